@@ -1,0 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+import type { BankContext } from '../context';
+import authRoutes from './auth';
+import publicRoutes from './public';
+
+export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
+
+/** Every area of the bank's API, one module each, mounted under the API base path. */
+export const routeModules: RouteModule[] = [authRoutes, publicRoutes];

@@ -1,0 +1,11 @@
+import '@expo/metro-runtime';
+import { AppRegistry, Platform } from 'react-native';
+import App from './src/app/App';
+import { appName } from './src/app/appName';
+
+// The platform starts the component registered under the app's name.
+AppRegistry.registerComponent(appName.name, () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,36 @@
+import axios from 'axios';
+
+// Tests talk to the demo bank over real HTTP from Node.
+axios.defaults.adapter = 'http';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `velorin://${path}`,
+}));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 44 }),
+}));
+
+// The Expo config's settings, as app.config.ts hands them to the app.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { readSettings } = jest.requireActual('./config/settings');
+  const Constants = actual.default ?? actual;
+  const expoConfig = { ...(Constants.expoConfig ?? {}), version: '1.3.83', extra: { settings: readSettings(process.env) } };
+  const mocked = Object.assign(Object.create(Object.getPrototypeOf(Constants)), Constants, { expoConfig });
+  return { __esModule: true, ...actual, default: mocked };
+});

@@ -1,0 +1,39 @@
+// Exports the web build into a folder when it is stale (sources or settings newer than the last export).
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const WATCHED = ['src', 'index.ts', 'app.config.ts', 'config', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const SETTINGS = ['API_URL', 'CLIENT_ID', 'CLIENT_SECRET', 'ON_CLIENT_ID', 'ON_CLIENT_SECRET', 'PERSIST_PASS_PHRASE', 'XYP_SERVICE_URL', 'CRASH_REPORT_DSN'];
+
+function newestMtime(path) {
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
+  return newest;
+}
+
+export function exportWeb({ outDir = 'dist', env = {}, force = false } = {}) {
+  const out = join(root, outDir);
+  const stampFile = join(out, '.export-stamp.json');
+  const settings = Object.fromEntries(SETTINGS.map((name) => [name, env[name] ?? process.env[name] ?? null]));
+  const sourcesAt = Math.max(...WATCHED.filter((p) => existsSync(join(root, p))).map((p) => newestMtime(join(root, p))));
+  if (!force && existsSync(stampFile)) {
+    const stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
+    if (stamp.sourcesAt >= sourcesAt && JSON.stringify(stamp.settings) === JSON.stringify(settings)) return out;
+  }
+  process.stdout.write(`Exporting the web build to ${outDir}/ ...\n`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+  writeFileSync(stampFile, JSON.stringify({ sourcesAt, settings }));
+  return out;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  exportWeb({ force: process.argv.includes('--force') });
+}

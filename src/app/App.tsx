@@ -1,0 +1,82 @@
+import '../i18n/i18n';
+import React, { useCallback } from 'react';
+import { StatusBar, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { enableScreens } from 'react-native-screens';
+import { Parent } from '../modules/home/Parent';
+import { analytics } from '../platform/analytics';
+import { crashReporting } from '../platform/crashReporting';
+import { pushMessaging } from '../platform/pushMessaging';
+import { getSettings } from './config/env';
+import { CrashBoundary } from './components/CrashBoundary';
+import { SplashScreen } from './components/SplashScreen';
+import { navigationService } from './navigation/navigationService';
+import { useBackHandler } from './navigation/useBackHandler';
+import { persistor, store } from './store/store';
+
+enableScreens(true);
+
+const rootContainer = navigationService.navigatorRef;
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFF' },
+};
+
+pushMessaging.setBackgroundMessageHandler(async () => undefined);
+crashReporting.start(getSettings().CRASH_REPORT_DSN);
+
+/** Logs a screen view whenever the current route's name changes. */
+export async function logScreenChange(): Promise<void> {
+  const name = navigationService.navigatorRef.getCurrentRoute()?.name;
+  if (!name || name === navigationService.routeNameRef.current) return;
+  try {
+    await analytics.logScreenView({ screen_name: name, screen_class: name });
+    navigationService.routeNameRef.current = name;
+  } catch {
+    // Not recorded, so the next change logs it again.
+  }
+}
+
+function Root() {
+  const onBack = useCallback(() => {
+    if (navigationService.navigatorRef.isReady() && navigationService.navigatorRef.canGoBack()) {
+      navigationService.navigatorRef.goBack();
+    }
+    return true;
+  }, []);
+  useBackHandler(onBack);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <StatusBar barStyle="dark-content" backgroundColor="white" />
+        <PersistGate persistor={persistor} loading={<SplashScreen />}>
+          <NavigationContainer
+            ref={rootContainer}
+            theme={navigationTheme}
+            onReady={() => {
+              navigationService.isReadyRef.current = true;
+            }}
+            onStateChange={() => void logScreenChange()}
+          >
+            <View style={{ width: '100%', height: '100%' }}>
+              <Parent />
+            </View>
+          </NavigationContainer>
+        </PersistGate>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+export default function App() {
+  return (
+    <CrashBoundary>
+      <Root />
+    </CrashBoundary>
+  );
+}

@@ -1,0 +1,105 @@
+import Constants from 'expo-constants';
+import { Buffer } from 'buffer';
+
+/** The settings the Expo config hands over from the environment (see app.config.ts). */
+export interface Settings {
+  API_URL: string;
+  CLIENT_ID: string;
+  CLIENT_SECRET: string;
+  ON_CLIENT_ID: string;
+  ON_CLIENT_SECRET: string;
+  PERSIST_PASS_PHRASE: string;
+  XYP_SERVICE_URL: string;
+  CRASH_REPORT_DSN: string;
+}
+
+export interface Env {
+  API_URL: string;
+  CLIENT_ID: string;
+  CLIENT_SECRET: string;
+  ON_CLIENT_ID: string;
+  ON_CLIENT_SECRET: string;
+}
+
+export interface DanEnv {
+  CLIENT_ID: string;
+  CLIENT_SECRET: string;
+  ONBOARDING_CLIENT_ID: string;
+  DAN_SCOPE: string;
+}
+
+export function getSettings(): Settings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<Settings> };
+  const s = extra.settings ?? {};
+  return {
+    API_URL: s.API_URL ?? '',
+    CLIENT_ID: s.CLIENT_ID ?? '',
+    CLIENT_SECRET: s.CLIENT_SECRET ?? '',
+    ON_CLIENT_ID: s.ON_CLIENT_ID ?? '',
+    ON_CLIENT_SECRET: s.ON_CLIENT_SECRET ?? '',
+    PERSIST_PASS_PHRASE: s.PERSIST_PASS_PHRASE ?? '',
+    XYP_SERVICE_URL: s.XYP_SERVICE_URL ?? '',
+    CRASH_REPORT_DSN: s.CRASH_REPORT_DSN ?? '',
+  };
+}
+
+/** The environment table: API base URL and the OAuth client pairs of the main and onboarding channels. */
+export function getEnv(): Env {
+  const s = getSettings();
+  return {
+    API_URL: s.API_URL,
+    CLIENT_ID: s.CLIENT_ID,
+    CLIENT_SECRET: s.CLIENT_SECRET,
+    ON_CLIENT_ID: s.ON_CLIENT_ID,
+    ON_CLIENT_SECRET: s.ON_CLIENT_SECRET,
+  };
+}
+
+/** "Basic " and the base64 of id ":" secret. */
+export function basicAuthorization(clientId: string, clientSecret: string): string {
+  return `Basic ${Buffer.from(`${clientId}:${clientSecret}`, 'utf8').toString('base64')}`;
+}
+
+const CITIZEN_SERVICE = 'WS100101_getCitizenIDCardInfo';
+const SALARY_SERVICE = 'WS100501_getCitizenSalaryInfo';
+const PENSION_SERVICES = [
+  'WS100564_pensionDocumentInfo',
+  'WS100566_disabilityPensionDocumentInfo',
+  'WS100567_lostCaregiverPensionDocumentInfo',
+];
+
+/**
+ * Settings of the state-data consent for a loan product. The scope is the base64 of a compact JSON
+ * array of service groups; the key order of each group is part of the contract.
+ */
+export function getDanEnv(purpose?: string | null, morePensionServices = false, now: Date = new Date()): DanEnv {
+  const env = getEnv();
+  const xyp = getSettings().XYP_SERVICE_URL.replace(/\/+$/, '');
+  const citizenWsdl = `${xyp}/citizen-1.3.0/ws?WSDL`;
+  const insuranceWsdl = `${xyp}/insurance-1.3.0/ws?WSDL`;
+  const year = now.getFullYear();
+
+  const citizen = JSON.stringify({ wsdl: citizenWsdl, services: [CITIZEN_SERVICE] });
+  const salary = JSON.stringify({
+    services: [SALARY_SERVICE],
+    wsdl: insuranceWsdl,
+    params: { [SALARY_SERVICE]: { startYear: year - 1, endYear: year } },
+  });
+  // The pension list is written with ", " between names when all three are asked for.
+  const pensionList = morePensionServices
+    ? `[${PENSION_SERVICES.map((n) => JSON.stringify(n)).join(', ')}]`
+    : JSON.stringify([PENSION_SERVICES[0]]);
+  const pension = `{"wsdl":${JSON.stringify(insuranceWsdl)},"services":${pensionList}}`;
+
+  let groups: string[];
+  if (purpose === 'POS') groups = [citizen];
+  else if (purpose === 'PL') groups = [citizen, pension];
+  else groups = [citizen, salary];
+
+  return {
+    CLIENT_ID: env.CLIENT_ID,
+    CLIENT_SECRET: env.CLIENT_SECRET,
+    ONBOARDING_CLIENT_ID: env.ON_CLIENT_ID,
+    DAN_SCOPE: Buffer.from(`[${groups.join(',')}]`, 'utf8').toString('base64'),
+  };
+}
