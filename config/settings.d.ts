@@ -1,0 +1,12 @@
+export declare const SETTING_NAMES: readonly [
+  'API_URL',
+  'CLIENT_ID',
+  'CLIENT_SECRET',
+  'ON_CLIENT_ID',
+  'ON_CLIENT_SECRET',
+  'PERSIST_PASS_PHRASE',
+  'XYP_SERVICE_URL',
+  'CRASH_REPORT_DSN',
+];
+export type SettingName = (typeof SETTING_NAMES)[number];
+export declare function readSettings(env: Record<string, string | undefined>): Record<SettingName, string>;

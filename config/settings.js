@@ -1,0 +1,20 @@
+// The app's settings, read from the environment with the demo defaults as fallback.
+// Plain CommonJS: the Expo config, the demo bank and the tests all read it.
+const defaults = require('./settings.defaults.json');
+
+const SETTING_NAMES = [
+  'API_URL',
+  'CLIENT_ID',
+  'CLIENT_SECRET',
+  'ON_CLIENT_ID',
+  'ON_CLIENT_SECRET',
+  'PERSIST_PASS_PHRASE',
+  'XYP_SERVICE_URL',
+  'CRASH_REPORT_DSN',
+];
+
+function readSettings(env) {
+  return Object.fromEntries(SETTING_NAMES.map((name) => [name, env[name] ?? defaults[name]]));
+}
+
+module.exports = { SETTING_NAMES, readSettings };
