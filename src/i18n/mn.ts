@@ -1,8 +1,20 @@
-/** Mongolian dictionary (the default language). */
+import { specialMn } from './dictionaries/special.mn';
+import { messagesMn } from './dictionaries/messages.mn';
+import { headersButtonsMn } from './dictionaries/headersButtons.mn';
+import { labelsACMn } from './dictionaries/labelsAC.mn';
+import { labelsDIMn } from './dictionaries/labelsDI.mn';
+import { labelsJOMn } from './dictionaries/labelsJO.mn';
+import { labelsPZMn } from './dictionaries/labelsPZ.mn';
+import { featuresMn } from './dictionaries/features.mn';
+
+/** Mongolian dictionary (the default language): one flat map from key to text. */
 export const mnTranslation = {
-  l_mongolian: 'Монгол',
-  l_english: 'English',
-  l_loginName: 'Нэвтрэх нэр',
-  l_loginPassword: 'Нэвтрэх нууц үг',
-  l_loading: 'Ачааллаж байна',
+  ...specialMn,
+  ...messagesMn,
+  ...headersButtonsMn,
+  ...labelsACMn,
+  ...labelsDIMn,
+  ...labelsJOMn,
+  ...labelsPZMn,
+  ...featuresMn,
 };

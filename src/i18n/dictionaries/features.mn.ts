@@ -1,0 +1,2 @@
+/** Feature-prefixed keys ("t_", "ins_", "child_", "fx_", "credit_", "card_", "profile_" ...): Mongolian. */
+export const featuresMn = {};

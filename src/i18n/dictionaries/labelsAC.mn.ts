@@ -1,0 +1,2 @@
+/** Labels ("l_") A to C: Mongolian. */
+export const labelsACMn = {};

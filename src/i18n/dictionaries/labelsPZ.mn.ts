@@ -1,0 +1,2 @@
+/** Labels ("l_") P to Z: Mongolian. */
+export const labelsPZMn = {};

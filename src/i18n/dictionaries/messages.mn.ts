@@ -1,0 +1,2 @@
+/** Messages ("m_"): Mongolian. */
+export const messagesMn = {};
