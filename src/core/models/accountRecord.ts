@@ -1,0 +1,69 @@
+/**
+ * Account records as the account lists and the main-account summary return them.
+ * Only the fields the app relies on are typed; the back end may send more.
+ */
+
+/** The coded-value triple the back end sends wherever a value is coded. */
+export interface CodeReferenceData {
+  codeType: string;
+  cmCode: string;
+  codeDescription: string;
+}
+
+/** "availableBalance" (spendable) or "accountBalance" (ledger); other types may appear. */
+export type AccountBalanceType = 'availableBalance' | 'accountBalance' | (string & {});
+
+export interface AccountBalance {
+  type: AccountBalanceType;
+  amountDetails: {
+    amount?: number | null;
+    currency?: string | null;
+  };
+}
+
+export interface AccountRecord {
+  accountId: string;
+  accountName?: string;
+  accountNickName?: string;
+  ibanNo?: string;
+  accountDesc?: CodeReferenceData;
+  accountType?: CodeReferenceData;
+  accountCurrency?: CodeReferenceData;
+  balances?: AccountBalance[] | null;
+  branchCode?: string;
+  intType?: string;
+  intCategory?: string;
+  accountStatus?: CodeReferenceData;
+  isJointAccount?: string;
+  [key: string]: unknown;
+}
+
+export const ACCOUNT_LIST_NAMES = [
+  'allAccounts',
+  'depositAccounts',
+  'loanAccounts',
+  'operationAccounts',
+  'accumulationAccounts',
+  'statementAccounts',
+  'toAccounts',
+  'transferAccounts',
+  'allowedDepositClosureAccounts',
+  'allowedReceiverClosureAccount',
+  'notAllowedStatementAccounts',
+  'embassyAccounts',
+  'partialAllowedAccounts',
+  'partialReciverAccounts',
+  'forexAccounts',
+  'selectableMainAccounts',
+  'childrenLinkAccounts',
+  'childLinkingDefaultAccount',
+  'jointAccounts',
+  'jointAllowedAccounts',
+] as const;
+
+export type AccountListName = (typeof ACCOUNT_LIST_NAMES)[number];
+
+/** The reply of the account lists: one list of accounts per purpose. */
+export type AccountListResponse = { [K in AccountListName]?: AccountRecord[] } & {
+  allAccounts: AccountRecord[];
+};
