@@ -1,0 +1,111 @@
+import React, { forwardRef, type ComponentProps } from 'react';
+import { Text as RNText, TextInput as RNTextInput } from 'react-native';
+import {
+  backgroundColor,
+  border,
+  color,
+  createBox as createStyledBox,
+  createRestyleComponent,
+  createRestyleFunction,
+  createText as createStyledText,
+  createVariant,
+  layout,
+  opacity,
+  spacing,
+  spacingShorthand,
+  typography,
+  type BackgroundColorProps,
+  type BorderProps,
+  type ColorProps,
+  type LayoutProps,
+  type OpacityProps,
+  type SpacingProps,
+  type SpacingShorthandProps,
+  type TypographyProps,
+  type VariantProps,
+} from '@shopify/restyle';
+import type { Theme } from '../../theme/theme';
+import { withLightTheme } from '../../theme/withLightTheme';
+
+/** `weight` names a key of the theme's font weights. */
+export const weight = createRestyleFunction({ property: 'weight', styleProperty: 'fontWeight', themeKey: 'weights' });
+export interface WeightProps {
+  weight?: keyof Theme['weights'];
+}
+
+/** The styled layout box over a plain view, or over the element it is given. */
+export function createBox<P = ComponentProps<typeof import('react-native').View>>(
+  BaseComponent?: React.ComponentType<any>,
+) {
+  return withLightTheme(createStyledBox<Theme, P>(BaseComponent));
+}
+
+export const Box = createBox();
+export type BoxProps = ComponentProps<typeof Box>;
+
+export type TypographyStyleProps = VariantProps<Theme, 'typographyVariants'> &
+  ColorProps<Theme> &
+  OpacityProps<Theme> &
+  SpacingProps<Theme> &
+  SpacingShorthandProps<Theme> &
+  TypographyProps<Theme> &
+  LayoutProps<Theme> &
+  WeightProps;
+
+const typographyFunctions = [
+  createVariant<Theme, 'typographyVariants'>({ themeKey: 'typographyVariants' }),
+  color,
+  opacity,
+  spacing,
+  spacingShorthand,
+  typography,
+  layout,
+  weight,
+];
+
+/** The styled text behind `Typography`. */
+export const createTypography = () =>
+  withLightTheme(
+    createRestyleComponent<TypographyStyleProps & Omit<ComponentProps<typeof RNText>, keyof TypographyStyleProps>, Theme>(
+      typographyFunctions as never,
+      RNText,
+    ),
+  );
+
+const StyledText = createTypography();
+export type TypographyProp = ComponentProps<typeof StyledText>;
+
+/** The kit text. Font scaling by the system text size is off unless the caller switches it on. */
+export const Typography = forwardRef<RNText, TypographyProp>(function Typography(props, ref) {
+  return <StyledText allowFontScaling={false} ref={ref} {...props} />;
+});
+
+export type InputStyleProps = VariantProps<Theme, 'typographyVariants'> &
+  ColorProps<Theme> &
+  BorderProps<Theme> &
+  LayoutProps<Theme> &
+  SpacingProps<Theme> &
+  SpacingShorthandProps<Theme> &
+  TypographyProps<Theme> &
+  BackgroundColorProps<Theme>;
+
+/** The styled text input behind the kit text input. */
+export const createInput = () =>
+  withLightTheme(
+    createRestyleComponent<InputStyleProps & Omit<ComponentProps<typeof RNTextInput>, keyof InputStyleProps>, Theme>(
+      [
+        createVariant<Theme, 'typographyVariants'>({ themeKey: 'typographyVariants' }),
+        border,
+        layout,
+        spacing,
+        spacingShorthand,
+        typography,
+        color,
+        backgroundColor,
+      ] as never,
+      RNTextInput,
+    ),
+  );
+
+/** A styled text taking only a variant of `textVariants`. */
+export const createText = () => withLightTheme(createStyledText<Theme>());
