@@ -3,7 +3,14 @@ import { initReactI18next } from 'react-i18next';
 import { enTranslation } from './en';
 import { mnTranslation } from './mn';
 
-/** The one translation instance, configured when this module loads. */
+/**
+ * The one translation instance, configured when this module loads.
+ *
+ * Lookup: the current language's dictionary (an empty text counts and shows nothing), then the
+ * Mongolian one, then the key itself. Keys are matched as whole strings: no namespace or nesting
+ * separators, so a finished sentence passed as a key ("Алдаа: ...", "QR") comes back unchanged.
+ * Plural forms are switched off: a `count` value only fills "{{count}}" and never picks another key.
+ */
 const i18n = i18next.createInstance();
 
 void i18n.use(initReactI18next).init({
@@ -15,6 +22,15 @@ void i18n.use(initReactI18next).init({
   fallbackLng: 'mn',
   interpolation: { escapeValue: false },
   returnEmptyString: true,
+  returnNull: false,
+  keySeparator: false,
+  nsSeparator: false,
+  // No dictionary key contains this character, so "<key><sep>one" / "<key><sep>other" never match.
+  pluralSeparator: '\u0000',
+  react: {
+    // Tagged texts use numbered spans only; an HTML-named tag would be drawn as a DOM node.
+    transSupportBasicHtmlNodes: false,
+  },
   initAsync: false,
 });
 

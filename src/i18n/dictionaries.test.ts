@@ -1,0 +1,104 @@
+import { mnTranslation } from './mn';
+import { enTranslation } from './en';
+import { englishInMongolianKeys, mongolianOnlyKeys, runtimeKeys } from './keys';
+import { specialMn } from './dictionaries/special.mn';
+import { messagesMn } from './dictionaries/messages.mn';
+import { headersButtonsMn } from './dictionaries/headersButtons.mn';
+import { labelsACMn } from './dictionaries/labelsAC.mn';
+import { labelsDIMn } from './dictionaries/labelsDI.mn';
+import { labelsJOMn } from './dictionaries/labelsJO.mn';
+import { labelsPZMn } from './dictionaries/labelsPZ.mn';
+import { featuresMn } from './dictionaries/features.mn';
+import { specialEn } from './dictionaries/special.en';
+import { messagesEn } from './dictionaries/messages.en';
+import { headersButtonsEn } from './dictionaries/headersButtons.en';
+import { labelsACEn } from './dictionaries/labelsAC.en';
+import { labelsDIEn } from './dictionaries/labelsDI.en';
+import { labelsJOEn } from './dictionaries/labelsJO.en';
+import { labelsPZEn } from './dictionaries/labelsPZ.en';
+import { featuresEn } from './dictionaries/features.en';
+
+const mn: Record<string, string> = mnTranslation;
+const en: Record<string, string | undefined> = enTranslation;
+
+/** What a caller relies on in a text: "{{name}}" and "{name}" placeholders, numbered tags, "$". */
+function markers(text: string): string[] {
+  const found = [
+    ...(text.match(/\{\{[^{}]+\}\}/g) ?? []),
+    ...(text.replace(/\{\{[^{}]+\}\}/g, '').match(/\{[A-Za-z]+\}/g) ?? []),
+    ...(text.match(/<\/?\d+>/g) ?? []),
+  ];
+  if (text.includes('$')) found.push('$');
+  return [...new Set(found)].sort();
+}
+
+/** Share of Cyrillic among the letters of a text. */
+function cyrillicShare(text: string): number {
+  const letters = text.match(/\p{L}/gu) ?? [];
+  if (letters.length === 0) return 0;
+  return letters.filter((c) => /[\u0400-\u04FF]/.test(c)).length / letters.length;
+}
+
+describe('the two dictionaries', () => {
+  it('hold the same keys, apart from the Mongolian-only ones', () => {
+    const mongolianOnly = new Set(mongolianOnlyKeys);
+    const missingInEnglish = Object.keys(mn).filter((k) => !(k in en) && !mongolianOnly.has(k));
+    const missingInMongolian = Object.keys(en).filter((k) => !(k in mn));
+    expect({ missingInEnglish, missingInMongolian }).toEqual({ missingInEnglish: [], missingInMongolian: [] });
+  });
+
+  it('keep the Mongolian-only keys out of English and in Mongolian', () => {
+    expect(mongolianOnlyKeys.filter((k) => k in en)).toEqual([]);
+    expect(mongolianOnlyKeys.filter((k) => !(k in mn))).toEqual([]);
+  });
+
+  it('use the same placeholders and tags for a key in both languages', () => {
+    const differing = Object.keys(mn)
+      .filter((k) => {
+        const english = en[k];
+        const mongolian = mn[k];
+        // An empty sentence piece in one language carries nothing to compare.
+        return english !== undefined && english !== '' && mongolian !== '' && mongolian !== undefined;
+      })
+      .filter((k) => markers(mn[k] ?? '').join(' ') !== markers(en[k] ?? '').join(' '))
+      .map((k) => ({ key: k, mn: markers(mn[k] ?? ''), en: markers(en[k] ?? '') }));
+    expect(differing).toEqual([]);
+  });
+
+  it('write tags in pairs, never nested', () => {
+    const broken = Object.entries({ ...mn, ...en })
+      .filter(([, text]) => typeof text === 'string' && /<\/?\d+>/.test(text))
+      .filter(([, text]) => {
+        const rest = (text ?? '').replace(/<(\d+)>[^<]*<\/\1>/g, '');
+        return /<\/?\d+>/.test(rest);
+      })
+      .map(([k]) => k);
+    expect(broken).toEqual([]);
+  });
+
+  it('hold no mostly Mongolian English text except where meant', () => {
+    const meant = new Set(englishInMongolianKeys);
+    const mongolianInEnglish = Object.entries(en)
+      .filter(([k, text]) => !meant.has(k) && cyrillicShare(text ?? '') > 0.5)
+      .map(([k]) => k);
+    expect(mongolianInEnglish).toEqual([]);
+  });
+
+  it('define every key in one dictionary file only', () => {
+    const count = (files: object[]) => {
+      const seen = new Map<string, number>();
+      for (const file of files) for (const k of Object.keys(file)) seen.set(k, (seen.get(k) ?? 0) + 1);
+      return [...seen].filter(([, n]) => n > 1).map(([k]) => k);
+    };
+    expect(
+      count([specialMn, messagesMn, headersButtonsMn, labelsACMn, labelsDIMn, labelsJOMn, labelsPZMn, featuresMn]),
+    ).toEqual([]);
+    expect(
+      count([specialEn, messagesEn, headersButtonsEn, labelsACEn, labelsDIEn, labelsJOEn, labelsPZEn, featuresEn]),
+    ).toEqual([]);
+  });
+
+  it('hold the keys that code builds at run time', () => {
+    expect(runtimeKeys.filter((k) => !(k in mn))).toEqual([]);
+  });
+});

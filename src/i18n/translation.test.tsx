@@ -1,0 +1,156 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import i18n from './i18n';
+import { TagText } from './TagText';
+import { Translate } from './Translate';
+import { useLanguage } from './useLanguage';
+import { acceptLanguage, languageIdOf } from './languageCodes';
+import { loanStatusKey, type TranslationKey } from './keys';
+
+// Entries that exercise the lookup rules without depending on any dictionary's wording.
+const probe = {
+  en: { probe_empty_en: '', probe_both: 'Both EN', probe_count: 'Count {{count}}', probe_tags: 'Pay <0>{{fee}} MNT</0> or <1>{{here}}</1>.' },
+  mn: {
+    probe_mn_only: 'Зөвхөн монгол',
+    probe_empty_en: 'Хоосон биш',
+    probe_empty_mn: '',
+    probe_both: 'Хоёулаа',
+    probe_count: 'Тоо {{count}}',
+    probe_count_other: 'олон',
+    probe_tags: '<0>{{fee}} ₮</0> төлөх <1>{{here}}</1>.',
+    probe_size: 'Файл {maxSize} MB, $ тэмдэгт',
+  },
+};
+const k = (key: string) => key as TranslationKey;
+
+beforeAll(() => {
+  for (const [lng, entries] of Object.entries(probe)) i18n.addResources(lng, 'translation', entries);
+});
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('mn'));
+});
+
+describe('looking up a key', () => {
+  it.each([
+    ['en', 'probe_both', 'Both EN'],
+    ['mn', 'probe_both', 'Хоёулаа'],
+    ['en', 'probe_mn_only', 'Зөвхөн монгол'],
+    ['en', 'probe_empty_en', ''],
+    ['mn', 'probe_empty_mn', ''],
+    ['en', 'probe_nowhere', 'probe_nowhere'],
+    ['en', 'Алдаа гарлаа: дахин оролдоно уу. Nested.key', 'Алдаа гарлаа: дахин оролдоно уу. Nested.key'],
+    ['en', 'ATM', 'ATM'],
+    ['en', '', ''],
+  ])('in %s, %j gives %j', async (lng, key, text) => {
+    await i18n.changeLanguage(lng);
+    expect(i18n.t(k(key))).toBe(text);
+  });
+
+  it('gives an empty text for an absent key', () => {
+    expect(i18n.t(undefined as unknown as TranslationKey)).toBe('');
+  });
+
+  it('fills "{{name}}" with the value unchanged, also in a key that is no key', async () => {
+    await i18n.changeLanguage('en');
+    expect(i18n.t(k('probe_tags'), { fee: '<b>5 & 6</b>', here: 'x' })).toBe('Pay <0><b>5 & 6</b> MNT</0> or <1>x</1>.');
+    expect(i18n.t(k('Dear {{name}}'), { name: 'Бат & <Дорж>' })).toBe('Dear Бат & <Дорж>');
+  });
+
+  it('writes numbers as plain digits and never switches to a plural key', async () => {
+    expect(i18n.t(k('probe_count'), { count: 5 })).toBe('Тоо 5');
+    expect(i18n.t(k('probe_count'), { count: 1234567 })).toBe('Тоо 1234567');
+    await i18n.changeLanguage('en');
+    expect(i18n.t(k('probe_count'), { count: 3 })).toBe('Count 3');
+  });
+
+  it('leaves "{name}" and "$" to the caller', () => {
+    expect(i18n.t(k('probe_size'), { maxSize: 10 })).toBe('Файл {maxSize} MB, $ тэмдэгт');
+  });
+
+  it('builds a loan status key from the lower-cased status', () => {
+    expect(loanStatusKey('SENT')).toBe('l_loanStatus_sent');
+    expect(i18n.t(loanStatusKey('UNKNOWN'))).toBe('l_loanStatus_unknown');
+  });
+
+  it('shows the Mongolian text of a Mongolian-only key in English', async () => {
+    await i18n.changeLanguage('en');
+    expect(i18n.t(k('l_cardReBack'))).toBe('Үргэлжлүүлэх');
+  });
+});
+
+describe('tag-rendering text', () => {
+  const spans = [<Text key="0" testID="span0" style={{ fontWeight: 'bold' }} />, <Text key="1" testID="span1" onPress={() => undefined} />];
+
+  it('draws each numbered span with its component and shows no tag characters', async () => {
+    await render(<TagText testID="tagged" i18nKey={k('probe_tags')} values={{ fee: '1,000', here: 'энд' }} components={spans} />);
+    expect(screen.getByTestId('span0')).toHaveTextContent('1,000 ₮');
+    expect(screen.getByTestId('span1')).toHaveTextContent('энд');
+    expect(screen.getByTestId('tagged')).toHaveTextContent('1,000 ₮ төлөх энд.');
+  });
+
+  it('draws a finished text passed in place of a key, and an empty text as nothing', async () => {
+    await render(<TagText testID="finished" text="Дарна уу <0>ЭНД</0>" components={spans} />);
+    expect(screen.getByTestId('span0')).toHaveTextContent('ЭНД');
+    expect(screen.getByTestId('finished')).toHaveTextContent('Дарна уу ЭНД');
+    await render(<TagText testID="empty" i18nKey={k('probe_empty_mn')} components={spans} />);
+    expect(screen.getByTestId('empty')).toHaveTextContent('');
+  });
+
+  it('keeps values as text, even when they look like tags', async () => {
+    await render(<TagText testID="v" i18nKey={k('probe_tags')} values={{ fee: '<1>x</1> & y', here: 'h' }} components={spans} />);
+    expect(screen.getByTestId('span0')).toHaveTextContent('<1>x</1> & y ₮');
+  });
+});
+
+describe('switching the language', () => {
+  function Screen() {
+    const { t } = useTranslation();
+    return (
+      <>
+        <Text testID="hook">{t(k('probe_both'))}</Text>
+        <Translate>{(tr) => <Text testID="render">{tr(k('probe_both'))}</Text>}</Translate>
+      </>
+    );
+  }
+
+  it('draws mounted texts again in the new language', async () => {
+    await render(<Screen />);
+    expect(screen.getByTestId('hook')).toHaveTextContent('Хоёулаа');
+    expect(screen.getByTestId('render')).toHaveTextContent('Хоёулаа');
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByTestId('hook')).toHaveTextContent('Both EN');
+    expect(screen.getByTestId('render')).toHaveTextContent('Both EN');
+  });
+});
+
+describe('language codes', () => {
+  function Id() {
+    return <Text testID="id">{useLanguage()}</Text>;
+  }
+  it.each([
+    ['en', '001'],
+    ['mn', '003'],
+    ['fr', '003'],
+  ])('slice %j gives language id %j', async (language, id) => {
+    const store = configureStore({ reducer: { language: () => ({ language }) } });
+    await render(
+      <Provider store={store}>
+        <Id />
+      </Provider>,
+    );
+    expect(screen.getByTestId('id')).toHaveTextContent(id);
+  });
+
+  it.each([
+    ['en', 'en-US', '001'],
+    ['mn', 'mn-MN', '003'],
+    [undefined, 'mn-MN', '003'],
+  ])('%j is sent as %j and %j', (language, header, id) => {
+    expect(acceptLanguage(language)).toBe(header);
+    expect(languageIdOf(language)).toBe(id);
+  });
+});
