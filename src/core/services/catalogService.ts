@@ -1,0 +1,24 @@
+import { api } from '../../app/api/api';
+
+/** An entry of the catalogue lists. */
+export interface CatalogEntity {
+  key?: string;
+  code?: string;
+  name?: string;
+  pid?: string;
+  nameMN?: string;
+  newProductCode?: string;
+  [key: string]: unknown;
+}
+
+export const catalogService = {
+  getCustomerCatalogPosition: () => api.get<CatalogEntity[]>('/catalog/entities/cservice_position'),
+  getCustomerCatalogEmployment: () => api.get<CatalogEntity[]>('/catalog/entities/cservice_employment'),
+  getCustomerEmail: () => api.get<CatalogEntity[]>('/catalog/entities/cservice_incorrect'),
+  getProvinces: (parentCode?: string | null) => api.get<CatalogEntity[]>(`/catalog/provinces/${parentCode ?? ''}`),
+  getAccountVerificationCurrencies: () => api.get<CatalogEntity[]>('/catalog/entities/accountVerificationCurrencies'),
+  getCreditCardsProduct: () => api.get<CatalogEntity[]>('/catalog/entities/ccShiftProductForCard'),
+  getChildCaregiverType: () => api.get<CatalogEntity[]>('/catalog/entities/childGuardianType'),
+  getBranch: (branchCode: string) => api.get<CatalogEntity[]>(`/catalog/branches/${branchCode}`),
+  findByEntities: (entityName: string) => api.get<CatalogEntity[]>(`/catalog/entities/${entityName}`),
+};

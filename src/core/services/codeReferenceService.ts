@@ -1,0 +1,10 @@
+import { api } from '../../app/api/api';
+import type { CodeReferenceData } from '../models/accountRecord';
+
+// Both paths are written without a leading "/": the request steps pick the public token by the path.
+export const codeReferenceService = {
+  getCodeReferences: <T = CodeReferenceData>(codeType: string) =>
+    api.get<T[]>(`omni/public/codereferences/${codeType}`),
+  getCommitteeCatalog: <T = CodeReferenceData>(districtCode: string) =>
+    api.get<T[]>(`omni/inquiry/locations/${districtCode}`),
+};

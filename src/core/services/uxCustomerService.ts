@@ -1,0 +1,88 @@
+import { api } from '../../app/api/api';
+import { Base64 } from '../helpers';
+
+type Body = Record<string, unknown>;
+
+export interface CustomerPopUp {
+  notification?: string;
+  skip?: string;
+  foreign?: string;
+  count?: number;
+  riskType?: string;
+  custType?: string;
+  [key: string]: unknown;
+}
+
+export interface SurveyInquiry {
+  type?: string;
+  surveyCustomerId?: string | number;
+  questionList?: unknown[];
+  [key: string]: unknown;
+}
+
+export interface SurveyFeedback {
+  surveyCustomerId: string | number;
+  questionId: string | number;
+  score: number;
+  productType?: string;
+  response?: string;
+  description?: string;
+}
+
+export interface DanAuthorizeRequest {
+  client_id: string;
+  code: string;
+  redirect_uri: string;
+  response_type: string;
+  state: string;
+  scope: string;
+}
+
+/** The account numbers' code: the base64 of the numbers joined by ","; a ready code is sent as it is. */
+function accountsCode(accounts: string | string[]): string {
+  return Array.isArray(accounts) ? Base64.btoa(accounts.join(',')) : accounts;
+}
+
+export const uxCustomerService = {
+  getCustomerInformation: <T = Body>(approve = false) =>
+    api.get<T>('/omni/customer/ux/customer/info/db', { params: { approve } }),
+  updateCustomerInformation: (body: Body) => api.post<unknown>('/omni/customer/ux/customer/update', body),
+  otpSend: (body: { idNum: string; mobileNum: string; channelId: string; email: string }) =>
+    api.post<unknown>('/omni/customer/ux/customers/send/otp', body),
+  otpCheck: (body: { idNum: string; otp: string }) => api.post<unknown>('/omni/customer/ux/customers/check/otp', body),
+  getCustomerPopUp: () => api.get<CustomerPopUp>('/omni/customer/ux/customer/risk/category'),
+  checkConsentPage: (isDashboard: boolean) =>
+    api.get<{ consent: string; [key: string]: unknown }>(
+      `/omni/customer/ux/customer/consent/page/check?isDashboard=${isDashboard ? 'true' : 'false'}`,
+    ),
+  saveConsentPage: (body: { consent: string; consentType?: string }) =>
+    api.post<unknown>('/omni/customer/ux/customer/consent/page', body),
+  acceptPageContract: () => api.get<{ html: string }>('/omni/customer/ux/customer/document/html'),
+  verifyByMobile: () => api.get<unknown>('/omni/customer/ux/customer/verify'),
+  surveyInquiry: (body: { cif: string; channelName: string; menuName: string }) =>
+    api.post<SurveyInquiry[]>('/omni/customer/ux/customer/survey/inquiry', body),
+  surveyFeedback: (body: SurveyFeedback) => api.post<unknown>('/omni/customer/ux/customer/survey/feedback', body),
+  getCustomerDetailsByAccounts: <T = Body[]>(accounts: string | string[]) =>
+    api.get<T>(`/omni/customer/ux/customers/inquiry/accounts=${accountsCode(accounts)}`),
+  findByRegister: (code: string) =>
+    api.get<{ registered: boolean }>(`/omni/customer/ux/customer/check/register/${code}`),
+  checkTGU: (code: string) => api.get<unknown>(`/omni/customer/ux/customer/check/tgu/${code}`),
+  getContractHtmls: (civilId: string) =>
+    api.get<{ html: string }[]>(`/omni/customer/ux/customer/onboarding/document/html/${civilId}`),
+  saveRequestOnboarding: (body: Body) => api.post<unknown>('/omni/customer/ux/customer/save/request', body),
+  saveFile: (form: FormData) => api.postForm<unknown>('/omni/customer/ux/customer/save/file', form),
+  /** The redirect address is percent-encoded here and once more by the client's query encoding. */
+  danAuthorizeAppOnboarding: <T = Body>(request: DanAuthorizeRequest) => {
+    request.redirect_uri = encodeURIComponent(request.redirect_uri);
+    return api.get<T>('/oauth/dan/onboarding/authorized', {
+      params: {
+        client_id: request.client_id,
+        code: request.code,
+        redirect_uri: request.redirect_uri,
+        response_type: request.response_type,
+        state: request.state,
+        scope: request.scope,
+      },
+    });
+  },
+};
