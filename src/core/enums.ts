@@ -3,10 +3,10 @@
 type ValueOf<T> = T[keyof T];
 
 export const BooleanType = Object.freeze({ Y: 'Y', N: 'N' } as const);
-export type BooleanType = ValueOf<typeof BooleanType>;
+export type BooleanTypeValue = ValueOf<typeof BooleanType>;
 
 export const Languages = Object.freeze({ MN: 'mn', EN: 'en' } as const);
-export type Languages = ValueOf<typeof Languages>;
+export type LanguagesValue = ValueOf<typeof Languages>;
 
 /** A customer younger than this counts as a minor. */
 export const AdultAge = 18;
@@ -30,20 +30,20 @@ export const Currency = Object.freeze({
   XAU: 'XAU',
   XAG: 'XAG',
 } as const);
-export type Currency = ValueOf<typeof Currency>;
+export type CurrencyValue = ValueOf<typeof Currency>;
 
 export const ChangePasswordOption = Object.freeze({
   BOTH: 'Both',
   SIGNON: 'SPWD',
   TRANSACTION: 'TPWD',
 } as const);
-export type ChangePasswordOption = ValueOf<typeof ChangePasswordOption>;
+export type ChangePasswordOptionValue = ValueOf<typeof ChangePasswordOption>;
 
 export const ChannelType = Object.freeze({ I: 'I', G: 'G' } as const);
-export type ChannelType = ValueOf<typeof ChannelType>;
+export type ChannelTypeValue = ValueOf<typeof ChannelType>;
 
 export const ReferenceCode = Object.freeze({ CCTC: 'CCTC', FAMT: 'FAMT', FLFT: 'FLFT' } as const);
-export type ReferenceCode = ValueOf<typeof ReferenceCode>;
+export type ReferenceCodeValue = ValueOf<typeof ReferenceCode>;
 
 export const CalendarSelectType = Object.freeze({
   LAST_ONE_MONTH: 'LAST_ONE_MONTH',
@@ -53,14 +53,14 @@ export const CalendarSelectType = Object.freeze({
   YESTERDAY: 'YESTERDAY',
   OTHER: 'OTHER',
 } as const);
-export type CalendarSelectType = ValueOf<typeof CalendarSelectType>;
+export type CalendarSelectTypeValue = ValueOf<typeof CalendarSelectType>;
 
 /** Position in an account's `balances` list. */
 export const BalanceType = Object.freeze({ ACCOUNT: 0, AVAILABLE: 1, HOLD: 2 } as const);
-export type BalanceType = ValueOf<typeof BalanceType>;
+export type BalanceTypeValue = ValueOf<typeof BalanceType>;
 
 export const BankNetworkCodes = Object.freeze({ ACH: 'ACH', WIB: 'WIB', RTG: 'RTG', SWI: 'SWI' } as const);
-export type BankNetworkCodes = ValueOf<typeof BankNetworkCodes>;
+export type BankNetworkCodesValue = ValueOf<typeof BankNetworkCodes>;
 
 /** Bilingual bank names as the back end sends them: English, " - ", Mongolian. */
 export const BankNames = Object.freeze({
@@ -88,7 +88,7 @@ export const BankNames = Object.freeze({
   TOKI: 'Toki NBFI - Токи ББСБ',
   NETCAPITAL: 'Netcapital NBFI - Нэткапитал ББСБ',
 } as const);
-export type BankNames = ValueOf<typeof BankNames>;
+export type BankNamesValue = ValueOf<typeof BankNames>;
 
 export const CardStatusType = Object.freeze({
   BLOCK: '20',
@@ -104,7 +104,7 @@ export const CardStatusType = Object.freeze({
   LOST_CARD_CAPTURE: '6',
   STOLEN_CARD_CAPTURE: '7',
 } as const);
-export type CardStatusType = ValueOf<typeof CardStatusType>;
+export type CardStatusTypeValue = ValueOf<typeof CardStatusType>;
 
 /** Statuses for which a card's block switch can be used. */
 export const CardActive: readonly string[] = Object.freeze(['0', '00', '20', '6', '7', '9']);
@@ -119,13 +119,13 @@ export const CardOrderTypes = Object.freeze({
   TEEN_ORDER: 'TEEN_ORDER',
   CREDIT: 'CREDIT',
 } as const);
-export type CardOrderTypes = ValueOf<typeof CardOrderTypes>;
+export type CardOrderTypesValue = ValueOf<typeof CardOrderTypes>;
 
 export const CardProductTypes = Object.freeze({ VISA: 'VISA', UPI: 'UPI', T: 'T' } as const);
-export type CardProductTypes = ValueOf<typeof CardProductTypes>;
+export type CardProductTypesValue = ValueOf<typeof CardProductTypes>;
 
 export const CardPinChangeStatusType = Object.freeze({ PIN: 0, EPIN: 1, ACTIVATE: 2 } as const);
-export type CardPinChangeStatusType = ValueOf<typeof CardPinChangeStatusType>;
+export type CardPinChangeStatusTypeValue = ValueOf<typeof CardPinChangeStatusType>;
 
 export const VirtualCardStickers = Object.freeze({
   BEAR: 'BEAR',
@@ -138,7 +138,7 @@ export const VirtualCardStickers = Object.freeze({
   STARS: 'STARS',
   BLANK: 'BLANK',
 } as const);
-export type VirtualCardStickers = ValueOf<typeof VirtualCardStickers>;
+export type VirtualCardStickersValue = ValueOf<typeof VirtualCardStickers>;
 
 export const AccountRouteType = Object.freeze({
   OCWA: 'OCWA',
@@ -161,7 +161,7 @@ export const AccountRouteType = Object.freeze({
   onlineNotProducts: 'POS, PL',
   onlineHerderLoan: 'HR',
 } as const);
-export type AccountRouteType = ValueOf<typeof AccountRouteType>;
+export type AccountRouteTypeValue = ValueOf<typeof AccountRouteType>;
 
 export const JointRequest = Object.freeze({
   SENT: 'SENT',
@@ -177,20 +177,20 @@ export const JointRequest = Object.freeze({
   REMOVE: 'REMOVE',
   CANCEL: 'CANCEL',
 } as const);
-export type JointRequest = ValueOf<typeof JointRequest>;
+export type JointRequestValue = ValueOf<typeof JointRequest>;
 
 export const JointRequestAction = Object.freeze({
   DECLINE: 'Decline',
   APPROVE: 'Approve',
   CANCEL: 'Cancel',
 } as const);
-export type JointRequestAction = ValueOf<typeof JointRequestAction>;
+export type JointRequestActionValue = ValueOf<typeof JointRequestAction>;
 
 export const JointContractType = Object.freeze({
   MAIN_ADD: 'MAIN_HOLDER_ADD',
   JOINT_ADD: 'JOINT_HOLDER_ADD',
 } as const);
-export type JointContractType = ValueOf<typeof JointContractType>;
+export type JointContractTypeValue = ValueOf<typeof JointContractType>;
 
 /** Status (numbers), priority and product (texts) of an inbox notification. */
 export const NotificationStatus = Object.freeze({
@@ -211,17 +211,17 @@ export const NotificationStatus = Object.freeze({
   JOINT_REMOVE_CANCELED: 'JointCancelRequestCanceled',
   JOINT_REMOVE_EXPIRED: 'JointCancelRequestExpired',
 } as const);
-export type NotificationStatus = ValueOf<typeof NotificationStatus>;
+export type NotificationStatusValue = ValueOf<typeof NotificationStatus>;
 
 export const NotificationColor = Object.freeze({
   warningSoft: 'warningSoft',
   successSoft: 'successSoft',
   pureWhite: 'pureWhite',
 } as const);
-export type NotificationColor = ValueOf<typeof NotificationColor>;
+export type NotificationColorValue = ValueOf<typeof NotificationColor>;
 
 export const IconBgColor = Object.freeze({ grayLight: 'grayLight', orange: 'orange' } as const);
-export type IconBgColor = ValueOf<typeof IconBgColor>;
+export type IconBgColorValue = ValueOf<typeof IconBgColor>;
 
 export const SurveyChannelMenu = Object.freeze({
   VYR: 'VYR',
@@ -231,7 +231,7 @@ export const SurveyChannelMenu = Object.freeze({
   DEPOSIT: 'DEPOSIT',
   PUSH: 'PUSH NOTIFICATION',
 } as const);
-export type SurveyChannelMenu = ValueOf<typeof SurveyChannelMenu>;
+export type SurveyChannelMenuValue = ValueOf<typeof SurveyChannelMenu>;
 
 export const SurveyName = Object.freeze({
   productNPS: 'productnps',
@@ -249,4 +249,4 @@ export const SurveyName = Object.freeze({
   scoring: 'scoring',
   survey: 'survey',
 } as const);
-export type SurveyName = ValueOf<typeof SurveyName>;
+export type SurveyNameValue = ValueOf<typeof SurveyName>;

@@ -4,4 +4,4 @@ export const Frequency = Object.freeze({
   WEEKLY: 'WEEKLY',
   MONTHLY: 'MONTHLY',
 } as const);
-export type Frequency = (typeof Frequency)[keyof typeof Frequency];
+export type FrequencyValue = (typeof Frequency)[keyof typeof Frequency];

@@ -14,7 +14,7 @@ export const TransactionTypes = Object.freeze({
   DepositTransaction: 10,
   AlipayTransaction: 11,
 } as const);
-export type TransactionTypes = (typeof TransactionTypes)[keyof typeof TransactionTypes];
+export type TransactionTypesValue = (typeof TransactionTypes)[keyof typeof TransactionTypes];
 
 /** The back end's transaction type codes. */
 export const AllTransactionType = Object.freeze({
@@ -26,7 +26,7 @@ export const AllTransactionType = Object.freeze({
   OCT: 'OCT',
   RMT: 'RMT',
 } as const);
-export type AllTransactionType = (typeof AllTransactionType)[keyof typeof AllTransactionType];
+export type AllTransactionTypeValue = (typeof AllTransactionType)[keyof typeof AllTransactionType];
 
 /** `cmCode` of a transfer's `transactionStatus`. */
 export const TransactionStatuses = Object.freeze({
@@ -34,14 +34,14 @@ export const TransactionStatuses = Object.freeze({
   SCHEDULE_TRANSACTION: 'AAC',
   SUSPECT_TRANSACTION: 'SUS',
 } as const);
-export type TransactionStatuses = (typeof TransactionStatuses)[keyof typeof TransactionStatuses];
+export type TransactionStatusesValue = (typeof TransactionStatuses)[keyof typeof TransactionStatuses];
 
 /** The same status field as QR, transfer and bill payment screens read it. */
 export const QPayTransactionStatus = Object.freeze({
   FAIL: 'FAL',
   SUCCESS: 'SUC',
 } as const);
-export type QPayTransactionStatus = (typeof QPayTransactionStatus)[keyof typeof QPayTransactionStatus];
+export type QPayTransactionStatusValue = (typeof QPayTransactionStatus)[keyof typeof QPayTransactionStatus];
 
 /** Repetition of a transfer. */
 export const FrequencyTypes = Object.freeze({
@@ -51,7 +51,7 @@ export const FrequencyTypes = Object.freeze({
   Annually: '7',
   Monthly: '4',
 } as const);
-export type FrequencyTypes = (typeof FrequencyTypes)[keyof typeof FrequencyTypes];
+export type FrequencyTypesValue = (typeof FrequencyTypes)[keyof typeof FrequencyTypes];
 
 /** How a row of a detail list shows its value. */
 export const DetailTypeEnum = Object.freeze({
@@ -59,13 +59,13 @@ export const DetailTypeEnum = Object.freeze({
   BALANCE: 1,
   TRANSLATION: 2,
 } as const);
-export type DetailTypeEnum = (typeof DetailTypeEnum)[keyof typeof DetailTypeEnum];
+export type DetailTypeEnumValue = (typeof DetailTypeEnum)[keyof typeof DetailTypeEnum];
 
 export const InternationalChannel = Object.freeze({
   ALIPAY: 'ALIPAY',
   SWIFT: 'SWIFT',
 } as const);
-export type InternationalChannel = (typeof InternationalChannel)[keyof typeof InternationalChannel];
+export type InternationalChannelValue = (typeof InternationalChannel)[keyof typeof InternationalChannel];
 
 /** Who bears the fees of an international transfer. */
 export const InternationalTransactionType = Object.freeze({
@@ -73,7 +73,7 @@ export const InternationalTransactionType = Object.freeze({
   OUR: 'OUR',
   GOUR: 'GOUR',
 } as const);
-export type InternationalTransactionType = (typeof InternationalTransactionType)[keyof typeof InternationalTransactionType];
+export type InternationalTransactionTypeValue = (typeof InternationalTransactionType)[keyof typeof InternationalTransactionType];
 
 /** States of an Alipay transfer in the transfer history. */
 export const AlipayTransactionType = Object.freeze({
@@ -87,7 +87,7 @@ export const AlipayTransactionType = Object.freeze({
   NEW: 'NEW',
   CANCEL: 'CANCEL',
 } as const);
-export type AlipayTransactionType = (typeof AlipayTransactionType)[keyof typeof AlipayTransactionType];
+export type AlipayTransactionTypeValue = (typeof AlipayTransactionType)[keyof typeof AlipayTransactionType];
 
 /** Result codes of the check of an Alipay recipient. */
 export const AlipayValiateStatus = Object.freeze({
@@ -113,7 +113,7 @@ export const AlipayValiateStatus = Object.freeze({
   RISK_REJECT: 'RISK_REJECT',
   PARAM_ILLEGAL: 'PARAM_ILLEGAL',
 } as const);
-export type AlipayValiateStatus = (typeof AlipayValiateStatus)[keyof typeof AlipayValiateStatus];
+export type AlipayValiateStatusValue = (typeof AlipayValiateStatus)[keyof typeof AlipayValiateStatus];
 
 /** The bank's own code inside a Mongolian IBAN (the four characters after "MN" and the check digits). */
 export const TransactionBankCode = Object.freeze({
@@ -148,5 +148,5 @@ export const Banks = Object.freeze({
   NET_CAPITAL: '540000',
   TOKI: '580000',
 } as const);
-export type Banks = (typeof Banks)[keyof typeof Banks];
+export type BanksValue = (typeof Banks)[keyof typeof Banks];
 export { BankNames } from './enums';
