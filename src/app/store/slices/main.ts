@@ -1,15 +1,54 @@
 import type { Action } from '../types';
 
-// Minimal busy-flag slice; the full main slice replaces this.
-export const mainState = { loading: false };
-export type MainState = typeof mainState;
+export const main = {
+  BLOCK: 'BLOCK',
+  UNBLOCK: 'UNBLOCK',
+  GET_CARDS: 'GET_CARDS',
+  FIRST: 'FIRST',
+  BENE_INTERNATIONAL: 'BENE_INTERNATIONAL',
+  BENE_INTERNATIONAL_RESET: 'BENE_INTERNATIONAL_RESET',
+  SET_PFM_INSTRUCTION: 'SET_PFM_INSTRUCTION',
+} as const;
+
+export interface MainState {
+  /** The busy flag behind the full-screen loader. */
+  loading: boolean;
+  /** True until the dashboard has made its first-visit biometric offer. */
+  first: boolean;
+  /** The customer's cards as last fetched (the card slice keeps the same list). */
+  cards: Record<string, unknown>[];
+  /** An international transfer was started from a saved recipient. */
+  beneTransaction: boolean;
+  /** The personal-finance instruction is still to be shown. */
+  showPFMInstruction: boolean;
+}
+
+export const mainState: MainState = {
+  loading: false,
+  first: true,
+  cards: [],
+  beneTransaction: false,
+  showPFMInstruction: false,
+};
 
 export function mainReducer(state: MainState = mainState, action: Action): MainState {
   switch (action.type) {
-    case 'BLOCK':
+    case main.BLOCK:
       return { ...state, loading: true };
-    case 'UNBLOCK':
+    case main.UNBLOCK:
       return { ...state, loading: false };
+    case main.GET_CARDS:
+      return { ...state, cards: action.data as MainState['cards'] };
+    case main.FIRST:
+      return { ...state, first: false };
+    case main.BENE_INTERNATIONAL:
+      return { ...state, beneTransaction: true };
+    case main.BENE_INTERNATIONAL_RESET:
+      return { ...state, beneTransaction: false };
+    case main.SET_PFM_INSTRUCTION:
+      return { ...state, showPFMInstruction: action.data as boolean };
+    case 'USERS_LOGOUT':
+      return { ...state, loading: false, first: true };
     default:
       return state;
   }
