@@ -73,7 +73,7 @@ export const createTypography = () =>
   );
 
 const StyledText = createTypography();
-export type TypographyProp = ComponentProps<typeof StyledText>;
+export type TypographyProp = Omit<ComponentProps<typeof StyledText>, 'ref'>;
 
 /** The kit text. Font scaling by the system text size is off unless the caller switches it on. */
 export const Typography = forwardRef<RNText, TypographyProp>(function Typography(props, ref) {

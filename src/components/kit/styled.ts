@@ -1,0 +1,38 @@
+import type React from 'react';
+import {
+  boxRestyleFunctions,
+  createRestyleComponent,
+  createVariant,
+  type BoxProps as StyledBoxProps,
+  type VariantProps,
+} from '@shopify/restyle';
+import type { Theme } from '../../theme/theme';
+import { withLightTheme } from '../../theme/withLightTheme';
+
+export type VariantTable = {
+  [K in keyof Theme]: Theme[K] extends { defaults: object } ? K : never;
+}[keyof Theme];
+
+export type KitBoxProps = StyledBoxProps<Theme>;
+
+/** Variant names of one of the theme's tables. */
+export type VariantOf<T extends VariantTable> = Exclude<keyof Theme[T], 'defaults'>;
+
+/**
+ * A styled component over `Base`, reading the box style properties, the variant table `table` through
+ * `variant` and, when `shadow` is set, the shadow table through the `shadow` property.
+ */
+export function styledWithVariant<T extends VariantTable, P extends object>(
+  table: T,
+  Base: React.ComponentType<any>,
+  withShadow = false,
+) {
+  const functions: unknown[] = [createVariant<Theme, T>({ themeKey: table })];
+  if (withShadow) functions.push(createVariant<Theme, 'shadowVariants', 'shadow'>({ property: 'shadow', themeKey: 'shadowVariants' }));
+  functions.push(...boxRestyleFunctions);
+  type Props = VariantProps<Theme, T> &
+    (typeof withShadow extends true ? VariantProps<Theme, 'shadowVariants', 'shadow'> : object) &
+    KitBoxProps &
+    Omit<P, keyof KitBoxProps | 'variant'> & { shadow?: VariantOf<'shadowVariants'>; children?: React.ReactNode };
+  return withLightTheme(createRestyleComponent<Props, Theme>(functions as never, Base));
+}
