@@ -76,6 +76,20 @@ describe('looking up a key', () => {
     expect(i18n.t(loanStatusKey('UNKNOWN'))).toBe('l_loanStatus_unknown');
   });
 
+  it('matches keys with odd first characters exactly, and checks them when compiling', async () => {
+    await i18n.changeLanguage('en');
+    expect([i18n.t('т_latinNumber'), i18n.t('1_Clear'), i18n.t('ORDSB'), i18n.t('RTXNS')]).toEqual([
+      'Only latin characters or numbers allowed',
+      'Clear',
+      'Home',
+      'Transfer',
+    ]);
+    // @ts-expect-error: with a Latin "t" this is another key, which no dictionary holds
+    expect(i18n.t('t_latinNumber')).toBe('t_latinNumber');
+    // @ts-expect-error: "l_Clear" with the letter l is no key
+    expect(i18n.t('l_Clear')).toBe('l_Clear');
+  });
+
   it('shows the Mongolian text of a Mongolian-only key in English', async () => {
     await i18n.changeLanguage('en');
     expect(i18n.t(k('l_cardReBack'))).toBe('Үргэлжлүүлэх');
