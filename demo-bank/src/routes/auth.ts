@@ -91,7 +91,10 @@ export default function authRoutes(app: FastifyInstance, ctx: BankContext): void
     throw new BankError(400, 'unsupported_grant_type', 'The grant type is not supported.');
   });
 
+  // Revocation needs the app's client authorisation, or a bearer token the bank issued (a signed-out
+  // app sends its client-credentials token).
   app.post('/cfrm/auth/revoke', async (request) => {
+    if (clientChannel(ctx, request) === undefined) ctx.requireAnyToken(request);
     const body = params(request);
     const token = body.token ?? body.access_token;
     check(token, 'token is required.', 'invalid_request');

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../context';
 import authRoutes from './auth';
+import menuRoutes from './menu';
 import publicRoutes from './public';
 
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
 
 /** Every area of the bank's API, one module each, mounted under the API base path. */
-export const routeModules: RouteModule[] = [authRoutes, publicRoutes];
+export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes];
