@@ -84,6 +84,19 @@ describe('the two dictionaries', () => {
     expect(mongolianInEnglish).toEqual([]);
   });
 
+  it('write the bank\'s name in the script of the text around it', () => {
+    // Latin "Nalvek" in Latin-script texts, Cyrillic "Налвек" in Cyrillic ones; web and e-mail
+    // addresses are Latin in every text.
+    const withoutAddresses = (text: string) => text.replace(/[\w.+-]+@[\w.-]+|(?:https?:\/\/)?[\w-]+(?:\.[\w-]+)+\S*/g, '');
+    const latinInMongolian = Object.entries(mn)
+      .filter(([, text]) => /nalvek/i.test(withoutAddresses(text)) && cyrillicShare(text) > 0.5)
+      .map(([k]) => k);
+    const cyrillicInEnglish = Object.entries(en)
+      .filter(([, text]) => /налвек/i.test(text ?? '') && cyrillicShare(text ?? '') <= 0.5)
+      .map(([k]) => k);
+    expect({ latinInMongolian, cyrillicInEnglish }).toEqual({ latinInMongolian: [], cyrillicInEnglish: [] });
+  });
+
   it('define every key in one dictionary file only', () => {
     const count = (files: object[]) => {
       const seen = new Map<string, number>();

@@ -27,6 +27,11 @@ const probe = {
 };
 const k = (key: string) => key as TranslationKey;
 
+it('starts in Mongolian', () => {
+  expect(i18n.language).toBe('mn');
+  expect(i18n.t('ORDSB')).toBe('Нүүр');
+});
+
 beforeAll(() => {
   for (const [lng, entries] of Object.entries(probe)) i18n.addResources(lng, 'translation', entries);
 });
