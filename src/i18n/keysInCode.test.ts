@@ -7,7 +7,10 @@
  *  3. props and record fields that carry keys to shared components and tables (title, subtitle, label,
  *     buttonText, placeholder, description, name, value ...), but only when the literal starts with a
  *     dictionary family prefix ("l_", "m_", "h_", "b_", "t_", feature prefixes): these places also take
- *     finished texts ("ATM", "QR"), which need no entry.
+ *     finished texts ("ATM", "QR"), which need no entry;
+ *  4. any other quoted literal shaped like a key of the four main families ("l_x", "m_x", "h_x", "b_x":
+ *     the prefix, then letters, digits and "_" only), which catches keys kept in constants and tables and
+ *     keys passed as plain arguments (ShowSuccessModal(onPress, true, 'm_x')).
  *
  * Keys built at run time (template literals) are not seen here; they are listed in `runtimeKeys`.
  */
@@ -30,12 +33,14 @@ const PATTERNS: RegExp[] = [
   /(?<![A-Za-z0-9_$])t\(\s*(['"])((?:(?!\1).)*)\1/g,
   /\bi18nKey\s*[=:]\s*\{?\s*(['"])((?:(?!\1).)*)\1/g,
   new RegExp(`\\b(?:${KEY_PROPS})\\s*[=:]\\s*\\{?\\s*(['"])((?:(?!\\1).)*)\\1`, 'g'),
+  /(['"])((?:l|m|h|b)_[A-Za-z0-9_]+)\1/g,
 ];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'dictionaries' || entry.name === 'node_modules' ? [] : sourceFiles(full);
+    if (full === path.join(SRC, 'i18n', 'keys.ts')) return []; // lists of keys, checked by the dictionary test
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
   });
 }
@@ -46,7 +51,7 @@ function keysInSource(text: string): string[] {
     for (const match of text.matchAll(pattern)) {
       const key = match[2] ?? '';
       const generic = index === 2;
-      if (key === '') continue;
+      if (key === '' || (index === 3 && key.endsWith('_'))) continue;
       if (generic && !FAMILY_PREFIXES.some((p) => key.startsWith(p))) continue;
       found.push(key);
     }
@@ -61,11 +66,15 @@ describe('keys named by code', () => {
       '<TagText i18nKey="l_byNotEmail" /> <TagText i18nKey={\'st_guide_two\'} />',
       "<Sheet title=\"h_Info\" buttonText={'b_close'} label=\"ATM\" />",
       "const rows = [{ title: 'card_status_active', value: 'some text' }, { titleKey: 'b_Yes' }];",
-      "format('l_not_a_call'); const t = 1; await fetch(url)",
+      "format('x_not_a_key'); const t = 1; await fetch(url); const prefix = 'l_loanStatus_';",
+      "ShowSuccessModal(onPress, false, 'm_Requestfailed'); const SESSION_KEY = \"m_sessionExpired\";",
     ].join('\n');
-    expect(keysInSource(sample)).toEqual([
-      'l_close', 'm_hello', 'h_Home', 'l_byNotEmail', 'st_guide_two', 'h_Info', 'b_close', 'card_status_active', 'b_Yes',
-    ]);
+    expect(new Set(keysInSource(sample))).toEqual(
+      new Set([
+        'l_close', 'm_hello', 'h_Home', 'l_byNotEmail', 'st_guide_two', 'h_Info', 'b_close', 'card_status_active', 'b_Yes',
+        'm_Requestfailed', 'm_sessionExpired',
+      ]),
+    );
   });
 
   it('are all held by the dictionaries', () => {

@@ -254,6 +254,8 @@ export const messagesEn: Partial<Record<keyof typeof messagesMn, string>> = {
   m_warningIBANtext: 'The account number must belong to the chosen bank, otherwise the IBAN will be wrong.',
   m_warningIBANtext1: 'Fill in the form below to find the IBAN.',
   m_WrongTransactionPassword: 'Your password has been blocked due to three times wrong attempts. Please, use the button forgot to reset your password.',
+  m_sessionExpired: 'Session is expired.',
+  m_serverErrorTryLater: 'Server error. Please try again later.',
   m_xypAuth: '{{name}} asks for your permission to obtain the following information from the state data-exchange system:',
   m_xypCitizen: 'Citizen identity information',
   m_xypCitizenAddress: 'Citizen address information',
