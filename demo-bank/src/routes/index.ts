@@ -1,10 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../context';
 import authRoutes from './auth';
+import accountRoutes from './accounts';
+import customerRoutes from './customers';
+import referenceRoutes from './reference';
+import standingOrderRoutes from './standingOrders';
+import transferRoutes from './transfers';
 import menuRoutes from './menu';
 import publicRoutes from './public';
 
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
 
 /** Every area of the bank's API, one module each, mounted under the API base path. */
-export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes];
+export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes];

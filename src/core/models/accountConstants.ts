@@ -7,10 +7,9 @@ export const AliasTypes = Object.freeze({
   HOME_PHONE: 'home_phone',
   OTHER: 'other',
 } as const);
-export type AliasTypes = (typeof AliasTypes)[keyof typeof AliasTypes];
 
 /** The alias kinds a customer may register for an account, in the order offered. */
-export const AccountAliasTypes: readonly AliasTypes[] = Object.freeze([
+export const AccountAliasTypes: readonly string[] = Object.freeze([
   AliasTypes.PHONE,
   AliasTypes.MAIL,
   AliasTypes.REGISTER,
@@ -34,7 +33,6 @@ export const AccountCreateType = Object.freeze({
   OCWA: 'OCWA',
   OPDA: 'OPDA',
 } as const);
-export type AccountCreateType = (typeof AccountCreateType)[keyof typeof AccountCreateType];
 
 export const OCWAType = Object.freeze({ CHILDEDU: '22050001', CHILDMONEY: '30000004' } as const);
 
@@ -66,4 +64,3 @@ export const InactiveAccountStatus = Object.freeze({
   DORM: 'DORM',
   DRMT: 'DRMT',
 } as const);
-export type InactiveAccountStatus = (typeof InactiveAccountStatus)[keyof typeof InactiveAccountStatus];

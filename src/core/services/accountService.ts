@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 import { api } from '../../app/api/api';
 import { Base64 } from '../helpers';
 import { GOVERNMENT_ACCOUNT_CODE } from '../limits';

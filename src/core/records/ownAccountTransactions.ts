@@ -1,0 +1,125 @@
+import { initValues } from '../../app/store/slices/transaction';
+import { accountFormatter } from '../formatters';
+import type { AccountRecord } from '../models/accountRecord';
+import {
+  accountCurrencyCode,
+  amountText,
+  availableOf,
+  commonSummary,
+  dateText,
+  deepCopy,
+  frequencyTypeOf,
+  rateCurrency,
+  scheduleOf,
+  type Body,
+  type TransferFormValues,
+  type TransferState,
+  type TransferSummary,
+} from './transferSupport';
+
+interface OwnBody extends Body {
+  transactionDetails: Body;
+  additionalDetails: Body;
+  recurringDetails: Body;
+}
+
+/** Own-account transfers: the body of "/omni/user/transfersrequests". */
+export class BaseOwnAccountTransaction {
+  protected readonly values: TransferFormValues;
+
+  constructor(values: TransferFormValues) {
+    this.values = values;
+  }
+
+  getTransaction(state?: TransferState): Body {
+    const values = this.values;
+    const schedule = scheduleOf(values);
+    const template = state?.formValues?.edit
+      ? initValues.transactionToOwnAccountOrder
+      : initValues.transactionToOwnAccount;
+    const body = deepCopy(template) as unknown as OwnBody;
+
+    const details = body.transactionDetails;
+    details.transactionType = 'OWN';
+    details.transactionDate = dateText(schedule.start);
+    details.transactionAmount = amountText(values.toAmount);
+    details.fromAccountId = values.fromAccount?.accountId;
+    details.toAccountId = (values.toAccount as AccountRecord | undefined)?.accountId;
+    details.networkType = 'WIB';
+
+    const additional = body.additionalDetails;
+    additional.transactionCurrency = rateCurrency(values);
+    additional.frequencyType = frequencyTypeOf(schedule);
+    additional.transactionRemarks = values.description;
+
+    const recurring = body.recurringDetails;
+    recurring.validityIndicator = 'N';
+    recurring.recurringFrequency = schedule.frequency;
+    if (schedule.flag) recurring.lastPaymentDate = dateText(schedule.end);
+    recurring.isFrequentTransaction = schedule.flag;
+    return body;
+  }
+
+  getTransactionState(state?: TransferState, accounts?: AccountRecord[]): TransferSummary {
+    const values = this.values;
+    const schedule = scheduleOf(values);
+    const from = values.fromAccount;
+    const to = values.toAccount as AccountRecord | undefined;
+    const available = availableOf(accounts, from?.accountId);
+    return {
+      ...commonSummary(values, state, schedule),
+      description: values.description,
+      transactionType: state?.transactionToOwnAccount?.transactionDetails?.transactionType,
+      fromNumber: accountFormatter(from?.accountId),
+      fromProductName: from?.accountName,
+      fromBalance: available?.amount ?? 0,
+      fromCurrency: accountCurrencyCode(from),
+      toNumber: accountFormatter(to?.accountId),
+      toName: '',
+      toBank: '',
+      toCurrency: accountCurrencyCode(to),
+    };
+  }
+}
+
+/** A transfer between the customer's own accounts. */
+export class OwnTransaction extends BaseOwnAccountTransaction {
+  protected readonly state: TransferState;
+  protected readonly accounts: AccountRecord[];
+
+  constructor(state: TransferState, accounts: AccountRecord[], values: TransferFormValues) {
+    super(values);
+    this.state = state;
+    this.accounts = accounts;
+  }
+
+  override getTransaction(): Body {
+    return super.getTransaction(this.state);
+  }
+
+  override getTransactionState(): TransferSummary {
+    return super.getTransactionState(this.state, this.accounts);
+  }
+}
+
+/** Repayment of one of the customer's own loans from an own account. */
+export class LoanOwnAccountTransaction extends BaseOwnAccountTransaction {
+  protected readonly state: TransferState;
+  protected readonly accounts: AccountRecord[];
+
+  constructor(state: TransferState, accounts: AccountRecord[], values: TransferFormValues) {
+    super(values);
+    this.state = state;
+    this.accounts = accounts;
+  }
+
+  override getTransaction(state: TransferState = this.state): Body {
+    const body = super.getTransaction(state) as OwnBody;
+    body.transactionDetails.transactionType = 'LAP';
+    return body;
+  }
+
+  override getTransactionState(): TransferSummary {
+    return super.getTransactionState(this.state, this.accounts);
+  }
+}

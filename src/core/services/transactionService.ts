@@ -1,0 +1,262 @@
+import { api, httpClient } from '../../app/api/api';
+import { getSettings } from '../../app/config/env';
+import { Base64 } from '../helpers';
+import type { AccountRecord, CodeReferenceData } from '../models/accountRecord';
+import { channelContextHeader } from '../records/channelContextHeader';
+import { BaseIntlAccountTransaction, type IntlFormValues } from '../records/intlAccountTransaction';
+import {
+  CardToAccountTransaction,
+  CardToCardTransaction,
+  InterbankTransaction,
+  LoanOtherAccountTransaction,
+  NVTransaction,
+} from '../records/otherAccountTransactions';
+import { LoanOwnAccountTransaction, OwnTransaction } from '../records/ownAccountTransactions';
+import type {
+  Body,
+  CardListEntry,
+  RateQuote,
+  TransferFormValues,
+  TransferState,
+  TransferSummary,
+} from '../records/transferSupport';
+import { TransactionTypes } from '../transactionEnums';
+import { dashboardService } from './dashboardService';
+
+export interface BankRecord {
+  bankName: string;
+  branchAddress?: { address?: string; city?: string; zipCode?: string; country?: CodeReferenceData };
+  network?: CodeReferenceData;
+  bankClearingCode?: string;
+  bankRefNo?: string;
+  branchName?: string;
+  bankCode?: string;
+  order?: number;
+  [key: string]: unknown;
+}
+
+export interface AccessChannel {
+  channelId: CodeReferenceData;
+  authorizationMode: CodeReferenceData;
+  [key: string]: unknown;
+}
+
+export interface FeeRequest {
+  amount: number | string;
+  feeType: string;
+  channel: string;
+  fromAccount: string;
+  fromCurrency: string;
+  toAccount: string;
+  toCurrency: string;
+  segment: string;
+  cif: string;
+  interTranType?: string;
+  swiftCode?: string;
+}
+
+export interface FeeReply {
+  amount: number;
+  amountDisplay?: string;
+  promo?: unknown;
+}
+
+export interface ExchangeRateEntry {
+  currency: string;
+  buyRate?: number;
+  sellRate?: number;
+  [key: string]: unknown;
+}
+
+/** The logo keys that lead the bank lists, in this order; other banks follow. */
+export const BANK_ORDER = ['golomt', 'tdb', 'xac', 'state', 'mongol-bank', 'arig', 'capitron'];
+
+/**
+ * The code own-account transfers carry in place of a second factor. It is a setting
+ * (OWN_TRANSFER_ACCESS_CODE); the value below is the one the demo bank accepts.
+ */
+const DEMO_OWN_TRANSFER_ACCESS_CODE = 'dazad';
+
+export function ownTransferAccessCode(): string {
+  const settings = getSettings() as unknown as Record<string, string | undefined>;
+  return settings.OWN_TRANSFER_ACCESS_CODE || DEMO_OWN_TRANSFER_ACCESS_CODE;
+}
+
+const OWN_REQUESTS = '/omni/user/transfersrequests';
+const OTHER_REQUESTS = '/omni/user/v2/multientrytransactionsrequests';
+const INTL_REQUESTS = '/omni/user/custom/adhocpayeerequests';
+
+function hasReference(referenceId: string | number | null | undefined): referenceId is string | number {
+  return referenceId !== undefined && referenceId !== null && referenceId !== '' && String(referenceId) !== '0';
+}
+
+/** A new request is a POST on the path; a change of an existing one a PUT on the path and its id. */
+function sendRequest<T>(
+  path: string,
+  body: unknown,
+  referenceId: string | number | null | undefined,
+  headers?: Record<string, string>,
+): Promise<T> {
+  const config = headers ? { headers } : undefined;
+  return hasReference(referenceId)
+    ? api.put<T>(`${path}/${referenceId}`, body, config)
+    : api.post<T>(path, body, config);
+}
+
+function lowerUser(userName: string | null | undefined): string | undefined {
+  return userName ? userName.toLowerCase() : undefined;
+}
+
+function calculateRate(
+  transactionCurrency: string,
+  transactionAmount: number | string,
+  initiatorAccountCurrency: string,
+  destinationAccountCurrency: string,
+  isCardTxn = false,
+): Promise<RateQuote> {
+  return api.get<RateQuote>('/omni/user/custom/exchangeRate', {
+    params: { transactionCurrency, transactionAmount, initiatorAccountCurrency, destinationAccountCurrency, isCardTxn },
+  });
+}
+
+/** The base URL of the deposit transfer: the client's, with its first "v1" read as "v3". */
+function depositBaseUrl(): string | undefined {
+  return httpClient.defaults.baseURL?.replace('v1', 'v3');
+}
+
+function getTransaction(
+  kind: number,
+  state: TransferState,
+  accounts: AccountRecord[],
+  cards: CardListEntry[],
+  values: TransferFormValues,
+  language?: string,
+): TransferSummary {
+  switch (Number(kind)) {
+    case TransactionTypes.OwnTransaction:
+      return new OwnTransaction(state, accounts, values).getTransactionState();
+    case TransactionTypes.LoanOwnTransaction:
+    case TransactionTypes.LoanOwnOtherAccountTransaction:
+      return new LoanOwnAccountTransaction(state, accounts, values).getTransactionState();
+    case TransactionTypes.InternationalTransaction:
+      return new BaseIntlAccountTransaction(values as IntlFormValues).getTransactionState(state, accounts);
+    case TransactionTypes.InterbankTransaction:
+      return new InterbankTransaction(values, state, accounts).getTransactionState();
+    case TransactionTypes.CardToAccountTransaction:
+      return new CardToAccountTransaction(values, state, cards, language).getTransactionState();
+    case TransactionTypes.CardToCardTransaction:
+      return new CardToCardTransaction(values, state, cards, language).getTransactionState();
+    case TransactionTypes.LoanOtherTransaction:
+      return new LoanOtherAccountTransaction(values, state, accounts).getTransactionState();
+    default:
+      return new NVTransaction(values, state, accounts, language).getTransactionState();
+  }
+}
+
+export const transactionService = {
+  // Transfer requests and their confirmation
+  transferOwnAccount: <T = unknown>(body: Body, referenceId?: string | number) =>
+    sendRequest<T>(OWN_REQUESTS, body, referenceId),
+  confirmOwnTransaction: <T = unknown>(
+    body: Body,
+    accessCode?: string,
+    referenceId?: string | number,
+    chosenMode?: string,
+    securityQuestion?: unknown,
+    userName?: string,
+  ) => {
+    const code = accessCode === undefined || accessCode === null ? ownTransferAccessCode() : accessCode;
+    const withMode = Boolean(chosenMode) && !securityQuestion && code === '';
+    const header = channelContextHeader({
+      primaryAccessCode: Base64.btoa(code),
+      userId: lowerUser(userName) ?? '',
+      secondaryAccessCode: '',
+      customParameters: withMode ? { USER_CHOOSEN_ACCESS_MODE: chosenMode } : undefined,
+      securityQuestion: securityQuestion || undefined,
+    });
+    const sent = chosenMode || securityQuestion ? { ...body, evaluation_status: 'CHALLENGE', UserApplicable_Mode: chosenMode } : body;
+    return sendRequest<T>(OWN_REQUESTS, sent, referenceId, { channelcontext: header });
+  },
+  transferToOtherAccount: <T = unknown>(body: Body, referenceId?: string | number) =>
+    sendRequest<T>(OTHER_REQUESTS, body, referenceId),
+  transferToInternational: <T = unknown>(body: Body, authorizationMode?: string): Promise<T | undefined> =>
+    authorizationMode === 'SOTP' || authorizationMode === 'VSID'
+      ? Promise.resolve(undefined)
+      : api.post<T>(INTL_REQUESTS, body),
+  transferToInternationalOtp: <T = unknown>(body: Body, userName?: string) =>
+    api.post<T>(INTL_REQUESTS, body, {
+      headers: { channelcontext: channelContextHeader({ primaryAccessCode: '', userId: lowerUser(userName) ?? '' }) },
+    }),
+  confirmIntlTransaction: <T = unknown>(body: Body, code: string, referenceId?: string | number, userName?: string) =>
+    sendRequest<T>(INTL_REQUESTS, body, referenceId, {
+      channelcontext: channelContextHeader({ primaryAccessCode: Base64.btoa(code), userId: lowerUser(userName) }),
+    }),
+  transferToOwn: <T = unknown>(body: Body) => api.post<T>('omni/transfer/allTransaction', body),
+  transferToOther: <T = unknown>(body: Body) => api.post<T>('omni/transfer/allTransaction', body),
+  activateInactiveAccount: (request: {
+    fromAccount: string;
+    transactionAmount: number | string;
+    transactionCurrency: string;
+    toAccount: string;
+    toAccountName: string;
+    description: string;
+  }) => api.post<unknown>('omni/transfer/activate-inactive-account', request),
+  depositTransfer: (body: Body) => api.post<unknown>('/omni/transfer/ux/deposit', body, { baseURL: depositBaseUrl() }),
+  checkTpwd: (request: { accessCode: string; authorizationMode: string }) =>
+    api.post<{ tranAuthStatus: string }>('/omni/transfer/tpwd-check', request),
+  sentSplitBills: (body: Body) => api.post<unknown>('/omni/user/custom/splitBills', body),
+
+  // Reference data and lookups
+  getExchangeRateList: async (): Promise<ExchangeRateEntry[] | undefined> => {
+    const reply = await api.get<{ rateDetails?: ExchangeRateEntry[] } | undefined>(
+      '/omni/user/custom/exchangeRate/rateList',
+    );
+    return reply?.rateDetails;
+  },
+  calculateRate,
+  getFee: (request: FeeRequest) => api.post<FeeReply>('/fee/', request),
+  getAccountDetail: <T = Body>(accountNumber: string) =>
+    api.get<T>(`/omni/user/custom/counterparties/accDetails/${accountNumber}`),
+  getLoanAccountDetail: <T = Body>(loanAccountId: string) => api.get<T>(`/omni/accounts/loan/${loanAccountId}`),
+  getAllBanks: async (): Promise<BankRecord[]> => {
+    const banks = await api.get<BankRecord[]>('/omni/auth/bankbranches');
+    return (banks ?? [])
+      .map((bank) => {
+        const bankCode = dashboardService.getBanks(bank.bankName);
+        const position = BANK_ORDER.indexOf(bankCode);
+        return { ...bank, bankCode, order: position < 0 ? BANK_ORDER.length : position };
+      })
+      .sort((a, b) => a.order - b.order);
+  },
+  getSwiftBanks: () => api.get<BankRecord[]>('/omni/auth/bankbranches?network=SWI'),
+  getCard: <T = Body>(cardNumber: string) => api.post<T>('/omni/user/custom/cards/accountinfo', { cardNumber }),
+  getAccessChannels: () => api.get<AccessChannel[]>('/omni/user/v2/access-channels/'),
+  getUserAddress: <T = Body>(customerNumber: string) =>
+    api.get<T>(`/omni/user/custom/transfersrequests/customeraddress/${customerNumber}`),
+  getPaymentPurposes: () => api.get<CodeReferenceData[]>('/omni/public/codereferences/TXP'),
+  getReceiptIntl: <T = Body>(requestReferenceId: string) => api.get<T>(`${INTL_REQUESTS}/${requestReferenceId}`),
+  getFileAttachmentIntl: <T = Body>(fileSeqNo: string | number) => api.get<T>(`/omni/user/fileattachment/${fileSeqNo}`),
+
+  // Social-insurance e-billing and Alipay
+  socialInsurancePay: (body: Body) => api.post<unknown>('/omni/transfer/ux/ebilling/pay/all', body),
+  socialInsuranceGetFee: (type: string) => api.get<{ amount: number }>(`/omni/transfer/ux/ebilling/config/${type}`),
+  getAlipayPurpose: <T = Body[]>() => api.get<T>('/omni/transfer/ux/catalog/entities/transaction_purpose/alipay'),
+  getRate: (currency: string) => api.get<{ midRate: number }>(`/omni/transfer/ux/rates/${currency}`),
+  rateCalculate: <T = Body>(request: Body) => api.post<T>('/omni/transfer/ux/rates/calculate', request),
+  getFeeInternational: (request: Body) => api.post<{ amountMNT: number }>('/omni/transfer/ux/fee', request),
+  alipayTransaction: (request: { data: Body; preAuthorizeRequest: { accessCode: string; authorizationMode: string } }) =>
+    api.post<{ reference: string }>('/omni/transfer/ux/international/alipay/transfer', request),
+  limitValidate: (request: { transactionId: string; accountId: string; currency: string; amount: string }) =>
+    api.post<unknown>('/omni/transfer/ux/international/vyr/limit/validate', request),
+  alipayValidate: <T = Body>(request: Body) => api.post<T>('/omni/transfer/ux/international/alipay/validate', request),
+  getAlipayInquiry: <T = Body[]>(request: Body) => api.post<T>('/omni/transfer/ux/international/alipay/list', request),
+  alipayCancelation: <T = Body>(request: { data: Body; preAuthorizeRequest: Body }) =>
+    api.post<T>('/omni/transfer/ux/international/alipay/cancel', request),
+  getAliPayTransactionLimits: () =>
+    api.post<{ minLimit: number; maxLimit: number }>('/omni/transfer/ux/international/alipay/limit'),
+
+  // Summary for the confirmation and success screens
+  getTransaction,
+};
+
+export { calculateRate };
