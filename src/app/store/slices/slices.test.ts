@@ -10,7 +10,7 @@ import { language, languageAction, languageReducer, languageState } from './lang
 import { main, mainReducer, mainState } from './main';
 import { menu, menuReducer, menuState } from './menu';
 import { uxCustomer, uxCustomerReducer, onboardingState } from './onboarding';
-import { registerReducer, registerState, type RegisterState } from './register';
+import { registerReducer, type RegisterState } from './register';
 import { reset, resetReducer, resetState, type ResetState } from './reset';
 import { transaction, initValues } from './transaction';
 
