@@ -23,9 +23,6 @@ export function Icon({ name, size, color, extra, clicked, testModule, testID, ac
   const glyph = (
     <Text
       {...testProperties(`${id}ICON`)}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-      aria-hidden
       allowFontScaling={false}
       style={{ fontFamily: iconFontFamily, fontSize: size ?? 12, color: color || 'black', fontWeight: 'normal', fontStyle: 'normal' }}
     >

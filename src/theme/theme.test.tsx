@@ -1,0 +1,74 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Button } from '../components/kit/Button';
+import { Card } from '../components/kit/Card';
+import { Icons } from './icons';
+import { glyphNames } from './glyphs';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ThemeProvider, useTheme, type ThemeSwitch } from './ThemeProvider';
+import lightTheme, { darkTheme } from './theme';
+import { hper } from './scaling';
+
+describe('theme', () => {
+  it('spaces "false" at 0 and x20l at hper(50), radii likewise', () => {
+    expect(lightTheme.spacing.false).toBe(0);
+    expect(lightTheme.spacing.x20l).toBe(hper(50));
+    expect(lightTheme.borderRadii).toEqual(lightTheme.spacing);
+  });
+
+  it('changes only the listed colours in the dark theme', () => {
+    const changed = Object.keys(lightTheme.colors).filter(
+      (k) => lightTheme.colors[k as keyof typeof lightTheme.colors] !== darkTheme.colors[k as keyof typeof darkTheme.colors],
+    );
+    expect(changed.sort()).toEqual(
+      ['primary', 'baseWhite', 'baseDark', 'baseBackground', 'baseGray', 'successDefault', 'successHover', 'successSoft',
+        'warningSoft', 'errorSoft', 'infoSoft', 'disabledText', 'stroke', 'disabled'].sort(),
+    );
+    expect(darkTheme.buttonVariants).toBe(lightTheme.buttonVariants);
+  });
+
+  it('switches to the dark theme and back, keeping the light colours in the switch record', async () => {
+    let record: Partial<ThemeSwitch> = {};
+    function Probe() {
+      record = useTheme();
+      return <Text>{record.theme}</Text>;
+    }
+    await render(
+      <ThemeProvider>
+        <Probe />
+        <Button testID="B" variant="primary" />
+        <Card testID="C" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('B')).toHaveStyle({ backgroundColor: '#027A48' });
+    await act(async () => record.toggleTheme?.());
+    expect(record.theme).toBe('dark');
+    expect(screen.getByTestId('B')).toHaveStyle({ backgroundColor: '#38FF95' });
+    expect(screen.getByTestId('C')).toHaveStyle({ backgroundColor: '#2B2E32' });
+    expect(record.colors?.primary).toBe('#027A48');
+    await act(async () => record.toggleTheme?.());
+    expect(record.theme).toBe('light');
+  });
+
+  it('gives no switch record without a provider', async () => {
+    let record: Partial<ThemeSwitch> | undefined;
+    function Probe() {
+      record = useTheme();
+      return null;
+    }
+    await render(<Probe />);
+    expect(record).toEqual({});
+  });
+});
+
+describe('glyph names', () => {
+  it('maps every name of the icon table and every name the screens pass to an open glyph', () => {
+    const missing = [...Object.keys(Icons), ...Object.keys(glyphNames)].filter((n) => {
+      const io = glyphNames[n];
+      return io === undefined || !(io in Ionicons.glyphMap);
+    });
+    expect(missing).toEqual([]);
+    expect(Object.keys(Icons)).toHaveLength(71);
+  });
+});
