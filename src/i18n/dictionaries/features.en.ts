@@ -1,3 +1,4 @@
+import { contacts } from '../contacts';
 import type { featuresMn } from './features.mn';
 
 /** Feature-prefixed keys ("t_", "ins_", "child_", "fx_", "credit_", "card_", "profile_" ...): English. A key left out here shows the Mongolian text. */
@@ -13,9 +14,9 @@ export const featuresEn: Partial<Record<keyof typeof featuresMn, string>> = {
   card_deliver_branch_verify_order: 'Check the branch of your order',
   card_domestic: 'Domestic',
   card_duration: 'Card validity',
-  card_fraud_phone_number: '7000-1889',
+  card_fraud_phone_number: 'Card service phone',
   card_fraud_phone_number_user: 'Your registered phone number',
-  card_fraud_prevention_call: 'Please call the card risk number <0>7000-1889</0> or write to our Viber number <0>8811-1888</0>.',
+  card_fraud_prevention_call: `Please call the card risk number <0>${contacts.cardServicePhone}</0> or write to our Viber number <0>${contacts.viberPhone}</0>.`,
   card_fraud_prevention_description: 'Nalvek Bank has temporarily blocked your card because of a suspicious transaction.',
   card_growth_credit_title: 'Growth credit card',
   card_international: 'International',
@@ -50,8 +51,8 @@ export const featuresEn: Partial<Record<keyof typeof featuresMn, string>> = {
   card_virtual_phone_change: 'Change phone number',
   card_virtual_tips: 'Safety tips',
   card_virtual_tips_1_tips_1: '• Keep your 16-digit card number, CVV, expiration date, E-PIN, and OTP code private.',
-  card_virtual_tips_1_tips_2: '• If your card details are lost, deactivate the card in the Nalvek Bank app or call 7000-1888.',
-  card_virtual_tips_1_tips_3: '• If your sign-on details are lost, call 7000-1888 at once.',
+  card_virtual_tips_1_tips_2: `• If your card details are lost, deactivate the card in the Nalvek Bank app or call ${contacts.cardServicePhone}.`,
+  card_virtual_tips_1_tips_3: `• If your sign-on details are lost, call ${contacts.callCentre} at once.`,
   card_virtual_tips_1_title: 'Card data security',
   card_virtual_tips_2_tips_1: '• Only shop on trusted websites.',
   card_virtual_tips_2_tips_2: '• Check the notice of every transaction.',

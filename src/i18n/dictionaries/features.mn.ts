@@ -1,3 +1,5 @@
+import { contacts } from '../contacts';
+
 /** Feature-prefixed keys ("t_", "ins_", "child_", "fx_", "credit_", "card_", "profile_" ...): Mongolian. */
 export const featuresMn = {
   a_new_scheduled_transaction_added: 'Шинэ товлосон гүйлгээ нэмэгдлээ',
@@ -11,9 +13,9 @@ export const featuresMn = {
   card_deliver_branch_verify_order: 'Захиалгын салбараа шалгана уу',
   card_domestic: 'Дотоодын',
   card_duration: 'Картын хугацаа',
-  card_fraud_phone_number: '7000-1889',
+  card_fraud_phone_number: 'Картын үйлчилгээний утас',
   card_fraud_phone_number_user: 'Таны бүртгэлтэй утасны дугаар',
-  card_fraud_prevention_call: 'Картын эрсдэлийн <0>7000-1889</0> дугаарт холбогдох эсвэл Viber <0>8811-1888</0> дугаарт бичнэ үү.',
+  card_fraud_prevention_call: `Картын эрсдэлийн <0>${contacts.cardServicePhone}</0> дугаарт холбогдох эсвэл Viber <0>${contacts.viberPhone}</0> дугаарт бичнэ үү.`,
   card_fraud_prevention_description: 'Таны картаар сэжигтэй гүйлгээ хийгдсэн тул Налвек банк картыг түр хаасан байна.',
   card_growth_credit_title: 'Өсөлтийн кредит карт',
   card_international: 'Олон улсын',
@@ -48,8 +50,8 @@ export const featuresMn = {
   card_virtual_phone_change: 'Утасны дугаар солих',
   card_virtual_tips: 'Аюулгүй ашиглах зөвлөмж',
   card_virtual_tips_1_tips_1: '• 16 оронтой картын дугаар, CVV, дуусах хугацаа, E-PIN, OTP кодоо бусдад бүү задруул.',
-  card_virtual_tips_1_tips_2: '• Картын мэдээллээ алдсан бол Налвек банкны аппаар картаа идэвхгүй болгох эсвэл 7000-1888 дугаарт холбогдоно уу.',
-  card_virtual_tips_1_tips_3: '• Нэвтрэх мэдээллээ алдсан бол 7000-1888 дугаарт нэн даруй холбогдоно уу.',
+  card_virtual_tips_1_tips_2: `• Картын мэдээллээ алдсан бол Налвек банкны аппаар картаа идэвхгүй болгох эсвэл ${contacts.cardServicePhone} дугаарт холбогдоно уу.`,
+  card_virtual_tips_1_tips_3: `• Нэвтрэх мэдээллээ алдсан бол ${contacts.callCentre} дугаарт нэн даруй холбогдоно уу.`,
   card_virtual_tips_1_title: 'Картын мэдээллийн аюулгүй байдал',
   card_virtual_tips_2_tips_1: '• Зөвхөн итгэмжлэгдсэн сайтаас худалдан авалт хийнэ үү.',
   card_virtual_tips_2_tips_2: '• Гүйлгээ бүрийн мэдэгдлийг шалгаж байна уу.',
