@@ -7,6 +7,8 @@ export declare const SETTING_NAMES: readonly [
   'PERSIST_PASS_PHRASE',
   'XYP_SERVICE_URL',
   'CRASH_REPORT_DSN',
+  'WALLET_APP_STORE_URL',
+  'WALLET_PLAY_STORE_URL',
 ];
 export type SettingName = (typeof SETTING_NAMES)[number];
 export declare function readSettings(env: Record<string, string | undefined>): Record<SettingName, string>;

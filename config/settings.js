@@ -11,6 +11,8 @@ const SETTING_NAMES = [
   'PERSIST_PASS_PHRASE',
   'XYP_SERVICE_URL',
   'CRASH_REPORT_DSN',
+  'WALLET_APP_STORE_URL',
+  'WALLET_PLAY_STORE_URL',
 ];
 
 function readSettings(env) {

@@ -11,6 +11,9 @@ export interface Settings {
   PERSIST_PASS_PHRASE: string;
   XYP_SERVICE_URL: string;
   CRASH_REPORT_DSN: string;
+  /** Store pages of the bank's e-wallet app, opened when the app is not installed. */
+  WALLET_APP_STORE_URL: string;
+  WALLET_PLAY_STORE_URL: string;
 }
 
 export interface Env {
@@ -40,6 +43,8 @@ export function getSettings(): Settings {
     PERSIST_PASS_PHRASE: s.PERSIST_PASS_PHRASE ?? '',
     XYP_SERVICE_URL: s.XYP_SERVICE_URL ?? '',
     CRASH_REPORT_DSN: s.CRASH_REPORT_DSN ?? '',
+    WALLET_APP_STORE_URL: s.WALLET_APP_STORE_URL ?? '',
+    WALLET_PLAY_STORE_URL: s.WALLET_PLAY_STORE_URL ?? '',
   };
 }
 
