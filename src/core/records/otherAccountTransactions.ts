@@ -30,6 +30,25 @@ interface OtherBody extends Body {
   entryDetails: Entry[];
 }
 
+/** The body's key order, which the back end's golden requests fix. */
+const BODY_KEYS = [
+  'transactionReferenceName',
+  'transactionType',
+  'transactionDate',
+  'frequencyType',
+  'templateId',
+  'transactionCurrency',
+  'recurringDetails',
+  'entryDetails',
+];
+
+function inBodyOrder(template: Body): OtherBody {
+  const body: Body = {};
+  for (const key of BODY_KEYS) body[key] = template[key];
+  for (const [key, value] of Object.entries(template)) if (!(key in body)) body[key] = value;
+  return body as OtherBody;
+}
+
 function entryOf(body: Body): Entry {
   return (body as OtherBody).entryDetails[0]!;
 }
@@ -45,7 +64,7 @@ export class BaseOtherAccountTransaction {
   getTransaction(): Body {
     const values = this.values;
     const schedule = scheduleOf(values);
-    const body = deepCopy(initValues.transactionToOtherAccount) as unknown as OtherBody;
+    const body = inBodyOrder(deepCopy(initValues.transactionToOtherAccount) as unknown as Body);
     body.transactionDate = dateText(schedule.start);
     body.frequencyType = frequencyTypeOf(schedule);
     body.templateId = 0;
