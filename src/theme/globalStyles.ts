@@ -1,5 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Colors } from './colors';
+import { currencyPictures } from './images';
 import themeVariables, { hper, hptdpFont, wper } from './scaling';
 
 const isIOS = Platform.OS === 'ios';
@@ -229,5 +230,14 @@ export const injectedJavaScriptDanAuth = `(function () {
   }
 })();
 true;`;
+
+const { mnt: _mnt, ...exchangeCurrencies } = currencyPictures;
+
+/** Pictures by group and key. */
+export const images = Object.freeze({
+  currencies: exchangeCurrencies,
+  authorization: { emongolia: require('../assets/images/logos/emongolia.png') },
+  zms: { sainscore: require('../assets/images/logos/sainscore.png') },
+});
 
 export default globalStyles;

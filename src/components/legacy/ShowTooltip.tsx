@@ -1,0 +1,133 @@
+import React from 'react';
+import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ModalDirection, modalContext } from '../../app/modal/modalContext';
+import { Colors } from '../../theme/colors';
+import globalStyles from '../../theme/globalStyles';
+import themeVariables, { hper, hptdpFont, wper } from '../../theme/scaling';
+import { testProperties } from '../../theme/testProperties';
+import { Icon } from '../kit/Icon';
+
+const window = Dimensions.get('window');
+
+export interface TooltipModalProps {
+  title: string;
+  subtitle?: string;
+  buttonText?: string;
+  firstButtonOnPress?: () => void;
+  secondButtonText?: string;
+  secondButtonOnPress?: () => void;
+  isSuccess?: boolean;
+}
+
+function press(callback?: () => void) {
+  modalContext.hide();
+  callback?.();
+}
+
+/** The information dialog shown by `ShowTooltip`. */
+export function TooltipModal({
+  title,
+  subtitle,
+  buttonText,
+  firstButtonOnPress,
+  secondButtonText,
+  secondButtonOnPress,
+  isSuccess,
+}: TooltipModalProps) {
+  const { t } = useTranslation();
+  const two = !!secondButtonText;
+  const firstLabel = buttonText || t('l_close').toUpperCase();
+  const label = {
+    fontSize: hper(12),
+    lineHeight: hper(18),
+    fontWeight: 'bold' as const,
+    fontFamily: themeVariables.fontFamily,
+    textAlign: 'center' as const,
+  };
+  const bar = { borderWidth: hper(1), borderColor: Colors.linePrimary, borderRadius: hper(8), paddingVertical: hper(12) };
+  return (
+    <View
+      style={[globalStyles.bgWhite, { padding: window.width * 0.077, borderRadius: hper(30), alignItems: 'center' }]}
+      {...testProperties('SER_VIEW_TOOLTIP')}
+    >
+      <View style={{ width: wper(54), height: hper(54), marginBottom: hper(16), alignItems: 'center', justifyContent: 'center' }}>
+        <Icon
+          name={isSuccess ? 'happy' : 'info'}
+          color={isSuccess ? Colors.aqua : Colors.secondaryColor}
+          size={hper(30)}
+          testModule="SER"
+          testID="TOOLTIP"
+        />
+      </View>
+      <Text
+        {...testProperties('SER_LBL_TOOLTIPTITLE')}
+        style={{
+          fontWeight: '600',
+          textAlign: 'center',
+          color: Colors.textDark,
+          fontSize: hptdpFont(16, 720),
+          lineHeight: hptdpFont(21, 720),
+          marginBottom: window.height * 0.027,
+          fontFamily: themeVariables.fontFamily,
+        }}
+      >
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text
+          {...testProperties('SER_LBL_TOOLTIPSUBTITLE')}
+          style={{
+            fontWeight: 'normal',
+            textAlign: 'center',
+            color: themeVariables.brandGray300,
+            fontSize: hptdpFont(13, 720),
+            lineHeight: hptdpFont(15, 720),
+            marginBottom: window.height * 0.05,
+            fontFamily: themeVariables.fontFamily,
+          }}
+        >
+          {subtitle}
+        </Text>
+      ) : null}
+      <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' }}>
+        <TouchableOpacity
+          {...testProperties('SER_BTN_TOOLTIPFIRST')}
+          accessibilityRole="button"
+          style={[bar, { backgroundColor: Colors.textWhite, width: two ? '48%' : '100%' }]}
+          onPress={() => press(firstButtonOnPress)}
+        >
+          <Text style={[label, { color: Colors.textGray }]}>{firstLabel}</Text>
+        </TouchableOpacity>
+        {two ? (
+          <TouchableOpacity
+            {...testProperties('SER_BTN_TOOLTIPSECOND')}
+            accessibilityRole="button"
+            style={[bar, { backgroundColor: themeVariables.brandPrimary, width: '48%' }]}
+            onPress={() => press(secondButtonOnPress)}
+          >
+            <Text style={[label, { color: themeVariables.brandWhite }]}>{secondButtonText}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Shows an information dialog; with a first callback only its buttons close it. Texts come translated. */
+export function ShowTooltip(
+  title: string,
+  subtitle?: string,
+  buttonText?: string,
+  firstButtonOnPress?: () => void,
+  secondButtonText?: string,
+  secondButtonOnPress?: () => void,
+  isSuccess?: boolean,
+): void {
+  const common = { title, subtitle, buttonText, firstButtonOnPress, secondButtonText, secondButtonOnPress };
+  if (firstButtonOnPress) {
+    modalContext.showNotPress(<TooltipModal {...common} isSuccess={isSuccess} />, ModalDirection.DOWN);
+  } else {
+    modalContext.show(<TooltipModal {...common} />, ModalDirection.DOWN);
+  }
+}
