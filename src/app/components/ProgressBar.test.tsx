@@ -1,4 +1,5 @@
 import React from 'react';
+import type { DimensionValue } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Colors } from '../../theme/colors';
 import { hper } from '../../theme/scaling';
@@ -15,7 +16,7 @@ describe('ProgressBar', () => {
     [150.7, '100%', '150%'],
   ])('%s%% fills %s and reads %s', async (percentage, width, label) => {
     await render(<ProgressBar percentage={percentage} />);
-    expect(screen.getByTestId('PRG_VIEW_FILL')).toHaveStyle({ width, backgroundColor: Colors.brandPrimary, height: hper(18) });
+    expect(screen.getByTestId('PRG_VIEW_FILL')).toHaveStyle({ width: width as DimensionValue, backgroundColor: Colors.brandPrimary, height: hper(18) });
     expect(screen.getByText(label)).toBeTruthy();
   });
 
