@@ -9,4 +9,6 @@ export const contacts = {
   viberPhone: '+976 8800-1888',
   complaintsEmail: 'complaints@nalvekbank.mn',
   webSite: 'www.nalvekbank.mn',
+  securitiesPlatformSite: 'securities.nalvekbank.mn',
+  qrPaymentAppSite: 'qrpay.nalvekbank.mn',
 } as const;
