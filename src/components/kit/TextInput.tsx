@@ -29,7 +29,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
         {hasPrefix ? prefix : null}
         <Box flex={1} marginVertical={isLabeled ? 'm' : 'false'}>
           {isLabeled ? (
-            <Typography color="baseGray" weight="normal">
+            <Typography color="baseGray" weight="normal" marginLeft={hasPrefix ? 'x3l' : 'false'}>
               {fieldProps.placeholder ?? ''}
             </Typography>
           ) : null}
