@@ -13,7 +13,7 @@ import { flagFor } from './Widgets';
 const account = (type: string, balances: AccountRecord['balances']): AccountRecord => ({
   accountId: '5000123456',
   accountNickName: 'Salary',
-  accountType: { codeType: type },
+  accountType: { codeType: type, cmCode: type, codeDescription: type },
   balances,
 });
 
