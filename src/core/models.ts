@@ -1,3 +1,4 @@
+/* Fields without an initial value are type-only: the build leaves them out, so the constructors decide the key order. */
 import { BooleanType, type BooleanTypeValue } from './enums';
 import { convertToUtc } from './helpers';
 import { AllTransactionType } from './transactionEnums';
@@ -22,10 +23,10 @@ export class Currency {
 export { Currency as CodeReference };
 
 export class AccountDetails {
-  declare accountId: string;
-  declare isInternationalBankAccountNumber: 'Yes' | 'No';
-  declare accountCurrency: string;
-  declare accountType?: string;
+  accountId: string;
+  isInternationalBankAccountNumber: 'Yes' | 'No';
+  accountCurrency: string;
+  accountType?: string;
 
   constructor(accountCurrency: string) {
     this.accountId = '';
@@ -36,9 +37,9 @@ export class AccountDetails {
 
 /** A bank from the back end's list; the sender adds `bankIdentifier`, `networkType`, `counterpartyBank`. */
 export class ExistingBankDetails {
-  declare bankIdentifier?: string;
-  declare networkType?: string;
-  declare counterpartyBank?: string;
+  bankIdentifier?: string;
+  networkType?: string;
+  counterpartyBank?: string;
 }
 
 export class NonExistingBankDetails {
@@ -63,8 +64,8 @@ export class AddressDetails {
 export class ContactDetails {
   telephoneNumber = '';
   faxNumber = '';
-  declare mobileNumber?: string;
-  declare emailId?: string;
+  mobileNumber?: string;
+  emailId?: string;
 }
 
 export class AdditionalDetails {}
@@ -106,10 +107,10 @@ export class CounterpartyForm {
   contactDetails = new ContactDetails();
   additionalDetails = new AdditionalDetails();
   notificationDetailsList: unknown[] = [];
-  declare accountDetails: AccountDetails;
-  declare recipientDetailsId?: string;
-  declare adhocInterInnCode?: string;
-  declare adhocInterKppCode?: string;
+  accountDetails: AccountDetails;
+  recipientDetailsId?: string;
+  adhocInterInnCode?: string;
+  adhocInterKppCode?: string;
 
   constructor(international = false) {
     if (international) {
@@ -123,13 +124,13 @@ export class CounterpartyForm {
 
 /** A payment to a saved recipient or to an account of the bank (`sameBank`). */
 export class DomesticCounterpartyTransactionForm {
-  declare transactionReferenceName: string;
-  declare transactionDate: string;
-  declare frequencyType: string;
-  declare recurringDetails: RecurringDetails;
-  declare entryDetails: unknown[];
-  declare transactionType: string;
-  declare transactionCurrency?: string;
+  transactionReferenceName: string;
+  transactionDate: string;
+  frequencyType: string;
+  recurringDetails: RecurringDetails;
+  entryDetails: unknown[];
+  transactionType: string;
+  transactionCurrency?: string;
 
   constructor(sameBank = false) {
     this.transactionReferenceName = '';

@@ -4,7 +4,7 @@ import { Decimal } from 'decimal.js';
 import { Buffer } from 'buffer';
 import { accountService } from '../services/accountService';
 import { BankNames } from '../enums';
-import { convertToUtc, translateWith, type DateInput, type Translate } from '../helpers';
+import { translateWith, type DateInput, type Translate } from '../helpers';
 
 dayjs.extend(utc);
 
@@ -66,6 +66,17 @@ const chars = (text: string): string[] => Array.from(text);
 /** The exact decimal value of a binary number, so that rounding sees what is stored (1.005 is below a half). */
 function exactDecimal(value: number): Decimal {
   return new Decimal(value.toPrecision(100));
+}
+
+/**
+ * The value's calendar day (in its own time zone) as a day count since 1970. Counting whole calendar
+ * days, rather than hours between two starts of day, keeps a daylight-saving change from shifting the
+ * count by one. NaN for an unreadable value.
+ */
+function calendarDay(value: DateInput): number {
+  const d = dayjs.isDayjs(value) ? value : dayjs(value as Date | string | number | null | undefined);
+  if (!d.isValid()) return NaN;
+  return Date.UTC(d.year(), d.month(), d.date()) / 86400000;
 }
 
 function upper(value: unknown): string {
@@ -264,9 +275,7 @@ export class Utils {
   /** The rates of the goal duration between the two dates, from the back end's rate list. */
   static getGoalSavingRates(rows: GoalRateRow[] | null | undefined, start: DateInput, end: DateInput): GoalRates {
     const result: GoalRates = { annualInterest: 0, penaltyInterest: 0, days: 0 };
-    const from = dayjs.utc(convertToUtc(start));
-    const to = dayjs.utc(convertToUtc(end));
-    const diff = Math.ceil(from.diff(to, 'day', true));
+    const diff = Math.ceil(calendarDay(start) - calendarDay(end));
     if (!Number.isInteger(diff) || !Array.isArray(rows) || rows.length === 0) return result;
     const days = Math.abs(diff);
     result.days = days;

@@ -1,0 +1,162 @@
+/*
+ * Date rules that depend on the device's time zone. `dates.zones.test.ts` runs this file again under
+ * Asia/Ulaanbaatar (UTC+8) and UTC; run on its own it uses the zone of the machine.
+ */
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { convertDate, convertToUtc } from './helpers';
+import { DomesticCounterpartyTransactionForm } from './models';
+import { getEnableDate, getEnableDays, getEnabledWeeks, getFirstEnabledDate } from './transferChecks';
+import { Utils } from './utils/Utils';
+import { convertDate as dayHeader } from './utils/walletUtils';
+
+dayjs.extend(utc);
+
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const offsetMinutes = -new Date(2024, 4, 1).getTimezoneOffset();
+/** A value for the two zones the tests are run under; `generic` elsewhere. */
+const byZone = <T>(ulaanbaatar: T, utcZone: T, generic: T): T =>
+  offsetMinutes === 480 ? ulaanbaatar : offsetMinutes === 0 ? utcZone : generic;
+
+const day = (d: Date | undefined) => (d ? dayjs(d).format('YYYY-MM-DD ddd') : undefined);
+
+it(`runs in ${zone}`, () => {
+  expect(zone).toBeTruthy();
+});
+
+describe('request date-times', () => {
+  const startOfMay = new Date(2024, 4, 1).toISOString().slice(0, 19);
+  it.each([
+    ['the first moment of 1 May', new Date(2024, 4, 1, 0, 0, 0)],
+    ['midday of 1 May', new Date(2024, 4, 1, 12, 30)],
+    ['the last moment of 1 May', new Date(2024, 4, 1, 23, 59, 59, 999)],
+    ['a local date text', '2024-05-01'],
+    ['a local date-time text', '2024-05-01 18:45:00'],
+    ['a dayjs value', dayjs(new Date(2024, 4, 1, 7))],
+  ])('convertToUtc of %s gives the start of the local day in UTC', (_label, value) => {
+    expect(convertToUtc(value)).toBe(byZone('2024-04-30T16:00:00', '2024-05-01T00:00:00', startOfMay));
+  });
+
+  it('keeps the day of a UTC value', () => {
+    expect(convertToUtc(dayjs.utc('2024-05-01T20:00:00Z'))).toBe('2024-05-01T00:00:00');
+  });
+
+  it('writes "Invalid date" for an unreadable value', () => {
+    expect(convertToUtc('not a date')).toBe('Invalid date');
+    expect(convertToUtc(null)).toBe('Invalid date');
+  });
+
+  it.each([
+    [new Date(2024, 0, 15), true, '2024-01-15T00:00:00'],
+    [new Date(2024, 0, 15, 23, 30), false, '2024-01-15T23:59:59'],
+    ['2024-01-15', true, '2024-01-15T00:00:00'],
+    ['garbage', true, 'Invalid dateT00:00:00'],
+  ])('convertDate(%p, %p) gives %p', (date, start, expected) => {
+    expect(convertDate(date, start)).toBe(expected);
+  });
+
+  it('dates a new payment body at the start of today in UTC', () => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 1, 15, 0) });
+    try {
+      expect(new DomesticCounterpartyTransactionForm(true).transactionDate).toBe(
+        byZone('2024-04-30T16:00:00', '2024-05-01T00:00:00', startOfMay),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('day headers', () => {
+  it.each([
+    ['2024-01-15', byZone('2024.01.15', '2024.01.15', dayjs(new Date('2024-01-15')).format('YYYY.MM.DD'))],
+    ['2024-01-15T23:30:00', '2024.01.15'],
+    ['2024-01-15T20:00:00Z', byZone('2024.01.16', '2024.01.15', dayjs('2024-01-15T20:00:00Z').format('YYYY.MM.DD'))],
+    ['abc', ''],
+    ['', ''],
+  ])('convertDate(%p) gives %p', (text, expected) => {
+    expect(dayHeader(text)).toBe(expected);
+  });
+
+  it('writes a date with a pattern in local time', () => {
+    expect(Utils.momentDate('2024-01-15T20:00:00Z', 'YYYY.MM.DD HH:mm')).toBe(
+      byZone('2024.01.16 04:00', '2024.01.15 20:00', dayjs('2024-01-15T20:00:00Z').format('YYYY.MM.DD HH:mm')),
+    );
+  });
+});
+
+describe('goal rates', () => {
+  const rows = [
+    { fromDtRange: 1, toDtRange: 90, rate: 10, penaltyRate: 2 },
+    { fromDtRange: '90', toDtRange: '180', rate: '11', penaltyRate: '2.5' },
+    { fromDtRange: 181, toDtRange: 364, rate: 12, penaltyRate: 3 },
+    { fromDtRange: 365, toDtRange: 730, rate: 13.2, penaltyRate: 3.5 },
+  ];
+  it.each([
+    ['400 days', new Date(2025, 1, 5, 9), new Date(2024, 0, 2, 22), { annualInterest: 13.2, penaltyInterest: 3.5, days: 400 }],
+    ['90 days, two rows match', new Date(2024, 0, 1, 23), new Date(2024, 2, 31, 1), { annualInterest: 0, penaltyInterest: 0, days: 90 }],
+    ['100 days', '2024-01-01', '2024-04-10', { annualInterest: 11, penaltyInterest: 2.5, days: 100 }],
+    ['200 days', new Date(2024, 0, 1), new Date(2024, 6, 19), { annualInterest: 12, penaltyInterest: 3, days: 200 }],
+    ['an unreadable date', 'soon', new Date(2024, 0, 1), { annualInterest: 0, penaltyInterest: 0, days: 0 }],
+  ])('for %s', (_label, start, end, expected) => {
+    expect(Utils.getGoalSavingRates(rows, start, end)).toEqual(expected);
+  });
+
+  it('returns zero rates for an empty or missing list', () => {
+    expect(Utils.getGoalSavingRates([], new Date(2024, 0, 1), new Date(2024, 1, 1))).toEqual({
+      annualInterest: 0,
+      penaltyInterest: 0,
+      days: 0,
+    });
+    expect(Utils.getGoalSavingRates(undefined, new Date(2024, 0, 1), new Date(2024, 1, 1)).days).toBe(0);
+  });
+});
+
+describe('standing-order dates', () => {
+  afterEach(() => jest.useRealTimers());
+  const at = (y: number, m: number, d: number) => jest.useFakeTimers({ now: new Date(y, m - 1, d, 10, 15) });
+
+  it.each([
+    [1, '2024-06-17 Mon', '2024-06-23 Sun'],
+    [7, '2024-06-23 Sun', '2024-06-29 Sat'],
+    [3, '2024-06-19 Wed', '2024-06-25 Tue'],
+  ])('getEnabledWeeks(%p) on Sunday 16 June 2024 gives %p to %p', (weekday, first, last) => {
+    at(2024, 6, 16);
+    const [a, b] = getEnabledWeeks(weekday);
+    expect([day(a), day(b)]).toEqual([first, last]);
+    expect(a.getHours()).toBe(10);
+  });
+
+  it('moves the given date itself', () => {
+    const date = new Date(2024, 5, 16);
+    expect(getFirstEnabledDate(5, date)).toBe(date);
+    expect(day(date)).toBe('2024-06-21 Fri');
+    expect(day(getFirstEnabledDate(5, date))).toBe('2024-06-21 Fri');
+  });
+
+  it.each([
+    [[2024, 1, 10], 30, undefined],
+    [[2024, 4, 10], 31, undefined],
+    [[2024, 7, 10], 31, ['2024-07-31 Wed', '2024-08-30 Fri']],
+    [[2024, 7, 10], 10, ['2024-08-10 Sat', '2024-09-09 Mon']],
+    [[2024, 12, 20], 5, ['2025-01-05 Sun', '2025-02-04 Tue']],
+    [[2024, 1, 31], 29, ['2024-02-29 Thu', '2024-03-28 Thu']],
+  ] as const)('getEnableDays on %p with day %p', ([y, m, d], dayOfMonth, expected) => {
+    at(y, m, d);
+    const result = getEnableDays(dayOfMonth);
+    expect(result?.map(day)).toEqual(expected);
+  });
+
+  it.each([
+    [[2024, 7, 10], 29, 2, undefined],
+    [[2023, 7, 10], 29, 2, undefined],
+    [[2024, 7, 10], 10, 7, ['2025-07-10 Thu', '2026-07-09 Thu']],
+    [[2024, 7, 10], 11, 7, ['2024-07-11 Thu', '2025-07-10 Thu']],
+    [[2024, 7, 10], 31, 12, ['2024-12-31 Tue', '2025-12-30 Tue']],
+    [[2024, 7, 10], 31, 4, undefined],
+    [[2024, 7, 10], 1, 3, ['2025-03-01 Sat', '2026-02-28 Sat']],
+  ] as const)('getEnableDate on %p with day %p of month %p', ([y, m, d], dayOfMonth, month, expected) => {
+    at(y, m, d);
+    expect(getEnableDate(dayOfMonth, month)?.map(day)).toEqual(expected);
+  });
+});
