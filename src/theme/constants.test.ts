@@ -10,5 +10,4 @@ describe('constants entry', () => {
     await new Promise((r) => setTimeout(r, 0));
     await expect(initEnv()).resolves.toBe('http://127.0.0.1:8080/v3');
   });
-
 });
