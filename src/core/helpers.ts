@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { Decimal } from 'decimal.js';
 import { Buffer } from 'buffer';
 import type { TFunction } from 'i18next';
+import i18n from '../i18n/i18n';
 import { Frequency } from './goalEnums';
 import { GOVERNMENT_ACCOUNT_CODE, DATE_FORMAT_4 } from './limits';
 import { FrequencyTypes, TransactionTypes } from './transactionEnums';
@@ -23,6 +24,9 @@ export type Translate = TFunction | LooseTranslate;
 export function translateWith(t: Translate, key: string, options?: Record<string, unknown>): string {
   return (t as LooseTranslate)(key, options);
 }
+
+/** The app's translation in the current language. */
+export const appTranslate: LooseTranslate = (key, options) => (i18n.t as unknown as LooseTranslate)(key, options);
 
 const INVALID_DATE = 'Invalid date';
 const REQUEST_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
@@ -148,7 +152,11 @@ export function convertDate(date: DateInput, startOfDay: boolean): string {
 }
 
 /** The translated label of a recurring frequency ("" for codes without one). */
-export function frequencyDayLabel(frequency: string | null | undefined, day: string, t: Translate): string {
+export function frequencyDayLabel(
+  frequency: string | null | undefined,
+  day: string,
+  t: Translate = appTranslate,
+): string {
   switch (frequency) {
     case Frequency.DAILY:
     case 'O':

@@ -8,8 +8,9 @@ export type { Links } from './links';
  */
 export const links: Links = {
   async openURL(url) {
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
-    if (opened === null && !/^https?:/i.test(url)) window.location.assign(url);
+    // Web pages open in a new tab; an app link is handed to the browser, which asks the system.
+    if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+    else window.location.assign(url);
   },
   async canOpenURL(url) {
     return /^https?:/i.test(url);

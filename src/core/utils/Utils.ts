@@ -4,7 +4,7 @@ import { Decimal } from 'decimal.js';
 import { Buffer } from 'buffer';
 import { accountService } from '../services/accountService';
 import { BankNames } from '../enums';
-import { translateWith, type DateInput, type Translate } from '../helpers';
+import { appTranslate, translateWith, type DateInput, type Translate } from '../helpers';
 
 dayjs.extend(utc);
 
@@ -257,7 +257,7 @@ export class Utils {
   }
 
   /** An axis label: the absolute value in billions, millions or thousands with its abbreviation. */
-  static shortNumber(value: number, t: Translate): string | number {
+  static shortNumber(value: number, t: Translate = appTranslate): string | number {
     const v = new Decimal(value).abs();
     const steps: [number, string][] = [
       [1e9, 'billion_short'],
