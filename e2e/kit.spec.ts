@@ -17,9 +17,11 @@ test('the sign-on screen drawn with the kit loads its fonts, glyphs and pictures
   await expect.poll(() => page.locator('[data-testid$="ICON"]').evaluateAll((els) => els.every((e) => (e.textContent ?? '') !== ''))).toBe(true);
   await page.evaluate(() => document.fonts.ready);
 
-  const fonts = await page.evaluate(() =>
-    Array.from(document.fonts).map((f) => ({ family: f.family.replace(/"/g, ''), status: f.status })),
-  );
+  const fonts = await page.evaluate(() => {
+    const list: { family: string; status: string }[] = [];
+    document.fonts.forEach((f) => list.push({ family: f.family.replace(/"/g, ''), status: f.status }));
+    return list;
+  });
   expect(fonts.filter((f) => f.status === 'error')).toEqual([]);
   const loaded = fonts.filter((f) => f.status === 'loaded').map((f) => f.family);
   expect(loaded).toEqual(expect.arrayContaining(['ionicons', 'Inter-Medium']));
