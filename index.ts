@@ -1,4 +1,5 @@
 import '@expo/metro-runtime';
+import './src/platform/randomValues';
 import { AppRegistry, Platform } from 'react-native';
 import App from './src/app/App';
 import { appName } from './src/app/appName';

@@ -7,6 +7,8 @@ export declare const SETTING_NAMES: readonly [
   'PERSIST_PASS_PHRASE',
   'XYP_SERVICE_URL',
   'CRASH_REPORT_DSN',
+  'EPIN_KEY',
+  'EPIN_SALT',
   'WALLET_APP_STORE_URL',
   'WALLET_PLAY_STORE_URL',
 ];

@@ -1,11 +1,12 @@
 // Exports the web build into a folder when it is stale (sources or settings newer than the last export).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 const WATCHED = ['src', 'index.ts', 'app.config.ts', 'config', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
-const SETTINGS = ['API_URL', 'CLIENT_ID', 'CLIENT_SECRET', 'ON_CLIENT_ID', 'ON_CLIENT_SECRET', 'PERSIST_PASS_PHRASE', 'XYP_SERVICE_URL', 'CRASH_REPORT_DSN'];
+const { SETTING_NAMES: SETTINGS } = createRequire(import.meta.url)('../config/settings.js');
 
 function newestMtime(path) {
   const stat = statSync(path);

@@ -43,6 +43,8 @@ export function getSettings(): Settings {
     PERSIST_PASS_PHRASE: s.PERSIST_PASS_PHRASE ?? '',
     XYP_SERVICE_URL: s.XYP_SERVICE_URL ?? '',
     CRASH_REPORT_DSN: s.CRASH_REPORT_DSN ?? '',
+    EPIN_KEY: s.EPIN_KEY ?? '',
+    EPIN_SALT: s.EPIN_SALT ?? '',
     WALLET_APP_STORE_URL: s.WALLET_APP_STORE_URL ?? '',
     WALLET_PLAY_STORE_URL: s.WALLET_PLAY_STORE_URL ?? '',
   };

@@ -1,12 +1,5 @@
-import Constants from 'expo-constants';
+import { getSettings } from '../../config/env';
 import type { Action } from '../types';
-
-/** A build setting that the typed settings table does not list yet. */
-function buildSetting(name: string): string {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Record<string, unknown> };
-  const value = extra.settings?.[name];
-  return typeof value === 'string' ? value : '';
-}
 
 export const cardConstants = {
   REQUEST_CARDS: 'REQUEST_CARDS',
@@ -15,11 +8,11 @@ export const cardConstants = {
   UPDATE_CARD: 'UPDATE_CARD',
   /** Pass phrase of the card PIN cipher, a build setting, read at each use. */
   get EPIN_KEY(): string {
-    return buildSetting('EPIN_KEY');
+    return getSettings().EPIN_KEY;
   },
   /** Salt of the card PIN cipher, a build setting, read at each use. */
   get EPIN_SALT(): string {
-    return buildSetting('EPIN_SALT');
+    return getSettings().EPIN_SALT;
   },
 };
 
