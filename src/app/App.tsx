@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { enableScreens } from 'react-native-screens';
 import { Parent } from '../modules/home/Parent';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { analytics } from '../platform/analytics';
 import { crashReporting } from '../platform/crashReporting';
 import { pushMessaging } from '../platform/pushMessaging';
@@ -52,23 +53,25 @@ function Root() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <StatusBar barStyle="dark-content" backgroundColor="white" />
-        <PersistGate persistor={persistor} loading={<SplashScreen />}>
-          <NavigationContainer
-            ref={rootContainer}
-            theme={navigationTheme}
-            onReady={() => {
-              navigationService.isReadyRef.current = true;
-            }}
-            onStateChange={() => void logScreenChange()}
-          >
-            <View style={{ width: '100%', height: '100%' }}>
-              <Parent />
-            </View>
-          </NavigationContainer>
-        </PersistGate>
-      </SafeAreaProvider>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <StatusBar barStyle="dark-content" backgroundColor="white" />
+          <PersistGate persistor={persistor} loading={<SplashScreen />}>
+            <NavigationContainer
+              ref={rootContainer}
+              theme={navigationTheme}
+              onReady={() => {
+                navigationService.isReadyRef.current = true;
+              }}
+              onStateChange={() => void logScreenChange()}
+            >
+              <View style={{ width: '100%', height: '100%' }}>
+                <Parent />
+              </View>
+            </NavigationContainer>
+          </PersistGate>
+        </SafeAreaProvider>
+      </ThemeProvider>
     </Provider>
   );
 }

@@ -12,6 +12,8 @@ export interface Settings {
   XYP_SERVICE_URL: string;
   CRASH_REPORT_DSN: string;
   /** Store pages of the bank's e-wallet app, opened when the app is not installed. */
+  EPIN_KEY: string;
+  EPIN_SALT: string;
   WALLET_APP_STORE_URL: string;
   WALLET_PLAY_STORE_URL: string;
 }

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { Decimal } from 'decimal.js';
 import { Buffer } from 'buffer';
+import { maskValue } from '../../app/store/maskValue';
 import { accountService } from '../services/accountService';
 import { BankNames } from '../enums';
 import { appTranslate, translateWith, type DateInput, type Translate } from '../helpers';
@@ -122,12 +123,7 @@ export class Utils {
    * position and clipped at the end of the text; a zero or negative length masks nothing.
    */
   static maskValue(value: string, start: number, length = 0): string {
-    const c = chars(value ?? '');
-    if (!(length > 0)) return c.join('');
-    const from = Math.max(0, Math.trunc(start));
-    const to = Math.min(c.length, from + Math.trunc(length));
-    for (let i = from; i < to; i += 1) c[i] = '*';
-    return c.join('');
+    return maskValue(value, start, length);
   }
 
   /** Masks a full name for display; "mn" masks the inside of the first word, other languages the rest. */

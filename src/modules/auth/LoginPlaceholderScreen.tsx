@@ -9,7 +9,6 @@ import { Icon } from '../../components/kit/Icon';
 import { Image } from '../../components/kit/Image';
 import { Box, Typography } from '../../components/kit/primitives';
 import { TextInput } from '../../components/kit/TextInput';
-import { useAppFonts } from '../../theme/fontLoader';
 import { images } from '../../theme/globalStyles';
 import { palette } from '../../theme/palette';
 import { wper } from '../../theme/scaling';
@@ -18,7 +17,6 @@ import { wper } from '../../theme/scaling';
 export function LoginPlaceholderScreen() {
   const { t } = useTranslation();
   // the root's theme provider loads the fonts once it is mounted there; harmless to ask twice
-  useAppFonts();
   return (
     <Box flex={1} backgroundColor="baseBackground" testID="LGN_VIEW_PLACEHOLDER">
       <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: wper(16) }}>

@@ -1,4 +1,4 @@
-import { Utils } from '../../../core/utils/Utils';
+import { maskValue } from '../maskValue';
 import type { Action } from '../types';
 
 export const auth = {
@@ -172,12 +172,12 @@ export function authReducer(state: AuthState = authState, action: Action): AuthS
       return withAuth(state, { primary_account_id: data });
     case auth.CHANGED_PHONE_NUMBER: {
       const phone = String(action.data ?? '');
-      return withAuth(state, { phone_number: phone, mobile: phone, mobile_masked: Utils.maskValue(phone, 3, 4) });
+      return withAuth(state, { phone_number: phone, mobile: phone, mobile_masked: maskValue(phone, 3, 4) });
     }
     case auth.CHANGED_EMAIL: {
       const email = String(action.data ?? '');
       const at = email.indexOf('@');
-      const masked = at > 4 ? Utils.maskValue(email, 1, at - 4) : Utils.maskValue(email, 1);
+      const masked = at > 4 ? maskValue(email, 1, at - 4) : maskValue(email, 1);
       return withAuth(state, { email, email_masked: masked });
     }
     case auth.CHANGED_USERNAME:
