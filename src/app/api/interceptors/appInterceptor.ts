@@ -1,0 +1,138 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { acceptLanguage } from '../../../i18n/languageCodes';
+import { authAction } from '../../../modules/auth/actions/authAction';
+import { Replayed } from './authorizationProvider';
+import { SERVER_ERROR_KEY, SESSION_OVER_KEY, textIn } from './failureTexts';
+import { allowChannelContext, byPassErrorCodes, REVOKE_PATH, sessionOverCodes, TOKEN_PATH } from './interceptorLists';
+import { noSheets, type RequestSheets } from './requestSheets';
+import {
+  bearerTokens,
+  dispatchTo,
+  EmptyFailure,
+  filled,
+  getHeader,
+  isRecord,
+  setHeader,
+  toOwnOrigin,
+  type InterceptedClient,
+  type InterceptorStore,
+} from './interceptorSupport';
+
+const TPWD_BLOCKED_CODES = ['BE107302', 'BE24033'];
+const TPWD_BLOCKED_TEXTS = ['Таны оруулсан утга буруу байна, нууц үг блоклогдлоо', 'Entered password is invalid and your password is blocked.'];
+const SPWD_BLOCKED_CODES = ['106803', '24033'];
+const SPWD_BLOCKED_TEXTS = ['Таны нууц үг блоклогдсон байна', 'Your credentials are blocked', 'ТАНЫ НЭВТРЭХ НУУЦ ҮГ БЛОКЛОГДСОН БАЙНА'];
+const SERVER_ERROR_STATUSES = [502, 503, 504];
+
+let installed = false;
+let client: InterceptedClient | undefined;
+let store: InterceptorStore | undefined;
+let sheets: RequestSheets = noSheets;
+
+function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!store) return config;
+  const path = config.url ?? '';
+  const state = store.getState();
+  const tokens = bearerTokens(state, Date.now());
+  if (toOwnOrigin(config, client)) {
+    const authorization = getHeader(config, 'Authorization');
+    if (
+      tokens.signedOn &&
+      tokens.accessToken &&
+      path !== TOKEN_PATH &&
+      path !== REVOKE_PATH &&
+      authorization !== '' &&
+      !path.includes('cfrm/omni/public')
+    ) {
+      setHeader(config, 'Authorization', `Bearer ${tokens.accessToken}`);
+    } else if (path !== TOKEN_PATH && !tokens.signedOn && tokens.ccValid) {
+      setHeader(config, 'Authorization', `Bearer ${tokens.ccToken}`);
+    } else if (path.includes('omni/public') && tokens.ccToken) {
+      setHeader(config, 'Authorization', `Bearer ${tokens.ccToken}`);
+    }
+  }
+  setHeader(config, 'Accept-Language', acceptLanguage(state.language?.language));
+  setHeader(config, 'user-agent', state.auth?.userAgent ?? '');
+  setHeader(config, 'secure', 'yes');
+  return config;
+}
+
+/** The reply's body; on the channel-context paths the whole reply with that header parsed. */
+function successStep(value: unknown): unknown {
+  if (value instanceof Replayed) return value.value;
+  const response = value as AxiosResponse;
+  const path = response.config?.url ?? '';
+  const headers = response.headers as AxiosResponse['headers'] & { get?: (name: string) => unknown };
+  const raw = typeof headers?.get === 'function' ? headers.get('channelcontext') : headers?.channelcontext;
+  if (raw !== undefined && raw !== null && allowChannelContext.includes(path)) {
+    const parsed: unknown = JSON.parse(String(raw));
+    const plain = typeof (headers as { toJSON?: () => object }).toJSON === 'function' ? (headers as { toJSON: () => object }).toJSON() : headers;
+    return {
+      status: response.status,
+      statusText: response.statusText,
+      headers: { ...plain, channelcontext: parsed },
+      data: response.data,
+      config: response.config,
+      request: response.request,
+    };
+  }
+  return response.data;
+}
+
+function includesAny(text: unknown, parts: string[]): boolean {
+  return typeof text === 'string' && parts.some((p) => text.includes(p));
+}
+
+/** Shows the failure as the back end's code asks, then passes it on unchanged. */
+function failureStep(error: unknown): Promise<never> {
+  const failure = error as AxiosError;
+  const response = failure?.response;
+  const body: unknown = response?.data;
+  if (!response || body === undefined || body === null || body === '') {
+    return Promise.reject(error instanceof EmptyFailure ? error : new EmptyFailure());
+  }
+  const record = isRecord(body) ? body : {};
+  const code = filled(record.code) ? String(record.code) : '';
+  const language = store?.getState().language?.language;
+
+  if (code === '' || byPassErrorCodes.includes(code)) {
+    const details = record.confirmationDetails;
+    if (isRecord(details) && filled(details.responseCode) && !byPassErrorCodes.includes(String(details.responseCode))) {
+      sheets.showFailure(filled(details.responseMessage) ? String(details.responseMessage) : '');
+    }
+  } else if (TPWD_BLOCKED_CODES.includes(code) && includesAny(record.message, TPWD_BLOCKED_TEXTS)) {
+    sheets.showUnblockTPWD();
+  } else if (
+    isRecord(record.error_description) &&
+    SPWD_BLOCKED_CODES.includes(String(record.error_description.messageCode)) &&
+    includesAny(record.message, SPWD_BLOCKED_TEXTS)
+  ) {
+    sheets.showPasswordBlocked();
+  } else {
+    sheets.showFailure(filled(record.message) ? String(record.message) : '');
+  }
+
+  if (sessionOverCodes.includes(code)) {
+    sheets.showFailure(textIn(SESSION_OVER_KEY, language));
+    if (store) void dispatchTo(store, authAction.logout(true));
+  }
+  if (SERVER_ERROR_STATUSES.includes(response.status) || code === 'FATAL_EXCEPTION101' || record.code === '') {
+    sheets.showFailure(textIn(SERVER_ERROR_KEY, language));
+  }
+  return Promise.reject(error);
+}
+
+/**
+ * Installs the request step (token, language, user agent, "secure") and the response step (the body,
+ * the failure mapping) once; later calls only change the store (and the sheets it shows).
+ */
+export function appInterceptor(targetClient: InterceptedClient, targetStore: InterceptorStore, targetSheets?: RequestSheets): void {
+  store = targetStore;
+  if (targetSheets) sheets = targetSheets;
+  if (installed) return;
+  installed = true;
+  client = targetClient;
+  targetClient.interceptors.request.use(requestStep);
+  // The success side hands callers the body, not the transport's response record.
+  targetClient.interceptors.response.use(successStep as unknown as (r: AxiosResponse) => AxiosResponse, failureStep);
+}

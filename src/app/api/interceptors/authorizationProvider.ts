@@ -1,0 +1,174 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError as AxiosErrorClass } from 'axios';
+import { acceptLanguage } from '../../../i18n/languageCodes';
+import { authAction } from '../../../modules/auth/actions/authAction';
+import { authService } from '../../../modules/auth/services/authService';
+import {
+  codeMessageAllowFragments,
+  codeMessageAllowPaths,
+  expiredTokenCodes,
+  REVOKE_PATH,
+  TOKEN_PATH,
+} from './interceptorLists';
+import {
+  appVersion,
+  bearerTokens,
+  dispatchTo,
+  EmptyFailure,
+  filled,
+  getHeader,
+  isRecord,
+  setHeader,
+  toOwnOrigin,
+  type InterceptedClient,
+  type InterceptorStore,
+} from './interceptorSupport';
+
+/**
+ * How many times one request is sent again after a refresh. The back end answering a fresh token
+ * with an expired-token code again starts a new refresh only up to this bound; then the call fails.
+ */
+export const MAX_REPLAYS = 2;
+
+const REPLAYS = '__replays';
+
+type ReplayConfig = InternalAxiosRequestConfig & { [REPLAYS]?: number };
+
+/** The result of a request sent again: already what the caller should receive. */
+export class Replayed {
+  constructor(readonly value: unknown) {}
+}
+
+let installed = false;
+let client: InterceptedClient | undefined;
+let store: InterceptorStore | undefined;
+
+// One refresh at a time for the whole app, and the requests waiting for its outcome, in order.
+type Outcome = { token: string } | { failure: unknown };
+let refreshing = false;
+let waiting: ((outcome: Outcome) => void)[] = [];
+
+function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!store) return config;
+  const path = config.url ?? '';
+  const tokens = bearerTokens(store.getState(), Date.now());
+  if (toOwnOrigin(config, client)) {
+    const authorization = getHeader(config, 'Authorization');
+    if (
+      tokens.signedOn &&
+      tokens.accessToken &&
+      path !== TOKEN_PATH &&
+      path !== REVOKE_PATH &&
+      authorization !== '' &&
+      !path.includes('/omni/public')
+    ) {
+      setHeader(config, 'Authorization', `Bearer ${tokens.accessToken}`);
+    } else if (path !== TOKEN_PATH && !tokens.signedOn && tokens.ccValid) {
+      setHeader(config, 'Authorization', `Bearer ${tokens.ccToken}`);
+    } else if (path.includes('/omni/public')) {
+      // Public paths need the client-credentials token, expired or not; without one nothing is sent.
+      if (!tokens.ccToken) throw new EmptyFailure();
+      setHeader(config, 'Authorization', `Bearer ${tokens.ccToken}`);
+    }
+  }
+  setHeader(config, 'Accept-Language', acceptLanguage(store.getState().language?.language));
+  setHeader(config, 'secure', 'yes');
+  setHeader(config, 'app-version', appVersion());
+  return config;
+}
+
+function onAllowList(path: string): boolean {
+  return codeMessageAllowPaths.has(path) || codeMessageAllowFragments.some((f) => path.includes(f));
+}
+
+/** A successful reply that carries a code and a message is a failure, outside the allow-list. */
+function successStep(response: AxiosResponse): AxiosResponse {
+  const path = response.config?.url ?? '';
+  if (onAllowList(path)) return response;
+  const body: unknown = response.data;
+  if (isRecord(body) && filled(body.code) && filled(body.message)) {
+    response.status = 400;
+    throw new AxiosErrorClass(String(body.message), AxiosErrorClass.ERR_BAD_RESPONSE, response.config, response.request, response);
+  }
+  return response;
+}
+
+function hasBody(response: AxiosResponse | undefined): response is AxiosResponse {
+  return !!response && response.data !== undefined && response.data !== null && response.data !== '';
+}
+
+function failureStep(error: unknown): Promise<unknown> {
+  if (error instanceof EmptyFailure) return Promise.reject(error);
+  const failure = error as AxiosError;
+  const response = failure?.response;
+  if (!hasBody(response)) return Promise.reject(new EmptyFailure());
+  const config = failure.config as ReplayConfig | undefined;
+  if (!config || config.url === TOKEN_PATH) return Promise.reject(error);
+  const body = response.data;
+  const code = isRecord(body) ? body.code : undefined;
+  if (response.status === 401 && typeof code === 'string' && expiredTokenCodes.includes(code)) {
+    return refreshRoad(failure, config);
+  }
+  return Promise.reject(error);
+}
+
+function settle(outcome: Outcome): void {
+  const served = waiting;
+  waiting = [];
+  refreshing = false;
+  for (const resume of served) resume(outcome);
+}
+
+function startRefresh(refreshToken: string, target: InterceptorStore): void {
+  authService.refreshToken(refreshToken).then(
+    (reply) => {
+      dispatchTo(target, authAction.refreshToken(reply));
+      settle({ token: reply.access_token });
+    },
+    (failure: unknown) => {
+      void dispatchTo(target, authAction.logout(true));
+      settle({ failure });
+    },
+  );
+}
+
+/** Waits for the one refresh (starting it when none runs), then sends the request again. */
+function refreshRoad(failure: AxiosError, config: ReplayConfig): Promise<unknown> {
+  const target = store;
+  const refreshToken = target?.getState().auth?.auth?.refresh_token;
+  // Only requests to the API itself are refreshed and sent again with a token.
+  if (!target || !toOwnOrigin(config, client)) return Promise.reject(failure);
+  if (!refreshToken) return Promise.reject(new EmptyFailure());
+  const replays = config[REPLAYS] ?? 0;
+  if (replays >= MAX_REPLAYS) return Promise.reject(failure);
+
+  const outcome = new Promise<Outcome>((resume) => {
+    waiting.push(resume);
+  });
+  if (!refreshing) {
+    refreshing = true;
+    startRefresh(refreshToken, target);
+  }
+  return outcome.then((result) => {
+    if ('failure' in result) throw result.failure;
+    setHeader(config, 'Authorization', `Bearer ${result.token}`);
+    config[REPLAYS] = replays + 1;
+    const sender = client;
+    if (!sender) throw failure;
+    return sender.request(config).then((value) => new Replayed(value));
+  });
+}
+
+/**
+ * Installs the request step (token and fixed headers) and the response step (the code-and-message
+ * rule and the expired-token refresh) once; later calls only change the client used to send requests
+ * again and the store.
+ */
+export function authorizationProvider(targetClient: InterceptedClient, targetStore: InterceptorStore): void {
+  client = targetClient;
+  store = targetStore;
+  if (installed) return;
+  installed = true;
+  targetClient.interceptors.request.use(requestStep);
+  targetClient.interceptors.response.use(successStep, failureStep);
+}

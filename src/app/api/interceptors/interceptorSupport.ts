@@ -1,0 +1,114 @@
+import Constants from 'expo-constants';
+import type { AxiosHeaders, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { getEnv } from '../../config/env';
+
+/** What the request and response steps read from the store, always at the moment they run. */
+export interface InterceptorState {
+  auth: {
+    authenticated?: boolean;
+    auth?: { access_token?: string; refresh_token?: string } | null;
+    ccToken?: { access_token?: string; access_expire_date?: unknown } | null;
+    userAgent?: string;
+  };
+  language: { language?: string };
+}
+
+export interface InterceptorStore {
+  getState(): InterceptorState;
+  /** The store accepts plain actions and operations alike. */
+  dispatch(action: never): unknown;
+}
+
+/** Dispatches an action or an operation on the store. */
+export function dispatchTo(store: InterceptorStore, action: unknown): unknown {
+  return (store.dispatch as (a: unknown) => unknown)(action);
+}
+
+/** What the installers need of an HTTP client: its steps, its settings and a way to send again. */
+export type InterceptedClient = Pick<AxiosInstance, 'interceptors' | 'defaults' | 'request'>;
+
+/**
+ * A failure that carries no reply and no detail: lost connections, replies without a body, requests
+ * not sent for want of a token.
+ */
+export class EmptyFailure extends Error {
+  readonly response = undefined;
+  constructor() {
+    super('');
+    this.name = 'EmptyFailure';
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Present and not the empty text. */
+export function filled(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value) !== '';
+}
+
+/** A date, or a restored date text, read as a moment; undefined when it is neither. */
+export function toTime(value: unknown): number | undefined {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'string' || typeof value === 'number') {
+    const t = new Date(value).getTime();
+    return Number.isNaN(t) ? undefined : t;
+  }
+  return undefined;
+}
+
+/** The build's version text, sent as "app-version". */
+export function appVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}
+
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\/([^/?#]*)/i;
+const DEFAULT_PORT: Record<string, string> = { 'http:': '80', 'https:': '443' };
+
+/** "scheme://host:port" of an absolute address, lower-cased, without a default port; undefined otherwise. */
+export function originOf(address: string | undefined): string | undefined {
+  const match = ABSOLUTE.exec(address ?? '');
+  if (!match || !match[1]) return undefined;
+  const scheme = match[1].toLowerCase();
+  let host = (match[2] ?? '').toLowerCase();
+  host = host.replace(/^[^@]*@/, '');
+  const port = DEFAULT_PORT[scheme];
+  if (port && host.endsWith(`:${port}`)) host = host.slice(0, -(port.length + 1));
+  return `${scheme}//${host}`;
+}
+
+/**
+ * Whether a request goes to the API's own origin (the base URL the client was built with). Bearer
+ * tokens are sent only there: a full address on another host gets none.
+ */
+export function toOwnOrigin(config: InternalAxiosRequestConfig, client: InterceptedClient | undefined): boolean {
+  const own = originOf(client?.defaults.baseURL ?? getEnv().API_URL);
+  if (!own) return false;
+  const url = config.url ?? '';
+  const target = ABSOLUTE.test(url) ? originOf(url.startsWith('//') ? `http:${url}` : url) : originOf(config.baseURL);
+  return target === own;
+}
+
+export function setHeader(config: InternalAxiosRequestConfig, name: string, value: string): void {
+  (config.headers as AxiosHeaders).set(name, value);
+}
+
+export function getHeader(config: InternalAxiosRequestConfig, name: string): unknown {
+  const headers = config.headers as AxiosHeaders | undefined;
+  if (!headers) return undefined;
+  return typeof headers.get === 'function' ? headers.get(name) : (headers as Record<string, unknown>)[name];
+}
+
+export function bearerTokens(state: InterceptorState, now: number) {
+  const auth = state.auth ?? {};
+  const accessToken = auth.auth?.access_token;
+  const ccToken = auth.ccToken?.access_token;
+  const ccExpiry = toTime(auth.ccToken?.access_expire_date);
+  return {
+    signedOn: auth.authenticated === true,
+    accessToken: accessToken || undefined,
+    ccToken: ccToken || undefined,
+    ccValid: !!ccToken && ccExpiry !== undefined && ccExpiry >= now,
+  };
+}

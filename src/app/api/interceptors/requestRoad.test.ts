@@ -1,0 +1,326 @@
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
+import React from 'react';
+import i18n from '../../../i18n/i18n';
+import { SuccessModal } from '../../../components/modals/SuccessModal';
+import { PasswordBlockedModal, UnblockTPWDModal } from '../../../modules/auth/components/BlockedPasswordSheets';
+import { getMenus } from '../../../modules/menu/getMenus';
+import { failureSheets } from '../../modal/failureSheets';
+import { modalContext } from '../../modal/modalContext';
+import { auth } from '../../store/slices/auth';
+import { language } from '../../store/slices/language';
+import { api, httpClient } from '../api';
+import { appInterceptor } from './appInterceptor';
+import { authorizationProvider, MAX_REPLAYS } from './authorizationProvider';
+import { SERVER_ERROR_KEY, SESSION_OVER_KEY } from './failureTexts';
+import { EmptyFailure } from './interceptorSupport';
+import { bindModalHost, makeStore, signOn, startBank, stopBank, testBase, type TestStore } from './testSupport';
+
+// The two texts the failure mapping writes itself, in case the dictionaries do not hold them yet.
+for (const [lng, texts] of Object.entries({
+  mn: { [SESSION_OVER_KEY]: 'Таны холболт саллаа.', [SERVER_ERROR_KEY]: 'Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.' },
+  en: { [SESSION_OVER_KEY]: 'Session is expired.', [SERVER_ERROR_KEY]: 'Server error. Please try again later.' },
+})) {
+  i18n.addResourceBundle(lng, 'translation', texts, true, false);
+}
+const SESSION_OVER = { mn: 'Таны холболт саллаа.', en: 'Session is expired.' };
+const SERVER_ERROR = { mn: 'Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.', en: 'Server error. Please try again later.' };
+
+let bank: Awaited<ReturnType<typeof startBank>>;
+let store: TestStore;
+let base: string;
+/** Requests as they leave the client (this step runs after the app's two request steps). */
+let sent: { url: string; authorization: unknown; n: unknown }[] = [];
+/** Expired-token failures in the order they came back (this step runs before the app's response steps). */
+let expiredOrder: unknown[] = [];
+
+beforeAll(async () => {
+  bank = await startBank();
+  base = testBase(bank.address);
+  httpClient.defaults.baseURL = `${bank.address}/v3`;
+  httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    sent.push({ url: config.url ?? '', authorization: config.headers.get('Authorization'), n: config.params?.n });
+    return config;
+  });
+  httpClient.interceptors.response.use(undefined, (error: AxiosError) => {
+    if (error.response?.status === 401) expiredOrder.push(error.config?.params?.n);
+    return Promise.reject(error);
+  });
+  store = makeStore();
+  // As the entry does it: authorizationProvider first, then appInterceptor.
+  authorizationProvider(api, store);
+  appInterceptor(api, store, failureSheets);
+});
+
+afterAll(async () => {
+  await stopBank(bank);
+});
+
+beforeEach(() => {
+  bank.ctx.reset();
+  bank.script.clear();
+  bank.tokenCalls.length = 0;
+  bank.revokeCalls.length = 0;
+  sent = [];
+  expiredOrder = [];
+  store = makeStore();
+  authorizationProvider(api, store);
+  appInterceptor(api, store, failureSheets);
+  bindModalHost();
+});
+
+const refreshCalls = () => bank.tokenCalls.filter((c) => c.grant === 'refresh_token').length;
+const shown = () => modalContext.getContent() as React.ReactElement<Record<string, unknown>> | null;
+
+function setState(s: { signedOn?: boolean; cc?: 'valid' | 'expired' | 'restored' | 'none'; lang?: 'mn' | 'en' }) {
+  if (s.signedOn) {
+    store.dispatch({ type: auth.LOGIN_SUCCESS, data: { access_token: 'user-token', refresh_token: 'refresh-token', access_token_expires_in: 299 } });
+  }
+  const hour = 3600 * 1000;
+  if (s.cc === 'valid') store.dispatch({ type: auth.GET_CC_TOKEN, data: { access_token: 'cc-token', access_expire_date: new Date(Date.now() + hour) } });
+  if (s.cc === 'expired') store.dispatch({ type: auth.GET_CC_TOKEN, data: { access_token: 'cc-token', access_expire_date: new Date(Date.now() - hour) } });
+  if (s.cc === 'restored') store.dispatch({ type: auth.GET_CC_TOKEN, data: { access_token: 'cc-token', access_expire_date: new Date(Date.now() + hour).toISOString() } });
+  store.dispatch({ type: auth.SET_USER_AGENT, data: 'VelorinTest/1.0' });
+  store.dispatch({ type: language.CHANGE_LANGUAGE, data: s.lang ?? 'mn' });
+}
+
+describe('headers', () => {
+  it.each([
+    ['signed on, a private path', { signedOn: true, cc: 'valid' }, '/omni/accounts/settings', undefined, 'Bearer user-token'],
+    ['signed on, a public path', { signedOn: true, cc: 'valid' }, '/omni/public/propertyreferences?appId=BWY', undefined, 'Bearer cc-token'],
+    ['signed on, a public path under "cfrm"', { signedOn: true, cc: 'valid' }, 'cfrm/omni/public/x', undefined, 'Bearer cc-token'],
+    ['signed on, a public path without the leading "/"', { signedOn: true, cc: 'valid' }, 'omni/public/x', undefined, 'Bearer user-token'],
+    ['signed on, the caller sends an empty Authorization', { signedOn: true, cc: 'valid' }, '/omni/x', '', ''],
+    ['signed on, the token endpoint', { signedOn: true, cc: 'valid' }, 'cfrm/auth/token', 'Basic abc', 'Basic abc'],
+    ['signed out, the revocation', { cc: 'valid' }, 'cfrm/auth/revoke', 'Basic abc', 'Bearer cc-token'],
+    ['signed out, a private path with a valid client token', { cc: 'valid' }, '/omni/x', undefined, 'Bearer cc-token'],
+    ['signed out, a restored client token (expiry as text)', { cc: 'restored' }, '/omni/x', undefined, 'Bearer cc-token'],
+    ['signed out, an expired client token, a private path', { cc: 'expired' }, '/omni/x', 'Basic abc', 'Basic abc'],
+    ['signed out, an expired client token, a public path', { cc: 'expired' }, '/omni/public/x', undefined, 'Bearer cc-token'],
+    ['signed out, an expired client token, "omni/public" without "/"', { cc: 'expired' }, 'omni/public/x', undefined, 'Bearer cc-token'],
+    ['signed out, no client token, a private path', { cc: 'none' }, '/omni/x', undefined, undefined],
+  ] as const)('%s', async (_name, state, path, callerAuthorization, expected) => {
+    setState(state);
+    bank.script.set(path.split('?')[0]!.replace(/^(?!\/)/, '/'), { auth: 'none' });
+    await api.get(path, { baseURL: base, headers: callerAuthorization === undefined ? {} : { Authorization: callerAuthorization } });
+    const call = bank.script.calls[0]!;
+    expect(call.authorization === '' ? '' : call.authorization).toBe(expected);
+    expect(call.headers).toEqual({ 'accept-language': 'mn-MN', 'user-agent': 'VelorinTest/1.0', secure: 'yes', 'app-version': '1.3.83' });
+  });
+
+  it('sends "en-US" once the language is English', async () => {
+    setState({ signedOn: true, lang: 'en' });
+    bank.script.set('/x', { auth: 'none' });
+    await api.get('/x', { baseURL: base });
+    expect(bank.script.calls[0]!.headers['accept-language']).toBe('en-US');
+  });
+
+  it.each([
+    ['signed on', { signedOn: true, cc: 'valid' }],
+    ['signed out', { cc: 'valid' }],
+  ] as const)('a full address on another host gets no token (%s)', async (_name, state) => {
+    setState(state);
+    bank.script.set('/omni/public/x', { auth: 'none' });
+    // "localhost" is another origin than the API's "127.0.0.1", though it reaches the same server.
+    const other = `${base.replace('127.0.0.1', 'localhost')}/omni/public/x`;
+    await api.get(other);
+    expect(bank.script.calls[0]!.authorization).toBeUndefined();
+  });
+
+  it('a public path is not sent without a client token: an empty failure, nothing shown', async () => {
+    setState({ cc: 'none' });
+    await expect(api.get('/omni/public/x', { baseURL: base })).rejects.toBeInstanceOf(EmptyFailure);
+    expect(bank.script.calls).toHaveLength(0);
+    expect(modalContext.isVisible()).toBe(false);
+  });
+});
+
+describe('replies', () => {
+  it.each([
+    ['an allow-listed path', '/loan/request', { code: 'LN01', message: 'Хүсэлт бүртгэгдсэн' }, 'body'],
+    ['an allow-listed fragment', '/omni/fx/spot-transaction/5', { code: 'FX01', message: 'Ханш өөрчлөгдсөн' }, 'body'],
+    ['a code with an empty message', '/omni/accounts/settings', { code: 'AC01', message: '' }, 'body'],
+    ['a code and a message elsewhere', '/omni/accounts/settings', { code: 'AC02', message: 'Данс олдсонгүй' }, 'failure'],
+    ['a bypassed code and a message', '/omni/accounts/settings', { code: 'LO0002', message: 'Гэрээ олдсонгүй' }, 'silent failure'],
+  ] as const)('a successful reply with %s', async (_name, path, body, outcome) => {
+    setState({ signedOn: true });
+    bank.script.set(path, { auth: 'none', body });
+    const call = api.get(path, { baseURL: base });
+    if (outcome === 'body') {
+      await expect(call).resolves.toEqual(body);
+      expect(modalContext.isVisible()).toBe(false);
+      return;
+    }
+    const failure = (await call.catch((e: unknown) => e)) as AxiosError;
+    expect(failure.response?.status).toBe(400);
+    expect(failure.response?.data).toEqual(body);
+    if (outcome === 'failure') expect(shown()?.props).toMatchObject({ isSucceed: false, title: 'l_failed', subtitle: body.message });
+    else expect(modalContext.isVisible()).toBe(false);
+  });
+
+  const context = { statusMessages: [{ messageCode: 'SU01', messageDesc: 'Success', message_TYPE: 'SU' }] };
+
+  it('hands back the whole reply with the parsed "channelcontext" on its paths', async () => {
+    setState({ signedOn: true });
+    bank.script.set('/omni/user/transfersrequests', { auth: 'none', body: { id: '7' }, headers: { channelcontext: JSON.stringify(context) } });
+    const reply = (await api.post('/omni/user/transfersrequests', {}, { baseURL: base })) as { status: number; headers: Record<string, unknown>; data: unknown };
+    expect(reply.status).toBe(200);
+    expect(reply.data).toEqual({ id: '7' });
+    expect(reply.headers.channelcontext).toEqual(context);
+  });
+
+  it.each([
+    ['the same path without the header', '/omni/user/transfersrequests', undefined],
+    ['another path with the header', '/omni/user/other', JSON.stringify(context)],
+  ])('hands back the body for %s', async (_name, path, header) => {
+    setState({ signedOn: true });
+    bank.script.set(path, { auth: 'none', body: { id: '8' }, headers: header ? { channelcontext: header } : {} });
+    await expect(api.post(path, {}, { baseURL: base })).resolves.toEqual({ id: '8' });
+  });
+
+  it('fails without a reply when the "channelcontext" header is not JSON', async () => {
+    setState({ signedOn: true });
+    bank.script.set('/omni/user/transfersrequests', { auth: 'none', body: {}, headers: { channelcontext: 'not json' } });
+    const failure = await api.post('/omni/user/transfersrequests', {}, { baseURL: base }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(modalContext.isVisible()).toBe(false);
+  });
+});
+
+describe('failure mapping', () => {
+  const blockedTpwd = 'Entered password is invalid and your password is blocked.';
+  type Case = [string, 'mn' | 'en', number, unknown, 'none' | 'failure' | 'tpwd' | 'spwd', string | undefined, boolean];
+  it.each<Case>([
+    ['a server failure', 'mn', 400, { code: 'BE100001', message: 'Үлдэгдэл хүрэлцэхгүй' }, 'failure', 'Үлдэгдэл хүрэлцэхгүй', false],
+    ['a bypassed code', 'mn', 400, { code: 'LO0002', message: 'x' }, 'none', undefined, false],
+    ['a failed confirmation', 'mn', 400, { confirmationDetails: { responseCode: 'TR0101', responseMessage: 'Гүйлгээ амжилтгүй' } }, 'failure', 'Гүйлгээ амжилтгүй', false],
+    ['a bypassed confirmation code', 'mn', 400, { confirmationDetails: { responseCode: 'LO0002', responseMessage: 'x' } }, 'none', undefined, false],
+    ['session over (BE120000 on 400), Mongolian', 'mn', 400, { code: 'BE120000', message: 'x' }, 'failure', SESSION_OVER.mn, true],
+    ['session over (login_again), English', 'en', 403, { code: 'login_again', message: 'x' }, 'failure', SESSION_OVER.en, true],
+    ['session over (invalid_request)', 'mn', 400, { code: 'invalid_request', message: 'x' }, 'failure', SESSION_OVER.mn, true],
+    ['a 503 with a code, English', 'en', 503, { code: 'GW0001', message: 'Busy' }, 'failure', SERVER_ERROR.en, false],
+    ['a 502 with a bypassed code', 'mn', 502, { code: 'LO0002', message: 'x' }, 'failure', SERVER_ERROR.mn, false],
+    ['FATAL_EXCEPTION101', 'mn', 500, { code: 'FATAL_EXCEPTION101', message: 'x' }, 'failure', SERVER_ERROR.mn, false],
+    ['an empty code', 'en', 400, { code: '', message: 'x' }, 'failure', SERVER_ERROR.en, false],
+    ['a blocked transaction password', 'mn', 400, { code: 'BE107302', message: `Error: ${blockedTpwd}` }, 'tpwd', undefined, false],
+    ['BE107302 with another message', 'mn', 400, { code: 'BE107302', message: 'Нууц үг буруу' }, 'failure', 'Нууц үг буруу', false],
+    ['a blocked sign-on password', 'mn', 400, { code: 'BE24', message: 'Your credentials are blocked', error_description: { messageCode: '24033' } }, 'spwd', undefined, false],
+  ])('%s', async (_name, lang, status, body, modal, text, signedOut) => {
+    setState({ signedOn: true, lang });
+    bank.script.set('/omni/op', { auth: 'none', status, body });
+    const failure = (await api.post('/omni/op', {}, { baseURL: base }).catch((e: unknown) => e)) as AxiosError;
+    expect(failure.response?.status).toBe(status);
+    expect(failure.response?.data).toEqual(body);
+    const content = shown();
+    if (modal === 'none') expect(modalContext.isVisible()).toBe(false);
+    if (modal === 'failure') {
+      expect(content?.type).toBe(SuccessModal);
+      expect(content?.props).toMatchObject({ isSucceed: false, title: 'l_failed', subtitle: text });
+      expect(modalContext.isBackPress()).toBe(false);
+    }
+    if (modal === 'tpwd') expect(content?.type).toBe(UnblockTPWDModal);
+    if (modal === 'spwd') expect(content?.type).toBe(PasswordBlockedModal);
+    expect(store.getState().auth.authenticated).toBe(!signedOut);
+    expect(bank.revokeCalls).toHaveLength(0);
+  });
+
+  it('a lost connection is an empty failure and shows nothing', async () => {
+    setState({ signedOn: true });
+    await expect(api.get('http://127.0.0.1:1/v3/x')).rejects.toBeInstanceOf(EmptyFailure);
+    expect(modalContext.isVisible()).toBe(false);
+  });
+
+  it('a gateway error forced on a real path shows the server-error modal, and the menu is left empty', async () => {
+    await signOn(store, bank.address);
+    bank.ctx.faults.forceNext({ status: 503, pathContains: '/omni/user/menuprofile' });
+    await store.dispatch(getMenus());
+    expect(store.getState().menu.allMenu).toBe('');
+    expect(shown()?.props).toMatchObject({ isSucceed: false, subtitle: SERVER_ERROR.mn });
+    await store.dispatch(getMenus());
+    expect(store.getState().menu.allMenu).toEqual([
+      expect.objectContaining({ menuId: 'ORDSB' }),
+      expect.objectContaining({ menuId: 'ORBPY' }),
+      expect.objectContaining({ menuId: 'RTXNS' }),
+    ]);
+  });
+});
+
+describe('expired tokens', () => {
+  const N = 50;
+  const fire = () => Array.from({ length: N }, (_, n) => api.get<{ n: string }>('/items', { baseURL: base, params: { n } }));
+
+  it('refreshes once for 50 requests and sends each again once, in the order they failed', async () => {
+    const first = await signOn(store, bank.address);
+    bank.ctx.tokens.expireAll();
+    const release = bank.holdRefresh();
+    const calls = fire();
+    await waitFor(() => expiredOrder.length === N);
+    release();
+    const bodies = await Promise.all(calls);
+    expect(bodies.map((b) => b.n)).toEqual(Array.from({ length: N }, (_, n) => String(n)));
+    expect(refreshCalls()).toBe(1);
+    const newToken = store.getState().auth.auth?.access_token;
+    expect(newToken).toBeTruthy();
+    expect(newToken).not.toBe(first.access_token);
+    const replays = sent.filter((s) => s.url === '/items' && s.authorization === `Bearer ${newToken}`);
+    expect(replays.map((r) => r.n)).toEqual(expiredOrder);
+    expect(bank.script.calls.filter((c) => c.path === '/items')).toHaveLength(2 * N);
+    expect(store.getState().auth.auth?.access_token_expires_date).toBeInstanceOf(Date);
+    expect(modalContext.isVisible()).toBe(false);
+  });
+
+  it('a failed refresh signs out without revoking, and every waiting request fails', async () => {
+    await signOn(store, bank.address);
+    bank.ctx.tokens.clear(); // the access and the refresh token are both unknown now
+    const results = await Promise.allSettled(fire());
+    expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    expect(refreshCalls()).toBe(1);
+    expect(store.getState().auth.authenticated).toBe(false);
+    expect(store.getState().auth.auth).toBeUndefined();
+    expect(bank.revokeCalls).toHaveLength(0);
+    expect(bank.script.calls.filter((c) => c.path === '/items')).toHaveLength(N);
+  });
+
+  it(`sends a request again at most ${MAX_REPLAYS} times when fresh tokens keep being refused`, async () => {
+    await signOn(store, bank.address);
+    bank.script.set('/stubborn', { auth: 'none', status: 401, body: { code: 'access_token_expired', message: 'Access token has expired.' } });
+    const failure = (await api.get('/stubborn', { baseURL: base }).catch((e: unknown) => e)) as AxiosError;
+    expect(failure.response?.status).toBe(401);
+    expect(refreshCalls()).toBe(MAX_REPLAYS);
+    expect(bank.script.calls).toHaveLength(MAX_REPLAYS + 1);
+    expect(store.getState().auth.authenticated).toBe(true);
+  });
+
+  it('while signed out an expired token ends in an empty failure, and a later session still refreshes', async () => {
+    bank.script.set('/stubborn', { auth: 'none', status: 401, body: { code: 'access_token_expired', message: 'x' } });
+    await expect(api.get('/stubborn', { baseURL: base })).rejects.toBeInstanceOf(EmptyFailure);
+    expect(refreshCalls()).toBe(0);
+    expect(modalContext.isVisible()).toBe(false);
+    await signOn(store, bank.address);
+    bank.ctx.tokens.expireAll();
+    await expect(api.get('/items', { baseURL: base, params: { n: 1 } })).resolves.toEqual({ path: '/items', n: '1' });
+    expect(refreshCalls()).toBe(1);
+  });
+
+  it('a failure of the token endpoint goes straight to its caller, even with an expired-token code', async () => {
+    await signOn(store, bank.address);
+    bank.ctx.faults.forceNext({ status: 401, code: 'access_token_expired', message: 'x', pathContains: 'cfrm/auth/token' });
+    const failure = (await api.post('cfrm/auth/token', undefined, { params: { grant_type: 'client_credentials', channelId: 'I' } }).catch((e: unknown) => e)) as AxiosError;
+    expect(failure.response?.status).toBe(401);
+    expect(refreshCalls()).toBe(0);
+  });
+
+  it('an expired-token answer from another host starts no refresh', async () => {
+    await signOn(store, bank.address);
+    bank.script.set('/stubborn', { auth: 'none', status: 401, body: { code: 'access_token_expired', message: 'x' } });
+    await expect(api.get(`${base.replace('127.0.0.1', 'localhost')}/stubborn`)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(refreshCalls()).toBe(0);
+  });
+});
+
+async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

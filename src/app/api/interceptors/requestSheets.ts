@@ -1,0 +1,18 @@
+/**
+ * What the failure mapping shows. The entry hands the real sheets to `appInterceptor` when it installs
+ * it, so the HTTP layer never imports a screen.
+ */
+export interface RequestSheets {
+  /** The failure modal: title "l_failed", the given text, one close button. */
+  showFailure(text: string): void;
+  /** The blocked-transaction-password sheet. */
+  showUnblockTPWD(): void;
+  /** The blocked-sign-on-password sheet. */
+  showPasswordBlocked(): void;
+}
+
+export const noSheets: RequestSheets = {
+  showFailure: () => undefined,
+  showUnblockTPWD: () => undefined,
+  showPasswordBlocked: () => undefined,
+};

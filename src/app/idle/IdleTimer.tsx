@@ -1,0 +1,118 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { AppState, View, type AppStateStatus, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { ShowSuccessModal } from '../../components/modals/SuccessModal';
+import i18n from '../../i18n/i18n';
+import { authAction } from '../../modules/auth/actions/authAction';
+import { localNotifications } from '../../platform/localNotifications';
+import { modalContext } from '../modal/modalContext';
+import type { RootState } from '../store/rootReducer';
+import type { AppDispatch } from '../store/types';
+
+/** The limit when the sign-on record gives no token lifetime. */
+export const DEFAULT_IDLE_LIMIT = 299;
+export const IDLE_NOTICE_CHANNEL = { id: 'ruzuzovuri', name: 'Nalvek Bank' };
+
+type IdleState = Pick<RootState, 'auth' | 'language'>;
+
+function limitOf(state: IdleState): number {
+  const lifetime = Number(state.auth.auth?.access_token_expires_in ?? 0);
+  return lifetime > 0 && Number.isFinite(lifetime) ? lifetime : DEFAULT_IDLE_LIMIT;
+}
+
+function text(key: string, language: string | undefined): string {
+  return (i18n.t as unknown as (k: string, o: { lng: string }) => string)(key, { lng: language === 'en' ? 'en' : 'mn' });
+}
+
+/**
+ * Signs an idle user out: counts the seconds since the last touch while a user is signed on, and
+ * follows the app into the background with a local notice for the moment the session runs out.
+ */
+export function IdleTimer({ style, children }: { style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
+  const store = useStore<IdleState>();
+  const dispatch = store.dispatch as AppDispatch;
+  const authenticated = useSelector((state: IdleState) => state.auth.authenticated);
+
+  const counter = useRef(0);
+  const limit = useRef(limitOf(store.getState()));
+  const appState = useRef<AppStateStatus | undefined>(undefined);
+  const deadline = useRef<number | undefined>(undefined);
+
+  // Notices are prepared once, when the timer is created.
+  useEffect(() => {
+    void localNotifications.prepare(IDLE_NOTICE_CHANNEL);
+  }, []);
+
+  // Counting, while signed on; a sign-out by any road clears the count and the deadline.
+  useEffect(() => {
+    counter.current = 0;
+    if (!authenticated) {
+      deadline.current = undefined;
+      return undefined;
+    }
+    const timer = setInterval(() => {
+      const state = store.getState();
+      if (!state.auth.authenticated) return;
+      counter.current += 1;
+      if (counter.current === limit.current) {
+        ShowSuccessModal(() => modalContext.hide(), true, 'l_SessionIdleTimeOutMessage');
+        const record = state.auth.auth;
+        void dispatch(authAction.logout(false, record?.access_token, record?.access_token_expires_date));
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [authenticated, store, dispatch]);
+
+  // App-state changes, with one listener for the life of the timer.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
+      appState.current = next;
+      const state = store.getState();
+      if (!state.auth.authenticated) return;
+      if (next === 'background') {
+        const at = Date.now() + (limit.current - counter.current) * 1000;
+        deadline.current = at;
+        const language = state.language.language;
+        void localNotifications.scheduleAt(new Date(at), {
+          title: text('l_ruzuzoVuri', language),
+          body: text('l_SessionIdleTimeOutMessage', language),
+          channelId: IDLE_NOTICE_CHANNEL.id,
+        });
+      } else if (next === 'active') {
+        const now = Math.floor(Date.now() / 1000) * 1000;
+        if (deadline.current !== undefined && now > deadline.current) {
+          deadline.current = undefined;
+          modalContext.hide();
+          void dispatch(authAction.logout(false));
+        } else {
+          deadline.current = undefined;
+          void localNotifications.cancelAll();
+        }
+      } else if (next === 'inactive') {
+        void localNotifications.cancelAll();
+      }
+    });
+    return () => subscription.remove();
+  }, [store, dispatch]);
+
+  const onTouch = useCallback(() => {
+    const state = store.getState();
+    if (!state.auth.authenticated) return;
+    counter.current = 1;
+    limit.current = limitOf(state);
+  }, [store]);
+
+  return (
+    <View
+      style={style}
+      testID="IDLE_TIMER"
+      onTouchStart={onTouch}
+      onStartShouldSetResponderCapture={() => {
+        onTouch();
+        return false;
+      }}
+    >
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,139 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { ModalDirection, modalContext } from '../../../app/modal/modalContext';
+import { navigationService } from '../../../app/navigation/navigationService';
+import { TagText } from '../../../i18n/TagText';
+import { Colors } from '../../../theme/colors';
+import globalStyles from '../../../theme/globalStyles';
+
+type PasswordType = 'TPWD' | 'SPWD';
+
+function useText(): (key: string) => string {
+  const { t } = useTranslation();
+  return (key) => (t as unknown as (k: string) => string)(key);
+}
+
+/** Opens the password check of the reset stack for the given password type. */
+function startReset(passwordType: PasswordType, title: string, unblock: boolean): void {
+  navigationService.navigate('ResetStack', { screen: 'PasswordVerification', params: { title, passwordType, unblock } });
+}
+
+function SheetFrame({ children, iconTestID }: { children: React.ReactNode; iconTestID?: string }) {
+  const tr = useText();
+  return (
+    <View style={styles.card} testID="BLOCKED_PASSWORD_SHEET">
+      <View style={[globalStyles.failIconContainer, styles.icon]}>
+        <Ionicons name="close-outline" size={20} color={Colors.errorRed} testID={iconTestID} />
+      </View>
+      <Text style={styles.title} testID="CRD_LBL_ORDERSUCCESSTITLE">
+        {tr('l_passwordBlockedTitle')}
+      </Text>
+      <Text style={styles.text} testID="CRD_LBL_ORDERSUCCESSUBTITLE">
+        {tr('m_yourPasswordBlocked')}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function SheetButton({ label, onPress, primary }: { label: string; onPress: () => void; primary?: boolean }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.button, primary ? styles.primary : styles.outlined]}
+      testID="CRD_BTN_ORDERSUCCESSBTN"
+    >
+      <Text style={[styles.buttonLabel, primary ? styles.primaryLabel : styles.outlinedLabel]} testID="CRD_LBL_ORDERSUCCESSBTNCLOSE">
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The sheet of a blocked transaction password. */
+export function UnblockTPWDModal() {
+  const tr = useText();
+  return (
+    <SheetFrame>
+      <SheetButton
+        primary
+        label={tr('b_blockReset')}
+        onPress={() => {
+          startReset('TPWD', tr('l_transactionPasswordReset'), true);
+          modalContext.hide();
+        }}
+      />
+      <SheetButton label={tr('h_Logout')} onPress={() => modalContext.hide()} />
+    </SheetFrame>
+  );
+}
+
+/** The sheet of a blocked sign-on password. */
+export function PasswordBlockedModal() {
+  const tr = useText();
+  const authenticated = useSelector((state: { auth?: { authenticated?: boolean } }) => state.auth?.authenticated === true);
+  const onForgot = () => {
+    const title = authenticated ? 'h_changeTransactionPassword' : 'h_changeLoginPassword';
+    startReset(authenticated ? 'TPWD' : 'SPWD', tr(title), false);
+    modalContext.hide();
+  };
+  return (
+    <SheetFrame iconTestID="LAR_ICN_ERROR">
+      <SheetButton
+        primary
+        label={tr('b_blockReset')}
+        onPress={() => {
+          startReset('SPWD', tr('l_loginPassword'), true);
+          modalContext.hide();
+        }}
+      />
+      <SheetButton label={tr('h_Logout')} onPress={() => modalContext.hide()} />
+      <TagText
+        style={styles.forgot}
+        testID="LAR_LBL_FORGOTPASSWORDNEW"
+        text={tr('l_ForgotPasswordNew')}
+        values={{ here: tr('here') }}
+        components={[<Text key="here" style={styles.link} onPress={onForgot} testID="LAR_LBL_ONLOGINPASSWORD" />]}
+      />
+    </SheetFrame>
+  );
+}
+
+/** Shows the blocked-transaction-password sheet, replacing what the host held. */
+export function ShowUnblockTPWDModal(): void {
+  modalContext.setBackPress(false);
+  modalContext.show(<UnblockTPWDModal />, ModalDirection.DOWN);
+}
+
+/** Shows the blocked-sign-on-password sheet, replacing what the host held. */
+export function ShowPasswordBlockedModal(): void {
+  modalContext.setBackPress(false);
+  modalContext.show(<PasswordBlockedModal />, ModalDirection.DOWN);
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.bgWhite,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 32,
+    alignItems: 'center',
+  },
+  icon: { marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: '700', color: Colors.textDark, textAlign: 'center' },
+  text: { fontSize: 14, color: Colors.baseGray, textAlign: 'center', marginTop: 8, marginBottom: 16 },
+  button: { alignSelf: 'stretch', marginTop: 12, paddingVertical: 12, borderRadius: 8, alignItems: 'center', borderWidth: 1 },
+  primary: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
+  outlined: { backgroundColor: Colors.bgWhite, borderColor: Colors.primaryColor },
+  buttonLabel: { fontSize: 16, fontWeight: '600' },
+  primaryLabel: { color: Colors.textWhite },
+  outlinedLabel: { color: Colors.primaryColor },
+  forgot: { alignSelf: 'flex-end', marginTop: 16, fontSize: 14, color: Colors.textDark },
+  link: { fontWeight: '700', color: Colors.primaryColor },
+});
