@@ -100,7 +100,7 @@ describe('quick-range chooser', () => {
   it('hands on a quick choice with its kind and keeps the pressed day marked', async () => {
     const onSuccess = jest.fn<void, [Dayjs, string]>();
     await renderWithHost(<CalendarModal onSuccess={onSuccess} testModule="STM" testID="FROM" />);
-    await act(async () => list().props.onDayPress({ dateString: '2026-03-12' }));
+    await act(async () => list().props.onDayPress({ dateString: '2026-03-12', day: 12, month: 3, year: 2026, timestamp: 0 }));
     const [pressed, kind] = onSuccess.mock.calls[0]!;
     expect([pressed.format('YYYY-MM-DD HH:mm'), kind]).toEqual(['2026-03-12 00:00', CalendarSelectType.OTHER]);
     await fireEvent.press(screen.getByTestId('STM_BTN_CALENDARMMODALLAST1MONTHFROM'));

@@ -1,0 +1,61 @@
+import React from 'react';
+import { ModalDirection, modalContext } from '../../app/modal/modalContext';
+import globalStyles from '../../theme/globalStyles';
+import { hper } from '../../theme/scaling';
+import { NoticeButton, NoticeCard, WarningGlyph } from './NoticeCard';
+import type { WarningModalProps } from './WarningModal';
+
+/** The warning card with a scrolling subtitle, for long notices. */
+function InfoModal({
+  onPress,
+  btnText,
+  title,
+  subtitle,
+  onHide,
+  testModule,
+  testID,
+  iconName = 'warningLine',
+  disabledButton = false,
+}: WarningModalProps) {
+  const ids = { testModule, testID };
+  return (
+    <NoticeCard
+      ids={ids}
+      icon={<WarningGlyph name={iconName} size={hper(20)} ids={ids} />}
+      onClose={onHide ?? (() => modalContext.hide())}
+      title={title}
+      subtitle={subtitle}
+      scrollSubtitle
+      buttons={<NoticeButton ids={ids} label={btnText} onPress={onPress} disabled={disabledButton} />}
+    />
+  );
+}
+
+/** Shows the information notice centred; neither the backdrop nor the back button closes it. */
+export default function ShowInfoModal(
+  onPress?: () => void,
+  btnText?: string,
+  title?: string,
+  subtitle?: string,
+  onHide?: () => void,
+  testModule?: string,
+  testID?: string,
+  iconName?: string,
+  disabledButton?: boolean,
+): void {
+  modalContext.showNotPress(
+    <InfoModal
+      onPress={onPress}
+      btnText={btnText}
+      title={title}
+      subtitle={subtitle}
+      onHide={onHide}
+      testModule={testModule}
+      testID={testID}
+      iconName={iconName}
+      disabledButton={disabledButton}
+    />,
+    ModalDirection.DOWN,
+    globalStyles.flexCenter,
+  );
+}

@@ -1,0 +1,71 @@
+import React from 'react';
+import { ModalDirection, modalContext } from '../../app/modal/modalContext';
+import globalStyles from '../../theme/globalStyles';
+import { NoticeButton, NoticeCard, WarningGlyph } from './NoticeCard';
+
+export interface WarningModalProps {
+  onPress?: () => void;
+  btnText?: string;
+  title?: string;
+  subtitle?: string;
+  onHide?: () => void;
+  testModule?: string;
+  testID?: string;
+  iconName?: string;
+  disabledButton?: boolean;
+}
+
+/** A one-button warning. The main button only runs `onPress`; the close control hides the modal unless `onHide` is given. */
+export default function WarningModal({
+  onPress,
+  btnText,
+  title,
+  subtitle,
+  onHide,
+  testModule,
+  testID,
+  iconName = 'warningLine',
+  disabledButton = false,
+}: WarningModalProps) {
+  const ids = { testModule, testID };
+  return (
+    <NoticeCard
+      ids={ids}
+      icon={<WarningGlyph name={iconName} size={20} ids={ids} />}
+      onClose={onHide ?? (() => modalContext.hide())}
+      closeGlyphIds={ids}
+      title={title}
+      subtitle={subtitle}
+      buttons={<NoticeButton ids={ids} label={btnText} onPress={onPress} disabled={disabledButton} />}
+    />
+  );
+}
+
+/** Shows the warning centred; neither the backdrop nor the back button closes it. */
+export function ShowWarningModal(
+  onPress?: () => void,
+  btnText?: string,
+  title?: string,
+  subtitle?: string,
+  onHide?: () => void,
+  testModule?: string,
+  testID?: string,
+  iconName?: string,
+  disabledButton?: boolean,
+): void {
+  modalContext.showNotPress(
+    <WarningModal
+      onPress={onPress}
+      btnText={btnText}
+      title={title}
+      subtitle={subtitle}
+      onHide={onHide}
+      testModule={testModule}
+      testID={testID}
+      iconName={iconName}
+      disabledButton={disabledButton}
+    />,
+    ModalDirection.DOWN,
+    globalStyles.flexCenter,
+  );
+}

@@ -1,0 +1,146 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ModalDirection, modalContext } from '../../app/modal/modalContext';
+import globalStyles from '../../theme/globalStyles';
+import { ConfirmModal } from './ConfirmModal';
+import { ShowConfirmationModal } from './ConfirmationModal';
+import { ShowWarningModal as ShowUpdateWarning } from './InfoUpdateWarningModal';
+import { InputModal } from './InputModal';
+import ShowInfoModal from './ShowInfoModal';
+import { ShowWarningModal } from './WarningModal';
+import { inHost, renderWithHost, resetHost } from './testHost';
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const backdrop = () => fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));
+
+beforeEach(async () => {
+  await renderWithHost();
+});
+afterEach(resetHost);
+
+describe('one-button notices', () => {
+  it.each([
+    ['warning', ShowWarningModal],
+    ['information', ShowInfoModal],
+  ])('the %s runs only its callback, stays on the backdrop and closes by its close control', async (_, show) => {
+    const onPress = jest.fn();
+    await inHost(() => show(onPress, 'l_Continue', 'l_failed', 'Текст', undefined, 'PRF', 'X'));
+    expect(screen.getByTestId('PRF_LBL_XWARNINGMODALTITLE')).toHaveTextContent('Амжилтгүй');
+    await press('PRF_BTN_XWARNINGMODALUNBLOCK');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(modalContext.isVisible()).toBe(true);
+    await backdrop();
+    expect(modalContext.isVisible()).toBe(true);
+    await press('PRF_BTN_XCLOSEWARNINGMODAL');
+    expect(modalContext.isVisible()).toBe(false);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a disabled main button does nothing; a given close callback replaces hiding', async () => {
+    const onPress = jest.fn();
+    const onHide = jest.fn();
+    await inHost(() => ShowWarningModal(onPress, 'l_Continue', 'Гарчиг', undefined, onHide, 'M', 'I', 'warningLine', true));
+    await press('M_BTN_IWARNINGMODALUNBLOCK');
+    await press('M_BTN_ICLOSEWARNINGMODAL');
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(modalContext.isVisible()).toBe(true);
+    expect(modalContext.getStyle()).toBe(globalStyles.flexCenter);
+    expect(screen.queryByTestId('M_LBL_IWARNINGMODALSUBTITLE')).toBeNull();
+  });
+
+  it('the update warning without a close callback is only closed by its caller', async () => {
+    const onPress = jest.fn(() => modalContext.hide());
+    await inHost(() => ShowUpdateWarning(onPress, 'info_continue_txt', 'info_warning_txt', undefined, 'info_update_warn_update_txt', true));
+    await press('_BTN_CLOSEWARNINGMODAL');
+    await backdrop();
+    expect(modalContext.isVisible()).toBe(true);
+    expect(modalContext.getStyle()).toBe(globalStyles.bottomModal);
+    await press('_BTN_WARNINGMODALUNBLOCK');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(modalContext.isVisible()).toBe(false);
+  });
+});
+
+describe('question dialog', () => {
+  it('without a second label shows the primary button alone; the backdrop closes it without callbacks', async () => {
+    const onPress = jest.fn();
+    const onHide = jest.fn();
+    await inHost(() => ShowConfirmationModal(onPress, 'l_Yes', 'Итгэлтэй байна уу?', undefined, undefined, undefined, onHide, 'M', 'Q'));
+    expect(screen.queryByTestId('M_BTNSECOND_QWARNINGMODALUNBLOCK')).toBeNull();
+    expect(screen.queryByTestId('M_BTN_QCLOSEWARNINGMODAL')).toBeNull();
+    await backdrop();
+    expect(modalContext.isVisible()).toBe(false);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onHide).not.toHaveBeenCalled();
+  });
+
+  it('the second button hides the modal by default; disabled turns both buttons off', async () => {
+    await inHost(() => ShowConfirmationModal(jest.fn(), 'l_Yes', 'T', undefined, 'l_No', 'S', undefined, 'M', 'Q'));
+    expect(screen.getByTestId('M_BTNSECOND_QWARNINGMODALUNBLOCKTXT')).toHaveTextContent('Үгүй');
+    await press('M_BTNSECOND_QWARNINGMODALUNBLOCK');
+    expect(modalContext.isVisible()).toBe(false);
+
+    const onPress = jest.fn();
+    const onHide = jest.fn();
+    await inHost(() => ShowConfirmationModal(onPress, 'l_Yes', 'T', undefined, 'l_No', 'S', onHide, 'M', 'Q', true));
+    await press('M_BTNSECOND_QWARNINGMODALUNBLOCK');
+    await press('M_BTN_QWARNINGMODALUNBLOCK');
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onHide).not.toHaveBeenCalled();
+  });
+});
+
+describe('older No/Yes card', () => {
+  const showConfirm = (props: React.ComponentProps<typeof ConfirmModal>) =>
+    inHost(() => modalContext.show(<ConfirmModal testModule="M" testID="C" {...props} />, ModalDirection.DOWN, globalStyles.bottomModal));
+
+  it.each([
+    [undefined, 'Үгүй'],
+    [0, 'Үгүй'],
+    [3, 'Үгүй(3)'],
+  ])('count %p gives the cancel label %p, and the labels default to No and Yes', async (countNumber, label) => {
+    await showConfirm({ title: 'T', text: 'X', countNumber });
+    expect(screen.getByTestId('M_BTN_CCONFIRMMODALNO')).toHaveTextContent(label);
+    expect(screen.getByTestId('M_BTN_CCONFIRMMODALYES')).toHaveTextContent('Тийм');
+  });
+
+  it('runs each button callback; an empty title is left out, the backdrop closes it without onCancel', async () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    await showConfirm({ title: '', text: 'Текст', onConfirm, onCancel, cancelText: 'Алгасах' });
+    expect(screen.getByText('Текст')).toBeTruthy();
+    await press('M_BTN_CCONFIRMMODALYES');
+    await press('M_BTN_CCONFIRMMODALNO');
+    expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([1, 1]);
+    await backdrop();
+    expect(modalContext.isVisible()).toBe(false);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('form dialog', () => {
+  it('a disabled main button does nothing and its label turns grey; close hides by default', async () => {
+    const onPress = jest.fn();
+    await inHost(() =>
+      modalContext.showNotPress(<InputModal title="l_accVerConfirmButton" disabled onPress={onPress} testModule="M" testID="P" />, ModalDirection.DOWN),
+    );
+    await press('M_BTN_PCONT');
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('M_LBL_PCONT')).toHaveTextContent('Үргэлжлүүлэх');
+    expect(screen.queryByTestId('M_LBL_PSUBTITLE')).toBeNull();
+    await press('M_BTN_PCLOSE');
+    expect(modalContext.isVisible()).toBe(false);
+  });
+
+  it('an enabled main button runs its callback with the given label', async () => {
+    const onPress = jest.fn();
+    await inHost(() =>
+      modalContext.show(<InputModal title="T" subtitle="S" iconColor="other" btnText="b_Save" onPress={onPress} testModule="M" testID="P" />),
+    );
+    expect(screen.getByTestId('M_LBL_PSUBTITLE')).toHaveTextContent('S');
+    await press('M_BTN_PCONT');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(modalContext.isVisible()).toBe(true);
+  });
+});
