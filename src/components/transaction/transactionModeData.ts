@@ -1,0 +1,64 @@
+import { LENGTH } from '../../core/limits';
+import { regexTable } from '../../core/regex';
+import { PatternValidator } from './validators';
+
+/** The authorisation modes that have inputs of their own; every other mode asks for the transaction password. */
+export const SMS_MODE = 'SOTP';
+export const TOKEN_MODE = 'VSID';
+
+/** What an input for one authorisation mode needs. */
+export interface TransactionModeData {
+  /** Dictionary key of the field's label. */
+  name: string;
+  /** Keyboard kind the field wants. */
+  type: 'number' | 'text';
+  /** Greatest number of characters. */
+  length: number;
+  /** An entry must match this to be accepted. */
+  pattern: RegExp;
+  /** Characters matching this (global) are stripped while typing. */
+  replace: RegExp;
+  /** Dictionary key of the message for an empty or unacceptable entry. */
+  error: string;
+  /** Ready-made validators with translated messages; empty without a translate function. */
+  validators: PatternValidator[];
+}
+
+export type ModeTranslate = (key: string) => string;
+
+/** Copies of the shared patterns, so a caller can never disturb the shared table. */
+const copy = (pattern: RegExp) => new RegExp(pattern.source, pattern.flags);
+
+export const TransactionModeHelper = {
+  /** The data of the second-factor field for `mode` (compared exactly; absent counts as ""). */
+  getTransactionModeData(mode?: string | null, translate?: ModeTranslate): TransactionModeData {
+    if (mode === SMS_MODE || mode === TOKEN_MODE) {
+      const sms = mode === SMS_MODE;
+      return {
+        name: sms ? 'l_OTP' : 'l_vascoToken',
+        type: 'number',
+        length: sms ? LENGTH.OTP : LENGTH.PASSWORD_MAX,
+        pattern: copy(regexTable.digitOnly),
+        replace: copy(regexTable.digitOnlyRev),
+        error: sms ? 'l_enterOTP' : 'm_vascoMandatory',
+        validators: translate ? [new PatternValidator(copy(regexTable.digitOnly), translate('m_NumbersOnly'), false)] : [],
+      };
+    }
+    return {
+      name: 'l_transactionPassword',
+      type: 'text',
+      length: LENGTH.PASSWORD_MAX,
+      pattern: copy(regexTable.transactionPassword),
+      replace: copy(regexTable.reverseAllPassword),
+      error: 'm_TPWDMandatory',
+      validators: translate
+        ? [
+            new PatternValidator(copy(regexTable.reverseAllPassword), translate('l_forbiddenCharacter'), true),
+            new PatternValidator(copy(regexTable.cyrillic), translate('m_cyrillicNotAllowed'), true),
+          ]
+        : [],
+    };
+  },
+};
+
+export const getTransactionModeData = TransactionModeHelper.getTransactionModeData;
