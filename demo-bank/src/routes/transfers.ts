@@ -47,10 +47,15 @@ function scheduleOf(first: unknown, last: unknown, frequency: unknown, repeated:
   return { firstDate: text(first), lastDate: text(last), frequency: text(frequency) || '0' };
 }
 
+/** JSON text whose non-ASCII characters are written as \u escapes: a header carries only ASCII. */
+function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 function statusHeader(reply: FastifyReply, message: string, type: 'SU' | 'BE' = 'SU') {
   reply.header(
     'channelcontext',
-    JSON.stringify({ status: { message: [{ messageCode: type === 'SU' ? '0' : '1', messageDesc: message, message_TYPE: type, messageAddlnInfo: '' }] } }),
+    asciiJson({ status: { message: [{ messageCode: type === 'SU' ? '0' : '1', messageDesc: message, message_TYPE: type, messageAddlnInfo: '' }] } }),
   );
 }
 

@@ -8,5 +8,10 @@ export function channelContextHeader(details: Record<string, unknown>): string {
   for (const [key, value] of Object.entries(details)) {
     if (value !== undefined && value !== null) authorizationDetails[key] = value;
   }
-  return JSON.stringify({ authorizationDetails });
+  // Non-ASCII characters (a security answer in Cyrillic) are written as \u escapes: a header
+  // carries only ASCII, and the JSON reads the same.
+  return JSON.stringify({ authorizationDetails }).replace(
+    /[\u0080-\uffff]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }

@@ -1,0 +1,184 @@
+import { ledger } from '../../../demo-bank/src/ledger';
+import { Base64 } from '../helpers';
+import { OwnTransaction } from '../records/ownAccountTransactions';
+import { servicesService } from './servicesService';
+import { startTestBank, type TestBank } from './testBank';
+import { transactionService } from './transactionService';
+
+let bank: TestBank;
+
+beforeAll(async () => {
+  bank = await startTestBank();
+});
+afterAll(() => bank.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  await bank.signOn();
+});
+
+const balance = (id: string) => ledger(bank.ctx).accounts.get(id)!.ledger.toFixed(2);
+const balances = () => [...ledger(bank.ctx).accounts.values()].map((a) => `${a.accountId}:${a.ledger.toFixed(2)}`);
+
+function single(type: string, to: string, amount: number | string, password = '', extra: Record<string, unknown> = {}) {
+  return {
+    password: password ? Base64.btoa(password) : '',
+    transactionCurrency: 'MNT',
+    transactionType: type,
+    transactions: [
+      { toBank: '050000', fromAccount: '5005123456', toAccount: to, toAccountName: 'Ганболд Саруул', toCurrency: 'MNT', transactionAmount: amount, description: 'Хоолны мөнгө' },
+    ],
+    ...extra,
+  };
+}
+
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a refusal');
+    },
+    (error: { response?: { status: number; data: { code: string; message: string } } }) => error.response,
+  );
+
+describe('single-call transfers', () => {
+  it('a pre-check moves nothing; the confirmed transfer moves the amount and the fee', async () => {
+    const before = balances();
+    await expect(transactionService.transferToOther(single('TPA', '5005654321', 50000))).resolves.toMatchObject({ status: 'VALID', fee: 100 });
+    expect(balances()).toEqual(before);
+
+    const reply = (await transactionService.transferToOther(single('TPA', '5005654321', 50000, '2580'))) as {
+      commonSection: { transactionStatus: { cmCode: string } };
+    };
+    expect(reply.commonSection.transactionStatus.cmCode).toBe('SUC');
+    expect(balance('5005123456')).toBe('2399900.00');
+    expect(balance('5005654321')).toBe('910500.00');
+  });
+
+  it('refuses a wrong password with nothing moved, and blocks it at the third', async () => {
+    const before = balances();
+    for (const attempt of [1, 2]) {
+      const refused = await failure(transactionService.transferToOther(single('TPA', '5005654321', 1000, `99${attempt}`)));
+      expect(refused).toMatchObject({ status: 400, data: { code: 'BE107301' } });
+    }
+    const blocked = await failure(transactionService.transferToOther(single('TPA', '5005654321', 1000, '0000')));
+    expect(blocked?.data).toEqual({ code: 'BE107302', message: 'Таны оруулсан утга буруу байна, нууц үг блоклогдлоо.' });
+    const evenRight = await failure(transactionService.transferToOther(single('TPA', '5005654321', 1000, '2580')));
+    expect(evenRight?.data.code).toBe('BE107302');
+    expect(balances()).toEqual(before);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['more than is available', single('TPA', '5005654321', 2415000, '2580'), 'BE100321'],
+    ['from an account of someone else', { ...single('TPA', '5005123456', 100, '2580'), transactions: [{ fromAccount: '5005654321', toAccount: '5005123456', toBank: '050000', transactionAmount: 100 }] }, 'BE100401'],
+    ['to an unknown account', single('TPA', '5005000000', 100, '2580'), 'BE100403'],
+    ['a negative amount', single('TPA', '5005654321', -100, '2580'), 'invalid_input'],
+    ['the placeholder to another customer', single('TPA', '5005654321', 100, 'dazad'), 'BE107301'],
+    ['an own-account transfer to another customer', single('OWN', '5005654321', 100, 'dazad'), 'BE100405'],
+  ])('refuses %s and changes nothing', async (_name, body, code) => {
+    const before = balances();
+    const refused = await failure(transactionService.transferToOther(body));
+    expect(refused?.data.code).toBe(code);
+    expect(balances()).toEqual(before);
+  });
+
+  it('moves money between own accounts with the placeholder, converting at the bank rate', async () => {
+    const body = single('OWN', '5005123457', 34150, 'dazad');
+    const reply = (await transactionService.transferToOwn(body)) as { confirmationDetails: { transactionStatus: { cmCode: string } } };
+    expect(reply.confirmationDetails.transactionStatus.cmCode).toBe('SUC');
+    expect(balance('5005123456')).toBe('2415850.00');
+    expect(balance('5005123457')).toBe('1260.00');
+  });
+
+  it('books a repeated transfer as a standing order and moves nothing now', async () => {
+    const before = balances();
+    const body = single('TPA', '5005654321', 20000, '2580', {
+      recurringDetails: { firstPaymentDate: '2027-01-05T00:00:00', lastPaymentDate: '2027-06-05T00:00:00', recurringFrequency: '4' },
+    });
+    const reply = (await transactionService.transferToOther(body)) as { commonSection: { requestReferenceId: number; transactionStatus: { cmCode: string } } };
+    expect(reply.commonSection.transactionStatus.cmCode).toBe('AAC');
+    expect(balances()).toEqual(before);
+    const orders = await servicesService.getTransferRequest({});
+    expect(orders).toHaveLength(1);
+    await servicesService.deleteOrder(reply.commonSection.requestReferenceId, '2580', { instancesDates: [], stopAllInstances: 'Y' }, 'bat.erdene');
+    const after = await servicesService.getTransferRequest({});
+    expect(after[0]?.transactionStatus?.cmCode).toBe('CAN');
+  });
+
+  it('asks an SMS customer for a code at the pre-check and pays with that code', async () => {
+    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    const body = (code: string) => ({
+      ...single('TPA', '5005123456', 10000, code),
+      transactions: [{ toBank: '050000', fromAccount: '5005654321', toAccount: '5005123456', transactionAmount: 10000, description: 'Буцаалт' }],
+    });
+    await expect(transactionService.transferToOther(body(''))).resolves.toMatchObject({ status: 'OTP_SENT' });
+    const code = bank.ctx.outbox.latestCode('88107766');
+    expect(code).toMatch(/^\d{6}$/);
+    await failure(transactionService.transferToOther(body(code === '000000' ? '111111' : '000000')));
+    expect(balance('5005654321')).toBe('860500.00');
+    await transactionService.transferToOther(body(code!));
+    expect(balance('5005654321')).toBe('850400.00');
+    expect(balance('5005123456')).toBe('2460000.00');
+  });
+});
+
+describe('transfer requests', () => {
+  const ownBody = () =>
+    new OwnTransaction({ formValues: { edit: false } }, [], {
+      fromAccount: { accountId: '5005123456', accountCurrency: { codeType: 'CUR', cmCode: 'MNT', codeDescription: 'MNT' } },
+      toAccount: { accountId: '5005345678', accountCurrency: { codeType: 'CUR', cmCode: 'MNT', codeDescription: 'MNT' } },
+      toAmount: 200000,
+      rate: { currency: 'MNT' },
+      description: 'Аялалд хуримтлуулах',
+    }).getTransaction();
+
+  it('confirms a request once: the same reference sent again is not paid twice', async () => {
+    const created = (await transactionService.transferOwnAccount(ownBody(), '0')) as { confirmationDetails: { requestReferenceId: number } };
+    expect(balance('5005123456')).toBe('2450000.00');
+    const reference = String(created.confirmationDetails.requestReferenceId);
+
+    // A change of an existing request (PUT) comes back as its body.
+    const confirmed = (await transactionService.confirmOwnTransaction(ownBody(), undefined, reference, undefined, undefined, 'bat.erdene')) as {
+      confirmationDetails: { transactionStatus: { cmCode: string } };
+    };
+    expect(confirmed.confirmationDetails.transactionStatus.cmCode).toBe('SUC');
+    expect(balance('5005123456')).toBe('2250000.00');
+    expect(balance('5005345678')).toBe('2030000.00');
+
+    const again = await failure(transactionService.confirmOwnTransaction(ownBody(), undefined, reference, undefined, undefined, 'bat.erdene'));
+    expect(again?.status).toBe(409);
+    expect(balance('5005123456')).toBe('2250000.00');
+  });
+
+  it('a new request with the placeholder pays at once and comes back whole with its channel context', async () => {
+    const reply = (await transactionService.confirmOwnTransaction(ownBody())) as {
+      headers: { channelcontext: { status: { message: { message_TYPE: string }[] } } };
+    };
+    expect(reply.headers.channelcontext.status.message[0]?.message_TYPE).toBe('SU');
+    expect(balance('5005345678')).toBe('2030000.00');
+  });
+
+  it('refuses a wrong password on a multi-entry request and changes nothing', async () => {
+    const before = balances();
+    const body = {
+      transactionType: 'TPA',
+      transactionCurrency: 'MNT',
+      entryDetails: [{ initiatorAccount: '5005123456', amount: '5000', network: 'WIB', payeeAccountDetails: { counterpartyAccount: '5005654321', adhocPayeeDetails: {} } }],
+    };
+    const created = (await transactionService.transferToOtherAccount(body, '0')) as { commonSection: { requestReferenceId: number } };
+    const { api } = jest.requireActual('../../app/api/api') as typeof import('../../app/api/api');
+    const header = JSON.stringify({ authorizationDetails: { primaryAccessCode: Base64.btoa('1111'), userId: 'bat.erdene' } });
+    const refused = await failure(
+      api.put(`/omni/user/v2/multientrytransactionsrequests/${created.commonSection.requestReferenceId}`, body, { headers: { channelcontext: header } }),
+    );
+    expect(refused?.data.code).toBe('BE107301');
+    expect(balances()).toEqual(before);
+  });
+});
+
+describe('password check', () => {
+  it.each([
+    ['2580', 'Y'],
+    ['1234', 'N'],
+  ])('%s gives %s', async (code, status) => {
+    await expect(transactionService.checkTpwd({ accessCode: Base64.btoa(code), authorizationMode: 'TPWD' })).resolves.toEqual({ tranAuthStatus: status });
+  });
+});
