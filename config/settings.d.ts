@@ -11,6 +11,12 @@ export declare const SETTING_NAMES: readonly [
   'EPIN_SALT',
   'WALLET_APP_STORE_URL',
   'WALLET_PLAY_STORE_URL',
+  'CREDENTIAL_STORE_KEY',
+  'TOKEN_PINS',
+  'GRAPH_API_URL',
+  'HELP_ABROAD_EMAIL_URL',
+  'HELP_PERSONAL_BANKING_URL',
+  'LOGIN_BG',
 ];
 export type SettingName = (typeof SETTING_NAMES)[number];
 export declare function readSettings(env: Record<string, string | undefined>): Record<SettingName, string>;

@@ -16,6 +16,17 @@ export interface Settings {
   EPIN_SALT: string;
   WALLET_APP_STORE_URL: string;
   WALLET_PLAY_STORE_URL: string;
+  /** Pass phrase of the secure credential entry kept for biometric sign-on. */
+  CREDENTIAL_STORE_KEY: string;
+  /** Public-key pins of the phone's token request, comma-separated ("sha256/..."). */
+  TOKEN_PINS: string;
+  /** Base address of the social network's Graph API. */
+  GRAPH_API_URL: string;
+  /** Help pages of the bank's web site: binding by e-mail from abroad, and personal banking. */
+  HELP_ABROAD_EMAIL_URL: string;
+  HELP_PERSONAL_BANKING_URL: string;
+  /** Remote-configuration default of "login_bg" (JSON text). */
+  LOGIN_BG: string;
 }
 
 export interface Env {
@@ -49,6 +60,12 @@ export function getSettings(): Settings {
     EPIN_SALT: s.EPIN_SALT ?? '',
     WALLET_APP_STORE_URL: s.WALLET_APP_STORE_URL ?? '',
     WALLET_PLAY_STORE_URL: s.WALLET_PLAY_STORE_URL ?? '',
+    CREDENTIAL_STORE_KEY: s.CREDENTIAL_STORE_KEY ?? '',
+    TOKEN_PINS: s.TOKEN_PINS ?? '',
+    GRAPH_API_URL: s.GRAPH_API_URL ?? '',
+    HELP_ABROAD_EMAIL_URL: s.HELP_ABROAD_EMAIL_URL ?? '',
+    HELP_PERSONAL_BANKING_URL: s.HELP_PERSONAL_BANKING_URL ?? '',
+    LOGIN_BG: s.LOGIN_BG ?? '',
   };
 }
 
