@@ -1,64 +1,102 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
-import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { ModalDirection, modalContext } from '../../app/modal/modalContext';
+import { Button } from '../kit/Button';
+import { Card } from '../kit/Card';
+import { Icon } from '../kit/Icon';
+import { Box, Typography } from '../kit/primitives';
 import { Colors } from '../../theme/colors';
 import globalStyles from '../../theme/globalStyles';
+import { hper } from '../../theme/scaling';
+import { testProperties } from '../../theme/testProperties';
+import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 
 export interface SuccessModalProps {
   onPress: () => void;
-  isSucceed: boolean;
+  isSucceed?: boolean;
   title: string;
   subtitle?: string;
   buttonText?: string;
   onHide?: () => void;
+  /** Drops the card's own side margin (the host already keeps one). */
+  marginLess?: boolean;
 }
 
-/** Texts that are keys are translated; any other text comes back as the translation engine returns it. */
-function useLooseTranslation(): (text: string) => string {
-  const { t } = useTranslation();
-  return (text) => (t as unknown as (key: string) => string)(text);
-}
-
-/** The result card: a check mark or a cross, a title, an optional subtitle and one outlined button. */
-export function SuccessModal({ onPress, isSucceed, title, subtitle, buttonText, onHide }: SuccessModalProps) {
-  const tr = useLooseTranslation();
+/**
+ * The result card: a tick or a cross, a title, an optional subtitle and one button. It never closes
+ * itself: the button runs `onPress`, which hides the modal when it wants the card gone.
+ */
+export function SuccessModal({ onPress, isSucceed = false, title, subtitle, buttonText, onHide, marginLess = false }: SuccessModalProps) {
+  const t = useLooseTranslation();
+  const mark = (
+    <View style={isSucceed ? globalStyles.successIconContainer : globalStyles.failIconContainer}>
+      <Icon
+        name={isSucceed ? 'checkmark' : 'closeOutlined'}
+        size={20}
+        color={isSucceed ? Colors.forestGreen : Colors.errorRed}
+        testID={isSucceed ? 'SUCCESS' : 'ERROR'}
+        testModule="LAR"
+      />
+    </View>
+  );
   return (
-    <View style={styles.card} testID="SUCCESS_MODAL">
-      {onHide ? (
-        <Pressable onPress={onHide} style={styles.close} testID="CRD_BTN_ORDERSUCCESSCLOSE" hitSlop={12}>
-          <Ionicons name="close" size={22} color={Colors.textDark} />
-        </Pressable>
-      ) : null}
-      <View style={[isSucceed ? globalStyles.successIconContainer : globalStyles.failIconContainer, styles.icon]}>
-        <Ionicons
-          testID={isSucceed ? 'LAR_ICN_SUCCESS' : 'LAR_ICN_ERROR'}
-          name={isSucceed ? 'checkmark' : 'close'}
-          size={20}
-          color={isSucceed ? Colors.forestGreen : Colors.errorRed}
-        />
-      </View>
-      <Text style={styles.title} testID="CRD_LBL_ORDERSUCCESSTITLE">
-        {tr(title)}
-      </Text>
-      {subtitle ? (
-        <Text style={styles.subtitle} testID="CRD_LBL_ORDERSUCCESSUBTITLE">
-          {tr(subtitle)}
-        </Text>
-      ) : null}
-      <Pressable onPress={onPress} style={styles.button} testID="CRD_BTN_ORDERSUCCESSBTN" accessibilityRole="button">
-        <Text style={styles.buttonLabel} testID="CRD_LBL_ORDERSUCCESSBTNCLOSE">
-          {tr(buttonText ?? 'l_close')}
-        </Text>
-      </Pressable>
+    <View style={globalStyles.flexCenter} testID="SUCCESS_MODAL">
+      <Card borderRadius="xl" marginHorizontal={marginLess ? 'false' : 'x3l'} alignSelf="stretch">
+        {onHide ? (
+          <Box flexDirection="row" alignItems="center">
+            <Box paddingHorizontal="x5l" />
+            <Box flex={1} alignItems="center">
+              {mark}
+            </Box>
+            <Button
+              {...testProperties('CRD_BTN_ORDERSUCCESSCLOSE')}
+              accessibilityLabel={t('l_close')}
+              variant="transparent"
+              paddingHorizontal="x3l"
+              onPress={onHide}
+            >
+              <Icon name="close" size={hper(12)} />
+            </Button>
+          </Box>
+        ) : (
+          <Box alignItems="center">{mark}</Box>
+        )}
+        <Typography
+          {...testProperties('CRD_LBL_ORDERSUCCESSTITLE')}
+          accessibilityRole="header"
+          variant="large"
+          weight="bold"
+          textAlign="center"
+          marginTop="x3l"
+          marginBottom="m"
+        >
+          {t(title)}
+        </Typography>
+        {subtitle === undefined || subtitle === null ? null : (
+          <Typography {...testProperties('CRD_LBL_ORDERSUCCESSUBTITLE')} weight="normal" textAlign="center" color="darkGrayBlue">
+            {t(subtitle)}
+          </Typography>
+        )}
+        <Button
+          {...testProperties('CRD_BTN_ORDERSUCCESSBTN')}
+          accessibilityLabel={t(buttonText || 'l_close')}
+          variant="outlined"
+          borderRadius="m"
+          marginTop="x3l"
+          onPress={onPress}
+        >
+          <Typography {...testProperties('CRD_LBL_ORDERSUCCESSBTNCLOSE')} variant="regular" weight="semiBold" color="baseGray">
+            {t(buttonText || 'l_close')}
+          </Typography>
+        </Button>
+      </Card>
     </View>
   );
 }
 
 /**
- * Shows the result card in the global modal host, replacing whatever it held. Neither the backdrop nor
- * the back button closes it.
+ * Shows the result card centred, replacing whatever the modal held. Neither the backdrop nor the
+ * back button closes it; `onPress` (and `onHide`, which adds a corner close control) act alone.
  */
 export function ShowSuccessModal(
   onPress: () => void,
@@ -68,35 +106,10 @@ export function ShowSuccessModal(
   buttonText?: string,
   onHide?: () => void,
 ): void {
-  modalContext.setBackPress(false);
   modalContext.showNotPress(
-    <SuccessModal onPress={onPress} isSucceed={isSucceed} title={title} subtitle={subtitle} buttonText={buttonText} onHide={onHide} />,
+    <SuccessModal onPress={onPress} isSucceed={isSucceed} title={title} subtitle={subtitle} buttonText={buttonText} onHide={onHide} marginLess />,
     ModalDirection.DOWN,
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.bgWhite,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    paddingBottom: 32,
-    alignItems: 'center',
-  },
-  close: { position: 'absolute', top: 12, right: 12 },
-  icon: { marginBottom: 16 },
-  title: { fontSize: 18, fontWeight: '700', color: Colors.textDark, textAlign: 'center' },
-  subtitle: { fontSize: 14, color: Colors.baseGray, textAlign: 'center', marginTop: 8 },
-  button: {
-    alignSelf: 'stretch',
-    marginTop: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.primaryColor,
-    alignItems: 'center',
-  },
-  buttonLabel: { fontSize: 16, fontWeight: '600', color: Colors.primaryColor },
-});
+export default SuccessModal;
