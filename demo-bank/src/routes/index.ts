@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../context';
 import authRoutes from './auth';
 import accountRoutes from './accounts';
+import childJointRoutes from './childJoint';
 import customerRoutes from './customers';
 import referenceRoutes from './reference';
 import standingOrderRoutes from './standingOrders';
@@ -9,8 +10,9 @@ import transferRoutes from './transfers';
 import menuRoutes from './menu';
 import publicRoutes from './public';
 import accountProductRoutes from './accountProducts';
+import statementRoutes from './statements';
 
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
 
 /** Every area of the bank's API, one module each, mounted under the API base path. */
-export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, accountProductRoutes];
+export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, childJointRoutes, accountProductRoutes, statementRoutes];

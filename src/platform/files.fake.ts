@@ -1,0 +1,36 @@
+import type { Delivery, Files, SavedFile } from './files';
+
+/** An in-memory stand-in for tests: keeps what was written, opened and delivered; can be told to fail. */
+export interface FakeFiles extends Files {
+  readonly written: Map<string, string>;
+  readonly opened: { name: string; mimeType: string }[];
+  readonly delivered: { name: string; base64: string }[];
+  failWrites: boolean;
+  deny: boolean;
+}
+
+export function createFakeFiles(): FakeFiles {
+  const fake: FakeFiles = {
+    written: new Map(),
+    opened: [],
+    delivered: [],
+    failWrites: false,
+    deny: false,
+    async saveBase64(name, base64): Promise<SavedFile> {
+      if (fake.failWrites) throw new Error('The device refused the write.');
+      fake.written.set(name, base64);
+      return { uri: `file:///documents/${name}`, name };
+    },
+    async open(file, mimeType) {
+      if (!fake.written.has(file.name)) throw new Error(`${file.name} was not written.`);
+      fake.opened.push({ name: file.name, mimeType });
+    },
+    async deliverPdf(name, base64): Promise<Delivery> {
+      if (fake.deny) return 'denied';
+      if (fake.failWrites) throw new Error('The device refused the write.');
+      fake.delivered.push({ name, base64 });
+      return 'done';
+    },
+  };
+  return fake;
+}
