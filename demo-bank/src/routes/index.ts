@@ -15,4 +15,4 @@ import statementRoutes from './statements';
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
 
 /** Every area of the bank's API, one module each, mounted under the API base path. */
-export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, childJointRoutes, accountProductRoutes, statementRoutes];
+export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, accountProductRoutes, statementRoutes];
