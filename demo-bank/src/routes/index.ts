@@ -10,9 +10,8 @@ import transferRoutes from './transfers';
 import menuRoutes from './menu';
 import publicRoutes from './public';
 import accountProductRoutes from './accountProducts';
-import statementRoutes from './statements';
 
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
 
 /** Every area of the bank's API, one module each, mounted under the API base path. */
-export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, accountProductRoutes, statementRoutes];
+export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, childJointRoutes, accountProductRoutes];
