@@ -1,0 +1,2 @@
+export { pinnedRequest, PinnedRequestError } from './pinnedRequest';
+export type { PinnedRequest, PinnedRequestOptions, PinnedResponse } from './pinnedRequest.types';
