@@ -403,3 +403,32 @@ export function addStandingOrder(ctx: BankContext, customer: Customer, order: Tr
   books.orders.push(record);
   return record;
 }
+
+/** An outgoing SWIFT payment: the source account pays the amount and the fee; nothing is credited here. */
+export function planOutgoing(ctx: BankContext, customer: Customer, order: TransferOrder) {
+  const from = ownAccount(ctx, customer, order.fromAccountId);
+  if (!isActive(from) || from.kind !== 'OPR') throw new BankError(400, 'BE100402', 'Энэ данснаас гүйлгээ хийх боломжгүй.');
+  if (!order.amount.isFinite() || order.amount.lte(0) || order.amount.decimalPlaces() > 2) {
+    throw new BankError(400, 'invalid_input', 'Гүйлгээний дүн буруу байна.');
+  }
+  if (!/^[A-Z0-9]{5,34}$/.test(order.toAccount)) throw new BankError(400, 'BE100403', 'Хүлээн авагчийн данс буруу байна.');
+  const debit = convert(ctx, order.amount, order.currency, from.currency);
+  const feeInSource = convert(ctx, feeOf(ctx, 'RMT'), 'MNT', from.currency);
+  if (available(from).lt(debit.plus(feeInSource))) {
+    throw new BankError(400, 'BE100321', 'Дансны үлдэгдэл хүрэлцэхгүй байна.');
+  }
+  return { from, debit, feeInSource };
+}
+
+export function postOutgoing(ctx: BankContext, customer: Customer, order: TransferOrder, reference: number): string {
+  const { from, debit, feeInSource } = planOutgoing(ctx, customer, order);
+  from.ledger = from.ledger.minus(debit).minus(feeInSource);
+  const hostReferenceId = `SW${reference}`;
+  const when = stamp(ctx.now());
+  const books = ledger(ctx);
+  books.statement.unshift(
+    { accountId: from.accountId, ...when, amount: -money(debit), currency: from.currency, relatedAccount: order.toAccount, description: order.description, balance: money(available(from)), reference: hostReferenceId },
+    { accountId: from.accountId, ...when, amount: -money(feeInSource), currency: from.currency, relatedAccount: '', description: 'SWIFT шилжүүлгийн шимтгэл', balance: money(available(from)), reference: hostReferenceId },
+  );
+  return hostReferenceId;
+}

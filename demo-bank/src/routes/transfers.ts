@@ -9,7 +9,9 @@ import {
   feeOf,
   ledger,
   nextReference,
+  planOutgoing,
   planTransfer,
+  postOutgoing,
   postTransfer,
   type TransferOrder,
   type TransferRequestRecord,
@@ -201,6 +203,68 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
   app.put('/omni/user/v2/multientrytransactionsrequests/:id', async (request, reply) =>
     otherRequest(request as never, reply, (request.params as { id: string }).id),
   );
+
+  // International (SWIFT) requests: without a code a pre-check (an empty code sends the SMS code).
+  const intlRequest = async (request: { body: unknown; headers: Json }, reply: FastifyReply, id?: string) => {
+    const { customer } = ctx.requireUser(request as never);
+    const body = (request.body ?? {}) as Json;
+    const details = (body.transactionDetails ?? {}) as Json;
+    const additional = (body.additionalDetails ?? {}) as Json;
+    check(text(details.payeeName), 'payeeName is required.');
+    const order: TransferOrder = {
+      type: 'RMT',
+      fromAccountId: text(details.fromAccountId),
+      toAccount: text(details.toAccountId).toUpperCase(),
+      toBank: text(details.payeeBankIdentifier),
+      toAccountName: text(details.payeeName),
+      amount: amountOf(details.transactionAmount),
+      currency: text(additional.transactionCurrency) || text(details.payeeAcctCurrency),
+      description: text(additional.transactionRemarks) || 'SWIFT шилжүүлэг',
+    };
+    const factor = channelContextOf(request.headers.channelcontext);
+    const record: TransferRequestRecord = id
+      ? requestFor(ctx, customer, id, 'intl')
+      : { referenceId: nextReference(ctx), owner: customer.username, family: 'intl', order, state: 'pending' };
+    record.order = order;
+    planOutgoing(ctx, customer, order);
+    ledger(ctx).requests.set(record.referenceId, record);
+    const pending = { confirmationDetails: { requestReferenceId: record.referenceId, transactionStatus: status('PEN', 'Хүлээгдэж буй') } };
+    if (!factor.present) return pending;
+    const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false });
+    if (outcome !== 'accepted') {
+      statusHeader(reply, outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ.' : 'Шалгалт амжилттай.');
+      return pending;
+    }
+    record.hostReferenceId = postOutgoing(ctx, customer, order, record.referenceId);
+    record.state = 'paid';
+    statusHeader(reply, 'Гүйлгээ амжилттай.');
+    return {
+      confirmationDetails: { requestReferenceId: record.referenceId, hostReferenceId: record.hostReferenceId, transactionStatus: SUCCESS },
+    };
+  };
+  app.post('/omni/user/custom/adhocpayeerequests', async (request, reply) => intlRequest(request as never, reply));
+  app.put('/omni/user/custom/adhocpayeerequests/:id', async (request, reply) =>
+    intlRequest(request as never, reply, (request.params as { id: string }).id),
+  );
+  app.get('/omni/user/custom/adhocpayeerequests/:id', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    const record = ledger(ctx).requests.get(Number((request.params as { id: string }).id));
+    if (!record || record.owner !== customer.username || record.family !== 'intl') {
+      throw new BankError(404, 'BE100411', 'Гүйлгээний хүсэлт олдсонгүй.');
+    }
+    const { order } = record;
+    return {
+      requestReferenceId: record.referenceId,
+      hostReferenceId: record.hostReferenceId,
+      state: record.state,
+      fromAccountId: order.fromAccountId,
+      toAccountId: order.toAccount,
+      payeeName: order.toAccountName,
+      transactionAmount: order.amount.toNumber(),
+      transactionCurrency: order.currency,
+      fileAttachmentList: [],
+    };
+  });
 
   // The single-call transfer of the newer transfer screens: empty password = pre-check.
   app.post('/omni/transfer/allTransaction', async (request) => {

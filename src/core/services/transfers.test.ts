@@ -1,5 +1,6 @@
 import { ledger } from '../../../demo-bank/src/ledger';
 import { Base64 } from '../helpers';
+import { BaseIntlAccountTransaction } from '../records/intlAccountTransaction';
 import { OwnTransaction } from '../records/ownAccountTransactions';
 import { servicesService } from './servicesService';
 import { startTestBank, type TestBank } from './testBank';
@@ -171,6 +172,37 @@ describe('transfer requests', () => {
     );
     expect(refused?.data.code).toBe('BE107301');
     expect(balances()).toEqual(before);
+  });
+});
+
+describe('international transfers', () => {
+  const body = () =>
+    new BaseIntlAccountTransaction({
+      payeeName: 'Li Wei',
+      payeeBankIdentifier: 'BKCHCNBJ',
+      toAmount: '100.00',
+      fromAccount: { accountId: '5005123457' },
+      toAccountId: '6217 0000 1234 5678',
+      rate: { currency: 'USD' },
+      tranPurpose: { codeType: 'TXP', cmCode: '02', codeDescription: 'Сургалтын төлбөр' },
+      transactionRemarks: 'Tuition fee',
+    }).getTransaction({});
+
+  it('pays the amount and the fee once, with the password', async () => {
+    const created = (await transactionService.transferToInternational(body(), 'TPWD')) as { confirmationDetails: { requestReferenceId: number } };
+    expect(balance('5005123457')).toBe('1250.00');
+    const reference = String(created.confirmationDetails.requestReferenceId);
+    await failure(transactionService.confirmIntlTransaction(body(), '0000', reference, 'bat.erdene'));
+    expect(balance('5005123457')).toBe('1250.00');
+    const paid = (await transactionService.confirmIntlTransaction(body(), '2580', reference, 'bat.erdene')) as {
+      confirmationDetails: { transactionStatus: { cmCode: string } };
+    };
+    expect(paid.confirmationDetails.transactionStatus.cmCode).toBe('SUC');
+    // 25,000 MNT fee at the USD sell rate 3,415: 7.32 USD.
+    expect(balance('5005123457')).toBe('1142.68');
+    const again = await failure(transactionService.confirmIntlTransaction(body(), '2580', reference, 'bat.erdene'));
+    expect(again?.status).toBe(409);
+    expect(balance('5005123457')).toBe('1142.68');
   });
 });
 
