@@ -1,0 +1,124 @@
+import React, { useMemo, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
+import { InputModal } from '../dialogs/InputModal';
+import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { Button } from '../kit/Button';
+import { Icon } from '../kit/Icon';
+import { TextInput } from '../kit/TextInput';
+import { Box, Typography } from '../kit/primitives';
+import { getTransactionModeData, SMS_MODE, TOKEN_MODE, type TransactionModeData } from '../transaction/transactionModeData';
+import { freshPattern } from '../transaction/validators';
+import { Colors } from '../../theme/colors';
+import { hper } from '../../theme/scaling';
+import { testProperties } from '../../theme/testProperties';
+import { useTransactionAuthMode } from './authMode';
+
+export interface PasswordFormValues {
+  password: string;
+}
+
+export interface PasswordInputModalProps {
+  /** Receives the text exactly as typed, neither trimmed nor encoded. */
+  onSubmit: (values: PasswordFormValues) => void;
+  title?: string;
+  /** Absent gives the default line; the empty text gives none. */
+  subTitle?: string;
+  buttonText?: string;
+}
+
+/** The one-field rule of an authorisation mode: present, matching the mode's pattern, within its length. */
+export function passwordSchema(mode: Pick<TransactionModeData, 'pattern' | 'length'>, message: string) {
+  return yup.object({
+    password: yup
+      .string()
+      .default('')
+      .required(message)
+      .test('pattern', message, (value) => freshPattern(mode.pattern).test(value ?? ''))
+      .max(mode.length, message),
+  });
+}
+
+const NUMBER_PAD_MODES = new Set([SMS_MODE, TOKEN_MODE, 'EOTP']);
+
+/**
+ * The prompt for the secret that authorises an operation: the transaction password, an SMS code or a
+ * token code, as the customer's access channel demands. It only collects and checks the text.
+ */
+export function PasswordInputModal({
+  onSubmit,
+  title = 'l_transactionPwd',
+  subTitle = 'l_enterTransactionPassword',
+  buttonText = 'l_accVerConfirmButton',
+}: PasswordInputModalProps) {
+  const t = useLooseTranslation();
+  const authMode = useTransactionAuthMode();
+  const mode = useMemo(() => getTransactionModeData(authMode ?? ''), [authMode]);
+  const message = t(mode.error);
+  const schema = useMemo(() => passwordSchema(mode, message), [mode, message]);
+  const { control, handleSubmit } = useForm<PasswordFormValues>({
+    defaultValues: { password: '' },
+    mode: 'onChange',
+    resolver: yupResolver(schema),
+  });
+  const password = useWatch({ control, name: 'password' }) ?? '';
+  const [reveal, setReveal] = useState(false);
+
+  const heading = authMode === TOKEN_MODE ? `${t(title)} /VASCO/` : title;
+  const numberPad = authMode !== undefined && NUMBER_PAD_MODES.has(authMode);
+
+  return (
+    <InputModal
+      title={heading}
+      subtitle={subTitle}
+      btnText={buttonText}
+      disabled={password.length === 0}
+      onPress={handleSubmit((values) => onSubmit({ password: values.password }))}
+      testModule="PASSWORT"
+      testID="MODAL"
+    >
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <Box width="100%">
+            <TextInput
+              {...testProperties('CRD_INP_ORDERCONFIRMPASSWORD')}
+              accessibilityLabel={t(title)}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoFocus
+              keyboardType={numberPad ? 'number-pad' : 'default'}
+              maxLength={mode.length}
+              secureTextEntry={!reveal}
+              containerProps={{
+                variant: fieldState.error ? 'error' : 'gray',
+                suffix: (
+                  <Button
+                    {...testProperties('CRD_BTN_ORDERCONFIRMCLEARBTN')}
+                    accessibilityLabel={t(reveal ? 'l_hidePassword' : 'l_showPassword')}
+                    variant="transparent"
+                    onPress={() => setReveal((shown) => !shown)}
+                  >
+                    <Icon name={reveal ? 'showEye' : 'hide'} size={hper(18)} color={Colors.ashGray} />
+                  </Button>
+                ),
+              }}
+            />
+            {fieldState.error ? (
+              <Typography {...testProperties('CRD_LBL_ORDERCONFIRMPASSWORDERRORLBL')} variant="small" color="errorRed" marginBottom="m">
+                {message}
+              </Typography>
+            ) : null}
+          </Box>
+        )}
+      />
+    </InputModal>
+  );
+}
+
+export default PasswordInputModal;
