@@ -19,7 +19,8 @@ export function useTimer(onTick?: TimerTick, onEnd?: () => void, seconds?: numbe
   const threshold = resendThreshold(policies);
 
   const [remaining, setRemaining] = useState(start);
-  const deadline = useRef(Date.now() + start * TICK_MS);
+  const [firstDeadline] = useState(() => Date.now() + start * TICK_MS);
+  const deadline = useRef(firstDeadline);
   const latest = useRef({ onTick, onEnd, threshold, remaining });
   useEffect(() => {
     latest.current = { onTick, onEnd, threshold, remaining };
