@@ -1,0 +1,71 @@
+import React, { useState, type ComponentProps } from 'react';
+import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { TextInput, type TextInputContainerProps } from '../kit/TextInput';
+import type { VariantOf } from '../kit/styled';
+import { FieldError } from './FieldError';
+
+type KitInputProps = ComponentProps<typeof TextInput>;
+
+export type ControlledInputProps<T extends FieldValues> = Omit<KitInputProps, 'containerProps'> & {
+  name: Path<T>;
+  control: Control<T>;
+  variant?: VariantOf<'textInputVariants'>;
+  isLabeled?: boolean;
+  focusable?: boolean;
+  containerProps?: TextInputContainerProps;
+  testModule?: string;
+  testID?: string;
+};
+
+/**
+ * A one-line field bound to one field of the screen's form: the border follows validation and focus,
+ * the placeholder moves above a filled value, and the schema's message stands under the box.
+ */
+export function ControlledInput<T extends FieldValues>({
+  name,
+  control,
+  variant,
+  isLabeled = true,
+  focusable = true,
+  containerProps,
+  testModule,
+  testID,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: ControlledInputProps<T>) {
+  const [focused, setFocused] = useState(false);
+  const { field, fieldState } = useController({ name, control });
+  const value = field.value as unknown;
+  const filled = value !== undefined && value !== null && value !== '';
+  const computed: TextInputContainerProps = {
+    variant: fieldState.error ? 'error' : focused ? 'primary' : variant,
+    isLabeled: isLabeled && filled,
+  };
+  return (
+    <>
+      <TextInput
+        testID={`${testModule ?? ''}_INP_${testID ?? ''}`}
+        ref={field.ref}
+        autoCorrect={false}
+        value={value === undefined || value === null ? '' : String(value)}
+        onChangeText={field.onChange}
+        {...inputProps}
+        onFocus={(e: NativeSyntheticEvent<TargetedEvent>) => {
+          if (focusable) setFocused(true);
+          onFocus?.(e as never);
+        }}
+        onBlur={(e: NativeSyntheticEvent<TargetedEvent>) => {
+          setFocused(false);
+          field.onBlur();
+          onBlur?.(e as never);
+        }}
+        containerProps={{ ...computed, ...containerProps }}
+      />
+      <FieldError message={fieldState.error?.message} testModule={testModule} testID={testID} />
+    </>
+  );
+}
+
+export default ControlledInput;

@@ -1,0 +1,101 @@
+import React, { useEffect, useState } from 'react';
+import { ModalDirection, modalContext } from '../../app/modal/modalContext';
+import { AlphabeticalKeyboard } from '../kit/AlphabeticalKeyboard';
+import { Button } from '../kit/Button';
+import { TextInput } from '../kit/TextInput';
+import { Box, Typography } from '../kit/primitives';
+import globalStyles from '../../theme/globalStyles';
+import { hper, wper } from '../../theme/scaling';
+import { testProperties } from '../../theme/testProperties';
+import { useLooseTranslation } from '../dialogs/useLooseTranslation';
+import { BottomSheet } from '../sheets/BottomSheet';
+
+export interface RegistrationNumberInputProps {
+  onChange: (value: string) => void;
+  defaultValue?: string;
+  testModule?: string;
+  testID?: string;
+}
+
+type Highlight = 'first' | 'second' | 'digits' | null;
+
+/**
+ * A citizen register number: two letters picked from a letter pad on the bottom edge and eight
+ * digits typed on the number pad. The joined text is reported after every change and once at first.
+ */
+export function RegistrationNumberInput({ onChange, defaultValue, testModule, testID }: RegistrationNumberInputProps) {
+  const t = useLooseTranslation();
+  const [first, setFirst] = useState(defaultValue === undefined ? '-' : defaultValue.charAt(0));
+  const [second, setSecond] = useState(defaultValue === undefined ? '-' : defaultValue.charAt(1));
+  const [digits, setDigits] = useState(defaultValue === undefined ? '' : defaultValue.slice(2));
+  const [highlight, setHighlight] = useState<Highlight>(null);
+
+  useEffect(() => {
+    onChange(`${first}${second}${digits}`);
+    // Reported when a part changes; a new callback alone is no change of the value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [first, second, digits]);
+
+  const pick = (box: 'first' | 'second') => {
+    setHighlight(box);
+    modalContext.show(
+      <BottomSheet title="" backgroundColor="grayLight">
+        <Box style={{ paddingTop: hper(20), paddingHorizontal: hper(16), paddingBottom: hper(30) }}>
+          <AlphabeticalKeyboard
+            {...testProperties('LAR_BTN_REGISTRATIONALPHA')}
+            numColumns={5}
+            width={wper(56)}
+            textVariant="large"
+            backgroundColor="pureWhite"
+            onPress={(letter) => {
+              if (box === 'first') setFirst(letter);
+              else setSecond(letter);
+              modalContext.hide();
+            }}
+          />
+        </Box>
+      </BottomSheet>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  const letterBox = (box: 'first' | 'second', letter: string, suffix: string) => (
+    <Button
+      {...testProperties(`${testModule ?? ''}_BTN_${testID ?? ''}${suffix}`)}
+      accessibilityLabel={`${t('l_registrationNumber')} ${letter}`}
+      variant="outlined"
+      width={hper(60)}
+      height={hper(60)}
+      marginRight="m"
+      borderColor={highlight === box ? 'primary' : 'textLightGray'}
+      onPress={() => pick(box)}
+    >
+      <Typography {...testProperties(`${testModule ?? ''}_LBL_${testID ?? ''}${suffix}`)} variant="body1" textAlign="center">
+        {letter}
+      </Typography>
+    </Button>
+  );
+
+  return (
+    <Box flexDirection="row" alignItems="center">
+      {letterBox('first', first, 'FIRST')}
+      {letterBox('second', second, 'SECOND')}
+      <Box flex={1} borderWidth={1} borderRadius="m" borderColor={highlight === 'digits' ? 'primary' : 'textLightGray'} height={hper(60)} justifyContent="center">
+        <TextInput
+          testID={`${testModule ?? ''}_INP_${testID ?? ''}`}
+          keyboardType="number-pad"
+          maxLength={8}
+          placeholder={t('l_registrationNumber')}
+          value={digits}
+          onChangeText={setDigits}
+          onFocus={() => setHighlight('digits')}
+          onBlur={() => setHighlight(null)}
+          containerProps={{ paddingHorizontal: 'x3l' }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export default RegistrationNumberInput;
