@@ -90,6 +90,22 @@ describe('request shapes', () => {
     expect(file.fileName).toMatch(/\.pdf$/);
   });
 
+  it('sends the loan statement filters in their order', async () => {
+    const request = await sent(() => accountService.getLoanStatement({ ...account, accountId: '5005456789' }, '', 'MNT', '', '', '', '2026-12-01T00:00:00', '2026-12-26T23:59:59', 0));
+    expect(request.path).toBe(
+      '/omni/user/custom/loanaccounts/5005456789/transactions?amountType=&transactionCategoryId=&beneficiaryAccountId=&transactionRemarks=&transactionCurrency=MNT&transactionValue=&fromTransactionDate=2026-12-01T00:00:00&toTransactionDate=2026-12-26T23:59:59&amount=&customerName=&branchCode=001',
+    );
+  });
+
+  it('encodes the DAN return address twice', async () => {
+    const request = { client_id: 'id', code: 'c', redirect_uri: 'velorin://dan?x=1', response_type: 'token', state: 's', scope: 'sc' };
+    const reached = await sent(() => uxCustomerService.danAuthorizeAppOnboarding(request));
+    expect(reached.url).toBe(
+      '/v3/oauth/dan/onboarding/authorized?client_id=id&code=c&redirect_uri=velorin%253A%252F%252Fdan%253Fx%253D1&response_type=token&state=s&scope=sc',
+    );
+    expect(request.redirect_uri).toBe('velorin%3A%2F%2Fdan%3Fx%3D1');
+  });
+
   it.each([
     ['30000036', '', 'BOND', '0'],
     ['30000001', '12.5', 'ACNT', '14.5'],
