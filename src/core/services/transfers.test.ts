@@ -89,6 +89,16 @@ describe('single-call transfers', () => {
     expect(balance('5005123457')).toBe('1260.00');
   });
 
+  it('repays a loan, never beyond what is owed', async () => {
+    await transactionService.transferToOther(single('LAP', '5005456789', 100000, '2580'));
+    expect(balance('5005456789')).toBe('4100000.00');
+    expect(balance('5005123456')).toBe('2350000.00');
+    const before = balances();
+    const refused = await failure(transactionService.transferToOther(single('LAP', '5005456789', 4100000.01, '2580')));
+    expect(refused?.data.code).toBe('BE100408');
+    expect(balances()).toEqual(before);
+  });
+
   it('books a repeated transfer as a standing order and moves nothing now', async () => {
     const before = balances();
     const body = single('TPA', '5005654321', 20000, '2580', {
