@@ -36,8 +36,11 @@ export function ControlledInput<T extends FieldValues>({
   ...inputProps
 }: ControlledInputProps<T>) {
   const [focused, setFocused] = useState(false);
-  const { field, fieldState } = useController({ name, control });
-  const value = field.value as unknown;
+  const {
+    field: { ref: fieldRef, value: fieldValue, onChange: writeValue, onBlur: markTouched },
+    fieldState,
+  } = useController({ name, control });
+  const value = fieldValue as unknown;
   const filled = value !== undefined && value !== null && value !== '';
   const computed: TextInputContainerProps = {
     variant: fieldState.error ? 'error' : focused ? 'primary' : variant,
@@ -47,10 +50,10 @@ export function ControlledInput<T extends FieldValues>({
     <>
       <TextInput
         testID={`${testModule ?? ''}_INP_${testID ?? ''}`}
-        ref={field.ref}
+        ref={fieldRef}
         autoCorrect={false}
         value={value === undefined || value === null ? '' : String(value)}
-        onChangeText={field.onChange}
+        onChangeText={writeValue}
         {...inputProps}
         onFocus={(e: NativeSyntheticEvent<TargetedEvent>) => {
           if (focusable) setFocused(true);
@@ -58,7 +61,7 @@ export function ControlledInput<T extends FieldValues>({
         }}
         onBlur={(e: NativeSyntheticEvent<TargetedEvent>) => {
           setFocused(false);
-          field.onBlur();
+          markTouched();
           onBlur?.(e as never);
         }}
         containerProps={{ ...computed, ...containerProps }}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { modalContext } from '../../app/modal/modalContext';
@@ -22,12 +22,14 @@ afterEach(resetHost);
 const schema = yup.object({ regNo: yup.string().required('Регистрын дугаараа оруулна уу') });
 type Form = { regNo: string };
 
-let submit: () => Promise<void> = async () => undefined;
 function InputForm(props: Partial<React.ComponentProps<typeof ControlledInput<Form>>>) {
   const { control, handleSubmit } = useForm<Form>({ resolver: yupResolver(schema), defaultValues: { regNo: '' } });
-  submit = () => handleSubmit(() => undefined)();
   return (
-    <ControlledInput<Form>
+    <>
+      <Text testID="SUBMIT" onPress={handleSubmit(() => undefined)}>
+        OK
+      </Text>
+      <ControlledInput<Form>
       name="regNo"
       control={control}
       placeholder="Регистр"
@@ -36,7 +38,8 @@ function InputForm(props: Partial<React.ComponentProps<typeof ControlledInput<Fo
       testID="REG"
       {...props}
       containerProps={{ testID: 'FRAME', ...props.containerProps }}
-    />
+      />
+    </>
   );
 }
 
@@ -44,7 +47,7 @@ describe('form-bound input', () => {
   it('shows the schema message unchanged and the error border, also while focused', async () => {
     await renderWithHost(<InputForm />);
     expect(look('FRAME').borderColor).toBe(palette.gray100);
-    await act(() => submit());
+    await act(async () => void screen.getByTestId('SUBMIT').props.onPress());
     expect(screen.getByTestId('CRD_LBL_REGERRORLBL')).toHaveTextContent('Регистрын дугаараа оруулна уу');
     await fireEvent(screen.getByTestId('CRD_INP_REG'), 'focus');
     expect(look('FRAME').borderColor).toBe(palette.red500);
@@ -66,7 +69,7 @@ describe('form-bound input', () => {
 
   it('a gray variant in the container properties stays on error; the message still shows', async () => {
     await renderWithHost(<InputForm containerProps={{ variant: 'gray' }} />);
-    await act(() => submit());
+    await act(async () => void screen.getByTestId('SUBMIT').props.onPress());
     expect(look('FRAME').borderColor).toBe(palette.gray100);
     expect(screen.getByTestId('CRD_LBL_REGERRORLBL')).toBeTruthy();
   });
@@ -101,10 +104,10 @@ describe('item labels', () => {
 
 type Choice = { item?: Record<string, unknown> };
 function SelectForm({ disabled = false }: { disabled?: boolean }) {
-  const { control, watch } = useForm<Choice>({
+  const { control } = useForm<Choice>({
     resolver: yupResolver(yup.object({ item: yup.object().required('Сонгоно уу') }) as never),
   });
-  const chosen = watch('item');
+  const chosen = useWatch({ control, name: 'item' });
   return (
     <>
       <ControlledSelect<Choice>
