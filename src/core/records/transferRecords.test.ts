@@ -1,4 +1,5 @@
 import type { AccountRecord } from '../models/accountRecord';
+import { transactionService } from '../services/transactionService';
 import { BaseIntlAccountTransaction, type IntlFormValues } from './intlAccountTransaction';
 import {
   CardToAccountTransaction,
@@ -341,5 +342,15 @@ describe('international body', () => {
     const target = { a: 'x', b: 'y', c: 0 };
     expect(BaseIntlAccountTransaction.copyFieldValues(target, { a: '', b: 'z', c: 3, d: 'new' })).toEqual({ a: 'x', b: 'z', c: 3 });
     expect(target).toEqual({ a: 'x', b: 'y', c: 0 });
+  });
+});
+
+describe('summary by transfer kind', () => {
+  it.each([
+    ['a loan-line repayment gets the own summary', 9, { ...ownValues, toAccount: loan }, { transactionType: 'OWN', toNumber: '5005 456 789', fromBalance: 2415000 }],
+    ['an unknown kind is read as a same-bank transfer', 42, nvValues, { transactionType: 'TPA', toName: 'Ганболд Саруул', toNumber: '5005 654 321' }],
+    ['an interbank transfer keeps the number as entered', 3, nvValues, { toNumber: '5005654321' }],
+  ])('%s', (_name, kind, values, expected) => {
+    expect(transactionService.getTransaction(kind, state, accounts, [], values, 'mn')).toMatchObject(expected);
   });
 });
