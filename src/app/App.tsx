@@ -1,6 +1,6 @@
 import '../i18n/i18n';
 import React, { useCallback } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,14 +11,24 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 import { analytics } from '../platform/analytics';
 import { crashReporting } from '../platform/crashReporting';
 import { pushMessaging } from '../platform/pushMessaging';
+import { api } from './api/api';
+import { appInterceptor } from './api/interceptors/appInterceptor';
+import { authorizationProvider } from './api/interceptors/authorizationProvider';
 import { getSettings } from './config/env';
 import { CrashBoundary } from './components/CrashBoundary';
 import { SplashScreen } from './components/SplashScreen';
+import { IdleTimer } from './idle/IdleTimer';
+import { AppModal } from './modal/AppModal';
+import { failureSheets } from './modal/failureSheets';
 import { navigationService } from './navigation/navigationService';
 import { useBackHandler } from './navigation/useBackHandler';
 import { persistor, store } from './store/store';
 
 enableScreens(true);
+
+// Request steps run last-installed first: appInterceptor's, then authorizationProvider's.
+authorizationProvider(api, store);
+appInterceptor(api, store, failureSheets);
 
 const rootContainer = navigationService.navigatorRef;
 
@@ -65,9 +75,10 @@ function Root() {
               }}
               onStateChange={() => void logScreenChange()}
             >
-              <View style={{ width: '100%', height: '100%' }}>
+              <IdleTimer style={{ width: '100%', height: '100%' }}>
                 <Parent />
-              </View>
+                <AppModal />
+              </IdleTimer>
             </NavigationContainer>
           </PersistGate>
         </SafeAreaProvider>

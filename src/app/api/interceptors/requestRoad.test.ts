@@ -1,6 +1,5 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
-import i18n from '../../../i18n/i18n';
 import { SuccessModal } from '../../../components/modals/SuccessModal';
 import { PasswordBlockedModal, UnblockTPWDModal } from '../../../modules/auth/components/BlockedPasswordSheets';
 import { getMenus } from '../../../modules/menu/getMenus';
@@ -11,17 +10,9 @@ import { language } from '../../store/slices/language';
 import { api, httpClient } from '../api';
 import { appInterceptor } from './appInterceptor';
 import { authorizationProvider, MAX_REPLAYS } from './authorizationProvider';
-import { SERVER_ERROR_KEY, SESSION_OVER_KEY } from './failureTexts';
 import { EmptyFailure } from './interceptorSupport';
 import { bindModalHost, makeStore, signOn, startBank, stopBank, testBase, type TestStore } from './testSupport';
 
-// The two texts the failure mapping writes itself, in case the dictionaries do not hold them yet.
-for (const [lng, texts] of Object.entries({
-  mn: { [SESSION_OVER_KEY]: 'Таны холболт саллаа.', [SERVER_ERROR_KEY]: 'Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.' },
-  en: { [SESSION_OVER_KEY]: 'Session is expired.', [SERVER_ERROR_KEY]: 'Server error. Please try again later.' },
-})) {
-  i18n.addResourceBundle(lng, 'translation', texts, true, false);
-}
 const SESSION_OVER = { mn: 'Таны холболт саллаа.', en: 'Session is expired.' };
 const SERVER_ERROR = { mn: 'Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.', en: 'Server error. Please try again later.' };
 

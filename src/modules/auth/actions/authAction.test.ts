@@ -1,8 +1,7 @@
-import { httpClient } from '../../../app/api/api';
+import { api, httpClient } from '../../../app/api/api';
 import { appInterceptor } from '../../../app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '../../../app/api/interceptors/authorizationProvider';
 import { makeStore, signOn, startBank, stopBank, type TestStore } from '../../../app/api/interceptors/testSupport';
-import { api } from '../../../app/api/api';
 import { authAction } from './authAction';
 
 let bank: Awaited<ReturnType<typeof startBank>>;

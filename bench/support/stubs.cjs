@@ -1,0 +1,16 @@
+// Stand-ins for Expo modules that only load inside an app, so benches can import app modules under
+// plain Node. The settings come from the same source as the Expo config's `extra`.
+const Module = require('node:module');
+const { readSettings } = require('../../config/settings.js');
+const { version } = require('../../package.json');
+
+const constants = { expoConfig: { version, extra: { settings: readSettings(process.env) } } };
+const stubs = {
+  'expo-constants': { __esModule: true, default: constants, ...constants },
+};
+
+const load = Module._load;
+Module._load = function patchedLoad(request, parent, isMain) {
+  if (Object.prototype.hasOwnProperty.call(stubs, request)) return stubs[request];
+  return load.call(this, request, parent, isMain);
+};

@@ -1,0 +1,38 @@
+import { expect, test } from './fixtures';
+
+test('a gateway error on the start-up policy fetch shows the server-error modal, which closes', async ({ page, bank, watch }) => {
+  await bank.force({ status: 503, pathContains: '/omni/public/propertyreferences' });
+  const policy = page.waitForResponse((r) => r.url().includes('/omni/public/propertyreferences'));
+  await page.goto('/');
+  expect((await policy).status()).toBe(503);
+
+  const modal = page.getByTestId('SUCCESS_MODAL');
+  await expect(modal).toBeVisible();
+  await expect(modal.getByTestId('LAR_ICN_ERROR')).toBeVisible();
+  await expect(modal.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveText('Амжилтгүй');
+  await expect(modal.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText('Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.');
+
+  // A tap beside the card does not close it; its button does.
+  await page.getByTestId('APP_MODAL_BACKDROP').click({ position: { x: 10, y: 10 } });
+  await expect(modal).toBeVisible();
+  await modal.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await expect(modal).toBeHidden();
+  await expect(page.getByTestId('LGN_VIEW_PLACEHOLDER')).toBeVisible();
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('without faults the start-up gets a client token and the policies, and shows no modal', async ({ page, watch }) => {
+  const token = page.waitForResponse((r) => r.url().includes('/cfrm/auth/token'));
+  const policies = page.waitForResponse((r) => r.url().includes('appId=MBK'));
+  await page.goto('/');
+  expect((await token).status()).toBe(200);
+  const request = (await policies).request();
+  expect(await request.headerValue('authorization')).toMatch(/^Bearer /);
+  expect(await request.headerValue('secure')).toBe('yes');
+  expect(await request.headerValue('app-version')).toBe('1.3.83');
+  expect(await request.headerValue('accept-language')).toBe('mn-MN');
+  await expect(page.getByTestId('LGN_VIEW_PLACEHOLDER')).toBeVisible();
+  await expect(page.getByTestId('SUCCESS_MODAL')).toHaveCount(0);
+  expect(watch.pageErrors).toEqual([]);
+  expect(watch.failedRequests).toEqual([]);
+});
