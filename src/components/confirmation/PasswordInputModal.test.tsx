@@ -1,0 +1,114 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ModalDirection, modalContext } from '../../app/modal/modalContext';
+import { transaction } from '../../app/store/slices/transaction';
+import globalStyles from '../../theme/globalStyles';
+import { inHost, renderWithHost, resetHost } from '../dialogs/testHost';
+import { PasswordInputModal } from './PasswordInputModal';
+
+const channel = (channelId: string, mode: string) => ({
+  channelId: { codeType: 'CHNL', cmCode: channelId, codeDescription: 'Мобайл банк' },
+  authorizationMode: { codeType: 'AUTH', cmCode: mode, codeDescription: mode },
+});
+
+async function open(channels: object[], props: Partial<React.ComponentProps<typeof PasswordInputModal>> = {}) {
+  const onSubmit = jest.fn();
+  const { store } = await renderWithHost(null);
+  await act(async () => void store.dispatch({ type: transaction.SET_ACCESS_CHANNELS, data: channels }));
+  await inHost(() =>
+    modalContext.showNotPress(<PasswordInputModal onSubmit={onSubmit} {...props} />, ModalDirection.DOWN, globalStyles.bottomModal),
+  );
+  return onSubmit;
+}
+
+const field = () => screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD');
+const confirm = () => screen.getByTestId('PASSWORT_BTN_MODALCONT');
+const type = async (text: string) => fireEvent.changeText(field(), text);
+const errorLine = () => screen.queryByTestId('CRD_LBL_ORDERCONFIRMPASSWORDERRORLBL');
+
+afterEach(resetHost);
+
+describe('PasswordInputModal by authorisation mode', () => {
+  it.each([
+    ['TPWD', [channel('G', 'TPWD')], 'default', 127, 'Гүйлгээний нууц үг'],
+    ['no channel G', [channel('I', 'SOTP')], 'default', 127, 'Гүйлгээний нууц үг'],
+    ['SOTP', [channel('G', 'SOTP')], 'number-pad', 6, 'Гүйлгээний нууц үг'],
+    ['VSID', [channel('G', 'VSID')], 'number-pad', 127, 'Гүйлгээний нууц үг /VASCO/'],
+    ['EOTP', [channel('G', 'EOTP')], 'number-pad', 127, 'Гүйлгээний нууц үг'],
+  ])('%s: keyboard, length and heading', async (_name, channels, keyboard, maxLength, heading) => {
+    await open(channels);
+    expect(field().props.keyboardType).toBe(keyboard);
+    expect(field().props.maxLength).toBe(maxLength);
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('PASSWORT_LBL_MODALTITLE')).toHaveTextContent(heading);
+  });
+
+  it.each([
+    ['TPWD', 'пароль', false, 'Та гүйлгээний нууц үгээ оруулна уу'],
+    ['TPWD', 'парольa', true, ''],
+    ['TPWD', 'өгөө 1', true, ''],
+    ['SOTP', '12a4', false, 'Нэг удаагийн нууц үгээ оруулна уу'],
+    ['SOTP', '123456', true, ''],
+    ['VSID', '12 34', false, 'Токены кодоо оруулна уу'],
+    ['EOTP', 'ёөү', false, 'Та гүйлгээний нууц үгээ оруулна уу'],
+    ['EOTP', 'ab12', true, ''],
+  ])('%s refuses or accepts %p', async (mode, text, accepted, message) => {
+    const onSubmit = await open([channel('G', mode)]);
+    await type(text);
+    await fireEvent.press(confirm());
+    if (accepted) {
+      expect(onSubmit).toHaveBeenCalledWith({ password: text });
+      expect(errorLine()).toBeNull();
+    } else {
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(errorLine()).toHaveTextContent(message);
+    }
+  });
+});
+
+describe('PasswordInputModal', () => {
+  it('keeps Confirm disabled while empty and enables it from the first character', async () => {
+    await open([channel('G', 'SOTP')]);
+    expect(confirm().props.accessibilityState?.disabled).toBe(true);
+    await type('a');
+    expect(confirm().props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('hands the text on as typed, blanks kept and not encoded', async () => {
+    const onSubmit = await open([channel('G', 'TPWD')]);
+    await type('  Нууц2580! ');
+    await fireEvent.press(confirm());
+    expect(onSubmit).toHaveBeenCalledWith({ password: '  Нууц2580! ' });
+  });
+
+  it('reveals and masks the text without changing it', async () => {
+    await open([channel('G', 'TPWD')]);
+    await type('2580');
+    const reveal = screen.getByTestId('CRD_BTN_ORDERCONFIRMCLEARBTN');
+    await fireEvent.press(reveal);
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(field().props.value).toBe('2580');
+    await fireEvent.press(reveal);
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(errorLine()).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'Гүйлгээний нууц үгээ оруулна уу'],
+    ['', null],
+    ['Шилжүүлэг хийх гэж байна', 'Шилжүүлэг хийх гэж байна'],
+  ])('subtitle %p', async (subTitle, shown) => {
+    await open([], subTitle === undefined ? {} : { subTitle });
+    const line = screen.queryByTestId('PASSWORT_LBL_MODALSUBTITLE');
+    if (shown === null) expect(line).toBeNull();
+    else expect(line).toHaveTextContent(shown);
+  });
+
+  it('takes a caller heading and button text, and its close button hides the host', async () => {
+    await open([], { title: 'l_MakeTransfer', buttonText: 'b_Submit' });
+    expect(screen.getByTestId('PASSWORT_LBL_MODALCONT')).toHaveTextContent('Илгээх');
+    expect(screen.getByTestId('PASSWORT_LBL_MODALTITLE')).toHaveTextContent('Гүйлгээ хийх');
+    await fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCLOSE'));
+    expect(modalContext.isVisible()).toBe(false);
+  });
+});
