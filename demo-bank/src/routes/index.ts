@@ -10,8 +10,10 @@ import transferRoutes from './transfers';
 import menuRoutes from './menu';
 import publicRoutes from './public';
 import accountProductRoutes from './accountProducts';
+import statementRoutes from './statements';
+import goalRoutes from './goals';
 
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
 
 /** Every area of the bank's API, one module each, mounted under the API base path. */
-export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, childJointRoutes, accountProductRoutes];
+export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, childJointRoutes, accountProductRoutes, statementRoutes, goalRoutes];
