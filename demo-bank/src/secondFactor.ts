@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { BankContext, Customer } from './context';
 import { BankError } from './errors';
+import { setting } from './settings';
 
 /**
  * The bank's check of the second factor of an operation: the transaction password, or the SMS code
@@ -12,7 +13,7 @@ const SMS_CODE_SECONDS = 300;
 
 /** The fixed code own-account transfers carry instead of a second factor (a setting). */
 export function ownTransferAccessCode(): string {
-  return process.env.OWN_TRANSFER_ACCESS_CODE || 'dazad';
+  return setting('OWN_TRANSFER_ACCESS_CODE');
 }
 
 interface FactorState {

@@ -1,7 +1,7 @@
 import defaults from '../../config/settings.defaults.json';
 
 /** The demo bank reads the same settings as the app: the environment first, then the shared defaults. */
-function setting(name: keyof typeof defaults): string {
+export function setting(name: keyof typeof defaults): string {
   return process.env[name] ?? defaults[name];
 }
 

@@ -14,6 +14,7 @@ export interface Settings {
   /** Store pages of the bank's e-wallet app, opened when the app is not installed. */
   EPIN_KEY: string;
   EPIN_SALT: string;
+  OWN_TRANSFER_ACCESS_CODE: string;
   WALLET_APP_STORE_URL: string;
   WALLET_PLAY_STORE_URL: string;
   /** Pass phrase of the secure credential entry kept for biometric sign-on. */
@@ -58,6 +59,7 @@ export function getSettings(): Settings {
     CRASH_REPORT_DSN: s.CRASH_REPORT_DSN ?? '',
     EPIN_KEY: s.EPIN_KEY ?? '',
     EPIN_SALT: s.EPIN_SALT ?? '',
+    OWN_TRANSFER_ACCESS_CODE: s.OWN_TRANSFER_ACCESS_CODE ?? '',
     WALLET_APP_STORE_URL: s.WALLET_APP_STORE_URL ?? '',
     WALLET_PLAY_STORE_URL: s.WALLET_PLAY_STORE_URL ?? '',
     CREDENTIAL_STORE_KEY: s.CREDENTIAL_STORE_KEY ?? '',

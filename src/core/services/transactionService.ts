@@ -71,15 +71,9 @@ export interface ExchangeRateEntry {
 /** The logo keys that lead the bank lists, in this order; other banks follow. */
 export const BANK_ORDER = ['golomt', 'tdb', 'xac', 'state', 'mongol-bank', 'arig', 'capitron'];
 
-/**
- * The code own-account transfers carry in place of a second factor. It is a setting
- * (OWN_TRANSFER_ACCESS_CODE); the value below is the one the demo bank accepts.
- */
-const DEMO_OWN_TRANSFER_ACCESS_CODE = 'dazad';
-
+/** The code own-account transfers carry in place of a second factor (a setting). */
 export function ownTransferAccessCode(): string {
-  const settings = getSettings() as unknown as Record<string, string | undefined>;
-  return settings.OWN_TRANSFER_ACCESS_CODE || DEMO_OWN_TRANSFER_ACCESS_CODE;
+  return getSettings().OWN_TRANSFER_ACCESS_CODE;
 }
 
 const OWN_REQUESTS = '/omni/user/transfersrequests';
