@@ -7,7 +7,7 @@ import { CalendarSelectType, type CalendarSelectTypeValue } from '../../core/enu
 import { Colors } from '../../theme/colors';
 import { hper, wper } from '../../theme/scaling';
 import { testProperties } from '../../theme/testProperties';
-import { OlderButton } from '../dialogs/OlderButton';
+import { NvButton } from '../widgets/NvButton';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { installQuickRangeLocale } from './calendarLocales';
 import { dayAtMidnight, dayText, quickChoiceStart, type MarkedDays, type QuickChoice } from './calendarMath';
@@ -78,7 +78,7 @@ export function CalendarModal({
   };
 
   const button = (label: string, kind: QuickChoice, id: string, full = false) => (
-    <OlderButton
+    <NvButton
       text={label}
       onClick={quick(kind)}
       extra={[styles.btnExtra, full ? styles.fullWidth : null]}
@@ -171,7 +171,7 @@ export const styles = StyleSheet.create({
   fullRow: { width: '100%', alignItems: 'center', paddingHorizontal: wper(16), marginBottom: hper(10) },
   btnExtra: { backgroundColor: Colors.headerBg, width: '48%' },
   fullWidth: { width: '100%' },
-  textExtra: { color: Colors.buttonAssist, fontWeight: '600', textTransform: 'none' },
+  textExtra: { color: Colors.buttonAssist, fontWeight: '600' },
 });
 
 export default CalendarModal;

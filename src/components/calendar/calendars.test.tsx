@@ -116,7 +116,7 @@ describe('quick-range chooser', () => {
     expect(list().props.markedDates).toEqual({});
     await resetHost();
     await renderWithHost(<CalendarModal onSuccess={jest.fn()} lastOneDay="Өмнөх өдөр" testModule="M" testID="I" />);
-    expect(screen.getByTestId('M_BTN_CALENDARMODALYESTERDAYI')).toHaveTextContent('Өмнөх өдөр');
+    expect(screen.getByTestId('M_BTN_CALENDARMODALYESTERDAYI')).toHaveTextContent('Өмнөх өдөр'.toUpperCase());
   });
 
   it('hands the calendar its settings: days, ranges and arrows', async () => {

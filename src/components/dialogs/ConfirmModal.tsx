@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../kit/Icon';
 import themeVariables, { hper, hptdpFont } from '../../theme/scaling';
-import { OlderButton } from './OlderButton';
+import { NvButton } from '../widgets/NvButton';
 import { useLooseTranslation } from './useLooseTranslation';
 
 export interface ConfirmModalProps {
@@ -50,7 +50,7 @@ export function ConfirmModal({
       {text === '' ? null : <Text style={[styles.font, styles.text]}>{text}</Text>}
       {content}
       <View style={styles.actions}>
-        <OlderButton
+        <NvButton
           text={cancel}
           onClick={onCancel}
           extra={[styles.half, styles.cancel]}
@@ -58,7 +58,7 @@ export function ConfirmModal({
           testModule={testModule}
           testID={`${testID ?? ''}CONFIRMMODALNO`}
         />
-        <OlderButton
+        <NvButton
           text={confirmText ?? t('l_Yes')}
           onClick={onConfirm}
           extra={styles.half}

@@ -96,13 +96,14 @@ describe('older No/Yes card', () => {
     inHost(() => modalContext.show(<ConfirmModal testModule="M" testID="C" {...props} />, ModalDirection.DOWN, globalStyles.bottomModal));
 
   it.each([
-    [undefined, 'Үгүй'],
-    [0, 'Үгүй'],
-    [3, 'Үгүй(3)'],
+    [undefined, 'ҮГҮЙ'],
+    [0, 'ҮГҮЙ'],
+    [3, 'ҮГҮЙ(3)'],
   ])('count %p gives the cancel label %p, and the labels default to No and Yes', async (countNumber, label) => {
+    // The older button writes its label in capitals.
     await showConfirm({ title: 'T', text: 'X', countNumber });
     expect(screen.getByTestId('M_BTN_CCONFIRMMODALNO')).toHaveTextContent(label);
-    expect(screen.getByTestId('M_BTN_CCONFIRMMODALYES')).toHaveTextContent('Тийм');
+    expect(screen.getByTestId('M_BTN_CCONFIRMMODALYES')).toHaveTextContent('ТИЙМ');
   });
 
   it('runs each button callback; an empty title is left out, the backdrop closes it without onCancel', async () => {

@@ -12,7 +12,7 @@ import { Colors } from '../../theme/colors';
 import { hper } from '../../theme/scaling';
 import type { TypographyVariant } from '../../theme/theme';
 import { testProperties } from '../../theme/testProperties';
-import { BottomSheet } from '../sheets/BottomSheet';
+import { BottomSheet } from '../widgets/BottomSheet';
 
 export interface AccountSheetProps {
   accounts: AccountRecord[];

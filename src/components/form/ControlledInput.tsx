@@ -7,7 +7,7 @@ import { FieldError } from './FieldError';
 
 type KitInputProps = ComponentProps<typeof TextInput>;
 
-export type ControlledInputProps<T extends FieldValues> = Omit<KitInputProps, 'containerProps'> & {
+export type ControlledInputProps<T extends FieldValues> = Omit<KitInputProps, 'containerProps' | 'variant'> & {
   name: Path<T>;
   control: Control<T>;
   variant?: VariantOf<'textInputVariants'>;

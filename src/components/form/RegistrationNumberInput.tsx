@@ -8,7 +8,7 @@ import globalStyles from '../../theme/globalStyles';
 import { hper, wper } from '../../theme/scaling';
 import { testProperties } from '../../theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
-import { BottomSheet } from '../sheets/BottomSheet';
+import { ModalFrame } from '../widgets/ModalFrame';
 
 export interface RegistrationNumberInputProps {
   onChange: (value: string) => void;
@@ -16,6 +16,9 @@ export interface RegistrationNumberInputProps {
   testModule?: string;
   testID?: string;
 }
+
+/** Spacing of the letter pad's frame, as on the sign-on screens. */
+const letterPadSpacing = { paddingTop: hper(20), paddingLeft: hper(16), paddingRight: hper(16), paddingBottom: hper(30) };
 
 type Highlight = 'first' | 'second' | 'digits' | null;
 
@@ -39,8 +42,8 @@ export function RegistrationNumberInput({ onChange, defaultValue, testModule, te
   const pick = (box: 'first' | 'second') => {
     setHighlight(box);
     modalContext.show(
-      <BottomSheet title="" backgroundColor="grayLight">
-        <Box style={{ paddingTop: hper(20), paddingHorizontal: hper(16), paddingBottom: hper(30) }}>
+      <ModalFrame title="" extra={letterPadSpacing}>
+        <Box>
           <AlphabeticalKeyboard
             {...testProperties('LAR_BTN_REGISTRATIONALPHA')}
             numColumns={5}
@@ -54,7 +57,7 @@ export function RegistrationNumberInput({ onChange, defaultValue, testModule, te
             }}
           />
         </Box>
-      </BottomSheet>,
+      </ModalFrame>,
       ModalDirection.DOWN,
       globalStyles.bottomModal,
     );

@@ -9,7 +9,7 @@ import { Colors } from '../../theme/colors';
 import { hper } from '../../theme/scaling';
 import { testProperties } from '../../theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
-import { BottomSheet } from '../sheets/BottomSheet';
+import { BottomSheet } from '../widgets/BottomSheet';
 
 /** Normal length of the success animation; it plays once at 1.5 times that speed and stays on its last frame. */
 const ANIMATION_MS = 900;

@@ -10,7 +10,7 @@ import { hper } from '../../theme/scaling';
 import type { TypographyVariant } from '../../theme/theme';
 import { testProperties } from '../../theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../widgets/BottomSheet';
 
 interface SheetFrameProps {
   title?: string;
