@@ -29,7 +29,8 @@ const seconds = async (n: number) => {
     });
   }
 };
-const [resendButton, continueButton] = [0, 1].map((i) => () => screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[i]!);
+const resendButton = () => screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[0]!;
+const continueButton = () => screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!;
 const disabled = (element: ReturnType<typeof resendButton>) => element.props.accessibilityState?.disabled === true;
 const timer = () => screen.getByTestId('LOAN_OTP_LBL_TIMER');
 const codeField = () => screen.getByLabelText('Нэг удаагийн нууц үг');
