@@ -12,9 +12,10 @@ import publicRoutes from './public';
 import accountProductRoutes from './accountProducts';
 import statementRoutes from './statements';
 import goalRoutes from './goals';
+import depositRoutes from './deposits';
 import surveyRoutes from './survey';
 
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
 
 /** Every area of the bank's API, one module each, mounted under the API base path. */
-export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, childJointRoutes, accountProductRoutes, statementRoutes, goalRoutes, surveyRoutes];
+export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, childJointRoutes, accountProductRoutes, statementRoutes, goalRoutes, surveyRoutes, depositRoutes];
