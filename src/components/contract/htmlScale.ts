@@ -1,0 +1,22 @@
+/** The viewport that lets an HTML contract fit the phone's width and keeps it from being zoomed. */
+export const CONTRACT_VIEWPORT = 'width=device-width, initial-scale=0.7, maximum-scale=0.9, user-scalable=0';
+
+/** A script that gives the loaded page the contract viewport. */
+export const htmlScale = `(function () {
+  var meta = document.createElement('meta');
+  meta.setAttribute('name', 'viewport');
+  meta.setAttribute('content', '${CONTRACT_VIEWPORT}');
+  document.getElementsByTagName('head')[0].appendChild(meta);
+})();
+true;`;
+
+/**
+ * The page with the contract viewport written into its head, so it is in force without running any
+ * script. A fragment without a head gets one in front of it.
+ */
+export function withContractViewport(html: string): string {
+  const meta = `<meta name="viewport" content="${CONTRACT_VIEWPORT}">`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (head) return html.slice(0, head.index + head[0].length) + meta + html.slice(head.index + head[0].length);
+  return `<head>${meta}</head>${html}`;
+}

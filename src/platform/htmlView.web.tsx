@@ -1,0 +1,56 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import type { HtmlViewProps } from './htmlView.types';
+
+const BRIDGE =
+  '<script>window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),"*");}};</script>';
+
+/** Links open in a new browser tab; without scripts, a policy forbids them too. */
+function pageOf(html: string, scripts: boolean, injected?: string): string {
+  const head = `<base target="_blank">${scripts ? BRIDGE : '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'">'}`;
+  const tail = scripts && injected ? `<script>${injected}</script>` : '';
+  const match = /<head(\s[^>]*)?>/i.exec(html);
+  const body = match ? html.slice(0, match.index + match[0].length) + head + html.slice(match.index + match[0].length) : `<head>${head}</head>${html}`;
+  return body + tail;
+}
+
+/**
+ * The browser page view: the HTML in a sandboxed frame with an opaque origin, so it can reach
+ * neither the app's page nor its storage. Only messages from this frame are taken.
+ */
+export function HtmlView({ html, scriptsEnabled = false, injectedJavaScript, onMessage, onLoadStart, onLoadEnd, style, testID, accessibilityLabel }: HtmlViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const page = useMemo(() => pageOf(html, scriptsEnabled, injectedJavaScript), [html, scriptsEnabled, injectedJavaScript]);
+
+  useEffect(() => {
+    onLoadStart?.();
+    // A new page starts loading whenever its text changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+
+  useEffect(() => {
+    if (!scriptsEnabled || !onMessage) return undefined;
+    const listener = (e: MessageEvent) => {
+      if (frame.current && e.source === frame.current.contentWindow) onMessage(String(e.data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [scriptsEnabled, onMessage]);
+
+  const sandbox = ['allow-popups', 'allow-popups-to-escape-sandbox', ...(scriptsEnabled ? ['allow-scripts'] : [])].join(' ');
+  return (
+    <View style={style} testID={testID}>
+      {React.createElement('iframe', {
+        ref: frame,
+        srcDoc: page,
+        sandbox,
+        referrerPolicy: 'no-referrer',
+        title: accessibilityLabel ?? 'document',
+        onLoad: () => onLoadEnd?.(),
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+export default HtmlView;
