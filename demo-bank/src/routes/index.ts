@@ -14,8 +14,11 @@ import statementRoutes from './statements';
 import goalRoutes from './goals';
 import depositRoutes from './deposits';
 import surveyRoutes from './survey';
+import homeRoutes from './home';
+import notificationRoutes from './notifications';
+import versionRoutes from './version';
 
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
 
 /** Every area of the bank's API, one module each, mounted under the API base path. */
-export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, childJointRoutes, accountProductRoutes, statementRoutes, goalRoutes, surveyRoutes, depositRoutes];
+export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, childJointRoutes, accountProductRoutes, statementRoutes, goalRoutes, surveyRoutes, depositRoutes, homeRoutes, notificationRoutes, versionRoutes];

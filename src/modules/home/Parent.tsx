@@ -1,18 +1,211 @@
-import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { AppState } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useStore } from 'react-redux';
+import { Loader } from '../../app/modal/Loader';
+import { modalContext } from '../../app/modal/modalContext';
+import type { RootState } from '../../app/store/rootReducer';
+import type { AppDispatch } from '../../app/store/types';
+import { useTypedSelector } from '../../app/store/useTypedSelector';
+import { ShowSuccessModal } from '../../components/modals/SuccessModal';
+import i18n from '../../i18n/i18n';
+import { appStore } from '../../platform/appStore';
+import { deepLinks } from '../../platform/deepLinks';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { launchScreen } from '../../platform/launchScreen';
+import { links } from '../../platform/links';
+import { netInfo } from '../../platform/netInfo';
+import { screenCapture } from '../../platform/screenCapture';
+import { Colors } from '../../theme/colors';
 import { LoginPlaceholderScreen } from '../auth/LoginPlaceholderScreen';
+import { lazyStack } from './lazyStack';
+import { AfterLogin } from './main/Main';
+import { PrivateInfoRoute } from './HomeStack';
+import { HeaderBack, Logout, TitledHeaderBack, screenOptions, withTransition } from './navigation/stackOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { rootRouteNames, type RootRouteName } from './rootRoutes';
+import { createStartupMemory, firstStart, onSignOnChange, watchAppState, type StartupDeps } from './startup';
+import { checkVersion } from './versionCheck';
 
-export type RootStackParamList = {
-  Login: undefined;
-};
+export type RootStackParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const SignOnStack = createNativeStackNavigator();
 
-/** The root navigator. Until the home feature lands it shows the sign-on placeholder only. */
-export function Parent() {
+/** The sign-on stack: the sign-on screen until the sign-on feature's own stack is here. */
+function LoginStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={LoginPlaceholderScreen} />
-    </Stack.Navigator>
+    <SignOnStack.Navigator screenOptions={{ headerShown: false }}>
+      <SignOnStack.Screen name="Login" component={LoginPlaceholderScreen} />
+    </SignOnStack.Navigator>
   );
 }
+
+/** The app's store page ids, from the build's own identity. */
+export const STORE_IDS = { iosStoreId: '1500000001', androidPackage: 'mn.nalvek.velorin' };
+
+interface RootEntry {
+  component: ComponentType<object>;
+  options?: (t: (key: string) => string) => NativeStackNavigationOptions;
+}
+
+const hidden = (): NativeStackNavigationOptions => ({ headerShown: false });
+const hiddenSwipe = (): NativeStackNavigationOptions => ({ headerShown: false, ...withTransition });
+const logoutRight = () => <Logout />;
+
+/** Each root route: what it shows and its options, titles translated at every render. */
+export const ROOT_ENTRIES: Readonly<Record<RootRouteName, RootEntry>> = {
+  DeviceAuth: {
+    component: PlaceholderScreen,
+    options: () => ({
+      ...withTransition,
+      headerShown: true,
+      headerTitle: '',
+      headerTitleAlign: 'left',
+      headerStyle: { backgroundColor: Colors.grayLight },
+      headerLeft: () => <TitledHeaderBack logOut title="l_getVerificationCode" testModule="APP" testID="DEVICEAUTHBACK" />,
+    }),
+  },
+  LoginChangePassword: {
+    component: PlaceholderScreen,
+    options: (t) => ({ headerShown: true, title: t('h_Change_Password'), headerBackVisible: false, headerLeft: () => null, headerRight: logoutRight, gestureEnabled: true }),
+  },
+  TransactionChangePassword: {
+    component: PlaceholderScreen,
+    options: (t) => ({ headerShown: true, title: t('h_SetTranPassword'), headerRight: logoutRight, gestureEnabled: true }),
+  },
+  QuestionAnswer: {
+    component: PlaceholderScreen,
+    options: (t) => ({ headerShown: true, title: t('l_SetSecurityQues'), headerBackVisible: false, headerLeft: () => null, headerRight: logoutRight }),
+  },
+  PrimaryAccount: {
+    component: PlaceholderScreen,
+    options: (t) => ({ headerShown: true, title: t('h_SetPrimaryAccount'), headerBackVisible: false, headerLeft: () => null, headerRight: logoutRight }),
+  },
+  Main: { component: AfterLogin, options: hidden },
+  AccountRoutes: { component: lazyStack(() => import('../accounts/AccountRoutes')), options: hiddenSwipe },
+  AccountCreateStack: { component: lazyStack(() => import('../depositAccounts/AccountCreateSt')), options: hidden },
+  AccountStack: { component: lazyStack(() => import('../depositAccounts/Account')), options: hidden },
+  PrivacyStack: { component: lazyStack(() => import('../profile/ProfilePageRoutes')), options: hidden },
+  PrivateInfoRoute: { component: PrivateInfoRoute, options: hiddenSwipe },
+  PaymentRoutes: { component: lazyStack(() => import('../payments/PaymentRoutes')), options: hidden },
+  StackOnlineLoan: { component: lazyStack(() => import('../loans/StackOnlineLoan')), options: hidden },
+  LoanRoutes: { component: lazyStack(() => import('../loans/LoanRoutes')), options: hidden },
+  AccountTypeChange: { component: lazyStack(() => import('../depositAccounts/AccountTypeChangeRoute')), options: hidden },
+  PFMRoutes: { component: lazyStack(() => import('../pfm/PFMRoutes')), options: hidden },
+  CardRoutes: { component: lazyStack(() => import('../cards/CardRoutes')), options: hiddenSwipe },
+  ProfileRoutes: { component: lazyStack(() => import('../profile/ProfileRoutes')), options: hiddenSwipe },
+  SuperAppStack: { component: lazyStack(() => import('../superApp/SuperAppStack')), options: hidden },
+  BeneficiaryRoutes: { component: lazyStack(() => import('../beneficiary/BeneficiaryRoutes')), options: hiddenSwipe },
+  TransactionStack: { component: lazyStack(() => import('../transfers/TranTopStack')), options: hiddenSwipe },
+  QPayRoutes: { component: lazyStack(() => import('../QPay/QPayRoutes')), options: hiddenSwipe },
+  FxRoutes: { component: lazyStack(() => import('../fx/FxRoutes')), options: hiddenSwipe },
+  QPayRoutesNew: { component: lazyStack(() => import('../QPay/QPayRoutesNew')), options: hiddenSwipe },
+  AddTemplate: {
+    component: PlaceholderScreen,
+    options: (t) => ({ ...withTransition, headerShown: true, title: t('h_add_new_contact'), headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> }),
+  },
+  FormInternationalBank: {
+    component: PlaceholderScreen,
+    options: () => ({
+      ...withTransition,
+      headerShown: true,
+      headerTitle: '',
+      headerTitleAlign: 'left',
+      headerLeft: () => <TitledHeaderBack title="l_internationalBankBenef" backgroundColor="#FFFFFF" testModule="APP" testID="INTERBANKBACK" />,
+    }),
+  },
+  TransactionSplit: {
+    component: PlaceholderScreen,
+    options: (t) => ({ ...withTransition, headerShown: true, title: t('l_transaction_split_name'), headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> }),
+  },
+  AddSplitPerson: {
+    component: PlaceholderScreen,
+    options: () => ({ ...withTransition, headerShown: true, title: 'Хуваах хүн нэмэх', headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> }),
+  },
+  SucTemplate: { component: PlaceholderScreen, options: () => ({ ...withTransition, headerShown: true, title: '', headerBackVisible: false }) },
+  LoginStack: { component: LoginStack, options: hidden },
+  Biometric: { component: PlaceholderScreen, options: () => ({ headerShown: false, gestureEnabled: false }) },
+  OnBoard: { component: PlaceholderScreen, options: hidden },
+  ResetStack: { component: lazyStack(() => import('../preLogin/ResetPasswordStack')), options: hiddenSwipe },
+  DeviceAuthStack: { component: lazyStack(() => import('../preLogin/DeviceAuthStack')), options: hiddenSwipe },
+  PartnerOnBoard: { component: PlaceholderScreen, options: hidden },
+};
+
+/** The start-up notice shown when there is no connection. */
+function showOffline(): void {
+  ShowSuccessModal(() => modalContext.hide(), false, 'm_check_internet');
+}
+
+/** The root navigator: gates the routes by the sign-on state and runs the start-up steps. */
+export function Parent() {
+  const loose = useTranslation().t as unknown as (key: string) => string;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const authenticated = useTypedSelector((s) => s.auth.authenticated);
+  const record = useTypedSelector((s) => s.auth.auth);
+  const loading = useTypedSelector((s) => s.main.loading);
+  const [memory] = useState(createStartupMemory);
+  const [deps] = useState<StartupDeps>(() => ({
+      dispatch,
+      getState: store.getState,
+      net: netInfo,
+      screenCapture,
+      appStore,
+      deepLinks,
+      deviceInfo,
+      launchScreen,
+      appState: AppState,
+      changeLanguage: (language) => void i18n.changeLanguage(language),
+      showOffline,
+      checkVersion: (storeUrl, installed) =>
+        void checkVersion(
+          {
+            dispatch,
+            getSkipRecord: () => store.getState().auth.versionCheck,
+            english: () => store.getState().language.language === 'en',
+            appStore,
+            links,
+            launchScreen,
+          },
+          storeUrl,
+          installed,
+        ),
+      storeIds: STORE_IDS,
+  }));
+
+  useEffect(() => {
+    const d = deps;
+    const stopWatching = watchAppState(d);
+    let removeListener: (() => void) | undefined;
+    let gone = false;
+    void firstStart(d).then((remove) => {
+      if (gone) remove();
+      else removeListener = remove;
+    });
+    return () => {
+      gone = true;
+      stopWatching();
+      removeListener?.();
+    };
+  }, [deps]);
+
+  useEffect(() => {
+    onSignOnChange(deps, memory);
+  }, [authenticated, deps, memory]);
+
+  const names = rootRouteNames(authenticated, record);
+  return (
+    <>
+      <Stack.Navigator screenOptions={{ ...screenOptions, headerShown: false, headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> }}>
+        {names.map((name) => {
+          const entry = ROOT_ENTRIES[name];
+          return <Stack.Screen key={name} name={name} component={entry.component} options={entry.options?.(loose) ?? { title: '' }} />;
+        })}
+      </Stack.Navigator>
+      <Loader show={loading} />
+    </>
+  );
+}
+

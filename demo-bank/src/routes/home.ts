@@ -1,0 +1,99 @@
+import type { FastifyInstance } from 'fastify';
+import type { BankContext } from '../context';
+import { check } from '../errors';
+import { loadFixture } from '../fixtures';
+
+type Code = { cmCode?: string; codeDescription?: string };
+
+interface HomeFixture {
+  preferences: Record<string, Code>;
+  consent: { consent: string; consentDate: string; hideCloBtn: string };
+  fxContract: Record<string, boolean>;
+  counterparties: Record<string, unknown>[];
+  favorites: Record<string, unknown>[];
+}
+
+interface HomeState {
+  preferences: Record<string, Record<string, Code>>;
+  consent: Record<string, { consent: string; consentDate: string; hideCloBtn: string }>;
+}
+
+const PREFERENCE_FIELDS = [
+  'calendarType',
+  'amountFormat',
+  'dateFormat',
+  'language',
+  'primaryAccountNumber',
+  'outOfOfficePreference',
+  'doNotDisturbTimeForAlertsStartTime',
+  'doNotDisturbTimeForAlertsEndTime',
+  'userAlertRegistrationFlag',
+  'accountFormat',
+  'showHideBalance',
+];
+
+export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void {
+  const fixture = () => loadFixture<HomeFixture>('home');
+  const state = () => ctx.area<HomeState>('home', () => ({ preferences: {}, consent: {} }));
+  const preferencesOf = (username: string) => {
+    const s = state();
+    s.preferences[username] ??= structuredClone(fixture().preferences);
+    return s.preferences[username];
+  };
+
+  app.get('/omni/user/custom/preferences', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    return preferencesOf(customer.username);
+  });
+
+  app.put('/omni/user/custom/preferences', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    check(typeof body === 'object', 'Invalid preferences');
+    const hide = body.showHideBalance;
+    check(hide === undefined || hide === 'Y' || hide === 'N', 'showHideBalance must be Y or N');
+    const current = preferencesOf(customer.username);
+    for (const field of PREFERENCE_FIELDS) {
+      const value = body[field];
+      if (value === undefined || value === null) continue;
+      check(typeof value === 'string' && value.length <= 20, `Invalid ${field}`);
+      current[field] = { ...current[field], cmCode: value };
+    }
+    return current;
+  });
+
+  app.get('/omni/customer/ux/customer/consent/page/check', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    const s = state();
+    return s.consent[customer.username] ?? fixture().consent;
+  });
+
+  app.post('/omni/customer/ux/customer/consent/page', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    const body = (request.body ?? {}) as { consent?: string; consentType?: string };
+    check(body.consent === 'Y' || body.consent === 'N', 'consent must be Y or N');
+    check(body.consent === 'N' || body.consentType === 'T' || body.consentType === 'G', 'consentType must be T or G');
+    state().consent[customer.username] = { consent: body.consent, consentDate: new Date(ctx.now()).toISOString().slice(0, 10), hideCloBtn: 'N' };
+    return {};
+  });
+
+  app.get('/omni/customer/ux/customer/document/html', async (request) => {
+    ctx.requireUser(request);
+    return { html: '<h3>Хувийн мэдээлэл боловсруулах зөвшөөрөл</h3><p>Би Налвек банкинд хувийн мэдээллээ боловсруулахыг зөвшөөрч байна.</p>' };
+  });
+
+  app.get('/omni/transfer/ux/exchange/contract-check', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    return fixture().fxContract[customer.username] === true;
+  });
+
+  app.get('/omni/user/custom/counterparties/', async (request) => {
+    ctx.requireUser(request);
+    return fixture().counterparties;
+  });
+
+  app.get('/omni/user/custom/favContact', async (request) => {
+    ctx.requireUser(request);
+    return fixture().favorites;
+  });
+}
