@@ -1,0 +1,79 @@
+import { Decimal } from 'decimal.js';
+import { changeDecimal, changeWhole, initialTexts, leaveDecimal, setValueTexts, type AmountTexts } from './amountInputLogic';
+
+const empty: AmountTexts = { whole: '', decimal: '' };
+
+describe('typing and pasting into the whole part', () => {
+  it.each<[string, string, AmountTexts, boolean, Partial<ReturnType<typeof changeWhole>>]>([
+    // what the field holds after the change, the previous texts, decimals on?, expected
+    ['typing the first digit', '1', empty, true, { whole: '1', amount: '1', decimal: '.00', focusDecimal: false }],
+    ['the second digit includes the default decimals', '12', { whole: '1', decimal: '.00' }, true, { whole: '12', amount: '12.00' }],
+    ['grouping on every keystroke', '1,2345', { whole: '1,234', decimal: '.00' }, true, { whole: '12,345', amount: '12345.00' }],
+    ['a point moves to the decimals and keeps them', '1,234.', { whole: '1,234', decimal: '.00' }, true, { whole: '1,234', decimal: '.00', amount: '1234.00', focusDecimal: true }],
+    ['with decimals off a typed point is dropped', '1,234.', { whole: '1,234', decimal: '.00' }, false, { whole: '1,234', amount: '1234.00', focusDecimal: false }],
+    ['paste of 1,234.567 keeps two decimals', '1,234.567', empty, true, { whole: '1,234', amount: '1234.56', focusDecimal: true }],
+    ['paste of 1,234.50', '1,234.50', empty, true, { whole: '1,234', amount: '1234.50' }],
+    ['paste of 1234.5 keeps one decimal', '1234.5', empty, true, { whole: '1,234', decimal: '.5', amount: '1234.5' }],
+    ['paste of 1 234,5 reads the comma as the decimal point', '1 234,5', empty, true, { whole: '1,234', decimal: '.5', amount: '1234.5' }],
+    ['paste of 1234,50 with a decimal comma', '1234,50', empty, true, { whole: '1,234', amount: '1234.50' }],
+    ['paste of 12,345 is a grouped whole amount', '12,345', empty, true, { whole: '12,345', amount: '12345' }],
+    ['paste with decimals off keeps the whole part', '1,234.50', empty, false, { whole: '1,234', amount: '1234' }],
+    ['a deleted digit regroups, its comma is no decimal point', '12,34', { whole: '12,345', decimal: '.00' }, true, { whole: '1,234', amount: '1234.00' }],
+    ['letters and currency signs are stripped', '₮1a2', { whole: '1', decimal: '.00' }, true, { whole: '12', amount: '12.00' }],
+    ['leading zeros are dropped', '007', { whole: '00', decimal: '.00' }, true, { whole: '7', amount: '7.00' }],
+    ['deleting every digit shows 0', '', { whole: '5', decimal: '.25' }, true, { whole: '0', amount: '0.25' }],
+    ['sixteen characters are taken', '999,999,999,9999', { whole: '999,999,999,999', decimal: '.00' }, true, { whole: '9,999,999,999,999', amount: '9999999999999.00' }],
+    ['a longer paste is cut at sixteen characters', '12345678901234567', empty, true, { amount: '1234567890123456' }],
+    ['the cut comes before the decimals are read', '123456789012345.67', empty, true, { amount: '123456789012345', focusDecimal: true }],
+  ])('%s', (_name, raw, previous, allowDecimal, expected) => {
+    expect(changeWhole(raw, previous, { allowDecimal })).toMatchObject(expected);
+  });
+
+  it('honours a caller maximum', () => {
+    expect(changeWhole('1,2345', { whole: '1,234', decimal: '.00' }, { maxLength: 5 }).amount).toBe('1234.00');
+  });
+
+  it('amounts beyond binary float precision stay exact', () => {
+    const { amount } = changeWhole('9007199254740993', empty, { maxLength: 30 });
+    expect(new Decimal(amount).toFixed()).toBe('9007199254740993');
+  });
+});
+
+describe('typing in the decimal field', () => {
+  it.each([
+    ['a digit after two decimals pushes the first out', '.005', '1,234', { decimal: '.05', amount: '1234.05', focusWhole: false }],
+    ['and the next one', '.057', '1,234', { decimal: '.57', amount: '1234.57' }],
+    ['a comma becomes 0', '.0,', '5', { decimal: '.00', amount: '5.00' }],
+    ['a final point becomes 0', '.5.', '5', { decimal: '.50' }],
+    ['deleting everything moves back to the whole part', '', '1,234', { decimal: '', amount: '1234', focusWhole: true }],
+    ['a deleted point leaves decimals with a point', '57', '1,234', { decimal: '.57', amount: '1234.57', focusWhole: true }],
+    ['a deleted point before a zero gives .00', '05', '1', { decimal: '.00', focusWhole: true }],
+    ['nothing is handed on while the whole part is empty', '.1', '', { decimal: '.1', amount: undefined }],
+  ])('%s', (_name, raw, whole, expected) => {
+    expect(changeDecimal(raw, whole)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['.', '.00'],
+    ['.0', '.00'],
+    ['.5', '.5'],
+    ['', ''],
+  ])('leaving with %p gives %p', (decimal, left) => expect(leaveDecimal(decimal)).toBe(left));
+});
+
+describe('seeding and setting the amount', () => {
+  it.each<[number | string | undefined, boolean, AmountTexts]>([
+    [2500000, true, { whole: '2,500,000', decimal: '.00' }],
+    ['1500.5', true, { whole: '1,500.5', decimal: '' }],
+    ['2500.00', false, { whole: '2,500.00', decimal: '.00' }],
+    ['', true, { whole: '', decimal: '' }],
+    [undefined, true, { whole: '', decimal: '' }],
+  ])('first display of %p', (value, allowDecimal, texts) => expect(initialTexts(value, allowDecimal)).toEqual(texts));
+
+  it.each([
+    ['1500.5', { whole: '1,500', decimal: '.5' }],
+    ['1500', { whole: '1,500', decimal: '.00' }],
+    ['', { whole: '', decimal: '.00' }],
+    ['1500.', { whole: '1,500', decimal: '.00' }],
+  ])('setValue(%p)', (text, texts) => expect(setValueTexts(text)).toEqual(texts));
+});
