@@ -1,11 +1,10 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text , StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import '../../i18n/i18n';
 import { AccountPageTemplate } from './AccountPageTemplate';
 import { Stepper } from './Stepper';
 
-import { StyleSheet } from 'react-native';
 import { palette } from '../../theme/palette';
 
 const bar = () => screen.getByRole('progressbar');
