@@ -10,7 +10,7 @@ import { transactionService } from '../../../core/services/transactionService';
 import { profileService } from '../../auth/services/profileService';
 import { GoalSavingService, GoalSavingListBodyParams, type GoalRecord } from '../../goals/services/goalSavingService';
 import { accountSheet } from '../functions/accountSheets';
-import { addJointConfirmation, accountJointTPWD, handleJointServiceError } from '../functions/accountViewFunctions';
+import { addJointConfirmation, accountJointTPWD, handleJointServiceError, handleToggle } from '../functions/accountViewFunctions';
 import { getParams, type AutomaticSavingRecord, type JointRequestRecord } from '../functions/detailRows';
 
 type SetLoading = (flag: boolean) => void;
@@ -359,4 +359,9 @@ export function confirmDeleteSavings(saving: AutomaticSavingRecord, authorizatio
     }),
     ModalDirection.DOWN,
   );
+}
+
+/** The primary-account switch of the account detail: asks, then `updatePrimaryAccount`. */
+export function handlePrimaryToggle(t: Translate, dispatch: AppDispatch, setLoading: SetLoading, account: AccountRecord): void {
+  handleToggle(t, () => updatePrimaryAccount(account, dispatch, translateWith(t, 'l_PrimaryAccountUpdatedSuccessfully'), setLoading));
 }

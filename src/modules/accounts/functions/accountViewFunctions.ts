@@ -282,3 +282,23 @@ export function showCurrencySheet(fromCurrency: string | undefined, toCurrency: 
     ModalDirection.DOWN,
   );
 }
+
+/** The primary-account switch: "yes" makes the account the primary one, "no" does nothing. */
+export function handleToggle(
+  t: Translate,
+  onYes: () => void,
+): void {
+  modalContext.show(
+    accountSheet({
+      kind: 'actions',
+      title: translateWith(t, 'l_toggle_confirmation'),
+      options: [translateWith(t, 'l_Yes'), translateWith(t, 'l_No')],
+      cancelIndex: 1,
+      onChoose: (index) => {
+        modalContext.hide();
+        if (index === 0) onYes();
+      },
+    }),
+    ModalDirection.DOWN,
+  );
+}

@@ -22,7 +22,7 @@ import {
 } from '../../goals/services/goalSavingService';
 import { getDepositBalance, getFrequencyType, getFrequencyTypeConvert, makeStandingOrderDay } from '../../goals/functions/goalRules';
 import { accountSheet } from './accountSheets';
-import { defaultFilter, type GoalCreateFormCategory, type GoalSavingCreateForm } from './detailRows';
+import { defaultCurrency, defaultFilter, type GoalCreateFormCategory, type GoalSavingCreateForm } from './detailRows';
 import { serverMessage } from './resultCards';
 
 type SetValue = (name: string, value: unknown) => void;
@@ -530,4 +530,21 @@ export function getGoalDetails(goals: GoalRecord[], language: string, categories
   return goals
     .map((goal) => ({ ...goal, categoryTitle: getCategoryTitle(language, goal.categoryId, categories) }))
     .find((goal) => String(goal.accountNumber) === account.accountId);
+}
+
+/** The own-transfer body of a deposit into a goal: "EB-" and the customer's text, in tugrik, now. */
+export function getGoalSavingTransactionBody(
+  accounts: AccountRecord[],
+  transaction: TransferState,
+  form: { description?: string; fromAccount?: AccountRecord; toAccount?: AccountRecord; amount?: number | string },
+) {
+  return new OwnTransaction(transaction, accounts, {
+    description: `EB-${form.description ?? ''}`,
+    fromAccount: form.fromAccount,
+    rate: { ...defaultCurrency },
+    referenceId: '0',
+    toAccount: form.toAccount,
+    toAmount: form.amount,
+    trType: 2,
+  }).getTransaction();
 }

@@ -38,5 +38,7 @@ export function recordModalHost() {
   };
 }
 
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Lets pending requests and their promise callbacks run (a few rounds, so a busy machine keeps up). */
+export async function settle(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 25));
+}
