@@ -10,8 +10,8 @@ import { palette } from '../../theme/palette';
 const bar = () => screen.getByRole('progressbar');
 /** Colours of the drawn segments, in order. */
 const segments = () => {
-  const row = bar().children[0] as { children: { props: { style: unknown } }[] };
-  return row.children.map((c) => StyleSheet.flatten(c.props.style as never)?.backgroundColor as string);
+  const row = bar().children[0] as unknown as { children: { props: { style: unknown } }[] };
+  return row.children.map((c) => (StyleSheet.flatten(c.props.style as object) as { backgroundColor?: string }).backgroundColor);
 };
 
 describe('wizard step frame', () => {
