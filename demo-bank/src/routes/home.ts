@@ -3,10 +3,7 @@ import type { BankContext } from '../context';
 import { check } from '../errors';
 import { loadFixture } from '../fixtures';
 
-type Code = { cmCode?: string; codeDescription?: string };
-
 interface HomeFixture {
-  preferences: Record<string, Code>;
   consent: { consent: string; consentDate: string; hideCloBtn: string };
   fxContract: Record<string, boolean>;
   counterparties: Record<string, unknown>[];
@@ -14,53 +11,13 @@ interface HomeFixture {
 }
 
 interface HomeState {
-  preferences: Record<string, Record<string, Code>>;
   consent: Record<string, { consent: string; consentDate: string; hideCloBtn: string }>;
 }
 
-const PREFERENCE_FIELDS = [
-  'calendarType',
-  'amountFormat',
-  'dateFormat',
-  'language',
-  'primaryAccountNumber',
-  'outOfOfficePreference',
-  'doNotDisturbTimeForAlertsStartTime',
-  'doNotDisturbTimeForAlertsEndTime',
-  'userAlertRegistrationFlag',
-  'accountFormat',
-  'showHideBalance',
-];
 
 export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void {
   const fixture = () => loadFixture<HomeFixture>('home');
-  const state = () => ctx.area<HomeState>('home', () => ({ preferences: {}, consent: {} }));
-  const preferencesOf = (username: string) => {
-    const s = state();
-    s.preferences[username] ??= structuredClone(fixture().preferences);
-    return s.preferences[username];
-  };
-
-  app.get('/omni/user/custom/preferences', async (request) => {
-    const { customer } = ctx.requireUser(request);
-    return preferencesOf(customer.username);
-  });
-
-  app.put('/omni/user/custom/preferences', async (request) => {
-    const { customer } = ctx.requireUser(request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    check(typeof body === 'object', 'Invalid preferences');
-    const hide = body.showHideBalance;
-    check(hide === undefined || hide === 'Y' || hide === 'N', 'showHideBalance must be Y or N');
-    const current = preferencesOf(customer.username);
-    for (const field of PREFERENCE_FIELDS) {
-      const value = body[field];
-      if (value === undefined || value === null) continue;
-      check(typeof value === 'string' && value.length <= 20, `Invalid ${field}`);
-      current[field] = { ...current[field], cmCode: value };
-    }
-    return current;
-  });
+  const state = () => ctx.area<HomeState>('home', () => ({ consent: {} }));
 
   app.get('/omni/customer/ux/customer/consent/page/check', async (request) => {
     const { customer } = ctx.requireUser(request);
