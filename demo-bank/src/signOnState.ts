@@ -1,0 +1,164 @@
+import { randomBytes, randomInt, verify as verifySignature, createPublicKey } from 'node:crypto';
+import type { BankContext, Customer } from './context';
+import { BankError } from './errors';
+
+/** A device the customer has bound. */
+export interface BoundDevice {
+  deviceID: string;
+  channel: string;
+  deviceStatus: 'REG' | 'NRG' | string;
+  lastUsed?: string;
+}
+
+export interface SecurityQuestion {
+  questionId: string;
+  question: string;
+  answer: string;
+}
+
+/** A binding of a new device under way: opened by a sign-on from an unknown device. */
+export interface Binding {
+  requestId: string;
+  username: string;
+  deviceId: string;
+  expires: number;
+  mode?: string;
+  code?: string;
+  codeExpires?: number;
+  wrong: number;
+}
+
+interface SignOnState {
+  /** Failed sign-on passwords in a row, per user name (also for names the bank does not know). */
+  failed: Map<string, number>;
+  devices: Map<string, BoundDevice[]>;
+  questions: Map<string, SecurityQuestion[]>;
+  /** The device public key enrolled for biometric sign-on, per customer. */
+  biometricKeys: Map<string, string>;
+  /** Signed payloads already used (replays are refused). */
+  usedPayloads: Set<string>;
+  bindings: Map<string, Binding>;
+}
+
+export const BINDING_SECONDS = 600;
+export const CODE_SECONDS = 300;
+export const CODE_WRONG_LIMIT = 3;
+export const PAYLOAD_SKEW_SECONDS = 300;
+
+export function signOnState(ctx: BankContext): SignOnState {
+  return ctx.area('signOn', () => {
+    const devices = new Map<string, BoundDevice[]>();
+    const questions = new Map<string, SecurityQuestion[]>();
+    for (const c of ctx.state.customers) {
+      const binding = c.deviceBinding as { devices?: BoundDevice[] } | undefined;
+      if (binding) devices.set(c.username, [...(binding.devices ?? [])].map((d) => ({ ...d })));
+      const qs = c.securityQuestions as SecurityQuestion[] | undefined;
+      if (qs) questions.set(c.username, qs.map((q) => ({ ...q })));
+    }
+    return { failed: new Map(), devices, questions, biometricKeys: new Map(), usedPayloads: new Set(), bindings: new Map() };
+  });
+}
+
+/** The failed-attempt limit of the bank's policy. */
+export function loginAttemptLimit(ctx: BankContext): number {
+  const entry = (ctx.state.policies.BWY ?? []).find((p) => p.propertyName === 'LOGIN_ATTEMPT_LIMIT');
+  const n = Number(entry?.propertyValue);
+  return Number.isFinite(n) && n > 0 ? n : 5;
+}
+
+export function blockedError(): BankError {
+  return new BankError(400, 'BE106803', 'Таны нууц үг блоклогдсон байна. Your credentials are blocked.', {
+    error: 'BE106803',
+    error_description: { messageCode: '106803' },
+  });
+}
+
+/** The binding modes the customer may use; customers without them are not asked to bind a device. */
+export function bindingModes(customer: Customer): string | undefined {
+  const binding = customer.deviceBinding as { modes?: string } | undefined;
+  return binding?.modes;
+}
+
+export function isKnownDevice(ctx: BankContext, customer: Customer, deviceId: string): boolean {
+  if (!bindingModes(customer)) return true;
+  const list = signOnState(ctx).devices.get(customer.username) ?? [];
+  return list.some((d) => d.deviceID.toUpperCase() === deviceId.toUpperCase() && d.deviceStatus === 'REG');
+}
+
+export function enrolDevice(ctx: BankContext, customer: Customer, deviceId: string): void {
+  const state = signOnState(ctx);
+  const list = state.devices.get(customer.username) ?? [];
+  const found = list.find((d) => d.deviceID.toUpperCase() === deviceId.toUpperCase());
+  const now = new Date(ctx.now()).toISOString();
+  if (found) {
+    found.deviceStatus = 'REG';
+    found.lastUsed = now;
+  } else list.push({ deviceID: deviceId, channel: 'G', deviceStatus: 'REG', lastUsed: now });
+  state.devices.set(customer.username, list);
+}
+
+export function openBinding(ctx: BankContext, customer: Customer, deviceId: string): Binding {
+  const binding: Binding = {
+    requestId: randomBytes(12).toString('hex'),
+    username: customer.username,
+    deviceId,
+    expires: ctx.now() + BINDING_SECONDS * 1000,
+    wrong: 0,
+  };
+  signOnState(ctx).bindings.set(binding.requestId, binding);
+  return binding;
+}
+
+export function findBinding(ctx: BankContext, requestId: unknown, username: string): Binding | undefined {
+  if (typeof requestId !== 'string' || requestId === '') return undefined;
+  const binding = signOnState(ctx).bindings.get(requestId);
+  if (!binding || binding.username !== username) return undefined;
+  if (binding.expires <= ctx.now()) {
+    signOnState(ctx).bindings.delete(requestId);
+    return undefined;
+  }
+  return binding;
+}
+
+/** Sends the binding code by SMS or e-mail (it lands in the outbox). */
+export function sendBindingCode(ctx: BankContext, customer: Customer, binding: Binding, mode: 'SOTP' | 'EOTP'): void {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  binding.mode = mode;
+  binding.code = code;
+  binding.codeExpires = ctx.now() + CODE_SECONDS * 1000;
+  binding.wrong = 0;
+  const sms = mode === 'SOTP';
+  ctx.outbox.send({
+    to: sms ? customer.phone : customer.email,
+    channel: sms ? 'SMS' : 'EMAIL',
+    text: `Nalvek: төхөөрөмж баталгаажуулах код ${code}`,
+    code,
+  });
+}
+
+/**
+ * Checks the signature of a biometric sign-on: a fresh, unused payload signed by the key enrolled for
+ * the customer (the first key is enrolled once the password has been checked).
+ */
+export function checkBiometric(ctx: BankContext, customer: Customer, jws: string, signature: string, payload: string): void {
+  const state = signOnState(ctx);
+  const refused = () => new BankError(400, 'BE106810', 'Биометрийн баталгаажуулалт амжилтгүй.');
+  // The payload is the time in whole seconds followed by a 36-character UUID (which may start with a digit).
+  const secondsText = payload.slice(0, -36);
+  const seconds = /^\d+$/.test(secondsText) ? Number(secondsText) : NaN;
+  if (!jws || !signature || !Number.isFinite(seconds)) throw refused();
+  if (Math.abs(ctx.now() / 1000 - seconds) > PAYLOAD_SKEW_SECONDS) throw refused();
+  if (state.usedPayloads.has(payload)) throw refused();
+  const enrolled = state.biometricKeys.get(customer.username);
+  if (enrolled && enrolled !== jws) throw refused();
+  let valid = false;
+  try {
+    const key = createPublicKey({ key: Buffer.from(jws, 'base64'), format: 'der', type: 'spki' });
+    valid = verifySignature('sha256', Buffer.from(payload, 'utf8'), key, Buffer.from(signature, 'base64'));
+  } catch {
+    valid = false;
+  }
+  if (!valid) throw refused();
+  state.usedPayloads.add(payload);
+  if (!enrolled) state.biometricKeys.set(customer.username, jws);
+}
