@@ -6,6 +6,7 @@ import { ModalDirection, modalContext } from '../../app/modal/modalContext';
 import { CalendarSelectType } from '../../core/enums';
 import { inHost, renderWithHost, resetHost } from '../dialogs/testHost';
 import { Calendar } from './Calendar';
+import { calendarMNLocale, customLocaleConfigEN, installCalendarLocale } from './calendarLocales';
 import { CalendarModal } from './CalendarModal';
 import { DatePicker } from './DatePicker';
 import { SingleSelectModalCalendar } from './SingleSelectModalCalendar';
@@ -212,6 +213,21 @@ describe('single-day sheet', () => {
       modalContext.show(<Calendar testID="R" initialStartDate="2026-03-01" initialEndDate="2026-03-02" onSuccess={jest.fn()} />),
     );
     expect(screen.getByText('March 2026', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('week columns', () => {
+  it.each([
+    [calendarMNLocale, ['ДАВ', 'МЯГ', 'ЛХА', 'ПҮР', 'БАА', 'БЯМ', 'НЯМ']],
+    [customLocaleConfigEN, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+  ])('a Monday-first calendar titles its columns from the current record', async (record, titles) => {
+    installCalendarLocale('check', record);
+    await renderWithHost();
+    await inHost(() =>
+      modalContext.show(<Calendar testID="W" initialStartDate="2026-03-01" initialEndDate="2026-03-02" onSuccess={jest.fn()} />),
+    );
+    const columns = screen.getAllByTestId(/\.dayName_/, { includeHiddenElements: true }).map((n) => n.props.children);
+    expect(columns).toEqual(titles);
   });
 });
 
