@@ -36,6 +36,8 @@ export function HtmlView({
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
+        // Frames inside the page load nothing and open nothing by themselves.
+        if (request.isTopFrame === false) return !isOutsideLink(request.url);
         if (!isOutsideLink(request.url)) return true;
         void links.openURL(request.url).catch(() => undefined);
         return false;
