@@ -15,7 +15,7 @@ import globalStyles from '../../theme/globalStyles';
 import { hper } from '../../theme/scaling';
 import { testProperties } from '../../theme/testProperties';
 import { CodeInput } from './CodeInput';
-import { CountdownText } from './CountdownText';
+import { Timer } from '../transaction/TransactionCodeSheet';
 import { otpLength, resendStartSeconds } from './otpPolicy';
 import { useTimer } from './useTimer';
 
@@ -124,7 +124,7 @@ export function OtpInputModal({ onSubmit, description, resendOTP }: OtpInputModa
           accessibilityLabel={t('l_onetimePassword')}
         />
         <Box alignItems="center" marginVertical="m">
-          <CountdownText counter={counter} testModule="LOAN_OTP" testID="" />
+          <Timer counter={counter} testModule="LOAN_OTP" testID="" />
         </Box>
         <Button
           {...testProperties('CRD_BTN_ORDERCONFIRMBTN')}

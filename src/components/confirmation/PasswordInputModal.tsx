@@ -1,13 +1,13 @@
 import React, { useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { InputModal } from '../dialogs/InputModal';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { Button } from '../kit/Button';
 import { Icon } from '../kit/Icon';
-import { TextInput } from '../kit/TextInput';
-import { Box, Typography } from '../kit/primitives';
+import { Box } from '../kit/primitives';
+import { ControlledInput } from '../form/ControlledInput';
 import { getTransactionModeData, SMS_MODE, TOKEN_MODE, type TransactionModeData } from '../transaction/transactionModeData';
 import { freshPattern } from '../transaction/validators';
 import { Colors } from '../../theme/colors';
@@ -78,45 +78,35 @@ export function PasswordInputModal({
       testModule="PASSWORT"
       testID="MODAL"
     >
-      <Controller
-        control={control}
-        name="password"
-        render={({ field, fieldState }) => (
-          <Box width="100%">
-            <TextInput
-              {...testProperties('CRD_INP_ORDERCONFIRMPASSWORD')}
-              accessibilityLabel={t(title)}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoFocus
-              keyboardType={numberPad ? 'number-pad' : 'default'}
-              maxLength={mode.length}
-              secureTextEntry={!reveal}
-              containerProps={{
-                variant: fieldState.error ? 'error' : 'gray',
-                suffix: (
-                  <Button
-                    {...testProperties('CRD_BTN_ORDERCONFIRMCLEARBTN')}
-                    accessibilityLabel={t(reveal ? 'l_hidePassword' : 'l_showPassword')}
-                    variant="transparent"
-                    onPress={() => setReveal((shown) => !shown)}
-                  >
-                    <Icon name={reveal ? 'showEye' : 'hide'} size={hper(18)} color={Colors.ashGray} />
-                  </Button>
-                ),
-              }}
-            />
-            {fieldState.error ? (
-              <Typography {...testProperties('CRD_LBL_ORDERCONFIRMPASSWORDERRORLBL')} variant="small" color="errorRed" marginBottom="m">
-                {message}
-              </Typography>
-            ) : null}
-          </Box>
-        )}
-      />
+      <Box width="100%">
+        <ControlledInput
+          name="password"
+          control={control}
+          isLabeled={false}
+          focusable={false}
+          variant="gray"
+          testModule="CRD"
+          testID="ORDERCONFIRMPASSWORD"
+          accessibilityLabel={t(title)}
+          autoCapitalize="none"
+          autoFocus
+          keyboardType={numberPad ? 'number-pad' : 'default'}
+          maxLength={mode.length}
+          secureTextEntry={!reveal}
+          containerProps={{
+            suffix: (
+              <Button
+                {...testProperties('CRD_BTN_ORDERCONFIRMCLEARBTN')}
+                accessibilityLabel={t(reveal ? 'l_hidePassword' : 'l_showPassword')}
+                variant="transparent"
+                onPress={() => setReveal((shown) => !shown)}
+              >
+                <Icon name={reveal ? 'showEye' : 'hide'} size={hper(18)} color={Colors.ashGray} />
+              </Button>
+            ),
+          }}
+        />
+      </Box>
     </InputModal>
   );
 }
