@@ -6,12 +6,13 @@ import { NvButton } from '../widgets/NvButton';
 import { useTransactionAuthMode } from '../confirmation/authMode';
 import { RESEND_POLICY, policyNumber } from '../confirmation/otpPolicy';
 import { useTimer } from '../confirmation/useTimer';
+import { NvInput } from '../confirmation/NvInput';
+import { setErrorMessage } from '../../core/deviceStorage';
 import { modalContext } from '../../app/modal/modalContext';
 import { useTypedSelector } from '../../app/store/useTypedSelector';
 import { Colors } from '../../theme/colors';
 import themeVariables, { hper, hptdpFont, wper } from '../../theme/scaling';
 import { testProperties } from '../../theme/testProperties';
-import { CodeField, type CodeFieldHandle } from './CodeField';
 import { getTransactionModeData } from './transactionModeData';
 import { freshPattern } from './validators';
 
@@ -132,7 +133,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
   const [lastIsLoading, setLastIsLoading] = useState(isLoading);
   const [counter, setCounter] = useState(countdown);
   const [locked, setLocked] = useState(true);
-  const field = useRef<CodeFieldHandle | null>(null);
+  const field = useRef<NvInput | null>(null);
 
   // the caller's loading flag holds the form busy while it is set
   if (isLoading !== lastIsLoading) {
@@ -162,7 +163,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
     const source = textPattern === undefined ? '' : typeof textPattern === 'string' ? textPattern : textPattern.source === '(?:)' ? '' : textPattern.source;
     const valid = source === '' || freshPattern(textPattern as RegExp | string).test(value);
     if (value === '' && required === true) {
-      field.current?.setErrorMessage(translate('l_emptyField'));
+      setErrorMessage(field, translate('l_emptyField'));
       return;
     }
     if (valid) {
@@ -170,7 +171,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
       onSuccess?.(value);
       return;
     }
-    field.current?.setErrorMessage(errorText ?? '');
+    setErrorMessage(field, errorText ?? '');
   };
 
   const submitDisabled = !!btnDisabled || (!!isOTP && counter <= 0) || (!!lenghtBtnDisabled && maxLength !== undefined && value.length < maxLength);
@@ -195,7 +196,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
         {titleExtra ? title : title?.toUpperCase()}
       </Text>
       {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
-      <CodeField
+      <NvInput
         ref={field}
         autoFocus
         value={value}
