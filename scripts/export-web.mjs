@@ -21,12 +21,13 @@ export function exportWeb({ outDir = 'dist', env = {}, force = false } = {}) {
   const stampFile = join(out, '.export-stamp.json');
   const settings = Object.fromEntries(SETTINGS.map((name) => [name, env[name] ?? process.env[name] ?? null]));
   const sourcesAt = Math.max(...WATCHED.filter((p) => existsSync(join(root, p))).map((p) => newestMtime(join(root, p))));
-  if (!force && existsSync(stampFile)) {
-    const stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
-    if (stamp.sourcesAt >= sourcesAt && JSON.stringify(stamp.settings) === JSON.stringify(settings)) return out;
-  }
+  const stamp = existsSync(stampFile) ? JSON.parse(readFileSync(stampFile, 'utf8')) : undefined;
+  const sameSettings = stamp !== undefined && JSON.stringify(stamp.settings) === JSON.stringify(settings);
+  if (!force && sameSettings && stamp.sourcesAt >= sourcesAt) return out;
   process.stdout.write(`Exporting the web build to ${outDir}/ ...\n`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // The bundler's cache holds the settings baked into the last build: clear it when they change.
+  const clear = sameSettings ? [] : ['--clear'];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...clear], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
