@@ -1,6 +1,11 @@
 import { auth } from '../../../app/store/slices/auth';
 import type { Operation } from '../../../app/store/types';
-import { authService, type ClientCredentialsOptions, type Policy, type TokenReply } from '../services/authService';
+import { main } from '../../../app/store/slices/main';
+import { authService, type ClientCredentialsOptions, type LoginForm, type Policy, type SecondFactor, type TokenReply } from '../services/authService';
+import { profile } from '../records/models';
+import { authExtra } from './authTypes';
+import { clearVerification } from './deviceAuthActions';
+import { withExpiryDates } from './expiry';
 
 /** The device slice's flag that the security-question step may be skipped. */
 const DEVICE_SKIP_QA = 'SKIP_QA';
@@ -27,6 +32,148 @@ export function keptCCToken(reply: TokenReply, moment = Date.now()) {
 }
 
 export const authAction = {
+  /**
+   * Sign-on by password grant. Resolves with the reply when it asks for a second factor (the reply is
+   * still kept as the session), with true otherwise; rejects with false on every failure.
+   */
+  login(
+    form: LoginForm,
+    clientId: string,
+    clientSecret: string,
+    _unused?: unknown,
+    biometric?: boolean,
+    secondFactor?: SecondFactor,
+  ): Thunk<Promise<TokenReply | true>> {
+    return (dispatch) => {
+      dispatch({ type: authExtra.LOGIN });
+      dispatch({ type: main.BLOCK });
+      const fail = () => {
+        dispatch({ type: main.UNBLOCK });
+        dispatch({ type: auth.LOGIN_FAILURE });
+        return Promise.reject(false);
+      };
+      return authService.login(form, clientId, clientSecret, secondFactor).then((reply) => {
+        try {
+          dispatch({
+            type: auth.REMEMBER,
+            data: form.remember
+              ? { status: true, username: form.username, firstName: reply.first_name, firstNameEn: reply.first_name_en, languageId: form.languageId }
+              : { status: false },
+          });
+          if (reply.user_type !== '1') return fail();
+          const moment = Date.now();
+          const challenged = reply.code === profile.CHALLENGE_REQUIRED;
+          if (challenged) dispatch({ type: main.UNBLOCK });
+          dispatch({ type: auth.LOGIN_SUCCESS, data: withExpiryDates(reply, moment) });
+          if (biometric === false) dispatch({ type: auth.CHANGE_BIO, data: false });
+          dispatch({ type: main.UNBLOCK });
+          return challenged ? reply : true;
+        } catch {
+          return fail();
+        }
+      }, fail);
+    };
+  },
+
+  /** The signed-on policy list of a group. */
+  getPolicies(group: string): Thunk<void> {
+    return (dispatch) => {
+      dispatch({ type: auth.REQUEST_POLICY });
+      authService.getPolicies(group).then(
+        (list) => {
+          dispatch({ type: auth.GET_POLICY, data: list });
+        },
+        () => {
+          dispatch({ type: auth.ERROR_POLICY });
+        },
+      );
+    };
+  },
+
+  getPublicPolicies(group?: string): Thunk<Promise<void> | undefined> {
+    return (dispatch) => {
+      if (!group) return undefined;
+      dispatch({ type: auth.REQUEST_POLICY });
+      return authService.getPublicPolicy(group).then(
+        (list) => {
+          dispatch({ type: auth.GET_POLICY, data: list });
+        },
+        () => {
+          dispatch({ type: auth.ERROR_POLICY });
+        },
+      );
+    };
+  },
+
+  /** Signs out once the refresh token has run out; refreshes an expired access token while it has not. */
+  checkToken(refreshExpiry: unknown, accessExpiry: unknown, signedIn: boolean, refreshToken?: string): Thunk<Promise<void>> {
+    return async (dispatch) => {
+      if (!signedIn) return;
+      const now = Date.now();
+      const refreshAt = toDate(refreshExpiry);
+      if (!refreshAt || refreshAt.getTime() <= now) {
+        dispatch({ type: auth.LOGOUT });
+        return;
+      }
+      const accessAt = toDate(accessExpiry);
+      if (accessAt && accessAt.getTime() > now) return;
+      try {
+        const reply = await authService.refreshToken(refreshToken ?? '');
+        dispatch(authAction.refreshToken(reply));
+      } catch {
+        // A failed refresh changes nothing.
+      }
+    };
+  },
+
+  changeLoginByBiometric(value?: string): Thunk<void> {
+    return (dispatch) => {
+      dispatch({ type: auth.CHANGE_BIO, data: value });
+    };
+  },
+
+  changeDeepLink(flag: boolean): Thunk<void> {
+    return (dispatch) => {
+      dispatch({ type: auth.CHANGE_DEEP_LINK, data: flag });
+    };
+  },
+
+  changedNameRemember(name: string): Thunk<void> {
+    return (dispatch) => {
+      dispatch({ type: auth.CHANGED_USERNAME_REMEMBER, data: name });
+    };
+  },
+
+  updateSkipCount(count?: number, version?: string): Thunk<void> {
+    return (dispatch) => {
+      dispatch({ type: auth.UPDATE_SKIP_COUNT, data: { version, count } });
+    };
+  },
+
+  updateDanResponse(reply: Record<string, unknown>): Thunk<void> {
+    return (dispatch) => {
+      dispatch({ type: auth.LOGIN_DAN_SUCCESS, data: reply });
+    };
+  },
+
+  updateCustomerData(data: Record<string, unknown>): Thunk<void> {
+    return (dispatch) => {
+      dispatch({ type: authExtra.CUSTOMER_UPDATE_SUCCESS, data });
+    };
+  },
+
+  updateFcmToken(token: string): Thunk<void> {
+    return (dispatch) => {
+      dispatch({ type: authExtra.FCM_TOKEN, data: token });
+    };
+  },
+
+  updateUserId(id: string): Thunk<void> {
+    return (dispatch) => {
+      dispatch({ type: authExtra.USER_ID, data: id });
+    };
+  },
+
   /** Stores refreshed tokens with their expiry dates computed now. */
   refreshToken(reply: TokenReply): Thunk<void> {
     return (dispatch) => {
@@ -54,6 +201,8 @@ export const authAction = {
       const expiry = toDate(expiresDate);
       const skip = skipRevoke || !expiry || expiry.getTime() <= Date.now();
       dispatch({ type: auth.LOGOUT });
+      // A binding under way ends with the session: its credentials go too.
+      dispatch(clearVerification());
       if (!accessToken || skip) return Promise.resolve();
       return authService
         .logout(channel, accessToken)

@@ -2,9 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { ModalDirection, modalContext } from '../../../app/modal/modalContext';
 import { navigationService } from '../../../app/navigation/navigationService';
+import type { RootState } from '../../../app/store/rootReducer';
+import type { AppDispatch } from '../../../app/store/types';
+import { useLanguage } from '../../../i18n/useLanguage';
+import { CustomerTypes, resetActions } from '../actions/resetActions';
+import { useAuthHook } from '../hooks/useAuthHook';
 import { TagText } from '../../../i18n/TagText';
 import { Colors } from '../../../theme/colors';
 import globalStyles from '../../../theme/globalStyles';
@@ -16,9 +21,13 @@ function useText(): (key: string) => string {
   return (key) => (t as unknown as (k: string) => string)(key);
 }
 
-/** Opens the password check of the reset stack for the given password type. */
-function startReset(passwordType: PasswordType, title: string, unblock: boolean): void {
-  navigationService.navigate('ResetStack', { screen: 'PasswordVerification', params: { title, passwordType, unblock } });
+/** Records the password type of the reset and opens its password check in the reset stack. */
+function startReset(dispatch: AppDispatch, passwordType: PasswordType, title: string, unblock: boolean): void {
+  dispatch(
+    resetActions.choosePasswordType(passwordType, () =>
+      navigationService.navigate('ResetStack', { screen: 'PasswordVerification', params: { title, passwordType, unblock } }),
+    ),
+  );
 }
 
 function SheetFrame({ children, iconTestID }: { children: React.ReactNode; iconTestID?: string }) {
@@ -57,13 +66,24 @@ function SheetButton({ label, onPress, primary }: { label: string; onPress: () =
 /** The sheet of a blocked transaction password. */
 export function UnblockTPWDModal() {
   const tr = useText();
+  const dispatch = useDispatch<AppDispatch>();
+  const languageId = useLanguage();
+  const { useAuth, deviceId } = useAuthHook();
   return (
     <SheetFrame>
       <SheetButton
         primary
         label={tr('b_blockReset')}
         onPress={() => {
-          startReset('TPWD', tr('l_transactionPasswordReset'), true);
+          const request = {
+            loginUserId: useAuth?.principal_id,
+            registrationNumber: useAuth?.register_no,
+            customerType: languageId === '001' ? CustomerTypes.FOREIGN : CustomerTypes.INDIVIDUAL,
+            passwordType: 'TPWD',
+            channelId: 'G',
+          };
+          startReset(dispatch, 'TPWD', tr('l_transactionPasswordReset'), true);
+          void dispatch(resetActions.verifyCustomer(request, deviceId ?? ''));
           modalContext.hide();
         }}
       />
@@ -75,10 +95,12 @@ export function UnblockTPWDModal() {
 /** The sheet of a blocked sign-on password. */
 export function PasswordBlockedModal() {
   const tr = useText();
-  const authenticated = useSelector((state: { auth?: { authenticated?: boolean } }) => state.auth?.authenticated === true);
+  const dispatch = useDispatch<AppDispatch>();
+  const authenticated = useSelector((state: RootState) => state.auth?.authenticated === true);
   const onForgot = () => {
     const title = authenticated ? 'h_changeTransactionPassword' : 'h_changeLoginPassword';
-    startReset(authenticated ? 'TPWD' : 'SPWD', tr(title), false);
+    dispatch(resetActions.startReset());
+    startReset(dispatch, authenticated ? 'TPWD' : 'SPWD', tr(title), false);
     modalContext.hide();
   };
   return (
@@ -87,7 +109,8 @@ export function PasswordBlockedModal() {
         primary
         label={tr('b_blockReset')}
         onPress={() => {
-          startReset('SPWD', tr('l_loginPassword'), true);
+          dispatch(resetActions.startReset());
+          startReset(dispatch, 'SPWD', tr('l_loginPassword'), true);
           modalContext.hide();
         }}
       />
@@ -103,23 +126,27 @@ export function PasswordBlockedModal() {
   );
 }
 
-/** Shows the blocked-transaction-password sheet, replacing what the host held. */
+/**
+ * Shows the blocked-transaction-password sheet as a centred card, replacing what the host held; only
+ * its own buttons close it.
+ */
 export function ShowUnblockTPWDModal(): void {
   modalContext.setBackPress(false);
-  modalContext.show(<UnblockTPWDModal />, ModalDirection.DOWN);
+  modalContext.showNotPress(<UnblockTPWDModal />, ModalDirection.DOWN, centred);
 }
 
-/** Shows the blocked-sign-on-password sheet, replacing what the host held. */
+/** Shows the blocked-sign-on-password sheet as a centred card; only its own controls close it. */
 export function ShowPasswordBlockedModal(): void {
   modalContext.setBackPress(false);
-  modalContext.show(<PasswordBlockedModal />, ModalDirection.DOWN);
+  modalContext.showNotPress(<PasswordBlockedModal />, ModalDirection.DOWN, centred);
 }
+
+const centred = { justifyContent: 'center' as const, margin: 16 };
 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.bgWhite,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderRadius: 16,
     paddingHorizontal: 16,
     paddingTop: 24,
     paddingBottom: 32,
