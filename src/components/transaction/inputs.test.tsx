@@ -1,0 +1,142 @@
+import React, { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CurrencyAmountInput, type CurrencyAmountInputHandle } from './CurrencyAmountInput';
+import { QuestionInput } from './QuestionInput';
+import { applyMask, validateQuestionText } from './questionInputLogic';
+import { PatternValidator, ReplaceValidator } from './validators';
+
+const inputs = (id: string) => screen.getAllByTestId(id);
+
+describe('CurrencyAmountInput on screen', () => {
+  it('typing regroups the whole part and hands on plain amounts with the decimals', async () => {
+    const onChangeValue = jest.fn();
+    await render(<CurrencyAmountInput allowDecimal currency="MNT" onChangeValue={onChangeValue} testModule="TXN" testID="AMOUNT" />);
+    const [whole] = inputs('TXN_INP_AMOUNT');
+    let typed = '';
+    for (const digit of '12345') {
+      typed = `${screen.getAllByTestId('TXN_INP_AMOUNT')[0]!.props.value}${digit}`;
+      await fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNT')[0]!, typed);
+    }
+    expect(whole).toBeTruthy();
+    expect(inputs('TXN_INP_AMOUNT')[0]!.props.value).toBe('12,345');
+    expect(onChangeValue.mock.calls.map((c) => c[0])).toEqual(['1', '12.00', '123.00', '1234.00', '12345.00']);
+    expect(screen.getByTestId('TXN_LBL_AMOUNTCURRENCY')).toHaveTextContent('MNT');
+
+    // the decimals: ".00" then 5 then 7
+    const decimal = () => inputs('TXN_INP_AMOUNT')[1]!;
+    expect(decimal().props.value).toBe('.00');
+    await fireEvent.changeText(decimal(), '.005');
+    await fireEvent.changeText(decimal(), '.057');
+    expect(decimal().props.value).toBe('.57');
+    expect(onChangeValue).toHaveBeenLastCalledWith('12345.57');
+  });
+
+  it('a paste of "1 234,5" shows 1,234 and .5; leaving keeps it; a bare point becomes .00', async () => {
+    const onChangeValue = jest.fn();
+    await render(<CurrencyAmountInput allowDecimal onChangeValue={onChangeValue} testModule="T" testID="A" />);
+    await fireEvent.changeText(inputs('T_INP_A')[0]!, '1 234,5');
+    expect(inputs('T_INP_A')[0]!.props.value).toBe('1,234');
+    expect(inputs('T_INP_A')[1]!.props.value).toBe('.5');
+    expect(onChangeValue).toHaveBeenLastCalledWith('1234.5');
+    await fireEvent(inputs('T_INP_A')[1]!, 'blur', {});
+    expect(inputs('T_INP_A')[1]!.props.value).toBe('.5');
+    await fireEvent.changeText(inputs('T_INP_A')[1]!, '.');
+    await fireEvent(inputs('T_INP_A')[1]!, 'blur', {});
+    expect(inputs('T_INP_A')[1]!.props.value).toBe('.00');
+  });
+
+  it('seeds from value once, clears when it goes away, and takes setValue without reporting it', async () => {
+    const onChangeValue = jest.fn();
+    const ref = createRef<CurrencyAmountInputHandle>();
+    const view = await render(<CurrencyAmountInput ref={ref} allowDecimal value={2500000} onChangeValue={onChangeValue} testModule="T" testID="A" />);
+    expect(inputs('T_INP_A')[0]!.props.value).toBe('2,500,000');
+    await view.rerender(<CurrencyAmountInput ref={ref} allowDecimal value={10} onChangeValue={onChangeValue} testModule="T" testID="A" />);
+    expect(inputs('T_INP_A')[0]!.props.value).toBe('2,500,000');
+    await act(async () => ref.current?.setValue('1500.5'));
+    expect(inputs('T_INP_A')[0]!.props.value).toBe('1,500');
+    expect(inputs('T_INP_A')[1]!.props.value).toBe('.5');
+    await view.rerender(<CurrencyAmountInput ref={ref} allowDecimal onChangeValue={onChangeValue} testModule="T" testID="A" />);
+    expect(inputs('T_INP_A')[0]!.props.value).toBe('');
+    expect(onChangeValue).not.toHaveBeenCalled();
+  });
+
+  it('read-only shows the amount and currency, never masked, with the error', async () => {
+    await render(<CurrencyAmountInput disabled value={1234.5} currency="USD" error="Үлдэгдэл хүрэлцэхгүй" testModule="T" testID="A" />);
+    expect(screen.getByTestId('T_LBL_ADLEDCURRENCYSHOW')).toHaveTextContent('1,234.50');
+    expect(screen.getByTestId('T_LBL_ADLED')).toHaveTextContent('USD');
+    expect(screen.getByTestId('T_LBL_AERROR')).toHaveTextContent('Үлдэгдэл хүрэлцэхгүй');
+    expect(screen.queryByTestId('T_INP_A')).toBeNull();
+  });
+});
+
+describe('question input validation', () => {
+  const digits = new PatternValidator(/^\d+$/, 'Зөвхөн тоо');
+  const latin = new PatternValidator(/^[a-z]+$/, 'Латин үсэг');
+  it.each([
+    ['no validators', 'abc', undefined, undefined, { text: 'abc', valid: true, error: '' }],
+    ['a digits validator on a letter', '12a', [digits], undefined, { valid: false, error: 'Зөвхөн тоо' }],
+    ['two failing validators show the first', '!', [digits, latin], undefined, { valid: false, error: 'Зөвхөн тоо' }],
+    ['blank with an empty message', '   ', [digits], 'Утга оруулна уу', { text: '   ', valid: false, error: 'Утга оруулна уу' }],
+    ['replace then check', '12 34', [new ReplaceValidator(/\s/g), digits], undefined, { text: '1234', valid: true }],
+    ['an empty error still fails', 'x', [new PatternValidator(/^\d+$/)], undefined, { valid: false, error: '' }],
+  ])('%s', (_name, text, validators, empty, expected) => {
+    expect(validateQuestionText(text, validators, empty)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['ab', 'ЯЯ', ''],
+    ['уб', 'ЯЯ', 'УБ'],
+    ['уб99112233', 'ЯЯ99999999', 'УБ99112233'],
+    ['9911 2233', '9999 9999', '9911 2233'],
+  ])('mask %p through %p reads %p', (typed, mask, shown) => expect(applyMask(typed, mask)).toBe(shown));
+});
+
+describe('QuestionInput on screen', () => {
+  it('plain field with a digits validator: message and validity follow each change', async () => {
+    const onChangeValue = jest.fn();
+    const isValid = jest.fn();
+    await render(
+      <QuestionInput placeHolder="Дансны нэр" validators={[new PatternValidator(/^\d+$/, 'Зөвхөн тоо')]} onChangeValue={onChangeValue} isValid={isValid} testModule="ACC" testID="ALIAS" />,
+    );
+    await fireEvent.changeText(screen.getByTestId('ACC_INP_ALIAS'), '12a');
+    expect(screen.getByTestId('ACC_LBL_ALIASERROR')).toHaveTextContent('Зөвхөн тоо');
+    expect(isValid).toHaveBeenLastCalledWith(false);
+    await fireEvent.changeText(screen.getByTestId('ACC_INP_ALIAS'), '12');
+    expect(screen.queryByTestId('ACC_LBL_ALIASERROR')).toBeNull();
+    expect(isValid).toHaveBeenLastCalledWith(true);
+    expect(onChangeValue).toHaveBeenLastCalledWith('12');
+  });
+
+  it('a form error wins over the own error', async () => {
+    await render(
+      <QuestionInput formikError="Заавал бөглөнө" validators={[new PatternValidator(/^\d+$/, 'Зөвхөн тоо')]} onChangeValue={() => undefined} testModule="T" testID="Q" />,
+    );
+    await fireEvent.changeText(screen.getByTestId('T_INP_Q'), 'x');
+    expect(screen.getByTestId('T_LBL_QERROR')).toHaveTextContent('Заавал бөглөнө');
+  });
+
+  it('without validators hands on every text and leaving reports valid', async () => {
+    const onChangeValue = jest.fn();
+    const onBlur = jest.fn();
+    await render(<QuestionInput onChangeValue={onChangeValue} onBlur={onBlur} testModule="T" testID="Q" />);
+    await fireEvent.changeText(screen.getByTestId('T_INP_Q'), ' any text ');
+    expect(onChangeValue).toHaveBeenLastCalledWith(' any text ');
+    await fireEvent(screen.getByTestId('T_INP_Q'), 'blur', {});
+    expect(onBlur).toHaveBeenLastCalledWith(expect.anything(), true);
+  });
+
+  it('masked kind takes Mongolian letters in capitals and hands on the text without blanks', async () => {
+    const onChangeValue = jest.fn();
+    await render(<QuestionInput inputType="masked" mask="ЯЯ 99" onChangeValue={onChangeValue} testModule="T" testID="M" />);
+    await fireEvent.changeText(screen.getByTestId('T_INP_M'), 'ab');
+    expect(screen.getByTestId('T_INP_M').props.value).toBe('');
+    await fireEvent.changeText(screen.getByTestId('T_INP_M'), 'уб12');
+    expect(screen.getByTestId('T_INP_M').props.value).toBe('УБ 12');
+    expect(onChangeValue).toHaveBeenLastCalledWith('УБ12');
+  });
+
+  it('amount kind with valFromProp and a value of 0 starts empty', async () => {
+    await render(<QuestionInput inputType="currency" valFromProp value="0" onChangeValue={() => undefined} testModule="T" testID="C" />);
+    expect(screen.getAllByTestId('T_INP_C')[0]!.props.value).toBe('');
+  });
+});
