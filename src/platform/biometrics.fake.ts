@@ -1,4 +1,4 @@
-import { createPrivateKey, createPublicKey, generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
+import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
 import type { Biometrics, SensorKind } from './biometrics.types';
 
 /** What the fake prompt does when shown. */
@@ -29,7 +29,7 @@ export function createFakeBiometrics(options: Partial<Pick<FakeBiometrics, 'sens
     async createKeys() {
       if (!keyPair) {
         const pair = generateKeyPairSync('ec', { namedCurve: 'P-256' });
-        keyPair = { privateKey: createPrivateKey(pair.privateKey.export({ type: 'pkcs8', format: 'pem' })), publicKey: createPublicKey(pair.publicKey) };
+        keyPair = { privateKey: pair.privateKey, publicKey: pair.publicKey };
       }
       return { publicKey: (keyPair.publicKey.export({ type: 'spki', format: 'der' }) as Buffer).toString('base64') };
     },
