@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { getEnv } from '../config/env';
+import { checkApiBaseUrl, getEnv } from '../config/env';
 import { serializeQuery } from './querySerializer';
 
 /**
@@ -23,7 +23,7 @@ export interface ApiClient extends Omit<AxiosInstance, 'get' | 'post' | 'put' | 
 
 /** The transport instance itself, for the interceptor installers. */
 export const httpClient: AxiosInstance = axios.create({
-  baseURL: getEnv().API_URL,
+  baseURL: checkApiBaseUrl(getEnv().API_URL),
   headers: { 'Content-Type': 'application/json' },
   timeout: 0,
   paramsSerializer: { serialize: serializeQuery },

@@ -83,6 +83,31 @@ export function getEnv(): Env {
   };
 }
 
+const URL_PARTS = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]*)(?::\d*)?(?:[/?#]|$)/i;
+
+function isLoopback(host: string): boolean {
+  const h = host.toLowerCase();
+  return h === 'localhost' || h === '[::1]' || /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(h);
+}
+
+/**
+ * The check the HTTP client makes on its base URL when it is created: the bank's API is reached over
+ * https only; plain http is accepted for a loopback address (the demo bank on this machine). Anything
+ * else, an empty or unparsable address included, is refused with an error that names the setting.
+ * Returns the address unchanged when it passes.
+ */
+export function checkApiBaseUrl(url: string): string {
+  const parts = URL_PARTS.exec(url);
+  const scheme = parts?.[1]?.toLowerCase();
+  const host = parts?.[2] ?? '';
+  if (parts && host !== '' && (scheme === 'https' || (scheme === 'http' && isLoopback(host)))) return url;
+  // The refused address is shown without any user part, which could hold credentials.
+  const shown = url.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^@/?#]*@/i, '$1');
+  throw new Error(
+    `API_URL "${shown}" is refused: the API base URL must be an https address (plain http only for localhost, 127.x.x.x or [::1]).`,
+  );
+}
+
 /** "Basic " and the base64 of id ":" secret. */
 export function basicAuthorization(clientId: string, clientSecret: string): string {
   return `Basic ${Buffer.from(`${clientId}:${clientSecret}`, 'utf8').toString('base64')}`;
