@@ -1,6 +1,5 @@
 import i18n from '../i18n/i18n';
-import { createMemoryStorage, type KeyValueStorage } from '../platform/keyValueStorage';
-import { createMemoryKeys, type KeyValueKeys } from '../platform/keyValueKeys';
+import { createMemoryKeys, createMemoryStorage, type KeyValueKeys, type KeyValueStorage } from '../platform/keyValueStorage';
 import { createDeviceStorage, MonthLabel, setErrorMessage } from './deviceStorage';
 
 function memory(initial: Record<string, string> = {}) {

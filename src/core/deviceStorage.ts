@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
-import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
-import { keyValueKeys, type KeyValueKeys } from '../platform/keyValueKeys';
+import { keyValueKeys, keyValueStorage, type KeyValueKeys, type KeyValueStorage } from '../platform/keyValueStorage';
 
 /** Anything whose shown error can be set from outside (the older text input). */
 export interface ErrorMessageHolder {
