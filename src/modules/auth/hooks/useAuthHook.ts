@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 import type { RootState } from '../../../app/store/rootReducer';
 import { useTypedSelector } from '../../../app/store/useTypedSelector';
 import { Utils } from '../../../core/utils/Utils';
@@ -43,7 +44,8 @@ export interface AuthHookResult {
   getBiometricLoginInformation(): BiometricInformation;
 }
 
-const wholeState = (state: RootState) => state;
+/** The slices the hook reads; it is evaluated again whenever one of them changes. */
+const readSlices = (state: RootState) => ({ auth: state.auth, device: state.device, transaction: state.transaction, language: state.language });
 
 /** Device binding is pending unless both secondary-mode fields of the session are empty texts. */
 export function isBindingPending(session: AuthRecord | undefined): boolean {
@@ -56,7 +58,7 @@ function joinNames(...parts: (string | undefined)[]): string {
 
 /** Who is signed on, the device id, pending binding, the authorisation mode and the biometric offer. */
 export function useAuthHook(channel = 'G'): AuthHookResult {
-  const state = useTypedSelector(wholeState);
+  const state = useTypedSelector(readSlices, shallowEqual);
   const [derivedDeviceId, setDerivedDeviceId] = useState<string | undefined>(undefined);
   const [bio, setBio] = useState<BiometricInformation>({ showBio: false, bioIcon: 'fingerprint' });
 
