@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { Decimal } from 'decimal.js';
@@ -89,6 +90,7 @@ export interface CurrencyWithEyeProps {
  * hide-amounts preference: each change of the preference overrides the local choice.
  */
 export function CurrencyWithEye({ isEye = false, balance, prefix, suffix, decimalScale = 2, style, testModule, testID }: CurrencyWithEyeProps) {
+  const { t } = useTranslation();
   const store = useStore<RootState>();
   const [shown, setShown] = useState(() => store.getState().confidential.show);
   // every change of the preference overrides the local choice
@@ -109,7 +111,7 @@ export function CurrencyWithEye({ isEye = false, balance, prefix, suffix, decima
         <TouchableOpacity
           {...testProperties(`${testModule ?? ''}_BTN_${testID ?? ''}EYEBUTTON`)}
           accessibilityRole="button"
-          accessibilityLabel={shown ? Icons.hide : Icons.show}
+          accessibilityLabel={shown ? t('l_hideAmount') : t('l_showAmount')}
           accessibilityState={{ expanded: shown }}
           onPress={() => setShown((value) => !value)}
         >

@@ -378,4 +378,6 @@ export const labelsDIEn: Partial<Record<keyof typeof labelsDIMn, string>> = {
   l_getLoanDescription: 'Your loan request has been received. You will be notified by text message once it has been reviewed.',
   l_goal_saving: 'Goal savings',
   l_HerderLoan: 'Herder loan',
+  l_hidePassword: 'Hide password',
+  l_hideAmount: 'Hide amount',
 };

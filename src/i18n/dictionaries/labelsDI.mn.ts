@@ -377,4 +377,6 @@ export const labelsDIMn = {
   l_getLoanDescription: 'Таны зээлийн хүсэлтийг хүлээн авлаа. Хянагдсаны дараа танд мессежээр мэдэгдэнэ.',
   l_goal_saving: 'Зорилтот хадгаламж',
   l_HerderLoan: 'Малчны зээл',
+  l_hidePassword: 'Нууц үгийг нуух',
+  l_hideAmount: 'Дүнг нуух',
 };

@@ -668,4 +668,7 @@ export const labelsPZEn: Partial<Record<keyof typeof labelsPZMn, string>> = {
   l_yourRequestStatusGoodsRecieved: 'Бараа хүлээн авсан.',
   l_yourRequestStatusNoContract: 'Гэрээ байгуулагдаагүй байна.',
   l_yourRequestStatusNotMeetRequirements: 'Шаардлага хангаагүй',
+  l_showPassword: 'Show password',
+  l_tesmaraWallet: 'Tesmara wallet',
+  l_showAmount: 'Show amount',
 };

@@ -666,4 +666,7 @@ export const labelsPZMn = {
   l_yourRequestStatusGoodsRecieved: 'Бараа хүлээн авсан.',
   l_yourRequestStatusNoContract: 'Гэрээ байгуулагдаагүй байна.',
   l_yourRequestStatusNotMeetRequirements: 'Шаардлага хангаагүй',
+  l_showPassword: 'Нууц үгийг харуулах',
+  l_tesmaraWallet: 'Тесмара хэтэвч',
+  l_showAmount: 'Дүнг харуулах',
 };

@@ -265,4 +265,5 @@ export const messagesEn: Partial<Record<keyof typeof messagesMn, string>> = {
   m_yesToggleMsg: 'Yes - the deposit is renewed automatically at the end of the term on the terms then in force.',
   m_yourPasswordBlocked: 'Your password has been blocked. Please use the button below to unblock your password.',
   m_yourTransactionForgot: 'Your password has been blocked. Please use the button below to forgot your password.',
+  m_otpLength: 'Please enter the full one-time code',
 };
