@@ -1,0 +1,100 @@
+import React, { useState } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useDispatch, useStore } from 'react-redux';
+import { modalContext } from '../../../app/modal/modalContext';
+import { navigationService } from '../../../app/navigation/navigationService';
+import type { RootState } from '../../../app/store/rootReducer';
+import { auth, type Auth } from '../../../app/store/slices/auth';
+import type { AppDispatch } from '../../../app/store/types';
+import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
+import { Icon } from '../../../components/kit/Icon';
+import { ShowSuccessModal } from '../../../components/modals/SuccessModal';
+import { TagText } from '../../../i18n/TagText';
+import { biometrics as deviceBiometrics, type Biometrics } from '../../../platform/biometrics';
+import { Colors } from '../../../theme/colors';
+import { showCustomerUpdate } from '../../home/postSignOn';
+import { OutlinedButton, PrimaryButton } from './loginParts';
+import { biometricKindWord } from './signOnLogic';
+
+/** The remembered user written from the sign-on record. */
+export function rememberedFrom(record: Auth | undefined) {
+  return { username: record?.principal_id, firstName: record?.first_name, firstNameEn: record?.first_name_en, status: true };
+}
+
+/** The offer to sign on by fingerprint or Face ID from now on. */
+export function Biometric({ sensor = deviceBiometrics }: { sensor?: Biometrics }) {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const params = (useRoute().params ?? {}) as { biometricType?: string };
+  const fingerprint = params.biometricType === 'fingerprint';
+  const kind = biometricKindWord(params.biometricType);
+  const [asking, setAsking] = useState(false);
+
+  const finish = () => {
+    navigationService.goBack();
+    void showCustomerUpdate(dispatch, () => store.getState().auth).catch(() => undefined);
+  };
+
+  const onCancel = () => {
+    dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });
+    const state = store.getState().auth;
+    if (state.remember?.status === true) dispatch({ type: auth.REMEMBER, data: rememberedFrom(state.auth) });
+    finish();
+  };
+
+  const onBiometric = async () => {
+    if (asking) return;
+    setAsking(true);
+    let passed = false;
+    try {
+      passed = (await sensor.simplePrompt({ promptMessage: t('l_biometric_finger') })).success === true;
+    } catch {
+      passed = false;
+    } finally {
+      setAsking(false);
+    }
+    if (passed) {
+      dispatch({ type: auth.CHANGE_BIO, data: 'biometric' });
+      dispatch({ type: auth.REMEMBER, data: rememberedFrom(store.getState().auth.auth) });
+      finish();
+      return;
+    }
+    dispatch({ type: auth.CHANGE_BIO, data: undefined });
+    ShowSuccessModal(() => modalContext.hide(), false, 'l_SetPinMessage2');
+  };
+
+  return (
+    <View style={styles.page} testID="LAR_VIEW_BIOMETRIC">
+      <StatusBar backgroundColor={Colors.grayLight} barStyle="dark-content" />
+      <View style={styles.box}>
+        <View testID="LAR_ICN_FINGERPRINTICON">
+          <Icon name={fingerprint ? 'fingerprint' : 'faceId'} size={48} color={Colors.forestGreen} />
+        </View>
+        <Text testID="LAR_LBL_FINGERPRINTORFACEID" style={styles.title}>
+          {t('l_biometricFirst', { type: kind })}
+        </Text>
+        <TagText text={t('l_biometricSecond', { type: kind })} style={styles.text} components={[<Text key="b" style={{ fontWeight: 'bold' }} />]} />
+      </View>
+      <View style={styles.buttons}>
+        <View style={{ flex: 1 }}>
+          <OutlinedButton label={t('b_Reject')} onPress={onCancel} testID="LAR_BTN_BIOMETRICCANCEL" labelTestID="LAR_LBL_BIOMETRICCANCEL" />
+        </View>
+        <View style={{ flex: 1, paddingHorizontal: 16 }}>
+          <PrimaryButton label={t('b_accept')} disabled={asking} onPress={() => void onBiometric()} testID="LAR_BTN_BIOMETRICACCEPT" labelTestID="LAR_LBL_BIOMETRICACCEPT" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayLight, justifyContent: 'center' },
+  box: { backgroundColor: Colors.bgWhite, borderRadius: 24, margin: 16, padding: 24, alignItems: 'center', gap: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  text: { textAlign: 'center', color: Colors.black },
+  buttons: { position: 'absolute', bottom: 24, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+});
+
+export default Biometric;

@@ -1,0 +1,186 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StatusBar, Text, View, type TextInput } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm, useWatch } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
+import { navigationService } from '../../../app/navigation/navigationService';
+import { useTypedSelector } from '../../../app/store/useTypedSelector';
+import type { AppDispatch } from '../../../app/store/types';
+import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
+import { Icon } from '../../../components/kit/Icon';
+import { jumpToWallet } from '../../../core/utils/walletUtils';
+import { appExit, backButton } from '../../../platform/backButton';
+import { Colors } from '../../../theme/colors';
+import { auth } from '../../../app/store/slices/auth';
+import { resetActions } from '../actions/resetActions';
+import { onLogin } from '../functions/signOn';
+import { useAuthHook } from '../hooks/useAuthHook';
+import {
+  LoginHeader,
+  LoginLogoContainer,
+  OutlinedButton,
+  PasswordInput,
+  PrimaryButton,
+  RemoteBackground,
+  UsernameInput,
+  styles,
+  useDropBusy,
+} from './loginParts';
+import { validateLogin } from './signOnLogic';
+
+export interface LoginFormValues {
+  username: string;
+  password: string;
+  remember?: boolean;
+}
+
+/** Opens credential recovery with a fresh recovery state. */
+export function openRecovery(dispatch: AppDispatch): void {
+  dispatch(resetActions.startReset());
+  navigationService.navigate('ResetStack', { screen: 'RecoveryIndex' });
+}
+
+/** A tick box: primary look when set. */
+export function TickBox({ checked, onPress, label, testID }: { checked: boolean; onPress: () => void; label: string; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={{
+        width: 20,
+        height: 20,
+        borderRadius: 4,
+        borderWidth: 1,
+        borderColor: checked ? Colors.primaryColor : Colors.textGray,
+        backgroundColor: checked ? Colors.primaryColor : 'transparent',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {checked ? <Icon name="checkmark" size={12} color={Colors.textWhite} /> : null}
+    </Pressable>
+  );
+}
+
+/** The e-wallet button with its logo. */
+export function WalletButton() {
+  const t = useLooseTranslation();
+  return (
+    <Pressable testID="LAR_BTN_TESMARA" accessibilityRole="button" accessibilityLabel={t('l_tesmaraWallet')} style={styles.wallet} onPress={() => jumpToWallet()}>
+      <View testID="LAR_IMG_TESMARALOGO">
+        <Icon name="wallet" size={40} color={Colors.primaryColor} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The full sign-on screen. */
+export function LoginIndex() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const remembered = useTypedSelector((s) => s.auth.remember?.status === true);
+  const { deviceId, isSecondaryVerification } = useAuthHook();
+  const [sending, setSending] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+  useDropBusy();
+
+  const schema = useMemo(() => validateLogin(t), [t]);
+  const { control, handleSubmit, formState, setValue } = useForm<LoginFormValues>({
+    defaultValues: { username: '', password: '', remember: false },
+    mode: 'onChange',
+    resolver: yupResolver(schema) as never,
+  });
+  const remember = useWatch({ control, name: 'remember' }) === true;
+
+  // Every showing clears the biometric choice; without a remembered user the back key leaves the app.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch({ type: auth.CHANGE_BIO, data: undefined });
+      if (remembered) return undefined;
+      return backButton.addListener(() => {
+        appExit();
+        return true;
+      });
+    }, [dispatch, remembered]),
+  );
+
+  const submit = handleSubmit(async (values) => {
+    if (sending) return;
+    setSending(true);
+    try {
+      await onLogin({
+        credentials: { username: values.username, password: values.password, remember: values.remember },
+        saveBiometric: true,
+        lastDeviceId: deviceId ?? '',
+        dispatch,
+        isSecondaryVerification,
+      });
+    } finally {
+      setSending(false);
+    }
+  });
+
+  const rememberLabel = remember ? t('l_Remembered') : t('l_RememberMe');
+  const flip = () => setValue('remember', !remember, { shouldValidate: true });
+
+  return (
+    <View style={styles.page} testID="LAR_VIEW_LOGIN">
+      <StatusBar backgroundColor={Colors.grayLight} barStyle="dark-content" />
+      <LoginHeader />
+      <View style={[styles.block, { flex: 1, justifyContent: 'flex-end' }]}>
+        <LoginLogoContainer />
+        <View>
+          <UsernameInput<LoginFormValues>
+            name="username"
+            control={control}
+            testModule="LAR"
+            testID="USERNAME"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+          />
+          <View style={{ position: 'absolute', right: 8, top: 10, flexDirection: 'row', alignItems: 'center' }}>
+            <Pressable
+              testID="LAR_LBL_FORMREMEMBER"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: remember }}
+              accessibilityLabel={rememberLabel}
+              onPress={flip}
+              style={{ paddingHorizontal: 4 }}
+            >
+              <Text style={{ color: Colors.textGray, fontSize: 12 }}>{rememberLabel}</Text>
+            </Pressable>
+            <TickBox checked={remember} onPress={flip} label={rememberLabel} testID="LAR_CHK_REMEMBERER" />
+          </View>
+        </View>
+        <PasswordInput<LoginFormValues>
+          name="password"
+          control={control}
+          testModule="PASSWORD"
+          testID="LAR"
+          containerProps={{ marginTop: 'l' }}
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
+        />
+        <PrimaryButton
+          label={t('b_SignIn')}
+          onPress={() => void submit()}
+          disabled={!formState.isValid || sending}
+          testID="LAR_BTN_SIGNUP"
+          labelTestID="LAR_LBL_SIGNUP"
+        />
+        <Text testID="LAR_LBL_SIGNUP" accessibilityRole="link" style={styles.link} onPress={() => navigationService.navigate('Step1')}>
+          {t('b_SignUp')}
+        </Text>
+      </View>
+      <WalletButton />
+      <OutlinedButton label={t('m_didYouforgotPassword')} onPress={() => openRecovery(dispatch)} testID="LAR_BTN_SIGNUP" labelTestID="LAR_LBL_SIGNUP" />
+      <RemoteBackground />
+    </View>
+  );
+}
+
+export default LoginIndex;

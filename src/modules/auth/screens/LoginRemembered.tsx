@@ -1,0 +1,157 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
+import { navigationService } from '../../../app/navigation/navigationService';
+import type { AppDispatch } from '../../../app/store/types';
+import { useTypedSelector } from '../../../app/store/useTypedSelector';
+import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
+import { appExit, backButton } from '../../../platform/backButton';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { Colors } from '../../../theme/colors';
+import { onBiometricLogin, onLogin, USER_SESSION_KEY } from '../functions/signOn';
+import { useAuthHook } from '../hooks/useAuthHook';
+import { openRecovery, WalletButton } from './LoginIndex';
+import { AvatarWithInfo, LoginHeader, OutlinedButton, PasswordInput, PrimaryButton, RemoteBackground, styles, useDropBusy } from './loginParts';
+import { lastDeviceIdFrom, validatePasswordOnly } from './signOnLogic';
+
+/** The greeting screen of a remembered user: one touch to sign on. */
+export function LoginRemembered() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const saved = useTypedSelector((s) => s.auth.biometric?.saved);
+  const { deviceId, isSecondaryVerification, biometricInformation } = useAuthHook();
+  const [lastDeviceId, setLastDeviceId] = useState('');
+  const [sending, setSending] = useState(false);
+  const firstDeviceId = useRef(deviceId);
+  useDropBusy();
+
+  useEffect(() => {
+    let live = true;
+    keyValueStorage
+      .getItem(USER_SESSION_KEY)
+      .then(
+        (text) => lastDeviceIdFrom(text, firstDeviceId.current),
+        () => firstDeviceId.current ?? '',
+      )
+      .then((id) => {
+        if (live) setLastDeviceId(id);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.addListener(() => {
+          appExit();
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  const biometric = biometricInformation.showBio && saved === 'biometric';
+  const signIn = async () => {
+    if (!biometric) {
+      navigationService.navigate('LoginEntryPassword');
+      return;
+    }
+    if (sending) return;
+    setSending(true);
+    try {
+      await onBiometricLogin({ isSecondaryVerification, dispatch, status: true, lastDeviceId });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="LAR_VIEW_LOGINREMEMBERED">
+      <StatusBar backgroundColor={Colors.grayLight} barStyle="dark-content" />
+      <LoginHeader />
+      <View style={styles.block}>
+        <AvatarWithInfo containerStyle={{ marginBottom: 32 }} />
+        <PrimaryButton
+          label={t('b_SignIn')}
+          icon={biometric ? biometricInformation.bioIcon : undefined}
+          disabled={sending}
+          onPress={() => void signIn()}
+          testID="LAR_BTN_SIGNIN"
+          labelTestID="LAR_LBL_SIGNIN"
+        />
+        <OutlinedButton label={t('lg_newUser')} onPress={() => navigationService.navigate('Login')} testID="LAR_BTN_SIGNUP" labelTestID="LAR_LBL_SIGNUP" />
+      </View>
+      <WalletButton />
+      <RemoteBackground />
+    </View>
+  );
+}
+
+interface PasswordOnlyValues {
+  password: string;
+}
+
+/** The password-only sign-on of the remembered user. */
+export function LoginEntryPassword() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const username = useTypedSelector((s) => s.auth.remember?.username ?? '');
+  const { deviceId, isSecondaryVerification } = useAuthHook();
+  const [sending, setSending] = useState(false);
+  useDropBusy();
+  const schema = useMemo(() => validatePasswordOnly(t), [t]);
+  const { control, handleSubmit, formState } = useForm<PasswordOnlyValues>({
+    defaultValues: { password: '' },
+    mode: 'onChange',
+    resolver: yupResolver(schema) as never,
+  });
+  const submit = handleSubmit(async ({ password }) => {
+    if (sending) return;
+    setSending(true);
+    try {
+      await onLogin({
+        credentials: { username, password: password.trim(), remember: true },
+        saveBiometric: true,
+        lastDeviceId: deviceId ?? '',
+        dispatch,
+        isSecondaryVerification,
+      });
+    } finally {
+      setSending(false);
+    }
+  });
+
+  return (
+    <View style={styles.page} testID="LAR_VIEW_LOGINENTRYPASSWORD">
+      <View style={{ height: 80 }} />
+      <View style={styles.block}>
+        <AvatarWithInfo containerStyle={{ marginBottom: 32 }} />
+        <PasswordInput<PasswordOnlyValues>
+          name="password"
+          control={control}
+          testModule="PASSWORD"
+          testID="LAR"
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
+        />
+        <PrimaryButton
+          label={t('b_SignIn')}
+          disabled={!formState.isValid || sending}
+          onPress={() => void submit()}
+          testID="LAR_BTN_SIGNIN"
+          labelTestID="LAR_LBL_SIGNIN"
+        />
+        <Text testID="LAR_LBL_SIGNUP" accessibilityRole="link" style={styles.link} onPress={() => openRecovery(dispatch)}>
+          {t('m_didYouforgotPassword')}
+        </Text>
+      </View>
+      <OutlinedButton label={t('lg_newUser')} onPress={() => navigationService.navigate('Login')} testID="LAR_BTN_SIGNUP" labelTestID="LAR_LBL_SIGNUP" />
+      <RemoteBackground />
+    </View>
+  );
+}

@@ -1,0 +1,89 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StackActions, useRoute } from '@react-navigation/native';
+import { navigationService } from '../../../app/navigation/navigationService';
+import { useTypedSelector } from '../../../app/store/useTypedSelector';
+import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
+import { FilledList } from '../../../components/kit/FilledList';
+import { SuccessIcon } from '../../../components/kit/drawings';
+import { NvButton } from '../../../components/widgets/NvButton';
+import { useLanguage } from '../../../i18n/useLanguage';
+import { Colors } from '../../../theme/colors';
+import { forgotLineParts } from './signOnLogic';
+
+export interface SuccessParams {
+  title?: string;
+  subtitle?: string;
+  forgotUserName?: boolean;
+  route?: string;
+}
+
+/** Where Continue leads: sign-on while signed out, else the privacy settings or the main area. */
+export function continueTarget(authenticated: unknown, route: string | undefined): 'LoginStack' | 'PrivacySettings' | 'Main' {
+  if (authenticated !== true) return 'LoginStack';
+  return route === 'PrivacySettings' ? 'PrivacySettings' : 'Main';
+}
+
+/** The generic result screen of the pre-login stacks. */
+export function Success() {
+  const t = useLooseTranslation();
+  const params = (useRoute().params ?? {}) as SuccessParams;
+  const authenticated = useTypedSelector((s) => s.auth.authenticated);
+  const languageId = useLanguage();
+  const line = forgotLineParts(t('l_ForgotPasswordNew'), languageId);
+  const onContinue = () => {
+    const target = continueTarget(authenticated, params.route);
+    if (target === 'LoginStack') navigationService.dispatch(StackActions.replace('LoginStack'));
+    else navigationService.navigate(target);
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="LAR_VIEW_SUCCESS">
+      <View style={styles.top}>
+        <SuccessIcon width={96} height={96} />
+        <Text testID="LAR_LBL_SUCCESSTITLE" style={styles.title}>
+          {t(params.title).toUpperCase()}
+        </Text>
+        <Text testID="LAR_LBL_SUCCESSSUBTITLE" style={styles.subtitle}>
+          {t(params.subtitle)}
+        </Text>
+        {params.forgotUserName ? (
+          <Text
+            testID="LAR_LBL_SUCCESSFORGOT"
+            accessibilityRole="link"
+            style={styles.subtitle}
+            onPress={() => navigationService.navigate('ResetStack', { screen: 'PasswordVerification' })}
+          >
+            {line.lead}
+            <Text style={{ fontWeight: 'bold', color: Colors.primaryColor }}>{line.bold}</Text>
+            {line.tail}
+          </Text>
+        ) : null}
+      </View>
+      <NvButton text={t('b_Continue')} onClick={onContinue} testModule="LAR" testID="SUCCESSCONTINUE" />
+    </ScrollView>
+  );
+}
+
+/** The password and security-question settings reachable before sign-on. */
+export function PrivacySettings() {
+  const t = useLooseTranslation();
+  const rows = [
+    { title: 'l_SignOnPassword', onPress: () => navigationService.navigate('ResetStack', { screen: 'PasswordVerification', params: { title: 'l_SignOnPassword', passwordType: 'SPWD' } }) },
+    { title: 'l_transactionPassword', onPress: () => navigationService.navigate('ResetStack', { screen: 'PasswordVerification', params: { title: 'l_transactionPassword', passwordType: 'TPWD' } }) },
+    { title: 'l_securityQuestions', onPress: () => navigationService.navigate('Profile', { screen: 'SecretQAIndex' }) },
+  ];
+  return (
+    <ScrollView style={{ backgroundColor: Colors.grayLight }} contentContainerStyle={{ padding: 16, gap: 8 }} testID="LAR_VIEW_PRIVACYSETTINGS">
+      {rows.map((row, i) => (
+        <FilledList key={row.title} values={[t(row.title)]} onPress={row.onPress} testID={`LAR_LST_PRIVACY${i}`} accessibilityLabel={t(row.title)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, justifyContent: 'space-between', padding: 16, backgroundColor: Colors.grayLight },
+  top: { alignItems: 'center', gap: 12, marginTop: 48 },
+  title: { fontWeight: '600', textAlign: 'center', fontSize: 18 },
+  subtitle: { textAlign: 'center', fontSize: 14, color: Colors.darkGrayBlue },
+});
