@@ -126,27 +126,23 @@ export function PasswordBlockedModal() {
   );
 }
 
-/**
- * Shows the blocked-transaction-password sheet as a centred card, replacing what the host held; only
- * its own buttons close it.
- */
+/** Shows the blocked-transaction-password sheet, replacing what the host held. */
 export function ShowUnblockTPWDModal(): void {
   modalContext.setBackPress(false);
-  modalContext.showNotPress(<UnblockTPWDModal />, ModalDirection.DOWN, centred);
+  modalContext.show(<UnblockTPWDModal />, ModalDirection.DOWN);
 }
 
-/** Shows the blocked-sign-on-password sheet as a centred card; only its own controls close it. */
+/** Shows the blocked-sign-on-password sheet, replacing what the host held. */
 export function ShowPasswordBlockedModal(): void {
   modalContext.setBackPress(false);
-  modalContext.showNotPress(<PasswordBlockedModal />, ModalDirection.DOWN, centred);
+  modalContext.show(<PasswordBlockedModal />, ModalDirection.DOWN);
 }
-
-const centred = { justifyContent: 'center' as const, margin: 16 };
 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.bgWhite,
-    borderRadius: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
     paddingHorizontal: 16,
     paddingTop: 24,
     paddingBottom: 32,
