@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
 import { acceptLanguage } from '../../../i18n/languageCodes';
 import { authAction } from '../../../modules/auth/actions/authAction';
 import { Replayed } from './authorizationProvider';
@@ -52,7 +53,8 @@ function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
     }
   }
   setHeader(config, 'Accept-Language', acceptLanguage(state.language?.language));
-  setHeader(config, 'user-agent', state.auth?.userAgent ?? '');
+  // Browsers send their own user agent and refuse a script that sets one.
+  if (Platform.OS !== 'web') setHeader(config, 'user-agent', state.auth?.userAgent ?? '');
   setHeader(config, 'secure', 'yes');
   return config;
 }
