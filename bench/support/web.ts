@@ -1,0 +1,147 @@
+// Shared steps of the browser benchmarks: exporting the app and the bare baseline, serving an export
+// (through the demo bank, so the app has its API on the same origin), Chromium as the journeys launch
+// it, CPU throttling, and the moment a field starts accepting input.
+import { createServer } from 'node:net';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
+import playwrightConfig from '../../playwright.config';
+import { buildServer } from '../../demo-bank/src/server';
+import type { BankContext } from '../../demo-bank/src/context';
+
+export const root = resolve(__dirname, '../..');
+export const APP_OUT = 'bench/app/dist';
+export const BARE_DIR = 'bench/bare-app';
+export const BARE_OUT = 'bench/bare-app/dist';
+export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+
+export function line(label: string, value: string): void {
+  process.stdout.write(`${label.padEnd(52)}${value}\n`);
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+export async function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** The app's web export with its API on the given port (re-exported only when stale). */
+export async function exportApp(port: number): Promise<string> {
+  const modulePath = join(root, 'scripts/export-web.mjs');
+  const { exportWeb } = (await import(modulePath)) as {
+    exportWeb: (o: { outDir: string; env: Record<string, string> }) => string;
+  };
+  return exportWeb({ outDir: APP_OUT, env: { API_URL: `http://127.0.0.1:${port}/v3` } });
+}
+
+/** The one-screen baseline, exported by the same Expo CLI and bundler from the repository's node_modules. */
+export function exportBare(): string {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: join(root, BARE_DIR),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+  return join(root, BARE_OUT);
+}
+
+export interface Served {
+  url: string;
+  app: FastifyInstance;
+  ctx: BankContext;
+  close: () => Promise<void>;
+}
+
+/** Serves an export through the in-process demo bank on the given port (0: any free port). */
+export async function serve(staticDir: string, port = 0): Promise<Served> {
+  const { app, ctx } = await buildServer({ staticDir: resolve(root, staticDir), admin: false });
+  await app.listen({ port, host: '127.0.0.1' });
+  const bound = (app.server.address() as { port: number }).port;
+  return { url: `http://127.0.0.1:${bound}`, app, ctx, close: () => app.close() };
+}
+
+export async function launch(): Promise<Browser> {
+  const options = playwrightConfig.use?.launchOptions ?? {};
+  return chromium.launch({ ...options, headless: true });
+}
+
+/** A fresh context (empty cache and storage, as on a first visit) with the CPU slowed down. */
+export async function coldPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ locale: 'mn-MN', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/**
+ * Milliseconds from navigation start until the field with the test id is on the page, enabled,
+ * visible and takes the focus. Watched from inside the page on every DOM change and every frame.
+ */
+export async function timeToInput(page: Page, url: string, testId: string): Promise<number> {
+  // Handed over as text: functions compiled by the bench's loader carry helper calls the page lacks.
+  await page.addInitScript(`(() => {
+    const id = ${JSON.stringify(testId)};
+    const check = () => {
+      if (window.__inputReadyAt !== undefined) return;
+      const field = document.querySelector('[data-testid="' + id + '"]');
+      if (!field || field.disabled || field.readOnly) return;
+      const box = field.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return;
+      field.focus();
+      if (document.activeElement !== field) return;
+      window.__inputReadyAt = performance.now();
+      field.blur();
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    const frame = () => {
+      check();
+      if (window.__inputReadyAt === undefined) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })();`);
+  await page.goto(url);
+  await page.waitForFunction('window.__inputReadyAt !== undefined', undefined, { timeout: 60_000, polling: 100 });
+  return (await page.evaluate('window.__inputReadyAt')) as number;
+}
+
+export interface ExportSizes {
+  /** Script files the page loads at start, with raw and gzip bytes. */
+  initial: { file: string; raw: number; gzip: number }[];
+  /** Every other script file of the export: chunks loaded on demand. */
+  lazy: { file: string; raw: number; gzip: number }[];
+}
+
+/** Sizes of an export's scripts, split by whether index.html loads them at start. */
+export function exportSizes(outDir: string): ExportSizes {
+  const dir = resolve(root, outDir);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const loaded = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => m[1]!));
+  const jsDir = join(dir, '_expo/static/js/web');
+  const files = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.endsWith('.js')) : [];
+  const sized = files.map((f) => {
+    const body = readFileSync(join(jsDir, f));
+    return { file: f, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+  });
+  const isInitial = (f: string) => loaded.has(`_expo/static/js/web/${f}`);
+  return {
+    initial: sized.filter((s) => isInitial(s.file)),
+    lazy: sized.filter((s) => !isInitial(s.file)).sort((a, b) => b.gzip - a.gzip),
+  };
+}
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
