@@ -3,7 +3,10 @@ import { useCallback, useState } from 'react';
 /** Shown by a failing validator that has no message of its own. */
 export const DEFAULT_VALIDATION_ERROR = 'алдаа - алдааны мсж тодорхойлоогүй байна';
 
-/** The field's text must match `pattern`. */
+/**
+ * The field's text must match `pattern`. The older confirmation inputs also read `regexMatch`:
+ * with it set, they report when the entry does match.
+ */
 export class PatternValidator {
   constructor(
     public pattern: RegExp,

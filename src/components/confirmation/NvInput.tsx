@@ -15,11 +15,11 @@ import {
 import i18n from '../../i18n/i18n';
 import { Icon } from '../kit/Icon';
 import { judgeEntry } from '../transaction/codeFieldLogic';
-import type { PatternValidator } from '../transaction/validators';
 import { Colors } from '../../theme/colors';
 import globalStyles from '../../theme/globalStyles';
 import { hper, wper } from '../../theme/scaling';
 import { testProperties } from '../../theme/testProperties';
+import type { PatternValidator } from '../../theme/validators';
 
 export interface NvInputIcon {
   name: string;

@@ -1,4 +1,5 @@
-import { freshPattern, type PatternValidator } from './validators';
+import type { PatternValidator } from '../../theme/validators';
+import { freshPattern } from './validators';
 
 export interface JudgeOptions {
   patternReplace?: RegExp;

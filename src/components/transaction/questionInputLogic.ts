@@ -1,6 +1,6 @@
 import { regexTable } from '../../core/regex';
-import { DEFAULT_VALIDATION_ERROR } from '../../theme/validators';
-import { PatternValidator, ReplaceValidator, freshPattern, type InputValidator } from './validators';
+import { DEFAULT_VALIDATION_ERROR, PatternValidator, ReplaceValidator } from '../../theme/validators';
+import { freshPattern, type InputValidator } from './validators';
 
 export interface QuestionValidation {
   /** The text after the replacements. */

@@ -1,25 +1,8 @@
 /**
- * Validator records of the older confirmation inputs. They are plain value records built
- * positionally; each input decides how it evaluates them.
+ * How the older confirmation inputs use the validator records of src/theme/validators.ts:
+ * each input decides how it evaluates them.
  */
-
-/** Reports when the entry does not match `pattern`, or, with `regexMatch`, when it does. */
-export class PatternValidator {
-  constructor(
-    public pattern: RegExp,
-    public error: string = '',
-    public regexMatch: boolean = false,
-  ) {}
-}
-
-/** Puts `replaceValue` in place of the matches of `pattern`. */
-export class ReplaceValidator {
-  constructor(
-    public pattern: RegExp,
-    public error: string = '',
-    public replaceValue: string = '',
-  ) {}
-}
+import type { PatternValidator, ReplaceValidator } from '../../theme/validators';
 
 export type InputValidator = PatternValidator | ReplaceValidator;
 
