@@ -92,7 +92,7 @@ it('saves the chosen primary account in the preferences, then clears the step', 
   // Nothing chosen: the reminder, and nothing stored.
   await fireEvent.press(await screen.findByTestId('LAR_BTN_PROCEED'));
   await settle();
-  expect(store.getState().auth.auth.primary_account_id).toBe('');
+  expect(store.getState().auth.auth?.primary_account_id).toBe('');
   expect(screen.getAllByText(i18n.t('l_choosePrimaryAcc'))).toHaveLength(2);
   await act(async () => modalContext.hide());
 
@@ -104,7 +104,7 @@ it('saves the chosen primary account in the preferences, then clears the step', 
   await fireEvent.press(second);
   await fireEvent.press(screen.getByTestId('LAR_BTN_PROCEED'));
   await settle();
-  await waitFor(() => expect(store.getState().auth.auth.primary_account_id).toBe(chosenId));
+  await waitFor(() => expect(store.getState().auth.auth?.primary_account_id).toBe(chosenId));
   const saved = await profileService.getPreference();
   expect(saved.primaryAccountNumber).toMatchObject({ cmCode: chosenId });
 });
