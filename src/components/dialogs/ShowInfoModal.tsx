@@ -1,9 +1,8 @@
 import React from 'react';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import globalStyles from '../../theme/globalStyles';
+import { modalContext } from '../../app/modal/modalContext';
 import { hper } from '../../theme/scaling';
 import { NoticeButton, NoticeCard, WarningGlyph } from './NoticeCard';
-import type { WarningModalProps } from './WarningModal';
+import { showCentredNotice, type NoticeArgs, type WarningModalProps } from './WarningModal';
 
 /** The warning card with a scrolling subtitle, for long notices. */
 function InfoModal({
@@ -32,30 +31,6 @@ function InfoModal({
 }
 
 /** Shows the information notice centred; neither the backdrop nor the back button closes it. */
-export default function ShowInfoModal(
-  onPress?: () => void,
-  btnText?: string,
-  title?: string,
-  subtitle?: string,
-  onHide?: () => void,
-  testModule?: string,
-  testID?: string,
-  iconName?: string,
-  disabledButton?: boolean,
-): void {
-  modalContext.showNotPress(
-    <InfoModal
-      onPress={onPress}
-      btnText={btnText}
-      title={title}
-      subtitle={subtitle}
-      onHide={onHide}
-      testModule={testModule}
-      testID={testID}
-      iconName={iconName}
-      disabledButton={disabledButton}
-    />,
-    ModalDirection.DOWN,
-    globalStyles.flexCenter,
-  );
+export default function ShowInfoModal(...args: NoticeArgs): void {
+  showCentredNotice(InfoModal, args);
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { ModalDirection, modalContext } from '../../app/modal/modalContext';
 import globalStyles from '../../theme/globalStyles';
 import { NoticeButton, NoticeCard, WarningGlyph } from './NoticeCard';
@@ -41,8 +41,8 @@ export default function WarningModal({
   );
 }
 
-/** Shows the warning centred; neither the backdrop nor the back button closes it. */
-export function ShowWarningModal(
+/** The positional arguments of the Show functions of the centred one-button notices, in their order. */
+export type NoticeArgs = [
   onPress?: () => void,
   btnText?: string,
   title?: string,
@@ -52,9 +52,13 @@ export function ShowWarningModal(
   testID?: string,
   iconName?: string,
   disabledButton?: boolean,
-): void {
+];
+
+/** Builds `Card` from the positional notice arguments and shows it centred; neither the backdrop nor the back button closes it. */
+export function showCentredNotice(Card: ComponentType<WarningModalProps>, args: NoticeArgs): void {
+  const [onPress, btnText, title, subtitle, onHide, testModule, testID, iconName, disabledButton] = args;
   modalContext.showNotPress(
-    <WarningModal
+    <Card
       onPress={onPress}
       btnText={btnText}
       title={title}
@@ -68,4 +72,9 @@ export function ShowWarningModal(
     ModalDirection.DOWN,
     globalStyles.flexCenter,
   );
+}
+
+/** Shows the warning centred; neither the backdrop nor the back button closes it. */
+export function ShowWarningModal(...args: NoticeArgs): void {
+  showCentredNotice(WarningModal, args);
 }
