@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { modalContext, ModalDirection } from '../../app/modal/modalContext';
 import { navigationService, currentRouteName } from '../../app/navigation/navigationService';
-import type { AuthState } from '../../app/store/slices/auth';
+import { auth, type AuthState } from '../../app/store/slices/auth';
 import type { TransactionState } from '../../app/store/slices/transaction';
 import type { AppDispatch } from '../../app/store/types';
 import { ConfirmModal } from '../../components/dialogs/ConfirmModal';
@@ -24,7 +24,6 @@ import { getMenus } from '../menu/getMenus';
 import { confidentialAction } from './confidentialAction';
 
 /** Records that the customer must update their data (the auth slice keeps it as `customer`). */
-export const CUSTOMER_UPDATE_SUCCESS = 'CUSTOMER_UPDATE_SUCCESS';
 
 /** The web map search for the bank's branches offered to foreign customers. */
 export const BRANCH_MAP_URL = 'https://www.google.com/maps/search/Nalvek+Bank/@47.9034271,106.9140758,14z';
@@ -111,7 +110,7 @@ export async function showCustomerUpdate(dispatch: AppDispatch, getAuth: () => P
     return;
   }
   if (risk.notification === 'Y') {
-    if (risk.skip === 'N') dispatch({ type: CUSTOMER_UPDATE_SUCCESS, data: { isUpdate: true } });
+    if (risk.skip === 'N') dispatch({ type: auth.CUSTOMER_UPDATE_SUCCESS, data: { isUpdate: true } });
     modalContext.showNotPress(
       <PopUpText
         isMongolian={risk.foreign === 'M'}

@@ -25,6 +25,12 @@ export const auth = {
   UPDATE_SKIP_COUNT: 'UPDATE_SKIP_COUNT',
   GET_CC_TOKEN: 'GET_CC_TOKEN',
   LOGIN_DAN_SUCCESS: 'LOGIN_DAN_SUCCESS',
+  LOGIN: 'LOGIN',
+  FACEBOOK_PROFILE_SUCCESS: 'FACEBOOK_PROFILE_SUCCESS',
+  FACEBOOK_PROFILE_FAILURE: 'FACEBOOK_PROFILE_FAILURE',
+  CUSTOMER_UPDATE_SUCCESS: 'CUSTOMER_UPDATE_SUCCESS',
+  FCM_TOKEN: 'FCM_TOKEN',
+  USER_ID: 'USER_ID',
 } as const;
 
 /** A date the device computed; after a restore from storage it is an ISO 8601 text. */
@@ -96,6 +102,13 @@ export interface AuthState {
   redirectDeepLink: boolean;
   versionCheck: { skipCount?: number };
   dan: Record<string, unknown>;
+  /** The social-network profile linked for payments between friends. */
+  facebookProfile?: Record<string, unknown>;
+  /** What the post-sign-on checks learnt of the customer (whether the personal data wants an update). */
+  customer?: { isUpdate: boolean; [member: string]: unknown };
+  /** The push-messaging token of this device. */
+  fcmToken?: string;
+  userId?: string;
 }
 
 export const authState: AuthState = {
@@ -144,7 +157,8 @@ export function authReducer(state: AuthState = authState, action: Action): AuthS
       return { ...state, authenticated: false, biometric: {} };
     case auth.LOGOUT: {
       const { auth: _signedOn, ...rest } = state;
-      return { ...rest, authenticated: false, redirectDeepLink: false };
+      const signedOut: AuthState = { ...rest, authenticated: false, redirectDeepLink: false };
+      return state.customer === undefined ? signedOut : { ...signedOut, customer: { isUpdate: false } };
     }
     case auth.SET_DEVICE_ID:
       return { ...state, deviceId: data };
@@ -197,6 +211,18 @@ export function authReducer(state: AuthState = authState, action: Action): AuthS
     }
     case auth.LOGIN_DAN_SUCCESS:
       return { ...state, dan: data };
+    case auth.FACEBOOK_PROFILE_SUCCESS:
+      return { ...state, facebookProfile: data };
+    case auth.FACEBOOK_PROFILE_FAILURE: {
+      const { facebookProfile: _dropped, ...rest } = state;
+      return rest;
+    }
+    case auth.CUSTOMER_UPDATE_SUCCESS:
+      return { ...state, customer: data };
+    case auth.FCM_TOKEN:
+      return { ...state, fcmToken: data };
+    case auth.USER_ID:
+      return { ...state, userId: data };
     default:
       return state;
   }

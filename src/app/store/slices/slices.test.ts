@@ -86,6 +86,11 @@ describe('auth', () => {
     ['UPDATE_SKIP_COUNT without a count', authState, auth.UPDATE_SKIP_COUNT, { version: '1.4.0' }, { versionCheck: {} }],
     ['GET_CC_TOKEN stores', authState, auth.GET_CC_TOKEN, { access_token: 'cc-2' }, { ccToken: { access_token: 'cc-2' } }],
     ['LOGIN_DAN_SUCCESS', authState, auth.LOGIN_DAN_SUCCESS, { mobileNum: '99112233' }, { dan: { mobileNum: '99112233' } }],
+    ['LOGIN changes nothing', signedOn, auth.LOGIN, undefined, {}],
+    ['FACEBOOK_PROFILE_SUCCESS', authState, auth.FACEBOOK_PROFILE_SUCCESS, { fbUserId: '42' }, { facebookProfile: { fbUserId: '42' } }],
+    ['CUSTOMER_UPDATE_SUCCESS', authState, auth.CUSTOMER_UPDATE_SUCCESS, { isUpdate: true }, { customer: { isUpdate: true } }],
+    ['FCM_TOKEN', authState, auth.FCM_TOKEN, 'push-1', { fcmToken: 'push-1' }],
+    ['USER_ID', authState, auth.USER_ID, 'u-1', { userId: 'u-1' }],
   ])('%s', (_name, start, type, data, expected) => {
     expect(run(authReducer, start, type, data)).toEqual({ ...start, ...expected });
   });
@@ -213,6 +218,15 @@ describe('main, device, reset, register, language, menu', () => {
     const asked = run(deviceReducer, bound, device.RECIEVE_QA, [{ questionId: 1 }]);
     expect(asked).toEqual({ verification, security_question: [{ questionId: 1 }] });
     expect(run(deviceReducer, asked, auth.LOGOUT)).toEqual(asked);
+    expect(run(deviceReducer, asked, device.START_VERIFY)).toEqual({ security_question: [{ questionId: 1 }] });
+    expect(run(deviceReducer, asked, device.SKIP_QA, false)).toEqual({ ...asked, skip: false });
+  });
+
+  it('sign-out resets what the post-sign-on checks learnt and drops a failed social profile', () => {
+    const learnt = run(authReducer, authState, auth.CUSTOMER_UPDATE_SUCCESS, { isUpdate: true });
+    expect(run(authReducer, learnt, auth.LOGOUT).customer).toEqual({ isUpdate: false });
+    const linked = run(authReducer, authState, auth.FACEBOOK_PROFILE_SUCCESS, { fbUserId: '42' });
+    expect(run(authReducer, linked, auth.FACEBOOK_PROFILE_FAILURE).facebookProfile).toBeUndefined();
   });
 
   it('the device record for storage leaves the sign-on password out and does not touch the state', () => {

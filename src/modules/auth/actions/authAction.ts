@@ -1,14 +1,12 @@
 import { auth } from '../../../app/store/slices/auth';
+import { device } from '../../../app/store/slices/device';
 import type { Operation } from '../../../app/store/types';
 import { main } from '../../../app/store/slices/main';
 import { authService, type ClientCredentialsOptions, type LoginForm, type Policy, type SecondFactor, type TokenReply } from '../services/authService';
 import { profile } from '../records/models';
-import { authExtra } from './authTypes';
 import { clearVerification } from './deviceAuthActions';
 import { withExpiryDates } from './expiry';
 
-/** The device slice's flag that the security-question step may be skipped. */
-const DEVICE_SKIP_QA = 'SKIP_QA';
 
 export type Thunk<R> = Operation<R>;
 
@@ -45,7 +43,7 @@ export const authAction = {
     secondFactor?: SecondFactor,
   ): Thunk<Promise<TokenReply | true>> {
     return (dispatch) => {
-      dispatch({ type: authExtra.LOGIN });
+      dispatch({ type: auth.LOGIN });
       dispatch({ type: main.BLOCK });
       const fail = () => {
         dispatch({ type: main.UNBLOCK });
@@ -158,19 +156,19 @@ export const authAction = {
 
   updateCustomerData(data: Record<string, unknown>): Thunk<void> {
     return (dispatch) => {
-      dispatch({ type: authExtra.CUSTOMER_UPDATE_SUCCESS, data });
+      dispatch({ type: auth.CUSTOMER_UPDATE_SUCCESS, data });
     };
   },
 
   updateFcmToken(token: string): Thunk<void> {
     return (dispatch) => {
-      dispatch({ type: authExtra.FCM_TOKEN, data: token });
+      dispatch({ type: auth.FCM_TOKEN, data: token });
     };
   },
 
   updateUserId(id: string): Thunk<void> {
     return (dispatch) => {
-      dispatch({ type: authExtra.USER_ID, data: id });
+      dispatch({ type: auth.USER_ID, data: id });
     };
   },
 
@@ -207,7 +205,7 @@ export const authAction = {
       return authService
         .logout(channel, accessToken)
         .then(() => {
-          dispatch({ type: DEVICE_SKIP_QA, data: false });
+          dispatch({ type: device.SKIP_QA, data: false });
         })
         .catch(() => undefined);
     };

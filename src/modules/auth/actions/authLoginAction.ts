@@ -3,7 +3,6 @@ import { main } from '../../../app/store/slices/main';
 import type { Operation } from '../../../app/store/types';
 import { profile, type AuthRecord } from '../records/models';
 import { basicAuthService, type SignOnInput } from '../services/basicAuthService';
-import { authExtra } from './authTypes';
 import { withExpiryDates } from './expiry';
 
 /** The remembered user after a reply: the typed name and the reply's given names, or nothing. */
@@ -20,7 +19,7 @@ export const authLoginAction = {
    */
   logins(input: SignOnInput, clientId: string, clientSecret: string, saveBiometric?: boolean): Operation<Promise<AuthRecord | true>> {
     return (dispatch, getState) => {
-      dispatch({ type: authExtra.LOGIN });
+      dispatch({ type: auth.LOGIN });
       dispatch({ type: main.BLOCK });
       const fail = () => {
         dispatch({ type: main.UNBLOCK });

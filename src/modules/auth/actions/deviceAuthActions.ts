@@ -6,9 +6,6 @@ import { DeviceVerifyType } from '../records/models';
 import { deviceService, type DeviceVerificationReply, type DeviceVerificationRequest } from '../services/deviceService';
 import { withExpiryDates } from './expiry';
 
-/** Types of the device table that the slice does not name yet. */
-export const DEVICE_START_VERIFY = 'START_VERIFY';
-export const DEVICE_SKIP_QA = 'SKIP_QA';
 
 /**
  * Drops the binding record (user name and base64 password of the sign-on): once binding has ended or
@@ -26,7 +23,7 @@ const unblock = (dispatch: AppDispatch): void => {
 export const deviceAuthActions = {
   startVerify(): Operation<void> {
     return (dispatch) => {
-      dispatch({ type: DEVICE_START_VERIFY });
+      dispatch({ type: device.START_VERIFY });
     };
   },
 

@@ -1,6 +1,5 @@
 import { auth } from '../../../app/store/slices/auth';
 import type { Operation } from '../../../app/store/types';
-import { authExtra } from './authTypes';
 import { facebookService } from '../services/facebookService';
 import { profileService, type PasswordChangeRequest } from '../services/signOnProfileService';
 
@@ -12,12 +11,12 @@ export const profileAction = {
       try {
         profile = await profileService.getFacebookProfile();
       } catch {
-        dispatch({ type: authExtra.FACEBOOK_PROFILE_FAILURE });
+        dispatch({ type: auth.FACEBOOK_PROFILE_FAILURE });
         return;
       }
       try {
         const name = await facebookService.getUsername(profile?.fbUserId ?? '', profile?.token ?? '');
-        dispatch({ type: authExtra.FACEBOOK_PROFILE_SUCCESS, data: { ...profile, ...name } });
+        dispatch({ type: auth.FACEBOOK_PROFILE_SUCCESS, data: { ...profile, ...name } });
       } catch {
         // The name lookup failed: the profile stays as it was.
       }
