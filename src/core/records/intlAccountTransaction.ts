@@ -6,7 +6,8 @@ import {
   commonSummary,
   dateText,
   deepCopy,
-  frequencyTypeOf,
+  fillAdditional,
+  fillRecurring,
   rateCurrency,
   scheduleOf,
   type Body,
@@ -90,19 +91,8 @@ export class BaseIntlAccountTransaction {
     details.transactionDate = dateText(schedule.start);
     body.transactionDetails = details;
 
-    const additional = body.additionalDetails;
-    additional.transactionCurrency = rateCurrency(values);
-    additional.frequencyType = frequencyTypeOf(schedule);
-    additional.transactionRemarks = values.transactionRemarks;
-
-    const recurring = body.recurringDetails;
-    recurring.validityIndicator = 'N';
-    recurring.recurringFrequency = schedule.frequency;
-    recurring.numberOfInstallments = '';
-    recurring.lastPaymentDate = schedule.flag ? dateText(schedule.end) : '';
-    recurring.firstPaymentAmount = 0;
-    recurring.lastPaymentAmount = 0;
-    recurring.isFrequentTransaction = schedule.flag;
+    fillAdditional(body.additionalDetails, values, schedule, values.transactionRemarks);
+    fillRecurring(body.recurringDetails, schedule);
     return body;
   }
 

@@ -8,6 +8,7 @@ import {
   commonSummary,
   dateText,
   deepCopy,
+  fillRecurring,
   frequencyTypeOf,
   isEnglish,
   rateCurrency,
@@ -70,14 +71,7 @@ export class BaseOtherAccountTransaction {
     body.templateId = 0;
     body.transactionCurrency = rateCurrency(values);
 
-    const recurring = body.recurringDetails;
-    recurring.validityIndicator = 'N';
-    recurring.recurringFrequency = schedule.frequency;
-    recurring.numberOfInstallments = '';
-    if (schedule.flag) recurring.lastPaymentDate = dateText(schedule.end);
-    recurring.firstPaymentAmount = 0;
-    recurring.lastPaymentAmount = 0;
-    recurring.isFrequentTransaction = schedule.flag;
+    fillRecurring(body.recurringDetails, schedule);
 
     const entry = entryOf(body);
     entry.entryID = 0;

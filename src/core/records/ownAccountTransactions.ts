@@ -8,8 +8,8 @@ import {
   commonSummary,
   dateText,
   deepCopy,
-  frequencyTypeOf,
-  rateCurrency,
+  fillAdditional,
+  fillRecurring,
   scheduleOf,
   type Body,
   type TransferFormValues,
@@ -47,16 +47,8 @@ export class BaseOwnAccountTransaction {
     details.toAccountId = (values.toAccount as AccountRecord | undefined)?.accountId;
     details.networkType = 'WIB';
 
-    const additional = body.additionalDetails;
-    additional.transactionCurrency = rateCurrency(values);
-    additional.frequencyType = frequencyTypeOf(schedule);
-    additional.transactionRemarks = values.description;
-
-    const recurring = body.recurringDetails;
-    recurring.validityIndicator = 'N';
-    recurring.recurringFrequency = schedule.frequency;
-    if (schedule.flag) recurring.lastPaymentDate = dateText(schedule.end);
-    recurring.isFrequentTransaction = schedule.flag;
+    fillAdditional(body.additionalDetails, values, schedule, values.description);
+    fillRecurring(body.recurringDetails, schedule);
     return body;
   }
 

@@ -196,6 +196,24 @@ export function commonSummary(values: TransferFormValues, state: TransferState |
   };
 }
 
+/**
+ * Writes the schedule into a body's recurring details. The templates already hold the other fields
+ * (no instalments, zero first and last amounts, no last payment date).
+ */
+export function fillRecurring(recurring: Body, schedule: Schedule): void {
+  recurring.validityIndicator = 'N';
+  recurring.recurringFrequency = schedule.frequency;
+  if (schedule.flag) recurring.lastPaymentDate = dateText(schedule.end);
+  recurring.isFrequentTransaction = schedule.flag;
+}
+
+/** Writes the currency, the kind of schedule and the remarks into a body's additional details. */
+export function fillAdditional(additional: Body, values: TransferFormValues, schedule: Schedule, remarks: unknown): void {
+  additional.transactionCurrency = rateCurrency(values);
+  additional.frequencyType = frequencyTypeOf(schedule);
+  additional.transactionRemarks = remarks;
+}
+
 /** Whether the interface language is English, given as "en" or as the back end's id "001". */
 export function isEnglish(language: string | undefined): boolean {
   return language === 'en' || language === '001';
