@@ -112,6 +112,20 @@ function accountDetailPath(accountNumber: string, kind: string | undefined): str
   return `/omni/user/custom/operativeaccounts/${accountNumber}`;
 }
 
+/** What both account-setting switches send: the account's two flags as they are to become. */
+function accessSettingBody(setting: AccountSettingsRecord) {
+  return {
+    isInUse: setting.isInUse,
+    accountNumber: setting.accountNumber,
+    branchId: setting.branchId,
+    isTransferEnabled: setting.isTransferEnabled,
+  };
+}
+
+function productDetail(productCode: string) {
+  return api.get<AccountProductDetail>(`/omni/user/custom/account-products/${productCode}`);
+}
+
 export const accountService = {
   // Lists, summary and details
   getAccounts: () => api.get<AccountListResponse>('/omni/accounts/'),
@@ -185,8 +199,8 @@ export const accountService = {
   getAccountTypes: <T = unknown[]>() => api.get<T>('/omni/auth/codereferences/CATY'),
   getProduct: <T = unknown[]>(codeType: string) => api.get<T>(`/omni/auth/codereferences/${codeType}`),
   getExtendProduct: <T = unknown[]>(productId: string) => api.get<T>(`/omni/auth/custom/codereferences/RTDA/${productId}`),
-  getProductSub: (productCode: string) => api.get<AccountProductDetail>(`/omni/user/custom/account-products/${productCode}`),
-  getProductItem: (productCode: string) => api.get<AccountProductDetail>(`/omni/user/custom/account-products/${productCode}`),
+  getProductSub: productDetail,
+  getProductItem: productDetail,
   getCatalogOnlineAccountProducts: <T = unknown[]>() => api.get<T>('/omni/accounts/getOnlineAccountProducts'),
   checkAccountInfo: <T = Body>(type: string, category: string) =>
     api.get<T>(`/omni/accounts/popUpSavings/check/product/${type}/${category}`),
@@ -198,19 +212,9 @@ export const accountService = {
 
   // Settings and aliases
   enDisUsage: (setting: AccountSettingsRecord) =>
-    api.post<unknown>('/omni/user/custom/accounts-settings/account-access', {
-      isInUse: setting.isInUse,
-      accountNumber: setting.accountNumber,
-      branchId: setting.branchId,
-      isTransferEnabled: setting.isTransferEnabled,
-    }),
+    api.post<unknown>('/omni/user/custom/accounts-settings/account-access', accessSettingBody(setting)),
   enDisTransfer: (setting: AccountSettingsRecord) =>
-    api.post<unknown>('/omni/user/custom/accounts-settings/enable-transactions', {
-      isInUse: setting.isInUse,
-      accountNumber: setting.accountNumber,
-      branchId: setting.branchId,
-      isTransferEnabled: setting.isTransferEnabled,
-    }),
+    api.post<unknown>('/omni/user/custom/accounts-settings/enable-transactions', accessSettingBody(setting)),
   registerAddress: (request: Body) =>
     api.post<{ status: string; content: string }>('/omni/accounts/cam/register/address', request),
 

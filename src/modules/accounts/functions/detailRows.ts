@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { translateWith, type Translate } from '../../../core/helpers';
 import type { AccountRecord } from '../../../core/models/accountRecord';
-import type { AccountProductDetail } from '../../../core/services/accountService';
+import type { AccountProductDetail, ChildRecord } from '../../../core/services/accountService';
 import { DetailTypeEnum } from '../../../core/transactionEnums';
 import { INTERNAL_DOCUMENT_KEY, TERM_DEPOSIT_PRODUCT } from '../../../app/store/slices/account';
 import { calcInterest } from './productTexts';
@@ -618,19 +618,6 @@ export function getDocumentAdditionalBody(request: JointRequestRecord) {
 }
 
 /* ---- child accounts ---- */
-
-export interface ChildRecord {
-  childRegister?: string;
-  civilId?: string;
-  familyName?: string;
-  childLastName?: string;
-  childFirstName?: string;
-  birthDate?: string;
-  gender?: string;
-  createDt?: string;
-  status?: string;
-  [key: string]: unknown;
-}
 
 export function getChildEduDetail(child: ChildRecord | null | undefined) {
   return [
