@@ -111,6 +111,11 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
 
   const base = `${testModule ?? ''}`;
   const id = testID ?? '';
+  const errorLine = error ? (
+    <Text {...testProperties(`${base}_LBL_${id}ERROR`)} accessibilityRole="alert" style={styles.error}>
+      {error}
+    </Text>
+  ) : null;
 
   if (disabled) {
     return (
@@ -121,11 +126,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
             {currency}
           </Text>
         </View>
-        {error ? (
-          <Text {...testProperties(`${base}_LBL_${id}ERROR`)} accessibilityRole="alert" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
+        {errorLine}
       </View>
     );
   }
@@ -237,11 +238,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
           </Text>
         ) : null}
       </View>
-      {error ? (
-        <Text {...testProperties(`${base}_LBL_${id}ERROR`)} accessibilityRole="alert" style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
+      {errorLine}
     </View>
   );
 });

@@ -170,6 +170,24 @@ export function QuestionInput(props: QuestionInputProps) {
 
   const entryStyle = [styles.entry, { lineHeight }, usePadding ? null : styles.noPadding, textExtra];
 
+  // What the masked, numeric and plain text entries share.
+  const textEntry = {
+    ...testProperties(`${base}_INP_${id}`),
+    ref: entryRef,
+    accessibilityLabel: placeHolder,
+    value: shown ?? '',
+    defaultValue,
+    placeholder: inputPlaceholder,
+    editable: !disable,
+    autoFocus,
+    contextMenuHidden,
+    maxLength,
+    selectTextOnFocus,
+    onBlur: leave,
+    onSubmitEditing,
+    style: entryStyle,
+  };
+
   let entry: ReactNode;
   if (inputType === 'currency') {
     const amount = valFromProp ? (value !== undefined && Number(value) > 0 ? value : '') : ownValue;
@@ -198,17 +216,7 @@ export function QuestionInput(props: QuestionInputProps) {
     const numeric = inputType === 'numeric';
     entry = (
       <TextInput
-        {...testProperties(`${base}_INP_${id}`)}
-        ref={entryRef}
-        accessibilityLabel={placeHolder}
-        value={shown ?? ''}
-        defaultValue={defaultValue}
-        placeholder={inputPlaceholder}
-        editable={!disable}
-        autoFocus={autoFocus}
-        contextMenuHidden={contextMenuHidden}
-        maxLength={maxLength}
-        selectTextOnFocus={selectTextOnFocus}
+        {...textEntry}
         keyboardType={numeric ? 'numeric' : keyboardType}
         autoCapitalize={numeric ? 'none' : autoCapitalize ? 'characters' : 'none'}
         onChangeText={(typed) => {
@@ -220,27 +228,14 @@ export function QuestionInput(props: QuestionInputProps) {
         }}
         onFocus={numeric ? undefined : enter}
         onEndEditing={numeric ? undefined : () => leave()}
-        onBlur={leave}
-        onSubmitEditing={onSubmitEditing}
-        style={entryStyle}
       />
     );
   } else {
     entry = (
       <TextInput
-        {...testProperties(`${base}_INP_${id}`)}
-        ref={entryRef}
-        accessibilityLabel={placeHolder}
-        value={shown ?? ''}
-        defaultValue={defaultValue}
-        placeholder={inputPlaceholder}
-        editable={!disable}
-        autoFocus={autoFocus}
+        {...textEntry}
         secureTextEntry={secureEntry}
         keyboardType={keyboardType}
-        contextMenuHidden={contextMenuHidden}
-        maxLength={maxLength}
-        selectTextOnFocus={selectTextOnFocus}
         autoCapitalize="none"
         onChangeText={(typed) => {
           const result = validate(typed);
@@ -253,9 +248,6 @@ export function QuestionInput(props: QuestionInputProps) {
         }}
         onFocus={enter}
         onEndEditing={() => leave()}
-        onBlur={leave}
-        onSubmitEditing={onSubmitEditing}
-        style={entryStyle}
       />
     );
   }
