@@ -1,9 +1,9 @@
 import type { Action } from '../../app/store/types';
-import { startTestBank, type TestBank } from '../services/testBank';
+import { withSignedOnBank } from '../services/testBank';
 import { accountAction } from './accountAction';
 import { transactionAction } from './transactionAction';
 
-let bank: TestBank;
+const bank = withSignedOnBank();
 let dispatched: Action[];
 const dispatch = (action: Action) => {
   dispatched.push(action);
@@ -11,14 +11,7 @@ const dispatch = (action: Action) => {
 };
 const types = () => dispatched.map((a) => a.type);
 
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  bank.ctx.faults.reset();
-  await bank.signOn();
+beforeEach(() => {
   dispatched = [];
 });
 

@@ -1,17 +1,8 @@
 import { Base64 } from '../helpers';
 import { accountService } from './accountService';
-import { startTestBank, type TestBank } from './testBank';
+import { withSignedOnBank } from './testBank';
 
-let bank: TestBank;
-
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = withSignedOnBank();
 
 const saving = (accessCode: string, toAcctNum = '5005345678') => ({
   startDt: '2027-01-01',

@@ -58,3 +58,21 @@ export async function startTestBank(): Promise<TestBank> {
     },
   };
 }
+
+/**
+ * The usual hooks of a bank test file: the bank starts before the file's tests and closes after them, and
+ * before each test it is reset and the demo customer signs on afresh. Call it at the top of the file, before
+ * hooks that need the signed-on customer; the bank it returns is filled in once it has started.
+ */
+export function withSignedOnBank(): TestBank {
+  const bank = {} as TestBank;
+  beforeAll(async () => {
+    Object.assign(bank, await startTestBank());
+  });
+  afterAll(() => bank.close());
+  beforeEach(async () => {
+    bank.ctx.reset();
+    await bank.signOn();
+  });
+  return bank;
+}

@@ -3,19 +3,10 @@ import { Base64 } from '../helpers';
 import { BaseIntlAccountTransaction } from '../records/intlAccountTransaction';
 import { OwnTransaction } from '../records/ownAccountTransactions';
 import { servicesService } from './servicesService';
-import { startTestBank, type TestBank } from './testBank';
+import { withSignedOnBank } from './testBank';
 import { transactionService } from './transactionService';
 
-let bank: TestBank;
-
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = withSignedOnBank();
 
 const balance = (id: string) => ledger(bank.ctx).accounts.get(id)!.ledger.toFixed(2);
 const balances = () => [...ledger(bank.ctx).accounts.values()].map((a) => `${a.accountId}:${a.ledger.toFixed(2)}`);

@@ -4,21 +4,15 @@ import { ModalDirection, modalContext } from '../../app/modal/modalContext';
 import { navigationService } from '../../app/navigation/navigationService';
 import { inHost, renderWithHost, resetHost } from '../../components/dialogs/testHost';
 import { SurveyChannelMenu } from '../../core/enums';
-import { startTestBank, type TestBank } from '../../core/services/testBank';
+import { withSignedOnBank } from '../../core/services/testBank';
 import globalStyles from '../../theme/globalStyles';
 import { SurveyStepper, type SurveyStepperProps } from './SurveyStepper';
 import { surveyService } from './surveyService';
 
-let bank: TestBank;
+const bank = withSignedOnBank();
 let navigate: jest.SpyInstance;
 
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
+beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -3,18 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalContext } from '../../app/modal/modalContext';
 import { navigationService } from '../../app/navigation/navigationService';
 import { inHost, renderWithHost, resetHost } from '../../components/dialogs/testHost';
-import { startTestBank, type TestBank } from '../../core/services/testBank';
+import { withSignedOnBank } from '../../core/services/testBank';
 import { loanSurveyMenu, openInboxSurvey } from './openSurvey';
 
-let bank: TestBank;
+const bank = withSignedOnBank();
 let navigate: jest.SpyInstance;
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
+beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -3,7 +3,7 @@ import type { AppDispatch } from '../../../app/store/types';
 import { navigationService } from '../../../app/navigation/navigationService';
 import { accountService } from '../../../core/services/accountService';
 import type { AccountRecord } from '../../../core/models/accountRecord';
-import { startTestBank, type TestBank } from '../../../core/services/testBank';
+import { withSignedOnBank } from '../../../core/services/testBank';
 import type { SuccessModalProps } from '../../../components/modals/SuccessModal';
 import type { ContractSheetProps, LinkedServicesSheetProps, PasswordPromptProps } from '../functions/accountSheets';
 import { recordModalHost, settle } from '../testing/modalRecorder';
@@ -11,18 +11,10 @@ import { ChangeAccountType, getLinkedServices, getLinkedServicesClose } from './
 
 const t = (key: string, options?: Record<string, unknown>) => (options?.account ? `${key}:${String(options.account)}` : key);
 
-let bank: TestBank;
+const bank = withSignedOnBank();
 let accounts: AccountRecord[];
 
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(async () => {
-  await bank.close();
-});
 beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
   accounts = (await accountService.getAccounts()).allAccounts;
   bank.recorded.length = 0;
 });

@@ -6,7 +6,7 @@ import type { SuccessModalProps } from '../../../components/modals/SuccessModal'
 import type { TransferState } from '../../../core/records/transferSupport';
 import { accountService } from '../../../core/services/accountService';
 import { servicesService } from '../../../core/services/servicesService';
-import { startTestBank, type TestBank } from '../../../core/services/testBank';
+import { withSignedOnBank } from '../../../core/services/testBank';
 import { GoalSavingListBodyParams, GoalSavingService } from '../../goals/services/goalSavingService';
 import type { PasswordPromptProps } from './accountSheets';
 import { recordModalHost, settle } from '../testing/modalRecorder';
@@ -22,16 +22,8 @@ import {
 import type { GoalSavingCreateForm } from './detailRows';
 
 const t = (key: string) => key;
-let bank: TestBank;
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(async () => {
-  await bank.close();
-});
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
+const bank = withSignedOnBank();
+beforeEach(() => {
   bank.recorded.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
