@@ -124,27 +124,46 @@ function otherOrderFromBody(ctx: BankContext, body: Json): TransferOrder {
   };
 }
 
-function requestFor(ctx: BankContext, customer: Customer, id: string, family: TransferRequestRecord['family']) {
+type Family = TransferRequestRecord['family'];
+
+/** The customer's own request of that family; any other is not found. */
+function ownedRequest(ctx: BankContext, customer: Customer, id: string, family: Family) {
   const record = ledger(ctx).requests.get(Number(id));
   if (!record || record.owner !== customer.username || record.family !== family) {
     throw new BankError(404, 'BE100411', 'Гүйлгээний хүсэлт олдсонгүй.');
   }
+  return record;
+}
+
+/** A new request for the order, or, with an id, the customer's unpaid request of that family now carrying it. */
+function requestFor(ctx: BankContext, customer: Customer, id: string | undefined, family: Family, order: TransferOrder) {
+  if (id === undefined) {
+    const fresh: TransferRequestRecord = { referenceId: nextReference(ctx), owner: customer.username, family, order, state: 'pending' };
+    return fresh;
+  }
+  const record = ownedRequest(ctx, customer, id, family);
   // Each request is paid at most once, however often it is sent.
   if (record.state === 'paid') throw new BankError(409, 'BE100412', 'Энэ гүйлгээ аль хэдийн хийгдсэн байна.');
+  record.order = order;
   return record;
+}
+
+type RequestStep = (request: { body: unknown; headers: Json }, reply: FastifyReply, id?: string) => Promise<unknown>;
+
+/** A request family's two routes: POST creates the request, PUT with its id sends it again. */
+function requestRoutes(app: FastifyInstance, path: string, step: RequestStep): void {
+  app.post(path, async (request, reply) => step(request as never, reply));
+  app.put(`${path}/:id`, async (request, reply) => step(request as never, reply, (request.params as { id: string }).id));
 }
 
 export default function transferRoutes(app: FastifyInstance, ctx: BankContext): void {
   // Own-account requests of the older transfer screen and of goal savings.
-  const ownRequest = async (request: { body: unknown; headers: Json; params: unknown }, reply: FastifyReply, id?: string) => {
+  const ownRequest = async (request: { body: unknown; headers: Json }, reply: FastifyReply, id?: string) => {
     const { customer } = ctx.requireUser(request as never);
     const body = (request.body ?? {}) as Json;
     const order = ownOrderFromBody(body);
     const factor = channelContextOf(request.headers.channelcontext);
-    const record: TransferRequestRecord = id
-      ? requestFor(ctx, customer, id, 'own')
-      : { referenceId: nextReference(ctx), owner: customer.username, family: 'own', order, state: 'pending' };
-    record.order = order;
+    const record = requestFor(ctx, customer, id, 'own', order);
     if (!factor.present) {
       planTransfer(ctx, customer, order);
       ledger(ctx).requests.set(record.referenceId, record);
@@ -167,10 +186,7 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
       },
     };
   };
-  app.post('/omni/user/transfersrequests', async (request, reply) => ownRequest(request as never, reply));
-  app.put('/omni/user/transfersrequests/:id', async (request, reply) =>
-    ownRequest(request as never, reply, (request.params as { id: string }).id),
-  );
+  requestRoutes(app, '/omni/user/transfersrequests', ownRequest);
 
   // Transfers to others as multi-entry requests.
   const otherRequest = async (request: { body: unknown; headers: Json }, reply: FastifyReply, id?: string) => {
@@ -178,10 +194,7 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
     const body = (request.body ?? {}) as Json;
     const order = otherOrderFromBody(ctx, body);
     const factor = channelContextOf(request.headers.channelcontext);
-    const record: TransferRequestRecord = id
-      ? requestFor(ctx, customer, id, 'other')
-      : { referenceId: nextReference(ctx), owner: customer.username, family: 'other', order, state: 'pending' };
-    record.order = order;
+    const record = requestFor(ctx, customer, id, 'other', order);
     const commonSection = (transactionStatus: unknown, hostReferenceId?: string) => ({
       commonSection: { requestReferenceId: record.referenceId, hostReferenceId, transactionStatus },
       entryDetails: body.entryDetails,
@@ -199,10 +212,7 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
     statusHeader(reply, 'Гүйлгээ амжилттай.');
     return commonSection(done.scheduled ? SCHEDULED : SUCCESS, done.hostReferenceId);
   };
-  app.post('/omni/user/v2/multientrytransactionsrequests', async (request, reply) => otherRequest(request as never, reply));
-  app.put('/omni/user/v2/multientrytransactionsrequests/:id', async (request, reply) =>
-    otherRequest(request as never, reply, (request.params as { id: string }).id),
-  );
+  requestRoutes(app, '/omni/user/v2/multientrytransactionsrequests', otherRequest);
 
   // International (SWIFT) requests: without a code a pre-check (an empty code sends the SMS code).
   const intlRequest = async (request: { body: unknown; headers: Json }, reply: FastifyReply, id?: string) => {
@@ -222,10 +232,7 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
       description: text(additional.transactionRemarks) || 'SWIFT шилжүүлэг',
     };
     const factor = channelContextOf(request.headers.channelcontext);
-    const record: TransferRequestRecord = id
-      ? requestFor(ctx, customer, id, 'intl')
-      : { referenceId: nextReference(ctx), owner: customer.username, family: 'intl', order, state: 'pending' };
-    record.order = order;
+    const record = requestFor(ctx, customer, id, 'intl', order);
     planOutgoing(ctx, customer, order);
     ledger(ctx).requests.set(record.referenceId, record);
     const pending = { confirmationDetails: { requestReferenceId: record.referenceId, transactionStatus: status('PEN', 'Хүлээгдэж буй') } };
@@ -242,16 +249,10 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
       confirmationDetails: { requestReferenceId: record.referenceId, hostReferenceId: record.hostReferenceId, transactionStatus: SUCCESS },
     };
   };
-  app.post('/omni/user/custom/adhocpayeerequests', async (request, reply) => intlRequest(request as never, reply));
-  app.put('/omni/user/custom/adhocpayeerequests/:id', async (request, reply) =>
-    intlRequest(request as never, reply, (request.params as { id: string }).id),
-  );
+  requestRoutes(app, '/omni/user/custom/adhocpayeerequests', intlRequest);
   app.get('/omni/user/custom/adhocpayeerequests/:id', async (request) => {
     const { customer } = ctx.requireUser(request);
-    const record = ledger(ctx).requests.get(Number((request.params as { id: string }).id));
-    if (!record || record.owner !== customer.username || record.family !== 'intl') {
-      throw new BankError(404, 'BE100411', 'Гүйлгээний хүсэлт олдсонгүй.');
-    }
+    const record = ownedRequest(ctx, customer, (request.params as { id: string }).id, 'intl');
     const { order } = record;
     return {
       requestReferenceId: record.referenceId,
