@@ -7,7 +7,7 @@ import {
   exportApp,
   exportBare,
   exportSizes,
-  freePort,
+  benchPort,
   kb,
   launch,
   line,
@@ -22,7 +22,7 @@ const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 11));
 const TARGET_RATIO = 1.2;
 
 async function main(): Promise<void> {
-  const port = await freePort();
+  const port = await benchPort();
   process.stdout.write('exporting the app and the bare baseline ...\n');
   await exportApp(port);
   exportBare();

@@ -29,16 +29,26 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-export async function freePort(): Promise<number> {
+/** The given port when it is free, else any free port. */
+export async function freePort(preferred = 0): Promise<number> {
   return new Promise((done, fail) => {
     const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
+    probe.once('error', (error: NodeJS.ErrnoException) => {
+      if (preferred !== 0 && error.code === 'EADDRINUSE') freePort(0).then(done, fail);
+      else fail(error);
+    });
+    probe.listen(preferred, '127.0.0.1', () => {
       const { port } = probe.address() as { port: number };
       probe.close(() => done(port));
     });
   });
 }
+
+/**
+ * The port the app's bench export is built for: the API address is baked into the export, so every
+ * browser bench serves it on the same port (BENCH_PORT, 8270 by default) unless that one is taken.
+ */
+export const benchPort = () => freePort(Number(process.env.BENCH_PORT ?? 8270));
 
 /** The app's web export with its API on the given port (re-exported only when stale). */
 export async function exportApp(port: number): Promise<string> {
