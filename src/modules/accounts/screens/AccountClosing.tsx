@@ -1,0 +1,229 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { Decimal } from 'decimal.js';
+import { modalContext } from '../../../app/modal/modalContext';
+import type { AppDispatch } from '../../../app/store/types';
+import { useTypedSelector } from '../../../app/store/useTypedSelector';
+import { ShowWarningModal } from '../../../components/dialogs/WarningModal';
+import { ControlledAccountSelect } from '../../../components/form/ControlledAccountSelect';
+import { ControlledInput } from '../../../components/form/ControlledInput';
+import { ControlledSelect } from '../../../components/form/ControlledSelect';
+import { ShowSuccessModal } from '../../../components/modals/SuccessModal';
+import { CardDetailList } from '../../../components/widgets/NoticeSheets';
+import { AccountPageTemplate } from '../../../components/wizard/AccountPageTemplate';
+import { formatAmountNumber } from '../../../components/widgets/Currency';
+import type { AccountRecord } from '../../../core/models/accountRecord';
+import type { RateQuote } from '../../../core/records/transferSupport';
+import { accountService } from '../../../core/services/accountService';
+import { useAuthHook } from '../../auth/hooks/useAuthHook';
+import { getLinkedServicesClose } from '../actions/closingActions';
+import { accountClosingTypes, AccountTypeCode } from '../constants/accountConstants';
+import { getAccountClosingExchangeRate } from '../functions/productFunctions';
+import { getReducedDetails } from '../functions/productTexts';
+import { ShowTooltipModal } from '../components/InfoTooltipModal';
+import { accountStyles, Label, Panel, ValueRow } from '../components/ui';
+import { accountClosingValidation } from './create/openingRules';
+
+interface ClosingValues {
+  accountType?: { value: string; cmCode: string } | null;
+  fromAccount?: AccountRecord | null;
+  toAccount?: AccountRecord | null;
+  description?: string;
+}
+
+/** The reduced rate of a term deposit closed early: the paid rate less the contract rate, one decimal. */
+export function getReducedIntRate(reply: { interestAmount?: unknown; interestRate?: unknown } | null | undefined): string {
+  const paid = Number(reply?.interestAmount);
+  const rate = Number(reply?.interestRate);
+  if (!Number.isFinite(paid) || !Number.isFinite(rate)) return '0%';
+  return `${new Decimal(paid).minus(rate).toFixed(1)}%`;
+}
+
+/** The two sides of a held rate: amounts and rates with their currencies. */
+export function getCalculatedCurrencyDetails(rate: RateQuote) {
+  return [
+    { title: `${rate.fixedCurrency?.cmCode ?? ''}`, value: `${formatAmountNumber(rate.fromAmount ?? 0)} (${formatAmountNumber(rate.fromRate ?? 0)})` },
+    { title: `${rate.variableCurrency?.cmCode ?? ''}`, value: `${formatAmountNumber(rate.toAmount ?? 0)} (${formatAmountNumber(rate.toRate ?? 0)})` },
+  ];
+}
+
+const amountAt = (account: AccountRecord | null | undefined, position: number) => account?.balances?.[position]?.amountDetails?.amount;
+
+/** Closing one account and moving its balance to another of the customer's accounts. */
+export function AccountClosing() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const closable = useTypedSelector((s) => s.account.allowedDepositClosureAccounts);
+  const receivers = useTypedSelector((s) => s.account.allowedReceiverClosureAccount);
+  const main = useTypedSelector((s) => s.account.main);
+  const { authMode } = useAuthHook();
+  const schema = useMemo(() => accountClosingValidation(t), [t]);
+  const { control, setValue, handleSubmit } = useForm<ClosingValues>({ resolver: yupResolver(schema) as never, defaultValues: { description: '' } });
+  const values = useWatch({ control });
+  const [detail, setDetail] = useState<{ interestRate?: number; interestToDate?: string } | undefined>(undefined);
+  const [reducedRate, setReducedRate] = useState('0%');
+  const [held, setHeld] = useState<{ key: string; rate: RateQuote } | undefined>(undefined);
+  const first = useRef(true);
+
+  const clearLower = () => {
+    setValue('fromAccount', null);
+    setValue('toAccount', null);
+    setValue('description', '');
+  };
+
+  useEffect(() => {
+    ShowTooltipModal(
+      t('l_AccCloseMemo'),
+      t('l_close'),
+      [t('l_AccountCloseInfoDesc1'), t('l_AccountCloseInfoDesc3')],
+      () => modalContext.hide(),
+      () => modalContext.hide(),
+      'ACC',
+      'ACCOUNTCLOSEINFO',
+    );
+    // once on opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const typeCode = values.accountType?.cmCode;
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      clearLower();
+      return;
+    }
+    clearLower();
+    if (typeCode === 'TDA') {
+      ShowWarningModal(() => modalContext.hide(), t('l_accStateConfirm'), t('l_AccCloseMemo'), t('l_AccountCloseTermDepInfo'), () => modalContext.hide(), 'ACC', 'ACCOUNTCLOSETDA');
+    }
+    // whenever the type changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values.accountType]);
+
+  const closableOfType = useMemo(() => closable.filter((a) => a.accountType?.cmCode === typeCode), [closable, typeCode]);
+
+  const from = values.fromAccount as AccountRecord | null | undefined;
+  useEffect(() => {
+    if (!from) return;
+    const term = from.accountType?.cmCode === 'TDA';
+    void accountService
+      .getAccountDetail<{ interestRate?: number; interestToDate?: string }>(from.accountId, term ? AccountTypeCode.DEP : AccountTypeCode.SBA)
+      .then(setDetail)
+      .catch(() => undefined);
+    if (term) {
+      void accountService
+        .getProductRateByAccountNumber<{ interestAmount?: number; interestRate?: number }>(from.accountId)
+        .then((reply) => setReducedRate(getReducedIntRate(reply)))
+        .catch(() => undefined);
+    }
+    const onBlocked = () => {
+      clearLower();
+      modalContext.hide();
+    };
+    if (from.isStatus === 'HOLD' || from.isStatus === 'STOP') {
+      ShowSuccessModal(onBlocked, false, t('l_AccountCloseInfoTitle'), t(from.isStatus === 'HOLD' ? 'l_AccountCloseHoldDesc' : 'l_AccountCloseStopDesc'));
+    } else if (Number(amountAt(from, 1) ?? 0) === 0) {
+      ShowSuccessModal(onBlocked, false, t('l_AccountCloseInfoTitle'), t('l_AccountCloseBalanceZero'));
+    }
+    // whenever the account to close changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [from?.accountId]);
+
+  const to = values.toAccount as AccountRecord | null | undefined;
+  // The rate belongs to the pair it was asked for; a change of either account drops it.
+  const pairKey = from && to ? `${from.accountId}>${to.accountId}` : '';
+  const rate = held && held.key === pairKey ? held.rate : undefined;
+  useEffect(() => {
+    if (!from || !to) return;
+    let live = true;
+    const currency = from.accountCurrency?.cmCode;
+    getAccountClosingExchangeRate(currency, amountAt(from, 0) ?? undefined, currency, to.accountCurrency?.cmCode, dispatch)
+      .then((reply) => live && setHeld({ key: `${from.accountId}>${to.accountId}`, rate: reply }))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [from, to, dispatch]);
+
+  const valid = schema.isValidSync(values);
+  const differ = !!from && !!to && from.accountCurrency?.cmCode !== to.accountCurrency?.cmCode;
+
+  const onContinue = handleSubmit((form) => {
+    void getLinkedServicesClose(
+      { accountType: form.accountType?.cmCode, fromAccount: form.fromAccount as AccountRecord, toAccount: form.toAccount as AccountRecord, description: form.description ?? '' },
+      t,
+      dispatch,
+      authMode ?? '',
+      main?.accountId,
+      differ ? rate : undefined,
+    );
+  });
+
+  return (
+    <AccountPageTemplate disabled={!valid} onPress={() => void onContinue()}>
+      <View style={accountStyles.content} testID="ACC_SCR_ACCOUNTCLOSING">
+        <Label>{t('l_AccountCloseType')}</Label>
+        <ControlledSelect
+          name="accountType"
+          control={control}
+          items={accountClosingTypes as never}
+          modalTitle={t('l_AccountCloseType')}
+          emptyText={t('l_AccountCloseType')}
+          testModule="ACC"
+          testID="ACCOUNTCLOSETYPEHOLDER"
+        />
+        {values.accountType ? (
+          <>
+            <Label>{t('l_AccountCloseClosedAcc')}</Label>
+            <ControlledAccountSelect name="fromAccount" control={control} accounts={closableOfType} modalTitle={t('l_AccountCloseClosedAcc')} testModule="ACC" testID="ACCOUNTCLOSECLOSEDACC" />
+          </>
+        ) : null}
+        {from ? (
+          <>
+            {typeCode === 'TDA' ? (
+              <Panel testID="ACC_LST_ACCOUNTCLOSEREDUCED">
+                <CardDetailList details={getReducedDetails(detail, reducedRate || '0')} testModule="ACC" testID="ACCOUNTCLOSEREDUCED" />
+              </Panel>
+            ) : null}
+            <Label>{t('l_AccountCloseReceiveAcc')}</Label>
+            <ControlledAccountSelect
+              name="toAccount"
+              control={control}
+              accounts={receivers.filter((a) => a.accountId !== from.accountId)}
+              modalTitle={t('l_AccountCloseReceiveAcc')}
+              testModule="ACC"
+              testID="ACCOUNTCLOSERECIEVEACC"
+            />
+            {differ && rate ? (
+              <>
+                <Text style={accountStyles.sub} testID="ACCCLOSINGRATETITLE">
+                  {t('l_rate')}
+                </Text>
+                <Panel testID="ACC_CTN_ACCOUNTCLOSERATE">
+                  {getCalculatedCurrencyDetails(rate).map((row) => (
+                    <ValueRow key={row.title} title={row.title} value={row.value} />
+                  ))}
+                </Panel>
+              </>
+            ) : null}
+            <ControlledInput
+              name="description"
+              control={control}
+              placeholder={t('l_AccountCloseDesc')}
+              accessibilityLabel={t('l_AccountCloseDesc')}
+              maxLength={42}
+              testModule="ACC"
+              testID="ACCOUNTCLOSETRANSACTIONREMARKS"
+            />
+          </>
+        ) : null}
+      </View>
+    </AccountPageTemplate>
+  );
+}
+
+export default AccountClosing;

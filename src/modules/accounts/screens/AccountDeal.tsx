@@ -1,0 +1,169 @@
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useTranslation } from 'react-i18next';
+import { ModalDirection, modalContext } from '../../../app/modal/modalContext';
+import { useTypedSelector } from '../../../app/store/useTypedSelector';
+import { AgreementCheckbox } from '../../../components/contract/AgreementCheckbox';
+import { ControlledAccountSelect } from '../../../components/form/ControlledAccountSelect';
+import { Empty, Tag } from '../../../components/kit/Notices';
+import { ShowSuccessModal } from '../../../components/modals/SuccessModal';
+import { HeaderButton } from '../../../components/sheets/HeaderButton';
+import { CardDetailList, InfoCardIcon } from '../../../components/widgets/NoticeSheets';
+import type { AccountRecord } from '../../../core/models/accountRecord';
+import { accountService } from '../../../core/services/accountService';
+import { useAuthHook } from '../../auth/hooks/useAuthHook';
+import { makeAccountDeal, reOffer, showModal } from '../actions/dealActions';
+import { accountSheet } from '../functions/accountSheets';
+import { filterType, getAccountDealData, getDealConfirmationData, getRequestList, type InterestRateDeal } from '../functions/detailRows';
+import { ActionButton, accountStyles, Panel, ScreenLoader } from '../components/ui';
+import { rateDealAccountValidate } from './create/openingRules';
+
+const hasOffer = (reply: unknown): reply is InterestRateDeal => !!reply && typeof reply === 'object' && Object.keys(reply).length > 0;
+
+/** The latest interest-rate offer with decline, approve and re-negotiate. */
+export function AccountDeal() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(true);
+  const [deal, setDeal] = useState<InterestRateDeal | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderButton iconName="clock" label={t('l_request_list')} onPress={() => navigation.navigate(...(['AccountDealHistory'] as never))} /> });
+  }, [navigation, t]);
+
+  useEffect(() => {
+    let live = true;
+    accountService
+      .getLatestDeal<InterestRateDeal>()
+      .then((reply) => live && setDeal(hasOffer(reply) ? reply : undefined))
+      .catch(() => undefined)
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (loading) return <ScreenLoader testID="ACC_LDG_ACCOUNTDEAL" />;
+  if (!deal) return <Empty title={t('l_notfound_request')} testID="PAYMENT_LBL_NOTFOUND" />;
+  return (
+    <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} testID="ACC_SCR_ACCOUNTDEAL">
+      <Panel>
+        <CardDetailList details={getAccountDealData(deal, t)} testModule="ACC" testID="ACCOUNTDEAL" />
+      </Panel>
+      <View style={accountStyles.twoButtons}>
+        <ActionButton label={t('b_decline')} kind="outlined" onPress={() => showModal(deal, t)} testID="ACC_BTN_DEALDECLINE" style={accountStyles.grow} />
+        <ActionButton
+          label={t('b_approve')}
+          onPress={() => navigation.navigate(...(['AccountDealConfirmation', { data: deal }] as never))}
+          testID="ACC_BTN_DEALAPPROVE"
+          style={accountStyles.grow}
+        />
+      </View>
+      <ActionButton label={t('b_again_agreement')} kind="soft" onPress={() => reOffer(deal, t)} testID="ACC_BTN_DEALREOFFER" />
+    </ScrollView>
+  );
+}
+
+type ConfirmationRoute = RouteProp<{ AccountDealConfirmation: { data: InterestRateDeal } }, 'AccountDealConfirmation'>;
+
+/** Approving an offer: the paying account, the contract and the transaction password. */
+export function AccountDealConfirmation({ route }: { route: ConfirmationRoute }) {
+  const deal = route.params.data;
+  const { t } = useTranslation();
+  const { authMode } = useAuthHook();
+  const transferAccounts = useTypedSelector((s) => s.account.transferAccounts);
+  const main = useTypedSelector((s) => s.account.main);
+  const schema = useMemo(() => rateDealAccountValidate(t), [t]);
+  const { control, handleSubmit } = useForm<{ fromAccount?: AccountRecord }>({ resolver: yupResolver(schema) as never, defaultValues: { fromAccount: main } });
+  const [contract, setContract] = useState('');
+  const [accepted, setAccepted] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    accountService
+      .getAccountDealContract(deal as never)
+      .then((reply) => live && setContract(`<html><body>${reply ?? ''}</body></html>`))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [deal]);
+
+  const approveDeal = handleSubmit(async ({ fromAccount }) => {
+    if (!fromAccount) return;
+    let enough: unknown;
+    try {
+      enough = await accountService.calculateAccountBalance(fromAccount, deal.id ?? '');
+    } catch {
+      return;
+    }
+    if (enough === true) {
+      modalContext.showNotPress(
+        accountSheet({ kind: 'password', onSubmit: ({ password }) => void makeAccountDeal(password, authMode ?? '', fromAccount, t, deal, setLoading) }),
+        ModalDirection.DOWN,
+      );
+    } else {
+      ShowSuccessModal(() => modalContext.hide(), false, t('m_insufficientBalance'));
+    }
+  });
+
+  if (loading) return <ScreenLoader testID="ACC_LDG_DEALCONFIRMATION" />;
+  return (
+    <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} testID="ACC_SCR_DEALCONFIRMATION">
+      <Panel>
+        <CardDetailList details={getDealConfirmationData(deal, t)} testModule="ACC" testID="DEALCONFIRMATION" />
+      </Panel>
+      <Text style={accountStyles.sub}>{t('t_account_for_deduct_amount')}</Text>
+      <ControlledAccountSelect name="fromAccount" control={control} accounts={transferAccounts} defaultAccount={main} modalTitle={t('I_selectAccount')} testModule="ACC" testID="DEALACCOUNT" />
+      <InfoCardIcon text={t('c_customer_deduct_amount_message')} testModule="ACC" testID="DEALINFO" />
+      <AgreementCheckbox agreementHtml={contract} confirmed={setAccepted} testModule="ACC" testID="DEALAGREEMENT" />
+      <ActionButton label={t('b_proceedC')} disabled={!accepted} onPress={() => void approveDeal()} testID="ACC_BTN_DEALPROCEED" />
+    </ScrollView>
+  );
+}
+
+/** Every offer the customer has had, with its status. */
+export function AccountDealHistory() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(true);
+  const [deals, setDeals] = useState<InterestRateDeal[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    accountService
+      .getCustomerDeals<InterestRateDeal[]>()
+      .then((reply) => live && setDeals(Array.isArray(reply) ? reply : []))
+      .catch(() => undefined)
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (loading) return <ScreenLoader testID="ACC_LDG_DEALHISTORY" />;
+  if (deals.length === 0) return <Empty title={t('l_notfound_request')} testID="PAYMENT_LBL_NOTFOUND" />;
+  return (
+    <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} testID="ACC_SCR_DEALHISTORY">
+      {deals.map((deal, i) => {
+        const status = filterType(deal.status ?? '', t);
+        return (
+          <Panel key={i} testID={`ACC_CTN_DEAL${i}`}>
+            <View style={accountStyles.rowBetween}>
+              <Text style={accountStyles.title}>{t('l_Status')}</Text>
+              <Tag value={status.text} variant={status.variant as never} testID={`ACC_TAG_DEALSTATUS${i}`} />
+            </View>
+            <CardDetailList details={getRequestList(deal, t)} testModule="ACC" testID={`DEALREQUEST${i}`} />
+            {deal.status === 'CONTRACT_PENDING' ? (
+              <ActionButton label={t('l_Continue')} onPress={() => navigation.navigate(...(['AccountDealConfirmation', { data: deal }] as never))} testID={`ACC_BTN_DEALCONTINUE${i}`} />
+            ) : null}
+          </Panel>
+        );
+      })}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,292 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { ModalDirection, modalContext } from '../../../app/modal/modalContext';
+import { navigationService } from '../../../app/navigation/navigationService';
+import type { AppDispatch } from '../../../app/store/types';
+import { useTypedSelector } from '../../../app/store/useTypedSelector';
+import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
+import { Icon } from '../../../components/kit/Icon';
+import { HeaderButton } from '../../../components/sheets/HeaderButton';
+import { ItemSheet } from '../../../components/sheets/ItemSheet';
+import { flagFor } from '../../../components/legacy/Widgets';
+import { amountText } from '../../../components/widgets/Currency';
+import { accountAction } from '../../../core/actions/accountAction';
+import { accountFormatter, customFormatIBAN } from '../../../core/formatters';
+import { AccountListType } from '../../../core/models/accountConstants';
+import type { AccountRecord, CodeReferenceData } from '../../../core/models/accountRecord';
+import globalStyles from '../../../theme/globalStyles';
+import { Colors } from '../../../theme/colors';
+import { authAction } from '../../auth/actions/authAction';
+import { GoalSavingService, type GoalCategory, type GoalRecord } from '../../goals/services/goalSavingService';
+import { ActionButtons } from '../../home/dashboard/Dashboard';
+import { deepLinkAction } from '../../home/deepLinks/deepLinking';
+import { SelectTransaction } from '../../home/transfer/SelectTransaction';
+import { getAccountTypes } from '../actions/productActions';
+import { getGoalSavingsList } from '../actions/settingsActions';
+import { accountActionButtons, accountItemOptions } from '../constants/accountConstants';
+import { getIconName, groupBalByCurrency, showServicesModal } from '../functions/accountViewFunctions';
+import { getGoalDetails } from '../functions/goalFunctions';
+import { showProfileCheckInfo } from '../functions/productFunctions';
+import { ListItemCard, rowBalanceText } from '../components/ListItemCard';
+import { ScreenLoader, accountStyles, Heading } from '../components/ui';
+import { getCustomerDisable, hasAccountRoute, openingRoute, type CustomerCheck } from './create/openingRules';
+
+export const CREATE_ACCOUNT_LINK = 'CREATE_ACCOUNT';
+
+/** The deposit-type accounts split into goal accounts and ordinary ones, in store order. */
+export function accountGroupsOf(accounts: AccountRecord[], goals: GoalRecord[]): { ordinary: AccountRecord[]; goal: AccountRecord[] } {
+  const deposit = accounts.filter((a) => a.accountDesc?.codeType === 'CAST');
+  const goalNumbers = new Set(goals.map((g) => String(g.accountNumber)));
+  return { ordinary: deposit.filter((a) => !goalNumbers.has(a.accountId)), goal: deposit.filter((a) => goalNumbers.has(a.accountId)) };
+}
+
+export function AccountTotalBalance({ accounts, confidential }: { accounts: AccountRecord[]; confidential: boolean }) {
+  const t = useLooseTranslation();
+  const totals = groupBalByCurrency(accounts);
+  return (
+    <View testID="ACC_CTN_TOTALBALANCE">
+      <Heading>{t('l_Aggregate')}</Heading>
+      <View style={styles.card}>
+        {totals.map(({ currency, amount }) => {
+          const flag = flagFor(currency.toLowerCase());
+          return (
+            <View key={currency} style={[accountStyles.rowBetween, styles.totalRow]} testID={`ACC_LST_TOTAL${currency.toUpperCase()}`}>
+              <View style={styles.flagBox}>
+                {flag ? <Image source={flag} style={styles.flag} /> : null}
+                <Text style={accountStyles.title}>{currency.toUpperCase()}</Text>
+              </View>
+              <Text style={accountStyles.amount} testID={`ACC_LBL_TOTAL${currency.toUpperCase()}`}>
+                {amountText({ balance: amount, show: confidential, suffix: currency })}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export interface AccountListItemProps {
+  selectedAccount: AccountRecord;
+  type: number;
+  testModule: string;
+  testID: string;
+  isIban?: boolean;
+}
+
+/** One ordinary account; a tap offers its services. */
+export function AccountListItem({ selectedAccount, type, testModule, testID, isIban = false }: AccountListItemProps) {
+  const t = useLooseTranslation();
+  const show = useTypedSelector((s) => s.confidential.show);
+  const partialAllowed = useTypedSelector((s) => s.account.partialAllowedAccounts).some((a) => a.accountId === selectedAccount.accountId);
+  const icon = getIconName(type);
+  const number = isIban ? (selectedAccount.ibanNo ? customFormatIBAN(selectedAccount.ibanNo) : '*****') : accountFormatter(selectedAccount.accountId);
+
+  const onPress = () => {
+    const options = accountItemOptions(selectedAccount.accountType?.codeType, partialAllowed);
+    modalContext.show(
+      <ItemSheet
+        title={t('l_serviceTabAccount')}
+        items={options}
+        onChange={(index) => {
+          if (index === 0) navigationService.navigate('AccountDetail', { account: selectedAccount });
+          else if (partialAllowed) navigationService.navigate('AccountPartialTransaction', { fromAccountId: selectedAccount.accountId });
+          else {
+            modalContext.hide();
+            modalContext.show(<SelectTransaction initialAccount={selectedAccount} />, ModalDirection.DOWN, globalStyles.bottomModal);
+          }
+        }}
+        testModule="ACC"
+        testID="ACCOUNTSERVICE"
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  return (
+    <Pressable
+      testID={`${testModule}_LST_${testID}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${selectedAccount.accountName ?? ''} ${selectedAccount.accountId}`}
+      onPress={onPress}
+      style={[styles.card, accountStyles.rowBetween]}
+    >
+      <Icon name={icon} size={22} color={icon === 'star' ? Colors.primaryColor : Colors.black} testModule={testModule} testID={`${testID}ICON`} />
+      <View style={[accountStyles.grow, styles.middle]}>
+        <Text style={accountStyles.title} numberOfLines={1} testID={`${testModule}_LBL_${testID}NAME`}>
+          {selectedAccount.accountName}
+        </Text>
+        <Text style={accountStyles.sub} testID={`${testModule}_LBL_${testID}NUMBER`}>
+          {number}
+        </Text>
+        <Text style={accountStyles.amount} testID={`${testModule}_LBL_${testID}BALANCE`}>
+          {rowBalanceText(selectedAccount, show)}
+        </Text>
+      </View>
+      <Icon name="angleRight" size={14} color={Colors.baseGray} />
+    </Pressable>
+  );
+}
+
+export function GoalListItem({ selectedAccount, goalDetails, testID }: { selectedAccount: AccountRecord; goalDetails?: GoalRecord & { categoryTitle?: string }; testModule?: string; testID: string }) {
+  const t = useLooseTranslation();
+  return (
+    <ListItemCard
+      accountDetails={selectedAccount}
+      goalDetails={goalDetails}
+      firstButtonText={t('l_makeWithdrawal')}
+      firstOnPress={() => navigationService.navigate('GoalSavingTransaction', { goalAccountId: goalDetails?.accountNumber })}
+      secondButtonText={t('h_BillerDetails')}
+      secondOnPress={() => navigationService.navigate('AccountDetail', { account: selectedAccount, goalDetails })}
+      testID={testID}
+    />
+  );
+}
+
+const PREPAID: Omit<CodeReferenceData, 'codeDescription'> = { cmCode: 'OPDA', codeType: 'CATY' };
+
+/** The account list: deposit-type accounts, goal accounts, totals by currency and the new-account sheet. */
+export function AccountIndex() {
+  const { t, i18n } = useTranslation();
+  const loose = useLooseTranslation();
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const accounts = useTypedSelector((s) => s.account.accounts);
+  const main = useTypedSelector((s) => s.account.main);
+  const show = useTypedSelector((s) => s.confidential.show);
+  const language = useTypedSelector((s) => s.language.language) ?? i18n.language;
+  const redirectDeepLink = useTypedSelector((s) => (s.auth as { redirectDeepLink?: boolean }).redirectDeepLink);
+
+  const [goalLoad, setGoalLoad] = useState<{ for?: AccountRecord[]; list: GoalRecord[] }>({ list: [] });
+  const [typesLoading, setTypesLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [types, setTypes] = useState<CodeReferenceData[]>([]);
+  const [check, setCheck] = useState<CustomerCheck | undefined>(undefined);
+  const [categories, setCategories] = useState<GoalCategory[]>([]);
+
+  const prepaid = useMemo(() => ({ ...PREPAID, codeDescription: t('l_prepaid_interest_deposits') }), [t]);
+  const labels = useMemo(() => types.map((entry) => entry.codeDescription), [types]);
+
+  useEffect(() => {
+    let live = true;
+    void getAccountTypes()
+      .then((reply) => live && setTypes([...reply, prepaid]))
+      .finally(() => live && setTypesLoading(false));
+    void getCustomerDisable().then((reply) => live && setCheck(reply));
+    GoalSavingService.getCategories(language)
+      .then((reply) => live && setCategories(reply))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // once on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void getGoalSavingsList(accounts, language).then((list) => live && setGoalLoad({ for: accounts, list }));
+    return () => {
+      live = false;
+    };
+  }, [accounts, language]);
+  const goals = goalLoad.list;
+  // The goal list follows the accounts: until it has been loaded for the current ones the loader shows.
+  const busy = typesLoading || goalLoad.for !== accounts;
+
+  const handleItemChange = useCallback(
+    (index: number) => {
+      const entry = types[index];
+      if (!entry) return;
+      const route = openingRoute(entry.cmCode);
+      if (!hasAccountRoute(route)) return;
+      if (check?.checkDay !== true || entry.cmCode === 'OCWA') {
+        navigationService.navigate(route);
+        return;
+      }
+      showProfileCheckInfo(t, entry.cmCode, 'AccountRoutes', route, entry.codeDescription);
+    },
+    [types, check, t],
+  );
+
+  const showNewAccountModal = useCallback(() => {
+    modalContext.show(
+      <ItemSheet title={loose('h_chooseNewAccType')} items={labels} onChange={handleItemChange} testModule="ACC" testID="NEWACCOUNT" />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  }, [labels, handleItemChange, loose]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <HeaderButton label={`+ ${t('l_AddNewAccount')}`} onPress={showNewAccountModal} />,
+    });
+  }, [navigation, showNewAccountModal, t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!redirectDeepLink || labels.length === 0) return;
+      if (deepLinkAction.getItem(CREATE_ACCOUNT_LINK)) {
+        showNewAccountModal();
+        deepLinkAction.deleteItem(CREATE_ACCOUNT_LINK);
+      }
+      dispatch(authAction.changeDeepLink(false));
+    }, [redirectDeepLink, labels, showNewAccountModal, dispatch]),
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void dispatch(accountAction.getAccounts());
+    setRefreshing(false);
+  };
+
+  if (busy) return <ScreenLoader testID="ACC_LDG_ACCOUNTINDEX" />;
+
+  const { ordinary, goal } = accountGroupsOf(accounts, goals);
+  return (
+    <ScrollView
+      style={accountStyles.page}
+      contentContainerStyle={accountStyles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="ACC_SCR_ACCOUNTINDEX"
+    >
+      <ActionButtons cardActionButtons={accountActionButtons(showServicesModal)} testModule="ACC" testID="ACTIONBUTTONS" />
+      {ordinary.length > 0 ? <Heading testID="ACC_LBL_DEPOSITACCOUNTS">{t('l_depositAccount')}</Heading> : null}
+      {ordinary.map((account) => (
+        <AccountListItem
+          key={account.accountId}
+          selectedAccount={account}
+          type={account.accountId === main?.accountId ? AccountListType.PRIMARY : AccountListType.DEFAULT}
+          testModule="ACC"
+          testID={`ACCOUNT${account.accountId}`}
+          isIban
+        />
+      ))}
+      {goal.length > 0 ? <Heading testID="ACC_LBL_GOALACCOUNTS">{t('l_goal_main_title')}</Heading> : null}
+      {goal.map((account) => (
+        <GoalListItem
+          key={account.accountId}
+          selectedAccount={account}
+          goalDetails={getGoalDetails(goals, language, categories, account)}
+          testModule="ACC"
+          testID={account.accountId}
+        />
+      ))}
+      <AccountTotalBalance accounts={accounts} confidential={show} />
+    </ScrollView>
+  );
+}
+
+export default AccountIndex;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 14, marginBottom: 10 },
+  middle: { marginHorizontal: 12 },
+  totalRow: { paddingVertical: 8 },
+  flagBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flag: { width: 24, height: 16, borderRadius: 2 },
+});

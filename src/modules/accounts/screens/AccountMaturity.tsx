@@ -1,0 +1,182 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { modalContext } from '../../../app/modal/modalContext';
+import { useTypedSelector } from '../../../app/store/useTypedSelector';
+import { AgreementCheckbox } from '../../../components/contract/AgreementCheckbox';
+import { ShowSuccessModal } from '../../../components/modals/SuccessModal';
+import { CardDetailList } from '../../../components/widgets/NoticeSheets';
+import { Stepper } from '../../../components/wizard/Stepper';
+import { formatCurrencyWithDecimal } from '../../../core/formatters';
+import { accountService, type AccountProductDetail } from '../../../core/services/accountService';
+import { Colors } from '../../../theme/colors';
+import { getAccountContract } from '../actions/productActions';
+import { getRepayment, type RepaymentRow } from '../actions/statementActions';
+import { getMaturityInfo } from '../functions/detailRows';
+import { accountStyles, Panel, ScreenLoader } from '../components/ui';
+
+type MaturityRoute = RouteProp<{ AccountMaturity: { accountDesc: string; accountId: string } }, 'AccountMaturity'>;
+
+/** The body of a maturity instruction: the deposit and the term of the chosen extension product. */
+export function maturityBody(accountId: string, accountDesc: string, detail: AccountProductDetail | undefined) {
+  return {
+    fromAccount: accountId,
+    selectedProductDetails: {
+      acctDesc: accountDesc,
+      termBasis: detail?.termBasis,
+      termDays: detail?.termDays,
+      termIntFrequency: detail?.termIntFrequency,
+      termIntMethod: detail?.termIntMethod,
+    },
+  };
+}
+
+/** What a term deposit turns into when its term ends. */
+export function AccountMaturity({ route }: { route: MaturityRoute }) {
+  const { accountDesc, accountId } = route.params;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const auth = useTypedSelector((s) => s.auth.auth) as { first_name?: string; last_name?: string } | undefined;
+  const [loading, setLoading] = useState(true);
+  const [detail, setDetail] = useState<AccountProductDetail | undefined>(undefined);
+  const [contract, setContract] = useState('');
+  const [agreed, setAgreed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        const product = await accountService.getProductItem(accountDesc);
+        if (!live) return;
+        setDetail(product);
+        const html = await getAccountContract({ ...product, accountProductNo: accountDesc }, auth?.first_name ?? '', auth?.last_name ?? '');
+        if (live) setContract(html ?? '');
+      } catch {
+        // The response steps have shown the server's message.
+      } finally {
+        if (live) setLoading(false);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onContinue = async () => {
+    setLoading(true);
+    try {
+      await accountService.maturityInstruction(maturityBody(accountId, accountDesc, detail));
+    } catch {
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    ShowSuccessModal(
+      () => {
+        modalContext.hide();
+        navigation.goBack();
+      },
+      true,
+      t('l_extendedSuccess'),
+      undefined,
+      t('l_close'),
+    );
+  };
+
+  if (loading) return <ScreenLoader testID="ACC_LDG_ACCOUNTMATURITY" />;
+  return (
+    <Stepper pageLength={0} isDisabled={!agreed} onPress={() => void onContinue()}>
+      <ScrollView contentContainerStyle={accountStyles.content} testID="ACC_SCR_ACCOUNTMATURITY">
+        <Text style={accountStyles.title} testID="ACC_LBL_ACCMATURITYDEPOMATURITY">
+          {t('l_DepositMaturity').toUpperCase()}
+        </Text>
+        <Panel testID="ACC_LST_ACCMATURITYLIST">
+          <CardDetailList details={getMaturityInfo((detail ?? {}) as AccountProductDetail, t)} testModule="ACC" testID="ACCMATURITY" />
+        </Panel>
+        <Text style={accountStyles.sub} testID="ACC_LBL_ACCMATURITYTERMEXTENSION">
+          {t('l_termextensiontxt')}
+        </Text>
+        <AgreementCheckbox agreementHtml={contract} confirmed={setAgreed} testModule="ACC" testID="ACCMATURITYAGREEMENT" />
+      </ScrollView>
+    </Stepper>
+  );
+}
+
+type RepaymentRoute = RouteProp<{ AccountRepayment: { accountId: string } }, 'AccountRepayment'>;
+
+/** A loan's repayment schedule with its total. */
+export function AccountRepayment({ route }: { route: RepaymentRoute }) {
+  const { accountId } = route.params;
+  const { t } = useTranslation();
+  const loose = t as unknown as (key: string) => string;
+  const [rows, setRows] = useState<RepaymentRow[] | undefined>(undefined);
+  const [total, setTotal] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    getRepayment(accountId)
+      .then((reply) => {
+        if (!live) return;
+        setRows(reply.result);
+        setTotal(formatCurrencyWithDecimal(reply.total));
+      })
+      .catch(() => undefined)
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+      setRows(undefined);
+    };
+  }, [accountId]);
+
+  if (loading) return <ScreenLoader testID="ACC_LDG_ACCOUNTREPAYMENT" />;
+  return (
+    <ScrollView style={styles.white} contentContainerStyle={accountStyles.content} testID="ACC_SCR_ACCOUNTREPAYMENT">
+      {(rows ?? []).map((row, i) => (
+        <View key={i} style={styles.item}>
+          <View style={accountStyles.rowBetween}>
+            <Text style={accountStyles.title} testID="ACC_LBL_ACCREPAYMENTSERIALNUMBER">
+              {String(row.serialNumber ?? '')}
+            </Text>
+            <Text style={accountStyles.sub} testID="ACC_LBL_ACCREPAYMENTPAYMENTDATE">
+              {String(row.paymentdate ?? '')}
+            </Text>
+          </View>
+          <View style={styles.columns}>
+            {['l_numberOfPayment', 'l_Frequency', 'l_formOfPayment', 'l_total_amount'].map((key) => (
+              <Text key={key} style={[accountStyles.sub, styles.cell]}>
+                {loose(key)}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.columns}>
+            <Text style={styles.cell}>{String(row.paymentnumber ?? '')}</Text>
+            <Text style={styles.cell}>{loose(String(row.frequency ?? ''))}</Text>
+            <Text style={styles.cell}>{loose(String(row.paymentfrequency ?? ''))}</Text>
+            <Text style={[styles.cell, styles.right]}>{String(row.totalamount ?? '')}</Text>
+          </View>
+        </View>
+      ))}
+      <View style={[accountStyles.rowBetween, styles.total]}>
+        <Text style={accountStyles.title} testID="ACC_LBL_ACCREPAYMENTOUTSTANDINGBAL">
+          {t('l_totalOutstandingBalance')}
+        </Text>
+        <Text style={accountStyles.amount} testID="ACC_LBL_ACCREPAYMENTTOTALAMOUNT">
+          {total ?? ''}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: Colors.bgWhite },
+  item: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.linePrimary },
+  columns: { flexDirection: 'row', marginTop: 6 },
+  cell: { flex: 1, fontSize: 12, color: Colors.textDark },
+  right: { textAlign: 'right' },
+  total: { marginTop: 16 },
+});

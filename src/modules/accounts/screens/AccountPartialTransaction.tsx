@@ -1,0 +1,128 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { modalContext } from '../../../app/modal/modalContext';
+import type { AppDispatch } from '../../../app/store/types';
+import { useTypedSelector } from '../../../app/store/useTypedSelector';
+import { ShowWarningModal } from '../../../components/dialogs/WarningModal';
+import { ControlledAccountSelect } from '../../../components/form/ControlledAccountSelect';
+import { ControlledInput } from '../../../components/form/ControlledInput';
+import { FieldError } from '../../../components/form/FieldError';
+import { BalanceType } from '../../../core/enums';
+import { transactionService } from '../../../core/services/transactionService';
+import { useAuthHook } from '../../auth/hooks/useAuthHook';
+import { showCurrencySheet } from '../functions/accountViewFunctions';
+import { getDepositTransferBody } from '../functions/detailRows';
+import { ActionButton, accountStyles, Label } from '../components/ui';
+import { confirmDepositTransaction, getCatalogNonInterimAccounts, validatePartial, withdrawalType, type PartialValues } from './partial/partialFunctions';
+
+type PartialRoute = RouteProp<{ AccountPartialTransaction: { fromAccountId?: string | number } }, 'AccountPartialTransaction'>;
+
+/** Taking part of a term deposit out to one of the customer's own accounts. */
+export function AccountPartialTransaction({ route }: { route: PartialRoute }) {
+  const fromAccountId = route.params?.fromAccountId;
+  const { t } = useTranslation();
+  const loose = t as unknown as (key: string) => string;
+  const dispatch = useDispatch<AppDispatch>();
+  const allowed = useTypedSelector((s) => s.account.partialAllowedAccounts);
+  const receivers = useTypedSelector((s) => s.account.partialReciverAccounts);
+  const main = useTypedSelector((s) => s.account.main);
+  const bank = useTypedSelector((s) => s.transaction.ruzuzovuri);
+  const language = useTypedSelector((s) => s.language.language);
+  const authRecord = useTypedSelector((s) => s.auth.auth) as { first_name?: string; first_name_en?: string } | undefined;
+  const { customFullName, customerMaskedFullName } = useAuthHook();
+  const source = useMemo(() => allowed.find((a) => String(a.accountId) === String(fromAccountId ?? '')) ?? main, [allowed, fromAccountId, main]);
+  const { control, setValue, getValues } = useForm<PartialValues>({
+    defaultValues: { fromAccount: source, toAccount: main, transactionCurrency: main?.accountCurrency?.cmCode, amount: '', description: '' },
+  });
+  const values = useWatch({ control }) as PartialValues;
+  const [catalogue, setCatalogue] = useState<{ keys: string }[]>([]);
+  const [submitted, setSubmitted] = useState(false);
+  const [checked, setChecked] = useState<ReturnType<typeof validatePartial>>({});
+
+  useEffect(() => {
+    void getCatalogNonInterimAccounts(setCatalogue);
+  }, []);
+  const type = withdrawalType(catalogue, values.fromAccount);
+  // After the first Continue the messages follow every change of the form.
+  const errors = submitted ? validatePartial(values) : checked;
+
+  const lookUpRate = () => {
+    const v = getValues();
+    const from = v.fromAccount?.accountCurrency?.cmCode;
+    const to = v.toAccount?.accountCurrency?.cmCode;
+    if (!v.amount || !from || !to || from === to || !v.transactionCurrency) {
+      setValue('exchange', null);
+      return;
+    }
+    transactionService
+      .calculateRate(v.transactionCurrency, v.amount, from, to, false)
+      .then((reply) => setValue('exchange', reply))
+      .catch(() => setValue('exchange', null));
+  };
+
+  const firstName = language === 'en' ? authRecord?.first_name_en : authRecord?.first_name;
+  const remarks = [loose('l_txnDescFood'), loose('l_txnDescPurchase'), loose('l_txnDescService'), `${loose('l_FromName')} ${firstName ?? ''}`.trim()];
+
+  const onContinue = () => {
+    setSubmitted(true);
+    const current = getValues();
+    const found = validatePartial(current);
+    setChecked(found);
+    if (Object.keys(found).length > 0) return;
+    const proceed = () => {
+      modalContext.hide();
+      confirmDepositTransaction(current.toAccount, bank, customFullName, customerMaskedFullName, getDepositTransferBody(type, current as never), t, dispatch, main?.accountId);
+    };
+    ShowWarningModal(proceed, t('l_close'), t('l_accountPartialWarningTitle'), t(type === 'P' ? 'l_accountPartialWarning' : 'l_accountNoPartialWarning'), () => modalContext.hide(), 'ACC', 'PARTIALWARNING');
+  };
+
+  return (
+    <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled" testID="ACC_SCR_PARTIALTRANSACTION">
+      <Label>{t('ins_account_no')}</Label>
+      <ControlledAccountSelect name="fromAccount" control={control} accounts={allowed} defaultAccount={source} modalTitle={t('m_Accounts')} isIban testModule="ACC" testID="PARTIALFROM" />
+      <View style={accountStyles.rowBetween}>
+        <View style={accountStyles.grow}>
+          <ControlledInput
+            name="amount"
+            control={control}
+            placeholder={t('l_amount')}
+            accessibilityLabel={t('l_amount')}
+            keyboardType="decimal-pad"
+            onBlur={lookUpRate}
+            testModule="TXN"
+            testID="AMOUNT"
+          />
+        </View>
+        <Pressable
+          testID="TXN_BTN_AMOUNTCURRENCY"
+          accessibilityRole="button"
+          accessibilityLabel={values.transactionCurrency ?? ''}
+          onPress={() => showCurrencySheet(values.fromAccount?.accountCurrency?.cmCode, values.toAccount?.accountCurrency?.cmCode, setValue as never)}
+          style={{ padding: 12 }}
+        >
+          <Text style={accountStyles.title}>{values.transactionCurrency}</Text>
+        </Pressable>
+      </View>
+      <FieldError message={errors.amount ? t(errors.amount as never) : undefined} testModule="TXN" testID="AMOUNTERROR" />
+      <Label>{t('l_accountPartialTo')}</Label>
+      <ControlledAccountSelect name="toAccount" control={control} accounts={receivers} defaultAccount={main} modalTitle={t('m_chooseAccount')} balanceType={BalanceType.ACCOUNT} testModule="OWN" testID="TXN" />
+      <FieldError message={errors.toAccount ? t(errors.toAccount as never) : undefined} testModule="OWN" testID="TXNERROR" />
+      <ControlledInput name="description" control={control} placeholder={t('l_Dscription')} accessibilityLabel={t('l_Dscription')} maxLength={45} autoCapitalize="none" returnKeyType="done" testModule="TXN" testID="DESCRIPTION" />
+      <FieldError message={errors.description ? t(errors.description as never) : undefined} testModule="TXN" testID="DESCRIPTIONERROR" />
+      <View style={[accountStyles.rowBetween, { flexWrap: 'wrap', gap: 6 }]}>
+        {remarks.map((remark, i) => (
+          <Pressable key={i} testID={`TXN_BTN_REMARK${i}`} accessibilityRole="button" accessibilityLabel={remark} onPress={() => setValue('description', remark)}>
+            <Text style={accountStyles.badgeGray}>{remark}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ActionButton label={t('l_Continue')} onPress={onContinue} testID="ACC_BTN_PARTIALCONTINUE" />
+    </ScrollView>
+  );
+}
+
+export default AccountPartialTransaction;

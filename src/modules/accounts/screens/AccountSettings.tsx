@@ -1,0 +1,266 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { modalContext } from '../../../app/modal/modalContext';
+import { navigationService } from '../../../app/navigation/navigationService';
+import type { AppDispatch } from '../../../app/store/types';
+import { useTypedSelector } from '../../../app/store/useTypedSelector';
+import { Icon } from '../../../components/kit/Icon';
+import { SwitchButton } from '../../../components/kit/SwitchButton';
+import { Tab } from '../../../components/kit/Tab';
+import { ShowSuccessModal } from '../../../components/modals/SuccessModal';
+import { accountAction } from '../../../core/actions/accountAction';
+import { currencyFormatter, formatAccountNumber } from '../../../core/formatters';
+import { AccountListType } from '../../../core/models/accountConstants';
+import type { AccountRecord } from '../../../core/models/accountRecord';
+import { accountService, type AccountSettingsRecord } from '../../../core/services/accountService';
+import { Colors } from '../../../theme/colors';
+import { toggleInUse, toggleTransfer } from '../actions/settingsActions';
+import { getIconName, handleToggle } from '../functions/accountViewFunctions';
+import { accountStyles, Heading, Panel, ScreenLoader } from '../components/ui';
+
+export type SettingsRow = AccountSettingsRecord & {
+  accountType?: string;
+  accountNickname?: string;
+  isTransactionAccount?: boolean;
+  isJointAccount?: string;
+  registeredCam?: boolean;
+  alias?: string | null;
+  aliasType?: string | null;
+  currency?: string;
+};
+
+/** The row list after a switch: the changed row takes the two flags, everything else stays. */
+export function updateSettings(rows: SettingsRow[], changed: AccountSettingsRecord): SettingsRow[] {
+  return rows.map((row) => (row.accountNumber === changed.accountNumber ? { ...row, isInUse: changed.isInUse, isTransferEnabled: changed.isTransferEnabled } : row));
+}
+
+function Badge({ on, onKey, offKey, gray = false, testID }: { on: boolean; onKey: string; offKey: string; gray?: boolean; testID?: string }) {
+  const { t } = useTranslation();
+  const loose = t as unknown as (k: string) => string;
+  return (
+    <Text style={on ? accountStyles.badgeOn : gray ? accountStyles.badgeGray : accountStyles.badgeOff} testID={testID}>
+      {loose(on ? onKey : offKey)}
+    </Text>
+  );
+}
+
+export function AccountSettingsItemCam({ accSettings, accSettingsList }: { accSettings: SettingsRow; accSettingsList?: SettingsRow[] }) {
+  const { t } = useTranslation();
+  const onPress = () => {
+    if (accSettings.isInUse) navigationService.navigate('AccountCam', { accSettings, accSettingsList });
+    else ShowSuccessModal(() => modalContext.hide(), false, t('l_cam_warning3'));
+  };
+  return (
+    <Pressable
+      style={[accountStyles.rowBetween, { paddingVertical: 8 }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('b_cam_registed')}
+      testID={`ACC_BTN_CAMLINE${accSettings.accountNumber}`}
+    >
+      <Text style={accountStyles.sub} testID="ACC_LBL_CAMTITLE">
+        {t('b_cam_registed')}
+      </Text>
+      <View style={accountStyles.rowBetween}>
+        <Badge on={!!accSettings.registeredCam} onKey="b_cam_n_registed" offKey="b_cam_not_registed" gray testID="ACC_BTN_CAMBTNTITLE" />
+        <Icon name="angleRight" size={12} color={Colors.baseGray} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function AccountSettingsListItem({ item, accSettingsList, updateData }: { item: SettingsRow; accSettingsList?: SettingsRow[]; updateData: (changed: AccountSettingsRecord) => void }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const main = useTypedSelector((s) => s.account.main);
+  const [busy, setBusy] = useState(false);
+  const primary = item.accountNumber === main?.accountId;
+
+  const handleToggleAction = (kind: 'usage' | 'transfer') => {
+    if (primary) {
+      ShowSuccessModal(() => modalContext.hide(), false, t('m_errorDisablePrimaryAcc'));
+      return;
+    }
+    handleToggle(t, () => {
+      setBusy(true);
+      const onSuccess = (changed: AccountSettingsRecord) => {
+        void dispatch(
+          accountAction.getAccounts(() => {
+            ShowSuccessModal(() => modalContext.hide(), true, t('m_successSettings'));
+            updateData(changed);
+            setBusy(false);
+          }),
+        );
+      };
+      const onFailure = () => setBusy(false);
+      void (kind === 'transfer' ? toggleTransfer(item, onSuccess, onFailure) : toggleInUse(item, onSuccess, onFailure));
+    });
+  };
+
+  if (busy) return <ScreenLoader testID={`ACC_LDG_SETTINGSROW${item.accountNumber}`} />;
+  const transferLine = item.accountType === 'TDA' || item.isTransactionAccount === true;
+  return (
+    <Panel testID={`ACC_CTN_SETTINGSROW${item.accountNumber}`}>
+      <View style={accountStyles.rowBetween}>
+        <Icon name={getIconName(primary ? AccountListType.PRIMARY : AccountListType.DEFAULT)} size={20} color={primary ? Colors.primaryColor : Colors.black} />
+        <View style={[accountStyles.grow, { marginLeft: 10 }]}>
+          <Text style={accountStyles.title} testID="ACC_LBL_NICKNAME">
+            {item.accountNickname}
+          </Text>
+          <Text style={accountStyles.sub} testID="ACC_LBL_NUMBER">
+            {formatAccountNumber(item.accountNumber)}
+          </Text>
+        </View>
+      </View>
+      <View style={[accountStyles.rowBetween, { marginTop: 10 }]}>
+        <Text style={accountStyles.sub}>{t('l_Status')}</Text>
+        <View style={[accountStyles.rowBetween, { gap: 8 }]}>
+          <Badge on={!!item.isInUse} onKey="l_active" offKey="l_inactive" testID={`ACC_LBL_USAGE${item.accountNumber}`} />
+          <SwitchButton switchOn={!!item.isInUse} clicked={() => handleToggleAction('usage')} testID="ACC_SWITCH_SETTINGSUSAGE" accessibilityLabel={`${t('l_Status')} ${item.accountNumber}`} />
+        </View>
+      </View>
+      {transferLine ? (
+        <>
+          <View style={[accountStyles.rowBetween, { marginTop: 10 }]}>
+            <Text style={accountStyles.sub}>{t('l_enableTransaction')}</Text>
+            <View style={[accountStyles.rowBetween, { gap: 8 }]}>
+              <Badge on={!!item.isTransferEnabled} onKey="l_active" offKey="l_inactive" testID={`ACC_LBL_TRANSFER${item.accountNumber}`} />
+              <SwitchButton
+                switchOn={!!item.isTransferEnabled}
+                clicked={() => handleToggleAction('transfer')}
+                testID="ACC_SWITCH_SETTINGSTRANSFER"
+                accessibilityLabel={`${t('l_enableTransaction')} ${item.accountNumber}`}
+              />
+            </View>
+          </View>
+          {item.isJointAccount !== 'Y' && item.accountType !== 'SBA' ? <AccountSettingsItemCam accSettings={item} accSettingsList={accSettingsList} /> : null}
+        </>
+      ) : null}
+    </Panel>
+  );
+}
+
+/** The active tab: every account with its usage and transfer switches and its alias line. */
+export function AccountSettings() {
+  const { t } = useTranslation();
+  const [rows, setRows] = useState<SettingsRow[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      accountService
+        .getAccountSettings()
+        .then((reply) => live && setRows((reply ?? []) as SettingsRow[]))
+        .catch(() => undefined)
+        .finally(() => live && setLoading(false));
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const update = useCallback((changed: AccountSettingsRecord) => setRows((current) => updateSettings(current, changed)), []);
+  if (loading) return <ScreenLoader testID="ACC_LDG_SETTINGS" />;
+  const accSettingsList = rows.filter((r) => r.accountType !== 'LAA');
+  const loans = rows.filter((r) => r.accountType === 'LAA');
+  return (
+    <View>
+      <View testID="ACC_LST_ACCSETTINGSLIST">
+        {accSettingsList.map((row) => (
+          <AccountSettingsListItem key={row.accountNumber} item={row} accSettingsList={accSettingsList} updateData={update} />
+        ))}
+      </View>
+      {loans.length > 0 ? (
+        <>
+          <Heading testID="ACC_LBL_DEPOSITACCOUNTLISTTITLE">{t('l_loanAccounts')}</Heading>
+          <View testID="ACC_LST_ACCSETTINGSLIST2">
+            {loans.map((row) => (
+              <AccountSettingsListItem key={row.accountNumber} item={row} updateData={update} />
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export function InactiveAccountSettingsListItem({ inactiveAccount }: { inactiveAccount: AccountRecord }) {
+  const { t } = useTranslation();
+  const balance = accountService.getAccountBalance(inactiveAccount, 'availableBalance');
+  const currency = accountService.getAccountBalanceCurrency(inactiveAccount, 'availableBalance');
+  return (
+    <Panel testID={`ACC_CTN_INACTIVE${inactiveAccount.accountId}`}>
+      <View style={accountStyles.rowBetween}>
+        <Icon name={getIconName(AccountListType.DEFAULT)} size={20} color={Colors.black} />
+        <View style={[accountStyles.grow, { marginLeft: 10 }]}>
+          <Text style={accountStyles.title}>{inactiveAccount.accountNickName}</Text>
+          <Text style={accountStyles.sub}>{formatAccountNumber(inactiveAccount.accountId)}</Text>
+          <Text style={accountStyles.amount}>{`${currencyFormatter(balance ?? 0, true)} ${currency ?? ''}`}</Text>
+        </View>
+      </View>
+      <View style={[accountStyles.rowBetween, { marginTop: 10 }]}>
+        <Text style={accountStyles.sub}>{t('l_Status')}</Text>
+        <View style={[accountStyles.rowBetween, { gap: 8 }]}>
+          <Badge on={false} onKey="l_active" offKey="l_inactive" />
+          <SwitchButton
+            switchOn={false}
+            testID={`ACC_SWITCH_ACTIVATE${inactiveAccount.accountId}`}
+            accessibilityLabel={`${t('l_Status')} ${inactiveAccount.accountId}`}
+            clicked={() => navigationService.navigate('TransactionStack', { screen: 'OwnTransaction', params: { initFromAccount: inactiveAccount } })}
+          />
+        </View>
+      </View>
+    </Panel>
+  );
+}
+
+export function InactiveAccountSettings() {
+  const { t } = useTranslation();
+  const [list, setList] = useState<AccountRecord[] | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let live = true;
+    accountService
+      .getInactiveAccounts()
+      .then((reply) => live && setList(reply))
+      .catch(() => undefined)
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (loading) return <ScreenLoader testID="ACC_LDG_INACTIVE" />;
+  if (!list || list.length === 0) {
+    return (
+      <Text style={[accountStyles.sub, { textAlign: 'center', marginTop: 24 }]} testID="ACC_LBL_INACTIVENOTFOUND">
+        {t('l_inactiveAccountNotFound')}
+      </Text>
+    );
+  }
+  return (
+    <View>
+      {list.map((account) => (
+        <InactiveAccountSettingsListItem key={account.accountId} inactiveAccount={account} />
+      ))}
+    </View>
+  );
+}
+
+/** Settings of the customer's accounts: the active and the inactive tab. */
+export function AccountSettingsContainer() {
+  const { t } = useTranslation();
+  const [tab, setTab] = useState(0);
+  return (
+    <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} testID="ACC_SCR_ACCOUNTSETTINGS">
+      <Tab items={[t('l_active'), t('l_inactive')]} onChangeTab={setTab} testID="ACC_TAB_SETTINGS" />
+      <View style={accountStyles.gap} />
+      {tab === 0 ? <AccountSettings /> : <InactiveAccountSettings />}
+    </ScrollView>
+  );
+}
+
+export default AccountSettingsContainer;

@@ -1,0 +1,338 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { ModalDirection, modalContext } from '../../../../app/modal/modalContext';
+import { navigationService } from '../../../../app/navigation/navigationService';
+import type { AppDispatch } from '../../../../app/store/types';
+import { TERM_DEPOSIT_DOCUMENT_KEY, INTERNAL_DOCUMENT_KEY } from '../../../../app/store/slices/account';
+import { useTypedSelector } from '../../../../app/store/useTypedSelector';
+import { PasswordInputModal } from '../../../../components/confirmation/PasswordInputModal';
+import { AgreementCheckbox } from '../../../../components/contract/AgreementCheckbox';
+import { useLooseTranslation } from '../../../../components/dialogs/useLooseTranslation';
+import { Icon } from '../../../../components/kit/Icon';
+import { ShowSuccessModal } from '../../../../components/modals/SuccessModal';
+import { CardDetailList } from '../../../../components/widgets/NoticeSheets';
+import { Stepper } from '../../../../components/wizard/Stepper';
+import { accountAction } from '../../../../core/actions/accountAction';
+import { currencyFormatter } from '../../../../core/formatters';
+import { Base64, translateWith, type Translate } from '../../../../core/helpers';
+import { accountService, type AccountProductDetail } from '../../../../core/services/accountService';
+import { transactionService } from '../../../../core/services/transactionService';
+import globalStyles from '../../../../theme/globalStyles';
+import { Colors } from '../../../../theme/colors';
+import { useAuthHook } from '../../../auth/hooks/useAuthHook';
+import { GoalSavingService } from '../../../goals/services/goalSavingService';
+import { showSurveyStepper } from '../../../survey/openSurvey';
+import { getContract, getDepositContract } from '../../actions/productActions';
+import { serverMessage } from '../../functions/resultCards';
+import { calcInterest } from '../../functions/productTexts';
+import { incentiveService } from '../../services/incentiveService';
+import { ActionButton, accountStyles, Panel } from '../../components/ui';
+import type { AccountCreateBody, CreateType, VerifyParams } from './accountCreateForm';
+
+interface DetailRowOut {
+  title?: string;
+  value: string;
+}
+
+const termNumber = (d: AccountProductDetail) => Number(d.termDays ?? 0);
+
+/** The rows of the product to open and of its renewal product. */
+export function useAccountHook(createType: CreateType, productDetail: AccountProductDetail | undefined, extendDetail?: AccountProductDetail) {
+  const { t } = useTranslation();
+  const tr = t as unknown as (k: string) => string;
+  return useMemo(() => {
+    const minimum = (d: AccountProductDetail) => currencyFormatter(Number(d.minBal ?? 0), true);
+    const term = (d: AccountProductDetail) => `${termNumber(d)} ${tr(d.termBasis === 'M' ? 'l_month' : 'l_day')}`;
+    const orderDetails: DetailRowOut[] = productDetail
+      ? [
+          { title: 'l_productType', value: String(productDetail.description ?? '') },
+          { title: 'l_accountCurrency', value: String(productDetail.currency ?? '') },
+          { title: 'l_minBalance', value: minimum(productDetail) },
+          {
+            title: 'l_duration',
+            value: productDetail.termDays === undefined || productDetail.termDays === null ? '-' : `${termNumber(productDetail)}${tr(productDetail.termBasis === 'M' ? 'l_serviceMonth' : 'l_serviceDays')}`,
+          },
+          { title: createType === 'OCAA' ? undefined : 'l_annual_interest_rate', value: calcInterest(productDetail.termpenaltyRate, productDetail.pnRate) },
+          { title: createType === 'OTDA' ? 'l_term' : undefined, value: term(productDetail) },
+        ]
+      : [];
+    const orderExtendDetails: DetailRowOut[] = extendDetail
+      ? [
+          { title: 'l_productType', value: String(extendDetail.description ?? '') },
+          { title: 'l_accountCurrency', value: String(extendDetail.currency ?? '') },
+          { title: 'l_minBalance', value: minimum(extendDetail) },
+          { title: 'l_annual_interest_rate', value: calcInterest(extendDetail.termpenaltyRate, extendDetail.pnRate) },
+          { title: termNumber(extendDetail) > 0 ? 'l_term' : undefined, value: term(extendDetail) },
+        ]
+      : [];
+    return { orderDetails: orderDetails.filter((r) => r.title), orderExtendDetails: orderExtendDetails.filter((r) => r.title) };
+  }, [createType, productDetail, extendDetail, tr]);
+}
+
+export interface SuccessConfirmationModalProps {
+  onPress: () => void;
+  onSubPress?: () => void;
+  title: string;
+  subtitle?: string;
+  onHide?: () => void;
+  btnText: string;
+  secondBtnText?: string;
+  testModule?: string;
+  testID?: string;
+  icon?: React.ReactNode;
+  disabledButton?: boolean;
+}
+
+/** The result card of an opening: icon, title, subtitle, an optional second button and the main one. */
+export function SuccessConfirmationModal({ onPress, onSubPress, title, subtitle, onHide, btnText, secondBtnText, testModule = '', testID = '', icon, disabledButton = false }: SuccessConfirmationModalProps) {
+  const t = useLooseTranslation();
+  return (
+    <View style={styles.card}>
+      <View style={onHide ? accountStyles.rowBetween : styles.centre}>
+        {onHide ? <View style={{ width: 18 }} /> : null}
+        {icon}
+        {onHide ? (
+          <Pressable onPress={onHide} accessibilityRole="button" accessibilityLabel={t('l_close')} testID={`${testModule}_BTN_${testID}CONFIRMATIONMODALCLOSE`}>
+            <Icon name="close" size={18} color={Colors.baseGray} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={[styles.title, { fontWeight: Platform.OS === 'android' ? 'bold' : '600' }]} testID={`${testModule}_LBL_${testID}CONFIRMATIONMODALTITLE`}>
+        {t(title)}
+      </Text>
+      {subtitle ? (
+        <Text style={styles.subtitle} testID={`${testModule}_LBL_${testID}CONFIRMATIONMODALSUBTITLE`}>
+          {t(subtitle)}
+        </Text>
+      ) : null}
+      {secondBtnText ? (
+        <ActionButton kind="soft" label={t(secondBtnText)} onPress={onSubPress} disabled={disabledButton} testID={`${testModule}_BTNSECOND_${testID}CONFIRMATIONMODALSCNDBUTTON`} />
+      ) : null}
+      <ActionButton kind="outlined" label={t(btnText)} onPress={onPress} disabled={disabledButton} testID={`${testModule}_BTN_${testID}CONFIRMATIONMODALBUTTON`} />
+    </View>
+  );
+}
+
+/** Shows the result card centred; a backdrop tap or the back button closes it without running a button. */
+export function ShowSuccessConfirmationModal(
+  onPress: () => void,
+  onSubPress: (() => void) | undefined,
+  btnText: string,
+  title: string,
+  icon?: React.ReactNode,
+  secondBtnText?: string,
+  subtitle?: string,
+  onHide?: () => void,
+  testModule?: string,
+  testID?: string,
+  disabledButton?: boolean,
+): void {
+  modalContext.show(
+    <SuccessConfirmationModal
+      onPress={onPress}
+      onSubPress={onSubPress}
+      btnText={btnText}
+      title={title}
+      icon={icon}
+      secondBtnText={secondBtnText}
+      subtitle={subtitle}
+      onHide={onHide}
+      testModule={testModule}
+      testID={testID}
+      disabledButton={disabledButton}
+    />,
+    ModalDirection.DOWN,
+  );
+}
+
+function sendPromotion(promoCode: string | undefined, reply: { newAccountNumber?: string; newAccountProductType?: string } | undefined, form: AccountCreateBody): void {
+  if (!promoCode) return;
+  void incentiveService
+    .createPromotion({
+      promoCode,
+      identificationNumber: String(reply?.newAccountNumber ?? ''),
+      product: String(reply?.newAccountProductType ?? ''),
+      productName: form.selectedProductDetails?.description,
+    })
+    .catch(() => undefined);
+}
+
+function survey(dispatch: AppDispatch, form: AccountCreateBody): void {
+  void dispatch(accountAction.getAccounts());
+  showSurveyStepper({ menuName: 'DEPOSIT', location: 'AccountIndex', productType: form.selectedProductId });
+}
+
+const failure = (t: Translate, text?: string) => ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, text);
+
+/** Road B, after the password check: the creation call without the code. */
+export async function createAccount(form: AccountCreateBody, t: Translate, dispatch: AppDispatch, promoCode?: string): Promise<void> {
+  try {
+    const reply = await accountService.createAccounts(form as never);
+    sendPromotion(promoCode, reply as never, form);
+    modalContext.showNotPress(
+      <View style={styles.card} testID="ACC_CTN_CREATESUCCESS">
+        <ShowSuccessSheet t={t} onPress={() => survey(dispatch, form)} />
+      </View>,
+      ModalDirection.DOWN,
+    );
+  } catch (error) {
+    failure(t, serverMessage(error));
+  } finally {
+    modalContext.setLoading(false);
+  }
+}
+
+function ShowSuccessSheet({ t, onPress }: { t: Translate; onPress: () => void }) {
+  return (
+    <View>
+      <View style={styles.centre}>
+        <Icon name="checkCircle" size={40} color={Colors.successIcon} />
+      </View>
+      <Text style={styles.title} testID="ACC_LBL_CREATESUCCESSTITLE">{`${translateWith(t, 'l_Success')}.`}</Text>
+      <Text style={styles.subtitle}>{`${translateWith(t, 'm_accountOpenedSuccessfully')}.`}</Text>
+      <ActionButton label={translateWith(t, 'l_close')} onPress={onPress} testID="ACC_BTN_CREATESUCCESSCLOSE" />
+    </View>
+  );
+}
+
+/** Road B: the password is verified first, then the account is created. */
+export async function checkTPWDandCreate(body: { accessCode: string; authorizationMode: string }, form: AccountCreateBody, t: Translate, dispatch: AppDispatch, promoCode?: string): Promise<void> {
+  let status: string | undefined;
+  try {
+    status = (await transactionService.checkTpwd(body))?.tranAuthStatus;
+  } catch (error) {
+    modalContext.setLoading(false);
+    failure(t, serverMessage(error));
+    return;
+  }
+  if (status !== 'Y') {
+    modalContext.setLoading(false);
+    failure(t, `${translateWith(t, 'l_passwordError')}.`);
+    return;
+  }
+  await createAccount(form, t, dispatch, promoCode);
+}
+
+/** Road A: one creation call carrying the code in the channel-context header. */
+export async function createWithCode(form: AccountCreateBody, password: string, userId: string, t: Translate, dispatch: AppDispatch, promoCode?: string): Promise<void> {
+  try {
+    const reply = await accountService.createAccount(form as never, password, userId);
+    sendPromotion(promoCode, reply as never, form);
+    ShowSuccessConfirmationModal(
+      () => survey(dispatch, form),
+      () => {
+        void GoalSavingService.refreshAccounts()
+          .catch(() => undefined)
+          .finally(() => {
+            void dispatch(accountAction.getAccounts());
+            modalContext.hide();
+            navigationService.navigate('AccountRoutes', { screen: 'JointRegister' });
+          });
+      },
+      'l_close',
+      'l_Success',
+      <Icon name="check" size={24} color={Colors.successIcon} />,
+      'l_jointAccountRegister',
+      'm_accountOpenedSuccessfully',
+      undefined,
+      'ACC',
+      'CREATESUCCESS',
+    );
+  } catch (error) {
+    failure(t, serverMessage(error));
+  } finally {
+    modalContext.setLoading(false);
+  }
+}
+
+/** The deposit-contract body of the savings and pre-paid interest openings. */
+export function depositContractBodyFor(createType: CreateType, form: AccountCreateBody, firstName?: string, lastName?: string) {
+  const d = form.selectedProductDetails ?? {};
+  return {
+    documentKey: createType === 'OPDA' ? TERM_DEPOSIT_DOCUMENT_KEY : INTERNAL_DOCUMENT_KEY,
+    currency: d.currency,
+    minBal: d.minBal,
+    penaltyRate: d.pnRate,
+    product: d.description,
+    firstName: firstName ?? '',
+    lastName: lastName ?? '',
+    termPenaltyRate: d.termpenaltyRate,
+    interestAccount: form.interestAccount ?? '',
+    termDays: d.termDays,
+    termBasis: d.termBasis,
+    productId: form.selectedProductId,
+  };
+}
+
+type VerifyRoute = RouteProp<{ AccountCreateVerify: VerifyParams }, 'AccountCreateVerify'>;
+
+/** The last step of an opening: what will be opened, the contract, the authorisation and the creation. */
+export function AccountCreateConfirmation({ route }: { route: VerifyRoute }) {
+  const { productDetail, accountCreateForm, createType, extendProductDetail, promoCode } = route.params;
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const auth = useTypedSelector((s) => s.auth.auth) as { first_name?: string; last_name?: string; principal_id?: string } | undefined;
+  const { authMode } = useAuthHook();
+  const [agreed, setAgreed] = useState(false);
+  const [agreement, setAgreement] = useState('');
+  const { orderDetails, orderExtendDetails } = useAccountHook(createType, productDetail, extendProductDetail);
+
+  useEffect(() => {
+    let live = true;
+    const load = createType === 'OCAA' || createType === 'OTDA' ? getContract(productDetail) : getDepositContract(depositContractBodyFor(createType, accountCreateForm, auth?.first_name, auth?.last_name));
+    void load.then((html) => live && setAgreement(html ?? '')).catch(() => live && setAgreement(''));
+    return () => {
+      live = false;
+    };
+    // whenever the product changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productDetail]);
+
+  const onPassword = (password: string) => {
+    modalContext.setLoading(true);
+    if (createType === 'OPDA') {
+      void checkTPWDandCreate({ accessCode: Base64.btoa(password), authorizationMode: authMode ?? '' }, accountCreateForm, t, dispatch, promoCode);
+    } else {
+      void createWithCode(accountCreateForm, password, auth?.principal_id ?? '', t, dispatch, promoCode);
+    }
+  };
+
+  const onContinue = () =>
+    modalContext.showNotPress(<PasswordInputModal title="l_transactionPwd" onSubmit={({ password }) => onPassword(password)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+
+  return (
+    <Stepper pageLength={2} activePage={2} isDisabled={!agreed} onPress={onContinue}>
+      <ScrollView contentContainerStyle={accountStyles.content} testID="ACC_SCR_CREATEVERIFY">
+        {createType !== 'OPDA' ? <Text style={accountStyles.title}>{t('l_infoOpenAccount').toUpperCase()}</Text> : null}
+        <Panel>
+          <CardDetailList details={orderDetails.map((r) => ({ title: r.title ?? '', value: r.value }))} testModule="ACC" testID="CREATEVERIFYDETAIL" />
+        </Panel>
+        {orderExtendDetails.length > 0 ? (
+          <>
+            <Text style={accountStyles.title} testID="ACC_LBL_CREATEVERIFYDEPOSITMATURITY">
+              {t('l_DepositMaturity').toUpperCase()}
+            </Text>
+            <Panel>
+              <CardDetailList details={orderExtendDetails.map((r) => ({ title: r.title ?? '', value: r.value }))} testModule="ACC" testID="CREATEVERIFYDETAILEXTEND" />
+            </Panel>
+          </>
+        ) : null}
+      </ScrollView>
+      <View testID="ACC_CHK_CREATEVERIFYAGREEMENTBOX" style={{ paddingHorizontal: 16 }}>
+        <AgreementCheckbox agreementHtml={agreement} confirmed={setAgreed} testModule="ACC" testID="CREATEVERIFYAGREEMENT" />
+      </View>
+    </Stepper>
+  );
+}
+
+export default AccountCreateConfirmation;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.bgWhite, borderRadius: 16, padding: 18 },
+  centre: { alignItems: 'center' },
+  title: { fontSize: 18, textAlign: 'center', color: Colors.textDark, marginTop: 10 },
+  subtitle: { fontSize: 14, textAlign: 'center', color: Colors.baseGray, marginTop: 6, marginBottom: 6 },
+});

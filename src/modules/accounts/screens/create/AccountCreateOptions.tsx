@@ -1,0 +1,341 @@
+import React, { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useWatch, type Control, type UseFormClearErrors, type UseFormResetField, type UseFormSetError, type UseFormSetValue, type UseFormWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { SvgUri } from 'react-native-svg';
+import { navigationService } from '../../../../app/navigation/navigationService';
+import { useTypedSelector } from '../../../../app/store/useTypedSelector';
+import { InfoCard } from '../../../../components/cards/InfoCard';
+import { ControlledAccountSelect } from '../../../../components/form/ControlledAccountSelect';
+import { ControlledInput } from '../../../../components/form/ControlledInput';
+import { ControlledSelect } from '../../../../components/form/ControlledSelect';
+import { CheckBox } from '../../../../components/kit/Choice';
+import { Icon } from '../../../../components/kit/Icon';
+import { currencyFormat } from '../../../../core/formatters';
+import type { AccountRecord, CodeReferenceData } from '../../../../core/models/accountRecord';
+import type { AccountProductDetail } from '../../../../core/services/accountService';
+import { Colors } from '../../../../theme/colors';
+import { GoalSavingService, type GoalCategory } from '../../../goals/services/goalSavingService';
+import { getExtendProducts, getProductDetail, getProducts } from '../../actions/productActions';
+import { calcInterest } from '../../functions/productTexts';
+import { renderPromoCheckBox } from '../../components/renderPromoCheckBox';
+import { ScreenLoader, accountStyles, Label, Note } from '../../components/ui';
+
+/** The opening form every opening screen holds. */
+export interface AccountCreateFormValues {
+  products?: CodeReferenceData[];
+  product?: (CodeReferenceData & { type?: string; category?: string; name?: string; nameEn?: string }) | null;
+  productDetail?: AccountProductDetail | null;
+  account?: AccountRecord | null;
+  interestAccount?: AccountRecord | null;
+  extendProduct?: CodeReferenceData | null;
+  promoCode?: string;
+  accountType?: CodeReferenceData | null;
+  goalName?: string;
+}
+
+type Tr = (key: string) => string;
+
+/** "12 сар" / "90 хоног": the term of a product. */
+export function termText(detail: AccountProductDetail | null | undefined, t: Tr): string {
+  return `${Number(detail?.termDays ?? 0)}${t(detail?.termBasis === 'M' ? 'l_serviceMonth' : 'l_serviceDays')}`;
+}
+
+export function minimumText(detail: AccountProductDetail | null | undefined): string {
+  return currencyFormat(Number(detail?.minBal ?? 0), detail?.currency ?? '');
+}
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+export interface AccountCreateOptionsProps {
+  control: Control<AccountCreateFormValues>;
+  createType: 'OCAA' | 'OSBA' | 'OTDA' | 'OPDA';
+  products: CodeReferenceData[];
+  productDetail?: AccountProductDetail | null;
+  children?: ReactNode;
+  scrollRef?: RefObject<ScrollView | null>;
+  promoChecked?: boolean;
+  togglePromoChecked?: () => void;
+}
+
+/** The body of the opening forms: product, its minimum, term and interest, the accounts and the promotion code. */
+export function AccountCreateOptions({ control, createType, products, productDetail, children, scrollRef, promoChecked = false, togglePromoChecked }: AccountCreateOptionsProps) {
+  const { t } = useTranslation();
+  const tr = t as unknown as Tr;
+  const transferAccounts = useTypedSelector((s) => s.account.transferAccounts);
+  const main = useTypedSelector((s) => s.account.main);
+  const tugrikSole = transferAccounts.filter((a) => a.accountCurrency?.cmCode === 'MNT' && a.isJointAccount === 'N');
+  const hasDetail = !!productDetail;
+  return (
+    <ScrollView ref={scrollRef} contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled" testID={`ACC_SCR_CREATE${createType}`}>
+      <ControlledSelect name="product" control={control} items={products as never} title={t('h_Type')} modalTitle={t('h_Type')} testModule="ACC" testID="CREATEOCAAPRODUCTMODAL" />
+      <InfoCard subtitle={t('l_minimumBalance')} value={hasDetail ? minimumText(productDetail) : '-'} testModule="ACC" testID="CREATEOCAAMINIMUMBALANCE" />
+      {createType === 'OTDA' || createType === 'OPDA' ? (
+        <InfoCard subtitle={t('l_duration')} value={hasDetail && given(productDetail?.termDays) ? termText(productDetail, tr) : '-'} testModule="ACC" testID="CREATEOCAAMINIMUMBALANCE" />
+      ) : null}
+      {createType !== 'OCAA' ? (
+        <InfoCard
+          subtitle={t('l_annualInterest')}
+          value={hasDetail && given(productDetail?.termpenaltyRate) ? calcInterest(productDetail?.termpenaltyRate, productDetail?.pnRate) : '-'}
+          testModule="ACC"
+          testID="CREATEOCAAMINIMUMBALANCE"
+        />
+      ) : null}
+      {createType === 'OPDA' ? (
+        <>
+          <Label>{t('l_interest_account')}</Label>
+          <ControlledAccountSelect name="interestAccount" control={control} accounts={tugrikSole} defaultAccount={main} modalTitle={t('l_AccountList')} testModule="ACC" testID="CHOOSEMINIMUMBALANCEACCOUNT" />
+          <Note>{t('m_interest_info')}</Note>
+          <Label>{t('l_chooseMinBalanceAccount')}</Label>
+        </>
+      ) : null}
+      <ControlledAccountSelect
+        name="account"
+        control={control}
+        accounts={createType === 'OPDA' ? tugrikSole : transferAccounts}
+        defaultAccount={main}
+        modalTitle={t('l_AccountList')}
+        testModule="ACC"
+        testID="CHOOSEMINIMUMBALANCEACCOUNT"
+      />
+      {renderPromoCheckBox(createType, t, promoChecked, control, togglePromoChecked)}
+      {children}
+    </ScrollView>
+  );
+}
+
+export interface InfoCardCheckProps {
+  description: string;
+  label: string;
+  setChecked?: (checked: boolean) => void;
+  defaultChecked?: boolean;
+  children?: ReactNode;
+  testModule?: string;
+  testID?: string;
+}
+
+/** A note with a tick; the children show while it is ticked. */
+export function InfoCardCheck({ description, label, setChecked, defaultChecked = false, children, testModule = '', testID = '' }: InfoCardCheckProps) {
+  const { t } = useTranslation();
+  const tr = t as unknown as Tr;
+  const [checked, setLocal] = useState(defaultChecked);
+  const flip = () => {
+    const next = !checked;
+    setLocal(next);
+    setChecked?.(next);
+  };
+  return (
+    <View style={styles.infoCheck}>
+      <View style={accountStyles.rowBetween}>
+        <View testID={`${testModule}_ICN_${testID}WARNINGICN`}>
+          <Icon name="warningLine" size={22} color={Colors.dodgerBlue} />
+        </View>
+        <Text style={[accountStyles.grow, styles.infoText]} testID={`${testModule}_LBL_${testID}DESC`}>
+          {tr(description)}
+        </Text>
+      </View>
+      <Pressable
+        style={styles.checkRow}
+        onPress={flip}
+        testID={`${testModule}_BTN_${testID}BOXCONTAINER`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={tr(label)}
+        accessibilityState={{ checked }}
+      >
+        <CheckBox isChecked={checked} onPress={flip} variant="blue" testID={`${testModule}_CHK_${testID}`} />
+        <Text style={styles.infoText} testID={`${testModule}_LBL_${testID}LBL`}>
+          {tr(label)}
+        </Text>
+      </Pressable>
+      {checked ? children : null}
+    </View>
+  );
+}
+
+export interface ExtendProductOptionProps {
+  control: Control<AccountCreateFormValues>;
+  extendProducts: CodeReferenceData[];
+  extendProductDetail?: AccountProductDetail | null;
+  extendChecked: boolean;
+  setExtendChecked: (checked: boolean) => void;
+}
+
+/** The renewal at the end of the term: the tick, the renewal product and its terms. */
+export function ExtendProductOption({ control, extendProducts, extendProductDetail, extendChecked, setExtendChecked }: ExtendProductOptionProps) {
+  const { t } = useTranslation();
+  const tr = t as unknown as Tr;
+  const d = extendProductDetail;
+  return (
+    <InfoCardCheck
+      description={`${tr('m_yesToggleMsg')}\n\n${tr('m_noToggleMsg')}`}
+      label="m_MaturityInstructions"
+      defaultChecked={extendChecked}
+      setChecked={setExtendChecked}
+      testModule="ACC"
+      testID="EXTENDPRODUCT"
+    >
+      <ControlledSelect name="extendProduct" control={control} items={extendProducts as never} title={t('l_AccountType')} modalTitle={t('m_selectanotherProduct')} testModule="ACC" testID="EXTENDPRODUCTSELECT" />
+      {d && given(d.minBal) && given(d.currency) ? <InfoCard subtitle={t('l_minimumBalance')} value={minimumText(d)} testModule="ACC" testID="EXTENDMINIMUMBALANCE" /> : null}
+      {d && Number(d.termDays ?? 0) > 0 ? <InfoCard subtitle={t('l_duration')} value={termText(d, tr)} testModule="ACC" testID="EXTENDTERM" /> : null}
+      {d && given(d.termpenaltyRate) ? <InfoCard subtitle={t('l_annualInterest')} value={calcInterest(d.termpenaltyRate, d.pnRate)} testModule="ACC" testID="EXTENDINTEREST" /> : null}
+    </InfoCardCheck>
+  );
+}
+
+export interface AccountCreateOTDAProps {
+  control: Control<AccountCreateFormValues>;
+  watch: UseFormWatch<AccountCreateFormValues>;
+  setValue: UseFormSetValue<AccountCreateFormValues>;
+  resetField: UseFormResetField<AccountCreateFormValues>;
+  extendChecked: boolean;
+  setExtendChecked: (checked: boolean) => void;
+  extendProductDetail?: AccountProductDetail | null;
+  setExtendProductDetail: (detail: AccountProductDetail | undefined) => void;
+  promoChecked?: boolean;
+  togglePromoChecked?: () => void;
+}
+
+/** The simple term deposit inside the term-deposit kind screen. */
+export function AccountCreateOTDA({ control, setValue, resetField, extendChecked, setExtendChecked, extendProductDetail, setExtendProductDetail, promoChecked, togglePromoChecked }: AccountCreateOTDAProps) {
+  const [busy, setBusy] = useState(false);
+  const [extendProducts, setExtendProducts] = useState<CodeReferenceData[]>([]);
+  const scrollRef = React.useRef<ScrollView | null>(null);
+  const products = useWatch({ control, name: 'products' }) ?? [];
+  const product = useWatch({ control, name: 'product' });
+  const extendProduct = useWatch({ control, name: 'extendProduct' });
+  const productDetail = useWatch({ control, name: 'productDetail' });
+
+  useEffect(() => {
+    void getProducts('OTDA', setBusy).then((list) => setValue('products', list));
+    // once on first show
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    if (product?.cmCode) void getProductDetail(product.cmCode).then((d) => live && setValue('productDetail', d)).catch(() => undefined);
+    if (product) void getExtendProducts(product.cmCode).then((list) => live && setExtendProducts(list));
+    resetField('extendProduct', { defaultValue: null });
+    setExtendProductDetail(undefined);
+    return () => {
+      live = false;
+      setExtendProducts([]);
+    };
+    // when the product changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [product?.cmCode]);
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const code = extendProduct?.cmCode;
+    if (code && code.includes('|')) {
+      void getProductDetail(code.split('|')[1] ?? '')
+        .then((d) => live && setExtendProductDetail(d))
+        .catch(() => undefined)
+        .finally(() => {
+          timer = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 300);
+        });
+    }
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+      setExtendProductDetail(undefined);
+    };
+    // when the renewal choice changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [extendProduct?.cmCode]);
+
+  if (busy) return <ScreenLoader testID="ACC_LDG_CREATEOTDA" />;
+  return (
+    <AccountCreateOptions control={control} createType="OTDA" products={products} productDetail={productDetail} scrollRef={scrollRef} promoChecked={promoChecked} togglePromoChecked={togglePromoChecked}>
+      <ExtendProductOption control={control} extendProducts={extendProducts} extendProductDetail={extendProductDetail} extendChecked={extendChecked} setExtendChecked={setExtendChecked} />
+    </AccountCreateOptions>
+  );
+}
+
+export function CategoryIconCard({ icon, onPress, title, titleEN, description }: { icon?: string; onPress: () => void; title?: string; titleEN?: string; description?: string }) {
+  const language = useTypedSelector((s) => s.language.language);
+  const name = language === 'mn' ? title : titleEN;
+  return (
+    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID={`ACC_BTN_GOALCATEGORY${title ?? ''}`}>
+      {icon ? <SvgUri uri={icon} width={32} height={30} color={Colors.primaryColor} /> : null}
+      <Text numberOfLines={1} style={accountStyles.title}>
+        {name}
+      </Text>
+      <Text numberOfLines={2} style={accountStyles.sub}>
+        {description}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface GoalSavingSelectProps {
+  control: Control<AccountCreateFormValues>;
+  watch: UseFormWatch<AccountCreateFormValues>;
+  setError: UseFormSetError<AccountCreateFormValues>;
+  clearErrors: UseFormClearErrors<AccountCreateFormValues>;
+}
+
+/** The goal name and the goal categories; a tile leads on to the goal creation form. */
+export function GoalSavingSelect({ control, watch, setError, clearErrors }: GoalSavingSelectProps) {
+  const { t, i18n } = useTranslation();
+  const language = useTypedSelector((s) => s.language.language) ?? i18n.language;
+  const [categories, setCategories] = useState<GoalCategory[]>([]);
+  const [busy, setBusy] = useState(true);
+
+  const fetchCategories = () =>
+    GoalSavingService.getCategories(language)
+      .then(setCategories)
+      .catch(() => undefined)
+      .finally(() => setBusy(false));
+  const load = () => {
+    setBusy(true);
+    void fetchCategories();
+  };
+  useEffect(() => {
+    void fetchCategories();
+    // once on first show
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (category: GoalCategory) => {
+    const goalName = watch('goalName');
+    if (!goalName) {
+      setError('goalName', { type: 'manual', message: t('l_enterGoalName') });
+      return;
+    }
+    clearErrors('goalName');
+    navigationService.navigate('GoalSavingCreate', {
+      productInfoCode: category.productInfoCode,
+      category: { key: category.id, nameMn: category.title, nameEn: category.titleEN, productCode: String(category.prodCode ?? '') },
+      title: goalName,
+    });
+  };
+
+  if (busy) return <ScreenLoader testID="ACC_LDG_GOALCATEGORIES" />;
+  return (
+    <FlatList
+      data={categories}
+      numColumns={2}
+      keyExtractor={(item) => String(item.id)}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+      ListHeaderComponent={
+        <View>
+          <ControlledInput name="goalName" control={control} placeholder={t('l_goalName')} accessibilityLabel={t('l_goalName')} autoFocus testModule="ACT" testID="ACCOUNTTYPE" />
+          <Text style={accountStyles.title}>{t('l_chooseGoal')}</Text>
+          <Note>{t('l_chooseGoalDescription')}</Note>
+        </View>
+      }
+      renderItem={({ item }) => <CategoryIconCard icon={item.icon} title={item.title} titleEN={item.titleEN} description={item.description} onPress={() => choose(item)} />}
+      contentContainerStyle={accountStyles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  infoCheck: { backgroundColor: Colors.frostBlue, borderRadius: 12, padding: 12, marginVertical: 8 },
+  infoText: { fontSize: 13, color: Colors.textDark, marginLeft: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  tile: { flex: 1, margin: 6, backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 12, minHeight: 96 },
+});
