@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import { Buffer } from 'buffer';
+import { buildConfig } from '../../platform/buildConfig';
 
 /** The settings the Expo config hands over from the environment (see app.config.ts). */
 export interface Settings {
@@ -46,7 +46,7 @@ export interface DanEnv {
 }
 
 export function getSettings(): Settings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<Settings> };
+  const extra = buildConfig.extra() as { settings?: Partial<Settings> };
   const s = extra.settings ?? {};
   return {
     API_URL: s.API_URL ?? '',

@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import type { AxiosHeaders, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { buildConfig } from '../../../platform/buildConfig';
 import { getEnv } from '../../config/env';
 
 /** What the request and response steps read from the store, always at the moment they run. */
@@ -60,7 +60,7 @@ export function toTime(value: unknown): number | undefined {
 
 /** The build's version text, sent as "app-version". */
 export function appVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return buildConfig.version();
 }
 
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\/([^/?#]*)/i;
