@@ -1,5 +1,5 @@
-import { useFonts } from 'expo-font';
 import { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold } from '@expo-google-fonts/inter';
+import { useFontFiles } from '../platform/fonts';
 import { iconFont } from './glyphs';
 
 /**
@@ -19,6 +19,6 @@ export const appFonts = {
 
 /** Loads the app's fonts; true once they can be drawn. Until then texts fall back to the system font. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useFontFiles(appFonts);
   return loaded || error !== null;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useFonts } from 'expo-font';
+import { useFontFiles } from '../../platform/fonts';
 import { glyphFor, iconFont, iconFontFamily } from '../../theme/glyphs';
 import { testProperties } from '../../theme/testProperties';
 
@@ -18,7 +18,7 @@ export interface IconProps {
 
 /** A glyph of the icon font by name; a press target when `clicked` is given. */
 export function Icon({ name, size, color, extra, clicked, testModule, testID, accessibilityLabel }: IconProps) {
-  const [loaded] = useFonts(iconFont);
+  const [loaded] = useFontFiles(iconFont);
   const id = `${testModule ?? ''}_ICN_${testID ?? ''}`;
   const glyph = (
     <Text
