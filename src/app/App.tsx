@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { enableScreens } from 'react-native-screens';
+import { ShowSuccessModal } from '../components/modals/SuccessModal';
+import { authAction } from '../modules/auth/actions/authAction';
 import { Parent } from '../modules/home/Parent';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { analytics } from '../platform/analytics';
@@ -20,11 +22,16 @@ import { SplashScreen } from './components/SplashScreen';
 import { IdleTimer } from './idle/IdleTimer';
 import { AppModal } from './modal/AppModal';
 import { failureSheets } from './modal/failureSheets';
+import { modalContext } from './modal/modalContext';
 import { navigationService } from './navigation/navigationService';
 import { useBackHandler } from './navigation/useBackHandler';
 import { persistor, store } from './store/store';
 
 enableScreens(true);
+
+// What the idle timer does when the session runs out.
+const idleSignOut = (accessToken?: string, expiresDate?: unknown) => authAction.logout(false, accessToken, expiresDate);
+const showIdleNotice = () => ShowSuccessModal(() => modalContext.hide(), true, 'l_SessionIdleTimeOutMessage');
 
 // Request steps run last-installed first: appInterceptor's, then authorizationProvider's.
 authorizationProvider(api, store);
@@ -75,7 +82,7 @@ function Root() {
               }}
               onStateChange={() => void logScreenChange()}
             >
-              <IdleTimer style={{ width: '100%', height: '100%' }}>
+              <IdleTimer style={{ width: '100%', height: '100%' }} signOut={idleSignOut} showIdleNotice={showIdleNotice}>
                 <Parent />
                 <AppModal />
               </IdleTimer>

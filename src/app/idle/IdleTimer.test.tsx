@@ -2,7 +2,8 @@ import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SuccessModal } from '../../components/modals/SuccessModal';
+import { ShowSuccessModal, SuccessModal } from '../../components/modals/SuccessModal';
+import { authAction } from '../../modules/auth/actions/authAction';
 import type { createFakeLocalNotifications } from '../../platform/localNotificationsFake';
 import { localNotifications } from '../../platform/localNotifications';
 import { httpClient } from '../api/api';
@@ -17,6 +18,10 @@ jest.mock('../../platform/localNotifications', () => {
   return { localNotifications: createFakeLocalNotifications() };
 });
 const notices = localNotifications as ReturnType<typeof createFakeLocalNotifications>;
+
+// What the entry hands the timer.
+const signOut = (accessToken?: string, expiresDate?: unknown) => authAction.logout(false, accessToken, expiresDate);
+const showIdleNotice = () => ShowSuccessModal(() => modalContext.hide(), true, 'l_SessionIdleTimeOutMessage');
 
 let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
@@ -55,7 +60,7 @@ async function mountSignedOn(lifetime?: number) {
   }
   await render(
     <Provider store={store}>
-      <IdleTimer style={{ width: '100%', height: '100%' }}>
+      <IdleTimer style={{ width: '100%', height: '100%' }} signOut={signOut} showIdleNotice={showIdleNotice}>
         <Text>Нүүр</Text>
       </IdleTimer>
     </Provider>,
@@ -165,7 +170,7 @@ describe('IdleTimer', () => {
   it('touches while signed out change nothing', async () => {
     await render(
       <Provider store={store}>
-        <IdleTimer>
+        <IdleTimer signOut={signOut} showIdleNotice={showIdleNotice}>
           <Text>Нэвтрэх</Text>
         </IdleTimer>
       </Provider>,

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { AppState, View, type AppStateStatus, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { ShowSuccessModal } from '../../components/modals/SuccessModal';
 import i18n from '../../i18n/i18n';
-import { authAction } from '../../modules/auth/actions/authAction';
 import { localNotifications } from '../../platform/localNotifications';
 import { modalContext } from '../modal/modalContext';
 import type { RootState } from '../store/rootReducer';
@@ -24,11 +22,21 @@ function text(key: string, language: string | undefined): string {
   return (i18n.t as unknown as (k: string, o: { lng: string }) => string)(key, { lng: language === 'en' ? 'en' : 'mn' });
 }
 
+export interface IdleTimerProps {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  /** The sign-out to dispatch; given the session's token and its expiry when the limit is reached in the foreground. */
+  signOut: (accessToken?: string, expiresDate?: unknown) => Parameters<AppDispatch>[0];
+  /** Shows that the session ended for want of activity. */
+  showIdleNotice: () => void;
+}
+
 /**
  * Signs an idle user out: counts the seconds since the last touch while a user is signed on, and
  * follows the app into the background with a local notice for the moment the session runs out.
+ * The entry hands it the sign-out and the notice.
  */
-export function IdleTimer({ style, children }: { style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
+export function IdleTimer({ style, children, signOut, showIdleNotice }: IdleTimerProps) {
   const store = useStore<IdleState>();
   const dispatch = store.dispatch as AppDispatch;
   const authenticated = useSelector((state: IdleState) => state.auth.authenticated);
@@ -55,13 +63,13 @@ export function IdleTimer({ style, children }: { style?: StyleProp<ViewStyle>; c
       if (!state.auth.authenticated) return;
       counter.current += 1;
       if (counter.current === limit.current) {
-        ShowSuccessModal(() => modalContext.hide(), true, 'l_SessionIdleTimeOutMessage');
+        showIdleNotice();
         const record = state.auth.auth;
-        void dispatch(authAction.logout(false, record?.access_token, record?.access_token_expires_date));
+        void dispatch(signOut(record?.access_token, record?.access_token_expires_date));
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, [authenticated, store, dispatch]);
+  }, [authenticated, store, dispatch, signOut, showIdleNotice]);
 
   // App-state changes, with one listener for the life of the timer.
   useEffect(() => {
@@ -83,7 +91,7 @@ export function IdleTimer({ style, children }: { style?: StyleProp<ViewStyle>; c
         if (deadline.current !== undefined && now > deadline.current) {
           deadline.current = undefined;
           modalContext.hide();
-          void dispatch(authAction.logout(false));
+          void dispatch(signOut());
         } else {
           deadline.current = undefined;
           void localNotifications.cancelAll();
@@ -93,7 +101,7 @@ export function IdleTimer({ style, children }: { style?: StyleProp<ViewStyle>; c
       }
     });
     return () => subscription.remove();
-  }, [store, dispatch]);
+  }, [store, dispatch, signOut]);
 
   const onTouch = useCallback(() => {
     const state = store.getState();
