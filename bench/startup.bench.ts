@@ -8,6 +8,8 @@ import {
   exportBare,
   exportSizes,
   benchPort,
+  bundleBreakdown,
+  exportAppWithMaps,
   kb,
   launch,
   line,
@@ -69,6 +71,14 @@ async function main(): Promise<void> {
   line('app: lazily loaded chunks', `${appSizes.lazy.length} files, ${kb(sum(appSizes.lazy))} gzip in all`);
   for (const chunk of appSizes.lazy) {
     line(`  ${chunk.file.replace(/-[0-9a-f]{32}\.js$/, '')}`, `${kb(chunk.gzip)} gzip (${kb(chunk.raw)} raw)`);
+  }
+
+  // Opt-in, as it needs one more export: what the app's main bundle is made of.
+  if (process.env.BENCH_BREAKDOWN === '1') {
+    const parts = bundleBreakdown(exportAppWithMaps(port));
+    const total = parts.reduce((n, p) => n + p.bytes, 0);
+    line('app: main bundle by package (minified)', kb(total));
+    for (const part of parts.slice(0, 20)) line(`  ${part.owner}`, `${kb(part.bytes)} (${((100 * part.bytes) / total).toFixed(1)}%)`);
   }
 }
 

@@ -155,3 +155,73 @@ export function exportSizes(outDir: string): ExportSizes {
 }
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The base64 VLQ numbers of one source-map segment. */
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = B64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** Who a module belongs to: its npm package, or the app folder it sits in. */
+function ownerOf(source: string): string {
+  const inPackage = source.split('node_modules/').pop()!;
+  if (inPackage !== source) return inPackage.split('/').slice(0, inPackage.startsWith('@') ? 2 : 1).join('/');
+  const app = /(?:^|\/)(src\/[^/]+(?:\/[^/.]+)?)/.exec(source);
+  return app ? app[1]! : source;
+}
+
+/** Minified bytes of a bundle per package (or app folder), from its source map. */
+export function bundleBreakdown(bundleFile: string): { owner: string; bytes: number }[] {
+  const code = readFileSync(bundleFile, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as { sources: string[]; mappings: string };
+  const bytes = new Map<string, number>();
+  let source = 0;
+  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+    const length = code[lineIndex]?.length ?? 0;
+    let column = 0;
+    const starts: [number, number][] = [];
+    for (const segment of lineMappings.split(',')) {
+      if (!segment) continue;
+      const v = decodeSegment(segment);
+      column += v[0] ?? 0;
+      if (v.length >= 4) source += v[1] ?? 0;
+      starts.push([column, v.length >= 4 ? source : -1]);
+    }
+    starts.forEach(([start, src], i) => {
+      if (src < 0) return;
+      const owner = ownerOf(map.sources[src] ?? '?');
+      const end = starts[i + 1]?.[0] ?? length;
+      bytes.set(owner, (bytes.get(owner) ?? 0) + Math.max(0, end - start));
+    });
+  });
+  // What the map does not cover: JSON modules (icon glyph maps among them), the module wrappers.
+  const mapped = [...bytes.values()].reduce((n, b) => n + b, 0);
+  bytes.set('(not in the source map: JSON modules, wrappers)', code.reduce((n, l) => n + l.length + 1, 0) - mapped);
+  return [...bytes].map(([owner, n]) => ({ owner, bytes: n })).sort((a, b) => b.bytes - a.bytes);
+}
+
+/** The app's export with source maps, for the breakdown of its main bundle (a separate folder). */
+export function exportAppWithMaps(port: number): string {
+  const outDir = 'bench/app-maps/dist';
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, API_URL: `http://127.0.0.1:${port}/v3`, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+  const jsDir = join(root, outDir, '_expo/static/js/web');
+  return join(jsDir, readdirSync(jsDir).find((f) => /^index-.*\.js$/.test(f))!);
+}
