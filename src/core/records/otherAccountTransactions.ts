@@ -54,6 +54,16 @@ function entryOf(body: Body): Entry {
   return (body as OtherBody).entryDetails[0]!;
 }
 
+/** The recipient's number, name and currency in the entry's payee details. */
+function fillPayee(entry: Entry, number: unknown, name: unknown, currency: unknown): Body {
+  entry.payeeAccountDetails.counterpartyAccount = number;
+  const payee = entry.payeeAccountDetails.adhocPayeeDetails;
+  payee.payeeName = name;
+  payee.accountNumber = number;
+  payee.accountCurrency = currency;
+  return payee;
+}
+
 /** Transfers to others: the multi-entry body of "/omni/user/v2/multientrytransactionsrequests". */
 export class BaseOtherAccountTransaction {
   protected readonly values: TransferFormValues;
@@ -130,11 +140,7 @@ export class OtherAccountTransaction extends BaseOtherAccountTransaction {
     const to = this.recipient();
     entry.initiatorAccount = from?.accountId;
     entry.accountCurrency = accountCurrencyCode(from);
-    entry.payeeAccountDetails.counterpartyAccount = to?.accountNumber;
-    const payee = entry.payeeAccountDetails.adhocPayeeDetails;
-    payee.payeeName = to?.accountName;
-    payee.accountNumber = to?.accountNumber;
-    payee.accountCurrency = to?.currency;
+    fillPayee(entry, to?.accountNumber, to?.accountName, to?.currency);
     return body;
   }
 
@@ -279,12 +285,7 @@ export class CardToAccountTransaction extends OtherCardTransaction {
     const body = super.getTransaction();
     const to = this.values.toAccount as RecipientAccount | undefined;
     const entry = entryOf(body);
-    entry.payeeAccountDetails.counterpartyAccount = to?.accountNumber;
-    const payee = entry.payeeAccountDetails.adhocPayeeDetails;
-    payee.payeeName = to?.accountName;
-    payee.accountNumber = to?.accountNumber;
-    payee.payeeAccountType = 'SBA';
-    payee.accountCurrency = to?.currency;
+    fillPayee(entry, to?.accountNumber, to?.accountName, to?.currency).payeeAccountType = 'SBA';
     entry.additionalCounterpartyDetails.transferInformation = to?.accountNumber;
     return body;
   }
@@ -312,11 +313,7 @@ export class CardToCardTransaction extends OtherCardTransaction {
     const body = super.getTransaction();
     const card = this.values.toCard;
     const entry = entryOf(body);
-    entry.payeeAccountDetails.counterpartyAccount = card?.cardId ?? '';
-    const payee = entry.payeeAccountDetails.adhocPayeeDetails;
-    payee.payeeName = card?.ownerNameEN ?? '';
-    payee.accountNumber = card?.cardId ?? '';
-    payee.accountCurrency = card?.currency ?? '';
+    fillPayee(entry, card?.cardId ?? '', card?.ownerNameEN ?? '', card?.currency ?? '');
     entry.additionalCounterpartyDetails.transferInformation = card?.cardMaskNumber;
     return body;
   }
