@@ -13,6 +13,8 @@ import {
   ownAccount,
   type LedgerAccount,
 } from '../ledger';
+import { depositsArea } from './deposits';
+import { filterStatementEntries } from './statements';
 
 const LIST_NAMES = [
   'depositAccounts',
@@ -113,16 +115,27 @@ export default function accountRoutes(app: FastifyInstance, ctx: BankContext): v
 
   app.get('/omni/accounts/settings', async (request) => {
     const { customer } = ctx.requireUser(request);
-    return customerAccounts(ctx, customer).map((a) => ({
-      accountNumber: a.accountId,
-      branchId: a.branchCode,
-      currency: a.currency,
-      accountType: a.kind === 'LON' ? 'LAA' : a.subKind,
-      isInUse: isActive(a),
-      isTransferEnabled: a.lists.includes('transferAccounts'),
-      alias: null,
-      aliasType: null,
-    }));
+    const area = depositsArea(ctx);
+    return customerAccounts(ctx, customer)
+      .filter((a) => a.status !== 'CLSD')
+      .map((a) => {
+        const alias = area.aliases.get(a.accountId);
+        return {
+          accountNumber: a.accountId,
+          branchId: a.branchCode,
+          currency: a.currency,
+          accountNickname: a.accountNickName,
+          accountDesc: { cmCode: a.product.cmCode },
+          accountType: a.kind === 'LON' ? 'LAA' : a.subKind,
+          isInUse: isActive(a) && !area.notInUse.has(a.accountId),
+          isTransferEnabled: a.lists.includes('transferAccounts'),
+          isTransactionAccount: a.kind === 'OPR',
+          isJointAccount: 'N',
+          registeredCam: !!alias,
+          alias: alias?.alias ?? null,
+          aliasType: alias?.aliasType ?? null,
+        };
+      });
   });
 
   // Recent transactions of the dashboard and the statement list.
@@ -141,9 +154,9 @@ export default function accountRoutes(app: FastifyInstance, ctx: BankContext): v
     const { accountId } = request.params as { accountId: string };
     const account = ownAccount(ctx, customer, accountId);
     const q = request.query as Record<string, string | undefined>;
-    const remarks = (q.transactionRemarks ?? '').toLowerCase();
-    const entries = ledger(ctx).statement.filter(
-      (e) => e.accountId === account.accountId && (!remarks || e.description.toLowerCase().includes(remarks)),
+    const entries = filterStatementEntries(
+      ledger(ctx).statement.filter((e) => e.accountId === account.accountId),
+      q,
     );
     const format = request.headers.reportformat;
     if (format === '4' || format === '5') {

@@ -20,8 +20,9 @@ import versionRoutes from './version';
 import deviceRoutes from './device';
 import profileRoutes from './profile';
 import securityRoutes from './security';
+import accountOpeningRoutes from './accountOpening';
 
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
 
 /** Every area of the bank's API, one module each, mounted under the API base path. */
-export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, childJointRoutes, accountProductRoutes, statementRoutes, goalRoutes, surveyRoutes, depositRoutes, homeRoutes, notificationRoutes, versionRoutes, deviceRoutes, profileRoutes, securityRoutes];
+export const routeModules: RouteModule[] = [authRoutes, publicRoutes, menuRoutes, accountRoutes, transferRoutes, referenceRoutes, customerRoutes, standingOrderRoutes, childJointRoutes, accountProductRoutes, statementRoutes, goalRoutes, surveyRoutes, depositRoutes, homeRoutes, notificationRoutes, versionRoutes, deviceRoutes, profileRoutes, securityRoutes, accountOpeningRoutes];

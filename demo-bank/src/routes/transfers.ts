@@ -7,6 +7,7 @@ import {
   convert,
   dateOnly,
   feeOf,
+  findAccount,
   ledger,
   nextReference,
   planOutgoing,
@@ -16,6 +17,7 @@ import {
   type TransferOrder,
   type TransferRequestRecord,
 } from '../ledger';
+import { grantOpening } from './accountOpening';
 import { authorizationMode, channelContextOf, checkSecondFactor, decodeAccessCode } from '../secondFactor';
 
 type Json = Record<string, unknown>;
@@ -78,7 +80,8 @@ function execute(ctx: BankContext, customer: Customer, order: TransferOrder, cod
   return { outcome, plan, scheduled: false, hostReferenceId: posted.hostReferenceId } as const;
 }
 
-function ownOrderFromBody(body: Json): TransferOrder {
+/** An own-account order; a body without a currency moves money in the source account's currency. */
+function ownOrderFromBody(ctx: BankContext, body: Json): TransferOrder {
   const details = (body.transactionDetails ?? {}) as Json;
   const additional = (body.additionalDetails ?? {}) as Json;
   const recurring = (body.recurringDetails ?? {}) as Json;
@@ -89,7 +92,7 @@ function ownOrderFromBody(body: Json): TransferOrder {
     fromAccountId: text(details.fromAccountId),
     toAccount: text(details.toAccountId),
     amount: amountOf(details.transactionAmount),
-    currency: text(additional.transactionCurrency),
+    currency: text(additional.transactionCurrency) || (findAccount(ctx, text(details.fromAccountId))?.currency ?? ''),
     description: text(additional.transactionRemarks) || 'Өөрийн данс хооронд',
     schedule: scheduleOf(details.transactionDate, recurring.lastPaymentDate, recurring.recurringFrequency, repeated),
   };
@@ -161,7 +164,7 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
   const ownRequest = async (request: { body: unknown; headers: Json }, reply: FastifyReply, id?: string) => {
     const { customer } = ctx.requireUser(request as never);
     const body = (request.body ?? {}) as Json;
-    const order = ownOrderFromBody(body);
+    const order = ownOrderFromBody(ctx, body);
     const factor = channelContextOf(request.headers.channelcontext);
     const record = requestFor(ctx, customer, id, 'own', order);
     if (!factor.present) {
@@ -327,6 +330,7 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
       if (error instanceof BankError && error.code === 'BE107301') return { tranAuthStatus: 'N' };
       throw error;
     }
+    grantOpening(ctx, customer);
     return { tranAuthStatus: 'Y' };
   });
 
