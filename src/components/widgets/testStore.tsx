@@ -1,21 +1,11 @@
-import React, { type ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { AppModal } from '../../app/modal/AppModal';
-import { createAppStore } from '../../app/store/createAppStore';
+import type { ReactElement } from 'react';
 import type { RootState } from '../../app/store/rootReducer';
 import type { AccountRecord } from '../../core/models/accountRecord';
+import { renderWithHost } from '../dialogs/testHost';
 
 /** Draws `ui` with a real store built from `state` (no persistence) beside the global modal host. */
-export async function renderWithStore(ui: ReactElement, state?: Partial<RootState>) {
-  const { store } = createAppStore({ persist: false, preloadedState: state });
-  const utils = await render(
-    <Provider store={store}>
-      {ui}
-      <AppModal />
-    </Provider>,
-  );
-  return { ...utils, store };
+export function renderWithStore(ui: ReactElement, state?: Partial<RootState>) {
+  return renderWithHost(ui, state);
 }
 
 /** An account record as the account lists return it, with the three balance entries in order. */
