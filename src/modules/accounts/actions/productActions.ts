@@ -8,8 +8,8 @@ import { ShowSuccessModal } from '../../../components/modals/SuccessModal';
 import { translateWith, type Translate } from '../../../core/helpers';
 import { DEMAND_DEPOSIT_PRODUCT, INTERNAL_DOCUMENT_KEY } from '../../../app/store/slices/account';
 import { showFailureCard } from '../functions/resultCards';
+import { whileLoading, type SetLoading } from './loading';
 
-type SetLoading = (flag: boolean) => void;
 
 /** A catalogue load: the flag is raised around the call; a failure yields the empty list. */
 async function catalogue<T>(load: () => Promise<T[]>, setLoading?: SetLoading): Promise<T[]> {
@@ -49,12 +49,7 @@ export async function getProductDetail(code: string, setLoading?: SetLoading): P
 }
 
 export async function checkAccountInfo(type: string, category: string, setLoading?: SetLoading): Promise<AccountProductDetail> {
-  setLoading?.(true);
-  try {
-    return await accountService.checkAccountInfo<AccountProductDetail>(type, category);
-  } finally {
-    setLoading?.(false);
-  }
+  return whileLoading(setLoading, () => accountService.checkAccountInfo<AccountProductDetail>(type, category));
 }
 
 /** The contract page of a product: the content between body markers; the empty text on failure. */

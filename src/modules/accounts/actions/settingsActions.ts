@@ -12,8 +12,7 @@ import { GoalSavingService, GoalSavingListBodyParams, type GoalRecord } from '..
 import { accountSheet } from '../functions/accountSheets';
 import { addJointConfirmation, accountJointTPWD, handleJointServiceError, handleToggle } from '../functions/accountViewFunctions';
 import { getParams, type AutomaticSavingRecord, type JointRequestRecord } from '../functions/detailRows';
-
-type SetLoading = (flag: boolean) => void;
+import type { SetLoading } from './loading';
 
 /** Usage switch: off also switches transfers off; on leaves the transfer flag as it was. */
 export async function toggleInUse(

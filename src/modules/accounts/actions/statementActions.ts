@@ -11,8 +11,8 @@ import { accountService } from '../../../core/services/accountService';
 import { files as deviceFiles, type Files } from '../../../platform/files';
 import { accountSheet } from '../functions/accountSheets';
 import { serverMessage, showFailureCard } from '../functions/resultCards';
+import { whileLoading, type SetLoading } from './loading';
 
-type SetLoading = (flag: boolean) => void;
 
 export interface StatementFilter {
   minAmount?: number | string;
@@ -46,20 +46,9 @@ export async function getDepositTransaction<T = unknown>(
   setLoading?: SetLoading,
   filter?: StatementFilter | null,
 ): Promise<T> {
-  setLoading?.(true);
-  try {
-    return await accountService.getStatement<T>(
-      account,
-      filter?.transCardAccount ?? '',
-      customerName,
-      filter?.transDesc ?? '',
-      amount,
-      date,
-      reportFormat,
-    );
-  } finally {
-    setLoading?.(false);
-  }
+  return whileLoading(setLoading, () =>
+    accountService.getStatement<T>(account, filter?.transCardAccount ?? '', customerName, filter?.transDesc ?? '', amount, date, reportFormat),
+  );
 }
 
 export async function getLoanTransaction<T = unknown>(
@@ -72,9 +61,8 @@ export async function getLoanTransaction<T = unknown>(
   setLoading?: SetLoading,
   filter?: StatementFilter | null,
 ): Promise<T> {
-  setLoading?.(true);
-  try {
-    return await accountService.getLoanStatement<T>(
+  return whileLoading(setLoading, () =>
+    accountService.getLoanStatement<T>(
       account,
       filter?.transCardAccount ?? '',
       account.accountCurrency?.cmCode ?? '',
@@ -84,10 +72,8 @@ export async function getLoanTransaction<T = unknown>(
       fromDate,
       toDate,
       reportFormat,
-    );
-  } finally {
-    setLoading?.(false);
-  }
+    ),
+  );
 }
 
 /** The statement of an account for a date range with the customer's filters (a list, or a file for 3, 4, 5). */
