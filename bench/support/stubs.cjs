@@ -5,8 +5,11 @@ const { readSettings } = require('../../config/settings.js');
 const { version } = require('../../package.json');
 
 const constants = { expoConfig: { version, extra: { settings: readSettings(process.env) } } };
+// What the request steps read of React Native under Node: the platform, taken as the web build's.
+const Platform = { OS: 'web', Version: 0, select: (choices) => ('web' in choices ? choices.web : choices.default) };
 const stubs = {
   'expo-constants': { __esModule: true, default: constants, ...constants },
+  'react-native': { __esModule: true, Platform },
 };
 
 const load = Module._load;
