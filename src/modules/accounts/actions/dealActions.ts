@@ -6,7 +6,7 @@ import type { AccountRecord } from '../../../core/models/accountRecord';
 import { accountService } from '../../../core/services/accountService';
 import { accountSheet } from '../functions/accountSheets';
 import type { InterestRateDeal } from '../functions/detailRows';
-import { serverMessage } from '../functions/resultCards';
+import { serverMessage, showSuccessToDashboard } from '../functions/resultCards';
 
 function dealResult(t: Translate, titleKey: string): void {
   modalContext.show(
@@ -95,16 +95,7 @@ export async function makeAccountDeal(
   setLoading(true);
   try {
     await sent;
-    ShowSuccessModal(
-      () => {
-        modalContext.hide();
-        navigationService.navigate('Dashboard');
-      },
-      true,
-      translateWith(t, 'l_Success'),
-      translateWith(t, 'l_account_create_success'),
-      translateWith(t, 'h_done_btn'),
-    );
+    showSuccessToDashboard(translateWith(t, 'l_Success'), translateWith(t, 'l_account_create_success'), translateWith(t, 'h_done_btn'));
   } catch (error) {
     ShowSuccessModal(() => modalContext.hide(), false, serverMessage(error) ?? `${translateWith(t, 'l_failed')}.`);
   } finally {

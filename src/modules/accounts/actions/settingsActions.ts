@@ -10,6 +10,7 @@ import { transactionService } from '../../../core/services/transactionService';
 import { profileService } from '../../auth/services/profileService';
 import { GoalSavingService, GoalSavingListBodyParams, type GoalRecord } from '../../goals/services/goalSavingService';
 import { accountSheet } from '../functions/accountSheets';
+import { showSuccessToDashboard } from '../functions/resultCards';
 import { addJointConfirmation, accountJointTPWD, handleJointServiceError, handleToggle } from '../functions/accountViewFunctions';
 import { getParams, type AutomaticSavingRecord, type JointRequestRecord } from '../functions/detailRows';
 import type { SetLoading } from './loading';
@@ -228,15 +229,7 @@ export async function createRemoveRequest(body: Record<string, unknown>, setLoad
     return;
   }
   setLoading(false);
-  ShowSuccessModal(
-    () => {
-      modalContext.hide();
-      navigationService.navigate('Dashboard');
-    },
-    true,
-    'l_Success',
-    'l_JointCancelRequestCreated',
-  );
+  showSuccessToDashboard('l_Success', 'l_JointCancelRequestCreated');
 }
 
 async function jointRequests(kind: 'RECEIVED' | 'SENT', onList: (list: JointRequestRecord[]) => void, setLoading: SetLoading) {
@@ -320,16 +313,7 @@ export function handleDeleteSavings(saving: AutomaticSavingRecord, authorization
         accountService
           .deleteSavingsData(saving)
           .then(() =>
-            ShowSuccessModal(
-              () => {
-                modalContext.hide();
-                navigationService.navigate('Dashboard');
-              },
-              true,
-              'l_SavingsDeleted',
-              undefined,
-              'h_Close',
-            ),
+            showSuccessToDashboard('l_SavingsDeleted', undefined, 'h_Close'),
           )
           .catch((error: unknown) =>
             ShowSuccessModal(

@@ -20,7 +20,7 @@ import {
   type DetailGroup,
   type LoanAccountDetail,
 } from './detailRows';
-import { serverMessage } from './resultCards';
+import { serverMessage, showSuccessToDashboard } from './resultCards';
 import { translateWith, type Translate } from '../../../core/helpers';
 
 type SetValue = (name: string, value: unknown) => void;
@@ -188,15 +188,7 @@ export function copyIbanNumber(): void {
 }
 
 export function addJointConfirmation(): void {
-  ShowSuccessModal(
-    () => {
-      modalContext.hide();
-      navigationService.navigate('Dashboard');
-    },
-    true,
-    'l_Success',
-    'l_addJointConfirmation',
-  );
+  showSuccessToDashboard('l_Success', 'l_addJointConfirmation');
 }
 
 export function accountJointTPWD(decision: string, requestType: string | undefined, dispatch: AppDispatch): void {

@@ -1,5 +1,6 @@
 import { ShowSuccessModal } from '../../../components/modals/SuccessModal';
 import { modalContext } from '../../../app/modal/modalContext';
+import { navigationService } from '../../../app/navigation/navigationService';
 import { translateWith, type Translate } from '../../../core/helpers';
 
 /** The server's message of a failed request (`response.data.message`), when it has one. */
@@ -20,5 +21,17 @@ export function showFailureCard(t: Translate, error: unknown, fallbackKey?: stri
     false,
     `${translateWith(t, 'l_failed')}.`,
     subtitle,
+  );
+}
+
+/** The account area's success card (title, subtitle, button text): its button hides it and opens the dashboard. */
+export function showSuccessToDashboard(...texts: [title: string, subtitle?: string, buttonText?: string]): void {
+  ShowSuccessModal(
+    () => {
+      modalContext.hide();
+      navigationService.navigate('Dashboard');
+    },
+    true,
+    ...texts,
   );
 }
