@@ -1,6 +1,5 @@
 import React, { useEffect, useState, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import type { Control, FieldValues, Path as FieldPath } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { main } from '../../../app/store/slices/main';
@@ -77,10 +76,7 @@ export function LoginLogoContainer() {
   const english = useTypedSelector((s) => s.language.language) !== 'mn';
   return (
     <View style={styles.logo} testID={english ? 'LAR_IMG_LOGINLOGOENG' : 'LAR_IMG_LOGINLOGOMN'} accessibilityRole="image" accessibilityLabel={t('l_bankLogo')}>
-      <Svg width={36} height={36} viewBox="0 0 36 36">
-        <Circle cx={18} cy={18} r={18} fill={Colors.primaryColor} />
-        <Path d="M11 26V10l14 16V10" stroke="#fff" strokeWidth={3} fill="none" />
-      </Svg>
+      <Icon name="nv" size={36} color={Colors.primaryColor} />
       <Text style={styles.logoText}>{t('l_bankLogo')}</Text>
     </View>
   );

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Fills the sign-on form and presses Sign In (the first of the controls sharing its test id). */
+async function signOn(page: Page, username: string, password: string) {
+  await page.getByTestId('LAR_INP_USERNAME').fill(username);
+  await page.getByTestId('PASSWORD_INP_LAR').fill(password);
+  const button = page.getByTestId('LAR_BTN_SIGNUP').first();
+  await expect(button).toBeEnabled();
+  await button.click();
+}
+
+const tokenReply = (page: Page) => page.waitForResponse((r) => r.url().includes('/cfrm/auth/token') && r.url().includes('grant_type=password'));
+
+test('a customer signs on in Mongolian and reaches the signed-on area', async ({ page, watch }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible();
+  await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('English');
+  await expect(page.getByTestId('LAR_INP_USERNAME')).toHaveAttribute('placeholder', 'Нэвтрэх нэр');
+  const reply = tokenReply(page);
+  await signOn(page, 'bat.erdene', 'Demo1234!');
+  const response = await reply;
+  expect(response.status()).toBe(200);
+  expect(await response.request().headerValue('accept-language')).toBe('mn-MN');
+  await expect(page.getByTestId('APP_VIEW_TABBAR')).toBeVisible({ timeout: 15000 });
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('switching to English on the sign-on screen changes the texts and the language sent next', async ({ page, watch }) => {
+  await page.goto('/');
+  await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
+  await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Help');
+  await expect(page.getByTestId('LAR_LBL_SIGNUP').first()).toHaveText('Sign in');
+  await expect(page.getByTestId('LAR_INP_USERNAME')).toHaveAttribute('placeholder', 'User name');
+  const reply = tokenReply(page);
+  await signOn(page, 'bat.erdene', 'Demo1234!');
+  expect(await (await reply).request().headerValue('accept-language')).toBe('en-US');
+  await expect(page.getByTestId('APP_VIEW_TABBAR')).toBeVisible({ timeout: 15000 });
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('an invalid user name keeps Sign In disabled and sends nothing', async ({ page }) => {
+  await page.goto('/');
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('grant_type=password')) sent += 1;
+  });
+  await page.getByTestId('LAR_INP_USERNAME').fill('bat erdene');
+  await page.getByTestId('PASSWORD_INP_LAR').fill('Demo1234!');
+  await expect(page.getByText('Зөвшөөрөгдөх тэмдэгт 0-9, A-Z, a-z . - _')).toBeVisible();
+  await expect(page.getByTestId('LAR_BTN_SIGNUP').first()).toBeDisabled();
+  expect(sent).toBe(0);
+});
+
+test('a new device is bound by SMS code: a wrong code shows the message and stays, the right one signs on', async ({ page, bank, watch }) => {
+  await page.goto('/');
+  await signOn(page, 'tuya.nasan', 'Tuya2024!');
+  await expect(page.getByTestId('LAR_VIEW_DEVICEAUTH')).toBeVisible({ timeout: 15000 });
+  const continueButton = page.getByTestId('LAR_BTN_CONTINUE');
+  await expect(continueButton).toBeDisabled();
+  await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
+  await continueButton.click();
+
+  const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
+  await expect(codeScreen).toBeVisible();
+  await expect(codeScreen.getByTestId('LAR_LBL_DEVICEOTPPHONE')).toHaveText('+976 95443322');
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === '95443322').length).toBe(1);
+  const code = (await bank.outbox()).find((m) => m.to === '95443322')!.code!;
+  const wrong = code === '000000' ? '111111' : '000000';
+
+  const codeField = codeScreen.getByTestId('_CODE_INPUT');
+  await codeField.fill(wrong);
+  await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
+  await expect(page.getByText('Баталгаажуулах код буруу байна.')).toBeVisible();
+  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await expect(page.getByTestId('SUCCESS_MODAL')).toHaveCount(0);
+  await expect(codeScreen).toBeVisible();
+
+  // The sheet took the focus away: touch the boxes again, clear them and type the right code.
+  // (the sheet's closing hands the focus back to the page a moment later, so retry until typing lands)
+  await expect(async () => {
+    await codeField.click();
+    for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type(code);
+    await expect(codeField).toHaveValue(code, { timeout: 500 });
+  }).toPass({ timeout: 10000 });
+  await codeScreen.getByTestId('LAR_CHK_REMEMBERER').click();
+  const reply = page.waitForResponse((r) => r.url().includes('/cfrm/auth/token') && r.request().method() === 'POST');
+  await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
+  const body = (await reply).request().postData() ?? '';
+  expect(body).toMatch(/rememberDevice"?[=:]"?Y/);
+  await expect(page.getByTestId('APP_VIEW_TABBAR')).toBeVisible({ timeout: 15000 });
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('a wrong password until blocked shows the blocked-password sheet', async ({ page }) => {
+  await page.goto('/');
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    const reply = tokenReply(page);
+    await signOn(page, 'saruul.ganbold', 'wrong-password');
+    expect((await reply).status()).toBe(400);
+    if (attempt < 5) {
+      await expect(page.getByTestId('BLOCKED_PASSWORD_SHEET')).toHaveCount(0);
+      const close = page.getByTestId('CRD_BTN_ORDERSUCCESSBTN');
+      await close.first().click();
+    }
+  }
+  await expect(page.getByTestId('BLOCKED_PASSWORD_SHEET')).toBeVisible();
+});
