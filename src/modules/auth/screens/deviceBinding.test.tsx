@@ -1,0 +1,120 @@
+import React, { type ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useForm } from 'react-hook-form';
+import type { RootState } from '../../../app/store/rootReducer';
+import { authState } from '../../../app/store/slices/auth';
+import { renderWithHost, resetHost } from '../../../components/dialogs/testHost';
+import i18n from '../../../i18n/i18n';
+import type { Biometrics } from '../../../platform/biometrics';
+import { Biometric } from './Biometric';
+import { DeviceAuth } from './DeviceAuth';
+import { OtpTemplate } from './DeviceAuthOTP';
+
+afterEach(async () => {
+  await resetHost();
+  jest.useRealTimers();
+});
+
+const Stack = createNativeStackNavigator();
+function inStack(name: string, component: ComponentType<object>, params?: object) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={component} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+const withAuth = (extra: Partial<RootState['auth']>) => ({ auth: { ...authState, ...extra } }) as unknown as Partial<RootState>;
+
+describe('the code countdown', () => {
+  function Harness({ onResend }: { onResend: () => void }) {
+    const { control } = useForm<{ code?: string }>();
+    return <OtpTemplate name="code" control={control} currentLength={0} platformInfo={{ channel: 'MOBILE', address: '95443322' }} resetTimer={onResend} />;
+  }
+  const policy = (value: string) => withAuth({ policies: [{ propertyName: 'RESEND_OTP_INACTIVE_SECONDS', propertyValue: value }] });
+
+  it.each([
+    ['2.5', '00:02'],
+    ['abc', '00:00'],
+    ['-4', '00:00'],
+  ])('starts at the whole policy value %j and ends at zero', async (value, first) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderWithHost(<Harness onResend={() => undefined} />, policy(value));
+    expect(screen.getByTestId('LAR_LBL_DEVICEOTPTIMER')).toHaveTextContent(first);
+    for (let i = 0; i < 4; i += 1) await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('LAR_LBL_DEVICEOTPTIMER')).toHaveTextContent('00:00');
+  });
+
+  it('offers Resend after the 30-second lock and restarts both countdowns on a press', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const resend = jest.fn();
+    await renderWithHost(<Harness onResend={resend} />, policy('90'));
+    const button = () => screen.getByTestId('LAR_BTN_DEVICEOTPRESEND');
+    expect(button()).toBeDisabled();
+    for (let i = 0; i < 30; i += 1) await act(async () => jest.advanceTimersByTime(1000));
+    expect(button()).toBeEnabled();
+    expect(screen.getByTestId('LAR_LBL_DEVICEOTPTIMER')).toHaveTextContent('01:00');
+    await fireEvent.press(button());
+    expect(resend).toHaveBeenCalledTimes(1);
+    expect(button()).toBeDisabled();
+    expect(screen.getByTestId('LAR_LBL_DEVICEOTPTIMER')).toHaveTextContent('01:30');
+  });
+});
+
+describe('the new-device chooser', () => {
+  it('explains a mode that cannot be used and keeps the choice; an applicable one enables Continue', async () => {
+    await renderWithHost(
+      inStack('DeviceAuth', DeviceAuth),
+      withAuth({
+        policies: [{ propertyName: 'RESEND_OTP_INACTIVE_SECONDS', propertyValue: '60' }],
+        auth: { user_applicable_secondary_auth_modes: 'SQNA', mobile_masked: '95****22', email_address: 'tuya.nasan@example.mn' },
+      }),
+    );
+    const proceed = await screen.findByTestId('LAR_BTN_CONTINUE');
+    expect(proceed).toBeDisabled();
+    expect(screen.getByTestId('LAR_LBL_DEVICEAUTHOPTIONVALUE0')).toHaveTextContent('95****22');
+
+    await fireEvent.press(screen.getByTestId('LAR_LST_DEVICEAUTHOPTION0'));
+    expect(await screen.findByText(i18n.t('l_notAccessVerify'))).toBeTruthy();
+    expect(screen.getByTestId('LAR_BTN_CONTINUE')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('LAR_BTN_DONE'));
+
+    await fireEvent.press(screen.getByTestId('LAR_LST_DEVICEAUTHOPTION2'));
+    expect(screen.getByTestId('LAR_CHK_DEVICEAUTHOPTION2CHECKED')).toBeTruthy();
+    expect(screen.getByTestId('LAR_BTN_CONTINUE')).toBeEnabled();
+  });
+});
+
+describe('the biometric offer', () => {
+  const record = { principal_id: 'bat.erdene', first_name: 'Бат-Эрдэнэ', first_name_en: 'Bat-Erdene' };
+  const sensor = (passes: boolean): Biometrics =>
+    ({ simplePrompt: async () => ({ success: passes }) }) as unknown as Biometrics;
+
+  it.each([
+    ['fingerprint', 'FINGERPRINT'],
+    ['faceId', 'Face ID'],
+    [undefined, 'Face ID'],
+  ])('%s names the kind %s', async (biometricType, word) => {
+    await renderWithHost(inStack('Biometric', () => <Biometric sensor={sensor(true)} />, { biometricType }), withAuth({ auth: record }));
+    expect(await screen.findByTestId('LAR_LBL_FINGERPRINTORFACEID')).toHaveTextContent(word, { exact: false });
+  });
+
+  it('a passed prompt stores the choice and remembers the user', async () => {
+    const passed = await renderWithHost(inStack('Biometric', () => <Biometric sensor={sensor(true)} />), withAuth({ auth: record }));
+    await fireEvent.press(await screen.findByTestId('LAR_BTN_BIOMETRICACCEPT'));
+    expect(passed.store.getState().auth.biometric.saved).toBe('biometric');
+    expect(passed.store.getState().auth.remember).toMatchObject({ status: true, username: 'bat.erdene', firstNameEn: 'Bat-Erdene' });
+  });
+
+  it('a failed prompt clears the choice and says so', async () => {
+    const failed = await renderWithHost(inStack('Biometric', () => <Biometric sensor={sensor(false)} />), withAuth({ auth: record, biometric: { saved: 'skipped' } }));
+    await fireEvent.press(await screen.findByTestId('LAR_BTN_BIOMETRICACCEPT'));
+    expect(failed.store.getState().auth.biometric.saved).toBeUndefined();
+    expect(failed.store.getState().auth.remember.status).toBe(false);
+    expect(await screen.findByTestId('SUCCESS_MODAL')).toBeTruthy();
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_SetPinMessage2'), { exact: false });
+  });
+});
