@@ -1,0 +1,43 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { navigationService } from '../../../app/navigation/navigationService';
+import type { RootState } from '../../../app/store/rootReducer';
+import { authState } from '../../../app/store/slices/auth';
+import { renderWithHost, resetHost } from '../../../components/dialogs/testHost';
+import { LoginStack } from './PreLoginNavigators';
+
+afterEach(() => resetHost());
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
+};
+
+async function mount(remembered: boolean) {
+  const state = { auth: { ...authState, remember: { status: remembered, username: 'bat.erdene', firstName: 'Бат-Эрдэнэ', firstNameEn: 'Bat-Erdene' } } };
+  const drawn = await renderWithHost(
+    <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
+      <LoginStack />
+    </NavigationContainer>,
+    state as unknown as Partial<RootState>,
+  );
+  await settle();
+  return drawn;
+}
+
+it('a remembered user starts on the greeting; "log in as a new user" opens sign-on above it, and back returns', async () => {
+  await mount(true);
+  expect(screen.getByTestId('LAR_LBL_REMEMBEREDUSERSFNAME')).toHaveTextContent('Бат-Эрдэнэ');
+  await fireEvent.press(screen.getByTestId('LAR_BTN_SIGNUP'));
+  await settle();
+  expect(screen.getByTestId('LAR_VIEW_LOGIN')).toBeTruthy();
+  await act(async () => navigationService.goBack());
+  await settle();
+  expect(screen.getByTestId('LAR_VIEW_LOGINREMEMBERED')).toBeTruthy();
+});
+
+it('nobody remembered: the sign-on screen is first, with nothing below it', async () => {
+  await mount(false);
+  expect(screen.getByTestId('LAR_VIEW_LOGIN')).toBeTruthy();
+  expect(navigationService.navigatorRef.canGoBack()).toBe(false);
+});
