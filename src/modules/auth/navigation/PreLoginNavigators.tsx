@@ -45,7 +45,7 @@ const titledByParam =
   ({ route }: { route: { params?: object } }): NativeStackNavigationOptions =>
     titledBack((route.params as { title?: string } | undefined)?.title, extra);
 
-const hidden: NativeStackNavigationOptions = { headerShown: false, title: '' };
+const hidden: NativeStackNavigationOptions = { headerShown: false };
 
 /** A stack drawn from a route table; titles are translated at every drawing. */
 function stackOf(

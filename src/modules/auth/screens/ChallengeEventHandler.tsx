@@ -89,6 +89,7 @@ export function Dropdown({ text, value, onPress, checked, active, hideRadio, ico
       testID={`${testModule}_BTN_${testID}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: checked === true }}
+      aria-checked={checked === true}
       accessibilityLabel={text}
       onPress={() => onPress(value)}
       style={[

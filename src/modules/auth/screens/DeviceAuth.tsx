@@ -98,6 +98,7 @@ export function DeviceAuthOption({ type, onPress }: { type?: string; onPress: (m
             testID={`LAR_LST_DEVICEAUTHOPTION${index}`}
             accessibilityRole="radio"
             accessibilityState={{ checked, disabled: !enabled }}
+            aria-checked={checked}
             accessibilityLabel={`${t(row.title)} ${row.value}`}
             onPress={() => onPress(row.mode)}
             style={[optionStyles.row, { borderColor: enabled ? Colors.forestGreen : Colors.textLightGray }]}

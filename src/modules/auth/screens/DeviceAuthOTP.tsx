@@ -238,6 +238,7 @@ export function DeviceAuthOTP() {
             testID="LAR_LST_OTP"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: remember }}
+            aria-checked={remember}
             accessibilityLabel={t('l_profileSaveDevice')}
             onPress={() => setValue('remember', !remember)}
             style={otpStyles.rememberRow}

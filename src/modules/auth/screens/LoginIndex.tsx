@@ -48,6 +48,7 @@ export function TickBox({ checked, onPress, label, testID }: { checked: boolean;
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       hitSlop={8}
       onPress={onPress}
@@ -147,11 +148,12 @@ export function LoginIndex() {
               testID="LAR_LBL_FORMREMEMBER"
               accessibilityRole="checkbox"
               accessibilityState={{ checked: remember }}
+              aria-checked={remember}
               accessibilityLabel={rememberLabel}
               onPress={flip}
               style={{ paddingHorizontal: 4 }}
             >
-              <Text style={{ color: Colors.textGray, fontSize: 12 }}>{rememberLabel}</Text>
+              <Text style={{ color: Colors.textDark, fontSize: 12 }}>{rememberLabel}</Text>
             </Pressable>
             <TickBox checked={remember} onPress={flip} label={rememberLabel} testID="LAR_CHK_REMEMBERER" />
           </View>
