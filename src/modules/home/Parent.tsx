@@ -18,8 +18,7 @@ import { links } from '../../platform/links';
 import { netInfo } from '../../platform/netInfo';
 import { screenCapture } from '../../platform/screenCapture';
 import { Colors } from '../../theme/colors';
-import { DeviceAuthStack, LoginStack, ResetPasswordStack } from '../auth/navigation/PreLoginNavigators';
-import { gatedScreens } from '../auth/navigation/gatedScreens';
+import { LoginPlaceholderScreen } from '../auth/LoginPlaceholderScreen';
 import { lazyStack } from './lazyStack';
 import { AfterLogin } from './main/Main';
 import { PrivateInfoRoute } from './HomeStack';
@@ -32,6 +31,16 @@ import { checkVersion } from './versionCheck';
 export type RootStackParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const SignOnStack = createNativeStackNavigator();
+
+/** The sign-on stack: the sign-on screen until the sign-on feature's own stack is here. */
+function LoginStack() {
+  return (
+    <SignOnStack.Navigator screenOptions={{ headerShown: false }}>
+      <SignOnStack.Screen name="Login" component={LoginPlaceholderScreen} />
+    </SignOnStack.Navigator>
+  );
+}
 
 /** The app's store page ids, from the build's own identity. */
 export const STORE_IDS = { iosStoreId: '1500000001', androidPackage: 'mn.nalvek.velorin' };
@@ -48,7 +57,7 @@ const logoutRight = () => <Logout />;
 /** Each root route: what it shows and its options, titles translated at every render. */
 export const ROOT_ENTRIES: Readonly<Record<RootRouteName, RootEntry>> = {
   DeviceAuth: {
-    component: gatedScreens.DeviceAuth,
+    component: PlaceholderScreen,
     options: () => ({
       ...withTransition,
       headerShown: true,
@@ -59,11 +68,11 @@ export const ROOT_ENTRIES: Readonly<Record<RootRouteName, RootEntry>> = {
     }),
   },
   LoginChangePassword: {
-    component: gatedScreens.LoginChangePassword,
+    component: PlaceholderScreen,
     options: (t) => ({ headerShown: true, title: t('h_Change_Password'), headerBackVisible: false, headerLeft: () => null, headerRight: logoutRight, gestureEnabled: true }),
   },
   TransactionChangePassword: {
-    component: gatedScreens.TransactionChangePassword,
+    component: PlaceholderScreen,
     options: (t) => ({ headerShown: true, title: t('h_SetTranPassword'), headerRight: logoutRight, gestureEnabled: true }),
   },
   QuestionAnswer: {
@@ -71,7 +80,7 @@ export const ROOT_ENTRIES: Readonly<Record<RootRouteName, RootEntry>> = {
     options: (t) => ({ headerShown: true, title: t('l_SetSecurityQues'), headerBackVisible: false, headerLeft: () => null, headerRight: logoutRight }),
   },
   PrimaryAccount: {
-    component: gatedScreens.PrimaryAccount,
+    component: PlaceholderScreen,
     options: (t) => ({ headerShown: true, title: t('h_SetPrimaryAccount'), headerBackVisible: false, headerLeft: () => null, headerRight: logoutRight }),
   },
   Main: { component: AfterLogin, options: hidden },
@@ -117,10 +126,10 @@ export const ROOT_ENTRIES: Readonly<Record<RootRouteName, RootEntry>> = {
   },
   SucTemplate: { component: PlaceholderScreen, options: () => ({ ...withTransition, headerShown: true, title: '', headerBackVisible: false }) },
   LoginStack: { component: LoginStack, options: hidden },
-  Biometric: { component: gatedScreens.Biometric, options: () => ({ headerShown: false, gestureEnabled: false }) },
+  Biometric: { component: PlaceholderScreen, options: () => ({ headerShown: false, gestureEnabled: false }) },
   OnBoard: { component: PlaceholderScreen, options: hidden },
-  ResetStack: { component: ResetPasswordStack, options: hiddenSwipe },
-  DeviceAuthStack: { component: DeviceAuthStack, options: hiddenSwipe },
+  ResetStack: { component: lazyStack(() => import('../preLogin/ResetPasswordStack')), options: hiddenSwipe },
+  DeviceAuthStack: { component: lazyStack(() => import('../preLogin/DeviceAuthStack')), options: hiddenSwipe },
   PartnerOnBoard: { component: PlaceholderScreen, options: hidden },
 };
 
