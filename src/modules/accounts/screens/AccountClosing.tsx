@@ -102,7 +102,7 @@ export function AccountClosing() {
     }
     // whenever the type changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values.accountType]);
+  }, [typeCode]);
 
   const closableOfType = useMemo(() => closable.filter((a) => a.accountType?.cmCode === typeCode), [closable, typeCode]);
 
@@ -147,7 +147,9 @@ export function AccountClosing() {
     return () => {
       live = false;
     };
-  }, [from, to, dispatch]);
+    // whenever either account changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [from?.accountId, to?.accountId]);
 
   const valid = schema.isValidSync(values);
   const differ = !!from && !!to && from.accountCurrency?.cmCode !== to.accountCurrency?.cmCode;

@@ -96,7 +96,7 @@ export function AccountDetail({ route }: { route: DetailRoute }) {
     void getFrequency(goalDetails, getDepositBalance(account.accountId, [account]), standingOrder, set);
     // when the order is found
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [standingOrder]);
+  }, [standingOrder?.referenceId]);
 
   useEffect(() => {
     if (standingOrder || !goalDetails || values.regularly !== '1') return;

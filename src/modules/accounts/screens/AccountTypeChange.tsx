@@ -92,7 +92,9 @@ export function AccountTypeChange() {
       .getProductSub(toType.value.split('|')[0] ?? '')
       .then(setTarget)
       .catch(() => undefined);
-  }, [toType]);
+    // whenever the target changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [toType?.value]);
 
   const changeType = (decline: ServicesToDecline) => {
     if (!from || !toType) return;

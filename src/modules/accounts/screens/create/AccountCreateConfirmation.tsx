@@ -165,6 +165,7 @@ function survey(dispatch: AppDispatch, form: AccountCreateBody): void {
   showSurveyStepper({ menuName: 'DEPOSIT', location: 'AccountIndex', productType: form.selectedProductId });
 }
 
+/** A result sheet replaces the prompt and its loader at once (the host's loader is not touched afterwards). */
 const failure = (t: Translate, text?: string) => ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, text);
 
 /** Road B, after the password check: the creation call without the code. */
@@ -180,8 +181,6 @@ export async function createAccount(form: AccountCreateBody, t: Translate, dispa
     );
   } catch (error) {
     failure(t, serverMessage(error));
-  } finally {
-    modalContext.setLoading(false);
   }
 }
 
@@ -243,8 +242,6 @@ export async function createWithCode(form: AccountCreateBody, password: string, 
     );
   } catch (error) {
     failure(t, serverMessage(error));
-  } finally {
-    modalContext.setLoading(false);
   }
 }
 

@@ -1,0 +1,199 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { api, httpClient } from '../../../app/api/api';
+import { appInterceptor } from '../../../app/api/interceptors/appInterceptor';
+import { authorizationProvider } from '../../../app/api/interceptors/authorizationProvider';
+import { makeStore, signOn, startBank, stopBank, type TestStore } from '../../../app/api/interceptors/testSupport';
+import { AppModal } from '../../../app/modal/AppModal';
+import { modalContext } from '../../../app/modal/modalContext';
+import { navigationService } from '../../../app/navigation/navigationService';
+import { confidential } from '../../../app/store/slices/confidential';
+import { accountAction } from '../../../core/actions/accountAction';
+import type { AccountRecord } from '../../../core/models/accountRecord';
+import { customFormatIBAN } from '../../../core/formatters';
+import { clipboard } from '../../../platform/clipboard';
+import { settle } from '../testing/modalRecorder';
+import { AccountRoutes } from '../navigation/AccountRoutes';
+
+jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
+
+let bank: Awaited<ReturnType<typeof startBank>>;
+let store: TestStore;
+const MAIN = '5005123456';
+const WAIT = { timeout: 8000 };
+
+beforeAll(async () => {
+  bank = await startBank();
+  httpClient.defaults.baseURL = `${bank.address}/v3`;
+});
+afterAll(() => stopBank(bank));
+
+beforeEach(async () => {
+  bank.ctx.reset();
+  store = makeStore();
+  authorizationProvider(api, store);
+  appInterceptor(api, store);
+  await signOn(store, bank.address);
+  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+});
+
+afterEach(async () => {
+  await act(async () => modalContext.hide());
+  navigationService.isReadyRef.current = false;
+});
+
+async function mount() {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationService.navigatorRef}
+        onReady={() => {
+          navigationService.isReadyRef.current = true;
+        }}
+      >
+        <AccountRoutes />
+      </NavigationContainer>
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+}
+
+const accountOf = (id: string) => store.getState().account.accounts.find((a) => a.accountId === id) as AccountRecord;
+const balanceOf = (id: string) => Number(accountOf(id)?.balances?.[0]?.amountDetails.amount);
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+async function enterPassword(code: string) {
+  await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
+  await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), code));
+  await press('PASSWORT_BTN_MODALCONT');
+}
+
+describe('account list', () => {
+  it('lists the deposit-type accounts with totals per currency, the primary one starred, the goal account apart', async () => {
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_ACCOUNTINDEX')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId(`ACC_LST_ACCOUNT${MAIN}`)).toBeTruthy();
+    expect(screen.queryByTestId('ACC_LST_ACCOUNT5005456789')).toBeNull(); // the loan is not a deposit-type account
+    expect(screen.getByTestId(`ACC_LBL_ACCOUNT${MAIN}NUMBER`)).toHaveTextContent(customFormatIBAN('MN710005005005123456'));
+    // main: 2,450,000 less 35,000 on hold; the term deposit keeps its minimum; the goal account 1,830,000
+    expect(screen.getByTestId('ACC_LBL_TOTALMNT')).toHaveTextContent('4,245,000.00 MNT');
+    expect(screen.getByTestId('ACC_LBL_TOTALUSD')).toHaveTextContent('1,250.00 USD');
+    expect(screen.getByTestId('ACC_LBL_TOTALCNY')).toHaveTextContent('3,800.00 CNY');
+    await waitFor(() => expect(screen.getByTestId('ACC_LBL_GOALACCOUNTS')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('ACC_LST_ACCOUNT5005345678')).toBeNull();
+  });
+
+  it('hides every amount while the confidential flag is off', async () => {
+    store.dispatch({ type: confidential.TOGGLE });
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_ACCOUNTINDEX')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('ACC_LBL_TOTALMNT')).toHaveTextContent('*****');
+    expect(screen.getByTestId(`ACC_LBL_ACCOUNT${MAIN}BALANCE`)).toHaveTextContent('*****');
+  });
+});
+
+describe('account detail', () => {
+  it('copies the IBAN unformatted and makes another account primary', async () => {
+    await mount();
+    await act(async () => navigationService.navigate('AccountDetail', { account: accountOf('5005123457') }));
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_ACCOUNTDETAIL')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('ACC_LBL_ACCDETAILIBAN')).toHaveTextContent(customFormatIBAN('MN440005005005123457'));
+    await press('ACC_BTN_ACCDETAILIBANCOPY');
+    expect(clipboard.setText).toHaveBeenCalledWith('MN440005005005123457');
+    await act(async () => modalContext.hide());
+
+    await press('ACC_TOG_ACCDETAILSWITCHBTN');
+    await press('ACC_BTN_ACTIONSHEETITEM0');
+    await waitFor(() => expect(store.getState().account.main?.accountId).toBe('5005123457'), WAIT);
+  });
+
+  it('a term deposit offers the maturity instructions and no primary card', async () => {
+    await mount();
+    await act(async () => navigationService.navigate('AccountDetail', { account: accountOf('5005234567') }));
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_ACCDETAILBTN')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('ACC_TOG_ACCDETAILSWITCHBTN')).toBeNull();
+    expect(screen.getAllByTestId('ACC_LST_ACCDETAILLIST').length).toBeGreaterThan(0);
+  });
+});
+
+describe('account closing', () => {
+  it('closes the yuan account into the main account after the contract and the password', async () => {
+    const before = balanceOf(MAIN);
+    await mount();
+    await act(async () => navigationService.navigate('AccountClosing'));
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_ACCOUNTCLOSEINFOWARNINGMODALUNBLOCK')).toBeTruthy(), WAIT);
+    await press('ACC_BTN_ACCOUNTCLOSEINFOWARNINGMODALUNBLOCK');
+
+    await press('ACC_LBL_SELECTOR_ACCOUNTCLOSETYPEHOLDER_VALUE');
+    await press('ACC_BTN_ACCOUNTCLOSETYPEHOLDERITEM0');
+    await press('ACC_LBL_ACCOUNTCLOSECLOSEDACCTITLE');
+    await press('ACC_LBL_ACCOUNTCLOSECLOSEDACCITEM0');
+    await press('ACC_LBL_ACCOUNTCLOSERECIEVEACCTITLE');
+    const sheet = screen.getAllByText(new RegExp(`^${MAIN} - `));
+    await act(async () => fireEvent.press(sheet[0]!));
+    await waitFor(() => expect(screen.getByTestId('ACCCLOSINGRATETITLE')).toBeTruthy(), WAIT);
+    await act(async () => fireEvent.changeText(screen.getByTestId('ACC_INP_ACCOUNTCLOSETRANSACTIONREMARKS'), 'Данс хаах'));
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Үргэлжлүүлэх' })));
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_CONTRACTACCEPT')).toBeTruthy(), WAIT);
+    await settle();
+    await press('ACC_BTN_CONTRACTACCEPT');
+    await enterPassword('2580');
+    await waitFor(() => expect(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeTruthy(), WAIT);
+    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await waitFor(() => expect(accountOf('5005123458')).toBeUndefined(), WAIT);
+    expect(balanceOf(MAIN)).toBe(before + 3800 * 466);
+  });
+
+  it('a wrong password closes nothing', async () => {
+    await mount();
+    await act(async () => navigationService.navigate('AccountClosing'));
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_ACCOUNTCLOSEINFOWARNINGMODALUNBLOCK')).toBeTruthy(), WAIT);
+    await press('ACC_BTN_ACCOUNTCLOSEINFOWARNINGMODALUNBLOCK');
+    await press('ACC_LBL_SELECTOR_ACCOUNTCLOSETYPEHOLDER_VALUE');
+    await press('ACC_BTN_ACCOUNTCLOSETYPEHOLDERITEM0');
+    await press('ACC_LBL_ACCOUNTCLOSECLOSEDACCTITLE');
+    await press('ACC_LBL_ACCOUNTCLOSECLOSEDACCITEM0');
+    await press('ACC_LBL_ACCOUNTCLOSERECIEVEACCTITLE');
+    await act(async () => fireEvent.press(screen.getAllByText(new RegExp(`^${MAIN} - `))[0]!));
+    await act(async () => fireEvent.changeText(screen.getByTestId('ACC_INP_ACCOUNTCLOSETRANSACTIONREMARKS'), 'Хаах'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Үргэлжлүүлэх' })));
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_CONTRACTACCEPT')).toBeTruthy(), WAIT);
+    await settle();
+    await press('ACC_BTN_CONTRACTACCEPT');
+    await enterPassword('1111');
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Гүйлгээний нууц үг буруу байна.'), WAIT);
+    await act(async () => void (await store.dispatch(accountAction.getAccounts() as never)));
+    expect(accountOf('5005123458')).toBeDefined();
+  });
+});
+
+describe('account opening', () => {
+  it('opens a current account online: product, contract, password, and the new account is listed', async () => {
+    const count = store.getState().account.accounts.length;
+    await mount();
+    await act(async () => navigationService.navigate('AccountCreateOCAA'));
+    await waitFor(() => expect(screen.getByTestId('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE')).toBeTruthy(), WAIT);
+    await press('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE');
+    await press('ACC_BTN_CREATEOCAAPRODUCTMODALITEM0');
+    await waitFor(() => expect(screen.getAllByTestId('ACC_LBL_CREATEOCAAMINIMUMBALANCEITEM')[0]).toHaveTextContent('0.00 MNT'), WAIT);
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_CREATEVERIFY')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('ACC_LBL_CREATEVERIFYDETAILVALUE0')).toHaveTextContent('Харилцах данс (төгрөг)');
+
+    await settle(); // the contract arrives
+    const agreement = within(screen.getByTestId('ACC_CHK_CREATEVERIFYAGREEMENTBOX'));
+    await act(async () => fireEvent.press(agreement.getAllByRole('checkbox')[0]!));
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATEVERIFYAGREEMENTACCEPT')).toBeTruthy(), WAIT);
+    await press('ACC_BTN_CREATEVERIFYAGREEMENTACCEPT');
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await enterPassword('2580');
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
+    await press('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON');
+    await waitFor(() => expect(store.getState().account.accounts.length).toBe(count + 1), WAIT);
+    expect(store.getState().account.accounts.some((a) => a.accountId.startsWith('50059'))).toBe(true);
+  });
+});
