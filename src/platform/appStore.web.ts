@@ -1,6 +1,6 @@
-import { compareVersions, type AppStoreAdapter } from './appStore';
+import { compareVersions, type AppStoreAdapter } from './appStore.types';
 
-export type { AppStoreAdapter, InstalledApp } from './appStore';
+export type { AppStoreAdapter, InstalledApp } from './appStore.types';
 
 /** A web build is not installed from a store: the lookup fails and no version check runs. */
 export const appStore: AppStoreAdapter = {
