@@ -5,8 +5,10 @@ import { benchPort, coldPage, CPU_SLOWDOWN, exportApp, launch, line, median, ser
 
 const RUNS = Math.max(5, Number(process.env.BENCH_SIGNON_RUNS ?? 7));
 const USER = { name: 'bat.erdene', password: 'Demo1234!' };
-const FIELDS = { name: 'LAR_INP_LOGINNAME', password: 'LAR_INP_LOGINPASSWORD', signIn: 'LAR_BTN_SIGNIN' };
+// Sign In shares its test id with the other buttons of the screen: it is the first of them.
+const FIELDS = { name: 'LAR_INP_USERNAME', password: 'PASSWORD_INP_LAR', signIn: 'LAR_BTN_SIGNUP' };
 const MAIN_ACCOUNT_CARD = 'DAB_LST_MAINACCOUNT';
+// The stand-in the root navigator shows while the sign-on screen is not mounted: it signs no one on.
 const PLACEHOLDER = 'LGN_VIEW_PLACEHOLDER';
 
 async function main(): Promise<void> {
@@ -23,7 +25,7 @@ async function main(): Promise<void> {
     for (let run = -1; run < RUNS && !skipped; run += 1) {
       app.ctx.reset();
       const { context, page } = await coldPage(browser);
-      await timeToInput(page, `${app.url}/`, FIELDS.name);
+      await timeToInput(page, `${app.url}/`, [FIELDS.name, 'LAR_INP_LOGINNAME']);
       if ((await page.getByTestId(PLACEHOLDER).count()) > 0) {
         skipped = true;
         await context.close();
@@ -36,7 +38,7 @@ async function main(): Promise<void> {
       const requests: string[] = [];
       page.on('request', (request) => requests.push(request.url()));
       const started = Date.now();
-      await page.getByTestId(FIELDS.signIn).click();
+      await page.getByTestId(FIELDS.signIn).first().click();
       await page.getByTestId(MAIN_ACCOUNT_CARD).first().waitFor({ state: 'visible', timeout: 60_000 });
       const elapsed = Date.now() - started;
       const api = requests.filter((url) => url.includes('/v3/'));

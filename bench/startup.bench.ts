@@ -22,6 +22,8 @@ import {
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 11));
 const TARGET_RATIO = 1.2;
+// The sign-on screen's user-name field, or its stand-in's while the root navigator shows that.
+const SIGN_ON_FIELDS = ['LAR_INP_USERNAME', 'LAR_INP_LOGINNAME'];
 
 async function main(): Promise<void> {
   const port = await benchPort();
@@ -38,7 +40,7 @@ async function main(): Promise<void> {
     // One warm-up of each, then alternating runs so drift of the machine hits both sides alike.
     for (let run = -1; run < RUNS; run += 1) {
       for (const [url, testId, into] of [
-        [app.url, 'LAR_INP_LOGINNAME', appTimes],
+        [app.url, SIGN_ON_FIELDS, appTimes],
         [bare.url, 'BARE_INP_NAME', bareTimes],
       ] as const) {
         const { context, page } = await coldPage(browser);

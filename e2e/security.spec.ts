@@ -124,7 +124,7 @@ function watchSecrets(page: Page) {
     if (!response.url().includes('/v3/')) return;
     const text = await response.text().catch(() => '');
     for (const m of text.matchAll(/"(?:access_token|refresh_token|id_token)"\s*:\s*"([^"]{8,})"/g)) tokens.add(m[1]!);
-    for (const m of text.matchAll(/"(?:accountId|accountNumber|iban|acntNo)"\s*:\s*"([A-Z]{2}\d{2}\d{8,}|\d{10,})"/g)) accountNumbers.add(m[1]!);
+    for (const m of text.matchAll(/"[A-Za-z]*(?:[Aa]ccount|[Aa]cnt|[Ii]ban)[A-Za-z]*"\s*:\s*"(MN\d{18}|\d{10,16})"/g)) accountNumbers.add(m[1]!);
   });
   return { tokens, accountNumbers };
 }
@@ -135,7 +135,7 @@ const leaks = (text: string, secrets: Record<string, Iterable<string>>) =>
 test('a cold start keeps the client token out of storage and out of the console', async ({ page, context, watch }) => {
   const seen = watchSecrets(page);
   await page.goto('/');
-  await expect(page.getByTestId('LAR_INP_LOGINNAME')).toBeVisible();
+  await expect(userNameField(page)).toBeVisible();
   await expect.poll(() => seen.tokens.size).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
   const secrets = { token: seen.tokens, 'client secret': [SETTINGS.CLIENT_SECRET!] };
@@ -143,28 +143,71 @@ test('a cold start keeps the client token out of storage and out of the console'
   expect(leaks(watch.consoleMessages.join('\n'), secrets)).toEqual([]);
 });
 
-test('after a full sign-on, storage and console hold no token, password, code or full account number', async ({ page, context, bank, watch }) => {
-  const seen = watchSecrets(page);
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_INP_LOGINNAME')).toBeVisible();
+/** The user-name field of the sign-on screen, or of its stand-in while the root navigator shows that. */
+const userNameField = (page: Page) => page.getByTestId('LAR_INP_USERNAME').or(page.getByTestId('LAR_INP_LOGINNAME'));
+
+/** Skips a signed-on journey while the root navigator shows the sign-on stand-in, which signs no one on. */
+async function needSignOnScreen(page: Page) {
+  await expect(userNameField(page)).toBeVisible();
   test.fixme((await page.getByTestId('LGN_VIEW_PLACEHOLDER').count()) > 0, 'skipped: no sign-on screen yet');
-  const password = 'Demo1234!';
-  await page.getByTestId('LAR_INP_LOGINNAME').fill('bat.erdene');
-  await page.getByTestId('LAR_INP_LOGINPASSWORD').fill(password);
-  await page.getByTestId('LAR_BTN_SIGNIN').click();
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible();
+}
+
+/** Fills the sign-on form and presses Sign In (the first of the controls sharing its test id). */
+async function signOn(page: Page, username: string, password: string) {
+  await needSignOnScreen(page);
+  await page.getByTestId('LAR_INP_USERNAME').fill(username);
+  await page.getByTestId('PASSWORD_INP_LAR').fill(password);
+  const button = page.getByTestId('LAR_BTN_SIGNUP').first();
+  await expect(button).toBeEnabled();
+  await button.click();
+}
+
+/** Storage and console after a journey, against every secret that went by on the way. */
+async function expectNothingInClear(
+  page: Page,
+  context: BrowserContext,
+  seen: ReturnType<typeof watchSecrets>,
+  consoleMessages: string[],
+  { password, codes }: { password: string; codes: string[] },
+) {
   await page.waitForLoadState('networkidle');
   expect(seen.tokens.size).toBeGreaterThan(1);
-  expect(seen.accountNumbers.size).toBeGreaterThan(0);
-
-  const codes = (await bank.outbox()).flatMap((m) => (m.code ? [m.code] : []));
-  const secrets = {
+  const logged = {
     token: seen.tokens,
     password: [password, Buffer.from(password).toString('base64')],
     code: codes,
-    'account number': seen.accountNumbers,
   };
-  expect(leaks(await storedText(page, context), secrets)).toEqual([]);
-  const { token, password: passwords, code } = secrets;
-  expect(leaks(watch.consoleMessages.join('\n'), { token, password: passwords, code })).toEqual([]);
+  expect(leaks(await storedText(page, context), { ...logged, 'account number': seen.accountNumbers })).toEqual([]);
+  expect(leaks(consoleMessages.join('\n'), logged)).toEqual([]);
+}
+
+test('after a sign-on to the dashboard, storage and console hold no token, password or full account number', async ({ page, context, watch }) => {
+  const seen = watchSecrets(page);
+  await page.goto('/');
+  await signOn(page, 'bat.erdene', 'Demo1234!');
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible({ timeout: 15000 });
+  await expect.poll(() => seen.accountNumbers.size).toBeGreaterThan(0);
+  await expectNothingInClear(page, context, seen, watch.consoleMessages, { password: 'Demo1234!', codes: [] });
+});
+
+test('after binding a new device by SMS code, storage and console hold no token, password, code or full account number', async ({
+  page,
+  context,
+  bank,
+  watch,
+}) => {
+  const seen = watchSecrets(page);
+  await page.goto('/');
+  await signOn(page, 'tuya.nasan', 'Tuya2024!');
+  await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
+  await page.getByTestId('LAR_BTN_CONTINUE').click();
+  const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
+  await expect(codeScreen).toBeVisible();
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === '95443322').length).toBe(1);
+  const code = (await bank.outbox()).find((m) => m.to === '95443322')!.code!;
+  await codeScreen.getByTestId('_CODE_INPUT').fill(code);
+  await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
+  await expect(page.getByTestId('APP_VIEW_TABBAR')).toBeVisible({ timeout: 15000 });
+  const codes = (await bank.outbox()).flatMap((m) => (m.code ? [m.code] : []));
+  await expectNothingInClear(page, context, seen, watch.consoleMessages, { password: 'Tuya2024!', codes });
 });

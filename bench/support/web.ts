@@ -99,16 +99,16 @@ export async function coldPage(browser: Browser): Promise<{ context: BrowserCont
 }
 
 /**
- * Milliseconds from navigation start until the field with the test id is on the page, enabled,
+ * Milliseconds from navigation start until the field with (one of) the test ids is on the page, enabled,
  * visible and takes the focus. Watched from inside the page on every DOM change and every frame.
  */
-export async function timeToInput(page: Page, url: string, testId: string): Promise<number> {
+export async function timeToInput(page: Page, url: string, testId: string | string[]): Promise<number> {
   // Handed over as text: functions compiled by the bench's loader carry helper calls the page lacks.
   await page.addInitScript(`(() => {
-    const id = ${JSON.stringify(testId)};
+    const ids = ${JSON.stringify([testId].flat())};
     const check = () => {
       if (window.__inputReadyAt !== undefined) return;
-      const field = document.querySelector('[data-testid="' + id + '"]');
+      const field = document.querySelector(ids.map((id) => '[data-testid="' + id + '"]').join(','));
       if (!field || field.disabled || field.readOnly) return;
       const box = field.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return;
