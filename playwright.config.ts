@@ -25,6 +25,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), STATIC_DIR: 'dist-e2e', DEMO_ACCESS_TOKEN_SECONDS: '299' },
+    env: { PORT: String(port), STATIC_DIR: process.env.E2E_STATIC_DIR ?? `dist-e2e/${port}`, DEMO_ACCESS_TOKEN_SECONDS: '299' },
   },
 });

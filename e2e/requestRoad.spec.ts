@@ -17,7 +17,7 @@ test('a gateway error on the start-up policy fetch shows the server-error modal,
   await expect(modal).toBeVisible();
   await modal.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
   await expect(modal).toBeHidden();
-  await expect(page.getByTestId('LGN_VIEW_PLACEHOLDER')).toBeVisible();
+  await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible();
   expect(watch.pageErrors).toEqual([]);
 });
 
@@ -31,7 +31,7 @@ test('without faults the start-up gets a client token and the policies, and show
   expect(await request.headerValue('secure')).toBe('yes');
   expect(await request.headerValue('app-version')).toBe('1.3.83');
   expect(await request.headerValue('accept-language')).toBe('mn-MN');
-  await expect(page.getByTestId('LGN_VIEW_PLACEHOLDER')).toBeVisible();
+  await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible();
   await expect(page.getByTestId('SUCCESS_MODAL')).toHaveCount(0);
   expect(watch.pageErrors).toEqual([]);
   expect(watch.failedRequests.filter((r) => r.includes('/v3/'))).toEqual([]);

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import type { BrowserContext, Page } from '@playwright/test';
 
 const root = resolve(__dirname, '..');
-const WEB_JS = join(root, 'dist-e2e/_expo/static/js/web');
+const WEB_JS = join(root, process.env.E2E_STATIC_DIR ?? 'dist-e2e', '_expo/static/js/web');
 const SETTINGS: Record<string, string> = readSettings(process.env);
 const customers = JSON.parse(readFileSync(join(root, 'demo-bank/fixtures/customers.json'), 'utf8')) as { username: string; password: string }[];
 

@@ -40,7 +40,7 @@ test('a cold start shows the splash, then the sign-on screen, with nothing faili
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  await expect(page.getByTestId('LGN_VIEW_PLACEHOLDER')).toBeVisible();
+  await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible();
   await expect(page.getByTestId('APP_VIEW_SPLASH')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { sawSplash?: boolean }).sawSplash)).toBe(true);
   expect(watch.pageErrors).toEqual([]);
@@ -49,7 +49,7 @@ test('a cold start shows the splash, then the sign-on screen, with nothing faili
 
 test('the encrypted store entry is written and survives a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('LGN_VIEW_PLACEHOLDER')).toBeVisible();
+  await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible();
   await expect.poll(() => storageEntry(page, 'persist:root')).not.toBeNull();
   const entry = JSON.parse((await storageEntry(page, 'persist:root'))!) as Record<string, string>;
   for (const slice of ['auth', 'device', 'account', 'confidential', 'language', 'card', 'main']) {
@@ -58,7 +58,7 @@ test('the encrypted store entry is written and survives a reload', async ({ page
   }
   for (const other of ['transaction', 'exchange', 'reset', 'register', 'menu', 'onboarding']) expect(entry).not.toHaveProperty(other);
   await page.reload();
-  await expect(page.getByTestId('LGN_VIEW_PLACEHOLDER')).toBeVisible();
+  await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible();
   expect(await storageEntry(page, 'persist:root')).not.toBeNull();
 });
 
@@ -68,9 +68,9 @@ test('a stored state comes back after a reload', async ({ page }) => {
   const auth = JSON.stringify(CryptoJS.AES.encrypt(JSON.stringify(remembered), PHRASE).toString());
   await seedEntry(page, JSON.stringify({ language, auth, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
   await page.goto('/');
-  await expect(page.getByTestId('LGN_VIEW_PLACEHOLDER')).toBeVisible();
+  await expect(page.getByTestId('LAR_VIEW_LOGINREMEMBERED')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('LGN_VIEW_PLACEHOLDER')).toBeVisible();
+  await expect(page.getByTestId('LAR_VIEW_LOGINREMEMBERED')).toBeVisible();
   await expect.poll(async () => (await storedSlices(page).catch(() => null))?.language ?? null).toEqual({ language: 'en' });
   expect(((await storedSlices(page)).auth as { remember: unknown }).remember).toEqual(remembered.remember);
 });
@@ -78,7 +78,7 @@ test('a stored state comes back after a reload', async ({ page }) => {
 test('a damaged entry starts the app from the defaults and is written again', async ({ page, watch }) => {
   await seedEntry(page, '{"auth":"\\"U2FsdGVkX1damaged\\"","language":');
   await page.goto('/');
-  await expect(page.getByTestId('LGN_VIEW_PLACEHOLDER')).toBeVisible();
+  await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible();
   await expect.poll(async () => (await storedSlices(page).catch(() => null))?.language ?? null).toEqual({ language: 'mn' });
   expect(watch.pageErrors).toEqual([]);
 });

@@ -11,10 +11,12 @@ if (!findChromium()) {
   process.exit(1);
 }
 const port = process.env.E2E_PORT ?? '8181';
-exportWeb({ outDir: 'dist-e2e', env: { API_URL: `http://127.0.0.1:${port}/v3` } });
+// One build per port: the API address is baked into the build, and journeys on other ports may run at once.
+const staticDir = `dist-e2e/${port}`;
+exportWeb({ outDir: staticDir, env: { API_URL: `http://127.0.0.1:${port}/v3` } });
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_PORT: port },
+  env: { ...process.env, E2E_PORT: port, E2E_STATIC_DIR: staticDir },
 });
 process.exit(run.status ?? 1);

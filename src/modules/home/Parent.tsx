@@ -18,7 +18,8 @@ import { links } from '../../platform/links';
 import { netInfo } from '../../platform/netInfo';
 import { screenCapture } from '../../platform/screenCapture';
 import { Colors } from '../../theme/colors';
-import { LoginPlaceholderScreen } from '../auth/LoginPlaceholderScreen';
+import { DeviceAuthStack, LoginStack, ResetPasswordStack } from '../auth/navigation/PreLoginNavigators';
+import { gatedScreens } from '../auth/navigation/gatedScreens';
 import { lazyStack } from './lazyStack';
 import { AfterLogin } from './main/Main';
 import { PrivateInfoRoute } from './HomeStack';
@@ -31,16 +32,6 @@ import { checkVersion } from './versionCheck';
 export type RootStackParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const SignOnStack = createNativeStackNavigator();
-
-/** The sign-on stack: the sign-on screen until the sign-on feature's own stack is here. */
-function LoginStack() {
-  return (
-    <SignOnStack.Navigator screenOptions={{ headerShown: false }}>
-      <SignOnStack.Screen name="Login" component={LoginPlaceholderScreen} />
-    </SignOnStack.Navigator>
-  );
-}
 
 /** The app's store page ids, from the build's own identity. */
 export const STORE_IDS = { iosStoreId: '1500000001', androidPackage: 'mn.nalvek.velorin' };
@@ -57,7 +48,7 @@ const logoutRight = () => <Logout />;
 /** Each root route: what it shows and its options, titles translated at every render. */
 export const ROOT_ENTRIES: Readonly<Record<RootRouteName, RootEntry>> = {
   DeviceAuth: {
-    component: PlaceholderScreen,
+    component: gatedScreens.DeviceAuth,
     options: () => ({
       ...withTransition,
       headerShown: true,
@@ -68,11 +59,11 @@ export const ROOT_ENTRIES: Readonly<Record<RootRouteName, RootEntry>> = {
     }),
   },
   LoginChangePassword: {
-    component: PlaceholderScreen,
+    component: gatedScreens.LoginChangePassword,
     options: (t) => ({ headerShown: true, title: t('h_Change_Password'), headerBackVisible: false, headerLeft: () => null, headerRight: logoutRight, gestureEnabled: true }),
   },
   TransactionChangePassword: {
-    component: PlaceholderScreen,
+    component: gatedScreens.TransactionChangePassword,
     options: (t) => ({ headerShown: true, title: t('h_SetTranPassword'), headerRight: logoutRight, gestureEnabled: true }),
   },
   QuestionAnswer: {
@@ -80,11 +71,11 @@ export const ROOT_ENTRIES: Readonly<Record<RootRouteName, RootEntry>> = {
     options: (t) => ({ headerShown: true, title: t('l_SetSecurityQues'), headerBackVisible: false, headerLeft: () => null, headerRight: logoutRight }),
   },
   PrimaryAccount: {
-    component: PlaceholderScreen,
+    component: gatedScreens.PrimaryAccount,
     options: (t) => ({ headerShown: true, title: t('h_SetPrimaryAccount'), headerBackVisible: false, headerLeft: () => null, headerRight: logoutRight }),
   },
   Main: { component: AfterLogin, options: hidden },
-  AccountRoutes: { component: lazyStack(() => import('../accounts/AccountRoutes')), options: hiddenSwipe },
+  AccountRoutes: { component: lazyStack(() => import('../accounts/navigation/AccountRoutes')), options: hiddenSwipe },
   AccountCreateStack: { component: lazyStack(() => import('../depositAccounts/AccountCreateSt')), options: hidden },
   AccountStack: { component: lazyStack(() => import('../depositAccounts/Account')), options: hidden },
   PrivacyStack: { component: lazyStack(() => import('../profile/ProfilePageRoutes')), options: hidden },
@@ -126,10 +117,10 @@ export const ROOT_ENTRIES: Readonly<Record<RootRouteName, RootEntry>> = {
   },
   SucTemplate: { component: PlaceholderScreen, options: () => ({ ...withTransition, headerShown: true, title: '', headerBackVisible: false }) },
   LoginStack: { component: LoginStack, options: hidden },
-  Biometric: { component: PlaceholderScreen, options: () => ({ headerShown: false, gestureEnabled: false }) },
+  Biometric: { component: gatedScreens.Biometric, options: () => ({ headerShown: false, gestureEnabled: false }) },
   OnBoard: { component: PlaceholderScreen, options: hidden },
-  ResetStack: { component: lazyStack(() => import('../preLogin/ResetPasswordStack')), options: hiddenSwipe },
-  DeviceAuthStack: { component: lazyStack(() => import('../preLogin/DeviceAuthStack')), options: hiddenSwipe },
+  ResetStack: { component: ResetPasswordStack, options: hiddenSwipe },
+  DeviceAuthStack: { component: DeviceAuthStack, options: hiddenSwipe },
   PartnerOnBoard: { component: PlaceholderScreen, options: hidden },
 };
 
