@@ -56,7 +56,21 @@ export async function exportApp(port: number): Promise<string> {
   const { exportWeb } = (await import(modulePath)) as {
     exportWeb: (o: { outDir: string; env: Record<string, string> }) => string;
   };
-  return exportWeb({ outDir: APP_OUT, env: { API_URL: `http://127.0.0.1:${port}/v3` } });
+  const apiUrl = `http://127.0.0.1:${port}/v3`;
+  const out = exportWeb({ outDir: APP_OUT, env: { API_URL: apiUrl } });
+  // The bundler's cache is shared by every export on the machine, so a warm export can carry the
+  // settings of another folder's build: check the address that was baked in, and rebuild clean if not.
+  const jsDir = join(out, '_expo/static/js/web');
+  const baked = readdirSync(jsDir).some((f) => f.endsWith('.js') && readFileSync(join(jsDir, f), 'utf8').includes(apiUrl));
+  if (!baked) {
+    process.stdout.write(`the export carried another API address; exporting again with a clear cache ...\n`);
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_OUT, '--clear'], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, API_URL: apiUrl, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    });
+  }
+  return out;
 }
 
 /** The one-screen baseline, exported by the same Expo CLI and bundler from the repository's node_modules. */
