@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const MAIN = '5005123456';
+const LONG = { timeout: 15000 };
+
+/**
+ * The web build's entry does not install the bundler's loader of split bundles, so a feature stack
+ * opened lazily is required before its bundle is fetched ("Requiring unknown module"). Until the entry
+ * installs it, the journeys install the same loader (a script tag per bundle) before the app starts.
+ */
+async function installBundleLoader(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const global = window as unknown as Record<string, unknown>;
+    if (global.__loadBundleAsync) return;
+    global.__loadBundleAsync = (path: string) =>
+      new Promise<void>((resolve, reject) => {
+        const script = document.createElement('script');
+        script.src = path;
+        script.onload = () => resolve();
+        script.onerror = () => reject(new Error(`The bundle ${path} did not load.`));
+        document.head.appendChild(script);
+      });
+  });
+}
+
+/** Signs on through the sign-on screen as the demo customer and waits for the dashboard. */
+async function signOn(page: Page): Promise<void> {
+  await installBundleLoader(page);
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
+  await page.getByTestId('LAR_INP_USERNAME').fill('bat.erdene');
+  await page.getByTestId('PASSWORD_INP_LAR').fill('Demo1234!');
+  await page.getByTestId('LAR_BTN_SIGNUP').first().click();
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+}
+
+/** From the dashboard's main-account card to the account list. */
+async function openAccounts(page: Page): Promise<void> {
+  await page.getByTestId('DAB_LST_MAINACCOUNT').click();
+  await expect(page.getByTestId('ACC_CTN_TOTALBALANCE')).toBeVisible(LONG);
+}
+
+async function enterPassword(page: Page, code = '2580'): Promise<void> {
+  await page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
+  await page.getByTestId('PASSWORT_BTN_MODALCONT').click();
+}
+
+/** The shown element of a test id (screens below the top one stay in the page). */
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** The press target of an account field (its title line is empty until an account is chosen). */
+const accountField = (page: Page, id: string) => page.getByTestId(`ACC_LBL_${id}VALUE`).locator('xpath=..');
+
+/** The amount of a "1,234.50 MNT" text. */
+const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+
+test('the account list shows the deposit-type accounts and their totals by currency', async ({ page, watch }) => {
+  await signOn(page);
+  await openAccounts(page);
+  await expect(page.getByTestId(`ACC_LST_ACCOUNT${MAIN}`)).toBeVisible();
+  await expect(page.getByTestId('ACC_LST_ACCOUNT5005456789')).toHaveCount(0);
+  await expect(page.getByTestId('ACC_LBL_TOTALMNT')).toHaveText('4,245,000.00 MNT');
+  await expect(page.getByTestId('ACC_LBL_TOTALUSD')).toHaveText('1,250.00 USD');
+  await expect(page.getByTestId('ACC_LBL_TOTALCNY')).toHaveText('3,800.00 CNY');
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('a deposit\u2019s detail, its IBAN copied, and another account made primary', async ({ page }) => {
+  await signOn(page);
+  await openAccounts(page);
+  await page.getByTestId('ACC_LST_ACCOUNT5005234567').click();
+  await page.getByTestId('ACC_BTN_ACCOUNTSERVICEITEM0').click();
+  await expect(page.getByTestId('ACC_BTN_ACCDETAILBTN')).toBeVisible(LONG);
+  await expect(page.getByTestId('ACC_LST_ACCDETAILLIST').first()).toBeVisible();
+  await page.getByTestId('ACC_BTN_HEADERBACKACCOUNTDETAIL').click();
+
+  await page.getByTestId('ACC_LST_ACCOUNT5005123457').click();
+  await page.getByTestId('ACC_BTN_ACCOUNTSERVICEITEM0').click();
+  await expect(page.getByTestId('ACC_LBL_ACCDETAILIBAN')).toContainText('MN44', LONG);
+  await page.getByTestId('ACC_BTN_ACCDETAILIBANCOPY').click();
+  await expect(page.getByTestId('ACC_LBL_CONFIRMATIONWARNINGMODALTITLE')).toHaveText(/Амжилттай хуулагдлаа|Copied/);
+  await page.getByTestId('ACC_BTN_CONFIRMATIONWARNINGMODALUNBLOCK').click();
+
+  await page.getByTestId('ACC_TOG_ACCDETAILSWITCHBTN').click();
+  await page.getByTestId('ACC_BTN_ACTIONSHEETITEM0').click();
+  await expect(page.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
+  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await visible(page, 'ACC_LST_ACCOUNT5005123457').click();
+  await page.getByTestId('ACC_BTN_ACCOUNTSERVICEITEM0').click();
+  await expect(page.getByTestId('ACC_ICN_ACCDETAILSTARICON')).toBeVisible(LONG);
+});
+
+test('a new current account opened online appears in the list', async ({ page }) => {
+  await signOn(page);
+  await openAccounts(page);
+  await page.getByTestId('CARD_CARDORDERCARD_BUTTON').click();
+  await page.getByTestId('ACC_BTN_NEWACCOUNTITEM0').click();
+  await page.getByTestId('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE').click();
+  await page.getByTestId('ACC_BTN_CREATEOCAAPRODUCTMODALITEM0').click();
+  await expect(page.getByTestId('ACC_LBL_CREATEOCAAMINIMUMBALANCEITEM').first()).toHaveText('0.00 MNT', LONG);
+  await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').click();
+
+  await expect(page.getByTestId('ACC_SCR_CREATEVERIFY')).toBeVisible(LONG);
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('ACC_LBL_CREATEVERIFYAGREEMENTCHECKBOXLBL').click();
+  await page.getByTestId('ACC_BTN_CREATEVERIFYAGREEMENTACCEPT').click();
+  await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').last().click();
+  await enterPassword(page);
+  await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
+  await page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON').click();
+
+  // the after-operation survey, skipped page by page, ends on the account list
+  const skip = page.getByTestId('SURVEY_BTN_SKIP');
+  await expect.poll(async () => (await skip.isVisible()) || (await visible(page, 'ACC_SCR_ACCOUNTINDEX').isVisible()), LONG).toBe(true);
+  for (let i = 0; i < 10 && (await skip.isVisible()); i += 1) await skip.click();
+  // a skipped survey may leave the confirmation open: back to the list
+  for (const back of ['ACC_BTN_HEADERBACKACCOUNTCREATEVERIFY', 'ACC_BTN_HEADERBACKACCOUNTCREATEOCAA']) {
+    if (await visible(page, 'ACC_SCR_ACCOUNTINDEX').isVisible()) break;
+    await visible(page, back).click();
+  }
+  await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
+  await expect(page.locator('[data-testid^="ACC_LST_ACCOUNT50059"]:visible').first()).toBeVisible(LONG);
+});
+
+test('closing an account moves its balance into the chosen account', async ({ page }) => {
+  await signOn(page);
+  await openAccounts(page);
+  const mainBefore = amountOf(await visible(page, `ACC_LBL_ACCOUNT${MAIN}BALANCE`).textContent());
+  await page.getByTestId('ACC_BTN_ACTIONBUTTONSAB1').click();
+  await page.getByTestId('ACC_BTN_ITEMSHEETITEM5').click();
+  await page.getByTestId('ACC_BTN_ACCOUNTCLOSEINFOWARNINGMODALUNBLOCK').click();
+  await page.getByTestId('ACC_LBL_SELECTOR_ACCOUNTCLOSETYPEHOLDER_VALUE').click();
+  await page.getByTestId('ACC_BTN_ACCOUNTCLOSETYPEHOLDERITEM0').click();
+  await accountField(page, 'ACCOUNTCLOSECLOSEDACC').click();
+  await page.getByText(/^5005123458 - /).click();
+  await accountField(page, 'ACCOUNTCLOSERECIEVEACC').click();
+  await page.getByText(new RegExp(`^${MAIN} - `)).click();
+  await expect(page.getByTestId('ACCCLOSINGRATETITLE')).toBeVisible(LONG);
+  await page.getByTestId('ACC_INP_ACCOUNTCLOSETRANSACTIONREMARKS').fill('Юанийн данс хаах');
+  await page.getByRole('button', { name: /Үргэлжлүүлэх|Continue/ }).last().click();
+  await expect(page.getByTestId('ACC_BTN_CONTRACTACCEPT')).toBeVisible(LONG);
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('ACC_BTN_CONTRACTACCEPT').click();
+  await enterPassword(page);
+  await expect(page.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
+  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+
+  await expect(page.getByTestId('ACC_LST_ACCOUNT5005123458')).toHaveCount(0, LONG);
+  await expect(page.getByTestId('ACC_LBL_TOTALCNY')).toHaveCount(0);
+  await expect.poll(async () => amountOf(await visible(page, `ACC_LBL_ACCOUNT${MAIN}BALANCE`).textContent()), LONG).toBe(mainBefore + 3800 * 466);
+});
+
+test('an alias registered in the settings shows on the account', async ({ page }) => {
+  await signOn(page);
+  await openAccounts(page);
+  await page.getByTestId('ACC_BTN_ACTIONBUTTONSAB2').click();
+  await expect(page.getByTestId('ACC_CTN_SETTINGSROW5005123457')).toBeVisible(LONG);
+  await page.getByTestId('ACC_BTN_CAMLINE5005123457').click();
+  await expect(page.getByTestId('ACC_MSG_ACCCAMCAMINFO')).toBeVisible(LONG);
+  await page.getByTestId('ACC_BTN_ALIASTITLE').click();
+  await page.getByTestId('ACC_BTN_ALIASSHEETITEM1').click();
+  await page.getByTestId('ACC_INP_ALIAS').fill('bat.erdene@mail.mn');
+  await page.getByRole('button', { name: /Хадгалах|Save/ }).last().click();
+  // without a transaction-password channel the confirmation sheet alone authorises it
+  const yes = page.getByTestId('ACC_BTN_ACTIONSHEETITEM0');
+  const password = page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD');
+  await expect(yes.or(password)).toBeVisible(LONG);
+  if (await password.isVisible()) await enterPassword(page);
+  else await yes.click();
+  await expect(page.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
+  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await expect(page.getByTestId('ACC_CTN_SETTINGSROW5005123457').getByTestId('ACC_BTN_CAMBTNTITLE')).toHaveText(/Бүртгэлтэй|Registered/, LONG);
+  await page.getByTestId('ACC_BTN_CAMLINE5005123457').click();
+  await expect(page.getByTestId('ACC_MSG_ACCCAMCAMINFO')).toContainText('5005123457', LONG);
+  await expect(page.getByTestId('ACC_INP_ALIAS')).toHaveValue('bat.erdene@mail.mn');
+});
