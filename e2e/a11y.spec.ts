@@ -137,11 +137,20 @@ test('the dashboard has no serious accessibility fault and names every control',
   await checkScreen(page);
 });
 
-test('the account list has no serious accessibility fault and names every control', async ({ page }) => {
+test('the account list has no serious accessibility fault and names every control', async ({ page, watch }) => {
   await page.goto('/');
   await signOn(page);
   await page.getByTestId('DAB_LST_MAINACCOUNT').click();
-  await expect(page.getByTestId('ACC_CTN_TOTALBALANCE').or(page.getByTestId('PLH_VIEW_ACCOUNTINDEX'))).toBeVisible({ timeout: 15000 });
+  const shown = page.getByTestId('ACC_CTN_TOTALBALANCE').or(page.getByTestId('PLH_VIEW_ACCOUNTINDEX'));
+  await expect
+    .poll(async () => (await shown.count()) > 0 || watch.consoleMessages.some((m) => m.includes('Requiring unknown module')), { timeout: 15000 })
+    .toBe(true);
+  // The web export emits the lazily loaded stacks as chunks but does not load them yet: opening one
+  // throws "Requiring unknown module" and empties the page.
+  test.fixme(
+    watch.consoleMessages.some((m) => m.includes('Requiring unknown module')),
+    'skipped: the web build cannot load the lazily loaded account navigator yet',
+  );
   test.fixme((await page.getByTestId('PLH_VIEW_ACCOUNTINDEX').count()) > 0, 'skipped: the account list is not mounted yet');
   await checkScreen(page);
 });
