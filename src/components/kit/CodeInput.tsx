@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { InteractionManager, Pressable, TextInput as RNTextInput, View } from 'react-native';
+import { Pressable, TextInput as RNTextInput, View } from 'react-native';
 import { Typography } from './primitives';
 import { codeFromText, currentBox } from './codeInputLogic';
 import { styledWithVariant } from './styled';
@@ -48,8 +48,9 @@ export function CodeInput({
   });
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => field.current?.focus());
-    return () => task.cancel();
+    // Focus once the first frame is drawn, so the keyboard opens over a laid-out screen.
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { api, httpClient } from '../../app/api/api';
 import { appInterceptor } from '../../app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '../../app/api/interceptors/authorizationProvider';
@@ -58,13 +59,29 @@ function fakeDeps(overrides: Partial<StartupDeps> = {}) {
   return { deps, events, appStateListeners };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** How many policy loads have ended (answered or failed) since the test began. */
+let policyLoadsEnded = 0;
+beforeEach(() => {
+  policyLoadsEnded = 0;
+  let loading = store.getState().auth.loadingPolicy;
+  store.subscribe(() => {
+    const now = store.getState().auth.loadingPolicy;
+    if (loading && !now) policyLoadsEnded += 1;
+    loading = now;
+  });
+});
+
+/**
+ * Waits until the start's background work has ended: the policy load has finished (after the token
+ * request before it), so nothing of one start is still under way when the test looks or ends.
+ */
+const policiesLoaded = () => waitFor(() => expect(policyLoadsEnded).toBe(1), { timeout: 10_000 });
 
 describe('the first start', () => {
   it('online without a token: language, version check, then a client-credentials token before the policies', async () => {
     const { deps, events } = fakeDeps();
     await firstStart(deps);
-    await settle();
+    await policiesLoaded();
     expect(events).toEqual(['language mn', 'version']);
     expect(bank.tokenCalls.map((c) => c.grant)).toEqual(['client_credentials']);
     expect(store.getState().auth.ccToken?.access_token).toBeTruthy();
@@ -75,7 +92,7 @@ describe('the first start', () => {
     store.dispatch({ type: auth.GET_CC_TOKEN, data: { access_token: 'held', access_expire_date: new Date(Date.now() + 60_000) } });
     const { deps } = fakeDeps();
     await firstStart(deps);
-    await settle();
+    await policiesLoaded();
     expect(bank.tokenCalls).toEqual([]);
   });
 
@@ -83,7 +100,7 @@ describe('the first start', () => {
     store.dispatch({ type: auth.GET_CC_TOKEN, data: { access_token: 'old', access_expire_date: new Date(Date.now() - 1) } });
     const { deps } = fakeDeps();
     await firstStart(deps);
-    await settle();
+    await policiesLoaded();
     expect(bank.tokenCalls.map((c) => c.grant)).toEqual(['client_credentials']);
     expect(store.getState().auth.ccToken?.access_token).not.toBe('old');
   });
@@ -92,7 +109,8 @@ describe('the first start', () => {
     const appStore = createFakeAppStore();
     const { deps, events } = fakeDeps({ net: createFakeNetInfo(false), appStore });
     await firstStart(deps);
-    await settle();
+    // let any stray continuation of the start run before looking at what was tried
+    await new Promise((resolve) => setImmediate(resolve));
     expect(events).toEqual(['language mn', 'hide', 'offline']);
     expect(appStore.lookups).toBe(0);
     expect(bank.tokenCalls).toEqual([]);
@@ -101,7 +119,7 @@ describe('the first start', () => {
   it('a failed store lookup hides the launch screen and skips the version check', async () => {
     const { deps, events } = fakeDeps({ appStore: createFakeAppStore(undefined) });
     await firstStart(deps);
-    await settle();
+    await policiesLoaded();
     expect(events).toEqual(['language mn', 'hide']);
   });
 
@@ -109,9 +127,9 @@ describe('the first start', () => {
     await signOn(store, bank.address);
     const { deps } = fakeDeps();
     await firstStart(deps);
-    await settle();
+    await policiesLoaded();
+    await waitFor(() => expect(bank.revokeCalls).toHaveLength(1), { timeout: 10_000 });
     expect(store.getState().auth.authenticated).toBe(false);
-    expect(bank.revokeCalls).toHaveLength(1);
   });
 
   it('a restored session whose token has expired is signed out without a revoke', async () => {
@@ -119,7 +137,8 @@ describe('the first start', () => {
     store.dispatch({ type: auth.LOGIN_SUCCESS, data: { ...store.getState().auth.auth, access_token_expires_date: new Date(Date.now() - 1000) } });
     const { deps } = fakeDeps();
     await firstStart(deps);
-    await settle();
+    // the revoke, if any, is sent before the token and the two policy requests, which are answered by now
+    await policiesLoaded();
     expect(store.getState().auth.authenticated).toBe(false);
     expect(bank.revokeCalls).toHaveLength(0);
   });
