@@ -1,3 +1,5 @@
+// Expo's runtime set-up (among it the loader of the lazily loaded feature bundles on web).
+import 'expo';
 import '@expo/metro-runtime';
 import './src/platform/randomValues';
 import { AppRegistry, Platform } from 'react-native';

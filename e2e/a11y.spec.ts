@@ -110,13 +110,12 @@ async function checkScreen(page: Page): Promise<void> {
   expect.soft(await unnamedControls(page)).toEqual([]);
 }
 
-/** The user-name field of the sign-on screen, or of its stand-in while the root navigator shows that. */
-const userNameField = (page: Page) => page.getByTestId('LAR_INP_USERNAME').or(page.getByTestId('LAR_INP_LOGINNAME'));
+/** The user-name field of the sign-on screen. */
+const userNameField = (page: Page) => page.getByTestId('LAR_INP_USERNAME');
 
 /** Signs on as the demo customer and waits for the dashboard's main account. */
 async function signOn(page: Page): Promise<void> {
   await expect(userNameField(page)).toBeVisible();
-  test.fixme((await page.getByTestId('LGN_VIEW_PLACEHOLDER').count()) > 0, 'skipped: no sign-on screen yet');
   await page.getByTestId('LAR_INP_USERNAME').fill('bat.erdene');
   await page.getByTestId('PASSWORD_INP_LAR').fill('Demo1234!');
   const button = page.getByTestId('LAR_BTN_SIGNUP').first();
@@ -137,20 +136,10 @@ test('the dashboard has no serious accessibility fault and names every control',
   await checkScreen(page);
 });
 
-test('the account list has no serious accessibility fault and names every control', async ({ page, watch }) => {
+test('the account list has no serious accessibility fault and names every control', async ({ page }) => {
   await page.goto('/');
   await signOn(page);
   await page.getByTestId('DAB_LST_MAINACCOUNT').click();
-  const shown = page.getByTestId('ACC_CTN_TOTALBALANCE').or(page.getByTestId('PLH_VIEW_ACCOUNTINDEX'));
-  await expect
-    .poll(async () => (await shown.count()) > 0 || watch.consoleMessages.some((m) => m.includes('Requiring unknown module')), { timeout: 15000 })
-    .toBe(true);
-  // The web export emits the lazily loaded stacks as chunks but does not load them yet: opening one
-  // throws "Requiring unknown module" and empties the page.
-  test.fixme(
-    watch.consoleMessages.some((m) => m.includes('Requiring unknown module')),
-    'skipped: the web build cannot load the lazily loaded account navigator yet',
-  );
-  test.fixme((await page.getByTestId('PLH_VIEW_ACCOUNTINDEX').count()) > 0, 'skipped: the account list is not mounted yet');
+  await expect(page.getByTestId('ACC_CTN_TOTALBALANCE')).toBeVisible({ timeout: 15000 });
   await checkScreen(page);
 });

@@ -4,29 +4,8 @@ import { expect, test } from './fixtures';
 const MAIN = '5005123456';
 const LONG = { timeout: 15000 };
 
-/**
- * The web build's entry does not install the bundler's loader of split bundles, so a feature stack
- * opened lazily is required before its bundle is fetched ("Requiring unknown module"). Until the entry
- * installs it, the journeys install the same loader (a script tag per bundle) before the app starts.
- */
-async function installBundleLoader(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const global = window as unknown as Record<string, unknown>;
-    if (global.__loadBundleAsync) return;
-    global.__loadBundleAsync = (path: string) =>
-      new Promise<void>((resolve, reject) => {
-        const script = document.createElement('script');
-        script.src = path;
-        script.onload = () => resolve();
-        script.onerror = () => reject(new Error(`The bundle ${path} did not load.`));
-        document.head.appendChild(script);
-      });
-  });
-}
-
 /** Signs on through the sign-on screen as the demo customer and waits for the dashboard. */
 async function signOn(page: Page): Promise<void> {
-  await installBundleLoader(page);
   await page.goto('/');
   await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
   await page.getByTestId('LAR_INP_USERNAME').fill('bat.erdene');

@@ -20,12 +20,6 @@ function listedSettings(): Set<string> {
   return new Set(names);
 }
 
-/**
- * Client settings that the app reads on the phone, so every build carries them, but that the README's
- * table does not list yet. Each is reported on every run; list it in the README, then drop it here.
- */
-const SHIPPED_NOT_LISTED = new Set(['EPIN_KEY', 'EPIN_SALT', 'OWN_TRANSFER_ACCESS_CODE']);
-
 const SECRET_NAME = /SECRET|KEY|SALT|PASS|PHRASE|PIN|CODE|TOKEN|DSN/;
 
 /** Shapes of credentials that have no business in a client bundle, whatever their name. */
@@ -67,10 +61,7 @@ test('the exported web bundle holds no secret beyond the client settings the REA
     if (!value || !bundle.includes(value)) continue;
     const parts = name === 'TOKEN_PINS' ? value.split(',') : [value];
     if (listed.has(name)) parts.forEach((part) => allowedValues.add(part));
-    else if (SHIPPED_NOT_LISTED.has(name)) {
-      parts.forEach((part) => allowedValues.add(part));
-      test.info().annotations.push({ type: 'finding', description: `setting ${name} is in the bundle but not in the README's settings table` });
-    } else if (SECRET_NAME.test(name)) findings.push(`setting ${name} (not a listed client setting)`);
+    else if (SECRET_NAME.test(name)) findings.push(`setting ${name} (not a listed client setting)`);
   }
 
   for (const [label, shape] of SECRET_SHAPES) {

@@ -1,8 +1,8 @@
 // Exports the web build into a folder when it is stale (sources or settings newer than the last export).
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 const WATCHED = ['src', 'index.ts', 'app.config.ts', 'config', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
@@ -25,14 +25,19 @@ export function exportWeb({ outDir = 'dist', env = {}, force = false } = {}) {
   const sameSettings = stamp !== undefined && JSON.stringify(stamp.settings) === JSON.stringify(settings);
   if (!force && sameSettings && stamp.sourcesAt >= sourcesAt) return out;
   process.stdout.write(`Exporting the web build to ${outDir}/ ...\n`);
-  // The bundler's cache holds the settings baked into the last build: clear it when they change.
-  const clear = sameSettings ? [] : ['--clear'];
+  // The bundler's cache is shared by every export folder and holds the settings baked into the last
+  // build made anywhere: clear it whenever those differ from this build's.
+  const lastFile = join(root, 'node_modules', '.cache', 'velorin-last-export.json');
+  const last = existsSync(lastFile) ? readFileSync(lastFile, 'utf8') : '';
+  const clear = last === JSON.stringify(settings) ? [] : ['--clear'];
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...clear], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
   writeFileSync(stampFile, JSON.stringify({ sourcesAt, settings }));
+  mkdirSync(dirname(lastFile), { recursive: true });
+  writeFileSync(lastFile, JSON.stringify(settings));
   return out;
 }
 

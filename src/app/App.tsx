@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { enableScreens } from 'react-native-screens';
 import { ShowSuccessModal } from '../components/modals/SuccessModal';
+import { installAccountSheetComponents } from '../modules/accounts/components/installSheets';
 import { authAction } from '../modules/auth/actions/authAction';
 import { Parent } from '../modules/home/Parent';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -44,6 +45,8 @@ export const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#FFF' },
 };
 
+// The account sheets can open from any stack (the dashboard, cards), not only the account stack.
+installAccountSheetComponents();
 pushMessaging.setBackgroundMessageHandler(async () => undefined);
 crashReporting.start(getSettings().CRASH_REPORT_DSN);
 

@@ -23,7 +23,7 @@ export const navigationService = {
 
   navigate(name: string, params?: Params): void {
     if (!ready()) return;
-    navigatorRef.dispatch(CommonActions.navigate({ name, params }));
+    navigatorRef.dispatch(CommonActions.navigate(name, params));
   },
 
   goBack(): void {

@@ -7,7 +7,6 @@ import { PlaceholderScreen } from '../../home/PlaceholderScreen';
 import { screenOptions, TitledHeaderBack } from '../../home/navigation/stackOptions';
 import GoalSavingRoutes from '../../goals/GoalSavingRoutes';
 import { showAccumulationGuide } from '../actions/settingsActions';
-import { installAccountSheetComponents } from '../components/installSheets';
 import { AccountCam } from '../screens/AccountCam';
 import { AccountClosing } from '../screens/AccountClosing';
 import { AccountDeal, AccountDealConfirmation, AccountDealHistory } from '../screens/AccountDeal';
@@ -23,7 +22,6 @@ import { AccountCreateOCAA, AccountCreateOPDA, AccountCreateOSBA } from '../scre
 import { accountRouteTable, type AccountRouteEntry } from './accountRouteTable';
 import { appTranslate } from '../../../core/helpers';
 
-installAccountSheetComponents();
 
 /** The screens built here; every other route of the table names itself until its area lands. */
 const screens: Readonly<Record<string, ComponentType<object>>> = {

@@ -111,7 +111,6 @@ export function AccountListItem({ selectedAccount, type, testModule, testID, isI
     <Pressable
       testID={`${testModule}_LST_${testID}`}
       accessibilityRole="button"
-      accessibilityLabel={`${selectedAccount.accountName ?? ''} ${selectedAccount.accountId}`}
       onPress={onPress}
       style={[styles.card, accountStyles.rowBetween]}
     >

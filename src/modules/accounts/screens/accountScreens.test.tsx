@@ -16,6 +16,7 @@ import { customFormatIBAN } from '../../../core/formatters';
 import { clipboard } from '../../../platform/clipboard';
 import { settle } from '../testing/modalRecorder';
 import { AccountRoutes } from '../navigation/AccountRoutes';
+import { installAccountSheetComponents } from '../components/installSheets';
 
 jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 
@@ -25,6 +26,8 @@ const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
 
 beforeAll(async () => {
+  // As the app's entry does at start.
+  installAccountSheetComponents();
   bank = await startBank();
   httpClient.defaults.baseURL = `${bank.address}/v3`;
 });

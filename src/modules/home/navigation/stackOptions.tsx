@@ -149,7 +149,7 @@ export function TitledHeaderBack(props: TitledHeaderBackProps) {
       onPress={onPress}
       style={[styles.titled, { backgroundColor }]}
     >
-      <Icon name="backArrow" size={14} color={tint} clicked={onPress} testModule={testModule} testID={testID} />
+      <Icon name="backArrow" size={14} color={tint} testModule={testModule} testID={testID} />
       <Text numberOfLines={1} testID={`${testModule}_TITLE_${testID}`} style={[styles.title, { color: tint }]}>
         {title ? t(title) : ''}
       </Text>
