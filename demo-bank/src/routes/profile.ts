@@ -65,7 +65,11 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
       }
       if (name === 'primaryAccountNumber') {
         check(value === '' || customerAccounts(ctx, customer).some((a) => a.accountId === value), 'The account is not yours.', 'not_found');
-        if (value) next.primaryAccountNumber = { codeType: 'PRAC', cmCode: value, codeDescription: value };
+        if (value) {
+          next.primaryAccountNumber = { codeType: 'PRAC', cmCode: value, codeDescription: value };
+          // the sign-on record carries the primary account too: the next sign-on no longer asks for one
+          customer.primaryAccountId = value;
+        }
         continue;
       }
       const known = PREFERENCE_CODES[name];

@@ -25,6 +25,7 @@ import { AfterLogin } from './main/Main';
 import { PrivateInfoRoute } from './HomeStack';
 import { HeaderBack, Logout, TitledHeaderBack, screenOptions, withTransition } from './navigation/stackOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { QuestionAnswer } from '../profile/secretQA/SecretQAIndex';
 import { rootRouteNames, type RootRouteName } from './rootRoutes';
 import { createStartupMemory, firstStart, onSignOnChange, watchAppState, type StartupDeps } from './startup';
 import { checkVersion } from './versionCheck';
@@ -67,7 +68,7 @@ export const ROOT_ENTRIES: Readonly<Record<RootRouteName, RootEntry>> = {
     options: (t) => ({ headerShown: true, title: t('h_SetTranPassword'), headerRight: logoutRight, gestureEnabled: true }),
   },
   QuestionAnswer: {
-    component: PlaceholderScreen,
+    component: QuestionAnswer,
     options: (t) => ({ headerShown: true, title: t('l_SetSecurityQues'), headerBackVisible: false, headerLeft: () => null, headerRight: logoutRight }),
   },
   PrimaryAccount: {
@@ -186,7 +187,11 @@ export function Parent() {
     onSignOnChange(deps, memory);
   }, [authenticated, deps, memory]);
 
-  const names = rootRouteNames(authenticated, record);
+  // A session restored from storage is signed out by the first start; until then its screens stay
+  // unmounted, so none of them sends requests with it or leaves a sheet over the sign-on screen.
+  const [restored, setRestored] = useState(() => store.getState().auth.authenticated === true);
+  if (restored && authenticated !== true) setRestored(false);
+  const names = rootRouteNames(restored ? false : authenticated, record);
   return (
     <>
       <Stack.Navigator screenOptions={{ ...screenOptions, headerShown: false, headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> }}>

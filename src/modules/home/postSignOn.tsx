@@ -17,6 +17,7 @@ import type { AccountRecord } from '../../core/models/accountRecord';
 import type { RecentTransaction } from '../../core/services/dashboardService';
 import { transactionService } from '../../core/services/transactionService';
 import { uxCustomerService, type CustomerPopUp } from '../../core/services/uxCustomerService';
+import { biometrics } from '../../platform/biometrics';
 import { links } from '../../platform/links';
 import { Colors } from '../../theme/colors';
 import { authAction } from '../auth/actions/authAction';
@@ -134,14 +135,20 @@ export async function showCustomerUpdate(dispatch: AppDispatch, getAuth: () => P
   }
 }
 
-/** No sensor until the sign-on feature hands in the device's biometric check. */
+/** No sensor: the offer is never made. */
 export const noSensor: SensorCheck = async () => ({ available: false });
+
+/** The phone's own biometric sensor; Face ID only when the phone says so. */
+export const deviceSensor: SensorCheck = async () => {
+  const answer = await biometrics.isSensorAvailable();
+  return { available: answer.available, faceId: answer.available && answer.biometryType === 'FaceID' };
+};
 
 /** The biometric sign-on offer on a device with a sensor, else the customer check. */
 export async function checkBiometric(
   dispatch: AppDispatch,
   getAuth: () => Pick<AuthState, 'auth'>,
-  sensor: SensorCheck = noSensor,
+  sensor: SensorCheck = deviceSensor,
 ): Promise<void> {
   let result: Awaited<ReturnType<SensorCheck>>;
   try {
