@@ -6,6 +6,7 @@ import type { RootState } from '../../app/store/rootReducer';
 import { auth, authState } from '../../app/store/slices/auth';
 import { renderWithHost, resetHost } from '../../components/dialogs/testHost';
 import { accountAction } from '../../core/actions/accountAction';
+import { netInfo } from '../../platform/netInfo';
 import { Parent } from './Parent';
 
 afterEach(async () => {
@@ -19,6 +20,8 @@ const settle = async () => {
 
 it('a session restored from storage is signed out before any of its screens is drawn', async () => {
   const getAccounts = jest.spyOn(accountAction, 'getAccounts');
+  // offline, so the start sends nothing
+  jest.spyOn(netInfo, 'isConnected').mockResolvedValue(false);
   // a restored customer who still has the primary-account step ahead: that screen loads the accounts when drawn
   const state = { auth: { ...authState, authenticated: true, auth: { user_applicable_secondary_auth_modes: '', secondary_authentication_mode: '', primary_account_id: '' } } };
   const { store } = await renderWithHost(
