@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, installBundleLoader, signOn, signOnToDashboard } from './signOnSteps';
+import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
 
 test('an offline start shows the connection notice instead of the start-up checks', async ({ page }) => {
   const calls: string[] = [];
@@ -65,7 +65,6 @@ test('open the inbox, read one, delete one; the read mark follows', async ({ pag
 });
 
 test('a link opened while signed out reaches its screen after sign-on', async ({ page, watch }) => {
-  await installBundleLoader(page);
   await page.goto('/?applink=velorin%3A%2F%2FCREATE_ACCOUNT');
   await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
   // the link is routed 3.5 s after the start; signed out nothing opens, and it waits for the sign-on
@@ -97,7 +96,6 @@ test('a first-time customer passes the forced steps in order and reaches the das
   void bank;
   const calls: string[] = [];
   page.on('request', (request) => calls.push(request.url()));
-  await installBundleLoader(page);
   await page.goto('/');
   await signOn(page, CUSTOMERS.oyun.username, CUSTOMERS.oyun.password);
 
