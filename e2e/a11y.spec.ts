@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { CUSTOMERS, signOn as signOnSteps } from './signOnSteps';
 import type { Page } from '@playwright/test';
 
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -113,14 +114,9 @@ async function checkScreen(page: Page): Promise<void> {
 /** The user-name field of the sign-on screen. */
 const userNameField = (page: Page) => page.getByTestId('LAR_INP_USERNAME');
 
-/** Signs on as the demo customer and waits for the dashboard's main account. */
+/** Signs on as the demo customer (the page is already open) and waits for the dashboard's main account. */
 async function signOn(page: Page): Promise<void> {
-  await expect(userNameField(page)).toBeVisible();
-  await page.getByTestId('LAR_INP_USERNAME').fill('bat.erdene');
-  await page.getByTestId('PASSWORD_INP_LAR').fill('Demo1234!');
-  const button = page.getByTestId('LAR_BTN_SIGNUP').first();
-  await expect(button).toBeEnabled();
-  await button.click();
+  await signOnSteps(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible({ timeout: 15000 });
 }
 

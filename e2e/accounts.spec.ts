@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signOnToDashboard } from './signOnSteps';
 
 const MAIN = '5005123456';
 const LONG = { timeout: 15000 };
 
-/** Signs on through the sign-on screen as the demo customer and waits for the dashboard. */
-async function signOn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  await page.getByTestId('LAR_INP_USERNAME').fill('bat.erdene');
-  await page.getByTestId('PASSWORD_INP_LAR').fill('Demo1234!');
-  await page.getByTestId('LAR_BTN_SIGNUP').first().click();
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-}
+const signOn = (page: Page) => signOnToDashboard(page);
 
 /** From the dashboard's main-account card to the account list. */
 async function openAccounts(page: Page): Promise<void> {

@@ -32,11 +32,15 @@ interface Watch {
  * messages, so a journey can assert that nothing went wrong beside what it checks.
  */
 export const test = base.extend<{ bank: Bank; watch: Watch }>({
-  bank: async ({ request }, use) => {
-    const bank = new Bank(request);
-    await bank.reset();
-    await use(bank);
-  },
+  // Automatic: every journey starts from the demo bank's seeded state, whether it uses `bank` or not.
+  bank: [
+    async ({ request }, use) => {
+      const bank = new Bank(request);
+      await bank.reset();
+      await use(bank);
+    },
+    { auto: true },
+  ],
   watch: async ({ page }, use) => {
     const watch: Watch = { pageErrors: [], failedRequests: [], consoleMessages: [] };
     page.on('pageerror', (error) => watch.pageErrors.push(String(error)));

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
+import { signOn } from './signOnSteps';
 import type { BrowserContext, Page } from '@playwright/test';
 
 const root = resolve(__dirname, '..');
@@ -126,7 +127,7 @@ const leaks = (text: string, secrets: Record<string, Iterable<string>>) =>
 test('a cold start keeps the client token out of storage and out of the console', async ({ page, context, watch }) => {
   const seen = watchSecrets(page);
   await page.goto('/');
-  await expect(userNameField(page)).toBeVisible();
+  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible();
   await expect.poll(() => seen.tokens.size).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
   const secrets = { token: seen.tokens, 'client secret': [SETTINGS.CLIENT_SECRET!] };
@@ -134,24 +135,6 @@ test('a cold start keeps the client token out of storage and out of the console'
   expect(leaks(watch.consoleMessages.join('\n'), secrets)).toEqual([]);
 });
 
-/** The user-name field of the sign-on screen, or of its stand-in while the root navigator shows that. */
-const userNameField = (page: Page) => page.getByTestId('LAR_INP_USERNAME').or(page.getByTestId('LAR_INP_LOGINNAME'));
-
-/** Skips a signed-on journey while the root navigator shows the sign-on stand-in, which signs no one on. */
-async function needSignOnScreen(page: Page) {
-  await expect(userNameField(page)).toBeVisible();
-  test.fixme((await page.getByTestId('LGN_VIEW_PLACEHOLDER').count()) > 0, 'skipped: no sign-on screen yet');
-}
-
-/** Fills the sign-on form and presses Sign In (the first of the controls sharing its test id). */
-async function signOn(page: Page, username: string, password: string) {
-  await needSignOnScreen(page);
-  await page.getByTestId('LAR_INP_USERNAME').fill(username);
-  await page.getByTestId('PASSWORD_INP_LAR').fill(password);
-  const button = page.getByTestId('LAR_BTN_SIGNUP').first();
-  await expect(button).toBeEnabled();
-  await button.click();
-}
 
 /** Storage and console after a journey, against every secret that went by on the way. */
 async function expectNothingInClear(

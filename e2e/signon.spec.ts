@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** Fills the sign-on form and presses Sign In (the first of the controls sharing its test id). */
-async function signOn(page: Page, username: string, password: string) {
-  await page.getByTestId('LAR_INP_USERNAME').fill(username);
-  await page.getByTestId('PASSWORD_INP_LAR').fill(password);
-  const button = page.getByTestId('LAR_BTN_SIGNUP').first();
-  await expect(button).toBeEnabled();
-  await button.click();
-}
+import { signOn } from './signOnSteps';
 
 const tokenReply = (page: Page) => page.waitForResponse((r) => r.url().includes('/cfrm/auth/token') && r.url().includes('grant_type=password'));
 
