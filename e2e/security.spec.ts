@@ -145,7 +145,8 @@ async function expectNothingInClear(
   { password, codes }: { password: string; codes: string[] },
 ) {
   await page.waitForLoadState('networkidle');
-  expect(seen.tokens.size).toBeGreaterThan(1);
+  // Reply bodies are read as they arrive, a little after the replies themselves.
+  await expect.poll(() => seen.tokens.size).toBeGreaterThan(1);
   const logged = {
     token: seen.tokens,
     password: [password, Buffer.from(password).toString('base64')],
