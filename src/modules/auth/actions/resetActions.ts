@@ -30,6 +30,43 @@ const VERIFY = 'cfrm/omni/public/custom/reset-password-user-verification/getotp'
 const FORGOT = 'cfrm/omni/public/users/custom/forgot-userid';
 
 /** The steps of credential recovery. */
+/** Asks for a one-time code: records the chosen channel, then the reply or the failure. */
+function sendOtp(dispatch: AppDispatch, path: string, body: Body, requestHeaders: Record<string, string>, next?: Next): Promise<void> {
+  dispatch({ type: reset.OTP_TYPE, data: body.deliveryChannel });
+  return api.post(path, body, { headers: requestHeaders }).then(
+    (reply) => {
+      dispatch({ type: reset.RECIEVE_OTP, data: reply });
+      next?.(reply);
+    },
+    (error: unknown) => {
+      dispatch({ type: resetExtra.FAILED_RECIEVE_OTP, data: error });
+    },
+  );
+}
+
+/** Checks a one-time code under the busy flag and records the reply. */
+function checkOtp(
+  dispatch: AppDispatch,
+  path: string,
+  body: Body,
+  requestHeaders: Record<string, string>,
+  next?: Next,
+  onError?: (error: unknown) => void,
+): Promise<void> {
+  block(dispatch);
+  return api.post(path, body, { headers: requestHeaders }).then(
+    (reply) => {
+      dispatch({ type: reset.CHECK_OTP, data: reply });
+      unblock(dispatch);
+      next?.(reply);
+    },
+    (error: unknown) => {
+      unblock(dispatch);
+      onError?.(error);
+    },
+  );
+}
+
 export const resetActions = {
   startReset(): Operation<void> {
     return (dispatch) => {
@@ -61,33 +98,13 @@ export const resetActions = {
 
   chooseOtpType(body: Body, deviceId?: string, next?: Next, otpType?: string): Operation<Promise<void>> {
     return (dispatch) => {
-      dispatch({ type: reset.OTP_TYPE, data: body.deliveryChannel });
-      return api.post(VERIFY, body, { headers: headers(deviceId, otpType ?? '') }).then(
-        (reply) => {
-          dispatch({ type: reset.RECIEVE_OTP, data: reply });
-          next?.(reply);
-        },
-        (error: unknown) => {
-          dispatch({ type: resetExtra.FAILED_RECIEVE_OTP, data: error });
-        },
-      );
+      return sendOtp(dispatch, VERIFY, body, headers(deviceId, otpType ?? ''), next);
     };
   },
 
   checkOTP(body: Body, deviceId?: string, next?: Next, onError?: (error: unknown) => void, otpType?: string): Operation<Promise<void>> {
     return (dispatch) => {
-      block(dispatch);
-      return api.post('cfrm/omni/public/custom/reset-password-check-otp', body, { headers: headers(deviceId, otpType ?? '') }).then(
-        (reply) => {
-          dispatch({ type: reset.CHECK_OTP, data: reply });
-          unblock(dispatch);
-          next?.(reply);
-        },
-        (error: unknown) => {
-          unblock(dispatch);
-          onError?.(error);
-        },
-      );
+      return checkOtp(dispatch, 'cfrm/omni/public/custom/reset-password-check-otp', body, headers(deviceId, otpType ?? ''), next, onError);
     };
   },
 
@@ -141,33 +158,13 @@ export const resetActions = {
 
   recoverySendOTP(body: Body, deviceId?: string, next?: Next): Operation<Promise<void>> {
     return (dispatch) => {
-      dispatch({ type: reset.OTP_TYPE, data: body.deliveryChannel });
-      return api.post(`${FORGOT}/getotp`, body, { headers: headers(deviceId, undefined, true) }).then(
-        (reply) => {
-          dispatch({ type: reset.RECIEVE_OTP, data: reply });
-          next?.(reply);
-        },
-        (error: unknown) => {
-          dispatch({ type: resetExtra.FAILED_RECIEVE_OTP, data: error });
-        },
-      );
+      return sendOtp(dispatch, `${FORGOT}/getotp`, body, headers(deviceId, undefined, true), next);
     };
   },
 
   recoveryCheckOTP(body: Body, deviceId?: string, next?: Next, onError?: (error: unknown) => void, otpType?: string): Operation<Promise<void>> {
     return (dispatch) => {
-      block(dispatch);
-      return api.post(`${FORGOT}/checkotp`, body, { headers: headers(deviceId, otpType ?? '') }).then(
-        (reply) => {
-          dispatch({ type: reset.CHECK_OTP, data: reply });
-          unblock(dispatch);
-          next?.(reply);
-        },
-        (error: unknown) => {
-          unblock(dispatch);
-          onError?.(error);
-        },
-      );
+      return checkOtp(dispatch, `${FORGOT}/checkotp`, body, headers(deviceId, otpType ?? ''), next, onError);
     };
   },
 };
