@@ -1,11 +1,10 @@
 import React, { forwardRef, type ComponentProps } from 'react';
-import { Text as RNText, TextInput as RNTextInput } from 'react-native';
+import { Text as RNText, TextInput as RNTextInput, View } from 'react-native';
 import {
   backgroundColor,
   border,
   color,
-  createBox as createStyledBox,
-  createRestyleComponent,
+  boxRestyleFunctions,
   createRestyleFunction,
   createText as createStyledText,
   createVariant,
@@ -15,6 +14,7 @@ import {
   spacingShorthand,
   typography,
   type BackgroundColorProps,
+  type BoxProps as StyledBoxProps,
   type BorderProps,
   type ColorProps,
   type LayoutProps,
@@ -26,6 +26,7 @@ import {
 } from '@shopify/restyle';
 import type { Theme } from '../../theme/theme';
 import { withLightTheme } from '../../theme/withLightTheme';
+import { createStyledComponent } from './compose';
 
 /** `weight` names a key of the theme's font weights. */
 export const weight = createRestyleFunction({ property: 'weight', styleProperty: 'fontWeight', themeKey: 'weights' });
@@ -37,7 +38,7 @@ export interface WeightProps {
 export function createBox<P = ComponentProps<typeof import('react-native').View>>(
   BaseComponent?: React.ComponentType<any>,
 ) {
-  return withLightTheme(createStyledBox<Theme, P>(BaseComponent));
+  return withLightTheme(createStyledComponent<StyledBoxProps<Theme> & P>(boxRestyleFunctions, BaseComponent ?? View));
 }
 
 export const Box = createBox();
@@ -66,8 +67,8 @@ const typographyFunctions = [
 /** The styled text behind `Typography`. */
 export const createTypography = () =>
   withLightTheme(
-    createRestyleComponent<TypographyStyleProps & Omit<ComponentProps<typeof RNText>, keyof TypographyStyleProps>, Theme>(
-      typographyFunctions as never,
+    createStyledComponent<TypographyStyleProps & Omit<ComponentProps<typeof RNText>, keyof TypographyStyleProps>>(
+      typographyFunctions,
       RNText,
     ),
   );
@@ -92,7 +93,7 @@ export type InputStyleProps = VariantProps<Theme, 'typographyVariants'> &
 /** The styled text input behind the kit text input. */
 export const createInput = () =>
   withLightTheme(
-    createRestyleComponent<InputStyleProps & Omit<ComponentProps<typeof RNTextInput>, keyof InputStyleProps>, Theme>(
+    createStyledComponent<InputStyleProps & Omit<ComponentProps<typeof RNTextInput>, keyof InputStyleProps>>(
       [
         createVariant<Theme, 'typographyVariants'>({ themeKey: 'typographyVariants' }),
         border,
@@ -102,7 +103,7 @@ export const createInput = () =>
         typography,
         color,
         backgroundColor,
-      ] as never,
+      ],
       RNTextInput,
     ),
   );

@@ -1,13 +1,13 @@
 import type React from 'react';
 import {
   boxRestyleFunctions,
-  createRestyleComponent,
   createVariant,
   type BoxProps as StyledBoxProps,
   type VariantProps,
 } from '@shopify/restyle';
 import type { Theme } from '../../theme/theme';
 import { withLightTheme } from '../../theme/withLightTheme';
+import { createStyledComponent } from './compose';
 
 export type VariantTable = {
   [K in keyof Theme]: Theme[K] extends { defaults: object } ? K : never;
@@ -34,5 +34,5 @@ export function styledWithVariant<T extends VariantTable, P extends object>(
     (typeof withShadow extends true ? VariantProps<Theme, 'shadowVariants', 'shadow'> : object) &
     KitBoxProps &
     Omit<P, keyof KitBoxProps | 'variant'> & { shadow?: VariantOf<'shadowVariants'>; children?: React.ReactNode };
-  return withLightTheme(createRestyleComponent<Props, Theme>(functions as never, Base));
+  return withLightTheme(createStyledComponent<Props>(functions, Base));
 }
