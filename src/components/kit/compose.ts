@@ -25,10 +25,8 @@ export function composeStyleFunctions(functions: readonly unknown[]) {
   }
   const buildStyle = (props: Record<string, unknown>, options: { theme: Theme; dimensions: Dimensions | null }) => {
     const styles: Record<string, unknown> = {};
-    // eslint-disable-next-line guard-for-in -- restyle props are own keys only
     for (const key in props) {
       const mapped = funcsMap[key]!(props, options);
-      // eslint-disable-next-line guard-for-in
       for (const mappedKey in mapped) styles[mappedKey] = mapped[mappedKey];
     }
     return StyleSheet.create({ stylesheet: styles as never }).stylesheet;
