@@ -1,4 +1,4 @@
-import '../i18n/i18n';
+import i18n from '../i18n/i18n';
 import React, { useCallback } from 'react';
 import { StatusBar } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { enableScreens } from 'react-native-screens';
 import { ShowSuccessModal } from '../components/modals/SuccessModal';
-import { installAccountSheetComponents } from '../modules/accounts/components/installSheets';
 import { authAction } from '../modules/auth/actions/authAction';
 import { Parent } from '../modules/home/Parent';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -45,10 +44,13 @@ export const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#FFF' },
 };
 
-// The account sheets can open from any stack (the dashboard, cards), not only the account stack.
-installAccountSheetComponents();
 pushMessaging.setBackgroundMessageHandler(async () => undefined);
 crashReporting.start(getSettings().CRASH_REPORT_DSN);
+
+/** A restored English choice fetches its dictionary before the first screen is drawn. */
+const languageBeforeLift = async () => {
+  if (store.getState().language.language === 'en') await i18n.changeLanguage('en');
+};
 
 /** Logs a screen view whenever the current route's name changes. */
 export async function logScreenChange(): Promise<void> {
@@ -76,7 +78,7 @@ function Root() {
       <ThemeProvider>
         <SafeAreaProvider>
           <StatusBar barStyle="dark-content" backgroundColor="white" />
-          <PersistGate persistor={persistor} loading={<SplashScreen />}>
+          <PersistGate persistor={persistor} loading={<SplashScreen />} onBeforeLift={languageBeforeLift}>
             <NavigationContainer
               ref={rootContainer}
               theme={navigationTheme}

@@ -75,6 +75,7 @@ describe('setErrorMessage', () => {
 
 describe('MonthLabel', () => {
   const t = i18n.getFixedT('en') as unknown as (key: string) => string;
+  beforeAll(() => i18n.loadLanguages('en'));
   it.each([
     ['1', 'January'],
     ['12', 'December'],

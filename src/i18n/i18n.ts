@@ -1,7 +1,27 @@
-import i18next from 'i18next';
+import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { enTranslation } from './en';
+import { loadEnglish } from './loadEnglish';
 import { mnTranslation } from './mn';
+
+/**
+ * Mongolian, the default and the fallback, ships with the first screen's script; the English
+ * dictionary is a chunk of its own, fetched the first time English is chosen (changeLanguage
+ * resolves once it is in).
+ */
+const englishOnDemand: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    if (language !== 'en') {
+      callback(null, {});
+      return;
+    }
+    loadEnglish().then(
+      (dictionary) => callback(null, dictionary),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
 
 /**
  * The one translation instance, configured when this module loads.
@@ -13,11 +33,11 @@ import { mnTranslation } from './mn';
  */
 const i18n = i18next.createInstance();
 
-void i18n.use(initReactI18next).init({
+void i18n.use(englishOnDemand).use(initReactI18next).init({
   resources: {
-    en: { translation: enTranslation },
     mn: { translation: mnTranslation },
   },
+  partialBundledLanguages: true,
   lng: 'mn',
   fallbackLng: 'mn',
   interpolation: { escapeValue: false },

@@ -32,7 +32,8 @@ it('starts in Mongolian', () => {
   expect(i18n.t('ORDSB')).toBe('Нүүр');
 });
 
-beforeAll(() => {
+beforeAll(async () => {
+  await i18n.loadLanguages('en');
   for (const [lng, entries] of Object.entries(probe)) i18n.addResources(lng, 'translation', entries);
 });
 afterEach(async () => {
@@ -171,5 +172,18 @@ describe('language codes', () => {
   ])('%j is sent as %j and %j', (language, header, id) => {
     expect(acceptLanguage(language)).toBe(header);
     expect(languageIdOf(language)).toBe(id);
+  });
+});
+
+describe('the English dictionary', () => {
+  it('is fetched when English is first chosen, and the change waits for it', async () => {
+    let fresh: typeof i18n | undefined;
+    jest.isolateModules(() => {
+      fresh = (require('./i18n') as { default: typeof i18n }).default;
+    });
+    expect(fresh!.hasResourceBundle('en', 'translation')).toBe(false);
+    expect(fresh!.t('ORDSB')).toBe('Нүүр');
+    await fresh!.changeLanguage('en');
+    expect(fresh!.t('ORDSB')).toBe('Home');
   });
 });

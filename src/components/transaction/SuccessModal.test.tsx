@@ -14,6 +14,7 @@ import { confirmationState } from './testState';
 
 const en = i18n.getFixedT('en') as unknown as (key: string) => string;
 const mn = i18n.getFixedT('mn') as unknown as (key: string) => string;
+beforeAll(() => i18n.loadLanguages('en'));
 
 describe('title rule and the way out it leads to', () => {
   it.each([

@@ -20,12 +20,9 @@ import { screenCapture } from '../../platform/screenCapture';
 import { Colors } from '../../theme/colors';
 import { DeviceAuthStack, LoginStack, ResetPasswordStack } from '../auth/navigation/PreLoginNavigators';
 import { gatedScreens } from '../auth/navigation/gatedScreens';
-import { lazyStack } from './lazyStack';
-import { AfterLogin } from './main/Main';
-import { PrivateInfoRoute } from './HomeStack';
+import { lazyScreen, lazyStack } from '../../app/navigation/lazyStack';
 import { HeaderBack, Logout, TitledHeaderBack, screenOptions, withTransition } from './navigation/stackOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { QuestionAnswer } from '../profile/secretQA/SecretQAIndex';
 import { rootRouteNames, type RootRouteName } from './rootRoutes';
 import { createStartupMemory, firstStart, onSignOnChange, watchAppState, type StartupDeps } from './startup';
 import { checkVersion } from './versionCheck';
@@ -33,6 +30,11 @@ import { checkVersion } from './versionCheck';
 export type RootStackParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// What is shown only after sign-on is fetched when first shown, so the sign-on screen starts sooner.
+const AfterLogin = lazyScreen(() => import('./main/Main'), 'AfterLogin');
+const PrivateInfoRoute = lazyScreen(() => import('./HomeStack'), 'PrivateInfoRoute');
+const QuestionAnswer = lazyScreen(() => import('../profile/secretQA/SecretQAIndex'), 'QuestionAnswer');
 
 /** The app's store page ids, from the build's own identity. */
 export const STORE_IDS = { iosStoreId: '1500000001', androidPackage: 'mn.nalvek.velorin' };

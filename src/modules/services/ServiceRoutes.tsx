@@ -12,7 +12,7 @@ import { useTypedSelector } from '../../app/store/useTypedSelector';
 import { Icon } from '../../components/kit/Icon';
 import { transactionAction } from '../../core/actions/transactionAction';
 import { Colors } from '../../theme/colors';
-import { lazyStack } from '../home/lazyStack';
+import { lazyStack } from '../../app/navigation/lazyStack';
 import { HeaderBack, screenOptions, withTransition } from '../home/navigation/stackOptions';
 import { PlaceholderScreen } from '../home/PlaceholderScreen';
 import { homeService } from '../home/services/homeService';

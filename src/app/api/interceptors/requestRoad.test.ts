@@ -1,3 +1,4 @@
+import i18n from '../../../i18n/i18n';
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { SuccessModal } from '../../../components/modals/SuccessModal';
@@ -25,6 +26,8 @@ let sent: { url: string; authorization: unknown; n: unknown }[] = [];
 let expiredOrder: unknown[] = [];
 
 beforeAll(async () => {
+  // English texts are looked up by the stored language: the dictionary is in, as after a switch.
+  await i18n.loadLanguages('en');
   bank = await startBank();
   base = testBase(bank.address);
   httpClient.defaults.baseURL = `${bank.address}/v3`;

@@ -7,6 +7,7 @@ import { PlaceholderScreen } from '../../home/PlaceholderScreen';
 import { screenOptions, TitledHeaderBack } from '../../home/navigation/stackOptions';
 import GoalSavingRoutes from '../../goals/GoalSavingRoutes';
 import { showAccumulationGuide } from '../actions/settingsActions';
+import { installAccountSheetComponents } from '../components/installSheets';
 import { AccountCam } from '../screens/AccountCam';
 import { AccountClosing } from '../screens/AccountClosing';
 import { AccountDeal, AccountDealConfirmation, AccountDealHistory } from '../screens/AccountDeal';
@@ -22,6 +23,8 @@ import { AccountCreateOCAA, AccountCreateOPDA, AccountCreateOSBA } from '../scre
 import { accountRouteTable, type AccountRouteEntry } from './accountRouteTable';
 import { appTranslate } from '../../../core/helpers';
 
+// The account sheets open only from the account screens, which come with this stack.
+installAccountSheetComponents();
 
 /** The screens built here; every other route of the table names itself until its area lands. */
 const screens: Readonly<Record<string, ComponentType<object>>> = {

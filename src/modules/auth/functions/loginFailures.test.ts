@@ -1,3 +1,4 @@
+import i18n from '../../../i18n/i18n';
 import { bindModalHost } from '../../../app/api/interceptors/testSupport';
 import { modalContext } from '../../../app/modal/modalContext';
 import { SuccessModal } from '../../../components/modals/SuccessModal';
@@ -10,7 +11,10 @@ import { setSignOnPlatform } from './signOnPlatform';
 type Shown = { type?: unknown; props?: { title?: string; subtitle?: string; isSucceed?: boolean } } | null;
 const shown = () => modalContext.getContent() as Shown;
 
-beforeAll(() => bindModalHost());
+beforeAll(async () => {
+  bindModalHost();
+  await i18n.loadLanguages('en');
+});
 beforeEach(() => modalContext.hide());
 afterAll(() => setSignOnPlatform());
 

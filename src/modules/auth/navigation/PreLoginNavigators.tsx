@@ -7,18 +7,47 @@ import { useLooseTranslation } from '../../../components/dialogs/useLooseTransla
 import { HeaderButton } from '../../../components/sheets/HeaderButton';
 import globalStyles from '../../../theme/globalStyles';
 import { Colors } from '../../../theme/colors';
-import BurgerMenuRoutes from '../../preLogin/BurgerMenuRoutes';
 import { HeaderBack, TitledHeaderBack, screenOptions, withTransition } from '../../home/navigation/stackOptions';
-import * as Help from '../../loginHelp/LoginHelpScreens';
-import * as Onboarding from '../../onboarding/OnboardingScreens';
-import * as Recovery from '../../recovery/RecoveryScreens';
-import { Biometric } from '../screens/Biometric';
-import { DeviceAuth } from '../screens/DeviceAuth';
-import { DeviceAuthOTP } from '../screens/DeviceAuthOTP';
-import { SecretQAConfirm } from '../screens/DeviceVerification';
+import { lazyScreen, lazyScreens, lazyStack } from '../../../app/navigation/lazyStack';
 import { LoginIndex } from '../screens/LoginIndex';
 import { LoginEntryPassword, LoginRemembered } from '../screens/LoginRemembered';
 import { PrivacySettings, Success } from '../screens/Success';
+
+// Only the sign-on screens come with the first script; the rest is fetched when first shown.
+const BurgerMenuRoutes = lazyStack(() => import('../../preLogin/BurgerMenuRoutes'));
+const helpScreens = () => import('../../loginHelp/LoginHelpScreens');
+const Help = {
+  ...lazyScreens(helpScreens, ['Help', 'Currency', 'Guide', 'Converter', 'Calculate', 'CalculateSaving', 'CalculateLoan']),
+  // the contact sheet opens over the current screen, not as a route
+  Contact: lazyScreen(helpScreens, 'Contact'),
+};
+const Onboarding = lazyScreens(() => import('../../onboarding/OnboardingScreens'), [
+  'Step1',
+  'Step2',
+  'Step3',
+  'DanAuth',
+  'CheckInformation',
+  'PersonalInformation',
+  'AdditionalInformation',
+  'ContactInformation',
+  'ContractInformation',
+  'Attachment',
+  'AttachmentPreview',
+  'VerifyOtp',
+]);
+const Recovery = lazyScreens(() => import('../../recovery/RecoveryScreens'), [
+  'RecoveryIndex',
+  'UsernameVerification',
+  'PasswordVerification',
+  'RecoveryOTP',
+  'PasswordConfirmation',
+  'Register',
+  'RegisterConfirmation',
+]);
+const Biometric = lazyScreen(() => import('../screens/Biometric'), 'Biometric');
+const DeviceAuth = lazyScreen(() => import('../screens/DeviceAuth'), 'DeviceAuth');
+const DeviceAuthOTP = lazyScreen(() => import('../screens/DeviceAuthOTP'), 'DeviceAuthOTP');
+const SecretQAConfirm = lazyScreen(() => import('../screens/DeviceVerification'), 'SecretQAConfirm');
 
 type Translate = (key: string) => string;
 type Options = NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);

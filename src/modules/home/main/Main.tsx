@@ -13,7 +13,7 @@ import { ShowSuccessModal } from '../../../components/modals/SuccessModal';
 import { transactionAction } from '../../../core/actions/transactionAction';
 import { Colors } from '../../../theme/colors';
 import { HomeStack, PrivateInfoRoute } from '../HomeStack';
-import { lazyStack } from '../lazyStack';
+import { lazyStack } from '../../../app/navigation/lazyStack';
 import { SelectTransaction } from '../transfer/SelectTransaction';
 import { App, sortedTabs, stackNameOf, tabForbidden, tabPressRule } from './mainTabs';
 
