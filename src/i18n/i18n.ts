@@ -1,6 +1,5 @@
 import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { loadEnglish } from './loadEnglish';
 import { mnTranslation } from './mn';
 
 /**
@@ -16,8 +15,8 @@ const englishOnDemand: BackendModule = {
       callback(null, {});
       return;
     }
-    loadEnglish().then(
-      (dictionary) => callback(null, dictionary),
+    import('./en').then(
+      (module) => callback(null, module.enTranslation),
       (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
     );
   },
