@@ -92,22 +92,11 @@ async function unnamedControls(page: Page): Promise<string[]> {
   });
 }
 
-/**
- * Findings already reported against the theme's palette: the kit's grey text (#9b9b9b) on white and
- * on the light grey background, and white text on the primary green (#368d7e). They are listed on
- * every run; change the palette, then drop them here. Anything else fails.
- */
-const KNOWN = [/^color-contrast \(serious\) .*\(#9b9b9b on #(?:ffffff|f5f5f5):/, /^color-contrast \(serious\) .*\(#ffffff on #368d7e:/];
-
 async function checkScreen(page: Page): Promise<void> {
   // Let the screen settle (fonts, entering animations) before judging colours and names.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
-  const found = await seriousViolations(page);
-  for (const finding of found.filter((f) => KNOWN.some((k) => k.test(f)))) {
-    test.info().annotations.push({ type: 'known accessibility finding', description: finding });
-  }
-  expect.soft(found.filter((f) => !KNOWN.some((k) => k.test(f)))).toEqual([]);
+  expect.soft(await seriousViolations(page)).toEqual([]);
   expect.soft(await unnamedControls(page)).toEqual([]);
 }
 

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 8 },
   grey: { backgroundColor: Colors.grayLight, alignItems: 'center', justifyContent: 'center' },
-  hello: { fontSize: 12, color: Colors.textGray },
+  hello: { fontSize: 12, color: Colors.baseGray },
   name: { fontSize: 14, fontWeight: 'bold', color: Colors.textDark },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   iconButton: { padding: 6, marginLeft: 4 },

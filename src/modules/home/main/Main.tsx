@@ -49,7 +49,8 @@ export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps
     <View style={[styles.bar, { paddingBottom: insets.bottom === 0 ? 10 : insets.bottom - 10 }]} testID="APP_VIEW_TABBAR">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
-        const tint = focused ? Colors.primaryColor : Colors.textGray;
+        // the unfocused grey is dark enough for a small label on white (at least 4.5:1)
+        const tint = focused ? Colors.primaryColor : Colors.baseGray;
         const icon = String((route.params as { icon?: string } | undefined)?.icon ?? '');
         const options = descriptors[route.key]?.options;
         if (route.name === 'ORBPY') {
