@@ -1,20 +1,63 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 import { Loader } from '../modal/Loader';
+
+const preloaders = new WeakMap<object, () => Promise<unknown>>();
 
 /**
  * A feature stack loaded when it is first shown, so the first screen's script holds only what the
  * first screen needs. Made once per feature at module level, so navigators get a stable component.
+ * A failed early fetch (`preloadScreen`) leaves the first showing to try again.
  */
 export function lazyStack<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Lazy = React.lazy(load);
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Lazy = React.lazy(loadOnce);
   function LazyStack(props: P) {
+    // Fetched already (early, or for an earlier showing): drawn at once, without a round through the
+    // fallback. Decided once per mounted stack, so its screens are never remounted.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Loader show />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
+  preloaders.set(LazyStack, loadOnce);
   return LazyStack;
+}
+
+/** Starts fetching a component made by `lazyStack` or `lazyScreen` before it is shown. */
+export function preloadScreen(component: unknown): Promise<unknown> {
+  const preload = typeof component === 'function' ? preloaders.get(component) : undefined;
+  return preload ? preload().catch(() => undefined) : Promise.resolve();
+}
+
+/**
+ * Fetches a component made by `lazyStack` or `lazyScreen` when the app is next idle (or after a
+ * second where the platform cannot tell); returns the canceller.
+ */
+export function preloadWhenIdle(component: unknown): () => void {
+  const task = () => void preloadScreen(component);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 1000);
+  return () => clearTimeout(id);
 }
 
 /** The same for one named component of a module (a screen among several in one file). */

@@ -20,7 +20,7 @@ import { screenCapture } from '../../platform/screenCapture';
 import { Colors } from '../../theme/colors';
 import { DeviceAuthStack, LoginStack, ResetPasswordStack } from '../auth/navigation/PreLoginNavigators';
 import { gatedScreens } from '../auth/navigation/gatedScreens';
-import { lazyScreen, lazyStack } from '../../app/navigation/lazyStack';
+import { lazyScreen, lazyStack, preloadWhenIdle } from '../../app/navigation/lazyStack';
 import { HeaderBack, Logout, TitledHeaderBack, screenOptions, withTransition } from './navigation/stackOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootRouteNames, type RootRouteName } from './rootRoutes';
@@ -35,6 +35,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const AfterLogin = lazyScreen(() => import('./main/Main'), 'AfterLogin');
 const PrivateInfoRoute = lazyScreen(() => import('./HomeStack'), 'PrivateInfoRoute');
 const QuestionAnswer = lazyScreen(() => import('../profile/secretQA/SecretQAIndex'), 'QuestionAnswer');
+const AccountRoutes = lazyStack(() => import('../accounts/navigation/AccountRoutes'));
 
 /** The app's store page ids, from the build's own identity. */
 export const STORE_IDS = { iosStoreId: '1500000001', androidPackage: 'mn.nalvek.velorin' };
@@ -78,7 +79,7 @@ export const ROOT_ENTRIES: Readonly<Record<RootRouteName, RootEntry>> = {
     options: (t) => ({ headerShown: true, title: t('h_SetPrimaryAccount'), headerBackVisible: false, headerLeft: () => null, headerRight: logoutRight }),
   },
   Main: { component: AfterLogin, options: hidden },
-  AccountRoutes: { component: lazyStack(() => import('../accounts/navigation/AccountRoutes')), options: hiddenSwipe },
+  AccountRoutes: { component: AccountRoutes, options: hiddenSwipe },
   AccountCreateStack: { component: lazyStack(() => import('../depositAccounts/AccountCreateSt')), options: hidden },
   AccountStack: { component: lazyStack(() => import('../depositAccounts/Account')), options: hidden },
   PrivacyStack: { component: lazyStack(() => import('../profile/ProfilePageRoutes')), options: hidden },
@@ -188,6 +189,11 @@ export function Parent() {
   useEffect(() => {
     onSignOnChange(deps, memory);
   }, [authenticated, deps, memory]);
+
+  // Fetched once the app is idle: the signed-on area while the customer is still on the sign-on
+  // screen, so that signing on does not wait for its script; then the account stack, the area most
+  // opened from the dashboard.
+  useEffect(() => preloadWhenIdle(authenticated === true ? AccountRoutes : AfterLogin), [authenticated]);
 
   // A session restored from storage is signed out by the first start; until then its screens stay
   // unmounted, so none of them sends requests with it or leaves a sheet over the sign-on screen.

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Loader } from '../modal/Loader';
+import { lazyScreen, preloadScreen } from './lazyStack';
+
+jest.mock('../modal/Loader', () => ({ Loader: jest.fn(() => null) }));
+beforeEach(() => jest.mocked(Loader).mockClear());
+
+const Shown = () => <Text>shown</Text>;
+
+describe('screens fetched on demand', () => {
+  it('fetches the module once, and draws a screen fetched early without the loading overlay', async () => {
+    const load = jest.fn(async () => ({ Shown }));
+    const Lazy = lazyScreen(load, 'Shown');
+    await preloadScreen(Lazy);
+    await preloadScreen(Lazy);
+    await render(<Lazy />);
+    expect(screen.getByText('shown')).toBeTruthy();
+    expect(Loader).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loading overlay until a screen not fetched yet arrives', async () => {
+    let arrive: (module: { Shown: typeof Shown }) => void = () => undefined;
+    const Lazy = lazyScreen(() => new Promise<{ Shown: typeof Shown }>((done) => (arrive = done)), 'Shown');
+    await render(<Lazy />);
+    expect(Loader).toHaveBeenCalled();
+    arrive({ Shown });
+    expect(await screen.findByText('shown')).toBeTruthy();
+  });
+
+  it('leaves the first showing to try again after a failed early fetch', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Shown });
+    const Lazy = lazyScreen(load as () => Promise<{ Shown: typeof Shown }>, 'Shown');
+    await expect(preloadScreen(Lazy)).resolves.toBeUndefined();
+    await render(<Lazy />);
+    expect(await screen.findByText('shown')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing for a component that is not fetched on demand', async () => {
+    await expect(preloadScreen(Shown)).resolves.toBeUndefined();
+  });
+});
