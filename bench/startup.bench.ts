@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   const port = await benchPort();
   process.stdout.write('exporting the app and the bare baseline ...\n');
   await exportApp(port);
-  exportBare();
+  await exportBare();
   const app = await serve(APP_OUT, port);
   const bare = await serve(BARE_OUT);
   const browser = await launch();
@@ -77,7 +77,7 @@ async function main(): Promise<void> {
 
   // Opt-in, as it needs one more export: what the app's main bundle is made of.
   if (process.env.BENCH_BREAKDOWN === '1') {
-    const parts = bundleBreakdown(exportAppWithMaps(port));
+    const parts = bundleBreakdown(await exportAppWithMaps(port));
     const total = parts.reduce((n, p) => n + p.bytes, 0);
     line('app: main bundle by package (minified)', kb(total));
     for (const part of parts.slice(0, 20)) line(`  ${part.owner}`, `${kb(part.bytes)} (${((100 * part.bytes) / total).toFixed(1)}%)`);

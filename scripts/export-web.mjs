@@ -35,10 +35,33 @@ export function exportWeb({ outDir = 'dist', env = {}, force = false } = {}) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
+  markStartupScripts(out);
   writeFileSync(stampFile, JSON.stringify({ sourcesAt, settings }));
   mkdirSync(dirname(lastFile), { recursive: true });
   writeFileSync(lastFile, JSON.stringify(settings));
   return out;
+}
+
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the scripts the page loads at start for eager compilation: Chromium then compiles all their
+ * functions while the file streams in, off the main thread, instead of one at a time on first call on
+ * the main thread (about a quarter off a slow phone's cold start). Other browsers read a comment.
+ * Source maps are shifted by the added line. Marking twice changes nothing.
+ */
+export function markStartupScripts(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)) {
+    const file = join(outDir, src);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE)) continue;
+    writeFileSync(file, EAGER_COMPILE + code);
+    if (existsSync(`${file}.map`)) {
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+      writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -50,12 +50,17 @@ export async function freePort(preferred = 0): Promise<number> {
  */
 export const benchPort = () => freePort(Number(process.env.BENCH_PORT ?? 8270));
 
+interface ExportScript {
+  exportWeb: (o: { outDir: string; env: Record<string, string> }) => string;
+  /** The app's post-export step, given to every export here so that both sides are built alike. */
+  markStartupScripts: (outDir: string) => void;
+}
+
+const exportScript = () => import(join(root, 'scripts/export-web.mjs')) as Promise<ExportScript>;
+
 /** The app's web export with its API on the given port (re-exported only when stale). */
 export async function exportApp(port: number): Promise<string> {
-  const modulePath = join(root, 'scripts/export-web.mjs');
-  const { exportWeb } = (await import(modulePath)) as {
-    exportWeb: (o: { outDir: string; env: Record<string, string> }) => string;
-  };
+  const { exportWeb, markStartupScripts } = await exportScript();
   const apiUrl = `http://127.0.0.1:${port}/v3`;
   const out = exportWeb({ outDir: APP_OUT, env: { API_URL: apiUrl } });
   // The bundler's cache is shared by every export on the machine, so a warm export can carry the
@@ -69,17 +74,20 @@ export async function exportApp(port: number): Promise<string> {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, API_URL: apiUrl, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
     });
+    markStartupScripts(out);
   }
   return out;
 }
 
+
 /** The one-screen baseline, exported by the same Expo CLI and bundler from the repository's node_modules. */
-export function exportBare(): string {
+export async function exportBare(): Promise<string> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: join(root, BARE_DIR),
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
+  (await exportScript()).markStartupScripts(join(root, BARE_OUT));
   return join(root, BARE_OUT);
 }
 
@@ -229,13 +237,14 @@ export function bundleBreakdown(bundleFile: string): { owner: string; bytes: num
 }
 
 /** The app's export with source maps, for the breakdown of its main bundle (a separate folder). */
-export function exportAppWithMaps(port: number): string {
+export async function exportAppWithMaps(port: number): Promise<string> {
   const outDir = 'bench/app-maps/dist';
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, API_URL: `http://127.0.0.1:${port}/v3`, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
+  (await exportScript()).markStartupScripts(join(root, outDir));
   const jsDir = join(root, outDir, '_expo/static/js/web');
   return join(jsDir, readdirSync(jsDir).find((f) => /^index-.*\.js$/.test(f))!);
 }
