@@ -47,11 +47,11 @@ export function preloadScreen(component: unknown): Promise<unknown> {
 }
 
 /**
- * Fetches a component made by `lazyStack` or `lazyScreen` when the app is next idle (or after a
+ * Fetches components made by `lazyStack` or `lazyScreen` when the app is next idle (or after a
  * second where the platform cannot tell); returns the canceller.
  */
-export function preloadWhenIdle(component: unknown): () => void {
-  const task = () => void preloadScreen(component);
+export function preloadWhenIdle(...components: unknown[]): () => void {
+  const task = () => components.forEach((component) => void preloadScreen(component));
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(task, { timeout: 3000 });
     return () => cancelIdleCallback(id);

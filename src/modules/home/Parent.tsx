@@ -33,8 +33,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // What is shown only after sign-on is fetched when first shown, so the sign-on screen starts sooner.
 const AfterLogin = lazyScreen(() => import('./main/Main'), 'AfterLogin');
-const PrivateInfoRoute = lazyScreen(() => import('./HomeStack'), 'PrivateInfoRoute');
-const QuestionAnswer = lazyScreen(() => import('../profile/secretQA/SecretQAIndex'), 'QuestionAnswer');
+const PrivateInfoRoute = lazyScreen(() => import('./main/Main'), 'PrivateInfoRoute');
+const QuestionAnswer = lazyScreen(() => import('../auth/navigation/laterScreens'), 'QuestionAnswer');
 const AccountRoutes = lazyStack(() => import('../accounts/navigation/AccountRoutes'));
 
 /** The app's store page ids, from the build's own identity. */
@@ -190,10 +190,14 @@ export function Parent() {
     onSignOnChange(deps, memory);
   }, [authenticated, deps, memory]);
 
-  // Fetched once the app is idle: the signed-on area while the customer is still on the sign-on
-  // screen, so that signing on does not wait for its script; then the account stack, the area most
-  // opened from the dashboard.
-  useEffect(() => preloadWhenIdle(authenticated === true ? AccountRoutes : AfterLogin), [authenticated]);
+  // Fetched once the app is idle: while the customer is still on the sign-on screen, the signed-on
+  // area and the screens that can follow sign-on (device binding, set-up steps), so that signing on
+  // does not wait for their scripts; once signed on, the account stack, the area most opened from
+  // the dashboard.
+  useEffect(
+    () => (authenticated === true ? preloadWhenIdle(AccountRoutes) : preloadWhenIdle(AfterLogin, gatedScreens.DeviceAuth)),
+    [authenticated],
+  );
 
   // A session restored from storage is signed out by the first start; until then its screens stay
   // unmounted, so none of them sends requests with it or leaves a sheet over the sign-on screen.

@@ -44,10 +44,12 @@ const Recovery = lazyScreens(() => import('../../recovery/RecoveryScreens'), [
   'Register',
   'RegisterConfirmation',
 ]);
-const Biometric = lazyScreen(() => import('../screens/Biometric'), 'Biometric');
-const DeviceAuth = lazyScreen(() => import('../screens/DeviceAuth'), 'DeviceAuth');
-const DeviceAuthOTP = lazyScreen(() => import('../screens/DeviceAuthOTP'), 'DeviceAuthOTP');
-const SecretQAConfirm = lazyScreen(() => import('../screens/DeviceVerification'), 'SecretQAConfirm');
+const { Biometric, DeviceAuth, DeviceAuthOTP, SecretQAConfirm } = lazyScreens(() => import('./laterScreens'), [
+  'Biometric',
+  'DeviceAuth',
+  'DeviceAuthOTP',
+  'SecretQAConfirm',
+]);
 
 type Translate = (key: string) => string;
 type Options = NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '../../../app/navigation/lazyStack';
+import { lazyScreens } from '../../../app/navigation/lazyStack';
 
 // Fetched when a step is first shown: none of them is on the way to the sign-on screen.
-const Biometric = lazyScreen(() => import('../screens/Biometric'), 'Biometric');
-const ChangePassword = lazyScreen(() => import('../screens/ChangePassword'), 'ChangePassword');
-const DeviceAuth = lazyScreen(() => import('../screens/DeviceAuth'), 'DeviceAuth');
-const PrimaryAccount = lazyScreen(() => import('../screens/PrimaryAccount'), 'PrimaryAccount');
+const { Biometric, ChangePassword, DeviceAuth, PrimaryAccount } = lazyScreens(() => import('./laterScreens'), [
+  'Biometric',
+  'ChangePassword',
+  'DeviceAuth',
+  'PrimaryAccount',
+]);
 
 /**
  * The screens the root navigator shows for the forced set-up steps after sign-on, and the biometric

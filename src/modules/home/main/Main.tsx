@@ -17,6 +17,9 @@ import { lazyStack } from '../../../app/navigation/lazyStack';
 import { SelectTransaction } from '../transfer/SelectTransaction';
 import { App, sortedTabs, stackNameOf, tabForbidden, tabPressRule } from './mainTabs';
 
+// The root navigator takes the customer-information route from here, so both come in one chunk.
+export { PrivateInfoRoute };
+
 const TranTopStack = lazyStack(() => import('../../transfers/TranTopStack'));
 const QPayRoutesNew = lazyStack(() => import('../../QPay/QPayRoutesNew'));
 const ServiceRoutes = lazyStack(() => import('../../services/ServiceRoutes'));
