@@ -71,4 +71,25 @@ describe('glyph names', () => {
     expect(missing).toEqual([]);
     expect(Object.keys(Icons)).toHaveLength(71);
   });
+
+  it('has an entry for every glyph name written in the screens, so none of them draws the help mark', () => {
+    const { readdirSync, readFileSync, statSync } = jest.requireActual<typeof import('fs')>('fs');
+    const { join } = jest.requireActual<typeof import('path')>('path');
+    const sources = (dir: string): string[] =>
+      readdirSync(dir).flatMap((entry) => {
+        const path = join(dir, entry);
+        if (statSync(path).isDirectory()) return sources(path);
+        return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
+      });
+    // <Icon name="..."> and the icon members of the tables screens draw from (menus, quick actions, rows)
+    const written = /<Icon\b[^>]*?\bname="([A-Za-z][\w-]*)"|\b(?:iconName|icon)\s*[:=]\s*'([A-Za-z][\w-]*)'/g;
+    const unknown = new Set<string>();
+    for (const file of sources(join(__dirname, '..'))) {
+      for (const match of readFileSync(file, 'utf8').matchAll(written)) {
+        const name = match[1] ?? match[2]!;
+        if (!Object.prototype.hasOwnProperty.call(glyphNames, name)) unknown.add(`${name} (${file.split('/src/')[1]})`);
+      }
+    }
+    expect([...unknown]).toEqual([]);
+  });
 });
