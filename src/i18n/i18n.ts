@@ -53,4 +53,14 @@ void i18n.use(englishOnDemand).use(initReactI18next).init({
   initAsync: false,
 });
 
+/**
+ * Makes sure a language's dictionary is in, fetching it again after a failed try (the engine does not
+ * retry by itself); false when it could not be had, so the caller can keep the language it has.
+ */
+export async function loadLanguage(language: 'mn' | 'en'): Promise<boolean> {
+  if (i18n.hasResourceBundle(language, 'translation')) return true;
+  await i18n.reloadResources([language]);
+  return i18n.hasResourceBundle(language, 'translation');
+}
+
 export default i18n;

@@ -186,4 +186,23 @@ describe('the English dictionary', () => {
     await fresh!.changeLanguage('en');
     expect(fresh!.t('ORDSB')).toBe('Home');
   });
+
+  it('is fetched again after a failed fetch, and reports whether it could be had', async () => {
+    let fresh: typeof import('./i18n') | undefined;
+    let offline = true;
+    jest.isolateModules(() => {
+      jest.doMock('./en', () => {
+        if (offline) throw new Error('no connection');
+        return jest.requireActual('./en');
+      });
+      fresh = require('./i18n') as typeof import('./i18n');
+    });
+    expect(await fresh!.loadLanguage('en')).toBe(false);
+    expect(fresh!.default.hasResourceBundle('en', 'translation')).toBe(false);
+    offline = false;
+    expect(await fresh!.loadLanguage('en')).toBe(true);
+    await fresh!.default.changeLanguage('en');
+    expect(fresh!.default.t('ORDSB')).toBe('Home');
+    jest.dontMock('./en');
+  });
 });

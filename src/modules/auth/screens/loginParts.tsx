@@ -11,7 +11,7 @@ import { Icon } from '../../../components/kit/Icon';
 import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
 import { LENGTH } from '../../../core/limits';
 import { getSettings } from '../../../app/config/env';
-import i18n from '../../../i18n/i18n';
+import i18n, { loadLanguage } from '../../../i18n/i18n';
 import { remoteConfig as deviceRemoteConfig, type RemoteConfig } from '../../../platform/remoteConfig';
 import { Colors } from '../../../theme/colors';
 import { navigationService } from '../../../app/navigation/navigationService';
@@ -28,9 +28,13 @@ export function useDropBusy(): void {
   }, [dispatch]);
 }
 
-/** Switches the interface language: the translation engine first, then the stored choice. */
+/**
+ * Switches the interface language: the translation engine first, then the stored choice. When the
+ * other language's dictionary cannot be fetched (no connection), nothing changes.
+ */
 export async function switchLanguage(dispatch: AppDispatch, current: LanguageCode): Promise<void> {
   const next: LanguageCode = current === 'mn' ? 'en' : 'mn';
+  if (!(await loadLanguage(next))) return;
   await i18n.changeLanguage(next);
   await dispatch(languageAction.changeLanguage(next));
 }
