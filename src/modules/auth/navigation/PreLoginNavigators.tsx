@@ -8,19 +8,23 @@ import { HeaderButton } from '../../../components/sheets/HeaderButton';
 import globalStyles from '../../../theme/globalStyles';
 import { Colors } from '../../../theme/colors';
 import { HeaderBack, TitledHeaderBack, screenOptions, withTransition } from '../../home/navigation/stackOptions';
-import { lazyScreen, lazyScreens, lazyStack } from '../../../app/navigation/lazyStack';
+import { lazyScreens, lazyStack } from '../../../app/navigation/lazyStack';
 import { LoginIndex } from '../screens/LoginIndex';
 import { LoginEntryPassword, LoginRemembered } from '../screens/LoginRemembered';
 import { PrivacySettings, Success } from '../screens/Success';
 
 // Only the sign-on screens come with the first script; the rest is fetched when first shown.
 const BurgerMenuRoutes = lazyStack(() => import('../../preLogin/BurgerMenuRoutes'));
-const helpScreens = () => import('../../loginHelp/LoginHelpScreens');
-const Help = {
-  ...lazyScreens(helpScreens, ['Help', 'Currency', 'Guide', 'Converter', 'Calculate', 'CalculateSaving', 'CalculateLoan']),
-  // the contact sheet opens over the current screen, not as a route
-  Contact: lazyScreen(helpScreens, 'Contact'),
-};
+const Help = lazyScreens(() => import('../../loginHelp/LoginHelpScreens'), [
+  'Help',
+  'Currency',
+  'Guide',
+  'Converter',
+  'Calculate',
+  'CalculateSaving',
+  'CalculateLoan',
+  'Contact',
+]);
 const Onboarding = lazyScreens(() => import('../../onboarding/OnboardingScreens'), [
   'Step1',
   'Step2',
