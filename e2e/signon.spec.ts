@@ -32,6 +32,27 @@ test('switching to English on the sign-on screen changes the texts and the langu
   expect(watch.pageErrors).toEqual([]);
 });
 
+test('English chosen once comes back on the next start, drawn in English from the first frame', async ({ page, watch }) => {
+  await page.goto('/');
+  await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
+  // the English dictionary is a chunk of its own: what the screen says when its field first appears
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      const w = window as { firstHelpText?: string | null };
+      if (w.firstHelpText === undefined && document.querySelector('[data-testid="LAR_INP_USERNAME"]')) {
+        w.firstHelpText = document.querySelector('[data-testid="LAR_LBL_HELP"]')?.textContent ?? null;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await expect.poll(() => page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+  await page.waitForTimeout(1200); // the store's writes are throttled
+  await page.reload();
+  await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Help');
+  expect(await page.evaluate(() => (window as { firstHelpText?: string | null }).firstHelpText)).toBe('Help');
+  expect(watch.pageErrors).toEqual([]);
+});
+
 test('an invalid user name keeps Sign In disabled and sends nothing', async ({ page }) => {
   await page.goto('/');
   let sent = 0;
