@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
-const WATCHED = ['src', 'index.ts', 'app.config.ts', 'config', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const WATCHED = ['src', 'index.ts', 'app.config.ts', 'tsconfig.json', 'config', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
 const { SETTING_NAMES: SETTINGS } = createRequire(import.meta.url)('../config/settings.js');
 
 function newestMtime(path) {

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { convertDate, convertToUtc } from './helpers';
 import { DomesticCounterpartyTransactionForm } from './models';
-import { getEnableDate, getEnableDays, getEnabledWeeks, getFirstEnabledDate } from './transferChecks';
+import { getEnableDate, getEnableDays, getEnabledWeeks, getFirstEnabledDate } from '@modules/transfers/logic/transferChecks';
 import { Utils } from './utils/Utils';
 import { convertDate as dayHeader } from './utils/walletUtils';
 

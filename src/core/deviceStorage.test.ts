@@ -1,5 +1,5 @@
-import i18n from '../i18n/i18n';
-import { createMemoryKeys, createMemoryStorage, type KeyValueKeys, type KeyValueStorage } from '../platform/keyValueStorage';
+import i18n from '@i18n/i18n';
+import { createMemoryKeys, createMemoryStorage, type KeyValueKeys, type KeyValueStorage } from '@platform/keyValueStorage';
 import { createDeviceStorage, MonthLabel, setErrorMessage } from './deviceStorage';
 
 function memory(initial: Record<string, string> = {}) {

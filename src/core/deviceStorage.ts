@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { keyValueKeys, keyValueStorage, type KeyValueKeys, type KeyValueStorage } from '../platform/keyValueStorage';
+import { keyValueKeys, keyValueStorage, type KeyValueKeys, type KeyValueStorage } from '@platform/keyValueStorage';
 
 /** Anything whose shown error can be set from outside (the older text input). */
 export interface ErrorMessageHolder {

@@ -176,7 +176,7 @@ describe('default remark', () => {
   });
 
   it('reads the signed-on customer from the store by default', () => {
-    const { store } = jest.requireActual('../app/store/store') as { store: { getState: () => unknown } };
+    const { store } = jest.requireActual('@app/store/store') as { store: { getState: () => unknown } };
     jest.spyOn(store, 'getState').mockReturnValue({ auth: { auth: customer } });
     expect(getTransactionRemarks('en')).toBe('from Abcd E****j');
     jest.restoreAllMocks();

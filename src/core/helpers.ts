@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { Decimal } from 'decimal.js';
 import { Buffer } from 'buffer';
 import type { TFunction } from 'i18next';
-import i18n from '../i18n/i18n';
+import i18n from '@i18n/i18n';
 import { Frequency } from './goalEnums';
 import { GOVERNMENT_ACCOUNT_CODE, DATE_FORMAT_4 } from './limits';
 import { FrequencyTypes, TransactionTypes } from './transactionEnums';
@@ -119,7 +119,7 @@ export interface CustomerNames {
 function signedOnCustomer(): CustomerNames | undefined {
   // Read lazily: the store imports slices that import this module.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('../app/store/store') as { store: { getState: () => unknown } };
+  const { store } = require('@app/store/store') as { store: { getState: () => unknown } };
   return (store.getState() as { auth?: { auth?: CustomerNames } }).auth?.auth;
 }
 

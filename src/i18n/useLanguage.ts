@@ -1,4 +1,4 @@
-import { useTypedSelector } from '../app/store/useTypedSelector';
+import { useTypedSelector } from '@app/store/useTypedSelector';
 import { languageIdOf, type LanguageId } from './languageCodes';
 
 /** The back end's language id of the chosen interface language: "001" for English, else "003". */

@@ -1,4 +1,4 @@
-import { getSettings } from '../app/config/env';
+import { getSettings } from '@app/config/env';
 
 export interface RemoteValue {
   asString(): string;

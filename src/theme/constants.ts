@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { Banks } from '../core/transactionEnums';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { Banks } from '@core/transactionEnums';
 import { Colors } from './colors';
 import { Icons } from './icons';
 

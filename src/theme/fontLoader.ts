@@ -1,5 +1,5 @@
 import { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold } from '@expo-google-fonts/inter';
-import { useFontFiles } from '../platform/fonts';
+import { useFontFiles } from '@platform/fonts';
 import { iconFont } from './glyphs';
 
 /**

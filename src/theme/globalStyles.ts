@@ -236,8 +236,8 @@ const { mnt: _mnt, ...exchangeCurrencies } = currencyPictures;
 /** Pictures by group and key. */
 export const images = Object.freeze({
   currencies: exchangeCurrencies,
-  authorization: { emongolia: require('../assets/images/logos/emongolia.png') },
-  zms: { sainscore: require('../assets/images/logos/sainscore.png') },
+  authorization: { emongolia: require('@assets/images/logos/emongolia.png') },
+  zms: { sainscore: require('@assets/images/logos/sainscore.png') },
 });
 
 export default globalStyles;

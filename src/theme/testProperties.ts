@@ -1,4 +1,4 @@
-import { getEnv } from '../app/config/env';
+import { getEnv } from '@app/config/env';
 
 /** Host of the bank's test back end: builds pointed at it also carry identifiers as accessibility labels. */
 export const TEST_HOST = 'uat-api.nalvek.mn';

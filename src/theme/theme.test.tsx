@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Button } from '../components/kit/Button';
-import { Card } from '../components/kit/Card';
+import { Button } from '@components/kit/Button';
+import { Card } from '@components/kit/Card';
 import { Icons } from './icons';
 import { glyphNames } from './glyphs';
 import Ionicons from '@expo/vector-icons/Ionicons';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { crashReporting } from '../../platform/crashReporting';
+import { crashReporting } from '@platform/crashReporting';
 
 interface State {
   failed: boolean;

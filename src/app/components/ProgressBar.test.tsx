@@ -1,8 +1,8 @@
 import React from 'react';
 import type { DimensionValue } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Colors } from '../../theme/colors';
-import { hper } from '../../theme/scaling';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
 import { ProgressBar } from './ProgressBar';
 
 describe('ProgressBar', () => {

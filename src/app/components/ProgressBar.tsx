@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { hper } from '../../theme/scaling';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
 
 export interface ProgressBarProps {
   percentage: number;

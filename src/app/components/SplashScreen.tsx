@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@theme/colors';
 
 /** Shown while the persisted state is restored: the bank's logo centred on white. */
 export function SplashScreen() {

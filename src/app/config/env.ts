@@ -1,5 +1,5 @@
 import { Buffer } from 'buffer';
-import { buildConfig } from '../../platform/buildConfig';
+import { buildConfig } from '@platform/buildConfig';
 
 /** The settings the Expo config hands over from the environment (see app.config.ts). */
 export interface Settings {

@@ -2,19 +2,19 @@ import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ShowSuccessModal, SuccessModal } from '../../components/modals/SuccessModal';
-import { authAction } from '../../modules/auth/actions/authAction';
-import type { createFakeLocalNotifications } from '../../platform/localNotificationsFake';
-import { localNotifications } from '../../platform/localNotifications';
+import { ShowSuccessModal, SuccessModal } from '@components/modals/SuccessModal';
+import { authAction } from '@modules/auth/state/authAction';
+import type { createFakeLocalNotifications } from '@platform/localNotificationsFake';
+import { localNotifications } from '@platform/localNotifications';
 import { httpClient } from '../api/api';
-import { bindModalHost, makeStore, signOn, startBank, stopBank, type TestStore } from '../api/interceptors/testSupport';
+import { bindModalHost, makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
 import { modalContext } from '../modal/modalContext';
 import { auth } from '../store/slices/auth';
 import { language } from '../store/slices/language';
 import { IDLE_NOTICE_CHANNEL, IdleTimer } from './IdleTimer';
 
-jest.mock('../../platform/localNotifications', () => {
-  const { createFakeLocalNotifications } = jest.requireActual('../../platform/localNotificationsFake');
+jest.mock('@platform/localNotifications', () => {
+  const { createFakeLocalNotifications } = jest.requireActual('@platform/localNotificationsFake');
   return { localNotifications: createFakeLocalNotifications() };
 });
 const notices = localNotifications as ReturnType<typeof createFakeLocalNotifications>;

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { AppState, View, type AppStateStatus, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import i18n from '../../i18n/i18n';
-import { localNotifications } from '../../platform/localNotifications';
+import i18n from '@i18n/i18n';
+import { localNotifications } from '@platform/localNotifications';
 import { modalContext } from '../modal/modalContext';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';

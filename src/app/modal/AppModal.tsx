@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import globalStyles from '../../theme/globalStyles';
+import globalStyles from '@theme/globalStyles';
 import { useBackHandler } from '../navigation/useBackHandler';
 import { Loader } from './Loader';
 import { AppModalContext, ModalDataImpl } from './modalContext';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
 
 /** The full-screen busy overlay: a large spinner in the brand colour. Draws nothing when `show` is false. */
 export function Loader({ show = true }: { show?: boolean }) {

@@ -1,5 +1,5 @@
-import { ShowSuccessModal } from '../../components/modals/SuccessModal';
-import { ShowPasswordBlockedModal, ShowUnblockTPWDModal } from '../../modules/auth/components/BlockedPasswordSheets';
+import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowPasswordBlockedModal, ShowUnblockTPWDModal } from '@modules/auth/components/BlockedPasswordSheets';
 import type { RequestSheets } from '../api/interceptors/requestSheets';
 import { modalContext } from './modalContext';
 

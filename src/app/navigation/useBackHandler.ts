@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { appExit, backButton } from '../../platform/backButton';
+import { appExit, backButton } from '@platform/backButton';
 import { currentRouteName } from './navigationService';
 
 /**

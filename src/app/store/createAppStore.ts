@@ -1,6 +1,6 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
+import { keyValueStorage, type KeyValueStorage } from '@platform/keyValueStorage';
 import { getSettings } from '../config/env';
 import { createPersistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';

@@ -1,4 +1,4 @@
-import { createMemoryStorage } from '../../platform/keyValueStorage';
+import { createMemoryStorage } from '@platform/keyValueStorage';
 import { createAppStore, waitForRestore } from './createAppStore';
 import { STORAGE_KEY } from './persistence';
 import { account } from './slices/account';

@@ -1,4 +1,4 @@
-import { createMemoryStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
+import { createMemoryStorage, type KeyValueStorage } from '@platform/keyValueStorage';
 import { getSettings } from '../config/env';
 import { decryptText, encryptText } from './cipher';
 import { createAppStore, waitForRestore } from './createAppStore';

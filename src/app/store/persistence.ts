@@ -1,6 +1,6 @@
 import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import type { KeyValueStorage } from '@platform/keyValueStorage';
 import { decryptText, encryptText } from './cipher';
 import type { RootState, SliceName } from './rootReducer';
 import { deviceForStorage, type DeviceState } from './slices/device';

@@ -11,7 +11,7 @@ import { menu } from './slices/menu';
 import { uxCustomer } from './slices/onboarding';
 import { reset } from './slices/reset';
 import { transaction } from './slices/transaction';
-import { deepFreeze } from './testing/deepFreeze';
+import { deepFreeze } from '@test-support/deepFreeze';
 import type { Action } from './types';
 
 /** A root state in which every slice has left its default. */

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Calendar as MonthCalendar, type CalendarProps as MonthCalendarProps, type DateData } from 'react-native-calendars';
-import { modalContext } from '../../app/modal/modalContext';
-import { Colors } from '../../theme/colors';
-import { testProperties } from '../../theme/testProperties';
+import { modalContext } from '@app/modal/modalContext';
+import { Colors } from '@theme/colors';
+import { testProperties } from '@theme/testProperties';
 import { Button } from '../kit/Button';
 import { Box, Typography } from '../kit/primitives';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { Dayjs } from 'dayjs';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import { Colors } from '../../theme/colors';
-import { testProperties } from '../../theme/testProperties';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { Colors } from '@theme/colors';
+import { testProperties } from '@theme/testProperties';
 import { Button } from '../kit/Button';
 import { Icon } from '../kit/Icon';
 import { Box, Typography } from '../kit/primitives';

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Calendar as MonthCalendar, type CalendarProps as MonthCalendarProps, type DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
-import { modalContext } from '../../app/modal/modalContext';
-import { useTypedSelector } from '../../app/store/useTypedSelector';
-import { Colors } from '../../theme/colors';
-import { hper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { Button } from '../kit/Button';
 import { Box, Typography } from '../kit/primitives';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';

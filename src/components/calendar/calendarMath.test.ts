@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { CalendarSelectType } from '../../core/enums';
-import { Colors } from '../../theme/colors';
+import { CalendarSelectType } from '@core/enums';
+import { Colors } from '@theme/colors';
 import { compareDays, dayAtMidnight, quickChoiceStart, setupMarkedDates, statementPeriod, type QuickChoice } from './calendarMath';
 
 const at = (text: string) => dayjs(text);

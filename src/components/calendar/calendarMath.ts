@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { CalendarSelectType, type CalendarSelectTypeValue } from '../../core/enums';
-import { DATE_FORMAT_4 } from '../../core/limits';
-import { Colors } from '../../theme/colors';
+import { CalendarSelectType, type CalendarSelectTypeValue } from '@core/enums';
+import { DATE_FORMAT_4 } from '@core/limits';
+import { Colors } from '@theme/colors';
 
 /** The quick choices of the range chooser, in the order they are offered. */
 export const QUICK_CHOICES = [

@@ -2,8 +2,8 @@ import React from 'react';
 import { CheckBox } from '../kit/Choice';
 import { List } from '../kit/List';
 import { Typography } from '../kit/primitives';
-import type { SpacingKey } from '../../theme/theme';
-import { testProperties } from '../../theme/testProperties';
+import type { SpacingKey } from '@theme/theme';
+import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 
 export interface ActionCheckboxProps {

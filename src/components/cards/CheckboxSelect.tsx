@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { CheckBox } from '../kit/Choice';
 import { Select } from '../kit/Select';
 import { Box, Typography } from '../kit/primitives';
-import { testProperties } from '../../theme/testProperties';
+import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 
 export interface CheckboxSelectProps {

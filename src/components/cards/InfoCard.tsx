@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Card } from '../kit/Card';
 import { Box, Typography } from '../kit/primitives';
-import { testProperties } from '../../theme/testProperties';
+import { testProperties } from '@theme/testProperties';
 
 export interface InfoCardProps {
   title?: string;

@@ -5,8 +5,8 @@ import type { BlurEvent, TextInput } from 'react-native';
 import { Card } from '../kit/Card';
 import { Typography } from '../kit/primitives';
 import { CurrencyAmountInput } from '../transaction/CurrencyAmountInput';
-import { wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 
 export interface LoanAmountProps {
   amount?: string;

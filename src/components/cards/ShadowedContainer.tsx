@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { hper } from '../../theme/scaling';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
 
 /** The bordered form container: white, rounded, a thin border and no shadow. */
 export function ShadowedContainer({ children, extra }: { children?: ReactNode; extra?: StyleProp<ViewStyle> }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/colors';
-import themeVariables, { hper, wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import themeVariables, { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 
 export interface ViewTogglerProps {
   former: boolean;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import '../../i18n/i18n';
-import { palette } from '../../theme/palette';
-import { hper } from '../../theme/scaling';
+import '@i18n/i18n';
+import { palette } from '@theme/palette';
+import { hper } from '@theme/scaling';
 import { ActionCheckbox } from './ActionCheckbox';
 import { CheckboxSelect } from './CheckboxSelect';
 import { InfoCard } from './InfoCard';

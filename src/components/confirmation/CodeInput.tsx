@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { CodeInput as KitCodeInput } from '../kit/CodeInput';
 import { Typography } from '../kit/primitives';
-import { testProperties } from '../../theme/testProperties';
-import { wper } from '../../theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { wper } from '@theme/scaling';
 
 export interface CodeInputProps<F extends FieldValues> {
   name: Path<F>;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../app/store/createAppStore';
-import { Colors } from '../../theme/colors';
+import { createAppStore } from '@app/store/createAppStore';
+import { Colors } from '@theme/colors';
 import { DynamicFormInput, type DynamicFormInputProps } from './DynamicFormInput';
 import { LoadingIndicator } from './LoadingIndicator';
 

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { Nverror } from '../form/Nverror';
 import { CurrencyAmountInput } from '../transaction/CurrencyAmountInput';
-import { useLanguage } from '../../i18n/useLanguage';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
-import themeVariables, { hper, wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { useLanguage } from '@i18n/useLanguage';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import themeVariables, { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 
 export interface DynamicFormInputProps {
   label?: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import themeVariables, { hper, wper } from '../../theme/scaling';
+import themeVariables, { hper, wper } from '@theme/scaling';
 
 /** The older in-place spinner shown instead of content while it loads. */
 export function LoadingIndicator() {

@@ -1,8 +1,8 @@
 import React, { createRef, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setErrorMessage } from '../../core/deviceStorage';
-import { regexTable } from '../../core/regex';
-import { PatternValidator } from '../../theme/validators';
+import { setErrorMessage } from '@core/deviceStorage';
+import { regexTable } from '@core/regex';
+import { PatternValidator } from '@theme/validators';
 import { NvInput, type NvInputProps } from './NvInput';
 
 /** A caller that keeps the value and passes it back, as the older screens do. */

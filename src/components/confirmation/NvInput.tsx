@@ -12,14 +12,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import i18n from '../../i18n/i18n';
+import i18n from '@i18n/i18n';
 import { Icon } from '../kit/Icon';
 import { judgeEntry } from '../transaction/codeFieldLogic';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
-import { hper, wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
-import type { PatternValidator } from '../../theme/validators';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import type { PatternValidator } from '@theme/validators';
 
 export interface NvInputIcon {
   name: string;

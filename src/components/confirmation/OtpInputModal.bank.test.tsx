@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import { authState, type Policy } from '../../app/store/slices/auth';
-import { Base64 } from '../../core/helpers';
-import { startTestBank, type TestBank } from '../../core/services/testBank';
-import { transactionService } from '../../core/services/transactionService';
-import globalStyles from '../../theme/globalStyles';
-import { inHost, renderWithHost, resetHost } from '../dialogs/testHost';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { authState, type Policy } from '@app/store/slices/auth';
+import { Base64 } from '@core/helpers';
+import { startTestBank, type TestBank } from '@test-support/testBank';
+import { transactionService } from '@core/services/transactionService';
+import globalStyles from '@theme/globalStyles';
+import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { OtpInputModal, type OtpFormValues } from './OtpInputModal';
 
 let bank: TestBank;

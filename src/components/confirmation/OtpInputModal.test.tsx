@@ -1,10 +1,10 @@
 import React from 'react';
 import { AppState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import { authState, type Policy } from '../../app/store/slices/auth';
-import globalStyles from '../../theme/globalStyles';
-import { inHost, renderWithHost, resetHost } from '../dialogs/testHost';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { authState, type Policy } from '@app/store/slices/auth';
+import globalStyles from '@theme/globalStyles';
+import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { OtpInputModal } from './OtpInputModal';
 
 const policy = (value: string): Policy[] => [{ propertyName: 'RESEND_OTP_INACTIVE_SECONDS', propertyValue: value }];

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import { transaction } from '../../app/store/slices/transaction';
-import globalStyles from '../../theme/globalStyles';
-import { inHost, renderWithHost, resetHost } from '../dialogs/testHost';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { transaction } from '@app/store/slices/transaction';
+import globalStyles from '@theme/globalStyles';
+import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { PasswordInputModal } from './PasswordInputModal';
 
 const channel = (channelId: string, mode: string) => ({

@@ -10,9 +10,9 @@ import { Box } from '../kit/primitives';
 import { ControlledInput } from '../form/ControlledInput';
 import { getTransactionModeData, SMS_MODE, TOKEN_MODE, type TransactionModeData } from '../transaction/transactionModeData';
 import { freshPattern } from '../transaction/validators';
-import { Colors } from '../../theme/colors';
-import { hper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { useTransactionAuthMode } from './authMode';
 
 export interface PasswordFormValues {

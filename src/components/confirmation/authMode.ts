@@ -1,5 +1,5 @@
-import type { RootState } from '../../app/store/rootReducer';
-import { useTypedSelector } from '../../app/store/useTypedSelector';
+import type { RootState } from '@app/store/rootReducer';
+import { useTypedSelector } from '@app/store/useTypedSelector';
 
 const cmCode = (value: unknown): string | undefined => {
   if (value && typeof value === 'object' && 'cmCode' in value) {

@@ -1,5 +1,5 @@
-import type { Policy } from '../../app/store/slices/auth';
-import { LENGTH } from '../../core/limits';
+import type { Policy } from '@app/store/slices/auth';
+import { LENGTH } from '@core/limits';
 
 export const RESEND_POLICY = 'RESEND_OTP_INACTIVE_SECONDS';
 export const OTP_LENGTH_POLICY = 'SMS_OTP_LENGTH';

@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { createAppStore } from '../../app/store/createAppStore';
-import type { Policy } from '../../app/store/slices/auth';
-import { authState } from '../../app/store/slices/auth';
+import { createAppStore } from '@app/store/createAppStore';
+import type { Policy } from '@app/store/slices/auth';
+import { authState } from '@app/store/slices/auth';
 import { resendStartSeconds, resendThreshold, otpLength, wholeSeconds } from './otpPolicy';
 import { useTimer } from './useTimer';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useTypedSelector } from '../../app/store/useTypedSelector';
+import { useTypedSelector } from '@app/store/useTypedSelector';
 import { resendThreshold, wholeSeconds } from './otpPolicy';
 
 export type TimerTick = (remaining: number, resendReady: boolean) => void;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import globalStyles from '../../theme/globalStyles';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import globalStyles from '@theme/globalStyles';
 import { ActionCheckbox } from '../cards/ActionCheckbox';
 import { ContractSheet } from './ContractSheet';
 

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Dimensions } from 'react-native';
-import { modalContext } from '../../app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { Button } from '../kit/Button';
 import { Loading } from '../kit/Indicators';
 import { Box, Typography } from '../kit/primitives';
-import { HtmlView } from '../../platform/htmlView';
-import type { TypographyVariant } from '../../theme/theme';
-import { testProperties } from '../../theme/testProperties';
+import { HtmlView } from '@platform/htmlView';
+import type { TypographyVariant } from '@theme/theme';
+import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { ShowSuccessModal } from '../modals/SuccessModal';
 import { BottomSheet } from '../widgets/BottomSheet';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { modalContext } from '../../app/modal/modalContext';
-import { fakeHtmlView } from '../../platform/htmlView.fake';
-import { renderWithHost, resetHost } from '../dialogs/testHost';
+import { modalContext } from '@app/modal/modalContext';
+import { fakeHtmlView } from '@platform/htmlView.fake';
+import { renderWithHost, resetHost } from '@test-support/testHost';
 import { AgreementCheckbox } from './AgreementCheckbox';
 import { CONTRACT_VIEWPORT, withContractViewport } from './htmlScale';
 
-jest.mock('../../platform/htmlView', () => require('../../platform/htmlView.fake'));
+jest.mock('@platform/htmlView', () => require('@platform/htmlView.fake'));
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const row = () => screen.getAllByRole('checkbox', { name: 'Гэрээтэй танилцах' })[0]!;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../kit/Icon';
-import themeVariables, { hper, hptdpFont } from '../../theme/scaling';
+import themeVariables, { hper, hptdpFont } from '@theme/scaling';
 import { NvButton } from '../widgets/NvButton';
 import { useLooseTranslation } from './useLooseTranslation';
 

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { NoticeButton, NoticeCard } from './NoticeCard';
 
 export interface ConfirmationModalProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import globalStyles from '../../theme/globalStyles';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import globalStyles from '@theme/globalStyles';
 import { NoticeButton, NoticeCard, WarningGlyph } from './NoticeCard';
 
 export interface InfoUpdateWarningModalProps {

@@ -1,14 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { modalContext } from '../../app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
 import { Icon } from '../kit/Icon';
 import { Box, Typography } from '../kit/primitives';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
-import { hper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from './useLooseTranslation';
 
 export type InputModalIconKind = 'warning' | 'success' | 'info' | (string & {});

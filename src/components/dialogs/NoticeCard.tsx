@@ -4,10 +4,10 @@ import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
 import { Icon } from '../kit/Icon';
 import { Box, Typography } from '../kit/primitives';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
-import themeVariables, { hper, wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import themeVariables, { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from './useLooseTranslation';
 
 export interface NoticeIds {

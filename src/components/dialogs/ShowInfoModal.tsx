@@ -1,6 +1,6 @@
 import React from 'react';
-import { modalContext } from '../../app/modal/modalContext';
-import { hper } from '../../theme/scaling';
+import { modalContext } from '@app/modal/modalContext';
+import { hper } from '@theme/scaling';
 import { NoticeButton, NoticeCard, WarningGlyph } from './NoticeCard';
 import { showCentredNotice, type NoticeArgs, type WarningModalProps } from './WarningModal';
 

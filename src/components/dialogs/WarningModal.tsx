@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import globalStyles from '../../theme/globalStyles';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import globalStyles from '@theme/globalStyles';
 import { NoticeButton, NoticeCard, WarningGlyph } from './NoticeCard';
 
 export interface WarningModalProps {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import globalStyles from '../../theme/globalStyles';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import globalStyles from '@theme/globalStyles';
 import { ConfirmModal } from './ConfirmModal';
 import { ShowConfirmationModal } from './ConfirmationModal';
 import { ShowWarningModal as ShowUpdateWarning } from './InfoUpdateWarningModal';
 import { InputModal } from './InputModal';
 import ShowInfoModal from './ShowInfoModal';
 import { ShowWarningModal } from './WarningModal';
-import { inHost, renderWithHost, resetHost } from './testHost';
+import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const backdrop = () => fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));

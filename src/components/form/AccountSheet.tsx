@@ -1,17 +1,17 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { modalContext } from '../../app/modal/modalContext';
-import { useTypedSelector } from '../../app/store/useTypedSelector';
-import { BalanceType, type BalanceTypeValue } from '../../core/enums';
-import { currencyFormat } from '../../core/formatters';
-import type { AccountRecord } from '../../core/models/accountRecord';
+import { modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { BalanceType, type BalanceTypeValue } from '@core/enums';
+import { currencyFormat } from '@core/formatters';
+import type { AccountRecord } from '@core/models/accountRecord';
 import { Icon } from '../kit/Icon';
 import { List } from '../kit/List';
 import { Box, Typography } from '../kit/primitives';
-import { Colors } from '../../theme/colors';
-import { hper } from '../../theme/scaling';
-import type { TypographyVariant } from '../../theme/theme';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import type { TypographyVariant } from '@theme/theme';
+import { testProperties } from '@theme/testProperties';
 import { BottomSheet } from '../widgets/BottomSheet';
 
 export interface AccountSheetProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import { useTypedSelector } from '../../app/store/useTypedSelector';
-import globalStyles from '../../theme/globalStyles';
-import type { ColorKey } from '../../theme/theme';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import globalStyles from '@theme/globalStyles';
+import type { ColorKey } from '@theme/theme';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { ItemSheet } from '../sheets/ItemSheet';
 import { FieldError } from './FieldError';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Typography } from '../kit/primitives';
-import { testProperties } from '../../theme/testProperties';
+import { testProperties } from '@theme/testProperties';
 
 /** The form schema's message under a bound field, exactly as the schema produced it; nothing without one. */
 export function FieldError({ message, testModule, testID }: { message?: string; testModule?: string; testID?: string }) {

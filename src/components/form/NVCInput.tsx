@@ -15,8 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '../kit/Icon';
-import themeVariables, { hper, wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import themeVariables, { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { Fbcheckbox } from './Fbcheckbox';
 import { Nverror } from './Nverror';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import themeVariables from '../../theme/scaling';
+import themeVariables from '@theme/scaling';
 
 const side = Dimensions.get('window').width * 0.0587;
 

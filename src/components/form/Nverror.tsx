@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import themeVariables, { hper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import themeVariables, { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 
 export interface NverrorProps {
   error?: string | null;

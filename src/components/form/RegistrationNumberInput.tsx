@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { AlphabeticalKeyboard } from '../kit/AlphabeticalKeyboard';
 import { Button } from '../kit/Button';
 import { TextInput } from '../kit/TextInput';
 import { Box, Typography } from '../kit/primitives';
-import globalStyles from '../../theme/globalStyles';
-import { hper, wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import globalStyles from '@theme/globalStyles';
+import { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { ModalFrame } from '../widgets/ModalFrame';
 

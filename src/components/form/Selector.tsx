@@ -2,9 +2,9 @@ import React from 'react';
 import { Icon } from '../kit/Icon';
 import { Select } from '../kit/Select';
 import { Box, Typography } from '../kit/primitives';
-import themeVariables, { hper } from '../../theme/scaling';
-import type { ColorKey } from '../../theme/theme';
-import { testProperties } from '../../theme/testProperties';
+import themeVariables, { hper } from '@theme/scaling';
+import type { ColorKey } from '@theme/theme';
+import { testProperties } from '@theme/testProperties';
 
 export interface SelectorProps {
   onPress?: () => void;

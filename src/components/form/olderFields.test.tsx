@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { modalContext } from '../../app/modal/modalContext';
-import themeVariables from '../../theme/scaling';
-import { renderWithHost, resetHost } from '../dialogs/testHost';
+import { modalContext } from '@app/modal/modalContext';
+import themeVariables from '@theme/scaling';
+import { renderWithHost, resetHost } from '@test-support/testHost';
 import { NVCInput } from './NVCInput';
 import { Nverror } from './Nverror';
 import { RegistrationNumberInput } from './RegistrationNumberInput';

@@ -1,6 +1,6 @@
 import React, { type ComponentProps } from 'react';
 import { TouchableOpacity } from 'react-native';
-import type { ColorKey, TypographyVariant } from '../../theme/theme';
+import type { ColorKey, TypographyVariant } from '@theme/theme';
 import { Box, Typography } from './primitives';
 import { letterRows } from './codeInputLogic';
 import { styledWithVariant } from './styled';

@@ -6,7 +6,7 @@ import { Card } from './Card';
 import { CheckBox, RadioButton } from './Choice';
 import { Divider } from './Divider';
 import { FloatButton } from './FloatButton';
-import { hper } from '../../theme/scaling';
+import { hper } from '@theme/scaling';
 
 describe('Button', () => {
   it('draws a primary button on the brand green and a plain one white with radius m, without a provider', async () => {

@@ -1,7 +1,7 @@
 import React, { type ComponentProps } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { hper, wper } from '../../theme/scaling';
+import { palette } from '@theme/palette';
+import { hper, wper } from '@theme/scaling';
 import { CheckMark } from './drawings';
 import { styledWithVariant, type VariantOf } from './styled';
 

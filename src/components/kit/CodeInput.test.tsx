@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AlphabeticalKeyboard } from './AlphabeticalKeyboard';
 import { CodeInput } from './CodeInput';
 import { MaskedInput } from './MaskedInput';
-import { PatternValidator } from '../../theme/validators';
+import { PatternValidator } from '@theme/validators';
 
 const box = (i: number) => screen.getByTestId(`T_CODE_INPUT_BOX_${i}`);
 

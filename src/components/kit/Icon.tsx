@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useFontFiles } from '../../platform/fonts';
-import { glyphFor, iconFont, iconFontFamily } from '../../theme/glyphs';
-import { testProperties } from '../../theme/testProperties';
+import { useFontFiles } from '@platform/fonts';
+import { glyphFor, iconFont, iconFontFamily } from '@theme/glyphs';
+import { testProperties } from '@theme/testProperties';
 
 export interface IconProps {
   name: string;

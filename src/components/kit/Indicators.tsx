@@ -1,7 +1,7 @@
 import React, { type ComponentProps } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import type { ColorKey } from '../../theme/theme';
+import { palette } from '@theme/palette';
+import type { ColorKey } from '@theme/theme';
 import { Box, Typography, type BoxProps } from './primitives';
 import { styledWithVariant, type VariantOf } from './styled';
 

@@ -1,7 +1,7 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
-import { useValidation, type RegexPattern } from '../../theme/validators';
+import { useValidation, type RegexPattern } from '@theme/validators';
 import { Typography } from './primitives';
 import { styledWithVariant } from './styled';
 

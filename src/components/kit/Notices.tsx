@@ -1,7 +1,7 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { TranslationKey } from '../../i18n/keys';
+import type { TranslationKey } from '@i18n/keys';
 import { ErrorIcon, InfoIcon, SearchIcon, SuccessIcon, WarningIcon } from './drawings';
 import { Box, Typography } from './primitives';
 import { styledWithVariant } from './styled';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { palette } from '@theme/palette';
 
 export interface SwitchButtonProps {
   switchOn?: boolean;

@@ -1,6 +1,6 @@
 import React, { useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
-import type { ColorKey, SpacingKey, TypographyVariant } from '../../theme/theme';
+import type { ColorKey, SpacingKey, TypographyVariant } from '@theme/theme';
 import { Button, type ButtonProps } from './Button';
 import { Box, Typography, type BoxProps } from './primitives';
 import { styledWithVariant, type VariantOf } from './styled';

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RegistrationNumber } from './RegistrationNumber';
 import { SwitchButton } from './SwitchButton';
 import { TextInput } from './TextInput';
-import { hper } from '../../theme/scaling';
+import { hper } from '@theme/scaling';
 
 describe('TextInput', () => {
   it('draws the default frame with no label, side nodes or side margins', async () => {

@@ -1,6 +1,6 @@
 import React, { forwardRef, type ComponentProps, type ReactNode } from 'react';
 import { View, type TextInput as RNTextInput } from 'react-native';
-import { palette } from '../../theme/palette';
+import { palette } from '@theme/palette';
 import { Box, Typography, createInput } from './primitives';
 import { styledWithVariant, type VariantOf } from './styled';
 

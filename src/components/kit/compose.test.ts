@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { boxRestyleFunctions, composeRestyleFunctions, createVariant } from '@shopify/restyle';
-import theme from '../../theme/theme';
+import theme from '@theme/theme';
 import { composeStyleFunctions } from './compose';
 
 describe('composeStyleFunctions', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useRestyle, type Dimensions } from '@shopify/restyle';
-import type { Theme } from '../../theme/theme';
+import type { Theme } from '@theme/theme';
 
 type StyleFunction = {
   property: string;

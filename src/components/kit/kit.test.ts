@@ -1,5 +1,5 @@
 import * as kit from './kit';
-import { ThemeProvider, useTheme } from '../../theme/ThemeProvider';
+import { ThemeProvider, useTheme } from '@theme/ThemeProvider';
 import { Button } from './Button';
 
 describe('kit entry', () => {

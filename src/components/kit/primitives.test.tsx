@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Box, Typography } from './primitives';
-import { hper } from '../../theme/scaling';
+import { hper } from '@theme/scaling';
 
 describe('Typography and Box', () => {
   it('draws the typography defaults without a variant and without a provider', async () => {

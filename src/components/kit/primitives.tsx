@@ -24,8 +24,8 @@ import {
   type TypographyProps,
   type VariantProps,
 } from '@shopify/restyle';
-import type { Theme } from '../../theme/theme';
-import { withLightTheme } from '../../theme/withLightTheme';
+import type { Theme } from '@theme/theme';
+import { withLightTheme } from '@theme/withLightTheme';
 import { createStyledComponent } from './compose';
 
 /** `weight` names a key of the theme's font weights. */

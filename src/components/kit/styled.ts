@@ -5,8 +5,8 @@ import {
   type BoxProps as StyledBoxProps,
   type VariantProps,
 } from '@shopify/restyle';
-import type { Theme } from '../../theme/theme';
-import { withLightTheme } from '../../theme/withLightTheme';
+import type { Theme } from '@theme/theme';
+import { withLightTheme } from '@theme/withLightTheme';
 import { createStyledComponent } from './compose';
 
 export type VariantTable = {

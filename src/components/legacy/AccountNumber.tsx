@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { testProperties } from '../../theme/testProperties';
+import { testProperties } from '@theme/testProperties';
 
 /**
  * Lays the digits of `account` into `pattern`: each "#" takes the next digit, other characters are copied

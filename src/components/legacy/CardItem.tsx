@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AccountRecord } from '../../core/models/accountRecord';
-import { currencyFormat, formatAccountNumber, getCurrencyType } from '../../core/formatters';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
-import { hper, wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { currencyFormat, formatAccountNumber, getCurrencyType } from '@core/formatters';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 
 /** The amount and currency a chooser row shows: the loan balance or the available balance, never below 0. */
 export function cardItemAmount(account: AccountRecord): { amount: number; currency: string } {

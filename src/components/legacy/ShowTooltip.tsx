@@ -1,11 +1,11 @@
 import React from 'react';
 import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
-import themeVariables, { hper, hptdpFont, wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import themeVariables, { hper, hptdpFont, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { Icon } from '../kit/Icon';
 
 const window = Dimensions.get('window');

@@ -1,8 +1,8 @@
 import React, { Component } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { hper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 
 export interface SwitchButtonProps {
   switchOn?: boolean;

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
-import { currencyPictures, emptyPicture } from '../../theme/images';
-import { hper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { currencyPictures, emptyPicture } from '@theme/images';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 
 /** Flag pictures by lower-case currency or metal code. */
 export const currencyFlagImages: Readonly<Record<string, ImageSourcePropType>> = currencyPictures;

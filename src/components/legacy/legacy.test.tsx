@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import i18n from '../../i18n/i18n';
-import { modalContext } from '../../app/modal/modalContext';
-import type { AccountRecord } from '../../core/models/accountRecord';
+import i18n from '@i18n/i18n';
+import { modalContext } from '@app/modal/modalContext';
+import type { AccountRecord } from '@core/models/accountRecord';
 import { formatByPattern } from './AccountNumber';
 import { CardItem, cardItemAmount } from './CardItem';
 import { ShowTooltip, TooltipModal } from './ShowTooltip';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
 import { Icon } from '../kit/Icon';
 import { Box, Typography } from '../kit/primitives';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
-import { hper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 
 export interface SuccessModalProps {

@@ -1,13 +1,13 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { modalContext } from '../../app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
 import { Box, Typography } from '../kit/primitives';
-import { Colors } from '../../theme/colors';
-import { hper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { BottomSheet } from '../widgets/BottomSheet';
 

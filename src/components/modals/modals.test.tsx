@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import globalStyles from '../../theme/globalStyles';
-import { inHost, renderWithHost, resetHost } from '../dialogs/testHost';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import globalStyles from '@theme/globalStyles';
+import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { ShowSuccessModal } from './SuccessModal';
 import { SuccessSheet } from './SuccessSheet';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import globalStyles from '../../theme/globalStyles';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import globalStyles from '@theme/globalStyles';
 import { ItemSheet } from './ItemSheet';
 
 export interface ActionSheetOption {

@@ -2,9 +2,9 @@ import React from 'react';
 import { Button } from '../kit/Button';
 import { Icon } from '../kit/Icon';
 import { Box, Typography } from '../kit/primitives';
-import { hper } from '../../theme/scaling';
-import type { ColorKey } from '../../theme/theme';
-import { testProperties } from '../../theme/testProperties';
+import { hper } from '@theme/scaling';
+import type { ColorKey } from '@theme/theme';
+import { testProperties } from '@theme/testProperties';
 
 export interface HeaderButtonProps {
   label: string;

@@ -1,14 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { modalContext } from '../../app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { FilledList } from '../kit/FilledList';
 import { Icon } from '../kit/Icon';
 import { List } from '../kit/List';
 import { Typography } from '../kit/primitives';
-import { Colors } from '../../theme/colors';
-import { hper } from '../../theme/scaling';
-import type { TypographyVariant } from '../../theme/theme';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import type { TypographyVariant } from '@theme/theme';
+import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { BottomSheet } from '../widgets/BottomSheet';
 

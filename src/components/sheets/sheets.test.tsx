@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import globalStyles from '../../theme/globalStyles';
-import { inHost, renderWithHost, resetHost } from '../dialogs/testHost';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import globalStyles from '@theme/globalStyles';
+import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { ActionSheet, ConfirmSheet } from './ActionSheet';
 import { HeaderButton } from './HeaderButton';
 import { FilledItemSheet, ItemSheet } from './ItemSheet';

@@ -15,10 +15,10 @@ import {
 } from 'react-native';
 import { Icon } from '../kit/Icon';
 import { Currency } from '../widgets/Currency';
-import { LENGTH } from '../../core/limits';
-import themeVariables, { hper, hptdpFont } from '../../theme/scaling';
-import { Colors } from '../../theme/colors';
-import { testProperties } from '../../theme/testProperties';
+import { LENGTH } from '@core/limits';
+import themeVariables, { hper, hptdpFont } from '@theme/scaling';
+import { Colors } from '@theme/colors';
+import { testProperties } from '@theme/testProperties';
 import { changeDecimal, changeWhole, initialTexts, leaveDecimal, setValueTexts, type AmountTexts } from './amountInputLogic';
 
 

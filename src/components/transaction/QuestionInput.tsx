@@ -16,11 +16,11 @@ import {
 } from 'react-native';
 import { Icon } from '../kit/Icon';
 import sharedStyles from '../widgets/sharedStyles';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
-import { Icons } from '../../theme/icons';
-import themeVariables, { hper, hptdpFont, wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { Icons } from '@theme/icons';
+import themeVariables, { hper, hptdpFont, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { CurrencyAmountInput } from './CurrencyAmountInput';
 import { applyMask, deleteSpaces, unmaskDigits, validateQuestionText } from './questionInputLogic';
 import type { InputValidator } from './validators';

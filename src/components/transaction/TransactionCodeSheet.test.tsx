@@ -1,12 +1,12 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import globalStyles from '../../theme/globalStyles';
-import i18n from '../../i18n/i18n';
-import { renderWithStore } from '../widgets/testStore';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import globalStyles from '@theme/globalStyles';
+import i18n from '@i18n/i18n';
+import { renderWithStore } from '@test-support/testStore';
 import { TransactionCodeForm, TransactionCodeSheet, Timer, type TransactionCodeHandle, type TransactionCodeSheetProps } from './TransactionCodeSheet';
 import { getTransactionModeData } from './transactionModeData';
-import { confirmationState, policy } from './testState';
+import { confirmationState, policy } from '@test-support/testState';
 
 const M = 'TXN';
 const ID = 'CODE';

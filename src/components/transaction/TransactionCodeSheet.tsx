@@ -7,12 +7,12 @@ import { useTransactionAuthMode } from '../confirmation/authMode';
 import { RESEND_POLICY, policyNumber } from '../confirmation/otpPolicy';
 import { useTimer } from '../confirmation/useTimer';
 import { NvInput } from '../confirmation/NvInput';
-import { setErrorMessage } from '../../core/deviceStorage';
-import { modalContext } from '../../app/modal/modalContext';
-import { useTypedSelector } from '../../app/store/useTypedSelector';
-import { Colors } from '../../theme/colors';
-import themeVariables, { hper, hptdpFont, wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { setErrorMessage } from '@core/deviceStorage';
+import { modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { Colors } from '@theme/colors';
+import themeVariables, { hper, hptdpFont, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { getTransactionModeData } from './transactionModeData';
 import { freshPattern } from './validators';
 

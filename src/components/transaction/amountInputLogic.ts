@@ -1,5 +1,5 @@
-import { currencyFormatter } from '../../core/formatters';
-import { LENGTH } from '../../core/limits';
+import { currencyFormatter } from '@core/formatters';
+import { LENGTH } from '@core/limits';
 
 /** The two texts of the amount field: the grouped whole part and the decimal text ("" or "." and up to two digits). */
 export interface AmountTexts {

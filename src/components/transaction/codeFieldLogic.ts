@@ -1,4 +1,4 @@
-import type { PatternValidator } from '../../theme/validators';
+import type { PatternValidator } from '@theme/validators';
 import { freshPattern } from './validators';
 
 export interface JudgeOptions {

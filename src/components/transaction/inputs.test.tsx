@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CurrencyAmountInput, type CurrencyAmountInputHandle } from './CurrencyAmountInput';
 import { QuestionInput } from './QuestionInput';
 import { applyMask, validateQuestionText } from './questionInputLogic';
-import { PatternValidator, ReplaceValidator } from '../../theme/validators';
+import { PatternValidator, ReplaceValidator } from '@theme/validators';
 
 const inputs = (id: string) => screen.getAllByTestId(id);
 

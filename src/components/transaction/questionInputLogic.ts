@@ -1,5 +1,5 @@
-import { regexTable } from '../../core/regex';
-import { DEFAULT_VALIDATION_ERROR, PatternValidator, ReplaceValidator } from '../../theme/validators';
+import { regexTable } from '@core/regex';
+import { DEFAULT_VALIDATION_ERROR, PatternValidator, ReplaceValidator } from '@theme/validators';
 import { freshPattern, type InputValidator } from './validators';
 
 export interface QuestionValidation {

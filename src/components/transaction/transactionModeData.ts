@@ -1,6 +1,6 @@
-import { LENGTH } from '../../core/limits';
-import { regexTable } from '../../core/regex';
-import { PatternValidator } from '../../theme/validators';
+import { LENGTH } from '@core/limits';
+import { regexTable } from '@core/regex';
+import { PatternValidator } from '@theme/validators';
 
 /** The authorisation modes that have inputs of their own; every other mode asks for the transaction password. */
 export const SMS_MODE = 'SOTP';

@@ -2,7 +2,7 @@
  * How the older confirmation inputs use the validator records of src/theme/validators.ts:
  * each input decides how it evaluates them.
  */
-import type { PatternValidator, ReplaceValidator } from '../../theme/validators';
+import type { PatternValidator, ReplaceValidator } from '@theme/validators';
 
 export type InputValidator = PatternValidator | ReplaceValidator;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { AccountRecord } from '../../core/models/accountRecord';
-import { testProperties } from '../../theme/testProperties';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { testProperties } from '@theme/testProperties';
 import { AccountItem } from './AccountItem';
 import { RadioButton } from './Selectors';
 

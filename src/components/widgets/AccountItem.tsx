@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTypedSelector } from '../../app/store/useTypedSelector';
-import type { AccountRecord } from '../../core/models/accountRecord';
-import { Colors } from '../../theme/colors';
-import { hper, hptdp, wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { Colors } from '@theme/colors';
+import { hper, hptdp, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 import { CurrencyWithEye } from './Currency';
 import { accountNumberLine } from './SelectorButton';
 

@@ -3,8 +3,8 @@ import type { DimensionValue, TextStyle } from 'react-native';
 import { Card } from '../kit/Card';
 import { Typography } from '../kit/primitives';
 import { useLooseTranslation } from './looseTranslation';
-import type { Theme, TypographyVariant } from '../../theme/theme';
-import { testProperties } from '../../theme/testProperties';
+import type { Theme, TypographyVariant } from '@theme/theme';
+import { testProperties } from '@theme/testProperties';
 
 export interface BottomSheetProps {
   /** Dictionary key of the title; no title line when absent or empty. */

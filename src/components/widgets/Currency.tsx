@@ -4,10 +4,10 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import { Decimal } from 'decimal.js';
 import { Icon } from '../kit/Icon';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../app/store/rootReducer';
-import { Colors } from '../../theme/colors';
-import { Icons } from '../../theme/icons';
-import { testProperties } from '../../theme/testProperties';
+import type { RootState } from '@app/store/rootReducer';
+import { Colors } from '@theme/colors';
+import { Icons } from '@theme/icons';
+import { testProperties } from '@theme/testProperties';
 
 /** What a hidden amount reads. */
 export const AMOUNT_MASK = '*****';

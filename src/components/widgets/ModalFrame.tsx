@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../kit/Icon';
-import { Loader } from '../../app/modal/Loader';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
-import themeVariables, { hper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { Loader } from '@app/modal/Loader';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import themeVariables, { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 
 export interface ModalFrameProps {
   /** Already translated. */

@@ -1,10 +1,10 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../kit/Icon';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
-import { hper, hptdpFont } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper, hptdpFont } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 
 export interface NvButtonProps {
   /** The label, always shown in upper case. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle, View } from 'react-native';
 import { Icon } from '../kit/Icon';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
-import { Icons } from '../../theme/icons';
-import themeVariables, { hper, wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { Icons } from '@theme/icons';
+import themeVariables, { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 
 export interface NvCheckboxProps {
   checked?: boolean;

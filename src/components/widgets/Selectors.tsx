@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../kit/Icon';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
-import { Icons } from '../../theme/icons';
-import themeVariables, { hper, hptdpFont, wper } from '../../theme/scaling';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { Icons } from '@theme/icons';
+import themeVariables, { hper, hptdpFont, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
 
 export interface RadioButtonProps {
   checked?: boolean;

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { hper, wper } from '../../theme/scaling';
+import { Colors } from '@theme/colors';
+import { hper, wper } from '@theme/scaling';
 
 const window = Dimensions.get('window');
 

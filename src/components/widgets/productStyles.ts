@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../theme/colors';
-import themeVariables, { hper, hptdpFont, wper } from '../../theme/scaling';
+import { Colors } from '@theme/colors';
+import themeVariables, { hper, hptdpFont, wper } from '@theme/scaling';
 import sharedStyles from './sharedStyles';
 
 /** The older product and contract sheet: product choice, account combo box, contract view and warnings. */

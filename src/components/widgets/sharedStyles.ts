@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../theme/colors';
-import themeVariables, { hper, wper } from '../../theme/scaling';
+import { Colors } from '@theme/colors';
+import themeVariables, { hper, wper } from '@theme/scaling';
 
 /** The shared older widget sheet: the standard card shadow, the input error line and a few small looks. */
 const sharedStyles = StyleSheet.create({

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ModalDirection, modalContext } from '../../app/modal/modalContext';
-import { accountState } from '../../app/store/slices/account';
-import { confidential } from '../../app/store/slices/confidential';
-import { useTypedSelector } from '../../app/store/useTypedSelector';
-import type { AccountRecord } from '../../core/models/accountRecord';
-import i18n from '../../i18n/i18n';
-import { Colors } from '../../theme/colors';
-import globalStyles from '../../theme/globalStyles';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { accountState } from '@app/store/slices/account';
+import { confidential } from '@app/store/slices/confidential';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import type { AccountRecord } from '@core/models/accountRecord';
+import i18n from '@i18n/i18n';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
 import { AccountDropdown } from './AccountDropdown';
 import { AccountItem } from './AccountItem';
 import { BottomSheet } from './BottomSheet';
@@ -19,7 +19,7 @@ import { NvButton } from './NvButton';
 import { NvCheckbox } from './NvCheckbox';
 import { SelectorButton } from './SelectorButton';
 import { RadioButton, SingleTextItem, TextSelector } from './Selectors';
-import { accountFixture, renderWithStore } from './testStore';
+import { accountFixture, renderWithStore } from '@test-support/testStore';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -3,8 +3,8 @@ import { StatusBar } from 'react-native';
 import { Button } from '../kit/Button';
 import { Loading, PageSlider } from '../kit/Indicators';
 import { Box, Typography } from '../kit/primitives';
-import { Colors } from '../../theme/colors';
-import { testProperties } from '../../theme/testProperties';
+import { Colors } from '@theme/colors';
+import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 
 export interface StepperProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../theme/colors';
-import { hper, wper } from '../../theme/scaling';
+import { Colors } from '@theme/colors';
+import { hper, wper } from '@theme/scaling';
 
 /** Style entries shared by the account, statement and document-upload pages. */
 export const accountPageStyles = StyleSheet.create({

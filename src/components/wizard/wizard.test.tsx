@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text , StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import '../../i18n/i18n';
+import '@i18n/i18n';
 import { AccountPageTemplate } from './AccountPageTemplate';
 import { Stepper } from './Stepper';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@theme/palette';
 
 const bar = () => screen.getByRole('progressbar');
 /** Colours of the drawn segments, in order. */

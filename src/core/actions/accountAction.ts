@@ -1,5 +1,5 @@
-import { account } from '../../app/store/slices/account';
-import type { Action } from '../../app/store/types';
+import { account } from '@app/store/slices/account';
+import type { Action } from '@app/store/types';
 import type { AccountListResponse } from '../models/accountRecord';
 import { accountService } from '../services/accountService';
 

@@ -1,5 +1,5 @@
-import type { Action } from '../../app/store/types';
-import { withSignedOnBank } from '../services/testBank';
+import type { Action } from '@app/store/types';
+import { withSignedOnBank } from '@test-support/testBank';
 import { accountAction } from './accountAction';
 import { transactionAction } from './transactionAction';
 

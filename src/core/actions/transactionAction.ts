@@ -1,6 +1,6 @@
-import { main } from '../../app/store/slices/main';
-import { transaction } from '../../app/store/slices/transaction';
-import type { Action } from '../../app/store/types';
+import { main } from '@app/store/slices/main';
+import { transaction } from '@app/store/slices/transaction';
+import type { Action } from '@app/store/types';
 import { BankNetworkCodes } from '../enums';
 import type { AccountRecord } from '../models/accountRecord';
 import { BaseIntlAccountTransaction, type IntlFormValues } from '../records/intlAccountTransaction';

@@ -1,4 +1,4 @@
-import { initValues } from '../../app/store/slices/transaction';
+import { initValues } from '@app/store/slices/transaction';
 import type { AccountRecord, CodeReferenceData } from '../models/accountRecord';
 import {
   accountCurrencyCode,

@@ -1,4 +1,4 @@
-import { initValues } from '../../app/store/slices/transaction';
+import { initValues } from '@app/store/slices/transaction';
 import { accountFormatter, cardFormat } from '../formatters';
 import type { AccountRecord } from '../models/accountRecord';
 import {

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { api } from '../../app/api/api';
+import { api } from '@app/api/api';
 import { Base64 } from '../helpers';
 import { GOVERNMENT_ACCOUNT_CODE } from '../limits';
 import type { AccountListResponse, AccountRecord } from '../models/accountRecord';

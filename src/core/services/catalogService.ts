@@ -1,4 +1,4 @@
-import { api } from '../../app/api/api';
+import { api } from '@app/api/api';
 
 /** An entry of the catalogue lists. */
 export interface CatalogEntity {

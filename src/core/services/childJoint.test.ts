@@ -1,6 +1,6 @@
 import { Base64 } from '../helpers';
 import { accountService } from './accountService';
-import { withSignedOnBank } from './testBank';
+import { withSignedOnBank } from '@test-support/testBank';
 
 const bank = withSignedOnBank();
 

@@ -1,4 +1,4 @@
-import { api } from '../../app/api/api';
+import { api } from '@app/api/api';
 import type { CodeReferenceData } from '../models/accountRecord';
 
 // Both paths are written without a leading "/": the request steps pick the public token by the path.

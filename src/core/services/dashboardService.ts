@@ -1,4 +1,4 @@
-import { api } from '../../app/api/api';
+import { api } from '@app/api/api';
 
 /** A bank's name ("english - монгол", lower case) to the key of its logo. */
 export const bankCodes: Readonly<Record<string, string>> = {

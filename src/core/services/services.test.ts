@@ -4,7 +4,7 @@ import { catalogService } from './catalogService';
 import { codeReferenceService } from './codeReferenceService';
 import { dashboardService } from './dashboardService';
 import { servicesService, type StandingOrderFilter } from './servicesService';
-import { startTestBank, type Recorded, type TestBank } from './testBank';
+import { startTestBank, type Recorded, type TestBank } from '@test-support/testBank';
 import { transactionService } from './transactionService';
 import { uxCustomerService } from './uxCustomerService';
 
@@ -125,7 +125,7 @@ describe('request shapes', () => {
   it('sends the category change with four empty decline lists', async () => {
     bank.app.server.once('request', () => undefined);
     let body: unknown;
-    const { api } = jest.requireActual('../../app/api/api') as typeof import('../../app/api/api');
+    const { api } = jest.requireActual('@app/api/api') as typeof import('@app/api/api');
     const spy = jest.spyOn(api, 'post').mockImplementation(async (_path, data) => {
       body = data;
       return {};

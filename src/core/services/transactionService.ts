@@ -1,5 +1,5 @@
-import { api, httpClient } from '../../app/api/api';
-import { getSettings } from '../../app/config/env';
+import { api, httpClient } from '@app/api/api';
+import { getSettings } from '@app/config/env';
 import { Base64 } from '../helpers';
 import type { AccountRecord, CodeReferenceData } from '../models/accountRecord';
 import { channelContextHeader } from '../records/channelContextHeader';

@@ -3,7 +3,7 @@ import { Base64 } from '../helpers';
 import { BaseIntlAccountTransaction } from '../records/intlAccountTransaction';
 import { OwnTransaction } from '../records/ownAccountTransactions';
 import { servicesService } from './servicesService';
-import { withSignedOnBank } from './testBank';
+import { withSignedOnBank } from '@test-support/testBank';
 import { transactionService } from './transactionService';
 
 const bank = withSignedOnBank();
@@ -166,7 +166,7 @@ describe('transfer requests', () => {
       entryDetails: [{ initiatorAccount: '5005123456', amount: '5000', network: 'WIB', payeeAccountDetails: { counterpartyAccount: '5005654321', adhocPayeeDetails: {} } }],
     };
     const created = (await transactionService.transferToOtherAccount(body, '0')) as { commonSection: { requestReferenceId: number } };
-    const { api } = jest.requireActual('../../app/api/api') as typeof import('../../app/api/api');
+    const { api } = jest.requireActual('@app/api/api') as typeof import('@app/api/api');
     const header = JSON.stringify({ authorizationDetails: { primaryAccessCode: Base64.btoa('1111'), userId: 'bat.erdene' } });
     const refused = await failure(
       api.put(`/omni/user/v2/multientrytransactionsrequests/${created.commonSection.requestReferenceId}`, body, { headers: { channelcontext: header } }),

@@ -1,4 +1,4 @@
-import { api } from '../../app/api/api';
+import { api } from '@app/api/api';
 import { Base64 } from '../helpers';
 
 type Body = Record<string, unknown>;

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { Decimal } from 'decimal.js';
 import { Buffer } from 'buffer';
-import { maskValue } from '../../app/store/maskValue';
+import { maskValue } from '@app/store/maskValue';
 import { accountService } from '../services/accountService';
 import { BankNames } from '../enums';
 import { appTranslate, translateWith, type DateInput, type Translate } from '../helpers';

@@ -1,10 +1,10 @@
-import { createFakeLinks } from '../../platform/links.fake';
+import { createFakeLinks } from '@platform/links.fake';
 import { Banks } from '../transactionEnums';
 import { BankNames } from '../enums';
 import { Utils, filterGovernmentAccounts, jumpToWallet, walletAddress } from './walletUtils';
 
-jest.mock('../../app/config/env', () => ({
-  ...jest.requireActual('../../app/config/env'),
+jest.mock('@app/config/env', () => ({
+  ...jest.requireActual('@app/config/env'),
   getSettings: () => ({
     WALLET_APP_STORE_URL: 'https://apps.example/tesmara',
     WALLET_PLAY_STORE_URL: 'https://play.example/details?id=wallet',

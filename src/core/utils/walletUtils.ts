@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { getSettings } from '../../app/config/env';
-import { links as deviceLinks, type Links } from '../../platform/links';
+import { getSettings } from '@app/config/env';
+import { links as deviceLinks, type Links } from '@platform/links';
 import { GOVERNMENT_ACCOUNT_CODE, DATE_FORMAT_7 } from '../limits';
 import { AllTransactionType, Banks } from '../transactionEnums';
 

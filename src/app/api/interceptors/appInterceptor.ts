@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
-import { acceptLanguage } from '../../../i18n/languageCodes';
-import { authAction } from '../../../modules/auth/actions/authAction';
+import { acceptLanguage } from '@i18n/languageCodes';
+import { authAction } from '@modules/auth/state/authAction';
 import { Replayed } from './authorizationProvider';
 import { SERVER_ERROR_KEY, SESSION_OVER_KEY, textIn } from './failureTexts';
 import { allowChannelContext, byPassErrorCodes, REVOKE_PATH, sessionOverCodes, TOKEN_PATH } from './interceptorLists';

@@ -1,8 +1,8 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError as AxiosErrorClass } from 'axios';
-import { acceptLanguage } from '../../../i18n/languageCodes';
-import { authAction } from '../../../modules/auth/actions/authAction';
-import { authService } from '../../../modules/auth/services/authService';
+import { acceptLanguage } from '@i18n/languageCodes';
+import { authAction } from '@modules/auth/state/authAction';
+import { authService } from '@modules/auth/api/authService';
 import {
   codeMessageAllowFragments,
   codeMessageAllowPaths,

@@ -1,4 +1,4 @@
-import i18n from '../../../i18n/i18n';
+import i18n from '@i18n/i18n';
 
 /** Dictionary keys of the texts the failure mapping writes itself. */
 export const SESSION_OVER_KEY = 'm_sessionExpired';

@@ -1,5 +1,5 @@
 import type { AxiosHeaders, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { buildConfig } from '../../../platform/buildConfig';
+import { buildConfig } from '@platform/buildConfig';
 import { getEnv } from '../../config/env';
 
 /** What the request and response steps read from the store, always at the moment they run. */

@@ -1,9 +1,9 @@
-import i18n from '../../../i18n/i18n';
+import i18n from '@i18n/i18n';
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
-import { SuccessModal } from '../../../components/modals/SuccessModal';
-import { PasswordBlockedModal, UnblockTPWDModal } from '../../../modules/auth/components/BlockedPasswordSheets';
-import { getMenus } from '../../../modules/menu/getMenus';
+import { SuccessModal } from '@components/modals/SuccessModal';
+import { PasswordBlockedModal, UnblockTPWDModal } from '@modules/auth/components/BlockedPasswordSheets';
+import { getMenus } from '@modules/menu/logic/getMenus';
 import { failureSheets } from '../../modal/failureSheets';
 import { modalContext } from '../../modal/modalContext';
 import { auth } from '../../store/slices/auth';
@@ -12,7 +12,7 @@ import { api, httpClient } from '../api';
 import { appInterceptor } from './appInterceptor';
 import { authorizationProvider, MAX_REPLAYS } from './authorizationProvider';
 import { EmptyFailure } from './interceptorSupport';
-import { bindModalHost, makeStore, signOn, startBank, stopBank, testBase, type TestStore } from './testSupport';
+import { bindModalHost, makeStore, signOn, startBank, stopBank, testBase, type TestStore } from '@test-support/requestRoadSupport';
 
 const SESSION_OVER = { mn: 'Таны холболт саллаа.', en: 'Session is expired.' };
 const SERVER_ERROR = { mn: 'Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.', en: 'Server error. Please try again later.' };

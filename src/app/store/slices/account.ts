@@ -1,4 +1,4 @@
-import type { AccountRecord } from '../../../core/models/accountRecord';
+import type { AccountRecord } from '@core/models/accountRecord';
 import type { Action } from '../types';
 
 export const account = {

@@ -1,4 +1,4 @@
-import { deepFreeze, copy } from '../testing/deepFreeze';
+import { deepFreeze, copy } from '@test-support/deepFreeze';
 import type { Action } from '../types';
 import { account, accountReducer, accountState, type AccountState } from './account';
 import { auth, authReducer, authState, type AuthState } from './auth';

@@ -1,4 +1,4 @@
-import { deepFreeze, copy } from '../testing/deepFreeze';
+import { deepFreeze, copy } from '@test-support/deepFreeze';
 import { auth } from './auth';
 import { main } from './main';
 import {

@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Control, FieldValues } from 'react-hook-form';
 import dayjs from 'dayjs';
-import { InfoCard } from '../../../components/cards/InfoCard';
-import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
-import { ControlledAccountSelect } from '../../../components/form/ControlledAccountSelect';
-import { ControlledSelect } from '../../../components/form/ControlledSelect';
-import { SwitchButton } from '../../../components/kit/SwitchButton';
-import { currencyFormat } from '../../../core/formatters';
-import type { AccountState } from '../../../app/store/slices/account';
-import { Colors } from '../../../theme/colors';
-import type { FrequencyItem } from '../functions/goalFunctions';
+import { InfoCard } from '@components/cards/InfoCard';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
+import { ControlledSelect } from '@components/form/ControlledSelect';
+import { SwitchButton } from '@components/kit/SwitchButton';
+import { currencyFormat } from '@core/formatters';
+import type { AccountState } from '@app/store/slices/account';
+import { Colors } from '@theme/colors';
+import type { FrequencyItem } from '../logic/goalFunctions';
 import { Note, ValueRow } from './ui';
 
 /** The top-up frequencies of a goal: daily, weekly, monthly. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ModalDirection, modalContext } from '../../../app/modal/modalContext';
-import { Icon } from '../../../components/kit/Icon';
-import { Colors } from '../../../theme/colors';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { Icon } from '@components/kit/Icon';
+import { Colors } from '@theme/colors';
 import { ActionButton } from './ui';
 
 export interface InfoTooltipModalProps {

@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { useTypedSelector } from '../../../app/store/useTypedSelector';
-import { amountText } from '../../../components/widgets/Currency';
-import type { AccountRecord } from '../../../core/models/accountRecord';
-import { Colors } from '../../../theme/colors';
-import type { GoalRecord } from '../../goals/services/goalSavingService';
-import { accountGroups } from '../functions/textFormats';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { amountText } from '@components/widgets/Currency';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { Colors } from '@theme/colors';
+import type { GoalRecord } from '@modules/goals/api/goalSavingService';
+import { accountGroups } from '../logic/textFormats';
 import { accountStyles, ActionButton } from './ui';
 
 /** The balance an account row shows: the available one for deposit-type entries, else the account balance; never below 0. */

@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { modalContext } from '../../../app/modal/modalContext';
-import { CalendarModal } from '../../../components/calendar/CalendarModal';
-import { PasswordInputModal } from '../../../components/confirmation/PasswordInputModal';
-import { ContractSheet } from '../../../components/contract/ContractSheet';
-import ConfirmationModal from '../../../components/dialogs/ConfirmationModal';
-import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
-import WarningModal from '../../../components/dialogs/WarningModal';
-import { Icon } from '../../../components/kit/Icon';
-import { ItemSheet } from '../../../components/sheets/ItemSheet';
-import { BottomSheet } from '../../../components/widgets/BottomSheet';
-import { InfoCardIcon } from '../../../components/widgets/NoticeSheets';
-import { Colors } from '../../../theme/colors';
+import { modalContext } from '@app/modal/modalContext';
+import { CalendarModal } from '@components/calendar/CalendarModal';
+import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
+import { ContractSheet } from '@components/contract/ContractSheet';
+import ConfirmationModal from '@components/dialogs/ConfirmationModal';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import WarningModal from '@components/dialogs/WarningModal';
+import { Icon } from '@components/kit/Icon';
+import { ItemSheet } from '@components/sheets/ItemSheet';
+import { BottomSheet } from '@components/widgets/BottomSheet';
+import { InfoCardIcon } from '@components/widgets/NoticeSheets';
+import { Colors } from '@theme/colors';
 import {
   installAccountSheets,
   type ActionSheetProps,
@@ -25,7 +25,7 @@ import {
   type LinkedServicesSheetProps,
   type PasswordPromptProps,
   type WarningDialogProps,
-} from '../functions/accountSheets';
+} from '../logic/accountSheets';
 import { ActionButton } from './ui';
 
 function AccountContractSheet({ title, html, onAccept, onDecline }: ContractSheetProps) {

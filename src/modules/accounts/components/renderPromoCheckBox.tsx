@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
-import { ActionCheckbox } from '../../../components/cards/ActionCheckbox';
-import { ControlledInput } from '../../../components/form/ControlledInput';
-import { translateWith, type Translate } from '../../../core/helpers';
+import { ActionCheckbox } from '@components/cards/ActionCheckbox';
+import { ControlledInput } from '@components/form/ControlledInput';
+import { translateWith, type Translate } from '@core/helpers';
 
 const PROMO_CODES = ['OCAA', 'OSBA', 'OTDA', 'OPDA'];
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../../theme/colors';
+import { Colors } from '@theme/colors';
 
 /** Small drawing pieces shared by the account screens. */
 

@@ -1,12 +1,12 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { ShowAmountProvider } from '../../../app/store/showAmount';
-import { Icon } from '../../../components/kit/Icon';
-import { Colors } from '../../../theme/colors';
-import { PlaceholderScreen } from '../../home/PlaceholderScreen';
-import { screenOptions, TitledHeaderBack } from '../../home/navigation/stackOptions';
-import GoalSavingRoutes from '../../goals/GoalSavingRoutes';
-import { showAccumulationGuide } from '../actions/settingsActions';
+import { ShowAmountProvider } from '@app/store/showAmount';
+import { Icon } from '@components/kit/Icon';
+import { Colors } from '@theme/colors';
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { screenOptions, TitledHeaderBack } from '@app/navigation/stackOptions';
+import GoalSavingRoutes from '@modules/goals/navigation/GoalSavingRoutes';
+import { showAccumulationGuide } from '../state/settingsActions';
 import { installAccountSheetComponents } from '../components/installSheets';
 import { AccountCam } from '../screens/AccountCam';
 import { AccountClosing } from '../screens/AccountClosing';
@@ -21,7 +21,7 @@ import { AccountCreate, AccountType } from '../screens/create/AccountCreate';
 import { AccountCreateConfirmation } from '../screens/create/AccountCreateConfirmation';
 import { AccountCreateOCAA, AccountCreateOPDA, AccountCreateOSBA } from '../screens/create/AccountCreateForms';
 import { accountRouteTable, type AccountRouteEntry } from './accountRouteTable';
-import { appTranslate } from '../../../core/helpers';
+import { appTranslate } from '@core/helpers';
 
 // The account sheets open only from the account screens, which come with this stack.
 installAccountSheetComponents();

@@ -5,23 +5,23 @@ import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import dayjs from 'dayjs';
-import type { AppDispatch } from '../../../app/store/types';
-import { useTypedSelector } from '../../../app/store/useTypedSelector';
-import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
-import { Icon } from '../../../components/kit/Icon';
-import { SwitchButton } from '../../../components/kit/SwitchButton';
-import { CardDetailList } from '../../../components/widgets/NoticeSheets';
-import { customFormatIBAN } from '../../../core/formatters';
-import type { AccountRecord } from '../../../core/models/accountRecord';
-import { clipboard } from '../../../platform/clipboard';
-import { Colors } from '../../../theme/colors';
-import { useAuthHook } from '../../auth/hooks/useAuthHook';
-import { getDepositBalance } from '../../goals/functions/goalRules';
-import type { GoalRecord } from '../../goals/services/goalSavingService';
-import { TitledHeaderBack } from '../../home/navigation/stackOptions';
-import { updatePrimaryAccount } from '../actions/settingsActions';
-import { copyIbanNumber, getAccountService, handleToggle } from '../functions/accountViewFunctions';
-import type { DetailGroup } from '../functions/detailRows';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { SwitchButton } from '@components/kit/SwitchButton';
+import { CardDetailList } from '@components/widgets/NoticeSheets';
+import { customFormatIBAN } from '@core/formatters';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { clipboard } from '@platform/clipboard';
+import { Colors } from '@theme/colors';
+import { useAuthHook } from '@modules/auth/state/useAuthHook';
+import { getDepositBalance } from '@modules/goals/logic/goalRules';
+import type { GoalRecord } from '@modules/goals/api/goalSavingService';
+import { TitledHeaderBack } from '@app/navigation/stackOptions';
+import { updatePrimaryAccount } from '../state/settingsActions';
+import { copyIbanNumber, getAccountService, handleToggle } from '../logic/accountViewFunctions';
+import type { DetailGroup } from '../logic/detailRows';
 import {
   getCalculateTransactionFrequency,
   getDefaultTransaction,
@@ -31,8 +31,8 @@ import {
   goalSavingOwnTransaction,
   onTransactionToggle,
   type StandingOrderRecord,
-} from '../functions/goalFunctions';
-import { goToProduct } from '../functions/productFunctions';
+} from '../logic/goalFunctions';
+import { goToProduct } from '../logic/productFunctions';
 import { FrequentTransactions, getGSFrequencyItems } from '../components/FrequentTransactions';
 import { ListItemCard } from '../components/ListItemCard';
 import { ActionButton, accountStyles, Note, Panel, ScreenLoader } from '../components/ui';

@@ -1,14 +1,14 @@
-import i18n from '../../../i18n/i18n';
-import type { AccountRecord } from '../../../core/models/accountRecord';
-import type { CamSettingsRow, SelectItem } from '../functions/detailRows';
+import i18n from '@i18n/i18n';
+import type { AccountRecord } from '@core/models/accountRecord';
+import type { CamSettingsRow, SelectItem } from '../logic/detailRows';
 import { camSaveEnabled, offeredAliases } from './AccountCam';
 import { getReducedIntRate } from './AccountClosing';
 import { accountGroupsOf } from './AccountIndex';
 import { maturityBody } from './AccountMaturity';
 import { updateSettings, type SettingsRow } from './AccountSettings';
-import { buildAccountCreateForm, buildVerifyParams } from './create/accountCreateForm';
-import { hasAccountRoute, openingRoute, ValidateOptions } from './create/openingRules';
-import { validatePartial, withdrawalType } from './partial/partialFunctions';
+import { buildAccountCreateForm, buildVerifyParams } from '../logic/accountCreateForm';
+import { hasAccountRoute, openingRoute, ValidateOptions } from '../logic/openingRules';
+import { validatePartial, withdrawalType } from '../logic/partialFunctions';
 
 const t = i18n.t.bind(i18n) as never;
 const money = (amount: number, currency = 'MNT') => ({ amountDetails: { amount, currency } });

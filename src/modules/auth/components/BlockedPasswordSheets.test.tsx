@@ -1,12 +1,12 @@
-import '../../../i18n/i18n';
+import '@i18n/i18n';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeStore } from '../../../app/api/interceptors/testSupport';
-import { AppModal } from '../../../app/modal/AppModal';
-import { modalContext } from '../../../app/modal/modalContext';
-import { navigationService } from '../../../app/navigation/navigationService';
-import { auth } from '../../../app/store/slices/auth';
+import { makeStore } from '@test-support/requestRoadSupport';
+import { AppModal } from '@app/modal/AppModal';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { auth } from '@app/store/slices/auth';
 import { ShowPasswordBlockedModal, ShowUnblockTPWDModal } from './BlockedPasswordSheets';
 
 let navigate: jest.SpyInstance;

@@ -3,16 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { ModalDirection, modalContext } from '../../../app/modal/modalContext';
-import { navigationService } from '../../../app/navigation/navigationService';
-import type { RootState } from '../../../app/store/rootReducer';
-import type { AppDispatch } from '../../../app/store/types';
-import { useLanguage } from '../../../i18n/useLanguage';
-import { CustomerTypes, resetActions } from '../actions/resetActions';
-import { useAuthHook } from '../hooks/useAuthHook';
-import { TagText } from '../../../i18n/TagText';
-import { Colors } from '../../../theme/colors';
-import globalStyles from '../../../theme/globalStyles';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppDispatch } from '@app/store/types';
+import { useLanguage } from '@i18n/useLanguage';
+import { CustomerTypes, resetActions } from '../state/resetActions';
+import { useAuthHook } from '../state/useAuthHook';
+import { TagText } from '@i18n/TagText';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
 
 type PasswordType = 'TPWD' | 'SPWD';
 

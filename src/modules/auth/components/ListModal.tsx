@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon } from '../../../components/kit/Icon';
-import { Colors } from '../../../theme/colors';
-import { testProperties } from '../../../theme/testProperties';
+import { Icon } from '@components/kit/Icon';
+import { Colors } from '@theme/colors';
+import { testProperties } from '@theme/testProperties';
 
 function useLoose(): (key?: string) => string {
   const { t } = useTranslation();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { navigationService } from '../../../app/navigation/navigationService';
-import type { RootState } from '../../../app/store/rootReducer';
-import { authState } from '../../../app/store/slices/auth';
-import { renderWithHost, resetHost } from '../../../components/dialogs/testHost';
+import { navigationService } from '@app/navigation/navigationService';
+import type { RootState } from '@app/store/rootReducer';
+import { authState } from '@app/store/slices/auth';
+import { renderWithHost, resetHost } from '@test-support/testHost';
 import { LoginStack } from './PreLoginNavigators';
 
 afterEach(() => resetHost());

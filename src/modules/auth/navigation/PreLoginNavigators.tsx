@@ -1,21 +1,21 @@
 import React, { useState, type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
-import { ModalDirection, modalContext } from '../../../app/modal/modalContext';
-import type { RootState } from '../../../app/store/rootReducer';
-import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
-import { HeaderButton } from '../../../components/sheets/HeaderButton';
-import globalStyles from '../../../theme/globalStyles';
-import { Colors } from '../../../theme/colors';
-import { HeaderBack, TitledHeaderBack, screenOptions, withTransition } from '../../home/navigation/stackOptions';
-import { lazyScreens, lazyStack } from '../../../app/navigation/lazyStack';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { RootState } from '@app/store/rootReducer';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { HeaderButton } from '@components/sheets/HeaderButton';
+import globalStyles from '@theme/globalStyles';
+import { Colors } from '@theme/colors';
+import { HeaderBack, TitledHeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
+import { lazyScreens, lazyStack } from '@app/navigation/lazyStack';
 import { LoginIndex } from '../screens/LoginIndex';
 import { LoginEntryPassword, LoginRemembered } from '../screens/LoginRemembered';
 import { PrivacySettings, Success } from '../screens/Success';
 
 // Only the sign-on screens come with the first script; the rest is fetched when first shown.
-const BurgerMenuRoutes = lazyStack(() => import('../../preLogin/BurgerMenuRoutes'));
-const Help = lazyScreens(() => import('../../loginHelp/LoginHelpScreens'), [
+const BurgerMenuRoutes = lazyStack(() => import('@modules/preLogin/navigation/BurgerMenuRoutes'));
+const Help = lazyScreens(() => import('@modules/loginHelp/screens/LoginHelpScreens'), [
   'Help',
   'Currency',
   'Guide',
@@ -25,7 +25,7 @@ const Help = lazyScreens(() => import('../../loginHelp/LoginHelpScreens'), [
   'CalculateLoan',
   'Contact',
 ]);
-const Onboarding = lazyScreens(() => import('../../onboarding/OnboardingScreens'), [
+const Onboarding = lazyScreens(() => import('@modules/onboarding/screens/OnboardingScreens'), [
   'Step1',
   'Step2',
   'Step3',
@@ -39,7 +39,7 @@ const Onboarding = lazyScreens(() => import('../../onboarding/OnboardingScreens'
   'AttachmentPreview',
   'VerifyOtp',
 ]);
-const Recovery = lazyScreens(() => import('../../recovery/RecoveryScreens'), [
+const Recovery = lazyScreens(() => import('@modules/recovery/screens/RecoveryScreens'), [
   'RecoveryIndex',
   'UsernameVerification',
   'PasswordVerification',

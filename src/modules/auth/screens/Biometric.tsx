@@ -2,20 +2,20 @@ import React, { useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
-import { modalContext } from '../../../app/modal/modalContext';
-import { navigationService } from '../../../app/navigation/navigationService';
-import type { RootState } from '../../../app/store/rootReducer';
-import { auth, type Auth } from '../../../app/store/slices/auth';
-import type { AppDispatch } from '../../../app/store/types';
-import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
-import { Icon } from '../../../components/kit/Icon';
-import { ShowSuccessModal } from '../../../components/modals/SuccessModal';
-import { TagText } from '../../../i18n/TagText';
-import { biometrics as deviceBiometrics, type Biometrics } from '../../../platform/biometrics';
-import { Colors } from '../../../theme/colors';
-import { showCustomerUpdate } from '../../home/postSignOn';
-import { OutlinedButton, PrimaryButton } from './loginParts';
-import { biometricKindWord } from './signOnLogic';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { RootState } from '@app/store/rootReducer';
+import { auth, type Auth } from '@app/store/slices/auth';
+import type { AppDispatch } from '@app/store/types';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { TagText } from '@i18n/TagText';
+import { biometrics as deviceBiometrics, type Biometrics } from '@platform/biometrics';
+import { Colors } from '@theme/colors';
+import { showCustomerUpdate } from '@modules/home/logic/postSignOn';
+import { OutlinedButton, PrimaryButton } from '../components/loginParts';
+import { biometricKindWord } from '../logic/signOnLogic';
 
 /** The remembered user written from the sign-on record. */
 export function rememberedFrom(record: Auth | undefined) {

@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { getSettings } from '../../../app/config/env';
-import { ModalDirection, modalContext } from '../../../app/modal/modalContext';
-import { navigationService } from '../../../app/navigation/navigationService';
-import { useTypedSelector } from '../../../app/store/useTypedSelector';
-import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
-import { Icon } from '../../../components/kit/Icon';
-import { ModalFrame } from '../../../components/widgets/ModalFrame';
-import { NvButton } from '../../../components/widgets/NvButton';
-import { TagText } from '../../../i18n/TagText';
-import { links } from '../../../platform/links';
-import globalStyles from '../../../theme/globalStyles';
-import { Colors } from '../../../theme/colors';
-import { DeviceVerifyType } from '../records/models';
-import { profileService } from '../services/profileService';
-import { Translate } from '../../../i18n/Translate';
-import { isApplicable } from './signOnLogic';
+import { getSettings } from '@app/config/env';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { NvButton } from '@components/widgets/NvButton';
+import { TagText } from '@i18n/TagText';
+import { links } from '@platform/links';
+import globalStyles from '@theme/globalStyles';
+import { Colors } from '@theme/colors';
+import { DeviceVerifyType } from '../api/models';
+import { profileService } from '../api/profileService';
+import { Translate } from '@i18n/Translate';
+import { isApplicable } from '../logic/signOnLogic';
 
 const openPage = (url: string) => {
   if (url) void links.openURL(url).catch(() => undefined);

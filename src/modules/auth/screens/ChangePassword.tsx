@@ -2,17 +2,17 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import type { Policy } from '../../../app/store/slices/auth';
-import type { AppDispatch } from '../../../app/store/types';
-import { useTypedSelector } from '../../../app/store/useTypedSelector';
-import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
-import { CheckMark } from '../../../components/kit/drawings';
-import { NVCInput } from '../../../components/form/NVCInput';
-import { NvButton } from '../../../components/widgets/NvButton';
-import { TextCheckTypes } from '../records/models';
-import { Colors } from '../../../theme/colors';
-import { authAction } from '../actions/authAction';
-import { profileAction } from '../actions/profileAction';
+import type { Policy } from '@app/store/slices/auth';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { CheckMark } from '@components/kit/drawings';
+import { NVCInput } from '@components/form/NVCInput';
+import { NvButton } from '@components/widgets/NvButton';
+import { TextCheckTypes } from '../api/models';
+import { Colors } from '@theme/colors';
+import { authAction } from '../state/authAction';
+import { profileAction } from '../state/profileAction';
 import {
   ChangePasswordVO,
   checkValidation,
@@ -23,7 +23,7 @@ import {
   type PasswordErrors,
   type PasswordValues,
   type RuleEntry,
-} from './signOnLogic';
+} from '../logic/signOnLogic';
 
 /** The held policies whose names are in the list, in held order, each marked unchecked. */
 export function selectPolicies(held: readonly Policy[] | undefined, names: readonly string[]): Policy[] {

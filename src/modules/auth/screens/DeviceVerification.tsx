@@ -2,36 +2,36 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '../../../app/modal/modalContext';
-import { navigationService } from '../../../app/navigation/navigationService';
-import { auth } from '../../../app/store/slices/auth';
-import type { AppDispatch } from '../../../app/store/types';
-import { useTypedSelector } from '../../../app/store/useTypedSelector';
-import { CountdownText } from '../../../components/confirmation/CountdownText';
-import { NvInput } from '../../../components/confirmation/NvInput';
-import { RESEND_POLICY } from '../../../components/confirmation/otpPolicy';
-import { useTimer } from '../../../components/confirmation/useTimer';
-import { ConfirmModal } from '../../../components/dialogs/ConfirmModal';
-import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
-import { Icon } from '../../../components/kit/Icon';
-import { ShowSuccessModal } from '../../../components/modals/SuccessModal';
-import { ModalFrame } from '../../../components/widgets/ModalFrame';
-import { NvButton } from '../../../components/widgets/NvButton';
-import { TextSelector } from '../../../components/widgets/Selectors';
-import { transactionAction } from '../../../core/actions/transactionAction';
-import { LENGTH } from '../../../core/limits';
-import { TagText } from '../../../i18n/TagText';
-import { Translate } from '../../../i18n/Translate';
-import i18n from '../../../i18n/i18n';
-import { backButton } from '../../../platform/backButton';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import globalStyles from '../../../theme/globalStyles';
-import { Colors } from '../../../theme/colors';
-import { authAction } from '../actions/authAction';
-import { deviceAuthActions } from '../actions/deviceAuthActions';
-import { useAuthHook } from '../hooks/useAuthHook';
-import { DeviceVerifyType } from '../records/models';
-import { profileService } from '../services/profileService';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { auth } from '@app/store/slices/auth';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { CountdownText } from '@components/confirmation/CountdownText';
+import { NvInput } from '@components/confirmation/NvInput';
+import { RESEND_POLICY } from '@components/confirmation/otpPolicy';
+import { useTimer } from '@components/confirmation/useTimer';
+import { ConfirmModal } from '@components/dialogs/ConfirmModal';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { NvButton } from '@components/widgets/NvButton';
+import { TextSelector } from '@components/widgets/Selectors';
+import { transactionAction } from '@core/actions/transactionAction';
+import { LENGTH } from '@core/limits';
+import { TagText } from '@i18n/TagText';
+import { Translate } from '@i18n/Translate';
+import i18n from '@i18n/i18n';
+import { backButton } from '@platform/backButton';
+import { deviceInfo } from '@platform/deviceInfo';
+import globalStyles from '@theme/globalStyles';
+import { Colors } from '@theme/colors';
+import { authAction } from '../state/authAction';
+import { deviceAuthActions } from '../state/deviceAuthActions';
+import { useAuthHook } from '../state/useAuthHook';
+import { DeviceVerifyType } from '../api/models';
+import { profileService } from '../api/profileService';
 import { DeviceAuthInfo, RadioGroupVerifyTypes } from './ChallengeEventHandler';
 import { useCodeSeconds } from './DeviceAuthOTP';
 import {
@@ -44,7 +44,7 @@ import {
   validate,
   type StoredQuestion,
   type VerificationRecord,
-} from './signOnLogic';
+} from '../logic/signOnLogic';
 
 /** A full-width row with a rule under it and an arrow at the right. */
 export function ListItem({ title, onPress, testID, hideIcon }: { title: string; onPress: () => void; testID?: string; hideIcon?: boolean }) {

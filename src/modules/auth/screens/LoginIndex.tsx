@@ -4,18 +4,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
-import { navigationService } from '../../../app/navigation/navigationService';
-import { useTypedSelector } from '../../../app/store/useTypedSelector';
-import type { AppDispatch } from '../../../app/store/types';
-import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
-import { Icon } from '../../../components/kit/Icon';
-import { jumpToWallet } from '../../../core/utils/walletUtils';
-import { appExit, backButton } from '../../../platform/backButton';
-import { Colors } from '../../../theme/colors';
-import { auth } from '../../../app/store/slices/auth';
-import { resetActions } from '../actions/resetActions';
-import { onLogin } from '../functions/signOn';
-import { useAuthHook } from '../hooks/useAuthHook';
+import { navigationService } from '@app/navigation/navigationService';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import type { AppDispatch } from '@app/store/types';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { jumpToWallet } from '@core/utils/walletUtils';
+import { appExit, backButton } from '@platform/backButton';
+import { Colors } from '@theme/colors';
+import { auth } from '@app/store/slices/auth';
+import { resetActions } from '../state/resetActions';
+import { onLogin } from '../logic/signOn';
+import { useAuthHook } from '../state/useAuthHook';
 import {
   LoginHeader,
   LoginLogoContainer,
@@ -26,8 +26,8 @@ import {
   UsernameInput,
   styles,
   useDropBusy,
-} from './loginParts';
-import { validateLogin } from './signOnLogic';
+} from '../components/loginParts';
+import { validateLogin } from '../logic/signOnLogic';
 
 export interface LoginFormValues {
   username: string;

@@ -4,18 +4,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
-import { navigationService } from '../../../app/navigation/navigationService';
-import type { AppDispatch } from '../../../app/store/types';
-import { useTypedSelector } from '../../../app/store/useTypedSelector';
-import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
-import { appExit, backButton } from '../../../platform/backButton';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
-import { Colors } from '../../../theme/colors';
-import { onBiometricLogin, onLogin, USER_SESSION_KEY } from '../functions/signOn';
-import { useAuthHook } from '../hooks/useAuthHook';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { appExit, backButton } from '@platform/backButton';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { Colors } from '@theme/colors';
+import { onBiometricLogin, onLogin, USER_SESSION_KEY } from '../logic/signOn';
+import { useAuthHook } from '../state/useAuthHook';
 import { openRecovery, WalletButton } from './LoginIndex';
-import { AvatarWithInfo, LoginHeader, OutlinedButton, PasswordInput, PrimaryButton, RemoteBackground, styles, useDropBusy } from './loginParts';
-import { lastDeviceIdFrom, validatePasswordOnly } from './signOnLogic';
+import { AvatarWithInfo, LoginHeader, OutlinedButton, PasswordInput, PrimaryButton, RemoteBackground, styles, useDropBusy } from '../components/loginParts';
+import { lastDeviceIdFrom, validatePasswordOnly } from '../logic/signOnLogic';
 
 /** The greeting screen of a remembered user: one touch to sign on. */
 export function LoginRemembered() {

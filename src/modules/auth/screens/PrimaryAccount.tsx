@@ -3,23 +3,23 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '../../../app/modal/modalContext';
-import type { AppDispatch } from '../../../app/store/types';
-import { useTypedSelector } from '../../../app/store/useTypedSelector';
-import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
-import { CardItem } from '../../../components/legacy/CardItem';
-import { ShowSuccessModal } from '../../../components/modals/SuccessModal';
-import { ModalFrame } from '../../../components/widgets/ModalFrame';
-import { NvButton } from '../../../components/widgets/NvButton';
-import { RadioButton } from '../../../components/widgets/Selectors';
-import { SelectorButton } from '../../../components/widgets/SelectorButton';
-import { accountAction } from '../../../core/actions/accountAction';
-import type { AccountRecord } from '../../../core/models/accountRecord';
-import globalStyles from '../../../theme/globalStyles';
-import { Colors } from '../../../theme/colors';
-import { wper } from '../../../theme/scaling';
-import { profileAction } from '../actions/profileAction';
-import { profileService, type Preferences } from '../services/signOnProfileService';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { CardItem } from '@components/legacy/CardItem';
+import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { NvButton } from '@components/widgets/NvButton';
+import { RadioButton } from '@components/widgets/Selectors';
+import { SelectorButton } from '@components/widgets/SelectorButton';
+import { accountAction } from '@core/actions/accountAction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import globalStyles from '@theme/globalStyles';
+import { Colors } from '@theme/colors';
+import { wper } from '@theme/scaling';
+import { profileAction } from '../state/profileAction';
+import { profileService, type Preferences } from '../api/signOnProfileService';
 
 /** The preferences with the primary account replaced, keeping the code type of the fetched entry. */
 export function withPrimaryAccount(preferences: Preferences, accountId: string): Preferences {

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TextInput, TouchableHighlight, View, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
-import { ModalDirection, modalContext } from '../../../app/modal/modalContext';
-import { Icon } from '../../../components/kit/Icon';
-import { ModalFrame } from '../../../components/widgets/ModalFrame';
-import { SingleTextItem } from '../../../components/widgets/Selectors';
-import { FieldError } from '../../../components/form/FieldError';
-import { Colors } from '../../../theme/colors';
-import globalStyles from '../../../theme/globalStyles';
-import themeVariables from '../../../theme/scaling';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { Icon } from '@components/kit/Icon';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { SingleTextItem } from '@components/widgets/Selectors';
+import { FieldError } from '@components/form/FieldError';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import themeVariables from '@theme/scaling';
 
 /** The 35 capital letters of the Mongolian Cyrillic alphabet, in order. */
 export const REGISTER_LETTERS = 'А Б В Г Д Е Ё Ж З И Й К Л М Н О Ө П Р С Т У Ү Ф Х Ц Ч Ш Щ Ъ Ы Ь Э Ю Я'.split(' ');

@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useRoute } from '@react-navigation/native';
-import { navigationService } from '../../../app/navigation/navigationService';
-import { useTypedSelector } from '../../../app/store/useTypedSelector';
-import { useLooseTranslation } from '../../../components/dialogs/useLooseTranslation';
-import { FilledList } from '../../../components/kit/FilledList';
-import { SuccessIcon } from '../../../components/kit/drawings';
-import { NvButton } from '../../../components/widgets/NvButton';
-import { useLanguage } from '../../../i18n/useLanguage';
-import { Colors } from '../../../theme/colors';
-import { forgotLineParts } from './signOnLogic';
+import { navigationService } from '@app/navigation/navigationService';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { FilledList } from '@components/kit/FilledList';
+import { SuccessIcon } from '@components/kit/drawings';
+import { NvButton } from '@components/widgets/NvButton';
+import { useLanguage } from '@i18n/useLanguage';
+import { Colors } from '@theme/colors';
+import { forgotLineParts } from '../logic/signOnLogic';
 
 export interface SuccessParams {
   title?: string;

@@ -2,16 +2,16 @@ import React, { type ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootState } from '../../../app/store/rootReducer';
-import { authState } from '../../../app/store/slices/auth';
-import { startTestBank, type TestBank } from '../../../core/services/testBank';
-import { renderWithHost, resetHost } from '../../../components/dialogs/testHost';
+import type { RootState } from '@app/store/rootReducer';
+import { authState } from '@app/store/slices/auth';
+import { startTestBank, type TestBank } from '@test-support/testBank';
+import { renderWithHost, resetHost } from '@test-support/testHost';
 import { ChangePassword } from './ChangePassword';
 import { PrimaryAccount } from './PrimaryAccount';
-import { authService } from '../services/authService';
-import { modalContext } from '../../../app/modal/modalContext';
-import i18n from '../../../i18n/i18n';
-import { profileService } from '../services/signOnProfileService';
+import { authService } from '../api/authService';
+import { modalContext } from '@app/modal/modalContext';
+import i18n from '@i18n/i18n';
+import { profileService } from '../api/signOnProfileService';
 
 let bank: TestBank;
 beforeAll(async () => {

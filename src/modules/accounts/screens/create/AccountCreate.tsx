@@ -3,22 +3,22 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
-import { navigationService } from '../../../../app/navigation/navigationService';
-import { useTypedSelector } from '../../../../app/store/useTypedSelector';
-import { ControlledSelect } from '../../../../components/form/ControlledSelect';
-import { Stepper } from '../../../../components/wizard/Stepper';
-import { OTDAType } from '../../../../core/models/accountConstants';
-import type { CodeReferenceData } from '../../../../core/models/accountRecord';
-import type { AccountProductDetail } from '../../../../core/services/accountService';
-import { Colors } from '../../../../theme/colors';
-import { getAccountTypes } from '../../actions/productActions';
-import { termDepositTypes } from '../../constants/accountConstants';
-import { showProfileCheckInfo } from '../../functions/productFunctions';
+import { navigationService } from '@app/navigation/navigationService';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { ControlledSelect } from '@components/form/ControlledSelect';
+import { Stepper } from '@components/wizard/Stepper';
+import { OTDAType } from '@core/models/accountConstants';
+import type { CodeReferenceData } from '@core/models/accountRecord';
+import type { AccountProductDetail } from '@core/services/accountService';
+import { Colors } from '@theme/colors';
+import { getAccountTypes } from '../../state/productActions';
+import { termDepositTypes } from '../../logic/accountConstants';
+import { showProfileCheckInfo } from '../../logic/productFunctions';
 import { accountTypeRender } from '../../components/accountTypeRender';
 import { ActionButton, accountStyles, Note } from '../../components/ui';
 import type { AccountCreateFormValues } from './AccountCreateOptions';
-import { buildVerifyParams } from './accountCreateForm';
-import { getCustomerDisable, hasAccountRoute, openingRoute, ValidateOptions, type CustomerCheck } from './openingRules';
+import { buildVerifyParams } from '../../logic/accountCreateForm';
+import { getCustomerDisable, hasAccountRoute, openingRoute, ValidateOptions, type CustomerCheck } from '../../logic/openingRules';
 
 /** Opens the screen of a code, first asking for a review of personal data when the bank requires it. */
 export function openCode(code: CodeReferenceData, check: CustomerCheck | undefined, t: (key: string) => string): void {

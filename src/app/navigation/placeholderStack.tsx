@@ -1,0 +1,32 @@
+import React, { type ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { HeaderBack, screenOptions } from './stackOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * A stack of a feature that is not built yet: each named route shows the placeholder screen, except
+ * the routes given a real screen in `screens`. The first name is the initial route; `titles` holds
+ * the dictionary keys of header titles.
+ */
+export function createPlaceholderStack(
+  routeNames: readonly string[],
+  screens: Readonly<Record<string, ComponentType<object>>> = {},
+  titles: Readonly<Record<string, string>> = {},
+): ComponentType {
+  const Stack = createNativeStackNavigator();
+  function PlaceholderStack() {
+    const t = useLooseTranslation();
+    return (
+      <Stack.Navigator
+        initialRouteName={routeNames[0]}
+        screenOptions={{ ...screenOptions, headerTitle: '', headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> }}
+      >
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} options={titles[name] ? { headerTitle: t(titles[name]) } : undefined} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return PlaceholderStack;
+}

@@ -1,6 +1,0 @@
-import { createPlaceholderStack } from '../home/placeholderStack';
-
-/** Stand-in for the older QR payments until that feature lands: its routes show the placeholder screen. */
-const QPayRoutes = createPlaceholderStack(['QPayIndex']);
-
-export default QPayRoutes;

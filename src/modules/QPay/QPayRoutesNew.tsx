@@ -1,6 +1,0 @@
-import { createPlaceholderStack } from '../home/placeholderStack';
-
-/** Stand-in for the QR payments until that feature lands: its routes show the placeholder screen. */
-const QPayRoutesNew = createPlaceholderStack(['QPayDashboard']);
-
-export default QPayRoutesNew;

@@ -1,0 +1,93 @@
+import { Decimal } from 'decimal.js';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { translateWith, type Translate } from '@core/helpers';
+import type { CodeReferenceData } from '@core/models/accountRecord';
+import type { AccountProductDetail } from '@core/services/accountService';
+import type { AccountCreateFormValues } from '../screens/create/AccountCreateOptions';
+
+export type CreateType = 'OCAA' | 'OSBA' | 'OTDA' | 'OPDA';
+
+/** The body of the creation call, and the record the confirmation screen shows. */
+export interface AccountCreateBody {
+  fromAccount?: string;
+  fromAccountCurrency?: string;
+  selectedProductId: string;
+  selectedProductDetails?: AccountProductDetail | null;
+  interestAccount?: string;
+  termDeposit: boolean;
+  renewalSelected?: boolean;
+  renewalProductId: string;
+  customerId: string;
+}
+
+export interface VerifyParams {
+  productDetail: AccountProductDetail;
+  accountCreateForm: AccountCreateBody;
+  createType: CreateType;
+  extendProductDetail?: AccountProductDetail;
+  promoCode?: string;
+}
+
+const renewalId = (extend: CodeReferenceData | null | undefined) => extend?.cmCode?.split('|')[1] ?? '';
+
+export function buildAccountCreateForm(createType: CreateType, values: AccountCreateFormValues, renewal: boolean, cif: string | undefined): AccountCreateBody {
+  const product = values.product;
+  const term = createType === 'OTDA' || createType === 'OPDA';
+  const body: AccountCreateBody = {
+    fromAccount: values.account?.accountId,
+    fromAccountCurrency: values.account?.accountCurrency?.codeDescription,
+    selectedProductId: createType === 'OPDA' ? `${product?.type ?? ''}${product?.category ?? ''}` : (product?.cmCode ?? ''),
+    selectedProductDetails: values.productDetail,
+    termDeposit: term,
+    renewalProductId: term && renewal ? renewalId(values.extendProduct) : '',
+    customerId: cif ?? '',
+  };
+  if (term) body.renewalSelected = renewal;
+  if (createType === 'OPDA') body.interestAccount = values.interestAccount?.accountId;
+  return body;
+}
+
+export function buildVerifyParams(
+  createType: CreateType,
+  values: AccountCreateFormValues,
+  renewal: boolean,
+  cif: string | undefined,
+  language: string,
+  extendDetail?: AccountProductDetail | null,
+): VerifyParams {
+  const product = values.product;
+  const description = createType === 'OPDA' ? (language === 'mn' ? product?.name : product?.nameEn) : product?.codeDescription;
+  const params: VerifyParams = {
+    productDetail: { ...(values.productDetail ?? {}), accountProductNo: product?.cmCode, description },
+    accountCreateForm: buildAccountCreateForm(createType, values, renewal, cif),
+    createType,
+    promoCode: values.promoCode,
+  };
+  if ((createType === 'OTDA' || createType === 'OPDA') && renewal && extendDetail) {
+    params.extendProductDetail = { ...extendDetail, description: values.extendProduct?.codeDescription };
+  }
+  return params;
+}
+
+/** The OPDA submit: the deduct account must cover the product's minimum balance. */
+export function navigateToVerifyPage(
+  values: AccountCreateFormValues,
+  t: Translate,
+  productDetail: AccountProductDetail | null | undefined,
+  renewal: boolean,
+  _extendProduct: CodeReferenceData | null | undefined,
+  auth: { cif?: string } | undefined,
+  language: string,
+  extendDetail?: AccountProductDetail | null,
+): void {
+  const entry = values.account?.balances?.find((b) => b.type === 'availableBalance');
+  const available = Number(entry?.amountDetails?.amount ?? 0);
+  const minimum = Number(productDetail?.minBal ?? 0);
+  if (new Decimal(Number.isFinite(available) ? available : 0).lt(Number.isFinite(minimum) ? minimum : 0)) {
+    ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, translateWith(t, 'm_insufficientBalance'));
+    return;
+  }
+  navigationService.navigate('AccountCreateVerify', buildVerifyParams('OPDA', values, renewal, auth?.cif, language, extendDetail));
+}

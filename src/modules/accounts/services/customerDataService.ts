@@ -1,7 +1,0 @@
-import { api } from '../../../app/api/api';
-import type { BancsData } from '../functions/detailRows';
-
-/** The customer's record in the core banking system, as the alias registration reads it. */
-export const customerDataService = {
-  getCifDetails: () => api.get<BancsData>('/omni/user/custom/getCIFDetails'),
-};

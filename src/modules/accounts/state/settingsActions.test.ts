@@ -1,0 +1,87 @@
+import { accountService, type AccountSettingsRecord } from '@core/services/accountService';
+import { startTestBank, type TestBank } from '@test-support/testBank';
+import type { SuccessModalProps } from '@components/modals/SuccessModal';
+import { recordModalHost, settle } from '@test-support/modalRecorder';
+import { toggleInUse, toggleTransfer, transformToAccumulation, updateCam } from './settingsActions';
+import { createCamBody } from '../logic/detailRows';
+
+const row = (isInUse: boolean, isTransferEnabled: boolean): AccountSettingsRecord => ({
+  accountNumber: '5005123457',
+  branchId: '001',
+  isInUse,
+  isTransferEnabled,
+});
+
+describe('usage and transfer switches', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    [true, true, [false, false], [true, false]],
+    [true, false, [false, false], [true, true]],
+    [false, true, [true, true], [true, false]],
+    [false, false, [true, false], [true, true]],
+  ])('from (%s, %s)', async (inUse, transfer, afterUsage, afterTransfer) => {
+    const usage = jest.spyOn(accountService, 'enDisUsage').mockResolvedValue({});
+    const transferCall = jest.spyOn(accountService, 'enDisTransfer').mockResolvedValue({});
+    const onUsage = jest.fn();
+    const onTransfer = jest.fn();
+    await toggleInUse(row(inUse, transfer), onUsage, jest.fn());
+    await toggleTransfer(row(inUse, transfer), onTransfer, jest.fn());
+    expect([usage.mock.calls[0]?.[0].isInUse, usage.mock.calls[0]?.[0].isTransferEnabled]).toEqual(afterUsage);
+    expect([transferCall.mock.calls[0]?.[0].isInUse, transferCall.mock.calls[0]?.[0].isTransferEnabled]).toEqual(afterTransfer);
+    expect(onUsage).toHaveBeenCalledWith(expect.objectContaining({ isInUse: afterUsage[0], isTransferEnabled: afterUsage[1] }));
+    expect(onTransfer).toHaveBeenCalledWith(expect.objectContaining({ isInUse: afterTransfer[0], isTransferEnabled: afterTransfer[1] }));
+  });
+
+  it('reports a failure through the failure callback only', async () => {
+    jest.spyOn(accountService, 'enDisTransfer').mockRejectedValue(new Error('down'));
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await toggleTransfer(row(true, true), onSuccess, onFailure);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalled();
+  });
+
+  it('an automatic-savings form without frequency details gives empty dates and code', () => {
+    expect(JSON.stringify(transformToAccumulation({ fromAccount: '5005123456', toAccount: { number: '5005345678' }, amount: 50000, transactionCurrency: 'MNT', description: 'Хуримтлал' }))).toBe(
+      '{"startDt":"","endDt":"","freqCode":"","fromAcctNum":"5005123456","toAcctNum":"5005345678","amtToXfer":50000,"fromAcctCurCode1":"MNT","fromAcctNumComments":"Хуримтлал","amtToXferCurCode":"MNT"}',
+    );
+  });
+});
+
+describe('against the bank', () => {
+  let bank: TestBank;
+  beforeAll(async () => {
+    bank = await startTestBank();
+    await bank.signOn();
+  });
+  afterAll(async () => {
+    await bank.close();
+  });
+
+  it('switching transfers off takes the account out of the transfer list', async () => {
+    const before = await accountService.getAccounts();
+    expect(before.transferAccounts?.map((a) => a.accountId)).toContain('5005123457');
+    await toggleTransfer(row(true, true), jest.fn(), jest.fn());
+    const after = await accountService.getAccounts();
+    expect(after.transferAccounts?.map((a) => a.accountId)).not.toContain('5005123457');
+  });
+
+  it('an alias taken by another account is a failure carrying the bank text', async () => {
+    const host = recordModalHost();
+    const body = (accountNumber: string) =>
+      createCamBody({
+        action: 'REG',
+        accSettings: { accountNumber, currency: 'MNT', branchId: '001' },
+        selAlias: { codeType: 'phone', cmCode: '99112233', codeDescription: '' },
+        value: '99112233',
+      });
+    const done = jest.fn();
+    await updateCam(body('5005123456'), done);
+    host.last<SuccessModalProps>().onPress();
+    await updateCam(body('5005123457'), done, 'l_Success');
+    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'Энэ хаяг өөр дансанд бүртгэлтэй байна.' });
+    host.last<SuccessModalProps>().onPress();
+    await settle();
+    expect(done.mock.calls).toEqual([[true], [false]]);
+  });
+});

@@ -1,0 +1,350 @@
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { accountAction } from '@core/actions/accountAction';
+import { Base64, translateWith, type Translate } from '@core/helpers';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { accountService, type AccountSettingsRecord } from '@core/services/accountService';
+import { transactionService } from '@core/services/transactionService';
+import { profileService } from '@modules/auth/api/profileService';
+import { GoalSavingService, GoalSavingListBodyParams, type GoalRecord } from '@modules/goals/api/goalSavingService';
+import { accountSheet } from '../logic/accountSheets';
+import { showSuccessToDashboard } from '../logic/resultCards';
+import { addJointConfirmation, accountJointTPWD, handleJointServiceError, handleToggle } from '../logic/accountViewFunctions';
+import { getParams, type AutomaticSavingRecord, type JointRequestRecord } from '../logic/detailRows';
+import type { SetLoading } from './loading';
+
+/** Usage switch: off also switches transfers off; on leaves the transfer flag as it was. */
+export async function toggleInUse(
+  row: AccountSettingsRecord,
+  onSuccess: (changed: AccountSettingsRecord) => void,
+  onFailure: () => void,
+): Promise<void> {
+  const changed = { ...row, isInUse: !row.isInUse, isTransferEnabled: row.isInUse ? false : row.isTransferEnabled };
+  try {
+    await accountService.enDisUsage(changed);
+  } catch {
+    onFailure();
+    return;
+  }
+  onSuccess(changed);
+}
+
+/** Transfer switch: inverts transfers and always sends the account as in use. */
+export async function toggleTransfer(
+  row: AccountSettingsRecord,
+  onSuccess: (changed: AccountSettingsRecord) => void,
+  onFailure: () => void,
+): Promise<void> {
+  const changed = { ...row, isInUse: true, isTransferEnabled: !row.isTransferEnabled };
+  try {
+    await accountService.enDisTransfer(changed);
+  } catch {
+    onFailure();
+    return;
+  }
+  onSuccess(changed);
+}
+
+/** Registers or removes an alias; "SUC" is success, anything else a failure with the bank's text. */
+export async function updateCam(
+  body: Record<string, unknown>,
+  onDone: (succeeded: boolean) => void,
+  successTitle?: string,
+  buttonText?: string,
+): Promise<void> {
+  let reply: { status: string; content: string };
+  try {
+    reply = await accountService.registerAddress(body);
+  } catch {
+    modalContext.setLoading(false);
+    return;
+  }
+  const ok = reply?.status === 'SUC';
+  ShowSuccessModal(
+    () => {
+      modalContext.hide();
+      onDone(ok);
+    },
+    ok,
+    ok ? (successTitle ?? reply.content) : reply?.content,
+    undefined,
+    buttonText,
+  );
+}
+
+/** The transaction-password check that guards the alias change. */
+export function showPasswordPrompt(onVerified: () => void, errorText: string): void {
+  modalContext.show(
+    accountSheet({
+      kind: 'password',
+      onSubmit: ({ password }) => {
+        modalContext.setLoading(true);
+        transactionService
+          .checkTpwd({ accessCode: Base64.btoa(password), authorizationMode: 'TPWD' })
+          .then((reply) => {
+            if (reply?.tranAuthStatus === 'Y') {
+              onVerified();
+              return;
+            }
+            modalContext.setLoading(false);
+            ShowSuccessModal(() => modalContext.hide(), false, errorText);
+          })
+          .catch(() => modalContext.setLoading(false));
+      },
+    }),
+    ModalDirection.DOWN,
+  );
+}
+
+interface PreferenceRecord {
+  primaryAccountNumber?: { cmCode?: string; codeType?: string };
+  showHideBalance?: { cmCode?: string };
+  [key: string]: unknown;
+}
+
+/** Makes the account the primary one: transfers enabled on it, and the preference saved. */
+export function updatePrimaryAccount(account: AccountRecord, dispatch: AppDispatch, successTitle: string, setLoading: SetLoading): void {
+  if (!account.accountId || !account.accountName) return;
+  setLoading(true);
+  void (async () => {
+    try {
+      const rows = await accountService.getAccountSettings();
+      const row = rows.find((r) => r.accountNumber === account.accountId);
+      if (row && !row.isTransferEnabled) {
+        await accountService.enDisTransfer({ ...row, isTransferEnabled: true });
+        void dispatch(accountAction.getAccounts());
+      }
+    } catch {
+      // Shown by the response steps only.
+    }
+  })();
+  void (async () => {
+    try {
+      const preferences = ((await profileService.getPreferencens()) ?? {}) as PreferenceRecord;
+      await profileService.changePreferences(
+        {
+          ...preferences,
+          primaryAccountNumber: { cmCode: account.accountId, codeType: preferences.primaryAccountNumber?.codeType ?? '' },
+          nickName: account.accountName,
+        },
+        preferences.showHideBalance?.cmCode ?? '',
+      );
+    } catch {
+      setLoading(false);
+      return;
+    }
+    dispatch(accountAction.setMainAccount(account.accountId));
+    void dispatch(accountAction.getAccounts(() => dispatch(accountAction.setMainAccount(account.accountId)), false, account.accountId));
+    setLoading(false);
+    ShowSuccessModal(
+      () => {
+        modalContext.hide();
+        navigationService.goBack();
+      },
+      true,
+      successTitle,
+    );
+  })();
+}
+
+export async function getGoalSavingsList(accounts: AccountRecord[], language: string | undefined, setLoading?: SetLoading): Promise<GoalRecord[]> {
+  setLoading?.(true);
+  try {
+    const { pageSize, page, language: lang } = getParams(language);
+    return await GoalSavingService.getGoalsList(new GoalSavingListBodyParams(pageSize, page, lang), accounts);
+  } catch {
+    return [];
+  } finally {
+    setLoading?.(false);
+  }
+}
+
+/* ---- joint accounts ---- */
+
+export async function getAccount(account: AccountRecord, t: Translate, setValue: (name: string, value: unknown) => void): Promise<void> {
+  try {
+    const reply = await accountService.isJointAllowed(account.accountId, account.intType ?? '', account.intCategory ?? '');
+    if (reply?.isAllowed === false) {
+      ShowSuccessModal(
+        () => {
+          modalContext.hide();
+          navigationService.navigate('AccountRoutes');
+        },
+        false,
+        'l_failed',
+        'l_jointAddLimit',
+      );
+    }
+  } catch (error) {
+    setValue('jointAccount', undefined);
+    handleJointServiceError(error, t);
+  }
+}
+
+export function findMatchingAccount(accounts: AccountRecord[], accountNumber: string): boolean {
+  return accounts.some((account) => account.isJointAccount === 'N' && account.accountId === accountNumber);
+}
+
+export async function createJointAccount(
+  body: { transactionPassword: string; authorizationMode: string; requestAction: 'ADD'; senderAccountNumber: string; receiverAccountNumber: string; senderAccountProduct: string },
+  setLoading: SetLoading,
+  t: Translate,
+): Promise<void> {
+  try {
+    await accountService.createJoint(body);
+    addJointConfirmation();
+  } catch (error) {
+    handleJointServiceError(error, t);
+  } finally {
+    setLoading(false);
+  }
+}
+
+export async function statusJointChange(
+  body: { transactionPassword: string; authorizationMode: string; id: unknown; type: unknown; statusToChange: 'APPROVED' | 'CANCELED' },
+  setLoading: SetLoading,
+  decision: string,
+  t: Translate,
+  requestAction: string | undefined,
+  dispatch: AppDispatch,
+): Promise<void> {
+  try {
+    await accountService.statusChangeJoint(body);
+    accountJointTPWD(decision, requestAction, dispatch);
+  } catch (error) {
+    handleJointServiceError(error, t);
+  } finally {
+    setLoading(false);
+  }
+}
+
+export async function createRemoveRequest(body: Record<string, unknown>, setLoading: SetLoading, t: Translate): Promise<void> {
+  try {
+    await accountService.removeJointCustomer(body);
+  } catch (error) {
+    setLoading(false);
+    handleJointServiceError(error, t);
+    return;
+  }
+  setLoading(false);
+  showSuccessToDashboard('l_Success', 'l_JointCancelRequestCreated');
+}
+
+async function jointRequests(kind: 'RECEIVED' | 'SENT', onList: (list: JointRequestRecord[]) => void, setLoading: SetLoading) {
+  setLoading(true);
+  try {
+    const list = await accountService.getJointRequest<JointRequestRecord[]>(kind);
+    setLoading(false);
+    onList(list ?? []);
+  } catch {
+    setLoading(false);
+    modalContext.hide();
+  }
+}
+export const receivedJointRequest = (onList: (list: JointRequestRecord[]) => void, setLoading: SetLoading) =>
+  jointRequests('RECEIVED', onList, setLoading);
+export const sentJointRequest = (onList: (list: JointRequestRecord[]) => void, setLoading: SetLoading) =>
+  jointRequests('SENT', onList, setLoading);
+
+/* ---- automatic savings ---- */
+
+export function showAccumulationGuide(t: Translate): void {
+  modalContext.show(
+    accountSheet({
+      kind: 'confirmation',
+      icon: 'infoMain',
+      title: translateWith(t, 'h_Info'),
+      subtitle: translateWith(t, 'l_SavingsDescription'),
+      btnText: translateWith(t, 'ins_reminder_continue'),
+      onPress: () => modalContext.hide(),
+    }),
+    ModalDirection.DOWN,
+  );
+}
+
+export function onlyAllowSameCurrency(t: Translate): void {
+  modalContext.show(
+    accountSheet({
+      kind: 'confirmation',
+      icon: 'warningLine',
+      title: translateWith(t, 'l_OnlySameCurrencySavingsAllowed'),
+      btnText: translateWith(t, 'b_close'),
+      onPress: () => modalContext.hide(),
+    }),
+    ModalDirection.DOWN,
+  );
+}
+
+export interface OwnTransferData {
+  amount?: number | string;
+  description?: string;
+  fromAccount?: string;
+  toAccount?: { currency?: string; number?: string };
+  transactionCurrency?: string;
+  frequencyDetails?: { frequency?: { cmCode?: string }; startDate?: string; endDate?: string };
+}
+
+/** The automatic-savings create body from the own-transfer body of its form. */
+export function transformToAccumulation(data: OwnTransferData): AutomaticSavingRecord {
+  return {
+    startDt: data.frequencyDetails?.startDate ?? '',
+    endDt: data.frequencyDetails?.endDate ?? '',
+    freqCode: data.frequencyDetails?.frequency?.cmCode ?? '',
+    fromAcctNum: data.fromAccount,
+    toAcctNum: data.toAccount?.number,
+    amtToXfer: data.amount,
+    fromAcctCurCode1: data.transactionCurrency,
+    fromAcctNumComments: data.description,
+    amtToXferCurCode: data.transactionCurrency,
+  };
+}
+
+/** Cancels an automatic saving behind the password prompt (the record gets the code and mode). */
+export function handleDeleteSavings(saving: AutomaticSavingRecord, authorizationMode: string): void {
+  modalContext.showNotPress(
+    accountSheet({
+      kind: 'password',
+      onSubmit: ({ password }) => {
+        saving.accessCode = Base64.btoa(password);
+        saving.authorizationMode = authorizationMode;
+        modalContext.setLoading(true);
+        accountService
+          .deleteSavingsData(saving)
+          .then(() =>
+            showSuccessToDashboard('l_SavingsDeleted', undefined, 'h_Close'),
+          )
+          .catch((error: unknown) =>
+            ShowSuccessModal(
+              () => modalContext.hide(),
+              false,
+              (error as { response?: { data?: { message?: string } } })?.response?.data?.message ?? 'l_failed',
+            ),
+          );
+      },
+    }),
+    ModalDirection.DOWN,
+  );
+}
+
+/** The confirmation sheet of the savings deletion: "yes" starts it, "no" does nothing. */
+export function confirmDeleteSavings(saving: AutomaticSavingRecord, authorizationMode: string): void {
+  modalContext.show(
+    accountSheet({
+      kind: 'actions',
+      title: 'l_confirmationOnDeleteSavings',
+      options: ['l_ConfirmCancel', 'l_No'],
+      cancelIndex: 2,
+      onChoose: (index) => {
+        if (index === 0) handleDeleteSavings(saving, authorizationMode);
+      },
+    }),
+    ModalDirection.DOWN,
+  );
+}
+
+/** The primary-account switch of the account detail: asks, then `updatePrimaryAccount`. */
+export function handlePrimaryToggle(t: Translate, dispatch: AppDispatch, setLoading: SetLoading, account: AccountRecord): void {
+  handleToggle(t, () => updatePrimaryAccount(account, dispatch, translateWith(t, 'l_PrimaryAccountUpdatedSuccessfully'), setLoading));
+}

@@ -1,0 +1,317 @@
+import { Decimal } from 'decimal.js';
+import { api } from '@app/api/api';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { transactionAction } from '@core/actions/transactionAction';
+import { convertDate, convertToUtc, translateWith, type DateInput, type Translate } from '@core/helpers';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { accountService } from '@core/services/accountService';
+import { files as deviceFiles, type Files } from '@platform/files';
+import { accountSheet } from '../logic/accountSheets';
+import { serverMessage, showFailureCard } from '../logic/resultCards';
+import { whileLoading, type SetLoading } from './loading';
+
+
+export interface StatementFilter {
+  minAmount?: number | string;
+  maxAmount?: number | string;
+  transCardAccount?: string;
+  transDesc?: string;
+}
+
+export interface StatementFile {
+  fileName: string;
+  fileData: string;
+}
+
+/** The amount filter: {"lt": the maximum, "gt": the minimum}, "0" for a bound not set. */
+export function amountFilterText(filter?: StatementFilter | null): string {
+  const bound = (value: unknown) => (value === undefined || value === null || value === '' ? '0' : String(value));
+  return JSON.stringify({ lt: bound(filter?.maxAmount), gt: bound(filter?.minAmount) });
+}
+
+/** The date filter of current and deposit statements: {"lt": start, "gt": end}, both at midnight. */
+export function dateFilterText(start: DateInput, end: DateInput): string {
+  return JSON.stringify({ lt: convertDate(start, true), gt: convertDate(end, true) });
+}
+
+export async function getDepositTransaction<T = unknown>(
+  account: AccountRecord,
+  customerName: string,
+  amount: string,
+  date: string,
+  reportFormat: number,
+  setLoading?: SetLoading,
+  filter?: StatementFilter | null,
+): Promise<T> {
+  return whileLoading(setLoading, () =>
+    accountService.getStatement<T>(account, filter?.transCardAccount ?? '', customerName, filter?.transDesc ?? '', amount, date, reportFormat),
+  );
+}
+
+export async function getLoanTransaction<T = unknown>(
+  account: AccountRecord,
+  customerName: string,
+  amount: string,
+  fromDate: string,
+  toDate: string,
+  reportFormat: number,
+  setLoading?: SetLoading,
+  filter?: StatementFilter | null,
+): Promise<T> {
+  return whileLoading(setLoading, () =>
+    accountService.getLoanStatement<T>(
+      account,
+      filter?.transCardAccount ?? '',
+      account.accountCurrency?.cmCode ?? '',
+      customerName,
+      filter?.transDesc ?? '',
+      amount,
+      fromDate,
+      toDate,
+      reportFormat,
+    ),
+  );
+}
+
+/** The statement of an account for a date range with the customer's filters (a list, or a file for 3, 4, 5). */
+export function getTransaction<T = unknown>(
+  account: AccountRecord,
+  customerName: string,
+  start: DateInput,
+  end: DateInput,
+  reportFormat: number,
+  setLoading?: SetLoading,
+  filter?: StatementFilter | null,
+): Promise<T> {
+  setLoading?.(true);
+  const amount = amountFilterText(filter);
+  if (account.accountType?.codeType === 'LON') {
+    return getLoanTransaction<T>(account, customerName, amount, convertToUtc(start), convertToUtc(end), reportFormat, setLoading, filter);
+  }
+  return getDepositTransaction<T>(account, customerName, amount, dateFilterText(start, end), reportFormat, setLoading, filter);
+}
+
+/** "pdf" "application/pdf", "xls" "application/vnd.ms-excel", "text" "text/plain", otherwise nothing. */
+export function getMimeType(extension: string): string {
+  switch (extension.toLowerCase()) {
+    case 'pdf':
+      return 'application/pdf';
+    case 'xls':
+      return 'application/vnd.ms-excel';
+    case 'text':
+      return 'text/plain';
+    default:
+      return '';
+  }
+}
+
+/** The part of a file name after its last "."; the whole name when it has none. */
+export function extensionOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  return dot < 0 ? fileName : fileName.slice(dot + 1);
+}
+
+/**
+ * The statement as a file: written, then opened. The write is awaited before the file is opened, and a
+ * failed fetch, write or open is told to the customer.
+ */
+export async function downloadStatement(
+  account: AccountRecord,
+  customerName: string,
+  start: DateInput,
+  end: DateInput,
+  reportFormat: 3 | 4 | 5,
+  setLoading: SetLoading,
+  filter: StatementFilter | null | undefined,
+  t: Translate,
+  fileStore: Files = deviceFiles,
+): Promise<boolean> {
+  setLoading(true);
+  try {
+    const reply = await getTransaction<StatementFile>(account, customerName, start, end, reportFormat, undefined, filter);
+    const saved = await fileStore.saveBase64(reply.fileName, reply.fileData);
+    await fileStore.open(saved, getMimeType(extensionOf(reply.fileName)), reply.fileName);
+    return true;
+  } catch (error) {
+    showFailureCard(t, error);
+    return false;
+  } finally {
+    setLoading(false);
+  }
+}
+
+function downloadComplete(t: Translate): void {
+  ShowSuccessModal(
+    () => {
+      modalContext.hide();
+      navigationService.navigate('AccountIndex');
+    },
+    true,
+    translateWith(t, 'm_DownloadComplete'),
+  );
+}
+
+/** A PDF handed to the customer; a refused folder ends quietly, a failed write shows "FAILED". */
+export async function saveAndroidQ(pdf: string, fileName: string, t: Translate, fileStore: Files = deviceFiles): Promise<void> {
+  let delivery;
+  try {
+    delivery = await fileStore.deliverPdf(`${fileName}.pdf`, pdf, translateWith(t, 'l_accStateWith'));
+  } catch {
+    ShowSuccessModal(
+      () => {
+        modalContext.hide();
+        navigationService.navigate('AccountIndex');
+      },
+      false,
+      translateWith(t, 'b_failed'),
+    );
+    return;
+  }
+  if (delivery === 'done') downloadComplete(t);
+}
+
+/** The bank's reference letter: mailed, then offered as a PDF. */
+export async function getAccountVerification(
+  body: { email?: string; [key: string]: unknown },
+  customerEmail: string | undefined,
+  maskedEmail: string | undefined,
+  t: Translate,
+  dispatch: AppDispatch,
+  fileStore: Files = deviceFiles,
+): Promise<void> {
+  dispatch(transactionAction.block());
+  let reply: { qrCode: string };
+  try {
+    reply = await accountService.getPassSheets(body);
+  } catch (error) {
+    showFailureCard(t, error);
+    return;
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+  const email = body.email === customerEmail ? maskedEmail : body.email;
+  ShowSuccessModal(
+    () => {
+      dispatch(transactionAction.block());
+      modalContext.hide();
+      void deliverStatementPdf(reply.qrCode, t, fileStore)
+        .catch(() => undefined)
+        .finally(() => dispatch(transactionAction.unblock()));
+    },
+    true,
+    translateWith(t, 'l_Success'),
+    translateWith(t, 'l_accStatementSuccess', { email }),
+    translateWith(t, 'l_statementPDF'),
+    () => {
+      modalContext.hide();
+      navigationService.navigate('AccountIndex');
+    },
+  );
+}
+
+/** Fetches the prepared PDF and hands it over; a failed fetch shows only the response steps' message. */
+async function deliverStatementPdf(qrCode: string, t: Translate, fileStore: Files, failureKey?: string): Promise<void> {
+  // An empty JSON body: a JSON request without one is refused by strict servers.
+  const pdf = await api.post<string>(`/omni/accounts/statement/getPdfStatement/${encodeURIComponent(qrCode)}`, {});
+  let delivery;
+  try {
+    delivery = await fileStore.deliverPdf(`${qrCode}.pdf`, pdf, translateWith(t, 'l_accStateWith'));
+  } catch (error) {
+    modalContext.setLoading(false);
+    ShowSuccessModal(
+      () => modalContext.hide(),
+      false,
+      failureKey ? translateWith(t, failureKey) : `${translateWith(t, 'l_failed')}.`,
+      failureKey ? undefined : serverMessage(error),
+    );
+    return;
+  }
+  if (delivery === 'done') downloadComplete(t);
+}
+
+/** The embassy statement: mailed, then a dialog offering the PDF. */
+export async function handleGetPassSheets(
+  body: Record<string, unknown>,
+  t: Translate,
+  setShow: (flag: boolean) => void,
+  emailAddress: string,
+  fileStore: Files = deviceFiles,
+): Promise<void> {
+  setShow(true);
+  const failed = () => {
+    ShowSuccessModal(() => modalContext.hide(), false, translateWith(t, 'b_failed'));
+    setShow(false);
+  };
+  let reply: { qrCode: string };
+  try {
+    reply = await accountService.getPassSheets(body);
+  } catch {
+    failed();
+    return;
+  }
+  modalContext.show(
+    accountSheet({
+      kind: 'confirmation',
+      icon: 'checkmark',
+      title: translateWith(t, 'fx_b_completed'),
+      subtitle: translateWith(t, 'l_embassyStatementSuccess', { emailAddress }),
+      secondBtnText: translateWith(t, 'b_statementDownloadDone'),
+      btnText: translateWith(t, 'l_embassyStatementDownload'),
+      onHide: () => {
+        setShow(false);
+        modalContext.hide();
+        navigationService.navigate('AccountIndex');
+      },
+      onPress: () => {
+        modalContext.hide();
+        deliverStatementPdf(reply.qrCode, t, fileStore, 'b_failed')
+          .then(() => setShow(false))
+          .catch(failed);
+      },
+    }),
+    ModalDirection.DOWN,
+  );
+}
+
+export interface RepaymentRow {
+  frequency: string;
+  paymentdate: string;
+  paymentfrequency: string;
+  paymentnumber: string | number;
+  serialNumber: string | number;
+  totalamount: string | number;
+}
+
+interface ScheduleRow {
+  frequency: string;
+  paymentDate: string;
+  paymentFrequency: string;
+  paymentNumber: string | number;
+  serialNumber: string | number;
+  totalAmount: string | number;
+}
+
+/** The repayment schedule of a loan and its total: amount x count, twice for any frequency but "Сар". */
+export async function getRepayment(accountNumber: string): Promise<{ result: RepaymentRow[]; total: number }> {
+  const rows = await api.get<ScheduleRow[]>(`/newloan/customers/repay/schedule?loanAccount=${encodeURIComponent(accountNumber)}`);
+  let total = new Decimal(0);
+  const result = (rows ?? []).map((row) => {
+    const amountText = String(row.totalAmount ?? '').replace(/,/g, '');
+    const amount = /^-?\d+(\.\d+)?$/.test(amountText.trim()) ? new Decimal(amountText.trim()) : new Decimal(0);
+    const count = Number.parseInt(String(row.paymentNumber), 10);
+    const factor = row.frequency === 'Сар' ? 1 : 2;
+    total = total.plus(amount.times(Number.isFinite(count) ? count : 0).times(factor));
+    return {
+      frequency: row.frequency,
+      paymentdate: row.paymentDate,
+      paymentfrequency: row.paymentFrequency,
+      paymentnumber: row.paymentNumber,
+      serialNumber: row.serialNumber,
+      totalamount: row.totalAmount,
+    };
+  });
+  return { result, total: total.toNumber() };
+}

@@ -1,0 +1,114 @@
+import { api } from '@app/api/api';
+import { basicAuthorization, getSettings } from '@app/config/env';
+import type { AppDispatch } from '@app/store/types';
+import { acceptLanguage } from '@i18n/languageCodes';
+import { PinnedRequestError } from '@platform/pinnedRequest';
+import { catchErrorForLoginFetch, type LoginErrorReply } from '../logic/loginFailures';
+import { signOnPlatform } from '../logic/signOnPlatform';
+import type { AuthRecord } from './models';
+import { encodeAccessCode } from './channelContext';
+import { FORM_CONTENT_TYPE, TOKEN_PATH } from './tokenRequest';
+
+/** The sign-on input that `onLogin` builds. */
+export interface SignOnInput {
+  username: string;
+  password: string;
+  remember?: boolean;
+  channelId: string;
+  deviceId?: string;
+  userAgent?: string;
+  languageId?: string;
+  biometrics?: { publicKey?: string; signature?: string; payload?: string };
+}
+
+/** What the request reads of the store. */
+export interface SignOnState {
+  auth?: { userAgent?: string };
+  language?: { language?: string };
+}
+
+export const PINNED_TIMEOUT_MS = 3000;
+
+/** The body of the password grant; the password travels as base64 of its UTF-8 bytes. */
+export function signOnBody(input: SignOnInput): Record<string, string> {
+  const body: Record<string, string> = {
+    grant_type: 'password',
+    username: input.username,
+    password: encodeAccessCode(input.password),
+    channelId: input.channelId,
+  };
+  if (input.languageId) body.languageId = input.languageId;
+  return body;
+}
+
+/** The headers of the password grant (without the ones the interceptors add elsewhere). */
+export function signOnHeaders(input: SignOnInput, clientId: string, clientSecret: string, userAgent?: string): Record<string, string> {
+  const g = input.channelId === 'G';
+  return {
+    'Content-Type': g ? FORM_CONTENT_TYPE : 'application/json',
+    'device-id': input.deviceId ?? '',
+    'user-agent': userAgent ?? input.userAgent ?? '',
+    channelcontext: '',
+    Authorization: g ? basicAuthorization(clientId, clientSecret) : '',
+    jws: input.biometrics?.publicKey ?? '',
+    signature: input.biometrics?.signature ?? '',
+    payload: input.biometrics?.payload ?? '',
+    biometric: input.biometrics ? 'true' : 'false',
+  };
+}
+
+function parseJson(text: string | undefined): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+export const basicAuthService = {
+  /**
+   * The token request of sign-on. On Android one request of the pinned client with its own failure
+   * mapping; elsewhere a call of the shared client, whose interceptors add their headers and sheets.
+   */
+  async login(
+    input: SignOnInput,
+    clientId: string,
+    clientSecret: string,
+    state: SignOnState = {},
+    dispatch?: AppDispatch,
+  ): Promise<AuthRecord> {
+    const body = signOnBody(input);
+    if (signOnPlatform.os !== 'android') {
+      return api.post<AuthRecord>(TOKEN_PATH, body, {
+        params: input.channelId === 'G' ? { grant_type: 'password' } : undefined,
+        headers: signOnHeaders(input, clientId, clientSecret),
+      });
+    }
+    const language = state.language?.language;
+    const headers = {
+      ...signOnHeaders(input, clientId, clientSecret, state.auth?.userAgent),
+      'Accept-Language': acceptLanguage(language),
+      secure: 'yes',
+    };
+    const base = String(api.defaults.baseURL ?? '').replace(/\/+$/, '');
+    const pins = getSettings()
+      .TOKEN_PINS.split(',')
+      .map((pin) => pin.trim())
+      .filter(Boolean);
+    try {
+      const response = await signOnPlatform.pinnedRequest(`${base}/${TOKEN_PATH}?grant_type=password`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body),
+        timeoutInterval: PINNED_TIMEOUT_MS,
+        pins,
+      });
+      return JSON.parse(response.bodyString) as AuthRecord;
+    } catch (error) {
+      const reply = error instanceof PinnedRequestError ? parseJson(error.bodyString) : undefined;
+      if (reply && typeof reply === 'object') return catchErrorForLoginFetch(reply as LoginErrorReply, { dispatch, language });
+      throw error;
+    }
+  },
+};

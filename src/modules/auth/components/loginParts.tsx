@@ -1,0 +1,287 @@
+import React, { useEffect, useState, type ComponentProps } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Control, FieldValues, Path as FieldPath } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
+import { main } from '@app/store/slices/main';
+import { languageAction, type LanguageCode } from '@app/store/slices/language';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { ControlledInput, type ControlledInputProps } from '@components/form/ControlledInput';
+import { Icon } from '@components/kit/Icon';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { LENGTH } from '@core/limits';
+import { getSettings } from '@app/config/env';
+import i18n, { loadLanguage } from '@i18n/i18n';
+import { remoteConfig as deviceRemoteConfig, type RemoteConfig } from '@platform/remoteConfig';
+import { Colors } from '@theme/colors';
+import { navigationService } from '@app/navigation/navigationService';
+import { backgroundKind, parseRemoteBackground, type RemoteBackgroundValue } from '../logic/signOnLogic';
+
+/** Drops the busy flag when the screen is shown and again when it goes away. */
+export function useDropBusy(): void {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    dispatch({ type: main.UNBLOCK });
+    return () => {
+      dispatch({ type: main.UNBLOCK });
+    };
+  }, [dispatch]);
+}
+
+/**
+ * Switches the interface language: the translation engine first, then the stored choice. When the
+ * other language's dictionary cannot be fetched (no connection), nothing changes.
+ */
+export async function switchLanguage(dispatch: AppDispatch, current: LanguageCode): Promise<void> {
+  const next: LanguageCode = current === 'mn' ? 'en' : 'mn';
+  if (!(await loadLanguage(next))) return;
+  await i18n.changeLanguage(next);
+  await dispatch(languageAction.changeLanguage(next));
+}
+
+/** Help and the language switch, on one row. */
+export function LoginHeader() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const language = useTypedSelector((s) => s.language.language);
+  const label = language === 'en' ? t('l_mongolian') : t('l_english');
+  return (
+    <View style={styles.headerRow}>
+      <Pressable
+        testID="LAR_BTN_HELPNAV"
+        accessibilityRole="button"
+        accessibilityLabel={t('l_Help')}
+        style={styles.outlined}
+        onPress={() => navigationService.navigate('LoginHelp')}
+      >
+        <Icon name="menu" size={14} color={Colors.textDark} testModule="HELPMENUICON" testID="LAR" />
+        <Text testID="LAR_LBL_HELP" style={styles.outlinedText}>
+          {t('l_Help')}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="LAR_BTN_CHNGELANGUAGE"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.outlined}
+        onPress={() => void switchLanguage(dispatch, language)}
+      >
+        <Text testID="LAR_LBL_ENORMN" style={styles.outlinedText}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The bank's mark in the interface language. */
+export function LoginLogoContainer() {
+  const t = useLooseTranslation();
+  const english = useTypedSelector((s) => s.language.language) !== 'mn';
+  return (
+    <View style={styles.logo} testID={english ? 'LAR_IMG_LOGINLOGOENG' : 'LAR_IMG_LOGINLOGOMN'} accessibilityRole="image" accessibilityLabel={t('l_bankLogo')}>
+      <Icon name="nv" size={36} color={Colors.primaryColor} />
+      <Text style={styles.logoText}>{t('l_bankLogo')}</Text>
+    </View>
+  );
+}
+
+/** The background set by remote configuration; nothing while there is no usable value. */
+export function RemoteBackground({ config = deviceRemoteConfig }: { config?: RemoteConfig }) {
+  const [value, setValue] = useState<RemoteBackgroundValue | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void config.fetch(86400).catch(() => undefined);
+    config
+      .fetchAndActivate()
+      .then(() => {
+        if (live) setValue(parseRemoteBackground(config.getValue('login_bg').asString()));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [config]);
+  const kind = backgroundKind(value);
+  // Animations play only in builds with the animation player; a picture is drawn everywhere.
+  if (kind !== 'image' || !value?.source) return null;
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { zIndex: -1 }]}>
+      <Image testID="LAR_IMG_REMOTEBACKGROUND" source={{ uri: value.source }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+type FieldProps<T extends FieldValues> = Omit<ControlledInputProps<T>, 'name' | 'control'> & {
+  name: FieldPath<T>;
+  control: Control<T>;
+};
+
+/** The user-name field of the sign-on forms. */
+export function UsernameInput<T extends FieldValues>(props: FieldProps<T>) {
+  const t = useLooseTranslation();
+  return (
+    <ControlledInput<T>
+      placeholder={t('l_UserName')}
+      accessibilityLabel={t('l_UserName')}
+      autoCapitalize="none"
+      autoCorrect={false}
+      contextMenuHidden
+      returnKeyType="next"
+      returnKeyLabel="Next"
+      blurOnSubmit
+      {...props}
+    />
+  );
+}
+
+/** The password field: hidden at first, an eye to show it, at most 127 characters. */
+export function PasswordInput<T extends FieldValues>({ containerProps, ...props }: FieldProps<T>) {
+  const t = useLooseTranslation();
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={styles.passwordWrap}>
+      <ControlledInput<T>
+        placeholder={t('l_Password')}
+        accessibilityLabel={t('l_Password')}
+        maxLength={LENGTH.PASSWORD_MAX}
+        autoCapitalize="none"
+        autoCorrect={false}
+        contextMenuHidden
+        secureTextEntry={hidden}
+        containerProps={{ marginBottom: 'm', ...containerProps } as ComponentProps<typeof ControlledInput>['containerProps']}
+        {...props}
+      />
+      <Icon
+        name={hidden ? 'hide' : 'showEye'}
+        size={24}
+        color={Colors.ashGray}
+        extra={styles.eye}
+        clicked={() => setHidden((h) => !h)}
+        accessibilityLabel={t('l_Password')}
+        testModule={props.testModule}
+        testID={`${props.testID ?? ''}EYE`}
+      />
+    </View>
+  );
+}
+
+/** The picture, greeting and first name of the remembered user. */
+export function AvatarWithInfo({ containerStyle }: { containerStyle?: ComponentProps<typeof View>['style'] }) {
+  const t = useLooseTranslation();
+  const remember = useTypedSelector((s) => s.auth.remember);
+  const language = useTypedSelector((s) => s.language.language);
+  const fbUserId = useTypedSelector((s) => (s.auth as { facebookProfile?: { fbUserId?: string } }).facebookProfile?.fbUserId ?? '');
+  const name = (language === 'en' ? remember.firstNameEn : remember.firstName) ?? '';
+  const graph = getSettings().GRAPH_API_URL ?? '';
+  return (
+    <View style={[styles.avatar, containerStyle]}>
+      {fbUserId !== '' && graph !== '' ? (
+        <Image source={{ uri: `${graph}${fbUserId}/picture?height=480&width=480&type=normal` }} style={styles.picture} />
+      ) : (
+        <View style={styles.userBox}>
+          <Icon name="user" size={72} color={Colors.black} testModule="PROFILEICON" testID="LAR" />
+        </View>
+      )}
+      <Text testID="LAR_LBL_TITLEHELLO" style={styles.hello}>{`${t('l_Hello')},`}</Text>
+      <Text testID="LAR_LBL_REMEMBEREDUSERSFNAME" style={styles.firstName}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+/** The filled primary button of the sign-on screens. */
+export function PrimaryButton({
+  label,
+  onPress,
+  disabled,
+  testID,
+  labelTestID,
+  icon,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+  labelTestID: string;
+  icon?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabled === true }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.primary, disabled ? styles.primaryDisabled : null]}
+    >
+      {icon ? <Icon name={icon} size={24} color={Colors.textWhite} /> : null}
+      <Text testID={labelTestID} style={[styles.primaryText, { color: disabled ? Colors.ashGray : Colors.textWhite }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The outlined button of the sign-on screens. */
+export function OutlinedButton({ label, onPress, testID, labelTestID }: { label: string; onPress: () => void; testID: string; labelTestID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.outlinedWide}>
+      <Text testID={labelTestID} style={styles.outlinedText}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16 },
+  outlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: Colors.linePrimary,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  outlinedWide: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: Colors.linePrimary,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+  outlinedText: { color: Colors.textDark, fontSize: 14 },
+  logo: { alignItems: 'center', marginBottom: 32, height: 36, flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  logoText: { fontSize: 20, fontWeight: 'bold', color: Colors.primaryColor },
+  passwordWrap: { position: 'relative' },
+  eye: { position: 'absolute', right: 12, top: 14 },
+  avatar: { alignItems: 'center', marginBottom: 32 },
+  picture: { width: 120, height: 120, borderRadius: 60 },
+  userBox: { width: 120, height: 120, borderRadius: 16, backgroundColor: Colors.bgWhite, alignItems: 'center', justifyContent: 'center' },
+  hello: { fontSize: 20, textAlign: 'center', marginTop: 12 },
+  firstName: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  primary: {
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: Colors.primaryColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginVertical: 8,
+  },
+  primaryDisabled: { backgroundColor: Colors.lightGray },
+  primaryText: { fontSize: 16, fontWeight: '600' },
+  page: { flex: 1, backgroundColor: Colors.grayLight, justifyContent: 'space-between' },
+  block: { paddingHorizontal: 16 },
+  link: { color: Colors.primaryColor, textAlign: 'center', marginVertical: 8 },
+  wallet: { width: 60, height: 88, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+});

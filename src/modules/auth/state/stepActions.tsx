@@ -1,0 +1,308 @@
+import React from 'react';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
+import { SuccessModal } from '@components/modals/SuccessModal';
+import globalStyles from '@theme/globalStyles';
+import { ListModal, type ListModalItem } from '../components/ListModal';
+import { OtpChannelType } from '../api/models';
+import { registerActions, resetActions } from './resetActions';
+
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+type Body = Record<string, unknown>;
+export interface StepNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+export interface StepParams {
+  title?: string;
+  passwordType?: string;
+  unblock?: boolean;
+  platformInfo?: { channel: string; address: string };
+  otpType?: string;
+  [member: string]: unknown;
+}
+interface AlertTarget {
+  channel?: string;
+  address?: string;
+}
+export interface VerificationReply {
+  channelId?: string;
+  customerType?: string;
+  registrationNumber?: string;
+  loginUserId?: string;
+  passwordType?: string;
+  requestId?: string;
+  alertList?: AlertTarget[];
+  [member: string]: unknown;
+}
+
+const targetOf = (reply: VerificationReply, channel: string): AlertTarget | undefined =>
+  reply.alertList?.find((entry) => entry?.channel === channel);
+
+function showResult(title: string, subtitle: string, onClose: () => void): void {
+  modalContext.showNotPress(
+    <SuccessModal
+      isSucceed
+      title={title}
+      subtitle={subtitle}
+      onPress={() => {
+        modalContext.hide();
+        onClose();
+      }}
+    />,
+    ModalDirection.DOWN,
+    globalStyles.bottomModal,
+  );
+}
+
+function showChannelSheet(items: ListModalItem[]): void {
+  modalContext.show(<ListModal title="l_chooseOtpWay" items={items} testModule="LAR" testID="CHOOSEOTP" />, ModalDirection.DOWN, globalStyles.bottomModal);
+}
+
+/* ---- self-registration ---- */
+
+export function sendRegistrationOTP(body: Body, dispatch: AppDispatch, t: Translate): void {
+  void dispatch(
+    registerActions.verifyRegister(body, () => {
+      const detail = body.userDetail as { userPhoneNumber?: string } | undefined;
+      const target = { channel: OtpChannelType.Mobile, address: detail?.userPhoneNumber ?? '' };
+      navigationService.navigate('ResetStack', {
+        screen: 'RecoveryOTP',
+        params: { platformInfo: target, passwordType: 'SIGNUP', title: t('b_SignUp') },
+      });
+    }),
+  );
+}
+
+export function verifyRegistrationOTP(body: Body, dispatch: AppDispatch, t: Translate): void {
+  void dispatch(
+    registerActions.checkOTPRegister(body, () => {
+      navigationService.navigate('RegisterConfirmation', { title: t('b_SignUp') });
+    }),
+  );
+}
+
+export function registerNewUser(body: Body, dispatch: AppDispatch, t: Translate): void {
+  void dispatch(
+    registerActions.changePassword(body, () => {
+      const detail = body.userDetail as { userPhoneNumber?: string } | undefined;
+      const phone = (body.userPhoneNumber as string | undefined) ?? detail?.userPhoneNumber ?? '';
+      showResult(t('l_registrationSuccessTitle'), t('l_registrationSuccessDesc', { phone }), () => navigationService.navigate('PreLogin'));
+    }),
+  );
+}
+
+/* ---- forgotten user name ---- */
+
+export function verifyCustomerUsername(
+  body: Body,
+  deviceId: string | undefined,
+  _t: Translate,
+  dispatch: AppDispatch,
+  params: StepParams,
+  navigation: StepNavigation,
+): void {
+  void dispatch(
+    resetActions.verifyCustomerRecovery(body, deviceId ?? '', (reply) => {
+      const verification = (reply ?? {}) as VerificationReply;
+      if (!verification.alertList?.length) return;
+      showChannelSheet([
+        {
+          icon: 'smartphone',
+          title: 'l_PhoneNumber',
+          description: targetOf(verification, OtpChannelType.Mobile)?.address,
+          suffix: 'arrowRight',
+          onPress: () => {
+            sendUsernameOTP(verification, OtpChannelType.Mobile, deviceId, dispatch, params, navigation);
+            modalContext.hide();
+          },
+        },
+      ]);
+    }),
+  );
+}
+
+export function sendUsernameOTP(
+  reply: VerificationReply,
+  channel: string,
+  deviceId: string | undefined,
+  dispatch: AppDispatch,
+  params: StepParams,
+  navigation: StepNavigation,
+): void {
+  const body = {
+    channelId: reply.channelId,
+    customerType: reply.customerType,
+    deliveryChannel: channel,
+    registrationNumber: reply.registrationNumber,
+    requestId: reply.requestId,
+  };
+  void dispatch(
+    resetActions.recoverySendOTP(body, deviceId ?? '', () => {
+      navigation.navigate('RecoveryOTP', {
+        title: params.title,
+        passwordType: params.passwordType,
+        platformInfo: targetOf(reply, channel),
+        unblock: params.unblock,
+      });
+    }),
+  );
+}
+
+export function getUsername(body: Body, address: string, deviceId: string | undefined, t: Translate, dispatch: AppDispatch, codeType?: string): void {
+  void dispatch(
+    resetActions.recoveryCheckOTP(
+      body,
+      deviceId ?? '',
+      () => {
+        showResult(t('l_successRecoveryUsername'), t('l_successRecoveryUsernameDesc', { platformAddress: address }), () =>
+          navigationService.navigate('LoginStack'),
+        );
+      },
+      undefined,
+      codeType ?? '',
+    ),
+  );
+}
+
+/* ---- password reset and unblock ---- */
+
+export function unblockLoginPassword(body: Body, deviceId: string | undefined, t: Translate, dispatch: AppDispatch): void {
+  void dispatch(
+    resetActions.unblockUser(
+      body,
+      deviceId ?? '',
+      () => {
+        showResult(t('m_unblockPassword'), t('m_unblockPasswordSubtitle'), () => navigationService.navigate('LoginStack'));
+      },
+      undefined,
+      '',
+    ),
+  );
+}
+
+export function verifyCustomerPassword(
+  body: Body,
+  deviceId: string | undefined,
+  _t: Translate,
+  dispatch: AppDispatch,
+  params: StepParams,
+  navigation: StepNavigation,
+): void {
+  void dispatch(
+    resetActions.verifyCustomer(body, deviceId ?? '', (reply) => {
+      const verification = (reply ?? {}) as VerificationReply;
+      if (!verification.alertList?.length) return;
+      const languageId = (body.languageId as string | undefined) ?? '';
+      const row = (channel: string, icon: string, title: string): ListModalItem => ({
+        icon,
+        title,
+        description: targetOf(verification, channel)?.address,
+        suffix: 'arrowRight',
+        onPress: () => {
+          sendPasswordOTP(verification, channel, deviceId, dispatch, params, navigation, languageId);
+          modalContext.hide();
+        },
+      });
+      showChannelSheet([row(OtpChannelType.Mobile, 'smartphone', 'l_PhoneNumber'), row(OtpChannelType.Email, 'sms', 'l_email_address')]);
+    }),
+  );
+}
+
+export function sendPasswordOTP(
+  reply: VerificationReply,
+  channel: string,
+  deviceId: string | undefined,
+  dispatch: AppDispatch,
+  params: StepParams,
+  navigation: StepNavigation,
+  languageId?: string,
+): void {
+  const body = {
+    channelId: reply.channelId,
+    customerType: reply.customerType,
+    deliveryChannel: channel,
+    languageId: languageId ?? '',
+    loginUserId: reply.loginUserId,
+    passwordType: reply.passwordType,
+    registrationNumber: reply.registrationNumber,
+    requestId: reply.requestId,
+  };
+  void dispatch(
+    resetActions.chooseOtpType(
+      body,
+      deviceId ?? '',
+      () => {
+        navigation.navigate('RecoveryOTP', {
+          platformInfo: targetOf(reply, channel),
+          passwordType: params.passwordType,
+          unblock: params.unblock,
+          title: params.title,
+        });
+      },
+      '',
+    ),
+  );
+}
+
+export function checkPasswordOTP(
+  body: Body,
+  deviceId: string | undefined,
+  dispatch: AppDispatch,
+  navigation: StepNavigation,
+  params: StepParams,
+  codeType?: string,
+): void {
+  void dispatch(
+    resetActions.checkOTP(
+      body,
+      deviceId ?? '',
+      () => {
+        navigation.navigate('PasswordConfirmation', {
+          passwordType: params.passwordType,
+          title: params.title,
+          unblock: params.unblock,
+          otpType: codeType,
+        });
+      },
+      undefined,
+      '',
+    ),
+  );
+}
+
+/** Where a finished password reset leads: the dashboard unless a sign-on password was reset from the sign-on screens. */
+export function routeAfterPasswordChange(params: StepParams): string {
+  if (params.unblock === undefined || params.unblock === null) return 'Dashboard';
+  if (params.unblock === true && params.passwordType === 'TPWD') return 'Dashboard';
+  return 'LoginStack';
+}
+
+export function changePassword(body: Body, deviceId: string | undefined, t: Translate, dispatch: AppDispatch, params: StepParams): void {
+  void dispatch(
+    resetActions.changePassword(
+      body,
+      deviceId ?? '',
+      () => {
+        const login = params.passwordType === 'SPWD';
+        showResult(
+          t(login ? 'l_successLoginPasswordTitle' : 'l_successTranPasswordTitle'),
+          t(login ? 'l_successLoginPasswordDesc' : 'l_successTranPasswordDesc'),
+          () => navigationService.navigate(routeAfterPasswordChange(params)),
+        );
+      },
+      params.otpType,
+    ),
+  );
+}
+
+/* ---- date picker of the rate screens ---- */
+
+export function showCalendarModal({ date, setDate }: { date?: string; setDate: (day: string) => void }): void {
+  modalContext.show(
+    <SingleSelectModalCalendar date={date} setDate={setDate} withMaxDate cancelText="l_close" successText="l_Filter" />,
+    undefined,
+    globalStyles.qpayRecieptModal,
+  );
+}

@@ -1,6 +1,0 @@
-import { createPlaceholderStack } from '../home/placeholderStack';
-
-/** Stand-in for saved recipients until that feature lands: its routes show the placeholder screen. */
-const BeneficiaryRoutes = createPlaceholderStack(['BeneficiaryIndex']);
-
-export default BeneficiaryRoutes;

@@ -1,6 +1,0 @@
-import { createPlaceholderStack } from '../home/placeholderStack';
-
-/** Stand-in for the cards until that feature lands: its routes show the placeholder screen. */
-const CardRoutes = createPlaceholderStack(['CardIndex']);
-
-export default CardRoutes;

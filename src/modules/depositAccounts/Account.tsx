@@ -1,6 +1,0 @@
-import { createPlaceholderStack } from '../home/placeholderStack';
-
-/** Stand-in for the first-generation account screens until that feature lands: its routes show the placeholder screen. */
-const Account = createPlaceholderStack(['AccountStackIndex']);
-
-export default Account;

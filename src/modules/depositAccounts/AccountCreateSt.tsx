@@ -1,6 +1,0 @@
-import { createPlaceholderStack } from '../home/placeholderStack';
-
-/** Stand-in for the first-generation account opening until that feature lands: its routes show the placeholder screen. */
-const AccountCreateSt = createPlaceholderStack(['AccountCreateStIndex']);
-
-export default AccountCreateSt;

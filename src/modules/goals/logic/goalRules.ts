@@ -1,0 +1,89 @@
+import dayjs from 'dayjs';
+import { Frequency } from '@core/goalEnums';
+import { translateWith, type Translate } from '@core/helpers';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { Utils } from '@core/utils/Utils';
+
+/** The balance of a goal account among the accounts; 0 when it is not there, NaN when its entry is missing. */
+export function getDepositBalance(accountNumber: string | number | null | undefined, accounts: AccountRecord[] | null | undefined): number {
+  const match = (accounts ?? []).find((account) => Number(account.accountId) === Number(accountNumber));
+  if (!match) return 0;
+  const entry = match.accountDesc?.codeType === 'CAST' ? match.balances?.[1] : match.balances?.[0];
+  return entry ? Number(entry.amountDetails?.amount) : Number.NaN;
+}
+
+export const GoalPeriod = Object.freeze({ UNCOMPLETED: 'UNCOMPLETED', COMPLETED: 'COMPLETED' } as const);
+
+export interface GoalStatus {
+  percent: number;
+  period: (typeof GoalPeriod)[keyof typeof GoalPeriod];
+}
+
+/** Percent of the target held and whether the close date has come (from 00:00 of that day). */
+export function getGoalStatus(
+  goal: { accountNumber: string | number; amount: number; closeDate: string },
+  accounts: AccountRecord[] | null | undefined,
+  referenceTime: Date = new Date(),
+): GoalStatus {
+  const balance = getDepositBalance(goal.accountNumber, accounts);
+  const percent = Utils.calculatePercent(goal.amount, balance);
+  const closeStart = dayjs(goal.closeDate).startOf('day');
+  return {
+    percent,
+    period: dayjs(referenceTime).isBefore(closeStart) ? GoalPeriod.UNCOMPLETED : GoalPeriod.COMPLETED,
+  };
+}
+
+/** Goal frequency to standing-order code. */
+export function getFrequencyType(frequency: unknown): '' | '1' | '2' | '4' {
+  switch (frequency) {
+    case Frequency.DAILY:
+      return '1';
+    case Frequency.WEEKLY:
+      return '2';
+    case Frequency.MONTHLY:
+      return '4';
+    default:
+      return '';
+  }
+}
+
+/** Standing-order code to goal frequency; only the texts "1", "2" and "4" match. */
+export function getFrequencyTypeConvert(code: unknown): '' | 'DAILY' | 'WEEKLY' | 'MONTHLY' {
+  switch (code) {
+    case '1':
+      return Frequency.DAILY;
+    case '2':
+      return Frequency.WEEKLY;
+    case '4':
+      return Frequency.MONTHLY;
+    default:
+      return '';
+  }
+}
+
+export function frequencyConverter(frequency: unknown, t: Translate): string {
+  switch (frequency) {
+    case Frequency.DAILY:
+      return translateWith(t, 'l_Daily');
+    case Frequency.WEEKLY:
+      return translateWith(t, 'l_showWeekly');
+    case Frequency.MONTHLY:
+      return translateWith(t, 'l_showMonthly');
+    default:
+      return '';
+  }
+}
+
+/**
+ * The first execution day of a goal standing order: a daily order keeps its day; a weekly or monthly
+ * one whose day is on or before the server day moves on once (a week, else a calendar month).
+ */
+export function makeStandingOrderDay<D extends string | Date>(frequency: unknown, day: D, serverTime: Date | string): D | string {
+  if (frequency === Frequency.DAILY) return day;
+  const start = dayjs(day).startOf('day');
+  const serverDay = dayjs(dayjs(serverTime).format('YYYY-MM-DD')).startOf('day');
+  if (start.isAfter(serverDay)) return day;
+  const moved = frequency === Frequency.WEEKLY ? start.add(1, 'week') : start.add(1, 'month');
+  return moved.format('YYYY-MM-DD');
+}

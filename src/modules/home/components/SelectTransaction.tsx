@@ -1,0 +1,179 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { Icon } from '@components/kit/Icon';
+import { transactionAction } from '@core/actions/transactionAction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { jumpToWallet } from '@core/utils/walletUtils';
+import { Colors } from '@theme/colors';
+import { homeService, type Counterparty } from '../api/homeService';
+
+export interface TransactionKind {
+  label: string;
+  icon: string;
+  onPress: () => void;
+}
+
+/** The international transfer in the transfer-type enumeration. */
+const INTERNATIONAL = 8;
+
+function toTransfers(screen: string, params?: object) {
+  navigationService.navigate('TransactionStack', { screen, params });
+}
+
+/** The seven transfer kinds every customer has. */
+export function transactionTypesCommon(initFromAccount?: AccountRecord): TransactionKind[] {
+  return [
+    { label: 'l_nlBankToAccount', icon: 'transfer', onPress: () => toTransfers('NvTransaction', { initFromAccount }) },
+    { label: 'jumpWalletListDesc', icon: 'wallet', onPress: () => jumpToWallet('transaction') },
+    { label: 'h_transactionBetweenOwnAccounts', icon: 'exchangeCurrency', onPress: () => toTransfers('OwnTransaction', { initFromAccount }) },
+    { label: 'l_txnToOtherBank', icon: 'bank', onPress: () => toTransfers('InterbankTransaction', { initFromAccount }) },
+    { label: 'h_internationalTransaction', icon: 'globe', onPress: () => toTransfers('TransactionCreate', { transactionType: INTERNATIONAL }) },
+    { label: 'l_alipay', icon: 'qr', onPress: () => toTransfers('AlipayTransaction', { initFromAccount }) },
+    { label: 'h_ScheduledTransactions', icon: 'calendar', onPress: () => toTransfers('RecursiveTransaction') },
+  ];
+}
+
+/** The exchange desk, for customers with an active exchange contract. */
+export function transactionTypeForex(): TransactionKind {
+  return { label: 'h_Forex', icon: 'exchangeCurrency', onPress: () => navigationService.navigate('FxRoutes') };
+}
+
+/** The templates of the sheet: the favourites, else the first five saved recipients; none on failure. */
+export async function loadTemplates(): Promise<Counterparty[] | null> {
+  let list: Counterparty[];
+  try {
+    list = await homeService.getCounterparties();
+  } catch {
+    return null;
+  }
+  const saved = Array.isArray(list) ? list : [];
+  try {
+    const favourites = await homeService.getFavorites();
+    if (Array.isArray(favourites) && favourites.length > 0) {
+      return favourites.map((f) => {
+        const match = saved.find((s) => s.counterpartyId === f.counterpartyId);
+        return { ...f, bankName: match?.bankName, accountId: match?.accountId };
+      });
+    }
+  } catch {
+    // the first five saved recipients then
+  }
+  return saved.slice(0, 5);
+}
+
+/** The list of transfer kinds. */
+export function TransactionTypes({ initialAccount }: { initialAccount?: AccountRecord }) {
+  const loose = useTranslation().t as unknown as (key: string) => string;
+  const fx = useTypedSelector((s) => s.exchange.hasFxContractActive);
+  const kinds = [...transactionTypesCommon(initialAccount), ...(fx ? [transactionTypeForex()] : [])];
+  return (
+    <ScrollView showsVerticalScrollIndicator={false}>
+      {kinds.map((kind, i) => (
+        <Pressable
+          key={i}
+          testID={`TXN_LST_TRANSACTIONTYPE${i}`}
+          style={styles.kind}
+          onPress={() => {
+            kind.onPress();
+            modalContext.hide();
+          }}
+        >
+          <Icon name={kind.icon} size={24} color={Colors.primaryColor} />
+          <Text style={styles.kindText}>{loose(kind.label)}</Text>
+          <Icon name="chevronRight" size={12} color={Colors.textGray} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The sheet from which every transfer starts. */
+export function SelectTransaction({ initialAccount }: { initialAccount?: AccountRecord }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const transaction = useTypedSelector((s) => s.transaction);
+  const [templates, setTemplates] = useState<Counterparty[] | null>([]);
+
+  useEffect(() => {
+    const tx = transaction as unknown as Record<string, unknown>;
+    const empty = (v: unknown) => !Array.isArray(v) || v.length === 0;
+    if (empty(tx.pmfrCodes)) void dispatch(transactionAction.getPMFRCodes());
+    if (empty(tx.currencies)) void dispatch(transactionAction.getCurrencies());
+    if (empty(tx.banks)) void dispatch(transactionAction.getBankCodes());
+    void loadTemplates().then(setTemplates);
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.sheet} testID="TXN_CTN_SELECTTRANSACTION">
+      <Text style={styles.title}>{t('l_transaction')}</Text>
+      <Text style={styles.muted}>{t('l_savedTemplates')}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.templates} testID="TXN_LST_SELTXN">
+        <Pressable
+          testID="TXN_BTN_ALLTEMPLATES"
+          style={styles.avatar}
+          onPress={() => {
+            modalContext.hide();
+            navigationService.navigate('BeneficiaryRoutes');
+          }}
+        >
+          <Icon name="templates" size={20} color={Colors.primaryColor} />
+          <Text numberOfLines={1} style={styles.avatarText}>
+            {t('l_beneAllTemplate')}
+          </Text>
+        </Pressable>
+        {(templates ?? []).map((template, i) => (
+          <Pressable
+            key={String(template.counterpartyId)}
+            testID={`TXN_BTN_SELTXN${i}`}
+            style={styles.avatar}
+            onPress={() => {
+              modalContext.hide();
+              if (template.networkId?.cmCode === 'SWI') {
+                toTransfers('TransactionCreate', { transactionType: INTERNATIONAL, counterpartyId: template.counterpartyId });
+                return;
+              }
+              const own = template.bankType?.cmCode === 'ZRQ';
+              const banks = (transaction as unknown as { banks?: { bankName?: string }[] }).banks ?? [];
+              const initBank = own
+                ? (transaction as unknown as { ruzuzovuri?: unknown }).ruzuzovuri
+                : banks.find((b) => b.bankName === template.bankName);
+              toTransfers(own ? 'NvTransaction' : 'InterbankTransaction', {
+                initAccount: template.accountId,
+                initAccountName: template.counterpartyName,
+                initBank,
+              });
+            }}
+          >
+            <Icon name="user" size={20} color={Colors.primaryColor} />
+            <Text numberOfLines={1} style={styles.avatarText}>
+              {template.counterpartyNickname ?? ''}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.kinds}>
+        <TransactionTypes initialAccount={initialAccount} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: Colors.bgLightgrey, maxHeight: '95%', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 16 },
+  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 12 },
+  muted: { color: Colors.textGray, marginBottom: 8 },
+  templates: { flexGrow: 0, marginBottom: 12 },
+  avatar: { width: 72, alignItems: 'center', marginRight: 8 },
+  avatarText: { fontSize: 11, marginTop: 4 },
+  kinds: { maxHeight: '75%' },
+  kind: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginBottom: 6 },
+  kindText: { flex: 1, marginLeft: 12 },
+});

@@ -1,0 +1,48 @@
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { uxCustomerService } from '@core/services/uxCustomerService';
+import { biometrics, type SensorAnswer } from '@platform/biometrics';
+import { checkBiometric, deviceSensor, type SensorCheck } from './postSignOn';
+
+const dispatch = jest.fn() as unknown as AppDispatch;
+const getAuth = () => ({ auth: undefined });
+
+describe('the biometric offer after sign-on', () => {
+  let navigate: jest.SpyInstance;
+  let customerCheck: jest.SpyInstance;
+  beforeEach(() => {
+    navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    // the customer check asks for nothing more: no prompt, consent given
+    customerCheck = jest.spyOn(uxCustomerService, 'getCustomerPopUp').mockResolvedValue({ notification: 'N' } as never);
+    jest.spyOn(uxCustomerService, 'checkConsentPage').mockResolvedValue({ consent: 'Y' } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, SensorAnswer | Error, string | undefined]>([
+    ['a Face ID sensor', { available: true, biometryType: 'FaceID' }, 'faceId'],
+    ['a fingerprint sensor', { available: true, biometryType: 'TouchID' }, 'fingerprint'],
+    ['a generic sensor', { available: true, biometryType: 'Biometrics' }, 'fingerprint'],
+    ['no sensor', { available: false }, undefined],
+    ['a failing sensor check', new Error('sensor'), undefined],
+  ])('with %s of the phone', async (_name, answer, biometricType) => {
+    jest.spyOn(biometrics, 'isSensorAvailable').mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
+    await checkBiometric(dispatch, getAuth);
+    if (biometricType) {
+      expect(navigate).toHaveBeenCalledWith('Biometric', { biometricType });
+      expect(customerCheck).not.toHaveBeenCalled();
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(customerCheck).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('asks the phone by default, and a given check replaces it', async () => {
+    const sensor = jest.spyOn(biometrics, 'isSensorAvailable').mockResolvedValue({ available: false });
+    await expect(deviceSensor()).resolves.toEqual({ available: false, faceId: false });
+    expect(sensor).toHaveBeenCalledTimes(1);
+    const given: SensorCheck = async () => ({ available: true, faceId: true });
+    await checkBiometric(dispatch, getAuth, given);
+    expect(sensor).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Biometric', { biometricType: 'faceId' });
+  });
+});

@@ -1,0 +1,166 @@
+import React, { type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { Icon } from '@components/kit/Icon';
+import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { transactionAction } from '@core/actions/transactionAction';
+import { Colors } from '@theme/colors';
+import { HomeStack, PrivateInfoRoute } from './HomeStack';
+import { lazyStack } from '@app/navigation/lazyStack';
+import { SelectTransaction } from '../components/SelectTransaction';
+import { App, sortedTabs, stackNameOf, tabForbidden, tabPressRule } from '../logic/mainTabs';
+
+// The root navigator takes the customer-information route from here, so both come in one chunk.
+export { PrivateInfoRoute };
+
+const TranTopStack = lazyStack(() => import('@modules/transfers/navigation/TranTopStack'));
+const QPayRoutesNew = lazyStack(() => import('@modules/qpay/navigation/QPayRoutesNew'));
+const ServiceRoutes = lazyStack(() => import('@modules/services/navigation/ServiceRoutes'));
+export const ProfilePageRoutes = lazyStack(() => import('@modules/profile/navigation/ProfilePageRoutes'));
+export const ProfileRoutes = lazyStack(() => import('@modules/profile/navigation/ProfileRoutes'));
+const BurgerMenuRoutes = lazyStack(() => import('@modules/preLogin/navigation/BurgerMenuRoutes'));
+
+const STACKS: Record<ReturnType<typeof stackNameOf>, ComponentType<object>> = {
+  TranTopStack,
+  QPayRoutesNew,
+  ServiceRoutes,
+  HomeStack,
+};
+
+/** The navigator component a tab with this `stack` value holds. */
+export function getStackSelectedTab(stack: string): ComponentType<object> {
+  return STACKS[stackNameOf(stack)];
+}
+
+/** The tab bar: Home, the raised QR button and Transfer. */
+export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps) {
+  const loose = useTranslation().t as unknown as (key: string) => string;
+  const insets = useSafeAreaInsets();
+  const onPress = (name: string, index: number) => {
+    const rule = tabPressRule(name, index, state.index);
+    if (rule.kind === 'chooser') modalContext.show(<SelectTransaction />, ModalDirection.DOWN);
+    else if (rule.kind === 'navigate') navigation.navigate(rule.route as never);
+  };
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom === 0 ? 10 : insets.bottom - 10 }]} testID="APP_VIEW_TABBAR">
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        // the unfocused grey is dark enough for a small label on white (at least 4.5:1)
+        const tint = focused ? Colors.primaryColor : Colors.baseGray;
+        const icon = String((route.params as { icon?: string } | undefined)?.icon ?? '');
+        const options = descriptors[route.key]?.options;
+        if (route.name === 'ORBPY') {
+          return (
+            <Pressable
+              key={route.key}
+              testID="APP_BTN_TABORBPY"
+              accessibilityLabel={options?.tabBarAccessibilityLabel}
+              style={styles.slot}
+              onPress={() => onPress(route.name, index)}
+            >
+              <View style={styles.qr}>
+                <Icon name={icon} size={24} color="#FFFFFF" />
+              </View>
+              <Text style={[styles.label, { color: tint }]}>{loose('QR')}</Text>
+            </Pressable>
+          );
+        }
+        return (
+          <Pressable
+            key={route.key}
+            testID={`APP_BTN_TAB${route.name}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: focused }}
+            style={styles.slot}
+            onPress={() => onPress(route.name, index)}
+            onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+          >
+            <Icon name={icon} size={22} color={tint} />
+            <Text numberOfLines={1} style={[styles.label, { color: tint }]}>
+              {loose(route.name)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const Tab = createBottomTabNavigator();
+
+/** The main area: bottom tabs built from the menu table. */
+export function Main() {
+  const dispatch = useDispatch<AppDispatch>();
+  const allMenu = useTypedSelector((s) => s.menu.allMenu);
+  const tabs = sortedTabs(App);
+  return (
+    <Tab.Navigator initialRouteName={tabs[0]?.menuIdVYR} tabBar={(props) => <BottomTabs {...props} />} screenOptions={{ headerShown: false }}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.menuIdVYR}
+          name={tab.menuIdVYR}
+          component={getStackSelectedTab(tab.stack)}
+          initialParams={{ icon: tab.icon }}
+          listeners={{
+            tabPress: (event) => {
+              if (tab.stack === 'TransactionStack') void dispatch(transactionAction.resetTransaction());
+              if (tabForbidden(allMenu, tab.menuIdVYR)) {
+                event.preventDefault();
+                ShowSuccessModal(() => modalContext.hide(), false, 'm_profile_permission');
+              }
+            },
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const LoginHelpStack = lazyStack(() => import('@modules/preLogin/navigation/LoginHelpStack'));
+
+/** The signed-on main stack: the tabs and the stacks opened from the header. */
+export function AfterLogin() {
+  return (
+    <Stack.Navigator initialRouteName="MainPage" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MainPage" component={Main} />
+      <Stack.Screen name="Profile" component={ProfilePageRoutes} />
+      <Stack.Screen name="PrivateInfo" component={PrivateInfoRoute} />
+      <Stack.Screen name="Profiles" component={ProfileRoutes} />
+      <Stack.Screen name="BurgerMenuRoutes" component={BurgerMenuRoutes} />
+      <Stack.Screen name="LoginHelpStack" component={LoginHelpStack} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  qr: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.brandPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -28,
+  },
+  label: { fontSize: 11, marginTop: 4 },
+});

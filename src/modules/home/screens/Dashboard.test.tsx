@@ -1,0 +1,90 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { api, httpClient } from '@app/api/api';
+import { appInterceptor } from '@app/api/interceptors/appInterceptor';
+import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { auth } from '@app/store/slices/auth';
+import { RightSide } from '../components/HomeHeader';
+import { Dashboard } from './Dashboard';
+import { recentAmountText, recentDescription, recentTime } from '../logic/dashboardLogic';
+
+let bank: Awaited<ReturnType<typeof startBank>>;
+let store: TestStore;
+
+beforeAll(async () => {
+  bank = await startBank();
+  httpClient.defaults.baseURL = `${bank.address}/v3`;
+});
+afterAll(() => stopBank(bank));
+
+beforeEach(async () => {
+  store = makeStore();
+  authorizationProvider(api, store);
+  appInterceptor(api, store);
+  await signOn(store, bank.address);
+  // a decision on biometric sign-on is stored, so the customer check runs instead of the offer
+  store.dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });
+});
+
+it('loads the main account and its recent transactions, and hides amounts with the eye', async () => {
+  await render(
+    <Provider store={store}>
+      <RightSide />
+      <Dashboard />
+    </Provider>,
+  );
+  expect(screen.getByTestId('DAB_VIEW_LOADING')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINACCOUNTID')).toHaveTextContent('5005123456'), { timeout: 5000 });
+  await waitFor(() => expect(screen.getAllByTestId('RTI_LBL_RECENTTRANSACTIONLIST').length).toBeGreaterThan(0), { timeout: 5000 });
+  expect(screen.getByTestId('DAB_LBL_MAINBALANCE')).toHaveTextContent(/^[\d,]+\.\d\d MNT$/);
+  await waitFor(() => expect(store.getState().confidential.preference).toBeDefined());
+
+  await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PROFILERIGHTEYE')));
+  await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINBALANCE')).toHaveTextContent('***** MNT'));
+  for (const amount of screen.getAllByTestId('RTI_LBL_AMOUNT')) expect(amount).toHaveTextContent('*****');
+  await waitFor(() => expect(store.getState().confidential.preference?.showHideBalance?.cmCode).toBe('Y'));
+  expect(store.getState().confidential.show).toBe(false);
+
+  await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PROFILERIGHTEYE')));
+  await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINBALANCE')).not.toHaveTextContent('*****'));
+  expect(store.getState().menu.allMenu).toBeInstanceOf(Array);
+});
+
+it('the eye does nothing before the preference has loaded', async () => {
+  await render(
+    <Provider store={store}>
+      <RightSide />
+    </Provider>,
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PROFILERIGHTEYE')));
+  expect(store.getState().confidential.show).toBe(true);
+});
+
+it.each([
+  ['ATM-TRF-Түрээсийн төлбөр', 'Түрээсийн төлбөр'],
+  ['TRF-only', 'TRF-only'],
+  ['TRF--', 'TRF--'],
+  ['Цалин', 'Цалин'],
+  [undefined, ''],
+])('description %j reads %j', (description, shown) => {
+  expect(recentDescription(description)).toBe(shown);
+});
+
+it.each([
+  [1500, true, '+1,500.00'],
+  [-2500.5, true, '-2,500.50'],
+  [0, true, '0.00'],
+  [100, false, '*****'],
+])('amount %d shown %s reads %s', (amount, shown, text) => {
+  expect(recentAmountText(amount, shown)).toBe(text);
+});
+
+it.each([
+  ['00:00', ''],
+  ['14:05', '14:05'],
+  [undefined, ''],
+])('time %j reads %j', (time, text) => {
+  expect(recentTime(time)).toBe(text);
+});

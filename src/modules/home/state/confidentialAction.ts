@@ -1,0 +1,38 @@
+import { confidential, type Preference } from '@app/store/slices/confidential';
+import { main } from '@app/store/slices/main';
+import type { Operation } from '@app/store/types';
+import { homeService } from '../api/homeService';
+
+/** The customer's balance-visibility preference, between the back end and the screens. */
+export const confidentialAction = {
+  /** Flips the visibility at once, then stores the preference; never rejects. */
+  toggleConfidential(preference: Preference): Operation<Promise<void>> {
+    return async (dispatch) => {
+      dispatch({ type: confidential.TOGGLE });
+      try {
+        const reply = await homeService.updatePreferences(preference);
+        dispatch({ type: confidential.PREFERENCE_SUCCESS, data: reply });
+      } catch {
+        dispatch({ type: confidential.PREFERENCE_FAIL });
+      }
+    };
+  },
+
+  /** Loads the preferences; never rejects. */
+  getPreference(): Operation<Promise<void>> {
+    return async (dispatch) => {
+      try {
+        const reply = await homeService.getPreference();
+        dispatch({ type: confidential.PREFERENCE_SUCCESS, data: reply });
+      } catch {
+        dispatch({ type: confidential.PREFERENCE_FAIL });
+      }
+    };
+  },
+
+  changeFirst(): Operation<void> {
+    return (dispatch) => {
+      dispatch({ type: main.FIRST });
+    };
+  },
+};

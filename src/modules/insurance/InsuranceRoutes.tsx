@@ -1,6 +1,0 @@
-import { createPlaceholderStack } from '../home/placeholderStack';
-
-/** Stand-in for vehicle insurance until that feature lands: its routes show the placeholder screen. */
-const InsuranceRoutes = createPlaceholderStack(['InsuranceIndex']);
-
-export default InsuranceRoutes;

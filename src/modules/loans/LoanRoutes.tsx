@@ -1,6 +1,0 @@
-import { createPlaceholderStack } from '../home/placeholderStack';
-
-/** Stand-in for loan servicing until that feature lands: its routes show the placeholder screen. */
-const LoanRoutes = createPlaceholderStack(['LoanMainDashboard']);
-
-export default LoanRoutes;

@@ -1,6 +1,0 @@
-import { createPlaceholderStack } from '../home/placeholderStack';
-
-/** Stand-in for the online loan application until that feature lands: its routes show the placeholder screen. */
-const StackOnlineLoan = createPlaceholderStack(['OnlineLoanIndex', 'OnlineLeasing/productCheck']);
-
-export default StackOnlineLoan;

@@ -1,0 +1,75 @@
+import { compareNotifications, getNotificationSections, notificationLook } from './notificationSections';
+import type { InboxNotification } from '../api/notificationService';
+
+const NOW = new Date('2026-12-26T12:00:00.000');
+const t = (key: string) => (key === 'l_newNotification' ? 'New' : 'Old');
+let id = 0;
+const entry = (status: number, priority: string, sentDate: string): InboxNotification => ({
+  notificationId: ++id,
+  title: `n${id}`,
+  body: '',
+  status,
+  priority,
+  sentDate,
+});
+
+const ids = (list: InboxNotification[]) => list.map((e) => e.title);
+
+describe('the inbox order', () => {
+  const highUnreadOld = entry(1, 'HIGH', '2026-12-01T09:00:00');
+  const unreadNew = entry(1, 'NORMAL', '2026-12-25T09:00:00');
+  const readNewest = entry(0, 'NORMAL', '2026-12-26T11:00:00');
+  const deletedMiddle = entry(2, 'NORMAL', '2026-12-24T09:00:00');
+  const highRead = entry(0, 'HIGH', '2026-12-26T10:00:00');
+  const noDate = entry(1, 'NORMAL', 'not a date');
+
+  it.each([
+    ['high and unread before anything else, whatever its date', highUnreadOld, readNewest, -1],
+    ['unread before read', unreadNew, readNewest, -1],
+    ['high but read is ranked as read', highRead, unreadNew, 1],
+    ['read or deleted go newest first', readNewest, deletedMiddle, -1],
+    ['unread before deleted', unreadNew, deletedMiddle, -1],
+    ['an unreadable date last within its rank', noDate, unreadNew, 1],
+  ])('%s', (_case, a, b, sign) => {
+    expect(Math.sign(compareNotifications(a, b))).toBe(sign);
+    expect(Math.sign(compareNotifications(b, a))).toBe(-sign);
+  });
+
+  it('is the same for any input order (no pairwise cycles with deleted entries)', () => {
+    const list = [readNewest, deletedMiddle, unreadNew, highUnreadOld, highRead];
+    const expected = ids([...list].sort(compareNotifications));
+    for (let i = 0; i < 20; i += 1) {
+      const shuffled = [...list].sort(() => Math.random() - 0.5);
+      expect(ids(shuffled.sort(compareNotifications))).toEqual(expected);
+    }
+    expect(expected).toEqual([highUnreadOld.title, unreadNew.title, readNewest.title, highRead.title, deletedMiddle.title]);
+  });
+});
+
+describe('sections', () => {
+  it('splits at three calendar days back; exactly at the cut-off is new', () => {
+    const atCutOff = entry(0, 'NORMAL', '2026-12-23T12:00:00.000');
+    const justBefore = entry(0, 'NORMAL', '2026-12-23T11:59:59.999');
+    const oldHigh = entry(1, 'HIGH', '2026-11-01T08:00:00');
+    const broken = entry(1, 'NORMAL', '');
+    const sections = getNotificationSections([justBefore, atCutOff, oldHigh, broken], t, NOW);
+    expect(sections.map((s) => [s.title, ids(s.data)])).toEqual([
+      ['New', [atCutOff.title]],
+      ['Old', [oldHigh.title, justBefore.title]],
+    ]);
+  });
+
+  it.each([[undefined], [null], [[]]])('%j gives no sections', (list) => {
+    expect(getNotificationSections(list, t, NOW)).toEqual([]);
+  });
+});
+
+it.each([
+  ['NORMAL', 1, { icon: 'notificationBell', iconColor: 'green', iconBgColor: 'grayLight', listColor: 'successSoft' }],
+  ['NORMAL', 0, { icon: 'notificationBell', iconColor: 'black', iconBgColor: 'grayLight', listColor: 'pureWhite' }],
+  ['NORMAL', 2, { icon: 'notificationBell', iconColor: 'green', iconBgColor: 'grayLight', listColor: 'pureWhite' }],
+  ['HIGH', 1, { icon: 'Alert', iconColor: 'white', iconBgColor: 'orange', listColor: 'warningSoft' }],
+  ['HIGH', 0, { icon: 'Alert', iconColor: 'white', iconBgColor: 'orange', listColor: 'pureWhite' }],
+])('a %s entry of status %d looks %j', (priority, status, look) => {
+  expect(notificationLook(entry(status, priority, '2026-12-26'))).toEqual(look);
+});

@@ -1,6 +1,0 @@
-import { createPlaceholderStack } from '../home/placeholderStack';
-
-/** Stand-in for personal finance until that feature lands: its routes show the placeholder screen. */
-const PFMRoutes = createPlaceholderStack(['PFMIndex']);
-
-export default PFMRoutes;

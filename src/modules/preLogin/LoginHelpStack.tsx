@@ -1,6 +1,0 @@
-import { createPlaceholderStack } from '../home/placeholderStack';
-
-/** Stand-in for the login help until that feature lands. */
-const LoginHelpStack = createPlaceholderStack(['LoginHelpIndex']);
-
-export default LoginHelpStack;

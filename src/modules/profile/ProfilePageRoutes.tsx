@@ -1,6 +1,0 @@
-import { createPlaceholderStack } from '../home/placeholderStack';
-
-/** Stand-in for the profile pages until that feature lands: its routes show the placeholder screen. */
-const ProfilePageRoutes = createPlaceholderStack(['ProfilePageIndex', 'ConsentPageForce']);
-
-export default ProfilePageRoutes;

@@ -1,0 +1,15 @@
+import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import { DetailNotification } from '@modules/notifications/screens/DetailNotification';
+import { ListNotification } from '@modules/notifications/screens/ListNotification';
+
+/**
+ * Stand-in for the profile stack until the profile feature lands; it already holds the notification
+ * inbox and its detail screen.
+ */
+const ProfileRoutes = createPlaceholderStack(
+  ['ProfileIndex', 'ListNotification', 'DetailNotification', 'PrivateInfo', 'ConsentPageForce'],
+  { ListNotification, DetailNotification },
+  { ListNotification: 'h_Notifications', DetailNotification: 'l_details' },
+);
+
+export default ProfileRoutes;

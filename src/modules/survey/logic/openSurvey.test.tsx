@@ -1,0 +1,47 @@
+import { loadFixture } from '../../../../demo-bank/src/fixtures';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
+import { withSignedOnBank } from '@test-support/testBank';
+import { loanSurveyMenu, openInboxSurvey } from './openSurvey';
+
+const bank = withSignedOnBank();
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  navigate.mockRestore();
+  await resetHost();
+});
+
+it.each([
+  ['CCSAVING', false, 'CARD CREDIT'],
+  ['CCSL', false, 'CARD CREDIT'],
+  ['CCGR', false, 'LOAN'],
+  ['CCGR', true, 'CARD CREDIT'],
+  ['SALARY', true, 'LOAN'],
+])('the survey menu of loan product %p (sign-off %p) is %p', (code, signOff, menu) => {
+  expect(loanSurveyMenu(code, signOff)).toBe(menu);
+});
+
+describe('inbox survey', () => {
+  it('opens a closable sheet with the fetched items', async () => {
+    await renderWithHost(null);
+    await inHost(() => void openInboxSurvey(''));
+    await waitFor(() => expect(screen.getByTestId('SURVEY_LST_PROGRESS')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));
+    expect(modalContext.isVisible()).toBe(false);
+  });
+
+  it('tells that the survey was taken when nothing is left, and leads to the dashboard', async () => {
+    const state = bank.ctx.area('survey', () => ({ fixture: loadFixture<{ byMenu: Record<string, unknown[]> }>('survey'), feedback: new Map() }));
+    state.fixture.byMenu['PUSH NOTIFICATION'] = [];
+    await renderWithHost(null);
+    await inHost(() => void openInboxSurvey(''));
+    await waitFor(() => expect(screen.getByText('Санал асуулгад оролцсон')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN'));
+    expect(navigate).toHaveBeenCalledWith('Dashboard');
+  });
+});

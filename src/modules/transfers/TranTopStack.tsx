@@ -1,6 +1,0 @@
-import { createPlaceholderStack } from '../home/placeholderStack';
-
-/** Stand-in for the transfers until that feature lands: its routes show the placeholder screen. */
-const TranTopStack = createPlaceholderStack(['TransactionIndex', 'NvTransaction', 'OwnTransaction', 'InterbankTransaction', 'TransactionCreate', 'AlipayTransaction', 'RecursiveTransaction', 'DigitalBankIndex', 'ConfirmIntl', 'TransactionSuccessful']);
-
-export default TranTopStack;

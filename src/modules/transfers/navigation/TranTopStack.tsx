@@ -1,0 +1,6 @@
+import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+
+/** Stand-in for the transfers until that feature lands: its routes show the placeholder screen. */
+const TranTopStack = createPlaceholderStack(['TransactionIndex', 'NvTransaction', 'OwnTransaction', 'InterbankTransaction', 'TransactionCreate', 'AlipayTransaction', 'RecursiveTransaction', 'DigitalBankIndex', 'ConfirmIntl', 'TransactionSuccessful']);
+
+export default TranTopStack;

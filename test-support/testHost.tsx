@@ -1,0 +1,34 @@
+import React, { type ReactElement } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AppModal } from '@app/modal/AppModal';
+import { modalContext } from '@app/modal/modalContext';
+import { createAppStore } from '@app/store/createAppStore';
+import type { RootState } from '@app/store/rootReducer';
+import i18n from '@i18n/i18n';
+
+/**
+ * Draws `ui` beside the real global modal host inside a store without persistence. Tests reach the
+ * host through `modalContext` exactly as screens do.
+ */
+export async function renderWithHost(ui: ReactElement | null = null, preloadedState?: Partial<RootState>) {
+  const { store } = createAppStore({ persist: false, preloadedState });
+  const utils = await render(
+    <Provider store={store}>
+      {ui}
+      <AppModal />
+    </Provider>,
+  );
+  return { ...utils, store };
+}
+
+/** Runs a controller call inside act, so the host draws its result. */
+export async function inHost(fn: () => void): Promise<void> {
+  await act(async () => fn());
+}
+
+/** Hides the host and puts the translation back to Mongolian between tests. */
+export async function resetHost(): Promise<void> {
+  await act(async () => modalContext.hide());
+  await act(async () => void (await i18n.changeLanguage('mn')));
+}
