@@ -10,6 +10,7 @@ import { setting } from './settings';
 
 export const WRONG_LIMIT = 3;
 const SMS_CODE_SECONDS = 300;
+const PASSED_CHECK_MS = 5 * 60 * 1000;
 
 /** The fixed code own-account transfers carry instead of a second factor (a setting). */
 export function ownTransferAccessCode(): string {
@@ -19,10 +20,12 @@ export function ownTransferAccessCode(): string {
 interface FactorState {
   wrong: Map<string, number>;
   sms: Map<string, { code: string; expires: number }>;
+  /** A passed password check on its own, per customer: good until the time kept. */
+  passedChecks: Map<string, number>;
 }
 
 function factorState(ctx: BankContext): FactorState {
-  return ctx.area('secondFactor', () => ({ wrong: new Map(), sms: new Map() }));
+  return ctx.area('secondFactor', () => ({ wrong: new Map(), sms: new Map(), passedChecks: new Map() }));
 }
 
 export function authorizationMode(customer: Customer): string {
@@ -115,4 +118,17 @@ export function channelContextOf(header: unknown): {
     chosenMode: custom?.USER_CHOOSEN_ACCESS_MODE,
     userId: typeof details.userId === 'string' ? details.userId : undefined,
   };
+}
+
+/** Records a passed transaction-password check; the next operation that asks for one may use it once, within five minutes. */
+export function recordPassedCheck(ctx: BankContext, customer: Customer): void {
+  factorState(ctx).passedChecks.set(customer.username, ctx.now() + PASSED_CHECK_MS);
+}
+
+/** Uses up the customer's passed password check: whether one was there and still fresh. */
+export function takePassedCheck(ctx: BankContext, customer: Customer): boolean {
+  const checks = factorState(ctx).passedChecks;
+  const until = checks.get(customer.username);
+  checks.delete(customer.username);
+  return until !== undefined && until > ctx.now();
 }

@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { BankContext } from './context';
 import { BankError, sendError } from './errors';
-import { routeModules } from './routes';
+import { areaRoutes } from './areaRoutes';
 
 export const API_BASE = '/v3';
 
@@ -46,7 +46,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
           await reply.status(forced.status).send({ code: forced.code ?? '', message: forced.message ?? '' });
         }
       });
-      for (const mount of routeModules) mount(api, ctx);
+      for (const mount of areaRoutes) mount(api, ctx);
     },
     { prefix: API_BASE },
   );

@@ -162,3 +162,15 @@ export function checkBiometric(ctx: BankContext, customer: Customer, jws: string
   state.usedPayloads.add(payload);
   if (!enrolled) state.biometricKeys.set(customer.username, jws);
 }
+
+/** A new user name for the customer: what the sign-on record keeps under the old name moves with it. */
+export function renameCustomer(ctx: BankContext, customer: Customer, name: string): void {
+  const state = signOnState(ctx);
+  for (const map of [state.devices, state.questions, state.failed, state.biometricKeys] as Map<string, unknown>[]) {
+    if (map.has(customer.username)) {
+      map.set(name, map.get(customer.username));
+      map.delete(customer.username);
+    }
+  }
+  customer.username = name;
+}

@@ -38,8 +38,11 @@ export interface AccountRecord {
   [key: string]: unknown;
 }
 
-export const ACCOUNT_LIST_NAMES = [
-  'allAccounts',
+/**
+ * The per-purpose lists of the account-list reply, by the reply's own names; `allAccounts` beside them
+ * holds every account. The demo bank sends the same lists (its test compares the two).
+ */
+export const ACCOUNT_LISTS = [
   'depositAccounts',
   'loanAccounts',
   'operationAccounts',
@@ -61,7 +64,7 @@ export const ACCOUNT_LIST_NAMES = [
   'jointAllowedAccounts',
 ] as const;
 
-export type AccountListName = (typeof ACCOUNT_LIST_NAMES)[number];
+export type AccountListName = (typeof ACCOUNT_LISTS)[number];
 
 /** The reply of the account lists: one list of accounts per purpose. */
 export type AccountListResponse = { [K in AccountListName]?: AccountRecord[] } & {

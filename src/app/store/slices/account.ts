@@ -1,4 +1,4 @@
-import type { AccountRecord } from '@core/models/accountRecord';
+import { ACCOUNT_LISTS, type AccountListName, type AccountRecord } from '@core/models/accountRecord';
 import type { Action } from '../types';
 
 export const account = {
@@ -27,29 +27,6 @@ export interface AccountSearch {
   transCardAccount?: string;
   transDesc?: string;
 }
-
-/** The per-purpose lists of the account-list reply, kept under the reply's own names. */
-export const ACCOUNT_LISTS = [
-  'depositAccounts',
-  'loanAccounts',
-  'accumulationAccounts',
-  'toAccounts',
-  'transferAccounts',
-  'allowedDepositClosureAccounts',
-  'allowedReceiverClosureAccount',
-  'notAllowedStatementAccounts',
-  'embassyAccounts',
-  'partialAllowedAccounts',
-  'partialReciverAccounts',
-  'forexAccounts',
-  'selectableMainAccounts',
-  'childrenLinkAccounts',
-  'childLinkingDefaultAccount',
-  'jointAccounts',
-  'jointAllowedAccounts',
-] as const;
-
-export type AccountListName = (typeof ACCOUNT_LISTS)[number];
 
 export type AccountState = {
   fetchingAccounts: boolean;

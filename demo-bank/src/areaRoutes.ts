@@ -1,0 +1,45 @@
+import type { FastifyInstance } from 'fastify';
+import type { BankContext } from './context';
+import accountOpeningRoutes from './areas/accountOpening/routes';
+import accountProductRoutes from './areas/accountProducts/routes';
+import accountRoutes from './areas/accounts/routes';
+import accountSettingsRoutes from './areas/accountSettings/routes';
+import authRoutes from './areas/auth/routes';
+import childJointRoutes from './areas/childJoint/routes';
+import customerRoutes from './areas/customers/routes';
+import goalRoutes from './areas/goals/routes';
+import homeRoutes from './areas/home/routes';
+import menuRoutes from './areas/menu/routes';
+import notificationRoutes from './areas/notifications/routes';
+import policyRoutes from './areas/policies/routes';
+import profileRoutes from './areas/profile/routes';
+import referenceRoutes from './areas/reference/routes';
+import securityRoutes from './areas/security/routes';
+import statementRoutes from './areas/statements/routes';
+import surveyRoutes from './areas/survey/routes';
+import transferRoutes from './areas/transfers/routes';
+
+/** An area's routes module: the one place where the area registers its routes. */
+export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
+
+/** Every area of the bank's API, mounted under the API base path. */
+export const areaRoutes: RouteModule[] = [
+  authRoutes,
+  securityRoutes,
+  policyRoutes,
+  menuRoutes,
+  accountRoutes,
+  accountSettingsRoutes,
+  statementRoutes,
+  accountProductRoutes,
+  accountOpeningRoutes,
+  transferRoutes,
+  goalRoutes,
+  childJointRoutes,
+  customerRoutes,
+  referenceRoutes,
+  homeRoutes,
+  notificationRoutes,
+  surveyRoutes,
+  profileRoutes,
+];

@@ -1,0 +1,127 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../../server';
+import type { BankContext } from '../../context';
+import { basicAuthorization, getEnv } from '../../../../src/app/config/env';
+import { ibanOf } from './opening';
+
+let app: FastifyInstance;
+let ctx: BankContext;
+let token = '';
+
+const b64 = (text: string) => Buffer.from(text).toString('base64');
+const context = (code: string) => JSON.stringify({ authorizationDetails: { primaryAccessCode: b64(code), secondaryAccessCode: '', userId: 'bat.erdene' } });
+
+async function call(method: 'GET' | 'POST', url: string, payload?: unknown, headers: Record<string, string> = {}) {
+  const reply = await app.inject({ method, url: `/v3${url}`, payload: payload as never, headers: { authorization: `Bearer ${token}`, ...headers } });
+  return { status: reply.statusCode, body: reply.json() as Record<string, unknown> & Record<string, unknown>[] };
+}
+
+async function accounts(): Promise<{ accountId: string; balances: { amountDetails: { amount: number } }[] }[]> {
+  return (await call('GET', '/omni/accounts/')).body.allAccounts as never;
+}
+const balance = async (id: string) => (await accounts()).find((a) => a.accountId === id)?.balances[0]?.amountDetails.amount;
+
+beforeAll(async () => {
+  ({ app, ctx } = await buildServer({ admin: false }));
+});
+afterAll(() => app.close());
+
+beforeEach(async () => {
+  ctx.reset();
+  const env = getEnv();
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/v3/cfrm/auth/token',
+    query: { grant_type: 'password', username: 'bat.erdene', password: b64('Demo1234!'), channelId: 'G', languageId: '003' },
+    headers: { authorization: basicAuthorization(env.CLIENT_ID, env.CLIENT_SECRET) },
+  });
+  token = (reply.json() as { access_token: string }).access_token;
+});
+
+const savings = { fromAccount: '5005123456', selectedProductId: '10000011', termDeposit: false, renewalProductId: '', customerId: 'C0010001' };
+
+describe('opening with the code in the channel context', () => {
+  it('opens the account with its opening amount taken from the source', async () => {
+    const before = await balance('5005123456');
+    const reply = await call('POST', '/omni/accounts/create', savings, { channelcontext: context('2580') });
+    expect(reply.status).toBe(200);
+    const id = String(reply.body.newAccountNumber);
+    expect(reply.body.newAccountProductType).toBe('10000011');
+    expect(await balance(id)).toBe(10000);
+    expect(await balance('5005123456')).toBe(Number(before) - 10000);
+    expect((await accounts()).find((a) => a.accountId === id)).toMatchObject({ ibanNo: ibanOf(id) });
+  });
+
+  it.each([
+    ['no code', {}, savings, 400],
+    ['a wrong code', { channelcontext: context('1111') }, savings, 400],
+    ['another customer\u2019s source', { channelcontext: context('2580') }, { ...savings, fromAccount: '5005654321' }, 404],
+    ['a product not offered online', { channelcontext: context('2580') }, { ...savings, selectedProductId: '22050001' }, 400],
+    ['a term flag that does not match', { channelcontext: context('2580') }, { ...savings, termDeposit: true }, 400],
+  ])('%s changes nothing', async (_name, headers, form, status) => {
+    const count = (await accounts()).length;
+    expect((await call('POST', '/omni/accounts/create', form, headers as Record<string, string>)).status).toBe(status);
+    expect((await accounts()).length).toBe(count);
+  });
+});
+
+describe('opening after a password check', () => {
+  const online = { fromAccount: '5005123456', interestAccount: '5005123456', selectedProductId: '25000012', termDeposit: true, renewalSelected: false, renewalProductId: '', customerId: 'C0010001' };
+
+  it('needs a passed check, and one check opens one account', async () => {
+    expect((await call('POST', '/omni/accounts/create/bancs', online)).status).toBe(403);
+    expect((await call('POST', '/omni/transfer/tpwd-check', { accessCode: b64('2580'), authorizationMode: 'TPWD' })).body).toEqual({ tranAuthStatus: 'Y' });
+    expect((await call('POST', '/omni/accounts/create/bancs', online)).status).toBe(200);
+    expect((await call('POST', '/omni/accounts/create/bancs', online)).status).toBe(403);
+  });
+});
+
+describe('promotion codes', () => {
+  it('registers a campaign code once for a product it covers', async () => {
+    const opened = await call('POST', '/omni/accounts/create', savings, { channelcontext: context('2580') });
+    const body = { promoCode: 'NALVEK25', identificationNumber: opened.body.newAccountNumber, product: '10000011', productName: 'Хугацаагүй хадгаламж' };
+    expect((await call('POST', '/incentive/savePromotion', body)).status).toBe(200);
+    expect((await call('POST', '/incentive/savePromotion', body)).status).toBe(409);
+    expect((await call('POST', '/incentive/savePromotion', { ...body, promoCode: 'NOPE1' })).status).toBe(400);
+  });
+});
+
+describe('partial withdrawal', () => {
+  const body = { fromAccountNumber: '5005345678', toAccountNumber: '5005123456', transactionFromAmount: 50000, transactionFromCurrency: 'MNT', transactionRemarks: 'Хэсэгчлэн', transactionType: 'NP' };
+
+  it('moves the amount from the deposit to the receiving account', async () => {
+    const [from, to] = [await balance('5005345678'), await balance('5005123456')];
+    expect((await call('POST', '/omni/transfer/ux/deposit', body)).status).toBe(200);
+    expect(await balance('5005345678')).toBe(Number(from) - 50000);
+    expect(await balance('5005123456')).toBe(Number(to) + 50000);
+  });
+
+  it.each([
+    ['more than available', { transactionFromAmount: 99999999 }],
+    ['0.99', { transactionFromAmount: 0.99 }],
+    ['a deposit that allows none', { fromAccountNumber: '5005234567' }],
+    ['the same account', { toAccountNumber: '5005345678' }],
+    ['no description', { transactionRemarks: '' }],
+  ])('refuses %s and moves nothing', async (_name, change) => {
+    const from = await balance('5005345678');
+    expect((await call('POST', '/omni/transfer/ux/deposit', { ...body, ...change })).status).toBeGreaterThanOrEqual(400);
+    expect(await balance('5005345678')).toBe(from);
+  });
+});
+
+it('a maturity instruction names one of the deposit\u2019s extension products', async () => {
+  const instruction = (acctDesc: string) => ({ fromAccount: '5005234567', selectedProductDetails: { acctDesc, termBasis: 'M', termDays: 12 } });
+  expect((await call('POST', '/omni/user/custom/maturity-instruction', instruction('25000012'))).status).toBe(200);
+  expect((await call('POST', '/omni/user/custom/maturity-instruction', instruction('30000001'))).status).toBe(400);
+});
+
+it('the settings rows carry the channel switch and the registered alias', async () => {
+  const alias = {
+    accountNumber: '5005123457',
+    action: 'REG',
+    customerInfos: [{ name: 'email', value: 'bat.erdene@mail.mn' }],
+  };
+  expect((await call('POST', '/omni/accounts/cam/register/address', alias)).body).toMatchObject({ status: 'SUC' });
+  const rows = (await call('GET', '/omni/accounts/settings')).body as unknown as Record<string, unknown>[];
+  expect(rows.find((r) => r.accountNumber === '5005123457')).toMatchObject({ registeredCam: true, alias: 'bat.erdene@mail.mn', aliasType: 'email', isInUse: true });
+});

@@ -1,0 +1,145 @@
+import { Decimal } from 'decimal.js';
+import type { FastifyRequest } from 'fastify';
+import type { BankContext, Customer } from '../../context';
+import { BankError, check } from '../../errors';
+import { ledger } from '../../ledger';
+import { available, type AccountListName, type LedgerAccount } from '../../ledger/accounts';
+import { channelContextOf, checkSecondFactor, takePassedCheck } from '../../secondFactor';
+import { productCatalogue } from '../../shared/productCatalogue';
+import { activeOwn, body, openingState, text } from './state';
+
+type Json = Record<string, unknown>;
+
+/** The bank's IBAN of one of its account numbers (ISO 13616 check digits). */
+export function ibanOf(accountId: string): string {
+  const bban = `0005${accountId.padStart(12, '0')}`;
+  const digits = `${bban}222300`;
+  let rest = 0;
+  for (const ch of digits) rest = (rest * 10 + Number(ch)) % 97;
+  return `MN${String(98 - rest).padStart(2, '0')}${bban}`;
+}
+
+interface OpenedKind {
+  kind: LedgerAccount['kind'];
+  subKind: string;
+  lists: AccountListName[];
+}
+
+/** What a product number opens: 3… current accounts, 1… demand deposits, 2… term deposits. */
+function kindOf(productId: string): OpenedKind {
+  if (productId.startsWith('3')) {
+    return {
+      kind: 'OPR',
+      subKind: 'CAA',
+      lists: ['operationAccounts', 'statementAccounts', 'toAccounts', 'transferAccounts', 'selectableMainAccounts', 'allowedReceiverClosureAccount', 'partialReciverAccounts', 'allowedDepositClosureAccounts'],
+    };
+  }
+  if (productId.startsWith('1')) return { kind: 'DEP', subKind: 'SBA', lists: ['depositAccounts', 'statementAccounts', 'toAccounts', 'allowedDepositClosureAccounts'] };
+  return { kind: 'DEP', subKind: 'TDA', lists: ['depositAccounts', 'statementAccounts', 'allowedDepositClosureAccounts', 'partialAllowedAccounts'] };
+}
+
+/** Opens the account: the opening amount (the product's minimum) moves from the source account. */
+function openAccount(ctx: BankContext, customer: Customer, form: Json, productId: string, online: boolean): { newAccountNumber: string; newAccountProductType: string } {
+  const products = productCatalogue(ctx);
+  const product = products.products[productId];
+  check(product, 'Бүтээгдэхүүн олдсонгүй.', 'BE100420');
+  // Online (pre-paid interest) products are term deposits whatever their number.
+  const opened = online ? kindOf('2') : kindOf(productId);
+  check(form.termDeposit === (opened.subKind === 'TDA'), 'termDeposit does not match the product.');
+  const source = activeOwn(ctx, customer, form.fromAccount);
+  check(source.lists.includes('transferAccounts') || online, 'Энэ данснаас шилжүүлэг хийх боломжгүй.', 'BE100405');
+  if (form.renewalSelected === true) {
+    const renewals = products.extendProducts[productId] ?? [];
+    check(
+      renewals.some((r) => text((r as Json).cmCode).split('|')[1] === text(form.renewalProductId)),
+      'Сунгах бүтээгдэхүүн олдсонгүй.',
+      'BE100423',
+    );
+  }
+  if (online) {
+    const interest = activeOwn(ctx, customer, form.interestAccount);
+    check(interest.currency === 'MNT' && interest.kind === 'OPR', 'Хүү хүлээн авах данс төгрөгийн харилцах данс байна.', 'BE100424');
+  }
+  const books = ledger(ctx);
+  const currency = text(product.currency) || 'MNT';
+  const opening = new Decimal(text(product.minOpenBal ?? product.minBal) || '0');
+  const debit = books.convert(opening, currency, source.currency);
+  check(available(source).gte(debit), 'Дансны үлдэгдэл хүрэлцэхгүй байна.', 'BE100404');
+
+  const area = openingState(ctx);
+  let accountId = String(area.nextAccount++);
+  while (books.accounts.has(accountId)) accountId = String(area.nextAccount++);
+  const description = text(product.description);
+  const account = books.open({
+    owner: customer.username,
+    accountId,
+    ibanNo: ibanOf(accountId),
+    accountName: description,
+    accountNickName: description,
+    product: { codeType: 'CAST', cmCode: productId, codeDescription: description },
+    kind: opened.kind,
+    subKind: opened.subKind,
+    currency,
+    minBalance: new Decimal(text(product.minBal) || '0'),
+    branchCode: source.branchCode,
+    intType: productId.slice(0, 4),
+    intCategory: productId.slice(4),
+    status: 'ACTV',
+    interestRate: Number.parseFloat(text(product.termpenaltyRate)) || 0,
+    lists: opened.lists,
+  });
+  // Statement lines only when money moves.
+  const entry = (related: string) => (debit.gt(0) ? { relatedAccount: related, description: `Данс нээлт - ${description}` } : undefined);
+  books.post([
+    { account: source, amount: debit.negated(), entry: entry(accountId) },
+    { account, amount: opening, entry: entry(source.accountId) },
+  ]);
+  return { newAccountNumber: accountId, newAccountProductType: productId };
+}
+
+function offeredCode(ctx: BankContext, productId: string): boolean {
+  const lists = productCatalogue(ctx).codeLists;
+  return ['OCAA', 'OSBA', 'OTDA'].some((code) => (lists[code] ?? []).some((e) => text((e as Json).cmCode) === productId));
+}
+
+/** Online account opening: with the transaction code in the channel context, or after a password check. */
+export function openingHandlers(ctx: BankContext) {
+  return {
+    /** Current accounts, demand and term deposits: the code travels in the channel context. */
+    async create(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const form = body(request);
+      const productId = text(form.selectedProductId);
+      check(offeredCode(ctx, productId), 'Бүтээгдэхүүн онлайнаар нээх боломжгүй.', 'BE100425');
+      const factor = channelContextOf(request.headers.channelcontext);
+      check(factor.present && factor.code !== '', 'Гүйлгээний нууц үг оруулна уу.', 'BE107301');
+      checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false, sendSms: false });
+      return openAccount(ctx, customer, form, productId, false);
+    },
+
+    /** The pre-paid interest deposit: created after a passed password check, without a code. */
+    async createOnline(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const form = body(request);
+      const productId = text(form.selectedProductId);
+      const online = productCatalogue(ctx).onlineProducts.some((p) => `${text((p as Json).type)}${text((p as Json).category)}` === productId);
+      check(online, 'Бүтээгдэхүүн онлайнаар нээх боломжгүй.', 'BE100425');
+      if (!takePassedCheck(ctx, customer)) throw new BankError(403, 'BE107302', 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.');
+      return openAccount(ctx, customer, form, productId, true);
+    },
+
+    /** The customer's core-banking record. */
+    async customerRecord(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      return {
+        cif: customer.customerId,
+        mobileNumber: customer.phone,
+        emailID: customer.email,
+        langFirstName: customer.firstNameEn,
+        langLastName: customer.lastNameEn,
+        registerID: customer.registerNumber,
+        accounts: ledger(ctx).accountsOf(customer).length,
+      };
+    },
+  };
+}

@@ -1,0 +1,36 @@
+import type { BankContext, Customer } from '../../context';
+import { check } from '../../errors';
+import { loadFixture } from '../../fixtures';
+import { ledger } from '../../ledger';
+import { isActive, type LedgerAccount } from '../../ledger/accounts';
+
+type Json = Record<string, unknown>;
+
+interface OpeningFixture {
+  promotions: { code: string; products: string[]; campaign: string }[];
+  nonInterimAccounts: { keys: string; value: string }[];
+  firstNewAccount: number;
+}
+
+interface OpeningState {
+  fixture: OpeningFixture;
+  nextAccount: number;
+  promotions: { code: string; accountId: string; owner: string }[];
+  maturity: Map<string, { productId: string; termDays: unknown; termBasis: unknown }>;
+}
+
+export function openingState(ctx: BankContext): OpeningState {
+  return ctx.area('accountOpening', () => {
+    const fixture = loadFixture<OpeningFixture>('accountOpening');
+    return { fixture, nextAccount: fixture.firstNewAccount, promotions: [], maturity: new Map() };
+  });
+}
+
+export const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+export const body = (request: { body: unknown }) => (request.body ?? {}) as Json;
+
+export function activeOwn(ctx: BankContext, customer: Customer, id: unknown): LedgerAccount {
+  const account = ledger(ctx).own(customer, text(id));
+  check(isActive(account), 'Данс идэвхгүй байна.', 'BE100402');
+  return account;
+}

@@ -1,0 +1,74 @@
+import type { FastifyRequest } from 'fastify';
+import type { BankContext } from '../../context';
+import { BankError, check } from '../../errors';
+import { fillContract } from '../../shared/html';
+import { productCatalogue } from '../../shared/productCatalogue';
+import { ownActive } from './checks';
+
+type Json = Record<string, unknown>;
+
+/** The products offered, their pages and their contracts (markup built from the bank's templates, every value escaped). */
+export function catalogueHandlers(ctx: BankContext) {
+  const data = () => productCatalogue(ctx);
+  return {
+    codeList: (code: string) => async (request: FastifyRequest) => {
+      ctx.requireUser(request);
+      return data().codeLists[code] ?? [];
+    },
+
+    async renewals(request: FastifyRequest) {
+      ctx.requireUser(request);
+      return data().extendProducts[(request.params as { productCode: string }).productCode] ?? [];
+    },
+
+    async onlineProducts(request: FastifyRequest) {
+      ctx.requireUser(request);
+      return data().onlineProducts;
+    },
+
+    async product(request: FastifyRequest) {
+      ctx.requireUser(request);
+      const product = data().products[(request.params as { code: string }).code];
+      if (!product) throw new BankError(404, 'BE100420', 'Бүтээгдэхүүн олдсонгүй.');
+      return product;
+    },
+
+    async productByType(request: FastifyRequest) {
+      ctx.requireUser(request);
+      const { type, category } = request.params as { type: string; category: string };
+      const product = data().products[`${type}${category}`];
+      if (!product) throw new BankError(404, 'BE100420', 'Бүтээгдэхүүн олдсонгүй.');
+      return product;
+    },
+
+    async productContract(request: FastifyRequest) {
+      ctx.requireUser(request);
+      const q = request.query as Record<string, string | undefined>;
+      const template = data().contracts[q.docContractType ?? ''];
+      check(template, 'docContractType is not valid.');
+      return {
+        documentContractContent: fillContract(template, {
+          product: q.accountTypeName,
+          currency: q.currency,
+          rate: q.accountAnnualRate,
+          minimum: q.accountMinBalance,
+        }),
+      };
+    },
+
+    async temporaryContract(request: FastifyRequest) {
+      ctx.requireUser(request);
+      const body = (request.body ?? {}) as Json;
+      check(body.documentKey === 'vyr-account-temporary-contract' || body.documentKey === 'MN_RETAIL_TERM_DEPOSIT_CONTRACT', 'documentKey is not valid.');
+      return fillContract(data().contracts.TEMPORARY ?? '', body);
+    },
+
+    async closingContract(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const body = (request.body ?? {}) as Json;
+      check(body.documentKey === 'omni-account-close-mn', 'documentKey is not valid.');
+      const account = ownActive(ctx, customer, body.interestAccount);
+      return fillContract(data().contracts.CLOSE ?? '', { account: account.accountId });
+    },
+  };
+}

@@ -1,0 +1,144 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { BankContext, Customer } from '../../context';
+import { check } from '../../errors';
+import { ledger } from '../../ledger';
+import { isActive } from '../../ledger/accounts';
+import { checkSecondFactor, decodeAccessCode } from '../../secondFactor';
+import { escapeHtml } from '../../shared/html';
+
+/**
+ * Account settings: the list of settings rows, the switches, aliases, the deal contract, joint-holder
+ * limits and removals and the account refresh. The switches are kept in this area: `usage` says whether
+ * an account is in use in the channel (the account lists' transfer list says whether it may send).
+ */
+
+interface AccountSettingsState {
+  /** Accounts switched off for the channel. */
+  notInUse: Set<string>;
+  aliases: Map<string, { alias: string; aliasType: string }>;
+  removals: { id: number; owner: string; accountNumber: string; jointHolderCif: string; status: string }[];
+  nextId: number;
+}
+
+function settingsState(ctx: BankContext): AccountSettingsState {
+  return ctx.area('accountSettings', () => ({ notInUse: new Set(), aliases: new Map(), removals: [], nextId: 91001 }));
+}
+
+type Json = Record<string, unknown>;
+const body = (request: { body: unknown }) => (request.body ?? {}) as Json;
+
+function authorise(ctx: BankContext, customer: Customer, encoded: unknown): void {
+  const code = decodeAccessCode(encoded);
+  check(code !== '', 'Гүйлгээний нууц үг оруулна уу.', 'BE107301');
+  checkSecondFactor(ctx, customer, code, { ownAccounts: false, sendSms: false });
+}
+
+const JOINT_LIMIT = 3;
+
+export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankContext): void {
+  app.get('/omni/accounts/settings', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    const area = settingsState(ctx);
+    return ledger(ctx)
+      .accountsOf(customer)
+      .filter((a) => a.status !== 'CLSD')
+      .map((a) => {
+        const alias = area.aliases.get(a.accountId);
+        return {
+          accountNumber: a.accountId,
+          branchId: a.branchCode,
+          currency: a.currency,
+          accountNickname: a.accountNickName,
+          accountDesc: { cmCode: a.product.cmCode },
+          accountType: a.kind === 'LON' ? 'LAA' : a.subKind,
+          isInUse: isActive(a) && !area.notInUse.has(a.accountId),
+          isTransferEnabled: a.lists.includes('transferAccounts'),
+          isTransactionAccount: a.kind === 'OPR',
+          isJointAccount: 'N',
+          registeredCam: !!alias,
+          alias: alias?.alias ?? null,
+          aliasType: alias?.aliasType ?? null,
+        };
+      });
+  });
+
+  const settingsSwitch = (kind: 'usage' | 'transfer') => async (request: FastifyRequest) => {
+    const { customer } = ctx.requireUser(request);
+    const b = body(request);
+    const books = ledger(ctx);
+    const account = books.own(customer, String(b.accountNumber ?? ''));
+    check(String(b.branchId ?? '') === account.branchCode, 'branchId does not match the account.');
+    check(typeof b.isInUse === 'boolean' && typeof b.isTransferEnabled === 'boolean', 'isInUse and isTransferEnabled must be true or false.');
+    check(account.accountId !== customer.primaryAccountId, 'Үндсэн дансны тохиргоог өөрчлөх боломжгүй.', 'BE100450');
+    check(b.isInUse || !b.isTransferEnabled, 'A switched-off account cannot send transfers.');
+    const area = settingsState(ctx);
+    if (kind === 'usage' || b.isInUse) {
+      if (b.isInUse) area.notInUse.delete(account.accountId);
+      else area.notInUse.add(account.accountId);
+    }
+    const lists = account.lists.filter((name) => name !== 'transferAccounts');
+    books.amend(account.accountId, { lists: b.isTransferEnabled ? [...lists, 'transferAccounts'] : lists });
+    return { isInUse: b.isInUse, isTransferEnabled: b.isTransferEnabled, accountNumber: account.accountId };
+  };
+  app.post('/omni/user/custom/accounts-settings/account-access', settingsSwitch('usage'));
+  app.post('/omni/user/custom/accounts-settings/enable-transactions', settingsSwitch('transfer'));
+
+  app.post('/omni/accounts/cam/register/address', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    const b = body(request);
+    const account = ledger(ctx).own(customer, String(b.accountNumber ?? ''));
+    const info = (Array.isArray(b.customerInfos) ? b.customerInfos[0] : undefined) as Json | undefined;
+    const kind = String(info?.name ?? '');
+    check(['phone', 'email', 'home_phone', 'register', 'other'].includes(kind), 'The alias kind is not valid.');
+    const aliases = settingsState(ctx).aliases;
+    if (b.action === 'remove') {
+      if (!aliases.delete(account.accountId)) return { status: 'FAL', content: 'Бүртгэлтэй хаяг олдсонгүй.' };
+      return { status: 'SUC', content: 'Дансны хаяг амжилттай цуцлагдлаа.' };
+    }
+    check(b.action === 'REG', 'action is not valid.');
+    const value = String(info?.value ?? '').trim();
+    check(value.length > 0 && value.length <= 80, 'The alias is not valid.');
+    const taken = [...aliases.entries()].some(([id, a]) => a.alias === value && id !== account.accountId);
+    if (taken) return { status: 'FAL', content: 'Энэ хаяг өөр дансанд бүртгэлтэй байна.' };
+    aliases.set(account.accountId, { alias: value, aliasType: kind });
+    return { status: 'SUC', content: 'Дансны хаяг амжилттай бүртгэгдлээ.' };
+  });
+
+  app.post('/omni/accounts/interestRateDeals/contract', async (request, reply) => {
+    const { customer } = ctx.requireUser(request);
+    const deal = body(request);
+    check(deal.id !== undefined, 'id is required.');
+    const html = `<h3>Хугацаатай хадгаламжийн гэрээ</h3><p>${escapeHtml(customer.lastName)} ${escapeHtml(customer.firstName)}: ${escapeHtml(deal.product)} ${escapeHtml(deal.amount)} ${escapeHtml(deal.currency)}, жилийн хүү ${escapeHtml(deal.suggestRate)}%.</p>`;
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
+
+  app.get('/omni/accounts/joint/:accountId/:intType/:intCategory/allowed', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    const { accountId, intType, intCategory } = request.params as { accountId: string; intType: string; intCategory: string };
+    const account = ledger(ctx).own(customer, accountId);
+    check(account.intType === intType && account.intCategory === intCategory, 'The product does not match the account.', 'BE100409');
+    const holders = (account as { jointHolders?: unknown[] }).jointHolders?.length ?? 0;
+    return { isAllowed: isActive(account) && account.kind !== 'LON' && holders < JOINT_LIMIT };
+  });
+
+  app.post('/omni/accounts/joint/request/create-cancel', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    const b = body(request);
+    const account = ledger(ctx).own(customer, String(b.accountNumber ?? ''));
+    check(b.accountProduct === account.product.cmCode, 'accountProduct does not match the account.');
+    check(typeof b.jointHolderCif === 'string' && b.jointHolderCif !== '', 'jointHolderCif is required.');
+    check(b.jointHolderCif !== customer.customerId, 'Үндсэн эзэмшигчийг хасах боломжгүй.', 'BE200320');
+    authorise(ctx, customer, b.transactionPassword);
+    const area = settingsState(ctx);
+    const open = area.removals.find((r) => r.accountNumber === account.accountId && r.jointHolderCif === b.jointHolderCif && r.status === 'NEW');
+    check(!open, 'Хүсэлт аль хэдийн илгээгдсэн байна.', 'BE200321');
+    const id = area.nextId++;
+    area.removals.push({ id, owner: customer.username, accountNumber: account.accountId, jointHolderCif: String(b.jointHolderCif), status: 'NEW' });
+    return { id, status: 'NEW' };
+  });
+
+  app.post('/omni/user/custom/refreshAccounts', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    return { refreshed: ledger(ctx).accountsOf(customer).length };
+  });
+}

@@ -1,0 +1,41 @@
+import type { FastifyRequest } from 'fastify';
+import type { BankContext } from '../../context';
+import { check } from '../../errors';
+import { ledger } from '../../ledger';
+import { authorise, body, childJointState, nextId, type Saving } from './state';
+
+/** Automatic savings between own accounts. */
+export function savingHandlers(ctx: BankContext) {
+  const area = () => childJointState(ctx);
+  return {
+    async list(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      return area().savings.filter((s) => s.owner === customer.username);
+    },
+
+    async create(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const req = body(request);
+      const books = ledger(ctx);
+      books.own(customer, String(req.fromAcctNum ?? ''));
+      books.own(customer, String(req.toAcctNum ?? ''));
+      check(req.fromAcctNum !== req.toAcctNum, 'Source and target must differ.', 'BE100404');
+      check(Number(req.amtToXfer) > 0, 'The amount must be above 0.');
+      authorise(ctx, customer, req.accessCode);
+      const { accessCode: _code, authorizationMode: _mode, ...saving } = req;
+      const record = { ...saving, owner: customer.username, id: nextId(ctx) } as Saving;
+      area().savings.push(record);
+      return { id: record.id };
+    },
+
+    async remove(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const req = body(request);
+      const saving = area().savings.find((s) => s.owner === customer.username && s.id === Number(req.id));
+      check(saving, 'Unknown saving.', 'BE200307');
+      authorise(ctx, customer, req.accessCode);
+      area().savings = area().savings.filter((s) => s !== saving);
+      return { status: 'DELETED' };
+    },
+  };
+}

@@ -1,0 +1,128 @@
+import { Decimal } from 'decimal.js';
+import type { FastifyRequest } from 'fastify';
+import type { BankContext, Customer } from '../../context';
+import { BankError, check } from '../../errors';
+import { ledger } from '../../ledger';
+import { available, isActive } from '../../ledger/accounts';
+import { channelContextOf, checkSecondFactor } from '../../secondFactor';
+import { DAY, daysBetween } from './calculator';
+import { goalsState, type GoalEntry } from './state';
+
+const MAX_TITLE = 40;
+
+function requireCode(ctx: BankContext, customer: Customer, header: unknown): void {
+  const factor = channelContextOf(header);
+  check(factor.code !== '', 'Гүйлгээний нууц үг оруулна уу.', 'BE107301');
+  checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false, sendSms: false });
+}
+
+/** Savings goals: the catalogue, the rates and the goals themselves, each with its own deposit account. */
+export function goalHandlers(ctx: BankContext) {
+  return {
+    async categories(request: FastifyRequest) {
+      ctx.requireAnyToken(request);
+      return goalsState(ctx).categories;
+    },
+
+    async rates(request: FastifyRequest) {
+      ctx.requireAnyToken(request);
+      return goalsState(ctx).rates;
+    },
+
+    async list(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const { paramStr } = request.query as { paramStr?: string };
+      const params = new URLSearchParams(paramStr ?? '');
+      const size = Number(params.get('pageSize') ?? 10);
+      const page = Number(params.get('page') ?? 1);
+      check(Number.isInteger(size) && size > 0 && size <= 50 && Number.isInteger(page) && page > 0, 'paramStr is not valid.');
+      const books = ledger(ctx);
+      const mine = goalsState(ctx).goals.filter((g) => g.owner === customer.username && isActive(books.own(customer, g.accountNumber)));
+      return mine.slice((page - 1) * size, page * size).map(({ owner: _owner, ...goal }) => goal);
+    },
+
+    async create(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const goals = goalsState(ctx);
+      const category = body.category as { key?: unknown } | undefined;
+      const entry = goals.categories.find((c) => c.key === Number(category?.key) && c.status !== '0');
+      check(entry, 'Ангилал олдсонгүй.', 'GS0001');
+      const title = typeof body.title === 'string' ? body.title.trim() : '';
+      check(title.length > 0 && title.length <= MAX_TITLE, 'Зорилгын нэр буруу байна.', 'GS0002');
+      const amount = new Decimal(Number(body.amount) || 0);
+      check(amount.gt(20000), 'Зорилгын дүн 20,000₮-с их байна.', 'GS0003');
+      const closeDate = String(body.closeDate ?? '');
+      const today = new Date(ctx.now()).toISOString().slice(0, 10);
+      check(DAY.test(closeDate), 'closeDate is not valid.');
+      const days = daysBetween(today, closeDate);
+      check(days >= entry.termMin && days <= entry.termMax, 'Хугацаа бүтээгдэхүүний нөхцөлд тохирохгүй байна.', 'GS0004');
+      const books = ledger(ctx);
+      const hold = books.own(customer, String((body.holdAccount as { number?: unknown } | undefined)?.number ?? ''));
+      check(isActive(hold) && hold.currency === 'MNT' && hold.kind !== 'LON', 'Доод үлдэгдлийн данс буруу байна.', 'GS0005');
+      const holdAmount = new Decimal(Number(body.holdAmount) || 0);
+      check(holdAmount.gte(0), 'holdAmount is not valid.');
+      check(available(hold).gte(holdAmount), 'Дансны үлдэгдэл хүрэлцэхгүй байна.', 'BE300101');
+      requireCode(ctx, customer, request.headers.channelcontext);
+
+      const accountId = String(goals.nextAccount++);
+      const rate = goals.rates.find((r) => days >= r.fromDtRange && days <= r.toDtRange)?.rate ?? 0;
+      const saving = books.open({
+        owner: customer.username,
+        accountId,
+        ibanNo: `MN12000500${accountId.padStart(10, '0')}`,
+        accountName: 'Зорилтот хадгаламж',
+        accountNickName: title,
+        product: { codeType: 'DEP', cmCode: `${entry.prodCode}${entry.termType}`, codeDescription: 'Зорилтот хадгаламж' },
+        kind: 'DEP',
+        subKind: 'TDA',
+        currency: 'MNT',
+        minBalance: new Decimal(0),
+        branchCode: hold.branchCode,
+        intType: entry.prodCode,
+        intCategory: entry.termType,
+        status: 'ACTV',
+        interestRate: rate,
+        lists: ['depositAccounts', 'accumulationAccounts', 'statementAccounts', 'toAccounts'],
+      });
+      books.post([
+        { account: hold, amount: holdAmount.negated() },
+        { account: saving, amount: holdAmount },
+      ]);
+      const goal: GoalEntry = {
+        owner: customer.username,
+        accountNumber: accountId,
+        title,
+        amount: amount.toNumber(),
+        closeDate,
+        createdDate: today,
+        categoryId: entry.key,
+        categoryTitle: entry.goalNameMn,
+        pictureId: '',
+        interestRate: rate,
+      };
+      goals.goals.push(goal);
+      const { owner: _owner, ...reply } = goal;
+      return reply;
+    },
+
+    async update(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const { goalId } = request.params as { goalId: string };
+      const goals = goalsState(ctx);
+      const goal = goals.goals.find((g) => g.accountNumber === goalId && g.owner === customer.username);
+      if (!goal) throw new BankError(404, 'GS0010', 'Зорилго олдсонгүй.');
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const key = Number((body.category as { key?: unknown } | undefined)?.key);
+      const entry = goals.categories.find((c) => c.key === key && c.status !== '0');
+      check(entry, 'Ангилал олдсонгүй.', 'GS0001');
+      const title = typeof body.title === 'string' ? body.title.trim() : '';
+      check(title.length > 0 && title.length <= MAX_TITLE, 'Зорилгын нэр буруу байна.', 'GS0002');
+      const amount = Number(body.amount);
+      check(Number.isFinite(amount) && amount > 20000, 'Зорилгын дүн 20,000₮-с их байна.', 'GS0003');
+      requireCode(ctx, customer, request.headers.channelcontext);
+      Object.assign(goal, { title, amount, categoryId: entry.key, categoryTitle: entry.goalNameMn });
+      return { status: 'SUC' };
+    },
+  };
+}

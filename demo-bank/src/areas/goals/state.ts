@@ -1,0 +1,25 @@
+import type { BankContext } from '../../context';
+import { loadFixture } from '../../fixtures';
+
+export interface GoalEntry {
+  owner: string;
+  accountNumber: string;
+  title: string;
+  amount: number;
+  closeDate: string;
+  createdDate: string;
+  categoryId: number;
+  categoryTitle: string;
+  pictureId: string;
+  interestRate: number;
+}
+
+interface GoalsFixture {
+  categories: { key: number; status?: string; goalNameMn: string; prodCode: string; termType: string; termMin: number; termMax: number }[];
+  rates: { fromDtRange: number; toDtRange: number; rate: number; penaltyRate: number }[];
+  goals: GoalEntry[];
+}
+
+export function goalsState(ctx: BankContext): GoalsFixture & { nextAccount: number } {
+  return ctx.area('goals', () => ({ ...loadFixture<GoalsFixture>('goals'), nextAccount: 5005900001 }));
+}

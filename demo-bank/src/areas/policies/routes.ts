@@ -1,0 +1,33 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { BankContext, Policy } from '../../context';
+import { check } from '../../errors';
+
+/** One policy group ("BWY" or "MBK") by `appId`, or the policies of one name across the groups. */
+function policiesAsked(ctx: BankContext, request: FastifyRequest): Policy[] {
+  const { appId, propertyName } = request.query as { appId?: string; propertyName?: string };
+  check(appId || propertyName, 'appId or propertyName is required.');
+  if (appId) {
+    const group = ctx.state.policies[appId];
+    check(group, `Unknown policy group "${appId}".`, 'not_found');
+    return group;
+  }
+  const named = Object.values(ctx.state.policies)
+    .flat()
+    .filter((policy) => policy.propertyName === propertyName);
+  check(named.length > 0, `Unknown policy "${propertyName}".`, 'not_found');
+  return named;
+}
+
+export default function policyRoutes(app: FastifyInstance, ctx: BankContext): void {
+  // Public server policies, before or after sign-on.
+  app.get('/omni/public/propertyreferences', async (request) => {
+    ctx.requireAnyToken(request);
+    return policiesAsked(ctx, request);
+  });
+
+  // The same policies for a signed-on customer.
+  app.get('/omni/auth/propertyreferences', async (request) => {
+    ctx.requireUser(request);
+    return policiesAsked(ctx, request);
+  });
+}

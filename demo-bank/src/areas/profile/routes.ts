@@ -1,0 +1,108 @@
+import type { FastifyInstance } from 'fastify';
+import type { BankContext } from '../../context';
+import { check } from '../../errors';
+import { ledger } from '../../ledger';
+
+interface Coded {
+  codeType: string;
+  cmCode: string;
+  codeDescription: string;
+}
+
+type Preferences = Record<string, Coded | string>;
+
+const PREFERENCE_CODES: Record<string, [string, string]> = {
+  calendarType: ['CALT', 'G'],
+  amountFormat: ['AMTF', '1'],
+  dateFormat: ['DTFM', 'DD/MM/YYYY'],
+  language: ['LANG', '003'],
+  outOfOfficePreference: ['OOOP', 'N'],
+  doNotDisturbTimeForAlertsStartTime: ['DNDS', '22:00'],
+  doNotDisturbTimeForAlertsEndTime: ['DNDE', '07:00'],
+  userAlertRegistrationFlag: ['UARF', 'Y'],
+  accountFormat: ['ACFM', 'N'],
+  showHideBalance: ['SHBL', 'N'],
+};
+
+function seedPreferences(ctx: BankContext): Map<string, Preferences> {
+  const all = new Map<string, Preferences>();
+  for (const c of ctx.state.customers) {
+    const p: Preferences = { nickName: c.firstName };
+    for (const [name, [codeType, cmCode]] of Object.entries(PREFERENCE_CODES)) p[name] = { codeType, cmCode, codeDescription: cmCode };
+    p.primaryAccountNumber = { codeType: 'PRAC', cmCode: c.primaryAccountId, codeDescription: c.primaryAccountId };
+    all.set(c.username, p);
+  }
+  return all;
+}
+
+interface SocialLinks {
+  /** social-network id -> the bank customer linked to it */
+  byId: Map<string, { username: string; fbUserId: string; primAccountId: string }>;
+}
+
+export default function profileRoutes(app: FastifyInstance, ctx: BankContext): void {
+  const preferences = () => ctx.area('preferences', () => seedPreferences(ctx));
+  const links = () => ctx.area<SocialLinks>('socialLinks', () => ({ byId: new Map() }));
+
+  app.get('/omni/user/custom/preferences', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    return preferences().get(customer.username) ?? {};
+  });
+
+  // Each preference arrives as its code; the nickname as text. Unknown members are refused.
+  app.put('/omni/user/custom/preferences', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const current = preferences().get(customer.username) ?? {};
+    const next: Preferences = { ...current };
+    for (const [name, value] of Object.entries(body)) {
+      if (value === undefined || value === null) continue;
+      check(typeof value === 'string', `${name} must be a text.`);
+      if (name === 'nickName') {
+        check(value.length <= 40, 'nickName is too long.');
+        next.nickName = value;
+        continue;
+      }
+      if (name === 'primaryAccountNumber') {
+        check(value === '' || ledger(ctx).accountsOf(customer).some((a) => a.accountId === value), 'The account is not yours.', 'not_found');
+        if (value) {
+          next.primaryAccountNumber = { codeType: 'PRAC', cmCode: value, codeDescription: value };
+          // the sign-on record carries the primary account too: the next sign-on no longer asks for one
+          customer.primaryAccountId = value;
+        }
+        continue;
+      }
+      const known = PREFERENCE_CODES[name];
+      check(known, `Unknown preference ${name}.`);
+      next[name] = { codeType: known[0], cmCode: value, codeDescription: value };
+    }
+    preferences().set(customer.username, next);
+    return next;
+  });
+
+  // The customer's own link to the social network (absent until registered).
+  app.get('/omni/user/custom/register-facebook-user/token', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    const link = [...links().byId.values()].find((l) => l.username === customer.username);
+    check(link, 'The profile is not linked.', 'not_found');
+    return { fbUserId: link.fbUserId, token: '', loginUserId: customer.username, primAccountId: link.primAccountId, currency: 'MNT', fbUrl: '' };
+  });
+
+  app.get('/omni/user/custom/register-facebook-user/:id', async (request) => {
+    ctx.requireUser(request);
+    const { id } = request.params as { id: string };
+    const link = links().byId.get(id);
+    check(link, 'Энэ найз банкны системд холбогдоогүй байна.', 'not_found');
+    return { fbUserId: link.fbUserId, loginUserId: link.username, primAccountId: link.primAccountId };
+  });
+
+  app.post('/omni/user/custom/register-facebook-user', async (request) => {
+    const { customer } = ctx.requireUser(request);
+    const body = (request.body ?? {}) as { fbUserId?: string; primAccountId?: string };
+    check(typeof body.fbUserId === 'string' && /^\d{1,30}$/.test(body.fbUserId), 'fbUserId is required.');
+    const existing = links().byId.get(body.fbUserId);
+    check(!existing || existing.username === customer.username, 'This profile is linked to another customer.', 'BE106830');
+    links().byId.set(body.fbUserId, { username: customer.username, fbUserId: body.fbUserId, primAccountId: body.primAccountId ?? customer.primaryAccountId });
+    return { status: 'LINKED' };
+  });
+}

@@ -1,0 +1,34 @@
+import type { FastifyRequest } from 'fastify';
+import type { BankContext } from '../../context';
+import { check } from '../../errors';
+import { signOnState } from '../../signOnState';
+
+/** The signed-on customer's bound devices. */
+export function deviceHandlers(ctx: BankContext) {
+  return {
+    async list(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      return { inOutVOList: signOnState(ctx).devices.get(customer.username) ?? [] };
+    },
+
+    async byYear(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const { year } = request.params as { year: string };
+      check(/^\d{4}$/.test(year), 'year must have four digits.');
+      const list = signOnState(ctx).devices.get(customer.username) ?? [];
+      return { inOutVOList: list.filter((d) => (d.lastUsed ?? '').startsWith(year)) };
+    },
+
+    /** Registers or unregisters one of the customer's own devices. */
+    async update(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const body = (request.body ?? {}) as { deviceID?: string; channel?: string; deviceStatus?: string };
+      check(typeof body.deviceID === 'string' && body.deviceID !== '', 'deviceID is required.');
+      check(body.deviceStatus === 'REG' || body.deviceStatus === 'NRG', 'deviceStatus must be REG or NRG.');
+      const device = (signOnState(ctx).devices.get(customer.username) ?? []).find((d) => d.deviceID === body.deviceID);
+      check(device, 'No such device.', 'not_found');
+      device.deviceStatus = body.deviceStatus;
+      return { deviceID: device.deviceID, channel: device.channel, deviceStatus: device.deviceStatus };
+    },
+  };
+}

@@ -1,0 +1,74 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import type { BankContext, Customer } from '../../context';
+import { BankError, check } from '../../errors';
+
+/** Requests of customers before sign-on (password recovery, unblock, user name, registration) and their codes. */
+
+const RECOVERY_CODE_SECONDS = 300;
+
+export interface Recovery {
+  requestId: string;
+  username: string;
+  purpose: string;
+  channel?: string;
+  code?: string;
+  codeExpires?: number;
+  confirmed: boolean;
+  wrong: number;
+}
+
+export function recoveries(ctx: BankContext): Map<string, Recovery> {
+  return ctx.area('recovery', () => new Map<string, Recovery>());
+}
+
+export function byRegister(ctx: BankContext, register: unknown): Customer | undefined {
+  if (typeof register !== 'string') return undefined;
+  return ctx.state.customers.find((c) => c.registerNumber.toUpperCase() === register.trim().toUpperCase());
+}
+
+export function alertList(customer: Customer) {
+  return [
+    { channel: 'MOBILE', address: `${customer.phone.slice(0, 2)}****${customer.phone.slice(6)}` },
+    { channel: 'EMAIL', address: customer.email.replace(/^(.)(.*)(@.*)$/, (_m, a: string, b: string, c: string) => `${a}${'*'.repeat(b.length)}${c}`) },
+  ];
+}
+
+export function sendCode(ctx: BankContext, customer: Customer, recovery: Recovery, channel: string, text: string): void {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  recovery.channel = channel;
+  recovery.code = code;
+  recovery.codeExpires = ctx.now() + RECOVERY_CODE_SECONDS * 1000;
+  recovery.wrong = 0;
+  const email = channel === 'EMAIL';
+  ctx.outbox.send({ to: email ? customer.email : customer.phone, channel: email ? 'EMAIL' : 'SMS', text: `Nalvek: ${text} ${code}`, code });
+}
+
+export function openRecovery(ctx: BankContext, customer: Customer, purpose: string): Recovery {
+  const recovery: Recovery = { requestId: randomBytes(10).toString('hex'), username: customer.username, purpose, confirmed: false, wrong: 0 };
+  recoveries(ctx).set(recovery.requestId, recovery);
+  return recovery;
+}
+
+export function recoveryOf(ctx: BankContext, requestId: unknown): Recovery {
+  const recovery = typeof requestId === 'string' ? recoveries(ctx).get(requestId) : undefined;
+  check(recovery, 'The request has ended. Please start again.', 'BE106840');
+  return recovery;
+}
+
+export function checkCode(ctx: BankContext, recovery: Recovery, code: string): void {
+  check(recovery.code && recovery.codeExpires, 'No code was sent.', 'BE106841');
+  if (recovery.codeExpires! <= ctx.now()) throw new BankError(400, 'BE106842', 'Баталгаажуулах кодын хугацаа дууссан.');
+  if (code !== recovery.code) {
+    recovery.wrong += 1;
+    if (recovery.wrong >= 3) recoveries(ctx).delete(recovery.requestId);
+    throw new BankError(400, 'BE106843', 'Баталгаажуулах код буруу байна.');
+  }
+  recovery.confirmed = true;
+}
+
+/** The customer of a request, while the request lasts. */
+export function customerOf(ctx: BankContext, recovery: Recovery): Customer {
+  const customer = ctx.customer(recovery.username);
+  check(customer, 'The request has ended. Please start again.', 'BE106840');
+  return customer;
+}

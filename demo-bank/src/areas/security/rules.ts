@@ -1,0 +1,12 @@
+import type { FastifyRequest } from 'fastify';
+
+/** The bank's rules for user names and passwords, and how passwords travel (base64). */
+export const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d)[!-~]{8,20}$/;
+export const TRANSACTION_PASSWORD_RULE = /^[!-~]{4,20}$/;
+export const USERNAME_RULE = /^[a-z0-9._-]{4,30}$/i;
+
+export const decode = (text: unknown) => (typeof text === 'string' ? Buffer.from(text, 'base64').toString('utf8') : '');
+
+export function body(request: FastifyRequest): Record<string, unknown> {
+  return (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
+}

@@ -1,0 +1,74 @@
+import type { FastifyReply } from 'fastify';
+import type { BankContext, Customer } from '../../context';
+import { BankError, check } from '../../errors';
+import { ledger } from '../../ledger';
+import type { TransferOrder } from '../../ledger/transfers';
+import { checkSecondFactor } from '../../secondFactor';
+import { addStandingOrder, nextReference, transfersState, type TransferRequestRecord } from './state';
+
+const TRANSFER_TYPES = ['OWN', 'TPA', 'XFR', 'LAP'];
+
+export function status(cmCode: string, codeDescription: string) {
+  return { codeType: 'TXS', cmCode, codeDescription };
+}
+export const SUCCESS = status('SUC', 'Амжилттай');
+export const SCHEDULED = status('AAC', 'Хуваарьт гүйлгээ бүртгэгдлээ');
+
+/** JSON text whose non-ASCII characters are written as \u escapes: a header carries only ASCII. */
+function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+export function statusHeader(reply: FastifyReply, message: string, type: 'SU' | 'BE' = 'SU') {
+  reply.header(
+    'channelcontext',
+    asciiJson({ status: { message: [{ messageCode: type === 'SU' ? '0' : '1', messageDesc: message, message_TYPE: type, messageAddlnInfo: '' }] } }),
+  );
+}
+
+/**
+ * Runs a transfer order through the bank: every check first (pre-check), then the second factor,
+ * then the booking or the standing order. Nothing changes unless every step passes.
+ */
+export function execute(ctx: BankContext, customer: Customer, order: TransferOrder, code: string, reference: number, sendSms = true) {
+  check(TRANSFER_TYPES.includes(order.type), `Transfer type "${order.type}" is not served.`, 'BE100410');
+  const books = ledger(ctx);
+  const plan = books.planTransfer(customer, order);
+  const outcome = checkSecondFactor(ctx, customer, code, { ownAccounts: order.type === 'OWN' && plan.ownAccounts, sendSms });
+  if (outcome !== 'accepted') return { outcome, plan } as const;
+  if (order.schedule) {
+    addStandingOrder(ctx, customer, order, reference);
+    return { outcome, plan, scheduled: true, hostReferenceId: `SO${reference}` } as const;
+  }
+  const posted = books.postTransfer(customer, order, reference);
+  return { outcome, plan, scheduled: false, hostReferenceId: posted.hostReferenceId } as const;
+}
+
+export type Family = TransferRequestRecord['family'];
+
+/** The customer's own request of that family; any other is not found. */
+export function ownedRequest(ctx: BankContext, customer: Customer, id: string, family: Family) {
+  const record = transfersState(ctx).requests.get(Number(id));
+  if (!record || record.owner !== customer.username || record.family !== family) {
+    throw new BankError(404, 'BE100411', 'Гүйлгээний хүсэлт олдсонгүй.');
+  }
+  return record;
+}
+
+/** A new request for the order, or, with an id, the customer's unpaid request of that family now carrying it. */
+export function requestFor(ctx: BankContext, customer: Customer, id: string | undefined, family: Family, order: TransferOrder) {
+  if (id === undefined) {
+    const fresh: TransferRequestRecord = { referenceId: nextReference(ctx), owner: customer.username, family, order, state: 'pending' };
+    return fresh;
+  }
+  const record = ownedRequest(ctx, customer, id, family);
+  // Each request is paid at most once, however often it is sent.
+  if (record.state === 'paid') throw new BankError(409, 'BE100412', 'Энэ гүйлгээ аль хэдийн хийгдсэн байна.');
+  record.order = order;
+  return record;
+}
+
+/** Keeps the request, whatever became of it. */
+export function keepRequest(ctx: BankContext, record: TransferRequestRecord): void {
+  transfersState(ctx).requests.set(record.referenceId, record);
+}

@@ -1,0 +1,67 @@
+import type { FastifyRequest } from 'fastify';
+import type { BankContext } from '../../context';
+import { check } from '../../errors';
+import { ledger } from '../../ledger';
+import { amountOf, text, type Json } from './orders';
+
+/** Fees, exchange rates and the banks a transfer can reach. */
+export function rateHandlers(ctx: BankContext) {
+  return {
+    async fee(request: FastifyRequest) {
+      ctx.requireUser(request);
+      const body = (request.body ?? {}) as Json;
+      const feeType = text(body.feeType);
+      check(feeType, 'feeType is required.');
+      const fee = ledger(ctx).fee(feeType);
+      return { amount: fee.toNumber(), amountDisplay: `${fee.toFixed(2)}₮`, promo: false };
+    },
+
+    async rateList(request: FastifyRequest) {
+      ctx.requireUser(request);
+      return { rateDetails: ledger(ctx).rates.map((r) => ({ ...r })) };
+    },
+
+    async exchange(request: FastifyRequest) {
+      ctx.requireUser(request);
+      const q = request.query as Record<string, string | undefined>;
+      const from = q.initiatorAccountCurrency ?? '';
+      const to = q.destinationAccountCurrency ?? '';
+      const fixed = q.transactionCurrency ?? from;
+      check(from && to, 'Account currencies are required.');
+      const amount = amountOf(q.transactionAmount || '0');
+      const variable = fixed === from ? to : from;
+      const books = ledger(ctx);
+      const converted = books.convert(amount, fixed, variable);
+      const rateOf = (c: string) => (c === 'MNT' ? 1 : (books.rates.find((r) => r.currency === c)?.midRate ?? 0));
+      const code = (c: string) => ({ codeType: 'CUR', cmCode: c, codeDescription: c });
+      return {
+        fixedCurrency: code(fixed),
+        variableCurrency: code(variable),
+        fromAmount: amount.toNumber(),
+        toAmount: converted.toNumber(),
+        fromRate: rateOf(fixed),
+        toRate: rateOf(variable),
+      };
+    },
+
+    async bankBranches(request: FastifyRequest) {
+      ctx.requireAnyToken(request);
+      const { network } = request.query as { network?: string };
+      return ledger(ctx)
+        .banks.filter((b) => !network || b.network === network)
+        .map((b) => ({
+          bankName: b.bankName,
+          branchAddress: {
+            address: 'Улаанбаатар хот',
+            city: 'Ulaanbaatar',
+            zipCode: '14200',
+            country: { codeType: 'CNT', cmCode: b.network === 'SWI' ? '' : 'MN', codeDescription: b.network === 'SWI' ? '' : 'Mongolia' },
+          },
+          network: { codeType: 'NTW', cmCode: b.network, codeDescription: b.network },
+          bankClearingCode: b.bankClearingCode,
+          bankRefNo: b.bankRefNo,
+          branchName: b.branchName,
+        }));
+    },
+  };
+}

@@ -1,0 +1,118 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { BankContext } from '../../context';
+import { ledger } from '../../ledger';
+import { authorizationMode, channelContextOf, checkSecondFactor } from '../../secondFactor';
+import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, statusHeader, SUCCESS } from './execution';
+import { intlOrderFromBody, otherOrderFromBody, ownOrderFromBody, type Json } from './orders';
+
+/** A step of a request family: without an id it creates the request, with one it sends that request again. */
+export type RequestStep = (request: FastifyRequest, reply: FastifyReply, id?: string) => Promise<unknown>;
+
+const PENDING = () => status('PEN', 'Хүлээгдэж буй');
+
+/**
+ * Transfer requests of the three families: own accounts (the older transfer screen and goal savings),
+ * others as multi-entry requests, and international (SWIFT) payments. Without the channel context a
+ * request is only pre-checked.
+ */
+export function requestHandlers(ctx: BankContext) {
+  const own: RequestStep = async (request, reply, id) => {
+    const { customer } = ctx.requireUser(request);
+    const body = (request.body ?? {}) as Json;
+    const order = ownOrderFromBody(ctx, body);
+    const factor = channelContextOf(request.headers.channelcontext);
+    const record = requestFor(ctx, customer, id, 'own', order);
+    if (!factor.present) {
+      ledger(ctx).planTransfer(customer, order);
+      keepRequest(ctx, record);
+      return { confirmationDetails: { requestReferenceId: record.referenceId, transactionStatus: PENDING() } };
+    }
+    const done = execute(ctx, customer, order, factor.code, record.referenceId, factor.chosenMode !== undefined || authorizationMode(customer) === 'SOTP');
+    keepRequest(ctx, record);
+    if (done.outcome !== 'accepted') {
+      statusHeader(reply, done.outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ.' : 'Шалгалт амжилттай.');
+      return { confirmationDetails: { requestReferenceId: record.referenceId, transactionStatus: PENDING() } };
+    }
+    record.state = done.scheduled ? 'scheduled' : 'paid';
+    record.hostReferenceId = done.hostReferenceId;
+    statusHeader(reply, done.scheduled ? 'Хуваарьт гүйлгээ бүртгэгдлээ.' : 'Гүйлгээ амжилттай.');
+    return {
+      confirmationDetails: {
+        requestReferenceId: record.referenceId,
+        hostReferenceId: done.hostReferenceId,
+        transactionStatus: done.scheduled ? SCHEDULED : SUCCESS,
+      },
+    };
+  };
+
+  const other: RequestStep = async (request, reply, id) => {
+    const { customer } = ctx.requireUser(request);
+    const body = (request.body ?? {}) as Json;
+    const order = otherOrderFromBody(ctx, body);
+    const factor = channelContextOf(request.headers.channelcontext);
+    const record = requestFor(ctx, customer, id, 'other', order);
+    const commonSection = (transactionStatus: unknown, hostReferenceId?: string) => ({
+      commonSection: { requestReferenceId: record.referenceId, hostReferenceId, transactionStatus },
+      entryDetails: body.entryDetails,
+      transactionCurrency: order.currency,
+    });
+    if (!factor.present) {
+      ledger(ctx).planTransfer(customer, order);
+      keepRequest(ctx, record);
+      return commonSection(PENDING());
+    }
+    const done = execute(ctx, customer, order, factor.code, record.referenceId);
+    keepRequest(ctx, record);
+    if (done.outcome !== 'accepted') return commonSection(PENDING());
+    record.state = done.scheduled ? 'scheduled' : 'paid';
+    statusHeader(reply, 'Гүйлгээ амжилттай.');
+    return commonSection(done.scheduled ? SCHEDULED : SUCCESS, done.hostReferenceId);
+  };
+
+  // Without a code a pre-check (an empty code sends the SMS code).
+  const intl: RequestStep = async (request, reply, id) => {
+    const { customer } = ctx.requireUser(request);
+    const order = intlOrderFromBody((request.body ?? {}) as Json);
+    const factor = channelContextOf(request.headers.channelcontext);
+    const record = requestFor(ctx, customer, id, 'intl', order);
+    const books = ledger(ctx);
+    books.planOutgoing(customer, order);
+    keepRequest(ctx, record);
+    const pending = { confirmationDetails: { requestReferenceId: record.referenceId, transactionStatus: PENDING() } };
+    if (!factor.present) return pending;
+    const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false });
+    if (outcome !== 'accepted') {
+      statusHeader(reply, outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ.' : 'Шалгалт амжилттай.');
+      return pending;
+    }
+    record.hostReferenceId = books.postOutgoing(customer, order, record.referenceId);
+    record.state = 'paid';
+    statusHeader(reply, 'Гүйлгээ амжилттай.');
+    return {
+      confirmationDetails: { requestReferenceId: record.referenceId, hostReferenceId: record.hostReferenceId, transactionStatus: SUCCESS },
+    };
+  };
+
+  return {
+    own,
+    other,
+    intl,
+
+    async intlDetail(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const record = ownedRequest(ctx, customer, (request.params as { id: string }).id, 'intl');
+      const { order } = record;
+      return {
+        requestReferenceId: record.referenceId,
+        hostReferenceId: record.hostReferenceId,
+        state: record.state,
+        fromAccountId: order.fromAccountId,
+        toAccountId: order.toAccount,
+        payeeName: order.toAccountName,
+        transactionAmount: order.amount.toNumber(),
+        transactionCurrency: order.currency,
+        fileAttachmentList: [],
+      };
+    },
+  };
+}

@@ -1,0 +1,44 @@
+import type { FastifyRequest } from 'fastify';
+import type { BankContext } from '../../context';
+import { decodeAccessCode } from '../../secondFactor';
+import { execute, SCHEDULED, SUCCESS } from './execution';
+import { singleCallOrderFromBody, type Json } from './orders';
+import { nextReference } from './state';
+
+/** The single-call transfer of the newer transfer screens: an empty password only pre-checks. */
+export function singleCallHandlers(ctx: BankContext) {
+  return {
+    async transfer(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const body = (request.body ?? {}) as Json;
+      const order = singleCallOrderFromBody(body);
+      const entry = (body.transactions as Json[])[0]!;
+      const { type } = order;
+      const reference = nextReference(ctx);
+      const done = execute(ctx, customer, order, decodeAccessCode(body.password), reference);
+      if (done.outcome !== 'accepted') {
+        return { status: done.outcome === 'challenge' ? 'OTP_SENT' : 'VALID', fee: done.plan.fee.toNumber() };
+      }
+      const transactionStatus = done.scheduled ? SCHEDULED : SUCCESS;
+      const responseMessage = done.scheduled ? 'Хуваарьт гүйлгээ бүртгэгдлээ.' : 'Гүйлгээ амжилттай.';
+      if (type === 'OWN') {
+        return {
+          confirmationDetails: { requestReferenceId: reference, hostReferenceId: done.hostReferenceId, transactionStatus, responseMessage },
+          transactionDetails: {
+            transactionType: type,
+            transactionAmount: order.amount.toNumber(),
+            fromAccountId: order.fromAccountId,
+            toAccountId: order.toAccount,
+            transactionDate: new Date(ctx.now()).toISOString().slice(0, 19),
+          },
+          additionalDetails: { transactionCurrency: order.currency, transactionRemarks: order.description },
+        };
+      }
+      return {
+        commonSection: { requestReferenceId: reference, hostReferenceId: done.hostReferenceId, transactionStatus },
+        entryDetails: [{ ...entry, fee: done.plan.fee.toNumber(), responseMessage }],
+        transactionCurrency: order.currency,
+      };
+    },
+  };
+}

@@ -1,0 +1,120 @@
+import { Decimal } from 'decimal.js';
+
+/** The bank's accounts as records, and the rules that read one account. */
+
+export interface CodeRef {
+  codeType: string;
+  cmCode: string;
+  codeDescription: string;
+}
+
+/**
+ * The per-purpose lists of the account-list reply, beside `allAccounts`; an account names the lists it
+ * belongs to. The app keeps the same names (a test compares the two).
+ */
+export const ACCOUNT_LISTS = [
+  'depositAccounts',
+  'loanAccounts',
+  'operationAccounts',
+  'accumulationAccounts',
+  'statementAccounts',
+  'toAccounts',
+  'transferAccounts',
+  'allowedDepositClosureAccounts',
+  'allowedReceiverClosureAccount',
+  'notAllowedStatementAccounts',
+  'embassyAccounts',
+  'partialAllowedAccounts',
+  'partialReciverAccounts',
+  'forexAccounts',
+  'selectableMainAccounts',
+  'childrenLinkAccounts',
+  'childLinkingDefaultAccount',
+  'jointAccounts',
+  'jointAllowedAccounts',
+] as const;
+
+export type AccountListName = (typeof ACCOUNT_LISTS)[number];
+
+/** An account of the ledger. Its balances change only by postings, its record only by amending it. */
+export interface LedgerAccount {
+  readonly owner: string;
+  readonly accountId: string;
+  readonly ibanNo: string;
+  readonly accountName: string;
+  readonly accountNickName: string;
+  readonly product: CodeRef;
+  readonly kind: 'OPR' | 'DEP' | 'LON';
+  readonly subKind: string;
+  readonly currency: string;
+  readonly ledger: Decimal;
+  readonly hold: Decimal;
+  readonly minBalance: Decimal;
+  readonly branchCode: string;
+  readonly intType: string;
+  readonly intCategory: string;
+  readonly status: string;
+  readonly interestRate?: number;
+  readonly lists: readonly AccountListName[];
+}
+
+/** A new account as an area opens it: the ledger opens it empty and without a hold. */
+export type NewAccount = Omit<LedgerAccount, 'ledger' | 'hold'>;
+
+/** What an area may change in an account's record. */
+export type AccountChanges = Partial<Pick<LedgerAccount, 'lists' | 'product' | 'intType' | 'intCategory' | 'status'>>;
+
+export const OWN_BANK_CODES = ['050000', '003', ''];
+export const OWN_BANK_IBAN_CODE = '0005';
+
+/** An account number or a Mongolian IBAN of the bank itself, read as the account number. */
+export function accountNumberOf(text: string): string {
+  const compact = text.replace(/\s/g, '').toUpperCase();
+  const iban = /^MN\d{2}(\d{4})(\d{12})$/.exec(compact);
+  if (iban) return iban[1] === OWN_BANK_IBAN_CODE ? iban[2]!.replace(/^0+/, '') : compact;
+  return compact;
+}
+
+export function isActive(account: LedgerAccount): boolean {
+  return account.status === 'ACTV';
+}
+
+/** What the customer can spend: ledger less hold less the product's minimum; a loan has nothing to spend. */
+export function available(account: LedgerAccount): Decimal {
+  if (account.kind === 'LON') return new Decimal(0);
+  return Decimal.max(account.ledger.minus(account.hold).minus(account.minBalance), 0);
+}
+
+export const money = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+
+/** Balances by position: ledger, available, hold. */
+export function balancesOf(account: LedgerAccount) {
+  const amountDetails = (value: Decimal) => ({ amount: money(value), currency: account.currency });
+  return [
+    { type: 'accountBalance', amountDetails: amountDetails(account.ledger) },
+    { type: 'availableBalance', amountDetails: amountDetails(available(account)) },
+    { type: 'holdBalance', amountDetails: amountDetails(account.hold) },
+  ];
+}
+
+const KIND_NAMES: Record<string, string> = { OPR: 'Харилцах', DEP: 'Хадгаламж', LON: 'Зээл' };
+const STATUS_NAMES: Record<string, string> = { ACTV: 'Идэвхтэй', DORM: 'Идэвхгүй' };
+
+/** The account as the account lists write it. */
+export function accountRecord(account: LedgerAccount) {
+  return {
+    accountId: account.accountId,
+    accountName: account.accountName,
+    accountNickName: account.accountNickName,
+    ibanNo: account.ibanNo,
+    accountDesc: account.product,
+    accountType: { codeType: account.kind, cmCode: account.subKind, codeDescription: KIND_NAMES[account.kind] ?? '' },
+    accountCurrency: { codeType: 'CUR', cmCode: account.currency, codeDescription: account.currency },
+    balances: balancesOf(account),
+    branchCode: account.branchCode,
+    intType: account.intType,
+    intCategory: account.intCategory,
+    accountStatus: { codeType: 'AST', cmCode: account.status, codeDescription: STATUS_NAMES[account.status] ?? account.status },
+    isJointAccount: 'N',
+  };
+}

@@ -1,0 +1,209 @@
+import { Decimal } from 'decimal.js';
+import type { BankContext, Customer } from '../context';
+import { BankError } from '../errors';
+import { loadFixture } from '../fixtures';
+import { accountNumberOf, available, money, type AccountChanges, type LedgerAccount, type NewAccount } from './accounts';
+import type { BankBranch, Ledger, Posting, Rate, StatementEntry } from './index';
+import { planOutgoing, planTransfer, type OutgoingPlan, type PostedTransfer, type TransferOrder, type TransferPlan } from './transfers';
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+type Account = Writable<LedgerAccount>;
+
+interface AccountFixture extends Omit<LedgerAccount, 'ledger' | 'hold' | 'minBalance'> {
+  ledger: string;
+  hold: string;
+  minBalance: string;
+}
+
+interface LedgerFixture {
+  accounts: AccountFixture[];
+  transactions: (Omit<StatementEntry, 'balance'> & { balanceAfter: number })[];
+  banks: BankBranch[];
+  rates: Rate[];
+  fees: Record<string, string>;
+}
+
+function stamp(now: number) {
+  const iso = new Date(now).toISOString();
+  return { tranDate: iso.slice(0, 10), time: iso.slice(11, 19) };
+}
+
+/** The ledger kept in memory, seeded from the `accounts` fixture. */
+export class Books implements Ledger {
+  private readonly byNumber = new Map<string, Account>();
+  private readonly statement: StatementEntry[];
+  readonly banks: BankBranch[];
+  readonly rates: Rate[];
+  private readonly fees: Record<string, string>;
+
+  constructor(private readonly ctx: BankContext) {
+    const fixture = loadFixture<LedgerFixture>('accounts');
+    for (const a of fixture.accounts) {
+      this.byNumber.set(a.accountId, {
+        ...a,
+        ledger: new Decimal(a.ledger),
+        hold: new Decimal(a.hold),
+        minBalance: new Decimal(a.minBalance),
+      });
+    }
+    this.statement = fixture.transactions.map(({ balanceAfter, ...entry }) => ({ ...entry, balance: balanceAfter }));
+    this.banks = fixture.banks;
+    this.rates = fixture.rates;
+    this.fees = fixture.fees;
+  }
+
+  get accounts(): ReadonlyMap<string, LedgerAccount> {
+    return this.byNumber;
+  }
+
+  find(text: string | undefined): LedgerAccount | undefined {
+    if (!text) return undefined;
+    return this.byNumber.get(accountNumberOf(String(text)));
+  }
+
+  accountsOf(customer: Customer): LedgerAccount[] {
+    return [...this.byNumber.values()].filter((a) => a.owner === customer.username);
+  }
+
+  own(customer: Customer, id: string | undefined): LedgerAccount {
+    const account = this.find(id);
+    if (!account || account.owner !== customer.username) {
+      throw new BankError(404, 'BE100401', 'Данс олдсонгүй.');
+    }
+    return account;
+  }
+
+  statementOf(accountId: string): StatementEntry[] {
+    return this.statement.filter((e) => e.accountId === accountId);
+  }
+
+  open(account: NewAccount): LedgerAccount {
+    const opened: Account = { ...account, ledger: new Decimal(0), hold: new Decimal(0) };
+    this.byNumber.set(opened.accountId, opened);
+    return opened;
+  }
+
+  amend(accountId: string, changes: AccountChanges): void {
+    const account = this.byNumber.get(accountId);
+    if (!account) throw new BankError(404, 'BE100401', 'Данс олдсонгүй.');
+    Object.assign(account, changes);
+  }
+
+  post(postings: Posting[]): void {
+    const booked = postings.map((p) => ({ ...p, account: this.writable(p.account) }));
+    const balances = booked.map((p) => p.account.ledger.plus(p.amount));
+    booked.forEach((p, i) => {
+      p.account.ledger = balances[i]!;
+    });
+    const when = stamp(this.ctx.now());
+    for (const { account, amount, entry } of booked) {
+      if (!entry) continue;
+      this.statement.unshift({
+        accountId: account.accountId,
+        ...when,
+        amount: amount.toNumber(),
+        currency: account.currency,
+        relatedAccount: entry.relatedAccount,
+        description: entry.description,
+        balance: account.ledger.toNumber(),
+      });
+    }
+  }
+
+  planTransfer(customer: Customer, order: TransferOrder): TransferPlan {
+    return planTransfer(this, customer, order);
+  }
+
+  postTransfer(customer: Customer, order: TransferOrder, reference: number): PostedTransfer {
+    const { from, to, debit, credit, fee, feeInSource } = planTransfer(this, customer, order);
+    const source = this.writable(from);
+    source.ledger = source.ledger.minus(debit).minus(feeInSource);
+    const target = to && this.writable(to);
+    if (target) target.ledger = target.kind === 'LON' ? target.ledger.minus(credit) : target.ledger.plus(credit);
+    const when = stamp(this.ctx.now());
+    const hostReferenceId = `NV${reference}`;
+    this.statement.unshift({
+      accountId: source.accountId,
+      ...when,
+      amount: -money(debit),
+      currency: source.currency,
+      relatedAccount: order.toAccount,
+      description: order.description,
+      balance: money(available(source)),
+      reference: hostReferenceId,
+    });
+    if (feeInSource.gt(0)) {
+      this.statement.unshift({
+        accountId: source.accountId,
+        ...when,
+        amount: -money(feeInSource),
+        currency: source.currency,
+        relatedAccount: '',
+        description: 'Гүйлгээний шимтгэл',
+        balance: money(available(source)),
+        reference: hostReferenceId,
+      });
+    }
+    if (target) {
+      this.statement.unshift({
+        accountId: target.accountId,
+        ...when,
+        amount: money(credit),
+        currency: target.currency,
+        relatedAccount: source.accountId,
+        description: order.description,
+        balance: money(target.kind === 'LON' ? target.ledger : available(target)),
+        reference: hostReferenceId,
+      });
+    }
+    return { hostReferenceId, debit, credit, fee };
+  }
+
+  planOutgoing(customer: Customer, order: TransferOrder): OutgoingPlan {
+    return planOutgoing(this, customer, order);
+  }
+
+  postOutgoing(customer: Customer, order: TransferOrder, reference: number): string {
+    const { from, debit, feeInSource } = planOutgoing(this, customer, order);
+    const source = this.writable(from);
+    source.ledger = source.ledger.minus(debit).minus(feeInSource);
+    const hostReferenceId = `SW${reference}`;
+    const when = stamp(this.ctx.now());
+    const line = (amount: Decimal, relatedAccount: string, description: string): StatementEntry => ({
+      accountId: source.accountId,
+      ...when,
+      amount: -money(amount),
+      currency: source.currency,
+      relatedAccount,
+      description,
+      balance: money(available(source)),
+      reference: hostReferenceId,
+    });
+    this.statement.unshift(line(debit, order.toAccount, order.description), line(feeInSource, '', 'SWIFT шилжүүлгийн шимтгэл'));
+    return hostReferenceId;
+  }
+
+  convert(amount: Decimal, from: string, to: string): Decimal {
+    if (from === to) return amount;
+    const inMnt = from === 'MNT' ? amount : amount.times(this.rateOf(from).buyRate);
+    const out = to === 'MNT' ? inMnt : inMnt.dividedBy(this.rateOf(to).sellRate);
+    return out.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  }
+
+  fee(type: string): Decimal {
+    return new Decimal(this.fees[type] ?? '0');
+  }
+
+  private rateOf(currency: string): Rate {
+    const rate = this.rates.find((r) => r.currency === currency);
+    if (!rate) throw new BankError(400, 'BE300112', `${currency} валютын ханш олдсонгүй.`);
+    return rate;
+  }
+
+  /** The ledger's own record of an account an area holds. */
+  private writable(account: LedgerAccount): Account {
+    const found = this.byNumber.get(account.accountId);
+    if (!found) throw new BankError(404, 'BE100401', 'Данс олдсонгүй.');
+    return found;
+  }
+}

@@ -1,0 +1,21 @@
+import type { BankContext } from '../context';
+import { loadFixture } from '../fixtures';
+
+/** The bank's account products: the product pages show them and account opening opens them. Read-only. */
+
+type Json = Record<string, unknown>;
+
+export interface ProductCatalogue {
+  products: Record<string, Json>;
+  /** Code lists of the products offered online (OCAA, OSBA, OTDA, OCWA). */
+  codeLists: Record<string, Json[]>;
+  /** The products a term deposit may be renewed into, by product number. */
+  extendProducts: Record<string, Json[]>;
+  onlineProducts: Json[];
+  changeCatalogue: { cmCode: string; value: string; valueMN: string }[];
+  contracts: Record<string, string>;
+}
+
+export function productCatalogue(ctx: BankContext): ProductCatalogue {
+  return ctx.area('productCatalogue', () => loadFixture<ProductCatalogue>('accountProducts'));
+}
