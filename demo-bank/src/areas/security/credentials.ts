@@ -3,7 +3,7 @@ import type { BankContext, Customer } from '../../context';
 import { check } from '../../errors';
 import { channelContextOf } from '../../secondFactor';
 import { renameCustomer } from '../../signOnState';
-import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE, USERNAME_RULE } from './rules';
+import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE, USERNAME_RULE } from './input';
 
 function transactionPasswordOf(customer: Customer, code: unknown): void {
   const given = decode(code);

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { signOnState } from '../../signOnState';
-import { body } from './rules';
+import { body } from './input';
 
 /** The catalogue of security questions a customer chooses from. */
 const CATALOGUE = [

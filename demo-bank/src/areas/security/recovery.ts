@@ -3,7 +3,7 @@ import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { signOnState } from '../../signOnState';
 import { alertList, byRegister, checkCode, customerOf, openRecovery, recoveries, recoveryOf, sendCode } from './recoveryState';
-import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE } from './rules';
+import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE } from './input';
 
 /** Before sign-on: a forgotten password, a blocked user, a forgotten user name. */
 export function recoveryHandlers(ctx: BankContext) {

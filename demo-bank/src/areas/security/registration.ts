@@ -3,7 +3,7 @@ import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { renameCustomer } from '../../signOnState';
 import { byRegister, checkCode, customerOf, openRecovery, recoveries, recoveryOf, sendCode } from './recoveryState';
-import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE, USERNAME_RULE } from './rules';
+import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE, USERNAME_RULE } from './input';
 
 /** Self-registration of an existing customer, in three steps on one path. */
 export function registrationHandlers(ctx: BankContext) {

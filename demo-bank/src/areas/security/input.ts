@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-/** The bank's rules for user names and passwords, and how passwords travel (base64). */
+/** What the security requests carry: user names and passwords (base64, under the bank's rules) in a body. */
 export const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d)[!-~]{8,20}$/;
 export const TRANSACTION_PASSWORD_RULE = /^[!-~]{4,20}$/;
 export const USERNAME_RULE = /^[a-z0-9._-]{4,30}$/i;

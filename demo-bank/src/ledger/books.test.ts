@@ -1,0 +1,70 @@
+import { Decimal } from 'decimal.js';
+import { BankContext } from '../context';
+import { ledger } from './index';
+
+const NOW = Date.parse('2027-03-05T04:30:00Z');
+
+function books() {
+  const ctx = new BankContext(undefined, () => NOW);
+  return { ctx, books: ledger(ctx) };
+}
+
+describe('the ledger', () => {
+  it('books the postings together and writes each line with the balance after the booking', () => {
+    const { books: b } = books();
+    const from = b.find('5005345678')!;
+    const to = b.find('5005123456')!;
+    const [fromBefore, toBefore] = [from.ledger, to.ledger];
+    b.post([
+      { account: from, amount: new Decimal(-50000), entry: { relatedAccount: to.accountId, description: 'Хэсэгчлэн' } },
+      { account: to, amount: new Decimal(50000), entry: { relatedAccount: from.accountId, description: 'Хэсэгчлэн' } },
+    ]);
+    expect(b.find('5005345678')!.ledger.toFixed(2)).toBe(fromBefore.minus(50000).toFixed(2));
+    expect(b.find('5005123456')!.ledger.toFixed(2)).toBe(toBefore.plus(50000).toFixed(2));
+    expect(b.statementOf('5005123456')[0]).toEqual({
+      accountId: '5005123456',
+      tranDate: '2027-03-05',
+      time: '04:30:00',
+      amount: 50000,
+      currency: 'MNT',
+      relatedAccount: '5005345678',
+      description: 'Хэсэгчлэн',
+      balance: toBefore.plus(50000).toNumber(),
+    });
+    expect(b.statementOf('5005345678')[0]).toMatchObject({ amount: -50000, balance: fromBefore.minus(50000).toNumber() });
+  });
+
+  it('writes no line for a posting without one', () => {
+    const { books: b } = books();
+    const lines = b.statementOf('5005123456').length;
+    b.post([{ account: b.find('5005123456')!, amount: new Decimal(-1) }]);
+    expect(b.statementOf('5005123456')).toHaveLength(lines);
+  });
+
+  it('opens an account empty, finds it by its IBAN too, and amends only its record', () => {
+    const { books: b, ctx } = books();
+    const customer = ctx.customer('bat.erdene')!;
+    const source = b.find('5005123456')!;
+    b.open({ ...source, accountId: '5005990001', ibanNo: 'MN000005005005990001', lists: ['depositAccounts'] });
+    expect(b.find('MN12 0005 0050 0599 0001')).toBe(b.find('5005990001'));
+    expect(b.own(customer, '5005990001')).toMatchObject({ ledger: new Decimal(0), hold: new Decimal(0) });
+    b.amend('5005990001', { status: 'CLSD', lists: [] });
+    expect(b.find('5005990001')).toMatchObject({ status: 'CLSD', lists: [], ledger: new Decimal(0) });
+  });
+
+  it.each([
+    ['another customer\u2019s account', '5005654321'],
+    ['an unknown account', '5005000000'],
+    ['no account', undefined],
+  ])('refuses %s as the customer\u2019s own, the same way', (_name, id) => {
+    const { books: b, ctx } = books();
+    expect(() => b.own(ctx.customer('bat.erdene')!, id)).toThrow(expect.objectContaining({ status: 404, code: 'BE100401' }));
+  });
+
+  it('starts afresh after a reset', () => {
+    const { books: b, ctx } = books();
+    b.post([{ account: b.find('5005123456')!, amount: new Decimal(-100) }]);
+    ctx.reset();
+    expect(ledger(ctx).find('5005123456')!.ledger.toFixed(2)).toBe('2450000.00');
+  });
+});
