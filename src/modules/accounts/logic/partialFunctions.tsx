@@ -15,7 +15,7 @@ import type { RateQuote } from '@core/records/transferSupport';
 import { accountService } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
 import { Colors } from '@theme/colors';
-import type { getDepositTransferBody } from './detailRows';
+import type { getDepositTransferBody } from './detailRows/termDeposit';
 import { serverMessage } from './resultCards';
 import { ActionButton, ValueRow } from '../components/ui';
 

@@ -17,7 +17,7 @@ import { accountService } from '@core/services/accountService';
 import { useAuthHook } from '@modules/auth/state/useAuthHook';
 import { makeAccountDeal, reOffer, showModal } from '../state/dealActions';
 import { accountSheet } from '../logic/accountSheets';
-import { filterType, getAccountDealData, getDealConfirmationData, getRequestList, type InterestRateDeal } from '../logic/detailRows';
+import { filterType, getAccountDealData, getDealConfirmationData, getRequestList, type InterestRateDeal } from '../logic/detailRows/interestDeal';
 import { ActionButton, accountStyles, Panel, ScreenLoader } from '../components/ui';
 import { rateDealAccountValidate } from '../logic/openingRules';
 

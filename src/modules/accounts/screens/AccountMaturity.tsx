@@ -13,7 +13,7 @@ import { accountService, type AccountProductDetail } from '@core/services/accoun
 import { Colors } from '@theme/colors';
 import { getAccountContract } from '../state/productActions';
 import { getRepayment, type RepaymentRow } from '../state/statementActions';
-import { getMaturityInfo } from '../logic/detailRows';
+import { getMaturityInfo } from '../logic/detailRows/termDeposit';
 import { accountStyles, Panel, ScreenLoader } from '../components/ui';
 
 type MaturityRoute = RouteProp<{ AccountMaturity: { accountDesc: string; accountId: string } }, 'AccountMaturity'>;

@@ -15,7 +15,7 @@ import { BalanceType } from '@core/enums';
 import { transactionService } from '@core/services/transactionService';
 import { useAuthHook } from '@modules/auth/state/useAuthHook';
 import { showCurrencySheet } from '../logic/accountViewFunctions';
-import { getDepositTransferBody } from '../logic/detailRows';
+import { getDepositTransferBody } from '../logic/detailRows/termDeposit';
 import { ActionButton, accountStyles, Label } from '../components/ui';
 import { confirmDepositTransaction, getCatalogNonInterimAccounts, validatePartial, withdrawalType, type PartialValues } from '../logic/partialFunctions';
 

@@ -3,7 +3,7 @@ import { startTestBank, type TestBank } from '@test-support/testBank';
 import type { SuccessModalProps } from '@components/modals/SuccessModal';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { toggleInUse, toggleTransfer, transformToAccumulation, updateCam } from './settingsActions';
-import { createCamBody } from '../logic/detailRows';
+import { createCamBody } from '../logic/detailRows/aliasRegistration';
 
 const row = (isInUse: boolean, isTransferEnabled: boolean): AccountSettingsRecord => ({
   accountNumber: '5005123457',

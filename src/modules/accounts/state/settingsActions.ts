@@ -12,7 +12,9 @@ import { GoalSavingService, GoalSavingListBodyParams, type GoalRecord } from '@m
 import { accountSheet } from '../logic/accountSheets';
 import { showSuccessToDashboard } from '../logic/resultCards';
 import { addJointConfirmation, accountJointTPWD, handleJointServiceError, handleToggle } from '../logic/accountViewFunctions';
-import { getParams, type AutomaticSavingRecord, type JointRequestRecord } from '../logic/detailRows';
+import { getParams } from '@modules/goals/logic/goalRows';
+import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving';
+import type { JointRequestRecord } from '../logic/detailRows/jointAccount';
 import type { SetLoading } from './loading';
 
 /** Usage switch: off also switches transfers off; on leaves the transfer flag as it was. */

@@ -13,17 +13,17 @@ import type { AccountProductDetail } from '@core/services/accountService';
 import { servicesService } from '@core/services/servicesService';
 import { transactionService } from '@core/services/transactionService';
 import { TransactionStatuses } from '@core/transactionEnums';
+import { accountSheet } from '@modules/accounts/logic/accountSheets';
+import { serverMessage } from '@modules/accounts/logic/resultCards';
 import {
   GoalSavingService,
   type AnnuityOption,
   type GoalCategory,
   type GoalCreateBody,
   type GoalRecord,
-} from '@modules/goals/api/goalSavingService';
-import { getDepositBalance, getFrequencyType, getFrequencyTypeConvert, makeStandingOrderDay } from '@modules/goals/logic/goalRules';
-import { accountSheet } from './accountSheets';
-import { defaultCurrency, defaultFilter, type GoalCreateFormCategory, type GoalSavingCreateForm } from './detailRows';
-import { serverMessage } from './resultCards';
+} from '../api/goalSavingService';
+import { getDepositBalance, getFrequencyType, getFrequencyTypeConvert, makeStandingOrderDay } from './goalRules';
+import { defaultCurrency, defaultFilter, type GoalCreateFormCategory, type GoalSavingCreateForm } from './goalRows';
 
 type SetValue = (name: string, value: unknown) => void;
 type SetLoading = (flag: boolean) => void;
