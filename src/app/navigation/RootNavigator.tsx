@@ -8,7 +8,7 @@ import { modalContext } from '../modal/modalContext';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';
 import { useTypedSelector } from '../store/useTypedSelector';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import i18n from '@i18n/i18n';
 import { appStore } from '@platform/appStore';
 import { deepLinks } from '@platform/deepLinks';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import type { AppDispatch } from '@app/store/types';
 import { accountAction } from '@core/actions/accountAction';
 import { AccountListType } from '@core/models/accountConstants';

@@ -9,7 +9,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Empty, Tag } from '@components/kit/Notices';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { HeaderButton } from '@components/sheets/HeaderButton';
 import { CardDetailList, InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';

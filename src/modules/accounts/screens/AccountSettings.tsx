@@ -10,7 +10,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { Tab } from '@components/kit/Tab';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { currencyFormatter, formatAccountNumber } from '@core/formatters';
 import { AccountListType } from '@core/models/accountConstants';

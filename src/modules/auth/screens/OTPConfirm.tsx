@@ -12,7 +12,7 @@ import { NvInput } from '@components/confirmation/NvInput';
 import { useTimer } from '@components/confirmation/useTimer';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import { LENGTH } from '@core/limits';

@@ -9,7 +9,7 @@ import type { AppDispatch } from '@app/store/types';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { DetailTypeEnum } from '@core/transactionEnums';

@@ -12,7 +12,7 @@ import { PasswordInputModal } from '@components/confirmation/PasswordInputModal'
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { accountAction } from '@core/actions/accountAction';
