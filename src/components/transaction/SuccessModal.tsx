@@ -159,8 +159,8 @@ const openPasswordVerification = (params: Record<string, unknown>) =>
 
 /** The older result card; a blocked password leads the customer into recovery. */
 function LegacySuccessModal({ isSuccess, title, subtitle, buttonText, onSuccess, testModule }: LegacySuccessModalProps) {
-  const { t, i18n } = useTranslation();
-  const tr = t as unknown as Translate;
+  const { i18n } = useTranslation();
+  const tr = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { authMode, deviceId } = useAuthHook();
   const authenticated = useTypedSelector((state) => state.auth.authenticated);

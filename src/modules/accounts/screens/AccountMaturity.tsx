@@ -8,6 +8,7 @@ import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { formatCurrencyWithDecimal } from '@core/formatters';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
 import { Colors } from '@theme/colors';
@@ -111,7 +112,7 @@ type RepaymentRoute = RouteProp<{ AccountRepayment: { accountId: string } }, 'Ac
 export function AccountRepayment({ route }: { route: RepaymentRoute }) {
   const { accountId } = route.params;
   const { t } = useTranslation();
-  const loose = t as unknown as (key: string) => string;
+  const loose = useLooseTranslation();
   const [rows, setRows] = useState<RepaymentRow[] | undefined>(undefined);
   const [total, setTotal] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);

@@ -41,8 +41,7 @@ const termNumber = (d: AccountProductDetail) => Number(d.termDays ?? 0);
 
 /** The rows of the product to open and of its renewal product. */
 export function useAccountHook(createType: CreateType, productDetail: AccountProductDetail | undefined, extendDetail?: AccountProductDetail) {
-  const { t } = useTranslation();
-  const tr = t as unknown as (k: string) => string;
+  const tr = useLooseTranslation();
   return useMemo(() => {
     const minimum = (d: AccountProductDetail) => currencyFormatter(Number(d.minBal ?? 0), true);
     const term = (d: AccountProductDetail) => `${termNumber(d)} ${tr(d.termBasis === 'M' ? 'l_month' : 'l_day')}`;
