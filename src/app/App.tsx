@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { enableScreens } from 'react-native-screens';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { authAction } from '@modules/auth/state/authAction';
 import { Parent } from './navigation/RootNavigator';
 import { ThemeProvider } from '@theme/ThemeProvider';

@@ -2,7 +2,7 @@ import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ShowSuccessModal, SuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal, SuccessModal } from '@components/transaction/SuccessModal';
 import { authAction } from '@modules/auth/state/authAction';
 import type { createFakeLocalNotifications } from '@platform/localNotificationsFake';
 import { localNotifications } from '@platform/localNotifications';

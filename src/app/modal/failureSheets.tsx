@@ -1,4 +1,4 @@
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { ShowPasswordBlockedModal, ShowUnblockTPWDModal } from '@modules/auth/components/BlockedPasswordSheets';
 import type { RequestSheets } from '../api/interceptors/requestSheets';
 import { modalContext } from './modalContext';

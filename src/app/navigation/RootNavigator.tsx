@@ -1,14 +1,14 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 import { Loader } from '../modal/Loader';
 import { modalContext } from '../modal/modalContext';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';
 import { useTypedSelector } from '../store/useTypedSelector';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import i18n from '@i18n/i18n';
 import { appStore } from '@platform/appStore';
 import { deepLinks } from '@platform/deepLinks';
@@ -135,7 +135,7 @@ function showOffline(): void {
 
 /** The root navigator: gates the routes by the sign-on state and runs the start-up steps. */
 export function Parent() {
-  const loose = useTranslation().t as unknown as (key: string) => string;
+  const loose = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const authenticated = useTypedSelector((s) => s.auth.authenticated);

@@ -8,7 +8,7 @@ import { HtmlView } from '@platform/htmlView';
 import type { TypographyVariant } from '@theme/theme';
 import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
-import { ShowSuccessModal } from '../modals/SuccessModal';
+import { ShowSuccessModal } from '../transaction/SuccessModal';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { withContractViewport } from './htmlScale';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RegistrationNumber } from './RegistrationNumber';
 import { SwitchButton } from './SwitchButton';
@@ -47,6 +47,11 @@ describe('SwitchButton', () => {
   ])('on %s with bgExtra %s has the track %s', async (on, bg, colour) => {
     await render(<SwitchButton testID="T" switchOn={on} bgExtra={bg} accessibilityLabel="Alerts" />);
     expect(screen.getByRole('switch', { name: 'Alerts' })).toHaveStyle({ backgroundColor: colour, width: 40, height: 24 });
+  });
+
+  it('keeps the caller background in the on state', async () => {
+    await render(<SwitchButton switchOn extra={{ backgroundColor: '#123456' }} testModule="SER" testID="SW" />);
+    expect(StyleSheet.flatten(screen.getByTestId('SER_BTN_SW').props.style).backgroundColor).toBe('#123456');
   });
 
   it('ignores presses while disabled', async () => {

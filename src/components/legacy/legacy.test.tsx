@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '@i18n/i18n';
 import { modalContext } from '@app/modal/modalContext';
@@ -7,7 +6,6 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { formatByPattern } from './AccountNumber';
 import { CardItem, cardItemAmount } from './CardItem';
 import { ShowTooltip, TooltipModal } from './ShowTooltip';
-import { SwitchButton } from './SwitchButton';
 import { flagFor } from './Widgets';
 
 const account = (type: string, balances: AccountRecord['balances']): AccountRecord => ({
@@ -57,12 +55,7 @@ describe('AccountNumber pattern', () => {
   ])('%j through %j reads %j', (acc, pattern, text) => expect(formatByPattern(acc, pattern)).toBe(text));
 });
 
-describe('older SwitchButton and flags', () => {
-  it('keeps the caller background in the on state', async () => {
-    await render(<SwitchButton switchOn extra={{ backgroundColor: '#123456' }} testModule="SER" testID="SW" />);
-    expect(StyleSheet.flatten(screen.getByTestId('SER_BTN_SW').props.style).backgroundColor).toBe('#123456');
-  });
-
+describe('flags', () => {
   it.each([
     ['USD', true],
     ['gold', true],

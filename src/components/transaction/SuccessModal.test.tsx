@@ -8,6 +8,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { languageState } from '@app/store/slices/language';
 import i18n from '@i18n/i18n';
+import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { renderWithStore } from '@test-support/testStore';
 import { ShowSuccessModal, recoveryLine, resultCase, resultTitle } from './SuccessModal';
 import { confirmationState } from '@test-support/testState';
@@ -15,6 +16,47 @@ import { confirmationState } from '@test-support/testState';
 const en = i18n.getFixedT('en') as unknown as (key: string) => string;
 const mn = i18n.getFixedT('mn') as unknown as (key: string) => string;
 beforeAll(() => i18n.loadLanguages('en'));
+
+describe('result card', () => {
+  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+  beforeEach(async () => {
+    await renderWithHost();
+  });
+  afterEach(resetHost);
+
+  it('with three arguments: the mark alone, no subtitle, the close label; only its button acts', async () => {
+    const onPress = jest.fn(() => modalContext.hide());
+    await inHost(() => ShowSuccessModal(onPress, true, 'l_failed'));
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent('Амжилтгүй');
+    expect(screen.queryByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toBeNull();
+    expect(screen.queryByTestId('CRD_BTN_ORDERSUCCESSCLOSE')).toBeNull();
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSBTNCLOSE')).toHaveTextContent('Хаах');
+    await press('APP_MODAL_BACKDROP');
+    expect(modalContext.isVisible()).toBe(true);
+    await press('CRD_BTN_ORDERSUCCESSBTN');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(modalContext.isVisible()).toBe(false);
+  });
+
+  it('finished texts stay as they are; an empty button label gives Close; an empty subtitle keeps its line', async () => {
+    await inHost(() => ShowSuccessModal(jest.fn(), false, 'Гүйлгээний нууц үг буруу байна.', '', ''));
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent('Гүйлгээний нууц үг буруу байна.');
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('');
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSBTNCLOSE')).toHaveTextContent('Хаах');
+    expect(screen.getByTestId('LAR_ICN_ERROR')).toBeTruthy();
+  });
+
+  it('the corner close control runs onHide and not onPress; the card stays until a callback hides it', async () => {
+    const onPress = jest.fn();
+    const onHide = jest.fn();
+    await inHost(() => ShowSuccessModal(onPress, true, 'T', 'S', 'l_Continue', onHide));
+    await press('CRD_BTN_ORDERSUCCESSCLOSE');
+    expect([onHide.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    expect(modalContext.isVisible()).toBe(true);
+    await press('CRD_BTN_ORDERSUCCESSBTN');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('title rule and the way out it leads to', () => {
   it.each([

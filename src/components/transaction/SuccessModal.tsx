@@ -15,6 +15,11 @@ import { Colors } from '@theme/colors';
 import themeVariables, { hper, hptdpFont } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { SMS_MODE, TOKEN_MODE } from './transactionModeData';
+import { Button } from '../kit/Button';
+import { Card } from '../kit/Card';
+import { Box, Typography } from '../kit/primitives';
+import globalStyles from '@theme/globalStyles';
+import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 
 const window = Dimensions.get('window');
 
@@ -55,6 +60,89 @@ export function recoveryLine(t: Translate, english: boolean): { lead: string; bo
 }
 
 export interface SuccessModalProps {
+  onPress: () => void;
+  isSucceed?: boolean;
+  title: string;
+  subtitle?: string;
+  buttonText?: string;
+  onHide?: () => void;
+  /** Drops the card's own side margin (the host already keeps one). */
+  marginLess?: boolean;
+}
+
+/**
+ * The result card: a tick or a cross, a title, an optional subtitle and one button. It never closes
+ * itself: the button runs `onPress`, which hides the modal when it wants the card gone.
+ */
+export function SuccessModal({ onPress, isSucceed = false, title, subtitle, buttonText, onHide, marginLess = false }: SuccessModalProps) {
+  const t = useLooseTranslation();
+  const mark = (
+    <View style={isSucceed ? globalStyles.successIconContainer : globalStyles.failIconContainer}>
+      <Icon
+        name={isSucceed ? 'checkmark' : 'closeOutlined'}
+        size={20}
+        color={isSucceed ? Colors.forestGreen : Colors.errorRed}
+        testID={isSucceed ? 'SUCCESS' : 'ERROR'}
+        testModule="LAR"
+      />
+    </View>
+  );
+  return (
+    <View style={globalStyles.flexCenter} testID="SUCCESS_MODAL">
+      <Card borderRadius="xl" marginHorizontal={marginLess ? 'false' : 'x3l'} alignSelf="stretch">
+        {onHide ? (
+          <Box flexDirection="row" alignItems="center">
+            <Box paddingHorizontal="x5l" />
+            <Box flex={1} alignItems="center">
+              {mark}
+            </Box>
+            <Button
+              {...testProperties('CRD_BTN_ORDERSUCCESSCLOSE')}
+              accessibilityLabel={t('l_close')}
+              variant="transparent"
+              paddingHorizontal="x3l"
+              onPress={onHide}
+            >
+              <Icon name="close" size={hper(12)} />
+            </Button>
+          </Box>
+        ) : (
+          <Box alignItems="center">{mark}</Box>
+        )}
+        <Typography
+          {...testProperties('CRD_LBL_ORDERSUCCESSTITLE')}
+          accessibilityRole="header"
+          variant="large"
+          weight="bold"
+          textAlign="center"
+          marginTop="x3l"
+          marginBottom="m"
+        >
+          {t(title)}
+        </Typography>
+        {subtitle === undefined || subtitle === null ? null : (
+          <Typography {...testProperties('CRD_LBL_ORDERSUCCESSUBTITLE')} weight="normal" textAlign="center" color="darkGrayBlue">
+            {t(subtitle)}
+          </Typography>
+        )}
+        <Button
+          {...testProperties('CRD_BTN_ORDERSUCCESSBTN')}
+          accessibilityLabel={t(buttonText || 'l_close')}
+          variant="outlined"
+          borderRadius="m"
+          marginTop="x3l"
+          onPress={onPress}
+        >
+          <Typography {...testProperties('CRD_LBL_ORDERSUCCESSBTNCLOSE')} variant="regular" weight="semiBold" color="baseGray">
+            {t(buttonText || 'l_close')}
+          </Typography>
+        </Button>
+      </Card>
+    </View>
+  );
+}
+
+interface LegacySuccessModalProps {
   isSuccess?: boolean;
   title?: string;
   subtitle?: string;
@@ -70,9 +158,9 @@ const openPasswordVerification = (params: Record<string, unknown>) =>
   navigationService.navigate('ResetStack', { screen: 'PasswordVerification', params });
 
 /** The older result card; a blocked password leads the customer into recovery. */
-export function SuccessModal({ isSuccess, title, subtitle, buttonText, onSuccess, testModule }: SuccessModalProps) {
-  const { t, i18n } = useTranslation();
-  const tr = t as unknown as Translate;
+function LegacySuccessModal({ isSuccess, title, subtitle, buttonText, onSuccess, testModule }: LegacySuccessModalProps) {
+  const { i18n } = useTranslation();
+  const tr = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { authMode, deviceId } = useAuthHook();
   const authenticated = useTypedSelector((state) => state.auth.authenticated);
@@ -175,11 +263,8 @@ export function SuccessModal({ isSuccess, title, subtitle, buttonText, onSuccess
   );
 }
 
-/**
- * Shows the older result card in the global modal host, replacing what it held. Its buttons hide the
- * card and then run `onClose`; a backdrop tap runs `onClose` and closes it; the back button only closes it.
- */
-export function ShowSuccessModal(
+type ResultCardArgs = [onPress: () => void, isSucceed: boolean, title: string, subtitle?: string, buttonText?: string, onHide?: () => void];
+type LegacyCardArgs = [
   isSuccess?: boolean,
   title?: string,
   onClose?: () => void,
@@ -189,9 +274,38 @@ export function ShowSuccessModal(
   subtitle?: string,
   iconWrapperClass?: unknown,
   code?: unknown,
-): void {
+];
+
+const isResultCardArgs = (args: ResultCardArgs | LegacyCardArgs): args is ResultCardArgs => typeof args[0] === 'function';
+
+/**
+ * Shows a result card on the global modal host, replacing whatever it held. The first argument picks
+ * the card:
+ * - the button callback `(onPress, isSucceed, title, subtitle?, buttonText?, onHide?)`: the result card,
+ *   centred. Neither the backdrop nor the back button closes it; `onPress` (and `onHide`, which adds a
+ *   corner close control) act alone.
+ * - the success flag `(isSuccess?, title?, onClose?, testModule?, testID?, buttonText?, subtitle?,
+ *   iconWrapperClass?, code?)`: the older card with the blocked-password roads, sliding from the bottom.
+ *   Its buttons hide the card and then run `onClose`; a backdrop tap runs `onClose` and closes it; the
+ *   back button only closes it.
+ */
+export function ShowSuccessModal(...args: ResultCardArgs): void;
+export function ShowSuccessModal(...args: LegacyCardArgs): void;
+export function ShowSuccessModal(...args: ResultCardArgs | LegacyCardArgs): void {
+  if (isResultCardArgs(args)) showResultCard(...args);
+  else showLegacyCard(...args);
+}
+
+function showResultCard(...[onPress, isSucceed, title, subtitle, buttonText, onHide]: ResultCardArgs): void {
+  modalContext.showNotPress(
+    <SuccessModal onPress={onPress} isSucceed={isSucceed} title={title} subtitle={subtitle} buttonText={buttonText} onHide={onHide} marginLess />,
+    ModalDirection.DOWN,
+  );
+}
+
+function showLegacyCard(...[isSuccess, title, onClose, testModule, testID, buttonText, subtitle, iconWrapperClass, code]: LegacyCardArgs): void {
   modalContext.show(
-    <SuccessModal
+    <LegacySuccessModal
       isSuccess={isSuccess}
       title={title}
       subtitle={subtitle}
@@ -245,3 +359,5 @@ const styles = StyleSheet.create({
   recovery: { alignSelf: 'flex-end', width: '60%', textAlign: 'right', fontSize: hper(15), color: Colors.black },
   here: { fontWeight: 'bold', color: themeVariables.brandPrimary },
 });
+
+export default SuccessModal;

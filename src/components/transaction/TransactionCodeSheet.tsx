@@ -1,6 +1,6 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { Typography } from '../kit/primitives';
 import { NvButton } from '../widgets/NvButton';
 import { useTransactionAuthMode } from '../confirmation/authMode';
@@ -122,8 +122,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
     btnDisabled,
     textExtra,
   } = props;
-  const { t } = useTranslation();
-  const translate = useCallback((key: string) => (t as unknown as (k: string) => string)(key), [t]);
+  const translate = useLooseTranslation();
   const mode = useTransactionAuthMode('G');
   const { validators } = getTransactionModeData(mode ?? '', translate);
   const countdown = useCountdownLength();

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import type { DimensionValue, TextStyle } from 'react-native';
 import { Card } from '../kit/Card';
 import { Typography } from '../kit/primitives';
-import { useLooseTranslation } from './looseTranslation';
+import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import type { Theme, TypographyVariant } from '@theme/theme';
 import { testProperties } from '@theme/testProperties';
 

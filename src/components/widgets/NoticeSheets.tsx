@@ -12,7 +12,7 @@ import themeVariables, { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { BottomSheet } from './BottomSheet';
 import cardStyles from './cardStyles';
-import { useLooseTranslation } from './looseTranslation';
+import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 
 /** One label and value row; the title is a key or a finished text, the value a text, a number or an element. */
 export interface DetailRow {

@@ -1,7 +1,7 @@
 import i18n from '@i18n/i18n';
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
-import { SuccessModal } from '@components/modals/SuccessModal';
+import { SuccessModal } from '@components/transaction/SuccessModal';
 import { PasswordBlockedModal, UnblockTPWDModal } from '@modules/auth/components/BlockedPasswordSheets';
 import { getMenus } from '@modules/menu/logic/getMenus';
 import { failureSheets } from '../../modal/failureSheets';

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { translateWith, type Translate } from '@core/helpers';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';

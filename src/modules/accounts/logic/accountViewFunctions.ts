@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import type { AppDispatch } from '@app/store/types';
 import { accountAction } from '@core/actions/accountAction';
 import { AccountListType } from '@core/models/accountConstants';
@@ -10,16 +10,10 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { accountStatement } from './accountConstants';
 import { accountSheet } from './accountSheets';
-import {
-  getDepositDetails,
-  getDepositSpecialDetails,
-  getLoanDetails,
-  getSubtitle,
-  getSubtitleRemove,
-  type DepositDetail,
-  type DetailGroup,
-  type LoanAccountDetail,
-} from './detailRows';
+import { getDepositDetails, getDepositSpecialDetails, type DepositDetail } from './detailRows/depositAccount';
+import { getSubtitle, getSubtitleRemove } from './detailRows/jointAccount';
+import { getLoanDetails, type LoanAccountDetail } from './detailRows/loan';
+import type { DetailGroup } from './detailRows/rows';
 import { serverMessage, showSuccessToDashboard } from './resultCards';
 import { translateWith, type Translate } from '@core/helpers';
 

@@ -5,7 +5,7 @@ import { Decimal } from 'decimal.js';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { formatAmountNumber } from '@components/widgets/Currency';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -15,7 +15,7 @@ import type { RateQuote } from '@core/records/transferSupport';
 import { accountService } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
 import { Colors } from '@theme/colors';
-import type { getDepositTransferBody } from './detailRows';
+import type { getDepositTransferBody } from './detailRows/termDeposit';
 import { serverMessage } from './resultCards';
 import { ActionButton, ValueRow } from '../components/ui';
 

@@ -1,7 +1,7 @@
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import { translateWith, type Translate } from '@core/helpers';
 import type { AccountRecord } from '@core/models/accountRecord';

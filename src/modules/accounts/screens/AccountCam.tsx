@@ -15,7 +15,8 @@ import { Colors } from '@theme/colors';
 import { useAuthHook } from '@modules/auth/state/useAuthHook';
 import { showPasswordPrompt, updateCam } from '../state/settingsActions';
 import { accountSheet } from '../logic/accountSheets';
-import { createCamBody, getAliases, getCamInfos, type BancsData, type CamSettingsRow, type SelectItem } from '../logic/detailRows';
+import { createCamBody, getAliases, getCamInfos, type BancsData, type CamSettingsRow } from '../logic/detailRows/aliasRegistration';
+import type { SelectItem } from '../logic/detailRows/rows';
 import { customerDataService } from '../api/customerDataService';
 import { ActionButton, accountStyles, Label, Panel, ScreenLoader } from '../components/ui';
 

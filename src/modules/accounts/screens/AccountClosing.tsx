@@ -12,7 +12,7 @@ import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { AccountPageTemplate } from '@components/wizard/AccountPageTemplate';
 import { formatAmountNumber } from '@components/widgets/Currency';

@@ -9,7 +9,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Empty, Tag } from '@components/kit/Notices';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { HeaderButton } from '@components/sheets/HeaderButton';
 import { CardDetailList, InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -17,7 +17,7 @@ import { accountService } from '@core/services/accountService';
 import { useAuthHook } from '@modules/auth/state/useAuthHook';
 import { makeAccountDeal, reOffer, showModal } from '../state/dealActions';
 import { accountSheet } from '../logic/accountSheets';
-import { filterType, getAccountDealData, getDealConfirmationData, getRequestList, type InterestRateDeal } from '../logic/detailRows';
+import { filterType, getAccountDealData, getDealConfirmationData, getRequestList, type InterestRateDeal } from '../logic/detailRows/interestDeal';
 import { ActionButton, accountStyles, Panel, ScreenLoader } from '../components/ui';
 import { rateDealAccountValidate } from '../logic/openingRules';
 

@@ -21,7 +21,7 @@ import type { GoalRecord } from '@modules/goals/api/goalSavingService';
 import { TitledHeaderBack } from '@app/navigation/stackOptions';
 import { updatePrimaryAccount } from '../state/settingsActions';
 import { copyIbanNumber, getAccountService, handleToggle } from '../logic/accountViewFunctions';
-import type { DetailGroup } from '../logic/detailRows';
+import type { DetailGroup } from '../logic/detailRows/rows';
 import {
   getCalculateTransactionFrequency,
   getDefaultTransaction,
@@ -31,7 +31,7 @@ import {
   goalSavingOwnTransaction,
   onTransactionToggle,
   type StandingOrderRecord,
-} from '../logic/goalFunctions';
+} from '@modules/goals/logic/goalFunctions';
 import { goToProduct } from '../logic/productFunctions';
 import { FrequentTransactions, getGSFrequencyItems } from '../components/FrequentTransactions';
 import { ListItemCard } from '../components/ListItemCard';

@@ -28,7 +28,7 @@ import { getAccountTypes } from '../state/productActions';
 import { getGoalSavingsList } from '../state/settingsActions';
 import { accountActionButtons, accountItemOptions } from '../logic/accountConstants';
 import { getIconName, groupBalByCurrency, showServicesModal } from '../logic/accountViewFunctions';
-import { getGoalDetails } from '../logic/goalFunctions';
+import { getGoalDetails } from '@modules/goals/logic/goalFunctions';
 import { showProfileCheckInfo } from '../logic/productFunctions';
 import { ListItemCard, rowBalanceText } from '../components/ListItemCard';
 import { ScreenLoader, accountStyles, Heading } from '../components/ui';

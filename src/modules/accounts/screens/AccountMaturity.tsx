@@ -5,15 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { formatCurrencyWithDecimal } from '@core/formatters';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
 import { Colors } from '@theme/colors';
 import { getAccountContract } from '../state/productActions';
 import { getRepayment, type RepaymentRow } from '../state/statementActions';
-import { getMaturityInfo } from '../logic/detailRows';
+import { getMaturityInfo } from '../logic/detailRows/termDeposit';
 import { accountStyles, Panel, ScreenLoader } from '../components/ui';
 
 type MaturityRoute = RouteProp<{ AccountMaturity: { accountDesc: string; accountId: string } }, 'AccountMaturity'>;
@@ -111,7 +112,7 @@ type RepaymentRoute = RouteProp<{ AccountRepayment: { accountId: string } }, 'Ac
 export function AccountRepayment({ route }: { route: RepaymentRoute }) {
   const { accountId } = route.params;
   const { t } = useTranslation();
-  const loose = t as unknown as (key: string) => string;
+  const loose = useLooseTranslation();
   const [rows, setRows] = useState<RepaymentRow[] | undefined>(undefined);
   const [total, setTotal] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);

@@ -11,11 +11,12 @@ import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { FieldError } from '@components/form/FieldError';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { BalanceType } from '@core/enums';
 import { transactionService } from '@core/services/transactionService';
 import { useAuthHook } from '@modules/auth/state/useAuthHook';
 import { showCurrencySheet } from '../logic/accountViewFunctions';
-import { getDepositTransferBody } from '../logic/detailRows';
+import { getDepositTransferBody } from '../logic/detailRows/termDeposit';
 import { ActionButton, accountStyles, Label } from '../components/ui';
 import { confirmDepositTransaction, getCatalogNonInterimAccounts, validatePartial, withdrawalType, type PartialValues } from '../logic/partialFunctions';
 
@@ -25,7 +26,7 @@ type PartialRoute = RouteProp<{ AccountPartialTransaction: { fromAccountId?: str
 export function AccountPartialTransaction({ route }: { route: PartialRoute }) {
   const fromAccountId = route.params?.fromAccountId;
   const { t } = useTranslation();
-  const loose = t as unknown as (key: string) => string;
+  const loose = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const allowed = useTypedSelector((s) => s.account.partialAllowedAccounts);
   const receivers = useTypedSelector((s) => s.account.partialReciverAccounts);

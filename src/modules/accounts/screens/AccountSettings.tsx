@@ -10,7 +10,8 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { Tab } from '@components/kit/Tab';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { accountAction } from '@core/actions/accountAction';
 import { currencyFormatter, formatAccountNumber } from '@core/formatters';
 import { AccountListType } from '@core/models/accountConstants';
@@ -38,8 +39,7 @@ export function updateSettings(rows: SettingsRow[], changed: AccountSettingsReco
 }
 
 function Badge({ on, onKey, offKey, gray = false, testID }: { on: boolean; onKey: string; offKey: string; gray?: boolean; testID?: string }) {
-  const { t } = useTranslation();
-  const loose = t as unknown as (k: string) => string;
+  const loose = useLooseTranslation();
   return (
     <Text style={on ? accountStyles.badgeOn : gray ? accountStyles.badgeGray : accountStyles.badgeOff} testID={testID}>
       {loose(on ? onKey : offKey)}

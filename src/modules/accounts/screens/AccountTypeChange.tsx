@@ -9,7 +9,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledSelect } from '@components/form/ControlledSelect';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { AccountPageTemplate } from '@components/wizard/AccountPageTemplate';
 import type { AccountRecord } from '@core/models/accountRecord';

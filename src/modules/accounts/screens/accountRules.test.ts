@@ -1,6 +1,7 @@
 import i18n from '@i18n/i18n';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { CamSettingsRow, SelectItem } from '../logic/detailRows';
+import type { CamSettingsRow } from '../logic/detailRows/aliasRegistration';
+import type { SelectItem } from '../logic/detailRows/rows';
 import { camSaveEnabled, offeredAliases } from './AccountCam';
 import { getReducedIntRate } from './AccountClosing';
 import { accountGroupsOf } from './AccountIndex';

@@ -1,11 +1,11 @@
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Base64, translateWith, type Translate } from '@core/helpers';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { accountSheet } from '../logic/accountSheets';
-import type { InterestRateDeal } from '../logic/detailRows';
+import type { InterestRateDeal } from '../logic/detailRows/interestDeal';
 import { serverMessage, showSuccessToDashboard } from '../logic/resultCards';
 
 function dealResult(t: Translate, titleKey: string): void {

@@ -4,7 +4,7 @@ import { accountAction } from '@core/actions/accountAction';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { translateWith, type Translate } from '@core/helpers';
 import { DEMAND_DEPOSIT_PRODUCT, INTERNAL_DOCUMENT_KEY } from '@app/store/slices/account';
 import { showFailureCard } from '../logic/resultCards';

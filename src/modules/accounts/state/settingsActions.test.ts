@@ -1,9 +1,9 @@
 import { accountService, type AccountSettingsRecord } from '@core/services/accountService';
 import { startTestBank, type TestBank } from '@test-support/testBank';
-import type { SuccessModalProps } from '@components/modals/SuccessModal';
+import type { SuccessModalProps } from '@components/transaction/SuccessModal';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { toggleInUse, toggleTransfer, transformToAccumulation, updateCam } from './settingsActions';
-import { createCamBody } from '../logic/detailRows';
+import { createCamBody } from '../logic/detailRows/aliasRegistration';
 
 const row = (isInUse: boolean, isTransferEnabled: boolean): AccountSettingsRecord => ({
   accountNumber: '5005123457',

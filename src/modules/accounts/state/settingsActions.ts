@@ -1,7 +1,7 @@
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { Base64, translateWith, type Translate } from '@core/helpers';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -12,7 +12,9 @@ import { GoalSavingService, GoalSavingListBodyParams, type GoalRecord } from '@m
 import { accountSheet } from '../logic/accountSheets';
 import { showSuccessToDashboard } from '../logic/resultCards';
 import { addJointConfirmation, accountJointTPWD, handleJointServiceError, handleToggle } from '../logic/accountViewFunctions';
-import { getParams, type AutomaticSavingRecord, type JointRequestRecord } from '../logic/detailRows';
+import { getParams } from '@modules/goals/logic/goalRows';
+import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving';
+import type { JointRequestRecord } from '../logic/detailRows/jointAccount';
 import type { SetLoading } from './loading';
 
 /** Usage switch: off also switches transfers off; on leaves the transfer flag as it was. */

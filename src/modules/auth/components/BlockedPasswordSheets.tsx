@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { useDispatch, useSelector } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -16,11 +16,6 @@ import globalStyles from '@theme/globalStyles';
 
 type PasswordType = 'TPWD' | 'SPWD';
 
-function useText(): (key: string) => string {
-  const { t } = useTranslation();
-  return (key) => (t as unknown as (k: string) => string)(key);
-}
-
 /** Records the password type of the reset and opens its password check in the reset stack. */
 function startReset(dispatch: AppDispatch, passwordType: PasswordType, title: string, unblock: boolean): void {
   dispatch(
@@ -31,7 +26,7 @@ function startReset(dispatch: AppDispatch, passwordType: PasswordType, title: st
 }
 
 function SheetFrame({ children, iconTestID }: { children: React.ReactNode; iconTestID?: string }) {
-  const tr = useText();
+  const tr = useLooseTranslation();
   return (
     <View style={styles.card} testID="BLOCKED_PASSWORD_SHEET">
       <View style={[globalStyles.failIconContainer, styles.icon]}>
@@ -65,7 +60,7 @@ function SheetButton({ label, onPress, primary }: { label: string; onPress: () =
 
 /** The sheet of a blocked transaction password. */
 export function UnblockTPWDModal() {
-  const tr = useText();
+  const tr = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const languageId = useLanguage();
   const { useAuth, deviceId } = useAuthHook();
@@ -94,7 +89,7 @@ export function UnblockTPWDModal() {
 
 /** The sheet of a blocked sign-on password. */
 export function PasswordBlockedModal() {
-  const tr = useText();
+  const tr = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const authenticated = useSelector((state: RootState) => state.auth?.authenticated === true);
   const onForgot = () => {

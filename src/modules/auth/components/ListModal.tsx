@@ -1,14 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Icon } from '@components/kit/Icon';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-
-function useLoose(): (key?: string) => string {
-  const { t } = useTranslation();
-  return (key) => (key ? (t as unknown as (k: string) => string)(key) : '');
-}
 
 export interface ModalCardProps {
   onPress?: () => void;
@@ -23,7 +18,7 @@ export interface ModalCardProps {
 
 /** One pressable row of a choice sheet. */
 export function ModalCard({ onPress, title, description, icon, suffix, white, date, titleBold }: ModalCardProps) {
-  const tr = useLoose();
+  const tr = useLooseTranslation();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={[styles.card, { backgroundColor: white ? Colors.bgWhite : Colors.grayLight }]}>
       {icon ? (
@@ -72,7 +67,7 @@ export interface ListModalProps {
 
 /** A white sheet of choice rows under an optional title. */
 export function ListModal({ title, items, header, footer, testModule, testID }: ListModalProps) {
-  const tr = useLoose();
+  const tr = useLooseTranslation();
   return (
     <View style={styles.sheet}>
       {title ? (

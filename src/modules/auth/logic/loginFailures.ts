@@ -1,7 +1,7 @@
 import { textIn, SERVER_ERROR_KEY, SESSION_OVER_KEY } from '@app/api/interceptors/failureTexts';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { authAction } from '../state/authAction';
 import { ShowPasswordBlockedModal, ShowUnblockTPWDModal } from '../components/BlockedPasswordSheets';
 

@@ -3,7 +3,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { auth } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { tripleDesDecryption, tripleDesEncryption } from '@core/helpers';
 import { Utils } from '@core/utils/Utils';
 import { authLoginAction } from '../state/authLoginAction';

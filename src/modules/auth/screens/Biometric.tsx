@@ -9,7 +9,7 @@ import { auth, type Auth } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { TagText } from '@i18n/TagText';
 import { biometrics as deviceBiometrics, type Biometrics } from '@platform/biometrics';
 import { Colors } from '@theme/colors';

@@ -13,7 +13,7 @@ import { CountdownText } from '@components/confirmation/CountdownText';
 import { RESEND_POLICY, policyNumber, wholeSeconds } from '@components/confirmation/otpPolicy';
 import { useTimer } from '@components/confirmation/useTimer';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { modalContext } from '@app/modal/modalContext';
 import { transactionAction } from '@core/actions/transactionAction';
 import { LENGTH } from '@core/limits';

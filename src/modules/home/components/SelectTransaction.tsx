@@ -7,6 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { jumpToWallet } from '@core/utils/walletUtils';
@@ -69,7 +70,7 @@ export async function loadTemplates(): Promise<Counterparty[] | null> {
 
 /** The list of transfer kinds. */
 export function TransactionTypes({ initialAccount }: { initialAccount?: AccountRecord }) {
-  const loose = useTranslation().t as unknown as (key: string) => string;
+  const loose = useLooseTranslation();
   const fx = useTypedSelector((s) => s.exchange.hasFxContractActive);
   const kinds = [...transactionTypesCommon(initialAccount), ...(fx ? [transactionTypeForex()] : [])];
   return (

@@ -9,7 +9,8 @@ import type { AppDispatch } from '@app/store/types';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { DetailTypeEnum } from '@core/transactionEnums';
@@ -69,7 +70,7 @@ export function popUpTextKey({ isMongolian, skip, riskType, custType }: Omit<Pop
 /** The customer data-update prompt. */
 export function PopUpText({ isMongolian, skip, count, riskType, custType, onSignOut }: PopUpTextProps) {
   const { t } = useTranslation();
-  const loose = t as unknown as (key: string, values?: object) => string;
+  const loose = useLooseTranslation();
   const key = popUpTextKey({ isMongolian, skip, riskType, custType });
   return (
     <ConfirmModal

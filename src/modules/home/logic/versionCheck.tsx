@@ -2,7 +2,7 @@ import React from 'react';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { auth as authTypes } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import type { AppStoreAdapter, InstalledApp } from '@platform/appStore';
 import { appExit } from '@platform/backButton';
 import type { Links } from '@platform/links';

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
 import { HomeStack, PrivateInfoRoute } from './HomeStack';
@@ -41,7 +41,7 @@ export function getStackSelectedTab(stack: string): ComponentType<object> {
 
 /** The tab bar: Home, the raised QR button and Transfer. */
 export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps) {
-  const loose = useTranslation().t as unknown as (key: string) => string;
+  const loose = useLooseTranslation();
   const insets = useSafeAreaInsets();
   const onPress = (name: string, index: number) => {
     const rule = tabPressRule(name, index, state.index);

@@ -13,7 +13,8 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { currencyFormatter, customFormatIBAN } from '@core/formatters';
@@ -146,7 +147,7 @@ export function ActionButtons({
   testModule: string;
   testID: string;
 }) {
-  const loose = useTranslation().t as unknown as (key: string) => string;
+  const loose = useLooseTranslation();
   const { width } = useWindowDimensions();
   const size = (actionButtonWidth(cardActionButtons.length) * width) / 375;
   return (
@@ -171,7 +172,7 @@ export function ActionButtons({
 }
 
 function TransactionDetails({ entry }: { entry: RecentTransactionRecord }) {
-  const loose = useTranslation().t as unknown as (key: string) => string;
+  const loose = useLooseTranslation();
   const mainAccount = useTypedSelector((s) => s.account.main);
   const show = useTypedSelector((s) => s.confidential.show);
   const sections = getSectionTypes({ recentTransaction: entry, mainAccount });

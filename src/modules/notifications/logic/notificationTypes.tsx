@@ -1,6 +1,6 @@
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import type { InboxNotification } from '../api/notificationService';
 

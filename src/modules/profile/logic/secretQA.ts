@@ -3,7 +3,7 @@ import type { Auth } from '@app/store/slices/auth';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Base64 } from '@core/helpers';
 import { LENGTH } from '@core/limits';

@@ -7,6 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { Stepper } from '@components/wizard/Stepper';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { OTDAType } from '@core/models/accountConstants';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
@@ -34,7 +35,7 @@ export function openCode(code: CodeReferenceData, check: CustomerCheck | undefin
 /** The product chooser of online opening. */
 export function AccountCreate() {
   const { t } = useTranslation();
-  const loose = t as unknown as (key: string) => string;
+  const loose = useLooseTranslation();
   const [types, setTypes] = useState<CodeReferenceData[]>([]);
   const [busy, setBusy] = useState(true);
   const [check, setCheck] = useState<CustomerCheck | undefined>(undefined);

@@ -12,7 +12,7 @@ import { PasswordInputModal } from '@components/confirmation/PasswordInputModal'
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { accountAction } from '@core/actions/accountAction';
@@ -41,8 +41,7 @@ const termNumber = (d: AccountProductDetail) => Number(d.termDays ?? 0);
 
 /** The rows of the product to open and of its renewal product. */
 export function useAccountHook(createType: CreateType, productDetail: AccountProductDetail | undefined, extendDetail?: AccountProductDetail) {
-  const { t } = useTranslation();
-  const tr = t as unknown as (k: string) => string;
+  const tr = useLooseTranslation();
   return useMemo(() => {
     const minimum = (d: AccountProductDetail) => currencyFormatter(Number(d.minBal ?? 0), true);
     const term = (d: AccountProductDetail) => `${termNumber(d)} ${tr(d.termBasis === 'M' ? 'l_month' : 'l_day')}`;

@@ -11,6 +11,7 @@ import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { CheckBox } from '@components/kit/Choice';
 import { Icon } from '@components/kit/Icon';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { currencyFormat } from '@core/formatters';
 import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
@@ -61,7 +62,7 @@ export interface AccountCreateOptionsProps {
 /** The body of the opening forms: product, its minimum, term and interest, the accounts and the promotion code. */
 export function AccountCreateOptions({ control, createType, products, productDetail, children, scrollRef, promoChecked = false, togglePromoChecked }: AccountCreateOptionsProps) {
   const { t } = useTranslation();
-  const tr = t as unknown as Tr;
+  const tr = useLooseTranslation();
   const transferAccounts = useTypedSelector((s) => s.account.transferAccounts);
   const main = useTypedSelector((s) => s.account.main);
   const tugrikSole = transferAccounts.filter((a) => a.accountCurrency?.cmCode === 'MNT' && a.isJointAccount === 'N');
@@ -116,8 +117,7 @@ export interface InfoCardCheckProps {
 
 /** A note with a tick; the children show while it is ticked. */
 export function InfoCardCheck({ description, label, setChecked, defaultChecked = false, children, testModule = '', testID = '' }: InfoCardCheckProps) {
-  const { t } = useTranslation();
-  const tr = t as unknown as Tr;
+  const tr = useLooseTranslation();
   const [checked, setLocal] = useState(defaultChecked);
   const flip = () => {
     const next = !checked;
@@ -163,7 +163,7 @@ export interface ExtendProductOptionProps {
 /** The renewal at the end of the term: the tick, the renewal product and its terms. */
 export function ExtendProductOption({ control, extendProducts, extendProductDetail, extendChecked, setExtendChecked }: ExtendProductOptionProps) {
   const { t } = useTranslation();
-  const tr = t as unknown as Tr;
+  const tr = useLooseTranslation();
   const d = extendProductDetail;
   return (
     <InfoCardCheck

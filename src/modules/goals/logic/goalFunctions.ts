@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/modals/SuccessModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { interestBodyConverter, translateWith, type Translate } from '@core/helpers';
@@ -13,17 +13,17 @@ import type { AccountProductDetail } from '@core/services/accountService';
 import { servicesService } from '@core/services/servicesService';
 import { transactionService } from '@core/services/transactionService';
 import { TransactionStatuses } from '@core/transactionEnums';
+import { accountSheet } from '@modules/accounts/logic/accountSheets';
+import { serverMessage } from '@modules/accounts/logic/resultCards';
 import {
   GoalSavingService,
   type AnnuityOption,
   type GoalCategory,
   type GoalCreateBody,
   type GoalRecord,
-} from '@modules/goals/api/goalSavingService';
-import { getDepositBalance, getFrequencyType, getFrequencyTypeConvert, makeStandingOrderDay } from '@modules/goals/logic/goalRules';
-import { accountSheet } from './accountSheets';
-import { defaultCurrency, defaultFilter, type GoalCreateFormCategory, type GoalSavingCreateForm } from './detailRows';
-import { serverMessage } from './resultCards';
+} from '../api/goalSavingService';
+import { getDepositBalance, getFrequencyType, getFrequencyTypeConvert, makeStandingOrderDay } from './goalRules';
+import { defaultCurrency, defaultFilter, type GoalCreateFormCategory, type GoalSavingCreateForm } from './goalRows';
 
 type SetValue = (name: string, value: unknown) => void;
 type SetLoading = (flag: boolean) => void;

@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import { createAppStore } from '@app/store/createAppStore';
 import type { AppDispatch } from '@app/store/types';
 import { navigationService } from '@app/navigation/navigationService';
-import type { SuccessModalProps } from '@components/modals/SuccessModal';
+import type { SuccessModalProps } from '@components/transaction/SuccessModal';
 import type { TransferState } from '@core/records/transferSupport';
 import { accountService } from '@core/services/accountService';
 import { servicesService } from '@core/services/servicesService';
 import { withSignedOnBank } from '@test-support/testBank';
-import { GoalSavingListBodyParams, GoalSavingService } from '@modules/goals/api/goalSavingService';
-import type { PasswordPromptProps } from './accountSheets';
+import { GoalSavingListBodyParams, GoalSavingService } from '../api/goalSavingService';
+import type { PasswordPromptProps } from '@modules/accounts/logic/accountSheets';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import {
   createGoalCreateBody,
@@ -19,7 +19,7 @@ import {
   makeOwnFrequentTransaction,
   type StandingOrderRecord,
 } from './goalFunctions';
-import type { GoalSavingCreateForm } from './detailRows';
+import type { GoalSavingCreateForm } from './goalRows';
 
 const t = (key: string) => key;
 const bank = withSignedOnBank();

@@ -1,0 +1,36 @@
+import { act, renderHook } from '@testing-library/react-native';
+import i18n from '@i18n/i18n';
+import { useLooseTranslation } from './useLooseTranslation';
+
+beforeAll(() => i18n.loadLanguages('en'));
+afterEach(async () => {
+  await act(async () => void (await i18n.changeLanguage('mn')));
+});
+
+describe('useLooseTranslation', () => {
+  it.each<[string | undefined | null, string]>([
+    ['l_close', 'Хаах'],
+    ['Гүйлгээ амжилттай', 'Гүйлгээ амжилттай'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('%p gives %p', async (text, shown) => {
+    const { result } = await renderHook(() => useLooseTranslation());
+    expect(result.current(text)).toBe(shown);
+  });
+
+  it('fills values into the text', async () => {
+    const { result } = await renderHook(() => useLooseTranslation());
+    expect(result.current('l_secretAnswerMax', { minLength: 2, maxLength: 50 })).toBe('Нууц асуулт, хариултаа 2-50 тэмдэгтээр оруулна уу');
+  });
+
+  it('stays the same function across draws and follows a language switch', async () => {
+    const { result, rerender } = await renderHook(() => useLooseTranslation());
+    const first = result.current;
+    await rerender({});
+    expect(result.current).toBe(first);
+    await act(async () => void (await i18n.changeLanguage('en')));
+    expect(result.current).not.toBe(first);
+    expect(result.current('l_close')).toBe('Close');
+  });
+});

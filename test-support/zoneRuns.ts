@@ -1,0 +1,42 @@
+import { spawnSync } from 'child_process';
+import path from 'path';
+
+/** The time zones the zone-dependent date tests run under: Ulaanbaatar (UTC+8) and UTC. */
+export const ZONES = ['Asia/Ulaanbaatar', 'UTC'];
+const root = path.resolve(__dirname, '..');
+
+interface JestReport {
+  success: boolean;
+  numPassedTests: number;
+  testResults: { assertionResults: { title: string; status: string; failureMessages: string[] }[] }[];
+}
+
+/** The zone this process runs in; the test it adds shows a zone run that the zone really was set. */
+export function itRunsInZone(): string {
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  it(`runs in ${zone}`, () => {
+    expect(zone).toBeTruthy();
+  });
+  return zone;
+}
+
+/** Runs a test file (which calls `itRunsInZone`) again in a separate jest process per zone. */
+export function describeInZones(name: string, file: string): void {
+  describe.each(ZONES)(`${name} in %s`, (zone) => {
+    it('pass', () => {
+      const run = spawnSync(
+        process.execPath,
+        [require.resolve('jest/bin/jest'), '--ci', '--json', '--silent', '--runTestsByPath', file],
+        { cwd: root, env: { ...process.env, TZ: zone }, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+      );
+      const start = run.stdout.indexOf('{');
+      expect(start).toBeGreaterThanOrEqual(0);
+      const report = JSON.parse(run.stdout.slice(start)) as JestReport;
+      const results = report.testResults.flatMap((r) => r.assertionResults);
+      const failures = results.filter((r) => r.status !== 'passed').map((r) => `${r.title}\n${r.failureMessages.join('\n')}`);
+      expect(failures).toEqual([]);
+      expect(results.map((r) => r.title)).toContain(`runs in ${zone}`);
+      expect(report.success).toBe(true);
+    }, 120000);
+  });
+}
