@@ -1,0 +1,49 @@
+// Compiled by tsc, never run: each `@ts-expect-error` line must fail to compile, so a route name or
+// params that the navigators do not take cannot slip through.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AccountRecord } from '@core/models/accountRecord';
+import type { AccountRoutesParamList } from '@modules/accounts/navigation/routes';
+import type { InboxNotification } from '@modules/notifications/api/notificationService';
+import { navigationService, type AppRouteName } from './navigationService';
+import type { RootStackParamList } from './rootParamList';
+import type { RootRouteName } from './rootRoutes';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+/** The root list names exactly the routes the root navigator registers. */
+export const rootListNamesEveryRootRoute: Same<keyof RootStackParamList, RootRouteName> = true;
+
+export function navigationServiceChecks(account: AccountRecord, item: InboxNotification): void {
+  navigationService.navigate('LoginStack');
+  navigationService.navigate('AccountRoutes', { screen: 'AccountStatement', params: { account } });
+  navigationService.navigate('Main', { screen: 'Profiles', params: { screen: 'DetailNotification', params: { item } } });
+  // a route of a nested navigator, found from the focused navigator up
+  navigationService.navigate('AccountDetail', { account });
+  navigationService.replace('PrimaryAccount');
+
+  // @ts-expect-error no navigator has this route
+  navigationService.navigate('NoSuchRoute');
+  // @ts-expect-error no navigator has this route
+  navigationService.replace('NoSuchRoute');
+  // @ts-expect-error the biometric offer takes the sensor kind as text
+  navigationService.navigate('Biometric', { biometricType: 1 });
+  // @ts-expect-error the account detail needs its account
+  navigationService.navigate('AccountDetail');
+  // @ts-expect-error the account stack has no such screen
+  navigationService.navigate('AccountRoutes', { screen: 'NoSuchRoute' });
+  // @ts-expect-error the statement takes an account record
+  navigationService.navigate('AccountRoutes', { screen: 'AccountStatement', params: { account: 'A1' } });
+  // @ts-expect-error a route name made at run time is still one of the app's
+  navigationService.navigateToName('NoSuchRoute');
+}
+
+export function screenNavigationChecks(navigation: NativeStackNavigationProp<AccountRoutesParamList, 'AccountDetail'>, account: AccountRecord): void {
+  navigation.navigate('AccountRepayment', { accountId: account.accountId });
+  // @ts-expect-error the account stack has no such route
+  navigation.navigate('NoSuchRoute');
+  // @ts-expect-error the repayment schedule takes the account id as text
+  navigation.navigate('AccountRepayment', { accountId: 5 });
+}
+
+/** Every root route is also a route name of the app. */
+export const rootNamesAreAppNames: Same<Extract<AppRouteName, RootRouteName>, RootRouteName> = true;
