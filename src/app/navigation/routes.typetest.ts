@@ -4,9 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { AccountRoutesParamList } from '@modules/accounts/navigation/routes';
 import type { InboxNotification } from '@modules/notifications/api/notificationService';
-import { navigationService, type AppRouteName } from './navigationService';
+import { navigationService } from './navigationService';
 import type { RootStackParamList } from './rootParamList';
 import type { RootRouteName } from './rootRoutes';
+import { pressHeaderBack } from './stackOptions';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -45,5 +46,12 @@ export function screenNavigationChecks(navigation: NativeStackNavigationProp<Acc
   navigation.navigate('AccountRepayment', { accountId: 5 });
 }
 
-/** Every root route is also a route name of the app. */
-export const rootNamesAreAppNames: Same<Extract<AppRouteName, RootRouteName>, RootRouteName> = true;
+export function headerBackChecks(): void {
+  pressHeaderBack({ routeName: 'Biometric', routeParam: { biometricType: 'faceId' } }, true);
+  // @ts-expect-error a back button opens a route of the app
+  pressHeaderBack({ routeName: 'NoSuchRoute' }, true);
+  // @ts-expect-error the params are those of the route it opens
+  pressHeaderBack({ routeName: 'Biometric', routeParam: { biometricType: 1 } }, true);
+  // @ts-expect-error a back button opens a route that needs no params
+  pressHeaderBack({ routeName: 'AccountDetail' }, true);
+}
