@@ -24,10 +24,9 @@ import { lazyScreen, lazyStack, preloadWhenIdle } from './lazyStack';
 import { HeaderBack, Logout, TitledHeaderBack, screenOptions, withTransition } from './stackOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootRouteNames, type RootRouteName } from './rootRoutes';
+import type { RootStackParamList } from './rootParamList';
 import { createStartupMemory, firstStart, onSignOnChange, watchAppState, type StartupDeps } from '@modules/home/logic/startup';
 import { checkVersion } from '@modules/home/logic/versionCheck';
-
-export type RootStackParamList = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

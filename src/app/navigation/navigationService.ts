@@ -2,14 +2,65 @@ import {
   CommonActions,
   createNavigationContainerRef,
   type NavigationAction,
+  type NavigatorScreenParams,
+  type ParamListBase,
 } from '@react-navigation/native';
+import type { RootStackParamList } from './rootParamList';
 
-type Params = object | undefined;
+/** The list of the navigator a route hosts, when the route's params can name one of its screens. */
+type HostedList<Params> = [Extract<Params, { screen: PropertyKey } | { state: unknown }>] extends [NavigatorScreenParams<infer List>] ? List : never;
 
-const navigatorRef = createNavigationContainerRef<Record<string, Params>>();
+/** A param list and every list of the navigators nested under its routes. */
+type ListsUnder<List> = List extends ParamListBase ? List | { [Name in keyof List]: ListsUnder<HostedList<List[Name]>> }[keyof List] : never;
+
+/** The param list of every navigator of the app, from the root down. */
+export type AppParamLists = ListsUnder<RootStackParamList>;
+
+/** The name of a route of any navigator of the app. */
+export type AppRouteName = AppParamLists extends infer List ? (List extends unknown ? Extract<keyof List, string> : never) : never;
+
+/** Every route name of the app with its params (for a name several navigators use, any of theirs). */
+export type AppRouteParamList = {
+  [Name in AppRouteName]: AppParamLists extends infer List ? (List extends unknown ? (Name extends keyof List ? List[Name] : never) : never) : never;
+};
+
+/** A route that can be opened without params. */
+export type BareRouteName = { [Name in AppRouteName]: undefined extends AppRouteParamList[Name] ? Name : never }[AppRouteName];
+
+/** A route name and its params, as `navigate` takes them: the params may be left out only where the route allows it. */
+export type NavigateArgs<Name extends AppRouteName = AppRouteName> = Name extends unknown
+  ? undefined extends AppRouteParamList[Name]
+    ? [name: Name, params?: AppRouteParamList[Name]]
+    : [name: Name, params: AppRouteParamList[Name]]
+  : never;
+
+const navigatorRef = createNavigationContainerRef<RootStackParamList>();
 
 function ready(): boolean {
   return navigationService.isReadyRef.current === true && navigatorRef.isReady();
+}
+
+/**
+ * Opens a route. The action goes to the focused navigator and on up through its parents, so a name
+ * is found in the focused navigator or any navigator above it; a root route that hosts a stack opens
+ * one of its screens with `{ screen, params }`.
+ */
+function navigate<Name extends BareRouteName>(name: Name, params?: AppRouteParamList[Name]): void;
+function navigate<Name extends AppRouteName>(...args: NavigateArgs<Name>): void;
+function navigate(name: string, params?: object): void {
+  if (!ready()) return;
+  navigatorRef.dispatch(CommonActions.navigate(name, params));
+}
+
+/**
+ * A reset of the navigator that holds the route to that one route: its history is dropped. The
+ * nearest such navigator from the focused one up is reset.
+ */
+function replace<Name extends BareRouteName>(name: Name, params?: AppRouteParamList[Name]): void;
+function replace<Name extends AppRouteName>(...args: NavigateArgs<Name>): void;
+function replace(name: string, params?: object): void {
+  if (!ready()) return;
+  navigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 /**
@@ -21,9 +72,15 @@ export const navigationService = {
   isReadyRef: { current: null as boolean | null },
   routeNameRef: { current: '' as string },
 
-  navigate(name: string, params?: Params): void {
+  navigate,
+
+  /**
+   * Opens a route whose name is made at run time, without params. The name must be one of the app's
+   * routes; that the route opens without params is the caller's to know.
+   */
+  navigateToName(name: AppRouteName): void {
     if (!ready()) return;
-    navigatorRef.dispatch(CommonActions.navigate(name, params));
+    navigatorRef.dispatch(CommonActions.navigate(name));
   },
 
   goBack(): void {
@@ -41,11 +98,7 @@ export const navigationService = {
     return navigatorRef.current ?? undefined;
   },
 
-  /** A reset of the navigator that holds the route to that one route: its history is dropped. */
-  replace(name: string, params?: Params): void {
-    if (!ready()) return;
-    navigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
-  },
+  replace,
 };
 
 /** The name of the current route of the root container, or undefined before it is attached. */

@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { HeaderBack, screenOptions } from './stackOptions';
@@ -7,14 +8,14 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 /**
  * A stack of a feature that is not built yet: each named route shows the placeholder screen, except
  * the routes given a real screen in `screens`. The first name is the initial route; `titles` holds
- * the dictionary keys of header titles.
+ * the dictionary keys of header titles. `ParamList` is the stack's list; the names are its routes.
  */
-export function createPlaceholderStack(
-  routeNames: readonly string[],
-  screens: Readonly<Record<string, ComponentType<object>>> = {},
-  titles: Readonly<Record<string, string>> = {},
+export function createPlaceholderStack<ParamList extends ParamListBase>(
+  routeNames: readonly Extract<keyof ParamList, string>[],
+  screens: { readonly [Name in keyof ParamList]?: ComponentType<object> } = {},
+  titles: { readonly [Name in keyof ParamList]?: string } = {},
 ): ComponentType {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<ParamList>();
   function PlaceholderStack() {
     const t = useLooseTranslation();
     return (

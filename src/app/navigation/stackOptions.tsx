@@ -5,7 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { ModalDirection, modalContext } from '../modal/modalContext';
-import { navigationService } from './navigationService';
+import { navigationService, type AppRouteParamList, type BareRouteName } from './navigationService';
 import type { Auth } from '../store/slices/auth';
 import type { AppDispatch } from '../store/types';
 import { useTypedSelector } from '../store/useTypedSelector';
@@ -55,9 +55,10 @@ export const withTransition: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
-export interface HeaderBackProps {
-  routeName?: string;
-  routeParam?: object;
+/** `routeName`: a route that opens without params; `routeParam`: its params, when given. */
+export interface HeaderBackProps<Name extends BareRouteName = BareRouteName> {
+  routeName?: Name;
+  routeParam?: AppRouteParamList[Name];
   reset?: boolean;
   openDrawer?: boolean | null;
   color?: string;
@@ -66,14 +67,14 @@ export interface HeaderBackProps {
 }
 
 /** Opens `routeName` (or "Login" while signed out), then asks for the side drawer. */
-function openRoute(routeName: string, routeParam: object | undefined, openDrawer: boolean | null | undefined, signedOn: boolean): void {
+function openRoute<Name extends BareRouteName>(routeName: Name, routeParam: AppRouteParamList[Name] | undefined, openDrawer: boolean | null | undefined, signedOn: boolean): void {
   if (signedOn) navigationService.navigate(routeName, routeParam);
   else navigationService.navigate('Login');
   if (openDrawer !== false) navigationService.dispatch(DrawerActions.openDrawer());
 }
 
 /** The press of the plain back arrow. */
-export function pressHeaderBack({ routeName, routeParam, reset = false, openDrawer }: HeaderBackProps, signedOn: boolean): void {
+export function pressHeaderBack<Name extends BareRouteName>({ routeName, routeParam, reset = false, openDrawer }: HeaderBackProps<Name>, signedOn: boolean): void {
   if (reset) {
     if (routeName) navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
     return;
@@ -86,7 +87,7 @@ export function pressHeaderBack({ routeName, routeParam, reset = false, openDraw
 }
 
 /** The plain back arrow of a header. */
-export function HeaderBack(props: HeaderBackProps) {
+export function HeaderBack<Name extends BareRouteName>(props: HeaderBackProps<Name>) {
   const signedOn = useTypedSelector((s) => s.auth.authenticated === true);
   const { color = Colors.textOrange, testModule = '', testID = '' } = props;
   return (
@@ -102,7 +103,7 @@ export function HeaderBack(props: HeaderBackProps) {
   );
 }
 
-export interface TitledHeaderBackProps extends Omit<HeaderBackProps, 'color'> {
+export interface TitledHeaderBackProps<Name extends BareRouteName = BareRouteName> extends Omit<HeaderBackProps<Name>, 'color'> {
   title?: string;
   color?: 'black' | 'white';
   backgroundColor?: string;
@@ -110,8 +111,8 @@ export interface TitledHeaderBackProps extends Omit<HeaderBackProps, 'color'> {
 }
 
 /** The press of the titled back button. */
-export function pressTitledHeaderBack(
-  props: TitledHeaderBackProps,
+export function pressTitledHeaderBack<Name extends BareRouteName>(
+  props: TitledHeaderBackProps<Name>,
   dispatch: AppDispatch,
   signedOn: boolean,
   record: Auth | undefined,
@@ -134,7 +135,7 @@ export function pressTitledHeaderBack(
 }
 
 /** The back arrow with a title beside it. */
-export function TitledHeaderBack(props: TitledHeaderBackProps) {
+export function TitledHeaderBack<Name extends BareRouteName>(props: TitledHeaderBackProps<Name>) {
   const dispatch = useDispatch<AppDispatch>();
   const signedOn = useTypedSelector((s) => s.auth.authenticated === true);
   const record = useTypedSelector((s) => s.auth.auth);

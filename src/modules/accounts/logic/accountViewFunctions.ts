@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
+import { navigationService, type NavigateArgs } from '@app/navigation/navigationService';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import type { AppDispatch } from '@app/store/types';
 import { accountAction } from '@core/actions/accountAction';
@@ -141,7 +141,7 @@ export function availableAccounts(accounts: AccountRecord[]): AccountRecord[] {
   );
 }
 
-const SERVICE_ROUTES: [string, object | undefined][] = [
+const SERVICE_ROUTES: readonly NavigateArgs[] = [
   ['AutomaticSavings', { screen: 'AutomaticSavings' }],
   ['AccountRoutes', { screen: 'AccountVerification' }],
   ['AccountDeal', undefined],
@@ -153,7 +153,7 @@ const SERVICE_ROUTES: [string, object | undefined][] = [
 
 export function handleServicesNavigation(index: number): void {
   const route = SERVICE_ROUTES[index];
-  if (route) navigationService.navigate(route[0], route[1]);
+  if (route) navigationService.navigate(...route);
 }
 
 /** The account services sheet; a choice hides it and routes by position. */

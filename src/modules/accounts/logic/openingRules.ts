@@ -5,6 +5,7 @@ import { OTDAType } from '@core/models/accountConstants';
 import { regexTable } from '@core/regex';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { accountRouteTable } from '../navigation/accountRouteTable';
+import type { AccountRoutesParamList } from '../navigation/routes';
 
 /** The customer's risk-category record; only `checkDay` decides whether personal data must be reviewed first. */
 export interface CustomerCheck {
@@ -27,7 +28,7 @@ export function openingRoute(code: string): string {
 }
 
 /** Whether the account navigator has a screen for the route (codes without one open nothing). */
-export function hasAccountRoute(route: string): boolean {
+export function hasAccountRoute(route: string): route is keyof AccountRoutesParamList {
   return accountRouteTable.some((entry) => entry.name === route);
 }
 

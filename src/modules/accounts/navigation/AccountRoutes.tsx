@@ -21,13 +21,14 @@ import { AccountCreate, AccountType } from '../screens/create/AccountCreate';
 import { AccountCreateConfirmation } from '../screens/create/AccountCreateConfirmation';
 import { AccountCreateOCAA, AccountCreateOPDA, AccountCreateOSBA } from '../screens/create/AccountCreateForms';
 import { accountRouteTable, type AccountRouteEntry } from './accountRouteTable';
+import type { AccountRoutesParamList } from './routes';
 import { appTranslate } from '@core/helpers';
 
 // The account sheets open only from the account screens, which come with this stack.
 installAccountSheetComponents();
 
 /** The screens built here; every other route of the table names itself until its area lands. */
-const screens: Readonly<Record<string, ComponentType<object>>> = {
+const screens: { readonly [Name in keyof AccountRoutesParamList]?: ComponentType<object> } = {
   AccountIndex,
   AccountCreate,
   AccountType,
@@ -87,7 +88,7 @@ export function accountRouteOptions(entry: AccountRouteEntry): NativeStackNaviga
   };
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountRoutesParamList>();
 
 /** The account area: its list, details, services and online opening, sharing one amount-visibility context. */
 export function AccountRoutes() {

@@ -1,9 +1,12 @@
+import type { BareRouteName } from '@app/navigation/navigationService';
+import type { AccountRoutesParamList } from './routes';
+
 /** One route of the account navigator: its dictionary title and how its back button behaves. */
 export interface AccountRouteEntry {
-  name: string;
+  name: keyof AccountRoutesParamList;
   title?: string;
   /** The back button opens this route instead of going back, without opening the drawer. */
-  backTo?: string;
+  backTo?: BareRouteName;
   /** Keep the drawer rule of the titled back button (the joint-request forms). */
   drawer?: boolean;
   white?: boolean;

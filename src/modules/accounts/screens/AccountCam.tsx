@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch, type Control, type UseFormSetValue } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
@@ -19,8 +20,8 @@ import { createCamBody, getAliases, getCamInfos, type BancsData, type CamSetting
 import type { SelectItem } from '../logic/detailRows/rows';
 import { customerDataService } from '../api/customerDataService';
 import { ActionButton, accountStyles, Label, Panel, ScreenLoader } from '../components/ui';
+import type { AccountRoutesParamList } from '../navigation/routes';
 
-type CamRoute = RouteProp<{ AccountCam: { accSettings: CamSettingsRow; accSettingsList?: CamSettingsRow[] } }, 'AccountCam'>;
 interface CamForm {
   value?: string;
 }
@@ -115,10 +116,10 @@ export function AccountCamInputControl({ name, control, setValue, bancsData, acc
 }
 
 /** Registering, replacing or deleting the alias of one account. */
-export function AccountCam({ route }: { route: CamRoute }) {
+export function AccountCam({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountCam'>) {
   const { accSettings, accSettingsList } = route.params;
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountCam'>>();
   const accounts = useTypedSelector((s) => s.account.accounts);
   const auth = useTypedSelector((s) => s.auth.auth) as { cif?: string; role_id?: string } | undefined;
   const { authMode } = useAuthHook();

@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
@@ -20,18 +21,19 @@ import { accountSheet } from '../logic/accountSheets';
 import { filterType, getAccountDealData, getDealConfirmationData, getRequestList, type InterestRateDeal } from '../logic/detailRows/interestDeal';
 import { ActionButton, accountStyles, Panel, ScreenLoader } from '../components/ui';
 import { rateDealAccountValidate } from '../logic/openingRules';
+import type { AccountRoutesParamList } from '../navigation/routes';
 
 const hasOffer = (reply: unknown): reply is InterestRateDeal => !!reply && typeof reply === 'object' && Object.keys(reply).length > 0;
 
 /** The latest interest-rate offer with decline, approve and re-negotiate. */
 export function AccountDeal() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountDeal'>>();
   const [loading, setLoading] = useState(true);
   const [deal, setDeal] = useState<InterestRateDeal | undefined>(undefined);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderButton iconName="clock" label={t('l_request_list')} onPress={() => navigation.navigate(...(['AccountDealHistory'] as never))} /> });
+    navigation.setOptions({ headerRight: () => <HeaderButton iconName="clock" label={t('l_request_list')} onPress={() => navigation.navigate('AccountDealHistory')} /> });
   }, [navigation, t]);
 
   useEffect(() => {
@@ -57,7 +59,7 @@ export function AccountDeal() {
         <ActionButton label={t('b_decline')} kind="outlined" onPress={() => showModal(deal, t)} testID="ACC_BTN_DEALDECLINE" style={accountStyles.grow} />
         <ActionButton
           label={t('b_approve')}
-          onPress={() => navigation.navigate(...(['AccountDealConfirmation', { data: deal }] as never))}
+          onPress={() => navigation.navigate('AccountDealConfirmation', { data: deal })}
           testID="ACC_BTN_DEALAPPROVE"
           style={accountStyles.grow}
         />
@@ -67,10 +69,9 @@ export function AccountDeal() {
   );
 }
 
-type ConfirmationRoute = RouteProp<{ AccountDealConfirmation: { data: InterestRateDeal } }, 'AccountDealConfirmation'>;
 
 /** Approving an offer: the paying account, the contract and the transaction password. */
-export function AccountDealConfirmation({ route }: { route: ConfirmationRoute }) {
+export function AccountDealConfirmation({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountDealConfirmation'>) {
   const deal = route.params.data;
   const { t } = useTranslation();
   const { authMode } = useAuthHook();
@@ -129,7 +130,7 @@ export function AccountDealConfirmation({ route }: { route: ConfirmationRoute })
 /** Every offer the customer has had, with its status. */
 export function AccountDealHistory() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountDealHistory'>>();
   const [loading, setLoading] = useState(true);
   const [deals, setDeals] = useState<InterestRateDeal[]>([]);
 
@@ -159,7 +160,7 @@ export function AccountDealHistory() {
             </View>
             <CardDetailList details={getRequestList(deal, t)} testModule="ACC" testID={`DEALREQUEST${i}`} />
             {deal.status === 'CONTRACT_PENDING' ? (
-              <ActionButton label={t('l_Continue')} onPress={() => navigation.navigate(...(['AccountDealConfirmation', { data: deal }] as never))} testID={`ACC_BTN_DEALCONTINUE${i}`} />
+              <ActionButton label={t('l_Continue')} onPress={() => navigation.navigate('AccountDealConfirmation', { data: deal })} testID={`ACC_BTN_DEALCONTINUE${i}`} />
             ) : null}
           </Panel>
         );

@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -17,7 +18,6 @@ import { clipboard } from '@platform/clipboard';
 import { Colors } from '@theme/colors';
 import { useAuthHook } from '@modules/auth/state/useAuthHook';
 import { getDepositBalance } from '@modules/goals/logic/goalRules';
-import type { GoalRecord } from '@modules/goals/api/goalSavingService';
 import { TitledHeaderBack } from '@app/navigation/stackOptions';
 import { updatePrimaryAccount } from '../state/settingsActions';
 import { copyIbanNumber, getAccountService, handleToggle } from '../logic/accountViewFunctions';
@@ -36,8 +36,8 @@ import { goToProduct } from '../logic/productFunctions';
 import { FrequentTransactions, getGSFrequencyItems } from '../components/FrequentTransactions';
 import { ListItemCard } from '../components/ListItemCard';
 import { ActionButton, accountStyles, Note, Panel, ScreenLoader } from '../components/ui';
+import type { AccountRoutesParamList } from '../navigation/routes';
 
-type DetailRoute = RouteProp<{ AccountDetail: { account: AccountRecord; goalDetails?: GoalRecord & { percent?: number; categoryTitle?: string } } }, 'AccountDetail'>;
 
 interface DetailForm extends FieldValues {
   accDetail?: AccountRecord & { accountType?: { cmCode?: string } };
@@ -53,11 +53,11 @@ interface DetailForm extends FieldValues {
 }
 
 /** One account: primary mark, IBAN, detail rows, and for goal accounts the goal and its regular top-up. */
-export function AccountDetail({ route }: { route: DetailRoute }) {
+export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountDetail'>) {
   const { account, goalDetails } = route.params;
   const { t } = useTranslation();
   const loose = useLooseTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountDetail'>>();
   const dispatch = useDispatch<AppDispatch>();
   const accountSlice = useTypedSelector((s) => s.account);
   const show = useTypedSelector((s) => s.confidential.show);
@@ -147,9 +147,7 @@ export function AccountDetail({ route }: { route: DetailRoute }) {
             goalDetails={goalDetails}
             secondButtonText={loose('l_edit')}
             secondOnPress={() =>
-              navigation.navigate(
-                ...(['GoalSavingEdit', { account, goalDetails, frequencyTerm: values.frequencyTerm, standingOrder: values.standingOrder }] as never),
-              )
+              navigation.navigate('GoalSavingEdit', { account, goalDetails, frequencyTerm: values.frequencyTerm, standingOrder: values.standingOrder })
             }
             testID="DETAIL"
           />
@@ -222,7 +220,7 @@ export function AccountDetail({ route }: { route: DetailRoute }) {
         />
       ) : null}
       {isLoan ? (
-        <ActionButton label={t('l_repaymentSchedule')} testID="ACC_BTN_ACCDETAILREPAYMENT" onPress={() => navigation.navigate(...(['AccountRepayment', { accountId: account.accountId }] as never))} />
+        <ActionButton label={t('l_repaymentSchedule')} testID="ACC_BTN_ACCDETAILREPAYMENT" onPress={() => navigation.navigate('AccountRepayment', { accountId: account.accountId })} />
       ) : null}
     </ScrollView>
   );

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
@@ -33,6 +34,7 @@ import { showProfileCheckInfo } from '../logic/productFunctions';
 import { ListItemCard, rowBalanceText } from '../components/ListItemCard';
 import { ScreenLoader, accountStyles, Heading } from '../components/ui';
 import { getCustomerDisable, hasAccountRoute, openingRoute, type CustomerCheck } from '../logic/openingRules';
+import type { AccountRoutesParamList } from '../navigation/routes';
 
 export const CREATE_ACCOUNT_LINK = 'CREATE_ACCOUNT';
 
@@ -152,7 +154,7 @@ const PREPAID: Omit<CodeReferenceData, 'codeDescription'> = { cmCode: 'OPDA', co
 export function AccountIndex() {
   const { t, i18n } = useTranslation();
   const loose = useLooseTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountIndex'>>();
   const dispatch = useDispatch<AppDispatch>();
   const accounts = useTypedSelector((s) => s.account.accounts);
   const main = useTypedSelector((s) => s.account.main);
@@ -204,7 +206,7 @@ export function AccountIndex() {
       const route = openingRoute(entry.cmCode);
       if (!hasAccountRoute(route)) return;
       if (check?.checkDay !== true || entry.cmCode === 'OCWA') {
-        navigationService.navigate(route);
+        navigationService.navigateToName(route);
         return;
       }
       showProfileCheckInfo(t, entry.cmCode, 'AccountRoutes', route, entry.codeDescription);

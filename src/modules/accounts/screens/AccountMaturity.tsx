@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -16,11 +17,11 @@ import { getAccountContract } from '../state/productActions';
 import { getRepayment, type RepaymentRow } from '../state/statementActions';
 import { getMaturityInfo } from '../logic/detailRows/termDeposit';
 import { accountStyles, Panel, ScreenLoader } from '../components/ui';
+import type { AccountRoutesParamList } from '../navigation/routes';
 
-type MaturityRoute = RouteProp<{ AccountMaturity: { accountDesc: string; accountId: string } }, 'AccountMaturity'>;
 
 /** The body of a maturity instruction: the deposit and the term of the chosen extension product. */
-export function maturityBody(accountId: string, accountDesc: string, detail: AccountProductDetail | undefined) {
+export function maturityBody(accountId: string | undefined, accountDesc: string, detail: AccountProductDetail | undefined) {
   return {
     fromAccount: accountId,
     selectedProductDetails: {
@@ -34,10 +35,10 @@ export function maturityBody(accountId: string, accountDesc: string, detail: Acc
 }
 
 /** What a term deposit turns into when its term ends. */
-export function AccountMaturity({ route }: { route: MaturityRoute }) {
+export function AccountMaturity({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountMaturity'>) {
   const { accountDesc, accountId } = route.params;
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountMaturity'>>();
   const auth = useTypedSelector((s) => s.auth.auth) as { first_name?: string; last_name?: string } | undefined;
   const [loading, setLoading] = useState(true);
   const [detail, setDetail] = useState<AccountProductDetail | undefined>(undefined);
@@ -106,10 +107,9 @@ export function AccountMaturity({ route }: { route: MaturityRoute }) {
   );
 }
 
-type RepaymentRoute = RouteProp<{ AccountRepayment: { accountId: string } }, 'AccountRepayment'>;
 
 /** A loan's repayment schedule with its total. */
-export function AccountRepayment({ route }: { route: RepaymentRoute }) {
+export function AccountRepayment({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountRepayment'>) {
   const { accountId } = route.params;
   const { t } = useTranslation();
   const loose = useLooseTranslation();

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -19,11 +19,11 @@ import { showCurrencySheet } from '../logic/accountViewFunctions';
 import { getDepositTransferBody } from '../logic/detailRows/termDeposit';
 import { ActionButton, accountStyles, Label } from '../components/ui';
 import { confirmDepositTransaction, getCatalogNonInterimAccounts, validatePartial, withdrawalType, type PartialValues } from '../logic/partialFunctions';
+import type { AccountRoutesParamList } from '../navigation/routes';
 
-type PartialRoute = RouteProp<{ AccountPartialTransaction: { fromAccountId?: string | number } }, 'AccountPartialTransaction'>;
 
 /** Taking part of a term deposit out to one of the customer's own accounts. */
-export function AccountPartialTransaction({ route }: { route: PartialRoute }) {
+export function AccountPartialTransaction({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountPartialTransaction'>) {
   const fromAccountId = route.params?.fromAccountId;
   const { t } = useTranslation();
   const loose = useLooseTranslation();

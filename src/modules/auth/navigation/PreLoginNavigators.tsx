@@ -1,4 +1,5 @@
 import React, { useState, type ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
@@ -12,6 +13,7 @@ import { lazyScreens, lazyStack } from '@app/navigation/lazyStack';
 import { LoginIndex } from '../screens/LoginIndex';
 import { LoginEntryPassword, LoginRemembered } from '../screens/LoginRemembered';
 import { PrivacySettings, Success } from '../screens/Success';
+import type { DeviceAuthStackParamList, LoginHelpParamList, LoginStackParamList, PreLoginParamList, ResetPasswordStackParamList } from './routes';
 
 // Only the sign-on screens come with the first script; the rest is fetched when first shown.
 const BurgerMenuRoutes = lazyStack(() => import('@modules/preLogin/navigation/BurgerMenuRoutes'));
@@ -56,10 +58,10 @@ const { Biometric, DeviceAuth, DeviceAuthOTP, SecretQAConfirm } = lazyScreens(()
 ]);
 
 type Translate = (key: string) => string;
-type Options = NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
+type Options = NativeStackNavigationOptions | ((props: { route: { params?: { title?: string } } }) => NativeStackNavigationOptions);
 
-interface RouteEntry {
-  name: string;
+interface RouteEntry<ParamList extends ParamListBase> {
+  name: Extract<keyof ParamList, string>;
   component: ComponentType<object>;
   options?: (t: Translate) => Options;
 }
@@ -77,18 +79,18 @@ const titledBack = (title?: string, extra: NativeStackNavigationOptions = {}): N
 /** The same, with the title taken from the route's `title` parameter when it is drawn. */
 const titledByParam =
   (extra: NativeStackNavigationOptions = {}) =>
-  ({ route }: { route: { params?: object } }): NativeStackNavigationOptions =>
-    titledBack((route.params as { title?: string } | undefined)?.title, extra);
+  ({ route }: { route: { params?: { title?: string } } }): NativeStackNavigationOptions =>
+    titledBack(route.params?.title, extra);
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 
 /** A stack drawn from a route table; titles are translated at every drawing. */
-function stackOf(
-  entries: readonly RouteEntry[],
+function stackOf<ParamList extends ParamListBase>(
+  entries: readonly RouteEntry<ParamList>[],
   defaults: (t: Translate) => NativeStackNavigationOptions,
-  initialRouteName?: (state: RootState) => string,
+  initialRouteName?: (state: RootState) => Extract<keyof ParamList, string>,
 ) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<ParamList>();
   function TableStack() {
     const t = useLooseTranslation() as Translate;
     const store = useStore<RootState>();
@@ -97,7 +99,7 @@ function stackOf(
     return (
       <Stack.Navigator initialRouteName={initial} screenOptions={defaults(t)}>
         {entries.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options?.(t) as never} />
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options?.(t)} />
         ))}
       </Stack.Navigator>
     );
@@ -117,7 +119,7 @@ const stepHeader = (title?: string) => (t: Translate) => titledBack(undefined, {
 const showContact = () => modalContext.show(<Help.Contact />, ModalDirection.DOWN, globalStyles.modalBottom);
 
 /** Help before sign-on; signed-on users reach it from their settings. */
-export const LoginHelpStack = stackOf(
+export const LoginHelpStack = stackOf<LoginHelpParamList>(
   [
     {
       name: 'Help',
@@ -142,7 +144,7 @@ export const LoginHelpStack = stackOf(
 );
 
 /** Binding a new device, and the code entry of an operation challenge. */
-export const DeviceAuthStack = stackOf(
+export const DeviceAuthStack = stackOf<DeviceAuthStackParamList>(
   [
     { name: 'DeviceAuth', component: DeviceAuth, options: () => hidden },
     { name: 'Success', component: Success, options: () => hidden },
@@ -153,7 +155,7 @@ export const DeviceAuthStack = stackOf(
 );
 
 /** Recovery of a forgotten user name or password. */
-export const ResetPasswordStack = stackOf(
+export const ResetPasswordStack = stackOf<ResetPasswordStackParamList>(
   [
     { name: 'RecoveryIndex', component: Recovery.RecoveryIndex, options: () => titledBack('l_forgotUsernamePassword') },
     { name: 'UsernameVerification', component: Recovery.UsernameVerification, options: () => titledByParam() },
@@ -171,7 +173,7 @@ export function preLoginFirstRoute(state: Pick<RootState, 'auth'>): 'LoginRememb
 }
 
 /** The sign-on screens, onboarding, login help and the biometric offer; the first screen is chosen when mounted. */
-export const PreLogin = stackOf(
+export const PreLogin = stackOf<PreLoginParamList>(
   [
     { name: 'Login', component: LoginIndex, options: () => hidden },
     { name: 'LoginRemembered', component: LoginRemembered, options: () => hidden },
@@ -203,7 +205,7 @@ export const PreLogin = stackOf(
 );
 
 /** The whole signed-out area, which the root navigator shows while nobody is signed on. */
-export const LoginStack = stackOf(
+export const LoginStack = stackOf<LoginStackParamList>(
   [
     { name: 'PreLogin', component: PreLogin, options: () => hidden },
     { name: 'Register', component: Recovery.Register, options: () => titledBack('b_SignUp', { headerStyle: globalStyles.stackHeaderStyle as never }) },

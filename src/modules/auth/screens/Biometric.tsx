@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
+import type { RootStackParamList } from '@app/navigation/rootParamList';
 import type { RootState } from '@app/store/rootReducer';
 import { auth, type Auth } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
@@ -16,6 +17,7 @@ import { Colors } from '@theme/colors';
 import { showCustomerUpdate } from '@modules/home/logic/postSignOn';
 import { OutlinedButton, PrimaryButton } from '../components/loginParts';
 import { biometricKindWord } from '../logic/signOnLogic';
+import type { BiometricParams } from '../navigation/routes';
 
 /** The remembered user written from the sign-on record. */
 export function rememberedFrom(record: Auth | undefined) {
@@ -27,7 +29,7 @@ export function Biometric({ sensor = deviceBiometrics }: { sensor?: Biometrics }
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const params = (useRoute().params ?? {}) as { biometricType?: string };
+  const params: NonNullable<BiometricParams> = useRoute<RouteProp<RootStackParamList, 'Biometric'>>().params ?? {};
   const fingerprint = params.biometricType === 'fingerprint';
   const kind = biometricKindWord(params.biometricType);
   const [asking, setAsking] = useState(false);

@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
+import type { RootStackParamList } from '@app/navigation/rootParamList';
 import type { Policy } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -152,7 +153,7 @@ const EMPTY: PasswordValues = { oldPassword: '', newPassword: '', newPasswordRep
 export function ChangePassword() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'LoginChangePassword' | 'TransactionChangePassword'>>();
   const type = route.name === 'LoginChangePassword' ? 'SPWD' : 'TPWD';
   const loading = useTypedSelector((s) => s.auth.loadingPolicy === true);
   const policies = usePolicy(passwordPolicyNames(type));

@@ -178,7 +178,7 @@ export function DeviceAuth() {
           return;
         }
         const address = chosen === DeviceVerifyType.MOBILE ? record?.mobile_number : record?.email_address;
-        navigationService.navigate('DeviceAuthStack', { screen: 'DeviceOTPEnter', params: { type: chosen, address } });
+        navigationService.navigate('DeviceAuthStack', { screen: 'DeviceOTPEnter', params: { type: chosen, address: typeof address === 'string' ? address : undefined } });
       }),
     );
   };

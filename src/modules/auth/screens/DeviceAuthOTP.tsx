@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -25,6 +25,7 @@ import { DeviceVerifyType } from '../api/models';
 import { TickBox } from './LoginIndex';
 import { PrimaryButton } from '../components/loginParts';
 import { codeCheckRequest, deviceOtpSchema, resendRequest, type VerificationRecord } from '../logic/signOnLogic';
+import type { DeviceAuthStackParamList } from '../navigation/routes';
 
 const RESEND_LOCK_SECONDS = LENGTH.RESEND_BUTTON_OTP_TIME_MS / 1000;
 
@@ -153,7 +154,7 @@ export interface DeviceOTPParams {
 export function DeviceAuthOTP() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const params = (useRoute().params ?? {}) as DeviceOTPParams;
+  const params: DeviceOTPParams = useRoute<RouteProp<DeviceAuthStackParamList, 'DeviceOTPEnter'>>().params ?? {};
   const verification = useTypedSelector((s) => s.device.verification) as VerificationRecord | undefined;
   const biometric = useTypedSelector((s) => s.auth.biometric);
   const remembered = useTypedSelector((s) => s.auth.remember);

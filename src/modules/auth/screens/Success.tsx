@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -10,6 +10,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { useLanguage } from '@i18n/useLanguage';
 import { Colors } from '@theme/colors';
 import { forgotLineParts } from '../logic/signOnLogic';
+import type { LoginStackParamList } from '../navigation/routes';
 
 export interface SuccessParams {
   title?: string;
@@ -27,7 +28,8 @@ export function continueTarget(authenticated: unknown, route: string | undefined
 /** The generic result screen of the pre-login stacks. */
 export function Success() {
   const t = useLooseTranslation();
-  const params = (useRoute().params ?? {}) as SuccessParams;
+  // The same params wherever the screen is registered (the sign-on, recovery and device-binding stacks).
+  const params: SuccessParams = useRoute<RouteProp<LoginStackParamList, 'Success'>>().params ?? {};
   const authenticated = useTypedSelector((s) => s.auth.authenticated);
   const languageId = useLanguage();
   const line = forgotLineParts(t('l_ForgotPasswordNew'), languageId);

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -8,17 +9,17 @@ import globalStyles from '@theme/globalStyles';
 import { ListModal, type ListModalItem } from '../components/ListModal';
 import { OtpChannelType } from '../api/models';
 import { registerActions, resetActions } from './resetActions';
+import type { ResetPasswordStackParamList } from '../navigation/routes';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 type Body = Record<string, unknown>;
-export interface StepNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+/** The navigation of a recovery step's screen: the steps move on within the recovery stack. */
+export type StepNavigation = Pick<NativeStackNavigationProp<ResetPasswordStackParamList>, 'navigate'>;
 export interface StepParams {
   title?: string;
   passwordType?: string;
   unblock?: boolean;
-  platformInfo?: { channel: string; address: string };
+  platformInfo?: AlertTarget;
   otpType?: string;
   [member: string]: unknown;
 }
@@ -273,7 +274,7 @@ export function checkPasswordOTP(
 }
 
 /** Where a finished password reset leads: the dashboard unless a sign-on password was reset from the sign-on screens. */
-export function routeAfterPasswordChange(params: StepParams): string {
+export function routeAfterPasswordChange(params: StepParams): 'Dashboard' | 'LoginStack' {
   if (params.unblock === undefined || params.unblock === null) return 'Dashboard';
   if (params.unblock === true && params.passwordType === 'TPWD') return 'Dashboard';
   return 'LoginStack';

@@ -1,6 +1,7 @@
 import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import type { AccountCreateStParamList } from './routes';
 
 /** Stand-in for the first-generation account opening until that feature lands: its routes show the placeholder screen. */
-const AccountCreateSt = createPlaceholderStack(['AccountCreateStIndex']);
+const AccountCreateSt = createPlaceholderStack<AccountCreateStParamList>(['AccountCreateStIndex']);
 
 export default AccountCreateSt;

@@ -1,6 +1,7 @@
 import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import type { AccountTypeChangeRouteParamList } from './routes';
 
 /** Stand-in for the older change of account category until that feature lands: its routes show the placeholder screen. */
-const AccountTypeChangeRoute = createPlaceholderStack(['AccountTypeChangeIndex']);
+const AccountTypeChangeRoute = createPlaceholderStack<AccountTypeChangeRouteParamList>(['AccountTypeChangeIndex']);
 
 export default AccountTypeChangeRoute;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
+import type { RootStackParamList } from '@app/navigation/rootParamList';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
@@ -23,20 +24,21 @@ export interface TransactionKind {
 /** The international transfer in the transfer-type enumeration. */
 const INTERNATIONAL = 8;
 
-function toTransfers(screen: string, params?: object) {
-  navigationService.navigate('TransactionStack', { screen, params });
+/** Opens a transfer screen: `target` names the screen of the transfer stack and its params. */
+function toTransfers(target: NonNullable<RootStackParamList['TransactionStack']>) {
+  navigationService.navigate('TransactionStack', target);
 }
 
 /** The seven transfer kinds every customer has. */
 export function transactionTypesCommon(initFromAccount?: AccountRecord): TransactionKind[] {
   return [
-    { label: 'l_nlBankToAccount', icon: 'transfer', onPress: () => toTransfers('NvTransaction', { initFromAccount }) },
+    { label: 'l_nlBankToAccount', icon: 'transfer', onPress: () => toTransfers({ screen: 'NvTransaction', params: { initFromAccount } }) },
     { label: 'jumpWalletListDesc', icon: 'wallet', onPress: () => jumpToWallet('transaction') },
-    { label: 'h_transactionBetweenOwnAccounts', icon: 'exchangeCurrency', onPress: () => toTransfers('OwnTransaction', { initFromAccount }) },
-    { label: 'l_txnToOtherBank', icon: 'bank', onPress: () => toTransfers('InterbankTransaction', { initFromAccount }) },
-    { label: 'h_internationalTransaction', icon: 'globe', onPress: () => toTransfers('TransactionCreate', { transactionType: INTERNATIONAL }) },
-    { label: 'l_alipay', icon: 'qr', onPress: () => toTransfers('AlipayTransaction', { initFromAccount }) },
-    { label: 'h_ScheduledTransactions', icon: 'calendar', onPress: () => toTransfers('RecursiveTransaction') },
+    { label: 'h_transactionBetweenOwnAccounts', icon: 'exchangeCurrency', onPress: () => toTransfers({ screen: 'OwnTransaction', params: { initFromAccount } }) },
+    { label: 'l_txnToOtherBank', icon: 'bank', onPress: () => toTransfers({ screen: 'InterbankTransaction', params: { initFromAccount } }) },
+    { label: 'h_internationalTransaction', icon: 'globe', onPress: () => toTransfers({ screen: 'TransactionCreate', params: { transactionType: INTERNATIONAL } }) },
+    { label: 'l_alipay', icon: 'qr', onPress: () => toTransfers({ screen: 'AlipayTransaction', params: { initFromAccount } }) },
+    { label: 'h_ScheduledTransactions', icon: 'calendar', onPress: () => toTransfers({ screen: 'RecursiveTransaction', params: undefined }) },
   ];
 }
 
@@ -138,7 +140,7 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
             onPress={() => {
               modalContext.hide();
               if (template.networkId?.cmCode === 'SWI') {
-                toTransfers('TransactionCreate', { transactionType: INTERNATIONAL, counterpartyId: template.counterpartyId });
+                toTransfers({ screen: 'TransactionCreate', params: { transactionType: INTERNATIONAL, counterpartyId: template.counterpartyId } });
                 return;
               }
               const own = template.bankType?.cmCode === 'ZRQ';
@@ -146,10 +148,13 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
               const initBank = own
                 ? (transaction as unknown as { ruzuzovuri?: unknown }).ruzuzovuri
                 : banks.find((b) => b.bankName === template.bankName);
-              toTransfers(own ? 'NvTransaction' : 'InterbankTransaction', {
-                initAccount: template.accountId,
-                initAccountName: template.counterpartyName,
-                initBank,
+              toTransfers({
+                screen: own ? 'NvTransaction' : 'InterbankTransaction',
+                params: {
+                  initAccount: template.accountId,
+                  initAccountName: template.counterpartyName,
+                  initBank,
+                },
               });
             }}
           >

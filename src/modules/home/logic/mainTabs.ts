@@ -1,7 +1,9 @@
-/** One entry of a menu table. */
-export interface TabMenuItem {
+import type { MainTabParamList } from '../navigation/routes';
+
+/** One entry of a menu table; `Code` is the set of its menu codes, which name the tabs' routes. */
+export interface TabMenuItem<Code extends string = string> {
   menuId: string;
-  menuIdVYR: string;
+  menuIdVYR: Code;
   icon: string;
   menuText: string;
   menuIdOrder: number;
@@ -11,7 +13,7 @@ export interface TabMenuItem {
 }
 
 /** The built-in menu table of the main area. */
-export const App: readonly TabMenuItem[] = [
+export const App: readonly TabMenuItem<keyof MainTabParamList>[] = [
   { menuId: 'Home', menuIdVYR: 'ORDSB', icon: 'house', menuText: 'Home', menuIdOrder: 1, stack: 'HomeStack', promotionalFlag: 'N', userAcceptanceFlag: 'N' },
   { menuId: 'Q pay', menuIdVYR: 'ORBPY', icon: 'qpay', menuText: 'ORBPY', menuIdOrder: 2, stack: 'QpayStack', promotionalFlag: 'N', userAcceptanceFlag: 'N' },
   { menuId: 'Transaction', menuIdVYR: 'RTXNS', icon: 'transaction', menuText: 'Transaction', menuIdOrder: 3, stack: 'TransactionStack', promotionalFlag: 'N', userAcceptanceFlag: 'N' },
@@ -34,7 +36,7 @@ export function stackNameOf(stack: string): StackName {
 }
 
 /** The tabs in bar order: ascending `menuIdOrder`, ties in table order. */
-export function sortedTabs(table: readonly TabMenuItem[]): TabMenuItem[] {
+export function sortedTabs<Item extends TabMenuItem>(table: readonly Item[]): Item[] {
   return table
     .map((item, i) => ({ item, i }))
     .sort((a, b) => a.item.menuIdOrder - b.item.menuIdOrder || a.i - b.i)

@@ -10,10 +10,11 @@ import { Dashboard, pfmTermsKey } from '../screens/Dashboard';
 import { ProfileMenu, RightSide } from '../components/HomeHeader';
 import { TitledHeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import type { DashboardStackParamList, HomeTopTabParamList, PrivateInfoRouteParamList } from './routes';
 
-const Top = createMaterialTopTabNavigator();
-const Stack = createNativeStackNavigator();
-const InfoStack = createNativeStackNavigator();
+const Top = createMaterialTopTabNavigator<HomeTopTabParamList>();
+const Stack = createNativeStackNavigator<DashboardStackParamList>();
+const InfoStack = createNativeStackNavigator<PrivateInfoRouteParamList>();
 
 /** Height of the dashboard header: 8 % of the screen on Android, 14 % elsewhere. */
 export const dashboardHeaderHeight = Math.round(Dimensions.get('window').height * (Platform.OS === 'android' ? 0.08 : 0.14));

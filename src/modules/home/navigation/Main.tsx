@@ -16,6 +16,7 @@ import { HomeStack, PrivateInfoRoute } from './HomeStack';
 import { lazyStack } from '@app/navigation/lazyStack';
 import { SelectTransaction } from '../components/SelectTransaction';
 import { App, sortedTabs, stackNameOf, tabForbidden, tabPressRule } from '../logic/mainTabs';
+import type { AfterLoginParamList, MainTabParamList } from './routes';
 
 // The root navigator takes the customer-information route from here, so both come in one chunk.
 export { PrivateInfoRoute };
@@ -46,7 +47,7 @@ export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps
   const onPress = (name: string, index: number) => {
     const rule = tabPressRule(name, index, state.index);
     if (rule.kind === 'chooser') modalContext.show(<SelectTransaction />, ModalDirection.DOWN);
-    else if (rule.kind === 'navigate') navigation.navigate(rule.route as never);
+    else if (rule.kind === 'navigate') navigation.navigate(rule.route);
   };
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom === 0 ? 10 : insets.bottom - 10 }]} testID="APP_VIEW_TABBAR">
@@ -54,7 +55,7 @@ export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps
         const focused = state.index === index;
         // the unfocused grey is dark enough for a small label on white (at least 4.5:1)
         const tint = focused ? Colors.primaryColor : Colors.baseGray;
-        const icon = String((route.params as { icon?: string } | undefined)?.icon ?? '');
+        const icon = String((route.params && 'icon' in route.params ? route.params.icon : undefined) ?? '');
         const options = descriptors[route.key]?.options;
         if (route.name === 'ORBPY') {
           return (
@@ -93,7 +94,7 @@ export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps
   );
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The main area: bottom tabs built from the menu table. */
 export function Main() {
@@ -123,7 +124,7 @@ export function Main() {
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AfterLoginParamList>();
 const LoginHelpStack = lazyStack(() => import('@modules/preLogin/navigation/LoginHelpStack'));
 
 /** The signed-on main stack: the tabs and the stacks opened from the header. */

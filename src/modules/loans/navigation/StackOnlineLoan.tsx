@@ -1,6 +1,7 @@
 import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import type { StackOnlineLoanParamList } from './routes';
 
 /** Stand-in for the online loan application until that feature lands: its routes show the placeholder screen. */
-const StackOnlineLoan = createPlaceholderStack(['OnlineLoanIndex', 'OnlineLeasing/productCheck']);
+const StackOnlineLoan = createPlaceholderStack<StackOnlineLoanParamList>(['OnlineLoanIndex', 'OnlineLeasing/productCheck']);
 
 export default StackOnlineLoan;

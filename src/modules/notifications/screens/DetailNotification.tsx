@@ -6,8 +6,8 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
 import { formatSentDate } from '../logic/notificationSections';
-import type { InboxNotification } from '../api/notificationService';
 import { notificationTypes } from '../logic/notificationTypes';
+import type { ProfileRoutesParamList } from '@modules/profile/navigation/routes';
 
 /** Only web addresses are handed to the system from a notification. */
 export function isWebLink(link: string | undefined): link is string {
@@ -17,7 +17,7 @@ export function isWebLink(link: string | undefined): link is string {
 /** One notification in full, with the button that leads to its feature. */
 export function DetailNotification() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ DetailNotification: { item: InboxNotification } }, 'DetailNotification'>>();
+  const route = useRoute<RouteProp<ProfileRoutesParamList, 'DetailNotification'>>();
   const item = route.params?.item;
   const cif = useTypedSelector((s) => String(s.auth.auth?.cif ?? ''));
   if (!item) return null;

@@ -1,6 +1,7 @@
 import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import type { LoginHelpStackParamList } from './routes';
 
 /** Stand-in for the login help until that feature lands. */
-const LoginHelpStack = createPlaceholderStack(['LoginHelpIndex']);
+const LoginHelpStack = createPlaceholderStack<LoginHelpStackParamList>(['LoginHelpIndex']);
 
 export default LoginHelpStack;

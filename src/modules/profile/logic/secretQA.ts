@@ -116,7 +116,7 @@ export async function secretQuestionUpdate({
   dispatch: AppDispatch;
   firstLogin: boolean;
   userSecQuestions: SecurityQuestion[];
-  url: string;
+  url: ReturnType<typeof nextForcedRoute>;
   password: string;
   authMode?: string;
 }): Promise<void> {

@@ -1,6 +1,7 @@
 import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import type { ProfilePageRoutesParamList } from './routes';
 
 /** Stand-in for the profile pages until that feature lands: its routes show the placeholder screen. */
-const ProfilePageRoutes = createPlaceholderStack(['ProfilePageIndex', 'ConsentPageForce']);
+const ProfilePageRoutes = createPlaceholderStack<ProfilePageRoutesParamList>(['ProfilePageIndex', 'ConsentPageForce']);
 
 export default ProfilePageRoutes;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
@@ -16,6 +16,7 @@ import { lazyStack } from '@app/navigation/lazyStack';
 import { HeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { homeService } from '@modules/home/api/homeService';
+import type { ServiceRoutesParamList } from './routes';
 
 const GoalSavingRoutes = lazyStack(() => import('@modules/goals/navigation/GoalSavingRoutes'));
 const InsuranceRoutes = lazyStack(() => import('@modules/insurance/navigation/InsuranceRoutes'));
@@ -41,7 +42,7 @@ export function Index() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ServiceRoutesParamList>>();
   const active = useTypedSelector((s) => s.exchange.hasFxContractActive);
   const [reply, setReply] = useState<unknown>(false);
   useEffect(() => {
@@ -49,7 +50,7 @@ export function Index() {
   }, [dispatch, store]);
   return (
     <View style={styles.screen}>
-      <Pressable testID="SER_BTN_MAINGOALSAVING" style={styles.card} onPress={() => navigation.navigate('GoalSavingRoutes' as never)}>
+      <Pressable testID="SER_BTN_MAINGOALSAVING" style={styles.card} onPress={() => navigation.navigate('GoalSavingRoutes')}>
         <Icon name="moneyPig" size={22} color={Colors.primaryColor} />
         <Text style={styles.text}>{t('l_goalSaving')}</Text>
         <Icon name="angleRightBold" size={14} color={Colors.textGray} />
@@ -65,7 +66,7 @@ export function Index() {
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ServiceRoutesParamList>();
 
 /** The services tab stack. */
 export default function ServiceRoutes() {

@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
+import { navigationService, type BareRouteName } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Button } from '@components/kit/Button';
@@ -35,7 +35,7 @@ import type { SurveyItem } from '../api/surveyTypes';
 export interface SurveyStepperProps {
   menuName: string;
   /** Route to go to when there is no survey or the inquiry fails. */
-  location: string;
+  location: BareRouteName;
   productType: string;
   /** Items the opener has already fetched. */
   data?: SurveyItem[];
@@ -47,7 +47,7 @@ const reduce = (state: SurveyState, change: Change): SurveyState => ({
   ...(typeof change === 'function' ? change(state) : change),
 });
 
-const leaveTo = (route: string) => {
+const leaveTo = (route: BareRouteName) => {
   modalContext.hide();
   navigationService.navigate(route);
 };

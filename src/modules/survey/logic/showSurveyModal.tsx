@@ -1,11 +1,11 @@
 import React from 'react';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
+import { navigationService, type BareRouteName } from '@app/navigation/navigationService';
 import { SuccessModal } from '@components/transaction/SuccessModal';
 import globalStyles from '@theme/globalStyles';
 
 /** The thank-you (or already-taken) card that ends a survey; its button leads to `location`. */
-export function showSurveyModal(location: string, title: string): void {
+export function showSurveyModal(location: BareRouteName, title: string): void {
   modalContext.showNotPress(
     <SuccessModal
       isSucceed

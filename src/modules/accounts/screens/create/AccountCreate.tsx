@@ -26,7 +26,7 @@ export function openCode(code: CodeReferenceData, check: CustomerCheck | undefin
   const route = openingRoute(code.cmCode);
   if (!hasAccountRoute(route)) return;
   if (check?.checkDay !== true || code.cmCode === 'OCWA') {
-    navigationService.navigate(route);
+    navigationService.navigateToName(route);
     return;
   }
   showProfileCheckInfo(t as never, code.cmCode, 'AccountRoutes', route, code.codeDescription);

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
@@ -30,7 +30,8 @@ import { serverMessage } from '../../logic/resultCards';
 import { calcInterest } from '../../logic/productTexts';
 import { incentiveService } from '../../api/incentiveService';
 import { ActionButton, accountStyles, Panel } from '../../components/ui';
-import type { AccountCreateBody, CreateType, VerifyParams } from '../../logic/accountCreateForm';
+import type { AccountCreateBody, CreateType } from '../../logic/accountCreateForm';
+import type { AccountRoutesParamList } from '../../navigation/routes';
 
 interface DetailRowOut {
   title?: string;
@@ -263,10 +264,9 @@ export function depositContractBodyFor(createType: CreateType, form: AccountCrea
   };
 }
 
-type VerifyRoute = RouteProp<{ AccountCreateVerify: VerifyParams }, 'AccountCreateVerify'>;
 
 /** The last step of an opening: what will be opened, the contract, the authorisation and the creation. */
-export function AccountCreateConfirmation({ route }: { route: VerifyRoute }) {
+export function AccountCreateConfirmation({ route }: NativeStackScreenProps<AccountRoutesParamList, 'AccountCreateVerify'>) {
   const { productDetail, accountCreateForm, createType, extendProductDetail, promoCode } = route.params;
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();

@@ -1,0 +1,62 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AccountRecord } from '@core/models/accountRecord';
+import type { GoalRecord } from '@modules/goals/api/goalSavingService';
+import type { GoalSavingRoutesParamList } from '@modules/goals/navigation/routes';
+import type { VerifyParams } from '../logic/accountCreateForm';
+import type { CamSettingsRow } from '../logic/detailRows/aliasRegistration';
+import type { InterestRateDeal } from '../logic/detailRows/interestDeal';
+import type { StandingOrderRecord } from '@modules/goals/logic/goalFunctions';
+import type { GoalCreateFormCategory, GoalSavingCreateForm } from '@modules/goals/logic/goalRows';
+
+/** A goal account's goal as the account screens show it: the goal record with its category title and progress. */
+export type GoalDetails = GoalRecord & { percent?: number; categoryTitle?: string };
+
+/** The account navigator ("AccountRoutes"): the routes of its route table and the params each takes. */
+export type AccountRoutesParamList = {
+  AccountIndex: undefined;
+  AccountCreate: undefined;
+  AccountType: undefined;
+  AccountCreateOCAA: undefined;
+  AccountCreateOSBA: undefined;
+  AccountCreateOPDA: undefined;
+  AccountCreateOCWA: undefined;
+  AccountCreateVerify: VerifyParams;
+  AccountStatement: { account: AccountRecord } | undefined;
+  AccountVerification: undefined;
+  AccountSettingsContainer: undefined;
+  AccountTypeChange: undefined;
+  AccountClosing: undefined;
+  AccountCam: { accSettings: CamSettingsRow; accSettingsList?: CamSettingsRow[] };
+  AccountDetail: { account: AccountRecord; goalDetails?: GoalDetails };
+  AccountRepayment: { accountId: string };
+  AccountMaturity: { accountDesc: string; accountId?: string };
+  ChildDetail: undefined;
+  ChildAttachment: undefined;
+  ChildFilePreview: undefined;
+  ChildContract: undefined;
+  ChildList: undefined;
+  ChildRequest: undefined;
+  CreateAccountEdu: undefined;
+  GoalSavingCreate: { productInfoCode: string; category: GoalCreateFormCategory; title: string };
+  GoalSavingEdit: { account: AccountRecord; goalDetails: GoalDetails; frequencyTerm?: unknown; standingOrder?: StandingOrderRecord | null };
+  GoalSavingCreateVerify: { goalSavingCreateForm: GoalSavingCreateForm };
+  GoalSavingTransaction: { goalAccountId?: string | number };
+  GoalSavingRoutes: NavigatorScreenParams<GoalSavingRoutesParamList> | undefined;
+  childLinking: undefined;
+  childLinkAccount: undefined;
+  AccountDeal: undefined;
+  AccountDealHistory: undefined;
+  AccountDealConfirmation: { data: InterestRateDeal };
+  AccountPartialTransaction: { fromAccountId?: string | number };
+  Embassy: { screen: 'EmbassyStatement' } | undefined;
+  EmbassyValidation: undefined;
+  AutomaticSavings: { screen: 'AutomaticSavings' } | undefined;
+  AutomaticSavingsTransfer: undefined;
+  AccountJoint: undefined;
+  JointRegister: undefined;
+  JointRemove: undefined;
+  JointReqeuestDecicion: undefined;
+  JointReqeuestDetail: undefined;
+  JointAccept: undefined;
+  JointRemoveConfirmation: undefined;
+};

@@ -1,0 +1,4 @@
+/** The saved-recipients stand-in stack ("BeneficiaryRoutes"). */
+export type BeneficiaryRoutesParamList = {
+  BeneficiaryIndex: undefined;
+};

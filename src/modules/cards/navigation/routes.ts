@@ -1,0 +1,4 @@
+/** The cards stand-in stack ("CardRoutes"). */
+export type CardRoutesParamList = {
+  CardIndex: undefined;
+};

@@ -1,0 +1,4 @@
+/** The foreign-exchange stand-in stack ("FxRoutes"). */
+export type FxRoutesParamList = {
+  FxIndex: undefined;
+};

@@ -1,0 +1,5 @@
+/** The goal-savings stand-in stack ("GoalSavingRoutes"). */
+export type GoalSavingRoutesParamList = {
+  GoalSavingIndex: undefined;
+  GoalSavingCreate: undefined;
+};

@@ -1,0 +1,4 @@
+/** The vehicle-insurance stand-in stack ("InsuranceRoutes"). */
+export type InsuranceRoutesParamList = {
+  InsuranceIndex: undefined;
+};

@@ -1,0 +1,4 @@
+/** The payments stand-in stack ("PaymentRoutes"). */
+export type PaymentRoutesParamList = {
+  PaymentIndex: undefined;
+};

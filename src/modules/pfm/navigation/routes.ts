@@ -1,0 +1,4 @@
+/** The personal-finance stand-in stack ("PFMRoutes"). */
+export type PFMRoutesParamList = {
+  PFMIndex: undefined;
+};

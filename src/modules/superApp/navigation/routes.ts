@@ -1,0 +1,4 @@
+/** The mini-apps stand-in stack ("SuperAppStack"). */
+export type SuperAppStackParamList = {
+  SuperAppIndex: undefined;
+};
