@@ -1,5 +1,5 @@
 import { ledger } from '../../../demo-bank/src/ledger';
-import { Base64 } from '../helpers';
+import { Base64 } from '../utils/encoding';
 import { BaseIntlAccountTransaction } from '../records/intlAccountTransaction';
 import { OwnTransaction } from '../records/ownAccountTransactions';
 import { servicesService } from './servicesService';

@@ -21,7 +21,7 @@ import {
   type LoanAccountDetail,
 } from './detailRows';
 import { serverMessage, showSuccessToDashboard } from './resultCards';
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 
 type SetValue = (name: string, value: unknown) => void;
 

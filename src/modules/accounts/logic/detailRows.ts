@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { AccountProductDetail, ChildRecord } from '@core/services/accountService';
 import { DetailTypeEnum } from '@core/transactionEnums';

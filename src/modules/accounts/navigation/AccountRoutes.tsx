@@ -21,7 +21,7 @@ import { AccountCreate, AccountType } from '../screens/create/AccountCreate';
 import { AccountCreateConfirmation } from '../screens/create/AccountCreateConfirmation';
 import { AccountCreateOCAA, AccountCreateOPDA, AccountCreateOSBA } from '../screens/create/AccountCreateForms';
 import { accountRouteTable, type AccountRouteEntry } from './accountRouteTable';
-import { appTranslate } from '@core/helpers';
+import { appTranslate } from '@core/utils/translate';
 
 // The account sheets open only from the account screens, which come with this stack.
 installAccountSheetComponents();

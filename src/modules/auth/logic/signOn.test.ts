@@ -8,7 +8,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { decryptText } from '@app/store/cipher';
 import { createAppStore, waitForRestore, type AppStore } from '@app/store/createAppStore';
 import { STORAGE_KEY } from '@app/store/persistence';
-import { tripleDesDecryption, tripleDesEncryption } from '@core/helpers';
+import { tripleDesDecryption, tripleDesEncryption } from '@core/utils/crypto';
 import { createFakeBiometrics, type FakeBiometrics } from '@platform/biometrics.fake';
 import { createMemoryStorage } from '@platform/keyValueStorage';
 import { createFakeNetInfo } from '@platform/netInfo.fake';
