@@ -5,13 +5,23 @@ import { configureStore } from '@reduxjs/toolkit';
 import { buildServer } from '../demo-bank/src/server';
 import { appInterceptor } from '../src/app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '../src/app/api/interceptors/authorizationProvider';
+import type { SessionHandlers } from '../src/app/api/interceptors/sessionHandlers';
 import { basicAuthorization, getEnv } from '../src/app/config/env';
 import { auth, authReducer } from '../src/app/store/slices/auth';
 import { languageReducer } from '../src/app/store/slices/language';
+import { authService } from '../src/modules/auth/api/authService';
+import { authAction } from '../src/modules/auth/state/authAction';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 2000);
 const WARM_UP = 200;
 const PATH = '/omni/user/menuprofile';
+
+// What the entry hands the request steps.
+const sessionHandlers: SessionHandlers = {
+  signOut: () => authAction.logout(true),
+  refreshToken: (refreshToken) => authService.refreshToken(refreshToken),
+  keepRefreshedTokens: (reply) => authAction.refreshToken(reply),
+};
 
 async function timeRequests(send: () => Promise<unknown>, count: number): Promise<number> {
   const start = process.hrtime.bigint();
@@ -36,8 +46,8 @@ async function main(): Promise<void> {
 
   const bare: AxiosInstance = axios.create({ baseURL: base, headers: { 'Content-Type': 'application/json' } });
   const stepped: AxiosInstance = axios.create({ baseURL: base, headers: { 'Content-Type': 'application/json' } });
-  authorizationProvider(stepped, store);
-  appInterceptor(stepped, store);
+  authorizationProvider(stepped, store, sessionHandlers);
+  appInterceptor(stepped, store, sessionHandlers);
 
   const sendBare = () => bare.get(PATH, { headers: { Authorization: `Bearer ${token}`, secure: 'yes' } }).then((r) => r.data);
   const sendStepped = () => stepped.get(PATH);

@@ -8,9 +8,15 @@ import { buildServer } from '../demo-bank/src/server';
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { sessionHandlers } from './appWiring';
 import { makeStore, nodeHttpAdapter, signOn } from './requestRoadSupport';
 
 httpClient.defaults.adapter = nodeHttpAdapter;
+
+// The bank's own readers of its state and fixtures, for tests that check what a call left there.
+export { loadFixture } from '../demo-bank/src/fixtures';
+export { ledger } from '../demo-bank/src/ledger';
+export { signOnState } from '../demo-bank/src/signOnState';
 
 export interface Recorded {
   method: string;
@@ -39,8 +45,8 @@ export async function startTestBank(): Promise<TestBank> {
   httpClient.defaults.baseURL = `${address}/v3`;
 
   let store = makeStore();
-  authorizationProvider(api, store);
-  appInterceptor(api, store);
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
 
   return {
     app,
@@ -49,8 +55,8 @@ export async function startTestBank(): Promise<TestBank> {
     recorded,
     async signOn(username = 'bat.erdene', password = 'Demo1234!') {
       store = makeStore();
-      authorizationProvider(api, store);
-      appInterceptor(api, store);
+      authorizationProvider(api, store, sessionHandlers);
+      appInterceptor(api, store, sessionHandlers);
       await signOn(store, address, username, password);
     },
     async close() {

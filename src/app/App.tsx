@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { enableScreens } from 'react-native-screens';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { authService } from '@modules/auth/api/authService';
+import { ShowPasswordBlockedModal, ShowUnblockTPWDModal } from '@modules/auth/components/BlockedPasswordSheets';
 import { authAction } from '@modules/auth/state/authAction';
 import { Parent } from './navigation/RootNavigator';
 import { ThemeProvider } from '@theme/ThemeProvider';
@@ -16,6 +18,7 @@ import { pushMessaging } from '@platform/pushMessaging';
 import { api } from './api/api';
 import { appInterceptor } from './api/interceptors/appInterceptor';
 import { authorizationProvider } from './api/interceptors/authorizationProvider';
+import type { SessionHandlers } from './api/interceptors/sessionHandlers';
 import { getSettings } from './config/env';
 import { CrashBoundary } from './components/CrashBoundary';
 import { SplashScreen } from './components/SplashScreen';
@@ -33,9 +36,17 @@ enableScreens(true);
 const idleSignOut = (accessToken?: string, expiresDate?: unknown) => authAction.logout(false, accessToken, expiresDate);
 const showIdleNotice = () => ShowSuccessModal(() => modalContext.hide(), true, 'l_SessionIdleTimeOutMessage');
 
+// What the request steps do with the session, and the sheets they show, from the sign-on feature.
+const sessionHandlers: SessionHandlers = {
+  signOut: () => authAction.logout(true),
+  refreshToken: (refreshToken) => authService.refreshToken(refreshToken),
+  keepRefreshedTokens: (reply) => authAction.refreshToken(reply),
+};
+const requestSheets = failureSheets({ showUnblockTPWD: ShowUnblockTPWDModal, showPasswordBlocked: ShowPasswordBlockedModal });
+
 // Request steps run last-installed first: appInterceptor's, then authorizationProvider's.
-authorizationProvider(api, store);
-appInterceptor(api, store, failureSheets);
+authorizationProvider(api, store, sessionHandlers);
+appInterceptor(api, store, sessionHandlers, requestSheets);
 
 const rootContainer = navigationService.navigatorRef;
 

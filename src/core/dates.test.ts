@@ -5,9 +5,9 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { itRunsInZone } from '@test-support/zoneRuns';
-import { convertDate, convertToUtc } from './helpers';
+import { convertDate, convertToUtc, momentDate } from './utils/dates';
+import { getGoalSavingRates } from './utils/goalSavings';
 import { DomesticCounterpartyTransactionForm } from './models';
-import { Utils } from './utils/Utils';
 import { convertDate as dayHeader } from './utils/walletUtils';
 
 dayjs.extend(utc);
@@ -74,7 +74,7 @@ describe('day headers', () => {
   });
 
   it('writes a date with a pattern in local time', () => {
-    expect(Utils.momentDate('2024-01-15T20:00:00Z', 'YYYY.MM.DD HH:mm')).toBe(
+    expect(momentDate('2024-01-15T20:00:00Z', 'YYYY.MM.DD HH:mm')).toBe(
       byZone('2024.01.16 04:00', '2024.01.15 20:00', dayjs('2024-01-15T20:00:00Z').format('YYYY.MM.DD HH:mm')),
     );
   });
@@ -94,15 +94,15 @@ describe('goal rates', () => {
     ['200 days', new Date(2024, 0, 1), new Date(2024, 6, 19), { annualInterest: 12, penaltyInterest: 3, days: 200 }],
     ['an unreadable date', 'soon', new Date(2024, 0, 1), { annualInterest: 0, penaltyInterest: 0, days: 0 }],
   ])('for %s', (_label, start, end, expected) => {
-    expect(Utils.getGoalSavingRates(rows, start, end)).toEqual(expected);
+    expect(getGoalSavingRates(rows, start, end)).toEqual(expected);
   });
 
   it('returns zero rates for an empty or missing list', () => {
-    expect(Utils.getGoalSavingRates([], new Date(2024, 0, 1), new Date(2024, 1, 1))).toEqual({
+    expect(getGoalSavingRates([], new Date(2024, 0, 1), new Date(2024, 1, 1))).toEqual({
       annualInterest: 0,
       penaltyInterest: 0,
       days: 0,
     });
-    expect(Utils.getGoalSavingRates(undefined, new Date(2024, 0, 1), new Date(2024, 1, 1)).days).toBe(0);
+    expect(getGoalSavingRates(undefined, new Date(2024, 0, 1), new Date(2024, 1, 1)).days).toBe(0);
   });
 });

@@ -40,6 +40,9 @@ export const ChangePasswordOption = Object.freeze({
 export type ChangePasswordOptionValue = ValueOf<typeof ChangePasswordOption>;
 
 export const ChannelType = Object.freeze({ I: 'I', G: 'G' } as const);
+
+/** Customer types of the recovery requests. */
+export const CustomerTypes = Object.freeze({ INDIVIDUAL: 'INDIVIDUAL', FOREIGN: 'FOREIGN', CORPORATE: 'CORPORATE' } as const);
 export type ChannelTypeValue = ValueOf<typeof ChannelType>;
 
 export const ReferenceCode = Object.freeze({ CCTC: 'CCTC', FAMT: 'FAMT', FLFT: 'FLFT' } as const);

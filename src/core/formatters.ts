@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { Utils } from './utils/Utils';
+import { getApproxAmount } from './utils/amounts';
 
 /** An amount as screens pass it: a number or a numeric text (thousands commas allowed). */
 export type Amount = number | string | null | undefined;
@@ -50,7 +50,7 @@ export function formatCurrencyWithDecimal(amount?: Amount): string {
 export function currencyFormat(amount: Amount, suffix?: string | null, show = true): string {
   if (!show) return '*****';
   const n = typeof amount === 'number' ? amount : Number(String(amount ?? '').replace(/[,\s]/g, '') || NaN);
-  const fixed = Utils.getApproxAmount(Number.isFinite(n) ? n : 0, 2);
+  const fixed = getApproxAmount(Number.isFinite(n) ? n : 0, 2);
   const text = groupThousands(fixed === '-0.00' ? '0.00' : fixed);
   return suffix ? `${text} ${suffix}` : text;
 }

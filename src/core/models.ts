@@ -1,6 +1,6 @@
 /* Fields without an initial value are type-only: the build leaves them out, so the constructors decide the key order. */
 import { BooleanType, type BooleanTypeValue } from './enums';
-import { convertToUtc } from './helpers';
+import { convertToUtc } from './utils/dates';
 import { AllTransactionType } from './transactionEnums';
 
 /*

@@ -3,10 +3,10 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ShowSuccessModal, SuccessModal } from '@components/transaction/SuccessModal';
-import { authAction } from '@modules/auth/state/authAction';
 import type { createFakeLocalNotifications } from '@platform/localNotificationsFake';
 import { localNotifications } from '@platform/localNotifications';
 import { httpClient } from '../api/api';
+import { idleSignOut } from '@test-support/appWiring';
 import { bindModalHost, makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
 import { modalContext } from '../modal/modalContext';
 import { auth } from '../store/slices/auth';
@@ -20,7 +20,7 @@ jest.mock('@platform/localNotifications', () => {
 const notices = localNotifications as ReturnType<typeof createFakeLocalNotifications>;
 
 // What the entry hands the timer.
-const signOut = (accessToken?: string, expiresDate?: unknown) => authAction.logout(false, accessToken, expiresDate);
+const signOut = idleSignOut;
 const showIdleNotice = () => ShowSuccessModal(() => modalContext.hide(), true, 'l_SessionIdleTimeOutMessage');
 
 let bank: Awaited<ReturnType<typeof startBank>>;

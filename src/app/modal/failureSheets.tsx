@@ -1,13 +1,17 @@
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { ShowPasswordBlockedModal, ShowUnblockTPWDModal } from '@modules/auth/components/BlockedPasswordSheets';
 import type { RequestSheets } from '../api/interceptors/requestSheets';
 import { modalContext } from './modalContext';
 
-/** The sheets the response steps show, handed to them by the entry. */
-export const failureSheets: RequestSheets = {
-  showFailure(text) {
-    ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', text);
-  },
-  showUnblockTPWD: ShowUnblockTPWDModal,
-  showPasswordBlocked: ShowPasswordBlockedModal,
-};
+/** The sign-on's blocked-password sheets, handed in by the entry. */
+export type BlockedPasswordSheets = Pick<RequestSheets, 'showUnblockTPWD' | 'showPasswordBlocked'>;
+
+/** The sheets the response steps show: the failure modal and the given blocked-password sheets. */
+export function failureSheets(blocked: BlockedPasswordSheets): RequestSheets {
+  return {
+    showFailure(text) {
+      ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', text);
+    },
+    showUnblockTPWD: blocked.showUnblockTPWD,
+    showPasswordBlocked: blocked.showPasswordBlocked,
+  };
+}

@@ -19,6 +19,7 @@ import { netInfo } from '@platform/netInfo';
 import { screenCapture } from '@platform/screenCapture';
 import { Colors } from '@theme/colors';
 import { DeviceAuthStack, LoginStack, ResetPasswordStack } from '@modules/auth/navigation/PreLoginNavigators';
+import { authAction } from '@modules/auth/state/authAction';
 import { gatedScreens } from '@modules/auth/navigation/gatedScreens';
 import { lazyScreen, lazyStack, preloadWhenIdle } from './lazyStack';
 import { HeaderBack, Logout, TitledHeaderBack, screenOptions, withTransition } from './stackOptions';
@@ -46,7 +47,9 @@ interface RootEntry {
 
 const hidden = (): NativeStackNavigationOptions => ({ headerShown: false });
 const hiddenSwipe = (): NativeStackNavigationOptions => ({ headerShown: false, ...withTransition });
-const logoutRight = () => <Logout />;
+/** The headers' sign-out: revokes the session's token while it is still valid. */
+const signOut = (accessToken?: string, expiresDate?: unknown) => authAction.logout(false, accessToken, expiresDate);
+const logoutRight = () => <Logout signOut={signOut} />;
 
 /** Each root route: what it shows and its options, titles translated at every render. */
 export const ROOT_ENTRIES: Readonly<Record<RootRouteName, RootEntry>> = {
@@ -58,7 +61,7 @@ export const ROOT_ENTRIES: Readonly<Record<RootRouteName, RootEntry>> = {
       headerTitle: '',
       headerTitleAlign: 'left',
       headerStyle: { backgroundColor: Colors.grayLight },
-      headerLeft: () => <TitledHeaderBack logOut title="l_getVerificationCode" testModule="APP" testID="DEVICEAUTHBACK" />,
+      headerLeft: () => <TitledHeaderBack logOut={signOut} title="l_getVerificationCode" testModule="APP" testID="DEVICEAUTHBACK" />,
     }),
   },
   LoginChangePassword: {

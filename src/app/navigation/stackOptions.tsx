@@ -13,7 +13,9 @@ import { Icon } from '@components/kit/Icon';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
-import { authAction } from '@modules/auth/state/authAction';
+
+/** The sign-out to dispatch, given the session's token and its expiry; the entry hands it in. */
+export type SignOut = (accessToken?: string, expiresDate?: unknown) => Parameters<AppDispatch>[0];
 
 const screenHeight = Dimensions.get('window').height;
 
@@ -107,7 +109,8 @@ export interface TitledHeaderBackProps<Name extends BareRouteName = BareRouteNam
   title?: string;
   color?: 'black' | 'white';
   backgroundColor?: string;
-  logOut?: boolean;
+  /** Signs out with this instead of going back. */
+  logOut?: SignOut;
 }
 
 /** The press of the titled back button. */
@@ -117,7 +120,7 @@ export function pressTitledHeaderBack<Name extends BareRouteName>(
   signedOn: boolean,
   record: Auth | undefined,
 ): void {
-  const { routeName, routeParam, reset = false, openDrawer, logOut = false } = props;
+  const { routeName, routeParam, reset = false, openDrawer, logOut } = props;
   if (reset) {
     if (routeName) navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
     return;
@@ -127,7 +130,7 @@ export function pressTitledHeaderBack<Name extends BareRouteName>(
     return;
   }
   if (logOut) {
-    void dispatch(authAction.logout(false, record?.access_token, record?.access_token_expires_date));
+    void dispatch(logOut(record?.access_token, record?.access_token_expires_date));
     return;
   }
   DeviceEventEmitter.emit('goBackPressed');
@@ -211,7 +214,7 @@ export function LogoutCard({ instruction, yesHandler, noHandler, finally: always
 }
 
 /** The header's sign-out button of the forced set-up screens. */
-export function Logout() {
+export function Logout({ signOut }: { signOut: SignOut }) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const record = useTypedSelector((s) => s.auth.auth);
@@ -221,7 +224,7 @@ export function Logout() {
         instruction="m_confirmSignout"
         finally={() => modalContext.hide()}
         noHandler={() => modalContext.hide()}
-        yesHandler={() => void dispatch(authAction.logout(false, record?.access_token, record?.access_token_expires_date))}
+        yesHandler={() => void dispatch(signOut(record?.access_token, record?.access_token_expires_date))}
       />,
       ModalDirection.DOWN,
     );

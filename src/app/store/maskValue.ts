@@ -1,7 +1,7 @@
 /**
  * Replaces `length` characters from position `start` with "*" (no length, or a length of 0 or less,
  * masks nothing). Kept beside the store because the auth slice masks phone numbers and e-mail
- * addresses as it stores them; the shared utilities expose it as `Utils.maskValue`.
+ * addresses as it stores them; the name masks of src/core/utils/masking build on it.
  */
 export function maskValue(value: string, start: number, length = 0): string {
   const c = Array.from(value ?? '');

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { authState, type Policy } from '@app/store/slices/auth';
-import { Base64 } from '@core/helpers';
+import { Base64 } from '@core/utils/encoding';
 import { startTestBank, type TestBank } from '@test-support/testBank';
 import { transactionService } from '@core/services/transactionService';
 import globalStyles from '@theme/globalStyles';

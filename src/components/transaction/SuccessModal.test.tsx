@@ -3,6 +3,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { httpClient } from '@app/api/api';
+import { passwordRecovery } from '@test-support/appWiring';
 import { nodeHttpAdapter } from '@test-support/requestRoadSupport';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -91,6 +92,10 @@ describe('title rule and the way out it leads to', () => {
   });
 });
 
+/** Shows the card as a caller does that hands in the sign-on's password recovery. */
+const showCard = (isSuccess: boolean, title: string, onClose?: () => void, testModule?: string, buttonText?: string, subtitle?: string) =>
+  ShowSuccessModal(isSuccess, title, onClose, testModule, undefined, buttonText, subtitle, undefined, undefined, passwordRecovery);
+
 describe('the older result card on screen', () => {
   let server: http.Server;
   const received: { path?: string; body?: Record<string, unknown>; deviceId?: string }[] = [];
@@ -131,7 +136,7 @@ describe('the older result card on screen', () => {
   it('a signed-out customer with a blocked sign-on password gets the unblock road and the recovery line', async () => {
     const onClose = jest.fn();
     const { store } = await renderWithStore(<></>, confirmationState({ mode: 'TPWD', authenticated: false }));
-    await act(async () => ShowSuccessModal(false, 'Your credentials are blocked', onClose, 'LAR'));
+    await act(async () => showCard(false, 'Your credentials are blocked', onClose, 'LAR'));
     expect(screen.getByTestId('LAR_LBL_SUCCESSMODALTITLE')).toHaveTextContent(en('m_yourPasswordBlocked'));
     expect(screen.queryByTestId('LAR_BTN_SUCCESSMODAL_BTN_CLOSE')).toBeNull();
     expect(screen.getByTestId('LAR_LBL_SUCCESSMODALFORGOT')).toHaveTextContent('If you forgot your password, click HERE.');
@@ -148,7 +153,7 @@ describe('the older result card on screen', () => {
 
   it('the recovery line of a signed-out customer opens sign-on password recovery', async () => {
     await renderWithStore(<></>, confirmationState({ mode: 'TPWD', authenticated: false }));
-    await act(async () => ShowSuccessModal(false, 'Entered password is invalid and your password is blocked.', undefined, 'LAR'));
+    await act(async () => showCard(false, 'Entered password is invalid and your password is blocked.', undefined, 'LAR'));
     await fireEvent.press(screen.getByTestId('LAR_LBL_SUCCESSMODALFORGOT'));
     expect(navigate).toHaveBeenCalledWith('ResetStack', {
       screen: 'PasswordVerification',
@@ -158,7 +163,7 @@ describe('the older result card on screen', () => {
 
   it('a given button text labels the unblock button and the recovery line stays', async () => {
     await renderWithStore(<></>, confirmationState({ authenticated: false }));
-    await act(async () => ShowSuccessModal(false, 'Your credentials are blocked', undefined, 'LAR', undefined, 'Unblock'));
+    await act(async () => showCard(false, 'Your credentials are blocked', undefined, 'LAR', 'Unblock'));
     expect(screen.getByText('UNBLOCK')).toBeTruthy();
     expect(screen.getByTestId('LAR_LBL_SUCCESSMODALFORGOT')).toBeTruthy();
   });
@@ -169,7 +174,7 @@ describe('the older result card on screen', () => {
       ...confirmationState({ mode: 'TPWD', authenticated: true }),
       language: { ...languageState, language: 'en' },
     });
-    await act(async () => ShowSuccessModal(false, 'Таны нууц үг блоклогдсон байна', onClose, 'TXN'));
+    await act(async () => showCard(false, 'Таны нууц үг блоклогдсон байна', onClose, 'TXN'));
     expect(screen.getByTestId('TXN_LBL_SUCCESSMODALTITLE')).toHaveTextContent(en('m_yourTransactionForgot'));
     expect(screen.queryByTestId('TXN_LBL_SUCCESSMODALFORGOT')).toBeNull();
 
@@ -192,14 +197,14 @@ describe('the older result card on screen', () => {
   it('the SMS mode keeps the server text and a close button; backdrop runs onClose, the back button does not', async () => {
     const onClose = jest.fn();
     await renderWithStore(<></>, confirmationState({ mode: 'SOTP', authenticated: true }));
-    await act(async () => ShowSuccessModal(false, 'Your credentials are blocked', onClose, 'TXN'));
+    await act(async () => showCard(false, 'Your credentials are blocked', onClose, 'TXN'));
     expect(screen.getByTestId('TXN_LBL_SUCCESSMODALTITLE')).toHaveTextContent('Your credentials are blocked');
     expect(screen.getByText('CLOSE')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(modalContext.isVisible()).toBe(false);
 
-    await act(async () => ShowSuccessModal(true, 'Гүйлгээ амжилттай', onClose, 'TXN'));
+    await act(async () => showCard(true, 'Гүйлгээ амжилттай', onClose, 'TXN'));
     await act(async () => screen.getByTestId('APP_MODAL').props.onRequestClose());
     expect(modalContext.isVisible()).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -209,7 +214,7 @@ describe('the older result card on screen', () => {
     const hide = jest.spyOn(modalContext, 'hide');
     const onClose = jest.fn(() => expect(hide).toHaveBeenCalled());
     await renderWithStore(<></>, confirmationState({ mode: 'TPWD' }));
-    await act(async () => ShowSuccessModal(true, 'Гүйлгээ амжилттай', onClose, 'TXN', undefined, undefined, 'Хүлээн авагч: Болд'));
+    await act(async () => showCard(true, 'Гүйлгээ амжилттай', onClose, 'TXN', undefined, 'Хүлээн авагч: Болд'));
     expect(screen.getByText('Хүлээн авагч: Болд')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('TXN_BTN_SUCCESSMODAL_BTN_CLOSE'));
     expect(onClose).toHaveBeenCalledTimes(1);

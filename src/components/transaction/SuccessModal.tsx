@@ -6,14 +6,14 @@ import { Icon } from '../kit/Icon';
 import { NvButton } from '../widgets/NvButton';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import type { AppDispatch } from '@app/store/types';
+import type { AppDispatch, Operation } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
+import { CustomerTypes } from '@core/enums';
 import { useLanguage } from '@i18n/useLanguage';
-import { CustomerTypes, resetActions } from '@modules/auth/state/resetActions';
-import { useAuthHook } from '@modules/auth/state/useAuthHook';
 import { Colors } from '@theme/colors';
 import themeVariables, { hper, hptdpFont } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { useTransactionAuthMode } from '../confirmation/authMode';
 import { SMS_MODE, TOKEN_MODE } from './transactionModeData';
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
@@ -57,6 +57,13 @@ export function recoveryLine(t: Translate, english: boolean): { lead: string; bo
   const closing = (text.split('</0>')[1] ?? '').trim();
   const here = t('here').toUpperCase();
   return { lead, bold: closing ? ` ${here} ` : ` ${here}`, tail: `${closing}.` };
+}
+
+/** The password-recovery actions the card's ways out dispatch; the sign-on feature provides them. */
+export interface PasswordRecoveryActions {
+  startReset(): Operation<void>;
+  choosePasswordType(type: string, next?: () => void): Operation<void>;
+  verifyCustomer(body: Record<string, unknown>, deviceId?: string): Operation<Promise<void>>;
 }
 
 export interface SuccessModalProps {
@@ -152,17 +159,20 @@ interface LegacySuccessModalProps {
   testID?: unknown;
   iconWrapperClass?: unknown;
   code?: unknown;
+  /** Where the blocked-password ways out lead; without it they only close the card. */
+  recovery?: PasswordRecoveryActions;
 }
 
 const openPasswordVerification = (params: Record<string, unknown>) =>
   navigationService.navigate('ResetStack', { screen: 'PasswordVerification', params });
 
 /** The older result card; a blocked password leads the customer into recovery. */
-function LegacySuccessModal({ isSuccess, title, subtitle, buttonText, onSuccess, testModule }: LegacySuccessModalProps) {
+function LegacySuccessModal({ isSuccess, title, subtitle, buttonText, onSuccess, testModule, recovery }: LegacySuccessModalProps) {
   const { i18n } = useTranslation();
   const tr = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const { authMode, deviceId } = useAuthHook();
+  const authMode = useTransactionAuthMode();
+  const deviceId = useTypedSelector((state) => (state.auth.deviceId ? state.auth.deviceId.toUpperCase() : undefined));
   const authenticated = useTypedSelector((state) => state.auth.authenticated);
   const session = useTypedSelector((state) => state.auth.auth);
   const languageId = useLanguage();
@@ -172,37 +182,43 @@ function LegacySuccessModal({ isSuccess, title, subtitle, buttonText, onSuccess,
   const base = testModule ?? '';
 
   const unblock = () => {
-    dispatch(resetActions.startReset());
-    dispatch(
-      resetActions.choosePasswordType('SPWD', () => openPasswordVerification({ title: tr('h_unblockPasswordChange'), passwordType: 'SPWD', unblock: true })),
-    );
+    if (recovery) {
+      dispatch(recovery.startReset());
+      dispatch(
+        recovery.choosePasswordType('SPWD', () => openPasswordVerification({ title: tr('h_unblockPasswordChange'), passwordType: 'SPWD', unblock: true })),
+      );
+    }
     onSuccess?.();
   };
 
   const recover = () => {
-    const passwordType = authenticated ? 'TPWD' : 'SPWD';
-    const heading = tr(authenticated ? 'h_changeTransactionPassword' : 'h_changeLoginPassword');
-    dispatch(resetActions.startReset());
-    dispatch(resetActions.choosePasswordType(passwordType, () => openPasswordVerification({ title: heading, passwordType })));
+    if (recovery) {
+      const passwordType = authenticated ? 'TPWD' : 'SPWD';
+      const heading = tr(authenticated ? 'h_changeTransactionPassword' : 'h_changeLoginPassword');
+      dispatch(recovery.startReset());
+      dispatch(recovery.choosePasswordType(passwordType, () => openPasswordVerification({ title: heading, passwordType })));
+    }
     onSuccess?.();
   };
 
   const forgot = () => {
-    dispatch(
-      resetActions.choosePasswordType('TPWD', () => openPasswordVerification({ title: tr('h_unblockTransactionPassword'), passwordType: 'TPWD' })),
-    );
-    void dispatch(
-      resetActions.verifyCustomer(
-        {
-          loginUserId: session?.principal_id,
-          registrationNumber: session?.register_no,
-          customerType: languageId === '001' ? CustomerTypes.FOREIGN : CustomerTypes.INDIVIDUAL,
-          passwordType: 'TPWD',
-          channelId: 'G',
-        },
-        deviceId,
-      ),
-    );
+    if (recovery) {
+      dispatch(
+        recovery.choosePasswordType('TPWD', () => openPasswordVerification({ title: tr('h_unblockTransactionPassword'), passwordType: 'TPWD' })),
+      );
+      void dispatch(
+        recovery.verifyCustomer(
+          {
+            loginUserId: session?.principal_id,
+            registrationNumber: session?.register_no,
+            customerType: languageId === '001' ? CustomerTypes.FOREIGN : CustomerTypes.INDIVIDUAL,
+            passwordType: 'TPWD',
+            channelId: 'G',
+          },
+          deviceId,
+        ),
+      );
+    }
     onSuccess?.();
   };
 
@@ -274,6 +290,7 @@ type LegacyCardArgs = [
   subtitle?: string,
   iconWrapperClass?: unknown,
   code?: unknown,
+  recovery?: PasswordRecoveryActions,
 ];
 
 const isResultCardArgs = (args: ResultCardArgs | LegacyCardArgs): args is ResultCardArgs => typeof args[0] === 'function';
@@ -303,9 +320,10 @@ function showResultCard(...[onPress, isSucceed, title, subtitle, buttonText, onH
   );
 }
 
-function showLegacyCard(...[isSuccess, title, onClose, testModule, testID, buttonText, subtitle, iconWrapperClass, code]: LegacyCardArgs): void {
+function showLegacyCard(...[isSuccess, title, onClose, testModule, testID, buttonText, subtitle, iconWrapperClass, code, recovery]: LegacyCardArgs): void {
   modalContext.show(
     <LegacySuccessModal
+      recovery={recovery}
       isSuccess={isSuccess}
       title={title}
       subtitle={subtitle}

@@ -1,8 +1,8 @@
 import { Decimal } from 'decimal.js';
-import { convertToUtc } from '../helpers';
+import { getApproxAmount } from '../utils/amounts';
+import { convertToUtc } from '../utils/dates';
 import type { AccountRecord, CodeReferenceData } from '../models/accountRecord';
 import { getAccountAvailableBalanceObject } from '../services/accountBalance';
-import { Utils } from '../utils/Utils';
 
 /** The reply of the exchange-rate calculation, kept by transfer forms as `calculatedCurrency`. */
 export interface RateQuote {
@@ -176,7 +176,7 @@ export function availableOf(accounts: AccountRecord[] | undefined, accountId: st
 }
 
 export function twoDecimals(value: unknown): string {
-  return Utils.getApproxAmount(value as number, 2);
+  return getApproxAmount(value as number, 2);
 }
 
 /** The summary fields every family fills alike. */

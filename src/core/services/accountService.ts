@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { api } from '@app/api/api';
-import { Base64 } from '../helpers';
+import { Base64 } from '../utils/encoding';
 import { GOVERNMENT_ACCOUNT_CODE } from '../limits';
 import type { AccountListResponse, AccountRecord } from '../models/accountRecord';
 import { channelContextHeader } from '../records/channelContextHeader';

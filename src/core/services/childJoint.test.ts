@@ -1,4 +1,4 @@
-import { Base64 } from '../helpers';
+import { Base64 } from '../utils/encoding';
 import { accountService } from './accountService';
 import { withSignedOnBank } from '@test-support/testBank';
 

@@ -1,5 +1,5 @@
 import { api } from '@app/api/api';
-import { Base64 } from '../helpers';
+import { Base64 } from '../utils/encoding';
 import { channelContextHeader } from '../records/channelContextHeader';
 
 /** A scheduled transfer as the lists read it. */

@@ -1,6 +1,6 @@
 import { api, httpClient } from '@app/api/api';
 import { getSettings } from '@app/config/env';
-import { Base64 } from '../helpers';
+import { Base64 } from '../utils/encoding';
 import type { AccountRecord, CodeReferenceData } from '../models/accountRecord';
 import { channelContextHeader } from '../records/channelContextHeader';
 import { BaseIntlAccountTransaction, type IntlFormValues } from '../records/intlAccountTransaction';

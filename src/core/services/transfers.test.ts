@@ -1,9 +1,8 @@
-import { ledger } from '../../../demo-bank/src/ledger';
-import { Base64 } from '../helpers';
+import { Base64 } from '../utils/encoding';
 import { BaseIntlAccountTransaction } from '../records/intlAccountTransaction';
 import { OwnTransaction } from '../records/ownAccountTransactions';
 import { servicesService } from './servicesService';
-import { withSignedOnBank } from '@test-support/testBank';
+import { ledger, withSignedOnBank } from '@test-support/testBank';
 import { transactionService } from './transactionService';
 
 const bank = withSignedOnBank();

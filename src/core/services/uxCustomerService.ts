@@ -1,5 +1,5 @@
 import { api } from '@app/api/api';
-import { Base64 } from '../helpers';
+import { Base64 } from '../utils/encoding';
 
 type Body = Record<string, unknown>;
 

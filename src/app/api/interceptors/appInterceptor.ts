@@ -1,23 +1,21 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import { acceptLanguage } from '@i18n/languageCodes';
-import { authAction } from '@modules/auth/state/authAction';
 import { Replayed } from './authorizationProvider';
+import { authorize } from './authorizationRule';
 import { SERVER_ERROR_KEY, SESSION_OVER_KEY, textIn } from './failureTexts';
-import { allowChannelContext, byPassErrorCodes, REVOKE_PATH, sessionOverCodes, TOKEN_PATH } from './interceptorLists';
+import { allowChannelContext, byPassErrorCodes, sessionOverCodes } from './interceptorLists';
 import { noSheets, type RequestSheets } from './requestSheets';
 import {
-  bearerTokens,
   dispatchTo,
   EmptyFailure,
   filled,
-  getHeader,
   isRecord,
   setHeader,
-  toOwnOrigin,
   type InterceptedClient,
   type InterceptorStore,
 } from './interceptorSupport';
+import type { SessionHandlers } from './sessionHandlers';
 
 const TPWD_BLOCKED_CODES = ['BE107302', 'BE24033'];
 const TPWD_BLOCKED_TEXTS = ['Таны оруулсан утга буруу байна, нууц үг блоклогдлоо', 'Entered password is invalid and your password is blocked.'];
@@ -29,29 +27,12 @@ let installed = false;
 let client: InterceptedClient | undefined;
 let store: InterceptorStore | undefined;
 let sheets: RequestSheets = noSheets;
+let session: SessionHandlers | undefined;
 
 function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (!store) return config;
-  const path = config.url ?? '';
   const state = store.getState();
-  const tokens = bearerTokens(state, Date.now());
-  if (toOwnOrigin(config, client)) {
-    const authorization = getHeader(config, 'Authorization');
-    if (
-      tokens.signedOn &&
-      tokens.accessToken &&
-      path !== TOKEN_PATH &&
-      path !== REVOKE_PATH &&
-      authorization !== '' &&
-      !path.includes('cfrm/omni/public')
-    ) {
-      setHeader(config, 'Authorization', `Bearer ${tokens.accessToken}`);
-    } else if (path !== TOKEN_PATH && !tokens.signedOn && tokens.ccValid) {
-      setHeader(config, 'Authorization', `Bearer ${tokens.ccToken}`);
-    } else if (path.includes('omni/public') && tokens.ccToken) {
-      setHeader(config, 'Authorization', `Bearer ${tokens.ccToken}`);
-    }
-  }
+  authorize(config, client, state, Date.now());
   setHeader(config, 'Accept-Language', acceptLanguage(state.language?.language));
   // Browsers send their own user agent and refuse a script that sets one.
   if (Platform.OS !== 'web') setHeader(config, 'user-agent', state.auth?.userAgent ?? '');
@@ -116,7 +97,7 @@ function failureStep(error: unknown): Promise<never> {
 
   if (sessionOverCodes.includes(code)) {
     sheets.showFailure(textIn(SESSION_OVER_KEY, language));
-    if (store) void dispatchTo(store, authAction.logout(true));
+    if (store && session) void dispatchTo(store, session.signOut());
   }
   if (SERVER_ERROR_STATUSES.includes(response.status) || code === 'FATAL_EXCEPTION101' || record.code === '') {
     sheets.showFailure(textIn(SERVER_ERROR_KEY, language));
@@ -126,10 +107,17 @@ function failureStep(error: unknown): Promise<never> {
 
 /**
  * Installs the request step (token, language, user agent, "secure") and the response step (the body,
- * the failure mapping) once; later calls only change the store (and the sheets it shows).
+ * the failure mapping) once; later calls only change the store, the session handlers (and the sheets
+ * it shows, when given).
  */
-export function appInterceptor(targetClient: InterceptedClient, targetStore: InterceptorStore, targetSheets?: RequestSheets): void {
+export function appInterceptor(
+  targetClient: InterceptedClient,
+  targetStore: InterceptorStore,
+  targetSession: SessionHandlers,
+  targetSheets?: RequestSheets,
+): void {
   store = targetStore;
+  session = targetSession;
   if (targetSheets) sheets = targetSheets;
   if (installed) return;
   installed = true;

@@ -1,28 +1,20 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError as AxiosErrorClass } from 'axios';
 import { acceptLanguage } from '@i18n/languageCodes';
-import { authAction } from '@modules/auth/state/authAction';
-import { authService } from '@modules/auth/api/authService';
-import {
-  codeMessageAllowFragments,
-  codeMessageAllowPaths,
-  expiredTokenCodes,
-  REVOKE_PATH,
-  TOKEN_PATH,
-} from './interceptorLists';
+import { authorize } from './authorizationRule';
+import { codeMessageAllowFragments, codeMessageAllowPaths, expiredTokenCodes, TOKEN_PATH } from './interceptorLists';
 import {
   appVersion,
-  bearerTokens,
   dispatchTo,
   EmptyFailure,
   filled,
-  getHeader,
   isRecord,
   setHeader,
   toOwnOrigin,
   type InterceptedClient,
   type InterceptorStore,
 } from './interceptorSupport';
+import type { SessionHandlers } from './sessionHandlers';
 
 /**
  * How many times one request is sent again after a refresh. The back end answering a fresh token
@@ -42,6 +34,7 @@ export class Replayed {
 let installed = false;
 let client: InterceptedClient | undefined;
 let store: InterceptorStore | undefined;
+let session: SessionHandlers | undefined;
 
 // One refresh at a time for the whole app, and the requests waiting for its outcome, in order.
 type Outcome = { token: string } | { failure: unknown };
@@ -50,27 +43,7 @@ let waiting: ((outcome: Outcome) => void)[] = [];
 
 function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (!store) return config;
-  const path = config.url ?? '';
-  const tokens = bearerTokens(store.getState(), Date.now());
-  if (toOwnOrigin(config, client)) {
-    const authorization = getHeader(config, 'Authorization');
-    if (
-      tokens.signedOn &&
-      tokens.accessToken &&
-      path !== TOKEN_PATH &&
-      path !== REVOKE_PATH &&
-      authorization !== '' &&
-      !path.includes('/omni/public')
-    ) {
-      setHeader(config, 'Authorization', `Bearer ${tokens.accessToken}`);
-    } else if (path !== TOKEN_PATH && !tokens.signedOn && tokens.ccValid) {
-      setHeader(config, 'Authorization', `Bearer ${tokens.ccToken}`);
-    } else if (path.includes('/omni/public')) {
-      // Public paths need the client-credentials token, expired or not; without one nothing is sent.
-      if (!tokens.ccToken) throw new EmptyFailure();
-      setHeader(config, 'Authorization', `Bearer ${tokens.ccToken}`);
-    }
-  }
+  authorize(config, client, store.getState(), Date.now());
   setHeader(config, 'Accept-Language', acceptLanguage(store.getState().language?.language));
   setHeader(config, 'secure', 'yes');
   setHeader(config, 'app-version', appVersion());
@@ -119,14 +92,14 @@ function settle(outcome: Outcome): void {
   for (const resume of served) resume(outcome);
 }
 
-function startRefresh(refreshToken: string, target: InterceptorStore): void {
-  authService.refreshToken(refreshToken).then(
+function startRefresh(refreshToken: string, target: InterceptorStore, handlers: SessionHandlers): void {
+  handlers.refreshToken(refreshToken).then(
     (reply) => {
-      dispatchTo(target, authAction.refreshToken(reply));
+      dispatchTo(target, handlers.keepRefreshedTokens(reply));
       settle({ token: reply.access_token });
     },
     (failure: unknown) => {
-      void dispatchTo(target, authAction.logout(true));
+      void dispatchTo(target, handlers.signOut());
       settle({ failure });
     },
   );
@@ -135,9 +108,10 @@ function startRefresh(refreshToken: string, target: InterceptorStore): void {
 /** Waits for the one refresh (starting it when none runs), then sends the request again. */
 function refreshRoad(failure: AxiosError, config: ReplayConfig): Promise<unknown> {
   const target = store;
+  const handlers = session;
   const refreshToken = target?.getState().auth?.auth?.refresh_token;
   // Only requests to the API itself are refreshed and sent again with a token.
-  if (!target || !toOwnOrigin(config, client)) return Promise.reject(failure);
+  if (!target || !handlers || !toOwnOrigin(config, client)) return Promise.reject(failure);
   if (!refreshToken) return Promise.reject(new EmptyFailure());
   const replays = config[REPLAYS] ?? 0;
   if (replays >= MAX_REPLAYS) return Promise.reject(failure);
@@ -147,7 +121,7 @@ function refreshRoad(failure: AxiosError, config: ReplayConfig): Promise<unknown
   });
   if (!refreshing) {
     refreshing = true;
-    startRefresh(refreshToken, target);
+    startRefresh(refreshToken, target, handlers);
   }
   return outcome.then((result) => {
     if ('failure' in result) throw result.failure;
@@ -162,11 +136,12 @@ function refreshRoad(failure: AxiosError, config: ReplayConfig): Promise<unknown
 /**
  * Installs the request step (token and fixed headers) and the response step (the code-and-message
  * rule and the expired-token refresh) once; later calls only change the client used to send requests
- * again and the store.
+ * again, the store and the session handlers.
  */
-export function authorizationProvider(targetClient: InterceptedClient, targetStore: InterceptorStore): void {
+export function authorizationProvider(targetClient: InterceptedClient, targetStore: InterceptorStore, targetSession: SessionHandlers): void {
   client = targetClient;
   store = targetStore;
+  session = targetSession;
   if (installed) return;
   installed = true;
   targetClient.interceptors.request.use(requestStep);

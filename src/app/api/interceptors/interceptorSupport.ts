@@ -100,7 +100,18 @@ export function getHeader(config: InternalAxiosRequestConfig, name: string): unk
   return typeof headers.get === 'function' ? headers.get(name) : (headers as Record<string, unknown>)[name];
 }
 
-export function bearerTokens(state: InterceptorState, now: number) {
+/** The tokens of the moment, as the Authorization rule reads them. */
+export interface BearerTokens {
+  signedOn: boolean;
+  /** The signed-on customer's access token. */
+  accessToken?: string;
+  /** The client-credentials token, expired or not. */
+  ccToken?: string;
+  /** Whether the client-credentials token is there and not expired. */
+  ccValid: boolean;
+}
+
+export function bearerTokens(state: InterceptorState, now: number): BearerTokens {
   const auth = state.auth ?? {};
   const accessToken = auth.auth?.access_token;
   const ccToken = auth.ccToken?.access_token;

@@ -2,8 +2,7 @@ import i18n from '@i18n/i18n';
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { SuccessModal } from '@components/transaction/SuccessModal';
-import { PasswordBlockedModal, UnblockTPWDModal } from '@modules/auth/components/BlockedPasswordSheets';
-import { getMenus } from '@modules/menu/logic/getMenus';
+import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
 import { failureSheets } from '../../modal/failureSheets';
 import { modalContext } from '../../modal/modalContext';
 import { auth } from '../../store/slices/auth';
@@ -24,6 +23,20 @@ let base: string;
 let sent: { url: string; authorization: unknown; n: unknown }[] = [];
 /** Expired-token failures in the order they came back (this step runs before the app's response steps). */
 let expiredOrder: unknown[] = [];
+/** The blocked-password sheets the failure mapping asked for, in order. */
+let blockedAsked: string[] = [];
+
+// The sign-on's own sheets, as the entry hands them in, noting which one was asked for.
+const sheets = failureSheets({
+  showUnblockTPWD() {
+    blockedAsked.push('tpwd');
+    blockedPasswordSheets.showUnblockTPWD();
+  },
+  showPasswordBlocked() {
+    blockedAsked.push('spwd');
+    blockedPasswordSheets.showPasswordBlocked();
+  },
+});
 
 beforeAll(async () => {
   // English texts are looked up by the stored language: the dictionary is in, as after a switch.
@@ -41,8 +54,8 @@ beforeAll(async () => {
   });
   store = makeStore();
   // As the entry does it: authorizationProvider first, then appInterceptor.
-  authorizationProvider(api, store);
-  appInterceptor(api, store, failureSheets);
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers, sheets);
 });
 
 afterAll(async () => {
@@ -56,9 +69,10 @@ beforeEach(() => {
   bank.revokeCalls.length = 0;
   sent = [];
   expiredOrder = [];
+  blockedAsked = [];
   store = makeStore();
-  authorizationProvider(api, store);
-  appInterceptor(api, store, failureSheets);
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers, sheets);
   bindModalHost();
 });
 
@@ -211,8 +225,11 @@ describe('failure mapping', () => {
       expect(content?.props).toMatchObject({ isSucceed: false, title: 'l_failed', subtitle: text });
       expect(modalContext.isBackPress()).toBe(false);
     }
-    if (modal === 'tpwd') expect(content?.type).toBe(UnblockTPWDModal);
-    if (modal === 'spwd') expect(content?.type).toBe(PasswordBlockedModal);
+    expect(blockedAsked).toEqual(modal === 'tpwd' || modal === 'spwd' ? [modal] : []);
+    if (modal === 'tpwd' || modal === 'spwd') {
+      expect(modalContext.isVisible()).toBe(true);
+      expect(content?.type).not.toBe(SuccessModal);
+    }
     expect(store.getState().auth.authenticated).toBe(!signedOut);
     expect(bank.revokeCalls).toHaveLength(0);
   });
@@ -221,20 +238,6 @@ describe('failure mapping', () => {
     setState({ signedOn: true });
     await expect(api.get('http://127.0.0.1:1/v3/x')).rejects.toBeInstanceOf(EmptyFailure);
     expect(modalContext.isVisible()).toBe(false);
-  });
-
-  it('a gateway error forced on a real path shows the server-error modal, and the menu is left empty', async () => {
-    await signOn(store, bank.address);
-    bank.ctx.faults.forceNext({ status: 503, pathContains: '/omni/user/menuprofile' });
-    await store.dispatch(getMenus());
-    expect(store.getState().menu.allMenu).toBe('');
-    expect(shown()?.props).toMatchObject({ isSucceed: false, subtitle: SERVER_ERROR.mn });
-    await store.dispatch(getMenus());
-    expect(store.getState().menu.allMenu).toEqual([
-      expect.objectContaining({ menuId: 'ORDSB' }),
-      expect.objectContaining({ menuId: 'ORBPY' }),
-      expect.objectContaining({ menuId: 'RTXNS' }),
-    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { Control, UseFormClearErrors, UseFormResetField, UseFormSetError, UseFormSetValue, UseFormWatch } from 'react-hook-form';
-import type { Translate } from '@core/helpers';
+import type { Translate } from '@core/utils/translate';
 import { OTDAType } from '@core/models/accountConstants';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { AccountCreateOTDA, GoalSavingSelect, type AccountCreateFormValues } from '../screens/create/AccountCreateOptions';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { ActionCheckbox } from '@components/cards/ActionCheckbox';
 import { ControlledInput } from '@components/form/ControlledInput';
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 
 const PROMO_CODES = ['OCAA', 'OSBA', 'OTDA', 'OPDA'];
 

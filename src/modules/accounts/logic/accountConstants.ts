@@ -1,5 +1,5 @@
 import { OTDAType } from '@core/models/accountConstants';
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 import { navigationService } from '@app/navigation/navigationService';
 
 /** The account services sheet, in the order the sheet reports positions. */

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
 import type { AccountCreateFormValues } from '../screens/create/AccountCreateOptions';

@@ -15,7 +15,7 @@ import { getSubtitle, getSubtitleRemove } from './detailRows/jointAccount';
 import { getLoanDetails, type LoanAccountDetail } from './detailRows/loan';
 import type { DetailGroup } from './detailRows/rows';
 import { serverMessage, showSuccessToDashboard } from './resultCards';
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 
 type SetValue = (name: string, value: unknown) => void;
 

@@ -1,4 +1,5 @@
-import { Base64, translateWith, type Translate } from '@core/helpers';
+import { Base64 } from '@core/utils/encoding';
+import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountBalance, AccountRecord } from '@core/models/accountRecord';
 import type { RateQuote } from '@core/records/transferSupport';
 import { LinkedServicesType, LinkedServiceType, type LinkedServicesTypeValue } from './accountConstants';

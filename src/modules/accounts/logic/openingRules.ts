@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 import { LENGTH } from '@core/limits';
 import { OTDAType } from '@core/models/accountConstants';
 import { regexTable } from '@core/regex';

@@ -9,7 +9,7 @@ import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { formatAmountNumber } from '@components/widgets/Currency';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { RateQuote } from '@core/records/transferSupport';
 import { accountService } from '@core/services/accountService';

@@ -3,7 +3,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { RateQuote } from '@core/records/transferSupport';
 import { transactionService } from '@core/services/transactionService';

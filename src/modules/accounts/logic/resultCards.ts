@@ -1,7 +1,7 @@
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 
 /** The server's message of a failed request (`response.data.message`), when it has one. */
 export function serverMessage(error: unknown): string | undefined {

@@ -22,7 +22,7 @@ import { AccountCreateConfirmation } from '../screens/create/AccountCreateConfir
 import { AccountCreateOCAA, AccountCreateOPDA, AccountCreateOSBA } from '../screens/create/AccountCreateForms';
 import { accountRouteTable, type AccountRouteEntry } from './accountRouteTable';
 import type { AccountRoutesParamList } from './routes';
-import { appTranslate } from '@core/helpers';
+import { appTranslate } from '@core/utils/translate';
 
 // The account sheets open only from the account screens, which come with this stack.
 installAccountSheetComponents();

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
 import { AppModal } from '@app/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
@@ -36,8 +37,8 @@ afterAll(() => stopBank(bank));
 beforeEach(async () => {
   bank.ctx.reset();
   store = makeStore();
-  authorizationProvider(api, store);
-  appInterceptor(api, store);
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
   await signOn(store, bank.address);
   await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
 });

@@ -1,7 +1,8 @@
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { Base64, translateWith, type Translate } from '@core/helpers';
+import { Base64 } from '@core/utils/encoding';
+import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { accountSheet } from '../logic/accountSheets';

@@ -5,7 +5,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 import { DEMAND_DEPOSIT_PRODUCT, INTERNAL_DOCUMENT_KEY } from '@app/store/slices/account';
 import { showFailureCard } from '../logic/resultCards';
 import { whileLoading, type SetLoading } from './loading';

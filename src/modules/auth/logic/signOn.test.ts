@@ -1,6 +1,7 @@
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { sessionHandlers } from '@test-support/appWiring';
 import { bindModalHost, startBank, stopBank } from '@test-support/requestRoadSupport';
 import { getSettings } from '@app/config/env';
 import { modalContext } from '@app/modal/modalContext';
@@ -8,7 +9,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { decryptText } from '@app/store/cipher';
 import { createAppStore, waitForRestore, type AppStore } from '@app/store/createAppStore';
 import { STORAGE_KEY } from '@app/store/persistence';
-import { tripleDesDecryption, tripleDesEncryption } from '@core/helpers';
+import { tripleDesDecryption, tripleDesEncryption } from '@core/utils/crypto';
 import { createFakeBiometrics, type FakeBiometrics } from '@platform/biometrics.fake';
 import { createMemoryStorage } from '@platform/keyValueStorage';
 import { createFakeNetInfo } from '@platform/netInfo.fake';
@@ -58,8 +59,8 @@ beforeEach(async () => {
   const app = createAppStore({ storage, passPhrase: PHRASE, throttle: 0, timeout: 0 });
   await waitForRestore(app.persistor);
   store = app.store;
-  authorizationProvider(api, store);
-  appInterceptor(api, store);
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
   modalContext.hide();
 });
 

@@ -4,8 +4,8 @@ import { navigationService } from '@app/navigation/navigationService';
 import { auth } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { tripleDesDecryption, tripleDesEncryption } from '@core/helpers';
-import { Utils } from '@core/utils/Utils';
+import { tripleDesDecryption, tripleDesEncryption } from '@core/utils/crypto';
+import { createUUID } from '@core/utils/ids';
 import { authLoginAction } from '../state/authLoginAction';
 import { clearVerification } from '../state/deviceAuthActions';
 import { encodeAccessCode } from '../api/channelContext';
@@ -35,7 +35,7 @@ export interface OnLoginArgs {
 
 /** The payload the device key signs: whole seconds since 1970, then a random UUID. */
 export function biometricPayload(now: number = Date.now()): string {
-  return `${Math.round(now / 1000)}${Utils.createUUID()}`;
+  return `${Math.round(now / 1000)}${createUUID()}`;
 }
 
 /** Rewrites the secure credential entry (enciphered) once the sensor has answered. */

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 import type { Policy } from '@app/store/slices/auth';
-import { Base64 } from '@core/helpers';
+import { Base64 } from '@core/utils/encoding';
 import { LENGTH } from '@core/limits';
 import { regexTable } from '@core/regex';
 import type { DeviceVerificationRequest } from '../api/deviceService';

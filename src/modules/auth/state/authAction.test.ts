@@ -1,6 +1,7 @@
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
 import { authAction } from './authAction';
 
@@ -18,8 +19,8 @@ beforeEach(() => {
   bank.ctx.reset();
   bank.revokeCalls.length = 0;
   store = makeStore();
-  authorizationProvider(api, store);
-  appInterceptor(api, store);
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
 });
 
 describe('logout', () => {

@@ -3,9 +3,6 @@ import { reset } from '@app/store/slices/reset';
 import type { AppDispatch, Operation } from '@app/store/types';
 import { api } from '@app/api/api';
 
-/** Customer types of the recovery requests. */
-export const CustomerTypes = Object.freeze({ INDIVIDUAL: 'INDIVIDUAL', FOREIGN: 'FOREIGN', CORPORATE: 'CORPORATE' } as const);
-
 /** Types of the reset table that the slice does not name yet. */
 export const resetExtra = { CHANGE_P: 'CHANGE_P', FAILED_RECIEVE_OTP: 'FAILED_RECIEVE_OTP' } as const;
 

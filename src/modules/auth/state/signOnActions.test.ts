@@ -1,6 +1,7 @@
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { sessionHandlers } from '@test-support/appWiring';
 import { bindModalHost, makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
 import { getEnv } from '@app/config/env';
 import { modalContext } from '@app/modal/modalContext';
@@ -26,8 +27,8 @@ afterAll(() => stopBank(bank));
 beforeEach(() => {
   bank.ctx.reset();
   store = makeStore();
-  authorizationProvider(api, store);
-  appInterceptor(api, store);
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
   modalContext.hide();
 });
 

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import type { RootState } from '@app/store/rootReducer';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { Utils } from '@core/utils/Utils';
+import { createUniquieUUID } from '@core/utils/ids';
+import { maskNameGlobal } from '@core/utils/masking';
 import { biometrics } from '@platform/biometrics';
 import { deviceInfo } from '@platform/deviceInfo';
 import type { AuthRecord } from '../api/models';
@@ -67,7 +68,7 @@ export function useAuthHook(channel = 'G'): AuthHookResult {
     deviceInfo
       .getUniqueId()
       .then((id) => {
-        if (live) setDerivedDeviceId(Utils.createUniquieUUID(id));
+        if (live) setDerivedDeviceId(createUniquieUUID(id));
       })
       .catch(() => undefined);
     biometrics
@@ -97,7 +98,7 @@ export function useAuthHook(channel = 'G'): AuthHookResult {
     accessToken: session?.access_token,
     isAuthenticated: state.auth.authenticated,
     customFullName,
-    customerMaskedFullName: Utils.maskNameGlobal(customFullName, state.language.language),
+    customerMaskedFullName: maskNameGlobal(customFullName, state.language.language),
     customerFirstName: (english ? remembered?.firstNameEn : remembered?.firstName) ?? '',
     mainAccountNumber: session?.primary_account_id,
     isSecondaryVerification: isBindingPending(session),

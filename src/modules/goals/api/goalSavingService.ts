@@ -1,11 +1,11 @@
 import { api } from '@app/api/api';
 import { RequestHelper } from '@app/api/RequestHelper';
 import { getEnv } from '@app/config/env';
-import { Base64 } from '@core/helpers';
+import { calculatePercent } from '@core/utils/amounts';
+import { Base64 } from '@core/utils/encoding';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { channelContextHeader } from '@core/records/channelContextHeader';
 import type { AccountProductDetail } from '@core/services/accountService';
-import { Utils } from '@core/utils/Utils';
 import { getDepositBalance } from '../logic/goalRules';
 
 /** One savings goal as the goal list returns it; `percent` is added by `getGoalsList`. */
@@ -145,7 +145,7 @@ export const GoalSavingService = {
     const reply = await api.get<GoalRecord[]>('/customer-finance/goals', listQuery(params));
     if (!Array.isArray(reply)) throw new Error('The goal list is not a list.');
     for (const goal of reply) {
-      goal.percent = Utils.calculatePercent(goal.amount, getDepositBalance(goal.accountNumber, accounts));
+      goal.percent = calculatePercent(goal.amount, getDepositBalance(goal.accountNumber, accounts));
     }
     // Array.prototype.sort is stable: equal percents keep the reply's order.
     return reply.sort((a, b) => (a.percent ?? 0) - (b.percent ?? 0));

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { Frequency } from '@core/goalEnums';
-import { translateWith, type Translate } from '@core/helpers';
+import { calculatePercent } from '@core/utils/amounts';
+import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { Utils } from '@core/utils/Utils';
 
 /** The balance of a goal account among the accounts; 0 when it is not there, NaN when its entry is missing. */
 export function getDepositBalance(accountNumber: string | number | null | undefined, accounts: AccountRecord[] | null | undefined): number {
@@ -26,7 +26,7 @@ export function getGoalStatus(
   referenceTime: Date = new Date(),
 ): GoalStatus {
   const balance = getDepositBalance(goal.accountNumber, accounts);
-  const percent = Utils.calculatePercent(goal.amount, balance);
+  const percent = calculatePercent(goal.amount, balance);
   const closeStart = dayjs(goal.closeDate).startOf('day');
   return {
     percent,

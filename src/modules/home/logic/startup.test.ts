@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
 import { auth } from '@app/store/slices/auth';
 import { createFakeAppStore } from '@platform/appStore.fake';
@@ -24,8 +25,8 @@ afterAll(() => stopBank(bank));
 
 beforeEach(() => {
   store = makeStore();
-  authorizationProvider(api, store);
-  appInterceptor(api, store);
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
   bank.tokenCalls.length = 0;
   bank.revokeCalls.length = 0;
   deepLinkAction.clean();

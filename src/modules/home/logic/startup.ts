@@ -1,7 +1,7 @@
 import { auth as authTypes, type AuthState } from '@app/store/slices/auth';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
-import { Utils } from '@core/utils/Utils';
+import { createUniquieUUID } from '@core/utils/ids';
 import { languageIdOf } from '@i18n/languageCodes';
 import type { AppStoreAdapter, InstalledApp } from '@platform/appStore';
 import type { DeepLinksAdapter } from '@platform/deepLinks';
@@ -65,7 +65,7 @@ export function hasValidCCToken(state: AuthState, now: number): boolean {
 export function onSignOnChange(deps: StartupDeps, memory: StartupMemory): void {
   const { dispatch } = deps;
   deps.deviceInfo.getUniqueId().then(
-    (id) => dispatch({ type: authTypes.SET_DEVICE_ID, data: Utils.createUniquieUUID(id) }),
+    (id) => dispatch({ type: authTypes.SET_DEVICE_ID, data: createUniquieUUID(id) }),
     () => undefined,
   );
   deps.deepLinks.getInitialURL().then(

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
 import { auth } from '@app/store/slices/auth';
 import { RightSide } from '../components/HomeHeader';
@@ -21,8 +22,8 @@ afterAll(() => stopBank(bank));
 
 beforeEach(async () => {
   store = makeStore();
-  authorizationProvider(api, store);
-  appInterceptor(api, store);
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
   await signOn(store, bank.address);
   // a decision on biometric sign-on is stored, so the customer check runs instead of the offer
   store.dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });

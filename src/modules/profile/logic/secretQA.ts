@@ -5,7 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
-import { Base64 } from '@core/helpers';
+import { Base64 } from '@core/utils/encoding';
 import { LENGTH } from '@core/limits';
 import { regexTable } from '@core/regex';
 import { transactionService } from '@core/services/transactionService';

@@ -4,12 +4,13 @@ import { Provider } from 'react-redux';
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
 import { AppModal } from '@app/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { auth, type Auth } from '@app/store/slices/auth';
-import { signOnState } from '../../../../demo-bank/src/signOnState';
+import { signOnState } from '@test-support/testBank';
 import { authAction } from '@modules/auth/state/authAction';
 import { QuestionAnswer } from './SecretQAIndex';
 import { minAnswerLength, nextForcedRoute } from '../logic/secretQA';
@@ -50,8 +51,8 @@ describe('the first-sign-on set-up of the security questions', () => {
   beforeEach(async () => {
     bank.ctx.reset();
     store = makeStore();
-    authorizationProvider(api, store);
-    appInterceptor(api, store);
+    authorizationProvider(api, store, sessionHandlers);
+    appInterceptor(api, store, sessionHandlers);
     // the start-up's client-credentials token, which the public policy lookup goes with
     await store.dispatch(authAction.getCCToken({ languageId: '003', channelId: 'G' }));
     await signOn(store, bank.address, 'oyun.bold', 'Oyun2024!');

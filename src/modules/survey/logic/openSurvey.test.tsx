@@ -1,9 +1,8 @@
-import { loadFixture } from '../../../../demo-bank/src/fixtures';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
-import { withSignedOnBank } from '@test-support/testBank';
+import { loadFixture, withSignedOnBank } from '@test-support/testBank';
 import { loanSurveyMenu, openInboxSurvey } from './openSurvey';
 
 const bank = withSignedOnBank();

@@ -1,6 +1,6 @@
 import { ibanLengthOf } from '@core/models';
 import { regexTable } from '@core/regex';
-import { Utils } from '@core/utils/Utils';
+import { getApproxAmount } from '@core/utils/amounts';
 
 /* Pure checks and schedule dates shared by the transfer screens. */
 
@@ -82,7 +82,7 @@ export function isFraudPossibleTransaction(quote: RateQuote | null | undefined):
   const variableMnt = quote.variableCurrency.cmCode === 'MNT';
   if (fixedMnt === variableMnt) return false;
   const foreign = fixedMnt ? quote.toAmount : quote.fromAmount;
-  return Number(Utils.getApproxAmount(foreign, 2)) < 1;
+  return Number(getApproxAmount(foreign, 2)) < 1;
 }
 
 /* ---- schedule dates ---- */

@@ -1,4 +1,4 @@
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 import { DetailTypeEnum } from '@core/transactionEnums';
 import { accountGroups } from '../textFormats';
 import type { SelectItem } from './rows';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { INTERNAL_DOCUMENT_KEY, TERM_DEPOSIT_PRODUCT } from '@app/store/slices/account';
 import { calcInterest } from '../productTexts';

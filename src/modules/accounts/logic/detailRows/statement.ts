@@ -1,4 +1,4 @@
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 
 export function getAccountVerificationBody(
   auth: { email?: string; email_masked?: string } | null | undefined,

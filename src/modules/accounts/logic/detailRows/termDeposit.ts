@@ -1,4 +1,4 @@
-import { translateWith, type Translate } from '@core/helpers';
+import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { calcInterest } from '../productTexts';
 import { convertToDecimalString } from '../textFormats';

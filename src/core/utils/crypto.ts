@@ -1,0 +1,40 @@
+import CryptoJS from 'crypto-js';
+import { Buffer } from 'buffer';
+
+const SALT_MARKER = CryptoJS.enc.Latin1.parse('Salted__');
+
+/**
+ * Triple DES (three-key EDE, CBC, PKCS#7) in OpenSSL's salted pass-phrase format: base64 of
+ * "Salted__", an 8-byte random salt and the ciphertext; key and IV from EVP_BytesToKey (MD5, 1 round).
+ */
+export function tripleDesEncryption(text: string, passPhrase: string): string {
+  return CryptoJS.TripleDES.encrypt(text, passPhrase).toString();
+}
+
+/** Reads what `tripleDesEncryption` (or `openssl enc -des-ede3-cbc -md md5`) wrote. Throws on a bad text. */
+export function tripleDesDecryption(cipherText: string, passPhrase: string): string {
+  const raw = CryptoJS.enc.Base64.parse(String(cipherText ?? '').replace(/\s+/g, ''));
+  const bytes = Buffer.from(raw.toString(CryptoJS.enc.Hex), 'hex');
+  if (bytes.length < 24 || (bytes.length - 16) % 8 !== 0) throw new Error('Not an enciphered text');
+  if (bytes.subarray(0, 8).toString('latin1') !== SALT_MARKER.toString(CryptoJS.enc.Latin1)) {
+    throw new Error('Not an enciphered text');
+  }
+  const salt = CryptoJS.enc.Hex.parse(bytes.subarray(8, 16).toString('hex'));
+  const ciphertext = CryptoJS.enc.Hex.parse(bytes.subarray(16).toString('hex'));
+  const derived = CryptoJS.kdf.OpenSSL.execute(passPhrase, 192 / 32, 64 / 32, salt);
+  const plain = CryptoJS.TripleDES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), derived.key, {
+    iv: derived.iv,
+    mode: CryptoJS.mode.CBC,
+    padding: CryptoJS.pad.NoPadding,
+  });
+  const out = Buffer.from(plain.toString(CryptoJS.enc.Hex), 'hex');
+  const pad = out[out.length - 1] ?? 0;
+  if (pad < 1 || pad > 8 || pad > out.length || !out.subarray(out.length - pad).every((b) => b === pad)) {
+    throw new Error('Wrong pass phrase or damaged text');
+  }
+  try {
+    return CryptoJS.enc.Utf8.stringify(CryptoJS.enc.Hex.parse(out.subarray(0, out.length - pad).toString('hex')));
+  } catch {
+    throw new Error('Wrong pass phrase or damaged text');
+  }
+}

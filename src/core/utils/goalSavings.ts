@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+import { Decimal } from 'decimal.js';
+import { accountService } from '../services/accountService';
+import type { DateInput } from './dates';
+
+/** One row of the goal-saving rate list: a range of goal durations in days. */
+export interface GoalRateRow {
+  fromDtRange: number | string;
+  toDtRange: number | string;
+  rate: number | string;
+  penaltyRate: number | string;
+}
+
+export interface GoalRates {
+  annualInterest: number;
+  penaltyInterest: number;
+  days: number;
+}
+
+/**
+ * The value's calendar day (in its own time zone) as a day count since 1970. Counting whole calendar
+ * days, rather than hours between two starts of day, keeps a daylight-saving change from shifting the
+ * count by one. NaN for an unreadable value.
+ */
+function calendarDay(value: DateInput): number {
+  const d = dayjs.isDayjs(value) ? value : dayjs(value as Date | string | number | null | undefined);
+  if (!d.isValid()) return NaN;
+  return Date.UTC(d.year(), d.month(), d.date()) / 86400000;
+}
+
+/** The rates of the goal duration between the two dates, from the back end's rate list. */
+export function getGoalSavingRates(rows: GoalRateRow[] | null | undefined, start: DateInput, end: DateInput): GoalRates {
+  const result: GoalRates = { annualInterest: 0, penaltyInterest: 0, days: 0 };
+  const diff = Math.ceil(calendarDay(start) - calendarDay(end));
+  if (!Number.isInteger(diff) || !Array.isArray(rows) || rows.length === 0) return result;
+  const days = Math.abs(diff);
+  result.days = days;
+  const candidates =
+    days > 365
+      ? rows.filter((r) => Number(r.fromDtRange) === 365)
+      : rows.filter((r) => Number(r.fromDtRange) <= days && days <= Number(r.toDtRange));
+  const [only] = candidates;
+  if (candidates.length === 1 && only) {
+    result.annualInterest = Number(only.rate);
+    result.penaltyInterest = Number(only.penaltyRate);
+  }
+  return result;
+}
+
+/**
+ * The penalty for breaking a goal: the accrued interest less what it comes to at the penalty rate.
+ * Fails with 0 when the amount is zero or not a number, or the account detail cannot be fetched.
+ */
+export function getGoalPenaltyAmount(accountNumber: string, penaltyRate: number | string): Promise<number> {
+  return accountService
+    .getAccountDetail<{
+      interestAmount?: { amount?: number | string | null } | null;
+      interestRate?: number | string | null;
+    }>(accountNumber, 'DEP')
+    .then(
+      (detail) => {
+        const accrued = new Decimal(detail?.interestAmount?.amount ?? NaN);
+        const rate = new Decimal(detail?.interestRate ?? NaN);
+        const penalty = accrued.minus(accrued.times(new Decimal(penaltyRate)).div(rate)).toNumber();
+        return Number.isFinite(penalty) && penalty !== 0 ? penalty : Promise.reject(0);
+      },
+      () => Promise.reject(0),
+    )
+    .catch(() => Promise.reject(0));
+}

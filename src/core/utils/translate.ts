@@ -1,0 +1,15 @@
+import type { TFunction } from 'i18next';
+import i18n from '@i18n/i18n';
+
+/** A translate function with loose keys (dictionary keys are checked by the dictionaries' own tests). */
+export type LooseTranslate = (key: string, options?: Record<string, unknown>) => string;
+/** i18n.t, the `t` of useTranslation, or a test double. */
+export type Translate = TFunction | LooseTranslate;
+
+/** Calls a translate function with a key this module names. */
+export function translateWith(t: Translate, key: string, options?: Record<string, unknown>): string {
+  return (t as LooseTranslate)(key, options);
+}
+
+/** The app's translation in the current language. */
+export const appTranslate: LooseTranslate = (key, options) => (i18n.t as unknown as LooseTranslate)(key, options);
