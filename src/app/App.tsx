@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { enableScreens } from 'react-native-screens';
 import { ShowSuccessModal } from '@components/modals/SuccessModal';
-import { authAction } from '@modules/auth/state/authAction';
+import { signOut } from '@modules/auth/feature';
 import { Parent } from './navigation/RootNavigator';
 import { ThemeProvider } from '@theme/ThemeProvider';
 import { analytics } from '@platform/analytics';
@@ -30,7 +30,7 @@ import { persistor, store } from './store/store';
 enableScreens(true);
 
 // What the idle timer does when the session runs out.
-const idleSignOut = (accessToken?: string, expiresDate?: unknown) => authAction.logout(false, accessToken, expiresDate);
+const idleSignOut = signOut;
 const showIdleNotice = () => ShowSuccessModal(() => modalContext.hide(), true, 'l_SessionIdleTimeOutMessage');
 
 // Request steps run last-installed first: appInterceptor's, then authorizationProvider's.

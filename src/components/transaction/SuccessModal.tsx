@@ -10,7 +10,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLanguage } from '@i18n/useLanguage';
 import { CustomerTypes, resetActions } from '@modules/auth/state/resetActions';
-import { useAuthHook } from '@modules/auth/state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { Colors } from '@theme/colors';
 import themeVariables, { hper, hptdpFont } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';

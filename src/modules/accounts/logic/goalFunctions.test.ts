@@ -7,7 +7,7 @@ import type { TransferState } from '@core/records/transferSupport';
 import { accountService } from '@core/services/accountService';
 import { servicesService } from '@core/services/servicesService';
 import { withSignedOnBank } from '@test-support/testBank';
-import { GoalSavingListBodyParams, GoalSavingService } from '@modules/goals/api/goalSavingService';
+import { GoalSavingListBodyParams, GoalSavingService } from '@modules/goals/public';
 import type { PasswordPromptProps } from './accountSheets';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import {

@@ -19,8 +19,11 @@ import {
   type GoalCategory,
   type GoalCreateBody,
   type GoalRecord,
-} from '@modules/goals/api/goalSavingService';
-import { getDepositBalance, getFrequencyType, getFrequencyTypeConvert, makeStandingOrderDay } from '@modules/goals/logic/goalRules';
+  getDepositBalance,
+  getFrequencyType,
+  getFrequencyTypeConvert,
+  makeStandingOrderDay,
+} from '@modules/goals/public';
 import { accountSheet } from './accountSheets';
 import { defaultCurrency, defaultFilter, type GoalCreateFormCategory, type GoalSavingCreateForm } from './detailRows';
 import { serverMessage } from './resultCards';

@@ -13,7 +13,7 @@ import { ControlledInput } from '@components/form/ControlledInput';
 import { FieldError } from '@components/form/FieldError';
 import { BalanceType } from '@core/enums';
 import { transactionService } from '@core/services/transactionService';
-import { useAuthHook } from '@modules/auth/state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { showCurrencySheet } from '../logic/accountViewFunctions';
 import { getDepositTransferBody } from '../logic/detailRows';
 import { ActionButton, accountStyles, Label } from '../components/ui';

@@ -5,7 +5,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Utils } from '@core/utils/Utils';
 import { biometrics } from '@platform/biometrics';
 import { deviceInfo } from '@platform/deviceInfo';
-import type { AuthRecord } from '../api/models';
+import type { AuthRecord } from './authRecord';
 
 interface CodedValue {
   cmCode?: string;

@@ -1,0 +1,11 @@
+// What other features may use of goal savings: the service, the rules, and the stack the account stack hosts.
+export {
+  GoalSavingService,
+  GoalSavingListBodyParams,
+  type AnnuityOption,
+  type GoalCategory,
+  type GoalCreateBody,
+  type GoalRecord,
+} from './api/goalSavingService';
+export { getDepositBalance, getFrequencyType, getFrequencyTypeConvert, makeStandingOrderDay } from './logic/goalRules';
+export { default as GoalSavingRoutes } from './navigation/GoalSavingRoutes';

@@ -1,0 +1,13 @@
+import type { FeatureManifest } from '@app/navigation/feature';
+import { lazyStack } from '@app/navigation/lazyStack';
+import { headerHidden } from '@app/navigation/stackOptions';
+
+const PaymentRoutes = lazyStack(() => import('./navigation/PaymentRoutes'));
+
+/** Payments. */
+export const paymentsFeature = {
+  name: 'payments',
+  routes: [
+    { name: 'PaymentRoutes', component: PaymentRoutes, options: headerHidden, gate: 'signedOn' },
+  ],
+} satisfies FeatureManifest;
