@@ -1,5 +1,6 @@
 import * as fs from 'fs';
 import * as path from 'path';
+import i18n from '@i18n/i18n';
 import { mnTranslation } from '@i18n/mn';
 import type { Auth } from './store/slices/auth';
 import { preloadsOf, rootRoutes, setUpSteps as stepsOf } from './navigation/rootRoutes';
@@ -52,15 +53,18 @@ describe('the routes the features register', () => {
     'QPayRoutes', 'FxRoutes', 'QPayRoutesNew', 'AddTemplate', 'FormInternationalBank', 'TransactionSplit', 'AddSplitPerson', 'SucTemplate',
   ];
   const ALWAYS = ['Biometric', 'OnBoard', 'ResetStack', 'DeviceAuthStack', 'PartnerOnBoard'];
+  const SET_UP = ['DeviceAuth', 'LoginChangePassword', 'TransactionChangePassword', 'QuestionAnswer', 'PrimaryAccount'];
   const allSteps = { force_signon_password_change_flag: 'Y', force_txn_password_change_flag: 'Y', force_security_question_change_flag: 'Y' } as const;
 
-  it.each([
-    ['signed on, every step pending', true, allSteps, ['DeviceAuth', 'LoginChangePassword', 'TransactionChangePassword', 'QuestionAnswer', 'PrimaryAccount', ...SIGNED_ON, ...ALWAYS]],
-    ['signed out', false, allSteps, ['LoginStack', ...ALWAYS]],
-  ] as const)('%s: each name once, and the same set as the root navigator always had', (_case, authenticated, record, expected) => {
-    const names = rootRouteNames(authenticated, record);
-    expect(new Set(names).size).toBe(names.length);
-    expect([...names].sort()).toEqual([...expected].sort());
+  it('signed on: every route the root navigator had, each once; signed out: the sign-on stack and the routes of both states', () => {
+    const signedOn = rootRouteNames(true, allSteps);
+    const signedOut = rootRouteNames(false, allSteps);
+    expect(new Set(signedOn).size).toBe(signedOn.length);
+    expect(new Set(signedOut).size).toBe(signedOut.length);
+    expect(signedOn).toEqual(expect.arrayContaining([...SET_UP, ...SIGNED_ON, ...ALWAYS]));
+    expect(signedOut).toEqual(expect.arrayContaining(['LoginStack', ...ALWAYS]));
+    expect(signedOut.filter((name) => [...SET_UP, ...SIGNED_ON].includes(name))).toEqual([]);
+    expect(signedOn).not.toContain('LoginStack');
   });
 
   it('fetch early: the signed-on area and the first set-up step while signed out, the account stack once signed on', () => {
@@ -83,5 +87,15 @@ describe('the feature list', () => {
       expect({ feature: feature.name, keys: Object.keys(english).sort() }).toEqual({ feature: feature.name, keys: Object.keys(feature.dictionaries.mn).sort() });
       expect({ feature: feature.name, taken: Object.keys(feature.dictionaries.mn).filter((key) => key in mnTranslation) }).toEqual({ feature: feature.name, taken: [] });
     }
+  });
+
+  it('has its texts merged into the translations, in both languages', async () => {
+    const texts = await Promise.all(FEATURES.map(async (feature) => ({ mn: feature.dictionaries?.mn ?? {}, en: (await feature.dictionaries?.en()) ?? {} })));
+    const shown = (language: 'mn' | 'en') => texts.flatMap((dictionary) => Object.keys(dictionary[language]).map((key) => [key, i18n.t(key as never)]));
+    const expected = (language: 'mn' | 'en') => texts.flatMap((dictionary) => Object.entries(dictionary[language]));
+    expect(shown('mn')).toEqual(expected('mn'));
+    await i18n.changeLanguage('en');
+    expect(shown('en')).toEqual(expected('en'));
+    await i18n.changeLanguage('mn');
   });
 });

@@ -40,7 +40,8 @@ const i18n = i18next.createInstance();
 
 void i18n.use(englishOnDemand).use(initReactI18next).init({
   resources: {
-    mn: { translation: mnTranslation },
+    // a copy: the features' texts are merged into the bundle, not into the app's dictionary
+    mn: { translation: { ...mnTranslation } },
   },
   partialBundledLanguages: true,
   lng: 'mn',
