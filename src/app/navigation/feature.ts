@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { Reducer } from '@reduxjs/toolkit';
 import type { Auth } from '../store/slices/auth';
-import type { Action } from '../store/types';
+import type { FeatureReducers } from '../store/rootReducer';
 
 /** A dictionary lookup by any key: route titles are named by data, not by literals. */
 export type Translate = (key: string) => string;
@@ -51,7 +50,7 @@ export interface FeatureManifest {
   /** Stacks and screens of it that other features' navigators host, by name. */
   stacks?: Readonly<Record<string, ComponentType<object>>>;
   /** Store slices it owns, by store key; they join the app's slices and are not persisted. */
-  reducers?: Readonly<Record<string, Reducer<unknown, Action>>>;
+  reducers?: FeatureReducers;
   /** Its texts, merged into the one translation namespace. */
   dictionaries?: FeatureDictionaries;
   preload?: FeaturePreload;

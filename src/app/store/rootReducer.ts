@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 import { accountReducer } from './slices/account';
 import { authReducer } from './slices/auth';
 import { cardReducer } from './slices/card';
@@ -35,8 +35,11 @@ export const rootReducer = combineReducers(appReducers);
 export type RootState = ReturnType<typeof rootReducer>;
 export type SliceName = keyof RootState;
 
+/** The reducer of a slice a feature owns, whatever its state (a method's type, so any slice's reducer fits). */
+export type FeatureReducer = { reduce(state: unknown, action: Action): unknown }['reduce'];
+
 /** Reducers of slices that features own, by store key. */
-export type FeatureReducers = Readonly<Record<string, Reducer<unknown, Action>>>;
+export type FeatureReducers = Readonly<Record<string, FeatureReducer>>;
 
 /**
  * The root reducer with the features' own slices beside the app's. A feature cannot take a key of the
