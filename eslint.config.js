@@ -1,3 +1,5 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -8,8 +10,17 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
-/** The entry: the only files of src/app that assemble the features. */
-const ENTRY = ['src/app/App.tsx', 'src/app/features.ts', 'src/app/navigation/RootNavigator.tsx', 'src/app/navigation/RootNavigator.test.tsx'];
+/** The entry: the files that assemble the features (with the root route list and its type test). */
+const ENTRY = [
+  'index.ts',
+  'src/app/App.tsx',
+  'src/app/features.ts',
+  'src/app/features.test.ts',
+  'src/app/navigation/RootNavigator.tsx',
+  'src/app/navigation/RootNavigator.test.tsx',
+  'src/app/navigation/rootParamList.ts',
+  'src/app/navigation/routes.typetest.ts',
+];
 
 /** The layers below the features. */
 const LOWER_LAYERS = ['src/app/**', 'src/core/**', 'src/components/**', 'src/theme/**', 'src/i18n/**', 'src/platform/**'];
@@ -57,14 +68,51 @@ const noDeepClimb = [
 ];
 
 /* ---- feature boundaries ----
- * Patterns for how features reach each other (only through a feature's feature.ts or public.ts) and how
- * the entry reaches them (only through feature.ts). They join the lists below for the files they cover.
+ * A feature reaches another only through that feature's feature.ts (its manifest: the stacks it lets
+ * others host) or its public.ts (what it offers other features); the entry takes a feature only from its
+ * feature.ts. Built from the folders of src/modules, so a new feature is covered without editing this.
  */
+const MODULES_DIR = path.join(path.dirname(require.resolve('./package.json')), 'src', 'modules');
+const FEATURE_NAMES = fs
+  .readdirSync(MODULES_DIR, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
 const featureBoundaries = {
-  /** For src/modules/**. */
-  modules: [],
-  /** For the entry files. */
-  entry: [],
+  /** For src/modules/**: other features only by their feature.ts or public.ts. */
+  modules: FEATURE_NAMES.flatMap((name) => [
+    {
+      group: [`@modules/${name}/**`, `!@modules/${name}/feature`, `!@modules/${name}/public`],
+      message: `Other features reach the ${name} feature only through @modules/${name}/feature (the stacks it lets others host) or @modules/${name}/public (what it offers them); inside ${name}, import relatively.`,
+    },
+    {
+      regex: `^(\\.\\./){1,2}${name}(/|$)`,
+      message: `A relative import stays inside its feature: reach the ${name} feature through @modules/${name}/feature or @modules/${name}/public.`,
+    },
+  ]),
+  /** For the entry files: a feature only by its feature.ts. */
+  entry: [
+    ...FEATURE_NAMES.map((name) => ({
+      group: [`@modules/${name}/**`, `!@modules/${name}/feature`],
+      message: `The entry takes the ${name} feature only from its manifest, @modules/${name}/feature; add what it needs there.`,
+    })),
+    {
+      regex: '^(\\.\\.?/)+(src/)?modules(/|$)',
+      message: 'The entry takes a feature only from its manifest, @modules/<feature>/feature.',
+    },
+  ],
+};
+
+/** The same for modules fetched on demand (`import('...')`), which the import rule does not see. */
+const featureBoundarySyntax = {
+  modules: {
+    selector: "ImportExpression > Literal[value=/^@modules\\u002F[^\\u002F]+\\u002F(?!(feature|public)$)/]",
+    message: 'Other features reach a feature only through its feature.ts or public.ts: take a stack another feature hosts from its `stacks`, fetched on demand there.',
+  },
+  entry: {
+    selector: "ImportExpression > Literal[value=/^@modules\\u002F[^\\u002F]+\\u002F(?!feature$)/]",
+    message: 'The entry takes a feature only from its manifest, @modules/<feature>/feature; stacks fetched on demand are declared there.',
+  },
 };
 
 const restrict = (...groups) => ['error', { patterns: groups.flat() }];
@@ -109,7 +157,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/modules/**'],
-    rules: { 'no-restricted-imports': restrict(noDeepClimb, noDemoBank, featureBoundaries.modules) },
+    rules: {
+      'no-restricted-imports': restrict(noDeepClimb, noDemoBank, featureBoundaries.modules),
+      'no-restricted-syntax': ['error', featureBoundarySyntax.modules],
+    },
   },
   {
     files: ['src/modules/**'],
@@ -128,7 +179,10 @@ module.exports = defineConfig([
   },
   {
     files: ENTRY,
-    rules: { 'no-restricted-imports': restrict(noDeepClimb, noDemoBank, featureBoundaries.entry) },
+    rules: {
+      'no-restricted-imports': restrict(noDeepClimb, noDemoBank, featureBoundaries.entry),
+      'no-restricted-syntax': ['error', featureBoundarySyntax.entry],
+    },
   },
   {
     files: ENTRY,

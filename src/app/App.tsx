@@ -7,9 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { enableScreens } from 'react-native-screens';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { authService } from '@modules/auth/api/authService';
-import { ShowPasswordBlockedModal, ShowUnblockTPWDModal } from '@modules/auth/components/BlockedPasswordSheets';
-import { authAction } from '@modules/auth/state/authAction';
+import { blockedPasswordSheets, sessionHandlers, signOut } from '@modules/auth/feature';
 import { Parent } from './navigation/RootNavigator';
 import { ThemeProvider } from '@theme/ThemeProvider';
 import { analytics } from '@platform/analytics';
@@ -18,7 +16,6 @@ import { pushMessaging } from '@platform/pushMessaging';
 import { api } from './api/api';
 import { appInterceptor } from './api/interceptors/appInterceptor';
 import { authorizationProvider } from './api/interceptors/authorizationProvider';
-import type { SessionHandlers } from './api/interceptors/sessionHandlers';
 import { getSettings } from './config/env';
 import { CrashBoundary } from './components/CrashBoundary';
 import { SplashScreen } from './components/SplashScreen';
@@ -33,16 +30,11 @@ import { persistor, store } from './store/store';
 enableScreens(true);
 
 // What the idle timer does when the session runs out.
-const idleSignOut = (accessToken?: string, expiresDate?: unknown) => authAction.logout(false, accessToken, expiresDate);
+const idleSignOut = signOut;
 const showIdleNotice = () => ShowSuccessModal(() => modalContext.hide(), true, 'l_SessionIdleTimeOutMessage');
 
-// What the request steps do with the session, and the sheets they show, from the sign-on feature.
-const sessionHandlers: SessionHandlers = {
-  signOut: () => authAction.logout(true),
-  refreshToken: (refreshToken) => authService.refreshToken(refreshToken),
-  keepRefreshedTokens: (reply) => authAction.refreshToken(reply),
-};
-const requestSheets = failureSheets({ showUnblockTPWD: ShowUnblockTPWDModal, showPasswordBlocked: ShowPasswordBlockedModal });
+// What the request steps do with the session, and the sheets they show, come from the sign-on feature.
+const requestSheets = failureSheets(blockedPasswordSheets);
 
 // Request steps run last-installed first: appInterceptor's, then authorizationProvider's.
 authorizationProvider(api, store, sessionHandlers);

@@ -1,11 +1,17 @@
 import i18next, { type BackendModule } from 'i18next';
+import type { FeatureDictionaries } from '@app/navigation/feature';
 import { initReactI18next } from 'react-i18next';
 import { mnTranslation } from './mn';
+
+type Texts = Readonly<Record<string, string>>;
+
+/** The features' English texts, each fetched together with the English dictionary. */
+const featureEnglish: (() => Promise<Texts>)[] = [];
 
 /**
  * Mongolian, the default and the fallback, ships with the first screen's script; the English
  * dictionary is a chunk of its own, fetched the first time English is chosen (changeLanguage
- * resolves once it is in).
+ * resolves once it is in), with the features' English texts.
  */
 const englishOnDemand: BackendModule = {
   type: 'backend',
@@ -15,8 +21,8 @@ const englishOnDemand: BackendModule = {
       callback(null, {});
       return;
     }
-    import('./en').then(
-      (module) => callback(null, module.enTranslation),
+    Promise.all([import('./en'), Promise.all(featureEnglish.map((load) => load()))]).then(
+      ([module, features]) => callback(null, Object.assign({}, ...features, module.enTranslation)),
       (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
     );
   },
@@ -34,7 +40,8 @@ const i18n = i18next.createInstance();
 
 void i18n.use(englishOnDemand).use(initReactI18next).init({
   resources: {
-    mn: { translation: mnTranslation },
+    // a copy: the features' texts are merged into the bundle, not into the app's dictionary
+    mn: { translation: { ...mnTranslation } },
   },
   partialBundledLanguages: true,
   lng: 'mn',
@@ -61,6 +68,18 @@ export async function loadLanguage(language: 'mn' | 'en'): Promise<boolean> {
   if (i18n.hasResourceBundle(language, 'translation')) return true;
   await i18n.reloadResources([language]);
   return i18n.hasResourceBundle(language, 'translation');
+}
+
+/**
+ * Merges a feature's own texts into the one namespace; a key the app's dictionaries hold keeps the
+ * app's text. The English ones come with the English dictionary (at once, if it is in already).
+ */
+export function addFeatureTexts(dictionaries: FeatureDictionaries): void {
+  i18n.addResourceBundle('mn', 'translation', dictionaries.mn, true, false);
+  featureEnglish.push(dictionaries.en);
+  if (i18n.hasResourceBundle('en', 'translation')) {
+    void dictionaries.en().then((texts) => i18n.addResourceBundle('en', 'translation', texts, true, false), () => undefined);
+  }
 }
 
 export default i18n;

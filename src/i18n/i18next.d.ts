@@ -1,10 +1,11 @@
 import 'i18next';
+import type { FeatureTextKey } from './featureTexts';
 import type { mnTranslation } from './mn';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'translation';
-    resources: { translation: typeof mnTranslation };
+    resources: { translation: typeof mnTranslation & Record<FeatureTextKey, string> };
     keySeparator: false;
     nsSeparator: false;
     pluralSeparator: '\u0000';

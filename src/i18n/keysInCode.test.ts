@@ -45,6 +45,19 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+/** The keys of the features' own dictionaries (src/modules/<feature>/dictionaries/*.mn.ts). */
+function featureKeys(): string[] {
+  const modules = path.join(SRC, 'modules');
+  return fs.readdirSync(modules).flatMap((feature) => {
+    const folder = path.join(modules, feature, 'dictionaries');
+    if (!fs.existsSync(folder)) return [];
+    return fs
+      .readdirSync(folder)
+      .filter((file) => file.endsWith('.mn.ts'))
+      .flatMap((file) => Object.values(require(path.join(folder, file)) as Record<string, object>).flatMap((texts) => Object.keys(texts)));
+  });
+}
+
 function keysInSource(text: string): string[] {
   const found: string[] = [];
   PATTERNS.forEach((pattern, index) => {
@@ -78,7 +91,7 @@ describe('keys named by code', () => {
   });
 
   it('are all held by the dictionaries', () => {
-    const known = new Set([...Object.keys(mnTranslation), ...keysHeldByNoDictionary]);
+    const known = new Set([...Object.keys(mnTranslation), ...featureKeys(), ...keysHeldByNoDictionary]);
     const missing: string[] = [];
     for (const file of sourceFiles(SRC)) {
       for (const key of keysInSource(fs.readFileSync(file, 'utf8'))) {

@@ -1,18 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AccountRoutesParamList } from '@modules/accounts/navigation/routes';
-import type { BiometricParams, DeviceAuthStackParamList, LoginStackParamList, ResetPasswordStackParamList } from '@modules/auth/navigation/routes';
-import type { BeneficiaryRoutesParamList } from '@modules/beneficiary/navigation/routes';
-import type { CardRoutesParamList } from '@modules/cards/navigation/routes';
-import type { AccountCreateStParamList, AccountStackParamList, AccountTypeChangeRouteParamList } from '@modules/depositAccounts/navigation/routes';
-import type { FxRoutesParamList } from '@modules/fx/navigation/routes';
-import type { AfterLoginParamList, PrivateInfoRouteParamList } from '@modules/home/navigation/routes';
-import type { LoanRoutesParamList, StackOnlineLoanParamList } from '@modules/loans/navigation/routes';
-import type { PaymentRoutesParamList } from '@modules/payments/navigation/routes';
-import type { PFMRoutesParamList } from '@modules/pfm/navigation/routes';
-import type { ProfilePageRoutesParamList, ProfileRoutesParamList } from '@modules/profile/navigation/routes';
-import type { QPayRoutesNewParamList, QPayRoutesParamList } from '@modules/qpay/navigation/routes';
-import type { SuperAppStackParamList } from '@modules/superApp/navigation/routes';
-import type { TranTopStackParamList } from '@modules/transfers/navigation/routes';
+import type { AccountRoutesParamList } from '@modules/accounts/feature';
+import type { BiometricParams, DeviceAuthStackParamList, LoginStackParamList, ResetPasswordStackParamList } from '@modules/auth/feature';
+import type { BeneficiaryRoutesParamList } from '@modules/beneficiary/feature';
+import type { CardRoutesParamList } from '@modules/cards/feature';
+import type { AccountCreateStParamList, AccountStackParamList, AccountTypeChangeRouteParamList } from '@modules/depositAccounts/feature';
+import type { FxRoutesParamList } from '@modules/fx/feature';
+import type { AfterLoginParamList, PrivateInfoRouteParamList } from '@modules/home/feature';
+import type { LoanRoutesParamList, StackOnlineLoanParamList } from '@modules/loans/feature';
+import type { PaymentRoutesParamList } from '@modules/payments/feature';
+import type { PFMRoutesParamList } from '@modules/pfm/feature';
+import type { ProfilePageRoutesParamList, ProfileRoutesParamList } from '@modules/profile/feature';
+import type { QPayRoutesNewParamList, QPayRoutesParamList } from '@modules/qpay/feature';
+import type { SuperAppStackParamList } from '@modules/superApp/feature';
+import type { TranTopStackParamList } from '@modules/transfers/feature';
 
 /** A root route that hosts a feature's stack: opened bare, or at one of the stack's screens. */
 type Hosts<List extends object> = NavigatorScreenParams<List> | undefined;

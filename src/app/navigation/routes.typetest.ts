@@ -2,17 +2,17 @@
 // params that the navigators do not take cannot slip through.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { AccountRoutesParamList } from '@modules/accounts/navigation/routes';
-import type { InboxNotification } from '@modules/notifications/api/notificationService';
+import type { AccountRoutesParamList } from '@modules/accounts/feature';
+import type { InboxNotification } from '@modules/notifications/feature';
 import { navigationService } from './navigationService';
 import type { RootStackParamList } from './rootParamList';
-import type { RootRouteName } from './rootRoutes';
+import type { RegisteredRouteName } from '../features';
 import { pressHeaderBack } from './stackOptions';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
 /** The root list names exactly the routes the root navigator registers. */
-export const rootListNamesEveryRootRoute: Same<keyof RootStackParamList, RootRouteName> = true;
+export const rootListNamesEveryRootRoute: Same<keyof RootStackParamList, RegisteredRouteName> = true;
 
 export function navigationServiceChecks(account: AccountRecord, item: InboxNotification): void {
   navigationService.navigate('LoginStack');

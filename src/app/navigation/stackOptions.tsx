@@ -2,20 +2,13 @@ import React, { useState } from 'react';
 import { DeviceEventEmitter, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
-import { ModalDirection, modalContext } from '../modal/modalContext';
+import { modalContext } from '../modal/modalContext';
 import { navigationService, type AppRouteParamList, type BareRouteName } from './navigationService';
-import type { Auth } from '../store/slices/auth';
-import type { AppDispatch } from '../store/types';
 import { useTypedSelector } from '../store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
-
-/** The sign-out to dispatch, given the session's token and its expiry; the entry hands it in. */
-export type SignOut = (accessToken?: string, expiresDate?: unknown) => Parameters<AppDispatch>[0];
 
 const screenHeight = Dimensions.get('window').height;
 
@@ -56,6 +49,12 @@ export const withTransition: NativeStackNavigationOptions = {
   gestureDirection: 'horizontal',
   animation: 'slide_from_right',
 };
+
+/** A root route that draws its own headers. */
+export const headerHidden = (): NativeStackNavigationOptions => ({ headerShown: false });
+
+/** The same, opened and closed with the app's transition. */
+export const headerHiddenWithTransition = (): NativeStackNavigationOptions => ({ headerShown: false, ...withTransition });
 
 /** `routeName`: a route that opens without params; `routeParam`: its params, when given. */
 export interface HeaderBackProps<Name extends BareRouteName = BareRouteName> {
@@ -109,18 +108,13 @@ export interface TitledHeaderBackProps<Name extends BareRouteName = BareRouteNam
   title?: string;
   color?: 'black' | 'white';
   backgroundColor?: string;
-  /** Signs out with this instead of going back. */
-  logOut?: SignOut;
+  /** Signs out instead of going back (the press opens no route). */
+  onLogOut?: () => void;
 }
 
 /** The press of the titled back button. */
-export function pressTitledHeaderBack<Name extends BareRouteName>(
-  props: TitledHeaderBackProps<Name>,
-  dispatch: AppDispatch,
-  signedOn: boolean,
-  record: Auth | undefined,
-): void {
-  const { routeName, routeParam, reset = false, openDrawer, logOut } = props;
+export function pressTitledHeaderBack<Name extends BareRouteName>(props: TitledHeaderBackProps<Name>, signedOn: boolean): void {
+  const { routeName, routeParam, reset = false, openDrawer, onLogOut } = props;
   if (reset) {
     if (routeName) navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
     return;
@@ -129,8 +123,8 @@ export function pressTitledHeaderBack<Name extends BareRouteName>(
     openRoute(routeName, routeParam, openDrawer, signedOn);
     return;
   }
-  if (logOut) {
-    void dispatch(logOut(record?.access_token, record?.access_token_expires_date));
+  if (onLogOut) {
+    onLogOut();
     return;
   }
   DeviceEventEmitter.emit('goBackPressed');
@@ -139,13 +133,11 @@ export function pressTitledHeaderBack<Name extends BareRouteName>(
 
 /** The back arrow with a title beside it. */
 export function TitledHeaderBack<Name extends BareRouteName>(props: TitledHeaderBackProps<Name>) {
-  const dispatch = useDispatch<AppDispatch>();
   const signedOn = useTypedSelector((s) => s.auth.authenticated === true);
-  const record = useTypedSelector((s) => s.auth.auth);
   const t = useLooseTranslation();
   const { title, color = 'black', backgroundColor = Colors.grayLight, testModule = '', testID = '' } = props;
   const tint = color === 'white' ? Colors.textWhite : Colors.black;
-  const onPress = () => pressTitledHeaderBack(props, dispatch, signedOn, record);
+  const onPress = () => pressTitledHeaderBack(props, signedOn);
   return (
     <Pressable
       testID={`${testModule}_BTN_${testID}`}
@@ -210,31 +202,6 @@ export function LogoutCard({ instruction, yesHandler, noHandler, finally: always
         </Pressable>
       </View>
     </View>
-  );
-}
-
-/** The header's sign-out button of the forced set-up screens. */
-export function Logout({ signOut }: { signOut: SignOut }) {
-  const { t } = useTranslation();
-  const dispatch = useDispatch<AppDispatch>();
-  const record = useTypedSelector((s) => s.auth.auth);
-  const onPress = () =>
-    modalContext.show(
-      <LogoutCard
-        instruction="m_confirmSignout"
-        finally={() => modalContext.hide()}
-        noHandler={() => modalContext.hide()}
-        yesHandler={() => void dispatch(signOut(record?.access_token, record?.access_token_expires_date))}
-      />,
-      ModalDirection.DOWN,
-    );
-  return (
-    <Pressable testID="APP_BTN_LOGOUT" accessibilityRole="button" onPress={onPress} style={styles.logout}>
-      <View style={styles.logoutCircle}>
-        <Icon name="powerLine" size={16} color={Colors.primaryColor} />
-      </View>
-      <Text style={styles.logoutText}>{t('h_Logout')}</Text>
-    </Pressable>
   );
 }
 
@@ -331,7 +298,4 @@ const styles = StyleSheet.create({
   outlinedText: { color: Colors.primaryColor, fontWeight: '600' },
   filled: { backgroundColor: Colors.primaryColor },
   filledText: { color: Colors.textWhite, fontWeight: '600' },
-  logout: { alignItems: 'center', marginRight: 12 },
-  logoutCircle: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  logoutText: { fontSize: 10, color: Colors.textDark },
 });

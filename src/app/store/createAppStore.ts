@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '@platform/keyValueStorage';
 import { getSettings } from '../config/env';
 import { createPersistConfig } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
+import { withFeatureReducers, type FeatureReducers, type RootState } from './rootReducer';
 import type { Action } from './types';
 
 export interface AppStoreOptions {
@@ -19,6 +19,8 @@ export interface AppStoreOptions {
   timeout?: number;
   /** Starting state of slices (persist false only: a restore replaces it otherwise). */
   preloadedState?: Partial<RootState>;
+  /** Slices that features own, beside the app's (none by default). */
+  featureReducers?: FeatureReducers;
 }
 
 function buildStore(reducer: Reducer<RootState, Action, Partial<RootState>>, preloadedState?: Partial<RootState>) {
@@ -35,6 +37,7 @@ export type AppStore = ReturnType<typeof buildStore>;
 export function createAppStore(options: { persist: false } & AppStoreOptions): { store: AppStore; persistor: null };
 export function createAppStore(options?: AppStoreOptions): { store: AppStore; persistor: Persistor };
 export function createAppStore(options: AppStoreOptions = {}): { store: AppStore; persistor: Persistor | null } {
+  const rootReducer = withFeatureReducers(options.featureReducers ?? {});
   if (options.persist === false) {
     return { store: buildStore(rootReducer, options.preloadedState), persistor: null };
   }

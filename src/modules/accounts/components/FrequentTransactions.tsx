@@ -10,7 +10,7 @@ import { SwitchButton } from '@components/kit/SwitchButton';
 import { currencyFormat } from '@core/formatters';
 import type { AccountState } from '@app/store/slices/account';
 import { Colors } from '@theme/colors';
-import type { FrequencyItem } from '@modules/goals/logic/goalFunctions';
+import type { FrequencyItem } from '@modules/goals/public';
 import { Note, ValueRow } from './ui';
 
 /** The top-up frequencies of a goal: daily, weekly, monthly. */

@@ -5,7 +5,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { amountText } from '@components/widgets/Currency';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
-import type { GoalRecord } from '@modules/goals/api/goalSavingService';
+import type { GoalRecord } from '@modules/goals/public';
 import { accountGroups } from '../logic/textFormats';
 import { accountStyles, ActionButton } from './ui';
 

@@ -5,7 +5,7 @@ import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { screenOptions, TitledHeaderBack } from '@app/navigation/stackOptions';
-import GoalSavingRoutes from '@modules/goals/navigation/GoalSavingRoutes';
+import { GoalSavingRoutes } from '@modules/goals/public';
 import { showAccumulationGuide } from '../state/settingsActions';
 import { installAccountSheetComponents } from '../components/installSheets';
 import { AccountCam } from '../screens/AccountCam';

@@ -1,12 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { GoalRecord } from '@modules/goals/api/goalSavingService';
-import type { GoalSavingRoutesParamList } from '@modules/goals/navigation/routes';
+import type { GoalRecord , StandingOrderRecord , GoalCreateFormCategory, GoalSavingCreateForm } from '@modules/goals/public';
+import type { GoalSavingRoutesParamList } from '@modules/goals/feature';
 import type { VerifyParams } from '../logic/accountCreateForm';
 import type { CamSettingsRow } from '../logic/detailRows/aliasRegistration';
 import type { InterestRateDeal } from '../logic/detailRows/interestDeal';
-import type { StandingOrderRecord } from '@modules/goals/logic/goalFunctions';
-import type { GoalCreateFormCategory, GoalSavingCreateForm } from '@modules/goals/logic/goalRows';
 
 /** A goal account's goal as the account screens show it: the goal record with its category title and progress. */
 export type GoalDetails = GoalRecord & { percent?: number; categoryTitle?: string };

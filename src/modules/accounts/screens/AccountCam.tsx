@@ -13,7 +13,7 @@ import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { AccountPageTemplate } from '@components/wizard/AccountPageTemplate';
 import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
-import { useAuthHook } from '@modules/auth/state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { showPasswordPrompt, updateCam } from '../state/settingsActions';
 import { accountSheet } from '../logic/accountSheets';
 import { createCamBody, getAliases, getCamInfos, type BancsData, type CamSettingsRow } from '../logic/detailRows/aliasRegistration';

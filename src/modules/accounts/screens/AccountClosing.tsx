@@ -19,7 +19,7 @@ import { formatAmountNumber } from '@components/widgets/Currency';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { RateQuote } from '@core/records/transferSupport';
 import { accountService } from '@core/services/accountService';
-import { useAuthHook } from '@modules/auth/state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { getLinkedServicesClose } from '../state/closingActions';
 import { accountClosingTypes, AccountTypeCode } from '../logic/accountConstants';
 import { getAccountClosingExchangeRate } from '../logic/productFunctions';

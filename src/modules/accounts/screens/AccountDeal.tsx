@@ -15,7 +15,7 @@ import { HeaderButton } from '@components/sheets/HeaderButton';
 import { CardDetailList, InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
-import { useAuthHook } from '@modules/auth/state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { makeAccountDeal, reOffer, showModal } from '../state/dealActions';
 import { accountSheet } from '../logic/accountSheets';
 import { filterType, getAccountDealData, getDealConfirmationData, getRequestList, type InterestRateDeal } from '../logic/detailRows/interestDeal';

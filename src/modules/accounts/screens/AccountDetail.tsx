@@ -16,22 +16,22 @@ import { customFormatIBAN } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { clipboard } from '@platform/clipboard';
 import { Colors } from '@theme/colors';
-import { useAuthHook } from '@modules/auth/state/useAuthHook';
-import { getDepositBalance } from '@modules/goals/logic/goalRules';
-import { TitledHeaderBack } from '@app/navigation/stackOptions';
-import { updatePrimaryAccount } from '../state/settingsActions';
-import { copyIbanNumber, getAccountService, handleToggle } from '../logic/accountViewFunctions';
-import type { DetailGroup } from '../logic/detailRows/rows';
+import { useAuthHook } from '@core/session/useAuthHook';
 import {
   getCalculateTransactionFrequency,
   getDefaultTransaction,
+  getDepositBalance,
   getFrequency,
   getReccuringData,
   getServerTime,
   goalSavingOwnTransaction,
   onTransactionToggle,
   type StandingOrderRecord,
-} from '@modules/goals/logic/goalFunctions';
+} from '@modules/goals/public';
+import { TitledHeaderBack } from '@app/navigation/stackOptions';
+import { updatePrimaryAccount } from '../state/settingsActions';
+import { copyIbanNumber, getAccountService, handleToggle } from '../logic/accountViewFunctions';
+import type { DetailGroup } from '../logic/detailRows/rows';
 import { goToProduct } from '../logic/productFunctions';
 import { FrequentTransactions, getGSFrequencyItems } from '../components/FrequentTransactions';
 import { ListItemCard } from '../components/ListItemCard';

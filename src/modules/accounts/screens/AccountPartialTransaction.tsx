@@ -14,7 +14,7 @@ import { FieldError } from '@components/form/FieldError';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { BalanceType } from '@core/enums';
 import { transactionService } from '@core/services/transactionService';
-import { useAuthHook } from '@modules/auth/state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { showCurrencySheet } from '../logic/accountViewFunctions';
 import { getDepositTransferBody } from '../logic/detailRows/termDeposit';
 import { ActionButton, accountStyles, Label } from '../components/ui';

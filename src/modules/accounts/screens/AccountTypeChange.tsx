@@ -14,7 +14,7 @@ import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { AccountPageTemplate } from '@components/wizard/AccountPageTemplate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
-import { useAuthHook } from '@modules/auth/state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { ChangeAccountType, getLinkedServices } from '../state/closingActions';
 import type { ServicesToDecline } from '../logic/closingFunctions';
 import { getAccountDetails } from '../logic/productTexts';

@@ -5,7 +5,7 @@ import { acceptLanguage } from '@i18n/languageCodes';
 import { PinnedRequestError } from '@platform/pinnedRequest';
 import { catchErrorForLoginFetch, type LoginErrorReply } from '../logic/loginFailures';
 import { signOnPlatform } from '../logic/signOnPlatform';
-import type { AuthRecord } from './models';
+import type { AuthRecord } from '@core/session/authRecord';
 import { encodeAccessCode } from './channelContext';
 import { FORM_CONTENT_TYPE, TOKEN_PATH } from './tokenRequest';
 

@@ -1,5 +1,5 @@
 import { api } from '@app/api/api';
-import type { AuthRecord } from './models';
+import type { AuthRecord } from '@core/session/authRecord';
 import { mainClientAuthorization, passwordGrantChannel, TOKEN_PATH } from './tokenRequest';
 
 /** The record the device-binding screens send; each sends the members it needs. */

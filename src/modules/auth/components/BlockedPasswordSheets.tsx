@@ -10,7 +10,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useLanguage } from '@i18n/useLanguage';
 import { CustomerTypes } from '@core/enums';
 import { resetActions } from '../state/resetActions';
-import { useAuthHook } from '../state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { TagText } from '@i18n/TagText';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';

@@ -9,47 +9,21 @@ import { HeaderButton } from '@components/sheets/HeaderButton';
 import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
 import { HeaderBack, TitledHeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
-import { lazyScreens, lazyStack } from '@app/navigation/lazyStack';
+import { lazyScreens } from '@app/navigation/lazyStack';
+import { loginHelpFeature } from '@modules/loginHelp/feature';
+import { onboardingFeature } from '@modules/onboarding/feature';
+import { preLoginFeature } from '@modules/preLogin/feature';
+import { recoveryFeature } from '@modules/recovery/feature';
 import { LoginIndex } from '../screens/LoginIndex';
 import { LoginEntryPassword, LoginRemembered } from '../screens/LoginRemembered';
 import { PrivacySettings, Success } from '../screens/Success';
 import type { DeviceAuthStackParamList, LoginHelpParamList, LoginStackParamList, PreLoginParamList, ResetPasswordStackParamList } from './routes';
 
 // Only the sign-on screens come with the first script; the rest is fetched when first shown.
-const BurgerMenuRoutes = lazyStack(() => import('@modules/preLogin/navigation/BurgerMenuRoutes'));
-const Help = lazyScreens(() => import('@modules/loginHelp/screens/LoginHelpScreens'), [
-  'Help',
-  'Currency',
-  'Guide',
-  'Converter',
-  'Calculate',
-  'CalculateSaving',
-  'CalculateLoan',
-  'Contact',
-]);
-const Onboarding = lazyScreens(() => import('@modules/onboarding/screens/OnboardingScreens'), [
-  'Step1',
-  'Step2',
-  'Step3',
-  'DanAuth',
-  'CheckInformation',
-  'PersonalInformation',
-  'AdditionalInformation',
-  'ContactInformation',
-  'ContractInformation',
-  'Attachment',
-  'AttachmentPreview',
-  'VerifyOtp',
-]);
-const Recovery = lazyScreens(() => import('@modules/recovery/screens/RecoveryScreens'), [
-  'RecoveryIndex',
-  'UsernameVerification',
-  'PasswordVerification',
-  'RecoveryOTP',
-  'PasswordConfirmation',
-  'Register',
-  'RegisterConfirmation',
-]);
+const { BurgerMenuRoutes } = preLoginFeature.stacks;
+const Help = loginHelpFeature.stacks;
+const Onboarding = onboardingFeature.stacks;
+const Recovery = recoveryFeature.stacks;
 const { Biometric, DeviceAuth, DeviceAuthOTP, SecretQAConfirm } = lazyScreens(() => import('./laterScreens'), [
   'Biometric',
   'DeviceAuth',

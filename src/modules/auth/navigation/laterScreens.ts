@@ -7,4 +7,4 @@ export { DeviceAuthOTP } from '../screens/DeviceAuthOTP';
 export { SecretQAConfirm } from '../screens/SecretQAConfirm';
 export { PrimaryAccount } from '../screens/PrimaryAccount';
 // The security-question step of the forced set-up belongs to the profile settings.
-export { QuestionAnswer } from '@modules/profile/screens/SecretQAIndex';
+export { QuestionAnswer } from '@modules/profile/public';

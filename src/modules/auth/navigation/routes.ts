@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { BurgerMenuRoutesParamList } from '@modules/preLogin/navigation/routes';
+import type { BurgerMenuRoutesParamList } from '@modules/preLogin/feature';
 import type { StepParams } from '../state/stepActions';
 import type { DeviceOTPParams } from '../screens/DeviceAuthOTP';
 import type { SuccessParams } from '../screens/Success';

@@ -14,7 +14,7 @@ import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { TagText } from '@i18n/TagText';
 import { biometrics as deviceBiometrics, type Biometrics } from '@platform/biometrics';
 import { Colors } from '@theme/colors';
-import { showCustomerUpdate } from '@modules/home/logic/postSignOn';
+import { showCustomerUpdate } from '@modules/home/public';
 import { OutlinedButton, PrimaryButton } from '../components/loginParts';
 import { biometricKindWord } from '../logic/signOnLogic';
 import type { BiometricParams } from '../navigation/routes';

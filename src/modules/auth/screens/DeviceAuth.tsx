@@ -22,7 +22,7 @@ import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
 import { authAction } from '../state/authAction';
 import { deviceAuthActions } from '../state/deviceAuthActions';
-import { useAuthHook } from '../state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { DeviceVerifyType } from '../api/models';
 import { PrimaryButton } from '../components/loginParts';
 import { isApplicable, modeChoiceRequest } from '../logic/signOnLogic';

@@ -20,7 +20,7 @@ import { LENGTH } from '@core/limits';
 import { backButton } from '@platform/backButton';
 import { Colors } from '@theme/colors';
 import { deviceAuthActions } from '../state/deviceAuthActions';
-import { useAuthHook } from '../state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { DeviceVerifyType } from '../api/models';
 import { TickBox } from './LoginIndex';
 import { PrimaryButton } from '../components/loginParts';

@@ -15,7 +15,7 @@ import { Colors } from '@theme/colors';
 import { auth } from '@app/store/slices/auth';
 import { resetActions } from '../state/resetActions';
 import { onLogin } from '../logic/signOn';
-import { useAuthHook } from '../state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import {
   LoginHeader,
   LoginLogoContainer,

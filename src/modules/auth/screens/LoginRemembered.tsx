@@ -12,7 +12,7 @@ import { appExit, backButton } from '@platform/backButton';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { Colors } from '@theme/colors';
 import { onBiometricLogin, onLogin, USER_SESSION_KEY } from '../logic/signOn';
-import { useAuthHook } from '../state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { openRecovery, WalletButton } from './LoginIndex';
 import { AvatarWithInfo, LoginHeader, OutlinedButton, PasswordInput, PrimaryButton, RemoteBackground, styles, useDropBusy } from '../components/loginParts';
 import { lastDeviceIdFrom, validatePasswordOnly } from '../logic/signOnLogic';

@@ -20,7 +20,7 @@ import { backButton } from '@platform/backButton';
 import { Colors } from '@theme/colors';
 import { clearSkippedBiometric } from '../state/clearSkippedBiometric';
 import { deviceAuthActions } from '../state/deviceAuthActions';
-import { useAuthHook } from '../state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { DeviceVerifyType } from '../api/models';
 import { InfoPanel } from '../components/InfoPanel';
 import { showRememberDevice } from '../components/RememberDevice';

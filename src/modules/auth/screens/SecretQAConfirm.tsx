@@ -20,7 +20,7 @@ import { Colors } from '@theme/colors';
 import { authAction } from '../state/authAction';
 import { clearSkippedBiometric } from '../state/clearSkippedBiometric';
 import { deviceAuthActions } from '../state/deviceAuthActions';
-import { useAuthHook } from '../state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { profileService } from '../api/profileService';
 import { InfoPanel } from '../components/InfoPanel';
 import { ListItem } from '../components/ListItem';

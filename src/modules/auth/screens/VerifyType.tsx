@@ -16,7 +16,7 @@ import { backButton } from '@platform/backButton';
 import { Colors } from '@theme/colors';
 import { authAction } from '../state/authAction';
 import { deviceAuthActions } from '../state/deviceAuthActions';
-import { useAuthHook } from '../state/useAuthHook';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { DeviceVerifyType } from '../api/models';
 import { InfoPanel } from '../components/InfoPanel';
 import { RadioGroupVerifyTypes } from './ChallengeEventHandler';

@@ -1,7 +1,8 @@
 import { auth } from '@app/store/slices/auth';
 import { main } from '@app/store/slices/main';
 import type { Operation } from '@app/store/types';
-import { profile, type AuthRecord } from '../api/models';
+import type { AuthRecord } from '@core/session/authRecord';
+import { profile } from '../api/models';
 import { basicAuthService, type SignOnInput } from '../api/basicAuthService';
 import { withExpiryDates } from './expiry';
 

@@ -8,7 +8,7 @@ import { accountService } from '@core/services/accountService';
 import { servicesService } from '@core/services/servicesService';
 import { withSignedOnBank } from '@test-support/testBank';
 import { GoalSavingListBodyParams, GoalSavingService } from '../api/goalSavingService';
-import type { PasswordPromptProps } from '@modules/accounts/logic/accountSheets';
+import type { PasswordPromptProps } from '@modules/accounts/public';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import {
   createGoalCreateBody,

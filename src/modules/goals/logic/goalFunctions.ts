@@ -14,8 +14,7 @@ import type { AccountProductDetail } from '@core/services/accountService';
 import { servicesService } from '@core/services/servicesService';
 import { transactionService } from '@core/services/transactionService';
 import { TransactionStatuses } from '@core/transactionEnums';
-import { accountSheet } from '@modules/accounts/logic/accountSheets';
-import { serverMessage } from '@modules/accounts/logic/resultCards';
+import { accountSheet , serverMessage } from '@modules/accounts/public';
 import {
   GoalSavingService,
   type AnnuityOption,

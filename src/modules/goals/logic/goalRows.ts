@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountProductDetail } from '@core/services/accountService';
-import { groupedNumber } from '@modules/accounts/logic/textFormats';
+import { groupedNumber } from '@modules/accounts/public';
 
 export interface GoalCreateFormCategory {
   key: string | number;

@@ -1,4 +1,3 @@
-import { rootRouteNames, setUpSteps } from '@app/navigation/rootRoutes';
 import { App, sortedTabs, stackNameOf, tabForbidden, tabPressRule, type TabMenuItem } from './mainTabs';
 
 it('builds the bar in menu order with Home first', () => {
@@ -42,40 +41,4 @@ it.each([
   [[{ menuId: 'ORLNS' }], true],
 ])('menu profile %j forbids the Home tab: %s', (allMenu, forbidden) => {
   expect(tabForbidden(allMenu, 'ORDSB')).toBe(forbidden);
-});
-
-describe('root routes by sign-on state', () => {
-  const cleared = {
-    user_applicable_secondary_auth_modes: '',
-    secondary_authentication_mode: '',
-    force_signon_password_change_flag: 'N',
-    force_txn_password_change_flag: 'N',
-    force_security_question_change_flag: 'N',
-    primary_account_id: '5005123456',
-  };
-  it.each([
-    ['nothing pending', cleared, []],
-    ['a missing secondary field', { ...cleared, secondary_authentication_mode: undefined }, ['DeviceAuth']],
-    ['an empty primary account', { ...cleared, primary_account_id: '' }, ['PrimaryAccount']],
-    [
-      'everything',
-      { force_signon_password_change_flag: 'Y', force_txn_password_change_flag: 'Y', force_security_question_change_flag: 'Y' },
-      ['DeviceAuth', 'LoginChangePassword', 'TransactionChangePassword', 'QuestionAnswer', 'PrimaryAccount'],
-    ],
-    ['the sign-on password done', { ...cleared, force_signon_password_change_flag: 'N', force_txn_password_change_flag: 'Y' }, ['TransactionChangePassword']],
-  ])('%s', (_case, record, steps) => {
-    expect(setUpSteps(record)).toEqual(steps);
-  });
-
-  it('signed on: the steps, then Main and every feature stack, then the routes of both states', () => {
-    const names = rootRouteNames(true, { ...cleared, primary_account_id: '' });
-    expect(names.slice(0, 2)).toEqual(['PrimaryAccount', 'Main']);
-    expect(names).toContain('QPayRoutesNew');
-    expect(names.slice(-5)).toEqual(['Biometric', 'OnBoard', 'ResetStack', 'DeviceAuthStack', 'PartnerOnBoard']);
-    expect(names).not.toContain('LoginStack');
-  });
-
-  it.each([false, undefined, 'true'])('authenticated %j shows the sign-on stack alone', (authenticated) => {
-    expect(rootRouteNames(authenticated, cleared)).toEqual(['LoginStack', 'Biometric', 'OnBoard', 'ResetStack', 'DeviceAuthStack', 'PartnerOnBoard']);
-  });
 });

@@ -21,8 +21,8 @@ import { uxCustomerService, type CustomerPopUp } from '@core/services/uxCustomer
 import { biometrics } from '@platform/biometrics';
 import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
-import { authAction } from '@modules/auth/state/authAction';
-import { getMenus } from '@modules/menu/logic/getMenus';
+import { authAction } from '@modules/auth/public';
+import { getMenus } from '@modules/menu/public';
 import { confidentialAction } from '../state/confidentialAction';
 
 /** Records that the customer must update their data (the auth slice keeps it as `customer`). */

@@ -8,7 +8,7 @@ import type { DeepLinksAdapter } from '@platform/deepLinks';
 import type { DeviceInfo } from '@platform/deviceInfo';
 import type { NetInfoAdapter } from '@platform/netInfo';
 import type { ScreenCaptureAdapter } from '@platform/screenCapture';
-import { authAction } from '@modules/auth/state/authAction';
+import { authAction } from '@modules/auth/public';
 import { deepLinkAction, deepLinkToNavigate, deepToScreen, HANDLER_KEYS } from './deepLinking';
 
 export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension' | (string & {});

@@ -13,7 +13,11 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
 import { HomeStack, PrivateInfoRoute } from './HomeStack';
-import { lazyStack } from '@app/navigation/lazyStack';
+import { preLoginFeature } from '@modules/preLogin/feature';
+import { profileFeature } from '@modules/profile/feature';
+import { qpayFeature } from '@modules/qpay/feature';
+import { servicesFeature } from '@modules/services/feature';
+import { transfersFeature } from '@modules/transfers/feature';
 import { SelectTransaction } from '../components/SelectTransaction';
 import { App, sortedTabs, stackNameOf, tabForbidden, tabPressRule } from '../logic/mainTabs';
 import type { AfterLoginParamList, MainTabParamList } from './routes';
@@ -21,12 +25,12 @@ import type { AfterLoginParamList, MainTabParamList } from './routes';
 // The root navigator takes the customer-information route from here, so both come in one chunk.
 export { PrivateInfoRoute };
 
-const TranTopStack = lazyStack(() => import('@modules/transfers/navigation/TranTopStack'));
-const QPayRoutesNew = lazyStack(() => import('@modules/qpay/navigation/QPayRoutesNew'));
-const ServiceRoutes = lazyStack(() => import('@modules/services/navigation/ServiceRoutes'));
-export const ProfilePageRoutes = lazyStack(() => import('@modules/profile/navigation/ProfilePageRoutes'));
-export const ProfileRoutes = lazyStack(() => import('@modules/profile/navigation/ProfileRoutes'));
-const BurgerMenuRoutes = lazyStack(() => import('@modules/preLogin/navigation/BurgerMenuRoutes'));
+// The stacks of other features the tabs and the header open, each fetched when first shown.
+const { TranTopStack } = transfersFeature.stacks;
+const { QPayRoutesNew } = qpayFeature.stacks;
+const { ServiceRoutes } = servicesFeature.stacks;
+const { ProfilePageRoutes, ProfileRoutes } = profileFeature.stacks;
+const { BurgerMenuRoutes, LoginHelpStack } = preLoginFeature.stacks;
 
 const STACKS: Record<ReturnType<typeof stackNameOf>, ComponentType<object>> = {
   TranTopStack,
@@ -125,7 +129,6 @@ export function Main() {
 }
 
 const Stack = createNativeStackNavigator<AfterLoginParamList>();
-const LoginHelpStack = lazyStack(() => import('@modules/preLogin/navigation/LoginHelpStack'));
 
 /** The signed-on main stack: the tabs and the stacks opened from the header. */
 export function AfterLogin() {

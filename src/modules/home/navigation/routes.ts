@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { LoginHelpStackParamList, BurgerMenuRoutesParamList } from '@modules/preLogin/navigation/routes';
-import type { ProfilePageRoutesParamList, ProfileRoutesParamList } from '@modules/profile/navigation/routes';
-import type { QPayRoutesNewParamList } from '@modules/qpay/navigation/routes';
-import type { TranTopStackParamList } from '@modules/transfers/navigation/routes';
+import type { LoginHelpStackParamList, BurgerMenuRoutesParamList } from '@modules/preLogin/feature';
+import type { ProfilePageRoutesParamList, ProfileRoutesParamList } from '@modules/profile/feature';
+import type { QPayRoutesNewParamList } from '@modules/qpay/feature';
+import type { TranTopStackParamList } from '@modules/transfers/feature';
 
 /** The stack around the dashboard ("DashboardStack"). */
 export type DashboardStackParamList = {

@@ -7,7 +7,7 @@ import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
 import { formatSentDate } from '../logic/notificationSections';
 import { notificationTypes } from '../logic/notificationTypes';
-import type { ProfileRoutesParamList } from '@modules/profile/navigation/routes';
+import type { ProfileRoutesParamList } from '@modules/profile/feature';
 
 /** Only web addresses are handed to the system from a notification. */
 export function isWebLink(link: string | undefined): link is string {

@@ -9,8 +9,7 @@ import { Base64 } from '@core/utils/encoding';
 import { LENGTH } from '@core/limits';
 import { regexTable } from '@core/regex';
 import { transactionService } from '@core/services/transactionService';
-import { profileAction } from '@modules/auth/state/profileAction';
-import { profileService, type SecurityQuestionList } from '@modules/auth/api/profileService';
+import { profileAction, profileService, type SecurityQuestionList } from '@modules/auth/public';
 
 /** One security question: the catalogue id and the text as the back end sends it. */
 export interface SecurityQuestion {

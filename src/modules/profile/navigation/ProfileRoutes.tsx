@@ -1,6 +1,5 @@
 import { createPlaceholderStack } from '@app/navigation/placeholderStack';
-import { DetailNotification } from '@modules/notifications/screens/DetailNotification';
-import { ListNotification } from '@modules/notifications/screens/ListNotification';
+import { DetailNotification, ListNotification } from '@modules/notifications/public';
 import type { ProfileRoutesParamList } from './routes';
 
 /**

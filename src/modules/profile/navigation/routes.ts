@@ -1,4 +1,4 @@
-import type { InboxNotification } from '@modules/notifications/api/notificationService';
+import type { InboxNotification } from '@modules/notifications/public';
 
 /** What the customer-information screen is opened for, and where it leads back to. */
 export interface CustomerRouteParams {

@@ -11,7 +11,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { auth, type Auth } from '@app/store/slices/auth';
 import { signOnState } from '@test-support/testBank';
-import { authAction } from '@modules/auth/state/authAction';
+import { authAction } from '@modules/auth/public';
 import { QuestionAnswer } from './SecretQAIndex';
 import { minAnswerLength, nextForcedRoute } from '../logic/secretQA';
 

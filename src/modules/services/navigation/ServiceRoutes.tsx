@@ -12,15 +12,17 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
-import { lazyStack } from '@app/navigation/lazyStack';
 import { HeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { homeService } from '@modules/home/api/homeService';
+import { goalsFeature } from '@modules/goals/feature';
+import { governmentFeature } from '@modules/government/feature';
+import { homeService } from '@modules/home/public';
+import { insuranceFeature } from '@modules/insurance/feature';
 import type { ServiceRoutesParamList } from './routes';
 
-const GoalSavingRoutes = lazyStack(() => import('@modules/goals/navigation/GoalSavingRoutes'));
-const InsuranceRoutes = lazyStack(() => import('@modules/insurance/navigation/InsuranceRoutes'));
-const GovernmentIndex = lazyStack(() => import('@modules/government/screens/GovernmentIndex'));
+const { GoalSavingRoutes } = goalsFeature.stacks;
+const { InsuranceRoutes } = insuranceFeature.stacks;
+const { GovernmentIndex } = governmentFeature.stacks;
 
 /** Asks once whether the customer has an active exchange contract, while the answer is unknown. */
 export async function checkFxContract(dispatch: AppDispatch, known: unknown): Promise<unknown> {

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { GoalSavingRoutesParamList } from '@modules/goals/navigation/routes';
-import type { InsuranceRoutesParamList } from '@modules/insurance/navigation/routes';
+import type { GoalSavingRoutesParamList } from '@modules/goals/feature';
+import type { InsuranceRoutesParamList } from '@modules/insurance/feature';
 
 /** The services tab stack ("ServiceRoutes"). */
 export type ServiceRoutesParamList = {

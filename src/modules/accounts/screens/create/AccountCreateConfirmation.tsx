@@ -23,9 +23,9 @@ import { accountService, type AccountProductDetail } from '@core/services/accoun
 import { transactionService } from '@core/services/transactionService';
 import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
-import { useAuthHook } from '@modules/auth/state/useAuthHook';
-import { GoalSavingService } from '@modules/goals/api/goalSavingService';
-import { showSurveyStepper } from '@modules/survey/logic/openSurvey';
+import { useAuthHook } from '@core/session/useAuthHook';
+import { GoalSavingService } from '@modules/goals/public';
+import { showSurveyStepper } from '@modules/survey/public';
 import { getContract, getDepositContract } from '../../state/productActions';
 import { serverMessage } from '../../logic/resultCards';
 import { calcInterest } from '../../logic/productTexts';

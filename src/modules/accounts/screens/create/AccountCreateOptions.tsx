@@ -16,7 +16,7 @@ import { currencyFormat } from '@core/formatters';
 import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { Colors } from '@theme/colors';
-import { GoalSavingService, type GoalCategory } from '@modules/goals/api/goalSavingService';
+import { GoalSavingService, type GoalCategory } from '@modules/goals/public';
 import { getExtendProducts, getProductDetail, getProducts } from '../../state/productActions';
 import { calcInterest } from '../../logic/productTexts';
 import { renderPromoCheckBox } from '../../components/renderPromoCheckBox';

@@ -6,7 +6,7 @@ import { createUniquieUUID } from '@core/utils/ids';
 import { maskNameGlobal } from '@core/utils/masking';
 import { biometrics } from '@platform/biometrics';
 import { deviceInfo } from '@platform/deviceInfo';
-import type { AuthRecord } from '../api/models';
+import type { AuthRecord } from './authRecord';
 
 interface CodedValue {
   cmCode?: string;

@@ -1,0 +1,15 @@
+/**
+ * The features' own dictionaries, by feature, for the type of `t()`'s keys: each feature's Mongolian
+ * dictionary adds itself by declaration merging,
+ *
+ *     declare module '@i18n/featureTexts' {
+ *       interface FeatureTexts { cards: typeof cardsMn }
+ *     }
+ *
+ * and its keys are then accepted wherever the app's are.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features' dictionaries
+export interface FeatureTexts {}
+
+/** Every key of the features' own dictionaries. */
+export type FeatureTextKey = { [F in keyof FeatureTexts]: keyof FeatureTexts[F] & string }[keyof FeatureTexts];

@@ -1,0 +1,17 @@
+import type { FeatureManifest } from '@app/navigation/feature';
+import { lazyStack } from '@app/navigation/lazyStack';
+import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
+
+const AccountRoutes = lazyStack(() => import('./navigation/AccountRoutes'));
+
+/** The accounts: the account stack, fetched early once someone is signed on (the area most opened from the dashboard). */
+export const accountsFeature = {
+  name: 'accounts',
+  routes: [
+    { name: 'AccountRoutes', component: AccountRoutes, options: headerHiddenWithTransition, gate: 'signedOn' },
+  ],
+  preload: { signedOn: [AccountRoutes] },
+} satisfies FeatureManifest;
+
+// The route lists of this feature's navigators, for the root list and the navigators that host them.
+export type * from './navigation/routes';

@@ -1,0 +1,22 @@
+import React from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { Translate } from '@app/navigation/feature';
+import { HeaderBack, TitledHeaderBack, withTransition } from '@app/navigation/stackOptions';
+
+/** The root options of the template routes. */
+export const rootOptions = {
+  AddTemplate: (t: Translate): NativeStackNavigationOptions => ({
+    ...withTransition,
+    headerShown: true,
+    title: t('h_add_new_contact'),
+    headerLeft: () => <HeaderBack testModule="APP" testID="BACK" />,
+  }),
+  FormInternationalBank: (): NativeStackNavigationOptions => ({
+    ...withTransition,
+    headerShown: true,
+    headerTitle: '',
+    headerTitleAlign: 'left',
+    headerLeft: () => <TitledHeaderBack title="l_internationalBankBenef" backgroundColor="#FFFFFF" testModule="APP" testID="INTERBANKBACK" />,
+  }),
+  SucTemplate: (): NativeStackNavigationOptions => ({ ...withTransition, headerShown: true, title: '', headerBackVisible: false }),
+};

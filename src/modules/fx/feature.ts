@@ -1,0 +1,16 @@
+import type { FeatureManifest } from '@app/navigation/feature';
+import { lazyStack } from '@app/navigation/lazyStack';
+import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
+
+const FxRoutes = lazyStack(() => import('./navigation/FxRoutes'));
+
+/** The exchange desk. */
+export const fxFeature = {
+  name: 'fx',
+  routes: [
+    { name: 'FxRoutes', component: FxRoutes, options: headerHiddenWithTransition, gate: 'signedOn' },
+  ],
+} satisfies FeatureManifest;
+
+// The route lists of this feature's navigators, for the root list and the navigators that host them.
+export type * from './navigation/routes';

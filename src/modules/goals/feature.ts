@@ -1,0 +1,13 @@
+import type { FeatureManifest } from '@app/navigation/feature';
+import { lazyStack } from '@app/navigation/lazyStack';
+
+const GoalSavingRoutes = lazyStack(() => import('./navigation/GoalSavingRoutes'));
+
+/** Goal savings: their stack, hosted by the services tab. */
+export const goalsFeature = {
+  name: 'goals',
+  stacks: { GoalSavingRoutes },
+} satisfies FeatureManifest;
+
+// The route lists of this feature's navigators, for the root list and the navigators that host them.
+export type * from './navigation/routes';

@@ -1,0 +1,24 @@
+// What other features may use of goal savings: the service, the rules, and the stack the account stack hosts.
+export {
+  GoalSavingService,
+  GoalSavingListBodyParams,
+  type AnnuityOption,
+  type GoalCategory,
+  type GoalCreateBody,
+  type GoalRecord,
+} from './api/goalSavingService';
+export { getDepositBalance, getFrequencyType, getFrequencyTypeConvert, makeStandingOrderDay } from './logic/goalRules';
+export { default as GoalSavingRoutes } from './navigation/GoalSavingRoutes';
+export {
+  getCalculateTransactionFrequency,
+  getDefaultTransaction,
+  getFrequency,
+  getGoalDetails,
+  getReccuringData,
+  getServerTime,
+  goalSavingOwnTransaction,
+  onTransactionToggle,
+  type FrequencyItem,
+  type StandingOrderRecord,
+} from './logic/goalFunctions';
+export { getParams, type GoalCreateFormCategory, type GoalSavingCreateForm } from './logic/goalRows';

@@ -1,0 +1,10 @@
+import type { FeatureManifest } from '@app/navigation/feature';
+import { lazyStack } from '@app/navigation/lazyStack';
+
+const GovernmentIndex = lazyStack(() => import('./screens/GovernmentIndex'));
+
+/** Public services: their stack, hosted by the services tab. */
+export const governmentFeature = {
+  name: 'government',
+  stacks: { GovernmentIndex },
+} satisfies FeatureManifest;

@@ -1,0 +1,18 @@
+import type { FeatureManifest } from '@app/navigation/feature';
+import { lazyStack } from '@app/navigation/lazyStack';
+import { headerHidden } from '@app/navigation/stackOptions';
+
+const StackOnlineLoan = lazyStack(() => import('./navigation/StackOnlineLoan'));
+const LoanRoutes = lazyStack(() => import('./navigation/LoanRoutes'));
+
+/** Loans: the online loan request and the loan stack. */
+export const loansFeature = {
+  name: 'loans',
+  routes: [
+    { name: 'StackOnlineLoan', component: StackOnlineLoan, options: headerHidden, gate: 'signedOn' },
+    { name: 'LoanRoutes', component: LoanRoutes, options: headerHidden, gate: 'signedOn' },
+  ],
+} satisfies FeatureManifest;
+
+// The route lists of this feature's navigators, for the root list and the navigators that host them.
+export type * from './navigation/routes';

@@ -1,0 +1,2 @@
+// What other features may use of the menu profile.
+export { getMenus } from './logic/getMenus';

@@ -1,0 +1,7 @@
+import type { FeatureManifest } from '@app/navigation/feature';
+
+/** Notifications: the inbox screens, hosted by the profile stack (see public.ts). */
+export const notificationsFeature = {
+  name: 'notifications',
+} satisfies FeatureManifest;
+export type { InboxNotification } from './api/notificationService';

@@ -1,0 +1,19 @@
+import type { FeatureManifest } from '@app/navigation/feature';
+import { lazyStack } from '@app/navigation/lazyStack';
+import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
+
+const QPayRoutes = lazyStack(() => import('./navigation/QPayRoutes'));
+const QPayRoutesNew = lazyStack(() => import('./navigation/QPayRoutesNew'));
+
+/** QR payments: the old stack and the new one, which is also the QR tab of the main area. */
+export const qpayFeature = {
+  name: 'qpay',
+  routes: [
+    { name: 'QPayRoutes', component: QPayRoutes, options: headerHiddenWithTransition, gate: 'signedOn' },
+    { name: 'QPayRoutesNew', component: QPayRoutesNew, options: headerHiddenWithTransition, gate: 'signedOn' },
+  ],
+  stacks: { QPayRoutesNew },
+} satisfies FeatureManifest;
+
+// The route lists of this feature's navigators, for the root list and the navigators that host them.
+export type * from './navigation/routes';
