@@ -20,7 +20,7 @@ import { paymentsFeature } from '@modules/payments/feature';
 import { pfmFeature } from '@modules/pfm/feature';
 import { preLoginFeature } from '@modules/preLogin/feature';
 import { profileFeature } from '@modules/profile/feature';
-import { qpayFeature } from '@modules/qpay/feature';
+import { qpayFeature } from '@modules/QPay/feature';
 import { recoveryFeature } from '@modules/recovery/feature';
 import { servicesFeature } from '@modules/services/feature';
 import { superAppFeature } from '@modules/superApp/feature';

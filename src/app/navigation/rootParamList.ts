@@ -10,7 +10,7 @@ import type { LoanRoutesParamList, StackOnlineLoanParamList } from '@modules/loa
 import type { PaymentRoutesParamList } from '@modules/payments/feature';
 import type { PFMRoutesParamList } from '@modules/pfm/feature';
 import type { ProfilePageRoutesParamList, ProfileRoutesParamList } from '@modules/profile/feature';
-import type { QPayRoutesNewParamList, QPayRoutesParamList } from '@modules/qpay/feature';
+import type { QPayRoutesNewParamList, QPayRoutesParamList } from '@modules/QPay/feature';
 import type { SuperAppStackParamList } from '@modules/superApp/feature';
 import type { TranTopStackParamList } from '@modules/transfers/feature';
 

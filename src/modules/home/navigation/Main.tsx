@@ -15,7 +15,7 @@ import { Colors } from '@theme/colors';
 import { HomeStack, PrivateInfoRoute } from './HomeStack';
 import { preLoginFeature } from '@modules/preLogin/feature';
 import { profileFeature } from '@modules/profile/feature';
-import { qpayFeature } from '@modules/qpay/feature';
+import { qpayFeature } from '@modules/QPay/feature';
 import { servicesFeature } from '@modules/services/feature';
 import { transfersFeature } from '@modules/transfers/feature';
 import { SelectTransaction } from '../components/SelectTransaction';

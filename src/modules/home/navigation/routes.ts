@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginHelpStackParamList, BurgerMenuRoutesParamList } from '@modules/preLogin/feature';
 import type { ProfilePageRoutesParamList, ProfileRoutesParamList } from '@modules/profile/feature';
-import type { QPayRoutesNewParamList } from '@modules/qpay/feature';
+import type { QPayRoutesNewParamList } from '@modules/QPay/feature';
 import type { TranTopStackParamList } from '@modules/transfers/feature';
 
 /** The stack around the dashboard ("DashboardStack"). */

@@ -7,7 +7,7 @@ const QPayRoutesNew = lazyStack(() => import('./navigation/QPayRoutesNew'));
 
 /** QR payments: the old stack and the new one, which is also the QR tab of the main area. */
 export const qpayFeature = {
-  name: 'qpay',
+  name: 'QPay',
   routes: [
     { name: 'QPayRoutes', component: QPayRoutes, options: headerHiddenWithTransition, gate: 'signedOn' },
     { name: 'QPayRoutesNew', component: QPayRoutesNew, options: headerHiddenWithTransition, gate: 'signedOn' },
