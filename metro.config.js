@@ -1,14 +1,23 @@
+const path = require('node:path');
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/file-store');
+const { readSettings } = require('./config/settings');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The demo bank, the browser journeys and the benchmarks are not part of the app bundle.
-config.resolver.blockList = [/\/demo-bank\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/test-support\/.*/];
+config.resolver.blockList = [/\/demo-bank\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/test-support\/.*/, /\/dist-e2e\/.*/];
 // Texts stay UTF-8 in the bundle: written as \u escapes, the Cyrillic dictionary triples in size.
 // (The page declares UTF-8, and the scripts are served as such.)
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
+// The bundler's cache belongs to this checkout (other checkouts on the machine build other sources),
+// and its entries are keyed by the settings built into the app: an export for one API address never
+// reuses a module transformed for another.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+config.cacheVersion = createHash('sha256').update(JSON.stringify(readSettings(process.env))).digest('hex').slice(0, 16);
 
 module.exports = config;

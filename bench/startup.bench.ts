@@ -79,7 +79,7 @@ async function main(): Promise<void> {
   if (process.env.BENCH_BREAKDOWN === '1') {
     const parts = bundleBreakdown(await exportAppWithMaps(port));
     const total = parts.reduce((n, p) => n + p.bytes, 0);
-    line('app: main bundle by package (minified)', kb(total));
+    line('app: first script by package (minified)', kb(total));
     for (const part of parts.slice(0, 20)) line(`  ${part.owner}`, `${kb(part.bytes)} (${((100 * part.bytes) / total).toFixed(1)}%)`);
   }
 }

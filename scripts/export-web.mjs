@@ -1,12 +1,14 @@
-// Exports the web build into a folder when it is stale (sources or settings newer than the last export).
+// Exports the web build into a folder when it is stale (sources or settings newer than the last export),
+// then prepares the scripts the page loads at start (see prepareStartupScripts).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
-const WATCHED = ['src', 'index.ts', 'app.config.ts', 'tsconfig.json', 'config', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
-const { SETTING_NAMES: SETTINGS } = createRequire(import.meta.url)('../config/settings.js');
+const WATCHED = ['src', 'index.ts', 'app.config.ts', 'tsconfig.json', 'config', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/export-web.mjs'];
+const require = createRequire(import.meta.url);
+const { SETTING_NAMES: SETTINGS, readSettings } = require('../config/settings.js');
 
 function newestMtime(path) {
   const stat = statSync(path);
@@ -14,6 +16,34 @@ function newestMtime(path) {
   let newest = stat.mtimeMs;
   for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
   return newest;
+}
+
+const JS_DIR = '_expo/static/js/web';
+
+function runExport(outDir, env, extra = []) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extra], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+}
+
+/**
+ * Whether the export's scripts carry the given API address as the built-in setting (the settings are
+ * built in as JSON, itself inside a string).
+ */
+export function carriesApiUrl(outDir, apiUrl) {
+  const dir = join(outDir, JS_DIR);
+  const entry = `"API_URL":${JSON.stringify(apiUrl)}`;
+  const forms = [entry, JSON.stringify(entry).slice(1, -1)];
+  return (
+    existsSync(dir) &&
+    readdirSync(dir).some((f) => {
+      if (!f.endsWith('.js')) return false;
+      const code = readFileSync(join(dir, f), 'utf8');
+      return forms.some((form) => code.includes(form));
+    })
+  );
 }
 
 export function exportWeb({ outDir = 'dist', env = {}, force = false } = {}) {
@@ -25,24 +55,29 @@ export function exportWeb({ outDir = 'dist', env = {}, force = false } = {}) {
   const sameSettings = stamp !== undefined && JSON.stringify(stamp.settings) === JSON.stringify(settings);
   if (!force && sameSettings && stamp.sourcesAt >= sourcesAt) return out;
   process.stdout.write(`Exporting the web build to ${outDir}/ ...\n`);
-  // The bundler's cache is shared by every export folder and holds the settings baked into the last
-  // build made anywhere: clear it whenever those differ from this build's.
-  const lastFile = join(root, 'node_modules', '.cache', 'velorin-last-export.json');
-  const last = existsSync(lastFile) ? readFileSync(lastFile, 'utf8') : '';
-  const clear = last === JSON.stringify(settings) ? [] : ['--clear'];
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...clear], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-  });
-  markStartupScripts(out);
+  // The bundler's cache is this checkout's own and keyed by the settings (metro.config.js); should a
+  // build still carry another API address, it is made again from a clear cache, and refused if even
+  // that one does not carry the address asked for.
+  const apiUrl = readSettings({ ...process.env, ...env }).API_URL;
+  runExport(outDir, env);
+  if (!carriesApiUrl(out, apiUrl)) {
+    process.stdout.write(`The export does not carry the API address ${apiUrl}; exporting again with a clear cache ...\n`);
+    runExport(outDir, env, ['--clear']);
+    if (!carriesApiUrl(out, apiUrl)) throw new Error(`The web export in ${outDir}/ does not carry the API address ${apiUrl}`);
+  }
+  prepareStartupScripts(out);
   writeFileSync(stampFile, JSON.stringify({ sourcesAt, settings }));
-  mkdirSync(dirname(lastFile), { recursive: true });
-  writeFileSync(lastFile, JSON.stringify(settings));
   return out;
 }
 
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+const SCRIPT_TAG = /<script[^>]+src="\/?([^"]+\.js)"[^>]*><\/script>/g;
+
+/** The scripts the page loads at start, in order, as paths inside the export. */
+export function startupScripts(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(SCRIPT_TAG)].map((m) => m[1]);
+}
 
 /**
  * Marks the scripts the page loads at start for eager compilation: Chromium then compiles all their
@@ -51,8 +86,7 @@ const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
  * Source maps are shifted by the added line. Marking twice changes nothing.
  */
 export function markStartupScripts(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  for (const [, src] of html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)) {
+  for (const src of startupScripts(outDir)) {
     const file = join(outDir, src);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(EAGER_COMPILE)) continue;
@@ -62,6 +96,171 @@ export function markStartupScripts(outDir) {
       writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
     }
   }
+}
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeVlq(segment) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = B64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function encodeVlq(values) {
+  let out = '';
+  for (const n of values) {
+    let v = n < 0 ? (-n << 1) | 1 : n << 1;
+    do {
+      let digit = v & 31;
+      v >>>= 5;
+      if (v > 0) digit |= 32;
+      out += B64[digit];
+    } while (v > 0);
+  }
+  return out;
+}
+
+/**
+ * A source map's mappings cut into line ranges, each re-encoded to stand on its own (the fields other
+ * than the generated column run on from line to line, so a later range cannot simply be sliced out).
+ */
+export function splitMappings(mappings, lineCounts) {
+  const state = [0, 0, 0, 0];
+  const lines = mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const v = decodeVlq(segment);
+        column += v[0];
+        const absolute = [column];
+        for (let i = 1; i < v.length; i += 1) {
+          state[i - 1] += v[i];
+          absolute.push(state[i - 1]);
+        }
+        return absolute;
+      });
+  });
+  const parts = [];
+  let from = 0;
+  for (const count of lineCounts) {
+    const last = [0, 0, 0, 0];
+    const encoded = lines.slice(from, from + count).map((segments) => {
+      let column = 0;
+      return segments
+        .map((s) => {
+          const relative = [s[0] - column];
+          column = s[0];
+          for (let i = 1; i < s.length; i += 1) {
+            relative.push(s[i] - last[i - 1]);
+            last[i - 1] = s[i];
+          }
+          return encodeVlq(relative);
+        })
+        .join(',');
+    });
+    parts.push(encoded.join(';'));
+    from += count;
+  }
+  return parts;
+}
+
+/**
+ * Cuts a bundle of one module definition per line into `count` files of about equal size, in order,
+ * the module runs (`__r(...)`) staying in the last. Loaded one after the other as deferred scripts,
+ * they define the same modules and run the same code as the one file did, but the browser compiles
+ * them side by side. Returns the new files' names.
+ */
+export function splitBundle(file, count) {
+  const code = readFileSync(file, 'utf8');
+  const lines = code.endsWith('\n') ? code.slice(0, -1).split('\n') : code.split('\n');
+  const total = code.length;
+  const bounds = [];
+  let size = 0;
+  let start = 0;
+  for (let i = 0; i < lines.length; i += 1) {
+    size += lines[i].length + 1;
+    const isModule = lines[i].startsWith('__d(');
+    const nextIsModule = lines[i + 1]?.startsWith('__d(') === true;
+    if (bounds.length < count - 1 && isModule && nextIsModule && size >= (total * (bounds.length + 1)) / count) {
+      bounds.push([start, i + 1]);
+      start = i + 1;
+    }
+  }
+  bounds.push([start, lines.length]);
+  if (bounds.length === 1) return [basename(file)];
+  const map = existsSync(`${file}.map`) ? JSON.parse(readFileSync(`${file}.map`, 'utf8')) : undefined;
+  const mapParts = map ? splitMappings(map.mappings, bounds.map(([a, b]) => b - a)) : [];
+  const names = bounds.map((_, i) => basename(file).replace(/\.js$/, `.${i + 1}.js`));
+  bounds.forEach(([a, b], i) => {
+    const target = join(dirname(file), names[i]);
+    // the part's own map in place of the whole file's (the line stays, so the lines keep their numbers)
+    const body = lines.slice(a, b).map((line) => (line.startsWith('//# sourceMappingURL=') ? '' : line));
+    if (map) body.push(`//# sourceMappingURL=${names[i]}.map`);
+    writeFileSync(target, `${body.join('\n')}\n`);
+    if (map) writeFileSync(`${target}.map`, JSON.stringify({ ...map, file: names[i], mappings: mapParts[i] }));
+  });
+  rmSync(file);
+  rmSync(`${file}.map`, { force: true });
+  return names;
+}
+
+/** Start-up scripts at least this large (bytes) are cut in parts. */
+const SPLIT_FROM = 256 * 1024;
+/** At most this many parts of one script. */
+const MAX_PARTS = 4;
+
+/**
+ * The loader of the chunk that the bundler makes of the modules two or more chunks fetched on demand
+ * share: instead of loading it with the page, the first chunk fetched on demand fetches it first.
+ */
+function sharedChunkLoader(src) {
+  return (
+    '<script>(()=>{' +
+    `const src=${JSON.stringify(`/${src}`)};let shared;let load;` +
+    'const fetchShared=()=>shared??=new Promise((done,fail)=>{const s=document.createElement("script");s.src=src;' +
+    's.onload=()=>{s.remove();done()};s.onerror=()=>{s.remove();shared=undefined;fail(new Error("Loading "+src+" failed"))};document.head.appendChild(s)});' +
+    'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:()=>load&&((path)=>fetchShared().then(()=>load(path))),set:(given)=>{load=given}});' +
+    '})()</script>'
+  );
+}
+
+/**
+ * Prepares the scripts the page loads at start, each step once however often it runs:
+ * - the chunk of modules that only chunks fetched on demand share is no longer loaded at start, but
+ *   fetched before the first of those chunks;
+ * - a large script is cut into a few ordered deferred scripts, compiled side by side;
+ * - every start-up script is marked for eager compilation.
+ */
+export function prepareStartupScripts(outDir) {
+  const htmlFile = join(outDir, 'index.html');
+  let html = readFileSync(htmlFile, 'utf8');
+  for (const [tag, src] of [...html.matchAll(SCRIPT_TAG)]) {
+    const name = basename(src);
+    if (/^__common-[0-9a-f]+\.js$/.test(name)) {
+      html = html.replace(tag, sharedChunkLoader(src));
+      continue;
+    }
+    const file = join(outDir, src);
+    const size = statSync(file).size;
+    if (size < SPLIT_FROM || /\.\d+\.js$/.test(name)) continue;
+    const parts = splitBundle(file, Math.min(MAX_PARTS, Math.ceil(size / SPLIT_FROM)));
+    if (parts.length > 1) html = html.replace(tag, parts.map((part) => tag.replace(name, part)).join(''));
+  }
+  writeFileSync(htmlFile, html);
+  markStartupScripts(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

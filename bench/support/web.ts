@@ -52,42 +52,31 @@ export const benchPort = () => freePort(Number(process.env.BENCH_PORT ?? 8270));
 
 interface ExportScript {
   exportWeb: (o: { outDir: string; env: Record<string, string> }) => string;
-  /** The app's post-export step, given to every export here so that both sides are built alike. */
-  markStartupScripts: (outDir: string) => void;
+  /** The app's post-export steps for the scripts loaded at start, given to every export here so that both sides are built alike. */
+  prepareStartupScripts: (outDir: string) => void;
+  /** The scripts the page loads at start, in order, as paths inside the export. */
+  startupScripts: (outDir: string) => string[];
 }
 
 const exportScript = () => import(join(root, 'scripts/export-web.mjs')) as Promise<ExportScript>;
 
-/** The app's web export with its API on the given port (re-exported only when stale). */
+/**
+ * The app's web export with its API on the given port (re-exported only when stale). The export
+ * checks that the address baked in is the one asked for, and fails otherwise.
+ */
 export async function exportApp(port: number): Promise<string> {
-  const { exportWeb, markStartupScripts } = await exportScript();
-  const apiUrl = `http://127.0.0.1:${port}/v3`;
-  const out = exportWeb({ outDir: APP_OUT, env: { API_URL: apiUrl } });
-  // The bundler's cache is shared by every export on the machine, so a warm export can carry the
-  // settings of another folder's build: check the address that was baked in, and rebuild clean if not.
-  const jsDir = join(out, '_expo/static/js/web');
-  const baked = readdirSync(jsDir).some((f) => f.endsWith('.js') && readFileSync(join(jsDir, f), 'utf8').includes(apiUrl));
-  if (!baked) {
-    process.stdout.write(`the export carried another API address; exporting again with a clear cache ...\n`);
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_OUT, '--clear'], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, API_URL: apiUrl, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    });
-    markStartupScripts(out);
-  }
-  return out;
+  const { exportWeb } = await exportScript();
+  return exportWeb({ outDir: APP_OUT, env: { API_URL: `http://127.0.0.1:${port}/v3` } });
 }
-
 
 /** The one-screen baseline, exported by the same Expo CLI and bundler from the repository's node_modules. */
 export async function exportBare(): Promise<string> {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: join(root, BARE_DIR),
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
-  (await exportScript()).markStartupScripts(join(root, BARE_OUT));
+  (await exportScript()).prepareStartupScripts(join(root, BARE_OUT));
   return join(root, BARE_OUT);
 }
 
@@ -206,8 +195,16 @@ function ownerOf(source: string): string {
   return app ? app[1]! : source;
 }
 
-/** Minified bytes of a bundle per package (or app folder), from its source map. */
-export function bundleBreakdown(bundleFile: string): { owner: string; bytes: number }[] {
+/** Minified bytes of scripts per package (or app folder), from their source maps. */
+export function bundleBreakdown(bundleFiles: string[]): { owner: string; bytes: number }[] {
+  const bytes = new Map<string, number>();
+  for (const file of bundleFiles) {
+    for (const [owner, n] of scriptBreakdown(file)) bytes.set(owner, (bytes.get(owner) ?? 0) + n);
+  }
+  return [...bytes].map(([owner, n]) => ({ owner, bytes: n })).sort((a, b) => b.bytes - a.bytes);
+}
+
+function scriptBreakdown(bundleFile: string): Map<string, number> {
   const code = readFileSync(bundleFile, 'utf8').split('\n');
   const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as { sources: string[]; mappings: string };
   const bytes = new Map<string, number>();
@@ -232,19 +229,20 @@ export function bundleBreakdown(bundleFile: string): { owner: string; bytes: num
   });
   // What the map does not cover: JSON modules (icon glyph maps among them), the module wrappers.
   const mapped = [...bytes.values()].reduce((n, b) => n + b, 0);
-  bytes.set('(not in the source map: JSON modules, wrappers)', code.reduce((n, l) => n + l.length + 1, 0) - mapped);
-  return [...bytes].map(([owner, n]) => ({ owner, bytes: n })).sort((a, b) => b.bytes - a.bytes);
+  const unmapped = '(not in the source map: JSON modules, wrappers)';
+  bytes.set(unmapped, (bytes.get(unmapped) ?? 0) + code.reduce((n, l) => n + l.length + 1, 0) - mapped);
+  return bytes;
 }
 
-/** The app's export with source maps, for the breakdown of its main bundle (a separate folder). */
-export async function exportAppWithMaps(port: number): Promise<string> {
+/** The app's export with source maps, for the breakdown of its first script (a separate folder): its files. */
+export async function exportAppWithMaps(port: number): Promise<string[]> {
   const outDir = 'bench/app-maps/dist';
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, API_URL: `http://127.0.0.1:${port}/v3`, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
-  (await exportScript()).markStartupScripts(join(root, outDir));
-  const jsDir = join(root, outDir, '_expo/static/js/web');
-  return join(jsDir, readdirSync(jsDir).find((f) => /^index-.*\.js$/.test(f))!);
+  const { prepareStartupScripts, startupScripts } = await exportScript();
+  prepareStartupScripts(join(root, outDir));
+  return startupScripts(join(root, outDir)).map((src) => join(root, outDir, src));
 }

@@ -1,44 +1,52 @@
 import i18n from '@i18n/i18n';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { enableScreens } from 'react-native-screens';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { blockedPasswordSheets, sessionHandlers, signOut } from '@modules/auth/feature';
+import { blockedPasswordSheets, preloadSessionSteps, sessionHandlers, signOut } from '@modules/auth/feature';
 import { Parent } from './navigation/RootNavigator';
 import { ThemeProvider } from '@theme/ThemeProvider';
 import { analytics } from '@platform/analytics';
 import { crashReporting } from '@platform/crashReporting';
 import { pushMessaging } from '@platform/pushMessaging';
-import { api } from './api/api';
-import { appInterceptor } from './api/interceptors/appInterceptor';
-import { authorizationProvider } from './api/interceptors/authorizationProvider';
+import { windowMetrics } from '@platform/windowMetrics';
+import { handRequestSteps } from './api/interceptors/handedSteps';
+import type { RequestSheets } from './api/interceptors/requestSheets';
 import { getSettings } from './config/env';
 import { CrashBoundary } from './components/CrashBoundary';
 import { SplashScreen } from './components/SplashScreen';
 import { IdleTimer } from './idle/IdleTimer';
+import { lazyModule, withModule } from './lazyModule';
 import { AppModal } from './modal/AppModal';
-import { failureSheets } from './modal/failureSheets';
 import { modalContext } from './modal/modalContext';
 import { navigationService } from './navigation/navigationService';
 import { useBackHandler } from './navigation/useBackHandler';
-import { persistor, store } from './store/store';
+import { waitForRestore } from './store/createAppStore';
+import { persistor, store, storedAtStart } from './store/store';
 
 enableScreens(true);
 
+// The sheets are drawn with the kit's result card, which the first screen does not need: fetched on
+// first use (or early, once the first screen is up).
+const sheetModules = lazyModule(() => Promise.all([import('./modal/failureSheets'), import('@components/transaction/SuccessModal')]));
+
 // What the idle timer does when the session runs out.
 const idleSignOut = signOut;
-const showIdleNotice = () => ShowSuccessModal(() => modalContext.hide(), true, 'l_SessionIdleTimeOutMessage');
+const showIdleNotice = () =>
+  withModule(sheetModules, ([, sheets]) => sheets.ShowSuccessModal(() => modalContext.hide(), true, 'l_SessionIdleTimeOutMessage'));
 
 // What the request steps do with the session, and the sheets they show, come from the sign-on feature.
-const requestSheets = failureSheets(blockedPasswordSheets);
+const requestSheets: RequestSheets = {
+  showFailure: (text) => withModule(sheetModules, ([failure]) => failure.failureSheets(blockedPasswordSheets).showFailure(text)),
+  showUnblockTPWD: () => blockedPasswordSheets.showUnblockTPWD(),
+  showPasswordBlocked: () => blockedPasswordSheets.showPasswordBlocked(),
+};
 
-// Request steps run last-installed first: appInterceptor's, then authorizationProvider's.
-authorizationProvider(api, store, sessionHandlers);
-appInterceptor(api, store, sessionHandlers, requestSheets);
+// The request steps are installed when the HTTP client is first made, with the code that sends the
+// first request (see handedSteps).
+handRequestSteps({ store, session: sessionHandlers, sheets: requestSheets });
 
 const rootContainer = navigationService.navigatorRef;
 
@@ -55,6 +63,35 @@ const languageBeforeLift = async () => {
   if (store.getState().language.language === 'en') await i18n.changeLanguage('en');
 };
 
+/** Settles once the stored state is restored and its language is in. */
+const restored = waitForRestore(persistor).then(languageBeforeLift);
+
+/**
+ * Whether the first drawing can take over a page drawn beforehand (the export's sign-on screen): only
+ * when nothing is stored, so the app's first screen is that same signed-out screen in the default
+ * language.
+ */
+export function drawsDefaultFirstScreen(): boolean {
+  return storedAtStart === false;
+}
+
+/**
+ * Draws the app once the stored state is restored, the splash screen until then. With nothing stored
+ * there is nothing to wait for: the app is drawn at once while the empty restore finishes.
+ */
+function RestoreGate({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState(drawsDefaultFirstScreen);
+  useEffect(() => {
+    if (open) return undefined;
+    let live = true;
+    void restored.then(() => live && setOpen(true));
+    return () => {
+      live = false;
+    };
+  }, [open]);
+  return open ? children : <SplashScreen />;
+}
+
 /** Logs a screen view whenever the current route's name changes. */
 export async function logScreenChange(): Promise<void> {
   const name = navigationService.navigatorRef.getCurrentRoute()?.name;
@@ -67,6 +104,12 @@ export async function logScreenChange(): Promise<void> {
   }
 }
 
+/** Once the first screen is up: what its first actions need, so they need not wait for it. */
+function preloadAfterFirstScreen(): void {
+  void preloadSessionSteps();
+  void sheetModules.load().catch(() => undefined);
+}
+
 function Root() {
   const onBack = useCallback(() => {
     if (navigationService.navigatorRef.isReady() && navigationService.navigatorRef.canGoBack()) {
@@ -75,13 +118,15 @@ function Root() {
     return true;
   }, []);
   useBackHandler(onBack);
+  useEffect(preloadAfterFirstScreen, []);
+  const [metrics] = useState(windowMetrics);
 
   return (
     <Provider store={store}>
       <ThemeProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <StatusBar barStyle="dark-content" backgroundColor="white" />
-          <PersistGate persistor={persistor} loading={<SplashScreen />} onBeforeLift={languageBeforeLift}>
+          <RestoreGate>
             <NavigationContainer
               ref={rootContainer}
               theme={navigationTheme}
@@ -95,7 +140,7 @@ function Root() {
                 <AppModal />
               </IdleTimer>
             </NavigationContainer>
-          </PersistGate>
+          </RestoreGate>
         </SafeAreaProvider>
       </ThemeProvider>
     </Provider>

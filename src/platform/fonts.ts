@@ -1,6 +1,9 @@
 import { useFonts, type FontSource } from 'expo-font';
 
+/** How a text waits for its font file on web: drawn in a fallback font meanwhile, or not drawn. */
+export type FontDisplay = 'swap' | 'block';
+
 /** Loads font files by family name: whether they can be drawn yet, and the failure that stopped them, if any. */
-export function useFontFiles(fonts: Record<string, FontSource>): [loaded: boolean, error: Error | null] {
+export function useFontFiles(fonts: Record<string, FontSource>, _display?: FontDisplay): [loaded: boolean, error: Error | null] {
   return useFonts(fonts);
 }

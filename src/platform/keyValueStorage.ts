@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 /** Key-value storage of the device (AsyncStorage on phones, the browser's local storage on web). */
 export interface KeyValueStorage {
@@ -11,6 +12,22 @@ export interface KeyValueStorage {
 export interface KeyValueKeys {
   getAllKeys(): Promise<readonly string[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
+}
+
+/**
+ * Whether the device's storage holds an entry, when that can be told at once: on web (the browser's
+ * local storage, which a page drawn before it reaches a browser does not have: nothing there);
+ * undefined where only the asynchronous read can tell.
+ */
+export function storedNow(key: string): boolean | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  if (typeof window === 'undefined') return false;
+  try {
+    return window.localStorage.getItem(key) !== null;
+  } catch {
+    // Storage the page may not use reads as unknown: the restore decides.
+    return undefined;
+  }
 }
 
 export const keyValueStorage: KeyValueStorage = {

@@ -1,13 +1,16 @@
-import { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold } from '@expo-google-fonts/inter';
+// Each weight from its own module: the package's index brings every weight and a font-loading hook.
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFontFiles } from '@platform/fonts';
 import { iconFont } from './glyphs';
 
 /**
- * Every font family the screens name, mapped to an open font file (Inter, SIL Open Font Licence; Ionicons, MIT).
+ * The text font families the screens name, mapped to an open font file (Inter, SIL Open Font Licence).
  * The older screens name rounded system families; they are drawn with Inter as well.
  */
-export const appFonts = {
-  ...iconFont,
+export const textFonts = {
   'Inter-Regular': Inter_400Regular,
   'Inter-Medium': Inter_500Medium,
   'Inter-SemiBold': Inter_600SemiBold,
@@ -17,8 +20,15 @@ export const appFonts = {
   'SFProRounded-Regular': Inter_500Medium,
 };
 
-/** Loads the app's fonts; true once they can be drawn. Until then texts fall back to the system font. */
+/** Every font family the screens name: the texts' and the icons' (Ionicons, MIT). */
+export const appFonts = { ...iconFont, ...textFonts };
+
+/**
+ * Loads the app's fonts; true once they can be drawn. Until then texts fall back to the system font,
+ * and icons are not drawn (no empty boxes).
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFontFiles(appFonts);
-  return loaded || error !== null;
+  const [iconsLoaded, iconsFailed] = useFontFiles(iconFont, 'block');
+  const [textsLoaded, textsFailed] = useFontFiles(textFonts);
+  return (iconsLoaded || iconsFailed !== null) && (textsLoaded || textsFailed !== null);
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 
 type IoniconName = keyof typeof Ionicons.glyphMap;
 
@@ -177,12 +177,144 @@ export const glyphNames: Readonly<Record<string, IoniconName>> = Object.freeze({
 
 const FALLBACK: IoniconName = 'help-circle-outline';
 
+/**
+ * The code points of the Ionicons glyphs the table above names (and of the help mark), taken from the
+ * font's glyph map: the whole map (some 1,300 glyphs) is not part of the app. A test checks them
+ * against the installed font's map.
+ */
+export const ioniconCodes: Readonly<Partial<Record<IoniconName, number>>> = Object.freeze({
+  add: 0xf103,
+  'albums-outline': 0xf110,
+  'alert-circle-outline': 0xf114,
+  'arrow-back': 0xf127,
+  'arrow-down': 0xf12d,
+  'arrow-forward': 0xf133,
+  'arrow-up': 0xf145,
+  attach: 0xf151,
+  'book-outline': 0xf1a6,
+  'bookmarks-outline': 0xf1ac,
+  business: 0xf1c6,
+  'business-outline': 0xf1c7,
+  'calculator-outline': 0xf1cd,
+  'calendar-clear-outline': 0xf1d1,
+  'calendar-outline': 0xf1d6,
+  call: 0xf1d8,
+  'call-outline': 0xf1d9,
+  'camera-outline': 0xf1dc,
+  'car-outline': 0xf1e2,
+  card: 0xf1e7,
+  'card-outline': 0xf1e8,
+  'caret-down': 0xf1f0,
+  cash: 0xf205,
+  'cash-outline': 0xf206,
+  'chatbox-ellipses-outline': 0xf20d,
+  'chatbubble-ellipses-outline': 0xf213,
+  checkbox: 0xf21a,
+  checkmark: 0xf21d,
+  'checkmark-circle': 0xf21e,
+  'checkmark-circle-outline': 0xf21f,
+  'checkmark-done': 0xf221,
+  'chevron-back': 0xf229,
+  'chevron-down': 0xf232,
+  'chevron-forward': 0xf23b,
+  'chevron-up': 0xf241,
+  'clipboard-outline': 0xf248,
+  close: 0xf24a,
+  'close-circle-outline': 0xf24c,
+  'cloud-upload-outline': 0xf260,
+  'copy-outline': 0xf290,
+  create: 0xf292,
+  'create-outline': 0xf293,
+  'desktop-outline': 0xf29f,
+  'document-outline': 0xf2b1,
+  'document-text-outline': 0xf2b4,
+  'download-outline': 0xf2ba,
+  earth: 0xf2c2,
+  'ellipsis-horizontal': 0xf2ce,
+  'ellipsis-vertical': 0xf2d4,
+  eye: 0xf2e6,
+  'eye-off-outline': 0xf2e8,
+  'eye-outline': 0xf2ea,
+  'file-tray-full-outline': 0xf2f7,
+  filter: 0xf301,
+  'finger-print': 0xf307,
+  'finger-print-outline': 0xf308,
+  'flash-outline': 0xf31a,
+  'globe-outline': 0xf350,
+  grid: 0xf355,
+  'grid-outline': 0xf356,
+  'happy-outline': 0xf362,
+  heart: 0xf36a,
+  'heart-outline': 0xf377,
+  'help-circle-outline': 0xf37e,
+  home: 0xf382,
+  'home-outline': 0xf383,
+  'image-outline': 0xf38f,
+  'information-circle': 0xf398,
+  'information-circle-outline': 0xf399,
+  'key-outline': 0xf3a4,
+  leaf: 0xf3b2,
+  'leaf-outline': 0xf3b3,
+  'list-outline': 0xf3bf,
+  'location-outline': 0xf3c5,
+  'lock-closed-outline': 0xf3c8,
+  'log-out-outline': 0xf3d1,
+  'logo-facebook': 0xf3ed,
+  'mail-outline': 0xf434,
+  menu: 0xf451,
+  'navigate-outline': 0xf470,
+  'newspaper-outline': 0xf473,
+  notifications: 0xf475,
+  'notifications-outline': 0xf47f,
+  'options-outline': 0xf48b,
+  'paw-outline': 0xf49a,
+  pencil: 0xf49c,
+  'people-outline': 0xf4a3,
+  'person-circle-outline': 0xf4aa,
+  'person-outline': 0xf4ac,
+  'phone-portrait-outline': 0xf4b5,
+  power: 0xf4e7,
+  'power-outline': 0xf4e8,
+  'print-outline': 0xf4f1,
+  'qr-code-outline': 0xf4fd,
+  'receipt-outline': 0xf50f,
+  refresh: 0xf514,
+  'refresh-outline': 0xf518,
+  'reorder-three': 0xf529,
+  repeat: 0xf52f,
+  'sad-outline': 0xf54e,
+  'scan-outline': 0xf55a,
+  search: 0xf55f,
+  'search-outline': 0xf563,
+  settings: 0xf56b,
+  'settings-outline': 0xf56c,
+  'share-social-outline': 0xf575,
+  'shield-checkmark-outline': 0xf579,
+  'square-outline': 0xf593,
+  star: 0xf595,
+  'star-outline': 0xf599,
+  'stats-chart-outline': 0xf59c,
+  'swap-horizontal': 0xf5b0,
+  'swap-horizontal-outline': 0xf5b1,
+  'swap-vertical': 0xf5b3,
+  'time-outline': 0xf5de,
+  'trash-outline': 0xf5f6,
+  'trending-up': 0xf5fb,
+  'trending-up-outline': 0xf5fc,
+  'tv-outline': 0xf605,
+  wallet: 0xf625,
+  'wallet-outline': 0xf626,
+  warning: 0xf628,
+  'warning-outline': 0xf629,
+});
+
 /** The glyph character for a name, and the font family that draws it. */
 export function glyphFor(name: string | undefined): string {
   const io = (name !== undefined && Object.prototype.hasOwnProperty.call(glyphNames, name) ? glyphNames[name] : undefined) ?? FALLBACK;
-  const code = Ionicons.glyphMap[io] ?? Ionicons.glyphMap[FALLBACK];
-  return typeof code === 'number' ? String.fromCodePoint(code) : code;
+  return String.fromCodePoint(ioniconCodes[io] ?? ioniconCodes[FALLBACK]!);
 }
 
-export const iconFontFamily: string = Ionicons.getFontFamily();
-export const iconFont = Ionicons.font;
+export const iconFontFamily = 'ionicons';
+// The font file itself, without the icon set's component (which brings the whole glyph map).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const iconFont: Record<string, number> = { [iconFontFamily]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') };

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Button } from '@components/kit/Button';
 import { Card } from '@components/kit/Card';
 import { Icons } from './icons';
-import { glyphNames } from './glyphs';
+import { glyphFor, glyphNames, ioniconCodes } from './glyphs';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ThemeProvider, useTheme, type ThemeSwitch } from './ThemeProvider';
 import lightTheme, { darkTheme } from './theme';
@@ -91,5 +91,16 @@ describe('glyph names', () => {
       }
     }
     expect([...unknown]).toEqual([]);
+  });
+
+  it('draws every name with the code point of its glyph in the installed font, and an unknown name with the help mark', () => {
+    const io = [...new Set([...Object.values(glyphNames), 'help-circle-outline' as const])];
+    expect(Object.keys(ioniconCodes).sort()).toEqual([...io].sort());
+    const wrong = io.filter((name) => ioniconCodes[name] !== Ionicons.glyphMap[name]);
+    expect(wrong).toEqual([]);
+    expect(glyphFor('checkmark')).toBe(String.fromCodePoint(Number(Ionicons.glyphMap.checkmark)));
+    for (const unknown of ['no such glyph', undefined, 'toString']) {
+      expect(glyphFor(unknown)).toBe(String.fromCodePoint(Number(Ionicons.glyphMap['help-circle-outline'])));
+    }
   });
 });

@@ -1,12 +1,13 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { checkApiBaseUrl, getEnv } from '../config/env';
+import { installHandedSteps } from './interceptors/installHandedSteps';
 import { serializeQuery } from './querySerializer';
 
 /**
  * The one HTTP client of the app. Paths are joined to the base URL with exactly one "/"; a full
  * address with its own scheme and host is used as it is. There is no time-out: a request waits as
- * long as the platform's network stack lets it. The request and response steps are installed at
- * start-up by the interceptor installers.
+ * long as the platform's network stack lets it. The request and response steps the entry handed over
+ * are installed as the client is made (installHandedSteps), so the client is never used without them.
  */
 /**
  * What the service objects see of the client: every call resolves with what the response steps make of
@@ -58,5 +59,7 @@ function postForm<T = unknown>(path: string, form: FormData, config?: AxiosReque
     headers: { ...(config?.headers ?? {}), 'Content-Type': 'multipart/form-data' },
   }) as unknown as Promise<T>;
 }
+
+installHandedSteps(httpClient);
 
 export const api: ApiClient = Object.assign(httpClient, { postForm }) as unknown as ApiClient;

@@ -1,5 +1,5 @@
 import { Buffer } from 'buffer';
-import { getDanEnv, getEnv } from './env';
+import { basicAuthorization, getDanEnv, getEnv } from './env';
 
 const decode = (scope: string) => JSON.parse(Buffer.from(scope, 'base64').toString('utf8'));
 
@@ -48,5 +48,18 @@ describe('getDanEnv consent scope', () => {
   it('separates the three pension names with a comma and a space', () => {
     const text = Buffer.from(getDanEnv('PL', true, now).DAN_SCOPE, 'base64').toString('utf8');
     expect(text).toContain('"WS100564_pensionDocumentInfo", "WS100566_disabilityPensionDocumentInfo"');
+  });
+});
+
+describe('the Basic authorization of a client', () => {
+  it.each([
+    ['id', 'secret'],
+    ['ab', 'c'],
+    ['abc', 'de'],
+    ['', ''],
+    ['клиент', 'нууц үг'],
+    ['VLRdemoMainChannel00000000000001', 's3cr3t/+=?'],
+  ])('is "Basic " and the base64 of the UTF-8 bytes of %s:%s', (id, secret) => {
+    expect(basicAuthorization(id, secret)).toBe(`Basic ${Buffer.from(`${id}:${secret}`, 'utf8').toString('base64')}`);
   });
 });

@@ -1,4 +1,3 @@
-import { Buffer } from 'buffer';
 import { buildConfig } from '@platform/buildConfig';
 
 /** The settings the Expo config hands over from the environment (see app.config.ts). */
@@ -108,9 +107,26 @@ export function checkApiBaseUrl(url: string): string {
   );
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The base64 of a text's UTF-8 bytes (without a buffer library, which the first script does without). */
+function utf8Base64(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const second = bytes[i + 1];
+    const third = bytes[i + 2];
+    const n = (bytes[i]! << 16) | ((second ?? 0) << 8) | (third ?? 0);
+    out += BASE64[(n >> 18) & 63]! + BASE64[(n >> 12) & 63]!;
+    out += second === undefined ? '=' : BASE64[(n >> 6) & 63]!;
+    out += third === undefined ? '=' : BASE64[n & 63]!;
+  }
+  return out;
+}
+
 /** "Basic " and the base64 of id ":" secret. */
 export function basicAuthorization(clientId: string, clientSecret: string): string {
-  return `Basic ${Buffer.from(`${clientId}:${clientSecret}`, 'utf8').toString('base64')}`;
+  return `Basic ${utf8Base64(`${clientId}:${clientSecret}`)}`;
 }
 
 const CITIZEN_SERVICE = 'WS100101_getCitizenIDCardInfo';
@@ -153,6 +169,6 @@ export function getDanEnv(purpose?: string | null, morePensionServices = false, 
     CLIENT_ID: env.CLIENT_ID,
     CLIENT_SECRET: env.CLIENT_SECRET,
     ONBOARDING_CLIENT_ID: env.ON_CLIENT_ID,
-    DAN_SCOPE: Buffer.from(`[${groups.join(',')}]`, 'utf8').toString('base64'),
+    DAN_SCOPE: utf8Base64(`[${groups.join(',')}]`),
   };
 }

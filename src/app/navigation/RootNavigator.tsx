@@ -8,7 +8,6 @@ import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';
 import { useTypedSelector } from '../store/useTypedSelector';
 import { FEATURES } from '../features';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import i18n from '@i18n/i18n';
 import { appStore } from '@platform/appStore';
@@ -22,7 +21,7 @@ import { preloadWhenIdle } from './lazyStack';
 import { HeaderBack, screenOptions } from './stackOptions';
 import { preloadsOf, rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from './rootParamList';
-import { checkVersion, createStartupMemory, firstStart, onSignOnChange, watchAppState, type StartupDeps } from '@modules/home/feature';
+import { loadStartupSteps, type StartupDeps, type StartupMemory, type StartupSteps } from '@modules/home/feature';
 
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -32,7 +31,11 @@ export const STORE_IDS = { iosStoreId: '1500000001', androidPackage: 'mn.nalvek.
 
 /** The start-up notice shown when there is no connection. */
 function showOffline(): void {
-  ShowSuccessModal(() => modalContext.hide(), false, 'm_check_internet');
+  // The result card is fetched with the notice: the first screen does not draw it.
+  void import('@components/transaction/SuccessModal').then(
+    ({ ShowSuccessModal }) => ShowSuccessModal(() => modalContext.hide(), false, 'm_check_internet'),
+    () => undefined,
+  );
 }
 
 /** The root navigator: gates the routes by the sign-on state and runs the start-up steps. */
@@ -43,7 +46,7 @@ export function Parent() {
   const authenticated = useTypedSelector((s) => s.auth.authenticated);
   const record = useTypedSelector((s) => s.auth.auth);
   const loading = useTypedSelector((s) => s.main.loading);
-  const [memory] = useState(createStartupMemory);
+  const [startup, setStartup] = useState<{ steps: StartupSteps; memory: StartupMemory }>();
   const [deps] = useState<StartupDeps>(() => ({
       dispatch,
       getState: store.getState,
@@ -57,27 +60,52 @@ export function Parent() {
       changeLanguage: (language) => void i18n.changeLanguage(language),
       showOffline,
       checkVersion: (storeUrl, installed) =>
-        void checkVersion(
-          {
-            dispatch,
-            getSkipRecord: () => store.getState().auth.versionCheck,
-            english: () => store.getState().language.language === 'en',
-            appStore,
-            links,
-            launchScreen,
-          },
-          storeUrl,
-          installed,
+        void loadStartupSteps().then((steps) =>
+          steps.checkVersion(
+            {
+              dispatch,
+              getSkipRecord: () => store.getState().auth.versionCheck,
+              english: () => store.getState().language.language === 'en',
+              appStore,
+              links,
+              launchScreen,
+            },
+            storeUrl,
+            installed,
+          ),
         ),
       storeIds: STORE_IDS,
   }));
 
+  // The start-up steps are fetched as the first screen is drawn (they send the first requests). A
+  // failed fetch means no connection: the offline notice, and another try a little later.
   useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetchSteps = (wait: number, noticeShown: boolean) => {
+      loadStartupSteps().then(
+        (steps) => live && setStartup({ steps, memory: steps.createStartupMemory() }),
+        () => {
+          if (!live) return;
+          if (!noticeShown) showOffline();
+          retry = setTimeout(() => fetchSteps(Math.min(wait * 2, 8000), true), wait);
+        },
+      );
+    };
+    fetchSteps(1000, false);
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!startup) return undefined;
     const d = deps;
-    const stopWatching = watchAppState(d);
+    const stopWatching = startup.steps.watchAppState(d);
     let removeListener: (() => void) | undefined;
     let gone = false;
-    void firstStart(d).then((remove) => {
+    void startup.steps.firstStart(d).then((remove) => {
       if (gone) remove();
       else removeListener = remove;
     });
@@ -86,11 +114,11 @@ export function Parent() {
       stopWatching();
       removeListener?.();
     };
-  }, [deps]);
+  }, [deps, startup]);
 
   useEffect(() => {
-    onSignOnChange(deps, memory);
-  }, [authenticated, deps, memory]);
+    if (startup) startup.steps.onSignOnChange(deps, startup.memory);
+  }, [authenticated, deps, startup]);
 
   // Fetched once the app is idle: while the customer is still on the sign-on screen, the signed-on
   // area and the screens that can follow sign-on (device binding, set-up steps), so that signing on

@@ -1,22 +1,15 @@
 import CryptoJS from 'crypto-js';
+import { decryptWith, encryptWith } from './cipherFormat';
 
-/** "Salted__" in base64: the start of every text in the OpenSSL salted format. */
-const SALTED_PREFIX = 'U2FsdGVkX1';
-
-/**
- * AES-256-CBC with PKCS#7 padding in pass-phrase mode: a fresh 8-byte salt per call, key and IV
- * derived by EVP_BytesToKey (MD5, one iteration), written as base64 of "Salted__" + salt + cipher text.
- * The same format `openssl enc -aes-256-cbc -md md5 -a -A -pass pass:...` reads and writes.
- */
-export function encryptText(text: string, passPhrase: string): string {
-  return CryptoJS.AES.encrypt(text, passPhrase).toString();
+/** The cipher of the stored slices (see cipherFormat). On phones its library comes with the app. */
+export function loadCipher(): Promise<void> {
+  return Promise.resolve();
 }
 
-/** Decrypts a text of `encryptText`; throws when it is not in the salted format or does not decrypt. */
+export function encryptText(text: string, passPhrase: string): string {
+  return encryptWith(CryptoJS, text, passPhrase);
+}
+
 export function decryptText(cipherText: string, passPhrase: string): string {
-  if (!cipherText.startsWith(SALTED_PREFIX)) throw new Error('Not an encrypted text');
-  const bytes = CryptoJS.AES.decrypt(cipherText, passPhrase);
-  // A wrong pass phrase shows as a negative length (bad padding) or as bytes that are not UTF-8.
-  if (bytes.sigBytes < 0) throw new Error('Cannot decrypt');
-  return bytes.toString(CryptoJS.enc.Utf8);
+  return decryptWith(CryptoJS, cipherText, passPhrase);
 }

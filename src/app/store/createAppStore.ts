@@ -2,6 +2,7 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '@platform/keyValueStorage';
 import { getSettings } from '../config/env';
+import { loadCipher } from './cipher';
 import { createPersistConfig } from './persistence';
 import { withFeatureReducers, type FeatureReducers, type RootState } from './rootReducer';
 import type { Action } from './types';
@@ -49,7 +50,15 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
   });
   const reducer = persistReducer(config, rootReducer) as unknown as Reducer<RootState, Action, Partial<RootState>>;
   const store = buildStore(reducer, options.preloadedState);
-  return { store, persistor: persistStore(store) };
+  // The restore (and with it the writes, which follow it) starts once the cipher is in.
+  const persistor = persistStore(store, { manualPersist: true } as Parameters<typeof persistStore>[1]);
+  startWithCipher(() => persistor.persist());
+  return { store, persistor };
+}
+
+/** Runs `start` once the cipher is in, trying its fetch again (after 1, 2, 4 ... at most 8 s) until it is. */
+function startWithCipher(start: () => void, wait = 1000): void {
+  loadCipher().then(start, () => setTimeout(() => startWithCipher(start, Math.min(wait * 2, 8000)), wait));
 }
 
 /** Resolves once the persisted slices are restored (or the restore was given up). */

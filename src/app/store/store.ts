@@ -1,5 +1,10 @@
+import { storedNow } from '@platform/keyValueStorage';
 import { createAppStore } from './createAppStore';
 import { takeFeatureReducers } from './featureReducers';
+import { STORAGE_KEY } from './persistence';
+
+/** Whether the device held a stored state when the app started (undefined: only the restore can tell). */
+export const storedAtStart = storedNow(STORAGE_KEY);
 
 const app = createAppStore({ featureReducers: takeFeatureReducers() });
 

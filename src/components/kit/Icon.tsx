@@ -18,7 +18,7 @@ export interface IconProps {
 
 /** A glyph of the icon font by name; a press target when `clicked` is given. */
 export function Icon({ name, size, color, extra, clicked, testModule, testID, accessibilityLabel }: IconProps) {
-  const [loaded] = useFontFiles(iconFont);
+  const [loaded] = useFontFiles(iconFont, 'block');
   const id = `${testModule ?? ''}_ICN_${testID ?? ''}`;
   const glyph = (
     <Text

@@ -1,16 +1,15 @@
-import type { SessionHandlers } from '@app/api/interceptors/sessionHandlers';
+import type { SessionAction, SessionHandlers } from '@app/api/interceptors/sessionHandlers';
+import { lazyModule, withModule } from '@app/lazyModule';
 import type { BlockedPasswordSheets } from '@app/modal/failureSheets';
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyScreen } from '@app/navigation/lazyStack';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { headerHidden, headerHiddenWithTransition } from '@app/navigation/stackOptions';
-import { authService } from './api/authService';
-import { ShowPasswordBlockedModal, ShowUnblockTPWDModal } from './components/BlockedPasswordSheets';
+import type { Operation } from '@app/store/types';
 import { setUpPending } from './logic/setUpSteps';
 import { gatedScreens } from './navigation/gatedScreens';
 import { DeviceAuthStack, LoginStack, ResetPasswordStack } from './navigation/PreLoginNavigators';
 import { rootOptions } from './navigation/rootOptions';
-import { authAction } from './state/authAction';
 
 const QuestionAnswer = lazyScreen(() => import('./navigation/laterScreens'), 'QuestionAnswer');
 
@@ -50,20 +49,40 @@ export const authFeature = {
   preload: { signedOut: [gatedScreens.DeviceAuth] },
 } satisfies FeatureManifest;
 
+/**
+ * What the entry hands the lower layers (the idle timer's sign-out, the request steps' session handlers
+ * and sheets) needs the sign-on's actions and services, which the first screen does not: they are
+ * fetched on first use, or early with `preloadSessionSteps`, and called at once once they are in.
+ */
+const steps = lazyModule(() => import('./state/sessionSteps'));
+
+/** Fetches what the handlers below use, so that they need not wait for it when they are called. */
+export const preloadSessionSteps = (): Promise<unknown> => steps.load().catch(() => undefined);
+
+/** The action the loaded steps make, or an operation that dispatches it once they are fetched. */
+function stepAction(make: (loaded: Awaited<ReturnType<typeof steps.load>>) => SessionAction): SessionAction {
+  const loaded = steps.now();
+  if (loaded) return make(loaded);
+  const later: Operation<Promise<unknown>> = async (dispatch) => dispatch(make(await steps.load()) as Parameters<typeof dispatch>[0]);
+  return later;
+}
+
 /** Signs the session out: what the entry hands the idle timer. */
-export const signOut = (accessToken?: string, expiresDate?: unknown) => authAction.logout(false, accessToken, expiresDate);
+export const signOut = (accessToken?: string, expiresDate?: unknown): SessionAction =>
+  stepAction((loaded) => loaded.idleSignOut(accessToken, expiresDate));
 
 /** What the request steps do with the session: sign out, refresh the token and keep the refreshed one. */
 export const sessionHandlers: SessionHandlers = {
-  signOut: () => authAction.logout(true),
-  refreshToken: (refreshToken) => authService.refreshToken(refreshToken),
-  keepRefreshedTokens: (reply) => authAction.refreshToken(reply),
+  signOut: () => stepAction((loaded) => loaded.sessionSteps.signOut()),
+  refreshToken: async (refreshToken) => (await steps.load()).sessionSteps.refreshToken(refreshToken),
+  // After a refresh, which fetched the steps: at once, so the request sent again finds the new token.
+  keepRefreshedTokens: (reply) => stepAction((loaded) => loaded.sessionSteps.keepRefreshedTokens(reply)),
 };
 
 /** The blocked-password sheets the failure mapping shows. */
 export const blockedPasswordSheets: BlockedPasswordSheets = {
-  showUnblockTPWD: ShowUnblockTPWDModal,
-  showPasswordBlocked: ShowPasswordBlockedModal,
+  showUnblockTPWD: () => withModule(steps, (loaded) => loaded.blockedSheets.showUnblockTPWD()),
+  showPasswordBlocked: () => withModule(steps, (loaded) => loaded.blockedSheets.showPasswordBlocked()),
 };
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -16,9 +16,10 @@ export const homeFeature = {
   preload: { signedOut: [AfterLogin] },
 } satisfies FeatureManifest;
 
-// The start-up steps the root navigator runs.
-export { createStartupMemory, firstStart, onSignOnChange, watchAppState, type StartupDeps } from './logic/startup';
-export { checkVersion } from './logic/versionCheck';
+/** The start-up steps the root navigator runs, fetched as the first screen is drawn. */
+export const loadStartupSteps = () => import('./logic/startupSteps');
+export type StartupSteps = Awaited<ReturnType<typeof loadStartupSteps>>;
+export type { StartupDeps, StartupMemory } from './logic/startup';
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';

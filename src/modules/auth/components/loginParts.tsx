@@ -15,7 +15,7 @@ import i18n, { loadLanguage } from '@i18n/i18n';
 import { remoteConfig as deviceRemoteConfig, type RemoteConfig } from '@platform/remoteConfig';
 import { Colors } from '@theme/colors';
 import { navigationService } from '@app/navigation/navigationService';
-import { backgroundKind, parseRemoteBackground, type RemoteBackgroundValue } from '../logic/signOnLogic';
+import { backgroundKind, parseRemoteBackground, type RemoteBackgroundValue } from '../logic/signOnScreenRules';
 
 /** Drops the busy flag when the screen is shown and again when it goes away. */
 export function useDropBusy(): void {

@@ -16,7 +16,6 @@ import { preLoginFeature } from '@modules/preLogin/feature';
 import { recoveryFeature } from '@modules/recovery/feature';
 import { LoginIndex } from '../screens/LoginIndex';
 import { LoginEntryPassword, LoginRemembered } from '../screens/LoginRemembered';
-import { PrivacySettings, Success } from '../screens/Success';
 import type { DeviceAuthStackParamList, LoginHelpParamList, LoginStackParamList, PreLoginParamList, ResetPasswordStackParamList } from './routes';
 
 // Only the sign-on screens come with the first script; the rest is fetched when first shown.
@@ -24,6 +23,8 @@ const { BurgerMenuRoutes } = preLoginFeature.stacks;
 const Help = loginHelpFeature.stacks;
 const Onboarding = onboardingFeature.stacks;
 const Recovery = recoveryFeature.stacks;
+// The result and privacy screens follow an action: fetched when first shown.
+const { PrivacySettings, Success } = lazyScreens(() => import('../screens/Success'), ['PrivacySettings', 'Success']);
 const { Biometric, DeviceAuth, DeviceAuthOTP, SecretQAConfirm } = lazyScreens(() => import('./laterScreens'), [
   'Biometric',
   'DeviceAuth',

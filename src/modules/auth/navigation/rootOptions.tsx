@@ -1,11 +1,19 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { Translate } from '@app/navigation/feature';
 import { withTransition } from '@app/navigation/stackOptions';
 import { Colors } from '@theme/colors';
-import { Logout, SignOutBack } from '../components/Logout';
 
-const logoutRight = () => <Logout />;
+// The sign-out buttons bring the sign-on actions, which the first screen does without: fetched when
+// a set-up step is first shown (drawn empty for that moment).
+const Logout = React.lazy(() => import('../components/Logout').then((module) => ({ default: module.Logout })));
+const SignOutBack = React.lazy(() => import('../components/Logout').then((module) => ({ default: module.SignOutBack })));
+
+const logoutRight = () => (
+  <Suspense fallback={null}>
+    <Logout />
+  </Suspense>
+);
 
 /** The root options of the sign-on area's routes: the forced set-up steps (each can sign out) and the biometric offer. */
 export const rootOptions = {
@@ -15,7 +23,11 @@ export const rootOptions = {
     headerTitle: '',
     headerTitleAlign: 'left',
     headerStyle: { backgroundColor: Colors.grayLight },
-    headerLeft: () => <SignOutBack title="l_getVerificationCode" testModule="APP" testID="DEVICEAUTHBACK" />,
+    headerLeft: () => (
+      <Suspense fallback={null}>
+        <SignOutBack title="l_getVerificationCode" testModule="APP" testID="DEVICEAUTHBACK" />
+      </Suspense>
+    ),
   }),
   LoginChangePassword: (t: Translate): NativeStackNavigationOptions => ({
     headerShown: true,

@@ -1,20 +1,17 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, Text, View, type TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { jumpToWallet } from '@core/utils/walletUtils';
 import { appExit, backButton } from '@platform/backButton';
 import { Colors } from '@theme/colors';
 import { auth } from '@app/store/slices/auth';
-import { resetActions } from '../state/resetActions';
-import { onLogin } from '../logic/signOn';
+import { reset } from '@app/store/slices/reset';
 import { useAuthHook } from '@core/session/useAuthHook';
 import {
   LoginHeader,
@@ -27,7 +24,7 @@ import {
   styles,
   useDropBusy,
 } from '../components/loginParts';
-import { validateLogin } from '../logic/signOnLogic';
+import { loginChecks, preloadSignOn, signOnCode } from '../logic/lazySignOn';
 
 export interface LoginFormValues {
   username: string;
@@ -37,7 +34,7 @@ export interface LoginFormValues {
 
 /** Opens credential recovery with a fresh recovery state. */
 export function openRecovery(dispatch: AppDispatch): void {
-  dispatch(resetActions.startReset());
+  dispatch({ type: reset.START_RESET });
   navigationService.navigate('ResetStack', { screen: 'RecoveryIndex' });
 }
 
@@ -72,7 +69,7 @@ export function TickBox({ checked, onPress, label, testID }: { checked: boolean;
 export function WalletButton() {
   const t = useLooseTranslation();
   return (
-    <Pressable testID="LAR_BTN_TESMARA" accessibilityRole="button" accessibilityLabel={t('l_tesmaraWallet')} style={styles.wallet} onPress={() => jumpToWallet()}>
+    <Pressable testID="LAR_BTN_TESMARA" accessibilityRole="button" accessibilityLabel={t('l_tesmaraWallet')} style={styles.wallet} onPress={() => void import('@core/utils/walletUtils').then(({ jumpToWallet }) => jumpToWallet(), () => undefined)}>
       <View testID="LAR_IMG_TESMARALOGO">
         <Icon name="wallet" size={40} color={Colors.primaryColor} />
       </View>
@@ -90,11 +87,15 @@ export function LoginIndex() {
   const passwordRef = useRef<TextInput>(null);
   useDropBusy();
 
-  const schema = useMemo(() => validateLogin(t), [t]);
+  const resolver = useCallback<Resolver<LoginFormValues>>(
+    async (values, context, options) => (await loginChecks.load()).loginResolver(t)(values, context, options),
+    [t],
+  );
+  useEffect(preloadSignOn, []);
   const { control, handleSubmit, formState, setValue } = useForm<LoginFormValues>({
     defaultValues: { username: '', password: '', remember: false },
     mode: 'onChange',
-    resolver: yupResolver(schema) as never,
+    resolver,
   });
   const remember = useWatch({ control, name: 'remember' }) === true;
 
@@ -114,7 +115,9 @@ export function LoginIndex() {
     if (sending) return;
     setSending(true);
     try {
-      await onLogin({
+      // Not fetched means no connection: the button is free again for another try.
+      const loaded = await signOnCode.load().catch(() => undefined);
+      await loaded?.onLogin({
         credentials: { username: values.username, password: values.password, remember: values.remember },
         saveBiometric: true,
         lastDeviceId: deviceId ?? '',

@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -11,11 +10,11 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { appExit, backButton } from '@platform/backButton';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { Colors } from '@theme/colors';
-import { onBiometricLogin, onLogin, USER_SESSION_KEY } from '../logic/signOn';
+import { loginChecks, preloadSignOn, signOnCode } from '../logic/lazySignOn';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { openRecovery, WalletButton } from './LoginIndex';
 import { AvatarWithInfo, LoginHeader, OutlinedButton, PasswordInput, PrimaryButton, RemoteBackground, styles, useDropBusy } from '../components/loginParts';
-import { lastDeviceIdFrom, validatePasswordOnly } from '../logic/signOnLogic';
+import { lastDeviceIdFrom } from '../logic/signOnScreenRules';
 
 /** The greeting screen of a remembered user: one touch to sign on. */
 export function LoginRemembered() {
@@ -28,10 +27,12 @@ export function LoginRemembered() {
   const firstDeviceId = useRef(deviceId);
   useDropBusy();
 
+  useEffect(preloadSignOn, []);
   useEffect(() => {
     let live = true;
-    keyValueStorage
-      .getItem(USER_SESSION_KEY)
+    signOnCode
+      .load()
+      .then(({ USER_SESSION_KEY }) => keyValueStorage.getItem(USER_SESSION_KEY))
       .then(
         (text) => lastDeviceIdFrom(text, firstDeviceId.current),
         () => firstDeviceId.current ?? '',
@@ -64,7 +65,9 @@ export function LoginRemembered() {
     if (sending) return;
     setSending(true);
     try {
-      await onBiometricLogin({ isSecondaryVerification, dispatch, status: true, lastDeviceId });
+      // Not fetched means no connection: the button is free again for another try.
+      const loaded = await signOnCode.load().catch(() => undefined);
+      await loaded?.onBiometricLogin({ isSecondaryVerification, dispatch, status: true, lastDeviceId });
     } finally {
       setSending(false);
     }
@@ -104,17 +107,23 @@ export function LoginEntryPassword() {
   const { deviceId, isSecondaryVerification } = useAuthHook();
   const [sending, setSending] = useState(false);
   useDropBusy();
-  const schema = useMemo(() => validatePasswordOnly(t), [t]);
+  const resolver = useCallback<Resolver<PasswordOnlyValues>>(
+    async (values, context, options) => (await loginChecks.load()).passwordOnlyResolver(t)(values, context, options),
+    [t],
+  );
+  useEffect(preloadSignOn, []);
   const { control, handleSubmit, formState } = useForm<PasswordOnlyValues>({
     defaultValues: { password: '' },
     mode: 'onChange',
-    resolver: yupResolver(schema) as never,
+    resolver,
   });
   const submit = handleSubmit(async ({ password }) => {
     if (sending) return;
     setSending(true);
     try {
-      await onLogin({
+      // Not fetched means no connection: the button is free again for another try.
+      const loaded = await signOnCode.load().catch(() => undefined);
+      await loaded?.onLogin({
         credentials: { username, password: password.trim(), remember: true },
         saveBiometric: true,
         lastDeviceId: deviceId ?? '',

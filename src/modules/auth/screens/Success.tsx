@@ -9,7 +9,7 @@ import { SuccessIcon } from '@components/kit/drawings';
 import { NvButton } from '@components/widgets/NvButton';
 import { useLanguage } from '@i18n/useLanguage';
 import { Colors } from '@theme/colors';
-import { forgotLineParts } from '../logic/signOnLogic';
+import { forgotLineParts } from '../logic/signOnScreenRules';
 import type { LoginStackParamList } from '../navigation/routes';
 
 export interface SuccessParams {

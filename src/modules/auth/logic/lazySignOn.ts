@@ -1,0 +1,16 @@
+import { lazyModule } from '@app/lazyModule';
+
+// The sign-on screens are drawn without their form checks and without the sign-on itself (its
+// services, the HTTP client, the cipher): both are fetched as the screen is first drawn, and the first
+// check or tap on Sign In waits for them should they not be in yet.
+
+/** The form checks of the sign-on screens. */
+export const loginChecks = lazyModule(() => import('./loginChecks'));
+/** The sign-on: password and biometric sign-on, the stored session record. */
+export const signOnCode = lazyModule(() => import('./signOn'));
+
+/** Fetches both, once the screen is drawn. */
+export function preloadSignOn(): void {
+  void loginChecks.load().catch(() => undefined);
+  void signOnCode.load().catch(() => undefined);
+}
