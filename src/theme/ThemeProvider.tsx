@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useWindowDimensions, type ScaledSize } from 'react-native';
-import { ThemeContext, ThemeProvider as StyledThemeProvider } from '@shopify/restyle';
+// The style library's theme context from its own module: its index loads the whole library.
+import { ThemeContext, ThemeProvider as StyledThemeProvider } from '@shopify/restyle/dist/context';
 import { useAppFonts } from './fontLoader';
 import lightTheme, { darkTheme, type Theme } from './theme';
 

@@ -1,5 +1,6 @@
 import React, { forwardRef, useContext, type ComponentType } from 'react';
-import { ThemeContext, ThemeProvider as StyledThemeProvider } from '@shopify/restyle';
+// The style library's theme context from its own module: its index loads the whole library.
+import { ThemeContext, ThemeProvider as StyledThemeProvider } from '@shopify/restyle/dist/context';
 import lightTheme from './theme';
 
 function hasTheme(value: unknown): boolean {

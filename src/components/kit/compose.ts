@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useRestyle, type Dimensions } from '@shopify/restyle';
+import type { Dimensions } from '@shopify/restyle';
+// The library's own module, not its index (see variant.ts).
+import useRestyle from '@shopify/restyle/dist/hooks/useRestyle';
 import type { Theme } from '@theme/theme';
 
 type StyleFunction = {

@@ -1,32 +1,36 @@
 import React, { forwardRef, type ComponentProps } from 'react';
 import { Text as RNText, TextInput as RNTextInput, View } from 'react-native';
+import type {
+  BackgroundColorProps,
+  BoxProps as StyledBoxProps,
+  BorderProps,
+  ColorProps,
+  LayoutProps,
+  OpacityProps,
+  SpacingProps,
+  SpacingShorthandProps,
+  TypographyProps,
+  VariantProps,
+} from '@shopify/restyle';
+// The library's own modules, not its index (see variant.ts).
+import { boxRestyleFunctions } from '@shopify/restyle/dist/createBox';
+import createRestyleFunction from '@shopify/restyle/dist/createRestyleFunction';
 import {
   backgroundColor,
   border,
   color,
-  boxRestyleFunctions,
-  createRestyleFunction,
-  createText as createStyledText,
-  createVariant,
   layout,
   opacity,
   spacing,
   spacingShorthand,
+  textShadow,
   typography,
-  type BackgroundColorProps,
-  type BoxProps as StyledBoxProps,
-  type BorderProps,
-  type ColorProps,
-  type LayoutProps,
-  type OpacityProps,
-  type SpacingProps,
-  type SpacingShorthandProps,
-  type TypographyProps,
-  type VariantProps,
-} from '@shopify/restyle';
+  visible,
+} from '@shopify/restyle/dist/restyleFunctions';
 import type { Theme } from '@theme/theme';
 import { withLightTheme } from '@theme/withLightTheme';
 import { createStyledComponent } from './compose';
+import { createVariant } from './variant';
 
 /** `weight` names a key of the theme's font weights. */
 export const weight = createRestyleFunction({ property: 'weight', styleProperty: 'fontWeight', themeKey: 'weights' });
@@ -108,5 +112,8 @@ export const createInput = () =>
     ),
   );
 
-/** A styled text taking only a variant of `textVariants`. */
-export const createText = () => withLightTheme(createStyledText<Theme>());
+/** The style functions of the library's styled text, in its order. */
+const textFunctions = [color, opacity, visible, typography, spacing, spacingShorthand, textShadow, layout, createVariant<Theme, 'textVariants'>({ themeKey: 'textVariants' })];
+
+/** A styled text taking only a variant of `textVariants` (as the library's own). */
+export const createText = () => withLightTheme(createStyledComponent<ComponentProps<typeof RNText> & VariantProps<Theme, 'textVariants'>>(textFunctions, RNText));

@@ -1,13 +1,11 @@
 import type React from 'react';
-import {
-  boxRestyleFunctions,
-  createVariant,
-  type BoxProps as StyledBoxProps,
-  type VariantProps,
-} from '@shopify/restyle';
+import type { BoxProps as StyledBoxProps, VariantProps } from '@shopify/restyle';
+// The library's own module, not its index (see variant.ts).
+import { boxRestyleFunctions } from '@shopify/restyle/dist/createBox';
 import type { Theme } from '@theme/theme';
 import { withLightTheme } from '@theme/withLightTheme';
 import { createStyledComponent } from './compose';
+import { createVariant } from './variant';
 
 export type VariantTable = {
   [K in keyof Theme]: Theme[K] extends { defaults: object } ? K : never;
