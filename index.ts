@@ -3,12 +3,13 @@ import 'expo';
 import '@expo/metro-runtime';
 import './src/platform/randomValues';
 import { AppRegistry, Platform } from 'react-native';
-import App from './src/app/App';
+import App, { takesOverDrawnPage } from './src/app/App';
 import { appName } from './src/app/appName';
 
 // The platform starts the component registered under the app's name.
 AppRegistry.registerComponent(appName.name, () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+  // The page may hold the export's drawing of the first screen: taken over as it is when it fits.
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root'), hydrate: takesOverDrawnPage() });
 }

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { basename, dirname, join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
-const WATCHED = ['src', 'index.ts', 'app.config.ts', 'tsconfig.json', 'config', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/export-web.mjs'];
+const WATCHED = ['src', 'index.ts', 'app.config.ts', 'tsconfig.json', 'config', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/export-web.mjs', 'scripts/render-shell.mjs'];
 const require = createRequire(import.meta.url);
 const { SETTING_NAMES: SETTINGS, readSettings } = require('../config/settings.js');
 
@@ -65,6 +65,12 @@ export function exportWeb({ outDir = 'dist', env = {}, force = false } = {}) {
     runExport(outDir, env, ['--clear']);
     if (!carriesApiUrl(out, apiUrl)) throw new Error(`The web export in ${outDir}/ does not carry the API address ${apiUrl}`);
   }
+  // The first screen drawn into the page, with the same settings.
+  execFileSync(process.execPath, [join(root, 'scripts/render-shell.mjs'), out], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
   prepareStartupScripts(out);
   writeFileSync(stampFile, JSON.stringify({ sourcesAt, settings }));
   return out;
@@ -224,7 +230,10 @@ const MAX_PARTS = 4;
 
 /**
  * The loader of the chunk that the bundler makes of the modules two or more chunks fetched on demand
- * share: instead of loading it with the page, the first chunk fetched on demand fetches it first.
+ * share: instead of loading it with the page, the first chunk fetched on demand fetches it first. A
+ * module fetched on demand that itself lives in that chunk has no address of its own in its importer's
+ * address table: the tables fall back on `__sharedChunkPaths`, which names the shared chunk for any
+ * module (asked only for a module that is not defined yet, so one of that chunk's).
  */
 function sharedChunkLoader(src) {
   return (
@@ -232,9 +241,24 @@ function sharedChunkLoader(src) {
     `const src=${JSON.stringify(`/${src}`)};let shared;let load;` +
     'const fetchShared=()=>shared??=new Promise((done,fail)=>{const s=document.createElement("script");s.src=src;' +
     's.onload=()=>{s.remove();done()};s.onerror=()=>{s.remove();shared=undefined;fail(new Error("Loading "+src+" failed"))};document.head.appendChild(s)});' +
-    'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:()=>load&&((path)=>fetchShared().then(()=>load(path))),set:(given)=>{load=given}});' +
+    'globalThis.__sharedChunkPaths=new Proxy({},{get:(_,key)=>typeof key==="string"&&/^\\d+$/.test(key)?src:undefined});' +
+    'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:()=>load&&((path)=>path===src?fetchShared():fetchShared().then(()=>load(path))),set:(given)=>{load=given}});' +
     '})()</script>'
   );
+}
+
+/** The address table at the end of a module definition line: `...},<id>,{"0":12,...,"paths":{`. */
+const PATHS_TABLE = /(\},\d+,\{(?:"\d+":\d+,)*"paths":\{)(?!__proto__)(?=[^{}]*\}\}\);?$)/gm;
+
+/** Makes every address table of the export's scripts fall back on the shared chunk (see sharedChunkLoader). */
+function pointTablesAtSharedChunk(outDir) {
+  const dir = join(outDir, JS_DIR);
+  for (const name of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const file = join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    const pointed = code.replace(PATHS_TABLE, '$1__proto__:globalThis.__sharedChunkPaths,');
+    if (pointed !== code) writeFileSync(file, pointed);
+  }
 }
 
 /**
@@ -251,6 +275,7 @@ export function prepareStartupScripts(outDir) {
     const name = basename(src);
     if (/^__common-[0-9a-f]+\.js$/.test(name)) {
       html = html.replace(tag, sharedChunkLoader(src));
+      pointTablesAtSharedChunk(outDir);
       continue;
     }
     const file = join(outDir, src);

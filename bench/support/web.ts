@@ -109,35 +109,52 @@ export async function coldPage(browser: Browser): Promise<{ context: BrowserCont
   return { context, page };
 }
 
+/** When a start-up's field became usable, in milliseconds from navigation start. */
+export interface FieldTimes {
+  /** The field is on the page, enabled, visible and takes the focus: it can be typed into (a drawn page's field can). */
+  typeable: number;
+  /** The same, and React has taken the field over: typing now reaches the app itself. */
+  interactive: number;
+}
+
 /**
- * Milliseconds from navigation start until the field with (one of) the test ids is on the page, enabled,
- * visible and takes the focus. Watched from inside the page on every DOM change and every frame.
+ * When the field with (one of) the test ids became typeable, and when React had taken it over, on a
+ * fresh load of the page. Watched from inside the page on every DOM change and every frame.
  */
-export async function timeToInput(page: Page, url: string, testId: string | string[]): Promise<number> {
+export async function fieldTimes(page: Page, url: string, testId: string | string[]): Promise<FieldTimes> {
   // Handed over as text: functions compiled by the bench's loader carry helper calls the page lacks.
   await page.addInitScript(`(() => {
     const ids = ${JSON.stringify([testId].flat())};
+    const times = (window.__fieldTimes = {});
     const check = () => {
-      if (window.__inputReadyAt !== undefined) return;
+      if (times.interactive !== undefined) return;
       const field = document.querySelector(ids.map((id) => '[data-testid="' + id + '"]').join(','));
       if (!field || field.disabled || field.readOnly) return;
       const box = field.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return;
+      const owned = Object.keys(field).some((key) => key.startsWith('__reactProps$'));
       field.focus();
       if (document.activeElement !== field) return;
-      window.__inputReadyAt = performance.now();
+      const now = performance.now();
+      if (times.typeable === undefined) times.typeable = now;
+      if (owned) times.interactive = now;
       field.blur();
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
     const frame = () => {
       check();
-      if (window.__inputReadyAt === undefined) requestAnimationFrame(frame);
+      if (times.interactive === undefined) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   })();`);
   await page.goto(url);
-  await page.waitForFunction('window.__inputReadyAt !== undefined', undefined, { timeout: 60_000, polling: 100 });
-  return (await page.evaluate('window.__inputReadyAt')) as number;
+  await page.waitForFunction('window.__fieldTimes.interactive !== undefined', undefined, { timeout: 60_000, polling: 100 });
+  return (await page.evaluate('window.__fieldTimes')) as FieldTimes;
+}
+
+/** Milliseconds from navigation start until the field is typeable and React has taken it over. */
+export async function timeToInput(page: Page, url: string, testId: string | string[]): Promise<number> {
+  return (await fieldTimes(page, url, testId)).interactive;
 }
 
 export interface ExportSizes {

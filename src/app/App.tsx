@@ -10,6 +10,7 @@ import { Parent } from './navigation/RootNavigator';
 import { ThemeProvider } from '@theme/ThemeProvider';
 import { analytics } from '@platform/analytics';
 import { crashReporting } from '@platform/crashReporting';
+import { drawnPageFits, forgetDrawnPage } from '@platform/drawnPage';
 import { pushMessaging } from '@platform/pushMessaging';
 import { windowMetrics } from '@platform/windowMetrics';
 import { handRequestSteps } from './api/interceptors/handedSteps';
@@ -75,12 +76,31 @@ export function drawsDefaultFirstScreen(): boolean {
   return storedAtStart === false;
 }
 
+let takeOver: boolean | undefined;
+
+/**
+ * Whether the app's first drawing takes over the page's drawing of the first screen (the export's) as
+ * it is, without drawing it again: when nothing is stored and the page was drawn for this very window.
+ * Otherwise the page does not show its drawing, and the app's first drawing replaces it.
+ */
+export function takesOverDrawnPage(): boolean {
+  if (takeOver === undefined) {
+    takeOver = drawsDefaultFirstScreen() && drawnPageFits();
+    if (!takeOver) forgetDrawnPage();
+  }
+  return takeOver;
+}
+
 /**
  * Draws the app once the stored state is restored, the splash screen until then. With nothing stored
  * there is nothing to wait for: the app is drawn at once while the empty restore finishes.
  */
 function RestoreGate({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(drawsDefaultFirstScreen);
+  // The first screen's fields have taken over what was typed into the drawn page: the rest is the app's.
+  useEffect(() => {
+    if (open) forgetDrawnPage();
+  }, [open]);
   useEffect(() => {
     if (open) return undefined;
     let live = true;

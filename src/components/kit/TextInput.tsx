@@ -1,5 +1,6 @@
-import React, { forwardRef, type ComponentProps, type ReactNode } from 'react';
+import React, { forwardRef, useCallback, useLayoutEffect, useRef, type ComponentProps, type ForwardedRef, type ReactNode } from 'react';
 import { View, type TextInput as RNTextInput } from 'react-native';
+import { resumeTyping, typedBeforeStart, type TypedBeforeStart } from '@platform/drawnPage';
 import { palette } from '@theme/palette';
 import { Box, Typography, createInput } from './primitives';
 import { styledWithVariant, type VariantOf } from './styled';
@@ -18,8 +19,46 @@ export type TextInputProps = Omit<ComponentProps<typeof Field>, 'ref'> & {
   containerProps?: TextInputContainerProps;
 };
 
+function assignRef<T>(ref: ForwardedRef<T>, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/**
+ * A field the app took over from the page drawn before it (the export's first screen) takes over what
+ * was typed into it, and the focus and caret it had. The text is handed to `onChangeText` once the
+ * whole first drawing is done (the form's own listeners start in their effects); the focus once the
+ * field shows that text, so no drawing in between puts back the empty text of the first one.
+ */
+function useTypedBeforeStart(ref: ForwardedRef<RNTextInput>, { value, onChangeText }: Pick<TextInputProps, 'value' | 'onChangeText'>) {
+  const element = useRef<RNTextInput | null>(null);
+  const typed = useRef<TypedBeforeStart | undefined>(undefined);
+  const first = useRef({ value, onChangeText });
+  useLayoutEffect(() => {
+    const found = typedBeforeStart(element.current);
+    if (!found) return;
+    typed.current = found;
+    const given = first.current;
+    if (found.value !== (given.value ?? '')) queueMicrotask(() => given.onChangeText?.(found.value));
+  }, []);
+  useLayoutEffect(() => {
+    const found = typed.current;
+    if (!found || (value ?? '') !== found.value) return;
+    typed.current = undefined;
+    resumeTyping(element.current, found);
+  });
+  return useCallback(
+    (node: RNTextInput | null) => {
+      element.current = node;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
+}
+
 /** The kit's one-line text field inside a themed frame. */
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ containerProps, ...fieldProps }, ref) {
+  const fieldRef = useTypedBeforeStart(ref, fieldProps);
   const { prefix, suffix, isLabeled = false, ...frameProps } = containerProps ?? {};
   const hasPrefix = prefix !== undefined && prefix !== null;
   const hasSuffix = suffix !== undefined && suffix !== null;
@@ -34,7 +73,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
             </Typography>
           ) : null}
           <Field
-            ref={ref}
+            ref={fieldRef}
             allowFontScaling={false}
             flex={1}
             height="100%"
