@@ -119,7 +119,8 @@ export interface FieldTimes {
 
 /**
  * When the field with (one of) the test ids became typeable, and when React had taken it over, on a
- * fresh load of the page. Watched from inside the page on every DOM change and every frame.
+ * fresh load of the page. Checked from inside the page at every frame, just before it is painted: a
+ * field counts once it is on a painted frame.
  */
 export async function fieldTimes(page: Page, url: string, testId: string | string[]): Promise<FieldTimes> {
   // Handed over as text: functions compiled by the bench's loader carry helper calls the page lacks.
@@ -127,12 +128,13 @@ export async function fieldTimes(page: Page, url: string, testId: string | strin
     const ids = ${JSON.stringify([testId].flat())};
     const times = (window.__fieldTimes = {});
     const check = () => {
-      if (times.interactive !== undefined) return;
       const field = document.querySelector(ids.map((id) => '[data-testid="' + id + '"]').join(','));
       if (!field || field.disabled || field.readOnly) return;
+      const owned = Object.keys(field).some((key) => key.startsWith('__reactProps$'));
+      // Once typeable, only React's taking over is awaited: no focusing (and the layout it forces) meanwhile.
+      if (times.typeable !== undefined && !owned) return;
       const box = field.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return;
-      const owned = Object.keys(field).some((key) => key.startsWith('__reactProps$'));
       field.focus();
       if (document.activeElement !== field) return;
       const now = performance.now();
@@ -140,7 +142,6 @@ export async function fieldTimes(page: Page, url: string, testId: string | strin
       if (owned) times.interactive = now;
       field.blur();
     };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
     const frame = () => {
       check();
       if (times.interactive === undefined) requestAnimationFrame(frame);

@@ -19,7 +19,7 @@ import { getSettings } from './config/env';
 import { CrashBoundary } from './components/CrashBoundary';
 import { SplashScreen } from './components/SplashScreen';
 import { IdleTimer } from './idle/IdleTimer';
-import { lazyModule, withModule } from './lazyModule';
+import { lazyModule, whenIdle, withModule } from './lazyModule';
 import { AppModal } from './modal/AppModal';
 import { modalContext } from './modal/modalContext';
 import { navigationService } from './navigation/navigationService';
@@ -124,11 +124,12 @@ export async function logScreenChange(): Promise<void> {
   }
 }
 
-/** Once the first screen is up: what its first actions need, so they need not wait for it. */
-function preloadAfterFirstScreen(): void {
-  void preloadSessionSteps();
-  void sheetModules.load().catch(() => undefined);
-}
+/** Once the first screen is up and idle: what its first actions need, so they need not wait for it. */
+const preloadAfterFirstScreen = () =>
+  whenIdle(() => {
+    void preloadSessionSteps();
+    void sheetModules.load().catch(() => undefined);
+  });
 
 function Root() {
   const onBack = useCallback(() => {

@@ -31,3 +31,17 @@ export function withModule<M>(lazy: LazyModule<M>, use: (module: M) => void): vo
   if (module) use(module);
   else lazy.load().then(use, () => undefined);
 }
+
+/**
+ * Runs `task` once the app is next idle (at the latest after `timeout` ms; after a second where the
+ * platform cannot tell), so that what the first screen does not need waits until it is drawn and
+ * answering; returns the canceller.
+ */
+export function whenIdle(task: () => void, timeout = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 1000);
+  return () => clearTimeout(id);
+}

@@ -1,7 +1,7 @@
-import { lazyModule } from '@app/lazyModule';
+import { lazyModule, whenIdle } from '@app/lazyModule';
 
 // The sign-on screens are drawn without their form checks and without the sign-on itself (its
-// services, the HTTP client, the cipher): both are fetched as the screen is first drawn, and the first
+// services, the HTTP client, the cipher): both are fetched once the screen is drawn, and the first
 // check or tap on Sign In waits for them should they not be in yet.
 
 /** The form checks of the sign-on screens. */
@@ -9,8 +9,10 @@ export const loginChecks = lazyModule(() => import('./loginChecks'));
 /** The sign-on: password and biometric sign-on, the stored session record. */
 export const signOnCode = lazyModule(() => import('./signOn'));
 
-/** Fetches both, once the screen is drawn. */
-export function preloadSignOn(): void {
-  void loginChecks.load().catch(() => undefined);
-  void signOnCode.load().catch(() => undefined);
+/** Fetches both once the screen is drawn and the app idle; returns the canceller. */
+export function preloadSignOn(): () => void {
+  return whenIdle(() => {
+    void loginChecks.load().catch(() => undefined);
+    void signOnCode.load().catch(() => undefined);
+  });
 }
