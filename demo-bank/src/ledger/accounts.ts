@@ -38,6 +38,7 @@ export type AccountListName = (typeof ACCOUNT_LISTS)[number];
 
 /** An account of the ledger. Its balances change only by postings, its record only by amending it. */
 export interface LedgerAccount {
+  /** The holder's customer number. */
   readonly owner: string;
   readonly accountId: string;
   readonly ibanNo: string;

@@ -133,7 +133,7 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
     const open = area.removals.find((r) => r.accountNumber === account.accountId && r.jointHolderCif === b.jointHolderCif && r.status === 'NEW');
     check(!open, 'Хүсэлт аль хэдийн илгээгдсэн байна.', 'BE200321');
     const id = area.nextId++;
-    area.removals.push({ id, owner: customer.username, accountNumber: account.accountId, jointHolderCif: String(b.jointHolderCif), status: 'NEW' });
+    area.removals.push({ id, owner: customer.customerId, accountNumber: account.accountId, jointHolderCif: String(b.jointHolderCif), status: 'NEW' });
     return { id, status: 'NEW' };
   });
 

@@ -29,7 +29,7 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
   app.get('/omni/customer/ux/customer/consent/page/check', async (request) => {
     const { customer } = ctx.requireUser(request);
     const s = state();
-    return s.consent[customer.username] ?? fixture().consent;
+    return s.consent[customer.customerId] ?? fixture().consent;
   });
 
   app.post('/omni/customer/ux/customer/consent/page', async (request) => {
@@ -37,7 +37,7 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
     const body = (request.body ?? {}) as { consent?: string; consentType?: string };
     check(body.consent === 'Y' || body.consent === 'N', 'consent must be Y or N');
     check(body.consent === 'N' || body.consentType === 'T' || body.consentType === 'G', 'consentType must be T or G');
-    state().consent[customer.username] = { consent: body.consent, consentDate: new Date(ctx.now()).toISOString().slice(0, 10), hideCloBtn: 'N' };
+    state().consent[customer.customerId] = { consent: body.consent, consentDate: new Date(ctx.now()).toISOString().slice(0, 10), hideCloBtn: 'N' };
     return {};
   });
 
@@ -48,7 +48,7 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
 
   app.get('/omni/transfer/ux/exchange/contract-check', async (request) => {
     const { customer } = ctx.requireUser(request);
-    return fixture().fxContract[customer.username] === true;
+    return fixture().fxContract[customer.customerId] === true;
   });
 
   app.get('/omni/user/custom/counterparties/', async (request) => {

@@ -49,7 +49,7 @@ export type Family = TransferRequestRecord['family'];
 /** The customer's own request of that family; any other is not found. */
 export function ownedRequest(ctx: BankContext, customer: Customer, id: string, family: Family) {
   const record = transfersState(ctx).requests.get(Number(id));
-  if (!record || record.owner !== customer.username || record.family !== family) {
+  if (!record || record.owner !== customer.customerId || record.family !== family) {
     throw new BankError(404, 'BE100411', 'Гүйлгээний хүсэлт олдсонгүй.');
   }
   return record;
@@ -58,7 +58,7 @@ export function ownedRequest(ctx: BankContext, customer: Customer, id: string, f
 /** A new request for the order, or, with an id, the customer's unpaid request of that family now carrying it. */
 export function requestFor(ctx: BankContext, customer: Customer, id: string | undefined, family: Family, order: TransferOrder) {
   if (id === undefined) {
-    const fresh: TransferRequestRecord = { referenceId: nextReference(ctx), owner: customer.username, family, order, state: 'pending' };
+    const fresh: TransferRequestRecord = { referenceId: nextReference(ctx), owner: customer.customerId, family, order, state: 'pending' };
     return fresh;
   }
   const record = ownedRequest(ctx, customer, id, family);

@@ -54,7 +54,7 @@ export function addStandingOrder(ctx: BankContext, customer: Customer, order: Tr
   const schedule = order.schedule!;
   const record: StandingOrderRecord = {
     referenceId: reference,
-    owner: customer.username,
+    owner: customer.customerId,
     fromAccountId: order.fromAccountId,
     toAccountId: accountNumberOf(order.toAccount),
     toBank: order.toBank ?? '050000',
