@@ -1,4 +1,5 @@
 import type { FastifyServerOptions } from 'fastify';
+import { LEDGER_DECIMALS } from './ledger/accounts';
 
 /**
  * The pieces of the routes' JSON schemas. Fastify checks every request against its route's schemas before
@@ -23,8 +24,8 @@ export const MAX = {
   answer: 50,
   /** User names (the bank's own rule allows 30). */
   username: 50,
-  /** Passwords and codes in base64. */
-  secret: 200,
+  /** Passwords, codes and tokens as they travel (base64 of up to 127 characters). */
+  secret: 700,
   /** Codes, types, flags, currencies and other short texts. */
   code: 40,
   /** Dates and times as texts. */
@@ -37,8 +38,8 @@ export const MAX = {
   query: 400,
 } as const;
 
-/** The most decimals any currency of the bank keeps (the ledger books every currency to two decimals). */
-export const MAX_DECIMALS = 2;
+/** The decimals of an amount: as many as the ledger keeps. */
+export const MAX_DECIMALS = LEDGER_DECIMALS;
 
 type Schema = Record<string, unknown>;
 
@@ -50,6 +51,9 @@ export const filled = (maxLength: number = MAX.code, more: Schema = {}): Schema 
 export const flag = (...values: string[]): Schema => ({ type: 'string', enum: values });
 
 export const bool: Schema = { type: 'boolean' };
+
+/** An identifier the app keeps as a text or as a number. */
+export const key: Schema = { anyOf: [{ type: 'string', maxLength: MAX.id }, { type: 'integer' }] };
 
 /** A whole number, or its digits as a text (ids the app keeps either way). */
 export const whole: Schema = { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^\\d{1,18}$' }] };
@@ -68,6 +72,9 @@ export const day: Schema = text(MAX.date, { pattern: '^\\d{4}-\\d{2}-\\d{2}' });
 /** An amount of money: see `amountRule`. `zero` lets 0 through (an optional hold, a preview). */
 export const amount = (zero = false): Schema => ({ amount: zero ? 'zero' : 'positive' });
 
+/** A body a route reads when there is one: checked when it is an object, nothing when it is absent. */
+export const optional = (schema: Schema): Schema => ({ if: { type: 'object' }, then: schema });
+
 export const list = (items: Schema, more: Schema = {}): Schema => ({ type: 'array', items, maxItems: 50, ...more });
 
 /** An object with these members; the ones named in `required` must be there. Other members pass. */
@@ -75,10 +82,13 @@ export function object(properties: Record<string, Schema>, required: string[] = 
   return { type: 'object', properties, ...(required.length > 0 ? { required } : {}), ...more };
 }
 
-/** The path parameters of a route: every one a text with the given rule. */
+/** The path parameters of a route, every one required. */
 export function params(rules: Record<string, Schema>): Schema {
   return object(rules, Object.keys(rules));
 }
+
+/** A path parameter that is a number the bank handed out. */
+export const digits: Schema = text(18, { pattern: '^\\d+$' });
 
 const PLAIN_DECIMAL = /^(0|[1-9]\d*)(\.\d+)?$/;
 

@@ -86,7 +86,10 @@ export function available(account: LedgerAccount): Decimal {
   return Decimal.max(account.ledger.minus(account.hold).minus(account.minBalance), 0);
 }
 
-export const money = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+/** The decimals the ledger keeps of an amount: two, in every currency it books (tugrik included). */
+export const LEDGER_DECIMALS = 2;
+
+export const money = (d: Decimal) => d.toDecimalPlaces(LEDGER_DECIMALS, Decimal.ROUND_HALF_UP).toNumber();
 
 /** Balances by position: ledger, available, hold. */
 export function balancesOf(account: LedgerAccount) {

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import type { Customer } from '../context';
 import { BankError } from '../errors';
-import { available, isActive, OWN_BANK_CODES, type LedgerAccount } from './accounts';
+import { available, isActive, LEDGER_DECIMALS, OWN_BANK_CODES, type LedgerAccount } from './accounts';
 import type { Ledger } from './index';
 
 /** The checks of a transfer before the ledger books it. */
@@ -46,7 +46,7 @@ export interface OutgoingPlan {
 }
 
 function checkAmount(amount: Decimal): void {
-  if (!amount.isFinite() || amount.lte(0) || amount.decimalPlaces() > 2) {
+  if (!amount.isFinite() || amount.lte(0) || amount.decimalPlaces() > LEDGER_DECIMALS) {
     throw new BankError(400, 'invalid_input', 'Гүйлгээний дүн буруу байна.');
   }
 }

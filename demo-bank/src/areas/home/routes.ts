@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { loadFixture } from '../../fixtures';
+import { filled, flag, object, text } from '../../schemas';
 
 interface HomeFixture {
   consent: { consent: string; consentDate: string; hideCloBtn: string };
@@ -26,13 +27,14 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
   const fixture = () => loadFixture<HomeFixture>('home');
   const state = () => ctx.area<HomeState>('home', () => ({ consent: {} }));
 
-  app.get('/omni/customer/ux/customer/consent/page/check', async (request) => {
+  app.get('/omni/customer/ux/customer/consent/page/check', { schema: { querystring: object({ isDashboard: text() }) } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const s = state();
     return s.consent[customer.customerId] ?? fixture().consent;
   });
 
-  app.post('/omni/customer/ux/customer/consent/page', async (request) => {
+  const consent = object({ consent: flag('Y', 'N'), consentType: text() }, ['consent']);
+  app.post('/omni/customer/ux/customer/consent/page', { schema: { body: consent } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as { consent?: string; consentType?: string };
     check(body.consent === 'Y' || body.consent === 'N', 'consent must be Y or N');
@@ -62,7 +64,7 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
   });
 
   // The current app version per platform; public.
-  app.get('/version/current', async (request) => {
+  app.get('/version/current', { schema: { querystring: object({ platform: filled() }, ['platform']) } }, async (request) => {
     const { platform } = request.query as { platform?: string };
     const table = ctx.area<Record<string, VersionEntry>>('version', () => loadFixture<{ version: Record<string, VersionEntry> }>('home').version);
     check(typeof platform === 'string' && Object.prototype.hasOwnProperty.call(table, platform), 'Unknown platform');

@@ -2,6 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError } from '../../errors';
 import { loadFixture } from '../../fixtures';
+import { digits, object, optional, params } from '../../schemas';
+
+const byId = { params: params({ id: digits }), body: optional(object({})) };
 
 interface SeedEntry {
   notificationId: number;
@@ -46,14 +49,14 @@ export default function notificationRoutes(app: FastifyInstance, ctx: BankContex
     return inbox(customer.customerId).filter((e) => e.status !== STATUS.DELETED);
   });
 
-  app.put('/omni/notification/inboxes/:id/read', async (request) => {
+  app.put('/omni/notification/inboxes/:id/read', { schema: byId }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const entry = own(customer.customerId, (request.params as { id: string }).id);
     if (entry.status === STATUS.UNREAD) entry.status = STATUS.READ;
     return {};
   });
 
-  app.delete('/omni/notification/inboxes/:id', async (request) => {
+  app.delete('/omni/notification/inboxes/:id', { schema: byId }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const entry = own(customer.customerId, (request.params as { id: string }).id);
     if (entry.status === STATUS.UNREAD) throw new BankError(400, 'NOTIFICATION_UNREAD', 'Уншаагүй мэдэгдлийг устгах боломжгүй');

@@ -2,6 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
+import { account, filled, MAX, object, params, text } from '../../schemas';
+
+/** Each preference as its code (or nothing), the nickname as text. */
+const preferenceChange = object({ nickName: text(MAX.title), primaryAccountNumber: account() }, [], {
+  additionalProperties: { anyOf: [{ type: 'string', maxLength: MAX.code }, { type: 'null' }] },
+});
+const socialLink = object({ fbUserId: filled(30), primAccountId: account() }, ['fbUserId']);
 
 interface Coded {
   codeType: string;
@@ -50,7 +57,7 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
   });
 
   // Each preference arrives as its code; the nickname as text. Unknown members are refused.
-  app.put('/omni/user/custom/preferences', async (request) => {
+  app.put('/omni/user/custom/preferences', { schema: { body: preferenceChange } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const current = preferences().get(customer.customerId) ?? {};
@@ -88,7 +95,7 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
     return { fbUserId: link.fbUserId, token: '', loginUserId: customer.username, primAccountId: link.primAccountId, currency: 'MNT', fbUrl: '' };
   });
 
-  app.get('/omni/user/custom/register-facebook-user/:id', async (request) => {
+  app.get('/omni/user/custom/register-facebook-user/:id', { schema: { params: params({ id: filled(30) }) } }, async (request) => {
     ctx.requireUser(request);
     const { id } = request.params as { id: string };
     const link = links().byId.get(id);
@@ -96,7 +103,7 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
     return { fbUserId: link.fbUserId, loginUserId: ctx.customerById(link.customerId)?.username ?? '', primAccountId: link.primAccountId };
   });
 
-  app.post('/omni/user/custom/register-facebook-user', async (request) => {
+  app.post('/omni/user/custom/register-facebook-user', { schema: { body: socialLink } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as { fbUserId?: string; primAccountId?: string };
     check(typeof body.fbUserId === 'string' && /^\d{1,30}$/.test(body.fbUserId), 'fbUserId is required.');

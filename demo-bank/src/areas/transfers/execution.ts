@@ -62,8 +62,9 @@ export function requestFor(ctx: BankContext, customer: Customer, id: string | un
     return fresh;
   }
   const record = ownedRequest(ctx, customer, id, family);
-  // Each request is paid at most once, however often it is sent.
-  if (record.state === 'paid') throw new BankError(409, 'BE100412', 'Энэ гүйлгээ аль хэдийн хийгдсэн байна.');
+  // Each request is paid at most once, however often it is sent: a repeat books nothing and is told
+  // so, with the reply that paid it.
+  if (record.state === 'paid') throw new BankError(409, 'BE100412', 'Энэ гүйлгээ аль хэдийн хийгдсэн байна.', record.paidReply ?? {});
   record.order = order;
   return record;
 }

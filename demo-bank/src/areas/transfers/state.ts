@@ -11,6 +11,8 @@ export interface TransferRequestRecord {
   order: TransferOrder;
   state: 'pending' | 'paid' | 'scheduled';
   hostReferenceId?: string;
+  /** The reply that paid the request: a repeat of it gets this again. */
+  paidReply?: Record<string, unknown>;
 }
 
 export interface StandingOrderRecord {
