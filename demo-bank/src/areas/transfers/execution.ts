@@ -55,7 +55,10 @@ export function ownedRequest(ctx: BankContext, customer: Customer, id: string, f
   return record;
 }
 
-/** A new request for the order, or, with an id, the customer's unpaid request of that family now carrying it. */
+/**
+ * A new request for the order, or, with an id, the customer's unpaid request of that family now carrying
+ * it: a copy, which replaces the kept request only once `keepRequest` is called (a refusal keeps none).
+ */
 export function requestFor(ctx: BankContext, customer: Customer, id: string | undefined, family: Family, order: TransferOrder) {
   if (id === undefined) {
     const fresh: TransferRequestRecord = { referenceId: nextReference(ctx), owner: customer.customerId, family, order, state: 'pending' };
@@ -65,8 +68,7 @@ export function requestFor(ctx: BankContext, customer: Customer, id: string | un
   // Each request is paid at most once, however often it is sent: a repeat books nothing and is told
   // so, with the reply that paid it.
   if (record.state === 'paid') throw new BankError(409, 'BE100412', 'Энэ гүйлгээ аль хэдийн хийгдсэн байна.', record.paidReply ?? {});
-  record.order = order;
-  return record;
+  return { ...record, order };
 }
 
 /** Keeps the request, whatever became of it. */

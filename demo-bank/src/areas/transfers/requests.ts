@@ -79,10 +79,13 @@ export function requestHandlers(ctx: BankContext) {
     const record = requestFor(ctx, customer, id, 'intl', order);
     const books = ledger(ctx);
     books.planOutgoing(customer, order);
-    keepRequest(ctx, record);
     const pending = { confirmationDetails: { requestReferenceId: record.referenceId, transactionStatus: PENDING() } };
-    if (!factor.present) return pending;
+    if (!factor.present) {
+      keepRequest(ctx, record);
+      return pending;
+    }
     const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false });
+    keepRequest(ctx, record);
     if (outcome !== 'accepted') {
       statusHeader(reply, outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ.' : 'Шалгалт амжилттай.');
       return pending;
