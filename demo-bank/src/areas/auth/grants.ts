@@ -20,11 +20,14 @@ function clientChannel(ctx: BankContext, request: FastifyRequest): 'main' | 'onb
   return undefined;
 }
 
-/** Whether the request's bearer token is a live client-credentials token of an authenticated client. */
+/**
+ * Whether the request's bearer token is a client-credentials token of an authenticated client. A bearer
+ * token the bank does not honour (unknown or expired) is refused as on any other path.
+ */
 function authenticatedClientToken(ctx: BankContext, request: FastifyRequest): boolean {
-  const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
-  const found = ctx.tokens.lookup(match?.[1]);
-  return typeof found === 'object' && found.kind === 'client' && found.client !== undefined;
+  if (!/^Bearer /.test(request.headers.authorization ?? '')) return false;
+  const token = ctx.requireAnyToken(request);
+  return token.kind === 'client' && token.client !== undefined;
 }
 
 function params(request: FastifyRequest): Query {

@@ -67,17 +67,26 @@ describe('revocation', () => {
     expect(await refresh(signedOn.refresh_token)).toMatchObject({ status: 400, body: { code: 'invalid_grant' } });
   });
 
-  it.each<[string, (s: Session) => Promise<string>]>([
-    ['no authorisation', async () => ''],
-    ['a wrong client secret', async () => `Basic ${b64(`${bank.ctx.settings.clientId}:wrong`)}`],
-    ['the customer\u2019s own session token', async (s) => `Bearer ${s.access_token}`],
-    ['a client token issued without client authentication', async () => `Bearer ${await clientToken('I', '')}`],
-    ['a made-up bearer token', async () => 'Bearer not-a-token'],
-  ])('is refused with %s, and the session goes on', async (_name, authorisation) => {
+  it.each<[string, (s: Session) => Promise<string>, string]>([
+    ['no authorisation', async () => '', 'invalid_client'],
+    ['a wrong client secret', async () => `Basic ${b64(`${bank.ctx.settings.clientId}:wrong`)}`, 'invalid_client'],
+    ['the customer\u2019s own session token', async (s) => `Bearer ${s.access_token}`, 'invalid_client'],
+    ['a client token issued without client authentication', async () => `Bearer ${await clientToken('I', '')}`, 'invalid_client'],
+    ['a made-up bearer token', async () => 'Bearer not-a-token', 'invalid_access_token'],
+  ])('is refused with %s, and the session goes on', async (_name, authorisation, code) => {
     const signedOn = await session();
     const reply = await revoke(signedOn.access_token, await authorisation(signedOn));
-    expect(reply).toMatchObject({ status: 401, body: { code: 'invalid_client' } });
+    expect(reply).toMatchObject({ status: 401, body: { code } });
     expect((await accounts(signedOn.access_token)).status).toBe(200);
+    expect((await refresh(signedOn.refresh_token)).status).toBe(200);
+  });
+
+  it('refuses an expired client token as any path does, and the session goes on', async () => {
+    const signedOn = await session();
+    const client = await clientToken('G', bank.basic);
+    const record = bank.ctx.tokens.lookup(client);
+    if (typeof record === 'object') record.expiresAt = 0;
+    expect(await revoke(signedOn.access_token, `Bearer ${client}`)).toMatchObject({ status: 401, body: { code: 'access_token_expired' } });
     expect((await refresh(signedOn.refresh_token)).status).toBe(200);
   });
 });
