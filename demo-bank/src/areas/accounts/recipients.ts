@@ -12,12 +12,15 @@ function maskName(name: string): string {
     .join(' ');
 }
 
-/** Recipient lookups: the holder's name is masked, the account number is confirmed. */
+/**
+ * Recipient lookups: the account number is confirmed and the holder's name comes masked, as the app
+ * shows it (in both of the reply's name members); the full name of another customer is never given out.
+ */
 export function recipientHandlers(ctx: BankContext) {
   const holderOf = (account: LedgerAccount) => {
-    const holder = ctx.customer(account.owner);
-    const name = holder ? `${holder.lastName} ${holder.firstName}` : '';
-    return { name, fullName: maskName(name) };
+    const holder = ctx.customerById(account.owner);
+    const masked = maskName(holder ? `${holder.lastName} ${holder.firstName}` : '');
+    return { name: masked, fullName: masked };
   };
   const lookup = (account: LedgerAccount | undefined) => {
     if (!account || !isActive(account)) return { account: null, iban: '', fullName: '', name: '' };
@@ -44,7 +47,8 @@ export function recipientHandlers(ctx: BankContext) {
       const { bankCode, accountNumber } = request.params as { bankCode: string; accountNumber: string };
       if (bankCode === '050000') return lookup(ledger(ctx).find(accountNumber));
       check(/^\d{6,16}$/.test(accountNumber), 'Account number is not valid.', 'BE100403');
-      return { account: accountNumber, iban: '', fullName: 'Д*******р Б***т', name: 'Дорждэрэм Баясгалант' };
+      // Another bank's holder, as that bank answers: masked too.
+      return { account: accountNumber, iban: '', fullName: 'Д*******р Б***т', name: 'Д*******р Б***т' };
     },
 
     async counterparty(request: FastifyRequest) {

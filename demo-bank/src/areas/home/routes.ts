@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { loadFixture } from '../../fixtures';
+import { filled, flag, object, text } from '../../schemas';
 
 interface HomeFixture {
   consent: { consent: string; consentDate: string; hideCloBtn: string };
@@ -26,18 +27,19 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
   const fixture = () => loadFixture<HomeFixture>('home');
   const state = () => ctx.area<HomeState>('home', () => ({ consent: {} }));
 
-  app.get('/omni/customer/ux/customer/consent/page/check', async (request) => {
+  app.get('/omni/customer/ux/customer/consent/page/check', { schema: { querystring: object({ isDashboard: text() }) } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const s = state();
-    return s.consent[customer.username] ?? fixture().consent;
+    return s.consent[customer.customerId] ?? fixture().consent;
   });
 
-  app.post('/omni/customer/ux/customer/consent/page', async (request) => {
+  const consent = object({ consent: flag('Y', 'N'), consentType: text() }, ['consent']);
+  app.post('/omni/customer/ux/customer/consent/page', { schema: { body: consent } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as { consent?: string; consentType?: string };
     check(body.consent === 'Y' || body.consent === 'N', 'consent must be Y or N');
     check(body.consent === 'N' || body.consentType === 'T' || body.consentType === 'G', 'consentType must be T or G');
-    state().consent[customer.username] = { consent: body.consent, consentDate: new Date(ctx.now()).toISOString().slice(0, 10), hideCloBtn: 'N' };
+    state().consent[customer.customerId] = { consent: body.consent, consentDate: new Date(ctx.now()).toISOString().slice(0, 10), hideCloBtn: 'N' };
     return {};
   });
 
@@ -48,7 +50,7 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
 
   app.get('/omni/transfer/ux/exchange/contract-check', async (request) => {
     const { customer } = ctx.requireUser(request);
-    return fixture().fxContract[customer.username] === true;
+    return fixture().fxContract[customer.customerId] === true;
   });
 
   app.get('/omni/user/custom/counterparties/', async (request) => {
@@ -62,7 +64,7 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
   });
 
   // The current app version per platform; public.
-  app.get('/version/current', async (request) => {
+  app.get('/version/current', { schema: { querystring: object({ platform: filled() }, ['platform']) } }, async (request) => {
     const { platform } = request.query as { platform?: string };
     const table = ctx.area<Record<string, VersionEntry>>('version', () => loadFixture<{ version: Record<string, VersionEntry> }>('home').version);
     check(typeof platform === 'string' && Object.prototype.hasOwnProperty.call(table, platform), 'Unknown platform');

@@ -2,6 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError } from '../../errors';
 import { loadFixture } from '../../fixtures';
+import { filled, params } from '../../schemas';
+
+const by = (name: string) => ({ schema: { params: params({ [name]: filled() }) } });
 
 interface ReferenceFixture {
   codeReferences: Record<string, unknown[]>;
@@ -16,19 +19,19 @@ export default function referenceRoutes(app: FastifyInstance, ctx: BankContext):
   const data = () => ctx.area('reference', () => loadFixture<ReferenceFixture>('reference'));
   const codes = (type: string) => data().codeReferences[type] ?? [];
 
-  app.get('/omni/public/codereferences/:codeType', async (request) => {
+  app.get('/omni/public/codereferences/:codeType', by('codeType'), async (request) => {
     ctx.requireAnyToken(request);
     return codes((request.params as { codeType: string }).codeType);
   });
-  app.get('/omni/auth/codereferences/:codeType', async (request) => {
+  app.get('/omni/auth/codereferences/:codeType', by('codeType'), async (request) => {
     ctx.requireAnyToken(request);
     return codes((request.params as { codeType: string }).codeType);
   });
-  app.get('/omni/inquiry/locations/:district', async (request) => {
+  app.get('/omni/inquiry/locations/:district', by('district'), async (request) => {
     ctx.requireAnyToken(request);
     return data().locations[(request.params as { district: string }).district] ?? [];
   });
-  app.get('/catalog/entities/:entity', async (request) => {
+  app.get('/catalog/entities/:entity', by('entity'), async (request) => {
     ctx.requireAnyToken(request);
     const { entity } = request.params as { entity: string };
     const list = data().entities[entity];
@@ -39,12 +42,12 @@ export default function referenceRoutes(app: FastifyInstance, ctx: BankContext):
     ctx.requireAnyToken(request);
     return data().provinces;
   });
-  app.get('/catalog/provinces/:parent', async (request) => {
+  app.get('/catalog/provinces/:parent', by('parent'), async (request) => {
     ctx.requireAnyToken(request);
     const { parent } = request.params as { parent: string };
     return data().provinces.filter((p) => p.pid === parent);
   });
-  app.get('/catalog/branches/:code', async (request) => {
+  app.get('/catalog/branches/:code', by('code'), async (request) => {
     ctx.requireAnyToken(request);
     const { code } = request.params as { code: string };
     return data().branches.filter((b) => b.code === code);
