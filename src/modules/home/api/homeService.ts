@@ -16,9 +16,6 @@ export const PREFERENCE_FIELDS = [
   'showHideBalance',
 ] as const;
 
-/** The nick name the preference update carries; the back end keeps the customer's own. */
-export const PREFERENCE_NICK_NAME = 'nickName';
-
 export interface VersionReply {
   buildNumber: number | string;
   version: string;
@@ -37,14 +34,17 @@ export interface Counterparty {
   [member: string]: unknown;
 }
 
-/** The body of a preference update: the code of each field. */
+/**
+ * The body of a preference update: the code of each field, and the customer's nick name as it was read
+ * (left out when the preferences carried none), so that saving one preference never renames the customer.
+ */
 export function preferenceBody(preference: Preference): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const field of PREFERENCE_FIELDS) {
     const entry = preference[field] as { cmCode?: string } | undefined;
     body[field] = entry?.cmCode;
   }
-  body.nickName = PREFERENCE_NICK_NAME;
+  if (typeof preference.nickName === 'string') body.nickName = preference.nickName;
   return body;
 }
 
