@@ -4,7 +4,7 @@ import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { Typography } from '../kit/primitives';
 import { NvButton } from '../widgets/NvButton';
 import { useTransactionAuthMode } from '../confirmation/authMode';
-import { RESEND_POLICY, policyNumber } from '../confirmation/otpPolicy';
+import { policyNumber, resendPolicySeconds } from '../confirmation/otpPolicy';
 import { useTimer } from '../confirmation/useTimer';
 import { NvInput } from '../confirmation/NvInput';
 import { setErrorMessage } from '@core/deviceStorage';
@@ -85,10 +85,10 @@ export interface TransactionCodeHandle {
   setValue: (text: string) => void;
 }
 
-/** Countdown length: one third of the resend policy, not rounded; 0 without the policy. */
+/** Countdown length: one third of the resend period (the policy, or its default), not rounded. */
 function useCountdownLength(): number {
   const policies = useTypedSelector((state) => state.auth.policies);
-  return (policyNumber(policies, RESEND_POLICY) ?? 0) / 3;
+  return resendPolicySeconds(policies) / 3;
 }
 
 /** The field, the SMS countdown with its resend link, and the submit (and close) buttons. */
