@@ -127,6 +127,20 @@ describe('OtpInputModal code entry', () => {
     expect(onSubmit).toHaveBeenCalledWith({ otp: '481209' });
   });
 
+  it('a second Continue sends nothing while the caller checks the code; a new code or a resend frees it', async () => {
+    const onSubmit = await open(policy('180'));
+    await type('481209');
+    await fireEvent.press(continueButton());
+    await fireEvent.press(continueButton());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await type('481208');
+    await fireEvent.press(continueButton());
+    await seconds(31);
+    await fireEvent.press(resendButton());
+    await fireEvent.press(continueButton());
+    expect(onSubmit.mock.calls).toEqual([[{ otp: '481209' }], [{ otp: '481208' }], [{ otp: '481208' }]]);
+  });
+
   it('refuses a short code with the code message', async () => {
     const onSubmit = await open(policy('180'));
     await type('4812');

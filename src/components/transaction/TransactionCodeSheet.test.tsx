@@ -69,6 +69,23 @@ describe('transaction-code sheet: submit', () => {
     expect(onSuccess).toHaveBeenCalledTimes(2);
   });
 
+  it('two taps before the busy sheet is drawn send the code once', async () => {
+    const onSuccess = jest.fn();
+    const ref = createRef<TransactionCodeHandle>();
+    await renderWithStore(<></>, confirmationState({ mode: 'TPWD' }));
+    await openSheet(sheetFor('TPWD', onSuccess), ref);
+    await fireEvent.changeText(input(), 'Nuuts12');
+    await act(async () => {
+      const tap = submitButton().props.onClick as (event: object) => void;
+      tap({ nativeEvent: {} });
+      tap({ nativeEvent: {} });
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await act(async () => ref.current?.setLoading(false));
+    await fireEvent.press(submitButton());
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['required and empty', { required: true }, '', 'Please enter a value'],
     ['not required, empty, digits pattern: the error text', { required: false }, '', 'Please enter one time password'],

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { Typography } from '../kit/primitives';
@@ -133,6 +133,8 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
   const [counter, setCounter] = useState(countdown);
   const [locked, setLocked] = useState(true);
   const field = useRef<NvInput | null>(null);
+  // Set by a valid submit, at once: a second tap before the busy state is drawn sends nothing.
+  const sending = useRef(false);
 
   // the caller's loading flag holds the form busy while it is set
   if (isLoading !== lastIsLoading) {
@@ -141,7 +143,21 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
   }
   const busy = isLoading === true ? true : busyState;
 
-  useImperativeHandle(ref, () => ({ setLoading: (loading: boolean) => setBusy(loading), setValue: (text: string) => setValue(text) }), []);
+  useEffect(() => {
+    sending.current = isLoading === true;
+  }, [isLoading]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setLoading: (loading: boolean) => {
+        sending.current = loading;
+        setBusy(loading);
+      },
+      setValue: (text: string) => setValue(text),
+    }),
+    [],
+  );
 
   useTimer(
     (remaining, ready) => {
@@ -159,6 +175,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
   };
 
   const submit = () => {
+    if (busy || sending.current) return;
     const source = textPattern === undefined ? '' : typeof textPattern === 'string' ? textPattern : textPattern.source === '(?:)' ? '' : textPattern.source;
     const valid = source === '' || freshPattern(textPattern as RegExp | string).test(value);
     if (value === '' && required === true) {
@@ -166,6 +183,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
       return;
     }
     if (valid) {
+      sending.current = true;
       setBusy(true);
       onSuccess?.(value);
       return;
