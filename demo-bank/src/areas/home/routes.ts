@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { loadFixture } from '../../fixtures';
-import { filled, flag, object, text } from '../../schemas';
+import { digits, filled, flag, object, params, text } from '../../schemas';
 
 interface HomeFixture {
   consent: { consent: string; consentDate: string; hideCloBtn: string };
@@ -60,7 +60,7 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
   });
 
   // One saved recipient in full; the id is the number of a recipient in the list.
-  app.get('/omni/user/custom/counterparties/:id', async (request) => {
+  app.get('/omni/user/custom/counterparties/:id', { schema: { params: params({ id: digits }) } }, async (request) => {
     ctx.requireUser(request);
     const { id } = request.params as { id: string };
     check(/^\d+$/.test(id), 'The recipient id must be a number.');
