@@ -22,5 +22,5 @@ export async function resolverMessages<Values extends FieldValues>(resolver: Res
 
 /** What a form validated by the schema shows for the values: the first failing rule's message of each field. */
 export function schemaMessages(schema: AnyObjectSchema, values: FieldValues): Promise<Record<string, string>> {
-  return resolverMessages(yupResolver(schema) as Resolver<FieldValues>, values);
+  return resolverMessages(yupResolver(schema), values);
 }
