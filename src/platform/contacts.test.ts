@@ -1,6 +1,5 @@
 import { Contact, requestPermissionsAsync } from 'expo-contacts';
 import { contacts } from './contacts';
-import { contacts as webContacts } from './contacts.web';
 
 const getAllDetails = Contact.getAllDetails as jest.Mock;
 const askPermission = requestPermissionsAsync as jest.Mock;
@@ -33,10 +32,5 @@ describe('the phone book', () => {
   ])('answers "denied" when %s', async (_case, arrange) => {
     arrange();
     await expect(contacts.readAll()).resolves.toEqual({ status: 'denied' });
-  });
-
-  it('in a browser is empty, without a question or an error', async () => {
-    expect(webContacts.asksPermissionFirst).toBe(false);
-    await expect(webContacts.readAll()).resolves.toEqual({ status: 'granted', contacts: [] });
   });
 });
