@@ -125,7 +125,7 @@ export function showContacts(setValue: FormWriter, t: Translate) {
       ModalDirection.DOWN,
       globalStyles.bottomModal,
     );
-  return <Icon name="template" size={24} clicked={open} testModule="TXN" testID="CONTACTS" accessibilityLabel={translateWith(t, 'b_More')} />;
+  return <Icon name="templates" size={24} clicked={open} testModule="TXN" testID="CONTACTS" accessibilityLabel={translateWith(t, 'b_More')} />;
 }
 
 const styles = StyleSheet.create({
