@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { appTranslate as t } from '@core/utils/translate';
 import type { FakeContacts } from '@platform/contacts.fake';
+import { mountedForm } from '@test-support/formControl';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
-import type { FormWriter, TransferFormFields } from '../logic/transferForm';
+import type { TransferFormFields } from '../logic/transferForm';
 import { PersonContactIban, contactChoices, selectAliasType, showContacts } from './RecipientPickers';
 
 jest.mock('@platform/contacts', () => {
@@ -24,13 +25,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function form(initial: TransferFormFields = {}) {
-  const values: TransferFormFields = { ...initial };
-  const setValue: FormWriter = (name, value) => {
-    values[name] = value;
-  };
-  return { values, setValue };
-}
+const form = (initial: TransferFormFields = {}) => mountedForm<TransferFormFields>(initial);
 
 async function openPicker(onClick = jest.fn()) {
   await renderWithHost();
@@ -93,7 +88,7 @@ describe('the contact picker', () => {
 
   it('the phone-book button of the alias field fills the alias with the chosen number', async () => {
     fakeBook.granted = true;
-    const f = form({ alias: '' });
+    const f = await form({ alias: '' });
     await renderWithHost(showContacts(f.setValue, t));
     await fireEvent.press(screen.getByTestId('TXN_ICN_CONTACTS'));
     expect(screen.getByTestId('TXN_LBL_CONTACTSTITLE')).toHaveTextContent(t('b_More'));
@@ -104,8 +99,8 @@ describe('the contact picker', () => {
 
 describe('the alias-kind picker', () => {
   it('offers phone, e-mail and home phone; a choice empties the recipient and sets the kind', async () => {
+    const f = await form({ recipient: '65 0015', accountName: 'Г*р', iban: 'MN65', alias: '99112233' });
     await renderWithHost();
-    const f = form({ recipient: '65 0015', accountName: 'Г*р', iban: 'MN65', alias: '99112233' });
     const setAliasKind = jest.fn();
     await inHost(() => selectAliasType(f.setValue, t, setAliasKind));
     expect(screen.getByTestId('TXN_LBL_ALIASTYPETITLE')).toHaveTextContent(t('l_recipientDetails'));

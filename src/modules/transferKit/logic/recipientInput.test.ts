@@ -1,4 +1,5 @@
 import type { BankRecord } from '@core/services/transactionService';
+import { mountedForm } from '@test-support/formControl';
 import {
   RecipientType,
   bankOfIban,
@@ -90,12 +91,10 @@ describe('typed recipients', () => {
     expect(clearMobile(number)).toBe(alias);
   });
 
-  it('clearing the recipient empties its number, name and IBAN and nothing else', () => {
-    const values: TransferFormFields = { recipient: '5005654321', accountName: 'С****л', iban: 'MN18', description: 'Хоол' };
-    clearReceipentForm((name, value) => {
-      values[name] = value;
-    });
-    expect(values).toEqual({ recipient: '', accountName: '', iban: '', description: 'Хоол' });
+  it('clearing the recipient empties its number, name and IBAN and nothing else', async () => {
+    const form = await mountedForm<TransferFormFields>({ recipient: '5005654321', accountName: 'С****л', iban: 'MN18', description: 'Хоол' });
+    clearReceipentForm(form.setValue);
+    expect(form.values).toEqual({ recipient: '', accountName: '', iban: '', description: 'Хоол' });
   });
 });
 

@@ -1,3 +1,4 @@
+import type { UseFormSetValue } from 'react-hook-form';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { BankRecord } from '@core/services/transactionService';
 
@@ -85,7 +86,4 @@ export interface FormReader<Values = TransferFormFields> {
 }
 
 /** The form's value setter (react-hook-form's `setValue`), for the fields the lookups write. */
-export type FormWriter = <Name extends keyof TransferFormFields & string>(
-  name: Name,
-  value: TransferFormFields[Name],
-) => void;
+export type FormWriter = UseFormSetValue<TransferFormFields>;

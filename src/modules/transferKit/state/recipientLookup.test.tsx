@@ -3,9 +3,10 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountService, type LookupReply } from '@core/services/accountService';
 import { transactionService, type BankRecord } from '@core/services/transactionService';
 import { recordModalHost } from '@test-support/modalRecorder';
+import { mountedForm } from '@test-support/formControl';
 import { withSignedOnBank } from '@test-support/testBank';
 import { RecipientType } from '../logic/recipientInput';
-import type { FormWriter, TransferFormFields } from '../logic/transferForm';
+import type { TransferFormFields } from '../logic/transferForm';
 import { retrieveRecipient } from './recipientLookup';
 
 const bank = withSignedOnBank();
@@ -17,16 +18,7 @@ beforeAll(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** A form that keeps every write, in order. */
-function form(initial: TransferFormFields = {}) {
-  const values: TransferFormFields = { ...initial };
-  const writes: string[] = [];
-  const setValue: FormWriter = (name, value) => {
-    values[name] = value;
-    writes.push(name);
-  };
-  return { values, writes, setValue };
-}
+const form = (initial: TransferFormFields = {}) => mountedForm<TransferFormFields>(initial);
 
 const golomt = () => banks.find((b) => b.bankClearingCode === '150000');
 const filled = { bank: { bankName: 'kept' }, description: 'Түрээс', accountName: 'Хуучин нэр' };
@@ -42,7 +34,7 @@ interface ShownNotice {
 
 describe('looking up the recipient at the bank', () => {
   it('an IBAN at another bank fills the bank, its name, the names and the IBAN', async () => {
-    const f = form();
+    const f = await form();
     await retrieveRecipient(undefined, '65 0015 001105012345', RecipientType.IBAN, f.setValue, banks, 'phone');
     expect(f.values).toMatchObject({
       bank: { bankClearingCode: '150000' },
@@ -57,14 +49,14 @@ describe('looking up the recipient at the bank', () => {
   });
 
   it('an alias whose bank is missing from the list fills the names and the IBAN but no bank', async () => {
-    const f = form();
+    const f = await form();
     const withoutGolomt = banks.filter((b) => b.bankClearingCode !== '150000');
     await retrieveRecipient(undefined, '88990011', RecipientType.ALIAS, f.setValue, withoutGolomt, 'phone');
     expect(f.values).toMatchObject({ bank: null, recipientBank: '', accountName: 'Г*******р Н*******а', iban: 'MN650015001105012345' });
   });
 
   it('an account number at another bank fills the names and the IBAN', async () => {
-    const f = form();
+    const f = await form();
     await retrieveRecipient(banks.find((b) => b.bankClearingCode === '040000'), '499887766', RecipientType.ACCOUNT, f.setValue, banks, 'phone');
     expect(f.values).toMatchObject({ accountName: 'Б****х Э****н', accountFullName: 'Батсүх Энхжин', iban: 'MN240004000499887766', fetching: false });
   });
@@ -75,7 +67,7 @@ describe('looking up the recipient at the bank', () => {
   ])('%s of an account of the bank itself fills nothing and offers the same-bank transfer', async (_case, kind, value) => {
     const modals = recordModalHost();
     const dispatched = jest.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
-    const f = form();
+    const f = await form();
     await retrieveRecipient(undefined, value, kind, f.setValue, banks, 'phone');
     expect(f.writes).toEqual(['fetching', 'fetching']);
     const offer = modals.last<ShownNotice>();
@@ -92,7 +84,7 @@ describe('looking up the recipient at the bank', () => {
 
   it('"back" on the same-bank offer clears the form', async () => {
     const modals = recordModalHost();
-    const f = form(filled);
+    const f = await form(filled);
     await retrieveRecipient(undefined, '88107766', RecipientType.ALIAS, f.setValue, banks, 'phone');
     modals.last<ShownNotice>().onHide?.();
     expect(f.values).toMatchObject({ bank: null, description: '', accountName: '' });
@@ -106,7 +98,7 @@ describe('looking up the recipient at the bank', () => {
     ['a malformed alias, never sent', RecipientType.ALIAS, '8000', 'b_not_cam'],
   ])('%s clears the bank, description and name and warns', async (_case, kind, value, warning) => {
     const modals = recordModalHost();
-    const f = form(filled);
+    const f = await form(filled);
     await retrieveRecipient(undefined, value, kind, f.setValue, banks, 'phone');
     expect(f.values).toMatchObject({ bank: null, description: '', accountName: '', fetching: false });
     expect(modals.last<ShownNotice>()).toMatchObject({ title: 't_attention', subtitle: warning, btnText: 'l_close' });
@@ -115,7 +107,7 @@ describe('looking up the recipient at the bank', () => {
   it('an unknown account number keeps the form on "accept" and clears it on "back"', async () => {
     const modals = recordModalHost();
     const tdb = banks.find((b) => b.bankClearingCode === '040000');
-    const f = form(filled);
+    const f = await form(filled);
     await retrieveRecipient(tdb, '12345', RecipientType.ACCOUNT, f.setValue, banks, 'phone');
     const notice = modals.last<ShownNotice>();
     expect(notice).toMatchObject({ title: 't_attention', subtitle: 'b_cam_to_bank', btnText: 'b_accept', secondBtnText: 'l_Back' });
@@ -130,7 +122,7 @@ describe('looking up the recipient at the bank', () => {
     ['an account number without a bank', undefined, '499887766', RecipientType.ACCOUNT],
     ['an unknown kind', undefined, '499887766', 7],
   ])('%s looks nothing up', async (_case, recipientBank, value, kind) => {
-    const f = form();
+    const f = await form();
     bank.recorded.length = 0;
     await retrieveRecipient(recipientBank, value, kind, f.setValue, banks, 'phone');
     expect(f.writes).toEqual([]);
@@ -159,7 +151,7 @@ describe('several lookups under way', () => {
     ['the earlier one answers first', 'MN240004000499887766', '24 0004 000499887766'],
   ])('only the lookup started last writes to the form: %s', async (order, heldIban, heldValue) => {
     const modals = recordModalHost();
-    const f = form();
+    const f = await form();
     const earlierHeld = order === 'the earlier one answers last';
     const release = holdReplyOf(earlierHeld ? heldIban : 'MN650015001105012345');
     const first = retrieveRecipient(undefined, earlierHeld ? heldValue : '24 0004 000499887766', RecipientType.IBAN, f.setValue, banks, 'phone');

@@ -11,7 +11,7 @@ export function onResponse(reply: StatusReply | null | undefined, template: unkn
   const message = getFirstMessage(reply);
   if (!message || message.message_TYPE === 'SU') {
     // The result screen's route list does not name its params yet; they go with the action as they are.
-    navigationService.dispatch(CommonActions.navigate({ name: 'SucTemplate', params: { template, update } }));
+    navigationService.dispatch(CommonActions.navigate('SucTemplate', { template, update }));
     return;
   }
   ShowSuccessModal(false, message.messageDesc);
