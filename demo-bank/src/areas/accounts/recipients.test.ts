@@ -24,7 +24,8 @@ describe('a lookup of another customer\u2019s account', () => {
   });
 
   it('of another bank answers its holder masked too', async () => {
-    const reply = await bank.call('GET', '/omni/accounts/290000/4400123456/retrieve');
-    expect(reply.body).toMatchObject({ fullName: 'Д*******р Б***т', name: 'Д*******р Б***т' });
+    const reply = await bank.call('GET', '/omni/accounts/150000/1105012345/retrieve');
+    expect(reply.body).toMatchObject({ fullName: 'Г*******р Н*******а', name: 'Г*******р Н*******а' });
+    expect(JSON.stringify(reply.body)).not.toContain('Ганбаатар');
   });
 });
