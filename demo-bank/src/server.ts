@@ -42,9 +42,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       api.addHook('onRequest', async (request, reply) => {
         if (ctx.faults.delayMs > 0) await sleep(ctx.faults.delayMs);
         const forced = ctx.faults.take(request.url);
-        if (forced) {
-          await reply.status(forced.status).send({ code: forced.code ?? '', message: forced.message ?? '' });
-        }
+        if (forced) await ctx.faults.send(reply, forced);
       });
       for (const mount of areaRoutes) mount(api, ctx);
     },
