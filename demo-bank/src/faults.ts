@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /**
  * How a forced reply breaks, instead of the JSON failure record:
@@ -7,9 +7,11 @@ import type { FastifyReply } from 'fastify';
  * - "empty": no body at all, with the forced status;
  * - "drop": the connection ends in the middle of the reply;
  * - "stall": no reply at all; the connection is held until `holdMs` has passed (or the switches are
- *   reset) and then closed.
+ *   reset) and then closed;
+ * - "late": the request is handled as usual (what it books is booked), and its reply held back for
+ *   `holdMs`.
  */
-export const REPLY_FAULTS = ['html', 'malformed', 'empty', 'drop', 'stall'] as const;
+export const REPLY_FAULTS = ['html', 'malformed', 'empty', 'drop', 'stall', 'late'] as const;
 export type ReplyFault = (typeof REPLY_FAULTS)[number];
 
 /** Test switches: slow replies, a forced next reply, tokens expired on demand. */
@@ -33,6 +35,10 @@ const MAX_HOLD_MS = 600_000;
 const GATEWAY_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
 
+function holdOf(forced: ForcedReply): number {
+  return Math.min(Math.max(Number(forced.holdMs ?? DEFAULT_HOLD_MS) || 0, 0), MAX_HOLD_MS);
+}
+
 function isFault(value: unknown): value is ReplyFault {
   return typeof value === 'string' && (REPLY_FAULTS as readonly string[]).includes(value);
 }
@@ -42,6 +48,8 @@ export class Faults {
   private forced: ForcedReply[] = [];
   /** Ends the requests held by "stall" (on reset). */
   private readonly held = new Set<() => void>();
+  /** The requests whose replies "late" holds back, and for how long. */
+  private readonly late = new WeakMap<FastifyRequest, number>();
 
   /** How many stalled requests are being held. */
   get holding(): number {
@@ -62,10 +70,15 @@ export class Faults {
     return forced;
   }
 
-  /** Sends the forced reply: the JSON failure record, or the broken reply it names. */
-  async send(reply: FastifyReply, forced: ForcedReply): Promise<void> {
+  /**
+   * Sends the forced reply: the JSON failure record, or the broken reply it names. A "late" fault sends
+   * nothing here: the request goes on to its route, and `holdLate` holds its reply back.
+   */
+  async send(request: FastifyRequest, reply: FastifyReply, forced: ForcedReply): Promise<void> {
     const fault = isFault(forced.fault) ? forced.fault : undefined;
-    if (fault === 'html') {
+    if (fault === 'late') {
+      this.late.set(request, holdOf(forced));
+    } else if (fault === 'html') {
       await reply.status(forced.status).type('text/html; charset=utf-8').send(GATEWAY_PAGE);
     } else if (fault === 'malformed') {
       await reply.status(forced.status).type('application/json; charset=utf-8').send('{"code":"BE1000","message":"Гүйлгээ');
@@ -80,7 +93,7 @@ export class Faults {
       socket?.destroy();
     } else if (fault === 'stall') {
       reply.hijack();
-      const hold = Math.min(Math.max(Number(forced.holdMs ?? DEFAULT_HOLD_MS) || 0, 0), MAX_HOLD_MS);
+      const hold = holdOf(forced);
       await new Promise<void>((resolve) => {
         const end = () => {
           clearTimeout(timer);
@@ -96,6 +109,23 @@ export class Faults {
     } else {
       await reply.status(forced.status).send({ code: forced.code ?? '', message: forced.message ?? '' });
     }
+  }
+
+  /** Waits, before a reply goes out, as long as a "late" fault asked for this request. */
+  async holdLate(request: FastifyRequest): Promise<void> {
+    const hold = this.late.get(request);
+    if (hold === undefined) return;
+    this.late.delete(request);
+    await new Promise<void>((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        this.held.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, hold);
+      timer.unref?.();
+      this.held.add(end);
+    });
   }
 
   reset(): void {

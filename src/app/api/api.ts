@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { apiTimeoutMs, checkApiBaseUrl, getEnv } from '../config/env';
 import { UNREADABLE_REPLY } from './interceptors/interceptorSupport';
+import { installMoneyMoveGuard } from './moneyMoves';
 import { serializeQuery } from './querySerializer';
 
 /**
@@ -115,6 +116,9 @@ function onFailure(error: unknown): Promise<never> {
 // runs first, as soon as the reply is read.
 httpClient.interceptors.request.use(armTimeout);
 httpClient.interceptors.response.use(onReply, onFailure);
+// Before the time-out's request step (so the question it may ask is not timed with the request) and
+// after its response step (so it sees a time-out as one).
+installMoneyMoveGuard(httpClient);
 
 /** Multipart upload of named fields, one of them a file. */
 function postForm<T = unknown>(path: string, form: FormData, config?: AxiosRequestConfig): Promise<T> {

@@ -19,6 +19,9 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
   requestRoutes(app, '/omni/user/v2/multientrytransactionsrequests', requests.other);
   requestRoutes(app, '/omni/user/custom/adhocpayeerequests', requests.intl);
   app.get('/omni/user/custom/adhocpayeerequests/:id', requests.intlDetail);
+  const idParam = { type: 'object', properties: { id: { type: 'string', pattern: '^\\d{1,18}$' } }, required: ['id'] };
+  app.get('/omni/user/transfersrequests/:id', { schema: { params: idParam } }, requests.state('own'));
+  app.get('/omni/user/v2/multientrytransactionsrequests/:id', { schema: { params: idParam } }, requests.state('other'));
 
   const single = singleCallHandlers(ctx);
   app.post('/omni/transfer/allTransaction', single.transfer);

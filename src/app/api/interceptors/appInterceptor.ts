@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { acceptLanguage } from '@i18n/languageCodes';
 import { Replayed } from './authorizationProvider';
 import { authorize } from './authorizationRule';
-import { CONNECTION_KEY, SERVER_ERROR_KEY, SESSION_OVER_KEY, TIMEOUT_KEY, textIn } from './failureTexts';
+import { ALREADY_DONE_KEY, CONNECTION_KEY, SERVER_ERROR_KEY, SESSION_OVER_KEY, TIMEOUT_KEY, textIn } from './failureTexts';
 import { allowChannelContext, byPassErrorCodes, sessionOverCodes } from './interceptorLists';
 import { noSheets, type RequestSheets } from './requestSheets';
 import {
@@ -28,6 +28,7 @@ const REASON_TEXT: Readonly<Record<FailureReason, string>> = {
   timeout: TIMEOUT_KEY,
   connection: CONNECTION_KEY,
   unreadable: SERVER_ERROR_KEY,
+  done: ALREADY_DONE_KEY,
 };
 
 let installed = false;

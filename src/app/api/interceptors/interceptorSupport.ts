@@ -29,10 +29,11 @@ export type InterceptedClient = Pick<AxiosInstance, 'interceptors' | 'defaults' 
 
 /**
  * Why a request ended without a reply the app can read: no reply in time, no connection (never
- * reached the bank, or the connection dropped), or a reply that is no JSON record the app can read
- * (broken JSON text, an empty failure reply).
+ * reached the bank, or the connection dropped), a reply that is no JSON record the app can read
+ * (broken JSON text, an empty failure reply), or a money-moving request not sent again because the
+ * bank had already done it.
  */
-export type FailureReason = 'timeout' | 'connection' | 'unreadable';
+export type FailureReason = 'timeout' | 'connection' | 'unreadable' | 'done';
 
 /**
  * A failure that carries no reply and no detail: lost connections, replies without a body, requests
