@@ -2,6 +2,7 @@ import { parse as parseQueryString } from 'node:querystring';
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError } from '../../errors';
+import { biometricHandlers } from './biometric';
 import { grantHandlers } from './grants';
 
 /** Sign-on: the token grants, device binding and revocation. */
@@ -25,4 +26,10 @@ export default function authRoutes(app: FastifyInstance, ctx: BankContext): void
   const grants = grantHandlers(ctx);
   app.post('/cfrm/auth/token', grants.token);
   app.post('/cfrm/auth/revoke', grants.revoke);
+  const enrolment = {
+    type: 'object',
+    properties: { publicKey: { type: 'string', maxLength: 400 }, payload: { type: 'string', maxLength: 100 }, signature: { type: 'string', maxLength: 400 } },
+    required: ['publicKey', 'payload', 'signature'],
+  };
+  app.post('/cfrm/auth/biometric', { schema: { body: enrolment } }, biometricHandlers(ctx).enrol);
 }

@@ -4,6 +4,7 @@ import { ChannelContextOTP, chosenMode, encodeAccessCode } from './channelContex
 
 export const TOKEN_PATH = 'cfrm/auth/token';
 export const REVOKE_PATH = 'cfrm/auth/revoke';
+export const BIOMETRIC_PATH = 'cfrm/auth/biometric';
 const FORM = 'application/x-www-form-urlencoded';
 
 /** The token reply of the token endpoint (the sign-on record keeps more members than these). */
@@ -149,6 +150,14 @@ export const authService = {
   /** Revokes a refresh token: the token with its type hint, under the client's own authorisation. */
   revokeRefreshToken(channelId: string, refreshToken: string): Promise<unknown> {
     return revoke(channelId, { token: refreshToken, token_type_hint: 'refresh_token' });
+  },
+
+  /**
+   * Enrols the device key for biometric sign-on from the signed-on session: its public key and its
+   * signature of a fresh payload.
+   */
+  enrolDeviceKey(key: { publicKey: string; payload: string; signature: string }): Promise<unknown> {
+    return api.post(BIOMETRIC_PATH, key);
   },
 
   getPublicPolicy(group: string): Promise<Policy[]> {
