@@ -19,6 +19,7 @@ export declare const SETTING_NAMES: readonly [
   'HELP_PERSONAL_BANKING_URL',
   'LOGIN_BG',
   'PUBLIC_SITE_URL',
+  'API_TIMEOUT_MS',
 ];
 export type SettingName = (typeof SETTING_NAMES)[number];
 export declare function readSettings(env: Record<string, string | undefined>): Record<SettingName, string>;

@@ -23,6 +23,7 @@ const SETTING_NAMES = [
   'HELP_PERSONAL_BANKING_URL',
   'LOGIN_BG',
   'PUBLIC_SITE_URL',
+  'API_TIMEOUT_MS',
 ];
 
 function readSettings(env) {

@@ -75,9 +75,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       api.addHook('onRequest', async (request, reply) => {
         if (ctx.faults.delayMs > 0) await sleep(ctx.faults.delayMs);
         const forced = ctx.faults.take(request.url);
-        if (forced) {
-          await reply.status(forced.status).send({ code: forced.code ?? '', message: forced.message ?? '' });
-        }
+        if (forced) await ctx.faults.send(request, reply, forced);
+      });
+      api.addHook('onSend', async (request, _reply, payload) => {
+        await ctx.faults.holdLate(request);
+        return payload;
       });
       for (const mount of areaRoutes) mount(api, ctx);
     },

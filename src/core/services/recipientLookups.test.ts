@@ -16,7 +16,7 @@ const lookupPaths = () => bank.recorded.filter((r) => r.url.includes('/omni/acco
 
 describe('recipient lookups', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
-    ['by IBAN', () => accountService.getIbanRetrieve('MN650015001105012345'), '/omni/accounts/inquiry/MN650015001105012345', { account: '1105012345', name: 'Ганбаатар Нарантуяа' }],
+    ['by IBAN', () => accountService.getIbanRetrieve('MN650015001105012345'), '/omni/accounts/inquiry/MN650015001105012345', { account: '1105012345', name: 'Г*******р Н*******а' }],
     ['by account at a bank', () => accountService.getBankRetrieve('040000', '499887766'), '/omni/accounts/040000/499887766/retrieve', { account: '499887766' }],
     ['by phone', () => accountService.getAliasRetrieve('phone', '88990011'), '/omni/accounts/inquiry/phone/88990011', { iban: 'MN650015001105012345' }],
     ['by home phone', () => accountService.getAliasRetrieve('home_phone', '70112233'), '/omni/accounts/inquiry/home_phone/70112233', { account: '3201557700' }],

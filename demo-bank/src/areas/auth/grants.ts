@@ -3,6 +3,7 @@ import type { BankContext } from '../../context';
 import { BankError, check } from '../../errors';
 import { bindingModes, checkBiometric, checkSignOnPassword, enrolDevice, findBinding, isKnownDevice, openBinding } from '../../signOnState';
 import { bindingStep } from './deviceBinding';
+import { keySignOn } from './biometric';
 import { decode } from './password';
 import { challengeReply, userTokenReply } from './tokenReplies';
 
@@ -71,19 +72,25 @@ export function grantHandlers(ctx: BankContext) {
       }
 
       if (grant === 'password') {
-        check(q.username && q.password, 'username and password are required.', 'invalid_request');
+        // Biometric sign-on carries the device key's signature in place of the password.
+        const byKey = header(request, 'biometric') === 'true' && !q.password;
+        check(q.username && (q.password || byKey), 'username and password are required.', 'invalid_request');
         const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
         const customer = ctx.customer(q.username);
         const binding = customer ? findBinding(ctx, body.requestId ?? q.requestId, customer.username) : undefined;
         if (customer && binding) return bindingStep(ctx, customer, binding, q, body);
 
-        const signedOn = checkSignOnPassword(ctx, q.username, customer, decode(q.password));
+        const signedOn = byKey
+          ? keySignOn(ctx, customer, header(request, 'jws'), header(request, 'payload'), header(request, 'signature'))
+          : checkSignOnPassword(ctx, q.username, customer, decode(q.password));
         if (signedOn.userType !== '1') return userTokenReply(ctx, signedOn, q.channelId);
-        if (header(request, 'biometric') === 'true') {
+        if (!byKey && header(request, 'biometric') === 'true') {
           checkBiometric(ctx, signedOn, header(request, 'jws'), header(request, 'signature'), header(request, 'payload'));
         }
         const deviceId = header(request, 'device-id');
         const modes = bindingModes(signedOn);
+        // Binding a new device needs the password: a key sign-on comes from a device the bank knows.
+        if (byKey && modes && !isKnownDevice(ctx, signedOn, deviceId)) throw new BankError(400, 'BE106810', 'Биометрийн баталгаажуулалт амжилтгүй.');
         if (modes && !isKnownDevice(ctx, signedOn, deviceId)) {
           return challengeReply(signedOn, openBinding(ctx, signedOn, deviceId), modes);
         }

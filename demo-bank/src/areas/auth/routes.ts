@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError } from '../../errors';
 import { base64, key, list, MAX, object, optional, text } from '../../schemas';
+import { biometricHandlers } from './biometric';
 import { grantHandlers } from './grants';
 
 /** The members of a token request, in its query or its body. */
@@ -56,4 +57,9 @@ export default function authRoutes(app: FastifyInstance, ctx: BankContext): void
   const grants = grantHandlers(ctx);
   app.post('/cfrm/auth/token', { schema: tokenSchema }, grants.token);
   app.post('/cfrm/auth/revoke', { schema: revokeSchema }, grants.revoke);
+  const enrolment = object(
+    { publicKey: text(400), payload: text(100), signature: text(400) },
+    ['publicKey', 'payload', 'signature'],
+  );
+  app.post('/cfrm/auth/biometric', { schema: { body: enrolment } }, biometricHandlers(ctx).enrol);
 }

@@ -104,6 +104,15 @@ export function requestHandlers(ctx: BankContext) {
     other,
     intl,
 
+    /** What became of one of the customer's own or multi-entry requests, asked before it is sent again. */
+    state(family: 'own' | 'other') {
+      return async (request: FastifyRequest) => {
+        const { customer } = ctx.requireUser(request);
+        const record = ownedRequest(ctx, customer, (request.params as { id: string }).id, family);
+        return { requestReferenceId: record.referenceId, hostReferenceId: record.hostReferenceId, state: record.state };
+      };
+    },
+
     async intlDetail(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const record = ownedRequest(ctx, customer, (request.params as { id: string }).id, 'intl');

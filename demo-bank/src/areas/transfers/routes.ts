@@ -141,6 +141,8 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
   requestRoutes(app, '/omni/user/v2/multientrytransactionsrequests', otherRequest, requests.other);
   requestRoutes(app, '/omni/user/custom/adhocpayeerequests', intlRequest, requests.intl);
   app.get('/omni/user/custom/adhocpayeerequests/:id', { schema: { params: params({ id: digits }) } }, requests.intlDetail);
+  app.get('/omni/user/transfersrequests/:id', { schema: { params: params({ id: digits }) } }, requests.state('own'));
+  app.get('/omni/user/v2/multientrytransactionsrequests/:id', { schema: { params: params({ id: digits }) } }, requests.state('other'));
 
   const single = singleCallHandlers(ctx);
   app.post('/omni/transfer/allTransaction', { schema: { body: singleCall } }, single.transfer);
