@@ -244,12 +244,23 @@ export function virtualCardDuration(t: Translate, now: Dayjs = dayjs()): CodedIt
   return entries.map(([label, months]) => ({ codeType: '', cmCode: now.add(months, 'month').format(DATE_FORMAT_VIRTUAL_CARD_ORDER), codeDescription: label }));
 }
 
-const numbered = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
-
-export const virtualCardNewOrderBenefits = () => numbered('virtual_card_new_order_benefit_', 8);
-export const virtualCardTipsHelp = () => numbered('l_feature_virtual_card_text', 3);
-export const virtualCardTips1 = () => numbered('card_virtual_tips_1_tips_', 3);
-export const virtualCardTips2 = () => numbered('card_virtual_tips_2_tips_', 4);
+/** The bullet keys of the empty virtual tab. */
+export const virtualCardNewOrderBenefits = () => [
+  'virtual_card_new_order_benefit_1',
+  'virtual_card_new_order_benefit_2',
+  'virtual_card_new_order_benefit_3',
+  'virtual_card_new_order_benefit_4',
+  'virtual_card_new_order_benefit_5',
+  'virtual_card_new_order_benefit_6',
+  'virtual_card_new_order_benefit_7',
+  'virtual_card_new_order_benefit_8',
+];
+/** What a virtual card is for. */
+export const virtualCardTipsHelp = () => ['l_feature_virtual_card_text1', 'l_feature_virtual_card_text2', 'l_feature_virtual_card_text3'];
+/** Keeping a virtual card's details secret. */
+export const virtualCardTips1 = () => ['card_virtual_tips_1_tips_1', 'card_virtual_tips_1_tips_2', 'card_virtual_tips_1_tips_3'];
+/** Using a virtual card safely. */
+export const virtualCardTips2 = () => ['card_virtual_tips_2_tips_1', 'card_virtual_tips_2_tips_2', 'card_virtual_tips_2_tips_3', 'card_virtual_tips_2_tips_4'];
 
 /** The confirmation rows of a virtual card order; titles are keys. */
 export function virtualCardVerifyData1(currencyCode: string, product: string, account: string): TitledDescription[] {
