@@ -37,7 +37,9 @@ export function CardCarousel(props: CardCarouselProps) {
 }
 
 function Carousel({ cards, setSelectedCard, slideType = false, testModule = '', testID = '' }: CardCarouselProps) {
-  const { width } = useWindowDimensions();
+  // The window's width, or the carousel's own where the app is drawn narrower than the window (a browser).
+  const window = useWindowDimensions().width;
+  const [width, setWidth] = useState(window);
   const slide = slideType ? Math.round(width * 0.8) : width;
   const [front, setFront] = useState(0);
 
@@ -67,6 +69,7 @@ function Carousel({ cards, setSelectedCard, slideType = false, testModule = '', 
       data={cards as CardRecord[]}
       keyExtractor={(card) => card.primaryCardNumber}
       horizontal
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width || window)}
       pagingEnabled={!slideType}
       snapToInterval={slideType ? slide : undefined}
       snapToAlignment="start"

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import type { CardRecord } from '@app/store/slices/card';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
 import { Alert, InformationCard } from '@components/kit/Notices';
 import { Typography } from '@components/kit/primitives';
@@ -69,27 +68,34 @@ export function VirtualCardDetails({ card, hiddenDetails }: { card: CardRecord; 
         }
       />
       {rows.map((row, index) => (
-        <View key={row.label} style={{ marginBottom: 8 }}>
-          <FilledList
-            testID={`CRD_VIRTUAL_INFO_BOTTOM_${index}`}
-            values={[row.label === 'CVV' ? row.label : t(row.label), row.value]}
-            disabled={!row.copy}
-            onPress={row.copy ? () => copy(row) : undefined}
-            suffix={
-              row.copy ? (
-                <Icon
-                  name="copy"
-                  size={24}
-                  color={Colors.baseGray}
-                  clicked={() => copy(row)}
-                  testModule="CRD"
-                  testID={`VIRTUALINFOCOPY${index}`}
-                  accessibilityLabel={t('l_successCopy')}
-                />
-              ) : undefined
-            }
-          />
-        </View>
+        <Pressable
+          key={row.label}
+          testID={`CRD_VIRTUAL_INFO_BOTTOM_${index}`}
+          accessibilityRole={row.copy ? 'button' : undefined}
+          disabled={!row.copy}
+          onPress={row.copy ? () => copy(row) : undefined}
+          style={styles.row}
+        >
+          <View style={styles.texts}>
+            <Text style={styles.label} testID={`CRD_VIRTUAL_INFO_BOTTOM_${index}_0`}>
+              {row.label === 'CVV' ? row.label : t(row.label)}
+            </Text>
+            <Text style={styles.value} selectable testID={`CRD_VIRTUAL_INFO_BOTTOM_${index}_1`}>
+              {row.value}
+            </Text>
+          </View>
+          {row.copy ? (
+            <Icon
+              name="copy"
+              size={24}
+              color={Colors.baseGray}
+              clicked={() => copy(row)}
+              testModule="CRD"
+              testID={`VIRTUALINFOCOPY${index}`}
+              accessibilityLabel={t('l_successCopy')}
+            />
+          ) : null}
+        </Pressable>
       ))}
       {copied ? <Alert variant="success" value={t('l_successCopy')} testID="CRD_LBL_VIRTUALINFOCOPIED" /> : null}
     </BottomSheet>
@@ -100,3 +106,10 @@ export function VirtualCardDetails({ card, hiddenDetails }: { card: CardRecord; 
 export function showVirtualCardDetails(card: CardRecord, hiddenDetails?: HiddenDetails | null): void {
   modalContext.show(<VirtualCardDetails card={card} hiddenDetails={hiddenDetails} />, ModalDirection.DOWN, globalStyles.bottomModal);
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.bgWhite, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 12, marginBottom: 8 },
+  texts: { flex: 1 },
+  label: { color: Colors.baseGray, fontSize: 13 },
+  value: { color: Colors.black, fontSize: 16, fontWeight: '600', marginTop: 2 },
+});

@@ -44,7 +44,7 @@ export function CardIndex({ navigation }: NativeStackScreenProps<CardRoutesParam
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => cardOrderHeader(orderAllowed, t) });
-  });
+  }, [navigation, orderAllowed, t]);
 
   const lists = useMemo(() => TAB_KINDS.map((kind) => cards.filter((card) => card.creditOrDebit === kind)), [cards]);
   const shown = lists[tab] ?? [];

@@ -354,7 +354,7 @@ function ResultCard({ t, onPress }: { t: Translate; onPress: () => void }) {
 /** The customer records of the children behind the accounts; a failure goes back with its sheet. */
 export async function getTeenCardChildren<T = unknown>({ availableAccounts, setLoading }: { availableAccounts: readonly AccountRecord[]; setLoading: SetLoading }): Promise<T> {
   try {
-    return await uxCustomerService.getCustomerDetailsByAccounts<T>(availableAccounts.map((a) => a.accountId).join(','));
+    return await uxCustomerService.getCustomerDetailsByAccounts<T>(availableAccounts.map((a) => a.accountId));
   } catch (error) {
     navigationService.goBack();
     ShowSuccessModal(hide, false, 'l_failed', 'card_teen_not_child_warning');
