@@ -94,6 +94,9 @@ test('the card home from the dashboard: debit, credit and virtual tabs, the caro
   await expect(visible(page, 'CRD_LBL_CARDINDEXCAROUSEL0ENABLECARDNUMBER')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/.artifacts/cards-virtual.png' });
   expect(watch.pageErrors).toEqual([]);
+  // the stickers' and the lock's player runs on the module the app serves itself
+  expect(watch.consoleMessages.filter((message) => /wasm|lottie/i.test(message))).toEqual([]);
+  expect(watch.failedRequests).toEqual([]);
 });
 
 test('the card home in English', async ({ page, watch }) => {
