@@ -28,6 +28,8 @@ export interface Settings {
   HELP_PERSONAL_BANKING_URL: string;
   /** Remote-configuration default of "login_bg" (JSON text). */
   LOGIN_BG: string;
+  /** Base address of the data API of the bank's public web site (exchange rates of a day). */
+  PUBLIC_SITE_URL: string;
 }
 
 export interface Env {
@@ -68,6 +70,7 @@ export function getSettings(): Settings {
     HELP_ABROAD_EMAIL_URL: s.HELP_ABROAD_EMAIL_URL ?? '',
     HELP_PERSONAL_BANKING_URL: s.HELP_PERSONAL_BANKING_URL ?? '',
     LOGIN_BG: s.LOGIN_BG ?? '',
+    PUBLIC_SITE_URL: s.PUBLIC_SITE_URL ?? '',
   };
 }
 

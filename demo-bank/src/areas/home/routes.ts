@@ -2,12 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { loadFixture } from '../../fixtures';
-import { filled, flag, object, text } from '../../schemas';
+import { digits, filled, flag, object, params, text } from '../../schemas';
 
 interface HomeFixture {
   consent: { consent: string; consentDate: string; hideCloBtn: string };
   fxContract: Record<string, boolean>;
   counterparties: Record<string, unknown>[];
+  counterpartyDetails: Record<string, Record<string, unknown> | string>;
   favorites: Record<string, unknown>[];
 }
 
@@ -56,6 +57,17 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
   app.get('/omni/user/custom/counterparties/', async (request) => {
     ctx.requireUser(request);
     return fixture().counterparties;
+  });
+
+  // One saved recipient in full; the id is the number of a recipient in the list.
+  app.get('/omni/user/custom/counterparties/:id', { schema: { params: params({ id: digits }) } }, async (request) => {
+    ctx.requireUser(request);
+    const { id } = request.params as { id: string };
+    check(/^\d+$/.test(id), 'The recipient id must be a number.');
+    const listed = fixture().counterparties.find((c) => String(c.counterpartyId) === id);
+    check(listed, 'The saved recipient was not found.', 'not_found');
+    const full = fixture().counterpartyDetails[id];
+    return typeof full === 'object' ? full : listed;
   });
 
   app.get('/omni/user/custom/favContact', async (request) => {

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError } from '../../errors';
+import { BankError, check } from '../../errors';
 import { loadFixture } from '../../fixtures';
-import { filled, params } from '../../schemas';
+import { ledger } from '../../ledger';
+import { day, filled, object, params } from '../../schemas';
 
 const by = (name: string) => ({ schema: { params: params({ [name]: filled() }) } });
 
@@ -12,7 +13,12 @@ interface ReferenceFixture {
   entities: Record<string, unknown[]>;
   provinces: { code: string; pid: string; name: string }[];
   branches: { code: string }[];
+  siteCurrencies: Record<string, { name: string; nameEn: string; shortName: string; number: number } | string>;
 }
+
+/** Cash rates are this much wider than the ledger's non-cash rates, each way. */
+const CASH_SPREAD = 0.006;
+const cents = (n: number) => Math.round(n * 100) / 100;
 
 /** Code lists, catalogue entities, provinces and branches: read-only reference data. */
 export default function referenceRoutes(app: FastifyInstance, ctx: BankContext): void {
@@ -51,5 +57,31 @@ export default function referenceRoutes(app: FastifyInstance, ctx: BankContext):
     ctx.requireAnyToken(request);
     const { code } = request.params as { code: string };
     return data().branches.filter((b) => b.code === code);
+  });
+
+  // The public web site's rates of a day (anyone may ask; the demo's rates do not change by day).
+  app.get('/site/api/back/rates', { schema: { querystring: object({ date: day }, ['date']) } }, async (request) => {
+    const { date } = request.query as { date?: string };
+    check(typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date) && !Number.isNaN(Date.parse(`${date}T00:00:00Z`)), 'date must be a day written YYYY-MM-DD.');
+    const today = new Date(ctx.now()).toISOString().slice(0, 10);
+    check(date <= today, 'There are no rates for a day to come.');
+    const names = data().siteCurrencies;
+    return ledger(ctx).rates.map((rate) => {
+      const named = names[rate.currency];
+      const name = typeof named === 'object' ? named : undefined;
+      return {
+        currency: rate.currency,
+        name: name?.name ?? rate.currency,
+        nameEn: name?.nameEn ?? rate.currency,
+        shortName: name?.shortName ?? rate.currency,
+        flag: rate.currency,
+        number: name?.number ?? 0,
+        buyRate: rate.buyRate,
+        sellRate: rate.sellRate,
+        cashBuyRate: cents(rate.buyRate * (1 - CASH_SPREAD)),
+        cashSellRate: cents(rate.sellRate * (1 + CASH_SPREAD)),
+        midRate: rate.midRate,
+      };
+    });
   });
 }
