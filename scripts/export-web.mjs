@@ -20,11 +20,17 @@ function newestMtime(path) {
 
 const JS_DIR = '_expo/static/js/web';
 
+/**
+ * The bundler's tree shaking (with the graph optimisation it needs): exports nothing imports are left
+ * out of the scripts. Given to every web export made here, the benchmark's baseline included.
+ */
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function runExport(outDir, env, extra = []) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extra], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...env, ...TREE_SHAKING, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
 }
 

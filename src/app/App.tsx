@@ -1,4 +1,4 @@
-import i18n from '@i18n/i18n';
+import i18n, { loadLaterTexts } from '@i18n/i18n';
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -22,6 +22,7 @@ import { IdleTimer } from './idle/IdleTimer';
 import { lazyModule, whenIdle, withModule } from './lazyModule';
 import { AppModal } from './modal/AppModal';
 import { modalContext } from './modal/modalContext';
+import { fetchWithEveryScreen } from './navigation/lazyStack';
 import { navigationService } from './navigation/navigationService';
 import { useBackHandler } from './navigation/useBackHandler';
 import { waitForRestore } from './store/createAppStore';
@@ -48,6 +49,9 @@ const requestSheets: RequestSheets = {
 // The request steps are installed when the HTTP client is first made, with the code that sends the
 // first request (see handedSteps).
 handRequestSteps({ store, session: sessionHandlers, sheets: requestSheets });
+
+// The texts the first screens do without come with the first screen fetched on demand.
+fetchWithEveryScreen(loadLaterTexts);
 
 const rootContainer = navigationService.navigatorRef;
 
@@ -129,6 +133,7 @@ const preloadAfterFirstScreen = () =>
   whenIdle(() => {
     void preloadSessionSteps();
     void sheetModules.load().catch(() => undefined);
+    void loadLaterTexts().catch(() => undefined);
   });
 
 function Root() {

@@ -1,6 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import i18n from '@i18n/i18n';
+import { laterMnTranslation } from '@i18n/laterMn';
 import { mnTranslation } from '@i18n/mn';
 import type { Auth } from './store/slices/auth';
 import { preloadsOf, rootRoutes, setUpSteps as stepsOf } from './navigation/rootRoutes';
@@ -85,7 +86,7 @@ describe('the feature list', () => {
       if (!feature.dictionaries) continue;
       const english = await feature.dictionaries.en();
       expect({ feature: feature.name, keys: Object.keys(english).sort() }).toEqual({ feature: feature.name, keys: Object.keys(feature.dictionaries.mn).sort() });
-      expect({ feature: feature.name, taken: Object.keys(feature.dictionaries.mn).filter((key) => key in mnTranslation) }).toEqual({ feature: feature.name, taken: [] });
+      expect({ feature: feature.name, taken: Object.keys(feature.dictionaries.mn).filter((key) => key in mnTranslation || key in laterMnTranslation) }).toEqual({ feature: feature.name, taken: [] });
     }
   });
 

@@ -1,4 +1,7 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import { mnTranslation } from './mn';
+import { laterMnTranslation } from './laterMn';
 import { enTranslation } from './en';
 import { englishInMongolianKeys, mongolianOnlyKeys, runtimeKeys } from './keys';
 import { specialMn } from './dictionaries/special.mn';
@@ -17,8 +20,25 @@ import { labelsDIEn } from './dictionaries/labelsDI.en';
 import { labelsJOEn } from './dictionaries/labelsJO.en';
 import { labelsPZEn } from './dictionaries/labelsPZ.en';
 import { featuresEn } from './dictionaries/features.en';
+import { specialLaterMn } from './dictionaries/later/special.mn';
+import { messagesLaterMn } from './dictionaries/later/messages.mn';
+import { headersButtonsLaterMn } from './dictionaries/later/headersButtons.mn';
+import { labelsACLaterMn } from './dictionaries/later/labelsAC.mn';
+import { labelsDILaterMn } from './dictionaries/later/labelsDI.mn';
+import { labelsJOLaterMn } from './dictionaries/later/labelsJO.mn';
+import { labelsPZLaterMn } from './dictionaries/later/labelsPZ.mn';
+import { featuresLaterMn } from './dictionaries/later/features.mn';
+import { specialLaterEn } from './dictionaries/later/special.en';
+import { messagesLaterEn } from './dictionaries/later/messages.en';
+import { headersButtonsLaterEn } from './dictionaries/later/headersButtons.en';
+import { labelsACLaterEn } from './dictionaries/later/labelsAC.en';
+import { labelsDILaterEn } from './dictionaries/later/labelsDI.en';
+import { labelsJOLaterEn } from './dictionaries/later/labelsJO.en';
+import { labelsPZLaterEn } from './dictionaries/later/labelsPZ.en';
+import { featuresLaterEn } from './dictionaries/later/features.en';
 
-const mn: Record<string, string> = mnTranslation;
+// The first screens' texts and the later ones are one dictionary, split between two scripts on web.
+const mn: Record<string, string> = { ...mnTranslation, ...laterMnTranslation };
 const en: Record<string, string | undefined> = enTranslation;
 
 /** What a caller relies on in a text: "{{name}}" and "{name}" placeholders, numbered tags, "$". */
@@ -104,11 +124,24 @@ describe('the two dictionaries', () => {
       return [...seen].filter(([, n]) => n > 1).map(([k]) => k);
     };
     expect(
-      count([specialMn, messagesMn, headersButtonsMn, labelsACMn, labelsDIMn, labelsJOMn, labelsPZMn, featuresMn]),
+      count([
+        specialMn, messagesMn, headersButtonsMn, labelsACMn, labelsDIMn, labelsJOMn, labelsPZMn, featuresMn,
+        specialLaterMn, messagesLaterMn, headersButtonsLaterMn, labelsACLaterMn, labelsDILaterMn, labelsJOLaterMn, labelsPZLaterMn, featuresLaterMn,
+      ]),
     ).toEqual([]);
     expect(
-      count([specialEn, messagesEn, headersButtonsEn, labelsACEn, labelsDIEn, labelsJOEn, labelsPZEn, featuresEn]),
+      count([
+        specialEn, messagesEn, headersButtonsEn, labelsACEn, labelsDIEn, labelsJOEn, labelsPZEn, featuresEn,
+        specialLaterEn, messagesLaterEn, headersButtonsLaterEn, labelsACLaterEn, labelsDILaterEn, labelsJOLaterEn, labelsPZLaterEn, featuresLaterEn,
+      ]),
     ).toEqual([]);
+  });
+
+  it('hold every text the first script shows with it, and no other (else run node scripts/split-texts.mjs)', () => {
+    // A text of the first screens kept with the later ones would show as its key on web until they come.
+    const check = spawnSync(process.execPath, [join(__dirname, '../../scripts/split-texts.mjs'), '--check'], { encoding: 'utf8' });
+    expect(check.stdout).not.toContain('Keys in the wrong part');
+    expect(check.status).toBe(0);
   });
 
   it('hold the keys that code builds at run time', () => {

@@ -7,6 +7,7 @@ import { labelsDIEn } from './dictionaries/labelsDI.en';
 import { labelsJOEn } from './dictionaries/labelsJO.en';
 import { labelsPZEn } from './dictionaries/labelsPZ.en';
 import { featuresEn } from './dictionaries/features.en';
+import { laterEnTranslation } from './laterEn';
 
 /** English dictionary. A key it lacks shows the Mongolian text. */
 export const enTranslation: Partial<Record<TranslationKey, string>> = {
@@ -18,4 +19,5 @@ export const enTranslation: Partial<Record<TranslationKey, string>> = {
   ...labelsJOEn,
   ...labelsPZEn,
   ...featuresEn,
+  ...laterEnTranslation,
 };

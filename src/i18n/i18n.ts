@@ -1,6 +1,7 @@
 import i18next, { type BackendModule } from 'i18next';
 import type { FeatureDictionaries } from '@app/navigation/feature';
 import { initReactI18next } from 'react-i18next';
+import { fetchLaterTexts, laterTextsNow } from './laterTexts';
 import { mnTranslation } from './mn';
 
 type Texts = Readonly<Record<string, string>>;
@@ -41,7 +42,7 @@ const i18n = i18next.createInstance();
 void i18n.use(englishOnDemand).use(initReactI18next).init({
   resources: {
     // a copy: the features' texts are merged into the bundle, not into the app's dictionary
-    mn: { translation: { ...mnTranslation } },
+    mn: { translation: { ...mnTranslation, ...laterTextsNow } },
   },
   partialBundledLanguages: true,
   lng: 'mn',
@@ -59,6 +60,25 @@ void i18n.use(englishOnDemand).use(initReactI18next).init({
   },
   initAsync: false,
 });
+
+let laterTexts: Promise<void> | undefined = laterTextsNow ? Promise.resolve() : undefined;
+
+/**
+ * Makes sure the Mongolian texts the first screens do not show are in (on web they are fetched; a
+ * failed fetch is tried again on the next call). The app's texts win over the features' own.
+ */
+export function loadLaterTexts(): Promise<void> {
+  laterTexts ??= fetchLaterTexts().then(
+    (texts) => {
+      i18n.addResourceBundle('mn', 'translation', texts, true, true);
+    },
+    (error: unknown) => {
+      laterTexts = undefined;
+      throw error;
+    },
+  );
+  return laterTexts;
+}
 
 /**
  * Makes sure a language's dictionary is in, fetching it again after a failed try (the engine does not

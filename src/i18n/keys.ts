@@ -1,7 +1,8 @@
+import type { laterMnTranslation } from './laterMn';
 import type { mnTranslation } from './mn';
 
-/** Every key the dictionaries hold; `t()` accepts only these. */
-export type TranslationKey = keyof typeof mnTranslation;
+/** Every key the dictionaries hold (the first screens' and the later ones); `t()` accepts only these. */
+export type TranslationKey = keyof typeof mnTranslation | keyof typeof laterMnTranslation;
 
 /**
  * Keys only the Mongolian dictionary holds: the English interface shows their Mongolian text

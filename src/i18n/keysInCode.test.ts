@@ -16,6 +16,7 @@
  */
 import * as fs from 'fs';
 import * as path from 'path';
+import { laterMnTranslation } from './laterMn';
 import { mnTranslation } from './mn';
 import { keysHeldByNoDictionary } from './keys';
 
@@ -91,7 +92,7 @@ describe('keys named by code', () => {
   });
 
   it('are all held by the dictionaries', () => {
-    const known = new Set([...Object.keys(mnTranslation), ...featureKeys(), ...keysHeldByNoDictionary]);
+    const known = new Set([...Object.keys(mnTranslation), ...Object.keys(laterMnTranslation), ...featureKeys(), ...keysHeldByNoDictionary]);
     const missing: string[] = [];
     for (const file of sourceFiles(SRC)) {
       for (const key of keysInSource(fs.readFileSync(file, 'utf8'))) {

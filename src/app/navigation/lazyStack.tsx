@@ -3,6 +3,16 @@ import { Loader } from '../modal/Loader';
 
 const preloaders = new WeakMap<object, () => Promise<unknown>>();
 
+let withEveryScreen: (() => Promise<unknown>) | undefined;
+
+/**
+ * What every component fetched on demand waits for besides its own code, handed in by the entry (the
+ * texts the first screens do without): the component is drawn once both are in.
+ */
+export function fetchWithEveryScreen(fetch: () => Promise<unknown>): void {
+  withEveryScreen = fetch;
+}
+
 /**
  * A feature stack loaded when it is first shown, so the first screen's script holds only what the
  * first screen needs. Made once per feature at module level, so navigators get a stable component.
@@ -12,8 +22,8 @@ export function lazyStack<P extends object>(load: () => Promise<{ default: Compo
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
   const loadOnce = () => {
-    pending ??= load().then(
-      (module) => {
+    pending ??= Promise.all([load(), withEveryScreen?.()]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },

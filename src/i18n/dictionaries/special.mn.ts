@@ -1,22 +1,6 @@
 /** Special keys: no family prefix or an odd first character (menu codes, "т_latinNumber", "1_Clear"), and one-off keys: Mongolian. */
 export const specialMn = {
-  acceptButton: 'Зөвлөмжтэй танилцлаа.',
   here: 'Энд',
   alert: 'Анхааруулга',
-  payment: 'Төлбөр төлөх',
-  classification: 'Ангилал',
-  showCardInfo: 'Картын мэдээлэл харах',
-  virtualCardInfoWarning: 'Картын мэдээллээ бусдад бүү задруулаарай',
-  insRiskTitle: 'Тээврийн хэрэгслийн даатгалын үндсэн эрсдэл',
-  validHomePhone: 'Гэрийн утасны дугаараа зөв оруулна уу',
-  jumpWalletListDesc: 'Tesmara',
-  jumpWalletBtnDesc: 'ҮНЭГҮЙ гүйлгээ хийх бол ЭНД ДАРНА УУ.',
-  'т_latinNumber': 'Латин үсэг болон тоо оруулна уу',
-  '1_Clear': 'Цэвэрлэх',
-  ORDSB: 'Нүүр',
-  RTXNS: 'Шилжүүлэг',
-  ORLNS: 'Зээл',
   actions_confirmation: 'Баталгаажуулалт',
-  I_selectLoanTerm: 'Хугацаа сонгоно уу',
-  child_welfare_account_emongolia_confirmation: 'E-Mongolia-аар баталгаажуулах',
 };
