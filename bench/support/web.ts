@@ -56,6 +56,8 @@ interface ExportScript {
   prepareStartupScripts: (outDir: string) => void;
   /** The scripts the page loads at start, in order, as paths inside the export. */
   startupScripts: (outDir: string) => string[];
+  /** The bundler settings every web export is made with. */
+  TREE_SHAKING: Record<string, string>;
 }
 
 const exportScript = () => import(join(root, 'scripts/export-web.mjs')) as Promise<ExportScript>;
@@ -71,12 +73,13 @@ export async function exportApp(port: number): Promise<string> {
 
 /** The one-screen baseline, exported by the same Expo CLI and bundler from the repository's node_modules. */
 export async function exportBare(): Promise<string> {
+  const { prepareStartupScripts, TREE_SHAKING } = await exportScript();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: join(root, BARE_DIR),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...TREE_SHAKING, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
-  (await exportScript()).prepareStartupScripts(join(root, BARE_OUT));
+  prepareStartupScripts(join(root, BARE_OUT));
   return join(root, BARE_OUT);
 }
 
@@ -255,12 +258,12 @@ function scriptBreakdown(bundleFile: string): Map<string, number> {
 /** The app's export with source maps, for the breakdown of its first script (a separate folder): its files. */
 export async function exportAppWithMaps(port: number): Promise<string[]> {
   const outDir = 'bench/app-maps/dist';
+  const { prepareStartupScripts, startupScripts, TREE_SHAKING } = await exportScript();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, API_URL: `http://127.0.0.1:${port}/v3`, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...TREE_SHAKING, API_URL: `http://127.0.0.1:${port}/v3`, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
-  const { prepareStartupScripts, startupScripts } = await exportScript();
   prepareStartupScripts(join(root, outDir));
   return startupScripts(join(root, outDir)).map((src) => join(root, outDir, src));
 }
