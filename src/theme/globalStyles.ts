@@ -1,4 +1,5 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { baseStyleTable, stackHeaderStyle } from './baseStyles';
 import { Colors } from './colors';
 import { currencyPictures } from './images';
 import themeVariables, { hper, hptdpFont, wper } from './scaling';
@@ -14,28 +15,12 @@ const iconRing = (background: string, ring: string) => ({
   padding: hper(6),
 });
 
-const stackHeaderStyle = {
-  height: isIOS ? hper(95) : hper(50),
-  elevation: 0,
-  shadowOpacity: 0,
-  shadowColor: 'transparent',
-  borderBottomWidth: 0,
-};
-
 /** Page frames, sheet placements, header styles and text styles shared by the screens. */
 const globalStyles = StyleSheet.create({
+  ...baseStyleTable,
   // sheets in the global modal host
   bottomModal: { justifyContent: 'flex-end', marginVertical: 0, marginHorizontal: 0, margin: 0 },
-  modalBottom: { justifyContent: 'flex-end', marginVertical: 0, marginHorizontal: 0, margin: 0 },
   modalTransparent: { margin: 0, marginVertical: 0, marginHorizontal: 0, backgroundColor: 'rgba(255,255,255,0)' },
-  /** Full-window layer behind the loader's activity indicator. */
-  loaderOverlay: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.35)',
-    zIndex: 1000,
-  },
   cardModal: {
     backgroundColor: themeVariables.brandWhite,
     paddingTop: hper(24),
@@ -46,12 +31,6 @@ const globalStyles = StyleSheet.create({
     maxHeight: '75%',
   },
   // navigator headers
-  stackHeaderStyle,
-  stackHeaderStyleGrayLight: {
-    ...stackHeaderStyle,
-    height: isIOS ? hper(105) : hper(60),
-    backgroundColor: Colors.grayLight,
-  },
   stackHeaderStyleGray: { ...stackHeaderStyle, backgroundColor: Colors.grayLight },
   headerStyle: { backgroundColor: Colors.bgWhite, elevation: 0, shadowOpacity: 0, shadowColor: 'transparent' },
   headerTitleStyle: {
@@ -194,7 +173,6 @@ const globalStyles = StyleSheet.create({
   flexColumnEqual: { flexDirection: 'column', justifyContent: 'space-evenly' },
   flexColumnSpaceBetween: { flex: 1, flexDirection: 'column', justifyContent: 'space-between' },
   alignSelfCenter: { alignSelf: 'center' },
-  absolute: { position: 'absolute' },
   DanContainer: { flexGrow: 1, paddingBottom: hper(12) },
   // texts
   infoMsgBlue: { color: Colors.dodgerBlue, marginHorizontal: wper(16) },

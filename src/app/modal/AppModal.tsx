@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import globalStyles from '@theme/globalStyles';
+import baseStyles from '@theme/baseStyles';
 import { useBackHandler } from '../navigation/useBackHandler';
 import { Loader } from './Loader';
 import { AppModalContext, ModalDataImpl } from './modalContext';
@@ -60,7 +60,7 @@ export function AppModal() {
         style={[styles.container, state.style]}
       >
         {state.blur ? (
-          <View pointerEvents="none" testID="APP_MODAL_BLUR" style={[globalStyles.absolute, styles.blur, { width, height }]} />
+          <View pointerEvents="none" testID="APP_MODAL_BLUR" style={[baseStyles.absolute, styles.blur, { width, height }]} />
         ) : null}
         {state.isLoading ? <Loader show /> : state.component}
       </KeyboardAvoidingView>

@@ -6,7 +6,7 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { HeaderButton } from '@components/sheets/HeaderButton';
-import globalStyles from '@theme/globalStyles';
+import baseStyles from '@theme/baseStyles';
 import { Colors } from '@theme/colors';
 import { HeaderBack, TitledHeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
 import { lazyScreens } from '@app/navigation/lazyStack';
@@ -89,9 +89,9 @@ const grayStack = (): NativeStackNavigationOptions => ({
   headerLeft: () => <HeaderBack testModule="LAR" testID="BACK" />,
 });
 
-const stepHeader = (title?: string) => (t: Translate) => titledBack(undefined, { title: title ? t(title) : '', headerTitle: title ? t(title) : '', headerStyle: globalStyles.stackHeaderStyleGrayLight as never });
+const stepHeader = (title?: string) => (t: Translate) => titledBack(undefined, { title: title ? t(title) : '', headerTitle: title ? t(title) : '', headerStyle: baseStyles.stackHeaderStyleGrayLight as never });
 
-const showContact = () => modalContext.show(<Help.Contact />, ModalDirection.DOWN, globalStyles.modalBottom);
+const showContact = () => modalContext.show(<Help.Contact />, ModalDirection.DOWN, baseStyles.modalBottom);
 
 /** Help before sign-on; signed-on users reach it from their settings. */
 export const LoginHelpStack = stackOf<LoginHelpParamList>(
@@ -110,7 +110,7 @@ export const LoginHelpStack = stackOf<LoginHelpParamList>(
   ],
   () => ({
     ...screenOptions,
-    headerStyle: globalStyles.stackHeaderStyle as never,
+    headerStyle: baseStyles.stackHeaderStyle as never,
     contentStyle: { backgroundColor: Colors.grayLight, flex: 1 },
     headerTitle: '',
     headerTitleAlign: 'left',
@@ -183,8 +183,8 @@ export const PreLogin = stackOf<PreLoginParamList>(
 export const LoginStack = stackOf<LoginStackParamList>(
   [
     { name: 'PreLogin', component: PreLogin, options: () => hidden },
-    { name: 'Register', component: Recovery.Register, options: () => titledBack('b_SignUp', { headerStyle: globalStyles.stackHeaderStyle as never }) },
-    { name: 'RegisterConfirmation', component: Recovery.RegisterConfirmation, options: () => titledByParam({ headerStyle: globalStyles.stackHeaderStyle as never }) },
+    { name: 'Register', component: Recovery.Register, options: () => titledBack('b_SignUp', { headerStyle: baseStyles.stackHeaderStyle as never }) },
+    { name: 'RegisterConfirmation', component: Recovery.RegisterConfirmation, options: () => titledByParam({ headerStyle: baseStyles.stackHeaderStyle as never }) },
     { name: 'Success', component: Success, options: () => hidden },
   ],
   grayStack,
