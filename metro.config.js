@@ -14,6 +14,17 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
+// The style library (plain CommonJS) takes React Native whole; on web it gets the few parts it uses
+// (its `react-native` reaches the resolver as React Native for Web's index).
+const RESTYLE = `${path.sep}@shopify${path.sep}restyle${path.sep}`;
+const RESTYLE_NATIVE = path.join(__dirname, 'src/components/kit/restyleNative.ts');
+const WHOLE_REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WHOLE_REACT_NATIVE.includes(moduleName) && context.originModulePath.includes(RESTYLE)) {
+    return { type: 'sourceFile', filePath: RESTYLE_NATIVE };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 // The bundler's cache belongs to this checkout (other checkouts on the machine build other sources),
 // and its entries are keyed by the settings built into the app: an export for one API address never
 // reuses a module transformed for another.
