@@ -26,9 +26,8 @@ async function seedEntry(page: Page, value: string) {
   }, value);
 }
 
-test('a cold start shows the splash, then the sign-on screen, with nothing failing', async ({ page, watch }) => {
-  // Notes whether the splash was ever put on the page, however briefly (a fast restore replaces it
-  // before the first paint).
+/** Notes whether the splash was ever put on the page, however briefly (a fast restore replaces it before the first paint). */
+async function watchSplash(page: Page) {
   await page.addInitScript(() => {
     const isSplash = (node: Node) =>
       node instanceof Element &&
@@ -39,10 +38,27 @@ test('a cold start shows the splash, then the sign-on screen, with nothing faili
       }
     }).observe(document, { childList: true, subtree: true });
   });
+}
+
+const sawSplash = (page: Page) => page.evaluate(() => (window as { sawSplash?: boolean }).sawSplash === true);
+
+test('a cold start, with nothing stored, draws the sign-on screen at once, without the splash, with nothing failing', async ({ page, watch }) => {
+  await watchSplash(page);
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible();
+  expect(await sawSplash(page)).toBe(false);
+  expect(watch.pageErrors).toEqual([]);
+  expect(watch.failedRequests).toEqual([]);
+});
+
+test('a start with a stored state shows the splash until it is restored, then the sign-on screen', async ({ page, watch }) => {
+  const language = JSON.stringify(CryptoJS.AES.encrypt(JSON.stringify({ language: 'mn' }), PHRASE).toString());
+  await seedEntry(page, JSON.stringify({ language, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+  await watchSplash(page);
   await page.goto('/');
   await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible();
   await expect(page.getByTestId('APP_VIEW_SPLASH')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as { sawSplash?: boolean }).sawSplash)).toBe(true);
+  expect(await sawSplash(page)).toBe(true);
   expect(watch.pageErrors).toEqual([]);
   expect(watch.failedRequests).toEqual([]);
 });
@@ -81,6 +97,96 @@ test('a damaged entry starts the app from the defaults and is written again', as
   await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible();
   await expect.poll(async () => (await storedSlices(page).catch(() => null))?.language ?? null).toEqual({ language: 'mn' });
   expect(watch.pageErrors).toEqual([]);
+});
+
+// The export draws the sign-on screen into the page for a phone's window: in that window, with nothing
+// stored, the page shows it before any script has run, and the app takes that drawing over.
+test.describe('the sign-on screen drawn into the page', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** Holds the app's scripts back until the returned release is called. */
+  async function holdScripts(page: Page): Promise<() => void> {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  const takenOver = (page: Page) =>
+    page.waitForFunction(() => {
+      const field = document.querySelector('[data-testid="LAR_INP_USERNAME"]');
+      return field !== null && Object.keys(field).some((key) => key.startsWith('__reactProps$'));
+    });
+
+  test('is shown before any script runs, and the app takes that same screen over, with nothing failing', async ({ page, watch }) => {
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible();
+    await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Тусламж');
+    const drawn = await page.getByTestId('LAR_INP_USERNAME').elementHandle();
+    release();
+    await takenOver(page);
+    expect(await page.evaluate((field) => field === document.querySelector('[data-testid="LAR_INP_USERNAME"]'), drawn)).toBe(true);
+    expect(watch.pageErrors).toEqual([]);
+    expect(watch.failedRequests).toEqual([]);
+  });
+
+  test('keeps what was typed into it before the app started, and signs on with it', async ({ page, watch }) => {
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByTestId('LAR_INP_USERNAME').fill('bat.erdene');
+    await page.getByTestId('PASSWORD_INP_LAR').fill('Demo1234!');
+    await page.getByTestId('PASSWORD_INP_LAR').focus();
+    release();
+    await takenOver(page);
+    await expect(page.getByTestId('LAR_INP_USERNAME')).toHaveValue('bat.erdene');
+    await expect(page.getByTestId('PASSWORD_INP_LAR')).toBeFocused();
+    const signIn = page.getByTestId('LAR_BTN_SIGNUP').first();
+    await expect(signIn).toBeEnabled();
+    await signIn.click();
+    await expect(page.getByTestId('APP_VIEW_TABBAR')).toBeVisible({ timeout: 15000 });
+    expect(watch.pageErrors).toEqual([]);
+  });
+
+  test.describe('is left out when the stored state asks for another first screen', () => {
+    // Records the help label's text and whether the greeting of a remembered user was on the page when
+    // the first user-name field appeared.
+    async function watchFirstField(page: Page) {
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          const w = window as { firstHelpText?: string | null };
+          if (w.firstHelpText === undefined && document.querySelector('[data-testid="LAR_INP_USERNAME"]')) {
+            w.firstHelpText = document.querySelector('[data-testid="LAR_LBL_HELP"]')?.textContent ?? null;
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+    }
+
+    test('a stored English choice: the first sign-on screen drawn is English', async ({ page, watch }) => {
+      const language = JSON.stringify(CryptoJS.AES.encrypt(JSON.stringify({ language: 'en' }), PHRASE).toString());
+      await seedEntry(page, JSON.stringify({ language, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+      await watchFirstField(page);
+      await page.goto('/');
+      await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Help');
+      expect(await page.evaluate(() => (window as { firstHelpText?: string | null }).firstHelpText)).toBe('Help');
+      expect(watch.pageErrors).toEqual([]);
+    });
+
+    test('a remembered user: the greeting is drawn, and no sign-on field before it', async ({ page, watch }) => {
+      const remembered = { ...baseAuth(), remember: { status: true, username: 'bolor01', firstName: 'Болор' } };
+      const auth = JSON.stringify(CryptoJS.AES.encrypt(JSON.stringify(remembered), PHRASE).toString());
+      await seedEntry(page, JSON.stringify({ auth, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+      await watchFirstField(page);
+      await page.goto('/');
+      await expect(page.getByTestId('LAR_VIEW_LOGINREMEMBERED')).toBeVisible();
+      await expect(page.getByTestId('LAR_LBL_REMEMBEREDUSERSFNAME')).toHaveText('Болор');
+      expect(await page.evaluate(() => (window as { firstHelpText?: string | null }).firstHelpText)).toBeUndefined();
+      expect(watch.pageErrors).toEqual([]);
+    });
+  });
 });
 
 function baseAuth() {

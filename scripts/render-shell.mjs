@@ -83,16 +83,29 @@ function draw(code) {
   return drawn;
 }
 
-const ROOT = /<div id="root"[^>]*>[\s\S]*?<\/div>(?=\s*(?:<script|<\/body>))/;
+const ROOT = /<div id="root"[^>]*>[\s\S]*?<\/div>(?:<template id="drawn-page">[\s\S]*?<\/template><script>[\s\S]*?<\/script>)?(?=\s*(?:<script|<\/body>))/;
 const DRAWN_HEAD = /<!--drawn-head-->[\s\S]*?<!--\/drawn-head-->/;
+
+/**
+ * The drawing goes into the page as a template, moved into the root element by a script right
+ * behind it only where the head's check found that it fits (see renderShell.tsx): anywhere else it
+ * never becomes part of the page.
+ */
+function drawnRoot(drawn) {
+  const attribute = JSON.stringify(drawn.window).replace(/"/g, '&quot;');
+  const place =
+    '(()=>{const t=document.getElementById("drawn-page");' +
+    `if(document.documentElement.getAttribute(${JSON.stringify(drawn.shownAttribute)})==="fits")document.getElementById("root").appendChild(t.content);` +
+    't.remove()})()';
+  return `<div id="root" data-drawn-window="${attribute}"></div><template id="drawn-page">${drawn.html}</template><script>${place}</script>`;
+}
 
 /** Writes a drawing into the page (in place of an earlier one). */
 export function writeShell(html, drawn) {
   if (!ROOT.test(html)) throw new Error('The page has no root element to draw into');
-  const attribute = JSON.stringify(drawn.window).replace(/"/g, '&quot;');
   const head = `<!--drawn-head-->${drawn.head}<!--/drawn-head-->`;
   const withHead = DRAWN_HEAD.test(html) ? html.replace(DRAWN_HEAD, () => head) : html.replace('</head>', () => `${head}</head>`);
-  return withHead.replace(ROOT, () => `<div id="root" data-drawn-window="${attribute}">${drawn.html}</div>`);
+  return withHead.replace(ROOT, () => drawnRoot(drawn));
 }
 
 async function main() {

@@ -4,9 +4,9 @@ import type { DrawnWindow, TypedBeforeStart } from './drawnPage';
 /**
  * The export draws the first screen into the page for one window (`data-drawn-window` on the root
  * element, JSON). A script in the page's head compares it with the browser's window, and whether
- * anything is stored, before the drawing is shown: `data-drawn-page` on the html element is "fits"
- * when the app's first drawing will be that same drawing, else "unfit", and then the drawing is not
- * shown (nobody types into a page the app would draw anew).
+ * anything is stored, before the drawing is parsed: `data-drawn-page` on the html element is "fits"
+ * when the app's first drawing will be that same drawing, else "unfit", and then the drawing is left
+ * out of the page (nobody types into a page the app would draw anew).
  */
 export const DRAWN_WINDOW_ATTRIBUTE = 'data-drawn-window';
 export const DRAWN_PAGE_ATTRIBUTE = 'data-drawn-page';

@@ -23,6 +23,8 @@ export interface DrawnShell {
   head: string;
   /** The window it was drawn for. */
   window: typeof SHELL_WINDOW;
+  /** The html element's attribute where the head's check says whether the drawing fits. */
+  shownAttribute: string;
 }
 
 function ShellApp() {
@@ -43,8 +45,8 @@ interface ServerApplication {
 /**
  * The head's check, run before the drawing is parsed: the drawing is shown (and the app takes it over)
  * only in the window it was drawn for (measured as the app measures it) and when nothing is stored (a
- * stored state may ask for another first screen, or another language). Anywhere else it stays hidden
- * and the app draws its first screen itself.
+ * stored state may ask for another first screen, or another language). Anywhere else it is left out
+ * of the page, and the app draws its first screen itself.
  */
 function showCheck(): string {
   const check =
@@ -53,7 +55,7 @@ function showCheck(): string {
     'const width=v?Math.round(v.width*v.scale):d.clientWidth;const height=v?Math.round(v.height*v.scale):d.clientHeight;' +
     `fits=width===w.width&&height===w.height&&(window.devicePixelRatio||1)===w.scale&&localStorage.getItem(${JSON.stringify(STORAGE_KEY)})===null` +
     `}catch(e){}document.documentElement.setAttribute(${JSON.stringify(DRAWN_PAGE_ATTRIBUTE)},fits?"fits":"unfit")})()`;
-  return `<script>${check}</script><style>html[${DRAWN_PAGE_ATTRIBUTE}="unfit"] #root{visibility:hidden}</style>`;
+  return `<script>${check}</script>`;
 }
 
 function drawShell(): DrawnShell {
@@ -66,7 +68,7 @@ function drawShell(): DrawnShell {
   const fonts = { ...iconFont, ...textFonts };
   const fontCss = fontFaceCss(iconFont, 'block') + fontFaceCss(textFonts);
   const fontStyle = `<style id="${FONT_STYLE_ID}" data-families="${Object.keys(fonts).join(',')}">${fontCss}</style>`;
-  return { html, head: showCheck() + fontStyle + renderToStaticMarkup(getStyleElement()), window: SHELL_WINDOW };
+  return { html, head: showCheck() + fontStyle + renderToStaticMarkup(getStyleElement()), window: SHELL_WINDOW, shownAttribute: DRAWN_PAGE_ATTRIBUTE };
 }
 
 (globalThis as { drawShell?: () => DrawnShell }).drawShell = drawShell;
