@@ -1,0 +1,129 @@
+import { spawnSync } from 'child_process';
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+
+const SCRIPT = path.join(__dirname, 'export-web.mjs');
+const JS = '_expo/static/js/web';
+
+/** Runs `body` in a Node process with the export script's functions as `m`; returns what it prints (JSON). */
+function run<T>(body: string): T {
+  const code = `import(${JSON.stringify(SCRIPT)}).then(async (m) => { const out = await (async () => { ${body} })(); process.stdout.write(JSON.stringify(out ?? null)); })`;
+  const result = spawnSync(process.execPath, ['-e', code], { encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(result.stderr);
+  return JSON.parse(result.stdout) as T;
+}
+
+/** A module definition line of the bundler's output, about `size` characters long. */
+function moduleLine(id: number, deps: string, size = 2000): string {
+  return `__d(function(g,r,i,a,m,e,d){e.x=${JSON.stringify('x'.repeat(size))}},${id},${deps});`;
+}
+
+/** An export folder: a page loading the runtime, the shared chunk and the entry bundle, and a chunk loaded on demand. */
+function makeExport(moduleCount: number): { dir: string; entryLines: string[] } {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-web-'));
+  fs.mkdirSync(path.join(dir, JS), { recursive: true });
+  const entryLines = [
+    ...Array.from({ length: moduleCount }, (_, i) => moduleLine(i, i % 7 === 0 ? `{"0":${i + 1},"paths":{"900":"/${JS}/Lazy-ab.js"}}` : `[${i + 1}]`)),
+    '__r(3);',
+    '__r(0);',
+  ];
+  fs.writeFileSync(path.join(dir, JS, 'index-0123456789abcdef0123456789abcdef.js'), `${entryLines.join('\n')}\n`);
+  fs.writeFileSync(path.join(dir, JS, '__expo-metro-runtime-aa.js'), 'var __BUNDLE_START_TIME__=0;\n');
+  fs.writeFileSync(path.join(dir, JS, '__common-0123456789abcdef0123456789abcdef.js'), `${moduleLine(800, '{"0":801,"paths":{}}', 10)}\n`);
+  fs.writeFileSync(path.join(dir, JS, 'Lazy-ab.js'), `${moduleLine(900, '{"0":800,"paths":{}}', 10)}\n`);
+  const tag = (file: string) => `<script src="/${JS}/${file}" defer></script>`;
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><head></head><body><div id="root"></div>\n${tag('__expo-metro-runtime-aa.js')}${tag('__common-0123456789abcdef0123456789abcdef.js')}${tag('index-0123456789abcdef0123456789abcdef.js')}\n</body></html>`,
+  );
+  return { dir, entryLines };
+}
+
+const read = (dir: string, file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
+
+describe('the start-up scripts of an export', () => {
+  it('cut a large bundle into ordered deferred parts that hold its lines in order, the runs last, each marked for eager compilation', () => {
+    const { dir, entryLines } = makeExport(400);
+    const scripts = run<string[]>(`m.prepareStartupScripts(${JSON.stringify(dir)}); return m.startupScripts(${JSON.stringify(dir)});`);
+    const parts = scripts.filter((src) => /index-[0-9a-f]{32}\.\d\.js$/.test(src));
+    expect(parts.length).toBeGreaterThan(1);
+    expect(parts.length).toBeLessThanOrEqual(4);
+    expect(scripts[0]).toMatch(/__expo-metro-runtime-aa\.js$/);
+    expect(scripts.slice(1)).toEqual(parts);
+    const bodies = parts.map((src) => read(dir, src));
+    for (const body of bodies) expect(body.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    // the same lines in the same order (the address tables given their fallback, see below)
+    const lines = bodies.flatMap((body) => body.replace('//# allFunctionsCalledOnLoad\n', '').trimEnd().split('\n'));
+    expect(lines.length).toBe(entryLines.length);
+    expect(lines.map((line) => line.replace('__proto__:globalThis.__sharedChunkPaths,', '')).join('\n') === entryLines.join('\n')).toBe(true);
+    expect(bodies[bodies.length - 1]).toContain('__r(0);');
+    for (const body of bodies.slice(0, -1)) expect(body).not.toContain('__r(');
+    // sizes within a factor of two of each other
+    const sizes = bodies.map((body) => body.length);
+    expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(2);
+    expect(fs.existsSync(path.join(dir, JS, 'index-0123456789abcdef0123456789abcdef.js'))).toBe(false);
+  });
+
+  it('fetch the shared chunk with the first chunk loaded on demand instead of at start, every address table falling back on it', () => {
+    const { dir } = makeExport(20);
+    run(`m.prepareStartupScripts(${JSON.stringify(dir)});`);
+    const html = read(dir, 'index.html');
+    expect(html).not.toMatch(/<script[^>]+__common-/);
+    expect(html).toContain('"/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js"');
+    expect(html).toContain('__loadBundleAsync');
+    const tables = [read(dir, `${JS}/Lazy-ab.js`), ...run<string[]>(`return m.startupScripts(${JSON.stringify(dir)});`).map((src) => read(dir, src))].join('\n');
+    const paths = [...tables.matchAll(/"paths":\{[^}]*\}/g)].map((match) => match[0]);
+    expect(paths.length).toBeGreaterThan(0);
+    for (const table of paths) expect(table.startsWith('"paths":{__proto__:globalThis.__sharedChunkPaths,')).toBe(true);
+  });
+
+  it('are left as they are when prepared a second time', () => {
+    const { dir } = makeExport(400);
+    const snapshot = () =>
+      fs.readdirSync(path.join(dir, JS)).sort().map((file) => [file, read(dir, `${JS}/${file}`)]).concat([['index.html', read(dir, 'index.html')]]);
+    run(`m.prepareStartupScripts(${JSON.stringify(dir)});`);
+    const once = snapshot();
+    run(`m.prepareStartupScripts(${JSON.stringify(dir)});`);
+    expect(snapshot()).toEqual(once);
+  });
+});
+
+describe('a source map cut with its bundle', () => {
+  // Segments as [generated column, source, line, column(, name)] in absolute values, per line.
+  const lines = [[[0, 0, 0, 0], [10, 1, 5, 2, 0]], [], [[4, 1, 7, 0], [9, 0, 1, 1, 1]], [[0, 2, 3, 3]], [[2, 2, 4, 0, 1], [8, 0, 9, 9]]];
+
+  it('keeps every segment where it was, each part standing on its own', () => {
+    const parts = run<number[][][][]>(`
+      const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+      const vlq = (n) => { let v = n < 0 ? (-n << 1) | 1 : n << 1; let s = ''; do { let d = v & 31; v >>>= 5; if (v > 0) d |= 32; s += B64[d]; } while (v > 0); return s; };
+      const unvlq = (seg) => { const out = []; let v = 0, sh = 0; for (const c of seg) { const d = B64.indexOf(c); v += (d & 31) << sh; if (d & 32) sh += 5; else { out.push(v & 1 ? -(v >>> 1) : v >>> 1); v = 0; sh = 0; } } return out; };
+      const encode = (lines) => { const last = [0, 0, 0, 0]; return lines.map((segs) => { let col = 0; return segs.map((s) => { const rel = [s[0] - col]; col = s[0]; for (let i = 1; i < s.length; i++) { rel.push(s[i] - last[i - 1]); last[i - 1] = s[i]; } return rel.map(vlq).join(''); }).join(','); }).join(';'); };
+      const decode = (mappings) => { const state = [0, 0, 0, 0]; return mappings.split(';').map((line) => { let col = 0; return line.split(',').filter(Boolean).map((seg) => { const v = unvlq(seg); col += v[0]; const abs = [col]; for (let i = 1; i < v.length; i++) { state[i - 1] += v[i]; abs.push(state[i - 1]); } return abs; }); }); };
+      return m.splitMappings(encode(${JSON.stringify(lines)}), [2, 1, 2]).map(decode);
+    `);
+    expect(parts).toEqual([lines.slice(0, 2), lines.slice(2, 3), lines.slice(3)]);
+  });
+});
+
+describe('the API address built into an export', () => {
+  const exportCarrying = (text: string) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-web-'));
+    fs.mkdirSync(path.join(dir, JS), { recursive: true });
+    fs.writeFileSync(path.join(dir, JS, 'index-a.js'), text);
+    return dir;
+  };
+  // The settings are JSON inside a string of the bundle.
+  const built = (url: string) => `var c=${JSON.stringify(JSON.stringify({ extra: { settings: { API_URL: url, CLIENT_ID: 'x' } } }))};`;
+
+  it.each([
+    ['the address asked for', built('http://127.0.0.1:8305/v3'), true],
+    ['another port', built('http://127.0.0.1:8275/v3'), false],
+    ['a longer address that starts like it', built('http://127.0.0.1:8305/v3/extra'), false],
+    ['the address as plain JSON', `var c=${JSON.stringify({ API_URL: 'http://127.0.0.1:8305/v3' })};`, true],
+    ['the address outside the settings', `var c="http://127.0.0.1:8305/v3";`, false],
+  ])('is recognised in %s: %s', (_name, text, expected) => {
+    const dir = exportCarrying(text);
+    expect(run<boolean>(`return m.carriesApiUrl(${JSON.stringify(dir)}, 'http://127.0.0.1:8305/v3');`)).toBe(expected);
+  });
+});
