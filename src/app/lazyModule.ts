@@ -25,11 +25,11 @@ export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
   };
 }
 
-/** Calls `use` with the module: at once when it is in, else once it is fetched (failures are dropped). */
-export function withModule<M>(lazy: LazyModule<M>, use: (module: M) => void): void {
+/** Calls `task` with the module: at once when it is in, else once it is fetched (failures are dropped). */
+export function withModule<M>(lazy: LazyModule<M>, task: (module: M) => void): void {
   const module = lazy.now();
-  if (module) use(module);
-  else lazy.load().then(use, () => undefined);
+  if (module) task(module);
+  else lazy.load().then(task, () => undefined);
 }
 
 /**

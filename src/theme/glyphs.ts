@@ -316,5 +316,4 @@ export function glyphFor(name: string | undefined): string {
 
 export const iconFontFamily = 'ionicons';
 // The font file itself, without the icon set's component (which brings the whole glyph map).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const iconFont: Record<string, number> = { [iconFontFamily]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') };

@@ -2,7 +2,8 @@
 // language, as the app itself draws it when nothing is stored, so the page shows it (and takes typing)
 // before any script has run, and the app takes the drawing over as it starts. Built by
 // scripts/render-shell.mjs, never part of the app.
-import './shellWindow';
+// First, before any of the app's modules: the screens' sizes follow the window it sets as they load.
+import { SHELL_WINDOW } from './shellWindow';
 import React, { type ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { ServerContainer } from '@react-navigation/native';
@@ -14,7 +15,6 @@ import { iconFont } from '@theme/glyphs';
 import App from '../App';
 import { appName } from '../appName';
 import { STORAGE_KEY } from '../store/persistence';
-import { SHELL_WINDOW } from './shellWindow';
 
 export interface DrawnShell {
   /** The drawing of the root element's content. */
