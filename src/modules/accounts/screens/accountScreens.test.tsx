@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
@@ -12,7 +13,9 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { confidential } from '@app/store/slices/confidential';
 import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { accountService } from '@core/services/accountService';
 import { customFormatIBAN } from '@core/formatters';
 import { clipboard } from '@platform/clipboard';
 import { settle } from '@test-support/modalRecorder';
@@ -21,6 +24,8 @@ import { installAccountSheetComponents } from '../components/installSheets';
 
 jest.mock('@platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 
+// The stack as the root navigator holds it, so that navigations by the root route name reach it.
+const Root = createNativeStackNavigator();
 let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 const MAIN = '5005123456';
@@ -57,7 +62,9 @@ async function mount() {
           navigationService.isReadyRef.current = true;
         }}
       >
-        <AccountRoutes />
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="AccountRoutes" component={AccountRoutes} />
+        </Root.Navigator>
       </NavigationContainer>
       <AppModal />
     </Provider>,
@@ -176,9 +183,9 @@ describe('account closing', () => {
 });
 
 describe('account opening', () => {
-  it('opens a current account online: product, contract, password, and the new account is listed', async () => {
-    const count = store.getState().account.accounts.length;
-    await mount();
+  /** From the account list through the current-account form to an accepted contract on the confirmation. */
+  async function toAcceptedConfirmation() {
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_ACCOUNTINDEX')).toBeTruthy(), WAIT);
     await act(async () => navigationService.navigate('AccountCreateOCAA'));
     await waitFor(() => expect(screen.getByTestId('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE')).toBeTruthy(), WAIT);
     await press('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE');
@@ -193,11 +200,78 @@ describe('account opening', () => {
     await act(async () => fireEvent.press(agreement.getAllByRole('checkbox')[0]!));
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATEVERIFYAGREEMENTACCEPT')).toBeTruthy(), WAIT);
     await press('ACC_BTN_CREATEVERIFYAGREEMENTACCEPT');
+  }
+  let creations: jest.SpyInstance;
+  beforeEach(() => {
+    creations = jest.spyOn(accountService, 'createAccount');
+  });
+  afterEach(() => creations.mockRestore());
+  const shownRoute = () => navigationService.navigatorRef.getCurrentRoute()?.name;
+
+  it('opens a current account online: product, contract, password, and the new account is listed', async () => {
+    const count = store.getState().account.accounts.length;
+    await mount();
+    await toAcceptedConfirmation();
     await press('CRD_BTN_TEMPLATEACTIONBTN');
     await enterPassword('2580');
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
     await press('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON');
     await waitFor(() => expect(store.getState().account.accounts.length).toBe(count + 1), WAIT);
     expect(store.getState().account.accounts.some((a) => a.accountId.startsWith('50059'))).toBe(true);
+  });
+
+  it('success leaves the road for the account list, and the confirmation opens no second account', async () => {
+    await mount();
+    await toAcceptedConfirmation();
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
+    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
+    // two quick presses of the prompt's button send one request
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+      fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+    });
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
+    expect(creations).toHaveBeenCalledTimes(1);
+
+    // the sheet closed beside it: the confirmation's Continue sends nothing any more
+    await act(async () => modalContext.hide());
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    expect(screen.queryByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeNull();
+    expect(creations).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing the success sheet brings the account list back in front', async () => {
+    await mount();
+    await toAcceptedConfirmation();
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await enterPassword('2580');
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
+    await press('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON');
+    await waitFor(() => expect(shownRoute()).toBe('AccountIndex'), WAIT);
+    const stack = navigationService.navigatorRef.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['AccountIndex']);
+  });
+
+  it('an SMS customer is asked for the code the bank texts, and that code opens the account', async () => {
+    await signOn(store, bank.address, 'saruul.ganbold', 'Saruul2024!');
+    await store.dispatch(transactionAction.getAccessChannels() as never);
+    await store.dispatch(accountAction.getAccounts(undefined, false, '5005654321') as never);
+    const count = store.getState().account.accounts.length;
+    await mount();
+    await toAcceptedConfirmation();
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeNull();
+    const code = bank.ctx.outbox.latestCode('88107766');
+    expect(code).toMatch(/^\d{6}$/);
+    expect(store.getState().account.accounts).toHaveLength(count); // asking for the code opened nothing
+
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code ?? ''));
+    await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
+    expect(creations).toHaveBeenCalledTimes(2);
+    await press('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON');
+    await waitFor(() => expect(store.getState().account.accounts.length).toBe(count + 1), WAIT);
   });
 });
