@@ -12,6 +12,8 @@ import { AppModal } from '@app/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { confidential } from '@app/store/slices/confidential';
+import { language } from '@app/store/slices/language';
+import i18n from '@i18n/i18n';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -119,6 +121,54 @@ describe('account detail', () => {
     await press('ACC_TOG_ACCDETAILSWITCHBTN');
     await press('ACC_BTN_ACTIONSHEETITEM0');
     await waitFor(() => expect(store.getState().account.main?.accountId).toBe('5005123457'), WAIT);
+  });
+
+  /** The value of row `row` of detail card `card`. */
+  const rowValue = (card: number, row: number) => screen.getByTestId(`ACC_LBL_ACCDETAIL${card}VALUE${row}`);
+  const rowTitle = (card: number, row: number) => screen.getByTestId(`ACC_LBL_ACCDETAIL${card}TITLE${row}`);
+
+  it('shows a current account\u2019s rate, dates, owner and interest as the bank gives them, codes as texts', async () => {
+    await mount();
+    await act(async () => navigationService.navigate('AccountDetail', { account: accountOf(MAIN) }));
+    await waitFor(() => expect(screen.getAllByTestId('ACC_LST_ACCDETAILLIST').length).toBe(4), WAIT);
+    expect(rowValue(1, 0)).toHaveTextContent('Идэвхтэй');
+    expect(rowValue(1, 1)).toHaveTextContent(/^\d+(\.\d+)?%$/);
+    expect(rowValue(1, 2)).toHaveTextContent(/^\d{4}-\d{2}-\d{2}$/);
+    expect(rowValue(1, 3)).toHaveTextContent(/^\d{4}-\d{2}-\d{2}$/);
+    expect(rowValue(2, 0)).toHaveTextContent('Өөрийн');
+    expect(rowValue(2, 1)).toHaveTextContent('Дорж Бат-Эрдэнэ');
+    expect(rowValue(2, 2)).toHaveTextContent('2,450,000.00 MNT');
+    expect(rowTitle(2, 4)).toHaveTextContent('Боломжит үлдэгдэл');
+    expect(rowValue(2, 4)).toHaveTextContent('2,415,000.00 MNT');
+    // interest amounts are amounts while balances are shown, and the dates are dates
+    for (const row of [0, 1, 2]) expect(rowValue(3, row)).toHaveTextContent(/^[\d,]+\.\d{2} MNT$/);
+    for (const row of [3, 4]) expect(rowValue(3, row)).toHaveTextContent(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('a term deposit\u2019s total is its balance, though its minimum leaves nothing available', async () => {
+    await mount();
+    await act(async () => navigationService.navigate('AccountDetail', { account: accountOf('5005234567') }));
+    await waitFor(() => expect(screen.getAllByTestId('ACC_LST_ACCDETAILLIST').length).toBe(4), WAIT);
+    expect(rowValue(1, 1)).toHaveTextContent('12.8%');
+    expect(rowValue(2, 2)).toHaveTextContent('10,000,000.00 MNT');
+    expect(rowValue(2, 4)).toHaveTextContent('0.00 MNT');
+    expect(rowValue(3, 2)).toHaveTextContent('1,280,000.00 MNT');
+  });
+
+  it('in English the bank\u2019s status and the app\u2019s texts are English', async () => {
+    await act(async () => void store.dispatch({ type: language.CHANGE_LANGUAGE, data: 'en' }));
+    await act(async () => void (await i18n.changeLanguage('en')));
+    try {
+      await mount();
+      await act(async () => navigationService.navigate('AccountDetail', { account: accountOf(MAIN) }));
+      await waitFor(() => expect(screen.getAllByTestId('ACC_LST_ACCDETAILLIST').length).toBe(4), WAIT);
+      expect(rowValue(1, 0)).toHaveTextContent('Active');
+      expect(rowValue(2, 0)).toHaveTextContent('Sole');
+      expect(rowValue(2, 1)).toHaveTextContent('Bat-Erdene Dorj');
+      expect(rowTitle(2, 4)).toHaveTextContent('Available balance');
+    } finally {
+      await act(async () => void (await i18n.changeLanguage('mn')));
+    }
   });
 
   it('a term deposit offers the maturity instructions and no primary card', async () => {
