@@ -12,7 +12,7 @@ export interface ProductCatalogue {
   /** The products a term deposit may be renewed into, by product number. */
   extendProducts: Record<string, Json[]>;
   onlineProducts: Json[];
-  changeCatalogue: { cmCode: string; value: string; valueMN: string }[];
+  changeCatalogue: { cmCode: string; value: string; valueMN: string; valueEN: string }[];
   contracts: Record<string, string>;
 }
 

@@ -232,6 +232,34 @@ describe('account closing', () => {
   });
 });
 
+describe('account services', () => {
+  it('the type change offers its targets by their names', async () => {
+    await mount();
+    await act(async () => navigationService.navigate('AccountTypeChange'));
+    await waitFor(() => expect(screen.getByTestId('ACC_LBL_CHOOSECATEGORYCHANGEACCTITLE')).toBeTruthy(), WAIT);
+    await settle(); // the allowed accounts and the catalogue arrive
+    await press('ACC_LBL_CHOOSECATEGORYCHANGEACCTITLE');
+    await press('ACC_LBL_CHOOSECATEGORYCHANGEACCITEM0');
+    await waitFor(() => expect(screen.getByTestId('ACC_LST_ACCTYPECHANGEDETAILLIST')).toBeTruthy(), WAIT);
+    await press('ACC_LBL_SELECTOR_ACCTYPECHANGETOACC_VALUE');
+    expect(screen.getByTestId('ACC_LBL_ACCTYPECHANGETOACCITEM0')).toHaveTextContent('Өсвөрийн харилцах данс');
+    expect(screen.getByTestId('ACC_LBL_ACCTYPECHANGETOACCITEM1')).toHaveTextContent('Хугацаагүй хадгаламж');
+  });
+
+  it('the rate offer shows its rates, term, frequency and branch', async () => {
+    await mount();
+    await act(async () => navigationService.navigate('AccountDeal'));
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_ACCOUNTDEAL')).toBeTruthy(), WAIT);
+    const value = (row: number) => screen.getByTestId(`ACC_LBL_ACCOUNTDEALVALUE${row}`);
+    expect(value(2)).toHaveTextContent('14.2%');
+    expect(value(3)).toHaveTextContent('9.5%');
+    expect(value(4)).toHaveTextContent('12 сар');
+    expect(value(5)).toHaveTextContent('Сар бүр');
+    expect(value(6)).toHaveTextContent('Тухайн дансанд');
+    expect(value(8)).toHaveTextContent('Төв салбар');
+  });
+});
+
 describe('account opening', () => {
   /** From the account list through the current-account form to an accepted contract on the confirmation. */
   async function toAcceptedConfirmation() {
