@@ -166,7 +166,9 @@ it('the settings rows carry the channel switch and the registered alias', async 
     action: 'REG',
     customerInfos: [{ name: 'email', value: 'bat.erdene@mail.mn' }],
   };
-  expect((await call('POST', '/omni/accounts/cam/register/address', alias)).body).toMatchObject({ status: 'SUC' });
+  expect((await call('POST', '/omni/accounts/cam/register/address', alias)).body).toMatchObject({ status: 'SUC', content: 'Дансны хаяг амжилттай бүртгэгдлээ.' });
+  const english = await call('POST', '/omni/accounts/cam/register/address', alias, { 'accept-language': 'en-US' });
+  expect(english.body).toMatchObject({ status: 'SUC', content: 'The account alias was registered.' });
   const rows = (await call('GET', '/omni/accounts/settings')).body as unknown as Record<string, unknown>[];
   expect(rows.find((r) => r.accountNumber === '5005123457')).toMatchObject({ registeredCam: true, alias: 'bat.erdene@mail.mn', aliasType: 'email', isInUse: true });
 });

@@ -29,7 +29,7 @@ export function catalogueHandlers(ctx: BankContext) {
     async product(request: FastifyRequest) {
       ctx.requireUser(request);
       const product = data().products[(request.params as { code: string }).code];
-      if (!product) throw new BankError(404, 'BE100420', 'Бүтээгдэхүүн олдсонгүй.');
+      if (!product) throw new BankError(404, 'BE100420', { mn: 'Бүтээгдэхүүн олдсонгүй.', en: 'The product was not found.' });
       return product;
     },
 
@@ -37,7 +37,7 @@ export function catalogueHandlers(ctx: BankContext) {
       ctx.requireUser(request);
       const { type, category } = request.params as { type: string; category: string };
       const product = data().products[`${type}${category}`];
-      if (!product) throw new BankError(404, 'BE100420', 'Бүтээгдэхүүн олдсонгүй.');
+      if (!product) throw new BankError(404, 'BE100420', { mn: 'Бүтээгдэхүүн олдсонгүй.', en: 'The product was not found.' });
       return product;
     },
 
