@@ -32,11 +32,14 @@ describe('the product lists the opening forms read', () => {
       headers: { authorization: basicAuthorization(env.CLIENT_ID, env.CLIENT_SECRET) },
     });
     const token = (signOn.json() as { access_token: string }).access_token;
-    const names = async (language: string) => {
-      const reply = await app.inject({ method: 'GET', url: '/v3/omni/auth/codereferences/OCAA', headers: { authorization: `Bearer ${token}`, 'accept-language': language } });
+    const names = async (list: string, language: string) => {
+      const reply = await app.inject({ method: 'GET', url: `/v3/omni/auth/codereferences/${list}`, headers: { authorization: `Bearer ${token}`, 'accept-language': language } });
       return (reply.json() as { codeDescription: string }[]).map((entry) => entry.codeDescription);
     };
-    expect(await names('en-US')).toEqual(['Current account (MNT)', 'Current account (USD)', 'Government bond account']);
-    expect(await names('mn-MN')).toEqual(['Харилцах данс (төгрөг)', 'Харилцах данс (ам.доллар)', 'Засгийн газрын бондын данс']);
+    expect(await names('OCAA', 'en-US')).toEqual(['Current account (MNT)', 'Current account (USD)', 'Government bond account']);
+    expect(await names('OCAA', 'mn-MN')).toEqual(['Харилцах данс (төгрөг)', 'Харилцах данс (ам.доллар)', 'Засгийн газрын бондын данс']);
+    // the kinds the new-account sheet offers
+    expect(await names('CATY', 'en-US')).toEqual(['Current account', 'Savings account', 'Term deposit', 'Child money']);
+    expect(await names('CATY', 'mn-MN')).toEqual(['Харилцах данс', 'Хадгаламжийн данс', 'Хугацаатай хадгаламж', 'Хүүхдийн мөнгө']);
   });
 });
