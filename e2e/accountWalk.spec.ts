@@ -44,11 +44,25 @@ class Walk {
   }
 
   /** Opens a screen, pictures it, leaves it by its header back and is back where it started. */
-  async there(name: string, open: () => Promise<void>, screen: string, back: string, from: string, onScreen?: () => Promise<void>): Promise<void> {
+  async there(
+    name: string,
+    open: () => Promise<void>,
+    screen: string,
+    back: string,
+    from: string,
+    onScreen?: () => Promise<void>,
+    /** A sheet the screen shows on arrival, pictured with it. */
+    arriving?: string,
+  ): Promise<void> {
     await open();
     await expect(visible(this.page, screen)).toBeVisible(LONG);
-    // a sheet that led here has slid away
-    await expect(this.page.getByTestId('APP_MODAL_BACKDROP')).toHaveCount(0, LONG);
+    if (arriving) {
+      await expect(visible(this.page, arriving)).toBeVisible(LONG);
+      await this.sheetSettled();
+    } else {
+      // a sheet that led here has slid away
+      await expect(this.page.getByTestId('APP_MODAL_BACKDROP')).toHaveCount(0, LONG);
+    }
     await this.picture(name);
     await onScreen?.();
     await visible(this.page, back).click();
@@ -87,6 +101,11 @@ for (const language of LANGUAGES) {
 
     test('every entry of the account list and of the account detail leads there and back', async ({ page, watch }) => {
       const walk = new Walk(page, language);
+      // every call of these roads carries the token its endpoint needs
+      const refused: string[] = [];
+      page.on('response', (reply) => {
+        if (reply.status() === 401 || reply.status() === 403) refused.push(`${reply.status()} ${reply.request().method()} ${reply.url()}`);
+      });
       await toAccountList(page, language);
       await walk.picture('list');
       await expect(page.locator('[data-testid^="ACC_LST_ACCOUNT"]:visible')).toHaveCount(ORDINARY.length);
@@ -151,16 +170,16 @@ for (const language of LANGUAGES) {
       await walk.there('statement', () => walk.press('ACC_BTN_ACTIONBUTTONSAB0'), 'PLH_VIEW_ACCOUNTSTATEMENT', BACK('AccountStatement'), LIST);
       await walk.press('ACC_BTN_ACTIONBUTTONSAB1');
       await walk.sheet('services', 'ACC_BTN_ITEMSHEETITEM6');
-      const services: [string, string, string][] = [
+      const services: [string, string, string, string?][] = [
         ['automatic-savings', 'PLH_VIEW_AUTOMATICSAVINGS', 'AutomaticSavings'],
         ['verification', 'PLH_VIEW_ACCOUNTVERIFICATION', 'AccountVerification'],
         ['rate-offer', 'ACC_SCR_ACCOUNTDEAL', 'AccountDeal'],
         ['embassy', 'PLH_VIEW_EMBASSY', 'Embassy'],
         ['type-change', 'ACC_SCR_ACCOUNTTYPECHANGE', 'AccountTypeChange'],
-        ['closing', 'ACC_SCR_ACCOUNTCLOSING', 'AccountClosing'],
+        ['closing', 'ACC_SCR_ACCOUNTCLOSING', 'AccountClosing', 'ACC_BTN_ACCOUNTCLOSEINFOWARNINGMODALUNBLOCK'],
         ['joint', 'PLH_VIEW_ACCOUNTJOINT', 'AccountJoint'],
       ];
-      for (const [index, [name, screen, route]] of services.entries()) {
+      for (const [index, [name, screen, route, arriving]] of services.entries()) {
         const open = async () => {
           await walk.press('ACC_BTN_ACTIONBUTTONSAB1');
           await walk.press(`ACC_BTN_ITEMSHEETITEM${index}`);
@@ -175,18 +194,29 @@ for (const language of LANGUAGES) {
             await visible(page, 'ACC_LBL_CHOOSECATEGORYCHANGEACCVALUE').locator('xpath=..').click();
             await walk.press('ACC_LBL_CHOOSECATEGORYCHANGEACCITEM0');
             await walk.press('ACC_LBL_SELECTOR_ACCTYPECHANGETOACC_VALUE');
+            await walk.sheetSettled();
             await walk.picture('type-change-targets');
             await walk.press('ACC_BTN_ACCTYPECHANGETOACCITEM0');
             await expect(visible(page, 'ACC_LST_ACCTYPECHANGETARGETLIST')).toBeVisible(LONG);
+            await expect(page.getByTestId('APP_MODAL_BACKDROP')).toHaveCount(0, LONG);
             await walk.picture('type-change-chosen');
           }
           if (route === 'AccountClosing') {
             await walk.press('ACC_BTN_ACCOUNTCLOSEINFOWARNINGMODALUNBLOCK');
             await walk.press('ACC_LBL_SELECTOR_ACCOUNTCLOSETYPEHOLDER_VALUE');
+            await walk.sheetSettled();
             await walk.picture('closing-types');
             await walk.press('ACC_BTN_ACCOUNTCLOSETYPEHOLDERITEM0');
+            // the closed account's detail and the rate into the receiving account
+            await visible(page, 'ACC_LBL_ACCOUNTCLOSECLOSEDACCVALUE').locator('xpath=..').click();
+            await page.getByText(/^5005123458 - /).click();
+            await visible(page, 'ACC_LBL_ACCOUNTCLOSERECIEVEACCVALUE').locator('xpath=..').click();
+            await page.getByText(new RegExp(`^${ORDINARY[0]} - `)).click();
+            await expect(visible(page, 'ACCCLOSINGRATETITLE')).toBeVisible(LONG);
+            await expect(page.getByTestId('APP_MODAL_BACKDROP')).toHaveCount(0, LONG);
+            await walk.picture('closing-filled');
           }
-        });
+        }, arriving);
       }
 
       await walk.there('settings', () => walk.press('ACC_BTN_ACTIONBUTTONSAB2'), 'ACC_SCR_ACCOUNTSETTINGS', BACK('AccountSettingsContainer'), LIST, async () => {
@@ -224,6 +254,7 @@ for (const language of LANGUAGES) {
       await expect(visible(page, LIST)).toHaveCount(0);
       await walk.picture('dashboard-after-list');
       expect(watch.pageErrors).toEqual([]);
+      expect(refused).toEqual([]);
     });
 
     test('the browser\u2019s Back leaves each account screen as the app\u2019s back does', async ({ page }) => {
