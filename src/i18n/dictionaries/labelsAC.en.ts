@@ -145,7 +145,7 @@ export const labelsACEn: Partial<Record<keyof typeof labelsACMn, string>> = {
   l_currency: 'Currency',
   l_currencyErrorMsg: 'Please choose a currency',
   l_CurrentAccount: 'Current accounts',
-  l_CurrentDeposit: 'Current deposit',
+  l_CurrentDeposit: 'Current account',
   l_currentlyEmployed: 'Where are you currently employed?',
   l_custom_enter: 'Please enter the invoice number',
   l_customMinCharacters: 'Sorry, this must be at least {{number}} characters.',

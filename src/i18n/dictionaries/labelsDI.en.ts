@@ -132,7 +132,7 @@ export const labelsDIEn: Partial<Record<keyof typeof labelsDIMn, string>> = {
   l_embassyStatementSuccess: 'Your account statement has been sent to {{emailAddress}}',
   l_end_date: 'End date',
   l_interest_day: ' days',
-  l_interest_month: ' month',
+  l_interest_month: ' months',
   l_interest_rate: 'Interest rate',
   l_goal_main_title: 'Goal savings',
   l_inactive: 'Inactive',

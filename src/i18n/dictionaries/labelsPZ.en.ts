@@ -671,4 +671,6 @@ export const labelsPZEn: Partial<Record<keyof typeof labelsPZMn, string>> = {
   l_showPassword: 'Show password',
   l_tesmaraWallet: 'Tesmara wallet',
   l_showAmount: 'Show amount',
+  l_rateIntoThisAccount: 'Into this account',
+  l_rateIntoAnotherAccount: 'Into another account',
 };

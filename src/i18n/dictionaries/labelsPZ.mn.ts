@@ -669,4 +669,6 @@ export const labelsPZMn = {
   l_showPassword: 'Нууц үгийг харуулах',
   l_tesmaraWallet: 'Тесмара хэтэвч',
   l_showAmount: 'Дүнг харуулах',
+  l_rateIntoThisAccount: 'Тухайн дансанд',
+  l_rateIntoAnotherAccount: 'Өөр дансанд',
 };

@@ -117,7 +117,7 @@ export const messagesMn = {
   m_invalidEmailId: 'И-мэйл хаяг буруу байна',
   m_invalidIban: 'IBAN буруу байна',
   m_invalidRegisterId: 'Регистрийн дугаар буруу байна',
-  m_joint: 'ХАМТРАН',
+  m_joint: 'Хамтран',
   m_lifestyleAccountBlance: 'Дансны үлдэгдэл',
   m_lifestyleAsk: 'Доор жагсаасан мэдээллийг сонгосон дэлгүүртэй хуваалцахыг зөвшөөрч байна уу?',
   m_lifestyleBuy: 'Худалдан авах',
