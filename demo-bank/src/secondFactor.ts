@@ -45,7 +45,7 @@ export function sendSmsCode(ctx: BankContext, customer: Customer): void {
 }
 
 function blockedError(): BankError {
-  return new BankError(400, 'BE107302', 'Таны оруулсан утга буруу байна, нууц үг блоклогдлоо.');
+  return new BankError(400, 'BE107302', { mn: 'Таны оруулсан утга буруу байна, нууц үг блоклогдлоо.', en: 'Entered password is invalid and your password is blocked.' });
 }
 
 export type FactorOutcome = 'precheck' | 'challenge' | 'accepted';
@@ -71,7 +71,7 @@ export function checkSecondFactor(
   }
   if (code === ownTransferAccessCode()) {
     if (options.ownAccounts) return 'accepted';
-    throw new BankError(400, 'BE107301', 'Гүйлгээний нууц үг буруу байна.');
+    throw new BankError(400, 'BE107301', { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' });
   }
   const wrong = state.wrong.get(customer.username) ?? 0;
   if (wrong >= WRONG_LIMIT) throw blockedError();
@@ -89,7 +89,7 @@ export function checkSecondFactor(
     throw new BankError(
       400,
       'BE107301',
-      mode === 'SOTP' ? 'Баталгаажуулах код буруу байна.' : 'Гүйлгээний нууц үг буруу байна.',
+      mode === 'SOTP' ? { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' } : { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' },
     );
   }
   state.wrong.set(customer.username, 0);
@@ -108,7 +108,7 @@ export function channelContextOf(header: unknown): {
   try {
     parsed = JSON.parse(header) as typeof parsed;
   } catch {
-    throw new BankError(400, 'invalid_input', 'channelcontext is not valid JSON.');
+    throw new BankError(400, 'invalid_input', { mn: 'channelcontext JSON биш байна.', en: 'channelcontext is not valid JSON.' });
   }
   const details = parsed.authorizationDetails ?? {};
   const custom = details.customParameters as { USER_CHOOSEN_ACCESS_MODE?: string } | undefined;

@@ -4,7 +4,7 @@ import { parse as parseQueryString } from 'node:querystring';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { BankContext } from './context';
-import { BankError, sendError } from './errors';
+import { BankError, replyLanguage, sendError } from './errors';
 import { areaRoutes } from './areaRoutes';
 
 export const API_BASE = '/v3';
@@ -28,8 +28,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     done(null, parseQueryString(String(body)));
   });
 
-  app.setErrorHandler((error, _request, reply) => {
-    if (error instanceof BankError) return sendError(reply, error);
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof BankError) return sendError(reply, error, replyLanguage(request.headers['accept-language']));
     const status = (error as { statusCode?: number }).statusCode;
     if (status && status >= 400 && status < 500) {
       return reply.status(status).send({ code: 'invalid_request', message: (error as Error).message });

@@ -21,15 +21,15 @@ export function bindingStep(ctx: BankContext, customer: Customer, binding: Bindi
   const mode = typeof body.secondaryMode === 'string' ? body.secondaryMode : '';
   const modes = bindingModes(customer) ?? '';
   if (mode !== '') {
-    check(modes.split(',').includes(mode), 'This verification mode is not available.', 'BE106820');
+    check(modes.split(',').includes(mode), { mn: 'Энэ баталгаажуулах арга боломжгүй.', en: 'This verification mode is not available.' }, 'BE106820');
     checkPassword(ctx, customer.username, customer, decode(q.password));
     if (mode === 'SQNA') {
       const questions = state.questions.get(customer.username) ?? [];
-      check(questions.length > 0, 'No security questions are set.', 'BE106821');
+      check(questions.length > 0, { mn: 'Нууц асуулт тохируулаагүй байна.', en: 'No security questions are set.' }, 'BE106821');
       binding.mode = 'SQNA';
       return { unique_id: binding.requestId, security_question: questions.map(({ questionId, question }) => ({ questionId, question })) };
     }
-    check(mode === 'SOTP' || mode === 'EOTP', 'This verification mode is not available.', 'BE106820');
+    check(mode === 'SOTP' || mode === 'EOTP', { mn: 'Энэ баталгаажуулах арга боломжгүй.', en: 'This verification mode is not available.' }, 'BE106820');
     sendBindingCode(ctx, customer, binding, mode);
     return { unique_id: binding.requestId, secondaryMode: mode, status: 'SENT' };
   }
@@ -40,21 +40,21 @@ export function bindingStep(ctx: BankContext, customer: Customer, binding: Bindi
   };
   const answers = body.securityQuestion;
   if (Array.isArray(answers) && answers.length > 0) {
-    check(binding.mode === 'SQNA', 'Choose a verification mode first.', 'BE106822');
+    check(binding.mode === 'SQNA', { mn: 'Эхлээд баталгаажуулах аргаа сонгоно уу.', en: 'Choose a verification mode first.' }, 'BE106822');
     checkPassword(ctx, customer.username, customer, decode(q.password));
     if (!answersMatch(state.questions.get(customer.username) ?? [], answers)) {
       binding.wrong += 1;
       if (binding.wrong >= CODE_WRONG_LIMIT) state.bindings.delete(binding.requestId);
-      throw new BankError(400, 'BE106823', 'Хариулт буруу байна.');
+      throw new BankError(400, 'BE106823', { mn: 'Хариулт буруу байна.', en: 'The answer is wrong.' });
     }
     return finish();
   }
-  check(binding.code && binding.codeExpires, 'Choose a verification mode first.', 'BE106822');
-  if (binding.codeExpires! <= ctx.now()) throw new BankError(400, 'BE106824', 'Баталгаажуулах кодын хугацаа дууссан.');
+  check(binding.code && binding.codeExpires, { mn: 'Эхлээд баталгаажуулах аргаа сонгоно уу.', en: 'Choose a verification mode first.' }, 'BE106822');
+  if (binding.codeExpires! <= ctx.now()) throw new BankError(400, 'BE106824', { mn: 'Баталгаажуулах кодын хугацаа дууссан.', en: 'The verification code has expired.' });
   if (decode(q.password) !== binding.code) {
     binding.wrong += 1;
     if (binding.wrong >= CODE_WRONG_LIMIT) state.bindings.delete(binding.requestId);
-    throw new BankError(400, 'BE106825', 'Баталгаажуулах код буруу байна.');
+    throw new BankError(400, 'BE106825', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' });
   }
   return finish();
 }

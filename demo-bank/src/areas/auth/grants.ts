@@ -36,12 +36,12 @@ export function grantHandlers(ctx: BankContext) {
     async token(request: FastifyRequest) {
       const q = params(request);
       const grant = q.grant_type;
-      check(grant, 'grant_type is required.', 'invalid_request');
+      check(grant, { mn: 'grant_type заавал шаардлагатай.', en: 'grant_type is required.' }, 'invalid_request');
 
       if (grant === 'client_credentials') {
-        check(q.channelId, 'channelId is required.', 'invalid_request');
+        check(q.channelId, { mn: 'channelId заавал шаардлагатай.', en: 'channelId is required.' }, 'invalid_request');
         if (q.channelId === 'G' && !clientChannel(ctx, request)) {
-          throw new BankError(401, 'invalid_client', 'Client authentication failed.');
+          throw new BankError(401, 'invalid_client', { mn: 'Клиентийн баталгаажуулалт амжилтгүй.', en: 'Client authentication failed.' });
         }
         const lifetime = ctx.settings.clientTokenLifetime;
         const record = ctx.tokens.issue('client', lifetime, { channelId: q.channelId });
@@ -49,19 +49,19 @@ export function grantHandlers(ctx: BankContext) {
       }
 
       if (clientChannel(ctx, request) === undefined) {
-        throw new BankError(401, 'invalid_client', 'Client authentication failed.');
+        throw new BankError(401, 'invalid_client', { mn: 'Клиентийн баталгаажуулалт амжилтгүй.', en: 'Client authentication failed.' });
       }
 
       if (grant === 'refresh_token') {
         const refreshed = ctx.tokens.useRefresh(q.refresh_token);
-        if (!refreshed?.username) throw new BankError(401, 'invalid_grant', 'Refresh token is not valid.');
+        if (!refreshed?.username) throw new BankError(401, 'invalid_grant', { mn: 'Сэргээх токен хүчингүй байна.', en: 'Refresh token is not valid.' });
         const customer = ctx.customer(refreshed.username);
-        if (!customer) throw new BankError(401, 'invalid_grant', 'Refresh token is not valid.');
+        if (!customer) throw new BankError(401, 'invalid_grant', { mn: 'Сэргээх токен хүчингүй байна.', en: 'Refresh token is not valid.' });
         return userTokenReply(ctx, customer, undefined);
       }
 
       if (grant === 'password') {
-        check(q.username && q.password, 'username and password are required.', 'invalid_request');
+        check(q.username && q.password, { mn: 'Нэвтрэх нэр, нууц үг заавал шаардлагатай.', en: 'username and password are required.' }, 'invalid_request');
         const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
         const customer = ctx.customer(q.username);
         const binding = customer ? findBinding(ctx, body.requestId ?? q.requestId, customer.username) : undefined;
@@ -81,7 +81,7 @@ export function grantHandlers(ctx: BankContext) {
         return userTokenReply(ctx, signedOn, q.channelId);
       }
 
-      throw new BankError(400, 'unsupported_grant_type', 'The grant type is not supported.');
+      throw new BankError(400, 'unsupported_grant_type', { mn: 'Энэ төрлийн зөвшөөрөл дэмжигдэхгүй.', en: 'The grant type is not supported.' });
     },
 
     /**
@@ -92,7 +92,7 @@ export function grantHandlers(ctx: BankContext) {
       if (clientChannel(ctx, request) === undefined) ctx.requireAnyToken(request);
       const body = params(request);
       const token = body.token ?? body.access_token;
-      check(token, 'token is required.', 'invalid_request');
+      check(token, { mn: 'token заавал шаардлагатай.', en: 'token is required.' }, 'invalid_request');
       ctx.tokens.revoke(token);
       return { status: 'revoked' };
     },

@@ -15,7 +15,7 @@ export function checkPassword(ctx: BankContext, username: string, customer: Cust
   if (!customer || customer.password !== password) {
     state.failed.set(username, failed + 1);
     if (failed + 1 >= limit) throw blockedError();
-    throw new BankError(400, 'BE106801', 'Нэвтрэх нэр эсвэл нууц үг буруу байна.');
+    throw new BankError(400, 'BE106801', { mn: 'Нэвтрэх нэр эсвэл нууц үг буруу байна.', en: 'The user name or password is wrong.' });
   }
   state.failed.set(username, 0);
   return customer;

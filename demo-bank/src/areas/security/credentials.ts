@@ -7,7 +7,7 @@ import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE, USERNAME_RULE }
 
 function transactionPasswordOf(customer: Customer, code: unknown): void {
   const given = decode(code);
-  check(given !== '' && given === customer.transactionPassword, 'Гүйлгээний нууц үг буруу байна.', 'BE107301');
+  check(given !== '' && given === customer.transactionPassword, { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' }, 'BE107301');
 }
 
 /** A signed-on customer's passwords, user name and contacts. */
@@ -16,26 +16,26 @@ export function credentialHandlers(ctx: BankContext) {
     changePassword: (kind: 'SPWD' | 'TPWD') => async (request: FastifyRequest) => {
       const { customer } = ctx.requireUser(request);
       const b = body(request);
-      check(b.changePasswordOption === kind, 'changePasswordOption does not match the path.');
+      check(b.changePasswordOption === kind, { mn: 'changePasswordOption хаягтай таарахгүй байна.', en: 'changePasswordOption does not match the path.' });
       const details = (kind === 'SPWD' ? b.signOnPasswordDetails : b.transactionPasswordDetails) as
         | { oldPassword?: string; newPassword?: string; confirmPassword?: string }
         | undefined;
-      check(details, 'The password details are required.');
+      check(details, { mn: 'Нууц үгийн мэдээлэл заавал шаардлагатай.', en: 'The password details are required.' });
       const oldPassword = decode(details.oldPassword);
       const newPassword = decode(details.newPassword);
-      check(newPassword === decode(details.confirmPassword), 'The new passwords differ.', 'BE106850');
+      check(newPassword === decode(details.confirmPassword), { mn: 'Шинэ нууц үгнүүд зөрүүтэй байна.', en: 'The new passwords differ.' }, 'BE106850');
       if (kind === 'SPWD') {
-        check(oldPassword === customer.password, 'Хуучин нууц үг буруу байна.', 'BE106851');
-        check(PASSWORD_RULE.test(newPassword), 'The new password does not meet the policy.', 'BE106852');
-        check(newPassword !== customer.password, 'The new password must differ from the old one.', 'BE106853');
+        check(oldPassword === customer.password, { mn: 'Хуучин нууц үг буруу байна.', en: 'The old password is wrong.' }, 'BE106851');
+        check(PASSWORD_RULE.test(newPassword), { mn: 'Шинэ нууц үг шаардлага хангахгүй байна.', en: 'The new password does not meet the policy.' }, 'BE106852');
+        check(newPassword !== customer.password, { mn: 'Шинэ нууц үг хуучнаасаа өөр байх ёстой.', en: 'The new password must differ from the old one.' }, 'BE106853');
         customer.password = newPassword;
         customer.flags = { ...customer.flags, signon: 'N' };
       } else {
         // A first transaction password (forced set-up) needs no old one.
         if (customer.flags.txn !== 'Y' || oldPassword !== '') {
-          check(oldPassword === customer.transactionPassword, 'Хуучин нууц үг буруу байна.', 'BE106851');
+          check(oldPassword === customer.transactionPassword, { mn: 'Хуучин нууц үг буруу байна.', en: 'The old password is wrong.' }, 'BE106851');
         }
-        check(TRANSACTION_PASSWORD_RULE.test(newPassword), 'The new password does not meet the policy.', 'BE106852');
+        check(TRANSACTION_PASSWORD_RULE.test(newPassword), { mn: 'Шинэ нууц үг шаардлага хангахгүй байна.', en: 'The new password does not meet the policy.' }, 'BE106852');
         customer.transactionPassword = newPassword;
         customer.flags = { ...customer.flags, txn: 'N' };
       }
@@ -45,11 +45,11 @@ export function credentialHandlers(ctx: BankContext) {
     async rename(request: FastifyRequest) {
       const { customer, token } = ctx.requireUser(request);
       const factor = channelContextOf(request.headers.channelcontext);
-      check(factor.present, 'channelcontext is required.');
-      check(factor.code !== '' && factor.code === customer.transactionPassword, 'Гүйлгээний нууц үг буруу байна.', 'BE107301');
+      check(factor.present, { mn: 'channelcontext заавал шаардлагатай.', en: 'channelcontext is required.' });
+      check(factor.code !== '' && factor.code === customer.transactionPassword, { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' }, 'BE107301');
       const name = body(request).channelLoginId;
-      check(typeof name === 'string' && USERNAME_RULE.test(name), 'The user name may hold Latin letters, digits, ".", "_" and "-".');
-      check(!ctx.customer(name) || name === customer.username, 'This user name is taken.', 'BE106860');
+      check(typeof name === 'string' && USERNAME_RULE.test(name), { mn: 'Нэвтрэх нэрэнд латин үсэг, тоо, ".", "_", "-" тэмдэгт ашиглана.', en: 'The user name may hold Latin letters, digits, ".", "_" and "-".' });
+      check(!ctx.customer(name) || name === customer.username, { mn: 'Энэ нэвтрэх нэр бүртгэлтэй байна.', en: 'This user name is taken.' }, 'BE106860');
       renameCustomer(ctx, customer, name);
       // The session goes on under the new name.
       token.username = name;
@@ -62,11 +62,11 @@ export function credentialHandlers(ctx: BankContext) {
       const b = body(request);
       transactionPasswordOf(customer, b.primaryAccessCode);
       if (kind === 'phone') {
-        check(typeof b.contactNumber === 'string' && /^[89]\d{7}$/.test(b.contactNumber), 'The phone number must have 8 digits.');
+        check(typeof b.contactNumber === 'string' && /^[89]\d{7}$/.test(b.contactNumber), { mn: 'Утасны дугаар 8 оронтой байна.', en: 'The phone number must have 8 digits.' });
         customer.phone = b.contactNumber;
       } else {
-        check(kind === 'email', 'Unknown contact kind.', 'not_found');
-        check(typeof b.emailId === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(b.emailId), 'The e-mail address is not valid.');
+        check(kind === 'email', { mn: 'Холбоо барих мэдээллийн төрөл тодорхойгүй.', en: 'Unknown contact kind.' }, 'not_found');
+        check(typeof b.emailId === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(b.emailId), { mn: 'И-мэйл хаяг буруу байна.', en: 'The e-mail address is not valid.' });
         customer.email = b.emailId;
       }
       return { tranAuthStatus: 'Y' };
