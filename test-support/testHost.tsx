@@ -13,13 +13,15 @@ import i18n from '@i18n/i18n';
  */
 export async function renderWithHost(ui: ReactElement | null = null, preloadedState?: Partial<RootState>) {
   const { store } = createAppStore({ persist: false, preloadedState });
-  const utils = await render(
+  const withHost = (element: ReactElement | null) => (
     <Provider store={store}>
-      {ui}
+      {element}
       <AppModal />
-    </Provider>,
+    </Provider>
   );
-  return { ...utils, store };
+  const utils = await render(withHost(ui));
+  // a new element is drawn in the same store, beside the same host
+  return { ...utils, rerender: (element: ReactElement | null) => utils.rerender(withHost(element)), store };
 }
 
 /** Runs a controller call inside act, so the host draws its result. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { authState, type Policy } from '@app/store/slices/auth';
 import globalStyles from '@theme/globalStyles';
@@ -127,8 +127,9 @@ describe('OtpInputModal code entry', () => {
     const onSubmit = await open(policy('180'));
     await type('4812');
     await fireEvent.press(continueButton());
+    // the form's check settles after the press
+    await waitFor(() => expect(screen.getByTestId('CRD_INP_OTPINPUT_LBL_CODEERRORLBL')).toHaveTextContent('Нэг удаагийн нууц үгээ оруулна уу'));
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.getByTestId('CRD_INP_OTPINPUT_LBL_CODEERRORLBL')).toHaveTextContent('Нэг удаагийн нууц үгээ оруулна уу');
   });
 
   it('takes the code length from the policy', async () => {

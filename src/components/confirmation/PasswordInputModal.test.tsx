@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { transaction } from '@app/store/slices/transaction';
 import globalStyles from '@theme/globalStyles';
@@ -60,8 +60,9 @@ describe('PasswordInputModal by authorisation mode', () => {
       expect(onSubmit).toHaveBeenCalledWith({ password: text });
       expect(errorLine()).toBeNull();
     } else {
+      // the form's check settles after the press
+      await waitFor(() => expect(errorLine()).toHaveTextContent(message));
       expect(onSubmit).not.toHaveBeenCalled();
-      expect(errorLine()).toHaveTextContent(message);
     }
   });
 });
