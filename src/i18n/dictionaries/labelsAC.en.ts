@@ -617,5 +617,5 @@ export const labelsACEn: Partial<Record<keyof typeof labelsACMn, string>> = {
   l_chooseSavingAccForSecureLoan: 'Choose the savings account to secure the loan',
   l_chooseZmsText: 'Choose a credit information bureau to check your credit history',
   l_chosen_branch: 'Chosen branch',
-  l_bankLogo: 'Bank logo',
+  l_bankName: 'Nalvek Bank',
 };
