@@ -547,7 +547,7 @@ export const labelsPZEn: Partial<Record<keyof typeof labelsPZMn, string>> = {
   l_totalSpending: 'Total spending',
   l_townAndStreet: 'Town and street',
   l_Transaction: 'Transaction',
-  l_transaction: 'transaction',
+  l_transaction: 'Transaction',
   l_transaction_Amount: 'Transaction amount',
   l_transaction_amount: 'Transaction amount',
   l_transaction_amt: 'Transaction amount',
