@@ -34,3 +34,16 @@ jest.mock('expo-constants', () => {
   const mocked = Object.assign(Object.create(Object.getPrototypeOf(Constants)), Constants, { expoConfig });
   return { __esModule: true, ...actual, default: mocked };
 });
+
+// The phone book's native module has no stand-in under jest: an empty book the customer lets the app read.
+jest.mock('expo-contacts', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    ContactField: { GIVEN_NAME: 'givenName', FAMILY_NAME: 'familyName', PHONES: 'phones' },
+    ContactsSortOrder: { UserDefault: 'userDefault', GivenName: 'givenName', FamilyName: 'familyName', None: 'none' },
+    Contact: { getAllDetails: jest.fn(async () => []) },
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+  };
+});

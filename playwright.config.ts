@@ -25,6 +25,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), STATIC_DIR: process.env.E2E_STATIC_DIR ?? `dist-e2e/${port}`, DEMO_ACCESS_TOKEN_SECONDS: '299' },
+    // DEMO_ADMIN mounts the bank's test switches, which the journeys drive.
+    env: { PORT: String(port), STATIC_DIR: process.env.E2E_STATIC_DIR ?? `dist-e2e/${port}`, DEMO_ACCESS_TOKEN_SECONDS: '299', DEMO_ADMIN: '1' },
   },
 });

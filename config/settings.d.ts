@@ -18,6 +18,8 @@ export declare const SETTING_NAMES: readonly [
   'HELP_ABROAD_EMAIL_URL',
   'HELP_PERSONAL_BANKING_URL',
   'LOGIN_BG',
+  'PUBLIC_SITE_URL',
+  'API_TIMEOUT_MS',
 ];
 export type SettingName = (typeof SETTING_NAMES)[number];
 export declare function readSettings(env: Record<string, string | undefined>): Record<SettingName, string>;

@@ -22,6 +22,8 @@ const SETTING_NAMES = [
   'HELP_ABROAD_EMAIL_URL',
   'HELP_PERSONAL_BANKING_URL',
   'LOGIN_BG',
+  'PUBLIC_SITE_URL',
+  'API_TIMEOUT_MS',
 ];
 
 function readSettings(env) {

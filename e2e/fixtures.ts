@@ -1,11 +1,11 @@
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
 
-/** The demo bank's test switches. */
+/** The demo bank's test switches: JSON posts only, from this machine. */
 export class Bank {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post('/__admin/reset');
+    await this.request.post('/__admin/reset', { data: {} });
   }
   async delay(ms: number): Promise<void> {
     await this.request.post('/__admin/delay', { data: { ms } });
@@ -14,7 +14,7 @@ export class Bank {
     await this.request.post('/__admin/force', { data: reply });
   }
   async expireTokens(): Promise<void> {
-    await this.request.post('/__admin/expire-tokens');
+    await this.request.post('/__admin/expire-tokens', { data: {} });
   }
   async outbox(): Promise<{ to: string; channel: string; text: string; code?: string }[]> {
     return (await this.request.get('/__admin/outbox')).json();

@@ -10,7 +10,10 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 const FEATURE_LIST = join('src', 'app', 'features.ts');
-const LIST_START = 'export const FEATURES: readonly FeatureManifest[] = [';
+const LIST_START = 'const MANIFESTS = [';
+const LIST_END = '\n] as const';
+const ROOT_LIST = join('src', 'app', 'navigation', 'rootParamList.ts');
+const ROOT_LIST_END = '\n};\n';
 
 function fail(message) {
   process.stderr.write(`new-feature: ${message}\n`);
@@ -57,6 +60,9 @@ export const ${name}Feature = {
   routes: [{ name: '${Name}Routes', component: ${Name}Routes, options: headerHidden, gate: 'signedOn' }],
   dictionaries: { mn: ${name}Mn, en: () => import('./dictionaries/${name}.en').then((module) => module.${name}En) },
 } satisfies FeatureManifest;
+
+// The route lists of this feature's navigators, for the root list.
+export type * from './navigation/routes';
 `,
     [`navigation/${Name}Routes.tsx`]: `import { createPlaceholderStack } from '@app/navigation/placeholderStack';
 import { ${Name}Index } from '../screens/${Name}Index';
@@ -134,12 +140,25 @@ export const ${name}En: Record<keyof typeof ${name}Mn, string> = {
 
 /** The feature list with the new feature's import (after the others) and its entry (last) added. */
 function withFeatureLine(list, name) {
-  if (!list.includes(LIST_START) || !list.includes('\n];', list.indexOf(LIST_START))) fail(`${FEATURE_LIST} has no list "${LIST_START} ... ];"`);
+  if (!list.includes(LIST_START) || !list.includes(LIST_END, list.indexOf(LIST_START))) fail(`${FEATURE_LIST} has no list "${LIST_START} ... ] as const"`);
   const lastImport = list.lastIndexOf('\nimport ', list.indexOf(LIST_START));
   const afterImports = lastImport < 0 ? 0 : list.indexOf(';\n', lastImport) + 2;
   const withImport = `${list.slice(0, afterImports)}import { ${name}Feature } from '@modules/${name}/feature';\n${list.slice(afterImports)}`;
-  const end = withImport.indexOf('\n];', withImport.indexOf(LIST_START)) + 1;
+  const end = withImport.indexOf(LIST_END, withImport.indexOf(LIST_START)) + 1;
   return `${withImport.slice(0, end)}  ${name}Feature,\n${withImport.slice(end)}`;
+}
+
+/** The root route list with the new feature's stack route (hosting its list) added last. */
+function withRootRoute(rootList, name) {
+  const Name = name.charAt(0).toUpperCase() + name.slice(1);
+  const start = rootList.indexOf('export type RootStackParamList = {');
+  const end = start < 0 ? -1 : rootList.indexOf(ROOT_LIST_END, start);
+  if (end < 0) fail(`${ROOT_LIST} has no "export type RootStackParamList = { ... };"`);
+  const lastImport = rootList.lastIndexOf('\nimport ', start);
+  const afterImports = lastImport < 0 ? 0 : rootList.indexOf(';\n', lastImport) + 2;
+  const member = `  ${Name}Routes: Hosts<${Name}ParamList>;`;
+  const withMember = `${rootList.slice(0, end)}\n${member}${rootList.slice(end)}`;
+  return `${withMember.slice(0, afterImports)}import type { ${Name}ParamList } from '@modules/${name}/feature';\n${withMember.slice(afterImports)}`;
 }
 
 const { name, root } = parseArguments(process.argv.slice(2));
@@ -151,6 +170,9 @@ if (!existsSync(listFile)) fail(`${listFile} not found`);
 const list = readFileSync(listFile, 'utf8');
 if (list.includes(`@modules/${name}/feature'`)) fail(`${FEATURE_LIST} names ${name} already`);
 const updatedList = withFeatureLine(list, name);
+const rootListFile = join(root, ROOT_LIST);
+if (!existsSync(rootListFile)) fail(`${rootListFile} not found`);
+const updatedRootList = withRootRoute(readFileSync(rootListFile, 'utf8'), name);
 
 for (const [file, text] of Object.entries(files(name))) {
   const target = join(folder, file);
@@ -158,4 +180,5 @@ for (const [file, text] of Object.entries(files(name))) {
   writeFileSync(target, text);
 }
 writeFileSync(listFile, updatedList);
+writeFileSync(rootListFile, updatedRootList);
 process.stdout.write(`Made src/modules/${name}/ and added ${name}Feature to ${FEATURE_LIST}.\n`);

@@ -12,12 +12,24 @@ import {
 } from '@modules/auth/feature';
 
 /** Every feature. */
-export const FEATURES: readonly FeatureManifest[] = [
+const MANIFESTS = [
   homeFeature,
   authFeature,
-];
+] as const satisfies readonly FeatureManifest[];
 
 handFeatureReducers({});
+`;
+
+const ROOT_LIST = `import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AfterLoginParamList } from '@modules/home/feature';
+
+type Hosts<List extends object> = NavigatorScreenParams<List> | undefined;
+
+export type RootStackParamList = {
+  Main: Hosts<AfterLoginParamList>;
+};
+
+declare global {}
 `;
 
 let root: string;
@@ -27,6 +39,8 @@ beforeEach(() => {
   fs.mkdirSync(path.join(root, 'src', 'app'), { recursive: true });
   fs.mkdirSync(path.join(root, 'src', 'modules', 'home'), { recursive: true });
   fs.writeFileSync(path.join(root, 'src', 'app', 'features.ts'), LIST);
+  fs.mkdirSync(path.join(root, 'src', 'app', 'navigation'), { recursive: true });
+  fs.writeFileSync(path.join(root, 'src', 'app', 'navigation', 'rootParamList.ts'), ROOT_LIST);
 });
 
 afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
@@ -57,9 +71,16 @@ it('makes the skeleton of the feature and adds its import and list entry', () =>
   ]);
   expect(read('src', 'app', 'features.ts')).toBe(
     LIST.replace("} from '@modules/auth/feature';\n", "} from '@modules/auth/feature';\nimport { savingsPlanFeature } from '@modules/savingsPlan/feature';\n").replace(
-      '  authFeature,\n];',
-      '  authFeature,\n  savingsPlanFeature,\n];',
+      '  authFeature,\n] as const',
+      '  authFeature,\n  savingsPlanFeature,\n] as const',
     ),
+  );
+  // its stack route joins the root list, so the manifest's route name type-checks
+  expect(read('src', 'app', 'navigation', 'rootParamList.ts')).toBe(
+    ROOT_LIST.replace(
+      "import type { AfterLoginParamList } from '@modules/home/feature';\n",
+      "import type { AfterLoginParamList } from '@modules/home/feature';\nimport type { SavingsPlanParamList } from '@modules/savingsPlan/feature';\n",
+    ).replace('  Main: Hosts<AfterLoginParamList>;\n};', '  Main: Hosts<AfterLoginParamList>;\n  SavingsPlanRoutes: Hosts<SavingsPlanParamList>;\n};'),
   );
 
   const feature = read('src', 'modules', 'savingsPlan', 'feature.ts');
@@ -68,6 +89,7 @@ it('makes the skeleton of the feature and adds its import and list entry', () =>
   // the stack stays out of the first script
   expect(feature).toContain("lazyStack(() => import('./navigation/SavingsPlanRoutes'))");
   expect(feature).not.toMatch(/^import .* from '\.\/(navigation|screens)\//m);
+  expect(feature).toContain("export type * from './navigation/routes';");
   expect(read('src', 'modules', 'savingsPlan', 'dictionaries', 'savingsPlan.mn.ts')).toContain("savingsPlan_title: 'Savings plan',");
   expect(read('src', 'modules', 'savingsPlan', 'screens', 'SavingsPlanIndex.tsx')).toContain("t('savingsPlan_title')");
   expect(read('src', 'modules', 'savingsPlan', 'navigation', 'routes.ts')).toContain('export type SavingsPlanParamList = {\n  SavingsPlanIndex: undefined;\n};');

@@ -10,7 +10,8 @@ const staticDir = exportWeb({ env });
 const bank = spawn('npx', ['tsx', 'demo-bank/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, STATIC_DIR: staticDir },
+  // The demo runs with the bank's test switches ("/__admin", loopback only).
+  env: { ...process.env, PORT: port, STATIC_DIR: staticDir, DEMO_ADMIN: '1' },
 });
 bank.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => bank.kill(signal));

@@ -5,6 +5,7 @@ import accountProductRoutes from './areas/accountProducts/routes';
 import accountRoutes from './areas/accounts/routes';
 import accountSettingsRoutes from './areas/accountSettings/routes';
 import authRoutes from './areas/auth/routes';
+import cardRoutes from './areas/cards/routes';
 import childJointRoutes from './areas/childJoint/routes';
 import customerRoutes from './areas/customers/routes';
 import goalRoutes from './areas/goals/routes';
@@ -42,4 +43,5 @@ export const areaRoutes: RouteModule[] = [
   notificationRoutes,
   surveyRoutes,
   profileRoutes,
+  cardRoutes,
 ];

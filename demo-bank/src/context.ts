@@ -72,17 +72,23 @@ export class BankContext {
     this.outbox.clear();
   }
 
+  /** The customer signing on under this user name. */
   customer(username: string): Customer | undefined {
     return this.state.customers.find((c) => c.username === username);
+  }
+
+  /** The customer of a customer number: what the bank's records are kept under. */
+  customerById(customerId: string): Customer | undefined {
+    return this.state.customers.find((c) => c.customerId === customerId);
   }
 
   /** The bearer token of a request, checked: a signed-on customer's session. */
   requireUser(request: FastifyRequest): { customer: Customer; token: TokenRecord } {
     const token = this.bearer(request);
-    if (token.kind !== 'user' || !token.username) {
+    if (token.kind !== 'user' || !token.customerId) {
       throw new BankError(401, 'invalid_access_token', { mn: 'Хандалтын токен харилцагчийн нэвтрэлт биш байна.', en: 'Access token is not a customer session.' });
     }
-    const customer = this.customer(token.username);
+    const customer = this.customerById(token.customerId);
     if (!customer) throw new BankError(401, 'invalid_access_token', { mn: 'Харилцагч олдсонгүй.', en: 'Unknown customer.' });
     return { customer, token };
   }

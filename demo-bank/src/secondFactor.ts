@@ -4,8 +4,11 @@ import { BankError } from './errors';
 import { setting } from './settings';
 
 /**
- * The bank's check of the second factor of an operation: the transaction password, or the SMS code
- * for customers whose channel authorises by SMS. Three wrong entries in a row block the password.
+ * The bank's check of the customer's second factor: the transaction password, or the SMS code for
+ * customers whose channel authorises by SMS, and the security answers and codes of a device binding.
+ * Every check of one of them counts in the one counter of the customer's: three wrong entries in a row
+ * block the second factor, a right one starts the count afresh, and a blocked factor is refused with
+ * the blocked code whatever is entered until the transaction password is reset.
  */
 
 export const WRONG_LIMIT = 3;
@@ -40,12 +43,44 @@ export function decodeAccessCode(text: unknown): string {
 /** Sends the customer a fresh SMS code (it lands in the outbox). */
 export function sendSmsCode(ctx: BankContext, customer: Customer): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  factorState(ctx).sms.set(customer.username, { code, expires: ctx.now() + SMS_CODE_SECONDS * 1000 });
+  factorState(ctx).sms.set(customer.customerId, { code, expires: ctx.now() + SMS_CODE_SECONDS * 1000 });
   ctx.outbox.send({ to: customer.phone, channel: 'SMS', text: `Nalvek: гүйлгээ баталгаажуулах код ${code}`, code });
 }
 
-function blockedError(): BankError {
+export function blockedError(): BankError {
   return new BankError(400, 'BE107302', { mn: 'Таны оруулсан утга буруу байна, нууц үг блоклогдлоо.', en: 'Entered password is invalid and your password is blocked.' });
+}
+
+const wrongPassword = () => new BankError(400, 'BE107301', { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' });
+
+/** Refuses a blocked second factor with the blocked code. */
+export function refuseBlocked(ctx: BankContext, customer: Customer): void {
+  if ((factorState(ctx).wrong.get(customer.customerId) ?? 0) >= WRONG_LIMIT) throw blockedError();
+}
+
+/**
+ * Counts one entry of the customer's second factor: a blocked factor is refused first; a wrong entry
+ * is counted and refused with `wrong` (the blocked code at the limit); a right one clears the count.
+ */
+export function countEntry(ctx: BankContext, customer: Customer, right: boolean, wrong: () => BankError = wrongPassword): void {
+  refuseBlocked(ctx, customer);
+  const counts = factorState(ctx).wrong;
+  if (!right) {
+    const tries = (counts.get(customer.customerId) ?? 0) + 1;
+    counts.set(customer.customerId, tries);
+    throw tries >= WRONG_LIMIT ? blockedError() : wrong();
+  }
+  counts.delete(customer.customerId);
+}
+
+/** The transaction password itself (whatever the customer's channel authorises by), counted. */
+export function checkTransactionPassword(ctx: BankContext, customer: Customer, code: string, wrong: () => BankError = wrongPassword): void {
+  countEntry(ctx, customer, code !== '' && code === customer.transactionPassword, wrong);
+}
+
+/** A new transaction password unblocks the second factor. */
+export function clearSecondFactor(ctx: BankContext, customer: Customer): void {
+  factorState(ctx).wrong.delete(customer.customerId);
 }
 
 export type FactorOutcome = 'precheck' | 'challenge' | 'accepted';
@@ -73,26 +108,14 @@ export function checkSecondFactor(
     if (options.ownAccounts) return 'accepted';
     throw new BankError(400, 'BE107301', { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' });
   }
-  const wrong = state.wrong.get(customer.username) ?? 0;
-  if (wrong >= WRONG_LIMIT) throw blockedError();
-  let right: boolean;
-  if (mode === 'SOTP') {
-    const sent = state.sms.get(customer.username);
-    right = Boolean(sent && sent.expires > ctx.now() && sent.code === code);
-    if (right) state.sms.delete(customer.username);
-  } else {
-    right = code === customer.transactionPassword;
+  if (mode !== 'SOTP') {
+    checkTransactionPassword(ctx, customer, code);
+    return 'accepted';
   }
-  if (!right) {
-    state.wrong.set(customer.username, wrong + 1);
-    if (wrong + 1 >= WRONG_LIMIT) throw blockedError();
-    throw new BankError(
-      400,
-      'BE107301',
-      mode === 'SOTP' ? { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' } : { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' },
-    );
-  }
-  state.wrong.set(customer.username, 0);
+  const sent = state.sms.get(customer.customerId);
+  const right = Boolean(sent && sent.expires > ctx.now() && sent.code === code);
+  countEntry(ctx, customer, right, () => new BankError(400, 'BE107301', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' }));
+  state.sms.delete(customer.customerId);
   return 'accepted';
 }
 
@@ -122,13 +145,13 @@ export function channelContextOf(header: unknown): {
 
 /** Records a passed transaction-password check; the next operation that asks for one may use it once, within five minutes. */
 export function recordPassedCheck(ctx: BankContext, customer: Customer): void {
-  factorState(ctx).passedChecks.set(customer.username, ctx.now() + PASSED_CHECK_MS);
+  factorState(ctx).passedChecks.set(customer.customerId, ctx.now() + PASSED_CHECK_MS);
 }
 
 /** Uses up the customer's passed password check: whether one was there and still fresh. */
 export function takePassedCheck(ctx: BankContext, customer: Customer): boolean {
   const checks = factorState(ctx).passedChecks;
-  const until = checks.get(customer.username);
-  checks.delete(customer.username);
+  const until = checks.get(customer.customerId);
+  checks.delete(customer.customerId);
   return until !== undefined && until > ctx.now();
 }

@@ -1,28 +1,58 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { parse as parseQueryString } from 'node:querystring';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { BankContext } from './context';
 import { BankError, replyLanguage, sendError } from './errors';
 import { areaRoutes } from './areaRoutes';
+import { ajvOptions, filled, object, text } from './schemas';
 
 export const API_BASE = '/v3';
+export const ADMIN_BASE = '/__admin';
 
 export interface ServerOptions {
   ctx?: BankContext;
   /** Folder of the exported web build, served at "/". */
   staticDir?: string;
-  /** Test switches under "/__admin" (on unless turned off). */
+  /** Test switches under "/__admin": off unless turned on here or by the setting DEMO_ADMIN=1. */
   admin?: boolean;
+}
+
+/** Whether the test switches are mounted when the caller does not say: the DEMO_ADMIN setting. */
+export function adminSetting(): boolean {
+  return process.env.DEMO_ADMIN === '1';
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+
+/**
+ * The test switches answer only this machine, and only JSON: a page of another site can neither reach
+ * them through the browser's address (loopback) nor post a form or a plain text to them (a JSON post
+ * from another site needs a preflight the bank never grants).
+ */
+async function adminGuard(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) {
+    await reply.status(403).send({ code: 'forbidden', message: 'The test switches answer this machine only.' });
+    return;
+  }
+  if (request.method !== 'GET' && !/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) {
+    await reply.status(415).send({ code: 'unsupported_media_type', message: 'The test switches take JSON bodies only.' });
+  }
+}
+
+/** An error Fastify raised for the request itself: a schema refusal or a body it could not read. */
+function isInputError(error: unknown): boolean {
+  const { validation, code } = error as { validation?: unknown; code?: unknown };
+  return Array.isArray(validation) || (typeof code === 'string' && code.startsWith('FST_ERR_CTP_'));
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: BankContext }> {
   const ctx = options.ctx ?? new BankContext();
   // No request logging: queries and bodies carry passwords, codes and tokens.
-  const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024, ajv: ajvOptions });
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, parseQueryString(String(body)));
@@ -31,6 +61,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof BankError) return sendError(reply, error, replyLanguage(request.headers['accept-language']));
     const status = (error as { statusCode?: number }).statusCode;
+    if (status === 400 && isInputError(error)) {
+      return reply.status(400).send({ code: 'invalid_input', message: (error as Error).message });
+    }
     if (status && status >= 400 && status < 500) {
       return reply.status(status).send({ code: 'invalid_request', message: (error as Error).message });
     }
@@ -42,38 +75,51 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       api.addHook('onRequest', async (request, reply) => {
         if (ctx.faults.delayMs > 0) await sleep(ctx.faults.delayMs);
         const forced = ctx.faults.take(request.url);
-        if (forced) {
-          await reply.status(forced.status).send({ code: forced.code ?? '', message: forced.message ?? '' });
-        }
+        if (forced) await ctx.faults.send(request, reply, forced);
+      });
+      api.addHook('onSend', async (request, _reply, payload) => {
+        await ctx.faults.holdLate(request);
+        return payload;
       });
       for (const mount of areaRoutes) mount(api, ctx);
     },
     { prefix: API_BASE },
   );
 
-  if (options.admin !== false) {
+  if (options.admin ?? adminSetting()) {
     await app.register(
       async (admin) => {
-        admin.post('/reset', async () => {
+        admin.addHook('onRequest', adminGuard);
+        admin.post('/reset', { schema: { body: object({}) } }, async () => {
           ctx.reset();
           return { ok: true };
         });
-        admin.post('/delay', async (request) => {
-          ctx.faults.delayMs = Number((request.body as { ms?: number })?.ms ?? 0);
+        admin.post('/delay', { schema: { body: object({ ms: { type: 'integer', minimum: 0, maximum: 60_000 } }) } }, async (request) => {
+          ctx.faults.delayMs = (request.body as { ms?: number }).ms ?? 0;
           return { ok: true };
         });
-        admin.post('/force', async (request) => {
+        const forced = object(
+          {
+            status: { type: 'integer', minimum: 100, maximum: 599 },
+            code: text(),
+            message: text(200),
+            pathContains: filled(200),
+            times: { type: 'integer', minimum: 1, maximum: 1000 },
+          },
+          ['status'],
+        );
+        admin.post('/force', { schema: { body: forced } }, async (request) => {
           const body = request.body as { status: number; code?: string; message?: string; pathContains?: string; times?: number };
           ctx.faults.forceNext(body);
           return { ok: true };
         });
-        admin.post('/expire-tokens', async () => {
+        admin.post('/expire-tokens', { schema: { body: object({}) } }, async () => {
           ctx.tokens.expireAll();
           return { ok: true };
         });
         admin.get('/outbox', async () => ctx.outbox.list());
       },
-      { prefix: '/__admin' },
+      { prefix: ADMIN_BASE },
     );
   }
 
@@ -82,7 +128,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: false });
     // Single-page app: unknown paths outside the API get the app's page.
     app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith(API_BASE) || request.url.startsWith('/__admin')) {
+      if (request.url.startsWith(API_BASE) || request.url.startsWith(ADMIN_BASE)) {
         return reply.status(404).send({ code: 'not_found', message: 'No such path.' });
       }
       return reply.sendFile('index.html');

@@ -66,6 +66,30 @@ export function loginAttemptLimit(ctx: BankContext): number {
   return Number.isFinite(n) && n > 0 ? n : 5;
 }
 
+/**
+ * The sign-on password, counted in the sign-on record (under the name given, also for names the bank
+ * does not know): a wrong one adds a failure and is refused with `wrong`, the policy's limit blocks the
+ * user name, a blocked one is refused whatever is entered; a right one clears the count.
+ */
+export function checkSignOnPassword(
+  ctx: BankContext,
+  username: string,
+  customer: Customer | undefined,
+  password: string,
+  wrong: () => BankError = () => new BankError(400, 'BE106801', { mn: 'Нэвтрэх нэр эсвэл нууц үг буруу байна.', en: 'The user name or password is wrong.' }),
+): Customer {
+  const state = signOnState(ctx);
+  const limit = loginAttemptLimit(ctx);
+  const failed = state.failed.get(username) ?? 0;
+  if (failed >= limit) throw blockedError();
+  if (!customer || customer.password !== password) {
+    state.failed.set(username, failed + 1);
+    throw failed + 1 >= limit ? blockedError() : wrong();
+  }
+  state.failed.set(username, 0);
+  return customer;
+}
+
 export function blockedError(): BankError {
   return new BankError(400, 'BE106803', { mn: 'Таны нууц үг блоклогдсон байна.', en: 'Your credentials are blocked.' }, {
     error: 'BE106803',

@@ -5,9 +5,13 @@ export type TokenKind = 'user' | 'client';
 export interface TokenRecord {
   token: string;
   kind: TokenKind;
-  /** User name for user tokens. */
-  username?: string;
+  /** The customer of a user token: its customer number, which a change of user name leaves as it is. */
+  customerId?: string;
   channelId?: string;
+  /** The client pair a client-credentials token was issued to, when the client authenticated for it. */
+  client?: string;
+  /** A refresh token's access token, and an access token's refresh token: each ends with the other. */
+  partner?: string;
   expiresAt: number;
 }
 
@@ -29,13 +33,16 @@ export class TokenStore {
     return record;
   }
 
-  issueRefresh(username: string, lifetimeSeconds: number): TokenRecord {
+  /** A refresh token for the customer, paired with the access token issued beside it. */
+  issueRefresh(customerId: string, lifetimeSeconds: number, access: TokenRecord): TokenRecord {
     const record: TokenRecord = {
       kind: 'user',
-      username,
+      customerId,
       token: randomBytes(24).toString('base64url'),
+      partner: access.token,
       expiresAt: this.now() + lifetimeSeconds * 1000,
     };
+    access.partner = record.token;
     this.refresh.set(record.token, record);
     return record;
   }
@@ -49,6 +56,7 @@ export class TokenStore {
     return record;
   }
 
+  /** Uses up a refresh token: its record while it is still good, else nothing. */
   useRefresh(token: string | undefined): TokenRecord | undefined {
     if (!token) return undefined;
     const record = this.refresh.get(token);
@@ -58,8 +66,20 @@ export class TokenStore {
     return record;
   }
 
+  /**
+   * Revokes an access or a refresh token; the token paired with it goes too, so a session signed out
+   * cannot be refreshed. Whether the bank knew the token.
+   */
   revoke(token: string): boolean {
-    return this.access.delete(token);
+    const record = this.access.get(token) ?? this.refresh.get(token);
+    if (!record) return false;
+    this.access.delete(token);
+    this.refresh.delete(token);
+    if (record.partner) {
+      this.access.delete(record.partner);
+      this.refresh.delete(record.partner);
+    }
+    return true;
   }
 
   /** Test switch: every access token issued so far expires now. */

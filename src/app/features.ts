@@ -26,6 +26,7 @@ import { servicesFeature } from '@modules/services/feature';
 import { superAppFeature } from '@modules/superApp/feature';
 import { surveyFeature } from '@modules/survey/feature';
 import { transfersFeature } from '@modules/transfers/feature';
+import { transferKitFeature } from '@modules/transferKit/feature';
 
 /**
  * Every feature of the app. The root navigator registers their routes in this order within each
@@ -58,6 +59,7 @@ const MANIFESTS = [
   menuFeature,
   notificationsFeature,
   surveyFeature,
+  transferKitFeature,
 ] as const satisfies readonly FeatureManifest[];
 
 export const FEATURES: readonly FeatureManifest[] = MANIFESTS;

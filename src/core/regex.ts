@@ -19,6 +19,14 @@ function re(source: string, flags = ''): RegExp {
   return pattern;
 }
 
+/**
+ * A copy of a pattern with the same source and flags that keeps the same promise: testing it twice
+ * gives the same answer. Hand these out where a caller may keep and test a shared pattern.
+ */
+export function copyPattern(pattern: RegExp): RegExp {
+  return re(pattern.source, pattern.flags);
+}
+
 const BT = '`';
 
 /**

@@ -13,7 +13,8 @@ export const links: Links = {
     else window.location.assign(url);
   },
   async canOpenURL(url) {
-    return /^https?:/i.test(url);
+    // Web pages, and the dialler, which the browser hands to the system.
+    return /^(https?|tel):/i.test(url);
   },
   store: null,
 };

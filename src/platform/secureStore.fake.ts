@@ -1,4 +1,4 @@
-import type { SecureCredentialStore, StoredCredentials } from './secureStore.types';
+import { randomSecret, type SecureCredentialStore, type StoreSecret, type StoredCredentials } from './secureStore.types';
 
 export interface MemoryCredentialStore extends SecureCredentialStore {
   entry: StoredCredentials | null;
@@ -15,9 +15,9 @@ export function createMemoryCredentialStore(): MemoryCredentialStore {
       store.calls.push('get');
       return store.entry ? { ...store.entry } : null;
     },
-    async setCredentials(username, password) {
+    async setCredentials(username) {
       store.calls.push('set');
-      store.entry = { username, password };
+      store.entry = { username };
     },
     async resetCredentials() {
       store.calls.push('reset');
@@ -25,4 +25,26 @@ export function createMemoryCredentialStore(): MemoryCredentialStore {
     },
   };
   return store;
+}
+
+export interface MemoryStoreSecret extends StoreSecret {
+  /** The kept pass phrase (none until the first call makes one). */
+  phrase: string | null;
+  /** Set: the secure store cannot be read. */
+  fails: boolean;
+}
+
+/** The phone's secure store of the state's pass phrase, in memory, for tests. */
+export function createMemoryStoreSecret(phrase: string | null = null): MemoryStoreSecret {
+  const secret: MemoryStoreSecret = {
+    phrase,
+    fails: false,
+    async passPhrase() {
+      if (secret.fails) throw new Error('The secure store cannot be read');
+      if (secret.phrase) return { phrase: secret.phrase, created: false };
+      secret.phrase = randomSecret();
+      return { phrase: secret.phrase, created: true };
+    },
+  };
+  return secret;
 }

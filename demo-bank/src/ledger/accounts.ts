@@ -38,6 +38,7 @@ export type AccountListName = (typeof ACCOUNT_LISTS)[number];
 
 /** An account of the ledger. Its balances change only by postings, its record only by amending it. */
 export interface LedgerAccount {
+  /** The holder's customer number. */
   readonly owner: string;
   readonly accountId: string;
   readonly ibanNo: string;
@@ -85,7 +86,10 @@ export function available(account: LedgerAccount): Decimal {
   return Decimal.max(account.ledger.minus(account.hold).minus(account.minBalance), 0);
 }
 
-export const money = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+/** The decimals the ledger keeps of an amount: two, in every currency it books (tugrik included). */
+export const LEDGER_DECIMALS = 2;
+
+export const money = (d: Decimal) => d.toDecimalPlaces(LEDGER_DECIMALS, Decimal.ROUND_HALF_UP).toNumber();
 
 /** Balances by position: ledger, available, hold. */
 export function balancesOf(account: LedgerAccount) {

@@ -52,6 +52,19 @@ describe('the ledger', () => {
     expect(b.find('5005990001')).toMatchObject({ status: 'CLSD', lists: [], ledger: new Decimal(0) });
   });
 
+  it('numbers new accounts past every number taken, and refuses to open one under a taken number', () => {
+    const { books: b } = books();
+    const source = b.find('5005123456')!;
+    const first = b.newAccountNumber();
+    b.open({ ...source, accountId: String(Number(first) + 1), lists: [] });
+    b.open({ ...source, accountId: first, lists: [] });
+    const next = b.newAccountNumber();
+    expect([first, String(Number(first) + 1)]).not.toContain(next);
+    expect(b.accounts.has(next)).toBe(false);
+    expect(() => b.open({ ...source, accountId: '5005123456', lists: [] })).toThrow(expect.objectContaining({ status: 409 }));
+    expect(b.find('5005123456')!.ledger.toFixed(2)).toBe('2450000.00');
+  });
+
   it.each([
     ['another customer\u2019s account', '5005654321'],
     ['an unknown account', '5005000000'],

@@ -21,6 +21,7 @@ interface LedgerFixture {
   banks: BankBranch[];
   rates: Rate[];
   fees: Record<string, string>;
+  firstNewAccount: number;
 }
 
 function stamp(now: number) {
@@ -35,6 +36,7 @@ export class Books implements Ledger {
   readonly banks: BankBranch[];
   readonly rates: Rate[];
   private readonly fees: Record<string, string>;
+  private nextNumber: number;
 
   constructor(private readonly ctx: BankContext) {
     const fixture = loadFixture<LedgerFixture>('accounts');
@@ -50,6 +52,7 @@ export class Books implements Ledger {
     this.banks = fixture.banks;
     this.rates = fixture.rates;
     this.fees = fixture.fees;
+    this.nextNumber = fixture.firstNewAccount;
   }
 
   get accounts(): ReadonlyMap<string, LedgerAccount> {
@@ -62,12 +65,12 @@ export class Books implements Ledger {
   }
 
   accountsOf(customer: Customer): LedgerAccount[] {
-    return [...this.byNumber.values()].filter((a) => a.owner === customer.username);
+    return [...this.byNumber.values()].filter((a) => a.owner === customer.customerId);
   }
 
   own(customer: Customer, id: string | undefined): LedgerAccount {
     const account = this.find(id);
-    if (!account || account.owner !== customer.username) {
+    if (!account || account.owner !== customer.customerId) {
       throw new BankError(404, 'BE100401', 'Данс олдсонгүй.');
     }
     return account;
@@ -77,7 +80,13 @@ export class Books implements Ledger {
     return this.statement.filter((e) => e.accountId === accountId);
   }
 
+  newAccountNumber(): string {
+    while (this.byNumber.has(String(this.nextNumber))) this.nextNumber += 1;
+    return String(this.nextNumber++);
+  }
+
   open(account: NewAccount): LedgerAccount {
+    if (this.byNumber.has(account.accountId)) throw new BankError(409, 'BE100470', 'Дансны дугаар давхцаж байна.');
     const opened: Account = { ...account, ledger: new Decimal(0), hold: new Decimal(0) };
     this.byNumber.set(opened.accountId, opened);
     return opened;

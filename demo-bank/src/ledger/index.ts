@@ -23,7 +23,9 @@ export interface Ledger {
   /** The statement lines of one account, newest first. */
   statementOf(accountId: string): StatementEntry[];
 
-  /** Opens an account under its number, empty; money reaches it by a posting. */
+  /** A number for a new account that no account of the bank has (nor will be given again). */
+  newAccountNumber(): string;
+  /** Opens an account under its number, empty; money reaches it by a posting. A number taken is refused. */
   open(account: NewAccount): LedgerAccount;
   /** Changes an account's record (its lists, product or status); balances change only by postings. */
   amend(accountId: string, changes: AccountChanges): void;

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import type { Customer } from '../context';
 import { BankError } from '../errors';
-import { available, isActive, OWN_BANK_CODES, type LedgerAccount } from './accounts';
+import { available, isActive, LEDGER_DECIMALS, OWN_BANK_CODES, type LedgerAccount } from './accounts';
 import type { Ledger } from './index';
 
 /** The checks of a transfer before the ledger books it. */
@@ -46,7 +46,7 @@ export interface OutgoingPlan {
 }
 
 function checkAmount(amount: Decimal): void {
-  if (!amount.isFinite() || amount.lte(0) || amount.decimalPlaces() > 2) {
+  if (!amount.isFinite() || amount.lte(0) || amount.decimalPlaces() > LEDGER_DECIMALS) {
     throw new BankError(400, 'invalid_input', 'Гүйлгээний дүн буруу байна.');
   }
 }
@@ -65,7 +65,7 @@ export function planTransfer(books: Ledger, customer: Customer, order: TransferO
     if (!to) throw new BankError(400, 'BE100403', 'Хүлээн авах данс олдсонгүй.');
     if (to.accountId === from.accountId) throw new BankError(400, 'BE100404', 'Ижил данс руу гүйлгээ хийх боломжгүй.');
     if (!isActive(to)) throw new BankError(400, 'account_stopped', 'Хүлээн авах данс идэвхгүй байна.');
-    if (order.type === 'OWN' && to.owner !== customer.username) {
+    if (order.type === 'OWN' && to.owner !== customer.customerId) {
       throw new BankError(400, 'BE100405', 'Өөрийн данс хооронд шилжүүлэх гүйлгээнд бусдын данс сонгох боломжгүй.');
     }
     if (order.type === 'LAP' && to.kind !== 'LON') throw new BankError(400, 'BE100406', 'Зээлийн данс биш байна.');
@@ -94,7 +94,7 @@ export function planTransfer(books: Ledger, customer: Customer, order: TransferO
   if (to?.kind === 'LON' && credit.gt(to.ledger)) {
     throw new BankError(400, 'BE100408', 'Төлөх дүн зээлийн үлдэгдлээс их байна.');
   }
-  const ownAccounts = Boolean(to && to.owner === customer.username);
+  const ownAccounts = Boolean(to && to.owner === customer.customerId);
   const fee = ownAccounts ? new Decimal(0) : books.fee(order.type);
   const feeInSource = books.convert(fee, 'MNT', from.currency);
   if (available(from).lt(debit.plus(feeInSource))) {

@@ -1,12 +1,14 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { checkApiBaseUrl, getEnv } from '../config/env';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { apiTimeoutMs, checkApiBaseUrl, getEnv } from '../config/env';
+import { UNREADABLE_REPLY } from './interceptors/interceptorSupport';
+import { installMoneyMoveGuard } from './moneyMoves';
 import { serializeQuery } from './querySerializer';
 
 /**
  * The one HTTP client of the app. Paths are joined to the base URL with exactly one "/"; a full
- * address with its own scheme and host is used as it is. There is no time-out: a request waits as
- * long as the platform's network stack lets it. The request and response steps are installed at
- * start-up by the interceptor installers.
+ * address with its own scheme and host is used as it is. A request that has no reply within the
+ * time-out of the setting API_TIMEOUT_MS (or the request's own `timeout`) fails as timed out. The
+ * request and response steps are installed at start-up by the interceptor installers.
  */
 /**
  * What the service objects see of the client: every call resolves with what the response steps make of
@@ -37,19 +39,86 @@ export const httpClient: AxiosInstance = axios.create({
       return JSON.stringify(data);
     },
   ],
-  // JSON text is parsed into a record, other text stays text, an empty body is an empty text.
+  // JSON text is parsed into a record, other text stays text, an empty body is an empty text. A reply
+  // that says it is JSON and is not cannot be read: the request fails.
   transformResponse: [
-    (data: unknown) => {
+    function readReply(this: InternalAxiosRequestConfig, data: unknown, headers?: unknown) {
       if (typeof data !== 'string') return data ?? '';
       if (data === '') return '';
       try {
         return JSON.parse(data) as unknown;
       } catch {
+        if (isJsonReply(headers)) throw new AxiosError('The reply is not valid JSON', UNREADABLE_REPLY, this);
         return data;
       }
     },
   ],
 });
+
+function isJsonReply(headers: unknown): boolean {
+  const get = (headers as { get?: (name: string) => unknown } | undefined)?.get;
+  const type = typeof get === 'function' ? get.call(headers, 'content-type') : undefined;
+  return typeof type === 'string' && /\bjson\b/i.test(type);
+}
+
+// The time-out runs on the app's own timer (not the transport's), from the moment the request leaves
+// until its reply has been read, and ends the request by its abort signal.
+const TIMER = '__timeout';
+interface TimeoutState {
+  timer: ReturnType<typeof setTimeout>;
+  ms: number;
+  timedOut: boolean;
+}
+type TimedConfig = InternalAxiosRequestConfig & { [TIMER]?: TimeoutState };
+
+function disarm(config: TimedConfig | undefined): TimeoutState | undefined {
+  const state = config?.[TIMER];
+  if (state) clearTimeout(state.timer);
+  return state;
+}
+
+function armTimeout(config: TimedConfig): TimedConfig {
+  disarm(config);
+  const ms = typeof config.timeout === 'number' && config.timeout > 0 ? config.timeout : apiTimeoutMs();
+  const controller = new AbortController();
+  const callers = config.signal;
+  if (callers?.aborted) controller.abort();
+  else callers?.addEventListener?.('abort', () => controller.abort());
+  const state: TimeoutState = {
+    ms,
+    timedOut: false,
+    timer: setTimeout(() => {
+      state.timedOut = true;
+      controller.abort();
+    }, ms),
+  };
+  config.signal = controller.signal;
+  config[TIMER] = state;
+  return config;
+}
+
+function onReply(response: AxiosResponse): AxiosResponse {
+  disarm(response.config);
+  return response;
+}
+
+function onFailure(error: unknown): Promise<never> {
+  // Read by its flag: the transport's failures may come from another copy of the HTTP library.
+  const config = axios.isAxiosError(error) ? (error.config as TimedConfig | undefined) : undefined;
+  const state = disarm(config);
+  if (state?.timedOut && axios.isAxiosError(error) && !error.response) {
+    return Promise.reject(new AxiosError(`timeout of ${state.ms}ms exceeded`, AxiosError.ETIMEDOUT, config, error.request));
+  }
+  return Promise.reject(error);
+}
+
+// Installed first: its request step runs last, just before the request leaves, and its response step
+// runs first, as soon as the reply is read.
+httpClient.interceptors.request.use(armTimeout);
+httpClient.interceptors.response.use(onReply, onFailure);
+// Before the time-out's request step (so the question it may ask is not timed with the request) and
+// after its response step (so it sees a time-out as one).
+installMoneyMoveGuard(httpClient);
 
 /** Multipart upload of named fields, one of them a file. */
 function postForm<T = unknown>(path: string, form: FormData, config?: AxiosRequestConfig): Promise<T> {

@@ -28,6 +28,10 @@ export interface Settings {
   HELP_PERSONAL_BANKING_URL: string;
   /** Remote-configuration default of "login_bg" (JSON text). */
   LOGIN_BG: string;
+  /** Base address of the data API of the bank's public web site (exchange rates of a day). */
+  PUBLIC_SITE_URL: string;
+  /** Milliseconds the HTTP client waits for a reply before it gives up (a whole number as text). */
+  API_TIMEOUT_MS: string;
 }
 
 export interface Env {
@@ -68,7 +72,19 @@ export function getSettings(): Settings {
     HELP_ABROAD_EMAIL_URL: s.HELP_ABROAD_EMAIL_URL ?? '',
     HELP_PERSONAL_BANKING_URL: s.HELP_PERSONAL_BANKING_URL ?? '',
     LOGIN_BG: s.LOGIN_BG ?? '',
+    PUBLIC_SITE_URL: s.PUBLIC_SITE_URL ?? '',
+    API_TIMEOUT_MS: s.API_TIMEOUT_MS ?? '',
   };
+}
+
+/** What the HTTP client waits for a reply when the setting is absent or not a positive whole number. */
+export const DEFAULT_API_TIMEOUT_MS = 30000;
+
+/** The HTTP client's time-out in milliseconds, from the setting API_TIMEOUT_MS. */
+export function apiTimeoutMs(): number {
+  const text = getSettings().API_TIMEOUT_MS.trim();
+  const value = /^\d+$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_API_TIMEOUT_MS;
 }
 
 /** The environment table: API base URL and the OAuth client pairs of the main and onboarding channels. */

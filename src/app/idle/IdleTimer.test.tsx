@@ -94,7 +94,8 @@ describe('IdleTimer', () => {
     expect(content.type).toBe(SuccessModal);
     expect(content.props).toMatchObject({ isSucceed: true, title: 'l_SessionIdleTimeOutMessage' });
     await settle();
-    expect(bank.revokeCalls).toHaveLength(1);
+    // The access token and the session's refresh token.
+    expect(bank.revokeCalls).toHaveLength(2);
   });
 
   it('restarts the count on every touch: signed out 299 seconds after the last one', async () => {

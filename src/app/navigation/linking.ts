@@ -46,6 +46,21 @@ const OPENED_WITH_DATA: Readonly<Record<OpenedWithData, true>> = {
   GoalSavingTransaction: true,
   AccountDealConfirmation: true,
   AccountPartialTransaction: true,
+  CardLinkAccount: true,
+  CardReIssue: true,
+  CardExtend: true,
+  ChangeCardPin: true,
+  CreditCardPayment: true,
+  ActivateCard: true,
+  CardStatement: true,
+  CardFeeAccount: true,
+  CardRenewal: true,
+  AmountInputForm: true,
+  CardPendingAmount: true,
+  ChooseCreditCard: true,
+  CreditCardAddressForm: true,
+  ChooseSavingAccounts: true,
+  CardDailyLimit: true,
 };
 
 const opensWithoutData = (name: string) => !Object.prototype.hasOwnProperty.call(OPENED_WITH_DATA, name);

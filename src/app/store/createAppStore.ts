@@ -2,7 +2,7 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '@platform/keyValueStorage';
 import { getSettings } from '../config/env';
-import { createPersistConfig } from './persistence';
+import { createPersistConfig, type StoreKeySource } from './persistence';
 import { withFeatureReducers, type FeatureReducers, type RootState } from './rootReducer';
 import type { Action } from './types';
 
@@ -11,8 +11,8 @@ export interface AppStoreOptions {
   storage?: KeyValueStorage;
   /** false: a store without persistence or its timers, for screen tests built from a fixture. */
   persist?: boolean;
-  /** Pass phrase of the stored slices (the build setting by default). */
-  passPhrase?: string;
+  /** Pass phrase of the stored slices, or where the store key comes from (the build setting by default). */
+  passPhrase?: StoreKeySource;
   /** Milliseconds over which changes are collected into one write. */
   throttle?: number;
   /** Milliseconds after which an unanswered restore counts as empty (0: never). */

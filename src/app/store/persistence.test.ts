@@ -22,6 +22,14 @@ const PHRASE = getSettings().PERSIST_PASS_PHRASE;
 const defaults = rootReducer(undefined, { type: '@@init' });
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Waits for a condition, polling; fails when it has not come within 5 s. */
+async function until(condition: () => boolean): Promise<void> {
+  for (const end = Date.now() + 5000; !condition(); ) {
+    if (Date.now() > end) throw new Error('the condition did not come');
+    await pause(5);
+  }
+}
+
 type Storage = ReturnType<typeof createMemoryStorage>;
 
 function counting(storage: Storage) {
@@ -37,8 +45,7 @@ function counting(storage: Storage) {
 async function start(storage: KeyValueStorage, options: { passPhrase?: string; throttle?: number } = {}) {
   const app = createAppStore({ storage, passPhrase: options.passPhrase ?? PHRASE, throttle: options.throttle ?? 0, timeout: 0 });
   await waitForRestore(app.persistor);
-  // Let the first write (all persisted slices, right after the restore) happen.
-  await pause(30);
+  // The first write (all persisted slices, right after the restore) has landed once the flush has.
   await app.persistor.flush();
   return app;
 }
@@ -178,20 +185,21 @@ describe('encrypted persistence', () => {
       ['onboarding', { type: uxCustomer.UPDATE_ONBOARDING_REQUEST, data: { civilId: 'A' } }],
     ])('a change to %s does not rewrite the entry', async (_slice, action) => {
       const storage = createMemoryStorage();
-      const { store } = await start(storage);
+      const { store, persistor } = await start(storage);
       const writes = counting(storage);
       store.dispatch(action);
-      await pause(30);
+      // A change that rewrites the entry would be written by the flush.
+      await persistor.flush();
       expect(writes).toHaveLength(0);
     });
 
     it('a change to main rewrites the entry, and a slice that did not change keeps its text', async () => {
       const storage = createMemoryStorage();
-      const { store } = await start(storage);
+      const { store, persistor } = await start(storage);
       const before = entryOf(storage);
       const writes = counting(storage);
       store.dispatch({ type: main.BLOCK });
-      await pause(30);
+      await persistor.flush();
       expect(writes).toHaveLength(1);
       const after = entryOf(storage);
       expect(after.main).not.toBe(before.main);
@@ -200,14 +208,16 @@ describe('encrypted persistence', () => {
 
     it('a burst of 100 actions costs one write, which holds the last state', async () => {
       const storage = createMemoryStorage();
-      const { store } = await start(storage, { throttle: 20 });
+      const { store, persistor } = await start(storage, { throttle: 20 });
       const writes = counting(storage);
       for (let i = 0; i < 100; i += 1) {
         store.dispatch({ type: i % 2 === 0 ? main.BLOCK : main.UNBLOCK });
         if (i % 10 === 0) await Promise.resolve();
       }
       store.dispatch({ type: auth.SET_DEVICE_ID, data: 'dev-last' });
-      await pause(150);
+      // The throttle's own write, however long the machine takes to get to it; then nothing is left to write.
+      await until(() => writes.length > 0);
+      await persistor.flush();
       expect(writes).toHaveLength(1);
       expect(storedSlice(storage, 'main')).toMatchObject({ loading: false });
       expect(storedSlice(storage, 'auth')).toMatchObject({ deviceId: 'dev-last' });
@@ -225,8 +235,8 @@ describe('encrypted persistence', () => {
       store.dispatch({ type: auth.SET_DEVICE_ID, data: 'first' });
       void persistor.flush();
       store.dispatch({ type: auth.SET_DEVICE_ID, data: 'second' });
+      // The flush's promise is the last write's, which waits for the one before it.
       await persistor.flush();
-      await pause(80);
       expect(storedSlice(storage, 'auth')).toMatchObject({ deviceId: 'second' });
     });
 

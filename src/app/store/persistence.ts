@@ -21,27 +21,103 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** What of a slice may reach storage: the device-binding password never does. */
-function forStorage(slice: string, value: unknown): unknown {
-  return slice === 'device' ? deviceForStorage(value as DeviceState) : value;
+/**
+ * The pass phrase of the stored entry and what the entry may hold.
+ * - `phrase`: what the entry is written and read with;
+ * - `formerPhrase`: what an entry of an earlier version was written with, read (once) where `phrase`
+ *   does not decrypt it; the next write uses `phrase`;
+ * - `keepsSession`: false where the pass phrase is no secret (a browser: it ships with the page); the
+ *   session then lives in memory only, and the entry holds neither its tokens nor the sign-on record.
+ */
+export interface StoreKey {
+  phrase: string;
+  formerPhrase?: string;
+  keepsSession: boolean;
+}
+
+/** A pass phrase (a store that keeps the session), a store key, or where one comes from at start. */
+export type StoreKeySource = string | StoreKey | (() => Promise<StoreKey>);
+
+/** What the secure store gives for the pass phrase (see @platform/secureStore). */
+export interface PassPhraseSecret {
+  passPhrase(): Promise<{ phrase: string; created: boolean } | null>;
+}
+
+/**
+ * The store key of a device: the random pass phrase its secure store keeps, with the built-in one as
+ * the former phrase on the start that made it (so the entry of an earlier version is read once); where
+ * there is no secure store, the built-in pass phrase and no session in storage.
+ */
+export function deviceStoreKey(secret: PassPhraseSecret, builtInPhrase: string): () => Promise<StoreKey> {
+  return async () => {
+    const answer = await secret.passPhrase();
+    if (!answer) return { phrase: builtInPhrase, keepsSession: false };
+    return answer.created ? { phrase: answer.phrase, formerPhrase: builtInPhrase, keepsSession: true } : { phrase: answer.phrase, keepsSession: true };
+  };
+}
+
+/** The members of the auth slice that are the session: its tokens and the sign-on record. */
+const SESSION_MEMBERS = ['auth', 'ccToken'] as const;
+
+/** The auth slice without its session: signed out, no sign-on record, no token. */
+function withoutSession(value: unknown): unknown {
+  if (!isRecord(value)) return value;
+  const kept: Record<string, unknown> = { ...value, authenticated: false };
+  for (const member of SESSION_MEMBERS) delete kept[member];
+  return kept;
+}
+
+/** What of a slice may reach storage: the device-binding password never does, the session only where the entry's key is a secret. */
+function forStorage(slice: string, value: unknown, keepsSession: boolean): unknown {
+  if (slice === 'device') return deviceForStorage(value as DeviceState);
+  if (slice === 'auth' && !keepsSession) return withoutSession(value);
+  return value;
+}
+
+function storeKeyOf(source: string | StoreKey): StoreKey {
+  return typeof source === 'string' ? { phrase: source, keepsSession: true } : source;
 }
 
 /**
  * Encrypts each persisted slice on its way to storage and decrypts it on its way back. Anything that
  * does not decrypt to a record throws, which makes the persistence layer drop the whole restore.
+ * Given a function, it reads the key at each use; while there is none, nothing is written.
  */
-export function createEncryptTransform(passPhrase: string): Transform<unknown, unknown> {
-  if (!passPhrase) throw new Error('The pass phrase of the stored state is not set');
+export function createEncryptTransform(source: string | StoreKey | (() => StoreKey | undefined)): Transform<unknown, unknown> {
+  const current = typeof source === 'function' ? source : () => storeKeyOf(source);
+  const fixed = typeof source === 'function' ? undefined : storeKeyOf(source);
+  if (fixed && !fixed.phrase) throw new Error('The pass phrase of the stored state is not set');
   return createTransform<unknown, unknown>(
-    (value, slice) => (isEmpty(value) ? value : encryptText(JSON.stringify(forStorage(String(slice), value)), passPhrase)),
+    (value, slice) => {
+      const key = current();
+      if (!key) return undefined;
+      return isEmpty(value) ? value : encryptText(JSON.stringify(forStorage(String(slice), value, key.keepsSession)), key.phrase);
+    },
     (stored, slice) => {
       if (typeof stored !== 'string' || stored === '') throw new Error(`Stored slice ${String(slice)} is damaged`);
-      const value: unknown = JSON.parse(decryptText(stored, passPhrase));
+      const key = current();
+      if (!key) throw new Error('The pass phrase of the stored state is not known');
+      const value: unknown = JSON.parse(decryptWithEither(stored, key));
       if (!isRecord(value)) throw new Error(`Stored slice ${String(slice)} is not a record`);
       return value;
     },
     { whitelist: [...PERSISTED_SLICES] },
   );
+}
+
+function decryptWithEither(stored: string, key: StoreKey): string {
+  try {
+    return parseable(decryptText(stored, key.phrase));
+  } catch (error) {
+    if (!key.formerPhrase) throw error;
+    return decryptText(stored, key.formerPhrase);
+  }
+}
+
+/** The text when it is JSON (a wrong pass phrase may decrypt to noise); throws otherwise. */
+function parseable(text: string): string {
+  JSON.parse(text);
+  return text;
 }
 
 /**
@@ -61,9 +137,27 @@ export function serialStorage(storage: KeyValueStorage): KeyValueStorage {
   };
 }
 
+/**
+ * Storage that waits for the store key before anything is read or written. Without a key (its source
+ * failed: the secure store could not be read) nothing is read and nothing written in this run, so an
+ * entry that cannot be read now is not overwritten.
+ */
+function keyedStorage(storage: KeyValueStorage, key: Promise<StoreKey | undefined>): KeyValueStorage {
+  return {
+    getItem: async (name) => ((await key) ? storage.getItem(name) : null),
+    setItem: async (name, value) => {
+      if (await key) await storage.setItem(name, value);
+    },
+    removeItem: async (name) => {
+      if (await key) await storage.removeItem(name);
+    },
+  };
+}
+
 export interface PersistOptions {
   storage: KeyValueStorage;
-  passPhrase: string;
+  /** The pass phrase, the store key, or where the key comes from (see StoreKeySource). */
+  passPhrase: StoreKeySource;
   /** Milliseconds between the slices a write collects; a burst of changes costs one write. */
   throttle?: number;
   /** Milliseconds after which a restore that has not answered counts as empty (0: never). */
@@ -76,11 +170,27 @@ export function createPersistConfig({
   throttle = 100,
   timeout,
 }: PersistOptions): PersistConfig<RootState> {
+  let known: StoreKey | undefined;
+  let storeKey: Promise<StoreKey | undefined>;
+  if (typeof passPhrase === 'function') {
+    storeKey = passPhrase().then(
+      (key) => {
+        if (!key.phrase) throw new Error('The pass phrase of the stored state is not set');
+        known = key;
+        return key;
+      },
+      () => undefined,
+    );
+  } else {
+    known = storeKeyOf(passPhrase);
+    if (!known.phrase) throw new Error('The pass phrase of the stored state is not set');
+    storeKey = Promise.resolve(known);
+  }
   return {
     key: PERSIST_KEY,
-    storage: serialStorage(storage),
+    storage: serialStorage(keyedStorage(storage, storeKey)),
     whitelist: [...PERSISTED_SLICES],
-    transforms: [createEncryptTransform(passPhrase)],
+    transforms: [createEncryptTransform(() => known)],
     throttle,
     timeout,
     // A restored slice replaces its default whole; members that are not persisted slices are ignored.

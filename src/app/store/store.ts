@@ -1,7 +1,12 @@
+import { storeSecret } from '@platform/secureStore';
+import { getSettings } from '../config/env';
 import { createAppStore } from './createAppStore';
 import { takeFeatureReducers } from './featureReducers';
+import { deviceStoreKey } from './persistence';
 
-const app = createAppStore({ featureReducers: takeFeatureReducers() });
+// On a phone the entry is encrypted with a random pass phrase its secure store keeps; in a browser,
+// which has no secure store, with the built-in one, and then it keeps no session.
+const app = createAppStore({ featureReducers: takeFeatureReducers(), passPhrase: deviceStoreKey(storeSecret, getSettings().PERSIST_PASS_PHRASE) });
 
 /** The one store of the app; restoring the persisted slices starts as this module loads. */
 export const store = app.store;

@@ -78,14 +78,18 @@ describe('OtpInputModal countdown and resend', () => {
     expect(disabled(resendButton())).toBe(false);
   });
 
-  it('opens the resend at once without a policy, and keeps it closed after one press', async () => {
+  it('without a policy counts down the default minute, offers the resend at 00:29 and restarts on a press', async () => {
     const resendOTP = jest.fn();
     await open([], { resendOTP });
-    expect(timer()).toHaveTextContent('00:00');
+    expect(timer()).toHaveTextContent('01:00');
+    expect(disabled(resendButton())).toBe(true);
+    await seconds(31);
+    expect(timer()).toHaveTextContent('00:29');
     expect(disabled(resendButton())).toBe(false);
     await fireEvent.press(resendButton());
     expect(resendOTP).toHaveBeenCalledTimes(1);
-    await seconds(5);
+    await seconds(1);
+    expect(timer()).toHaveTextContent('00:59');
     expect(disabled(resendButton())).toBe(true);
   });
 
@@ -121,6 +125,20 @@ describe('OtpInputModal code entry', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     await fireEvent.press(continueButton());
     expect(onSubmit).toHaveBeenCalledWith({ otp: '481209' });
+  });
+
+  it('a second Continue sends nothing while the caller checks the code; a new code or a resend frees it', async () => {
+    const onSubmit = await open(policy('180'));
+    await type('481209');
+    await fireEvent.press(continueButton());
+    await fireEvent.press(continueButton());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await type('481208');
+    await fireEvent.press(continueButton());
+    await seconds(31);
+    await fireEvent.press(resendButton());
+    await fireEvent.press(continueButton());
+    expect(onSubmit.mock.calls).toEqual([[{ otp: '481209' }], [{ otp: '481208' }], [{ otp: '481208' }]]);
   });
 
   it('refuses a short code with the code message', async () => {

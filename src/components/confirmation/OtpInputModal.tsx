@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -71,14 +71,31 @@ export function OtpInputModal({ onSubmit, description, resendOTP }: OtpInputModa
   const onEnd = useCallback(() => setResendDisabled(false), []);
   useTimer(onTick, onEnd, counter);
 
+  // Set at the first Continue: a second tap sends nothing while the caller checks the code. A changed
+  // code or a new one asked for frees it.
+  const sending = useRef(false);
+  useEffect(() => {
+    sending.current = false;
+  }, [otp]);
+
   const resend = () => {
+    sending.current = false;
     resendOTP?.();
     setCounter(start);
     setResendDisabled(true);
   };
 
   const canContinue = /\d/.test(otp);
-  const submit = handleSubmit((values) => onSubmit({ otp: values.otp }));
+  const submit = () => {
+    if (sending.current) return;
+    sending.current = true;
+    void handleSubmit(
+      (values) => onSubmit({ otp: values.otp }),
+      () => {
+        sending.current = false;
+      },
+    )();
+  };
 
   return (
     <View style={globalStyles.flexJustifyCenter}>

@@ -82,6 +82,28 @@ describe('PasswordInputModal', () => {
     expect(onSubmit).toHaveBeenCalledWith({ password: '  Нууц2580! ' });
   });
 
+  it('a second tap on Confirm sends nothing while the request runs; a changed entry may be sent again', async () => {
+    const onSubmit = await open([channel('G', 'TPWD')]);
+    await type('2580');
+    // the caller's request is under way (it has neither hidden nor replaced the prompt)
+    await fireEvent.press(confirm());
+    await fireEvent.press(confirm());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    // the caller kept the prompt (the password was wrong): a corrected entry goes out
+    await type('2581');
+    await fireEvent.press(confirm());
+    expect(onSubmit.mock.calls).toEqual([[{ password: '2580' }], [{ password: '2581' }]]);
+  });
+
+  it('a refused entry does not hold Confirm back', async () => {
+    const onSubmit = await open([channel('G', 'TPWD')]);
+    await type('пароль');
+    await fireEvent.press(confirm());
+    await type('парольa');
+    await fireEvent.press(confirm());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it('reveals and masks the text without changing it', async () => {
     await open([channel('G', 'TPWD')]);
     await type('2580');

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
@@ -64,6 +64,22 @@ export function PasswordInputModal({
   });
   const password = useWatch({ control, name: 'password' }) ?? '';
   const [reveal, setReveal] = useState(false);
+  // Set at the first confirm, before the form's check has run: a second tap sends nothing while the
+  // caller's request runs. A changed entry (the caller kept the prompt for another try) frees it.
+  const sending = useRef(false);
+  useEffect(() => {
+    sending.current = false;
+  }, [password]);
+  const confirm = () => {
+    if (sending.current) return;
+    sending.current = true;
+    void handleSubmit(
+      (values) => onSubmit({ password: values.password }),
+      () => {
+        sending.current = false;
+      },
+    )();
+  };
 
   const heading = authMode === TOKEN_MODE ? `${t(title)} /VASCO/` : title;
   const numberPad = authMode !== undefined && NUMBER_PAD_MODES.has(authMode);
@@ -74,7 +90,7 @@ export function PasswordInputModal({
       subtitle={subTitle}
       btnText={buttonText}
       disabled={password.length === 0}
-      onPress={handleSubmit((values) => onSubmit({ password: values.password }))}
+      onPress={confirm}
       testModule="PASSWORT"
       testID="MODAL"
     >

@@ -23,17 +23,30 @@ export function wholeSeconds(value: unknown): number {
   return Math.floor(n);
 }
 
-/** Start value of a code countdown: one third of the resend policy, in whole seconds (0 without it). */
+/**
+ * The resend period taken when the bank's policy is missing, empty, not a number or not above zero:
+ * three minutes, that is a countdown of one minute. Without it a code sheet would start at zero, its
+ * submit locked and its resend unable to restart anything.
+ */
+export const DEFAULT_RESEND_SECONDS = 180;
+
+/** The resend period of one-time codes: the bank's policy, or the default when it is unusable. */
+export function resendPolicySeconds(policies: readonly Policy[] | undefined): number {
+  const value = policyNumber(policies, RESEND_POLICY);
+  return value !== undefined && value > 0 ? value : DEFAULT_RESEND_SECONDS;
+}
+
+/** Start value of a code countdown: one third of the resend period, in whole seconds. */
 export function resendStartSeconds(policies: readonly Policy[] | undefined): number {
-  return wholeSeconds((policyNumber(policies, RESEND_POLICY) ?? 0) / 3);
+  return wholeSeconds(resendPolicySeconds(policies) / 3);
 }
 
 /**
- * Remaining seconds at or below which the resend may be offered: one third of the resend policy
- * less the resend lock (30 s). Negative when the policy is short or missing, so it is never reached.
+ * Remaining seconds at or below which the resend may be offered: one third of the resend period
+ * less the resend lock (30 s). Negative when the period is short, so it is never reached.
  */
 export function resendThreshold(policies: readonly Policy[] | undefined): number {
-  return (policyNumber(policies, RESEND_POLICY) ?? 0) / 3 - LENGTH.RESEND_BUTTON_OTP_TIME_MS / 1000;
+  return resendPolicySeconds(policies) / 3 - LENGTH.RESEND_BUTTON_OTP_TIME_MS / 1000;
 }
 
 /** Digits of an SMS one-time code by the policy; six when the policy is missing or unusable. */

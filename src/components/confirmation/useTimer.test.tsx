@@ -52,16 +52,20 @@ describe('policy values of the code countdown', () => {
     ['180', 60, 30],
     ['60', 20, -10],
     ['100', 33, 100 / 3 - 30],
-    ['', 0, -30],
-    ['abc', 0, -30],
+    ['30', 10, -20],
+    // an unusable policy takes the default period of 180 seconds
+    ['', 60, 30],
+    ['abc', 60, 30],
+    ['0', 60, 30],
+    ['-90', 60, 30],
   ])('policy %p gives start %p and threshold %p', (value, start, threshold) => {
     expect(resendStartSeconds(resendPolicy(value))).toBe(start);
     expect(resendThreshold(resendPolicy(value))).toBeCloseTo(threshold);
   });
 
-  it('counts no policy entry as 0', () => {
-    expect(resendStartSeconds([])).toBe(0);
-    expect(resendThreshold(undefined)).toBe(-30);
+  it('takes the default period of 180 seconds when there is no policy entry', () => {
+    expect(resendStartSeconds([])).toBe(60);
+    expect(resendThreshold(undefined)).toBe(30);
   });
 
   it.each([
@@ -114,7 +118,7 @@ describe('useTimer', () => {
     expect(flags.slice(30).every(Boolean)).toBe(true);
   });
 
-  it.each([['60'], ['']])('never offers the resend early with the policy %p', async (value) => {
+  it.each([['60'], ['30']])('never offers the resend early with the policy %p', async (value) => {
     const { onTick, onEnd } = await mount(20, resendPolicy(value));
     await advance(20_000);
     expect(onTick.mock.calls.some(([, ready]) => ready)).toBe(false);

@@ -97,6 +97,9 @@ describe('item labels', () => {
     [{ productName: 'Хадгаламж' }, 'en', 'Хадгаламж'],
     [{ name: 'Нэр', nameEn: 'Name' }, 'en', 'Name'],
     [{ codeDescription: null, other: 1 }, 'mn', undefined],
+    [{ valueMN: null, valueEN: 'Value' }, 'mn', undefined],
+    [{ valueMN: undefined, valueEN: undefined, productName: 'Карт' }, 'mn', 'Карт'],
+    [{ value: undefined, cmCode: 'Y', name: 'Нэр' }, 'mn', 'Нэр'],
   ])('%j in %s is labelled %p', (item, language, label) => {
     expect(checkValue(item, language, t)).toBe(label);
   });

@@ -7,7 +7,8 @@ const text = (v: unknown): string | undefined => (given(v) ? String(v) : undefin
 /**
  * The label of a record, by the first rule that applies: its code description; its Mongolian or
  * English name; its Mongolian or English value; the translation of its value (coded values); its
- * product name; its name in Mongolian or English; else the code description as it stands.
+ * product name; its name in Mongolian or English; else none. A value pair or a coded value counts
+ * once both members are defined (null counts as defined).
  */
 export function checkValue(
   item: SelectItem | null | undefined,
@@ -18,12 +19,12 @@ export function checkValue(
   const mn = language === 'mn';
   if (given(item.codeDescription)) return text(item.codeDescription);
   if (given(item.nameMN) || given(item.nameEN)) return text(mn ? item.nameMN : item.nameEN);
-  if ('valueMN' in item && 'valueEN' in item) return text(mn ? item.valueMN : item.valueEN);
-  if ('value' in item && 'cmCode' in item) {
+  if (item.valueMN !== undefined && item.valueEN !== undefined) return text(mn ? item.valueMN : item.valueEN);
+  if (item.value !== undefined && item.cmCode !== undefined) {
     const value = String(item.value ?? '');
     return translate ? translate(value) : value;
   }
   if (given(item.productName)) return text(item.productName);
   if (given(item.name)) return text(mn ? item.name : item.nameEn);
-  return text(item.codeDescription);
+  return undefined;
 }

@@ -7,13 +7,12 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 
-/** The amount and currency a chooser row shows: the loan balance or the available balance, never below 0. */
+/** The amount and currency a chooser row shows: the loan balance or the available balance; an overdrawn balance keeps its sign. */
 export function cardItemAmount(account: AccountRecord): { amount: number; currency: string } {
   const type = account.accountType?.codeType === 'LON' ? 'accountBalance' : 'availableBalance';
   const entry = (account.balances ?? []).find((b) => b.type === type);
   if (!entry) return { amount: 0, currency: '' };
-  const amount = entry.amountDetails.amount ?? 0;
-  return { amount: amount > 0 ? amount : 0, currency: entry.amountDetails.currency ?? '' };
+  return { amount: entry.amountDetails.amount ?? 0, currency: entry.amountDetails.currency ?? '' };
 }
 
 export interface CardItemProps {

@@ -17,7 +17,8 @@ const account = (type: string, balances: AccountRecord['balances']): AccountReco
 
 describe('CardItem', () => {
   it.each([
-    ['a loan with a negative balance', account('LON', [{ type: 'accountBalance', amountDetails: { amount: -500, currency: 'MNT' } }]), 0, 'MNT'],
+    ['a loan with a negative balance', account('LON', [{ type: 'accountBalance', amountDetails: { amount: -500, currency: 'MNT' } }]), -500, 'MNT'],
+    ['an overdrawn current account', account('CA', [{ type: 'availableBalance', amountDetails: { amount: -1250.75, currency: 'MNT' } }]), -1250.75, 'MNT'],
     [
       'a current account',
       account('CA', [

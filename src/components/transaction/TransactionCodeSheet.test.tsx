@@ -69,6 +69,23 @@ describe('transaction-code sheet: submit', () => {
     expect(onSuccess).toHaveBeenCalledTimes(2);
   });
 
+  it('two taps before the busy sheet is drawn send the code once', async () => {
+    const onSuccess = jest.fn();
+    const ref = createRef<TransactionCodeHandle>();
+    await renderWithStore(<></>, confirmationState({ mode: 'TPWD' }));
+    await openSheet(sheetFor('TPWD', onSuccess), ref);
+    await fireEvent.changeText(input(), 'Nuuts12');
+    await act(async () => {
+      const tap = submitButton().props.onClick as (event: object) => void;
+      tap({ nativeEvent: {} });
+      tap({ nativeEvent: {} });
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await act(async () => ref.current?.setLoading(false));
+    await fireEvent.press(submitButton());
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['required and empty', { required: true }, '', 'Please enter a value'],
     ['not required, empty, digits pattern: the error text', { required: false }, '', 'Please enter one time password'],
@@ -185,18 +202,29 @@ describe('transaction-code sheet: SMS countdown', () => {
     expect(onSuccess).toHaveBeenCalledWith('123456');
   });
 
-  it('without the policy: 00:00, the link open and the submit locked; a resend locks the link for good', async () => {
+  it.each([
+    ['no policy', []],
+    ['an empty policy', [policy('RESEND_OTP_INACTIVE_SECONDS', '')]],
+    ['a policy that is no number', [policy('RESEND_OTP_INACTIVE_SECONDS', 'abc')]],
+  ])('with %s it runs the default minute: the code can be sent, and resent once the link opens', async (_what, policies) => {
     jest.useFakeTimers();
     const resendOTP = jest.fn();
-    await renderWithStore(<></>, confirmationState({ mode: 'SOTP' }));
-    await openSheet(sheetFor('SOTP', jest.fn(), { resendOTP }));
-    expect(timer()).toHaveTextContent('00:00');
-    expect(link().props.accessibilityState).toMatchObject({ disabled: false });
-    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
-    await fireEvent.press(link());
-    await tick(2);
-    expect(resendOTP).toHaveBeenCalledTimes(1);
+    const onSuccess = jest.fn();
+    await renderWithStore(<></>, confirmationState({ mode: 'SOTP', policies }));
+    await openSheet(sheetFor('SOTP', onSuccess, { resendOTP }));
+    expect(timer()).toHaveTextContent('01:00');
     expect(link().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false });
+    await tick(31);
+    expect(link().props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.press(link());
+    await tick(1);
+    expect(resendOTP).toHaveBeenCalledTimes(1);
+    expect(timer()).toHaveTextContent('00:59');
+    expect(link().props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.changeText(input(), '123456');
+    await fireEvent.press(submitButton());
+    expect(onSuccess).toHaveBeenCalledWith('123456');
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { Typography } from '../kit/primitives';
 import { NvButton } from '../widgets/NvButton';
 import { useTransactionAuthMode } from '../confirmation/authMode';
-import { RESEND_POLICY, policyNumber } from '../confirmation/otpPolicy';
+import { policyNumber, resendPolicySeconds } from '../confirmation/otpPolicy';
 import { useTimer } from '../confirmation/useTimer';
 import { NvInput } from '../confirmation/NvInput';
 import { setErrorMessage } from '@core/deviceStorage';
@@ -85,10 +85,10 @@ export interface TransactionCodeHandle {
   setValue: (text: string) => void;
 }
 
-/** Countdown length: one third of the resend policy, not rounded; 0 without the policy. */
+/** Countdown length: one third of the resend period (the policy, or its default), not rounded. */
 function useCountdownLength(): number {
   const policies = useTypedSelector((state) => state.auth.policies);
-  return (policyNumber(policies, RESEND_POLICY) ?? 0) / 3;
+  return resendPolicySeconds(policies) / 3;
 }
 
 /** The field, the SMS countdown with its resend link, and the submit (and close) buttons. */
@@ -133,6 +133,8 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
   const [counter, setCounter] = useState(countdown);
   const [locked, setLocked] = useState(true);
   const field = useRef<NvInput | null>(null);
+  // Set by a valid submit, at once: a second tap before the busy state is drawn sends nothing.
+  const sending = useRef(false);
 
   // the caller's loading flag holds the form busy while it is set
   if (isLoading !== lastIsLoading) {
@@ -141,7 +143,21 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
   }
   const busy = isLoading === true ? true : busyState;
 
-  useImperativeHandle(ref, () => ({ setLoading: (loading: boolean) => setBusy(loading), setValue: (text: string) => setValue(text) }), []);
+  useEffect(() => {
+    sending.current = isLoading === true;
+  }, [isLoading]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setLoading: (loading: boolean) => {
+        sending.current = loading;
+        setBusy(loading);
+      },
+      setValue: (text: string) => setValue(text),
+    }),
+    [],
+  );
 
   useTimer(
     (remaining, ready) => {
@@ -159,6 +175,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
   };
 
   const submit = () => {
+    if (busy || sending.current) return;
     const source = textPattern === undefined ? '' : typeof textPattern === 'string' ? textPattern : textPattern.source === '(?:)' ? '' : textPattern.source;
     const valid = source === '' || freshPattern(textPattern as RegExp | string).test(value);
     if (value === '' && required === true) {
@@ -166,6 +183,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
       return;
     }
     if (valid) {
+      sending.current = true;
       setBusy(true);
       onSuccess?.(value);
       return;

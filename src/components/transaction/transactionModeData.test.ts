@@ -72,6 +72,23 @@ describe('patterns of the modes', () => {
     expect(new RegExp(password.pattern.source, password.pattern.flags).test(entry)).toBe(ok);
   });
 
+  it.each([
+    ['SOTP', '123456'],
+    ['VSID', '987654'],
+    ['TPWD', 'Abc123'],
+    [undefined, 'Pass1!'],
+  ])('%p: the pattern and every validator give the same answer each time they are tested', (mode, entry) => {
+    const data = getTransactionModeData(mode, translate);
+    const answers = (pattern: RegExp, text: string) => [pattern.test(text), pattern.test(text), pattern.test(text)];
+    expect(answers(data.pattern, entry)).toEqual([true, true, true]);
+    expect(answers(data.replace, `${entry} `)).toEqual([true, true, true]);
+    for (const validator of data.validators) {
+      const first = validator.pattern.test(entry);
+      expect(answers(validator.pattern, entry)).toEqual([first, first, first]);
+    }
+    expect(data.pattern.lastIndex).toBe(0);
+  });
+
   it('strips spaces, Cyrillic and other non-ASCII letters, keeps visible ASCII', () => {
     expect('a b\tв!~[ё]'.replace(password.replace, '')).toBe('ab!~[]');
   });

@@ -1,5 +1,5 @@
 import { LENGTH } from '@core/limits';
-import { regexTable } from '@core/regex';
+import { copyPattern, regexTable } from '@core/regex';
 import { PatternValidator } from '@theme/validators';
 
 /** The authorisation modes that have inputs of their own; every other mode asks for the transaction password. */
@@ -26,8 +26,11 @@ export interface TransactionModeData {
 
 export type ModeTranslate = (key: string) => string;
 
-/** Copies of the shared patterns, so a caller can never disturb the shared table. */
-const copy = (pattern: RegExp) => new RegExp(pattern.source, pattern.flags);
+/**
+ * Copies of the shared patterns, so a caller can never disturb the shared table; like the table's own,
+ * a copy gives the same answer every time it is tested, global flag or not.
+ */
+const copy = copyPattern;
 
 export const TransactionModeHelper = {
   /** The data of the second-factor field for `mode` (compared exactly; absent counts as ""). */

@@ -14,9 +14,13 @@ export interface AccountDropdownProps {
   testID?: string;
 }
 
-/** The open account picker: one row per account, the radio mark at the very record that is chosen. */
+/**
+ * The open account picker: one row per account, the radio mark at the account that is chosen, found by
+ * its account number, so a list reloaded since the choice (new records of the same accounts) keeps it.
+ */
 export function AccountDropdown({ accounts, selectedAccount, onSelect, isIban = false, testModule, testID }: AccountDropdownProps) {
-  const selected = selectedAccount === undefined ? -1 : accounts.indexOf(selectedAccount);
+  const chosenId = selectedAccount?.accountId;
+  const selected = chosenId ? accounts.findIndex((account) => account.accountId === chosenId) : -1;
   return (
     <View {...testProperties(`${testModule ?? ''}_LST_${testID ?? ''}`)} accessibilityRole="radiogroup">
       {accounts.map((account, i) => (

@@ -20,12 +20,12 @@ export interface AccountItemProps {
   testID?: string;
 }
 
-/** The amount an account row shows: the ledger balance of a loan, else the available balance; never below 0. */
+/** The amount an account row shows: the ledger balance of a loan, else the available balance; an overdrawn one with its minus sign. */
 export function itemBalance(account: AccountRecord): { amount: number; currency: string } {
   const type = account.accountType?.codeType === 'LON' ? 'accountBalance' : 'availableBalance';
   const entry = (account.balances ?? []).find((balance) => balance?.type === type);
   const amount = entry?.amountDetails?.amount;
-  return { amount: typeof amount === 'number' && amount > 0 ? amount : 0, currency: entry?.amountDetails?.currency ?? '' };
+  return { amount: typeof amount === 'number' ? amount : 0, currency: entry?.amountDetails?.currency ?? '' };
 }
 
 /** One account row of the open picker; its eye shows only while amounts are hidden. */

@@ -29,14 +29,14 @@ export interface SelectorButtonProps {
   testID?: string;
 }
 
-/** The balance entry the closed picker shows: the second for deposit-type ("CAST") entries, else the first. */
+/** The balance entry the closed picker shows: the second for deposit-type ("CAST") entries, else the first; a negative one as it is. */
 export function selectorBalance(account: AccountRecord | undefined): { amount: number; currency: string } | undefined {
   if (!account) return undefined;
   const balances = account.balances ?? [];
   const entry: AccountBalance | undefined = account.accountDesc?.codeType === 'CAST' ? balances[1] : balances[0];
   if (!entry) return undefined;
   const amount = entry.amountDetails?.amount;
-  return { amount: typeof amount === 'number' && amount > 0 ? amount : 0, currency: entry.amountDetails?.currency ?? '' };
+  return { amount: typeof amount === 'number' ? amount : 0, currency: entry.amountDetails?.currency ?? '' };
 }
 
 /** The number line of a picker: the IBAN or the grouped account number. */

@@ -167,19 +167,19 @@ describe('account pickers', () => {
     expect(screen.getByTestId('TXN_LBL_FROMMODTITLE')).toHaveTextContent('ДАНС СОНГОХ');
     expect(screen.getByTestId('TXN_CHK_TXN0CHECKED')).toBeTruthy();
     expect(screen.getByTestId('TXN_CHK_TXN1')).toBeTruthy();
-    // the loan row shows its ledger balance, the deposit row never less than zero
+    // the loan row shows its ledger balance, the overdrawn deposit row its negative balance
     expect(screen.getByTestId('TXN_LBL_CARDITEMFROMLIST2CURWEYECURRENCYSHOW')).toHaveTextContent('2,500,000.00 MNT');
-    expect(screen.getByTestId('TXN_LBL_CARDITEMFROMLIST1CURWEYECURRENCYSHOW')).toHaveTextContent('0.00 MNT');
+    expect(screen.getByTestId('TXN_LBL_CARDITEMFROMLIST1CURWEYECURRENCYSHOW')).toHaveTextContent('-5.00 MNT');
 
     await fireEvent.press(screen.getByTestId('TXN_BTN_CARDITEMFROMLIST2'));
     expect(modalContext.isVisible()).toBe(false);
     expect(screen.getByTestId('TXN_LBL_FROMNICKNAME')).toHaveTextContent('Зээл');
   });
 
-  it('a CAST account shows its second entry, never below zero; the arrow acts like the card', async () => {
+  it('a CAST account shows its second entry, an overdrawn one below zero; the arrow acts like the card', async () => {
     const clicked = jest.fn();
     await renderWithStore(<SelectorButton account={deposit} clicked={clicked} isIban testModule="TXN" testID="D" />);
-    expect(screen.getByTestId('TXN_LBL_DCURRENCYSHOW')).toHaveTextContent('0.00 MNT');
+    expect(screen.getByTestId('TXN_LBL_DCURRENCYSHOW')).toHaveTextContent('-5.00 MNT');
     expect(screen.getByTestId('TXN_LBL_DIBANNOACCID')).toHaveTextContent('MN120005005000222333');
     await fireEvent.press(screen.getByTestId('TXN_ICN_D'));
     await fireEvent.press(screen.getByTestId('TXN_BTN_D'));
@@ -210,10 +210,22 @@ describe('account pickers', () => {
     expect(screen.getByTestId('TXN_LBL_CARDITEML1CURWEYECURRENCYHIDE')).toBeTruthy();
   });
 
-  it('an equal copy of a listed account marks no row', async () => {
-    await renderWithStore(<AccountDropdown accounts={[salary, loan]} selectedAccount={{ ...salary }} onSelect={() => undefined} testModule="T" testID="L" />);
-    expect(screen.queryByTestId('T_CHK_T0CHECKED')).toBeNull();
-    expect(screen.queryByTestId('T_CHK_T1CHECKED')).toBeNull();
+  it.each([
+    ['the record it was chosen from', salary, 0],
+    ['a new record of the same account (a reloaded list)', { ...salary, balances: [] }, 0],
+    ['the second account, reloaded', { ...loan }, 1],
+    ['an account the list does not hold', { ...salary, accountId: '5000000001' }, -1],
+    ['a record without an account number', { ...salary, accountId: '' }, -1],
+  ])('the chosen account is marked by its number: %s', async (_what, chosen, row) => {
+    await renderWithStore(<AccountDropdown accounts={[salary, loan]} selectedAccount={chosen} onSelect={() => undefined} testModule="T" testID="L" />);
+    expect(screen.queryByTestId('T_CHK_T0CHECKED') !== null).toBe(row === 0);
+    expect(screen.queryByTestId('T_CHK_T1CHECKED') !== null).toBe(row === 1);
+  });
+
+  it('an overdrawn row shows its balance with the minus sign', async () => {
+    const overdrawn = accountFixture('5000444555', 'Овердрафт', { ledger: -20000, available: -20500.5 });
+    await renderWithStore(<AccountItem account={overdrawn} testModule="T" testID="O" />);
+    expect(screen.getByTestId('T_LBL_CARDITEMOCURWEYECURRENCYSHOW')).toHaveTextContent(/^-20,500\.50 +MNT$/);
   });
 
   it('a row without the wanted balance type shows 0.00 and no currency', async () => {

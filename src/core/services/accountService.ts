@@ -2,6 +2,8 @@ import { Decimal } from 'decimal.js';
 import { api } from '@app/api/api';
 import { Base64 } from '../utils/encoding';
 import { GOVERNMENT_ACCOUNT_CODE } from '../limits';
+import { AliasTypes } from '../models/accountConstants';
+import { regexTable } from '../regex';
 import type { AccountListResponse, AccountRecord } from '../models/accountRecord';
 import { channelContextHeader } from '../records/channelContextHeader';
 import {
@@ -69,6 +71,38 @@ export interface ChildRecord {
 }
 
 type Body = Record<string, unknown>;
+
+/** A recipient lookup refused before anything was sent: the value cannot name a recipient. */
+export class LookupRefused extends Error {
+  constructor(readonly what: 'IBAN' | 'account' | 'alias') {
+    super(`Not a valid ${what} to look up`);
+    this.name = 'LookupRefused';
+  }
+}
+
+const DOMESTIC_IBAN = /^MN\d{18}$/;
+const CLEARING_CODE = /^\d{6}$/;
+const BANK_ACCOUNT = /^\d{1,12}$/;
+
+/** An alias of a kind the app looks up: eight digits for the phone kinds, an address for "email". */
+function isAliasOfKind(kind: string, alias: string): boolean {
+  switch (kind) {
+    case AliasTypes.PHONE:
+    case AliasTypes.HOME_PHONE:
+      return regexTable.phoneNumber.test(alias);
+    case AliasTypes.MAIL:
+      return regexTable.email.test(alias);
+    case AliasTypes.OTHER:
+      return alias.trim() !== '';
+    default:
+      return false;
+  }
+}
+
+/** The lookup's reply, or a refusal without a request when the value is not valid. */
+function lookUp(valid: boolean, what: LookupRefused['what'], path: string): Promise<LookupReply> {
+  return valid ? api.get<LookupReply>(path) : Promise.reject(new LookupRefused(what));
+}
 
 const STATEMENT_FILE_FORMATS = [3, 4, 5];
 
@@ -218,11 +252,21 @@ export const accountService = {
   registerAddress: (request: Body) =>
     api.post<{ status: string; content: string }>('/omni/accounts/cam/register/address', request),
 
-  // Recipient lookup
-  getIbanRetrieve: (iban: string) => api.get<LookupReply>(`/omni/accounts/inquiry/${iban}`),
-  getBankRetrieve: (bankCode: string, accountNumber: string) =>
-    api.get<LookupReply>(`/omni/accounts/${bankCode}/${accountNumber}/retrieve`),
-  getAliasRetrieve: (aliasKind: string, alias: string) => api.get<LookupReply>(`/omni/accounts/inquiry/${aliasKind}/${alias}`),
+  // Recipient lookup: nothing is sent for a value that cannot name a recipient
+  getIbanRetrieve: (iban: string) =>
+    lookUp(DOMESTIC_IBAN.test(iban), 'IBAN', `/omni/accounts/inquiry/${encodeURIComponent(iban)}`),
+  getBankRetrieve: (clearingCode: string, accountNumber: string) =>
+    lookUp(
+      CLEARING_CODE.test(clearingCode) && BANK_ACCOUNT.test(accountNumber),
+      'account',
+      `/omni/accounts/${encodeURIComponent(clearingCode)}/${encodeURIComponent(accountNumber)}/retrieve`,
+    ),
+  getAliasRetrieve: (aliasKind: string, alias: string) =>
+    lookUp(
+      isAliasOfKind(aliasKind, alias),
+      'alias',
+      `/omni/accounts/inquiry/${encodeURIComponent(aliasKind)}/${encodeURIComponent(alias)}`,
+    ),
 
   // Opening, maturity and closing
   createAccount: (form: Body, transactionPassword: string, userId: string) =>

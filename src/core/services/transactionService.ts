@@ -12,6 +12,7 @@ import {
   NVTransaction,
 } from '../records/otherAccountTransactions';
 import { LoanOwnAccountTransaction, OwnTransaction } from '../records/ownAccountTransactions';
+import { rateValidatingFields, transferChecks } from './transferChecks';
 import type {
   Body,
   CardListEntry,
@@ -251,6 +252,9 @@ export const transactionService = {
 
   // Summary for the confirmation and success screens
   getTransaction,
+
+  // The transfer checks, schedule dates and field lists the transfer screens share (no request)
+  ...transferChecks,
 };
 
-export { calculateRate };
+export { calculateRate, rateValidatingFields };

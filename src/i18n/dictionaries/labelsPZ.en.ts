@@ -582,7 +582,7 @@ export const labelsPZEn: Partial<Record<keyof typeof labelsPZMn, string>> = {
   l_txnDescFood: 'Food',
   l_txnDescInfo: 'You can only save up to 5 descriptions. Please delete an existing description before entering a new one.',
   l_txnDescPurchase: 'Purchase',
-  l_txnDescService: 'Service',
+  l_txnDescService: 'Service payment',
   l_txnDescSuccess: 'The description has been saved',
   l_txnDescTitle: 'Transaction description',
   l_txnToOtherBank: 'To another bank',

@@ -256,6 +256,8 @@ export const messagesEn: Partial<Record<keyof typeof messagesMn, string>> = {
   m_WrongTransactionPassword: 'Your password has been blocked due to three times wrong attempts. Please, use the button forgot to reset your password.',
   m_sessionExpired: 'Session is expired.',
   m_serverErrorTryLater: 'Server error. Please try again later.',
+  m_requestTimeout: 'The bank did not answer in time. Please wait a moment and try again.',
+  m_requestAlreadyDone: 'This transaction has already been made. Please check your account statement before sending it again.',
   m_xypAuth: '{{name}} asks for your permission to obtain the following information from the state data-exchange system:',
   m_xypCitizen: 'Citizen identity information',
   m_xypCitizenAddress: 'Citizen address information',

@@ -1,6 +1,7 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyScreen } from '@app/navigation/lazyStack';
 import { headerHidden, headerHiddenWithTransition } from '@app/navigation/stackOptions';
+import { homeMn } from './dictionaries/home.mn';
 
 // What is shown only after sign-on is fetched when first shown, so the sign-on screen starts sooner.
 const AfterLogin = lazyScreen(() => import('./navigation/Main'), 'AfterLogin');
@@ -13,6 +14,7 @@ export const homeFeature = {
     { name: 'Main', component: AfterLogin, options: headerHidden, gate: 'signedOn' },
     { name: 'PrivateInfoRoute', component: PrivateInfoRoute, options: headerHiddenWithTransition, gate: 'signedOn' },
   ],
+  dictionaries: { mn: homeMn, en: () => import('./dictionaries/home.en').then((module) => module.homeEn) },
   preload: { signedOut: [AfterLogin] },
 } satisfies FeatureManifest;
 

@@ -125,3 +125,21 @@ it('the settings rows carry the channel switch and the registered alias', async 
   const rows = (await call('GET', '/omni/accounts/settings')).body as unknown as Record<string, unknown>[];
   expect(rows.find((r) => r.accountNumber === '5005123457')).toMatchObject({ registeredCam: true, alias: 'bat.erdene@mail.mn', aliasType: 'email', isInUse: true });
 });
+
+describe('numbers of new accounts', () => {
+  const goal = () => {
+    const closeDate = new Date(Date.now() + 120 * 86_400_000).toISOString().slice(0, 10);
+    const body = { category: { key: 3 }, title: 'Аялал', amount: 100000, closeDate, holdAccount: { number: '5005123456' }, holdAmount: 5000 };
+    return call('POST', '/customer-finance/goals', body, { channelcontext: context('2580') });
+  };
+
+  it('are never given twice: an account opened and then a goal each keep their own, with their money', async () => {
+    const opened = String((await call('POST', '/omni/accounts/create', savings, { channelcontext: context('2580') })).body.newAccountNumber);
+    const saved = String((await goal()).body.accountNumber);
+    const again = String((await call('POST', '/omni/accounts/create', savings, { channelcontext: context('2580') })).body.newAccountNumber);
+    expect(new Set([opened, saved, again]).size).toBe(3);
+    expect(await balance(opened)).toBe(10000);
+    expect(await balance(saved)).toBe(5000);
+    expect(await balance(again)).toBe(10000);
+  });
+});

@@ -6,7 +6,7 @@ import { ledger } from '../../ledger';
 import { available, type AccountListName, type LedgerAccount } from '../../ledger/accounts';
 import { channelContextOf, checkSecondFactor, takePassedCheck } from '../../secondFactor';
 import { productCatalogue } from '../../shared/productCatalogue';
-import { activeOwn, body, openingState, text } from './state';
+import { activeOwn, body, text } from './state';
 
 type Json = Record<string, unknown>;
 
@@ -66,12 +66,10 @@ function openAccount(ctx: BankContext, customer: Customer, form: Json, productId
   const debit = books.convert(opening, currency, source.currency);
   check(available(source).gte(debit), 'Дансны үлдэгдэл хүрэлцэхгүй байна.', 'BE100404');
 
-  const area = openingState(ctx);
-  let accountId = String(area.nextAccount++);
-  while (books.accounts.has(accountId)) accountId = String(area.nextAccount++);
+  const accountId = books.newAccountNumber();
   const description = text(product.description);
   const account = books.open({
-    owner: customer.username,
+    owner: customer.customerId,
     accountId,
     ibanNo: ibanOf(accountId),
     accountName: description,

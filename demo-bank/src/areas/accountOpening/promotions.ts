@@ -18,7 +18,7 @@ export function promotionHandlers(ctx: BankContext) {
       check(promotion, 'Урамшууллын код олдсонгүй.', 'BE100441');
       check(promotion.products.includes(account.product.cmCode), 'Энэ бүтээгдэхүүнд урамшуулал хамаарахгүй.', 'BE100442');
       if (area.promotions.some((p) => p.accountId === account.accountId)) throw new BankError(409, 'BE100443', 'Энэ дансанд урамшуулал бүртгэгдсэн байна.');
-      area.promotions.push({ code, accountId: account.accountId, owner: customer.username });
+      area.promotions.push({ code, accountId: account.accountId, owner: customer.customerId });
       return { status: 'SUC', campaign: promotion.campaign };
     },
 

@@ -9,12 +9,10 @@ type Json = Record<string, unknown>;
 interface OpeningFixture {
   promotions: { code: string; products: string[]; campaign: string }[];
   nonInterimAccounts: { keys: string; value: string }[];
-  firstNewAccount: number;
 }
 
 interface OpeningState {
   fixture: OpeningFixture;
-  nextAccount: number;
   promotions: { code: string; accountId: string; owner: string }[];
   maturity: Map<string, { productId: string; termDays: unknown; termBasis: unknown }>;
 }
@@ -22,7 +20,7 @@ interface OpeningState {
 export function openingState(ctx: BankContext): OpeningState {
   return ctx.area('accountOpening', () => {
     const fixture = loadFixture<OpeningFixture>('accountOpening');
-    return { fixture, nextAccount: fixture.firstNewAccount, promotions: [], maturity: new Map() };
+    return { fixture, promotions: [], maturity: new Map() };
   });
 }
 

@@ -4,6 +4,7 @@ import { check } from '../../errors';
 import { ledger } from '../../ledger';
 import { isActive } from '../../ledger/accounts';
 import { checkSecondFactor, decodeAccessCode } from '../../secondFactor';
+import { account, base64, bool, figure, filled, key, list, MAX, object, optional, params, text } from '../../schemas';
 import { escapeHtml } from '../../shared/html';
 
 /**
@@ -34,6 +35,29 @@ function authorise(ctx: BankContext, customer: Customer, encoded: unknown): void
 }
 
 const JOINT_LIMIT = 3;
+
+const switchSchema = {
+  body: object(
+    { accountNumber: account(), branchId: text(), isInUse: bool, isTransferEnabled: bool },
+    ['accountNumber', 'branchId', 'isInUse', 'isTransferEnabled'],
+  ),
+};
+const aliasSchema = {
+  body: object(
+    { accountNumber: account(), action: filled(), customerInfos: list(object({ name: text(), value: text(MAX.alias) }), { minItems: 1 }) },
+    ['accountNumber', 'action', 'customerInfos'],
+  ),
+};
+const dealContractSchema = {
+  body: object({ id: key, product: text(MAX.name), amount: figure, currency: text(), suggestRate: figure }, ['id']),
+};
+const jointAllowedSchema = { params: params({ accountId: account(), intType: text(), intCategory: text() }) };
+const jointRemovalSchema = {
+  body: object(
+    { accountNumber: account(), accountProduct: text(), jointHolderCif: filled(), transactionPassword: base64(), authorizationMode: text() },
+    ['accountNumber', 'accountProduct', 'jointHolderCif'],
+  ),
+};
 
 export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankContext): void {
   app.get('/omni/accounts/settings', async (request) => {
@@ -80,10 +104,10 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
     books.amend(account.accountId, { lists: b.isTransferEnabled ? [...lists, 'transferAccounts'] : lists });
     return { isInUse: b.isInUse, isTransferEnabled: b.isTransferEnabled, accountNumber: account.accountId };
   };
-  app.post('/omni/user/custom/accounts-settings/account-access', settingsSwitch('usage'));
-  app.post('/omni/user/custom/accounts-settings/enable-transactions', settingsSwitch('transfer'));
+  app.post('/omni/user/custom/accounts-settings/account-access', { schema: switchSchema }, settingsSwitch('usage'));
+  app.post('/omni/user/custom/accounts-settings/enable-transactions', { schema: switchSchema }, settingsSwitch('transfer'));
 
-  app.post('/omni/accounts/cam/register/address', async (request) => {
+  app.post('/omni/accounts/cam/register/address', { schema: aliasSchema }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const b = body(request);
     const account = ledger(ctx).own(customer, String(b.accountNumber ?? ''));
@@ -104,7 +128,7 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
     return { status: 'SUC', content: 'Дансны хаяг амжилттай бүртгэгдлээ.' };
   });
 
-  app.post('/omni/accounts/interestRateDeals/contract', async (request, reply) => {
+  app.post('/omni/accounts/interestRateDeals/contract', { schema: dealContractSchema }, async (request, reply) => {
     const { customer } = ctx.requireUser(request);
     const deal = body(request);
     check(deal.id !== undefined, 'id is required.');
@@ -112,7 +136,7 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
     return reply.type('text/html; charset=utf-8').send(html);
   });
 
-  app.get('/omni/accounts/joint/:accountId/:intType/:intCategory/allowed', async (request) => {
+  app.get('/omni/accounts/joint/:accountId/:intType/:intCategory/allowed', { schema: jointAllowedSchema }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const { accountId, intType, intCategory } = request.params as { accountId: string; intType: string; intCategory: string };
     const account = ledger(ctx).own(customer, accountId);
@@ -121,7 +145,7 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
     return { isAllowed: isActive(account) && account.kind !== 'LON' && holders < JOINT_LIMIT };
   });
 
-  app.post('/omni/accounts/joint/request/create-cancel', async (request) => {
+  app.post('/omni/accounts/joint/request/create-cancel', { schema: jointRemovalSchema }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const b = body(request);
     const account = ledger(ctx).own(customer, String(b.accountNumber ?? ''));
@@ -133,11 +157,11 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
     const open = area.removals.find((r) => r.accountNumber === account.accountId && r.jointHolderCif === b.jointHolderCif && r.status === 'NEW');
     check(!open, 'Хүсэлт аль хэдийн илгээгдсэн байна.', 'BE200321');
     const id = area.nextId++;
-    area.removals.push({ id, owner: customer.username, accountNumber: account.accountId, jointHolderCif: String(b.jointHolderCif), status: 'NEW' });
+    area.removals.push({ id, owner: customer.customerId, accountNumber: account.accountId, jointHolderCif: String(b.jointHolderCif), status: 'NEW' });
     return { id, status: 'NEW' };
   });
 
-  app.post('/omni/user/custom/refreshAccounts', async (request) => {
+  app.post('/omni/user/custom/refreshAccounts', { schema: { body: optional(object({})) } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     return { refreshed: ledger(ctx).accountsOf(customer).length };
   });

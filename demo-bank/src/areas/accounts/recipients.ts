@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
-import { accountNumberOf, isActive, type LedgerAccount } from '../../ledger/accounts';
+import { OWN_BANK_IBAN_CODE, accountNumberOf, isActive, type LedgerAccount } from '../../ledger/accounts';
+import { loadFixture } from '../../fixtures';
 
 /** "Б*******а Д***ж": the holder's names as a customer of another person sees them. */
 function maskName(name: string): string {
@@ -12,39 +13,76 @@ function maskName(name: string): string {
     .join(' ');
 }
 
-/** Recipient lookups: the holder's name is masked, the account number is confirmed. */
+/** An account at another domestic bank, as the lookups find it. */
+interface OtherBankAccount {
+  bankClearingCode: string;
+  accountId: string;
+  ibanNo: string;
+  currency: string;
+  holder: string;
+  aliases: { kind: string; value: string }[];
+}
+
+const OWN_CLEARING_CODE = '050000';
+const DOMESTIC_IBAN = /^MN\d{18}$/;
+const EIGHT_DIGITS = /^\d{8}$/;
+const EMAIL = /^[^\s@/]+@[^\s@/]+\.[^\s@/]+$/;
+
+/** Whether an alias can be one of its kind: eight digits for the phone kinds, an address for e-mail. */
+function aliasOfKind(kind: string, alias: string): boolean {
+  if (kind === 'phone' || kind === 'home_phone') return EIGHT_DIGITS.test(alias);
+  if (kind === 'email') return EMAIL.test(alias);
+  if (kind === 'other') return alias.trim() !== '' && alias.length <= 35;
+  return false;
+}
+
+const NOBODY = { account: null, iban: '', fullName: '', name: '' };
+
+/** Recipient lookups: the holder's name is masked, the account number is confirmed; nobody found is the empty record. */
 export function recipientHandlers(ctx: BankContext) {
+  const otherBanks = () =>
+    ctx.area('otherBankAccounts', () => loadFixture<{ accounts: OtherBankAccount[] }>('otherBankAccounts').accounts);
   const holderOf = (account: LedgerAccount) => {
-    const holder = ctx.customer(account.owner);
-    const name = holder ? `${holder.lastName} ${holder.firstName}` : '';
-    return { name, fullName: maskName(name) };
+    const holder = ctx.customerById(account.owner);
+    const masked = maskName(holder ? `${holder.lastName} ${holder.firstName}` : '');
+    return { name: masked, fullName: masked };
   };
   const lookup = (account: LedgerAccount | undefined) => {
-    if (!account || !isActive(account)) return { account: null, iban: '', fullName: '', name: '' };
+    if (!account || !isActive(account)) return NOBODY;
     return { account: account.accountId, iban: account.ibanNo, ...holderOf(account) };
   };
+  const elsewhere = (account: OtherBankAccount | undefined) =>
+    account ? { account: account.accountId, iban: account.ibanNo, name: maskName(account.holder), fullName: maskName(account.holder) } : NOBODY;
 
   return {
     async byIban(request: FastifyRequest) {
       ctx.requireUser(request);
       const { iban } = request.params as { iban: string };
-      return lookup(ledger(ctx).find(iban));
+      // The bank's own account numbers are looked up here too.
+      if (/^\d{1,12}$/.test(iban)) return lookup(ledger(ctx).find(iban));
+      check(DOMESTIC_IBAN.test(iban), 'IBAN is not valid.');
+      if (iban.substring(4, 8) === OWN_BANK_IBAN_CODE) return lookup(ledger(ctx).find(iban));
+      return elsewhere(otherBanks().find((account) => account.ibanNo === iban));
     },
 
     async byAlias(request: FastifyRequest) {
       ctx.requireUser(request);
       const { kind, alias } = request.params as { kind: string; alias: string };
+      check(aliasOfKind(kind, alias), 'Alias is not valid.');
       const holder = ctx.state.customers.find((c) => (kind === 'phone' ? c.phone === alias : kind === 'email' ? c.email === alias : false));
-      const account = holder ? ledger(ctx).find(holder.primaryAccountId) : undefined;
-      return lookup(account);
+      if (holder) return lookup(ledger(ctx).find(holder.primaryAccountId));
+      return elsewhere(otherBanks().find((account) => account.aliases.some((a) => a.kind === kind && a.value === alias)));
     },
 
     async byBank(request: FastifyRequest) {
       ctx.requireUser(request);
       const { bankCode, accountNumber } = request.params as { bankCode: string; accountNumber: string };
-      if (bankCode === '050000') return lookup(ledger(ctx).find(accountNumber));
-      check(/^\d{6,16}$/.test(accountNumber), 'Account number is not valid.', 'BE100403');
-      return { account: accountNumber, iban: '', fullName: 'Д*******р Б***т', name: 'Дорждэрэм Баясгалант' };
+      check(/^\d{6}$/.test(bankCode) && /^\d{1,12}$/.test(accountNumber), 'Account number is not valid.', 'BE100403');
+      if (bankCode === OWN_CLEARING_CODE) return lookup(ledger(ctx).find(accountNumber));
+      const number = accountNumber.padStart(12, '0');
+      return elsewhere(
+        otherBanks().find((account) => account.bankClearingCode === bankCode && account.accountId.padStart(12, '0') === number),
+      );
     },
 
     async counterparty(request: FastifyRequest) {

@@ -1,7 +1,8 @@
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
-import { bindingModes, CODE_WRONG_LIMIT, enrolDevice, sendBindingCode, signOnState, type Binding, type SecurityQuestion } from '../../signOnState';
-import { checkPassword, decode } from './password';
+import { countEntry } from '../../secondFactor';
+import { bindingModes, checkSignOnPassword, CODE_WRONG_LIMIT, enrolDevice, sendBindingCode, signOnState, type Binding, type SecurityQuestion } from '../../signOnState';
+import { decode } from './password';
 import { userTokenReply } from './tokenReplies';
 
 type Query = Record<string, string | undefined>;
@@ -15,6 +16,20 @@ function answersMatch(stored: SecurityQuestion[], given: unknown): boolean {
   });
 }
 
+/**
+ * A wrong answer or code of a binding counts twice: in the binding (three end it) and in the customer's
+ * second-factor counter, so new bindings do not buy new guesses at the same answers.
+ */
+function countBindingEntry(ctx: BankContext, customer: Customer, binding: Binding, right: boolean, wrong: () => BankError): void {
+  try {
+    countEntry(ctx, customer, right, wrong);
+  } catch (error) {
+    binding.wrong += 1;
+    if (binding.wrong >= CODE_WRONG_LIMIT) signOnState(ctx).bindings.delete(binding.requestId);
+    throw error;
+  }
+}
+
 /** The steps of binding a new device that arrive as password grants carrying the binding's request id. */
 export function bindingStep(ctx: BankContext, customer: Customer, binding: Binding, q: Query, body: Record<string, unknown>) {
   const state = signOnState(ctx);
@@ -22,7 +37,7 @@ export function bindingStep(ctx: BankContext, customer: Customer, binding: Bindi
   const modes = bindingModes(customer) ?? '';
   if (mode !== '') {
     check(modes.split(',').includes(mode), { mn: 'Энэ баталгаажуулах арга боломжгүй.', en: 'This verification mode is not available.' }, 'BE106820');
-    checkPassword(ctx, customer.username, customer, decode(q.password));
+    checkSignOnPassword(ctx, customer.username, customer, decode(q.password));
     if (mode === 'SQNA') {
       const questions = state.questions.get(customer.username) ?? [];
       check(questions.length > 0, { mn: 'Нууц асуулт тохируулаагүй байна.', en: 'No security questions are set.' }, 'BE106821');
@@ -41,20 +56,14 @@ export function bindingStep(ctx: BankContext, customer: Customer, binding: Bindi
   const answers = body.securityQuestion;
   if (Array.isArray(answers) && answers.length > 0) {
     check(binding.mode === 'SQNA', { mn: 'Эхлээд баталгаажуулах аргаа сонгоно уу.', en: 'Choose a verification mode first.' }, 'BE106822');
-    checkPassword(ctx, customer.username, customer, decode(q.password));
-    if (!answersMatch(state.questions.get(customer.username) ?? [], answers)) {
-      binding.wrong += 1;
-      if (binding.wrong >= CODE_WRONG_LIMIT) state.bindings.delete(binding.requestId);
-      throw new BankError(400, 'BE106823', { mn: 'Хариулт буруу байна.', en: 'The answer is wrong.' });
-    }
+    checkSignOnPassword(ctx, customer.username, customer, decode(q.password));
+    const right = answersMatch(state.questions.get(customer.username) ?? [], answers);
+    countBindingEntry(ctx, customer, binding, right, () => new BankError(400, 'BE106823', { mn: 'Хариулт буруу байна.', en: 'The answer is wrong.' }));
     return finish();
   }
   check(binding.code && binding.codeExpires, { mn: 'Эхлээд баталгаажуулах аргаа сонгоно уу.', en: 'Choose a verification mode first.' }, 'BE106822');
   if (binding.codeExpires! <= ctx.now()) throw new BankError(400, 'BE106824', { mn: 'Баталгаажуулах кодын хугацаа дууссан.', en: 'The verification code has expired.' });
-  if (decode(q.password) !== binding.code) {
-    binding.wrong += 1;
-    if (binding.wrong >= CODE_WRONG_LIMIT) state.bindings.delete(binding.requestId);
-    throw new BankError(400, 'BE106825', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' });
-  }
+  const right = decode(q.password) === binding.code;
+  countBindingEntry(ctx, customer, binding, right, () => new BankError(400, 'BE106825', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' }));
   return finish();
 }

@@ -1,9 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError, check } from '../../errors';
-import { bindingModes, checkBiometric, enrolDevice, findBinding, isKnownDevice, openBinding } from '../../signOnState';
+import { bindingModes, checkBiometric, checkSignOnPassword, enrolDevice, findBinding, isKnownDevice, openBinding } from '../../signOnState';
 import { bindingStep } from './deviceBinding';
-import { checkPassword, decode } from './password';
+import { keySignOn } from './biometric';
+import { decode } from './password';
 import { challengeReply, userTokenReply } from './tokenReplies';
 
 type Query = Record<string, string | undefined>;
@@ -18,6 +19,16 @@ function clientChannel(ctx: BankContext, request: FastifyRequest): 'main' | 'onb
   if (decoded === `${clientId}:${clientSecret}`) return 'main';
   if (decoded === `${onClientId}:${onClientSecret}`) return 'onboarding';
   return undefined;
+}
+
+/**
+ * Whether the request's bearer token is a client-credentials token of an authenticated client. A bearer
+ * token the bank does not honour (unknown or expired) is refused as on any other path.
+ */
+function authenticatedClientToken(ctx: BankContext, request: FastifyRequest): boolean {
+  if (!/^Bearer /.test(request.headers.authorization ?? '')) return false;
+  const token = ctx.requireAnyToken(request);
+  return token.kind === 'client' && token.client !== undefined;
 }
 
 function params(request: FastifyRequest): Query {
@@ -44,7 +55,7 @@ export function grantHandlers(ctx: BankContext) {
           throw new BankError(401, 'invalid_client', { mn: 'Клиентийн баталгаажуулалт амжилтгүй.', en: 'Client authentication failed.' });
         }
         const lifetime = ctx.settings.clientTokenLifetime;
-        const record = ctx.tokens.issue('client', lifetime, { channelId: q.channelId });
+        const record = ctx.tokens.issue('client', lifetime, { channelId: q.channelId, client: clientChannel(ctx, request) });
         return { access_token: record.token, token_type: 'bearer', access_token_expires_in: lifetime, scope: 'public' };
       }
 
@@ -53,27 +64,33 @@ export function grantHandlers(ctx: BankContext) {
       }
 
       if (grant === 'refresh_token') {
+        // Used up, expired, revoked (or its access token revoked) or never issued: refused alike.
         const refreshed = ctx.tokens.useRefresh(q.refresh_token);
-        if (!refreshed?.username) throw new BankError(401, 'invalid_grant', { mn: 'Сэргээх токен хүчингүй байна.', en: 'Refresh token is not valid.' });
-        const customer = ctx.customer(refreshed.username);
-        if (!customer) throw new BankError(401, 'invalid_grant', { mn: 'Сэргээх токен хүчингүй байна.', en: 'Refresh token is not valid.' });
+        const customer = refreshed?.customerId ? ctx.customerById(refreshed.customerId) : undefined;
+        if (!customer) throw new BankError(400, 'invalid_grant', { mn: 'Сэргээх токен хүчингүй байна.', en: 'Refresh token is not valid.' });
         return userTokenReply(ctx, customer, undefined);
       }
 
       if (grant === 'password') {
-        check(q.username && q.password, { mn: 'Нэвтрэх нэр, нууц үг заавал шаардлагатай.', en: 'username and password are required.' }, 'invalid_request');
+        // Biometric sign-on carries the device key's signature in place of the password.
+        const byKey = header(request, 'biometric') === 'true' && !q.password;
+        check(q.username && (q.password || byKey), { mn: 'Нэвтрэх нэр, нууц үг заавал шаардлагатай.', en: 'username and password are required.' }, 'invalid_request');
         const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
         const customer = ctx.customer(q.username);
         const binding = customer ? findBinding(ctx, body.requestId ?? q.requestId, customer.username) : undefined;
         if (customer && binding) return bindingStep(ctx, customer, binding, q, body);
 
-        const signedOn = checkPassword(ctx, q.username, customer, decode(q.password));
+        const signedOn = byKey
+          ? keySignOn(ctx, customer, header(request, 'jws'), header(request, 'payload'), header(request, 'signature'))
+          : checkSignOnPassword(ctx, q.username, customer, decode(q.password));
         if (signedOn.userType !== '1') return userTokenReply(ctx, signedOn, q.channelId);
-        if (header(request, 'biometric') === 'true') {
+        if (!byKey && header(request, 'biometric') === 'true') {
           checkBiometric(ctx, signedOn, header(request, 'jws'), header(request, 'signature'), header(request, 'payload'));
         }
         const deviceId = header(request, 'device-id');
         const modes = bindingModes(signedOn);
+        // Binding a new device needs the password: a key sign-on comes from a device the bank knows.
+        if (byKey && modes && !isKnownDevice(ctx, signedOn, deviceId)) throw new BankError(400, 'BE106810', { mn: 'Биометрийн баталгаажуулалт амжилтгүй.', en: 'Biometric verification failed.' });
         if (modes && !isKnownDevice(ctx, signedOn, deviceId)) {
           return challengeReply(signedOn, openBinding(ctx, signedOn, deviceId), modes);
         }
@@ -85,11 +102,15 @@ export function grantHandlers(ctx: BankContext) {
     },
 
     /**
-     * Revocation needs the app's client authorisation, or a bearer token the bank issued (a signed-out
-     * app sends its client-credentials token).
+     * Revocation of an access or a refresh token (its partner goes with it). The client authenticates:
+     * by its Basic authorisation, or by a client-credentials token the bank issued to it against that
+     * authorisation (a signed-out app sends the one it holds). A customer's session token is no client
+     * authentication.
      */
     async revoke(request: FastifyRequest) {
-      if (clientChannel(ctx, request) === undefined) ctx.requireAnyToken(request);
+      if (clientChannel(ctx, request) === undefined && !authenticatedClientToken(ctx, request)) {
+        throw new BankError(401, 'invalid_client', { mn: 'Клиентийн баталгаажуулалт амжилтгүй.', en: 'Client authentication failed.' });
+      }
       const body = params(request);
       const token = body.token ?? body.access_token;
       check(token, { mn: 'token заавал шаардлагатай.', en: 'token is required.' }, 'invalid_request');

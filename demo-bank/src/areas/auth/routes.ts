@@ -2,7 +2,39 @@ import { parse as parseQueryString } from 'node:querystring';
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError } from '../../errors';
+import { base64, key, list, MAX, object, optional, text } from '../../schemas';
+import { biometricHandlers } from './biometric';
 import { grantHandlers } from './grants';
+
+/** The members of a token request, in its query or its body. */
+const grantMembers = {
+  grant_type: text(),
+  channelId: text(),
+  languageId: text(),
+  username: text(MAX.username),
+  password: base64(),
+  refresh_token: text(MAX.secret),
+  requestId: text(MAX.id),
+};
+
+const tokenSchema = {
+  querystring: object(grantMembers),
+  // Client-credentials and refresh grants carry no body.
+  body: optional(
+    object({
+      ...grantMembers,
+      secondaryMode: text(),
+      rememberDevice: text(),
+      securityQuestion: list(object({ questionId: key, answer: text(MAX.answer) })),
+    }),
+  ),
+};
+
+const revokeMembers = { token: text(MAX.secret), access_token: text(MAX.secret), token_type_hint: text() };
+const revokeSchema = {
+  querystring: object(revokeMembers),
+  body: optional(object(revokeMembers)),
+};
 
 /** Sign-on: the token grants, device binding and revocation. */
 export default function authRoutes(app: FastifyInstance, ctx: BankContext): void {
@@ -23,6 +55,11 @@ export default function authRoutes(app: FastifyInstance, ctx: BankContext): void
   });
 
   const grants = grantHandlers(ctx);
-  app.post('/cfrm/auth/token', grants.token);
-  app.post('/cfrm/auth/revoke', grants.revoke);
+  app.post('/cfrm/auth/token', { schema: tokenSchema }, grants.token);
+  app.post('/cfrm/auth/revoke', { schema: revokeSchema }, grants.revoke);
+  const enrolment = object(
+    { publicKey: text(400), payload: text(100), signature: text(400) },
+    ['publicKey', 'payload', 'signature'],
+  );
+  app.post('/cfrm/auth/biometric', { schema: { body: enrolment } }, biometricHandlers(ctx).enrol);
 }

@@ -189,3 +189,54 @@ describe('refusals of sign-on in the language of the request', () => {
     expect(reply.json()).toMatchObject({ code: 'BE106825', message: 'The verification code is wrong.' });
   });
 });
+
+describe('the second factor of a binding', () => {
+  const tuya = { username: 'tuya.nasan', password: b64('Tuya2024!') };
+  async function bindingAsked(mode: 'SQNA' | 'SOTP') {
+    const requestId = (await grant(tuya, { 'device-id': NEW_DEVICE })).json().unique_id as string;
+    const asked = (await grant({ ...tuya, requestId, secondaryMode: mode }, { 'device-id': NEW_DEVICE })).json();
+    return { requestId, question: asked.security_question?.[0] as { questionId: string; question: string } | undefined };
+  }
+  const answer = (requestId: string, question: { questionId: string; question: string } | undefined, text: string) =>
+    grant({ ...tuya, requestId, secondaryMode: '', securityQuestion: [{ ...question, answer: text }] }, { 'device-id': NEW_DEVICE });
+  const code = (requestId: string, text: string) =>
+    grant({ username: tuya.username, password: b64(text), requestId, secondaryMode: '', rememberDevice: 'Y' }, { 'device-id': NEW_DEVICE, 'otp-type': 'SOTP' });
+
+  /** Tuya's check of her right transaction password, signed on from her enrolled device. */
+  async function passwordCheckOfTuya() {
+    const session = (await grant(tuya, { 'device-id': '2f6a1c3e-9b0d-4e7f-8a21-5c4d3b2a1908' })).json();
+    return app.inject({
+      method: 'POST',
+      url: '/v3/omni/transfer/tpwd-check',
+      headers: { authorization: `Bearer ${session.access_token}` },
+      payload: { accessCode: b64('8642'), authorizationMode: 'TPWD' },
+    });
+  }
+
+  it('counts wrong security answers across bindings: the third blocks the factor, the right answer is then refused', async () => {
+    const first = await bindingAsked('SQNA');
+    for (const wrong of ['Эрдэнэт', 'Улаанбаатар']) expect((await answer(first.requestId, first.question, wrong)).json().code).toBe('BE106823');
+    const second = await bindingAsked('SQNA');
+    expect((await answer(second.requestId, second.question, 'Мөрөн')).json().code).toBe('BE107302');
+    const third = await bindingAsked('SQNA');
+    const refused = await answer(third.requestId, third.question, 'Дархан');
+    expect(refused.json()).toMatchObject({ code: 'BE107302' });
+    expect(refused.json().access_token).toBeUndefined();
+    expect((await passwordCheckOfTuya()).json().code).toBe('BE107302');
+  });
+
+  it('counts wrong binding codes in the same counter: a blocked factor refuses the right code of a new binding', async () => {
+    const other = (sent: string, wrong: string) => (sent === wrong ? '999999' : wrong);
+    const first = await bindingAsked('SOTP');
+    expect((await code(first.requestId, other(ctx.outbox.latestCode('95443322')!, '000000'))).json().code).toBe('BE106825');
+    const second = await bindingAsked('SOTP');
+    const sent = ctx.outbox.latestCode('95443322')!;
+    expect((await code(second.requestId, other(sent, '111111'))).json().code).toBe('BE106825');
+    expect((await code(second.requestId, other(sent, '222222'))).json().code).toBe('BE107302');
+    const { requestId } = await bindingAsked('SOTP');
+    const refused = await code(requestId, ctx.outbox.latestCode('95443322')!);
+    expect(refused.json()).toMatchObject({ code: 'BE107302' });
+    expect(refused.json().access_token).toBeUndefined();
+    expect((await passwordCheckOfTuya()).json().code).toBe('BE107302');
+  });
+});

@@ -6,8 +6,8 @@ const maskEmail = (email: string) => email.replace(/^(.)(.*)(...@)/, (_m, a: str
 /** A signed-on customer's tokens with the customer's sign-on record. */
 export function userTokenReply(ctx: BankContext, customer: Customer, channelId: string | undefined) {
   const { accessTokenLifetime, refreshTokenLifetime } = ctx.settings;
-  const access = ctx.tokens.issue('user', accessTokenLifetime, { username: customer.username, channelId });
-  const refresh = ctx.tokens.issueRefresh(customer.username, refreshTokenLifetime);
+  const access = ctx.tokens.issue('user', accessTokenLifetime, { customerId: customer.customerId, channelId });
+  const refresh = ctx.tokens.issueRefresh(customer.customerId, refreshTokenLifetime, access);
   return {
     access_token: access.token,
     token_type: 'bearer',

@@ -10,19 +10,19 @@ export function childHandlers(ctx: BankContext) {
   return {
     async children(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
-      return area().children.filter((c) => c.parent === customer.username);
+      return area().children.filter((c) => c.parent === customer.customerId);
     },
 
     async requests(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
-      return area().children.filter((c) => c.parent === customer.username && c.status !== 'APPROVED');
+      return area().children.filter((c) => c.parent === customer.customerId && c.status !== 'APPROVED');
     },
 
     async checkRegister(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const { register } = request.query as { register?: string };
       const text = Buffer.from(register ?? '', 'base64').toString('utf8');
-      const child = area().children.find((c) => c.parent === customer.username && c.childRegister === text);
+      const child = area().children.find((c) => c.parent === customer.customerId && c.childRegister === text);
       if (!child) throw new BankError(404, 'BE200301', 'Хүүхдийн мэдээлэл олдсонгүй.');
       return { cif: child.childCif };
     },
@@ -34,14 +34,14 @@ export function childHandlers(ctx: BankContext) {
 
     async linked(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
-      return area().links.filter((l) => l.parent === customer.username);
+      return area().links.filter((l) => l.parent === customer.customerId);
     },
 
     async notLinked(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
-      const linked = new Set(area().links.filter((l) => l.parent === customer.username).map((l) => l.welfareAccount));
+      const linked = new Set(area().links.filter((l) => l.parent === customer.customerId).map((l) => l.welfareAccount));
       return area()
-        .children.filter((c) => c.parent === customer.username && c.welfareAccount && !linked.has(c.welfareAccount))
+        .children.filter((c) => c.parent === customer.customerId && c.welfareAccount && !linked.has(c.welfareAccount))
         .map((c) => ({ account: c.welfareAccount, childFirstName: c.childFirstName, childLastName: c.childLastName }));
     },
 
@@ -52,12 +52,12 @@ export function childHandlers(ctx: BankContext) {
       const req = body(request);
       const link = (req.linkedAccount ?? {}) as Json;
       const welfareAccount = String(link.account ?? '');
-      check(area().children.some((c) => c.parent === customer.username && c.welfareAccount === welfareAccount), 'Unknown child account.', 'BE200301');
+      check(area().children.some((c) => c.parent === customer.customerId && c.welfareAccount === welfareAccount), 'Unknown child account.', 'BE200301');
       if (action !== 'cancelled') ledger(ctx).own(customer, String(link.linkAcc ?? ''));
       authorise(ctx, customer, req.accessCode);
-      const others = area().links.filter((l) => !(l.parent === customer.username && l.welfareAccount === welfareAccount));
+      const others = area().links.filter((l) => !(l.parent === customer.customerId && l.welfareAccount === welfareAccount));
       if (action !== 'cancelled') {
-        others.push({ parent: customer.username, welfareAccount, linkAcc: String(link.linkAcc), description: String(link.description ?? ''), caregiverType: String(link.caregiverType ?? '') });
+        others.push({ parent: customer.customerId, welfareAccount, linkAcc: String(link.linkAcc), description: String(link.description ?? ''), caregiverType: String(link.caregiverType ?? '') });
       }
       area().links = others;
       return { status: 'SUCCESS' };

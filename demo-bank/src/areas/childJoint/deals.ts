@@ -6,7 +6,7 @@ import { authorise, body, childJointState } from './state';
 
 /** Interest-rate deals the bank offers the customer. */
 export function dealHandlers(ctx: BankContext) {
-  const deals = (customer: Customer) => childJointState(ctx).deals.filter((d) => d.owner === customer.username);
+  const deals = (customer: Customer) => childJointState(ctx).deals.filter((d) => d.owner === customer.customerId);
   return {
     async list(request: FastifyRequest) {
       return deals(ctx.requireUser(request).customer);

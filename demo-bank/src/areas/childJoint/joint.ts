@@ -21,7 +21,7 @@ export function jointHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { kind } = request.params as { kind: string };
       check(kind === 'SENT' || kind === 'RECEIVED', 'kind must be SENT or RECEIVED.');
-      return area().jointRequests.filter((r) => (kind === 'SENT' ? r.sender : r.receiver) === customer.username);
+      return area().jointRequests.filter((r) => (kind === 'SENT' ? r.sender : r.receiver) === customer.customerId);
     },
 
     async create(request: FastifyRequest) {
@@ -30,14 +30,14 @@ export function jointHandlers(ctx: BankContext) {
       const books = ledger(ctx);
       books.own(customer, String(req.senderAccountNumber ?? ''));
       const receiver = books.find(String(req.receiverAccountNumber ?? ''));
-      check(receiver && receiver.owner !== customer.username, 'The invited holder is not valid.', 'BE200302');
+      check(receiver && receiver.owner !== customer.customerId, 'The invited holder is not valid.', 'BE200302');
       authorise(ctx, customer, req.transactionPassword);
       const record: JointRequest = {
         id: nextId(ctx),
         type: 'JOINT',
         action: String(req.requestAction ?? 'ADD'),
         status: 'NEW',
-        sender: customer.username,
+        sender: customer.customerId,
         receiver: receiver.owner,
         senderAccountNumber: String(req.senderAccountNumber),
         receiverAccountNumber: receiver.accountId,
@@ -50,11 +50,11 @@ export function jointHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const req = body(request);
       const record = area().jointRequests.find((r) => r.id === Number(req.id));
-      check(record && (record.receiver === customer.username || record.sender === customer.username), 'Unknown request.', 'BE200303');
+      check(record && (record.receiver === customer.customerId || record.sender === customer.customerId), 'Unknown request.', 'BE200303');
       check(record.status === 'NEW', 'The request is no longer open.', 'BE200304');
       const target = String(req.statusToChange);
       check(target === 'APPROVED' || target === 'CANCELED', 'statusToChange must be APPROVED or CANCELED.');
-      check(target === 'CANCELED' || record.receiver === customer.username, 'Only the invited holder approves.', 'BE200305');
+      check(target === 'CANCELED' || record.receiver === customer.customerId, 'Only the invited holder approves.', 'BE200305');
       authorise(ctx, customer, req.transactionPassword);
       record.status = target;
       return { status: target };

@@ -10,7 +10,7 @@ export function savingHandlers(ctx: BankContext) {
   return {
     async list(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
-      return area().savings.filter((s) => s.owner === customer.username);
+      return area().savings.filter((s) => s.owner === customer.customerId);
     },
 
     async create(request: FastifyRequest) {
@@ -23,7 +23,7 @@ export function savingHandlers(ctx: BankContext) {
       check(Number(req.amtToXfer) > 0, 'The amount must be above 0.');
       authorise(ctx, customer, req.accessCode);
       const { accessCode: _code, authorizationMode: _mode, ...saving } = req;
-      const record = { ...saving, owner: customer.username, id: nextId(ctx) } as Saving;
+      const record = { ...saving, owner: customer.customerId, id: nextId(ctx) } as Saving;
       area().savings.push(record);
       return { id: record.id };
     },
@@ -31,7 +31,7 @@ export function savingHandlers(ctx: BankContext) {
     async remove(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const req = body(request);
-      const saving = area().savings.find((s) => s.owner === customer.username && s.id === Number(req.id));
+      const saving = area().savings.find((s) => s.owner === customer.customerId && s.id === Number(req.id));
       check(saving, 'Unknown saving.', 'BE200307');
       authorise(ctx, customer, req.accessCode);
       area().savings = area().savings.filter((s) => s !== saving);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
+import { filled, MAX, object, params, text } from '../../schemas';
 
 function personalInformation(customer: Customer) {
   return {
@@ -22,13 +23,13 @@ function personalInformation(customer: Customer) {
 
 /** Customer records: the signed-on customer's own data, and the holders of accounts the customer may see. */
 export default function customerRoutes(app: FastifyInstance, ctx: BankContext): void {
-  app.get('/omni/customer/ux/customer/info/db', async (request) => {
+  app.get('/omni/customer/ux/customer/info/db', { schema: { querystring: object({ approve: text() }) } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     return personalInformation(customer);
   });
 
   // Holders of accounts the customer is linked to: only accounts of the customer's own are answered.
-  app.get('/omni/customer/ux/customers/inquiry/:code', async (request) => {
+  app.get('/omni/customer/ux/customers/inquiry/:code', { schema: { params: params({ code: filled(MAX.query) }) } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const { code } = request.params as { code: string };
     check(code.startsWith('accounts='), 'Unknown inquiry.', 'not_found');

@@ -37,7 +37,7 @@ export function goalHandlers(ctx: BankContext) {
       const page = Number(params.get('page') ?? 1);
       check(Number.isInteger(size) && size > 0 && size <= 50 && Number.isInteger(page) && page > 0, 'paramStr is not valid.');
       const books = ledger(ctx);
-      const mine = goalsState(ctx).goals.filter((g) => g.owner === customer.username && isActive(books.own(customer, g.accountNumber)));
+      const mine = goalsState(ctx).goals.filter((g) => g.owner === customer.customerId && isActive(books.own(customer, g.accountNumber)));
       return mine.slice((page - 1) * size, page * size).map(({ owner: _owner, ...goal }) => goal);
     },
 
@@ -65,10 +65,10 @@ export function goalHandlers(ctx: BankContext) {
       check(available(hold).gte(holdAmount), 'Дансны үлдэгдэл хүрэлцэхгүй байна.', 'BE300101');
       requireCode(ctx, customer, request.headers.channelcontext);
 
-      const accountId = String(goals.nextAccount++);
+      const accountId = books.newAccountNumber();
       const rate = goals.rates.find((r) => days >= r.fromDtRange && days <= r.toDtRange)?.rate ?? 0;
       const saving = books.open({
-        owner: customer.username,
+        owner: customer.customerId,
         accountId,
         ibanNo: `MN12000500${accountId.padStart(10, '0')}`,
         accountName: 'Зорилтот хадгаламж',
@@ -90,7 +90,7 @@ export function goalHandlers(ctx: BankContext) {
         { account: saving, amount: holdAmount },
       ]);
       const goal: GoalEntry = {
-        owner: customer.username,
+        owner: customer.customerId,
         accountNumber: accountId,
         title,
         amount: amount.toNumber(),
@@ -110,7 +110,7 @@ export function goalHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { goalId } = request.params as { goalId: string };
       const goals = goalsState(ctx);
-      const goal = goals.goals.find((g) => g.accountNumber === goalId && g.owner === customer.username);
+      const goal = goals.goals.find((g) => g.accountNumber === goalId && g.owner === customer.customerId);
       if (!goal) throw new BankError(404, 'GS0010', 'Зорилго олдсонгүй.');
       const body = (request.body ?? {}) as Record<string, unknown>;
       const key = Number((body.category as { key?: unknown } | undefined)?.key);

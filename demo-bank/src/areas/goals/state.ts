@@ -20,6 +20,6 @@ interface GoalsFixture {
   goals: GoalEntry[];
 }
 
-export function goalsState(ctx: BankContext): GoalsFixture & { nextAccount: number } {
-  return ctx.area('goals', () => ({ ...loadFixture<GoalsFixture>('goals'), nextAccount: 5005900001 }));
+export function goalsState(ctx: BankContext): GoalsFixture {
+  return ctx.area('goals', () => loadFixture<GoalsFixture>('goals'));
 }

@@ -19,6 +19,6 @@ export default function menuRoutes(app: FastifyInstance, ctx: BankContext): void
   app.get('/omni/user/menuprofile', async (request) => {
     const { customer } = ctx.requireUser(request);
     const profiles = ctx.area<MenuProfiles>('menu', () => loadFixture<MenuProfiles>('menu'));
-    return profiles.byUser[customer.username] ?? profiles.default;
+    return profiles.byUser[customer.customerId] ?? profiles.default;
   });
 }

@@ -2,6 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError } from '../../errors';
 import { loadFixture } from '../../fixtures';
+import { digits, object, optional, params } from '../../schemas';
+
+const byId = { params: params({ id: digits }), body: optional(object({})) };
 
 interface SeedEntry {
   notificationId: number;
@@ -26,36 +29,36 @@ function bankDate(moment: number): string {
 }
 
 export default function notificationRoutes(app: FastifyInstance, ctx: BankContext): void {
-  const inbox = (username: string): Entry[] => {
+  const inbox = (customerId: string): Entry[] => {
     const all = ctx.area<Record<string, Entry[]>>('notifications', () => ({}));
-    if (!all[username]) {
+    if (!all[customerId]) {
       const seed = loadFixture<Record<string, SeedEntry[]>>('notifications');
-      const mine = seed[username] ?? seed.default ?? [];
-      all[username] = mine.map(({ sentAgoHours, ...rest }) => ({ ...rest, sentDate: bankDate(ctx.now() - sentAgoHours * 3600_000) }));
+      const mine = seed[customerId] ?? seed.default ?? [];
+      all[customerId] = mine.map(({ sentAgoHours, ...rest }) => ({ ...rest, sentDate: bankDate(ctx.now() - sentAgoHours * 3600_000) }));
     }
-    return all[username];
+    return all[customerId];
   };
-  const own = (username: string, id: string): Entry => {
-    const entry = inbox(username).find((e) => String(e.notificationId) === id && e.status !== STATUS.DELETED);
+  const own = (customerId: string, id: string): Entry => {
+    const entry = inbox(customerId).find((e) => String(e.notificationId) === id && e.status !== STATUS.DELETED);
     if (!entry) throw new BankError(404, 'NOTIFICATION_NOT_FOUND', 'Мэдэгдэл олдсонгүй');
     return entry;
   };
 
   app.get('/omni/notification/inboxes', async (request) => {
     const { customer } = ctx.requireUser(request);
-    return inbox(customer.username).filter((e) => e.status !== STATUS.DELETED);
+    return inbox(customer.customerId).filter((e) => e.status !== STATUS.DELETED);
   });
 
-  app.put('/omni/notification/inboxes/:id/read', async (request) => {
+  app.put('/omni/notification/inboxes/:id/read', { schema: byId }, async (request) => {
     const { customer } = ctx.requireUser(request);
-    const entry = own(customer.username, (request.params as { id: string }).id);
+    const entry = own(customer.customerId, (request.params as { id: string }).id);
     if (entry.status === STATUS.UNREAD) entry.status = STATUS.READ;
     return {};
   });
 
-  app.delete('/omni/notification/inboxes/:id', async (request) => {
+  app.delete('/omni/notification/inboxes/:id', { schema: byId }, async (request) => {
     const { customer } = ctx.requireUser(request);
-    const entry = own(customer.username, (request.params as { id: string }).id);
+    const entry = own(customer.customerId, (request.params as { id: string }).id);
     if (entry.status === STATUS.UNREAD) throw new BankError(400, 'NOTIFICATION_UNREAD', 'Уншаагүй мэдэгдлийг устгах боломжгүй');
     entry.status = STATUS.DELETED;
     return {};

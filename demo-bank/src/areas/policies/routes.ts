@@ -1,6 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext, Policy } from '../../context';
 import { check } from '../../errors';
+import { MAX, object, text } from '../../schemas';
+
+const asked = { querystring: object({ appId: text(), propertyName: text(MAX.name) }) };
 
 /** One policy group ("BWY" or "MBK") by `appId`, or the policies of one name across the groups. */
 function policiesAsked(ctx: BankContext, request: FastifyRequest): Policy[] {
@@ -20,13 +23,13 @@ function policiesAsked(ctx: BankContext, request: FastifyRequest): Policy[] {
 
 export default function policyRoutes(app: FastifyInstance, ctx: BankContext): void {
   // Public server policies, before or after sign-on.
-  app.get('/omni/public/propertyreferences', async (request) => {
+  app.get('/omni/public/propertyreferences', { schema: asked }, async (request) => {
     ctx.requireAnyToken(request);
     return policiesAsked(ctx, request);
   });
 
   // The same policies for a signed-on customer.
-  app.get('/omni/auth/propertyreferences', async (request) => {
+  app.get('/omni/auth/propertyreferences', { schema: asked }, async (request) => {
     ctx.requireUser(request);
     return policiesAsked(ctx, request);
   });

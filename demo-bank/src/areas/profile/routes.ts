@@ -2,6 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
+import { account, filled, MAX, object, params, text } from '../../schemas';
+
+/** Each preference as its code (or nothing), the nickname as text. */
+const preferenceChange = object({ nickName: text(MAX.title), primaryAccountNumber: account() }, [], {
+  additionalProperties: { anyOf: [{ type: 'string', maxLength: MAX.code }, { type: 'null' }] },
+});
+const socialLink = object({ fbUserId: filled(30), primAccountId: account() }, ['fbUserId']);
 
 interface Coded {
   codeType: string;
@@ -30,14 +37,14 @@ function seedPreferences(ctx: BankContext): Map<string, Preferences> {
     const p: Preferences = { nickName: c.firstName };
     for (const [name, [codeType, cmCode]] of Object.entries(PREFERENCE_CODES)) p[name] = { codeType, cmCode, codeDescription: cmCode };
     p.primaryAccountNumber = { codeType: 'PRAC', cmCode: c.primaryAccountId, codeDescription: c.primaryAccountId };
-    all.set(c.username, p);
+    all.set(c.customerId, p);
   }
   return all;
 }
 
 interface SocialLinks {
   /** social-network id -> the bank customer linked to it */
-  byId: Map<string, { username: string; fbUserId: string; primAccountId: string }>;
+  byId: Map<string, { customerId: string; fbUserId: string; primAccountId: string }>;
 }
 
 export default function profileRoutes(app: FastifyInstance, ctx: BankContext): void {
@@ -46,14 +53,14 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
 
   app.get('/omni/user/custom/preferences', async (request) => {
     const { customer } = ctx.requireUser(request);
-    return preferences().get(customer.username) ?? {};
+    return preferences().get(customer.customerId) ?? {};
   });
 
   // Each preference arrives as its code; the nickname as text. Unknown members are refused.
-  app.put('/omni/user/custom/preferences', async (request) => {
+  app.put('/omni/user/custom/preferences', { schema: { body: preferenceChange } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const current = preferences().get(customer.username) ?? {};
+    const current = preferences().get(customer.customerId) ?? {};
     const next: Preferences = { ...current };
     for (const [name, value] of Object.entries(body)) {
       if (value === undefined || value === null) continue;
@@ -76,33 +83,33 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
       check(known, `Unknown preference ${name}.`);
       next[name] = { codeType: known[0], cmCode: value, codeDescription: value };
     }
-    preferences().set(customer.username, next);
+    preferences().set(customer.customerId, next);
     return next;
   });
 
   // The customer's own link to the social network (absent until registered).
   app.get('/omni/user/custom/register-facebook-user/token', async (request) => {
     const { customer } = ctx.requireUser(request);
-    const link = [...links().byId.values()].find((l) => l.username === customer.username);
+    const link = [...links().byId.values()].find((l) => l.customerId === customer.customerId);
     check(link, 'The profile is not linked.', 'not_found');
     return { fbUserId: link.fbUserId, token: '', loginUserId: customer.username, primAccountId: link.primAccountId, currency: 'MNT', fbUrl: '' };
   });
 
-  app.get('/omni/user/custom/register-facebook-user/:id', async (request) => {
+  app.get('/omni/user/custom/register-facebook-user/:id', { schema: { params: params({ id: filled(30) }) } }, async (request) => {
     ctx.requireUser(request);
     const { id } = request.params as { id: string };
     const link = links().byId.get(id);
     check(link, 'Энэ найз банкны системд холбогдоогүй байна.', 'not_found');
-    return { fbUserId: link.fbUserId, loginUserId: link.username, primAccountId: link.primAccountId };
+    return { fbUserId: link.fbUserId, loginUserId: ctx.customerById(link.customerId)?.username ?? '', primAccountId: link.primAccountId };
   });
 
-  app.post('/omni/user/custom/register-facebook-user', async (request) => {
+  app.post('/omni/user/custom/register-facebook-user', { schema: { body: socialLink } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as { fbUserId?: string; primAccountId?: string };
     check(typeof body.fbUserId === 'string' && /^\d{1,30}$/.test(body.fbUserId), 'fbUserId is required.');
     const existing = links().byId.get(body.fbUserId);
-    check(!existing || existing.username === customer.username, 'This profile is linked to another customer.', 'BE106830');
-    links().byId.set(body.fbUserId, { username: customer.username, fbUserId: body.fbUserId, primAccountId: body.primAccountId ?? customer.primaryAccountId });
+    check(!existing || existing.customerId === customer.customerId, 'This profile is linked to another customer.', 'BE106830');
+    links().byId.set(body.fbUserId, { customerId: customer.customerId, fbUserId: body.fbUserId, primAccountId: body.primAccountId ?? customer.primaryAccountId });
     return { status: 'LINKED' };
   });
 }

@@ -1,16 +1,17 @@
 import type { FastifyRequest } from 'fastify';
-import type { BankContext, Customer } from '../../context';
-import { check } from '../../errors';
-import { channelContextOf } from '../../secondFactor';
-import { renameCustomer } from '../../signOnState';
+import type { BankContext } from '../../context';
+import { BankError, check } from '../../errors';
+import { channelContextOf, checkTransactionPassword, refuseBlocked } from '../../secondFactor';
+import { checkSignOnPassword, renameCustomer } from '../../signOnState';
 import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE, USERNAME_RULE } from './input';
 
-function transactionPasswordOf(customer: Customer, code: unknown): void {
-  const given = decode(code);
-  check(given !== '' && given === customer.transactionPassword, { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' }, 'BE107301');
-}
+const wrongOldPassword = () => new BankError(400, 'BE106851', { mn: 'Хуучин нууц үг буруу байна.', en: 'The old password is wrong.' });
 
-/** A signed-on customer's passwords, user name and contacts. */
+/**
+ * A signed-on customer's passwords, user name and contacts. Each checks a secret in the counter that
+ * secret's other checks use: the sign-on password in the sign-on record, the transaction password in the
+ * second-factor counter of the payment road; a blocked one changes nothing.
+ */
 export function credentialHandlers(ctx: BankContext) {
   return {
     changePassword: (kind: 'SPWD' | 'TPWD') => async (request: FastifyRequest) => {
@@ -25,16 +26,15 @@ export function credentialHandlers(ctx: BankContext) {
       const newPassword = decode(details.newPassword);
       check(newPassword === decode(details.confirmPassword), { mn: 'Шинэ нууц үгнүүд зөрүүтэй байна.', en: 'The new passwords differ.' }, 'BE106850');
       if (kind === 'SPWD') {
-        check(oldPassword === customer.password, { mn: 'Хуучин нууц үг буруу байна.', en: 'The old password is wrong.' }, 'BE106851');
+        checkSignOnPassword(ctx, customer.username, customer, oldPassword, wrongOldPassword);
         check(PASSWORD_RULE.test(newPassword), { mn: 'Шинэ нууц үг шаардлага хангахгүй байна.', en: 'The new password does not meet the policy.' }, 'BE106852');
         check(newPassword !== customer.password, { mn: 'Шинэ нууц үг хуучнаасаа өөр байх ёстой.', en: 'The new password must differ from the old one.' }, 'BE106853');
         customer.password = newPassword;
         customer.flags = { ...customer.flags, signon: 'N' };
       } else {
         // A first transaction password (forced set-up) needs no old one.
-        if (customer.flags.txn !== 'Y' || oldPassword !== '') {
-          check(oldPassword === customer.transactionPassword, { mn: 'Хуучин нууц үг буруу байна.', en: 'The old password is wrong.' }, 'BE106851');
-        }
+        if (customer.flags.txn !== 'Y' || oldPassword !== '') checkTransactionPassword(ctx, customer, oldPassword, wrongOldPassword);
+        else refuseBlocked(ctx, customer);
         check(TRANSACTION_PASSWORD_RULE.test(newPassword), { mn: 'Шинэ нууц үг шаардлага хангахгүй байна.', en: 'The new password does not meet the policy.' }, 'BE106852');
         customer.transactionPassword = newPassword;
         customer.flags = { ...customer.flags, txn: 'N' };
@@ -43,16 +43,15 @@ export function credentialHandlers(ctx: BankContext) {
     },
 
     async rename(request: FastifyRequest) {
-      const { customer, token } = ctx.requireUser(request);
+      const { customer } = ctx.requireUser(request);
       const factor = channelContextOf(request.headers.channelcontext);
       check(factor.present, { mn: 'channelcontext заавал шаардлагатай.', en: 'channelcontext is required.' });
-      check(factor.code !== '' && factor.code === customer.transactionPassword, { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' }, 'BE107301');
       const name = body(request).channelLoginId;
       check(typeof name === 'string' && USERNAME_RULE.test(name), { mn: 'Нэвтрэх нэрэнд латин үсэг, тоо, ".", "_", "-" тэмдэгт ашиглана.', en: 'The user name may hold Latin letters, digits, ".", "_" and "-".' });
+      checkTransactionPassword(ctx, customer, factor.code);
       check(!ctx.customer(name) || name === customer.username, { mn: 'Энэ нэвтрэх нэр бүртгэлтэй байна.', en: 'This user name is taken.' }, 'BE106860');
+      // The session, and every record of the customer's, goes on under the new name.
       renameCustomer(ctx, customer, name);
-      // The session goes on under the new name.
-      token.username = name;
       return { channelLoginId: name };
     },
 
@@ -60,15 +59,15 @@ export function credentialHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { kind } = request.params as { kind: string };
       const b = body(request);
-      transactionPasswordOf(customer, b.primaryAccessCode);
       if (kind === 'phone') {
         check(typeof b.contactNumber === 'string' && /^[89]\d{7}$/.test(b.contactNumber), { mn: 'Утасны дугаар 8 оронтой байна.', en: 'The phone number must have 8 digits.' });
-        customer.phone = b.contactNumber;
       } else {
         check(kind === 'email', { mn: 'Холбоо барих мэдээллийн төрөл тодорхойгүй.', en: 'Unknown contact kind.' }, 'not_found');
         check(typeof b.emailId === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(b.emailId), { mn: 'И-мэйл хаяг буруу байна.', en: 'The e-mail address is not valid.' });
-        customer.email = b.emailId;
       }
+      checkTransactionPassword(ctx, customer, decode(b.primaryAccessCode));
+      if (kind === 'phone') customer.phone = String(b.contactNumber);
+      else customer.email = String(b.emailId);
       return { tranAuthStatus: 'Y' };
     },
   };

@@ -7,7 +7,7 @@ export function receiptHandlers(ctx: BankContext) {
   return {
     async registration(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
-      const code = receipts().get(customer.username);
+      const code = receipts().get(customer.customerId);
       return code ? { ebarimtCode: code } : {};
     },
 
@@ -15,7 +15,7 @@ export function receiptHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { code } = request.params as { code: string };
       if (!/^\d{8}$/.test(code)) return 0;
-      receipts().set(customer.username, code);
+      receipts().set(customer.customerId, code);
       return 1;
     },
   };

@@ -1,11 +1,16 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
+import { clearSecondFactor } from '../../secondFactor';
 import { signOnState } from '../../signOnState';
 import { alertList, byRegister, checkCode, customerOf, openRecovery, recoveries, recoveryOf, sendCode } from './recoveryState';
 import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE } from './input';
 
-/** Before sign-on: a forgotten password, a blocked user, a forgotten user name. */
+/**
+ * Before sign-on: a forgotten password, a blocked user, a forgotten user name. Until the code sent to
+ * the customer has been checked the replies carry only what the caller sent, the request id and the
+ * masked addresses the code can go to: no user name, no customer number, no full contact.
+ */
 export function recoveryHandlers(ctx: BankContext) {
   return {
     /** The customer by register number (a new request), or the code of a request by the chosen channel. */
@@ -27,8 +32,8 @@ export function recoveryHandlers(ctx: BankContext) {
       return {
         channelId: b.channelId ?? 'G',
         customerType: b.customerType ?? 'INDIVIDUAL',
-        registrationNumber: customer!.registerNumber,
-        loginUserId: customer!.username,
+        registrationNumber: b.registrationNumber,
+        loginUserId: b.loginUserId ?? '',
         passwordType,
         requestId: recovery.requestId,
         alertList: alertList(customer!),
@@ -55,6 +60,7 @@ export function recoveryHandlers(ctx: BankContext) {
       if (recovery.purpose === 'TPWD') {
         check(TRANSACTION_PASSWORD_RULE.test(newPassword), { mn: 'Шинэ нууц үг шаардлага хангахгүй байна.', en: 'The new password does not meet the policy.' }, 'BE106852');
         customer.transactionPassword = newPassword;
+        clearSecondFactor(ctx, customer);
       } else {
         check(PASSWORD_RULE.test(newPassword), { mn: 'Шинэ нууц үг шаардлага хангахгүй байна.', en: 'The new password does not meet the policy.' }, 'BE106852');
         customer.password = newPassword;
@@ -69,7 +75,7 @@ export function recoveryHandlers(ctx: BankContext) {
       const b = body(request);
       const recovery = recoveryOf(ctx, b.requestId);
       checkCode(ctx, recovery, decode(b.otp ?? b.password ?? b.otpCode));
-      signOnState(ctx).failed.set(recovery.username, 0);
+      signOnState(ctx).failed.set(customerOf(ctx, recovery).username, 0);
       recoveries(ctx).delete(recovery.requestId);
       return { requestId: recovery.requestId, status: 'UNBLOCKED' };
     },
@@ -83,7 +89,7 @@ export function recoveryHandlers(ctx: BankContext) {
       return {
         channelId: b.channelId ?? 'G',
         customerType: b.customerType ?? 'INDIVIDUAL',
-        registrationNumber: customer.registerNumber,
+        registrationNumber: b.registrationNumber,
         requestId: recovery.requestId,
         alertList: alertList(customer).filter((a) => a.channel === 'MOBILE'),
       };

@@ -8,7 +8,8 @@ const RECOVERY_CODE_SECONDS = 300;
 
 export interface Recovery {
   requestId: string;
-  username: string;
+  /** The customer the request is about. */
+  customerId: string;
   purpose: string;
   channel?: string;
   code?: string;
@@ -44,7 +45,7 @@ export function sendCode(ctx: BankContext, customer: Customer, recovery: Recover
 }
 
 export function openRecovery(ctx: BankContext, customer: Customer, purpose: string): Recovery {
-  const recovery: Recovery = { requestId: randomBytes(10).toString('hex'), username: customer.username, purpose, confirmed: false, wrong: 0 };
+  const recovery: Recovery = { requestId: randomBytes(10).toString('hex'), customerId: customer.customerId, purpose, confirmed: false, wrong: 0 };
   recoveries(ctx).set(recovery.requestId, recovery);
   return recovery;
 }
@@ -68,7 +69,7 @@ export function checkCode(ctx: BankContext, recovery: Recovery, code: string): v
 
 /** The customer of a request, while the request lasts. */
 export function customerOf(ctx: BankContext, recovery: Recovery): Customer {
-  const customer = ctx.customer(recovery.username);
+  const customer = ctx.customerById(recovery.customerId);
   check(customer, { mn: 'Хүсэлтийн хугацаа дууссан. Дахин эхлүүлнэ үү.', en: 'The request has ended. Please start again.' }, 'BE106840');
   return customer;
 }

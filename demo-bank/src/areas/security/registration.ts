@@ -40,7 +40,8 @@ export function registrationHandlers(ctx: BankContext) {
       check(customer && customer.phone === detail.userPhoneNumber, { mn: 'Хэрэглэгчийн мэдээлэл олдсонгүй.', en: 'The customer was not found.' }, 'BE106844');
       const recovery = openRecovery(ctx, customer, 'SIGNUP');
       sendCode(ctx, customer, recovery, 'MOBILE', 'бүртгэл баталгаажуулах код');
-      return { userDetail: { customerId: customer.customerId, userPhoneNumber: customer.phone, emailId: customer.email, loginUserId: '', freeField1: recovery.requestId } };
+      // Nothing of the customer's record before the code is checked: the phone is the one the caller gave.
+      return { userDetail: { userPhoneNumber: detail.userPhoneNumber, loginUserId: '', freeField1: recovery.requestId } };
     },
   };
 }

@@ -1,11 +1,48 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
+import { base64, filled, flag, key, list, MAX, object, optional, params, text } from '../../schemas';
 import { credentialHandlers } from './credentials';
 import { deviceHandlers } from './devices';
 import { questionHandlers } from './questions';
 import { receiptHandlers } from './receipts';
 import { recoveryHandlers } from './recovery';
 import { registrationHandlers } from './registration';
+
+const passwordDetails = object({ oldPassword: base64(), newPassword: base64(), confirmPassword: base64() });
+const passwordChange = {
+  body: object(
+    { changePasswordOption: flag('SPWD', 'TPWD'), signOnPasswordDetails: passwordDetails, transactionPasswordDetails: passwordDetails },
+    ['changePasswordOption'],
+  ),
+};
+const contactChange = {
+  params: params({ kind: flag('phone', 'email') }),
+  body: object({
+    contactNumber: text(20),
+    emailId: text(MAX.alias),
+    oldEmailId: text(MAX.alias),
+    oldMobileNumber: text(20),
+    authorizationMode: text(),
+    primaryAccessCode: base64(),
+  }),
+};
+
+/** A code of a request before sign-on, as base64 in one of three members. */
+const codeCheck = {
+  body: object({ requestId: filled(MAX.id), otp: base64(), password: base64(), otpCode: base64() }, ['requestId']),
+};
+const recoveryStart = {
+  body: object({
+    requestId: text(MAX.id),
+    deliveryChannel: text(),
+    registrationNumber: text(),
+    loginUserId: text(MAX.username),
+    passwordType: text(),
+    channelId: text(),
+    customerType: text(),
+    languageId: text(),
+  }),
+};
 
 /**
  * The customer's credentials: security questions, passwords, user name, contacts, bound devices and
@@ -15,33 +52,43 @@ export default function securityRoutes(app: FastifyInstance, ctx: BankContext): 
   const questions = questionHandlers(ctx);
   app.get('/omni/authms/securityquestions', questions.catalogue);
   app.get('/omni/authmsu/securityquestions', questions.own);
-  app.post('/omni/authmsu/securityquestions', questions.choose);
+  const answers = list(object({ securityQuestionId: key, securityQuestionAnswer: text(MAX.answer) }, ['securityQuestionId', 'securityQuestionAnswer']));
+  app.post('/omni/authmsu/securityquestions', { schema: { body: object({ securityQuestion: answers }, ['securityQuestion']) } }, questions.choose);
 
   const credentials = credentialHandlers(ctx);
-  app.put('/cfrm/omni/user/password', credentials.changePassword('SPWD'));
-  app.put('/cfrm/omni/user/password/transaction', credentials.changePassword('TPWD'));
-  app.put('/cfrm/omni/user/v2/access-channels/:channel', credentials.rename);
-  app.post('/cfrm/updateContact/:kind', credentials.updateContact);
-  app.post('/cfrm/omni/user/custom/updateContact/:kind', credentials.updateContact);
+  app.put('/cfrm/omni/user/password', { schema: passwordChange }, credentials.changePassword('SPWD'));
+  app.put('/cfrm/omni/user/password/transaction', { schema: passwordChange }, credentials.changePassword('TPWD'));
+  const rename = { params: params({ channel: filled() }), body: object({ channelLoginId: text(MAX.username) }, ['channelLoginId']) };
+  app.put('/cfrm/omni/user/v2/access-channels/:channel', { schema: rename }, credentials.rename);
+  app.post('/cfrm/updateContact/:kind', { schema: contactChange }, credentials.updateContact);
+  app.post('/cfrm/omni/user/custom/updateContact/:kind', { schema: contactChange }, credentials.updateContact);
 
   const devices = deviceHandlers(ctx);
   app.get('/omni/user/custom/device', devices.list);
-  app.get('/omni/user/custom/device/year/:year', devices.byYear);
-  app.put('/omni/user/custom/device', devices.update);
+  app.get('/omni/user/custom/device/year/:year', { schema: { params: params({ year: text(4, { pattern: '^\\d{4}$' }) }) } }, devices.byYear);
+  const device = object({ deviceID: filled(MAX.id), channel: text(), deviceStatus: flag('REG', 'NRG') }, ['deviceID', 'deviceStatus']);
+  app.put('/omni/user/custom/device', { schema: { body: device } }, devices.update);
 
   const receipts = receiptHandlers(ctx);
   app.get('/omni/accounts/easy-registration/', receipts.registration);
-  app.post('/omni/accounts/easy-registration/:code', receipts.register);
+  app.post('/omni/accounts/easy-registration/:code', { schema: { params: params({ code: filled() }), body: optional(object({})) } }, receipts.register);
 
   const recovery = recoveryHandlers(ctx);
-  app.post('/cfrm/omni/public/custom/reset-password-user-verification/getotp', recovery.passwordCode);
-  app.post('/cfrm/omni/public/custom/reset-password-check-otp', recovery.passwordCodeCheck);
-  app.post('/cfrm/omni/public/custom/reset-password-user-verification', recovery.newPassword);
-  app.post('/omni/public/custom/unblock-user', recovery.unblock);
-  app.post('/cfrm/omni/public/users/custom/forgot-userid/userVerify', recovery.userNameRequest);
-  app.post('/cfrm/omni/public/users/custom/forgot-userid/getotp', recovery.userNameCode);
-  app.post('/cfrm/omni/public/users/custom/forgot-userid/checkotp', recovery.userNameCodeCheck);
+  app.post('/cfrm/omni/public/custom/reset-password-user-verification/getotp', { schema: recoveryStart }, recovery.passwordCode);
+  app.post('/cfrm/omni/public/custom/reset-password-check-otp', { schema: codeCheck }, recovery.passwordCodeCheck);
+  const newPassword = {
+    body: object({ requestId: filled(MAX.id), passwordDetails: object({ newPassword: base64(), confirmPassword: base64() }) }, ['requestId', 'passwordDetails']),
+  };
+  app.post('/cfrm/omni/public/custom/reset-password-user-verification', { schema: newPassword }, recovery.newPassword);
+  app.post('/omni/public/custom/unblock-user', { schema: codeCheck }, recovery.unblock);
+  const nameRequest = { body: object({ registrationNumber: filled(), channelId: text(), customerType: text() }, ['registrationNumber']) };
+  app.post('/cfrm/omni/public/users/custom/forgot-userid/userVerify', { schema: nameRequest }, recovery.userNameRequest);
+  const nameCode = { body: object({ requestId: filled(MAX.id), deliveryChannel: text() }, ['requestId']) };
+  app.post('/cfrm/omni/public/users/custom/forgot-userid/getotp', { schema: nameCode }, recovery.userNameCode);
+  app.post('/cfrm/omni/public/users/custom/forgot-userid/checkotp', { schema: codeCheck }, recovery.userNameCodeCheck);
 
   const registration = registrationHandlers(ctx);
-  app.post('/omni/public/custom/users', registration.register);
+  const userDetail = object({ userPhoneNumber: text(20), emailId: text(MAX.alias), loginUserId: text(MAX.username), freeField1: text(MAX.id) });
+  const signUp = { body: object({ panNationalId: text(), otp: base64(), password: base64(), transactionPassword: base64(), userDetail }) };
+  app.post('/omni/public/custom/users', { schema: signUp }, registration.register);
 }

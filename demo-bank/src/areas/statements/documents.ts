@@ -22,7 +22,7 @@ function prepare(ctx: BankContext, customer: Customer, body: Record<string, unkn
   }
   const qrCode = randomBytes(9).toString('hex');
   statementsState(ctx).documents.set(qrCode, {
-    owner: customer.username,
+    owner: customer.customerId,
     accounts: accounts.map(String),
     kind,
     email,
@@ -45,7 +45,7 @@ export function documentHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { qrCode } = request.params as { qrCode: string };
       const document = statementsState(ctx).documents.get(qrCode);
-      if (!document || document.owner !== customer.username) throw new BankError(404, 'BE100441', 'Баримт олдсонгүй.');
+      if (!document || document.owner !== customer.customerId) throw new BankError(404, 'BE100441', 'Баримт олдсонгүй.');
       const title = document.kind === 3 ? `Statement ${document.startDate} - ${document.endDate}` : 'Account verification letter';
       return reply.type('text/plain').send(simplePdf([title, ...document.accounts.map((a) => `Account ${a}`), `Nalvek Bank, ${customer.customerId}`]));
     },

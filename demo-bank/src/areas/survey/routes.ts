@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { loadFixture } from '../../fixtures';
+import { filled, key, MAX, object, text as textOf, whole } from '../../schemas';
 
 interface SurveyAnswer {
   text: string;
@@ -44,6 +45,19 @@ interface SurveyArea {
 const SCORED = new Set(['productnps', 'overallnps', 'ces', 'csat1', 'csat2']);
 const MAX_TEXT = 160;
 
+const inquiry = object({ cif: textOf(), channelName: filled(), menuName: filled(MAX.name) }, ['channelName', 'menuName']);
+const feedback = object(
+  {
+    surveyCustomerId: key,
+    questionId: whole,
+    score: { anyOf: [{ type: 'integer' }, { type: 'null' }] },
+    productType: textOf(),
+    response: textOf(MAX.text),
+    description: textOf(MAX_TEXT),
+  },
+  ['surveyCustomerId', 'questionId'],
+);
+
 const area = (ctx: BankContext) =>
   ctx.area<SurveyArea>('survey', () => ({ fixture: loadFixture<SurveyFixture>('survey'), feedback: new Map() }));
 
@@ -71,7 +85,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** After-operation customer surveys: which items the customer is to answer, and their answers. */
 export default function surveyRoutes(app: FastifyInstance, ctx: BankContext): void {
-  app.post('/omni/customer/ux/customer/survey/inquiry', async (request) => {
+  app.post('/omni/customer/ux/customer/survey/inquiry', { schema: { body: inquiry } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const state = area(ctx);
@@ -90,7 +104,7 @@ export default function surveyRoutes(app: FastifyInstance, ctx: BankContext): vo
     }));
   });
 
-  app.post('/omni/customer/ux/customer/survey/feedback', async (request) => {
+  app.post('/omni/customer/ux/customer/survey/feedback', { schema: { body: feedback } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const state = area(ctx);

@@ -49,23 +49,26 @@ export type Family = TransferRequestRecord['family'];
 /** The customer's own request of that family; any other is not found. */
 export function ownedRequest(ctx: BankContext, customer: Customer, id: string, family: Family) {
   const record = transfersState(ctx).requests.get(Number(id));
-  if (!record || record.owner !== customer.username || record.family !== family) {
+  if (!record || record.owner !== customer.customerId || record.family !== family) {
     throw new BankError(404, 'BE100411', 'Гүйлгээний хүсэлт олдсонгүй.');
   }
   return record;
 }
 
-/** A new request for the order, or, with an id, the customer's unpaid request of that family now carrying it. */
+/**
+ * A new request for the order, or, with an id, the customer's unpaid request of that family now carrying
+ * it: a copy, which replaces the kept request only once `keepRequest` is called (a refusal keeps none).
+ */
 export function requestFor(ctx: BankContext, customer: Customer, id: string | undefined, family: Family, order: TransferOrder) {
   if (id === undefined) {
-    const fresh: TransferRequestRecord = { referenceId: nextReference(ctx), owner: customer.username, family, order, state: 'pending' };
+    const fresh: TransferRequestRecord = { referenceId: nextReference(ctx), owner: customer.customerId, family, order, state: 'pending' };
     return fresh;
   }
   const record = ownedRequest(ctx, customer, id, family);
-  // Each request is paid at most once, however often it is sent.
-  if (record.state === 'paid') throw new BankError(409, 'BE100412', 'Энэ гүйлгээ аль хэдийн хийгдсэн байна.');
-  record.order = order;
-  return record;
+  // Each request is paid at most once, however often it is sent: a repeat books nothing and is told
+  // so, with the reply that paid it.
+  if (record.state === 'paid') throw new BankError(409, 'BE100412', 'Энэ гүйлгээ аль хэдийн хийгдсэн байна.', record.paidReply ?? {});
+  return { ...record, order };
 }
 
 /** Keeps the request, whatever became of it. */

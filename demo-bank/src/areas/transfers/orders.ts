@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import type { BankContext } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
+import { isAmount, MAX_DECIMALS } from '../../schemas';
 import type { TransferOrder } from '../../ledger/transfers';
 import { dateOnly } from './state';
 
@@ -9,13 +10,10 @@ import { dateOnly } from './state';
 
 export type Json = Record<string, unknown>;
 
+/** An amount as the schemas let it through: a plain decimal number or text (0 only for a preview). */
 export function amountOf(value: unknown): Decimal {
-  try {
-    const amount = new Decimal(String(value ?? '').replace(/,/g, ''));
-    return amount;
-  } catch {
-    throw new BankError(400, 'invalid_input', 'Гүйлгээний дүн буруу байна.');
-  }
+  if (!isAmount(value, MAX_DECIMALS, true)) throw new BankError(400, 'invalid_input', 'Гүйлгээний дүн буруу байна.');
+  return new Decimal(String(value));
 }
 
 export function text(value: unknown): string {

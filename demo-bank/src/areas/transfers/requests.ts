@@ -36,13 +36,14 @@ export function requestHandlers(ctx: BankContext) {
     record.state = done.scheduled ? 'scheduled' : 'paid';
     record.hostReferenceId = done.hostReferenceId;
     statusHeader(reply, done.scheduled ? 'Хуваарьт гүйлгээ бүртгэгдлээ.' : 'Гүйлгээ амжилттай.');
-    return {
+    record.paidReply = {
       confirmationDetails: {
         requestReferenceId: record.referenceId,
         hostReferenceId: done.hostReferenceId,
         transactionStatus: done.scheduled ? SCHEDULED : SUCCESS,
       },
     };
+    return record.paidReply;
   };
 
   const other: RequestStep = async (request, reply, id) => {
@@ -66,7 +67,8 @@ export function requestHandlers(ctx: BankContext) {
     if (done.outcome !== 'accepted') return commonSection(PENDING());
     record.state = done.scheduled ? 'scheduled' : 'paid';
     statusHeader(reply, 'Гүйлгээ амжилттай.');
-    return commonSection(done.scheduled ? SCHEDULED : SUCCESS, done.hostReferenceId);
+    record.paidReply = commonSection(done.scheduled ? SCHEDULED : SUCCESS, done.hostReferenceId);
+    return record.paidReply;
   };
 
   // Without a code a pre-check (an empty code sends the SMS code).
@@ -77,10 +79,13 @@ export function requestHandlers(ctx: BankContext) {
     const record = requestFor(ctx, customer, id, 'intl', order);
     const books = ledger(ctx);
     books.planOutgoing(customer, order);
-    keepRequest(ctx, record);
     const pending = { confirmationDetails: { requestReferenceId: record.referenceId, transactionStatus: PENDING() } };
-    if (!factor.present) return pending;
+    if (!factor.present) {
+      keepRequest(ctx, record);
+      return pending;
+    }
     const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false });
+    keepRequest(ctx, record);
     if (outcome !== 'accepted') {
       statusHeader(reply, outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ.' : 'Шалгалт амжилттай.');
       return pending;
@@ -88,15 +93,25 @@ export function requestHandlers(ctx: BankContext) {
     record.hostReferenceId = books.postOutgoing(customer, order, record.referenceId);
     record.state = 'paid';
     statusHeader(reply, 'Гүйлгээ амжилттай.');
-    return {
+    record.paidReply = {
       confirmationDetails: { requestReferenceId: record.referenceId, hostReferenceId: record.hostReferenceId, transactionStatus: SUCCESS },
     };
+    return record.paidReply;
   };
 
   return {
     own,
     other,
     intl,
+
+    /** What became of one of the customer's own or multi-entry requests, asked before it is sent again. */
+    state(family: 'own' | 'other') {
+      return async (request: FastifyRequest) => {
+        const { customer } = ctx.requireUser(request);
+        const record = ownedRequest(ctx, customer, (request.params as { id: string }).id, family);
+        return { requestReferenceId: record.referenceId, hostReferenceId: record.hostReferenceId, state: record.state };
+      };
+    },
 
     async intlDetail(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);

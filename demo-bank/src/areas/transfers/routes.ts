@@ -1,39 +1,164 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
+import { account, amount, base64, bool, digits, filled, key, list, MAX, object, params, text } from '../../schemas';
 import { authorisationHandlers } from './authorisation';
 import { rateHandlers } from './rates';
 import { requestHandlers, type RequestStep } from './requests';
 import { singleCallHandlers } from './singleCall';
 import { standingOrderHandlers } from './standingOrders';
 
+type Schema = Record<string, unknown>;
+
 /** A request family's two routes: POST creates the request, PUT with its id sends it again. */
-function requestRoutes(app: FastifyInstance, path: string, step: RequestStep): void {
-  app.post(path, async (request, reply) => step(request, reply));
-  app.put(`${path}/:id`, async (request, reply) => step(request, reply, (request.params as { id: string }).id));
+function requestRoutes(app: FastifyInstance, path: string, body: Schema, step: RequestStep): void {
+  app.post(path, { schema: { body } }, async (request, reply) => step(request, reply));
+  const again = { params: params({ id: digits }), body };
+  app.put(`${path}/:id`, { schema: again }, async (request, reply) => step(request, reply, (request.params as { id: string }).id));
 }
+
+const recurring = object({
+  isFrequentTransaction: bool,
+  recurringFrequency: key,
+  firstPaymentDate: text(MAX.date),
+  lastPaymentDate: text(MAX.date),
+});
+
+const ownRequest = object(
+  {
+    transactionDetails: object(
+      { transactionType: text(), transactionDate: text(MAX.date), transactionAmount: amount(), fromAccountId: account(), toAccountId: account() },
+      ['transactionAmount', 'fromAccountId', 'toAccountId'],
+    ),
+    additionalDetails: object({ transactionCurrency: text(), frequencyType: text(), transactionRemarks: text(MAX.remark) }),
+    recurringDetails: recurring,
+  },
+  ['transactionDetails'],
+);
+
+const otherEntry = object(
+  {
+    initiatorAccount: account(),
+    amount: amount(),
+    accountCurrency: text(),
+    network: text(),
+    remarks: text(MAX.remark),
+    payeeAccountDetails: object(
+      {
+        counterpartyAccount: account(),
+        adhocPayeeDetails: object({ payeeName: text(MAX.name), payeeNickName: text(MAX.name), payeeBankIdentifier: text() }),
+      },
+      ['counterpartyAccount'],
+    ),
+  },
+  ['initiatorAccount', 'amount', 'payeeAccountDetails'],
+);
+const otherRequest = object(
+  {
+    transactionType: filled(),
+    transactionCurrency: text(),
+    transactionDate: text(MAX.date),
+    frequencyType: text(),
+    recurringDetails: recurring,
+    entryDetails: list(otherEntry, { minItems: 1, maxItems: 1 }),
+  },
+  ['transactionType', 'entryDetails'],
+);
+
+const intlRequest = object(
+  {
+    transactionDetails: object(
+      {
+        payeeName: filled(MAX.name),
+        payeeBankIdentifier: text(),
+        payeeAcctCurrency: text(),
+        fromAccountId: account(),
+        toAccountId: account(),
+        transactionAmount: amount(),
+      },
+      ['payeeName', 'fromAccountId', 'toAccountId', 'transactionAmount'],
+    ),
+    additionalDetails: object({ transactionCurrency: text(), transactionRemarks: text(MAX.remark) }),
+  },
+  ['transactionDetails'],
+);
+
+const singleCall = object(
+  {
+    password: base64(),
+    transactionType: filled(),
+    transactionCurrency: text(),
+    transactions: list(
+      object(
+        {
+          fromAccount: account(),
+          toAccount: account(),
+          toBank: text(),
+          toAccountName: text(MAX.name),
+          toCurrency: text(),
+          transactionAmount: amount(),
+          description: text(MAX.remark),
+        },
+        ['fromAccount', 'toAccount', 'transactionAmount'],
+      ),
+      { minItems: 1, maxItems: 1 },
+    ),
+    recurringDetails: recurring,
+  },
+  ['transactionType', 'transactions'],
+);
+
+const orderList = object({ transactionStatus: text(), transactionDate: text(MAX.query), currency: text(), toAccountId: account() });
+const orderStop = { params: params({ id: digits }), body: object({ instancesDates: list({}), stopAllInstances: text() }) };
+
+/** A preview's amount: the app asks for rates before an amount is typed. */
+const previewAmount = { anyOf: [amount(true), { type: 'string', maxLength: 0 }] };
+const exchange = object({
+  transactionCurrency: text(),
+  transactionAmount: previewAmount,
+  initiatorAccountCurrency: filled(),
+  destinationAccountCurrency: filled(),
+  isCardTxn: text(),
+}, ['initiatorAccountCurrency', 'destinationAccountCurrency']);
+
+const fee = object(
+  {
+    feeType: filled(),
+    amount: previewAmount,
+    channel: text(),
+    fromAccount: account(),
+    fromCurrency: text(),
+    toAccount: account(),
+    toCurrency: text(),
+    segment: text(),
+  },
+  ['feeType'],
+);
 
 /** Transfers of every kind, standing orders, fees, exchange rates, banks and how the customer authorises. */
 export default function transferRoutes(app: FastifyInstance, ctx: BankContext): void {
   const requests = requestHandlers(ctx);
-  requestRoutes(app, '/omni/user/transfersrequests', requests.own);
-  requestRoutes(app, '/omni/user/v2/multientrytransactionsrequests', requests.other);
-  requestRoutes(app, '/omni/user/custom/adhocpayeerequests', requests.intl);
-  app.get('/omni/user/custom/adhocpayeerequests/:id', requests.intlDetail);
+  requestRoutes(app, '/omni/user/transfersrequests', ownRequest, requests.own);
+  requestRoutes(app, '/omni/user/v2/multientrytransactionsrequests', otherRequest, requests.other);
+  requestRoutes(app, '/omni/user/custom/adhocpayeerequests', intlRequest, requests.intl);
+  app.get('/omni/user/custom/adhocpayeerequests/:id', { schema: { params: params({ id: digits }) } }, requests.intlDetail);
+  app.get('/omni/user/transfersrequests/:id', { schema: { params: params({ id: digits }) } }, requests.state('own'));
+  app.get('/omni/user/v2/multientrytransactionsrequests/:id', { schema: { params: params({ id: digits }) } }, requests.state('other'));
 
   const single = singleCallHandlers(ctx);
-  app.post('/omni/transfer/allTransaction', single.transfer);
+  app.post('/omni/transfer/allTransaction', { schema: { body: singleCall } }, single.transfer);
 
   const orders = standingOrderHandlers(ctx);
-  app.get('/omni/user/custom/transfersrequests', orders.list);
-  app.post('/omni/user/transactionsrequests/:id/stop', orders.stop);
+  app.get('/omni/user/custom/transfersrequests', { schema: { querystring: orderList } }, orders.list);
+  app.post('/omni/user/transactionsrequests/:id/stop', { schema: orderStop }, orders.stop);
 
   const authorisation = authorisationHandlers(ctx);
-  app.post('/omni/transfer/tpwd-check', authorisation.passwordCheck);
+  const passwordCheck = object({ accessCode: filled(MAX.secret, { pattern: '^[A-Za-z0-9+/]*={0,2}$' }), authorizationMode: text() }, ['accessCode']);
+  app.post('/omni/transfer/tpwd-check', { schema: { body: passwordCheck } }, authorisation.passwordCheck);
   app.get('/omni/user/v2/access-channels/', authorisation.accessChannels);
 
   const rates = rateHandlers(ctx);
-  app.post('/fee/', rates.fee);
+  app.post('/fee/', { schema: { body: fee } }, rates.fee);
   app.get('/omni/user/custom/exchangeRate/rateList', rates.rateList);
-  app.get('/omni/user/custom/exchangeRate', rates.exchange);
-  app.get('/omni/auth/bankbranches', rates.bankBranches);
+  app.get('/omni/user/custom/exchangeRate', { schema: { querystring: exchange } }, rates.exchange);
+  app.get('/omni/auth/bankbranches', { schema: { querystring: object({ network: text() }) } }, rates.bankBranches);
 }

@@ -37,7 +37,7 @@ export function standingOrderHandlers(ctx: BankContext) {
         }
       }
       return transfersState(ctx)
-        .orders.filter((o) => o.owner === customer.username)
+        .orders.filter((o) => o.owner === customer.customerId)
         .filter((o) => !q.currency || o.currency === q.currency)
         .filter((o) => !q.toAccountId || o.toAccountId === q.toAccountId)
         .filter((o) => !range.lt || dateOnly(o.firstPaymentDate) >= dateOnly(range.lt))
@@ -48,7 +48,7 @@ export function standingOrderHandlers(ctx: BankContext) {
     async stop(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const { id } = request.params as { id: string };
-      const order = transfersState(ctx).orders.find((o) => o.referenceId === Number(id) && o.owner === customer.username);
+      const order = transfersState(ctx).orders.find((o) => o.referenceId === Number(id) && o.owner === customer.customerId);
       if (!order) throw new BankError(404, 'BE100411', 'Хуваарьт гүйлгээ олдсонгүй.');
       check(order.status !== 'CAN', 'The order is already stopped.', 'BE100413');
       const factor = channelContextOf(request.headers.channelcontext);

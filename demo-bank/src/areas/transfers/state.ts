@@ -11,6 +11,8 @@ export interface TransferRequestRecord {
   order: TransferOrder;
   state: 'pending' | 'paid' | 'scheduled';
   hostReferenceId?: string;
+  /** The reply that paid the request: a repeat of it gets this again. */
+  paidReply?: Record<string, unknown>;
 }
 
 export interface StandingOrderRecord {
@@ -54,7 +56,7 @@ export function addStandingOrder(ctx: BankContext, customer: Customer, order: Tr
   const schedule = order.schedule!;
   const record: StandingOrderRecord = {
     referenceId: reference,
-    owner: customer.username,
+    owner: customer.customerId,
     fromAccountId: order.fromAccountId,
     toAccountId: accountNumberOf(order.toAccount),
     toBank: order.toBank ?? '050000',

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { acceptLanguage } from '@i18n/languageCodes';
 import { Replayed } from './authorizationProvider';
 import { authorize } from './authorizationRule';
-import { SERVER_ERROR_KEY, SESSION_OVER_KEY, textIn } from './failureTexts';
+import { ALREADY_DONE_KEY, CONNECTION_KEY, SERVER_ERROR_KEY, SESSION_OVER_KEY, TIMEOUT_KEY, textIn } from './failureTexts';
 import { allowChannelContext, byPassErrorCodes, sessionOverCodes } from './interceptorLists';
 import { noSheets, type RequestSheets } from './requestSheets';
 import {
@@ -12,6 +12,8 @@ import {
   filled,
   isRecord,
   setHeader,
+  transportReason,
+  type FailureReason,
   type InterceptedClient,
   type InterceptorStore,
 } from './interceptorSupport';
@@ -22,6 +24,12 @@ const TPWD_BLOCKED_TEXTS = ['Таны оруулсан утга буруу ба�
 const SPWD_BLOCKED_CODES = ['106803', '24033'];
 const SPWD_BLOCKED_TEXTS = ['Таны нууц үг блоклогдсон байна', 'Your credentials are blocked', 'ТАНЫ НЭВТРЭХ НУУЦ ҮГ БЛОКЛОГДСОН БАЙНА'];
 const SERVER_ERROR_STATUSES = [502, 503, 504];
+const REASON_TEXT: Readonly<Record<FailureReason, string>> = {
+  timeout: TIMEOUT_KEY,
+  connection: CONNECTION_KEY,
+  unreadable: SERVER_ERROR_KEY,
+  done: ALREADY_DONE_KEY,
+};
 
 let installed = false;
 let client: InterceptedClient | undefined;
@@ -71,12 +79,21 @@ function failureStep(error: unknown): Promise<never> {
   const failure = error as AxiosError;
   const response = failure?.response;
   const body: unknown = response?.data;
-  if (!response || body === undefined || body === null || body === '') {
-    return Promise.reject(error instanceof EmptyFailure ? error : new EmptyFailure());
-  }
-  const record = isRecord(body) ? body : {};
-  const code = filled(record.code) ? String(record.code) : '';
   const language = store?.getState().language?.language;
+  if (!response || body === undefined || body === null || body === '') {
+    // No reply in time, no connection or an empty reply: said in the current language. A request the
+    // steps chose not to send shows nothing.
+    const reason = transportReason(error);
+    if (reason) sheets.showFailure(textIn(REASON_TEXT[reason], language));
+    return Promise.reject(error instanceof EmptyFailure ? error : new EmptyFailure(reason));
+  }
+  if (!isRecord(body)) {
+    // A page or a text where the bank answers with a JSON record: a gateway or server fault.
+    sheets.showFailure(textIn(SERVER_ERROR_KEY, language));
+    return Promise.reject(error);
+  }
+  const record = body;
+  const code = filled(record.code) ? String(record.code) : '';
 
   if (code === '' || byPassErrorCodes.includes(code)) {
     const details = record.confirmationDetails;

@@ -11,6 +11,7 @@ import {
   isRecord,
   setHeader,
   toOwnOrigin,
+  transportReason,
   type InterceptedClient,
   type InterceptorStore,
 } from './interceptorSupport';
@@ -74,7 +75,8 @@ function failureStep(error: unknown): Promise<unknown> {
   if (error instanceof EmptyFailure) return Promise.reject(error);
   const failure = error as AxiosError;
   const response = failure?.response;
-  if (!hasBody(response)) return Promise.reject(new EmptyFailure());
+  // Without a reply body the failure keeps only why it happened.
+  if (!hasBody(response)) return Promise.reject(new EmptyFailure(transportReason(error)));
   const config = failure.config as ReplayConfig | undefined;
   if (!config || config.url === TOKEN_PATH) return Promise.reject(error);
   const body = response.data;

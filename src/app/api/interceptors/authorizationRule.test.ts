@@ -28,7 +28,9 @@ const ROWS: [string, string, unknown, Outcome[]][] = [
   ['a bare public path', 'omni/public/codereferences/TXP', undefined, ['user', 'user', 'cc', 'cc', 'cc', 'keep']],
   ['a bare public path, empty Authorization', 'omni/public/x', '', ['keep', 'keep', 'cc', 'cc', 'cc', 'keep']],
   ['the token endpoint', 'cfrm/auth/token', 'Basic abc', ['keep', 'keep', 'keep', 'keep', 'keep', 'keep']],
-  ['the revocation', 'cfrm/auth/revoke', 'Basic abc', ['keep', 'keep', 'keep', 'cc', 'keep', 'keep']],
+  // The revocation keeps the client's own authorisation in every state: a sign-out revokes after it has
+  // marked the customer signed out, and the client token is no client authentication.
+  ['the revocation', 'cfrm/auth/revoke', 'Basic abc', ['keep', 'keep', 'keep', 'keep', 'keep', 'keep']],
 ];
 
 describe('the Authorization rule', () => {

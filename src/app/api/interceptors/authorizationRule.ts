@@ -47,7 +47,8 @@ export interface AuthorizationRequest {
  * The one Authorization rule of the request steps, in this order:
  * 1. signed on with a customer token: that token, except on the token endpoint, the revocation, public
  *    paths and for a caller that sent an empty Authorization;
- * 2. signed out with a valid client-credentials token: that token, except on the token endpoint;
+ * 2. signed out with a valid client-credentials token: that token, except on the token endpoint and the
+ *    revocation, which authenticate the client by its own (basic) authorisation;
  * 3. a public path: the client-credentials token, expired or not; without one the request is refused;
  * 4. a bare public path while no customer token is held: the client-credentials token, expired or not,
  *    when there is one;
@@ -60,7 +61,7 @@ export function authorizationFor(request: AuthorizationRequest, tokens: BearerTo
   if (customerToken && kind !== 'token' && kind !== 'revoke' && kind !== 'public' && request.authorization !== '') {
     return { action: 'bearer', token: customerToken };
   }
-  if (kind !== 'token' && !tokens.signedOn && tokens.ccValid && tokens.ccToken) return { action: 'bearer', token: tokens.ccToken };
+  if (kind !== 'token' && kind !== 'revoke' && !tokens.signedOn && tokens.ccValid && tokens.ccToken) return { action: 'bearer', token: tokens.ccToken };
   if (kind === 'public') return tokens.ccToken ? { action: 'bearer', token: tokens.ccToken } : { action: 'refuse' };
   if (kind === 'barePublic' && !customerToken && tokens.ccToken) return { action: 'bearer', token: tokens.ccToken };
   return { action: 'keep' };

@@ -28,15 +28,44 @@ export function dispatchTo(store: InterceptorStore, action: unknown): unknown {
 export type InterceptedClient = Pick<AxiosInstance, 'interceptors' | 'defaults' | 'request'>;
 
 /**
+ * Why a request ended without a reply the app can read: no reply in time, no connection (never
+ * reached the bank, or the connection dropped), a reply that is no JSON record the app can read
+ * (broken JSON text, an empty failure reply), or a money-moving request not sent again because the
+ * bank had already done it.
+ */
+export type FailureReason = 'timeout' | 'connection' | 'unreadable' | 'done';
+
+/**
  * A failure that carries no reply and no detail: lost connections, replies without a body, requests
- * not sent for want of a token.
+ * not sent for want of a token. `reason` says what went wrong on the way; a request the steps chose
+ * not to send has none.
  */
 export class EmptyFailure extends Error {
   readonly response = undefined;
-  constructor() {
+  constructor(readonly reason?: FailureReason) {
     super('');
     this.name = 'EmptyFailure';
   }
+}
+
+/** The code the client gives a reply whose text it cannot read as the JSON it says it is. */
+export const UNREADABLE_REPLY = 'ERR_UNREADABLE_REPLY';
+
+/**
+ * What went wrong with a request that failed without a reply body: a time-out, a connection that
+ * failed or dropped (also after the reply's head had come), a failure reply with no body, or a reply
+ * the client could not read. A request cancelled by its caller, and anything that is not a failure of
+ * the HTTP client, has no reason.
+ */
+export function transportReason(error: unknown): FailureReason | undefined {
+  if (error instanceof EmptyFailure) return error.reason;
+  if (!isRecord(error) || error.isAxiosError !== true) return undefined;
+  const code = typeof error.code === 'string' ? error.code : '';
+  if (code === UNREADABLE_REPLY) return 'unreadable';
+  if (code === 'ERR_CANCELED') return undefined;
+  if (code === 'ETIMEDOUT' || code === 'ECONNABORTED') return 'timeout';
+  const status = isRecord(error.response) ? error.response.status : undefined;
+  return typeof status === 'number' && status >= 400 ? 'unreadable' : 'connection';
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

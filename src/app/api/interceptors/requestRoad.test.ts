@@ -11,6 +11,7 @@ import { api, httpClient } from '../api';
 import { appInterceptor } from './appInterceptor';
 import { authorizationProvider, MAX_REPLAYS } from './authorizationProvider';
 import { EmptyFailure } from './interceptorSupport';
+import { apiTimeoutMs } from '../../config/env';
 import { bindModalHost, makeStore, signOn, startBank, stopBank, testBase, type TestStore } from '@test-support/requestRoadSupport';
 
 const SESSION_OVER = { mn: 'Таны холболт саллаа.', en: 'Session is expired.' };
@@ -99,7 +100,7 @@ describe('headers', () => {
     ['signed on, a public path without the leading "/"', { signedOn: true, cc: 'valid' }, 'omni/public/x', undefined, 'Bearer user-token'],
     ['signed on, the caller sends an empty Authorization', { signedOn: true, cc: 'valid' }, '/omni/x', '', ''],
     ['signed on, the token endpoint', { signedOn: true, cc: 'valid' }, 'cfrm/auth/token', 'Basic abc', 'Basic abc'],
-    ['signed out, the revocation', { cc: 'valid' }, 'cfrm/auth/revoke', 'Basic abc', 'Bearer cc-token'],
+    ['signed out, the revocation keeps the client authorisation', { cc: 'valid' }, 'cfrm/auth/revoke', 'Basic abc', 'Basic abc'],
     ['signed out, a private path with a valid client token', { cc: 'valid' }, '/omni/x', undefined, 'Bearer cc-token'],
     ['signed out, a restored client token (expiry as text)', { cc: 'restored' }, '/omni/x', undefined, 'Bearer cc-token'],
     ['signed out, an expired client token, a private path', { cc: 'expired' }, '/omni/x', 'Basic abc', 'Basic abc'],
@@ -234,10 +235,63 @@ describe('failure mapping', () => {
     expect(bank.revokeCalls).toHaveLength(0);
   });
 
-  it('a lost connection is an empty failure and shows nothing', async () => {
-    setState({ signedOn: true });
-    await expect(api.get('http://127.0.0.1:1/v3/x')).rejects.toBeInstanceOf(EmptyFailure);
+});
+
+describe('network faults', () => {
+  const CONNECTION = { mn: 'Интернэт холболтоо шалгаад дахин оролдоно уу', en: 'Please check your internet connection and try again' };
+  const TIMEOUT = { mn: 'Банкны хариу хугацаандаа ирсэнгүй. Түр хүлээгээд дахин оролдоно уу.', en: 'The bank did not answer in time. Please wait a moment and try again.' };
+  const subtitle = () => (shown()?.props as { subtitle?: unknown } | undefined)?.subtitle;
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  type ReplyFault = NonNullable<Parameters<typeof bank.ctx.faults.forceNext>[0]['fault']>;
+  type FaultCase = [string, 'mn' | 'en', { status: number; fault: ReplyFault } | 'no server', string, 'empty' | number];
+  it.each<FaultCase>([
+    ['no server answers', 'mn', 'no server', CONNECTION.mn, 'empty'],
+    ['the connection drops in the middle of the reply', 'en', { status: 200, fault: 'drop' }, CONNECTION.en, 'empty'],
+    ['a reply declared as JSON is not', 'mn', { status: 200, fault: 'malformed' }, SERVER_ERROR.mn, 'empty'],
+    ['a failure reply with no body', 'en', { status: 400, fault: 'empty' }, SERVER_ERROR.en, 'empty'],
+    ['an HTML page on a server failure', 'mn', { status: 500, fault: 'html' }, SERVER_ERROR.mn, 500],
+    ['an HTML page from the gateway', 'en', { status: 502, fault: 'html' }, SERVER_ERROR.en, 502],
+  ])('%s: the message in the current language, once', async (_name, lang, fault, text, failure) => {
+    setState({ signedOn: true, lang });
+    const shows = jest.spyOn(sheets, 'showFailure');
+    if (fault !== 'no server') bank.ctx.faults.forceNext({ ...fault, pathContains: '/omni/accounts' });
+    const address = fault === 'no server' ? 'http://127.0.0.1:1/v3/omni/accounts/' : '/omni/accounts/';
+    const error = (await api.get(address).catch((e: unknown) => e)) as AxiosError;
+    if (failure === 'empty') expect(error).toBeInstanceOf(EmptyFailure);
+    else expect(error.response?.status).toBe(failure);
+    expect(shows.mock.calls).toEqual([[text]]);
+    expect(subtitle()).toBe(text);
+    shows.mockRestore();
+  });
+
+  it('a reply that does not come within the setting API_TIMEOUT_MS ends the request with the time-out message', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    setState({ signedOn: true, lang: 'en' });
+    bank.ctx.faults.forceNext({ status: 200, fault: 'stall', pathContains: '/omni/accounts' });
+    const call = api.get('/omni/accounts/').catch((e: unknown) => e);
+    // Timers are fake here: wait on the event loop for the bank to hold the request.
+    for (let turn = 0; bank.ctx.faults.holding === 0 && turn < 100_000; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(bank.ctx.faults.holding).toBe(1);
+    jest.advanceTimersByTime(apiTimeoutMs() - 1);
     expect(modalContext.isVisible()).toBe(false);
+    jest.advanceTimersByTime(1);
+    const error = await call;
+    expect(error).toBeInstanceOf(EmptyFailure);
+    expect((error as EmptyFailure).reason).toBe('timeout');
+    expect(subtitle()).toBe(TIMEOUT.en);
+    expect(apiTimeoutMs()).toBe(30000);
+  });
+
+  it('a request that has its reply in time leaves no time-out running', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    setState({ signedOn: true });
+    bank.script.set('/items', { auth: 'none' });
+    await expect(api.get('/items', { baseURL: base, params: { n: 1 } })).resolves.toEqual({ path: '/items', n: '1' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -2,7 +2,7 @@ import { deepFreeze, copy } from '@test-support/deepFreeze';
 import type { Action } from '../types';
 import { account, accountReducer, accountState, type AccountState } from './account';
 import { auth, authReducer, authState, type AuthState } from './auth';
-import { cardConstants, cardReducer, cardState, type CardState } from './card';
+import { cardConstants } from './card';
 import { confidential, confidentialReducer, confidentialState, type ConfidentialState } from './confidential';
 import { device, deviceForStorage, deviceReducer, deviceState } from './device';
 import { exchange, exchangeReducer, exchangeState } from './exchange';
@@ -290,28 +290,13 @@ describe('main, device, reset, register, language, menu', () => {
   });
 });
 
-describe('exchange, card, confidential, onboarding', () => {
+describe('exchange, confidential, onboarding', () => {
   it.each([
     ['IS_FIRST_TIME', exchangeState, exchange.IS_FIRST_TIME, false, { isFirstEntry: false }],
     ['IS_FX_ACTIVE', exchangeState, exchange.IS_FX_ACTIVE, true, { isFirstEntry: true, hasFxContractActive: true }],
     ['USERS_LOGOUT', { isFirstEntry: false, hasFxContractActive: true }, auth.LOGOUT, undefined, { isFirstEntry: true }],
   ])('exchange %s', (_name, start, type, data, expected) => {
     expect(run(exchangeReducer, start, type, data)).toEqual(expected);
-  });
-
-  const c1 = { primaryCardNumber: '4000********0001', status: 'A' };
-  const c2 = { primaryCardNumber: '4000********0002', status: 'A' };
-  it.each<[string, CardState, string, unknown, CardState]>([
-    ['REQUEST_CARDS empties the list', { loading: false, cards: [c1] }, cardConstants.REQUEST_CARDS, undefined, { loading: true, cards: [] }],
-    ['GET_CARDS', cardState, cardConstants.GET_CARDS, [c1, c2], { loading: false, cards: [c1, c2] }],
-    ['FAILURE_CARDS keeps the list', { loading: true, cards: [c1] }, cardConstants.FAILURE_CARDS, undefined, { loading: false, cards: [c1] }],
-    ['UPDATE_CARD moves the card to the end', { loading: false, cards: [c1, c2] }, cardConstants.UPDATE_CARD, { ...c1, status: 'B' }, {
-      loading: false, cards: [c2, { ...c1, status: 'B' }],
-    }],
-    ['UPDATE_CARD appends an unknown card', { loading: true, cards: [c1] }, cardConstants.UPDATE_CARD, c2, { loading: true, cards: [c1, c2] }],
-    ['USERS_LOGOUT', { loading: false, cards: [c1] }, auth.LOGOUT, undefined, { loading: true, cards: [] }],
-  ])('card %s', (_name, start, type, data, expected) => {
-    expect(run(cardReducer, start, type, data)).toEqual(expected);
   });
 
   const hide = { showHideBalance: { cmCode: 'Y' } };

@@ -2,7 +2,11 @@ import { accountService, type AccountSettingsRecord } from '@core/services/accou
 import { startTestBank, type TestBank } from '@test-support/testBank';
 import type { SuccessModalProps } from '@components/transaction/SuccessModal';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
-import { toggleInUse, toggleTransfer, transformToAccumulation, updateCam } from './settingsActions';
+import { modalContext } from '@app/modal/modalContext';
+import type { PasswordPromptProps } from '../logic/accountSheets';
+import { profileService } from '@modules/auth/public';
+import { makeStore } from '@test-support/requestRoadSupport';
+import { showPasswordPrompt, toggleInUse, toggleTransfer, transformToAccumulation, updateCam, updatePrimaryAccount } from './settingsActions';
 import { createCamBody } from '../logic/detailRows/aliasRegistration';
 
 const row = (isInUse: boolean, isTransferEnabled: boolean): AccountSettingsRecord => ({
@@ -83,5 +87,55 @@ describe('against the bank', () => {
     host.last<SuccessModalProps>().onPress();
     await settle();
     expect(done.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('a new primary account is saved with the customer\'s nick name as it was read, not the account\'s name', async () => {
+    bank.ctx.reset();
+    await bank.signOn();
+    const before = (await profileService.getPreferencens()) as { nickName?: string };
+    expect(before.nickName).toBeTruthy();
+    recordModalHost();
+    const loading: boolean[] = [];
+    const accounts = await accountService.getAccounts();
+    const usd = accounts.allAccounts?.find((a) => a.accountId === '5005123457');
+    expect(usd?.accountName).toBeTruthy();
+    updatePrimaryAccount(usd!, makeStore().dispatch, 'l_PrimaryAccountUpdatedSuccessfully', (on) => loading.push(on));
+    for (let i = 0; i < 40 && loading.at(-1) !== false; i += 1) await settle(1);
+    const after = (await profileService.getPreferencens()) as { nickName?: string; primaryAccountNumber?: { cmCode?: string } };
+    expect(after.primaryAccountNumber?.cmCode).toBe('5005123457');
+    expect(after.nickName).toBe(before.nickName);
+  });
+
+  it.each([
+    ['its text', { status: 400, message: 'Хаяг бүртгэх үйлчилгээ түр ажиллахгүй байна.' }, 'Хаяг бүртгэх үйлчилгээ түр ажиллахгүй байна.'],
+    ['no text', { status: 400 }, 'l_failed'],
+  ])('a 400 on the alias registration with %s ends on one failure card, never the password again', async (_what, refusal, title) => {
+    bank.ctx.reset();
+    await bank.signOn();
+    const host = recordModalHost();
+    const done = jest.fn();
+    const register = () =>
+      void updateCam(
+        createCamBody({
+          action: 'REG',
+          accSettings: { accountNumber: '5005123456', currency: 'MNT', branchId: '001' },
+          selAlias: { codeType: 'email', cmCode: 'bat@example.mn', codeDescription: '' },
+          value: 'bat@example.mn',
+        }),
+        done,
+      );
+    bank.ctx.faults.forceNext({ ...refusal, pathContains: 'cam/register' });
+    showPasswordPrompt(register, 'b_cam_tpwd_error');
+    host.last<PasswordPromptProps>().onSubmit({ password: '2580' });
+    for (let i = 0; i < 40 && host.kinds().length < 2; i += 1) await settle(1);
+    await settle();
+    expect(host.kinds()).toEqual(['password', 'result']);
+    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title });
+    expect(modalContext.isLoading()).toBe(false);
+    host.last<SuccessModalProps>().onPress();
+    await settle();
+    expect(host.kinds()).toEqual(['password', 'result']);
+    expect(modalContext.isVisible()).toBe(false);
+    expect(done.mock.calls).toEqual([[false]]);
   });
 });

@@ -50,6 +50,16 @@ export async function toggleTransfer(
   onSuccess(changed);
 }
 
+/** The bank's own words in a refused reply: its `content`, else its `message`. */
+function refusalText(error: unknown): string | undefined {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { content, message } = data as { content?: unknown; message?: unknown };
+  if (typeof content === 'string' && content.trim() !== '') return content;
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  return undefined;
+}
+
 /** Registers or removes an alias; "SUC" is success, anything else a failure with the bank's text. */
 export async function updateCam(
   body: Record<string, unknown>,
@@ -60,8 +70,20 @@ export async function updateCam(
   let reply: { status: string; content: string };
   try {
     reply = await accountService.registerAddress(body);
-  } catch {
-    modalContext.setLoading(false);
+  } catch (error) {
+    // A refusal (a 400 with the bank's text) or a lost reply ends the road here, once: the card takes the
+    // place of the password prompt, which would otherwise come back and ask again.
+    const text = refusalText(error);
+    ShowSuccessModal(
+      () => {
+        modalContext.hide();
+        onDone(false);
+      },
+      false,
+      text ?? 'l_failed',
+      text ? undefined : 'm_serverErrorTryLater',
+      buttonText,
+    );
     return;
   }
   const ok = reply?.status === 'SUC';
@@ -104,6 +126,7 @@ export function showPasswordPrompt(onVerified: () => void, errorText: string): v
 interface PreferenceRecord {
   primaryAccountNumber?: { cmCode?: string; codeType?: string };
   showHideBalance?: { cmCode?: string };
+  nickName?: unknown;
   [key: string]: unknown;
 }
 
@@ -130,7 +153,8 @@ export function updatePrimaryAccount(account: AccountRecord, dispatch: AppDispat
         {
           ...preferences,
           primaryAccountNumber: { cmCode: account.accountId, codeType: preferences.primaryAccountNumber?.codeType ?? '' },
-          nickName: account.accountName,
+          // the customer's nick name goes back as it was read: a new primary account renames nobody
+          nickName: typeof preferences.nickName === 'string' ? preferences.nickName : undefined,
         },
         preferences.showHideBalance?.cmCode ?? '',
       );

@@ -5,6 +5,7 @@ import { userAgentHeader } from './tokenRequest';
 
 export const TOKEN_PATH = 'cfrm/auth/token';
 export const REVOKE_PATH = 'cfrm/auth/revoke';
+export const BIOMETRIC_PATH = 'cfrm/auth/biometric';
 const FORM = 'application/x-www-form-urlencoded';
 
 /** The token reply of the token endpoint (the sign-on record keeps more members than these). */
@@ -87,6 +88,15 @@ function channelHeaders(channelId: string, authorization: string): Record<string
     : { 'Content-Type': 'application/json', Authorization: '' };
 }
 
+/** A revocation request: form fields under the client's basic authorisation on channel "G". */
+function revoke(channelId: string, fields: Record<string, string>): Promise<unknown> {
+  const e = getEnv();
+  const body = channelId === 'G' ? new URLSearchParams(fields).toString() : fields;
+  return api.post(REVOKE_PATH, body, {
+    headers: channelHeaders(channelId, basicAuthorization(e.CLIENT_ID, e.CLIENT_SECRET)),
+  });
+}
+
 /** The one service of the OAuth token endpoint. */
 export const authService = {
   /** The password grant of sign-on, optionally with a second factor or a biometric signature. */
@@ -135,11 +145,20 @@ export const authService = {
 
   /** Revokes an access token. Under the form content type the body travels as form fields. */
   logout(channelId: string, accessToken: string): Promise<unknown> {
-    const e = getEnv();
-    const body = channelId === 'G' ? new URLSearchParams({ access_token: accessToken }).toString() : { access_token: accessToken };
-    return api.post(REVOKE_PATH, body, {
-      headers: channelHeaders(channelId, basicAuthorization(e.CLIENT_ID, e.CLIENT_SECRET)),
-    });
+    return revoke(channelId, { access_token: accessToken });
+  },
+
+  /** Revokes a refresh token: the token with its type hint, under the client's own authorisation. */
+  revokeRefreshToken(channelId: string, refreshToken: string): Promise<unknown> {
+    return revoke(channelId, { token: refreshToken, token_type_hint: 'refresh_token' });
+  },
+
+  /**
+   * Enrols the device key for biometric sign-on from the signed-on session: its public key and its
+   * signature of a fresh payload.
+   */
+  enrolDeviceKey(key: { publicKey: string; payload: string; signature: string }): Promise<unknown> {
+    return api.post(BIOMETRIC_PATH, key);
   },
 
   getPublicPolicy(group: string): Promise<Policy[]> {

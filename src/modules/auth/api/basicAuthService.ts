@@ -3,7 +3,7 @@ import { basicAuthorization, getSettings } from '@app/config/env';
 import type { AppDispatch } from '@app/store/types';
 import { acceptLanguage } from '@i18n/languageCodes';
 import { PinnedRequestError } from '@platform/pinnedRequest';
-import { catchErrorForLoginFetch, type LoginErrorReply } from '../logic/loginFailures';
+import { catchErrorForLoginFetch, failUnreadableSignOn, type LoginErrorReply } from '../logic/loginFailures';
 import { signOnPlatform } from '../logic/signOnPlatform';
 import type { AuthRecord } from '@core/session/authRecord';
 import { encodeAccessCode } from './channelContext';
@@ -66,6 +66,10 @@ function parseJson(text: string | undefined): unknown {
   }
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export const basicAuthService = {
   /**
    * The token request of sign-on. On Android one request of the pinned client with its own failure
@@ -79,13 +83,15 @@ export const basicAuthService = {
     dispatch?: AppDispatch,
   ): Promise<AuthRecord> {
     const body = signOnBody(input);
+    const language = state.language?.language;
     if (signOnPlatform.os !== 'android') {
-      return api.post<AuthRecord>(TOKEN_PATH, body, {
+      const reply = await api.post<unknown>(TOKEN_PATH, body, {
         params: input.channelId === 'G' ? { grant_type: 'password' } : undefined,
         headers: signOnHeaders(input, clientId, clientSecret),
       });
+      // The token endpoint answers with a JSON record; a page or a text in its place is no reply.
+      return isRecord(reply) ? (reply as AuthRecord) : failUnreadableSignOn('unreadable', language);
     }
-    const language = state.language?.language;
     const headers = {
       ...signOnHeaders(input, clientId, clientSecret, state.auth?.userAgent),
       'Accept-Language': acceptLanguage(language),
@@ -104,11 +110,15 @@ export const basicAuthService = {
         timeoutInterval: PINNED_TIMEOUT_MS,
         pins,
       });
-      return JSON.parse(response.bodyString) as AuthRecord;
+      const reply = parseJson(response.bodyString);
+      return isRecord(reply) ? (reply as AuthRecord) : failUnreadableSignOn('unreadable', language);
     } catch (error) {
-      const reply = error instanceof PinnedRequestError ? parseJson(error.bodyString) : undefined;
+      if (!(error instanceof PinnedRequestError)) throw error;
+      const reply = parseJson(error.bodyString);
       if (reply && typeof reply === 'object') return catchErrorForLoginFetch(reply as LoginErrorReply, { dispatch, language });
-      throw error;
+      // No reply: the request's own time-out aborts it; any other failure is the connection's.
+      if (error.status === undefined) return failUnreadableSignOn(/abort/i.test(error.message) ? 'timeout' : 'connection', language, error);
+      return failUnreadableSignOn('unreadable', language, error);
     }
   },
 };

@@ -52,14 +52,15 @@ describe('failures of the phone sign-on', () => {
     expect(shown()?.type).toBe(UnblockTPWDModal);
   });
 
-  it('rejects a time-out or a pin mismatch without a sheet', async () => {
-    setSignOnPlatform({
-      os: 'android',
-      pinnedRequest: async () => {
-        throw new PinnedRequestError('timed out');
-      },
-    });
-    await expect(basicAuthService.login({ username: 'u', password: 'p', channelId: 'G' }, 'id', 'secret')).rejects.toBeInstanceOf(PinnedRequestError);
-    expect(modalContext.isVisible()).toBe(false);
+  it.each<[string, 'mn' | 'en', () => Promise<{ status: number; bodyString: string }>, string]>([
+    ['its own time-out aborts it', 'en', () => Promise.reject(new PinnedRequestError('Aborted')), 'The bank did not answer in time. Please wait a moment and try again.'],
+    ['no connection (or a pin mismatch)', 'mn', () => Promise.reject(new PinnedRequestError('Network request failed')), 'Интернэт холболтоо шалгаад дахин оролдоно уу'],
+    ['a refusal whose body is a page', 'en', () => Promise.reject(new PinnedRequestError('Status 502', 502, '<html>Bad Gateway</html>')), 'Server error. Please try again later.'],
+    ['a success whose body is a page', 'mn', async () => ({ status: 200, bodyString: '<html>Portal</html>' }), 'Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.'],
+  ])('a pinned request that gives nothing to read (%s) rejects with the message in the current language', async (_name, language, answer, subtitle) => {
+    setSignOnPlatform({ os: 'android', pinnedRequest: answer });
+    const state = { language: { language } };
+    await expect(basicAuthService.login({ username: 'u', password: 'p', channelId: 'G' }, 'id', 'secret', state)).rejects.toBeInstanceOf(Error);
+    expect(shown()?.props).toMatchObject({ isSucceed: false, title: 'l_failed', subtitle });
   });
 });

@@ -1,4 +1,4 @@
-import { textIn, SERVER_ERROR_KEY, SESSION_OVER_KEY } from '@app/api/interceptors/failureTexts';
+import { CONNECTION_KEY, textIn, SERVER_ERROR_KEY, SESSION_OVER_KEY, TIMEOUT_KEY } from '@app/api/interceptors/failureTexts';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
@@ -22,6 +22,21 @@ export interface LoginFailureContext {
 
 function showFailure(text: string): void {
   ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', text);
+}
+
+/** Why a token request gave nothing the sign-on can read: no reply in time, no connection, or no JSON record. */
+export type UnreadableSignOn = 'timeout' | 'connection' | 'unreadable';
+
+const UNREADABLE_TEXT: Readonly<Record<UnreadableSignOn, string>> = {
+  timeout: TIMEOUT_KEY,
+  connection: CONNECTION_KEY,
+  unreadable: SERVER_ERROR_KEY,
+};
+
+/** Shows why the token request gave nothing to read, in the interface language, and rejects (with the cause when given). */
+export function failUnreadableSignOn(reason: UnreadableSignOn, language: string | undefined, cause?: unknown): Promise<never> {
+  showFailure(textIn(UNREADABLE_TEXT[reason], language));
+  return Promise.reject(cause ?? new Error(`The sign-on got no readable reply (${reason})`));
 }
 
 /**

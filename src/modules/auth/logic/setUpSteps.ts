@@ -13,3 +13,16 @@ export const setUpPending = {
   QuestionAnswer: (record: Auth | undefined) => record?.force_security_question_change_flag === 'Y',
   PrimaryAccount: (record: Auth | undefined) => !record?.primary_account_id,
 } as const;
+
+/** The forced steps that can follow a device binding, in the order the root navigator registers them. */
+const STEPS_AFTER_BINDING = ['LoginChangePassword', 'TransactionChangePassword', 'QuestionAnswer', 'PrimaryAccount'] as const;
+
+export type RouteAfterBinding = (typeof STEPS_AFTER_BINDING)[number] | 'Main';
+
+/**
+ * Where a customer goes once the device is bound: the first forced step the new sign-on record still
+ * asks for, else the main area. The binding itself is done, whatever the record says of it.
+ */
+export function routeAfterBinding(record: Auth | undefined): RouteAfterBinding {
+  return STEPS_AFTER_BINDING.find((step) => setUpPending[step](record)) ?? 'Main';
+}

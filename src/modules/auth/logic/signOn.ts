@@ -5,7 +5,9 @@ import { auth } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { tripleDesDecryption, tripleDesEncryption } from '@core/utils/crypto';
-import { createUUID } from '@core/utils/ids';
+import { randomUUID } from '@platform/randomValues';
+import type { Biometrics } from '@platform/biometrics';
+import { authService } from '../api/authService';
 import { authLoginAction } from '../state/authLoginAction';
 import { clearVerification } from '../state/deviceAuthActions';
 import { encodeAccessCode } from '../api/channelContext';
@@ -34,12 +36,19 @@ export interface OnLoginArgs {
   isSecondaryVerification?: boolean;
 }
 
-/** The payload the device key signs: whole seconds since 1970, then a random UUID. */
+/**
+ * The payload the device key signs: whole seconds since 1970, then a random UUID from the platform's
+ * secure random source (the bank takes each payload once).
+ */
 export function biometricPayload(now: number = Date.now()): string {
-  return `${Math.round(now / 1000)}${createUUID()}`;
+  return `${Math.round(now / 1000)}${randomUUID()}`;
 }
 
-/** Rewrites the secure credential entry (enciphered) once the sensor has answered. */
+/**
+ * Rewrites the secure credential entry once the sensor has answered: the user name biometric sign-on
+ * signs on as, enciphered. The password is never kept, in any form: biometric sign-on signs with the
+ * device key instead.
+ */
 async function keepCredentials(credentials: SignOnCredentials): Promise<void> {
   const platform = signOnPlatform;
   try {
@@ -50,7 +59,36 @@ async function keepCredentials(credentials: SignOnCredentials): Promise<void> {
   const key = getSettings().CREDENTIAL_STORE_KEY;
   if (!key) return;
   await platform.secureStore.resetCredentials();
-  await platform.secureStore.setCredentials(tripleDesEncryption(credentials.username, key), tripleDesEncryption(credentials.password, key));
+  await platform.secureStore.setCredentials(tripleDesEncryption(credentials.username, key));
+}
+
+/** How enrolling the device key for biometric sign-on ended. */
+export type Enrolment = 'enrolled' | 'prompt failed' | 'refused';
+
+/**
+ * Enrols the device key for biometric sign-on, from the signed-on session: the key is made when there
+ * is none, signs a fresh payload behind the biometric prompt, and the bank keeps its public key. A
+ * prompt that fails or is cancelled sends nothing; the bank's refusal has its message shown by the
+ * request steps.
+ */
+export async function enrolDeviceKey(promptMessage: string, sensor: Biometrics = signOnPlatform.biometrics): Promise<Enrolment> {
+  const payload = biometricPayload();
+  let publicKey: string;
+  let signature: string | undefined;
+  try {
+    publicKey = (await sensor.createKeys()).publicKey;
+    const signed = await sensor.createSignature({ promptMessage, payload });
+    signature = signed.success ? signed.signature : undefined;
+  } catch {
+    return 'prompt failed';
+  }
+  if (!signature) return 'prompt failed';
+  try {
+    await authService.enrolDeviceKey({ publicKey, payload, signature });
+  } catch {
+    return 'refused';
+  }
+  return 'enrolled';
 }
 
 /**
@@ -132,19 +170,17 @@ export async function onBiometricLogin({ isSecondaryVerification, dispatch, stat
     dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });
     return;
   }
-  const key = getSettings().CREDENTIAL_STORE_KEY;
   let username: string;
-  let password: string;
   try {
-    username = tripleDesDecryption(entry.username, key);
-    password = tripleDesDecryption(entry.password, key);
+    username = tripleDesDecryption(entry.username, getSettings().CREDENTIAL_STORE_KEY);
   } catch {
     // An entry written under another pass phrase cannot be used: password entry is offered instead.
     dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });
     return;
   }
+  // No password: the bank takes the enrolled device key's signature in its place.
   await onLogin({
-    credentials: { username, password, remember: status, channelId: 'G', biometrics: { publicKey, signature: signed.signature ?? '', payload } },
+    credentials: { username, password: '', remember: status, channelId: 'G', biometrics: { publicKey, signature: signed.signature ?? '', payload } },
     saveBiometric: status,
     dispatch,
     isSecondaryVerification,

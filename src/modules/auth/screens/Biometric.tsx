@@ -17,6 +17,7 @@ import { Colors } from '@theme/colors';
 import { showCustomerUpdate } from '@modules/home/public';
 import { OutlinedButton, PrimaryButton } from '../components/loginParts';
 import { biometricKindWord } from '../logic/signOnLogic';
+import { enrolDeviceKey, type Enrolment } from '../logic/signOn';
 import type { BiometricParams } from '../navigation/routes';
 
 /** The remembered user written from the sign-on record. */
@@ -25,7 +26,14 @@ export function rememberedFrom(record: Auth | undefined) {
 }
 
 /** The offer to sign on by fingerprint or Face ID from now on. */
-export function Biometric({ sensor = deviceBiometrics }: { sensor?: Biometrics }) {
+export function Biometric({
+  sensor = deviceBiometrics,
+  enrol = (promptMessage) => enrolDeviceKey(promptMessage, sensor),
+}: {
+  sensor?: Biometrics;
+  /** Enrols the device key behind the prompt with this message (tests put a stand-in here). */
+  enrol?: (promptMessage: string) => Promise<Enrolment>;
+}) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -46,25 +54,26 @@ export function Biometric({ sensor = deviceBiometrics }: { sensor?: Biometrics }
     finish();
   };
 
+  // Accepting enrols the device key: the prompt that guards it signs a fresh payload, and the bank keeps
+  // the key, so that biometric sign-on needs no password.
   const onBiometric = async () => {
     if (asking) return;
     setAsking(true);
-    let passed = false;
+    let outcome: Enrolment;
     try {
-      passed = (await sensor.simplePrompt({ promptMessage: t('l_biometric_finger') })).success === true;
-    } catch {
-      passed = false;
+      outcome = await enrol(t('l_biometric_finger'));
     } finally {
       setAsking(false);
     }
-    if (passed) {
+    if (outcome === 'enrolled') {
       dispatch({ type: auth.CHANGE_BIO, data: 'biometric' });
       dispatch({ type: auth.REMEMBER, data: rememberedFrom(store.getState().auth.auth) });
       finish();
       return;
     }
     dispatch({ type: auth.CHANGE_BIO, data: undefined });
-    ShowSuccessModal(() => modalContext.hide(), false, 'l_SetPinMessage2');
+    // The bank's refusal has shown its own message.
+    if (outcome === 'prompt failed') ShowSuccessModal(() => modalContext.hide(), false, 'l_SetPinMessage2');
   };
 
   return (

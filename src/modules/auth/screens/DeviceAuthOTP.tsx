@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonActions, useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -26,6 +26,7 @@ import { TickBox } from './LoginIndex';
 import { PrimaryButton } from '../components/loginParts';
 import { codeCheckRequest, deviceOtpSchema, resendRequest, type VerificationRecord } from '../logic/signOnLogic';
 import type { DeviceAuthStackParamList } from '../navigation/routes';
+import { continueAfterBinding } from '../navigation/continueAfterBinding';
 
 const RESEND_LOCK_SECONDS = LENGTH.RESEND_BUTTON_OTP_TIME_MS / 1000;
 
@@ -213,8 +214,7 @@ export function DeviceAuthOTP() {
           dispatch(transactionAction.unblock());
           const status = remembered?.status === true;
           dispatch({ type: auth.REMEMBER, data: { status, username: status ? record.username : '', languageId: record.languageId } });
-          const next = reply?.force_security_question_change_flag === 'Y' ? 'QuestionAnswer' : 'Main';
-          navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: next }] }));
+          continueAfterBinding(reply);
         },
         undefined,
         params.type,

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text } from 'react-native';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -26,6 +26,7 @@ import { InfoPanel } from '../components/InfoPanel';
 import { showRememberDevice } from '../components/RememberDevice';
 import { useCodeSeconds } from './DeviceAuthOTP';
 import { codeCheckRequest, OTP_PATTERN, resendRequest, type VerificationRecord } from '../logic/signOnLogic';
+import { continueAfterBinding } from '../navigation/continueAfterBinding';
 
 /** The older code entry of a binding: the mode comes from the verification record. */
 export function OTPConfirm() {
@@ -62,8 +63,7 @@ export function OTPConfirm() {
       deviceAuthActions.checkOTP(request, (reply) => {
         dispatch(transactionAction.unblock());
         dispatch({ type: auth.REMEMBER, data: { status: true, username: request.username, languageId: verification.languageId } });
-        const next = reply?.force_security_question_change_flag === 'Y' ? 'QuestionAnswer' : 'Main';
-        navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: next }] }));
+        continueAfterBinding(reply);
       }),
     );
   };

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -27,6 +27,7 @@ import { ListItem } from '../components/ListItem';
 import { showRememberDevice } from '../components/RememberDevice';
 import { DeviceAuthInfo } from './ChallengeEventHandler';
 import { answerRequest, questionIndex, validate, type StoredQuestion, type VerificationRecord } from '../logic/signOnLogic';
+import { continueAfterBinding } from '../navigation/continueAfterBinding';
 
 /** Binding a new device by one of the customer's security questions. */
 export function SecretQAConfirm() {
@@ -111,9 +112,9 @@ export function SecretQAConfirm() {
     if (!chosen || !verification) return;
     dispatch(transactionAction.block());
     void dispatch(
-      deviceAuthActions.checkSecretQA(answerRequest(verification, record?.unique_id, deviceId, chosen, answer, remember), () => {
+      deviceAuthActions.checkSecretQA(answerRequest(verification, record?.unique_id, deviceId, chosen, answer, remember), (reply) => {
         dispatch(transactionAction.unblock());
-        navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+        continueAfterBinding(reply);
       }),
     );
   };

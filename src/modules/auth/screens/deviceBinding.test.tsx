@@ -7,7 +7,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { authState } from '@app/store/slices/auth';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import i18n from '@i18n/i18n';
-import type { Biometrics } from '@platform/biometrics';
+import type { Enrolment } from '../logic/signOn';
 import { Biometric } from './Biometric';
 import { DeviceAuth } from './DeviceAuth';
 import { OtpTemplate } from './DeviceAuthOTP';
@@ -90,31 +90,50 @@ describe('the new-device chooser', () => {
 
 describe('the biometric offer', () => {
   const record = { principal_id: 'bat.erdene', first_name: 'Бат-Эрдэнэ', first_name_en: 'Bat-Erdene' };
-  const sensor = (passes: boolean): Biometrics =>
-    ({ simplePrompt: async () => ({ success: passes }) }) as unknown as Biometrics;
+  /** The enrolment of the device key, answering as given, with the prompt messages it was asked with. */
+  const enrolment = (outcome: Enrolment) => {
+    const asked: string[] = [];
+    const enrol = async (message: string) => {
+      asked.push(message);
+      return outcome;
+    };
+    return { asked, enrol };
+  };
 
   it.each([
     ['fingerprint', 'FINGERPRINT'],
     ['faceId', 'Face ID'],
     [undefined, 'Face ID'],
   ])('%s names the kind %s', async (biometricType, word) => {
-    await renderWithHost(inStack('Biometric', () => <Biometric sensor={sensor(true)} />, { biometricType }), withAuth({ auth: record }));
+    const { enrol } = enrolment('enrolled');
+    await renderWithHost(inStack('Biometric', () => <Biometric enrol={enrol} />, { biometricType }), withAuth({ auth: record }));
     expect(await screen.findByTestId('LAR_LBL_FINGERPRINTORFACEID')).toHaveTextContent(word, { exact: false });
   });
 
-  it('a passed prompt stores the choice and remembers the user', async () => {
-    const passed = await renderWithHost(inStack('Biometric', () => <Biometric sensor={sensor(true)} />), withAuth({ auth: record }));
+  it('an enrolled device key stores the choice and remembers the user', async () => {
+    const { asked, enrol } = enrolment('enrolled');
+    const passed = await renderWithHost(inStack('Biometric', () => <Biometric enrol={enrol} />), withAuth({ auth: record }));
     await fireEvent.press(await screen.findByTestId('LAR_BTN_BIOMETRICACCEPT'));
+    expect(asked).toEqual([i18n.t('l_biometric_finger')]);
     expect(passed.store.getState().auth.biometric.saved).toBe('biometric');
     expect(passed.store.getState().auth.remember).toMatchObject({ status: true, username: 'bat.erdene', firstNameEn: 'Bat-Erdene' });
   });
 
   it('a failed prompt clears the choice and says so', async () => {
-    const failed = await renderWithHost(inStack('Biometric', () => <Biometric sensor={sensor(false)} />), withAuth({ auth: record, biometric: { saved: 'skipped' } }));
+    const { enrol } = enrolment('prompt failed');
+    const failed = await renderWithHost(inStack('Biometric', () => <Biometric enrol={enrol} />), withAuth({ auth: record, biometric: { saved: 'skipped' } }));
     await fireEvent.press(await screen.findByTestId('LAR_BTN_BIOMETRICACCEPT'));
     expect(failed.store.getState().auth.biometric.saved).toBeUndefined();
     expect(failed.store.getState().auth.remember.status).toBe(false);
     expect(await screen.findByTestId('SUCCESS_MODAL')).toBeTruthy();
     expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_SetPinMessage2'), { exact: false });
+  });
+
+  it("the bank's refusal clears the choice and adds no sheet of its own", async () => {
+    const { enrol } = enrolment('refused');
+    const refused = await renderWithHost(inStack('Biometric', () => <Biometric enrol={enrol} />), withAuth({ auth: record, biometric: { saved: 'skipped' } }));
+    await fireEvent.press(await screen.findByTestId('LAR_BTN_BIOMETRICACCEPT'));
+    expect(refused.store.getState().auth.biometric.saved).toBeUndefined();
+    expect(screen.queryByTestId('SUCCESS_MODAL')).toBeNull();
   });
 });

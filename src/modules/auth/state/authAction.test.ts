@@ -1,4 +1,5 @@
 import { api, httpClient } from '@app/api/api';
+import { basicAuthorization, getEnv } from '@app/config/env';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { sessionHandlers } from '@test-support/appWiring';
@@ -7,10 +8,19 @@ import { authAction } from './authAction';
 
 let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
+/** Revocations as they leave the client, after the app's request steps. */
+let revocations: { authorization: unknown; body: Record<string, string> }[] = [];
 
 beforeAll(async () => {
   bank = await startBank();
   httpClient.defaults.baseURL = `${bank.address}/v3`;
+  // Installed before the app's steps, so it runs after them and sees what goes out.
+  httpClient.interceptors.request.use((config) => {
+    if (config.url === 'cfrm/auth/revoke') {
+      revocations.push({ authorization: config.headers.get('Authorization'), body: Object.fromEntries(new URLSearchParams(String(config.data))) });
+    }
+    return config;
+  });
 });
 afterAll(async () => {
   await stopBank(bank);
@@ -18,6 +28,7 @@ afterAll(async () => {
 beforeEach(() => {
   bank.ctx.reset();
   bank.revokeCalls.length = 0;
+  revocations = [];
   store = makeStore();
   authorizationProvider(api, store, sessionHandlers);
   appInterceptor(api, store, sessionHandlers);
@@ -25,21 +36,28 @@ beforeEach(() => {
 
 describe('logout', () => {
   const hour = 3600 * 1000;
+  const client = basicAuthorization(getEnv().CLIENT_ID, getEnv().CLIENT_SECRET);
   it.each([
-    ['skip flag set', true, 'token', hour, 0],
-    ['expiry date passed', false, 'token', -hour, 0],
-    ['no expiry date', false, 'token', undefined, 0],
-    ['no access token', false, undefined, hour, 0],
-    ['a valid token', false, 'token', hour, 1],
-  ] as const)('%s: signs out, revocations sent %s', async (_name, skip, token, offset, revokes) => {
+    ['skip flag set', false, false, true, 'token', hour],
+    ['expiry date passed', false, true, false, 'token', -hour],
+    ['no expiry date', false, true, false, 'token', undefined],
+    ['no access token', false, false, false, undefined, hour],
+    ['a valid token', true, true, false, 'token', hour],
+  ] as const)('%s: signs out; access token revoked %s, refresh token revoked %s', async (_name, access, refresh, skip, token, offset) => {
     const session = await signOn(store, bank.address);
+    // Signed out, the request steps would otherwise send the client token in place of the client's own authorisation.
+    store.dispatch({ type: 'GET_CC_TOKEN', data: { access_token: 'cc-token', access_expire_date: new Date(Date.now() + hour) } });
     const expiry = offset === undefined ? undefined : new Date(Date.now() + offset).toISOString();
     await store.dispatch(authAction.logout(skip, token && session.access_token, expiry));
     expect(store.getState().auth.authenticated).toBe(false);
     expect(store.getState().auth.auth).toBeUndefined();
-    expect(bank.revokeCalls).toHaveLength(revokes);
-    // A revoked token is refused by the bank afterwards.
-    expect(bank.ctx.tokens.lookup(session.access_token)).toEqual(revokes ? 'unknown' : expect.objectContaining({ kind: 'user' }));
+    expect(revocations).toEqual([
+      ...(access ? [{ authorization: client, body: { access_token: session.access_token } }] : []),
+      ...(refresh ? [{ authorization: client, body: { token: session.refresh_token, token_type_hint: 'refresh_token' } }] : []),
+    ]);
+    expect(bank.revokeCalls).toHaveLength(revocations.length);
+    // A revoked token is refused by the bank afterwards; revoking the refresh token ends its access token too.
+    expect(bank.ctx.tokens.lookup(session.access_token)).toEqual(access || refresh ? 'unknown' : expect.objectContaining({ kind: 'user' }));
   });
 
   it('is not failed by a failing revocation', async () => {

@@ -191,23 +191,26 @@ export const authAction = {
   },
 
   /**
-   * Signs out at once, then revokes the access token on the server while it is still valid (unless
-   * told to skip it). Never fails.
+   * Signs out at once. Given the access token (and not told to skip), it then revokes on the server that
+   * token while it is still valid and the session's refresh token, which outlives it, each under the
+   * client's own authorisation. Without an access token nothing is revoked. Never fails.
    */
   logout(skipRevoke: boolean, accessToken?: string, expiresDate?: unknown, channel = 'G'): Thunk<Promise<void>> {
-    return (dispatch) => {
+    return (dispatch, getState) => {
       const expiry = toDate(expiresDate);
-      const skip = skipRevoke || !expiry || expiry.getTime() <= Date.now();
+      const refreshToken = getState().auth.auth?.refresh_token;
       dispatch({ type: auth.LOGOUT });
       // A binding under way ends with the session: its credentials go too.
       dispatch(clearVerification());
-      if (!accessToken || skip) return Promise.resolve();
-      return authService
-        .logout(channel, accessToken)
-        .then(() => {
-          dispatch({ type: device.SKIP_QA, data: false });
-        })
-        .catch(() => undefined);
+      if (skipRevoke || !accessToken) return Promise.resolve();
+      const access =
+        expiry && expiry.getTime() > Date.now()
+          ? authService.logout(channel, accessToken).then(() => {
+              dispatch({ type: device.SKIP_QA, data: false });
+            })
+          : Promise.resolve();
+      const refresh = refreshToken ? authService.revokeRefreshToken(channel, refreshToken) : Promise.resolve();
+      return Promise.all([access.catch(() => undefined), refresh.catch(() => undefined)]).then(() => undefined);
     };
   },
 

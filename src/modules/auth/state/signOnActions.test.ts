@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
@@ -141,11 +142,11 @@ describe('recovery steps', () => {
       { title: 'T', passwordType: 'SPWD', unblock: true },
       navigation,
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(shownItems()).toBeDefined());
     const items = shownItems()!;
     expect(items.map((i) => i.title)).toEqual(['l_PhoneNumber', 'l_email_address']);
     items[1]!.onPress!();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(bank.ctx.outbox.list().at(-1)).toMatchObject({ channel: 'EMAIL', to: 'baterdene.dorj@example.mn' });
     expect(navigation.navigate).toHaveBeenCalledWith('RecoveryOTP', expect.objectContaining({ passwordType: 'SPWD', unblock: true, title: 'T', platformInfo: expect.objectContaining({ channel: 'EMAIL' }) }));
   });
@@ -153,7 +154,7 @@ describe('recovery steps', () => {
   it('the user-name check offers the phone only', async () => {
     await store.dispatch(authAction.getCCToken({ channelId: 'G', languageId: '003' }));
     verifyCustomerUsername({ channelId: 'G', customerType: 'INDIVIDUAL', registrationNumber: 'УБ90051512' }, DEVICE, t, store.dispatch, {}, navigation);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(shownItems()).toBeDefined());
     expect(shownItems()!.map((i) => i.title)).toEqual(['l_PhoneNumber']);
   });
 

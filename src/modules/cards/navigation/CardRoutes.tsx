@@ -1,7 +1,56 @@
-import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import React, { type ComponentType } from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { screenOptions, TitledHeaderBack } from '@app/navigation/stackOptions';
+import { ShowAmountProvider } from '@app/store/showAmount';
+import { Colors } from '@theme/colors';
+import { CardIndex } from '../screens/CardIndex';
+import { cardRouteTable, type CardRouteEntry } from './cardRouteTable';
 import type { CardRoutesParamList } from './routes';
 
-/** Stand-in for the cards until that feature lands: its routes show the placeholder screen. */
-const CardRoutes = createPlaceholderStack<CardRoutesParamList>(['CardIndex']);
+/** The screens built so far; every other route names itself until its screen lands. */
+const screens: { readonly [Name in keyof CardRoutesParamList]?: ComponentType<object> } = {
+  CardIndex: CardIndex as ComponentType<object>,
+};
+
+/** The header of one route: an empty title on the left, the titled back button, the card pages' grey. */
+export function cardRouteOptions(entry: CardRouteEntry): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTitle: '',
+    headerTitleAlign: 'left',
+    headerBackVisible: false,
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: Colors.grayLight },
+    gestureEnabled: true,
+    gestureDirection: 'horizontal',
+    animation: 'slide_from_right',
+    ...(entry.ownHeader
+      ? {}
+      : {
+          headerLeft: () =>
+            entry.ids ? (
+              <TitledHeaderBack title={entry.title} testModule="CRD" testID="HEADER_BACK" />
+            ) : (
+              <TitledHeaderBack title={entry.title} />
+            ),
+        }),
+  };
+}
+
+const Stack = createNativeStackNavigator<CardRoutesParamList>();
+
+/** The card area: the card home and every card screen, sharing one amount-visibility context. */
+export function CardRoutes() {
+  return (
+    <ShowAmountProvider>
+      <Stack.Navigator initialRouteName="CardIndex" screenOptions={{ ...screenOptions, contentStyle: { backgroundColor: Colors.grayLight } }}>
+        {cardRouteTable.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={screens[entry.name] ?? PlaceholderScreen} options={cardRouteOptions(entry)} />
+        ))}
+      </Stack.Navigator>
+    </ShowAmountProvider>
+  );
+}
 
 export default CardRoutes;

@@ -1,4 +1,48 @@
-/** The cards stand-in stack ("CardRoutes"). */
+import type { CardRecord } from '@app/store/slices/card';
+import type { CardPinChangeStatusTypeValue } from '@core/enums';
+
+/** The params of a step whose screen is still to come: its own issue gives them their shape. */
+export type CardStepParams = Readonly<Record<string, unknown>> | undefined;
+
+/** The card navigator ("CardRoutes"): every route of the card area and the params each takes. */
 export type CardRoutesParamList = {
   CardIndex: undefined;
+  ChooseCard: CardStepParams;
+  QCardAccountCreate: CardStepParams;
+  TeenChooseChildren: CardStepParams;
+  TeenCardCreateAccount: CardStepParams;
+  TeenCardOrderVerify: CardStepParams;
+  DebitOrderIndex: { selectedType: 'debit' } | undefined;
+  QCardLinkAccount: undefined;
+  CardLinkAccount: { cardOrderType: string };
+  CardAddress: CardStepParams;
+  CardOrderVerify: CardStepParams;
+  VirtualCardDesign: undefined;
+  VirtualCardDetails: CardStepParams;
+  VirtualCardProductSelect: CardStepParams;
+  VirtualCardVerify: CardStepParams;
+  CardReIssue: { selectedCard: CardRecord; isRenewal?: boolean };
+  CardExtend: { card: CardRecord };
+  ChangeCardPin: { card: CardRecord; type: CardPinChangeStatusTypeValue };
+  CreditCardPayment: { card: CardRecord };
+  CreditCardPaymentVerify: CardStepParams;
+  ActivateCard: { card: CardRecord; type: CardPinChangeStatusTypeValue };
+  CardStatement: { card: CardRecord };
+  CardFeeAccount: { card: CardRecord; feeAmount: number | string };
+  CardRenewal: { selectedCard: CardRecord; isRenewal: true };
+  /** `request`: the renewal's loan request. */
+  AmountInputForm: { request: { id?: string | number; loanAmt?: number | string; loanProduct?: string; [member: string]: unknown } };
+  CustomerPrivateInformation: CardStepParams;
+  AddressForm: CardStepParams;
+  OrderConfirm: CardStepParams;
+  RenewalContract: CardStepParams;
+  CreditCardOrderedOTP: CardStepParams;
+  CardPendingAmount: { card: CardRecord };
+  ChooseCreditCard: { requestId?: string | number; loanProduct: string; loanAmount?: number | string };
+  CreditCardOrderRequest: CardStepParams;
+  CreditCardAddressForm: { creditCardOrderRequest: Readonly<Record<string, unknown>>; cardProduct: Readonly<Record<string, unknown>> };
+  CreditCardOrderContract: CardStepParams;
+  CreditCardConfirm: CardStepParams;
+  ChooseSavingAccounts: { loanProduct: string };
+  CardDailyLimit: { card: CardRecord };
 };

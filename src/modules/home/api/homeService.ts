@@ -16,9 +16,6 @@ export const PREFERENCE_FIELDS = [
   'showHideBalance',
 ] as const;
 
-/** The nick name the preference update carries; the back end keeps the customer's own. */
-export const PREFERENCE_NICK_NAME = 'nickName';
-
 export interface VersionReply {
   buildNumber: number | string;
   version: string;
@@ -37,15 +34,40 @@ export interface Counterparty {
   [member: string]: unknown;
 }
 
-/** The body of a preference update: the code of each field. */
+/**
+ * The body of a preference update: the code of each field, and the customer's nick name as it was read
+ * (left out when the preferences carried none), so that saving one preference never renames the customer.
+ */
 export function preferenceBody(preference: Preference): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const field of PREFERENCE_FIELDS) {
     const entry = preference[field] as { cmCode?: string } | undefined;
     body[field] = entry?.cmCode;
   }
-  body.nickName = PREFERENCE_NICK_NAME;
+  if (typeof preference.nickName === 'string') body.nickName = preference.nickName;
   return body;
+}
+
+/** A saved SWIFT recipient in full, as far as the international transfer form reads it. */
+export interface SavedRecipient {
+  counterpartyName?: string;
+  recipientDetailsId?: string | number;
+  accountDetails?: { accountId?: string; accountCurrency?: { cmCode?: string }; isInternationalBankAccountNumber?: { cmCode?: string } };
+  bankDetails?: { isExistingBank?: string; bankIdentifier?: string; bankName?: string; address?: string };
+  interBankDetails?: { bankIdentifier?: string; bankName?: string; address?: string };
+  isInterExistingBank?: string;
+  addressDetails?: { addressLine1?: string };
+  contactDetails?: { mobileNumber?: string };
+  adhocSwiftCode?: string;
+  adhocClearingCode?: string;
+  adhocInterSwiftCode?: string;
+  adhocInterClearingCode?: string;
+  adhocInterAddInfo?: string;
+  adhocAddInfo?: string;
+  adhocInnCode?: string;
+  adhocKppCode?: string;
+  adhocVOCode?: string;
+  [member: string]: unknown;
 }
 
 /** The back-end calls of the home area. */
@@ -56,4 +78,7 @@ export const homeService = {
   getCurrentVersion: (platform: string) => api.get<VersionReply>('/version/current', { params: { isBeta: false, platform } }),
   getCounterparties: () => api.get<Counterparty[]>('/omni/user/custom/counterparties/'),
   getFavorites: () => api.get<Counterparty[]>('/omni/user/custom/favContact'),
+  /** One saved recipient in full (a SWIFT recipient with its banks and codes); the id is sent as a number. */
+  getCounterparty: (counterpartyId: string | number) =>
+    api.get<SavedRecipient>(`/omni/user/custom/counterparties/${encodeURIComponent(String(Number(counterpartyId)))}`),
 };

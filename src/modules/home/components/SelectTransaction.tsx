@@ -14,6 +14,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { jumpToWallet } from '@core/utils/walletUtils';
 import { Colors } from '@theme/colors';
 import { homeService, type Counterparty } from '../api/homeService';
+import { INTERNATIONAL_TRANSFER, navigateToIntTransaction } from '../logic/internationalTemplate';
 
 export interface TransactionKind {
   label: string;
@@ -21,8 +22,6 @@ export interface TransactionKind {
   onPress: () => void;
 }
 
-/** The international transfer in the transfer-type enumeration. */
-const INTERNATIONAL = 8;
 
 /** Opens a transfer screen: `target` names the screen of the transfer stack and its params. */
 function toTransfers(target: NonNullable<RootStackParamList['TransactionStack']>) {
@@ -36,7 +35,7 @@ export function transactionTypesCommon(initFromAccount?: AccountRecord): Transac
     { label: 'jumpWalletListDesc', icon: 'wallet', onPress: () => jumpToWallet('transaction') },
     { label: 'h_transactionBetweenOwnAccounts', icon: 'exchangeCurrency', onPress: () => toTransfers({ screen: 'OwnTransaction', params: { initFromAccount } }) },
     { label: 'l_txnToOtherBank', icon: 'bank', onPress: () => toTransfers({ screen: 'InterbankTransaction', params: { initFromAccount } }) },
-    { label: 'h_internationalTransaction', icon: 'globe', onPress: () => toTransfers({ screen: 'TransactionCreate', params: { transactionType: INTERNATIONAL } }) },
+    { label: 'h_internationalTransaction', icon: 'globe', onPress: () => toTransfers({ screen: 'TransactionCreate', params: { transactionType: INTERNATIONAL_TRANSFER } }) },
     { label: 'l_alipay', icon: 'qr', onPress: () => toTransfers({ screen: 'AlipayTransaction', params: { initFromAccount } }) },
     { label: 'h_ScheduledTransactions', icon: 'calendar', onPress: () => toTransfers({ screen: 'RecursiveTransaction', params: undefined }) },
   ];
@@ -140,7 +139,7 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
             onPress={() => {
               modalContext.hide();
               if (template.networkId?.cmCode === 'SWI') {
-                toTransfers({ screen: 'TransactionCreate', params: { transactionType: INTERNATIONAL, counterpartyId: template.counterpartyId } });
+                void navigateToIntTransaction(template.counterpartyId, dispatch, transaction.currencies);
                 return;
               }
               const own = template.bankType?.cmCode === 'ZRQ';

@@ -14,7 +14,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { DetailTypeEnum } from '@core/transactionEnums';
-import type { AccountRecord } from '@core/models/accountRecord';
+import type { AccountListResponse, AccountRecord } from '@core/models/accountRecord';
 import type { RecentTransaction } from '@core/services/dashboardService';
 import { transactionService } from '@core/services/transactionService';
 import { uxCustomerService, type CustomerPopUp } from '@core/services/uxCustomerService';
@@ -165,19 +165,24 @@ export async function checkBiometric(
   await showCustomerUpdate(dispatch, getAuth);
 }
 
-/** The loads after sign-on, started one after another without waiting. */
+/**
+ * The loads after sign-on, started one after another without waiting. `onAccounts` hears how the account
+ * load ended: the reply, or nothing when it failed.
+ */
 export function FetchInitialData({
   dispatch,
   auth,
   transaction,
+  onAccounts,
 }: {
   dispatch: AppDispatch;
   auth: Pick<AuthState, 'auth'>;
   transaction: Pick<TransactionState, 'accessChannels'>;
+  onAccounts?: (reply?: AccountListResponse) => void;
 }): void {
   void dispatch(getMenus());
   void dispatch(confidentialAction.getPreference());
-  void dispatch(accountAction.getAccounts(() => undefined, false, String(auth.auth?.primary_account_id ?? '')));
+  void dispatch(accountAction.getAccounts((reply) => onAccounts?.(reply), false, String(auth.auth?.primary_account_id ?? '')));
   if (Array.isArray(transaction.accessChannels) && transaction.accessChannels.length === 0) {
     void dispatch(transactionAction.getAccessChannels());
   }

@@ -129,11 +129,12 @@ describe('the first start', () => {
     const { deps } = fakeDeps();
     await firstStart(deps);
     await policiesLoaded();
-    await waitFor(() => expect(bank.revokeCalls).toHaveLength(1), { timeout: 10_000 });
+    // The access token and the session's refresh token.
+    await waitFor(() => expect(bank.revokeCalls).toHaveLength(2), { timeout: 10_000 });
     expect(store.getState().auth.authenticated).toBe(false);
   });
 
-  it('a restored session whose token has expired is signed out without a revoke', async () => {
+  it('a restored session whose token has expired is signed out, revoking only its refresh token', async () => {
     await signOn(store, bank.address);
     store.dispatch({ type: auth.LOGIN_SUCCESS, data: { ...store.getState().auth.auth, access_token_expires_date: new Date(Date.now() - 1000) } });
     const { deps } = fakeDeps();
@@ -141,7 +142,8 @@ describe('the first start', () => {
     // the revoke, if any, is sent before the token and the two policy requests, which are answered by now
     await policiesLoaded();
     expect(store.getState().auth.authenticated).toBe(false);
-    expect(bank.revokeCalls).toHaveLength(0);
+    // The expired access token is not revoked; the refresh token, which outlives it, is.
+    await waitFor(() => expect(bank.revokeCalls).toHaveLength(1), { timeout: 10_000 });
   });
 
   it('English in the language slice sets English', async () => {

@@ -15,6 +15,11 @@ import { keyValueStorage } from '@platform/keyValueStorage';
 import { RightSide } from '../components/HomeHeader';
 import { Dashboard, pfmTermsKey } from './Dashboard';
 import { recentAmountText, recentDescription, recentTime } from '../logic/dashboardLogic';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import i18n, { addFeatureTexts } from '@i18n/i18n';
+import { homeFeature } from '../feature';
+import { accountService } from '@core/services/accountService';
 
 let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
@@ -56,6 +61,75 @@ it('loads the main account and its recent transactions, and hides amounts with t
   await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PROFILERIGHTEYE')));
   await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINBALANCE')).not.toHaveTextContent('*****'));
   expect(store.getState().menu.allMenu).toBeInstanceOf(Array);
+});
+
+describe('when the accounts cannot be loaded', () => {
+  beforeAll(() => addFeatureTexts(homeFeature.dictionaries));
+  afterEach(async () => {
+    await act(async () => void (await i18n.changeLanguage('mn')));
+  });
+  const failAccountsOnce = () => bank.ctx.faults.forceNext({ status: 503, pathContains: '/v3/omni/accounts/' });
+  const failedText = () => screen.getByTestId('DAB_LBL_ACCOUNTSFAILED');
+
+  it.each([
+    ['mn', 'Дансны мэдээллийг ачаалж чадсангүй. Дахин оролдоно уу.'],
+    ['en', 'Your accounts could not be loaded. Please try again.'],
+  ])('[%s] says so instead of waiting, and Retry loads them', async (language, text) => {
+    await act(async () => void (await i18n.changeLanguage(language)));
+    failAccountsOnce();
+    await render(
+      <Provider store={store}>
+        <Dashboard />
+      </Provider>,
+    );
+    await waitFor(() => expect(failedText()).toHaveTextContent(text), { timeout: 5000 });
+    expect(screen.queryByTestId('DAB_VIEW_LOADING')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_ACCOUNTSRETRY')));
+    await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINACCOUNTID')).toHaveTextContent('5005123456'), { timeout: 5000 });
+  });
+
+  it('pulling the failure notice down loads them again; a second failure says so again', async () => {
+    failAccountsOnce();
+    await render(
+      <Provider store={store}>
+        <Dashboard />
+      </Provider>,
+    );
+    await waitFor(() => expect(failedText()).toBeTruthy(), { timeout: 5000 });
+    const pull = () => (screen.getByTestId('DAB_VIEW_ACCOUNTSFAILED').props.refreshControl as React.ReactElement<{ onRefresh: () => void }>).props.onRefresh();
+    failAccountsOnce();
+    await act(async () => pull());
+    await waitFor(() => expect(failedText()).toBeTruthy(), { timeout: 5000 });
+    await act(async () => pull());
+    await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeTruthy(), { timeout: 5000 });
+  });
+
+  it('coming back to the home tab loads them again', async () => {
+    failAccountsOnce();
+    const Tabs = createBottomTabNavigator();
+    const Other = () => null;
+    const tabs = createNavigationContainerRef<{ Home: undefined; Elsewhere: undefined }>();
+    await render(
+      <Provider store={store}>
+        <NavigationContainer ref={tabs}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Home" component={Dashboard} />
+            <Tabs.Screen name="Elsewhere" component={Other} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await waitFor(() => expect(failedText()).toBeTruthy(), { timeout: 5000 });
+    const asked = jest.spyOn(accountService, 'getAccounts');
+    const calls = () => asked.mock.calls.length;
+    const before = calls();
+    await act(async () => tabs.navigate('Elsewhere'));
+    expect(calls()).toBe(before);
+    await act(async () => tabs.navigate('Home'));
+    await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINACCOUNTID')).toHaveTextContent('5005123456'), { timeout: 5000 });
+    expect(calls()).toBe(before + 1);
+    asked.mockRestore();
+  });
 });
 
 it('the eye does nothing before the preference has loaded', async () => {

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
@@ -18,7 +19,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { currencyFormatter, customFormatIBAN } from '@core/formatters';
-import type { AccountRecord } from '@core/models/accountRecord';
+import type { AccountListResponse, AccountRecord } from '@core/models/accountRecord';
 import { checkAccountBalance, getAccountBalance } from '@core/services/accountBalance';
 import { dashboardService, type RecentTransaction as RecentTransactionRecord } from '@core/services/dashboardService';
 import { Utils } from '@core/utils/walletUtils';
@@ -274,6 +275,55 @@ export function RecentTransaction({ groupByDate, recentLoading }: { groupByDate:
   );
 }
 
+/**
+ * Runs `onReturn` each time the screen is focused again after it was left (another tab, or a stack
+ * opened over it). Outside a navigator it does nothing.
+ */
+function useReturnToScreen(onReturn: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onReturn);
+  useEffect(() => {
+    latest.current = onReturn;
+  });
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let left = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      latest.current();
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation]);
+}
+
+/** The dashboard when the accounts could not be loaded: it says so and offers to load them again. */
+export function AccountsFailed({ onRetry }: { onRetry: () => void }) {
+  const loose = useLooseTranslation();
+  return (
+    <ScrollView
+      testID="DAB_VIEW_ACCOUNTSFAILED"
+      style={styles.screen}
+      contentContainerStyle={styles.failed}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRetry} />}
+    >
+      <Icon name="warningLine" size={32} color={Colors.wineRed} />
+      <Text style={styles.failedText} testID="DAB_LBL_ACCOUNTSFAILED" accessibilityRole="alert">
+        {loose('home_m_accountsFailed')}
+      </Text>
+      <Pressable testID="DAB_BTN_ACCOUNTSRETRY" accessibilityRole="button" style={styles.retry} onPress={onRetry}>
+        <Text style={styles.retryText}>{loose('b_Retry')}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
 /** The home screen of a signed-on customer. */
 export function Dashboard() {
   const dispatch = useDispatch<AppDispatch>();
@@ -282,9 +332,24 @@ export function Dashboard() {
   const [groupByDate, setGroupByDate] = useState<RecentSection[]>([]);
   const [recentLoading, setRecentLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // the account load failed: the screen says so instead of waiting for a main account
+  const [accountsFailed, setAccountsFailed] = useState(false);
   const lastBalances = useRef<{ value: unknown } | null>(null);
 
   const mainAccountId = (a?: AccountRecord) => a?.accountId ?? String(store.getState().auth.auth?.primary_account_id ?? '');
+
+  const accountsLoaded = useCallback((reply?: AccountListResponse) => setAccountsFailed(reply === undefined), []);
+  const loadAccounts = useCallback(() => {
+    setAccountsFailed(false);
+    const primary = String(store.getState().auth.auth?.primary_account_id ?? '');
+    void dispatch(accountAction.getAccounts(accountsLoaded, false, primary));
+  }, [accountsLoaded, dispatch, store]);
+
+  // Back on the tab without a main account (the load failed): load the accounts again.
+  useReturnToScreen(() => {
+    const state = store.getState();
+    if (state.auth.authenticated && !state.account.main && !state.account.fetchingAccounts) loadAccounts();
+  });
 
   useEffect(() => {
     const state = store.getState();
@@ -296,7 +361,7 @@ export function Dashboard() {
         void checkBiometric(dispatch, getAuth);
         dispatch({ type: mainTypes.FIRST });
       }
-      FetchInitialData({ dispatch, auth: state.auth, transaction: state.transaction });
+      FetchInitialData({ dispatch, auth: state.auth, transaction: state.transaction, onAccounts: accountsLoaded });
     } else {
       void showCustomerUpdate(dispatch, getAuth);
     }
@@ -309,7 +374,7 @@ export function Dashboard() {
         .finally(() => void dispatch(transactionAction.unblock()));
     }
     // once per mount
-  }, [dispatch, store]);
+  }, [accountsLoaded, dispatch, store]);
 
   const balances = account?.balances;
   const first = useRef(true);
@@ -347,6 +412,7 @@ export function Dashboard() {
   };
 
   if (!account) {
+    if (accountsFailed) return <AccountsFailed onRetry={loadAccounts} />;
     return (
       <View style={styles.fullLoading} testID="DAB_VIEW_LOADING">
         <Text style={styles.muted}>…</Text>
@@ -371,6 +437,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { padding: 16, paddingBottom: 48 },
   fullLoading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
+  failed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { color: Colors.textDark, fontSize: 15, textAlign: 'center', marginVertical: 16 },
+  retry: { backgroundColor: Colors.brandPrimary, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 28 },
+  retryText: { color: '#FFFFFF', fontWeight: '600' },
   card: { backgroundColor: Colors.brandPrimary, borderRadius: 16, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   cardText: { color: '#FFFFFF', fontSize: 13 },

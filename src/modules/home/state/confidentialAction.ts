@@ -8,6 +8,7 @@ export const confidentialAction = {
   /** Flips the visibility at once, then stores the preference; never rejects. */
   toggleConfidential(preference: Preference): Operation<Promise<void>> {
     return async (dispatch) => {
+      dispatch({ type: confidential.PREFERENCE_WAITING });
       dispatch({ type: confidential.TOGGLE });
       try {
         const reply = await homeService.updatePreferences(preference);
@@ -21,6 +22,7 @@ export const confidentialAction = {
   /** Loads the preferences; never rejects. */
   getPreference(): Operation<Promise<void>> {
     return async (dispatch) => {
+      dispatch({ type: confidential.PREFERENCE_WAITING });
       try {
         const reply = await homeService.getPreference();
         dispatch({ type: confidential.PREFERENCE_SUCCESS, data: reply });

@@ -1,6 +1,6 @@
-import { ibanLengthOf } from '@core/models';
-import { regexTable } from '@core/regex';
-import { getApproxAmount } from '@core/utils/amounts';
+import { ibanLengthOf } from '../models';
+import { regexTable } from '../regex';
+import { getApproxAmount } from '../utils/amounts';
 
 /* Pure checks and schedule dates shared by the transfer screens. */
 

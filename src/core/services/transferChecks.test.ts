@@ -21,6 +21,7 @@ import {
   transferChecks,
   validateSwiftCharacters,
 } from './transferChecks';
+import { rateValidatingFields as serviceRateFields, transactionService } from './transactionService';
 
 /** Independent reference: the ISO 13616 check done with big integers on any IBAN. */
 function referenceIbanValid(iban: string): boolean {
@@ -183,6 +184,14 @@ describe('fixed lists', () => {
     expect(rateValidatingFields).toHaveLength(10);
     expect(fieldsOfSteps.map((s) => s.length)).toEqual([4, 4, 8, 8, 10]);
     expect(transferChecks.checkIBAN).toBe(checkIBAN);
+  });
+
+  it.each(Object.keys(transferChecks) as (keyof typeof transferChecks)[])('%s is also a member of the transaction service', (name) => {
+    expect(transactionService[name]).toBe(transferChecks[name]);
+  });
+
+  it('the transaction service module also offers the rate-checked fields on their own', () => {
+    expect(serviceRateFields).toBe(rateValidatingFields);
   });
 });
 

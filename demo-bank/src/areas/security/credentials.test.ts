@@ -1,0 +1,122 @@
+import { b64, changes, channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+
+let bank: TestClient;
+
+beforeAll(async () => {
+  bank = await testClient();
+});
+afterAll(() => bank.app.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  await bank.signOn();
+});
+
+const rename = (name: string) =>
+  bank.call('PUT', '/cfrm/omni/user/v2/access-channels/G', { channelLoginId: name }, { channelcontext: channelContext('2580', 'bat.erdene') });
+
+/** What the customer sees of their own records, read over the API. */
+async function records() {
+  const accounts = (await bank.call('GET', '/omni/accounts/')).body.allAccounts as { accountId: string; balances: unknown }[];
+  const goals = (await bank.call('GET', '/customer-finance/goals')).body;
+  const savings = (await bank.call('GET', '/omni/accounts/savings/getSavingsList')).body;
+  const notices = (await bank.call('GET', '/omni/notification/inboxes')).body;
+  const preferences = (await bank.call('GET', '/omni/user/custom/preferences')).body;
+  return { accounts, goals, savings, notices, preferences };
+}
+
+describe('a new user name', () => {
+  it('keeps the customer\u2019s accounts and records, for the session under way and a sign-on by the new name', async () => {
+    const before = await records();
+    expect(before.accounts.length).toBeGreaterThan(0);
+    expect(await rename('bat.shine')).toMatchObject({ status: 200, body: { channelLoginId: 'bat.shine' } });
+    expect(await records()).toEqual(before);
+    const signedOn = await bank.signOn('bat.shine', CUSTOMERS.bat.password);
+    expect(signedOn).toMatchObject({ principal_id: 'bat.shine', primary_account_id: '5005123456' });
+    expect(await records()).toEqual(before);
+    expect((await bank.signOn('bat.erdene', CUSTOMERS.bat.password)).code).toBe('BE106801');
+  });
+
+  it('keeps money moving to and from the customer\u2019s accounts', async () => {
+    await rename('bat.shine');
+    const paid = await bank.call('POST', '/omni/transfer/allTransaction', {
+      password: b64('2580'),
+      transactionCurrency: 'MNT',
+      transactionType: 'TPA',
+      transactions: [{ toBank: '050000', fromAccount: '5005123456', toAccount: '5005654321', transactionAmount: 1000 }],
+    });
+    expect(paid.status).toBe(200);
+  });
+
+  it.each([
+    ['taken by another customer', 'saruul.ganbold', 'BE106860'],
+    ['against the rule', 'a b', 'invalid_input'],
+    ['too long', 'x'.repeat(51), 'invalid_input'],
+  ])('%s is refused and changes nothing', async (_name, name, code) => {
+    const before = bank.snapshot();
+    expect(await rename(name)).toMatchObject({ status: 400, body: { code } });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});
+
+describe('the sign-on password\u2019s change', () => {
+  const change = (old: string) =>
+    bank.call('PUT', '/cfrm/omni/user/password', {
+      channelId: 'G',
+      changePasswordOption: 'SPWD',
+      signOnPasswordDetails: { oldPassword: b64(old), newPassword: b64('Newpass123'), confirmPassword: b64('Newpass123') },
+    });
+
+  it('counts a wrong old password in the sign-on counter: at the limit the user name is blocked and the right one is refused', async () => {
+    const limit = Number(bank.ctx.state.policies.BWY!.find((p) => p.propertyName === 'LOGIN_ATTEMPT_LIMIT')!.propertyValue);
+    for (let i = 1; i < limit; i += 1) expect((await change(`Wrong${i}pass`)).body.code).toBe('BE106851');
+    const blocked = await change('Wrong9pass');
+    expect(blocked.body).toMatchObject({ code: 'BE106803', error_description: { messageCode: '106803' } });
+    expect((await change(CUSTOMERS.bat.password)).body.code).toBe('BE106803');
+    expect((await bank.signOn()).code).toBe('BE106803');
+    expect(bank.ctx.customer('bat.erdene')!.password).toBe(CUSTOMERS.bat.password);
+  });
+
+  it('shares the count with sign-on: wrong sign-on passwords count towards it', async () => {
+    const limit = Number(bank.ctx.state.policies.BWY!.find((p) => p.propertyName === 'LOGIN_ATTEMPT_LIMIT')!.propertyValue);
+    for (let i = 1; i < limit; i += 1) {
+      const query = { grant_type: 'password', username: 'bat.erdene', password: b64(`Wrong${i}pass`), channelId: 'G' };
+      await bank.app.inject({ method: 'POST', url: '/v3/cfrm/auth/token', query, headers: { authorization: bank.basic } });
+    }
+    expect((await change('Wrong9pass')).body.code).toBe('BE106803');
+  });
+});
+
+describe('recovery before sign-on', () => {
+  const start = (body: Record<string, unknown>) => bank.call('POST', '/cfrm/omni/public/custom/reset-password-user-verification/getotp', body);
+
+  it('answers the first step with what the caller sent and the masked addresses only', async () => {
+    const reply = await start({ registrationNumber: 'уб90051512', passwordType: 'SPWD', channelId: 'G', customerType: 'INDIVIDUAL' });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ registrationNumber: 'уб90051512', loginUserId: '', passwordType: 'SPWD', requestId: expect.any(String) });
+    const text = JSON.stringify(reply.body);
+    for (const detail of ['bat.erdene', 'C0010001', '99112233', 'baterdene.dorj@example.mn', 'УБ90051512']) expect(text).not.toContain(detail);
+  });
+
+  it('answers the user-name request without the customer\u2019s record', async () => {
+    const reply = await bank.call('POST', '/cfrm/omni/public/users/custom/forgot-userid/userVerify', { registrationNumber: 'уб90051512', channelId: 'G' });
+    expect(reply.status).toBe(200);
+    const text = JSON.stringify(reply.body);
+    for (const detail of ['bat.erdene', 'C0010001', '99112233', 'УБ90051512']) expect(text).not.toContain(detail);
+  });
+
+  it('answers the first step of self-registration without the customer\u2019s record', async () => {
+    const reply = await bank.call('POST', '/omni/public/custom/users', { panNationalId: 'УБ90051512', userDetail: { userPhoneNumber: '99112233' } });
+    expect(reply.status).toBe(200);
+    const text = JSON.stringify(reply.body);
+    for (const detail of ['bat.erdene', 'C0010001', 'baterdene.dorj@example.mn']) expect(text).not.toContain(detail);
+  });
+
+  it('ends a request after three wrong codes: the right code is then refused', async () => {
+    const requestId = String((await start({ registrationNumber: 'УБ90051512', loginUserId: 'bat.erdene', passwordType: 'SPWD' })).body.requestId);
+    await bank.call('POST', '/cfrm/omni/public/custom/reset-password-user-verification/getotp', { requestId, deliveryChannel: 'MOBILE' });
+    const sent = bank.ctx.outbox.latestCode('99112233')!;
+    const check = (code: string) => bank.call('POST', '/cfrm/omni/public/custom/reset-password-check-otp', { requestId, otp: b64(code) });
+    for (const wrong of ['000001', '000002', '000003'].filter((c) => c !== sent).slice(0, 3)) expect((await check(wrong)).body.code).toBe('BE106843');
+    expect((await check(sent)).body.code).toBe('BE106840');
+  });
+});

@@ -1,0 +1,283 @@
+import { b64, changes, channelContext, CUSTOMERS, testClient, type Reply, type TestClient } from './testClient';
+
+let bank: TestClient;
+
+beforeAll(async () => {
+  bank = await testClient();
+});
+afterAll(() => bank.app.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  await bank.signOn();
+});
+
+const RIGHT = CUSTOMERS.bat.transactionPassword;
+const WRONG = ['1111', '2222', '3333'];
+const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+
+/** A payment on the payment road, with the password given. */
+const payment = (code: string) =>
+  bank.call('POST', '/omni/transfer/allTransaction', {
+    password: b64(code),
+    transactionCurrency: 'MNT',
+    transactionType: 'TPA',
+    transactions: [{ toBank: '050000', fromAccount: '5005123456', toAccount: '5005654321', transactionAmount: 1000 }],
+  });
+
+interface SecretCase {
+  /** What must be in place first (done with the right password, so the count starts at zero). */
+  setup?: () => Promise<void>;
+  send: (code: string) => Promise<Reply>;
+  /** The reply to a wrong password below the limit. */
+  wrong?: { status: number; code?: string; body?: Record<string, unknown> };
+}
+
+type Refusal = NonNullable<SecretCase['wrong']>;
+
+const header = (code: string) => ({ channelcontext: channelContext(code, 'bat.erdene') });
+const wrongCode: Refusal = { status: 400, code: 'BE107301' };
+
+/** Every operation that checks the transaction password, with a request that passes every other check. */
+const CASES: Record<string, SecretCase> = {
+  'a payment of the newer screens': { send: payment },
+  'an own-account request': {
+    send: (code) =>
+      bank.call(
+        'POST',
+        '/omni/user/transfersrequests',
+        {
+          transactionDetails: { transactionType: 'OWN', transactionAmount: '1000', fromAccountId: '5005123456', toAccountId: '5005345678' },
+          additionalDetails: { transactionCurrency: 'MNT' },
+        },
+        header(code),
+      ),
+  },
+  'a request to another customer': {
+    send: (code) =>
+      bank.call(
+        'POST',
+        '/omni/user/v2/multientrytransactionsrequests',
+        {
+          transactionType: 'TPA',
+          transactionCurrency: 'MNT',
+          entryDetails: [{ initiatorAccount: '5005123456', amount: '5000', network: 'WIB', payeeAccountDetails: { counterpartyAccount: '5005654321', adhocPayeeDetails: {} } }],
+        },
+        header(code),
+      ),
+  },
+  'an international payment': {
+    send: (code) =>
+      bank.call(
+        'POST',
+        '/omni/user/custom/adhocpayeerequests',
+        {
+          transactionDetails: { payeeName: 'Li Wei', payeeBankIdentifier: 'BKCHCNBJ', fromAccountId: '5005123457', toAccountId: '62170000123456789', transactionAmount: '100' },
+          additionalDetails: { transactionCurrency: 'USD' },
+        },
+        header(code),
+      ),
+  },
+  'stopping a standing order': {
+    async setup() {
+      const reply = await bank.call('POST', '/omni/transfer/allTransaction', {
+        password: b64(RIGHT),
+        transactionCurrency: 'MNT',
+        transactionType: 'TPA',
+        transactions: [{ toBank: '050000', fromAccount: '5005123456', toAccount: '5005654321', transactionAmount: 1000 }],
+        recurringDetails: { firstPaymentDate: `${inDays(5)}T00:00:00`, lastPaymentDate: `${inDays(90)}T00:00:00`, recurringFrequency: '4' },
+      });
+      expect(reply.status).toBe(200);
+    },
+    send: async (code) => {
+      const [order] = (await bank.call('GET', '/omni/user/custom/transfersrequests?transactionStatus=FTD')).body as unknown as { referenceId: number }[];
+      return bank.call('POST', `/omni/user/transactionsrequests/${order!.referenceId}/stop`, { instancesDates: [], stopAllInstances: 'Y' }, header(code));
+    },
+  },
+  'the password check of an opening': {
+    send: (code) => bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(code), authorizationMode: 'TPWD' }),
+    wrong: { status: 200, body: { tranAuthStatus: 'N' } },
+  },
+  'opening an account': {
+    send: (code) =>
+      bank.call(
+        'POST',
+        '/omni/accounts/create',
+        { fromAccount: '5005123456', selectedProductId: '10000011', termDeposit: false, renewalProductId: '', customerId: 'C0010001' },
+        header(code),
+      ),
+  },
+  'closing an account': {
+    send: (code) =>
+      bank.call('POST', '/omni/accounts/account-close', {
+        fromAccount: { number: '5005123458' },
+        toAccount: { number: '5005123456' },
+        cmCode: '30200001',
+        transactionPassword: b64(code),
+      }),
+  },
+  'changing an account into another product': {
+    send: (code) =>
+      bank.call('POST', '/omni/accounts/change-category', {
+        accountNumber: '5005123456',
+        fromCmCode: '30000001',
+        toCmCode: '30000003|OPR',
+        transactionPassword: b64(code),
+        authorizationMode: 'TPWD',
+      }),
+  },
+  'removing a joint holder': {
+    send: (code) =>
+      bank.call('POST', '/omni/accounts/joint/request/create-cancel', {
+        accountNumber: '5005123456',
+        accountProduct: '30000001',
+        jointHolderCif: 'C0020099',
+        transactionPassword: b64(code),
+      }),
+  },
+  'creating a goal': {
+    send: (code) =>
+      bank.call(
+        'POST',
+        '/customer-finance/goals',
+        { category: { key: 3 }, title: 'Аялал', amount: 100000, closeDate: inDays(120), holdAccount: { number: '5005123456' }, holdAmount: 0 },
+        header(code),
+      ),
+  },
+  'changing a goal': {
+    send: (code) => bank.call('PUT', '/customer-finance/goals/5005345678', { category: { key: 3 }, title: 'Өөр аялал', amount: 7000000 }, header(code)),
+  },
+  'linking a child account': {
+    send: (code) =>
+      bank.call('POST', '/omni/accounts/child/welfare/account/link?action=edit', {
+        linkedAccount: { account: '5005900101', linkAcc: '5005123456' },
+        accessCode: b64(code),
+      }),
+  },
+  'inviting a joint holder': {
+    send: (code) =>
+      bank.call('POST', '/omni/accounts/joint/request/create', { senderAccountNumber: '5005123456', receiverAccountNumber: '5005654321', transactionPassword: b64(code) }),
+  },
+  'cancelling a joint invitation': {
+    async setup() {
+      const reply = await bank.call('POST', '/omni/accounts/joint/request/create', {
+        senderAccountNumber: '5005123456',
+        receiverAccountNumber: '5005654321',
+        transactionPassword: b64(RIGHT),
+      });
+      expect(reply.status).toBe(200);
+    },
+    send: (code) => bank.call('POST', '/omni/accounts/joint/request/status/change', { id: 901, statusToChange: 'CANCELED', transactionPassword: b64(code) }),
+  },
+  'accepting a rate deal': {
+    send: (code) => bank.call('POST', '/omni/accounts/interestRateDeals/deal/5005123456/MNT/301/2026-12-20', { accessCode: b64(code), authorizationMode: 'TPWD' }),
+  },
+  'setting up a saving': {
+    send: (code) =>
+      bank.call('POST', '/omni/accounts/savings/createNewSavings', { fromAcctNum: '5005123456', toAcctNum: '5005345678', amtToXfer: 100000, accessCode: b64(code) }),
+  },
+  'removing a saving': {
+    send: (code) => bank.call('POST', '/omni/accounts/savings/deleteSavingsData', { id: 501, accessCode: b64(code) }),
+  },
+  'changing the phone': {
+    send: (code) => bank.call('POST', '/cfrm/updateContact/phone', { contactNumber: '88990011', primaryAccessCode: b64(code) }),
+  },
+  'changing the e-mail address': {
+    send: (code) => bank.call('POST', '/cfrm/updateContact/email', { contactNumber: '', emailId: 'bat.new@example.mn', primaryAccessCode: b64(code) }),
+  },
+  'changing the phone after a challenge': {
+    send: (code) => bank.call('POST', '/cfrm/omni/user/custom/updateContact/phone', { contactNumber: '88990011', primaryAccessCode: b64(code) }, header(code)),
+  },
+  'changing the user name': {
+    send: (code) => bank.call('PUT', '/cfrm/omni/user/v2/access-channels/G', { channelLoginId: 'bat.shine' }, header(code)),
+  },
+  'changing the transaction password': {
+    send: (code) =>
+      bank.call('PUT', '/cfrm/omni/user/password/transaction', {
+        channelId: 'G',
+        changePasswordOption: 'TPWD',
+        transactionPasswordDetails: { oldPassword: b64(code), newPassword: b64('1470'), confirmPassword: b64('1470') },
+      }),
+    wrong: { status: 400, code: 'BE106851' },
+  },
+};
+
+describe('the transaction password, wherever it is checked', () => {
+  it.each(Object.entries(CASES))('%s: counts in the payment road\u2019s counter, blocks at the third wrong entry and then refuses the right one, changing nothing', async (_name, c) => {
+    await c.setup?.();
+    const before = bank.snapshot();
+    const expected: Refusal = c.wrong ?? wrongCode;
+    for (const code of WRONG.slice(0, 2)) {
+      const reply = await c.send(code);
+      expect(reply.status).toBe(expected.status);
+      if (expected.code) expect(reply.body.code).toBe(expected.code);
+      if (expected.body) expect(reply.body).toEqual(expected.body);
+    }
+    expect(await c.send(WRONG[2]!)).toMatchObject({ status: 400, body: { code: 'BE107302' } });
+    expect(await c.send(RIGHT)).toMatchObject({ status: 400, body: { code: 'BE107302' } });
+    // The one counter: the payment road refuses the right password too.
+    expect(await payment(RIGHT)).toMatchObject({ status: 400, body: { code: 'BE107302' } });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    expect(bank.ctx.customer('bat.erdene')).toMatchObject({ phone: '99112233', email: 'baterdene.dorj@example.mn', transactionPassword: RIGHT });
+  });
+
+  it('is one count across operations: two wrong payments and a wrong contact change block it', async () => {
+    await payment(WRONG[0]!);
+    await payment(WRONG[1]!);
+    expect(await CASES['changing the phone']!.send(WRONG[2]!)).toMatchObject({ status: 400, body: { code: 'BE107302' } });
+    expect(await CASES['changing the user name']!.send(RIGHT)).toMatchObject({ status: 400, body: { code: 'BE107302' } });
+  });
+
+  it('counts wrong entries in a row: a right one in between starts the count afresh', async () => {
+    for (const code of [WRONG[0]!, WRONG[1]!, RIGHT, WRONG[0]!, WRONG[1]!]) await CASES['the password check of an opening']!.send(code);
+    expect((await payment(RIGHT)).status).toBe(200);
+  });
+
+  it('is unblocked by a new transaction password through the recovery road', async () => {
+    for (const code of WRONG) await payment(code);
+    const start = await bank.call('POST', '/cfrm/omni/public/custom/reset-password-user-verification/getotp', {
+      registrationNumber: 'УБ90051512',
+      loginUserId: 'bat.erdene',
+      passwordType: 'TPWD',
+      channelId: 'G',
+    });
+    const requestId = String(start.body.requestId);
+    await bank.call('POST', '/cfrm/omni/public/custom/reset-password-user-verification/getotp', { requestId, deliveryChannel: 'MOBILE' });
+    const code = bank.ctx.outbox.latestCode('99112233')!;
+    expect((await bank.call('POST', '/cfrm/omni/public/custom/reset-password-check-otp', { requestId, otp: b64(code) })).status).toBe(200);
+    const reset = await bank.call('POST', '/cfrm/omni/public/custom/reset-password-user-verification', {
+      requestId,
+      passwordDetails: { newPassword: b64('9753'), confirmPassword: b64('9753') },
+    });
+    expect(reset.status).toBe(200);
+    expect((await payment('9753')).status).toBe(200);
+  });
+});
+
+describe('the SMS code of a customer whose channel authorises by SMS', () => {
+  it('is counted in the same counter when an operation checks it, and a blocked one refuses the right code', async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    const pay = (code: string) =>
+      bank.call('POST', '/omni/transfer/allTransaction', {
+        password: code === '' ? '' : b64(code),
+        transactionCurrency: 'MNT',
+        transactionType: 'TPA',
+        transactions: [{ toBank: '050000', fromAccount: '5005654321', toAccount: '5005123456', transactionAmount: 1000 }],
+      });
+    expect((await pay('')).body).toMatchObject({ status: 'OTP_SENT' });
+    const sent = bank.ctx.outbox.latestCode('88107766')!;
+    const others = ['000000', '111111', '222222', '333333'].filter((c) => c !== sent);
+    const opening = (code: string) =>
+      bank.call(
+        'POST',
+        '/omni/accounts/create',
+        { fromAccount: '5005654321', selectedProductId: '10000011', termDeposit: false, renewalProductId: '', customerId: 'C0010002' },
+        { channelcontext: channelContext(code, 'saruul.ganbold') },
+      );
+    const before = bank.snapshot();
+    expect((await opening(others[0]!)).body.code).toBe('BE107301');
+    expect((await pay(others[1]!)).body.code).toBe('BE107301');
+    expect((await opening(others[2]!)).body.code).toBe('BE107302');
+    expect((await pay(sent)).body.code).toBe('BE107302');
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});

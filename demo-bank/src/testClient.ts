@@ -1,0 +1,123 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { BankContext } from './context';
+import { ledger } from './ledger';
+import { buildServer, type ServerOptions } from './server';
+
+/**
+ * What the bank's own tests need to talk to it in-process: requests as the app sends them, a signed-on
+ * session and a reading of everything the bank keeps, to show that a refused request changed nothing.
+ */
+
+export const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+/** The "channelcontext" header carrying a second factor. */
+export const channelContext = (code: string, userId = '') =>
+  JSON.stringify({ authorizationDetails: { primaryAccessCode: code === '' ? '' : b64(code), secondaryAccessCode: '', userId } });
+
+export const CUSTOMERS = {
+  bat: { username: 'bat.erdene', password: 'Demo1234!', transactionPassword: '2580' },
+  saruul: { username: 'saruul.ganbold', password: 'Saruul2024!', transactionPassword: '7410' },
+  tuya: { username: 'tuya.nasan', password: 'Tuya2024!', transactionPassword: '8642' },
+} as const;
+
+export interface Reply {
+  status: number;
+  body: Record<string, unknown>;
+  headers: Record<string, unknown>;
+}
+
+export interface TestClient {
+  app: FastifyInstance;
+  ctx: BankContext;
+  basic: string;
+  /** A request with the session's bearer token unless the headers name another authorisation. */
+  call(method: InjectOptions['method'], url: string, payload?: unknown, headers?: Record<string, string>): Promise<Reply>;
+  /** Signs the customer on by the password grant; later calls carry the session. */
+  signOn(username?: string, password?: string): Promise<Record<string, unknown>>;
+  token(): string;
+  /**
+   * Everything a refusal must leave as it was: balances, statement lines, customers and the areas'
+   * records (not the counters of wrong secrets, which a refusal rightly moves).
+   */
+  snapshot(): Snapshot;
+}
+
+export type Snapshot = Map<string, string>;
+
+/** What differs between two readings; an area first read after the earlier one is left out. */
+export function changes(before: Snapshot, after: Snapshot): string[] {
+  return [...before.keys()].filter((name) => before.get(name) !== after.get(name));
+}
+
+/** Areas that count wrong secrets and keep challenges under way. */
+const COUNTERS = ['secondFactor', 'signOn'];
+
+function parse(text: string): Record<string, unknown> {
+  try {
+    return JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    return { text };
+  }
+}
+
+/**
+ * A stable text of a value: maps and sets as lists of their entries, decimals as their texts. Sequence
+ * numbers ("next…") are left out: a refused request may use one up, as in any bank.
+ */
+function stable(value: unknown): string {
+  return JSON.stringify(value, (key, item: unknown) => {
+    if (key.startsWith('next')) return undefined;
+    if (item instanceof Map) return [...item.entries()];
+    if (item instanceof Set) return [...item.values()];
+    return item;
+  });
+}
+
+export async function testClient(options: ServerOptions = { admin: false }): Promise<TestClient> {
+  const { app, ctx } = await buildServer(options);
+  const basic = `Basic ${b64(`${ctx.settings.clientId}:${ctx.settings.clientSecret}`)}`;
+  let session = '';
+
+  const call: TestClient['call'] = async (method, url, payload, headers = {}) => {
+    const reply = await app.inject({
+      method,
+      url: url.startsWith('/v3') || url.startsWith('/__admin') ? url : `/v3${url}`,
+      payload: payload as InjectOptions['payload'],
+      headers: { ...(session ? { authorization: `Bearer ${session}` } : {}), ...headers },
+    });
+    return { status: reply.statusCode, body: parse(reply.body), headers: reply.headers };
+  };
+
+  return {
+    app,
+    ctx,
+    basic,
+    call,
+    async signOn(username = CUSTOMERS.bat.username, password = CUSTOMERS.bat.password) {
+      const signedOn = await app.inject({
+        method: 'POST',
+        url: '/v3/cfrm/auth/token',
+        query: { grant_type: 'password', username, password: b64(password), channelId: 'G' },
+        headers: { authorization: basic },
+      });
+      const body = parse(signedOn.body);
+      session = typeof body.access_token === 'string' ? body.access_token : '';
+      return body;
+    },
+    token: () => session,
+    snapshot() {
+      const books = ledger(ctx);
+      const accounts = [...books.accounts.values()].map((a) => `${a.accountId}:${a.owner}:${a.status}:${a.ledger.toFixed(2)}:${a.hold.toFixed(2)}`);
+      const lines = [...books.accounts.keys()].map((id) => `${id}:${books.statementOf(id).length}`);
+      const reading: Snapshot = new Map([
+        ['accounts', stable(accounts)],
+        ['statement lines', stable(lines)],
+        ['customers', stable(ctx.state.customers)],
+      ]);
+      for (const [name, records] of ctx.state.areas) {
+        if (!COUNTERS.includes(name) && name !== 'ledger') reading.set(name, stable(records));
+      }
+      return reading;
+    },
+  };
+}

@@ -1,0 +1,215 @@
+import React from 'react';
+import { Dimensions, Platform } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { api } from '@app/api/api';
+import { appInterceptor } from '@app/api/interceptors/appInterceptor';
+import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { AppModal } from '@app/modal/AppModal';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { confidential } from '@app/store/slices/confidential';
+import { accountAction } from '@core/actions/accountAction';
+import i18n, { addFeatureTexts } from '@i18n/i18n';
+import { sessionHandlers } from '@test-support/appWiring';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { startTestBank, type TestBank } from '@test-support/testBank';
+import { cardsFeature } from '../feature';
+import { CardRoutes } from '../navigation/CardRoutes';
+import { cardRouteTable } from '../navigation/cardRouteTable';
+
+let bank: TestBank;
+let store: TestStore;
+const MAIN = '5005123456';
+const WAIT = { timeout: 8000 };
+
+beforeAll(async () => {
+  addFeatureTexts(cardsFeature.dictionaries);
+  bank = await startTestBank();
+});
+afterAll(() => bank.close());
+
+beforeEach(async () => {
+  // The sheets of choices as the browser and Android draw them, in the modal host.
+  jest.replaceProperty(Platform, 'OS', 'android');
+  bank.ctx.reset();
+  store = makeStore();
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
+  await signOn(store, bank.address);
+  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+});
+
+afterEach(async () => {
+  await act(async () => modalContext.hide());
+  await act(async () => void (await i18n.changeLanguage('mn')));
+  navigationService.isReadyRef.current = false;
+});
+
+async function mount() {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationService.navigatorRef}
+        onReady={() => {
+          navigationService.isReadyRef.current = true;
+        }}
+      >
+        <CardRoutes />
+      </NavigationContainer>
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('CRD_CTN_INFOLIST')).toBeTruthy(), WAIT);
+}
+
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+const figure = (i: number) => [text(`CRD_INFOLIST_LIST_ITEM_TITLE_${i}`), text(`CRD_INFOLIST_LIST_ITEM_DETAIL_${i}`)];
+const bankCard = (id: string) => (bank.ctx.state.areas.get('cards') as { cards: { primaryCardNumber: string; status: string }[] }).cards.find((c) => c.primaryCardNumber === id);
+
+/** Brings the carousel's slide to the front, as a swipe that comes to rest on it does. */
+async function swipeTo(index: number) {
+  const width = Dimensions.get('window').width;
+  await act(async () =>
+    fireEvent.scroll(screen.getByTestId('CRD_CTN_CARDINDEXCAROUSELMAINVIEW'), {
+      nativeEvent: { contentOffset: { x: width * index, y: 0 }, contentSize: { width: width * 8, height: 200 }, layoutMeasurement: { width, height: 200 } },
+    }),
+  );
+}
+
+describe('the card navigator', () => {
+  it('holds the 38 routes, opens at the card home titled "h_card", and names the routes still to be built', async () => {
+    expect(cardRouteTable).toHaveLength(38);
+    expect(new Set(cardRouteTable.map((r) => r.name)).size).toBe(38);
+    await mount();
+    expect(screen.getByTestId('CRD_TITLE_HEADER_BACK')).toHaveTextContent('Карт');
+    const card = store.getState().card.cards[0]!;
+    await act(async () => navigationService.navigate('CardStatement', { card }));
+    await waitFor(() => expect(screen.getByTestId('PLH_VIEW_CARDSTATEMENT')).toBeTruthy(), WAIT);
+  });
+});
+
+describe('the card home', () => {
+  it('shows the first debit card with its figures, and the credit and virtual tabs theirs', async () => {
+    await mount();
+    expect(screen.getByTestId('CRD_LBL_CARDINDEXCAROUSEL0ENABLECARDNUMBER')).toHaveTextContent('421554******1234');
+    expect(figure(0)).toEqual(['Дансны дугаар', '5005 123 456']);
+    expect(figure(1)[1]).toBe('2,415,000.00 MNT');
+    expect(text('CARD_CRNT_STATUS_TAG')).toBe(i18n.t('card_status_active'));
+
+    await press('CARDLIST_TAP1');
+    await waitFor(() => expect(screen.getByTestId('CRD_INFOLIST_LIST_ITEM_DETAIL_2')).toBeTruthy());
+    expect([0, 1, 2].map((i) => figure(i)[1])).toEqual(['5,000,000.00 MNT', '3,750,000.00 MNT', '-1,250,000.00 MNT']);
+
+    await press('CARDLIST_TAP2');
+    expect(screen.queryByTestId('CRD_LBL_CARDINDEXCAROUSEL0ENABLECARDNUMBER')).toBeNull();
+    expect(figure(0)).toEqual([i18n.t('l_AccountNumber'), '5005 123 456']);
+  });
+
+  it('follows the carousel, and starts again at the first card on a change of tab', async () => {
+    await mount();
+    await swipeTo(1);
+    // the new card waiting for activation: its amounts are hidden, its overlay offers the activation
+    await waitFor(() => expect(figure(1)[1]).toBe('*****'));
+    expect(screen.getByTestId('CRD_LBL_CARDINDEXCAROUSEL1IMGSTATUS')).toHaveTextContent(i18n.t('l_activate'));
+    await swipeTo(4);
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_CARDINDEXCAROUSEL4IMGSTATUS')).toHaveTextContent(i18n.t('l_cardExtend')));
+    await press('CARDLIST_TAP1');
+    await press('CARDLIST_TAP0');
+    await waitFor(() => expect(figure(1)[1]).toBe('2,415,000.00 MNT'));
+  });
+
+  it('hides every amount while the customer hides amounts, but not the pending amount', async () => {
+    store.dispatch({ type: confidential.TOGGLE });
+    await mount();
+    expect(figure(1)[1]).toBe('*****');
+    expect(text('CRD_INFOLIST_LIST_ITEM_DETAIL_hold_statement')).toBe('35,000.00 MNT');
+  });
+
+  it('blocks the card from its status block after the question, without reloading the list, and unblocks it again', async () => {
+    await mount();
+    bank.recorded.length = 0;
+    await press('CRD_TOG_INFOSTATUS');
+    expect(screen.getByTestId('STATUS_CHANGE_TOGGLE_LBL_CRD_STATUSTITLE')).toHaveTextContent(i18n.t('l_cardSetUnactive'));
+    await press('STATUS_CHANGE_TOGGLE_BTN_CRD_STATUSITEM0');
+    await waitFor(() => expect(text('CARD_CRNT_STATUS_TAG')).toBe(i18n.t('card_status_inactive')));
+    expect(bankCard('NVC1001')?.status).toBe('20');
+    expect(screen.getByTestId('CRD_TOG_INFOSTATUS').props.accessibilityState).toMatchObject({ checked: false });
+    expect(bank.recorded.some((r) => r.url.includes('/cards/all'))).toBe(false);
+
+    await press('CRD_TOG_INFOSTATUS');
+    expect(screen.getByTestId('STATUS_CHANGE_TOGGLE_LBL_CRD_STATUSTITLE')).toHaveTextContent(i18n.t('l_cardSetActive'));
+    await press('STATUS_CHANGE_TOGGLE_BTN_CRD_STATUSITEM0');
+    await waitFor(() => expect(text('CARD_CRNT_STATUS_TAG')).toBe(i18n.t('card_status_active')));
+    expect(bankCard('NVC1001')?.status).toBe('00');
+  });
+
+  it('sends nothing when the customer says no', async () => {
+    await mount();
+    await press('CRD_TOG_INFOSTATUS');
+    await press('STATUS_CHANGE_TOGGLE_BTN_CRD_STATUSITEM1');
+    expect(bankCard('NVC1001')?.status).toBe('0');
+    expect(text('CARD_CRNT_STATUS_TAG')).toBe(i18n.t('card_status_active'));
+  });
+
+  it.each([
+    ['a debit card, with its account number', 0, 6, '421554******1234'],
+    ['a credit card, without', 1, 5, '421554******0011'],
+  ])('shows the details of %s in a sheet', async (_name, tab, rows, masked) => {
+    await mount();
+    await press(`CARDLIST_TAP${tab}`);
+    await press('CRD_INFOLIST_LIST_ITEM_999');
+    const sheet = screen.getByTestId('CRD_CTN_INFOLISTDETAILLIST');
+    expect(within(sheet).getAllByTestId(/^CRD_LBL_INFOLISTDETAILLISTITEM_/)).toHaveLength(rows);
+    expect(within(sheet).getByTestId('CRD_LBL_INFOLISTDETAILLISTITEM_1')).toHaveTextContent(masked);
+    expect(within(sheet).queryAllByText(i18n.t('l_Account_Num'))).toHaveLength(rows === 6 ? 1 : 0);
+  });
+
+  it('shows a virtual card\u2019s deciphered number and code in its sheet only', async () => {
+    await mount();
+    await press('CARDLIST_TAP2');
+    await press('CRD_INFOLIST_LIST_ITEM_999');
+    await waitFor(() => expect(screen.getByTestId('CRD_CTN_VIRTUALINFO')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('CRD_VIRTUAL_INFO_BOTTOM_1_1')).toHaveTextContent('4215 5470 0000 0021');
+    expect(screen.getByTestId('CRD_VIRTUAL_INFO_BOTTOM_3_1')).toHaveTextContent('482');
+    expect(JSON.stringify(store.getState())).not.toContain('4215547000000021');
+    await act(async () => modalContext.hide());
+    expect(screen.queryByText('4215 5470 0000 0021')).toBeNull();
+  });
+
+  it('offers the card kinds to order once ordering is offered', async () => {
+    await mount();
+    await press('CARD_CARDORDERCARD_BUTTON');
+    expect(screen.getByTestId('CARD_ORDER_HEADER_LBL__CARD_ORDER_CHOOSE_BTN_ITEM0')).toHaveTextContent(i18n.t('l_physicalcard_debit'));
+    await press('CARD_ORDER_HEADER_BTN__CARD_ORDER_CHOOSE_BTN_ITEM1');
+    await waitFor(() => expect(screen.getByTestId('PLH_VIEW_VIRTUALCARDDESIGN')).toBeTruthy());
+  });
+
+  it('keeps the order button inert while ordering is not offered', async () => {
+    bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'servicerequestconfigurations' });
+    await mount();
+    await press('CARD_CARDORDERCARD_BUTTON');
+    expect(screen.queryByTestId('CARD_ORDER_HEADER_BTN__CARD_ORDER_CHOOSE_BTN_ITEM0')).toBeNull();
+    expect(modalContext.isVisible()).toBe(false);
+  });
+
+  it('shows the empty states when the cards cannot be had, the invitation on the virtual tab', async () => {
+    bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cards/all', times: 2 });
+    await render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
+          <CardRoutes />
+        </NavigationContainer>
+        <AppModal />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_CARDINDEXEMPTY')).toBeTruthy(), WAIT);
+    await act(async () => modalContext.hide());
+    await press('CARDLIST_TAP2');
+    expect(screen.getByTestId('CARD_VIRTUAL_EMPTY_ORDER_BENETIFTS_7')).toBeTruthy();
+    await press('CARD_VIRTUAL_EMPTY_ORDER_BTN');
+    await waitFor(() => expect(screen.getByTestId('PLH_VIEW_VIRTUALCARDDESIGN')).toBeTruthy());
+  });
+});

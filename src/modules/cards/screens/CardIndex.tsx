@@ -1,0 +1,87 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CardRecord } from '@app/store/slices/card';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Loading } from '@components/kit/Indicators';
+import { Tab } from '@components/kit/Tab';
+import { Colors } from '@theme/colors';
+import { CardType } from '../logic/cardEnums';
+import { CardCarousel } from '../components/CardCarousel';
+import { CardInformationList, EmptyCard } from '../components/CardInformationList';
+import { cardOrderHeader } from '../components/CardOrderHeader';
+import { fetchAllCards, getCardConfigs } from '../state/cardOperations';
+import { useCardHook } from '../state/useCardHook';
+import type { CardRoutesParamList } from '../navigation/routes';
+
+const TAB_KINDS = [CardType.D, CardType.C, CardType.V] as const;
+
+/** The card home: the customer's cards by kind in a carousel, the chosen card's information, and card ordering. */
+export function CardIndex({ navigation }: NativeStackScreenProps<CardRoutesParamList, 'CardIndex'>) {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const cards = useTypedSelector((s) => s.card.cards);
+  const loading = useTypedSelector((s) => s.card.loading);
+  const accounts = useTypedSelector((s) => s.account.accounts);
+  const [tab, setTab] = useState(0);
+  const [selectedKey, setSelectedKey] = useState<string | undefined>(() => cards[0]?.primaryCardNumber);
+  const [orderAllowed, setOrderAllowed] = useState(false);
+  const [configLoading, setConfigLoading] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void getCardConfigs((on) => mounted && setConfigLoading(on)).then((allowed) => mounted && setOrderAllowed(allowed));
+    fetchAllCards(dispatch, accounts);
+    return () => {
+      mounted = false;
+    };
+    // Once, when the card home opens: coming back to it from another card screen loads nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => cardOrderHeader(orderAllowed, t) });
+  }, [navigation, orderAllowed, t]);
+
+  const lists = useMemo(() => TAB_KINDS.map((kind) => cards.filter((card) => card.creditOrDebit === kind)), [cards]);
+  const shown = lists[tab] ?? [];
+  const selected = shown.find((card) => card.primaryCardNumber === selectedKey) ?? shown[0];
+  const { status, infoDetails } = useCardHook(selected);
+  const onSelect = useCallback((card: CardRecord) => setSelectedKey(card.primaryCardNumber), []);
+  const refresh = useCallback(() => fetchAllCards(dispatch, accounts), [dispatch, accounts]);
+
+  let body: React.ReactNode;
+  if (loading || configLoading) {
+    body = <Loading variant="fullScreenPrimary" testID="CRD_LDR_CARDINDEX" />;
+  } else if (shown.length > 0 && selected) {
+    body = (
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />} contentContainerStyle={styles.content}>
+        <CardCarousel cards={shown} setSelectedCard={onSelect} tabIndex={tab} testModule="CRD" testID="CARDINDEXCAROUSEL" />
+        <CardInformationList card={selected} status={status} items={infoDetails} />
+      </ScrollView>
+    );
+  } else {
+    body = <EmptyCard isVirtual={tab === 2} />;
+  }
+
+  return (
+    <View style={styles.screen} testID="CRD_SCR_CARDINDEX">
+      <Tab
+        items={[t('l_debit'), t('l_credit'), t('l_virtual')]}
+        onChangeTab={setTab}
+        testID="CARDLIST_TAP"
+        containerProps={{ marginHorizontal: 'x3l', marginBottom: 'xl' }}
+      />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grayLight },
+  body: { flex: 1 },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,31 @@
+import { cardConstants, type CardRecord } from '@app/store/slices/card';
+import type { Operation } from '@app/store/types';
+import { cardService } from '../api/cardService';
+
+/** The store actions of the card list. */
+export const cardActions = {
+  /** Puts the card in place of the one with its number (at the end of the list); no card, no change. */
+  updateCard:
+    (card?: CardRecord | null): Operation<void> =>
+    (dispatch) => {
+      if (card) dispatch({ type: cardConstants.UPDATE_CARD, data: card });
+    },
+
+  /**
+   * Loads the card list, narrowed to the accounts of the filter when one is given. The promise settles
+   * after the last dispatch and never rejects.
+   */
+  getCards:
+    (accounts?: string | null): Operation =>
+    async (dispatch) => {
+      dispatch({ type: cardConstants.REQUEST_CARDS });
+      let reply: unknown;
+      try {
+        reply = await cardService.getAllCards(accounts);
+      } catch {
+        dispatch({ type: cardConstants.FAILURE_CARDS });
+        return;
+      }
+      dispatch({ type: cardConstants.GET_CARDS, data: Array.isArray(reply) && reply.length > 0 ? reply : [] });
+    },
+};

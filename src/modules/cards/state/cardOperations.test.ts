@@ -1,0 +1,200 @@
+import { api } from '@app/api/api';
+import { appInterceptor } from '@app/api/interceptors/appInterceptor';
+import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { modalContext } from '@app/modal/modalContext';
+import type { CardRecord } from '@app/store/slices/card';
+import { accountAction } from '@core/actions/accountAction';
+import { createFakeFiles } from '@platform/files.fake';
+import { sessionHandlers } from '@test-support/appWiring';
+import { recordModalHost, settle } from '@test-support/modalRecorder';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { startTestBank, type TestBank } from '@test-support/testBank';
+import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import { decryptedData } from '../logic/ePin';
+import type { HiddenDetails } from '../components/VirtualCardDetails';
+import { cardActions } from './cardActions';
+import { changeCardStatus, checkBalanceCO, downloadStatement, fetchAllCards, getCardConfigs, saveFile, showCardCvvInfo } from './cardOperations';
+
+let bank: TestBank;
+let store: TestStore;
+const MAIN = '5005123456';
+const t = (key: string) => `«${key}»`;
+
+beforeAll(async () => {
+  bank = await startTestBank();
+});
+afterAll(() => bank.close());
+/** What reached the bank since the test's set-up. */
+const sent = () => bank.recorded.map((r) => `${r.method} ${r.url}`);
+
+beforeEach(async () => {
+  bank.ctx.reset();
+  store = makeStore();
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
+  await signOn(store, bank.address);
+  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+  bank.recorded.length = 0;
+});
+afterEach(() => modalContext.hide());
+
+const dispatch = () => store.dispatch as Parameters<typeof fetchAllCards>[0];
+const cards = () => store.getState().card.cards;
+const card = (id: string) => cards().find((c) => c.primaryCardNumber === id) as CardRecord;
+const loaded = async () => {
+  for (let i = 0; i < 40 && store.getState().card.loading; i += 1) await settle(1);
+};
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+describe('the card list', () => {
+  it('is narrowed to the card accounts of the customer\u2019s accounts, and fills the main slice\u2019s copy too', async () => {
+    fetchAllCards(dispatch(), store.getState().account.accounts);
+    await loaded();
+    expect(sent().some((r) => r.startsWith('GET /v3/omni/inquiry/cards/account/products'))).toBe(true);
+    const listCall = sent().find((r) => r.includes('/omni/inquiry/cards/all'));
+    expect(listCall?.startsWith('GET /v3/omni/inquiry/cards/all/account/')).toBe(true);
+    expect(Buffer.from(decodeURIComponent(listCall!.split('/').pop()!), 'base64').toString()).toBe('00005005123456,00005005123457,00005005123458');
+    expect(store.getState().card).toMatchObject({ loading: false });
+    expect(cards().map((c) => c.creditOrDebit)).toEqual(['D', 'D', 'D', 'D', 'D', 'C', 'V', 'V']);
+    expect(store.getState().card.creditCards.map((c) => c.primaryCardNumber)).toEqual(['NVC1006']);
+    expect(store.getState().main.cards).toEqual(cards());
+  });
+
+  it.each<[string, () => void]>([
+    ['without accounts', () => fetchAllCards(dispatch(), undefined)],
+    [
+      'when the card products cannot be had',
+      () => {
+        bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cards/account/products' });
+        fetchAllCards(dispatch(), store.getState().account.accounts);
+      },
+    ],
+  ])('is asked for whole %s', async (_name, start) => {
+    start();
+    await loaded();
+    expect(sent().filter((r) => r.includes('/omni/inquiry/cards/all'))).toEqual(['GET /v3/omni/inquiry/cards/all']);
+    expect(cards()).toHaveLength(8);
+  });
+
+  it('stays empty and stops loading when the list cannot be had', async () => {
+    bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cards/all' });
+    await store.dispatch(cardActions.getCards() as never);
+    expect(store.getState().card).toEqual({ loading: false, cards: [], creditCards: [] });
+  });
+});
+
+describe('card ordering', () => {
+  it.each<[string, () => void, boolean]>([
+    ['is offered when a configuration lists "RDC"', () => undefined, true],
+    ['is not offered when the configurations cannot be had', () => bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'servicerequestconfigurations' }), false],
+  ])('%s', async (_name, arrange, expected) => {
+    arrange();
+    const busy: boolean[] = [];
+    expect(await getCardConfigs((on) => busy.push(on))).toBe(expected);
+    expect(busy).toEqual([true, false]);
+  });
+});
+
+describe('blocking and unblocking', () => {
+  beforeEach(async () => {
+    await store.dispatch(cardActions.getCards() as never);
+    bank.recorded.length = 0;
+  });
+
+  it('blocks an active card in place, with the status name of the language, and lifts the block again', async () => {
+    const order = cards().map((c) => c.primaryCardNumber);
+    await changeCardStatus(card('NVC1001'), dispatch(), t, 'mn');
+    expect(card('NVC1001')).toMatchObject({ status: '20', statusNameMN: '«l_cardInactive»', statusNameEN: 'Active' });
+    expect(cards().map((c) => c.primaryCardNumber)).toEqual(order);
+    expect(store.getState().main.loading).toBe(false);
+    expect(sent().filter((r) => r.includes('/cards/all'))).toEqual([]);
+
+    await changeCardStatus(card('NVC1001'), dispatch(), t, 'en');
+    expect(card('NVC1001')).toMatchObject({ status: '00', statusNameMN: '«l_cardInactive»', statusNameEN: '«l_cardActive»' });
+    await store.dispatch(cardActions.getCards() as never);
+    expect(card('NVC1001').status).toBe('00');
+  });
+
+  it('keeps the card as it was after a refusal and says so', async () => {
+    const host = recordModalHost();
+    const stale = { ...card('NVC1001'), sequenceNumber: '009' };
+    await changeCardStatus(stale, dispatch(), t, 'mn');
+    expect(card('NVC1001').status).toBe('0');
+    expect(store.getState().main.loading).toBe(false);
+    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_cardStatusFailed' });
+  });
+});
+
+describe('a virtual card\u2019s details', () => {
+  beforeEach(async () => {
+    await store.dispatch(cardActions.getCards() as never);
+    bank.recorded.length = 0;
+  });
+
+  it('are fetched for an active card and handed to the sheet alone: nothing of them reaches the store', async () => {
+    const host = recordModalHost();
+    await showCardCvvInfo(card('NVC1007'), dispatch());
+    const props = host.shown.at(-1)?.props as { card: CardRecord; hiddenDetails: HiddenDetails };
+    expect(decryptedData(props.hiddenDetails.cardNumber)).toBe('4215547000000021');
+    expect(decryptedData(props.hiddenDetails.cvv)).toBe('482');
+    const kept = JSON.stringify(store.getState());
+    expect(kept).not.toContain('4215547000000021');
+    expect(kept).not.toContain(props.hiddenDetails.cardNumber);
+    expect(store.getState().main.loading).toBe(false);
+  });
+
+  it('of an inactive card show without asking the bank', async () => {
+    const host = recordModalHost();
+    await showCardCvvInfo({ ...card('NVC1007'), status: '20' }, dispatch());
+    expect(sent()).toEqual([]);
+    expect(host.shown.at(-1)?.props).toMatchObject({ hiddenDetails: undefined });
+  });
+});
+
+describe('statement files', () => {
+  it('are written to the app\u2019s documents and opened', async () => {
+    const fake = createFakeFiles();
+    const busy: boolean[] = [];
+    const saved = await saveFile(b64('%PDF-1.4'), 'card.pdf', (on) => busy.push(on), t, fake);
+    expect(saved).toEqual({ uri: 'file:///documents/card.pdf', name: 'card.pdf' });
+    expect(busy).toEqual([true, false]);
+  });
+
+  it('that cannot be written show the failure sheet and give nothing', async () => {
+    const host = recordModalHost();
+    const fake = createFakeFiles();
+    fake.failWrites = true;
+    expect(await saveFile(b64('x'), 'card.pdf', () => undefined, t, fake)).toBeUndefined();
+    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: '«l_failed».', subtitle: '«card_file_save_failed»' });
+  });
+
+  it('end the busy state when the statement cannot be had', async () => {
+    await store.dispatch(cardActions.getCards() as never);
+    const busy: boolean[] = [];
+    const fake = createFakeFiles();
+    await downloadStatement(card('NVC1001'), '2026-03-01', '2026-03-31', '5', (on) => busy.push(on), t, fake);
+    expect(busy.at(-1)).toBe(false);
+    expect(fake.opened).toEqual([]);
+  });
+});
+
+describe('the fee check of a reissue or extension', () => {
+  it.each<[string, number, string, number | string, boolean, boolean]>([
+    ['tugrik, which the rate list does not carry, at rate 1: enough', 20000, 'MNT', 20000, false, true],
+    ['tugrik at rate 1: short by one', 19999, 'MNT', 20000, false, false],
+    ['dollars at the buying rate 3,395: enough', 10, 'USD', 33950, false, true],
+    ['dollars at the buying rate: too little', 9.99, 'USD', '33950', false, false],
+    ['a currency without a rate', 1000000, 'CHF', 300, false, false],
+    ['a credit card, without a rate', 0, 'XYZ', 300, true, true],
+  ])('%s', async (_name, balance, currency, feeIssue, credit, passes) => {
+    const check = checkBalanceCO(balance, currency, { feeIssue }, credit);
+    if (passes) await expect(check).resolves.toBeUndefined();
+    else await expect(check).rejects.toBeDefined();
+  });
+
+  it('refuses without a plastic and asks the bank nothing for a credit card', async () => {
+    await expect(checkBalanceCO(100, 'MNT', undefined, false)).rejects.toBeDefined();
+    await checkBalanceCO(0, 'MNT', { feeIssue: 1 }, true);
+    expect(sent()).toEqual([]);
+  });
+});

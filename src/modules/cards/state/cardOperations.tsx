@@ -1,0 +1,470 @@
+import React from 'react';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { cardConstants, type CardRecord } from '@app/store/slices/card';
+import type { AppDispatch } from '@app/store/types';
+import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
+import { ShowSuccessModal, SuccessModal } from '@components/transaction/SuccessModal';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { accountService } from '@core/services/accountService';
+import { transactionService } from '@core/services/transactionService';
+import { uxCustomerService } from '@core/services/uxCustomerService';
+import { convertDate, type DateInput } from '@core/utils/dates';
+import { Base64 } from '@core/utils/encoding';
+import { translateWith, type Translate } from '@core/utils/translate';
+import { files as deviceFiles, type Files, type SavedFile } from '@platform/files';
+import globalStyles from '@theme/globalStyles';
+import { showSurveyStepper } from '@modules/survey/public';
+import { cardService, type StatementQuery } from '../api/cardService';
+import { changeCardStatusRecord } from '../api/cardRecords';
+import { cardAccountFilter, parseAccountCardProducts } from '../logic/cardAccounts';
+import { isActiveCard } from '../logic/cardEnums';
+import { requestedStatus } from '../logic/cardStatusBlock';
+import { createCardOrderBody, createTransactionBody, type CardOrderForm, type OrderCustomer } from '../logic/orderForms';
+import { showVirtualCardDetails } from '../components/VirtualCardDetails';
+import { cardActions } from './cardActions';
+
+type SetLoading = (loading: boolean) => void;
+
+const hide = () => modalContext.hide();
+
+/** The server's message of a failed call, or the empty text. */
+export function serverMessage(error: unknown): string {
+  const message = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+function failureSheet(title: string, subtitle?: string, onPress: () => void = hide): void {
+  ShowSuccessModal(onPress, false, title, subtitle);
+}
+
+/**
+ * The account list the card-list request is narrowed to (base64 of the account numbers whose product
+ * carries cards). Any failure rejects; the caller then asks for every card.
+ */
+export async function getFilteredAccountsByProduct(accounts: readonly AccountRecord[] | null | undefined): Promise<string> {
+  if (!accounts) throw new Error('No accounts to narrow the card list to.');
+  const text = await cardService.getAccountProductsForCard();
+  return cardAccountFilter(parseAccountCardProducts(text), accounts);
+}
+
+/** Reloads the card list into the store, narrowed to the customer's card accounts when they can be worked out. */
+export function fetchAllCards(dispatch: AppDispatch, accounts: readonly AccountRecord[] | null | undefined): void {
+  getFilteredAccountsByProduct(accounts).then(
+    (filter) => dispatch(cardActions.getCards(filter)),
+    () => dispatch(cardActions.getCards()),
+  );
+}
+
+interface ServiceRequestConfiguration {
+  serviceRequests?: { requestId?: { cmCode?: string } }[];
+}
+
+/** Whether card ordering is offered: a service-request configuration lists "RDC". */
+export async function getCardConfigs(setLoading: SetLoading): Promise<boolean> {
+  setLoading(true);
+  try {
+    const configurations = await cardService.getServiceRequestConfigurations<ServiceRequestConfiguration[]>();
+    return (
+      Array.isArray(configurations) &&
+      configurations.some((c) => Array.isArray(c?.serviceRequests) && c.serviceRequests.some((r) => r?.requestId?.cmCode === 'RDC'))
+    );
+  } catch {
+    return false;
+  } finally {
+    setLoading(false);
+  }
+}
+
+/**
+ * Blocks an active card or unblocks a blocked one. On success the card keeps its place in the list
+ * with its new status and, in the interface language, its new status name; nothing is fetched again.
+ */
+export async function changeCardStatus(card: CardRecord, dispatch: AppDispatch, t: Translate, language: string): Promise<void> {
+  dispatch(transactionAction.block());
+  const status = requestedStatus(card.status);
+  try {
+    await cardService.changeStatus(changeCardStatusRecord(card.primaryCardNumber, card.sequenceNumber ?? '', status, card.cardMaskNumber ?? ''));
+  } catch {
+    dispatch(transactionAction.unblock());
+    failureSheet('l_cardStatusFailed');
+    return;
+  }
+  const name = translateWith(t, status === '20' ? 'l_cardInactive' : 'l_cardActive');
+  const changed: CardRecord = { ...card, status, ...(language === 'mn' ? { statusNameMN: name } : { statusNameEN: name }) };
+  dispatch((inner, getState) => {
+    const cards = getState().card.cards.map((c) => (c.primaryCardNumber === card.primaryCardNumber ? changed : c));
+    inner({ type: cardConstants.GET_CARDS, data: cards });
+  });
+  dispatch(transactionAction.unblock());
+}
+
+/**
+ * A virtual card's details sheet: an active card's full number and security code are fetched and shown
+ * there, and kept only by the sheet; an inactive card shows its masked number and "***".
+ */
+export async function showCardCvvInfo(card: CardRecord, dispatch: AppDispatch): Promise<void> {
+  if (!isActiveCard(card.status)) {
+    showVirtualCardDetails(card);
+    return;
+  }
+  dispatch(transactionAction.block());
+  try {
+    const hiddenDetails = await cardService.getCardCvv(card.primaryCardNumber);
+    showVirtualCardDetails(card, hiddenDetails);
+  } catch {
+    // the client has shown the server's message
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+}
+
+/** The statement period as the card back end reads it: {"lt": end, "gt": start}, both at the start of their day. */
+export function statementPeriod(start: DateInput, end: DateInput): string {
+  return JSON.stringify({ lt: convertDate(end, true), gt: convertDate(start, true) });
+}
+
+/** A card's statement lines for the period; never rejects (a failure gives none, after its sheet). */
+export async function getTransaction<T = unknown>(card: CardRecord, start: DateInput, end: DateInput, setLoading: SetLoading, t: Translate): Promise<T[]> {
+  setLoading(true);
+  const query: StatementQuery = { transactionDate: statementPeriod(start, end), customerName: card.cardHolder ?? '', cardMaskNumber: card.cardMaskNumber ?? '' };
+  try {
+    const reply = await cardService.getTransactions<T[]>(card.primaryCardNumber, query);
+    const list = Array.isArray(reply) ? reply : [];
+    if (list.length === 0) failureSheet(translateWith(t, 'l_noTransactions'));
+    return list;
+  } catch (error) {
+    failureSheet(serverMessage(error));
+    return [];
+  } finally {
+    setLoading(false);
+  }
+}
+
+/** The MIME type of a file extension: PDF, text, Excel, or none. */
+export function mimeTypeOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
+  if (extension === 'pdf') return 'application/pdf';
+  if (extension === 'text') return 'text/plain';
+  if (extension === 'xls') return 'application/vnd.ms-excel';
+  return '';
+}
+
+function fileFailure(t: Translate): void {
+  failureSheet(`${translateWith(t, 'l_failed')}.`, translateWith(t, 'card_file_save_failed'));
+}
+
+/**
+ * Writes base64 content into the app's own documents (no storage permission is needed); a failed
+ * write shows the failure sheet and gives nothing.
+ */
+export async function saveFile(content: string, fileName: string, setLoading: SetLoading, t: Translate, fileStore: Files = deviceFiles): Promise<SavedFile | undefined> {
+  setLoading(true);
+  try {
+    return await fileStore.saveBase64(fileName, content);
+  } catch {
+    fileFailure(t);
+    return undefined;
+  } finally {
+    setLoading(false);
+  }
+}
+
+/** Opens a written file; a failed open shows the failure sheet. */
+async function openFile(saved: SavedFile, t: Translate, fileStore: Files): Promise<void> {
+  try {
+    await fileStore.open(saved, mimeTypeOf(saved.name), saved.name);
+  } catch {
+    fileFailure(t);
+  }
+}
+
+/** The statement as a file ("4" Excel, "5" PDF): fetched, written, then opened. */
+export async function downloadStatement(
+  card: CardRecord,
+  start: DateInput,
+  end: DateInput,
+  reportFormat: '4' | '5',
+  setLoading: SetLoading,
+  t: Translate,
+  fileStore: Files = deviceFiles,
+): Promise<void> {
+  setLoading(true);
+  let reply;
+  try {
+    reply = await cardService.getReportFile(card.primaryCardNumber, { transactionDate: statementPeriod(start, end), cardMaskNumber: card.cardMaskNumber ?? '' }, reportFormat);
+  } catch {
+    setLoading(false);
+    return;
+  }
+  const saved = await saveFile(reply.fileData, reply.fileName, setLoading, t, fileStore);
+  if (saved) await openFile(saved, t, fileStore);
+}
+
+/** The invoice periods of a credit card's product. */
+export function getCreditCardStatementList<T = unknown>(productCode: string): Promise<T> {
+  return cardService.getCreditCardInvoice<T>(productCode);
+}
+
+/** Writes a credit-card invoice and opens it; the host's spinner runs while it is written. */
+export async function saveFileCreditCardPDF(content: string, fileName: string, t: Translate, fileStore: Files = deviceFiles): Promise<void> {
+  const saved = await saveFile(content, fileName, (on) => modalContext.setLoading(on), t, fileStore);
+  if (saved) await openFile(saved, t, fileStore);
+}
+
+export interface InvoiceRequest {
+  date: string;
+  primaryCardNumber: string;
+  cardMaskNumber: string;
+  card?: CardRecord;
+}
+
+/** A period's invoice as a PDF: fetched, then saved and opened half a second after the sheet is gone. */
+export async function getCreditCardInvoicePDF({ date, primaryCardNumber, cardMaskNumber, card }: InvoiceRequest, t: Translate, fileStore: Files = deviceFiles): Promise<void> {
+  modalContext.setLoading(true);
+  try {
+    const pdf = await cardService.downloadCreditCardInvoicePDF(primaryCardNumber, cardMaskNumber, date);
+    const name = `Credit Statement ${card?.cardMaskNumber ?? cardMaskNumber} ${date}.pdf`;
+    modalContext.hide();
+    setTimeout(() => void saveFileCreditCardPDF(pdf, name, t, fileStore), 500);
+  } catch {
+    // the client has shown the server's message
+  } finally {
+    modalContext.setLoading(false);
+  }
+}
+
+/** A period's invoice mailed to the customer. */
+export async function getCreditCardInvoiceEmail({
+  date,
+  email,
+  primaryCardNumber,
+  cardMaskNumber,
+  productCode,
+  t,
+}: InvoiceRequest & { email: string; productCode: string; t: Translate }): Promise<void> {
+  modalContext.setLoading(true);
+  try {
+    await cardService.downloadCreditCardInvoiceEmail(primaryCardNumber, cardMaskNumber, date, productCode);
+    ShowSuccessModal(hide, true, 'email_success', translateWith(t, 'email_success_description', { email }));
+  } catch {
+    // the client has shown the server's message
+  } finally {
+    modalContext.setLoading(false);
+  }
+}
+
+/** A credit card's reissue: the order, the card list at once, the result, then the dashboard. */
+export async function requestReIssueCreditCard(t: Translate, body: Record<string, unknown>, dispatch: AppDispatch, accounts: readonly AccountRecord[]): Promise<void> {
+  try {
+    await cardService.reIssueCreditCard(body);
+  } catch {
+    navigationService.navigate('Dashboard');
+    return;
+  }
+  fetchAllCards(dispatch, accounts);
+  ShowSuccessModal(
+    () => {
+      navigationService.navigate('Dashboard');
+      modalContext.hide();
+    },
+    true,
+    'l_Success',
+    translateWith(t, 'credit_card_reIssue_order_suc_msg'),
+  );
+}
+
+export interface AccountProductRecord {
+  minOpenBal?: string;
+  minBal?: string;
+  [member: string]: unknown;
+}
+
+/** Opens the account a youth card is issued on, then leads to the card choice. */
+export function OnCardAccountCreate({
+  t,
+  formData,
+  auth,
+  accountProduct,
+  mainAccountId,
+}: {
+  t: Translate;
+  formData: { product: { cmCode: string }; account: AccountRecord };
+  auth: { cif?: string; principal_id?: string } | null | undefined;
+  accountProduct: AccountProductRecord;
+  mainAccountId?: string;
+}) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    let fee: number;
+    try {
+      fee = await cardService.getCardAccountFee(formData.product.cmCode);
+    } catch {
+      return;
+    }
+    const product = { ...accountProduct, minOpenBal: String(fee), minBal: String(fee) };
+    const body = {
+      fromAccount: formData.account.accountId,
+      fromAccountCurrency: formData.account.accountCurrency?.codeDescription,
+      selectedProductId: formData.product.cmCode,
+      selectedProductDetails: product,
+      termDeposit: false,
+      renewalProductId: '',
+      customerId: auth?.cif ?? '',
+    };
+    const submit = async ({ password }: { password: string }) => {
+      modalContext.setLoading(true);
+      try {
+        const reply = await accountService.createAccount(body, password, auth?.principal_id ?? '');
+        modalContext.showNotPress(
+          <ResultCard
+            t={t}
+            onPress={() => {
+              navigationService.navigate('ChooseCard', { accountNumber: reply.newAccountNumber, accountCurrency: reply.newAccountCurrency, accountBalance: product.minBal, cif: body.customerId });
+              modalContext.hide();
+              void dispatch(accountAction.getAccounts(undefined, false, mainAccountId));
+            }}
+          />,
+          ModalDirection.DOWN,
+        );
+      } catch {
+        // the client has shown the server's message
+      } finally {
+        modalContext.setLoading(false);
+      }
+    };
+    modalContext.showNotPress(<PasswordInputModal onSubmit={(values) => void submit(values)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  };
+}
+
+function ResultCard({ t, onPress }: { t: Translate; onPress: () => void }) {
+  return (
+    <SuccessModal
+      onPress={onPress}
+      isSucceed
+      title={`${translateWith(t, 'l_Success')}.`}
+      subtitle={`${translateWith(t, 'm_accountOpenedSuccessfully')}.`}
+      buttonText="card_q_card_order"
+    />
+  );
+}
+
+/** The customer records of the children behind the accounts; a failure goes back with its sheet. */
+export async function getTeenCardChildren<T = unknown>({ availableAccounts, setLoading }: { availableAccounts: readonly AccountRecord[]; setLoading: SetLoading }): Promise<T> {
+  try {
+    return await uxCustomerService.getCustomerDetailsByAccounts<T>(availableAccounts.map((a) => a.accountId));
+  } catch (error) {
+    navigationService.goBack();
+    ShowSuccessModal(hide, false, 'l_failed', 'card_teen_not_child_warning');
+    throw error;
+  } finally {
+    setLoading(false);
+  }
+}
+
+/** A card order or reissue authorised by the customer's code; the accounts reload before the result. */
+export async function debitCardOrderReissueOperation({
+  authMode,
+  body,
+  username,
+  dispatch,
+  password,
+  mainAccountId,
+  t,
+  setLoading,
+}: {
+  authMode?: string;
+  body: Record<string, unknown>;
+  username?: string;
+  dispatch: AppDispatch;
+  password: string;
+  mainAccountId?: string;
+  t: Translate;
+  setLoading: SetLoading;
+}): Promise<void> {
+  try {
+    await cardService.orderOrReissue(body, password, username ?? '', authMode ?? 'TPWD');
+    await dispatch(accountAction.getAccounts(undefined, false, mainAccountId));
+    ShowSuccessModal(
+      () => showSurveyStepper({ productType: String(body.productCode ?? ''), location: 'Dashboard', menuName: 'CARD DEBIT' }),
+      true,
+      `${translateWith(t, 'l_Success')}.`,
+      `${translateWith(t, 'm_cardOrderedSuccessfully')}.`,
+    );
+  } finally {
+    setLoading(false);
+  }
+}
+
+interface TransferReply {
+  confirmationDetails?: { transactionStatus?: { cmCode?: string }; responseMessage?: string };
+}
+
+/** The password check, then the own-account transfer of an order's fee; rejects after a failure sheet. */
+export async function teenCardTransaction(password: string, authorizationMode: string, body: Record<string, unknown>, t: Translate): Promise<TransferReply> {
+  const check = await transactionService.checkTpwd({ accessCode: Base64.btoa(password), authorizationMode });
+  if (check?.tranAuthStatus !== 'Y') {
+    ShowSuccessModal(hide, false, 'l_failed', translateWith(t, 'b_cam_tpwd_error'));
+    throw new Error('The transaction password is wrong.');
+  }
+  const reply = await transactionService.transferToOwn<TransferReply>(body);
+  if (reply?.confirmationDetails?.transactionStatus?.cmCode === 'FAL') {
+    ShowSuccessModal(hide, false, `${translateWith(t, 'l_failed')}.`, reply.confirmationDetails.responseMessage ?? '');
+    throw new Error('The fee transfer failed.');
+  }
+  return reply;
+}
+
+/** A teen card order whose card account lacks the fee: the fee transfer first, then the order. */
+export async function processTransaction(
+  { password }: { password: string },
+  fromAccountId: string,
+  form: CardOrderForm,
+  auth: OrderCustomer | null | undefined,
+  authMode: string | undefined,
+  username: string | undefined,
+  dispatch: AppDispatch,
+  mainAccountId: string | undefined,
+  t: Translate,
+  setLoading: SetLoading,
+): Promise<void> {
+  const mode = authMode ?? 'TPWD';
+  try {
+    await teenCardTransaction(password, mode, createTransactionBody(fromAccountId, form), t);
+  } catch {
+    return;
+  }
+  await debitCardOrderReissueOperation({
+    authMode: mode,
+    body: createCardOrderBody(form, auth ?? {}),
+    username: username ?? '',
+    dispatch,
+    password,
+    mainAccountId: mainAccountId ?? '',
+    t,
+    setLoading,
+  }).catch(() => undefined);
+}
+
+/**
+ * Whether the card's account can pay a plastic's issue fee (in tugrik): the balance at least the fee
+ * at the buying rate of the balance's currency. Tugrik counts at rate 1 when the rate list does not
+ * carry it. A credit card always passes.
+ */
+export async function checkBalanceCO(balance: number | string, currency: string, plastic: { feeIssue?: number | string } | null | undefined, isCreditCard: boolean): Promise<void> {
+  if (!plastic) throw new Error('No plastic to price.');
+  if (isCreditCard) return;
+  const rates = await transactionService.getExchangeRateList();
+  const entry = (rates ?? []).find((r) => r.currency === currency);
+  const rate = entry?.buyRate !== undefined && entry?.buyRate !== null ? Number(entry.buyRate) : currency === 'MNT' ? 1 : undefined;
+  if (rate === undefined || !Number.isFinite(rate) || rate <= 0) throw new Error('No rate for the currency.');
+  if (!(Number(balance) >= Number(plastic.feeIssue) / rate)) throw new Error('The balance does not cover the fee.');
+}
+
+/** The virtual card designs: one {plastic, color} per member of the reply, in its order. */
+export async function virtualCardBackgroudData(type?: string): Promise<{ plastic: string; color: string }[]> {
+  const reply = await cardService.getVirtualBackground(type);
+  return Object.entries(reply ?? {}).map(([color, plastic]) => ({ plastic, color }));
+}

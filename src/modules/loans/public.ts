@@ -1,0 +1,2 @@
+// What other features may use of the loans.
+export { loanService } from './api/loanService';

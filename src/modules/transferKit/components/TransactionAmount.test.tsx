@@ -1,0 +1,101 @@
+import React, { useEffect } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+import i18n, { loadLanguage } from '@i18n/i18n';
+import { palette } from '@theme/palette';
+import { ControlledTransactionAmount, TransactionAmount } from './TransactionAmount';
+import { useKeyboardDidHide } from './useKeyboardDidHide';
+
+afterEach(() => jest.restoreAllMocks());
+
+const inputs = () => screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY');
+const fontOf = () => StyleSheet.flatten(inputs()[0]!.props.style).fontSize;
+
+describe('the amount field', () => {
+  it('shows the currency on its button and reports plain amount texts', async () => {
+    const onChange = jest.fn();
+    const onPressCurrency = jest.fn();
+    await render(<TransactionAmount currency="USD" onChange={onChange} onPressCurrency={onPressCurrency} testModule="TXN" testID="AMOUNT" />);
+    expect(screen.getByText('USD')).toBeTruthy();
+    expect(inputs()[0]!.props.placeholder).toBe('0.00');
+    expect(inputs()).toHaveLength(2);
+    await fireEvent.changeText(inputs()[0]!, '1,234,567');
+    expect(onChange).toHaveBeenLastCalledWith('1234567');
+    await fireEvent.press(screen.getByTestId('TXN_BTN_AMOUNTCURRENCY'));
+    expect(onPressCurrency).toHaveBeenCalledTimes(1);
+  });
+
+  it('without decimals shows "0" and no fraction field', async () => {
+    await render(<TransactionAmount currency="MNT" allowDecimal={false} testModule="TXN" testID="AMOUNT" />);
+    expect(inputs()).toHaveLength(1);
+    expect(inputs()[0]!.props.placeholder).toBe('0');
+  });
+
+  it('disabled: the amount cannot be edited, the button does nothing and the code turns grey', async () => {
+    const onPressCurrency = jest.fn();
+    const codeColour = () => StyleSheet.flatten(screen.getByTestId('TXN_LBL_AMOUNTCURRENCY').props.style).color;
+    const view = await render(<TransactionAmount currency="MNT" amount="1500" onPressCurrency={onPressCurrency} testModule="TXN" testID="AMOUNT" />);
+    const enabledColour = codeColour();
+    await view.rerender(<TransactionAmount currency="MNT" amount="1500" disabled onPressCurrency={onPressCurrency} testModule="TXN" testID="AMOUNT" />);
+    expect(inputs()[0]!.props.editable).toBe(false);
+    await fireEvent.press(screen.getByTestId('TXN_BTN_AMOUNTCURRENCY'));
+    expect(onPressCurrency).not.toHaveBeenCalled();
+    expect(codeColour()).toBe(palette.gray500);
+    expect(enabledColour).not.toBe(palette.gray500);
+  });
+
+  it('without a currency handler the button does nothing', async () => {
+    await render(<TransactionAmount currency="MNT" testModule="TXN" testID="AMOUNT" />);
+    await fireEvent.press(screen.getByTestId('TXN_BTN_AMOUNTCURRENCY'));
+    expect(screen.getByText('MNT')).toBeTruthy();
+  });
+
+  it.each<[string | number, number]>([
+    ['12345678901234567', 28],
+    ['1234567890123456', 32],
+    [123456789012345678, 32],
+  ])('an amount of %j is drawn at %d', async (amount, size) => {
+    await render(<TransactionAmount currency="MNT" amount={amount} testModule="TXN" testID="AMOUNT" />);
+    expect(fontOf()).toBe(size);
+  });
+
+  it('bound to a form, shows the message of the amount\'s error', async () => {
+    await loadLanguage('en');
+    await act(async () => void (await i18n.changeLanguage('en')));
+    function Form() {
+      const { control, setError } = useForm<{ amount?: string }>();
+      useEffect(() => setError('amount', { type: 'balanceCheck', message: 'm_insufficientBalance' }), [setError]);
+      return <ControlledTransactionAmount control={control} currency="MNT" testModule="TXN" testID="AMOUNT" />;
+    }
+    try {
+      await render(<Form />);
+      expect(await screen.findByText('Insufficient funds')).toBeTruthy();
+    } finally {
+      await act(async () => void (await i18n.changeLanguage('mn')));
+    }
+  });
+});
+
+describe('the keyboard flag', () => {
+  it('is true in exactly one render after each hiding of the keyboard, and stops listening when gone', async () => {
+    const handlers: (() => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      if (event === 'keyboardDidHide') handlers.push(() => handler({} as never));
+      return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const seen: boolean[] = [];
+    function Probe() {
+      seen.push(useKeyboardDidHide());
+      return null;
+    }
+    const view = await render(<Probe />);
+    expect(seen).toEqual([false]);
+    await act(async () => handlers.forEach((hide) => hide()));
+    await act(async () => handlers.forEach((hide) => hide()));
+    expect(seen).toEqual([false, true, false, true, false]);
+    await view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,133 @@
+// What the transfer features use of the transfer kit. Import it only from areas fetched on demand.
+
+// form values and records
+export type {
+  CodeItem,
+  FormReader,
+  FormWriter,
+  RateCalculationResult,
+  RecipientCard,
+  TransferCard,
+  TransferFormFields,
+} from './logic/transferForm';
+
+// request builders
+export {
+  getAccount,
+  getCalculatedCurrencyDetails,
+  getCardExchangeRateParam,
+  getCardTransactionData,
+  getEndDate,
+  getInactiveTransactionSuccessDetails,
+  getInterbankExchangeRateParam,
+  getInterbankTransactionData,
+  getIsInactiveTransaction,
+  getNvExchangeRateParam,
+  getNvTransactionData,
+  getOwnExchangeRateParam,
+  getOwnTransactionData,
+  getTransactionSuccessDetails,
+  getTransactionSuccessDetailsOwn,
+} from './logic/requestBuilders';
+export type {
+  ExchangeRateQuery,
+  FeeRequest,
+  FrequencyDetails,
+  MultiEntryReply,
+  OwnTransferReply,
+  TransactionSuccessDetails,
+  TransferDetails,
+  TransferRecipient,
+} from './logic/requestBuilders';
+
+// recipient input and lookup
+export {
+  CardTransactionType,
+  OWN_BANK_CODE,
+  RecipientType,
+  bankOfIban,
+  clearMobile,
+  clearReceipentForm,
+  formatAliasMobileRecipient,
+  formatRecipient,
+  getAliasType,
+  getPlaceholderNameByAliasType,
+  getRecipientInputLength,
+  getRecipientType,
+  validateInput,
+} from './logic/recipientInput';
+export type { CardTransactionTypeValue, LookupAliasKind, RecipientTypeValue } from './logic/recipientInput';
+export { accountErrorModal, navigateToTransaction, resetForm, retrieveRecipient, showToNvModal, warningModal } from './state/recipientLookup';
+export type { SavedRecipient } from './state/recipientLookup';
+export { PersonContactIban, contactChoices, selectAliasType, showContacts } from './components/RecipientPickers';
+export type { ContactChoice } from './components/RecipientPickers';
+export { useKeyboardDidHide } from './components/useKeyboardDidHide';
+
+// validators
+export {
+  calculateTotalAmount,
+  validateAlipayTransaction,
+  validateBeneficiaryName,
+  validateCardTransaction,
+  validateInterTransaction,
+  validateNvTransaction,
+  validateOwnTransaction,
+} from './logic/transferValidators';
+export type { AlipayFormFields, LanguageSource } from './logic/transferValidators';
+
+// amount input and form utilities
+export { ControlledTransactionAmount, TransactionAmount } from './components/TransactionAmount';
+export type { ControlledTransactionAmountProps, TransactionAmountProps } from './components/TransactionAmount';
+export {
+  getAliasText,
+  getAlipayTagStatus,
+  getDescriptionList,
+  getFrequencyItems,
+  getGSFrequencyItems,
+  getToAliPayTransactionDefault,
+  getWeekDayItems,
+} from './logic/formUtilities';
+export type { AlipayFormDefaults, AlipayQrData, AlipayTag } from './logic/formUtilities';
+
+// recipient and template field rules
+export {
+  beforeSubmitCheck,
+  getErrorMessage,
+  getFirstMessage,
+  getMessageType,
+  getMessages,
+  onInputChange,
+  receiveNamePattern,
+  repeatIbank,
+  replacer,
+  updateByKey,
+  validateBank,
+  validateGoalForm,
+  validateInterBank,
+  validateTransferModal,
+} from './logic/fieldRules';
+export type { FieldMeta, GoalFirstDeposit, StatusMessage, StatusReply } from './logic/fieldRules';
+export { onResponse } from './state/templateResponse';
+
+// classic transfer form
+export {
+  ALIAS_REQUIRED_TEXT,
+  classicResolver,
+  showError,
+  showFormikError,
+  validateCustom,
+  validateIntl,
+  validateItnlCustom,
+  validateValues,
+} from './logic/classicSchemas';
+export type { ErrorRecord } from './logic/classicSchemas';
+export { deleteSpaces, editData, getValueOrEmpty, initValues, initValuesIntl } from './logic/classicDefaults';
+export type {
+  ClassicRecipient,
+  ClassicSchedule,
+  ClassicState,
+  ClassicTransferFormValues,
+  IntlTransferFormValues,
+  RateRecord,
+  StoredIntlValues,
+} from './logic/classicDefaults';

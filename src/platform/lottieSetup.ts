@@ -1,0 +1,2 @@
+// The native players of the vector animations need no set-up.
+export {};
