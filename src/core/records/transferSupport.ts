@@ -35,7 +35,7 @@ export interface RecipientAccount {
 export interface SourceCard {
   cardHolder?: string;
   primaryCardNumber?: string;
-  accountCurrency?: CodeReferenceData;
+  accountCurrency?: Partial<CodeReferenceData>;
   cardMaskNumber?: string;
   cardType?: string;
   [key: string]: unknown;
@@ -157,7 +157,7 @@ export function rateCurrency(values: TransferFormValues): string | undefined {
   return values.rate?.currency;
 }
 
-export function accountCurrencyCode(account: { accountCurrency?: CodeReferenceData } | undefined): string | undefined {
+export function accountCurrencyCode(account: { accountCurrency?: Partial<CodeReferenceData> } | undefined): string | undefined {
   return account?.accountCurrency?.cmCode;
 }
 
