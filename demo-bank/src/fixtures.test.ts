@@ -27,6 +27,7 @@ describe('fixtures', () => {
 describe('the demo customers', () => {
   interface DemoCustomer {
     username: string;
+    customerId: string;
     primaryAccountId: string;
     securityQuestions?: { questionId: string; answer: string }[];
   }
@@ -34,7 +35,7 @@ describe('the demo customers', () => {
   const { accounts } = loadFixture<{ accounts: { owner: string; accountId: string; status: string }[] }>('accounts');
 
   it.each(customers.map((c) => [c.username, c] as const))('%s owns accounts, and a primary account the bank names is an active one of them', (_name, customer) => {
-    const own = accounts.filter((a) => a.owner === customer.username);
+    const own = accounts.filter((a) => a.owner === customer.customerId);
     expect(own.length).toBeGreaterThan(0);
     if (customer.primaryAccountId !== '') {
       expect(own.find((a) => a.accountId === customer.primaryAccountId)?.status).toBe('ACTV');
