@@ -13,7 +13,8 @@ const PHONE = { width: 390, height: 844 };
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** The back control of the screen on top: the header's arrow, plain or titled. */
-const appBack = (page: Page) => page.locator('[data-testid$="_BTN_BACK"]:visible, [data-testid*="_BTN_HEADERBACK"]:visible').first();
+const appBack = (page: Page) =>
+  page.locator('[data-testid$="_BTN_BACK"]:visible, [data-testid$="_BTN_HEADER_BACK"]:visible, [data-testid*="_BTN_HEADERBACK"]:visible').first();
 
 const DASHBOARD = '/Main/MainPage/ORDSB/Index/Dashboard';
 
@@ -49,8 +50,8 @@ const SCREENS: ScreenEntry[] = [
   {
     name: 'action-cards',
     press: (page) => page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2'),
-    address: /^\/CardRoutes(\/[A-Za-z]+)?$/,
-    landed: (page) => page.locator('[data-testid^="PLH_VIEW_"]:visible').first(),
+    address: /^\/CardRoutes(\/CardIndex)?$/,
+    landed: (page) => shown(page, 'CRD_CTN_INFOLIST'),
   },
   {
     name: 'action-payments',
