@@ -22,7 +22,9 @@ import { SplashScreen } from './components/SplashScreen';
 import { IdleTimer } from './idle/IdleTimer';
 import { AppModal } from './modal/AppModal';
 import { failureSheets } from './modal/failureSheets';
+import { FEATURES } from './features';
 import { modalContext } from './modal/modalContext';
+import { createLinking } from './navigation/linking';
 import { navigationService } from './navigation/navigationService';
 import { useBackHandler } from './navigation/useBackHandler';
 import { persistor, store } from './store/store';
@@ -41,6 +43,9 @@ authorizationProvider(api, store, sessionHandlers);
 appInterceptor(api, store, sessionHandlers, requestSheets);
 
 const rootContainer = navigationService.navigatorRef;
+
+// On the web the address and the browser's Back follow the navigation.
+const linking = createLinking(FEATURES, rootContainer);
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -85,6 +90,7 @@ function Root() {
             <NavigationContainer
               ref={rootContainer}
               theme={navigationTheme}
+              linking={linking}
               onReady={() => {
                 navigationService.isReadyRef.current = true;
               }}

@@ -163,7 +163,7 @@ export const labelsACEn: Partial<Record<keyof typeof labelsACMn, string>> = {
   l_csatBad: '1 Too bad',
   l_csatGood: '5 Too good',
   l_Answer: 'Answer',
-  l_biometric_finger: 'Та хурууны хээгээр уншуулна уу!',
+  l_biometric_finger: 'Please scan your fingerprint!',
   l_biometricFirst: 'Do you want to enable {{type}} to log in?',
   l_biometricSecond: 'When you enable <0>{{type}}</0>, you won’t need to enter your username and password to access the app.',
   l_byNotEmail: `This verification option is not available to customers residing in Mongolia. Please confirm with your registered phone number, or update a wrong phone number at your nearest Nalvek Bank branch. Customers residing abroad whose registered e-mail address is correct may write to ${contacts.complaintsEmail}. Please send your request following the directions available <0>{{yes}}</0>.`,
@@ -617,5 +617,5 @@ export const labelsACEn: Partial<Record<keyof typeof labelsACMn, string>> = {
   l_chooseSavingAccForSecureLoan: 'Choose the savings account to secure the loan',
   l_chooseZmsText: 'Choose a credit information bureau to check your credit history',
   l_chosen_branch: 'Chosen branch',
-  l_bankLogo: 'Bank logo',
+  l_bankName: 'Nalvek Bank',
 };

@@ -618,5 +618,5 @@ export const labelsACMn = {
   l_chooseZmsText: 'Зээлийн түүхээ шалгуулах зээлийн мэдээллийн байгууллагаа сонгоно уу',
   l_chosen_branch: 'Сонгосон салбар',
   l_custom_max_characters: 'Хамгийн ихдээ {{number}} тэмдэгт оруулах боломжтой',
-  l_bankLogo: 'Банкны лого',
+  l_bankName: 'Налвек банк',
 };

@@ -545,7 +545,7 @@ export const labelsPZMn = {
   l_totalSpending: 'Нийт зарцуулалт',
   l_townAndStreet: 'Хотхон, гудамж',
   l_Transaction: 'Гүйлгээ',
-  l_transaction: 'гүйлгээ',
+  l_transaction: 'Гүйлгээ',
   l_transaction_Amount: 'Гүйлгээний дүн',
   l_transaction_amount: 'Гүйлгээний дүн',
   l_transaction_amt: 'Гүйлгээний дүн',

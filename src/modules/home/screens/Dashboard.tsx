@@ -12,7 +12,7 @@ import { exchange } from '@app/store/slices/exchange';
 import { main as mainTypes } from '@app/store/slices/main';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
+import { ContractSheet } from '@components/contract/ContractSheet';
 import { Icon } from '@components/kit/Icon';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -26,6 +26,7 @@ import { Utils } from '@core/utils/walletUtils';
 import { clipboard } from '@platform/clipboard';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
 import { BackHandlerLogic, FetchInitialData, checkBiometric, getSectionTypes, showCustomerUpdate } from '../logic/postSignOn';
 import { homeService } from '../api/homeService';
 import {
@@ -86,20 +87,22 @@ export function MainAccount() {
       navigationService.navigate('PFMRoutes');
       return;
     }
-    ShowConfirmationModal(
-      () => {
-        modalContext.hide();
-        void keyValueStorage.setItem(pfmTermsKey(cif), JSON.stringify(true)).catch(() => undefined);
-        dispatch({ type: mainTypes.SET_PFM_INSTRUCTION, data: false });
-        navigationService.navigate('PFMRoutes', { fromTerm: true });
-      },
-      'b_accept',
-      'm_my_finance_contract_title',
-      undefined,
-      'b_decline',
-      'm_my_finance_contract_html',
-      undefined,
-      'DAB_LST_MAINACCOUNT_CONTRACT',
+    // The terms are an HTML text: drawn in the page view of the contract sheet, never as plain text.
+    modalContext.show(
+      <ContractSheet
+        title="m_my_finance_contract_title"
+        titlePosition="left"
+        agreement={t('m_my_finance_contract_html')}
+        testModule="DAB_LST_MAINACCOUNT_CONTRACT"
+        confirmed={(accepted) => {
+          if (!accepted) return;
+          void keyValueStorage.setItem(pfmTermsKey(cif), JSON.stringify(true)).catch(() => undefined);
+          dispatch({ type: mainTypes.SET_PFM_INSTRUCTION, data: false });
+          navigationService.navigate('PFMRoutes', { fromTerm: true });
+        }}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
     );
   };
 
