@@ -258,7 +258,6 @@ for (const language of LANGUAGES) {
     });
 
     test('the browser\u2019s Back leaves each account screen as the app\u2019s back does', async ({ page }) => {
-      test.fixme(true, 'The web build has no web linking yet: the screens write no browser history, so Back leaves the app. Turn on once the web linking lands.');
       await toAccountList(page, language);
       await page.getByTestId(`ACC_LST_ACCOUNT${ORDINARY[0]}`).click();
       await page.getByTestId('ACC_BTN_ACCOUNTSERVICEITEM0').click();

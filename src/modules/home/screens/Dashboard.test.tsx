@@ -88,6 +88,24 @@ describe('when the accounts cannot be loaded', () => {
     await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINACCOUNTID')).toHaveTextContent('5005123456'), { timeout: 5000 });
   });
 
+  it.each([
+    ['mn', 'Танд харагдах данс одоогоор алга.'],
+    ['en', 'You have no account to show yet.'],
+  ])('[%s] with no account to show, says so instead of waiting; Retry loads them again', async (language, text) => {
+    await act(async () => void (await i18n.changeLanguage(language)));
+    const asked = jest.spyOn(accountService, 'getAccounts').mockResolvedValueOnce({});
+    await render(
+      <Provider store={store}>
+        <Dashboard />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('DAB_LBL_NOACCOUNTS')).toHaveTextContent(text), { timeout: 5000 });
+    expect(screen.queryByTestId('DAB_VIEW_LOADING')).toBeNull();
+    asked.mockRestore();
+    await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_ACCOUNTSRETRY')));
+    await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINACCOUNTID')).toHaveTextContent('5005123456'), { timeout: 5000 });
+  });
+
   it('pulling the failure notice down loads them again; a second failure says so again', async () => {
     failAccountsOnce();
     await render(
