@@ -93,7 +93,7 @@ describe('when the accounts cannot be loaded', () => {
     ['en', 'You have no account to show yet.'],
   ])('[%s] with no account to show, says so instead of waiting; Retry loads them again', async (language, text) => {
     await act(async () => void (await i18n.changeLanguage(language)));
-    const asked = jest.spyOn(accountService, 'getAccounts').mockResolvedValueOnce({});
+    const asked = jest.spyOn(accountService, 'getAccounts').mockResolvedValueOnce({ allAccounts: [] });
     await render(
       <Provider store={store}>
         <Dashboard />
