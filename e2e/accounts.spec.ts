@@ -24,6 +24,13 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 /** The press target of an account field (its title line is empty until an account is chosen). */
 const accountField = (page: Page, id: string) => page.getByTestId(`ACC_LBL_${id}VALUE`).locator('xpath=..');
 
+/** Skips the after-operation survey page by page, when one is offered. */
+async function skipSurvey(page: Page): Promise<void> {
+  const skip = page.getByTestId('SURVEY_BTN_SKIP');
+  await expect.poll(async () => (await skip.isVisible()) || (await visible(page, 'ACC_SCR_ACCOUNTINDEX').isVisible()), LONG).toBe(true);
+  for (let i = 0; i < 10 && (await skip.isVisible()); i += 1) await skip.click();
+}
+
 /** The amount of a "1,234.50 MNT" text. */
 const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
@@ -82,17 +89,51 @@ test('a new current account opened online appears in the list', async ({ page })
   await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
   await page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON').click();
 
-  // the after-operation survey, skipped page by page, ends on the account list
-  const skip = page.getByTestId('SURVEY_BTN_SKIP');
-  await expect.poll(async () => (await skip.isVisible()) || (await visible(page, 'ACC_SCR_ACCOUNTINDEX').isVisible()), LONG).toBe(true);
-  for (let i = 0; i < 10 && (await skip.isVisible()); i += 1) await skip.click();
-  // a skipped survey may leave the confirmation open: back to the list
-  for (const back of ['ACC_BTN_HEADERBACKACCOUNTCREATEVERIFY', 'ACC_BTN_HEADERBACKACCOUNTCREATEOCAA']) {
-    if (await visible(page, 'ACC_SCR_ACCOUNTINDEX').isVisible()) break;
-    await visible(page, back).click();
-  }
+  // the after-operation survey, skipped page by page, ends on the account list: the opening road is closed
+  await skipSurvey(page);
   await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
+  await expect(visible(page, 'ACC_SCR_CREATEVERIFY')).toHaveCount(0);
   await expect(page.locator('[data-testid^="ACC_LST_ACCOUNT50059"]:visible').first()).toBeVisible(LONG);
+});
+
+test('an SMS customer opens an account with the code the bank texts, never with the transaction password', async ({ page, bank }) => {
+  await signOnToDashboard(page, { username: 'saruul.ganbold', password: 'Saruul2024!' });
+  await openAccounts(page);
+  const before = await page.locator('[data-testid^="ACC_LST_ACCOUNT"]:visible').count();
+  await page.getByTestId('CARD_CARDORDERCARD_BUTTON').click();
+  await page.getByTestId('ACC_BTN_NEWACCOUNTITEM0').click();
+  await page.getByTestId('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE').click();
+  await page.getByTestId('ACC_BTN_CREATEOCAAPRODUCTMODALITEM0').click();
+  await expect(page.getByTestId('ACC_LBL_CREATEOCAAMINIMUMBALANCEITEM').first()).toHaveText('0.00 MNT', LONG);
+  await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').click();
+  await expect(page.getByTestId('ACC_SCR_CREATEVERIFY')).toBeVisible(LONG);
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('ACC_LBL_CREATEVERIFYAGREEMENTCHECKBOXLBL').click();
+  await page.getByTestId('ACC_BTN_CREATEVERIFYAGREEMENTACCEPT').click();
+  await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').last().click();
+
+  // the code sheet, not the password prompt, and the code is in the bank's outbox
+  const codeField = page.getByLabel(/Нэг удаагийн нууц үг|One-time password/);
+  await expect(codeField).toBeVisible(LONG);
+  await expect(page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toHaveCount(0);
+  const texted = (await bank.outbox()).filter((m) => m.to === '88107766' && m.channel === 'SMS');
+  expect(texted).toHaveLength(1);
+  await codeField.fill(texted[0]?.code ?? '');
+  await page.getByTestId('CRD_BTN_ORDERCONFIRMBTN').last().click();
+  await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
+  await page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON').click();
+  await skipSurvey(page);
+  await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
+  await expect(page.locator('[data-testid^="ACC_LST_ACCOUNT"]:visible')).toHaveCount(before + 1, LONG);
+});
+
+test('the account list\u2019s back leads to the dashboard and its tabs', async ({ page }) => {
+  await signOn(page);
+  await openAccounts(page);
+  await visible(page, 'ACC_BTN_HEADERBACKACCOUNTINDEX').click();
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await expect(page.getByTestId('APP_VIEW_TABBAR')).toBeVisible();
+  await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toHaveCount(0);
 });
 
 test('closing an account moves its balance into the chosen account', async ({ page }) => {

@@ -39,7 +39,9 @@ test('the sign-on screen loads its fonts, glyphs and pictures', async ({ page, w
       };
     }),
   );
-  expect(glyphs.length).toBeGreaterThanOrEqual(4);
+  // the bank's mark is a drawing, not a glyph: the rest of the screen's icons are glyphs
+  await expect(page.getByTestId('LAR_IMG_BANKSIGN')).toBeVisible();
+  expect(glyphs.length).toBeGreaterThanOrEqual(3);
   for (const glyph of glyphs) {
     expect(glyph, String(glyph.id)).toMatchObject({ family: expect.stringContaining('ionicons'), inFont: true });
     expect(glyph.width, String(glyph.id)).toBeGreaterThan(0);

@@ -121,3 +121,22 @@ test('a wrong password until blocked shows the blocked-password sheet', async ({
   }
   await expect(page.getByTestId('BLOCKED_PASSWORD_SHEET')).toBeVisible();
 });
+
+test('in English a refused sign-on says so in English, and the blocked sheet follows the limit', async ({ page, watch }) => {
+  await page.goto('/');
+  await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    const reply = tokenReply(page);
+    await signOn(page, 'saruul.ganbold', 'wrong-password');
+    expect(await (await reply).request().headerValue('accept-language')).toBe('en-US');
+    if (attempt < 5) {
+      await expect(page.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText('The user name or password is wrong.');
+      await expect(page.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).not.toHaveText(/[\u0400-\u04FF]/);
+      await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').first().click();
+    }
+  }
+  await expect(page.getByTestId('BLOCKED_PASSWORD_SHEET')).toBeVisible();
+  await expect(page.getByTestId('BLOCKED_PASSWORD_SHEET')).not.toContainText(/[\u0400-\u04FF]/);
+  expect(watch.pageErrors).toEqual([]);
+});

@@ -120,6 +120,12 @@ function readDictionary(path) {
   return { head: lines.slice(0, open + 1), entries, tail: lines.slice(close) };
 }
 
+/** Entries by key, the first one of a key kept: a key merged back into the first file (as others edit it) keeps that text. */
+function unique(entries) {
+  const seen = new Set();
+  return entries.filter((entry) => !seen.has(entry.key) && seen.add(entry.key));
+}
+
 const later = (name, language) => `${name}Later${language === 'mn' ? 'Mn' : 'En'}`;
 
 function laterHead(name, language, entries) {
@@ -174,7 +180,7 @@ function main() {
     const en = readDictionary(join(DICTIONARIES, `${name}.en.ts`));
     const laterMn = readDictionary(join(LATER, `${name}.mn.ts`));
     const laterEn = readDictionary(join(LATER, `${name}.en.ts`));
-    return { name, mn, en, mnEntries: [...mn.entries, ...(laterMn?.entries ?? [])], enEntries: [...en.entries, ...(laterEn?.entries ?? [])] };
+    return { name, mn, en, mnEntries: unique([...mn.entries, ...(laterMn?.entries ?? [])]), enEntries: unique([...en.entries, ...(laterEn?.entries ?? [])]) };
   });
   const allKeys = new Set(pairs.flatMap((pair) => pair.mnEntries.map((e) => e.key)));
   const modules = firstScriptModules();

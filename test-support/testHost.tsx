@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppModal } from '@app/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
@@ -13,13 +13,22 @@ import i18n from '@i18n/i18n';
  */
 export async function renderWithHost(ui: ReactElement | null = null, preloadedState?: Partial<RootState>) {
   const { store } = createAppStore({ persist: false, preloadedState });
-  const utils = await render(
+  const withHost = (element: ReactElement | null) => (
     <Provider store={store}>
-      {ui}
+      {element}
       <AppModal />
-    </Provider>,
+    </Provider>
   );
-  return { ...utils, store };
+  const utils = await render(withHost(ui));
+  // a new element is drawn in the same store, beside the same host
+  return { ...utils, rerender: (element: ReactElement | null) => utils.rerender(withHost(element)), store };
+}
+
+/** A press whose handlers run to their end (a form's check and its submit settle) before the test looks. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => {
+    await fireEvent.press(element);
+  });
 }
 
 /** Runs a controller call inside act, so the host draws its result. */

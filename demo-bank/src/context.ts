@@ -86,10 +86,10 @@ export class BankContext {
   requireUser(request: FastifyRequest): { customer: Customer; token: TokenRecord } {
     const token = this.bearer(request);
     if (token.kind !== 'user' || !token.customerId) {
-      throw new BankError(401, 'invalid_access_token', 'Access token is not a customer session.');
+      throw new BankError(401, 'invalid_access_token', { mn: 'Хандалтын токен харилцагчийн нэвтрэлт биш байна.', en: 'Access token is not a customer session.' });
     }
     const customer = this.customerById(token.customerId);
-    if (!customer) throw new BankError(401, 'invalid_access_token', 'Unknown customer.');
+    if (!customer) throw new BankError(401, 'invalid_access_token', { mn: 'Харилцагч олдсонгүй.', en: 'Unknown customer.' });
     return { customer, token };
   }
 
@@ -102,9 +102,9 @@ export class BankContext {
     const header = request.headers.authorization ?? '';
     const match = /^Bearer (.+)$/.exec(header);
     const found = this.tokens.lookup(match?.[1]);
-    if (found === 'missing') throw new BankError(401, 'invalid_access_token', 'Access token is missing.');
-    if (found === 'unknown') throw new BankError(401, 'invalid_access_token', 'Access token is not valid.');
-    if (found === 'expired') throw new BankError(401, 'access_token_expired', 'Access token has expired.');
+    if (found === 'missing') throw new BankError(401, 'invalid_access_token', { mn: 'Хандалтын токен алга байна.', en: 'Access token is missing.' });
+    if (found === 'unknown') throw new BankError(401, 'invalid_access_token', { mn: 'Хандалтын токен хүчингүй байна.', en: 'Access token is not valid.' });
+    if (found === 'expired') throw new BankError(401, 'access_token_expired', { mn: 'Хандалтын токены хугацаа дууссан.', en: 'Access token has expired.' });
     return found;
   }
 }

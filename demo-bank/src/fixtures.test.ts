@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { validate } from '../../src/modules/auth/logic/signOnLogic';
 import { fixtureFiles, loadFixture } from './fixtures';
 
 describe('fixtures', () => {
@@ -20,5 +21,35 @@ describe('fixtures', () => {
 
   it('refuses a name it does not know', () => {
     expect(() => loadFixture('no-such-fixture')).toThrow('No fixture "no-such-fixture".');
+  });
+});
+
+describe('the demo customers', () => {
+  interface DemoCustomer {
+    username: string;
+    customerId: string;
+    primaryAccountId: string;
+    securityQuestions?: { questionId: string; answer: string }[];
+  }
+  const customers = loadFixture<DemoCustomer[]>('customers');
+  const { accounts } = loadFixture<{ accounts: { owner: string; accountId: string; status: string }[] }>('accounts');
+
+  it.each(customers.map((c) => [c.username, c] as const))('%s owns accounts, and a primary account the bank names is an active one of them', (_name, customer) => {
+    const own = accounts.filter((a) => a.owner === customer.customerId);
+    expect(own.length).toBeGreaterThan(0);
+    if (customer.primaryAccountId !== '') {
+      expect(own.find((a) => a.accountId === customer.primaryAccountId)?.status).toBe('ACTV');
+    }
+  });
+
+  it("give security answers that the app's own answer rule accepts, at the bank's minimum length", () => {
+    const { BWY } = loadFixture<Record<string, { propertyName: string; propertyValue: string }[]>>('policies');
+    const minimum = Number(BWY!.find((p) => p.propertyName === 'MIN_ANSWER_LENGTH')!.propertyValue);
+    const rule = validate((key) => key, minimum);
+    const refused = customers.flatMap((c) =>
+      (c.securityQuestions ?? []).filter((q) => !rule.isValidSync({ questionId: q.questionId, answer: q.answer })).map((q) => `${c.username}: ${q.answer}`),
+    );
+    expect(minimum).toBeGreaterThan(0);
+    expect(refused).toEqual([]);
   });
 });

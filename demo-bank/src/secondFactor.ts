@@ -48,10 +48,10 @@ export function sendSmsCode(ctx: BankContext, customer: Customer): void {
 }
 
 export function blockedError(): BankError {
-  return new BankError(400, 'BE107302', 'Таны оруулсан утга буруу байна, нууц үг блоклогдлоо.');
+  return new BankError(400, 'BE107302', { mn: 'Таны оруулсан утга буруу байна, нууц үг блоклогдлоо.', en: 'Entered password is invalid and your password is blocked.' });
 }
 
-const wrongPassword = () => new BankError(400, 'BE107301', 'Гүйлгээний нууц үг буруу байна.');
+const wrongPassword = () => new BankError(400, 'BE107301', { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' });
 
 /** Refuses a blocked second factor with the blocked code. */
 export function refuseBlocked(ctx: BankContext, customer: Customer): void {
@@ -106,7 +106,7 @@ export function checkSecondFactor(
   }
   if (code === ownTransferAccessCode()) {
     if (options.ownAccounts) return 'accepted';
-    throw new BankError(400, 'BE107301', 'Гүйлгээний нууц үг буруу байна.');
+    throw new BankError(400, 'BE107301', { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' });
   }
   if (mode !== 'SOTP') {
     checkTransactionPassword(ctx, customer, code);
@@ -114,7 +114,7 @@ export function checkSecondFactor(
   }
   const sent = state.sms.get(customer.customerId);
   const right = Boolean(sent && sent.expires > ctx.now() && sent.code === code);
-  countEntry(ctx, customer, right, () => new BankError(400, 'BE107301', 'Баталгаажуулах код буруу байна.'));
+  countEntry(ctx, customer, right, () => new BankError(400, 'BE107301', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' }));
   state.sms.delete(customer.customerId);
   return 'accepted';
 }
@@ -131,7 +131,7 @@ export function channelContextOf(header: unknown): {
   try {
     parsed = JSON.parse(header) as typeof parsed;
   } catch {
-    throw new BankError(400, 'invalid_input', 'channelcontext is not valid JSON.');
+    throw new BankError(400, 'invalid_input', { mn: 'channelcontext JSON биш байна.', en: 'channelcontext is not valid JSON.' });
   }
   const details = parsed.authorizationDetails ?? {};
   const custom = details.customParameters as { USER_CHOOSEN_ACCESS_MODE?: string } | undefined;

@@ -4,7 +4,7 @@ import { parse as parseQueryString } from 'node:querystring';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { BankContext } from './context';
-import { BankError, sendError } from './errors';
+import { BankError, replyLanguage, sendError } from './errors';
 import { areaRoutes } from './areaRoutes';
 import { ajvOptions, filled, object, text } from './schemas';
 
@@ -58,8 +58,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     done(null, parseQueryString(String(body)));
   });
 
-  app.setErrorHandler((error, _request, reply) => {
-    if (error instanceof BankError) return sendError(reply, error);
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof BankError) return sendError(reply, error, replyLanguage(request.headers['accept-language']));
     const status = (error as { statusCode?: number }).statusCode;
     if (status === 400 && isInputError(error)) {
       return reply.status(400).send({ code: 'invalid_input', message: (error as Error).message });

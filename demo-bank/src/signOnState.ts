@@ -76,7 +76,7 @@ export function checkSignOnPassword(
   username: string,
   customer: Customer | undefined,
   password: string,
-  wrong: () => BankError = () => new BankError(400, 'BE106801', 'Нэвтрэх нэр эсвэл нууц үг буруу байна.'),
+  wrong: () => BankError = () => new BankError(400, 'BE106801', { mn: 'Нэвтрэх нэр эсвэл нууц үг буруу байна.', en: 'The user name or password is wrong.' }),
 ): Customer {
   const state = signOnState(ctx);
   const limit = loginAttemptLimit(ctx);
@@ -91,7 +91,7 @@ export function checkSignOnPassword(
 }
 
 export function blockedError(): BankError {
-  return new BankError(400, 'BE106803', 'Таны нууц үг блоклогдсон байна. Your credentials are blocked.', {
+  return new BankError(400, 'BE106803', { mn: 'Таны нууц үг блоклогдсон байна.', en: 'Your credentials are blocked.' }, {
     error: 'BE106803',
     error_description: { messageCode: '106803' },
   });
@@ -166,7 +166,7 @@ export function sendBindingCode(ctx: BankContext, customer: Customer, binding: B
  */
 export function checkBiometric(ctx: BankContext, customer: Customer, jws: string, signature: string, payload: string): void {
   const state = signOnState(ctx);
-  const refused = () => new BankError(400, 'BE106810', 'Биометрийн баталгаажуулалт амжилтгүй.');
+  const refused = () => new BankError(400, 'BE106810', { mn: 'Биометрийн баталгаажуулалт амжилтгүй.', en: 'Biometric verification failed.' });
   // The payload is the time in whole seconds followed by a 36-character UUID (which may start with a digit).
   const secondsText = payload.slice(0, -36);
   const seconds = /^\d+$/.test(secondsText) ? Number(secondsText) : NaN;

@@ -21,8 +21,10 @@ import { SplashScreen } from './components/SplashScreen';
 import { IdleTimer } from './idle/IdleTimer';
 import { lazyModule, whenIdle, withModule } from './lazyModule';
 import { AppModal } from './modal/AppModal';
+import { FEATURES } from './features';
 import { modalContext } from './modal/modalContext';
 import { fetchWithEveryScreen } from './navigation/lazyStack';
+import { createLinking } from './navigation/linking';
 import { navigationService } from './navigation/navigationService';
 import { useBackHandler } from './navigation/useBackHandler';
 import { waitForRestore } from './store/createAppStore';
@@ -54,6 +56,9 @@ handRequestSteps({ store, session: sessionHandlers, sheets: requestSheets });
 fetchWithEveryScreen(loadLaterTexts);
 
 const rootContainer = navigationService.navigatorRef;
+
+// On the web the address and the browser's Back follow the navigation.
+const linking = createLinking(FEATURES, rootContainer);
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -156,6 +161,7 @@ function Root() {
             <NavigationContainer
               ref={rootContainer}
               theme={navigationTheme}
+              linking={linking}
               onReady={() => {
                 navigationService.isReadyRef.current = true;
               }}

@@ -17,6 +17,7 @@ export const textFonts = {
   'Inter-Bold': Inter_700Bold,
   'SF Pro Text': Inter_400Regular,
   'SF Pro Rounded': Inter_500Medium,
+  SFProRounded: Inter_500Medium,
   'SFProRounded-Regular': Inter_500Medium,
 };
 

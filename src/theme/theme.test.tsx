@@ -9,6 +9,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ThemeProvider, useTheme, type ThemeSwitch } from './ThemeProvider';
 import lightTheme, { darkTheme } from './theme';
 import { hper } from './scaling';
+import { appFonts } from './fontLoader';
+import { fonts } from './fonts';
+import { headerFontFamily } from '@app/navigation/stackOptions';
 
 describe('theme', () => {
   it('spaces "false" at 0 and x20l at hper(50), radii likewise', () => {
@@ -102,5 +105,45 @@ describe('glyph names', () => {
     for (const unknown of ['no such glyph', undefined, 'toString']) {
       expect(glyphFor(unknown)).toBe(String.fromCodePoint(Number(Ionicons.glyphMap['help-circle-outline'])));
     }
+  });
+});
+
+describe('the kit shadow', () => {
+  it.each([
+    ['no shadow asked for', undefined, 0],
+    ['the grey shadow', 'gray' as const, 0.15],
+  ])('%s: its own opacity, as a browser draws a shadow without one black at full strength', async (_case, shadow, opacity) => {
+    await render(
+      <ThemeProvider>
+        <Card testID="C" shadow={shadow} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('C')).toHaveStyle({ shadowOpacity: opacity });
+  });
+});
+
+describe('font families', () => {
+  it('every family the sources name is one the app loads, so no text falls back to the browser serif', () => {
+    const { readdirSync, readFileSync, statSync } = jest.requireActual<typeof import('fs')>('fs');
+    const { join } = jest.requireActual<typeof import('path')>('path');
+    const sources = (dir: string): string[] =>
+      readdirSync(dir).flatMap((entry) => {
+        const path = join(dir, entry);
+        if (statSync(path).isDirectory()) return sources(path);
+        return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
+      });
+    const loaded = new Set(Object.keys(appFonts));
+    const unknown = new Set<string>();
+    for (const file of sources(join(__dirname, '..'))) {
+      // the quoted names of a fontFamily value (a literal, a ternary or a platform table, up to the end of its property)
+      for (const line of readFileSync(file, 'utf8').split('\n')) {
+        const value = /\b(?:fontFamily|titleFontfamily)\s*:\s*([^,}]*(?:\{[^}]*\})?)/.exec(line)?.[1];
+        if (!value) continue;
+        for (const [, family] of value.matchAll(/'([^']+)'/g)) if (!loaded.has(family!)) unknown.add(`${family} (${file.split('/src/')[1]})`);
+      }
+    }
+    if (!loaded.has(fonts.family.base)) unknown.add(`${fonts.family.base} (the kit's typography)`);
+    for (const os of ['ios', 'android', 'web']) if (!loaded.has(headerFontFamily(os))) unknown.add(`${headerFontFamily(os)} (header titles on ${os})`);
+    expect([...unknown]).toEqual([]);
   });
 });

@@ -193,7 +193,8 @@ const variantTables = {
     disabled: { backgroundColor: 'disabled' },
   },
   shadowVariants: {
-    defaults: { shadowOffset: { width: 0, height: 8 }, shadowRadius: 16, elevation: 8 },
+    // no opacity of its own means none (the phone's default); a browser would draw it black at full strength
+    defaults: { shadowOffset: { width: 0, height: 8 }, shadowRadius: 16, shadowOpacity: 0, elevation: 8 },
     gray: { shadowOpacity: 0.15, shadowColor: 'shadowGray' },
   },
   dotSliderVariants: {

@@ -7,12 +7,12 @@ type Json = Record<string, unknown>;
 
 export interface ProductCatalogue {
   products: Record<string, Json>;
-  /** Code lists of the products offered online (OCAA, OSBA, OTDA, OCWA). */
+  /** The kinds of account offered online (CATY) and the code lists of their products (OCAA, OSBA, OTDA, OCWA). */
   codeLists: Record<string, Json[]>;
   /** The products a term deposit may be renewed into, by product number. */
   extendProducts: Record<string, Json[]>;
   onlineProducts: Json[];
-  changeCatalogue: { cmCode: string; value: string; valueMN: string }[];
+  changeCatalogue: { cmCode: string; value: string; valueMN: string; valueEN: string }[];
   contracts: Record<string, string>;
 }
 

@@ -110,11 +110,17 @@ export interface TitledHeaderBackProps<Name extends BareRouteName = BareRouteNam
   backgroundColor?: string;
   /** Signs out instead of going back (the press opens no route). */
   onLogOut?: () => void;
+  /** Takes the place of every rule below: for a way back the route rules cannot name. */
+  onPress?: () => void;
 }
 
 /** The press of the titled back button. */
 export function pressTitledHeaderBack<Name extends BareRouteName>(props: TitledHeaderBackProps<Name>, signedOn: boolean): void {
-  const { routeName, routeParam, reset = false, openDrawer, onLogOut } = props;
+  const { routeName, routeParam, reset = false, openDrawer, onLogOut, onPress } = props;
+  if (onPress) {
+    onPress();
+    return;
+  }
   if (reset) {
     if (routeName) navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
     return;

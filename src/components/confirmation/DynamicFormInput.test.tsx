@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '@app/store/createAppStore';
 import { Colors } from '@theme/colors';
+import { hostParent } from '@test-support/hostTree';
 import { DynamicFormInput, type DynamicFormInputProps } from './DynamicFormInput';
 import { LoadingIndicator } from './LoadingIndicator';
 
@@ -17,7 +18,7 @@ async function renderWithHost(ui: React.ReactElement) {
 const base: DynamicFormInputProps = { label: 'Хүссэн дүн', testModule: 'LOAN', testID: 'AMOUNT', placeHolder: 'Дүн' };
 const input = () => screen.getByTestId('LOAN_INP_AMOUNT');
 /** The underlined row: the parent of the unit text. */
-const underline = () => screen.getByTestId('LOAN_LBL_AMOUNTLINED').parent;
+const underline = () => hostParent(screen.getByTestId('LOAN_LBL_AMOUNTLINED'));
 
 describe('DynamicFormInput looks', () => {
   it.each([[undefined], [''], ['lined']])('viewMode %p gives the lined look with label and unit', async (viewMode) => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { AppState } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { authState, type Policy } from '@app/store/slices/auth';
 import globalStyles from '@theme/globalStyles';
-import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
+import { inHost, press, renderWithHost, resetHost } from '@test-support/testHost';
 import { OtpInputModal } from './OtpInputModal';
 
 const policy = (value: string): Policy[] => [{ propertyName: 'RESEND_OTP_INACTIVE_SECONDS', propertyValue: value }];
@@ -57,7 +57,7 @@ describe('OtpInputModal countdown and resend', () => {
     expect(timer()).toHaveTextContent('00:29');
     expect(disabled(resendButton())).toBe(false);
 
-    await fireEvent.press(resendButton());
+    await press(resendButton());
     expect(resendOTP).toHaveBeenCalledTimes(1);
     expect(disabled(resendButton())).toBe(true);
     await seconds(1);
@@ -86,7 +86,7 @@ describe('OtpInputModal countdown and resend', () => {
     await seconds(31);
     expect(timer()).toHaveTextContent('00:29');
     expect(disabled(resendButton())).toBe(false);
-    await fireEvent.press(resendButton());
+    await press(resendButton());
     expect(resendOTP).toHaveBeenCalledTimes(1);
     await seconds(1);
     expect(timer()).toHaveTextContent('00:59');
@@ -96,7 +96,7 @@ describe('OtpInputModal countdown and resend', () => {
   it('restarts the countdown on resend without a resend function', async () => {
     await open(policy('60'));
     await seconds(20);
-    await fireEvent.press(resendButton());
+    await press(resendButton());
     await seconds(1);
     expect(timer()).toHaveTextContent('00:19');
     expect(disabled(resendButton())).toBe(true);
@@ -123,44 +123,45 @@ describe('OtpInputModal code entry', () => {
     expect(codeField().props.value).toBe('481209');
     await act(async () => undefined);
     expect(onSubmit).not.toHaveBeenCalled();
-    await fireEvent.press(continueButton());
+    await press(continueButton());
     expect(onSubmit).toHaveBeenCalledWith({ otp: '481209' });
   });
 
   it('a second Continue sends nothing while the caller checks the code; a new code or a resend frees it', async () => {
     const onSubmit = await open(policy('180'));
     await type('481209');
-    await fireEvent.press(continueButton());
-    await fireEvent.press(continueButton());
+    await press(continueButton());
+    await press(continueButton());
     expect(onSubmit).toHaveBeenCalledTimes(1);
     await type('481208');
-    await fireEvent.press(continueButton());
+    await press(continueButton());
     await seconds(31);
-    await fireEvent.press(resendButton());
-    await fireEvent.press(continueButton());
+    await press(resendButton());
+    await press(continueButton());
     expect(onSubmit.mock.calls).toEqual([[{ otp: '481209' }], [{ otp: '481208' }], [{ otp: '481208' }]]);
   });
 
   it('refuses a short code with the code message', async () => {
     const onSubmit = await open(policy('180'));
     await type('4812');
-    await fireEvent.press(continueButton());
+    await press(continueButton());
+    // the form's check settles after the press
+    await waitFor(() => expect(screen.getByTestId('CRD_INP_OTPINPUT_LBL_CODEERRORLBL')).toHaveTextContent('Нэг удаагийн нууц үгээ оруулна уу'));
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.getByTestId('CRD_INP_OTPINPUT_LBL_CODEERRORLBL')).toHaveTextContent('Нэг удаагийн нууц үгээ оруулна уу');
   });
 
   it('takes the code length from the policy', async () => {
     const onSubmit = await open([...policy('180'), { propertyName: 'SMS_OTP_LENGTH', propertyValue: '4' }]);
     await type('738291');
     expect(codeField().props.value).toBe('7382');
-    await fireEvent.press(continueButton());
+    await press(continueButton());
     expect(onSubmit).toHaveBeenCalledWith({ otp: '7382' });
   });
 
   it('closes on the close button and keeps nothing of the code', async () => {
     await open(policy('180'));
     await type('123456');
-    await fireEvent.press(screen.getByTestId('CRD_BTN_ORDERCONFIRMCLOSEBTN'));
+    await press(screen.getByTestId('CRD_BTN_ORDERCONFIRMCLOSEBTN'));
     expect(modalContext.isVisible()).toBe(false);
     expect(screen.queryByDisplayValue('123456')).toBeNull();
   });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { transaction } from '@app/store/slices/transaction';
 import globalStyles from '@theme/globalStyles';
-import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
+import { inHost, press, renderWithHost, resetHost } from '@test-support/testHost';
 import { PasswordInputModal } from './PasswordInputModal';
 
 const channel = (channelId: string, mode: string) => ({
@@ -55,13 +55,14 @@ describe('PasswordInputModal by authorisation mode', () => {
   ])('%s refuses or accepts %p', async (mode, text, accepted, message) => {
     const onSubmit = await open([channel('G', mode)]);
     await type(text);
-    await fireEvent.press(confirm());
+    await press(confirm());
     if (accepted) {
       expect(onSubmit).toHaveBeenCalledWith({ password: text });
       expect(errorLine()).toBeNull();
     } else {
+      // the form's check settles after the press
+      await waitFor(() => expect(errorLine()).toHaveTextContent(message));
       expect(onSubmit).not.toHaveBeenCalled();
-      expect(errorLine()).toHaveTextContent(message);
     }
   });
 });
@@ -77,7 +78,7 @@ describe('PasswordInputModal', () => {
   it('hands the text on as typed, blanks kept and not encoded', async () => {
     const onSubmit = await open([channel('G', 'TPWD')]);
     await type('  Нууц2580! ');
-    await fireEvent.press(confirm());
+    await press(confirm());
     expect(onSubmit).toHaveBeenCalledWith({ password: '  Нууц2580! ' });
   });
 
@@ -85,21 +86,21 @@ describe('PasswordInputModal', () => {
     const onSubmit = await open([channel('G', 'TPWD')]);
     await type('2580');
     // the caller's request is under way (it has neither hidden nor replaced the prompt)
-    await fireEvent.press(confirm());
-    await fireEvent.press(confirm());
+    await press(confirm());
+    await press(confirm());
     expect(onSubmit).toHaveBeenCalledTimes(1);
     // the caller kept the prompt (the password was wrong): a corrected entry goes out
     await type('2581');
-    await fireEvent.press(confirm());
+    await press(confirm());
     expect(onSubmit.mock.calls).toEqual([[{ password: '2580' }], [{ password: '2581' }]]);
   });
 
   it('a refused entry does not hold Confirm back', async () => {
     const onSubmit = await open([channel('G', 'TPWD')]);
     await type('пароль');
-    await fireEvent.press(confirm());
+    await press(confirm());
     await type('парольa');
-    await fireEvent.press(confirm());
+    await press(confirm());
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
@@ -107,10 +108,10 @@ describe('PasswordInputModal', () => {
     await open([channel('G', 'TPWD')]);
     await type('2580');
     const reveal = screen.getByTestId('CRD_BTN_ORDERCONFIRMCLEARBTN');
-    await fireEvent.press(reveal);
+    await press(reveal);
     expect(field().props.secureTextEntry).toBe(false);
     expect(field().props.value).toBe('2580');
-    await fireEvent.press(reveal);
+    await press(reveal);
     expect(field().props.secureTextEntry).toBe(true);
     expect(errorLine()).toBeNull();
   });
@@ -130,7 +131,7 @@ describe('PasswordInputModal', () => {
     await open([], { title: 'l_MakeTransfer', buttonText: 'b_Submit' });
     expect(screen.getByTestId('PASSWORT_LBL_MODALCONT')).toHaveTextContent('Илгээх');
     expect(screen.getByTestId('PASSWORT_LBL_MODALTITLE')).toHaveTextContent('Гүйлгээ хийх');
-    await fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCLOSE'));
+    await press(screen.getByTestId('PASSWORT_BTN_MODALCLOSE'));
     expect(modalContext.isVisible()).toBe(false);
   });
 });

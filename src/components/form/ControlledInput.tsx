@@ -1,5 +1,5 @@
 import React, { useState, type ComponentProps } from 'react';
-import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
+import { StyleSheet, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { TextInput, type TextInputContainerProps } from '../kit/TextInput';
 import type { VariantOf } from '../kit/styled';
@@ -65,6 +65,8 @@ export function ControlledInput<T extends FieldValues>({
           onBlur?.(e as never);
         }}
         containerProps={{ ...computed, ...containerProps }}
+        // the frame draws the focus: no second ring of the browser's around the text
+        style={focusable ? [styles.focusInFrame, inputProps.style] : inputProps.style}
       />
       <FieldError message={fieldState.error?.message} testModule={testModule} testID={testID} />
     </>
@@ -72,3 +74,7 @@ export function ControlledInput<T extends FieldValues>({
 }
 
 export default ControlledInput;
+
+const styles = StyleSheet.create({
+  focusInFrame: { outlineWidth: 0 },
+});

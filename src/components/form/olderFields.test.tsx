@@ -1,15 +1,16 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import themeVariables from '@theme/scaling';
+import { hostParent } from '@test-support/hostTree';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { NVCInput } from './NVCInput';
 import { Nverror } from './Nverror';
 import { RegistrationNumberInput } from './RegistrationNumberInput';
 
 const input = () => screen.getByTestId('LAR_INP_PWD');
-const borderOf = () => StyleSheet.flatten(input().parent?.props.style).borderColor;
+const borderOf = () => StyleSheet.flatten(hostParent(input())?.props.style as StyleProp<ViewStyle>).borderColor;
 
 afterEach(resetHost);
 

@@ -70,7 +70,7 @@ describe('NvButton', () => {
   it('without onClick a press does nothing', async () => {
     await render(<NvButton text="x" testModule="T" testID="X" />);
     const button = screen.getByTestId('T_BTN_X');
-    await expect(fireEvent.press(button)).resolves.toBeUndefined();
+    await expect(Promise.resolve(fireEvent.press(button))).resolves.toBeUndefined();
     expect(button).toBeEnabled();
     expect(screen.getByText('X')).toBeTruthy();
     expect(screen.queryByTestId('T_BTN_XSPINNER')).toBeNull();

@@ -6,12 +6,13 @@ import { AccountPageTemplate } from './AccountPageTemplate';
 import { Stepper } from './Stepper';
 
 import { palette } from '@theme/palette';
+import { hostChildren } from '@test-support/hostTree';
 
 const bar = () => screen.getByRole('progressbar');
 /** Colours of the drawn segments, in order. */
 const segments = () => {
-  const row = bar().children[0] as unknown as { children: { props: { style: unknown } }[] };
-  return row.children.map((c) => (StyleSheet.flatten(c.props.style as object) as { backgroundColor?: string }).backgroundColor);
+  const [row] = hostChildren(bar());
+  return hostChildren(row!).map((c) => (StyleSheet.flatten(c.props.style as object) as { backgroundColor?: string }).backgroundColor);
 };
 
 describe('wizard step frame', () => {

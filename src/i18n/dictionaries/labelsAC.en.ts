@@ -9,5 +9,5 @@ export const labelsACEn: Partial<Record<keyof typeof labelsACMn, string>> = {
   l_conversion: 'Conversion',
   l_AccountCloseStop: 'It is not possible to close a stopped account through internet banking. Please contact your nearest Nalvek Bank branch.',
   l_ConfirmNewPassword: 'Confirm new password',
-  l_bankLogo: 'Bank logo',
+  l_bankName: 'Nalvek Bank',
 };

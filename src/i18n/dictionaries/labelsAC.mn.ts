@@ -7,5 +7,5 @@ export const labelsACMn = {
   l_conversion: 'Хөрвүүлэлт',
   l_AccountCloseStop: 'Түдгэлзүүлсэн дансыг интернэт банкаар хаах боломжгүй. Налвек Банкны ойр байрлах салбарт хандана уу.',
   l_ConfirmNewPassword: 'Шинэ нууц үгээ давтана уу',
-  l_bankLogo: 'Банкны лого',
+  l_bankName: 'Налвек банк',
 };

@@ -26,16 +26,20 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-beforeEach(async () => {
-  ctx.reset();
+async function signOnAs(username: string, password: string): Promise<void> {
   const env = getEnv();
   const reply = await app.inject({
     method: 'POST',
     url: '/v3/cfrm/auth/token',
-    query: { grant_type: 'password', username: 'bat.erdene', password: b64('Demo1234!'), channelId: 'G', languageId: '003' },
+    query: { grant_type: 'password', username, password: b64(password), channelId: 'G', languageId: '003' },
     headers: { authorization: basicAuthorization(env.CLIENT_ID, env.CLIENT_SECRET) },
   });
   token = (reply.json() as { access_token: string }).access_token;
+}
+
+beforeEach(async () => {
+  ctx.reset();
+  await signOnAs('bat.erdene', 'Demo1234!');
 });
 
 const savings = { fromAccount: '5005123456', selectedProductId: '10000011', termDeposit: false, renewalProductId: '', customerId: 'C0010001' };
@@ -62,6 +66,47 @@ describe('opening with the code in the channel context', () => {
     const count = (await accounts()).length;
     expect((await call('POST', '/omni/accounts/create', form, headers as Record<string, string>)).status).toBe(status);
     expect((await accounts()).length).toBe(count);
+  });
+});
+
+describe('opening by an SMS customer', () => {
+  const saruul = { ...savings, fromAccount: '5005654321', customerId: 'C0010002' };
+  const smsContext = (code: string) => JSON.stringify({ authorizationDetails: { primaryAccessCode: b64(code), secondaryAccessCode: '', userId: 'saruul.ganbold' } });
+  const codes = () => ctx.outbox.list().filter((m) => m.to === '88107766' && m.channel === 'SMS');
+  beforeEach(() => signOnAs('saruul.ganbold', 'Saruul2024!'));
+
+  it('asks for a code first, which the bank texts, and opens the account with that code only', async () => {
+    const count = (await accounts()).length;
+    const asked = await call('POST', '/omni/accounts/create', saruul, { channelcontext: smsContext('') });
+    expect(asked).toMatchObject({ status: 200, body: { status: 'OTP_SENT' } });
+    expect(codes()).toHaveLength(1);
+    expect((await accounts()).length).toBe(count);
+    // the transaction password is not the code
+    expect((await call('POST', '/omni/accounts/create', saruul, { channelcontext: smsContext('7410') })).status).toBe(400);
+    const opened = await call('POST', '/omni/accounts/create', saruul, { channelcontext: smsContext(codes()[0]!.code!) });
+    expect(opened.status).toBe(200);
+    expect((await accounts()).length).toBe(count + 1);
+  });
+
+  it('gets a code for the pre-paid interest deposit, whose password check then takes it', async () => {
+    const online = { fromAccount: '5005654321', interestAccount: '5005654321', selectedProductId: '25000012', termDeposit: true, renewalSelected: false, renewalProductId: '', customerId: 'C0010002' };
+    expect((await call('POST', '/omni/accounts/create', online, { channelcontext: smsContext('') })).body).toEqual({ status: 'OTP_SENT' });
+    const check = await call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(codes()[0]!.code!), authorizationMode: 'SOTP' });
+    expect(check.body).toEqual({ tranAuthStatus: 'Y' });
+  });
+
+  it('a customer who authorises by password gets no code and is asked for the password', async () => {
+    await signOnAs('bat.erdene', 'Demo1234!');
+    const reply = await call('POST', '/omni/accounts/create', savings, { channelcontext: context('') });
+    expect(reply.status).toBe(400);
+    expect(ctx.outbox.list()).toHaveLength(0);
+  });
+
+  it('answers its refusals in the request\u2019s language', async () => {
+    const english = await call('POST', '/omni/accounts/create', { ...saruul, selectedProductId: '22050001' }, { channelcontext: smsContext(''), 'accept-language': 'en-US' });
+    expect(english.body.message).toBe('This product cannot be opened online.');
+    const mongolian = await call('POST', '/omni/accounts/create', { ...saruul, selectedProductId: '22050001' }, { channelcontext: smsContext(''), 'accept-language': 'mn-MN' });
+    expect(mongolian.body.message).toBe('Бүтээгдэхүүн онлайнаар нээх боломжгүй.');
   });
 });
 
@@ -121,7 +166,9 @@ it('the settings rows carry the channel switch and the registered alias', async 
     action: 'REG',
     customerInfos: [{ name: 'email', value: 'bat.erdene@mail.mn' }],
   };
-  expect((await call('POST', '/omni/accounts/cam/register/address', alias)).body).toMatchObject({ status: 'SUC' });
+  expect((await call('POST', '/omni/accounts/cam/register/address', alias)).body).toMatchObject({ status: 'SUC', content: 'Дансны хаяг амжилттай бүртгэгдлээ.' });
+  const english = await call('POST', '/omni/accounts/cam/register/address', alias, { 'accept-language': 'en-US' });
+  expect(english.body).toMatchObject({ status: 'SUC', content: 'The account alias was registered.' });
   const rows = (await call('GET', '/omni/accounts/settings')).body as unknown as Record<string, unknown>[];
   expect(rows.find((r) => r.accountNumber === '5005123457')).toMatchObject({ registeredCam: true, alias: 'bat.erdene@mail.mn', aliasType: 'email', isInUse: true });
 });

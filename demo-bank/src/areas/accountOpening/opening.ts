@@ -42,29 +42,29 @@ function kindOf(productId: string): OpenedKind {
 function openAccount(ctx: BankContext, customer: Customer, form: Json, productId: string, online: boolean): { newAccountNumber: string; newAccountProductType: string } {
   const products = productCatalogue(ctx);
   const product = products.products[productId];
-  check(product, 'Бүтээгдэхүүн олдсонгүй.', 'BE100420');
+  check(product, { mn: 'Бүтээгдэхүүн олдсонгүй.', en: 'The product was not found.' }, 'BE100420');
   // Online (pre-paid interest) products are term deposits whatever their number.
   const opened = online ? kindOf('2') : kindOf(productId);
   check(form.termDeposit === (opened.subKind === 'TDA'), 'termDeposit does not match the product.');
   const source = activeOwn(ctx, customer, form.fromAccount);
-  check(source.lists.includes('transferAccounts') || online, 'Энэ данснаас шилжүүлэг хийх боломжгүй.', 'BE100405');
+  check(source.lists.includes('transferAccounts') || online, { mn: 'Энэ данснаас шилжүүлэг хийх боломжгүй.', en: 'Transfers from this account are not allowed.' }, 'BE100405');
   if (form.renewalSelected === true) {
     const renewals = products.extendProducts[productId] ?? [];
     check(
       renewals.some((r) => text((r as Json).cmCode).split('|')[1] === text(form.renewalProductId)),
-      'Сунгах бүтээгдэхүүн олдсонгүй.',
+      { mn: 'Сунгах бүтээгдэхүүн олдсонгүй.', en: 'The renewal product was not found.' },
       'BE100423',
     );
   }
   if (online) {
     const interest = activeOwn(ctx, customer, form.interestAccount);
-    check(interest.currency === 'MNT' && interest.kind === 'OPR', 'Хүү хүлээн авах данс төгрөгийн харилцах данс байна.', 'BE100424');
+    check(interest.currency === 'MNT' && interest.kind === 'OPR', { mn: 'Хүү хүлээн авах данс төгрөгийн харилцах данс байна.', en: 'The interest must go to a tugrik current account.' }, 'BE100424');
   }
   const books = ledger(ctx);
   const currency = text(product.currency) || 'MNT';
   const opening = new Decimal(text(product.minOpenBal ?? product.minBal) || '0');
   const debit = books.convert(opening, currency, source.currency);
-  check(available(source).gte(debit), 'Дансны үлдэгдэл хүрэлцэхгүй байна.', 'BE100404');
+  check(available(source).gte(debit), { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The account balance is not enough.' }, 'BE100404');
 
   const accountId = books.newAccountNumber();
   const description = text(product.description);
@@ -95,6 +95,14 @@ function openAccount(ctx: BankContext, customer: Customer, form: Json, productId
   return { newAccountNumber: accountId, newAccountProductType: productId };
 }
 
+const ENTER_CODE = { mn: 'Гүйлгээний нууц үг оруулна уу.', en: 'Please enter your transaction password.' };
+const NOT_ONLINE = { mn: 'Бүтээгдэхүүн онлайнаар нээх боломжгүй.', en: 'This product cannot be opened online.' };
+
+/** A pre-paid interest deposit, opened after a password check: its number is its type and category. */
+function onlineProduct(ctx: BankContext, productId: string): boolean {
+  return productCatalogue(ctx).onlineProducts.some((p) => `${text((p as Json).type)}${text((p as Json).category)}` === productId);
+}
+
 function offeredCode(ctx: BankContext, productId: string): boolean {
   const lists = productCatalogue(ctx).codeLists;
   return ['OCAA', 'OSBA', 'OTDA'].some((code) => (lists[code] ?? []).some((e) => text((e as Json).cmCode) === productId));
@@ -103,14 +111,24 @@ function offeredCode(ctx: BankContext, productId: string): boolean {
 /** Online account opening: with the transaction code in the channel context, or after a password check. */
 export function openingHandlers(ctx: BankContext) {
   return {
-    /** Current accounts, demand and term deposits: the code travels in the channel context. */
+    /**
+     * Current accounts, demand and term deposits: the code travels in the channel context. Without a
+     * code an SMS customer asks for one: the bank texts it (for any product opened online, the pre-paid
+     * interest deposit's password check included) and opens nothing.
+     */
     async create(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const form = body(request);
       const productId = text(form.selectedProductId);
-      check(offeredCode(ctx, productId), 'Бүтээгдэхүүн онлайнаар нээх боломжгүй.', 'BE100425');
       const factor = channelContextOf(request.headers.channelcontext);
-      check(factor.present && factor.code !== '', 'Гүйлгээний нууц үг оруулна уу.', 'BE107301');
+      check(factor.present, ENTER_CODE, 'BE107301');
+      if (factor.code === '') {
+        check(offeredCode(ctx, productId) || onlineProduct(ctx, productId), NOT_ONLINE, 'BE100425');
+        const outcome = checkSecondFactor(ctx, customer, '', { ownAccounts: false });
+        check(outcome === 'challenge', ENTER_CODE, 'BE107301');
+        return { status: 'OTP_SENT' };
+      }
+      check(offeredCode(ctx, productId), NOT_ONLINE, 'BE100425');
       checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false, sendSms: false });
       return openAccount(ctx, customer, form, productId, false);
     },
@@ -120,9 +138,10 @@ export function openingHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const form = body(request);
       const productId = text(form.selectedProductId);
-      const online = productCatalogue(ctx).onlineProducts.some((p) => `${text((p as Json).type)}${text((p as Json).category)}` === productId);
-      check(online, 'Бүтээгдэхүүн онлайнаар нээх боломжгүй.', 'BE100425');
-      if (!takePassedCheck(ctx, customer)) throw new BankError(403, 'BE107302', 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.');
+      check(onlineProduct(ctx, productId), NOT_ONLINE, 'BE100425');
+      if (!takePassedCheck(ctx, customer)) {
+        throw new BankError(403, 'BE107302', { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' });
+      }
       return openAccount(ctx, customer, form, productId, true);
     },
 

@@ -29,6 +29,6 @@ export const body = (request: { body: unknown }) => (request.body ?? {}) as Json
 
 export function activeOwn(ctx: BankContext, customer: Customer, id: unknown): LedgerAccount {
   const account = ledger(ctx).own(customer, text(id));
-  check(isActive(account), 'Данс идэвхгүй байна.', 'BE100402');
+  check(isActive(account), { mn: 'Данс идэвхгүй байна.', en: 'The account is not active.' }, 'BE100402');
   return account;
 }

@@ -1,11 +1,28 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyLanguage, type Texts } from '../../errors';
 import { fillContract } from '../../shared/html';
 import { productCatalogue } from '../../shared/productCatalogue';
 import { ownActive } from './checks';
 
 type Json = Record<string, unknown>;
+
+/**
+ * A catalogue record as a reply carries it, in the request's language: a text with an English twin
+ * (its name followed by "En") takes the twin in English; the twins themselves stay with the bank.
+ */
+export function recordIn(record: Json, language: keyof Texts): Json {
+  const reply: Json = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (key.endsWith('En') && typeof record[key.slice(0, -2)] === 'string') continue;
+    const twin = record[`${key}En`];
+    reply[key] = language === 'en' && typeof twin === 'string' ? twin : value;
+  }
+  return reply;
+}
+
+const languageOf = (request: FastifyRequest) => replyLanguage(request.headers['accept-language']);
+const listIn = (list: Json[] | undefined, request: FastifyRequest) => (list ?? []).map((entry) => recordIn(entry, languageOf(request)));
 
 /** The products offered, their pages and their contracts (markup built from the bank's templates, every value escaped). */
 export function catalogueHandlers(ctx: BankContext) {
@@ -13,32 +30,32 @@ export function catalogueHandlers(ctx: BankContext) {
   return {
     codeList: (code: string) => async (request: FastifyRequest) => {
       ctx.requireUser(request);
-      return data().codeLists[code] ?? [];
+      return listIn(data().codeLists[code], request);
     },
 
     async renewals(request: FastifyRequest) {
       ctx.requireUser(request);
-      return data().extendProducts[(request.params as { productCode: string }).productCode] ?? [];
+      return listIn(data().extendProducts[(request.params as { productCode: string }).productCode], request);
     },
 
     async onlineProducts(request: FastifyRequest) {
       ctx.requireUser(request);
-      return data().onlineProducts;
+      return listIn(data().onlineProducts, request);
     },
 
     async product(request: FastifyRequest) {
       ctx.requireUser(request);
       const product = data().products[(request.params as { code: string }).code];
-      if (!product) throw new BankError(404, 'BE100420', 'Бүтээгдэхүүн олдсонгүй.');
-      return product;
+      if (!product) throw new BankError(404, 'BE100420', { mn: 'Бүтээгдэхүүн олдсонгүй.', en: 'The product was not found.' });
+      return recordIn(product, languageOf(request));
     },
 
     async productByType(request: FastifyRequest) {
       ctx.requireUser(request);
       const { type, category } = request.params as { type: string; category: string };
       const product = data().products[`${type}${category}`];
-      if (!product) throw new BankError(404, 'BE100420', 'Бүтээгдэхүүн олдсонгүй.');
-      return product;
+      if (!product) throw new BankError(404, 'BE100420', { mn: 'Бүтээгдэхүүн олдсонгүй.', en: 'The product was not found.' });
+      return recordIn(product, languageOf(request));
     },
 
     async productContract(request: FastifyRequest) {

@@ -4,7 +4,7 @@ import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
 import { productCatalogue } from '../../shared/productCatalogue';
-import { ownActive, requireFactor } from './checks';
+import { CODE_SENT, ownActive, requireFactor } from './checks';
 import { checkDeclines, dropLinked, gateReply, linkedOf } from './linkedServices';
 
 type Json = Record<string, unknown>;
@@ -42,12 +42,12 @@ export function changeOfTypeHandlers(ctx: BankContext) {
       check(entry, 'The target product is not offered.', 'BE100421');
       const productNo = entry.value.split('|')[0] ?? '';
       const product = data().products[productNo];
-      check(product, 'Бүтээгдэхүүн олдсонгүй.', 'BE100420');
+      check(product, { mn: 'Бүтээгдэхүүн олдсонгүй.', en: 'The product was not found.' }, 'BE100420');
       const minimum = new Decimal(String(product.minBal ?? 0));
-      check(account.ledger.minus(account.hold).gte(minimum), 'Доод үлдэгдэл хүрэлцэхгүй байна.', 'BE100422');
+      check(account.ledger.minus(account.hold).gte(minimum), { mn: 'Доод үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance does not cover the minimum balance.' }, 'BE100422');
       const linked = linkedOf(ctx, account.accountId);
       checkDeclines(linked, body);
-      requireFactor(ctx, customer, body.transactionPassword);
+      if (requireFactor(ctx, customer, body.transactionPassword) === 'sent') return CODE_SENT;
       ledger(ctx).amend(account.accountId, {
         product: { ...account.product, cmCode: productNo, codeDescription: String(product.description ?? '') },
         intType: productNo.slice(0, 4),

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
-import { ownActive, requireFactor } from './checks';
+import { CODE_SENT, ownActive, requireFactor } from './checks';
 import { checkDeclines, dropLinked, gateReply, linkedOf } from './linkedServices';
 
 type Json = Record<string, unknown>;
@@ -26,14 +26,14 @@ export function closingHandlers(ctx: BankContext) {
       const to = body.toAccount as Json | undefined;
       const source = ownActive(ctx, customer, from?.number);
       const target = ownActive(ctx, customer, to?.number);
-      check(source.accountId !== target.accountId, 'Хаах болон хүлээн авах данс ижил байна.', 'BE100430');
-      check(source.kind !== 'LON', 'Зээлийн дансыг хаах боломжгүй.', 'BE100431');
-      check(source.accountId !== customer.primaryAccountId, 'Үндсэн дансыг хаах боломжгүй.', 'BE100432');
-      check(source.hold.isZero(), 'Барьцаалагдсан дүнтэй дансыг хаах боломжгүй.', 'BE100433');
+      check(source.accountId !== target.accountId, { mn: 'Хаах болон хүлээн авах данс ижил байна.', en: 'The account to close and the receiving account are the same.' }, 'BE100430');
+      check(source.kind !== 'LON', { mn: 'Зээлийн дансыг хаах боломжгүй.', en: 'A loan account cannot be closed.' }, 'BE100431');
+      check(source.accountId !== customer.primaryAccountId, { mn: 'Үндсэн дансыг хаах боломжгүй.', en: 'The primary account cannot be closed.' }, 'BE100432');
+      check(source.hold.isZero(), { mn: 'Барьцаалагдсан дүнтэй дансыг хаах боломжгүй.', en: 'An account with a held amount cannot be closed.' }, 'BE100433');
       check(body.cmCode === source.product.cmCode, 'cmCode does not match the account.');
       const linked = linkedOf(ctx, source.accountId);
       checkDeclines(linked, body);
-      requireFactor(ctx, customer, body.transactionPassword);
+      if (requireFactor(ctx, customer, body.transactionPassword) === 'sent') return CODE_SENT;
       const books = ledger(ctx);
       const moved = books.convert(source.ledger, source.currency, target.currency).toDecimalPlaces(2, Decimal.ROUND_DOWN);
       books.post([

@@ -51,7 +51,7 @@ export function gateReply(found: LinkedFixture | undefined, kind: 'CLOSE' | 'CHA
 /** The decline lists sent must cover every linked service the gate named; the gate must not block. */
 export function checkDeclines(found: LinkedFixture | undefined, body: Json): void {
   if (!found) return;
-  check(!found.blocking, 'Холбоотой үйлчилгээг цуцалсны дараа хүсэлт илгээнэ үү.', 'LINKED_SERVICES_NOT_ALLOWED');
+  check(!found.blocking, { mn: 'Холбоотой үйлчилгээг цуцалсны дараа хүсэлт илгээнэ үү.', en: 'Please cancel the linked services before sending the request.' }, 'LINKED_SERVICES_NOT_ALLOWED');
   for (const [sent, listed] of DECLINE_LISTS) {
     const given = body[sent];
     check(Array.isArray(given) && given.length === found[listed].length, `${sent} must list the linked services.`);

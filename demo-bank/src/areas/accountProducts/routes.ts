@@ -44,7 +44,7 @@ const change = object(
 /** Account products, their contracts, the linked-services gates, closing and change of type. */
 export default function accountProductRoutes(app: FastifyInstance, ctx: BankContext): void {
   const catalogue = catalogueHandlers(ctx);
-  for (const code of ['OCAA', 'OSBA', 'OTDA', 'OCWA']) app.get(`/omni/auth/codereferences/${code}`, catalogue.codeList(code));
+  for (const code of ['CATY', 'OCAA', 'OSBA', 'OTDA', 'OCWA']) app.get(`/omni/auth/codereferences/${code}`, catalogue.codeList(code));
   app.get('/omni/auth/custom/codereferences/RTDA/:productCode', { schema: { params: params({ productCode: text() }) } }, catalogue.renewals);
   app.get('/omni/accounts/getOnlineAccountProducts', catalogue.onlineProducts);
   app.get('/omni/user/custom/account-products/:code', { schema: { params: params({ code: text() }) } }, catalogue.product);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
-import { check } from '../../errors';
+import { check, replyLanguage, textIn, type Texts } from '../../errors';
 import { ledger } from '../../ledger';
 import { isActive } from '../../ledger/accounts';
 import { checkSecondFactor, decodeAccessCode } from '../../secondFactor';
@@ -30,7 +30,7 @@ const body = (request: { body: unknown }) => (request.body ?? {}) as Json;
 
 function authorise(ctx: BankContext, customer: Customer, encoded: unknown): void {
   const code = decodeAccessCode(encoded);
-  check(code !== '', 'Гүйлгээний нууц үг оруулна уу.', 'BE107301');
+  check(code !== '', { mn: 'Гүйлгээний нууц үг оруулна уу.', en: 'Please enter your transaction password.' }, 'BE107301');
   checkSecondFactor(ctx, customer, code, { ownAccounts: false, sendSms: false });
 }
 
@@ -93,7 +93,7 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
     const account = books.own(customer, String(b.accountNumber ?? ''));
     check(String(b.branchId ?? '') === account.branchCode, 'branchId does not match the account.');
     check(typeof b.isInUse === 'boolean' && typeof b.isTransferEnabled === 'boolean', 'isInUse and isTransferEnabled must be true or false.');
-    check(account.accountId !== customer.primaryAccountId, 'Үндсэн дансны тохиргоог өөрчлөх боломжгүй.', 'BE100450');
+    check(account.accountId !== customer.primaryAccountId, { mn: 'Үндсэн дансны тохиргоог өөрчлөх боломжгүй.', en: 'The settings of the primary account cannot be changed.' }, 'BE100450');
     check(b.isInUse || !b.isTransferEnabled, 'A switched-off account cannot send transfers.');
     const area = settingsState(ctx);
     if (kind === 'usage' || b.isInUse) {
@@ -110,22 +110,23 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
   app.post('/omni/accounts/cam/register/address', { schema: aliasSchema }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const b = body(request);
+    const say = (texts: Texts) => textIn(texts, replyLanguage(request.headers['accept-language']));
     const account = ledger(ctx).own(customer, String(b.accountNumber ?? ''));
     const info = (Array.isArray(b.customerInfos) ? b.customerInfos[0] : undefined) as Json | undefined;
     const kind = String(info?.name ?? '');
     check(['phone', 'email', 'home_phone', 'register', 'other'].includes(kind), 'The alias kind is not valid.');
     const aliases = settingsState(ctx).aliases;
     if (b.action === 'remove') {
-      if (!aliases.delete(account.accountId)) return { status: 'FAL', content: 'Бүртгэлтэй хаяг олдсонгүй.' };
-      return { status: 'SUC', content: 'Дансны хаяг амжилттай цуцлагдлаа.' };
+      if (!aliases.delete(account.accountId)) return { status: 'FAL', content: say({ mn: 'Бүртгэлтэй хаяг олдсонгүй.', en: 'No registered alias was found.' }) };
+      return { status: 'SUC', content: say({ mn: 'Дансны хаяг амжилттай цуцлагдлаа.', en: 'The account alias was removed.' }) };
     }
     check(b.action === 'REG', 'action is not valid.');
     const value = String(info?.value ?? '').trim();
     check(value.length > 0 && value.length <= 80, 'The alias is not valid.');
     const taken = [...aliases.entries()].some(([id, a]) => a.alias === value && id !== account.accountId);
-    if (taken) return { status: 'FAL', content: 'Энэ хаяг өөр дансанд бүртгэлтэй байна.' };
+    if (taken) return { status: 'FAL', content: say({ mn: 'Энэ хаяг өөр дансанд бүртгэлтэй байна.', en: 'This alias is registered to another account.' }) };
     aliases.set(account.accountId, { alias: value, aliasType: kind });
-    return { status: 'SUC', content: 'Дансны хаяг амжилттай бүртгэгдлээ.' };
+    return { status: 'SUC', content: say({ mn: 'Дансны хаяг амжилттай бүртгэгдлээ.', en: 'The account alias was registered.' }) };
   });
 
   app.post('/omni/accounts/interestRateDeals/contract', { schema: dealContractSchema }, async (request, reply) => {
@@ -151,11 +152,11 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
     const account = ledger(ctx).own(customer, String(b.accountNumber ?? ''));
     check(b.accountProduct === account.product.cmCode, 'accountProduct does not match the account.');
     check(typeof b.jointHolderCif === 'string' && b.jointHolderCif !== '', 'jointHolderCif is required.');
-    check(b.jointHolderCif !== customer.customerId, 'Үндсэн эзэмшигчийг хасах боломжгүй.', 'BE200320');
+    check(b.jointHolderCif !== customer.customerId, { mn: 'Үндсэн эзэмшигчийг хасах боломжгүй.', en: 'The main owner cannot be removed.' }, 'BE200320');
     authorise(ctx, customer, b.transactionPassword);
     const area = settingsState(ctx);
     const open = area.removals.find((r) => r.accountNumber === account.accountId && r.jointHolderCif === b.jointHolderCif && r.status === 'NEW');
-    check(!open, 'Хүсэлт аль хэдийн илгээгдсэн байна.', 'BE200321');
+    check(!open, { mn: 'Хүсэлт аль хэдийн илгээгдсэн байна.', en: 'The request has already been sent.' }, 'BE200321');
     const id = area.nextId++;
     area.removals.push({ id, owner: customer.customerId, accountNumber: account.accountId, jointHolderCif: String(b.jointHolderCif), status: 'NEW' });
     return { id, status: 'NEW' };

@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-async function accountLists(username: string, password: string): Promise<Record<string, { accountId: string }[]>> {
+async function tokenOf(username: string, password: string): Promise<string> {
   const basic = `Basic ${b64(`${ctx.settings.clientId}:${ctx.settings.clientSecret}`)}`;
   const signOn = await app.inject({
     method: 'POST',
@@ -21,9 +21,16 @@ async function accountLists(username: string, password: string): Promise<Record<
     query: { grant_type: 'password', username, password: b64(password), channelId: 'G' },
     headers: { authorization: basic },
   });
-  const token = (signOn.json() as { access_token: string }).access_token;
-  const reply = await app.inject({ method: 'GET', url: '/v3/omni/accounts/', headers: { authorization: `Bearer ${token}` } });
-  return reply.json();
+  return (signOn.json() as { access_token: string }).access_token;
+}
+
+async function get<T>(token: string, url: string, language = 'mn-MN'): Promise<T> {
+  const reply = await app.inject({ method: 'GET', url: `/v3${url}`, headers: { authorization: `Bearer ${token}`, 'accept-language': language } });
+  return reply.json() as T;
+}
+
+async function accountLists(username: string, password: string): Promise<Record<string, { accountId: string }[]>> {
+  return get(await tokenOf(username, password), '/omni/accounts/');
 }
 
 describe('the account-list reply', () => {
@@ -37,5 +44,50 @@ describe('the account-list reply', () => {
     for (const name of ACCOUNT_LISTS) {
       for (const account of reply[name]!) expect(everyAccount).toContain(account.accountId);
     }
+  });
+});
+
+type Detail = Record<string, unknown> & { accountStatus: { codeDescription: string } };
+const isDate = (value: unknown) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value);
+const isMoney = (value: unknown) => typeof (value as { amount?: unknown } | undefined)?.amount === 'number';
+
+describe('the detail replies', () => {
+  it.each([
+    ['bat.erdene', 'Demo1234!'],
+    ['saruul.ganbold', 'Saruul2024!'],
+  ])('of %s carry every field the detail page reads', async (username, password) => {
+    const token = await tokenOf(username, password);
+    const list = await get<{ allAccounts: { accountId: string; accountType: { codeType: string }; accountDesc: { cmCode: string } }[] }>(token, '/omni/accounts/');
+    for (const account of list.allAccounts) {
+      const kind = account.accountType.codeType;
+      const code = account.accountDesc.cmCode;
+      const url =
+        kind === 'DEP'
+          ? `/omni/accounts/depositaccount/${account.accountId}/${code.slice(0, 4)}/${code.slice(-4)}`
+          : `/omni/user/custom/${kind === 'LON' ? 'loanaccounts' : 'operativeaccounts'}/${account.accountId}`;
+      const detail = await get<Detail>(token, url);
+      expect(typeof detail.interestRate).toBe('number');
+      expect(detail.accountStatus.codeDescription).toBe('Идэвхтэй');
+      expect(isDate(detail.accountOpenDate)).toBe(true);
+      if (kind === 'LON') {
+        for (const field of ['lastRepaymentDate', 'nextInstallmentDueDate']) expect(isDate(detail[field])).toBe(true);
+        for (const field of ['floatBalance', 'holdAmt', 'arrearsAmount', 'otherBalance', 'minRedrawAmount', 'overdueAmount', 'commitmentIntAvail', 'principleOverDue']) {
+          expect(isMoney(detail[field])).toBe(true);
+        }
+        continue;
+      }
+      expect(detail.customerName).toMatch(/\S+ \S+/);
+      for (const field of ['lastTxnDate', 'interestFromDate', 'interestToDate']) expect(isDate(detail[field])).toBe(true);
+      for (const field of ['holdAmt', 'availableBal', 'dailyInterestAmount', 'interestAccrued', 'interestAmount']) expect(isMoney(detail[field])).toBe(true);
+      expect(detail.specialDeposit ?? null).toBeNull();
+    }
+  });
+
+  it('answer statuses, kinds and the owner in the request\u2019s language', async () => {
+    const token = await tokenOf('bat.erdene', 'Demo1234!');
+    const english = await get<Detail & { accountType: { codeDescription: string } }>(token, '/omni/user/custom/operativeaccounts/5005123456', 'en-US');
+    expect(english).toMatchObject({ accountStatus: { codeDescription: 'Active' }, accountType: { codeDescription: 'Current' }, customerName: 'Bat-Erdene Dorj' });
+    const lists = await get<{ allAccounts: Detail[] }>(token, '/omni/accounts/', 'en-US');
+    expect(new Set(lists.allAccounts.map((a) => a.accountStatus.codeDescription))).toEqual(new Set(['Active']));
   });
 });

@@ -1,46 +1,134 @@
+import { Decimal } from 'decimal.js';
 import type { FastifyRequest } from 'fastify';
-import type { BankContext } from '../../context';
-import { check } from '../../errors';
+import type { BankContext, Customer } from '../../context';
+import { check, replyLanguage, type Texts } from '../../errors';
+import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
-import { ACCOUNT_LISTS, accountRecord, available, balancesOf, isActive, type LedgerAccount } from '../../ledger/accounts';
+import { ACCOUNT_LISTS, accountRecord, available, balancesOf, isActive, money, type LedgerAccount } from '../../ledger/accounts';
+
+type Language = keyof Texts;
+
+interface AccountDetailFixture {
+  accounts: Record<string, { accountOpenDate: string; interestRate?: number; interestFromDate: string; interestToDate: string }>;
+  loans: Record<
+    string,
+    { accountOpenDate: string; loanPeriodMonths: number; numberOfPaymentsMade: number; lastRepaymentDate: string; nextInstallmentDueDate: string; installment: string; arrears: string; overdue: string }
+  >;
+}
+
+const STATUS_TEXTS: Record<string, Texts> = {
+  ACTV: { mn: 'Идэвхтэй', en: 'Active' },
+  DORM: { mn: 'Идэвхгүй', en: 'Dormant' },
+  CLSD: { mn: 'Хаагдсан', en: 'Closed' },
+};
+const KIND_TEXTS: Record<string, Texts> = {
+  OPR: { mn: 'Харилцах', en: 'Current' },
+  DEP: { mn: 'Хадгаламж', en: 'Deposit' },
+  LON: { mn: 'Зээл', en: 'Loan' },
+};
+
+/** The account as the lists write it, its status and kind in the request's language. */
+function recordIn(account: LedgerAccount, language: Language) {
+  const base = accountRecord(account);
+  return {
+    ...base,
+    accountType: { ...base.accountType, codeDescription: KIND_TEXTS[account.kind]?.[language] ?? base.accountType.codeDescription },
+    accountStatus: { ...base.accountStatus, codeDescription: STATUS_TEXTS[account.status]?.[language] ?? base.accountStatus.codeDescription },
+  };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const dateOnly = (time: number) => new Date(time).toISOString().slice(0, 10);
+const daysBetween = (from: string, to: string) => Math.max(Math.round((Date.parse(to.slice(0, 10)) - Date.parse(from.slice(0, 10))) / DAY_MS), 0);
+const amountIn = (value: Decimal, currency: string) => ({ amount: money(value), currency });
+
+/** The customer's name as a detail page shows its owner, in the request's language. */
+function ownerName(customer: Customer, language: Language): string {
+  return language === 'en' ? `${customer.firstNameEn} ${customer.lastNameEn}` : `${customer.lastName} ${customer.firstName}`;
+}
 
 /** The customer's account lists, one account's summary and the details of deposits, loans and current accounts. */
 export function accountListHandlers(ctx: BankContext) {
+  const fixture = () => ctx.area('accountDetails', () => loadFixture<AccountDetailFixture>('accountDetails'));
+
+  /**
+   * The interest of a deposit or current account: its rate and period (an account opened here starts
+   * a month's period on its opening day), a day's interest on the ledger balance, what has accrued
+   * since the period began and what the whole period pays.
+   */
+  const depositFields = (account: LedgerAccount) => {
+    const today = dateOnly(ctx.now());
+    const known = fixture().accounts[account.accountId];
+    const opened = known?.accountOpenDate ?? `${today}T00:00:00`;
+    const from = known?.interestFromDate ?? `${opened.slice(0, 10)}T00:00:00`;
+    const to = known?.interestToDate ?? `${dateOnly(Date.parse(from.slice(0, 10)) + 30 * DAY_MS)}T00:00:00`;
+    const rate = account.interestRate ?? known?.interestRate ?? 0;
+    const daily = account.ledger.times(rate).dividedBy(36500);
+    const accrued = daily.times(daysBetween(from, today < to ? today : to));
+    const whole = daily.times(daysBetween(from, to));
+    const lastLine = ledger(ctx).statementOf(account.accountId)[0];
+    return {
+      interestRate: rate,
+      accountOpenDate: opened,
+      lastTxnDate: lastLine ? `${lastLine.tranDate}T${lastLine.time}` : opened,
+      interestFromDate: from,
+      interestToDate: to,
+      holdAmt: amountIn(account.hold, account.currency),
+      availableBal: amountIn(available(account), account.currency),
+      dailyInterestAmount: amountIn(daily, account.currency),
+      interestAccrued: amountIn(accrued, account.currency),
+      interestAmount: amountIn(whole, account.currency),
+      specialDeposit: null,
+    };
+  };
+
+  /** A loan's schedule and what it owes; the ledger balance is the amount still owed. */
+  const loanFields = (account: LedgerAccount, customer: Customer, language: Language) => {
+    const known = fixture().loans[account.accountId];
+    const rate = account.interestRate ?? 0;
+    const daily = account.ledger.times(rate).dividedBy(36500);
+    const owed = (text: string | undefined) => amountIn(new Decimal(text ?? '0'), account.currency);
+    return {
+      interestRate: rate,
+      loanPeriodMonths: known?.loanPeriodMonths ?? 0,
+      numberOfPaymentsMade: known?.numberOfPaymentsMade ?? 0,
+      accountOpenDate: known?.accountOpenDate ?? null,
+      lastRepaymentDate: known?.lastRepaymentDate ?? null,
+      nextInstallmentDueDate: known?.nextInstallmentDueDate ?? null,
+      customerId: ownerName(customer, language),
+      floatBalance: amountIn(account.ledger, account.currency),
+      holdAmt: amountIn(account.hold, account.currency),
+      arrearsAmount: owed(known?.arrears),
+      overdueAmount: owed(known?.overdue),
+      otherBalance: amountIn(daily, account.currency),
+      minRedrawAmount: amountIn(daily.times(15), account.currency),
+      commitmentIntAvail: amountIn(new Decimal(0), account.currency),
+      principleOverDue: owed(known?.installment),
+    };
+  };
+
   const detail = (expected: LedgerAccount['kind'] | 'other') => async (request: FastifyRequest) => {
     const { customer } = ctx.requireUser(request);
+    const language = replyLanguage(request.headers['accept-language']);
     const { accountId } = request.params as { accountId: string };
     const account = ledger(ctx).own(customer, accountId);
     const kindOk = expected === 'other' ? account.kind === 'OPR' || account.subKind === 'SBA' : account.kind === expected;
     check(kindOk, 'The account is of another kind.', 'BE100409');
-    const base = accountRecord(account);
-    if (account.kind === 'DEP') {
-      return {
-        ...base,
-        interestRate: account.interestRate ?? 0,
-        interestAmount: { amount: account.interestRate ?? 0, currency: account.currency },
-        holdAmount: { amount: account.hold.toNumber(), currency: account.currency },
-        availableAmount: { amount: available(account).toNumber(), currency: account.currency },
-        specialDeposit: false,
-      };
-    }
-    if (account.kind === 'LON') {
-      return {
-        ...base,
-        interestRate: account.interestRate ?? 0,
-        outstandingAmount: { amount: account.ledger.toNumber(), currency: account.currency },
-      };
-    }
-    return base;
+    const base = { ...recordIn(account, language), customerName: ownerName(customer, language) };
+    if (account.kind === 'LON') return { ...base, ...loanFields(account, customer, language) };
+    return { ...base, ...depositFields(account) };
   };
   const depositDetail = detail('DEP');
 
   return {
     async lists(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
+      const language = replyLanguage(request.headers['accept-language']);
       const mine = ledger(ctx).accountsOf(customer).filter(isActive);
-      const reply: Record<string, unknown[]> = { allAccounts: mine.map(accountRecord) };
+      const record = (account: LedgerAccount) => recordIn(account, language);
+      const reply: Record<string, unknown[]> = { allAccounts: mine.map(record) };
       for (const name of ACCOUNT_LISTS) {
-        reply[name] = mine.filter((a) => a.lists.includes(name)).map(accountRecord);
+        reply[name] = mine.filter((a) => a.lists.includes(name)).map(record);
       }
       return reply;
     },
@@ -48,7 +136,7 @@ export function accountListHandlers(ctx: BankContext) {
     async summary(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const { accountId } = request.params as { accountId: string };
-      return accountRecord(ledger(ctx).own(customer, accountId));
+      return recordIn(ledger(ctx).own(customer, accountId), replyLanguage(request.headers['accept-language']));
     },
 
     async inactive(request: FastifyRequest) {

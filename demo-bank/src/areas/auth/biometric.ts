@@ -4,7 +4,7 @@ import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { blockedError, loginAttemptLimit, PAYLOAD_SKEW_SECONDS, signOnState } from '../../signOnState';
 
-const refused = () => new BankError(400, 'BE106810', 'Биометрийн баталгаажуулалт амжилтгүй.');
+const refused = () => new BankError(400, 'BE106810', { mn: 'Биометрийн баталгаажуулалт амжилтгүй.', en: 'Biometric verification failed.' });
 
 /** The signed payload's parts: the time in whole seconds, then a 36-character UUID. */
 function freshPayload(ctx: BankContext, payload: string): boolean {
@@ -56,7 +56,7 @@ export function biometricHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
       const publicKey = text(body.publicKey);
-      check(publicKey && text(body.payload) && text(body.signature), 'publicKey, payload and signature are required.');
+      check(publicKey && text(body.payload) && text(body.signature), { mn: 'publicKey, payload, signature заавал шаардлагатай.', en: 'publicKey, payload and signature are required.' });
       checkSigned(ctx, publicKey, text(body.payload), text(body.signature));
       signOnState(ctx).biometricKeys.set(customer.username, publicKey);
       return { status: 'enrolled' };

@@ -36,15 +36,15 @@ export function bindingStep(ctx: BankContext, customer: Customer, binding: Bindi
   const mode = typeof body.secondaryMode === 'string' ? body.secondaryMode : '';
   const modes = bindingModes(customer) ?? '';
   if (mode !== '') {
-    check(modes.split(',').includes(mode), 'This verification mode is not available.', 'BE106820');
+    check(modes.split(',').includes(mode), { mn: 'Энэ баталгаажуулах арга боломжгүй.', en: 'This verification mode is not available.' }, 'BE106820');
     checkSignOnPassword(ctx, customer.username, customer, decode(q.password));
     if (mode === 'SQNA') {
       const questions = state.questions.get(customer.username) ?? [];
-      check(questions.length > 0, 'No security questions are set.', 'BE106821');
+      check(questions.length > 0, { mn: 'Нууц асуулт тохируулаагүй байна.', en: 'No security questions are set.' }, 'BE106821');
       binding.mode = 'SQNA';
       return { unique_id: binding.requestId, security_question: questions.map(({ questionId, question }) => ({ questionId, question })) };
     }
-    check(mode === 'SOTP' || mode === 'EOTP', 'This verification mode is not available.', 'BE106820');
+    check(mode === 'SOTP' || mode === 'EOTP', { mn: 'Энэ баталгаажуулах арга боломжгүй.', en: 'This verification mode is not available.' }, 'BE106820');
     sendBindingCode(ctx, customer, binding, mode);
     return { unique_id: binding.requestId, secondaryMode: mode, status: 'SENT' };
   }
@@ -55,15 +55,15 @@ export function bindingStep(ctx: BankContext, customer: Customer, binding: Bindi
   };
   const answers = body.securityQuestion;
   if (Array.isArray(answers) && answers.length > 0) {
-    check(binding.mode === 'SQNA', 'Choose a verification mode first.', 'BE106822');
+    check(binding.mode === 'SQNA', { mn: 'Эхлээд баталгаажуулах аргаа сонгоно уу.', en: 'Choose a verification mode first.' }, 'BE106822');
     checkSignOnPassword(ctx, customer.username, customer, decode(q.password));
     const right = answersMatch(state.questions.get(customer.username) ?? [], answers);
-    countBindingEntry(ctx, customer, binding, right, () => new BankError(400, 'BE106823', 'Хариулт буруу байна.'));
+    countBindingEntry(ctx, customer, binding, right, () => new BankError(400, 'BE106823', { mn: 'Хариулт буруу байна.', en: 'The answer is wrong.' }));
     return finish();
   }
-  check(binding.code && binding.codeExpires, 'Choose a verification mode first.', 'BE106822');
-  if (binding.codeExpires! <= ctx.now()) throw new BankError(400, 'BE106824', 'Баталгаажуулах кодын хугацаа дууссан.');
+  check(binding.code && binding.codeExpires, { mn: 'Эхлээд баталгаажуулах аргаа сонгоно уу.', en: 'Choose a verification mode first.' }, 'BE106822');
+  if (binding.codeExpires! <= ctx.now()) throw new BankError(400, 'BE106824', { mn: 'Баталгаажуулах кодын хугацаа дууссан.', en: 'The verification code has expired.' });
   const right = decode(q.password) === binding.code;
-  countBindingEntry(ctx, customer, binding, right, () => new BankError(400, 'BE106825', 'Баталгаажуулах код буруу байна.'));
+  countBindingEntry(ctx, customer, binding, right, () => new BankError(400, 'BE106825', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' }));
   return finish();
 }

@@ -47,12 +47,12 @@ export function grantHandlers(ctx: BankContext) {
     async token(request: FastifyRequest) {
       const q = params(request);
       const grant = q.grant_type;
-      check(grant, 'grant_type is required.', 'invalid_request');
+      check(grant, { mn: 'grant_type заавал шаардлагатай.', en: 'grant_type is required.' }, 'invalid_request');
 
       if (grant === 'client_credentials') {
-        check(q.channelId, 'channelId is required.', 'invalid_request');
+        check(q.channelId, { mn: 'channelId заавал шаардлагатай.', en: 'channelId is required.' }, 'invalid_request');
         if (q.channelId === 'G' && !clientChannel(ctx, request)) {
-          throw new BankError(401, 'invalid_client', 'Client authentication failed.');
+          throw new BankError(401, 'invalid_client', { mn: 'Клиентийн баталгаажуулалт амжилтгүй.', en: 'Client authentication failed.' });
         }
         const lifetime = ctx.settings.clientTokenLifetime;
         const record = ctx.tokens.issue('client', lifetime, { channelId: q.channelId, client: clientChannel(ctx, request) });
@@ -60,21 +60,21 @@ export function grantHandlers(ctx: BankContext) {
       }
 
       if (clientChannel(ctx, request) === undefined) {
-        throw new BankError(401, 'invalid_client', 'Client authentication failed.');
+        throw new BankError(401, 'invalid_client', { mn: 'Клиентийн баталгаажуулалт амжилтгүй.', en: 'Client authentication failed.' });
       }
 
       if (grant === 'refresh_token') {
         // Used up, expired, revoked (or its access token revoked) or never issued: refused alike.
         const refreshed = ctx.tokens.useRefresh(q.refresh_token);
         const customer = refreshed?.customerId ? ctx.customerById(refreshed.customerId) : undefined;
-        if (!customer) throw new BankError(400, 'invalid_grant', 'Refresh token is not valid.');
+        if (!customer) throw new BankError(400, 'invalid_grant', { mn: 'Сэргээх токен хүчингүй байна.', en: 'Refresh token is not valid.' });
         return userTokenReply(ctx, customer, undefined);
       }
 
       if (grant === 'password') {
         // Biometric sign-on carries the device key's signature in place of the password.
         const byKey = header(request, 'biometric') === 'true' && !q.password;
-        check(q.username && (q.password || byKey), 'username and password are required.', 'invalid_request');
+        check(q.username && (q.password || byKey), { mn: 'Нэвтрэх нэр, нууц үг заавал шаардлагатай.', en: 'username and password are required.' }, 'invalid_request');
         const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
         const customer = ctx.customer(q.username);
         const binding = customer ? findBinding(ctx, body.requestId ?? q.requestId, customer.username) : undefined;
@@ -90,7 +90,7 @@ export function grantHandlers(ctx: BankContext) {
         const deviceId = header(request, 'device-id');
         const modes = bindingModes(signedOn);
         // Binding a new device needs the password: a key sign-on comes from a device the bank knows.
-        if (byKey && modes && !isKnownDevice(ctx, signedOn, deviceId)) throw new BankError(400, 'BE106810', 'Биометрийн баталгаажуулалт амжилтгүй.');
+        if (byKey && modes && !isKnownDevice(ctx, signedOn, deviceId)) throw new BankError(400, 'BE106810', { mn: 'Биометрийн баталгаажуулалт амжилтгүй.', en: 'Biometric verification failed.' });
         if (modes && !isKnownDevice(ctx, signedOn, deviceId)) {
           return challengeReply(signedOn, openBinding(ctx, signedOn, deviceId), modes);
         }
@@ -98,7 +98,7 @@ export function grantHandlers(ctx: BankContext) {
         return userTokenReply(ctx, signedOn, q.channelId);
       }
 
-      throw new BankError(400, 'unsupported_grant_type', 'The grant type is not supported.');
+      throw new BankError(400, 'unsupported_grant_type', { mn: 'Энэ төрлийн зөвшөөрөл дэмжигдэхгүй.', en: 'The grant type is not supported.' });
     },
 
     /**
@@ -109,11 +109,11 @@ export function grantHandlers(ctx: BankContext) {
      */
     async revoke(request: FastifyRequest) {
       if (clientChannel(ctx, request) === undefined && !authenticatedClientToken(ctx, request)) {
-        throw new BankError(401, 'invalid_client', 'Client authentication failed.');
+        throw new BankError(401, 'invalid_client', { mn: 'Клиентийн баталгаажуулалт амжилтгүй.', en: 'Client authentication failed.' });
       }
       const body = params(request);
       const token = body.token ?? body.access_token;
-      check(token, 'token is required.', 'invalid_request');
+      check(token, { mn: 'token заавал шаардлагатай.', en: 'token is required.' }, 'invalid_request');
       ctx.tokens.revoke(token);
       return { status: 'revoked' };
     },

@@ -47,7 +47,7 @@ export default function authRoutes(app: FastifyInstance, ctx: BankContext): void
       try {
         done(null, JSON.parse(text));
       } catch {
-        done(new BankError(400, 'invalid_request', 'The body is not valid JSON.'), undefined);
+        done(new BankError(400, 'invalid_request', { mn: 'Хүсэлтийн бие JSON биш байна.', en: 'The body is not valid JSON.' }), undefined);
       }
       return;
     }

@@ -154,6 +154,42 @@ describe('biometric sign-on', () => {
   });
 });
 
+describe('refusals of sign-on in the language of the request', () => {
+  it.each([
+    ['no Accept-Language', {}, 'Нэвтрэх нэр эсвэл нууц үг буруу байна.'],
+    ['Mongolian', { 'accept-language': 'mn-MN' }, 'Нэвтрэх нэр эсвэл нууц үг буруу байна.'],
+    ['English', { 'accept-language': 'en-US' }, 'The user name or password is wrong.'],
+    ['English first of several', { 'accept-language': 'en-US,mn;q=0.8' }, 'The user name or password is wrong.'],
+    ['Mongolian first of several', { 'accept-language': 'mn-MN,en;q=0.5' }, 'Нэвтрэх нэр эсвэл нууц үг буруу байна.'],
+  ])('a wrong password, %s', async (_case, headers, message) => {
+    const reply = await grant({ username: 'bat.erdene', password: b64('wrong') }, headers);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ code: 'BE106801', message });
+  });
+
+  it.each([
+    ['mn-MN', 'Таны нууц үг блоклогдсон байна.'],
+    ['en-US', 'Your credentials are blocked.'],
+  ])('the blocked user name, %s, with the codes the app reads either way', async (language, message) => {
+    const limit = Number(ctx.state.policies.BWY!.find((p) => p.propertyName === 'LOGIN_ATTEMPT_LIMIT')!.propertyValue);
+    for (let i = 0; i < limit; i += 1) await grant({ username: 'saruul.ganbold', password: b64('wrong') });
+    const body = (await grant({ username: 'saruul.ganbold', password: b64('Saruul2024!') }, { 'accept-language': language })).json();
+    expect(body).toMatchObject({ code: 'BE106803', message, error_description: { messageCode: '106803' } });
+  });
+
+  it('a wrong binding code in English', async () => {
+    const challenge = (await grant({ username: 'tuya.nasan', password: b64('Tuya2024!') }, { 'device-id': NEW_DEVICE })).json();
+    await grant({ username: 'tuya.nasan', password: b64('Tuya2024!'), requestId: challenge.unique_id, secondaryMode: 'SOTP' }, { 'device-id': NEW_DEVICE });
+    const sent = ctx.outbox.latestCode('95443322')!;
+    const wrong = sent === '000000' ? '111111' : '000000';
+    const reply = await grant(
+      { username: 'tuya.nasan', password: b64(wrong), requestId: challenge.unique_id, secondaryMode: '' },
+      { 'device-id': NEW_DEVICE, 'otp-type': 'SOTP', 'accept-language': 'en-US' },
+    );
+    expect(reply.json()).toMatchObject({ code: 'BE106825', message: 'The verification code is wrong.' });
+  });
+});
+
 describe('the second factor of a binding', () => {
   const tuya = { username: 'tuya.nasan', password: b64('Tuya2024!') };
   async function bindingAsked(mode: 'SQNA' | 'SOTP') {

@@ -1,20 +1,28 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
-import { check } from '../../errors';
+import { check, replyLanguage, type Texts } from '../../errors';
 import { ledger } from '../../ledger';
-import { authorise, body, childJointState } from './state';
+import { authorise, body, childJointState, type Deal, type Json } from './state';
+
+/** A deal as the customer reads it: its texts in the request's language. */
+function dealIn(deal: Deal, language: keyof Texts): Json {
+  const text = (value: unknown) => (value && typeof value === 'object' && language in value ? (value as Texts)[language] : value);
+  return { ...deal, ratePaymentFrequencyName: text(deal.ratePaymentFrequencyName), branchName: text(deal.branchName) };
+}
 
 /** Interest-rate deals the bank offers the customer. */
 export function dealHandlers(ctx: BankContext) {
   const deals = (customer: Customer) => childJointState(ctx).deals.filter((d) => d.owner === customer.customerId);
   return {
     async list(request: FastifyRequest) {
-      return deals(ctx.requireUser(request).customer);
+      const language = replyLanguage(request.headers['accept-language']);
+      return deals(ctx.requireUser(request).customer).map((deal) => dealIn(deal, language));
     },
 
     async latest(request: FastifyRequest) {
       const list = deals(ctx.requireUser(request).customer);
-      return list[list.length - 1] ?? {};
+      const last = list[list.length - 1];
+      return last ? dealIn(last, replyLanguage(request.headers['accept-language'])) : {};
     },
 
     async calculateBalance(request: FastifyRequest) {

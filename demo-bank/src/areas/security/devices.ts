@@ -14,7 +14,7 @@ export function deviceHandlers(ctx: BankContext) {
     async byYear(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const { year } = request.params as { year: string };
-      check(/^\d{4}$/.test(year), 'year must have four digits.');
+      check(/^\d{4}$/.test(year), { mn: 'Он дөрвөн оронтой байна.', en: 'year must have four digits.' });
       const list = signOnState(ctx).devices.get(customer.username) ?? [];
       return { inOutVOList: list.filter((d) => (d.lastUsed ?? '').startsWith(year)) };
     },
@@ -23,10 +23,10 @@ export function deviceHandlers(ctx: BankContext) {
     async update(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const body = (request.body ?? {}) as { deviceID?: string; channel?: string; deviceStatus?: string };
-      check(typeof body.deviceID === 'string' && body.deviceID !== '', 'deviceID is required.');
-      check(body.deviceStatus === 'REG' || body.deviceStatus === 'NRG', 'deviceStatus must be REG or NRG.');
+      check(typeof body.deviceID === 'string' && body.deviceID !== '', { mn: 'deviceID заавал шаардлагатай.', en: 'deviceID is required.' });
+      check(body.deviceStatus === 'REG' || body.deviceStatus === 'NRG', { mn: 'deviceStatus нь REG эсвэл NRG байна.', en: 'deviceStatus must be REG or NRG.' });
       const device = (signOnState(ctx).devices.get(customer.username) ?? []).find((d) => d.deviceID === body.deviceID);
-      check(device, 'No such device.', 'not_found');
+      check(device, { mn: 'Төхөөрөмж олдсонгүй.', en: 'No such device.' }, 'not_found');
       device.deviceStatus = body.deviceStatus;
       return { deviceID: device.deviceID, channel: device.channel, deviceStatus: device.deviceStatus };
     },

@@ -38,15 +38,15 @@ export function questionHandlers(ctx: BankContext) {
       } catch {
         confirmation = '';
       }
-      check(confirmation === 'Y', 'channelcontext must confirm the questions.');
+      check(confirmation === 'Y', { mn: 'channelcontext асуултуудыг баталгаажуулах ёстой.', en: 'channelcontext must confirm the questions.' });
       const list = body(request).securityQuestion as { securityQuestionId?: string; securityQuestionAnswer?: string }[] | undefined;
-      check(Array.isArray(list) && list.length === 3, 'Exactly three questions are required.');
+      check(Array.isArray(list) && list.length === 3, { mn: 'Яг гурван асуулт сонгоно уу.', en: 'Exactly three questions are required.' });
       const ids = new Set(list.map((a) => a.securityQuestionId));
-      check(ids.size === 3, 'The three questions must differ.');
+      check(ids.size === 3, { mn: 'Гурван асуулт өөр өөр байх ёстой.', en: 'The three questions must differ.' });
       const chosen = list.map((a) => {
         const q = CATALOGUE.find((c) => c.securityQuestionId === a.securityQuestionId);
-        check(q, 'Unknown question.');
-        check(typeof a.securityQuestionAnswer === 'string' && a.securityQuestionAnswer.trim().length >= MIN_ANSWER_LENGTH, 'The answer is too short.');
+        check(q, { mn: 'Асуулт олдсонгүй.', en: 'Unknown question.' });
+        check(typeof a.securityQuestionAnswer === 'string' && a.securityQuestionAnswer.trim().length >= MIN_ANSWER_LENGTH, { mn: 'Хариулт хэт богино байна.', en: 'The answer is too short.' });
         return { questionId: q.securityQuestionId, question: q.question, answer: a.securityQuestionAnswer };
       });
       signOnState(ctx).questions.set(customer.username, chosen);

@@ -20,13 +20,13 @@ export function recoveryHandlers(ctx: BankContext) {
       if (typeof b.requestId === 'string' && b.requestId !== '') {
         const recovery = recoveryOf(ctx, b.requestId);
         const customer = customerOf(ctx, recovery);
-        check(b.deliveryChannel === 'MOBILE' || b.deliveryChannel === 'EMAIL', 'deliveryChannel must be MOBILE or EMAIL.');
+        check(b.deliveryChannel === 'MOBILE' || b.deliveryChannel === 'EMAIL', { mn: 'deliveryChannel нь MOBILE эсвэл EMAIL байна.', en: 'deliveryChannel must be MOBILE or EMAIL.' });
         sendCode(ctx, customer, recovery, b.deliveryChannel, 'нууц үг сэргээх код');
         return { requestId: recovery.requestId, deliveryChannel: b.deliveryChannel };
       }
       const customer = byRegister(ctx, b.registrationNumber);
       const matches = customer && (!b.loginUserId || b.loginUserId === customer.username);
-      check(matches, 'Хэрэглэгчийн мэдээлэл олдсонгүй.', 'BE106844');
+      check(matches, { mn: 'Хэрэглэгчийн мэдээлэл олдсонгүй.', en: 'The customer was not found.' }, 'BE106844');
       const passwordType = b.passwordType === 'TPWD' ? 'TPWD' : 'SPWD';
       const recovery = openRecovery(ctx, customer!, passwordType);
       return {
@@ -52,17 +52,17 @@ export function recoveryHandlers(ctx: BankContext) {
       ctx.requireAnyToken(request);
       const b = body(request);
       const recovery = recoveryOf(ctx, b.requestId);
-      check(recovery.confirmed, 'The code has not been confirmed.', 'BE106845');
+      check(recovery.confirmed, { mn: 'Код баталгаажаагүй байна.', en: 'The code has not been confirmed.' }, 'BE106845');
       const customer = customerOf(ctx, recovery);
       const details = (b.passwordDetails ?? {}) as { newPassword?: string; confirmPassword?: string };
       const newPassword = decode(details.newPassword);
-      check(newPassword === decode(details.confirmPassword), 'The new passwords differ.', 'BE106850');
+      check(newPassword === decode(details.confirmPassword), { mn: 'Шинэ нууц үгнүүд зөрүүтэй байна.', en: 'The new passwords differ.' }, 'BE106850');
       if (recovery.purpose === 'TPWD') {
-        check(TRANSACTION_PASSWORD_RULE.test(newPassword), 'The new password does not meet the policy.', 'BE106852');
+        check(TRANSACTION_PASSWORD_RULE.test(newPassword), { mn: 'Шинэ нууц үг шаардлага хангахгүй байна.', en: 'The new password does not meet the policy.' }, 'BE106852');
         customer.transactionPassword = newPassword;
         clearSecondFactor(ctx, customer);
       } else {
-        check(PASSWORD_RULE.test(newPassword), 'The new password does not meet the policy.', 'BE106852');
+        check(PASSWORD_RULE.test(newPassword), { mn: 'Шинэ нууц үг шаардлага хангахгүй байна.', en: 'The new password does not meet the policy.' }, 'BE106852');
         customer.password = newPassword;
         signOnState(ctx).failed.set(customer.username, 0);
       }
@@ -84,7 +84,7 @@ export function recoveryHandlers(ctx: BankContext) {
       ctx.requireAnyToken(request);
       const b = body(request);
       const customer = byRegister(ctx, b.registrationNumber);
-      check(customer, 'Хэрэглэгчийн мэдээлэл олдсонгүй.', 'BE106844');
+      check(customer, { mn: 'Хэрэглэгчийн мэдээлэл олдсонгүй.', en: 'The customer was not found.' }, 'BE106844');
       const recovery = openRecovery(ctx, customer, 'NAME');
       return {
         channelId: b.channelId ?? 'G',

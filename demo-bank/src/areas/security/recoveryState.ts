@@ -52,17 +52,17 @@ export function openRecovery(ctx: BankContext, customer: Customer, purpose: stri
 
 export function recoveryOf(ctx: BankContext, requestId: unknown): Recovery {
   const recovery = typeof requestId === 'string' ? recoveries(ctx).get(requestId) : undefined;
-  check(recovery, 'The request has ended. Please start again.', 'BE106840');
+  check(recovery, { mn: 'Хүсэлтийн хугацаа дууссан. Дахин эхлүүлнэ үү.', en: 'The request has ended. Please start again.' }, 'BE106840');
   return recovery;
 }
 
 export function checkCode(ctx: BankContext, recovery: Recovery, code: string): void {
-  check(recovery.code && recovery.codeExpires, 'No code was sent.', 'BE106841');
-  if (recovery.codeExpires! <= ctx.now()) throw new BankError(400, 'BE106842', 'Баталгаажуулах кодын хугацаа дууссан.');
+  check(recovery.code && recovery.codeExpires, { mn: 'Код илгээгээгүй байна.', en: 'No code was sent.' }, 'BE106841');
+  if (recovery.codeExpires! <= ctx.now()) throw new BankError(400, 'BE106842', { mn: 'Баталгаажуулах кодын хугацаа дууссан.', en: 'The verification code has expired.' });
   if (code !== recovery.code) {
     recovery.wrong += 1;
     if (recovery.wrong >= 3) recoveries(ctx).delete(recovery.requestId);
-    throw new BankError(400, 'BE106843', 'Баталгаажуулах код буруу байна.');
+    throw new BankError(400, 'BE106843', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' });
   }
   recovery.confirmed = true;
 }
@@ -70,6 +70,6 @@ export function checkCode(ctx: BankContext, recovery: Recovery, code: string): v
 /** The customer of a request, while the request lasts. */
 export function customerOf(ctx: BankContext, recovery: Recovery): Customer {
   const customer = ctx.customerById(recovery.customerId);
-  check(customer, 'The request has ended. Please start again.', 'BE106840');
+  check(customer, { mn: 'Хүсэлтийн хугацаа дууссан. Дахин эхлүүлнэ үү.', en: 'The request has ended. Please start again.' }, 'BE106840');
   return customer;
 }

@@ -15,14 +15,14 @@ export function registrationHandlers(ctx: BankContext) {
       // Step 3: the user name and both passwords of a confirmed request.
       if (detail.loginUserId) {
         const recovery = recoveryOf(ctx, detail.freeField1);
-        check(recovery.confirmed && recovery.purpose === 'SIGNUP', 'The code has not been confirmed.', 'BE106845');
+        check(recovery.confirmed && recovery.purpose === 'SIGNUP', { mn: 'Код баталгаажаагүй байна.', en: 'The code has not been confirmed.' }, 'BE106845');
         const customer = customerOf(ctx, recovery);
-        check(USERNAME_RULE.test(detail.loginUserId), 'The user name may hold Latin letters, digits, ".", "_" and "-".');
-        check(!ctx.customer(detail.loginUserId) || detail.loginUserId === customer.username, 'This user name is taken.', 'BE106860');
+        check(USERNAME_RULE.test(detail.loginUserId), { mn: 'Нэвтрэх нэрэнд латин үсэг, тоо, ".", "_", "-" тэмдэгт ашиглана.', en: 'The user name may hold Latin letters, digits, ".", "_" and "-".' });
+        check(!ctx.customer(detail.loginUserId) || detail.loginUserId === customer.username, { mn: 'Энэ нэвтрэх нэр бүртгэлтэй байна.', en: 'This user name is taken.' }, 'BE106860');
         const password = decode(b.password);
         const transactionPassword = decode(b.transactionPassword);
-        check(PASSWORD_RULE.test(password), 'The password does not meet the policy.', 'BE106852');
-        check(TRANSACTION_PASSWORD_RULE.test(transactionPassword), 'The transaction password does not meet the policy.', 'BE106852');
+        check(PASSWORD_RULE.test(password), { mn: 'Нууц үг шаардлага хангахгүй байна.', en: 'The password does not meet the policy.' }, 'BE106852');
+        check(TRANSACTION_PASSWORD_RULE.test(transactionPassword), { mn: 'Гүйлгээний нууц үг шаардлага хангахгүй байна.', en: 'The transaction password does not meet the policy.' }, 'BE106852');
         renameCustomer(ctx, customer, detail.loginUserId);
         customer.password = password;
         customer.transactionPassword = transactionPassword;
@@ -37,7 +37,7 @@ export function registrationHandlers(ctx: BankContext) {
       }
       // Step 1: the register number and the phone the bank holds.
       const customer = byRegister(ctx, b.panNationalId);
-      check(customer && customer.phone === detail.userPhoneNumber, 'Хэрэглэгчийн мэдээлэл олдсонгүй.', 'BE106844');
+      check(customer && customer.phone === detail.userPhoneNumber, { mn: 'Хэрэглэгчийн мэдээлэл олдсонгүй.', en: 'The customer was not found.' }, 'BE106844');
       const recovery = openRecovery(ctx, customer, 'SIGNUP');
       sendCode(ctx, customer, recovery, 'MOBILE', 'бүртгэл баталгаажуулах код');
       // Nothing of the customer's record before the code is checked: the phone is the one the caller gave.

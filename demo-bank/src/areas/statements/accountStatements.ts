@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { check } from '../../errors';
+import { check, replyLanguage } from '../../errors';
 import { ledger, type StatementEntry } from '../../ledger';
 import { simplePdf } from './pdf';
 import { statementsState } from './state';
@@ -73,13 +73,14 @@ export function accountStatementHandlers(ctx: BankContext) {
         if (format === '5') return { fileName: `loan_${account.accountId}.pdf`, fileData: simplePdf([`Loan statement ${account.accountId}`, ...lines]) };
         return { fileName: `loan_${account.accountId}.${format === '4' ? 'xls' : 'text'}`, fileData: base64(statementCsv(entries)) };
       }
+      const english = replyLanguage(request.headers['accept-language']) === 'en';
       return entries.map((e) => ({
         ...e,
         transactionDate: e.tranDate,
         txnTime: e.time,
         transactionRemarks: e.description,
         amount: { amount: Math.abs(e.amount), currency: e.currency },
-        amountType: { codeType: 'AMT', cmCode: e.amount < 0 ? '5' : '4', codeDescription: e.amount < 0 ? 'Зарлага' : 'Орлого' },
+        amountType: { codeType: 'AMT', cmCode: e.amount < 0 ? '5' : '4', codeDescription: e.amount < 0 ? (english ? 'Debit' : 'Зарлага') : english ? 'Credit' : 'Орлого' },
       }));
     },
 

@@ -16,7 +16,7 @@ function prepare(ctx: BankContext, customer: Customer, body: Record<string, unkn
   check(Array.isArray(accounts) && accounts.length > 0, 'accounts are required.');
   for (const id of accounts) ledger(ctx).own(customer, String(id));
   const email = typeof body.email === 'string' ? body.email : '';
-  check(EMAIL.test(email) && email.length <= 80, 'И-мэйл хаяг буруу байна.', 'BE100440');
+  check(EMAIL.test(email) && email.length <= 80, { mn: 'И-мэйл хаяг буруу байна.', en: 'The e-mail address is not valid.' }, 'BE100440');
   if (kind === 3) {
     check(DAY.test(String(body.startDate ?? '')) && DAY.test(String(body.endDate ?? '')), 'startDate and endDate are required.');
   }
@@ -45,7 +45,7 @@ export function documentHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { qrCode } = request.params as { qrCode: string };
       const document = statementsState(ctx).documents.get(qrCode);
-      if (!document || document.owner !== customer.customerId) throw new BankError(404, 'BE100441', 'Баримт олдсонгүй.');
+      if (!document || document.owner !== customer.customerId) throw new BankError(404, 'BE100441', { mn: 'Баримт олдсонгүй.', en: 'The document was not found.' });
       const title = document.kind === 3 ? `Statement ${document.startDate} - ${document.endDate}` : 'Account verification letter';
       return reply.type('text/plain').send(simplePdf([title, ...document.accounts.map((a) => `Account ${a}`), `Nalvek Bank, ${customer.customerId}`]));
     },

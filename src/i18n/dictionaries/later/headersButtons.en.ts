@@ -104,7 +104,7 @@ export const headersButtonsLaterEn: Partial<Record<keyof typeof headersButtonsLa
   b_proceedC: 'PROCEED',
   b_vat_save: 'Save',
   h_chooseNewAccType: 'Choose new account type',
-  h_dealConfirmation: 'Баталгаажуулах',
+  h_dealConfirmation: 'Confirm the offer',
   h_dealRequestList: 'Deal requests',
   h_depositTransfer: 'Deposit withdrawal',
   h_MakeScheduledTransactions: 'Regular automatic transfer',

@@ -138,7 +138,7 @@ export const labelsACLaterMn = {
   l_currency: 'Валют',
   l_currencyErrorMsg: 'Валютаа сонгоно уу',
   l_CurrentAccount: 'Харилцах данс',
-  l_CurrentDeposit: 'Хугацаагүй хадгаламж',
+  l_CurrentDeposit: 'Харилцах данс',
   l_currentlyEmployed: 'Та одоо хаана ажиллаж байна вэ?',
   l_custom_enter: 'Нэхэмжлэлийн дугаар оруулна уу',
   l_customMinCharacters: 'Уучлаарай, хамгийн багадаа {{number}} тэмдэгт байх ёстой.',

@@ -120,7 +120,7 @@ export const labelsDILaterEn: Partial<Record<keyof typeof labelsDILaterMn, strin
   l_embassyStatementSuccess: 'Your account statement has been sent to {{emailAddress}}',
   l_end_date: 'End date',
   l_interest_day: ' days',
-  l_interest_month: ' month',
+  l_interest_month: ' months',
   l_interest_rate: 'Interest rate',
   l_goal_main_title: 'Goal savings',
   l_inactive: 'Inactive',

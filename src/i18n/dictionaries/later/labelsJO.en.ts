@@ -164,7 +164,7 @@ export const labelsJOLaterEn: Partial<Record<keyof typeof labelsJOLaterMn, strin
   l_loanStatus_canceled: 'Refused',
   l_loanStatus_err: 'Error',
   l_loanStatus_sent: 'Request sent',
-  l_loanStatusReason: 'EN Уучлаарай таны зээлийн хүсэлт "{reason}" шалтгааны улмаас цуцлагдсан байна. Та салбар нэгжид хандана уу',
+  l_loanStatusReason: 'Sorry, your loan request was cancelled because of "{reason}". Please contact a branch.',
   l_loanTerm: 'Loan term',
   l_loanTermOL: 'Loan term (months)',
   l_loanTermOLY: 'Loan term',

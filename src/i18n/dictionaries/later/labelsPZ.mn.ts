@@ -534,7 +534,7 @@ export const labelsPZLaterMn = {
   l_totalSpending: 'Нийт зарцуулалт',
   l_townAndStreet: 'Хотхон, гудамж',
   l_Transaction: 'Гүйлгээ',
-  l_transaction: 'гүйлгээ',
+  l_transaction: 'Гүйлгээ',
   l_transaction_Amount: 'Гүйлгээний дүн',
   l_transaction_amount: 'Гүйлгээний дүн',
   l_transaction_amt: 'Гүйлгээний дүн',
@@ -651,4 +651,6 @@ export const labelsPZLaterMn = {
   l_yourRequestStatusNotMeetRequirements: 'Шаардлага хангаагүй',
   l_showPassword: 'Нууц үгийг харуулах',
   l_showAmount: 'Дүнг харуулах',
+  l_rateIntoThisAccount: 'Тухайн дансанд',
+  l_rateIntoAnotherAccount: 'Өөр дансанд',
 };

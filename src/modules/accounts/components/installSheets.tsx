@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import { CalendarModal } from '@components/calendar/CalendarModal';
+import { OtpInputModal } from '@components/confirmation/OtpInputModal';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { ContractSheet } from '@components/contract/ContractSheet';
 import ConfirmationModal from '@components/dialogs/ConfirmationModal';
@@ -17,6 +18,7 @@ import {
   installAccountSheets,
   type ActionSheetProps,
   type CalendarSheetProps,
+  type CodePromptProps,
   type ConfirmationDialogProps,
   type ContractSheetProps,
   type CurrencySheetProps,
@@ -42,6 +44,10 @@ function AccountContractSheet({ title, html, onAccept, onDecline }: ContractShee
 
 function AccountPasswordPrompt({ title, onSubmit }: PasswordPromptProps) {
   return <PasswordInputModal title={title} onSubmit={onSubmit} />;
+}
+
+function AccountCodePrompt({ onSubmit, resend }: CodePromptProps) {
+  return <OtpInputModal description="l_otpDesc" onSubmit={onSubmit} resendOTP={resend} />;
 }
 
 /** The services linked to an account, with Accept only where the bank allows going on. */
@@ -177,6 +183,7 @@ export function installAccountSheetComponents(): void {
   installAccountSheets({
     contract: AccountContractSheet as never,
     password: AccountPasswordPrompt as never,
+    code: AccountCodePrompt as never,
     linkedServices: LinkedServicesDropdown as never,
     confirmation: AccountConfirmationDialog as never,
     warning: AccountWarningDialog as never,

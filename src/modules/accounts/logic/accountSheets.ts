@@ -20,6 +20,12 @@ export interface PasswordPromptProps {
   title?: string;
   onSubmit: (value: { password: string }) => void;
 }
+/** The sheet of a code the bank has just texted; its resend asks the bank for another. */
+export interface CodePromptProps {
+  kind: 'code';
+  onSubmit: (value: { otp: string }) => void;
+  resend: () => void;
+}
 export interface LinkedServicesSheetProps {
   kind: 'linkedServices';
   servicesType: string;
@@ -91,6 +97,7 @@ export interface CurrencySheetProps {
 export type AccountSheetProps =
   | ContractSheetProps
   | PasswordPromptProps
+  | CodePromptProps
   | LinkedServicesSheetProps
   | ConfirmationDialogProps
   | WarningDialogProps

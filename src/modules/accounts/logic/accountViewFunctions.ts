@@ -16,6 +16,7 @@ import { getLoanDetails, type LoanAccountDetail } from './detailRows/loan';
 import type { DetailGroup } from './detailRows/rows';
 import { serverMessage, showSuccessToDashboard } from './resultCards';
 import { type Translate, translateWith } from '@core/utils/translate';
+import { leaveToDashboard, openAccountScreen } from '../navigation/accountNavigation';
 
 type SetValue = (name: string, value: unknown) => void;
 
@@ -190,7 +191,7 @@ export function accountJointTPWD(decision: string, requestType: string | undefin
     () => {
       modalContext.hide();
       void dispatch(accountAction.getAccounts());
-      navigationService.navigate('Dashboard');
+      leaveToDashboard();
     },
     true,
     'l_Success',
@@ -215,7 +216,7 @@ export function handleJointServiceError(error: unknown, t: Translate, returnToJo
   modalContext.setLoading(false);
   ShowSuccessModal(
     () => {
-      if (returnToJoint) navigationService.navigate('AccountJoint');
+      if (returnToJoint) openAccountScreen('AccountJoint');
       modalContext.hide();
     },
     false,

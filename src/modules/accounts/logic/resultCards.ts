@@ -1,7 +1,7 @@
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import { type Translate, translateWith } from '@core/utils/translate';
+import { leaveToDashboard } from '../navigation/accountNavigation';
 
 /** The server's message of a failed request (`response.data.message`), when it has one. */
 export function serverMessage(error: unknown): string | undefined {
@@ -29,7 +29,7 @@ export function showSuccessToDashboard(...texts: [title: string, subtitle?: stri
   ShowSuccessModal(
     () => {
       modalContext.hide();
-      navigationService.navigate('Dashboard');
+      leaveToDashboard();
     },
     true,
     ...texts,

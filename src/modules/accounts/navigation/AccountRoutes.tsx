@@ -21,6 +21,7 @@ import { AccountCreate, AccountType } from '../screens/create/AccountCreate';
 import { AccountCreateConfirmation } from '../screens/create/AccountCreateConfirmation';
 import { AccountCreateOCAA, AccountCreateOPDA, AccountCreateOSBA } from '../screens/create/AccountCreateForms';
 import { accountRouteTable, type AccountRouteEntry } from './accountRouteTable';
+import { leaveToDashboard, openAccountScreen } from './accountNavigation';
 import type { AccountRoutesParamList } from './routes';
 import { appTranslate } from '@core/utils/translate';
 
@@ -64,9 +65,16 @@ function InfoButton() {
   );
 }
 
+/** The back button of a route with a fixed way back. */
+export function pressBackTo(backTo: NonNullable<AccountRouteEntry['backTo']>): void {
+  if (backTo === 'Dashboard') leaveToDashboard();
+  else openAccountScreen(backTo);
+}
+
 /** The header of one route: an empty title on the left and the titled back button. */
 export function accountRouteOptions(entry: AccountRouteEntry): NativeStackNavigationOptions {
   if (entry.headerHidden) return { headerShown: false };
+  const { backTo } = entry;
   const background = entry.white ? Colors.bgWhite : Colors.grayLight;
   return {
     headerShown: true,
@@ -77,8 +85,7 @@ export function accountRouteOptions(entry: AccountRouteEntry): NativeStackNaviga
     headerLeft: () => (
       <TitledHeaderBack
         title={entry.title}
-        routeName={entry.backTo}
-        openDrawer={entry.backTo && !entry.drawer ? false : undefined}
+        onPress={backTo ? () => pressBackTo(backTo) : undefined}
         backgroundColor={background}
         testModule="ACC"
         testID={`HEADERBACK${entry.name.toUpperCase()}`}

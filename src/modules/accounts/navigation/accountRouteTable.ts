@@ -1,14 +1,16 @@
-import type { BareRouteName } from '@app/navigation/navigationService';
+import type { BareAccountRoute } from './accountNavigation';
 import type { AccountRoutesParamList } from './routes';
 
 /** One route of the account navigator: its dictionary title and how its back button behaves. */
 export interface AccountRouteEntry {
   name: keyof AccountRoutesParamList;
   title?: string;
-  /** The back button opens this route instead of going back, without opening the drawer. */
-  backTo?: BareRouteName;
-  /** Keep the drawer rule of the titled back button (the joint-request forms). */
-  drawer?: boolean;
+  /**
+   * The back button leads here instead of one screen back: the dashboard, or a screen of this stack
+   * (gone back to when it lies beneath). No navigator of the app has a side drawer, so no back button
+   * asks for one.
+   */
+  backTo?: 'Dashboard' | BareAccountRoute;
   white?: boolean;
   headerHidden?: boolean;
 }
@@ -55,8 +57,8 @@ export const accountRouteTable: readonly AccountRouteEntry[] = Object.freeze([
   { name: 'AutomaticSavings', title: 'l_AutomaticSavings' },
   { name: 'AutomaticSavingsTransfer', title: 'l_addNewSavings' },
   { name: 'AccountJoint', title: 'l_jointAccountRegistration' },
-  { name: 'JointRegister', title: 'l_jointAccountRegister', backTo: 'AccountIndex', drawer: true },
-  { name: 'JointRemove', title: 'l_jointAccountCancellation', backTo: 'AccountIndex', drawer: true },
+  { name: 'JointRegister', title: 'l_jointAccountRegister', backTo: 'AccountIndex' },
+  { name: 'JointRemove', title: 'l_jointAccountCancellation', backTo: 'AccountIndex' },
   { name: 'JointReqeuestDecicion', title: 'l_jointRequestDecicion' },
   { name: 'JointReqeuestDetail', title: 'l_jointRequestDecicion' },
   { name: 'JointAccept', title: 'l_jointAccept' },

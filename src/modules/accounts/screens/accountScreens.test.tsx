@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
@@ -11,8 +12,12 @@ import { AppModal } from '@app/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { confidential } from '@app/store/slices/confidential';
+import { language } from '@app/store/slices/language';
+import i18n from '@i18n/i18n';
 import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { accountService } from '@core/services/accountService';
 import { customFormatIBAN } from '@core/formatters';
 import { clipboard } from '@platform/clipboard';
 import { settle } from '@test-support/modalRecorder';
@@ -21,6 +26,8 @@ import { installAccountSheetComponents } from '../components/installSheets';
 
 jest.mock('@platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 
+// The stack as the root navigator holds it, so that navigations by the root route name reach it.
+const Root = createNativeStackNavigator();
 let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 const MAIN = '5005123456';
@@ -57,7 +64,9 @@ async function mount() {
           navigationService.isReadyRef.current = true;
         }}
       >
-        <AccountRoutes />
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="AccountRoutes" component={AccountRoutes} />
+        </Root.Navigator>
       </NavigationContainer>
       <AppModal />
     </Provider>,
@@ -112,6 +121,54 @@ describe('account detail', () => {
     await press('ACC_TOG_ACCDETAILSWITCHBTN');
     await press('ACC_BTN_ACTIONSHEETITEM0');
     await waitFor(() => expect(store.getState().account.main?.accountId).toBe('5005123457'), WAIT);
+  });
+
+  /** The value of row `row` of detail card `card`. */
+  const rowValue = (card: number, row: number) => screen.getByTestId(`ACC_LBL_ACCDETAIL${card}VALUE${row}`);
+  const rowTitle = (card: number, row: number) => screen.getByTestId(`ACC_LBL_ACCDETAIL${card}TITLE${row}`);
+
+  it('shows a current account\u2019s rate, dates, owner and interest as the bank gives them, codes as texts', async () => {
+    await mount();
+    await act(async () => navigationService.navigate('AccountDetail', { account: accountOf(MAIN) }));
+    await waitFor(() => expect(screen.getAllByTestId('ACC_LST_ACCDETAILLIST').length).toBe(4), WAIT);
+    expect(rowValue(1, 0)).toHaveTextContent('Идэвхтэй');
+    expect(rowValue(1, 1)).toHaveTextContent(/^\d+(\.\d+)?%$/);
+    expect(rowValue(1, 2)).toHaveTextContent(/^\d{4}-\d{2}-\d{2}$/);
+    expect(rowValue(1, 3)).toHaveTextContent(/^\d{4}-\d{2}-\d{2}$/);
+    expect(rowValue(2, 0)).toHaveTextContent('Өөрийн');
+    expect(rowValue(2, 1)).toHaveTextContent('Дорж Бат-Эрдэнэ');
+    expect(rowValue(2, 2)).toHaveTextContent('2,450,000.00 MNT');
+    expect(rowTitle(2, 4)).toHaveTextContent('Боломжит үлдэгдэл');
+    expect(rowValue(2, 4)).toHaveTextContent('2,415,000.00 MNT');
+    // interest amounts are amounts while balances are shown, and the dates are dates
+    for (const row of [0, 1, 2]) expect(rowValue(3, row)).toHaveTextContent(/^[\d,]+\.\d{2} MNT$/);
+    for (const row of [3, 4]) expect(rowValue(3, row)).toHaveTextContent(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('a term deposit\u2019s total is its balance, though its minimum leaves nothing available', async () => {
+    await mount();
+    await act(async () => navigationService.navigate('AccountDetail', { account: accountOf('5005234567') }));
+    await waitFor(() => expect(screen.getAllByTestId('ACC_LST_ACCDETAILLIST').length).toBe(4), WAIT);
+    expect(rowValue(1, 1)).toHaveTextContent('12.8%');
+    expect(rowValue(2, 2)).toHaveTextContent('10,000,000.00 MNT');
+    expect(rowValue(2, 4)).toHaveTextContent('0.00 MNT');
+    expect(rowValue(3, 2)).toHaveTextContent('1,280,000.00 MNT');
+  });
+
+  it('in English the bank\u2019s status and the app\u2019s texts are English', async () => {
+    await act(async () => void store.dispatch({ type: language.CHANGE_LANGUAGE, data: 'en' }));
+    await act(async () => void (await i18n.changeLanguage('en')));
+    try {
+      await mount();
+      await act(async () => navigationService.navigate('AccountDetail', { account: accountOf(MAIN) }));
+      await waitFor(() => expect(screen.getAllByTestId('ACC_LST_ACCDETAILLIST').length).toBe(4), WAIT);
+      expect(rowValue(1, 0)).toHaveTextContent('Active');
+      expect(rowValue(2, 0)).toHaveTextContent('Sole');
+      expect(rowValue(2, 1)).toHaveTextContent('Bat-Erdene Dorj');
+      expect(rowTitle(2, 4)).toHaveTextContent('Available balance');
+    } finally {
+      await act(async () => void (await i18n.changeLanguage('mn')));
+    }
   });
 
   it('a term deposit offers the maturity instructions and no primary card', async () => {
@@ -175,10 +232,38 @@ describe('account closing', () => {
   });
 });
 
-describe('account opening', () => {
-  it('opens a current account online: product, contract, password, and the new account is listed', async () => {
-    const count = store.getState().account.accounts.length;
+describe('account services', () => {
+  it('the type change offers its targets by their names', async () => {
     await mount();
+    await act(async () => navigationService.navigate('AccountTypeChange'));
+    await waitFor(() => expect(screen.getByTestId('ACC_LBL_CHOOSECATEGORYCHANGEACCTITLE')).toBeTruthy(), WAIT);
+    await settle(); // the allowed accounts and the catalogue arrive
+    await press('ACC_LBL_CHOOSECATEGORYCHANGEACCTITLE');
+    await press('ACC_LBL_CHOOSECATEGORYCHANGEACCITEM0');
+    await waitFor(() => expect(screen.getByTestId('ACC_LST_ACCTYPECHANGEDETAILLIST')).toBeTruthy(), WAIT);
+    await press('ACC_LBL_SELECTOR_ACCTYPECHANGETOACC_VALUE');
+    expect(screen.getByTestId('ACC_LBL_ACCTYPECHANGETOACCITEM0')).toHaveTextContent('Өсвөрийн харилцах данс');
+    expect(screen.getByTestId('ACC_LBL_ACCTYPECHANGETOACCITEM1')).toHaveTextContent('Хугацаагүй хадгаламж');
+  });
+
+  it('the rate offer shows its rates, term, frequency and branch', async () => {
+    await mount();
+    await act(async () => navigationService.navigate('AccountDeal'));
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_ACCOUNTDEAL')).toBeTruthy(), WAIT);
+    const value = (row: number) => screen.getByTestId(`ACC_LBL_ACCOUNTDEALVALUE${row}`);
+    expect(value(2)).toHaveTextContent('14.2%');
+    expect(value(3)).toHaveTextContent('9.5%');
+    expect(value(4)).toHaveTextContent('12 сар');
+    expect(value(5)).toHaveTextContent('Сар бүр');
+    expect(value(6)).toHaveTextContent('Тухайн дансанд');
+    expect(value(8)).toHaveTextContent('Төв салбар');
+  });
+});
+
+describe('account opening', () => {
+  /** From the account list through the current-account form to an accepted contract on the confirmation. */
+  async function toAcceptedConfirmation() {
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_ACCOUNTINDEX')).toBeTruthy(), WAIT);
     await act(async () => navigationService.navigate('AccountCreateOCAA'));
     await waitFor(() => expect(screen.getByTestId('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE')).toBeTruthy(), WAIT);
     await press('ACC_LBL_SELECTOR_CREATEOCAAPRODUCTMODAL_VALUE');
@@ -193,11 +278,78 @@ describe('account opening', () => {
     await act(async () => fireEvent.press(agreement.getAllByRole('checkbox')[0]!));
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATEVERIFYAGREEMENTACCEPT')).toBeTruthy(), WAIT);
     await press('ACC_BTN_CREATEVERIFYAGREEMENTACCEPT');
+  }
+  let creations: jest.SpyInstance;
+  beforeEach(() => {
+    creations = jest.spyOn(accountService, 'createAccount');
+  });
+  afterEach(() => creations.mockRestore());
+  const shownRoute = () => navigationService.navigatorRef.getCurrentRoute()?.name;
+
+  it('opens a current account online: product, contract, password, and the new account is listed', async () => {
+    const count = store.getState().account.accounts.length;
+    await mount();
+    await toAcceptedConfirmation();
     await press('CRD_BTN_TEMPLATEACTIONBTN');
     await enterPassword('2580');
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
     await press('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON');
     await waitFor(() => expect(store.getState().account.accounts.length).toBe(count + 1), WAIT);
     expect(store.getState().account.accounts.some((a) => a.accountId.startsWith('50059'))).toBe(true);
+  });
+
+  it('success leaves the road for the account list, and the confirmation opens no second account', async () => {
+    await mount();
+    await toAcceptedConfirmation();
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
+    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
+    // two quick presses of the prompt's button send one request
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+      fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+    });
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
+    expect(creations).toHaveBeenCalledTimes(1);
+
+    // the sheet closed beside it: the confirmation's Continue sends nothing any more
+    await act(async () => modalContext.hide());
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    expect(screen.queryByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeNull();
+    expect(creations).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing the success sheet brings the account list back in front', async () => {
+    await mount();
+    await toAcceptedConfirmation();
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await enterPassword('2580');
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
+    await press('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON');
+    await waitFor(() => expect(shownRoute()).toBe('AccountIndex'), WAIT);
+    const stack = navigationService.navigatorRef.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['AccountIndex']);
+  });
+
+  it('an SMS customer is asked for the code the bank texts, and that code opens the account', async () => {
+    await signOn(store, bank.address, 'saruul.ganbold', 'Saruul2024!');
+    await store.dispatch(transactionAction.getAccessChannels() as never);
+    await store.dispatch(accountAction.getAccounts(undefined, false, '5005654321') as never);
+    const count = store.getState().account.accounts.length;
+    await mount();
+    await toAcceptedConfirmation();
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeNull();
+    const code = bank.ctx.outbox.latestCode('88107766');
+    expect(code).toMatch(/^\d{6}$/);
+    expect(store.getState().account.accounts).toHaveLength(count); // asking for the code opened nothing
+
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code ?? ''));
+    await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
+    await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
+    expect(creations).toHaveBeenCalledTimes(2);
+    await press('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON');
+    await waitFor(() => expect(store.getState().account.accounts.length).toBe(count + 1), WAIT);
   });
 });

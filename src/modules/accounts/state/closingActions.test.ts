@@ -5,7 +5,7 @@ import { accountService } from '@core/services/accountService';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { withSignedOnBank } from '@test-support/testBank';
 import type { SuccessModalProps } from '@components/transaction/SuccessModal';
-import type { ContractSheetProps, LinkedServicesSheetProps, PasswordPromptProps } from '../logic/accountSheets';
+import type { CodePromptProps, ContractSheetProps, LinkedServicesSheetProps, PasswordPromptProps } from '../logic/accountSheets';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { ChangeAccountType, getLinkedServices, getLinkedServicesClose } from './closingActions';
 
@@ -61,7 +61,7 @@ describe('closing an account', () => {
 
     card.onPress();
     await settle();
-    expect(navigate).toHaveBeenCalledWith('AccountIndex');
+    expect(navigate).toHaveBeenCalledWith('AccountRoutes', { screen: 'AccountIndex', pop: true });
     const ids = store.getState().account.accounts.map((a: AccountRecord) => a.accountId);
     expect(ids).not.toContain('5005345678');
     expect(store.getState().account.main?.accountId).toBe('5005123456');
@@ -135,10 +135,33 @@ describe('changing the account type', () => {
     const card = host.last<SuccessModalProps>();
     expect(card).toMatchObject({ isSucceed: true, title: 'l_AccountTypeChangeCompleted' });
     card.onPress();
-    expect(navigate).toHaveBeenCalledWith('AccountIndex');
+    expect(navigate).toHaveBeenCalledWith('AccountRoutes', { screen: 'AccountIndex', pop: true });
     const changed = store.getState().account.accounts.find((a: AccountRecord) => a.accountId === '5005123456');
     expect(changed?.accountDesc?.cmCode).toBe('30000003');
     expect(store.getState().main.loading).toBe(false);
+  });
+
+  it('for an SMS customer the accepted contract asks the bank for a code, which then changes the type', async () => {
+    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    accounts = (await accountService.getAccounts()).allAccounts;
+    bank.recorded.length = 0;
+    const { dispatch, host } = setup();
+    const account = byId('5005654321');
+    const sms = { ...options, authMode: 'SOTP', mainAccountId: '5005654321' };
+    await ChangeAccountType(account, { value: '10000011|SBA', valueMN: 'Хугацаагүй хадгаламж' }, t, dispatch, {}, sms);
+    expect(bank.ctx.outbox.list()).toHaveLength(0);
+    host.last<ContractSheetProps>().onAccept();
+    await settle();
+    // the request without a code texts one and changes nothing
+    expect(host.kinds()).toEqual(['contract', 'code']);
+    const code = bank.ctx.outbox.latestCode('88107766');
+    expect(code).toMatch(/^\d{6}$/);
+    expect((await accountService.getAccounts()).allAccounts.find((a) => a.accountId === '5005654321')?.accountDesc?.cmCode).toBe('30000001');
+
+    host.last<CodePromptProps>().onSubmit({ otp: code ?? '' });
+    await settle();
+    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, title: 'l_AccountTypeChangeCompleted' });
+    expect(posted('/change-category')).toHaveLength(2);
   });
 
   it('lists failed scheduled transfers as errors and neither refreshes nor succeeds', async () => {

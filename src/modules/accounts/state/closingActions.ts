@@ -1,5 +1,4 @@
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
@@ -25,8 +24,10 @@ import {
   type LinkedServicesReply,
   type ServicesToDecline,
 } from '../logic/closingFunctions';
+import { askForOperationCode } from '../logic/operationCode';
 import { serverMessage, showFailureCard } from '../logic/resultCards';
 import { getAccountContract } from './productActions';
+import { returnToAccountList } from '../navigation/accountNavigation';
 
 const block = (dispatch: AppDispatch) => dispatch(transactionAction.block());
 const unblock = (dispatch: AppDispatch) => dispatch(transactionAction.unblock());
@@ -62,26 +63,18 @@ export function showLinkedServices(args: {
   );
 }
 
-/** Contract sheet, then the password prompt; `onPassword` runs only once a code is submitted. */
-function contractThenPassword(html: string, t: Translate, onPassword: (password: string) => void): void {
+/**
+ * Contract sheet, then the prompt of the customer's channel (the texted code under SMS authorisation,
+ * which `requestCode` asks for, else the transaction password); `onCode` runs only once one is submitted.
+ */
+function contractThenCode(html: string, t: Translate, authMode: string | undefined, requestCode: () => Promise<unknown>, onCode: (code: string) => void): void {
   modalContext.show(
     accountSheet({
       kind: 'contract',
       title: translateWith(t, 'l_confirmContract'),
       html,
       onDecline: () => modalContext.hide(),
-      onAccept: () => {
-        modalContext.showNotPress(
-          accountSheet({
-            kind: 'password',
-            onSubmit: ({ password }) => {
-              modalContext.hide();
-              onPassword(password);
-            },
-          }),
-          ModalDirection.DOWN,
-        );
-      },
+      onAccept: () => void askForOperationCode({ authMode, t, requestCode, onCode }),
     }),
     ModalDirection.DOWN,
   );
@@ -142,9 +135,14 @@ export async function getAccountClosingContract(
     return;
   }
   unblock(dispatch);
-  contractThenPassword(html, t, (password) => {
-    void closeAccount(getAccountCloseBodyForm(password, authMode, form, decline, exchange), password, t, dispatch, mainAccountId);
-  });
+  const bodyWith = (code: string) => getAccountCloseBodyForm(code, authMode, form, decline, exchange);
+  contractThenCode(
+    html,
+    t,
+    authMode,
+    () => accountService.accountCloseWithPermission(bodyWith('')),
+    (code) => void closeAccount(bodyWith(code), code, t, dispatch, mainAccountId),
+  );
 }
 
 export async function closeAccount(
@@ -172,7 +170,7 @@ export async function closeAccount(
           () => {
             dispatch(accountAction.setMainAccount(mainAccountId));
             unblock(dispatch);
-            navigationService.navigate('AccountIndex');
+            returnToAccountList();
           },
           false,
           mainAccountId,
@@ -274,9 +272,13 @@ export async function ChangeAccountType(
     return;
   }
   unblock(dispatch);
-  contractThenPassword(html ?? '', t, (password) => {
-    void sendTypeChange(account, target, t, dispatch, decline, options, password);
-  });
+  contractThenCode(
+    html ?? '',
+    t,
+    options.authMode,
+    () => accountService.changeCategory(account, target.value, '', options.authMode ?? '', decline),
+    (code) => void sendTypeChange(account, target, t, dispatch, decline, options, code),
+  );
 }
 
 async function sendTypeChange(
@@ -315,7 +317,7 @@ async function sendTypeChange(
   ShowSuccessModal(
     () => {
       modalContext.hide();
-      navigationService.navigate('AccountIndex');
+      returnToAccountList();
     },
     true,
     translateWith(t, 'l_AccountTypeChangeCompleted'),

@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('interest-rate deal actions', () => {
   it('declining asks first, then leaves the customer on the dashboard with the result sheet', async () => {
     const host = recordModalHost();
-    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
     const cancel = jest.spyOn(accountService, 'cancelDeal').mockResolvedValue({});
     showModal(deal, t);
     expect(cancel).not.toHaveBeenCalled();
@@ -21,7 +21,7 @@ describe('interest-rate deal actions', () => {
     await settle();
     expect(cancel).toHaveBeenCalledWith(7);
     expect(host.last<DealResultSheetProps>()).toMatchObject({ kind: 'dealResult', title: 't_request_cancel_success' });
-    expect(navigate).toHaveBeenCalledWith('Dashboard');
+    expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Main', pop: true }) }));
     expect(host.visible()).toBe(true);
   });
 

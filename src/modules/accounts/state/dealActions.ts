@@ -1,5 +1,4 @@
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Base64 } from '@core/utils/encoding';
 import { type Translate, translateWith } from '@core/utils/translate';
@@ -8,6 +7,7 @@ import { accountService } from '@core/services/accountService';
 import { accountSheet } from '../logic/accountSheets';
 import type { InterestRateDeal } from '../logic/detailRows/interestDeal';
 import { serverMessage, showSuccessToDashboard } from '../logic/resultCards';
+import { leaveToDashboard } from '../navigation/accountNavigation';
 
 function dealResult(t: Translate, titleKey: string): void {
   modalContext.show(
@@ -20,7 +20,7 @@ function dealResult(t: Translate, titleKey: string): void {
     }),
     ModalDirection.DOWN,
   );
-  navigationService.navigate('Dashboard');
+  leaveToDashboard();
 }
 
 /** Declines the offer (the dialog asked first). A failure leaves only the response steps' message. */

@@ -2,13 +2,13 @@ import { accountService, type AccountProductDetail } from '@core/services/accoun
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import { accountAction } from '@core/actions/accountAction';
 import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { DEMAND_DEPOSIT_PRODUCT, INTERNAL_DOCUMENT_KEY } from '@app/store/slices/account';
 import { showFailureCard } from '../logic/resultCards';
 import { whileLoading, type SetLoading } from './loading';
+import { returnToAccountList } from '../navigation/accountNavigation';
 
 
 /** A catalogue load: the flag is raised around the call; a failure yields the empty list. */
@@ -112,7 +112,7 @@ export async function createEduSavingsAccount(body: Record<string, unknown>, t: 
   ShowSuccessModal(
     () => {
       void dispatch(accountAction.getAccounts());
-      navigationService.navigate('AccountIndex');
+      returnToAccountList();
       modalContext.hide();
     },
     true,

@@ -17,6 +17,7 @@ import { getParams } from '@modules/goals/public';
 import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving';
 import type { JointRequestRecord } from '../logic/detailRows/jointAccount';
 import type { SetLoading } from './loading';
+import { returnToAccountList } from '../navigation/accountNavigation';
 
 /** Usage switch: off also switches transfers off; on leaves the transfer flag as it was. */
 export async function toggleInUse(
@@ -197,7 +198,7 @@ export async function getAccount(account: AccountRecord, t: Translate, setValue:
       ShowSuccessModal(
         () => {
           modalContext.hide();
-          navigationService.navigate('AccountRoutes');
+          returnToAccountList();
         },
         false,
         'l_failed',

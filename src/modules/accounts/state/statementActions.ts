@@ -1,7 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { api } from '@app/api/api';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -13,6 +12,7 @@ import { files as deviceFiles, type Files } from '@platform/files';
 import { accountSheet } from '../logic/accountSheets';
 import { serverMessage, showFailureCard } from '../logic/resultCards';
 import { whileLoading, type SetLoading } from './loading';
+import { returnToAccountList } from '../navigation/accountNavigation';
 
 
 export interface StatementFilter {
@@ -148,7 +148,7 @@ function downloadComplete(t: Translate): void {
   ShowSuccessModal(
     () => {
       modalContext.hide();
-      navigationService.navigate('AccountIndex');
+      returnToAccountList();
     },
     true,
     translateWith(t, 'm_DownloadComplete'),
@@ -164,7 +164,7 @@ export async function saveAndroidQ(pdf: string, fileName: string, t: Translate, 
     ShowSuccessModal(
       () => {
         modalContext.hide();
-        navigationService.navigate('AccountIndex');
+        returnToAccountList();
       },
       false,
       translateWith(t, 'b_failed'),
@@ -208,7 +208,7 @@ export async function getAccountVerification(
     translateWith(t, 'l_statementPDF'),
     () => {
       modalContext.hide();
-      navigationService.navigate('AccountIndex');
+      returnToAccountList();
     },
   );
 }
@@ -264,7 +264,7 @@ export async function handleGetPassSheets(
       onHide: () => {
         setShow(false);
         modalContext.hide();
-        navigationService.navigate('AccountIndex');
+        returnToAccountList();
       },
       onPress: () => {
         modalContext.hide();

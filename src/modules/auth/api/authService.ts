@@ -1,6 +1,7 @@
 import { api } from '@app/api/api';
 import { basicAuthorization, getDanEnv, getEnv } from '@app/config/env';
 import { ChannelContextOTP, chosenMode, encodeAccessCode } from './channelContext';
+import { userAgentHeader } from './tokenRequest';
 
 export const TOKEN_PATH = 'cfrm/auth/token';
 export const REVOKE_PATH = 'cfrm/auth/revoke';
@@ -110,7 +111,7 @@ export const authService = {
     const headers: Record<string, string> = {
       ...channelHeaders(form.channelId, basicAuthorization(clientId, clientSecret)),
       'device-id': form.deviceId ?? '',
-      'user-agent': form.userAgent ?? '',
+      ...userAgentHeader(form.userAgent),
       channelcontext: loginChannelContext(form.username, secondFactor),
     };
     if (form.biometrics) {

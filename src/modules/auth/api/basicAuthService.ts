@@ -7,7 +7,7 @@ import { catchErrorForLoginFetch, failUnreadableSignOn, type LoginErrorReply } f
 import { signOnPlatform } from '../logic/signOnPlatform';
 import type { AuthRecord } from '@core/session/authRecord';
 import { encodeAccessCode } from './channelContext';
-import { FORM_CONTENT_TYPE, TOKEN_PATH } from './tokenRequest';
+import { FORM_CONTENT_TYPE, TOKEN_PATH, userAgentHeader } from './tokenRequest';
 
 /** The sign-on input that `onLogin` builds. */
 export interface SignOnInput {
@@ -47,7 +47,7 @@ export function signOnHeaders(input: SignOnInput, clientId: string, clientSecret
   return {
     'Content-Type': g ? FORM_CONTENT_TYPE : 'application/json',
     'device-id': input.deviceId ?? '',
-    'user-agent': userAgent ?? input.userAgent ?? '',
+    ...userAgentHeader(userAgent ?? input.userAgent),
     channelcontext: '',
     Authorization: g ? basicAuthorization(clientId, clientSecret) : '',
     jws: input.biometrics?.publicKey ?? '',

@@ -1,6 +1,6 @@
 import { api } from '@app/api/api';
 import type { AuthRecord } from '@core/session/authRecord';
-import { mainClientAuthorization, passwordGrantChannel, TOKEN_PATH } from './tokenRequest';
+import { mainClientAuthorization, passwordGrantChannel, TOKEN_PATH, userAgentHeader } from './tokenRequest';
 
 /** The record the device-binding screens send; each sends the members it needs. */
 export interface DeviceVerificationRequest {
@@ -31,7 +31,7 @@ function sendVerification(request: DeviceVerificationRequest, codeType?: string)
   const headers: Record<string, string> = {
     ...channel.headers,
     'device-id': deviceId ?? '',
-    'user-agent': deviceName ?? '',
+    ...userAgentHeader(deviceName),
   };
   if (codeType) headers['otp-type'] = codeType;
   return api.post<DeviceVerificationReply>(TOKEN_PATH, body, { params: channel.params, headers });

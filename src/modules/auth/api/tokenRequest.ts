@@ -1,4 +1,5 @@
 import { basicAuthorization, getEnv } from '@app/config/env';
+import { signOnPlatform } from '../logic/signOnPlatform';
 
 export const TOKEN_PATH = 'cfrm/auth/token';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -21,4 +22,9 @@ export function passwordGrantChannel(
 export function mainClientAuthorization(): string {
   const env = getEnv();
   return basicAuthorization(env.CLIENT_ID, env.CLIENT_SECRET);
+}
+
+/** The "user-agent" header of the token requests; a browser sends its own and refuses a page that sets one. */
+export function userAgentHeader(userAgent: string | undefined): { 'user-agent'?: string } {
+  return signOnPlatform.os === 'web' ? {} : { 'user-agent': userAgent ?? '' };
 }

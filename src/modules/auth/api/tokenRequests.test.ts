@@ -132,6 +132,22 @@ describe('token-endpoint requests by channel', () => {
   });
 });
 
+describe('the token requests of sign-on and device binding in a browser', () => {
+  beforeEach(() => setSignOnPlatform({ os: 'web' }));
+  afterEach(() => setSignOnPlatform());
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['password grant', () => authService.login({ ...form, channelId: 'G' }, env.CLIENT_ID, env.CLIENT_SECRET)],
+    ['sign-on request', () => basicAuthService.login({ ...form, channelId: 'G' }, env.CLIENT_ID, env.CLIENT_SECRET, { auth: { userAgent: 'Stored/9' } })],
+    ['device verification', () => deviceService.verifyDevice({ username: 'u', channelId: 'G', deviceId: 'DEV-2', deviceName: 'UA/2' }, 'SOTP')],
+  ])('%s: leaves the user agent to the browser and still names the device', async (_name, call) => {
+    await call();
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0]!.headers).map((name) => name.toLowerCase())).not.toContain('user-agent');
+    expect(sent[0]!.headers['device-id']).toEqual(expect.stringMatching(/^DEV-/));
+  });
+});
+
 describe('the phone token request', () => {
   const pinned: { url: string; options: PinnedRequestOptions }[] = [];
   beforeEach(() => {

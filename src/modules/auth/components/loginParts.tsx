@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { Control, FieldValues, Path as FieldPath } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { main } from '@app/store/slices/main';
@@ -74,14 +75,28 @@ export function LoginHeader() {
   );
 }
 
-/** The bank's mark in the interface language. */
+/** The bank's sign, drawn: the peak of the splash screen on a rounded square of the brand colour. */
+export function BankSign({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 36 36" testID="LAR_IMG_BANKSIGN">
+      <Rect x={0} y={0} width={36} height={36} rx={9} fill={Colors.brandPrimary} />
+      <Path d="M6 28 L18 7 L30 28 Z" fill={Colors.bgWhite} />
+      <Path d="M13 28 L18 19 L23 28 Z" fill={Colors.brandPrimary} />
+      <Circle cx={27.5} cy={9.5} r={3} fill={Colors.secondaryColor} />
+    </Svg>
+  );
+}
+
+/** The bank's mark in the interface language: its sign and its name, 36 units high. */
 export function LoginLogoContainer() {
   const t = useLooseTranslation();
   const english = useTypedSelector((s) => s.language.language) !== 'mn';
   return (
-    <View style={styles.logo} testID={english ? 'LAR_IMG_LOGINLOGOENG' : 'LAR_IMG_LOGINLOGOMN'} accessibilityRole="image" accessibilityLabel={t('l_bankLogo')}>
-      <Icon name="nv" size={36} color={Colors.primaryColor} />
-      <Text style={styles.logoText}>{t('l_bankLogo')}</Text>
+    <View style={styles.logo} testID={english ? 'LAR_IMG_LOGINLOGOENG' : 'LAR_IMG_LOGINLOGOMN'} accessibilityRole="image" accessibilityLabel={t('l_bankName')}>
+      <BankSign size={36} />
+      <Text style={styles.logoText} numberOfLines={1}>
+        {t('l_bankName').toUpperCase()}
+      </Text>
     </View>
   );
 }
@@ -259,8 +274,8 @@ export const styles = StyleSheet.create({
     marginVertical: 8,
   },
   outlinedText: { color: Colors.textDark, fontSize: 14 },
-  logo: { alignItems: 'center', marginBottom: 32, height: 36, flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  logoText: { fontSize: 20, fontWeight: 'bold', color: Colors.primaryColor },
+  logo: { alignItems: 'center', marginBottom: 32, height: 36, flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  logoText: { fontSize: 22, fontWeight: '700', letterSpacing: 1, color: Colors.brandPrimary },
   passwordWrap: { position: 'relative' },
   eye: { position: 'absolute', right: 12, top: 14 },
   avatar: { alignItems: 'center', marginBottom: 32 },
@@ -284,4 +299,6 @@ export const styles = StyleSheet.create({
   block: { paddingHorizontal: 16 },
   link: { color: Colors.primaryColor, textAlign: 'center', marginVertical: 8 },
   wallet: { width: 60, height: 88, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  walletLogo: { alignItems: 'center', gap: 4 },
+  walletLabel: { width: 60, fontSize: 11, lineHeight: 14, textAlign: 'center', color: Colors.primaryColor },
 });

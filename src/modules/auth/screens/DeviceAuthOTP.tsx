@@ -10,7 +10,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { CodeInput } from '@components/confirmation/CodeInput';
 import { CountdownText } from '@components/confirmation/CountdownText';
-import { RESEND_POLICY, policyNumber, wholeSeconds } from '@components/confirmation/otpPolicy';
+import { resendPolicySeconds, wholeSeconds } from '@components/confirmation/otpPolicy';
 import { useTimer } from '@components/confirmation/useTimer';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
@@ -33,7 +33,7 @@ const RESEND_LOCK_SECONDS = LENGTH.RESEND_BUTTON_OTP_TIME_MS / 1000;
 /** The code countdown's start: the whole resend policy in whole seconds, 0 without it. */
 export function useCodeSeconds(): () => number {
   const policies = useTypedSelector((s) => s.auth.policies);
-  return useCallback(() => wholeSeconds(policyNumber(policies, RESEND_POLICY) ?? 0), [policies]);
+  return useCallback(() => wholeSeconds(resendPolicySeconds(policies)), [policies]);
 }
 
 export interface PlatformInfo {

@@ -70,8 +70,11 @@ export function WalletButton() {
   const t = useLooseTranslation();
   return (
     <Pressable testID="LAR_BTN_TESMARA" accessibilityRole="button" accessibilityLabel={t('l_tesmaraWallet')} style={styles.wallet} onPress={() => void import('@core/utils/walletUtils').then(({ jumpToWallet }) => jumpToWallet(), () => undefined)}>
-      <View testID="LAR_IMG_TESMARALOGO">
-        <Icon name="wallet" size={40} color={Colors.primaryColor} />
+      <View testID="LAR_IMG_TESMARALOGO" style={styles.walletLogo}>
+        <Icon name="wallet" size={32} color={Colors.primaryColor} />
+        <Text style={styles.walletLabel} numberOfLines={2}>
+          {t('l_tesmaraWallet')}
+        </Text>
       </View>
     </Pressable>
   );

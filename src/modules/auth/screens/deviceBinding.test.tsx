@@ -36,16 +36,20 @@ describe('the code countdown', () => {
   }
   const policy = (value: string) => withAuth({ policies: [{ propertyName: 'RESEND_OTP_INACTIVE_SECONDS', propertyValue: value }] });
 
-  it.each([
-    ['2.5', '00:02'],
-    ['abc', '00:00'],
-    ['-4', '00:00'],
-  ])('starts at the whole policy value %j and ends at zero', async (value, first) => {
+  it('starts at the whole policy value and ends at zero', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await renderWithHost(<Harness onResend={() => undefined} />, policy(value));
-    expect(screen.getByTestId('LAR_LBL_DEVICEOTPTIMER')).toHaveTextContent(first);
+    await renderWithHost(<Harness onResend={() => undefined} />, policy('2.5'));
+    expect(screen.getByTestId('LAR_LBL_DEVICEOTPTIMER')).toHaveTextContent('00:02');
     for (let i = 0; i < 4; i += 1) await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('LAR_LBL_DEVICEOTPTIMER')).toHaveTextContent('00:00');
+  });
+
+  it.each(['abc', '-4', ''])('starts at the three-minute default for the unusable policy value %j, so the code can still be entered', async (value) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderWithHost(<Harness onResend={() => undefined} />, policy(value));
+    expect(screen.getByTestId('LAR_LBL_DEVICEOTPTIMER')).toHaveTextContent('03:00');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('LAR_LBL_DEVICEOTPTIMER')).toHaveTextContent('02:59');
   });
 
   it('offers Resend after the 30-second lock and restarts both countdowns on a press', async () => {

@@ -194,7 +194,7 @@ export async function makeOwnFrequentTransaction(args: {
   const fail = (title: string) =>
     ShowSuccessModal(
       () => {
-        navigationService.navigate('AccountIndex');
+        navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
         modalContext.hide();
       },
       false,
@@ -347,7 +347,7 @@ export async function goalSavingOwnTransaction(args: {
     if (status === TransactionStatuses.SUCCESS || status === TransactionStatuses.SCHEDULE_TRANSACTION) {
       ShowSuccessModal(
         () => {
-          navigationService.navigate('AccountIndex');
+          navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
           void getReccuringData(args.setValue, goalAccount.accountId).catch(() => undefined);
           modalContext.hide();
         },
@@ -383,7 +383,7 @@ export function goalSavingRemoveRequest(t: Translate, reference: number, setLoad
         setValue('regularly', '2');
         ShowSuccessModal(
           () => {
-            navigationService.navigate('AccountRoutes', { screen: 'AccountIndex' });
+            navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
             modalContext.hide();
           },
           true,
@@ -437,7 +437,7 @@ function editSucceeded(ctx: GoalEditContext): void {
   ShowSuccessModal(
     () => {
       void ctx.dispatch(accountAction.getAccounts());
-      navigationService.navigate('AccountRoutes', { screen: 'AccountIndex' });
+      navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
       modalContext.hide();
     },
     true,
@@ -509,7 +509,7 @@ export async function goalSavingOnEdit(ctx: GoalEditContext, code: string, categ
   ShowSuccessModal(
     () => {
       void dispatch(accountAction.getAccounts());
-      navigationService.navigate('AccountRoutes', { screen: 'AccountIndex' });
+      navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
       modalContext.hide();
     },
     false,

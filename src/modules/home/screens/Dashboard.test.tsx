@@ -7,8 +7,13 @@ import { authorizationProvider } from '@app/api/interceptors/authorizationProvid
 import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
 import { auth } from '@app/store/slices/auth';
+import { main } from '@app/store/slices/main';
+import { AppModal } from '@app/modal/AppModal';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { keyValueStorage } from '@platform/keyValueStorage';
 import { RightSide } from '../components/HomeHeader';
-import { Dashboard } from './Dashboard';
+import { Dashboard, pfmTermsKey } from './Dashboard';
 import { recentAmountText, recentDescription, recentTime } from '../logic/dashboardLogic';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -83,6 +88,24 @@ describe('when the accounts cannot be loaded', () => {
     await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINACCOUNTID')).toHaveTextContent('5005123456'), { timeout: 5000 });
   });
 
+  it.each([
+    ['mn', 'Танд харагдах данс одоогоор алга.'],
+    ['en', 'You have no account to show yet.'],
+  ])('[%s] with no account to show, says so instead of waiting; Retry loads them again', async (language, text) => {
+    await act(async () => void (await i18n.changeLanguage(language)));
+    const asked = jest.spyOn(accountService, 'getAccounts').mockResolvedValueOnce({ allAccounts: [] });
+    await render(
+      <Provider store={store}>
+        <Dashboard />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('DAB_LBL_NOACCOUNTS')).toHaveTextContent(text), { timeout: 5000 });
+    expect(screen.queryByTestId('DAB_VIEW_LOADING')).toBeNull();
+    asked.mockRestore();
+    await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_ACCOUNTSRETRY')));
+    await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINACCOUNTID')).toHaveTextContent('5005123456'), { timeout: 5000 });
+  });
+
   it('pulling the failure notice down loads them again; a second failure says so again', async () => {
     failAccountsOnce();
     await render(
@@ -135,6 +158,37 @@ it('the eye does nothing before the preference has loaded', async () => {
   );
   await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PROFILERIGHTEYE')));
   expect(store.getState().confidential.show).toBe(true);
+});
+
+it.each([
+  ['Accept', 'DAB_LST_MAINACCOUNT_CONTRACT_BTN_ACCEPT', true],
+  ['Decline', 'DAB_LST_MAINACCOUNT_CONTRACT_BTN_DECLINE', false],
+])('the terms of My Finances are drawn as a page, not as their HTML text; %s', async (_choice, button, accepted) => {
+  const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  const cif = store.getState().auth.auth?.cif;
+  await keyValueStorage.removeItem(pfmTermsKey(cif));
+  await render(
+    <Provider store={store}>
+      <Dashboard />
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('DAB_LST_MAINACCOUNT')).toBeTruthy(), { timeout: 5000 });
+  await act(async () => void store.dispatch({ type: main.SET_PFM_INSTRUCTION, data: true }));
+  await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PFM')));
+
+  const page = screen.getByTestId('DAB_LST_MAINACCOUNT_CONTRACT_WEB_CONTRACT');
+  expect(String((page.props.source as { html?: string } | undefined)?.html)).toContain('<h3>Үйлчилгээний нөхцөл</h3>');
+  expect(screen.queryByText(/<!DOCTYPE|<p>|<style>/)).toBeNull();
+  expect(screen.getByText('ҮЙЛЧИЛГЭЭНИЙ НӨХЦӨЛ', { exact: false })).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByTestId(button)));
+  expect(modalContext.isVisible()).toBe(false);
+  expect(store.getState().main.showPFMInstruction).toBe(!accepted);
+  expect(await keyValueStorage.getItem(pfmTermsKey(cif))).toBe(accepted ? 'true' : null);
+  if (accepted) expect(navigate).toHaveBeenCalledWith('PFMRoutes', { fromTerm: true });
+  else expect(navigate).not.toHaveBeenCalled();
+  navigate.mockRestore();
 });
 
 it.each([

@@ -12,7 +12,7 @@ import { exchange } from '@app/store/slices/exchange';
 import { main as mainTypes } from '@app/store/slices/main';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
+import { ContractSheet } from '@components/contract/ContractSheet';
 import { Icon } from '@components/kit/Icon';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -26,6 +26,7 @@ import { Utils } from '@core/utils/walletUtils';
 import { clipboard } from '@platform/clipboard';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
 import { BackHandlerLogic, FetchInitialData, checkBiometric, getSectionTypes, showCustomerUpdate } from '../logic/postSignOn';
 import { homeService } from '../api/homeService';
 import {
@@ -86,20 +87,22 @@ export function MainAccount() {
       navigationService.navigate('PFMRoutes');
       return;
     }
-    ShowConfirmationModal(
-      () => {
-        modalContext.hide();
-        void keyValueStorage.setItem(pfmTermsKey(cif), JSON.stringify(true)).catch(() => undefined);
-        dispatch({ type: mainTypes.SET_PFM_INSTRUCTION, data: false });
-        navigationService.navigate('PFMRoutes', { fromTerm: true });
-      },
-      'b_accept',
-      'm_my_finance_contract_title',
-      undefined,
-      'b_decline',
-      'm_my_finance_contract_html',
-      undefined,
-      'DAB_LST_MAINACCOUNT_CONTRACT',
+    // The terms are an HTML text: drawn in the page view of the contract sheet, never as plain text.
+    modalContext.show(
+      <ContractSheet
+        title="m_my_finance_contract_title"
+        titlePosition="left"
+        agreement={t('m_my_finance_contract_html')}
+        testModule="DAB_LST_MAINACCOUNT_CONTRACT"
+        confirmed={(accepted) => {
+          if (!accepted) return;
+          void keyValueStorage.setItem(pfmTermsKey(cif), JSON.stringify(true)).catch(() => undefined);
+          dispatch({ type: mainTypes.SET_PFM_INSTRUCTION, data: false });
+          navigationService.navigate('PFMRoutes', { fromTerm: true });
+        }}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
     );
   };
 
@@ -300,19 +303,22 @@ function useReturnToScreen(onReturn: () => void): void {
   }, [navigation]);
 }
 
-/** The dashboard when the accounts could not be loaded: it says so and offers to load them again. */
-export function AccountsFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * The dashboard without a main account: the accounts could not be loaded (`failed`), or the bank
+ * answered with none to show (`empty`). It says so and offers to load them again.
+ */
+export function AccountsFailed({ onRetry, empty = false }: { onRetry: () => void; empty?: boolean }) {
   const loose = useLooseTranslation();
   return (
     <ScrollView
-      testID="DAB_VIEW_ACCOUNTSFAILED"
+      testID={empty ? 'DAB_VIEW_NOACCOUNTS' : 'DAB_VIEW_ACCOUNTSFAILED'}
       style={styles.screen}
       contentContainerStyle={styles.failed}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRetry} />}
     >
-      <Icon name="warningLine" size={32} color={Colors.wineRed} />
-      <Text style={styles.failedText} testID="DAB_LBL_ACCOUNTSFAILED" accessibilityRole="alert">
-        {loose('home_m_accountsFailed')}
+      <Icon name={empty ? 'cardLine' : 'warningLine'} size={32} color={empty ? Colors.baseGray : Colors.wineRed} />
+      <Text style={styles.failedText} testID={empty ? 'DAB_LBL_NOACCOUNTS' : 'DAB_LBL_ACCOUNTSFAILED'} accessibilityRole="alert">
+        {loose(empty ? 'home_m_noAccounts' : 'home_m_accountsFailed')}
       </Text>
       <Pressable testID="DAB_BTN_ACCOUNTSRETRY" accessibilityRole="button" style={styles.retry} onPress={onRetry}>
         <Text style={styles.retryText}>{loose('b_Retry')}</Text>
@@ -335,9 +341,18 @@ export function Dashboard() {
 
   const mainAccountId = (a?: AccountRecord) => a?.accountId ?? String(store.getState().auth.auth?.primary_account_id ?? '');
 
-  const accountsLoaded = useCallback((reply?: AccountListResponse) => setAccountsFailed(reply === undefined), []);
+  // the accounts came, but none of them can be the main account: an empty state, not an endless wait
+  const [noAccounts, setNoAccounts] = useState(false);
+  const accountsLoaded = useCallback(
+    (reply?: AccountListResponse) => {
+      setAccountsFailed(reply === undefined);
+      setNoAccounts(reply !== undefined && !store.getState().account.main);
+    },
+    [store],
+  );
   const loadAccounts = useCallback(() => {
     setAccountsFailed(false);
+    setNoAccounts(false);
     const primary = String(store.getState().auth.auth?.primary_account_id ?? '');
     void dispatch(accountAction.getAccounts(accountsLoaded, false, primary));
   }, [accountsLoaded, dispatch, store]);
@@ -410,6 +425,7 @@ export function Dashboard() {
 
   if (!account) {
     if (accountsFailed) return <AccountsFailed onRetry={loadAccounts} />;
+    if (noAccounts) return <AccountsFailed onRetry={loadAccounts} empty />;
     return (
       <View style={styles.fullLoading} testID="DAB_VIEW_LOADING">
         <Text style={styles.muted}>…</Text>
@@ -432,7 +448,8 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { padding: 16, paddingBottom: 48 },
+  // room under the last row for the tab bar's raised QR button
+  content: { padding: 16, paddingBottom: 96 },
   fullLoading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
   failed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { color: Colors.textDark, fontSize: 15, textAlign: 'center', marginVertical: 16 },

@@ -50,7 +50,7 @@ export function getDepositDetails(detail: DepositDetail, account: AccountRecord,
           value: convertToDecimalString(detail.holdAmt ? detail.holdAmt.amount : balanceAt(account, 2), shown, show),
         },
         {
-          title: 'l_creditLineAvailable',
+          title: 'l_availableBalance',
           value: convertToDecimalString(detail.availableBal ? detail.availableBal.amount : balanceAt(account, 1), shown, show),
         },
       ],

@@ -6,7 +6,7 @@ describe('deal rows and status tags', () => {
   const deal = { product: 'Хугацаатай', currency: 'MNT', amount: 15000000, suggestRate: 14.2, cancelRate: 2, timePeriod: 90, timeCode: 'D', rateType: 'true', createdDate: '2026-12-20', branchName: 'Төв' };
   it('builds the offer rows', () => {
     expect(JSON.stringify(getAccountDealData(deal, t))).toBe(
-      '[{"title":"{t_product}","value":"Хугацаатай MNT"},{"title":"{l_deposit_ammount}","value":"15,000,000"},{"title":"{l_offer_interest}","value":"14.2%"},{"title":"{t_cancelInterestRate}","value":"2%"},{"title":"{t_timePeriod}","value":"90{l_interest_day}"},{"title":"{t_rateFrequency}","value":""},{"title":"{t_rateType}","value":"Тухайн дансанд"},{"title":"{t_requestedDate}","value":"2026-12-20"},{"title":"{t_requestedBranch}","value":"Төв"}]',
+      '[{"title":"{t_product}","value":"Хугацаатай MNT"},{"title":"{l_deposit_ammount}","value":"15,000,000"},{"title":"{l_offer_interest}","value":"14.2%"},{"title":"{t_cancelInterestRate}","value":"2%"},{"title":"{t_timePeriod}","value":"90{l_interest_day}"},{"title":"{t_rateFrequency}","value":""},{"title":"{t_rateType}","value":"{l_rateIntoThisAccount}"},{"title":"{t_requestedDate}","value":"2026-12-20"},{"title":"{t_requestedBranch}","value":"Төв"}]',
     );
   });
   it.each([

@@ -33,7 +33,7 @@ export function getAccountDealData(deal: InterestRateDeal, t: Translate) {
     { title: tr('t_cancelInterestRate'), value: rate(deal.cancelRate) },
     { title: tr('t_timePeriod'), value: dealTerm(deal, t) },
     { title: tr('t_rateFrequency'), value: deal.ratePaymentFrequencyName ?? '' },
-    { title: tr('t_rateType'), value: deal.rateType === 'true' ? 'Тухайн дансанд' : 'өөр дансанд хийх' },
+    { title: tr('t_rateType'), value: tr(deal.rateType === 'true' ? 'l_rateIntoThisAccount' : 'l_rateIntoAnotherAccount') },
     { title: tr('t_requestedDate'), value: deal.createdDate },
     { title: tr('t_requestedBranch'), value: deal.branchName },
   ];

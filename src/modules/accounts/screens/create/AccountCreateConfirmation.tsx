@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +8,6 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { TERM_DEPOSIT_DOCUMENT_KEY, INTERNAL_DOCUMENT_KEY } from '@app/store/slices/account';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -21,7 +20,6 @@ import { Base64 } from '@core/utils/encoding';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
-import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { GoalSavingService } from '@modules/goals/public';
@@ -29,9 +27,11 @@ import { showSurveyStepper } from '@modules/survey/public';
 import { getContract, getDepositContract } from '../../state/productActions';
 import { serverMessage } from '../../logic/resultCards';
 import { calcInterest } from '../../logic/productTexts';
+import { askForOperationCode } from '../../logic/operationCode';
 import { incentiveService } from '../../api/incentiveService';
 import { ActionButton, accountStyles, Panel } from '../../components/ui';
 import type { AccountCreateBody, CreateType } from '../../logic/accountCreateForm';
+import { returnToAccountList } from '../../navigation/accountNavigation';
 import type { AccountRoutesParamList } from '../../navigation/routes';
 
 interface DetailRowOut {
@@ -161,16 +161,18 @@ function sendPromotion(promoCode: string | undefined, reply: { newAccountNumber?
     .catch(() => undefined);
 }
 
+/** The account list refreshed and in front again, the opening road closed beneath the survey. */
 function survey(dispatch: AppDispatch, form: AccountCreateBody): void {
   void dispatch(accountAction.getAccounts());
+  returnToAccountList();
   showSurveyStepper({ menuName: 'DEPOSIT', location: 'AccountIndex', productType: form.selectedProductId });
 }
 
 /** A result sheet replaces the prompt and its loader at once (the host's loader is not touched afterwards). */
 const failure = (t: Translate, text?: string) => ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, text);
 
-/** Road B, after the password check: the creation call without the code. */
-export async function createAccount(form: AccountCreateBody, t: Translate, dispatch: AppDispatch, promoCode?: string): Promise<void> {
+/** Road B, after the password check: the creation call without the code. True once the account is opened. */
+export async function createAccount(form: AccountCreateBody, t: Translate, dispatch: AppDispatch, promoCode?: string): Promise<boolean> {
   try {
     const reply = await accountService.createAccounts(form as never);
     sendPromotion(promoCode, reply as never, form);
@@ -180,8 +182,10 @@ export async function createAccount(form: AccountCreateBody, t: Translate, dispa
       </View>,
       ModalDirection.DOWN,
     );
+    return true;
   } catch (error) {
     failure(t, serverMessage(error));
+    return false;
   }
 }
 
@@ -198,26 +202,34 @@ function ShowSuccessSheet({ t, onPress }: { t: Translate; onPress: () => void })
   );
 }
 
-/** Road B: the password is verified first, then the account is created. */
-export async function checkTPWDandCreate(body: { accessCode: string; authorizationMode: string }, form: AccountCreateBody, t: Translate, dispatch: AppDispatch, promoCode?: string): Promise<void> {
+/** Road B: the password is verified first, then the account is created. True once the account is opened. */
+export async function checkTPWDandCreate(body: { accessCode: string; authorizationMode: string }, form: AccountCreateBody, t: Translate, dispatch: AppDispatch, promoCode?: string): Promise<boolean> {
   let status: string | undefined;
   try {
     status = (await transactionService.checkTpwd(body))?.tranAuthStatus;
   } catch (error) {
     modalContext.setLoading(false);
     failure(t, serverMessage(error));
-    return;
+    return false;
   }
   if (status !== 'Y') {
     modalContext.setLoading(false);
     failure(t, `${translateWith(t, 'l_passwordError')}.`);
-    return;
+    return false;
   }
-  await createAccount(form, t, dispatch, promoCode);
+  return createAccount(form, t, dispatch, promoCode);
 }
 
-/** Road A: one creation call carrying the code in the channel-context header. */
-export async function createWithCode(form: AccountCreateBody, password: string, userId: string, t: Translate, dispatch: AppDispatch, promoCode?: string): Promise<void> {
+/**
+ * Under SMS authorisation the bank texts the code first: the creation call goes without one (for the
+ * pre-paid interest deposit too, whose password check then takes the code), and the bank opens nothing on it.
+ */
+export function requestOpeningCode(form: AccountCreateBody, userId: string): Promise<unknown> {
+  return accountService.createAccount(form as never, '', userId);
+}
+
+/** Road A: one creation call carrying the code in the channel-context header. True once the account is opened. */
+export async function createWithCode(form: AccountCreateBody, password: string, userId: string, t: Translate, dispatch: AppDispatch, promoCode?: string): Promise<boolean> {
   try {
     const reply = await accountService.createAccount(form as never, password, userId);
     sendPromotion(promoCode, reply as never, form);
@@ -241,8 +253,10 @@ export async function createWithCode(form: AccountCreateBody, password: string, 
       'ACC',
       'CREATESUCCESS',
     );
+    return true;
   } catch (error) {
     failure(t, serverMessage(error));
+    return false;
   }
 }
 
@@ -288,20 +302,32 @@ export function AccountCreateConfirmation({ route }: NativeStackScreenProps<Acco
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [productDetail]);
 
+  // One request at a time, and none once the account is opened: a second press sends nothing.
+  const sending = useRef(false);
+  const [opened, setOpened] = useState(false);
+  const userId = auth?.principal_id ?? '';
+
   const onPassword = (password: string) => {
+    if (sending.current) return;
+    sending.current = true;
     modalContext.setLoading(true);
-    if (createType === 'OPDA') {
-      void checkTPWDandCreate({ accessCode: Base64.btoa(password), authorizationMode: authMode ?? '' }, accountCreateForm, t, dispatch, promoCode);
-    } else {
-      void createWithCode(accountCreateForm, password, auth?.principal_id ?? '', t, dispatch, promoCode);
-    }
+    const road =
+      createType === 'OPDA'
+        ? checkTPWDandCreate({ accessCode: Base64.btoa(password), authorizationMode: authMode ?? '' }, accountCreateForm, t, dispatch, promoCode)
+        : createWithCode(accountCreateForm, password, userId, t, dispatch, promoCode);
+    void road.then((done) => {
+      if (done) setOpened(true);
+      else sending.current = false;
+    });
   };
 
-  const onContinue = () =>
-    modalContext.showNotPress(<PasswordInputModal title="l_transactionPwd" onSubmit={({ password }) => onPassword(password)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  const onContinue = () => {
+    if (opened || sending.current) return;
+    void askForOperationCode({ authMode, t, requestCode: () => requestOpeningCode(accountCreateForm, userId), onCode: onPassword });
+  };
 
   return (
-    <Stepper pageLength={2} activePage={2} isDisabled={!agreed} onPress={onContinue}>
+    <Stepper pageLength={2} activePage={2} isDisabled={!agreed || opened} onPress={onContinue}>
       <ScrollView contentContainerStyle={accountStyles.content} testID="ACC_SCR_CREATEVERIFY">
         {createType !== 'OPDA' ? <Text style={accountStyles.title}>{t('l_infoOpenAccount').toUpperCase()}</Text> : null}
         <Panel>

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { act, screen, within } from '@testing-library/react-native';
+import type { RootState } from '@app/store/rootReducer';
+import { languageState } from '@app/store/slices/language';
+import i18n, { loadLanguage } from '@i18n/i18n';
+import { createFakeRemoteConfig, type RemoteConfig } from '@platform/remoteConfig';
+import { renderWithHost, resetHost } from '@test-support/testHost';
+import { WalletButton } from '../screens/LoginIndex';
+import { LoginLogoContainer, PasswordInput, RemoteBackground, UsernameInput } from './loginParts';
+
+afterEach(() => resetHost());
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
+};
+
+describe('the bank mark of the sign-on screens', () => {
+  it.each([
+    ['mn', 'LAR_IMG_LOGINLOGOMN', 'НАЛВЕК БАНК'],
+    ['en', 'LAR_IMG_LOGINLOGOENG', 'NALVEK BANK'],
+  ] as const)('in %s: the sign and the bank name, never a placeholder text', async (language, id, name) => {
+    await loadLanguage(language);
+    await act(async () => void (await i18n.changeLanguage(language)));
+    await renderWithHost(<LoginLogoContainer />, { language: { ...languageState, language } } as Partial<RootState>);
+    const mark = screen.getByTestId(id);
+    expect(mark).toHaveTextContent(name);
+    expect(mark.props.accessibilityLabel).toBe(name === 'НАЛВЕК БАНК' ? 'Налвек банк' : 'Nalvek Bank');
+    expect(screen.getByTestId('LAR_IMG_BANKSIGN')).toBeTruthy();
+  });
+
+  it('the e-wallet button names the wallet under its logo', async () => {
+    await renderWithHost(<WalletButton />);
+    expect(within(screen.getByTestId('LAR_IMG_TESMARALOGO')).getByText('Тесмара хэтэвч')).toBeTruthy();
+  });
+});
+
+describe('the remote background', () => {
+  const picture = () => screen.queryByTestId('LAR_IMG_REMOTEBACKGROUND');
+
+  it("draws the picture the build's settings name by default", async () => {
+    await renderWithHost(<RemoteBackground />);
+    await settle();
+    expect(picture()?.props.source).toEqual({ uri: '/login-bg.svg' });
+  });
+
+  it.each<[string, RemoteConfig, string | undefined]>([
+    ['a visible picture', createFakeRemoteConfig({ login_bg: '{"visible":true,"image":true,"source":"https://cdn.example/bg.png"}' }), 'https://cdn.example/bg.png'],
+    ['visible false, whatever else it says', createFakeRemoteConfig({ login_bg: '{"visible":false,"image":true,"source":"https://cdn.example/bg.png"}' }), undefined],
+    ['a value that is not JSON', createFakeRemoteConfig({ login_bg: 'not json' }), undefined],
+    ['no value', createFakeRemoteConfig({}), undefined],
+    ['a failed fetch', createFakeRemoteConfig({ login_bg: '{"visible":true,"image":true,"source":"https://cdn.example/bg.png"}' }, true), undefined],
+  ])('%s', async (_case, config, uri) => {
+    await renderWithHost(<RemoteBackground config={config} />);
+    await settle();
+    if (uri) expect(picture()?.props.source).toEqual({ uri });
+    else expect(picture()).toBeNull();
+  });
+});
+
+describe('the sign-on fields', () => {
+  function Form() {
+    const { control } = useForm<{ username: string; password: string }>({ defaultValues: { username: '', password: '' } });
+    return (
+      <>
+        <UsernameInput name="username" control={control} testModule="LAR" testID="USERNAME" />
+        <PasswordInput name="password" control={control} testModule="PASSWORD" testID="LAR" />
+      </>
+    );
+  }
+
+  it.each(['LAR_INP_USERNAME', 'PASSWORD_INP_LAR'])('%s: the frame shows the focus, the text field draws no ring of its own', async (id) => {
+    await renderWithHost(<Form />);
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style as StyleProp<TextStyle>)).toMatchObject({ outlineWidth: 0 });
+  });
+});
