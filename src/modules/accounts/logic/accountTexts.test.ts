@@ -1,10 +1,12 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import { enTranslation } from '@i18n/en';
+import { laterMnTranslation } from '@i18n/laterMn';
 import { mnTranslation } from '@i18n/mn';
 import { accountActionButtons, accountClosingTypes, accountItemOptions, accountStatement } from './accountConstants';
 
-const mn = mnTranslation as Record<string, string | undefined>;
+// The first screens' texts and the later ones: one dictionary, split between two scripts on web.
+const mn = { ...mnTranslation, ...laterMnTranslation } as Record<string, string | undefined>;
 const en = enTranslation as Record<string, string | undefined>;
 
 describe('the choices of the account screens tell their entries apart in both languages', () => {
