@@ -7,7 +7,14 @@ const { version } = require('../../package.json');
 const constants = { expoConfig: { version, extra: { settings: readSettings(process.env) } } };
 // What the request steps read of React Native under Node: the platform, taken as the web build's.
 const Platform = { OS: 'web', Version: 0, select: (choices) => ('web' in choices ? choices.web : choices.default) };
+// Native modules the sign-on's platform adapters load (none of them is called by a bench).
+const nativeOnly = { __esModule: true };
 const stubs = {
+  'expo-local-authentication': nativeOnly,
+  'expo-secure-store': nativeOnly,
+  'expo-application': nativeOnly,
+  'expo-device': nativeOnly,
+  '@react-native-community/netinfo': { __esModule: true, default: { fetch: async () => ({ isConnected: true }), addEventListener: () => () => undefined } },
   'expo-constants': { __esModule: true, default: constants, ...constants },
   'react-native': { __esModule: true, Platform },
 };
