@@ -23,6 +23,11 @@ export function authorisationHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const body = (request.body ?? {}) as Json;
       const code = decodeAccessCode(body.accessCode);
+      // An empty code asks the bank to send one (SMS customers); it checks nothing and grants nothing.
+      if (code === '' && authorizationMode(customer) === 'SOTP') {
+        checkSecondFactor(ctx, customer, code, { ownAccounts: false, sendSms: true });
+        return { tranAuthStatus: 'N' };
+      }
       check(code !== '', 'accessCode is required.');
       try {
         checkSecondFactor(ctx, customer, code, { ownAccounts: false, sendSms: false });

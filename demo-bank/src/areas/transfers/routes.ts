@@ -152,7 +152,8 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
   app.post('/omni/user/transactionsrequests/:id/stop', { schema: orderStop }, orders.stop);
 
   const authorisation = authorisationHandlers(ctx);
-  const passwordCheck = object({ accessCode: filled(MAX.secret, { pattern: '^[A-Za-z0-9+/]*={0,2}$' }), authorizationMode: text() }, ['accessCode']);
+  // The code may be empty: an SMS customer's empty check has the bank send a code (anyone else's is refused).
+  const passwordCheck = object({ accessCode: text(MAX.secret, { pattern: '^[A-Za-z0-9+/]*={0,2}$' }), authorizationMode: text() }, ['accessCode']);
   app.post('/omni/transfer/tpwd-check', { schema: { body: passwordCheck } }, authorisation.passwordCheck);
   app.get('/omni/user/v2/access-channels/', authorisation.accessChannels);
 

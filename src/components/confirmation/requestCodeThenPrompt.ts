@@ -1,0 +1,36 @@
+import { transactionService } from '@core/services/transactionService';
+import { SMS_MODE, TOKEN_MODE } from '../transaction/transactionModeData';
+
+/** Modes whose code the bank sends (SMS, e-mail) or asks for afresh (token): it is asked for one first. */
+export const CODE_SENDING_MODES: ReadonlySet<string> = new Set([SMS_MODE, 'EOTP', TOKEN_MODE]);
+
+export interface CodePromptOptions {
+  /** The customer's authorisation mode (`useTransactionAuthMode`); no code is requested for the others. */
+  authMode: string | undefined;
+  /**
+   * The road's own request that has the bank send a code, where it has one. Without it a code check
+   * with an empty code is sent, which has the bank send the code and checks nothing.
+   */
+  preSend?: () => Promise<unknown>;
+  /** Opens the prompt (a `PasswordInputModal` through the modal host). */
+  prompt: () => void;
+}
+
+/**
+ * The step before every prompt for the secret that authorises an operation: for SMS, e-mail and token
+ * customers the bank is first asked to send a code, then the prompt opens. Resolves true once the prompt
+ * is open; false when the request failed (the HTTP client has told the customer), so the caller ends its
+ * busy state and opens nothing.
+ */
+export async function requestCodeThenPrompt({ authMode, preSend, prompt }: CodePromptOptions): Promise<boolean> {
+  if (authMode !== undefined && CODE_SENDING_MODES.has(authMode)) {
+    const send = preSend ?? (() => transactionService.checkTpwd({ accessCode: '', authorizationMode: authMode }));
+    try {
+      await send();
+    } catch {
+      return false;
+    }
+  }
+  prompt();
+  return true;
+}
