@@ -21,7 +21,25 @@ const scheduleBody = object(
 const customerRecord = object({ idNum: text(12), mobileNum: text(12), email: text(MAX.alias), additional: { type: 'array', maxItems: 5 } }, ['idNum']);
 
 /** The loan area: volumes, requests and their details, the register check, checks and settings, schedules. */
-export default function loanRoutes(app: FastifyInstance, ctx: BankContext): void {
+export default function loanRoutes(parent: FastifyInstance, ctx: BankContext): void {
+  void parent.register(async (app) => {
+    // The app posts many loan calls with the JSON content type and no body: within this area an empty
+    // body reads as no body (a route that needs one still refuses it by its schema).
+    app.removeContentTypeParser('application/json');
+    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      const text = String(body);
+      if (text.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(text) as unknown);
+      } catch {
+        done(Object.assign(new Error('The body is not valid JSON.'), { statusCode: 400, validation: [] }), undefined);
+      }
+    });
+    mount(app, ctx);
+  });
+}
+
+function mount(app: FastifyInstance, ctx: BankContext): void {
   const loans = loanHandlers(ctx);
   const byId = { schema: { params: params({ id: digits }) } };
 
