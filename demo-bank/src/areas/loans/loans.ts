@@ -1,7 +1,9 @@
+import { randomInt } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
+import { countEntry } from '../../secondFactor';
 import { annuitySchedule } from './schedule';
 import { loansState, type LoanCustomer, type LoanProduct, type LoanRequestEntry } from './state';
 
@@ -232,7 +234,13 @@ export function loanHandlers(ctx: BankContext) {
         en: 'The characters to check do not agree.',
       });
       const expected = [...customer.registerNumber].slice(-4).join('');
-      check(body.checkNumber.toUpperCase() === expected.toUpperCase(), { mn: 'Регистрийн дугаарын сүүлийн 4 орон буруу байна.', en: 'The last four characters of the register number are wrong.' }, 'LC0010');
+      // counted with the customer's other secrets: four characters are soon guessed otherwise
+      countEntry(
+        ctx,
+        customer,
+        body.checkNumber.toUpperCase() === expected.toUpperCase(),
+        () => new BankError(400, 'LC0010', { mn: 'Регистрийн дугаарын сүүлийн 4 орон буруу байна.', en: 'The last four characters of the register number are wrong.' }),
+      );
       loanCustomer(ctx, customer).registerPassed = true;
       return { result: true };
     },
@@ -307,7 +315,7 @@ export function loanHandlers(ctx: BankContext) {
       const body = request.body as { idNum: string; mobileNum: string; channelId: string };
       check(body.idNum === customer.registerNumber, { mn: 'Регистрийн дугаар таны бүртгэлтэй таарахгүй байна.', en: 'The register number is not yours.' }, 'CE0002');
       check(body.mobileNum === customer.phone, { mn: 'Утасны дугаар таны бүртгэлтэй таарахгүй байна.', en: 'The mobile number is not yours.' }, 'CE0010');
-      const code = String(100000 + Math.floor(Math.random() * 900000));
+      const code = String(randomInt(100000, 1_000_000));
       codes.set(customer.customerId, { code, until: ctx.now() + CODE_TTL_MS });
       ctx.outbox.send({ to: customer.phone, channel: 'SMS', text: `Нэлвэк банк: зээлийн нэг удаагийн код ${code}`, code });
       return { sent: true };
@@ -317,7 +325,12 @@ export function loanHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { otp } = request.body as { otp: string };
       const held = codes.get(customer.customerId);
-      check(held && held.until > ctx.now() && held.code === otp, { mn: 'Нэг удаагийн код буруу эсвэл хугацаа нь дууссан байна.', en: 'The one-time code is wrong or has expired.' }, 'CE0100');
+      countEntry(
+        ctx,
+        customer,
+        Boolean(held && held.until > ctx.now() && held.code === otp),
+        () => new BankError(400, 'CE0100', { mn: 'Нэг удаагийн код буруу эсвэл хугацаа нь дууссан байна.', en: 'The one-time code is wrong or has expired.' }),
+      );
       codes.delete(customer.customerId);
       return { result: true };
     },

@@ -69,6 +69,22 @@ describe('the register check', () => {
     await expect(refusal(loanService.checkRegNum(body))).resolves.toEqual(outcome);
   });
 
+  it('counts wrong characters with the customer\u2019s other secrets and blocks at the third', async () => {
+    const wrong = { checkNumber: '1234', first: '1', second: '2', third: '3', last: '4' };
+    await expect(refusal(loanService.checkRegNum(wrong))).resolves.toEqual([400, 'LC0010']);
+    await expect(refusal(loanService.checkRegNum(wrong))).resolves.toEqual([400, 'LC0010']);
+    await expect(refusal(loanService.checkRegNum(wrong))).resolves.toEqual([400, 'BE107302']);
+    await expect(refusal(loanService.checkRegNum({ checkNumber: '1512', first: '1', second: '5', third: '1', last: '2' }))).resolves.toEqual([400, 'BE107302']);
+  });
+
+  it('clears the count with the right characters', async () => {
+    const wrong = { checkNumber: '1234', first: '1', second: '2', third: '3', last: '4' };
+    await refusal(loanService.checkRegNum(wrong));
+    await refusal(loanService.checkRegNum(wrong));
+    await loanService.checkRegNum({ checkNumber: '1512', first: '1', second: '5', third: '1', last: '2' });
+    await expect(refusal(loanService.checkRegNum(wrong))).resolves.toEqual([400, 'LC0010']);
+  });
+
 });
 
 describe('schedules computed by the bank', () => {
