@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { MAX, digits, filled, key, object, params, text, whole } from '../../schemas';
+import { MAX, digits, filled, key, object, optional, params, text, whole } from '../../schemas';
 import { loanHandlers } from './loans';
 import { loansState } from './state';
 
@@ -55,12 +55,12 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
 
   app.post('/loan/request/cancel', { schema: { querystring: object({ requestId: digits }, ['requestId']), body: whole } }, loans.cancelOBR);
   app.post('/loan/canceled/request', { schema: { body: object({ id: whole }, ['id']) } }, loans.cancelLOS);
-  app.delete('/ux/loan/mortgage-request/deleteRequest/:id', byId, loans.deleteMortgage);
+  app.delete('/ux/loan/mortgage-request/deleteRequest/:id', { schema: { ...byId.schema, body: optional(object({})) } }, loans.deleteMortgage);
 
-  app.post('/ux/loan/check/products/:code', { schema: { params: params({ code: product }) } }, loans.checkProduct);
+  app.post('/ux/loan/check/products/:code', { schema: { params: params({ code: product }), body: optional(object({})) } }, loans.checkProduct);
   app.get('/loanCalculation/loancalculation/auth/regNum/check', loans.registerCheckActive);
   app.post('/loanCalculation/loancalculation/auth/check/number', { schema: { body: registerCharacters } }, loans.registerNumber);
-  app.post('/loanCalculation/config/:product', { schema: { params: params({ product }) } }, loans.config);
+  app.post('/loanCalculation/config/:product', { schema: { params: params({ product }), body: optional(object({})) } }, loans.config);
   app.post('/loanCalculation/calculation/config', { schema: { body: object({ requestId: key }, ['requestId']) } }, loans.calculationConfig);
   app.get('/loan/check/contractCif', { schema: { querystring: object({ cif: filled() }, ['cif']) } }, loans.contractCif);
   app.get('/loan/check/contract', { schema: { querystring: object({ regNum: filled(12), loanProduct: text() }, ['regNum']) } }, loans.contractSalary);
