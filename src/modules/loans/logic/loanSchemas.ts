@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { regexTable } from '@core/regex';
 import type { Translate } from '@core/utils/translate';
 import { repaymentSchema } from './loanValidators';
-import { isGiven, messages, optional, requiredChoice, requiredNumber, requiredText } from './schemaParts';
+import { grouped, isGiven, messages, optional, requiredChoice, requiredNumber, requiredText } from './schemaParts';
 
 const MORTGAGE_MIN_PRICE = 1000000;
 const ADDRESS_MAX = 20;
@@ -97,4 +97,17 @@ export function validateMortgagePartner(t: Translate) {
 /** The loan repayment of the repayment screen, with its optional currency exchange. */
 export function validateLoanTransaction(t: Translate) {
   return repaymentSchema(t, 'l_chooseLoanAccount', true);
+}
+
+/** The leasing form step: the amount between its bounds, the term, the repayment day and the repayment account. */
+export function getLeasingFormValid(smallest: number, largest: number, t: Translate) {
+  const m = messages(t);
+  return yup.object({
+    loanAmount: requiredNumber(m('m_loanAmountRequired'))
+      .min(smallest, m('m_minLoanAmountDynamic', { amount: grouped(smallest) }))
+      .max(largest, m('m_maxLoanAmount', { amount: grouped(largest) })),
+    loanMonth: requiredChoice(m('m_loanTerm')),
+    repayDay: requiredChoice(m('m_loanRepayDay')),
+    feeAccount: requiredChoice(m('l_loanRepayAccount')),
+  });
 }

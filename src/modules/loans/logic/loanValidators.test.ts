@@ -1,7 +1,7 @@
 import type { AnyObjectSchema } from 'yup';
 import type { LooseTranslate } from '@core/utils/translate';
 import { schemaMessages } from '@test-support/formMessages';
-import { basicDashboardSchema, validateLoanTransaction, validateMortgage1, validateMortgage2, validateMortgagePartner } from './loanSchemas';
+import { basicDashboardSchema, getLeasingFormValid, validateLoanTransaction, validateMortgage1, validateMortgage2, validateMortgagePartner } from './loanSchemas';
 import {
   getLoanFormValid,
   getPreLoanFormValid,
@@ -102,6 +102,17 @@ describe('the loan request form', () => {
       feeAccount: 'l_loanRepayAccount',
       loanPurpose: 'm_loanPurpose',
     });
+  });
+
+  it('the leasing step asks the amount within its bounds, term, day and account', async () => {
+    const leasing = getLeasingFormValid(1000000, 50000000, t);
+    await expect(schemaMessages(leasing, { loanAmount: 999999 })).resolves.toEqual({
+      loanAmount: 'm_minLoanAmountDynamic{"amount":"1,000,000"}',
+      loanMonth: 'm_loanTerm',
+      repayDay: 'm_loanRepayDay',
+      feeAccount: 'l_loanRepayAccount',
+    });
+    await expect(schemaMessages(leasing, { loanAmount: 50000000, loanMonth: option, repayDay: option, feeAccount: { accountId: '5005123456' } })).resolves.toEqual({});
   });
 
   it('the herder pre-request names no bound below and the largest above', async () => {
