@@ -10,6 +10,7 @@ import childJointRoutes from './areas/childJoint/routes';
 import customerRoutes from './areas/customers/routes';
 import goalRoutes from './areas/goals/routes';
 import homeRoutes from './areas/home/routes';
+import loanRoutes from './areas/loans/routes';
 import menuRoutes from './areas/menu/routes';
 import notificationRoutes from './areas/notifications/routes';
 import policyRoutes from './areas/policies/routes';
@@ -44,4 +45,5 @@ export const areaRoutes: RouteModule[] = [
   surveyRoutes,
   profileRoutes,
   cardRoutes,
+  loanRoutes,
 ];

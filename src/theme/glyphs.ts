@@ -29,6 +29,7 @@ export const glyphNames: Readonly<Record<string, IoniconName>> = Object.freeze({
   bankDefault: 'business-outline',
   bell: 'notifications',
   bellLine: 'notifications-outline',
+  bill: 'receipt-outline',
   book: 'book-outline',
   broshur: 'document-text-outline',
   burger: 'menu',
