@@ -234,13 +234,10 @@ export function loanHandlers(ctx: BankContext) {
         en: 'The characters to check do not agree.',
       });
       const expected = [...customer.registerNumber].slice(-4).join('');
-      // counted with the customer's other secrets: four characters are soon guessed otherwise
-      countEntry(
-        ctx,
-        customer,
-        body.checkNumber.toUpperCase() === expected.toUpperCase(),
-        () => new BankError(400, 'LC0010', { mn: 'Регистрийн дугаарын сүүлийн 4 орон буруу байна.', en: 'The last four characters of the register number are wrong.' }),
-      );
+      // Not counted with the second factor: a right register number would clear its wrong tries.
+      if (body.checkNumber.toUpperCase() !== expected.toUpperCase()) {
+        throw new BankError(400, 'LC0010', { mn: 'Регистрийн дугаарын сүүлийн 4 орон буруу байна.', en: 'The last four characters of the register number are wrong.' });
+      }
       loanCustomer(ctx, customer).registerPassed = true;
       return { result: true };
     },

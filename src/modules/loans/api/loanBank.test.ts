@@ -69,20 +69,10 @@ describe('the register check', () => {
     await expect(refusal(loanService.checkRegNum(body))).resolves.toEqual(outcome);
   });
 
-  it('counts wrong characters with the customer\u2019s other secrets and blocks at the third', async () => {
+  it('refuses wrong characters each time without touching the second factor, and passes the right ones', async () => {
     const wrong = { checkNumber: '1234', first: '1', second: '2', third: '3', last: '4' };
-    await expect(refusal(loanService.checkRegNum(wrong))).resolves.toEqual([400, 'LC0010']);
-    await expect(refusal(loanService.checkRegNum(wrong))).resolves.toEqual([400, 'LC0010']);
-    await expect(refusal(loanService.checkRegNum(wrong))).resolves.toEqual([400, 'BE107302']);
-    await expect(refusal(loanService.checkRegNum({ checkNumber: '1512', first: '1', second: '5', third: '1', last: '2' }))).resolves.toEqual([400, 'BE107302']);
-  });
-
-  it('clears the count with the right characters', async () => {
-    const wrong = { checkNumber: '1234', first: '1', second: '2', third: '3', last: '4' };
-    await refusal(loanService.checkRegNum(wrong));
-    await refusal(loanService.checkRegNum(wrong));
-    await loanService.checkRegNum({ checkNumber: '1512', first: '1', second: '5', third: '1', last: '2' });
-    await expect(refusal(loanService.checkRegNum(wrong))).resolves.toEqual([400, 'LC0010']);
+    for (let i = 0; i < 4; i += 1) await expect(refusal(loanService.checkRegNum(wrong))).resolves.toEqual([400, 'LC0010']);
+    await expect(loanService.checkRegNum({ checkNumber: '1512', first: '1', second: '5', third: '1', last: '2' })).resolves.toMatchObject({ result: true });
   });
 
 });
