@@ -145,7 +145,8 @@ export { TransactionSuccessSheet } from './components/TransactionSuccessSheet';
 export type { TransactionSuccessSheetProps } from './components/TransactionSuccessSheet';
 export { FrequentSuccessSheet, WarmSheet } from './components/FrequentSuccessSheet';
 export type { FrequentSuccessSheetProps, WarmSheetProps } from './components/FrequentSuccessSheet';
-export { OtherBank, RecipientCard } from './components/RecipientCard';
+// the recipient card is named apart from the recipient card record above
+export { OtherBank, RecipientCard as RecipientCardView } from './components/RecipientCard';
 export type { RecipientCardProps } from './components/RecipientCard';
 export { ShowValueInputModal, ValueInputModal } from './components/ValueInputModal';
 export type { ValueFormValues, ValueInputModalProps } from './components/ValueInputModal';
