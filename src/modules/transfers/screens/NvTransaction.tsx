@@ -28,6 +28,7 @@ import {
   type TransferFormFields,
 } from '@modules/transferKit/public';
 import { FrequentFields } from '../components/FrequentFields';
+import { TesmaraSection } from '../components/TesmaraSection';
 import { transferResolver } from '../logic/transferResolver';
 import { useLatest } from '../logic/useLatest';
 import type { TranTopStackParamList } from '../navigation/routes';
@@ -144,6 +145,7 @@ export function NvTransaction({ route }: Props) {
         currency={values.transactionCurrency}
         onPressCurrency={chooseCurrency}
         onBlur={getExchange}
+        footer={<TesmaraSection amount={values.amount} />}
       />
       {showRate ? <CalculatedCurrency details={getCalculatedCurrencyDetails(values.exchange).details} /> : null}
       <ControlledInput
