@@ -137,7 +137,7 @@ export function NvTransaction({ route }: Props) {
     );
 
   return (
-    <TransactionForm control={control} onPress={submit} transactionType="TPA">
+    <TransactionForm control={control} onPress={submit} transactionType="TPA" testModule="TXN" testID="FORM">
       <ControlledTransactionAmount
         control={control}
         testModule="TXN"
