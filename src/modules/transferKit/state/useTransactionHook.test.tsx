@@ -102,7 +102,11 @@ describe('the transfer road against the bank', () => {
     const fee = r.sheet().data.fee ?? 0;
     expect(balance('5005123456')).toBe(from - 1500 - fee);
     expect(balance('5005654321')).toBe(to + 1500);
-    expect(lastElementType(r.modals).props).toMatchObject({ showBeneficiarySaveButton: true, testID: 'SUCCCESSSHEET' });
+    expect(lastElementType(r.modals).props).toMatchObject({
+      showBeneficiarySaveButton: true,
+      testID: 'SUCCCESSSHEET',
+      transactionDetails: { amount: 1500, currency: 'MNT', fromAccountId: '5005123456', description: 'Түрээс', recipientBankType: 'ZRQ', recipientAccountId: '5005 654 321' },
+    });
     expect(r.reloads()).toBe(1);
   });
 
@@ -117,7 +121,11 @@ describe('the transfer road against the bank', () => {
     expect(r.sent.map((b) => b.password)).toEqual(['', Base64.btoa('dazad')]);
     expect(r.prompt()).toBeUndefined();
     expect(balance('5005123457')).toBe(usd - 10);
-    expect(lastElementType(r.modals).props).toMatchObject({ isIban: false, showBeneficiarySaveButton: false });
+    expect(lastElementType(r.modals).props).toMatchObject({
+      isIban: false,
+      showBeneficiarySaveButton: false,
+      transactionDetails: { amount: 10, currency: 'USD', fromAccountId: '5005123457', recipientName: 'Батын Эрдэнэ' },
+    });
   });
 
   it('a standing order sends its schedule and ends on the standing-order sheet without a reload', async () => {
