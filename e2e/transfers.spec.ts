@@ -203,3 +203,31 @@ for (const language of ['mn', 'en'] as const) {
     expect(await batBank.balance('5005123456')).toBeCloseTo(mnt + toAmount, 2);
   });
 }
+
+test('a dormant account is woken from the account settings by a transfer out of it, and is then active', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const saruulBank = await bankSession(request, SARUUL);
+  const dormant = await saruulBank.balance('5005777001');
+
+  await start(page, SARUUL, 'mn');
+  await page.getByTestId('DAB_LST_MAINACCOUNT').click();
+  await expect(page.getByTestId('ACC_CTN_TOTALBALANCE')).toBeVisible(LONG);
+  await page.getByTestId('ACC_BTN_ACTIONBUTTONSAB2').click();
+  await shown(page, 'ACC_TAB_SETTINGS1').click();
+  await shown(page, 'ACC_SWITCH_ACTIVATE5005777001').click();
+
+  await expect(shown(page, 'TXN_CTN_INACTIVEWARNING').or(page.getByText(/идэвхжүүлэх|activate/i).first())).toBeVisible(LONG);
+  await shown(page, 'TXN_INP_AMOUNTCURRENCY').fill('100');
+  await shown(page, 'TXN_INP_DESCRIPTION').fill('Идэвхжүүлэх');
+  await shot(page, 'mn-activation-form');
+  await shown(page, 'TXN_BTN_FORMCONT').click();
+  await expect(page.locator('[data-testid="TXN_LBL_CONFIRMATIONFEE"]:visible')).toHaveCount(0);
+  await shown(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+  await expect(shown(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('100.00 MNT', LONG);
+  await shot(page, 'mn-activation-success');
+  expect(await saruulBank.balance('5005777001')).toBe(dormant - 100);
+
+  await shown(page, 'TXN_BTN_SUCCCESSSHEETSECOND').click();
+  await page.getByTestId('DAB_LST_MAINACCOUNT').click();
+  await expect(page.getByTestId('ACC_LST_ACCOUNT5005777001')).toBeVisible(LONG);
+});
