@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import dayjs from 'dayjs';
@@ -10,15 +10,19 @@ const item = (cmCode: string): CodeItem => ({ cmCode, codeType: cmCode, codeDesc
 const ITEMS = [item('1'), item('2'), item('4')];
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 
-let form: UseFormReturn<TransferFormFields>;
+/** The host's form, for the test to read and set. */
+const host: { form?: UseFormReturn<TransferFormFields> } = {};
 
 function Host({ type, fromCurrency, toCurrency }: { type: string; fromCurrency?: string; toCurrency?: string }) {
-  form = useForm<TransferFormFields>({ defaultValues: { recipient: '5005654321', accountName: 'Г*****д С****л', toCurrency } });
-  const values = useWatch({ control: form.control }) as TransferFormFields;
+  const own = useForm<TransferFormFields>({ defaultValues: { recipient: '5005654321', accountName: 'Г*****д С****л', toCurrency } });
+  useLayoutEffect(() => {
+    host.form = own;
+  });
+  const values = useWatch({ control: own.control }) as TransferFormFields;
   return (
     <FrequentFields
-      control={form.control}
-      setValue={form.setValue}
+      control={own.control}
+      setValue={own.setValue}
       type={type}
       frequency={values.frequency}
       weekday={values.weekday}
@@ -31,11 +35,12 @@ function Host({ type, fromCurrency, toCurrency }: { type: string; fromCurrency?:
   );
 }
 
+const form = () => host.form!;
 const schedule = () => {
-  const { frequency, weekday, day: monthDay, startDate, endDate } = form.getValues();
+  const { frequency, weekday, day: monthDay, startDate, endDate } = form().getValues();
   return { frequency: frequency?.cmCode, weekday: weekday?.cmCode, day: monthDay, startDate, endDate };
 };
-const set = (name: 'frequency' | 'weekday' | 'startDate', value: unknown) => act(async () => form.setValue(name, value as never));
+const set = (name: 'frequency' | 'weekday' | 'startDate', value: unknown) => act(async () => form().setValue(name, value as never));
 
 afterEach(resetHost);
 
@@ -66,12 +71,12 @@ describe('the schedule block in a form', () => {
   it('a same-bank standing order between currencies is refused and empties the recipient', async () => {
     await renderWithHost(<Host type="TPA" fromCurrency="USD" toCurrency="MNT" />);
     await press(screen.getByTestId('TXN_BTN_SCHEDULECURRENCYWARNINGMODALUNBLOCK'));
-    expect(form.getValues()).toMatchObject({ recipient: '', accountName: '', toCurrency: '' });
+    expect(form().getValues()).toMatchObject({ recipient: '', accountName: '', toCurrency: '' });
   });
 
   it('between own accounts currencies may differ', async () => {
     await renderWithHost(<Host type="OWN" fromCurrency="USD" toCurrency="MNT" />);
     expect(screen.queryByTestId('TXN_BTN_SCHEDULECURRENCYWARNINGMODALUNBLOCK')).toBeNull();
-    expect(form.getValues()).toMatchObject({ recipient: '5005654321', toCurrency: 'MNT' });
+    expect(form().getValues()).toMatchObject({ recipient: '5005654321', toCurrency: 'MNT' });
   });
 });
