@@ -28,12 +28,17 @@ async function bankSession(request: APIRequestContext, customer: Customer) {
   const { access_token: accessToken } = (await token.json()) as { access_token: string };
   const headers = { authorization: `Bearer ${accessToken}` };
   return {
+    /** The available balance of an account, open or dormant. */
     async balance(accountId: string): Promise<number> {
-      const reply = (await (await request.get('/v3/omni/accounts/', { headers })).json()) as {
-        allAccounts: { accountId: string; balances: { type: string; amountDetails: { amount: number } }[] }[];
-      };
-      const account = reply.allAccounts.find((a) => a.accountId === accountId);
+      type Listed = { accountId: string; balances: { type: string; amountDetails: { amount: number } }[] };
+      const open = ((await (await request.get('/v3/omni/accounts/', { headers })).json()) as { allAccounts: Listed[] }).allAccounts;
+      const dormant = (await (await request.get('/v3/omni/accounts/customers/IN_ACTIVE/ALL', { headers })).json()) as Listed[];
+      const account = [...open, ...dormant].find((a) => a.accountId === accountId);
       return account?.balances.find((b) => b.type === 'availableBalance')?.amountDetails.amount ?? NaN;
+    },
+    async isOpen(accountId: string): Promise<boolean> {
+      const open = ((await (await request.get('/v3/omni/accounts/', { headers })).json()) as { allAccounts: { accountId: string }[] }).allAccounts;
+      return open.some((a) => a.accountId === accountId);
     },
     async recipients(): Promise<{ counterpartyNickname: string; accountId?: string }[]> {
       return (await (await request.get('/v3/omni/user/custom/counterparties', { headers })).json()) as { counterpartyNickname: string; accountId?: string }[];
@@ -100,7 +105,10 @@ for (const language of ['mn', 'en'] as const) {
 
     await expect(shown(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('2,500.00 MNT', LONG);
     const left = from - 2500 - fee;
-    await expect(page.getByText(left.toLocaleString('en-US', { minimumFractionDigits: 2 }), { exact: false }).first()).toBeVisible(LONG);
+    await expect(shown(page, 'TXN_CTN_SUCCCESSSHEET_ACCOUNTBALANCE').or(page.getByText(`${left.toLocaleString('en-US', { minimumFractionDigits: 2 })} MNT`).filter({ visible: true })).first()).toContainText(
+      left.toLocaleString('en-US', { minimumFractionDigits: 2 }),
+      LONG,
+    );
     await shot(page, `${language}-same-bank-success`);
 
     await shown(page, 'TXN_BTN_SUCCCESSSHEETFIRST').click();
@@ -227,7 +235,12 @@ test('a dormant account is woken from the account settings by a transfer out of 
   await shot(page, 'mn-activation-success');
   expect(await saruulBank.balance('5005777001')).toBe(dormant - 100);
 
+  // the bank lists it among the open accounts; the settings no longer offer to wake it
+  expect(await saruulBank.isOpen('5005777001')).toBe(true);
   await shown(page, 'TXN_BTN_SUCCCESSSHEETSECOND').click();
   await page.getByTestId('DAB_LST_MAINACCOUNT').click();
-  await expect(page.getByTestId('ACC_LST_ACCOUNT5005777001')).toBeVisible(LONG);
+  await page.getByTestId('ACC_BTN_ACTIONBUTTONSAB2').click();
+  await shown(page, 'ACC_TAB_SETTINGS1').click();
+  await expect(page.getByTestId('ACC_CTN_INACTIVE5005779001')).toBeVisible(LONG);
+  await expect(page.getByTestId('ACC_CTN_INACTIVE5005777001')).toHaveCount(0);
 });

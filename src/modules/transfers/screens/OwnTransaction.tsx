@@ -147,6 +147,7 @@ export function OwnTransaction({ route }: Props) {
           currency={values.transactionCurrency}
           onPressCurrency={chooseCurrency}
           onBlur={getExchange}
+          onSubmitEditing={() => setFocus('description')}
         />
         {showRate ? <CalculatedCurrency details={getCalculatedCurrencyDetails(values.exchange).details} /> : null}
         <Typography color="baseGray" weight="normal" marginBottom="s" marginTop="m">
