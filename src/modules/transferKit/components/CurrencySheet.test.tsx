@@ -1,5 +1,6 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import i18n from '@i18n/i18n';
 import type { RootState } from '@app/store/rootReducer';
 import { modalContext } from '@app/modal/modalContext';
 import { transactionState } from '@app/store/slices/transaction';
@@ -38,7 +39,7 @@ describe('the currency sheet', () => {
     await inHost(() => modalContext.show(<CurrencySheet fromCurrency="XAU" toCurrency="USD" onSelect={chosen} testID="CURRENCY" />));
     const rows = screen.getAllByTestId('TXN_BTN_RATEDROPDOWNCURRENCY');
     expect(rows).toHaveLength(2);
-    expect(rows[1]).toHaveTextContent(/XAU.*: 0$/);
+    expect(within(rows[1]!).getByText(i18n.t('t_currencyRate', { rate: '0' }))).toBeTruthy();
     await press(rows[0]!);
     expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ currency: 'USD' }));
     expect(modalContext.isVisible()).toBe(false);
