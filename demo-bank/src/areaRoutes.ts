@@ -19,6 +19,7 @@ import securityRoutes from './areas/security/routes';
 import statementRoutes from './areas/statements/routes';
 import surveyRoutes from './areas/survey/routes';
 import transferRoutes from './areas/transfers/routes';
+import alipayRoutes from './areas/alipay/routes';
 
 /** An area's routes module: the one place where the area registers its routes. */
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
@@ -44,4 +45,5 @@ export const areaRoutes: RouteModule[] = [
   surveyRoutes,
   profileRoutes,
   cardRoutes,
+  alipayRoutes,
 ];
