@@ -15,6 +15,7 @@ import notificationRoutes from './areas/notifications/routes';
 import policyRoutes from './areas/policies/routes';
 import profileRoutes from './areas/profile/routes';
 import referenceRoutes from './areas/reference/routes';
+import savedRecipientRoutes from './areas/savedRecipients/routes';
 import securityRoutes from './areas/security/routes';
 import statementRoutes from './areas/statements/routes';
 import surveyRoutes from './areas/survey/routes';
@@ -46,4 +47,5 @@ export const areaRoutes: RouteModule[] = [
   profileRoutes,
   cardRoutes,
   alipayRoutes,
+  savedRecipientRoutes,
 ];
