@@ -162,3 +162,42 @@ export type { RemarkSheetProps } from './components/RemarkSheet';
 export type { Remark } from './logic/remarks';
 export { CurrencyRate, CurrencySheet } from './components/CurrencySheet';
 export type { CurrencyEntry, CurrencySheetProps } from './components/CurrencySheet';
+
+// Alipay remittances
+export {
+  alipayDigits,
+  alipayValidateConvert,
+  getAlipayFeeData,
+  getAlipayRateData,
+  getAlipayTransactionData,
+  getAlipayValidateData,
+  getValidateData,
+  rateCalculatedCurrencyDetails,
+} from './alipay/alipayRequestBuilders';
+export type {
+  AlipayFormValues,
+  AlipayPurposeItem,
+  AlipayRateReply,
+  AlipayRateRequest,
+  AlipayScannedCode,
+  AlipayTransferData,
+  AlipayValidateFields,
+  AlipayValidateRequest,
+} from './alipay/alipayRequestBuilders';
+export {
+  AlipayStatus,
+  alipayCancelation,
+  alipayTransfer,
+  alipayTransferValidate,
+  fetchCardAccountInfo,
+  getAlipayInquiryList,
+  getAlipayLimits,
+  getAlipayPurpose,
+  getFee,
+  getProductCategoryItems,
+  getRate,
+  updateFormValuesFromQr,
+} from './alipay/alipayActions';
+export type { AlipayCancelData, AlipayFieldSetter, AlipayInquiryFilter, AlipayPurposeEntry, CardAccountInfo } from './alipay/alipayActions';
+export { IbanRecipientCard } from './components/IbanRecipientCard';
+export type { IbanRecipientCardProps } from './components/IbanRecipientCard';
