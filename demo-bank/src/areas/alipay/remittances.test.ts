@@ -31,7 +31,7 @@ const transferData = (overrides: Record<string, unknown> = {}) => ({
   scannedQr: false,
   ...overrides,
 });
-const transfer = (data: Record<string, unknown>, code = CUSTOMERS.bat.transactionPassword) =>
+const transfer = (data: Record<string, unknown>, code: string = CUSTOMERS.bat.transactionPassword) =>
   bank.call('POST', '/omni/transfer/ux/international/alipay/transfer', { data, preAuthorizeRequest: { accessCode: code === '' ? '' : b64(code), authorizationMode: 'TPWD' } });
 const validate = (body: Record<string, unknown>) =>
   bank.call('POST', '/omni/transfer/ux/international/alipay/validate', {
@@ -120,7 +120,7 @@ describe('an Alipay transfer', () => {
 });
 
 describe('cancelling an Alipay transfer', () => {
-  const cancel = (id: string, code = CUSTOMERS.bat.transactionPassword) =>
+  const cancel = (id: string, code: string = CUSTOMERS.bat.transactionPassword) =>
     bank.call('POST', '/omni/transfer/ux/international/alipay/cancel', {
       data: { transferRequestId: id, cancelReason: '' },
       preAuthorizeRequest: { accessCode: b64(code), authorizationMode: 'TPWD' },
