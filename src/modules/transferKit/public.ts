@@ -201,3 +201,19 @@ export {
 export type { AlipayCancelData, AlipayFieldSetter, AlipayInquiryFilter, AlipayPurposeEntry, CardAccountInfo } from './alipay/alipayActions';
 export { IbanRecipientCard } from './components/IbanRecipientCard';
 export type { IbanRecipientCardProps } from './components/IbanRecipientCard';
+
+// saved-recipient forms
+export { BeneficiaryInputOtherBank, BeneficiaryInputRuzuzoVuri, showBeneficiaryInputs } from './components/BeneficiaryInputs';
+export {
+  BeneficiaryBankType,
+  createBeneficiary,
+  filterBeneficiaryList,
+  getBeneficiaryForm,
+  navigateToIntTransaction,
+  onBeneficiaryEdit,
+  onChange as onBeneficiaryIbanChange,
+  retrieveBeneficiaryAccountId,
+  swiftFormValues,
+  updateBeneficiary,
+} from './state/beneficiaryActions';
+export type { BeneficiaryBankTypeValue, BeneficiaryFormValues, BeneficiarySetter, CounterpartyType, SwiftRecipient } from './state/beneficiaryActions';
