@@ -65,7 +65,7 @@ async function bankSession(request: APIRequestContext) {
       return account?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount ?? Number.NaN;
     },
     async standingOrders(): Promise<Record<string, unknown>[]> {
-      const reply = await request.get('/v3/omni/user/custom/transfersrequests', { headers: await headers() });
+      const reply = await request.get('/v3/omni/user/custom/transfersrequests', { params: { transactionStatus: 'FTD' }, headers: await headers() });
       const body = (await reply.json()) as unknown;
       return Array.isArray(body) ? (body as Record<string, unknown>[]) : [];
     },
@@ -90,9 +90,11 @@ for (const language of LANGUAGES) {
       await page.getByRole('button', { name: 'Facebook' }).first().click();
       await expect(visible(page, 'TXN_BTN_SETTINGS')).toBeVisible();
       await visible(page, 'TXN_BTN_SETTINGS').click();
-      await expect(visible(page, 'TXN_VIEW_SETTINGSMODAL')).toBeVisible();
+      await expect(visible(page, 'TXN_LBL_SETTINGSMODTITLE')).toBeVisible();
+      await expect(visible(page, 'TXN_LBL_SETTINGSMODTITLE')).toBeInViewport({ ratio: 1 });
       await picture(page, language, 'tabs-facebook-settings');
-      await page.mouse.click(195, 80);
+      // a tap outside the sheet closes it
+      await page.mouse.click(195, 120);
       await expect(visible(page, 'TXN_VIEW_SETTINGSMODAL')).toBeHidden();
       await page.getByRole('button', { name: language === 'mn' ? 'Утас' : 'Phone' }).first().click();
       await expect(visible(page, 'PLH_VIEW_CONTRACTS')).toBeVisible();
@@ -114,7 +116,7 @@ for (const language of LANGUAGES) {
       await expect(visible(page, 'TXN_LBL_CLEARINGNOTICE')).toBeVisible();
       await amount.fill('4999999.99');
       await expect(visible(page, 'TXN_LBL_CLEARINGNOTICE')).toBeHidden();
-      await amount.fill('120000');
+      await amount.fill('120000.00');
       await visible(page, 'TXN_INP_RECIPIENT').fill('650015001105012345');
       await expect(visible(page, 'TXN_INP_RECIPIENT')).toHaveValue('65 0015 001105012345');
       await visible(page, 'TXN_INP_DESCRIPTION').click();
@@ -185,6 +187,42 @@ for (const language of LANGUAGES) {
       await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
       expect(lookups).toEqual([]);
       expect(await bank.available(MAIN_ACCOUNT)).toBeCloseTo(before - 50000 - 300, 2);
+      expect(watch.pageErrors).toEqual([]);
+    });
+
+    test('a weekly standing order within the bank from the scheduled list\'s "+ Add"; the bank lists it', async ({ page, request, watch }) => {
+      const bank = await bankSession(request);
+      const ordersBefore = (await bank.standingOrders()).length;
+      await signOnIn(page, language);
+      await chooseKind(page, 6);
+      await expect(visible(page, 'TXN_BTN_ADDSTANDINGORDER')).toBeVisible(LONG);
+      await visible(page, 'TXN_BTN_ADDSTANDINGORDER').click();
+      await expect(visible(page, 'TXN_LST_RECURSIVETYPE0')).toBeVisible();
+      await picture(page, language, 'schedule-kinds');
+      await visible(page, 'TXN_LST_RECURSIVETYPE0').click();
+      await expect(visible(page, 'TXN_TITLE_HEADERBACKNVTRANSACTION')).toHaveText(language === 'mn' ? 'Товлосон гүйлгээ' : /Scheduled|scheduled/, LONG);
+      await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('20000.00');
+      await visible(page, 'TXN_INP_RECIPIENT').fill('5005654321');
+      await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).toHaveValue('Г*****д С****л', LONG);
+      await page.getByText(language === 'mn' ? 'Давтамж' : 'Frequency', { exact: true }).first().click();
+      await page.getByRole('button', { name: language === 'mn' ? 'Долоо хоногт нэг удаа' : /week/i }).last().click();
+      await page.getByText(language === 'mn' ? 'Гараг' : 'Day of the week', { exact: true }).first().click();
+      await page.getByRole('button', { name: language === 'mn' ? 'Даваа' : 'Monday', exact: true }).last().click();
+      await picture(page, language, 'schedule-filled');
+      await visible(page, 'TXN_INP_DESCRIPTION').fill('Долоо хоног бүр');
+      await page.locator('[data-testid$="BTN_CONT"]:visible').first().click();
+      await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
+      await expect(page.getByText(language === 'mn' ? 'Товлосон гүйлгээ баталгаажуулах' : 'Confirm the scheduled transfer')).toBeVisible();
+      await picture(page, language, 'schedule-confirmation');
+      await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+      await authorise(page);
+      await expect(visible(page, 'TXN_BTN_FREQUENTSUCCESSSECOND')).toBeVisible(LONG);
+      await picture(page, language, 'schedule-done');
+      await visible(page, 'TXN_BTN_FREQUENTSUCCESSSECOND').click();
+      await expect(visible(page, 'PLH_VIEW_RECURSIVETRANSACTION')).toBeVisible(LONG);
+      const orders = await bank.standingOrders();
+      expect(orders.length).toBe(ordersBefore + 1);
+      expect(orders).toContainEqual(expect.objectContaining({ toAccountId: '5005654321', transactionAmount: 20000, recurringFrequency: '2' }));
       expect(watch.pageErrors).toEqual([]);
     });
   });
