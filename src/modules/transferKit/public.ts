@@ -155,6 +155,7 @@ export { beneficiaryBody, saveBeneficiary } from './state/saveBeneficiary';
 // form frame, pickers, remarks and the currency chooser
 export { CalculatedCurrency, CardSheet, ControlledCardSelect, TransactionForm, sourceAccounts, sourceCards } from './components/TransactionForm';
 export type { CardSheetProps, ControlledCardSelectProps, RateDetails, TransactionFormProps } from './components/TransactionForm';
+export { qrTransactionAccounts, useQPayHook } from './state/useQPayHook';
 export { ButtonList } from './components/ButtonList';
 export type { ButtonListProps } from './components/ButtonList';
 export { RemarkSheet } from './components/RemarkSheet';

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
@@ -58,6 +58,8 @@ export interface RoadContext {
   customFullName: string;
   /** The customer's authorisation mode, for the code the bank sends first. */
   authMode: string | undefined;
+  /** Held while a road's pre-check runs, so a second press of Continue starts no second road. */
+  starting?: { current: boolean };
 }
 
 const show = (content: React.ReactNode) => modalContext.show(content, ModalDirection.DOWN, globalStyles.bottomModal);
@@ -72,7 +74,7 @@ function isOwnReply(reply: TransferReply): boolean {
  * confirmation sheet, the code, the transfer and its result. Each call works on the details it was made
  * with, so the transfer sends exactly what the sheet showed.
  */
-export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, { dispatch, t, customFullName, authMode }: RoadContext) {
+export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, { dispatch, t, customFullName, authMode, starting = { current: false } }: RoadContext) {
   const own = body.type === AllTransactionType.OWN;
   const card = body.type === AllTransactionType.OCT;
   const scheduled = isScheduled(body);
@@ -142,19 +144,35 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
     }
   };
 
-  const ownTransaction = () => {
-    modalContext.hide();
-    void send(ownTransferAccessCode(), false);
+  /**
+   * One confirmation sends once: a second press of its button, or of the prompt's, while the sheet or
+   * the prompt is still going away sends nothing.
+   */
+  const once = () => {
+    let used = false;
+    return (action: () => void) => {
+      if (used) return;
+      used = true;
+      action();
+    };
   };
 
-  const otherTransaction = (preCheck: Promise<unknown>) => () => {
+  const ownTransaction = (latch: ReturnType<typeof once>) => () =>
+    latch(() => {
+      modalContext.hide();
+      void send(ownTransferAccessCode(), false);
+    });
+
+  const otherTransaction = (preCheck: Promise<unknown>, latch: ReturnType<typeof once>) => () => {
     const prompt = () =>
       modalContext.showNotPress(
         <PasswordInputModal
-          onSubmit={({ password }) => {
-            modalContext.hide();
-            void send(password, true);
-          }}
+          onSubmit={({ password }) =>
+            latch(() => {
+              modalContext.hide();
+              void send(password, true);
+            })
+          }
         />,
         ModalDirection.DOWN,
         globalStyles.bottomModal,
@@ -164,6 +182,8 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
   };
 
   async function confirmTransaction(): Promise<void> {
+    if (starting.current) return;
+    starting.current = true;
     block();
     let fee: number | undefined;
     let preCheck: Promise<unknown>;
@@ -179,8 +199,10 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
       // the HTTP client has told the customer; the road ends here
       return;
     } finally {
+      starting.current = false;
       unblock();
     }
+    const latch = once();
     show(
       <TransactionConfirmationSheet
         title={scheduled ? 'l_ScheduleConfirmation' : undefined}
@@ -196,7 +218,7 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
           description: body.description,
           transactionCurrency: body.transactionCurrency,
           frequentDetails: body.frequencyDetails,
-          onPressConfirm: own ? ownTransaction : otherTransaction(preCheck),
+          onPressConfirm: own ? ownTransaction(latch) : otherTransaction(preCheck, latch),
         }}
       />,
     );
@@ -228,6 +250,7 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
   };
 
   function confirmInactiveTransaction(): void {
+    const latch = once();
     show(
       <TransactionConfirmationSheet
         isIban
@@ -240,7 +263,7 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
           bank: body.bank?.bankCode,
           description: body.description,
           transactionCurrency: body.transactionCurrency,
-          onPressConfirm: () => void inactiveOwnTransaction(),
+          onPressConfirm: () => latch(() => void inactiveOwnTransaction()),
         }}
       />,
     );
@@ -279,5 +302,7 @@ export function useTransactionHook(input: TransactionRoadInput) {
   const t = useLooseTranslation();
   const { customFullName } = useAuthHook();
   const authMode = useTransactionAuthMode();
-  return createTransactionRoad(input, { dispatch, t, customFullName, authMode });
+  // one flag for the screen's life: the road of each render reads and sets the same
+  const [starting] = useState(() => ({ current: false }));
+  return createTransactionRoad(input, { dispatch, t, customFullName, authMode, starting });
 }

@@ -28,6 +28,7 @@ import {
   type TransferFormFields,
 } from '@modules/transferKit/public';
 import { FrequentFields } from '../components/FrequentFields';
+import { TesmaraSection } from '../components/TesmaraSection';
 import { transferResolver } from '../logic/transferResolver';
 import { useLatest } from '../logic/useLatest';
 import type { TranTopStackParamList } from '../navigation/routes';
@@ -136,7 +137,7 @@ export function NvTransaction({ route }: Props) {
     );
 
   return (
-    <TransactionForm control={control} onPress={submit} transactionType="TPA">
+    <TransactionForm control={control} onPress={submit} transactionType="TPA" testModule="TXN" testID="FORM">
       <ControlledTransactionAmount
         control={control}
         testModule="TXN"
@@ -144,6 +145,8 @@ export function NvTransaction({ route }: Props) {
         currency={values.transactionCurrency}
         onPressCurrency={chooseCurrency}
         onBlur={getExchange}
+        onSubmitEditing={() => setFocus(initAccount ? 'description' : 'recipient')}
+        footer={<TesmaraSection amount={values.amount} />}
       />
       {showRate ? <CalculatedCurrency details={getCalculatedCurrencyDetails(values.exchange).details} /> : null}
       <ControlledInput
@@ -153,6 +156,9 @@ export function NvTransaction({ route }: Props) {
         keyboardType="number-pad"
         maxLength={10}
         editable={!initAccount}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('description')}
         onChangeText={(text) => {
           clearErrors('recipient');
           setValue('recipient', formatRecipient(text, RecipientType.ACCOUNT), { shouldValidate: false });
