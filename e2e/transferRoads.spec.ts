@@ -152,7 +152,7 @@ for (const language of LANGUAGES) {
       await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).toHaveValue('Г*****д С****л', LONG);
       await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('15000');
       await visible(page, 'TXN_INP_DESCRIPTION').fill('Хоол');
-      await page.locator('[data-testid$="BTN_CONT"]:visible').first().click();
+      await visible(page, 'TXN_BTN_FORMCONT').click();
       await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
       await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
       await authorise(page);
@@ -210,7 +210,7 @@ for (const language of LANGUAGES) {
       await page.getByRole('button', { name: language === 'mn' ? 'Даваа' : 'Monday', exact: true }).last().click();
       await picture(page, language, 'schedule-filled');
       await visible(page, 'TXN_INP_DESCRIPTION').fill('Долоо хоног бүр');
-      await page.locator('[data-testid$="BTN_CONT"]:visible').first().click();
+      await visible(page, 'TXN_BTN_FORMCONT').click();
       await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
       await expect(page.getByText(language === 'mn' ? 'Товлосон гүйлгээ баталгаажуулах' : 'Confirm the scheduled transfer')).toBeVisible();
       await picture(page, language, 'schedule-confirmation');
