@@ -104,15 +104,23 @@ export async function sendEpin(form: PinChangeRequest, password: string, context
   succeeded(t, translateWith(t, 'l_changeCardEPinCodeSuccess'));
 }
 
+/** The host's loader stands over the page while the bank is asked for a code, so the button cannot send twice. */
+function withHostLoader(open: () => Promise<boolean>): Promise<boolean> {
+  modalContext.setLoading(true);
+  return open().finally(() => {
+    if (modalContext.isLoading()) modalContext.setLoading(false);
+  });
+}
+
 /**
- * The PIN screen's button: the PIN change and the activation are not offered to one-time-code
- * customers (the warning, nothing sent); otherwise the prompt, after the bank sent an SMS, e-mail or
- * token customer a code (the e-PIN).
+ * The PIN screen's button: the PIN change and the activation are not offered to SMS-code customers
+ * (the warning, nothing sent); otherwise the prompt, after the bank sent an SMS, e-mail or token
+ * customer a code. Resolves false when no prompt opened.
  */
 export async function startPinRequest(card: CardRecord, pin: string, type: CardPinChangeStatusTypeValue, context: PinContext): Promise<boolean> {
   const form = pinChangeRequest(card, pin, type);
   if (type === CardPinChangeStatusType.EPIN) {
-    return requestCodeThenPrompt({ authMode: context.authMode, prompt: () => prompt((password) => void sendEpin(form, password, context)) });
+    return withHostLoader(() => requestCodeThenPrompt({ authMode: context.authMode, prompt: () => prompt((password) => void sendEpin(form, password, context)) }));
   }
   if (context.authMode === SOTP) {
     ShowSuccessModal(
@@ -126,8 +134,9 @@ export async function startPinRequest(card: CardRecord, pin: string, type: CardP
     );
     return false;
   }
-  prompt((password) => void sendPinChange(form, type, password, context));
-  return true;
+  return withHostLoader(() =>
+    requestCodeThenPrompt({ authMode: context.authMode, prompt: () => prompt((password) => void sendPinChange(form, type, password, context)) }),
+  );
 }
 
 /** The PIN-block reset, once the customer typed the code. */
