@@ -334,7 +334,8 @@ export function servicingHandlers(ctx: BankContext) {
       books().post([{ account: from, amount: due.negated(), entry: { relatedAccount: card.cardMaskNumber, description: 'Картын жилийн хураамж' } }]);
       card.status = '0';
       delete servicingState(ctx).annualFees[card.primaryCardNumber];
-      return { code: 'SU', message: 'Хураамж төлөгдлөө.' };
+      // The version-1 payment answers with the booking, not with a code and a message (that is a refusal there).
+      return { cardNumber: card.primaryCardNumber, status: card.status, feeAmount: due.toNumber(), currency: 'MNT' };
     },
 
     /**

@@ -6,6 +6,7 @@ import { SuccessModal, ShowSuccessModal } from '@components/transaction/SuccessM
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { getChannelContext } from '@core/utils/channelContext';
 import { translateWith, type Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import { cardService } from '../api/cardService';
@@ -37,7 +38,9 @@ export async function sendRepayment(form: CardTransactionsRequests, password: st
   dispatch(transactionAction.block());
   let body: RepaymentReply;
   try {
-    body = await cardService.transactionRequest<RepaymentReply>(form, password, context.username ?? '');
+    const result = await cardService.transactionRequest<RepaymentReply | { data: RepaymentReply }>(form, password, context.username ?? '');
+    // A reply with the "channelcontext" header comes whole: its body is the data.
+    body = getChannelContext(result) ? (result as { data: RepaymentReply }).data : (result as RepaymentReply);
   } catch {
     // the client has shown the server's message
     modalContext.setLoading(false);
