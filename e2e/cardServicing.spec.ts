@@ -11,8 +11,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 type Language = 'mn' | 'en';
 const LANGUAGES: Language[] = ['mn', 'en'];
 const TEXT = {
-  mn: { active: 'Идэвхтэй', pdf: 'PDF файл татах', success: 'Амжилттай.', paid: 'Таны гүйлгээ амжилттай боллоо', statement: 'Хуулга' },
-  en: { active: 'Active', pdf: 'Download PDF file', success: 'Success.', paid: 'Your transaction was successful', statement: 'Statement' },
+  mn: { active: 'Идэвхтэй', pdf: 'PDF файл татах', success: 'Амжилттай.', feePaid: 'Амжилттай!', paid: 'Таны гүйлгээ амжилттай боллоо', statement: 'Хуулга' },
+  en: { active: 'Active', pdf: 'Download PDF file', success: 'Success.', feePaid: 'Success!', paid: 'Your transaction was successful', statement: 'Statement' },
 } as const;
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -66,8 +66,12 @@ for (const language of LANGUAGES) {
     await expect(visible(page, 'CRD_LBL_CARDINDEXAB0')).toHaveText(text.statement);
     await visible(page, 'CRD_BTN_CARDINDEXAB0').click();
     await expect(visible(page, 'CRD_STATEMENT_BTN_DATEPICKERDATESELECT2')).toBeVisible(LONG);
-    await visible(page, 'CRD_STATEMENT_BTN_DATEPICKERDATESELECT2').click();
     const rows = page.locator('[data-testid^="CARD_STATEMENT_LISTITEM_LBL_"]:visible');
+    // yesterday to today first: the lines, or the sheet that says there are none
+    const noLines = visible(page, 'CRD_BTN_ORDERSUCCESSBTN');
+    await expect(rows.first().or(noLines)).toBeVisible(LONG);
+    if (await noLines.isVisible()) await noLines.click();
+    await visible(page, 'CRD_STATEMENT_BTN_DATEPICKERDATESELECT2').click();
     await expect(rows.first()).toBeVisible(LONG);
     const all = await rows.count();
     const spending = amountOf(await visible(page, 'CRD_STATEMENT_LBL_TOTALSPENDING').textContent());
@@ -154,7 +158,7 @@ for (const language of LANGUAGES) {
     await page.screenshot({ path: `e2e/.artifacts/cards2/${language}-fee-account.png` });
     await visible(page, 'CRD_BTN_CHANGECARDPIN').click();
     await authorise(page);
-    await expect(visible(page, 'SUCCESS')).toBeVisible(LONG);
+    await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText(text.feePaid, LONG);
     expect(await bankCard(request, 'NVC1003')).toMatchObject({ status: '0' });
     // the first row is the first tugrik transfer account: it paid the fee
     expect(await available()).toBeCloseTo(before - 15000, 2);
@@ -185,9 +189,9 @@ for (const language of LANGUAGES) {
     await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
 
     await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
-    await page.getByTestId('CARDLIST_TAP1').click();
+    await visible(page, 'CARDLIST_TAP1').click();
     await expect.poll(async () => amountOf(await figure(page, 2).textContent()), LONG).toBeCloseTo(usedBefore + minimum, 2);
-    await page.getByTestId('CARDLIST_TAP0').click();
+    await visible(page, 'CARDLIST_TAP0').click();
     await expect.poll(async () => amountOf(await figure(page, 1).textContent()), LONG).toBeCloseTo(debitBefore - minimum, 2);
     expect(watch.pageErrors).toEqual([]);
   });
