@@ -5,7 +5,7 @@ import accountProductRoutes from './areas/accountProducts/routes';
 import accountRoutes from './areas/accounts/routes';
 import accountSettingsRoutes from './areas/accountSettings/routes';
 import authRoutes from './areas/auth/routes';
-import cardRoutes from './areas/cards/routes';
+import cardRoutes, { cardVersionOneRoutes } from './areas/cards/routes';
 import childJointRoutes from './areas/childJoint/routes';
 import customerRoutes from './areas/customers/routes';
 import goalRoutes from './areas/goals/routes';
@@ -51,3 +51,6 @@ export const areaRoutes: RouteModule[] = [
   alipayRoutes,
   savedRecipientRoutes,
 ];
+
+/** The few routes of the older version-1 interface, mounted under /v1. */
+export const versionOneRoutes: RouteModule[] = [cardVersionOneRoutes];

@@ -5,10 +5,12 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fastifyStatic from '@fastify/static';
 import { BankContext } from './context';
 import { BankError, replyLanguage, sendError } from './errors';
-import { areaRoutes } from './areaRoutes';
+import { areaRoutes, versionOneRoutes } from './areaRoutes';
 import { ajvOptions, filled, object, text } from './schemas';
 
 export const API_BASE = '/v3';
+/** The older interface a few routes are still reached on. */
+export const VERSION_ONE_BASE = '/v1';
 export const ADMIN_BASE = '/__admin';
 
 export interface ServerOptions {
@@ -82,21 +84,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     return reply.status(500).send({ code: 'FATAL_EXCEPTION101', message: 'Internal error.' });
   });
 
-  await app.register(
-    async (api) => {
-      api.addHook('onRequest', async (request, reply) => {
-        if (ctx.faults.delayMs > 0) await sleep(ctx.faults.delayMs);
-        const forced = ctx.faults.take(request.url);
-        if (forced) await ctx.faults.send(request, reply, forced);
-      });
-      api.addHook('onSend', async (request, _reply, payload) => {
-        await ctx.faults.holdLate(request);
-        return payload;
-      });
-      for (const mount of areaRoutes) mount(api, ctx);
-    },
-    { prefix: API_BASE },
-  );
+  for (const [prefix, mounts] of [
+    [API_BASE, areaRoutes],
+    [VERSION_ONE_BASE, versionOneRoutes],
+  ] as const) {
+    await app.register(
+      async (api) => {
+        api.addHook('onRequest', async (request, reply) => {
+          if (ctx.faults.delayMs > 0) await sleep(ctx.faults.delayMs);
+          const forced = ctx.faults.take(request.url);
+          if (forced) await ctx.faults.send(request, reply, forced);
+        });
+        api.addHook('onSend', async (request, _reply, payload) => {
+          await ctx.faults.holdLate(request);
+          return payload;
+        });
+        for (const mount of mounts) mount(api, ctx);
+      },
+      { prefix },
+    );
+  }
 
   if (options.admin ?? adminSetting()) {
     await app.register(
@@ -140,7 +147,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: false });
     // Single-page app: unknown paths outside the API get the app's page.
     app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith(API_BASE) || request.url.startsWith(ADMIN_BASE)) {
+      if (request.url.startsWith(API_BASE) || request.url.startsWith(VERSION_ONE_BASE) || request.url.startsWith(ADMIN_BASE)) {
         return reply.status(404).send({ code: 'not_found', message: 'No such path.' });
       }
       return reply.sendFile('index.html');

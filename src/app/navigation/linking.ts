@@ -51,6 +51,7 @@ const OPENED_WITH_DATA: Readonly<Record<OpenedWithData, true>> = {
   CardExtend: true,
   ChangeCardPin: true,
   CreditCardPayment: true,
+  CreditCardPaymentVerify: true,
   ActivateCard: true,
   CardStatement: true,
   CardFeeAccount: true,

@@ -165,4 +165,7 @@ export const cardService = {
   getAddressPostalDelivery: <T = Body[]>(code: string) => api.get<T>(`/omni/inquiry/branch/list/${seg(code)}`),
 
   getCardLimitsOfCardId: <T = Body>(primaryCardNumber: string) => api.get<T>(`/omni/inquiry/cards/limits/${seg(primaryCardNumber)}`),
+
+  /** Whether the customer may take a loan product (the credit-card renewal asks for "CC"). */
+  checkLoanProduct: (productCode: string) => api.post<unknown>(`/ux/loan/check/products/${seg(productCode)}`),
 };

@@ -24,7 +24,7 @@ import { cardDetailList, pendingAmountText, type InfoDetail } from '../logic/car
 import { statusBlock, statusQuestion } from '../logic/cardStatusBlock';
 import { cardInfoStatusCallCenter, virtualCardNewOrderBenefits } from '../logic/cardTables';
 import { changeCardStatus, showCardCvvInfo } from '../state/cardOperations';
-import { showNotYetOffered } from '../state/cardStatuses';
+import { ShowWarmCardModal } from './WarmCardModal';
 
 /** The control at the right of a card's status line and the explanation under it. */
 export function getCardInfoDetails({
@@ -45,7 +45,7 @@ export function getCardInfoDetails({
   let header: ReactNode = null;
   if (block.control === 'chevron') header = <Icon name="chevronRight" size={12} color="black" />;
   if (block.control === 'feeSwitch') {
-    header = <SwitchButton switchOn={false} clicked={() => showNotYetOffered(t)} testID="CRD_TOG_INFOSTATUS_WARM" accessibilityLabel={loose('l_pay_fee')} />;
+    header = <SwitchButton switchOn={false} clicked={() => ShowWarmCardModal(card)} testID="CRD_TOG_INFOSTATUS_WARM" accessibilityLabel={loose('l_pay_fee')} />;
   }
   if (block.control === 'blockSwitch') {
     header = (

@@ -4,13 +4,28 @@ import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { screenOptions, TitledHeaderBack } from '@app/navigation/stackOptions';
 import { ShowAmountProvider } from '@app/store/showAmount';
 import { Colors } from '@theme/colors';
+import { CardDailyLimit } from '../screens/CardDailyLimit';
+import { CardFeeAccount } from '../screens/CardFeeAccount';
 import { CardIndex } from '../screens/CardIndex';
+import { CardPendingAmount } from '../screens/CardPendingAmount';
+import { CardStatement } from '../screens/CardStatement';
+import { ChangeCardPin } from '../screens/ChangeCardPin';
+import { CreditCardPayment } from '../screens/CreditCardPayment';
+import { CreditCardPaymentVerify } from '../screens/CreditCardPaymentVerify';
 import { cardRouteTable, type CardRouteEntry } from './cardRouteTable';
 import type { CardRoutesParamList } from './routes';
 
 /** The screens built so far; every other route names itself until its screen lands. */
 const screens: { readonly [Name in keyof CardRoutesParamList]?: ComponentType<object> } = {
   CardIndex: CardIndex as ComponentType<object>,
+  CardStatement: CardStatement as ComponentType<object>,
+  ChangeCardPin: ChangeCardPin as ComponentType<object>,
+  ActivateCard: ChangeCardPin as ComponentType<object>,
+  CardFeeAccount: CardFeeAccount as ComponentType<object>,
+  CardPendingAmount: CardPendingAmount as ComponentType<object>,
+  CardDailyLimit: CardDailyLimit as ComponentType<object>,
+  CreditCardPayment: CreditCardPayment as ComponentType<object>,
+  CreditCardPaymentVerify: CreditCardPaymentVerify as ComponentType<object>,
 };
 
 /** The header of one route: an empty title on the left, the titled back button, the card pages' grey. */

@@ -4,6 +4,8 @@ import type { CardPinChangeStatusTypeValue } from '@core/enums';
 /** The params of a step whose screen is still to come: its own issue gives them their shape. */
 export type CardStepParams = Readonly<Record<string, unknown>> | undefined;
 
+type AmountInputForm = { request: { id?: string | number; loanAmt?: number | string; loanProduct?: string; [member: string]: unknown } };
+
 /** The card navigator ("CardRoutes"): every route of the card area and the params each takes. */
 export type CardRoutesParamList = {
   CardIndex: undefined;
@@ -25,13 +27,14 @@ export type CardRoutesParamList = {
   CardExtend: { card: CardRecord };
   ChangeCardPin: { card: CardRecord; type: CardPinChangeStatusTypeValue };
   CreditCardPayment: { card: CardRecord };
-  CreditCardPaymentVerify: CardStepParams;
+  /** `amount` as text, `currency` the sign shown; from the renewal `isRenewal` and its loan `request`. */
+  CreditCardPaymentVerify: { amount: string; currency: string; card: CardRecord; isRenewal?: boolean; request?: AmountInputForm['request'] };
   ActivateCard: { card: CardRecord; type: CardPinChangeStatusTypeValue };
   CardStatement: { card: CardRecord };
   CardFeeAccount: { card: CardRecord; feeAmount: number | string };
   CardRenewal: { selectedCard: CardRecord; isRenewal: true };
   /** `request`: the renewal's loan request. */
-  AmountInputForm: { request: { id?: string | number; loanAmt?: number | string; loanProduct?: string; [member: string]: unknown } };
+  AmountInputForm: AmountInputForm;
   CustomerPrivateInformation: CardStepParams;
   AddressForm: CardStepParams;
   OrderConfirm: CardStepParams;

@@ -86,8 +86,8 @@ describe('the card navigator', () => {
     await mount();
     expect(screen.getByTestId('CRD_TITLE_HEADER_BACK')).toHaveTextContent('Карт');
     const card = store.getState().card.cards[0]!;
-    await act(async () => navigationService.navigate('CardStatement', { card }));
-    await waitFor(() => expect(screen.getByTestId('PLH_VIEW_CARDSTATEMENT')).toBeTruthy(), WAIT);
+    await act(async () => navigationService.navigate('CardExtend', { card }));
+    await waitFor(() => expect(screen.getByTestId('PLH_VIEW_CARDEXTEND')).toBeTruthy(), WAIT);
   });
 });
 

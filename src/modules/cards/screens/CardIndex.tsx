@@ -9,11 +9,13 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Loading } from '@components/kit/Indicators';
 import { Tab } from '@components/kit/Tab';
 import { Colors } from '@theme/colors';
+import { ActionButtons } from '@modules/home/public';
 import { CardType } from '../logic/cardEnums';
 import { CardCarousel } from '../components/CardCarousel';
 import { CardInformationList, EmptyCard } from '../components/CardInformationList';
 import { cardOrderHeader } from '../components/CardOrderHeader';
 import { fetchAllCards, getCardConfigs } from '../state/cardOperations';
+import { useActionButtonsHook } from '../state/useActionButtonsHook';
 import { useCardHook } from '../state/useCardHook';
 import type { CardRoutesParamList } from '../navigation/routes';
 
@@ -50,6 +52,7 @@ export function CardIndex({ navigation }: NativeStackScreenProps<CardRoutesParam
   const shown = lists[tab] ?? [];
   const selected = shown.find((card) => card.primaryCardNumber === selectedKey) ?? shown[0];
   const { status, infoDetails } = useCardHook(selected);
+  const actionButtons = useActionButtonsHook(selected);
   const onSelect = useCallback((card: CardRecord) => setSelectedKey(card.primaryCardNumber), []);
   const refresh = useCallback(() => fetchAllCards(dispatch, accounts), [dispatch, accounts]);
 
@@ -60,6 +63,7 @@ export function CardIndex({ navigation }: NativeStackScreenProps<CardRoutesParam
     body = (
       <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />} contentContainerStyle={styles.content}>
         <CardCarousel cards={shown} setSelectedCard={onSelect} tabIndex={tab} testModule="CRD" testID="CARDINDEXCAROUSEL" />
+        <ActionButtons cardActionButtons={actionButtons} testModule="CRD" testID="CARDINDEX" />
         <CardInformationList card={selected} status={status} items={infoDetails} />
       </ScrollView>
     );

@@ -172,8 +172,10 @@ describe('statement files', () => {
     await store.dispatch(cardActions.getCards() as never);
     const busy: boolean[] = [];
     const fake = createFakeFiles();
-    await downloadStatement(card('NVC1001'), '2026-03-01', '2026-03-31', '5', (on) => busy.push(on), t, fake);
+    // another customer's card: the bank refuses the file
+    await downloadStatement({ ...card('NVC1001'), primaryCardNumber: 'NVC2001' }, '2026-03-01', '2026-03-31', '5', (on) => busy.push(on), t, fake);
     expect(busy.at(-1)).toBe(false);
+    expect(fake.written.size).toBe(0);
     expect(fake.opened).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
-import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
-import ShowInfoModal from '@components/dialogs/ShowInfoModal';
 import { CardPinChangeStatusType } from '@core/enums';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { BANNER_RULES, type BannerKind } from '../logic/cardBanners';
+import { ShowCardUnblock } from '../components/CardUnblock';
+import { ShowWarmCardModal } from '../components/WarmCardModal';
 
 /** A status banner of a card: its label (none for the lock alone), whether it applies, and its action. */
 export interface CardStatusBanner {
@@ -14,19 +14,14 @@ export interface CardStatusBanner {
   onPress?: () => void;
 }
 
-/** The sheets of the annual fee and of the PIN-block reset come with their own screens; until then they say so. */
-export function showNotYetOffered(t: Translate): void {
-  ShowInfoModal(() => modalContext.hide(), translateWith(t, 'l_close'), translateWith(t, 'l_comingSoon'));
-}
-
 /** The banners of a card in the order they are weighed; the picture shows the first that applies. */
 export function GetCardStatuses(card: CardRecord, t: Translate): CardStatusBanner[] {
   const actions: Partial<Record<BannerKind, () => void>> = {
     extend: () => navigationService.navigate('CardExtend', { card }),
     activate: () => navigationService.navigate('ActivateCard', { card, type: CardPinChangeStatusType.ACTIVATE }),
-    pinBlock: () => showNotYetOffered(t),
+    pinBlock: () => ShowCardUnblock(card),
     activateVirtual: () => navigationService.navigate('ActivateCard', { card, type: CardPinChangeStatusType.ACTIVATE }),
-    payFee: () => showNotYetOffered(t),
+    payFee: () => ShowWarmCardModal(card),
   };
   return BANNER_RULES.map((rule) => ({
     kind: rule.kind,

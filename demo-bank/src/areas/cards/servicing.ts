@@ -1,0 +1,396 @@
+import { Decimal } from 'decimal.js';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { BankContext, Customer } from '../../context';
+import { BankError, check } from '../../errors';
+import { loadFixture } from '../../fixtures';
+import { ledger } from '../../ledger';
+import { available, money } from '../../ledger/accounts';
+import { isAmount } from '../../schemas';
+import { authorizationMode, channelContextOf, checkSecondFactor, decodeAccessCode, sendSmsCode } from '../../secondFactor';
+import { ACTIVE_STATUSES, ownCard } from './cards';
+import { decipher } from './cardSecrets';
+import type { CardEntry } from './state';
+
+interface LimitEntry {
+  limitName: string;
+  iconName: string;
+  unlimited: boolean;
+  dailyLimit: number;
+  remaining: number;
+  progressPercentage: number;
+  suffixCurrency: string;
+  limitUpdated: boolean;
+}
+
+interface Invoice {
+  startDate: string;
+  paymentDueDate: string;
+  dueDate: string;
+  invoiceDebt: string;
+}
+
+interface ServicingFixture {
+  annualFees: Record<string, string>;
+  limits: Record<string, LimitEntry[]>;
+  holds: Record<string, { expenses: unknown[]; histories: unknown[] }>;
+  invoicePeriods: Record<string, { text: string; value: string }[]>;
+  invoices: Record<string, Invoice>;
+}
+
+interface ServicingState extends ServicingFixture {
+  /** What was repaid on each credit line since its invoice closed. */
+  repaid: Map<string, Decimal>;
+  nextReference: number;
+}
+
+function servicingState(ctx: BankContext): ServicingState {
+  return ctx.area<ServicingState>('cardServicing', () => ({ ...loadFixture<ServicingFixture>('cardServicing'), repaid: new Map(), nextReference: 810_000 }));
+}
+
+const FORCED_PIN_CHANGE = '14';
+const WARM_CARD = '2';
+const PIN = /^\d{4}$/;
+const PDF_FORMAT = '5';
+const EXCEL_FORMAT = '4';
+
+const refused = (message: { mn: string; en: string }, code = 'BE300422') => new BankError(422, code, message);
+const inactive = () => new BankError(409, 'BE300409', { mn: 'Карт идэвхгүй байна.', en: 'The card is not active.' });
+
+/** A one-page PDF of plain lines, as base64 (characters outside ASCII are written as "?"). */
+export function linesPdf(lines: readonly string[]): string {
+  const text = lines
+    .map((line, i) => `BT /F1 10 Tf 40 ${800 - i * 14} Td (${line.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '\\$&')}) Tj ET`)
+    .join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
+    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(Buffer.byteLength(pdf));
+    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(pdf);
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1').toString('base64');
+}
+
+const xmlText = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** A worksheet in the XML spreadsheet format Excel opens, as base64 (UTF-8, so the Mongolian texts stay). */
+export function spreadsheet(header: readonly string[], rows: readonly (readonly (string | number)[])[]): string {
+  const cell = (value: string | number) =>
+    typeof value === 'number' ? `<Cell><Data ss:Type="Number">${value}</Data></Cell>` : `<Cell><Data ss:Type="String">${xmlText(value)}</Data></Cell>`;
+  const row = (cells: readonly (string | number)[]) => `<Row>${cells.map(cell).join('')}</Row>`;
+  const xml =
+    '<?xml version="1.0" encoding="UTF-8"?>\n<?mso-application progid="Excel.Sheet"?>\n' +
+    '<Workbook xmlns="urn:schemas-microsoft-com:office:spreadsheet" xmlns:ss="urn:schemas-microsoft-com:office:spreadsheet">' +
+    `<Worksheet ss:Name="Statement"><Table>${row(header)}${rows.map(row).join('')}</Table></Worksheet></Workbook>\n`;
+  return Buffer.from(xml, 'utf8').toString('base64');
+}
+
+/** The period of a statement query: {"lt": last day, "gt": first day}, each read by its date part. */
+function periodOf(text: string | undefined): { from: string; to: string } {
+  let parsed: { lt?: unknown; gt?: unknown };
+  try {
+    parsed = JSON.parse(text ?? '') as typeof parsed;
+  } catch {
+    throw new BankError(400, 'invalid_input', { mn: 'Хугацаа буруу байна.', en: 'The period is not valid.' });
+  }
+  const day = (value: unknown) => (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? value.slice(0, 10) : undefined);
+  const from = day(parsed.gt);
+  const to = day(parsed.lt);
+  check(from && to, { mn: 'Хугацаа буруу байна.', en: 'The period is not valid.' });
+  check(from <= to, { mn: 'Эхлэх огноо дуусах огнооноос хойш байна.', en: 'The period starts after it ends.' });
+  return { from, to };
+}
+
+/** A card's lines of the period as the card system writes them, from its account's statement. */
+function cardLines(ctx: BankContext, card: CardEntry, from: string, to: string) {
+  return ledger(ctx)
+    .statementOf(card.accountId)
+    .filter((entry) => entry.tranDate >= from && entry.tranDate <= to)
+    .map((entry) => ({
+      localTranDate: `${entry.tranDate}T${entry.time}`,
+      amountD: { amount: entry.amount < 0 ? -entry.amount : 0, currency: entry.currency },
+      amountC: { amount: entry.amount > 0 ? entry.amount : 0, currency: entry.currency },
+      terminalName: entry.description,
+      currency: entry.currency,
+    }));
+}
+
+/** The second factor of a header or a body: refused when absent or wrong (an SMS customer's empty code sends one). */
+function authorise(ctx: BankContext, customer: Customer, code: string): void {
+  const outcome = checkSecondFactor(ctx, customer, code, { ownAccounts: false });
+  if (outcome !== 'accepted') {
+    throw new BankError(400, 'BE107303', {
+      mn: outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ. Кодоо оруулна уу.' : 'Гүйлгээний нууц үгээ оруулна уу.',
+      en: outcome === 'challenge' ? 'A verification code was sent. Enter the code.' : 'Enter the transaction password.',
+    });
+  }
+}
+
+/** The PIN the app enciphered: four digits, or a refusal. */
+function pinOf(cipherText: string): string {
+  let pin: string;
+  try {
+    pin = decipher(cipherText);
+  } catch {
+    throw new BankError(400, 'invalid_input', { mn: 'ПИН код буруу шифрлэгдсэн байна.', en: 'The PIN is not enciphered as agreed.' });
+  }
+  check(PIN.test(pin), { mn: 'ПИН код 4 оронтой тоо байна.', en: 'A PIN is four digits.' });
+  return pin;
+}
+
+function sequenceMatches(card: CardEntry, sequence: string | number): boolean {
+  return Number(card.sequenceNumber) === Number(sequence);
+}
+
+/** Ascii-only JSON, as the header's value. */
+function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+/** The invoice of a credit line: what it closed at, what has been repaid since, what is owed now. */
+function invoiceOf(ctx: BankContext, card: CardEntry) {
+  const state = servicingState(ctx);
+  const invoice = state.invoices[card.accountId];
+  if (!invoice) throw new BankError(404, 'BE300404', { mn: 'Нэхэмжлэх үүсээгүй байна.', en: 'No invoice has been made yet.' });
+  const debt = new Decimal(invoice.invoiceDebt);
+  const minimum = debt.times(0.1).toDecimalPlaces(2);
+  const paid = state.repaid.get(card.accountId) ?? new Decimal(0);
+  const owed = Decimal.max(ledger(ctx).find(card.accountId)?.ledger ?? 0, 0);
+  return {
+    startDate: invoice.startDate,
+    paymentDueDate: invoice.paymentDueDate,
+    dueDate: invoice.dueDate,
+    minAmountDue: money(minimum),
+    maxAmountDue: money(debt),
+    paidAmount: money(paid),
+    minBalance: money(Decimal.max(minimum.minus(paid), 0)),
+    totalBalance: money(Decimal.max(debt.minus(paid), 0)),
+    payFull: money(owed),
+  };
+}
+
+type Json = Record<string, unknown>;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+export function servicingHandlers(ctx: BankContext) {
+  const books = () => ledger(ctx);
+  return {
+    /** A card's transactions of a period; with the header reportFormat "4" or "5" the same as an Excel or a PDF file. */
+    async transactions(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const { cardNumber } = request.params as { cardNumber: string };
+      const query = request.query as { transactionDate?: string };
+      const card = ownCard(ctx, customer, cardNumber);
+      const { from, to } = periodOf(query.transactionDate);
+      const lines = cardLines(ctx, card, from, to);
+      const format = request.headers.reportformat;
+      if (format === undefined) return lines;
+      check(format === PDF_FORMAT || format === EXCEL_FORMAT, { mn: 'Файлын төрөл буруу байна.', en: 'Unknown report format.' });
+      const name = `Card statement ${card.cardMaskNumber.slice(-4)} ${from} ${to}`;
+      if (format === PDF_FORMAT) {
+        const rows = lines.map((l) => `${l.localTranDate.replace('T', ' ')}   ${l.amountC.amount ? '+' : '-'}${money(new Decimal(l.amountC.amount || l.amountD.amount)).toFixed(2)} ${l.currency}`);
+        return { fileName: `${name}.pdf`, fileData: linesPdf([`Nalvek Bank - card ${card.cardMaskNumber}`, `Period ${from} - ${to}`, '', ...rows]) };
+      }
+      const rows = lines.map((l) => [l.localTranDate.replace('T', ' '), l.terminalName, l.amountC.amount, l.amountD.amount, l.currency]);
+      return { fileName: `${name}.xls`, fileData: spreadsheet(['Огноо', 'Утга', 'Орлого', 'Зарлага', 'Валют'], rows) };
+    },
+
+    /** Pending holds of a card and the holds since posted. */
+    async holds(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const { cardNumber, cardMaskNumber } = request.params as { cardNumber: string; cardMaskNumber: string };
+      const card = ownCard(ctx, customer, cardNumber);
+      check(card.cardMaskNumber === cardMaskNumber, { mn: 'Картын мэдээлэл таарахгүй байна.', en: 'The card details do not match.' }, 'BE300402');
+      return servicingState(ctx).holds[card.primaryCardNumber] ?? { expenses: [], histories: [] };
+    },
+
+    async limits(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const card = ownCard(ctx, customer, (request.params as { cardNumber: string }).cardNumber);
+      return servicingState(ctx).limits[card.primaryCardNumber] ?? [];
+    },
+
+    /** The invoice periods of a credit-card product, the latest first. */
+    async invoicePeriods(request: FastifyRequest) {
+      ctx.requireUser(request);
+      const { productcode } = request.query as { productcode: string };
+      const periods = servicingState(ctx).invoicePeriods[productcode];
+      if (!periods) throw new BankError(404, 'BE300404', { mn: 'Энэ сарын нэхэмжлэх үүсээгүй байна.', en: "This month's invoice has not been made." });
+      return periods;
+    },
+
+    /** One period's invoice of a credit card of the customer's, as a PDF (base64 text). */
+    async invoicePdf(request: FastifyRequest, reply: FastifyReply) {
+      const { customer } = ctx.requireUser(request);
+      const query = request.query as { primaryCardNumber: string; cardMaskNumber: string; dt: string };
+      const card = ownCredit(ctx, customer, query.primaryCardNumber, query.cardMaskNumber);
+      const period = invoicePeriod(ctx, card, query.dt);
+      const invoice = invoiceOf(ctx, card);
+      const pdf = linesPdf([`Nalvek Bank - credit card invoice ${period.value}`, `Card ${card.cardMaskNumber}`, `Invoice total ${invoice.maxAmountDue.toFixed(2)}`, `Minimum due ${invoice.minAmountDue.toFixed(2)}`, `Due date ${invoice.dueDate}`]);
+      return reply.type('text/plain; charset=utf-8').send(pdf);
+    },
+
+    /** One period's invoice mailed to the customer's address (to the outbox). */
+    async invoiceEmail(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const query = request.query as { primaryCardNumber: string; cardMaskNumber: string; dt: string; productcode: string };
+      const card = ownCredit(ctx, customer, query.primaryCardNumber, query.cardMaskNumber);
+      check(card.productNumber === query.productcode, { mn: 'Бүтээгдэхүүний код таарахгүй байна.', en: 'The product code does not match.' });
+      const period = invoicePeriod(ctx, card, query.dt);
+      ctx.outbox.send({ to: customer.email, channel: 'EMAIL', text: `Nalvek: ${card.cardMaskNumber} картын ${period.text} нэхэмжлэх хавсаргав.` });
+      return { sent: true };
+    },
+
+    /** The amounts due on a credit card's current invoice. */
+    async invoicePayment(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const card = ownCard(ctx, customer, (request.params as { cardNumber: string }).cardNumber);
+      check(card.creditOrDebit === 'C', { mn: 'Кредит карт биш байна.', en: 'The card is no credit card.' }, 'BE300405');
+      return invoiceOf(ctx, card);
+    },
+
+    /** The unpaid annual fee of a card in status "2", in MNT. */
+    async newIssue(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const { cardNumber, productNumber, sequenceNumber } = request.params as { cardNumber: string; productNumber: string; sequenceNumber: string };
+      const card = ownCard(ctx, customer, cardNumber);
+      check(card.productNumber === productNumber && sequenceMatches(card, sequenceNumber), { mn: 'Картын мэдээлэл таарахгүй байна.', en: 'The card details do not match.' }, 'BE300402');
+      const fee = servicingState(ctx).annualFees[card.primaryCardNumber];
+      if (card.status !== WARM_CARD || fee === undefined) throw refused({ mn: 'Төлөгдөөгүй хураамж байхгүй.', en: 'No fee is unpaid.' });
+      return { mainTenanceFee: Number(fee) };
+    },
+
+    /** A new PIN; a card in status "14" is activated by it. The transaction password rides in the body. */
+    async changePin(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const body = request.body as { changePin: { cardNumber: string; sequenceNumber: string | number; pinValue: string }; transactionPassword: { accessCode: string } };
+      const card = ownCard(ctx, customer, body.changePin.cardNumber);
+      check(sequenceMatches(card, body.changePin.sequenceNumber), { mn: 'Картын мэдээлэл таарахгүй байна.', en: 'The card details do not match.' }, 'BE300402');
+      if (!ACTIVE_STATUSES.includes(card.status) && card.status !== FORCED_PIN_CHANGE) throw inactive();
+      pinOf(body.changePin.pinValue);
+      const code = decodeAccessCode(body.transactionPassword.accessCode);
+      check(code !== '', { mn: 'Гүйлгээний нууц үгээ оруулна уу.', en: 'Enter the transaction password.' });
+      authorise(ctx, customer, code);
+      if (card.status === FORCED_PIN_CHANGE) card.status = '0';
+      return { code: 'SU', message: 'ПИН код амжилттай солигдлоо.' };
+    },
+
+    /** An e-PIN for online purchases: the code in the channel-context header. */
+    async generateEpin(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const body = request.body as { epin: { cardNumber: string; sequenceNumber: string | number; pinValue: string } };
+      const card = ownCard(ctx, customer, body.epin.cardNumber);
+      check(sequenceMatches(card, body.epin.sequenceNumber), { mn: 'Картын мэдээлэл таарахгүй байна.', en: 'The card details do not match.' }, 'BE300402');
+      if (!ACTIVE_STATUSES.includes(card.status)) throw inactive();
+      pinOf(body.epin.pinValue);
+      authorise(ctx, customer, channelContextOf(request.headers.channelcontext).code);
+      return { code: 'SU', message: 'И-ПИН код амжилттай үүслээ.' };
+    },
+
+    /** Lifts a PIN block, with a code in the header; without one a code is only issued and nothing is reset. */
+    async pinBlockReset(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const body = request.body as { cardNo: string; seqNumber: string };
+      const card = ownCard(ctx, customer, body.cardNo);
+      check(sequenceMatches(card, body.seqNumber), { mn: 'Картын мэдээлэл таарахгүй байна.', en: 'The card details do not match.' }, 'BE300402');
+      if (!card.pinBlockReset) throw refused({ mn: 'Картын ПИН код түгжигдээгүй байна.', en: 'The PIN of the card is not blocked.' });
+      const factor = channelContextOf(request.headers.channelcontext);
+      if (!factor.present || factor.code === '') {
+        if (authorizationMode(customer) === 'SOTP') sendSmsCode(ctx, customer);
+        return { issued: true };
+      }
+      authorise(ctx, customer, factor.code);
+      card.pinBlockReset = false;
+      return { cardNo: card.primaryCardNumber, pinBlockReset: false };
+    },
+
+    /** The unpaid annual fee, paid from one of the customer's MNT accounts: the card becomes active. */
+    async payWarmCardFee(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const body = request.body as Json;
+      const card = ownCard(ctx, customer, textOf(body.cardNumber));
+      check(card.cardMaskNumber === body.cardMaskNumber && sequenceMatches(card, textOf(body.sequenceNumber)), { mn: 'Картын мэдээлэл таарахгүй байна.', en: 'The card details do not match.' }, 'BE300402');
+      const fee = servicingState(ctx).annualFees[card.primaryCardNumber];
+      if (card.status !== WARM_CARD || fee === undefined) throw refused({ mn: 'Төлөгдөөгүй хураамж байхгүй.', en: 'No fee is unpaid.' });
+      const due = new Decimal(fee);
+      for (const field of ['fromAmount', 'toAmount', 'feeAmount']) {
+        check(isAmount(body[field]) && new Decimal(textOf(body[field])).equals(due), { mn: 'Хураамжийн дүн таарахгүй байна.', en: 'The fee amount does not match.' });
+      }
+      check(body.fromCurrency === 'MNT' && body.toCurrency === 'MNT', { mn: 'Хураамжийг төгрөгөөр төлнө.', en: 'The fee is paid in MNT.' });
+      const from = books().own(customer, textOf(body.fromAccount));
+      if (from.currency !== 'MNT') throw refused({ mn: 'Хураамжийг төгрөгийн данснаас төлнө.', en: 'The fee is paid from an MNT account.' });
+      if (!from.lists.includes('transferAccounts')) throw refused({ mn: 'Энэ данснаас гүйлгээ хийх боломжгүй.', en: 'This account cannot pay.' });
+      if (available(from).lessThan(due)) throw refused({ mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance is too low.' }, 'BE300460');
+      authorise(ctx, customer, channelContextOf(request.headers.channelcontext).code);
+      books().post([{ account: from, amount: due.negated(), entry: { relatedAccount: card.cardMaskNumber, description: 'Картын жилийн хураамж' } }]);
+      card.status = '0';
+      delete servicingState(ctx).annualFees[card.primaryCardNumber];
+      // The version-1 payment answers with the booking, not with a code and a message (that is a refusal there).
+      return { cardNumber: card.primaryCardNumber, status: card.status, feeAmount: due.toNumber(), currency: 'MNT' };
+    },
+
+    /**
+     * A credit-card repayment ("CCP") on the multi-entry path: from the account of an active non-credit
+     * card of the customer's to one of their credit cards, the code in the header.
+     */
+    async repay(request: FastifyRequest, reply: FastifyReply) {
+      const { customer } = ctx.requireUser(request);
+      const body = request.body as Json;
+      const entries = Array.isArray(body.entryDetails) ? (body.entryDetails as Json[]) : [];
+      check(entries.length === 1, { mn: 'Гүйлгээний мэдээлэл буруу байна.', en: 'A repayment has one entry.' });
+      const entry = entries[0]!;
+      const payee = (entry.payeeAccountDetails ?? {}) as Json;
+      const paying = ownCard(ctx, customer, textOf(entry.initiatorAccount));
+      const credit = ownCard(ctx, customer, textOf(payee.counterpartyAccount));
+      check(credit.creditOrDebit === 'C', { mn: 'Кредит карт биш байна.', en: 'The card paid is no credit card.' }, 'BE300405');
+      check(paying.creditOrDebit !== 'C', { mn: 'Кредит картаар төлөх боломжгүй.', en: 'A credit card cannot pay.' }, 'BE300405');
+      if (!ACTIVE_STATUSES.includes(paying.status)) throw inactive();
+      check(isAmount(entry.amount), { mn: 'Дүн буруу байна.', en: 'The amount is not valid.' });
+      const amount = new Decimal(textOf(entry.amount));
+      const line = books().find(credit.accountId);
+      const from = books().find(paying.accountId);
+      if (!line || !from) throw new BankError(404, 'BE300401', 'Данс олдсонгүй.');
+      check(textOf(body.transactionCurrency) === line.currency, { mn: 'Валют таарахгүй байна.', en: 'The currency does not match the credit card.' });
+      if (from.currency === 'CNY' || (line.currency === 'MNT' && from.currency !== 'MNT')) throw refused({ mn: 'Энэ картаар төлөх боломжгүй.', en: 'This card cannot pay in the currency.' });
+      const owed = Decimal.max(line.ledger, 0);
+      if (amount.greaterThan(owed)) throw refused({ mn: 'Төлөх дүн өрөөс их байна.', en: 'The amount is more than what is owed.' });
+      const debit = books().convert(amount, line.currency, from.currency);
+      if (available(from).lessThan(debit)) throw refused({ mn: 'Картын үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance is too low.' }, 'BE300460');
+      authorise(ctx, customer, channelContextOf(request.headers.channelcontext).code);
+      books().post([
+        { account: from, amount: debit.negated(), entry: { relatedAccount: credit.cardMaskNumber, description: 'Кредит картын төлбөр' } },
+        { account: line, amount: amount.negated(), entry: { relatedAccount: paying.cardMaskNumber, description: 'Кредит картын төлбөр' } },
+      ]);
+      const state = servicingState(ctx);
+      state.repaid.set(credit.accountId, (state.repaid.get(credit.accountId) ?? new Decimal(0)).plus(amount));
+      const reference = (state.nextReference += 1);
+      reply.header('channelcontext', asciiJson({ status: { message: [{ messageCode: '0', messageDesc: 'Гүйлгээ амжилттай.', message_TYPE: 'SU', messageAddlnInfo: '' }] } }));
+      return {
+        commonSection: { requestReferenceId: String(reference), hostReferenceId: `NV${reference}`, transactionStatus: { cmCode: 'SUC', codeDescription: 'Амжилттай' } },
+        entryDetails: [{ ...entry, entryStatus: 'Амжилттай' }],
+        transactionCurrency: line.currency,
+      };
+    },
+  };
+}
+
+function ownCredit(ctx: BankContext, customer: Customer, cardNumber: string, cardMaskNumber: string): CardEntry {
+  const card = ownCard(ctx, customer, cardNumber);
+  check(card.creditOrDebit === 'C' && card.cardMaskNumber === cardMaskNumber, { mn: 'Картын мэдээлэл таарахгүй байна.', en: 'The card details do not match.' }, 'BE300402');
+  return card;
+}
+
+function invoicePeriod(ctx: BankContext, card: CardEntry, value: string) {
+  const period = (servicingState(ctx).invoicePeriods[card.productNumber] ?? []).find((p) => p.value === value);
+  if (!period) throw new BankError(404, 'BE300404', { mn: 'Нэхэмжлэх олдсонгүй.', en: 'No invoice of that period.' });
+  return period;
+}

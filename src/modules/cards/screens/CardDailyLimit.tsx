@@ -1,0 +1,127 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { navigationService } from '@app/navigation/navigationService';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Divider } from '@components/kit/Divider';
+import { Icon } from '@components/kit/Icon';
+import { Loading } from '@components/kit/Indicators';
+import { currencyFormat } from '@core/formatters';
+import { Colors } from '@theme/colors';
+import { cardService } from '../api/cardService';
+import type { CardRoutesParamList } from '../navigation/routes';
+
+/** One daily limit as the bank keeps it. */
+export interface CardLimitEntry {
+  limitName?: string;
+  iconName?: string;
+  unlimited?: boolean;
+  dailyLimit?: number;
+  remaining?: number;
+  progressPercentage?: number;
+  suffixCurrency?: string;
+  limitUpdated?: boolean;
+}
+
+/** The bar's fill: the bank's percentage, kept between none and full. */
+export const barWidth = (percentage: number | undefined) => `${Math.min(Math.max(Number(percentage) || 0, 0), 100)}%` as const;
+
+export function CardDailyLimitDetailsBox({ entry, testID }: { entry: CardLimitEntry; testID: string }) {
+  const t = useLooseTranslation();
+  return (
+    <View style={styles.box}>
+      <View style={styles.title}>
+        {entry.iconName ? <Icon name={entry.iconName} size={24} color={Colors.forestGreen} /> : null}
+        <Text style={styles.name} testID={`${testID}_LBL_TITLETEXT`}>
+          {entry.limitName ?? ''}
+        </Text>
+      </View>
+      <Divider />
+      <View style={styles.line}>
+        <Text style={styles.grey} testID={`${testID}_LBL_DAILYLIMITBAL1`}>
+          {t('l_cardDailyLimit')}
+        </Text>
+        <Text style={styles.value} testID={`${testID}_LBL_DAILYLIMITBAL2`}>
+          {entry.unlimited ? t('l_cardDailyUnlimited') : currencyFormat(entry.dailyLimit ?? 0, entry.suffixCurrency)}
+        </Text>
+      </View>
+      {entry.unlimited ? null : (
+        <>
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: barWidth(entry.progressPercentage) }]} testID={`${testID}_BAR`} />
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.grey} testID={`${testID}_LBL_LIMITBALTXT`}>
+              {t('l_cardLimitRemaining')}
+            </Text>
+            <Text style={styles.value} testID={`${testID}_LBL_LIMITBAL`}>
+              {currencyFormat(entry.remaining ?? 0, entry.suffixCurrency)}
+            </Text>
+          </View>
+        </>
+      )}
+      {entry.limitUpdated ? (
+        <View style={styles.button} testID={`${testID}_BTN_CHANGELIMIT`} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+          <Icon name="edit" size={16} color={Colors.ashGray} testID={`${testID}_ICO_CHANGELIMIT`} />
+          <Text style={styles.buttonText} testID={`${testID}_LBL_CHANGELIMIT`}>
+            {t('b_changeLimit')}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A card's daily limits, fetched once per opening; a failure goes back to the card home. */
+export function CardDailyLimit({ route }: NativeStackScreenProps<CardRoutesParamList, 'CardDailyLimit'>) {
+  const { card } = route.params;
+  const t = useLooseTranslation();
+  const [limits, setLimits] = useState<CardLimitEntry[] | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let open = true;
+    cardService.getCardLimitsOfCardId<CardLimitEntry[]>(card.primaryCardNumber).then(
+      (reply) => {
+        if (!open) return;
+        setLimits(Array.isArray(reply) ? reply : []);
+        setLoading(false);
+      },
+      () => open && navigationService.goBack(),
+    );
+    return () => {
+      open = false;
+    };
+  }, [card]);
+  if (loading) return <Loading variant="fullScreenPrimary" testID="CRD_LDR_DAILYLIMIT" />;
+  if (!limits || limits.length === 0) {
+    return (
+      <View style={styles.empty} testID="CARD_CTN_DAILYLIMITDETAILSEMPTYCONTAINER">
+        <Icon name="empty" size={48} color={Colors.baseGray} />
+        <Text style={styles.grey}>{t('l_cardDailyEmptyLimit')}</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {limits.map((entry, i) => (
+        <CardDailyLimitDetailsBox key={`${entry.limitName ?? ''}${i}`} entry={entry} testID="CARDDAILYLIMITDETAILSBOX" />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayLight },
+  content: { padding: 16, gap: 12 },
+  box: { backgroundColor: Colors.bgWhite, borderRadius: 16, padding: 16 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 10 },
+  name: { color: Colors.black, fontSize: 15, fontWeight: '600', flexShrink: 1 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  grey: { color: Colors.baseGray, fontSize: 13 },
+  value: { color: Colors.black, fontSize: 14, fontWeight: '600' },
+  track: { height: 6, borderRadius: 3, backgroundColor: Colors.grayLight, overflow: 'hidden', marginTop: 4 },
+  fill: { height: 6, backgroundColor: Colors.forestGreen },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, borderColor: Colors.textLightGray, borderRadius: 10, paddingVertical: 10, marginTop: 8 },
+  buttonText: { color: Colors.ashGray, fontSize: 14 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: Colors.grayLight },
+});

@@ -1,0 +1,302 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import dayjs, { type Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { modalContext } from '@app/modal/modalContext';
+import type { CardRecord } from '@app/store/slices/card';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Button } from '@components/kit/Button';
+import { Divider } from '@components/kit/Divider';
+import { Icon } from '@components/kit/Icon';
+import { Loading } from '@components/kit/Indicators';
+import { ActionSheet } from '@components/sheets/ActionSheet';
+import { HeaderButton } from '@components/sheets/HeaderButton';
+import { StatementTemplate } from '@components/statement/StatementTemplate';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { amountText } from '@components/widgets/Currency';
+import { LENGTH } from '@core/limits';
+import { Colors } from '@theme/colors';
+import { rebuildStatements, StatementTab, type CardStatementEntry, type CardStatementFilter } from '../logic/statements';
+import { downloadStatement, getTransaction } from '../state/cardOperations';
+import type { CardRoutesParamList } from '../navigation/routes';
+
+dayjs.extend(utc);
+
+interface StatementQueryKey {
+  card: CardRecord;
+  startDate: Dayjs;
+  endDate: Dayjs;
+  filter: CardStatementFilter | undefined;
+}
+
+interface StatementResult {
+  query: StatementQueryKey;
+  fetched: CardStatementEntry[];
+  shown: CardStatementEntry[];
+}
+
+const NONE: CardStatementEntry[] = [];
+
+/** A tab change redraws the list after this pause, with the spinner in between. */
+export const TAB_REBUILD_MS = 50;
+
+const amountOf = (value: { amount?: number | string | null } | null | undefined) => Number(value?.amount ?? 0) || 0;
+const isIncome = (entry: CardStatementEntry) => amountOf(entry.amountC) !== 0;
+const dayOf = (entry: CardStatementEntry) => dayjs.utc(entry.localTranDate ?? '').format('YYYY.MM.DD');
+
+/** The period's totals of the entries on show: incomes by their credit, expenses by their debit. */
+export function statementTotals(entries: readonly CardStatementEntry[]): { income: number; spending: number } {
+  let income = 0;
+  let spending = 0;
+  for (const entry of entries) {
+    if (isIncome(entry)) income += amountOf(entry.amountC);
+    else spending += amountOf(entry.amountD);
+  }
+  return { income: Math.round(income * 100) / 100, spending: Math.round(spending * 100) / 100 };
+}
+
+/** One statement line: the arrow, the time, the signed amount, the terminal (pressed: shown whole). */
+export function CardStatementListItem({ transaction, currency, index }: { transaction: CardStatementEntry; currency: string; index: number }) {
+  const [whole, setWhole] = useState(false);
+  const income = isIncome(transaction);
+  const amount = income ? amountOf(transaction.amountC) : amountOf(transaction.amountD);
+  return (
+    <Pressable testID={`CARD_STATEMENT_LISTITEM_LBL_${index}`} style={styles.row} onPress={() => setWhole((w) => !w)}>
+      <View style={styles.rowLine}>
+        <Icon name={income ? 'arrowUp' : 'arrowDown'} size={16} color={income ? Colors.forestGreen : Colors.baseGray} />
+        <Text style={styles.time}>{dayjs.utc(transaction.localTranDate ?? '').format('HH:mm')}</Text>
+        <Text style={[styles.amount, income ? styles.green : null]}>{`${income ? '+ ' : '- '}${amountText({ balance: amount, show: true, suffix: currency })}`}</Text>
+      </View>
+      <Text style={styles.terminal} numberOfLines={whole ? undefined : 1}>
+        {transaction.terminalName ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The shown entries under a green date heading per UTC day, drawn as they scroll into view. */
+export function CardStatementList({ statements, currency, loading }: { statements: readonly CardStatementEntry[]; currency: string; loading: boolean }) {
+  const t = useLooseTranslation();
+  if (loading) return <Loading variant="primary" size="large" testID="CRD_LDR_STATEMENT" />;
+  if (statements.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Icon name="search" size={40} color={Colors.baseGray} testModule="CRD" testID="STATEMENTLISTEMPTY" />
+        <Text style={styles.emptyText} testID="CRD_LBL_STATEMENTLISTEMPTY">{`${t('l_noTransactions')}.`}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={statements}
+      keyExtractor={(entry, i) => `${entry.localTranDate ?? ''}-${i}`}
+      ItemSeparatorComponent={Divider}
+      initialNumToRender={15}
+      windowSize={7}
+      style={styles.list}
+      renderItem={({ item, index }) => (
+        <View>
+          {index === 0 || dayOf(statements[index - 1]!) !== dayOf(item) ? (
+            <Text style={styles.heading} testID={`CARD_STATEMENT_LIST_LBL_${index}`}>
+              {dayOf(item)}
+            </Text>
+          ) : null}
+          <CardStatementListItem transaction={item} currency={currency} index={index} />
+        </View>
+      )}
+    />
+  );
+}
+
+/** The search sheet: an amount range and a remark; hands back no filter when nothing was typed. */
+export function CardStatementSearch({ searchValue }: { searchValue: (filter: CardStatementFilter | undefined) => void }) {
+  const t = useLooseTranslation();
+  const [typed, setTyped] = useState<CardStatementFilter>({});
+  const set = (field: keyof CardStatementFilter) => (text: string) => setTyped((present) => ({ ...present, [field]: text }));
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ModalFrame title={t('h_Filter')} testModule="CRD" testID="STATEMENTSEARCH">
+        <Text style={styles.label}>{t('l_searchMoney')}</Text>
+        <View style={styles.bounds}>
+          <View style={styles.bound}>
+            <Text style={styles.caption}>{t('l_From')}</Text>
+            <TextInput
+              testID="SER_BTN_CARSTATEMENTSEARCHMINAMOUNT"
+              accessibilityLabel={t('l_From')}
+              style={styles.input}
+              keyboardType="decimal-pad"
+              placeholder="0.00"
+              value={typed.minAmount ?? ''}
+              onChangeText={set('minAmount')}
+            />
+          </View>
+          <View style={styles.bound}>
+            <Text style={styles.caption}>{t('l_to')}</Text>
+            <TextInput
+              testID="SER_BTN_CARSTATEMENTSEARCHMAXAMOUNT"
+              accessibilityLabel={t('l_to')}
+              style={styles.input}
+              keyboardType="decimal-pad"
+              placeholder="0.00"
+              value={typed.maxAmount ?? ''}
+              onChangeText={set('maxAmount')}
+            />
+          </View>
+        </View>
+        <Text style={styles.label}>{t('h_searchByRemark')}</Text>
+        <TextInput
+          testID="SER_BTN_CARSTATEMENTSEARCHTRANSDESC"
+          accessibilityLabel={t('h_searchByRemark')}
+          style={[styles.input, styles.remark]}
+          maxLength={LENGTH.TRANSACTION_SEARCH_MAX}
+          value={typed.transDesc ?? ''}
+          onChangeText={set('transDesc')}
+        />
+        <Button
+          testID="SER_BTN_CARDSTATEMENTSEARCHSEARCHBTN"
+          variant="primary"
+          paddingVertical="x2l"
+          marginTop="x3l"
+          onPress={() => {
+            const filter = typed;
+            const touched = filter.minAmount !== undefined || filter.maxAmount !== undefined || filter.transDesc !== undefined;
+            searchValue(touched ? { maxAmount: filter.maxAmount, minAmount: filter.minAmount, transDesc: filter.transDesc } : undefined);
+            modalContext.hide();
+          }}
+        >
+          <Text style={styles.buttonText}>{t('l_Search')}</Text>
+        </Button>
+      </ModalFrame>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** A card's statement for a period: totals, tabs, a search, and the period's file to download. */
+export function CardStatement({ navigation, route }: NativeStackScreenProps<CardRoutesParamList, 'CardStatement'>) {
+  const { card } = route.params;
+  const t = useLooseTranslation();
+  const currency = card.accountCurrency?.codeDescription ?? '';
+  const [startDate, setStartDate] = useState<Dayjs>(() => dayjs().subtract(1, 'day').startOf('day'));
+  const [endDate, setEndDate] = useState<Dayjs>(() => dayjs().startOf('day'));
+  const [selectedDateIndex, setSelectedDateIndex] = useState(5);
+  const [tab, setTab] = useState<number>(StatementTab.ALL);
+  const [filter, setFilter] = useState<CardStatementFilter | undefined>(undefined);
+  const [result, setResult] = useState<StatementResult | undefined>(undefined);
+  const [fetching, setFetching] = useState(false);
+  const [tabBusy, setTabBusy] = useState(false);
+  const [downloadBusy, setDownloadBusy] = useState(false);
+  const tabRef = useRef(tab);
+  useEffect(() => {
+    tabRef.current = tab;
+  }, [tab]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Each period or filter asks again; a reply to an older question is set aside, and the lists of an
+  // older question are not drawn while the new one runs.
+  const query = useMemo<StatementQueryKey>(() => ({ card, startDate, endDate, filter }), [card, startDate, endDate, filter]);
+  const current = result?.query === query ? result : undefined;
+  const fetched = current?.fetched ?? NONE;
+  const shown = current?.shown ?? NONE;
+  useEffect(() => {
+    let live = true;
+    void getTransaction<CardStatementEntry>(query.card, query.startDate, query.endDate, (on) => live && setFetching(on), t).then((entries) => {
+      if (live) setResult({ query, fetched: entries, shown: rebuildStatements(entries, tabRef.current, query.filter) });
+    });
+    return () => {
+      live = false;
+    };
+    // The translation is read when the reply comes; a language change asks nothing anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query]);
+
+  const changeTab = useCallback(
+    (index: number) => {
+      setTab(index);
+      if (fetched.length === 0) return;
+      setTabBusy(true);
+      setTimeout(() => {
+        if (!mounted.current) return;
+        setResult((present) => (present ? { ...present, shown: rebuildStatements(present.fetched, index, present.query.filter) } : present));
+        setTabBusy(false);
+      }, TAB_REBUILD_MS);
+    },
+    [fetched],
+  );
+
+  const search = useCallback((next: CardStatementFilter | undefined) => {
+    setFilter((present) => (next === undefined && present === undefined ? present : next));
+  }, []);
+
+  useLayoutEffect(() => {
+    const download = (format: '4' | '5') => void downloadStatement(card, startDate, endDate, format, (on) => mounted.current && setDownloadBusy(on), t);
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButton
+          label={t('l_downloadstatement')}
+          color="black"
+          onPress={() =>
+            ActionSheet({
+              title: t('l_select'),
+              options: [
+                { name: t('l_downloadAsExcel'), onClick: () => download('4') },
+                { name: t('l_downloadAsPDF'), onClick: () => download('5') },
+                { name: t('l_close'), onClick: () => undefined },
+              ],
+              cancelButtonIndex: 2,
+              testModule: 'CRD',
+              testID: 'STATEMENTDOWNLOAD',
+            })
+          }
+        />
+      ),
+    });
+  }, [navigation, card, startDate, endDate, t]);
+
+  const totals = useMemo(() => statementTotals(shown), [shown]);
+  if (downloadBusy) return <Loading variant="fullScreenPrimary" testID="CRD_LDR_STATEMENTDOWNLOAD" />;
+  return (
+    <StatementTemplate
+      startDate={startDate}
+      endDate={endDate}
+      selectedDateIndex={selectedDateIndex}
+      setStartDate={setStartDate}
+      setEndDate={setEndDate}
+      setSelectedDateIndex={setSelectedDateIndex}
+      searchComponent={<CardStatementSearch searchValue={search} />}
+      selectedTabIndex={changeTab}
+      totalIncome={totals.income}
+      totalOutcome={totals.spending}
+      currency={currency}
+      testModule="CRD_STATEMENT"
+    >
+      <CardStatementList statements={shown} currency={currency} loading={fetching || tabBusy} />
+    </StatementTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: Colors.bgWhite, borderRadius: 12 },
+  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  time: { color: Colors.baseGray, fontSize: 13 },
+  amount: { marginLeft: 'auto', color: Colors.black, fontSize: 14, fontWeight: '600' },
+  green: { color: Colors.forestGreen },
+  terminal: { color: Colors.baseGray, fontSize: 12, marginTop: 4, marginLeft: 24 },
+  heading: { color: Colors.forestGreen, fontSize: 13, fontWeight: '600', paddingHorizontal: 12, paddingTop: 10 },
+  empty: { alignItems: 'center', paddingVertical: 32, gap: 10 },
+  emptyText: { color: Colors.baseGray, fontSize: 14 },
+  label: { color: Colors.black, fontSize: 14, fontWeight: '600', marginTop: 8, marginBottom: 8 },
+  bounds: { flexDirection: 'row', gap: 10 },
+  bound: { flex: 1 },
+  caption: { color: Colors.baseGray, fontSize: 12, marginBottom: 4 },
+  input: { borderWidth: 1, borderColor: Colors.textLightGray, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8, textAlign: 'center', fontSize: 15, color: Colors.black },
+  remark: { textAlign: 'left' },
+  buttonText: { color: Colors.textWhite, fontWeight: '600', fontSize: 15 },
+});

@@ -1,0 +1,192 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { modalContext } from '@app/modal/modalContext';
+import type { CardRecord } from '@app/store/slices/card';
+import { navigationService } from '@app/navigation/navigationService';
+import { CheckboxSelect } from '@components/cards/CheckboxSelect';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { CurrencyAmountInput, type CurrencyAmountInputHandle } from '@components/transaction/CurrencyAmountInput';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { currencyFormatter } from '@core/formatters';
+import { Colors } from '@theme/colors';
+import { cardService } from '../api/cardService';
+import { CardPageTemplate } from '../components/CardPageTemplate';
+import { chosenAmount, CUSTOM_OPTION, fixedAmounts, paidPercentage, repaymentCurrencySign, type CreditPayment } from '../logic/repayment';
+import { creditCardConvertDate } from '../logic/texts';
+import type { CardRoutesParamList } from '../navigation/routes';
+
+const money = (amount: number | undefined, sign: string) => `${currencyFormatter(amount ?? 0, true)} ${sign}`;
+
+const OPTIONS = [
+  { title: 'l_creditcard_unpaid_min_amt_due', testID: 'CREDITCARDUNPAIDMINAMTDUE' },
+  { title: 'l_creditcard_unpaid_total_amt_due', testID: 'CREDITCARDUNPAIDTOTALAMTDUE' },
+  { title: 'l_creditcard_total_due_today', testID: 'CREDITCARDTOTALDUETODAY' },
+] as const;
+
+/** The invoice card: minimum and total at the bar's ends, the bar filled by what was paid, the paid amount. */
+export function CreditCardInvoicePayment({ payment, sign }: { payment: CreditPayment; sign: string }) {
+  const t = useLooseTranslation();
+  return (
+    <View style={styles.card}>
+      <View style={styles.line}>
+        <Icon name="paymentPaper" size={18} color={Colors.forestGreen} />
+        <Text style={styles.value}>{t('l_creditcard_invoice_payment')}</Text>
+      </View>
+      <View style={styles.ends}>
+        <Text style={styles.value} testID="CREDITCARD_INVOICE_PAYMENT_MIN">
+          {money(payment.minAmountDue, sign)}
+        </Text>
+        <Text style={styles.value} testID="CREDITCARD_INVOICE_PAYMENT_MAX">
+          {money(payment.maxAmountDue, sign)}
+        </Text>
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${paidPercentage(payment)}%` }]} testID="CREDITCARD_INVOICE_PAYMENT_BAR" />
+      </View>
+      <View style={styles.ends}>
+        <Text style={styles.grey}>{t('l_creditcard_min_amount')}</Text>
+        <Text style={styles.grey}>{t('l_creditcard_total_amount')}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.grey}>{t('l_creditcard_paid')}</Text>
+        <Icon name="checkCircle" size={14} color={Colors.forestGreen} />
+        <Text style={[styles.value, styles.green]} testID="CREDITCARD_INVOICE_PAYMENT_PAID">
+          {money(payment.paidAmount, sign)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A credit card's current invoice and the amount to repay: a fixed amount due, or one of the customer's own. */
+export function CreditCardPayment({ route }: NativeStackScreenProps<CardRoutesParamList, 'CreditCardPayment'>) {
+  const { card } = route.params;
+  const t = useLooseTranslation();
+  const sign = repaymentCurrencySign(card);
+  // The invoice is kept with the card it belongs to: another card's invoice is never drawn.
+  const [loaded, setLoaded] = useState<{ card: CardRecord; payment: CreditPayment } | undefined>(undefined);
+  const payment = loaded?.card === card ? loaded.payment : undefined;
+  const [activeIndex, setActiveIndex] = useState(-1);
+  const [paidAmount, setPaidAmount] = useState('');
+  const [customAmount, setCustomAmount] = useState('');
+  const input = useRef<CurrencyAmountInputHandle>(null);
+
+  useEffect(() => {
+    let open = true;
+    cardService.getCreditCardPaymentOfPrimaryCardNumber<CreditPayment>(card.primaryCardNumber).then(
+      (reply) => open && setLoaded({ card, payment: reply ?? {} }),
+      (error: unknown) => {
+        if (!open) return;
+        const message = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
+        ShowSuccessModal(
+          () => {
+            modalContext.hide();
+            navigationService.goBack();
+          },
+          false,
+          typeof message === 'string' ? message : t('fx_l_rateHisNoResult'),
+          undefined,
+          'l_close',
+        );
+      },
+    );
+    return () => {
+      open = false;
+    };
+    // The card alone decides what is asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [card]);
+
+  const amounts = fixedAmounts(payment);
+  const amount = chosenAmount(activeIndex, paidAmount, customAmount);
+  const custom = activeIndex === CUSTOM_OPTION;
+
+  return (
+    <CardPageTemplate
+      isLoading={!payment}
+      disabled={amount === undefined}
+      onPress={() => amount !== undefined && navigationService.navigate('CreditCardPaymentVerify', { amount, currency: sign, card })}
+    >
+      {payment ? (
+        <>
+          <View style={styles.card}>
+            <View style={styles.ends}>
+              <Text style={styles.grey}>{t('l_creditcard_billing_cycle')}</Text>
+              <Text style={styles.value} testID="CREDIT_CARD_PAYMENTINFO_CYCLE">
+                {`${creditCardConvertDate(payment.startDate)} - ${creditCardConvertDate(payment.paymentDueDate)}`}
+              </Text>
+            </View>
+            <View style={styles.ends}>
+              <Text style={styles.grey}>{t('l_creditcard_payment_due_date')}</Text>
+              <Text style={styles.value} testID="CREDIT_CARD_PAYMENTINFO_DUEDATE">
+                {creditCardConvertDate(payment.dueDate)}
+              </Text>
+            </View>
+          </View>
+          <CreditCardInvoicePayment payment={payment} sign={sign} />
+          <Text style={styles.heading}>{t('l_creditcard_select_payment_amt')}</Text>
+          {OPTIONS.map((option, i) => (
+            <CheckboxSelect
+              key={option.testID}
+              title={option.title}
+              item={money(amounts[i], sign)}
+              isVisibled
+              isChecked={activeIndex === i}
+              isBlur={custom}
+              testModule="CRD"
+              testID={option.testID}
+              onPress={() => {
+                setActiveIndex(i);
+                setPaidAmount(String(amounts[i] ?? ''));
+                setCustomAmount('');
+                input.current?.setValue('');
+              }}
+            />
+          ))}
+          <CheckboxSelect
+            title={`${t('l_creditcard_enter_diff_amt')} /${sign}/`}
+            isChecked={custom}
+            testModule="CREDITCARD"
+            testID="CREDITCARD_ENTER_DIFF_AMT"
+            onPress={() => {
+              setActiveIndex(CUSTOM_OPTION);
+              setPaidAmount('');
+            }}
+          >
+            <CurrencyAmountInput
+              ref={input}
+              placeholder="0.00"
+              allowDecimal
+              maxLength={15}
+              extra={{ fontSize: 17, color: custom ? Colors.black : Colors.baseGray }}
+              onFocusInput={() => {
+                setActiveIndex(CUSTOM_OPTION);
+                setPaidAmount('');
+              }}
+              onChangeValue={(text) => {
+                setCustomAmount(text);
+                setPaidAmount('');
+              }}
+              testModule="CRD"
+              testID="CREDITCARDPAYMENTDIFFAMOUNT"
+            />
+          </CheckboxSelect>
+        </>
+      ) : null}
+    </CardPageTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.bgWhite, borderRadius: 16, padding: 16, marginTop: 12, gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  value: { color: Colors.black, fontSize: 14, fontWeight: '600' },
+  grey: { color: Colors.baseGray, fontSize: 13 },
+  green: { color: Colors.forestGreen, fontWeight: '700' },
+  track: { height: 8, borderRadius: 4, backgroundColor: Colors.grayLight, overflow: 'hidden' },
+  fill: { height: 8, backgroundColor: Colors.forestGreen },
+  heading: { color: Colors.black, fontSize: 15, fontWeight: '600', marginTop: 16, marginBottom: 8 },
+});

@@ -1,0 +1,166 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useController, useForm, useWatch, type Control } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import type { CardRecord } from '@app/store/slices/card';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { InfoCard } from '@components/cards/InfoCard';
+import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { BottomSheet } from '@components/widgets/BottomSheet';
+import { amountText } from '@components/widgets/Currency';
+import { currencyFormat } from '@core/formatters';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { CardPageTemplate } from '../components/CardPageTemplate';
+import { validateBalance } from '../logic/cardValidators';
+import { payingCards, repaymentRecord } from '../logic/repayment';
+import { sendRepayment } from '../state/repaymentOperations';
+import type { CardRoutesParamList } from '../navigation/routes';
+
+interface VerifyForm {
+  paymentCard?: CardRecord;
+}
+
+const lastEight = (mask: string | undefined) => (mask ?? '').slice(-8);
+const available = (card: CardRecord) => amountText({ balance: card.availableBalance?.amount ?? 0, show: true, suffix: card.availableBalance?.currency ?? '' });
+
+/** The cards that may pay, in a sheet; a tap picks one. */
+export function ItemSelectCardModal({ title, cards, onChange }: { title?: string; cards: readonly CardRecord[]; onChange: (card: CardRecord) => void }) {
+  return (
+    <BottomSheet title={title || 'b_Select'} backgroundColor="grayLight" testModule="CRD" testID="SELECTCARD">
+      {cards.map((card, i) => (
+        <Pressable key={card.primaryCardNumber} testID={`CRD_BTN_SELECTCARD${i}`} accessibilityRole="button" style={styles.option} onPress={() => onChange(card)}>
+          <View style={styles.flex}>
+            <Text style={styles.value}>{card.cardType ?? ''}</Text>
+            <Text style={styles.grey}>{lastEight(card.cardMaskNumber)}</Text>
+          </View>
+          <Text style={styles.value}>{available(card)}</Text>
+          <Icon name="chevronRight" size={12} color={Colors.baseGray} />
+        </Pressable>
+      ))}
+    </BottomSheet>
+  );
+}
+
+/** A card picker bound to the form's paying card, its message in red under it. */
+export function ControlledSelectMask({ control, cards, modalTitle, testModule, testID }: { control: Control<VerifyForm>; cards: readonly CardRecord[]; modalTitle?: string; testModule: string; testID: string }) {
+  const { field, fieldState } = useController({ name: 'paymentCard', control });
+  const card = field.value;
+  return (
+    <View>
+      <Pressable
+        testID={`${testModule}_BTN_${testID}`}
+        accessibilityRole="button"
+        style={styles.select}
+        onPress={() =>
+          modalContext.show(
+            <ItemSelectCardModal
+              title={modalTitle}
+              cards={cards}
+              onChange={(chosen) => {
+                field.onChange(chosen);
+                modalContext.hide();
+              }}
+            />,
+            ModalDirection.DOWN,
+            globalStyles.bottomModal,
+          )
+        }
+      >
+        {card ? (
+          <>
+            <View style={styles.flex}>
+              <Text style={styles.value} numberOfLines={1}>
+                {card.cardType ?? ''}
+              </Text>
+              <Text style={styles.grey}>{lastEight(card.cardMaskNumber)}</Text>
+            </View>
+            <Text style={styles.value}>{available(card)}</Text>
+          </>
+        ) : (
+          <Text style={[styles.value, styles.flex]}>-</Text>
+        )}
+        <Icon name="chevronDown" size={14} color={Colors.baseGray} />
+      </Pressable>
+      {fieldState.error?.message ? (
+        <Text style={styles.error} testID={`${testModule}_LBL_${testID}ERRORLBL`}>
+          {fieldState.error.message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The repayment's confirmation: the card, the amount, the paying card, then the customer's code. */
+export function CreditCardPaymentVerify({ route }: NativeStackScreenProps<CardRoutesParamList, 'CreditCardPaymentVerify'>) {
+  const { amount, currency, card, isRenewal = false, request } = route.params;
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const cards = useTypedSelector((s) => s.card.cards);
+  const accounts = useTypedSelector((s) => s.account.accounts);
+  const mainAccountId = useTypedSelector((s) => s.account.main?.accountId);
+  const username = useTypedSelector((s) => s.auth.auth?.principal_id);
+  const authMode = useTransactionAuthMode();
+  const offered = useMemo(() => payingCards(cards, card), [cards, card]);
+  const schema = useMemo(() => validateBalance(t, Number(amount)), [t, amount]);
+  const { control, handleSubmit } = useForm<VerifyForm>({ mode: 'onChange', resolver: yupResolver(schema) as never });
+  const chosen = useWatch({ control, name: 'paymentCard' });
+
+  const submit = handleSubmit(({ paymentCard }) => {
+    if (!paymentCard) return;
+    const form = repaymentRecord(card, paymentCard, amount);
+    modalContext.setLoading(true);
+    void requestCodeThenPrompt({
+      authMode,
+      prompt: () =>
+        modalContext.showNotPress(
+          <PasswordInputModal onSubmit={({ password }) => void sendRepayment(form, password, { t, dispatch, accounts, mainAccountId, username, isRenewal, request })} />,
+          ModalDirection.DOWN,
+          globalStyles.bottomModal,
+        ),
+    }).then((opened) => {
+      if (!opened) modalContext.setLoading(false);
+    });
+  });
+
+  return (
+    <CardPageTemplate disabled={!chosen} onPress={() => void submit()}>
+      <Text style={styles.caption}>{t('l_creditcard_payment_card')}</Text>
+      <InfoCard subtitle={card.cardType ?? ''} value={card.cardMaskNumber ?? ''} testModule="CRD" testID="CREDITCARDPAYMENTVERIFYPAYMENTCARD" />
+      <View style={styles.gap} />
+      <InfoCard subtitle={t('l_amount_due')} value={currencyFormat(amount, currency)} testModule="CRD" testID="CREDITCARDPAYMENTVERIFYAMOUNT" />
+      <Text style={styles.caption}>{t('l_transactionCard')}</Text>
+      <ControlledSelectMask control={control} cards={offered} modalTitle="l_creditcard_select_card" testModule="CRD" testID="CREDITCARDPAYMENTVERIFYCARDSELECT" />
+      {isRenewal ? (
+        <>
+          <Text style={styles.note} testID="CREDIT_CARD_PAYMENTVERIFY_LBL_PAYMENTDES1">
+            {t('credit_card_paymendDes1')}
+          </Text>
+          <Text style={styles.note} testID="CREDIT_CARD_PAYMENTVERIFY_LBL_PAYMENTDES2">
+            {t('credit_card_paymentDes2')}
+          </Text>
+        </>
+      ) : null}
+    </CardPageTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  caption: { color: Colors.baseGray, fontSize: 13, marginTop: 16, marginBottom: 6 },
+  gap: { height: 10 },
+  select: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 14 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 14, marginBottom: 8 },
+  value: { color: Colors.black, fontSize: 14, fontWeight: '600' },
+  grey: { color: Colors.baseGray, fontSize: 12, marginTop: 2 },
+  error: { color: Colors.errorRed, fontSize: 12, marginTop: 4 },
+  note: { color: Colors.baseGray, fontSize: 13, marginTop: 10 },
+});

@@ -1,0 +1,168 @@
+import React from 'react';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { CardRecord } from '@app/store/slices/card';
+import type { AppDispatch } from '@app/store/types';
+import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { SuccessModal, ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { CardPinChangeStatusType, type CardPinChangeStatusTypeValue } from '@core/enums';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { Base64 } from '@core/utils/encoding';
+import { translateWith, type Translate } from '@core/utils/translate';
+import globalStyles from '@theme/globalStyles';
+import { cardService, type AuthorisationRecord } from '../api/cardService';
+import { encryptEpin } from '../logic/ePin';
+import { cardActions } from './cardActions';
+import { fetchAllCards, serverMessage } from './cardOperations';
+
+/** The card part of the PIN and e-PIN requests. */
+export interface PinChangeRequest {
+  cardNumber: string;
+  sequenceNumber: string | number;
+  pinValue: string;
+}
+
+/** How long after an activation the card list is read again, so the bank's new status shows. */
+export const ACTIVATION_RELOAD_MS = 5000;
+
+const SOTP = 'SOTP';
+
+export interface PinContext {
+  t: Translate;
+  dispatch: AppDispatch;
+  accounts: readonly AccountRecord[] | null | undefined;
+  /** The authorisation mode of the customer's access channel; absent is sent as "TPWD". */
+  authMode: string | undefined;
+  username: string | undefined;
+}
+
+/** The PIN request of a card: the PIN enciphered; the e-PIN's sequence number as a number. */
+export function pinChangeRequest(card: CardRecord, pin: string, type: CardPinChangeStatusTypeValue): PinChangeRequest {
+  const held = card.sequenceNumber ?? '';
+  return {
+    cardNumber: card.primaryCardNumber,
+    sequenceNumber: type === CardPinChangeStatusType.EPIN ? Number(held) : held,
+    pinValue: encryptEpin(pin),
+  };
+}
+
+function authorisation(password: string, authMode: string | undefined): AuthorisationRecord {
+  return { accessCode: Base64.btoa(password), authorizationMode: authMode ?? 'TPWD' };
+}
+
+const failed = (t: Translate) => `${translateWith(t, 'l_failed')}.`;
+
+function succeeded(t: Translate, subtitle: string): void {
+  modalContext.showNotPress(
+    <SuccessModal
+      isSucceed
+      title={`${translateWith(t, 'l_Success')}.`}
+      subtitle={subtitle}
+      onPress={() => {
+        navigationService.navigate('CardIndex');
+        modalContext.hide();
+      }}
+    />,
+    ModalDirection.DOWN,
+    globalStyles.bottomModal,
+  );
+}
+
+function prompt(onSubmit: (password: string) => void): void {
+  modalContext.showNotPress(<PasswordInputModal onSubmit={({ password }) => onSubmit(password)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+}
+
+/** The PIN change or activation, once the customer typed the transaction password. */
+export async function sendPinChange(form: PinChangeRequest, type: CardPinChangeStatusTypeValue, password: string, context: PinContext): Promise<void> {
+  const { t } = context;
+  modalContext.setLoading(true);
+  try {
+    await cardService.changePin({ ...form }, authorisation(password, context.authMode));
+  } catch (error) {
+    modalContext.setLoading(false);
+    ShowSuccessModal(() => modalContext.hide(), false, failed(t), serverMessage(error));
+    return;
+  }
+  if (type === CardPinChangeStatusType.ACTIVATE) setTimeout(() => fetchAllCards(context.dispatch, context.accounts), ACTIVATION_RELOAD_MS);
+  modalContext.setLoading(false);
+  succeeded(t, translateWith(t, type === CardPinChangeStatusType.ACTIVATE ? 'l_activateNewCardSuccess' : 'l_changeCardPinCodeSuccess'));
+}
+
+/** The e-PIN, once the customer typed the code. */
+export async function sendEpin(form: PinChangeRequest, password: string, context: PinContext): Promise<void> {
+  const { t } = context;
+  modalContext.setLoading(true);
+  try {
+    await cardService.generateEpin({ ...form }, authorisation(password, context.authMode), context.username ?? '');
+  } catch (error) {
+    modalContext.setLoading(false);
+    ShowSuccessModal(() => modalContext.hide(), false, failed(t), serverMessage(error));
+    return;
+  }
+  modalContext.setLoading(false);
+  succeeded(t, translateWith(t, 'l_changeCardEPinCodeSuccess'));
+}
+
+/** The host's loader stands over the page while the bank is asked for a code, so the button cannot send twice. */
+function withHostLoader(open: () => Promise<boolean>): Promise<boolean> {
+  modalContext.setLoading(true);
+  return open().finally(() => {
+    if (modalContext.isLoading()) modalContext.setLoading(false);
+  });
+}
+
+/**
+ * The PIN screen's button: the PIN change and the activation are not offered to SMS-code customers
+ * (the warning, nothing sent); otherwise the prompt, after the bank sent an SMS, e-mail or token
+ * customer a code. Resolves false when no prompt opened.
+ */
+export async function startPinRequest(card: CardRecord, pin: string, type: CardPinChangeStatusTypeValue, context: PinContext): Promise<boolean> {
+  const form = pinChangeRequest(card, pin, type);
+  if (type === CardPinChangeStatusType.EPIN) {
+    return withHostLoader(() => requestCodeThenPrompt({ authMode: context.authMode, prompt: () => prompt((password) => void sendEpin(form, password, context)) }));
+  }
+  if (context.authMode === SOTP) {
+    ShowSuccessModal(
+      () => {
+        modalContext.hide();
+        navigationService.navigate('CardIndex');
+      },
+      false,
+      failed(context.t),
+      translateWith(context.t, 'l_pinSetupWarning'),
+    );
+    return false;
+  }
+  return withHostLoader(() =>
+    requestCodeThenPrompt({ authMode: context.authMode, prompt: () => prompt((password) => void sendPinChange(form, type, password, context)) }),
+  );
+}
+
+/** The PIN-block reset, once the customer typed the code. */
+export async function sendPinBlockReset(card: CardRecord, password: string, context: PinContext): Promise<void> {
+  const { t } = context;
+  modalContext.setLoading(true);
+  try {
+    await cardService.pinBlockReset({ cardNo: card.primaryCardNumber, seqNumber: card.sequenceNumber ?? '' }, password, context.username ?? '');
+  } catch (error) {
+    modalContext.setLoading(false);
+    ShowSuccessModal(() => modalContext.hide(), false, failed(t), serverMessage(error));
+    return;
+  }
+  context.dispatch(cardActions.updateCard({ ...card, pinBlockReset: false }));
+  modalContext.setLoading(false);
+  ShowSuccessModal(() => modalContext.hide(), true, 'b_pinBlockReset');
+}
+
+/**
+ * The reset sheet's button: the bank is first asked, without a code, to issue one (it sends an SMS
+ * customer's and resets nothing), then the prompt replaces the sheet.
+ */
+export function startPinBlockReset(card: CardRecord, context: PinContext): Promise<boolean> {
+  return requestCodeThenPrompt({
+    authMode: context.authMode,
+    preSend: () => cardService.pinBlockReset({ cardNo: card.primaryCardNumber, seqNumber: card.sequenceNumber ?? '' }),
+    prompt: () => prompt((password) => void sendPinBlockReset(card, password, context)),
+  });
+}
