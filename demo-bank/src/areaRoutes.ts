@@ -14,6 +14,7 @@ import menuRoutes from './areas/menu/routes';
 import notificationRoutes from './areas/notifications/routes';
 import policyRoutes from './areas/policies/routes';
 import profileRoutes from './areas/profile/routes';
+import qpayRoutes from './areas/qpay/routes';
 import referenceRoutes from './areas/reference/routes';
 import securityRoutes from './areas/security/routes';
 import statementRoutes from './areas/statements/routes';
@@ -44,4 +45,5 @@ export const areaRoutes: RouteModule[] = [
   surveyRoutes,
   profileRoutes,
   cardRoutes,
+  qpayRoutes,
 ];
