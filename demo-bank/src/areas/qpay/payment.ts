@@ -119,7 +119,7 @@ async function pay(ctx: BankContext, request: FastifyRequest, reply: FastifyRepl
   books.post([{ account: from, amount: debit.negated(), entry: { relatedAccount: code.payee.account_number, description: `QPay: ${description}` } }]);
   const now = new Date(ctx.now()).toISOString();
   customerQr(ctx, customer.customerId).payments.unshift({
-    invoice_id: `INV-${now.slice(0, 10).replace(/-/g, '')}${String(number).slice(-2)}`,
+    invoice_id: `INV-${now.slice(0, 10).replace(/-/g, '')}-${number}`,
     payment_id: `PAY-${number}`,
     object_id: item?.object_id ?? '',
     object_type: item?.object_type ?? '',
