@@ -7,20 +7,24 @@ export function qrPng(text: string, scale = 8): Buffer {
   const side = Math.round(Math.sqrt(modules.length));
   const quiet = 4;
   const size = (side + quiet * 2) * scale;
-  const rows: Buffer[] = [];
-  for (let y = 0; y < size; y += 1) {
-    const row = Buffer.alloc(size + 1, 255);
-    row[0] = 0;
+  return greyPng(size, size, (x, y) => {
     const my = Math.floor(y / scale) - quiet;
-    for (let x = 0; x < size; x += 1) {
-      const mx = Math.floor(x / scale) - quiet;
-      if (my >= 0 && my < side && mx >= 0 && mx < side && modules[my * side + mx] === 1) row[x + 1] = 0;
-    }
+    const mx = Math.floor(x / scale) - quiet;
+    return my >= 0 && my < side && mx >= 0 && mx < side && modules[my * side + mx] === 1 ? 0 : 255;
+  });
+}
+
+/** A greyscale PNG of the given size, each pixel's grey (0 black to 255 white) given by `grey`. */
+export function greyPng(width: number, height: number, grey: (x: number, y: number) => number): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(width + 1);
+    for (let x = 0; x < width; x += 1) row[x + 1] = grey(x, y);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 0; // greyscale
   return Buffer.concat([
