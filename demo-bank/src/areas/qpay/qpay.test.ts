@@ -40,7 +40,7 @@ const request = (qr: string, fields: Record<string, unknown> = {}) => ({
   additional_fields: [],
   ...fields,
 });
-const pay = (body: unknown, code = CUSTOMERS.bat.transactionPassword) => post('payment', body, { channelcontext: channelContext(code, 'bat.erdene') });
+const pay = (body: unknown, code: string = CUSTOMERS.bat.transactionPassword) => post('payment', body, { channelcontext: channelContext(code, 'bat.erdene') });
 
 describe('decoding a code', () => {
   it.each<[string, string, Record<string, unknown>]>([
