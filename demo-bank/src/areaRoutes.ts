@@ -16,6 +16,7 @@ import policyRoutes from './areas/policies/routes';
 import profileRoutes from './areas/profile/routes';
 import qpayRoutes from './areas/qpay/routes';
 import referenceRoutes from './areas/reference/routes';
+import savedRecipientRoutes from './areas/savedRecipients/routes';
 import securityRoutes from './areas/security/routes';
 import statementRoutes from './areas/statements/routes';
 import surveyRoutes from './areas/survey/routes';
@@ -46,4 +47,5 @@ export const areaRoutes: RouteModule[] = [
   profileRoutes,
   cardRoutes,
   qpayRoutes,
+  savedRecipientRoutes,
 ];
