@@ -12,28 +12,29 @@ export const tesmaraQRCodes = ['l_tesmQrListItem1', 'l_tesmQrListItem2', 'l_tesm
 
 const NEON = '#C6F432';
 
-/** The first part of the description, up to its first full stop, is the offer; it stands out. */
-function splitOffer(text: string): [string, string] {
-  const at = text.indexOf('.');
-  return at < 0 ? [text, ''] : [text.slice(0, at + 1), text.slice(at + 1)];
+/** The description's parts: before, inside and after its marked part (between "<0>" and "</0>"). */
+export function markedParts(text: string): [string, string, string] {
+  const match = /^(.*?)<0>(.*?)<\/0>(.*)$/s.exec(text);
+  return match ? [match[1] ?? '', match[2] ?? '', match[3] ?? ''] : [text, '', ''];
 }
 
 /** What the bank's e-wallet pays by QR code, and the way to it. */
 export function TesmaraIntro() {
   const t = useLooseTranslation();
-  const [offer, rest] = splitOffer(t('l_tesmQrDesc'));
+  const [before, offer, after] = markedParts(t('l_tesmQrDesc'));
   return (
     <View {...testProperties('QPY_CTN_TESMARAINTRO')} style={styles.page}>
       <View style={styles.logo}>
         <Typography variant="h1" weight="bold" color="white" textAlign="center">
-          Tesmara
+          {t('b_tesmTitle')}
         </Typography>
       </View>
-      <Typography color="white" textAlign="center" marginBottom="xl">
+      <Typography {...testProperties('QPY_LBL_TESMARADESC')} color="white" textAlign="center" marginBottom="xl">
+        {before}
         <Typography color="white" style={{ color: NEON }}>
           {offer}
         </Typography>
-        {rest}
+        {after}
       </Typography>
       <Typography weight="bold" style={{ color: NEON }} marginBottom="s">
         {t('l_tesmQrListTitle')}
