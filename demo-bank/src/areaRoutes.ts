@@ -21,6 +21,7 @@ import securityRoutes from './areas/security/routes';
 import statementRoutes from './areas/statements/routes';
 import surveyRoutes from './areas/survey/routes';
 import transferRoutes from './areas/transfers/routes';
+import alipayRoutes from './areas/alipay/routes';
 
 /** An area's routes module: the one place where the area registers its routes. */
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
@@ -47,5 +48,6 @@ export const areaRoutes: RouteModule[] = [
   profileRoutes,
   cardRoutes,
   qpayRoutes,
+  alipayRoutes,
   savedRecipientRoutes,
 ];

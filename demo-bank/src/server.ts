@@ -54,6 +54,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   // No request logging: queries and bodies carry passwords, codes and tokens.
   const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024, ajv: ajvOptions });
 
+  // A POST without a body may still be labelled JSON (the app's client does so): it reaches the route
+  // with no body, which the route's schema accepts or refuses.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') {
+      done(null, undefined);
+      return;
+    }
+    json(request, String(body), done);
+  });
+
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, parseQueryString(String(body)));
   });

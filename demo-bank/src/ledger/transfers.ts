@@ -69,7 +69,9 @@ export function planTransfer(books: Ledger, customer: Customer, order: TransferO
       throw new BankError(400, 'BE100405', 'Өөрийн данс хооронд шилжүүлэх гүйлгээнд бусдын данс сонгох боломжгүй.');
     }
     if (order.type === 'LAP' && to.kind !== 'LON') throw new BankError(400, 'BE100406', 'Зээлийн данс биш байна.');
-    if (order.type !== 'LAP' && to.kind === 'LON') throw new BankError(400, 'BE100406', 'Зээлийн дансанд шилжүүлэг хийх боломжгүй.');
+    // a card transfer to a credit card pays its credit line
+    const creditCardLine = order.type === 'OCT' && to.subKind === 'CCL';
+    if (order.type !== 'LAP' && to.kind === 'LON' && !creditCardLine) throw new BankError(400, 'BE100406', 'Зээлийн дансанд шилжүүлэг хийх боломжгүй.');
   } else {
     if (order.type === 'OWN' || order.type === 'TPA') throw new BankError(400, 'BE100407', 'Хүлээн авагчийн банк буруу байна.');
     if (!books.banks.some((b) => b.bankClearingCode === order.toBank && b.network === 'ACH')) {

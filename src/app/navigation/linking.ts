@@ -62,8 +62,6 @@ const OPENED_WITH_DATA: Readonly<Record<OpenedWithData, true>> = {
   ChooseSavingAccounts: true,
   CardDailyLimit: true,
   QPayTransaction: true,
-  AlipayConfirmation: true,
-  AlipayInquiryDetails: true,
 };
 
 const opensWithoutData = (name: string) => !Object.prototype.hasOwnProperty.call(OPENED_WITH_DATA, name);

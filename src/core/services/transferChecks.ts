@@ -244,3 +244,18 @@ export const transferChecks = Object.freeze({
   rateValidatingFields,
   fieldsOfSteps,
 });
+
+/**
+ * The domestic IBAN of an account at a bank: "MN", the ISO 13616 check digits, "00", the first two
+ * digits of the six-digit clearing code and the account number padded with zeros to twelve digits.
+ * It checks nothing: callers pass digits only.
+ */
+export function accountIBANcalculator(clearingCode: string, accountNumber: string | number): string {
+  const bank = String(clearingCode).substring(0, 2);
+  const account = String(accountNumber);
+  const padded = account.padStart(12, '0');
+  // Reduced in two steps so that every number stays exact in a double.
+  const head = Number(`${bank}${padded}`) % 97;
+  const check = 98 - (Number(`${head}222300`) % 97);
+  return `MN${String(check).padStart(2, '0')}00${bank}${padded}`;
+}

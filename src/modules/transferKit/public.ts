@@ -163,3 +163,58 @@ export type { RemarkSheetProps } from './components/RemarkSheet';
 export type { Remark } from './logic/remarks';
 export { CurrencyRate, CurrencySheet } from './components/CurrencySheet';
 export type { CurrencyEntry, CurrencySheetProps } from './components/CurrencySheet';
+
+// Alipay remittances
+export {
+  alipayDigits,
+  alipayValidateConvert,
+  getAlipayFeeData,
+  getAlipayRateData,
+  getAlipayTransactionData,
+  getAlipayValidateData,
+  getValidateData,
+  rateCalculatedCurrencyDetails,
+} from './alipay/alipayRequestBuilders';
+export type {
+  AlipayFormValues,
+  AlipayPurposeItem,
+  AlipayRateReply,
+  AlipayRateRequest,
+  AlipayScannedCode,
+  AlipayTransferData,
+  AlipayValidateFields,
+  AlipayValidateRequest,
+} from './alipay/alipayRequestBuilders';
+export {
+  AlipayStatus,
+  alipayCancelation,
+  alipayTransfer,
+  alipayTransferValidate,
+  fetchCardAccountInfo,
+  getAlipayInquiryList,
+  getAlipayLimits,
+  getAlipayPurpose,
+  getFee,
+  getProductCategoryItems,
+  getRate,
+  updateFormValuesFromQr,
+} from './alipay/alipayActions';
+export type { AlipayCancelData, AlipayFieldSetter, AlipayInquiryFilter, AlipayPurposeEntry, CardAccountInfo } from './alipay/alipayActions';
+export { IbanRecipientCard } from './components/IbanRecipientCard';
+export type { IbanRecipientCardProps } from './components/IbanRecipientCard';
+
+// saved-recipient forms
+export { BeneficiaryInputOtherBank, BeneficiaryInputRuzuzoVuri, showBeneficiaryInputs } from './components/BeneficiaryInputs';
+export {
+  BeneficiaryBankType,
+  createBeneficiary,
+  filterBeneficiaryList,
+  getBeneficiaryForm,
+  navigateToIntTransaction,
+  onBeneficiaryEdit,
+  onChange as onBeneficiaryIbanChange,
+  retrieveBeneficiaryAccountId,
+  swiftFormValues,
+  updateBeneficiary,
+} from './state/beneficiaryActions';
+export type { BeneficiaryBankTypeValue, BeneficiaryFormValues, BeneficiarySetter, CounterpartyType, SwiftRecipient } from './state/beneficiaryActions';

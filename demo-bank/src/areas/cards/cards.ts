@@ -34,7 +34,7 @@ const amountOf = (value: Decimal, currency: string) => ({ amount: money(value), 
 
 /** The card as the card list writes it: the kept record with the figures of its ledger account. */
 function cardRecord(ctx: BankContext, card: CardEntry, pictureBase: string) {
-  const { pan: _pan, cvv: _cvv, customerId: _owner, plastic, ...record } = card;
+  const { pan: _pan, cvv: _cvv, cardNumber: _number, customerId: _owner, plastic, ...record } = card;
   const books = ledger(ctx);
   const account = books.find(card.accountId);
   const currency = account?.currency ?? 'MNT';

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { filled, flag, object, params, text, MAX } from '../../schemas';
 import { cardHandlers } from './cards';
+import { cardTransferHandlers } from './cardTransfers';
 
 /** A card's key as the card list gives it. */
 const cardKey = filled(MAX.id, { pattern: '^[A-Za-z0-9]+$' });
@@ -28,5 +29,7 @@ export default function cardRoutes(app: FastifyInstance, ctx: BankContext): void
   app.get('/omni/user/servicerequests/servicerequestconfigurations', cards.serviceRequestConfigurations);
   app.post('/omni/user/custom/block-or-unblock-debit-cards', { schema: { body: statusChange } }, cards.changeStatus);
   app.get('/omni/inquiry/card/virtual/cvv/cardnumber/:cardNumber', { schema: { params: params({ cardNumber: cardKey }) } }, cards.virtualSecrets);
+  const transfers = cardTransferHandlers(ctx);
+  app.post('/omni/user/custom/cards/accountinfo', { schema: { body: object({ cardNumber: filled(16, { pattern: '^\\d{16}$' }) }, ['cardNumber']) } }, transfers.accountInfo);
   app.get('/omni/public/cards/plastics/:name', { schema: { params: params({ name: text(MAX.id, { pattern: '^[a-z-]+\\.png$' }) }) } }, cards.plastic);
 }

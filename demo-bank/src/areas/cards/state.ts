@@ -24,6 +24,8 @@ export interface CardEntry {
   /** The picture of the plastic, by its name. */
   plastic: string;
   stickerPath: string;
+  /** The full number, for the cards the card lookup of transfers answers for; it leaves the bank only masked. */
+  cardNumber?: string;
   /** A virtual card's full number and security code, sent only enciphered. */
   pan?: string;
   cvv?: string;

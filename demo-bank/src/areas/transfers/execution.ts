@@ -6,7 +6,7 @@ import type { TransferOrder } from '../../ledger/transfers';
 import { checkSecondFactor } from '../../secondFactor';
 import { addStandingOrder, nextReference, transfersState, type TransferRequestRecord } from './state';
 
-const TRANSFER_TYPES = ['OWN', 'TPA', 'XFR', 'LAP'];
+const TRANSFER_TYPES = ['OWN', 'TPA', 'XFR', 'LAP', 'OCT'];
 
 export function status(cmCode: string, codeDescription: string) {
   return { codeType: 'TXS', cmCode, codeDescription };

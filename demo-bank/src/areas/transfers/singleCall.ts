@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { decodeAccessCode } from '../../secondFactor';
+import { cardTransferOrder } from '../cards/cardTransfers';
 import { execute, SCHEDULED, SUCCESS } from './execution';
 import { singleCallOrderFromBody, type Json } from './orders';
 import { nextReference } from './state';
@@ -11,8 +12,10 @@ export function singleCallHandlers(ctx: BankContext) {
     async transfer(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const body = (request.body ?? {}) as Json;
-      const order = singleCallOrderFromBody(body);
       const entry = (body.transactions as Json[])[0]!;
+      const typed = singleCallOrderFromBody(body);
+      // a card transfer names cards: the accounts behind them move the money, never on a schedule
+      const order = typed.type === 'OCT' ? { ...cardTransferOrder(ctx, customer, typed, entry.cardtoAccount !== true), schedule: undefined } : typed;
       const { type } = order;
       const reference = nextReference(ctx);
       const done = execute(ctx, customer, order, decodeAccessCode(body.password), reference);

@@ -8,6 +8,8 @@ export const main = {
   BENE_INTERNATIONAL: 'BENE_INTERNATIONAL',
   BENE_INTERNATIONAL_RESET: 'BENE_INTERNATIONAL_RESET',
   SET_PFM_INSTRUCTION: 'SET_PFM_INSTRUCTION',
+  BENE_ISSWIFT: 'BENE_ISSWIFT',
+  BENE_ISSWIFT_RESET: 'BENE_ISSWIFT_RESET',
 } as const;
 
 export interface MainState {
@@ -21,6 +23,8 @@ export interface MainState {
   beneTransaction: boolean;
   /** The personal-finance instruction is still to be shown. */
   showPFMInstruction: boolean;
+  /** That saved recipient's transfer goes by SWIFT (its bank is known by a SWIFT code). */
+  beneIsSwift: boolean;
 }
 
 export const mainState: MainState = {
@@ -29,6 +33,7 @@ export const mainState: MainState = {
   cards: [],
   beneTransaction: false,
   showPFMInstruction: false,
+  beneIsSwift: false,
 };
 
 export function mainReducer(state: MainState = mainState, action: Action): MainState {
@@ -47,6 +52,10 @@ export function mainReducer(state: MainState = mainState, action: Action): MainS
       return { ...state, beneTransaction: false };
     case main.SET_PFM_INSTRUCTION:
       return { ...state, showPFMInstruction: action.data as boolean };
+    case main.BENE_ISSWIFT:
+      return { ...state, beneIsSwift: true };
+    case main.BENE_ISSWIFT_RESET:
+      return { ...state, beneIsSwift: false };
     case 'USERS_LOGOUT':
       return { ...state, loading: false, first: true };
     default:

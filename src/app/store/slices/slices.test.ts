@@ -200,7 +200,7 @@ describe('main, device, reset, register, language, menu', () => {
     }],
     ['SET_PFM_INSTRUCTION', mainState, main.SET_PFM_INSTRUCTION, true, { showPFMInstruction: true }],
     ['USERS_LOGOUT resets only the busy flag and the first visit', {
-      loading: true, first: false, cards: [{ primaryCardNumber: '1' }], beneTransaction: true, showPFMInstruction: true,
+      loading: true, first: false, cards: [{ primaryCardNumber: '1' }], beneTransaction: true, showPFMInstruction: true, beneIsSwift: true,
     }, auth.LOGOUT, undefined, { loading: false, first: true }],
   ])('main %s', (_name, start, type, data, expected) => {
     expect(run(mainReducer, start, type, data)).toEqual({ ...start, ...expected });

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AlipayTransferData, AlipayValidateFields } from '@modules/transferKit/public';
 import type { AlipayQRRecord, QPayQRRecord } from '../api/qpayRecords';
 
 /** The parameters of the QPay payment screen: the decoded proposal, the scanned text, where it came from. */
@@ -15,7 +16,7 @@ export type QPayRoutesNewParamList = {
   QPayStatement: undefined;
   QPayTransaction: QPayTransactionParams;
   AlipayTransaction: { aliPayQrData?: AlipayQRRecord } | undefined;
-  AlipayConfirmation: { data: Record<string, unknown>; validateData: Record<string, unknown> };
+  AlipayConfirmation: { data: AlipayTransferData; validateData: AlipayValidateFields };
   AlipayInquiry: undefined;
   AlipayInquiryDetails: { data: Record<string, unknown> };
 };

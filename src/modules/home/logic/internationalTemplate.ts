@@ -80,9 +80,12 @@ export async function navigateToIntTransaction(counterpartyId: string | number, 
       ShowSuccessModal(() => modalContext.hide(), false, 'm_selectTransactionCurrency');
       return;
     }
+    const values = internationalFormValues(recipient, rate);
     dispatch({ type: main.BENE_INTERNATIONAL });
+    // a recipient named by its SWIFT code: the international form takes the bank from it
+    if (values.adhocSwiftCode || values.payeeBankIdentifier) dispatch({ type: main.BENE_ISSWIFT });
     dispatch(
-      transactionAction.setFormValues(internationalFormValues(recipient, rate), () =>
+      transactionAction.setFormValues(values, () =>
         navigationService.navigate('TransactionStack', { screen: 'TransactionCreate', params: { transactionType: INTERNATIONAL_TRANSFER } }),
       ),
     );

@@ -1,7 +1,6 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountRecord } from '@core/models/accountRecord';
-
-/** The account a transfer form starts from, when the opener chose one. */
-type FromAccount = { initFromAccount?: AccountRecord } | undefined;
+import type { AlipayTransferData, AlipayValidateFields } from '@modules/transferKit/public';
 
 /** `frequentTransaction`: the form sets up a standing order instead of sending at once. */
 type Scheduled = { frequentTransaction?: boolean };
@@ -12,18 +11,47 @@ type ToAccount = ({ initFromAccount?: AccountRecord; initAccount?: string; initA
 /** A transfer between the customer's own accounts; the source may be a dormant account to wake. */
 type OwnAccounts = ({ initFromAccount?: AccountRecord } & Scheduled) | undefined;
 
-/** The transfers stand-in stack ("TranTopStack", root route "TransactionStack", and the transfer tab). */
+/** A card as the card screens hold it, in the fields a card transfer reads. */
+export interface TransferSourceCard {
+  primaryCardNumber?: string;
+  accountId?: string;
+  cardMaskNumber?: string;
+  [key: string]: unknown;
+}
+
+/** What a tab of the transfer tabs carries: its kind and its icon for the tab bar. */
+export type TransferTabParams = { name?: 'transaction' | 'template' | 'facebook' | 'contact'; icon?: string; color?: string; reset?: boolean } | undefined;
+
+/** The four tabs of the transfer tabs. */
+export type TransactionTabParamList = {
+  TransactionTab: TransferTabParams;
+  TemplateTab: TransferTabParams;
+  Facebook: TransferTabParams;
+  Contracts: TransferTabParams;
+};
+
+/** The transfer stack ("TranTopStack", root route "TransactionStack", and the transfer tab). */
 export type TranTopStackParamList = {
-  TransactionIndex: undefined;
+  /** The transfer tabs; `name` names the tab to open with (a tab's route name). */
+  TransactionTabNavigator: ({ name?: string; icon?: string; reset?: boolean } & Partial<NavigatorScreenParams<TransactionTabParamList>>) | undefined;
+  InterbankTransaction: ToAccount;
   NvTransaction: ToAccount;
   OwnTransaction: OwnAccounts;
-  InterbankTransaction: ToAccount;
+  /** `transactionType`: 0 to a card, 1 to an account; `initialCard`: the card the money leaves. */
+  CardTransaction: { transactionType: 0 | 1; initialCard: TransferSourceCard } | undefined;
   /** `transactionType`: the transfer kind, from the transfer-type enumeration; `counterpartyId`: a saved recipient. */
-  TransactionCreate: { transactionType: number; counterpartyId?: string | number } | undefined;
-  AlipayTransaction: FromAccount;
+  TransactionCreate: ({ transactionType?: number | string; counterpartyId?: string | number } & Scheduled) | undefined;
+  TransactionConfirmationIntl: { routeName?: string; referenceId?: string | number } | undefined;
+  TransactionSuccessful: { msg?: string; routeName?: string } | undefined;
+  FormInternationalBank: { template?: Record<string, unknown> } | undefined;
+  Invoice: undefined;
+  SucTemplate: { template?: Record<string, unknown>; update?: boolean } | undefined;
   /** `showDetails`: open the newest order's details once the list has loaded. */
   RecursiveTransaction: { showDetails?: boolean } | undefined;
-  DigitalBankIndex: undefined;
-  ConfirmIntl: undefined;
-  TransactionSuccessful: undefined;
+  AlipayTransaction: { initFromAccount?: AccountRecord; aliPayQrData?: Record<string, unknown> } | undefined;
+  AlipayConfirmation: { data: AlipayTransferData; validateData: AlipayValidateFields } | undefined;
+  AlipayInquiry: undefined;
+  AlipayInquiryDetails: { data: Record<string, unknown> } | undefined;
+  QPayDashboard: { tabIndex?: number } | undefined;
+  QpayAlipay: undefined;
 };

@@ -1,0 +1,89 @@
+import { b64, changes, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { ledger } from '../../ledger';
+import { available } from '../../ledger/accounts';
+
+let bank: TestClient;
+beforeAll(async () => {
+  bank = await testClient();
+});
+afterAll(() => bank.app.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  await bank.signOn();
+  // the card area opens the credit lines in the ledger when it is first read
+  await bank.call('GET', '/omni/inquiry/cards/all');
+});
+
+const DEBIT = { key: 'NVC1001', number: '4215540000001234', account: '5005123456' };
+const CREDIT = { key: 'NVC1006', number: '4215540000000011', line: '9005100001' };
+const ledgerOf = (id: string) => ledger(bank.ctx).find(id)!.ledger.toNumber();
+
+const lookup = (cardNumber: string) => bank.call('POST', '/omni/user/custom/cards/accountinfo', { cardNumber });
+const cardTransfer = (entry: Record<string, unknown>, code: string = CUSTOMERS.bat.transactionPassword) =>
+  bank.call('POST', '/omni/transfer/allTransaction', {
+    password: code === '' ? '' : b64(code),
+    transactionType: 'OCT',
+    transactionCurrency: 'MNT',
+    transactions: [{ fromAccount: DEBIT.key, transactionAmount: 10000, description: 'Картаас', fromCurrency: 'MNT', ...entry }],
+  });
+
+describe('the card lookup of card transfers', () => {
+  it('answers a card by its sixteen digits with the account behind it and the holder\'s names', async () => {
+    const reply = await lookup(CREDIT.number);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ cardId: CREDIT.key, cardMaskNumber: '421554******0011', cardAcctNumber: CREDIT.line, currency: 'MNT' });
+    expect(reply.body.ownerNameMN).toEqual(expect.any(String));
+    expect(reply.body.ownerNameEN).toMatch(/^[A-Z]\.[A-Za-z-]+$/);
+  });
+
+  it.each([
+    ['an unknown number', '4215549999999999', 404],
+    ['fifteen digits', '421554000000123', 400],
+    ['letters', '4215540000001a34', 400],
+  ])('refuses %s', async (_case, number, status) => {
+    expect((await lookup(number)).status).toBe(status);
+  });
+
+  it('never sends a card\'s full number in the card list', async () => {
+    const cards = (await bank.call('GET', '/omni/inquiry/cards/all')).body as unknown as Record<string, unknown>[];
+    expect(JSON.stringify(cards)).not.toContain(DEBIT.number);
+  });
+});
+
+describe('a transfer from a card', () => {
+  it('to an account: the card\'s account pays amount and fee, the recipient is credited; the pre-check books nothing', async () => {
+    const before = { from: ledgerOf(DEBIT.account), to: ledgerOf('5005654321') };
+    const snapshot = bank.snapshot();
+    const check = await cardTransfer({ toAccount: '5005654321', cardtoAccount: true }, '');
+    expect(check.status).toBe(200);
+    expect(changes(snapshot, bank.snapshot())).toEqual([]);
+    const reply = await cardTransfer({ toAccount: '5005654321', cardtoAccount: true });
+    expect(reply.body.commonSection).toMatchObject({ transactionStatus: { cmCode: 'SUC' } });
+    expect(ledgerOf(DEBIT.account)).toBe(before.from - 10000 - 200);
+    expect(ledgerOf('5005654321')).toBe(before.to + 10000);
+  });
+
+  it('to a card: the account behind the target card is credited (a credit card owes less)', async () => {
+    const owed = ledgerOf(CREDIT.line);
+    const from = ledgerOf(DEBIT.account);
+    const reply = await cardTransfer({ toAccount: CREDIT.key });
+    expect(reply.status).toBe(200);
+    expect(ledgerOf(CREDIT.line)).toBe(owed - 10000);
+    expect(ledgerOf(DEBIT.account)).toBe(from - 10000 - 200);
+    expect(available(ledger(bank.ctx).find(DEBIT.account)!).toNumber()).toBeLessThan(from);
+  });
+
+  it.each([
+    ['from another customer\'s card', { fromAccount: 'NVC2006', toAccount: '5005654321', cardtoAccount: true }, 404],
+    ['from a card waiting for activation', { fromAccount: 'NVC1002', toAccount: '5005654321', cardtoAccount: true }, 400],
+    ['from a credit card', { fromAccount: CREDIT.key, toAccount: '5005654321', cardtoAccount: true }, 400],
+    ['to an unknown card', { toAccount: 'NVC9999' }, 400],
+    ['to the card\'s own account', { toAccount: DEBIT.account, cardtoAccount: true }, 400],
+    ['more than the credit card owes', { toAccount: CREDIT.key, transactionAmount: 1250000.01 }, 400],
+  ])('%s is refused and changes nothing', async (_case, entry, status) => {
+    const snapshot = bank.snapshot();
+    const reply = await cardTransfer(entry);
+    expect(reply.status).toBe(status);
+    expect(changes(snapshot, bank.snapshot())).toEqual([]);
+  });
+});

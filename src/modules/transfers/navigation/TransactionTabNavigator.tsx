@@ -1,0 +1,155 @@
+import React, { useCallback, useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import type { Translate } from '@core/utils/translate';
+import { translateWith } from '@core/utils/translate';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { TabNavigator } from '../components/TabNavigator';
+import type { TransactionTabParamList, TranTopStackParamList, TransferTabParams } from './routes';
+
+type Kind = NonNullable<NonNullable<TransferTabParams>['name']>;
+type TabName = keyof TransactionTabParamList;
+type HostProps = NativeStackScreenProps<TranTopStackParamList, 'TransactionTabNavigator'>;
+type HostNavigation = HostProps['navigation'];
+
+const Tabs = createMaterialTopTabNavigator<TransactionTabParamList>();
+
+/** The four tabs in order: route, kind, caption and icon (colour: the theme's primary unless given). */
+const TABS: readonly { route: TabName; kind: Kind; label: string; icon: string; color?: string }[] = [
+  { route: 'TransactionTab', kind: 'transaction', label: 'l_Transaction', icon: 'change' },
+  { route: 'TemplateTab', kind: 'template', label: 'l_Template', icon: 'book' },
+  { route: 'Facebook', kind: 'facebook', label: 'l_faceBook', icon: 'faceRounded', color: Colors.fbColor },
+  { route: 'Contracts', kind: 'contact', label: 'l_Phone', icon: 'phone' },
+];
+
+const TAB_NAMES: readonly string[] = TABS.map((tab) => tab.route);
+
+/** The tab to open with: the one the host's `name` names, else the transfer form. */
+export function initialTab(name: unknown): TabName {
+  return typeof name === 'string' && TAB_NAMES.includes(name) ? (name as TabName) : 'TransactionTab';
+}
+
+/** The small bordered button at the right of the header. */
+function SmallHeaderButton({ testID, onPress, children }: { testID: string; onPress: () => void; children: React.ReactNode }) {
+  return (
+    <Pressable {...testProperties(`TXN_BTN_${testID}`)} accessibilityRole="button" onPress={onPress} style={styles.invoiceBtn}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The settings of payments to friends and phone contacts, in the bottom frame. */
+function showSettings(t: Translate): void {
+  const title = translateWith(t, 'h_Settings');
+  modalContext.show(
+    <ModalFrame title={title} extra={styles.frame} testModule="TXN" testID="SETTINGS">
+      {/* the settings of payments to friends and contacts are still to come */}
+      <View {...testProperties('TXN_VIEW_SETTINGSMODAL')} style={styles.settings}>
+        <Text style={styles.settingsText}>{translateWith(t, 'l_comingSoon')}</Text>
+      </View>
+    </ModalFrame>,
+    ModalDirection.DOWN,
+    globalStyles.bottomModal,
+  );
+}
+
+/** Sets the host's header to the tab shown: its title, its right button and, for the form, its params. */
+export function changeHeader(kind: Kind, navigation: Pick<HostNavigation, 'setOptions' | 'setParams' | 'navigate'>, t: Translate): void {
+  Keyboard.dismiss();
+  switch (kind) {
+    case 'facebook':
+    case 'contact':
+      navigation.setOptions({
+        title: translateWith(t, kind === 'facebook' ? 'l_faceBook' : 'l_telephone'),
+        headerRight: () => (
+          <SmallHeaderButton testID="SETTINGS" onPress={() => showSettings(t)}>
+            <Icon name="settings" size={hper(20)} color={Colors.textPrimary} />
+          </SmallHeaderButton>
+        ),
+      });
+      break;
+    case 'template':
+      navigation.setOptions({
+        title: translateWith(t, 'l_Template'),
+        headerRight: () => (
+          <SmallHeaderButton testID="INVOICE" onPress={() => navigation.navigate('Invoice')}>
+            <Text style={styles.invoiceText}>{translateWith(t, 'l_beneInvoice')}</Text>
+          </SmallHeaderButton>
+        ),
+      });
+      break;
+    default:
+      navigation.setOptions({ title: translateWith(t, 'q_transaction'), headerRight: () => <View /> });
+      navigation.setParams({ name: 'transaction', icon: 'change', reset: true });
+  }
+}
+
+/** The transfer tabs: the transfer form, templates, friends and phone contacts, under the tab bar. */
+export function TransactionTabNavigator({ navigation, route }: HostProps) {
+  const t = useLooseTranslation();
+  const onChangeTab = useCallback((kind: Kind) => changeHeader(kind, navigation, t), [navigation, t]);
+  const initial = initialTab(route.params?.name);
+  // The tab shown, and whether a swipe has ended whose tab change is still to come: the pager ends the
+  // gesture before it settles on the new tab on the web, after it on the phones.
+  const shown = useRef(TABS.findIndex((tab) => tab.route === initial));
+  const swiped = useRef(false);
+  const kindAt = (index: number) => TABS[index]?.kind ?? 'transaction';
+  return (
+    <Tabs.Navigator
+      initialRouteName={initial}
+      tabBar={(props) => <TabNavigator {...props} />}
+      screenOptions={{ lazy: true, sceneStyle: { backgroundColor: Colors.grayLight } }}
+      screenListeners={{
+        state: (event) => {
+          const index = (event.data as { state?: { index?: number } } | undefined)?.state?.index;
+          if (index === undefined || index === shown.current) return;
+          shown.current = index;
+          if (swiped.current) {
+            swiped.current = false;
+            onChangeTab(kindAt(index));
+          }
+        },
+        swipeEnd: () => {
+          swiped.current = true;
+          onChangeTab(kindAt(shown.current));
+        },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          component={PlaceholderScreen}
+          initialParams={{ name: tab.kind, icon: tab.icon, color: tab.color }}
+          options={{ title: t(tab.label), lazy: tab.route !== 'TransactionTab' }}
+          listeners={{ tabPress: () => onChangeTab(tab.kind) }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  invoiceBtn: {
+    marginRight: hper(16),
+    paddingHorizontal: hper(10),
+    paddingVertical: hper(6),
+    borderRadius: hper(8),
+    borderWidth: 1,
+    borderColor: Colors.grayLight,
+    backgroundColor: Colors.bgWhite,
+  },
+  invoiceText: { fontWeight: 'bold', fontSize: hper(10), color: Colors.primaryColor },
+  frame: { marginHorizontal: 0 },
+  settings: { padding: hper(24), alignItems: 'center' },
+  settingsText: { fontSize: hper(14), color: Colors.textDark },
+});
