@@ -50,7 +50,7 @@ for (const [language, success] of [
     await expect(page.getByText(success, { exact: false }).first()).toBeVisible();
     await page.screenshot({ path: `test-results/qpay-success-${language}.png` });
 
-    await page.getByTestId('QPY_BTN_TRANSACTIONSUCCESSFIRST').click();
+    await page.getByTestId('QPY_BTN_TRANSACTIONSUCCESSSECOND').click();
     await expect(page.getByTestId('DAB_LBL_MAINBALANCE')).toBeVisible(LONG);
     await expect.poll(() => mainBalance(page), LONG).toBe(before - 45800);
     expect(watch.pageErrors).toEqual([]);
@@ -62,8 +62,8 @@ test('a typed-amount code from a dollar account shows the conversion; a wrong pa
   await signOnToDashboard(page);
   await pickCode(page, 'qpay-typed');
   // the dollar account as the source
-  await page.getByTestId('QPY_BTN_TRANSACTIONFROMACCOUNT').first().click();
-  await page.getByText('5005123457', { exact: false }).last().click();
+  await page.getByTestId('QPY_LBL_TRANSACTIONFROMACCOUNTTITLE').click();
+  await page.locator('[aria-label^="5005123457 - "]').click();
   await page.getByTestId('TRX_INP_AMOUNTCURRENCY').first().fill('34500');
   await expect(page.getByTestId('QPY_LST_CONVERSION')).toBeVisible(LONG);
   await expect(page.getByTestId('QPY_LST_CONVERSION')).toContainText('USD');
@@ -82,7 +82,8 @@ test('a typed-amount code from a dollar account shows the conversion; a wrong pa
 
 test('a QR-payment link opened while signed on leads to the prefilled payment, which is paid', async ({ page, watch }) => {
   await page.setViewportSize(PHONE);
-  await signOnToDashboard(page, CUSTOMERS.bat, `/?applink=${encodeURIComponent(`velorin://q?qpay_qrcode=${encodeURIComponent(codes['qpay-fixed'])}`)}`);
+  await page.goto(`/?applink=${encodeURIComponent(`velorin://q?qpay_qrcode=${encodeURIComponent(codes['qpay-fixed'])}`)}`);
+  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
   await expect(page.getByTestId('QPY_BTN_TRANSACTIONCONT')).toBeVisible(LONG);
   await expect(page.getByTestId('TRX_LBL_AMOUNT')).toHaveText('45,800.00');
   await expect(page.getByTestId('QPY_INP_DESCRIPTION')).not.toBeEditable();
