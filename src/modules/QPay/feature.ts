@@ -4,7 +4,7 @@ import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
 
 const QPayRoutes = lazyStack(() => import('./navigation/QPayRoutes'));
 const QPayRoutesNew = lazyStack(() => import('./navigation/QPayRoutesNew'));
-const { QPayDashboard, QpayAlipay } = lazyScreens(() => import('./navigation/sharedScreens'), ['QPayDashboard', 'QpayAlipay']);
+const transferScreens = lazyScreens(() => import('./navigation/sharedScreens'), ['QPayDashboard', 'QpayAlipay', 'AlipayTransaction', 'AlipayConfirmation', 'AlipayInquiry', 'AlipayInquiryDetails']);
 
 /** QR payments: the old stack and the new one, which is also the QR tab of the main area. */
 export const qpayFeature = {
@@ -13,8 +13,8 @@ export const qpayFeature = {
     { name: 'QPayRoutes', component: QPayRoutes, options: headerHiddenWithTransition, gate: 'signedOn' },
     { name: 'QPayRoutesNew', component: QPayRoutesNew, options: headerHiddenWithTransition, gate: 'signedOn' },
   ],
-  // the QR tab hosts the area; the Transfers tab's stack registers the dashboard and the Alipay scanner too
-  stacks: { QPayRoutesNew, QPayDashboard, QpayAlipay },
+  // the QR tab hosts the area; the Transfers tab's stack registers the dashboard, the Alipay scanner and the Alipay screens too
+  stacks: { QPayRoutesNew, ...transferScreens },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -1,6 +1,5 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { screenOptions, TitledHeaderBack, withTransition } from '@app/navigation/stackOptions';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -8,6 +7,10 @@ import { Typography } from '@components/kit/primitives';
 import { Pressable } from 'react-native';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
+import { AlipayConfirmation } from '../screens/AlipayConfirmation';
+import { AlipayInquiry } from '../screens/AlipayInquiry';
+import { AlipayInquiryDetails } from '../screens/AlipayInquiryDetails';
+import { AlipayTransaction } from '../screens/AlipayTransaction';
 import { QPayDashboard } from '../screens/QPayDashboard';
 import { QpayAlipay } from '../screens/QpayAlipay';
 import { QPayStatement } from '../screens/QPayStatement';
@@ -36,15 +39,15 @@ export const qpayRouteTable: readonly { name: Name; component: ComponentType<obj
   { name: 'QpayAlipay', component: QpayAlipay as ComponentType<object>, options: { headerTransparent: true, gestureEnabled: true } },
   { name: 'QPayStatement', component: QPayStatement as ComponentType<object>, options: back('l_qpayHistory', 'QPAYSTATEMENTBACK', true) },
   { name: 'QPayTransaction', component: QPayTransaction as ComponentType<object>, options: back('l_payfee', 'QPAYTRANSACTIONBACK', false) },
-  { name: 'AlipayTransaction', component: PlaceholderScreen, options: { ...back('l_toAlipay', 'ALIPAYTRANSACTIONBACK', false), headerRight: () => <InquiryButton /> } },
-  { name: 'AlipayConfirmation', component: PlaceholderScreen, options: back('l_toAlipay', 'ALIPAYCONFIRMATIONBACK', false) },
-  { name: 'AlipayInquiry', component: PlaceholderScreen, options: back('l_alipay_inquiry', 'ALIPAYINQUIRYBACK', false) },
-  { name: 'AlipayInquiryDetails', component: PlaceholderScreen, options: back('l_alipay_details', 'ALIPAYDETAILSBACK', false) },
+  { name: 'AlipayTransaction', component: AlipayTransaction as ComponentType<object>, options: { ...back('l_toAlipay', 'ALIPAYTRANSACTIONBACK', false), headerRight: () => <InquiryButton /> } },
+  { name: 'AlipayConfirmation', component: AlipayConfirmation as ComponentType<object>, options: back('l_toAlipay', 'ALIPAYCONFIRMATIONBACK', false) },
+  { name: 'AlipayInquiry', component: AlipayInquiry as ComponentType<object>, options: back('l_alipay_inquiry', 'ALIPAYINQUIRYBACK', false) },
+  { name: 'AlipayInquiryDetails', component: AlipayInquiryDetails as ComponentType<object>, options: back('l_alipay_details', 'ALIPAYDETAILSBACK', false) },
 ];
 
 const Stack = createNativeStackNavigator<QPayRoutesNewParamList>();
 
-/** The live QR area: the dashboard with the scanner, the payment, the Alipay scanner and the statement. */
+/** The live QR area: the dashboard with the scanner, the payment, the Alipay scanner, transfer and history, the statement. */
 function QPayRoutesNew() {
   return (
     <Stack.Navigator
