@@ -159,7 +159,7 @@ export function InterbankTransaction({ route }: Props) {
   const spinner = values.fetching ? <ActivityIndicator color={Colors.primaryColor} /> : undefined;
 
   return (
-    <TransactionForm control={control} onPress={submit} transactionType="XFR">
+    <TransactionForm control={control} onPress={submit} transactionType="XFR" testModule="TXN" testID="INTERBANK">
       <ControlledTransactionAmount control={control} testModule="TXN" testID="AMOUNT" currency="MNT" onPressCurrency={() => undefined} onBlur={getExchange} />
       {fromBeneficiary ? null : (
         <Tab items={[t('l_IBANNumber'), t('l_paymentOther')]} onChangeTab={changeTab} initialIndex={0} containerProps={{ marginTop: 'm' }} testID="TXN_TAB_RECIPIENTKIND" />

@@ -1,0 +1,164 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { navigationService } from '@app/navigation/navigationService';
+import i18n from '@i18n/i18n';
+import { renderWithHost, resetHost } from '@test-support/testHost';
+import { confirmationState } from '@test-support/testState';
+import type { AccountRecord } from '@core/models/accountRecord';
+import TranTopStack, { getOwnTransactionTitle } from './TranTopStack';
+import { initialTab } from './TransactionTabNavigator';
+
+afterEach(() => resetHost());
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
+};
+
+const Root = createNativeStackNavigator();
+
+/** The stack as the root navigator hosts it, under "TransactionStack". */
+async function mount() {
+  const drawn = await renderWithHost(
+    <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="TransactionStack" component={TranTopStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    confirmationState(),
+  );
+  await settle();
+  return drawn;
+}
+
+/** The header of the screen on top: its title and whether it has a right button. */
+function header() {
+  const configs = screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true);
+  const top = configs[configs.length - 1]!;
+  const subviews = top.findAll((node) => node.type === 'RNSScreenStackHeaderSubview' && node.props.type === 'right');
+  return { title: top.props.title as string, right: subviews.length > 0 };
+}
+
+const tab = (label: string) => screen.getAllByRole('button').find((b) => b.props.accessibilityLabel === label)!;
+/** The transfer stack's own state. */
+const stackState = () => navigationService.navigatorRef.getRootState().routes[0]?.state as { routes: { name: string; params?: object }[] };
+const hostParams = () => stackState().routes[0]?.params;
+
+/** A swipe between the tabs, as the pager reports it: the page is chosen, then the pager comes to rest. */
+async function swipeTo(page: number) {
+  const pager = screen.UNSAFE_root.findAll((node) => node.type === 'RNCViewPager')[0]!;
+  await act(async () => {
+    pager.props.onPageSelected?.({ nativeEvent: { position: page } });
+    pager.props.onPageScrollStateChanged?.({ nativeEvent: { pageScrollState: 'idle' } });
+  });
+  await settle();
+}
+
+describe('the transfer tabs', () => {
+  it('open on the transfer form under the common transfer header', async () => {
+    await mount();
+    expect(header()).toEqual({ title: 'Гүйлгээ', right: false });
+    expect(screen.getByTestId('PLH_VIEW_TRANSACTIONTAB')).toBeTruthy();
+  });
+
+  it.each([
+    ['Загвар', 'Загвар', 'TXN_BTN_INVOICE'],
+    ['Facebook', 'Facebook', 'TXN_BTN_SETTINGS'],
+    ['Утас', 'Утас', 'TXN_BTN_SETTINGS'],
+  ])('a press on %s titles the header %s with its button; the transfer tab takes the title back', async (label, title, button) => {
+    await mount();
+    await act(async () => fireEvent.press(tab(label)));
+    await settle();
+    expect(header()).toEqual({ title, right: true });
+    expect(screen.getByTestId(button)).toBeTruthy();
+
+    await act(async () => fireEvent.press(tab('Гүйлгээ')));
+    await settle();
+    expect(header().title).toBe('Гүйлгээ');
+    expect(screen.queryByTestId(button)).toBeNull();
+    expect(hostParams()).toMatchObject({ name: 'transaction', icon: 'change', reset: true });
+  });
+
+  it('a swipe sets the header of the tab it comes to rest on', async () => {
+    await mount();
+    await swipeTo(1);
+    expect(header()).toEqual({ title: 'Загвар', right: true });
+    await swipeTo(0);
+    expect(header().title).toBe('Гүйлгээ');
+    expect(screen.queryByTestId('TXN_BTN_INVOICE')).toBeNull();
+  });
+
+  it('the settings button of the friends tab opens the settings sheet', async () => {
+    await mount();
+    await act(async () => fireEvent.press(tab('Facebook')));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('TXN_BTN_SETTINGS')));
+    expect(screen.getByTestId('TXN_VIEW_SETTINGSMODAL')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, 'TransactionTab'],
+    ['TemplateTab', 'TemplateTab'],
+    ['Contracts', 'Contracts'],
+    ['transaction', 'TransactionTab'],
+    [42, 'TransactionTab'],
+  ])('the host\'s name %p opens %s', (name, expected) => {
+    expect(initialTab(name)).toBe(expected);
+  });
+});
+
+describe('the stack\'s headers', () => {
+  const open = async (name: string, params?: object) => {
+    await act(async () => navigationService.navigatorRef.navigate('TransactionStack' as never, { screen: name, params } as never));
+    await settle();
+  };
+
+  it.each([
+    [{}, 'Бусад банк руу'],
+    [{ frequentTransaction: true }, 'Товлосон гүйлгээ'],
+  ])('the other-bank screen opened with %p is titled %s', async (params, title) => {
+    await mount();
+    await open('InterbankTransaction', params);
+    expect(screen.getByTestId('TXN_TITLE_HEADERBACKINTERBANK')).toHaveTextContent(title);
+  });
+
+  it('the QR screens\' back button leads to the Alipay form, not back', async () => {
+    await mount();
+    await open('QPayDashboard');
+    await act(async () => fireEvent.press(screen.getByTestId('TXN_BTN_HEADERBACKQPAY')));
+    await settle();
+    expect(stackState().routes.map((r) => r.name).at(-1)).toBe('AlipayTransaction');
+  });
+
+  it('"+ Add" of the scheduled list offers the four standing-order kinds; a choice opens its screen scheduled and closes the sheet', async () => {
+    await mount();
+    await open('RecursiveTransaction');
+    await act(async () => fireEvent.press(screen.getByTestId('TXN_BTN_ADDSTANDINGORDER')));
+    expect(screen.getByText('Давтамжит гүйлгээ нэмэх')).toBeTruthy();
+    const rows = [0, 1, 2, 3].map((i) => screen.getByTestId(`TXN_LST_RECURSIVETYPE${i}`));
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
+      i18n.t('l_nlBankToAccount'),
+      i18n.t('l_TransferOwnAccount'),
+      i18n.t('l_txnToOtherBank'),
+      i18n.t('h_internationalTransfer'),
+    ]);
+    await act(async () => fireEvent.press(rows[2]!));
+    await settle();
+    expect(screen.queryByTestId('TXN_LST_RECURSIVETYPE2')).toBeNull();
+    expect(screen.getByTestId('TXN_TITLE_HEADERBACKINTERBANK')).toHaveTextContent('Товлосон гүйлгээ');
+  });
+});
+
+describe('the own-account title', () => {
+  const dormant = { accountId: '5005777001', accountStatus: { cmCode: 'DORM' } } as unknown as AccountRecord;
+  const active = { accountId: '5005123456', accountStatus: { cmCode: 'ACTV' } } as unknown as AccountRecord;
+  it.each([
+    ['a standing order from a dormant account', { frequentTransaction: true, initFromAccount: dormant }, 'l_ScheduledTransfers'],
+    ['a dormant account', { initFromAccount: dormant }, 't_activateInactiveAccounts'],
+    ['an active account', { initFromAccount: active }, 'l_TransferOwnAccount'],
+    ['no params', undefined, 'l_TransferOwnAccount'],
+  ])('%s: %s', (_case, params, title) => {
+    expect(getOwnTransactionTitle({ params })).toBe(title);
+  });
+});
