@@ -91,3 +91,60 @@ test('a QR-payment link opened while signed on leads to the prefilled payment, w
   await expect(page.getByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeVisible(LONG);
   expect(watch.pageErrors).toEqual([]);
 });
+
+/** From the dashboard: the Transaction tab's chooser, then the Alipay form in the Transfers tab's stack. */
+async function openAlipayForm(page: Page) {
+  await page.getByTestId('APP_BTN_TABRTXNS').click();
+  await page.getByText('Alipay', { exact: true }).first().click();
+  await expect(page.getByTestId('TXN_BTN_ALIPAYINQUIRY')).toBeVisible(LONG);
+}
+
+test('[en] an Alipay code picked on the Alipay scanner is sent with the code, listed in the history and cancelled there', async ({ page, watch }) => {
+  await page.setViewportSize(PHONE);
+  await page.goto('/');
+  await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+
+  await openAlipayForm(page);
+  await page.getByTestId('ALIPAY_BTN_SCANQR').click();
+  await expect(page.getByTestId('QPY_CTN_ALIPAYSCANNER')).toBeVisible(LONG);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('QPY_BTN_GALLERY').click();
+  await (await chooser).setFiles(picture('alipay-amount'));
+
+  // the form filled from the code: the recipient fixed, the amount and the purpose given
+  await expect(page.getByTestId('ALIPAY_INP_CUSTOMERID')).toHaveValue('13800138000', LONG);
+  await expect(page.getByTestId('ALIPAY_INP_CUSTOMERID')).not.toBeEditable();
+  await expect(page.getByTestId('ALIPAY_LBL_FEE')).toContainText('MNT', LONG);
+  await page.getByTestId('ALIPAY_LBL_CONTRACT_CHECKBOXCHECKBOXLBL').click();
+  await page.getByTestId('ALIPAY_BTN_CONTRACT_CHECKBOXACCEPT').click();
+  await page.screenshot({ path: 'test-results/alipay-form-en.png' });
+  await page.getByTestId('ALIPAY_BTN_TRANSACTIONCONT').click();
+
+  await expect(page.getByTestId('ALIPAY_BTN_TRANSFER')).toBeVisible(LONG);
+  await expect(page.getByTestId('ALIPAY_LBL_AMOUNT')).toContainText('500.00 CNY/');
+  await page.screenshot({ path: 'test-results/alipay-confirmation-en.png' });
+  await page.getByTestId('ALIPAY_BTN_TRANSFER').click();
+  await page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
+  await page.getByTestId('PASSWORT_BTN_MODALCONT').click();
+  await expect(page.getByText('Transfer request successful', { exact: false }).first()).toBeVisible(LONG);
+  await page.screenshot({ path: 'test-results/alipay-success-en.png' });
+
+  // the history lists it, cancellable; cancelling it with the code tags it cancelled
+  await page.goto('/');
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await openAlipayForm(page);
+  await page.getByTestId('TXN_BTN_ALIPAYINQUIRY').click();
+  const cancel = page.locator('[data-testid^="ALIPAY_BTN_CANCEL"]').first();
+  await expect(cancel).toBeVisible(LONG);
+  const reference = ((await cancel.getAttribute('data-testid')) ?? '').replace('ALIPAY_BTN_CANCEL', '');
+  await page.screenshot({ path: 'test-results/alipay-inquiry-en.png' });
+  await cancel.click();
+  await page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
+  await page.getByTestId('PASSWORT_BTN_MODALCONT').click();
+  await expect(page.getByText('Transaction cancellation request successful', { exact: false }).first()).toBeVisible(LONG);
+  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await expect(page.getByTestId(`ALIPAY_LBL_TAG${reference}`)).toHaveText('Canceled', LONG);
+  expect(watch.pageErrors).toEqual([]);
+});

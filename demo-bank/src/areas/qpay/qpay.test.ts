@@ -231,7 +231,7 @@ describe('the Alipay code lookup', () => {
   const lookup = (qrCode: string) => bank.call('POST', '/omni/transfer/ux/alipay/qrcode', { qrCode });
 
   it('names the wallet of a valid code and marks the expired one', async () => {
-    expect((await lookup(alipay[0]!.code)).body).toMatchObject({ qrExpired: false, transferToAmount: '500.00', customerId: '2088102146271234', userAddress: { city: 'Shanghai' } });
+    expect((await lookup(alipay[0]!.code)).body).toMatchObject({ qrExpired: false, transferToAmount: '500.00', customerId: '13800138000', transferPurpose: 'FAMILY', subTransferPurpose: 'LIVING', userAddress: { city: 'Shanghai' } });
     expect((await lookup(alipay[2]!.code)).body).toMatchObject({ qrExpired: true });
   });
 
