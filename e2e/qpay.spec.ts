@@ -132,7 +132,7 @@ test('[en] an Alipay code picked on the Alipay scanner is sent with the code, li
   await page.screenshot({ path: 'test-results/alipay-success-en.png' });
 
   // the history lists it, cancellable; cancelling it with the code tags it cancelled
-  await page.goto('/');
+  await page.getByTestId('_BTN_SECOND').click();
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   await openAlipayForm(page);
   await page.getByTestId('TXN_BTN_ALIPAYINQUIRY').click();
