@@ -158,6 +158,7 @@ export const glyphNames: Readonly<Record<string, IoniconName>> = Object.freeze({
   star: 'star',
   starLine: 'star-outline',
   statementLast: 'document-text-outline',
+  template: 'bookmarks-outline',
   templates: 'bookmarks-outline',
   threedot: 'ellipsis-horizontal',
   toggleFilter: 'options-outline',

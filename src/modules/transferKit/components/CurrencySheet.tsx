@@ -11,6 +11,7 @@ import { BottomSheet } from '@components/widgets/BottomSheet';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { CurrencyBank } from '@modules/cards/public';
 
 /** A currency the transfers may use, with the bank's cash buy rate in tugrik. */
 export interface CurrencyEntry {
@@ -69,7 +70,8 @@ export function CurrencyRate({ onChange, fromCurrency, toCurrency, exclude, test
             modalContext.hide();
           }}
         >
-          <Box flex={1}>
+          <CurrencyBank name={entry.currency} width={hper(24)} height={hper(24)} testModule="LBL" testID="ACC" />
+          <Box flex={1} marginLeft="m">
             <Typography variant="regular">{entry.currency}</Typography>
             <Typography color="baseGray" weight="normal">
               {t('t_currencyRate', { rate: String(entry.cashBuyRate ?? 0) })}

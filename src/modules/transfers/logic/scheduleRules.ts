@@ -49,11 +49,7 @@ export function onStartDate(startDate: string, endDate: string | undefined, freq
  */
 export function onMonthlyDay(chosen: string, currentDate?: string): ScheduleChange {
   let start = dayjs(chosen);
-  if (currentDate !== undefined && start.date() <= dayjs(currentDate).date()) {
-    start = dayjs(currentDate).date(1).add(1, 'month').date(start.date());
-  } else if (currentDate !== undefined) {
-    start = dayjs(currentDate).date(start.date());
-  }
+  if (currentDate !== undefined && start.date() <= dayjs(currentDate).date()) start = start.add(1, 'month');
   const startDate = format(start);
   return { startDate, day: dayOf(startDate) };
 }

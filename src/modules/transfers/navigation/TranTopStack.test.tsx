@@ -37,20 +37,20 @@ async function mount() {
 
 /** The header of the screen on top: its title and whether it has a right button. */
 function header() {
-  const configs = screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true);
+  const configs = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true);
   const top = configs[configs.length - 1]!;
-  const subviews = top.findAll((node) => node.type === 'RNSScreenStackHeaderSubview' && node.props.type === 'right');
+  const subviews = top.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderSubview' && node.props.type === 'right');
   return { title: top.props.title as string, right: subviews.length > 0 };
 }
 
 const tab = (label: string) => screen.getAllByRole('button').find((b) => b.props.accessibilityLabel === label)!;
 /** The transfer stack's own state. */
-const stackState = () => navigationService.navigatorRef.getRootState().routes[0]?.state as { routes: { name: string; params?: object }[] };
+const stackState = () => navigationService.navigatorRef.getRootState()!.routes[0]!.state as unknown as { routes: { name: string; params?: object }[] };
 const hostParams = () => stackState().routes[0]?.params;
 
 /** A swipe between the tabs, as the pager reports it: the page is chosen, then the pager comes to rest. */
 async function swipeTo(page: number) {
-  const pager = screen.UNSAFE_root.findAll((node) => node.type === 'RNCViewPager')[0]!;
+  const pager = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCViewPager')[0]!;
   await act(async () => {
     pager.props.onPageSelected?.({ nativeEvent: { position: page } });
     pager.props.onPageScrollStateChanged?.({ nativeEvent: { pageScrollState: 'idle' } });
@@ -113,7 +113,7 @@ describe('the transfer tabs', () => {
 
 describe('the stack\'s headers', () => {
   const open = async (name: string, params?: object) => {
-    await act(async () => navigationService.navigatorRef.navigate('TransactionStack' as never, { screen: name, params } as never));
+    await act(async () => (navigationService.navigatorRef.navigate as (...args: unknown[]) => void)('TransactionStack', { screen: name, params }));
     await settle();
   };
 

@@ -82,7 +82,7 @@ export function InterbankTransaction({ route }: Props) {
     () => validateInterTransaction(t, recipientType, aliasKind, frequentTransaction, tab),
     [t, recipientType, aliasKind, frequentTransaction, tab],
   );
-  const { control, getValues, setValue, handleSubmit, trigger, clearErrors, formState } = useForm<TransferFormFields>({
+  const { control, getValues, setValue, handleSubmit, trigger, clearErrors, setFocus, formState } = useForm<TransferFormFields>({
     mode: 'all',
     resolver: transferResolver(schema),
     defaultValues: {
@@ -223,6 +223,8 @@ export function InterbankTransaction({ route }: Props) {
                 setValue('alias', formatAliasMobileRecipient(text, aliasIndex));
               }}
               onBlur={lookUp}
+              returnKeyType="next"
+              onSubmitEditing={() => setFocus('description')}
               containerProps={{ suffix: spinner ?? (aliasKind === 'phone' ? showContacts(setValue, t) : undefined) }}
               testModule="TXN"
               testID="ALIAS"

@@ -137,7 +137,7 @@ export function NvTransaction({ route }: Props) {
     );
 
   return (
-    <TransactionForm control={control} onPress={submit} transactionType="TPA">
+    <TransactionForm control={control} onPress={submit} transactionType="TPA" testModule="TXN" testID="FORM">
       <ControlledTransactionAmount
         control={control}
         testModule="TXN"
@@ -145,6 +145,7 @@ export function NvTransaction({ route }: Props) {
         currency={values.transactionCurrency}
         onPressCurrency={chooseCurrency}
         onBlur={getExchange}
+        onSubmitEditing={() => setFocus(initAccount ? 'description' : 'recipient')}
         footer={<TesmaraSection amount={values.amount} />}
       />
       {showRate ? <CalculatedCurrency details={getCalculatedCurrencyDetails(values.exchange).details} /> : null}
@@ -155,6 +156,9 @@ export function NvTransaction({ route }: Props) {
         keyboardType="number-pad"
         maxLength={10}
         editable={!initAccount}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('description')}
         onChangeText={(text) => {
           clearErrors('recipient');
           setValue('recipient', formatRecipient(text, RecipientType.ACCOUNT), { shouldValidate: false });

@@ -139,7 +139,7 @@ export function OwnTransaction({ route }: Props) {
           <InfoCardIcon text="l_inactiveWarning" testModule="TXN" testID="INACTIVEWARNING" />
         </Box>
       ) : null}
-      <TransactionForm control={control} onPress={submit} transactionType="OWN" disabled={activation}>
+      <TransactionForm control={control} onPress={submit} transactionType="OWN" disabled={activation} testModule="TXN" testID="FORM">
         <ControlledTransactionAmount
           control={control}
           testModule="TXN"
@@ -147,6 +147,7 @@ export function OwnTransaction({ route }: Props) {
           currency={values.transactionCurrency}
           onPressCurrency={chooseCurrency}
           onBlur={getExchange}
+          onSubmitEditing={() => setFocus('description')}
         />
         {showRate ? <CalculatedCurrency details={getCalculatedCurrencyDetails(values.exchange).details} /> : null}
         <Typography color="baseGray" weight="normal" marginBottom="s" marginTop="m">

@@ -34,7 +34,10 @@ function state(extra: Partial<RootState> = {}): Partial<RootState> {
   };
 }
 
-const screenProps = <P,>(params: P) => ({ route: { key: 'r', name: 'x', params }, navigation: {} }) as never;
+/** A screen's props as its stack hands them: the route with its params. */
+const routeProps = (params: unknown) => ({ route: { key: 'r', name: 'x', params }, navigation: {} }) as unknown;
+const interbankProps = (params: unknown) => routeProps(params) as React.ComponentProps<typeof InterbankTransaction>;
+const cardProps = (params: unknown) => routeProps(params) as React.ComponentProps<typeof CardTransaction>;
 const inquiries = () => bank.recorded.filter((r) => r.url.includes('/omni/accounts/inquiry/'));
 const message = (key: string) => i18n.t(key as never) as string;
 
@@ -50,7 +53,7 @@ describe('the other-bank screen', () => {
 
   it('a saved recipient: the IBAN read-only and computed, no tabs, the saved name and bank at once, no lookup', async () => {
     await renderWithHost(
-      <InterbankTransaction {...screenProps({ initAccount: '1105012345', initAccountName: 'Ганбаатар Нарантуяа', initBank: golomt() })} />,
+      <InterbankTransaction {...interbankProps({ initAccount: '1105012345', initAccountName: 'Ганбаатар Нарантуяа', initBank: golomt() })} />,
       state(),
     );
     await settle(2);
@@ -63,7 +66,7 @@ describe('the other-bank screen', () => {
   });
 
   it('without a looked-up name the refusal shows on the recipient field', async () => {
-    await renderWithHost(<InterbankTransaction {...screenProps(undefined)} />, state());
+    await renderWithHost(<InterbankTransaction {...interbankProps(undefined)} />, state());
     await act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, '1000'));
     await act(async () => fireEvent.changeText(screen.getByTestId('TXN_INP_RECIPIENT'), '650015001105012345'));
     await act(async () => fireEvent.changeText(screen.getByTestId('TXN_INP_DESCRIPTION'), 'Түрээс'));
@@ -73,7 +76,7 @@ describe('the other-bank screen', () => {
   });
 
   it('leaving by the header\'s back button starts no lookup from the blur it causes; a plain blur looks up', async () => {
-    await renderWithHost(<InterbankTransaction {...screenProps(undefined)} />, state());
+    await renderWithHost(<InterbankTransaction {...interbankProps(undefined)} />, state());
     const field = screen.getByTestId('TXN_INP_RECIPIENT');
     await act(async () => fireEvent.changeText(field, '650015001105012345'));
     await act(async () => fireEvent(field, 'blur'));
@@ -101,7 +104,7 @@ describe('the card screen', () => {
   const withCards = () => state({ main: { ...mainState, cards: [debit] } as never });
 
   async function open(kind: 0 | 1) {
-    await renderWithHost(<CardTransaction {...screenProps({ transactionType: kind, initialCard: debit })} />, withCards());
+    await renderWithHost(<CardTransaction {...cardProps({ transactionType: kind, initialCard: debit })} />, withCards());
     await settle(2);
   }
   const type = async (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), text));
@@ -120,7 +123,7 @@ describe('the card screen', () => {
 
   it('a card of the bank, with the interface in English: the holder\'s English name and the card\'s currency', async () => {
     await act(async () => void (await i18n.changeLanguage('en')));
-    await renderWithHost(<CardTransaction {...screenProps({ transactionType: 0, initialCard: debit })} />, {
+    await renderWithHost(<CardTransaction {...cardProps({ transactionType: 0, initialCard: debit })} />, {
       ...withCards(),
       language: { language: 'en' } as never,
     });
