@@ -15,6 +15,7 @@ import menuRoutes from './areas/menu/routes';
 import notificationRoutes from './areas/notifications/routes';
 import policyRoutes from './areas/policies/routes';
 import profileRoutes from './areas/profile/routes';
+import qpayRoutes from './areas/qpay/routes';
 import referenceRoutes from './areas/reference/routes';
 import savedRecipientRoutes from './areas/savedRecipients/routes';
 import securityRoutes from './areas/security/routes';
@@ -48,6 +49,7 @@ export const areaRoutes: RouteModule[] = [
   profileRoutes,
   cardRoutes,
   loanRoutes,
+  qpayRoutes,
   alipayRoutes,
   savedRecipientRoutes,
 ];

@@ -1,4 +1,4 @@
-import type { Delivery, Files, SavedFile } from './files';
+import type { Delivery, Files, PictureFiles, SavedFile } from './files';
 
 /** An in-memory stand-in for tests: keeps what was written, opened and delivered; can be told to fail. */
 export interface FakeFiles extends Files {
@@ -30,6 +30,41 @@ export function createFakeFiles(): FakeFiles {
       if (fake.failWrites) throw new Error('The device refused the write.');
       fake.delivered.push({ name, base64 });
       return 'done';
+    },
+  };
+  return fake;
+}
+
+/** An in-memory stand-in for the gallery and the share sheet: keeps what was saved and shared. */
+export interface FakePictureFiles extends PictureFiles {
+  /** The cache by file name: a save or a share overwrites the file of the same name. */
+  readonly cache: Map<string, string>;
+  /** Every picture added to the gallery, in order. */
+  readonly gallery: string[];
+  readonly shared: { name: string; title?: string }[];
+  /** The gallery's permission is refused. */
+  deny: boolean;
+  failWrites: boolean;
+}
+
+export function createFakePictureFiles(): FakePictureFiles {
+  const fake: FakePictureFiles = {
+    cache: new Map(),
+    gallery: [],
+    shared: [],
+    deny: false,
+    failWrites: false,
+    async savePngToGallery(name, base64): Promise<Delivery> {
+      if (fake.deny) return 'denied';
+      if (fake.failWrites) throw new Error('The device refused the write.');
+      fake.cache.set(name, base64);
+      fake.gallery.push(base64);
+      return 'done';
+    },
+    async sharePng(name, base64, title) {
+      if (fake.failWrites) throw new Error('The device refused the write.');
+      fake.cache.set(name, base64);
+      fake.shared.push({ name, title });
     },
   };
   return fake;

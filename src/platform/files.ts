@@ -58,3 +58,38 @@ export const files: Files = {
     return 'done';
   },
 };
+
+/** Saving a picture to the phone's gallery and sharing it. */
+export interface PictureFiles {
+  /**
+   * Writes the PNG under the name in the cache (overwriting it) and adds it to the photo gallery;
+   * "denied" when the gallery's permission is refused. Rejects when the write or the save fails.
+   */
+  savePngToGallery(name: string, base64: string): Promise<Delivery>;
+  /** Writes the PNG under the name in the cache and opens the share sheet with it. */
+  sharePng(name: string, base64: string, title?: string): Promise<void>;
+}
+
+function isPermissionRefusal(error: unknown): boolean {
+  return /permission/i.test(error instanceof Error ? error.message : String(error));
+}
+
+export const pictureFiles: PictureFiles = {
+  async savePngToGallery(name, base64) {
+    const MediaLibrary = await import('expo-media-library');
+    const permission = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
+    if (!permission.granted) return 'denied';
+    const saved = writeFile(Paths.cache, name, base64);
+    try {
+      await MediaLibrary.Asset.create(saved.uri);
+    } catch (error) {
+      if (isPermissionRefusal(error)) return 'denied';
+      throw error;
+    }
+    return 'done';
+  },
+  async sharePng(name, base64, title) {
+    const saved = writeFile(Paths.cache, name, base64);
+    await Sharing.shareAsync(saved.uri, { mimeType: 'image/png', dialogTitle: title, UTI: 'public.png' });
+  },
+};

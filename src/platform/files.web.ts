@@ -1,4 +1,4 @@
-import type { Delivery, Files, SavedFile } from './files';
+import type { Delivery, Files, PictureFiles, SavedFile } from './files';
 
 /** In the browser a document is offered as a download of a blob built from the base64 data. */
 const written = new Map<string, Blob>();
@@ -33,5 +33,28 @@ export const files: Files = {
   async deliverPdf(name, base64): Promise<Delivery> {
     download(blobOf(base64, 'application/pdf'), name);
     return 'done';
+  },
+};
+
+/** In the browser a picture is saved as a download, and shared by the Web Share API with the file where offered. */
+export const pictureFiles: PictureFiles = {
+  async savePngToGallery(name, base64): Promise<Delivery> {
+    download(blobOf(base64, 'image/png'), name);
+    return 'done';
+  },
+  async sharePng(name, base64, title) {
+    const blob = blobOf(base64, 'image/png');
+    const file = typeof File === 'function' ? new File([blob], name, { type: 'image/png' }) : undefined;
+    const share = typeof navigator === 'undefined' ? undefined : navigator;
+    if (file && share?.canShare?.({ files: [file] }) && share.share) {
+      try {
+        await share.share({ files: [file], title });
+        return;
+      } catch (error) {
+        // The customer closing the share sheet is no failure.
+        if (error instanceof Error && error.name === 'AbortError') return;
+      }
+    }
+    download(blob, name);
   },
 };

@@ -62,6 +62,7 @@ const OPENED_WITH_DATA: Readonly<Record<OpenedWithData, true>> = {
   CreditCardAddressForm: true,
   ChooseSavingAccounts: true,
   CardDailyLimit: true,
+  QPayTransaction: true,
 };
 
 const opensWithoutData = (name: string) => !Object.prototype.hasOwnProperty.call(OPENED_WITH_DATA, name);

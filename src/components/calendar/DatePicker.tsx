@@ -19,6 +19,8 @@ export interface DatePickerProps {
   setSelectedDateIndex: (i: number) => void;
   testModule?: string;
   testID?: string;
+  /** The period buttons; the statement periods by default. */
+  periodButtons?: typeof GetStatementButtons;
 }
 
 /** The date filter of list screens: the period button that opens the period sheet, and four period buttons. */
@@ -31,10 +33,11 @@ export function DatePicker({
   setSelectedDateIndex,
   testModule,
   testID,
+  periodButtons = GetStatementButtons,
 }: DatePickerProps) {
   const t = useLooseTranslation();
   const id = (kind: string, suffix: string) => testProperties(`${testModule ?? ''}${kind}${testID ?? ''}${suffix}`);
-  const entries = GetStatementButtons(setStartDate, setEndDate, setSelectedDateIndex, (key) => t(key));
+  const entries = periodButtons(setStartDate, setEndDate, setSelectedDateIndex, (key) => t(key));
   const start = dayText(startDate);
   const end = dayText(endDate);
 

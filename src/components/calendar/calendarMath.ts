@@ -114,6 +114,29 @@ export function GetStatementButtons(
   }));
 }
 
+/** The three period buttons of the Alipay history: a week, one month and three months back to now. */
+export function GetAlipayInquiryButtons(
+  setStartDate: (d: Dayjs) => void,
+  setEndDate: (d: Dayjs) => void,
+  setSelectedIndex: (i: number) => void,
+  translate: (key: string) => string = (key) => key,
+): StatementButton[] {
+  const periods: readonly [string, (now: Dayjs) => Dayjs][] = [
+    ['l_week', (now) => now.subtract(7, 'day')],
+    ['month_1', (now) => now.subtract(1, 'month')],
+    ['month_3', (now) => now.subtract(3, 'month')],
+  ];
+  return periods.map(([key, start], i) => ({
+    text: translate(key),
+    onPress: () => {
+      const now = dayjs();
+      setSelectedIndex(i);
+      setStartDate(start(now));
+      setEndDate(now);
+    },
+  }));
+}
+
 export interface DayMark {
   selected?: boolean;
   startingDay?: boolean;

@@ -1,7 +1,7 @@
 import { createPlaceholderStack } from '@app/navigation/placeholderStack';
 import type { QPayRoutesParamList } from './routes';
 
-/** Stand-in for the older QR payments until that feature lands: its routes show the placeholder screen. */
-const QPayRoutes = createPlaceholderStack<QPayRoutesParamList>(['QPayIndex']);
+/** The older QR tab set: its four tabs show the placeholder screen until their screens are built. */
+const QPayRoutes = createPlaceholderStack<QPayRoutesParamList>(['QPayScanner', 'QPayGenerate', 'QPayHistory', 'QPaySettings']);
 
 export default QPayRoutes;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
@@ -9,6 +9,9 @@ import { confirmationState } from '@test-support/testState';
 import type { AccountRecord } from '@core/models/accountRecord';
 import TranTopStack, { getOwnTransactionTitle } from './TranTopStack';
 import { initialTab } from './TransactionTabNavigator';
+
+// the QR screens draw the camera: the in-memory one here
+jest.mock('@platform/qrCamera', () => require('@platform/qrCamera.fake'));
 
 afterEach(() => resetHost());
 
@@ -123,12 +126,11 @@ describe('the stack\'s headers', () => {
     expect(screen.getByTestId('TXN_TITLE_HEADERBACKINTERBANK')).toHaveTextContent(title);
   });
 
-  it('the QR screens\' back button leads to the Alipay form, not back', async () => {
+  it('the QR dashboard sets its own way back (to the home dashboard) over the stack\'s', async () => {
     await mount();
     await open('QPayDashboard');
-    await act(async () => fireEvent.press(screen.getByTestId('TXN_BTN_HEADERBACKQPAY')));
-    await settle();
-    expect(stackState().routes.map((r) => r.name).at(-1)).toBe('AlipayTransaction');
+    await waitFor(() => expect(screen.getByTestId('QPY_BTN_QPAYDASHBOARDBACK')).toBeTruthy());
+    expect(screen.queryByTestId('TXN_BTN_HEADERBACKQPAY')).toBeNull();
   });
 
   it('"+ Add" of the scheduled list offers the four standing-order kinds; a choice opens its screen scheduled and closes the sheet', async () => {

@@ -7,6 +7,7 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HeaderBack, screenOptions, TitledHeaderBack, withTransition } from '@app/navigation/stackOptions';
 import { BottomSheet } from '@components/widgets/BottomSheet';
+import { qpayFeature } from '@modules/QPay/feature';
 import { getIsInactiveTransaction } from '@modules/transferKit/public';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -101,7 +102,7 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   NvTransaction: NvTransaction as ComponentType<object>,
   OwnTransaction: OwnTransaction as ComponentType<object>,
   CardTransaction: CardTransaction as ComponentType<object>,
-  // the screens of the international, template, standing-order and QR features are still to come
+  // the screens of the international, template and standing-order features are still to come
   TransactionCreate: PlaceholderScreen,
   TransactionConfirmationIntl: PlaceholderScreen,
   TransactionSuccessful: PlaceholderScreen,
@@ -109,12 +110,13 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   Invoice: PlaceholderScreen,
   SucTemplate: PlaceholderScreen,
   RecursiveTransaction: PlaceholderScreen,
-  AlipayTransaction: PlaceholderScreen,
-  AlipayConfirmation: PlaceholderScreen,
-  AlipayInquiry: PlaceholderScreen,
-  AlipayInquiryDetails: PlaceholderScreen,
-  QPayDashboard: PlaceholderScreen,
-  QpayAlipay: PlaceholderScreen,
+  // the QR feature's screens, fetched on demand
+  AlipayTransaction: qpayFeature.stacks.AlipayTransaction,
+  AlipayConfirmation: qpayFeature.stacks.AlipayConfirmation,
+  AlipayInquiry: qpayFeature.stacks.AlipayInquiry,
+  AlipayInquiryDetails: qpayFeature.stacks.AlipayInquiryDetails,
+  QPayDashboard: qpayFeature.stacks.QPayDashboard,
+  QpayAlipay: qpayFeature.stacks.QpayAlipay,
 };
 
 const OPTIONS: { readonly [Route in Name]: OptionsOf<Route> } = {

@@ -1,0 +1,147 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { Decimal } from 'decimal.js';
+import type { BankContext } from '../../context';
+import { BankError, check, replyLanguage, textIn } from '../../errors';
+import { ledger } from '../../ledger';
+import { available, isActive, money } from '../../ledger/accounts';
+import { channelContextOf, checkSecondFactor } from '../../secondFactor';
+import { findCode, findItem, invalidCode } from './codes';
+import { customerQr, nextPaymentNumber, PAID, type LinkedItem, type QPayCode } from './state';
+
+interface PaymentBody {
+  amount: number | string;
+  description?: string;
+  from_account: string;
+  object_id?: string;
+  object_type?: string;
+  qPay_QRcode?: string;
+  additional_fields?: { field_type: string; field_value: string }[];
+}
+
+/** JSON text whose non-ASCII characters are written as \u escapes: a header carries only ASCII. */
+function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+/** The reply header every payment reply carries: the status code and the message. */
+function replyHeader(reply: FastifyReply, cmCode: string, message: string, type: 'SU' | 'BE'): void {
+  reply.header(
+    'channelcontext',
+    asciiJson({ commonSection: { transactionStatus: { cmCode } }, status: { message: [{ message_TYPE: type, messageDesc: message, messageCode: type === 'SU' ? '0' : '1', messageAddlnInfo: '' }] } }),
+  );
+}
+
+/** The code (and the linked item) a payment pays, or a refusal. */
+function paidFor(ctx: BankContext, body: PaymentBody): { code: QPayCode; item?: LinkedItem } {
+  if (body.qPay_QRcode) {
+    const code = findCode(ctx, body.qPay_QRcode);
+    if (!code) throw invalidCode();
+    if (!body.object_id) {
+      check(!code.items?.length, { mn: 'Төлөх зүйлээ сонгоно уу.', en: 'Choose the item to pay.' }, 'QPAY_ITEM_REQUIRED');
+      return { code };
+    }
+    const item = code.items?.find((i) => i.object_id === body.object_id && i.object_type === body.object_type);
+    if (!item) throw new BankError(400, 'QPAY_ITEM_NOT_FOUND', { mn: 'Төлбөрийн мэдээлэл олдсонгүй.', en: 'The payment item was not found.' });
+    return { code, item };
+  }
+  const found = findItem(ctx, body.object_id, body.object_type);
+  if (!found) throw invalidCode();
+  return found;
+}
+
+function checkFields(code: QPayCode, answers: PaymentBody['additional_fields'] = []): void {
+  for (const field of code.fields ?? []) {
+    const answer = answers.find((a) => a.field_type === field.field_type)?.field_value ?? '';
+    if (field.required === '1') check(answer.trim() !== '', { mn: `${field.field_name} оруулна уу.`, en: `${field.field_name} is required.` }, 'QPAY_FIELD_REQUIRED');
+    if (answer !== '' && field.expression) {
+      check(new RegExp(field.expression).test(answer), { mn: `${field.field_name} буруу байна.`, en: `${field.field_name} is not valid.` }, 'QPAY_FIELD_INVALID');
+    }
+  }
+}
+
+/**
+ * The payment of a QPay code. Every check comes first; then the second factor of the "channelcontext"
+ * header: without a code it only pre-sends (an SMS customer is sent a code); with the right one the source
+ * is debited and the payment joins the history as paid. A merchant that refuses payments gets the failure
+ * status and nothing moves. Every reply, a refusal too, carries the reply header.
+ */
+export function paymentHandlers(ctx: BankContext) {
+  return {
+    async pay(request: FastifyRequest, reply: FastifyReply) {
+      const language = replyLanguage(request.headers['accept-language']);
+      try {
+        return await pay(ctx, request, reply, language);
+      } catch (error) {
+        if (error instanceof BankError) replyHeader(reply, 'FAL', textIn(error.texts, language), 'BE');
+        throw error;
+      }
+    },
+  };
+}
+
+async function pay(ctx: BankContext, request: FastifyRequest, reply: FastifyReply, language: 'mn' | 'en') {
+  const { customer } = ctx.requireUser(request);
+  const factor = channelContextOf(request.headers.channelcontext);
+  const body = request.body as PaymentBody;
+  const { code, item } = paidFor(ctx, body);
+  const amount = new Decimal(body.amount);
+  const due = item ? item.amount : code.amount;
+  if (due !== '0') check(amount.equals(new Decimal(due)), { mn: 'Төлөх дүн QR кодын дүнтэй таарахгүй байна.', en: 'The amount differs from the code\u2019s amount.' }, 'QPAY_AMOUNT_MISMATCH');
+  checkFields(code, body.additional_fields);
+  const books = ledger(ctx);
+  const from = books.own(customer, body.from_account);
+  if (!isActive(from) || from.kind !== 'OPR') throw new BankError(400, 'BE100402', { mn: 'Энэ данснаас гүйлгээ хийх боломжгүй.', en: 'Payments cannot be made from this account.' });
+  const currency = code.payee.currency_code;
+  const debit = books.convert(amount, currency, from.currency);
+  if (available(from).lt(debit)) throw new BankError(400, 'BE100321', { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance is not sufficient.' });
+
+  const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false, sendSms: true });
+  if (outcome !== 'accepted') {
+    const message = outcome === 'challenge' ? { mn: 'Баталгаажуулах код илгээлээ.', en: 'A verification code was sent.' } : { mn: 'Гүйлгээг баталгаажуулна уу.', en: 'Confirm the payment.' };
+    replyHeader(reply, 'PND', textIn(message, language), 'SU');
+    return { commonSection: { transactionStatus: { cmCode: 'PND', codeDescription: textIn(message, language) } }, isChallenge: false };
+  }
+
+  const description = body.description || code.description;
+  const entry = { initiatorAccount: from.accountId, payeeAccountDetails: { adhocPayeeDetails: { accountNumber: code.payee.account_number } } };
+  if (code.refusal) {
+    const message = textIn(code.refusal, language);
+    replyHeader(reply, 'FAL', message, 'BE');
+    return {
+      commonSection: { transactionStatus: { cmCode: 'FAL', codeDescription: 'Амжилтгүй' }, totalTransactionAmount: money(amount) },
+      entryDetails: [{ ...entry, responseMessage: message }],
+      transactionCurrency: { cmCode: currency },
+      isChallenge: false,
+    };
+  }
+
+  const number = nextPaymentNumber(ctx);
+  books.post([{ account: from, amount: debit.negated(), entry: { relatedAccount: code.payee.account_number, description: `QPay: ${description}` } }]);
+  const now = new Date(ctx.now()).toISOString();
+  customerQr(ctx, customer.customerId).payments.unshift({
+    invoice_id: `INV-${now.slice(0, 10).replace(/-/g, '')}-${number}`,
+    payment_id: `PAY-${number}`,
+    object_id: item?.object_id ?? '',
+    object_type: item?.object_type ?? '',
+    payment_date: `${now.slice(0, 10)} ${now.slice(11, 19)}`,
+    payment_amount: money(amount),
+    currency_code: currency,
+    description,
+    payment_name: code.payee.account_name,
+    payment_status: PAID,
+    from_account: from.accountId,
+  });
+  const message = language === 'en' ? 'The payment was made.' : 'Төлбөр амжилттай төлөгдлөө.';
+  replyHeader(reply, 'SUC', message, 'SU');
+  return {
+    commonSection: {
+      transactionStatus: { cmCode: 'SUC', codeDescription: 'Амжилттай' },
+      totalTransactionAmount: money(amount),
+      requestReferenceId: number,
+      hostReferenceId: `QP${number}`,
+    },
+    entryDetails: [{ ...entry, responseMessage: message }],
+    transactionCurrency: { cmCode: currency },
+    isChallenge: false,
+  };
+}

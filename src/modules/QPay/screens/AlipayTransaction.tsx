@@ -1,0 +1,175 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { navigationService } from '@app/navigation/navigationService';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledInput } from '@components/form/ControlledInput';
+import { ControlledSelect } from '@components/form/ControlledSelect';
+import { Icon } from '@components/kit/Icon';
+import { Loading } from '@components/kit/Indicators';
+import { Box, Typography } from '@components/kit/primitives';
+import { InfoCardIcon } from '@components/widgets/NoticeSheets';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import {
+  alipayTransferValidate,
+  CalculatedCurrency,
+  ControlledTransactionAmount,
+  getAlipayLimits,
+  getAlipayPurpose,
+  getAlipayTransactionData,
+  getFee,
+  getRate,
+  getToAliPayTransactionDefault,
+  getValidateData,
+  rateCalculatedCurrencyDetails,
+  TransactionForm,
+  updateFormValuesFromQr,
+  useQPayHook,
+  validateAlipayTransaction,
+  type AlipayFormValues,
+  type AlipayPurposeEntry,
+  type AlipayPurposeItem,
+  type AlipayRateReply,
+  type AlipayScannedCode,
+} from '@modules/transferKit/public';
+import type { QPayRoutesNewParamList } from '../navigation/routes';
+
+type Props = NativeStackScreenProps<QPayRoutesNewParamList, 'AlipayTransaction'>;
+
+const positive = (amount: unknown) => Number(String(amount ?? '').replace(/,/g, '')) > 0;
+
+/** A transfer in yuan to an Alipay wallet, typed in or filled from a scanned Alipay code. */
+export function AlipayTransaction({ route }: Props) {
+  const t = useLooseTranslation();
+  const qrData = route.params?.aliPayQrData as AlipayScannedCode | undefined;
+  const main = useTypedSelector((state) => state.account.main);
+  const language = useTypedSelector((state) => state.language.language);
+  const { QRTransactionAccounts } = useQPayHook();
+  const [editable, setEditable] = useState(!qrData);
+  const [accepted, setAccepted] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [minLimit, setMinLimit] = useState(0);
+  const [maxLimit, setMaxLimit] = useState(0);
+  const [purposes, setPurposes] = useState<AlipayPurposeEntry[]>([]);
+  const [rate, setRateReply] = useState<AlipayRateReply>();
+  const schema = useMemo(() => validateAlipayTransaction(t, { language }, minLimit, maxLimit), [t, language, minLimit, maxLimit]);
+  const defaults = main ? (getToAliPayTransactionDefault(main, qrData) as AlipayFormValues) : {};
+  const { control, getValues, setValue, handleSubmit } = useForm<AlipayFormValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    resolver: yupResolver(schema) as never,
+    defaultValues: { ...defaults, amount: defaults.amount === undefined ? '' : String(defaults.amount), transferPurpose: '', subTransferPurpose: '' },
+  });
+  const values = useWatch({ control }) as AlipayFormValues;
+  const setField = (name: string, value: unknown) => setValue(name as keyof AlipayFormValues, value as never);
+  const lookup = useRef(0);
+
+  useEffect(() => {
+    void getAlipayLimits(() => undefined, setMinLimit, setMaxLimit);
+    void getAlipayPurpose(setPurposes);
+  }, []);
+
+  useEffect(() => {
+    updateFormValuesFromQr(qrData, purposes, setField, setEditable);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [purposes, qrData]);
+
+  // the purpose follows the chosen sub-purpose
+  const sub = values.subTransferPurpose as AlipayPurposeItem | '' | undefined;
+  useEffect(() => {
+    if (!sub) return;
+    setValue('transferPurpose', (getValues('mainItems') ?? []).find((item) => item.cmCode === sub.purposeKey) ?? '');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sub && sub.cmCode]);
+
+  /** The rate and the fee of the amount now; a later lookup's figures win over an earlier one's. */
+  const priceIt = () => {
+    const account = getValues('fromAccount');
+    const amount = getValues('amount');
+    if (!account || !positive(amount)) return;
+    const run = ++lookup.current;
+    const latest = (name: string, value: unknown) => {
+      if (run === lookup.current) setField(name, value);
+    };
+    void getRate(account.accountCurrency?.cmCode ?? '', String(amount), latest, (reply) => {
+      if (run === lookup.current) setRateReply(reply);
+    });
+    void getFee(getValues as never, latest);
+  };
+
+  useEffect(() => {
+    priceIt();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values.fromAccount?.accountId]);
+
+  const submit = () =>
+    void handleSubmit(() => {
+      if (!accepted) return;
+      const scanned = Boolean(qrData);
+      void alipayTransferValidate(setLoading, setAccepted, getAlipayTransactionData(getValues as never, qrData, scanned), getValidateData(getValues as never, scanned), t);
+    })();
+
+  if (loading) return <Loading variant="fullScreenPrimary" />;
+
+  const showRate = Boolean(rate) && positive(values.amount) && rate?.fromCurrency !== rate?.toCurrency;
+  const subLocked = Boolean(qrData?.subTransferPurpose && String(qrData.subTransferPurpose).trim() !== '');
+
+  return (
+    <TransactionForm control={control} onPress={submit} transactionType="XFR" accounts={QRTransactionAccounts} testModule="ALIPAY" testID="TRANSACTION">
+      <ControlledTransactionAmount control={control} testModule="TXN" testID="AMOUNT" currency={values.transactionCurrency ?? 'CNY'} onBlur={priceIt} />
+      <Pressable {...testProperties('ALIPAY_BTN_SCANQR')} accessibilityRole="button" style={styles.scan} onPress={() => navigationService.replace('QpayAlipay')}>
+        <Icon name="qpay" size={hper(18)} color={Colors.primaryColor} />
+        <Typography color="primary" marginLeft="s">
+          {t('l_toAlipayQR')}
+        </Typography>
+      </Pressable>
+      <InfoCardIcon text="l_alipay_transfer_warning" testModule="ALIPAY" testID="WARNING" />
+      {showRate && rate ? <CalculatedCurrency details={rateCalculatedCurrencyDetails(rate).details} /> : null}
+      {positive(values.amount) ? (
+        <Box flexDirection="row" justifyContent="space-between" marginVertical="s">
+          <Typography color="baseGray">{t('l_transferFee')}</Typography>
+          <Typography {...testProperties('ALIPAY_LBL_FEE')}>{`${values.feeAmount ?? ''} MNT`}</Typography>
+        </Box>
+      ) : null}
+      <Typography weight="bold" marginTop="m" marginBottom="s">
+        {t('l_recipientDetails')}
+      </Typography>
+      <ControlledInput name="customerId" control={control} placeholder={t('l_phoneOrAlipayID')} editable={editable} testModule="ALIPAY" testID="CUSTOMERID" />
+      <ControlledInput name="firstName" control={control} placeholder={t('l_alipay_firstName')} editable={editable} containerProps={{ marginTop: 'm' }} testModule="ALIPAY" testID="FIRSTNAME" />
+      <ControlledInput name="lastName" control={control} placeholder={t('l_alipay_lastName')} editable={editable} containerProps={{ marginTop: 'm' }} testModule="ALIPAY" testID="LASTNAME" />
+      <Box marginTop="m">
+        <ControlledSelect
+          name="subTransferPurpose"
+          control={control}
+          items={(values.subItems ?? []) as never}
+          title={t('l_alipayCategory')}
+          modalTitle={t('l_alipayCategory')}
+          disabled={subLocked}
+          testModule="ALIPAY"
+          testID="CATEGORY"
+        />
+      </Box>
+      <AgreementCheckbox
+        label="l_alipay_termsOfService"
+        sheetTitle="l_accept_page_to_approve"
+        agreementHtml={t('l_alipay_contract_html')}
+        confirmed={setAccepted}
+        checkBoxVariant="primary"
+        testModule="ALIPAY"
+        testID="CONTRACT_CHECKBOX"
+      />
+    </TransactionForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  scan: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: hper(12), borderRadius: hper(8), backgroundColor: '#FFFFFF', marginBottom: hper(12) },
+});
+
+export default AlipayTransaction;

@@ -1,0 +1,159 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { api, httpClient } from '@app/api/api';
+import { appInterceptor } from '@app/api/interceptors/appInterceptor';
+import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { AppModal } from '@app/modal/AppModal';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { accountAction } from '@core/actions/accountAction';
+import { getAccountBalance } from '@core/services/accountBalance';
+import i18n from '@i18n/i18n';
+import type { FakeQrCameraControl } from '@platform/qrCamera.fake';
+import { sessionHandlers } from '@test-support/appWiring';
+import { qrCodes } from '@test-support/qrCodes';
+import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import QPayRoutesNew from '../navigation/QPayRoutesNew';
+
+jest.mock('@platform/qrCamera', () => require('@platform/qrCamera.fake'));
+const { fakeQrCamera, resetFakeQrCamera } = jest.requireMock<{ fakeQrCamera: FakeQrCameraControl; resetFakeQrCamera: () => void }>('@platform/qrCamera');
+
+const Root = createNativeStackNavigator();
+let bank: Awaited<ReturnType<typeof startBank>>;
+let store: TestStore;
+const MAIN = '5005123456';
+const WAIT = { timeout: 8000 };
+
+beforeAll(async () => {
+  bank = await startBank();
+  httpClient.defaults.baseURL = `${bank.address}/v3`;
+});
+afterAll(() => stopBank(bank));
+
+beforeEach(async () => {
+  bank.ctx.reset();
+  resetFakeQrCamera();
+  store = makeStore();
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
+  await signOn(store, bank.address);
+  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+});
+
+afterEach(async () => {
+  await act(async () => modalContext.hide());
+  navigationService.isReadyRef.current = false;
+});
+
+async function mount(initial: 'QPayRoutesNew' = 'QPayRoutesNew', params?: object) {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationService.navigatorRef}
+        onReady={() => {
+          navigationService.isReadyRef.current = true;
+        }}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName={initial}>
+          <Root.Screen name="QPayRoutesNew" component={QPayRoutesNew} initialParams={params} />
+          <Root.Screen name="Dashboard" component={PlaceholderScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+}
+
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const balance = (id: string) => getAccountBalance(store.getState().account.accounts.find((a) => a.accountId === id));
+
+async function scan(text: string) {
+  await waitFor(() => expect(fakeQrCamera.mounted).toBe(true), WAIT);
+  await act(async () => void fakeQrCamera.deliver(text));
+  await waitFor(() => expect(screen.getByTestId('QPY_BTN_TRANSACTIONCONT')).toBeTruthy(), WAIT);
+}
+
+async function confirmAndPay(code: string) {
+  await press('QPY_BTN_TRANSACTIONCONT');
+  await waitFor(() => expect(screen.getByTestId('TRN_BTN_CONFIRMATIONMAKETRANSFER')).toBeTruthy(), WAIT);
+  await press('TRN_BTN_CONFIRMATIONMAKETRANSFER');
+  await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
+  await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), code));
+  await press('PASSWORT_BTN_MODALCONT');
+}
+
+describe('the QR area', () => {
+  it('reads a fixed-amount code, pays it with the transaction password and ends on the success sheet', async () => {
+    await mount();
+    const before = balance(MAIN);
+    await scan(qrCodes['qpay-fixed']);
+    expect(screen.getByTestId('TRX_LBL_AMOUNT')).toHaveTextContent('45,800.00');
+    expect(screen.queryByTestId('QPY_LST_CONVERSION')).toBeNull();
+    await confirmAndPay('2580');
+    await waitFor(() => expect(screen.getByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(balance(MAIN)).toBe(before - 45800), WAIT);
+    expect(store.getState().main.loading).toBeFalsy();
+  });
+
+  it('refuses a typed amount of 0.99, and a wrong password pays nothing while the form keeps its values', async () => {
+    await mount();
+    const before = balance(MAIN);
+    await scan(qrCodes['qpay-typed']);
+    const amount = () => screen.getAllByTestId('TRX_INP_AMOUNTCURRENCY')[0]!;
+    await act(async () => fireEvent.changeText(amount(), '0.99'));
+    await press('QPY_BTN_TRANSACTIONCONT');
+    await waitFor(() => expect(screen.getByText(i18n.t('m_AmountZeroValidation'))).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('TRN_BTN_CONFIRMATIONMAKETRANSFER')).toBeNull();
+    await act(async () => fireEvent.changeText(amount(), '12000'));
+    await confirmAndPay('0000');
+    await waitFor(() => expect(store.getState().main.loading).toBeFalsy(), WAIT);
+    expect(screen.queryByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeNull();
+    expect(screen.getByTestId('QPY_BTN_TRANSACTIONCONT')).toBeTruthy();
+    await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+    expect(balance(MAIN)).toBe(before);
+  });
+
+  it('ignores a read while a code is being decoded, and takes no read after the screen lost the focus', async () => {
+    await mount();
+    await waitFor(() => expect(fakeQrCamera.mounted).toBe(true), WAIT);
+    await act(async () => void fakeQrCamera.deliver(qrCodes['qpay-fixed']));
+    // the reader is disarmed until the decoding refuses the code
+    expect(fakeQrCamera.deliver(qrCodes['qpay-typed'])).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('QPY_BTN_TRANSACTIONCONT')).toBeTruthy(), WAIT);
+    expect(fakeQrCamera.mounted).toBe(false);
+  });
+
+  it('switching to the e-wallet unmounts the camera; the torch shows its state', async () => {
+    await mount();
+    await waitFor(() => expect(fakeQrCamera.mounted).toBe(true), WAIT);
+    await press('QPY_BTN_TORCH');
+    expect(fakeQrCamera.torch).toBe(true);
+    await press('QPY_BTN_DASHBOARDTAB1');
+    expect(fakeQrCamera.mounted).toBe(false);
+    expect(screen.getByTestId('QPY_CTN_TESMARAINTRO')).toBeTruthy();
+  });
+
+  it('with the camera refused shows the text that opens the phone\u2019s settings', async () => {
+    fakeQrCamera.allowed = false;
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('QPY_BTN_CAMERASETTINGS')).toBeTruthy(), WAIT);
+    await press('QPY_BTN_CAMERASETTINGS');
+    expect(fakeQrCamera.settingsOpened).toBe(1);
+  });
+});
+
+describe('the QPay statement', () => {
+  it('lists the payments by UTC day with the spending totalled from the lines', async () => {
+    await mount();
+    await act(async () => navigationService.navigate('QPayStatement'));
+    await waitFor(() => expect(screen.getAllByTestId('ACC_LST_ACCSTATEMENTLISTITEM').length).toBeGreaterThan(0), WAIT);
+    expect(screen.getByTestId('ACC_LBL_STATEMENTDATE0')).toBeTruthy();
+    expect(screen.getByTestId('ACC_LBL_TOTALSPENDING')).not.toHaveTextContent(/^0\.00/);
+  });
+});
+
