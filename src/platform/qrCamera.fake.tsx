@@ -51,9 +51,11 @@ export function QrCamera({ onRead, torch, rearm, rearmDelayMs, overlay, permissi
       armedNow = false;
     };
   }, []);
-  reader = read;
-  armedNow = armed;
-  fakeQrCamera.torch = torch;
+  React.useEffect(() => {
+    reader = read;
+    armedNow = armed;
+    fakeQrCamera.torch = torch;
+  }, [read, armed, torch]);
   if (!fakeQrCamera.allowed) {
     return (
       <View style={[styles.fill, style]} testID={testID}>

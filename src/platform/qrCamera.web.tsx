@@ -55,6 +55,12 @@ export function openAppSettings(): void {
   retries.forEach((retry) => retry());
 }
 
+/** The page's camera access, where the browser offers one. */
+function cameraApi(): MediaDevices | undefined {
+  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  return typeof media?.getUserMedia === 'function' ? media : undefined;
+}
+
 function stop(stream: MediaStream | undefined): void {
   stream?.getTracks().forEach((track) => track.stop());
 }
@@ -63,12 +69,16 @@ function stop(stream: MediaStream | undefined): void {
 export function QrCamera({ onRead, torch, rearm, rearmDelayMs, overlay, permissionView, style, testID }: QrCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | undefined>(undefined);
-  const [state, setState] = useState<'starting' | 'live' | 'denied'>('starting');
+  const [state, setState] = useState<'starting' | 'live' | 'denied'>(() => (cameraApi() ? 'starting' : 'denied'));
   const [attempt, setAttempt] = useState(0);
   const { armed, read } = useQrRearm(onRead, rearm, rearmDelayMs);
 
   useEffect(() => {
-    const retry = () => setAttempt((n) => n + 1);
+    const retry = () => {
+      if (!cameraApi()) return;
+      setState('starting');
+      setAttempt((n) => n + 1);
+    };
     retries.add(retry);
     return () => {
       retries.delete(retry);
@@ -77,12 +87,8 @@ export function QrCamera({ onRead, torch, rearm, rearmDelayMs, overlay, permissi
 
   useEffect(() => {
     let cancelled = false;
-    const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-    if (!media?.getUserMedia) {
-      setState('denied');
-      return undefined;
-    }
-    setState('starting');
+    const media = cameraApi();
+    if (!media) return undefined;
     media.getUserMedia({ video: { facingMode: 'environment' }, audio: false }).then(
       (opened) => {
         if (cancelled) {

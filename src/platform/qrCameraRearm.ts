@@ -9,7 +9,9 @@ export function useQrRearm(onRead: (text: string) => void, rearm: boolean, delay
   const [armed, setArmed] = useState(true);
   const armedRef = useRef(true);
   const onReadRef = useRef(onRead);
-  onReadRef.current = onRead;
+  useEffect(() => {
+    onReadRef.current = onRead;
+  }, [onRead]);
 
   const read = useCallback((text: string) => {
     if (!armedRef.current || typeof text !== 'string' || text === '') return;

@@ -329,6 +329,9 @@ describe('what the stored entry holds', () => {
   });
 
   it('a phone reads an entry of an earlier version (built-in pass phrase) once, then writes it with its own', async () => {
+    // The store of the set-up writes nothing more over the older entry.
+    await persistor.flush();
+    persistor.pause();
     const older = createAppStore({ storage, passPhrase: PHRASE, throttle: 0, timeout: 0 });
     await waitForRestore(older.persistor);
     older.store.dispatch({ type: 'REMEMBER', data: { status: true, username: 'bat.erdene' } });
