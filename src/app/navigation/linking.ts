@@ -61,6 +61,16 @@ const OPENED_WITH_DATA: Readonly<Record<OpenedWithData, true>> = {
   CreditCardAddressForm: true,
   ChooseSavingAccounts: true,
   CardDailyLimit: true,
+  PaymentForm: true,
+  TaxPaymentSearch: true,
+  TaxPaymentHistory: true,
+  TaxPaymentPending: true,
+  TaxPaymentTransaction: true,
+  TaxPaymentInvoices: true,
+  TaxPaymentPendingVehicle: true,
+  CustomsPayerInformation: true,
+  CustomsConfirmation: true,
+  'SocialInsurance/Pay': true,
 };
 
 const opensWithoutData = (name: string) => !Object.prototype.hasOwnProperty.call(OPENED_WITH_DATA, name);
