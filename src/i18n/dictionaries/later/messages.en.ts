@@ -242,4 +242,5 @@ export const messagesLaterEn: Partial<Record<keyof typeof messagesLaterMn, strin
   m_xypSalary: 'Social insurance information',
   m_yesToggleMsg: 'Yes - the deposit is renewed automatically at the end of the term on the terms then in force.',
   m_otpLength: 'Please enter the full one-time code',
+  m_paymentResultUnknown: 'The result of the payment is unknown. Please check the payment history.',
 };

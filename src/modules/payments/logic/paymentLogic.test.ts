@@ -42,7 +42,7 @@ describe('fee requests', () => {
 
   it('asks the tax fee for the real sum, the paying account and the invoice state account', () => {
     const invoices = [{ invoiceNo: 'A', amount: 1000, stateAccount: '100010000941' }, { invoiceNo: 'B', amount: '2500.5' }] as TaxInvoice[];
-    const account = { accountId: '5005123456', accountCurrency: { cmCode: 'MNT' }, customerId: 'C1' };
+    const account = { accountId: '5005123456', accountCurrency: { codeType: 'CRN', cmCode: 'MNT', codeDescription: 'MNT' }, customerId: 'C1' };
     expect(taxFeeRequest(account, invoices, { segment_code: 'RET' })).toEqual({
       amount: 3500.5, feeType: 'XFR', channel: 'G', fromAccount: '5005123456', fromCurrency: 'MNT',
       toAccount: '100010000941', toCurrency: 'MNT', segment: 'RET', cif: 'C1',
@@ -108,9 +108,10 @@ describe('social-insurance amounts and accounts', () => {
   });
 
   it('pays from tugrik accounts held alone', () => {
-    const own = { accountId: '1', accountCurrency: { cmCode: 'MNT' }, isJointAccount: 'N' };
-    const joint = { accountId: '2', accountCurrency: { cmCode: 'MNT' }, isJointAccount: 'Y' };
-    const dollars = { accountId: '3', accountCurrency: { cmCode: 'USD' }, isJointAccount: 'N' };
+    const currency = (cmCode: string) => ({ codeType: 'CRN', cmCode, codeDescription: cmCode });
+    const own = { accountId: '1', accountCurrency: currency('MNT'), isJointAccount: 'N' };
+    const joint = { accountId: '2', accountCurrency: currency('MNT'), isJointAccount: 'Y' };
+    const dollars = { accountId: '3', accountCurrency: currency('USD'), isJointAccount: 'N' };
     expect(socialInsuranceAccount([own, joint, dollars])).toEqual([own]);
   });
 });
