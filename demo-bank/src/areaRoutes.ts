@@ -12,6 +12,7 @@ import goalRoutes from './areas/goals/routes';
 import homeRoutes from './areas/home/routes';
 import menuRoutes from './areas/menu/routes';
 import notificationRoutes from './areas/notifications/routes';
+import paymentRoutes from './areas/payments/routes';
 import policyRoutes from './areas/policies/routes';
 import profileRoutes from './areas/profile/routes';
 import referenceRoutes from './areas/reference/routes';
@@ -44,4 +45,5 @@ export const areaRoutes: RouteModule[] = [
   surveyRoutes,
   profileRoutes,
   cardRoutes,
+  paymentRoutes,
 ];
