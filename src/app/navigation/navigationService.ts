@@ -49,7 +49,56 @@ function navigate<Name extends BareRouteName>(name: Name, params?: AppRouteParam
 function navigate<Name extends AppRouteName>(...args: NavigateArgs<Name>): void;
 function navigate(name: string, params?: object): void {
   if (!ready()) return;
-  navigatorRef.dispatch(CommonActions.navigate(name, params));
+  navigatorRef.dispatch(navigateAction(navigatorRef.getRootState(), name, params));
+}
+
+/** The part of a navigation state the route search reads. */
+interface StateLike {
+  index?: number;
+  routeNames?: readonly string[];
+  routes: readonly { name: string; state?: StateLike | Partial<StateLike> }[];
+}
+
+const asState = (state: StateLike | Partial<StateLike> | undefined): StateLike | undefined =>
+  state && Array.isArray(state.routes) ? (state as StateLike) : undefined;
+
+/** Whether a navigator on the focused chain, from the root down, registers the name. */
+function onFocusedChain(state: StateLike | undefined, name: string): boolean {
+  for (let current = state; current; ) {
+    if (current.routeNames?.includes(name)) return true;
+    current = asState(current.routes[current.index ?? current.routes.length - 1]?.state);
+  }
+  return false;
+}
+
+/** The route names from the root down to the navigator that registers the name (empty: the root does). */
+function pathTo(state: StateLike | undefined, name: string): string[] | undefined {
+  if (!state) return undefined;
+  if (state.routeNames?.includes(name)) return [];
+  // The focused route first, then the others from the newest.
+  const order = [...state.routes].reverse();
+  for (const route of order) {
+    const below = pathTo(asState(route.state), name);
+    if (below) return [route.name, ...below];
+  }
+  return undefined;
+}
+
+/**
+ * The action that opens a route by its name. The navigators on the focused chain handle it as it
+ * stands (a name is looked for in the focused navigator and up through its parents). A screen of a
+ * navigator beside that chain (the dashboard, seen from a stack opened over the main area) is reached
+ * from the root by the nested form, `{ screen, params }` per level, popping back to the navigator that
+ * already holds it instead of opening a second one.
+ */
+export function navigateAction(state: StateLike | undefined, name: string, params?: object): NavigationAction {
+  if (!state || onFocusedChain(state, name)) return CommonActions.navigate(name, params);
+  const path = pathTo(state, name);
+  if (!path || path.length === 0) return CommonActions.navigate(name, params);
+  const [top, ...inner] = path;
+  let nested: object = params === undefined ? { screen: name } : { screen: name, params };
+  for (const level of inner.reverse()) nested = { screen: level, params: nested };
+  return CommonActions.navigate(top as string, nested, { pop: true });
 }
 
 /**
@@ -80,7 +129,7 @@ export const navigationService = {
    */
   navigateToName(name: AppRouteName): void {
     if (!ready()) return;
-    navigatorRef.dispatch(CommonActions.navigate(name));
+    navigatorRef.dispatch(navigateAction(navigatorRef.getRootState(), name));
   },
 
   goBack(): void {
