@@ -126,8 +126,9 @@ export function CustomerPayments({ data, onRefresh }: { data: PresentedBill[] | 
   const main = useTypedSelector((state) => state.account.main);
   const auth = sessionFields(useTypedSelector((state) => state.auth.auth));
   const authMode = useTransactionAuthMode();
+  const ownBank = useTypedSelector((state) => state.transaction.ruzuzovuri);
   const pay = (bill: PresentedBill) =>
-    void payPresentedBill(bill, { transferAccounts, auth, authMode, mainAccountId: main?.accountId, dispatch, t, onRefresh });
+    void payPresentedBill(bill, { transferAccounts, auth, authMode, mainAccountId: main?.accountId, ownBank, dispatch, t, onRefresh });
   return (
     <FlatList
       data={data ?? []}

@@ -14,10 +14,11 @@ import type {
 /** An e-billing order preset: a category, optionally a biller and a bill code, or an order being edited. */
 export type OrderPreset = Partial<EBillingOrder> & { category_id?: number | string };
 
+/** `fee`, where given, is a fee already quoted; the tax screens ask for it once the invoices and the account are known. */
 export interface TaxListParams {
   taxList: TaxInvoice[];
   taxType: TaxType;
-  fee: number;
+  fee?: number;
 }
 
 /** The payments stack ("PaymentRoutes"). */
@@ -29,11 +30,11 @@ export type PaymentRoutesParamList = {
   PaymentForm: { data: CustomBiller; title: string; categoryId: string | number; bankId?: string };
   PaymentCreate: { statement?: OrderPreset } | undefined;
   TaxPaymentIndex: undefined;
-  TaxPaymentSearch: { taxType: TaxType; fee: number };
-  TaxPaymentHistory: { fee: number };
+  TaxPaymentSearch: { taxType: TaxType; fee?: number };
+  TaxPaymentHistory: { fee?: number } | undefined;
   TaxPaymentPending: TaxListParams;
-  TaxPaymentTransaction: { invoice: TaxInvoice; fee: number };
-  TaxPaymentInvoices: { fee: number };
+  TaxPaymentTransaction: { invoice: TaxInvoice; fee?: number };
+  TaxPaymentInvoices: { fee?: number } | undefined;
   TaxPaymentPendingVehicle: TaxListParams;
   CustomsPaymentIndex: undefined;
   Insurance: NavigatorScreenParams<InsuranceRoutesParamList> | undefined;

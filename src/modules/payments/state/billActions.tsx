@@ -7,7 +7,8 @@ import { ItemSheet } from '@components/sheets/ItemSheet';
 import { ActionSheet } from '@components/sheets/ActionSheet';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AuthRecord } from '@core/session/authRecord';
-import { transactionService } from '@core/services/transactionService';
+import { transactionService, type BankRecord } from '@core/services/transactionService';
+import { getTransactionSuccessDetails, type MultiEntryReply } from '@modules/transferKit/public';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
 import {
@@ -26,8 +27,8 @@ import {
 import { eBillingService } from '../api/eBillingService';
 import { paymentService } from '../api/paymentService';
 import { billFeeRequest, paymentEntryOf } from '../logic/billEntries';
-import { showPaymentResult } from '../logic/showPaymentResult';
-import { DetailSheet } from '../components/PaymentSheets';
+import { paymentResultElement, showPaymentResult } from '../logic/showPaymentResult';
+import { DetailSheet, PaymentConfirmationSheet } from '../components/PaymentSheets';
 import type { OrderPreset, PaymentRoutesParamList } from '../navigation/routes';
 
 export type Step = () => void;
@@ -249,6 +250,90 @@ export function setStatement(setValue: SetValue, language: string, statement: Or
   setValue('category_id', hasCategory ? statement.category_id : '');
   setValue('invoice', hasBiller ? { cmCode: statement.invoice_id, codeDescription: (language === 'mn' ? statement.invoice_name : statement.invoice_name_latin) ?? '' } : '');
   setValue('bill_key', statement?.bill_key ?? '');
+}
+
+/** What the biller form hands to the confirmation: its values, its route's biller, the fee and the payee bank. */
+export interface BillerPaymentRequest {
+  formData: { fromAccount?: { accountId: string } | null; amount?: number | string; description?: string };
+  paramData: { data: CustomBiller };
+  fee: number;
+  /** "TPA" for a biller at this bank, "XFR" for one at another bank. */
+  transactionType: 'TPA' | 'XFR';
+  toBank: BankRecord | null | undefined;
+}
+
+export type ConfirmedBillerPayment = Omit<BillerPaymentRequest, 'fee'>;
+
+/** The confirmation of a biller payment; resolves when the customer confirms (the sheet stays until the prompt). */
+export function paymentTransactionConfirm({ formData, paramData, fee, transactionType, toBank }: BillerPaymentRequest): Promise<ConfirmedBillerPayment> {
+  return new Promise((resolve) => {
+    modalContext.show(
+      <PaymentConfirmationSheet
+        kind="confirmation"
+        testModule="TXN"
+        testID="CONFIRMATION"
+        data={{
+          accountName: paramData.data.nameLanMN,
+          accountNumber: paramData.data.account,
+          bank: toBank?.bankCode ?? '',
+          amount: formData.amount ?? '',
+          description: formData.description ?? '',
+          transactionCurrency: 'MNT',
+          fee,
+        }}
+        onConfirm={() => resolve({ formData, paramData, toBank, transactionType })}
+      />,
+      ModalDirection.DOWN,
+    );
+  });
+}
+
+export interface BillerTransferBody {
+  password: string;
+  transactionCurrency: 'MNT';
+  transactionType: 'TPA' | 'XFR';
+  transactions: {
+    toBank: string;
+    fromAccount: string;
+    toAccount: string;
+    toAccountName: string;
+    toCurrency: 'MNT';
+    transactionAmount: number | string;
+    description: string;
+  }[];
+}
+
+/** The multi-entry transfer that pays a biller from its form. */
+export function getPaymentTransactionBody({ password, result }: { password: string; result: ConfirmedBillerPayment }): BillerTransferBody {
+  return {
+    password: password ? Base64.btoa(password) : '',
+    transactionCurrency: 'MNT',
+    transactionType: result.transactionType,
+    transactions: [
+      {
+        toBank: result.toBank?.bankClearingCode ?? '',
+        fromAccount: result.formData.fromAccount?.accountId ?? '',
+        toAccount: result.paramData.data.account,
+        toAccountName: result.paramData.data.nameLanMN,
+        toCurrency: 'MNT',
+        transactionAmount: result.formData.amount ?? '',
+        description: result.formData.description ?? '',
+      },
+    ],
+  };
+}
+
+/** The success of a biller payment, for the caller to show. */
+export function showPaymentTransactionSuccessSheet(
+  { res, toBank, customFullName, billerAccount }: { res: MultiEntryReply | null | undefined; toBank: BankRecord | null | undefined; customFullName?: string; billerAccount: string },
+  t: Translate,
+): React.ReactElement {
+  const name = customFullName ?? '';
+  return paymentResultElement({
+    succeeded: true,
+    title: tr(t, 'l_transactionSuccessful'),
+    details: getTransactionSuccessDetails(res, 'MNT', toBank, name, name, billerAccount),
+  });
 }
 
 /** Asks whether to delete a registered bill; after a delete the screen reloads its list. */

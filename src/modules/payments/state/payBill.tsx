@@ -6,6 +6,7 @@ import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { getAccountBalance } from '@core/services/accountBalance';
+import type { BankRecord } from '@core/services/transactionService';
 import type { SessionFields } from '../logic/session';
 import { translateWith, type Translate } from '@core/utils/translate';
 import type { PresentedBill } from '../api/paymentRecords';
@@ -21,21 +22,28 @@ export interface PayBillContext {
   mainAccountId: string | undefined;
   dispatch: AppDispatch;
   t: Translate;
+  /** The bank's own record, the recipient bank of the success sheet. */
+  ownBank?: BankRecord | null;
   /** Reloads the bill list once a bill is paid. */
   onRefresh: () => void;
 }
 
 /** The success step: balances reloaded, the success sheet shown. */
-function paid(bill: PresentedBill, { dispatch, mainAccountId, t }: PayBillContext): void {
+function paid(bill: PresentedBill, context: PayBillContext): void {
+  const { dispatch, mainAccountId, t } = context;
   void dispatch(accountAction.getAccounts(undefined, false, mainAccountId));
   showPaymentResult({
     succeeded: true,
     title: translateWith(t, 'l_transactionSuccessful'),
     details: {
+      recipientMaskedName: bill.billerName,
+      recipientName: bill.billerName,
       amount: Number(bill.totalAmount.amount),
       currency: bill.totalAmount.currency,
-      recipientName: bill.billerName,
+      recipientAccountCurrency: bill.totalAmount.currency,
+      date: '',
       recipientAccountId: bill.billerAccount,
+      recipientBank: context.ownBank,
       description: bill.billKey,
     },
   });
