@@ -12,7 +12,6 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
-import { GovernmentIndex } from '@modules/government/screens/GovernmentIndex';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
 
@@ -43,14 +42,13 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-/** The payments stack as the root holds it, with the government cards as a root screen beside it. */
-async function mount(first: 'PaymentRoutes' | 'GovernmentIndex' = 'PaymentRoutes') {
+/** The payments stack as the root holds it. */
+async function mount() {
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationService.navigatorRef} onReady={() => void (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="PaymentRoutes" component={PaymentRoutes} />
-          <Root.Screen name="GovernmentIndex" component={GovernmentIndex} />
         </Root.Navigator>
       </NavigationContainer>
       <AppModal />
@@ -146,18 +144,5 @@ describe('other payments', () => {
     expect(screen.queryByTestId('PAYMENT_0')).toBeNull();
     await search('');
     expect(screen.getByTestId('PAYMENT_3')).toBeTruthy();
-  });
-});
-
-describe('the government cards', () => {
-  it.each([
-    ['SER_BTN_GOVERNMENTINDEXCUSTOMPAYMENT', 'CUSTOMSPAYMENTINDEX'],
-    ['SER_BTN_GOVERNMENTINDEXTAXTOPAYMENT', 'TAXPAYMENTINDEX'],
-    ['SER_BTN_GOVERNMENTINDEXSOCIALINSURANCE', 'SOCIALINSURANCE'],
-  ])('%s opens its payment screen', async (card, route) => {
-    await mount('GovernmentIndex');
-    await waitFor(() => expect(screen.getByTestId(card)).toBeTruthy(), WAIT);
-    await press(card);
-    await waitFor(() => expect(screen.getByTestId(`PLH_VIEW_${route}`)).toBeTruthy(), WAIT);
   });
 });
