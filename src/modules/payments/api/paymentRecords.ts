@@ -270,6 +270,32 @@ export class NdPaymentBody {
   invoiceId: number | '' = '';
 }
 
+/** A bill reply held with every list it may carry, each empty when the reply has none. */
+export class BillWrapper {
+  bills: PresentedBill[];
+  billStatementsList: { billStatements?: PaidBill[] }[];
+  orders: EBillingOrder[];
+  categories: EBillingCategory[];
+  invoices: EBillingBiller[];
+  billDetails: BillDetailLine[];
+  entryDetails: unknown[];
+
+  constructor(reply: BillReply | null | undefined = undefined) {
+    this.bills = reply?.bills ?? [];
+    this.billStatementsList = reply?.billStatementsList ?? [];
+    this.orders = reply?.orders ?? [];
+    this.categories = reply?.categories ?? [];
+    this.invoices = reply?.invoices ?? [];
+    this.billDetails = reply?.billDetails ?? [];
+    this.entryDetails = reply?.entryDetails ?? [];
+  }
+
+  /** The sum of the bills' amounts. */
+  getTotal(): number {
+    return billsTotal(this.bills);
+  }
+}
+
 /** The sum of the bills' amounts; asked only when there is at least one bill. */
 export function billsTotal(bills: readonly PresentedBill[]): number {
   return bills.reduce((sum, bill) => sum + Number(bill.totalAmount.amount), 0);
