@@ -24,11 +24,12 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 /** The press target of an account field (its title line is empty until an account is chosen). */
 const accountField = (page: Page, id: string) => page.getByTestId(`ACC_LBL_${id}VALUE`).locator('xpath=..');
 
-/** Skips the after-operation survey page by page, when one is offered. */
+/** Skips the after-operation survey (Skip leaves it at once, for the dashboard). */
 async function skipSurvey(page: Page): Promise<void> {
   const skip = page.getByTestId('SURVEY_BTN_SKIP');
-  await expect.poll(async () => (await skip.isVisible()) || (await visible(page, 'ACC_SCR_ACCOUNTINDEX').isVisible()), LONG).toBe(true);
-  for (let i = 0; i < 10 && (await skip.isVisible()); i += 1) await skip.click();
+  await expect(skip).toBeVisible(LONG);
+  await skip.click();
+  await expect(skip).toHaveCount(0);
 }
 
 /** The amount of a "1,234.50 MNT" text. */
@@ -89,8 +90,10 @@ test('a new current account opened online appears in the list', async ({ page })
   await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
   await page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON').click();
 
-  // the after-operation survey, skipped page by page, ends on the account list: the opening road is closed
+  // the after-operation survey's Skip leads to the dashboard; the opening road is closed beneath it
   await skipSurvey(page);
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await openAccounts(page);
   await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
   await expect(visible(page, 'ACC_SCR_CREATEVERIFY')).toHaveCount(0);
   await expect(page.locator('[data-testid^="ACC_LST_ACCOUNT50059"]:visible').first()).toBeVisible(LONG);
@@ -123,7 +126,8 @@ test('an SMS customer opens an account with the code the bank texts, never with 
   await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
   await page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON').click();
   await skipSurvey(page);
-  await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await openAccounts(page);
   await expect(page.locator('[data-testid^="ACC_LST_ACCOUNT"]:visible')).toHaveCount(before + 1, LONG);
 });
 

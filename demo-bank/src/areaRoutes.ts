@@ -10,12 +10,14 @@ import childJointRoutes from './areas/childJoint/routes';
 import customerRoutes from './areas/customers/routes';
 import goalRoutes from './areas/goals/routes';
 import homeRoutes from './areas/home/routes';
+import loanRoutes from './areas/loans/routes';
 import menuRoutes from './areas/menu/routes';
 import notificationRoutes from './areas/notifications/routes';
 import paymentRoutes from './areas/payments/routes';
 import policyRoutes from './areas/policies/routes';
 import profileRoutes from './areas/profile/routes';
 import referenceRoutes from './areas/reference/routes';
+import savedRecipientRoutes from './areas/savedRecipients/routes';
 import securityRoutes from './areas/security/routes';
 import statementRoutes from './areas/statements/routes';
 import surveyRoutes from './areas/survey/routes';
@@ -45,5 +47,7 @@ export const areaRoutes: RouteModule[] = [
   surveyRoutes,
   profileRoutes,
   cardRoutes,
+  loanRoutes,
+  savedRecipientRoutes,
   paymentRoutes,
 ];

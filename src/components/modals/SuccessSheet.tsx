@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, type DimensionValue } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { modalContext } from '@app/modal/modalContext';
 import { Button } from '../kit/Button';
@@ -53,6 +53,8 @@ export interface SuccessSheetProps {
   onPress?: () => void;
   testModule?: string;
   testID?: string;
+  /** The sheet's greatest height; the bottom sheet's own by default. */
+  maxHeight?: DimensionValue;
 }
 
 /** The ending sheet of longer flows: the success animation, a heading, the caller's content and one or two buttons. */
@@ -67,12 +69,13 @@ export function SuccessSheet({
   onPress,
   testModule,
   testID,
+  maxHeight,
 }: SuccessSheetProps) {
   const t = useLooseTranslation();
   const id = (kind: string, suffix: string) => `${testModule ?? ''}${kind}${testID ?? ''}${suffix}`;
   const second = secondBtnText ?? 'l_Done';
   return (
-    <BottomSheet backgroundColor="grayLight">
+    <BottomSheet backgroundColor="grayLight" maxHeight={maxHeight}>
       <Card alignItems="center" marginBottom="m">
         <Box alignItems="center">
           <SuccessAnimation testID={id('_IMG_', 'SUC')} />

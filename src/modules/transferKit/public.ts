@@ -131,3 +131,35 @@ export type {
   RateRecord,
   StoredIntlValues,
 } from './logic/classicDefaults';
+
+// the transfer road: confirmation, authorisation, sending and the result
+export { createTransactionRoad, useTransactionHook } from './state/useTransactionHook';
+export type { AccountDetailReply, RoadContext, TransactionRoadInput, TransferReply } from './state/useTransactionHook';
+export { bodyOfType, getCardTransactionBody, getInactiveTransactionBody, getTransactionBody, transferOutcome } from './logic/transactionBodies';
+export type { AllTransactionRequest, InactiveTransactionRequest, TransferOutcome } from './logic/transactionBodies';
+export { TransactionConfirmation, TransactionConfirmationSheet, scheduleRows } from './components/TransactionConfirmationSheet';
+export type { ConfirmationData, TransactionConfirmationProps, TransactionConfirmationSheetProps } from './components/TransactionConfirmationSheet';
+
+// result sheets
+export { TransactionSuccessSheet } from './components/TransactionSuccessSheet';
+export type { TransactionSuccessSheetProps } from './components/TransactionSuccessSheet';
+export { FrequentSuccessSheet, WarmSheet } from './components/FrequentSuccessSheet';
+export type { FrequentSuccessSheetProps, WarmSheetProps } from './components/FrequentSuccessSheet';
+// the recipient card is named apart from the recipient card record above
+export { OtherBank, RecipientCard as RecipientCardView } from './components/RecipientCard';
+export type { RecipientCardProps } from './components/RecipientCard';
+export { ShowValueInputModal, ValueInputModal } from './components/ValueInputModal';
+export type { ValueFormValues, ValueInputModalProps } from './components/ValueInputModal';
+export { beneficiaryBody, saveBeneficiary } from './state/saveBeneficiary';
+
+// form frame, pickers, remarks and the currency chooser
+export { CalculatedCurrency, CardSheet, ControlledCardSelect, TransactionForm, sourceAccounts, sourceCards } from './components/TransactionForm';
+export type { CardSheetProps, ControlledCardSelectProps, RateDetails, TransactionFormProps } from './components/TransactionForm';
+export { qrTransactionAccounts, useQPayHook } from './state/useQPayHook';
+export { ButtonList } from './components/ButtonList';
+export type { ButtonListProps } from './components/ButtonList';
+export { RemarkSheet } from './components/RemarkSheet';
+export type { RemarkSheetProps } from './components/RemarkSheet';
+export type { Remark } from './logic/remarks';
+export { CurrencyRate, CurrencySheet } from './components/CurrencySheet';
+export type { CurrencyEntry, CurrencySheetProps } from './components/CurrencySheet';

@@ -139,12 +139,14 @@ export function accountListHandlers(ctx: BankContext) {
       return recordIn(ledger(ctx).own(customer, accountId), replyLanguage(request.headers['accept-language']));
     },
 
+    // The whole record: the activation transfer reads the account's status and currency.
     async inactive(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
+      const language = replyLanguage(request.headers['accept-language']);
       return ledger(ctx)
         .accountsOf(customer)
         .filter((a) => !isActive(a))
-        .map((a) => ({ accountId: a.accountId, accountNickName: a.accountNickName, balances: balancesOf(a) }));
+        .map((a) => ({ ...recordIn(a, language), accountId: a.accountId, accountNickName: a.accountNickName, balances: balancesOf(a) }));
     },
 
     depositDetail,

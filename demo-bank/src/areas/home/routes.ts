@@ -2,13 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { loadFixture } from '../../fixtures';
-import { digits, filled, flag, object, params, text } from '../../schemas';
+import { filled, flag, object, text } from '../../schemas';
 
 interface HomeFixture {
   consent: { consent: string; consentDate: string; hideCloBtn: string };
   fxContract: Record<string, boolean>;
-  counterparties: Record<string, unknown>[];
-  counterpartyDetails: Record<string, Record<string, unknown> | string>;
   favorites: Record<string, unknown>[];
 }
 
@@ -23,7 +21,7 @@ interface VersionEntry {
   skipLimit: number;
 }
 
-/** The dashboard's data: the consent page, the FX contract check, counterparties, favourites and the app version. */
+/** The dashboard's data: the consent page, the FX contract check, favourites and the app version (saved recipients are their own area's). */
 export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void {
   const fixture = () => loadFixture<HomeFixture>('home');
   const state = () => ctx.area<HomeState>('home', () => ({ consent: {} }));
@@ -52,22 +50,6 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
   app.get('/omni/transfer/ux/exchange/contract-check', async (request) => {
     const { customer } = ctx.requireUser(request);
     return fixture().fxContract[customer.customerId] === true;
-  });
-
-  app.get('/omni/user/custom/counterparties/', async (request) => {
-    ctx.requireUser(request);
-    return fixture().counterparties;
-  });
-
-  // One saved recipient in full; the id is the number of a recipient in the list.
-  app.get('/omni/user/custom/counterparties/:id', { schema: { params: params({ id: digits }) } }, async (request) => {
-    ctx.requireUser(request);
-    const { id } = request.params as { id: string };
-    check(/^\d+$/.test(id), 'The recipient id must be a number.');
-    const listed = fixture().counterparties.find((c) => String(c.counterpartyId) === id);
-    check(listed, 'The saved recipient was not found.', 'not_found');
-    const full = fixture().counterpartyDetails[id];
-    return typeof full === 'object' ? full : listed;
   });
 
   app.get('/omni/user/custom/favContact', async (request) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { account, amount, base64, bool, digits, filled, key, list, MAX, object, params, text } from '../../schemas';
+import { activationHandlers } from './activation';
 import { authorisationHandlers } from './authorisation';
 import { rateHandlers } from './rates';
 import { requestHandlers, type RequestStep } from './requests';
@@ -107,6 +108,18 @@ const singleCall = object(
   ['transactionType', 'transactions'],
 );
 
+const activate = object(
+  {
+    fromAccount: account(),
+    toAccount: account(),
+    transactionAmount: amount(),
+    transactionCurrency: text(),
+    toAccountName: text(MAX.name),
+    description: text(MAX.remark),
+  },
+  ['fromAccount', 'toAccount', 'transactionAmount'],
+);
+
 const orderList = object({ transactionStatus: text(), transactionDate: text(MAX.query), currency: text(), toAccountId: account() });
 const orderStop = { params: params({ id: digits }), body: object({ instancesDates: list({}), stopAllInstances: text() }) };
 
@@ -146,6 +159,9 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
 
   const single = singleCallHandlers(ctx);
   app.post('/omni/transfer/allTransaction', { schema: { body: singleCall } }, single.transfer);
+
+  const activation = activationHandlers(ctx);
+  app.post('/omni/transfer/activate-inactive-account', { schema: { body: activate } }, activation.activate);
 
   const orders = standingOrderHandlers(ctx);
   app.get('/omni/user/custom/transfersrequests', { schema: { querystring: orderList } }, orders.list);

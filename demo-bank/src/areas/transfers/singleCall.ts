@@ -5,6 +5,9 @@ import { execute, SCHEDULED, SUCCESS } from './execution';
 import { singleCallOrderFromBody, type Json } from './orders';
 import { nextReference } from './state';
 
+/** A currency as the bank codes it in its replies. */
+const coded = (currency: string) => ({ codeType: 'CRN', cmCode: currency, codeDescription: currency });
+
 /** The single-call transfer of the newer transfer screens: an empty password only pre-checks. */
 export function singleCallHandlers(ctx: BankContext) {
   return {
@@ -31,13 +34,23 @@ export function singleCallHandlers(ctx: BankContext) {
             toAccountId: order.toAccount,
             transactionDate: new Date(ctx.now()).toISOString().slice(0, 19),
           },
-          additionalDetails: { transactionCurrency: order.currency, transactionRemarks: order.description },
+          additionalDetails: { transactionCurrency: coded(order.currency), transactionRemarks: order.description },
         };
       }
       return {
         commonSection: { requestReferenceId: reference, hostReferenceId: done.hostReferenceId, transactionStatus },
-        entryDetails: [{ ...entry, fee: done.plan.fee.toNumber(), responseMessage }],
-        transactionCurrency: order.currency,
+        entryDetails: [
+          {
+            ...entry,
+            amount: order.amount.toNumber(),
+            initiatorAccount: order.fromAccountId,
+            remarks: order.description,
+            payeeAccountDetails: { counterpartyAccount: order.toAccount, adhocPayeeDetails: { payeeBank: { cmCode: type === 'XFR' ? 'OBK' : 'ZRQ' } } },
+            fee: done.plan.fee.toNumber(),
+            responseMessage,
+          },
+        ],
+        transactionCurrency: coded(order.currency),
       };
     },
   };

@@ -242,5 +242,8 @@ export const messagesLaterEn: Partial<Record<keyof typeof messagesLaterMn, strin
   m_xypSalary: 'Social insurance information',
   m_yesToggleMsg: 'Yes - the deposit is renewed automatically at the end of the term on the terms then in force.',
   m_otpLength: 'Please enter the full one-time code',
+  m_transferNotConfirmed: 'The bank has not confirmed this transfer yet. Please check your transaction history.',
+  m_remarkEmpty: 'An empty description cannot be added.',
+  m_remarkDuplicate: 'This description is already saved.',
   m_paymentResultUnknown: 'The result of the payment is unknown. Please check the payment history.',
 };

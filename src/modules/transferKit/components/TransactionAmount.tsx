@@ -26,6 +26,8 @@ export interface TransactionAmountProps {
   onSubmitEditing?: () => void;
   autoFocus?: boolean;
   allowDecimal?: boolean;
+  /** Drawn inside the card, under the amount (the same-bank screen's e-wallet banner). */
+  footer?: React.ReactNode;
 }
 
 /** The whole-number part holds 15 digits with their separators. */
@@ -47,6 +49,7 @@ export function TransactionAmount({
   onSubmitEditing,
   autoFocus,
   allowDecimal = true,
+  footer,
 }: TransactionAmountProps) {
   const module = testModule ?? '';
   const id = testID ?? '';
@@ -86,6 +89,7 @@ export function TransactionAmount({
       </View>
       <View style={styles.gap} />
       <GradientLine testModule={testModule} testID={testID} />
+      {footer}
     </Card>
   );
 }
@@ -95,7 +99,7 @@ export type ControlledTransactionAmountProps<Values extends FieldValues> = Omit<
 };
 
 /** The amount field bound to the form's "amount", with the field's message under it. */
-export function ControlledTransactionAmount<Values extends FieldValues>({ control, testModule, testID, ...rest }: ControlledTransactionAmountProps<Values>) {
+export function ControlledTransactionAmount<Values extends FieldValues>({ control, testModule, testID, onBlur, ...rest }: ControlledTransactionAmountProps<Values>) {
   const t = useLooseTranslation();
   return (
     <Controller
@@ -109,6 +113,10 @@ export function ControlledTransactionAmount<Values extends FieldValues>({ contro
             testID={testID}
             amount={field.value}
             onChange={field.onChange}
+            onBlur={(event) => {
+              field.onBlur();
+              onBlur?.(event);
+            }}
             inputRef={field.ref}
           />
           {fieldState.error?.message ? (

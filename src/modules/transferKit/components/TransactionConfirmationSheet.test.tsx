@@ -1,0 +1,53 @@
+import React from 'react';
+import { screen } from '@testing-library/react-native';
+import { renderWithHost, resetHost } from '@test-support/testHost';
+import type { FrequencyDetails } from '../logic/requestBuilders';
+import { TransactionConfirmation, scheduleRows, type ConfirmationData } from './TransactionConfirmationSheet';
+
+const key = (k: string) => k;
+const code = (cmCode: string) => ({ cmCode, codeType: cmCode, codeDescription: cmCode });
+
+afterEach(resetHost);
+
+describe('the schedule rows of the confirmation', () => {
+  it.each<[string, FrequencyDetails, string[]]>([
+    ['monthly: frequency, the day, the duration', { frequency: code('4'), day: '15', startDate: '2024-05-15', endDate: '2024-06-15' }, ['l_Frequency', 'l_dayDate', 'l_frequencyDuration']],
+    ['weekly: frequency, the weekday, the duration', { frequency: code('2'), weekday: code('3'), startDate: '2024-05-15', endDate: '2024-05-23' }, ['l_Frequency', 'l_weekDay', 'l_frequencyDuration']],
+    ['once: frequency and the date', { frequency: code('0'), startDate: '2024-05-15', endDate: '2024-05-16' }, ['l_Frequency', 'l_Date']],
+  ])('%s', (_case, details, labels) => {
+    expect(scheduleRows(details, key).map(([label]) => label)).toEqual(labels);
+  });
+
+  it('writes the dates with dots, the duration run together', () => {
+    const rows = scheduleRows({ frequency: code('1'), startDate: '2024-05-03', endDate: '2024-06-03' }, key);
+    expect(rows.at(-1)).toEqual(['l_frequencyDuration', '2024.05.03-2024.06.03']);
+    expect(scheduleRows({ frequency: code('0'), endDate: '2024-05-16' }, key).at(-1)).toEqual(['l_Date', '2024.05.16']);
+  });
+});
+
+describe('the confirmation content', () => {
+  const data = (extra: Partial<ConfirmationData>): ConfirmationData => ({
+    accountName: 'Г*****д С****л',
+    accountNumber: '5005654321',
+    amount: '1500',
+    description: 'Түрээс',
+    transactionCurrency: 'MNT',
+    onPressConfirm: jest.fn(),
+    ...extra,
+  });
+
+  it.each<[string, number | undefined, string | null]>([
+    ['a fee of 0 still shows its row', 0, '0 ₮'],
+    ['a fee shows as it comes', 100, '100 ₮'],
+    ['no fee, no row', undefined, null],
+  ])('%s', async (_case, fee, shown) => {
+    await renderWithHost(<TransactionConfirmation data={data({ fee })} testModule="TXN" testID="CONFIRMATION" />);
+    if (shown === null) expect(screen.queryByTestId('TXN_LBL_CONFIRMATIONFEE')).toBeNull();
+    else expect(screen.getByTestId('TXN_LBL_CONFIRMATIONFEE')).toHaveTextContent(shown);
+  });
+
+  it('dates without a frequency show no schedule', async () => {
+    await renderWithHost(<TransactionConfirmation data={data({ frequentDetails: { startDate: '2024-05-03', endDate: '2024-06-03' } })} testModule="TXN" testID="CONFIRMATION" />);
+    expect(screen.queryByText('2024.05.03-2024.06.03')).toBeNull();
+  });
+});

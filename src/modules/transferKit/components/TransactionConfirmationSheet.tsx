@@ -1,0 +1,142 @@
+import React, { useRef } from 'react';
+import { ScrollView } from 'react-native';
+import { InfoCard } from '@components/cards/InfoCard';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Button } from '@components/kit/Button';
+import { Card } from '@components/kit/Card';
+import { InformationCard } from '@components/kit/Notices';
+import { Box, Typography } from '@components/kit/primitives';
+import { BottomSheet } from '@components/widgets/BottomSheet';
+import { testProperties } from '@theme/testProperties';
+import type { CodeItem } from '../logic/transferForm';
+import type { FrequencyDetails } from '../logic/requestBuilders';
+import { FrequencyTypes } from '@core/transactionEnums';
+import { getFrequencyItems, getWeekDayItems } from '../logic/formUtilities';
+import { RecipientCard } from './RecipientCard';
+import { TransactionAmount } from './TransactionAmount';
+
+export interface ConfirmationData {
+  accountName?: string;
+  accountNumber?: string;
+  amount?: string;
+  /** The logo key of the recipient's bank. */
+  bank?: string;
+  /** In tugrik; no fee row when absent. */
+  fee?: number;
+  description?: string;
+  transactionCurrency?: string;
+  onPressConfirm: () => void;
+  frequentDetails?: FrequencyDetails;
+}
+
+export interface TransactionConfirmationProps {
+  data: ConfirmationData;
+  isIban?: boolean;
+  testModule?: string;
+  testID?: string;
+}
+
+const dotted = (date: string | undefined) => (date ?? '').replace(/-/g, '.');
+const labelOf = (items: CodeItem[], code: string | undefined) => items.find((item) => String(item.cmCode) === String(code))?.codeDescription ?? '';
+
+/** The schedule rows of the sheet: frequency, the weekday or day when set, and the date or the duration. */
+export function scheduleRows(details: FrequencyDetails, t: (key: string) => string): [string, string][] {
+  const code = details.frequency?.cmCode;
+  const rows: [string, string][] = [[t('l_Frequency'), labelOf(getFrequencyItems(t), code)]];
+  if (details.weekday) rows.push([t('l_weekDay'), labelOf(getWeekDayItems(t), details.weekday.cmCode)]);
+  if (details.day) rows.push([t('l_dayDate'), details.day]);
+  rows.push(
+    code === FrequencyTypes.Once
+      ? [t('l_Date'), dotted(details.endDate)]
+      : [t('l_frequencyDuration'), `${dotted(details.startDate)}-${dotted(details.endDate)}`],
+  );
+  return rows;
+}
+
+function CardList({ row: [label, value], last }: { row: [string, string]; last: boolean }) {
+  return (
+    <Box flexDirection="row" justifyContent="space-between" marginBottom={last ? undefined : 'm'}>
+      <Typography color="baseGray" weight="normal">
+        {label}
+      </Typography>
+      <Typography variant="regular">{value}</Typography>
+    </Box>
+  );
+}
+
+/** The content of the confirmation sheet: what is about to move, to whom, when, and the one button that goes on. */
+export function TransactionConfirmation({ data, isIban = false, testModule, testID }: TransactionConfirmationProps) {
+  const t = useLooseTranslation();
+  const module = testModule ?? '';
+  const id = testID ?? '';
+  // One press goes on: a second tap while the next step opens sends nothing more.
+  const pressed = useRef(false);
+  const schedule = data.frequentDetails?.frequency ? scheduleRows(data.frequentDetails, t) : [];
+  return (
+    <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+      <Box marginBottom="m">
+        <InformationCard variant="warning" content={<Typography color="warningDefault">{t('t_transaction_warning_check')}</Typography>} />
+      </Box>
+      <TransactionAmount disabled currency={data.transactionCurrency} amount={data.amount} testModule={module} testID={id} />
+      <RecipientCard
+        title={t('m_recipientName')}
+        recipientName={data.accountName}
+        accountNumber={data.accountNumber}
+        bank={data.bank}
+        isIban={isIban}
+        testModule={module}
+        testID={id}
+      />
+      {schedule.length > 0 ? (
+        <Card paddingHorizontal="x3l" paddingVertical="l" marginBottom="m">
+          {schedule.map((row, index) => (
+            <CardList key={row[0]} row={row} last={index === schedule.length - 1} />
+          ))}
+        </Card>
+      ) : null}
+      <InfoCard subtitle={t('l_Dscription')} value={data.description} testModule={module} testID={id} />
+      {data.fee !== undefined && data.fee !== null ? (
+        <Card flexDirection="row" justifyContent="space-between" paddingHorizontal="x3l" paddingVertical="l" marginBottom="m">
+          <Typography {...testProperties(`${module}_LBL_${id}TITLE`)} color="baseGray" weight="normal">
+            {t('l_FeeTransaction')}
+          </Typography>
+          <Typography {...testProperties(`${module}_LBL_${id}FEE`)} variant="regular">
+            {`${data.fee} ₮`}
+          </Typography>
+        </Card>
+      ) : null}
+      <Button
+        {...testProperties(`${module}_BTN_${id}MAKETRANSFER`)}
+        accessibilityLabel={t('l_MakeTransfer')}
+        variant="primary"
+        width="100%"
+        marginTop="m"
+        onPress={() => {
+          if (pressed.current) return;
+          pressed.current = true;
+          data.onPressConfirm();
+        }}
+      >
+        <Typography {...testProperties(`${module}_LBL_${id}BUTTON`)} color="white">
+          {t('l_MakeTransfer')}
+        </Typography>
+      </Button>
+    </ScrollView>
+  );
+}
+
+export interface TransactionConfirmationSheetProps extends TransactionConfirmationProps {
+  /** Dictionary key of the title; "Confirmation" by default. */
+  title?: string;
+}
+
+/** The last look at a money movement before it is authorised. */
+export function TransactionConfirmationSheet({ title = 'h_Confirmation', ...rest }: TransactionConfirmationSheetProps) {
+  return (
+    <BottomSheet title={title} titleVariant="large" backgroundColor="grayLight" maxHeight="100%" testModule={rest.testModule} testID={rest.testID}>
+      <TransactionConfirmation {...rest} />
+    </BottomSheet>
+  );
+}
+
+export default TransactionConfirmationSheet;

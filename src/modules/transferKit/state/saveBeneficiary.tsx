@@ -1,0 +1,61 @@
+import { navigationService } from '@app/navigation/navigationService';
+import { modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { transactionAction } from '@core/actions/transactionAction';
+import { translateWith, type Translate } from '@core/utils/translate';
+import { counterpartyService, type CounterpartyBody } from '@modules/beneficiary/public';
+import type { TransactionSuccessDetails } from '../logic/requestBuilders';
+
+const IBAN = /^[A-Z]{2}\d{18}$/;
+
+/** The saved-recipient record of a finished transfer's recipient. */
+export function beneficiaryBody(details: TransactionSuccessDetails, nickname: string): CounterpartyBody {
+  const accountId = String(details.recipientAccountId ?? '').replace(/\s/g, '');
+  return {
+    counterpartyName: details.recipientName ?? '',
+    counterpartyNickname: nickname,
+    partyType: 'R',
+    entityType: 'B',
+    maximumAmountLimitFlag: 'N',
+    maximumAmountLimit: 0,
+    bankDetails: {
+      isExistingBank: 'Y',
+      existingBankDetails: {
+        bankIdentifier: details.recipientBank?.bankClearingCode,
+        networkType: details.recipientBank?.network?.cmCode,
+        counterpartyBank: details.recipientBankType,
+      },
+    },
+    accountDetails: {
+      accountId,
+      // an IBAN recipient is kept as one, so that its transfers go by IBAN again
+      isInternationalBankAccountNumber: IBAN.test(accountId.toUpperCase()) ? 'Yes' : 'No',
+      accountCurrency: details.recipientAccountCurrency,
+    },
+  };
+}
+
+function serverMessage(error: unknown): string | undefined {
+  const data = (error as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data;
+  return typeof data?.message === 'string' && data.message !== '' ? data.message : undefined;
+}
+
+/** Saves the recipient of a finished transfer as a template under the typed name, and tells the customer how it went. */
+export async function saveBeneficiary(details: TransactionSuccessDetails, nickname: string, dispatch: AppDispatch, t: Translate): Promise<void> {
+  dispatch(transactionAction.block());
+  try {
+    await counterpartyService.create(beneficiaryBody(details, nickname));
+    ShowSuccessModal(() => {
+      navigationService.navigate('Dashboard');
+      modalContext.hide();
+    }, true, translateWith(t, 'l_beneTemplateSuccess'));
+  } catch (error) {
+    ShowSuccessModal(() => {
+      navigationService.goBack();
+      modalContext.hide();
+    }, false, `${translateWith(t, 'l_failed')}.`, serverMessage(error));
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+}

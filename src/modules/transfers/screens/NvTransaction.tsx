@@ -1,0 +1,217 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, InteractionManager } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledInput } from '@components/form/ControlledInput';
+import { Typography } from '@components/kit/primitives';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import {
+  ButtonList,
+  CalculatedCurrency,
+  ControlledTransactionAmount,
+  CurrencySheet,
+  formatRecipient,
+  getCalculatedCurrencyDetails,
+  getDescriptionList,
+  getGSFrequencyItems,
+  getNvExchangeRateParam,
+  getNvTransactionData,
+  RecipientType,
+  TransactionForm,
+  useKeyboardDidHide,
+  useTransactionHook,
+  validateNvTransaction,
+  type TransferFormFields,
+} from '@modules/transferKit/public';
+import { FrequentFields } from '../components/FrequentFields';
+import { TesmaraSection } from '../components/TesmaraSection';
+import { transferResolver } from '../logic/transferResolver';
+import { useLatest } from '../logic/useLatest';
+import type { TranTopStackParamList } from '../navigation/routes';
+
+type Props = NativeStackScreenProps<TranTopStackParamList, 'NvTransaction'>;
+
+/** A transfer to another customer of the bank, at once or as a standing order. */
+export function NvTransaction({ route }: Props) {
+  const t = useLooseTranslation();
+  const params = route.params ?? {};
+  const { initFromAccount, initAccount, initAccountName, frequentTransaction = false } = params;
+  const main = useTypedSelector((state) => state.account.main);
+  const bank = useTypedSelector((state) => state.transaction.ruzuzovuri);
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const language = useTypedSelector((state) => state.language.language);
+  const segment = typeof auth?.segment_code === 'string' ? auth.segment_code : undefined;
+  const schema = useMemo(() => validateNvTransaction(t, frequentTransaction), [t, frequentTransaction]);
+  const { control, getValues, setValue, handleSubmit, trigger, clearErrors, setFocus } = useForm<TransferFormFields>({
+    mode: 'all',
+    resolver: transferResolver(schema),
+    defaultValues: {
+      fromAccount: initFromAccount ?? main,
+      mainAccount: main,
+      transactionCurrency: main?.accountCurrency?.cmCode,
+      amount: '',
+      recipient: initAccount ? initAccount.replace(/\s/g, '') : '',
+      accountName: initAccountName ?? '',
+      bank,
+      segment,
+      description: '',
+    },
+  });
+  const values = useWatch({ control }) as TransferFormFields;
+  const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
+  const { confirmTransaction, getExchangeRate, getNvAccount } = useTransactionHook(getNvTransactionData(getValues, Boolean(initAccount)));
+  const [looking, setLooking] = useState(false);
+  const rateRun = useRef(0);
+  const keyboardHidden = useKeyboardDidHide();
+  const lookups = useLatest({ getExchangeRate, getNvAccount });
+
+  const getExchange = () => {
+    const run = ++rateRun.current;
+    lookups.current
+      .getExchangeRate(getNvExchangeRateParam(getValues))
+      .then((reply) => {
+        if (run !== rateRun.current) return;
+        setValue('exchange', reply);
+        if (getValues('amount')) void trigger('amount');
+      })
+      .catch(() => {
+        if (run === rateRun.current) setValue('exchange', undefined);
+      });
+  };
+
+  // the recipient's holder and currency, for the number typed now
+  useEffect(() => {
+    const number = values.recipient ?? '';
+    setValue('accountName', '');
+    setValue('accountFullName', undefined);
+    setValue('toCurrency', '');
+    clearErrors('accountName');
+    lookups.current
+      .getNvAccount({ account: number, setLoading: setLooking })
+      .then((reply) => {
+        if (getValues('recipient') !== number) return;
+        setValue('accountName', reply.counterpartyName ?? '', { shouldValidate: true });
+        setValue('accountFullName', reply.counterpartyName);
+        setValue('toCurrency', reply.accountDetails?.accountCurrency?.cmCode ?? '');
+      })
+      .catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values.recipient]);
+
+  useEffect(() => {
+    getExchange();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values.transactionCurrency]);
+
+  useEffect(() => {
+    setValue('transactionCurrency', fromCurrency);
+    getExchange();
+    if (getValues('amount')) void trigger('amount');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values.fromAccount?.accountId, values.toCurrency]);
+
+  useEffect(() => {
+    if (keyboardHidden && getValues('amount')) getExchange();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keyboardHidden]);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setFocus('amount'));
+    return () => task.cancel();
+    // once, when the screen has opened
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = () => void handleSubmit(() => void confirmTransaction())();
+  const showRate = Boolean(values.toCurrency) && fromCurrency !== values.toCurrency && Boolean(values.exchange);
+
+  const chooseCurrency = () =>
+    modalContext.show(
+      <CurrencySheet fromCurrency={fromCurrency} toCurrency={values.toCurrency} onSelect={(entry) => setValue('transactionCurrency', entry.currency)} testModule="TXN" testID="CURRENCY" />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  return (
+    <TransactionForm control={control} onPress={submit} transactionType="TPA" testModule="TXN" testID="FORM">
+      <ControlledTransactionAmount
+        control={control}
+        testModule="TXN"
+        testID="AMOUNT"
+        currency={values.transactionCurrency}
+        onPressCurrency={chooseCurrency}
+        onBlur={getExchange}
+        onSubmitEditing={() => setFocus(initAccount ? 'description' : 'recipient')}
+        footer={<TesmaraSection amount={values.amount} />}
+      />
+      {showRate ? <CalculatedCurrency details={getCalculatedCurrencyDetails(values.exchange).details} /> : null}
+      <ControlledInput
+        name="recipient"
+        control={control}
+        placeholder={t('l_ToAcc')}
+        keyboardType="number-pad"
+        maxLength={10}
+        editable={!initAccount}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('description')}
+        onChangeText={(text) => {
+          clearErrors('recipient');
+          setValue('recipient', formatRecipient(text, RecipientType.ACCOUNT), { shouldValidate: false });
+        }}
+        containerProps={{ suffix: <Typography color="baseGray">{values.toCurrency ?? ''}</Typography>, marginTop: 'm' }}
+        testModule="TXN"
+        testID="RECIPIENT"
+      />
+      <ControlledInput
+        name="accountName"
+        control={control}
+        placeholder={t('m_recipientName')}
+        editable={false}
+        containerProps={{ suffix: looking ? <ActivityIndicator color={Colors.primaryColor} /> : undefined, marginTop: 'm' }}
+        testModule="TXN"
+        testID="RECIPIENTNAME"
+      />
+      {frequentTransaction ? (
+        <FrequentFields
+          control={control}
+          setValue={setValue}
+          type="TPA"
+          frequency={values.frequency}
+          weekday={values.weekday}
+          startDate={values.startDate}
+          endDate={values.endDate}
+          fromCurrency={fromCurrency}
+          toCurrency={values.toCurrency}
+          frequencyItems={getGSFrequencyItems(t)}
+        />
+      ) : null}
+      <ControlledInput
+        name="description"
+        control={control}
+        placeholder={t('l_Dscription')}
+        maxLength={45}
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        containerProps={{ marginTop: 'm' }}
+        testModule="TXN"
+        testID="DESCRIPTION"
+      />
+      <ButtonList
+        data={getDescriptionList({ t, language, auth })}
+        onPress={(text) => {
+          setValue('description', text, { shouldValidate: true });
+        }}
+        testModule="TXN"
+        testID="REMARK"
+      />
+    </TransactionForm>
+  );
+}
+
+export default NvTransaction;

@@ -1,0 +1,201 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { InteractionManager } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
+import { ControlledInput } from '@components/form/ControlledInput';
+import { Box, Typography } from '@components/kit/primitives';
+import { InfoCardIcon } from '@components/widgets/NoticeSheets';
+import type { AccountRecord } from '@core/models/accountRecord';
+import globalStyles from '@theme/globalStyles';
+import {
+  ButtonList,
+  CalculatedCurrency,
+  ControlledTransactionAmount,
+  CurrencySheet,
+  getCalculatedCurrencyDetails,
+  getDescriptionList,
+  getGSFrequencyItems,
+  getIsInactiveTransaction,
+  getOwnExchangeRateParam,
+  getOwnTransactionData,
+  TransactionForm,
+  useKeyboardDidHide,
+  useTransactionHook,
+  validateOwnTransaction,
+  type TransferFormFields,
+} from '@modules/transferKit/public';
+import { FrequentFields } from '../components/FrequentFields';
+import { transferResolver } from '../logic/transferResolver';
+import { useLatest } from '../logic/useLatest';
+import type { TranTopStackParamList } from '../navigation/routes';
+
+type Props = NativeStackScreenProps<TranTopStackParamList, 'OwnTransaction'>;
+
+/**
+ * The target account for a source: the first own account when a dormant one is woken, else the second
+ * when the source is the main account, else the main account.
+ */
+export function targetAccount(source: AccountRecord | undefined, main: AccountRecord | undefined, toAccounts: AccountRecord[], activation: boolean): AccountRecord | undefined {
+  if (activation) return toAccounts[0];
+  if (source && main && source.accountId === main.accountId) return toAccounts[1];
+  return main;
+}
+
+/** A transfer between the customer's own accounts; opened for a dormant account, the transfer that wakes it. */
+export function OwnTransaction({ route }: Props) {
+  const t = useLooseTranslation();
+  const { initFromAccount, frequentTransaction = false } = route.params ?? {};
+  // decided once, from the account the screen was opened for
+  const activation = useMemo(() => getIsInactiveTransaction(initFromAccount), [initFromAccount]);
+  const main = useTypedSelector((state) => state.account.main);
+  const toAccounts = useTypedSelector((state) => state.account.toAccounts);
+  const bank = useTypedSelector((state) => state.transaction.ruzuzovuri);
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const language = useTypedSelector((state) => state.language.language);
+  const schema = useMemo(() => validateOwnTransaction(t, frequentTransaction), [t, frequentTransaction]);
+  const { control, getValues, setValue, handleSubmit, trigger, setFocus } = useForm<TransferFormFields>({
+    mode: 'all',
+    resolver: transferResolver(schema),
+    defaultValues: {
+      fromAccount: initFromAccount ?? main,
+      mainAccount: main,
+      transactionCurrency: main?.accountCurrency?.cmCode,
+      amount: '',
+      bank,
+      description: '',
+    },
+  });
+  const values = useWatch({ control }) as TransferFormFields;
+  const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
+  const toCurrency = values.toAccount?.accountCurrency?.cmCode;
+  const { confirmTransaction, confirmInactiveTransaction, getExchangeRate } = useTransactionHook(getOwnTransactionData(getValues));
+  const rateRun = useRef(0);
+  const keyboardHidden = useKeyboardDidHide();
+  const lookups = useLatest({ getExchangeRate });
+
+  const getExchange = () => {
+    const run = ++rateRun.current;
+    lookups.current
+      .getExchangeRate(getOwnExchangeRateParam(getValues))
+      .then((reply) => {
+        if (run !== rateRun.current) return;
+        setValue('exchange', reply);
+        if (getValues('amount')) void trigger('amount');
+      })
+      .catch(() => {
+        if (run === rateRun.current) setValue('exchange', undefined);
+      });
+  };
+
+  useEffect(() => {
+    const source = getValues('fromAccount');
+    if (source) setValue('toAccount', targetAccount(source, main, toAccounts, activation));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values.fromAccount?.accountId]);
+
+  useEffect(() => {
+    getExchange();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values.transactionCurrency]);
+
+  useEffect(() => {
+    setValue('transactionCurrency', fromCurrency);
+    getExchange();
+    if (getValues('amount')) void trigger('amount');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values.fromAccount?.accountId, values.toAccount?.accountId]);
+
+  useEffect(() => {
+    if (keyboardHidden && getValues('amount')) getExchange();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keyboardHidden]);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setFocus('amount'));
+    return () => task.cancel();
+    // once, when the screen has opened
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = () => void handleSubmit(() => (activation ? confirmInactiveTransaction() : void confirmTransaction()))();
+  const showRate = Boolean(toCurrency) && fromCurrency !== toCurrency && Boolean(values.exchange);
+  const targets = toAccounts.filter((account) => account.accountId !== values.fromAccount?.accountId);
+
+  const chooseCurrency = () =>
+    modalContext.show(
+      <CurrencySheet fromCurrency={fromCurrency} toCurrency={toCurrency} onSelect={(entry) => setValue('transactionCurrency', entry.currency)} testModule="TXN" testID="CURRENCY" />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  return (
+    <Box flex={1}>
+      {activation ? (
+        <Box paddingHorizontal="x3l" paddingTop="m">
+          <InfoCardIcon text="l_inactiveWarning" testModule="TXN" testID="INACTIVEWARNING" />
+        </Box>
+      ) : null}
+      <TransactionForm control={control} onPress={submit} transactionType="OWN" disabled={activation} testModule="TXN" testID="FORM">
+        <ControlledTransactionAmount
+          control={control}
+          testModule="TXN"
+          testID="AMOUNT"
+          currency={values.transactionCurrency}
+          onPressCurrency={chooseCurrency}
+          onBlur={getExchange}
+          onSubmitEditing={() => setFocus('description')}
+        />
+        {showRate ? <CalculatedCurrency details={getCalculatedCurrencyDetails(values.exchange).details} /> : null}
+        <Typography color="baseGray" weight="normal" marginBottom="s" marginTop="m">
+          {t('l_accountPartialTo')}
+        </Typography>
+        <ControlledAccountSelect
+          name="toAccount"
+          control={control}
+          accounts={targets}
+          modalTitle={t('m_chooseAccount')}
+          isIban
+          testModule="OWN"
+          testID="TXN"
+        />
+        {frequentTransaction ? (
+          <FrequentFields
+            control={control}
+            setValue={setValue}
+            type="OWN"
+            frequency={values.frequency}
+            weekday={values.weekday}
+            startDate={values.startDate}
+            endDate={values.endDate}
+            fromCurrency={fromCurrency}
+            toCurrency={toCurrency}
+            frequencyItems={getGSFrequencyItems(t)}
+          />
+        ) : null}
+        <ControlledInput
+          name="description"
+          control={control}
+          placeholder={t('l_Dscription')}
+          maxLength={45}
+          autoCapitalize="none"
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          testModule="TXN"
+          testID="DESCRIPTION"
+        />
+        <ButtonList
+          data={getDescriptionList({ t, language, auth })}
+          onPress={(text) => setValue('description', text, { shouldValidate: true })}
+          testModule="TXN"
+          testID="REMARK"
+        />
+      </TransactionForm>
+    </Box>
+  );
+}
+
+export default OwnTransaction;
