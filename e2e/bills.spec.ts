@@ -12,6 +12,9 @@ const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!', phone: '88
 
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const payButtons = (page: Page) => page.locator('[data-testid="PAYMENTCART_BTN_FIRST"]:visible');
+/** The success sheet of a paid bill, and its Done. */
+const SUCCESS = 'PAYMENT_IMG_SUCCCESSSHEETSUC';
+const DONE = 'PAYMENT_BTN_SUCCCESSSHEETSECOND';
 const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
 async function screenshot(page: Page, language: string, name: string): Promise<void> {
@@ -33,10 +36,10 @@ async function start(page: Page, language: 'mn' | 'en', customer: { username: st
 }
 
 /** The home quick action "Payment": the categories and the presented bills. */
-async function openPayments(page: Page): Promise<void> {
+async function openPayments(page: Page, withBills = true): Promise<void> {
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB3').click();
   await expect(shown(page, 'LOANTYPE_LIST_BTN_ICONCARD5')).toBeVisible(LONG);
-  await expect(payButtons(page).first()).toBeVisible(LONG);
+  if (withBills) await expect(payButtons(page).first()).toBeVisible(LONG);
 }
 
 /** Pay on the first bill, through the confirmation, to the prompt; gives the total the confirmation shows. */
@@ -77,9 +80,13 @@ for (const language of ['mn', 'en'] as const) {
     expect(total).toBeGreaterThan(0);
     await screenshot(page, language, 'prompt');
     await submitCode(page, '2580');
-    await expect(shown(page, 'LAR_ICN_SUCCESS')).toBeVisible(LONG);
+    await expect(shown(page, SUCCESS)).toBeVisible(LONG);
     await screenshot(page, language, 'paid');
-    await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+
+    // Done leads home, where the balance has dropped by the bill and its fee; the bill has left the list
+    await shown(page, DONE).click();
+    await expect.poll(() => mainBalance(page), LONG).toBeCloseTo(before - total, 2);
+    await openPayments(page);
     await expect(payButtons(page)).toHaveCount(bills - 1, LONG);
 
     // the government entries of the menu lead to the customs, tax and social-insurance screens
@@ -95,10 +102,6 @@ for (const language of ['mn', 'en'] as const) {
       await page.locator('[data-testid*="_BTN_HEADERBACK"]:visible').first().click();
       await expect(shown(page, 'LOANTYPE_LIST_BTN_ICONCARD4')).toBeVisible(LONG);
     }
-
-    // back home, the balance has dropped by the bill and its fee
-    await page.locator('[data-testid*="_BTN_HEADERBACK"]:visible').first().click();
-    await expect.poll(() => mainBalance(page), LONG).toBeCloseTo(before - total, 2);
     expect(watch.pageErrors).toEqual([]);
   });
 }
@@ -115,7 +118,7 @@ test('an SMS customer pays a bill with the code the bank texts; a wrong code pay
   const first = (await texted())[0]?.code ?? '';
   await submitCode(page, first === '000000' ? '111111' : '000000');
   await expect(shown(page, 'CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
-  await expect(shown(page, 'LAR_ICN_SUCCESS')).toHaveCount(0);
+  await expect(shown(page, SUCCESS)).toHaveCount(0);
   await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
   await expect(payButtons(page)).toHaveCount(bills);
 
@@ -123,8 +126,10 @@ test('an SMS customer pays a bill with the code the bank texts; a wrong code pay
   await payFirstBillToPrompt(page);
   await expect.poll(async () => (await texted()).length, LONG).toBe(2);
   await submitCode(page, (await texted()).at(-1)?.code ?? '');
-  await expect(shown(page, 'LAR_ICN_SUCCESS')).toBeVisible(LONG);
-  await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+  await expect(shown(page, SUCCESS)).toBeVisible(LONG);
+  await shown(page, DONE).click();
+  await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await openPayments(page, bills > 1);
   await expect(payButtons(page)).toHaveCount(bills - 1, LONG);
   expect(watch.pageErrors).toEqual([]);
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { SuccessModal } from '@components/transaction/SuccessModal';
-import { currencyFormatter } from '@core/formatters';
-import type { TransactionSuccessDetails } from '@modules/transferKit/public';
+import { TransactionSuccessSheet, type TransactionSuccessDetails } from '@modules/transferKit/public';
 
 /** What the customer is told at the end of a payment. */
 export interface PaymentResult {
@@ -12,25 +11,25 @@ export interface PaymentResult {
   subtitle?: string;
   /** Runs after the result is hidden; without it the button only closes it. */
   onClose?: () => void;
-  /** The completed payment, for the success sheet. */
+  /** The completed money movement: with it a success is told by the transfer kit's success sheet. */
   details?: TransactionSuccessDetails;
+  /** The test identifiers of the success sheet. */
+  testModule?: string;
+  testID?: string;
 }
 
-/** The lines of a completed payment: amount, date, recipient, account and description. */
-export function resultLines(details: TransactionSuccessDetails): string {
-  const amount = details.amount === undefined || details.amount === '' ? '' : `${currencyFormatter(details.amount, true)} ${details.currency ?? ''}`.trim();
-  return [amount, details.date, details.recipientMaskedName ?? details.recipientName, details.recipientAccountId, details.description]
-    .filter((line): line is string => Boolean(line))
-    .join('\n');
-}
-
-/** The element that tells the end of a payment road; its button hides it and runs `onClose`. */
-export function paymentResultElement({ succeeded, title, subtitle, onClose, details }: PaymentResult): React.ReactElement {
+/**
+ * The element that tells the end of a payment road: a completed money movement in the transfer kit's
+ * success sheet (its Done leads to the home dashboard), anything else in the result card, whose button
+ * hides it and runs `onClose`.
+ */
+export function paymentResultElement({ succeeded, title, subtitle, onClose, details, testModule, testID }: PaymentResult): React.ReactElement {
+  if (succeeded && details) return <TransactionSuccessSheet transactionDetails={details} testModule={testModule} testID={testID} />;
   const close = () => {
     modalContext.hide();
     onClose?.();
   };
-  return <SuccessModal onPress={close} isSucceed={succeeded} title={title} subtitle={subtitle ?? (details ? resultLines(details) : undefined)} marginLess />;
+  return <SuccessModal onPress={close} isSucceed={succeeded} title={title} subtitle={subtitle} marginLess />;
 }
 
 /**

@@ -332,6 +332,8 @@ export function showPaymentTransactionSuccessSheet(
   return paymentResultElement({
     succeeded: true,
     title: tr(t, 'l_transactionSuccessful'),
+    testModule: 'TXN',
+    testID: 'SUCCCESSSHEET',
     details: getTransactionSuccessDetails(res, 'MNT', toBank, name, name, billerAccount),
   });
 }

@@ -4,6 +4,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { createAppStore } from '@app/store/createAppStore';
 import type { AppDispatch } from '@app/store/types';
 import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { TransactionSuccessSheetProps } from '@modules/transferKit/public';
 import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
@@ -109,9 +110,12 @@ describe('tax payments', () => {
     expect(code).toMatch(/^\d{6}$/);
 
     host.last<PaymentPromptProps>().onSubmit({ password: code! });
-    await waitFor(() => expect(host.kinds()).toEqual(['confirmation', 'prompt', 'result']));
-    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, title: 'l_transactionSuccessful' });
-    expect(host.last<SuccessModalProps>().subtitle).toContain('125,000.00 MNT');
+    await waitFor(() => expect(host.kinds()).toEqual(['confirmation', 'prompt', 'other']));
+    expect(host.last<TransactionSuccessSheetProps>()).toMatchObject({
+      testModule: 'TXN',
+      testID: 'SUCCCESSSHEET',
+      transactionDetails: { amount: 125000, currency: 'MNT', recipientAccountId: '100010000941', description: 'TX-2026-004512', fromAccountId: '5005654321' },
+    });
     await expect(taxService.getTaxInvoice('I', 'TX-2026-004512', undefined)).rejects.toBeDefined();
   });
 
@@ -241,8 +245,8 @@ describe('social insurance', () => {
     expect(pay).not.toHaveBeenCalled();
 
     host.last<PaymentPromptProps>().onSubmit({ password: '2580' });
-    await waitFor(() => expect(host.kinds()).toEqual(['confirmation', 'prompt', 'result']));
-    expect(host.last<SuccessModalProps>().isSucceed).toBe(true);
+    await waitFor(() => expect(host.kinds()).toEqual(['confirmation', 'prompt', 'other']));
+    expect(host.last<TransactionSuccessSheetProps>().transactionDetails).toMatchObject({ amount: 123200, recipientAccountId: '100010000950', description: 'ND-2026-55120' });
     expect(pay.mock.calls[0]![0]).toMatchObject({
       entryDetails: [
         { account: '5005123456', id: '0', invoice: 55, key: 'ND-2026-55120', ndInvoice: 'ND-2026-10', customertype: 'I' },
@@ -270,8 +274,8 @@ describe('social insurance', () => {
     expect(requests('POST', '/tpwd-check')).toHaveLength(1);
     expect(requests('POST', '/pay/all')).toHaveLength(0);
     host.last<PaymentPromptProps>().onSubmit({ password: bank.ctx.outbox.latestCode(SARUUL.phone_number)! });
-    await waitFor(() => expect(host.kinds()).toContain('result'));
-    expect(host.last<SuccessModalProps>().isSucceed).toBe(true);
+    await waitFor(() => expect(host.kinds()).toContain('other'));
+    expect(host.last<TransactionSuccessSheetProps>().transactionDetails).toMatchObject({ amount: 61600, fromAccountId: '5005654321' });
   });
 
   it.each([

@@ -170,6 +170,8 @@ export function paymentOtpTransaction(account: AccountRecord, invoice: TaxInvoic
       showPaymentResult({
         succeeded: true,
         title: tr(t, 'l_transactionSuccessful'),
+        testModule: 'TXN',
+        testID: 'SUCCCESSSHEET',
         details: {
           amount: outcome.amount,
           currency: 'MNT',

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { createAppStore } from '@app/store/createAppStore';
 import type { AppDispatch } from '@app/store/types';
 import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { TransactionSuccessSheetProps } from '@modules/transferKit/public';
 import { accountAction } from '@core/actions/accountAction';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { withSignedOnBank } from '@test-support/testBank';
@@ -66,7 +67,11 @@ describe('paying a presented bill', () => {
       '/omni/transfer/tpwd-check',
       '/payment-omni/bill-presentments-requests/initiate-payment',
     ]);
-    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, title: 'l_transactionSuccessful' });
+    expect(host.last<TransactionSuccessSheetProps>()).toMatchObject({
+      testModule: 'PAYMENT',
+      testID: 'SUCCCESSSHEET',
+      transactionDetails: { amount: 68000, currency: 'MNT', date: '', recipientMaskedName: 'Юнител ХХК', recipientAccountId: '5005000201', description: '99112233' },
+    });
     expect(host.shown[host.shown.length - 1]!.backdropPress).toBe(false);
     expect((await paymentService.getBills()).bills?.map((b) => b.billId)).not.toContain(bill.billId);
     await waitFor(() => expect(store.getState().main.loading).toBe(false));
@@ -97,7 +102,7 @@ describe('paying a presented bill', () => {
     expect(code).toMatch(/^\d{6}$/);
     host.last<PaymentPromptProps>().onSubmit({ password: code! });
     await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
-    expect(host.last<SuccessModalProps>().isSucceed).toBe(true);
+    expect(host.last<TransactionSuccessSheetProps>().transactionDetails).toMatchObject({ recipientAccountId: bill.billerAccount });
   });
 
   it.each([

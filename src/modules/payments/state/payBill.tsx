@@ -35,6 +35,8 @@ function paid(bill: PresentedBill, context: PayBillContext): void {
   showPaymentResult({
     succeeded: true,
     title: translateWith(t, 'l_transactionSuccessful'),
+    testModule: 'PAYMENT',
+    testID: 'SUCCCESSSHEET',
     details: {
       recipientMaskedName: bill.billerName,
       recipientName: bill.billerName,
