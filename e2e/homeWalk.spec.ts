@@ -56,8 +56,8 @@ const SCREENS: ScreenEntry[] = [
   {
     name: 'action-payments',
     press: (page) => page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB3'),
-    address: /^\/PaymentRoutes(\/[A-Za-z]+)?$/,
-    landed: (page) => page.locator('[data-testid^="PLH_VIEW_"]:visible').first(),
+    address: /^\/PaymentRoutes(\/PaymentDashboard)?$/,
+    landed: (page) => shown(page, 'LOANTYPE_LIST_BTN_ICONCARD0'),
   },
   {
     name: 'tab-qr',

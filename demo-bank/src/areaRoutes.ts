@@ -13,6 +13,7 @@ import homeRoutes from './areas/home/routes';
 import loanRoutes from './areas/loans/routes';
 import menuRoutes from './areas/menu/routes';
 import notificationRoutes from './areas/notifications/routes';
+import paymentRoutes from './areas/payments/routes';
 import policyRoutes from './areas/policies/routes';
 import profileRoutes from './areas/profile/routes';
 import qpayRoutes from './areas/qpay/routes';
@@ -52,6 +53,7 @@ export const areaRoutes: RouteModule[] = [
   qpayRoutes,
   alipayRoutes,
   savedRecipientRoutes,
+  paymentRoutes,
 ];
 
 /** The few routes of the older version-1 interface, mounted under /v1. */

@@ -155,3 +155,18 @@ export function takePassedCheck(ctx: BankContext, customer: Customer): boolean {
   checks.delete(customer.customerId);
   return until !== undefined && until > ctx.now();
 }
+
+/**
+ * The authorisation of an operation that moves money: the code the request carries, checked (and
+ * counted), or, when it carries none, the one-time grant of a passed password check just before
+ * (used up). Neither refuses the operation, which then changes nothing.
+ */
+export function authoriseMove(ctx: BankContext, customer: Customer, code: string): void {
+  if (code !== '') {
+    checkSecondFactor(ctx, customer, code, { ownAccounts: false, sendSms: false });
+    return;
+  }
+  if (!takePassedCheck(ctx, customer)) {
+    throw new BankError(403, 'BE107302', { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' });
+  }
+}

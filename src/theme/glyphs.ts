@@ -179,6 +179,17 @@ export const glyphNames: Readonly<Record<string, IoniconName>> = Object.freeze({
   paymentCoin: 'cash-outline',
   pinCode: 'lock-closed-outline',
   statement: 'document-text-outline',
+  // the payment menu, the bill logos and the payment headers
+  'apartment-converted': 'business-outline',
+  history: 'time-outline',
+  homeHouse: 'home-outline',
+  houseExtendedRoof: 'home-outline',
+  insuraceMain: 'shield-checkmark-outline',
+  lightning: 'flash-outline',
+  smartphoneLast: 'phone-portrait-outline',
+  sukh: 'business-outline',
+  symbol: 'ribbon-outline',
+  wifi: 'wifi-outline',
 });
 
 const FALLBACK: IoniconName = 'help-circle-outline';
@@ -284,6 +295,7 @@ export const ioniconCodes: Readonly<Partial<Record<IoniconName, number>>> = Obje
   'print-outline': 0xf4f1,
   'qr-code-outline': 0xf4fd,
   'receipt-outline': 0xf50f,
+  'ribbon-outline': 0xf545,
   refresh: 0xf514,
   'refresh-outline': 0xf518,
   'reorder-three': 0xf529,
@@ -310,6 +322,7 @@ export const ioniconCodes: Readonly<Partial<Record<IoniconName, number>>> = Obje
   'tv-outline': 0xf605,
   wallet: 0xf625,
   'wallet-outline': 0xf626,
+  'wifi-outline': 0xf632,
   warning: 0xf628,
   'warning-outline': 0xf629,
 });

@@ -54,6 +54,22 @@ describe('modal controller', () => {
     expect(calls).toEqual(expectedCalls);
   });
 
+  it('works on the sheet just shown even before the host has drawn it', () => {
+    // a drawn host takes its updates later, on its next drawing
+    const controller = new ModalContextImpl(new ModalDataImpl(false));
+    let state = new ModalDataImpl(false);
+    const queued: ModalDataImpl[] = [];
+    const dispatch = (update: ModalDataImpl) => void queued.push(update);
+    controller.iniReducer([state, dispatch]);
+    controller.show(sheetA);
+    controller.setLoading(true);
+    controller.showNotPress(sheetB);
+    controller.setLoading(false);
+    for (const update of queued) state = controller.reducer(state, update);
+    controller.iniReducer([state, dispatch]);
+    expect(controller.getState()).toMatchObject({ visible: true, component: sheetB, isLoading: false, backdropPress: false });
+  });
+
   it('drops operations issued before a host is bound', () => {
     const controller = new ModalContextImpl(new ModalDataImpl(false));
     controller.show(sheetA);

@@ -107,6 +107,16 @@ export class ModalContextImpl extends BaseProviderImpl<ModalDataImpl> {
     return next;
   };
 
+  /**
+   * Keeps the controller's own view of the host current at once, so a call right after a show (the
+   * spinner dropped when a request settles) works on the sheet just shown, not on the one it replaced.
+   */
+  override sendDispatch(update: ModalDataImpl): void {
+    if (!this.dispatch) return;
+    this.state = this.reducer(this.state, update);
+    super.sendDispatch(update);
+  }
+
   isVisible(): boolean {
     return this.state.visible;
   }

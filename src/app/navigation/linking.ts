@@ -63,6 +63,14 @@ const OPENED_WITH_DATA: Readonly<Record<OpenedWithData, true>> = {
   ChooseSavingAccounts: true,
   CardDailyLimit: true,
   QPayTransaction: true,
+  PaymentForm: true,
+  TaxPaymentSearch: true,
+  TaxPaymentPending: true,
+  TaxPaymentTransaction: true,
+  TaxPaymentPendingVehicle: true,
+  CustomsPayerInformation: true,
+  CustomsConfirmation: true,
+  'SocialInsurance/Pay': true,
 };
 
 const opensWithoutData = (name: string) => !Object.prototype.hasOwnProperty.call(OPENED_WITH_DATA, name);

@@ -245,4 +245,5 @@ export const messagesLaterEn: Partial<Record<keyof typeof messagesLaterMn, strin
   m_transferNotConfirmed: 'The bank has not confirmed this transfer yet. Please check your transaction history.',
   m_remarkEmpty: 'An empty description cannot be added.',
   m_remarkDuplicate: 'This description is already saved.',
+  m_paymentResultUnknown: 'The result of the payment is unknown. Please check the payment history.',
 };

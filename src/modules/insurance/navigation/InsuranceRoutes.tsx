@@ -1,7 +1,10 @@
 import { createPlaceholderStack } from '@app/navigation/placeholderStack';
 import type { InsuranceRoutesParamList } from './routes';
 
-/** Stand-in for vehicle insurance until that feature lands: its routes show the placeholder screen. */
-const InsuranceRoutes = createPlaceholderStack<InsuranceRoutesParamList>(['InsuranceIndex']);
+/** Vehicle insurance: the products and the customer's insurances, shown by the placeholder screen until they are built. */
+const InsuranceRoutes = createPlaceholderStack<InsuranceRoutesParamList>(['InsuranceList', 'UserInsurances'], {}, {
+  InsuranceList: 'ins_register_insurance',
+  UserInsurances: 'ins_my_insurance',
+});
 
 export default InsuranceRoutes;

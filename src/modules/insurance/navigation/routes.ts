@@ -1,4 +1,5 @@
-/** The vehicle-insurance stand-in stack ("InsuranceRoutes"). */
+/** The vehicle-insurance stack ("InsuranceRoutes"): its products first, then the customer's insurances. */
 export type InsuranceRoutesParamList = {
-  InsuranceIndex: undefined;
+  InsuranceList: undefined;
+  UserInsurances: undefined;
 };

@@ -18,6 +18,7 @@ import { goalsFeature } from '@modules/goals/feature';
 import { governmentFeature } from '@modules/government/feature';
 import { homeService } from '@modules/home/public';
 import { insuranceFeature } from '@modules/insurance/feature';
+import { HistoryButtonHeader } from '@modules/payments/public';
 import type { ServiceRoutesParamList } from './routes';
 
 const { GoalSavingRoutes } = goalsFeature.stacks;
@@ -87,7 +88,7 @@ export default function ServiceRoutes() {
       <Stack.Screen name="TransactionConfirmationIntl" component={PlaceholderScreen} options={{ title: t('h_ConfirmTransaction'), headerLeft: back }} />
       <Stack.Screen name="TransactionSuccessful" component={PlaceholderScreen} options={{ title: '', headerLeft: () => null }} />
       <Stack.Screen name="GovernmentIndex" component={GovernmentIndex} options={{ ...withTransition, title: t('l_serviceTabGovernment'), headerLeft: back }} />
-      <Stack.Screen name="Insurance" component={InsuranceRoutes} options={{ headerShown: false }} />
+      <Stack.Screen name="Insurance" component={InsuranceRoutes} options={{ headerShown: false, headerRight: () => <HistoryButtonHeader /> }} />
       <Stack.Screen name="GoalSavingRoutes" component={GoalSavingRoutes} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

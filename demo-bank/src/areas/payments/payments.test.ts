@@ -1,0 +1,213 @@
+import { ledger } from '../../ledger';
+import { b64, changes, channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+
+let bank: TestClient;
+
+beforeAll(async () => {
+  bank = await testClient();
+});
+afterAll(() => bank.app.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  await bank.signOn();
+});
+
+const BILLS = '/payment-omni/bill-presentments-requests';
+type Bill = { billId: string; invoiceId: string; billKey: string; billDate: string; customerAccount: string; canPay: string; totalAmount: { amount: number } };
+
+async function pending(): Promise<Bill[]> {
+  return ((await bank.call('GET', `${BILLS}/payments`)).body.bills as Bill[]) ?? [];
+}
+
+const entryOf = (bill: Bill, changes: Record<string, unknown> = {}) => ({
+  entryDetails: [{ account: bill.customerAccount, customerNo: 'C0010001', customerType: 'I', billId: bill.billId, invoiceId: bill.invoiceId, billKey: bill.billKey, billDate: bill.billDate, ...changes }],
+});
+
+const check = (code: string) => bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: code === '' ? '' : b64(code), authorizationMode: 'TPWD' });
+
+const ledgerBalance = (accountId: string) => ledger(bank.ctx).find(accountId)!.ledger.toNumber();
+
+describe('presented bills', () => {
+  it('pays a bill after a passed password check: the bill leaves the list, enters the history, the balance drops', async () => {
+    const [bill] = await pending();
+    const ledgerBefore = ledgerBalance('5005123456');
+    expect((await check(CUSTOMERS.bat.transactionPassword)).body).toEqual({ tranAuthStatus: 'Y' });
+    const reply = await bank.call('POST', `${BILLS}/initiate-payment`, entryOf(bill!));
+    expect(reply.status).toBe(200);
+    expect((reply.body.bills as { txnStatusCode: string }[])[0]!.txnStatusCode).toBe('payment_success');
+    expect((await pending()).map((b) => b.billId)).not.toContain(bill!.billId);
+    expect(ledgerBalance('5005123456')).toBe(ledgerBefore - bill!.totalAmount.amount - 100);
+    expect(ledgerBalance('5005000201')).toBe(bill!.totalAmount.amount);
+    const history = (await bank.call('GET', `${BILLS}/statements`)).body.billStatementsList as { billStatements: { billKey: string; billAmount: { amount: number } }[] }[];
+    expect(history[0]!.billStatements[0]).toMatchObject({ billKey: bill!.billKey, billAmount: { amount: bill!.totalAmount.amount } });
+  });
+
+  it('pays nothing without a passed check, after a wrong one, or a second time on one check', async () => {
+    const [bill] = await pending();
+    const snapshot = bank.snapshot();
+    expect((await bank.call('POST', `${BILLS}/initiate-payment`, entryOf(bill!))).status).toBe(403);
+    expect((await check('1111')).body).toEqual({ tranAuthStatus: 'N' });
+    expect((await bank.call('POST', `${BILLS}/initiate-payment`, entryOf(bill!))).status).toBe(403);
+    expect(changes(snapshot, bank.snapshot())).toEqual([]);
+    await check(CUSTOMERS.bat.transactionPassword);
+    expect((await bank.call('POST', `${BILLS}/initiate-payment`, entryOf(bill!))).status).toBe(200);
+    const [next] = await pending();
+    expect((await bank.call('POST', `${BILLS}/initiate-payment`, entryOf(next!))).status).toBe(403);
+  });
+
+  it('pays a later month only once the earlier one is paid', async () => {
+    const bills = await pending();
+    const november = bills.find((b) => b.billId === 'BP-2611-0002')!;
+    const december = bills.find((b) => b.billId === 'BP-2612-0003')!;
+    expect(december.canPay).toBe('0');
+    await check(CUSTOMERS.bat.transactionPassword);
+    const refused = await bank.call('POST', `${BILLS}/initiate-payment`, entryOf(december));
+    expect((refused.body.bills as { txnStatusCode: string }[])[0]!.txnStatusCode).not.toBe('payment_success');
+    await check(CUSTOMERS.bat.transactionPassword);
+    await bank.call('POST', `${BILLS}/initiate-payment`, entryOf(november));
+    expect((await pending()).find((b) => b.billId === december.billId)!.canPay).toBe('1');
+  });
+
+  it.each([
+    ['another customer’s account', (bill: Bill) => entryOf(bill, { account: '5005654321' }), 400],
+    ['an unknown bill', (bill: Bill) => entryOf(bill, { billId: 'NOPE' }), 404],
+    ['two bills at once', (bill: Bill) => ({ entryDetails: [entryOf(bill).entryDetails[0], entryOf(bill).entryDetails[0]] }), 400],
+    ['no entries', () => ({ entryDetails: [] }), 400],
+  ])('refuses %s and changes nothing', async (_name, payload, status) => {
+    const [bill] = await pending();
+    await check(CUSTOMERS.bat.transactionPassword);
+    const snapshot = bank.snapshot();
+    expect((await bank.call('POST', `${BILLS}/initiate-payment`, payload(bill!))).status).toBe(status);
+    expect(changes(snapshot, bank.snapshot())).toEqual([]);
+  });
+
+  it('an SMS customer’s empty check sends the code, which then pays; a wrong code pays nothing', async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    const [bill] = await pending();
+    expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP' })).body).toEqual({ tranAuthStatus: 'N' });
+    const sent = bank.ctx.outbox.latestCode('88107766')!;
+    expect(sent).toMatch(/^\d{6}$/);
+    const wrong = sent === '000000' ? '111111' : '000000';
+    expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(wrong), authorizationMode: 'SOTP' })).body).toEqual({ tranAuthStatus: 'N' });
+    expect((await bank.call('POST', `${BILLS}/initiate-payment`, entryOf(bill!))).status).toBe(403);
+    await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP' });
+    await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(bank.ctx.outbox.latestCode('88107766')!), authorizationMode: 'SOTP' });
+    expect((await bank.call('POST', `${BILLS}/initiate-payment`, entryOf(bill!))).status).toBe(200);
+  });
+});
+
+describe('e-billing catalogue, orders and addresses', () => {
+  it.each([
+    ['/ebilling/0', (body: unknown) => expect(body).toEqual(expect.arrayContaining([expect.objectContaining({ id: 1, nameEN: 'Mobile' })]))],
+    ['/ebilling/1', (body: unknown) => expect(body).toEqual(expect.arrayContaining([expect.objectContaining({ id: 11 })]))],
+    ['/ebilling/11', (body: unknown) => expect(body).toMatchObject({ account: '5005000201', nameLanMN: 'Юнител ХХК', narrative: expect.any(Array) })],
+  ])('%s', async (url, expectation) => {
+    const reply = await bank.call('GET', url);
+    expect(reply.status).toBe(200);
+    expectation(reply.body);
+  });
+
+  it.each([
+    ['', 'cities'],
+    ['?city=1', 'districts'],
+    ['?city=1&district=11', 'khoroo'],
+    [`?city=1&district=11&khoroo=${encodeURIComponent('1-р хороо')}`, 'bair'],
+    [`?city=1&district=11&khoroo=${encodeURIComponent('1-р хороо')}&bair=12`, 'xaalga'],
+    [`?city=1&district=11&khoroo=${encodeURIComponent('1-р хороо')}&bair=12&xaalga=45`, 'relationship_items'],
+  ])('the address cascade at %p answers %p', async (search, level) => {
+    const reply = await bank.call('GET', `/payment-omni/ebilling/addresses${search}`);
+    expect(Object.keys(reply.body)).toEqual([level]);
+  });
+
+  it('an unknown address answers an empty record', async () => {
+    expect((await bank.call('GET', '/payment-omni/ebilling/addresses?city=9')).body).toEqual({});
+  });
+
+  it('creates, updates and deletes an order; a manual order keeps no day or limit', async () => {
+    const order = { customer_id: '1234', account: '5005123456', bill_key: 'E-1', invoice_id: '130', order_level: '3', order_status: 2, pay_day: 15, limit_amount: 90000 };
+    const created = await bank.call('POST', '/payment-omni/ebilling/order', { order });
+    expect(created.status).toBe(200);
+    const id = created.body.order_id;
+    await bank.call('POST', '/payment-omni/ebilling/order/update', { order: { ...order, order_id: id, order_status: 1 } });
+    const orders = (await bank.call('GET', '/payment-omni/ebilling/order')).body.orders as Record<string, unknown>[];
+    expect(orders.find((o) => o.order_id === id)).toMatchObject({ order_status: 1, pay_day: 15, limit_amount: 90000, invoice_name: 'УБЦТС' });
+    expect((await bank.call('POST', '/payment-omni/ebilling/order/delete', { customerId: '1', order: { order_id: id } })).body).toEqual({ status: true });
+  });
+
+  it.each([
+    ['another customer’s account', { account: '5005654321' }, 404],
+    ['an unknown biller', { invoice_id: '999' }, 400],
+    ['a status out of range', { order_status: 3 }, 400],
+  ])('refuses an order with %s and changes nothing', async (_name, change, status) => {
+    const snapshot = bank.snapshot();
+    const order = { customer_id: '1', account: '5005123456', bill_key: 'K', invoice_id: '130', order_level: '3', order_status: 2, ...change };
+    expect((await bank.call('POST', '/payment-omni/ebilling/order', { order })).status).toBe(status);
+    expect(changes(snapshot, bank.snapshot())).toEqual([]);
+  });
+});
+
+describe('taxes, customs and social insurance', () => {
+  const taxBody = (invoiceNo: string, amount: number) => ({ account: '5005123456', amount, toAmount: amount, baseAmount: amount, moreInvoiceTaxType: [{ invoiceNo, taxType: 'I' }], currency: 'MNT', tranPassword: '' });
+
+  it('finds the customer’s taxes by register then tin, and pays one with the code: it leaves the list and enters the paid report', async () => {
+    const payers = (await bank.call('GET', `/tax/inquiry/register?pin=${encodeURIComponent('УБ90051512')}`)).body as unknown as { tin: string }[];
+    const unpaid = (await bank.call('GET', `/tax/inquiry/tin?tin=${payers[0]!.tin}`)).body as unknown as { invoiceNo: string; amount: number }[];
+    expect(unpaid.length).toBeGreaterThan(0);
+    const [tax] = unpaid;
+    const reply = await bank.call('POST', '/tax/job/ebank/transaction', taxBody(tax!.invoiceNo, tax!.amount), { channelcontext: channelContext('2580', 'bat.erdene') });
+    expect(reply.body).toEqual([{ amount: tax!.amount }]);
+    const after = (await bank.call('GET', `/tax/inquiry/tin?tin=${payers[0]!.tin}`)).body as unknown as { invoiceNo: string }[];
+    expect(after.map((t) => t.invoiceNo)).not.toContain(tax!.invoiceNo);
+    const today = new Date().toISOString().slice(0, 10).replace(/-/g, '');
+    const paid = (await bank.call('GET', `/tax/report/ebank/succeed/${today}/${today}`)).body.reportSucceed as { invoiceNo: string }[];
+    expect(paid.map((p) => p.invoiceNo)).toContain(tax!.invoiceNo);
+  });
+
+  it('another register finds no taxpayer', async () => {
+    expect((await bank.call('GET', `/tax/inquiry/register?pin=${encodeURIComponent('ЧД95112034')}`)).body).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong code', '1111', 1, 400],
+    ['an amount that differs', '2580', 0.5, 400],
+  ])('refuses a tax payment with %s and changes nothing', async (_name, code, share, status) => {
+    const snapshot = bank.snapshot();
+    const reply = await bank.call('POST', '/tax/job/ebank/transaction', taxBody('TX-2026-004512', 125000 * share), { channelcontext: channelContext(code, 'bat.erdene') });
+    expect(reply.status).toBe(status);
+    expect(changes(snapshot, bank.snapshot())).toEqual([]);
+  });
+
+  it('pays customs by the grant of a password check; without it nothing', async () => {
+    const found = (await bank.call('GET', '/omni/transfer/ux/customs/register')).body as unknown as { invoiceNumber: string }[];
+    expect(found).toHaveLength(1);
+    const pay = () => bank.call('POST', '/omni/transfer/ux/customs/payment', { account: '5005123456', invoice: found[0]!.invoiceNumber, password: '' });
+    expect((await pay()).status).toBe(403);
+    await check(CUSTOMERS.bat.transactionPassword);
+    expect((await pay()).status).toBe(200);
+    expect((await bank.call('GET', '/omni/transfer/ux/customs/4901234567890/barcode')).body).toEqual([]);
+  });
+
+  it('finds a social-insurance invoice, pays its lines, and answers a second payment of them with a refusal', async () => {
+    const invoice = (await bank.call('POST', '/omni/transfer/ux/ebilling/ndd/invoice', { id: b64('УБ90051512'), product: 'ND01', bankCode: '050000', currentId: 'УБ90051512' })).body as {
+      bankInfo: { accountNumber: string };
+      invoiceInfo: { invoicesNumber: string }[];
+      details: { invoiceNumber: string; apBalance: number }[];
+    };
+    const due = invoice.details.filter((d) => d.apBalance > 0);
+    const payment = {
+      entryDetails: due.map((d) => ({ account: '5005123456', id: '0', invoice: 55, key: invoice.invoiceInfo[0]!.invoicesNumber, ndInvoice: d.invoiceNumber, customertype: 'I' })),
+      preAuthorizeRequest: { accessCode: b64('2580'), authorizationMode: 'TPWD' },
+      account: invoice.bankInfo.accountNumber,
+      billKey: invoice.invoiceInfo[0]!.invoicesNumber,
+      productId: 'ND01',
+      invoiceId: 55,
+    };
+    expect((await bank.call('POST', '/omni/transfer/ux/ebilling/pay/all', payment)).body).toMatchObject({ status: 'SUCCESS', amount: 123200 });
+    expect((await bank.call('GET', '/omni/transfer/ux/ebilling/payments')).body).toEqual({ bills: [] });
+    expect((await bank.call('POST', '/omni/transfer/ux/ebilling/pay/all', payment)).status).toBe(400);
+  });
+
+  it('answers an empty record when no social-insurance invoice is found', async () => {
+    expect((await bank.call('POST', '/omni/transfer/ux/ebilling/ndd/invoice', { id: b64('XX00000000'), bankCode: '050000', currentId: 'x' })).body).toEqual({});
+  });
+});

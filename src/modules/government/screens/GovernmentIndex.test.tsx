@@ -1,0 +1,48 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { navigationService } from '@app/navigation/navigationService';
+import { createAppStore } from '@app/store/createAppStore';
+import { paymentsFeature } from '@modules/payments/feature';
+import { GovernmentIndex } from './GovernmentIndex';
+
+const Root = createNativeStackNavigator();
+const WAIT = { timeout: 8000 };
+const PaymentRoutes = paymentsFeature.routes[0]!.component;
+
+afterEach(() => {
+  navigationService.isReadyRef.current = false;
+});
+
+/** The cards as the services stack shows them, with the payments stack beside them at the root. */
+async function mount() {
+  const { store } = createAppStore({ persist: false });
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => void (navigationService.isReadyRef.current = true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="GovernmentIndex" component={GovernmentIndex} />
+          <Root.Screen name="PaymentRoutes" component={PaymentRoutes} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+}
+
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+describe('the government cards', () => {
+  it.each([
+    ['SER_BTN_GOVERNMENTINDEXCUSTOMPAYMENT', 'CUSTOMSPAYMENTINDEX'],
+    ['SER_BTN_GOVERNMENTINDEXTAXTOPAYMENT', 'TAXPAYMENTINDEX'],
+    ['SER_BTN_GOVERNMENTINDEXSOCIALINSURANCE', 'SOCIALINSURANCE'],
+  ])('%s opens its payment screen', async (card, route) => {
+    await mount();
+    await waitFor(() => expect(screen.getByTestId(card)).toBeTruthy(), WAIT);
+    await press(card);
+    await waitFor(() => expect(screen.getByTestId(`PLH_VIEW_${route}`)).toBeTruthy(), WAIT);
+  });
+});

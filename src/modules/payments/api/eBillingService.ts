@@ -1,0 +1,29 @@
+import { api } from '@app/api/api';
+import type { AddressReply, BillForm, InvoiceParams, SocialInsuranceInvoice, SocialInsuranceProduct } from './paymentRecords';
+import { encodedQuery } from './requestText';
+
+/** The invoice search of social insurance: by the typed number, or by a pending bill's key and biller. */
+export interface SocialInsuranceSearchBody {
+  /** Base64 of the register number or the invoice number (or of the pending bill's key). */
+  id: string;
+  product?: string;
+  bankCode: string;
+  ruzuzovuriInvoiceId?: number;
+  currentId: string;
+}
+
+/** The address cascade of bills, and the social-insurance products and invoices. */
+export const eBillingService = {
+  getAddress: (params: InvoiceParams) => {
+    const { city, district, khoroo, bair, xaalga } = params;
+    return api.get<AddressReply>(`/payment-omni/ebilling/addresses?${encodedQuery({ city, district, khoroo, bair, xaalga })}`);
+  },
+  getProducts: () =>
+    api.get<SocialInsuranceProduct[]>('/omni/transfer/ux/ebilling/ndd/products', {
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json, text/plain, */*' },
+    }),
+  searchInvoice: (body: SocialInsuranceSearchBody) =>
+    api.post<SocialInsuranceInvoice | null | undefined>('/omni/transfer/ux/ebilling/ndd/invoice', body),
+  createBiller: (body: { order: BillForm }) => api.post<unknown>('/payment-omni/ebilling/order', body),
+  updateBiller: (body: { order: BillForm }) => api.post<unknown>('/payment-omni/ebilling/order/update', body),
+};

@@ -1,0 +1,62 @@
+import { api } from '@app/api/api';
+import type {
+  BillForm,
+  BillReply,
+  BillerDeleteForm,
+  CustomBiller,
+  OtherBillCategory,
+  PaymentFormWrapper,
+  PaymentResultReply,
+  SocialInsuranceStatement,
+} from './paymentRecords';
+import { encodedQuery, idSegment } from './requestText';
+
+const BILLS = '/payment-omni/bill-presentments-requests';
+const EBILLING = '/payment-omni/ebilling';
+const SOCIAL = '/omni/transfer/ux/ebilling';
+
+export interface BillDetailQuery {
+  billId: string;
+  invoiceId: string;
+  billKey: string;
+}
+
+export interface AlertInfoBody {
+  customerInfo: { alertType: string; mobile: string; mailAddress: string };
+}
+
+/** Presented bills, e-billing orders and their catalogue, custom billers and social-insurance orders. */
+export const paymentService = {
+  getBills: () => api.get<BillReply>(`${BILLS}/payments`),
+  getStatements: () => api.get<BillReply>(`${BILLS}/statements`),
+  getBillDetails: (params: BillDetailQuery) => api.get<BillReply>(`${BILLS}/payments-details`, { params }),
+  initiatePayment: (wrapper: PaymentFormWrapper) => api.post<PaymentResultReply>(`${BILLS}/initiate-payment`, wrapper),
+  getBillReceipt: async (params: Record<string, string | number | undefined>) =>
+    api.get<unknown>(`${BILLS}/bill-receipt?${encodedQuery(params)}`),
+  getContract: () => api.get<unknown>(`${BILLS}/contract`),
+  register: () => api.post<unknown>('/omni/user/custom/billpresentmentsrequests/register-customer', { tncAccepted: 'Y' }),
+  updateAlertInfo: (body: AlertInfoBody) =>
+    api.post<{ registerStatus?: string }>('/omni/user/custom/billpresentmentsrequests/update-customer', body),
+  getAlertTypes: () => api.get<unknown>('/omni/public/codereferences/ALTP'),
+  getOrderLevels: () => api.get<unknown>('/omni/public/codereferences/EBPR'),
+  otherPaymentList: () => api.get<unknown>('/omni/public/custombillers'),
+  getBillerCategories: () => api.get<unknown>('/omni/auth/custombillers'),
+
+  getOrders: () => api.get<BillReply>(`${EBILLING}/order`),
+  getBillCategories: () => api.get<BillReply>(`${EBILLING}/categories`),
+  getBillersByCategory: async (categoryId: string | number) => api.get<BillReply>(`${EBILLING}/invoice/${idSegment(categoryId)}`),
+  linkPayment: (body: { order: BillForm }, update: boolean) =>
+    api.post<unknown>(update ? `${EBILLING}/order/update` : `${EBILLING}/order`, body),
+  deleteBiller: (body: { customerId: string; order: BillerDeleteForm }) =>
+    api.post<{ status?: boolean }>(`${EBILLING}/order/delete`, body),
+
+  /** A node of the biller catalogue: its sub-categories, or the biller of a leaf. 0 is the top level. */
+  getOtherBillCategories: async (id: number) =>
+    api.get<OtherBillCategory[] | CustomBiller>(`/ebilling/${idSegment(Math.trunc(id))}`),
+
+  socialInsuranceGetOrders: async (cif: string) => api.get<BillReply>(`${SOCIAL}/order/${idSegment(cif)}/`),
+  socialInsuranceGetStatement: () => api.get<{ statements?: SocialInsuranceStatement[] }>(`${SOCIAL}/statements`),
+  socialInsuranceGetPending: () => api.get<BillReply>(`${SOCIAL}/payments`),
+  SocialInsuranceLink: (form: BillForm) => api.post<unknown>(`${SOCIAL}/order`, form),
+  SocialInsuranceEdit: async (form: BillForm) => api.put<unknown>(`${SOCIAL}/order/${idSegment(form.order_id ?? '')}`, form),
+};

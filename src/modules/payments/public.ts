@@ -1,0 +1,3 @@
+// What other features use of payments. Import it only from areas fetched on demand.
+
+export { HistoryButtonHeader } from './components/HeaderButtons';

@@ -1,0 +1,108 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { Loading } from '@components/kit/Indicators';
+import { transactionAction } from '@core/actions/transactionAction';
+import { Colors } from '@theme/colors';
+import { testProperties } from '@theme/testProperties';
+import type { PresentedBill } from '../api/paymentRecords';
+import { CustomerPayments, IconCard } from '../components/PaymentCards';
+import { PaymentMenu, type MenuEntry } from '../logic/paymentMenu';
+import { getBills } from '../state/billActions';
+
+function pairs(entries: MenuEntry[]): MenuEntry[][] {
+  const rows: MenuEntry[][] = [];
+  for (let i = 0; i < entries.length; i += 2) rows.push(entries.slice(i, i + 2));
+  return rows;
+}
+
+/** The landing screen of payments: the categories, and the bills presented to the customer. */
+export function PaymentDashboard() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const menu = PaymentMenu();
+  const [bills, setBills] = useState<PresentedBill[] | undefined>([]);
+  const [refreshing, setRefreshing] = useState(true);
+
+  const refresh = useCallback(() => void getBills(setRefreshing, setBills), []);
+  useEffect(() => {
+    void dispatch(transactionAction.getBankCodes());
+    refresh();
+    return () => {
+      setBills([]);
+      setRefreshing(false);
+    };
+  }, [dispatch, refresh]);
+
+  if (refreshing) {
+    return (
+      <View style={styles.loading} {...testProperties('PAYMENT_VIEW_LOADING')}>
+        <Loading variant="fullScreenPrimary" />
+      </View>
+    );
+  }
+
+  const addBill = () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentCreate' });
+  const empty = Array.isArray(bills) && bills.length === 0;
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={pairs(menu)}
+      keyExtractor={(_row, index) => String(index)}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.primaryColor} colors={[Colors.primaryColor]} />}
+      ItemSeparatorComponent={() => <View style={styles.rowGap} />}
+      renderItem={({ item: row, index }) => (
+        <View style={styles.row}>
+          {row.map((entry, column) => (
+            <IconCard key={entry.title} {...entry} testID={`ICONCARD${index * 2 + column}`} />
+          ))}
+        </View>
+      )}
+      ListFooterComponent={
+        empty ? (
+          <View style={styles.emptyCard}>
+            <Text {...testProperties('PAYMENT_LBL_ITEM_EMPTY')} style={styles.emptyText}>
+              {t('l_empty_payment_invoice')}
+            </Text>
+            <Pressable {...testProperties('PAYMENT_BTN_CONFIRM_BILL')} accessibilityRole="button" onPress={addBill} style={[styles.addButton, styles.primary]}>
+              <Icon name="plus" size={14} color={Colors.textWhite} />
+              <Text style={styles.primaryText}>{t('l_confirm_bill_details')}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.footer}>
+            <Pressable {...testProperties('PAYMENT_BTN_CONFIRM_BILL_DETAILS')} accessibilityRole="button" onPress={addBill} style={[styles.addButton, styles.plain]}>
+              <Icon name="plus" size={14} color={Colors.black} />
+              <Text style={styles.plainText}>{t('l_confirm_bill_details')}</Text>
+            </Pressable>
+            <CustomerPayments data={bills} onRefresh={refresh} />
+          </View>
+        )
+      }
+    />
+  );
+}
+
+export default PaymentDashboard;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grayLight },
+  content: { padding: 16 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grayLight },
+  row: { flexDirection: 'row', gap: 12 },
+  rowGap: { height: 12 },
+  footer: { marginTop: 16 },
+  emptyCard: { marginTop: 16, backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 16, gap: 16 },
+  emptyText: { color: Colors.textGray, textAlign: 'center', fontSize: 14 },
+  addButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 12, paddingVertical: 14 },
+  primary: { backgroundColor: Colors.primaryColor },
+  primaryText: { color: Colors.textWhite, fontWeight: '700' },
+  plain: { backgroundColor: Colors.bgWhite },
+  plainText: { color: Colors.black, fontWeight: '600' },
+});

@@ -1,0 +1,148 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { api, httpClient } from '@app/api/api';
+import { appInterceptor } from '@app/api/interceptors/appInterceptor';
+import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { AppModal } from '@app/modal/AppModal';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { accountAction } from '@core/actions/accountAction';
+import { sessionHandlers } from '@test-support/appWiring';
+import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { paymentService } from '../api/paymentService';
+import { PaymentRoutes } from '../navigation/PaymentRoutes';
+
+const Root = createNativeStackNavigator();
+let bank: Awaited<ReturnType<typeof startBank>>;
+let store: TestStore;
+const MAIN = '5005123456';
+const WAIT = { timeout: 8000 };
+
+beforeAll(async () => {
+  bank = await startBank();
+  httpClient.defaults.baseURL = `${bank.address}/v3`;
+});
+afterAll(() => stopBank(bank));
+
+beforeEach(async () => {
+  bank.ctx.reset();
+  store = makeStore();
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
+  await signOn(store, bank.address);
+  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+});
+
+afterEach(async () => {
+  await act(async () => modalContext.hide());
+  navigationService.isReadyRef.current = false;
+  jest.restoreAllMocks();
+});
+
+/** The payments stack as the root holds it. */
+async function mount() {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => void (navigationService.isReadyRef.current = true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="PaymentRoutes" component={PaymentRoutes} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+}
+
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const dashboardShown = () => waitFor(() => expect(screen.getByTestId('LOANTYPE_LIST_BTN_ICONCARD0')).toBeTruthy(), WAIT);
+
+describe('the bills dashboard', () => {
+  it('opens on the six categories and the presented bills, each with its logo', async () => {
+    await mount();
+    await dashboardShown();
+    for (let i = 0; i < 6; i += 1) expect(screen.getByTestId(`LOANTYPE_LIST_BTN_ICONCARD${i}`)).toBeTruthy();
+    expect(screen.getByTestId('PAYMENT_BTN_CONFIRM_BILL_DETAILS')).toBeTruthy();
+    expect(screen.getAllByTestId('PAYMENTCART_BTN_FIRST').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('PAYMENT_unitel')).toBeTruthy();
+  });
+
+  it('pays a bill from its card: confirmation, password, success; the card leaves the list', async () => {
+    await mount();
+    await dashboardShown();
+    const cards = screen.getAllByTestId('PAYMENTCART_BTN_FIRST').length;
+    await act(async () => fireEvent.press(screen.getAllByTestId('PAYMENTCART_BTN_FIRST')[0]!));
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_CONFIRMATIONCONFIRM')).toBeTruthy(), WAIT);
+    await press('PAYMENT_BTN_CONFIRMATIONCONFIRM');
+    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
+    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
+    await press('PASSWORT_BTN_MODALCONT');
+    await waitFor(() => expect(screen.getAllByTestId('PAYMENTCART_BTN_FIRST')).toHaveLength(cards - 1), WAIT);
+    expect(store.getState().main.loading).toBe(false);
+  });
+
+  it('shows the details of a bill in a sheet', async () => {
+    await mount();
+    await dashboardShown();
+    await act(async () => fireEvent.press(screen.getAllByTestId('PAYMENTCART_BTN_SECOND}')[0]!));
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_CTN_MORE')).toBeTruthy(), WAIT);
+  });
+
+  it.each([
+    ['no bills', { bills: [] }, 'PAYMENT_LBL_ITEM_EMPTY', 'PAYMENT_BTN_CONFIRM_BILL_DETAILS'],
+    ['a reply without a bills field', {}, 'PAYMENT_BTN_CONFIRM_BILL_DETAILS', 'PAYMENT_LBL_ITEM_EMPTY'],
+  ])('with %s shows its footer', async (_name, reply, shown, absent) => {
+    jest.spyOn(paymentService, 'getBills').mockResolvedValue(reply);
+    await mount();
+    await dashboardShown();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+    expect(screen.queryByTestId('PAYMENTCART_BTN_FIRST')).toBeNull();
+  });
+
+  it.each([
+    [0, 'CUSTOMSPAYMENTINDEX'],
+    [1, 'TAXPAYMENTINDEX'],
+    [2, 'SOCIALINSURANCE'],
+  ])('the government sheet entry %i opens its screen', async (index, route) => {
+    await mount();
+    await dashboardShown();
+    await press('LOANTYPE_LIST_BTN_ICONCARD4');
+    await waitFor(() => expect(screen.getByTestId(`PAYMENT_BTN_GOVERMENTITEM${index}`)).toBeTruthy(), WAIT);
+    await press(`PAYMENT_BTN_GOVERMENTITEM${index}`);
+    await waitFor(() => expect(screen.getByTestId(`PLH_VIEW_${route}`)).toBeTruthy(), WAIT);
+  });
+
+  it('the insurance sheet opens the insurance list of the insurance stack', async () => {
+    await mount();
+    await dashboardShown();
+    await press('LOANTYPE_LIST_BTN_ICONCARD3');
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_INSURANCEITEM0')).toBeTruthy(), WAIT);
+    await press('PAYMENT_BTN_INSURANCEITEM0');
+    await waitFor(() => expect(screen.getByTestId('PLH_VIEW_INSURANCELIST')).toBeTruthy(), WAIT);
+  });
+});
+
+describe('other payments', () => {
+  it('finds catalogue entries by any part of either name, whatever the case', async () => {
+    await mount();
+    await dashboardShown();
+    await press('LOANTYPE_LIST_BTN_ICONCARD5');
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_TXT_SEARCH')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_3')).toBeTruthy(), WAIT);
+    const search = async (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('PAYMENT_TXT_SEARCH'), text));
+    await search('ELEC');
+    expect(screen.getByTestId('PAYMENT_0')).toBeTruthy();
+    expect(screen.queryByTestId('PAYMENT_1')).toBeNull();
+    await search('цахил');
+    expect(screen.getByTestId('PAYMENT_0')).toBeTruthy();
+    expect(screen.queryByTestId('PAYMENT_1')).toBeNull();
+    await search('tsakhil');
+    expect(screen.queryByTestId('PAYMENT_0')).toBeNull();
+    await search('');
+    expect(screen.getByTestId('PAYMENT_3')).toBeTruthy();
+  });
+});
