@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StatusBar, Text, View, type TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
@@ -114,81 +114,86 @@ export function LoginIndex() {
     }, [dispatch, remembered]),
   );
 
-  const submit = handleSubmit(async (values) => {
-    if (sending) return;
-    setSending(true);
-    try {
-      // Not fetched means no connection: the button is free again for another try.
-      const loaded = await signOnCode.load().catch(() => undefined);
-      await loaded?.onLogin({
-        credentials: { username: values.username, password: values.password, remember: values.remember },
-        saveBiometric: true,
-        lastDeviceId: deviceId ?? '',
-        dispatch,
-        isSecondaryVerification,
-      });
-    } finally {
-      setSending(false);
-    }
-  });
+  const isValid = formState.isValid;
+  // The form marks itself ready just after its first drawing, which draws this screen again: what it
+  // shows is made anew only when something it shows or sends changes.
+  return useMemo(() => {
+    const submit = handleSubmit(async (values) => {
+      if (sending) return;
+      setSending(true);
+      try {
+        // Not fetched means no connection: the button is free again for another try.
+        const loaded = await signOnCode.load().catch(() => undefined);
+        await loaded?.onLogin({
+          credentials: { username: values.username, password: values.password, remember: values.remember },
+          saveBiometric: true,
+          lastDeviceId: deviceId ?? '',
+          dispatch,
+          isSecondaryVerification,
+        });
+      } finally {
+        setSending(false);
+      }
+    });
 
-  const rememberLabel = remember ? t('l_Remembered') : t('l_RememberMe');
-  const flip = () => setValue('remember', !remember, { shouldValidate: true });
+    const rememberLabel = remember ? t('l_Remembered') : t('l_RememberMe');
+    const flip = () => setValue('remember', !remember, { shouldValidate: true });
 
-  return (
-    <View style={styles.page} testID="LAR_VIEW_LOGIN">
-      <StatusBar backgroundColor={Colors.grayLight} barStyle="dark-content" />
-      <LoginHeader />
-      <View style={[styles.block, { flex: 1, justifyContent: 'flex-end' }]}>
-        <LoginLogoContainer />
-        <View>
-          <UsernameInput<LoginFormValues>
-            name="username"
-            control={control}
-            testModule="LAR"
-            testID="USERNAME"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-          />
-          <View style={{ position: 'absolute', right: 8, top: 10, flexDirection: 'row', alignItems: 'center' }}>
-            <Pressable
-              testID="LAR_LBL_FORMREMEMBER"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: remember }}
-              aria-checked={remember}
-              accessibilityLabel={rememberLabel}
-              onPress={flip}
-              style={{ paddingHorizontal: 4 }}
-            >
-              <Text style={{ color: Colors.textDark, fontSize: 12 }}>{rememberLabel}</Text>
-            </Pressable>
-            <TickBox checked={remember} onPress={flip} label={rememberLabel} testID="LAR_CHK_REMEMBERER" />
+    return (
+      <View style={styles.page} testID="LAR_VIEW_LOGIN">
+        <StatusBar backgroundColor={Colors.grayLight} barStyle="dark-content" />
+        <LoginHeader />
+        <View style={[styles.block, { flex: 1, justifyContent: 'flex-end' }]}>
+          <LoginLogoContainer />
+          <View>
+            <UsernameInput<LoginFormValues>
+              name="username"
+              control={control}
+              testModule="LAR"
+              testID="USERNAME"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+            />
+            <View style={{ position: 'absolute', right: 8, top: 10, flexDirection: 'row', alignItems: 'center' }}>
+              <Pressable
+                testID="LAR_LBL_FORMREMEMBER"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: remember }}
+                aria-checked={remember}
+                accessibilityLabel={rememberLabel}
+                onPress={flip}
+                style={{ paddingHorizontal: 4 }}
+              >
+                <Text style={{ color: Colors.textDark, fontSize: 12 }}>{rememberLabel}</Text>
+              </Pressable>
+              <TickBox checked={remember} onPress={flip} label={rememberLabel} testID="LAR_CHK_REMEMBERER" />
+            </View>
           </View>
+          <PasswordInput<LoginFormValues>
+            name="password"
+            control={control}
+            testModule="PASSWORD"
+            testID="LAR"
+            containerProps={{ marginTop: 'l' }}
+            returnKeyType="go"
+            onSubmitEditing={() => void submit()}
+          />
+          <PrimaryButton
+            label={t('b_SignIn')}
+            onPress={() => void submit()}
+            disabled={!isValid || sending}
+            testID="LAR_BTN_SIGNUP"
+            labelTestID="LAR_LBL_SIGNUP"
+          />
+          <Text testID="LAR_LBL_SIGNUP" accessibilityRole="link" style={styles.link} onPress={() => navigationService.navigate('Step1')}>
+            {t('b_SignUp')}
+          </Text>
         </View>
-        <PasswordInput<LoginFormValues>
-          name="password"
-          control={control}
-          testModule="PASSWORD"
-          testID="LAR"
-          containerProps={{ marginTop: 'l' }}
-          returnKeyType="go"
-          onSubmitEditing={() => void submit()}
-        />
-        <PrimaryButton
-          label={t('b_SignIn')}
-          onPress={() => void submit()}
-          disabled={!formState.isValid || sending}
-          testID="LAR_BTN_SIGNUP"
-          labelTestID="LAR_LBL_SIGNUP"
-        />
-        <Text testID="LAR_LBL_SIGNUP" accessibilityRole="link" style={styles.link} onPress={() => navigationService.navigate('Step1')}>
-          {t('b_SignUp')}
-        </Text>
+        <WalletButton />
+        <OutlinedButton label={t('m_didYouforgotPassword')} onPress={() => openRecovery(dispatch)} testID="LAR_BTN_SIGNUP" labelTestID="LAR_LBL_SIGNUP" />
+        <RemoteBackground />
       </View>
-      <WalletButton />
-      <OutlinedButton label={t('m_didYouforgotPassword')} onPress={() => openRecovery(dispatch)} testID="LAR_BTN_SIGNUP" labelTestID="LAR_LBL_SIGNUP" />
-      <RemoteBackground />
-    </View>
-  );
+    );
+  }, [control, dispatch, deviceId, handleSubmit, isSecondaryVerification, isValid, remember, sending, setValue, t]);
 }
 
 export default LoginIndex;
