@@ -63,7 +63,7 @@ const SCREENS: ScreenEntry[] = [
     name: 'tab-qr',
     press: (page) => page.getByTestId('APP_BTN_TABORBPY'),
     address: /^\/QPayRoutesNew(\/[A-Za-z]+)?$/,
-    landed: (page) => page.locator('[data-testid^="PLH_VIEW_"]:visible').first(),
+    landed: (page) => shown(page, 'QPY_CTN_DASHBOARD'),
   },
 ];
 

@@ -25,7 +25,7 @@ export function QPayDashboard({ route }: Props) {
   const redirect = useTypedSelector((state) => state.auth.redirectDeepLink);
   const tabIndex = route.params?.tabIndex;
   const [tab, setTab] = useState(tabIndex ? tabIndex : 0);
-  useBackToDashboardHeader('QPAYDASHBOARDBACK');
+  useBackToDashboardHeader('HEADERBACKQPAYDASHBOARD');
 
   // a new tab named by the route selects that tab
   const [namedTab, setNamedTab] = useState(tabIndex);

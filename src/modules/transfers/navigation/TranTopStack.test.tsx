@@ -129,7 +129,7 @@ describe('the stack\'s headers', () => {
   it('the QR dashboard sets its own way back (to the home dashboard) over the stack\'s', async () => {
     await mount();
     await open('QPayDashboard');
-    await waitFor(() => expect(screen.getByTestId('QPY_BTN_QPAYDASHBOARDBACK')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('QPY_BTN_HEADERBACKQPAYDASHBOARD')).toBeTruthy());
     expect(screen.queryByTestId('TXN_BTN_HEADERBACKQPAY')).toBeNull();
   });
 
