@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { decodeAccessCode } from '../../secondFactor';
+import { BankError } from '../../errors';
+import { decodeAccessCode, ownTransferAccessCode, takePassedCheck } from '../../secondFactor';
 import { execute, SCHEDULED, SUCCESS } from './execution';
 import { singleCallOrderFromBody, type Json } from './orders';
 import { nextReference } from './state';
@@ -14,8 +15,13 @@ export function singleCallHandlers(ctx: BankContext) {
       const order = singleCallOrderFromBody(body);
       const entry = (body.transactions as Json[])[0]!;
       const { type } = order;
+      const code = decodeAccessCode(body.password);
+      // The fixed own-transfer code stands for a password check passed just before, and uses it up.
+      if (code === ownTransferAccessCode() && !takePassedCheck(ctx, customer)) {
+        throw new BankError(403, 'BE107302', { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' });
+      }
       const reference = nextReference(ctx);
-      const done = execute(ctx, customer, order, decodeAccessCode(body.password), reference);
+      const done = execute(ctx, customer, order, code, reference);
       if (done.outcome !== 'accepted') {
         return { status: done.outcome === 'challenge' ? 'OTP_SENT' : 'VALID', fee: done.plan.fee.toNumber() };
       }
