@@ -163,52 +163,48 @@ export function ProvienceAddressForm({
 export function CardAddressComplex({ form, isOtherDelivery, confirmStatus, contract, isNewCard, flowType, deliverToBranch, setDeliverToBranch, isCredit = false, scrollToEnd }: CardAddressComplexProps) {
   const t = useLooseTranslation();
   const [tab, setTab] = useState(0);
-  const [places, setPlaces] = useState<AddressItem[]>([]);
-  const [second, setSecond] = useState<AddressItem[]>([]);
+  // Each list is kept with the choice it answers, so a late reply for an earlier choice shows nowhere.
+  const [placesOf, setPlacesOf] = useState<{ tab: number; list: AddressItem[] }>({ tab: -1, list: [] });
+  const [secondOf, setSecondOf] = useState<{ key: string; list: AddressItem[] }>({ key: '', list: [] });
   const [branches, setBranches] = useState<AddressItem[]>([]);
   const district = useWatch({ control: form.control, name: 'districts' });
   const branchMode = deliverToBranch && !isCredit;
-  const request = useRef(0);
+  const code = district?.cmCode;
+  const secondKey = code ? `${tab}|${code}|${branchMode ? 'branch' : 'address'}` : '';
+  const places = placesOf.tab === tab ? placesOf.list : [];
+  const second = secondKey !== '' && secondOf.key === secondKey ? secondOf.list : [];
 
   useEffect(() => {
-    setPlaces([]);
-    let live = true;
     codeReferenceService
       .getCodeReferences<AddressItem>(tab === 0 ? CAPITAL_DISTRICTS : PROVINCES)
-      .then((list) => live && setPlaces(firstLevelPlaces(tab, list ?? [])))
+      .then((list) => setPlacesOf({ tab, list: firstLevelPlaces(tab, list ?? []) }))
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, [tab]);
 
   useEffect(() => {
-    setSecond([]);
-    const code = district?.cmCode;
     if (!code) return;
     form.resetField('khoroo', { defaultValue: undefined as never });
-    const ticket = (request.current += 1);
-    const current = () => ticket === request.current;
+    const key = secondKey;
     if (tab === 0) {
       codeReferenceService
         .getCommitteeCatalog<AddressItem>(khorooCatalogueCode(code))
-        .then((list) => current() && setSecond(list ?? []))
+        .then((list) => setSecondOf({ key, list: list ?? [] }))
         .catch(() => undefined);
-    } else {
-      codeReferenceService
-        .getCodeReferences<AddressItem>(code)
-        .then((list) => current() && setSecond(list ?? []))
-        .catch(() => undefined);
-      if (branchMode) {
-        cardService
-          .getAddressPostalDelivery<AddressItem[]>(code)
-          .then((list) => current() && setBranches(list ?? []))
-          .catch(() => undefined);
-      }
+      return;
     }
-    // the form's methods are stable
+    codeReferenceService
+      .getCodeReferences<AddressItem>(code)
+      .then((list) => setSecondOf({ key, list: list ?? [] }))
+      .catch(() => undefined);
+    if (branchMode) {
+      cardService
+        .getAddressPostalDelivery<AddressItem[]>(code)
+        .then((list) => setBranches(list ?? []))
+        .catch(() => undefined);
+    }
+    // the form's methods are stable; the key names the choice
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [district, tab, branchMode]);
+  }, [secondKey]);
 
   const pressTab = (index: number) => {
     form.resetField('districts', { defaultValue: undefined as never });

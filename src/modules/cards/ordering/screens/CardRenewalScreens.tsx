@@ -25,10 +25,9 @@ const feeText = (fee: number | string | undefined) => `${amountText({ balance: f
 function useProductLookups(card: CardRecord, onPlasticFailure: (error: unknown) => void) {
   const [plastic, setPlastic] = useState<Plastic | undefined>(undefined);
   const [replacement, setReplacement] = useState<Replacement | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  const [loadedFor, setLoadedFor] = useState<CardRecord | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    setLoading(true);
     cardService
       .getCardReplacedProduct<Replacement[]>(card.productNumber ?? '')
       .then((list) => live && setReplacement(list?.[0]))
@@ -37,7 +36,7 @@ function useProductLookups(card: CardRecord, onPlasticFailure: (error: unknown) 
       .getFetchCardPlastic<Plastic[]>(card.productNumber ?? '')
       .then((list) => live && setPlastic(list?.[0]))
       .catch((error: unknown) => live && onPlasticFailure(error))
-      .finally(() => live && setLoading(false));
+      .finally(() => live && setLoadedFor(card));
     return () => {
       live = false;
       setPlastic(undefined);
@@ -45,7 +44,7 @@ function useProductLookups(card: CardRecord, onPlasticFailure: (error: unknown) 
     // looked up again when the card changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [card]);
-  return { plastic, replacement, loading };
+  return { plastic, replacement, loading: loadedFor !== card };
 }
 
 /** The renewal of an expiring debit card: the card to come, what it costs, and on to delivery. */
