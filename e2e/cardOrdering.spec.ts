@@ -26,21 +26,28 @@ async function pickAccount(page: Page, module: string, id: string, accountId: st
   await page.locator(`[data-testid="${module}_BTN_${id}"]:visible`).filter({ hasText: accountId }).first().click();
 }
 
-/** The customer's code typed into the prompt and confirmed. */
+/** The customer's code typed into the prompt and confirmed (the sheet slides in: tried until it takes the code). */
 async function authorise(page: Page, code: string): Promise<void> {
   const input = visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD');
-  // the sheet rises in after the host's spinner: typed once it stands
+  await expect(input).toBeVisible(LONG);
   await expect(async () => {
-    await input.fill(code);
-    await expect(input).toHaveValue(code, { timeout: 500 });
+    if (await input.isVisible()) {
+      await input.fill(code);
+      await press(page, 'PASSWORT_BTN_MODALCONT');
+    }
+    await expect(page.locator('[data-testid="CRD_INP_ORDERCONFIRMPASSWORD"]:visible')).toHaveCount(0, { timeout: 1000 });
   }).toPass(LONG);
-  await press(page, 'PASSWORT_BTN_MODALCONT');
 }
 
-/** The contract of the step read and accepted. */
+/** The contract of the step read and accepted (the sheet slides in: tried until the row is ticked). */
 async function acceptContract(page: Page, id: string): Promise<void> {
-  await press(page, `CRD_LBL_${id}CHECKBOXLBL`);
-  await press(page, `CRD_BTN_${id}ACCEPT`);
+  const row = visible(page, `CRD_LBL_${id}CHECKBOXLBL`).locator('xpath=..');
+  const accept = visible(page, `CRD_BTN_${id}ACCEPT`);
+  await expect(async () => {
+    if (!(await accept.isVisible())) await visible(page, `CRD_LBL_${id}CHECKBOXLBL`).click();
+    await accept.click({ timeout: 1000 });
+    await expect(row).toHaveAttribute('aria-checked', 'true', { timeout: 1000 });
+  }).toPass(LONG);
 }
 
 async function openCards(page: Page): Promise<void> {
@@ -104,8 +111,6 @@ test('an international debit card ordered to an address in the capital: the card
   await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeDisabled();
   await acceptContract(page, 'CARDADDRESS');
   await page.screenshot({ path: 'e2e/.artifacts/card-order-address.png' });
-  await page.waitForTimeout(1500);
-  console.log(watch.consoleMessages.filter((m) => m.startsWith('DBG')).slice(-6).join('\n'));
   await next(page);
 
   // the last look, then the transaction password

@@ -47,7 +47,6 @@ export function CardAddress({ route }: NativeStackScreenProps<CardRoutesParamLis
   }, [schema, form]);
 
   const steps = orderSteps(isNewCard, 'address');
-  console.log('DBG', accepted, form.formState.isValid, JSON.stringify(form.formState.errors));
   const blocked = contractRequired(isNewCard, chooseCardOrderForm.flowType) && !accepted;
   const next = form.handleSubmit((values) => {
     const addressToDisplay = getCardAddressToDisplay(toBranch, values, language);
