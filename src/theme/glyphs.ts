@@ -173,6 +173,10 @@ export const glyphNames: Readonly<Record<string, IoniconName>> = Object.freeze({
   warning: 'warning',
   warningLine: 'warning-outline',
   xls: 'grid',
+  empty: 'file-tray-full-outline',
+  paymentCoin: 'cash-outline',
+  pinCode: 'lock-closed-outline',
+  statement: 'document-text-outline',
 });
 
 const FALLBACK: IoniconName = 'help-circle-outline';

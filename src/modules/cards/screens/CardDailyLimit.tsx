@@ -96,7 +96,7 @@ export function CardDailyLimit({ route }: NativeStackScreenProps<CardRoutesParam
   if (!limits || limits.length === 0) {
     return (
       <View style={styles.empty} testID="CARD_CTN_DAILYLIMITDETAILSEMPTYCONTAINER">
-        <Icon name="search" size={48} color={Colors.baseGray} />
+        <Icon name="empty" size={48} color={Colors.baseGray} />
         <Text style={styles.grey}>{t('l_cardDailyEmptyLimit')}</Text>
       </View>
     );

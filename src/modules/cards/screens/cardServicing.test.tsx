@@ -189,7 +189,7 @@ describe('the credit-card repayment', () => {
     await waitFor(() => expect(screen.getByText('Таны гүйлгээ амжилттай боллоо')).toBeTruthy(), WAIT);
     expect(repay).toHaveBeenCalledTimes(1);
     expect(repay.mock.calls[0]![0]).toMatchObject({ initiatorAccount: 'NVC1001', counterpartyAccount: 'NVC1006', amount: String(invoice.minBalance), transactionCurrency: 'MNT' });
-    expect(store.getState().transaction.loading ?? false).toBe(false);
+    expect(store.getState().main.loading).toBe(false);
 
     // the sheet's button reads the cards again and goes to the card home
     await press('CRD_BTN_ORDERSUCCESSBTN');
@@ -218,5 +218,57 @@ describe('the PIN screen', () => {
     await waitFor(() => expect(screen.getByText('ПИН код таарахгүй байна')).toBeTruthy());
     await type(again, '4821');
     await waitFor(() => expect(enabled('CRD_BTN_CHANGECARDPIN')).toBe(true));
+  });
+});
+
+describe('the holds of a card', () => {
+  it('total the card’s pending figure, list both tabs from one request, and mask a posted hold without an amount', async () => {
+    const holds = jest.spyOn(cardService, 'getVautByAccountNumberAndCardNo');
+    const debit = { ...card('NVC1001'), pendingBalance: { amount: 99999, currency: 'MNT' } };
+    await open('CardPendingAmount', { card: debit });
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_PENDINGTOTAL')).toBeTruthy(), WAIT);
+    // the card record's figure, not a sum of the rows
+    expect(textOf('CRD_LBL_PENDINGTOTAL')).toBe('99,999.00 MNT');
+    expect(screen.getAllByTestId('CRD_ICN_INFOLISTANGLEARROW').length).toBeGreaterThan(2);
+
+    await press('CRD_TAB_PENDING1');
+    await waitFor(() => expect(screen.queryByTestId('CRD_LBL_PENDINGTOTAL')).toBeNull());
+    const rows = screen.getAllByRole('button').filter((node) => node.props.testID === undefined);
+    await act(async () => fireEvent.press(rows.at(-1)!));
+    await waitFor(() => expect(screen.getByText('*****')).toBeTruthy(), WAIT);
+    expect(holds).toHaveBeenCalledTimes(1);
+  });
+
+  it('go back when the bank refuses them', async () => {
+    await open('CardIndex', undefined);
+    await waitFor(() => expect(screen.getByTestId('CRD_CTN_INFOLIST')).toBeTruthy(), WAIT);
+    await act(async () => navigationService.navigate('CardPendingAmount', { card: { ...card('NVC1001'), cardMaskNumber: '000000******0000' } }));
+    await waitFor(() => expect(navigationService.navigatorRef.current?.getCurrentRoute()?.name).toBe('CardIndex'), WAIT);
+  });
+});
+
+describe('the daily limits', () => {
+  it('draw each limit as the bank keeps it: unlimited without a bar, the bar within 0 to 100, the change button shown but off', async () => {
+    const limits = [
+      { limitName: 'ATM', iconName: 'moneys', unlimited: false, dailyLimit: 3000000, remaining: 2550000, progressPercentage: 130, suffixCurrency: 'MNT', limitUpdated: true },
+      { limitName: 'POS', iconName: '', unlimited: true, dailyLimit: 0, remaining: 0, progressPercentage: 0, suffixCurrency: 'MNT', limitUpdated: false },
+    ];
+    jest.spyOn(cardService, 'getCardLimitsOfCardId').mockResolvedValueOnce(limits as never);
+    await open('CardDailyLimit', { card: card('NVC1001') });
+    await waitFor(() => expect(screen.getAllByTestId('CARDDAILYLIMITDETAILSBOX_LBL_TITLETEXT')).toHaveLength(2), WAIT);
+    expect(screen.getAllByTestId('CARDDAILYLIMITDETAILSBOX_LBL_DAILYLIMITBAL2').map((n) => n.props.children)).toEqual(['3,000,000.00 MNT', 'Хязгааргүй']);
+    // one bar and one remaining line: the unlimited limit has neither
+    const bars = screen.getAllByTestId('CARDDAILYLIMITDETAILSBOX_BAR');
+    expect(bars).toHaveLength(1);
+    expect(bars[0]!.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: '100%' })]));
+    expect(screen.getAllByTestId('CARDDAILYLIMITDETAILSBOX_LBL_LIMITBAL')).toHaveLength(1);
+    const change = screen.getAllByTestId('CARDDAILYLIMITDETAILSBOX_BTN_CHANGELIMIT');
+    expect(change).toHaveLength(1);
+    expect(change[0]!.props.accessibilityState).toEqual({ disabled: true });
+  });
+
+  it('show the empty state for a card without limits', async () => {
+    await open('CardDailyLimit', { card: card('NVC1002') });
+    await waitFor(() => expect(screen.getByTestId('CARD_CTN_DAILYLIMITDETAILSEMPTYCONTAINER')).toBeTruthy(), WAIT);
   });
 });

@@ -80,18 +80,26 @@ describe('the PIN change and the activation', () => {
   it('activate a card in status "14" and read the cards again after the pause; a PIN change reads nothing', async () => {
     await bat();
     const host = recordModalHost();
-    const timer = jest.spyOn(global, 'setTimeout');
+    // the reload's timer is held here and run by hand; every other timer runs as usual
+    const held: (() => void)[] = [];
+    const realTimeout = global.setTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+      if (ms === ACTIVATION_RELOAD_MS) {
+        held.push(run);
+        return 0 as unknown as NodeJS.Timeout;
+      }
+      return realTimeout(run, ms);
+    }) as typeof setTimeout);
     await startPinRequest(card('NVC1001'), '4821', CardPinChangeStatusType.PIN, context(undefined, 'bat.erdene'));
     await submit(host, '2580');
-    expect(timer.mock.calls.some(([, ms]) => ms === ACTIVATION_RELOAD_MS)).toBe(false);
+    expect(held).toHaveLength(0);
 
     await startPinRequest(card('NVC1002'), '1397', CardPinChangeStatusType.ACTIVATE, context(undefined, 'bat.erdene'));
     await submit(host, '2580');
     expect(bankCard('NVC1002').status).toBe('0');
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, subtitle: '«l_activateNewCardSuccess»' });
-    const reload = timer.mock.calls.find(([, ms]) => ms === ACTIVATION_RELOAD_MS);
-    expect(reload).toBeDefined();
-    (reload![0] as () => void)();
+    expect(held).toHaveLength(1);
+    held[0]!();
     await settle();
     expect(card('NVC1002').status).toBe('0');
   });
