@@ -39,14 +39,13 @@ async function authorise(page: Page, code: string): Promise<void> {
   }).toPass(LONG);
 }
 
-/** The contract of the step read and accepted (the sheet slides in: tried until the row is ticked). */
-async function acceptContract(page: Page, id: string): Promise<void> {
-  const row = visible(page, `CRD_LBL_${id}CHECKBOXLBL`).locator('xpath=..');
+/** The contract of the step read and accepted (the sheet slides in: tried until the step's button takes it). */
+async function acceptContract(page: Page, id: string, gate = 'CRD_BTN_TEMPLATEACTIONBTN'): Promise<void> {
   const accept = visible(page, `CRD_BTN_${id}ACCEPT`);
   await expect(async () => {
-    if (!(await accept.isVisible())) await visible(page, `CRD_LBL_${id}CHECKBOXLBL`).click();
-    await accept.click({ timeout: 1000 });
-    await expect(row).toHaveAttribute('aria-checked', 'true', { timeout: 1000 });
+    if (await accept.isVisible()) await accept.click({ timeout: 1000 });
+    else await visible(page, `CRD_LBL_${id}CHECKBOXLBL`).click({ timeout: 1000 });
+    await expect(visible(page, gate)).toBeEnabled({ timeout: 1000 });
   }).toPass(LONG);
 }
 
@@ -201,7 +200,7 @@ test('a teen card for a child whose new teen account cannot pay the fee: the par
   await expect(visible(page, 'CRD_LBL_TEENCHILD0VALUE1')).toHaveText('Тэмүүлэн', LONG);
   await expect(visible(page, 'CRD_LBL_TEENCHILD0VALUE2')).toHaveText('-');
   await press(page, 'CRD_BTN_TEENCHILDSELECT0');
-  await acceptContract(page, 'TEENACCOUNTCONTRACT');
+  await acceptContract(page, 'TEENACCOUNTCONTRACT', 'CRD_BTN_TEENACCOUNTCONTINUE');
   await press(page, 'CRD_BTN_TEENACCOUNTCONTINUE');
   await authorise(page, TPWD);
   await press(page, 'CRD_BTN_ORDERSUCCESSBTN');

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
@@ -42,9 +42,9 @@ export function CardAddress({ route }: NativeStackScreenProps<CardRoutesParamLis
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    void form.trigger();
-  }, [schema, form]);
+  // Continue follows the values as the schema reads them, whatever field was last touched
+  const values = useWatch({ control: form.control });
+  const valid = useMemo(() => schema.isValidSync(values), [schema, values]);
 
   const steps = orderSteps(isNewCard, 'address');
   const blocked = contractRequired(isNewCard, chooseCardOrderForm.flowType) && !accepted;
@@ -57,7 +57,7 @@ export function CardAddress({ route }: NativeStackScreenProps<CardRoutesParamLis
   });
 
   return (
-    <Stepper activePage={steps.activePage} pageLength={steps.pageLength} isDisabled={blocked || !form.formState.isValid} onPress={() => void next()}>
+    <Stepper activePage={steps.activePage} pageLength={steps.pageLength} isDisabled={blocked || !valid} onPress={() => void next()}>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
         <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <CardAddressComplex

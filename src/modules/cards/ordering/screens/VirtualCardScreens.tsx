@@ -128,12 +128,13 @@ export function CardDetail({ route }: NativeStackScreenProps<CardRoutesParamList
   const { t, auth, accounts } = useOrderContext();
   const { backgrounds, loading } = useBackgrounds();
   const schema = useMemo(() => validateVirtualDetails(t), [t]);
-  const { control, setValue, formState } = useForm<DetailForm>({ mode: 'onChange', resolver: yupResolver(schema) as never });
+  const { control, setValue } = useForm<DetailForm>({ mode: 'onChange', resolver: yupResolver(schema) as never });
   const currency = useWatch({ control, name: 'selectedCurrency' });
   const durations = useMemo(() => virtualCardDuration(t), [t]);
   const candidates = useMemo(() => accounts.filter((a) => a.accountType?.codeType === 'OPR' && a.accountCurrency?.codeDescription === currency?.cmCode), [accounts, currency]);
   const holder = virtualHolderName(auth);
   const values = useWatch({ control });
+  const valid = useMemo(() => schema.isValidSync(values), [schema, values]);
 
   useEffect(() => setValue('account', undefined, { shouldValidate: true }), [currency, setValue]);
 
@@ -151,7 +152,7 @@ export function CardDetail({ route }: NativeStackScreenProps<CardRoutesParamList
   };
 
   return (
-    <Stepper activePage={2} pageLength={3} isLoading={loading} isDisabled={!formState.isValid} onPress={next}>
+    <Stepper activePage={2} pageLength={3} isLoading={loading} isDisabled={!valid} onPress={next}>
       <ScrollView style={orderStyles.page}>
         <VirtualFace picture={backgrounds[background]?.plastic} stickerId={stickerId} />
         <Caption text={t('l_cardName')} />
