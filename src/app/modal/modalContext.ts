@@ -88,6 +88,17 @@ export class BaseProviderImpl<S> {
 
 /** The one controller of the global modal host. */
 export class ModalContextImpl extends BaseProviderImpl<ModalDataImpl> {
+  /**
+   * Sends an update and takes it as the controller's state at once: a call made before the host has
+   * drawn it (a result shown, then the spinner dropped) builds on it, not on the state before it.
+   */
+  override sendDispatch(update: ModalDataImpl): void {
+    // without a host nothing is shown, and nothing is taken
+    if (!this.dispatch) return;
+    this.state = this.reducer(this.state, update);
+    super.sendDispatch(update);
+  }
+
   /** The host's update rule. */
   reducer = (state: ModalDataImpl, update: ModalDataImpl): ModalDataImpl => {
     const next = new ModalDataImpl(state.visible);
