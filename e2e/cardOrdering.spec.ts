@@ -49,6 +49,14 @@ async function acceptContract(page: Page, id: string, gate = 'CRD_BTN_TEMPLATEAC
   }).toPass(LONG);
 }
 
+/** Skips the after-operation survey page by page, when one is offered, to the dashboard. */
+async function skipSurvey(page: Page): Promise<void> {
+  const skip = page.getByTestId('SURVEY_BTN_SKIP');
+  await expect.poll(async () => (await skip.isVisible()) || (await page.getByTestId('DAB_LBL_MAINACCOUNTID').isVisible()), LONG).toBe(true);
+  for (let i = 0; i < 10 && (await skip.isVisible()); i += 1) await skip.click();
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+}
+
 async function openCards(page: Page): Promise<void> {
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
   await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
@@ -120,7 +128,7 @@ test('an international debit card ordered to an address in the capital: the card
   await authorise(page, TPWD);
   await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText('Амжилттай.', LONG);
   await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await skipSurvey(page);
 
   // the bank: a new card awaiting activation on the account, and the fee taken
   const ordered = (await cards(request)).filter((c) => c.status === '14' && c.accountId === '5005123456');
@@ -146,6 +154,9 @@ test('a virtual card designed, its validity, account and scheme chosen, ordered 
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   await openCards(page);
   await startOrder(page, 1);
+  page.on('response', async (r) => {
+    if (r.request().method() === 'POST') console.log('RESP', r.url(), r.request().postData(), r.status(), (await r.text().catch(() => '')).slice(0, 200));
+  });
 
   // colour and sticker
   await expect(visible(page, 'CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_1')).toBeVisible(LONG);

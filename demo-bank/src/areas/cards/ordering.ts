@@ -174,6 +174,11 @@ export function childrenBehindAccounts(ctx: BankContext, customer: Customer, num
     });
 }
 
+/** Whether the account is a child's teen account opened through a card order. */
+export function isTeenAccount(ctx: BankContext, accountNumber: string): boolean {
+  return [...orderingState(ctx).teenAccounts.values()].includes(accountNumber);
+}
+
 /** The contract of a teen account, filled with the parent's and the child's names. */
 export function teenAccountContract(ctx: BankContext, body: Json): string {
   const data = (body.data ?? {}) as { accountOwner?: Json };

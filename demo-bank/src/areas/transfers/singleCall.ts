@@ -2,11 +2,14 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError } from '../../errors';
 import { decodeAccessCode, ownTransferAccessCode, takePassedCheck } from '../../secondFactor';
+import { isTeenAccount } from '../cards/ordering';
 import { execute, SCHEDULED, SUCCESS } from './execution';
 import { singleCallOrderFromBody, type Json } from './orders';
 import { nextReference } from './state';
 
 /** The single-call transfer of the newer transfer screens: an empty password only pre-checks. */
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export function singleCallHandlers(ctx: BankContext) {
   return {
     async transfer(request: FastifyRequest) {
@@ -16,8 +19,9 @@ export function singleCallHandlers(ctx: BankContext) {
       const entry = (body.transactions as Json[])[0]!;
       const { type } = order;
       const code = decodeAccessCode(body.password);
-      // The fixed own-transfer code stands for a password check passed just before, and uses it up.
-      if (code === ownTransferAccessCode() && !takePassedCheck(ctx, customer)) {
+      // Into a child's teen account (a card order's fee) the fixed own-transfer code stands for a
+      // password check passed just before, and uses it up.
+      if (code === ownTransferAccessCode() && isTeenAccount(ctx, text((body.transactions as Json[])[0]?.toAccount)) && !takePassedCheck(ctx, customer)) {
         throw new BankError(403, 'BE107302', { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' });
       }
       const reference = nextReference(ctx);
