@@ -154,9 +154,6 @@ test('a virtual card designed, its validity, account and scheme chosen, ordered 
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   await openCards(page);
   await startOrder(page, 1);
-  page.on('response', async (r) => {
-    if (r.request().method() === 'POST') console.log('RESP', r.url(), r.request().postData(), r.status(), (await r.text().catch(() => '')).slice(0, 200));
-  });
 
   // colour and sticker
   await expect(visible(page, 'CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_1')).toBeVisible(LONG);

@@ -538,7 +538,8 @@ export function orderingHandlers(ctx: BankContext) {
         pan: digits,
         cvv: String(randomInt(0, 1000)).padStart(3, '0'),
       });
-      return { code: 'SU', message: 'Виртуал карт амжилттай үүслээ.', cardNumber: number };
+      // Not a path where a code and a message mean success: the card itself is the answer.
+      return { cardNumber: number, status: '0', productNumber: body.productNumber };
     },
   };
 }
