@@ -96,3 +96,25 @@ describe('modal controller', () => {
     });
   });
 });
+
+describe('updates issued before the host has drawn the last one', () => {
+  it('a result shown and the spinner dropped in one turn leaves the result, not the sheet before it', () => {
+    // a host like React's: updates are queued and the controller is handed the state only when drawn
+    const controller = new ModalContextImpl(new ModalDataImpl(false));
+    let drawn = new ModalDataImpl(false);
+    const queue: ModalDataImpl[] = [];
+    const draw = () => {
+      for (const update of queue.splice(0)) drawn = controller.reducer(drawn, update);
+      controller.iniReducer([drawn, (update) => queue.push(update)]);
+    };
+    controller.iniReducer([drawn, (update) => queue.push(update)]);
+    controller.showNotPress(sheetA, ModalDirection.DOWN);
+    draw();
+    controller.setLoading(true);
+    draw();
+    controller.showNotPress(sheetB, ModalDirection.DOWN);
+    controller.setLoading(false);
+    draw();
+    expect(drawn).toMatchObject({ visible: true, component: sheetB, isLoading: false });
+  });
+});

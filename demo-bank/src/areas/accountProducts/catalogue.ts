@@ -4,6 +4,9 @@ import { BankError, check, replyLanguage, type Texts } from '../../errors';
 import { fillContract } from '../../shared/html';
 import { productCatalogue } from '../../shared/productCatalogue';
 import { ownActive } from './checks';
+import { teenAccountContract } from '../cards/ordering';
+
+const TEEN_ACCOUNT_CONTRACT = 'MN_RETAIL_TEEN_ACCOUNT_CONTRACT';
 
 type Json = Record<string, unknown>;
 
@@ -76,6 +79,7 @@ export function catalogueHandlers(ctx: BankContext) {
     async temporaryContract(request: FastifyRequest) {
       ctx.requireUser(request);
       const body = (request.body ?? {}) as Json;
+      if (body.documentKey === TEEN_ACCOUNT_CONTRACT) return teenAccountContract(ctx, body);
       check(body.documentKey === 'vyr-account-temporary-contract' || body.documentKey === 'MN_RETAIL_TERM_DEPOSIT_CONTRACT', 'documentKey is not valid.');
       return fillContract(data().contracts.TEMPORARY ?? '', body);
     },

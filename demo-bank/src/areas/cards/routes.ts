@@ -3,6 +3,7 @@ import type { BankContext } from '../../context';
 import { base64, figure, filled, flag, object, optional, params, text, MAX } from '../../schemas';
 import { cardHandlers } from './cards';
 import { cardTransferHandlers } from './cardTransfers';
+import { orderingRoutes } from './ordering.routes';
 import { servicingHandlers } from './servicing';
 
 /** A card's key as the card list gives it. */
@@ -79,6 +80,7 @@ export default function cardRoutes(app: FastifyInstance, ctx: BankContext): void
     const result = await servicing.repay(request, reply);
     return reply.send(result);
   });
+  orderingRoutes(app, ctx);
   app.get('/omni/public/cards/plastics/:name', { schema: { params: params({ name: text(MAX.id, { pattern: '^[a-z-]+\\.png$' }) }) } }, cards.plastic);
 }
 

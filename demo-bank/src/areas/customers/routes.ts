@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { check } from '../../errors';
-import { ledger } from '../../ledger';
+import { childrenBehindAccounts } from '../cards/ordering';
 import { filled, MAX, object, params, text } from '../../schemas';
 
 function personalInformation(customer: Customer) {
@@ -28,18 +28,14 @@ export default function customerRoutes(app: FastifyInstance, ctx: BankContext): 
     return personalInformation(customer);
   });
 
-  // Holders of accounts the customer is linked to: only accounts of the customer's own are answered.
-  app.get('/omni/customer/ux/customers/inquiry/:code', { schema: { params: params({ code: filled(MAX.query) }) } }, async (request) => {
+  // The children behind accounts of the customer's (co-owners the state register names); other accounts are not answered.
+  // A wildcard: the base64 of the account list may hold "/".
+  app.get('/omni/customer/ux/customers/inquiry/*', { schema: { params: params({ '*': filled(MAX.query) }) } }, async (request) => {
     const { customer } = ctx.requireUser(request);
-    const { code } = request.params as { code: string };
+    const code = (request.params as Record<string, string>)['*'] ?? '';
     check(code.startsWith('accounts='), 'Unknown inquiry.', 'not_found');
     const numbers = Buffer.from(code.slice('accounts='.length), 'base64').toString('utf8').split(',');
-    const books = ledger(ctx);
-    const mine = new Set(books.accountsOf(customer).map((a) => a.accountId));
-    return numbers
-      .filter((n) => mine.has(n))
-      .map((n) => books.find(n))
-      .map((account) => ({ accountId: account!.accountId, cif: customer.customerId, firstName: customer.firstName, lastName: customer.lastName }));
+    return childrenBehindAccounts(ctx, customer, numbers);
   });
 
   app.get('/omni/customer/ux/customer/risk/category', async (request) => {

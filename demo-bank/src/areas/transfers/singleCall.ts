@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { decodeAccessCode } from '../../secondFactor';
+import { BankError } from '../../errors';
+import { decodeAccessCode, ownTransferAccessCode, takePassedCheck } from '../../secondFactor';
 import { cardTransferOrder } from '../cards/cardTransfers';
+import { isTeenAccount } from '../cards/ordering';
 import { execute, SCHEDULED, SUCCESS } from './execution';
 import { singleCallOrderFromBody, type Json } from './orders';
 import { nextReference } from './state';
@@ -10,6 +12,8 @@ import { nextReference } from './state';
 const coded = (currency: string) => ({ codeType: 'CRN', cmCode: currency, codeDescription: currency });
 
 /** The single-call transfer of the newer transfer screens: an empty password only pre-checks. */
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export function singleCallHandlers(ctx: BankContext) {
   return {
     async transfer(request: FastifyRequest) {
@@ -20,8 +24,14 @@ export function singleCallHandlers(ctx: BankContext) {
       // a card transfer names cards: the accounts behind them move the money, never on a schedule
       const order = typed.type === 'OCT' ? { ...cardTransferOrder(ctx, customer, typed, entry.cardtoAccount !== true), schedule: undefined } : typed;
       const { type } = order;
+      const code = decodeAccessCode(body.password);
+      // Into a child's teen account (a card order's fee) the fixed own-transfer code stands for a
+      // password check passed just before, and uses it up.
+      if (code === ownTransferAccessCode() && isTeenAccount(ctx, text((body.transactions as Json[])[0]?.toAccount)) && !takePassedCheck(ctx, customer)) {
+        throw new BankError(403, 'BE107302', { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' });
+      }
       const reference = nextReference(ctx);
-      const done = execute(ctx, customer, order, decodeAccessCode(body.password), reference);
+      const done = execute(ctx, customer, order, code, reference);
       if (done.outcome !== 'accepted') {
         return { status: done.outcome === 'challenge' ? 'OTP_SENT' : 'VALID', fee: done.plan.fee.toNumber() };
       }

@@ -1,5 +1,6 @@
 import type { CardRecord } from '@app/store/slices/card';
 import type { CardPinChangeStatusTypeValue } from '@core/enums';
+import type { CardAddressParams, CardOrderVerifyParams, ChooseCardParams, TeenChildRecord, VirtualDetailParams, VirtualDesignParams, VirtualProductParams } from '../ordering/logic/orderParams';
 
 /** The params of a step whose screen is still to come: its own issue gives them their shape. */
 export type CardStepParams = Readonly<Record<string, unknown>> | undefined;
@@ -9,20 +10,20 @@ type AmountInputForm = { request: { id?: string | number; loanAmt?: number | str
 /** The card navigator ("CardRoutes"): every route of the card area and the params each takes. */
 export type CardRoutesParamList = {
   CardIndex: undefined;
-  ChooseCard: CardStepParams;
-  QCardAccountCreate: CardStepParams;
-  TeenChooseChildren: CardStepParams;
-  TeenCardCreateAccount: CardStepParams;
-  TeenCardOrderVerify: CardStepParams;
+  ChooseCard: ChooseCardParams;
+  QCardAccountCreate: undefined;
+  TeenChooseChildren: undefined;
+  TeenCardCreateAccount: TeenChildRecord;
+  TeenCardOrderVerify: CardOrderVerifyParams;
   DebitOrderIndex: { selectedType: 'debit' } | undefined;
   QCardLinkAccount: undefined;
   CardLinkAccount: { cardOrderType: string };
-  CardAddress: CardStepParams;
-  CardOrderVerify: CardStepParams;
+  CardAddress: CardAddressParams;
+  CardOrderVerify: CardOrderVerifyParams;
   VirtualCardDesign: undefined;
-  VirtualCardDetails: CardStepParams;
-  VirtualCardProductSelect: CardStepParams;
-  VirtualCardVerify: CardStepParams;
+  VirtualCardDetails: VirtualDesignParams;
+  VirtualCardProductSelect: VirtualDetailParams;
+  VirtualCardVerify: VirtualProductParams;
   CardReIssue: { selectedCard: CardRecord; isRenewal?: boolean };
   CardExtend: { card: CardRecord };
   ChangeCardPin: { card: CardRecord; type: CardPinChangeStatusTypeValue };

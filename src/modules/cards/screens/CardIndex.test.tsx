@@ -85,9 +85,8 @@ describe('the card navigator', () => {
     expect(new Set(cardRouteTable.map((r) => r.name)).size).toBe(38);
     await mount();
     expect(screen.getByTestId('CRD_TITLE_HEADER_BACK')).toHaveTextContent('Карт');
-    const card = store.getState().card.cards[0]!;
-    await act(async () => navigationService.navigate('CardExtend', { card }));
-    await waitFor(() => expect(screen.getByTestId('PLH_VIEW_CARDEXTEND')).toBeTruthy(), WAIT);
+    await act(async () => navigationService.navigate('AmountInputForm', { request: { id: 1, loanProduct: 'CC' } }));
+    await waitFor(() => expect(screen.getByTestId('PLH_VIEW_AMOUNTINPUTFORM')).toBeTruthy(), WAIT);
   });
 });
 
@@ -184,7 +183,7 @@ describe('the card home', () => {
     await press('CARD_CARDORDERCARD_BUTTON');
     expect(screen.getByTestId('CARD_ORDER_HEADER_LBL__CARD_ORDER_CHOOSE_BTN_ITEM0')).toHaveTextContent(i18n.t('l_physicalcard_debit'));
     await press('CARD_ORDER_HEADER_BTN__CARD_ORDER_CHOOSE_BTN_ITEM1');
-    await waitFor(() => expect(screen.getByTestId('PLH_VIEW_VIRTUALCARDDESIGN')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_0')).toBeTruthy(), WAIT);
   });
 
   it('keeps the order button inert while ordering is not offered', async () => {
@@ -210,6 +209,6 @@ describe('the card home', () => {
     await press('CARDLIST_TAP2');
     expect(screen.getByTestId('CARD_VIRTUAL_EMPTY_ORDER_BENETIFTS_7')).toBeTruthy();
     await press('CARD_VIRTUAL_EMPTY_ORDER_BTN');
-    await waitFor(() => expect(screen.getByTestId('PLH_VIEW_VIRTUALCARDDESIGN')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_0')).toBeTruthy(), WAIT);
   });
 });

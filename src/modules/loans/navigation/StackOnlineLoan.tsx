@@ -2,6 +2,6 @@ import { createPlaceholderStack } from '@app/navigation/placeholderStack';
 import type { StackOnlineLoanParamList } from './routes';
 
 /** Stand-in for the online loan application until that feature lands: its routes show the placeholder screen. */
-const StackOnlineLoan = createPlaceholderStack<StackOnlineLoanParamList>(['OnlineLoanIndex', 'OnlineLeasing/productCheck']);
+const StackOnlineLoan = createPlaceholderStack<StackOnlineLoanParamList>(['OnlineLoanIndex', 'OnlineLeasing/productCheck', 'personalLoans', 'EmongoliaConfirm']);
 
 export default StackOnlineLoan;

@@ -8,4 +8,8 @@ export type LoanRoutesParamList = {
 export type StackOnlineLoanParamList = {
   OnlineLoanIndex: undefined;
   'OnlineLeasing/productCheck': undefined;
+  /** The requirements step of an application for the product. */
+  personalLoans: { type: string; loanProduct: string; isXyp: boolean };
+  /** The state-data consent step; `cardNumber` is the credit card being renewed. */
+  EmongoliaConfirm: { loanProduct: string; cardNumber?: string };
 };

@@ -1,0 +1,242 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { readSettings } from '../config/settings';
+import { expect, test } from './fixtures';
+import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
+
+const SETTINGS = readSettings(process.env);
+const TPWD = '2580';
+
+// A phone's screen.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The shown element of a test id (screens below the top one stay in the page). */
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const press = (page: Page, id: string) => visible(page, id).click();
+const next = (page: Page) => press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+
+/** A select bound to a form field: opened by its title, one of its items chosen. */
+async function pick(page: Page, module: string, id: string, item: number): Promise<void> {
+  await press(page, `${module}_LBL_SELECTOR_${id}_TITLE`);
+  await press(page, `${module}_BTN_${id}ITEM${item}`);
+}
+
+/** An account picker: opened, the account with the number chosen. */
+async function pickAccount(page: Page, module: string, id: string, accountId: string): Promise<void> {
+  await press(page, `${module}_LBL_${id}TITLE`);
+  await page.locator(`[data-testid="${module}_BTN_${id}"]:visible`).filter({ hasText: accountId }).first().click();
+}
+
+/** The customer's code typed into the prompt and confirmed (the sheet slides in: tried until it takes the code). */
+async function authorise(page: Page, code: string): Promise<void> {
+  const input = visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD');
+  await expect(input).toBeVisible(LONG);
+  await expect(async () => {
+    if (await input.isVisible()) {
+      await input.fill(code);
+      await press(page, 'PASSWORT_BTN_MODALCONT');
+    }
+    await expect(page.locator('[data-testid="CRD_INP_ORDERCONFIRMPASSWORD"]:visible')).toHaveCount(0, { timeout: 1000 });
+  }).toPass(LONG);
+}
+
+/** The contract of the step read and accepted (the sheet slides in: tried until the step's button takes it). */
+async function acceptContract(page: Page, id: string, gate = 'CRD_BTN_TEMPLATEACTIONBTN'): Promise<void> {
+  const accept = visible(page, `CRD_BTN_${id}ACCEPT`);
+  await expect(async () => {
+    if (await accept.isVisible()) await accept.click({ timeout: 1000 });
+    else await visible(page, `CRD_LBL_${id}CHECKBOXLBL`).click({ timeout: 1000 });
+    await expect(visible(page, gate)).toBeEnabled({ timeout: 1000 });
+  }).toPass(LONG);
+}
+
+/** Skips the after-operation survey page by page, when one is offered, to the dashboard. */
+async function skipSurvey(page: Page): Promise<void> {
+  const skip = page.getByTestId('SURVEY_BTN_SKIP');
+  await expect.poll(async () => (await skip.isVisible()) || (await page.getByTestId('DAB_LBL_MAINACCOUNTID').isVisible()), LONG).toBe(true);
+  for (let i = 0; i < 10 && (await skip.isVisible()); i += 1) await skip.click();
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+}
+
+async function openCards(page: Page): Promise<void> {
+  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
+  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
+}
+
+/** The card home's order button and the kind of card ordered (0 physical, 1 virtual). */
+async function startOrder(page: Page, kind: 0 | 1): Promise<void> {
+  await press(page, 'CARD_CARDORDERCARD_BUTTON');
+  await press(page, `CARD_ORDER_HEADER_BTN__CARD_ORDER_CHOOSE_BTN_ITEM${kind}`);
+}
+
+/** What the demo bank holds for a customer, read with a session of their own. */
+async function bankRead<T>(request: APIRequestContext, path: string, customer = CUSTOMERS.bat): Promise<T> {
+  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
+  const token = await request.post('/v3/cfrm/auth/token', {
+    params: { grant_type: 'password', username: customer.username, password: Buffer.from(customer.password).toString('base64'), channelId: 'G' },
+    headers: { authorization: `Basic ${basic}` },
+  });
+  const { access_token: accessToken } = (await token.json()) as { access_token: string };
+  return (await (await request.get(`/v3${path}`, { headers: { authorization: `Bearer ${accessToken}` } })).json()) as T;
+}
+
+interface BankAccount {
+  accountId: string;
+  balances: { type: string; amountDetails: { amount: number } }[];
+}
+const available = async (request: APIRequestContext, accountId: string) => {
+  const reply = await bankRead<{ allAccounts: BankAccount[] }>(request, '/omni/accounts/');
+  return reply.allAccounts.find((a) => a.accountId === accountId)?.balances.find((b) => b.type === 'availableBalance')?.amountDetails.amount;
+};
+const cards = (request: APIRequestContext) => bankRead<{ primaryCardNumber: string; status: string; creditOrDebit: string; accountId: string; productNumber: string }[]>(request, '/omni/inquiry/cards/all');
+
+test('an international debit card ordered to an address in the capital: the card waits for activation and the fee has left the account', async ({ page, request, watch }) => {
+  const before = await available(request, '5005123456');
+  await signOnToDashboard(page);
+  await openCards(page);
+  await startOrder(page, 0);
+  await press(page, 'CRD_BTN_CHOOSE_CARD_ORDER_TYPE_DEBIT_0');
+
+  // currency and account
+  await expect(visible(page, 'CRD_TITLE_HEADER_BACK')).toHaveText('Олон улсын');
+  await pick(page, 'CRD', 'ACCOUNTSELECTCURRENCYMODAL', 0);
+  await pickAccount(page, 'CRD', 'ACCOUNTSELECTACCOUNTYMODAL', '5005123456');
+  await next(page);
+
+  // the plastic: the first Visa Classic design, its fee checked against the account
+  await expect(visible(page, 'CRD_LBL_CARDPLASTICNAME0')).toBeVisible(LONG);
+  const names = await page.locator('[data-testid^="CRD_LBL_CARDPLASTICNAME"]:visible').allTextContents();
+  const index = names.indexOf('Visa Classic');
+  await press(page, `CRD_BTN_CARDPLASTIC${index}`);
+  await expect(visible(page, 'CRD_LBL_CARDPLASTICDETAILDESC2')).toHaveText('20,000.00 ₮ /Жил бүр/');
+  await press(page, 'CRD_BTN_CARDPLASTICDETAILSELECTBTN');
+
+  // an address in the capital, with the contract
+  await pick(page, 'CRD_ADDRESSDISTRICTMODAL', 'CARDADDRESSDISTRICTMODAL', 0);
+  await pick(page, 'CRD_ADDRESSKHOROOMODAL', 'CARDADDRESSKHOROOMODAL', 1);
+  await visible(page, 'CRD_INP_CARDADDRESSSTREET').fill('Энхтайвны өргөн чөлөө');
+  await visible(page, 'CRD_INP_CARDADDRESSAPARTMENT').fill('15-р байр, 24 тоот');
+  await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeDisabled();
+  await acceptContract(page, 'CARDADDRESS');
+  await page.screenshot({ path: 'e2e/.artifacts/card-order-address.png' });
+  await next(page);
+
+  // the last look, then the transaction password
+  await expect(visible(page, 'CRD_LBL_ORDERDETAILSCARDNAME')).toHaveText('Visa Classic');
+  await expect(visible(page, 'CRD_ORDER_VERIFY_DETAILS_VALUE3')).toHaveText('Багануур, 2-р хороо, Энхтайвны өргөн чөлөө, 15-р байр, 24 тоот');
+  await page.screenshot({ path: 'e2e/.artifacts/card-order-verify.png' });
+  await next(page);
+  await authorise(page, TPWD);
+  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText('Амжилттай.', LONG);
+  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+  await skipSurvey(page);
+
+  // the bank: a new card awaiting activation on the account, and the fee taken
+  const ordered = (await cards(request)).filter((c) => c.status === '14' && c.accountId === '5005123456');
+  expect(ordered).toHaveLength(1);
+  expect(await available(request, '5005123456')).toBe((before ?? 0) - 20000);
+
+  // the card home shows it, awaiting activation
+  await openCards(page);
+  const slides = page.locator('[data-testid^="CRD_LBL_CARDINDEXCAROUSEL"][data-testid$="ENABLECARDNUMBER"]');
+  await expect(slides).toHaveCount(6);
+  await visible(page, 'CRD_CTN_CARDINDEXCAROUSELMAINVIEW').evaluate((scroller) => {
+    scroller.scrollLeft = scroller.clientWidth * 5;
+  });
+  await expect(visible(page, 'CRD_LBL_CARDINDEXCAROUSEL5IMGSTATUS')).toBeVisible(LONG);
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('a virtual card designed, its validity, account and scheme chosen, ordered in English: it shows on the virtual tab', async ({ page, request, watch }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
+  await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await openCards(page);
+  await startOrder(page, 1);
+
+  // colour and sticker
+  await expect(visible(page, 'CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_1')).toBeVisible(LONG);
+  await press(page, 'CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_1');
+  await press(page, 'CRD_BTN_VIRTUALCARD_CHOOSE_STICKER_3');
+  await page.screenshot({ path: 'e2e/.artifacts/virtual-design.png' });
+  await next(page);
+
+  // validity, currency and account
+  await expect(visible(page, 'CRD_VIRTUAL_LBL_CARDHOLDERNAME')).toHaveText('BAT-ERDENE DORJ', LONG);
+  await pick(page, 'CRD_VIRTUAL_DURATION_CONTROLLER', 'VIRTUAL_CARD_EXPDATE_SELECT', 1);
+  await pick(page, 'CRD_VIRTUAL_CURRENCY_CONTROLLER', 'VIRTUAL_CARD_CURRENCY_SELECT', 0);
+  await pickAccount(page, 'CRD_VIRTUAL_ACCOUNT_CONTROLLER', 'VIRTUAL_CARD_ACCOUNT_SELECT', '5005123456');
+  await next(page);
+
+  // the scheme
+  await press(page, 'CARD_VIRTUAL_BTN_VIRTUAL_PRODUCT_VISA');
+  await next(page);
+
+  // the contract, then the password
+  await expect(visible(page, 'CARD_VIRTUAL_VERIFY_FEE_TEXT')).toHaveText('5,000.00 ₮', LONG);
+  await expect(visible(page, 'CARD_VIRTUAL_VERIFY_DURATION_TEXT')).toHaveText('1 years');
+  await acceptContract(page, 'CARDADDRESS');
+  await page.screenshot({ path: 'e2e/.artifacts/virtual-verify.png' });
+  await next(page);
+  await authorise(page, TPWD);
+  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText('Success.', LONG);
+  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+
+  // the card home alone, the new card on the virtual tab
+  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
+  await page.getByTestId('CARDLIST_TAP2').click();
+  const virtual = (await cards(request)).filter((c) => c.creditOrDebit === 'V');
+  expect(virtual).toHaveLength(3);
+  await visible(page, 'CRD_CTN_CARDINDEXCAROUSELMAINVIEW').evaluate((scroller) => {
+    scroller.scrollLeft = scroller.clientWidth * 2;
+  });
+  await expect(visible(page, 'CRD_IMG_CARDINDEXCAROUSEL2CARDIMG')).toBeVisible(LONG);
+  await page.screenshot({ path: 'e2e/.artifacts/virtual-tab.png' });
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('a teen card for a child whose new teen account cannot pay the fee: the parent’s account pays it into the teen account, and the card is ordered', async ({ page, request, watch }) => {
+  const parentBefore = await available(request, '5005123456');
+  await signOnToDashboard(page);
+  await openCards(page);
+  await startOrder(page, 0);
+  await press(page, 'CRD_BTN_CHOOSE_CARD_ORDER_TYPE_DEBIT_3');
+  await press(page, 'CRD_BTN_EMONGOLIAACCEPT');
+
+  // the child, who has no teen account yet: the account is opened under its contract
+  await expect(visible(page, 'CRD_LBL_TEENCHILD0VALUE1')).toHaveText('Тэмүүлэн', LONG);
+  await expect(visible(page, 'CRD_LBL_TEENCHILD0VALUE2')).toHaveText('-');
+  await press(page, 'CRD_BTN_TEENCHILDSELECT0');
+  await acceptContract(page, 'TEENACCOUNTCONTRACT', 'CRD_BTN_TEENACCOUNTCONTINUE');
+  await press(page, 'CRD_BTN_TEENACCOUNTCONTINUE');
+  await authorise(page, TPWD);
+  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+
+  // the teen card's plastic: the new account holds nothing, the order goes on
+  await expect(visible(page, 'CRD_LBL_CARDPLASTICNAME0')).toHaveText('Өсвөрийн карт', LONG);
+  await press(page, 'CRD_BTN_CARDPLASTIC0');
+  await press(page, 'CRD_BTN_CARDPLASTICDETAILSELECTBTN');
+
+  // a province address
+  await press(page, 'CRD_BTN_ADDCARDADDRESSTABSELECT1');
+  await pick(page, 'CRD_ADDRESSDISTRICTMODAL', 'CARDADDRESSDISTRICTMODAL', 1);
+  await pick(page, 'CRD_ADDRESSKHOROOMODAL', 'CARDADDRESSKHOROOMODAL', 0);
+  await visible(page, 'CRD_INP_CARDADDRESSSTREET').fill('Дархан сум, 5-р баг');
+  await visible(page, 'CRD_INP_CARDADDRESSAPARTMENT').fill('12-р байр, 8 тоот');
+  await acceptContract(page, 'CARDADDRESS');
+  await next(page);
+
+  // the fee account, then the password: the fee moves to the teen account and the card is ordered
+  await expect(visible(page, 'CRD_LBL_ACCOUNTSELECTACCOUNTYMODALVALUE')).toBeVisible(LONG);
+  await page.screenshot({ path: 'e2e/.artifacts/teen-verify.png' });
+  await next(page);
+  await authorise(page, TPWD);
+  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText('Амжилттай.', LONG);
+
+  const teen = (await cards(request)).filter((c) => c.status === '14' && c.productNumber === '5096');
+  expect(teen).toHaveLength(1);
+  expect(await available(request, teen[0]!.accountId)).toBe(0);
+  expect(await available(request, '5005123456')).toBe((parentBefore ?? 0) - 10000);
+  expect(watch.pageErrors).toEqual([]);
+});

@@ -1,0 +1,130 @@
+import React from 'react';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import type { Auth } from '@app/store/slices/auth';
+import type { AppDispatch } from '@app/store/types';
+import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { accountAction } from '@core/actions/accountAction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { transactionService } from '@core/services/transactionService';
+import { Base64 } from '@core/utils/encoding';
+import { translateWith, type Translate } from '@core/utils/translate';
+import globalStyles from '@theme/globalStyles';
+import { showSurveyStepper } from '@modules/survey/public';
+import { cardService } from '../../api/cardService';
+import { createCardOrderBody, type CardOrderForm, type OrderCustomer } from '../../logic/orderForms';
+import { debitCardOrderReissueOperation, fetchAllCards, processTransaction, requestReIssueCreditCard } from '../../state/cardOperations';
+import { creditCardOrderBody, extendReissueBody, feeAccountCovers } from '../logic/orderRules';
+
+/** What the confirmation sheets need of the screen that opens them. */
+export interface ConfirmContext {
+  t: Translate;
+  dispatch: AppDispatch;
+  auth: Auth | null | undefined;
+  authMode: string | undefined;
+  username: string | undefined;
+  mainAccountId: string | undefined;
+  accounts: readonly AccountRecord[];
+}
+
+const setLoading = (on: boolean) => modalContext.setLoading(on);
+
+/** The code prompt, after SMS, e-mail and token customers have been sent a code. */
+function prompt(ctx: ConfirmContext, onSubmit: (password: string) => void): void {
+  setLoading(true);
+  void requestCodeThenPrompt({
+    authMode: ctx.authMode,
+    prompt: () => modalContext.showNotPress(<PasswordInputModal onSubmit={({ password }) => onSubmit(password)} />, ModalDirection.DOWN, globalStyles.bottomModal),
+  }).then((opened) => {
+    if (!opened) setLoading(false);
+  });
+}
+
+/** The busy state of a submitted prompt: no closing by the backdrop, the host's spinner in its place. */
+function busy(): void {
+  modalContext.setBackPress(false);
+  setLoading(true);
+}
+
+/**
+ * The confirmation of a new card (a teen card's included). A teen order whose own balance is short first
+ * moves the fee from the parent's account, which must cover it as its picker shows (its available balance).
+ */
+export function openCardOrderConfirmation(
+  ctx: ConfirmContext,
+  { usercardOrder, cardOrderTypes, selectedAccount, isBalanceSufficent }: { usercardOrder: CardOrderForm; cardOrderTypes?: string; selectedAccount?: AccountRecord; isBalanceSufficent?: boolean },
+): void {
+  const feeTransfer = cardOrderTypes === 'TEEN' && !isBalanceSufficent;
+  if (selectedAccount && !feeAccountCovers(selectedAccount, usercardOrder.fee)) {
+    ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(ctx.t, 'l_Insufficientfunds')}.`);
+    return;
+  }
+  prompt(ctx, (password) => {
+    busy();
+    if (feeTransfer && selectedAccount) {
+      void processTransaction({ password }, selectedAccount.accountId, usercardOrder, ctx.auth as OrderCustomer, ctx.authMode, ctx.username, ctx.dispatch, ctx.mainAccountId, ctx.t, setLoading);
+      return;
+    }
+    void debitCardOrderReissueOperation({
+      authMode: ctx.authMode ?? 'TPWD',
+      body: createCardOrderBody(usercardOrder, (ctx.auth ?? {}) as OrderCustomer),
+      username: ctx.username ?? '',
+      dispatch: ctx.dispatch,
+      password,
+      mainAccountId: ctx.mainAccountId ?? '',
+      t: ctx.t,
+      setLoading,
+    }).catch(() => undefined);
+  });
+}
+
+/** How long after a reissue the card and account lists are fetched again (the card system books it first). */
+export const REISSUE_RELOAD_MS = 6000;
+
+/** The confirmation of a reissue of the card's own product. */
+export function openExtendReissueConfirmation(ctx: ConfirmContext, usercardOrder: CardOrderForm): void {
+  prompt(ctx, (password) => {
+    const body = extendReissueBody(createCardOrderBody(usercardOrder, (ctx.auth ?? {}) as OrderCustomer), usercardOrder);
+    busy();
+    cardService
+      .orderOrReissue(body, password, ctx.username ?? '', ctx.authMode ?? 'TPWD')
+      .then(() => {
+        setTimeout(() => {
+          fetchAllCards(ctx.dispatch, ctx.accounts);
+          void ctx.dispatch(accountAction.getAccounts(undefined, false, ctx.mainAccountId));
+        }, REISSUE_RELOAD_MS);
+        setLoading(false);
+        ShowSuccessModal(
+          () => showSurveyStepper({ productType: String(body.productCode ?? ''), location: 'Dashboard', menuName: 'CARD DEBIT' }),
+          true,
+          `${translateWith(ctx.t, 'l_Success')}.`,
+          `${translateWith(ctx.t, 'm_cardOrderedSuccessfully')}.`,
+        );
+      })
+      .catch(() => setLoading(false));
+  });
+}
+
+/**
+ * The confirmation of a credit card's reissue: the password checked first; a wrong one is said so and
+ * the prompt comes back for another try, nothing ordered.
+ */
+export function openCreditCardOrderConfirmation(ctx: ConfirmContext, usercardOrder: CardOrderForm): void {
+  const body = creditCardOrderBody(usercardOrder, (ctx.auth ?? {}) as OrderCustomer);
+  const submit = (password: string) => {
+    busy();
+    transactionService
+      .checkTpwd({ accessCode: Base64.btoa(password), authorizationMode: ctx.authMode ?? 'TPWD' })
+      .then((check) => {
+        if (check?.tranAuthStatus === 'Y') {
+          void requestReIssueCreditCard(ctx.t, body, ctx.dispatch, ctx.accounts).finally(() => setLoading(false));
+          return;
+        }
+        setLoading(false);
+        ShowSuccessModal(() => openCreditCardOrderConfirmation(ctx, usercardOrder), false, 'l_failed', translateWith(ctx.t, 'b_cam_tpwd_error'));
+      })
+      .catch(() => setLoading(false));
+  };
+  prompt(ctx, submit);
+}

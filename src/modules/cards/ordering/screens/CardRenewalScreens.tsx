@@ -1,0 +1,160 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { CardRecord } from '@app/store/slices/card';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { amountText } from '@components/widgets/Currency';
+import { formatAccountNumber } from '@core/formatters';
+import { translateWith } from '@core/utils/translate';
+import { Colors } from '@theme/colors';
+import { cardService } from '../../api/cardService';
+import { CardImage, EnableCard } from '../../components/CardImage';
+import { CardPageTemplate } from '../../components/CardPageTemplate';
+import { CardType } from '../../logic/cardEnums';
+import { getCardReIssueForm, type Plastic } from '../../logic/orderForms';
+import type { CardRoutesParamList } from '../../navigation/routes';
+import { checkBalanceCO, serverMessage } from '../../state/cardOperations';
+import { Notice, orderStyles, useOrderContext, ValueRows, Warning } from '../components/OrderParts';
+import { availableBalanceOf, getCardExtendForm, reissueFee, replacedPlasticDetails, type Replacement } from '../logic/orderRules';
+
+const feeText = (fee: number | string | undefined) => `${amountText({ balance: fee ?? 0, show: true })} MNT`;
+
+/** The card's product lookups: its plastic and, when the bank replaced the product, the replacement. */
+function useProductLookups(card: CardRecord, onPlasticFailure: (error: unknown) => void) {
+  const [plastic, setPlastic] = useState<Plastic | undefined>(undefined);
+  const [replacement, setReplacement] = useState<Replacement | undefined>(undefined);
+  const [loadedFor, setLoadedFor] = useState<CardRecord | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    cardService
+      .getCardReplacedProduct<Replacement[]>(card.productNumber ?? '')
+      .then((list) => live && setReplacement(list?.[0]))
+      .catch(() => live && setReplacement(undefined));
+    cardService
+      .getFetchCardPlastic<Plastic[]>(card.productNumber ?? '')
+      .then((list) => live && setPlastic(list?.[0]))
+      .catch((error: unknown) => live && onPlasticFailure(error))
+      .finally(() => live && setLoadedFor(card));
+    return () => {
+      live = false;
+      setPlastic(undefined);
+    };
+    // looked up again when the card changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [card]);
+  return { plastic, replacement, loading: loadedFor !== card };
+}
+
+/** The renewal of an expiring debit card: the card to come, what it costs, and on to delivery. */
+export function CardExtend({ route }: NativeStackScreenProps<CardRoutesParamList, 'CardExtend'>) {
+  const { card } = route.params;
+  const { t, auth, language } = useOrderContext();
+  const { plastic, replacement, loading } = useProductLookups(card, (error) =>
+    ShowSuccessModal(
+      () => {
+        modalContext.hide();
+        navigationService.navigate('CardIndex');
+      },
+      false,
+      `${translateWith(t, 'l_failed')}.`,
+      serverMessage(error),
+    ),
+  );
+  const details = replacedPlasticDetails(card, replacement, language);
+  const next = () =>
+    navigationService.navigate('CardAddress', {
+      chooseCardOrderForm: getCardExtendForm((auth?.cif as string | undefined) ?? '', card, plastic, replacement),
+      cardOrderPlasticDetails: details,
+      isNewCard: true,
+    });
+  const rows = [
+    { title: t('l_cardToExtend'), value: details.cardName ?? '' },
+    { title: t('l_accountCurrency'), value: card.accountCurrency?.codeDescription ?? '' },
+    { title: t('l_cardOrderAccount'), value: formatAccountNumber(card.accountId) },
+    { title: t('l_fee'), value: feeText(replacement ? replacement.feeIssue : plastic?.feeIssue) },
+    { title: t('l_CardHolderName'), value: card.cardHolder ?? '' },
+  ];
+  return (
+    <CardPageTemplate isLoading={loading} disabled={!plastic && !replacement} onPress={next}>
+      <View style={orderStyles.centre}>
+        <CardImage picPath={replacement ? replacement.pic : card.picPath} testModule="CRD" testID="EXTENDDETAILSIMAGE">
+          {replacement ? null : <EnableCard card={card} testModule="CRD" testID="EXTENDDETAILSIMAGE" />}
+        </CardImage>
+      </View>
+      <ValueRows rows={rows} testID="CRD_LBL_EXTENDDETAILSLIST" />
+      {replacement ? <Notice text="l_replaced_card_msg" testID="CRD_MSG_REISSUEDETAILSWARNINGMSG2" /> : null}
+    </CardPageTemplate>
+  );
+}
+
+/** A reissue (or, from "CardRenewal", a credit card's limit renewal): the card, the fee, the balance check. */
+export function CardReIssue({ route }: NativeStackScreenProps<CardRoutesParamList, 'CardReIssue' | 'CardRenewal'>) {
+  const { selectedCard, isRenewal = false } = route.params;
+  const { t, auth, language, accounts } = useOrderContext();
+  const credit = selectedCard.creditOrDebit === CardType.C;
+  const [cardAccount, setCardAccount] = useState<string | undefined>(credit ? undefined : selectedCard.accountId);
+  const { plastic, replacement, loading } = useProductLookups(selectedCard, () => navigationService.goBack());
+
+  useEffect(() => {
+    if (!credit) return undefined;
+    let live = true;
+    cardService
+      .getAccountsByCardId(selectedCard.primaryCardNumber)
+      .then((reply) => live && setCardAccount(reply.accountNumber))
+      .catch(() => live && navigationService.goBack());
+    return () => {
+      live = false;
+    };
+  }, [credit, selectedCard.primaryCardNumber]);
+
+  const card: CardRecord = { ...selectedCard, accountId: cardAccount ?? selectedCard.accountId };
+  const details = replacedPlasticDetails(card, replacement, language);
+  const fee = reissueFee(plastic, replacement, isRenewal);
+  const order = () => {
+    if (isRenewal && credit) {
+      navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'EmongoliaConfirm', params: { loanProduct: 'CC', cardNumber: card.primaryCardNumber } });
+      return;
+    }
+    const account = accounts.find((a) => a.accountId === card.accountId);
+    const balance = availableBalanceOf(account) ?? 0;
+    const currency = account?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails?.currency ?? '';
+    checkBalanceCO(balance, currency, plastic, credit).then(
+      () =>
+        navigationService.navigate('CardAddress', {
+          chooseCardOrderForm: getCardReIssueForm((auth?.cif as string | undefined) ?? '', card, plastic ?? {}, replacement),
+          cardOrderPlasticDetails: details,
+          isNewCard: Boolean(replacement),
+          isCreditCard: credit,
+        }),
+      () =>
+        ShowSuccessModal(
+          () => {
+            modalContext.hide();
+            navigationService.goBack();
+          },
+          false,
+          `${translateWith(t, 'l_Insufficientfunds')}.`,
+        ),
+    );
+  };
+  const rows = [...(credit ? [] : [{ title: t('l_cardOrderAccount'), value: formatAccountNumber(card.accountId) }]), { title: t('l_fee'), value: feeText(fee) }];
+  return (
+    <CardPageTemplate isLoading={loading || (credit && cardAccount === undefined)} disabled={!plastic && !replacement} buttonText="l_order" onPress={order}>
+      <Text style={styles.name} testID="CRD_LBL_REISSUEDETAILSCARDNAME">
+        {details.cardName ?? ''}
+      </Text>
+      <View style={orderStyles.centre}>
+        <CardImage picPath={details.picPath} testModule="CRD" testID="REISSUEDETAILSIMAGE">
+          {replacement ? null : <EnableCard card={card} testModule="CRD" testID="REISSUEDETAILSIMAGE" />}
+        </CardImage>
+      </View>
+      <ValueRows rows={rows} testID="CRD_LBL_REISSUEDETAILS" />
+      <Warning text="b_reIssueCardWarning" testID="CRD_MSG_REISSUEDETAILSWARNINGMSG" />
+      {replacement ? <Notice text="l_replaced_card_msg" testID="CRD_MSG_REISSUEDETAILSWARNINGMSG2" /> : null}
+    </CardPageTemplate>
+  );
+}
+
+const styles = StyleSheet.create({ name: { color: Colors.black, fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 12 } });

@@ -1,0 +1,75 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { InfoCard } from '@components/cards/InfoCard';
+import { ShowWarningModal } from '@components/dialogs/WarningModal';
+import { Stepper } from '@components/wizard/Stepper';
+import { CardOrderTypes } from '@core/enums';
+import { accountFormatter } from '@core/formatters';
+import { cardService } from '../../api/cardService';
+import { getCardOrderAccounts } from '../../logic/cardAccounts';
+import { CardAccountCreate } from '../components/CardAccountCreate';
+import { Caption, orderStyles, useOrderContext } from '../components/OrderParts';
+import { availableBalanceOf } from '../logic/orderRules';
+
+/** The youth card's age bounds. */
+export const Q_CARD_AGES = { minAge: 18, maxAge: 28 } as const;
+
+/** The youth card: the customer's age checked, then their first youth-card account backs the card. */
+export function QCardLinkAccount() {
+  const { t, auth, accounts } = useOrderContext();
+  const [loading, setLoading] = useState(true);
+  const account = useMemo(() => (getCardOrderAccounts(accounts, CardOrderTypes.Q) ?? [])[0], [accounts]);
+
+  useEffect(() => {
+    let live = true;
+    cardService
+      .getCustomerAge({ registerNumber: (auth?.register_no as string | undefined) ?? '', ...Q_CARD_AGES })
+      .then((within) => {
+        if (within === true) return;
+        navigationService.goBack();
+        ShowWarningModal(() => modalContext.hide(), 'l_close', 'l_memo', 'card_q_age');
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [auth?.register_no]);
+
+  const next = () => {
+    if (!account) return;
+    navigationService.navigate('ChooseCard', {
+      cif: auth?.cif as string | undefined,
+      accountNumber: account.accountId,
+      accountBalance: availableBalanceOf(account),
+      accountCurrency: account.accountCurrency?.codeDescription,
+    });
+  };
+
+  return (
+    <Stepper activePage={1} pageLength={4} isLoading={loading} isDisabled={!account} onPress={next}>
+      <View style={orderStyles.page}>
+        <Caption text={t('m_accounts')} />
+        {account ? (
+          <>
+            <InfoCard title={t('l_accountCurrency')} subtitle={t('l_accountCurrency')} value={account.accountCurrency?.cmCode ?? ''} testModule="MOBILEBABKINGREGISTER_CARD" testID="MOBILEBABKINGREGISTER_CARD_ID" />
+            <View style={orderStyles.gap} />
+            <InfoCard
+              title={t('l_Card_Account')}
+              subtitle={t('l_Card_Account')}
+              value={`${accountFormatter(account.accountId)} ${account.accountName ?? ''}`}
+              testModule="MOBILEBABKINGREGISTER_CARD"
+              testID="MOBILEBABKINGREGISTER_CARD_ID"
+            />
+          </>
+        ) : (
+          <CardAccountCreate selected="Q" />
+        )}
+      </View>
+    </Stepper>
+  );
+}

@@ -1,0 +1,183 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { api } from '@app/api/api';
+import { appInterceptor } from '@app/api/interceptors/appInterceptor';
+import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { AppModal } from '@app/modal/AppModal';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { accountAction } from '@core/actions/accountAction';
+import { codeReferenceService } from '@core/services/codeReferenceService';
+import { addFeatureTexts } from '@i18n/i18n';
+import { sessionHandlers } from '@test-support/appWiring';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { startTestBank, type TestBank } from '@test-support/testBank';
+import { loanService } from '@modules/loans/public';
+import { cardService } from '../../api/cardService';
+import { cardsFeature } from '../../feature';
+import { CardRoutes } from '../../navigation/CardRoutes';
+import type { CardRoutesParamList } from '../../navigation/routes';
+import { phisycalCardIndexItems } from './DebitOrderIndex';
+
+let bank: TestBank;
+let store: TestStore;
+const MAIN = '5005123456';
+const WAIT = { timeout: 8000 };
+
+beforeAll(async () => {
+  addFeatureTexts(cardsFeature.dictionaries);
+  bank = await startTestBank();
+});
+afterAll(() => bank.close());
+
+beforeEach(async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  bank.ctx.reset();
+  store = makeStore();
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
+  await signOn(store, bank.address);
+  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+});
+
+afterEach(async () => {
+  await act(async () => modalContext.hide());
+  navigationService.isReadyRef.current = false;
+  jest.restoreAllMocks();
+});
+
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const enabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
+
+async function open<R extends keyof CardRoutesParamList>(route: R, params: CardRoutesParamList[R]) {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationService.navigatorRef}
+        onReady={() => {
+          navigationService.isReadyRef.current = true;
+        }}
+      >
+        <CardRoutes />
+      </NavigationContainer>
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true), WAIT);
+  await act(async () => (navigationService.navigate as (name: string, params: unknown) => void)(route, params));
+}
+
+/** Opens a select by its title and picks an item of its sheet (opened again until its list has come). */
+async function pick(module: string, id: string, item: number) {
+  const title = () => screen.getByTestId(`${module}_LBL_SELECTOR_${id}_TITLE`).props.children as string;
+  await waitFor(async () => {
+    await act(async () => fireEvent.press(screen.getByLabelText(new RegExp(`^${title()}:`))));
+    const found = screen.queryByTestId(`${module}_BTN_${id}ITEM${item}`);
+    if (!found) await act(async () => modalContext.hide());
+    expect(found).toBeTruthy();
+  }, WAIT);
+  await press(`${module}_BTN_${id}ITEM${item}`);
+}
+
+/** The labels a select's sheet offers. */
+async function offered(module: string, id: string): Promise<string[]> {
+  const title = screen.getByTestId(`${module}_LBL_SELECTOR_${id}_TITLE`).props.children as string;
+  await act(async () => fireEvent.press(screen.getByLabelText(new RegExp(`^${title}:`))));
+  const labels = screen.queryAllByTestId(new RegExp(`^${module}_LBL_${id}ITEM\\d+$`)).map((n) => String(n.props.children));
+  await act(async () => modalContext.hide());
+  return labels;
+}
+
+const newOrder = {
+  chooseCardOrderForm: { cif: 'C0010001', accountCurrency: 'MNT', accountNumber: MAIN, productCode: '5090', plasticCode: '5090', fee: 20000, flowType: '1' as const, seqNumber: '0', cardNumber: '' },
+  cardOrderPlasticDetails: { cardName: 'Visa Classic', picPath: '' },
+  isNewCard: true,
+  isBalanceSufficent: true,
+};
+
+describe('the delivery step', () => {
+  it('loads each level as the choice narrows, clears the khoroo on a new district, and needs the contract for a new card', async () => {
+    const locations = jest.spyOn(codeReferenceService, 'getCommitteeCatalog');
+    const navigate = jest.spyOn(navigationService, 'navigate');
+    await open('CardAddress', newOrder);
+    await pick('CRD_ADDRESSDISTRICTMODAL', 'CARDADDRESSDISTRICTMODAL', 0);
+    await waitFor(() => expect(locations).toHaveBeenLastCalledWith('9001'), WAIT);
+    await pick('CRD_ADDRESSKHOROOMODAL', 'CARDADDRESSKHOROOMODAL', 1);
+    expect(screen.getByTestId('CRD_ADDRESSKHOROOMODAL_LBL_SELECTOR_CARDADDRESSKHOROOMODAL_VALUE').props.children).toBe('2-р хороо');
+
+    // another district: its own khoroos, the khoroo chosen before cleared
+    await pick('CRD_ADDRESSDISTRICTMODAL', 'CARDADDRESSDISTRICTMODAL', 1);
+    await waitFor(() => expect(locations).toHaveBeenLastCalledWith('2005'), WAIT);
+    expect(screen.getByTestId('CRD_ADDRESSKHOROOMODAL_LBL_SELECTOR_CARDADDRESSKHOROOMODAL_VALUE').props.children).toBe('-');
+    await pick('CRD_ADDRESSKHOROOMODAL', 'CARDADDRESSKHOROOMODAL', 0);
+    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_CARDADDRESSSTREET'), 'Энхтайвны өргөн чөлөө'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_CARDADDRESSAPARTMENT'), '15-р байр, 24 тоот'));
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_CARDADDRESSCHECKBOXLBL')).toBeTruthy(), WAIT);
+    expect(enabled('CRD_BTN_TEMPLATEACTIONBTN')).toBe(false);
+
+    await press('CRD_LBL_CARDADDRESSCHECKBOXLBL');
+    await waitFor(() => expect(screen.getByTestId('CRD_BTN_CARDADDRESSACCEPT')).toBeTruthy(), WAIT);
+    await press('CRD_BTN_CARDADDRESSACCEPT');
+    await waitFor(() => expect(enabled('CRD_BTN_TEMPLATEACTIONBTN')).toBe(true), WAIT);
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('CardOrderVerify', expect.anything()), WAIT);
+    const params = navigate.mock.calls.find(([name]) => name === 'CardOrderVerify')![1] as { cardOrderForm: Record<string, unknown>; addressToDisplay: string; deliverToBranch: boolean };
+    expect(params.addressToDisplay).toBe('Баянгол, 1-р хороо, Энхтайвны өргөн чөлөө, 15-р байр, 24 тоот');
+    expect(params.cardOrderForm).toMatchObject({ province: '20', district: '2005', postalAddress: '1-р хороо Энхтайвны өргөн чөлөө 15-р байр, 24 тоот', deliveryBranch: null });
+    expect(params.deliverToBranch).toBe(false);
+  });
+
+  it('in a province: no capital among the provinces, soums or branches by the mode, each switch clearing what it must', async () => {
+    const branches = jest.spyOn(cardService, 'getAddressPostalDelivery');
+    await open('CardAddress', newOrder);
+    await press('CRD_BTN_ADDCARDADDRESSTABSELECT1');
+    await waitFor(async () => expect(await offered('CRD_ADDRESSDISTRICTMODAL', 'CARDADDRESSDISTRICTMODAL')).toEqual(['Архангай', 'Дархан-Уул', 'Орхон']), WAIT);
+    await pick('CRD_ADDRESSDISTRICTMODAL', 'CARDADDRESSDISTRICTMODAL', 0);
+    await pick('CRD_ADDRESSKHOROOMODAL', 'CARDADDRESSKHOROOMODAL', 0);
+    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_CARDADDRESSSTREET'), 'Эрдэнэбулган сум'));
+
+    // pick-up at a soum branch: the branches of the province, no street, the khoroo and street cleared
+    await press('CRD_BTN_ADDRESSPROVINCEMODE1');
+    await waitFor(() => expect(branches).toHaveBeenCalledWith('01'), WAIT);
+    expect(screen.queryByTestId('CRD_INP_CARDADDRESSSTREET')).toBeNull();
+    expect(screen.getByTestId('CRD_ADDRESSKHOROOMODAL_LBL_SELECTOR_CARDADDRESSKHOROOMODAL_VALUE').props.children).toBe('-');
+    await pick('CRD_ADDRESSKHOROOMODAL', 'CARDADDRESSKHOROOMODAL', 0);
+    expect(screen.getByTestId('CRD_ADDRESSKHOROOMODAL_LBL_SELECTOR_CARDADDRESSKHOROOMODAL_VALUE').props.children).toBe('Архангай - Цэнхэр сумын салбар');
+
+    // back to delivery: the street is empty again
+    await press('CRD_BTN_ADDRESSPROVINCEMODE0');
+    expect(screen.getByTestId('CRD_INP_CARDADDRESSSTREET').props.value).toBe('');
+    // a tab press turns branch pick-up off and clears the places
+    await press('CRD_BTN_ADDRESSPROVINCEMODE1');
+    await press('CRD_BTN_ADDCARDADDRESSTABSELECT0');
+    expect(screen.getByTestId('CRD_ADDRESSDISTRICTMODAL_LBL_SELECTOR_CARDADDRESSDISTRICTMODAL_VALUE').props.children).toBe('-');
+    expect(screen.getByTestId('CRD_INP_CARDADDRESSSTREET')).toBeTruthy();
+  });
+});
+
+describe('the order menu’s credit kinds', () => {
+  it.each([
+    ['savings-secured', 1 - 1, 'CCSAVING', ['ChooseSavingAccounts', { loanProduct: 'CCSAVING' }]],
+    ['salary', 1, 'CCSL', ['StackOnlineLoan', { screen: 'personalLoans', params: { type: 'CCSL', loanProduct: 'CCSL', isXyp: true } }]],
+    ['growth', 2, 'CCGR', ['StackOnlineLoan', { screen: 'personalLoans', params: { type: 'CCGR', loanProduct: 'CCGR', isXyp: true } }]],
+  ] as const)('the %s card is checked with the loan back end, then hands over', async (_name, index, product, target) => {
+    const check = jest.spyOn(loanService, 'checkProduct').mockResolvedValue({});
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    phisycalCardIndexItems().creditData[index]!.onPress!();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(...target));
+    expect(check).toHaveBeenCalledWith(product);
+  });
+  it('a refused check hands over nothing, and the blank tile has no action', async () => {
+    jest.spyOn(loanService, 'checkProduct').mockRejectedValue(new Error('refused'));
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const back = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+    phisycalCardIndexItems().creditData[0]!.onPress!();
+    phisycalCardIndexItems().creditData[1]!.onPress!();
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(phisycalCardIndexItems().creditData[3]!.onPress).toBeUndefined();
+  });
+});
