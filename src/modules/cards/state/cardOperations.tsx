@@ -429,6 +429,7 @@ export async function processTransaction(
   mainAccountId: string | undefined,
   t: Translate,
   setLoading: SetLoading,
+  orderSecret: (spent: string) => Promise<string | undefined> = async (spent) => spent,
 ): Promise<void> {
   const mode = authMode ?? 'TPWD';
   try {
@@ -436,12 +437,15 @@ export async function processTransaction(
   } catch {
     return;
   }
+  // A one-time code is spent by the fee transfer's check: the order is authorised by a fresh one.
+  const secret = await orderSecret(password);
+  if (secret === undefined) return;
   await debitCardOrderReissueOperation({
     authMode: mode,
     body: createCardOrderBody(form, auth ?? {}),
     username: username ?? '',
     dispatch,
-    password,
+    password: secret,
     mainAccountId: mainAccountId ?? '',
     t,
     setLoading,

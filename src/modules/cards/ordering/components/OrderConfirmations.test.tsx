@@ -140,6 +140,29 @@ describe('the sheet that places each kind of order, and what it sends', () => {
     expect(resultOf(host)).toEqual([[true, 'l_Success.', 'm_cardOrderedSuccessfully.']]);
   });
 
+  it('a teen card whose account is short, for an SMS customer: the code spent on the fee transfer, a fresh code sent and asked for the order', async () => {
+    const teen = await teenAccount(0);
+    bank.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
+    const host = recordModalHost();
+    const post = jest.spyOn(api, 'post');
+    const payer = store.getState().account.accounts!.find((a) => a.accountId === MAIN) as AccountRecord;
+    openCardOrderConfirmation({ ...context(), authMode: 'SOTP' }, {
+      usercardOrder: form({ cif: 'C0019101', accountNumber: teen, productCode: '5096', plasticCode: '5096', fee: 10000, flowType: '1' }),
+      cardOrderTypes: 'TEEN',
+      selectedAccount: payer,
+      isBalanceSufficent: false,
+    });
+    await settle();
+    await submit(host, bank.ctx.outbox.latestCode('99112233')!);
+    const second = bank.ctx.outbox.latestCode('99112233')!;
+    expect(bank.ctx.outbox.list().filter((m) => m.to === '99112233')).toHaveLength(2);
+    await submit(host, second);
+    const paths = postsOf(post).map((p) => p.path);
+    expect(paths.filter((p) => p === ORDER)).toHaveLength(1);
+    expect(paths.indexOf('omni/transfer/allTransaction')).toBeLessThan(paths.indexOf(ORDER));
+    expect(resultOf(host)).toEqual([[true, 'l_Success.', 'm_cardOrderedSuccessfully.']]);
+  });
+
   it('a teen card whose account covers the fee: the order alone', async () => {
     const teen = await teenAccount(12000);
     const host = recordModalHost();

@@ -3,7 +3,7 @@ import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import type { Auth } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
-import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { CODE_SENDING_MODES, requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -41,6 +41,36 @@ function prompt(ctx: ConfirmContext, onSubmit: (password: string) => void): void
   });
 }
 
+/**
+ * The secret of the order after a teen fee transfer: a code customer's code was spent by the transfer's
+ * check, so a fresh one is sent and asked for (undefined: it could not be sent); a password serves again.
+ */
+function orderSecret(ctx: ConfirmContext): (spent: string) => Promise<string | undefined> {
+  return (spent) => {
+    if (ctx.authMode === undefined || !CODE_SENDING_MODES.has(ctx.authMode)) return Promise.resolve(spent);
+    return new Promise((resolve) => {
+      void requestCodeThenPrompt({
+        authMode: ctx.authMode,
+        prompt: () =>
+          modalContext.showNotPress(
+            <PasswordInputModal
+              onSubmit={({ password }) => {
+                busy();
+                resolve(password);
+              }}
+            />,
+            ModalDirection.DOWN,
+            globalStyles.bottomModal,
+          ),
+      }).then((opened) => {
+        if (opened) return;
+        setLoading(false);
+        resolve(undefined);
+      });
+    });
+  };
+}
+
 /** The busy state of a submitted prompt: no closing by the backdrop, the host's spinner in its place. */
 function busy(): void {
   modalContext.setBackPress(false);
@@ -63,7 +93,7 @@ export function openCardOrderConfirmation(
   prompt(ctx, (password) => {
     busy();
     if (feeTransfer && selectedAccount) {
-      void processTransaction({ password }, selectedAccount.accountId, usercardOrder, ctx.auth as OrderCustomer, ctx.authMode, ctx.username, ctx.dispatch, ctx.mainAccountId, ctx.t, setLoading);
+      void processTransaction({ password }, selectedAccount.accountId, usercardOrder, ctx.auth as OrderCustomer, ctx.authMode, ctx.username, ctx.dispatch, ctx.mainAccountId, ctx.t, setLoading, orderSecret(ctx));
       return;
     }
     void debitCardOrderReissueOperation({
