@@ -1,4 +1,12 @@
 // What other features use of the saved recipients.
 
-export { counterpartyService } from './services/counterpartyService';
-export type { CounterpartyAccountDetails, CounterpartyBody, CounterpartyRecord } from './services/counterpartyService';
+export { counterpartyService, declinedSave } from './services/counterpartyService';
+export type {
+  BankBranchRecord,
+  CounterpartyAccountDetails,
+  CounterpartyBody,
+  CounterpartyDetail,
+  CounterpartyRecord,
+  FavouriteRecord,
+  SaveReply,
+} from './services/counterpartyService';

@@ -110,6 +110,13 @@ export interface SaveReply {
   [member: string]: unknown;
 }
 
+/** The text of a save the bank declined (a first message not of type "SU"); nothing for a success. */
+export function declinedSave(reply: SaveReply | undefined | null): string | undefined {
+  const first = reply?.status?.message?.[0];
+  if (!first || first.message_TYPE === 'SU') return undefined;
+  return first.messageDesc ?? '';
+}
+
 /** The holder and currency of an account of the bank itself. */
 export interface CounterpartyAccountDetails {
   counterpartyName?: string;
