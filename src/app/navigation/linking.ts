@@ -61,6 +61,7 @@ const OPENED_WITH_DATA: Readonly<Record<OpenedWithData, true>> = {
   CreditCardAddressForm: true,
   ChooseSavingAccounts: true,
   CardDailyLimit: true,
+  BeneficiaryEdit: true,
 };
 
 const opensWithoutData = (name: string) => !Object.prototype.hasOwnProperty.call(OPENED_WITH_DATA, name);

@@ -1,6 +1,6 @@
 // What other features use of the saved recipients.
 
-export { counterpartyService, declinedSave } from './services/counterpartyService';
+export { counterpartyService, declinedSave } from './api/counterpartyService';
 export type {
   BankBranchRecord,
   CounterpartyAccountDetails,
@@ -9,4 +9,4 @@ export type {
   CounterpartyRecord,
   FavouriteRecord,
   SaveReply,
-} from './services/counterpartyService';
+} from './api/counterpartyService';

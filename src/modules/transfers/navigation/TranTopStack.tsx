@@ -7,6 +7,7 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HeaderBack, screenOptions, TitledHeaderBack, withTransition } from '@app/navigation/stackOptions';
 import { BottomSheet } from '@components/widgets/BottomSheet';
+import { beneficiaryFeature } from '@modules/beneficiary/feature';
 import { getIsInactiveTransaction } from '@modules/transferKit/public';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -105,9 +106,9 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   TransactionCreate: PlaceholderScreen,
   TransactionConfirmationIntl: PlaceholderScreen,
   TransactionSuccessful: PlaceholderScreen,
-  FormInternationalBank: PlaceholderScreen,
+  FormInternationalBank: beneficiaryFeature.stacks.FormInterBank,
   Invoice: PlaceholderScreen,
-  SucTemplate: PlaceholderScreen,
+  SucTemplate: beneficiaryFeature.stacks.SuccessTemplate,
   RecursiveTransaction: PlaceholderScreen,
   AlipayTransaction: PlaceholderScreen,
   AlipayConfirmation: PlaceholderScreen,
