@@ -10,3 +10,5 @@ export type {
   FavouriteRecord,
   SaveReply,
 } from './api/counterpartyService';
+export { Avatar, TemplateList, TemplateListSkeleton } from './components/TemplateList';
+export type { AvatarProps, TemplateListItem, TemplateListProps } from './components/TemplateList';
