@@ -4,9 +4,8 @@ import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
 import { rootOptions } from './navigation/rootOptions';
 
-const loadNavigators = () => import('./navigation/BeneficiaryRoutes');
-const { BeneficiaryRoutes, FacebookStack, ContactsStack } = lazyScreens(loadNavigators, ['BeneficiaryRoutes', 'FacebookStack', 'ContactsStack']);
-const BeneficiaryStack = lazyStack(loadNavigators);
+const { BeneficiaryRoutes, FacebookStack, ContactsStack } = lazyScreens(() => import('./navigation/BeneficiaryRoutes'), ['BeneficiaryRoutes', 'FacebookStack', 'ContactsStack']);
+const BeneficiaryStack = lazyStack(() => import('./navigation/BeneficiaryRoutes'));
 const FormInterBank = lazyScreen(() => import('./screens/FormInterBank'), 'FormInterBank');
 const SuccessTemplate = lazyScreen(() => import('./screens/SuccessTemplate'), 'SuccessTemplate');
 
