@@ -158,7 +158,7 @@ test('a same-bank recipient tapped in the list opens the same-bank transfer fill
   await start(page, 'mn');
   await openDashboard(page, 'mn');
   await shown(page, `BEN_LST_SAVEDBENLIST${await rowOf(page, 'Ээж')}`).click();
-  await expect(shown(page, 'TXN_INP_RECIPIENT')).toHaveValue('5005987654', LONG);
+  await expect(shown(page, 'TXN_INP_RECIPIENT')).toHaveValue('5005901001', LONG);
   await expect(shown(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
   await shown(page, 'TXN_INP_AMOUNTCURRENCY').fill('1500');
   await shown(page, 'TXN_INP_DESCRIPTION').fill('Ээжид');

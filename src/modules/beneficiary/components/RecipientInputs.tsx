@@ -248,4 +248,94 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.linePrimary, borderRadius: hper(8), paddingHorizontal: wper(10), marginBottom: hper(8) },
   searchInput: { flex: 1, paddingVertical: hper(8), marginLeft: wper(6), fontSize: hper(14), color: Colors.textDark },
   flag: { width: hper(22), height: hper(22), marginRight: wper(8), borderRadius: hper(11) },
+  currencyBox: { marginLeft: wper(8), minWidth: hper(52) },
+  rateError: { alignSelf: 'flex-end' },
+});
+
+export interface AccountInputProps extends Omit<TemplateUnderlineInputProps, 'placeHolder' | 'disable' | 'textExtra' | 'iconExtra' | 'inputTestID' | 'right'> {
+  holder?: string;
+  currency?: string;
+  cur?: boolean;
+  disableRate?: boolean;
+  changeCur?: (code: string) => void;
+  rateError?: string;
+  /** The ids of the currency box and of its list, where they differ from `testID`. */
+  currencytestID?: string;
+  ontestID?: string;
+  hideRate?: boolean;
+}
+
+/** The currency box beside an account input: opens the currency sheet when allowed. */
+function CurrencyBox({ currency, cur, disableRate, changeCur, testID }: Pick<AccountInputProps, 'currency' | 'cur' | 'disableRate' | 'changeCur'> & { testID: string }) {
+  const t = useLooseTranslation();
+  const currencies = useTypedSelector((s) => s.transaction.currencies) as ReferenceEntry[] | undefined;
+  return (
+    <RectangleButton
+      testID={`BEN_BTN_ACCOUNTINPUTCURRENCY${testID}`}
+      text={currency || ' '}
+      extra={styles.currencyBox}
+      onClick={() => {
+        if (disableRate || !cur) return;
+        showCurrencySheet(t('l_beneChooseValute'), currencies, (code) => changeCur?.(code), `${testID}RATEDROPDOWN`, `BEN_INP_${testID}RATEDROPDOWN`);
+      }}
+    />
+  );
+}
+
+function AccountRow({ rateError, children }: { rateError?: string; children: ReactNode }) {
+  return (
+    <View>
+      {rateError ? <Text style={[styles.error, styles.rateError]}>{rateError}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+/** An account-number input with its currency box. */
+export const AccountInput = forwardRef<TextInput, AccountInputProps>(function AccountInput({ holder, currency, cur, disableRate, changeCur, rateError, testID = '', ...rest }, ref) {
+  return (
+    <AccountRow rateError={rateError}>
+      <TemplateUnderlineInput
+        ref={ref}
+        {...rest}
+        label={rest.label ?? holder}
+        placeHolder={holder?.trim()}
+        inputTestID={`BEN_INP_ACCOUNTINPUTNUMBER${testID}`}
+        testModule="BEN"
+        testID={`ACCOUNTINPUTICON${testID}`}
+        right={<CurrencyBox currency={currency} cur={cur} disableRate={disableRate} changeCur={changeCur} testID={testID} />}
+      />
+    </AccountRow>
+  );
+});
+
+/** The domestic IBAN's mask: "MN", two check digits, then four groups of four digits. */
+export function maskIban(text: string): string {
+  const digits = text.replace(/^MN/i, '').replace(/\D/g, '').slice(0, 18);
+  const groups = [digits.slice(0, 2), digits.slice(2, 6), digits.slice(6, 10), digits.slice(10, 14), digits.slice(14, 18)].filter((g) => g !== '');
+  return groups.length === 0 ? '' : `MN${groups.join(' ')}`;
+}
+
+/** An IBAN input with the domestic mask and, unless hidden, its currency box. */
+export const IbanInput = forwardRef<TextInput, AccountInputProps>(function IbanInput(
+  { holder, currency, cur, disableRate, changeCur, rateError, testID = '', currencytestID, ontestID, hideRate = false, onChangeValue, ...rest },
+  ref,
+) {
+  return (
+    <AccountRow rateError={rateError}>
+      <TemplateUnderlineInput
+        ref={ref}
+        {...rest}
+        label={rest.label ?? holder}
+        placeHolder={holder?.trim()}
+        keyboardType="number-pad"
+        maxLength={24}
+        inputTestID={testID}
+        testModule={ontestID ? undefined : 'BEN'}
+        testID={ontestID ?? `ACCOUNTINPUTICON${testID}`}
+        onChangeValue={(text) => onChangeValue?.(maskIban(text))}
+        right={hideRate ? null : <CurrencyBox currency={currency} cur={cur} disableRate={disableRate} changeCur={changeCur} testID={currencytestID ?? testID} />}
+      />
+    </AccountRow>
+  );
 });

@@ -70,7 +70,7 @@ describe('the recipient dashboard', () => {
   });
 
   it.each<[string, string, object]>([
-    ['a same-bank recipient in the list', 'BEN_LST_SAVEDBENLIST0', { screen: 'NvTransaction', params: expect.objectContaining({ initAccount: '5005987654', initAccountName: 'Дорж Оюунцэцэг', initBank: expect.objectContaining({ network: expect.objectContaining({ cmCode: 'WIB' }) }) }) }],
+    ['a same-bank recipient in the list', 'BEN_LST_SAVEDBENLIST0', { screen: 'NvTransaction', params: expect.objectContaining({ initAccount: '5005901001', initAccountName: 'Болд Оюун', initBank: expect.objectContaining({ network: expect.objectContaining({ cmCode: 'WIB' }) }) }) }],
     ['an other-bank avatar', 'TXN_BTN_DASHBOARDAVATARТүрээс', { screen: 'InterbankTransaction', params: expect.objectContaining({ initAccount: 'MN650015001105012345', initBank: expect.objectContaining({ bankClearingCode: '150000' }) }) }],
     // a SWIFT recipient opens the international transfer from the avatars as from the list
     ['a SWIFT avatar', 'TXN_BTN_DASHBOARDAVATARХанжоу нийлүүлэгч', { screen: 'TransactionCreate', params: { transactionType: 8 } }],

@@ -120,7 +120,7 @@ describe('the transfer chooser\u2019s templates', () => {
     await fireEvent.press(screen.getByTestId('TXN_BTN_SELTXNЭэж'));
     expect(navigate).toHaveBeenCalledWith('TransactionStack', {
       screen: 'NvTransaction',
-      params: expect.objectContaining({ initAccount: '5005987654', initAccountName: 'Дорж Оюунцэцэг' }),
+      params: expect.objectContaining({ initAccount: '5005901001', initAccountName: 'Болд Оюун' }),
     });
   });
 });
