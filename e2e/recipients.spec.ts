@@ -149,6 +149,9 @@ for (const language of ['mn', 'en'] as const) {
     await expect(shown(page, 'BEN_LBL_SUCCESSACCOUNT')).toHaveText('1202021309900123456');
     await shot(page, `${language}-international-saved`);
     expect(await bank.recipient(503)).toMatchObject({ addressDetails: { addressLine1: address }, bankDetails: { isExistingBank: 'Y', bankIdentifier: 'ICBKCNBJZJP' } });
+    // done leads to the template list of the transfer tabs
+    await shown(page, 'BEN_BTN_SUCCESSDONE').click();
+    await expect(shown(page, 'PLH_VIEW_INDEX')).toBeVisible(LONG);
     expect(watch.pageErrors).toEqual([]);
   });
 }

@@ -30,6 +30,14 @@ export function accountRow(template: SentTemplate | undefined): { label: string;
 
 type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'SucTemplate'>;
 
+/** The template list: the template tab's first screen, wherever the result was opened. */
+function openTemplates(): void {
+  navigationService.navigate('TransactionStack', {
+    screen: 'TransactionTabNavigator',
+    params: { name: 'TemplateTab', screen: 'TemplateTab', params: { screen: 'Index' } },
+  });
+}
+
 /** The saved recipient's template name and account after it was saved; Done leads to the templates. */
 export function SuccessTemplate({ route }: Props) {
   const t = useLooseTranslation();
@@ -62,7 +70,7 @@ export function SuccessTemplate({ route }: Props) {
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <NvButton text={t('h_done_btn')} onClick={() => navigationService.navigate('Index')} testModule="BEN" testID="SUCCESSDONE" />
+        <NvButton text={t('h_done_btn')} onClick={openTemplates} testModule="BEN" testID="SUCCESSDONE" />
       </View>
     </View>
   );

@@ -130,7 +130,7 @@ const OPTIONS: { readonly [Route in Name]: OptionsOf<Route> } = {
   TransactionSuccessful: () => ({ headerShown: true, headerTitle: '', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false, headerStyle: { backgroundColor: '#FBFBFB' } }),
   FormInternationalBank: (_props, t) => titled(t('l_internationalBankBenef'), withTransition),
   Invoice: (_props, t) => titled(t('l_beneInvoice'), withTransition),
-  SucTemplate: () => ({ ...withTransition, headerShown: true, headerTitle: '', headerBackButtonDisplayMode: 'minimal' }),
+  SucTemplate: () => ({ ...withTransition, headerShown: true, headerTitle: '', headerBackVisible: false, headerLeft: () => null }),
   RecursiveTransaction: (_props, t) =>
     backTitle('h_ScheduledTransactions', 'HEADERBACKRECURSIVE', { ...withTransition, headerRight: () => <AddStandingOrderButton label={`+ ${t('h_Add')}`} /> }),
   AlipayTransaction: ({ navigation }, t) =>
