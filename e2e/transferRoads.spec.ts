@@ -86,6 +86,8 @@ for (const language of LANGUAGES) {
       await picture(page, language, 'tabs-transaction');
       await page.getByRole('button', { name: language === 'mn' ? 'Загвар' : 'Template' }).first().click();
       await expect(visible(page, 'TXN_BTN_INVOICE')).toBeVisible();
+      // each tab holds its own stack, opened at its first screen
+      await expect(visible(page, 'PLH_VIEW_INDEX')).toBeVisible(LONG);
       await picture(page, language, 'tabs-template');
       await page.getByRole('button', { name: 'Facebook' }).first().click();
       await expect(visible(page, 'TXN_BTN_SETTINGS')).toBeVisible();
@@ -97,7 +99,7 @@ for (const language of LANGUAGES) {
       await page.mouse.click(195, 120);
       await expect(visible(page, 'TXN_VIEW_SETTINGSMODAL')).toBeHidden();
       await page.getByRole('button', { name: language === 'mn' ? 'Утас' : 'Phone' }).first().click();
-      await expect(visible(page, 'PLH_VIEW_CONTRACTS')).toBeVisible();
+      await expect(visible(page, 'PLH_VIEW_CONTACTLIST')).toBeVisible(LONG);
       await page.getByRole('button', { name: language === 'mn' ? 'Гүйлгээ' : 'Transaction' }).first().click();
       await expect(visible(page, 'TXN_BTN_SETTINGS')).toBeHidden();
       await expect(visible(page, 'TXN_BTN_INVOICE')).toBeHidden();

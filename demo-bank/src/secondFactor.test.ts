@@ -281,3 +281,27 @@ describe('the SMS code of a customer whose channel authorises by SMS', () => {
     expect(changes(before, bank.snapshot())).toEqual([]);
   });
 });
+
+describe('the user a second factor is sent for', () => {
+  const send = (userId: string) =>
+    bank.call(
+      'POST',
+      '/omni/user/v2/multientrytransactionsrequests',
+      {
+        transactionType: 'TPA',
+        transactionCurrency: 'MNT',
+        entryDetails: [{ initiatorAccount: '5005123456', amount: '5000', network: 'WIB', payeeAccountDetails: { counterpartyAccount: '5005654321', adhocPayeeDetails: {} } }],
+      },
+      { channelcontext: channelContext(RIGHT, userId) },
+    );
+
+  it.each(['bat.erdene', 'Bat.Erdene', 'BAT.ERDENE'])('is the signed-on customer whatever the letter case (%s)', async (userId) => {
+    expect((await send(userId)).status).toBe(200);
+  });
+
+  it('refuses another user\u2019s id and moves no money', async () => {
+    const before = bank.snapshot();
+    expect((await send('saruul.ganbold')).status).toBe(403);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});

@@ -143,6 +143,17 @@ export function channelContextOf(header: unknown): {
   };
 }
 
+/**
+ * A second factor sent for another user than the one signed on is refused: the header's user id, when
+ * it gives one, must be the customer's user name (letter case aside).
+ */
+export function checkContextUser(factor: { present: boolean; userId?: string }, customer: Customer): void {
+  if (!factor.present || !factor.userId) return;
+  if (factor.userId.toLowerCase() !== customer.username.toLowerCase()) {
+    throw new BankError(403, 'forbidden', { mn: 'Баталгаажуулалт өөр хэрэглэгчийнх байна.', en: 'The confirmation belongs to another user.' });
+  }
+}
+
 /** Records a passed transaction-password check; the next operation that asks for one may use it once, within five minutes. */
 export function recordPassedCheck(ctx: BankContext, customer: Customer): void {
   factorState(ctx).passedChecks.set(customer.customerId, ctx.now() + PASSED_CHECK_MS);

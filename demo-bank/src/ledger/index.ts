@@ -76,6 +76,8 @@ export interface BankBranch {
   bankClearingCode: string;
   bankRefNo: string;
   branchName: string;
+  /** A foreign branch's street address; the domestic banks' head offices are in the capital. */
+  address?: string;
 }
 
 export interface Rate {

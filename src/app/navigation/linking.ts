@@ -81,6 +81,7 @@ const OPENED_WITH_DATA: Readonly<Record<OpenedWithData, true>> = {
   CustomsPayerInformation: true,
   CustomsConfirmation: true,
   'SocialInsurance/Pay': true,
+  BeneficiaryEdit: true,
 };
 
 const opensWithoutData = (name: string) => !Object.prototype.hasOwnProperty.call(OPENED_WITH_DATA, name);

@@ -187,7 +187,7 @@ describe('replies', () => {
   it('orders the banks by the bank order, the rest after in the back end order', async () => {
     const banks = await transactionService.getAllBanks();
     expect(banks.map((b) => b.bankCode)).toEqual([
-      'golomt', 'tdb', 'xac', 'state', 'mongol-bank', 'arig', 'capitron', 'nv', 'bogd', 'default', 'default',
+      'golomt', 'tdb', 'xac', 'state', 'mongol-bank', 'arig', 'capitron', 'nv', 'bogd', 'default', 'default', 'default', 'default',
     ]);
     expect(banks.slice(7).every((b) => b.order === 7)).toBe(true);
   });

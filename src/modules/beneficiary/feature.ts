@@ -1,20 +1,24 @@
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyStack } from '@app/navigation/lazyStack';
+import { lazyScreen, lazyScreens, lazyStack } from '@app/navigation/lazyStack';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
 import { rootOptions } from './navigation/rootOptions';
 
-const BeneficiaryRoutes = lazyStack(() => import('./navigation/BeneficiaryRoutes'));
+const { BeneficiaryRoutes, FacebookStack, ContactsStack } = lazyScreens(() => import('./navigation/BeneficiaryRoutes'), ['BeneficiaryRoutes', 'FacebookStack', 'ContactsStack']);
+const BeneficiaryStack = lazyStack(() => import('./navigation/BeneficiaryRoutes'));
+const FormInterBank = lazyScreen(() => import('./screens/FormInterBank'), 'FormInterBank');
+const SuccessTemplate = lazyScreen(() => import('./screens/SuccessTemplate'), 'SuccessTemplate');
 
-/** Beneficiaries: their stack, and the template screens still to be built. */
+/** Saved recipients: the newer recipient area, the template tabs of the transfers, the international form and its result. */
 export const beneficiaryFeature = {
   name: 'beneficiary',
   routes: [
     { name: 'BeneficiaryRoutes', component: BeneficiaryRoutes, options: headerHiddenWithTransition, gate: 'signedOn' },
     { name: 'AddTemplate', component: PlaceholderScreen, options: rootOptions.AddTemplate, gate: 'signedOn' },
-    { name: 'FormInternationalBank', component: PlaceholderScreen, options: rootOptions.FormInternationalBank, gate: 'signedOn' },
-    { name: 'SucTemplate', component: PlaceholderScreen, options: rootOptions.SucTemplate, gate: 'signedOn' },
+    { name: 'FormInternationalBank', component: FormInterBank as never, options: rootOptions.FormInternationalBank, gate: 'signedOn' },
+    { name: 'SucTemplate', component: SuccessTemplate as never, options: rootOptions.SucTemplate, gate: 'signedOn' },
   ],
+  stacks: { BeneficiaryStack, FacebookStack, ContactsStack, FormInterBank: FormInterBank as never, SuccessTemplate: SuccessTemplate as never },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -1,4 +1,14 @@
 // What other features use of the saved recipients.
 
-export { counterpartyService } from './services/counterpartyService';
-export type { CounterpartyAccountDetails, CounterpartyBody, CounterpartyRecord } from './services/counterpartyService';
+export { counterpartyService, declinedSave } from './api/counterpartyService';
+export type {
+  BankBranchRecord,
+  CounterpartyAccountDetails,
+  CounterpartyBody,
+  CounterpartyDetail,
+  CounterpartyRecord,
+  FavouriteRecord,
+  SaveReply,
+} from './api/counterpartyService';
+export { Avatar, TemplateList, TemplateListSkeleton } from './components/TemplateList';
+export type { AvatarProps, TemplateListItem, TemplateListProps } from './components/TemplateList';

@@ -7,7 +7,6 @@ import { filled, flag, object, text } from '../../schemas';
 interface HomeFixture {
   consent: { consent: string; consentDate: string; hideCloBtn: string };
   fxContract: Record<string, boolean>;
-  favorites: Record<string, unknown>[];
 }
 
 interface HomeState {
@@ -21,7 +20,7 @@ interface VersionEntry {
   skipLimit: number;
 }
 
-/** The dashboard's data: the consent page, the FX contract check, favourites and the app version (saved recipients are their own area's). */
+/** The dashboard's data: the consent page, the FX contract check, and the app version (saved recipients and their favourites are their own area's). */
 export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void {
   const fixture = () => loadFixture<HomeFixture>('home');
   const state = () => ctx.area<HomeState>('home', () => ({ consent: {} }));
@@ -50,11 +49,6 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
   app.get('/omni/transfer/ux/exchange/contract-check', async (request) => {
     const { customer } = ctx.requireUser(request);
     return fixture().fxContract[customer.customerId] === true;
-  });
-
-  app.get('/omni/user/custom/favContact', async (request) => {
-    ctx.requireUser(request);
-    return fixture().favorites;
   });
 
   // The current app version per platform; public.

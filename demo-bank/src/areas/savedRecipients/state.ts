@@ -1,30 +1,26 @@
 import type { BankContext, Customer } from '../../context';
 import { loadFixture } from '../../fixtures';
 
-/** A saved recipient as the list shows it, with the body it was saved with. */
+/** A saved recipient in full, as the single-recipient call returns it. */
 export type Recipient = Record<string, unknown> & { counterpartyId: number };
 
 interface SeedFixture {
   counterparties: Recipient[];
-  counterpartyDetails: Record<string, Record<string, unknown> | string>;
+  /** Ids of seeded recipients, most transferred first. */
+  favorites: number[];
 }
 
 interface RecipientsState {
   byCustomer: Map<string, Recipient[]>;
-  /** Full records by id, where the seed gives one. */
-  details: Map<number, Record<string, unknown>>;
   nextId: number;
 }
 
+const seed = () => loadFixture<SeedFixture>('savedRecipients');
+
 export function recipientsState(ctx: BankContext): RecipientsState {
   return ctx.area<RecipientsState>('savedRecipients', () => {
-    const seed = loadFixture<SeedFixture>('home');
-    const details = new Map<number, Record<string, unknown>>();
-    for (const [id, record] of Object.entries(seed.counterpartyDetails)) {
-      if (typeof record === 'object') details.set(Number(id), record);
-    }
-    const highest = Math.max(0, ...seed.counterparties.map((c) => Number(c.counterpartyId)));
-    return { byCustomer: new Map(), details, nextId: highest + 100 };
+    const highest = Math.max(0, ...seed().counterparties.map((c) => Number(c.counterpartyId)));
+    return { byCustomer: new Map(), nextId: highest + 100 };
   });
 }
 
@@ -33,14 +29,26 @@ export function recipientsOf(ctx: BankContext, customer: Customer): Recipient[] 
   const state = recipientsState(ctx);
   let list = state.byCustomer.get(customer.customerId);
   if (!list) {
-    list = loadFixture<SeedFixture>('home').counterparties.map((c) => ({ ...c, counterpartyId: Number(c.counterpartyId) }));
+    list = seed().counterparties.map((c) => ({ ...c, counterpartyId: Number(c.counterpartyId) }));
     state.byCustomer.set(customer.customerId, list);
   }
   return list;
+}
+
+/** The seeded favourites that the customer still has, in the bank's order. */
+export function favouriteIds(): number[] {
+  return seed().favorites;
 }
 
 export function newRecipientId(ctx: BankContext): number {
   const state = recipientsState(ctx);
   state.nextId += 1;
   return state.nextId;
+}
+
+const SUMMARY = ['counterpartyId', 'counterpartyNickname', 'counterpartyName', 'bankName', 'accountId', 'networkId', 'bankType'] as const;
+
+/** The fields the list call gives of a recipient. */
+export function summaryOf(record: Recipient): Record<string, unknown> {
+  return Object.fromEntries(SUMMARY.map((key) => [key, record[key]]));
 }

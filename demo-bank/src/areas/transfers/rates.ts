@@ -52,7 +52,7 @@ export function rateHandlers(ctx: BankContext) {
         .map((b) => ({
           bankName: b.bankName,
           branchAddress: {
-            address: 'Улаанбаатар хот',
+            address: b.address ?? 'Улаанбаатар хот',
             city: 'Ulaanbaatar',
             zipCode: '14200',
             country: { codeType: 'CNT', cmCode: b.network === 'SWI' ? '' : 'MN', codeDescription: b.network === 'SWI' ? '' : 'Mongolia' },

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { ledger } from '../../ledger';
-import { authorizationMode, channelContextOf, checkSecondFactor } from '../../secondFactor';
+import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
 import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, statusHeader, SUCCESS } from './execution';
 import { intlOrderFromBody, otherOrderFromBody, ownOrderFromBody, type Json } from './orders';
 
@@ -21,6 +21,7 @@ export function requestHandlers(ctx: BankContext) {
     const body = (request.body ?? {}) as Json;
     const order = ownOrderFromBody(ctx, body);
     const factor = channelContextOf(request.headers.channelcontext);
+    checkContextUser(factor, customer);
     const record = requestFor(ctx, customer, id, 'own', order);
     if (!factor.present) {
       ledger(ctx).planTransfer(customer, order);
@@ -51,6 +52,7 @@ export function requestHandlers(ctx: BankContext) {
     const body = (request.body ?? {}) as Json;
     const order = otherOrderFromBody(ctx, body);
     const factor = channelContextOf(request.headers.channelcontext);
+    checkContextUser(factor, customer);
     const record = requestFor(ctx, customer, id, 'other', order);
     const commonSection = (transactionStatus: unknown, hostReferenceId?: string) => ({
       commonSection: { requestReferenceId: record.referenceId, hostReferenceId, transactionStatus },
@@ -76,6 +78,7 @@ export function requestHandlers(ctx: BankContext) {
     const { customer } = ctx.requireUser(request);
     const order = intlOrderFromBody((request.body ?? {}) as Json);
     const factor = channelContextOf(request.headers.channelcontext);
+    checkContextUser(factor, customer);
     const record = requestFor(ctx, customer, id, 'intl', order);
     const books = ledger(ctx);
     books.planOutgoing(customer, order);

@@ -72,13 +72,13 @@ describe('the transfer chooser\u2019s templates', () => {
     const drawn = await renderWithHost(null);
     await act(async () => void (await drawn.store.dispatch(transactionAction.getCurrencies())));
     await act(async () => modalContext.show(<SelectTransaction />));
-    await waitFor(() => expect(screen.getByTestId('TXN_BTN_SELTXN3')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('TXN_BTN_SELTXNЖенев сургууль')).toBeTruthy());
     return drawn.store;
   }
 
   it('a SWIFT recipient whose currency has a rate fills the international form and opens it', async () => {
     const store = await open();
-    await fireEvent.press(screen.getByTestId('TXN_BTN_SELTXN2'));
+    await fireEvent.press(screen.getByTestId('TXN_BTN_SELTXNХанжоу нийлүүлэгч'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('TransactionStack', { screen: 'TransactionCreate', params: { transactionType: 8 } }));
     const state = store.getState();
     expect(state.transaction.formValues).toMatchObject({
@@ -96,7 +96,7 @@ describe('the transfer chooser\u2019s templates', () => {
     await i18n.changeLanguage(language);
     const store = await open();
     const before = store.getState().transaction.formValues;
-    await fireEvent.press(screen.getByTestId('TXN_BTN_SELTXN3'));
+    await fireEvent.press(screen.getByTestId('TXN_BTN_SELTXNЖенев сургууль'));
     await waitFor(() => expect(screen.getByText(i18n.t('m_selectTransactionCurrency'))).toBeTruthy());
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().transaction.formValues).toBe(before);
@@ -105,12 +105,22 @@ describe('the transfer chooser\u2019s templates', () => {
     expect(modalContext.isVisible()).toBe(false);
   });
 
+  it('shows the most transferred first, the other-bank one opening the interbank transfer with its bank', async () => {
+    await open();
+    expect(screen.getByTestId(`TXN_BTN_SELTXN${i18n.t('l_beneAllTemplate')}`)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('TXN_BTN_SELTXNТүрээс'));
+    expect(navigate).toHaveBeenCalledWith('TransactionStack', {
+      screen: 'InterbankTransaction',
+      params: expect.objectContaining({ initAccount: 'MN650015001105012345', initAccountName: 'Ганбаатар Нарантуяа' }),
+    });
+  });
+
   it('a recipient at this bank still opens the same-bank transfer with the recipient filled in', async () => {
     await open();
-    await fireEvent.press(screen.getByTestId('TXN_BTN_SELTXN0'));
+    await fireEvent.press(screen.getByTestId('TXN_BTN_SELTXNЭэж'));
     expect(navigate).toHaveBeenCalledWith('TransactionStack', {
       screen: 'NvTransaction',
-      params: expect.objectContaining({ initAccount: '5005987654', initAccountName: 'Дорж Оюунцэцэг' }),
+      params: expect.objectContaining({ initAccount: '5005901001', initAccountName: 'Болд Оюун' }),
     });
   });
 });

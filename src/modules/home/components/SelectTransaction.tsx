@@ -11,10 +11,14 @@ import { Icon } from '@components/kit/Icon';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { bankLogoByName } from '@core/utils/lookups';
 import { jumpToWallet } from '@core/utils/walletUtils';
+import { Avatar, TemplateList, counterpartyService, type CounterpartyRecord, type FavouriteRecord } from '@modules/beneficiary/public';
 import { Colors } from '@theme/colors';
-import { homeService, type Counterparty } from '../api/homeService';
 import { INTERNATIONAL_TRANSFER, navigateToIntTransaction } from '../logic/internationalTemplate';
+
+/** A recipient the sheet offers: a most-transferred one or a saved one. */
+type TemplateRecipient = CounterpartyRecord | FavouriteRecord;
 
 export interface TransactionKind {
   label: string;
@@ -46,23 +50,18 @@ export function transactionTypeForex(): TransactionKind {
   return { label: 'h_Forex', icon: 'exchangeCurrency', onPress: () => navigationService.navigate('FxRoutes') };
 }
 
-/** The templates of the sheet: the favourites, else the first five saved recipients; none on failure. */
-export async function loadTemplates(): Promise<Counterparty[] | null> {
-  let list: Counterparty[];
+/** The templates of the sheet: the favourites, else the first five saved recipients; none when the list fails. */
+export async function loadTemplates(): Promise<TemplateRecipient[] | null> {
+  let list: CounterpartyRecord[];
   try {
-    list = await homeService.getCounterparties();
+    list = await counterpartyService.getList();
   } catch {
     return null;
   }
   const saved = Array.isArray(list) ? list : [];
   try {
-    const favourites = await homeService.getFavorites();
-    if (Array.isArray(favourites) && favourites.length > 0) {
-      return favourites.map((f) => {
-        const match = saved.find((s) => s.counterpartyId === f.counterpartyId);
-        return { ...f, bankName: match?.bankName, accountId: match?.accountId };
-      });
-    }
+    const favourites = await counterpartyService.getFavorites(saved);
+    if (Array.isArray(favourites) && favourites.length > 0) return favourites;
   } catch {
     // the first five saved recipients then
   }
@@ -100,7 +99,7 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const transaction = useTypedSelector((s) => s.transaction);
-  const [templates, setTemplates] = useState<Counterparty[] | null>([]);
+  const [templates, setTemplates] = useState<TemplateRecipient[] | null>([]);
 
   useEffect(() => {
     const tx = transaction as unknown as Record<string, unknown>;
@@ -117,53 +116,42 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
     <View style={styles.sheet} testID="TXN_CTN_SELECTTRANSACTION">
       <Text style={styles.title}>{t('l_transaction')}</Text>
       <Text style={styles.muted}>{t('l_savedTemplates')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.templates} testID="TXN_LST_SELTXN">
-        <Pressable
-          testID="TXN_BTN_ALLTEMPLATES"
-          style={styles.avatar}
-          onPress={() => {
+      <View style={styles.templates}>
+        <TemplateList
+          items={templates === null ? undefined : templates.map((template) => ({ title: template.counterpartyNickname, logoName: bankLogoByName(template.bankName) }))}
+          handlePress={(index) => {
+            const template = templates?.[index];
+            if (!template) return;
             modalContext.hide();
-            navigationService.navigate('BeneficiaryRoutes');
+            if (template.networkId?.cmCode === 'SWI') {
+              void navigateToIntTransaction(template.counterpartyId, dispatch, transaction.currencies);
+              return;
+            }
+            const own = template.bankType?.cmCode === 'ZRQ';
+            const banks = (transaction as unknown as { banks?: { bankName?: string }[] }).banks ?? [];
+            const initBank = own ? (transaction as unknown as { ruzuzovuri?: unknown }).ruzuzovuri : banks.find((b) => b.bankName === template.bankName);
+            toTransfers({
+              screen: own ? 'NvTransaction' : 'InterbankTransaction',
+              params: { initAccount: template.accountId, initAccountName: template.counterpartyName, initBank },
+            });
           }}
-        >
-          <Icon name="templates" size={20} color={Colors.primaryColor} />
-          <Text numberOfLines={1} style={styles.avatarText}>
-            {t('l_beneAllTemplate')}
-          </Text>
-        </Pressable>
-        {(templates ?? []).map((template, i) => (
-          <Pressable
-            key={String(template.counterpartyId)}
-            testID={`TXN_BTN_SELTXN${i}`}
-            style={styles.avatar}
-            onPress={() => {
-              modalContext.hide();
-              if (template.networkId?.cmCode === 'SWI') {
-                void navigateToIntTransaction(template.counterpartyId, dispatch, transaction.currencies);
-                return;
-              }
-              const own = template.bankType?.cmCode === 'ZRQ';
-              const banks = (transaction as unknown as { banks?: { bankName?: string }[] }).banks ?? [];
-              const initBank = own
-                ? (transaction as unknown as { ruzuzovuri?: unknown }).ruzuzovuri
-                : banks.find((b) => b.bankName === template.bankName);
-              toTransfers({
-                screen: own ? 'NvTransaction' : 'InterbankTransaction',
-                params: {
-                  initAccount: template.accountId,
-                  initAccountName: template.counterpartyName,
-                  initBank,
-                },
-              });
-            }}
-          >
-            <Icon name="user" size={20} color={Colors.primaryColor} />
-            <Text numberOfLines={1} style={styles.avatarText}>
-              {template.counterpartyNickname ?? ''}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+          testModule="TXN"
+          testID="SELTXN"
+          header={
+            <Avatar
+              title={t('l_beneAllTemplate')}
+              testModule="TXN"
+              testID="SELTXN"
+              handlePress={() => {
+                modalContext.hide();
+                navigationService.navigate('BeneficiaryRoutes');
+              }}
+            >
+              <Icon name="templates" size={20} color={Colors.primaryColor} />
+            </Avatar>
+          }
+        />
+      </View>
       <View style={styles.kinds}>
         <TransactionTypes initialAccount={initialAccount} />
       </View>
@@ -176,8 +164,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 12 },
   muted: { color: Colors.textGray, marginBottom: 8 },
   templates: { flexGrow: 0, marginBottom: 12 },
-  avatar: { width: 72, alignItems: 'center', marginRight: 8 },
-  avatarText: { fontSize: 11, marginTop: 4 },
   kinds: { maxHeight: '75%' },
   kind: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginBottom: 6 },
   kindText: { flex: 1, marginLeft: 12 },

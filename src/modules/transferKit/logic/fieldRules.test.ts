@@ -96,14 +96,15 @@ describe('SWIFT template', () => {
     ['a rouble template without a KPP code', rouble, {}, {}],
     ['a KPP code of 8 digits', rouble, { adhocKppCode: '12345678' }, { adhocKppCode: 'l_bene9digit' }],
     ['a rouble name with Ө', rouble, { counterpartyName: 'Өлзий' }, { counterpartyName: 'l_beneNotAccepted' }],
-    ['a rouble recipient address with Ө', rouble, { buildingName: 'Өлзий гудамж' }, { buildingName: 'l_forbiddenCharacter' }],
+    // fields the form does not show are not checked
+    ['a rouble recipient address (hidden for roubles) with Ө', rouble, { buildingName: 'Өлзий гудамж' }, {}],
     ['a rouble bank address with Ө', rouble, { address: 'Өлзий гудамж' }, { address: 'l_beneNotAccepted' }],
     ['rouble codes missing', rouble, { receiverClearingAccount: '', adhocInnCode: undefined, adhocVOCode: '' }, { receiverClearingAccount: 'l_enterKrilling', adhocInnCode: 'l_INN_code_Choose', adhocVOCode: 'm_enterInternatVOCode' }],
     ['rouble codes malformed', rouble, { receiverClearingAccount: '3010x', adhocInnCode: '77-07', adhocVOCode: '1010' }, { receiverClearingAccount: 'l_bene34digit', adhocInnCode: 'm_NumbersOnly', adhocVOCode: 'l_bene5digit' }],
     ['a dollar recipient address missing', dollar, { buildingName: '' }, { buildingName: 'h_beneficiary_address_choose' }],
     ['a dollar recipient address in Cyrillic', dollar, { buildingName: 'Бээжин' }, { buildingName: 'm_cyrillicNotAllowed' }],
     ['a SWIFT code of 9 characters', dollar, { bankIdentifier: 'BKCHCNBJX' }, { bankIdentifier: 'l_beneCheckSwift' }],
-    ['a SWIFT code of 9 characters without SWIFT', { ...dollar, swift: false }, { bankIdentifier: 'BKCHCNBJX' }, { bankIdentifier: 'l_beneCheckSwift' }],
+    ['a partial SWIFT code left after the SWIFT box was unticked', { ...dollar, swift: false }, { bankIdentifier: 'BKCHCNBJX' }, {}],
     ['no SWIFT code', dollar, { bankIdentifier: '' }, { bankIdentifier: 'l_enterReceiverSwiftCode' }],
     ['no SWIFT code without SWIFT', { ...dollar, swift: false }, { bankIdentifier: '' }, {}],
     ['a rouble bank without SWIFT and without a name', { ...rouble, swift: false }, { bankName: '' }, { bankName: 'l_enterbenebankName' }],
@@ -115,7 +116,13 @@ describe('SWIFT template', () => {
     ['an intermediary bank missing everything', { ...dollar, pass: true }, {}, { passBankIdentifier: 'm_selectIntermediaryBankSwiftCode', passAddress: 'l_beneEnterTransferBankAddress' }],
     ['an intermediary bank with a short code and a bad clearing code', { ...dollar, pass: true, passAddress: 'NY' }, { passBankIdentifier: 'CITI', adhocInterClearingCode: 'A_1' }, { passBankIdentifier: 'm_selectIntermediaryBankSwiftCode', adhocInterClearingCode: 'l_forbiddenCharacter' }],
     ['a rouble intermediary address with Ө', { ...rouble, pass: true, passBankIdentifier: 'SABRRUMM' }, { passAddress: 'Өлзий' }, { passAddress: 'l_beneNotAccepted' }],
-    ['an intermediary account with a slash', dollar, { adhocInterAddInfo: '12/34' }, { adhocInterAddInfo: 'l_forbiddenCharacter' }],
+    ['an intermediary account with a slash', { ...dollar, pass: true, passBankIdentifier: 'CITIUS33', passAddress: 'NY' }, { adhocInterAddInfo: '12/34' }, { adhocInterAddInfo: 'l_forbiddenCharacter' }],
+    ['an intermediary account with a slash left after the box was unticked', dollar, { adhocInterAddInfo: '12/34' }, {}],
+    ['an IBAN of its country\u2019s length with right check digits', { ...dollar, iban: true }, { ibanId: 'DE89370400440532013000' }, {}],
+    ['an IBAN one character short for its country', { ...dollar, iban: true }, { ibanId: 'DE8937040044053201300' }, { ibanId: 'l_beneCheckIban' }],
+    ['an IBAN of its country\u2019s length with wrong check digits', { ...dollar, iban: true }, { ibanId: 'DE88370400440532013000' }, { ibanId: 'm_invalidIban' }],
+    ['an IBAN with letters in its account part', { ...dollar, iban: true }, { ibanId: 'GB82WEST12345698765432' }, {}],
+    ['an IBAN of a country without a known length', { ...dollar, iban: true }, { ibanId: 'XX12345' }, {}],
   ])('%s', async (_case, base, change, messages) => {
     expect(await schemaMessages(validateInterBank(t), { ...base, ...change })).toEqual(messages);
   });

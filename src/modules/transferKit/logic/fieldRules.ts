@@ -4,7 +4,7 @@ import { currencyFormatter } from '@core/formatters';
 import { LENGTH } from '@core/limits';
 import { regexTable } from '@core/regex';
 import { appTranslate, translateWith, type Translate } from '@core/utils/translate';
-import { checkIBAN, checkIBANToBank } from '@core/services/transferChecks';
+import { checkIBAN, checkIBANToBank, getSwiftAccountNumberLength } from '@core/services/transferChecks';
 
 /*
  * The field rules of the saved-recipient (template) forms, the quick-pay sheet and the goal form. Here
@@ -95,6 +95,36 @@ const sameAsAccount = (message: string) => ({
   },
 });
 
+/**
+ * The ISO 13616 check of an IBAN of any country: the first four characters moved to the end, the
+ * letters read as 10 to 35, the whole number modulo 97 is 1.
+ */
+export function ibanCheckDigitsPass(iban: string): boolean {
+  const upper = iban.toUpperCase();
+  if (!/^[A-Z]{2}\d{2}[A-Z0-9]+$/.test(upper)) return false;
+  const moved = `${upper.slice(4)}${upper.slice(0, 4)}`;
+  let rest = 0;
+  for (const c of moved) {
+    const value = c >= 'A' && c <= 'Z' ? String(c.charCodeAt(0) - 55) : c;
+    for (const digit of value) rest = (rest * 10 + Number(digit)) % 97;
+  }
+  return rest === 1;
+}
+
+/** An IBAN of a country whose length is known must have that length and right check digits. */
+function foreignIban(t: Translate) {
+  return {
+    name: 'foreignIban',
+    test(this: yup.TestContext, value: string | undefined) {
+      if (value === undefined) return true;
+      const length = getSwiftAccountNumberLength(value.slice(0, 2));
+      if (length === undefined) return true;
+      if (value.length !== length) return this.createError({ message: tr(t, 'l_beneCheckIban') });
+      return ibanCheckDigitsPass(value) || this.createError({ message: tr(t, 'm_invalidIban') });
+    },
+  };
+}
+
 /** The domestic template: a recipient at the bank itself ("ZRQ") or at another domestic bank, by account number or IBAN. */
 export function validateBank(t: Translate) {
   return yup.object({
@@ -143,19 +173,23 @@ export function validateInterBank(t: Translate) {
     mobileNumber: text().matches(DIGITS, tr(t, 'l_beneValidate20')).required(tr(t, 'l_benePhoneNumber')).min(8, minPhoneMessage(t)),
     accountCurrency: text().required(tr(t, 'l_currencyErrorMsg')),
     accountId: text().when('iban', ([iban], schema) => (iban ? schema : schema.required(tr(t, 'l_enterBeneAcc')))),
-    ibanId: text().when('iban', ([iban], schema) => (iban ? schema.required(tr(t, 'l_enterIBANCode')).matches(LATIN_DIGITS, forbidden) : schema)),
+    ibanId: text().when('iban', ([iban], schema) =>
+      iban ? schema.required(tr(t, 'l_enterIBANCode')).matches(LATIN_DIGITS, forbidden).test(foreignIban(t)) : schema,
+    ),
     counterpartyName: text().when('accountCurrency', ([currency], schema) => currencyPattern(t, schema.required(tr(t, 'l_recipientsName')), currency)),
+    // the recipient's address is not asked for a rouble recipient
     buildingName: byCurrency(
-      (s) => remark(s).test(noMongolianOnlyLetters(t)),
+      (s) => s,
       (s) => s.required(tr(t, 'h_beneficiary_address_choose')).test(noCyrillic(t)).matches(regexTable.currencyPatternLatin, forbidden),
     ),
     receiverClearingAccount: rubleOnly((s) => s.required(tr(t, 'l_enterKrilling')).matches(DIGITS, tr(t, 'l_bene34digit'))),
     adhocInnCode: rubleOnly((s) => s.matches(DIGITS, tr(t, 'm_NumbersOnly')).required(tr(t, 'l_INN_code_Choose'))),
     adhocKppCode: rubleOnly((s) => s.matches(/^\d{9}$/, tr(t, 'l_bene9digit'))),
     adhocVOCode: rubleOnly((s) => s.required(tr(t, 'm_enterInternatVOCode')).matches(/^\d{5}$/, tr(t, 'l_bene5digit'))),
-    bankIdentifier: text()
-      .matches(regexTable.swiftCodeCheckLength, tr(t, 'l_beneCheckSwift'))
-      .when('swift', ([swift], schema) => (swift ? schema.required(tr(t, 'l_enterReceiverSwiftCode')) : schema)),
+    // the code is asked for only with the SWIFT box ticked
+    bankIdentifier: text().when('swift', ([swift], schema) =>
+      swift ? schema.matches(regexTable.swiftCodeCheckLength, tr(t, 'l_beneCheckSwift')).required(tr(t, 'l_enterReceiverSwiftCode')) : schema,
+    ),
     bankName: text().when(['swift', 'accountCurrency'], ([swift, currency], schema) => {
       if (swift) return remark(schema.test(noCyrillic(t)));
       if (isRuble(currency)) return remark(schema.required(tr(t, 'l_enterbenebankName')).test(noMongolianOnlyLetters(t)));
@@ -173,9 +207,9 @@ export function validateInterBank(t: Translate) {
     passBankName: onlyWhenPassing(passBankNameRules),
     passAddress: onlyWhenPassing((s, currency) => passBankNameRules(s.required(tr(t, 'l_beneEnterTransferBankAddress')), currency)),
     adhocInterClearingCode: onlyWhenPassing((s) => s.matches(INTERMEDIARY_CLEARING, forbidden)),
-    adhocInterAddInfo: byCurrency(
-      (s) => s,
-      (s) => s.matches(INTERMEDIARY_ACCOUNT, forbidden).matches(regexTable.currencyPatternLatin, forbidden),
+    // asked for with an intermediary bank, and not of a rouble recipient
+    adhocInterAddInfo: text().when(['pass', 'accountCurrency'], ([pass, currency], schema) =>
+      pass && !isRuble(currency) ? schema.matches(INTERMEDIARY_ACCOUNT, forbidden).matches(regexTable.currencyPatternLatin, forbidden) : schema,
     ),
   });
 }

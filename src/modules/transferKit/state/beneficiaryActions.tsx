@@ -13,7 +13,7 @@ import { regexTable } from '@core/regex';
 import { accountService, type LookupReply } from '@core/services/accountService';
 import type { BankRecord } from '@core/services/transactionService';
 import { translateWith, type Translate } from '@core/utils/translate';
-import { counterpartyService, type CounterpartyBody, type CounterpartyRecord } from '@modules/beneficiary/public';
+import { counterpartyService, declinedSave, type CounterpartyBody, type CounterpartyRecord, type SaveReply } from '@modules/beneficiary/public';
 import { bankOfIban, validateInput } from '../logic/recipientInput';
 import { warningModal } from './recipientLookup';
 
@@ -72,7 +72,13 @@ export function getBeneficiaryForm(bankType: BeneficiaryBankTypeValue, values: B
   };
 }
 
-function savedSheet(): void {
+/** The outcome of a save: the success card, or the bank's text of a declined save as a failure. */
+function savedSheet(reply?: SaveReply): void {
+  const declined = declinedSave(reply);
+  if (declined !== undefined) {
+    ShowSuccessModal(() => modalContext.hide(), false, declined || 'l_failed');
+    return;
+  }
   ShowSuccessModal(
     () => {
       modalContext.hide();
@@ -96,8 +102,7 @@ async function underBusyFlag(dispatch: AppDispatch, work: () => Promise<void>): 
 
 export function createBeneficiary(bankType: BeneficiaryBankTypeValue, values: BeneficiaryFormValues, dispatch: AppDispatch): Promise<void> {
   return underBusyFlag(dispatch, async () => {
-    await counterpartyService.create(getBeneficiaryForm(bankType, values));
-    savedSheet();
+    savedSheet(await counterpartyService.create(getBeneficiaryForm(bankType, values)));
   });
 }
 
@@ -108,8 +113,7 @@ export function updateBeneficiary(
   dispatch: AppDispatch,
 ): Promise<void> {
   return underBusyFlag(dispatch, async () => {
-    await counterpartyService.update(counterpartyId, getBeneficiaryForm(bankType, values));
-    savedSheet();
+    savedSheet(await counterpartyService.update(counterpartyId, getBeneficiaryForm(bankType, values)));
   });
 }
 

@@ -19,8 +19,10 @@ const details = (extra: Partial<TransactionSuccessDetails>): TransactionSuccessD
   ...extra,
 });
 
-type Saved = { counterpartyNickname: string; counterpartyName: string; accountId: string; accountDetails: { isInternationalBankAccountNumber: { cmCode: string } } };
+type Saved = { counterpartyId: number; counterpartyNickname: string; counterpartyName: string; accountId: string };
+type Full = Saved & { accountDetails: { isInternationalBankAccountNumber: { cmCode: string } } };
 const list = () => api.get<Saved[]>('/omni/user/custom/counterparties');
+const full = (id: number | undefined) => api.get<Full>(`/omni/user/custom/counterparties/${id}`);
 const save = (d: TransactionSuccessDetails, name: string) => saveBeneficiary(d, name, makeStore().dispatch, (key: string) => key);
 
 describe('saving a finished transfer’s recipient as a template', () => {
@@ -35,7 +37,14 @@ describe('saving a finished transfer’s recipient as a template', () => {
     expect(modals.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, title: 'l_beneTemplateSuccess' });
     const saved = (await list()).find((r) => r.counterpartyNickname === name);
     expect(saved).toMatchObject(expected);
-    expect(saved?.accountDetails.isInternationalBankAccountNumber.cmCode).toBe(iban);
+    expect((await full(saved?.counterpartyId)).accountDetails.isInternationalBankAccountNumber.cmCode).toBe(iban);
+  });
+
+  it('a save the bank declines (a nickname already used) shows the bank\u2019s text as a failure, not a success', async () => {
+    const modals = recordModalHost();
+    await save(details({ recipientAccountId: '5005654321' }), 'Ээж');
+    expect(modals.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_failed.', subtitle: expect.stringMatching(/.+/) });
+    expect((await list()).filter((r) => r.counterpartyNickname === 'Ээж')).toHaveLength(1);
   });
 
   it('a refused save shows the failure with the bank’s message and keeps nothing', async () => {

@@ -4,7 +4,7 @@ import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import { translateWith, type Translate } from '@core/utils/translate';
-import { counterpartyService, type CounterpartyBody } from '@modules/beneficiary/public';
+import { counterpartyService, declinedSave, type CounterpartyBody } from '@modules/beneficiary/public';
 import type { TransactionSuccessDetails } from '../logic/requestBuilders';
 
 const IBAN = /^[A-Z]{2}\d{18}$/;
@@ -44,17 +44,23 @@ function serverMessage(error: unknown): string | undefined {
 /** Saves the recipient of a finished transfer as a template under the typed name, and tells the customer how it went. */
 export async function saveBeneficiary(details: TransactionSuccessDetails, nickname: string, dispatch: AppDispatch, t: Translate): Promise<void> {
   dispatch(transactionAction.block());
+  const failed = (message: string | undefined) =>
+    ShowSuccessModal(() => {
+      navigationService.goBack();
+      modalContext.hide();
+    }, false, `${translateWith(t, 'l_failed')}.`, message);
   try {
-    await counterpartyService.create(beneficiaryBody(details, nickname));
+    const declined = declinedSave(await counterpartyService.create(beneficiaryBody(details, nickname)));
+    if (declined !== undefined) {
+      failed(declined || undefined);
+      return;
+    }
     ShowSuccessModal(() => {
       navigationService.navigate('Dashboard');
       modalContext.hide();
     }, true, translateWith(t, 'l_beneTemplateSuccess'));
   } catch (error) {
-    ShowSuccessModal(() => {
-      navigationService.goBack();
-      modalContext.hide();
-    }, false, `${translateWith(t, 'l_failed')}.`, serverMessage(error));
+    failed(serverMessage(error));
   } finally {
     dispatch(transactionAction.unblock());
   }

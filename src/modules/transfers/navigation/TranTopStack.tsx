@@ -8,6 +8,7 @@ import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HeaderBack, screenOptions, TitledHeaderBack, withTransition } from '@app/navigation/stackOptions';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { qpayFeature } from '@modules/QPay/feature';
+import { beneficiaryFeature } from '@modules/beneficiary/feature';
 import { getIsInactiveTransaction } from '@modules/transferKit/public';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -106,9 +107,9 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   TransactionCreate: PlaceholderScreen,
   TransactionConfirmationIntl: PlaceholderScreen,
   TransactionSuccessful: PlaceholderScreen,
-  FormInternationalBank: PlaceholderScreen,
+  FormInternationalBank: beneficiaryFeature.stacks.FormInterBank,
   Invoice: PlaceholderScreen,
-  SucTemplate: PlaceholderScreen,
+  SucTemplate: beneficiaryFeature.stacks.SuccessTemplate,
   RecursiveTransaction: PlaceholderScreen,
   // the QR feature's screens, fetched on demand
   AlipayTransaction: qpayFeature.stacks.AlipayTransaction,
@@ -131,7 +132,7 @@ const OPTIONS: { readonly [Route in Name]: OptionsOf<Route> } = {
   TransactionSuccessful: () => ({ headerShown: true, headerTitle: '', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false, headerStyle: { backgroundColor: '#FBFBFB' } }),
   FormInternationalBank: (_props, t) => titled(t('l_internationalBankBenef'), withTransition),
   Invoice: (_props, t) => titled(t('l_beneInvoice'), withTransition),
-  SucTemplate: () => ({ ...withTransition, headerShown: true, headerTitle: '', headerBackButtonDisplayMode: 'minimal' }),
+  SucTemplate: () => ({ ...withTransition, headerShown: true, headerTitle: '', headerBackVisible: false, headerLeft: () => null }),
   RecursiveTransaction: (_props, t) =>
     backTitle('h_ScheduledTransactions', 'HEADERBACKRECURSIVE', { ...withTransition, headerRight: () => <AddStandingOrderButton label={`+ ${t('h_Add')}`} /> }),
   AlipayTransaction: ({ navigation }, t) =>

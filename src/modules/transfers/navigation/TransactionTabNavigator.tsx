@@ -4,6 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { beneficiaryFeature } from '@modules/beneficiary/feature';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -24,11 +25,12 @@ type HostNavigation = HostProps['navigation'];
 const Tabs = createMaterialTopTabNavigator<TransactionTabParamList>();
 
 /** The four tabs in order: route, kind, caption and icon (colour: the theme's primary unless given). */
-const TABS: readonly { route: TabName; kind: Kind; label: string; icon: string; color?: string }[] = [
-  { route: 'TransactionTab', kind: 'transaction', label: 'l_Transaction', icon: 'change' },
-  { route: 'TemplateTab', kind: 'template', label: 'l_Template', icon: 'book' },
-  { route: 'Facebook', kind: 'facebook', label: 'l_faceBook', icon: 'faceRounded', color: Colors.fbColor },
-  { route: 'Contracts', kind: 'contact', label: 'l_Phone', icon: 'phone' },
+const TABS: readonly { route: TabName; kind: Kind; label: string; icon: string; color?: string; screen: React.ComponentType<object> }[] = [
+  // the classic transfer screen is still to come
+  { route: 'TransactionTab', kind: 'transaction', label: 'l_Transaction', icon: 'change', screen: PlaceholderScreen },
+  { route: 'TemplateTab', kind: 'template', label: 'l_Template', icon: 'book', screen: beneficiaryFeature.stacks.BeneficiaryStack },
+  { route: 'Facebook', kind: 'facebook', label: 'l_faceBook', icon: 'faceRounded', color: Colors.fbColor, screen: beneficiaryFeature.stacks.FacebookStack },
+  { route: 'Contracts', kind: 'contact', label: 'l_Phone', icon: 'phone', screen: beneficiaryFeature.stacks.ContactsStack },
 ];
 
 const TAB_NAMES: readonly string[] = TABS.map((tab) => tab.route);
@@ -128,7 +130,7 @@ export function TransactionTabNavigator({ navigation, route }: HostProps) {
         <Tabs.Screen
           key={tab.route}
           name={tab.route}
-          component={PlaceholderScreen}
+          component={tab.screen}
           initialParams={{ name: tab.kind, icon: tab.icon, color: tab.color }}
           options={{ title: t(tab.label), lazy: tab.route !== 'TransactionTab' }}
           listeners={{ tabPress: () => onChangeTab(tab.kind) }}

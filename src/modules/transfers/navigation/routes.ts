@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountRecord } from '@core/models/accountRecord';
+import type { BeneficiaryStackParamList, ContactsStackParamList, FacebookStackParamList, InterBankFormParams, SavedTemplateParams } from '@modules/beneficiary/feature';
 import type { AlipayTransferData, AlipayValidateFields } from '@modules/transferKit/public';
 
 /** `frequentTransaction`: the form sets up a standing order instead of sending at once. */
@@ -25,9 +26,9 @@ export type TransferTabParams = { name?: 'transaction' | 'template' | 'facebook'
 /** The four tabs of the transfer tabs. */
 export type TransactionTabParamList = {
   TransactionTab: TransferTabParams;
-  TemplateTab: TransferTabParams;
-  Facebook: TransferTabParams;
-  Contracts: TransferTabParams;
+  TemplateTab: TransferTabParams | NavigatorScreenParams<BeneficiaryStackParamList>;
+  Facebook: TransferTabParams | NavigatorScreenParams<FacebookStackParamList>;
+  Contracts: TransferTabParams | NavigatorScreenParams<ContactsStackParamList>;
 };
 
 /** The transfer stack ("TranTopStack", root route "TransactionStack", and the transfer tab). */
@@ -43,9 +44,9 @@ export type TranTopStackParamList = {
   TransactionCreate: ({ transactionType?: number | string; counterpartyId?: string | number } & Scheduled) | undefined;
   TransactionConfirmationIntl: { routeName?: string; referenceId?: string | number } | undefined;
   TransactionSuccessful: { msg?: string; routeName?: string } | undefined;
-  FormInternationalBank: { template?: Record<string, unknown> } | undefined;
+  FormInternationalBank: InterBankFormParams;
   Invoice: undefined;
-  SucTemplate: { template?: Record<string, unknown>; update?: boolean } | undefined;
+  SucTemplate: SavedTemplateParams;
   /** `showDetails`: open the newest order's details once the list has loaded. */
   RecursiveTransaction: { showDetails?: boolean } | undefined;
   AlipayTransaction: { initFromAccount?: AccountRecord; aliPayQrData?: Record<string, unknown> } | undefined;

@@ -1,0 +1,160 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { Loader } from '@app/modal/Loader';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { counterpartyService, type BankBranchRecord } from '../api/counterpartyService';
+import { BankLogo } from './BankLogo';
+
+/** This bank's clearing code in the saved-recipient records and its entry of the branch list. */
+export const OWN_BANK_REF = '003';
+
+/** The values of the domestic saved-recipient form that the bank choice reads and writes. */
+export interface BankChoiceValues {
+  bankList?: BankBranchRecord[];
+  selectedBankRef?: BankBranchRecord | null;
+  bankClearingCode?: string;
+  networkType?: string;
+  counterpartyBank?: string;
+  isEdit?: boolean;
+}
+
+/** The banks the form offers: this bank alone, or the other domestic banks, of the domestic networks only. */
+export function offeredBanks(list: readonly BankBranchRecord[] | undefined | null, isOther: boolean): BankBranchRecord[] {
+  const all = list ?? [];
+  const part = all.filter((bank) => (bank.bankRefNo === OWN_BANK_REF) === isOther);
+  return part.filter((bank) => bank.network?.cmCode === 'WIB' || bank.network?.cmCode === 'ACH');
+}
+
+export interface SelectBankProps {
+  bank?: BankBranchRecord | null;
+  onClick?: () => void;
+  isDisable?: boolean;
+  extra?: StyleProp<ViewStyle>;
+  testID?: string;
+  testModule?: string;
+}
+
+/** The card of the chosen bank: its picture and name, with an arrow while it can be changed. */
+export function SelectBank({ bank, onClick, isDisable = false, extra, testID = '', testModule = '' }: SelectBankProps) {
+  return (
+    <TouchableOpacity
+      {...testProperties(`${testModule}_BTN_${testID}`)}
+      accessibilityRole="button"
+      disabled={isDisable}
+      onPress={onClick}
+      style={[styles.card, globalStyles.shadow, extra]}
+    >
+      {bank ? (
+        <View style={styles.row}>
+          <BankLogo type={bank.bankClearingCode} width={hper(28)} height={hper(28)} testModule={testModule} testID={`${testID}LOGO`} />
+          <Text style={styles.name} numberOfLines={1}>
+            {bank.bankName}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.row} />
+      )}
+      {isDisable ? null : <Icon name="angleDown" size={hper(14)} color={Colors.textOrange} />}
+    </TouchableOpacity>
+  );
+}
+
+/** A row of the bank sheet. */
+export function BankItem({ bank, onClick, testID }: { bank: BankBranchRecord; onClick: (bank: BankBranchRecord) => void; testID?: string }) {
+  return (
+    <TouchableOpacity {...(testID ? testProperties(testID) : {})} accessibilityRole="button" style={styles.item} onPress={() => onClick(bank)}>
+      <BankLogo type={bank.bankClearingCode} width={hper(28)} height={hper(28)} />
+      <Text style={styles.name} numberOfLines={1}>
+        {bank.bankName}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface BankSelectViewProps {
+  testID: string;
+  testModule: string;
+  /** This bank only (true), or the other domestic banks. */
+  isOther: boolean;
+}
+
+/** The bank choice of the domestic saved-recipient form; it sits inside that form. */
+export function BankSelectView({ testID, testModule, isOther }: BankSelectViewProps) {
+  const t = useLooseTranslation();
+  const form = useFormContext<BankChoiceValues>();
+  const [chosen, setChosen] = useState<BankBranchRecord | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [editing] = useState(() => form.getValues('isEdit') === true);
+  const [bankList, selectedBankRef] = useWatch({ control: form.control, name: ['bankList', 'selectedBankRef'] });
+  const state = form.getFieldState('bankClearingCode', form.formState);
+
+  const choose = (bank: BankBranchRecord) => {
+    form.setValue('counterpartyBank', isOther ? 'ZRQ' : 'OBK');
+    form.setValue('networkType', bank.network?.cmCode ?? '');
+    form.setValue('bankClearingCode', bank.bankClearingCode ?? '');
+    setChosen(bank);
+    void form.trigger();
+    modalContext.hide();
+  };
+
+  useEffect(() => {
+    let live = true;
+    counterpartyService
+      .getBankList()
+      .then((list) => {
+        if (!live) return;
+        const offered = offeredBanks(list, isOther);
+        form.setValue('bankList', offered);
+        const wanted = editing ? form.getValues('bankClearingCode') : OWN_BANK_REF;
+        const found = offered.find((bank) => bank.bankClearingCode === wanted);
+        if (found && editing) setChosen(found);
+        else if (found) choose(found);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+    // once, when the view first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openSheet = () =>
+    modalContext.show(
+      <ModalFrame title={t('l_beneChooseRecipentBank')}>
+        {(bankList ?? []).map((bank, index) => (
+          <BankItem key={`${bank.bankClearingCode ?? ''}${index}`} bank={bank} onClick={choose} testID={`BEN_BTN_${testID}BANKITEM${index}`} />
+        ))}
+      </ModalFrame>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  return (
+    <View>
+      <Loader show={loading} />
+      {isOther ? null : <Text style={styles.label}>{t('l_chooseBankName')}</Text>}
+      <SelectBank bank={selectedBankRef ?? chosen} isDisable={isOther} onClick={openSheet} testID={`${testID}SELECTBANK`} testModule={testModule} />
+      {state.isTouched && state.error?.message ? <Text style={styles.error}>{state.error.message}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.bgWhite, borderRadius: hper(10), padding: hper(12), minHeight: hper(52) },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginLeft: wper(10), fontWeight: 'bold', color: Colors.textDark, fontSize: hper(13) },
+  item: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: hper(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.linePrimary },
+  label: { color: Colors.textOrange, fontSize: hper(12), marginBottom: hper(6) },
+  error: { color: Colors.errorRed, fontSize: hper(11), marginTop: hper(4) },
+});

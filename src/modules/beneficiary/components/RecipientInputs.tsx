@@ -1,0 +1,341 @@
+import React, { Component, forwardRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { ReferenceEntry } from '@app/store/slices/transaction';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { flagFor } from '@components/legacy/Widgets';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { SingleTextItem } from '@components/widgets/Selectors';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { Logo } from './BankLogo';
+
+interface IconSpec {
+  name: string;
+  size?: number;
+  color?: string;
+}
+
+export interface TemplateUnderlineInputProps {
+  value?: string;
+  onChangeValue?: (text: string) => void;
+  placeHolder?: string;
+  label?: string;
+  placeHoldColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  maxLength?: number;
+  disable?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onSubmitEditing?: () => void;
+  icon?: IconSpec;
+  iconExtra?: StyleProp<ViewStyle>;
+  iconClicked?: () => void;
+  extra?: StyleProp<ViewStyle>;
+  inputExtra?: StyleProp<ViewStyle>;
+  textExtra?: StyleProp<TextStyle>;
+  error?: string;
+  /** The text input's own id (the help icon composes its ids from `testModule` and `testID`). */
+  inputTestID?: string;
+  testID?: string;
+  testModule?: string;
+  right?: ReactNode;
+}
+
+/** The older recipient forms' text input: a grey label above, an underline that turns green with the focus. */
+export const TemplateUnderlineInput = forwardRef<TextInput, TemplateUnderlineInputProps>(function TemplateUnderlineInput(props, ref) {
+  const t = useLooseTranslation();
+  const [focused, setFocused] = useState(false);
+  const { value, onChangeValue, placeHolder, label, placeHoldColor, keyboardType, autoCapitalize = 'none', maxLength, disable = false } = props;
+  const shownLabel = label ?? placeHolder;
+  return (
+    <View style={[styles.box, props.extra]}>
+      {shownLabel ? <Text style={styles.label}>{t(shownLabel)}</Text> : null}
+      <View style={[styles.group, focused ? globalStyles.lineGreen : globalStyles.lineGrey, props.inputExtra]}>
+        <TextInput
+          ref={ref}
+          {...(props.inputTestID ? testProperties(props.inputTestID) : {})}
+          accessibilityLabel={shownLabel ? t(shownLabel) : undefined}
+          style={[styles.input, props.textExtra]}
+          value={value}
+          onChangeText={onChangeValue}
+          placeholder={placeHolder ? t(placeHolder) : undefined}
+          placeholderTextColor={placeHoldColor ?? Colors.textLightGray}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          maxLength={maxLength}
+          editable={!disable}
+          returnKeyType="next"
+          onFocus={() => {
+            setFocused(true);
+            props.onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            props.onBlur?.();
+          }}
+          onSubmitEditing={props.onSubmitEditing}
+        />
+        {props.right}
+        {props.icon ? (
+          <View style={props.iconExtra}>
+            <Icon
+              name={props.icon.name}
+              size={props.icon.size ?? hper(18)}
+              color={props.icon.color ?? Colors.textGray}
+              clicked={props.iconClicked}
+              testModule={props.testModule}
+              testID={props.testID}
+            />
+          </View>
+        ) : null}
+      </View>
+      {props.error ? <Text style={styles.error}>{` ${props.error} `}</Text> : null}
+    </View>
+  );
+});
+
+export interface RectangleButtonProps {
+  onClick?: () => void;
+  image?: { path?: string };
+  icon?: IconSpec;
+  text?: string;
+  extra?: StyleProp<ViewStyle>;
+  textExtra?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A small white square button with a logo, an icon or a one-line caption. */
+export function RectangleButton({ onClick, image, icon, text, extra, textExtra, testID }: RectangleButtonProps) {
+  return (
+    <TouchableOpacity {...(testID ? testProperties(testID) : {})} accessibilityRole="button" accessibilityLabel={text} onPress={onClick} style={[styles.square, globalStyles.shadow, extra]}>
+      {image?.path ? <Logo type={image.path} width={hper(28)} height={hper(28)} /> : null}
+      {icon ? <Icon name={icon.name} size={icon.size ?? hper(18)} color={icon.color ?? Colors.buttonAssist} /> : null}
+      {text ? (
+        <Text numberOfLines={1} style={[styles.squareText, textExtra]}>
+          {text}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export interface LinkButtonProps {
+  text?: string;
+  onClick?: () => void;
+  textColor?: string;
+  marginExtra?: StyleProp<ViewStyle>;
+  testModule?: string;
+  testID?: string;
+}
+
+/** An underlined text link, as wide as its text. */
+export class LinkButton extends Component<LinkButtonProps> {
+  override render() {
+    const { text, onClick, textColor = Colors.textGray, marginExtra, testModule = '', testID = '' } = this.props;
+    return (
+      <Pressable {...testProperties(`${testModule}_BTN_${testID}LINKBUTTON`)} accessibilityRole="link" onPress={onClick} style={[styles.link, marginExtra]}>
+        <Text style={[styles.linkText, { color: textColor, textDecorationColor: textColor }]}>{text}</Text>
+      </Pressable>
+    );
+  }
+}
+
+export interface RateDropdownProps {
+  currencies?: ReferenceEntry[];
+  onCurrencySelected?: (entry: ReferenceEntry) => void;
+  testID?: string;
+  inputtestID?: string;
+  isDoubleModal?: boolean;
+}
+
+const codeOf = (entry: ReferenceEntry) => String(entry.currency ?? '');
+
+/** The currencies of the rate list, searched by the beginning of their code, for a bottom sheet. */
+export function RateDropdown({ currencies, onCurrencySelected, testID = '', inputtestID = '', isDoubleModal = false }: RateDropdownProps) {
+  const t = useLooseTranslation();
+  const fetching = useTypedSelector((s) => s.transaction.fetchingCurrencies);
+  const [search, setSearch] = useState('');
+  const input = React.useRef<TextInput>(null);
+  const shown = (currencies ?? []).filter((entry) => codeOf(entry).toLowerCase().startsWith(search.toLowerCase()));
+  return (
+    <View style={styles.dropdown}>
+      <Pressable style={styles.search} onPress={() => input.current?.focus()}>
+        <Icon name="search" size={hper(16)} color={Colors.textGray} />
+        <TextInput
+          ref={input}
+          {...testProperties(`${inputtestID}SEARCH`)}
+          style={styles.searchInput}
+          placeholder={t('l_Searchfor')}
+          placeholderTextColor={Colors.textLightGray}
+          autoCapitalize="none"
+          onChangeText={setSearch}
+        />
+      </Pressable>
+      {fetching ? (
+        <LoadingIndicator />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(entry, index) => `${codeOf(entry)}${index}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item, index }) => {
+            const code = codeOf(item);
+            const flag = flagFor(code.toLowerCase());
+            return (
+              <SingleTextItem
+                index={index}
+                testModule="BEN"
+                testID={`${testID}${code.toUpperCase()}`}
+                text={`${code}   ${String(item.name ?? '')}`}
+                clicked={() => {
+                  onCurrencySelected?.(item);
+                  if (!isDoubleModal) modalContext.hide();
+                }}
+              >
+                {flag ? <Image source={flag} style={styles.flag} /> : null}
+              </SingleTextItem>
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Opens the currency sheet over the given list; a pick hands its code on. */
+export function showCurrencySheet(title: string, currencies: ReferenceEntry[] | undefined, onChoose: (code: string) => void, testID: string, inputtestID: string): void {
+  modalContext.show(
+    <ModalFrame title={title}>
+      <RateDropdown currencies={currencies} onCurrencySelected={(entry) => onChoose(codeOf(entry))} testID={testID} inputtestID={inputtestID} />
+    </ModalFrame>,
+    ModalDirection.DOWN,
+    globalStyles.bottomModal,
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginVertical: hper(6) },
+  label: { fontSize: hper(11), color: Colors.textGray, marginBottom: hper(2) },
+  group: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  input: { flex: 1, fontSize: hper(14), color: Colors.textDark, paddingVertical: hper(8) },
+  error: { color: Colors.errorRed, fontSize: hper(11), marginTop: hper(2) },
+  square: { minWidth: hper(44), height: hper(40), paddingHorizontal: wper(6), borderRadius: hper(8), backgroundColor: Colors.bgWhite, alignItems: 'center', justifyContent: 'center' },
+  squareText: { fontSize: hper(12), fontWeight: 'bold', color: Colors.textGray, textAlign: 'center' },
+  link: { alignSelf: 'flex-start' },
+  linkText: { textDecorationLine: 'underline', fontSize: hper(13) },
+  dropdown: { minHeight: hper(200) },
+  search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.linePrimary, borderRadius: hper(8), paddingHorizontal: wper(10), marginBottom: hper(8) },
+  searchInput: { flex: 1, paddingVertical: hper(8), marginLeft: wper(6), fontSize: hper(14), color: Colors.textDark },
+  flag: { width: hper(22), height: hper(22), marginRight: wper(8), borderRadius: hper(11) },
+  currencyBox: { marginLeft: wper(8), minWidth: hper(52) },
+  rateError: { alignSelf: 'flex-end' },
+});
+
+export interface AccountInputProps extends Omit<TemplateUnderlineInputProps, 'placeHolder' | 'disable' | 'textExtra' | 'iconExtra' | 'inputTestID' | 'right'> {
+  holder?: string;
+  currency?: string;
+  cur?: boolean;
+  disableRate?: boolean;
+  changeCur?: (code: string) => void;
+  rateError?: string;
+  /** The ids of the currency box and of its list, where they differ from `testID`. */
+  currencytestID?: string;
+  ontestID?: string;
+  hideRate?: boolean;
+}
+
+/** The currency box beside an account input: opens the currency sheet when allowed. */
+function CurrencyBox({ currency, cur, disableRate, changeCur, testID }: Pick<AccountInputProps, 'currency' | 'cur' | 'disableRate' | 'changeCur'> & { testID: string }) {
+  const t = useLooseTranslation();
+  const currencies = useTypedSelector((s) => s.transaction.currencies) as ReferenceEntry[] | undefined;
+  return (
+    <RectangleButton
+      testID={`BEN_BTN_ACCOUNTINPUTCURRENCY${testID}`}
+      text={currency || ' '}
+      extra={styles.currencyBox}
+      onClick={() => {
+        if (disableRate || !cur) return;
+        showCurrencySheet(t('l_beneChooseValute'), currencies, (code) => changeCur?.(code), `${testID}RATEDROPDOWN`, `BEN_INP_${testID}RATEDROPDOWN`);
+      }}
+    />
+  );
+}
+
+function AccountRow({ rateError, children }: { rateError?: string; children: ReactNode }) {
+  return (
+    <View>
+      {rateError ? <Text style={[styles.error, styles.rateError]}>{rateError}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+/** An account-number input with its currency box. */
+export const AccountInput = forwardRef<TextInput, AccountInputProps>(function AccountInput({ holder, currency, cur, disableRate, changeCur, rateError, testID = '', ...rest }, ref) {
+  return (
+    <AccountRow rateError={rateError}>
+      <TemplateUnderlineInput
+        ref={ref}
+        {...rest}
+        label={rest.label ?? holder}
+        placeHolder={holder?.trim()}
+        inputTestID={`BEN_INP_ACCOUNTINPUTNUMBER${testID}`}
+        testModule="BEN"
+        testID={`ACCOUNTINPUTICON${testID}`}
+        right={<CurrencyBox currency={currency} cur={cur} disableRate={disableRate} changeCur={changeCur} testID={testID} />}
+      />
+    </AccountRow>
+  );
+});
+
+/** The domestic IBAN's mask: "MN", two check digits, then four groups of four digits. */
+export function maskIban(text: string): string {
+  const digits = text.replace(/^MN/i, '').replace(/\D/g, '').slice(0, 18);
+  const groups = [digits.slice(0, 2), digits.slice(2, 6), digits.slice(6, 10), digits.slice(10, 14), digits.slice(14, 18)].filter((g) => g !== '');
+  return groups.length === 0 ? '' : `MN${groups.join(' ')}`;
+}
+
+/** An IBAN input with the domestic mask and, unless hidden, its currency box. */
+export const IbanInput = forwardRef<TextInput, AccountInputProps>(function IbanInput(
+  { holder, currency, cur, disableRate, changeCur, rateError, testID = '', currencytestID, ontestID, hideRate = false, onChangeValue, ...rest },
+  ref,
+) {
+  return (
+    <AccountRow rateError={rateError}>
+      <TemplateUnderlineInput
+        ref={ref}
+        {...rest}
+        label={rest.label ?? holder}
+        placeHolder={holder?.trim()}
+        keyboardType="number-pad"
+        maxLength={24}
+        inputTestID={testID}
+        testModule={ontestID ? undefined : 'BEN'}
+        testID={ontestID ?? `ACCOUNTINPUTICON${testID}`}
+        onChangeValue={(text) => onChangeValue?.(maskIban(text))}
+        right={hideRate ? null : <CurrencyBox currency={currency} cur={cur} disableRate={disableRate} changeCur={changeCur} testID={currencytestID ?? testID} />}
+      />
+    </AccountRow>
+  );
+});

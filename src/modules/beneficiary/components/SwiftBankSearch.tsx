@@ -1,0 +1,154 @@
+import React, { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, Text } from 'react-native';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { Loader } from '@app/modal/Loader';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { counterpartyService, type BankBranchRecord } from '../api/counterpartyService';
+import { BankLogo } from './BankLogo';
+import { RectangleButton } from './RecipientInputs';
+
+/** The listed SWIFT branches: the "SWI" network only, without the "INT BANK" entry, each named bank " - " branch. */
+export function swiftBranches(list: readonly BankBranchRecord[] | undefined | null): BankBranchRecord[] {
+  return (list ?? [])
+    .filter((record) => record.network?.cmCode === 'SWI' && record.bankName !== 'INT BANK')
+    .map((record) => ({ ...record, bankName: `${record.bankName ?? ''} - ${record.branchName ?? ''}` }));
+}
+
+/** The branches whose name or code holds the search text, whatever its case. */
+export function searchBranches(list: readonly BankBranchRecord[], text: string): BankBranchRecord[] {
+  if (!text) return [...list];
+  const needle = text.toLowerCase();
+  return list.filter((r) => (r.bankName ?? '').toLowerCase().includes(needle) || (r.bankClearingCode ?? '').toLowerCase().includes(needle));
+}
+
+/** The first listed branch of exactly this code, letter case included. */
+export function findBranch(list: readonly BankBranchRecord[], code: string): BankBranchRecord | undefined {
+  return list.find((r) => r.bankClearingCode === code);
+}
+
+const SearchContext = createContext<{ text: string; setText: (text: string) => void }>({ text: '', setText: () => undefined });
+
+function SearchProvider({ children }: { children: ReactNode }) {
+  const [text, setText] = useState('');
+  return <SearchContext.Provider value={{ text, setText }}>{children}</SearchContext.Provider>;
+}
+
+function SearchBar({ testID }: { testID: string }) {
+  const t = useLooseTranslation();
+  const { text, setText } = useContext(SearchContext);
+  return (
+    <TextInput
+      {...testProperties(testID)}
+      style={styles.search}
+      value={text}
+      onChangeText={setText}
+      placeholder={t('l_Search')}
+      placeholderTextColor={Colors.textLightGray}
+      autoCapitalize="none"
+      autoCorrect={false}
+    />
+  );
+}
+
+function BranchRows({ list, name, onChoose }: { list: BankBranchRecord[]; name: string; onChoose: (record: BankBranchRecord) => void }) {
+  const { text } = useContext(SearchContext);
+  const rows = searchBranches(list, text);
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(record, index) => `${record.bankClearingCode ?? ''}${index}`}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item, index }) => (
+        <TouchableOpacity {...testProperties(`BEN_BTN_${name}SWIFTCODEBANKITEM${index}`)} accessibilityRole="button" style={styles.row} onPress={() => onChoose(item)}>
+          <BankLogo type={item.bankClearingCode} width={hper(28)} height={hper(28)} testModule="BEN" testID={`${name}SWIFTCODEBANKLOGO${index}`} />
+          <Text style={styles.rowText} numberOfLines={2}>
+            {item.bankName}
+          </Text>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+export interface SwiftBankSearchHandle {
+  getBanks: () => BankBranchRecord[];
+  findBySwiftCode: (code: string) => BankBranchRecord | undefined;
+}
+
+export interface SwiftBankSearchProps {
+  testID: string;
+  modalTitle: string;
+  setSwift: (record: BankBranchRecord) => void;
+}
+
+/** The "SWIFT" button of a SWIFT-code field: the listed branches, searched in a sheet, one picked. */
+export const SwiftBankSearch = forwardRef<SwiftBankSearchHandle, SwiftBankSearchProps>(function SwiftBankSearch({ testID, modalTitle, setSwift }, ref) {
+  const [banks, setBanks] = useState<BankBranchRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    counterpartyService
+      .getBankList()
+      .then((list) => {
+        if (live) setBanks(swiftBranches(list));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useImperativeHandle(ref, () => ({ getBanks: () => banks, findBySwiftCode: (code: string) => findBranch(banks, code) }), [banks]);
+
+  const open = () => {
+    const list = banks;
+    const stillLoading = loading;
+    modalContext.show(
+      <ModalFrame title={modalTitle}>
+        <SearchProvider>
+          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+            {stillLoading ? <Loader show /> : null}
+            <SearchBar testID={`BEN_INP_${testID}SWIFTCODESEARCH`} />
+            <BranchRows
+              list={list}
+              name={testID}
+              onChoose={(record) => {
+                setSwift(record);
+                modalContext.hide();
+              }}
+            />
+          </KeyboardAvoidingView>
+        </SearchProvider>
+      </ModalFrame>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  return <RectangleButton text="SWIFT" onClick={open} testID={`BEN_BTN_${testID}SWIFTCODE`} extra={styles.button} />;
+});
+
+const styles = StyleSheet.create({
+  button: { marginLeft: wper(8) },
+  search: {
+    borderWidth: 1,
+    borderColor: Colors.textOrange,
+    borderRadius: hper(8),
+    paddingHorizontal: wper(10),
+    paddingVertical: hper(8),
+    marginBottom: hper(8),
+    fontSize: hper(14),
+    color: Colors.textDark,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hper(10), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.linePrimary },
+  rowText: { flex: 1, marginLeft: wper(10), fontWeight: 'bold', color: Colors.textDark, fontSize: hper(13) },
+});

@@ -1,0 +1,138 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FormProvider, useForm } from 'react-hook-form';
+import { modalContext } from '@app/modal/modalContext';
+import { transactionAction } from '@core/actions/transactionAction';
+import { withSignedOnBank } from '@test-support/testBank';
+import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import type { BankBranchRecord } from '../api/counterpartyService';
+import { BankLogo, Logo } from './BankLogo';
+import { BankSelectView, offeredBanks, type BankChoiceValues } from './BankSelect';
+import { AccountInput, maskIban, RateDropdown, RectangleButton } from './RecipientInputs';
+import { TemplateList } from './TemplateList';
+
+withSignedOnBank();
+afterEach(() => resetHost());
+
+describe('bank logos', () => {
+  it.each(['capital', 'toki', 'netcapital', '', undefined])('the older logo draws nothing for %p, the newer one the generic bank', async (key) => {
+    await renderWithHost(
+      <>
+        <Logo type={key} />
+        <BankLogo type={key} testModule="BEN" testID="X" />
+      </>,
+    );
+    expect(screen.queryByTestId(`BEN_IMG_LOGO${key}`)).toBeNull();
+    expect(screen.getByTestId('BEN_IMG_X').props.accessibilityLabel).toBe('default');
+  });
+
+  it('a square button with a logo key it does not know shows its caption only', async () => {
+    await renderWithHost(<RectangleButton image={{ path: 'toki' }} text="SWIFT" testID="BEN_BTN_SQ" />);
+    expect(screen.getByText('SWIFT')).toBeTruthy();
+    expect(screen.queryByTestId('BEN_IMG_LOGOtoki')).toBeNull();
+  });
+});
+
+describe('the avatar row', () => {
+  it('shows the skeleton for an empty list, only its header without a list, the avatars otherwise', async () => {
+    const header = <RectangleButton text="ALL" testID="HEAD" />;
+    const drawn = await renderWithHost(<TemplateList items={[]} header={header} testModule="TXN" testID="R" />);
+    expect(screen.getByTestId('BEN_VIEW_TEMPLATESKELETON')).toBeTruthy();
+    drawn.rerender(<TemplateList items={undefined} header={header} testModule="TXN" testID="R" />);
+    expect(screen.queryByTestId('BEN_VIEW_TEMPLATESKELETON')).toBeNull();
+    expect(screen.getByTestId('HEAD')).toBeTruthy();
+    const pressed: number[] = [];
+    drawn.rerender(<TemplateList items={[{ title: 'A', logoName: 'nv' }, { title: 'B' }]} handlePress={(i) => pressed.push(i)} testModule="TXN" testID="R" />);
+    await press(screen.getByTestId('TXN_BTN_RB'));
+    expect(pressed).toEqual([1]);
+  });
+});
+
+describe('the IBAN mask', () => {
+  it.each([
+    ['', ''],
+    ['12', 'MN12'],
+    ['MN650015001105012345', 'MN65 0015 0011 0501 2345'],
+    ['mn65-0015-0011-0501-2345-99', 'MN65 0015 0011 0501 2345'],
+  ])('%p is shown as %p', (typed, shown) => {
+    expect(maskIban(typed)).toBe(shown);
+  });
+});
+
+describe('the currency list', () => {
+  const currencies = [
+    { currency: 'USD', name: 'US dollar' },
+    { currency: 'EUR', name: 'Euro' },
+  ];
+
+  it('searches the beginning of the code, not the name; a pick hands the entry on and closes the sheet', async () => {
+    const picked: unknown[] = [];
+    await renderWithHost(null);
+    await act(async () => modalContext.show(<RateDropdown currencies={currencies} onCurrencySelected={(e) => picked.push(e.currency)} testID="CUR" inputtestID="BEN_INP_CUR" />));
+    fireEvent.changeText(screen.getByTestId('BEN_INP_CURSEARCH'), 'us');
+    expect(screen.getByTestId('BEN_BTN_ITEMCURUSD')).toBeTruthy();
+    expect(screen.queryByTestId('BEN_BTN_ITEMCUREUR')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('BEN_INP_CURSEARCH'), 'euro');
+    expect(screen.queryByTestId('BEN_BTN_ITEMCUREUR')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('BEN_INP_CURSEARCH'), '');
+    await press(screen.getByTestId('BEN_BTN_ITEMCUREUR'));
+    expect(picked).toEqual(['EUR']);
+    expect(modalContext.isVisible()).toBe(false);
+  });
+
+  it('opens from the account input only when it may', async () => {
+    const drawn = await renderWithHost(null);
+    await act(async () => void (await drawn.store.dispatch(transactionAction.getCurrencies())));
+    const changed: string[] = [];
+    drawn.rerender(<AccountInput holder="Account " currency="MNT" cur disableRate changeCur={(c) => changed.push(c)} testID="A" />);
+    await press(screen.getByTestId('BEN_BTN_ACCOUNTINPUTCURRENCYA'));
+    expect(modalContext.isVisible()).toBe(false);
+    drawn.rerender(<AccountInput holder="Account " currency="MNT" cur changeCur={(c) => changed.push(c)} testID="A" />);
+    await press(screen.getByTestId('BEN_BTN_ACCOUNTINPUTCURRENCYA'));
+    await press(screen.getByTestId('BEN_BTN_ITEMARATEDROPDOWNUSD'));
+    expect(changed).toEqual(['USD']);
+  });
+});
+
+describe('the domestic bank choice', () => {
+  const list: BankBranchRecord[] = [
+    { bankName: 'Nalvek', bankRefNo: '003', bankClearingCode: '003', network: { cmCode: 'WIB' } },
+    { bankName: 'Golomt', bankRefNo: 'GLMT', bankClearingCode: '150000', network: { cmCode: 'ACH' } },
+    { bankName: 'Golomt RTGS', bankRefNo: 'GLMT', bankClearingCode: '150001', network: { cmCode: 'RTG' } },
+    { bankName: 'Bank of China', bankRefNo: 'BKCH', bankClearingCode: 'BKCHCNBJ', network: { cmCode: 'SWI' } },
+  ];
+
+  it('offers this bank alone, or the other domestic banks of the domestic networks', () => {
+    expect(offeredBanks(list, true).map((b) => b.bankName)).toEqual(['Nalvek']);
+    expect(offeredBanks(list, false).map((b) => b.bankName)).toEqual(['Golomt']);
+  });
+
+  function Host({ isOther, values }: { isOther: boolean; values?: BankChoiceValues }) {
+    const form = useForm<BankChoiceValues>({ defaultValues: values ?? {} });
+    return (
+      <FormProvider {...form}>
+        <BankSelectView testID="T" testModule="BEN" isOther={isOther} />
+        <RectangleButton testID="VALUES" text={`${form.watch('counterpartyBank') ?? ''}|${form.watch('bankClearingCode') ?? ''}|${form.watch('networkType') ?? ''}`} />
+      </FormProvider>
+    );
+  }
+
+  it('another bank: nothing chosen until a row of the sheet is, which sets the kind, code and network', async () => {
+    await renderWithHost(<Host isOther={false} />);
+    // the list is in once the view set the banks it offers; still nothing is chosen
+    await waitFor(async () => {
+      await press(screen.getByTestId('BEN_BTN_TSELECTBANK'));
+      expect(screen.getByTestId('BEN_BTN_TBANKITEM0')).toBeTruthy();
+    });
+    expect(screen.getByText('||')).toBeTruthy();
+    await press(screen.getByTestId('BEN_BTN_TBANKITEM0'));
+    expect(screen.getByText('OBK|150000|ACH')).toBeTruthy();
+    expect(modalContext.isVisible()).toBe(false);
+  });
+
+  it('editing: the stored bank shows without any form value changed', async () => {
+    await renderWithHost(<Host isOther={false} values={{ isEdit: true, bankClearingCode: '040000', counterpartyBank: 'OBK', networkType: 'ACH' }} />);
+    await waitFor(() => expect(screen.getByText('Trade and Development Bank - Худалдаа хөгжлийн банк')).toBeTruthy());
+    expect(screen.getByText('OBK|040000|ACH')).toBeTruthy();
+  });
+});
