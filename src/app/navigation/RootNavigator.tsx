@@ -131,11 +131,12 @@ export function Parent() {
   const [restored, setRestored] = useState(() => store.getState().auth.authenticated === true);
   if (restored && authenticated !== true) setRestored(false);
   const routes = rootRoutes(FEATURES, restored ? false : authenticated, record);
+  // Each route's options are worked out when it is shown: the first drawing translates only its own.
   return (
     <>
       <Stack.Navigator screenOptions={{ ...screenOptions, headerShown: false, headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> }}>
         {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options?.(loose) ?? { title: '' }} />
+          <Stack.Screen key={route.name} name={route.name} component={route.component} options={() => route.options?.(loose) ?? { title: '' }} />
         ))}
       </Stack.Navigator>
       <Loader show={loading} />

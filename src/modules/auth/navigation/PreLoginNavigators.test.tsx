@@ -41,3 +41,17 @@ it('nobody remembered: the sign-on screen is first, with nothing below it', asyn
   expect(screen.getByTestId('LAR_VIEW_LOGIN')).toBeTruthy();
   expect(navigationService.navigatorRef.canGoBack()).toBe(false);
 });
+
+describe('a route opened later takes its header from its options when it is shown', () => {
+  it.each([
+    ['a translated step title', () => navigationService.navigate('CheckInformation'), 'Мэдэгдлийн дэлгэрэнгүй'],
+    ['the title its params carry', () => navigationService.navigate('RegisterConfirmation', { title: 'Бүртгэлийн баталгаа' }), 'Бүртгэлийн баталгаа'],
+  ])('%s', async (_, open, title) => {
+    await mount(false);
+    await act(async () => open());
+    await settle();
+    // a native header carries its title as a property, a titled back button as its text
+    const shown = screen.UNSAFE_root.findAll((node) => node.props.title === title || node.props.children === title);
+    expect(shown.length).toBeGreaterThan(0);
+  });
+});

@@ -59,6 +59,20 @@ const titledByParam =
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 
+type ScreenOptions = (props: { route: { params?: object } }) => NativeStackNavigationOptions;
+
+/**
+ * A route's options, worked out when the route is in the stack's state: most routes of a table are
+ * never shown, and the first drawing need not translate their titles.
+ */
+function optionsWhenShown(options: ((t: Translate) => Options) | undefined, t: Translate): ScreenOptions | undefined {
+  if (!options) return undefined;
+  return (props) => {
+    const made = options(t);
+    return typeof made === 'function' ? made(props as Parameters<typeof made>[0]) : made;
+  };
+}
+
 /** A stack drawn from a route table; titles are translated at every drawing. */
 function stackOf<ParamList extends ParamListBase>(
   entries: readonly RouteEntry<ParamList>[],
@@ -74,7 +88,7 @@ function stackOf<ParamList extends ParamListBase>(
     return (
       <Stack.Navigator initialRouteName={initial} screenOptions={defaults(t)}>
         {entries.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options?.(t)} />
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={optionsWhenShown(entry.options, t)} />
         ))}
       </Stack.Navigator>
     );
