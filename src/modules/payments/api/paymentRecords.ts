@@ -38,6 +38,10 @@ export interface PaidBill {
   totalAmount: Money;
   billAmount: Money;
   taxAmount: Money;
+  /** "0" when the payment succeeded. */
+  status?: string | number;
+  /** The outcome as the bank words it. */
+  message?: string;
   [key: string]: unknown;
 }
 

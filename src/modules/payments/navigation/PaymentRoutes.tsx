@@ -11,6 +11,8 @@ import { HistoryButtonHeader, PaymentHeaderButtons, SearchAddressButton } from '
 import { OtherPayments } from '../screens/OtherPayments';
 import { PaymentDashboard } from '../screens/PaymentDashboard';
 import { PaymentForm } from '../screens/PaymentForm';
+import { PaymentHistory } from '../screens/PaymentHistory';
+import { PaymentSettings } from '../screens/PaymentSettings';
 import { paymentRouteTable, type PaymentRouteEntry } from './paymentRouteTable';
 import type { PaymentRoutesParamList } from './routes';
 
@@ -19,7 +21,9 @@ const { InsuranceRoutes } = insuranceFeature.stacks;
 /** The screens built so far; every other route of the table names itself until its screen lands. */
 const screens: { readonly [Name in keyof PaymentRoutesParamList]?: ComponentType<object> } = {
   PaymentDashboard,
+  PaymentHistory,
   OtherPayments,
+  PaymentSettings,
   PaymentForm: PaymentForm as ComponentType<object>,
   Insurance: InsuranceRoutes,
 };
