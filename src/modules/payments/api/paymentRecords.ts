@@ -82,6 +82,8 @@ export interface EBillingOrder {
   limit_amount: number | string;
   order_status: number | string;
   modified_date?: string;
+  /** The paying account of an order paid automatically. */
+  account?: string;
   category_type?: string;
   product_id?: string;
   biller_name?: string;

@@ -10,6 +10,8 @@ import { insuranceFeature } from '@modules/insurance/feature';
 import { HistoryButtonHeader, PaymentHeaderButtons, SearchAddressButton } from '../components/HeaderButtons';
 import { OtherPayments } from '../screens/OtherPayments';
 import { PaymentDashboard } from '../screens/PaymentDashboard';
+import { PaymentAddress } from '../screens/PaymentAddress';
+import { PaymentCreateIndex } from '../screens/PaymentCreateIndex';
 import { PaymentForm } from '../screens/PaymentForm';
 import { PaymentHistory } from '../screens/PaymentHistory';
 import { PaymentSettings } from '../screens/PaymentSettings';
@@ -25,6 +27,8 @@ const screens: { readonly [Name in keyof PaymentRoutesParamList]?: ComponentType
   OtherPayments,
   PaymentSettings,
   PaymentForm: PaymentForm as ComponentType<object>,
+  PaymentCreate: PaymentCreateIndex as ComponentType<object>,
+  SearchByPaymentAddress: PaymentAddress,
   Insurance: InsuranceRoutes,
 };
 
