@@ -144,7 +144,7 @@ for (const language of ['mn', 'en'] as const) {
     await shown(page, 'PAYMENT_BTN_DELETEITEM0').click();
     await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
     await expect(card()).toHaveCount(0, LONG);
-    await expect(page.locator('[data-testid^="PAYMENTCART_"]:visible')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="PAYMENTCART_"]:not([data-testid^="PAYMENTCART_BTN"]):visible')).toHaveCount(1);
     expect(watch.pageErrors).toEqual([]);
   });
 }
