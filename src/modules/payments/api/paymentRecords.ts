@@ -1,4 +1,5 @@
 /** The request and reply records of bill and government payments. */
+import type { BillerNarrativeField } from '../logic/dynamicForm';
 
 export interface Money {
   amount: number | string;
@@ -37,6 +38,10 @@ export interface PaidBill {
   totalAmount: Money;
   billAmount: Money;
   taxAmount: Money;
+  /** "0" when the payment succeeded. */
+  status?: string | number;
+  /** The outcome as the bank words it. */
+  message?: string;
   [key: string]: unknown;
 }
 
@@ -77,6 +82,8 @@ export interface EBillingOrder {
   limit_amount: number | string;
   order_status: number | string;
   modified_date?: string;
+  /** The paying account of an order paid automatically. */
+  account?: string;
   category_type?: string;
   product_id?: string;
   biller_name?: string;
@@ -95,7 +102,10 @@ export interface OtherBillCategory {
 export interface CustomBiller {
   account: string;
   nameLanMN: string;
-  narrative: unknown[];
+  /** 0: the customer types the amount; above 0: the amount to pay. */
+  amount?: number | string;
+  /** The fields of its form, in display order; absent when it has none. */
+  narrative?: BillerNarrativeField[];
   [key: string]: unknown;
 }
 
