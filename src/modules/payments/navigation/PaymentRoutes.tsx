@@ -9,6 +9,9 @@ import { Colors } from '@theme/colors';
 import { insuranceFeature } from '@modules/insurance/feature';
 import { HistoryButtonHeader, PaymentHeaderButtons, SearchAddressButton } from '../components/HeaderButtons';
 import { OtherPayments } from '../screens/OtherPayments';
+import { CustomsConfirmation, CustomsPaymentIndex, CustomsPaymentInformation } from '../screens/government/CustomsScreens';
+import { TaxPaymentIndex, TaxPaymentInvoices, TaxPaymentPending, TaxPaymentPendingVehicle, TaxPaymentSearch } from '../screens/government/TaxScreens';
+import { TaxPaymentHistory, TaxPaymentTransaction } from '../screens/government/TaxTransactionScreens';
 import { PaymentDashboard } from '../screens/PaymentDashboard';
 import { paymentRouteTable, type PaymentRouteEntry } from './paymentRouteTable';
 import type { PaymentRoutesParamList } from './routes';
@@ -20,6 +23,16 @@ const screens: { readonly [Name in keyof PaymentRoutesParamList]?: ComponentType
   PaymentDashboard,
   OtherPayments,
   Insurance: InsuranceRoutes,
+  CustomsPaymentIndex,
+  CustomsPayerInformation: CustomsPaymentInformation,
+  CustomsConfirmation,
+  TaxPaymentIndex,
+  TaxPaymentSearch,
+  TaxPaymentPending,
+  TaxPaymentPendingVehicle,
+  TaxPaymentInvoices,
+  TaxPaymentTransaction,
+  TaxPaymentHistory,
 };
 
 const toDashboard = () => navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'PaymentDashboard' }] }));
