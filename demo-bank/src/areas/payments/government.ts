@@ -270,6 +270,7 @@ export function governmentHandlers(ctx: BankContext) {
       book();
       for (const line of lines) line!.apBalance = 0;
       listOf(state.socialStatements, customer).unshift({
+        bill_key: invoice.invoicesNumber,
         journal_date: new Date(ctx.now()).toISOString(),
         status: 0,
         message: 'Амжилттай',

@@ -159,6 +159,7 @@ export interface SocialInsuranceInvoice {
 }
 
 export interface SocialInsuranceStatement {
+  bill_key?: string;
   journal_date: string;
   status: number;
   message?: string;

@@ -22,15 +22,14 @@ const CYRILLIC_A = '\u0410';
 /** The fee of paying these invoices from the account: 0 until the bank answers, and when it cannot. */
 export function useTaxFee(account: AccountRecord | undefined, invoices: readonly TaxInvoice[], given?: number): number {
   const auth = useTypedSelector((state) => state.auth.auth);
-  const [fee, setFee] = useState(0);
+  const [fee, setFee] = useState<{ key: string; amount: number }>({ key: '', amount: 0 });
   const key = `${account?.accountId ?? ''}|${invoices.map((i) => `${i.invoiceNo}:${String(i.amount)}`).join(',')}`;
   useEffect(() => {
     if (given !== undefined || invoices.length === 0) return undefined;
     let live = true;
-    setFee(0);
     getPaymentFee(account, sessionFields(auth), invoices)
       .then((reply) => {
-        if (live) setFee(Number(reply?.amount) || 0);
+        if (live) setFee({ key, amount: Number(reply?.amount) || 0 });
       })
       .catch(() => undefined);
     return () => {
@@ -39,7 +38,7 @@ export function useTaxFee(account: AccountRecord | undefined, invoices: readonly
     // the fee is asked again only when the account or the invoices change
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, given]);
-  return given ?? fee;
+  return given ?? (fee.key === key ? fee.amount : 0);
 }
 
 /** A registration plate: up to four digits and three Cyrillic letters, reported as one text. */

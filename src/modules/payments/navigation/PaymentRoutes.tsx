@@ -12,6 +12,15 @@ import { OtherPayments } from '../screens/OtherPayments';
 import { CustomsConfirmation, CustomsPaymentIndex, CustomsPaymentInformation } from '../screens/government/CustomsScreens';
 import { TaxPaymentIndex, TaxPaymentInvoices, TaxPaymentPending, TaxPaymentPendingVehicle, TaxPaymentSearch } from '../screens/government/TaxScreens';
 import { TaxPaymentHistory, TaxPaymentTransaction } from '../screens/government/TaxTransactionScreens';
+import {
+  SocialInsurance,
+  SocialInsuranceHistory,
+  SocialInsuranceLinkInvoice,
+  SocialInsuranceLinked,
+  SocialInsurancePay,
+  SocialInsurancePending,
+  SocialInsuranceSearch,
+} from '../screens/government/SocialInsuranceScreens';
 import { PaymentDashboard } from '../screens/PaymentDashboard';
 import { paymentRouteTable, type PaymentRouteEntry } from './paymentRouteTable';
 import type { PaymentRoutesParamList } from './routes';
@@ -33,6 +42,13 @@ const screens: { readonly [Name in keyof PaymentRoutesParamList]?: ComponentType
   TaxPaymentInvoices,
   TaxPaymentTransaction,
   TaxPaymentHistory,
+  SocialInsurance,
+  'SocialInsurance/Search': SocialInsuranceSearch,
+  'SocialInsurance/Pay': SocialInsurancePay,
+  'SocialInsurance/Pending': SocialInsurancePending,
+  'SocialInsurance/Linked': SocialInsuranceLinked,
+  'SocialInsurance/LinkInvoice': SocialInsuranceLinkInvoice,
+  'SocialInsurance/History': SocialInsuranceHistory,
 };
 
 const toDashboard = () => navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'PaymentDashboard' }] }));
