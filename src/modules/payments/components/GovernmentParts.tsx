@@ -1,4 +1,4 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '@components/kit/Indicators';
 import { Colors } from '@theme/colors';
@@ -14,22 +14,15 @@ export interface ActionButtonProps {
   flex?: boolean;
 }
 
-/** A full-width (or shared-row) button; a second tap in the same moment does nothing. */
+/** A full-width (or shared-row) button; the roads it starts raise the busy flag while they send. */
 export function ActionButton({ title, onPress, disabled = false, outlined = false, testID, flex = false }: ActionButtonProps) {
-  const last = useRef(0);
-  const press = () => {
-    const now = Date.now();
-    if (now - last.current < 600) return;
-    last.current = now;
-    onPress();
-  };
   return (
     <Pressable
       {...testProperties(testID)}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={press}
+      onPress={onPress}
       style={[styles.button, outlined ? styles.outlined : styles.primary, disabled ? styles.disabled : null, flex ? styles.flex : null]}
     >
       <Text style={[styles.buttonText, outlined ? styles.outlinedText : null]}>{title}</Text>

@@ -123,7 +123,7 @@ export function PendingTaxCard({ item, index, account, fee: given, isChecked, ha
             <Text style={gs.title}>{item.taxPayerName ? item.taxPayerName.toUpperCase() : '-'}</Text>
           </View>
           {handleCheckBox ? (
-            <Pressable {...testProperties(`PAYMENT_CHK_TAX${index}`)} accessibilityRole="checkbox" accessibilityState={{ checked: Boolean(isChecked) }} onPress={handleCheckBox}>
+            <Pressable {...testProperties(`PAYMENT_CHK_TAX${index}`)} accessibilityRole="checkbox" aria-checked={Boolean(isChecked)} onPress={handleCheckBox}>
               <CheckBox isChecked={isChecked} disabled />
             </Pressable>
           ) : null}
@@ -143,7 +143,7 @@ export function PendingTaxCard({ item, index, account, fee: given, isChecked, ha
 export function SelectAllRow({ checked, onPress }: { checked: boolean; onPress: () => void }) {
   const t = useLooseTranslation();
   return (
-    <Pressable {...testProperties('PAYMENT_BTN_SELECTALL')} accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onPress} style={styles.selectAll}>
+    <Pressable {...testProperties('PAYMENT_BTN_SELECTALL')} accessibilityRole="checkbox" aria-checked={checked} onPress={onPress} style={styles.selectAll}>
       <Text style={styles.selectAllText}>{t('b_SelectAll')}</Text>
       <CheckBox isChecked={checked} disabled />
     </Pressable>

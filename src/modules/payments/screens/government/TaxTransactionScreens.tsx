@@ -81,6 +81,7 @@ export function TaxPaymentTransaction() {
     if (authMode === 'SOTP') {
       const preSend = () =>
         taxService.transferTaxOtp(payAccount, [toPay], false, auth.principal_id, undefined, auth.register_no, auth.phone_number, auth.email);
+      dispatch(transactionAction.block());
       void requestCodeThenPrompt({
         authMode,
         preSend,
@@ -89,7 +90,7 @@ export function TaxPaymentTransaction() {
             <OtpInputModal description="l_otpPhoneText" resendOTP={() => preSend().catch(() => undefined)} onSubmit={({ otp }) => void dispatch(paymentOtpTransaction(payAccount, toPay, otp, auth, t))} />,
             ModalDirection.DOWN,
           ),
-      });
+      }).finally(() => dispatch(transactionAction.unblock()));
       return;
     }
     // the sheet shows the amount the request carries
