@@ -55,6 +55,7 @@ async function searchPlate(page: Page, digits: string, letters: string): Promise
 }
 
 const checked = (page: Page, index: number) => shown(page, `PAYMENT_CHK_TAX${index}`);
+const text = (page: Page, value: string) => page.getByText(value).filter({ visible: true });
 
 for (const language of ['mn', 'en'] as const) {
   test(`[${language}] taxes by plate: a year's invoices selected together, paid with the password, listed as paid`, async ({ page, watch }) => {
@@ -87,13 +88,13 @@ for (const language of ['mn', 'en'] as const) {
     await shown(page, 'LOANTYPE_LIST_BTN_ICONCARD4').click();
     await shown(page, 'PAYMENT_BTN_GOVERMENTITEM1').click();
     await shown(page, 'PAYMENT_TAX_1').click();
-    await expect(page.getByText('TX-2025-031201').first()).toBeVisible(LONG);
-    await expect(page.getByText('TX-2025-031202').first()).toBeVisible();
+    await expect(text(page, 'TX-2025-031201').first()).toBeVisible(LONG);
+    await expect(text(page, 'TX-2025-031202').first()).toBeVisible();
     await screenshot(page, language, 'taxes-paid');
     await page.locator('[data-testid*="_BTN_HEADERBACK"]:visible').first().click();
     await searchPlate(page, '5678', 'УНА');
-    await expect(page.getByText('TX-2026-031203').first()).toBeVisible(LONG);
-    await expect(page.getByText('TX-2025-031201')).toHaveCount(0);
+    await expect(text(page, 'TX-2026-031203').first()).toBeVisible(LONG);
+    await expect(text(page, 'TX-2025-031201')).toHaveCount(0);
     expect(watch.pageErrors).toEqual([]);
   });
 
