@@ -124,7 +124,7 @@ export function PendingTaxCard({ item, index, account, fee: given, isChecked, ha
           </View>
           {handleCheckBox ? (
             <Pressable {...testProperties(`PAYMENT_CHK_TAX${index}`)} accessibilityRole="checkbox" aria-checked={Boolean(isChecked)} onPress={handleCheckBox}>
-              <CheckBox isChecked={isChecked} disabled />
+              <CheckBox isChecked={isChecked} variant="primary" disabled accessible={false} />
             </Pressable>
           ) : null}
         </View>
@@ -145,7 +145,7 @@ export function SelectAllRow({ checked, onPress }: { checked: boolean; onPress: 
   return (
     <Pressable {...testProperties('PAYMENT_BTN_SELECTALL')} accessibilityRole="checkbox" aria-checked={checked} onPress={onPress} style={styles.selectAll}>
       <Text style={styles.selectAllText}>{t('b_SelectAll')}</Text>
-      <CheckBox isChecked={checked} disabled />
+      <CheckBox isChecked={checked} variant="primary" disabled accessible={false} />
     </Pressable>
   );
 }

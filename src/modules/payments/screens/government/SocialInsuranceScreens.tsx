@@ -427,7 +427,7 @@ export function SocialInsurancePay() {
             testID={`PAYMENT_SOCIALLINE_${index}`}
             values={[item.description ?? '', `${currencyFormatter(item.apBalance, true)} ₮`]}
             onPress={() => setValue('selectedIndex', index)}
-            prefix={<CheckBox isChecked={index <= selectedIndex} disabled />}
+            prefix={<CheckBox isChecked={index <= selectedIndex} variant="primary" disabled accessible={false} />}
             suffix={
               <Pressable {...testProperties(`PAYMENT_BTN_SOCIALLINEDETAIL${index}`)} accessibilityRole="button" accessibilityLabel={t('l_details')} onPress={() => showInvoiceDetail(t, invoice, item, product)}>
                 {chevron}

@@ -123,6 +123,29 @@ describe('linked social-insurance invoices', () => {
   });
 });
 
+describe('the customer\'s pending taxes', () => {
+  it('"Pay" on an unticked card ticks its whole year and pays that year; select all ticks every card', async () => {
+    await signedOn();
+    const pay = jest.spyOn(taxService, 'confirmTaxTransaction');
+    await mount('TaxPaymentInvoices');
+    await seen('PAYMENT_TAXCARD_2');
+    await press('PAYMENT_BTN_SELECTALL');
+    for (const i of [0, 1, 2]) expect(screen.getByTestId(`PAYMENT_CHK_TAX${i}`)).toBeChecked();
+    await press('PAYMENT_BTN_SELECTALL');
+    for (const i of [0, 1, 2]) expect(screen.getByTestId(`PAYMENT_CHK_TAX${i}`)).not.toBeChecked();
+
+    await press('PAYMENT_BTN_TAXPAY0');
+    await seen('CRD_INP_ORDERCONFIRMPASSWORD');
+    expect(screen.getByTestId('PAYMENT_CHK_TAX1')).toBeChecked();
+    expect(screen.getByTestId('PAYMENT_CHK_TAX2')).not.toBeChecked();
+    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
+    await press('PASSWORT_BTN_MODALCONT');
+    await waitFor(() => expect(pay).toHaveBeenCalledTimes(1), WAIT);
+    expect((pay.mock.calls[0]![1] as { invoiceNo: string }[]).map((i) => i.invoiceNo)).toEqual(['TX-2026-004512', 'TX-2026-004513']);
+    await seen('CRD_BTN_ORDERSUCCESSBTN');
+  });
+});
+
 const PLATE_TAX = { invoiceNo: 'TX-2026-031203', amount: 76000, payFull: '1', taxPayerName: 'Hyundai Sonata', stateAccount: '100010000941', stateAccountName: 'Төрийн сангийн нэгдсэн данс', invoiceType: 'R' };
 
 describe('one tax invoice, by mode', () => {
