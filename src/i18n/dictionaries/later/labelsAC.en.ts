@@ -609,5 +609,4 @@ export const labelsACLaterEn: Partial<Record<keyof typeof labelsACLaterMn, strin
   l_chooseSavingAccForSecureLoan: 'Choose the savings account to secure the loan',
   l_chooseZmsText: 'Choose a credit information bureau to check your credit history',
   l_chosen_branch: 'Chosen branch',
-  l_custom_max_characters: 'You can enter at most {{number}} characters',
 };
