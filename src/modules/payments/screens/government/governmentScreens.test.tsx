@@ -123,6 +123,26 @@ describe('linked social-insurance invoices', () => {
   });
 });
 
+describe('the customs search', () => {
+  it('asks for a barcode on its tab, refuses a 20-character invoice number, and lists what it finds', async () => {
+    await signedOn();
+    await mount('CustomsPaymentIndex');
+    await seen('PAYMENT_CUSTOMS_SEARCH');
+    expect(screen.getByTestId('PAYMENT_CUSTOMS_SEARCH')).toBeEnabled();
+    await press('PAYMENT_TAB_CUSTOMS2');
+    await act(async () => fireEvent.changeText(screen.getByTestId('PAYMENT_INP_BARCODE'), 'GT-2026-118840-00000'));
+    await seen('PAYMENT_LBL_BARCODEERRORLBL');
+    expect(screen.getByTestId('PAYMENT_CUSTOMS_SEARCH')).toBeDisabled();
+    await press('PAYMENT_TAB_CUSTOMS1');
+    expect(screen.getByTestId('PAYMENT_INP_BARCODE').props.value).toBe('');
+    expect(screen.getByTestId('PAYMENT_CUSTOMS_SEARCH')).toBeDisabled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('PAYMENT_INP_BARCODE'), '4901234567890'));
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_CUSTOMS_SEARCH')).toBeEnabled());
+    await press('PAYMENT_CUSTOMS_SEARCH');
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_TXT_INVOICENUMBER_0')).toHaveTextContent('GT-2026-118840'), WAIT);
+  });
+});
+
 describe('the customer\'s pending taxes', () => {
   it('"Pay" on an unticked card ticks its whole year and pays that year; select all ticks every card', async () => {
     await signedOn();
