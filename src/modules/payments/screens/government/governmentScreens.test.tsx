@@ -161,7 +161,7 @@ describe('the customer\'s pending taxes', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
     await press('PASSWORT_BTN_MODALCONT');
     await waitFor(() => expect(pay).toHaveBeenCalledTimes(1), WAIT);
-    expect((pay.mock.calls[0]![1] as { invoiceNo: string }[]).map((i) => i.invoiceNo)).toEqual(['TX-2026-004512', 'TX-2026-004513']);
+    expect((pay.mock.calls[0]![1] as readonly { invoiceNo: string }[]).map((i) => i.invoiceNo)).toEqual(['TX-2026-004512', 'TX-2026-004513']);
     await seen('CRD_BTN_ORDERSUCCESSBTN');
   });
 });
