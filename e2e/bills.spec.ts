@@ -90,7 +90,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(payButtons(page)).toHaveCount(bills - 1, LONG);
 
     // the government entries of the menu lead to the customs, tax and social-insurance screens
-    for (const [index, route] of [[0, 'CUSTOMSPAYMENTINDEX'], [1, 'TAXPAYMENTINDEX'], [2, 'SOCIALINSURANCE']] as const) {
+    for (const [index, screenId] of [[0, 'PAYMENT_CUSTOMS_SEARCH'], [1, 'PAYMENT_TAX_0'], [2, 'PAYMENT_SOCIAL_0']] as const) {
       await shown(page, 'LOANTYPE_LIST_BTN_ICONCARD4').click();
       await expect(shown(page, 'PAYMENT_BTN_GOVERMENTITEM2')).toBeVisible(LONG);
       if (index === 0) {
@@ -98,7 +98,7 @@ for (const language of ['mn', 'en'] as const) {
         await screenshot(page, language, 'government');
       }
       await shown(page, `PAYMENT_BTN_GOVERMENTITEM${index}`).click();
-      await expect(shown(page, `PLH_VIEW_${route}`)).toBeVisible(LONG);
+      await expect(shown(page, screenId)).toBeVisible(LONG);
       await page.locator('[data-testid*="_BTN_HEADERBACK"]:visible').first().click();
       await expect(shown(page, 'LOANTYPE_LIST_BTN_ICONCARD4')).toBeVisible(LONG);
     }

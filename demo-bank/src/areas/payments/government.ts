@@ -126,14 +126,16 @@ export function governmentHandlers(ctx: BankContext) {
       };
     },
 
-    /** A customs payment: the code it carries, or the grant of a password check just before. */
+    /** A customs payment: authorised only by the code it carries (the password, or the code the bank sent). */
     async customsPay(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const form = body(request);
+      const code = decodeAccessCode(form.password);
+      if (code === '') throw new BankError(403, 'BE107303', { mn: 'Баталгаажуулах код шаардлагатай.', en: 'A confirmation code is required.' });
       const invoice = paymentsState(ctx).customs.find((c) => c.invoiceNumber === form.invoice && !c.paid);
       if (!invoice) throw new BankError(404, 'BE100492', { mn: 'Гаалийн нэхэмжлэх олдсонгүй.', en: 'The customs invoice was not found.' });
       const book = planPayment(ctx, customer, String(form.account ?? ''), decimal(invoice.totalAmount), ledger(ctx).fee(STATE_BANK_FEE), invoice.stateAccount, `Гааль ${invoice.invoiceNumber}`);
-      authoriseMove(ctx, customer, decodeAccessCode(form.password));
+      authoriseMove(ctx, customer, code);
       book();
       invoice.paid = true;
       return { status: 'SUCCESS', invoice: invoice.invoiceNumber };
@@ -268,6 +270,7 @@ export function governmentHandlers(ctx: BankContext) {
       book();
       for (const line of lines) line!.apBalance = 0;
       listOf(state.socialStatements, customer).unshift({
+        bill_key: invoice.invoicesNumber,
         journal_date: new Date(ctx.now()).toISOString(),
         status: 0,
         message: 'Амжилттай',

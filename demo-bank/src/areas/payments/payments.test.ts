@@ -177,14 +177,32 @@ describe('taxes, customs and social insurance', () => {
     expect(changes(snapshot, bank.snapshot())).toEqual([]);
   });
 
-  it('pays customs by the grant of a password check; without it nothing', async () => {
+  it('pays customs only with the code it carries: an empty one is refused even after a passed check', async () => {
     const found = (await bank.call('GET', '/omni/transfer/ux/customs/register')).body as unknown as { invoiceNumber: string }[];
-    expect(found).toHaveLength(1);
-    const pay = () => bank.call('POST', '/omni/transfer/ux/customs/payment', { account: '5005123456', invoice: found[0]!.invoiceNumber, password: '' });
-    expect((await pay()).status).toBe(403);
+    expect(found.map((c) => c.invoiceNumber)).toEqual(['GT-2026-118840']);
+    const pay = (password: string) => bank.call('POST', '/omni/transfer/ux/customs/payment', { account: '5005123456', invoice: found[0]!.invoiceNumber, password });
+    const before = ledgerBalance('5005123456');
     await check(CUSTOMERS.bat.transactionPassword);
-    expect((await pay()).status).toBe(200);
+    expect((await pay('')).status).toBe(403);
+    expect((await pay(b64('1111'))).status).toBe(400);
+    expect(ledgerBalance('5005123456')).toBe(before);
+    expect((await pay(b64(CUSTOMERS.bat.transactionPassword))).status).toBe(200);
+    expect(ledgerBalance('5005123456')).toBeLessThan(before);
     expect((await bank.call('GET', '/omni/transfer/ux/customs/4901234567890/barcode')).body).toEqual([]);
+  });
+
+  it('pays an SMS customer\'s customs with the code texted to them, never with an empty one', async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    const found = (await bank.call('GET', '/omni/transfer/ux/customs/register')).body as unknown as { invoiceNumber: string }[];
+    expect(found.map((c) => c.invoiceNumber)).toEqual(['GT-2026-120517']);
+    const pay = (password: string) => bank.call('POST', '/omni/transfer/ux/customs/payment', { account: '5005654321', invoice: 'GT-2026-120517', password });
+    expect((await pay('')).status).toBe(403);
+    await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP' });
+    const code = bank.ctx.outbox.latestCode('88107766');
+    expect(code).toMatch(/^\d{6}$/);
+    expect((await pay('')).status).toBe(403);
+    expect((await pay(b64(code!))).status).toBe(200);
+    expect((await bank.call('GET', '/omni/transfer/ux/customs/register')).body).toEqual([]);
   });
 
   it('finds a social-insurance invoice, pays its lines, and answers a second payment of them with a refusal', async () => {

@@ -36,13 +36,13 @@ const press = async (id: string) => act(async () => fireEvent.press(screen.getBy
 
 describe('the government cards', () => {
   it.each([
-    ['SER_BTN_GOVERNMENTINDEXCUSTOMPAYMENT', 'CUSTOMSPAYMENTINDEX'],
-    ['SER_BTN_GOVERNMENTINDEXTAXTOPAYMENT', 'TAXPAYMENTINDEX'],
-    ['SER_BTN_GOVERNMENTINDEXSOCIALINSURANCE', 'SOCIALINSURANCE'],
-  ])('%s opens its payment screen', async (card, route) => {
+    ['SER_BTN_GOVERNMENTINDEXCUSTOMPAYMENT', 'PAYMENT_CUSTOMS_SEARCH'],
+    ['SER_BTN_GOVERNMENTINDEXTAXTOPAYMENT', 'PAYMENT_TAX_0'],
+    ['SER_BTN_GOVERNMENTINDEXSOCIALINSURANCE', 'PAYMENT_SOCIAL_0'],
+  ])('%s opens its payment screen', async (card, shownId) => {
     await mount();
     await waitFor(() => expect(screen.getByTestId(card)).toBeTruthy(), WAIT);
     await press(card);
-    await waitFor(() => expect(screen.getByTestId(`PLH_VIEW_${route}`)).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId(shownId)).toBeTruthy(), WAIT);
   });
 });

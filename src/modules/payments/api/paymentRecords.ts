@@ -169,6 +169,7 @@ export interface SocialInsuranceInvoice {
 }
 
 export interface SocialInsuranceStatement {
+  bill_key?: string;
   journal_date: string;
   status: number;
   message?: string;

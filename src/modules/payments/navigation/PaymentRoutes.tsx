@@ -9,6 +9,18 @@ import { Colors } from '@theme/colors';
 import { insuranceFeature } from '@modules/insurance/feature';
 import { HistoryButtonHeader, PaymentHeaderButtons, SearchAddressButton } from '../components/HeaderButtons';
 import { OtherPayments } from '../screens/OtherPayments';
+import { CustomsConfirmation, CustomsPaymentIndex, CustomsPaymentInformation } from '../screens/government/CustomsScreens';
+import { TaxPaymentIndex, TaxPaymentInvoices, TaxPaymentPending, TaxPaymentPendingVehicle, TaxPaymentSearch } from '../screens/government/TaxScreens';
+import { TaxPaymentHistory, TaxPaymentTransaction } from '../screens/government/TaxTransactionScreens';
+import {
+  SocialInsurance,
+  SocialInsuranceHistory,
+  SocialInsuranceLinkInvoice,
+  SocialInsuranceLinked,
+  SocialInsurancePay,
+  SocialInsurancePending,
+  SocialInsuranceSearch,
+} from '../screens/government/SocialInsuranceScreens';
 import { PaymentDashboard } from '../screens/PaymentDashboard';
 import { PaymentAddress } from '../screens/PaymentAddress';
 import { PaymentCreateIndex } from '../screens/PaymentCreateIndex';
@@ -30,6 +42,23 @@ const screens: { readonly [Name in keyof PaymentRoutesParamList]?: ComponentType
   PaymentCreate: PaymentCreateIndex as ComponentType<object>,
   SearchByPaymentAddress: PaymentAddress,
   Insurance: InsuranceRoutes,
+  CustomsPaymentIndex,
+  CustomsPayerInformation: CustomsPaymentInformation,
+  CustomsConfirmation,
+  TaxPaymentIndex,
+  TaxPaymentSearch,
+  TaxPaymentPending,
+  TaxPaymentPendingVehicle,
+  TaxPaymentInvoices,
+  TaxPaymentTransaction,
+  TaxPaymentHistory,
+  SocialInsurance,
+  'SocialInsurance/Search': SocialInsuranceSearch,
+  'SocialInsurance/Pay': SocialInsurancePay,
+  'SocialInsurance/Pending': SocialInsurancePending,
+  'SocialInsurance/Linked': SocialInsuranceLinked,
+  'SocialInsurance/LinkInvoice': SocialInsuranceLinkInvoice,
+  'SocialInsurance/History': SocialInsuranceHistory,
 };
 
 const toDashboard = () => navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'PaymentDashboard' }] }));

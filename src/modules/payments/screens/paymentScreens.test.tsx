@@ -104,16 +104,16 @@ describe('the bills dashboard', () => {
   });
 
   it.each([
-    [0, 'CUSTOMSPAYMENTINDEX'],
-    [1, 'TAXPAYMENTINDEX'],
-    [2, 'SOCIALINSURANCE'],
-  ])('the government sheet entry %i opens its screen', async (index, route) => {
+    [0, 'PAYMENT_CUSTOMS_SEARCH'],
+    [1, 'PAYMENT_TAX_0'],
+    [2, 'PAYMENT_SOCIAL_0'],
+  ])('the government sheet entry %i opens its screen', async (index, shownId) => {
     await mount();
     await dashboardShown();
     await press('LOANTYPE_LIST_BTN_ICONCARD4');
     await waitFor(() => expect(screen.getByTestId(`PAYMENT_BTN_GOVERMENTITEM${index}`)).toBeTruthy(), WAIT);
     await press(`PAYMENT_BTN_GOVERMENTITEM${index}`);
-    await waitFor(() => expect(screen.getByTestId(`PLH_VIEW_${route}`)).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId(shownId)).toBeTruthy(), WAIT);
   });
 
   it('the insurance sheet opens the insurance list of the insurance stack', async () => {

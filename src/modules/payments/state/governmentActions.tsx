@@ -258,6 +258,54 @@ export async function searchCustomsInvoice(tab: number, value: string, fromAccou
   }
 }
 
+/** Codes the bank sends for one operation: the payment carries them and the bank checks them there, once. */
+const SENT_CODE_MODES: ReadonlySet<string> = new Set(['SOTP', 'EOTP']);
+
+const toHomeDashboard = () => navigationService.navigate('Dashboard');
+
+export interface CustomsPayOptions {
+  invoice: CustomsInvoice;
+  fromAccount: AccountRecord;
+  authMode: string | undefined;
+  t: Translate;
+  dispatch: AppDispatch;
+}
+
+/**
+ * Pays a customs invoice after the customer's authorisation, in every mode: SMS and e-mail customers
+ * are first sent a code and the payment carries it; a transaction password is checked before the
+ * payment. Nothing is paid with an empty code. Success leads to the home dashboard.
+ */
+export async function payCustomsInvoice({ invoice, fromAccount, authMode, t, dispatch }: CustomsPayOptions): Promise<void> {
+  const pay = async (code: string) => {
+    if (code === '') return;
+    modalContext.hide();
+    const accessCode = Base64.btoa(code);
+    dispatch(transactionAction.block());
+    try {
+      if (!(authMode !== undefined && SENT_CODE_MODES.has(authMode))) {
+        const check = await transactionService.checkTpwd({ accessCode, authorizationMode: authMode ?? 'TPWD' });
+        if (check?.tranAuthStatus !== 'Y') {
+          showFailure(tr(t, 'b_failed'), tr(t, 'b_cam_tpwd_error'));
+          return;
+        }
+      }
+      await CustomService.payCustom({ account: fromAccount.accountId, invoice: invoice.invoiceNumber, password: accessCode });
+      showPaymentResult({ succeeded: true, title: tr(t, 'm_custom_payment'), onClose: toHomeDashboard });
+    } catch {
+      // the HTTP client has shown the server's message; the confirmation stays open
+    } finally {
+      dispatch(transactionAction.unblock());
+    }
+  };
+  dispatch(transactionAction.block());
+  try {
+    await requestCodeThenPrompt({ authMode, prompt: () => openPrompt((code) => void pay(code)) });
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+}
+
 const hasContent = (reply: unknown) => Boolean(reply) && typeof reply === 'object' && Object.keys(reply as object).length > 0;
 
 /** Searches a social-insurance invoice: found, its payment opens; none, a warning. Rejects without a reason on failure. */

@@ -1,0 +1,163 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { AlphabeticalKeyboard } from '@components/kit/AlphabeticalKeyboard';
+import { CheckBox } from '@components/kit/Choice';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { Colors } from '@theme/colors';
+import { testProperties } from '@theme/testProperties';
+import type { TaxInvoice } from '../api/paymentRecords';
+import { taxInfoItems } from '../logic/detailRows';
+import { sessionFields } from '../logic/session';
+import { getPaymentFee, showTaxDetails } from '../state/governmentActions';
+import { ActionButton, ButtonRow, RowsCard, governmentStyles as gs, withValue } from './GovernmentParts';
+
+const CYRILLIC_A = '\u0410';
+
+/** The fee of paying these invoices from the account: 0 until the bank answers, and when it cannot. */
+export function useTaxFee(account: AccountRecord | undefined, invoices: readonly TaxInvoice[], given?: number): number {
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const [fee, setFee] = useState<{ key: string; amount: number }>({ key: '', amount: 0 });
+  const key = `${account?.accountId ?? ''}|${invoices.map((i) => `${i.invoiceNo}:${String(i.amount)}`).join(',')}`;
+  useEffect(() => {
+    if (given !== undefined || invoices.length === 0) return undefined;
+    let live = true;
+    getPaymentFee(account, sessionFields(auth), invoices)
+      .then((reply) => {
+        if (live) setFee({ key, amount: Number(reply?.amount) || 0 });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // the fee is asked again only when the account or the invoices change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, given]);
+  return given ?? (fee.key === key ? fee.amount : 0);
+}
+
+/** A registration plate: up to four digits and three Cyrillic letters, reported as one text. */
+export function CarPlateNumber({ onChange }: { onChange: (plate: string) => void }) {
+  const t = useLooseTranslation();
+  const [digits, setDigits] = useState('');
+  const [letters, setLetters] = useState<string[]>([CYRILLIC_A, CYRILLIC_A, CYRILLIC_A]);
+  useEffect(() => {
+    onChange(`${digits}${letters.join('')}`);
+    // reported on every change of the digits or a letter
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [digits, letters]);
+  const typeDigits = (text: string) => {
+    const clean = text.replace(/\D/g, '').slice(0, 4);
+    setDigits(clean);
+    if (clean.length === 4) Keyboard.dismiss();
+  };
+  const pick = (position: number) =>
+    modalContext.show(
+      <ModalFrame title="">
+        <View style={styles.keyboard}>
+          <AlphabeticalKeyboard
+            numColumns={5}
+            backgroundColor="white"
+            textVariant="large"
+            textTestID="LAR_BTN_REGISTRATIONALPHA"
+            onPress={(letter) => {
+              setLetters((current) => current.map((old, i) => (i === position ? letter : old)));
+              modalContext.hide();
+            }}
+          />
+        </View>
+      </ModalFrame>,
+      ModalDirection.DOWN,
+    );
+  return (
+    <View style={styles.plate}>
+      <TextInput
+        {...testProperties('PAYMENT_TXT_CARPLATENUMBER')}
+        accessibilityLabel={t('ins_vehicle_no')}
+        placeholder={t('ins_vehicle_no')}
+        placeholderTextColor={Colors.textGray}
+        keyboardType="number-pad"
+        maxLength={4}
+        value={digits}
+        onChangeText={typeDigits}
+        style={styles.digits}
+      />
+      {letters.map((letter, i) => (
+        <Pressable key={i} {...testProperties(`PAYMENT_BTN_PLATEALPHABET${i}`)} accessibilityRole="button" onPress={() => pick(i)} style={styles.letter}>
+          <Text style={styles.letterText}>{letter}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export interface TaxCardProps {
+  item: TaxInvoice;
+  index: number;
+  /** The account the fee is asked for. */
+  account: AccountRecord | undefined;
+  fee?: number;
+  isChecked?: boolean;
+  handleCheckBox?: () => void;
+  onPay: () => void;
+}
+
+/** One pending tax: the payer, its rows with the fee, its details and its payment; a check box where it can be selected. */
+export function PendingTaxCard({ item, index, account, fee: given, isChecked, handleCheckBox, onPay }: TaxCardProps) {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const fee = useTaxFee(account, [item], given);
+  return (
+    <RowsCard
+      testID={`PAYMENT_TAXCARD_${index}`}
+      rows={withValue(taxInfoItems(t, item, fee))}
+      header={
+        <View style={gs.headerLine}>
+          <View style={styles.grow}>
+            <Text style={styles.caption}>{t('l_TaxPayerName')}</Text>
+            <Text style={gs.title}>{item.taxPayerName ? item.taxPayerName.toUpperCase() : '-'}</Text>
+          </View>
+          {handleCheckBox ? (
+            <Pressable {...testProperties(`PAYMENT_CHK_TAX${index}`)} accessibilityRole="checkbox" aria-checked={Boolean(isChecked)} onPress={handleCheckBox}>
+              <CheckBox isChecked={isChecked} variant="primary" disabled accessible={false} />
+            </Pressable>
+          ) : null}
+        </View>
+      }
+      footer={
+        <ButtonRow>
+          <ActionButton flex outlined title={t('b_More')} onPress={() => void dispatch(showTaxDetails(item.invoiceNo, t))} testID={`PAYMENT_BTN_TAXMORE${index}`} />
+          <ActionButton flex title={t('h_tax_pay')} onPress={onPay} testID={`PAYMENT_BTN_TAXPAY${index}`} />
+        </ButtonRow>
+      }
+    />
+  );
+}
+
+/** The "select all" row of a tax list. */
+export function SelectAllRow({ checked, onPress }: { checked: boolean; onPress: () => void }) {
+  const t = useLooseTranslation();
+  return (
+    <Pressable {...testProperties('PAYMENT_BTN_SELECTALL')} accessibilityRole="checkbox" aria-checked={checked} onPress={onPress} style={styles.selectAll}>
+      <Text style={styles.selectAllText}>{t('b_SelectAll')}</Text>
+      <CheckBox isChecked={checked} variant="primary" disabled accessible={false} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  plate: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  digits: { flex: 3, backgroundColor: Colors.bgWhite, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 12, fontSize: 16, color: Colors.textDark },
+  letter: { flex: 1, borderWidth: 1, borderColor: Colors.primaryColor, borderRadius: 12, paddingVertical: 12, alignItems: 'center', backgroundColor: Colors.bgWhite },
+  letterText: { fontSize: 16, fontWeight: '700', color: Colors.textDark },
+  keyboard: { alignSelf: 'center', width: '56%', minWidth: 260 },
+  grow: { flex: 1 },
+  caption: { color: Colors.baseGray, fontSize: 13 },
+  selectAll: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 14 },
+  selectAllText: { fontSize: 15, color: Colors.textDark },
+});

@@ -1,0 +1,196 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useDispatch } from 'react-redux';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import dayjs, { type Dayjs } from 'dayjs';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { DatePicker } from '@components/calendar/DatePicker';
+import { OtpInputModal } from '@components/confirmation/OtpInputModal';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
+import { Empty } from '@components/kit/Notices';
+import { transactionAction } from '@core/actions/transactionAction';
+import { Banks } from '@core/transactionEnums';
+import type { AccountRecord } from '@core/models/accountRecord';
+import type { BankRecord } from '@core/services/transactionService';
+import { ControlledTransactionAmount } from '@modules/transferKit/public';
+import type { PaidTax, TaxInvoice } from '../../api/paymentRecords';
+import { taxService } from '../../api/taxService';
+import { ActionButton, Caption, RowsCard, governmentStyles as gs, withValue } from '../../components/GovernmentParts';
+import { useTaxFee } from '../../components/TaxParts';
+import { paidTaxInfoItems } from '../../logic/detailRows';
+import { taxPaymentTransactionValidation } from '../../logic/governmentSchemas';
+import { getAvailableAccounts } from '../../logic/selection';
+import { sessionFields } from '../../logic/session';
+import type { PaymentRoutesParamList } from '../../navigation/routes';
+import { paymentOtpTransaction, showTaxDetails, taxPaymentTransactionFormConfirm } from '../../state/governmentActions';
+
+interface PayForm {
+  account: AccountRecord | undefined;
+  amount: string;
+}
+
+/** Whether the customer chooses the amount of this invoice. */
+export const amountIsTyped = (invoice: TaxInvoice) =>
+  invoice.amount === undefined || invoice.amount === null || invoice.amount === '' || invoice.payFull === '0';
+
+/** The invoice as it is paid: with the typed amount where the customer chooses it, else its own. */
+export function invoiceToPay(invoice: TaxInvoice, typed: string): TaxInvoice {
+  return amountIsTyped(invoice) ? { ...invoice, amount: String(typed) } : invoice;
+}
+
+/** Pays one tax invoice from a chosen account. */
+export function TaxPaymentTransaction() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const authMode = useTransactionAuthMode();
+  const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'TaxPaymentTransaction'>>();
+  const { invoice } = params;
+  const main = useTypedSelector((state) => state.account.main);
+  const transfer = useTypedSelector((state) => state.account.transferAccounts);
+  const banks = useTypedSelector((state) => state.transaction.banks);
+  const auth = sessionFields(useTypedSelector((state) => state.auth.auth));
+  const accounts = useMemo(() => getAvailableAccounts(transfer), [transfer]);
+  const paymentBank = useMemo(() => banks.find((bank) => bank.bankClearingCode === Banks.STATE_FUND) as BankRecord | undefined, [banks]);
+  const schema = useMemo(() => taxPaymentTransactionValidation(t), [t]);
+  const { control, handleSubmit, trigger, getFieldState, getValues } = useForm<PayForm>({
+    mode: 'all',
+    // an invoice paid in full starts with its own amount
+    defaultValues: { account: main, amount: amountIsTyped(invoice) ? '' : String(invoice.amount) },
+    resolver: yupResolver(schema) as never,
+  });
+  const account = useWatch({ control, name: 'account' });
+  const amount = useWatch({ control, name: 'amount' });
+  const paid = invoiceToPay(invoice, amount);
+  const fee = useTaxFee(account, [paid], params.fee);
+
+  useEffect(() => {
+    if (getValues('amount') !== '' && getFieldState('amount').isTouched) void trigger('amount');
+  }, [account, getValues, getFieldState, trigger]);
+
+  const pay = (values: PayForm) => {
+    const payAccount = values.account;
+    if (!payAccount) return;
+    const toPay = invoiceToPay(invoice, values.amount);
+    if (authMode === 'SOTP') {
+      const preSend = () =>
+        taxService.transferTaxOtp(payAccount, [toPay], false, auth.principal_id, undefined, auth.register_no, auth.phone_number, auth.email);
+      dispatch(transactionAction.block());
+      void requestCodeThenPrompt({
+        authMode,
+        preSend,
+        prompt: () =>
+          modalContext.showNotPress(
+            <OtpInputModal description="l_otpPhoneText" resendOTP={() => preSend().catch(() => undefined)} onSubmit={({ otp }) => void dispatch(paymentOtpTransaction(payAccount, toPay, otp, auth, t))} />,
+            ModalDirection.DOWN,
+          ),
+      }).finally(() => dispatch(transactionAction.unblock()));
+      return;
+    }
+    // the sheet shows the amount the request carries
+    void dispatch(taxPaymentTransactionFormConfirm({ fee, invoices: toPay, auth, paymentBank, formValues: { account: payAccount, amount: toPay.amount }, t, authMode }));
+  };
+
+  return (
+    <View style={gs.screen}>
+      <ScrollView contentContainerStyle={gs.content} keyboardShouldPersistTaps="handled">
+        <Caption>{t('l_transferAccount')}</Caption>
+        <ControlledAccountSelect name="account" control={control} accounts={accounts} defaultAccount={main} modalTitle={t('m_chooseAccount')} testModule="PAYMENT" testID="TRANSFERACCOUNT" />
+        <ControlledTransactionAmount control={control} currency="MNT" autoFocus testModule="TXN" testID="AMOUNT" />
+        <RowsCard
+          testID="PAYMENT_TAXINVOICE"
+          header={<Text style={gs.title}>{invoice.taxPayerName ? invoice.taxPayerName.toUpperCase() : '-'}</Text>}
+          rows={[{ title: t('l_invoice_number'), value: invoice.invoiceNo }]}
+          footer={<ActionButton outlined title={t('b_More')} onPress={() => void dispatch(showTaxDetails(invoice.invoiceNo, t))} testID="PAYMENT_BTN_TAXMORE" />}
+        />
+      </ScrollView>
+      <View style={gs.footer}>
+        <ActionButton title={t('h_Pay')} onPress={() => void handleSubmit(pay)()} testID="PAYMENT_BTN_TAXPAY" />
+      </View>
+    </View>
+  );
+}
+
+/** The taxes paid in a date range. */
+export function TaxPaymentHistory() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const [startDate, setStartDate] = useState<Dayjs>(() => dayjs().subtract(1, 'day'));
+  const [endDate, setEndDate] = useState<Dayjs>(() => dayjs());
+  const [index, setIndex] = useState(5);
+  const [rows, setRows] = useState<PaidTax[]>([]);
+
+  const load = useCallback(
+    (from: Dayjs, to: Dayjs) => {
+      let live = true;
+      dispatch(transactionAction.block());
+      taxService
+        .getPaidTaxes(from.toDate(), to.toDate())
+        .then((list) => {
+          if (live) setRows(list);
+        })
+        .catch(() => undefined)
+        .finally(() => dispatch(transactionAction.unblock()));
+      return () => {
+        live = false;
+      };
+    },
+    [dispatch],
+  );
+  // asked again whenever the quick range or the end changes
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => load(startDate, endDate), [load, index, endDate.valueOf()]);
+
+  return (
+    <FlatList
+      style={gs.screen}
+      contentContainerStyle={gs.content}
+      data={rows}
+      keyExtractor={(paid, i) => `${paid.invoiceNo}-${i}`}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <Caption>{t('l_dateformat')}</Caption>
+          <View style={styles.card}>
+            <DatePicker
+              startDate={startDate}
+              endDate={endDate}
+              selectedDateIndex={index}
+              setStartDate={setStartDate}
+              setEndDate={setEndDate}
+              setSelectedDateIndex={setIndex}
+              testModule="ACC"
+              testID="STATEMENT"
+            />
+          </View>
+        </View>
+      }
+      ListEmptyComponent={<Empty title="payment_not_found" testID="tax_empty" />}
+      ItemSeparatorComponent={() => <View style={gs.gap} />}
+      renderItem={({ item, index: position }) => (
+        <RowsCard
+          testID={`PAYMENT_PAIDTAX_${position}`}
+          header={
+            <View style={gs.headerLine}>
+              <View>
+                <Caption>{t('l_TaxPayerName')}</Caption>
+                <Text style={gs.title}>{(item.taxPayerName ?? '').toUpperCase()}</Text>
+              </View>
+            </View>
+          }
+          rows={withValue(paidTaxInfoItems(t, item))}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 8, marginBottom: 8 },
+  card: { backgroundColor: '#FFF', borderRadius: 12, padding: 12 },
+});

@@ -1,0 +1,202 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { api, httpClient } from '@app/api/api';
+import { appInterceptor } from '@app/api/interceptors/appInterceptor';
+import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { AppModal } from '@app/modal/AppModal';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import { transactionService } from '@core/services/transactionService';
+import { sessionHandlers } from '@test-support/appWiring';
+import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { paymentService } from '../../api/paymentService';
+import { taxService } from '../../api/taxService';
+import { PaymentRoutes } from '../../navigation/PaymentRoutes';
+
+const Root = createNativeStackNavigator();
+let bank: Awaited<ReturnType<typeof startBank>>;
+let store: TestStore;
+const WAIT = { timeout: 8000 };
+
+beforeAll(async () => {
+  bank = await startBank();
+  httpClient.defaults.baseURL = `${bank.address}/v3`;
+});
+afterAll(() => stopBank(bank));
+
+async function signedOn(username?: string, password?: string, main = '5005123456') {
+  bank.ctx.reset();
+  store = makeStore();
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
+  await signOn(store, bank.address, username, password);
+  await store.dispatch(accountAction.getAccounts(undefined, false, main) as never);
+  await store.dispatch(transactionAction.getAccessChannels() as never);
+}
+
+afterEach(async () => {
+  await act(async () => modalContext.hide());
+  navigationService.isReadyRef.current = false;
+  jest.restoreAllMocks();
+});
+
+async function mount(screenName: string, params?: object) {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => void (navigationService.isReadyRef.current = true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="PaymentRoutes" component={PaymentRoutes} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await act(async () => navigationService.navigate('PaymentRoutes', { screen: screenName, params } as never));
+}
+
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const seen = (id: string) => waitFor(() => expect(screen.getByTestId(id)).toBeTruthy(), WAIT);
+
+describe('linked social-insurance invoices', () => {
+  it('deletes a linked order after the question and lists what is left', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await signedOn();
+    await mount('SocialInsurance/Linked');
+    await seen('PAYMENT_SOCIALORDER_0');
+    await press('PAYMENT_BTN_SOCIALDELETE0');
+    await seen('PAYMENT_BTN_DELETEITEM0');
+    await press('PAYMENT_BTN_DELETEITEM0');
+    await seen('PAYMENT_LBL_NOINVOICE');
+    expect((await paymentService.socialInsuranceGetOrders('C0010001')).orders).toEqual([]);
+  });
+
+  it('edits an order: the form opens on its product and biller, the change goes by the order\'s own path and returns to the list', async () => {
+    await signedOn();
+    const edit = jest.spyOn(paymentService, 'SocialInsuranceEdit');
+    await mount('SocialInsurance/Linked');
+    await seen('PAYMENT_SOCIALORDER_0');
+    await press('PAYMENT_BTN_SOCIALEDIT0');
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_LBL_SELECTOR_CLASSIFICATION_VALUE')).toHaveTextContent('Сайн дурын нийгмийн даатгал'), WAIT);
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_LBL_SELECTOR_BILLINGORG_VALUE')).toHaveTextContent(/\S/), WAIT);
+    await press('PAYMENT_BTN_SOCIALLINK');
+    await seen('CRD_BTN_ORDERSUCCESSBTN');
+    expect(edit.mock.calls[0]![0]).toMatchObject({ order_id: 7001, bill_key: 'УБ90051512', product_id: 'ND01', category_type: '101', invoice_id: '55' });
+    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await seen('PAYMENT_SOCIALORDER_0');
+  });
+
+  it('links a new invoice by its number: the button waits for a product and the number, which must have 11 characters', async () => {
+    await signedOn();
+    const link = jest.spyOn(paymentService, 'SocialInsuranceLink');
+    await mount('SocialInsurance/LinkInvoice');
+    await seen('PAYMENT_BTN_SOCIALLINK');
+    expect(screen.getByTestId('PAYMENT_BTN_SOCIALLINK')).toBeDisabled();
+    // the products come with the screen: the sheet lists them once they are there
+    await waitFor(async () => {
+      await press('PAYMENT_LBL_SELECTOR_CLASSIFICATION_VALUE');
+      expect(screen.getByTestId('PAYMENT_BTN_CLASSIFICATIONITEM0')).toBeTruthy();
+    }, WAIT);
+    await press('PAYMENT_BTN_CLASSIFICATIONITEM0');
+    await waitFor(async () => {
+      await press('PAYMENT_LBL_SELECTOR_BILLINGORG_VALUE');
+      expect(screen.getByTestId('PAYMENT_BTN_BILLINGORGITEM0')).toBeTruthy();
+    }, WAIT);
+    await press('PAYMENT_BTN_BILLINGORGITEM0');
+    await press('CARDLIST_TAP1');
+    expect(screen.getByTestId('PAYMENT_BTN_SOCIALLINK')).toBeDisabled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('PAYMENT_INP_SOCIALINVOICE'), 'ND-2026-55'));
+    await press('PAYMENT_BTN_SOCIALLINK');
+    await seen('PAYMENT_LBL_SOCIALINVOICEERRORLBL');
+    expect(link).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('PAYMENT_INP_SOCIALINVOICE'), 'ND-2026-55120'));
+    await press('PAYMENT_BTN_SOCIALLINK');
+    await waitFor(() => expect(link).toHaveBeenCalledTimes(1), WAIT);
+    await seen('CRD_BTN_ORDERSUCCESSBTN');
+    expect(link.mock.calls[0]![0]).toMatchObject({ bill_key: 'ND-2026-55120', category_type: '102', product_id: 'ND01', order_status: 2, pay_day: 0, limit_amount: 0 });
+  });
+});
+
+describe('the customs search', () => {
+  it('asks for a barcode on its tab, refuses a 20-character invoice number, and lists what it finds', async () => {
+    await signedOn();
+    await mount('CustomsPaymentIndex');
+    await seen('PAYMENT_CUSTOMS_SEARCH');
+    expect(screen.getByTestId('PAYMENT_CUSTOMS_SEARCH')).toBeEnabled();
+    await press('PAYMENT_TAB_CUSTOMS2');
+    await act(async () => fireEvent.changeText(screen.getByTestId('PAYMENT_INP_BARCODE'), 'GT-2026-118840-00000'));
+    await seen('PAYMENT_LBL_BARCODEERRORLBL');
+    expect(screen.getByTestId('PAYMENT_CUSTOMS_SEARCH')).toBeDisabled();
+    await press('PAYMENT_TAB_CUSTOMS1');
+    expect(screen.getByTestId('PAYMENT_INP_BARCODE').props.value).toBe('');
+    expect(screen.getByTestId('PAYMENT_CUSTOMS_SEARCH')).toBeDisabled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('PAYMENT_INP_BARCODE'), '4901234567890'));
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_CUSTOMS_SEARCH')).toBeEnabled());
+    await press('PAYMENT_CUSTOMS_SEARCH');
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_TXT_INVOICENUMBER_0')).toHaveTextContent('GT-2026-118840'), WAIT);
+  });
+});
+
+describe('the customer\'s pending taxes', () => {
+  it('"Pay" on an unticked card ticks its whole year and pays that year; select all ticks every card', async () => {
+    await signedOn();
+    const pay = jest.spyOn(taxService, 'confirmTaxTransaction');
+    await mount('TaxPaymentInvoices');
+    await seen('PAYMENT_TAXCARD_2');
+    await press('PAYMENT_BTN_SELECTALL');
+    for (const i of [0, 1, 2]) expect(screen.getByTestId(`PAYMENT_CHK_TAX${i}`)).toBeChecked();
+    await press('PAYMENT_BTN_SELECTALL');
+    for (const i of [0, 1, 2]) expect(screen.getByTestId(`PAYMENT_CHK_TAX${i}`)).not.toBeChecked();
+
+    await press('PAYMENT_BTN_TAXPAY0');
+    await seen('CRD_INP_ORDERCONFIRMPASSWORD');
+    expect(screen.getByTestId('PAYMENT_CHK_TAX1')).toBeChecked();
+    expect(screen.getByTestId('PAYMENT_CHK_TAX2')).not.toBeChecked();
+    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
+    await press('PASSWORT_BTN_MODALCONT');
+    await waitFor(() => expect(pay).toHaveBeenCalledTimes(1), WAIT);
+    expect((pay.mock.calls[0]![1] as readonly { invoiceNo: string }[]).map((i) => i.invoiceNo)).toEqual(['TX-2026-004512', 'TX-2026-004513']);
+    await seen('CRD_BTN_ORDERSUCCESSBTN');
+  });
+});
+
+const PLATE_TAX = { invoiceNo: 'TX-2026-031203', amount: 76000, payFull: '1', taxPayerName: 'Hyundai Sonata', stateAccount: '100010000941', stateAccountName: 'Төрийн сангийн нэгдсэн данс', invoiceType: 'R' };
+
+describe('one tax invoice, by mode', () => {
+  it('a password customer confirms the amount the request carries, then pays', async () => {
+    await signedOn();
+    const pay = jest.spyOn(taxService, 'confirmTaxTransaction');
+    await mount('TaxPaymentTransaction', { invoice: PLATE_TAX });
+    await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY').length).toBeGreaterThan(0), WAIT);
+    await act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, '100'));
+    await press('PAYMENT_BTN_TAXPAY');
+    await seen('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM');
+    expect(screen.getByTestId('TXN_GOV_TAX_LBL_CONFIRMATION_GOV_TAX2')).toHaveTextContent('76,000.00 MNT');
+    await press('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM');
+    await seen('CRD_INP_ORDERCONFIRMPASSWORD');
+    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
+    await press('PASSWORT_BTN_MODALCONT');
+    await waitFor(() => expect(pay).toHaveBeenCalledTimes(1), WAIT);
+    expect(pay.mock.calls[0]![1]).toEqual([expect.objectContaining({ invoiceNo: 'TX-2026-031203', amount: 76000 })]);
+  });
+
+  it('an SMS customer gets no confirmation: the pre-send texts the code, the code sheet pays with it', async () => {
+    await signedOn('saruul.ganbold', 'Saruul2024!', '5005654321');
+    const preSend = jest.spyOn(taxService, 'transferTaxOtp');
+    const check = jest.spyOn(transactionService, 'checkTpwd');
+    await mount('TaxPaymentTransaction', { invoice: PLATE_TAX });
+    await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY').length).toBeGreaterThan(0), WAIT);
+    await press('PAYMENT_BTN_TAXPAY');
+    await waitFor(() => expect(preSend).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(screen.getAllByText(/нэг удаагийн|1-time/i).length).toBeGreaterThan(0), WAIT);
+    expect(screen.queryByTestId('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM')).toBeNull();
+    expect(check).not.toHaveBeenCalled();
+    expect(bank.ctx.outbox.latestCode('88107766')).toMatch(/^\d{6}$/);
+  });
+});
