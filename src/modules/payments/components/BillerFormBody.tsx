@@ -19,7 +19,8 @@ import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { ControlledTransactionAmount } from '@modules/transferKit/public';
 import type { CustomBiller } from '../api/paymentRecords';
-import { formBuilderValidation, yearConverter } from '../logic/billerFormRules';
+import { formBuilderValidation } from '../logic/billerFormRules';
+import { yearConverter } from '../logic/yearConverter';
 import { DynamicFormHelper, FieldType, type FormField } from '../logic/dynamicForm';
 import { MonthYearPicker } from './MonthYearPicker';
 

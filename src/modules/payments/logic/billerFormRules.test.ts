@@ -1,5 +1,6 @@
 import { DynamicFormHelper } from './dynamicForm';
-import { billPresetOf, formBuilderValidation, validateEmailPhone, validateLinkPaymentForm, yearConverter } from './billerFormRules';
+import { billPresetOf, formBuilderValidation, validateEmailPhone, validateLinkPaymentForm } from './billerFormRules';
+import { yearConverter } from './yearConverter';
 
 const t = (key: string, options?: Record<string, unknown>) => (options?.name ? `${key}:${String(options.name)}` : key);
 const account = (available: number) => ({ accountId: '5005123456', balances: [{ type: 'availableBalance', amountDetails: { amount: available, currency: 'MNT' } }] });

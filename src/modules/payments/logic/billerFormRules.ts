@@ -1,8 +1,6 @@
 import * as yup from 'yup';
-import dayjs from 'dayjs';
 import { getAccountBalance } from '@core/services/accountBalance';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { DATE_FORMAT_2 } from '@core/limits';
 import { regexTable } from '@core/regex';
 import { translateWith, type Translate } from '@core/utils/translate';
 import type { OrderPreset } from '../navigation/routes';
@@ -78,19 +76,6 @@ export function validateEmailPhone(t: Translate) {
     phoneNumber: yup.string().required(translateWith(t, 'm_NumbersOnly')).matches(regexTable.mobileNumberMNS, translateWith(t, 'l_phoneErrorText')),
     email: yup.string().required(translateWith(t, 'm_enterEmail')).matches(regexTable.email, translateWith(t, 'l_profileValidEmail')),
   });
-}
-
-/**
- * A chosen month "yy.m" shown as "YYYY.MM" (the year within 2000). A value of another form is shown
- * as it is.
- */
-export function yearConverter(value: string | undefined | null): string {
-  const text = value ?? '';
-  const match = /^(\d+)\.(\d+)/.exec(text);
-  if (!match) return text;
-  const month = Number(match[2]);
-  if (month < 1 || month > 12) return text;
-  return dayjs(new Date(2000 + Number(match[1]), month - 1, 1)).format(DATE_FORMAT_2);
 }
 
 const phone = (invoice_id: number, invoice_name: string, invoice_name_latin: string): OrderPreset => ({
