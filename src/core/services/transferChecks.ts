@@ -120,14 +120,13 @@ export function getFirstEnabledDate(weekday: number, date: Date): Date {
 }
 
 /** First and last date of a weekly order: the first such weekday from tomorrow, and six days later. */
-export function getEnabledWeeks(weekday: number): [Date, Date] {
-  const first = getFirstEnabledDate(weekday, addDays(new Date(), 1));
+export function getEnabledWeeks(weekday: number, now: Date = new Date()): [Date, Date] {
+  const first = getFirstEnabledDate(weekday, addDays(now, 1));
   return [first, addDays(first, 6)];
 }
 
 /** Start and end of a monthly order on the given day of the month, or nothing when a month lacks it. */
-export function getEnableDays(day: number): [Date, Date] | undefined {
-  const now = new Date();
+export function getEnableDays(day: number, now: Date = new Date()): [Date, Date] | undefined {
   const target = new Date(now.getTime());
   target.setDate(1);
   if (day <= now.getDate()) target.setMonth(target.getMonth() + 1);
@@ -140,8 +139,7 @@ export function getEnableDays(day: number): [Date, Date] | undefined {
 }
 
 /** Start and end of an annual order on the given day and month (1 to 12), or nothing. */
-export function getEnableDate(day: number, month: number): [Date, Date] | undefined {
-  const now = new Date();
+export function getEnableDate(day: number, month: number, now: Date = new Date()): [Date, Date] | undefined {
   const currentMonth = now.getMonth() + 1;
   const thisYear = month > currentMonth || (month === currentMonth && day > now.getDate());
   const year = now.getFullYear() + (thisYear ? 0 : 1);

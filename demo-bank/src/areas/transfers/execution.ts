@@ -19,10 +19,11 @@ function asciiJson(value: unknown): string {
   return JSON.stringify(value).replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
-export function statusHeader(reply: FastifyReply, message: string, type: 'SU' | 'BE' = 'SU') {
+export function statusHeader(reply: FastifyReply, message: string, type: 'SU' | 'BE' = 'SU', messageCode?: string) {
+  const code = messageCode ?? (type === 'SU' ? '0' : '1');
   reply.header(
     'channelcontext',
-    asciiJson({ status: { message: [{ messageCode: type === 'SU' ? '0' : '1', messageDesc: message, message_TYPE: type, messageAddlnInfo: '' }] } }),
+    asciiJson({ status: { message: [{ messageCode: code, messageDesc: message, message_TYPE: type, messageAddlnInfo: '' }] } }),
   );
 }
 

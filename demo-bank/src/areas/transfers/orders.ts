@@ -100,7 +100,9 @@ export function singleCallOrderFromBody(body: Json): TransferOrder {
 export function intlOrderFromBody(body: Json): TransferOrder {
   const details = (body.transactionDetails ?? {}) as Json;
   const additional = (body.additionalDetails ?? {}) as Json;
+  const recurring = (body.recurringDetails ?? {}) as Json;
   check(text(details.payeeName), 'payeeName is required.');
+  const repeated = recurring.isFrequentTransaction === true && additional.frequencyType === 'R';
   return {
     type: 'RMT',
     fromAccountId: text(details.fromAccountId),
@@ -110,5 +112,6 @@ export function intlOrderFromBody(body: Json): TransferOrder {
     amount: amountOf(details.transactionAmount),
     currency: text(additional.transactionCurrency) || text(details.payeeAcctCurrency),
     description: text(additional.transactionRemarks) || 'SWIFT шилжүүлэг',
+    schedule: scheduleOf(details.transactionDate, recurring.lastPaymentDate, recurring.recurringFrequency, repeated),
   };
 }

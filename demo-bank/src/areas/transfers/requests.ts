@@ -1,7 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
+import { BankError } from '../../errors';
 import { ledger } from '../../ledger';
+import { addStandingOrder } from './state';
 import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
+import { checkAttachments } from './attachments';
 import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, statusHeader, SUCCESS } from './execution';
 import { intlOrderFromBody, otherOrderFromBody, ownOrderFromBody, type Json } from './orders';
 
@@ -76,7 +79,9 @@ export function requestHandlers(ctx: BankContext) {
   // Without a code a pre-check (an empty code sends the SMS code).
   const intl: RequestStep = async (request, reply, id) => {
     const { customer } = ctx.requireUser(request);
-    const order = intlOrderFromBody((request.body ?? {}) as Json);
+    const body = (request.body ?? {}) as Json;
+    checkAttachments(ctx, body);
+    const order = intlOrderFromBody(body);
     const factor = channelContextOf(request.headers.channelcontext);
     checkContextUser(factor, customer);
     const record = requestFor(ctx, customer, id, 'intl', order);
@@ -93,11 +98,29 @@ export function requestHandlers(ctx: BankContext) {
       statusHeader(reply, outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ.' : 'Шалгалт амжилттай.');
       return pending;
     }
-    record.hostReferenceId = books.postOutgoing(customer, order, record.referenceId);
-    record.state = 'paid';
-    statusHeader(reply, 'Гүйлгээ амжилттай.');
+    // A later or repeated payment waits as a standing order; the bank books it on its days.
+    if (order.schedule) {
+      addStandingOrder(ctx, customer, order, record.referenceId);
+      record.hostReferenceId = `SO${record.referenceId}`;
+      record.state = 'scheduled';
+    } else {
+      record.hostReferenceId = books.postOutgoing(customer, order, record.referenceId);
+      record.state = 'paid';
+    }
+    keepRequest(ctx, record);
+    const scheduled = record.state === 'scheduled';
+    statusHeader(
+      reply,
+      scheduled ? `Хуваарьт гүйлгээ ${record.referenceId} бүртгэгдлээ.` : `Гүйлгээ ${record.referenceId} амжилттай хийгдлээ.`,
+      'SU',
+      scheduled ? '100761' : '100750',
+    );
     record.paidReply = {
-      confirmationDetails: { requestReferenceId: record.referenceId, hostReferenceId: record.hostReferenceId, transactionStatus: SUCCESS },
+      confirmationDetails: {
+        requestReferenceId: record.referenceId,
+        hostReferenceId: record.hostReferenceId,
+        transactionStatus: scheduled ? SCHEDULED : SUCCESS,
+      },
     };
     return record.paidReply;
   };
@@ -113,6 +136,19 @@ export function requestHandlers(ctx: BankContext) {
         const { customer } = ctx.requireUser(request);
         const record = ownedRequest(ctx, customer, (request.params as { id: string }).id, family);
         return { requestReferenceId: record.referenceId, hostReferenceId: record.hostReferenceId, state: record.state };
+      };
+    },
+
+    /** The remitter's name, address and phone as an international payment carries them: only the customer's own. */
+    async customerAddress(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      if ((request.params as { cif: string }).cif !== customer.customerId) {
+        throw new BankError(403, 'BE100413', { mn: 'Хандах эрхгүй байна.', en: 'Access denied.' });
+      }
+      return {
+        name: `${customer.firstNameEn} ${customer.lastNameEn}`,
+        address: typeof customer.addressEn === 'string' ? customer.addressEn : '',
+        phoneNumber: customer.phone,
       };
     },
 

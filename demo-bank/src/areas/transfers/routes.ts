@@ -75,10 +75,15 @@ const intlRequest = object(
         fromAccountId: account(),
         toAccountId: account(),
         transactionAmount: amount(),
+        transactionDate: text(MAX.date),
+        chargesCode: { type: 'string', enum: ['OUR', 'BEN', 'GOUR', ''] },
+        // The bank's attachment limits are checked by the handler (they are policies).
+        fileAttachmentList: list(object({ fileName: text(MAX.text), fileData: base64(15 * 1024 * 1024) }, ['fileName', 'fileData'])),
       },
       ['payeeName', 'fromAccountId', 'toAccountId', 'transactionAmount'],
     ),
-    additionalDetails: object({ transactionCurrency: text(), transactionRemarks: text(MAX.remark) }),
+    additionalDetails: object({ transactionCurrency: text(), transactionRemarks: text(MAX.remark), frequencyType: text() }),
+    recurringDetails: recurring,
   },
   ['transactionDetails'],
 );
@@ -153,6 +158,7 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
   requestRoutes(app, '/omni/user/transfersrequests', ownRequest, requests.own);
   requestRoutes(app, '/omni/user/v2/multientrytransactionsrequests', otherRequest, requests.other);
   requestRoutes(app, '/omni/user/custom/adhocpayeerequests', intlRequest, requests.intl);
+  app.get('/omni/user/custom/transfersrequests/customeraddress/:cif', { schema: { params: params({ cif: filled(MAX.id) }) } }, requests.customerAddress);
   app.get('/omni/user/custom/adhocpayeerequests/:id', { schema: { params: params({ id: digits }) } }, requests.intlDetail);
   app.get('/omni/user/transfersrequests/:id', { schema: { params: params({ id: digits }) } }, requests.state('own'));
   app.get('/omni/user/v2/multientrytransactionsrequests/:id', { schema: { params: params({ id: digits }) } }, requests.state('other'));

@@ -1,0 +1,130 @@
+import { ledger } from '../../ledger';
+import { b64, changes, channelContext, CUSTOMERS, testClient, type Reply, type TestClient } from '../../testClient';
+
+let bank: TestClient;
+
+beforeAll(async () => {
+  bank = await testClient();
+});
+afterAll(() => bank.app.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  await bank.signOn();
+});
+
+const PATH = '/omni/user/custom/adhocpayeerequests';
+const USD_ACCOUNT = '5005123457';
+const pdf = { fileName: 'invoice.pdf', fileData: b64('%PDF-1.4 demo') };
+
+function payment(more: { details?: Record<string, unknown>; additional?: Record<string, unknown>; recurring?: Record<string, unknown> } = {}) {
+  return {
+    transactionDetails: {
+      payeeName: 'John Smith',
+      payeeBankIdentifier: 'CHASUS33',
+      fromAccountId: USD_ACCOUNT,
+      toAccountId: 'US64SVBKUS6S3300958879',
+      transactionAmount: '100',
+      chargesCode: 'OUR',
+      fileAttachmentList: [pdf],
+      ...more.details,
+    },
+    additionalDetails: { transactionCurrency: 'USD', transactionRemarks: 'Tuition', frequencyType: 'O', ...more.additional },
+    recurringDetails: more.recurring,
+  };
+}
+
+const balance = () => ledger(bank.ctx).find(USD_ACCOUNT)!.ledger.toNumber();
+const statusMessage = (reply: Reply) => {
+  const header = JSON.parse(String(reply.headers.channelcontext)) as { status: { message: { messageCode: string; messageDesc: string }[] } };
+  return header.status.message[0]!;
+};
+
+describe('customer address', () => {
+  it('gives the signed-on customer\'s Latin name, address and phone', async () => {
+    const reply = await bank.call('GET', '/omni/user/custom/transfersrequests/customeraddress/C0010001');
+    expect(reply).toMatchObject({ status: 200, body: { name: 'Bat-Erdene Dorj', address: expect.stringContaining('Ulaanbaatar'), phoneNumber: '99112233' } });
+  });
+
+  it('refuses another customer\'s number', async () => {
+    expect((await bank.call('GET', '/omni/user/custom/transfersrequests/customeraddress/C0010002')).status).toBe(403);
+  });
+});
+
+describe('international payment in the password mode', () => {
+  const header = { channelcontext: channelContext(CUSTOMERS.bat.transactionPassword, 'bat.erdene') };
+
+  it('without a code stays pending and moves nothing', async () => {
+    const before = bank.snapshot();
+    const reply = await bank.call('POST', PATH, payment());
+    expect(reply).toMatchObject({ status: 200, body: { confirmationDetails: { transactionStatus: { cmCode: 'PEN' } } } });
+    expect(changes(before, bank.snapshot()).filter((c) => !c.startsWith('transfers'))).toEqual([]);
+  });
+
+  it('with the password books the amount and the fee once, saying so with the request number', async () => {
+    const start = balance();
+    const fee = ledger(bank.ctx).convert(ledger(bank.ctx).fee('RMT'), 'MNT', 'USD').toNumber();
+    const first = await bank.call('POST', PATH, payment());
+    const id = (first.body.confirmationDetails as { requestReferenceId: number }).requestReferenceId;
+    const paid = await bank.call('PUT', `${PATH}/${id}`, payment(), header);
+    expect(paid).toMatchObject({ status: 200, body: { confirmationDetails: { requestReferenceId: id, transactionStatus: { cmCode: 'SUC' } } } });
+    expect(statusMessage(paid)).toMatchObject({ messageCode: '100750', messageDesc: expect.stringContaining(String(id)) });
+    expect(balance()).toBeCloseTo(start - 100 - fee, 2);
+    const again = await bank.call('PUT', `${PATH}/${id}`, payment(), header);
+    expect(again.status).toBe(409);
+    expect(balance()).toBeCloseTo(start - 100 - fee, 2);
+  });
+
+  it('a monthly payment becomes a standing order, listed and not booked', async () => {
+    const start = balance();
+    const reply = await bank.call(
+      'POST',
+      PATH,
+      payment({
+        details: { transactionDate: '2099-01-10T00:00:00' },
+        additional: { frequencyType: 'R' },
+        recurring: { isFrequentTransaction: true, recurringFrequency: '4', lastPaymentDate: '2099-12-09T00:00:00' },
+      }),
+      header,
+    );
+    expect(reply).toMatchObject({ status: 200, body: { confirmationDetails: { transactionStatus: { cmCode: 'AAC' } } } });
+    expect(statusMessage(reply).messageCode).toBe('100761');
+    expect(balance()).toBe(start);
+    const list = await bank.call('GET', '/omni/user/custom/transfersrequests?transactionStatus=FTD');
+    expect(list.body).toEqual(
+      expect.arrayContaining([expect.objectContaining({ recurringFrequency: '4', transactionDate: '2099-01-10T00:00:00', lastPaymentDate: '2099-12-09T00:00:00' })]),
+    );
+  });
+
+  it.each([
+    ['four files over a limit of three', { fileAttachmentList: [pdf, pdf, pdf, pdf] }],
+    ['a name of 51 characters', { fileAttachmentList: [{ ...pdf, fileName: `${'a'.repeat(47)}.pdf` }] }],
+    ['files above 10 MB together', { fileAttachmentList: [{ ...pdf, fileData: Buffer.alloc(10 * 1024 * 1024 + 1).toString('base64') }] }],
+  ])('%s is refused with a 400 and changes nothing', async (_name, details) => {
+    const before = bank.snapshot();
+    const reply = await bank.call('POST', PATH, payment({ details }), header);
+    expect(reply.status).toBe(400);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});
+
+describe('international payment with SMS codes', () => {
+  beforeEach(async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+  });
+
+  it('an empty code sends the SMS code; the code completes the payment, a wrong one is refused', async () => {
+    const account = (await bank.call('GET', '/omni/user/custom/transfersrequests/customeraddress/C0010002')).body;
+    expect(account.phoneNumber).toBe('88107766');
+    const body = payment({ details: { fromAccountId: '5005654322', transactionAmount: '10' } });
+    const first = await bank.call('POST', PATH, body, { channelcontext: channelContext('', 'saruul.ganbold') });
+    const id = (first.body.confirmationDetails as { requestReferenceId: number }).requestReferenceId;
+    const code = bank.ctx.outbox.latestCode('88107766')!;
+    expect(code).toBeTruthy();
+    const wrong = await bank.call('PUT', `${PATH}/${id}`, body, { channelcontext: channelContext('000000' === code ? '111111' : '000000', 'saruul.ganbold') });
+    expect(wrong.status).toBeGreaterThanOrEqual(400);
+    const start = ledger(bank.ctx).find('5005654322')!.ledger.toNumber();
+    const paid = await bank.call('PUT', `${PATH}/${id}`, body, { channelcontext: channelContext(code, 'saruul.ganbold') });
+    expect(statusMessage(paid).messageCode).toBe('100750');
+    expect(ledger(bank.ctx).find('5005654322')!.ledger.toNumber()).toBeLessThan(start - 10);
+  });
+});
