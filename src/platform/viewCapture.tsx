@@ -1,12 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import ViewShot from 'react-native-view-shot';
+import { View } from 'react-native';
+import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import type { CaptureAreaProps, CaptureHandle, CaptureSupport } from './viewCapture.types';
 
 export const captureSupport: CaptureSupport = 'picture';
 
 /** The phone's capture area: its drawing taken as a base64 PNG on demand. */
 export const CaptureArea = forwardRef<CaptureHandle, CaptureAreaProps>(function CaptureArea({ children, style, testID }, ref) {
-  const shot = useRef<ViewShot>(null);
+  const shot = useRef<ViewShotRef>(null);
   useImperativeHandle(ref, () => ({
     async capture() {
       const taken = await shot.current?.capture?.();
@@ -14,9 +15,11 @@ export const CaptureArea = forwardRef<CaptureHandle, CaptureAreaProps>(function 
     },
   }));
   return (
-    <ViewShot ref={shot} options={{ format: 'png', result: 'base64' }} style={style} testID={testID}>
-      {children}
-    </ViewShot>
+    <View style={style} testID={testID}>
+      <ViewShot ref={shot} options={{ format: 'png', result: 'base64' }} style={{ flex: 1 }}>
+        {children}
+      </ViewShot>
+    </View>
   );
 });
 

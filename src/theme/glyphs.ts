@@ -135,6 +135,8 @@ export const glyphNames: Readonly<Record<string, IoniconName>> = Object.freeze({
   print: 'print-outline',
   qpay: 'qr-code-outline',
   qr: 'qr-code-outline',
+  qrBlock: 'qr-code-outline',
+  qrSearch: 'scan-outline',
   question: 'help-circle-outline',
   refresh: 'refresh',
   refreshThin: 'refresh-outline',
