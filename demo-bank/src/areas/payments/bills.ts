@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { BankContext } from '../../context';
+import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { authoriseMove } from '../../secondFactor';
@@ -20,9 +20,10 @@ export function billHandlers(ctx: BankContext) {
       return { bills: listOf(paymentsState(ctx).bills, customer) };
     },
 
+    /** The bills paid: the presented bills paid, then the payments made through a biller's form. */
     async statements(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
-      return { billStatementsList: [{ billStatements: listOf(paymentsState(ctx).paidBills, customer) }] };
+      return { billStatementsList: [{ billStatements: listOf(paymentsState(ctx).paidBills, customer) }, { billStatements: billerFormPayments(ctx, customer) }] };
     },
 
     async details(request: FastifyRequest) {
@@ -78,6 +79,8 @@ export function billHandlers(ctx: BankContext) {
         taxAmount: { amount: fee.toNumber(), currency: 'MNT' },
         invoiceName: bill.invoiceName,
         invoiceNameLatin: bill.invoiceNameLatin,
+        status: '0',
+        message: 'Амжилттай',
       });
       return { bills: [{ ...bill, journalGrpId, txnStatusCode: 'payment_success', txnStatusMessage: 'Амжилттай' }] };
     },
@@ -184,6 +187,38 @@ export function billHandlers(ctx: BankContext) {
       return (addresses.xaalga[chosen] ?? []).includes(xaalga) ? { relationship_items: addresses.relationship } : {};
     },
   };
+}
+
+/**
+ * The payments the customer made through a biller's form: the transfers out of the customer's accounts
+ * to a biller of the catalogue, read from the books (one bill statement per transfer, its fee beside it).
+ */
+function billerFormPayments(ctx: BankContext, customer: Customer): Json[] {
+  const books = ledger(ctx);
+  const billers = new Map(Object.values(paymentsState(ctx).customBillers).map((b) => [String(b.account), String(b.nameLanMN ?? '')]));
+  const paid: Json[] = [];
+  for (const account of books.accountsOf(customer)) {
+    const lines = books.statementOf(account.accountId);
+    for (const line of lines) {
+      if (line.amount >= 0 || !line.reference?.startsWith('NV') || !billers.has(line.relatedAccount)) continue;
+      const fee = lines.find((other) => other !== line && other.reference === line.reference && other.relatedAccount === '')?.amount ?? 0;
+      const amount = -line.amount;
+      paid.push({
+        journalGrpId: line.reference,
+        billKey: line.description,
+        billDate: `${line.tranDate}T00:00:00`,
+        journalDate: `${line.tranDate}T${line.time}`,
+        fromAccount: account.accountId,
+        totalAmount: { amount: amount - fee, currency: line.currency },
+        billAmount: { amount, currency: line.currency },
+        taxAmount: { amount: -fee, currency: line.currency },
+        status: '0',
+        message: 'Амжилттай',
+        invoiceName: billers.get(line.relatedAccount),
+      });
+    }
+  }
+  return paid;
 }
 
 function listed(level: 'khoroo' | 'bair' | 'xaalga', names: string[] | undefined): Json {

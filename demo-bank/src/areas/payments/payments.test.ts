@@ -99,8 +99,8 @@ describe('presented bills', () => {
 describe('e-billing catalogue, orders and addresses', () => {
   it.each([
     ['/ebilling/0', (body: unknown) => expect(body).toEqual(expect.arrayContaining([expect.objectContaining({ id: 1, nameEN: 'Mobile' })]))],
-    ['/ebilling/1', (body: unknown) => expect(body).toEqual(expect.arrayContaining([expect.objectContaining({ id: 11 })]))],
-    ['/ebilling/11', (body: unknown) => expect(body).toMatchObject({ account: '5005000201', nameLanMN: 'Юнител ХХК', narrative: expect.any(Array) })],
+    ['/ebilling/1', (body: unknown) => expect(body).toEqual(expect.arrayContaining([expect.objectContaining({ id: 5 })]))],
+    ['/ebilling/5', (body: unknown) => expect(body).toMatchObject({ account: '5005000201', nameLanMN: 'Юнител ХХК', amount: 0, narrative: expect.any(Array) })],
   ])('%s', async (url, expectation) => {
     const reply = await bank.call('GET', url);
     expect(reply.status).toBe(200);
@@ -209,5 +209,34 @@ describe('taxes, customs and social insurance', () => {
 
   it('answers an empty record when no social-insurance invoice is found', async () => {
     expect((await bank.call('POST', '/omni/transfer/ux/ebilling/ndd/invoice', { id: b64('XX00000000'), bankCode: '050000', currentId: 'x' })).body).toEqual({});
+  });
+});
+
+describe('payments through a biller form', () => {
+  it('a biller of the catalogue describes fields of every kind, a fixed one and splitters', async () => {
+    const biller = (await bank.call('GET', '/ebilling/5')).body as { narrative: { type: string; editable?: string; splitter?: string }[] };
+    expect(biller.narrative.map((f) => f.type)).toEqual(expect.arrayContaining(['N', 'DT', '6', 'RN']));
+    expect(biller.narrative.some((f) => f.editable === 'FALSE')).toBe(true);
+    expect(biller.narrative.some((f) => f.splitter)).toBe(true);
+  });
+
+  it('a transfer to a biller enters the bill history once, with its fee; the history keeps its failed bills', async () => {
+    const pay = (password: string) =>
+      bank.call('POST', '/omni/transfer/allTransaction', {
+        password,
+        transactionCurrency: 'MNT',
+        transactionType: 'TPA',
+        transactions: [{ toBank: '050000', fromAccount: '5005123456', toAccount: '5005000201', toAccountName: 'Юнител ХХК', toCurrency: 'MNT', transactionAmount: 12000, description: '99112233/26.12' }],
+      });
+    const history = async () =>
+      ((await bank.call('GET', `${BILLS}/statements`)).body.billStatementsList as { billStatements: { billKey: string; status: string; billAmount: { amount: number }; totalAmount: { amount: number } }[] }[]).flatMap((g) => g.billStatements);
+    const before = await history();
+    expect(before.some((b) => b.status !== '0')).toBe(true);
+    expect((await pay('')).body).toMatchObject({ status: 'VALID' });
+    expect(await history()).toHaveLength(before.length);
+    expect((await pay(b64(CUSTOMERS.bat.transactionPassword))).status).toBe(200);
+    const after = await history();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.find((b) => b.billKey === '99112233/26.12')).toMatchObject({ status: '0', billAmount: { amount: 12000 }, totalAmount: { amount: 12100 } });
   });
 });

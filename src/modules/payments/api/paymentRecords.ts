@@ -1,4 +1,5 @@
 /** The request and reply records of bill and government payments. */
+import type { BillerNarrativeField } from '../logic/dynamicForm';
 
 export interface Money {
   amount: number | string;
@@ -95,7 +96,10 @@ export interface OtherBillCategory {
 export interface CustomBiller {
   account: string;
   nameLanMN: string;
-  narrative: unknown[];
+  /** 0: the customer types the amount; above 0: the amount to pay. */
+  amount?: number | string;
+  /** The fields of its form, in display order; absent when it has none. */
+  narrative?: BillerNarrativeField[];
   [key: string]: unknown;
 }
 

@@ -10,6 +10,7 @@ import { insuranceFeature } from '@modules/insurance/feature';
 import { HistoryButtonHeader, PaymentHeaderButtons, SearchAddressButton } from '../components/HeaderButtons';
 import { OtherPayments } from '../screens/OtherPayments';
 import { PaymentDashboard } from '../screens/PaymentDashboard';
+import { PaymentForm } from '../screens/PaymentForm';
 import { paymentRouteTable, type PaymentRouteEntry } from './paymentRouteTable';
 import type { PaymentRoutesParamList } from './routes';
 
@@ -19,6 +20,7 @@ const { InsuranceRoutes } = insuranceFeature.stacks;
 const screens: { readonly [Name in keyof PaymentRoutesParamList]?: ComponentType<object> } = {
   PaymentDashboard,
   OtherPayments,
+  PaymentForm: PaymentForm as ComponentType<object>,
   Insurance: InsuranceRoutes,
 };
 

@@ -43,7 +43,7 @@ describe('the biller catalogue', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate).toHaveBeenCalledWith('PaymentRoutes', {
       screen: 'PaymentForm',
-      params: { data: expect.objectContaining({ account: expect.any(String), narrative: expect.any(Array) }), title: 'Unitel', categoryId: 11, bankId: undefined },
+      params: { data: expect.objectContaining({ account: expect.any(String), narrative: expect.any(Array) }), title: 'Unitel', categoryId: 5, bankId: undefined },
     });
   });
 
@@ -76,7 +76,7 @@ describe('e-billing orders', () => {
   it('updates an edited order by the update path, keeping pay day and limit when paid automatically', async () => {
     const host = recordModalHost();
     bank.recorded.length = 0;
-    await linkPayment('5005123456', { ...values, order_status: 1, order_id: 5001, bill_key: '99112233' }, 11, t, jest.fn(), jest.fn(), { order_id: 5001 }, 'PaymentCreate');
+    await linkPayment('5005123456', { ...values, order_status: 1, order_id: 5001, bill_key: '99112233' }, 2, t, jest.fn(), jest.fn(), { order_id: 5001 }, 'PaymentCreate');
     expect(bank.recorded.filter((r) => r.method === 'POST').map((r) => r.url.replace('/v3', ''))).toEqual(['/payment-omni/ebilling/order/update']);
     expect(host.last<SuccessModalProps>().title).toBe('l_paymentSucceedUpdate');
     expect((await paymentService.getOrders()).orders?.find((o) => o.order_id === 5001)).toMatchObject({ pay_day: 12, limit_amount: 90000, order_status: 1 });
