@@ -17,7 +17,6 @@ export function resetFakeViewCapture(): void {
 }
 
 /** Read at each use, so that a test can play the browser, which shares the page instead. */
-// eslint-disable-next-line import/no-mutable-exports
 export let captureSupport: CaptureSupport = 'picture';
 export function setFakeCaptureSupport(kind: CaptureSupport): void {
   captureSupport = kind;

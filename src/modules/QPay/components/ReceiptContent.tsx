@@ -20,8 +20,8 @@ export type ReceiptCapture = { kind: 'png'; base64: string } | { kind: 'html'; h
 /** A name for a shared file: the kind, "-capture-" and eight random letters and digits. */
 export const shareName = (prefix: string, extension: 'png' | 'html') => `${prefix}-capture-${makeid(8).toLowerCase()}.${extension}`;
 
-/** The older result card with an empty close action. */
-export const resultCard = (success: boolean, text: string) => ShowSuccessModal(success, text, () => undefined);
+/** The older result card; its closing does nothing more unless told. */
+export const resultCard = (success: boolean, text: string, onClose: () => void = () => undefined) => ShowSuccessModal(success, text, onClose);
 
 /** The receipt sheet: a frame with the title, up to 85% of the host's height. */
 export function qpayRecieptModal(title: string, content: ReactNode): void {

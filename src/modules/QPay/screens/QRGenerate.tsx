@@ -96,8 +96,8 @@ export function QRGenerate() {
 
   useEffect(() => {
     alive.current = true;
+    // the first focus loads too; every later one loads again
     const off = navigation.addListener('focus', () => void getAPI());
-    void getAPI();
     return () => {
       alive.current = false;
       off();

@@ -75,8 +75,8 @@ export function QRScannerHome() {
     const code = deepLinkAction.getItem(QPAY_LINK_ITEM)?.findByDataName(QPAY_LINK_CODE);
     if (!code || code.trim() === '') return;
     deepLinkAction.deleteItem(QPAY_LINK_ITEM);
-    onSuccess(code, true);
     dispatch(authAction.changeDeepLink(false));
+    void Promise.resolve().then(() => onSuccess(code, true));
   }, [redirectDeepLink, dispatch, onSuccess]);
 
   const onRead = (text: string) => {

@@ -62,7 +62,7 @@ export function TransactionHistory() {
   useEffect(() => {
     const current = state.current;
     current.alive = true;
-    void fetchPage(1);
+    void Promise.resolve().then(() => fetchPage(1));
     return () => {
       current.alive = false;
     };
