@@ -21,7 +21,7 @@ export type ReceiptCapture = { kind: 'png'; base64: string } | { kind: 'html'; h
 export const shareName = (prefix: string, extension: 'png' | 'html') => `${prefix}-capture-${makeid(8).toLowerCase()}.${extension}`;
 
 /** The older result card; its closing does nothing more unless told. */
-export const resultCard = (success: boolean, text: string, onClose: () => void = () => undefined) => ShowSuccessModal(success, text, onClose);
+export const resultCard = (success: boolean, text: string, onClose: () => void = () => undefined) => ShowSuccessModal(success, text, onClose, 'QPY', 'RESULT');
 
 /** The receipt sheet: a frame with the title, up to 85% of the host's height. */
 export function qpayRecieptModal(title: string, content: ReactNode): void {
