@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
@@ -22,6 +22,7 @@ import { sessionHandlers } from '@test-support/appWiring';
 import { qrCodes } from '@test-support/qrCodes';
 import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
 import { signOnState } from '@test-support/testBank';
+import { qpayService } from '../api/qpayService';
 import QPayRoutes from '../navigation/QPayRoutes';
 
 jest.mock('@platform/qrCamera', () => require('@platform/qrCamera.fake'));
@@ -88,6 +89,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await act(async () => modalContext.hide());
   navigationService.isReadyRef.current = false;
 });
@@ -182,7 +184,8 @@ describe('the receiving code', () => {
 });
 
 describe('the payment history', () => {
-  const lines = () => screen.queryAllByTestId(/^QPY_LST_HISTORY\d+$/).length;
+  // the lines the list holds (it draws only those near the screen)
+  const lines = () => (screen.UNSAFE_queryByType(FlatList)?.props.data as unknown[] | undefined)?.length ?? 0;
   const scrollToEnd = async () =>
     act(async () =>
       fireEvent.scroll(screen.getByTestId('QPY_LST_HISTORY'), {
@@ -191,18 +194,18 @@ describe('the payment history', () => {
     );
 
   it('pages by ten; a page that fails is asked for again by the next load', async () => {
+    const asked = jest.spyOn(qpayService, 'getHistoryList');
     await mount('QPayHistory');
     await waitFor(() => expect(lines()).toBe(10), WAIT);
     bank.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'payment-history-list' });
-    await scrollToEnd();
+    await act(async () => fireEvent(screen.getByTestId('QPY_LST_HISTORY'), 'endReached'));
     await seeText('b_Retry');
     await closeCard();
     expect(lines()).toBe(10);
-    await scrollToEnd();
+    await act(async () => fireEvent(screen.getByTestId('QPY_LST_HISTORY'), 'endReached'));
     await waitFor(() => expect(lines()).toBe(20), WAIT);
     expect(store.getState().main.loading).toBeFalsy();
-    const asked = bank.recorded.filter((r) => r.url.includes('payment-history-list')).length;
-    expect(asked).toBeGreaterThanOrEqual(3);
+    expect(asked.mock.calls.map(([page]) => page.page_number)).toEqual([1, 2, 2]);
   });
 
   it('hides every amount behind the eye while amounts are hidden, and tells paid from unpaid', async () => {
@@ -264,7 +267,7 @@ describe('the payment history', () => {
   it('removes a line and reloads from the first page; the bank keeps it removed', async () => {
     await mount('QPayHistory');
     await waitFor(() => expect(lines()).toBe(10), WAIT);
-    await scrollToEnd();
+    await act(async () => fireEvent(screen.getByTestId('QPY_LST_HISTORY'), 'endReached'));
     await waitFor(() => expect(lines()).toBe(20), WAIT);
     await press('QPY_LST_HISTORY0');
     await press('QPY_BTN_QPY_LST_HISTORY0REMOVE');
@@ -319,7 +322,7 @@ describe('the QPay settings', () => {
     await press('QPY_BTN_CONTINUE');
     await seeText('l_ProvideMobileNumber');
     await closeCard();
-    await press('QPY_BTN_VATKINDLATTER');
+    await press('QPY_BTN_VATKINDLATTERBUTTON');
     await type('QPY_INP_ORGANIZATION', '123456');
     await press('QPY_BTN_CONTINUE');
     await seeText('l_qpayPlsEnterCompanyRegister');
@@ -355,8 +358,10 @@ describe('scanning and paying on the older road', () => {
     await see('QPY_BTN_ITEMPRODUCT1');
     await press('QPY_BTN_ITEMPRODUCT1');
     await press('QPY_BTN_PRODUCTCONTINUE');
-    await see('QPY_INP_FORMAMOUNT');
-    expect(screen.getAllByTestId('QPY_INP_FORMAMOUNT')[0]!.props.editable).toBe(false);
+    await waitFor(() => expect(navigationService.navigatorRef.getCurrentRoute()?.name).toBe('QPayTransactionForm'), WAIT);
+    // the object's own amount, locked
+    expect(screen.getAllByText(/9[ ,]?900/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('QPY_INP_FORMAMOUNT')).toBeNull();
     await fillAndPay('2580');
     await closeCard();
     await waitFor(() => expect(rootRoute()).toBe('Main'), WAIT);
