@@ -56,15 +56,16 @@ export async function getLastTransationReciept(paidAmount: unknown, t: Translate
 }
 
 /** The result of a QPay payment of the older road: its figures, the paying account's balance, the receipt. */
-export function TransactionSuccessful({ route }: NativeStackScreenProps<QPayScannerStackParamList, 'QPayTransactionSuccess'>) {
+export function TransactionSuccessful({ route, navigation }: NativeStackScreenProps<QPayScannerStackParamList, 'QPayTransactionSuccess'>) {
   const t = useLooseTranslation();
   const data = route.params?.data;
   const accounts = useTypedSelector((s) => s.account.accounts);
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
-    if (!data) navigationService.navigate('QPayScanner');
-  }, [data]);
+    // nothing to show: back to the scanner
+    if (!data) navigation.navigate('QPayScannerHome');
+  }, [data, navigation]);
   if (!data) return null;
 
   const entry = data.entryDetails?.[0];

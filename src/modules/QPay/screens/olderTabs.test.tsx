@@ -380,11 +380,13 @@ describe('scanning and paying on the older road', () => {
     imagePicker.answers.push({ status: 'picked', base64: Buffer.from(qrCodes['qpay-typed']).toString('base64'), mimeType: 'image/png' });
     await press('QPY_BTN_CHOOSEIMAGE');
     await see('QPY_INP_FORMAMOUNT');
+    // the code leaves the amount to the payer: it starts at 0, which is refused
     await press('QPY_BTN_FORMSUBMIT');
-    await seeText('l_dynamicField', { name: i18n.t('l_amount') });
-    await type('QPY_INP_FORMAMOUNT', '0');
     await seeText('m_EnterAmount');
     expect(screen.queryByTestId('QPY_BTN_FORMRESUME')).toBeNull();
+    await type('QPY_INP_FORMAMOUNT', '12000');
+    await press('QPY_BTN_FORMSUBMIT');
+    await see('QPY_BTN_FORMRESUME');
   });
 
   it('a record with fields of every kind draws those it can and sends each answer under its key', async () => {
@@ -430,7 +432,7 @@ describe('scanning and paying on the older road', () => {
     expect(balance('5005903001')).toBe(684300 - 15000);
     await press('QPY_BTN_SENDRECEIPT');
     await see('QPY_WEB_RECEIPT');
-    await closeCard().catch(() => undefined);
+    expect(fakeHtmlView.last?.html).toContain('15000');
     await act(async () => modalContext.hide());
     await press('QPY_BTN_DONE');
     await waitFor(() => expect(rootRoute()).toBe('Main'), WAIT);
