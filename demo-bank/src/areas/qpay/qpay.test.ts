@@ -291,7 +291,7 @@ describe('a record with extra fields of every kind', () => {
   const EVERY = code('ТЭНГЭР');
   it('carries one field of each component kind and takes a date picker\u2019s format as no pattern', async () => {
     const reply = await post('decrypt-info', { qPay_QRcode: EVERY });
-    const kinds = (reply.body.json_data.additional_fields as { component_type: string }[]).map((f) => f.component_type);
+    const kinds = ((reply.body.json_data as { additional_fields: { component_type: string }[] }).additional_fields).map((f) => f.component_type);
     expect(new Set(kinds)).toEqual(new Set(['1', '2', '3', '4', '5', '6', '7']));
     const answers = [
       { field_type: 'contract_no', field_value: 'TD-123456' },

@@ -120,7 +120,7 @@ const closeCard = async () => {
   await see(CLOSE);
   await press(CLOSE);
 };
-const rootRoute = () => navigationService.navigatorRef.getRootState().routes.at(-1)?.name;
+const rootRoute = () => navigationService.navigatorRef.getRootState()?.routes.at(-1)?.name;
 const balance = (id: string) => getAccountBalance(store.getState().account.accounts.find((a) => a.accountId === id));
 
 describe('the receiving code', () => {
@@ -186,23 +186,18 @@ describe('the receiving code', () => {
 describe('the payment history', () => {
   // the lines the list holds (it draws only those near the screen)
   const lines = () => (screen.UNSAFE_queryByType(FlatList)?.props.data as unknown[] | undefined)?.length ?? 0;
-  const scrollToEnd = async () =>
-    act(async () =>
-      fireEvent.scroll(screen.getByTestId('QPY_LST_HISTORY'), {
-        nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 2200, width: 400 }, layoutMeasurement: { height: 800, width: 400 } },
-      }),
-    );
+  const loadMore = async () => act(async () => fireEvent(screen.getByTestId('QPY_LST_HISTORY'), 'endReached'));
 
   it('pages by ten; a page that fails is asked for again by the next load', async () => {
     const asked = jest.spyOn(qpayService, 'getHistoryList');
     await mount('QPayHistory');
     await waitFor(() => expect(lines()).toBe(10), WAIT);
     bank.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'payment-history-list' });
-    await act(async () => fireEvent(screen.getByTestId('QPY_LST_HISTORY'), 'endReached'));
+    await loadMore();
     await seeText('b_Retry');
     await closeCard();
     expect(lines()).toBe(10);
-    await act(async () => fireEvent(screen.getByTestId('QPY_LST_HISTORY'), 'endReached'));
+    await loadMore();
     await waitFor(() => expect(lines()).toBe(20), WAIT);
     expect(store.getState().main.loading).toBeFalsy();
     expect(asked.mock.calls.map(([page]) => page.page_number)).toEqual([1, 2, 2]);
@@ -267,7 +262,7 @@ describe('the payment history', () => {
   it('removes a line and reloads from the first page; the bank keeps it removed', async () => {
     await mount('QPayHistory');
     await waitFor(() => expect(lines()).toBe(10), WAIT);
-    await act(async () => fireEvent(screen.getByTestId('QPY_LST_HISTORY'), 'endReached'));
+    await loadMore();
     await waitFor(() => expect(lines()).toBe(20), WAIT);
     await press('QPY_LST_HISTORY0');
     await press('QPY_BTN_QPY_LST_HISTORY0REMOVE');
