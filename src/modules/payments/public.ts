@@ -1,4 +1,19 @@
 // What other features use of payments. Import it only from areas fetched on demand.
 
 export { HistoryButtonHeader } from './components/HeaderButtons';
-export { DropDownFromField, DynamicFormHelper, FieldType, FormField, StaticFormField, type FieldValue } from './logic/dynamicForm';
+
+// the field model of the payment forms the back end describes (the biller form; the QR form uses it too)
+export {
+  ComponentType,
+  DropDownFromField,
+  DynamicFormHelper,
+  FieldType,
+  Flag,
+  FormField,
+  PaymentSourceType,
+  QRObjectType,
+  QRType,
+  StaticFormField,
+  TextboxType,
+} from './logic/dynamicForm';
+export type { BillerNarrativeField, QPayExtraField } from './logic/dynamicForm';

@@ -69,7 +69,7 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_paymentSuccessInfo: 'The payment was successful',
   l_paymentType: 'Payment type',
   l_paymentWrongEmail: 'The e-mail address is invalid',
-  l_paymntCodeErrorMsg: 'The payment code is invalid',
+  l_paymntCodeErrorMsg: 'Please enter payment code',
   l_penaltyInterest: 'Penalty interest',
   l_PenaltytInterestRate: 'Penalty interest rate',
   l_pension_service: 'Pension service',

@@ -68,7 +68,7 @@ export const labelsPZLaterMn = {
   l_paymentSuccessInfo: 'Төлбөр амжилттай төлөгдлөө',
   l_paymentType: 'Төлбөрийн төрөл',
   l_paymentWrongEmail: 'И-мэйл хаяг буруу байна',
-  l_paymntCodeErrorMsg: 'Төлбөрийн код буруу байна',
+  l_paymntCodeErrorMsg: 'Төлбөрийн кодоо оруулна уу',
   l_penaltyInterest: 'Алдангийн хүү',
   l_PenaltytInterestRate: 'Нэмэгдүүлсэн хүү',
   l_pension_service: 'Тэтгэврийн үйлчилгээ',

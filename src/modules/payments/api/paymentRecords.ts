@@ -38,6 +38,10 @@ export interface PaidBill {
   totalAmount: Money;
   billAmount: Money;
   taxAmount: Money;
+  /** "0" when the payment succeeded. */
+  status?: string | number;
+  /** The outcome as the bank words it. */
+  message?: string;
   [key: string]: unknown;
 }
 
@@ -78,6 +82,8 @@ export interface EBillingOrder {
   limit_amount: number | string;
   order_status: number | string;
   modified_date?: string;
+  /** The paying account of an order paid automatically. */
+  account?: string;
   category_type?: string;
   product_id?: string;
   biller_name?: string;

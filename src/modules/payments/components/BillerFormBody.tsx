@@ -70,7 +70,7 @@ export function CreatePaymentForm({ field, index, form, focus, fields }: CreateP
         <Controller
           control={control}
           name={field.name}
-          render={({ field: bound }) => (
+          render={({ field: bound, fieldState }) => (
             <View style={styles.field}>
               <RegistrationNumberInput
                 defaultValue={typeof bound.value === 'string' && bound.value !== '' ? bound.value : undefined}
@@ -79,7 +79,8 @@ export function CreatePaymentForm({ field, index, form, focus, fields }: CreateP
                 testModule="LAR"
                 testID="UVERIFREGNUM"
               />
-              {form.formState.isSubmitted && !bound.value ? (
+              {/* after a failed submission: while it is empty, and while it is shorter than the biller asks */}
+              {form.formState.isSubmitted && (!bound.value || fieldState.error) ? (
                 <FieldError message={translateWith(t, 'l_dynamicFieldCorrect', { name: field.label })} testModule="CREATE" testID={`PAYMENT_${field.name}`} />
               ) : null}
             </View>

@@ -10,7 +10,11 @@ import { insuranceFeature } from '@modules/insurance/feature';
 import { HistoryButtonHeader, PaymentHeaderButtons, SearchAddressButton } from '../components/HeaderButtons';
 import { OtherPayments } from '../screens/OtherPayments';
 import { PaymentDashboard } from '../screens/PaymentDashboard';
+import { PaymentAddress } from '../screens/PaymentAddress';
+import { PaymentCreateIndex } from '../screens/PaymentCreateIndex';
 import { PaymentForm } from '../screens/PaymentForm';
+import { PaymentHistory } from '../screens/PaymentHistory';
+import { PaymentSettings } from '../screens/PaymentSettings';
 import { paymentRouteTable, type PaymentRouteEntry } from './paymentRouteTable';
 import type { PaymentRoutesParamList } from './routes';
 
@@ -19,8 +23,12 @@ const { InsuranceRoutes } = insuranceFeature.stacks;
 /** The screens built so far; every other route of the table names itself until its screen lands. */
 const screens: { readonly [Name in keyof PaymentRoutesParamList]?: ComponentType<object> } = {
   PaymentDashboard,
+  PaymentHistory,
   OtherPayments,
+  PaymentSettings,
   PaymentForm: PaymentForm as ComponentType<object>,
+  PaymentCreate: PaymentCreateIndex as ComponentType<object>,
+  SearchByPaymentAddress: PaymentAddress,
   Insurance: InsuranceRoutes,
 };
 

@@ -36,11 +36,11 @@ export type SetLoading = (loading: boolean) => void;
 export type SetValue = (name: string, value: unknown) => void;
 
 /** A code-list item of the select fields. */
-export interface CodeItem {
+export type CodeItem = {
   cmCode: string;
   codeDescription: string;
   codeType: string;
-}
+};
 
 const tr = (t: Translate, key: string) => translateWith(t, key);
 
