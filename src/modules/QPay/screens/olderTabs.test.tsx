@@ -11,6 +11,7 @@ import { AppModal } from '@app/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { confidential } from '@app/store/slices/confidential';
 import { accountAction } from '@core/actions/accountAction';
 import { getAccountBalance } from '@core/services/accountBalance';
 import i18n from '@i18n/i18n';
@@ -24,6 +25,8 @@ import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-su
 import { signOnState } from '@test-support/testBank';
 import { qpayService } from '../api/qpayService';
 import QPayRoutes from '../navigation/QPayRoutes';
+import { authAction } from '@modules/auth/public';
+import { deepLinkAction } from '@modules/home/public';
 
 jest.mock('@platform/qrCamera', () => require('@platform/qrCamera.fake'));
 jest.mock('@platform/qrCode', () => require('@platform/qrCode.fake'));
@@ -203,14 +206,21 @@ describe('the payment history', () => {
     expect(asked.mock.calls.map(([page]) => page.page_number)).toEqual([1, 2, 2]);
   });
 
-  it('hides every amount behind the eye while amounts are hidden, and tells paid from unpaid', async () => {
-    store.dispatch({ type: 'confidential/TOGGLE' } as never);
+  it('hides every amount while amounts are hidden; the header eye shows them and saves the choice; paid and unpaid are told', async () => {
+    store.dispatch({
+      type: confidential.PREFERENCE_SUCCESS,
+      data: { showHideBalance: { cmCode: 'Y' } },
+    });
     await mount('QPayHistory');
     await waitFor(() => expect(lines()).toBe(10), WAIT);
-    const visible = store.getState().confidential.show;
-    expect(screen.getByTestId('QPY_LST_HISTORY0AMOUNT')).toHaveTextContent(visible ? '45800 MNT' : '*****');
+    expect(screen.getByTestId('QPY_LST_HISTORY0AMOUNT')).toHaveTextContent('*****');
     expect(screen.getByTestId('QPY_LST_HISTORY0STATUS')).toHaveTextContent(i18n.t('l_paid'));
     expect(screen.getByTestId('QPY_LST_HISTORY3STATUS')).toHaveTextContent(i18n.t('l_notPaid'));
+    await press('QPY_BTN_EYEHEADER');
+    await waitFor(() => expect(screen.getByTestId('QPY_LST_HISTORY0AMOUNT')).toHaveTextContent('45800 MNT'), WAIT);
+    expect(store.getState().confidential.show).toBe(true);
+    // with amounts shown the header holds no eye
+    await waitFor(() => expect(screen.queryByTestId('QPY_BTN_EYEHEADER')).toBeNull(), WAIT);
   });
 
   it('sends a receipt picture once its page has loaded, and its QR code', async () => {
@@ -431,6 +441,22 @@ describe('scanning and paying on the older road', () => {
     await act(async () => modalContext.hide());
     await press('QPY_BTN_DONE');
     await waitFor(() => expect(rootRoute()).toBe('Main'), WAIT);
+  });
+
+  it('a pending deep link is read once with its flag, which locks the remarks; a blank one stays stored', async () => {
+    const item = (code: string) => ({ findByDataName: (key: string) => (key === 'qpay_qrcode' ? code : undefined) }) as never;
+    deepLinkAction.putItem(item('   '), 'QPAY');
+    store.dispatch(authAction.changeDeepLink(true) as never);
+    await mount();
+    await waitFor(() => expect(fakeQrCamera.mounted).toBe(true), WAIT);
+    expect(deepLinkAction.hasItem('QPAY')).toBe(true);
+    deepLinkAction.putItem(item(qrCodes['qpay-fixed']), 'QPAY');
+    await act(async () => void store.dispatch(authAction.changeDeepLink(false) as never));
+    await act(async () => void store.dispatch(authAction.changeDeepLink(true) as never));
+    await see('QPY_BTN_FORMSUBMIT');
+    expect(deepLinkAction.hasItem('QPAY')).toBe(false);
+    expect(store.getState().auth.redirectDeepLink).toBe(false);
+    expect(screen.queryByTestId('QPY_INP_FORMDESCRIPTION')?.props.editable ?? false).toBe(false);
   });
 
   it('the result screen without a payment goes back to the scanner tab', async () => {
