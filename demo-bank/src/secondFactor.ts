@@ -119,12 +119,22 @@ export function checkSecondFactor(
   return 'accepted';
 }
 
+/** Checks an SMS code sent before (counted, used up), whatever the customer's channel authorises by. */
+export function checkSmsCode(ctx: BankContext, customer: Customer, code: string): void {
+  const state = factorState(ctx);
+  const sent = state.sms.get(customer.customerId);
+  const right = Boolean(sent && sent.expires > ctx.now() && sent.code === code);
+  countEntry(ctx, customer, right, () => new BankError(400, 'BE107301', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' }));
+  state.sms.delete(customer.customerId);
+}
+
 /** The second factor as the "channelcontext" request header carries it. */
 export function channelContextOf(header: unknown): {
   present: boolean;
   code: string;
   chosenMode?: string;
   userId?: string;
+  securityQuestion?: unknown;
 } {
   if (typeof header !== 'string' || header === '') return { present: false, code: '' };
   let parsed: { authorizationDetails?: Record<string, unknown> };
@@ -137,6 +147,7 @@ export function channelContextOf(header: unknown): {
   const custom = details.customParameters as { USER_CHOOSEN_ACCESS_MODE?: string } | undefined;
   return {
     present: true,
+    securityQuestion: details.securityQuestion,
     code: decodeAccessCode(details.primaryAccessCode),
     chosenMode: custom?.USER_CHOOSEN_ACCESS_MODE,
     userId: typeof details.userId === 'string' ? details.userId : undefined,

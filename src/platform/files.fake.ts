@@ -1,4 +1,4 @@
-import type { Delivery, Files, PictureFiles, SavedFile } from './files';
+import type { Delivery, Files, PictureFiles, SavedFile, ShareOutcome } from './files';
 
 /** An in-memory stand-in for tests: keeps what was written, opened and delivered; can be told to fail. */
 export interface FakeFiles extends Files {
@@ -41,10 +41,12 @@ export interface FakePictureFiles extends PictureFiles {
   readonly cache: Map<string, string>;
   /** Every picture added to the gallery, in order. */
   readonly gallery: string[];
-  readonly shared: { name: string; title?: string }[];
+  readonly shared: { name: string; title?: string; content: string }[];
   /** The gallery's permission is refused. */
   deny: boolean;
   failWrites: boolean;
+  /** The customer closes the share sheet without sharing. */
+  dismiss: boolean;
 }
 
 export function createFakePictureFiles(): FakePictureFiles {
@@ -54,6 +56,7 @@ export function createFakePictureFiles(): FakePictureFiles {
     shared: [],
     deny: false,
     failWrites: false,
+    dismiss: false,
     async savePngToGallery(name, base64): Promise<Delivery> {
       if (fake.deny) return 'denied';
       if (fake.failWrites) throw new Error('The device refused the write.');
@@ -62,10 +65,17 @@ export function createFakePictureFiles(): FakePictureFiles {
       return 'done';
     },
     async sharePng(name, base64, title) {
-      if (fake.failWrites) throw new Error('The device refused the write.');
-      fake.cache.set(name, base64);
-      fake.shared.push({ name, title });
+      return share(name, base64, title);
     },
+    async shareHtml(name, html, title) {
+      return share(name, html, title);
+    },
+  };
+  // a shared file is written to the cache and deleted once the sheet closes: the cache keeps nothing of it
+  const share = (name: string, content: string, title?: string): ShareOutcome => {
+    if (fake.failWrites) throw new Error('The device refused the write.');
+    fake.shared.push({ name, title, content });
+    return fake.dismiss ? 'dismissed' : 'shared';
   };
   return fake;
 }

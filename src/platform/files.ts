@@ -59,15 +59,23 @@ export const files: Files = {
   },
 };
 
-/** Saving a picture to the phone's gallery and sharing it. */
+/** What became of a share: handed to the share sheet, or closed by the customer without sharing. */
+export type ShareOutcome = 'shared' | 'dismissed';
+
+/** Saving a picture to the phone's gallery and sharing pictures and pages. */
 export interface PictureFiles {
   /**
    * Writes the PNG under the name in the cache (overwriting it) and adds it to the photo gallery;
    * "denied" when the gallery's permission is refused. Rejects when the write or the save fails.
    */
   savePngToGallery(name: string, base64: string): Promise<Delivery>;
-  /** Writes the PNG under the name in the cache and opens the share sheet with it. */
-  sharePng(name: string, base64: string, title?: string): Promise<void>;
+  /**
+   * Writes the PNG under the name in the app's cache, opens the share sheet with it and deletes the
+   * file once the sheet is closed. Rejects when the write fails.
+   */
+  sharePng(name: string, base64: string, title?: string): Promise<ShareOutcome>;
+  /** The same for an HTML page (a receipt where no picture of it can be taken). */
+  shareHtml(name: string, html: string, title?: string): Promise<ShareOutcome>;
 }
 
 function isPermissionRefusal(error: unknown): boolean {
@@ -88,8 +96,28 @@ export const pictureFiles: PictureFiles = {
     }
     return 'done';
   },
-  async sharePng(name, base64, title) {
-    const saved = writeFile(Paths.cache, name, base64);
-    await Sharing.shareAsync(saved.uri, { mimeType: 'image/png', dialogTitle: title, UTI: 'public.png' });
+  sharePng(name, base64, title) {
+    return shareFromCache(name, title, 'image/png', 'public.png', (file) => file.write(base64, { encoding: 'base64' }));
+  },
+  shareHtml(name, html, title) {
+    return shareFromCache(name, title, 'text/html', 'public.html', (file) => file.write(html));
   },
 };
+
+/** Writes a file in the cache, shares it and deletes it again, whatever the share sheet answered. */
+async function shareFromCache(name: string, title: string | undefined, mimeType: string, uti: string, fill: (file: File) => void): Promise<ShareOutcome> {
+  const file = new File(Paths.cache, name);
+  if (file.exists) file.delete();
+  file.create();
+  fill(file);
+  try {
+    await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: title, UTI: uti });
+    return 'shared';
+  } finally {
+    try {
+      if (file.exists) file.delete();
+    } catch {
+      // a file the system still holds is left to the cache's own clean-up
+    }
+  }
+}

@@ -1,4 +1,4 @@
-import type { Delivery, Files, PictureFiles, SavedFile } from './files';
+import type { Delivery, Files, PictureFiles, SavedFile, ShareOutcome } from './files';
 
 /** In the browser a document is offered as a download of a blob built from the base64 data. */
 const written = new Map<string, Blob>();
@@ -42,19 +42,27 @@ export const pictureFiles: PictureFiles = {
     download(blobOf(base64, 'image/png'), name);
     return 'done';
   },
-  async sharePng(name, base64, title) {
-    const blob = blobOf(base64, 'image/png');
-    const file = typeof File === 'function' ? new File([blob], name, { type: 'image/png' }) : undefined;
-    const share = typeof navigator === 'undefined' ? undefined : navigator;
-    if (file && share?.canShare?.({ files: [file] }) && share.share) {
-      try {
-        await share.share({ files: [file], title });
-        return;
-      } catch (error) {
-        // The customer closing the share sheet is no failure.
-        if (error instanceof Error && error.name === 'AbortError') return;
-      }
-    }
-    download(blob, name);
+  sharePng(name, base64, title) {
+    return shareBlob(blobOf(base64, 'image/png'), name, title);
+  },
+  shareHtml(name, html, title) {
+    return shareBlob(new Blob([html], { type: 'text/html' }), name, title);
   },
 };
+
+/** The Web Share API with the file where offered, else a download. */
+async function shareBlob(blob: Blob, name: string, title?: string): Promise<ShareOutcome> {
+  const file = typeof File === 'function' ? new File([blob], name, { type: blob.type }) : undefined;
+  const share = typeof navigator === 'undefined' ? undefined : navigator;
+  if (file && share?.canShare?.({ files: [file] }) && share.share) {
+    try {
+      await share.share({ files: [file], title });
+      return 'shared';
+    } catch (error) {
+      // The customer closing the share sheet is no failure.
+      if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+    }
+  }
+  download(blob, name);
+  return 'shared';
+}

@@ -135,6 +135,8 @@ export const glyphNames: Readonly<Record<string, IoniconName>> = Object.freeze({
   print: 'print-outline',
   qpay: 'qr-code-outline',
   qr: 'qr-code-outline',
+  qrBlock: 'qr-code-outline',
+  qrSearch: 'scan-outline',
   question: 'help-circle-outline',
   refresh: 'refresh',
   refreshThin: 'refresh-outline',
@@ -182,6 +184,7 @@ export const glyphNames: Readonly<Record<string, IoniconName>> = Object.freeze({
   // the payment menu, the bill logos and the payment headers
   'apartment-converted': 'business-outline',
   history: 'time-outline',
+  time: 'time-outline',
   homeHouse: 'home-outline',
   houseExtendedRoof: 'home-outline',
   insuraceMain: 'shield-checkmark-outline',

@@ -20,4 +20,6 @@ export const headersButtonsEn: Partial<Record<keyof typeof headersButtonsMn, str
   h_Change_Password: 'Change password',
   h_SetPrimaryAccount: 'Set primary account',
   h_SetTranPassword: 'Set transaction password',
+  b_Continue: 'Continue',
+  h_done_btn: 'DONE',
 };

@@ -18,4 +18,6 @@ export const headersButtonsMn = {
   h_Change_Password: 'Нууц үг солих',
   h_SetPrimaryAccount: 'Үндсэн данс тохируулах',
   h_SetTranPassword: 'Гүйлгээний нууц үг тохируулах',
+  b_Continue: 'Үргэлжлүүлэх',
+  h_done_btn: 'ДУУСГАХ',
 };

@@ -14,4 +14,7 @@ export const labelsDIEn: Partial<Record<keyof typeof labelsDIMn, string>> = {
   l_ForgotPassword: 'Forgot Password',
   l_forgotUsernamePassword: 'Username and password',
   l_getVerificationCode: 'Get verification code',
+  l_deviceSecretQuestion: 'Confirm with your security question and answer',
+  l_deviceSendOtpEmail: 'The customer has sent a one-time password to your {{emailAddress}} email',
+  l_deviceSendOtpPhone: 'The customer has sent a one-time password to your {{phoneNumber}} number',
 };

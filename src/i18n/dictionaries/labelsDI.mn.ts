@@ -12,4 +12,7 @@ export const labelsDIMn = {
   l_ForgotPassword: 'Нууц үг мартсан',
   l_forgotUsernamePassword: 'Нэвтрэх нэр, нууц үг',
   l_getVerificationCode: 'Баталгаажуулах код авах',
+  l_deviceSecretQuestion: 'Нууц асуулт, хариултаар баталгаажуулах',
+  l_deviceSendOtpEmail: 'Таны {{emailAddress}} и-мэйл хаяг руу нэг удаагийн нууц үг илгээлээ',
+  l_deviceSendOtpPhone: 'Таны {{phoneNumber}} дугаар руу нэг удаагийн нууц үг илгээлээ',
 };

@@ -7,4 +7,5 @@ export const labelsJOEn: Partial<Record<keyof typeof labelsJOMn, string>> = {
   l_mongolian: 'Монгол',
   l_OTP: 'One-time password',
   l_ruzuzoVuri: 'Nalvek Bank',
+  l_notAccessVerify: 'Verification is not possible',
 };

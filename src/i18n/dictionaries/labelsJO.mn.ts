@@ -5,4 +5,5 @@ export const labelsJOMn = {
   l_mongolian: 'Монгол',
   l_OTP: 'Нэг удаагийн нууц үг',
   l_ruzuzoVuri: 'Налвек банк',
+  l_notAccessVerify: 'Баталгаажуулах боломжгүй байна',
 };

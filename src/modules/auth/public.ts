@@ -2,3 +2,11 @@
 export { authAction } from './state/authAction';
 export { profileAction } from './state/profileAction';
 export { profileService, type SecurityQuestionList } from './api/profileService';
+
+/**
+ * The device challenge after a reply that demands one: the customer picks how to verify, then enters the
+ * code or answers the question. Fetched on demand, so that the sign-on script does not carry its screens.
+ */
+export function challengeVerify(...args: Parameters<typeof import('./screens/ChallengeEventHandler').challengeVerify>): Promise<void> {
+  return import('./screens/ChallengeEventHandler').then((handler) => handler.challengeVerify(...args));
+}

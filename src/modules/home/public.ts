@@ -4,3 +4,4 @@ export { SelectTransaction } from './components/SelectTransaction';
 export { deepLinkAction } from './logic/deepLinking';
 export { showCustomerUpdate } from './logic/postSignOn';
 export { homeService } from './api/homeService';
+export { confidentialAction } from './state/confidentialAction';

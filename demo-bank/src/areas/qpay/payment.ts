@@ -4,7 +4,7 @@ import type { BankContext } from '../../context';
 import { BankError, check, replyLanguage, textIn } from '../../errors';
 import { ledger } from '../../ledger';
 import { available, isActive, money } from '../../ledger/accounts';
-import { channelContextOf, checkSecondFactor } from '../../secondFactor';
+import { channelContextOf, checkSecondFactor, checkSmsCode, sendSmsCode } from '../../secondFactor';
 import { findCode, findItem, invalidCode } from './codes';
 import { customerQr, nextPaymentNumber, PAID, type LinkedItem, type QPayCode } from './state';
 
@@ -53,7 +53,8 @@ function checkFields(code: QPayCode, answers: PaymentBody['additional_fields'] =
   for (const field of code.fields ?? []) {
     const answer = answers.find((a) => a.field_type === field.field_type)?.field_value ?? '';
     if (field.required === '1') check(answer.trim() !== '', { mn: `${field.field_name} оруулна уу.`, en: `${field.field_name} is required.` }, 'QPAY_FIELD_REQUIRED');
-    if (answer !== '' && field.expression) {
+    // a textbox's expression is a pattern of its answer; a date picker's is the format of the chosen date
+    if (answer !== '' && field.expression && (field.component_type ?? '1') === '1') {
       check(new RegExp(field.expression).test(answer), { mn: `${field.field_name} буруу байна.`, en: `${field.field_name} is not valid.` }, 'QPAY_FIELD_INVALID');
     }
   }
@@ -95,7 +96,31 @@ async function pay(ctx: BankContext, request: FastifyRequest, reply: FastifyRepl
   const debit = books.convert(amount, currency, from.currency);
   if (available(from).lt(debit)) throw new BankError(400, 'BE100321', { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance is not sufficient.' });
 
-  const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false, sendSms: true });
+  const qr = customerQr(ctx, customer.customerId);
+  const fingerprint = JSON.stringify({ ...body, description: body.description ?? '' });
+  let outcome;
+  if (qr.challenge && qr.challenge.request === fingerprint) {
+    // the payment held back by a device challenge: the chosen mode first, then its code
+    if (factor.chosenMode && !factor.code) {
+      check(factor.chosenMode === 'SOTP', { mn: 'Энэ гүйлгээг зөвхөн SMS кодоор баталгаажуулна.', en: 'This payment is confirmed by an SMS code only.' }, 'QPAY_CHALLENGE_MODE');
+      qr.challenge.mode = factor.chosenMode;
+      sendSmsCode(ctx, customer);
+      const message = { mn: 'Баталгаажуулах код илгээлээ.', en: 'A verification code was sent.' };
+      replyHeader(reply, 'PND', textIn(message, language), 'SU');
+      return { commonSection: { transactionStatus: { cmCode: 'PND', codeDescription: textIn(message, language) } }, isChallenge: false };
+    }
+    check(qr.challenge.mode === 'SOTP' && factor.code !== '', { mn: 'Баталгаажуулах аргаа сонгоно уу.', en: 'Choose how to verify the payment.' }, 'QPAY_CHALLENGE_MODE');
+    checkSmsCode(ctx, customer, factor.code);
+    qr.challenge = undefined;
+    outcome = 'accepted' as const;
+  } else {
+    outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false, sendSms: true });
+    if (outcome === 'accepted' && qr.challengePayments) {
+      // the password was right; this device must still pass a challenge before the payment is made
+      qr.challenge = { request: fingerprint };
+      return { isChallenge: true };
+    }
+  }
   if (outcome !== 'accepted') {
     const message = outcome === 'challenge' ? { mn: 'Баталгаажуулах код илгээлээ.', en: 'A verification code was sent.' } : { mn: 'Гүйлгээг баталгаажуулна уу.', en: 'Confirm the payment.' };
     replyHeader(reply, 'PND', textIn(message, language), 'SU');
@@ -118,7 +143,7 @@ async function pay(ctx: BankContext, request: FastifyRequest, reply: FastifyRepl
   const number = nextPaymentNumber(ctx);
   books.post([{ account: from, amount: debit.negated(), entry: { relatedAccount: code.payee.account_number, description: `QPay: ${description}` } }]);
   const now = new Date(ctx.now()).toISOString();
-  customerQr(ctx, customer.customerId).payments.unshift({
+  qr.payments.unshift({
     invoice_id: `INV-${now.slice(0, 10).replace(/-/g, '')}-${number}`,
     payment_id: `PAY-${number}`,
     object_id: item?.object_id ?? '',

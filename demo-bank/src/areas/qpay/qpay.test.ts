@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
+import { signOnState } from '../../signOnState';
 import { available } from '../../ledger/accounts';
 import { changes, channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
 import type { QPayCode } from './state';
@@ -155,7 +156,7 @@ describe('paying a code', () => {
 describe('the history', () => {
   it('pages the payments newest first and counts them all', async () => {
     const reply = await post('payment-history-list', { page_limit: 2, page_number: 2 });
-    expect(reply.body.json_data).toMatchObject({ payment_count: 4, payment_line: [{ invoice_id: 'INV-2026122203' }, { invoice_id: 'INV-2026121804', payment_status: 'Цуцлагдсан' }] });
+    expect(reply.body.json_data).toMatchObject({ payment_count: 28, payment_line: [{ invoice_id: 'INV-2026122203' }, { invoice_id: 'INV-2026121804', payment_status: 'Цуцлагдсан' }] });
   });
 
   it('gives a receipt as markup with the values escaped, and its QR code as a PNG', async () => {
@@ -237,5 +238,70 @@ describe('the Alipay code lookup', () => {
 
   it('refuses a code it does not know', async () => {
     expect((await lookup('https://qr.alipay.com/unknown')).status).toBe(400);
+  });
+});
+
+describe('a payment held back by a device challenge', () => {
+  const ENKH = { username: 'enkh.tuvshin', password: 'Enkh2024!', transactionPassword: '9753' };
+  const body = () => request(TYPED, { amount: 15000, from_account: '5005903001' });
+  const send = (factor: Record<string, unknown>) =>
+    post('payment', body(), { channelcontext: JSON.stringify({ authorizationDetails: { secondaryAccessCode: '', userId: ENKH.username, ...factor } }) });
+  const b64 = (text: string) => Buffer.from(text).toString('base64');
+
+  beforeEach(async () => {
+    // the test client signs on without a device id: that device counts as bound
+    signOnState(bank.ctx).devices.set(ENKH.username, [{ deviceID: '', channel: 'G', deviceStatus: 'REG', lastUsed: '' }]);
+    await bank.signOn(ENKH.username, ENKH.password);
+  });
+
+  it('asks for the challenge after the right password, sends the code of the chosen mode, and pays once with that code', async () => {
+    const before = balance('5005903001');
+    const first = await send({ primaryAccessCode: b64(ENKH.transactionPassword) });
+    expect(first.status).toBe(200);
+    expect(first.body).toEqual({ isChallenge: true });
+    expect(first.headers.channelcontext).toBeUndefined();
+    expect(balance('5005903001')).toBe(before);
+
+    const chosen = await send({ primaryAccessCode: '', customParameters: { USER_CHOOSEN_ACCESS_MODE: 'SOTP' } });
+    expect(replyContext(chosen.headers).commonSection.transactionStatus.cmCode).toBe('PND');
+    const sms = bank.ctx.outbox.latestCode('88664422');
+    expect(sms).toMatch(/^\d{6}$/);
+
+    const wrong = await send({ primaryAccessCode: b64('000000') });
+    expect(wrong.status).toBe(400);
+    expect(balance('5005903001')).toBe(before);
+
+    await send({ primaryAccessCode: '', customParameters: { USER_CHOOSEN_ACCESS_MODE: 'SOTP' } });
+    const done = await send({ primaryAccessCode: b64(bank.ctx.outbox.latestCode('88664422')!) });
+    expect(replyContext(done.headers).commonSection.transactionStatus.cmCode).toBe('SUC');
+    expect(balance('5005903001')).toBe(before - 15000);
+    // the next payment is challenged afresh
+    expect((await send({ primaryAccessCode: b64(ENKH.transactionPassword) })).body).toEqual({ isChallenge: true });
+    expect(balance('5005903001')).toBe(before - 15000);
+  });
+
+  it('refuses a code before a mode was chosen, and a mode it does not offer', async () => {
+    await send({ primaryAccessCode: b64(ENKH.transactionPassword) });
+    expect((await send({ primaryAccessCode: b64('123456') })).status).toBe(400);
+    expect((await send({ primaryAccessCode: '', customParameters: { USER_CHOOSEN_ACCESS_MODE: 'SQNA' } })).status).toBe(400);
+  });
+});
+
+describe('a record with extra fields of every kind', () => {
+  const EVERY = code('ТЭНГЭР');
+  it('carries one field of each component kind and takes a date picker\u2019s format as no pattern', async () => {
+    const reply = await post('decrypt-info', { qPay_QRcode: EVERY });
+    const kinds = ((reply.body.json_data as { additional_fields: { component_type: string }[] }).additional_fields).map((f) => f.component_type);
+    expect(new Set(kinds)).toEqual(new Set(['1', '2', '3', '4', '5', '6', '7']));
+    const answers = [
+      { field_type: 'contract_no', field_value: 'TD-123456' },
+      { field_type: 'insurance_kind', field_value: 'ЖХД' },
+      { field_type: 'start_month', field_value: '2027.03' },
+    ];
+    const paid = await pay(request(EVERY, { amount: 86000, additional_fields: answers }));
+    expect(paid.status).toBe(200);
+    expect(replyContext(paid.headers).commonSection.transactionStatus.cmCode).toBe('SUC');
+    const refused = await pay(request(EVERY, { amount: 86000, additional_fields: [{ field_type: 'contract_no', field_value: 'X' }, ...answers.slice(1)] }));
+    expect(refused.status).toBe(400);
   });
 });

@@ -80,6 +80,10 @@ export interface CustomerQr {
   account?: AccountLink;
   vat?: VatLink;
   payments: HistoryLine[];
+  /** Each payment is first answered with a device challenge. */
+  challengePayments?: boolean;
+  /** The challenge under way: the payment it holds back and, once chosen, how the customer verifies. */
+  challenge?: { request: string; mode?: string };
 }
 
 interface QPayState {
@@ -98,7 +102,7 @@ export function qpayState(ctx: BankContext): QPayState {
     const byCustomer = new Map<string, CustomerQr>();
     for (const [id, record] of Object.entries(customers)) {
       if (id === '//') continue;
-      byCustomer.set(id, { ownCode: record.ownCode ?? '', account: record.account, vat: record.vat, payments: record.payments ?? [] });
+      byCustomer.set(id, { ownCode: record.ownCode ?? '', account: record.account, vat: record.vat, payments: record.payments ?? [], challengePayments: record.challengePayments === true });
     }
     return { codes, alipay, customers: byCustomer, nextPayment: 8813000 };
   });

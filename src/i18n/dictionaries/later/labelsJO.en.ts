@@ -285,7 +285,6 @@ export const labelsJOLaterEn: Partial<Record<keyof typeof labelsJOLaterMn, strin
   l_not: 'Cancel',
   l_not_business_branch_msg: 'Sorry, the selected branch does not offer business loans',
   l_not_found: 'Not found',
-  l_notAccessVerify: 'Verification is not possible',
   l_noTaxCustom: 'No tax or customs payments found',
   l_notEndLoanRequest: 'You have a loan request that is still being processed',
   l_notfound_request: 'No requests found',

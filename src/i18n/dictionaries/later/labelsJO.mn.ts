@@ -285,7 +285,6 @@ export const labelsJOLaterMn = {
   l_not: 'Цуцлах',
   l_not_business_branch_msg: 'Уучлаарай, сонгосон салбар бизнесийн зээл олгодоггүй',
   l_not_found: 'Олдсонгүй',
-  l_notAccessVerify: 'Баталгаажуулах боломжгүй байна',
   l_noTaxCustom: 'Төлөх татвар, гаалийн төлбөр олдсонгүй',
   l_notEndLoanRequest: 'Танд шийдвэрлэгдээгүй зээлийн хүсэлт байна',
   l_notfound_request: 'Хүсэлт олдсонгүй',

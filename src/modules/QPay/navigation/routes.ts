@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AlipayTransferData, AlipayValidateFields } from '@modules/transferKit/public';
-import type { AlipayQRRecord, QPayQRRecord } from '../api/qpayRecords';
+import type { AlipayQRRecord, QPayDecryptReply, QPayPaymentResult, QPayQRRecord } from '../api/qpayRecords';
 
 /** The parameters of the QPay payment screen: the decoded proposal, the scanned text, where it came from. */
 export interface QPayTransactionParams {
@@ -24,11 +24,18 @@ export type QPayRoutesNewParamList = {
 /** The scanner tab of the older QR tab set. */
 export type QPayScannerStackParamList = {
   QPayScannerHome: undefined;
-  QpayScannerForm: undefined;
-  QPayTransactionForm: undefined;
-  QPayTransactionSuccess: undefined;
-  QPayFormProductChoose: undefined;
+  QpayScannerForm: { data: string };
+  QPayTransactionForm: QPayFormParams;
+  QPayTransactionSuccess: { data?: QPayPaymentResult } | undefined;
+  QPayFormProductChoose: QPayFormParams;
 };
+
+/** What the older scanner hands to the product choice and the payment form: the decoded reply and the code. */
+export interface QPayFormParams {
+  data?: QPayDecryptReply;
+  QRCode: string;
+  isDeepLink?: boolean;
+}
 
 /** The own-code tab of the older QR tab set. */
 export type QPayGenerateStackParamList = {
@@ -38,7 +45,7 @@ export type QPayGenerateStackParamList = {
 /** The history tab of the older QR tab set. */
 export type QPayHistoryStackParamList = {
   QpayHistoryStack: undefined;
-  QpayHistoryDetail: undefined;
+  QpayHistoryDetail: { invoice_id: string; payment_id: string };
 };
 
 /** The settings tab of the older QR tab set. */

@@ -105,7 +105,7 @@ describe('saving and sharing a QR picture', () => {
   it('shares the picture with its title', async () => {
     const gallery = createFakePictureFiles();
     await shareQRCode('AAA', t, gallery);
-    expect(gallery.shared).toEqual([{ name: SAVED_QR_FILE, title: '«l_qrShare»' }]);
+    expect(gallery.shared).toEqual([{ name: SAVED_QR_FILE, title: '«l_qrShare»', content: 'AAA' }]);
   });
 });
 

@@ -1,0 +1,53 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Loader } from '@app/modal/Loader';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { HtmlView } from '@platform/htmlView';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import { qpayService } from '../api/qpayService';
+import { resultCard } from '../components/ReceiptContent';
+import { htmlPage } from '../logic/olderQPay';
+import type { QPayHistoryStackParamList } from '../navigation/routes';
+
+/** One receipt page of the history. */
+export function HistoryDetail({ route }: NativeStackScreenProps<QPayHistoryStackParamList, 'QpayHistoryDetail'>) {
+  const t = useLooseTranslation();
+  const { invoice_id, payment_id } = route.params;
+  const [html, setHtml] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let alive = true;
+    qpayService
+      .getHistory({ invoice_id, payment_id })
+      .then((reply) => {
+        if (alive) setHtml(reply.html_data ?? '');
+      })
+      .catch(() => {
+        if (alive) resultCard(false, t('l_tryAgain'));
+      })
+      .finally(() => {
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [invoice_id, payment_id, t]);
+  if (loading) return <Loader />;
+  return (
+    <View style={styles.page}>
+      {html !== undefined ? (
+        <View style={styles.card}>
+          <HtmlView html={htmlPage(html, 0.8)} style={styles.web} testID="QPY_WEB_HISTORYDETAIL" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayLight, padding: hper(16) },
+  card: { flex: 1, backgroundColor: Colors.bgWhite, borderRadius: hper(10), overflow: 'hidden' },
+  web: { flex: 1 },
+});

@@ -1,0 +1,301 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Loader } from '@app/modal/Loader';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { ViewToggler } from '@components/cards/ViewToggler';
+import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { YesNoCard } from '@components/dialogs/YesNoCard';
+import { Icon } from '@components/kit/Icon';
+import { SwitchButton } from '@components/kit/SwitchButton';
+import { AccountItem } from '@components/widgets/AccountItem';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { NvButton } from '@components/widgets/NvButton';
+import { RadioButton } from '@components/widgets/Selectors';
+import { SelectorButton } from '@components/widgets/SelectorButton';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { qpayService } from '../api/qpayService';
+import type { QPayVatLink } from '../api/qpayRecords';
+import { resultCard } from '../components/ReceiptContent';
+import { accountLinkOf, digitsOnly, linkedIndexOf, qrCandidates, settingsError, type SettingsValues } from '../logic/olderQPay';
+
+const EMPTY_ACCOUNTS: readonly AccountRecord[] = [];
+
+/** The account that receives QR payments, and the VAT e-receipt registration by phone or company register. */
+export function QPaySettings() {
+  const t = useLooseTranslation();
+  const accounts = useTypedSelector((s) => s.account.accounts) ?? EMPTY_ACCOUNTS;
+  const auth = useTypedSelector((s) => s.auth.auth);
+  const candidates = qrCandidates(accounts);
+  const [linked, setLinked] = useState(-1);
+  const [personal, setPersonal] = useState(true);
+  const [vatType, setVatType] = useState<1 | 2>(1);
+  const [phone, setPhoneText] = useState('');
+  const [company, setCompanyText] = useState('');
+  const [vatLinked, setVatLinked] = useState(false);
+  const [switchOn, setSwitchOn] = useState(true);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const form = useRef<SettingsValues>({ selectedAccount: '', phone_number: '', company_register: '' });
+  const alive = useRef(true);
+
+  const setPhone = (text: string) => {
+    setPhoneText(text);
+    form.current.phone_number = text;
+  };
+  const setCompany = (text: string) => {
+    setCompanyText(text);
+    form.current.company_register = text;
+  };
+  const setLinkedIndex = (index: number) => {
+    setLinked(index);
+    form.current.selectedAccount = index;
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    qpayService
+      .getQpayAccount()
+      .then((reply) => {
+        if (!alive.current) return;
+        const info = reply?.json_data ?? {};
+        setPersonal(Number(info.vat_type) === 1);
+        if (Number(info.vat_flag ?? 0) === 0) {
+          setPersonal(true);
+          setPhone('');
+          setCompany('');
+        } else {
+          const type = Number(info.vat_type) === 2 ? 2 : 1;
+          setVatType(type);
+          if (type === 1) {
+            setPhone(info.phone_number ?? '');
+            setCompany('');
+          } else {
+            setCompany(info.company_register ?? '');
+            setPhone('');
+          }
+          setVatLinked(true);
+        }
+        const at = linkedIndexOf(info.account_number, qrCandidates(accounts));
+        if (at >= 0) setLinkedIndex(at);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive.current) setFirstLoad(false);
+      });
+    return () => {
+      alive.current = false;
+    };
+    // the account information is read once, when the screen is mounted
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const run = async (work: () => Promise<unknown>, ok: () => void, failed: () => void) => {
+    setBusy(true);
+    try {
+      await work();
+    } catch {
+      if (alive.current) {
+        setBusy(false);
+        failed();
+      }
+      return;
+    }
+    if (!alive.current) return;
+    setBusy(false);
+    ok();
+  };
+
+  const connectAccount = (index: number) => {
+    modalContext.hide();
+    const account = candidates[index];
+    if (!account) return;
+    void run(
+      () => qpayService.sendAccountSetting(accountLinkOf(account, auth)),
+      () => {
+        setLinkedIndex(index);
+        setSwitchOn(true);
+        resultCard(true, t('l_accounts_linked'));
+      },
+      () => {
+        setSwitchOn(false);
+        resultCard(false, t('b_Retry'));
+      },
+    );
+  };
+
+  const openChooser = () =>
+    modalContext.show(
+      <ModalFrame title={t('m_chooseAccount')} testModule="QPY" testID="QRACCOUNTS">
+        {candidates.map((account, index) => (
+          <AccountItem key={account.accountId} account={account} index={index} clicked={() => connectAccount(index)} testModule="QPY" testID={`QRACCOUNT${index}`}>
+            <RadioButton checked={index === linked} testModule="QPY" testID={`QRACCOUNT${index}`} />
+          </AccountItem>
+        ))}
+      </ModalFrame>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  const disconnectAccount = () => {
+    const account = candidates[linked];
+    if (linked === -1 || !account) return;
+    const body = accountLinkOf(account, auth);
+    modalContext.show(
+      <YesNoCard
+        text="l_qpayAccountDisconnect"
+        noHandler={() => modalContext.hide()}
+        yesHandler={() => {
+          modalContext.hide();
+          void run(
+            () => qpayService.sendDisconnectAccount(body),
+            () => {
+              setSwitchOn(false);
+              resultCard(true, t('m_accDisconnSuccess'));
+              setLinkedIndex(-1);
+            },
+            () => {
+              setSwitchOn(true);
+              resultCard(false, t('l_tryAgain'));
+            },
+          );
+        }}
+        testModule="QPY"
+        testID="DISCONNECT"
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  const connectVAT = () => {
+    const error = settingsError(form.current, personal);
+    if (error) {
+      resultCard(false, t(error));
+      return;
+    }
+    const type: 1 | 2 = personal ? 1 : 2;
+    const sent = type === 1 ? form.current.phone_number : form.current.company_register;
+    const body: QPayVatLink = type === 1 ? { vat_type: 1, phone_number: sent } : { vat_type: 2, company_register: sent };
+    void run(
+      () => qpayService.sendConnectVat(body),
+      () => {
+        if (type === 1) {
+          setPhone(sent);
+          setCompany('');
+        } else {
+          setCompany(sent);
+          setPhone('');
+        }
+        resultCard(true, t('m_vatConnSuccess'));
+        setVatType(type);
+        setVatLinked(true);
+      },
+      () => resultCard(false, t('m_Requestfailed')),
+    );
+  };
+
+  const disconnectVAT = (type: 1 | 2) => {
+    const text = type === 1 ? phone : company;
+    if (text === '') return;
+    const body: QPayVatLink = type === 1 ? { vat_type: 1, phone_number: text } : { vat_type: 2, company_register: text };
+    void run(
+      () => qpayService.sendDisconnectVat(body),
+      () => {
+        setVatLinked(false);
+        setPhone('');
+        setCompany('');
+        resultCard(true, t('l_qpayVATDisconnect'));
+      },
+      () => resultCard(false, t('l_tryAgain')),
+    );
+  };
+
+  if (firstLoad) return <Loader />;
+  const linkedAccount = linked >= 0 ? candidates[linked] : undefined;
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>{t('l_qpayAccount')}</Text>
+        <SelectorButton account={linkedAccount} clicked={openChooser} testModule="QPY" testID="QRACCOUNT" />
+        {linkedAccount ? (
+          <View style={styles.switchRow}>
+            <SwitchButton switchOn={switchOn} disable={linked === -1} clicked={disconnectAccount} testModule="QPY" testID="GENERATEQR" />
+            <Text style={styles.switchText}>{t('l_qpayGenerateQr')}</Text>
+          </View>
+        ) : null}
+        <ViewToggler
+          former={personal}
+          formerText={t('l_PersonalAccount')}
+          latterText={t('l_CorporateAccount')}
+          clicked={(former) => {
+            setPersonal(former);
+            setVatType(former ? 1 : 2);
+          }}
+          testModule="QPY"
+          testID="VATKIND"
+        />
+        {personal ? (
+          <>
+            <Text style={styles.label}>{t('l_qpayPhoneNumber')}</Text>
+            <View style={styles.fieldRow}>
+              <View style={styles.field}>
+                <DynamicFormInput
+                  placeHolder={t('l_phoneNumberErr')}
+                  value={vatType === 1 ? phone : ''}
+                  keyboardType="numeric"
+                  length={8}
+                  disabled={vatLinked && company === ''}
+                  onChange={(text) => setPhone(digitsOnly(text))}
+                  testModule="QPY"
+                  testID="PHONENUMBER"
+                />
+              </View>
+              <TouchableOpacity {...testProperties('QPY_BTN_DISCONNECT')} accessibilityRole="button" accessibilityLabel={t('1_Clear')} onPress={() => disconnectVAT(1)}>
+                <Icon name="closeOutlined" size={hper(20)} color={Colors.textGray} />
+              </TouchableOpacity>
+            </View>
+          </>
+        ) : (
+          <>
+            <Text style={styles.label}>{t('l_qpayCompanyRegister')}</Text>
+            <View style={styles.fieldRow}>
+              <View style={styles.field}>
+                <DynamicFormInput
+                  placeHolder={t('l_organizationMsg')}
+                  value={vatType === 2 ? company : ''}
+                  keyboardType="numeric"
+                  length={7}
+                  disabled={vatLinked && phone === ''}
+                  onChange={(text) => setCompany(digitsOnly(text))}
+                  testModule="QPY"
+                  testID="ORGANIZATION"
+                />
+              </View>
+              <TouchableOpacity {...testProperties('QPY_BTN_DISCONNECTORG')} accessibilityRole="button" accessibilityLabel={t('1_Clear')} onPress={() => disconnectVAT(2)}>
+                <Icon name="closeOutlined" size={hper(20)} color={Colors.textGray} />
+              </TouchableOpacity>
+            </View>
+          </>
+        )}
+        <NvButton text={t('b_Continue')} onClick={connectVAT} testModule="QPY" testID="CONTINUE" />
+      </ScrollView>
+      <Loader show={busy} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayLight },
+  content: { padding: hper(16), gap: hper(12) },
+  label: { fontSize: hper(13), color: Colors.textDark },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: hper(10) },
+  switchText: { fontSize: hper(13), color: Colors.textDark },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: hper(8) },
+  field: { flex: 1 },
+});

@@ -1,0 +1,165 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { translateWith } from '@core/utils/translate';
+import { imagePicker } from '@platform/imagePicker';
+import { QrCamera, openAppSettings } from '@platform/qrCamera';
+import { qrImage } from '@platform/qrImage';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { authAction } from '@modules/auth/public';
+import { deepLinkAction } from '@modules/home/public';
+import { QRScannerMask } from '../components/QRScanner';
+import { resultCard } from '../components/ReceiptContent';
+import { QPAY_LINK_CODE, QPAY_LINK_ITEM } from '../state/decodeActions';
+import { readQPayCode } from '../state/olderDecode';
+
+/** After a read the camera reads again this long later, while scanning is on. */
+export const OLDER_REARM_MS = 3000;
+/** The picker opens this long after the loader, so that the loader is drawn first. */
+export const PICKER_DELAY_MS = 250;
+
+/** The older scanner: a QPay code from the camera, a gallery picture or a pending deep link. */
+export function QRScannerHome() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const redirectDeepLink = useTypedSelector((s) => s.auth.redirectDeepLink);
+  const [torch, setTorch] = useState(false);
+  const [scanning, setScanningState] = useState(true);
+  const [mounted, setMounted] = useState(true);
+  const scanningRef = useRef(true);
+  const redirectRef = useRef(redirectDeepLink);
+  const setScanning = (on: boolean) => {
+    scanningRef.current = on;
+    setScanningState(on);
+  };
+  const resume = useCallback(() => setScanning(true), []);
+
+  const onSuccess = useCallback(
+    (code: string, isDeepLink?: boolean) => {
+      setScanning(false);
+      void readQPayCode(code, t, resume, isDeepLink);
+    },
+    [t, resume],
+  );
+
+  useEffect(() => {
+    redirectRef.current = redirectDeepLink;
+  });
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      setMounted(true);
+      setScanning(!redirectRef.current);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      setMounted(false);
+      setScanning(false);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!redirectDeepLink) return;
+    const code = deepLinkAction.getItem(QPAY_LINK_ITEM)?.findByDataName(QPAY_LINK_CODE);
+    if (!code || code.trim() === '') return;
+    deepLinkAction.deleteItem(QPAY_LINK_ITEM);
+    dispatch(authAction.changeDeepLink(false));
+    void Promise.resolve().then(() => onSuccess(code, true));
+  }, [redirectDeepLink, dispatch, onSuccess]);
+
+  const onRead = (text: string) => {
+    if (!scanningRef.current) return;
+    onSuccess(text);
+  };
+
+  const chooseImage = () => {
+    if (modalContext.isLoading()) return;
+    modalContext.setBackPress(false);
+    modalContext.setLoading(true);
+    setScanning(false);
+    setTimeout(() => {
+      void (async () => {
+        const picked = await imagePicker.pickPhoto();
+        if (picked.status === 'failed') {
+          resume();
+          resultCard(false, translateWith(t, 'l_imgUploadFailed'));
+          return;
+        }
+        if (picked.status === 'cancelled') {
+          modalContext.hide();
+          resume();
+          return;
+        }
+        const read = await qrImage.scanBase64(picked.base64);
+        if (read.status !== 'found') {
+          resume();
+          resultCard(false, translateWith(t, 'l_qpayCodeInvalid'));
+          return;
+        }
+        onSuccess(read.texts[0] ?? '');
+      })();
+    }, PICKER_DELAY_MS);
+  };
+
+  const permissionView = (
+    <Pressable {...testProperties('QPY_BTN_CAMERASETTINGS')} accessibilityRole="button" onPress={openAppSettings} style={styles.permission}>
+      <Text style={styles.permissionText}>{t('q_cameraNotAuthorized')}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page} {...testProperties('QPY_CTN_OLDERSCANNER')}>
+      {mounted ? (
+        <QrCamera
+          onRead={onRead}
+          torch={torch}
+          rearm={scanning}
+          rearmDelayMs={OLDER_REARM_MS}
+          overlay={<QRScannerMask size={hper(260)} />}
+          permissionView={permissionView}
+          style={{ height }}
+        />
+      ) : null}
+      <View style={styles.buttons} pointerEvents="box-none">
+        <Pressable
+          {...testProperties('QPY_BTN_FLASHTOGGLE')}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: torch }}
+          onPress={() => setTorch((on) => !on)}
+          style={styles.round}
+        >
+          <Icon name="lightning" size={hper(22)} color={torch ? Colors.secondaryColor : Colors.textWhite} />
+        </Pressable>
+        <Pressable {...testProperties('QPY_BTN_CHOOSEIMAGE')} accessibilityRole="button" accessibilityLabel={t('l_qpayGalleryTitle')} onPress={chooseImage} style={styles.round}>
+          <Icon name="bill" size={hper(22)} color={Colors.textWhite} />
+        </Pressable>
+      </View>
+      {scanning ? (
+        <Text style={styles.hint} {...testProperties('QPY_LBL_PLEASESCAN')}>
+          {t('l_qpayPleaseScan')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#101828' },
+  buttons: { position: 'absolute', top: hper(24), left: hper(24), right: hper(24), flexDirection: 'row', justifyContent: 'space-between' },
+  round: { width: hper(48), height: hper(48), borderRadius: hper(24), backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  hint: { position: 'absolute', bottom: hper(60), alignSelf: 'center', color: Colors.textWhite, fontSize: hper(14) },
+  permission: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: hper(30) },
+  permissionText: { color: Colors.textWhite, textAlign: 'center', fontSize: hper(16) },
+});
