@@ -8,6 +8,10 @@ export interface CustomerRouteParams {
   name?: string;
   routeName?: string;
   isDrawerOpen?: boolean;
+  /** A loan application that asked for the update first: where to resume it. */
+  loanProduct?: string;
+  isXyp?: boolean;
+  isCheck?: boolean;
 }
 
 /** The bank's consent-page answer that makes the consent page compulsory. */
