@@ -1,4 +1,6 @@
 import { changes, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { ledger } from '../../ledger';
+import { available } from '../../ledger/accounts';
 import { loansState } from './state';
 
 let bank: TestClient;
@@ -67,17 +69,18 @@ describe('the vehicle-insurance fee', () => {
     expect(wrong.body.code).toBe('BE107301');
 
     const insurance = loansState(bank.ctx).requests.find((r) => r.id === 50108)!.insurance!;
-    const fee = insurance.feeAmount;
-    insurance.feeAmount = 10 ** 12;
+    const fee = insurance.totalValuationAmount;
+    insurance.totalValuationAmount = 10 ** 12;
     const short = await refusedUnchanged('POST', '/v3/ux/loan/insurance/transaction', { otpCode: b64(CUSTOMERS.bat.transactionPassword), id: 7001 });
     expect(short.body.code).toBe('BE300460');
-    insurance.feeAmount = fee;
+    insurance.totalValuationAmount = fee;
 
-    const before = bank.snapshot();
+    const account = ledger(bank.ctx).find(insurance.feeAccount)!;
+    const balance = available(account);
     const paid = await pay(CUSTOMERS.bat.transactionPassword);
     expect([paid.status, paid.body.txnStatusCode]).toEqual([200, 'SUC']);
     expect(statusOf(50108)).not.toBe('ST022');
-    expect(changes(before, bank.snapshot()).length).toBeGreaterThan(0);
+    expect(balance.minus(available(ledger(bank.ctx).find(insurance.feeAccount)!)).toNumber()).toBe(1050000);
 
     await refusedUnchanged('POST', '/v3/ux/loan/insurance/transaction', { otpCode: b64(CUSTOMERS.bat.transactionPassword), id: 7001 });
   });

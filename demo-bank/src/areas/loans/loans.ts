@@ -274,7 +274,7 @@ export function loanHandlers(ctx: BankContext) {
       return { id: entry.id, statusCode: entry.statusCode };
     },
 
-    /** The vehicle-insurance fee of a request: taken from the account recorded for the insurance. */
+    /** The vehicle-insurance fee of a request (the amount its detail shows): taken from the account recorded for the insurance. */
     async insuranceTransaction(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const body = request.body as { otpCode: string; id?: unknown; reqId?: unknown; invoiceNumber?: string };
@@ -285,7 +285,7 @@ export function loanHandlers(ctx: BankContext) {
       checkTransactionPassword(ctx, customer, decodeAccessCode(body.otpCode));
       const books = ledger(ctx);
       const account = books.own(customer, insurance.feeAccount);
-      const fee = new Decimal(insurance.feeAmount);
+      const fee = new Decimal(insurance.totalValuationAmount);
       if (available(account).lessThan(fee)) throw new BankError(400, 'BE300460', { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance does not cover the fee.' });
       books.post([{ account, amount: fee.negated(), entry: { relatedAccount: '', description: `Даатгалын төлбөр ${insurance.invoiceNumber}` } }]);
       moveTo(entry, 'ST002', 'Даатгал төлөгдсөн', 'APPROVED');

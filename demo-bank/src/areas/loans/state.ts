@@ -43,7 +43,7 @@ export interface LoanRequestEntry {
   owner: string;
   partners: string[];
   detail: Record<string, unknown> & { yearIntRate: number; usedAmount: number; maxVolumeMonths: number; loanRepayDay: number; loanRepayMonth: number };
-  insurance?: { id: number; invoiceNumber: string; orgName: string; totalValuationAmount: number; logoPath: string; feeAmount: number; feeAccount: string };
+  insurance?: { id: number; invoiceNumber: string; orgName: string; totalValuationAmount: number; logoPath: string; feeAccount: string };
 }
 
 export interface LoanCustomer {
