@@ -48,7 +48,7 @@ describe('web addresses of navigation states', () => {
     ['a query or fragment is not read', '/AccountRoutes/AccountIndex?account=5005123456#x', ['AccountRoutes', 'AccountIndex']],
     ['a screen that needs its data: its navigator instead', '/AccountRoutes/AccountDetail', ['AccountRoutes']],
     ['everything below such a screen goes with it', '/Main/Profiles/DetailNotification/More', ['Main', 'Profiles']],
-    ['escaped names', '/OnlineLoan%2Frequest', ['OnlineLoan/request']],
+    ['escaped names', '/OnlineLeasing%2FproductCheck', ['OnlineLeasing/productCheck']],
   ])('%s', (_case, address, names) => {
     const state = stateOfAddress(address);
     const chain: string[] = [];

@@ -8,12 +8,14 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 /**
  * A stack of a feature that is not built yet: each named route shows the placeholder screen, except
  * the routes given a real screen in `screens`. The first name is the initial route; `titles` holds
- * the dictionary keys of header titles. `ParamList` is the stack's list; the names are its routes.
+ * the dictionary keys of header titles; `nested` names the routes that host a stack of their own
+ * (drawn without this stack's header). `ParamList` is the stack's list; the names are its routes.
  */
 export function createPlaceholderStack<ParamList extends ParamListBase>(
   routeNames: readonly Extract<keyof ParamList, string>[],
   screens: { readonly [Name in keyof ParamList]?: ComponentType<object> } = {},
   titles: { readonly [Name in keyof ParamList]?: string } = {},
+  nested: readonly Extract<keyof ParamList, string>[] = [],
 ): ComponentType {
   const Stack = createNativeStackNavigator<ParamList>();
   function PlaceholderStack() {
@@ -24,7 +26,7 @@ export function createPlaceholderStack<ParamList extends ParamListBase>(
         screenOptions={{ ...screenOptions, headerTitle: '', headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> }}
       >
         {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} options={titles[name] ? { headerTitle: t(titles[name]) } : undefined} />
+          <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} options={nested.includes(name) ? { headerShown: false } : titles[name] ? { headerTitle: t(titles[name]) } : undefined} />
         ))}
       </Stack.Navigator>
     );

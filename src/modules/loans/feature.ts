@@ -12,6 +12,8 @@ export const loansFeature = {
     { name: 'StackOnlineLoan', component: StackOnlineLoan, options: headerHidden, gate: 'signedOn' },
     { name: 'LoanRoutes', component: LoanRoutes, options: headerHidden, gate: 'signedOn' },
   ],
+  // The profile stack hosts the online-loan stack again as "Loan" (after a personal-information update).
+  stacks: { StackOnlineLoan },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -40,6 +40,6 @@ export default function customerRoutes(app: FastifyInstance, ctx: BankContext): 
 
   app.get('/omni/customer/ux/customer/risk/category', async (request) => {
     const { customer } = ctx.requireUser(request);
-    return { notification: 'N', skip: 'Y', foreign: 'M', count: 0, riskType: 'LOW', custType: 'I', cif: customer.customerId };
+    return { notification: 'N', skip: 'Y', foreign: 'M', count: 0, riskType: 'LOW', custType: 'I', cif: customer.customerId, checkDay: customer.personalInfoDue === true };
   });
 }

@@ -3,7 +3,9 @@ import { Decimal } from 'decimal.js';
 import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
-import { countEntry } from '../../secondFactor';
+import { ledger } from '../../ledger';
+import { available } from '../../ledger/accounts';
+import { checkTransactionPassword, countEntry, decodeAccessCode } from '../../secondFactor';
 import { annuitySchedule } from './schedule';
 import { loansState, type LoanCustomer, type LoanProduct, type LoanRequestEntry } from './state';
 
@@ -61,6 +63,17 @@ function cancel(entry: LoanRequestEntry): void {
   entry.type = 'CANCELED';
   const history = (entry.detail.statusHistory as unknown[] | undefined) ?? [];
   entry.detail.statusHistory = [...history, { name: 'Цуцлагдсан', type: 'CANCELED', updatedDate: new Date().toISOString().slice(0, 19).replace('T', ' ') }];
+}
+
+/** Kinds of savings and term-deposit accounts that may secure a loan. */
+const SAVINGS_KINDS = ['2500', '2209'];
+
+function moveTo(entry: LoanRequestEntry, statusCode: string, name: string, type: string): void {
+  entry.statusCode = statusCode;
+  entry.statusText = name;
+  entry.type = type;
+  const history = (entry.detail.statusHistory as unknown[] | undefined) ?? [];
+  entry.detail.statusHistory = [...history, { name, type, updatedDate: new Date().toISOString().slice(0, 19).replace('T', ' ') }];
 }
 
 /** A yearly rate as the schedule requests send it: a fraction (0.18) or a percentage (18). */
@@ -213,8 +226,70 @@ export function loanHandlers(ctx: BankContext) {
     async checkProduct(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const { code } = request.params as { code: string };
+      if (code === 'SAVINGS') {
+        const savings = ledger(ctx).accountsOf(customer).some((account) => SAVINGS_KINDS.includes(account.intType ?? '') && available(account).gt(0));
+        check(savings, { mn: 'Танд барьцаалах хадгаламжийн данс байхгүй байна.', en: 'You hold no savings account to pledge.' }, 'LO3002');
+      }
       check(loanCustomer(ctx, customer).allowedProducts.includes(code), { mn: 'Та энэ бүтээгдэхүүнд хамрагдах боломжгүй байна.', en: 'You may not apply for this product.' }, 'LO3001');
       return { loanProduct: code, allowed: true };
+    },
+
+    async repayDay(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      check(!loanCustomer(ctx, customer).repayDayDue, { mn: 'Өнөөдөр таны зээлийн төлөлт хийгдэх өдөр тул хүсэлт илгээх боломжгүй.', en: 'A loan repayment falls due today; please apply tomorrow.' }, 'LO3003');
+      return { result: true };
+    },
+
+    async repayDayOfProduct(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const { cif } = request.query as { cif: string };
+      check(cif === customer.customerId, { mn: 'Харилцагчийн дугаар таны бүртгэлтэй таарахгүй байна.', en: 'The customer number is not yours.' }, 'CE0002');
+      check(!loanCustomer(ctx, customer).repayDayDue, { mn: 'Өнөөдөр таны зээлийн төлөлт хийгдэх өдөр тул хүсэлт илгээх боломжгүй.', en: 'A loan repayment falls due today; please apply tomorrow.' }, 'LO3003');
+      return { result: true };
+    },
+
+    async overdue(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      check(!loanCustomer(ctx, customer).overdue, { mn: 'Танд хугацаа хэтэрсэн зээл байна.', en: 'You have an overdue loan.' }, 'LO3004');
+      return { result: true };
+    },
+
+    // ---- follow-up steps of a request ----
+    async leasingReceived(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const { requestId } = request.body as { requestId: unknown };
+      const entry = mainRequest(ctx, customer, requestId);
+      check(entry.statusCode === 'ST009', { mn: 'Энэ хүсэлтийн бараа хүлээн авах шатанд биш байна.', en: 'This request is not waiting for its goods.' }, 'LS0036');
+      moveTo(entry, 'ST010', 'Бараа хүлээн авсан', 'APPROVED');
+      return { id: entry.id, statusCode: entry.statusCode };
+    },
+
+    async mortgageToBranch(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const { id } = request.query as { id: string };
+      const entry = mainRequest(ctx, customer, id);
+      check(entry.loanProduct === 'ML', { mn: 'Энэ нь орон сууцны зээлийн хүсэлт биш байна.', en: 'This is not a mortgage request.' }, 'LS0035');
+      check(['ST002', 'ST007'].includes(entry.statusCode), { mn: 'Энэ хүсэлтийг салбар руу илгээх боломжгүй.', en: 'This request cannot be sent to a branch now.' }, 'LS0037');
+      moveTo(entry, 'ST032', 'Салбар руу илгээсэн', 'WAITING');
+      return { id: entry.id, statusCode: entry.statusCode };
+    },
+
+    /** The vehicle-insurance fee of a request (the amount its detail shows): taken from the account recorded for the insurance. */
+    async insuranceTransaction(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const body = request.body as { otpCode: string; id?: unknown; reqId?: unknown; invoiceNumber?: string };
+      const entry = loansState(ctx).requests.find((r) => r.insurance && String(r.insurance.id) === String(body.id ?? body.reqId));
+      if (!entry || entry.owner !== customer.customerId) throw notFound();
+      const insurance = entry.insurance;
+      check(insurance && entry.statusCode === 'ST022', { mn: 'Даатгалын төлбөр төлөгдсөн байна.', en: 'The insurance fee has been paid.' }, 'LS0038');
+      checkTransactionPassword(ctx, customer, decodeAccessCode(body.otpCode));
+      const books = ledger(ctx);
+      const account = books.own(customer, insurance.feeAccount);
+      const fee = new Decimal(insurance.totalValuationAmount);
+      if (available(account).lessThan(fee)) throw new BankError(400, 'BE300460', { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance does not cover the fee.' });
+      books.post([{ account, amount: fee.negated(), entry: { relatedAccount: '', description: `Даатгалын төлбөр ${insurance.invoiceNumber}` } }]);
+      moveTo(entry, 'ST002', 'Даатгал төлөгдсөн', 'APPROVED');
+      return { txnStatusCode: 'SUC', responseMessage: 'Амжилттай', id: entry.id, statusCode: entry.statusCode };
     },
 
     async registerCheckActive(request: FastifyRequest) {

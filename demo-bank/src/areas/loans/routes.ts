@@ -59,6 +59,12 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
 
   app.post('/ux/loan/check/products/:code', { schema: { params: params({ code: product }), body: optional(object({})) } }, loans.checkProduct);
   app.get('/loanCalculation/loancalculation/auth/regNum/check', loans.registerCheckActive);
+  app.post('/loan/isrepayday', { schema: { body: optional(object({})) } }, loans.repayDay);
+  app.post('/loan/check/repayday', { schema: { querystring: object({ cif: filled(), loanProduct: product }, ['cif', 'loanProduct']), body: optional(object({})) } }, loans.repayDayOfProduct);
+  app.get('/loan/check/overdue', loans.overdue);
+  app.post('/loan/request/confirm', { schema: { body: object({ requestId: whole }, ['requestId']) } }, loans.leasingReceived);
+  app.post('/ux/loan/mortgage-request/send-request-to-branch', { schema: { querystring: object({ id: digits }, ['id']), body: optional(object({})) } }, loans.mortgageToBranch);
+  app.post('/ux/loan/insurance/transaction', { schema: { body: object({ otpCode: text(64), id: whole, reqId: whole, invoiceNumber: text(MAX.id) }, ['otpCode']) } }, loans.insuranceTransaction);
   app.post('/loanCalculation/loancalculation/auth/check/number', { schema: { body: registerCharacters } }, loans.registerNumber);
   app.post('/loanCalculation/config/:product', { schema: { params: params({ product }), body: optional(object({})) } }, loans.config);
   app.post('/loanCalculation/calculation/config', { schema: { body: object({ requestId: key }, ['requestId']) } }, loans.calculationConfig);

@@ -43,7 +43,7 @@ export interface LoanRequestEntry {
   owner: string;
   partners: string[];
   detail: Record<string, unknown> & { yearIntRate: number; usedAmount: number; maxVolumeMonths: number; loanRepayDay: number; loanRepayMonth: number };
-  insurance?: { id: number; invoiceNumber: string; orgName: string; totalValuationAmount: number; logoPath: string };
+  insurance?: { id: number; invoiceNumber: string; orgName: string; totalValuationAmount: number; logoPath: string; feeAccount: string };
 }
 
 export interface LoanCustomer {
@@ -54,6 +54,10 @@ export interface LoanCustomer {
   volumes: Record<string, Record<string, unknown>>;
   contractCif: Record<string, unknown>;
   customerRecord?: Record<string, unknown>;
+  /** A repayment falls due today: new salary requests wait until it is paid. */
+  repayDayDue?: boolean;
+  /** A loan is overdue: no new salary request. */
+  overdue?: boolean;
   /** Set once the four register characters were accepted in this session of the bank. */
   registerPassed?: boolean;
 }

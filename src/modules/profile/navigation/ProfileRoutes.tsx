@@ -1,4 +1,5 @@
 import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import { loansFeature } from '@modules/loans/feature';
 import { DetailNotification, ListNotification } from '@modules/notifications/public';
 import { ProfileIndex } from '../screens/ProfileIndex';
 import type { ProfileRoutesParamList } from './routes';
@@ -8,9 +9,10 @@ import type { ProfileRoutesParamList } from './routes';
  * with its sign-out, the notification inbox and its detail screen.
  */
 const ProfileRoutes = createPlaceholderStack<ProfileRoutesParamList>(
-  ['ProfileIndex', 'ListNotification', 'DetailNotification', 'PrivateInfo', 'ConsentPageForce'],
-  { ProfileIndex, ListNotification, DetailNotification },
+  ['ProfileIndex', 'ListNotification', 'DetailNotification', 'PrivateInfo', 'ConsentPageForce', 'Loan'],
+  { ProfileIndex, ListNotification, DetailNotification, Loan: loansFeature.stacks.StackOnlineLoan },
   { ProfileIndex: 'h_MySettings', ListNotification: 'h_Notifications', DetailNotification: 'l_details' },
+  ['Loan'],
 );
 
 export default ProfileRoutes;

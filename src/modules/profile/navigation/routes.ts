@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackOnlineLoanParamList } from '@modules/loans/feature';
 import type { InboxNotification } from '@modules/notifications/public';
 
 /** What the customer-information screen is opened for, and where it leads back to. */
@@ -8,6 +10,10 @@ export interface CustomerRouteParams {
   name?: string;
   routeName?: string;
   isDrawerOpen?: boolean;
+  /** A loan application that asked for the update first: where to resume it. */
+  loanProduct?: string;
+  isXyp?: boolean;
+  isCheck?: boolean;
 }
 
 /** The bank's consent-page answer that makes the consent page compulsory. */
@@ -20,6 +26,8 @@ export type ProfileRoutesParamList = {
   DetailNotification: { item: InboxNotification };
   PrivateInfo: { customerRouteParams: CustomerRouteParams } | undefined;
   ConsentPageForce: { consentPage: ConsentPage } | undefined;
+  /** The online-loan stack again, for the application that asked for a personal-information update. */
+  Loan: NavigatorScreenParams<StackOnlineLoanParamList> | undefined;
 };
 
 /** The profile-pages stand-in stack ("ProfilePageRoutes", opened as "Profile" and "PrivacyStack"). */

@@ -1,0 +1,60 @@
+import { Platform } from 'react-native';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { recordModalHost } from '@test-support/modalRecorder';
+import { loanService } from '../api/loanService';
+import { cancelCreditCardSheet, CREDIT_CARD_SHEET_DELAY_MS, scheduleCreditCardSheet } from './creditCardSheet';
+
+const t = ((key: string) => key) as never;
+
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  cancelCreditCardSheet();
+  modalContext.hide();
+});
+
+type Sheet = { title: string; items: string[]; onChange: (index: number) => void };
+
+describe('credit-card choice', () => {
+  test('opens once after the pause; a cancelled pause opens nothing', () => {
+    jest.useFakeTimers();
+    const host = recordModalHost();
+    scheduleCreditCardSheet(t);
+    scheduleCreditCardSheet(t);
+    jest.advanceTimersByTime(CREDIT_CARD_SHEET_DELAY_MS - 1);
+    expect(host.shown).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(host.shown).toHaveLength(1);
+    expect(host.last<Sheet>()).toMatchObject({ title: 'l_selectcardtype_order', items: ['l_physicalcard_credit', 'l_physicalcard_creditSavings', 'l_physicalcard_creditGrowth'] });
+
+    scheduleCreditCardSheet(t);
+    cancelCreditCardSheet();
+    jest.advanceTimersByTime(CREDIT_CARD_SHEET_DELAY_MS * 2);
+    expect(host.shown).toHaveLength(1);
+  });
+
+  test.each([
+    [0, 'CCSL', ['StackOnlineLoan', { screen: 'personalLoans', params: { type: 'CCSL', loanProduct: 'CCSL', isXyp: true } }]],
+    [1, 'CCSAVING', ['CardRoutes', { screen: 'ChooseSavingAccounts', params: { loanProduct: 'CCSAVING' } }]],
+    [2, 'CCGR', ['StackOnlineLoan', { screen: 'personalLoans', params: { type: 'CCGR', loanProduct: 'CCGR', isXyp: true } }]],
+  ])('option %i checks %s with the bank, then opens its step; a refusal goes back', async (index, product, navigation) => {
+    jest.useFakeTimers();
+    const host = recordModalHost();
+    const nav: unknown[][] = [];
+    jest.spyOn(navigationService, 'navigate').mockImplementation(((...args: unknown[]) => void nav.push(args)) as never);
+    jest.spyOn(navigationService, 'goBack').mockImplementation(() => void nav.push(['goBack']));
+    const check = jest.spyOn(loanService, 'checkProduct').mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('refused'));
+    scheduleCreditCardSheet(t);
+    jest.advanceTimersByTime(CREDIT_CARD_SHEET_DELAY_MS);
+    jest.useRealTimers();
+    const sheet = host.last<Sheet>();
+    sheet.onChange(index);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    sheet.onChange(index);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(check.mock.calls).toEqual([[product], [product]]);
+    expect(nav).toEqual([navigation, ['goBack']]);
+  });
+});

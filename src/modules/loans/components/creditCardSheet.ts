@@ -1,0 +1,55 @@
+/**
+ * The credit-card tile of the loan dashboard: after a short pause it offers the three credit-card
+ * products. The dashboard cancels a pending sheet when it loses focus, so the sheet never opens over
+ * another screen.
+ */
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { type Translate, translateWith } from '@core/utils/translate';
+import { ActionSheet } from '@components/sheets/ActionSheet';
+import { loanService } from '../api/loanService';
+
+export const CREDIT_CARD_SHEET_DELAY_MS = 1000;
+
+let pending: ReturnType<typeof setTimeout> | undefined;
+
+/** Checks the product with the bank, then opens its first step; a refusal (shown by the client) goes back. */
+async function chooseCard(loanProduct: 'CCSL' | 'CCSAVING' | 'CCGR'): Promise<void> {
+  try {
+    await loanService.checkProduct(loanProduct);
+  } catch {
+    navigationService.goBack();
+    return;
+  }
+  if (loanProduct === 'CCSAVING') navigationService.navigate('CardRoutes', { screen: 'ChooseSavingAccounts', params: { loanProduct } });
+  else navigationService.navigate('StackOnlineLoan', { screen: 'personalLoans', params: { type: loanProduct, loanProduct, isXyp: true } });
+}
+
+export function showCreditCardSheet(t: Translate): void {
+  ActionSheet({
+    title: translateWith(t, 'l_selectcardtype_order'),
+    cancelButtonIndex: 3,
+    testModule: 'LON',
+    testID: 'CREDITCARDS',
+    options: [
+      { name: translateWith(t, 'l_physicalcard_credit'), onClick: () => void chooseCard('CCSL') },
+      { name: translateWith(t, 'l_physicalcard_creditSavings'), onClick: () => void chooseCard('CCSAVING') },
+      { name: translateWith(t, 'l_physicalcard_creditGrowth'), onClick: () => void chooseCard('CCGR') },
+      { name: translateWith(t, 'l_close'), onClick: () => modalContext.hide() },
+    ],
+  });
+}
+
+/** Opens the credit-card choice after the pause; a second tap restarts the pause, so one sheet opens. */
+export function scheduleCreditCardSheet(t: Translate): void {
+  cancelCreditCardSheet();
+  pending = setTimeout(() => {
+    pending = undefined;
+    showCreditCardSheet(t);
+  }, CREDIT_CARD_SHEET_DELAY_MS);
+}
+
+export function cancelCreditCardSheet(): void {
+  if (pending !== undefined) clearTimeout(pending);
+  pending = undefined;
+}

@@ -1,0 +1,80 @@
+/**
+ * The shared step of the online-loan stack: every screen of one mount reads and writes the same step
+ * number and co-borrower values. The state lives as long as the provider, so each mount starts afresh.
+ */
+import React, { createContext, useContext, useMemo, useReducer, useState } from 'react';
+
+export type StepAction = { type: 'increment' } | { type: 'decrement' } | { type: 'set'; step: number } | { type: 'reset' };
+
+export function stepReducer(step: number, action: StepAction): number {
+  switch (action.type) {
+    case 'increment':
+      return step + 1;
+    case 'decrement':
+      return step - 1;
+    case 'set':
+      return action.step;
+    case 'reset':
+      return 1;
+    default:
+      return step;
+  }
+}
+
+type Setter = (value: unknown) => void;
+
+export interface StepState {
+  step: number;
+  dispatch: (action: StepAction) => void;
+  custInformation: unknown;
+  dispatchCustInformation: Setter;
+  partnerStep2Register: unknown;
+  dispatchPartnerStep2Register: Setter;
+  partnerStep2Phone: unknown;
+  dispatchPartnerStep2Phone: Setter;
+  partnerStep2Email: unknown;
+  dispatchPartnerStep2Email: Setter;
+  partnerStep2FamilyMember: unknown;
+  dispatchPartnerStep2FamilyMember: Setter;
+  getRequestLoanAmount: unknown;
+  dispatchRequestLoanAmount: Setter;
+}
+
+const StepContext = createContext<StepState | null>(null);
+
+export function StepControl({ children }: { children?: React.ReactNode }) {
+  const [step, dispatch] = useReducer(stepReducer, 1);
+  const [custInformation, dispatchCustInformation] = useState<unknown>(undefined);
+  const [partnerStep2Register, dispatchPartnerStep2Register] = useState<unknown>(undefined);
+  const [partnerStep2Phone, dispatchPartnerStep2Phone] = useState<unknown>(undefined);
+  const [partnerStep2Email, dispatchPartnerStep2Email] = useState<unknown>(undefined);
+  const [partnerStep2FamilyMember, dispatchPartnerStep2FamilyMember] = useState<unknown>(undefined);
+  const [getRequestLoanAmount, dispatchRequestLoanAmount] = useState<unknown>(undefined);
+  const value = useMemo<StepState>(
+    () => ({
+      step,
+      dispatch,
+      custInformation,
+      dispatchCustInformation,
+      partnerStep2Register,
+      dispatchPartnerStep2Register,
+      partnerStep2Phone,
+      dispatchPartnerStep2Phone,
+      partnerStep2Email,
+      dispatchPartnerStep2Email,
+      partnerStep2FamilyMember,
+      dispatchPartnerStep2FamilyMember,
+      getRequestLoanAmount,
+      dispatchRequestLoanAmount,
+    }),
+    [step, custInformation, partnerStep2Register, partnerStep2Phone, partnerStep2Email, partnerStep2FamilyMember, getRequestLoanAmount],
+  );
+  return <StepContext.Provider value={value}>{children}</StepContext.Provider>;
+}
+
+/** The shared step state of the surrounding `StepControl`. */
+export function useStep(): StepState {
+  const state = useContext(StepContext);
+  if (!state) throw new Error('useStep is used outside StepControl.');
+  return state;
+}

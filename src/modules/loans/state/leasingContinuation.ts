@@ -1,0 +1,36 @@
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { type Translate, translateWith } from '@core/utils/translate';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { loanService } from '../api/loanService';
+import type { LoanRequestRecord } from '../api/loanRecords';
+
+/** A leasing request continued from its invoice: the invoice is looked up again, then personal data. */
+export async function getRequestDetail({ item, setLoading, t }: { item: LoanRequestRecord; setLoading: (busy: boolean) => void; t: Translate }): Promise<void> {
+  setLoading(true);
+  try {
+    const detail = await loanService.getLoanRequestDetails(item.id ?? '');
+    const invoice = await loanService.getInvoice({ invoiceNumber: detail.invoiceNumber ?? '', loanProduct: item.loanProduct, isContract: 'Yes' });
+    const details = invoice.details as Record<string, unknown> | undefined;
+    if (!details || Object.keys(details).length === 0) {
+      setLoading(false);
+      const message = typeof invoice.message === 'string' ? invoice.message : '';
+      ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, message);
+      return;
+    }
+    setLoading(false);
+    navigationService.navigate('StackOnlineLoan', {
+      screen: 'FormStep1',
+      params: {
+        loanProduct: typeof details.loanProduct === 'string' ? details.loanProduct : item.loanProduct,
+        maxAmount: item.loanAmt,
+        requestId: item.id,
+        invoiceNumber: detail.invoiceNumber,
+        loanRequest: { ...item },
+        invoiceData: invoice,
+      },
+    });
+  } catch {
+    setLoading(false);
+  }
+}
