@@ -114,7 +114,7 @@ describe('the checks before an application', () => {
 
   it('asks one customer to confirm personal information first', async () => {
     expect((await bank.call('GET', '/v3/omni/customer/ux/customer/risk/category')).body.checkDay).toBe(false);
-    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    await bank.signOn('oyun.bold', 'Oyun2024!');
     expect((await bank.call('GET', '/v3/omni/customer/ux/customer/risk/category')).body.checkDay).toBe(true);
   });
 });
