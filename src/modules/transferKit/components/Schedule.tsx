@@ -14,6 +14,7 @@ import { ModalFrame } from '@components/widgets/ModalFrame';
 import { daysOfWeek, getDayOfWeek } from '@core/services/transferChecks';
 import { FrequencyTypes } from '@core/transactionEnums';
 import { Colors } from '@theme/colors';
+import { fonts } from '@theme/fonts';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { showError } from '../logic/classicSchemas';
@@ -47,9 +48,9 @@ export const calendarTheme = {
   selectedDayTextColor: Colors.textWhite,
   monthTextColor: '#9b9b9b',
   textMonthFontWeight: 'bold' as const,
-  textDayFontFamily: 'Roboto',
-  textMonthFontFamily: 'Roboto',
-  textDayHeaderFontFamily: 'Roboto',
+  textDayFontFamily: fonts.family.base,
+  textMonthFontFamily: fonts.family.base,
+  textDayHeaderFontFamily: fonts.family.base,
   'stylesheet.calendar.header': { header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' } },
 };
 
