@@ -4,7 +4,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { withSignedOnBank } from '@test-support/testBank';
 import { loanService } from '../api/loanService';
-import { closeLoan, getContracParams, OTPcontrol, requestUpdatePersonalInfo } from './loanSteps';
+import { closeLoan, getContracParams, getInsuranceContract, OTPcontrol, requestUpdatePersonalInfo } from './loanSteps';
 
 withSignedOnBank();
 const t = ((key: string) => key) as never;
@@ -176,3 +176,28 @@ describe('loan request with a one-time code', () => {
   });
 });
 
+
+describe('vehicle-insurance consent', () => {
+  test.each([[true], [false]])('answer %s is recorded with the chosen insurer and the sheet is hidden', async (accepted) => {
+    const host = recordModalHost();
+    const risks = jest.spyOn(loanService, 'getInsRiskType').mockResolvedValue({ additionalRisks: [{ riskId: 1, riskName: 'Theft', key: 'r1' }] });
+    const form = recordForm();
+    const agreed: boolean[] = [];
+    await getInsuranceContract({ setLoading: form.setLoading, setAgreed: (a) => agreed.push(a), insId: '4', setValue: form.setValue, insCompanyList: [{ id: 3, name: 'A' }, { id: 4, name: 'B' }] });
+    expect(risks).toHaveBeenCalledWith('4');
+    expect(form.busy).toEqual([true, false]);
+    host.last<{ onChange: (a: boolean) => void }>().onChange(accepted);
+    expect(agreed).toEqual([accepted]);
+    expect(form.values).toEqual({ selInsCompName: 'B', insId: 4 });
+    expect(host.visible()).toBe(false);
+  });
+
+  test('risk types that fail to load show nothing and end the loading', async () => {
+    const host = recordModalHost();
+    jest.spyOn(loanService, 'getInsRiskType').mockRejectedValue(new Error('refused'));
+    const form = recordForm();
+    await getInsuranceContract({ setLoading: form.setLoading, setAgreed: jest.fn(), insId: 4, setValue: form.setValue, insCompanyList: [] });
+    expect(host.shown).toEqual([]);
+    expect(form.busy).toEqual([true, false]);
+  });
+});

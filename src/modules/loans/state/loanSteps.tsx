@@ -22,6 +22,7 @@ import { showSurveyStepper } from '@modules/survey/public';
 import { loanService } from '../api/loanService';
 import { getSendOtpRequest } from '../api/loanRequestBodies';
 import { getLoanCloseForm, getRequestData, type ConfirmData, type ContractRequest, type FeeAccount, type LoanCloseFormValues } from '../logic/loanFormData';
+import { CarInsuranceForm } from '../components/leasingSheets';
 import { getRouteNamePersonalInfo, ONLINE_LEASING_LOANS } from '../logic/productCards';
 
 type Body = Record<string, unknown>;
@@ -269,4 +270,42 @@ export async function sendOldSalaryRequest(
     screen: 'ChooseCreditDatabase',
     params: { getLoanData: { ...request }, volumeType: undefined, checkZmsValue: checked },
   } as never);
+}
+
+/** Asks the customer's consent to the chosen insurer's vehicle coverage and records the answer and insurer. */
+export async function getInsuranceContract({
+  setLoading,
+  setAgreed,
+  insId,
+  setValue,
+  insCompanyList,
+}: {
+  setLoading: SetBusy;
+  setAgreed: (agreed: boolean) => void;
+  insId: number | string;
+  setValue: SetValue;
+  insCompanyList: readonly { id?: number | string; name?: string }[] | null | undefined;
+}): Promise<void> {
+  setLoading(true);
+  try {
+    const riskTypes = await loanService.getInsRiskType(insId);
+    modalContext.show(
+      <CarInsuranceForm
+        riskTypes={riskTypes as never}
+        onChange={(accepted) => {
+          setAgreed(accepted);
+          const insurer = insCompanyList?.find((company) => company.id !== undefined && String(company.id) === String(insId));
+          setValue('selInsCompName', insurer?.name);
+          setValue('insId', insurer?.id);
+          modalContext.hide();
+        }}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  } catch {
+    // the client has shown the failure
+  } finally {
+    setLoading(false);
+  }
 }
