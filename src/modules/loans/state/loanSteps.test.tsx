@@ -4,7 +4,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { withSignedOnBank } from '@test-support/testBank';
 import { loanService } from '../api/loanService';
-import { closeLoan, getContracParams, getInsuranceContract, OTPcontrol, requestUpdatePersonalInfo } from './loanSteps';
+import { closeLoan, getContracParams, getInsuranceContract, getRequestDetails, OTPcontrol, requestUpdatePersonalInfo } from './loanSteps';
 
 withSignedOnBank();
 const t = ((key: string) => key) as never;
@@ -199,5 +199,41 @@ describe('vehicle-insurance consent', () => {
     await getInsuranceContract({ setLoading: form.setLoading, setAgreed: jest.fn(), insId: 4, setValue: form.setValue, insCompanyList: [] });
     expect(host.shown).toEqual([]);
     expect(form.busy).toEqual([true, false]);
+  });
+});
+
+describe('request form data of a lease', () => {
+  const invoiceData = { code: null, details: { invoice: { totalAmount: 10000000 }, prePercent: 20, loanMinLimitAmnt: 500000, serviceFee: 1, loanRate: 18 } };
+
+  test.each([
+    ['the amount above the limit is the larger down payment', 7000000, 3000000, '7000000', '70000'],
+    ['the least share is the larger down payment', 9000000, 2000000, '8000000', '80000'],
+  ])('%s', (_name, maxAmount, advance, loanAmount, leasingFee) => {
+    jest.spyOn(loanService, 'getInfo').mockReturnValue(new Promise(() => undefined));
+    const nav = recordNavigation();
+    const form = recordForm();
+    const bounds: Record<string, number> = {};
+    const bound = (name: string) => (value: number) => void (bounds[name] = value);
+    getRequestDetails({
+      params: { params: { loanRequest: { id: 50102, loanProduct: 'LE', loanIntrate: 18, availableMaxAmt: 12000000 }, invoiceData, maxAmount } },
+      setMinAdvance: bound('minAdvance'), setMaxAdvance: bound('maxAdvance'), setMinLoanAdvance: bound('minLoan'), setMaxLoanAdvance: bound('maxLoan'),
+      setValue: form.setValue, setLoading: form.setLoading, t,
+    });
+    expect(bounds).toEqual({ minAdvance: advance, maxAdvance: 9500000, minLoan: 500000, maxLoan: 10000000 });
+    expect(form.values).toMatchObject({ leasingAdvance: String(advance), loanAmount, leasingFee, loanIntrate: 0.18 });
+    expect(nav).toEqual([]);
+  });
+
+  test('a salary loan without an available amount goes back', () => {
+    jest.spyOn(loanService, 'getInfo').mockReturnValue(new Promise(() => undefined));
+    const nav = recordNavigation();
+    const form = recordForm();
+    const none = () => undefined;
+    getRequestDetails({
+      params: { params: { loanRequest: { id: 1, loanProduct: 'SL', loanIntrate: 16 } } },
+      setMinAdvance: none, setMaxAdvance: none, setMinLoanAdvance: none, setMaxLoanAdvance: none,
+      setValue: form.setValue, setLoading: form.setLoading, t,
+    });
+    expect(nav).toEqual([['goBack']]);
   });
 });

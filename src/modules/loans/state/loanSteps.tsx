@@ -23,6 +23,8 @@ import { loanService } from '../api/loanService';
 import { getSendOtpRequest } from '../api/loanRequestBodies';
 import { getLoanCloseForm, getRequestData, type ConfirmData, type ContractRequest, type FeeAccount, type LoanCloseFormValues } from '../logic/loanFormData';
 import { CarInsuranceForm } from '../components/leasingSheets';
+import { loanValidations } from '../logic/loanDefaults';
+import { getHerderRepayMonth, getPensionMonth } from '../logic/requestOptions';
 import { getRouteNamePersonalInfo, ONLINE_LEASING_LOANS } from '../logic/productCards';
 
 type Body = Record<string, unknown>;
@@ -306,6 +308,104 @@ export async function getInsuranceContract({
   } catch {
     // the client has shown the failure
   } finally {
+    setLoading(false);
+  }
+}
+
+type SetBound = (value: number) => void;
+
+/** Loads what the request form needs: volume info, the request, bounds, insurers and the leasing figures. */
+export function getRequestDetails({
+  params,
+  setMinAdvance,
+  setMaxAdvance,
+  setValue,
+  setLoading,
+  setMinLoanAdvance,
+  setMaxLoanAdvance,
+  t,
+}: {
+  params: { params?: Body & { old?: boolean; basicInfo?: Body | null; loanRequest?: Body | null; invoiceData?: Body | null; maxAmount?: number | string } };
+  setMinAdvance: SetBound;
+  setMaxAdvance: SetBound;
+  setValue: SetValue;
+  setLoading: SetBusy;
+  setMinLoanAdvance: SetBound;
+  setMaxLoanAdvance: SetBound;
+  t: Translate;
+}): void {
+  const route = params.params ?? {};
+  const { old, basicInfo, loanRequest: request, invoiceData, maxAmount } = route;
+  const product = old ? 'SL' : typeof request?.loanProduct === 'string' ? request.loanProduct : 'SL';
+  const available = old ? basicInfo?.balanceAmount : request?.availableMaxAmt;
+
+  loanService.getInfo(product).then(
+    (info) => {
+      setValue('info', info);
+      if (product === 'PL') setValue('repayMonth', getPensionMonth(info, t));
+    },
+    () => undefined,
+  );
+
+  if (!old && (!request || request.loanIntrate === undefined || request.loanIntrate === null)) {
+    loanService.getLoanRequestDetails((request?.id as string | number | undefined) ?? '').then(
+      (detail) => {
+        setValue('loanRequest', detail);
+        setLoading(false);
+      },
+      () => navigationService.goBack(),
+    );
+  } else if (old && basicInfo?.requestId !== undefined && basicInfo.requestId !== null) {
+    const contract = (basicInfo.volumeMap as { contract?: { intRate?: unknown } } | undefined)?.contract;
+    setValue('loanRequest', { ...basicInfo, loanProduct: product, yearIntRate: contract?.intRate });
+    setLoading(false);
+  } else if (request && request.id !== undefined) {
+    setValue('loanRequest', { ...request });
+    setLoading(false);
+  }
+
+  if (!'LE, GL, FG, VL'.includes(product)) {
+    setMinLoanAdvance(loanValidations.MIN_LOANAMOUNT);
+    if (available !== undefined && available !== null && available !== '') setMaxLoanAdvance(Number(available));
+    else navigationService.goBack();
+  }
+
+  if (product === 'VL') {
+    loanService
+      .getInsCompanyList()
+      .then(
+        (list) => setValue('insCompanyList', list),
+        () => navigationService.goBack(),
+      )
+      .finally(() => setLoading(false));
+  }
+
+  if (product === 'HR') {
+    const herder = getHerderRepayMonth(t);
+    setValue('loanAmount', Number(available));
+    setValue('repayMonth', herder.month);
+    setValue('repayDay', herder.day);
+    setLoading(false);
+  } else if (product === 'PL') {
+    const day = t('l_paymentPeriod', { day: 1 } as never);
+    setValue('repayDay', { codeType: day, codeDescription: day, cmCode: 1 });
+  }
+
+  if (invoiceData && invoiceData.code === null) {
+    const details = (invoiceData.details ?? {}) as Body & { invoice?: { totalAmount?: number | string } };
+    const total = Number(details.invoice?.totalAmount ?? 0);
+    const least = (total / 100) * Number(details.prePercent ?? 0);
+    const advance = Math.max(least, total - Number(maxAmount ?? 0));
+    const minLoan = Number(details.loanMinLimitAmnt ?? 0);
+    setValue('leasingAdvance', String(advance));
+    setMinAdvance(advance);
+    setMinLoanAdvance(minLoan);
+    setMaxAdvance(total - minLoan);
+    setMaxLoanAdvance(Number(available) > total ? total : Number(available));
+    const loan = total - Math.ceil(advance);
+    setValue('loanAmount', String(loan));
+    setValue('leasingFee', String((loan / 100) * Number(details.serviceFee ?? 0)));
+    setValue('loanIntrate', Number(details.loanRate ?? 0) / 100);
     setLoading(false);
   }
 }
