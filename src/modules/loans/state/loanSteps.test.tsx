@@ -4,7 +4,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { withSignedOnBank } from '@test-support/testBank';
 import { loanService } from '../api/loanService';
-import { closeLoan, getContracParams, getInsuranceContract, getRequestDetails, OTPcontrol, requestUpdatePersonalInfo } from './loanSteps';
+import { closeLoan, getContracParams, getInsuranceContract, getRequestDetails, OTPcontrol, requestBusinessLoan, requestUpdatePersonalInfo, sendOldSalaryRequest } from './loanSteps';
 
 withSignedOnBank();
 const t = ((key: string) => key) as never;
@@ -235,5 +235,30 @@ describe('request form data of a lease', () => {
       setValue: form.setValue, setLoading: form.setLoading, t,
     });
     expect(nav).toEqual([['goBack']]);
+  });
+});
+
+describe('business information and the pre-approved salary loan', () => {
+  test('the business step opens with the first waiting record', async () => {
+    jest.spyOn(loanService, 'findByBusinessInfos').mockResolvedValue([{ id: 1, status: 'DONE' }, { id: 2, status: 'WAIT' }, { id: 3, status: 'WAIT' }]);
+    const nav = recordNavigation();
+    await requestBusinessLoan('C1', 'BL', 'B01', 'trade', jest.fn() as never, t);
+    expect(nav).toEqual([['StackOnlineLoan', { screen: 'BusinessLoanInfo', params: { loanProduct: 'BL', branch: 'B01', isVolume: false, invoiceNumber: undefined, businessResponse: { id: 2, status: 'WAIT' }, types: 'trade' } }]]);
+  });
+
+  test('a passed check opens the credit-information choice; a refused one sends a code and asks it', async () => {
+    const request = { loanProduct: 'SL', otpCode: '' };
+    const check = jest.spyOn(loanService, 'checkZmsCatalog').mockResolvedValueOnce({ ok: 1 }).mockRejectedValueOnce(new Error('refused'));
+    const sent = jest.spyOn(loanService, 'sentOTP').mockResolvedValue({});
+    const nav = recordNavigation();
+    const host = recordModalHost();
+    await sendOldSalaryRequest(request, t, jest.fn(), { register_no: 'УБ90051512', mobile: '99112233' } as never);
+    expect(check).toHaveBeenCalledWith('SL');
+    expect(nav).toEqual([['StackOnlineLoan', { screen: 'ChooseCreditDatabase', params: { getLoanData: request, volumeType: undefined, checkZmsValue: { ok: 1 } } }]]);
+    expect(sent).not.toHaveBeenCalled();
+    await sendOldSalaryRequest(request, t, jest.fn(), { register_no: 'УБ90051512', mobile: '99112233' } as never);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(host.last()).toMatchObject({ description: 'l_otpDesc' });
+    expect(nav).toHaveLength(1);
   });
 });
