@@ -1,19 +1,16 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
-import globalStyles from '@theme/globalStyles';
 import {
   ButtonList,
   CalculatedCurrency,
   ControlledTransactionAmount,
-  CurrencySheet,
   formatRecipient,
   getCalculatedCurrencyDetails,
   getDescriptionList,
@@ -31,6 +28,7 @@ import { FrequentFields } from '../components/FrequentFields';
 import { TesmaraSection } from '../components/TesmaraSection';
 import { transferResolver } from '../logic/transferResolver';
 import { useLatest } from '../logic/useLatest';
+import { chooseTransferCurrency, useAmountRate } from '../state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'NvTransaction'>;
@@ -102,39 +100,18 @@ export function NvTransaction({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [values.recipient]);
 
-  useEffect(() => {
-    getExchange();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values.transactionCurrency]);
-
-  useEffect(() => {
-    setValue('transactionCurrency', fromCurrency);
-    getExchange();
-    if (getValues('amount')) void trigger('amount');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values.fromAccount?.accountId, values.toCurrency]);
-
-  useEffect(() => {
-    if (keyboardHidden && getValues('amount')) getExchange();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [keyboardHidden]);
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setFocus('amount'));
-    return () => task.cancel();
-    // once, when the screen has opened
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAmountRate({ getValues, setValue, trigger, setFocus }, {
+    getExchange,
+    sourceCurrency: fromCurrency,
+    transactionCurrency: values.transactionCurrency,
+    keyboardHidden,
+    sourceAndTarget: [values.fromAccount?.accountId, values.toCurrency],
+  });
 
   const submit = () => void handleSubmit(() => void confirmTransaction())();
   const showRate = Boolean(values.toCurrency) && fromCurrency !== values.toCurrency && Boolean(values.exchange);
 
-  const chooseCurrency = () =>
-    modalContext.show(
-      <CurrencySheet fromCurrency={fromCurrency} toCurrency={values.toCurrency} onSelect={(entry) => setValue('transactionCurrency', entry.currency)} testModule="TXN" testID="CURRENCY" />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+  const chooseCurrency = () => chooseTransferCurrency(setValue, fromCurrency, values.toCurrency);
 
   return (
     <TransactionForm control={control} onPress={submit} transactionType="TPA" testModule="TXN" testID="FORM">

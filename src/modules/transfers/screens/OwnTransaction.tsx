@@ -1,8 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
@@ -10,12 +8,10 @@ import { ControlledInput } from '@components/form/ControlledInput';
 import { Box, Typography } from '@components/kit/primitives';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
-import globalStyles from '@theme/globalStyles';
 import {
   ButtonList,
   CalculatedCurrency,
   ControlledTransactionAmount,
-  CurrencySheet,
   getCalculatedCurrencyDetails,
   getDescriptionList,
   getGSFrequencyItems,
@@ -31,6 +27,7 @@ import {
 import { FrequentFields } from '../components/FrequentFields';
 import { transferResolver } from '../logic/transferResolver';
 import { useLatest } from '../logic/useLatest';
+import { chooseTransferCurrency, useAmountRate } from '../state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'OwnTransaction'>;
@@ -97,40 +94,19 @@ export function OwnTransaction({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [values.fromAccount?.accountId]);
 
-  useEffect(() => {
-    getExchange();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values.transactionCurrency]);
-
-  useEffect(() => {
-    setValue('transactionCurrency', fromCurrency);
-    getExchange();
-    if (getValues('amount')) void trigger('amount');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values.fromAccount?.accountId, values.toAccount?.accountId]);
-
-  useEffect(() => {
-    if (keyboardHidden && getValues('amount')) getExchange();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [keyboardHidden]);
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setFocus('amount'));
-    return () => task.cancel();
-    // once, when the screen has opened
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAmountRate({ getValues, setValue, trigger, setFocus }, {
+    getExchange,
+    sourceCurrency: fromCurrency,
+    transactionCurrency: values.transactionCurrency,
+    keyboardHidden,
+    sourceAndTarget: [values.fromAccount?.accountId, values.toAccount?.accountId],
+  });
 
   const submit = () => void handleSubmit(() => (activation ? confirmInactiveTransaction() : void confirmTransaction()))();
   const showRate = Boolean(toCurrency) && fromCurrency !== toCurrency && Boolean(values.exchange);
   const targets = toAccounts.filter((account) => account.accountId !== values.fromAccount?.accountId);
 
-  const chooseCurrency = () =>
-    modalContext.show(
-      <CurrencySheet fromCurrency={fromCurrency} toCurrency={toCurrency} onSelect={(entry) => setValue('transactionCurrency', entry.currency)} testModule="TXN" testID="CURRENCY" />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+  const chooseCurrency = () => chooseTransferCurrency(setValue, fromCurrency, toCurrency);
 
   return (
     <Box flex={1}>

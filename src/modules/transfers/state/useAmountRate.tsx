@@ -1,0 +1,62 @@
+import React, { useEffect } from 'react';
+import { InteractionManager } from 'react-native';
+import type { UseFormReturn } from 'react-hook-form';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import globalStyles from '@theme/globalStyles';
+import { CurrencySheet, type TransferFormFields } from '@modules/transferKit/public';
+
+type AmountForm = Pick<UseFormReturn<TransferFormFields>, 'getValues' | 'setValue' | 'trigger' | 'setFocus'>;
+
+interface AmountRateOptions {
+  /** Asks the bank for the rate of the form's current values. */
+  getExchange: () => void;
+  /** The currency of what pays: the transfer currency is set back to it when the source or target changes. */
+  sourceCurrency: string | undefined;
+  transactionCurrency: string | undefined;
+  keyboardHidden: boolean;
+  /** What the source and target are (their ids, the target currency): a change resets the currency. */
+  sourceAndTarget: readonly unknown[];
+}
+
+/**
+ * The amount's wiring shared by the transfer forms: the rate asked again when the transfer currency
+ * changes and when the keyboard closes over an amount; the transfer currency set back to the source's
+ * (and the amount checked again) when the source or the target changes; the amount focused once the
+ * screen has opened.
+ */
+export function useAmountRate({ getValues, setValue, trigger, setFocus }: AmountForm, options: AmountRateOptions): void {
+  const { getExchange, sourceCurrency, transactionCurrency, keyboardHidden, sourceAndTarget } = options;
+
+  useEffect(() => {
+    getExchange();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [transactionCurrency]);
+
+  useEffect(() => {
+    setValue('transactionCurrency', sourceCurrency);
+    getExchange();
+    if (getValues('amount')) void trigger('amount');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, sourceAndTarget);
+
+  useEffect(() => {
+    if (keyboardHidden && getValues('amount')) getExchange();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keyboardHidden]);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setFocus('amount'));
+    return () => task.cancel();
+    // once, when the screen has opened
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The currency chooser of a transfer's amount: the choice becomes the transfer currency. */
+export function chooseTransferCurrency(setValue: AmountForm['setValue'], fromCurrency: string | undefined, toCurrency: string | undefined): void {
+  modalContext.show(
+    <CurrencySheet fromCurrency={fromCurrency} toCurrency={toCurrency} onSelect={(entry) => setValue('transactionCurrency', entry.currency)} testModule="TXN" testID="CURRENCY" />,
+    ModalDirection.DOWN,
+    globalStyles.bottomModal,
+  );
+}
