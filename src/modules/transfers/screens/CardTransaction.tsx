@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,7 +8,6 @@ import { ControlledInput } from '@components/form/ControlledInput';
 import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
 import {
-  ButtonList,
   CalculatedCurrency,
   CardTransactionType,
   ControlledTransactionAmount,
@@ -19,16 +18,16 @@ import {
   getCalculatedCurrencyDetails,
   getCardExchangeRateParam,
   getCardTransactionData,
-  getDescriptionList,
   useKeyboardDidHide,
   useTransactionHook,
   validateCardTransaction,
   type TransferCard,
   type TransferFormFields,
 } from '@modules/transferKit/public';
+import { DescriptionRemarks } from '../components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
 import { useLatest } from '../logic/useLatest';
-import { chooseTransferCurrency, useAmountRate } from '../state/useAmountRate';
+import { chooseTransferCurrency, useAmountRate, useExchangeLookup } from '../state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'CardTransaction'>;
@@ -64,23 +63,10 @@ export function CardTransaction({ route }: Props) {
   const cardCurrency = values.fromCard?.accountCurrency?.cmCode;
   const { confirmTransaction, getExchangeRate, getNvAccount } = useTransactionHook(getCardTransactionData(getValues, kind));
   const [looking, setLooking] = useState(false);
-  const rateRun = useRef(0);
   const keyboardHidden = useKeyboardDidHide();
-  const lookups = useLatest({ getExchangeRate, getNvAccount, language });
+  const lookups = useLatest({ getNvAccount, language });
 
-  const getExchange = () => {
-    const run = ++rateRun.current;
-    lookups.current
-      .getExchangeRate(getCardExchangeRateParam(getValues))
-      .then((reply) => {
-        if (run !== rateRun.current) return;
-        setValue('exchange', reply);
-        if (getValues('amount')) void trigger('amount');
-      })
-      .catch(() => {
-        if (run === rateRun.current) setValue('exchange', undefined);
-      });
-  };
+  const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getCardExchangeRateParam(getValues));
 
   // the recipient's holder and currency, for the number typed now
   useEffect(() => {
@@ -164,26 +150,7 @@ export function CardTransaction({ route }: Props) {
         testModule="TXN"
         testID="RECIPIENTNAME"
       />
-      <ControlledInput
-        name="description"
-        control={control}
-        placeholder={t('l_Dscription')}
-        maxLength={45}
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={submit}
-        containerProps={{ marginTop: 'm' }}
-        testModule="TXN"
-        testID="DESCRIPTION"
-      />
-      <ButtonList
-        data={getDescriptionList({ t, language, auth })}
-        onPress={(text) => {
-          setValue('description', text, { shouldValidate: true });
-        }}
-        testModule="TXN"
-        testID="REMARK"
-      />
+      <DescriptionRemarks control={control} setValue={setValue} onSubmit={submit} />
     </TransactionForm>
   );
 }

@@ -16,7 +16,6 @@ import { accountIBANcalculator } from '@core/services/transferChecks';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import {
-  ButtonList,
   CalculatedCurrency,
   ControlledTransactionAmount,
   IbanRecipientCard,
@@ -26,7 +25,6 @@ import {
   formatAliasMobileRecipient,
   getAliasText,
   getCalculatedCurrencyDetails,
-  getDescriptionList,
   getGSFrequencyItems,
   getInterbankExchangeRateParam,
   getInterbankTransactionData,
@@ -43,8 +41,9 @@ import {
   type TransferFormFields,
 } from '@modules/transferKit/public';
 import { FrequentFields } from '../components/FrequentFields';
+import { DescriptionRemarks } from '../components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
-import { useLatest } from '../logic/useLatest';
+import { useExchangeLookup } from '../state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'InterbankTransaction'>;
@@ -72,7 +71,6 @@ export function InterbankTransaction({ route }: Props) {
   const main = useTypedSelector((state) => state.account.main);
   const banks = useTypedSelector((state) => state.transaction.banks) as unknown as BankRecord[];
   const auth = useTypedSelector((state) => state.auth.auth);
-  const language = useTypedSelector((state) => state.language.language);
   const segment = typeof auth?.segment_code === 'string' ? auth.segment_code : undefined;
   const [tab, setTab] = useState(0);
   const [recipientType, setRecipientType] = useState<RecipientTypeValue>(RecipientType.IBAN);
@@ -103,22 +101,8 @@ export function InterbankTransaction({ route }: Props) {
   const values = useWatch({ control }) as TransferFormFields;
   const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
   const { confirmTransaction, getExchangeRate } = useTransactionHook(getInterbankTransactionData(getValues, fromBeneficiary));
-  const rateRun = useRef(0);
-  const lookups = useLatest({ getExchangeRate });
 
-  const getExchange = () => {
-    const run = ++rateRun.current;
-    lookups.current
-      .getExchangeRate(getInterbankExchangeRateParam(getValues))
-      .then((reply) => {
-        if (run !== rateRun.current) return;
-        setValue('exchange', reply);
-        if (getValues('amount')) void trigger('amount');
-      })
-      .catch(() => {
-        if (run === rateRun.current) setValue('exchange', undefined);
-      });
-  };
+  const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getInterbankExchangeRateParam(getValues));
 
   // a back press blurs the field being typed in: that blur starts no lookup
   useEffect(() => {
@@ -262,26 +246,7 @@ export function InterbankTransaction({ route }: Props) {
           frequencyItems={getGSFrequencyItems(t)}
         />
       ) : null}
-      <ControlledInput
-        name="description"
-        control={control}
-        placeholder={t('l_Dscription')}
-        maxLength={45}
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={submit}
-        containerProps={{ marginTop: 'm' }}
-        testModule="TXN"
-        testID="DESCRIPTION"
-      />
-      <ButtonList
-        data={getDescriptionList({ t, language, auth })}
-        onPress={(text) => {
-          setValue('description', text, { shouldValidate: true });
-        }}
-        testModule="TXN"
-        testID="REMARK"
-      />
+      <DescriptionRemarks control={control} setValue={setValue} onSubmit={submit} />
     </TransactionForm>
   );
 }

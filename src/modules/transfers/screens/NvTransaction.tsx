@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,12 +8,10 @@ import { ControlledInput } from '@components/form/ControlledInput';
 import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
 import {
-  ButtonList,
   CalculatedCurrency,
   ControlledTransactionAmount,
   formatRecipient,
   getCalculatedCurrencyDetails,
-  getDescriptionList,
   getGSFrequencyItems,
   getNvExchangeRateParam,
   getNvTransactionData,
@@ -26,9 +24,10 @@ import {
 } from '@modules/transferKit/public';
 import { FrequentFields } from '../components/FrequentFields';
 import { TesmaraSection } from '../components/TesmaraSection';
+import { DescriptionRemarks } from '../components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
 import { useLatest } from '../logic/useLatest';
-import { chooseTransferCurrency, useAmountRate } from '../state/useAmountRate';
+import { chooseTransferCurrency, useAmountRate, useExchangeLookup } from '../state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'NvTransaction'>;
@@ -41,7 +40,6 @@ export function NvTransaction({ route }: Props) {
   const main = useTypedSelector((state) => state.account.main);
   const bank = useTypedSelector((state) => state.transaction.ruzuzovuri);
   const auth = useTypedSelector((state) => state.auth.auth);
-  const language = useTypedSelector((state) => state.language.language);
   const segment = typeof auth?.segment_code === 'string' ? auth.segment_code : undefined;
   const schema = useMemo(() => validateNvTransaction(t, frequentTransaction), [t, frequentTransaction]);
   const { control, getValues, setValue, handleSubmit, trigger, clearErrors, setFocus } = useForm<TransferFormFields>({
@@ -63,23 +61,10 @@ export function NvTransaction({ route }: Props) {
   const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
   const { confirmTransaction, getExchangeRate, getNvAccount } = useTransactionHook(getNvTransactionData(getValues, Boolean(initAccount)));
   const [looking, setLooking] = useState(false);
-  const rateRun = useRef(0);
   const keyboardHidden = useKeyboardDidHide();
-  const lookups = useLatest({ getExchangeRate, getNvAccount });
+  const lookups = useLatest({ getNvAccount });
 
-  const getExchange = () => {
-    const run = ++rateRun.current;
-    lookups.current
-      .getExchangeRate(getNvExchangeRateParam(getValues))
-      .then((reply) => {
-        if (run !== rateRun.current) return;
-        setValue('exchange', reply);
-        if (getValues('amount')) void trigger('amount');
-      })
-      .catch(() => {
-        if (run === rateRun.current) setValue('exchange', undefined);
-      });
-  };
+  const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getNvExchangeRateParam(getValues));
 
   // the recipient's holder and currency, for the number typed now
   useEffect(() => {
@@ -167,26 +152,7 @@ export function NvTransaction({ route }: Props) {
           frequencyItems={getGSFrequencyItems(t)}
         />
       ) : null}
-      <ControlledInput
-        name="description"
-        control={control}
-        placeholder={t('l_Dscription')}
-        maxLength={45}
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={submit}
-        containerProps={{ marginTop: 'm' }}
-        testModule="TXN"
-        testID="DESCRIPTION"
-      />
-      <ButtonList
-        data={getDescriptionList({ t, language, auth })}
-        onPress={(text) => {
-          setValue('description', text, { shouldValidate: true });
-        }}
-        testModule="TXN"
-        testID="REMARK"
-      />
+      <DescriptionRemarks control={control} setValue={setValue} onSubmit={submit} />
     </TransactionForm>
   );
 }

@@ -1,19 +1,16 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
-import { ControlledInput } from '@components/form/ControlledInput';
 import { Box, Typography } from '@components/kit/primitives';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
 import {
-  ButtonList,
   CalculatedCurrency,
   ControlledTransactionAmount,
   getCalculatedCurrencyDetails,
-  getDescriptionList,
   getGSFrequencyItems,
   getIsInactiveTransaction,
   getOwnExchangeRateParam,
@@ -25,9 +22,9 @@ import {
   type TransferFormFields,
 } from '@modules/transferKit/public';
 import { FrequentFields } from '../components/FrequentFields';
+import { DescriptionRemarks } from '../components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
-import { useLatest } from '../logic/useLatest';
-import { chooseTransferCurrency, useAmountRate } from '../state/useAmountRate';
+import { chooseTransferCurrency, useAmountRate, useExchangeLookup } from '../state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'OwnTransaction'>;
@@ -51,8 +48,6 @@ export function OwnTransaction({ route }: Props) {
   const main = useTypedSelector((state) => state.account.main);
   const toAccounts = useTypedSelector((state) => state.account.toAccounts);
   const bank = useTypedSelector((state) => state.transaction.ruzuzovuri);
-  const auth = useTypedSelector((state) => state.auth.auth);
-  const language = useTypedSelector((state) => state.language.language);
   const schema = useMemo(() => validateOwnTransaction(t, frequentTransaction), [t, frequentTransaction]);
   const { control, getValues, setValue, handleSubmit, trigger, setFocus } = useForm<TransferFormFields>({
     mode: 'all',
@@ -70,23 +65,9 @@ export function OwnTransaction({ route }: Props) {
   const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
   const toCurrency = values.toAccount?.accountCurrency?.cmCode;
   const { confirmTransaction, confirmInactiveTransaction, getExchangeRate } = useTransactionHook(getOwnTransactionData(getValues));
-  const rateRun = useRef(0);
   const keyboardHidden = useKeyboardDidHide();
-  const lookups = useLatest({ getExchangeRate });
 
-  const getExchange = () => {
-    const run = ++rateRun.current;
-    lookups.current
-      .getExchangeRate(getOwnExchangeRateParam(getValues))
-      .then((reply) => {
-        if (run !== rateRun.current) return;
-        setValue('exchange', reply);
-        if (getValues('amount')) void trigger('amount');
-      })
-      .catch(() => {
-        if (run === rateRun.current) setValue('exchange', undefined);
-      });
-  };
+  const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getOwnExchangeRateParam(getValues));
 
   useEffect(() => {
     const source = getValues('fromAccount');
@@ -152,23 +133,7 @@ export function OwnTransaction({ route }: Props) {
             frequencyItems={getGSFrequencyItems(t)}
           />
         ) : null}
-        <ControlledInput
-          name="description"
-          control={control}
-          placeholder={t('l_Dscription')}
-          maxLength={45}
-          autoCapitalize="none"
-          returnKeyType="done"
-          onSubmitEditing={submit}
-          testModule="TXN"
-          testID="DESCRIPTION"
-        />
-        <ButtonList
-          data={getDescriptionList({ t, language, auth })}
-          onPress={(text) => setValue('description', text, { shouldValidate: true })}
-          testModule="TXN"
-          testID="REMARK"
-        />
+        <DescriptionRemarks control={control} setValue={setValue} onSubmit={submit} spaced={false} />
       </TransactionForm>
     </Box>
   );

@@ -1,11 +1,39 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { CurrencySheet, type TransferFormFields } from '@modules/transferKit/public';
+import { useLatest } from '../logic/useLatest';
 
 type AmountForm = Pick<UseFormReturn<TransferFormFields>, 'getValues' | 'setValue' | 'trigger' | 'setFocus'>;
+
+/**
+ * The form's rate lookup: asks the bank for the rate of the current values and keeps only the newest
+ * answer in "exchange" (an older reply or a failure after a newer request is dropped); a typed amount is
+ * checked again against the new rate.
+ */
+export function useExchangeLookup<P>(
+  { getValues, setValue, trigger }: Pick<AmountForm, 'getValues' | 'setValue' | 'trigger'>,
+  getExchangeRate: (params: P) => Promise<TransferFormFields['exchange']>,
+  rateParams: () => P,
+): () => void {
+  const run = useRef(0);
+  const latest = useLatest({ getExchangeRate, rateParams });
+  return () => {
+    const current = ++run.current;
+    latest.current
+      .getExchangeRate(latest.current.rateParams())
+      .then((reply) => {
+        if (current !== run.current) return;
+        setValue('exchange', reply);
+        if (getValues('amount')) void trigger('amount');
+      })
+      .catch(() => {
+        if (current === run.current) setValue('exchange', undefined);
+      });
+  };
+}
 
 interface AmountRateOptions {
   /** Asks the bank for the rate of the form's current values. */
