@@ -409,3 +409,29 @@ export function getRequestDetails({
     setLoading(false);
   }
 }
+
+/** The fields of a savings-secured request that its contract is made from. */
+export interface SavingsContractRequest {
+  loanProduct?: string;
+  loanAmount?: number | string;
+  loanTerm?: number | string;
+  savingsAccount?: string;
+  payAccount?: string;
+  openDate?: string;
+}
+
+/**
+ * Asks for the contract of a savings-secured request. The record comes back at once: `success` turns
+ * true when the bank has made the contract.
+ */
+export function getContract(request: SavingsContractRequest): { success: boolean; item: unknown[] } {
+  const result = { success: false, item: [] as unknown[] };
+  const { loanProduct, loanAmount, loanTerm, savingsAccount, payAccount, openDate } = request;
+  loanService
+    .getSavingsContract({ otpCode: '', loanProduct, loanAmount, loanTerm, savingsAccount, payAccount, openDate })
+    .then(() => {
+      result.success = true;
+    })
+    .catch(() => undefined);
+  return result;
+}
