@@ -100,7 +100,7 @@ export async function requestBusinessLoan(
     modalContext.hide();
     const waiting = Array.isArray(saved) ? saved.find((record) => record?.status === 'WAIT') : undefined;
     const params = { loanProduct, branch, isVolume: false, invoiceNumber: undefined, businessResponse: waiting ? { ...waiting } : undefined, types };
-    navigationService.navigate('StackOnlineLoan', { screen: 'BusinessLoanInfo', params } as never);
+    navigationService.navigate('StackOnlineLoan', { screen: 'BusinessLoanInfo', params });
   } catch {
     // the client has shown the failure
   } finally {
