@@ -33,4 +33,16 @@ describe('useLooseTranslation', () => {
     expect(result.current).not.toBe(first);
     expect(result.current('l_close')).toBe('Close');
   });
+
+  it('reads a text again once the dictionaries change, whether it was there before or not', async () => {
+    const { result } = await renderHook(() => useLooseTranslation());
+    expect(result.current('x_lateText')).toBe('x_lateText');
+    i18n.addResourceBundle('mn', 'translation', { x_lateText: 'Хожуу текст' }, true, true);
+    expect(result.current('x_lateText')).toBe('Хожуу текст');
+    i18n.removeResourceBundle('en', 'translation');
+    i18n.addResourceBundle('en', 'translation', { l_close: 'Shut' }, true, true);
+    await act(async () => void (await i18n.changeLanguage('en')));
+    expect(result.current('l_close')).toBe('Shut');
+    expect(result.current('x_lateText')).toBe('Хожуу текст');
+  });
 });
