@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazyScreens } from '@app/navigation/lazyStack';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { screenOptions, TitledHeaderBack, withTransition } from '@app/navigation/stackOptions';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -10,17 +11,19 @@ import type { Translate } from '@core/utils/translate';
 import { loanRouteTable, type LoanRouteEntry } from './loanRouteTable';
 import type { LoanRoutesParamList } from './routes';
 
+const servicing = lazyScreens(() => import('../servicing/servicingScreens'), ['LoanProductDetails', 'LoanClose', 'LoanRequestHistory', 'LoanPay']);
+
 type Screens = { readonly [Name in keyof LoanRoutesParamList]: ComponentType<object> };
 
 /** The screen of each route; a route whose screen is not built yet names itself. */
 const screens: Screens = {
   LoanMainDashboard: PlaceholderScreen,
-  LoanAccountDetails: PlaceholderScreen,
+  LoanAccountDetails: servicing.LoanProductDetails as ComponentType<object>,
   AccountStatement: PlaceholderScreen,
-  LoanClose: PlaceholderScreen,
+  LoanClose: servicing.LoanClose as ComponentType<object>,
   'OnlineLoanR/Detail': PlaceholderScreen,
-  LoanRequestHistory: PlaceholderScreen,
-  LoanPay: PlaceholderScreen,
+  LoanRequestHistory: servicing.LoanRequestHistory as ComponentType<object>,
+  LoanPay: servicing.LoanPay as ComponentType<object>,
 };
 
 /** The header and page of one route of the loan area. */
