@@ -58,7 +58,7 @@ export function LoanCalculator({ calcInfo }: { calcInfo?: LoanCalculationChart }
           <View key={index}>
             {index > 0 ? <Divider /> : null}
             <FilledList
-              values={[t('l_loan_form', { name: entry.name })]}
+              values={[entry.name ?? '']}
               disabled={entry.disabled === true}
               onPress={() => toggle(index)}
               testID={`LOAN_LIST_CHART${index}`}
