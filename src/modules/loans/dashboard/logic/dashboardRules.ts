@@ -79,7 +79,7 @@ export type ContinueStep =
   | { kind: 'mortgage' }
   | { kind: 'nothing' }
   | { kind: 'online'; screen: 'OnlineLoan/confirm' | 'OnlineLeasing' | 'FormStep1'; params: LoanStepParams; initial?: true }
-  | { kind: 'card'; screen: 'AmountInputForm'; params: { request: LoanRequestRecord } }
+  | { kind: 'card'; screen: 'AmountInputForm'; params: { request: LoanRequestRecord & Record<string, unknown> } }
   | { kind: 'card'; screen: 'ChooseCreditCard'; params: { requestId?: number; loanProduct: string; loanAmount?: number } };
 
 /** The step of a continued request by its product; the request is handed on as a copy. */
@@ -91,7 +91,7 @@ export function continueStep(request: LoanRequestRecord, basicInfo: LoanBasicInf
     case 'HR':
       return { kind: 'online', screen: 'OnlineLoan/confirm', params: { loanRequest } };
     case 'CC':
-      return { kind: 'card', screen: 'AmountInputForm', params: { request: loanRequest } };
+      return { kind: 'card', screen: 'AmountInputForm', params: { request: { ...request } } };
     case 'ML':
       return request.isMain === true ? { kind: 'mortgage' } : { kind: 'nothing' };
     case 'CCSL':
