@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootState } from '@app/store/rootReducer';
@@ -82,7 +82,8 @@ export function LoanMainDashboard() {
       columnWrapperStyle={styles.columns}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      refreshing={false}
+      onRefresh={refresh}
       ListHeaderComponent={
         <View>
           <LoanDashboardHeader requestLists={requests} refresh={refresh} setLoading={setBusy} prevLoanInfo={basicInfo} />
