@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationAction, NavigationState, RouteProp, Router } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { lazyScreens } from '@app/navigation/lazyStack';
@@ -95,10 +95,26 @@ const stackScreenOptions: NativeStackNavigationOptions = {
 
 const Stack = createNativeStackNavigator<StackOnlineLoanParamList>();
 
+/**
+ * Opening a screen the stack already holds brings that screen back to the front with its new params and
+ * closes the screens above it, instead of pushing a second one (a push still adds one).
+ */
+export function bringBackHeldScreens<State extends NavigationState, Action extends NavigationAction>(original: Router<State, Action>): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.type === 'NAVIGATE' ? (action.payload as { name?: string; pop?: boolean } | undefined) : undefined;
+      if (payload && !payload.pop && state.routes.some((route) => route.name === payload.name)) {
+        return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
 function OnlineLoanNavigator() {
   const t = useLooseTranslation();
   return (
-    <Stack.Navigator initialRouteName={onlineLoanRouteTable[0]?.name} screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName={onlineLoanRouteTable[0]?.name} screenOptions={stackScreenOptions} UNSTABLE_router={bringBackHeldScreens}>
       {onlineLoanRouteTable.map((entry) => (
         <Stack.Screen
           key={entry.name}
