@@ -18,7 +18,12 @@ const TEXT = {
 } as const;
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+/** Keeps the screen once its fonts are in and no sheet is fading in or out. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await expect(page.locator('[data-testid="APP_MODAL_BLUR"]:visible')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
+}
 
 /** A reply of the demo bank read with a session of the customer's own. */
 async function bankGet<T>(request: APIRequestContext, path: string): Promise<T> {

@@ -86,7 +86,7 @@ const tileDisabled = (index: number) => Boolean(screen.getByTestId(`LOANTYPE_LIS
 const calls = (path: string) => bank.recorded.filter((entry) => entry.url.split('?')[0]!.endsWith(path)).length;
 interface BankLoans {
   customers: Record<string, { registerCheck: string; basicInfo: { calculate?: boolean } }>;
-  requests: { id: number; statusCode: string }[];
+  requests: { id: number; requestId?: number; statusCode: string; insurance?: Record<string, unknown> }[];
 }
 const loans = () => bank.ctx.state.areas.get('loans') as BankLoans;
 const request = (id: number) => loans().requests.find((entry) => entry.id === id)!;
@@ -264,6 +264,23 @@ describe('the request cards', () => {
     expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_insuranceTxnSuccess' as never));
     expect(request(50108).statusCode).not.toBe('ST022');
     expect(ledgerOf()).not.toBe(balance);
+  });
+
+  it('two insurance requests each show and pay their own fee and insurer', async () => {
+    await signOnAs('bat');
+    const first = request(50108);
+    loans().requests.push({ ...first, id: 50120, requestId: 50120, insurance: { ...first.insurance, id: 7002, invoiceNumber: '202612280003', orgName: 'Бодь даатгал', totalValuationAmount: 480000 } });
+    await mount();
+    await closeWarning();
+    await settle();
+    expect([screen.getByTestId('LON_LBL_INSURANCEFEE50108'), screen.getByTestId('LON_LBL_INSURANCEFEE50120')].map((node) => node.props.children)).toEqual(['1,050,000 ₮', '480,000 ₮']);
+    expect(screen.getByTestId('LON_LBL_INSURER50120')).toHaveTextContent('Бодь даатгал');
+    await press('LON_BTN_INSURANCEPAY50120');
+    await settle();
+    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
+    await press('PASSWORT_BTN_MODALCONT');
+    await settle();
+    expect([request(50108).statusCode, request(50120).statusCode]).toEqual(['ST022', 'ST002']);
   });
 
   it('confirms the leased goods arrived', async () => {
