@@ -5,7 +5,7 @@ import { BankError, check } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { available, isActive, money, type LedgerAccount } from '../../ledger/accounts';
-import { bool, digits, filled, list, MAX, object, params, text } from '../../schemas';
+import { account, amount, bool, digits, filled, list, MAX, object, params, text } from '../../schemas';
 import { channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
 import { amountOf, type Json } from '../transfers/orders';
 import { nextReference } from '../transfers/state';
@@ -141,8 +141,24 @@ const chartEntry = object(
   ['name', 'active'],
 );
 
+const closingBody = object(
+  {
+    transactionDetails: object(
+      { transactionType: text(), transactionDate: text(MAX.date), transactionAmount: amount(), fromAccountId: account(), toAccountId: account(), networkType: text() },
+      ['transactionType', 'transactionAmount', 'fromAccountId', 'toAccountId'],
+    ),
+    additionalDetails: object({ transactionCurrency: text(), frequencyType: text(), transactionRemarks: text(MAX.remark) }),
+  },
+  ['transactionDetails'],
+);
+
 /** The routes of loan servicing, mounted inside the loan area. */
 export function servicingRoutes(app: FastifyInstance, ctx: BankContext): void {
+  // The early closing is posted to the transfer requests with a closing slash; only a closing is served there.
+  app.post('/omni/user/transfersrequests/', { schema: { body: closingBody } }, async (request, reply) => {
+    if (!isLoanClosing(request.body)) throw new BankError(404, 'not_found', { mn: 'Хаяг олдсонгүй.', en: 'Not found.' });
+    return closeLoanStep(ctx, request, reply);
+  });
   app.get('/omni/user/custom/loan-closing-balance/:id', { schema: { params: params({ id: digits }) } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const loan = ownLoan(ctx, customer, (request.params as { id: string }).id);
