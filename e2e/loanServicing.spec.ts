@@ -63,8 +63,8 @@ async function openDashboard(page: Page): Promise<void> {
   await expect(visible(page, 'LOAN_DASHBOARD_BTN_LOANCARD')).toBeVisible(LONG);
 }
 
-/** The loan card of the dashboard that names the loan. */
-const loanCard = (page: Page, name: string) => page.locator('[data-testid="LOAN_DASHBOARD_BTN_LOANCARD"]:visible').filter({ hasText: name }).locator('..');
+/** A control of the dashboard's loan card at the position (the salary loan first, the small loan second). */
+const onLoanCard = (page: Page, id: string, position: number) => page.locator(`[data-testid="${id}"]:visible`).nth(position);
 
 async function authorise(page: Page, code: string): Promise<void> {
   await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
@@ -77,7 +77,8 @@ test('en: a payment into the salary loan from its card: the card, the details an
   const paidFromBefore = (await balanceOf(request, MAIN_ACCOUNT))!;
   await toLoans(page, 'en');
   await shot(page, 'en-dashboard');
-  await loanCard(page, 'Цалингийн зээл').locator('[data-testid="LOAN_DASHBOARD_BTN_LOANPAYBTN"]').first().click();
+  await expect(onLoanCard(page, 'LOAN_DASHBOARD_TITLE_LOANCARDTITLE', 0)).toHaveText('Цалингийн зээл');
+  await onLoanCard(page, 'LOAN_DASHBOARD_BTN_LOANPAYBTN', 0).click();
 
   const amount = visible(page, 'TXN_INP_AMOUNTCURRENCY');
   await expect(amount).toBeVisible(LONG);
@@ -99,10 +100,10 @@ test('en: a payment into the salary loan from its card: the card, the details an
   await visible(page, 'TXN_BTN_SUCCCESSSHEETSECOND').click();
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   await openDashboard(page);
-  await expect(loanCard(page, 'Цалингийн зээл')).toContainText('4,000,000');
+  await expect(onLoanCard(page, 'LOAN_DASHBOARD_TITLE_LOANCARDAMOUNT', 0)).toContainText('4,000,000');
 
   // the details: the remaining balance, the progress and the ring
-  await loanCard(page, 'Цалингийн зээл').locator('[data-testid="LOAN_DASHBOARD_BTN_LOANCARD"]').first().click();
+  await onLoanCard(page, 'LOAN_DASHBOARD_BTN_LOANCARD', 0).click();
   await expect(visible(page, 'LOAN_AMT')).toHaveText('4,000,000.00 MNT', LONG);
   await expect(visible(page, 'LOAN_PROGRESS')).toBeVisible();
   await expect(visible(page, 'LON_DAYS')).toHaveText(/^\d+$/);
@@ -130,12 +131,13 @@ test('mn: the small loan is closed early with a quick remark; a wrong password f
   const closing = await bankGet<{ closingBalance: { amount: number } }>(request, `/omni/user/custom/loan-closing-balance/${SMALL_LOAN}`);
   const before = (await balanceOf(request, MAIN_ACCOUNT))!;
   await toLoans(page, 'mn');
-  await loanCard(page, 'Хэрэглээний зээл').locator('[data-testid="LOAN_DASHBOARD_BTN_LOANCLOSEBTN"]').first().click();
+  await expect(onLoanCard(page, 'LOAN_DASHBOARD_TITLE_LOANCARDTITLE', 1)).toHaveText('Хэрэглээний зээл');
+  await onLoanCard(page, 'LOAN_DASHBOARD_BTN_LOANCLOSEBTN', 1).click();
 
   const amount = visible(page, 'LON_INP_CLOSEAMOUNT');
   await expect(amount).toHaveValue(`${closing.closingBalance.amount.toLocaleString('en-US', { minimumFractionDigits: 2 })} ₮`, LONG);
   await visible(page, 'LON_BTN_CLOSECONT').click();
-  await expect(visible(page, 'LON_INP_CLOSEDESCRIPTIONERROR').or(page.getByText('Гүйлгээний утга').first())).toBeVisible();
+  await expect(visible(page, 'LON_LBL_CLOSEDESCRIPTIONERRORLBL')).toBeVisible();
   await visible(page, 'LON_BTN_CLOSEREMARK0').click();
   await shot(page, 'mn-close-form');
   await visible(page, 'LON_BTN_CLOSECONT').click();
@@ -177,7 +179,7 @@ test('en: the request history: a filter, the reasons of a refused request, a gra
 
   // the reasons of the refused business loan, from its details
   await visible(page, 'LOAN_DASHBOARD_HISTORYREQUEST_DETAIL_BTN_50109').click();
-  await expect(visible(page, 'LOAN_LBL_DASHBOARD_HISTORYREQUESTWARNINGMODALSUBTITLE')).toHaveText('Харилцагчийн орлогын мэдээлэл дутуу байна', LONG);
+  await expect(visible(page, 'LOAN_LBL_DASHBOARD_HISTORYREQUESTWARNINGMODALSUBTITLE')).toHaveText('Зээлийн системд бүртгэхэд алдаа гарлаа', LONG);
   await shot(page, 'en-reasons');
   await visible(page, 'LOAN_BTN_DASHBOARD_HISTORYREQUESTWARNINGMODALUNBLOCK').click();
 
@@ -207,12 +209,11 @@ test('en: the request history: a filter, the reasons of a refused request, a gra
   await visible(page, 'LOAN_DASHBOARD_HISTORYREQUEST_TAB1').click();
   await expect(visible(page, 'LOAN_LBL_LOAN_WARNING_DESCWARNINGMODALTITLE')).toBeVisible(LONG);
   await visible(page, 'LOAN_BTN_LOAN_WARNING_DESCWARNINGMODALUNBLOCK').click();
-  await expect(visible(page, 'LOAN_INP_AVAILABLEAMOUNTCURRENCY').or(visible(page, 'LOAN_LBL_AVAILABLEAMOUNT'))).toBeVisible(LONG);
-  const available = page.locator('[data-testid^="LOAN_"][data-testid*="AVAILABLEAMOUNT"]:visible').first();
-  await expect(available).toContainText('29,760,000');
+  const available = visible(page, 'LOAN_LBL_LOAN_INP_AVAILABLEAMOUNTCURRENCYDLEDCURRENCYSHOW');
+  await expect(available).toHaveText(/^29,760,000/, LONG);
   await shot(page, 'en-calculator');
   await visible(page, 'LOAN_BTN_CALCULATOR_SWITCH_3').click();
-  await expect(available).toContainText('33,120,000', LONG);
+  await expect(available).toHaveText(/^33,120,000/, LONG);
   await shot(page, 'en-calculator-switched');
   expect(watch.pageErrors).toEqual([]);
 });

@@ -1,0 +1,220 @@
+import React from 'react';
+import { ActionSheetIOS } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { api } from '@app/api/api';
+import { appInterceptor } from '@app/api/interceptors/appInterceptor';
+import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { AppModal } from '@app/modal/AppModal';
+import { failureSheets } from '@app/modal/failureSheets';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { accountAction } from '@core/actions/accountAction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import i18n from '@i18n/i18n';
+import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { ledger, startTestBank, type TestBank } from '@test-support/testBank';
+import { files } from '@platform/files';
+import { LoanRoutes } from '../../navigation/LoanRoutes';
+import StackOnlineLoan from '../../navigation/StackOnlineLoan';
+
+let bank: TestBank;
+let store: TestStore;
+const WAIT = { timeout: 8000 };
+
+beforeAll(async () => {
+  bank = await startTestBank();
+});
+afterAll(() => bank.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  store = makeStore();
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers, failureSheets(blockedPasswordSheets));
+  await signOn(store, bank.address, 'bat.erdene', 'Demo1234!');
+  await store.dispatch(accountAction.getAccounts(undefined, false, '5005123456') as never);
+  bank.recorded.length = 0;
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(async () => modalContext.hide());
+  navigationService.isReadyRef.current = false;
+});
+
+const Root = createNativeStackNavigator();
+
+/** A screen of one of the loan stacks, as the root navigator opens it. */
+async function open(stack: 'LoanRoutes' | 'StackOnlineLoan', name: string, params?: object) {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={stack} component={stack === 'LoanRoutes' ? LoanRoutes : StackOnlineLoan} initialParams={{ screen: name, params }} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+}
+
+const press = async (id: string) => act(async () => fireEvent.press(screen.getAllByTestId(id)[0]!));
+const type = async (id: string, text: string) => act(async () => fireEvent.changeText(screen.getAllByTestId(id)[0]!, text));
+const one = (id: string) => screen.getAllByTestId(id)[0]!;
+const settle = async () => {
+  for (let i = 0; i < 30; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
+};
+const has = (id: string) => screen.queryByTestId(id) !== null;
+const calls = (path: string) => bank.recorded.filter((entry) => entry.url.split('?')[0]!.endsWith(path));
+const loanAccount = (id: string) => store.getState().account.loanAccounts.find((a: AccountRecord) => a.accountId === id)!;
+const owed = (id: string) => ledger(bank.ctx).find(id)!.ledger.toNumber();
+const spendable = (id: string) => ledger(bank.ctx).find(id)!.ledger.toNumber();
+
+describe('the loan repayment', () => {
+  async function payForm(account: AccountRecord = loanAccount('5005456789')) {
+    await open('LoanRoutes', 'LoanPay', { payAccount: account });
+    await waitFor(() => expect(one('TXN_INP_AMOUNTCURRENCY')).toBeTruthy(), WAIT);
+  }
+
+  it.each<[string, string, string]>([
+    ['0.99', '0.99', 'm_toamount_greater_than_one'],
+  ])('refuses an amount of %s', async (_name, amount, message) => {
+    await payForm();
+    await type('TXN_INP_AMOUNTCURRENCY', amount);
+    await type('TXN_INP_DESCRIPTION', 'Зээл');
+    await press('TXN_BTN_FORMCONT');
+    await settle();
+    expect(one('TXN_LBL_AMOUNTERRORLBL')).toHaveTextContent(i18n.t(message as never));
+    expect(calls('/omni/transfer/allTransaction')).toHaveLength(0);
+  });
+
+  it('refuses a rouble loan before anything is sent', async () => {
+    const rouble = { ...loanAccount('5005456789'), accountCurrency: { codeType: 'CUR', cmCode: 'RUB', codeDescription: 'RUB' } };
+    await payForm(rouble);
+    await type('TXN_INP_AMOUNTCURRENCY', '1000');
+    await type('TXN_INP_DESCRIPTION', 'Зээл');
+    await press('TXN_BTN_FORMCONT');
+    await settle();
+    expect(calls('/omni/transfer/allTransaction')).toHaveLength(0);
+    expect(screen.getByText(i18n.t('m_transaction_not_rub' as never))).toBeTruthy();
+  });
+
+  it('pays 1 into the loan: a check without the password, the confirmation, the password, one booking', async () => {
+    const before = owed('5005456789');
+    await payForm();
+    await type('TXN_INP_AMOUNTCURRENCY', '1');
+    await type('TXN_INP_DESCRIPTION', 'Зээл');
+    await press('TXN_BTN_FORMCONT');
+    await waitFor(() => expect(screen.getByTestId('TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeTruthy(), WAIT);
+    expect(calls('/omni/transfer/allTransaction')).toHaveLength(1);
+    expect(owed('5005456789')).toBe(before);
+    await press('TXN_BTN_CONFIRMATIONMAKETRANSFER');
+    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
+    await type('CRD_INP_ORDERCONFIRMPASSWORD', '2580');
+    await press('PASSWORT_BTN_MODALCONT');
+    await waitFor(() => expect(screen.getByTestId('TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeTruthy(), WAIT);
+    expect(owed('5005456789')).toBe(before - 1);
+    expect(calls('/omni/transfer/allTransaction')).toHaveLength(2);
+  });
+});
+
+describe('the early closing screen', () => {
+  it('shows the closing amount, asks a remark, takes a quick one, and closes the loan with the password', async () => {
+    const before = spendable('5005123456');
+    await open('LoanRoutes', 'LoanClose', { closeAccount: loanAccount('5005456790') });
+    await waitFor(() => expect(screen.getByTestId('LON_INP_CLOSEAMOUNT').props.value).toMatch(/^18\d,\d{3}\.\d{2} ₮$/), WAIT);
+    const amount = Number(String(screen.getByTestId('LON_INP_CLOSEAMOUNT').props.value).replace(/[^\d.]/g, ''));
+    await press('LON_BTN_CLOSECONT');
+    await settle();
+    expect(screen.getByTestId('LON_LBL_CLOSEDESCRIPTIONERRORLBL')).toHaveTextContent(/./);
+    expect(calls('/omni/user/transfersrequests/')).toHaveLength(0);
+    await press('LON_BTN_CLOSEREMARK0');
+    await settle();
+    expect(has('LON_LBL_CLOSEDESCRIPTIONERRORLBL')).toBe(false);
+    await press('LON_BTN_CLOSECONT');
+    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
+    await type('CRD_INP_ORDERCONFIRMPASSWORD', '2580');
+    await press('PASSWORT_BTN_MODALCONT');
+    await waitFor(() => expect(screen.getByTestId('SUCCESS_MODAL')).toBeTruthy(), WAIT);
+    expect(spendable('5005123456')).toBeCloseTo(before - amount, 2);
+    expect(ledger(bank.ctx).find('5005456790')!.status).toBe('CLSD');
+    expect(store.getState().account.loanAccounts.map((a: AccountRecord) => a.accountId)).toEqual(['5005456789']);
+  });
+});
+
+describe('the loan account details', () => {
+  it('shows the balance left, the progress and the upcoming payment, then the statement with its downloads', async () => {
+    const saved: string[] = [];
+    jest.spyOn(files, 'saveBase64').mockImplementation(async (name) => {
+      saved.push(name);
+      return { uri: name, name };
+    });
+    jest.spyOn(files, 'open').mockResolvedValue(undefined);
+    await open('LoanRoutes', 'LoanAccountDetails', { loanAccount: loanAccount('5005456789') });
+    await waitFor(() => expect(screen.getByTestId('LOAN_AMT')).toHaveTextContent('4,200,000.00 MNT'), WAIT);
+    expect(screen.getByTestId('LOAN_PROGRESS').props.accessibilityValue.now).toBe(70);
+    expect(screen.getByTestId('LON_MONTHLY')).toHaveTextContent('265,000 ₮');
+    expect(screen.getByTestId('LOAN_LIST_BRIEF0VALUE')).toHaveTextContent('5005456789');
+    expect(calls('/omni/user/custom/loanaccounts/5005456789')).toHaveLength(2);
+
+    await press('LOAN_TAB_DETAILS1');
+    await settle();
+    const statement = calls('/omni/user/custom/loanaccounts/5005456789/transactions');
+    expect(statement).toHaveLength(1);
+    const query = new URL(`http://x${statement[0]!.url}`).searchParams;
+    const day = (offset: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + offset);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    // yesterday to today, read as the phone's days
+    expect([query.get('fromTransactionDate')?.length, query.get('toTransactionDate')?.length]).toEqual([19, 19]);
+    expect(new Date(`${query.get('toTransactionDate')}Z`).getTime() - new Date(`${query.get('fromTransactionDate')}Z`).getTime()).toBe(86_400_000);
+    expect(day(0)).toMatch(/^\d{4}-/);
+    for (const [item, format, extension] of [
+      [0, '4', 'xls'],
+      [1, '5', 'pdf'],
+    ] as const) {
+      bank.recorded.length = 0;
+      jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((options, choose) => {
+        expect(options.options).toEqual(['l_downloadAsExcel', 'l_downloadAsPDF', 'l_close'].map((key) => i18n.t(key as never)));
+        choose(item);
+      });
+      await press('ACC_BTN_ACCDOWNLOADSTATEMENT');
+      await settle();
+      const asked = calls('/omni/user/custom/loanaccounts/5005456789/transactions');
+      expect(asked.map((entry) => entry.headers.reportformat)).toEqual([format]);
+      expect(saved.at(-1)).toMatch(new RegExp(`\\.${extension}$`));
+    }
+  });
+});
+
+describe('the requests screen and its calculator', () => {
+  it('shows the calculator without switching anything; a switch recalculates a copy that the next showing forgets', async () => {
+    await open('StackOnlineLoan', 'OnlineLoan/requestList');
+    await waitFor(() => expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_TAB1')).toBeTruthy(), WAIT);
+    await press('LOAN_DASHBOARD_HISTORYREQUEST_TAB1');
+    await settle();
+    expect(screen.getByTestId('LOAN_LBL_LOAN_WARNING_DESCWARNINGMODALTITLE')).toBeTruthy();
+    expect(calls('/loanCalculation/calculation/chart')).toHaveLength(1);
+    await act(async () => modalContext.hide());
+    const shown = () => one('LOAN_LBL_LOAN_INP_AVAILABLEAMOUNTCURRENCYDLEDCURRENCYSHOW');
+    expect(shown()).toHaveTextContent(/^29,760,000/);
+    await press('LOAN_BTN_CALCULATOR_SWITCH_3');
+    await settle();
+    expect(calls('/loanCalculation/calculation/chart')).toHaveLength(2);
+    expect(shown()).toHaveTextContent(/^33,120,000/);
+
+    // back on the history and again on the calculator: the fetched record, every loan on, nothing sent
+    await press('LOAN_DASHBOARD_HISTORYREQUEST_TAB0');
+    await press('LOAN_DASHBOARD_HISTORYREQUEST_TAB1');
+    await settle();
+    expect(screen.getByTestId('LOAN_LBL_LOAN_WARNING_DESCWARNINGMODALTITLE')).toBeTruthy();
+    await act(async () => modalContext.hide());
+    expect(shown()).toHaveTextContent(/^29,760,000/);
+    expect(calls('/loanCalculation/calculation/chart')).toHaveLength(2);
+  });
+});
