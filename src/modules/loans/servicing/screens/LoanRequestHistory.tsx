@@ -83,6 +83,7 @@ export function LoanRequestHistory() {
         </View>
       ) : (
         <FlatList
+          testID="LOAN_LST_HISTORY"
           data={shown}
           keyExtractor={(item, index) => String(item.id ?? index)}
           showsVerticalScrollIndicator={false}

@@ -218,3 +218,102 @@ describe('the requests screen and its calculator', () => {
     expect(calls('/loanCalculation/calculation/chart')).toHaveLength(2);
   });
 });
+
+describe('the request history', () => {
+  const id = (suffix: string, request: number) => `LOAN_DASHBOARD_HISTORYREQUEST_${suffix}${request}`;
+  async function history() {
+    await open('LoanRoutes', 'LoanRequestHistory');
+    await waitFor(() => expect(screen.getByTestId(id('PRODUCT_TEXT_', 50110))).toBeTruthy(), WAIT);
+  }
+
+  it('lists the first page, asks for the second at the end of it, and filters without asking again', async () => {
+    await history();
+    expect(calls('/ux/loan/loan-request-list').map((r) => new URL(`http://x${r.url}`).searchParams.get('page'))).toEqual(['1']);
+    const listed = () => (screen.getByTestId('LOAN_LST_HISTORY').props.data as { id: number }[]).map((r) => r.id);
+    expect(listed()).toHaveLength(10);
+    await act(async () => fireEvent(screen.getByTestId('LOAN_LST_HISTORY'), 'onEndReached'));
+    await settle();
+    expect(calls('/ux/loan/loan-request-list').map((r) => new URL(`http://x${r.url}`).searchParams.get('page'))).toEqual(['1', '2']);
+    expect(listed().slice(-2)).toEqual([50092, 50091]);
+    // a second page of two is the last: the end of the list asks nothing more
+    await act(async () => fireEvent(screen.getByTestId('LOAN_LST_HISTORY'), 'onEndReached'));
+    await settle();
+    expect(calls('/ux/loan/loan-request-list')).toHaveLength(2);
+
+    await press('LOAN_BTN_HISTORYPRODUCT');
+    await press('LOAN_DASHBOARD_BTN_HISTORYREQUEST_PRODUCT_DROPDOWNITEM11');
+    expect(screen.getAllByTestId(/^LOAN_DASHBOARD_HISTORYREQUEST_PRODUCT_TEXT_/).map((n) => n.props.testID)).toEqual([id('PRODUCT_TEXT_', 50091)]);
+    await press('LOAN_BTN_HISTORYPRODUCT');
+    await press('LOAN_DASHBOARD_BTN_HISTORYREQUEST_PRODUCT_DROPDOWNITEM12');
+    expect(has(id('PRODUCT_TEXT_', 50103))).toBe(true);
+    await press('LOAN_BTN_HISTORYPRODUCT');
+    await press('LOAN_DASHBOARD_BTN_HISTORYREQUEST_PRODUCT_DROPDOWNITEM7');
+    expect(screen.getByTestId('LOANMODULE')).toBeTruthy();
+    expect(calls('/ux/loan/loan-request-list')).toHaveLength(2);
+  });
+
+  it.each<[string, number, string, string]>([
+    ['a request the origination system holds, by its own call', 50106, '/loan/repayment/los/schedule', 'l_loanSequence'],
+    ['any other, calculated from its details', 50092, '/loanCalculation/repay/schedule/total', 'l_loanSequence'],
+  ])('shows the schedule of %s', async (_name, request, path) => {
+    await history();
+    if (request === 50092) {
+      await act(async () => fireEvent(screen.getByTestId('LOAN_LST_HISTORY'), 'onEndReached'));
+      await settle();
+      // the POS requests only, so the second page's one is drawn
+      await press('LOAN_BTN_HISTORYPRODUCT');
+      await press('LOAN_DASHBOARD_BTN_HISTORYREQUEST_PRODUCT_DROPDOWNITEM4');
+    }
+    bank.recorded.length = 0;
+    await press(id('REPAYMENT_BTN_', request));
+    await waitFor(() => expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_DATE_VALUE_0')).toBeTruthy(), WAIT);
+    expect(calls(path)).toHaveLength(1);
+    expect(bank.recorded.some((r) => r.url.includes(path === '/loan/repayment/los/schedule' ? '/loanCalculation/' : '/loan/repayment/los/'))).toBe(false);
+    expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_MONTH_0')).toHaveTextContent(i18n.t('l_loanSequence' as never, { sequence: 1 }));
+    expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_MONTH_1')).toHaveTextContent(i18n.t('l_loanSequence2' as never, { sequence: 2 }));
+    // the last payment leaves nothing: no balance line under it
+    expect(has('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_LOANBALANCE_VALUE_0')).toBe(true);
+    expect(has('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_LOANBALANCE_VALUE_11')).toBe(false);
+  });
+
+  it('reads the reasons of a refused request from its details', async () => {
+    await history();
+    bank.recorded.length = 0;
+    await press(id('DETAIL_BTN_', 50109));
+    await settle();
+    expect(screen.getByTestId('LOAN_LBL_DASHBOARD_HISTORYREQUESTWARNINGMODALSUBTITLE')).toHaveTextContent('Зээлийн системд бүртгэхэд алдаа гарлаа');
+    expect(calls('/loan/request-list/details/50109')).toHaveLength(1);
+  });
+
+  it('hides the amounts of the cards when the customer hides them', async () => {
+    store.dispatch({ type: 'TOGGLE_CONFIDENTIAL' } as never);
+    const hidden = store.getState().confidential.show === false;
+    await history();
+    expect(screen.getByTestId(id('BALANCE_VALUE_', 50110))).toHaveTextContent(hidden ? '*****' : '4,000,000.00');
+  });
+
+  it('cancels a request once confirmed and reloads the list', async () => {
+    await history();
+    bank.recorded.length = 0;
+    await press(id('CANCEL_BTN_', 50110));
+    await press('LOAN_BTN_DASHBOARD_HISTORYREQUESTWARNINGMODALUNBLOCK');
+    await settle();
+    expect(calls('/loan/request/cancel')).toHaveLength(1);
+    expect(calls('/ux/loan/loan-request-list')).toHaveLength(1);
+    expect(has(id('CANCEL_BTN_', 50110))).toBe(false);
+  });
+});
+
+describe('the product request list', () => {
+  it('shows the product’s requests newest first and opens a pressed one’s status', async () => {
+    await open('StackOnlineLoan', 'Requests', { type: 'SALARY' });
+    await waitFor(() => expect(screen.getAllByTestId(/^LOAN_BTN_REQUESTITEM_/)).toHaveLength(4), WAIT);
+    expect(screen.getAllByTestId(/^LOAN_BTN_REQUESTITEM_/).map((n) => n.props.testID)).toEqual([7006, 7004, 7002, 7001].map((n) => `LOAN_BTN_REQUESTITEM_${n}`));
+    expect(screen.getByTestId('LOAN_LBL_REQUESTREASON_7002')).toHaveTextContent(/Орлогын мэдээлэл хангалтгүй/);
+    expect(has('LOAN_LBL_REQUESTREASON_7001')).toBe(false);
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    await press('LOAN_BTN_REQUESTITEM_7002');
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'StatusInformationForm', params: { id: 7002, item: expect.objectContaining({ id: 7002, status: 'canceled' }) } });
+  });
+});
