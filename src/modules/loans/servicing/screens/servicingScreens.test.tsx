@@ -18,7 +18,9 @@ import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring'
 import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
 import { ledger, startTestBank, type TestBank } from '@test-support/testBank';
 import { files } from '@platform/files';
+import { loanService } from '../../api/loanService';
 import { LoanRoutes } from '../../navigation/LoanRoutes';
+import { LoanCloseSheet, openLoanCloseSheet } from '../components/LoanCloseSheet';
 import StackOnlineLoan from '../../navigation/StackOnlineLoan';
 
 let bank: TestBank;
@@ -315,5 +317,91 @@ describe('the product request list', () => {
     await press('LOAN_BTN_REQUESTITEM_7002');
     await settle();
     expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'StatusInformationForm', params: { id: 7002, item: expect.objectContaining({ id: 7002, status: 'canceled' }) } });
+  });
+});
+
+describe('the early closing sheet', () => {
+  async function sheet(props: Partial<React.ComponentProps<typeof LoanCloseSheet>> = {}) {
+    const accounts = store.getState().account.transferAccounts as AccountRecord[];
+    await open('LoanRoutes', 'LoanRequestHistory');
+    await act(async () => {
+      await openLoanCloseSheet({ selectedLoanAccount: loanAccount('5005456790'), accounts, loanAccounts: [], userId: 'bat.erdene', dispatch: store.dispatch as never, onSubmit: () => undefined, ...props });
+    });
+    await settle();
+    return accounts;
+  }
+  const disabled = () => Boolean(one('LON_BTN_LOANCLOSECLOSELOANONCONTINUE').props.accessibilityState?.disabled);
+
+  it('holds the button until a paying account covers the amount, through the rate list for another currency', async () => {
+    const accounts = await sheet({ selectedLoanAccount: loanAccount('5005456789') });
+    expect(one('LON_INP_LOANCLOSEREPAYMENTAMOUNT').props.value).toMatch(/^4,2\d{2},\d{3}\.\d{2}$/);
+    expect(disabled()).toBe(true);
+    const pick = async (id: string) => {
+      await press('LON_BTN_LOANCLOSEACCLOUNTLOANFORMSELECTED');
+      await press(`LON_BTN_LOANCLOSEACCOUNT${accounts.findIndex((a) => a.accountId === id)}`);
+      await settle();
+    };
+    // 2.45 million tugrik, and 3,800 yuan (some 1.8 million): neither covers the 4.2 million
+    for (const short of ['5005123456', '5005123458']) {
+      await pick(short);
+      expect(has('LON_LBL_LOANCLOSEINSUFFICIENT')).toBe(true);
+      expect(disabled()).toBe(true);
+    }
+    // 1,250 dollars, some 4.24 million at the buying rate: enough, though the figure itself is smaller
+    await pick('5005123457');
+    expect(has('LON_LBL_LOANCLOSEINSUFFICIENT')).toBe(false);
+    expect(disabled()).toBe(false);
+  });
+
+  it('checks first, asks the code inline, and closes with the translated remark when none was typed', async () => {
+    const accounts = await sheet();
+    await press('LON_BTN_LOANCLOSEACCLOUNTLOANFORMSELECTED');
+    await press(`LON_BTN_LOANCLOSEACCOUNT${accounts.findIndex((a) => a.accountId === '5005123456')}`);
+    await settle();
+    bank.recorded.length = 0;
+    await press('LON_BTN_LOANCLOSECLOSELOANONCONTINUE');
+    await settle();
+    expect(calls('/omni/user/transfersrequests/')).toHaveLength(1);
+    expect(ledger(bank.ctx).find('5005456790')!.status).toBe('ACTV');
+    await type('LON_INP_LOANCLOSEMAKETRANSFER', '2580');
+    await press('LON_BTN_LOANCLOSEMAKETRANSFER');
+    await waitFor(() => expect(ledger(bank.ctx).find('5005456790')!.status).toBe('CLSD'), WAIT);
+    const remark = ledger(bank.ctx).statementOf('5005123456')[0]!.description;
+    expect(remark).toBe(i18n.t('l_closeLoan' as never));
+    await waitFor(() => expect(screen.getByText(i18n.t('m_loanCloseSuccesful' as never))).toBeTruthy(), WAIT);
+  });
+
+  it('lets the customer pick the loan when none was given, with its own closing balance', async () => {
+    const accounts = store.getState().account.transferAccounts as AccountRecord[];
+    await open('LoanRoutes', 'LoanRequestHistory');
+    await act(async () => {
+      modalContext.show(<LoanCloseSheet accounts={accounts} loanAccounts={[loanAccount('5005456789'), loanAccount('5005456790')]} userId="bat.erdene" dispatch={store.dispatch as never} onSubmit={() => undefined} />);
+    });
+    await settle();
+    expect(one('LON_INP_LOANCLOSEREPAYMENTAMOUNT').props.value).toBe('');
+    await press('LON_BTN_LOANCLOSEACCLOUNTLOANFORMCLOSE');
+    await press('LON_BTN_LOANCLOSECARDITEMLOANACCOUNT1');
+    await settle();
+    expect(calls('/omni/user/custom/loan-closing-balance/5005456790')).toHaveLength(1);
+    expect(one('LON_INP_LOANCLOSEREPAYMENTAMOUNT').props.value).toMatch(/^18\d,\d{3}\.\d{2}$/);
+  });
+});
+
+describe('the existing-loans pie screen', () => {
+  it('does not move a loan that cannot be switched, and recalculates when another is switched off', async () => {
+    const calcInfo = await loanService.findErrorMessageCalculation({ calculate: false });
+    bank.recorded.length = 0;
+    await open('StackOnlineLoan', 'calculation/chart', { calcInfo });
+    await waitFor(() => expect(one('LOAN_BTN_CHART_SWITCH_0')).toBeTruthy(), WAIT);
+    expect(one('LOAN_BTN_CHART_SWITCH_0').props.accessibilityState).toEqual({ checked: true, disabled: true });
+    await press('LOAN_BTN_CHART_SWITCH_0');
+    expect(calls('/loanCalculation/calculation/chart')).toHaveLength(0);
+    await press('LOAN_BTN_CHART_SWITCH_1');
+    await settle();
+    expect(calls('/loanCalculation/calculation/chart')).toHaveLength(1);
+    expect(one('LOAN_BTN_CHART_SWITCH_1').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByText('34,080,000 ₮')).toBeTruthy();
+    // the record the screen was opened with is as it came
+    expect((calcInfo.chart as { active: boolean }[])[1]!.active).toBe(true);
   });
 });
