@@ -114,10 +114,10 @@ export function LoanPay({ route }: Props) {
   }, [values.transactionCurrency]);
 
   useEffect(() => {
-    if (opening || !detail) return undefined;
+    if (opening) return undefined;
     const timer = setTimeout(() => setFocus('amount'), 350);
     return () => clearTimeout(timer);
-  }, [opening, detail, setFocus]);
+  }, [opening, setFocus]);
 
   const chooseCurrency = () =>
     modalContext.show(
@@ -126,7 +126,8 @@ export function LoanPay({ route }: Props) {
       globalStyles.bottomModal,
     );
 
-  if (opening || !detail) {
+  // A detail that could not be fetched (the client has told why) leaves out only the instalment box.
+  if (opening) {
     return (
       <View style={styles.loading}>
         <Loading variant="fullScreenPrimary" testID="LOAN_LDR_PAY" />
@@ -135,7 +136,7 @@ export function LoanPay({ route }: Props) {
   }
 
   const submit = () => void handleSubmit(() => void confirmTransaction())();
-  const loanCurrency = detail.accountCurrency?.cmCode ?? toCurrency ?? '';
+  const loanCurrency = detail?.accountCurrency?.cmCode ?? toCurrency ?? '';
   const whole = (amount: unknown) => `${currencyFormatter(Number(amount ?? 0) || 0)} ${loanCurrency}`;
   return (
     <TransactionForm control={control} onPress={submit} transactionType="LAP" testModule="TXN" testID="FORM">
@@ -160,16 +161,18 @@ export function LoanPay({ route }: Props) {
         testModule="OWN"
         testID="TXN"
       />
-      <View style={styles.box} {...testProperties('LOAN_LBL_PAYDETAIL')}>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('l_loanInstallmentAmount')}</Text>
-          <Text style={styles.value}>{whole(detail.principleOverDue?.amount)}</Text>
+      {detail ? (
+        <View style={styles.box} {...testProperties('LOAN_LBL_PAYDETAIL')}>
+          <View style={styles.row}>
+            <Text style={styles.label}>{t('l_loanInstallmentAmount')}</Text>
+            <Text style={styles.value}>{whole(detail.principleOverDue?.amount)}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>{t('b_pre_pay_loan')}</Text>
+            <Text style={styles.value}>{whole(detail.arrearsAmount?.amount)}</Text>
+          </View>
         </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('b_pre_pay_loan')}</Text>
-          <Text style={styles.value}>{whole(detail.arrearsAmount?.amount)}</Text>
-        </View>
-      </View>
+      ) : null}
       <ControlledInput
         name="description"
         control={control}

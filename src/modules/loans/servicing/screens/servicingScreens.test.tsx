@@ -13,6 +13,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { accountService } from '@core/services/accountService';
 import i18n from '@i18n/i18n';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
@@ -91,6 +92,13 @@ describe('the loan repayment', () => {
     await settle();
     expect(one('TXN_LBL_AMOUNTERRORLBL')).toHaveTextContent(i18n.t(message as never));
     expect(calls('/omni/transfer/allTransaction')).toHaveLength(0);
+  });
+
+  it('opens the form without the instalment box when the loan detail cannot be fetched', async () => {
+    jest.spyOn(accountService, 'getAccountDetail').mockRejectedValue(new Error('dropped'));
+    await payForm();
+    expect(has('LOAN_LDR_PAY')).toBe(false);
+    expect(has('LOAN_LBL_PAYDETAIL')).toBe(false);
   });
 
   it('refuses a rouble loan before anything is sent', async () => {
