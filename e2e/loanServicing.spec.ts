@@ -216,3 +216,37 @@ test('en: the request history: a filter, the reasons of a refused request, a gra
   await shot(page, 'en-calculator-switched');
   expect(watch.pageErrors).toEqual([]);
 });
+
+test('the servicing screens in the other language of each journey', async ({ page, watch }) => {
+  // Mongolian: the details, the statement, the history and the calculator
+  await toLoans(page, 'mn');
+  await onLoanCard(page, 'LOAN_DASHBOARD_BTN_LOANCARD', 1).click();
+  await expect(visible(page, 'LOAN_AMT')).toHaveText('180,000.00 MNT', LONG);
+  await expect(visible(page, 'LON_PASTDUE')).toHaveText('12,500 ₮');
+  await shot(page, 'mn-details');
+  await visible(page, 'LOAN_TAB_DETAILS1').click();
+  await expect(visible(page, 'ACC_LBL_STATEMENTTEMPLATE')).toBeVisible(LONG);
+  await expect(visible(page, 'LOAN_LBL_STATEMENTLISTEMPTY')).toHaveText('Гүйлгээ байхгүй байна.', LONG);
+  await shot(page, 'mn-statement');
+  await page.goBack();
+  await visible(page, 'LOAN_DASHBOARD_BTN_HISTORYREQUEST').click();
+  await expect(visible(page, 'LOAN_DASHBOARD_HISTORYREQUEST_PRODUCT_TEXT_50110')).toBeVisible(LONG);
+  await shot(page, 'mn-history');
+  await visible(page, 'LOAN_DASHBOARD_HISTORYREQUEST_TAB1').click();
+  await visible(page, 'LOAN_BTN_LOAN_WARNING_DESCWARNINGMODALUNBLOCK').click();
+  await expect(visible(page, 'LOAN_LBL_LOAN_INP_AVAILABLEAMOUNTCURRENCYDLEDCURRENCYSHOW')).toHaveText(/^29,760,000/, LONG);
+  await shot(page, 'mn-calculator');
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('en: the early-closing and repayment screens', async ({ page, watch }) => {
+  await toLoans(page, 'en');
+  await onLoanCard(page, 'LOAN_DASHBOARD_BTN_LOANCLOSEBTN', 1).click();
+  await expect(visible(page, 'LON_INP_CLOSEAMOUNT')).toHaveValue(/^18\d,\d{3}\.\d{2} ₮$/, LONG);
+  await shot(page, 'en-close-form');
+  await page.goBack();
+  await onLoanCard(page, 'LOAN_DASHBOARD_BTN_LOANPAYBTN', 1).click();
+  await expect(visible(page, 'LOAN_LBL_PAYDETAIL')).toContainText('27,000 MNT', LONG);
+  await shot(page, 'en-pay-small');
+  expect(watch.pageErrors).toEqual([]);
+});
