@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -17,6 +17,7 @@ import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring'
 import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
 import { ledger, startTestBank, type TestBank } from '@test-support/testBank';
 import { loanService } from '../../api/loanService';
+import { scheduleCreditCardSheet } from '../../components/creditCardSheet';
 import { LoanRoutes } from '../../navigation/LoanRoutes';
 
 let bank: TestBank;
@@ -192,6 +193,31 @@ describe('the loan dashboard', () => {
   });
 });
 
+describe('the credit-card choice', () => {
+  it('opens after its pause on the dashboard, and not once the dashboard has lost the focus', async () => {
+    // the sheet of choices as the browser and Android draw it, in the modal host
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await settle();
+    const sheet = () => screen.queryByText(i18n.t('l_selectcardtype_order' as never));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await act(async () => scheduleCreditCardSheet(i18n.t as never));
+      await act(async () => navigationService.navigatorRef.navigate('Elsewhere' as never));
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(sheet()).toBeNull();
+      await act(async () => navigationService.navigatorRef.goBack());
+      await act(async () => scheduleCreditCardSheet(i18n.t as never));
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(sheet()).not.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('the request cards', () => {
   it('cancels a calculated request: the bank holds it cancelled, its card goes, the list reloads once', async () => {
     await signOnAs('bat');
@@ -261,6 +287,24 @@ describe('the request cards', () => {
     expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_insuranceTxnSuccess' as never));
     expect(request(50108).statusCode).not.toBe('ST022');
     expect(ledgerOf()).not.toBe(balance);
+  });
+
+  it('keeps the insurance pay button disabled until the insurance detail has arrived', async () => {
+    await signOnAs('bat');
+    let arrive: (detail: never) => void = () => undefined;
+    const detail = jest.spyOn(loanService, 'getInsDetail').mockReturnValue(new Promise((resolve) => (arrive = resolve)) as never);
+    try {
+      await mount();
+      await closeWarning();
+      await settle();
+      const button = () => screen.getByTestId('LON_BTN_INSURANCEPAY50108');
+      expect(button().props.accessibilityState).toEqual({ disabled: true });
+      expect(screen.getByTestId('LON_LBL_INSURANCEFEE50108')).toHaveTextContent('0 ₮');
+      await act(async () => arrive({ id: 7001, invoiceNumber: '202612220015', orgName: 'Найдвар даатгал', totalValuationAmount: 1050000, logoPath: '' } as never));
+      expect(button().props.accessibilityState).toEqual({ disabled: false });
+    } finally {
+      detail.mockRestore();
+    }
   });
 
   it('two insurance requests each show and pay their own fee and insurer', async () => {
