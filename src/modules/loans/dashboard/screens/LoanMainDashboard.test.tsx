@@ -193,6 +193,24 @@ describe('the loan dashboard', () => {
   });
 });
 
+describe('where the dashboard\u2019s buttons lead', () => {
+  const loan = expect.objectContaining({ accountId: '5005456789' });
+  it.each([
+    ['LOAN_DASHBOARD_BTN_HISTORYREQUEST', ['StackOnlineLoan', { screen: 'OnlineLoan/requestList' }]],
+    ['LOAN_DASHBOARD_BTN_LOANCARD', ['LoanRoutes', { screen: 'LoanAccountDetails', params: { loanAccount: loan } }]],
+    ['LOAN_DASHBOARD_BTN_LOANPAYBTN', ['LoanRoutes', { screen: 'LoanPay', params: { payAccount: loan } }]],
+    ['LOAN_DASHBOARD_BTN_LOANCLOSEBTN', ['LoanRoutes', { screen: 'LoanClose', params: { closeAccount: loan } }]],
+    ['LOAN_DASHBOARD_BTN_CREDITPAYMENT', ['CardRoutes', { screen: 'CreditCardPayment', params: { card: expect.objectContaining({ creditOrDebit: 'C' }) } }]],
+  ] as const)('%s', async (id, expected) => {
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await settle();
+    await press(id);
+    expect(navigate).toHaveBeenCalledWith(...expected);
+  });
+});
+
 describe('the credit-card choice', () => {
   it('opens after its pause on the dashboard, and not once the dashboard has lost the focus', async () => {
     // the sheet of choices as the browser and Android draw it, in the modal host
