@@ -132,6 +132,18 @@ describe('the loan dashboard', () => {
     expect(Array.from({ length: 10 }, (_, i) => tileDisabled(i))).toEqual(disabled);
   });
 
+  it('shows the dashboard with every tile open when the contract check fails', async () => {
+    await signOnAs('saruul');
+    const contract = jest.spyOn(loanService, 'getCheckContractCif').mockRejectedValue(new Error('timeout'));
+    try {
+      await mount();
+      await closeWarning();
+      expect(Array.from({ length: 10 }, (_, i) => tileDisabled(i))).toEqual(Array(10).fill(false));
+    } finally {
+      contract.mockRestore();
+    }
+  });
+
   it('starts the salary loan after the repayment-day and overdue checks, by the earlier calculation or the request form', async () => {
     await signOnAs('bat');
     await mount();
@@ -342,14 +354,19 @@ describe('the request cards', () => {
     expect([request(50108).statusCode, request(50120).statusCode]).toEqual(['ST022', 'ST002']);
   });
 
-  it('confirms the leased goods arrived', async () => {
+  it('confirms the leased goods arrived, once', async () => {
     await signOnAs('bat');
     await mount();
     await closeWarning();
     await settle();
     await press('LON_BTN_GOODSRECEIVED50105');
-    await press('LOAN_DASHBOARD_BTN_GOODSRECEIVEDWARNINGMODALUNBLOCK');
+    // a second tap while the first is on its way sends nothing more
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('LOAN_DASHBOARD_BTN_GOODSRECEIVEDWARNINGMODALUNBLOCK'));
+      fireEvent.press(screen.getByTestId('LOAN_DASHBOARD_BTN_GOODSRECEIVEDWARNINGMODALUNBLOCK'));
+    });
     await settle();
+    expect(calls('/loan/request/confirm')).toBe(1);
     expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_leasingRequestFinish' as never));
     expect(request(50105).statusCode).toBe('ST010');
   });
