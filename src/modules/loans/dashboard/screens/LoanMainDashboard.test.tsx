@@ -144,6 +144,20 @@ describe('the loan dashboard', () => {
     }
   });
 
+  it('tells of a page delivered where the request list was due, and keeps the dashboard usable', async () => {
+    await signOnAs('bat');
+    const list = jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue('<!DOCTYPE html><html></html>' as never);
+    try {
+      await mount();
+      await settle();
+      expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.');
+      expect(has('LON_VIEW_REQUESTCARD50102')).toBe(false);
+      expect(tileDisabled(0)).toBe(false);
+    } finally {
+      list.mockRestore();
+    }
+  });
+
   it('starts the salary loan after the repayment-day and overdue checks, by the earlier calculation or the request form', async () => {
     await signOnAs('bat');
     await mount();
