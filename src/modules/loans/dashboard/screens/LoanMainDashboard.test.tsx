@@ -100,7 +100,8 @@ describe('the loan dashboard', () => {
     expect(screen.getByTestId('LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toHaveTextContent('Анхааруулга', { exact: false });
     await closeWarning();
     await settle();
-    expect(has('SALARYCARD_VIEW_LON')).toBe(true);
+    // the offer's limit, the amount used and the first monthly payment
+    expect([0, 1, 2].map((row) => screen.getByTestId(`SALARYCARD_LBL_ROWVALUE${row}`).props.children)).toEqual(['10,000,000.00 MNT', '5,000,000.00 MNT', '458,400.00 MNT']);
     // calculated POS and herder requests and the leasing request without a contract continue; the
     // insurance and goods cards of their requests; nothing for the rest (calculating, granted, cancelled ...)
     expect(['50102', '50104', '50110'].map((id) => has(`LON_VIEW_REQUESTCARD${id}`))).toEqual([true, true, true]);
