@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -17,6 +17,7 @@ import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring'
 import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
 import { ledger, startTestBank, type TestBank } from '@test-support/testBank';
 import { loanService } from '../../api/loanService';
+import { scheduleCreditCardSheet } from '../../components/creditCardSheet';
 import { LoanRoutes } from '../../navigation/LoanRoutes';
 
 let bank: TestBank;
@@ -99,7 +100,8 @@ describe('the loan dashboard', () => {
     expect(screen.getByTestId('LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toHaveTextContent('Анхааруулга', { exact: false });
     await closeWarning();
     await settle();
-    expect(has('SALARYCARD_VIEW_LON')).toBe(true);
+    // the offer's limit, the amount used and the first monthly payment
+    expect([0, 1, 2].map((row) => screen.getByTestId(`SALARYCARD_LBL_ROWVALUE${row}`).props.children)).toEqual(['10,000,000.00 MNT', '5,000,000.00 MNT', '458,400.00 MNT']);
     // calculated POS and herder requests and the leasing request without a contract continue; the
     // insurance and goods cards of their requests; nothing for the rest (calculating, granted, cancelled ...)
     expect(['50102', '50104', '50110'].map((id) => has(`LON_VIEW_REQUESTCARD${id}`))).toEqual([true, true, true]);
@@ -132,6 +134,32 @@ describe('the loan dashboard', () => {
     await mount();
     await closeWarning();
     expect(Array.from({ length: 10 }, (_, i) => tileDisabled(i))).toEqual(disabled);
+  });
+
+  it('shows the dashboard with every tile open when the contract check fails', async () => {
+    await signOnAs('saruul');
+    const contract = jest.spyOn(loanService, 'getCheckContractCif').mockRejectedValue(new Error('timeout'));
+    try {
+      await mount();
+      await closeWarning();
+      expect(Array.from({ length: 10 }, (_, i) => tileDisabled(i))).toEqual(Array(10).fill(false));
+    } finally {
+      contract.mockRestore();
+    }
+  });
+
+  it('tells of a page delivered where the request list was due, and keeps the dashboard usable', async () => {
+    await signOnAs('bat');
+    const list = jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue('<!DOCTYPE html><html></html>' as never);
+    try {
+      await mount();
+      await settle();
+      expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.');
+      expect(has('LON_VIEW_REQUESTCARD50102')).toBe(false);
+      expect(tileDisabled(0)).toBe(false);
+    } finally {
+      list.mockRestore();
+    }
   });
 
   it('starts the salary loan after the repayment-day and overdue checks, by the earlier calculation or the request form', async () => {
@@ -191,6 +219,50 @@ describe('the loan dashboard', () => {
         screen: 'OnlineLeasing/productCheck',
         params: { invoiceNumber: '202612150001', isNotContract: true, loanProduct: 'LE' },
       });
+    }
+  });
+});
+
+describe('where the dashboard\u2019s buttons lead', () => {
+  const loan = expect.objectContaining({ accountId: '5005456789' });
+  it.each([
+    ['LOAN_DASHBOARD_BTN_HISTORYREQUEST', ['StackOnlineLoan', { screen: 'OnlineLoan/requestList' }]],
+    ['LOAN_DASHBOARD_BTN_LOANCARD', ['LoanRoutes', { screen: 'LoanAccountDetails', params: { loanAccount: loan } }]],
+    ['LOAN_DASHBOARD_BTN_LOANPAYBTN', ['LoanRoutes', { screen: 'LoanPay', params: { payAccount: loan } }]],
+    ['LOAN_DASHBOARD_BTN_LOANCLOSEBTN', ['LoanRoutes', { screen: 'LoanClose', params: { closeAccount: loan } }]],
+    ['LOAN_DASHBOARD_BTN_CREDITPAYMENT', ['CardRoutes', { screen: 'CreditCardPayment', params: { card: expect.objectContaining({ creditOrDebit: 'C' }) } }]],
+  ] as const)('%s', async (id, expected) => {
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await settle();
+    // the first loan card's button where the customer has two loans
+    await act(async () => fireEvent.press(screen.getAllByTestId(id)[0]!));
+    expect(navigate).toHaveBeenCalledWith(...expected);
+  });
+});
+
+describe('the credit-card choice', () => {
+  it('opens after its pause on the dashboard, and not once the dashboard has lost the focus', async () => {
+    // the sheet of choices as the browser and Android draw it, in the modal host
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await settle();
+    const sheet = () => screen.queryByText(i18n.t('l_selectcardtype_order' as never));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await act(async () => scheduleCreditCardSheet(i18n.t as never));
+      await act(async () => navigationService.navigatorRef.navigate('Elsewhere' as never));
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(sheet()).toBeNull();
+      await act(async () => navigationService.navigatorRef.goBack());
+      await act(async () => scheduleCreditCardSheet(i18n.t as never));
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(sheet()).not.toBeNull();
+    } finally {
+      jest.useRealTimers();
     }
   });
 });
@@ -266,6 +338,24 @@ describe('the request cards', () => {
     expect(ledgerOf()).not.toBe(balance);
   });
 
+  it('keeps the insurance pay button disabled until the insurance detail has arrived', async () => {
+    await signOnAs('bat');
+    let arrive: (detail: never) => void = () => undefined;
+    const detail = jest.spyOn(loanService, 'getInsDetail').mockReturnValue(new Promise((resolve) => (arrive = resolve)) as never);
+    try {
+      await mount();
+      await closeWarning();
+      await settle();
+      const button = () => screen.getByTestId('LON_BTN_INSURANCEPAY50108');
+      expect(button().props.accessibilityState).toEqual({ disabled: true });
+      expect(screen.getByTestId('LON_LBL_INSURANCEFEE50108')).toHaveTextContent('0 ₮');
+      await act(async () => arrive({ id: 7001, invoiceNumber: '202612220015', orgName: 'Найдвар даатгал', totalValuationAmount: 1050000, logoPath: '' } as never));
+      expect(button().props.accessibilityState).toEqual({ disabled: false });
+    } finally {
+      detail.mockRestore();
+    }
+  });
+
   it('two insurance requests each show and pay their own fee and insurer', async () => {
     await signOnAs('bat');
     const first = request(50108);
@@ -283,14 +373,19 @@ describe('the request cards', () => {
     expect([request(50108).statusCode, request(50120).statusCode]).toEqual(['ST022', 'ST002']);
   });
 
-  it('confirms the leased goods arrived', async () => {
+  it('confirms the leased goods arrived, once', async () => {
     await signOnAs('bat');
     await mount();
     await closeWarning();
     await settle();
     await press('LON_BTN_GOODSRECEIVED50105');
-    await press('LOAN_DASHBOARD_BTN_GOODSRECEIVEDWARNINGMODALUNBLOCK');
+    // a second tap while the first is on its way sends nothing more
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('LOAN_DASHBOARD_BTN_GOODSRECEIVEDWARNINGMODALUNBLOCK'));
+      fireEvent.press(screen.getByTestId('LOAN_DASHBOARD_BTN_GOODSRECEIVEDWARNINGMODALUNBLOCK'));
+    });
     await settle();
+    expect(calls('/loan/request/confirm')).toBe(1);
     expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_leasingRequestFinish' as never));
     expect(request(50105).statusCode).toBe('ST010');
   });
