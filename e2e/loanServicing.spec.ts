@@ -250,3 +250,25 @@ test('en: the early-closing and repayment screens', async ({ page, watch }) => {
   await shot(page, 'en-pay-small');
   expect(watch.pageErrors).toEqual([]);
 });
+
+for (const { fault, path, open, language, text } of [
+  { fault: 'html', path: '/loan-closing-balance/', open: 'LOAN_DASHBOARD_BTN_LOANCLOSEBTN', language: 'mn', text: 'Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.' },
+  { fault: 'drop', path: '/loanaccounts/5005456789', open: 'LOAN_DASHBOARD_BTN_LOANCARD', language: 'en', text: 'Please check your internet connection and try again' },
+  { fault: 'malformed', path: '/calculation/chart', open: 'LOAN_DASHBOARD_BTN_HISTORYREQUEST', language: 'en', text: undefined },
+] as const) {
+  test(`${language}: a ${fault} reply of ${path} ends the screen's loading with a message`, async ({ page, request, watch }) => {
+    await toLoans(page, language);
+    const forced = await request.post('/__admin/force', { data: { status: 200, fault, pathContains: path, times: 2 } });
+    expect(forced.ok()).toBe(true);
+    await onLoanCard(page, open, 0).click();
+    const sheet = visible(page, 'SUCCESS_MODAL');
+    if (text) await expect(sheet.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText(text, LONG);
+    else await expect(sheet).toBeVisible(LONG);
+    await shot(page, `${language}-fault-${fault}`);
+    await sheet.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+    await expect(page.getByTestId('APP_LOADER')).toHaveCount(0);
+    // no endless spinner: the screen is drawn without what did not come
+    await expect(page.locator('[data-testid="LOAN_LDR_CLOSE"]:visible, [data-testid="LOAN_LDR_DETAILS"]:visible, [data-testid="LOAN_LDR_REQUESTS"]:visible')).toHaveCount(0, LONG);
+    expect(watch.pageErrors).toEqual([]);
+  });
+}

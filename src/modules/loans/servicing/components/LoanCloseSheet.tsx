@@ -20,6 +20,7 @@ import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
 import { getLoanCloseForm } from '../../logic/loanFormData';
 import { availableOf, closeOutcome, coversClosing, type CloseReply, type RateEntry } from '../logic/closing';
+import { readable } from '../state/readable';
 
 type SheetView = 'form' | 'account' | 'accountLoan' | 'password';
 
@@ -147,8 +148,7 @@ export function LoanCloseSheet({ selectedLoanAccount, accounts, loanAccounts = [
     });
   } else if (view === 'accountLoan') {
     content = list(loanAccounts, loan, 'LON_BTN_LOANCLOSECARDITEMLOANACCOUNT', (row) => {
-      loanService
-        .getLoanCloseBalance(row.accountId)
+      readable(loanService.getLoanCloseBalance(row.accountId))
         .then((reply) => {
           setClosing(reply);
           setLoan(row);
@@ -256,7 +256,7 @@ export function showCloseResult(reply: CloseReply | undefined, t: Translate, dis
 export async function openLoanCloseSheet(props: Omit<LoanCloseSheetProps, 'item'> & { selectedLoanAccount: AccountRecord }): Promise<void> {
   let item: ClosingBalance;
   try {
-    item = await loanService.getLoanCloseBalance(props.selectedLoanAccount.accountId);
+    item = await readable(loanService.getLoanCloseBalance(props.selectedLoanAccount.accountId));
   } catch {
     return;
   }

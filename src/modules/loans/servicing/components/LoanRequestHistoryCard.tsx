@@ -27,6 +27,7 @@ import {
 } from '../../logic/requestStatusRules';
 import { CancelRequest, ShowContinueOnPress } from '../../state/loanRouting';
 import { scheduleBody } from '../logic/history';
+import { readable } from '../state/readable';
 import { AccountRepaymentSheet, type LoanScheduleRow } from './AccountRepaymentSheet';
 
 export interface LoanRequestHistoryCardProps {
@@ -64,7 +65,7 @@ export async function showReasons(item: LoanRequestRecord, setLoading: (busy: bo
     if (item.id === undefined) return;
     setLoading(true);
     try {
-      const detail = await loanService.getLoanRequestDetails(item.id);
+      const detail = await readable(loanService.getLoanRequestDetails(item.id));
       setLoading(false);
       show(geErrorText(detail));
     } catch {
@@ -82,10 +83,10 @@ export async function showRepayments(item: LoanRequestRecord, setLoading: (busy:
   let schedule: LoanScheduleRow[] | undefined;
   try {
     if (item.losLoanId) {
-      schedule = (await loanService.getLoanRepaymentSchedule4000(item.id))?.schedule as LoanScheduleRow[] | undefined;
+      schedule = (await readable(loanService.getLoanRepaymentSchedule4000(item.id)))?.schedule as LoanScheduleRow[] | undefined;
     } else {
-      const detail = await loanService.getLoanRequestDetails(item.id);
-      if (detail) schedule = (await loanService.getLoanRepaymentSchedule(scheduleBody(detail, item.loanProduct)))?.schedule as LoanScheduleRow[] | undefined;
+      const detail = await readable(loanService.getLoanRequestDetails(item.id));
+      if (detail) schedule = (await readable(loanService.getLoanRepaymentSchedule(scheduleBody(detail, item.loanProduct))))?.schedule as LoanScheduleRow[] | undefined;
     }
   } catch {
     // the client has told the customer

@@ -22,6 +22,7 @@ import { validateLoanClose } from '../../logic/loanValidators';
 import type { LoanRoutesParamList } from '../../navigation/routes';
 import { closeLoan } from '../../state/loanSteps';
 import type { RateEntry } from '../logic/closing';
+import { readable } from '../state/readable';
 
 type Props = NativeStackScreenProps<LoanRoutesParamList, 'LoanClose'>;
 
@@ -70,8 +71,7 @@ export function LoanClose({ route }: Props) {
       .getExchangeRateList()
       .then((rates) => live && setValue('rates', (rates ?? []) as RateEntry[]))
       .catch(() => undefined);
-    loanService
-      .getLoanCloseBalance(closeAccount.accountId)
+    readable(loanService.getLoanCloseBalance(closeAccount.accountId))
       .then((reply) => {
         if (!live) return;
         setValue('loanClosingBalance', reply);

@@ -33,6 +33,7 @@ import { validateLoanTransaction } from '../../logic/loanSchemas';
 import type { LoanRoutesParamList } from '../../navigation/routes';
 import { useLoanTransactionData } from '../../state/useLoanTransactionData';
 import type { LoanAccountDetail } from '../logic/loanDetails';
+import { readable } from '../state/readable';
 
 type Props = NativeStackScreenProps<LoanRoutesParamList, 'LoanPay'>;
 
@@ -82,8 +83,7 @@ export function LoanPay({ route }: Props) {
   useEffect(() => {
     if (!toAccountId) return undefined;
     let live = true;
-    accountService
-      .getAccountDetail<LoanAccountDetail>(toAccountId, 'LON')
+    readable(accountService.getAccountDetail<LoanAccountDetail>(toAccountId, 'LON'))
       .then((reply) => live && setDetail(reply))
       .catch(() => undefined)
       .finally(() => live && setOpening(false));

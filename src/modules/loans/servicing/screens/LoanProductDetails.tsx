@@ -22,6 +22,7 @@ import { LoanStatement, useStatementName } from '../components/LoanStatement';
 import { ScheduledPayment } from '../components/ScheduledPayment';
 import { durationBetweenNextPayday, payDayCount as daysToPayment, progressPercentage, remainAmount, type LoanAccountDetail } from '../logic/loanDetails';
 import { loanBriefInfoValues } from '../logic/loanRows';
+import { readable } from '../state/readable';
 
 type Props = NativeStackScreenProps<LoanRoutesParamList, 'LoanAccountDetails'>;
 
@@ -43,7 +44,7 @@ export function LoanProductDetails({ route, navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    const ask = () => accountService.getAccountDetail<LoanAccountDetail>(loanAccount.accountId, loanAccount.accountType?.codeType);
+    const ask = () => readable(accountService.getAccountDetail<LoanAccountDetail>(loanAccount.accountId, loanAccount.accountType?.codeType));
     void (async () => {
       try {
         const first = await ask();

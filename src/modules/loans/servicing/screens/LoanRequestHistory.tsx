@@ -12,6 +12,7 @@ import { loanTypes } from '../../logic/productCards';
 import { LoanRequestHistoryCard } from '../components/LoanRequestHistoryCard';
 import { Selecter } from '../components/Selecter';
 import { addPage, filterRequests, nextPage, NO_PAGES, type HistoryPages } from '../logic/history';
+import { readable } from '../state/readable';
 
 /** The customer's own loan requests, newest first, filtered by product, each with what its status allows. */
 export function LoanRequestHistory() {
@@ -29,8 +30,7 @@ export function LoanRequestHistory() {
   );
 
   const load = useCallback(() => {
-    loanService
-      .getLoanRequestList(1)
+    readable(loanService.getLoanRequestList(1))
       .then((reply) => mounted.current && setPages((present) => addPage(present, 1, reply?.data)))
       .catch(() => undefined)
       .finally(() => mounted.current && setBusy(false));
@@ -47,8 +47,7 @@ export function LoanRequestHistory() {
     const page = nextPage(pages);
     if (page === undefined || more || busy) return;
     setMore(true);
-    loanService
-      .getLoanRequestList(page)
+    readable(loanService.getLoanRequestList(page))
       .then((reply) => mounted.current && setPages((present) => (present.page === page - 1 ? addPage(present, page, reply?.data) : present)))
       .catch(() => undefined)
       .finally(() => mounted.current && setMore(false));

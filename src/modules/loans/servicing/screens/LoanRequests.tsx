@@ -7,6 +7,7 @@ import { Colors } from '@theme/colors';
 import { loanService } from '../../api/loanService';
 import { LoanCalculator } from '../components/LoanCalculator';
 import type { LoanCalculationChart } from '../logic/calculation';
+import { readable } from '../state/readable';
 import { LoanRequestHistory } from './LoanRequestHistory';
 
 /** The customer's loan requests and their borrowing capacity, in two tabs. */
@@ -18,8 +19,7 @@ export function LoanRequests() {
 
   useEffect(() => {
     let live = true;
-    loanService
-      .findErrorMessageCalculation({ calculate: false })
+    readable(loanService.findErrorMessageCalculation({ calculate: false }))
       .then((reply) => live && setCalculation(reply as LoanCalculationChart))
       .catch(() => undefined)
       .finally(() => live && setBusy(false));

@@ -8,6 +8,7 @@ import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { RequestItem } from '../components/RequestItem';
 import { productRequests, type CifRequestItem } from '../logic/requests';
+import { readable } from '../state/readable';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'Requests'>;
 
@@ -20,8 +21,7 @@ export function Requests({ route }: Props) {
 
   useEffect(() => {
     let live = true;
-    loanService
-      .getLoanRequestCif(typeof cif === 'string' ? cif : '')
+    readable(loanService.getLoanRequestCif(typeof cif === 'string' ? cif : ''), true)
       .then((reply) => live && setItems(productRequests(reply as CifRequestItem[], type)))
       .catch(() => undefined)
       .finally(() => live && setBusy(false));

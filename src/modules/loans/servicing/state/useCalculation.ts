@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { loanService } from '../../api/loanService';
 import { switchLoan, type LoanCalculationChart } from '../logic/calculation';
+import { readable } from './readable';
 
 /**
  * The calculation a screen shows: the record it was given, the record held (a copy once a loan is
@@ -19,8 +20,7 @@ export function useCalculation(received: LoanCalculationChart | undefined) {
     if (!recalculate) return;
     running.current = true;
     setBusy(true);
-    loanService
-      .findErrorMessageCalculation(recalculate)
+    readable(loanService.findErrorMessageCalculation(recalculate))
       .then((reply) => setHeld(reply as LoanCalculationChart))
       .catch(() => undefined)
       .finally(() => {
