@@ -24,7 +24,7 @@ describe('accountAction', () => {
     await accountAction.getAccounts((reply) => seen.push(`${types().join(',')}|${reply?.allAccounts.length}`), false, '5005123456')(dispatch);
     expect(types()).toEqual(['REQUEST_ACCOUNTS', 'SET_ACCOUNTS', 'SET_MAIN']);
     expect(dispatched[2]?.data).toBe('5005123456');
-    expect(seen).toEqual(['REQUEST_ACCOUNTS,SET_ACCOUNTS,SET_MAIN|6']);
+    expect(seen).toEqual(['REQUEST_ACCOUNTS,SET_ACCOUNTS,SET_MAIN|7']);
   });
 
   it('without arguments chooses no main account', async () => {

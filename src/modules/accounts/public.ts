@@ -3,3 +3,6 @@
 export { accountSheet, type PasswordPromptProps } from './logic/accountSheets';
 export { serverMessage } from './logic/resultCards';
 export { groupedNumber } from './logic/textFormats';
+// The statement of an account or a loan: its load (as a list or a file), the download and the rebuild by tab and filter.
+export { downloadStatement, getTransaction, type StatementFilter } from './state/statementActions';
+export { rebuildStatements, type StatementEntry } from './logic/accountViewFunctions';

@@ -12,7 +12,19 @@ interface AccountDetailFixture {
   accounts: Record<string, { accountOpenDate: string; interestRate?: number; interestFromDate: string; interestToDate: string }>;
   loans: Record<
     string,
-    { accountOpenDate: string; loanPeriodMonths: number; numberOfPaymentsMade: number; lastRepaymentDate: string; nextInstallmentDueDate: string; installment: string; arrears: string; overdue: string }
+    {
+      accountOpenDate: string;
+      loanPeriodMonths: number;
+      numberOfPaymentsMade: number;
+      lastRepaymentDate: string;
+      nextInstallmentDueDate: string;
+      installment: string;
+      arrears: string;
+      overdue: string;
+      /** The first due date of the schedule, and the amount granted. */
+      dueStartDate?: string;
+      sanctionedAmount?: string;
+    }
   >;
 }
 
@@ -95,6 +107,8 @@ export function accountListHandlers(ctx: BankContext) {
       accountOpenDate: known?.accountOpenDate ?? null,
       lastRepaymentDate: known?.lastRepaymentDate ?? null,
       nextInstallmentDueDate: known?.nextInstallmentDueDate ?? null,
+      dueStartDate: known?.dueStartDate ?? null,
+      sanctionedAmount: owed(known?.sanctionedAmount),
       customerId: ownerName(customer, language),
       floatBalance: amountIn(account.ledger, account.currency),
       holdAmt: amountIn(account.hold, account.currency),

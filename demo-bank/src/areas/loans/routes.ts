@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { MAX, digits, filled, key, object, optional, params, text, whole } from '../../schemas';
 import { applicationRoutes } from './application';
+import { dashboardRoutes } from './dashboard';
 import { loanHandlers } from './loans';
+import { servicingRoutes } from './servicing';
 import { loansState } from './state';
 
 const product = filled(MAX.code, { pattern: '^[A-Z]{2,10}$' });
@@ -94,4 +96,6 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   app.get('/ux/loan/consumer-loan/check/business/model', listed(() => loansState(ctx).businessModels));
   app.get('/ux/loan/time/deposit/products', listed(() => loansState(ctx).timeDepositProducts));
   applicationRoutes(app, ctx);
+  dashboardRoutes(app, ctx, () => loansState(ctx));
+  servicingRoutes(app, ctx);
 }

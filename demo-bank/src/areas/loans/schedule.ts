@@ -13,6 +13,11 @@ export interface ScheduleInput {
 
 export interface ScheduleRow {
   number: number;
+  /** The same number, and the days of interest in the period. */
+  sequence: number;
+  days: number;
+  /** The principal left after the payment. */
+  outStanding: number;
   date: string;
   principal: number;
   interest: number;
@@ -41,8 +46,11 @@ export function annuitySchedule(input: ScheduleInput) {
   const rows: ScheduleRow[] = [];
   let balance = input.amount;
   let total = new Decimal(0);
+  let previous = Date.UTC(input.from.getUTCFullYear(), input.from.getUTCMonth(), input.from.getUTCDate());
   for (let k = 0; k < n; k += 1) {
     const when = new Date(Date.UTC(start.year, start.month + k, input.repayDay));
+    const days = Math.round((when.getTime() - previous) / 86_400_000);
+    previous = when.getTime();
     const interest = balance.times(i).toDecimalPlaces(2);
     const principal = k === n - 1 ? balance : Decimal.min(payment.minus(interest), balance);
     balance = balance.minus(principal);
@@ -50,11 +58,14 @@ export function annuitySchedule(input: ScheduleInput) {
     total = total.plus(pay);
     rows.push({
       number: k + 1,
+      sequence: k + 1,
+      days,
       date: `${when.getUTCFullYear()}-${pad2(when.getUTCMonth() + 1)}-${pad2(when.getUTCDate())}T00:00:00`,
       principal: principal.toNumber(),
       interest: interest.toNumber(),
       totalPayment: pay.toNumber(),
       balance: balance.toNumber(),
+      outStanding: balance.toNumber(),
     });
   }
   return {

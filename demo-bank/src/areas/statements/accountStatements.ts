@@ -63,8 +63,12 @@ export function accountStatementHandlers(ctx: BankContext) {
       const q = request.query as Record<string, string | undefined>;
       const from = bankDay(q.fromTransactionDate, 'fromTransactionDate');
       const to = bankDay(q.toTransactionDate, 'toTransactionDate');
+      // what the bank booked here (a repayment lowers what is owed), then the loan's earlier lines
+      const booked = ledger(ctx)
+        .statementOf(account.accountId)
+        .map((e) => ({ ...e, amount: -e.amount }));
       const entries = filterStatementEntries(
-        statementsState(ctx).fixture.loanTransactions.filter((e) => e.accountId === account.accountId),
+        [...booked, ...statementsState(ctx).fixture.loanTransactions.filter((e) => e.accountId === account.accountId)],
         { ...q, transactionDate: JSON.stringify({ lt: from, gt: to }) },
       );
       const format = request.headers.reportformat;

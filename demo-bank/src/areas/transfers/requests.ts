@@ -7,6 +7,7 @@ import { authorizationMode, channelContextOf, checkContextUser, checkSecondFacto
 import { checkAttachments } from './attachments';
 import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, statusHeader, SUCCESS } from './execution';
 import { intlOrderFromBody, otherOrderFromBody, ownOrderFromBody, type Json } from './orders';
+import { closeLoanStep, isLoanClosing } from '../loans/servicing';
 
 /** A step of a request family: without an id it creates the request, with one it sends that request again. */
 export type RequestStep = (request: FastifyRequest, reply: FastifyReply, id?: string) => Promise<unknown>;
@@ -20,6 +21,8 @@ const PENDING = () => status('PEN', 'Хүлээгдэж буй');
  */
 export function requestHandlers(ctx: BankContext) {
   const own: RequestStep = async (request, reply, id) => {
+    // an early loan closing has checks of its own and closes the loan
+    if (isLoanClosing(request.body)) return closeLoanStep(ctx, request, reply);
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as Json;
     const order = ownOrderFromBody(ctx, body);

@@ -19,6 +19,8 @@ describe('the loan requests a customer sees', () => {
     const own = await loanService.getLoanRequestList();
     expect(own.data?.map((r) => r.id)).toEqual([50110, 50109, 50108, 50107, 50106, 50105, 50104, 50103, 50102, 50101]);
     expect(own.data?.every((r) => r.isMain === true)).toBe(true);
+    const next = await loanService.getLoanRequestList(2);
+    expect(next.data?.map((r) => r.id)).toEqual([50092, 50091]);
     expect(own.data?.find((r) => r.losLoanId)?.id).toBe(50106);
     const partner = await loanService.getRequestPartnerList();
     expect(partner.data?.map((r) => [r.id, r.isMain, r.lname])).toEqual([[50201, false, 'Ганболд']]);
@@ -41,8 +43,8 @@ describe('the loan requests a customer sees', () => {
   ])('cancelling %s', async (_name, call, outcome) => {
     if (outcome === 'ST013') {
       await call();
-      const list = await loanService.getLoanRequestList();
-      expect(list.data?.filter((r) => r.statusCode === 'ST013').length).toBe(2);
+      const list = [...((await loanService.getLoanRequestList(1)).data ?? []), ...((await loanService.getLoanRequestList(2)).data ?? [])];
+      expect(list.filter((r) => r.statusCode === 'ST013').length).toBe(2);
     } else {
       const before = await loanService.getLoanRequestList();
       await expect(refusal(call())).resolves.toEqual(outcome);

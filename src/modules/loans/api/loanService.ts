@@ -37,8 +37,8 @@ type Id = string | number;
 /** A path segment: every value is percent-encoded, so none can reach another path. */
 const seg = (value: Id | null | undefined) => encodeURIComponent(String(value ?? ''));
 
-/** The page of the request lists: the ten newest. */
-const page = (cat: 'owner' | 'partner') => ({ params: { cat, page: 1, size: 10, sortField: 'id', sortOrder: 'desc' } });
+/** A page of the request lists, newest first: the first page holds the ten newest. */
+const page = (cat: 'owner' | 'partner', number = 1) => ({ params: { cat, page: number, size: 10, sortField: 'id', sortOrder: 'desc' } });
 
 /**
  * The address of the insurance files: the API base with its closing version segment read as "v3". A base
@@ -178,7 +178,7 @@ export const loanService = {
   acceptLoanRequest: (request: Body) => api.post<Body>('/loan/request/approved', request),
 
   // ---- request lists and details ----
-  getLoanRequestList: () => api.get<LoanRequestPage>('/ux/loan/loan-request-list', page('owner')),
+  getLoanRequestList: (pageNumber = 1) => api.get<LoanRequestPage>('/ux/loan/loan-request-list', page('owner', pageNumber)),
   getRequestList: () => api.get<LoanRequestPage>('/loan/request-list', page('owner')),
   getRequestPartnerList: () => api.get<LoanRequestPage>('/loan/request-list', page('partner')),
   getLoanRequests: () => api.get<unknown>('/loan/request/list'),

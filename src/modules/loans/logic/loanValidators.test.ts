@@ -215,8 +215,14 @@ describe('early closing and repayment', () => {
     ['no rate of the currency', { fromAccount: usd, amount: 1, rates: [{ currency: 'EUR', buyRate: 3700 }] }, 'm_insufficientBalance'],
     ['a rate of zero', { fromAccount: usd, amount: 1, rates: [{ currency: 'USD', buyRate: 0 }] }, 'm_insufficientBalance'],
     ['no amount', { fromAccount: usd, rates: [] }, 'l_serviceEmpty'],
-  ])('closing: %s', async (_name, values, message) => {
-    await expect(messageOf(validateLoanClose(t), { description: 'x', ...values }, 'amount')).resolves.toBe(message);
+    ['the same currency, compared as it stands', { fromAccount: mnt('5005000003', 0, 1500.5), amount: 1500.5, rates: [] }, undefined],
+    ['the same currency, a cent beyond', { fromAccount: mnt('5005000003', 0, 1500.49), amount: 1500.5, rates: [] }, 'm_insufficientBalance'],
+    ['a dollar loan from a dollar account needs no rate', { fromAccount: usd, amount: 100, currency: 'USD', rates: [] }, undefined],
+    ['a dollar loan from a tugrik account goes through the rate', { fromAccount: mnt('5005000003', 0, 340000), amount: 100, currency: 'USD', rates: [{ currency: 'USD', buyRate: 3400 }] }, undefined],
+    ['a dollar loan from a tugrik account, short by the rate', { fromAccount: mnt('5005000003', 0, 339999), amount: 100, currency: 'USD', rates: [{ currency: 'USD', buyRate: 3400 }] }, 'm_insufficientBalance'],
+  ])('closing: %s', async (_name, { currency = 'MNT', ...values }, message) => {
+    const closing = { loanClosingBalance: { closingBalance: { amount: values.amount, currency } } };
+    await expect(messageOf(validateLoanClose(t), { description: 'x', ...closing, ...values }, 'amount')).resolves.toBe(message);
   });
 
   it('closing asks the from-account and a purpose', async () => {

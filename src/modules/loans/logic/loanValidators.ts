@@ -3,13 +3,13 @@
  * that shape it) and gives the form's schema; messages and the amounts inside them are fixed when the
  * schema is built, so a form builds its schema again when a bound changes.
  */
-import { Decimal } from 'decimal.js';
 import * as yup from 'yup';
 import { LENGTH } from '@core/limits';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { regexTable } from '@core/regex';
 import { getAccountBalance } from '@core/services/accountBalance';
 import type { Translate } from '@core/utils/translate';
+import { coversClosing, type RateEntry } from '../servicing/logic/closing';
 import { inGroup, OnlineLoanType } from './loanCodes';
 import { covers, grouped, isGiven, messages, optional, readNumber, requiredChoice, requiredNumber, requiredText } from './schemaParts';
 
@@ -29,13 +29,7 @@ export function validateRegisterNumber(t: Translate) {
   });
 }
 
-/** A rate entry of the early-closing form. */
-interface RateEntry {
-  currency?: string;
-  buyRate?: number | string | null;
-}
-
-/** Early closing of a loan: the from-account must cover the amount at the buying rate of its currency. */
+/** Early closing of a loan: the from-account must cover the closing amount (see `coversClosing`). */
 export function validateLoanClose(t: Translate) {
   const m = messages(t);
   return yup.object({
@@ -48,13 +42,9 @@ export function validateLoanClose(t: Translate) {
     amount: requiredNumber(m('l_serviceEmpty')).test('balance', m('m_insufficientBalance'), (amount, context) => {
       if (amount === undefined) return true;
       const form = formOf(context);
-      const account = form.fromAccount as Account;
-      const currency = account?.accountCurrency?.cmCode;
+      const currency = (form.loanClosingBalance as { closingBalance?: { currency?: string } } | undefined)?.closingBalance?.currency;
       const rates = Array.isArray(form.rates) ? (form.rates as RateEntry[]) : [];
-      const rate = rates.find((entry) => entry?.currency === currency);
-      const buyRate = Number(rate?.buyRate ?? 0);
-      if (!rate || !Number.isFinite(buyRate) || buyRate === 0) return false;
-      return covers(account?.balances?.[1]?.amountDetails?.amount, new Decimal(amount).div(buyRate));
+      return coversClosing(form.fromAccount as Account, amount, currency, rates);
     }),
     description: requiredText(m('m_enterTransactionPurpose')),
   });

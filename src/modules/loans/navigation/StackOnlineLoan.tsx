@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { NavigationAction, NavigationState, RouteProp, Router } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
+import { lazyScreens } from '@app/navigation/lazyStack';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HeaderBack, TitledHeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
 import { useLooseTranslation, type LooseTranslate } from '@components/dialogs/useLooseTranslation';
@@ -19,7 +20,14 @@ import type { StackOnlineLoanParamList } from './routes';
  * The screens built so far, each fetched when first shown (`lazyScreen`); every other route shows the
  * screen that names it until its own lands.
  */
-const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentType<object> } = {};
+const servicing = lazyScreens(() => import('../servicing/servicingScreens'), ['LoanRequests', 'CalculationPie', 'RepaymentSchedule', 'Requests']);
+
+const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentType<object> } = {
+  'OnlineLoan/requestList': servicing.LoanRequests as ComponentType<object>,
+  'calculation/chart': servicing.CalculationPie as ComponentType<object>,
+  'OnlineLoanR/RepaymentSchedule': servicing.RepaymentSchedule as ComponentType<object>,
+  Requests: servicing.Requests as ComponentType<object>,
+};
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
 const titleStyle = { fontSize, fontWeight, fontFamily, color };

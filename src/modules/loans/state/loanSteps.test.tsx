@@ -1,5 +1,6 @@
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
+import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { withSignedOnBank } from '@test-support/testBank';
@@ -40,7 +41,6 @@ describe('early close of a loan account', () => {
   test.each([
     ['a booked transfer', { confirmationDetails: { transactionStatus: { cmCode: 'SUC' } } }, true],
     ['an accepted transfer', { confirmationDetails: { transactionStatus: { cmCode: 'AAC' } } }, true],
-    ['an empty reply', undefined, true],
     ['a failed transfer', { confirmationDetails: { transactionStatus: { cmCode: 'FAL' }, responseMessage: 'Insufficient funds' } }, false],
   ])('%s', async (_name, second, done) => {
     const nav = recordNavigation();
@@ -62,6 +62,35 @@ describe('early close of a loan account', () => {
       result.onPress();
       expect(nav).toEqual([]);
     }
+  });
+
+  test.each([
+    ['an empty reply', undefined],
+    ['a suspended transfer', { confirmationDetails: { transactionStatus: { cmCode: 'SUS' } } }],
+    ['a pending transfer', { confirmationDetails: { transactionStatus: { cmCode: 'PEN' } } }],
+  ])('%s is not reported as a closed loan', async (_name, second) => {
+    const nav = recordNavigation();
+    const { host, transfer, dispatch } = run(second);
+    const reload = jest.spyOn(accountAction, 'getAccounts');
+    await closeLoan(form, 'LN0001', 'M1', 'U1', dispatch, t);
+    host.last<{ onSubmit: (v: { password: string }) => void }>().onSubmit({ password: '2580' });
+    await settle(2);
+    const notice = host.last<{ title?: string; onPress: () => void }>();
+    expect(notice.title).toBe('m_transferNotConfirmed');
+    expect(reload).not.toHaveBeenCalled();
+    notice.onPress();
+    expect(nav).toEqual([]);
+    expect(transfer).toHaveBeenCalledTimes(2);
+  });
+
+  test('the prompt sends the code once, however often it is submitted', async () => {
+    const { host, transfer, dispatch } = run({ confirmationDetails: { transactionStatus: { cmCode: 'SUC' } } });
+    await closeLoan(form, 'LN0001', 'M1', 'U1', dispatch, t);
+    const prompt = host.last<{ onSubmit: (v: { password: string }) => void }>();
+    prompt.onSubmit({ password: '2580' });
+    prompt.onSubmit({ password: '2580' });
+    await settle(2);
+    expect(transfer).toHaveBeenCalledTimes(2);
   });
 
   test('a refused first call ends without a prompt and drops the busy flag', async () => {

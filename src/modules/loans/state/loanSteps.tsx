@@ -11,7 +11,9 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { OtpInputModal } from '@components/confirmation/OtpInputModal';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
+import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
@@ -26,6 +28,7 @@ import { CarInsuranceForm } from '../components/leasingSheets';
 import { loanValidations } from '../logic/loanDefaults';
 import { getHerderRepayMonth, getPensionMonth } from '../logic/requestOptions';
 import { getRouteNamePersonalInfo, ONLINE_LEASING_LOANS } from '../logic/productCards';
+import { closeOutcome } from '../servicing/logic/closing';
 
 type Body = Record<string, unknown>;
 type SetValue = (name: string, value: unknown) => void;
@@ -33,7 +36,12 @@ type SetBusy = (busy: boolean) => void;
 
 const cmCode = (value: unknown): unknown => (value && typeof value === 'object' ? (value as { cmCode?: unknown }).cmCode : undefined);
 
-/** Closes a loan account early: the transfer is checked first, then sent again with the transaction password. */
+/**
+ * Closes a loan account early: the transfer is checked first, then sent again with the code the customer
+ * types (customers who authorise by a sent code have it sent by the check). Only a booked or accepted
+ * reply closes the loan; a failure shows the bank's message and any other reply tells that the bank has
+ * not confirmed it yet. The prompt sends once.
+ */
 export async function closeLoan(
   form: LoanCloseFormValues,
   loanAccountId: string,
@@ -41,16 +49,22 @@ export async function closeLoan(
   userId: string | undefined,
   dispatch: AppDispatch,
   t: Translate,
+  authMode?: string,
 ): Promise<void> {
   const body = getLoanCloseForm(form, loanAccountId);
   dispatch(transactionAction.block());
+  let preCheck: Promise<unknown>;
   try {
-    await loanService.getLoanCloseTransfer(body, '', userId ?? '');
+    preCheck = loanService.getLoanCloseTransfer(body, '', userId ?? '');
+    await preCheck;
   } catch {
     dispatch(transactionAction.unblock());
     return;
   }
+  let sent = false;
   const submit = async ({ password }: { password: string }) => {
+    if (sent) return;
+    sent = true;
     modalContext.setLoading(true);
     let reply: Body | undefined;
     try {
@@ -60,10 +74,13 @@ export async function closeLoan(
     } finally {
       modalContext.setLoading(false);
     }
-    const confirmation = (reply as { confirmationDetails?: { transactionStatus?: { cmCode?: unknown }; responseMessage?: unknown } } | undefined)?.confirmationDetails;
-    if (confirmation?.transactionStatus?.cmCode === 'FAL') {
-      const message = typeof confirmation.responseMessage === 'string' ? confirmation.responseMessage : '';
+    const { outcome, message } = closeOutcome(reply);
+    if (outcome === 'failed') {
       ShowSuccessModal(() => modalContext.hide(), false, translateWith(t, 'l_failed'), message);
+      return;
+    }
+    if (outcome === 'unconfirmed') {
+      ShowWarningModal(() => modalContext.hide(), 'l_close', translateWith(t, 'm_transferNotConfirmed'), undefined, undefined, 'LON', 'UNCONFIRMED');
       return;
     }
     try {
@@ -81,7 +98,8 @@ export async function closeLoan(
       translateWith(t, 'm_loanCloseSuccesful'),
     );
   };
-  modalContext.show(<PasswordInputModal onSubmit={(values) => void submit(values)} />, ModalDirection.DOWN, globalStyles.bottomModal, true);
+  const prompt = () => modalContext.show(<PasswordInputModal onSubmit={(values) => void submit(values)} />, ModalDirection.DOWN, globalStyles.bottomModal, true);
+  await requestCodeThenPrompt({ authMode, preSend: () => preCheck, prompt });
   dispatch(transactionAction.unblock());
 }
 

@@ -1,0 +1,63 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { modalContext } from '@app/modal/modalContext';
+import i18n from '@i18n/i18n';
+import { inHost, press, renderWithHost, resetHost } from '@test-support/testHost';
+import { AccountStatementList } from './AccountStatementList';
+import { AccountStatementSearch, type AccountStatementFilter } from './AccountStatementSearch';
+
+afterEach(resetHost);
+
+const line = (transactionDate: string, amount: number, type: 4 | 5, remark = 'x') => ({ transactionDate, txnTime: '10:00:00', transactionRemarks: remark, amount: { amount }, amountType: { cmCode: String(type) } });
+
+describe('the statement list', () => {
+  it('heads each day once, by the date’s UTC day, and signs the amounts by their type', async () => {
+    await renderWithHost(
+      <AccountStatementList
+        currency="MNT"
+        loading={false}
+        statements={[line('2026-12-30T23:30:00Z', 200000, 5, 'Зээл'), line('2026-12-30T01:00:00Z', 5000, 4), line('2026-12-29T23:59:00Z', 1, 5)]}
+      />,
+    );
+    expect(screen.getAllByTestId(/^ACC_LBL_STATEMENTDAY_/).map((n) => [n.props.testID, n.props.children])).toEqual([
+      ['ACC_LBL_STATEMENTDAY_0', '2026.12.30'],
+      ['ACC_LBL_STATEMENTDAY_2', '2026.12.29'],
+    ]);
+    expect(screen.getByTestId('ACC_LBL_STATEMENTAMOUNT_0')).toHaveTextContent(/^- 200,000\.00 MNT$/);
+    expect(screen.getByTestId('ACC_LBL_STATEMENTAMOUNT_1')).toHaveTextContent(/^\+ 5,000\.00 MNT$/);
+  });
+
+  it('tells an empty statement apart from one still loading', async () => {
+    const { rerender } = await renderWithHost(<AccountStatementList currency="MNT" loading statements={[]} />);
+    expect(screen.getByTestId('ACC_LDR_STATEMENT')).toBeTruthy();
+    expect(screen.queryByTestId('ACC_LBL_STATEMENTLISTEMPTY')).toBeNull();
+    await act(async () => rerender(<AccountStatementList currency="MNT" loading={false} statements={[]} />));
+    expect(screen.getByTestId('ACC_LBL_STATEMENTLISTEMPTY')).toHaveTextContent(`${i18n.t('l_noTransactions')}.`);
+  });
+});
+
+describe('the statement filter sheet', () => {
+  async function sheet(prevValues?: AccountStatementFilter) {
+    const received: (AccountStatementFilter | undefined)[] = [];
+    await renderWithHost(null);
+    await inHost(() => modalContext.show(<AccountStatementSearch prevValues={prevValues} searchValue={(filter) => received.push(filter)} />));
+    return received;
+  }
+
+  it('opens with the filter in use and hands back what was entered', async () => {
+    const received = await sheet({ minAmount: '100', transDesc: 'Зээл' });
+    expect(screen.getByTestId('ACC_INP_STATEMENTSEARCHMINAMOUNT').props.value).toBe('100');
+    await act(async () => fireEvent.changeText(screen.getByTestId('ACC_INP_STATEMENTSEARCHMAXAMOUNT'), '5000'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('ACC_INP_STATEMENTSEARCHTRANSCARDACCOUNT'), '5005'));
+    await press(screen.getByTestId('ACC_BTN_STATEMENTSEARCHSEARCH'));
+    expect(received).toEqual([{ minAmount: '100', maxAmount: '5000', transCardAccount: '5005', transDesc: 'Зээл' }]);
+    expect(screen.queryByTestId('ACC_INP_STATEMENTSEARCHMINAMOUNT')).toBeNull();
+  });
+
+  it('removing hands back no filter and closes', async () => {
+    const received = await sheet({ minAmount: '100' });
+    await press(screen.getByTestId('ACC_BTN_STATEMENTSEARCHREMOVE'));
+    expect(received).toEqual([undefined]);
+    expect(screen.queryByTestId('ACC_INP_STATEMENTSEARCHMINAMOUNT')).toBeNull();
+  });
+});

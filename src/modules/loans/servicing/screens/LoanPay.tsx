@@ -1,0 +1,200 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
+import { ControlledInput } from '@components/form/ControlledInput';
+import { Loading } from '@components/kit/Indicators';
+import { Typography } from '@components/kit/primitives';
+import { BalanceType } from '@core/enums';
+import { currencyFormatter } from '@core/formatters';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { accountService } from '@core/services/accountService';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { testProperties } from '@theme/testProperties';
+import {
+  ButtonList,
+  ControlledTransactionAmount,
+  CurrencySheet,
+  getDescriptionList,
+  getOwnExchangeRateParam,
+  TransactionForm,
+  useTransactionHook,
+  type TransactionRoadInput,
+  type TransferFormFields,
+} from '@modules/transferKit/public';
+import type { FormValueReader } from '../../logic/loanFormData';
+import { validateLoanTransaction } from '../../logic/loanSchemas';
+import type { LoanRoutesParamList } from '../../navigation/routes';
+import { useLoanTransactionData } from '../../state/useLoanTransactionData';
+import type { LoanAccountDetail } from '../logic/loanDetails';
+import { readable } from '../state/readable';
+
+type Props = NativeStackScreenProps<LoanRoutesParamList, 'LoanPay'>;
+
+/** A payment into a loan account from one of the customer's own accounts, by the transfer road. */
+export function LoanPay({ route }: Props) {
+  const { payAccount } = route.params;
+  const t = useLooseTranslation();
+  const main = useTypedSelector((state) => state.account.main);
+  const bank = useTypedSelector((state) => state.transaction.ruzuzovuri);
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const language = useTypedSelector((state) => state.language.language);
+  const schema = useMemo(() => validateLoanTransaction(t), [t]);
+  const { control, getValues, setValue, handleSubmit, trigger, setFocus } = useForm<TransferFormFields>({
+    mode: 'all',
+    resolver: yupResolver(schema) as never,
+    defaultValues: { fromAccount: main, mainAccount: main, toAccount: payAccount, transactionCurrency: main?.accountCurrency?.cmCode, amount: '', bank, description: '' },
+  });
+  const values = useWatch({ control }) as TransferFormFields;
+  const { confirmTransaction, getExchangeRate } = useTransactionHook(useLoanTransactionData(getValues as FormValueReader) as TransactionRoadInput);
+  const [detail, setDetail] = useState<LoanAccountDetail | undefined>(undefined);
+  const [opening, setOpening] = useState(true);
+  const rateRun = useRef(0);
+  const lookups = useRef({ getExchangeRate });
+  useEffect(() => {
+    lookups.current = { getExchangeRate };
+  });
+
+  const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
+  const toCurrency = values.toAccount?.accountCurrency?.cmCode;
+
+  /** Asks the rate of the entered amount; the last reply asked for wins, a refusal clears it. */
+  const getExchange = () => {
+    const run = ++rateRun.current;
+    lookups.current
+      .getExchangeRate(getOwnExchangeRateParam(getValues))
+      .then((reply) => {
+        if (run !== rateRun.current) return;
+        setValue('exchange', reply);
+        if (getValues('amount')) void trigger('amount');
+      })
+      .catch(() => {
+        if (run === rateRun.current) setValue('exchange', undefined);
+      });
+  };
+
+  const toAccountId = values.toAccount?.accountId;
+  useEffect(() => {
+    if (!toAccountId) return undefined;
+    let live = true;
+    readable(accountService.getAccountDetail<LoanAccountDetail>(toAccountId, 'LON'))
+      .then((reply) => live && setDetail(reply))
+      .catch(() => undefined)
+      .finally(() => live && setOpening(false));
+    return () => {
+      live = false;
+    };
+  }, [toAccountId]);
+
+  // A change of either account starts the currency afresh at the paying account's.
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    setValue('transactionCurrency', getValues('fromAccount')?.accountCurrency?.cmCode);
+    getExchange();
+    if (getValues('amount')) void trigger('amount');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values.fromAccount?.accountId, toAccountId]);
+
+  const currencyRun = useRef(values.transactionCurrency);
+  useEffect(() => {
+    if (currencyRun.current === values.transactionCurrency) return;
+    currencyRun.current = values.transactionCurrency;
+    getExchange();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [values.transactionCurrency]);
+
+  useEffect(() => {
+    if (opening) return undefined;
+    const timer = setTimeout(() => setFocus('amount'), 350);
+    return () => clearTimeout(timer);
+  }, [opening, setFocus]);
+
+  const chooseCurrency = () =>
+    modalContext.show(
+      <CurrencySheet fromCurrency={fromCurrency} toCurrency={toCurrency} onSelect={(entry) => setValue('transactionCurrency', entry.currency)} testModule="TXN" testID="CURRENCY" />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  // A detail that could not be fetched (the client has told why) leaves out only the instalment box.
+  if (opening) {
+    return (
+      <View style={styles.loading}>
+        <Loading variant="fullScreenPrimary" testID="LOAN_LDR_PAY" />
+      </View>
+    );
+  }
+
+  const submit = () => void handleSubmit(() => void confirmTransaction())();
+  const loanCurrency = detail?.accountCurrency?.cmCode ?? toCurrency ?? '';
+  const whole = (amount: unknown) => `${currencyFormatter(Number(amount ?? 0) || 0)} ${loanCurrency}`;
+  return (
+    <TransactionForm control={control} onPress={submit} transactionType="LAP" testModule="TXN" testID="FORM">
+      <ControlledTransactionAmount
+        control={control}
+        testModule="TXN"
+        testID="AMOUNT"
+        currency={values.transactionCurrency}
+        onPressCurrency={chooseCurrency}
+        onBlur={getExchange}
+        onSubmitEditing={() => setFocus('description')}
+      />
+      <Typography color="baseGray" weight="normal" marginBottom="s" marginTop="m">
+        {t('l_LoanAccNumber')}
+      </Typography>
+      <ControlledAccountSelect
+        name="toAccount"
+        control={control}
+        accounts={[payAccount as AccountRecord]}
+        balanceType={BalanceType.ACCOUNT}
+        disabled
+        testModule="OWN"
+        testID="TXN"
+      />
+      {detail ? (
+        <View style={styles.box} {...testProperties('LOAN_LBL_PAYDETAIL')}>
+          <View style={styles.row}>
+            <Text style={styles.label}>{t('l_loanInstallmentAmount')}</Text>
+            <Text style={styles.value}>{whole(detail.principleOverDue?.amount)}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>{t('b_pre_pay_loan')}</Text>
+            <Text style={styles.value}>{whole(detail.arrearsAmount?.amount)}</Text>
+          </View>
+        </View>
+      ) : null}
+      <ControlledInput
+        name="description"
+        control={control}
+        placeholder={t('l_Dscription')}
+        maxLength={45}
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        testModule="TXN"
+        testID="DESCRIPTION"
+      />
+      <ButtonList data={getDescriptionList({ t, language, auth })} onPress={(text) => setValue('description', text, { shouldValidate: true })} testModule="TXN" testID="REMARK" />
+    </TransactionForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grayLight },
+  box: { backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 12, marginVertical: 12, gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { color: Colors.baseGray },
+  value: { color: Colors.black, fontWeight: '600' },
+});
+
+export default LoanPay;

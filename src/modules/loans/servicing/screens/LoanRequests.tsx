@@ -1,0 +1,48 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Loading } from '@components/kit/Indicators';
+import { Tab } from '@components/kit/Tab';
+import { Colors } from '@theme/colors';
+import { loanService } from '../../api/loanService';
+import { LoanCalculator } from '../components/LoanCalculator';
+import type { LoanCalculationChart } from '../logic/calculation';
+import { readable } from '../state/readable';
+import { LoanRequestHistory } from './LoanRequestHistory';
+
+/** The customer's loan requests and their borrowing capacity, in two tabs. */
+export function LoanRequests() {
+  const t = useLooseTranslation();
+  const [tab, setTab] = useState(0);
+  const [calculation, setCalculation] = useState<LoanCalculationChart | undefined>(undefined);
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    readable(loanService.findErrorMessageCalculation({ calculate: false }))
+      .then((reply) => live && setCalculation(reply as LoanCalculationChart))
+      .catch(() => undefined)
+      .finally(() => live && setBusy(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (busy) return <Loading variant="fullScreenPrimary" testID="LOAN_LDR_REQUESTS" />;
+  return (
+    <View style={styles.page}>
+      <View style={styles.tabs}>
+        <Tab items={[t('b_History'), t('l_calculator')]} onChangeTab={setTab} testID="LOAN_DASHBOARD_HISTORYREQUEST_TAB" />
+      </View>
+      <View style={styles.body}>{tab === 0 ? <LoanRequestHistory key="history" /> : <LoanCalculator key="calculator" calcInfo={calculation} />}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayLight },
+  tabs: { paddingHorizontal: 16, paddingTop: 8 },
+  body: { flex: 1 },
+});
+
+export default LoanRequests;

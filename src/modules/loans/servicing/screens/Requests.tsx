@@ -1,0 +1,59 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { navigationService } from '@app/navigation/navigationService';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { Colors } from '@theme/colors';
+import { loanService } from '../../api/loanService';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { RequestItem } from '../components/RequestItem';
+import { productRequests, type CifRequestItem } from '../logic/requests';
+import { readable } from '../state/readable';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'Requests'>;
+
+/** The customer's requests of one product, as the per-customer request list gives them, newest first. */
+export function Requests({ route }: Props) {
+  const { type } = route.params;
+  const cif = useTypedSelector((state) => state.auth.auth?.cif);
+  const [items, setItems] = useState<CifRequestItem[]>([]);
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    readable(loanService.getLoanRequestCif(typeof cif === 'string' ? cif : ''), true)
+      .then((reply) => live && setItems(productRequests(reply as CifRequestItem[], type)))
+      .catch(() => undefined)
+      .finally(() => live && setBusy(false));
+    return () => {
+      live = false;
+    };
+  }, [cif, type]);
+
+  // The status of a request opens with its record; a refused look-up changes nothing.
+  const open = (item: CifRequestItem) => {
+    if (item.id === undefined) return;
+    const id = item.id;
+    loanService
+      .getLoanRequest(id)
+      .then((record) => navigationService.navigate('StackOnlineLoan', { screen: 'StatusInformationForm', params: { id, item: record } }))
+      .catch(() => undefined);
+  };
+
+  if (busy) return <ActivityIndicator color={Colors.primaryColor} style={styles.busy} testID="LOAN_LDR_REQUESTLIST" />;
+  if (items.length === 0) return <Text style={styles.empty}>Танд одоогоор зээлийн хүсэлтийн түүх байхгүй байна</Text>;
+  return (
+    <View style={styles.page}>
+      <FlatList data={items} keyExtractor={(item, index) => String(item.id ?? index)} contentContainerStyle={styles.list} renderItem={({ item }) => <RequestItem item={item} onPress={open} />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  busy: { marginTop: 24 },
+  list: { padding: 16 },
+  empty: { padding: 24, textAlign: 'center', color: Colors.baseGray },
+});
+
+export default Requests;
