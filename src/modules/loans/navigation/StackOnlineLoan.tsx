@@ -1,18 +1,138 @@
-import React from 'react';
-import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import React, { type ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { NavigationAction, NavigationState, RouteProp, Router } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { navigationService } from '@app/navigation/navigationService';
+import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { HeaderBack, TitledHeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
+import { useLooseTranslation, type LooseTranslate } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { wper } from '@theme/scaling';
+import { getRequestTitle, type RequestTitleParams } from '../logic/requestOptions';
 import { StepControl } from '../state/StepControl';
+import { onlineLoanRouteTable, type OnlineLoanHeader, type OnlineLoanRouteEntry } from './onlineLoanRouteTable';
 import type { StackOnlineLoanParamList } from './routes';
 
-/** Stand-in for the online loan application until that feature lands: its routes show the placeholder screen. */
-const Stack = createPlaceholderStack<StackOnlineLoanParamList>(['OnlineLoanIndex', 'OnlineLeasing/productCheck', 'personalLoans', 'EmongoliaConfirm', 'LoanSecuredDeposit', 'OnlineLeasing', 'OnlineLoan/request', 'OnlineLoan/confirm', 'FormStep1', 'DanAuthorize']);
+/**
+ * The screens built so far, each fetched when first shown (`lazyScreen`); every other route shows the
+ * screen that names it until its own lands.
+ */
+const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentType<object> } = {};
 
-/** Each mount of the stack (as "StackOnlineLoan" or as the profile's "Loan") has its own step state. */
+const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
+const titleStyle = { fontSize, fontWeight, fontFamily, color };
+
+/** The white back arrow of the brand-coloured header. */
+function BrandBack() {
+  return (
+    <Pressable testID="LOAN_BTN_BRANDBACK" accessibilityRole="button" hitSlop={12} style={styles.brandBack} onPress={() => navigationService.goBack()}>
+      <Icon name="arrowLeft" size={16} color={Colors.textWhite} />
+    </Pressable>
+  );
+}
+
+const titledBack = (header: Extract<OnlineLoanHeader, { kind: 'back' }>, titleKey: string | undefined) => () =>
+  header.ids ? (
+    <TitledHeaderBack title={titleKey} testModule={header.ids.module} testID={header.ids.id} backgroundColor={header.white ? Colors.bgWhite : undefined} />
+  ) : (
+    <TitledHeaderBack title={titleKey} backgroundColor={header.white ? Colors.bgWhite : undefined} />
+  );
+
+/** The header options of one route; `params` are those of the screen the header heads. */
+export function onlineLoanRouteOptions(entry: OnlineLoanRouteEntry, t: LooseTranslate, params?: object): NativeStackNavigationOptions {
+  const { header } = entry;
+  switch (header.kind) {
+    case 'none':
+      return { headerShown: false };
+    case 'title':
+      return { headerShown: true, headerTitle: t(header.title) };
+    case 'brand':
+      return {
+        headerShown: true,
+        headerTitle: t(header.title),
+        headerTitleStyle: { ...titleStyle, color: Colors.textWhite },
+        headerStyle: { backgroundColor: Colors.brandPrimary },
+        headerTintColor: Colors.brandPrimary,
+        headerLeft: BrandBack,
+      };
+    case 'requestTitle':
+    case 'back': {
+      const backHeader: Extract<OnlineLoanHeader, { kind: 'back' }> = header.kind === 'back' ? header : { kind: 'back' };
+      const titleKey = header.kind === 'back' ? header.title : getRequestTitle(params as RequestTitleParams | undefined);
+      return {
+        headerShown: true,
+        headerTitle: '',
+        headerTitleAlign: 'left',
+        headerBackVisible: false,
+        headerStyle: { backgroundColor: backHeader.whiteHeader ? Colors.bgWhite : Colors.grayLight },
+        headerLeft: titledBack(backHeader, titleKey),
+      };
+    }
+  }
+}
+
+const stackScreenOptions: NativeStackNavigationOptions = {
+  ...screenOptions,
+  ...withTransition,
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerTitleStyle: titleStyle,
+  headerBackVisible: false,
+  headerLeft: () => <HeaderBack testModule="LOAN" testID="BACK" />,
+  headerStyle: { backgroundColor: Colors.grayLight },
+  contentStyle: { backgroundColor: Colors.grayLight, flex: 1 },
+};
+
+const Stack = createNativeStackNavigator<StackOnlineLoanParamList>();
+
+/**
+ * Opening a screen the stack already holds brings that screen back to the front with its new params and
+ * closes the screens above it, instead of pushing a second one (a push still adds one).
+ */
+export function bringBackHeldScreens<State extends NavigationState, Action extends NavigationAction>(original: Router<State, Action>): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.type === 'NAVIGATE' ? (action.payload as { name?: string; pop?: boolean } | undefined) : undefined;
+      if (payload && !payload.pop && state.routes.some((route) => route.name === payload.name)) {
+        return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+function OnlineLoanNavigator() {
+  const t = useLooseTranslation();
+  return (
+    <Stack.Navigator initialRouteName={onlineLoanRouteTable[0]?.name} screenOptions={stackScreenOptions} UNSTABLE_router={bringBackHeldScreens}>
+      {onlineLoanRouteTable.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={screens[entry.name] ?? PlaceholderScreen}
+          options={({ route }: { route: RouteProp<StackOnlineLoanParamList> }) => onlineLoanRouteOptions(entry, t, route.params)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * Every step of applying for an online loan and following a request up. Each mount (as "StackOnlineLoan"
+ * or as the profile's "Loan") has its own step state.
+ */
 function StackOnlineLoan() {
   return (
     <StepControl>
-      <Stack />
+      <OnlineLoanNavigator />
     </StepControl>
   );
 }
+
+const styles = StyleSheet.create({
+  brandBack: { marginHorizontal: wper(12), paddingVertical: 8 },
+});
 
 export default StackOnlineLoan;

@@ -1,0 +1,200 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@app/store/createAppStore';
+import { navigationService } from '@app/navigation/navigationService';
+import i18n from '@i18n/i18n';
+import StackOnlineLoan from './StackOnlineLoan';
+import { onlineLoanRouteTable } from './onlineLoanRouteTable';
+
+// The least screens also show the stack's shared step, so a test can see which step state a screen is in.
+jest.mock('@app/navigation/PlaceholderScreen', () => {
+  const actual = jest.requireActual('@app/navigation/PlaceholderScreen');
+  const { useStep } = jest.requireActual('../state/StepControl');
+  const { Pressable: Press, Text: Label, View: Box } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  function WithStep() {
+    const { step, dispatch } = useStep();
+    const name = actual.routeTestName(useRoute().name);
+    return (
+      <Box style={{ flex: 1 }}>
+        <actual.PlaceholderScreen />
+        <Label testID={`STEP_${name}`}>{String(step)}</Label>
+        <Press testID={`NEXT_${name}`} onPress={() => dispatch({ type: 'increment' })} />
+      </Box>
+    );
+  }
+  return { ...actual, PlaceholderScreen: WithStep };
+});
+
+const { routeTestName } = jest.requireActual('@app/navigation/PlaceholderScreen');
+
+const Root = createNativeStackNavigator();
+function Cards() {
+  return (
+    <View>
+      <Text testID="SCREEN_CARDS">cards</Text>
+    </View>
+  );
+}
+const Profiles = createNativeStackNavigator();
+function ProfileStack() {
+  return (
+    <Profiles.Navigator screenOptions={{ headerShown: false }}>
+      <Profiles.Screen name="Loan" component={StackOnlineLoan} />
+    </Profiles.Navigator>
+  );
+}
+
+async function mount() {
+  const { store } = createAppStore({ persist: false, preloadedState: { auth: { authenticated: true } } as never });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="CardRoutes" component={Cards} />
+          <Root.Screen name="StackOnlineLoan" component={StackOnlineLoan} />
+          <Root.Screen name="Profiles" component={ProfileStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+}
+
+afterEach(async () => {
+  navigationService.isReadyRef.current = false;
+  await act(async () => i18n.changeLanguage('mn'));
+});
+
+const go = async (step: () => void) => act(async () => step());
+const shown = () => navigationService.navigatorRef.getCurrentRoute()?.name;
+const loanRoutes = () => navigationService.navigatorRef.getRootState()?.routes.find((r) => r.name === 'StackOnlineLoan')?.state?.routes.map((r) => r.name);
+const rootRoutes = () => navigationService.navigatorRef.getRootState()?.routes.map((r) => r.name);
+/** The headers drawn: the header settings of every screen on the stacks that are not hidden. */
+const shownHeaders = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && (node.type as { displayName?: string }).displayName === 'ScreenStackHeaderConfig' && node.props.hidden !== true);
+
+describe('the online-loan stack', () => {
+  it('registers eighty distinct routes, the salary start first', () => {
+    const names = onlineLoanRouteTable.map((entry) => entry.name);
+    expect(new Set(names).size).toBe(80);
+    expect(names[0]).toBe('OnlineLoan/chooseSalary');
+  });
+
+  it('opened without naming a screen, shows the salary start', async () => {
+    await mount();
+    await go(() => navigationService.navigate('StackOnlineLoan'));
+    expect(shown()).toBe('OnlineLoan/chooseSalary');
+    expect(screen.getByTestId('PLH_VIEW_ONLINELOANCHOOSESALARY')).toBeTruthy();
+  });
+
+  it.each(onlineLoanRouteTable.map((entry) => [entry.name, entry.header.kind] as const))('opens %s from another area, its screen on a %s header', async (name, kind) => {
+    await mount();
+    await go(() => navigationService.navigate('StackOnlineLoan', { screen: name, params: {} } as never));
+    expect(shown()).toBe(name);
+    expect(loanRoutes()).toEqual([name]);
+    expect(screen.getByTestId(`PLH_VIEW_${routeTestName(name)}`)).toBeTruthy();
+    const headers = shownHeaders();
+    if (kind === 'none') {
+      expect(headers).toHaveLength(0);
+      return;
+    }
+    expect(headers).toHaveLength(1);
+    const inHeader = (id: string | RegExp) => headers[0]!.findAll((node) => typeof node.props.testID === 'string' && (typeof id === 'string' ? node.props.testID === id : id.test(node.props.testID))).length > 0;
+    expect([inHeader(/_TITLE_/), inHeader('LOAN_BTN_BACK'), inHeader('LOAN_BTN_BRANDBACK')]).toEqual([kind === 'back' || kind === 'requestTitle', kind === 'title', kind === 'brand']);
+  });
+});
+
+/** The text of the titled back button in the header drawn on top. */
+const topBackTitle = (id = '_TITLE_') => {
+  const headers = shownHeaders();
+  const titles = headers[headers.length - 1]!.findAll((node) => node.props.testID === id && typeof node.type === 'string');
+  return titles.map((node) => node.props.children as string);
+};
+
+describe('the headers of the online-loan stack', () => {
+  it.each([
+    ['mn', [{ loanProduct: 'VL' }, 'request', 'Автомашины зээл'], [{ loanProduct: 'SL' }, 'request', 'Цалингийн зээл'], [{ loanProduct: 'PL' }, 'confirm', 'Онлайн зээл баталгаажуулах']],
+    ['en', [{ loanProduct: 'VL' }, 'request', 'Auto loan'], [undefined, undefined, 'Salary loan'], [{ loanProduct: 'PL' }, 'confirm', 'Confirm the online loan']],
+  ] as const)('in %s, the request and confirmation titles follow the params of the screen they head', async (language, ...steps) => {
+    await act(async () => i18n.changeLanguage(language));
+    await mount();
+    const seen: string[] = [];
+    for (const [index, [loanRequest, type]] of steps.entries()) {
+      const route = index === steps.length - 1 ? 'OnlineLoan/confirm' : 'OnlineLoan/request';
+      if (index === 0) await go(() => navigationService.navigate('StackOnlineLoan', { screen: route, params: { loanRequest, type } } as never));
+      else await go(() => navigationService.dispatch(StackActions.push(route, { loanRequest, type })));
+      seen.push(...topBackTitle());
+    }
+    expect(seen).toEqual(steps.map((step) => step[2]));
+  });
+
+  it.each([
+    ['OnlineLoan/requestList', 'LOAN_DASHBOARD', 'HISTORYREQUEST_', 'Loan request'],
+    ['LaonSecuredNCVerify', 'LOAN_SAVINGSFORMVERIFY', 'HEADERBACK', 'Authentication'],
+    ['LoanSecuredDeposit', 'LOAN_SAVINGSFORM', 'HEADERBACK', 'Savings-secured loan'],
+  ])('the titled back of %s carries the ids %s and %s', async (route, module, id, title) => {
+    await act(async () => i18n.changeLanguage('en'));
+    await mount();
+    await go(() => navigationService.navigate('CardRoutes'));
+    await go(() => navigationService.navigate('StackOnlineLoan', { screen: route } as never));
+    expect(topBackTitle(`${module}_TITLE_${id}`)).toEqual([title]);
+    await go(() => fireEvent.press(screen.getByTestId(`${module}_BTN_${id}`)));
+    expect(shown()).toBe('CardRoutes');
+  });
+
+  it('the brand header draws its title in white and its back returns one screen', async () => {
+    await mount();
+    await go(() => navigationService.navigate('StackOnlineLoan', { screen: 'GetLoan', params: {} }));
+    await go(() => navigationService.navigate('LoanRequestConfirmation', { requestId: 7 }));
+    expect(loanRoutes()).toEqual(['GetLoan', 'LoanRequestConfirmation']);
+    await go(() => fireEvent.press(screen.getByTestId('LOAN_BTN_BRANDBACK')));
+    expect(loanRoutes()).toEqual(['GetLoan']);
+  });
+});
+
+describe('the life of the online-loan stack', () => {
+  it('a screen opened from another area as its first closes the whole stack with its back', async () => {
+    await mount();
+    await go(() => navigationService.navigate('CardRoutes'));
+    await go(() => navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'EmongoliaConfirm', params: { loanProduct: 'CC', cardNumber: '4000123412341234' } }));
+    expect(loanRoutes()).toEqual(['EmongoliaConfirm']);
+    await go(() => fireEvent.press(screen.getAllByTestId('_BTN_').at(-1)!));
+    expect(shown()).toBe('CardRoutes');
+    expect(rootRoutes()).toEqual(['CardRoutes']);
+  });
+
+  it('inside the stack a bare name pushes a screen, or brings back the one it holds', async () => {
+    await mount();
+    await go(() => navigationService.navigate('StackOnlineLoan', { screen: 'personalLoans', params: { type: 'SL', loanProduct: 'SL', isXyp: false } }));
+    await go(() => navigationService.navigate('DanAuthorize', { loanProduct: 'SL' }));
+    await go(() => navigationService.navigate('FormStep1', { loanProduct: 'SL' }));
+    expect(loanRoutes()).toEqual(['personalLoans', 'DanAuthorize', 'FormStep1']);
+    await go(() => navigationService.navigate('StackOnlineLoan', { screen: 'DanAuthorize', params: { loanProduct: 'SL' } }));
+    expect(loanRoutes()).toEqual(['personalLoans', 'DanAuthorize']);
+  });
+
+  it('each mount has its own step: a later mount and the profile\u2019s "Loan" start at 1', async () => {
+    await mount();
+    await go(() => navigationService.navigate('CardRoutes'));
+    await go(() => navigationService.navigate('StackOnlineLoan', { screen: 'PartnerFormStep1', params: { requestId: 3 } }));
+    await go(() => fireEvent.press(screen.getByTestId('NEXT_PARTNERFORMSTEP1')));
+    await go(() => navigationService.navigate('PartnerFormStep2', { requestId: 3 }));
+    expect(screen.getByTestId('STEP_PARTNERFORMSTEP2').props.children).toBe('2');
+
+    await go(() => navigationService.navigate('Profiles', { screen: 'Loan', params: { screen: 'FormStep1', params: {} } }));
+    expect(shown()).toBe('FormStep1');
+    expect(screen.getByTestId('STEP_FORMSTEP1').props.children).toBe('1');
+
+    await go(() => navigationService.goBack());
+    await go(() => navigationService.goBack());
+    await go(() => navigationService.goBack());
+    expect(rootRoutes()).toEqual(['CardRoutes']);
+    await go(() => navigationService.navigate('StackOnlineLoan', { screen: 'PartnerFormStep2', params: {} }));
+    expect(screen.getByTestId('STEP_PARTNERFORMSTEP2').props.children).toBe('1');
+  });
+});
