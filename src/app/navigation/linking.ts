@@ -151,7 +151,6 @@ const OPENED_WITH_DATA: Readonly<Record<OpenedWithData, true>> = {
   BeneficiaryEdit: true,
   LoanAccountDetails: true,
   LoanClose: true,
-  'OnlineLoanR/Detail': true,
   LoanPay: true,
 };
 

@@ -18,7 +18,7 @@ import { images } from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { authAction, authService } from '@modules/auth/public';
 import { loanService } from '../../api/loanService';
-import { GetDanRequestParams, isAnswerOf, isSameCustomer, readQuery } from '../../logic/danRequestParams';
+import { GetDanRequestParams, isAnswerOf, isSameCustomer, readQuery, type CustomerIdentity } from '../../logic/danRequestParams';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'DanAuthorize'>;
@@ -125,7 +125,7 @@ export function Dan({ route }: Props) {
       void (async () => {
         let record: Record<string, unknown>;
         try {
-          record = await authService.danAuthorizeApp(GetDanRequestParams(query, redirectUrl, loanProduct, morePension));
+          record = await authService.danAuthorizeApp({ ...GetDanRequestParams(query, redirectUrl, loanProduct, morePension) });
         } catch {
           if (live.current) {
             setBusy(false);
@@ -133,7 +133,7 @@ export function Dan({ route }: Props) {
           }
           return;
         }
-        if (!isSameCustomer(record, customer)) {
+        if (!isSameCustomer(record, customer as CustomerIdentity | undefined)) {
           if (live.current) {
             setBusy(false);
             setAttempt((n) => n + 1);
@@ -186,7 +186,7 @@ export function Dan({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgWhite },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.bgWhite },
-  overlay: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 80, height: 80 },
   waitingText: { marginTop: 16, fontWeight: 'bold', textAlign: 'center', fontSize: 16, color: Colors.textDark },
 });
