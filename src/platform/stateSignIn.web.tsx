@@ -20,7 +20,9 @@ export function redirectAddress(setting: string, _apiUrl: string): string {
 export function StateSignIn({ signInUrl, redirectUrl, onRedirect, onLoading, openLabel, style, testID }: StateSignInProps) {
   const opened = useRef<Window | null>(null);
   const report = useRef(onRedirect);
-  report.current = onRedirect;
+  useEffect(() => {
+    report.current = onRedirect;
+  }, [onRedirect]);
 
   useEffect(() => {
     const listener = (e: MessageEvent) => {

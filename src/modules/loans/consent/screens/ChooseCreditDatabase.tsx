@@ -171,7 +171,7 @@ export function ChooseCreditDatabase({ route }: Props) {
     );
   };
 
-  const submit = handleSubmit(async ({ checkZms, feeAccount }) => {
+  const onValid = async ({ checkZms, feeAccount }: VendorForm) => {
     if (!checkZms || !feeAccount || sending.current) return;
     sending.current = true;
     setBusy(true);
@@ -184,7 +184,7 @@ export function ChooseCreditDatabase({ route }: Props) {
     else if (submission === 'mortgage') await sendMortgage(checkZms, feeAccount);
     else if (submission === 'volume') await sendVolume(checkZms, feeAccount);
     else done();
-  });
+  };
 
   if (loading) return <Loading variant="fullScreenPrimary" testID="LON_LDG_CHOOSECREDITDATABASE" />;
 
@@ -238,7 +238,7 @@ export function ChooseCreditDatabase({ route }: Props) {
         <Text style={styles.label}>{t('l_chooseAccountRefferalForZms')}</Text>
         <ControlledAccountSelect<VendorForm> name="feeAccount" control={control} accounts={accounts} testModule="LON" testID="FEEACCOUNT" />
       </ScrollView>
-      <NvButton text={t('l_Continue')} disabled={!chosen || busy} spinning={busy} onClick={() => void submit()} testModule="LON" testID="CHOOSECREDITDATABASECONTINUE" />
+      <NvButton text={t('l_Continue')} disabled={!chosen || busy} spinning={busy} onClick={() => void handleSubmit(onValid)()} testModule="LON" testID="CHOOSECREDITDATABASECONTINUE" />
     </View>
   );
 }
