@@ -109,7 +109,12 @@ function checkCustomerRecord(body: Body, customer: Customer): void {
 
 /** Loan requests, checks, the customer record of applications, one-time codes and schedules. */
 export function loanHandlers(ctx: BankContext) {
-  const codes = loanCodes(ctx);
+  // Read afresh at each use: a reset of the bank starts a new map.
+  const codes = {
+    get: (id: string) => loanCodes(ctx).get(id),
+    set: (id: string, held: { code: string; until: number }) => loanCodes(ctx).set(id, held),
+    delete: (id: string) => loanCodes(ctx).delete(id),
+  };
 
   return {
     // ---- volume ----
