@@ -24,6 +24,7 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   EmongoliaConfirm: lazyScreen(() => import('../consent/screens/EmongoliaConfirm'), 'EmongoliaConfirm') as ComponentType<object>,
   ChooseCreditDatabase: lazyScreen(() => import('../consent/screens/ChooseCreditDatabase'), 'ChooseCreditDatabase') as ComponentType<object>,
   DanAuthorize: lazyScreen(() => import('../consent/screens/Dan'), 'Dan') as ComponentType<object>,
+  'OnlineLoan/basicCalculation': lazyScreen(() => import('../consent/screens/BasicCalculation'), 'BasicCalculation'),
 };
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
