@@ -41,7 +41,6 @@ export const authFeature = {
     { name: 'LoginStack', component: LoginStack, options: headerHidden, gate: 'signedOut' },
     { name: 'Biometric', component: gatedScreens.Biometric, options: rootOptions.Biometric, gate: 'always' },
     // the onboarding entries of the sign-on area, still to be built
-    { name: 'OnBoard', component: PlaceholderScreen, options: headerHidden, gate: 'always' },
     { name: 'ResetStack', component: ResetPasswordStack, options: headerHiddenWithTransition, gate: 'always' },
     { name: 'DeviceAuthStack', component: DeviceAuthStack, options: headerHiddenWithTransition, gate: 'always' },
     { name: 'PartnerOnBoard', component: PlaceholderScreen, options: headerHidden, gate: 'always' },

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -20,14 +20,13 @@ const THUMB = 24;
  */
 export function Slider({ minimumValue, maximumValue, value, onValueChange, minimumTrackTintColor = Colors.primaryColor, testID }: SliderProps) {
   const [width, setWidth] = useState(0);
-  const track = useRef<View>(null);
-  const left = useRef(0);
   const span = maximumValue - minimumValue;
   const fraction = span > 0 ? Math.min(1, Math.max(0, (value - minimumValue) / span)) : 0;
 
   const responder = useMemo(() => {
     const at = (e: GestureResponderEvent) => {
-      const x = e.nativeEvent.pageX - left.current;
+      // The track's own children take no touches, so the position is along the track.
+      const x = e.nativeEvent.locationX;
       const f = width > 0 ? Math.min(1, Math.max(0, x / width)) : 0;
       onValueChange(minimumValue + f * span);
     };
@@ -35,19 +34,13 @@ export function Slider({ minimumValue, maximumValue, value, onValueChange, minim
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e) => {
-        track.current?.measure((_x, _y, _w, _h, pageX) => {
-          left.current = pageX;
-          at(e);
-        });
-      },
+      onPanResponderGrant: (e) => at(e),
       onPanResponderMove: (e) => at(e),
     });
   }, [width, minimumValue, span, onValueChange]);
 
   return (
     <View
-      ref={track}
       style={styles.box}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       accessible
@@ -61,9 +54,9 @@ export function Slider({ minimumValue, maximumValue, value, onValueChange, minim
       {...testProperties(testID ?? '')}
       {...responder.panHandlers}
     >
-      <View style={styles.track} />
-      <View style={[styles.filled, { width: fraction * width, backgroundColor: minimumTrackTintColor }]} />
-      <View style={[styles.thumb, { left: fraction * width - THUMB / 2, borderColor: minimumTrackTintColor }]} />
+      <View pointerEvents="none" style={styles.track} />
+      <View pointerEvents="none" style={[styles.filled, { width: fraction * width, backgroundColor: minimumTrackTintColor }]} />
+      <View pointerEvents="none" style={[styles.thumb, { left: fraction * width - THUMB / 2, borderColor: minimumTrackTintColor }]} />
     </View>
   );
 }
