@@ -59,13 +59,13 @@ async function toConsent(page: Page, language: Language, first = true): Promise<
   await visible(page, 'CARDLIST_TAP1').click();
   await press(page, 'CRD_BTN_CARDINDEXAB0');
   await page.getByText(TEXT[language].renewal, { exact: true }).last().click();
-  await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeEnabled(LONG);
-  await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+  await expect(visible(page, 'CRD_BTN_CHANGECARDPIN')).toBeEnabled(LONG);
+  await press(page, 'CRD_BTN_CHANGECARDPIN');
   await expect(visible(page, 'LON_BTN_EMONGOLIAACCEPT')).toBeVisible(LONG);
 }
 
 async function pickFeeAccount(page: Page, accountId: string): Promise<void> {
-  await press(page, 'LON_LBL_FEEACCOUNTTITLE');
+  await press(page, 'LON_LBL_FEEACCOUNTVALUE');
   await page.locator('[data-testid="LON_BTN_FEEACCOUNT"]:visible').filter({ hasText: accountId }).first().click();
 }
 
