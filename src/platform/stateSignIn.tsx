@@ -13,7 +13,7 @@ export function redirectAddress(setting: string, apiUrl: string): string {
  * The sign-in page in a web view. The view follows the sign-in host only; the registered redirect is
  * reported and not loaded; every other address is refused.
  */
-export function StateSignIn({ signInUrl, redirectUrl, onRedirect, onLoading, style, testID }: StateSignInProps) {
+export function StateSignIn({ signInUrl, redirectUrl, onRedirect, onLoading, injectedJavaScript, style, testID }: StateSignInProps) {
   const allow = (address: string): boolean => {
     if (isRedirect(address, redirectUrl)) {
       onRedirect(address);
@@ -31,6 +31,8 @@ export function StateSignIn({ signInUrl, redirectUrl, onRedirect, onLoading, sty
       }}
       onLoadStart={() => onLoading?.(true)}
       onLoadEnd={() => onLoading?.(false)}
+      injectedJavaScript={injectedJavaScript}
+      onMessage={() => undefined}
       incognito
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}

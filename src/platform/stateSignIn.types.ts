@@ -14,6 +14,8 @@ export interface StateSignInProps {
   onRedirect(address: string): void;
   /** A page starts or ends loading. */
   onLoading?(loading: boolean): void;
+  /** A script run in each page of the phone's web view (the page-height script); its messages are not read. */
+  injectedJavaScript?: string;
   /** The text of the button that opens the sign-in window, where the platform needs one (the browser). */
   openLabel: string;
   style?: StyleProp<ViewStyle>;

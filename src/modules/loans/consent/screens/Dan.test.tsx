@@ -131,4 +131,10 @@ describe('the state sign-in of an online loan', () => {
     await waitFor(() => expect(new URL(fakeStateSignIn.pages[fakeStateSignIn.pages.length - 1]!).searchParams.get('scope')).toBe(getDanEnv('PL', true).DAN_SCOPE), WAIT);
     expect(getDanEnv('PL', true).DAN_SCOPE).not.toBe(getDanEnv('PL', false).DAN_SCOPE);
   });
+
+  it('asks only the identity card for a POS loan, and fetches no pension settings', async () => {
+    await open({ loanProduct: 'POS' });
+    expect(lastPage().searchParams.get('scope')).toBe(getDanEnv('POS').DAN_SCOPE);
+    expect(bank.recorded.some((r) => r.url.includes('productDanSettings'))).toBe(false);
+  });
 });

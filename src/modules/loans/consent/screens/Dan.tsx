@@ -14,7 +14,7 @@ import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { randomUUID } from '@platform/randomValues';
 import { redirectAddress, StateSignIn } from '@platform/stateSignIn';
 import { Colors } from '@theme/colors';
-import { images } from '@theme/globalStyles';
+import { images, injectedJavaScriptDanAuth } from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { authAction, authService } from '@modules/auth/public';
 import { loanService } from '../../api/loanService';
@@ -58,7 +58,8 @@ export function Dan({ route }: Props) {
   // A fresh state for every sign-in page shown: an answer is taken only with the state of the page it answers.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const state = useMemo(() => randomUUID(), [loanProduct, morePension, attempt]);
-  const signInUrl = `${authService.danOAuthUrl(loanProduct, morePension)}&state=${encodeURIComponent(state)}&redirect_uri=${encodeURIComponent(redirectUrl)}`;
+  // The scope is base64: encoded here, or its "+" would reach the service as blanks.
+  const signInUrl = `${authService.danOAuthUrl(loanProduct, morePension).replace(/([?&]scope=)([^&]*)/, (_m, name: string, value: string) => name + encodeURIComponent(value))}&state=${encodeURIComponent(state)}&redirect_uri=${encodeURIComponent(redirectUrl)}`;
 
   useEffect(() => {
     live.current = true;
@@ -171,6 +172,7 @@ export function Dan({ route }: Props) {
         redirectUrl={redirectUrl}
         onRedirect={onRedirect}
         onLoading={setPageLoading}
+        injectedJavaScript={injectedJavaScriptDanAuth}
         openLabel={t('l_danOpenSignIn')}
         testID="LON_WEB_DANAUTH"
       />
