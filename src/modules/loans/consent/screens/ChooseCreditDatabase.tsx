@@ -9,7 +9,6 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { OtpInputModal } from '@components/confirmation/OtpInputModal';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
-import { CheckBox } from '@components/kit/Choice';
 import { Loading } from '@components/kit/Indicators';
 import { Empty, InformationCard } from '@components/kit/Notices';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
@@ -221,7 +220,16 @@ export function ChooseCreditDatabase({ route }: Props) {
               <Text style={styles.price} {...testProperties(`LOAN_LBL_ZMS_PRICE${vendor.key}`)}>
                 {numberFormat(vendor.price ?? 0)}
               </Text>
-              <CheckBox size={20} borderRadius="x15l" isChecked={chosen?.key === vendor.key} disabled={!choosable} onPress={choose} {...testProperties(`LOAN_LBL_ZMS_CHECKBOX${vendor.key}`)} />
+              <TouchableOpacity
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: chosen?.key === vendor.key, disabled: !choosable }}
+                disabled={!choosable}
+                onPress={choose}
+                style={[styles.check, chosen?.key === vendor.key && styles.checked]}
+                {...testProperties(`LOAN_LBL_ZMS_CHECKBOX${vendor.key}`)}
+              >
+                {chosen?.key === vendor.key ? <View style={styles.checkDot} /> : null}
+              </TouchableOpacity>
             </TouchableOpacity>
           );
         })}
@@ -252,6 +260,9 @@ const styles = StyleSheet.create({
   logo: { width: 24, height: 24, resizeMode: 'contain' },
   vendor: { flex: 1, color: Colors.textDark },
   price: { color: Colors.primaryColor, fontWeight: '600' },
+  check: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: Colors.textGray, alignItems: 'center', justifyContent: 'center' },
+  checked: { borderColor: Colors.primaryColor },
+  checkDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primaryColor },
   bullet: { fontSize: 12, lineHeight: 18, color: Colors.textDark },
   label: { fontSize: 13, color: Colors.textDark, marginBottom: 8 },
 });
