@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { MAX, digits, filled, key, object, optional, params, text, whole } from '../../schemas';
+import { applicationRoutes } from './application';
 import { consentRoutes } from './consent';
 import { loanHandlers } from './loans';
 import { loansState } from './state';
@@ -93,5 +94,6 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   app.get('/ux/loan/insurance/organization', listed(() => loansState(ctx).insurers));
   app.get('/ux/loan/consumer-loan/check/business/model', listed(() => loansState(ctx).businessModels));
   app.get('/ux/loan/time/deposit/products', listed(() => loansState(ctx).timeDepositProducts));
+  applicationRoutes(app, ctx);
   consentRoutes(app, ctx);
 }

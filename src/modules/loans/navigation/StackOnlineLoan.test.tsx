@@ -10,24 +10,36 @@ import i18n from '@i18n/i18n';
 import StackOnlineLoan from './StackOnlineLoan';
 import { onlineLoanRouteTable } from './onlineLoanRouteTable';
 
-// The least screens also show the stack's shared step, so a test can see which step state a screen is in.
-jest.mock('@app/navigation/PlaceholderScreen', () => {
-  const actual = jest.requireActual('@app/navigation/PlaceholderScreen');
+// Every screen of the stack is replaced by a probe that names its route and shows the stack's shared
+// step: the least screens keep their own view beside it, and a screen fetched on demand is not fetched.
+// A test so sees which route is drawn, and in which step state, whichever screens are built.
+function mockProbe(inner?: React.ComponentType) {
   const { useStep } = jest.requireActual('../state/StepControl');
   const { Pressable: Press, Text: Label, View: Box } = jest.requireActual('react-native');
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  function WithStep() {
+  const { routeTestName: testName } = jest.requireActual('@app/navigation/PlaceholderScreen');
+  const Inner = inner;
+  return function Probe() {
     const { step, dispatch } = useStep();
-    const name = actual.routeTestName(useRoute().name);
+    const name = testName(useRoute().name);
     return (
       <Box style={{ flex: 1 }}>
-        <actual.PlaceholderScreen />
+        {Inner ? <Inner /> : null}
+        <Label testID={`SHOWN_${name}`}>{name}</Label>
         <Label testID={`STEP_${name}`}>{String(step)}</Label>
         <Press testID={`NEXT_${name}`} onPress={() => dispatch({ type: 'increment' })} />
       </Box>
     );
-  }
-  return { ...actual, PlaceholderScreen: WithStep };
+  };
+}
+jest.mock('@app/navigation/PlaceholderScreen', () => {
+  const actual = jest.requireActual('@app/navigation/PlaceholderScreen');
+  return { ...actual, PlaceholderScreen: mockProbe(actual.PlaceholderScreen) };
+});
+jest.mock('@app/navigation/lazyStack', () => {
+  const actual = jest.requireActual('@app/navigation/lazyStack');
+  const lazyScreen = () => mockProbe();
+  return { ...actual, lazyScreen, lazyScreens: (_load: unknown, names: readonly string[]) => Object.fromEntries(names.map((name) => [name, mockProbe()])) };
 });
 
 const { routeTestName } = jest.requireActual('@app/navigation/PlaceholderScreen');
@@ -89,7 +101,7 @@ describe('the online-loan stack', () => {
     await mount();
     await go(() => navigationService.navigate('StackOnlineLoan'));
     expect(shown()).toBe('OnlineLoan/chooseSalary');
-    expect(screen.getByTestId('PLH_VIEW_ONLINELOANCHOOSESALARY')).toBeTruthy();
+    expect(screen.getByTestId('SHOWN_ONLINELOANCHOOSESALARY')).toBeTruthy();
   });
 
   it.each(onlineLoanRouteTable.map((entry) => [entry.name, entry.header.kind] as const))('opens %s from another area, its screen on a %s header', async (name, kind) => {
@@ -97,7 +109,7 @@ describe('the online-loan stack', () => {
     await go(() => navigationService.navigate('StackOnlineLoan', { screen: name, params: {} } as never));
     expect(shown()).toBe(name);
     expect(loanRoutes()).toEqual([name]);
-    expect(screen.getByTestId(`PLH_VIEW_${routeTestName(name)}`)).toBeTruthy();
+    expect(screen.getByTestId(`SHOWN_${routeTestName(name)}`)).toBeTruthy();
     const headers = shownHeaders();
     if (kind === 'none') {
       expect(headers).toHaveLength(0);

@@ -18,6 +18,7 @@ import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import globalStyles from '@theme/globalStyles';
 import { loanService } from '../api/loanService';
 import type { LoanRequestRecord } from '../api/loanRecords';
+import { LoanInvoiceDetailSheet, type InvoiceItem } from '../components/leasingSheets';
 import { showRegisterInputSheet } from '../components/RegisterInputSheet';
 import type { CustomerRiskRecord } from '../logic/productCards';
 import type { LoanStepParams } from '../navigation/routes';
@@ -319,4 +320,9 @@ export function getContractRoute(loanProduct: string | null | undefined): 'Onlin
   if (loanProduct === 'VL' || loanProduct === 'LE' || loanProduct === 'FG' || loanProduct === 'GL') return 'OnlineLeasing/Contract';
   if (loanProduct === 'SAVINGS') return 'SavingsContractForm';
   return 'SalaryLoanContract';
+}
+
+/** Opens the details of one supplier-invoice item in a sheet that a tap beside it closes. */
+export function onInvoiceDetail(item: InvoiceItem): void {
+  modalContext.show(<LoanInvoiceDetailSheet item={{ ...item }} />, ModalDirection.DOWN, globalStyles.bottomModal, true);
 }

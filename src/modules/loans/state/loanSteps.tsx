@@ -100,7 +100,7 @@ export async function requestBusinessLoan(
     modalContext.hide();
     const waiting = Array.isArray(saved) ? saved.find((record) => record?.status === 'WAIT') : undefined;
     const params = { loanProduct, branch, isVolume: false, invoiceNumber: undefined, businessResponse: waiting ? { ...waiting } : undefined, types };
-    navigationService.navigate('StackOnlineLoan', { screen: 'BusinessLoanInfo', params } as never);
+    navigationService.navigate('StackOnlineLoan', { screen: 'BusinessLoanInfo', params });
   } catch {
     // the client has shown the failure
   } finally {
@@ -408,4 +408,30 @@ export function getRequestDetails({
     setValue('loanIntrate', Number(details.loanRate ?? 0) / 100);
     setLoading(false);
   }
+}
+
+/** The fields of a savings-secured request that its contract is made from. */
+export interface SavingsContractRequest {
+  loanProduct?: string;
+  loanAmount?: number | string;
+  loanTerm?: number | string;
+  savingsAccount?: string;
+  payAccount?: string;
+  openDate?: string;
+}
+
+/**
+ * Asks for the contract of a savings-secured request. The record comes back at once: `success` turns
+ * true when the bank has made the contract.
+ */
+export function getContract(request: SavingsContractRequest): { success: boolean; item: unknown[] } {
+  const result = { success: false, item: [] as unknown[] };
+  const { loanProduct, loanAmount, loanTerm, savingsAccount, payAccount, openDate } = request;
+  loanService
+    .getSavingsContract({ otpCode: '', loanProduct, loanAmount, loanTerm, savingsAccount, payAccount, openDate })
+    .then(() => {
+      result.success = true;
+    })
+    .catch(() => undefined);
+  return result;
 }
