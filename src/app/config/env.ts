@@ -25,6 +25,8 @@ export interface Settings {
   /** Help pages of the bank's web site: binding by e-mail from abroad, and personal banking. */
   HELP_ABROAD_EMAIL_URL: string;
   HELP_PERSONAL_BANKING_URL: string;
+  /** The bank's video guide to online loans, opened from the loan dashboard. */
+  LOAN_GUIDELINES_URL: string;
   /** Remote-configuration default of "login_bg" (JSON text). */
   LOGIN_BG: string;
   /** Base address of the data API of the bank's public web site (exchange rates of a day). */
@@ -75,6 +77,7 @@ export function getSettings(): Settings {
     GRAPH_API_URL: s.GRAPH_API_URL ?? '',
     HELP_ABROAD_EMAIL_URL: s.HELP_ABROAD_EMAIL_URL ?? '',
     HELP_PERSONAL_BANKING_URL: s.HELP_PERSONAL_BANKING_URL ?? '',
+    LOAN_GUIDELINES_URL: s.LOAN_GUIDELINES_URL ?? '',
     LOGIN_BG: s.LOGIN_BG ?? '',
     PUBLIC_SITE_URL: s.PUBLIC_SITE_URL ?? '',
     API_TIMEOUT_MS: s.API_TIMEOUT_MS ?? '',

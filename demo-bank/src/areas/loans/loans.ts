@@ -5,7 +5,7 @@ import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
-import { checkTransactionPassword, countEntry, decodeAccessCode } from '../../secondFactor';
+import { checkSecondFactor, checkTransactionPassword, countEntry, decodeAccessCode } from '../../secondFactor';
 import { calculateLater, chargeVendorFee, loanCodes } from './consent';
 import { annuitySchedule } from './schedule';
 import { loansState, type LoanCustomer, type LoanProduct, type LoanRequestEntry } from './state';
@@ -291,7 +291,10 @@ export function loanHandlers(ctx: BankContext) {
       if (!entry || entry.owner !== customer.customerId) throw notFound();
       const insurance = entry.insurance;
       check(insurance && entry.statusCode === 'ST022', { mn: 'Даатгалын төлбөр төлөгдсөн байна.', en: 'The insurance fee has been paid.' }, 'LS0038');
-      checkTransactionPassword(ctx, customer, decodeAccessCode(body.otpCode));
+      // the secret of the customer's channel: the transaction password, or the SMS code sent before
+      const code = decodeAccessCode(body.otpCode);
+      if (code === '') checkTransactionPassword(ctx, customer, code);
+      else checkSecondFactor(ctx, customer, code, { ownAccounts: false, sendSms: false });
       const books = ledger(ctx);
       const account = books.own(customer, insurance.feeAccount);
       const fee = new Decimal(insurance.totalValuationAmount);

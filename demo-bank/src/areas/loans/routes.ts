@@ -3,6 +3,7 @@ import type { BankContext } from '../../context';
 import { MAX, digits, filled, key, object, optional, params, text, whole } from '../../schemas';
 import { applicationRoutes } from './application';
 import { consentRoutes } from './consent';
+import { dashboardRoutes } from './dashboard';
 import { loanHandlers } from './loans';
 import { loansState } from './state';
 
@@ -96,4 +97,5 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   app.get('/ux/loan/time/deposit/products', listed(() => loansState(ctx).timeDepositProducts));
   applicationRoutes(app, ctx);
   consentRoutes(app, ctx);
+  dashboardRoutes(app, ctx, () => loansState(ctx));
 }

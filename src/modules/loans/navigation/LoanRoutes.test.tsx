@@ -10,6 +10,12 @@ import '@i18n/i18n';
 import { LoanRoutes } from './LoanRoutes';
 import { loanRouteTable } from './loanRouteTable';
 
+// The dashboard's own tests draw it; here it is a stand-in naming it.
+jest.mock('../dashboard/screens/LoanMainDashboard', () => {
+  const { Text: Named } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LoanMainDashboard: () => <Named testID="PLH_VIEW_LOANMAINDASHBOARD">dashboard</Named> };
+});
+
 const Root = createNativeStackNavigator();
 const Home = () => <Text testID="SCREEN_HOME">home</Text>;
 const Online = () => <Text testID="SCREEN_ONLINE">online</Text>;

@@ -7,6 +7,8 @@ import baseStyles from '@theme/baseStyles';
 import { Colors } from '@theme/colors';
 import { wper } from '@theme/scaling';
 import type { Translate } from '@core/utils/translate';
+import { HistoryRequestButton } from '../dashboard/components/HistoryRequestButton';
+import { LoanMainDashboard } from '../dashboard/screens/LoanMainDashboard';
 import { loanRouteTable, type LoanRouteEntry } from './loanRouteTable';
 import type { LoanRoutesParamList } from './routes';
 
@@ -14,7 +16,7 @@ type Screens = { readonly [Name in keyof LoanRoutesParamList]: ComponentType<obj
 
 /** The screen of each route; a route whose screen is not built yet names itself. */
 const screens: Screens = {
-  LoanMainDashboard: PlaceholderScreen,
+  LoanMainDashboard,
   LoanAccountDetails: PlaceholderScreen,
   AccountStatement: PlaceholderScreen,
   LoanClose: PlaceholderScreen,
@@ -48,7 +50,7 @@ export function loanRouteOptions(entry: LoanRouteEntry, t: Translate, HeaderRigh
 }
 
 /** What a route draws at the right of its header. */
-const headerRights: { readonly [Name in keyof LoanRoutesParamList]?: ComponentType } = {};
+const headerRights: { readonly [Name in keyof LoanRoutesParamList]?: ComponentType } = { LoanMainDashboard: HistoryRequestButton };
 
 const Stack = createNativeStackNavigator<LoanRoutesParamList>();
 
