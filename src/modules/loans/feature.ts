@@ -5,7 +5,8 @@ import { headerHidden } from '@app/navigation/stackOptions';
 
 const StackOnlineLoan = lazyStack(() => import('./navigation/StackOnlineLoan'));
 const LoanRoutes = lazyStack(() => import('./navigation/LoanRoutes'));
-const OnBoard = lazyScreen(() => import('./consent/onboard/OnBoard'), 'OnBoard') as ComponentType<object>;
+/** The intro slides of an online loan application, fetched on first show; the sign-on feature hosts their root route "OnBoard". */
+export const OnBoardScreen = lazyScreen(() => import('./consent/onboard/OnBoard'), 'OnBoard') as ComponentType<object>;
 
 /** Loans: the online loan request and the loan stack. */
 export const loansFeature = {
@@ -13,8 +14,6 @@ export const loansFeature = {
   routes: [
     { name: 'StackOnlineLoan', component: StackOnlineLoan, options: headerHidden, gate: 'signedOn' },
     { name: 'LoanRoutes', component: LoanRoutes, options: headerHidden, gate: 'signedOn' },
-    // The intro slides of an application; no road of the app opens them yet.
-    { name: 'OnBoard', component: OnBoard, options: headerHidden, gate: 'always' },
   ],
   // The profile stack hosts the online-loan stack again as "Loan" (after a personal-information update).
   stacks: { StackOnlineLoan },

@@ -203,7 +203,7 @@ export function CreditBoard({ volume }: { volume?: Volume | null }) {
                 onPress={() => cancelLine(contract?.requestId)}
                 {...testProperties('LON_BTN_CREDITLINECANCEL')}
               >
-                <Text style={styles.buttonText}>{t('Зээлийн эрх цуцлах' as never)}</Text>
+                <Text style={styles.buttonText}>{t('l_cancelCreditLine')}</Text>
               </TouchableOpacity>
             </View>
           </>

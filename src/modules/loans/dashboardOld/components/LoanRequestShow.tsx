@@ -46,7 +46,7 @@ export function LoanRequestShow({ loanProduct, requestStatus, amount, insDetail,
       ) : null}
       <View style={styles.row}>
         <View style={styles.left}>
-          {look.icon === 'insurer' ? (
+          {look.icon === undefined ? (
             <Image source={loanService.getImageUlr(token, insDetail?.logoPath ?? '')} style={styles.logo} resizeMode="stretch" />
           ) : (
             <Icon name={look.icon} size={20} color={iconColour} />

@@ -10,7 +10,8 @@ export interface RequestCardLook {
   amount: 'amount' | 'insurance' | 'none';
   deleteShown: boolean;
   button: string;
-  icon: 'checkCircleOutlined' | 'news' | 'insurer';
+  /** The glyph; none where the insurer's logo stands. */
+  icon?: 'checkCircleOutlined' | 'news';
   noContract: boolean;
 }
 
@@ -19,7 +20,7 @@ export function requestCardLook(loanProduct: string | undefined, status: string 
   const leasing = loanProduct !== undefined && LEASING_PRODUCTS.includes(loanProduct);
   if (leasing && status === 'ST002') return { header: 'l_leasingRequestFinishBody', amount: 'amount', deleteShown: true, button: 'b_Continue', icon: 'checkCircleOutlined', noContract: false };
   if (leasing && status === 'ST022')
-    return { header: names.orgName ?? '', body: 'l_body_insurance_payment1', amount: 'insurance', deleteShown: false, button: 'l_btn_insurance_payment', icon: 'insurer', noContract: false };
+    return { header: names.orgName ?? '', body: 'l_body_insurance_payment1', amount: 'insurance', deleteShown: false, button: 'l_btn_insurance_payment', noContract: false };
   if (leasing && status === 'ST009') return { body: 'l_leasingDisResponseBody', amount: 'none', deleteShown: false, button: 'l_goodsRecieved', icon: 'checkCircleOutlined', noContract: false };
   if (status === 'ST002')
     return {
