@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { readSettings } from '../config/settings';
-import { expect, test } from './fixtures';
+import { expect, test, type Bank } from './fixtures';
 import { LONG, signOn } from './signOnSteps';
 
 const SETTINGS = readSettings(process.env);
@@ -40,9 +40,16 @@ const ledgerBalance = async (request: APIRequestContext, accountId: string) => {
   return reply.allAccounts.find((a) => a.accountId === accountId)?.balances.find((b) => b.type === 'accountBalance')?.amountDetails.amount;
 };
 const ccRequests = async (request: APIRequestContext) =>
-  (await bankRead<{ data: { loanProduct: string; statusCode: string }[] }>(request, '/ux/loan/loan-request-list?cat=owner&page=1&size=10&sortField=id&sortOrder=desc')).data.filter(
+  (await bankRead<{ data: { id: number; loanProduct: string; statusCode: string }[] }>(request, '/ux/loan/loan-request-list?cat=owner&page=1&size=10&sortField=id&sortOrder=desc')).data.filter(
     (r) => r.loanProduct === 'CC',
   );
+
+/** The one credit-card request the bank holds, once it has calculated it and told the customer by SMS: its id. */
+async function calculated(request: APIRequestContext, bank: Bank): Promise<number> {
+  await expect.poll(async () => (await ccRequests(request)).map((r) => r.statusCode), LONG).toEqual(['ST002']);
+  expect((await bank.outbox()).some((m) => m.to === '88107766' && m.channel === 'SMS' && m.text.includes('тооцоологдлоо'))).toBe(true);
+  return (await ccRequests(request))[0]!.id;
+}
 
 /** Signs on in the language and opens the credit card's renewal from the card home, up to the consent. */
 async function toConsent(page: Page, language: Language, first = true): Promise<void> {
@@ -69,7 +76,7 @@ async function pickFeeAccount(page: Page, accountId: string): Promise<void> {
   await page.locator('[data-testid="LON_BTN_FEEACCOUNT"]:visible').filter({ hasText: accountId }).first().click();
 }
 
-test('in Mongolian: the renewal’s consent refused sends nothing; accepted, the vendor and fee account start the calculation', async ({ page, request, watch }) => {
+test('in Mongolian: the renewal’s consent refused sends nothing; accepted, the vendor and fee account start the calculation', async ({ page, request, bank, watch }) => {
   const before = await ledgerBalance(request, RICH);
   await toConsent(page, 'mn');
   await page.screenshot({ path: 'e2e/.artifacts/consent/mn-consent.png' });
@@ -87,14 +94,17 @@ test('in Mongolian: the renewal’s consent refused sends nothing; accepted, the
   await expect(visible(page, 'LON_LBL_CALCULATIONSUCCESS')).toBeVisible(LONG);
   await expect(page.getByText(TEXT.mn.sent).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/.artifacts/consent/mn-sent.png' });
+  expect(await ledgerBalance(request, RICH)).toBeCloseTo((before ?? 0) - 1000, 2);
+  const id = await calculated(request, bank);
   await press(page, 'LON_BTN_REQUESTSUCPAGECCSECOND');
 
-  await expect.poll(async () => (await ccRequests(request)).length, LONG).toBe(1);
-  expect(await ledgerBalance(request, RICH)).toBeCloseTo((before ?? 0) - 1000, 2);
+  // the loan dashboard shows the calculated credit-card request
+  await expect(visible(page, `LON_VIEW_REQUESTCARD${id}`)).toBeVisible(LONG);
+  await page.screenshot({ path: 'e2e/.artifacts/consent/mn-dashboard.png' });
   expect(watch.pageErrors).toEqual([]);
 });
 
-test('in English: a fee account too poor is refused first, then the other account pays', async ({ page, request, watch }) => {
+test('in English: a fee account too poor is refused first, then the other account pays', async ({ page, request, bank, watch }) => {
   await toConsent(page, 'en');
   await press(page, 'LON_BTN_EMONGOLIAACCEPT');
   await expect(visible(page, 'LOAN_BTN_ZMS_ROWburen')).toBeVisible(LONG);
@@ -111,8 +121,10 @@ test('in English: a fee account too poor is refused first, then the other accoun
   await expect(visible(page, 'LON_LBL_CALCULATIONSUCCESS')).toBeVisible(LONG);
   await expect(page.getByText(TEXT.en.sent).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/.artifacts/consent/en-sent.png' });
-  await press(page, 'LON_BTN_REQUESTSUCPAGECCSECOND');
-  await expect.poll(async () => (await ccRequests(request)).length, LONG).toBe(1);
   expect(await ledgerBalance(request, POOR)).toBe(800);
+  const id = await calculated(request, bank);
+  await press(page, 'LON_BTN_REQUESTSUCPAGECCSECOND');
+  await expect(visible(page, `LON_VIEW_REQUESTCARD${id}`)).toBeVisible(LONG);
+  await page.screenshot({ path: 'e2e/.artifacts/consent/en-dashboard.png' });
   expect(watch.pageErrors).toEqual([]);
 });

@@ -103,7 +103,7 @@ export function ChooseCreditDatabase({ route }: Props) {
     }
     done();
     modalContext.showNotPress(
-      <SuccessSheet testModule="LON" testID={`REQUESTSUCPAGE${params.volumeType?.loanProduct ?? ''}`} title={t('m_RequestSuccess')} btnText={t('child_understand')} onPress={toDashboard}>
+      <SuccessSheet testModule="LON" testID={`REQUESTSUCPAGE${params.volumeType?.loanProduct ?? ''}`} title={t('m_RequestSuccess')} secondBtnText={t('child_understand')} onConfirm={toDashboard}>
         <InformationCard variant="info" content={<Text {...testProperties('LON_LBL_CALCULATIONSUCCESS')}>{t('l_calculationSuccessNew')}</Text>} />
       </SuccessSheet>,
       ModalDirection.DOWN,
@@ -122,7 +122,7 @@ export function ChooseCreditDatabase({ route }: Props) {
     done();
     const sheet = (title: string, body: string) =>
       modalContext.showNotPress(
-        <SuccessSheet testModule="LON" testID="REQUESTSUCPAGEML" title={translateWith(t, title)} btnText={t('child_understand')} onPress={toDashboard}>
+        <SuccessSheet testModule="LON" testID="REQUESTSUCPAGEML" title={translateWith(t, title)} secondBtnText={t('child_understand')} onConfirm={toDashboard}>
           <InformationCard variant="info" content={<Text>{translateWith(t, body)}</Text>} />
         </SuccessSheet>,
         ModalDirection.DOWN,

@@ -139,6 +139,8 @@ describe('the credit-information vendor choice', () => {
     expect(balanceOf(RICH)).toBe(860500 - 1000);
     const list = await loanService.getLoanRequestList();
     expect(list.data?.filter((r) => r.loanProduct === 'CC').map((r) => r.statusCode)).toEqual(['ST001']);
+    await press('LON_BTN_REQUESTSUCPAGECCSECOND');
+    expect(navigate).toHaveBeenCalledWith('LoanRoutes', { screen: 'LoanMainDashboard' });
   });
 
   it('refuses a fee account too poor for the price and sends nothing', async () => {
