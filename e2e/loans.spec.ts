@@ -153,3 +153,27 @@ test('the receipt of leased goods is confirmed and the request is closed at the 
   expect(await statusOf(request, 50105)).toBe('ST010');
   expect(watch.pageErrors).toEqual([]);
 });
+
+for (const { fault, path, language, text } of [
+  { fault: 'drop', path: '/loan/check/contractCif', language: 'en', text: 'Please check your internet connection and try again' },
+  { fault: 'html', path: '/ux/loan/loan-request-list', language: 'mn', text: 'Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.' },
+] as const) {
+  test(`${language}: a ${fault} reply of ${path} ends the dashboard's loading with a message; the dashboard stays usable`, async ({ page, request, watch }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
+    if (language === 'en') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+    await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
+    await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    const forced = await request.post('/__admin/force', { data: { status: 200, fault, pathContains: path } });
+    expect(forced.ok()).toBe(true);
+    await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
+    const sheet = visible(page, 'SUCCESS_MODAL');
+    await expect(sheet.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText(text, LONG);
+    await expect(page.getByTestId('APP_LOADER')).toHaveCount(0);
+    await shot(page, `${language}-fault-${fault}`);
+    await sheet.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+    await expect(visible(page, 'LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeVisible(LONG);
+    await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD0')).toBeEnabled();
+    expect(watch.pageErrors).toEqual([]);
+  });
+}

@@ -77,6 +77,15 @@ describe('the loan area stack', () => {
     expect(rootStack()).toEqual(['Main', 'LoanRoutes']);
     expect(loanStack()).toEqual(['LoanMainDashboard']);
   });
+
+  it('naming the loan area with its dashboard from the online-loan stack brings the area back, not a second one', async () => {
+    await mount();
+    await go(() => navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' }));
+    await go(() => navigationService.navigate('StackOnlineLoan'));
+    await go(() => navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' }));
+    expect(rootStack()).toEqual(['Main', 'LoanRoutes']);
+    expect(loanStack()).toEqual(['LoanMainDashboard']);
+  });
 });
 
 describe('the route table', () => {

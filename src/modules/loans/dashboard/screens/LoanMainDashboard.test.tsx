@@ -100,7 +100,8 @@ describe('the loan dashboard', () => {
     expect(screen.getByTestId('LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toHaveTextContent('Анхааруулга', { exact: false });
     await closeWarning();
     await settle();
-    expect(has('SALARYCARD_VIEW_LON')).toBe(true);
+    // the offer's limit, the amount used and the first monthly payment
+    expect([0, 1, 2].map((row) => screen.getByTestId(`SALARYCARD_LBL_ROWVALUE${row}`).props.children)).toEqual(['10,000,000.00 MNT', '5,000,000.00 MNT', '458,400.00 MNT']);
     // calculated POS and herder requests and the leasing request without a contract continue; the
     // insurance and goods cards of their requests; nothing for the rest (calculating, granted, cancelled ...)
     expect(['50102', '50104', '50110'].map((id) => has(`LON_VIEW_REQUESTCARD${id}`))).toEqual([true, true, true]);
@@ -141,6 +142,20 @@ describe('the loan dashboard', () => {
       expect(Array.from({ length: 10 }, (_, i) => tileDisabled(i))).toEqual(Array(10).fill(false));
     } finally {
       contract.mockRestore();
+    }
+  });
+
+  it('tells of a page delivered where the request list was due, and keeps the dashboard usable', async () => {
+    await signOnAs('bat');
+    const list = jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue('<!DOCTYPE html><html></html>' as never);
+    try {
+      await mount();
+      await settle();
+      expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.');
+      expect(has('LON_VIEW_REQUESTCARD50102')).toBe(false);
+      expect(tileDisabled(0)).toBe(false);
+    } finally {
+      list.mockRestore();
     }
   });
 

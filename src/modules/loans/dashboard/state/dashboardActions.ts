@@ -27,6 +27,10 @@ export function refusalOf(error: unknown): { code: string; message: string } {
   return { code: typeof reply.code === 'string' ? reply.code : '', message: typeof reply.message === 'string' ? reply.message : '' };
 }
 
+function showUnreadable(): void {
+  ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', 'm_serverErrorTryLater');
+}
+
 /** Where the load step puts what arrives; `alive` is false once the screen has gone. */
 export interface DashboardSetters {
   alive: () => boolean;
@@ -42,19 +46,24 @@ export interface DashboardSetters {
  * A failed call keeps what was there (the client has shown its message).
  */
 export function loadDashboard(set: DashboardSetters, cif: string | undefined, dispatch: AppDispatch, accounts: readonly AccountRecord[]): void {
+  // A reply that is not a record (a gateway's page delivered as a success) is a failure the customer is told of.
   const keep = <T>(apply: (value: T) => void) => (value: T) => {
-    if (set.alive()) apply(value);
+    if (!set.alive()) return;
+    if (value === null || typeof value !== 'object') showUnreadable();
+    else apply(value);
   };
   const ignore = () => undefined;
-  loanService.getLoanRequestList().then(keep((reply) => set.setRequests(Array.isArray(reply?.data) ? reply.data : [])), ignore);
-  uxCustomerService.getCustomerPopUp().then(keep((reply) => set.setRisk((reply ?? {}) as CustomerRiskRecord)), ignore);
+  loanService.getLoanRequestList().then(keep((reply) => set.setRequests(Array.isArray(reply.data) ? reply.data : [])), ignore);
+  uxCustomerService.getCustomerPopUp().then(keep((reply) => set.setRisk(reply as CustomerRiskRecord)), ignore);
   set.setBusy(true);
   loanService.getCheckContractCif(cif).then(
-    keep((reply) => {
-      set.setBusy(false);
-      set.setContract((reply ?? {}) as LoanContractCifStatus);
-    }),
-    keep(() => set.setBusy(false)),
+    (reply) => {
+      if (set.alive()) set.setBusy(false);
+      keep((contract: object) => set.setContract(contract as LoanContractCifStatus))(reply);
+    },
+    () => {
+      if (set.alive()) set.setBusy(false);
+    },
   );
   loanService.getBasicInfo().then(keep((reply) => set.setBasicInfo(reply)), ignore);
   fetchAllCards(dispatch, accounts);
