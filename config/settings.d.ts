@@ -21,6 +21,7 @@ export declare const SETTING_NAMES: readonly [
   'LOGIN_BG',
   'PUBLIC_SITE_URL',
   'API_TIMEOUT_MS',
+  'DAN_REDIRECT_URI',
 ];
 export type SettingName = (typeof SETTING_NAMES)[number];
 export declare function readSettings(env: Record<string, string | undefined>): Record<SettingName, string>;

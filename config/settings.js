@@ -25,6 +25,7 @@ const SETTING_NAMES = [
   'LOGIN_BG',
   'PUBLIC_SITE_URL',
   'API_TIMEOUT_MS',
+  'DAN_REDIRECT_URI',
 ];
 
 function readSettings(env) {

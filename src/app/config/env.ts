@@ -33,6 +33,11 @@ export interface Settings {
   PUBLIC_SITE_URL: string;
   /** Milliseconds the HTTP client waits for a reply before it gives up (a whole number as text). */
   API_TIMEOUT_MS: string;
+  /**
+   * The address registered with the state sign-in service for its redirect. A path is taken relative to the
+   * app's origin in the browser and to the API's origin on phones.
+   */
+  DAN_REDIRECT_URI: string;
 }
 
 export interface Env {
@@ -76,6 +81,7 @@ export function getSettings(): Settings {
     LOGIN_BG: s.LOGIN_BG ?? '',
     PUBLIC_SITE_URL: s.PUBLIC_SITE_URL ?? '',
     API_TIMEOUT_MS: s.API_TIMEOUT_MS ?? '',
+    DAN_REDIRECT_URI: s.DAN_REDIRECT_URI ?? '',
   };
 }
 

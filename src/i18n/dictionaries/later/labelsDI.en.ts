@@ -365,4 +365,6 @@ export const labelsDILaterEn: Partial<Record<keyof typeof labelsDILaterMn, strin
   l_HerderLoan: 'Herder loan',
   l_hidePassword: 'Hide password',
   l_hideAmount: 'Hide amount',
+  l_danOpenSignIn: 'Sign in with DAN',
+  l_debtToIncomeBusiness: 'Debt-to-income ratio (by business income) of no more than 60%',
 };

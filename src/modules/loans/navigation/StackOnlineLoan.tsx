@@ -2,8 +2,8 @@ import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { NavigationAction, NavigationState, RouteProp, Router } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazyScreen, lazyScreens } from '@app/navigation/lazyStack';
 import { navigationService } from '@app/navigation/navigationService';
-import { lazyScreens } from '@app/navigation/lazyStack';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HeaderBack, TitledHeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
 import { useLooseTranslation, type LooseTranslate } from '@components/dialogs/useLooseTranslation';
@@ -27,6 +27,11 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   'calculation/chart': servicing.CalculationPie as ComponentType<object>,
   'OnlineLoanR/RepaymentSchedule': servicing.RepaymentSchedule as ComponentType<object>,
   Requests: servicing.Requests as ComponentType<object>,
+  EmongoliaConfirm: lazyScreen(() => import('../consent/screens/EmongoliaConfirm'), 'EmongoliaConfirm') as ComponentType<object>,
+  ChooseCreditDatabase: lazyScreen(() => import('../consent/screens/ChooseCreditDatabase'), 'ChooseCreditDatabase') as ComponentType<object>,
+  DanAuthorize: lazyScreen(() => import('../consent/screens/Dan'), 'Dan') as ComponentType<object>,
+  'OnlineLoan/basicCalculation': lazyScreen(() => import('../consent/screens/BasicCalculation'), 'BasicCalculation'),
+  LoanDashboard: lazyScreen(() => import('../dashboardOld/screens/LoanDashboard'), 'LoanDashboard') as ComponentType<object>,
 };
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
