@@ -199,7 +199,9 @@ describe('loan request with a one-time code', () => {
     expect(send).toHaveBeenCalledWith({ loanProduct, otpCode: '123456' });
     expect(request.otpCode).toBe('');
     expect(host.last()).toMatchObject({ title: 'l_successSent' });
-    host.last<{ onPress: () => void }>().onPress();
+    // the sheet's one (visible) button opens the survey
+    expect(host.last()).toMatchObject({ secondBtnText: 'child_understand' });
+    host.last<{ onConfirm: () => void }>().onConfirm();
     expect(host.last()).toMatchObject({ productType: loanProduct, location: 'LoanMainDashboard', menuName });
     expect(form.busy).toEqual([true, false]);
   });

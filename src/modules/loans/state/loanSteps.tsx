@@ -238,8 +238,8 @@ export async function OTPcontrol(otpCode: string, request: Body, setLoading: Set
         testModule="LON"
         testID="REQUESTSUCPAGE"
         title={translateWith(t, 'l_successSent')}
-        btnText={translateWith(t, 'child_understand')}
-        onPress={() =>
+        secondBtnText={translateWith(t, 'child_understand')}
+        onConfirm={() =>
           showSurveyStepper({ productType: product, location: 'LoanMainDashboard', menuName: product === 'CCSAVING' || product === 'CCSL' ? 'CARD CREDIT' : 'LOAN' })
         }
       >
