@@ -92,10 +92,10 @@ async function throughStepOne() {
   await title(2, 'h_paymentDetails');
 }
 
-async function throughStepTwo() {
+async function throughStepTwo(amount = '100') {
   await press(screen.getByTestId('TXN_BTN_TXNINTLRATE'));
   await press(await screen.findByTestId('BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD'));
-  type('TXN_INP_INTLTXNAMOUNT', '100');
+  type('TXN_INP_INTLTXNAMOUNT', amount);
   blur('TXN_INP_INTLTXNAMOUNT');
   type('TXN_INP_TRANSACTIONINTLREMARK', 'Invoice 42 tuition');
   await press(screen.getByTestId('TXN_BTN_TXNINTLPAYMENTTYPE'));
@@ -173,5 +173,108 @@ describe('the classic transfer screen', () => {
       tranPurpose: '01',
       fileAttachmentList: [{ fileName: 'invoice.pdf', fileData: 'JVBERi0xLjQgZGVtbw==' }],
     });
+  });
+
+  async function toStepFive(amount = '100') {
+    await throughStepOne();
+    await throughStepTwo(amount);
+    type('TXN_INP_TXNINTLIBANNUM', 'DE123456');
+    type('TXN_INP_TXNINTLRECEIVERNAME', 'Hans Meyer');
+    type('TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1', 'Berlin');
+    await cont();
+    await title(4, 'l_CounterpartyBank');
+    type('TXN_INP_INTLSWIFTSTEPFOURSWIFTINPUT', 'DEUTDEFF');
+    type('TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS', 'Frankfurt');
+    await cont();
+    await title(5, 'h_IntermediaryBank');
+    await press(screen.getByTestId('TXN_BTN_OURCHARGEDESC'));
+  }
+
+  it('Clear at the recipient step puts the recipient back to its start and keeps the payment', async () => {
+    await open();
+    await throughStepOne();
+    await throughStepTwo();
+    await press(screen.getByTestId('TXN_TOG_TXNINTLIBAN'));
+    type('TXN_INP_TXNINTLRECEIVERACCOUNTNUM', 'GB29NWBK60161331926819');
+    type('TXN_INP_TXNINTLRECEIVERNAME', 'John Smith');
+    await press(screen.getByTestId('TXN_BTN_INTLCLEAR'));
+    expect(input('TXN_INP_TXNINTLIBANNUM').props.value).toBe('');
+    expect(input('TXN_INP_TXNINTLRECEIVERNAME').props.value).toBe('');
+    await press(screen.getByTestId('TXN_BTN_INTLBACK'));
+    expect(input('TXN_INP_TRANSACTIONINTLREMARK').props.value).toBe('Invoice 42 tuition');
+  });
+
+  it('an amount above the balance stops at the last step with no request', async () => {
+    mockPicker.answers = [SAMPLE_PDF];
+    await open();
+    await toStepFive('2000');
+    await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
+    await screen.findByText('invoice.pdf');
+    await cont();
+    expect(await screen.findByText(i18n.t('m_insufficientBalance'))).toBeTruthy();
+    expect(sent().some((r) => r.url.includes('/adhocpayeerequests'))).toBe(false);
+    expect(screen.getByText(`5. ${i18n.t('h_IntermediaryBank')}`)).toBeTruthy();
+  });
+
+  it.each<[string, object[], string]>([
+    ['a file already attached by name', [SAMPLE_PDF, SAMPLE_PDF], 'm_sameFileAttached'],
+    ['a picker that fails', [SAMPLE_PDF, { status: 'failed', reason: 'denied' }], 'l_imgUploadFailed'],
+  ])('attachments: %s is refused and the list stays', async (_case, answers, message) => {
+    mockPicker.answers = answers as typeof mockPicker.answers;
+    const { store } = await open();
+    await toStepFive();
+    await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
+    await screen.findByText('invoice.pdf');
+    await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
+    expect(await screen.findByText(i18n.t(message as 'l_imgUploadFailed'))).toBeTruthy();
+    expect(screen.getAllByText('invoice.pdf')).toHaveLength(1);
+    expect(store.getState().main.loading).toBe(false);
+  });
+
+  it('a cancelled pick changes nothing and ends the busy state', async () => {
+    const { store } = await open();
+    await toStepFive();
+    await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
+    expect(screen.queryByTestId('TXN_VIEW_UPLOADITEM0')).toBeNull();
+    expect(store.getState().main.loading).toBe(false);
+  });
+
+  it('a saved SWIFT recipient: its fields are locked, its currency fixed, Clear hidden, and leaving ends the mode', async () => {
+    const formValues = {
+      edit: true,
+      trType: 8,
+      step: 1,
+      rate: { currency: 'USD', name: 'АНУ доллар' },
+      toAccountNumber: '1202021309900123456',
+      toAccountId: '1202021309900123456',
+      payeeName: 'Zhejiang Lianhe Trading',
+      payeeAddressLine1: 'Hangzhou',
+      isExistingBank: true,
+      adhocSwiftCode: 'ICBKCNBJZJP',
+      payeeBankIdentifier: 'ICBKCNBJZJP',
+      adhocBankName: 'ICBC',
+      adhocBankAddress: 'Hangzhou',
+    };
+    const { store } = await open(state({ beneTransaction: true, formValues }));
+    store.dispatch({ type: 'BENE_ISSWIFT' });
+    await throughStepOne();
+    expect(screen.getByTestId('TXN_BTN_TXNINTLRATE').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('TXN_BTN_INTLCLEAR')).toBeNull();
+    type('TXN_INP_INTLTXNAMOUNT', '100');
+    type('TXN_INP_TRANSACTIONINTLREMARK', 'Invoice 7');
+    await press(screen.getByTestId('TXN_BTN_TXNINTLPAYMENTTYPE'));
+    await press(await screen.findByTestId('TXN_BTN_TXNINTLPURPOSEITEM0'));
+    await cont();
+    await title(3, 'l_recipientDetails');
+    expect(input('TXN_INP_TXNINTLIBANNUM').props.value).toBe('1202021309900123456');
+    expect(input('TXN_INP_TXNINTLIBANNUM').props.editable).toBe(false);
+    expect(input('TXN_INP_TXNINTLRECEIVERNAME').props.editable).toBe(false);
+    await cont();
+    await title(4, 'l_CounterpartyBank');
+    expect(screen.getByTestId('TXN_BTN_TXNINTLSWIFTCODE').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(input('TXN_INP_INTLSWIFTSTEPFOURSWIFTINPUT').props.value).toBe('ICBKCNBJZJP');
+    expect(store.getState().main.beneTransaction).toBe(true);
+    screen.unmount();
+    expect(store.getState().main).toMatchObject({ beneTransaction: false, beneIsSwift: false });
   });
 });
