@@ -37,7 +37,7 @@ for (const language of ['mn', 'en'] as const) {
     await shown(page, 'TXN_BTN_WARNINGMODALOK').click();
     await expect(shown(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
     await shown(page, 'TXN_BTN_INTLFROMACOUNT').click();
-    await page.locator('[data-testid^="TXN_"]:visible', { hasText: '5005123457' }).last().click();
+    await page.getByRole('button', { name: /5005 123 457/ }).last().click();
     await shot(page, `${language}-1-remitter`);
     await next(page);
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import type { RootState } from '@app/store/rootReducer';
@@ -61,12 +61,13 @@ function state(over: { beneTransaction?: boolean; formValues?: Record<string, un
 }
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
 function Confirmation({ route }: { route: { params?: object } }) {
   return <Text testID="CONFIRMATION">{JSON.stringify(route.params)}</Text>;
 }
 const open = (preloaded = state(), params?: object) =>
   renderWithHost(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="TransactionCreate" component={TransactionCreate} initialParams={params} />
         <Stack.Screen name="TransactionConfirmationIntl" component={Confirmation} />
@@ -276,5 +277,33 @@ describe('the classic transfer screen', () => {
     expect(store.getState().main.beneTransaction).toBe(true);
     screen.unmount();
     expect(store.getState().main).toMatchObject({ beneTransaction: false, beneIsSwift: false });
+  });
+
+  it('asked to reset, the form starts again at the first step and keeps the remitter', async () => {
+    await open();
+    await throughStepOne();
+    type('TXN_INP_INTLTXNAMOUNT', '250');
+    const route = navigation.getCurrentRoute()!;
+    await act(async () => navigation.dispatch({ ...CommonActions.setParams({ reset: true }), source: route.key }));
+    await title(1, 'l_AcctHolderInfo');
+    expect(input('TXN_INP_TXNTNTLREMITTARNAME').props.value).not.toBe('');
+    await press(screen.getByTestId('TXN_BTN_INTLFROMACOUNT'));
+    await press(await screen.findByText('Доллар', { exact: false }));
+    await cont();
+    expect(input('TXN_INP_INTLTXNAMOUNT').props.value).toBe('');
+  });
+
+  it('a wrong IBAN left behind by Back stops Continue on the earlier step and names the step and field', async () => {
+    await open();
+    await throughStepOne();
+    await throughStepTwo();
+    await press(screen.getByTestId('TXN_TOG_TXNINTLIBAN'));
+    type('TXN_INP_TXNINTLRECEIVERACCOUNTNUM', 'GB29NWBK6016133192681');
+    await press(screen.getByTestId('TXN_BTN_INTLBACK'));
+    await title(2, 'h_paymentDetails');
+    await cont();
+    expect(await screen.findByText(i18n.t('m_invalidIban'))).toBeTruthy();
+    expect(screen.getByText(`3. ${i18n.t('l_receiverAccountNumber')}`)).toBeTruthy();
+    expect(screen.getByText(`2. ${i18n.t('h_paymentDetails')}`)).toBeTruthy();
   });
 });

@@ -36,7 +36,7 @@ type Params = { transactionType?: number | string; frequentTransaction?: boolean
 
 /** The transfer types with their header name and icon; types without a row show neither. */
 export const TRANSFER_TYPES: Readonly<Record<number, { label: string; icon?: string }>> = {
-  1: { label: 'l_nlBankToAccount', icon: 'logo' },
+  1: { label: 'l_nlBankToAccount', icon: 'bank' },
   2: { label: 'l_TransferOwnAccount', icon: 'savingsFilled' },
   3: { label: 'l_txnToOtherBank', icon: 'museum' },
   4: { label: 'h_cardTransfer', icon: 'card' },
@@ -113,7 +113,9 @@ function InternationalForm({ params }: { params: Params }) {
   }
   useEffect(() => {
     if (!reset) return;
-    form.reset(initial);
+    // the remitter comes from the bank's record, which is not asked for again
+    const { remittarName, remittarAddress, phoneNumber } = form.getValues();
+    form.reset({ ...initial, remittarName, remittarAddress, phoneNumber });
     navigation.setParams({ reset: false } as never);
   }, [reset, form, initial, navigation]);
 
@@ -197,7 +199,7 @@ export function TransactionCreate() {
         <View {...testProperties('TXN_BTN_TXNCREATETXNTYPE')} accessibilityRole="button" accessibilityState={{ disabled: true }} style={styles.typeControl}>
           {row?.icon ? <Icon name={row.icon} size={20} color={Colors.primaryColor} /> : null}
           <Text style={styles.typeName}>{row ? t(row.label) : ''}</Text>
-          <Icon name="angle-down" size={14} color={Colors.textGray} />
+          <Icon name="angleDown" size={14} color={Colors.textGray} />
         </View>
         {type === TransactionTypes.InternationalTransaction ? <InternationalForm params={params} /> : <ClassicDomesticBranch type={type} />}
       </ScrollView>

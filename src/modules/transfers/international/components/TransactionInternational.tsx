@@ -120,7 +120,7 @@ export function TransactionInternational({ step, setStep, onContinue, isFormServ
       {step === 5 ? <StepFive /> : null}
       {step === 1 ? (
         <View style={styles.buttons}>
-          <NvButton icon="recycle" iconColor={Colors.secondaryColor} onClick={clear} extra={[wizardStyles.light, styles.recycle]} testModule="TXN" testID="INTLRECYCLE" />
+          <NvButton icon="refresh" iconColor={Colors.secondaryColor} onClick={clear} extra={[wizardStyles.light, styles.recycle]} testModule="TXN" testID="INTLRECYCLE" />
           <NvButton text={t('l_Continue')} onClick={onContinue} extra={styles.grow} testModule="TXN" testID="INTLCONTINUE" />
         </View>
       ) : (
