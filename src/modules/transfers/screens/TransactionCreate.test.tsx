@@ -51,10 +51,17 @@ const currencies = [
   { currency: 'RUB', name: 'Рубль' },
 ];
 
-function state(over: { beneTransaction?: boolean; formValues?: Record<string, unknown> } = {}): Partial<RootState> {
+function state(over: { beneTransaction?: boolean; formValues?: Record<string, unknown>; mode?: string } = {}): Partial<RootState> {
   return {
     account: { ...accountState, accounts: [dollars, government, roubles], transferAccounts: [dollars, government, roubles] },
-    transaction: { ...transactionState, currencies, pmfrCodes: [{}], banks: [{}], formValues: over.formValues ?? {} },
+    transaction: {
+      ...transactionState,
+      currencies,
+      pmfrCodes: [{}],
+      banks: [{}],
+      formValues: over.formValues ?? {},
+      accessChannels: over.mode ? [{ channelId: { cmCode: 'G' }, authorizationMode: { cmCode: over.mode } }] : [],
+    },
     main: { ...mainState, beneTransaction: over.beneTransaction ?? false },
     auth: { ...authState, auth: { ...authState.auth, cif: 'C0010001' } },
   } as unknown as Partial<RootState>;
@@ -130,7 +137,7 @@ describe('the classic transfer screen', () => {
     expect(screen.queryByTestId('TXN_BTN_INTLCONTINUE')).toBeNull();
   });
 
-  it('walks the five steps and hands one request over to the confirmation with the stored reference', async () => {
+  it('walks the five steps and hands one request over to the confirmation', async () => {
     mockPicker.answers = [SAMPLE_PDF];
     const { store } = await open();
     await throughStepOne();
@@ -305,5 +312,33 @@ describe('the classic transfer screen', () => {
     expect(await screen.findByText(i18n.t('m_invalidIban'))).toBeTruthy();
     expect(screen.getByText(`3. ${i18n.t('l_receiverAccountNumber')}`)).toBeTruthy();
     expect(screen.getByText(`2. ${i18n.t('h_paymentDetails')}`)).toBeTruthy();
+  });
+
+  it('in SMS-code mode the last step opens the confirmation at once and sends nothing, so no code goes out yet', async () => {
+    mockPicker.answers = [SAMPLE_PDF];
+    await open(state({ mode: 'SOTP' }));
+    await toStepFive();
+    await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
+    await screen.findByText('invoice.pdf');
+    await cont();
+    expect(await screen.findByTestId('CONFIRMATION')).toBeTruthy();
+    expect(sent().some((r) => r.url.includes('/adhocpayeerequests'))).toBe(false);
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    ['roubles ask for the Russian codes instead of the address and contact', 'RUB', ['TXN_INP_TXNINTLRUBINNCODE', 'TXN_INP_TXNINTLRUBKPPCODE', 'TXN_INP_TXNINTLRUBVOCODE'], ['TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1', 'TXN_INP_TXNINTLNONRUBPAYEENUMBER']],
+    ['yuan ask for the address and the contact', 'CNY', ['TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1', 'TXN_INP_TXNINTLNONRUBPAYEENUMBER'], ['TXN_INP_TXNINTLRUBINNCODE']],
+  ])('a stored transfer in %s', async (_case, currency, shownIds, hiddenIds) => {
+    await open(state({ formValues: { rate: { currency } } }));
+    await throughStepOne();
+    type('TXN_INP_INTLTXNAMOUNT', '100');
+    type('TXN_INP_TRANSACTIONINTLREMARK', 'Contract 12');
+    await press(screen.getByTestId('TXN_BTN_TXNINTLPAYMENTTYPE'));
+    await press(await screen.findByTestId('TXN_BTN_TXNINTLPURPOSEITEM0'));
+    await cont();
+    await title(3, 'l_recipientDetails');
+    for (const id of shownIds) expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
+    for (const id of hiddenIds) expect(screen.queryAllByTestId(id)).toHaveLength(0);
+    if (currency === 'CNY') expect(input('TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1').props.maxLength).toBe(65);
   });
 });
