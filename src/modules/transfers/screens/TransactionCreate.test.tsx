@@ -341,4 +341,13 @@ describe('the classic transfer screen', () => {
     for (const id of hiddenIds) expect(screen.queryAllByTestId(id)).toHaveLength(0);
     if (currency === 'CNY') expect(input('TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1').props.maxLength).toBe(65);
   });
+
+  it('the next step starts untouched: leaving one empty field shows its message and no other', async () => {
+    await open();
+    await throughStepOne();
+    fireEvent(input('TXN_INP_TRANSACTIONINTLREMARK'), 'focus');
+    blur('TXN_INP_TRANSACTIONINTLREMARK');
+    expect(await screen.findByText(i18n.t('m_enterTransactionDesc'))).toBeTruthy();
+    expect(screen.queryByText(i18n.t('m_enterTransactionAmount'))).toBeNull();
+  });
 });

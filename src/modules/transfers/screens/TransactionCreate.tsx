@@ -119,6 +119,12 @@ function InternationalForm({ params }: { params: Params }) {
     navigation.setParams({ reset: false } as never);
   }, [reset, form, initial, navigation]);
 
+  // A step shown anew starts untouched: its messages show once its fields are touched or it is submitted.
+  const changeStep = (next: number) => {
+    form.reset(form.getValues(), { keepDefaultValues: true, keepDirty: true });
+    setStep(next);
+  };
+
   const refuse = (message: string, subtitle?: string) => ShowSuccessModal(false, message, undefined, undefined, undefined, undefined, subtitle);
 
   const handOver = (values: Form) => {
@@ -153,7 +159,7 @@ function InternationalForm({ params }: { params: Params }) {
       return;
     }
     if (step < 5) {
-      setStep(step + 1);
+      changeStep(step + 1);
       return;
     }
     handOver(values);
@@ -167,7 +173,7 @@ function InternationalForm({ params }: { params: Params }) {
 
   return (
     <FormProvider {...form}>
-      <TransactionInternational step={step} setStep={setStep} onContinue={() => void form.handleSubmit(formSubmit, onInvalid)()} />
+      <TransactionInternational step={step} setStep={changeStep} onContinue={() => void form.handleSubmit(formSubmit, onInvalid)()} />
     </FormProvider>
   );
 }
