@@ -350,4 +350,22 @@ describe('the classic transfer screen', () => {
     expect(await screen.findByText(i18n.t('m_enterTransactionDesc'))).toBeTruthy();
     expect(screen.queryByText(i18n.t('m_enterTransactionAmount'))).toBeNull();
   });
+
+  it('a request the bank refuses drops the busy state and keeps the last step with its values', async () => {
+    // the bank's own limit on names, which this customer's copy of the policies lacks
+    const longName = `${'a'.repeat(60)}.pdf`;
+    mockPicker.answers = [{ status: 'picked', document: { name: longName, size: 13, uri: 'file:///tmp/a.pdf', mimeType: 'application/pdf', base64: 'JVBERi0xLjQgZGVtbw==' } }];
+    const { store } = await open();
+    await toStepFive();
+    await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
+    await screen.findByText(longName);
+    await cont();
+    await waitFor(() => expect(sent().filter((r) => r.url.includes('/adhocpayeerequests'))).toHaveLength(1));
+    expect(store.getState().main.loading).toBe(false);
+    expect(screen.queryByTestId('CONFIRMATION')).toBeNull();
+    expect(screen.getByText(`5. ${i18n.t('h_IntermediaryBank')}`)).toBeTruthy();
+    expect(screen.getByText(longName)).toBeTruthy();
+    // and it can be sent again, once mended
+    expect(screen.getByTestId('TXN_BTN_INTLCONTINUE').props.accessibilityState).toMatchObject({ disabled: false });
+  });
 });
