@@ -1,9 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { beneficiaryFeature } from '@modules/beneficiary/feature';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -15,6 +15,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { TabNavigator } from '../components/TabNavigator';
+import { TransactionCreate } from '../screens/TransactionCreate';
 import type { TransactionTabParamList, TranTopStackParamList, TransferTabParams } from './routes';
 
 type Kind = NonNullable<NonNullable<TransferTabParams>['name']>;
@@ -26,8 +27,7 @@ const Tabs = createMaterialTopTabNavigator<TransactionTabParamList>();
 
 /** The four tabs in order: route, kind, caption and icon (colour: the theme's primary unless given). */
 const TABS: readonly { route: TabName; kind: Kind; label: string; icon: string; color?: string; screen: React.ComponentType<object> }[] = [
-  // the classic transfer screen is still to come
-  { route: 'TransactionTab', kind: 'transaction', label: 'l_Transaction', icon: 'change', screen: PlaceholderScreen },
+  { route: 'TransactionTab', kind: 'transaction', label: 'l_Transaction', icon: 'change', screen: TransactionCreate as React.ComponentType<object> },
   { route: 'TemplateTab', kind: 'template', label: 'l_Template', icon: 'book', screen: beneficiaryFeature.stacks.BeneficiaryStack },
   { route: 'Facebook', kind: 'facebook', label: 'l_faceBook', icon: 'faceRounded', color: Colors.fbColor, screen: beneficiaryFeature.stacks.FacebookStack },
   { route: 'Contracts', kind: 'contact', label: 'l_Phone', icon: 'phone', screen: beneficiaryFeature.stacks.ContactsStack },
@@ -110,11 +110,15 @@ export function TransactionTabNavigator({ navigation, route }: HostProps) {
       initialRouteName={initial}
       tabBar={(props) => <TabNavigator {...props} />}
       screenOptions={{ lazy: true, sceneStyle: { backgroundColor: Colors.grayLight } }}
-      screenListeners={{
+      screenListeners={({ navigation: tabNavigation }) => ({
         state: (event) => {
-          const index = (event.data as { state?: { index?: number } } | undefined)?.state?.index;
+          const state = (event.data as { state?: { index?: number; routes?: { key: string; name: string }[] } } | undefined)?.state;
+          const index = state?.index;
           if (index === undefined || index === shown.current) return;
           shown.current = index;
+          // the transfer form starts afresh when its tab is come back to, by a press or a swipe
+          const form = state?.routes?.[index];
+          if (form?.name === 'TransactionTab') tabNavigation.dispatch({ ...CommonActions.setParams({ reset: true }), source: form.key });
           if (swiped.current) {
             swiped.current = false;
             onChangeTab(kindAt(index));
@@ -124,7 +128,7 @@ export function TransactionTabNavigator({ navigation, route }: HostProps) {
           swiped.current = true;
           onChangeTab(kindAt(shown.current));
         },
-      }}
+      })}
     >
       {TABS.map((tab) => (
         <Tabs.Screen
