@@ -15,6 +15,8 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { CreateRecursiveTransactionTypes } from '../components/CreateRecursiveTransactionTypes';
+import { ConfirmIntl } from '../international/screens/ConfirmIntl';
+import { TransactionSuccessful } from '../international/screens/TransactionSuccessful';
 import { CardTransaction } from '../screens/CardTransaction';
 import { InterbankTransaction } from '../screens/InterbankTransaction';
 import { NvTransaction } from '../screens/NvTransaction';
@@ -105,8 +107,8 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   CardTransaction: CardTransaction as ComponentType<object>,
   // the screens of the international, template and standing-order features are still to come
   TransactionCreate: PlaceholderScreen,
-  TransactionConfirmationIntl: PlaceholderScreen,
-  TransactionSuccessful: PlaceholderScreen,
+  TransactionConfirmationIntl: ConfirmIntl as ComponentType<object>,
+  TransactionSuccessful: TransactionSuccessful as ComponentType<object>,
   FormInternationalBank: beneficiaryFeature.stacks.FormInterBank,
   Invoice: PlaceholderScreen,
   SucTemplate: beneficiaryFeature.stacks.SuccessTemplate,
