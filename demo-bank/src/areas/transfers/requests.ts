@@ -1,11 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError } from '../../errors';
+import { BankError, replyLanguage, textIn } from '../../errors';
 import { ledger } from '../../ledger';
 import { addStandingOrder } from './state';
 import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
 import { checkAttachments } from './attachments';
-import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, statusHeader, SUCCESS } from './execution';
+import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, statusContext, statusHeader, SUCCESS } from './execution';
 import { intlOrderFromBody, otherOrderFromBody, ownOrderFromBody, type Json } from './orders';
 
 /** A step of a request family: without an id it creates the request, with one it sends that request again. */
@@ -76,8 +76,18 @@ export function requestHandlers(ctx: BankContext) {
     return record.paidReply;
   };
 
+  /**
+   * An international reply tells its status twice, as the bank's host does: in the "channelcontext"
+   * header and, as the same JSON text, in the body's `channelContext` (the only one a changed request's
+   * reply is read from).
+   */
+  const withContext = (reply: FastifyReply, body: Json, message: string, type: 'SU' | 'BE' = 'SU', messageCode?: string): Json => {
+    statusHeader(reply, message, type, messageCode);
+    return { ...body, channelContext: JSON.stringify(statusContext(message, type, messageCode)) };
+  };
+
   // Without a code a pre-check (an empty code sends the SMS code).
-  const intl: RequestStep = async (request, reply, id) => {
+  const intlStep = async (request: FastifyRequest, reply: FastifyReply, id?: string): Promise<Json> => {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as Json;
     checkAttachments(ctx, body);
@@ -90,13 +100,12 @@ export function requestHandlers(ctx: BankContext) {
     const pending = { confirmationDetails: { requestReferenceId: record.referenceId, transactionStatus: PENDING() } };
     if (!factor.present) {
       keepRequest(ctx, record);
-      return pending;
+      return withContext(reply, pending, 'Хүсэлт бүртгэгдлээ.');
     }
     const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false });
     keepRequest(ctx, record);
     if (outcome !== 'accepted') {
-      statusHeader(reply, outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ.' : 'Шалгалт амжилттай.');
-      return pending;
+      return withContext(reply, pending, outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ.' : 'Шалгалт амжилттай.');
     }
     // A later or repeated payment waits as a standing order; the bank books it on its days.
     if (order.schedule) {
@@ -109,20 +118,32 @@ export function requestHandlers(ctx: BankContext) {
     }
     keepRequest(ctx, record);
     const scheduled = record.state === 'scheduled';
-    statusHeader(
+    record.paidReply = withContext(
       reply,
+      {
+        confirmationDetails: {
+          requestReferenceId: record.referenceId,
+          hostReferenceId: record.hostReferenceId,
+          transactionStatus: scheduled ? SCHEDULED : SUCCESS,
+        },
+      },
       scheduled ? `Хуваарьт гүйлгээ ${record.referenceId} бүртгэгдлээ.` : `Гүйлгээ ${record.referenceId} амжилттай хийгдлээ.`,
       'SU',
       scheduled ? '100761' : '100750',
     );
-    record.paidReply = {
-      confirmationDetails: {
-        requestReferenceId: record.referenceId,
-        hostReferenceId: record.hostReferenceId,
-        transactionStatus: scheduled ? SCHEDULED : SUCCESS,
-      },
-    };
     return record.paidReply;
+  };
+
+  // A refusal keeps its status and message, and names them as a "BE" message of the channel context too.
+  const intl: RequestStep = async (request, reply, id) => {
+    try {
+      return await intlStep(request, reply, id);
+    } catch (error) {
+      if (error instanceof BankError) {
+        statusHeader(reply, textIn(error.texts, replyLanguage(request.headers['accept-language'])), 'BE', error.code);
+      }
+      throw error;
+    }
   };
 
   return {
