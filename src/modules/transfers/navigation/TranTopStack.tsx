@@ -21,6 +21,7 @@ import { CardTransaction } from '../screens/CardTransaction';
 import { InterbankTransaction } from '../screens/InterbankTransaction';
 import { NvTransaction } from '../screens/NvTransaction';
 import { OwnTransaction } from '../screens/OwnTransaction';
+import { TransactionCreate } from '../screens/TransactionCreate';
 import type { TranTopStackParamList } from './routes';
 import { TransactionTabNavigator } from './TransactionTabNavigator';
 
@@ -105,10 +106,10 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   NvTransaction: NvTransaction as ComponentType<object>,
   OwnTransaction: OwnTransaction as ComponentType<object>,
   CardTransaction: CardTransaction as ComponentType<object>,
-  // the screens of the international, template and standing-order features are still to come
-  TransactionCreate: PlaceholderScreen,
+  TransactionCreate: TransactionCreate as ComponentType<object>,
   TransactionConfirmationIntl: ConfirmIntl as ComponentType<object>,
   TransactionSuccessful: TransactionSuccessful as ComponentType<object>,
+  // the screens of the template and standing-order features are still to come
   FormInternationalBank: beneficiaryFeature.stacks.FormInterBank,
   Invoice: PlaceholderScreen,
   SucTemplate: beneficiaryFeature.stacks.SuccessTemplate,
