@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError, replyLanguage, textIn } from '../../errors';
+import { BankError, replyLanguage, textIn, type Message } from '../../errors';
 import { ledger } from '../../ledger';
 import { addStandingOrder } from './state';
 import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
@@ -81,7 +81,8 @@ export function requestHandlers(ctx: BankContext) {
    * header and, as the same JSON text, in the body's `channelContext` (the only one a changed request's
    * reply is read from).
    */
-  const withContext = (reply: FastifyReply, body: Json, message: string, type: 'SU' | 'BE' = 'SU', messageCode?: string): Json => {
+  const withContext = (reply: FastifyReply, body: Json, texts: Message, type: 'SU' | 'BE' = 'SU', messageCode?: string): Json => {
+    const message = textIn(texts, replyLanguage(reply.request.headers['accept-language']));
     statusHeader(reply, message, type, messageCode);
     return { ...body, channelContext: JSON.stringify(statusContext(message, type, messageCode)) };
   };
@@ -100,12 +101,16 @@ export function requestHandlers(ctx: BankContext) {
     const pending = { confirmationDetails: { requestReferenceId: record.referenceId, transactionStatus: PENDING() } };
     if (!factor.present) {
       keepRequest(ctx, record);
-      return withContext(reply, pending, 'Хүсэлт бүртгэгдлээ.');
+      return withContext(reply, pending, { mn: 'Хүсэлт бүртгэгдлээ.', en: 'The request is registered.' });
     }
     const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false });
     keepRequest(ctx, record);
     if (outcome !== 'accepted') {
-      return withContext(reply, pending, outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ.' : 'Шалгалт амжилттай.');
+      return withContext(
+        reply,
+        pending,
+        outcome === 'challenge' ? { mn: 'Баталгаажуулах код илгээлээ.', en: 'A verification code has been sent.' } : { mn: 'Шалгалт амжилттай.', en: 'The check has passed.' },
+      );
     }
     // A later or repeated payment waits as a standing order; the bank books it on its days.
     if (order.schedule) {
@@ -127,7 +132,9 @@ export function requestHandlers(ctx: BankContext) {
           transactionStatus: scheduled ? SCHEDULED : SUCCESS,
         },
       },
-      scheduled ? `Хуваарьт гүйлгээ ${record.referenceId} бүртгэгдлээ.` : `Гүйлгээ ${record.referenceId} амжилттай хийгдлээ.`,
+      scheduled
+        ? { mn: `Хуваарьт гүйлгээ ${record.referenceId} бүртгэгдлээ.`, en: `Standing order ${record.referenceId} is registered.` }
+        : { mn: `Гүйлгээ ${record.referenceId} амжилттай хийгдлээ.`, en: `Transfer ${record.referenceId} has been made.` },
       'SU',
       scheduled ? '100761' : '100750',
     );
