@@ -155,3 +155,104 @@ for (const language of ['mn', 'en'] as const) {
     await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   });
 }
+
+test('[mn] an SMS customer: Transfer has the bank send the code; a wrong code shows the bank\'s refusal and the screen stays; the code from the outbox completes it', async ({ page, bank, request }) => {
+  const session = bankSession(request, SARUUL);
+  const before = await session.available(SARUUL.usdAccount);
+  await signOnIn(page, 'mn', SARUUL);
+  await walkWizard(page, 'mn', SARUUL, '10');
+
+  const sent = (await bank.outbox()).filter((m) => m.to === SARUUL_PHONE).length;
+  await shown(page, 'TXN_BTN_CONFIRMTXNINTL').click();
+  await expect(shown(page, `TXN_LBL_${SHEET}TIMER`)).toBeVisible(LONG);
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === SARUUL_PHONE).length).toBe(sent + 1);
+  await shot(page, 'mn-sms-sheet');
+
+  const code = (await bank.outbox()).filter((m) => m.to === SARUUL_PHONE).pop()!.code!;
+  await enterCode(page, code === '000000' ? '111111' : '000000');
+  await expect(page.getByText('Баталгаажуулах код буруу байна.').first()).toBeVisible(LONG);
+  await shot(page, 'mn-sms-wrong-code');
+  await page.getByRole('dialog').getByRole('button', { name: 'Хаах' }).click();
+  await expect(shown(page, 'TXN_BTN_CONFIRMTXNINTL')).toBeVisible(LONG);
+  expect(await session.available(SARUUL.usdAccount)).toBe(before);
+
+  // the code is still the one sent; the screen sends it with a new request
+  await shown(page, 'TXN_BTN_CONFIRMTXNINTL').click();
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === SARUUL_PHONE).length).toBe(sent + 2);
+  const fresh = (await bank.outbox()).filter((m) => m.to === SARUUL_PHONE).pop()!.code!;
+  await enterCode(page, fresh);
+  await expect(shown(page, 'TXN_LBL_TXNSUCCESSTITLE')).toContainText('SW', LONG);
+  expect(await session.available(SARUUL.usdAccount)).toBeLessThan(before - 10);
+});
+
+test('[en] a monthly international standing order: the receipt shows its dates; Done stays on the transfer tabs; the bank lists the order', async ({ page, request }) => {
+  const session = bankSession(request, BAT);
+  const before = await session.available(BAT.usdAccount);
+  await signOnIn(page, 'en', BAT);
+  await walkWizard(page, 'en', BAT, '50', async (p) => {
+    await shown(p, 'TXN_TOG_SCHEDULE').click();
+    await shown(p, 'TXN_BTN_INTERVALONCEINMONTH').click();
+  });
+  await expect(shown(page, 'TXN_LBL_CONFINTLDATES')).toHaveText(/^\d{4}\/\d{2}\/\d{2} - \d{4}\/\d{2}\/\d{2}$/);
+  await shown(page, 'TXN_BTN_CONFIRMTXNINTL').click();
+  await enterCode(page, BAT.code);
+
+  await expect(shown(page, 'TXN_LBL_TXNSUCCESSTITLE')).toContainText('Standing order SO', LONG);
+  await expect(shown(page, 'TXN_LBL_TXNSUCCESSDATES')).toHaveText(/^\d{4}\/\d{2}\/\d{2} - \d{4}\/\d{2}\/\d{2}$/);
+  await shot(page, 'en-standing-order-receipt');
+  await shown(page, 'TXN_BTN_TXNDONESUCCESS').click();
+  // the transfer tabs, their form greeting with its security tips
+  await expect(shown(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
+  await shown(page, 'TXN_BTN_WARNINGMODALOK').click();
+  await expect(shown(page, 'TXN_BTN_TXNCREATETXNTYPE')).toBeVisible(LONG);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeHidden();
+
+  const orders = await session.standingOrders();
+  expect(orders).toEqual(expect.arrayContaining([expect.objectContaining({ recurringFrequency: '4' })]));
+  expect(await session.available(BAT.usdAccount)).toBe(before);
+});
+
+test('[mn] a saved SWIFT recipient from the dashboard: the wizard opens with its fields filled and locked, and it is sent', async ({ page, request }) => {
+  const session = bankSession(request, BAT);
+  const before = await session.available(BAT.usdAccount);
+  await signOnIn(page, 'mn', BAT);
+  await page.getByTestId('APP_BTN_TABRTXNS').click();
+  await shown(page, 'TXN_BTN_SELTXNХанжоу нийлүүлэгч').click();
+
+  await expect(shown(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
+  await shown(page, 'TXN_BTN_WARNINGMODALOK').click();
+  await expect(shown(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
+  await shown(page, 'TXN_BTN_INTLFROMACOUNT').click();
+  await page.getByRole('button', { name: /5005 123 457/ }).last().click();
+  await next(page);
+
+  await expect(shown(page, 'TXN_INP_INTLTXNAMOUNT')).toBeVisible(LONG);
+  await shown(page, 'TXN_INP_INTLTXNAMOUNT').fill('20');
+  await shown(page, 'TXN_INP_TRANSACTIONINTLREMARK').fill('Invoice 2026-119 goods');
+  await shown(page, 'TXN_BTN_TXNINTLPAYMENTTYPE').click();
+  await shown(page, 'TXN_BTN_TXNINTLPURPOSEITEM1').click();
+  await next(page);
+
+  const account = shown(page, 'TXN_INP_TXNINTLIBANNUM');
+  await expect(account).toHaveValue('1202021309900123456', LONG);
+  await expect(account).not.toBeEditable();
+  await expect(shown(page, 'TXN_INP_TXNINTLRECEIVERNAME')).toHaveValue('Zhejiang Lianhe Trading Co');
+  await shot(page, 'mn-saved-recipient-step3');
+  await next(page);
+
+  await expect(shown(page, 'TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS')).not.toHaveValue('', LONG);
+  await next(page);
+  await expect(shown(page, 'TXN_BTN_OURCHARGEDESC')).toBeVisible(LONG);
+  await shown(page, 'TXN_BTN_OURCHARGEDESC').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'TXN_BTN_TXNINTLUPLOAD').click();
+  await (await chooser).setFiles(PDF);
+  await next(page);
+
+  await expect(shown(page, 'TXN_LBL_CONFINTLSWIFT')).toHaveText('ICBKCNBJZJP', LONG);
+  await shown(page, 'TXN_BTN_CONFIRMTXNINTL').click();
+  await enterCode(page, BAT.code);
+  await expect(shown(page, 'TXN_LBL_TXNSUCCESSTITLE')).toContainText('SW', LONG);
+  expect(await session.available(BAT.usdAccount)).toBeLessThan(before - 20);
+});

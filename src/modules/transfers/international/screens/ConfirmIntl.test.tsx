@@ -116,10 +116,11 @@ function Tabs() {
   return <Text testID="TABS">tabs</Text>;
 }
 
-async function open(state: Partial<RootState>, params?: object) {
+/** The confirmation, alone in its stack or (`under`) opened over the transfer tabs. */
+async function open(state: Partial<RootState>, params?: object, under = false) {
   const drawn = await renderWithHost(
     <NavigationContainer ref={(ref) => void (nav = ref)}>
-      <Stack.Navigator initialRouteName="TransactionConfirmationIntl">
+      <Stack.Navigator initialRouteName={under ? 'TransactionTabNavigator' : 'TransactionConfirmationIntl'}>
         <Stack.Screen name="TransactionTabNavigator" component={Tabs} />
         <Stack.Screen name="TransactionConfirmationIntl" component={ConfirmIntl as never} initialParams={{ routeName: 'TransactionTabNavigator', ...params }} />
         <Stack.Screen name="TransactionSuccessful" component={Receipt as never} />
@@ -128,6 +129,10 @@ async function open(state: Partial<RootState>, params?: object) {
     state,
   );
   await flush();
+  if (under) {
+    await act(async () => (nav!.navigate as (name: string, params: object) => void)('TransactionConfirmationIntl', { routeName: 'TransactionTabNavigator', ...params }));
+    await flush();
+  }
   return drawn;
 }
 
@@ -319,14 +324,20 @@ describe('the code and the send', () => {
     expect(screen.getByTestId('RECEIPT')).toHaveTextContent('Transfer SW70001 is done (request 70001)');
   });
 
-  it('done: the accounts are reloaded, then the receipt opens over the route the form came from', async () => {
+  it.each([
+    ['over the transfer tabs: the receipt over the same tabs', true, ['TransactionTabNavigator', 'TransactionSuccessful']],
+    ['alone in its stack: the receipt alone, the tabs made only when gone back to', false, ['TransactionSuccessful']],
+  ])('done, %s; the accounts reloaded first', async (_name, under, routes) => {
     replies.post = async () => done;
-    const drawn = await open(stateFor('TPWD'));
+    const drawn = await open(stateFor('TPWD'), {}, under);
     const store = drawn!.store;
+    const tabsKey = nav?.getRootState()?.routes[0]?.key;
     await press(transferButton());
     await enterCode('2580');
     expect(calls.filter((c) => c.method === 'GET').map((c) => c.url)).toEqual(['/omni/accounts/']);
-    expect(nav?.getRootState()?.routes.map((r) => r.name)).toEqual(['TransactionTabNavigator', 'TransactionSuccessful']);
+    const after = nav?.getRootState()?.routes ?? [];
+    expect(after.map((r) => r.name)).toEqual(routes);
+    if (under) expect(after[0]?.key).toBe(tabsKey);
     expect(store.getState().transaction.journal).toBe(70001);
     expect(store.getState().main.loading).toBe(false);
   });

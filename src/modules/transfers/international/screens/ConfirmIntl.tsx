@@ -116,6 +116,18 @@ export function intlFeeRequest(values: IntlValues, summary: TransferSummary, aut
 }
 
 /**
+ * The stack reset to its route `routeName`, with `over` on top when given. The route already open under
+ * that name is kept as it is (a screen that stays mounted keeps its state and shows no start-up sheet
+ * again). When the stack holds none, `over` alone is left: the route is made only when the customer
+ * goes back to it, so that its screen does not start under the receipt.
+ */
+export function resetStackTo(routes: readonly { name: string; key: string }[], routeName: string, over?: { name: string; params?: object }) {
+  const kept = routes.find((r) => r.name === routeName);
+  const next = over ? (kept ? [kept, over] : [over]) : [kept ?? { name: routeName }];
+  return CommonActions.reset({ index: next.length - 1, routes: next as never });
+}
+
+/**
  * Whether a failed confirm call may have moved the money: no reply came (time-out, lost connection, a
  * request the steps held back), the reply could not be read, or a gateway or server fault answered.
  * A clear refusal of the bank (a 4xx with its message) is not.
@@ -207,9 +219,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
   const userName = () => text(store.getState().auth.auth?.principal_id);
 
   const leaveToReceipt = (msg: string | undefined) => {
-    navigation.dispatch(
-      CommonActions.reset({ index: 1, routes: [{ name: routeName }, { name: 'TransactionSuccessful', params: { msg, routeName } }] }),
-    );
+    navigation.dispatch(resetStackTo(navigation.getState().routes, routeName, { name: 'TransactionSuccessful', params: { msg, routeName } }));
     modalContext.hide();
     dispatch(transactionAction.unblock());
     dispatch({ type: mainTypes.BENE_INTERNATIONAL_RESET });

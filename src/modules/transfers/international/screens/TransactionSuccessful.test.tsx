@@ -51,10 +51,13 @@ const Stack = createNativeStackNavigator();
 let nav: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
 const Tabs = () => <Text testID="TABS">tabs</Text>;
 
-async function open(state: Partial<RootState>, params: object = { msg: 'Гүйлгээ SW70001 амжилттай хийгдлээ.', routeName: 'TransactionTabNavigator' }) {
+const DONE = { msg: 'Гүйлгээ SW70001 амжилттай хийгдлээ.', routeName: 'TransactionTabNavigator' };
+
+/** The receipt, alone in its stack or (`under`) over the transfer tabs. */
+async function open(state: Partial<RootState>, params: object = DONE, under = false) {
   const drawn = await renderWithHost(
     <NavigationContainer ref={(ref) => void (nav = ref)}>
-      <Stack.Navigator initialRouteName="TransactionSuccessful">
+      <Stack.Navigator initialRouteName={under ? 'TransactionTabNavigator' : 'TransactionSuccessful'}>
         <Stack.Screen name="TransactionTabNavigator" component={Tabs} />
         <Stack.Screen name="TransactionSuccessful" component={TransactionSuccessful as never} initialParams={params} />
       </Stack.Navigator>
@@ -62,6 +65,7 @@ async function open(state: Partial<RootState>, params: object = { msg: 'Гүйл
     state,
   );
   await act(async () => undefined);
+  if (under) await act(async () => (nav!.navigate as (name: string, params: object) => void)('TransactionSuccessful', params));
   return drawn;
 }
 
@@ -78,7 +82,7 @@ afterEach(async () => {
 
 describe('the international receipt', () => {
   it('a transfer done at once: the bank\'s text, its rows from the reloaded accounts; Done resets the stack and opens the dashboard tab', async () => {
-    const { store } = await open(stateFor());
+    const { store } = await open(stateFor(), DONE, true);
     expect(row('TITLE')).toHaveTextContent('Гүйлгээ SW70001 амжилттай хийгдлээ.');
     expect(row('AMOUNT')).toHaveTextContent('100.00 USD');
     expect(screen.getByText('5005123457')).toBeTruthy();
@@ -97,6 +101,13 @@ describe('the international receipt', () => {
 
     await act(async () => void fireEvent.press(screen.getByTestId('TXN_BTN_TXNDONESUCCESS')));
     expect(nav?.getRootState()?.routes.map((r) => r.name)).toEqual(['TransactionTabNavigator']);
+    expect(toHome).toHaveBeenCalledWith('ORDSB');
+  });
+
+  it('alone in its stack, Done after a transfer done at once opens the dashboard without making the tabs', async () => {
+    await open(stateFor());
+    await act(async () => void fireEvent.press(screen.getByTestId('TXN_BTN_TXNDONESUCCESS')));
+    expect(nav?.getRootState()?.routes.map((r) => r.name)).toEqual(['TransactionSuccessful']);
     expect(toHome).toHaveBeenCalledWith('ORDSB');
   });
 

@@ -2,7 +2,6 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
@@ -22,7 +21,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import dayjs from 'dayjs';
-import { scheduleDate, scheduleDates, sourceIban } from './ConfirmIntl';
+import { resetStackTo, scheduleDate, scheduleDates, sourceIban } from './ConfirmIntl';
 
 /** The receipt's params: the bank's text, and the route Done returns to. */
 export interface TransactionSuccessfulParams {
@@ -96,8 +95,11 @@ export function TransactionSuccessful({ route, navigation }: Props) {
   const toBankShown = transactionType === TransactionTypes.InternationalTransaction || transactionType === TransactionTypes.InterbankTransaction;
 
   const done = () => {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
-    if (summary.frequence !== true) navigationService.navigate('ORDSB');
+    const routes = navigation.getState().routes;
+    const scheduled = summary.frequence === true;
+    // after a transfer done at once the dashboard opens: the route is made again only to be shown
+    if (scheduled || routes.some((r) => r.name === routeName)) navigation.dispatch(resetStackTo(routes, routeName));
+    if (!scheduled) navigationService.navigate('ORDSB');
   };
 
   return (
