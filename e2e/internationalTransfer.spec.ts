@@ -205,7 +205,7 @@ test('[en] a monthly international standing order: the receipt shows its dates; 
   await expect(shown(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
   await shown(page, 'TXN_BTN_WARNINGMODALOK').click();
   await expect(shown(page, 'TXN_BTN_TXNCREATETXNTYPE')).toBeVisible(LONG);
-  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Template' })).toBeVisible();
   await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeHidden();
 
   const orders = await session.standingOrders();
