@@ -115,15 +115,23 @@ export function intlFeeRequest(values: IntlValues, summary: TransferSummary, aut
   };
 }
 
+/** A stack's state as a reset reads it. */
+export interface StackState {
+  routes: readonly { name: string; key: string }[];
+  routeNames: readonly string[];
+}
+
 /**
- * The stack reset to its route `routeName`, with `over` on top when given. The route already open under
- * that name is kept as it is (a screen that stays mounted keeps its state and shows no start-up sheet
- * again). When the stack holds none, `over` alone is left: the route is made only when the customer
- * goes back to it, so that its screen does not start under the receipt.
+ * The stack reset to its route `routeName` (its first screen when it has no such route), with `over` on
+ * top when given. The route already open under that name is kept as it is (a screen that stays mounted
+ * keeps its state and shows no start-up sheet again). When the stack holds none, `over` alone is left:
+ * the route is made only when the customer goes back to it, so that its screen does not start under
+ * the receipt.
  */
-export function resetStackTo(routes: readonly { name: string; key: string }[], routeName: string, over?: { name: string; params?: object }) {
-  const kept = routes.find((r) => r.name === routeName);
-  const next = over ? (kept ? [kept, over] : [over]) : [kept ?? { name: routeName }];
+export function resetStackTo(state: StackState, routeName: string, over?: { name: string; params?: object }) {
+  const name = state.routeNames.includes(routeName) ? routeName : (state.routeNames[0] ?? routeName);
+  const kept = state.routes.find((r) => r.name === name);
+  const next = over ? (kept ? [kept, over] : [over]) : [kept ?? { name }];
   return CommonActions.reset({ index: next.length - 1, routes: next as never });
 }
 
@@ -219,7 +227,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
   const userName = () => text(store.getState().auth.auth?.principal_id);
 
   const leaveToReceipt = (msg: string | undefined) => {
-    navigation.dispatch(resetStackTo(navigation.getState().routes, routeName, { name: 'TransactionSuccessful', params: { msg, routeName } }));
+    navigation.dispatch(resetStackTo(navigation.getState(), routeName, { name: 'TransactionSuccessful', params: { msg, routeName } }));
     modalContext.hide();
     dispatch(transactionAction.unblock());
     dispatch({ type: mainTypes.BENE_INTERNATIONAL_RESET });

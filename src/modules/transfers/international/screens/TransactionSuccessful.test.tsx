@@ -127,6 +127,14 @@ describe('the international receipt', () => {
     expect(toHome).not.toHaveBeenCalled();
   });
 
+  it('a route the stack does not have: Done after a standing order lands on the stack\'s first screen', async () => {
+    await open(stateFor({ frequentTransaction: { isFrequentTransaction: true, frequency: '4', frequentDates: [new Date(2027, 0, 10), new Date(2027, 11, 9)] } }), {
+      routeName: 'Transaction',
+    });
+    await act(async () => void fireEvent.press(screen.getByTestId('TXN_BTN_TXNDONESUCCESS')));
+    expect(nav?.getRootState()?.routes.map((r) => r.name)).toEqual(['TransactionTabNavigator']);
+  });
+
   it('to an IBAN of the bank: the source shown as its IBAN; a rate calculation shows the converted amount; no text without a message', async () => {
     await open(
       stateFor({

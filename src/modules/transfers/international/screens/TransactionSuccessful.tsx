@@ -95,10 +95,10 @@ export function TransactionSuccessful({ route, navigation }: Props) {
   const toBankShown = transactionType === TransactionTypes.InternationalTransaction || transactionType === TransactionTypes.InterbankTransaction;
 
   const done = () => {
-    const routes = navigation.getState().routes;
+    const state = navigation.getState();
     const scheduled = summary.frequence === true;
     // after a transfer done at once the dashboard opens: the route is made again only to be shown
-    if (scheduled || routes.some((r) => r.name === routeName)) navigation.dispatch(resetStackTo(routes, routeName));
+    if (scheduled || state.routes.some((r) => r.name === routeName)) navigation.dispatch(resetStackTo(state, routeName));
     if (!scheduled) navigationService.navigate('ORDSB');
   };
 
