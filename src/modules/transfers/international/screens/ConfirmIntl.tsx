@@ -204,11 +204,9 @@ export function ConfirmIntl({ route, navigation }: Props) {
     );
   }, [store, transactionType, language]);
 
-  // the fee of that summary; a late reply only fills the fee row
-  const feeFor = useRef<TransferSummary | undefined>(undefined);
+  // the fee of that summary; only the reply of the latest request fills the fee row
   useEffect(() => {
-    if (!summary || feeFor.current?.transactionType === summary.transactionType) return undefined;
-    feeFor.current = summary;
+    if (!summary) return undefined;
     const state = store.getState();
     let current = true;
     transactionService
