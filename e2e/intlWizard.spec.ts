@@ -83,3 +83,27 @@ for (const language of ['mn', 'en'] as const) {
     await shot(page, `${language}-6-handover`);
   });
 }
+
+test('[mn] the transfer form\'s tab, come back to from another tab, starts afresh at the first step', async ({ page }) => {
+  await page.goto('/');
+  await signOn(page, 'bat.erdene', 'Demo1234!');
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await shown(page, 'TXN_BTN_WARNINGMODALOK').click();
+  await expect(shown(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
+  await shown(page, 'TXN_BTN_INTLFROMACOUNT').click();
+  await page.getByRole('button', { name: /5005 123 457/ }).last().click();
+  await next(page);
+  await expect(shown(page, 'TXN_BTN_TXNINTLRATE')).toBeVisible(LONG);
+  await page.getByRole('button', { name: 'Загвар' }).first().click();
+  await expect(shown(page, 'TXN_BTN_INVOICE')).toBeVisible(LONG);
+  await page.getByRole('button', { name: 'Гүйлгээ' }).first().click();
+  await expect(shown(page, 'TXN_BTN_INTLFROMACOUNT')).toBeVisible(LONG);
+  await expect(shown(page, 'TXN_BTN_TXNINTLRATE')).toBeHidden();
+  // the remitter stays as the bank gave it
+  await expect(shown(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('');
+  await shot(page, 'mn-7-tab-afresh');
+});

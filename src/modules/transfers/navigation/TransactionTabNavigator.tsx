@@ -110,11 +110,15 @@ export function TransactionTabNavigator({ navigation, route }: HostProps) {
       initialRouteName={initial}
       tabBar={(props) => <TabNavigator {...props} />}
       screenOptions={{ lazy: true, sceneStyle: { backgroundColor: Colors.grayLight } }}
-      screenListeners={{
+      screenListeners={({ navigation: tabNavigation }) => ({
         state: (event) => {
-          const index = (event.data as { state?: { index?: number } } | undefined)?.state?.index;
+          const state = (event.data as { state?: { index?: number; routes?: { key: string; name: string }[] } } | undefined)?.state;
+          const index = state?.index;
           if (index === undefined || index === shown.current) return;
           shown.current = index;
+          // the transfer form starts afresh when its tab is come back to, by a press or a swipe
+          const form = state?.routes?.[index];
+          if (form?.name === 'TransactionTab') tabNavigation.dispatch({ ...CommonActions.setParams({ reset: true }), source: form.key });
           if (swiped.current) {
             swiped.current = false;
             onChangeTab(kindAt(index));
@@ -124,7 +128,7 @@ export function TransactionTabNavigator({ navigation, route }: HostProps) {
           swiped.current = true;
           onChangeTab(kindAt(shown.current));
         },
-      }}
+      })}
     >
       {TABS.map((tab) => (
         <Tabs.Screen
@@ -133,15 +137,7 @@ export function TransactionTabNavigator({ navigation, route }: HostProps) {
           component={tab.screen}
           initialParams={{ name: tab.kind, icon: tab.icon, color: tab.color }}
           options={{ title: t(tab.label), lazy: tab.route !== 'TransactionTab' }}
-          listeners={({ navigation: tabNavigation, route: tabRoute }) => ({
-            tabPress: () => {
-              // the transfer form starts afresh when its tab is chosen again from another tab
-              if (tab.route === 'TransactionTab' && !tabNavigation.isFocused()) {
-                tabNavigation.dispatch({ ...CommonActions.setParams({ reset: true }), source: tabRoute.key });
-              }
-              onChangeTab(tab.kind);
-            },
-          })}
+          listeners={{ tabPress: () => onChangeTab(tab.kind) }}
         />
       ))}
     </Tabs.Navigator>
