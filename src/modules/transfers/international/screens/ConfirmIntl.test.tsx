@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -259,6 +259,23 @@ describe('the code and the send', () => {
     expect(timer()).toHaveTextContent('03:00');
     expect(disabled(resend())).toBe(true);
     expect(disabled(submit())).toBe(false);
+  });
+
+  it.each([
+    ['after the deadline: the count at 00:00, the submit locked, the resend offered', 200, '00:00', true, false],
+    ['before the deadline: the countdown goes on from the time really left', 60, '01:49', false, true],
+  ])('SMS, the app back from the background %s', async (_name, away, shownAfter, submitLocked, resendLocked) => {
+    await open(stateFor('SOTP', [policy('RESEND_OTP_INACTIVE_SECONDS', '180')]));
+    await press(transferButton());
+    await tick(10);
+    // the clock moves on while no timer fires, then the app is active again
+    jest.setSystemTime(Date.now() + away * 1000);
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'change');
+    await act(async () => (listeners[listeners.length - 1]![1] as (state: AppStateStatus) => void)('active'));
+    await tick(1);
+    expect(timer()).toHaveTextContent(shownAfter);
+    expect(disabled(submit())).toBe(submitLocked);
+    expect(disabled(resend())).toBe(resendLocked);
   });
 
   it('SMS: a failed code-less request opens no sheet', async () => {
