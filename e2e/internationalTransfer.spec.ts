@@ -176,7 +176,7 @@ test('[mn] an SMS customer: Transfer has the bank send the code; a wrong code sh
   await expect(shown(page, 'TXN_BTN_CONFIRMTXNINTL')).toBeVisible(LONG);
   expect(await session.available(SARUUL.usdAccount)).toBe(before);
 
-  // the code is still the one sent; the screen sends it with a new request
+  // Transfer again: a new code-less request, a new code
   await shown(page, 'TXN_BTN_CONFIRMTXNINTL').click();
   await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === SARUUL_PHONE).length).toBe(sent + 2);
   const fresh = (await bank.outbox()).filter((m) => m.to === SARUUL_PHONE).pop()!.code!;
