@@ -327,6 +327,15 @@ describe('the code and the send', () => {
     ]);
   });
 
+  it('an SMS entry the digits rule refuses is told so under the field and sent all the same', async () => {
+    await open(stateFor('SOTP', [policy('RESEND_OTP_INACTIVE_SECONDS', '180')]));
+    await press(transferButton());
+    await act(async () => void fireEvent.changeText(field(), '12a4'));
+    expect(screen.getByText(i18n.t('m_NumbersOnly'))).toBeTruthy();
+    await press(submit());
+    expect(transfers().map((c) => c.header?.authorizationDetails.primaryAccessCode)).toEqual(['', 'MTJhNA==']);
+  });
+
   it.each([
     [undefined, 'POST', PATH],
     ['0', 'POST', PATH],
