@@ -101,7 +101,7 @@ export function requestHandlers(ctx: BankContext) {
     const pending = { confirmationDetails: { requestReferenceId: record.referenceId, transactionStatus: PENDING() } };
     if (!factor.present) {
       keepRequest(ctx, record);
-      return withContext(reply, pending, { mn: 'Хүсэлт бүртгэгдлээ.', en: 'The request is registered.' });
+      return pending;
     }
     const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false });
     keepRequest(ctx, record);
