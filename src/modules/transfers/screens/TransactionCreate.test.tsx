@@ -416,4 +416,18 @@ describe('the classic transfer screen', () => {
     }
     expect(screen.getByText(`2. ${i18n.t('h_paymentDetails')}`)).toBeTruthy();
   });
+
+  it('saving the recipient asks for a template name of at most 20 characters, shown only while the switch is on', async () => {
+    await open();
+    await toStepFour();
+    expect(screen.queryAllByTestId('TXN_INP_SAVEPERSONALPAYEE')).toHaveLength(0);
+    await press(screen.getByTestId('TXN_TOG_SAVEPERSONALPAYEE'));
+    expect(input('TXN_INP_SAVEPERSONALPAYEE').props.maxLength).toBe(20);
+    type('TXN_INP_INTLSWIFTSTEPFOURSWIFTINPUT', 'DEUTDEFF');
+    type('TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS', 'Frankfurt');
+    await cont();
+    expect(screen.getAllByText(i18n.t('l_transactionTemplateChoose')).length).toBeGreaterThan(0);
+    await press(screen.getByTestId('TXN_TOG_SAVEPERSONALPAYEE'));
+    expect(screen.queryAllByTestId('TXN_INP_SAVEPERSONALPAYEE')).toHaveLength(0);
+  });
 });

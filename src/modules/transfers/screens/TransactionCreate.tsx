@@ -73,7 +73,9 @@ const FIELD_LABELS: Readonly<Record<string, string>> = { toAccountId: 'l_receive
  * above names the transfer type and this body is empty.
  */
 export function ClassicDomesticBranch({ type }: { type: number }) {
-  return <View {...testProperties('TXN_VIEW_TXNCREATEDOMESTIC')} accessibilityLabel={String(type)} style={styles.domestic} />;
+  const t = useLooseTranslation();
+  const row = TRANSFER_TYPES[type];
+  return <View {...testProperties('TXN_VIEW_TXNCREATEDOMESTIC')} accessibilityLabel={row ? t(row.label) : undefined} style={styles.domestic} />;
 }
 
 /** The international wizard under its one form: the step, the checks of each Continue and the hand-over. */

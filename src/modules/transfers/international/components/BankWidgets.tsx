@@ -168,7 +168,7 @@ export function SaveToPersonalPayee() {
     <View>
       <Pressable style={styles.row} onPress={() => form.setValue('saveToPersonalPayee', !on)} accessibilityRole="switch" accessibilityState={{ checked: on }}>
         <Text style={[styles.label, { marginLeft: 0 }]}>{t('l_saveToBeneficiaries')}</Text>
-        <SwitchButton switchOn={on} clicked={() => form.setValue('saveToPersonalPayee', !on)} testModule="TXN" testID="SAVEPERSONALPAYEE" />
+        <SwitchButton switchOn={on} clicked={() => form.setValue('saveToPersonalPayee', !on)} testID="TXN_TOG_SAVEPERSONALPAYEE" accessibilityLabel={t('l_saveToBeneficiaries')} />
       </Pressable>
       {on ? <InputTransaction name="payeeNickName" label={t('l_templateName')} required maxLength={20} testID="SAVEPERSONALPAYEE" /> : null}
     </View>
