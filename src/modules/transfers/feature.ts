@@ -1,10 +1,14 @@
+import type { ComponentType } from 'react';
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyStack } from '@app/navigation/lazyStack';
+import { lazyScreen, lazyStack } from '@app/navigation/lazyStack';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
 import { rootOptions } from './navigation/rootOptions';
 
 const TranTopStack = lazyStack(() => import('./navigation/TranTopStack'));
+// the international confirmation and receipt, which the services stack also hosts
+const ConfirmIntl = lazyScreen(() => import('./international/screens/ConfirmIntl'), 'ConfirmIntl') as unknown as ComponentType<object>;
+const TransactionSuccessful = lazyScreen(() => import('./international/screens/TransactionSuccessful'), 'TransactionSuccessful') as unknown as ComponentType<object>;
 
 /** Transfers: their stack, which is also the transfer tab of the main area, and the split screens still to be built. */
 export const transfersFeature = {
@@ -14,7 +18,7 @@ export const transfersFeature = {
     { name: 'TransactionSplit', component: PlaceholderScreen, options: rootOptions.TransactionSplit, gate: 'signedOn' },
     { name: 'AddSplitPerson', component: PlaceholderScreen, options: rootOptions.AddSplitPerson, gate: 'signedOn' },
   ],
-  stacks: { TranTopStack },
+  stacks: { TranTopStack, ConfirmIntl, TransactionSuccessful },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -19,12 +19,14 @@ function asciiJson(value: unknown): string {
   return JSON.stringify(value).replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
-export function statusHeader(reply: FastifyReply, message: string, type: 'SU' | 'BE' = 'SU', messageCode?: string) {
+/** The status part of a channel context: one message of the bank. */
+export function statusContext(message: string, type: 'SU' | 'BE' = 'SU', messageCode?: string) {
   const code = messageCode ?? (type === 'SU' ? '0' : '1');
-  reply.header(
-    'channelcontext',
-    asciiJson({ status: { message: [{ messageCode: code, messageDesc: message, message_TYPE: type, messageAddlnInfo: '' }] } }),
-  );
+  return { status: { message: [{ messageCode: code, messageDesc: message, message_TYPE: type, messageAddlnInfo: '' }] } };
+}
+
+export function statusHeader(reply: FastifyReply, message: string, type: 'SU' | 'BE' = 'SU', messageCode?: string) {
+  reply.header('channelcontext', asciiJson(statusContext(message, type, messageCode)));
 }
 
 /**

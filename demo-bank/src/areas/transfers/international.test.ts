@@ -74,6 +74,28 @@ describe('international payment in the password mode', () => {
     expect(balance()).toBeCloseTo(start - 100 - fee, 2);
   });
 
+  it('a changed request\'s reply carries its status in the body too, as the header\'s JSON text', async () => {
+    const first = await bank.call('POST', PATH, payment());
+    const id = (first.body.confirmationDetails as { requestReferenceId: number }).requestReferenceId;
+    const paid = await bank.call('PUT', `${PATH}/${id}`, payment(), header);
+    expect(JSON.parse(String(paid.body.channelContext))).toEqual(JSON.parse(String(paid.headers.channelcontext)));
+  });
+
+  it('a wrong password is refused with a 400 naming the bank\'s message as a "BE" one, and moves nothing', async () => {
+    const start = balance();
+    const wrong = await bank.call('POST', PATH, payment(), { channelcontext: channelContext('0000', 'bat.erdene') });
+    expect(wrong.status).toBe(400);
+    expect(statusMessage(wrong)).toMatchObject({ messageCode: wrong.body.code, messageDesc: wrong.body.message, message_TYPE: 'BE' });
+    expect(balance()).toBe(start);
+  });
+
+  it('the fee takes the charge option and the SWIFT code', async () => {
+    const fee = { feeType: 'RMT', amount: 100, channel: 'G', fromAccount: USD_ACCOUNT, toAccount: 'US64SVBKUS6S3300958879', toCurrency: 'USD', cif: 'C0010001' };
+    const reply = await bank.call('POST', '/fee/', { ...fee, interTranType: 'OUR', swiftCode: 'CHASUS33' });
+    expect(reply).toMatchObject({ status: 200, body: { amountDisplay: expect.stringContaining('₮') } });
+    expect((await bank.call('POST', '/fee/', { ...fee, interTranType: 'SHA' })).status).toBe(400);
+  });
+
   it('a monthly payment becomes a standing order, listed and not booked', async () => {
     const start = balance();
     const reply = await bank.call(

@@ -1,11 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError } from '../../errors';
+import { BankError, replyLanguage, textIn, type Message } from '../../errors';
 import { ledger } from '../../ledger';
 import { addStandingOrder } from './state';
 import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
 import { checkAttachments } from './attachments';
-import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, statusHeader, SUCCESS } from './execution';
+import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, statusContext, statusHeader, SUCCESS } from './execution';
 import { intlOrderFromBody, otherOrderFromBody, ownOrderFromBody, type Json } from './orders';
 import { closeLoanStep, isLoanClosing } from '../loans/servicing';
 
@@ -79,8 +79,19 @@ export function requestHandlers(ctx: BankContext) {
     return record.paidReply;
   };
 
+  /**
+   * An international reply tells its status twice, as the bank's host does: in the "channelcontext"
+   * header and, as the same JSON text, in the body's `channelContext` (the only one a changed request's
+   * reply is read from).
+   */
+  const withContext = (reply: FastifyReply, body: Json, texts: Message, type: 'SU' | 'BE' = 'SU', messageCode?: string): Json => {
+    const message = textIn(texts, replyLanguage(reply.request.headers['accept-language']));
+    statusHeader(reply, message, type, messageCode);
+    return { ...body, channelContext: JSON.stringify(statusContext(message, type, messageCode)) };
+  };
+
   // Without a code a pre-check (an empty code sends the SMS code).
-  const intl: RequestStep = async (request, reply, id) => {
+  const intlStep = async (request: FastifyRequest, reply: FastifyReply, id?: string): Promise<Json> => {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as Json;
     checkAttachments(ctx, body);
@@ -98,8 +109,11 @@ export function requestHandlers(ctx: BankContext) {
     const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false });
     keepRequest(ctx, record);
     if (outcome !== 'accepted') {
-      statusHeader(reply, outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ.' : 'Шалгалт амжилттай.');
-      return pending;
+      return withContext(
+        reply,
+        pending,
+        outcome === 'challenge' ? { mn: 'Баталгаажуулах код илгээлээ.', en: 'A verification code has been sent.' } : { mn: 'Шалгалт амжилттай.', en: 'The check has passed.' },
+      );
     }
     // A later or repeated payment waits as a standing order; the bank books it on its days.
     if (order.schedule) {
@@ -112,20 +126,34 @@ export function requestHandlers(ctx: BankContext) {
     }
     keepRequest(ctx, record);
     const scheduled = record.state === 'scheduled';
-    statusHeader(
+    record.paidReply = withContext(
       reply,
-      scheduled ? `Хуваарьт гүйлгээ ${record.referenceId} бүртгэгдлээ.` : `Гүйлгээ ${record.referenceId} амжилттай хийгдлээ.`,
+      {
+        confirmationDetails: {
+          requestReferenceId: record.referenceId,
+          hostReferenceId: record.hostReferenceId,
+          transactionStatus: scheduled ? SCHEDULED : SUCCESS,
+        },
+      },
+      scheduled
+        ? { mn: `Хуваарьт гүйлгээ ${record.referenceId} бүртгэгдлээ.`, en: `Standing order ${record.referenceId} is registered.` }
+        : { mn: `Гүйлгээ ${record.referenceId} амжилттай хийгдлээ.`, en: `Transfer ${record.referenceId} has been made.` },
       'SU',
       scheduled ? '100761' : '100750',
     );
-    record.paidReply = {
-      confirmationDetails: {
-        requestReferenceId: record.referenceId,
-        hostReferenceId: record.hostReferenceId,
-        transactionStatus: scheduled ? SCHEDULED : SUCCESS,
-      },
-    };
     return record.paidReply;
+  };
+
+  // A refusal keeps its status and message, and names them as a "BE" message of the channel context too.
+  const intl: RequestStep = async (request, reply, id) => {
+    try {
+      return await intlStep(request, reply, id);
+    } catch (error) {
+      if (error instanceof BankError) {
+        statusHeader(reply, textIn(error.texts, replyLanguage(request.headers['accept-language'])), 'BE', error.code);
+      }
+      throw error;
+    }
   };
 
   return {

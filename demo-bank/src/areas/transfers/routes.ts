@@ -148,6 +148,10 @@ const fee = object(
     toAccount: account(),
     toCurrency: text(),
     segment: text(),
+    cif: text(MAX.id),
+    // an international transfer's charge option and the recipient bank's SWIFT code
+    interTranType: { type: 'string', enum: ['OUR', 'BEN', 'GOUR', ''] },
+    swiftCode: text(MAX.id),
   },
   ['feeType'],
 );

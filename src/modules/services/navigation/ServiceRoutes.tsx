@@ -18,12 +18,14 @@ import { goalsFeature } from '@modules/goals/feature';
 import { governmentFeature } from '@modules/government/feature';
 import { homeService } from '@modules/home/public';
 import { insuranceFeature } from '@modules/insurance/feature';
+import { transfersFeature } from '@modules/transfers/feature';
 import { HistoryButtonHeader } from '@modules/payments/public';
 import type { ServiceRoutesParamList } from './routes';
 
 const { GoalSavingRoutes } = goalsFeature.stacks;
 const { InsuranceRoutes } = insuranceFeature.stacks;
 const { GovernmentIndex } = governmentFeature.stacks;
+const { ConfirmIntl, TransactionSuccessful } = transfersFeature.stacks;
 
 /** Asks once whether the customer has an active exchange contract, while the answer is unknown. */
 export async function checkFxContract(dispatch: AppDispatch, known: unknown): Promise<unknown> {
@@ -85,8 +87,12 @@ export default function ServiceRoutes() {
         component={PlaceholderScreen}
         options={{ ...withTransition, title: t('l_serviceTabTransaction'), headerLeft: () => <HeaderBack routeName="Index" openDrawer={false} /> }}
       />
-      <Stack.Screen name="TransactionConfirmationIntl" component={PlaceholderScreen} options={{ title: t('h_ConfirmTransaction'), headerLeft: back }} />
-      <Stack.Screen name="TransactionSuccessful" component={PlaceholderScreen} options={{ title: '', headerLeft: () => null }} />
+      <Stack.Screen name="TransactionConfirmationIntl" component={ConfirmIntl} options={{ title: t('h_ConfirmTransaction'), headerLeft: back }} />
+      <Stack.Screen
+        name="TransactionSuccessful"
+        component={TransactionSuccessful}
+        options={{ title: '', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false }}
+      />
       <Stack.Screen name="GovernmentIndex" component={GovernmentIndex} options={{ ...withTransition, title: t('l_serviceTabGovernment'), headerLeft: back }} />
       <Stack.Screen name="Insurance" component={InsuranceRoutes} options={{ headerShown: false, headerRight: () => <HistoryButtonHeader /> }} />
       <Stack.Screen name="GoalSavingRoutes" component={GoalSavingRoutes} options={{ headerShown: false }} />

@@ -6,8 +6,9 @@ import type { InsuranceRoutesParamList } from '@modules/insurance/feature';
 export type ServiceRoutesParamList = {
   Index: undefined;
   Transaction: undefined;
-  TransactionConfirmationIntl: undefined;
-  TransactionSuccessful: undefined;
+  /** The international confirmation over the services' transfer form; `routeName` is "Transaction" there. */
+  TransactionConfirmationIntl: { routeName?: string; referenceId?: string | number } | undefined;
+  TransactionSuccessful: { msg?: string; routeName?: string } | undefined;
   GovernmentIndex: undefined;
   Insurance: NavigatorScreenParams<InsuranceRoutesParamList> | undefined;
   GoalSavingRoutes: NavigatorScreenParams<GoalSavingRoutesParamList> | undefined;

@@ -95,6 +95,12 @@ describe('international wizard', () => {
     ['step 4 without SWIFT needs the bank name', 4, { isSwift: false, adhocBankAddress: 'Beijing' }, { adhocBankName: 'l_beneEnterBankName' }],
     ['step 4 in roubles, saving the recipient', 4, { isSwift: true, adhocSwiftCode: 'SABRRUMM', adhocBankAddress: 'Москва', rate: rate('RUB'), saveToPersonalPayee: true }, { intermediaryAccountId: 'm_clearingAccountRequired', payeeNickName: 'l_transactionTemplateChoose' }],
     ['step 5 with an intermediary bank, nothing filled', 5, { hasIntBank: true, fileAttachmentList: [] }, { adhocIntSwiftCode: 'm_enterIntermediarySwiftCode', adhocIntBankName: 'l_AddSelectIntermediaryBank', adhocIntBankAddress: 'm_enterIntermediaryAddress', chargesCode: 'm_selectChargeOption', fileAttachmentList: 'l_fileNotUploaded' }],
+    [
+      'step 5 with an intermediary bank from the list: no SWIFT code typed',
+      5,
+      { hasIntBank: true, intermediaryBankIdentifier: 'CHASUS33', adhocIntBankName: 'JPMorgan Chase Bank N.A.', adhocIntBankAddress: 'New York', chargesCode: 'OUR', fileAttachmentList: [{ fileName: 'a.pdf', fileData: 'QQ==' }] },
+      {},
+    ],
     ['step 5 without an intermediary bank', 5, { hasIntBank: false, chargesCode: 'OUR', fileAttachmentList: [{ fileName: 'a.pdf', fileData: 'QQ==' }] }, {}],
     ['a step outside 1 to 5', 6, {}, {}],
   ])('%s', async (_case, step, values, messages) => {

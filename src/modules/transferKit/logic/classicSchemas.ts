@@ -146,7 +146,10 @@ export function validateIntl(t: Translate, step: number) {
       });
     case 5:
       return yup.object({
-        adhocIntSwiftCode: whenFlag('hasIntBank', (schema) => swiftCode(schema, 'm_enterIntermediarySwiftCode', t)),
+        // a bank chosen from the list (a saved recipient's) carries its SWIFT code as its identifier
+        adhocIntSwiftCode: text().when(['hasIntBank', 'intermediaryBankIdentifier'], ([on, listed], schema) =>
+          on && !listed ? swiftCode(schema, 'm_enterIntermediarySwiftCode', t) : schema,
+        ),
         adhocIntBankName: whenFlag('hasIntBank', (schema) => schema.required(tr('l_AddSelectIntermediaryBank'))),
         adhocIntBankAddress: whenFlag('hasIntBank', (schema) => schema.required(tr('m_enterIntermediaryAddress'))),
         chargesCode: text().required(tr('m_selectChargeOption')),

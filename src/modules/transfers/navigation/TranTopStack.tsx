@@ -15,6 +15,8 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { CreateRecursiveTransactionTypes } from '../components/CreateRecursiveTransactionTypes';
+import { ConfirmIntl } from '../international/screens/ConfirmIntl';
+import { TransactionSuccessful } from '../international/screens/TransactionSuccessful';
 import { CardTransaction } from '../screens/CardTransaction';
 import { InterbankTransaction } from '../screens/InterbankTransaction';
 import { NvTransaction } from '../screens/NvTransaction';
@@ -105,9 +107,9 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   OwnTransaction: OwnTransaction as ComponentType<object>,
   CardTransaction: CardTransaction as ComponentType<object>,
   TransactionCreate: TransactionCreate as ComponentType<object>,
-  // the screens of the international confirmation, template and standing-order features are still to come
-  TransactionConfirmationIntl: PlaceholderScreen,
-  TransactionSuccessful: PlaceholderScreen,
+  TransactionConfirmationIntl: ConfirmIntl as ComponentType<object>,
+  TransactionSuccessful: TransactionSuccessful as ComponentType<object>,
+  // the screens of the template and standing-order features are still to come
   FormInternationalBank: beneficiaryFeature.stacks.FormInterBank,
   Invoice: PlaceholderScreen,
   SucTemplate: beneficiaryFeature.stacks.SuccessTemplate,

@@ -43,7 +43,9 @@ describe('the code countdown', () => {
   it.each([
     [180, 180, { submitEnabled: true, resendActive: false }],
     [180, 31, { submitEnabled: true, resendActive: false }],
-    [180, 30, { submitEnabled: true, resendActive: true }],
+    [180, 30, { submitEnabled: true, resendActive: false }],
+    [180, 29, { submitEnabled: true, resendActive: true }],
+    [60, 1, { submitEnabled: true, resendActive: false }],
     [180, 0, { submitEnabled: false, resendActive: true }],
     [0, 0, { submitEnabled: true, resendActive: true }],
   ])('started at %p with %p left', (start, left, expected) => {

@@ -79,10 +79,11 @@ export function resendSeconds(policyValue: unknown): number {
 
 /**
  * Where the code sheet stands with `left` seconds on a countdown started at `start`: the submit works
- * while time is left, and the resend link once at most a third of the time less half a minute is left.
+ * while time is left, and the resend link once the count has gone below a third of the time less half
+ * a minute (the tick from 00:30 to 00:29 of a three-minute countdown), or has run out.
  * Without a countdown (no policy) the customer can always submit and ask for a new code.
  */
 export function countdownState(start: number, left: number): { submitEnabled: boolean; resendActive: boolean } {
   if (start <= 0) return { submitEnabled: true, resendActive: true };
-  return { submitEnabled: left > 0, resendActive: left <= 0 || left <= start / 3 - 30 };
+  return { submitEnabled: left > 0, resendActive: left <= 0 || left < start / 3 - 30 };
 }

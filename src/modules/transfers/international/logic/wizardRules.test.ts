@@ -91,6 +91,11 @@ describe('hand-over', () => {
   ])('a saved SWIFT recipient with a listed bank %p sends only one of them', (isExistingBank, expected) => {
     expect(handOverValues({ ...values, payeeBankIdentifier: 'CITIUS33', isExistingBank }, true)).toMatchObject(expected);
   });
+
+  it('a saved SWIFT recipient whose listed bank the form holds as the typed code keeps that code, not the bank\'s name', () => {
+    const saved = { ...values, adhocSwiftCode: 'ICBKCNBJZJP', adhocBankName: 'Industrial and Commercial Bank of China', payeeBankIdentifier: '', isExistingBank: true };
+    expect(handOverValues(saved, true)).toMatchObject({ payeeBankIdentifier: 'ICBKCNBJZJP', adhocSwiftCode: '' });
+  });
 });
 
 describe('errors of fields another step shows', () => {

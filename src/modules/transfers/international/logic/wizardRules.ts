@@ -86,6 +86,8 @@ export function continueRefusal(step: number, values: WizardValues): ContinueRef
  */
 export function handOverValues(values: IntlTransferFormValues, fromSavedRecipient: boolean): IntlTransferFormValues {
   const out: IntlTransferFormValues = { ...values };
+  // the form's defaults keep a saved recipient's listed bank in the typed code alone: it goes as the listed one
+  if (fromSavedRecipient && out.isSwift && out.isExistingBank && !out.payeeBankIdentifier) out.payeeBankIdentifier = out.adhocSwiftCode;
   if (!out.payeeBankIdentifier) out.payeeBankIdentifier = out.adhocBankName;
   if (fromSavedRecipient && out.isSwift) {
     if (out.isExistingBank) out.adhocSwiftCode = '';

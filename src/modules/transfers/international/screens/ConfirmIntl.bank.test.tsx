@@ -1,0 +1,115 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootState } from '@app/store/rootReducer';
+import { accountState } from '@app/store/slices/account';
+import { transactionState } from '@app/store/slices/transaction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { BaseIntlAccountTransaction } from '@core/records/intlAccountTransaction';
+import { ledger, withSignedOnBank } from '@test-support/testBank';
+import { renderWithHost, resetHost } from '@test-support/testHost';
+import { confirmationState } from '@test-support/testState';
+import { ConfirmIntl } from './ConfirmIntl';
+
+// The confirmation against the demo bank, through the app's own request steps: the reply's header read as
+// the steps hand it over, the money booked once with the bank's fee.
+const bank = withSignedOnBank();
+afterEach(resetHost);
+
+const SHEET = 'TXNINTLCONFMODAL';
+const customers = {
+  bat: { username: 'bat.erdene', password: 'Demo1234!', cif: 'C0010001', mode: 'TPWD', account: '5005123457' },
+  saruul: { username: 'saruul.ganbold', password: 'Saruul2024!', cif: 'C0010002', mode: 'SOTP', account: '5005654322' },
+};
+type Who = (typeof customers)[keyof typeof customers];
+
+function stateFor(who: Who): Partial<RootState> {
+  const source: AccountRecord = {
+    accountId: who.account,
+    accountName: 'Харилцах данс USD',
+    accountCurrency: { codeType: 'CRN', cmCode: 'USD', codeDescription: 'USD' },
+    balances: [{ type: 'availableBalance', amountDetails: { amount: 300, currency: 'USD' } }],
+  };
+  const values = {
+    trType: 8,
+    fromAccount: source,
+    toAmount: '10',
+    rate: { currency: 'USD' },
+    transactionRemarks: 'Tuition fee',
+    toAccountId: 'US64SVBKUS6S3300958879',
+    payeeName: 'John Smith',
+    payeeBankIdentifier: 'CHASUS33',
+    chargesCode: 'OUR',
+    fileAttachmentList: [{ fileName: 'invoice.pdf', fileData: Buffer.from('%PDF-1.4 demo').toString('base64') }],
+  };
+  const base = confirmationState({ mode: who.mode });
+  return {
+    ...base,
+    auth: { ...base.auth!, auth: { ...base.auth!.auth, principal_id: who.username, cif: who.cif, segment_code: 'R' } },
+    transaction: {
+      ...base.transaction!,
+      transactionType: 8,
+      formValues: values,
+      transactionToIntlAccount: new BaseIntlAccountTransaction(values).getTransaction(transactionState as never) as never,
+    },
+    account: { ...accountState, accounts: [source], main: source },
+    confidential: { show: true },
+  } as Partial<RootState>;
+}
+
+const Stack = createNativeStackNavigator();
+const Receipt = ({ route }: { route: { params?: { msg?: string } } }) => <Text testID="RECEIPT">{route.params?.msg ?? ''}</Text>;
+
+async function open(who: Who) {
+  const drawn = await renderWithHost(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="TransactionConfirmationIntl" component={ConfirmIntl as never} initialParams={{ routeName: 'TransactionTabNavigator' }} />
+        <Stack.Screen name="TransactionSuccessful" component={Receipt as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    stateFor(who),
+  );
+  await waitFor(() => expect(screen.getByTestId('TXN_LBL_CONFINTLFEE')).toHaveTextContent(/₮/));
+  return drawn.store;
+}
+
+async function send(code: () => string) {
+  await act(async () => void fireEvent.press(screen.getByTestId('TXN_BTN_CONFIRMTXNINTL')));
+  await waitFor(() => expect(screen.getByTestId(`TXN_INP_${SHEET}`)).toBeTruthy());
+  await act(async () => void fireEvent.changeText(screen.getByTestId(`TXN_INP_${SHEET}`), code()));
+  await act(async () => void fireEvent.press(screen.getByTestId(`TXN_BTN_${SHEET}CONFTWPOK`)));
+}
+
+const available = (account: string) => ledger(bank.ctx).find(account)!.ledger.toNumber();
+const feeInDollars = () => ledger(bank.ctx).convert(ledger(bank.ctx).fee('RMT'), 'MNT', 'USD').toNumber();
+
+describe('the international confirmation at the demo bank', () => {
+  it.each([
+    ['the transaction password', customers.bat, () => '2580'],
+    ['the SMS code the bank sent', customers.saruul, () => bank.ctx.outbox.latestCode('88107766') ?? ''],
+  ])('%s: booked once with the fee; the receipt with the bank\'s text naming its reference', async (_name, who, code) => {
+    if (who !== customers.bat) await bank.signOn(who.username, who.password);
+    const before = available(who.account);
+    await open(who);
+    await send(code);
+    await waitFor(() => expect(screen.getByTestId('RECEIPT')).toHaveTextContent(/SW\d+/));
+    expect(available(who.account)).toBeCloseTo(before - 10 - feeInDollars(), 2);
+  });
+
+  it('a wrong password: refused, nothing booked, and the transfer can be sent again', async () => {
+    const before = available(customers.bat.account);
+    const mark = bank.recorded.length;
+    const store = await open(customers.bat);
+    await send(() => '0000');
+    await waitFor(() => expect(bank.recorded.slice(mark).filter((r) => r.url.includes('/adhocpayeerequests'))).toHaveLength(1));
+    // the refusal has been handled once the busy state is over
+    await waitFor(() => expect(store.getState().main.loading).toBe(false));
+    expect(screen.queryByTestId('RECEIPT')).toBeNull();
+    expect(available(customers.bat.account)).toBe(before);
+    await send(() => '2580');
+    await waitFor(() => expect(screen.getByTestId('RECEIPT')).toHaveTextContent(/SW\d+/));
+  });
+});

@@ -1,0 +1,411 @@
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useStore } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { RootState } from '@app/store/rootReducer';
+import { main as mainTypes } from '@app/store/slices/main';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { InformationCard } from '@components/kit/Notices';
+import { ShadowedContainer } from '@components/legacy/Widgets';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { AMOUNT_MASK, formatAmountNumber } from '@components/widgets/Currency';
+import { NvButton } from '@components/widgets/NvButton';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import { accountFormatter } from '@core/formatters';
+import { DATE_FORMAT_5 } from '@core/limits';
+import type { AccountRecord } from '@core/models/accountRecord';
+import type { TransferFormValues, TransferSummary } from '@core/records/transferSupport';
+import { getAccountBalance } from '@core/services/accountBalance';
+import { transactionService, type FeeReply, type FeeRequest } from '@core/services/transactionService';
+import { useLanguage } from '@i18n/useLanguage';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import dayjs from 'dayjs';
+import { readConfirmReply } from '../logic/confirmReply';
+import { IntlTransactionCodeSheet } from './ConfirmIntlCodeSheet';
+
+/** The route's params: where a successful transfer returns to, and the request being changed. */
+export interface ConfirmIntlParams {
+  routeName?: string;
+  referenceId?: string | number;
+}
+
+type Props = NativeStackScreenProps<{ TransactionConfirmationIntl: ConfirmIntlParams | undefined; [route: string]: object | undefined }, 'TransactionConfirmationIntl'>;
+type Translate = (key: string) => string;
+
+/** The form values of the international wizard that the confirmation shows. */
+interface IntlValues {
+  remittarName?: string;
+  phoneNumber?: string;
+  remittarAddress?: string;
+  fromAccount?: AccountRecord;
+  toAmount?: string | number;
+  rate?: { currency?: string };
+  transactionRemarks?: string;
+  tranPurpose?: { codeDescription?: string };
+  toAccountId?: string;
+  payeeName?: string;
+  payeeAddressLine1?: string;
+  payeeNumber?: string;
+  payeeBankIdentifier?: string;
+  adhocSwiftCode?: string;
+  adhocBankName?: string;
+  adhocBankAddress?: string;
+  adhocClearingCode?: string;
+  adhocAddInfo?: string;
+  hasIntBank?: boolean;
+  intermediaryBankIdentifier?: string;
+  adhocIntSwiftCode?: string;
+  adhocIntBankName?: string;
+  adhocIntBankAddress?: string;
+  intClearingCode?: string;
+  chargesCode?: string;
+  frequentTransaction?: { isFrequentTransaction?: boolean };
+}
+
+const CHARGE_TEXTS: Readonly<Record<string, string>> = { GOUR: 'l_gOurChargeDesc', OUR: 'l_ourChargeDesc', BEN: 'l_beneChargeDesc' };
+const TERMS = ['l_termsOfService_part1', 'l_termsOfService_part2', 'l_termsOfService_part3', 'l_termsOfService_part4', 'l_termsOfService_part5', 'l_termsOfService_part6', 'l_termsOfService_part7'];
+const SHEET_ID = 'TXNINTLCONFMODAL';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const startsWithMn = (value: unknown) => typeof value === 'string' && value.startsWith('MN');
+
+/** The IBAN of the account with the summary's source number (its blanks removed), when the list holds it. */
+export function sourceIban(accounts: readonly AccountRecord[], fromNumber: string | undefined): string | undefined {
+  const id = (fromNumber ?? '').replace(/\s/g, '');
+  return accounts.find((a) => a.accountId === id)?.ibanNo;
+}
+
+/** "YYYY/MM/DD" of a schedule date; empty for none. */
+export function scheduleDate(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const day = dayjs(value as string | Date);
+  return day.isValid() ? day.format(DATE_FORMAT_5) : '';
+}
+
+/** The dates of a standing order: the end date alone for a single later payment, else start and end. */
+export function scheduleDates(summary: Pick<TransferSummary, 'frequenceType' | 'startDate' | 'endDate'>): string {
+  if (summary.frequenceType === '0') return scheduleDate(summary.endDate);
+  return `${scheduleDate(summary.startDate)} - ${scheduleDate(summary.endDate)}`;
+}
+
+/** The fee request of an international transfer: the charge option and the recipient bank's SWIFT code added. */
+export function intlFeeRequest(values: IntlValues, summary: TransferSummary, auth: Record<string, unknown>): FeeRequest {
+  return {
+    amount: Number(values.toAmount),
+    feeType: summary.transactionType ?? 'RMT',
+    channel: 'G',
+    fromAccount: summary.fromNumber,
+    fromCurrency: text(summary.fromCurrency),
+    toAccount: text(summary.toNumber),
+    toCurrency: text(summary.toCurrency),
+    segment: text(auth.segment_code),
+    cif: text(auth.cif),
+    interTranType: values.chargesCode,
+    swiftCode: values.adhocSwiftCode ? values.adhocSwiftCode : values.payeeBankIdentifier,
+  };
+}
+
+/** A stack's state as a reset reads it. */
+export interface StackState {
+  routes: readonly { name: string; key: string }[];
+  routeNames: readonly string[];
+}
+
+/**
+ * The stack reset to its route `routeName` (its first screen when it has no such route), with `over` on
+ * top when given. The route already open under that name is kept as it is (a screen that stays mounted
+ * keeps its state and shows no start-up sheet again). When the stack holds none, `over` alone is left:
+ * the route is made only when the customer goes back to it, so that its screen does not start under
+ * the receipt.
+ */
+export function resetStackTo(state: StackState, routeName: string, over?: { name: string; params?: object }) {
+  const name = state.routeNames.includes(routeName) ? routeName : (state.routeNames[0] ?? routeName);
+  const kept = state.routes.find((r) => r.name === name);
+  const next = over ? (kept ? [kept, over] : [over]) : [kept ?? { name }];
+  return CommonActions.reset({ index: next.length - 1, routes: next as never });
+}
+
+/**
+ * Whether a failed confirm call may have moved the money: no reply came (time-out, lost connection, a
+ * request the steps held back), the reply could not be read, or a gateway or server fault answered.
+ * A clear refusal of the bank (a 4xx with its message) is not.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  const failure = error as { response?: { status?: unknown } } | null | undefined;
+  const status = failure?.response?.status;
+  if (!failure?.response) return true;
+  return typeof status === 'number' && status >= 500;
+}
+
+function Row({ label, value, id }: { label: ReactNode; value: ReactNode; id: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text {...testProperties(`TXN_LBL_CONFINTL${id}`)} style={styles.value}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function Card({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <ShadowedContainer extra={styles.card}>
+      <Text accessibilityRole="header" style={styles.cardTitle}>
+        {title}
+      </Text>
+      {children}
+    </ShadowedContainer>
+  );
+}
+
+/** The confirmation of an international (SWIFT) transfer: everything entered, the fee and the terms; the code sheet; the send. */
+export function ConfirmIntl({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const translate = t as unknown as Translate;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const language = useLanguage();
+  const mode = useTransactionAuthMode('G');
+  const formValues = useTypedSelector((state) => state.transaction.formValues) as IntlValues;
+  const transactionType = useTypedSelector((state) => state.transaction.transactionType);
+  const accounts = useTypedSelector((state) => state.account.accounts) as AccountRecord[];
+  const show = useTypedSelector((state) => state.confidential.show);
+
+  const [fee, setFee] = useState<FeeReply | undefined>();
+  // after a reply that cannot be read the money may have moved: the transfer is not offered again
+  const [unsettled, setUnsettled] = useState(false);
+  const busy = useRef(false);
+
+  const params = route.params ?? {};
+  const routeName = params.routeName ?? navigation.getState().routes[0]?.name ?? 'TransactionTabNavigator';
+
+  // the summary, made when shown and again when the transfer type changes; none without a customer number
+  const summary = useMemo<TransferSummary | undefined>(() => {
+    const state = store.getState();
+    if (!state.auth.auth?.cif) return undefined;
+    return transactionService.getTransaction(
+      Number(transactionType),
+      state.transaction as never,
+      state.account.accounts as AccountRecord[],
+      state.card.cards as never,
+      state.transaction.formValues as TransferFormValues,
+      language,
+    );
+  }, [store, transactionType, language]);
+
+  // the fee of that summary; only the reply of the latest request fills the fee row
+  useEffect(() => {
+    if (!summary) return undefined;
+    const state = store.getState();
+    let current = true;
+    transactionService
+      .getFee(intlFeeRequest(state.transaction.formValues as IntlValues, summary, state.auth.auth ?? {}))
+      .then((reply) => {
+        if (current) setFee(reply);
+      })
+      // the request steps have shown the bank's message; the fee row stays empty
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [store, summary]);
+
+  const body = () => store.getState().transaction.transactionToIntlAccount as unknown as Record<string, unknown>;
+  const userName = () => text(store.getState().auth.auth?.principal_id);
+
+  const leaveToReceipt = (msg: string | undefined) => {
+    navigation.dispatch(resetStackTo(navigation.getState(), routeName, { name: 'TransactionSuccessful', params: { msg, routeName } }));
+    modalContext.hide();
+    dispatch(transactionAction.unblock());
+    dispatch({ type: mainTypes.BENE_INTERNATIONAL_RESET });
+    dispatch({ type: mainTypes.BENE_ISSWIFT_RESET });
+  };
+
+  const failure = (message: string) => ShowSuccessModal(false, message, undefined, 'TXN', 'CONFINTLFAIL');
+
+  const confirm = async (code: string) => {
+    modalContext.hide();
+    busy.current = true;
+    dispatch(transactionAction.block());
+    let reply: unknown;
+    try {
+      reply = await transactionService.confirmIntlTransaction(body(), code, params.referenceId, userName());
+    } catch (error) {
+      busy.current = false;
+      dispatch(transactionAction.unblock());
+      if (outcomeUnknown(error)) {
+        setUnsettled(true);
+        failure(translate('m_transferNotConfirmed'));
+      }
+      return;
+    }
+    modalContext.hide();
+    const outcome = readConfirmReply(reply);
+    if (outcome.kind !== 'unknown' && outcome.journal !== undefined) dispatch(transactionAction.setJournalNo(outcome.journal));
+    if (outcome.kind === 'unknown') {
+      busy.current = false;
+      dispatch(transactionAction.unblock());
+      setUnsettled(true);
+      failure(translate('m_transferNotConfirmed'));
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      busy.current = false;
+      dispatch(transactionAction.unblock());
+      // each message replaces the one before: the last stays
+      failure(outcome.messages[outcome.messages.length - 1] ?? translate('m_Requestfailed'));
+      return;
+    }
+    const mainAccount = store.getState().account.main as AccountRecord | undefined;
+    void dispatch(accountAction.getAccounts(() => leaveToReceipt(outcome.text), false, mainAccount?.accountId));
+  };
+
+  const openSheet = () => {
+    const sms = mode === SMS_MODE;
+    modalContext.show(
+      <IntlTransactionCodeSheet
+        mode={mode}
+        title={translate(getTransactionModeData(mode ?? '').name)}
+        buttonText={translate('l_MakeTransfer')}
+        placeholder={translate('l_transactionPassword')}
+        value=""
+        inputSecure
+        required
+        keyboardType="default"
+        isOTP={sms}
+        resendOTP={sms ? () => void transactionService.transferToInternationalOtp(body()).catch(() => undefined) : undefined}
+        onSuccess={(code) => void confirm(code)}
+        testID={SHEET_ID}
+      />,
+      ModalDirection.DOWN,
+      sheetStyle,
+    );
+  };
+
+  const onTransferButtonClick = async () => {
+    if (busy.current || unsettled) return;
+    // SMS customers are sent their code first; a token's code is read off the device, a password typed
+    if (mode !== SMS_MODE) {
+      openSheet();
+      return;
+    }
+    busy.current = true;
+    dispatch(transactionAction.block());
+    const opened = await requestCodeThenPrompt({
+      authMode: mode,
+      preSend: () => transactionService.transferToInternationalOtp(body()),
+      prompt: () => {
+        dispatch(transactionAction.unblock());
+        openSheet();
+      },
+    });
+    if (!opened) dispatch(transactionAction.unblock());
+    busy.current = false;
+  };
+
+  const values = formValues ?? {};
+  const currency = values.fromAccount?.accountCurrency?.cmCode ?? '';
+  const ibanShown = summary !== undefined && startsWithMn(summary.toNumber);
+  const remitterAccount = ibanShown ? text(sourceIban(accounts ?? [], summary.fromNumber)) : accountFormatter(values.fromAccount?.accountId);
+  const masked = (amount: unknown, code: string) => (show ? `${formatAmountNumber(amount as number)} ${code}` : AMOUNT_MASK);
+  const chargeText = values.chargesCode ? CHARGE_TEXTS[values.chargesCode] : undefined;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <InformationCard variant="warning" marginBottom="xl" content={<Text style={styles.warning}>{t('t_transaction_warning_check')}</Text>} />
+
+      <Card title={t('l_remittersInfo')}>
+        <Row id="REMITTERNAME" label={t('l_Name')} value={values.remittarName} />
+        <Row id="REMITTERPHONE" label={t('l_Phone')} value={values.phoneNumber} />
+        <Row id="REMITTERADDRESS" label={t('l_address')} value={values.remittarAddress} />
+        <Row id="FROMACCOUNT" label={t('l_initiatorAccountIban')} value={remitterAccount} />
+        <Row id="BALANCE" label={t('l_available_balance')} value={masked(getAccountBalance(values.fromAccount), currency)} />
+      </Card>
+
+      <Card title={t('h_PaymentInformation')}>
+        <Row id="AMOUNT" label={t('l_TxnAmount')} value={masked(values.toAmount, text(values.rate?.currency))} />
+        <Row id="FEE" label={t('l_Fees')} value={text(fee?.amountDisplay)} />
+        <Row id="DESCRIPTION" label={t('l_Dscription')} value={values.transactionRemarks} />
+        <Row id="PURPOSE" label={t('l_paymentType')} value={values.tranPurpose?.codeDescription} />
+      </Card>
+
+      <Card title={t('l_recipientDetails')}>
+        <Row id="TOACCOUNT" label={t('l_beneAccIbanCode')} value={values.toAccountId} />
+        <Row id="PAYEENAME" label={t('l_recepient_name')} value={values.payeeName} />
+        <Row id="PAYEEADDRESS" label={t('l_recipientAddress')} value={values.payeeAddressLine1} />
+        <Row id="PAYEECONTACT" label={t('l_beneficiaryContact')} value={values.payeeNumber} />
+      </Card>
+
+      <Card title={t('l_recipientBank')}>
+        <Row id="SWIFT" label={t('l_swiftId')} value={values.payeeBankIdentifier ? values.payeeBankIdentifier : values.adhocSwiftCode} />
+        <Row id="BANKNAME" label={t('l_BankName')} value={values.adhocBankName} />
+        <Row id="BANKADDRESS" label={t('l_bankAddress')} value={values.adhocBankAddress} />
+        <Row id="BANKCODE" label={t('l_BankCode')} value={values.adhocClearingCode} />
+        <Row id="ADDINFO" label={t('l_Additional_info')} value={values.adhocAddInfo} />
+      </Card>
+
+      {values.hasIntBank ? (
+        <Card title={t('l_intermediaryBank')}>
+          <Row id="INTSWIFT" label={t('l_swiftId')} value={values.intermediaryBankIdentifier ? values.intermediaryBankIdentifier : values.adhocIntSwiftCode} />
+          <Row id="INTBANKNAME" label={t('l_BankName')} value={values.adhocIntBankName} />
+          <Row id="INTBANKADDRESS" label={t('l_bankAddress')} value={values.adhocIntBankAddress} />
+          <Row id="INTBANKCODE" label={t('l_BankCode')} value={values.intClearingCode} />
+        </Card>
+      ) : null}
+
+      <Card title={t('l_chargeOption')}>
+        {chargeText ? (
+          <Text {...testProperties('TXN_LBL_CONFINTLCHARGE')} style={styles.paragraph}>
+            {translate(chargeText)}
+          </Text>
+        ) : null}
+      </Card>
+
+      {values.frequentTransaction?.isFrequentTransaction === true ? (
+        <Card title={t('l_standing_order')}>
+          <Row id="FREQUENCY" label={t('l_ScheduleTransaction')} value={summary ? summary.frequentDescription : ''} />
+          <Row id="DATES" label={t('l_TransactionDate')} value={summary ? scheduleDates(summary) : ''} />
+        </Card>
+      ) : null}
+
+      <Card title={t('l_termsOfService')}>
+        {TERMS.map((key, index) => (
+          <Text key={key} style={[styles.paragraph, index === 0 ? styles.bold : null]}>
+            {translate(key)}
+          </Text>
+        ))}
+      </Card>
+
+      <NvButton text={t('b_Transfer')} disabled={unsettled} onClick={() => void onTransferButtonClick()} extra={styles.button} testModule="TXN" testID="CONFIRMTXNINTL" />
+    </ScrollView>
+  );
+}
+
+export default ConfirmIntl;
+
+const sheetStyle = { justifyContent: 'flex-end' as const, margin: 0 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FBFBFB' },
+  content: { padding: hper(16), paddingBottom: hper(40) },
+  warning: { color: Colors.textDark, fontSize: hper(13) },
+  card: { padding: hper(16), marginBottom: hper(14) },
+  cardTitle: { fontWeight: 'bold', color: Colors.textDark, fontSize: hper(15), marginBottom: hper(10) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hper(6) },
+  label: { flex: 1, color: Colors.textGray, fontSize: hper(13), marginRight: hper(8) },
+  value: { flex: 1, color: Colors.textDark, fontSize: hper(13), fontWeight: '600', textAlign: 'right' },
+  paragraph: { color: Colors.textDark, fontSize: hper(13), lineHeight: hper(19), marginBottom: hper(8), textAlign: 'justify' },
+  bold: { fontWeight: 'bold' },
+  button: { marginTop: hper(10) },
+});
