@@ -14,6 +14,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { TransactionConfirmation } from '../classic/screens/TransactionConfirmation';
 import { CreateRecursiveTransactionTypes } from '../components/CreateRecursiveTransactionTypes';
 import { CardTransaction } from '../screens/CardTransaction';
 import { InterbankTransaction } from '../screens/InterbankTransaction';
@@ -106,6 +107,7 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   // the screens of the international, template and standing-order features are still to come
   TransactionCreate: PlaceholderScreen,
   TransactionConfirmationIntl: PlaceholderScreen,
+  TransactionConfirmation: TransactionConfirmation as ComponentType<object>,
   TransactionSuccessful: PlaceholderScreen,
   FormInternationalBank: beneficiaryFeature.stacks.FormInterBank,
   Invoice: PlaceholderScreen,
@@ -129,6 +131,7 @@ const OPTIONS: { readonly [Route in Name]: OptionsOf<Route> } = {
   CardTransaction: () => backTitle('h_cardTransfer', 'HEADERBACKCARDTRANSACTION'),
   TransactionCreate: (_props, t) => titled(t('l_Transaction'), { headerStyle: { backgroundColor: Colors.bgWhite } }),
   TransactionConfirmationIntl: (_props, t) => titled(t('h_ConfirmTransaction'), { headerTitleAlign: 'center', headerStyle: { backgroundColor: '#FBFBFB' } }),
+  TransactionConfirmation: (_props, t) => titled(t('h_ConfirmTransaction'), noSwipe),
   TransactionSuccessful: () => ({ headerShown: true, headerTitle: '', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false, headerStyle: { backgroundColor: '#FBFBFB' } }),
   FormInternationalBank: (_props, t) => titled(t('l_internationalBankBenef'), withTransition),
   Invoice: (_props, t) => titled(t('l_beneInvoice'), withTransition),

@@ -43,6 +43,8 @@ export type TranTopStackParamList = {
   /** `transactionType`: the transfer kind, from the transfer-type enumeration; `counterpartyId`: a saved recipient. */
   TransactionCreate: ({ transactionType?: number | string; counterpartyId?: string | number } & Scheduled) | undefined;
   TransactionConfirmationIntl: { routeName?: string; referenceId?: string | number } | undefined;
+  /** The confirmation of the classic domestic request just created; `routeName`: where Done leads. */
+  TransactionConfirmation: { routeName?: string } | undefined;
   TransactionSuccessful: { msg?: string; routeName?: string } | undefined;
   FormInternationalBank: InterBankFormParams;
   Invoice: undefined;
