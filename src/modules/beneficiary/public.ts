@@ -12,3 +12,5 @@ export type {
 } from './api/counterpartyService';
 export { Avatar, TemplateList, TemplateListSkeleton } from './components/TemplateList';
 export type { AvatarProps, TemplateListItem, TemplateListProps } from './components/TemplateList';
+export { TemplateUnderlineInput } from './components/RecipientInputs';
+export type { TemplateUnderlineInputProps } from './components/RecipientInputs';

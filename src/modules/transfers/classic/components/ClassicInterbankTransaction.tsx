@@ -125,7 +125,7 @@ export function ClassicInterbankTransaction({ onCamChanged, onTrTypeChanged }: C
 
   const camCheckAlias = async () => {
     if (!aliasText) {
-      ShowSuccessModal(false, 'l_emptyField');
+      ShowSuccessModal(false, t('l_emptyField'));
       return;
     }
     busy(true);
@@ -147,7 +147,7 @@ export function ClassicInterbankTransaction({ onCamChanged, onTrTypeChanged }: C
         resetData();
         set('toBank', undefined);
         setAliasResolved(false);
-        ShowSuccessModal(false, 'b_not_cam');
+        ShowSuccessModal(false, t('b_not_cam'));
       }
     } catch {
       // the HTTP client has shown why
