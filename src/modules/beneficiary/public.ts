@@ -14,3 +14,5 @@ export { Avatar, TemplateList, TemplateListSkeleton } from './components/Templat
 export type { AvatarProps, TemplateListItem, TemplateListProps } from './components/TemplateList';
 export { TemplateUnderlineInput } from './components/RecipientInputs';
 export type { TemplateUnderlineInputProps } from './components/RecipientInputs';
+export { RateDropdown } from './components/RecipientInputs';
+export type { RateDropdownProps } from './components/RecipientInputs';

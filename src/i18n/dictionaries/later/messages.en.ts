@@ -248,4 +248,5 @@ export const messagesLaterEn: Partial<Record<keyof typeof messagesLaterMn, strin
   m_paymentResultUnknown: 'The result of the payment is unknown. Please check the payment history.',
   m_classicScheduled: 'The scheduled transfer is registered.',
   m_classicNotConfirmed: 'The transfer was not confirmed. Please try again.',
+  m_sameFileAttached: 'This file is already attached',
 };

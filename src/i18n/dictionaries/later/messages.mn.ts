@@ -247,4 +247,5 @@ export const messagesLaterMn = {
   m_paymentResultUnknown: 'Төлбөрийн үр дүн тодорхойгүй байна. Төлбөрийн түүхээс шалгана уу.',
   m_classicScheduled: 'Хуваарьт гүйлгээ бүртгэгдлээ.',
   m_classicNotConfirmed: 'Гүйлгээ баталгаажсангүй. Дахин оролдоно уу.',
+  m_sameFileAttached: 'Ижилхэн файл байна',
 };

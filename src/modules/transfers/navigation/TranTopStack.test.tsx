@@ -62,7 +62,7 @@ describe('the transfer tabs', () => {
   it('open on the transfer form under the common transfer header', async () => {
     await mount();
     expect(header()).toEqual({ title: 'Гүйлгээ', right: false });
-    expect(screen.getByTestId('PLH_VIEW_TRANSACTIONTAB')).toBeTruthy();
+    expect(screen.getByTestId('TXN_BTN_TXNCREATETXNTYPE')).toBeTruthy();
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { CardTransaction } from '../screens/CardTransaction';
 import { InterbankTransaction } from '../screens/InterbankTransaction';
 import { NvTransaction } from '../screens/NvTransaction';
 import { OwnTransaction } from '../screens/OwnTransaction';
+import { TransactionCreate } from '../screens/TransactionCreate';
 import type { TranTopStackParamList } from './routes';
 import { TransactionTabNavigator } from './TransactionTabNavigator';
 
@@ -104,8 +105,8 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   NvTransaction: NvTransaction as ComponentType<object>,
   OwnTransaction: OwnTransaction as ComponentType<object>,
   CardTransaction: CardTransaction as ComponentType<object>,
-  // the screens of the international, template and standing-order features are still to come
-  TransactionCreate: PlaceholderScreen,
+  TransactionCreate: TransactionCreate as ComponentType<object>,
+  // the screens of the international confirmation, template and standing-order features are still to come
   TransactionConfirmationIntl: PlaceholderScreen,
   TransactionConfirmation: TransactionConfirmation as ComponentType<object>,
   TransactionSuccessful: PlaceholderScreen,
