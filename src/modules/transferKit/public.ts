@@ -77,8 +77,6 @@ export type { AlipayFormFields, LanguageSource } from './logic/transferValidator
 
 // amount input and form utilities
 export { ControlledTransactionAmount, TransactionAmount } from './components/TransactionAmount';
-export { InputTransaction } from './components/InputTransaction';
-export type { InputTransactionProps } from './components/InputTransaction';
 export type { ControlledTransactionAmountProps, TransactionAmountProps } from './components/TransactionAmount';
 export {
   getAliasText,
