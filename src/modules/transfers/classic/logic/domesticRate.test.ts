@@ -1,4 +1,4 @@
-import { settleRate } from './domesticRate';
+import { defaultRate, settleRate } from './domesticRate';
 
 const mnt = { currency: 'MNT', midRate: 1 };
 const usd = { currency: 'USD', midRate: 3450 };
@@ -17,6 +17,10 @@ describe('the domestic currency button', () => {
     const result = settleRate({ currencies, ...input });
     expect(result.offered).toEqual(offered);
     expect(result.reported).toEqual({ rate });
+  });
+
+  it('tugrik leads a rate list of foreign currencies as its own record', () => {
+    expect(settleRate({ currencies: [usd], fromCurrency: 'MNT', toCurrency: 'MNT' }).reported?.rate).toEqual(defaultRate);
   });
 
   it('reports nothing before the currency list is in', () => {

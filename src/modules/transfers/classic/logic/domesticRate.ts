@@ -25,8 +25,9 @@ export interface RateSettlement {
  * unknown), the current choice otherwise.
  */
 export function settleRate({ currencies, fromCurrency, toCurrency, constValue, value }: RateSettleInput): RateSettlement {
-  const all = currencies ?? [];
-  if (all.length === 0) return { offered: [] };
+  if (!currencies || currencies.length === 0) return { offered: [] };
+  // the bank's rate list is of foreign currencies: tugrik leads it as its own record
+  const all = currencies.some((entry) => entry.currency === 'MNT') ? currencies : [defaultRate, ...currencies];
   let list: RateRecord[];
   let rate: RateRecord | undefined;
   if (constValue) {

@@ -1,0 +1,152 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import { TransactionTypes } from '@core/transactionEnums';
+import i18n from '@i18n/i18n';
+import { withSignedOnBank } from '@test-support/testBank';
+import { renderWithHost, resetHost } from '@test-support/testHost';
+import { confirmationState } from '@test-support/testState';
+import { TransactionCreate } from '../../screens/TransactionCreate';
+
+const bank = withSignedOnBank();
+afterEach(resetHost);
+const WAIT = { timeout: 8000 };
+
+const Stack = createNativeStackNavigator();
+function Confirmation() {
+  return <Text testID="CLASSIC_CONFIRMATION">confirm</Text>;
+}
+
+/** The classic screen opened with a domestic type, over the signed-on customer's accounts, rates and banks. */
+async function open(transactionType: number) {
+  const host = await renderWithHost(null, confirmationState({ mode: 'TPWD' }));
+  await act(async () => {
+    await host.store.dispatch(accountAction.getAccounts(undefined, false) as never);
+    await host.store.dispatch(transactionAction.getCurrencies() as never);
+    await host.store.dispatch(transactionAction.getBankCodes() as never);
+  });
+  host.rerender(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="TransactionCreate" component={TransactionCreate} initialParams={{ transactionType }} />
+        <Stack.Screen name="TransactionConfirmation" component={Confirmation} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(screen.getByTestId('TXN_VIEW_TXNCREATEDOMESTIC')).toBeTruthy(), WAIT);
+  return host;
+}
+
+const field = (id: string) => screen.getAllByTestId(id).find((node) => typeof node.props.onChangeText === 'function') ?? screen.getByTestId(id);
+const type = (id: string, text: string) => act(async () => fireEvent.changeText(field(id), text));
+const leave = (id: string) => act(async () => fireEvent(field(id), 'blur'));
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const choose = async (opener: string, text: string | RegExp) => {
+  await press(opener);
+  await act(async () => fireEvent.press(await screen.findByText(text)));
+};
+const headerType = () => within(screen.getByTestId('TXN_BTN_TXNCREATETXNTYPE')).getAllByText(/\S/).map((n) => n.props.children).join(' ');
+const sentBodies = (path: string) =>
+  bank.recorded.filter((r) => r.method === 'POST' && r.url.includes(path));
+
+describe('the classic domestic form', () => {
+  it('same bank: the looked-up recipient and its currency go into the values, and submit creates one request and opens its confirmation', async () => {
+    const { store } = await open(TransactionTypes.NvTransaction);
+    await type('TRANSFERFORM_INP_TOACCOUNT', '5005 654 321');
+    await leave('TRANSFERFORM_INP_TOACCOUNT');
+    await waitFor(() => expect(screen.getByTestId('TRANSFERFORM_INP_TOACCOUNTCURRENCY')).toHaveTextContent('MNT'), WAIT);
+    expect(screen.getByTestId('TRANSFERFORM_INP_TOACCOUNTNAME').props.value).toMatch(/\*/);
+
+    await type('TXN_INP_TXNAMOUNT', '15000');
+    await type('TXN_INP_TRANSACTIONREMARK', 'Түрээс');
+    const before = sentBodies('/multientrytransactionsrequests').length;
+    await press('TXN_BTN_SUBMIT');
+    await waitFor(() => expect(screen.getByTestId('CLASSIC_CONFIRMATION')).toBeTruthy(), WAIT);
+    expect(sentBodies('/multientrytransactionsrequests')).toHaveLength(before + 1);
+    const stored = store.getState().transaction.formValues as Record<string, unknown>;
+    expect(stored).toMatchObject({
+      trType: TransactionTypes.NvTransaction,
+      toAccount: { accountNumber: '5005654321', currency: 'MNT' },
+      toCurrency: 'MNT',
+      toAmount: '15000',
+      description: 'Түрээс',
+      referenceId: expect.stringMatching(/^\d+$/),
+    });
+  });
+
+  it('a same-bank number of one of the customer\u2019s loans turns the form into an own-loan repayment of that loan', async () => {
+    await open(TransactionTypes.NvTransaction);
+    await type('TRANSFERFORM_INP_TOACCOUNT', '5005456789');
+    await leave('TRANSFERFORM_INP_TOACCOUNT');
+    await waitFor(() => expect(screen.getByTestId('TXN_BTN_LONTXNOWN')).toBeTruthy(), WAIT);
+    expect(headerType()).toContain(i18n.t('l_LoanPayment'));
+    expect(screen.getByTestId('TXN_BTN_LONTXNOWN').props.accessibilityState).toMatchObject({ selected: true });
+    await waitFor(() => expect(screen.getByTestId('TXN_LBL_LOANINSTALLMENT')).toHaveTextContent('265,000.00 MNT'), WAIT);
+  });
+
+  it('a number not of this bank asks nothing; the currency box shows "-"', async () => {
+    await open(TransactionTypes.NvTransaction);
+    const before = bank.recorded.length;
+    await type('TRANSFERFORM_INP_TOACCOUNT', '400012345');
+    await leave('TRANSFERFORM_INP_TOACCOUNT');
+    expect(bank.recorded.slice(before).filter((r) => r.url.includes('accDetails'))).toEqual([]);
+    expect(screen.getByTestId('TRANSFERFORM_INP_TOACCOUNTCURRENCY')).toHaveTextContent('-');
+  });
+
+  it('an own loan line is repaid as a loan line: its flag and name come from the loan lookup', async () => {
+    const { store } = await open(TransactionTypes.LoanOwnTransaction);
+    await choose('TXN_BTN_LOANOWNACCOUNT', 'Зээлийн шугам');
+    await waitFor(() => expect(screen.getByTestId('TXN_LBL_LOANARREARS')).toHaveTextContent('12,500.00 MNT'), WAIT);
+    await type('TXN_INP_TXNAMOUNT', '40000');
+    await type('TXN_INP_TRANSACTIONREMARK', 'Шугам');
+    await press('TXN_BTN_SUBMIT');
+    await waitFor(() => expect(screen.getByTestId('CLASSIC_CONFIRMATION')).toBeTruthy(), WAIT);
+    expect(store.getState().transaction.formValues).toMatchObject({ loanLine: true, toAccount: { accountId: '5005456790' } });
+    expect(store.getState().transaction.transactionType).toBe(TransactionTypes.LoanOwnOtherAccountTransaction);
+  });
+
+  it('the loan own/other switch resets the form but keeps the source account, even on the current tile', async () => {
+    await open(TransactionTypes.LoanOwnTransaction);
+    await choose('TXN_BTN_ACCOUNT', 'Долларын данс');
+    await type('TXN_INP_TXNAMOUNT', '40');
+    await type('TXN_INP_TRANSACTIONREMARK', 'Зээл');
+    await press('TXN_BTN_LONTXNOTHERS');
+    expect(screen.getByTestId('TXN_INP_LOANOWNACCOUNT')).toBeTruthy();
+    expect(field('TXN_INP_TRANSACTIONREMARK').props.value ?? '').toBe('');
+    expect(screen.getByTestId('TXN_BTN_ACCOUNT')).toHaveTextContent(/5005 123 457/);
+    await type('TXN_INP_TRANSACTIONREMARK', 'Дахин');
+    await press('TXN_BTN_LONTXNOTHERS');
+    expect(field('TXN_INP_TRANSACTIONREMARK').props.value ?? '').toBe('');
+  });
+
+  it('another bank: tugrik held, and the set-up comes back after the reset button', async () => {
+    await open(TransactionTypes.InterbankTransaction);
+    await waitFor(() => expect(screen.getByTestId('TXN_BTN_TXNDOMESTICRATE')).toHaveTextContent('MNT'), WAIT);
+    expect(screen.getByTestId('TXN_BTN_TXNDOMESTICRATE').props.accessibilityState).toMatchObject({ disabled: true });
+    await type('TXN_INP_INTERBANKTXNIBAN', '100012345678');
+    await press('TXN_BTN_RECYCLE');
+    await waitFor(() => expect(screen.getByTestId('TXN_BTN_TXNDOMESTICRATE')).toHaveTextContent('MNT'), WAIT);
+    expect(field('TXN_INP_INTERBANKTXNIBAN').props.value ?? '').toBe('');
+  });
+
+  it('another bank: an IBAN of this bank offers the same-bank transfer, which keeps the number and name', async () => {
+    await open(TransactionTypes.InterbankTransaction);
+    await press('TXN_TOG_INTERBANKTXNIBAN');
+    await type('TXN_INP_INTERBANKTXNIBAN', 'MN650005005005654321');
+    await leave('TXN_INP_INTERBANKTXNIBAN');
+    await waitFor(() => expect(screen.getByTestId('TXN_BTN_INTERBANKTONVCONFIRMMODALYES')).toBeTruthy(), WAIT);
+    await press('TXN_BTN_INTERBANKTONVCONFIRMMODALYES');
+    await waitFor(() => expect(screen.getByTestId('TRANSFERFORM_INP_TOACCOUNT')).toBeTruthy(), WAIT);
+    expect(headerType()).toContain(i18n.t('l_nlBankToAccount'));
+    expect(field('TRANSFERFORM_INP_TOACCOUNT').props.value).toContain('5005');
+  });
+
+  it('own accounts: the first other account is preselected as the target', async () => {
+    await open(TransactionTypes.OwnTransaction);
+    await waitFor(() => expect(screen.getByTestId('TXN_BTN_OWNTRANSACTION')).toHaveTextContent(/5005 123 457/), WAIT);
+  });
+});
