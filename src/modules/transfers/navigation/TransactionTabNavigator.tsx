@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { beneficiaryFeature } from '@modules/beneficiary/feature';
@@ -132,7 +133,15 @@ export function TransactionTabNavigator({ navigation, route }: HostProps) {
           component={tab.screen}
           initialParams={{ name: tab.kind, icon: tab.icon, color: tab.color }}
           options={{ title: t(tab.label), lazy: tab.route !== 'TransactionTab' }}
-          listeners={{ tabPress: () => onChangeTab(tab.kind) }}
+          listeners={({ navigation: tabNavigation, route: tabRoute }) => ({
+            tabPress: () => {
+              // the transfer form starts afresh when its tab is chosen again from another tab
+              if (tab.route === 'TransactionTab' && !tabNavigation.isFocused()) {
+                tabNavigation.dispatch({ ...CommonActions.setParams({ reset: true }), source: tabRoute.key });
+              }
+              onChangeTab(tab.kind);
+            },
+          })}
         />
       ))}
     </Tabs.Navigator>

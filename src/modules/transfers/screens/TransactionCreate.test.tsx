@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import type { RootState } from '@app/store/rootReducer';
@@ -51,22 +51,30 @@ const currencies = [
   { currency: 'RUB', name: 'Рубль' },
 ];
 
-function state(over: { beneTransaction?: boolean; formValues?: Record<string, unknown> } = {}): Partial<RootState> {
+function state(over: { beneTransaction?: boolean; formValues?: Record<string, unknown>; mode?: string } = {}): Partial<RootState> {
   return {
     account: { ...accountState, accounts: [dollars, government, roubles], transferAccounts: [dollars, government, roubles] },
-    transaction: { ...transactionState, currencies, pmfrCodes: [{}], banks: [{}], formValues: over.formValues ?? {} },
+    transaction: {
+      ...transactionState,
+      currencies,
+      pmfrCodes: [{}],
+      banks: [{}],
+      formValues: over.formValues ?? {},
+      accessChannels: over.mode ? [{ channelId: { cmCode: 'G' }, authorizationMode: { cmCode: over.mode } }] : [],
+    },
     main: { ...mainState, beneTransaction: over.beneTransaction ?? false },
     auth: { ...authState, auth: { ...authState.auth, cif: 'C0010001' } },
   } as unknown as Partial<RootState>;
 }
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
 function Confirmation({ route }: { route: { params?: object } }) {
   return <Text testID="CONFIRMATION">{JSON.stringify(route.params)}</Text>;
 }
 const open = (preloaded = state(), params?: object) =>
   renderWithHost(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="TransactionCreate" component={TransactionCreate} initialParams={params} />
         <Stack.Screen name="TransactionConfirmationIntl" component={Confirmation} />
@@ -92,10 +100,10 @@ async function throughStepOne() {
   await title(2, 'h_paymentDetails');
 }
 
-async function throughStepTwo() {
+async function throughStepTwo(amount = '100') {
   await press(screen.getByTestId('TXN_BTN_TXNINTLRATE'));
   await press(await screen.findByTestId('BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD'));
-  type('TXN_INP_INTLTXNAMOUNT', '100');
+  type('TXN_INP_INTLTXNAMOUNT', amount);
   blur('TXN_INP_INTLTXNAMOUNT');
   type('TXN_INP_TRANSACTIONINTLREMARK', 'Invoice 42 tuition');
   await press(screen.getByTestId('TXN_BTN_TXNINTLPAYMENTTYPE'));
@@ -129,7 +137,7 @@ describe('the classic transfer screen', () => {
     expect(screen.queryByTestId('TXN_BTN_INTLCONTINUE')).toBeNull();
   });
 
-  it('walks the five steps and hands one request over to the confirmation with the stored reference', async () => {
+  it('walks the five steps and hands one request over to the confirmation', async () => {
     mockPicker.answers = [SAMPLE_PDF];
     const { store } = await open();
     await throughStepOne();
@@ -173,5 +181,173 @@ describe('the classic transfer screen', () => {
       tranPurpose: '01',
       fileAttachmentList: [{ fileName: 'invoice.pdf', fileData: 'JVBERi0xLjQgZGVtbw==' }],
     });
+  });
+
+  async function toStepFive(amount = '100') {
+    await throughStepOne();
+    await throughStepTwo(amount);
+    type('TXN_INP_TXNINTLIBANNUM', 'DE123456');
+    type('TXN_INP_TXNINTLRECEIVERNAME', 'Hans Meyer');
+    type('TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1', 'Berlin');
+    await cont();
+    await title(4, 'l_CounterpartyBank');
+    type('TXN_INP_INTLSWIFTSTEPFOURSWIFTINPUT', 'DEUTDEFF');
+    type('TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS', 'Frankfurt');
+    await cont();
+    await title(5, 'h_IntermediaryBank');
+    await press(screen.getByTestId('TXN_BTN_OURCHARGEDESC'));
+  }
+
+  it('Clear at the recipient step puts the recipient back to its start and keeps the payment', async () => {
+    await open();
+    await throughStepOne();
+    await throughStepTwo();
+    await press(screen.getByTestId('TXN_TOG_TXNINTLIBAN'));
+    type('TXN_INP_TXNINTLRECEIVERACCOUNTNUM', 'GB29NWBK60161331926819');
+    type('TXN_INP_TXNINTLRECEIVERNAME', 'John Smith');
+    await press(screen.getByTestId('TXN_BTN_INTLCLEAR'));
+    expect(input('TXN_INP_TXNINTLIBANNUM').props.value).toBe('');
+    expect(input('TXN_INP_TXNINTLRECEIVERNAME').props.value).toBe('');
+    await press(screen.getByTestId('TXN_BTN_INTLBACK'));
+    expect(input('TXN_INP_TRANSACTIONINTLREMARK').props.value).toBe('Invoice 42 tuition');
+  });
+
+  it('an amount above the balance stops at the last step with no request', async () => {
+    mockPicker.answers = [SAMPLE_PDF];
+    await open();
+    await toStepFive('2000');
+    await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
+    await screen.findByText('invoice.pdf');
+    await cont();
+    expect(await screen.findByText(i18n.t('m_insufficientBalance'))).toBeTruthy();
+    expect(sent().some((r) => r.url.includes('/adhocpayeerequests'))).toBe(false);
+    expect(screen.getByText(`5. ${i18n.t('h_IntermediaryBank')}`)).toBeTruthy();
+  });
+
+  it.each<[string, object[], string]>([
+    ['a file already attached by name', [SAMPLE_PDF, SAMPLE_PDF], 'm_sameFileAttached'],
+    ['a picker that fails', [SAMPLE_PDF, { status: 'failed', reason: 'denied' }], 'l_imgUploadFailed'],
+  ])('attachments: %s is refused and the list stays', async (_case, answers, message) => {
+    mockPicker.answers = answers as typeof mockPicker.answers;
+    const { store } = await open();
+    await toStepFive();
+    await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
+    await screen.findByText('invoice.pdf');
+    await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
+    expect(await screen.findByText(i18n.t(message as 'l_imgUploadFailed'))).toBeTruthy();
+    expect(screen.getAllByText('invoice.pdf')).toHaveLength(1);
+    expect(store.getState().main.loading).toBe(false);
+  });
+
+  it('a cancelled pick changes nothing and ends the busy state', async () => {
+    const { store } = await open();
+    await toStepFive();
+    await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
+    expect(screen.queryByTestId('TXN_VIEW_UPLOADITEM0')).toBeNull();
+    expect(store.getState().main.loading).toBe(false);
+  });
+
+  it('a saved SWIFT recipient: its fields are locked, its currency fixed, Clear hidden, and leaving ends the mode', async () => {
+    const formValues = {
+      edit: true,
+      trType: 8,
+      step: 1,
+      rate: { currency: 'USD', name: 'АНУ доллар' },
+      toAccountNumber: '1202021309900123456',
+      toAccountId: '1202021309900123456',
+      payeeName: 'Zhejiang Lianhe Trading',
+      payeeAddressLine1: 'Hangzhou',
+      isExistingBank: true,
+      adhocSwiftCode: 'ICBKCNBJZJP',
+      payeeBankIdentifier: 'ICBKCNBJZJP',
+      adhocBankName: 'ICBC',
+      adhocBankAddress: 'Hangzhou',
+    };
+    const { store } = await open(state({ beneTransaction: true, formValues }));
+    store.dispatch({ type: 'BENE_ISSWIFT' });
+    await throughStepOne();
+    expect(screen.getByTestId('TXN_BTN_TXNINTLRATE').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('TXN_BTN_INTLCLEAR')).toBeNull();
+    type('TXN_INP_INTLTXNAMOUNT', '100');
+    type('TXN_INP_TRANSACTIONINTLREMARK', 'Invoice 7');
+    await press(screen.getByTestId('TXN_BTN_TXNINTLPAYMENTTYPE'));
+    await press(await screen.findByTestId('TXN_BTN_TXNINTLPURPOSEITEM0'));
+    await cont();
+    await title(3, 'l_recipientDetails');
+    expect(input('TXN_INP_TXNINTLIBANNUM').props.value).toBe('1202021309900123456');
+    expect(input('TXN_INP_TXNINTLIBANNUM').props.editable).toBe(false);
+    expect(input('TXN_INP_TXNINTLRECEIVERNAME').props.editable).toBe(false);
+    await cont();
+    await title(4, 'l_CounterpartyBank');
+    expect(screen.getByTestId('TXN_BTN_TXNINTLSWIFTCODE').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(input('TXN_INP_INTLSWIFTSTEPFOURSWIFTINPUT').props.value).toBe('ICBKCNBJZJP');
+    expect(store.getState().main.beneTransaction).toBe(true);
+    screen.unmount();
+    expect(store.getState().main).toMatchObject({ beneTransaction: false, beneIsSwift: false });
+  });
+
+  it('asked to reset, the form starts again at the first step and keeps the remitter', async () => {
+    await open();
+    await throughStepOne();
+    type('TXN_INP_INTLTXNAMOUNT', '250');
+    const route = navigation.getCurrentRoute()!;
+    await act(async () => navigation.dispatch({ ...CommonActions.setParams({ reset: true }), source: route.key }));
+    await title(1, 'l_AcctHolderInfo');
+    expect(input('TXN_INP_TXNTNTLREMITTARNAME').props.value).not.toBe('');
+    await press(screen.getByTestId('TXN_BTN_INTLFROMACOUNT'));
+    await press(await screen.findByText('Доллар', { exact: false }));
+    await cont();
+    expect(input('TXN_INP_INTLTXNAMOUNT').props.value).toBe('');
+  });
+
+  it('a wrong IBAN left behind by Back stops Continue on the earlier step and names the step and field', async () => {
+    await open();
+    await throughStepOne();
+    await throughStepTwo();
+    await press(screen.getByTestId('TXN_TOG_TXNINTLIBAN'));
+    type('TXN_INP_TXNINTLRECEIVERACCOUNTNUM', 'GB29NWBK6016133192681');
+    await press(screen.getByTestId('TXN_BTN_INTLBACK'));
+    await title(2, 'h_paymentDetails');
+    await cont();
+    expect(await screen.findByText(i18n.t('m_invalidIban'))).toBeTruthy();
+    expect(screen.getByText(`3. ${i18n.t('l_receiverAccountNumber')}`)).toBeTruthy();
+    expect(screen.getByText(`2. ${i18n.t('h_paymentDetails')}`)).toBeTruthy();
+  });
+
+  it('in SMS-code mode the last step opens the confirmation at once and sends nothing, so no code goes out yet', async () => {
+    mockPicker.answers = [SAMPLE_PDF];
+    await open(state({ mode: 'SOTP' }));
+    await toStepFive();
+    await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
+    await screen.findByText('invoice.pdf');
+    await cont();
+    expect(await screen.findByTestId('CONFIRMATION')).toBeTruthy();
+    expect(sent().some((r) => r.url.includes('/adhocpayeerequests'))).toBe(false);
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    ['roubles ask for the Russian codes instead of the address and contact', 'RUB', ['TXN_INP_TXNINTLRUBINNCODE', 'TXN_INP_TXNINTLRUBKPPCODE', 'TXN_INP_TXNINTLRUBVOCODE'], ['TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1', 'TXN_INP_TXNINTLNONRUBPAYEENUMBER']],
+    ['yuan ask for the address and the contact', 'CNY', ['TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1', 'TXN_INP_TXNINTLNONRUBPAYEENUMBER'], ['TXN_INP_TXNINTLRUBINNCODE']],
+  ])('a stored transfer in %s', async (_case, currency, shownIds, hiddenIds) => {
+    await open(state({ formValues: { rate: { currency } } }));
+    await throughStepOne();
+    type('TXN_INP_INTLTXNAMOUNT', '100');
+    type('TXN_INP_TRANSACTIONINTLREMARK', 'Contract 12');
+    await press(screen.getByTestId('TXN_BTN_TXNINTLPAYMENTTYPE'));
+    await press(await screen.findByTestId('TXN_BTN_TXNINTLPURPOSEITEM0'));
+    await cont();
+    await title(3, 'l_recipientDetails');
+    for (const id of shownIds) expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
+    for (const id of hiddenIds) expect(screen.queryAllByTestId(id)).toHaveLength(0);
+    if (currency === 'CNY') expect(input('TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1').props.maxLength).toBe(65);
+  });
+
+  it('the next step starts untouched: leaving one empty field shows its message and no other', async () => {
+    await open();
+    await throughStepOne();
+    fireEvent(input('TXN_INP_TRANSACTIONINTLREMARK'), 'focus');
+    blur('TXN_INP_TRANSACTIONINTLREMARK');
+    expect(await screen.findByText(i18n.t('m_enterTransactionDesc'))).toBeTruthy();
+    expect(screen.queryByText(i18n.t('m_enterTransactionAmount'))).toBeNull();
   });
 });

@@ -37,7 +37,7 @@ type Params = { transactionType?: number | string; frequentTransaction?: boolean
 
 /** The transfer types with their header name and icon; types without a row show neither. */
 export const TRANSFER_TYPES: Readonly<Record<number, { label: string; icon?: string }>> = {
-  1: { label: 'l_nlBankToAccount', icon: 'logo' },
+  1: { label: 'l_nlBankToAccount', icon: 'bank' },
   2: { label: 'l_TransferOwnAccount', icon: 'savingsFilled' },
   3: { label: 'l_txnToOtherBank', icon: 'museum' },
   4: { label: 'h_cardTransfer', icon: 'card' },
@@ -106,9 +106,17 @@ function InternationalForm({ params }: { params: Params }) {
   }
   useEffect(() => {
     if (!reset) return;
-    form.reset(initial);
+    // the remitter comes from the bank's record, which is not asked for again
+    const { remittarName, remittarAddress, phoneNumber } = form.getValues();
+    form.reset({ ...initial, remittarName, remittarAddress, phoneNumber });
     navigation.setParams({ reset: false } as never);
   }, [reset, form, initial, navigation]);
+
+  // A step shown anew starts untouched: its messages show once its fields are touched or it is submitted.
+  const changeStep = (next: number) => {
+    form.reset(form.getValues(), { keepDefaultValues: true, keepDirty: true });
+    setStep(next);
+  };
 
   const refuse = (message: string, subtitle?: string) => ShowSuccessModal(false, message, undefined, undefined, undefined, undefined, subtitle);
 
@@ -144,7 +152,7 @@ function InternationalForm({ params }: { params: Params }) {
       return;
     }
     if (step < 5) {
-      setStep(step + 1);
+      changeStep(step + 1);
       return;
     }
     handOver(values);
@@ -158,7 +166,7 @@ function InternationalForm({ params }: { params: Params }) {
 
   return (
     <FormProvider {...form}>
-      <TransactionInternational step={step} setStep={setStep} onContinue={() => void form.handleSubmit(formSubmit, onInvalid)()} />
+      <TransactionInternational step={step} setStep={changeStep} onContinue={() => void form.handleSubmit(formSubmit, onInvalid)()} />
     </FormProvider>
   );
 }
@@ -190,7 +198,7 @@ export function TransactionCreate() {
         <View {...testProperties('TXN_BTN_TXNCREATETXNTYPE')} accessibilityRole="button" accessibilityState={{ disabled: true }} style={styles.typeControl}>
           {row?.icon ? <Icon name={row.icon} size={20} color={Colors.primaryColor} /> : null}
           <Text style={styles.typeName}>{row ? t(row.label) : ''}</Text>
-          <Icon name="angle-down" size={14} color={Colors.textGray} />
+          <Icon name="angleDown" size={14} color={Colors.textGray} />
         </View>
         {type === TransactionTypes.InternationalTransaction ? <InternationalForm params={params} /> : <ClassicDomesticForm type={type} setType={setType} />}
       </ScrollView>

@@ -40,7 +40,7 @@ export function UploadItem({ item, onPress, index }: { item: FileAttachment; onP
   return (
     <View style={styles.row} {...testProperties(`TXN_VIEW_UPLOADITEM${index}`)}>
       <View style={styles.rowStart}>
-        <Icon name="attach" size={16} color={Colors.secondaryColor} />
+        <Icon name="attachment" size={16} color={Colors.secondaryColor} />
         <Text style={[styles.label, styles.lightText]} numberOfLines={1}>
           {item.fileName}
         </Text>

@@ -154,7 +154,7 @@ export function StepTwo() {
       </Text>
       <Pressable {...testProperties('TXN_BTN_TXNINTLPAYMENTTYPE')} accessibilityRole="button" onPress={openPurposes} style={styles.box}>
         <Text style={purpose ? styles.value : styles.placeholder}>{purpose?.codeDescription ?? t('l_paymentChooseType')}</Text>
-        <Icon name="angle-down" size={14} color={Colors.secondaryColor} />
+        <Icon name="angleDown" size={14} color={Colors.secondaryColor} />
       </Pressable>
       <FieldMessage message={purposeError} testID="TXNINTLPAYMENTTYPE" />
     </View>

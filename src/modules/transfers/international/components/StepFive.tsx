@@ -116,7 +116,8 @@ export function StepFive() {
               onPress={() => form.setValue('chargesCode', code, { shouldValidate: true, shouldTouch: true })}
               style={styles.rowStart}
             >
-              <Fbcheckbox value={chargesCode === code} label={t(row.text)} labelStyle={{ flexShrink: 1 }} testModule="TXN" testID={row.testID} />
+              <Fbcheckbox value={chargesCode === code} testModule="TXN" testID={row.testID} />
+              <Text style={styles.label}>{t(row.text)}</Text>
             </Pressable>
             <Tip text={row.tip ? t(row.tip) : GOUR_TIP} testID={row.testID} />
           </View>

@@ -80,10 +80,6 @@ export function TransactionInternational({ step, setStep, onContinue, isFormServ
       })
       .catch(() => undefined)
       .finally(() => dispatch(transactionAction.unblock()));
-    if (!warned.current && stepRef.current === 1) {
-      warned.current = true;
-      modalContext.show(<WarningModal />, ModalDirection.UP);
-    }
     return () => {
       live = false;
     };
@@ -91,15 +87,19 @@ export function TransactionInternational({ step, setStep, onContinue, isFormServ
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cif]);
 
-  // Leaving the screen ends the saved-recipient mode, so that a return finds the steps editable.
+  // The security tips once, when the first step is first seen (the form's tab may be drawn unseen);
+  // leaving the screen ends the saved-recipient mode, so that a return finds the steps editable.
   useFocusEffect(
-    React.useCallback(
-      () => () => {
+    React.useCallback(() => {
+      if (!warned.current && stepRef.current === 1) {
+        warned.current = true;
+        modalContext.show(<WarningModal />, ModalDirection.UP);
+      }
+      return () => {
         dispatch({ type: main.BENE_INTERNATIONAL_RESET });
         dispatch({ type: main.BENE_ISSWIFT_RESET });
-      },
-      [dispatch],
-    ),
+      };
+    }, [dispatch, stepRef]),
   );
 
   const clear = () => {
@@ -120,7 +120,7 @@ export function TransactionInternational({ step, setStep, onContinue, isFormServ
       {step === 5 ? <StepFive /> : null}
       {step === 1 ? (
         <View style={styles.buttons}>
-          <NvButton icon="recycle" iconColor={Colors.secondaryColor} onClick={clear} extra={[wizardStyles.light, styles.recycle]} testModule="TXN" testID="INTLRECYCLE" />
+          <NvButton icon="refresh" iconColor={Colors.secondaryColor} onClick={clear} extra={[wizardStyles.light, styles.recycle]} testModule="TXN" testID="INTLRECYCLE" />
           <NvButton text={t('l_Continue')} onClick={onContinue} extra={styles.grow} testModule="TXN" testID="INTLCONTINUE" />
         </View>
       ) : (
