@@ -19,6 +19,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { conversionApplies, fallsShort, TransferButtonType, WHOLE_CURRENCIES, type TransferButtonTypeValue } from '../logic/quickPay';
+import { sideIn } from '../logic/submitRules';
 import { RateCalculation } from './RateCalculation';
 
 export { TransferButtonType } from '../logic/quickPay';
@@ -232,7 +233,8 @@ export function TransferModal(props: TransferModalProps) {
             fromCurrency={shown.accountCurrency?.cmCode ?? ''}
             toCurrency={currency}
             isCardTxn={false}
-            onChange={(result) => setConverted(result.fromAmount === undefined ? '' : String(result.fromAmount))}
+            // the amount the source account covers: the side of the conversion in its own currency
+            onChange={(result) => setConverted(String(sideIn(result, shown.accountCurrency?.cmCode, result.fromAmount ?? '')))}
             testModule={testModule}
             testID={testID}
           />

@@ -1,12 +1,23 @@
 import { getAccountBalance } from '@core/services/accountBalance';
 import { isFraudPossibleTransaction } from '@core/services/transferChecks';
 import { TransactionTypes } from '@core/transactionEnums';
+import type { RateQuote } from '@core/records/transferSupport';
 import type { ClassicTransferFormValues } from '@modules/transferKit/public';
 import { isCardType } from './bodyRules';
 
 type Form = ClassicTransferFormValues;
 
 const twoDecimals = (value: unknown) => Math.round(Number(value ?? 0) * 100) / 100;
+
+/**
+ * The side of a conversion in the given currency: the source account covers the amount in its own
+ * currency, whichever side of the reply that is; without such a side, the amount as entered.
+ */
+export function sideIn(quote: RateQuote, currency: string | undefined, entered: unknown): number {
+  if (quote.fixedCurrency?.cmCode === currency && quote.fromAmount !== undefined) return Number(quote.fromAmount);
+  if (quote.variableCurrency?.cmCode === currency && quote.toAmount !== undefined) return Number(quote.toAmount);
+  return Number(quote.fromAmount ?? entered);
+}
 
 /**
  * The business checks of a domestic submit, after the schema passed: the values as they are sent, or the
@@ -26,8 +37,7 @@ export function submitRefusal(values: Form, type: number, stored: Form): { refus
     sent.edit = stored.edit;
     return { values: sent };
   }
-  const cover = (currency: string | undefined) =>
-    currency === sent.rate?.currency || quote?.fromAmount === undefined || quote?.fromAmount === null ? Number(sent.toAmount) : Number(quote.fromAmount);
+  const cover = (currency: string | undefined) => (currency === sent.rate?.currency || !quote ? Number(sent.toAmount) : sideIn(quote, currency, sent.toAmount));
   if (!isCardType(type)) {
     if (getAccountBalance(sent.fromAccount) < cover(sent.fromAccount?.accountCurrency?.cmCode)) return { refusal: 'm_insufficientBalance', values: sent };
   } else {

@@ -145,6 +145,53 @@ describe('the classic domestic form', () => {
     expect(field('TRANSFERFORM_INP_TOACCOUNT').props.value).toContain('5005');
   });
 
+  it.each([
+    ['a phone alias found at another bank fills the IBAN, name and bank and locks them', '88990011', 'phone', true],
+    ['an e-mail alias', 'enkhjin.batsukh@example.mn', 'email', true],
+    ['an alias nobody registered clears the recipient and says so', '99999999', 'phone', false],
+  ])('another bank: %s', async (_case, alias, kind, found) => {
+    const { store } = await open(TransactionTypes.InterbankTransaction);
+    await press('TXN_TOG_INTERBANKTXNCAMCHECK');
+    await type('TXN_INP_INTERBANKTXNCAM', alias);
+    const before = bank.recorded.length;
+    await press('TXN_BTN_INTERBANKTXNCAMSEARCH');
+    await waitFor(() => expect(bank.recorded.slice(before).some((r) => r.url.includes(`/omni/accounts/inquiry/${kind}/`))).toBe(true), WAIT);
+    if (found) {
+      await waitFor(() => expect(field('TXN_INP_INTERBANKTXNIBAN').props.value).toMatch(/^MN/), WAIT);
+      expect(screen.getByTestId('TXN_DDW_INTERBANKTXNBANKRECEIVER').props.accessibilityState).toMatchObject({ disabled: true });
+      expect(screen.getByTestId('TXN_DDW_INTERBANKTXNBANKRECEIVER')).not.toHaveTextContent(/^$/);
+    } else {
+      await waitFor(() => expect(screen.getByText(i18n.t('b_not_cam'))).toBeTruthy(), WAIT);
+    }
+    expect(store.getState().main.loading).toBeFalsy();
+  });
+
+  it('a forbidden character in the alias is taken out at once and named', async () => {
+    await open(TransactionTypes.InterbankTransaction);
+    await press('TXN_TOG_INTERBANKTXNCAMCHECK');
+    await act(async () => fireEvent(field('TXN_INP_INTERBANKTXNCAM'), 'focus'));
+    await type('TXN_INP_INTERBANKTXNCAM', 'munkh#zul');
+    expect(field('TXN_INP_INTERBANKTXNCAM').props.value).toBe('munkhzul');
+    expect(screen.getByText(i18n.t('l_forbiddenCharacter'))).toBeTruthy();
+  });
+
+  it('a dollar account paying a tugrik account: the rate panel converts, the transfer is a one-off, and a larger amount than the balance is refused', async () => {
+    await open(TransactionTypes.NvTransaction);
+    await choose('TXN_BTN_ACCOUNT', 'Долларын данс');
+    await type('TRANSFERFORM_INP_TOACCOUNT', '5005654321');
+    await leave('TRANSFERFORM_INP_TOACCOUNT');
+    await waitFor(() => expect(screen.getByTestId('TRANSFERFORM_INP_TOACCOUNTCURRENCY')).toHaveTextContent('MNT'), WAIT);
+    await choose('TXN_BTN_TXNDOMESTICRATE', /MNT\s+МОНГОЛ ТӨГРӨГ/);
+    await type('TXN_INP_TXNAMOUNT', '5000000');
+    await waitFor(() => expect(screen.getByTestId('TXN_LBL_DOMESTICRATETOAMOUNTCURRENCYSHOW')).toHaveTextContent(/USD/), WAIT);
+    expect(screen.queryByText(i18n.t('l_ScheduledTransfers'))).toBeNull();
+    await type('TXN_INP_TRANSACTIONREMARK', 'Түрээс');
+    const before = bank.recorded.length;
+    await press('TXN_BTN_SUBMIT');
+    await waitFor(() => expect(screen.getByText(i18n.t('m_insufficientBalance'))).toBeTruthy(), WAIT);
+    expect(bank.recorded.slice(before).filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
   it('own accounts: the first other account is preselected as the target', async () => {
     await open(TransactionTypes.OwnTransaction);
     await waitFor(() => expect(screen.getByTestId('TXN_BTN_OWNTRANSACTION')).toHaveTextContent(/5005 123 457/), WAIT);
