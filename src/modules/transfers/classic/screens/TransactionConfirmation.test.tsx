@@ -121,4 +121,21 @@ describe('confirming a classic request', () => {
     await waitFor(() => expect(owed(OWN_LOAN)).toBe(loanBefore - 20000), WAIT);
     expect(requests.filter((r) => r.method === 'PUT' && r.url.includes('/multientrytransactionsrequests/'))).toHaveLength(2);
   });
+
+  it.each(['drop', 'html', 'malformed'] as const)('a %s reply to the send with the code ends the busy state, moves nothing, and the request can be confirmed again', async (fault) => {
+    await signedOn('bat.erdene', 'Demo1234!');
+    const loan = store.getState().account.loanAccounts.find((a) => a.accountId === OWN_LOAN)!;
+    const before = owed(OWN_LOAN);
+    await createAndOpen(TransactionTypes.LoanOwnTransaction, SOURCE, loan, '30000');
+    bank.ctx.faults.forceNext({ status: 200, fault, pathContains: '/transfersrequests/' });
+    await confirm();
+    await enterCode('2580');
+    await waitFor(() => expect(screen.getByTestId('TXN_BTN_CLASSICCONFIRM').props.accessibilityState).toMatchObject({ busy: false, disabled: false }), WAIT);
+    expect(owed(OWN_LOAN)).toBe(before);
+    expect(store.getState().main.loading).toBeFalsy();
+    await act(async () => modalContext.hide());
+    await confirm();
+    await enterCode('2580');
+    await waitFor(() => expect(owed(OWN_LOAN)).toBe(before - 30000), WAIT);
+  });
 });
