@@ -6,11 +6,15 @@ import { Text } from 'react-native';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { TransactionTypes } from '@core/transactionEnums';
+import { getSettings } from '@app/config/env';
 import i18n from '@i18n/i18n';
 import { withSignedOnBank } from '@test-support/testBank';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { TransactionCreate } from '../../screens/TransactionCreate';
+
+jest.mock('@platform/links', () => ({ links: jest.requireActual('@platform/links.fake').createFakeLinks() }));
+const openedLinks = (jest.requireMock('@platform/links') as { links: { opened: string[] } }).links.opened;
 
 const bank = withSignedOnBank();
 afterEach(resetHost);
@@ -164,6 +168,38 @@ describe('the classic domestic form', () => {
       await waitFor(() => expect(screen.getByText(i18n.t('b_not_cam'))).toBeTruthy(), WAIT);
     }
     expect(store.getState().main.loading).toBeFalsy();
+  });
+
+  it('another bank by account and bank: a found account fills the name, and typing over it asks before going on', async () => {
+    await open(TransactionTypes.InterbankTransaction);
+    await type('TXN_INP_INTERBANKTXNIBAN', '1105012345');
+    await choose('TXN_DDW_INTERBANKTXNBANKRECEIVER', /Golomt/);
+    await waitFor(() => expect(field('TXN_INP_DDW_INTERBANKTXNOTHERBANKRECEIVERNAME').props.value).toMatch(/\*/), WAIT);
+    await type('TXN_INP_DDW_INTERBANKTXNOTHERBANKRECEIVERNAME', 'Өөр нэр');
+    await leave('TXN_INP_DDW_INTERBANKTXNOTHERBANKRECEIVERNAME');
+    expect(await screen.findByText(i18n.t('b_cam_changed_name'))).toBeTruthy();
+  });
+
+  it('another bank by account and bank: an account the bank does not know offers to go back or type the name', async () => {
+    await open(TransactionTypes.InterbankTransaction);
+    await type('TXN_INP_INTERBANKTXNIBAN', '1105099999');
+    await choose('TXN_DDW_INTERBANKTXNBANKRECEIVER', /Golomt/);
+    expect(await screen.findByText(i18n.t('b_cam_to_bank'))).toBeTruthy();
+    await press('APP_BTN_LOGOUTNO');
+    expect(field('TXN_INP_INTERBANKTXNIBAN').props.value ?? '').toBe('');
+  });
+
+  it.each([
+    ['mn', () => getSettings().LATIN_TEXT_DOC_MN_URL],
+    ['en', () => getSettings().LATIN_TEXT_DOC_EN_URL],
+  ])('the Latin-text document opens in the language of the screen (%s)', async (language, address) => {
+    await act(async () => void (await i18n.changeLanguage(language)));
+    const { store } = await open(TransactionTypes.InterbankTransaction);
+    await act(async () => void store.dispatch({ type: 'CHANGE_LANGUAGE', data: language }));
+    openedLinks.length = 0;
+    await press('TXN_BTN_INTERBANKLATINDOC');
+    expect(openedLinks).toEqual([address()]);
+    expect(address()).toMatch(/^https:\/\//);
   });
 
   it('a forbidden character in the alias is taken out at once and named', async () => {
