@@ -91,6 +91,7 @@ describe('confirming a classic request', () => {
     const navigation = await createAndOpen(TransactionTypes.LoanOwnTransaction, SOURCE, loan, '50000');
     expect(screen.getByTestId('TXN_LBL_CLASSICCONFIRMTO')).toHaveTextContent('5005 456 789');
     expect(screen.getByTestId('TXN_LBL_CLASSICCONFIRMAMOUNT')).toHaveTextContent('50,000.00 MNT');
+    expect(screen.queryByTestId('TXN_LBL_CLASSICCONFIRMNAME')).toBeNull();
     expect(owed(OWN_LOAN)).toBe(before.loan);
 
     await confirm();
@@ -114,6 +115,7 @@ describe('confirming a classic request', () => {
     const target = { accountNumber: OWN_LOAN, accountName: 'Б*******е', currency: 'MNT', loanLine: false };
     const loanBefore = owed(OWN_LOAN);
     await createAndOpen(TransactionTypes.LoanOtherTransaction, '5005654321', target, '20000');
+    expect(screen.getByTestId('TXN_LBL_CLASSICCONFIRMNAME')).toHaveTextContent('Б*******е');
     await confirm();
     await waitFor(() => expect(bank.ctx.outbox.latestCode('88107766')).toBeTruthy(), WAIT);
     expect(owed(OWN_LOAN)).toBe(loanBefore);

@@ -118,9 +118,10 @@ export function TransactionConfirmation({ navigation, route }: Props) {
   const rows: [string, string, string][] = [
     ['FROM', t('l_initiatorAccount'), summary.fromNumber],
     ['TO', t('l_ToAcc'), summary.toNumber ?? ''],
-    ['NAME', t('l_RecipntName'), summary.toName ?? ''],
     ['AMOUNT', t('l_transaction_Amount'), amount(summary.amount, summary.transactionCurrency)],
   ];
+  // own accounts and own loans have no recipient name of their own
+  if (summary.toName) rows.splice(2, 0, ['NAME', t('l_RecipntName'), summary.toName]);
   if (summary.convertedAmount) rows.push(['TOAMOUNT', t('l_toAmount'), amount(summary.convertedAmount, summary.convertedCurrency)]);
   if (summary.toBank) rows.push(['BANK', t('l_recipientBank'), summary.toBank]);
   if (summary.description) rows.push(['DESCRIPTION', t('l_Description'), summary.description]);
