@@ -24,7 +24,7 @@ describe('accountAction', () => {
     await accountAction.getAccounts((reply) => seen.push(`${types().join(',')}|${reply?.allAccounts.length}`), false, '5005123456')(dispatch);
     expect(types()).toEqual(['REQUEST_ACCOUNTS', 'SET_ACCOUNTS', 'SET_MAIN']);
     expect(dispatched[2]?.data).toBe('5005123456');
-    expect(seen).toEqual(['REQUEST_ACCOUNTS,SET_ACCOUNTS,SET_MAIN|7']);
+    expect(seen).toEqual(['REQUEST_ACCOUNTS,SET_ACCOUNTS,SET_MAIN|6']);
   });
 
   it('without arguments chooses no main account', async () => {
@@ -107,7 +107,7 @@ describe('transactionAction.transfer', () => {
     loanLine: true,
     referenceId: '',
     fromAccount: { accountId: '5005123456', accountCurrency: mnt },
-    toAccount: { accountId: '5005456790', accountName: 'Зээлийн шугам', accountCurrency: mnt },
+    toAccount: { accountId: '5005656002', accountName: 'Зээлийн шугам', accountCurrency: mnt },
     toAmount: '100000',
     rate: { currency: 'MNT' },
     description: 'Зээлийн төлбөр',

@@ -173,7 +173,7 @@ describe('request shapes', () => {
 describe('replies', () => {
   it('lists the customer own accounts with positional balances', async () => {
     const reply = await accountService.getAccounts();
-    expect(reply.allAccounts.map((a) => a.accountId)).toEqual(['5005123456', '5005123457', '5005123458', '5005234567', '5005345678', '5005456789', '5005456790']);
+    expect(reply.allAccounts.map((a) => a.accountId)).toEqual(['5005123456', '5005123457', '5005123458', '5005234567', '5005345678', '5005456789']);
     const main = reply.allAccounts[0]!;
     expect(main.balances?.map((b) => b.type)).toEqual(['accountBalance', 'availableBalance', 'holdBalance']);
     expect(accountService.getAccountBalance(main)).toBe(2415000);

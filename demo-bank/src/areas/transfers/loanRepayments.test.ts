@@ -16,7 +16,8 @@ const OWN = '/omni/user/transfersrequests';
 const OTHER = '/omni/user/v2/multientrytransactionsrequests';
 const SOURCE = '5005123456';
 const OWN_LOAN = '5005456789';
-const OWN_LINE = '5005456790';
+// a loan line of the other customer, who also holds a plain loan
+const OTHERS_LINE = '5005656002';
 const OTHERS_LOAN = '5005656001';
 
 const ownBody = (toAccountId: string, amount = '50000') => ({
@@ -49,7 +50,7 @@ describe('classic loan repayments', () => {
   it.each([
     ['an own loan on the own-account path', OWN, ownBody(OWN_LOAN), OWN_LOAN],
     ['another customer\u2019s loan on the multi-entry path', OTHER, otherBody(OTHERS_LOAN), OTHERS_LOAN],
-    ['an own loan line as "HLA" on the multi-entry path', OTHER, otherBody(OWN_LINE, 'HLA'), OWN_LINE],
+    ['a loan line as "HLA" on the multi-entry path', OTHER, otherBody(OTHERS_LINE, 'HLA'), OTHERS_LINE],
   ])('%s: kept pending without a code, booked once by the send with the code, refused a second time', async (_name, path, body, loan) => {
     const before = owed(loan);
     const created = await bank.call('POST', path, body);
@@ -77,10 +78,18 @@ describe('classic loan repayments', () => {
     expect(paid.status).toBe(200);
   });
 
+  it('refuses the customer\u2019s own loan line on the own-account path and changes nothing', async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    const before = bank.snapshot();
+    const body = { ...ownBody(OTHERS_LINE), transactionDetails: { ...ownBody(OTHERS_LINE).transactionDetails, fromAccountId: '5005654321' } };
+    const reply = await bank.call('POST', OWN, body, { channelcontext: channelContext(CUSTOMERS.saruul.transactionPassword) });
+    expect([reply.status, reply.body.code]).toEqual([400, 'BE100406']);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
   it.each([
-    ['a loan line on the own-account path', OWN, ownBody(OWN_LINE), 'BE100406'],
     ['another customer\u2019s loan on the own-account path', OWN, ownBody(OTHERS_LOAN), 'BE100405'],
-    ['a loan line without "HLA"', OTHER, otherBody(OWN_LINE), 'BE100406'],
+    ['a loan line without "HLA"', OTHER, otherBody(OTHERS_LINE), 'BE100406'],
     ['"HLA" for a plain loan', OTHER, otherBody(OTHERS_LOAN, 'HLA'), 'BE100406'],
     ['more than the loan still owes', OTHER, otherBody(OTHERS_LOAN, undefined, '2300000.01'), 'BE100408'],
     ['more than the balance', OWN, ownBody(OWN_LOAN, '3000000'), 'BE100321'],
@@ -92,10 +101,11 @@ describe('classic loan repayments', () => {
   });
 
   it('the loan lookups tell a loan line apart', async () => {
-    const line = await bank.call('GET', `/omni/accounts/loan/${OWN_LINE}`);
+    const line = await bank.call('GET', `/omni/accounts/loan/${OTHERS_LINE}`);
     const plain = await bank.call('GET', `/omni/accounts/loan/${OTHERS_LOAN}`);
     expect([line.body.loanLine, plain.body.loanLine]).toEqual([true, false]);
-    const detail = await bank.call('GET', `/omni/user/custom/loanaccounts/${OWN_LINE}`);
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    const detail = await bank.call('GET', `/omni/user/custom/loanaccounts/${OTHERS_LINE}`);
     expect(detail.body).toMatchObject({ principleOverDue: { currency: 'MNT' }, arrearsAmount: { amount: 12500 } });
   });
 });

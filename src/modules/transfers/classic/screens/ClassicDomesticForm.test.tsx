@@ -102,14 +102,16 @@ describe('the classic domestic form', () => {
   });
 
   it('an own loan line is repaid as a loan line: its flag and name come from the loan lookup', async () => {
+    // the customer with a loan line
+    await bank.signOn('saruul.ganbold', 'Saruul2024!');
     const { store } = await open(TransactionTypes.LoanOwnTransaction);
     await choose('TXN_BTN_LOANOWNACCOUNT', 'Зээлийн шугам');
     await waitFor(() => expect(screen.getByTestId('TXN_LBL_LOANARREARS')).toHaveTextContent('12,500.00 MNT'), WAIT);
-    await type('TXN_INP_TXNAMOUNT', '40000');
+    await type('TXN_INP_TXNAMOUNT', '4000');
     await type('TXN_INP_TRANSACTIONREMARK', 'Шугам');
     await press('TXN_BTN_SUBMIT');
     await waitFor(() => expect(screen.getByTestId('CLASSIC_CONFIRMATION')).toBeTruthy(), WAIT);
-    expect(store.getState().transaction.formValues).toMatchObject({ loanLine: true, toAccount: { accountId: '5005456790' } });
+    expect(store.getState().transaction.formValues).toMatchObject({ loanLine: true, toAccount: { accountId: '5005656002' } });
     expect(store.getState().transaction.transactionType).toBe(TransactionTypes.LoanOwnOtherAccountTransaction);
   });
 
