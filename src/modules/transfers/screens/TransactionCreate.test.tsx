@@ -342,12 +342,78 @@ describe('the classic transfer screen', () => {
     if (currency === 'CNY') expect(input('TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1').props.maxLength).toBe(65);
   });
 
-  it('the next step starts untouched: leaving one empty field shows its message and no other', async () => {
+
+  it('a request the bank refuses drops the busy state and keeps the last step with its values', async () => {
+    // the bank's own limit on names, which this customer's copy of the policies lacks
+    const longName = `${'a'.repeat(60)}.pdf`;
+    mockPicker.answers = [{ status: 'picked', document: { name: longName, size: 13, uri: 'file:///tmp/a.pdf', mimeType: 'application/pdf', base64: 'JVBERi0xLjQgZGVtbw==' } }];
+    const { store } = await open();
+    await toStepFive();
+    await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
+    await screen.findByText(longName);
+    await cont();
+    await waitFor(() => expect(sent().filter((r) => r.url.includes('/adhocpayeerequests'))).toHaveLength(1));
+    expect(store.getState().main.loading).toBe(false);
+    expect(screen.queryByTestId('CONFIRMATION')).toBeNull();
+    expect(screen.getByText(`5. ${i18n.t('h_IntermediaryBank')}`)).toBeTruthy();
+    expect(screen.getByText(longName)).toBeTruthy();
+    // and it can be sent again, once mended
+    expect(screen.getByTestId('TXN_BTN_INTLCONTINUE').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  async function toStepFour() {
+    await throughStepOne();
+    await throughStepTwo();
+    type('TXN_INP_TXNINTLIBANNUM', 'DE123456');
+    type('TXN_INP_TXNINTLRECEIVERNAME', 'Hans Meyer');
+    type('TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1', 'Berlin');
+    await cont();
+    await title(4, 'l_CounterpartyBank');
+  }
+  const value = (id: string) => input(id).props.value as string;
+
+  it('a listed bank fills the bank block; one letter changed empties it again; unticking SWIFT empties the code too', async () => {
+    await open();
+    await toStepFour();
+    await press(screen.getByTestId('TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH'));
+    await press(await screen.findByTestId('TXN_INP_TXNINTLSWIFTITEM0'));
+    await waitFor(() => expect(value('TXN_INP_INTLSWIFTSTEPFOURBANKNAME')).not.toBe(''));
+    const code = value('TXN_INP_INTLSWIFTSTEPFOURSWIFTINPUT');
+    type('TXN_INP_INTLSWIFTSTEPFOURSWIFTINPUT', `${code.slice(0, -1)}X`);
+    expect([value('TXN_INP_INTLSWIFTSTEPFOURBANKNAME'), value('TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS')]).toEqual(['', '']);
+    type('TXN_INP_INTLSWIFTSTEPFOURSWIFTINPUT', code);
+    await waitFor(() => expect(value('TXN_INP_INTLSWIFTSTEPFOURBANKNAME')).not.toBe(''));
+
+    await press(screen.getByTestId('TXN_BTN_TXNINTLSWIFTCODE'));
+    expect(screen.queryByTestId('TXN_INP_INTLSWIFTSTEPFOURSWIFTINPUT')).toBeNull();
+    expect(value('TXN_INP_INTLSWIFTSTEPFOURBANKNAME')).toBe('');
+    await cont();
+    expect(screen.getByText(i18n.t('l_beneEnterBankName'))).toBeTruthy();
+  });
+
+  it('unticking the intermediary bank empties its code, name and address and keeps its bank code and account', async () => {
+    await open();
+    await toStepFive();
+    await press(screen.getByTestId('TXN_BTN_TXNINTLHASINTBANK'));
+    type('TXN_INP_INTLSWIFTSTEPFIVESWIFTINPUT', 'CHASUS33');
+    type('TXN_INP_INTLSWIFTSTEPFIVEBANKNAME', 'JPMorgan Chase');
+    type('TXN_INP_INTLSWIFTSTEPFIVEBANKADDRESS', 'New York');
+    type('TXN_INP_INTLSWIFTSTEPFIVEBANKCODE', '021000021');
+    type('TXN_INP_INTLINTERMEDIARYACCOUNTID', '400123');
+    await press(screen.getByTestId('TXN_BTN_TXNINTLHASINTBANK'));
+    expect(screen.queryByTestId('TXN_INP_INTLSWIFTSTEPFIVESWIFTINPUT')).toBeNull();
+    await press(screen.getByTestId('TXN_BTN_TXNINTLHASINTBANK'));
+    expect(['SWIFTINPUT', 'BANKNAME', 'BANKADDRESS', 'BANKCODE'].map((part) => value(`TXN_INP_INTLSWIFTSTEPFIVE${part}`))).toEqual(['', '', '', '021000021']);
+    expect(value('TXN_INP_INTLINTERMEDIARYACCOUNTID')).toBe('400123');
+  });
+
+  it('Continue on an empty step shows every message of the step, under each field', async () => {
     await open();
     await throughStepOne();
-    fireEvent(input('TXN_INP_TRANSACTIONINTLREMARK'), 'focus');
-    blur('TXN_INP_TRANSACTIONINTLREMARK');
-    expect(await screen.findByText(i18n.t('m_enterTransactionDesc'))).toBeTruthy();
-    expect(screen.queryByText(i18n.t('m_enterTransactionAmount'))).toBeNull();
+    await cont();
+    for (const key of ['m_enterTransactionAmount', 'm_selectTransactionCurrency', 'm_enterTransactionDesc', 'l_EnterPaymentType'] as const) {
+      expect(screen.getAllByText(i18n.t(key)).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText(`2. ${i18n.t('h_paymentDetails')}`)).toBeTruthy();
   });
 });

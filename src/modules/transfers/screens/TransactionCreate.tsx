@@ -112,9 +112,9 @@ function InternationalForm({ params }: { params: Params }) {
     navigation.setParams({ reset: false } as never);
   }, [reset, form, initial, navigation]);
 
-  // A step shown anew starts untouched: its messages show once its fields are touched or it is submitted.
+  // Messages left by the step before do not follow the customer to the next one.
   const changeStep = (next: number) => {
-    form.reset(form.getValues(), { keepDefaultValues: true, keepDirty: true });
+    form.clearErrors();
     setStep(next);
   };
 
