@@ -4,7 +4,8 @@ import { accountState } from '@app/store/slices/account';
 import { transactionState } from '@app/store/slices/transaction';
 import { accountFixture, renderWithStore } from '@test-support/testStore';
 import { resetHost } from '@test-support/testHost';
-import { TransferButtonType, TransferModal, type TransferModalProps } from './TransferModal';
+import { TransferButtonType } from '../logic/quickPay';
+import { TransferModal, type TransferModalProps } from './TransferModal';
 
 afterEach(() => resetHost());
 

@@ -22,8 +22,6 @@ import { conversionApplies, fallsShort, TransferButtonType, WHOLE_CURRENCIES, ty
 import { sideIn } from '../logic/submitRules';
 import { RateCalculation } from './RateCalculation';
 
-export { TransferButtonType } from '../logic/quickPay';
-export type { TransferButtonTypeValue } from '../logic/quickPay';
 
 export interface ImageContainerProps {
   icon?: { name: string; size?: number; color?: string };
