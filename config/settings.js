@@ -26,6 +26,8 @@ const SETTING_NAMES = [
   'PUBLIC_SITE_URL',
   'API_TIMEOUT_MS',
   'DAN_REDIRECT_URI',
+  'LATIN_TEXT_DOC_MN_URL',
+  'LATIN_TEXT_DOC_EN_URL',
 ];
 
 function readSettings(env) {

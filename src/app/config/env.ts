@@ -38,6 +38,9 @@ export interface Settings {
    * app's origin in the browser and to the API's origin on phones.
    */
   DAN_REDIRECT_URI: string;
+  /** The documents on the characters allowed in Latin text of a transfer, in Mongolian and in English. */
+  LATIN_TEXT_DOC_MN_URL: string;
+  LATIN_TEXT_DOC_EN_URL: string;
 }
 
 export interface Env {
@@ -82,6 +85,8 @@ export function getSettings(): Settings {
     PUBLIC_SITE_URL: s.PUBLIC_SITE_URL ?? '',
     API_TIMEOUT_MS: s.API_TIMEOUT_MS ?? '',
     DAN_REDIRECT_URI: s.DAN_REDIRECT_URI ?? '',
+    LATIN_TEXT_DOC_MN_URL: s.LATIN_TEXT_DOC_MN_URL ?? '',
+    LATIN_TEXT_DOC_EN_URL: s.LATIN_TEXT_DOC_EN_URL ?? '',
   };
 }
 

@@ -247,5 +247,7 @@ export const messagesLaterEn: Partial<Record<keyof typeof messagesLaterMn, strin
   m_remarkDuplicate: 'This description is already saved.',
   m_paymentResultUnknown: 'The result of the payment is unknown. Please check the payment history.',
   m_noCreditVendors: 'No credit-information vendor can be chosen now. Please try again later.',
+  m_classicScheduled: 'The scheduled transfer is registered.',
+  m_classicNotConfirmed: 'The transfer was not confirmed. Please try again.',
   m_sameFileAttached: 'This file is already attached',
 };

@@ -14,6 +14,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { TransactionConfirmation } from '../classic/screens/TransactionConfirmation';
 import { CreateRecursiveTransactionTypes } from '../components/CreateRecursiveTransactionTypes';
 import { ConfirmIntl } from '../international/screens/ConfirmIntl';
 import { TransactionSuccessful } from '../international/screens/TransactionSuccessful';
@@ -108,6 +109,7 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   CardTransaction: CardTransaction as ComponentType<object>,
   TransactionCreate: TransactionCreate as ComponentType<object>,
   TransactionConfirmationIntl: ConfirmIntl as ComponentType<object>,
+  TransactionConfirmation: TransactionConfirmation as ComponentType<object>,
   TransactionSuccessful: TransactionSuccessful as ComponentType<object>,
   // the screens of the template and standing-order features are still to come
   FormInternationalBank: beneficiaryFeature.stacks.FormInterBank,
@@ -132,6 +134,7 @@ const OPTIONS: { readonly [Route in Name]: OptionsOf<Route> } = {
   CardTransaction: () => backTitle('h_cardTransfer', 'HEADERBACKCARDTRANSACTION'),
   TransactionCreate: (_props, t) => titled(t('l_Transaction'), { headerStyle: { backgroundColor: Colors.bgWhite } }),
   TransactionConfirmationIntl: (_props, t) => titled(t('h_ConfirmTransaction'), { headerTitleAlign: 'center', headerStyle: { backgroundColor: '#FBFBFB' } }),
+  TransactionConfirmation: (_props, t) => titled(t('h_ConfirmTransaction'), noSwipe),
   TransactionSuccessful: () => ({ headerShown: true, headerTitle: '', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false, headerStyle: { backgroundColor: '#FBFBFB' } }),
   FormInternationalBank: (_props, t) => titled(t('l_internationalBankBenef'), withTransition),
   Invoice: (_props, t) => titled(t('l_beneInvoice'), withTransition),

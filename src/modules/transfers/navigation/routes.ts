@@ -47,6 +47,8 @@ export type TranTopStackParamList = {
   TransactionCreate: ({ transactionType?: number | string; counterpartyId?: string | number; reset?: boolean } & Scheduled) | undefined;
   /** `routeName`: where the receipt's Done leads back to; `referenceId`: the request being confirmed, when it changes one. */
   TransactionConfirmationIntl: { routeName?: string; referenceId?: string | number } | undefined;
+  /** The confirmation of the classic domestic request just created; `routeName`: where Done leads. */
+  TransactionConfirmation: { routeName?: string } | undefined;
   TransactionSuccessful: { msg?: string; routeName?: string } | undefined;
   FormInternationalBank: InterBankFormParams;
   Invoice: undefined;

@@ -25,6 +25,7 @@ import {
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { ClassicDomesticForm } from '../classic/screens/ClassicDomesticForm';
 import { TransactionInternational } from '../international/components/TransactionInternational';
 import { continueRefusal, errorsOutsideStep, handOverValues } from '../international/logic/wizardRules';
 import { useLatest } from '../logic/useLatest';
@@ -67,16 +68,6 @@ function flatErrors(errors: FieldErrors, prefix = ''): Record<string, string> {
 
 /** The label naming a field that the custom check refuses on a step not shown. */
 const FIELD_LABELS: Readonly<Record<string, string>> = { toAccountId: 'l_receiverAccountNumber', toAmount: 'l_transaction_Amount' };
-
-/**
- * The domestic branch of the classic transfer screen: until its form bodies are built, the header
- * above names the transfer type and this body is empty.
- */
-export function ClassicDomesticBranch({ type }: { type: number }) {
-  const t = useLooseTranslation();
-  const row = TRANSFER_TYPES[type];
-  return <View {...testProperties('TXN_VIEW_TXNCREATEDOMESTIC')} accessibilityLabel={row ? t(row.label) : undefined} style={styles.domestic} />;
-}
 
 /** The international wizard under its one form: the step, the checks of each Continue and the hand-over. */
 function InternationalForm({ params }: { params: Params }) {
@@ -186,7 +177,7 @@ export function TransactionCreate() {
   const dispatch = useDispatch<AppDispatch>();
   const route = useRoute<CreateRoute>();
   const params = (route.params ?? {}) as Params;
-  const [type] = useState(() => typeOfRoute(params.transactionType));
+  const [type, setType] = useState(() => typeOfRoute(params.transactionType));
   // outside a stack (a tab, a test) there is no header to keep clear of
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const transaction = useTypedSelector((state) => state.transaction);
@@ -209,7 +200,7 @@ export function TransactionCreate() {
           <Text style={styles.typeName}>{row ? t(row.label) : ''}</Text>
           <Icon name="angleDown" size={14} color={Colors.textGray} />
         </View>
-        {type === TransactionTypes.InternationalTransaction ? <InternationalForm params={params} /> : <ClassicDomesticBranch type={type} />}
+        {type === TransactionTypes.InternationalTransaction ? <InternationalForm params={params} /> : <ClassicDomesticForm type={type} setType={setType} />}
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -232,7 +223,6 @@ const styles = StyleSheet.create({
     marginBottom: hper(16),
   },
   typeName: { flex: 1, fontSize: hper(14), fontWeight: '600', color: Colors.textDark },
-  domestic: { paddingVertical: hper(20) },
 });
 
 export default TransactionCreate;

@@ -50,7 +50,8 @@ export function Tip({ text, testID }: { text: string; testID: string }) {
 }
 
 export interface TransactionAccountDropdownProps {
-  name: 'fromAccount';
+  /** The source account, or the target account of the domestic own-account and loan transfers. */
+  name: 'fromAccount' | 'toAccount';
   label: string;
   accounts: readonly AccountRecord[];
   testID: string;
@@ -61,10 +62,10 @@ export interface TransactionAccountDropdownProps {
 export function TransactionAccountDropdown({ name, label, accounts, testID, onChange }: TransactionAccountDropdownProps) {
   const t = useLooseTranslation();
   const form = useFormContext<IntlTransferFormValues>();
-  const account = useWatch({ control: form.control, name });
+  const account = useWatch({ control: form.control, name: name as 'fromAccount' }) as AccountRecord | undefined;
   const state = form.getFieldState(name, form.formState);
   const touched = state.isTouched || form.formState.isSubmitted;
-  const error = (form.formState.errors.fromAccount as { accountId?: { message?: string } } | undefined)?.accountId?.message;
+  const error = ((form.formState.errors as Record<string, unknown>)[name] as { accountId?: { message?: string } } | undefined)?.accountId?.message;
 
   const refuse = () =>
     showSheet(
@@ -88,7 +89,7 @@ export function TransactionAccountDropdown({ name, label, accounts, testID, onCh
             refuse();
             return;
           }
-          form.setValue(name, chosen, { shouldValidate: true, shouldTouch: true });
+          form.setValue(name as 'fromAccount', chosen, { shouldValidate: true, shouldTouch: true });
           modalContext.hide();
           onChange?.(chosen);
         }}
@@ -108,13 +109,15 @@ export interface ButtonRateProps {
   onChange: (rate: RateRecord | undefined) => void;
   testID: string;
   disabled?: boolean;
+  /** The currencies to offer, where the form decides them (the domestic transfers); else every one the wizard may send. */
+  offered?: readonly RateRecord[];
 }
 
 /** The currency button beside the amount: every currency the wizard may send. */
-export function ButtonRate({ value, onChange, testID, disabled = false }: ButtonRateProps) {
+export function ButtonRate({ value, onChange, testID, disabled = false, offered: given }: ButtonRateProps) {
   const t = useLooseTranslation();
   const currencies = useTypedSelector((state) => state.transaction.currencies) as RateRecord[] | undefined;
-  const offered = offeredCurrencies(currencies);
+  const offered = given ? [...given] : offeredCurrencies(currencies);
   const open = () =>
     showSheet(
       t('m_selectCurrency'),
