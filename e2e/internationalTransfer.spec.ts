@@ -136,7 +136,7 @@ for (const language of ['mn', 'en'] as const) {
     await signOnIn(page, language, BAT);
     await walkWizard(page, language, BAT, '100');
 
-    await expect(shown(page, 'TXN_LBL_CONFINTLFEE')).toHaveText('25000.00₮', LONG);
+    await expect(shown(page, 'TXN_LBL_CONFINTLFEE')).toHaveText('25,000.00₮', LONG);
     await expect(shown(page, 'TXN_LBL_CONFINTLAMOUNT')).toHaveText('100.00 USD');
     await expect(shown(page, 'TXN_LBL_CONFINTLCHARGE')).toContainText('OUR');
     await shot(page, `${language}-confirmation`);

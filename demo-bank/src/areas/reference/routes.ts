@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyLanguage } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { day, filled, object, params } from '../../schemas';
@@ -20,18 +20,32 @@ interface ReferenceFixture {
 const CASH_SPREAD = 0.006;
 const cents = (n: number) => Math.round(n * 100) / 100;
 
+const withoutEnglish = (entry: unknown) => {
+  const { codeDescriptionEn: _english, ...rest } = entry as { codeDescriptionEn?: string };
+  return rest;
+};
+
 /** Code lists, catalogue entities, provinces and branches: read-only reference data. */
 export default function referenceRoutes(app: FastifyInstance, ctx: BankContext): void {
   const data = () => ctx.area('reference', () => loadFixture<ReferenceFixture>('reference'));
   const codes = (type: string) => data().codeReferences[type] ?? [];
+  /** A code list in the request's language: an entry's English description replaces the Mongolian one. */
+  const codesFor = (request: FastifyRequest) => {
+    const list = codes((request.params as { codeType: string }).codeType);
+    if (replyLanguage(request.headers['accept-language']) !== 'en') return list.map(withoutEnglish);
+    return list.map((entry) => {
+      const { codeDescriptionEn, ...rest } = entry as { codeDescriptionEn?: string; codeDescription?: string };
+      return codeDescriptionEn ? { ...rest, codeDescription: codeDescriptionEn } : rest;
+    });
+  };
 
   app.get('/omni/public/codereferences/:codeType', by('codeType'), async (request) => {
     ctx.requireAnyToken(request);
-    return codes((request.params as { codeType: string }).codeType);
+    return codesFor(request);
   });
   app.get('/omni/auth/codereferences/:codeType', by('codeType'), async (request) => {
     ctx.requireAnyToken(request);
-    return codes((request.params as { codeType: string }).codeType);
+    return codesFor(request);
   });
   app.get('/omni/inquiry/locations/:district', by('district'), async (request) => {
     ctx.requireAnyToken(request);

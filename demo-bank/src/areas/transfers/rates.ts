@@ -13,7 +13,7 @@ export function rateHandlers(ctx: BankContext) {
       const feeType = text(body.feeType);
       check(feeType, 'feeType is required.');
       const fee = ledger(ctx).fee(feeType);
-      return { amount: fee.toNumber(), amountDisplay: `${fee.toFixed(2)}₮`, promo: false };
+      return { amount: fee.toNumber(), amountDisplay: `${fee.toNumber().toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}₮`, promo: false };
     },
 
     async rateList(request: FastifyRequest) {
