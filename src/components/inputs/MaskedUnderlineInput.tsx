@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type Style
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
-import { globalStyles } from '@theme/globalStyles';
+import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { maskText } from './maskText';
