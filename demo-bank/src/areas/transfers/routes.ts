@@ -125,7 +125,7 @@ const activate = object(
   ['fromAccount', 'toAccount', 'transactionAmount'],
 );
 
-const orderList = object({ transactionStatus: text(), transactionDate: text(MAX.query), currency: text(), toAccountId: account() });
+const orderList = object({ transactionStatus: text(), transactionDate: text(MAX.query), transactionAmount: text(MAX.query), currency: text(), toAccountId: account() });
 const orderStop = { params: params({ id: digits }), body: object({ instancesDates: list({}), stopAllInstances: text() }) };
 
 /** A preview's amount: the app asks for rates before an amount is typed. */
