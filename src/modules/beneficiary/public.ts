@@ -12,3 +12,4 @@ export type {
 } from './api/counterpartyService';
 export { Avatar, TemplateList, TemplateListSkeleton } from './components/TemplateList';
 export type { AvatarProps, TemplateListItem, TemplateListProps } from './components/TemplateList';
+export { Logo } from './components/BankLogo';

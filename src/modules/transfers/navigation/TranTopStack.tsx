@@ -19,6 +19,7 @@ import { CardTransaction } from '../screens/CardTransaction';
 import { InterbankTransaction } from '../screens/InterbankTransaction';
 import { NvTransaction } from '../screens/NvTransaction';
 import { OwnTransaction } from '../screens/OwnTransaction';
+import { RecursiveTransactionDashboard } from '../scheduled/screens/RecursiveTransactionDashboard';
 import type { TranTopStackParamList } from './routes';
 import { TransactionTabNavigator } from './TransactionTabNavigator';
 
@@ -110,7 +111,7 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   FormInternationalBank: beneficiaryFeature.stacks.FormInterBank,
   Invoice: PlaceholderScreen,
   SucTemplate: beneficiaryFeature.stacks.SuccessTemplate,
-  RecursiveTransaction: PlaceholderScreen,
+  RecursiveTransaction: RecursiveTransactionDashboard as ComponentType<object>,
   // the QR feature's screens, fetched on demand
   AlipayTransaction: qpayFeature.stacks.AlipayTransaction,
   AlipayConfirmation: qpayFeature.stacks.AlipayConfirmation,
