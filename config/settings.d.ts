@@ -20,6 +20,8 @@ export declare const SETTING_NAMES: readonly [
   'LOGIN_BG',
   'PUBLIC_SITE_URL',
   'API_TIMEOUT_MS',
+  'LATIN_TEXT_DOC_MN_URL',
+  'LATIN_TEXT_DOC_EN_URL',
 ];
 export type SettingName = (typeof SETTING_NAMES)[number];
 export declare function readSettings(env: Record<string, string | undefined>): Record<SettingName, string>;

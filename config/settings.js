@@ -24,6 +24,8 @@ const SETTING_NAMES = [
   'LOGIN_BG',
   'PUBLIC_SITE_URL',
   'API_TIMEOUT_MS',
+  'LATIN_TEXT_DOC_MN_URL',
+  'LATIN_TEXT_DOC_EN_URL',
 ];
 
 function readSettings(env) {

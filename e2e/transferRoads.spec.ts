@@ -82,7 +82,10 @@ for (const language of LANGUAGES) {
         window.dispatchEvent(new PopStateEvent('popstate'));
       });
       const tabs = ['TransactionTab', 'TemplateTab', 'Facebook', 'Contracts'];
-      await expect(visible(page, 'PLH_VIEW_TRANSACTIONTAB')).toBeVisible(LONG);
+      // the transfer form's tab: the international wizard, opening with its security tips
+      await expect(visible(page, 'TXN_BTN_TXNCREATETXNTYPE')).toBeVisible(LONG);
+      await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+      await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeHidden();
       await picture(page, language, 'tabs-transaction');
       await page.getByRole('button', { name: language === 'mn' ? 'Загвар' : 'Template' }).first().click();
       await expect(visible(page, 'TXN_BTN_INVOICE')).toBeVisible();

@@ -1,11 +1,40 @@
-import type { DocumentPicker } from './documentPicker.types';
+import { getDocumentAsync, type DocumentPickerResult } from 'expo-document-picker';
+import { File } from 'expo-file-system';
+import { IMAGE_OR_PDF, type DocumentPicker, type PickAnswer } from './documentPicker.types';
 
 export type { DocumentPicker, PickAnswer, PickedDocument } from './documentPicker.types';
 
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /**
- * On phones the picker needs a native module that is not part of this build yet; until it is, picking
- * fails with a clear reason instead of hanging.
+ * The answer of the system picker, the picked file read whole as base64. A closed picker is a cancel;
+ * a file without an address, or one that cannot be read, is a failure.
  */
+export async function answerOfPick(result: DocumentPickerResult, read: (uri: string) => Promise<string>): Promise<PickAnswer> {
+  if (result.canceled) return { status: 'cancelled' };
+  const asset = result.assets?.[0];
+  if (!asset) return { status: 'cancelled' };
+  if (!asset.uri) return { status: 'failed', reason: 'the picked file has no address' };
+  try {
+    const base64 = await read(asset.uri);
+    return {
+      status: 'picked',
+      document: { name: asset.name, size: asset.size ?? 0, uri: asset.uri, mimeType: asset.mimeType ?? '', base64 },
+    };
+  } catch (error) {
+    return { status: 'failed', reason: reasonOf(error) };
+  }
+}
+
+/** The phone's document picker: one image or PDF, copied where the app may read it. */
 export const documentPicker: DocumentPicker = {
-  pickImageOrPdf: async () => ({ status: 'failed', reason: 'document picker unavailable' }),
+  async pickImageOrPdf() {
+    let result: DocumentPickerResult;
+    try {
+      result = await getDocumentAsync({ type: [...IMAGE_OR_PDF], multiple: false, copyToCacheDirectory: true });
+    } catch (error) {
+      return { status: 'failed', reason: reasonOf(error) };
+    }
+    return answerOfPick(result, (uri) => new File(uri).base64());
+  },
 };

@@ -31,6 +31,9 @@ export interface Settings {
   PUBLIC_SITE_URL: string;
   /** Milliseconds the HTTP client waits for a reply before it gives up (a whole number as text). */
   API_TIMEOUT_MS: string;
+  /** The documents on the characters allowed in Latin text of a transfer, in Mongolian and in English. */
+  LATIN_TEXT_DOC_MN_URL: string;
+  LATIN_TEXT_DOC_EN_URL: string;
 }
 
 export interface Env {
@@ -73,6 +76,8 @@ export function getSettings(): Settings {
     LOGIN_BG: s.LOGIN_BG ?? '',
     PUBLIC_SITE_URL: s.PUBLIC_SITE_URL ?? '',
     API_TIMEOUT_MS: s.API_TIMEOUT_MS ?? '',
+    LATIN_TEXT_DOC_MN_URL: s.LATIN_TEXT_DOC_MN_URL ?? '',
+    LATIN_TEXT_DOC_EN_URL: s.LATIN_TEXT_DOC_EN_URL ?? '',
   };
 }
 

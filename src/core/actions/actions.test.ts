@@ -107,7 +107,7 @@ describe('transactionAction.transfer', () => {
     loanLine: true,
     referenceId: '',
     fromAccount: { accountId: '5005123456', accountCurrency: mnt },
-    toAccount: { accountId: '5005456789', accountName: 'Цалингийн зээл', accountCurrency: mnt },
+    toAccount: { accountId: '5005656002', accountName: 'Зээлийн шугам', accountCurrency: mnt },
     toAmount: '100000',
     rate: { currency: 'MNT' },
     description: 'Зээлийн төлбөр',
@@ -117,11 +117,13 @@ describe('transactionAction.transfer', () => {
     bank.recorded.length = 0;
     const onSuccess = jest.fn();
     await transactionAction.transfer(loanValues, 'TPWD', { formValues: {} }, [], onSuccess)(dispatch);
-    expect(types()).toEqual(['TRANSFERING', 'RESET_TRANSACTION', 'SET_FORM_VALUES', 'SET_TRANSACTION_TYPE', 'SET_TRANSACTION_OTHER_ACCOUNT']);
+    expect(types()).toEqual(['TRANSFERING', 'RESET_TRANSACTION', 'SET_FORM_VALUES', 'SET_FORM_VALUES', 'SET_TRANSACTION_TYPE', 'SET_TRANSACTION_OTHER_ACCOUNT']);
     expect((dispatched[2]?.data as { trType: number }).trType).toBe(6);
     expect(dispatched[2]?.data).not.toBe(loanValues);
-    expect(dispatched[3]?.data).toBe(9);
-    const body = dispatched[4]?.data as { transactionType: string; entryDetails: { payeeAccountDetails: { adhocPayeeDetails: { payeeAccountType: string } } }[] };
+    // the stored values then carry the reference of the request the bank created, for its confirmation
+    expect(dispatched[3]?.data).toMatchObject({ trType: 6, referenceId: expect.stringMatching(/^\d+$/) });
+    expect(dispatched[4]?.data).toBe(9);
+    const body = dispatched[5]?.data as { transactionType: string; entryDetails: { payeeAccountDetails: { adhocPayeeDetails: { payeeAccountType: string } } }[] };
     expect(body.transactionType).toBe('LAP');
     expect(body.entryDetails[0]?.payeeAccountDetails.adhocPayeeDetails.payeeAccountType).toBe('HLA');
     expect(bank.recorded.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /v3/omni/user/v2/multientrytransactionsrequests']);

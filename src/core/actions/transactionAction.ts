@@ -44,6 +44,21 @@ function otherRecord(
   }
 }
 
+/** The reply to a new domestic request: its reference, under the family's own section. */
+interface CreatedRequest {
+  confirmationDetails?: { requestReferenceId?: string | number };
+  commonSection?: { requestReferenceId?: string | number };
+}
+
+/**
+ * The stored values carry the reference of the request just created, so that its confirmation sends
+ * that request again (with the code) instead of creating another one.
+ */
+function keepReference(dispatch: Dispatch, values: TransferFormValues, referenceId: string | number | undefined): void {
+  if (referenceId === undefined || referenceId === null || referenceId === '') return;
+  dispatch({ type: transaction.SET_FORM_VALUES, data: { ...deepCopy(values), referenceId: String(referenceId) } });
+}
+
 export const transactionAction = {
   block: () => (dispatch: Dispatch) => {
     dispatch({ type: main.BLOCK });
@@ -150,7 +165,8 @@ export const transactionAction = {
             kind === TransactionTypes.OwnTransaction
               ? new OwnTransaction(state, accounts, values).getTransaction()
               : new LoanOwnAccountTransaction(state, accounts, values).getTransaction(state);
-          await transactionService.transferOwnAccount(body, referenceId);
+          const reply = await transactionService.transferOwnAccount<CreatedRequest>(body, referenceId);
+          keepReference(dispatch, values, reply?.confirmationDetails?.requestReferenceId);
           dispatch({ type: transaction.SET_TRANSACTION_TYPE, data: kind });
           dispatch({ type: transaction.SET_TRANSACTION_OWN_ACCOUNT, data: body });
         } else if (kind === TransactionTypes.InternationalTransaction) {
@@ -160,7 +176,8 @@ export const transactionAction = {
           dispatch({ type: transaction.SET_TRANSACTION_INTL_ACCOUNT, data: body });
         } else {
           const body = otherRecord(kind, values, state, accounts, cards, language).getTransaction();
-          await transactionService.transferToOtherAccount(body, referenceId);
+          const reply = await transactionService.transferToOtherAccount<CreatedRequest>(body, referenceId);
+          keepReference(dispatch, values, reply?.commonSection?.requestReferenceId);
           dispatch({ type: transaction.SET_TRANSACTION_TYPE, data: kind });
           dispatch({ type: transaction.SET_TRANSACTION_OTHER_ACCOUNT, data: body });
         }

@@ -13,3 +13,7 @@ export type {
 export { Avatar, TemplateList, TemplateListSkeleton } from './components/TemplateList';
 export type { AvatarProps, TemplateListItem, TemplateListProps } from './components/TemplateList';
 export { Logo } from './components/BankLogo';
+export { TemplateUnderlineInput } from './components/RecipientInputs';
+export type { TemplateUnderlineInputProps } from './components/RecipientInputs';
+export { RateDropdown } from './components/RecipientInputs';
+export type { RateDropdownProps } from './components/RecipientInputs';

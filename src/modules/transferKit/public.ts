@@ -218,3 +218,9 @@ export {
   updateBeneficiary,
 } from './state/beneficiaryActions';
 export type { BeneficiaryBankTypeValue, BeneficiaryFormValues, BeneficiarySetter, CounterpartyType, SwiftRecipient } from './state/beneficiaryActions';
+
+// the text field and the schedule block of the classic forms
+export { InputTransaction } from './components/InputTransaction';
+export type { InputTransactionProps } from './components/InputTransaction';
+export { Schedule } from './components/Schedule';
+export type { ScheduleProps } from './components/Schedule';

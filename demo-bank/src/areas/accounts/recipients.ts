@@ -105,7 +105,7 @@ export function recipientHandlers(ctx: BankContext) {
       const account = ledger(ctx).find(accountNumberOf(accountId));
       if (!account || account.kind !== 'LON') throw new BankError(404, 'BE100406', 'Зээлийн данс олдсонгүй.');
       return {
-        loanLine: false,
+        loanLine: account.subKind === 'HLA',
         counterpartyName: holderOf(account).fullName,
         accountDetails: {
           accountId: account.accountId,

@@ -5,6 +5,7 @@ import { ledger } from '../../ledger';
 import { addStandingOrder } from './state';
 import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
 import { checkAttachments } from './attachments';
+import { checkLoanRepayment } from './loanRepayments';
 import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, statusHeader, SUCCESS } from './execution';
 import { intlOrderFromBody, otherOrderFromBody, ownOrderFromBody, type Json } from './orders';
 
@@ -23,6 +24,7 @@ export function requestHandlers(ctx: BankContext) {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as Json;
     const order = ownOrderFromBody(ctx, body);
+    checkLoanRepayment(ctx, customer, order, 'own', body);
     const factor = channelContextOf(request.headers.channelcontext);
     checkContextUser(factor, customer);
     const record = requestFor(ctx, customer, id, 'own', order);
@@ -54,6 +56,7 @@ export function requestHandlers(ctx: BankContext) {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as Json;
     const order = otherOrderFromBody(ctx, body);
+    checkLoanRepayment(ctx, customer, order, 'other', body);
     const factor = channelContextOf(request.headers.channelcontext);
     checkContextUser(factor, customer);
     const record = requestFor(ctx, customer, id, 'other', order);

@@ -46,7 +46,7 @@ const otherEntry = object(
     payeeAccountDetails: object(
       {
         counterpartyAccount: account(),
-        adhocPayeeDetails: object({ payeeName: text(MAX.name), payeeNickName: text(MAX.name), payeeBankIdentifier: text() }),
+        adhocPayeeDetails: object({ payeeName: text(MAX.name), payeeNickName: text(MAX.name), payeeBankIdentifier: text(), payeeAccountType: text() }),
       },
       ['counterpartyAccount'],
     ),

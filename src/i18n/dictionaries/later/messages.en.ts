@@ -246,4 +246,7 @@ export const messagesLaterEn: Partial<Record<keyof typeof messagesLaterMn, strin
   m_remarkEmpty: 'An empty description cannot be added.',
   m_remarkDuplicate: 'This description is already saved.',
   m_paymentResultUnknown: 'The result of the payment is unknown. Please check the payment history.',
+  m_classicScheduled: 'The scheduled transfer is registered.',
+  m_classicNotConfirmed: 'The transfer was not confirmed. Please try again.',
+  m_sameFileAttached: 'This file is already attached',
 };

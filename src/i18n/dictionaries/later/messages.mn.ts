@@ -245,4 +245,7 @@ export const messagesLaterMn = {
   m_remarkEmpty: 'Хоосон утга нэмэх боломжгүй.',
   m_remarkDuplicate: 'Энэ утга аль хэдийн хадгалагдсан байна.',
   m_paymentResultUnknown: 'Төлбөрийн үр дүн тодорхойгүй байна. Төлбөрийн түүхээс шалгана уу.',
+  m_classicScheduled: 'Хуваарьт гүйлгээ бүртгэгдлээ.',
+  m_classicNotConfirmed: 'Гүйлгээ баталгаажсангүй. Дахин оролдоно уу.',
+  m_sameFileAttached: 'Ижилхэн файл байна',
 };

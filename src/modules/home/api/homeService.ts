@@ -48,28 +48,6 @@ export function preferenceBody(preference: Preference): Record<string, unknown> 
   return body;
 }
 
-/** A saved SWIFT recipient in full, as far as the international transfer form reads it. */
-export interface SavedRecipient {
-  counterpartyName?: string;
-  recipientDetailsId?: string | number;
-  accountDetails?: { accountId?: string; accountCurrency?: { cmCode?: string }; isInternationalBankAccountNumber?: { cmCode?: string } };
-  bankDetails?: { isExistingBank?: string; bankIdentifier?: string; bankName?: string; address?: string };
-  interBankDetails?: { bankIdentifier?: string; bankName?: string; address?: string };
-  isInterExistingBank?: string;
-  addressDetails?: { addressLine1?: string };
-  contactDetails?: { mobileNumber?: string };
-  adhocSwiftCode?: string;
-  adhocClearingCode?: string;
-  adhocInterSwiftCode?: string;
-  adhocInterClearingCode?: string;
-  adhocInterAddInfo?: string;
-  adhocAddInfo?: string;
-  adhocInnCode?: string;
-  adhocKppCode?: string;
-  adhocVOCode?: string;
-  [member: string]: unknown;
-}
-
 /** The back-end calls of the home area. */
 export const homeService = {
   getPreference: () => api.get<Preference>('/omni/user/custom/preferences'),
@@ -78,7 +56,4 @@ export const homeService = {
   getCurrentVersion: (platform: string) => api.get<VersionReply>('/version/current', { params: { isBeta: false, platform } }),
   getCounterparties: () => api.get<Counterparty[]>('/omni/user/custom/counterparties/'),
   getFavorites: () => api.get<Counterparty[]>('/omni/user/custom/favContact'),
-  /** One saved recipient in full (a SWIFT recipient with its banks and codes); the id is sent as a number. */
-  getCounterparty: (counterpartyId: string | number) =>
-    api.get<SavedRecipient>(`/omni/user/custom/counterparties/${encodeURIComponent(String(Number(counterpartyId)))}`),
 };

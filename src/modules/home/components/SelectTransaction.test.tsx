@@ -6,8 +6,6 @@ import { transactionAction } from '@core/actions/transactionAction';
 import i18n from '@i18n/i18n';
 import { withSignedOnBank } from '@test-support/testBank';
 import { renderWithHost, resetHost } from '@test-support/testHost';
-import type { SavedRecipient } from '../api/homeService';
-import { internationalFormValues, recipientRate } from '../logic/internationalTemplate';
 import { SelectTransaction } from './SelectTransaction';
 
 withSignedOnBank();
@@ -18,53 +16,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   await resetHost();
-});
-
-const existingBank: SavedRecipient = {
-  counterpartyName: 'Zhejiang Lianhe Trading Co',
-  recipientDetailsId: 'RD-503',
-  accountDetails: { accountId: '1202021309900123456', accountCurrency: { cmCode: 'USD' }, isInternationalBankAccountNumber: { cmCode: 'N' } },
-  bankDetails: { isExistingBank: 'Y', bankIdentifier: 'ICBKCNBJZJP', bankName: 'ICBC', address: 'Hangzhou' },
-  interBankDetails: { bankIdentifier: 'CHASUS33', bankName: 'JPMorgan Chase', address: 'New York' },
-  isInterExistingBank: 'Y',
-  adhocSwiftCode: '',
-};
-const adhocBank: SavedRecipient = {
-  ...existingBank,
-  accountDetails: { accountId: 'CH9300762011623852957', accountCurrency: { cmCode: 'CHF' }, isInternationalBankAccountNumber: { cmCode: 'Y' } },
-  bankDetails: { isExistingBank: 'N', bankIdentifier: '', bankName: 'UBS', address: 'Zurich' },
-  interBankDetails: { bankIdentifier: '', bankName: '', address: '' },
-  isInterExistingBank: 'N',
-  adhocSwiftCode: 'UBSWCHZH80A',
-};
-
-describe('the international form from a saved SWIFT recipient', () => {
-  it.each([
-    ['a bank the bank knows', existingBank, { payeeBankIdentifier: 'ICBKCNBJZJP', adhocSwiftCode: 'ICBKCNBJZJP', hasIntBank: true, isIban: false, isExistingIntBank: true }],
-    ['a bank typed in by hand', adhocBank, { payeeBankIdentifier: 'UBSWCHZH80A', adhocSwiftCode: '', hasIntBank: false, isIban: true, isExistingIntBank: false }],
-  ])('%s', (_what, recipient, expected) => {
-    const values = internationalFormValues(recipient, { currency: 'USD' }, new Date('2026-12-30T10:00:00Z'));
-    expect(values).toMatchObject({
-      ...expected,
-      step: 1,
-      trType: 8,
-      edit: true,
-      beneId: 'RD-503',
-      payeeName: recipient.counterpartyName,
-      toAccountId: recipient.accountDetails?.accountId,
-      toAccount: { accountName: recipient.counterpartyName, accountNumber: recipient.accountDetails?.accountId, currency: recipient.accountDetails?.accountCurrency?.cmCode },
-      frequentTransaction: { isFrequentTransaction: false, frequency: '0', frequentDates: [new Date('2026-12-30T10:00:00Z'), new Date('2026-12-31T10:00:00Z')] },
-    });
-  });
-
-  it.each([
-    ['USD', [{ currency: 'USD' }, { currency: 'EUR' }], 'USD'],
-    ['CHF', [{ currency: 'USD' }], undefined],
-    ['USD', undefined, undefined],
-  ])('a recipient in %s with the rates %j takes %p', (currency, currencies, found) => {
-    const recipient = { accountDetails: { accountCurrency: { cmCode: currency } } };
-    expect(recipientRate(recipient, currencies)?.currency).toBe(found);
-  });
 });
 
 describe('the transfer chooser\u2019s templates', () => {

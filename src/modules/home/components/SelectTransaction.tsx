@@ -10,12 +10,12 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { transactionAction } from '@core/actions/transactionAction';
+import { TransactionTypes as TransferTypes } from '@core/transactionEnums';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { bankLogoByName } from '@core/utils/lookups';
 import { jumpToWallet } from '@core/utils/walletUtils';
 import { Avatar, TemplateList, counterpartyService, type CounterpartyRecord, type FavouriteRecord } from '@modules/beneficiary/public';
 import { Colors } from '@theme/colors';
-import { INTERNATIONAL_TRANSFER, navigateToIntTransaction } from '../logic/internationalTemplate';
 
 /** A recipient the sheet offers: a most-transferred one or a saved one. */
 type TemplateRecipient = CounterpartyRecord | FavouriteRecord;
@@ -39,7 +39,7 @@ export function transactionTypesCommon(initFromAccount?: AccountRecord): Transac
     { label: 'jumpWalletListDesc', icon: 'wallet', onPress: () => jumpToWallet('transaction') },
     { label: 'h_transactionBetweenOwnAccounts', icon: 'exchangeCurrency', onPress: () => toTransfers({ screen: 'OwnTransaction', params: { initFromAccount } }) },
     { label: 'l_txnToOtherBank', icon: 'bank', onPress: () => toTransfers({ screen: 'InterbankTransaction', params: { initFromAccount } }) },
-    { label: 'h_internationalTransaction', icon: 'globe', onPress: () => toTransfers({ screen: 'TransactionCreate', params: { transactionType: INTERNATIONAL_TRANSFER } }) },
+    { label: 'h_internationalTransaction', icon: 'globe', onPress: () => toTransfers({ screen: 'TransactionCreate', params: { transactionType: TransferTypes.InternationalTransaction } }) },
     { label: 'l_alipay', icon: 'qr', onPress: () => toTransfers({ screen: 'AlipayTransaction', params: { initFromAccount } }) },
     { label: 'h_ScheduledTransactions', icon: 'calendar', onPress: () => toTransfers({ screen: 'RecursiveTransaction', params: undefined }) },
   ];
@@ -124,7 +124,10 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
             if (!template) return;
             modalContext.hide();
             if (template.networkId?.cmCode === 'SWI') {
-              void navigateToIntTransaction(template.counterpartyId, dispatch, transaction.currencies);
+              // the transfer kit is fetched with the transfer screens, not with the dashboard
+              void import('@modules/transferKit/public').then(({ navigateToIntTransaction }) =>
+                navigateToIntTransaction(template.counterpartyId, dispatch, transaction.currencies, t),
+              );
               return;
             }
             const own = template.bankType?.cmCode === 'ZRQ';

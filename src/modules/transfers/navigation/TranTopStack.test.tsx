@@ -22,11 +22,11 @@ const settle = async () => {
 const Root = createNativeStackNavigator();
 
 /** The stack as the root navigator hosts it, under "TransactionStack". */
-async function mount() {
+async function mount(initialParams?: object) {
   const drawn = await renderWithHost(
     <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="TransactionStack" component={TranTopStack} />
+        <Root.Screen name="TransactionStack" component={TranTopStack} initialParams={initialParams} />
       </Root.Navigator>
     </NavigationContainer>,
     confirmationState(),
@@ -62,7 +62,7 @@ describe('the transfer tabs', () => {
   it('open on the transfer form under the common transfer header', async () => {
     await mount();
     expect(header()).toEqual({ title: 'Гүйлгээ', right: false });
-    expect(screen.getByTestId('PLH_VIEW_TRANSACTIONTAB')).toBeTruthy();
+    expect(screen.getByTestId('TXN_BTN_TXNCREATETXNTYPE')).toBeTruthy();
   });
 
   it.each([
@@ -81,6 +81,14 @@ describe('the transfer tabs', () => {
     expect(header().title).toBe('Гүйлгээ');
     expect(screen.queryByTestId(button)).toBeNull();
     expect(hostParams()).toMatchObject({ name: 'transaction', icon: 'change', reset: true });
+  });
+
+  it('the transfer form shows its security tips when first seen, not while another tab is open', async () => {
+    await mount({ screen: 'TransactionTabNavigator', params: { name: 'TemplateTab' } });
+    expect(screen.queryByTestId('TXN_BTN_WARNINGMODALOK')).toBeNull();
+    await act(async () => fireEvent.press(tab('Гүйлгээ')));
+    await settle();
+    expect(screen.getByTestId('TXN_BTN_WARNINGMODALOK')).toBeTruthy();
   });
 
   it('a swipe sets the header of the tab it comes to rest on', async () => {

@@ -14,12 +14,14 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { TransactionConfirmation } from '../classic/screens/TransactionConfirmation';
 import { CreateRecursiveTransactionTypes } from '../components/CreateRecursiveTransactionTypes';
 import { CardTransaction } from '../screens/CardTransaction';
 import { InterbankTransaction } from '../screens/InterbankTransaction';
 import { NvTransaction } from '../screens/NvTransaction';
 import { OwnTransaction } from '../screens/OwnTransaction';
 import { RecursiveTransactionDashboard } from '../scheduled/screens/RecursiveTransactionDashboard';
+import { TransactionCreate } from '../screens/TransactionCreate';
 import type { TranTopStackParamList } from './routes';
 import { TransactionTabNavigator } from './TransactionTabNavigator';
 
@@ -104,9 +106,10 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   NvTransaction: NvTransaction as ComponentType<object>,
   OwnTransaction: OwnTransaction as ComponentType<object>,
   CardTransaction: CardTransaction as ComponentType<object>,
-  // the screens of the international, template and standing-order features are still to come
-  TransactionCreate: PlaceholderScreen,
+  TransactionCreate: TransactionCreate as ComponentType<object>,
+  // the screens of the international confirmation, template and standing-order features are still to come
   TransactionConfirmationIntl: PlaceholderScreen,
+  TransactionConfirmation: TransactionConfirmation as ComponentType<object>,
   TransactionSuccessful: PlaceholderScreen,
   FormInternationalBank: beneficiaryFeature.stacks.FormInterBank,
   Invoice: PlaceholderScreen,
@@ -130,6 +133,7 @@ const OPTIONS: { readonly [Route in Name]: OptionsOf<Route> } = {
   CardTransaction: () => backTitle('h_cardTransfer', 'HEADERBACKCARDTRANSACTION'),
   TransactionCreate: (_props, t) => titled(t('l_Transaction'), { headerStyle: { backgroundColor: Colors.bgWhite } }),
   TransactionConfirmationIntl: (_props, t) => titled(t('h_ConfirmTransaction'), { headerTitleAlign: 'center', headerStyle: { backgroundColor: '#FBFBFB' } }),
+  TransactionConfirmation: (_props, t) => titled(t('h_ConfirmTransaction'), noSwipe),
   TransactionSuccessful: () => ({ headerShown: true, headerTitle: '', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false, headerStyle: { backgroundColor: '#FBFBFB' } }),
   FormInternationalBank: (_props, t) => titled(t('l_internationalBankBenef'), withTransition),
   Invoice: (_props, t) => titled(t('l_beneInvoice'), withTransition),

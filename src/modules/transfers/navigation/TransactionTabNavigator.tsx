@@ -1,9 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { beneficiaryFeature } from '@modules/beneficiary/feature';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -15,6 +15,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { TabNavigator } from '../components/TabNavigator';
+import { TransactionCreate } from '../screens/TransactionCreate';
 import type { TransactionTabParamList, TranTopStackParamList, TransferTabParams } from './routes';
 
 type Kind = NonNullable<NonNullable<TransferTabParams>['name']>;
@@ -26,8 +27,7 @@ const Tabs = createMaterialTopTabNavigator<TransactionTabParamList>();
 
 /** The four tabs in order: route, kind, caption and icon (colour: the theme's primary unless given). */
 const TABS: readonly { route: TabName; kind: Kind; label: string; icon: string; color?: string; screen: React.ComponentType<object> }[] = [
-  // the classic transfer screen is still to come
-  { route: 'TransactionTab', kind: 'transaction', label: 'l_Transaction', icon: 'change', screen: PlaceholderScreen },
+  { route: 'TransactionTab', kind: 'transaction', label: 'l_Transaction', icon: 'change', screen: TransactionCreate as React.ComponentType<object> },
   { route: 'TemplateTab', kind: 'template', label: 'l_Template', icon: 'book', screen: beneficiaryFeature.stacks.BeneficiaryStack },
   { route: 'Facebook', kind: 'facebook', label: 'l_faceBook', icon: 'faceRounded', color: Colors.fbColor, screen: beneficiaryFeature.stacks.FacebookStack },
   { route: 'Contracts', kind: 'contact', label: 'l_Phone', icon: 'phone', screen: beneficiaryFeature.stacks.ContactsStack },
@@ -133,7 +133,15 @@ export function TransactionTabNavigator({ navigation, route }: HostProps) {
           component={tab.screen}
           initialParams={{ name: tab.kind, icon: tab.icon, color: tab.color }}
           options={{ title: t(tab.label), lazy: tab.route !== 'TransactionTab' }}
-          listeners={{ tabPress: () => onChangeTab(tab.kind) }}
+          listeners={({ navigation: tabNavigation, route: tabRoute }) => ({
+            tabPress: () => {
+              // the transfer form starts afresh when its tab is chosen again from another tab
+              if (tab.route === 'TransactionTab' && !tabNavigation.isFocused()) {
+                tabNavigation.dispatch({ ...CommonActions.setParams({ reset: true }), source: tabRoute.key });
+              }
+              onChangeTab(tab.kind);
+            },
+          })}
         />
       ))}
     </Tabs.Navigator>

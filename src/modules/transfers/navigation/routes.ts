@@ -40,9 +40,15 @@ export type TranTopStackParamList = {
   OwnTransaction: OwnAccounts;
   /** `transactionType`: 0 to a card, 1 to an account; `initialCard`: the card the money leaves. */
   CardTransaction: { transactionType: 0 | 1; initialCard: TransferSourceCard } | undefined;
-  /** `transactionType`: the transfer kind, from the transfer-type enumeration; `counterpartyId`: a saved recipient. */
-  TransactionCreate: ({ transactionType?: number | string; counterpartyId?: string | number } & Scheduled) | undefined;
+  /**
+   * `transactionType`: the transfer kind, from the transfer-type enumeration (none: international);
+   * `counterpartyId`: a saved recipient; `reset`: start the form afresh.
+   */
+  TransactionCreate: ({ transactionType?: number | string; counterpartyId?: string | number; reset?: boolean } & Scheduled) | undefined;
+  /** `routeName`: where the receipt's Done leads back to; `referenceId`: the request being confirmed, when it changes one. */
   TransactionConfirmationIntl: { routeName?: string; referenceId?: string | number } | undefined;
+  /** The confirmation of the classic domestic request just created; `routeName`: where Done leads. */
+  TransactionConfirmation: { routeName?: string } | undefined;
   TransactionSuccessful: { msg?: string; routeName?: string } | undefined;
   FormInternationalBank: InterBankFormParams;
   Invoice: undefined;

@@ -1,0 +1,165 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFormContext } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { amountText } from '@components/widgets/Currency';
+import { transactionAction } from '@core/actions/transactionAction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { accountService } from '@core/services/accountService';
+import { transactionService } from '@core/services/transactionService';
+import { TransactionTypes } from '@core/transactionEnums';
+import type { ClassicTransferFormValues } from '@modules/transferKit/public';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { TransactionAccountDropdown } from '../../international/components/IntlWidgets';
+import type { AccountLookupReply } from '../logic/recipientRecords';
+import { useLookupBusy } from './ClassicNvTransaction';
+import { ToAccount, useEditMode } from './ToAccount';
+
+interface Owed {
+  amount?: number;
+  currency?: string;
+}
+/** What the own loan's account detail tells of the amounts due. */
+export interface LoanDetail {
+  principleOverDue?: Owed;
+  arrearsAmount?: Owed;
+}
+
+export interface LoanTransactionProps {
+  trType: number;
+  onTrTypeChanged: (type: number) => void;
+}
+
+/** A loan repayment: to one of the customer's own loans (with the amounts due) or to another customer's loan. */
+export function LoanTransaction({ trType, onTrTypeChanged }: LoanTransactionProps) {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const form = useFormContext<ClassicTransferFormValues>();
+  const edit = useEditMode();
+  const stored = useTypedSelector((state) => state.transaction.formValues as { edit?: boolean; toAccount?: AccountRecord });
+  const loanAccounts = useTypedSelector((state) => state.account.loanAccounts);
+  const show = useTypedSelector((state) => state.confidential.show);
+  const busy = useLookupBusy();
+  const [detail, setDetail] = useState<LoanDetail>();
+  const own = trType === TransactionTypes.LoanOwnTransaction;
+
+  const getFetchAccount = async (loan: AccountRecord) => {
+    dispatch(transactionAction.block());
+    form.setValue('toCurrency', loan.accountCurrency?.cmCode ?? '');
+    let first: LoanDetail;
+    try {
+      first = await accountService.getAccountDetail<LoanDetail>(loan.accountId, 'LON');
+    } catch {
+      dispatch(transactionAction.unblock());
+      setDetail(undefined);
+      form.setValue('loanLine', false);
+      return;
+    }
+    try {
+      const second = await transactionService.getLoanAccountDetail<AccountLookupReply>(loan.accountId);
+      setDetail(first);
+      form.setValue('loanLine', second.loanLine === true);
+      if (second.loanLine === true) form.setValue('toAccount.accountName', second.counterpartyName ?? '');
+    } catch {
+      form.setValue('loanLine', false);
+    } finally {
+      dispatch(transactionAction.unblock());
+    }
+  };
+
+  useEffect(() => {
+    // a stored request being edited, or a loan already chosen (a same-bank number found among the
+    // customer's loans): its amounts due and its kind are fetched once
+    const chosen = stored.edit ? stored.toAccount : (form.getValues('toAccount') as AccountRecord | undefined);
+    if (own && chosen?.accountCurrency && chosen.accountId) void Promise.resolve(chosen).then(getFetchAccount);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tile = (type: number, text: string, testID: string) => {
+    const on = trType === type;
+    return (
+      <Pressable
+        {...testProperties(testID)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: on, disabled: edit }}
+        onPress={() => {
+          if (edit) return;
+          setDetail(undefined);
+          onTrTypeChanged(type);
+        }}
+        style={[styles.tile, { borderColor: on ? Colors.lineGreen : Colors.textGray }]}
+      >
+        <Text style={[styles.tileText, { color: on ? Colors.lineGreen : Colors.textGray }]}>{t(text)}</Text>
+      </Pressable>
+    );
+  };
+  const owed = (value: Owed | undefined) => amountText({ balance: value?.amount ?? 0, show, suffix: value?.currency ?? '' });
+
+  return (
+    <View>
+      <Text style={styles.note}>{t('m_noteOfLoanPayment')}</Text>
+      <View style={styles.tiles}>
+        {tile(TransactionTypes.LoanOwnTransaction, 'm_payOwnLoan', 'TXN_BTN_LONTXNOWN')}
+        {tile(TransactionTypes.LoanOtherTransaction, 'm_payOthersLoan', 'TXN_BTN_LONTXNOTHERS')}
+      </View>
+      {own ? (
+        <View>
+          <Text style={styles.label}>{t('l_LoanAccountNumber')}</Text>
+          <TransactionAccountDropdown name="toAccount" label={t('l_LoanAccountNumber')} accounts={loanAccounts} testID="LOANOWNACCOUNT" onChange={(loan) => void getFetchAccount(loan)} />
+          {detail ? (
+            <View style={styles.detail}>
+              <View style={styles.detailRow}>
+                <Text style={styles.label}>{t('l_loanInstallmentAmount')}</Text>
+                <Text {...testProperties('TXN_LBL_LOANINSTALLMENT')} style={styles.amount}>
+                  {owed(detail.principleOverDue)}
+                </Text>
+              </View>
+              <View style={styles.detailRow}>
+                <Text style={styles.label}>{t('b_pre_pay_loan')}</Text>
+                <Text {...testProperties('TXN_LBL_LOANARREARS')} style={styles.amount}>
+                  {owed(detail.arrearsAmount)}
+                </Text>
+              </View>
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <ToAccount name="toAccount" testID="TXN_INP_LOANOWNACCOUNT" accountType="LON" onFetching={busy} onChange={(record) => form.setValue('toCurrency', record.currency ?? '')} />
+      )}
+    </View>
+  );
+}
+
+/** A transfer between the customer's own accounts: the target chosen from the form's list. */
+export function ClassicOwnTransaction({ toAccounts }: { toAccounts: readonly AccountRecord[] }) {
+  const t = useLooseTranslation();
+  const form = useFormContext<ClassicTransferFormValues>();
+  return (
+    <View>
+      <Text style={[styles.label, { fontSize: hper(12) }]}>{t('l_chooseBeneAccount')}</Text>
+      <TransactionAccountDropdown
+        name="toAccount"
+        label={t('m_chooseAccount')}
+        accounts={toAccounts}
+        testID="OWNTRANSACTION"
+        onChange={(account) => form.setValue('toCurrency', account.accountCurrency?.cmCode ?? '')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { textAlign: 'center', color: Colors.assistOrange, fontSize: hper(12), marginBottom: hper(10) },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: hper(12) },
+  tile: { width: '46%', borderWidth: 1, borderRadius: hper(8), paddingVertical: hper(12), alignItems: 'center' },
+  tileText: { fontSize: hper(12), fontWeight: '600', textAlign: 'center' },
+  label: { fontSize: hper(11), color: Colors.textGray, marginBottom: hper(4) },
+  detail: { marginTop: hper(8) },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hper(4) },
+  amount: { fontSize: hper(13), fontWeight: '600', color: Colors.black },
+});

@@ -1,0 +1,106 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { useDispatch, useStore } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppDispatch } from '@app/store/types';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { transactionAction } from '@core/actions/transactionAction';
+import type { CardListEntry, TransferFormValues, TransferState } from '@core/records/transferSupport';
+import { useAuthHook } from '@core/session/useAuthHook';
+import { useLanguage } from '@i18n/useLanguage';
+import { classicResolver, editData, initValues, validateCustom, validateValues, type ClassicTransferFormValues } from '@modules/transferKit/public';
+import { testProperties } from '@theme/testProperties';
+import { useLatest } from '../../logic/useLatest';
+import type { TranTopStackParamList } from '../../navigation/routes';
+import { ClassicTransactionForm } from '../components/ClassicTransactionForm';
+import { submitRefusal } from '../logic/submitRules';
+
+type Form = ClassicTransferFormValues;
+
+export interface ClassicDomesticFormProps {
+  type: number;
+  setType: (type: number) => void;
+}
+
+/**
+ * The domestic branch of the classic transfer screen: one form for every domestic type, checked by the
+ * type's schema and custom check, submitted as a request whose confirmation follows.
+ */
+export function ClassicDomesticForm({ type, setType }: ClassicDomesticFormProps) {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NativeStackNavigationProp<TranTopStackParamList>>();
+  const { authMode } = useAuthHook();
+  const language = useLanguage();
+  const [aliasLookup, setAliasLookup] = useState(false);
+  const typeRef = useLatest(type);
+  const aliasRef = useLatest(aliasLookup);
+  const sending = useRef(false);
+
+  const initial = useMemo(() => {
+    const state = store.getState();
+    const stored = state.transaction.formValues as Form;
+    return !stored.edit && !stored.isCard ? initValues(state, type) : editData(state, stored);
+    // the starting values are taken once, when the form is built
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // built again at each check, so that the latest type and alias switch apply
+  const resolver = useCallback<Resolver<Form>>(
+    (values, context, options) =>
+      classicResolver<Form>(validateValues(t, typeRef.current, aliasRef.current), (v) => validateCustom(t, typeRef.current, v))(values, context, options),
+    [t, typeRef, aliasRef],
+  );
+  const form = useForm<Form>({ defaultValues: initial, resolver, mode: 'onBlur', reValidateMode: 'onBlur' });
+
+  const gotoTransfer = (values: Form) => {
+    const state = store.getState();
+    void dispatch(
+      transactionAction.transfer(
+        values as TransferFormValues,
+        authMode,
+        state.transaction as unknown as TransferState,
+        state.account.accounts,
+        () => {
+          sending.current = false;
+          dispatch(transactionAction.unblock());
+          navigation.navigate('TransactionConfirmation', { routeName: 'TransactionTabNavigator' });
+        },
+        () => {
+          sending.current = false;
+          dispatch(transactionAction.unblock());
+        },
+        state.main.cards as unknown as CardListEntry[],
+        language,
+      ),
+    );
+  };
+
+  const formSubmit = (values: Form) => {
+    if (sending.current) return;
+    const state = store.getState();
+    const stored = state.transaction.formValues as Form;
+    const { refusal, values: sent } = submitRefusal(values, type, stored);
+    if (refusal) {
+      ShowSuccessModal(false, t(refusal));
+      return;
+    }
+    sending.current = true;
+    dispatch(transactionAction.block());
+    gotoTransfer(sent);
+  };
+
+  return (
+    <FormProvider {...form}>
+      <View {...testProperties('TXN_VIEW_TXNCREATEDOMESTIC')} accessibilityLabel={String(type)}>
+        <ClassicTransactionForm trType={type} setTrType={setType} onCamChanged={setAliasLookup} onSubmit={() => void form.handleSubmit(formSubmit)()} />
+      </View>
+    </FormProvider>
+  );
+}
+

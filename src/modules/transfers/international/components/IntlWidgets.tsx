@@ -1,0 +1,215 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ShowTooltip } from '@components/legacy/ShowTooltip';
+import { AccountDropdown } from '@components/widgets/AccountDropdown';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { NvButton } from '@components/widgets/NvButton';
+import { SelectorButton } from '@components/widgets/SelectorButton';
+import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
+import { transactionService } from '@core/services/transactionService';
+import { RateDropdown } from '@modules/beneficiary/public';
+import { InputTransaction, type IntlTransferFormValues, type RateRecord } from '@modules/transferKit/public';
+import globalStyles from '@theme/globalStyles';
+import { testProperties } from '@theme/testProperties';
+import { byPrefix, offeredCurrencies, refusesSource } from '../logic/stepRules';
+import { wizardStyles as styles } from './wizardStyles';
+
+/** Opens a bottom sheet in the one modal host. */
+export function showSheet(title: string, content: ReactNode, testID?: string): void {
+  modalContext.show(
+    <ModalFrame title={title} testModule="TXN" testID={testID}>
+      {content}
+    </ModalFrame>,
+    ModalDirection.DOWN,
+    globalStyles.bottomModal,
+  );
+}
+
+/** A field's message under its control. */
+export function FieldMessage({ message, testID }: { message?: string; testID: string }) {
+  if (!message) return null;
+  return (
+    <Text {...testProperties(`TXN_LBL_${testID}ERR`)} accessibilityRole="alert" style={styles.error}>
+      {message}
+    </Text>
+  );
+}
+
+/** A question mark that explains in a sheet. */
+export function Tip({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Pressable {...testProperties(`TXN_BTN_${testID}TOOLTIP`)} accessibilityRole="button" accessibilityLabel={text} hitSlop={8} onPress={() => ShowTooltip(text)}>
+      <Text style={styles.question}>?</Text>
+    </Pressable>
+  );
+}
+
+export interface TransactionAccountDropdownProps {
+  /** The source account, or the target account of the domestic own-account and loan transfers. */
+  name: 'fromAccount' | 'toAccount';
+  label: string;
+  accounts: readonly AccountRecord[];
+  testID: string;
+  onChange?: (account: AccountRecord) => void;
+}
+
+/** The source account selector; a rouble account is shown but refused. */
+export function TransactionAccountDropdown({ name, label, accounts, testID, onChange }: TransactionAccountDropdownProps) {
+  const t = useLooseTranslation();
+  const form = useFormContext<IntlTransferFormValues>();
+  const account = useWatch({ control: form.control, name: name as 'fromAccount' }) as AccountRecord | undefined;
+  const state = form.getFieldState(name, form.formState);
+  const touched = state.isTouched || form.formState.isSubmitted;
+  const error = ((form.formState.errors as Record<string, unknown>)[name] as { accountId?: { message?: string } } | undefined)?.accountId?.message;
+
+  const refuse = () =>
+    showSheet(
+      label,
+      <View {...testProperties('TXN_VIEW_NOTRUB')}>
+        <Text style={[styles.value, { marginBottom: 16 }]}>{t('m_transaction_not_rub')}</Text>
+        <NvButton text={t('l_close')} onClick={() => modalContext.hide()} testModule="TXN" testID="NOTRUBCLOSE" />
+      </View>,
+    );
+
+  const open = () =>
+    showSheet(
+      label,
+      <AccountDropdown
+        accounts={accounts}
+        selectedAccount={account?.accountId ? account : undefined}
+        testModule="TXN"
+        testID="TXNACCOUNTDROPDOWN"
+        onSelect={(chosen) => {
+          if (refusesSource(chosen)) {
+            refuse();
+            return;
+          }
+          form.setValue(name as 'fromAccount', chosen, { shouldValidate: true, shouldTouch: true });
+          modalContext.hide();
+          onChange?.(chosen);
+        }}
+      />,
+    );
+
+  return (
+    <View>
+      <SelectorButton account={account?.accountId ? account : undefined} clicked={open} testModule="TXN" testID={testID} />
+      <FieldMessage message={touched ? error : undefined} testID={testID} />
+    </View>
+  );
+}
+
+export interface ButtonRateProps {
+  value?: RateRecord;
+  onChange: (rate: RateRecord | undefined) => void;
+  testID: string;
+  disabled?: boolean;
+  /** The currencies to offer, where the form decides them (the domestic transfers); else every one the wizard may send. */
+  offered?: readonly RateRecord[];
+}
+
+/** The currency button beside the amount: every currency the wizard may send. */
+export function ButtonRate({ value, onChange, testID, disabled = false, offered: given }: ButtonRateProps) {
+  const t = useLooseTranslation();
+  const currencies = useTypedSelector((state) => state.transaction.currencies) as RateRecord[] | undefined;
+  const offered = given ? [...given] : offeredCurrencies(currencies);
+  const open = () =>
+    showSheet(
+      t('m_selectCurrency'),
+      <RateDropdown currencies={offered} testID={`RATEDROPDOWN${testID}`} inputtestID={`TXN_INP_RATEDROPDOWN${testID}`} onCurrencySelected={(entry) => onChange(entry as RateRecord)} />,
+    );
+  return (
+    <Pressable
+      {...testProperties(`TXN_BTN_${testID}`)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={open}
+      style={[styles.light, { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8, opacity: disabled ? 0.5 : 1 }]}
+    >
+      <Text style={[styles.value, { fontWeight: 'bold' }]}>{value?.currency ?? '-'}</Text>
+    </Pressable>
+  );
+}
+
+/** The remark of the transfer, within the SWIFT characters of its currency. */
+export function TransactionRemark({ testID, name, label }: { testID: string; name: 'transactionRemarks'; label: string }) {
+  const t = useLooseTranslation();
+  return (
+    <InputTransaction
+      name={name}
+      label={t(label)}
+      required
+      maxLength={135}
+      forbiddenChars
+      selectTextOnFocus
+      contextMenuHidden={false}
+      tooltipText={t('l_purposeText')}
+      testID={testID}
+    />
+  );
+}
+
+/** The payment purposes, searched by the beginning of their description. */
+export function PaymentPurposeDropdown({ testID, changeValue }: { testID: string; changeValue: (purpose: CodeReferenceData) => void }) {
+  const t = useLooseTranslation();
+  const [all, setAll] = useState<CodeReferenceData[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(true);
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    let live = true;
+    transactionService
+      .getPaymentPurposes()
+      .then((list) => {
+        if (live) setAll(Array.isArray(list) ? list : []);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const shown = byPrefix(all, search, (purpose) => purpose.codeDescription);
+  return (
+    <View>
+      <Pressable onPress={() => input.current?.focus()}>
+        <TextInput
+          ref={input}
+          {...testProperties(`TXN_INP_${testID}SEARCH`)}
+          style={styles.search}
+          placeholder={t('l_Searchfor')}
+          autoCapitalize="none"
+          onChangeText={setSearch}
+        />
+      </Pressable>
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {shown.map((purpose, index) => (
+            <Pressable
+              key={`${purpose.cmCode ?? ''}${index}`}
+              {...testProperties(`TXN_BTN_${testID}ITEM${index}`)}
+              accessibilityRole="button"
+              style={styles.sheetRow}
+              onPress={() => {
+                changeValue(purpose);
+                modalContext.hide();
+              }}
+            >
+              <Text style={styles.sheetRowText}>{purpose.codeDescription}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}

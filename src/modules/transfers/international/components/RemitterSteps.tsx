@@ -1,0 +1,162 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import type { CodeReferenceData } from '@core/models/accountRecord';
+import { transactionService } from '@core/services/transactionService';
+import { CalculatedCurrency, InputTransaction, type IntlTransferFormValues, type RateRecord } from '@modules/transferKit/public';
+import { Colors } from '@theme/colors';
+import { testProperties } from '@theme/testProperties';
+import { currencyChange, dependentsReset, showsConversion, wizardSourceAccounts } from '../logic/stepRules';
+import { writeValues } from './formWrite';
+import { ButtonRate, FieldMessage, PaymentPurposeDropdown, showSheet, TransactionAccountDropdown, TransactionRemark } from './IntlWidgets';
+import { useConversion } from './useConversion';
+import { wizardStyles as styles } from './wizardStyles';
+
+type Form = IntlTransferFormValues;
+
+/** Step 1: who sends, and from which account. */
+export function StepOne() {
+  const t = useLooseTranslation();
+  const form = useFormContext<Form>();
+  const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
+  const accounts = wizardSourceAccounts(transferAccounts);
+  return (
+    <View style={styles.step}>
+      <Text style={styles.title}>{`1. ${t('l_AcctHolderInfo')}`}</Text>
+      <Text style={styles.note}>{t('m_noteOfInternationalTransfer')}</Text>
+      <InputTransaction name="remittarName" label={t('l_Name')} disabled testID="TXNTNTLREMITTARNAME" />
+      <InputTransaction name="remittarAddress" label={t('l_address')} disabled testID="TXNTNTLREMITTARADDRESS" />
+      <InputTransaction
+        name="phoneNumber"
+        label={t('l_Phone')}
+        required
+        maxLength={20}
+        keyboardType="number-pad"
+        normalize={(text) => text.replace(/\D/g, '')}
+        testID="TXNTNTLREMITTARPHONE"
+      />
+      <Text style={styles.subTitle}>{t('l_choose_transfer_account')}</Text>
+      <TransactionAccountDropdown
+        name="fromAccount"
+        label={t('m_chooseAccount')}
+        accounts={accounts}
+        testID="INTLFROMACOUNT"
+        onChange={(account) => {
+          writeValues(form, dependentsReset({ ...form.getValues(), fromAccount: account }));
+        }}
+      />
+    </View>
+  );
+}
+
+const CUT_OFFS: readonly [string, string][] = [
+  ['JPY, AUD, SGD, NZD ', 'l_remoittanceOneNote'],
+  ['USD, HKD, CNY, KRW, CAD', 'l_remoittanceTwoNote'],
+  ['EUR, CHF, GBP ', 'l_remoittanceFiveNote'],
+];
+
+/** Step 2: how much, in which currency and why. */
+export function StepTwo() {
+  const t = useLooseTranslation();
+  const form = useFormContext<Form>();
+  const stored = useTypedSelector((state) => state.transaction.formValues);
+  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.main.beneTransaction));
+  const [rate, fromAccount, toAmount, purpose] = useWatch({ control: form.control, name: ['rate', 'fromAccount', 'toAmount', 'tranPurpose'] });
+  const values = { rate, fromAccount, toAmount };
+  const edit = stored?.edit === true;
+  const conversion = useConversion(showsConversion(values) ? { rate, fromAccount, toAmount } : undefined);
+  const purposeError = (form.formState.errors.tranPurpose as { message?: string } | undefined)?.message;
+  const rateTouched = form.getFieldState('rate', form.formState).isTouched || form.formState.isSubmitted;
+  const rateError = (form.formState.errors.rate as { message?: string } | undefined)?.message;
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    form.setValue('calculatedCurrency', conversion ?? undefined);
+  }, [conversion, form]);
+
+  // A saved recipient brings the purpose only by its description: it is looked up again.
+  useEffect(() => {
+    if (mounted.current || !edit) return;
+    mounted.current = true;
+    transactionService
+      .getPaymentPurposes()
+      .then((list) => {
+        const current = form.getValues('tranPurpose');
+        const found = (Array.isArray(list) ? list : []).find((entry) => entry.codeDescription === current?.codeDescription);
+        form.setValue('tranPurpose', found);
+      })
+      .catch(() => form.setValue('tranPurpose', undefined));
+  }, [edit, form]);
+
+  const chooseRate = (next: RateRecord | undefined) => {
+    const { change, messages } = currencyChange(form.getValues(), next);
+    writeValues(form, change);
+    form.setValue('rate', change.rate, { shouldTouch: true });
+    const setError = form.setError as unknown as (name: string, error: { type: string; message: string }) => void;
+    for (const [field, key] of Object.entries(messages)) setError(field, { type: 'swiftCharacters', message: t(key) });
+  };
+
+  const openPurposes = () =>
+    showSheet(
+      t('l_paymentType'),
+      <PaymentPurposeDropdown
+        testID="TXNINTLPURPOSE"
+        changeValue={(chosen: CodeReferenceData) => form.setValue('tranPurpose', chosen, { shouldValidate: true, shouldTouch: true })}
+      />,
+    );
+
+  const wholeUnits = rate?.currency === 'JPY' || rate?.currency === 'KRW';
+  return (
+    <View style={styles.step}>
+      <Text style={styles.title}>{`2. ${t('h_paymentDetails')}`}</Text>
+      {CUT_OFFS.map(([group, note]) => (
+        <Text key={note} style={styles.grey}>
+          <Text style={{ color: Colors.secondaryColor }}>{group}</Text> {t(note)}
+        </Text>
+      ))}
+      <View style={[styles.row, { alignItems: 'flex-end' }]}>
+        <View style={{ flex: 1, marginRight: 8 }}>
+          <InputTransaction
+            name="toAmount"
+            label={t('l_transaction_Amount')}
+            inputType="currency"
+            precision={wholeUnits ? 0 : 2}
+            maxLength={18}
+            required
+            contextMenuHidden={false}
+            keyboardType="decimal-pad"
+            tooltipText={t('m_txnAmountMsg')}
+            testID="INTLTXNAMOUNT"
+          />
+        </View>
+        <ButtonRate value={rate} onChange={chooseRate} testID="TXNINTLRATE" disabled={edit || fromSavedRecipient} />
+      </View>
+      <FieldMessage message={rateTouched ? rateError : undefined} testID="TXNINTLRATE" />
+      {conversion ? (
+        <CalculatedCurrency
+          details={{
+            fromAmount: conversion.fromAmount,
+            fromCurrency: fromAccount?.accountCurrency?.cmCode,
+            fromRate: conversion.fromRate,
+            toAmount: conversion.toAmount,
+            toCurrency: rate?.currency,
+            toRate: conversion.toRate,
+          }}
+        />
+      ) : null}
+      <TransactionRemark name="transactionRemarks" label="l_Description" testID="TRANSACTIONINTLREMARK" />
+      <Text style={[styles.grey, { marginTop: 8 }]}>
+        <Text style={{ color: Colors.errorRed }}>*</Text>
+        {`\u00a0${t('l_paymentType')}`}
+      </Text>
+      <Pressable {...testProperties('TXN_BTN_TXNINTLPAYMENTTYPE')} accessibilityRole="button" onPress={openPurposes} style={styles.box}>
+        <Text style={purpose ? styles.value : styles.placeholder}>{purpose?.codeDescription ?? t('l_paymentChooseType')}</Text>
+        <Icon name="angleDown" size={14} color={Colors.secondaryColor} />
+      </Pressable>
+      <FieldMessage message={purposeError} testID="TXNINTLPAYMENTTYPE" />
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+// What other features use of the transfer screens: the quick-pay sheet that the recipient and bill
+// screens host, and the exchange-rate panel of the older forms.
+
+export { ImageContainer, TransferModal } from './classic/components/TransferModal';
+export type { ImageContainerProps, TransferDataImpl, TransferModalOptions, TransferModalProps, TransferParty } from './classic/components/TransferModal';
+export { TransferButtonType } from './classic/logic/quickPay';
+export type { TransferButtonTypeValue } from './classic/logic/quickPay';
+export { RateCalculation } from './classic/components/RateCalculation';
+export type { RateCalculationProps } from './classic/components/RateCalculation';
