@@ -28,8 +28,7 @@ export function accountCurrencyCode(account: SourceAccount | undefined): string 
 export function payeeAccountNumber(recipient: CounterpartyDetail): string {
   const accountId = recipient.accountDetails?.accountId;
   if (!accountId) return '';
-  const iban = recipient.bankDetails?.networkType?.cmCode === 'SWI' ? recipient.accountDetails?.isInternationalBankAccountNumber?.cmCode === 'Y' : accountId.startsWith('MN');
-  return iban ? accountId.slice(8, 20).replace(/^0+/, '') : accountId;
+  return isIBANAccount(recipient) ? accountId.slice(8, 20).replace(/^0+/, '') : accountId;
 }
 
 /**

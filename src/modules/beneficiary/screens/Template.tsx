@@ -23,21 +23,12 @@ import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { counterpartyService, type CounterpartyDetail, type CounterpartyRecord, type FavouriteRecord } from '../api/counterpartyService';
 import { RectangleButton } from '../components/RecipientInputs';
+import TemplateTransfer from '../components/TemplateTransfer';
 import { SearchBar, SearchContext, SearchProvider, TemplateItemRow } from '../components/TemplateSearch';
 import { templateStyles } from '../components/templateStyles';
 import { favouriteLabel, filterTemplates, internationalValues, recipientRate, sortTemplates, TEMPLATE_KINDS, transferRoad } from '../logic/templateList';
 
 type Translate = (key: string) => string;
-
-/** Opens the quick-pay sheet for a fetched domestic recipient; handed in so the sheet loads with the list only when it exists. */
-export type QuickPayOpener = (recipient: CounterpartyDetail) => void;
-
-let openQuickPay: QuickPayOpener | undefined;
-
-/** The quick-pay sheet the transfer button opens for domestic recipients. */
-export function setQuickPayOpener(opener: QuickPayOpener | undefined) {
-  openQuickPay = opener;
-}
 
 /**
  * A transfer from a saved recipient: the recipient is fetched in full, a rouble account and a foreign
@@ -78,7 +69,7 @@ export async function templateTransfer(row: CounterpartyRecord, t: Translate, st
       ShowSuccessModal(false, t('m_chooseInternational'));
       return;
     case 'quickPay':
-      openQuickPay?.({ ...recipient, bankName: row.bankName });
+      modalContext.show(<TemplateTransfer testID="BEN" item={{ ...recipient, bankName: row.bankName }} />, ModalDirection.DOWN, globalStyles.bottomModal);
   }
 }
 
