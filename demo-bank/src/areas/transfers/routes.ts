@@ -45,7 +45,9 @@ const otherEntry = object(
     remarks: text(MAX.remark),
     payeeAccountDetails: object(
       {
-        counterpartyAccount: account(),
+        // an account number, or a saved recipient's payee-list id ("PL-501")
+        counterpartyAccount: account({ pattern: '^[A-Za-z0-9 -]*$' }),
+        unregisteredPayeeDetails: object({ payeeId: account({ pattern: '^[A-Za-z0-9 -]*$' }) }),
         adhocPayeeDetails: object({ payeeName: text(MAX.name), payeeNickName: text(MAX.name), payeeBankIdentifier: text(), payeeAccountType: text() }),
       },
       ['counterpartyAccount'],

@@ -32,6 +32,10 @@ export default function TemplateTransfer({ item, testID }: TemplateTransferProps
   const { username } = useAuthHook();
   const authMode = useTransactionAuthMode();
   const main = useTypedSelector((state) => state.account.main) as SourceAccount | undefined;
+  const primary = useTypedSelector((state) => state.auth.auth?.primary_account_id);
+  const accounts = useTypedSelector((state) => state.account.accounts) as SourceAccount[] | undefined;
+  // the sheet shows this account and the payment goes from it
+  const source = main ?? accounts?.find((account) => account.accountId === primary);
   const hubValue = useTypedSelector((state) => state.auth.policies?.find((policy) => policy.propertyName === 'PAYMENT_HUB_VALUE')?.propertyValue);
   const sending = useRef(false);
 
@@ -74,13 +78,14 @@ export default function TemplateTransfer({ item, testID }: TemplateTransferProps
       testModule="BEN"
       testID={testID}
       isFromBene
+      account={source as never}
       transferAccount={{ accountName: item.counterpartyName ?? '', accountNumber: accountId, iBANAccount: isIBANAccount(item) }}
       options={{ currency }}
       firstButtonText={t('l_MakeTransfer')}
       onSubmit={(data, _button, close) => {
         close();
         // the account the sheet showed is the one paid from
-        const body = templateTransferBody(item, main, { amount: data.amount, remarks: data.transactionValue });
+        const body = templateTransferBody(item, source, { amount: data.amount, remarks: data.transactionValue });
         const prompt = () =>
           modalContext.showNotPress(<PasswordInputModal onSubmit={({ password }) => send(body, password)} />, ModalDirection.DOWN, globalStyles.bottomModal);
         modalContext.setLoading(true);

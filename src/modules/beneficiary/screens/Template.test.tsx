@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { withSignedOnBank } from '@test-support/testBank';
+import { accountAction } from '@core/actions/accountAction';
+import { ledger, withSignedOnBank } from '@test-support/testBank';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import AddTemplate from './AddTemplate';
@@ -18,8 +19,8 @@ const settle = async () => {
 
 const Stack = createNativeStackNavigator();
 
-async function mount() {
-  const drawn = await renderWithHost(null, confirmationState());
+async function mount(mode?: string) {
+  const drawn = await renderWithHost(null, confirmationState({ mode }));
   drawn.rerender(
     <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
       <Stack.Navigator>
@@ -81,5 +82,32 @@ describe('the template tab', () => {
     await waitFor(() => expect(screen.getByTestId('BEN_INP_TEMPLATEFORMOTHERBANKTEMPLATENAME').props.value).toBe('Түрээс'));
     // a stored "MN" account is changed as an IBAN, its repeat filled in and shown through the mask
     expect(screen.getByTestId('BEN_INP_TEMPLATEFORMOTHERBANKIBANNUMBERREPEAT').props.value).toBe('MN65 0015 0011 0501 2345');
+  });
+});
+
+describe('the quick payment from a template', () => {
+  const balance = (accountId: string) => {
+    const account = ledger(bank.ctx).find(accountId);
+    if (!account) throw new Error(`no account ${accountId}`);
+    return account.ledger.toNumber();
+  };
+
+  it('pays a same-bank template from the account the sheet shows, after the password; the money moves once', async () => {
+    const drawn = await mount('TPWD');
+    await waitFor(() => expect(rowCount()).toBe(4));
+    await act(async () => void (await drawn.store.dispatch(accountAction.getAccounts(undefined, false, '5005123456'))));
+    const before = balance('5005901001');
+    expect(nickname(3)).toHaveTextContent(/Ээж/);
+    await press(screen.getByTestId('BEN_BTN_TEMPLATELISTITEM3TRANSFER'));
+    await waitFor(() => expect(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT').length).toBeGreaterThan(0));
+    await act(async () => void fireEvent.changeText(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT')[0]!, '1500'));
+    await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_BENTRANSFERMODALREMARK'), 'Ээжид'));
+    await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
+    fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580');
+    await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+    await settle();
+    await waitFor(() => expect(balance('5005901001')).toBe(before + 1500));
+    const sent = bank.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/v2/multientrytransactionsrequests'));
+    expect(sent).toHaveLength(1);
   });
 });
