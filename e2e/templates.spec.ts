@@ -58,5 +58,30 @@ for (const language of LANGUAGES) {
       await picture(page, language, 'stopped');
       expect(watch.pageErrors).toEqual([]);
     });
+
+    test('template tab: pay a same-bank template from the quick-pay sheet with the password', async ({ page, watch }) => {
+      await signOnIn(page, language);
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
+      await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+      await page.getByRole('button', { name: language === 'mn' ? 'Загвар' : 'Template' }).first().click();
+      await expect(visible(page, 'BEN_BTN_TEMPLATELISTITEM3DETAIL')).toBeVisible(LONG);
+      await expect(visible(page, 'BEN_BTN_TEMPLATELISTITEM3DETAIL')).toContainText('Ээж');
+      await picture(page, language, 'template-list');
+      await visible(page, 'BEN_BTN_TEMPLATELISTITEM3TRANSFER').click();
+      await expect(visible(page, 'BEN_INP_BENTRANSFERMODALAMOUNT')).toBeVisible(LONG);
+      await visible(page, 'BEN_INP_BENTRANSFERMODALAMOUNT').fill('1500');
+      await visible(page, 'BEN_INP_BENTRANSFERMODALREMARK').fill('Ээжид');
+      await picture(page, language, 'quick-pay');
+      await visible(page, 'BEN_BTN_BENTRANSFERMODALFIRST').click();
+      await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
+      await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+      await expect(visible(page, 'SUCCESSMODALHAPPY')).toBeVisible(LONG);
+      await picture(page, language, 'quick-pay-done');
+      expect(watch.pageErrors).toEqual([]);
+    });
   });
 }

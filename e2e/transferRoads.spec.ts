@@ -90,7 +90,7 @@ for (const language of LANGUAGES) {
       await page.getByRole('button', { name: language === 'mn' ? 'Загвар' : 'Template' }).first().click();
       await expect(visible(page, 'TXN_BTN_INVOICE')).toBeVisible();
       // each tab holds its own stack, opened at its first screen
-      await expect(visible(page, 'PLH_VIEW_INDEX')).toBeVisible(LONG);
+      await expect(visible(page, 'BEN_BTN_ADDBENSELECTTYPE')).toBeVisible(LONG);
       await picture(page, language, 'tabs-template');
       await page.getByRole('button', { name: 'Facebook' }).first().click();
       await expect(visible(page, 'TXN_BTN_SETTINGS')).toBeVisible();
