@@ -79,7 +79,8 @@ for (const language of LANGUAGES) {
       await visible(page, 'BEN_BTN_BENTRANSFERMODALFIRST').click();
       await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
       await visible(page, 'PASSWORT_BTN_MODALCONT').click();
-      await expect(visible(page, 'SUCCESSMODALHAPPY')).toBeVisible(LONG);
+      // the bank's own text of the booked transfer
+      await expect(page.getByRole('dialog').getByRole('heading', { name: 'Гүйлгээ амжилттай.' })).toBeVisible(LONG);
       await picture(page, language, 'quick-pay-done');
       expect(watch.pageErrors).toEqual([]);
     });
