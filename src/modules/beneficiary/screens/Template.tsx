@@ -23,6 +23,7 @@ import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { counterpartyService, type CounterpartyDetail, type CounterpartyRecord, type FavouriteRecord } from '../api/counterpartyService';
 import { RectangleButton } from '../components/RecipientInputs';
+import { ImageContainer } from '@modules/transfers/public';
 import TemplateTransfer from '../components/TemplateTransfer';
 import { SearchBar, SearchContext, SearchProvider, TemplateItemRow } from '../components/TemplateSearch';
 import { templateStyles } from '../components/templateStyles';
@@ -211,9 +212,7 @@ export default function Template() {
     <View style={styles.page}>
       <Text style={templateStyles.blackLbl}>{t('l_beneMostTrans')}</Text>
       <View style={styles.topRow}>
-        <TouchableOpacity {...testProperties('BEN_BTN_ADDBENSELECTTYPE')} accessibilityRole="button" accessibilityLabel={t('l_beneChooseTranscationType')} style={[templateStyles.horizontalScrollViewItem, styles.addTile]} onPress={() => chooseKind(t)}>
-          <Icon name="plus" size={hper(20)} color={Colors.textGray} />
-        </TouchableOpacity>
+        <ImageContainer icon={{ name: 'plus', size: hper(20), color: Colors.textGray }} extra={[templateStyles.horizontalScrollViewItem, styles.addTile]} clicked={() => chooseKind(t)} testModule="BEN" testID="ADDBENSELECTTYPE" />
         <FlatList
           horizontal
           data={favourites ?? []}
