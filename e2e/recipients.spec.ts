@@ -151,7 +151,7 @@ for (const language of ['mn', 'en'] as const) {
     expect(await bank.recipient(503)).toMatchObject({ addressDetails: { addressLine1: address }, bankDetails: { isExistingBank: 'Y', bankIdentifier: 'ICBKCNBJZJP' } });
     // done leads to the template list of the transfer tabs
     await shown(page, 'BEN_BTN_SUCCESSDONE').click();
-    await expect(shown(page, 'PLH_VIEW_INDEX')).toBeVisible(LONG);
+    await expect(shown(page, 'BEN_BTN_ADDBENSELECTTYPE')).toBeVisible(LONG);
     expect(watch.pageErrors).toEqual([]);
   });
 }

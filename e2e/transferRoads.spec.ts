@@ -90,7 +90,7 @@ for (const language of LANGUAGES) {
       await page.getByRole('button', { name: language === 'mn' ? 'Загвар' : 'Template' }).first().click();
       await expect(visible(page, 'TXN_BTN_INVOICE')).toBeVisible();
       // each tab holds its own stack, opened at its first screen
-      await expect(visible(page, 'PLH_VIEW_INDEX')).toBeVisible(LONG);
+      await expect(visible(page, 'BEN_BTN_ADDBENSELECTTYPE')).toBeVisible(LONG);
       await picture(page, language, 'tabs-template');
       await page.getByRole('button', { name: 'Facebook' }).first().click();
       await expect(visible(page, 'TXN_BTN_SETTINGS')).toBeVisible();
@@ -224,7 +224,8 @@ for (const language of LANGUAGES) {
       await expect(visible(page, 'TXN_BTN_FREQUENTSUCCESSSECOND')).toBeVisible(LONG);
       await picture(page, language, 'schedule-done');
       await visible(page, 'TXN_BTN_FREQUENTSUCCESSSECOND').click();
-      await expect(visible(page, 'PLH_VIEW_RECURSIVETRANSACTION')).toBeVisible(LONG);
+      // the scheduled list opens on the new order's details
+      await expect(visible(page, 'DAB_LBL_RECENTTRANSACTIONDETAILSVALUE')).toBeVisible(LONG);
       const orders = await bank.standingOrders();
       expect(orders.length).toBe(ordersBefore + 1);
       expect(orders).toContainEqual(expect.objectContaining({ toAccountId: '5005654321', transactionAmount: 20000, recurringFrequency: '2' }));

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountRoutesParamList } from '@modules/accounts/feature';
 import type { BiometricParams, DeviceAuthStackParamList, LoginStackParamList, ResetPasswordStackParamList } from '@modules/auth/feature';
-import type { BeneficiaryRoutesParamList, InterBankFormParams, SavedTemplateParams } from '@modules/beneficiary/feature';
+import type { AddTemplateParams, BeneficiaryRoutesParamList, InterBankFormParams, SavedTemplateParams } from '@modules/beneficiary/feature';
 import type { CardRoutesParamList } from '@modules/cards/feature';
 import type { AccountCreateStParamList, AccountStackParamList, AccountTypeChangeRouteParamList } from '@modules/depositAccounts/feature';
 import type { FxRoutesParamList } from '@modules/fx/feature';
@@ -44,7 +44,7 @@ export type RootStackParamList = {
   QPayRoutes: Hosts<QPayRoutesParamList>;
   FxRoutes: Hosts<FxRoutesParamList>;
   QPayRoutesNew: Hosts<QPayRoutesNewParamList>;
-  AddTemplate: undefined;
+  AddTemplate: AddTemplateParams;
   FormInternationalBank: InterBankFormParams;
   TransactionSplit: undefined;
   AddSplitPerson: undefined;

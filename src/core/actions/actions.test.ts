@@ -79,7 +79,7 @@ describe('transactionAction reference lists', () => {
     expect(types()).toEqual(['FETCHING_BANKS', 'SET_BANKS', 'SET_RUZUZOVURI']);
     const banks = dispatched[1]?.data as { bankCode: string }[];
     expect(banks[0]?.bankCode).toBe('golomt');
-    expect(dispatched[2]?.data).toMatchObject({ bankClearingCode: '050000', bankCode: 'nv' });
+    expect(dispatched[2]?.data).toMatchObject({ bankClearingCode: '003', bankCode: 'nv' });
   });
 
   it('reports a failed SWIFT list to its callback', async () => {

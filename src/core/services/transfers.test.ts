@@ -97,10 +97,11 @@ describe('single-call transfers', () => {
     const reply = (await transactionService.transferToOther(body)) as { commonSection: { requestReferenceId: number; transactionStatus: { cmCode: string } } };
     expect(reply.commonSection.transactionStatus.cmCode).toBe('AAC');
     expect(balances()).toEqual(before);
-    const orders = await servicesService.getTransferRequest({});
-    expect(orders).toHaveLength(1);
+    const booked = (list: Awaited<ReturnType<typeof servicesService.getTransferRequest>>) => list.filter((o) => o.referenceId === reply.commonSection.requestReferenceId);
+    // the customer's seeded orders stay beside the new one
+    expect(booked(await servicesService.getTransferRequest({}))).toHaveLength(1);
     await servicesService.deleteOrder(reply.commonSection.requestReferenceId, '2580', { instancesDates: [], stopAllInstances: 'Y' }, 'bat.erdene');
-    const after = await servicesService.getTransferRequest({});
+    const after = booked(await servicesService.getTransferRequest({}));
     expect(after[0]?.transactionStatus?.cmCode).toBe('CAN');
   });
 

@@ -1,12 +1,12 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyScreen, lazyScreens, lazyStack } from '@app/navigation/lazyStack';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
 import { rootOptions } from './navigation/rootOptions';
 
 const { BeneficiaryRoutes, FacebookStack, ContactsStack } = lazyScreens(() => import('./navigation/BeneficiaryRoutes'), ['BeneficiaryRoutes', 'FacebookStack', 'ContactsStack']);
 const BeneficiaryStack = lazyStack(() => import('./navigation/BeneficiaryRoutes'));
 const FormInterBank = lazyScreen(() => import('./screens/FormInterBank'), 'FormInterBank');
+const AddTemplate = lazyStack(() => import('./screens/AddTemplate'));
 const SuccessTemplate = lazyScreen(() => import('./screens/SuccessTemplate'), 'SuccessTemplate');
 
 /** Saved recipients: the newer recipient area, the template tabs of the transfers, the international form and its result. */
@@ -14,7 +14,7 @@ export const beneficiaryFeature = {
   name: 'beneficiary',
   routes: [
     { name: 'BeneficiaryRoutes', component: BeneficiaryRoutes, options: headerHiddenWithTransition, gate: 'signedOn' },
-    { name: 'AddTemplate', component: PlaceholderScreen, options: rootOptions.AddTemplate, gate: 'signedOn' },
+    { name: 'AddTemplate', component: AddTemplate as never, options: rootOptions.AddTemplate, gate: 'signedOn' },
     { name: 'FormInternationalBank', component: FormInterBank as never, options: rootOptions.FormInternationalBank, gate: 'signedOn' },
     { name: 'SucTemplate', component: SuccessTemplate as never, options: rootOptions.SucTemplate, gate: 'signedOn' },
   ],

@@ -9,6 +9,7 @@ import { checkLoanRepayment } from './loanRepayments';
 import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, statusContext, statusHeader, SUCCESS } from './execution';
 import { intlOrderFromBody, otherOrderFromBody, ownOrderFromBody, type Json } from './orders';
 import { closeLoanStep, isLoanClosing } from '../loans/servicing';
+import { savedPayeeOrder } from './savedPayee';
 
 /** A step of a request family: without an id it creates the request, with one it sends that request again. */
 export type RequestStep = (request: FastifyRequest, reply: FastifyReply, id?: string) => Promise<unknown>;
@@ -58,14 +59,15 @@ export function requestHandlers(ctx: BankContext) {
   const other: RequestStep = async (request, reply, id) => {
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as Json;
-    const order = otherOrderFromBody(ctx, body);
+    const order = savedPayeeOrder(ctx, customer, body, otherOrderFromBody(ctx, body));
     checkLoanRepayment(ctx, customer, order, 'other', body);
     const factor = channelContextOf(request.headers.channelcontext);
     checkContextUser(factor, customer);
     const record = requestFor(ctx, customer, id, 'other', order);
     const commonSection = (transactionStatus: unknown, hostReferenceId?: string) => ({
       commonSection: { requestReferenceId: record.referenceId, hostReferenceId, transactionStatus },
-      entryDetails: body.entryDetails,
+      transactionType: { codeType: 'TXT', cmCode: order.type, codeDescription: order.type },
+      entryDetails: (body.entryDetails as Json[]).map((entry, index) => (index === 0 ? { ...entry, hostReferenceId: hostReferenceId ?? '' } : entry)),
       transactionCurrency: order.currency,
     });
     if (!factor.present) {

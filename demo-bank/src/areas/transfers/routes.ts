@@ -45,7 +45,9 @@ const otherEntry = object(
     remarks: text(MAX.remark),
     payeeAccountDetails: object(
       {
-        counterpartyAccount: account(),
+        // an account number, or a saved recipient's payee-list id ("PL-501")
+        counterpartyAccount: account({ pattern: '^[A-Za-z0-9 -]*$' }),
+        unregisteredPayeeDetails: object({ payeeId: account({ pattern: '^[A-Za-z0-9 -]*$' }) }),
         adhocPayeeDetails: object({ payeeName: text(MAX.name), payeeNickName: text(MAX.name), payeeBankIdentifier: text(), payeeAccountType: text() }),
       },
       ['counterpartyAccount'],
@@ -125,7 +127,7 @@ const activate = object(
   ['fromAccount', 'toAccount', 'transactionAmount'],
 );
 
-const orderList = object({ transactionStatus: text(), transactionDate: text(MAX.query), currency: text(), toAccountId: account() });
+const orderList = object({ transactionStatus: text(), transactionDate: text(MAX.query), transactionAmount: text(MAX.query), currency: text(), toAccountId: account() });
 const orderStop = { params: params({ id: digits }), body: object({ instancesDates: list({}), stopAllInstances: text() }) };
 
 /** A preview's amount: the app asks for rates before an amount is typed. */

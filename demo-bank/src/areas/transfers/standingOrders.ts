@@ -2,15 +2,30 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError, check } from '../../errors';
 import { authorizationMode, channelContextOf, checkSecondFactor } from '../../secondFactor';
+import { ledger } from '../../ledger';
 import { dateOnly, transfersState, type StandingOrderRecord } from './state';
 
-function orderReply(order: StandingOrderRecord) {
+function ownsAccount(ctx: BankContext, owner: string, accountId: string): boolean {
+  return ledger(ctx).find(accountId)?.owner === owner;
+}
+
+const KIND_TEXTS: Readonly<Record<string, string>> = { TPA: 'Банк доторх', OWN: 'Өөрийн данс хооронд', XFR: 'Банк хоорондын', RMT: 'Олон улсын' };
+const FREQUENCY_TEXTS: Readonly<Record<string, string>> = { '0': 'Нэг удаа', '1': 'Өдөр бүр', '2': '7 хоног бүр', '4': 'Сар бүр', '7': 'Жил бүр' };
+
+function orderReply(ctx: BankContext, order: StandingOrderRecord) {
   const code = (codeType: string, cmCode: string, codeDescription = cmCode) => ({ codeType, cmCode, codeDescription });
+  const bank = ledger(ctx).banks.find((b) => b.bankClearingCode === order.toBank || (order.toBank === '050000' && b.bankRefNo === '003'));
+  const single = order.frequency === '0' || order.frequency === '';
   return {
     referenceId: order.referenceId,
     fromAccountId: order.fromAccountId,
     toAccountId: order.toAccountId,
-    transactionType: code('TXT', order.type),
+    toAccountNickname: order.toAccountName ?? '',
+    benefBankName: bank?.bankName ?? '',
+    totalTransactionAmount: Number(order.amount),
+    entryRemarks: order.description,
+    frequencyType: { id: single ? 'O' : order.frequency, description: FREQUENCY_TEXTS[single ? '0' : order.frequency] ?? order.frequency },
+    transactionType: code('TXT', order.type, KIND_TEXTS[order.type] ?? order.type),
     transactionAmount: Number(order.amount),
     transactionCurrency: code('CUR', order.currency),
     transactionRemarks: order.description,
@@ -28,21 +43,30 @@ export function standingOrderHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const q = request.query as Record<string, string | undefined>;
       check(q.transactionStatus === 'FTD', 'Only scheduled transfers are listed.');
-      let range: { lt?: string; gt?: string } = {};
-      if (q.transactionDate) {
+      const parsed = <T>(value: string | undefined, name: string): T | Record<string, never> => {
+        if (!value) return {};
         try {
-          range = JSON.parse(q.transactionDate) as typeof range;
+          const result = JSON.parse(value) as unknown;
+          if (result && typeof result === 'object') return result as T;
         } catch {
-          throw new BankError(400, 'invalid_input', 'transactionDate is not valid.');
+          // refused below
         }
-      }
+        throw new BankError(400, 'invalid_input', `${name} is not valid.`);
+      };
+      const range = parsed<{ lt?: string; gt?: string }>(q.transactionDate, 'transactionDate');
+      // the amount filter names one amount in both bounds; zero bounds filter nothing
+      const amount = parsed<{ lt?: unknown; gt?: unknown }>(q.transactionAmount, 'transactionAmount');
+      const low = Number(amount.gt ?? 0);
+      const high = Number(amount.lt ?? 0);
+      check(Number.isFinite(low) && Number.isFinite(high), 'transactionAmount is not valid.');
       return transfersState(ctx)
         .orders.filter((o) => o.owner === customer.customerId)
         .filter((o) => !q.currency || o.currency === q.currency)
         .filter((o) => !q.toAccountId || o.toAccountId === q.toAccountId)
         .filter((o) => !range.lt || dateOnly(o.firstPaymentDate) >= dateOnly(range.lt))
         .filter((o) => !range.gt || dateOnly(o.firstPaymentDate) <= dateOnly(range.gt))
-        .map(orderReply);
+        .filter((o) => (!low && !high) || (Number(o.amount) >= low && Number(o.amount) <= high))
+        .map((o) => orderReply(ctx, o));
     },
 
     async stop(request: FastifyRequest) {
@@ -55,7 +79,8 @@ export function standingOrderHandlers(ctx: BankContext) {
       if (factor.code === '' && authorizationMode(customer) !== 'SOTP') {
         throw new BankError(400, 'BE107301', 'Гүйлгээний нууц үг оруулна уу.');
       }
-      const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false });
+      // the own-account placeholder stops only an order between the customer's own accounts
+      const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: order.type === 'OWN' && ownsAccount(ctx, customer.customerId, order.toAccountId) });
       if (outcome !== 'accepted') return { status: 'OTP_SENT' };
       order.status = 'CAN';
       return { status: 'STOPPED', referenceId: order.referenceId };

@@ -1,6 +1,7 @@
 import type { BankContext, Customer } from '../../context';
 import { accountNumberOf } from '../../ledger/accounts';
 import type { TransferOrder } from '../../ledger/transfers';
+import { seededOrders } from './seededOrders';
 
 /** Transfer requests the customer has sent and the standing orders booked from them. */
 
@@ -29,6 +30,8 @@ export interface StandingOrderRecord {
   lastPaymentDate: string;
   frequency: string;
   status: 'FTD' | 'CAN';
+  /** The recipient's name as the order was booked. */
+  toAccountName?: string;
 }
 
 interface TransfersState {
@@ -38,7 +41,7 @@ interface TransfersState {
 }
 
 export function transfersState(ctx: BankContext): TransfersState {
-  return ctx.area('transfers', () => ({ requests: new Map(), orders: [], nextReference: 70001 }));
+  return ctx.area('transfers', () => ({ requests: new Map(), orders: seededOrders(ctx), nextReference: 70001 }));
 }
 
 export function nextReference(ctx: BankContext): number {
@@ -68,6 +71,7 @@ export function addStandingOrder(ctx: BankContext, customer: Customer, order: Tr
     lastPaymentDate: schedule.lastDate,
     frequency: schedule.frequency,
     status: 'FTD',
+    toAccountName: order.toAccountName,
   };
   const state = transfersState(ctx);
   // A changed standing order replaces the one under the same reference.

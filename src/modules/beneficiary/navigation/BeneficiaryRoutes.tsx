@@ -6,10 +6,12 @@ import { ShowAmountProvider } from '@app/store/showAmount';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { HeaderButton } from '@components/sheets/HeaderButton';
 import { Colors } from '@theme/colors';
+import AddTemplate from '../screens/AddTemplate';
 import { BeneficiaryCreate, BeneficiaryEdit } from '../screens/BeneficiaryCreate';
 import { BeneficiaryDashboard } from '../screens/BeneficiaryDashboard';
 import { FormInterBank } from '../screens/FormInterBank';
 import { SuccessTemplate } from '../screens/SuccessTemplate';
+import Template from '../screens/Template';
 import type { BeneficiaryRoutesParamList, BeneficiaryStackParamList, ContactsStackParamList, FacebookStackParamList } from './routes';
 
 const Routes = createNativeStackNavigator<BeneficiaryRoutesParamList>();
@@ -60,8 +62,8 @@ const stackWithoutHeaders: NativeStackNavigationOptions = { headerShown: false }
 export default function BeneficiaryStack() {
   return (
     <TemplateStack.Navigator initialRouteName="Index" screenOptions={stackWithoutHeaders}>
-      <TemplateStack.Screen name="Index" component={PlaceholderScreen} />
-      <TemplateStack.Screen name="AddTemplate" component={PlaceholderScreen} options={withTransition} />
+      <TemplateStack.Screen name="Index" component={Template} />
+      <TemplateStack.Screen name="AddTemplate" component={AddTemplate} options={withTransition} />
       <TemplateStack.Screen name="FormInternationalBank" component={FormInterBank as ComponentType<object>} options={withTransition} />
       <TemplateStack.Screen name="Invoice" component={PlaceholderScreen} options={withTransition} />
       <TemplateStack.Screen name="SucTemplate" component={SuccessTemplate as ComponentType<object>} options={withTransition} />

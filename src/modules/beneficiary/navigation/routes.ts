@@ -14,10 +14,13 @@ export type InterBankFormParams = { template?: Record<string, unknown>; isOther?
 /** What the result of a save shows: the record as it was sent, and whether it was changed. */
 export type SavedTemplateParams = { template?: Record<string, unknown>; update?: boolean } | undefined;
 
+/** What the domestic saved-recipient form opens with: this bank or another, and a stored recipient to change. */
+export type AddTemplateParams = { isOther?: boolean; template?: CounterpartyRecord } | undefined;
+
 /** The template tab of the transfer tabs. */
 export type BeneficiaryStackParamList = {
   Index: undefined;
-  AddTemplate: { isOther?: boolean } | undefined;
+  AddTemplate: AddTemplateParams;
   FormInternationalBank: InterBankFormParams;
   Invoice: undefined;
   SucTemplate: SavedTemplateParams;

@@ -22,6 +22,7 @@ import { CardTransaction } from '../screens/CardTransaction';
 import { InterbankTransaction } from '../screens/InterbankTransaction';
 import { NvTransaction } from '../screens/NvTransaction';
 import { OwnTransaction } from '../screens/OwnTransaction';
+import { RecursiveTransactionDashboard } from '../scheduled/screens/RecursiveTransactionDashboard';
 import { TransactionCreate } from '../screens/TransactionCreate';
 import type { TranTopStackParamList } from './routes';
 import { TransactionTabNavigator } from './TransactionTabNavigator';
@@ -115,7 +116,7 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   FormInternationalBank: beneficiaryFeature.stacks.FormInterBank,
   Invoice: PlaceholderScreen,
   SucTemplate: beneficiaryFeature.stacks.SuccessTemplate,
-  RecursiveTransaction: PlaceholderScreen,
+  RecursiveTransaction: RecursiveTransactionDashboard as ComponentType<object>,
   // the QR feature's screens, fetched on demand
   AlipayTransaction: qpayFeature.stacks.AlipayTransaction,
   AlipayConfirmation: qpayFeature.stacks.AlipayConfirmation,

@@ -1,0 +1,80 @@
+import { ownTransferAccessCode } from '../../secondFactor';
+import { channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+
+let bank: TestClient;
+
+beforeAll(async () => {
+  bank = await testClient();
+});
+afterAll(() => bank.app.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  await bank.signOn();
+});
+
+interface Order {
+  referenceId: number;
+  transactionType: { cmCode: string };
+  transactionStatus: { cmCode: string };
+  totalTransactionAmount: number;
+  toAccountNickname: string;
+  benefBankName: string;
+  frequencyType: { id: string; description: string };
+  entryRemarks: string;
+}
+
+const list = async (query = '') => (await bank.call('GET', `/omni/user/custom/transfersrequests?transactionStatus=FTD${query}`)).body as unknown as Order[];
+const stop = (id: number, code: string) =>
+  bank.call('POST', `/omni/user/transactionsrequests/${id}/stop`, { instancesDates: [], stopAllInstances: 'Y' }, { channelcontext: channelContext(code, 'bat.erdene') });
+const byKind = async (kind: string) => (await list()).find((o) => o.transactionType.cmCode === kind && o.transactionStatus.cmCode !== 'CAN')!;
+
+describe('the standing-order list', () => {
+  it('answers what the order screens read', async () => {
+    const order = await byKind('TPA');
+    expect(order).toMatchObject({
+      toAccountNickname: expect.any(String),
+      benefBankName: expect.stringContaining('Nalvek'),
+      totalTransactionAmount: expect.any(Number),
+      frequencyType: { id: '4', description: 'Сар бүр' },
+      entryRemarks: expect.any(String),
+    });
+    expect((await byKind('OWN')).frequencyType.id).toBe('O');
+  });
+
+  it.each([
+    ['one amount in both bounds', { gt: 80000, lt: 80000 }, ['XFR']],
+    ['zero bounds filter nothing', { gt: 0, lt: 0 }, ['TPA', 'OWN', 'XFR', 'TPA']],
+  ])('filters by amount: %s', async (_case, amount, kinds) => {
+    const orders = await list(`&transactionAmount=${encodeURIComponent(JSON.stringify(amount))}`);
+    expect(orders.map((o) => o.transactionType.cmCode)).toEqual(kinds);
+  });
+
+  it('refuses an amount filter that is no object', async () => {
+    expect((await bank.call('GET', '/omni/user/custom/transfersrequests?transactionStatus=FTD&transactionAmount=abc')).status).toBe(400);
+  });
+});
+
+describe('stopping an order', () => {
+  it('the own-account placeholder stops an order between own accounts, and only such an order', async () => {
+    const own = await byKind('OWN');
+    const other = await byKind('TPA');
+    expect((await stop(other.referenceId, ownTransferAccessCode())).status).toBe(400);
+    expect((await byKind('TPA')).referenceId).toBe(other.referenceId);
+    expect((await stop(own.referenceId, ownTransferAccessCode())).status).toBe(200);
+    expect((await list()).find((o) => o.referenceId === own.referenceId)?.transactionStatus.cmCode).toBe('CAN');
+  });
+
+  it('with the password the order is cancelled once; a second stop is refused', async () => {
+    const order = await byKind('XFR');
+    expect((await stop(order.referenceId, CUSTOMERS.bat.transactionPassword)).status).toBe(200);
+    const again = await stop(order.referenceId, CUSTOMERS.bat.transactionPassword);
+    expect(again.status).toBe(400);
+  });
+
+  it('another customer cannot stop the order', async () => {
+    const order = await byKind('TPA');
+    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    expect((await stop(order.referenceId, '7410')).status).toBe(404);
+  });
+});
+

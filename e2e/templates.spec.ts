@@ -1,0 +1,88 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { LONG, signOn } from './signOnSteps';
+
+// A phone's screen, in both languages: the scheduled transfers and the template tab.
+test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
+
+type Language = 'mn' | 'en';
+const LANGUAGES: Language[] = ['mn', 'en'];
+const SCHEDULED: Record<Language, string> = { mn: 'Товлосон гүйлгээ', en: 'Scheduled transactions' };
+
+const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function signOnIn(page: Page, language: Language): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_LBL_ENORMN')).toBeVisible(LONG);
+  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
+  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await signOn(page, 'bat.erdene', 'Demo1234!');
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+}
+
+const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/templates/${language}-${name}.png` });
+
+for (const language of LANGUAGES) {
+  test.describe(`${language}: templates and scheduled transfers`, () => {
+    test('scheduled transfers: filter by kind, read an order, stop it with the password', async ({ page, watch }) => {
+      await signOnIn(page, language);
+      await page.getByTestId('APP_BTN_TABRTXNS').click();
+      await expect(visible(page, 'TXN_CTN_SELECTTRANSACTION')).toBeVisible(LONG);
+      await page.getByText(SCHEDULED[language], { exact: true }).first().click();
+      await expect(visible(page, 'TXN_BTN_RECURSIVEROW0')).toBeVisible(LONG);
+      const rows = page.locator('[data-testid^="TXN_BTN_RECURSIVEROW"]:visible');
+      await expect(rows).toHaveCount(3);
+      await picture(page, language, 'orders');
+
+      await visible(page, 'TXN_BTN_RECURSIVETYPE').click();
+      await visible(page, 'TXN_BTN_RECURSIVETYPEOWN').click();
+      await expect(rows).toHaveCount(1);
+      await visible(page, 'TXN_BTN_RECURSIVETYPE').click();
+      await visible(page, 'TXN_BTN_RECURSIVETYPEALL').click();
+      await expect(rows).toHaveCount(3);
+
+      await visible(page, 'TXN_BTN_RECURSIVEROW0').click();
+      await visible(page, 'TXN_BTN_RECURSIVEACTIONSITEM0').click();
+      await expect(visible(page, 'DAB_LBL_RECENTTRANSACTIONDETAILSVALUE')).toBeVisible(LONG);
+      await picture(page, language, 'details');
+      await page.keyboard.press('Escape');
+      await page.mouse.click(195, 60);
+
+      await visible(page, 'TXN_BTN_RECURSIVEROW0').click();
+      await visible(page, 'TXN_BTN_RECURSIVEACTIONSITEM1').click();
+      await visible(page, 'TXN_BTN_RECURSIVEDELETEITEM0').click();
+      await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
+      await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+      await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+      await expect(rows).toHaveCount(2, LONG);
+      await picture(page, language, 'stopped');
+      expect(watch.pageErrors).toEqual([]);
+    });
+
+    test('template tab: pay a same-bank template from the quick-pay sheet with the password', async ({ page, watch }) => {
+      await signOnIn(page, language);
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
+      await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+      await page.getByRole('button', { name: language === 'mn' ? 'Загвар' : 'Template' }).first().click();
+      await expect(visible(page, 'BEN_BTN_TEMPLATELISTITEM3DETAIL')).toBeVisible(LONG);
+      await expect(visible(page, 'BEN_BTN_TEMPLATELISTITEM3DETAIL')).toContainText('Ээж');
+      await picture(page, language, 'template-list');
+      await visible(page, 'BEN_BTN_TEMPLATELISTITEM3TRANSFER').click();
+      await expect(visible(page, 'BEN_INP_BENTRANSFERMODALAMOUNT')).toBeVisible(LONG);
+      await visible(page, 'BEN_INP_BENTRANSFERMODALAMOUNT').fill('1500');
+      await visible(page, 'BEN_INP_BENTRANSFERMODALREMARK').fill('Ээжид');
+      await picture(page, language, 'quick-pay');
+      await visible(page, 'BEN_BTN_BENTRANSFERMODALFIRST').click();
+      await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
+      await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+      // the bank's own text of the booked transfer
+      await expect(page.getByRole('dialog').getByRole('heading', { name: 'Гүйлгээ амжилттай.' })).toBeVisible(LONG);
+      await picture(page, language, 'quick-pay-done');
+      expect(watch.pageErrors).toEqual([]);
+    });
+  });
+}

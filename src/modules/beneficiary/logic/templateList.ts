@@ -1,0 +1,119 @@
+import type { ReferenceEntry } from '@app/store/slices/transaction';
+import type { CodeValue, CounterpartyDetail, CounterpartyRecord } from '../api/counterpartyService';
+
+/** The saved recipients by nickname in the locale's order; a pair missing either nickname stays as it was. */
+export function sortTemplates(list: readonly CounterpartyRecord[]): CounterpartyRecord[] {
+  return [...list].sort((a, b) => {
+    if (!a || !b || !a.counterpartyNickname || !b.counterpartyNickname) return 0;
+    return a.counterpartyNickname.localeCompare(b.counterpartyNickname);
+  });
+}
+
+/**
+ * The recipients the search shows: those of the chosen network ("ALL" or no filter: every one) whose
+ * nickname holds the search text, case aside. A recipient without a nickname shows only while nothing is searched.
+ */
+export function filterTemplates(list: readonly CounterpartyRecord[], search: string, filter: CodeValue | undefined): CounterpartyRecord[] {
+  const wanted = search.toUpperCase();
+  const network = filter?.cmCode;
+  return list.filter((entry) => {
+    if (network && network !== 'ALL' && entry.networkId?.cmCode !== network) return false;
+    if (!wanted) return true;
+    return (entry.counterpartyNickname ?? '').toUpperCase().includes(wanted);
+  });
+}
+
+/** A favourite's caption under its tile: short nicknames whole, longer ones cut to five characters. */
+export function favouriteLabel(nickname: string | undefined): string {
+  const text = nickname ?? '';
+  return text.length < 5 ? text : `${text.slice(0, 5)}...`;
+}
+
+/** The kinds of template the "+" offers, with the route each opens. */
+export const TEMPLATE_KINDS = [
+  { label: 'l_nlBankToAccount', icon: 'nv', route: 'AddTemplate', isOther: true },
+  { label: 'l_txnToOtherBank', icon: 'museum', route: 'AddTemplate', isOther: false },
+  { label: 'h_internationalTransaction', icon: 'earth', route: 'FormInternationalBank', isOther: true },
+] as const;
+
+/**
+ * The filter options in the order the chooser shows them: the third entry first, the rest in their
+ * order, and the "ALL" entry titled with the given text.
+ */
+export function counterTypeReverse(options: readonly CodeValue[], allText: string): CodeValue[] {
+  const ordered = options.length > 2 ? [options[2] as CodeValue, ...options.slice(0, 2), ...options.slice(3)] : [...options];
+  return ordered.map((entry) => (entry.cmCode === 'ALL' ? { ...entry, codeDescription: allText } : entry));
+}
+
+/** What a press on a template's transfer button leads to. */
+export type TransferRoad = 'notRub' | 'international' | 'chooseInternational' | 'quickPay';
+
+/** The road of a template's transfer: a rouble account is refused first, then the network decides. */
+export function transferRoad(row: CounterpartyRecord, recipient: CounterpartyDetail): TransferRoad {
+  const currency = recipient.accountDetails?.accountCurrency?.cmCode;
+  if (currency === 'RUB') return 'notRub';
+  if (row.networkId?.cmCode === 'SWI') return 'international';
+  if (currency !== 'MNT' && row.networkId?.cmCode === 'ACH') return 'chooseInternational';
+  return 'quickPay';
+}
+
+/** The rate of the recipient account's currency among the store's currencies. */
+export function recipientRate(recipient: CounterpartyDetail, currencies: readonly ReferenceEntry[] | undefined | null): ReferenceEntry | undefined {
+  const currency = recipient.accountDetails?.accountCurrency?.cmCode;
+  if (!currency || !currencies) return undefined;
+  return currencies.find((entry) => entry.currency === currency);
+}
+
+/** The international transfer's type in the transfer-type list. */
+export const INTERNATIONAL_TRANSFER = 8;
+
+/** The international transfer's form values that a saved SWIFT recipient fills in. */
+export function internationalValues(recipient: CounterpartyDetail, rate: ReferenceEntry, now: Date = new Date()): Record<string, unknown> {
+  const bank = recipient.bankDetails ?? {};
+  const inter = recipient.interBankDetails ?? {};
+  const accountId = recipient.accountDetails?.accountId;
+  const isExistingBank = bank.isExistingBank === 'Y';
+  return {
+    step: 1,
+    fromAccount: undefined,
+    rate,
+    toAccount: { accountName: recipient.counterpartyName, accountNumber: accountId, currency: recipient.accountDetails?.accountCurrency?.cmCode },
+    beneId: recipient.recipientDetailsId,
+    payeeNumber: recipient.contactDetails?.mobileNumber,
+    trType: INTERNATIONAL_TRANSFER,
+    frequentTransaction: { isFrequentTransaction: false, frequentDates: [now, new Date(now.getTime() + 24 * 60 * 60 * 1000)], frequency: '0' },
+    toAccountNumber: accountId,
+    toAccountId: accountId,
+    transactionRemarks: '',
+    isIban: recipient.accountDetails?.isInternationalBankAccountNumber?.cmCode === 'Y',
+    isExistingBank,
+    isExistingIntBank: recipient.isInterExistingBank === 'Y',
+    payeeName: recipient.counterpartyName,
+    payeeBankIdentifier: bank.bankIdentifier || recipient.adhocSwiftCode,
+    payeeAddressLine1: recipient.addressDetails?.addressLine1,
+    tranPurpose: '',
+    intermediaryBankIdentifier: inter.bankIdentifier,
+    adhocBankName: bank.bankName,
+    adhocBankAddress: bank.address,
+    adhocClearingCode: recipient.adhocClearingCode,
+    adhocIntSwiftCode: recipient.adhocInterSwiftCode,
+    adhocIntBankName: inter.bankName,
+    adhocIntBankAddress: inter.address,
+    hasIntBank: inter.bankIdentifier || inter.address || undefined,
+    adhocAddInfo: recipient.adhocAddInfo,
+    adhocSwiftCode: isExistingBank ? (bank.bankIdentifier ?? '') : '',
+    intClearingCode: recipient.adhocInterClearingCode,
+    intermediaryAccountId: recipient.adhocInterAddInfo,
+    adhocInnCode: recipient.adhocInnCode,
+    adhocKppCode: recipient.adhocKppCode,
+    internatVOCode: recipient.adhocVOCode,
+    edit: true,
+  };
+}
+
+/** Whether the detail sheet shows the account as an IBAN: by the stored flag for SWIFT, by the "MN" prefix otherwise. */
+export function isIBANAccount(record: CounterpartyDetail | undefined): boolean {
+  if (!record?.accountDetails) return false;
+  if (record.bankDetails?.networkType?.cmCode === 'SWI') return record.accountDetails.isInternationalBankAccountNumber?.cmCode === 'Y';
+  return (record.accountDetails.accountId ?? '').startsWith('MN');
+}

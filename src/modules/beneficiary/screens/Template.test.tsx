@@ -1,0 +1,113 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { navigationService } from '@app/navigation/navigationService';
+import { accountAction } from '@core/actions/accountAction';
+import { ledger, withSignedOnBank } from '@test-support/testBank';
+import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import { confirmationState } from '@test-support/testState';
+import AddTemplate from './AddTemplate';
+import Template from './Template';
+
+const bank = withSignedOnBank();
+afterEach(() => resetHost());
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
+};
+
+const Stack = createNativeStackNavigator();
+
+async function mount(mode?: string) {
+  const drawn = await renderWithHost(null, confirmationState({ mode }));
+  drawn.rerender(
+    <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
+      <Stack.Navigator>
+        <Stack.Screen name="Index" component={Template} />
+        <Stack.Screen name="AddTemplate" component={AddTemplate as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  return drawn;
+}
+
+const nickname = (index: number) => screen.getByTestId(`BEN_BTN_TEMPLATELISTITEM${index}DETAIL`);
+const rowCount = () => screen.queryAllByTestId(/^BEN_BTN_TEMPLATELISTITEM\d+DETAIL$/).length;
+
+describe('the template tab', () => {
+  it('lists the saved recipients by nickname, the favourites on top, and the filter starts on every template', async () => {
+    await mount();
+    await waitFor(() => expect(rowCount()).toBe(4));
+    expect(screen.getByTestId('BEN_BTN_TOPINDEX0')).toBeTruthy();
+    expect(screen.getByTestId('BEN_BTN_MAINSEARCHSEARCHTYPE')).toHaveTextContent(/^Бүх загвар/);
+    // the locale's order of the nicknames
+    ['Женев сургууль', 'Түрээс', 'Ханжоу нийлүүлэгч', 'Ээж'].forEach((name, index) => expect(nickname(index)).toHaveTextContent(new RegExp(name)));
+  });
+
+  it('narrows by the typed text and by the chosen network', async () => {
+    await mount();
+    await waitFor(() => expect(rowCount()).toBe(4));
+    await press(screen.getByTestId('BEN_ICN_MAINSEARCHSEARCHCLEAR'));
+    fireEvent.changeText(screen.getByTestId('BEN_INP_MAINSEARCHSEARCH'), 'ЖЕНЕВ');
+    await waitFor(() => expect(rowCount()).toBe(1));
+    await press(screen.getByTestId('BEN_ICN_MAINSEARCHSEARCHCLEAR'));
+    expect(rowCount()).toBe(4);
+    await press(screen.getByTestId('BEN_BTN_MAINSEARCHSEARCHTYPE'));
+    await press(await screen.findByTestId('BEN_BTN_TEMPLETETYPESWI'));
+    await waitFor(() => expect(rowCount()).toBe(2));
+  });
+
+  it('deletes a recipient after the question: gone from the list and the favourites without a new fetch', async () => {
+    await mount();
+    await waitFor(() => expect(rowCount()).toBe(4));
+    const fetches = () => bank.recorded.filter((r) => r.method === 'GET' && r.url.endsWith('/omni/user/custom/counterparties/')).length;
+    const before = fetches();
+    const favouritesBefore = screen.queryAllByTestId(/^BEN_BTN_TOPINDEX\d+$/).length;
+    await press(screen.getByTestId('BEN_BTN_TEMPLATELISTITEM0DELETE'));
+    await press(await screen.findByTestId(/TEMPLATEDELETECONFIRMMODALYES$/));
+    await waitFor(() => expect(rowCount()).toBe(3));
+    expect(screen.queryAllByTestId(/^BEN_BTN_TOPINDEX\d+$/)).toHaveLength(favouritesBefore - 1);
+    expect(fetches()).toBe(before);
+  });
+
+  it('shows a recipient in full and opens its edit form by the row\'s network', async () => {
+    await mount();
+    await waitFor(() => expect(rowCount()).toBe(4));
+    expect(nickname(1)).toHaveTextContent(/Түрээс/);
+    await press(nickname(1));
+    await waitFor(() => expect(screen.getByText('Голомт төв банк', { exact: false })).toBeTruthy());
+    await press(screen.getByTestId('BEN_BTN_BENDETAILEDIT'));
+    await waitFor(() => expect(screen.getByTestId('BEN_INP_TEMPLATEFORMOTHERBANKTEMPLATENAME').props.value).toBe('Түрээс'));
+    // a stored "MN" account is changed as an IBAN, its repeat filled in and shown through the mask
+    expect(screen.getByTestId('BEN_INP_TEMPLATEFORMOTHERBANKIBANNUMBERREPEAT').props.value).toBe('MN65 0015 0011 0501 2345');
+  });
+});
+
+describe('the quick payment from a template', () => {
+  const balance = (accountId: string) => {
+    const account = ledger(bank.ctx).find(accountId);
+    if (!account) throw new Error(`no account ${accountId}`);
+    return account.ledger.toNumber();
+  };
+
+  it('pays a same-bank template from the account the sheet shows, after the password; the money moves once', async () => {
+    const drawn = await mount('TPWD');
+    await waitFor(() => expect(rowCount()).toBe(4));
+    await act(async () => void (await drawn.store.dispatch(accountAction.getAccounts(undefined, false, '5005123456'))));
+    const before = balance('5005901001');
+    expect(nickname(3)).toHaveTextContent(/Ээж/);
+    await press(screen.getByTestId('BEN_BTN_TEMPLATELISTITEM3TRANSFER'));
+    await waitFor(() => expect(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT').length).toBeGreaterThan(0));
+    await act(async () => void fireEvent.changeText(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT')[0]!, '1500'));
+    await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_BENTRANSFERMODALREMARK'), 'Ээжид'));
+    await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
+    fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580');
+    await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+    await settle();
+    await waitFor(() => expect(balance('5005901001')).toBe(before + 1500));
+    const sent = bank.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/v2/multientrytransactionsrequests'));
+    expect(sent).toHaveLength(1);
+  });
+});

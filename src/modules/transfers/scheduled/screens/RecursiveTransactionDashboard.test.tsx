@@ -1,0 +1,85 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { navigationService } from '@app/navigation/navigationService';
+import { withSignedOnBank } from '@test-support/testBank';
+import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import { confirmationState } from '@test-support/testState';
+import { RecursiveTransactionDashboard } from './RecursiveTransactionDashboard';
+
+const bank = withSignedOnBank();
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+afterEach(() => resetHost());
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
+};
+
+const Stack = createNativeStackNavigator();
+
+async function mount(showDetails?: boolean) {
+  const drawn = await renderWithHost(null, confirmationState());
+  drawn.rerender(
+    <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
+      <Stack.Navigator>
+        <Stack.Screen name="RecursiveTransaction" component={RecursiveTransactionDashboard as never} initialParams={showDetails ? { showDetails } : undefined} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+const rows = () => screen.queryAllByTestId(/^TXN_BTN_RECURSIVEROW\d+$/);
+const orderStatus = async (referenceId: number) => {
+  const reply = await bank.app.inject({ method: 'GET', url: '/v3/omni/user/custom/transfersrequests?transactionStatus=FTD', headers: { authorization: bank.recorded.at(-1)?.headers.authorization as string } });
+  return (JSON.parse(reply.body) as { referenceId: number; transactionStatus: { cmCode: string } }[]).find((o) => o.referenceId === referenceId)?.transactionStatus.cmCode;
+};
+
+describe('the standing-order list', () => {
+  it('lists the waiting orders, not the stopped one, and narrows them by kind', async () => {
+    await mount();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await press(screen.getByTestId('TXN_BTN_RECURSIVETYPE'));
+    await press(await screen.findByTestId('TXN_BTN_RECURSIVETYPEOWN'));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    // the own-account order is named by the customer's own name
+    expect(screen.getByTestId('TXN_BTN_RECURSIVEROW0')).not.toHaveTextContent(/Бат-Эрдэнэ Дорж/);
+    await press(screen.getByTestId('TXN_BTN_RECURSIVETYPE'));
+    await press(await screen.findByTestId('TXN_BTN_RECURSIVETYPERMT'));
+    await waitFor(() => expect(screen.getByTestId('EMPTY')).toBeTruthy());
+  });
+
+  it('opened to show details: the newest waiting order opens, and only on arrival', async () => {
+    await mount(true);
+    await waitFor(() => expect(screen.getByTestId('DAB_LBL_RECENTTRANSACTIONDETAILSVALUE')).toBeTruthy());
+    // 60014 is newer but stopped; 60013 is the newest still to run
+    expect(screen.getByText('60013')).toBeTruthy();
+    expect(screen.getByText('Сургалтын төлбөр')).toBeTruthy();
+  });
+
+  it('stops an order with the password: the result, then the list without it', async () => {
+    await mount();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await press(screen.getByTestId('TXN_BTN_RECURSIVEROW0'));
+    await press(await screen.findByTestId('TXN_BTN_RECURSIVEACTIONSITEM1'));
+    await press(await screen.findByTestId('TXN_BTN_RECURSIVEDELETEITEM0'));
+    fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580');
+    await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+    await press(await screen.findByTestId('CRD_BTN_ORDERSUCCESSBTN'));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(await orderStatus(60011)).toBe('CAN');
+  });
+
+  it('answering no to the question sends nothing', async () => {
+    await mount();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const from = bank.recorded.length;
+    await press(screen.getByTestId('TXN_BTN_RECURSIVEROW0'));
+    await press(await screen.findByTestId('TXN_BTN_RECURSIVEACTIONSITEM1'));
+    await press(await screen.findByTestId('TXN_BTN_RECURSIVEDELETEITEM1'));
+    expect(bank.recorded.slice(from).some((r) => r.method === 'POST')).toBe(false);
+    expect(rows()).toHaveLength(3);
+  });
+});

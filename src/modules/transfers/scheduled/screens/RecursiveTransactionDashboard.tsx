@@ -1,0 +1,254 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { useBackHandler } from '@app/navigation/useBackHandler';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { Empty } from '@components/kit/Notices';
+import { ActionSheet, ConfirmSheet } from '@components/sheets/ActionSheet';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { BottomSheet } from '@components/widgets/BottomSheet';
+import { amountText } from '@components/widgets/Currency';
+import { customFormatIBAN } from '@core/formatters';
+import { servicesService } from '@core/services/servicesService';
+import { useAuthHook } from '@core/session/useAuthHook';
+import { bankLogoByName } from '@core/utils/lookups';
+import { Logo } from '@modules/beneficiary/public';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import type { TranTopStackParamList } from '../../navigation/routes';
+import { TransactionDetails } from '../components/TransactionDetails';
+import { activeOrders, newestOrder, ORDER_KINDS, orderQuery, ordersOfKind, RecursiveTransactionDetails, type OrderKind, type StandingOrderRecord } from '../logic/standingOrders';
+
+type Props = NativeStackScreenProps<TranTopStackParamList, 'RecursiveTransaction'>;
+
+/** The detail sheet of one order. */
+export function showOrderDetails(order: StandingOrderRecord, t: (key: string) => string) {
+  modalContext.show(
+    <BottomSheet title="b_More" backgroundColor="grayLight" maxHeight="100%">
+      <TransactionDetails
+        items={RecursiveTransactionDetails(order)}
+        testModule="DAB"
+        testID="RECENTTRANSACTIONDETAILS"
+        footerElement={
+          <View>
+            <View style={styles.divider} />
+            <Text {...testProperties('DAB_LBL_RECENTTRANSACTIONDETAILSVALUE')} style={styles.footerLabel}>
+              {t('l_accountPartialDescription')}
+            </Text>
+            <Text style={styles.footerText}>{order.entryRemarks ?? ''}</Text>
+          </View>
+        }
+      />
+    </BottomSheet>,
+    ModalDirection.DOWN,
+    globalStyles.bottomModal,
+  );
+}
+
+function KindIcon({ kind }: { kind: OrderKind }) {
+  if (kind.transactionType === 'TPA') return <Logo type="nv" width={24} height={24} />;
+  return <Icon name={kind.icon} size={24} color={Colors.primaryColor} />;
+}
+
+/** The standing orders still to run: narrowed by kind, their details, and stopping one with the password. */
+export function RecursiveTransactionDashboard({ route, navigation }: Props) {
+  const t = useLooseTranslation();
+  const { username, customFullName } = useAuthHook();
+  const show = useTypedSelector((state) => state.confidential?.show);
+  const [full, setFull] = useState<StandingOrderRecord[]>([]);
+  const [shown, setShown] = useState<StandingOrderRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [kind, setKind] = useState<OrderKind>(ORDER_KINDS[0]);
+  const live = useRef(false);
+
+  useBackHandler(() => {
+    navigationService.navigate('Index' as never);
+    return true;
+  });
+
+  const load = useCallback(
+    async (openDetails: boolean) => {
+      setLoading(true);
+      try {
+        const reply = await servicesService.getTransferRequest(orderQuery());
+        if (!live.current) return;
+        const list = activeOrders((Array.isArray(reply) ? reply : []) as StandingOrderRecord[]);
+        setFull(list);
+        setShown(list);
+        const newest = openDetails ? newestOrder(list) : undefined;
+        if (newest) showOrderDetails(newest, t);
+      } catch {
+        if (!live.current) return;
+        setFull([]);
+        setShown([]);
+      } finally {
+        if (live.current) setLoading(false);
+      }
+    },
+    [t],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      live.current = true;
+      const openDetails = route.params?.showDetails === true;
+      // the newest order's details open once per arrival, not on every later focus
+      if (openDetails) navigation.setParams({ showDetails: false });
+      void load(openDetails);
+      return () => {
+        live.current = false;
+        setFull([]);
+        setShown([]);
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [load]),
+  );
+
+  const chooseKind = () =>
+    modalContext.show(
+      <BottomSheet title="l_fileType" backgroundColor="grayLight">
+        {ORDER_KINDS.map((entry) => (
+          <TouchableOpacity
+            key={entry.label}
+            {...testProperties(`TXN_BTN_RECURSIVETYPE${entry.transactionType || 'ALL'}`)}
+            style={styles.kindRow}
+            onPress={() => {
+              setKind(entry);
+              setShown(ordersOfKind(full, entry.transactionType));
+              modalContext.hide();
+            }}
+          >
+            <KindIcon kind={entry} />
+            <Text style={styles.kindText}>{t(entry.label)}</Text>
+            <Icon name="angleRight" size={12} color={Colors.baseGray} />
+          </TouchableOpacity>
+        ))}
+      </BottomSheet>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  const stop = (order: StandingOrderRecord) => {
+    modalContext.showNotPress(
+      <PasswordInputModal
+        onSubmit={({ password }) => {
+          modalContext.setLoading(true);
+          servicesService
+            .deleteOrder(order.referenceId, password, { instancesDates: [], stopAllInstances: 'Y' }, username)
+            .then(() => {
+              ShowSuccessModal(
+                () => {
+                  modalContext.hide();
+                  void load(false);
+                },
+                true,
+                `${t('l_Success')}.`,
+                undefined,
+                t('l_close'),
+              );
+            })
+            .catch(() => undefined)
+            .finally(() => modalContext.setLoading(false));
+        }}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  const rowActions = (order: StandingOrderRecord) =>
+    ActionSheet({
+      title: t('b_chooseAction'),
+      options: [
+        { name: t('b_More'), onClick: () => showOrderDetails(order, t) },
+        {
+          name: t('b_delete'),
+          onClick: () => ConfirmSheet({ title: t('l_actionsheet_title'), approveText: t('l_Yes'), disapproveText: t('l_No'), onSuccess: () => stop(order), testModule: 'TXN', testID: 'RECURSIVEDELETE' }),
+        },
+        { name: t('h_Close'), onClick: () => undefined },
+      ],
+      cancelButtonIndex: 2,
+      testModule: 'TXN',
+      testID: 'RECURSIVEACTIONS',
+    });
+
+  if (loading) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={Colors.primaryColor} />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={shown}
+      keyExtractor={(order) => String(order.referenceId)}
+      ListHeaderComponent={
+        <View>
+          <Text style={styles.typeLabel}>{t('h_Type')}</Text>
+          <TouchableOpacity {...testProperties('TXN_BTN_RECURSIVETYPE')} style={styles.typeRow} onPress={chooseKind}>
+            <KindIcon kind={kind} />
+            <Text style={styles.kindText}>{t(kind.label)}</Text>
+            <Icon name="angleRight" size={12} color={Colors.baseGray} />
+          </TouchableOpacity>
+          {shown.length > 0 ? <Text style={styles.title}>{t('l_title_recursive_dashboard')}</Text> : null}
+        </View>
+      }
+      ListEmptyComponent={<Empty title={t('l_empty_saved_transaction')} testID="EMPTY" />}
+      renderItem={({ item, index }) => {
+        const own = item.transactionType?.cmCode === 'OWN';
+        return (
+          <TouchableOpacity {...testProperties(`TXN_BTN_RECURSIVEROW${index}`)} style={styles.row} onPress={() => rowActions(item)}>
+            {own ? (
+              <Icon name="change" size={28} color={Colors.primaryColor} />
+            ) : (
+              <View {...testProperties(`BEN_IMG_SAVEDBENBANK${index}`)}>
+                <Logo type={bankLogoByName(item.benefBankName)} width={32} height={32} />
+              </View>
+            )}
+            <View style={styles.rowText}>
+              <Text style={styles.name} numberOfLines={1}>
+                {own && customFullName ? customFullName : (item.toAccountNickname ?? '')}
+              </Text>
+              <View style={styles.lower}>
+                <Text style={styles.account}>{customFormatIBAN(item.toAccountId, false)}</Text>
+                <Text style={styles.amount}>{amountText({ balance: item.totalTransactionAmount, show: show !== false, suffix: item.transactionCurrency?.cmCode })}</Text>
+              </View>
+            </View>
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayLight },
+  content: { padding: wper(16), flexGrow: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grayLight },
+  typeLabel: { color: Colors.baseGray, fontSize: hper(12), marginBottom: hper(6) },
+  typeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.bgWhite, borderRadius: hper(10), padding: hper(12) },
+  kindRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.bgWhite, borderRadius: hper(10), padding: hper(12), marginBottom: hper(6), width: '100%' },
+  kindText: { flex: 1, marginLeft: wper(10), color: Colors.textDark, fontSize: hper(14) },
+  title: { marginTop: hper(16), marginBottom: hper(8), fontWeight: 'bold', color: Colors.textDark, fontSize: hper(14) },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.bgWhite, borderRadius: hper(10), padding: hper(12), marginBottom: hper(8) },
+  rowText: { flex: 1, marginLeft: wper(10) },
+  name: { fontWeight: 'bold', color: Colors.textDark, fontSize: hper(14) },
+  lower: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hper(4) },
+  account: { color: Colors.baseGray, fontSize: hper(12) },
+  amount: { color: Colors.textDark, fontSize: hper(12), fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.linePrimary, marginVertical: hper(8) },
+  footerLabel: { color: Colors.textDark, fontSize: hper(13), fontWeight: 'bold' },
+  footerText: { color: Colors.baseGray, fontSize: hper(13), marginTop: hper(4) },
+});
