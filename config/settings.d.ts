@@ -17,9 +17,11 @@ export declare const SETTING_NAMES: readonly [
   'GRAPH_API_URL',
   'HELP_ABROAD_EMAIL_URL',
   'HELP_PERSONAL_BANKING_URL',
+  'LOAN_GUIDELINES_URL',
   'LOGIN_BG',
   'PUBLIC_SITE_URL',
   'API_TIMEOUT_MS',
+  'DAN_REDIRECT_URI',
 ];
 export type SettingName = (typeof SETTING_NAMES)[number];
 export declare function readSettings(env: Record<string, string | undefined>): Record<SettingName, string>;

@@ -26,6 +26,8 @@ interface ScreenEntry {
   address: RegExp;
   /** Something only the opened screen shows. */
   landed: (page: Page) => Locator;
+  /** What the opened screen asks first, answered before the screen is kept (a notice it opens with). */
+  settle?: (page: Page) => Promise<void>;
 }
 
 const SCREENS: ScreenEntry[] = [
@@ -45,7 +47,11 @@ const SCREENS: ScreenEntry[] = [
     name: 'action-loans',
     press: (page) => page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1'),
     address: /^\/LoanRoutes\/LoanMainDashboard$/,
-    landed: (page) => shown(page, 'PLH_VIEW_LOANMAINDASHBOARD'),
+    landed: (page) => shown(page, 'LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE'),
+    settle: async (page) => {
+      await shown(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
+      await expect(shown(page, 'LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeVisible(LONG);
+    },
   },
   {
     name: 'action-cards',
@@ -130,6 +136,7 @@ async function walk(page: Page, language: string, entries: readonly ScreenEntry[
       await entry.press(page).click();
       await expect(entry.landed(page)).toBeVisible(LONG);
       await expect.poll(() => new URL(page.url()).pathname).toMatch(entry.address);
+      await entry.settle?.(page);
       await screenshot(page, language, entry.name);
       await appBack(page).click();
       await onDashboard(page);
@@ -138,6 +145,7 @@ async function walk(page: Page, language: string, entries: readonly ScreenEntry[
       await entry.press(page).click();
       await expect(entry.landed(page)).toBeVisible(LONG);
       await expect.poll(() => new URL(page.url()).pathname).toMatch(entry.address);
+      await entry.settle?.(page);
       await page.goBack();
       await onDashboard(page);
     });

@@ -184,6 +184,7 @@ export const glyphNames: Readonly<Record<string, IoniconName>> = Object.freeze({
   // the payment menu, the bill logos and the payment headers
   'apartment-converted': 'business-outline',
   history: 'time-outline',
+  loanHistory: 'time-outline',
   time: 'time-outline',
   homeHouse: 'home-outline',
   houseExtendedRoof: 'home-outline',

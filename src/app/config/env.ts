@@ -25,12 +25,19 @@ export interface Settings {
   /** Help pages of the bank's web site: binding by e-mail from abroad, and personal banking. */
   HELP_ABROAD_EMAIL_URL: string;
   HELP_PERSONAL_BANKING_URL: string;
+  /** The bank's video guide to online loans, opened from the loan dashboard. */
+  LOAN_GUIDELINES_URL: string;
   /** Remote-configuration default of "login_bg" (JSON text). */
   LOGIN_BG: string;
   /** Base address of the data API of the bank's public web site (exchange rates of a day). */
   PUBLIC_SITE_URL: string;
   /** Milliseconds the HTTP client waits for a reply before it gives up (a whole number as text). */
   API_TIMEOUT_MS: string;
+  /**
+   * The address registered with the state sign-in service for its redirect. A path is taken relative to the
+   * app's origin in the browser and to the API's origin on phones.
+   */
+  DAN_REDIRECT_URI: string;
 }
 
 export interface Env {
@@ -70,9 +77,11 @@ export function getSettings(): Settings {
     GRAPH_API_URL: s.GRAPH_API_URL ?? '',
     HELP_ABROAD_EMAIL_URL: s.HELP_ABROAD_EMAIL_URL ?? '',
     HELP_PERSONAL_BANKING_URL: s.HELP_PERSONAL_BANKING_URL ?? '',
+    LOAN_GUIDELINES_URL: s.LOAN_GUIDELINES_URL ?? '',
     LOGIN_BG: s.LOGIN_BG ?? '',
     PUBLIC_SITE_URL: s.PUBLIC_SITE_URL ?? '',
     API_TIMEOUT_MS: s.API_TIMEOUT_MS ?? '',
+    DAN_REDIRECT_URI: s.DAN_REDIRECT_URI ?? '',
   };
 }
 

@@ -149,6 +149,9 @@ const OPENED_WITH_DATA: Readonly<Record<OpenedWithData, true>> = {
   CustomsConfirmation: true,
   'SocialInsurance/Pay': true,
   BeneficiaryEdit: true,
+  LoanAccountDetails: true,
+  LoanClose: true,
+  LoanPay: true,
 };
 
 const opensWithoutData = (name: string) => !Object.prototype.hasOwnProperty.call(OPENED_WITH_DATA, name);

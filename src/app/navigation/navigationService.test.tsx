@@ -98,6 +98,8 @@ describe('navigation by a route name', () => {
       type: 'NAVIGATE',
       payload: { name: 'Main', params: { screen: 'Home', params: { screen: 'Dashboard', params: { tab: 2 } } }, pop: true },
     });
+    // a root route open beneath the focused one is brought back, not opened a second time
+    expect(navigateAction(state, 'Main', { screen: 'Home' })).toEqual({ type: 'NAVIGATE', payload: { name: 'Main', params: { screen: 'Home' }, pop: true } });
     // a name no drawn navigator holds is left to the navigators, as before
     expect(navigateAction(state, 'Nowhere')).toEqual({ type: 'NAVIGATE', payload: { name: 'Nowhere', params: undefined } });
   });

@@ -71,6 +71,13 @@ function onFocusedChain(state: StateLike | undefined, name: string): boolean {
   return false;
 }
 
+/** Whether the navigator registers the name and holds a route of it that is not its focused one. */
+function heldBeneath(state: StateLike, name: string): boolean {
+  if (!state.routeNames?.includes(name)) return false;
+  const focused = state.index ?? state.routes.length - 1;
+  return state.routes.some((route, index) => index !== focused && route.name === name);
+}
+
 /** The route names from the root down to the navigator that registers the name (empty: the root does). */
 function pathTo(state: StateLike | undefined, name: string): string[] | undefined {
   if (!state) return undefined;
@@ -92,6 +99,9 @@ function pathTo(state: StateLike | undefined, name: string): string[] | undefine
  * already holds it instead of opening a second one.
  */
 export function navigateAction(state: StateLike | undefined, name: string, params?: object): NavigationAction {
+  // A root route already open beneath the focused one (a feature's stack under another's) is brought
+  // back, closing what lies above it, instead of opening a second one.
+  if (state && heldBeneath(state, name)) return CommonActions.navigate(name, params, { pop: true });
   if (!state || onFocusedChain(state, name)) return CommonActions.navigate(name, params);
   const path = pathTo(state, name);
   if (!path || path.length === 0) return CommonActions.navigate(name, params);

@@ -51,7 +51,8 @@ export type RootStackParamList = {
   SucTemplate: SavedTemplateParams;
   LoginStack: Hosts<LoginStackParamList>;
   Biometric: BiometricParams;
-  OnBoard: undefined;
+  /** The intro slides of an online loan application, for the product. */
+  OnBoard: { loanProduct?: string; invoiceNumber?: string; isVolume?: boolean; isPartner?: boolean; isXyp?: boolean; testModule?: string } | undefined;
   ResetStack: Hosts<ResetPasswordStackParamList>;
   DeviceAuthStack: Hosts<DeviceAuthStackParamList>;
   PartnerOnBoard: undefined;

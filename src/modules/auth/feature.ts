@@ -5,6 +5,7 @@ import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyScreen } from '@app/navigation/lazyStack';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { headerHidden, headerHiddenWithTransition } from '@app/navigation/stackOptions';
+import { OnBoardScreen } from '@modules/loans/feature';
 import type { Operation } from '@app/store/types';
 import { setUpPending } from './logic/setUpSteps';
 import { gatedScreens } from './navigation/gatedScreens';
@@ -40,8 +41,8 @@ export const authFeature = {
     { name: 'PrimaryAccount', component: gatedScreens.PrimaryAccount, options: rootOptions.PrimaryAccount, gate: 'setUp', pending: setUpPending.PrimaryAccount },
     { name: 'LoginStack', component: LoginStack, options: headerHidden, gate: 'signedOut' },
     { name: 'Biometric', component: gatedScreens.Biometric, options: rootOptions.Biometric, gate: 'always' },
-    // the onboarding entries of the sign-on area, still to be built
-    { name: 'OnBoard', component: PlaceholderScreen, options: headerHidden, gate: 'always' },
+    // the loan application's intro slides (no road of the app opens them yet); the co-borrower's is still to be built
+    { name: 'OnBoard', component: OnBoardScreen, options: headerHidden, gate: 'always' },
     { name: 'ResetStack', component: ResetPasswordStack, options: headerHiddenWithTransition, gate: 'always' },
     { name: 'DeviceAuthStack', component: DeviceAuthStack, options: headerHiddenWithTransition, gate: 'always' },
     { name: 'PartnerOnBoard', component: PlaceholderScreen, options: headerHidden, gate: 'always' },

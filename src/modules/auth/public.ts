@@ -1,5 +1,6 @@
 // What other features may use of the sign-on feature.
 export { authAction } from './state/authAction';
+export { authService } from './api/authService';
 export { profileAction } from './state/profileAction';
 export { profileService, type SecurityQuestionList } from './api/profileService';
 

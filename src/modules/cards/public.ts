@@ -2,3 +2,6 @@
 
 export { CurrencyBank } from './components/CurrencyBank';
 export type { CurrencyBankProps } from './components/CurrencyBank';
+
+// the card list's reload, for the areas that show the customer's cards beside their own
+export { fetchAllCards } from './state/cardOperations';

@@ -1,9 +1,12 @@
+import type { ComponentType } from 'react';
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyStack } from '@app/navigation/lazyStack';
+import { lazyScreen, lazyStack } from '@app/navigation/lazyStack';
 import { headerHidden } from '@app/navigation/stackOptions';
 
 const StackOnlineLoan = lazyStack(() => import('./navigation/StackOnlineLoan'));
 const LoanRoutes = lazyStack(() => import('./navigation/LoanRoutes'));
+/** The intro slides of an online loan application, fetched on first show; the sign-on feature hosts their root route "OnBoard". */
+export const OnBoardScreen = lazyScreen(() => import('./consent/onboard/OnBoard'), 'OnBoard') as ComponentType<object>;
 
 /** Loans: the online loan request and the loan stack. */
 export const loansFeature = {

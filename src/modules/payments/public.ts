@@ -17,3 +17,6 @@ export {
   TextboxType,
 } from './logic/dynamicForm';
 export type { BillerNarrativeField, QPayExtraField } from './logic/dynamicForm';
+
+// the product tile of the service grids (the loan dashboard's products too)
+export { IconCard } from './components/PaymentCards';

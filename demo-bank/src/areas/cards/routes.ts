@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { base64, figure, filled, flag, object, optional, params, text, MAX } from '../../schemas';
-import { cardHandlers } from './cards';
+import { cardHandlers, ownCard } from './cards';
 import { cardTransferHandlers } from './cardTransfers';
 import { orderingRoutes } from './ordering.routes';
 import { servicingHandlers } from './servicing';
@@ -54,6 +54,11 @@ export default function cardRoutes(app: FastifyInstance, ctx: BankContext): void
   app.get('/omni/user/servicerequests/servicerequestconfigurations', cards.serviceRequestConfigurations);
   app.post('/omni/user/custom/block-or-unblock-debit-cards', { schema: { body: statusChange } }, cards.changeStatus);
   app.get('/omni/inquiry/card/virtual/cvv/cardnumber/:cardNumber', { schema: { params: params({ cardNumber: cardKey }) } }, cards.virtualSecrets);
+  // The account behind one of the customer's own cards (a credit card's renewal reads it).
+  app.get('/omni/inquiry/:primaryCardNumber/account', { schema: { params: params({ primaryCardNumber: cardKey }) } }, async (request) => {
+    const { customer } = ctx.requireUser(request);
+    return { accountNumber: ownCard(ctx, customer, (request.params as { primaryCardNumber: string }).primaryCardNumber).accountId };
+  });
   const transfers = cardTransferHandlers(ctx);
   app.post('/omni/user/custom/cards/accountinfo', { schema: { body: object({ cardNumber: filled(16, { pattern: '^\\d{16}$' }) }, ['cardNumber']) } }, transfers.accountInfo);
   const servicing = servicingHandlers(ctx);

@@ -5,7 +5,8 @@ import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
-import { checkTransactionPassword, countEntry, decodeAccessCode } from '../../secondFactor';
+import { checkSecondFactor, checkTransactionPassword, countEntry, decodeAccessCode } from '../../secondFactor';
+import { calculateLater, chargeVendorFee, loanCodes } from './consent';
 import { annuitySchedule } from './schedule';
 import { loansState, type LoanCustomer, type LoanProduct, type LoanRequestEntry } from './state';
 
@@ -108,7 +109,12 @@ function checkCustomerRecord(body: Body, customer: Customer): void {
 
 /** Loan requests, checks, the customer record of applications, one-time codes and schedules. */
 export function loanHandlers(ctx: BankContext) {
-  const codes = new Map<string, { code: string; until: number }>();
+  // Read afresh at each use: a reset of the bank starts a new map.
+  const codes = {
+    get: (id: string) => loanCodes(ctx).get(id),
+    set: (id: string, held: { code: string; until: number }) => loanCodes(ctx).set(id, held),
+    delete: (id: string) => loanCodes(ctx).delete(id),
+  };
 
   return {
     // ---- volume ----
@@ -139,6 +145,8 @@ export function loanHandlers(ctx: BankContext) {
       const state = loansState(ctx);
       const open = state.requests.find((r) => r.owner === customer.customerId && r.loanProduct === found.code && r.statusCode === 'ST001');
       check(!open, { mn: 'Энэ бүтээгдэхүүний тооцоолол хийгдэж байна.', en: 'A calculation for this product is already under way.' }, 'LO2001');
+      // The credit-information inquiry is paid before the calculation opens; a refused charge opens nothing.
+      chargeVendorFee(ctx, customer, body);
       const id = Math.max(0, ...state.requests.map((r) => r.id)) + 1;
       const now = new Date(ctx.now()).toISOString().slice(0, 19).replace('T', ' ');
       state.requests.push({
@@ -166,6 +174,7 @@ export function loanHandlers(ctx: BankContext) {
           invoiceNumber: typeof body.invoiceNumber === 'string' ? body.invoiceNumber : undefined,
         },
       });
+      calculateLater(ctx, customer, state.requests[state.requests.length - 1]!);
       return { requestId: id, maxAmount: found.maxAmount };
     },
 
@@ -282,7 +291,10 @@ export function loanHandlers(ctx: BankContext) {
       if (!entry || entry.owner !== customer.customerId) throw notFound();
       const insurance = entry.insurance;
       check(insurance && entry.statusCode === 'ST022', { mn: 'Даатгалын төлбөр төлөгдсөн байна.', en: 'The insurance fee has been paid.' }, 'LS0038');
-      checkTransactionPassword(ctx, customer, decodeAccessCode(body.otpCode));
+      // the secret of the customer's channel: the transaction password, or the SMS code sent before
+      const code = decodeAccessCode(body.otpCode);
+      if (code === '') checkTransactionPassword(ctx, customer, code);
+      else checkSecondFactor(ctx, customer, code, { ownAccounts: false, sendSms: false });
       const books = ledger(ctx);
       const account = books.own(customer, insurance.feeAccount);
       const fee = new Decimal(insurance.totalValuationAmount);

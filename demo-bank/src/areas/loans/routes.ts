@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { MAX, digits, filled, key, object, optional, params, text, whole } from '../../schemas';
 import { applicationRoutes } from './application';
+import { consentRoutes } from './consent';
+import { dashboardRoutes } from './dashboard';
 import { loanHandlers } from './loans';
 import { loansState } from './state';
 
@@ -46,7 +48,7 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
 
   app.post('/loan/info', { schema: { body: object({ loanProduct: product }, ['loanProduct']) } }, loans.info);
   app.post('/loan/volume/basicInfo', { schema: { body: object({ loanProduct: product }, ['loanProduct']) } }, loans.basicInfo);
-  app.post('/loan/volume', { schema: { body: object({ loanProduct: product, branchCode: text(), invoiceNumber: text() }, ['loanProduct']) } }, loans.volume);
+  app.post('/loan/volume', { schema: { body: object({ loanProduct: product, branchCode: text(), invoiceNumber: text(), account: text(MAX.account), vendor: text() }, ['loanProduct']) } }, loans.volume);
 
   app.get('/ux/loan/loan-request-list', { schema: { querystring: listQuery } }, loans.list);
   app.get('/loan/request-list', { schema: { querystring: listQuery } }, loans.list);
@@ -94,4 +96,6 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   app.get('/ux/loan/consumer-loan/check/business/model', listed(() => loansState(ctx).businessModels));
   app.get('/ux/loan/time/deposit/products', listed(() => loansState(ctx).timeDepositProducts));
   applicationRoutes(app, ctx);
+  consentRoutes(app, ctx);
+  dashboardRoutes(app, ctx, () => loansState(ctx));
 }

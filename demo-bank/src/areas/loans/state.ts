@@ -1,5 +1,6 @@
 import type { BankContext } from '../../context';
 import { loadFixture } from '../../fixtures';
+import { withDashboardRecords } from './dashboard';
 
 export interface LoanRates {
   percent12: number;
@@ -75,5 +76,5 @@ export interface LoansFixture {
 
 /** The loan records of every customer, kept under the customer number. */
 export function loansState(ctx: BankContext): LoansFixture {
-  return ctx.area('loans', () => loadFixture<LoansFixture>('loans'));
+  return ctx.area('loans', () => withDashboardRecords(loadFixture<LoansFixture>('loans')));
 }

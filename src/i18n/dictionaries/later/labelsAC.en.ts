@@ -606,4 +606,6 @@ export const labelsACLaterEn: Partial<Record<keyof typeof labelsACLaterMn, strin
   l_chooseSavingAccForSecureLoan: 'Choose the savings account to secure the loan',
   l_chooseZmsText: 'Choose a credit information bureau to check your credit history',
   l_chosen_branch: 'Chosen branch',
+  l_calculationSuccessNewPartner: 'Your data have been added to the co-borrower request. The main applicant will see the calculation.',
+  l_cancelCreditLine: 'Cancel the credit line',
 };

@@ -608,4 +608,6 @@ export const labelsACLaterMn = {
   l_chooseZmsText: 'Зээлийн түүхээ шалгуулах зээлийн мэдээллийн байгууллагаа сонгоно уу',
   l_chosen_branch: 'Сонгосон салбар',
   l_custom_max_characters: 'Хамгийн ихдээ {{number}} тэмдэгт оруулах боломжтой',
+  l_calculationSuccessNewPartner: 'Таны мэдээллийг хамтран зээлдэгчийн хүсэлтэд нэмлээ. Үндсэн зээлдэгч тооцооллын хариуг харна.',
+  l_cancelCreditLine: 'Зээлийн эрх цуцлах',
 };

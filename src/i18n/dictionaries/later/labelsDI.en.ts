@@ -245,8 +245,8 @@ export const labelsDILaterEn: Partial<Record<keyof typeof labelsDILaterMn, strin
   l_fee_charging_acc: 'Fee charging account',
   l_goodsRecieved: 'Goods received',
   l_ins_company: 'Insurance company',
-  l_insuranceTxnFailed: 'Даатгалын гүйлгээ хийхэд алдаа гарлаа',
-  l_insuranceTxnSuccess: 'Даатгалын гүйлгээ амжилттай боллоо',
+  l_insuranceTxnFailed: 'The insurance payment failed',
+  l_insuranceTxnSuccess: 'The insurance premium has been paid',
   l_interestEstimated: 'Interest days',
   l_interestLoan: 'Interest',
   l_detailAddress: 'Town, street / house number',
@@ -365,4 +365,6 @@ export const labelsDILaterEn: Partial<Record<keyof typeof labelsDILaterMn, strin
   l_HerderLoan: 'Herder loan',
   l_hidePassword: 'Hide password',
   l_hideAmount: 'Hide amount',
+  l_danOpenSignIn: 'Sign in with DAN',
+  l_debtToIncomeBusiness: 'Debt-to-income ratio (by business income) of no more than 60%',
 };

@@ -365,4 +365,6 @@ export const labelsDILaterMn = {
   l_HerderLoan: 'Малчны зээл',
   l_hidePassword: 'Нууц үгийг нуух',
   l_hideAmount: 'Дүнг нуух',
+  l_danOpenSignIn: 'ДАН системээр нэвтрэх',
+  l_debtToIncomeBusiness: 'Өр орлогын харьцаа (бизнесийн орлогоор) 60%-иас хэтрэхгүй байх',
 };

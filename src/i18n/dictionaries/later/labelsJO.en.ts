@@ -345,4 +345,6 @@ export const labelsJOLaterEn: Partial<Record<keyof typeof labelsJOLaterMn, strin
   l_Ownership: 'Ownership',
   l_OwnershipStatus: 'Ownership status',
   l_ruzuzoVuriCard: 'To Nalvek Bank Card',
+  l_lastSixMonthBusiness: 'The business must have run for at least 6 months',
+  l_LoanContractCanceled: 'The credit line has been cancelled',
 };

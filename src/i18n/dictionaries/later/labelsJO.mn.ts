@@ -345,4 +345,6 @@ export const labelsJOLaterMn = {
   l_Ownership: 'Өмчлөл',
   l_OwnershipStatus: 'Өмчлөлийн байдал',
   l_ruzuzoVuriCard: 'Налвек банкны карт руу',
+  l_lastSixMonthBusiness: 'Бизнес эрхэлсэн хугацаа 6 сараас доошгүй байх',
+  l_LoanContractCanceled: 'Зээлийн эрх амжилттай цуцлагдлаа',
 };

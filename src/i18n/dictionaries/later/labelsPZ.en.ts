@@ -654,4 +654,5 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_showAmount: 'Show amount',
   l_rateIntoThisAccount: 'Into this account',
   l_rateIntoAnotherAccount: 'Into another account',
+  l_tooltipCancel: 'The credit line cannot be cancelled: it has a balance or a contract in progress.',
 };

@@ -653,4 +653,5 @@ export const labelsPZLaterMn = {
   l_showAmount: 'Дүнг харуулах',
   l_rateIntoThisAccount: 'Тухайн дансанд',
   l_rateIntoAnotherAccount: 'Өөр дансанд',
+  l_tooltipCancel: 'Зээлийн эрхийг цуцлах боломжгүй. Зээлийн үлдэгдэлтэй эсвэл гэрээ хийгдэж байна.',
 };

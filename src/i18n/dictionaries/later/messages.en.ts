@@ -246,4 +246,5 @@ export const messagesLaterEn: Partial<Record<keyof typeof messagesLaterMn, strin
   m_remarkEmpty: 'An empty description cannot be added.',
   m_remarkDuplicate: 'This description is already saved.',
   m_paymentResultUnknown: 'The result of the payment is unknown. Please check the payment history.',
+  m_noCreditVendors: 'No credit-information vendor can be chosen now. Please try again later.',
 };

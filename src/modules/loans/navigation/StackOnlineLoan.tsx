@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { NavigationAction, NavigationState, RouteProp, Router } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazyScreen } from '@app/navigation/lazyStack';
 import { navigationService } from '@app/navigation/navigationService';
 import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HeaderBack, TitledHeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
@@ -19,7 +20,13 @@ import type { StackOnlineLoanParamList } from './routes';
  * The screens built so far, each fetched when first shown (`lazyScreen`); every other route shows the
  * screen that names it until its own lands.
  */
-const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentType<object> } = {};
+const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentType<object> } = {
+  EmongoliaConfirm: lazyScreen(() => import('../consent/screens/EmongoliaConfirm'), 'EmongoliaConfirm') as ComponentType<object>,
+  ChooseCreditDatabase: lazyScreen(() => import('../consent/screens/ChooseCreditDatabase'), 'ChooseCreditDatabase') as ComponentType<object>,
+  DanAuthorize: lazyScreen(() => import('../consent/screens/Dan'), 'Dan') as ComponentType<object>,
+  'OnlineLoan/basicCalculation': lazyScreen(() => import('../consent/screens/BasicCalculation'), 'BasicCalculation'),
+  LoanDashboard: lazyScreen(() => import('../dashboardOld/screens/LoanDashboard'), 'LoanDashboard') as ComponentType<object>,
+};
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
 const titleStyle = { fontSize, fontWeight, fontFamily, color };

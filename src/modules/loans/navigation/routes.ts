@@ -1,7 +1,16 @@
-/** The loan-servicing stand-in stack ("LoanRoutes"). */
+import type { AccountRecord } from '@core/models/accountRecord';
+
+/** The loan area ("LoanRoutes"): the dashboard and the screens of existing loans. */
 export type LoanRoutesParamList = {
   /** `deepLinkData`: the leasing invoice of a pending deep link. */
   LoanMainDashboard: { deepLinkData?: string } | undefined;
+  LoanAccountDetails: { loanAccount: AccountRecord };
+  AccountStatement: undefined;
+  LoanClose: { closeAccount: AccountRecord };
+  /** The older account details of `accountMain`. */
+  'OnlineLoanR/Detail': { accountMain: AccountRecord };
+  LoanRequestHistory: undefined;
+  LoanPay: { payAccount: AccountRecord };
 };
 
 /** A record of another screen or reply, handed on as it came. */

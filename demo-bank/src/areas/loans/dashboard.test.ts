@@ -1,0 +1,52 @@
+import { changes, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { loansState } from './state';
+
+let bank: TestClient;
+beforeAll(async () => {
+  bank = await testClient();
+});
+afterAll(() => bank.app.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  await bank.signOn();
+});
+
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+const pay = (otpCode: string) => bank.call('POST', '/v3/ux/loan/insurance/transaction', { otpCode, invoiceNumber: '202612220015', id: 7001, reqId: 50108 });
+const insuranceRequest = () => loansState(bank.ctx).requests.find((entry) => entry.id === 50108)!;
+
+describe('the loan dashboard\u2019s calls', () => {
+  it('updates the contract status of an open pension request, and refuses it without one, changing nothing', async () => {
+    const refused = await bank.call('POST', '/v3/ux/loan/customer/loan/status');
+    expect([refused.status, refused.body.code]).toEqual([400, 'LS0039']);
+    const pension = loansState(bank.ctx).requests.find((entry) => entry.id === 50107)!;
+    pension.statusCode = 'ST007';
+    const before = bank.snapshot();
+    const updated = await bank.call('POST', '/v3/ux/loan/customer/loan/status');
+    expect([updated.status, updated.body.requestId]).toEqual([200, 50107]);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('lists a mortgage request in calculation for the customer the dashboard fixture adds, and no one else\u2019s', async () => {
+    const own = await bank.call('GET', '/v3/ux/loan/loan-request-list?cat=owner&page=1&size=10');
+    expect((own.body.data as { id: number }[]).map((entry) => entry.id)).not.toContain(50301);
+    expect(loansState(bank.ctx).customers.C0010005?.contractCif).toMatchObject({ status: 'DONE' });
+    expect(loansState(bank.ctx).requests.filter((entry) => entry.id === 50301)).toEqual([expect.objectContaining({ owner: 'C0010005', loanProduct: 'ML', statusCode: 'ST001' })]);
+  });
+
+  it('takes the insurance fee with the SMS code of an SMS customer; an empty code is refused and counted', async () => {
+    insuranceRequest().owner = 'C0010002';
+    const fee = insuranceRequest().insurance!;
+    fee.feeAccount = '5005654321';
+    fee.totalValuationAmount = 1000;
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    const before = bank.snapshot();
+    const empty = await pay('');
+    expect(empty.status).toBe(400);
+    expect(changes(before, bank.snapshot()).filter((change) => !change.startsWith('factors'))).toEqual([]);
+    await bank.call('POST', '/v3/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'SOTP' });
+    const paid = await pay(b64(String(bank.ctx.outbox.latestCode('88107766'))));
+    expect([paid.status, paid.body.message]).toEqual([200, undefined]);
+    expect(insuranceRequest().statusCode).not.toBe('ST022');
+  });
+});

@@ -1,0 +1,388 @@
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { api } from '@app/api/api';
+import { appInterceptor } from '@app/api/interceptors/appInterceptor';
+import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { AppModal } from '@app/modal/AppModal';
+import { failureSheets } from '@app/modal/failureSheets';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { accountAction } from '@core/actions/accountAction';
+import i18n from '@i18n/i18n';
+import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { ledger, startTestBank, type TestBank } from '@test-support/testBank';
+import { loanService } from '../../api/loanService';
+import { scheduleCreditCardSheet } from '../../components/creditCardSheet';
+import { LoanRoutes } from '../../navigation/LoanRoutes';
+
+let bank: TestBank;
+let store: TestStore;
+let navigate: jest.SpyInstance;
+const WAIT = { timeout: 8000 };
+
+const CUSTOMER = {
+  bat: ['bat.erdene', 'Demo1234!'],
+  saruul: ['saruul.ganbold', 'Saruul2024!'],
+} as const;
+
+beforeAll(async () => {
+  bank = await startTestBank();
+});
+afterAll(() => bank.close());
+
+async function signOnAs(who: keyof typeof CUSTOMER) {
+  store = makeStore();
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers, failureSheets(blockedPasswordSheets));
+  await signOn(store, bank.address, ...CUSTOMER[who]);
+  await store.dispatch(accountAction.getAccounts(undefined, false) as never);
+  // the bank makes its loan records at the first loan call
+  await loanService.getBasicInfo().catch(() => undefined);
+  bank.recorded.length = 0;
+}
+
+beforeEach(() => {
+  bank.ctx.reset();
+});
+
+afterEach(async () => {
+  navigate?.mockRestore();
+  await act(async () => modalContext.hide());
+  await act(async () => void (await i18n.changeLanguage('mn')));
+  navigationService.isReadyRef.current = false;
+});
+
+const Root = createNativeStackNavigator();
+const Elsewhere = () => <Text testID="SCREEN_ELSEWHERE">elsewhere</Text>;
+
+/** The loan area as the root navigator holds it; navigation out of it is recorded, not carried out. */
+async function mount(params?: { deepLinkData?: string }) {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="LoanRoutes" component={LoanRoutes} initialParams={params ? { screen: 'LoanMainDashboard', params } : undefined} />
+          <Root.Screen name="Elsewhere" component={Elsewhere} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  await waitFor(() => expect(screen.getByTestId('LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeTruthy(), WAIT);
+}
+
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const has = (id: string) => screen.queryByTestId(id) !== null;
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
+};
+const tileDisabled = (index: number) => Boolean(screen.getByTestId(`LOANTYPE_LIST_BTN_ICONCARD${index}`).props.accessibilityState?.disabled);
+const calls = (path: string) => bank.recorded.filter((entry) => entry.url.split('?')[0]!.endsWith(path)).length;
+interface BankLoans {
+  customers: Record<string, { registerCheck: string; basicInfo: { calculate?: boolean } }>;
+  requests: { id: number; requestId?: number; statusCode: string; insurance?: Record<string, unknown> }[];
+}
+const loans = () => bank.ctx.state.areas.get('loans') as BankLoans;
+const request = (id: number) => loans().requests.find((entry) => entry.id === id)!;
+const closeWarning = () => press('LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL');
+
+describe('the loan dashboard', () => {
+  it('loads the customer\u2019s offer, open requests, loan and credit card, warns once, and reloads on focus', async () => {
+    await signOnAs('bat');
+    await mount();
+    expect(screen.getByTestId('LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toHaveTextContent('Анхааруулга', { exact: false });
+    await closeWarning();
+    await settle();
+    // the offer's limit, the amount used and the first monthly payment
+    expect([0, 1, 2].map((row) => screen.getByTestId(`SALARYCARD_LBL_ROWVALUE${row}`).props.children)).toEqual(['10,000,000.00 MNT', '5,000,000.00 MNT', '458,400.00 MNT']);
+    // calculated POS and herder requests and the leasing request without a contract continue; the
+    // insurance and goods cards of their requests; nothing for the rest (calculating, granted, cancelled ...)
+    expect(['50102', '50104', '50110'].map((id) => has(`LON_VIEW_REQUESTCARD${id}`))).toEqual([true, true, true]);
+    expect(has('LON_VIEW_INSURANCECARD50108')).toBe(true);
+    expect(has('LON_VIEW_GOODSCARD50105')).toBe(true);
+    expect(['50101', '50103', '50106', '50107', '50109'].some((id) => has(`LON_VIEW_REQUESTCARD${id}`))).toBe(false);
+    expect(screen.getByTestId('LOAN_DASHBOARD_TITLE_LOANCARDTITLE')).toHaveTextContent('Цалингийн зээл');
+    expect(screen.getAllByTestId('LOAN_DASHBOARD_VIEW_CREDITCARD')).toHaveLength(1);
+    expect(Array.from({ length: 10 }, (_, i) => tileDisabled(i))).toEqual(Array(10).fill(false));
+    for (const path of ['/ux/loan/loan-request-list', '/risk/category', '/loan/check/contractCif', '/loan/volume/basicInfo']) expect(calls(path)).toBe(1);
+
+    // back from a screen above: everything reloads, the warning stays away
+    await act(async () => navigationService.navigatorRef.navigate('Elsewhere' as never));
+    await act(async () => navigationService.navigatorRef.goBack());
+    await settle();
+    expect(calls('/ux/loan/loan-request-list')).toBe(2);
+    expect(has('LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBe(false);
+  });
+
+  it.each([
+    // [customer, the tiles greyed out] in the catalogue's order: salary, leasing, vehicle, savings, POS, pension, herder, business, mortgage, credit card
+    ['a waiting old contract', 'saruul', undefined, [false, true, true, false, true, true, true, true, true, true]],
+    ['a mortgage request in calculation', 'bat', (): void => void (request(50103).statusCode = 'ST001'), [true, true, true, false, true, true, true, true, true, true]],
+  ] as const)('greys the tiles out for %s', async (_case, who, arrange, disabled) => {
+    await signOnAs(who);
+    arrange?.();
+    await mount();
+    await closeWarning();
+    expect(Array.from({ length: 10 }, (_, i) => tileDisabled(i))).toEqual(disabled);
+  });
+
+  it('shows the dashboard with every tile open when the contract check fails', async () => {
+    await signOnAs('saruul');
+    const contract = jest.spyOn(loanService, 'getCheckContractCif').mockRejectedValue(new Error('timeout'));
+    try {
+      await mount();
+      await closeWarning();
+      expect(Array.from({ length: 10 }, (_, i) => tileDisabled(i))).toEqual(Array(10).fill(false));
+    } finally {
+      contract.mockRestore();
+    }
+  });
+
+  it('tells of a page delivered where the request list was due, and keeps the dashboard usable', async () => {
+    await signOnAs('bat');
+    const list = jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue('<!DOCTYPE html><html></html>' as never);
+    try {
+      await mount();
+      await settle();
+      expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.');
+      expect(has('LON_VIEW_REQUESTCARD50102')).toBe(false);
+      expect(tileDisabled(0)).toBe(false);
+    } finally {
+      list.mockRestore();
+    }
+  });
+
+  it('starts the salary loan after the repayment-day and overdue checks, by the earlier calculation or the request form', async () => {
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await press('LOANTYPE_LIST_BTN_ICONCARD0');
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'OnlineLoan/chooseSalary', params: { basicInfo: expect.objectContaining({ calculate: true, balanceAmount: 5000000 }) } });
+    expect(calls('/loan/isrepayday') + calls('/loan/check/overdue')).toBe(2);
+
+    loans().customers.C0010001!.basicInfo.calculate = false;
+    await act(async () => fireEvent(screen.getByTestId('LOAN_DASHBOARD_LST_PRODUCTS'), 'refresh'));
+    await settle();
+    await press('SALARYCARD_BTN_GETLOAN');
+    await settle();
+    expect(navigate).toHaveBeenLastCalledWith('StackOnlineLoan', { screen: 'OnlineLoan/request', params: { old: true, type: 'reqeust', basicInfo: expect.objectContaining({ calculate: false }) } });
+  });
+
+  it('stops the salary loan on a repayment due today, with the bank\u2019s message', async () => {
+    await signOnAs('saruul');
+    await mount();
+    await closeWarning();
+    await press('LOANTYPE_LIST_BTN_ICONCARD0');
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Өнөөдөр таны зээлийн төлөлт хийгдэх өдөр тул хүсэлт илгээх боломжгүй.')).toBeTruthy();
+  });
+
+  it('refuses the register check with the bank\u2019s message; for "LC0008" its button leads home', async () => {
+    await signOnAs('bat');
+    loans().customers.C0010001!.registerCheck = 'LC0008';
+    await mount();
+    await closeWarning();
+    await press('LOANTYPE_LIST_BTN_ICONCARD1');
+    await settle();
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Таны мэдээллийг баталгаажуулах боломжгүй байна. Салбарт хандана уу.');
+    await press('CRD_BTN_ORDERSUCCESSBTN');
+    expect(navigate).toHaveBeenCalledWith('Dashboard');
+  });
+
+  it.each([
+    ['a calculated request is still open', 'bat', undefined, 'l_notEndLoanRequest'],
+    ['the contract is waiting', 'saruul', (): void => void (request(50202).statusCode = 'ST007'), 'l_leasingInvoiceError'],
+    ['nothing is pending', 'bat', (): void => [50102, 50110].forEach((id) => void (request(id).statusCode = 'ST007')), undefined],
+  ] as const)('an "LE" link when %s', async (_case, who, arrange, notice) => {
+    await signOnAs(who);
+    arrange?.();
+    await mount({ deepLinkData: '202612150001' });
+    await settle();
+    if (notice) {
+      expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent(i18n.t(notice as never));
+      expect(navigate).not.toHaveBeenCalledWith('StackOnlineLoan', expect.anything());
+    } else {
+      expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', {
+        initial: true,
+        screen: 'OnlineLeasing/productCheck',
+        params: { invoiceNumber: '202612150001', isNotContract: true, loanProduct: 'LE' },
+      });
+    }
+  });
+});
+
+describe('where the dashboard\u2019s buttons lead', () => {
+  const loan = expect.objectContaining({ accountId: '5005456789' });
+  it.each([
+    ['LOAN_DASHBOARD_BTN_HISTORYREQUEST', ['StackOnlineLoan', { screen: 'OnlineLoan/requestList' }]],
+    ['LOAN_DASHBOARD_BTN_LOANCARD', ['LoanRoutes', { screen: 'LoanAccountDetails', params: { loanAccount: loan } }]],
+    ['LOAN_DASHBOARD_BTN_LOANPAYBTN', ['LoanRoutes', { screen: 'LoanPay', params: { payAccount: loan } }]],
+    ['LOAN_DASHBOARD_BTN_LOANCLOSEBTN', ['LoanRoutes', { screen: 'LoanClose', params: { closeAccount: loan } }]],
+    ['LOAN_DASHBOARD_BTN_CREDITPAYMENT', ['CardRoutes', { screen: 'CreditCardPayment', params: { card: expect.objectContaining({ creditOrDebit: 'C' }) } }]],
+  ] as const)('%s', async (id, expected) => {
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await settle();
+    await press(id);
+    expect(navigate).toHaveBeenCalledWith(...expected);
+  });
+});
+
+describe('the credit-card choice', () => {
+  it('opens after its pause on the dashboard, and not once the dashboard has lost the focus', async () => {
+    // the sheet of choices as the browser and Android draw it, in the modal host
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await settle();
+    const sheet = () => screen.queryByText(i18n.t('l_selectcardtype_order' as never));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await act(async () => scheduleCreditCardSheet(i18n.t as never));
+      await act(async () => navigationService.navigatorRef.navigate('Elsewhere' as never));
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(sheet()).toBeNull();
+      await act(async () => navigationService.navigatorRef.goBack());
+      await act(async () => scheduleCreditCardSheet(i18n.t as never));
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(sheet()).not.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the request cards', () => {
+  it('cancels a calculated request: the bank holds it cancelled, its card goes, the list reloads once', async () => {
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await settle();
+    const before = calls('/ux/loan/loan-request-list');
+    await press('LOAN_DASHBOARD_BTN_CANCEL50102');
+    await press('LOAN_DASHBOARD_BTN_CANCELREQUESTWARNINGMODALUNBLOCK');
+    await settle();
+    expect(request(50102).statusCode).toBe('ST013');
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_canceledRequest' as never));
+    expect(has('LON_VIEW_REQUESTCARD50102')).toBe(false);
+    expect(calls('/ux/loan/loan-request-list') - before).toBe(1);
+  });
+
+  it('a refused cancel stays on the dashboard with the bank\u2019s message and reloads once', async () => {
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await settle();
+    request(50110).statusCode = 'ST011';
+    const before = calls('/ux/loan/loan-request-list');
+    await press('LOAN_DASHBOARD_BTN_CANCEL50110');
+    await press('LOAN_DASHBOARD_BTN_CANCELREQUESTWARNINGMODALUNBLOCK');
+    await settle();
+    expect(screen.getByText('Энэ хүсэлтийг цуцлах боломжгүй.')).toBeTruthy();
+    expect(navigationService.navigatorRef.getCurrentRoute()?.name).toBe('LoanMainDashboard');
+    expect(calls('/ux/loan/loan-request-list') - before).toBe(1);
+    expect(store.getState().main.loading).toBe(false);
+  });
+
+  it.each([
+    // [request, where its continue button leads]
+    [50104, ['StackOnlineLoan', { initial: true, screen: 'OnlineLeasing', params: expect.objectContaining({ requestId: 50104, loanProduct: 'LE', maxAmount: 4500000, invoiceNumber: '202612150001' }) }]],
+    [50102, ['StackOnlineLoan', { initial: true, screen: 'FormStep1', params: expect.objectContaining({ requestId: 50102, loanProduct: 'POS', invoiceNumber: undefined }) }]],
+    [50110, ['StackOnlineLoan', { screen: 'OnlineLoan/confirm', params: { loanRequest: expect.objectContaining({ id: 50110 }) } }]],
+  ] as const)('continues request %s', async (id, expected) => {
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await settle();
+    await press(`LOAN_DASHBOARD_BTN_CONTINUE${id}`);
+    expect(navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it('pays the vehicle insurance with the transaction password, a wrong one refused first', async () => {
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await settle();
+    expect(screen.getByTestId('LON_LBL_INSURANCEFEE50108')).toHaveTextContent('1,050,000 ₮');
+    const ledgerOf = () => String(ledger(bank.ctx).find('5005123456')?.ledger);
+    const balance = ledgerOf();
+    const pay = async (password: string) => {
+      await press('LON_BTN_INSURANCEPAY50108');
+      await settle();
+      await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), password));
+      await press('PASSWORT_BTN_MODALCONT');
+      await settle();
+    };
+    await pay('1111');
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_insuranceTxnFailed' as never));
+    expect(request(50108).statusCode).toBe('ST022');
+    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await pay('2580');
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_insuranceTxnSuccess' as never));
+    expect(request(50108).statusCode).not.toBe('ST022');
+    expect(ledgerOf()).not.toBe(balance);
+  });
+
+  it('keeps the insurance pay button disabled until the insurance detail has arrived', async () => {
+    await signOnAs('bat');
+    let arrive: (detail: never) => void = () => undefined;
+    const detail = jest.spyOn(loanService, 'getInsDetail').mockReturnValue(new Promise((resolve) => (arrive = resolve)) as never);
+    try {
+      await mount();
+      await closeWarning();
+      await settle();
+      const button = () => screen.getByTestId('LON_BTN_INSURANCEPAY50108');
+      expect(button().props.accessibilityState).toEqual({ disabled: true });
+      expect(screen.getByTestId('LON_LBL_INSURANCEFEE50108')).toHaveTextContent('0 ₮');
+      await act(async () => arrive({ id: 7001, invoiceNumber: '202612220015', orgName: 'Найдвар даатгал', totalValuationAmount: 1050000, logoPath: '' } as never));
+      expect(button().props.accessibilityState).toEqual({ disabled: false });
+    } finally {
+      detail.mockRestore();
+    }
+  });
+
+  it('two insurance requests each show and pay their own fee and insurer', async () => {
+    await signOnAs('bat');
+    const first = request(50108);
+    loans().requests.push({ ...first, id: 50120, requestId: 50120, insurance: { ...first.insurance, id: 7002, invoiceNumber: '202612280003', orgName: 'Бодь даатгал', totalValuationAmount: 480000 } });
+    await mount();
+    await closeWarning();
+    await settle();
+    expect([screen.getByTestId('LON_LBL_INSURANCEFEE50108'), screen.getByTestId('LON_LBL_INSURANCEFEE50120')].map((node) => node.props.children)).toEqual(['1,050,000 ₮', '480,000 ₮']);
+    expect(screen.getByTestId('LON_LBL_INSURER50120')).toHaveTextContent('Бодь даатгал');
+    await press('LON_BTN_INSURANCEPAY50120');
+    await settle();
+    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
+    await press('PASSWORT_BTN_MODALCONT');
+    await settle();
+    expect([request(50108).statusCode, request(50120).statusCode]).toEqual(['ST022', 'ST002']);
+  });
+
+  it('confirms the leased goods arrived, once', async () => {
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await settle();
+    await press('LON_BTN_GOODSRECEIVED50105');
+    // a second tap while the first is on its way sends nothing more
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('LOAN_DASHBOARD_BTN_GOODSRECEIVEDWARNINGMODALUNBLOCK'));
+      fireEvent.press(screen.getByTestId('LOAN_DASHBOARD_BTN_GOODSRECEIVEDWARNINGMODALUNBLOCK'));
+    });
+    await settle();
+    expect(calls('/loan/request/confirm')).toBe(1);
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_leasingRequestFinish' as never));
+    expect(request(50105).statusCode).toBe('ST010');
+  });
+});

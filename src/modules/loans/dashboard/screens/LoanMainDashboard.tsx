@@ -1,0 +1,117 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { IconCard } from '@modules/payments/public';
+import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanRecords';
+import { cancelCreditCardSheet, scheduleCreditCardSheet } from '../../components/creditCardSheet';
+import { getLoanTypesF, type CustomerRiskRecord, type LoanContractCifStatus, type LoanProductCard } from '../../logic/productCards';
+import type { LoanRoutesParamList } from '../../navigation/routes';
+import { checkProduct } from '../../state/loanRouting';
+import { LoanDashboardHeader } from '../components/LoanDashboardHeader';
+import { isTileDisabled } from '../logic/dashboardRules';
+import { chooseProduct, deepLinkStep, loadDashboard, showGuidelinesWarning } from '../state/dashboardActions';
+
+/**
+ * The loan area's first screen: the salary offer, the open requests, the loans and credit cards, and
+ * the products to apply for. It reloads whenever it is focused; the guidelines notice shows once.
+ */
+export function LoanMainDashboard() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const route = useRoute<RouteProp<LoanRoutesParamList, 'LoanMainDashboard'>>();
+  const focused = useIsFocused();
+  const cif = useTypedSelector((state) => state.auth.auth?.cif as string | undefined);
+  const cardsLoading = useTypedSelector((state) => state.card.loading);
+
+  const [requests, setRequests] = useState<LoanRequestRecord[]>([]);
+  const [busy, setBusy] = useState(true);
+  const [contract, setContract] = useState<LoanContractCifStatus | undefined>();
+  const [risk, setRisk] = useState<CustomerRiskRecord | undefined>();
+  const [basicInfo, setBasicInfo] = useState<LoanBasicInfo | undefined>();
+  const firstShow = useRef(true);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  // the card reload reads the account list of the moment it runs
+  const store = useStore<RootState>();
+  const refresh = useCallback(() => {
+    loadDashboard({ alive: () => alive.current, setRequests, setRisk, setContract, setBasicInfo, setBusy }, cif, dispatch, store.getState().account.accounts);
+  }, [cif, dispatch, store]);
+
+  useEffect(() => {
+    if (focused) refresh();
+    else cancelCreditCardSheet();
+    if (firstShow.current) {
+      firstShow.current = false;
+      showGuidelinesWarning();
+    }
+  }, [focused, refresh]);
+  useEffect(() => cancelCreditCardSheet, []);
+
+  const params = route.params;
+  useEffect(() => {
+    deepLinkStep(params, cif, (on) => alive.current && setBusy(on));
+    // the step runs for each new set of params, not for a new customer number
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
+
+  const tiles = useMemo(() => getLoanTypesF(checkProduct, setBusy, t, risk, () => scheduleCreditCardSheet(t)), [t, risk]);
+
+  if (busy || cardsLoading) return <LoadingIndicator />;
+
+  return (
+    <FlatList
+      {...testProperties('LOAN_DASHBOARD_LST_PRODUCTS')}
+      data={tiles}
+      keyExtractor={(card) => card.type}
+      numColumns={2}
+      columnWrapperStyle={styles.columns}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      refreshing={false}
+      onRefresh={refresh}
+      ListHeaderComponent={
+        <View>
+          <LoanDashboardHeader requestLists={requests} refresh={refresh} setLoading={setBusy} prevLoanInfo={basicInfo} />
+          <Text {...testProperties('LOAN_DASHBOARD_TITLE_LOANPRODUCT')} style={styles.heading}>
+            {t('l_loanproduct')}
+          </Text>
+        </View>
+      }
+      renderItem={({ item, index }: { item: LoanProductCard; index: number }) => (
+        <View style={styles.tile}>
+          <IconCard
+            icon={item.iconName || 'default'}
+            title={t(item.cardText)}
+            disabled={isTileDisabled(requests, contract, item)}
+            onPress={() => void chooseProduct(item, basicInfo)}
+            testID={`ICONCARD${index}`}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+export default LoanMainDashboard;
+
+const styles = StyleSheet.create({
+  content: { paddingTop: hper(8), paddingBottom: hper(32) },
+  columns: { gap: hper(12) },
+  tile: { flex: 1, marginBottom: hper(12) },
+  heading: { fontSize: hper(16), fontWeight: 'bold', color: Colors.textDark, marginTop: hper(8), marginBottom: hper(12) },
+});

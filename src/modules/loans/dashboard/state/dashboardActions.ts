@@ -1,0 +1,172 @@
+/**
+ * What the loan dashboard does: its load step, the leasing link it was opened with, the warning it
+ * shows once, and the choice of a product tile. The screen hands in its setters; nothing here keeps state.
+ */
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { uxCustomerService } from '@core/services/uxCustomerService';
+import { ShowWarningModal } from '@components/dialogs/WarningModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { links } from '@platform/links';
+import { fetchAllCards } from '@modules/cards/public';
+import { deepLinkAction } from '@modules/home/public';
+import { loanService } from '../../api/loanService';
+import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanRecords';
+import { showRegisterInputSheet } from '../../components/RegisterInputSheet';
+import type { CustomerRiskRecord, LoanContractCifStatus, LoanProductCard } from '../../logic/productCards';
+import { getGuidelinesUrl } from '../../logic/salaryLoanLabels';
+
+type SetBusy = (busy: boolean) => void;
+
+/** The code and message a refused call carries; empty when no reply came. */
+export function refusalOf(error: unknown): { code: string; message: string } {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const reply = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  return { code: typeof reply.code === 'string' ? reply.code : '', message: typeof reply.message === 'string' ? reply.message : '' };
+}
+
+function showUnreadable(): void {
+  ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', 'm_serverErrorTryLater');
+}
+
+/** Where the load step puts what arrives; `alive` is false once the screen has gone. */
+export interface DashboardSetters {
+  alive: () => boolean;
+  setRequests: (requests: LoanRequestRecord[]) => void;
+  setRisk: (risk: CustomerRiskRecord) => void;
+  setContract: (contract: LoanContractCifStatus) => void;
+  setBasicInfo: (info: LoanBasicInfo) => void;
+  setBusy: SetBusy;
+}
+
+/**
+ * Reloads everything the dashboard shows; the calls run together and each result is kept as it arrives.
+ * A failed call keeps what was there (the client has shown its message).
+ */
+export function loadDashboard(set: DashboardSetters, cif: string | undefined, dispatch: AppDispatch, accounts: readonly AccountRecord[]): void {
+  // A reply that is not a record (a gateway's page delivered as a success) is a failure the customer is told of.
+  const keep = <T>(apply: (value: T) => void) => (value: T) => {
+    if (!set.alive()) return;
+    if (value === null || typeof value !== 'object') showUnreadable();
+    else apply(value);
+  };
+  const ignore = () => undefined;
+  loanService.getLoanRequestList().then(keep((reply) => set.setRequests(Array.isArray(reply.data) ? reply.data : [])), ignore);
+  uxCustomerService.getCustomerPopUp().then(keep((reply) => set.setRisk(reply as CustomerRiskRecord)), ignore);
+  set.setBusy(true);
+  loanService.getCheckContractCif(cif).then(
+    (reply) => {
+      if (set.alive()) set.setBusy(false);
+      keep((contract: object) => set.setContract(contract as LoanContractCifStatus))(reply);
+    },
+    () => {
+      if (set.alive()) set.setBusy(false);
+    },
+  );
+  loanService.getBasicInfo().then(keep((reply) => set.setBasicInfo(reply)), ignore);
+  fetchAllCards(dispatch, accounts);
+}
+
+/**
+ * The dashboard opened by a leasing link: an unfinished calculated request or a waiting contract stops
+ * it with a notice; otherwise the leasing invoice step opens with the link's invoice number.
+ */
+export function openLeasingLink(deepLinkData: string | undefined, cif: string | undefined, setBusy: SetBusy): void {
+  void loanService.getRequestList().then(
+    (reply) => {
+      const requests = Array.isArray(reply?.data) ? reply.data : [];
+      if (requests.some((request) => request.statusCode === 'ST002')) {
+        ShowSuccessModal(() => modalContext.hide(), false, 'l_Alerts', 'l_notEndLoanRequest');
+        return;
+      }
+      loanService.getCheckContractCif(cif).then(
+        (contract) => {
+          setBusy(false);
+          if (contract?.status === 'WAITING') {
+            ShowSuccessModal(() => modalContext.hide(), false, 'l_Alerts', 'l_leasingInvoiceError');
+            return;
+          }
+          navigationService.navigate('StackOnlineLoan', {
+            initial: true,
+            screen: 'OnlineLeasing/productCheck',
+            params: { invoiceNumber: deepLinkData, isNotContract: true, loanProduct: 'LE' },
+          });
+        },
+        () => setBusy(false),
+      );
+    },
+    () => undefined,
+  );
+}
+
+/** Runs whenever the screen is made or its params change; a pending leasing link is used up either way. */
+export function deepLinkStep(params: { deepLinkData?: string } | undefined, cif: string | undefined, setBusy: SetBusy): void {
+  setBusy(true);
+  if (params) openLeasingLink(params.deepLinkData, cif, setBusy);
+  setBusy(false);
+  deepLinkAction.deleteItem('LE');
+}
+
+/** The notice the dashboard shows when it is first shown: sign the contract digitally; the video guide. */
+export function showGuidelinesWarning(): void {
+  ShowWarningModal(
+    () => {
+      const { url } = getGuidelinesUrl;
+      if (url) void links.openURL(url).catch(() => undefined);
+      modalContext.hide();
+    },
+    'info_guidelines',
+    'info_warning_txt',
+    'info_loan_gsign_signature',
+    () => modalContext.hide(),
+    'LOAN_DASHBOARD',
+    'GUIDELINES',
+  );
+}
+
+/**
+ * The pre-approved salary loan: no repayment due today and nothing overdue, then the amount choice of an
+ * earlier calculation or the request form. A refused check ends here (the client has shown why).
+ */
+export async function startSalaryLoan(basicInfo: LoanBasicInfo): Promise<void> {
+  try {
+    await loanService.getIsrepayday();
+    await loanService.getCheckOverdue();
+  } catch {
+    return;
+  }
+  const info = { ...basicInfo };
+  if (basicInfo.calculate) navigationService.navigate('StackOnlineLoan', { screen: 'OnlineLoan/chooseSalary', params: { basicInfo: info } });
+  else navigationService.navigate('StackOnlineLoan', { screen: 'OnlineLoan/request', params: { old: true, basicInfo: info, type: 'reqeust' } });
+}
+
+/**
+ * A product tile was chosen: the salary tile with a pre-approved offer starts the salary loan; any other
+ * asks the register check first, then runs the tile's route. A refused check shows the bank's message;
+ * for "LC0008" closing it leads home.
+ */
+export async function chooseProduct(card: LoanProductCard, basicInfo: LoanBasicInfo | undefined): Promise<void> {
+  if (basicInfo && card.type === 'SL') {
+    await startSalaryLoan(basicInfo);
+    return;
+  }
+  try {
+    await loanService.checkActiveRegister();
+  } catch (error) {
+    const { code, message } = refusalOf(error);
+    ShowSuccessModal(
+      () => {
+        modalContext.hide();
+        if (code === 'LC0008') navigationService.navigate('Dashboard');
+      },
+      false,
+      'l_Alerts',
+      message || undefined,
+    );
+    return;
+  }
+  showRegisterInputSheet({ testModule: 'LON', testID: 'REGISTERINPUT', onSuccess: card.routes });
+}
+

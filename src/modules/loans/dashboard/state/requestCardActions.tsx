@@ -1,0 +1,175 @@
+/**
+ * What the request cards of the loan dashboard do: continue or cancel a request, pay the vehicle
+ * insurance of a leasing request, confirm that leased goods arrived, and answer a mortgage request as
+ * co-borrower. The store's busy flag is raised around each call and dropped whatever its outcome.
+ */
+import React from 'react';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { transactionAction } from '@core/actions/transactionAction';
+import { Base64 } from '@core/utils/encoding';
+import type { Translate } from '@core/utils/translate';
+import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
+import { WarningGlyph } from '@components/dialogs/NoticeCard';
+import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import globalStyles from '@theme/globalStyles';
+import { loanService } from '../../api/loanService';
+import type { LoanInsuranceDetail, LoanRequestRecord } from '../../api/loanRecords';
+import { CancelRequest, sentMortgageRequest } from '../../state/loanRouting';
+import type { ContinueStep } from '../logic/dashboardRules';
+import { refusalOf } from './dashboardActions';
+
+const hide = () => modalContext.hide();
+const warning = <WarningGlyph name="warningLine" size={20} ids={{ testModule: 'LOAN_DASHBOARD', testID: 'REQUESTCARD' }} />;
+
+/** Asks before an action; its confirm button acts once, the second button only closes the question. */
+function ask(title: string, confirm: string, back: string, onConfirm: () => void, testID: string): void {
+  let confirmed = false;
+  ShowConfirmationModal(
+    () => {
+      if (confirmed) return;
+      confirmed = true;
+      onConfirm();
+    },
+    confirm,
+    title,
+    warning,
+    back,
+    undefined,
+    hide,
+    'LOAN_DASHBOARD',
+    testID,
+  );
+}
+
+/** Opens the next step of a continued request (see `continueStep`). */
+export async function continueRequest(step: ContinueStep, request: LoanRequestRecord, t: Translate, setLoading: (busy: boolean) => void, refresh: () => void): Promise<void> {
+  switch (step.kind) {
+    case 'pension':
+      try {
+        await loanService.updateRequestContractStatus();
+      } catch {
+        return;
+      }
+      navigationService.navigate('StackOnlineLoan', { screen: 'OnlineLoan/request', params: step.params });
+      return;
+    case 'mortgage':
+      setLoading(true);
+      try {
+        await sentMortgageRequest(request.id, t, request.branch);
+      } catch {
+        // the client has shown the refusal
+      }
+      setLoading(false);
+      refresh();
+      return;
+    case 'online':
+      navigationService.navigate('StackOnlineLoan', { ...(step.initial ? { initial: true } : {}), screen: step.screen, params: step.params });
+      return;
+    case 'card':
+      if (step.screen === 'AmountInputForm') navigationService.navigate('CardRoutes', { screen: 'AmountInputForm', params: step.params });
+      else navigationService.navigate('CardRoutes', { screen: 'ChooseCreditCard', params: step.params });
+      return;
+    default:
+  }
+}
+
+/**
+ * Cancels a request after asking: the bank's refusal stays on the dashboard with its message, and the
+ * list reloads once either way.
+ */
+export function askCancelRequest(request: LoanRequestRecord, dispatch: AppDispatch, refresh: () => void): void {
+  ask(
+    'l_tooltipLoanRequest',
+    'b_Cancel',
+    'l_Back',
+    () => {
+      hide();
+      dispatch(transactionAction.block());
+      void CancelRequest(request.loanProduct, request.losLoanId, request.id ?? '', refresh).finally(() => dispatch(transactionAction.unblock()));
+    },
+    'CANCELREQUEST',
+  );
+}
+
+/** A co-borrower refuses the mortgage request: the request is deleted; the list reloads either way. */
+export function askCancelCoBorrower(request: LoanRequestRecord, dispatch: AppDispatch, refresh: () => void): void {
+  ask(
+    'l_tooltipLoanRequest',
+    'b_Cancel',
+    'l_Back',
+    () => {
+      hide();
+      dispatch(transactionAction.block());
+      loanService
+        .deleteMortgageRequest(request.id ?? '')
+        .then(
+          () => ShowSuccessModal(hide, true, 'l_canceledRequest'),
+          () => ShowSuccessModal(hide, false, 'm_Requestfailed'),
+        )
+        .finally(() => {
+          dispatch(transactionAction.unblock());
+          refresh();
+        });
+    },
+    'CANCELPARTNER',
+  );
+}
+
+/** The leased goods have arrived: after the question, the bank closes the request. */
+export function askGoodsReceived(request: LoanRequestRecord, dispatch: AppDispatch): void {
+  ask(
+    'l_leasingConfirm',
+    'l_Yes',
+    'l_No',
+    () => {
+      dispatch(transactionAction.block());
+      loanService
+        .requestLeasingConfirm(request.id ?? '')
+        .then(
+          () => ShowSuccessModal(hide, true, 'l_leasingRequestFinish'),
+          () => ShowSuccessModal(hide, false, 'l_leasingRequestFinishFailed'),
+        )
+        .finally(() => dispatch(transactionAction.unblock()));
+    },
+    'GOODSRECEIVED',
+  );
+}
+
+/** The reply of the insurance payment: a code "01" carries the bank's own success text. */
+export function insuranceSuccessTitle(reply: unknown): string {
+  const { code, message } = (reply ?? {}) as { code?: unknown; message?: unknown };
+  return code === '01' && typeof message === 'string' && message !== '' ? message : 'l_insuranceTxnSuccess';
+}
+
+/**
+ * Pays the vehicle-insurance fee of a request with the customer's secret (a code customers are first
+ * sent). A refusal shows the failure with the bank's reason. The dashboard is not reloaded.
+ */
+export function payInsurance(detail: LoanInsuranceDetail, requestId: number | undefined, authMode: string | undefined, dispatch: AppDispatch): void {
+  const submit = async (password: string) => {
+    hide();
+    dispatch(transactionAction.block());
+    try {
+      const reply = await loanService.transferTxnOfInsurance({ otpCode: Base64.btoa(password), invoiceNumber: detail.invoiceNumber, id: detail.id, reqId: requestId });
+      ShowSuccessModal(hide, true, insuranceSuccessTitle(reply));
+    } catch (error) {
+      ShowSuccessModal(hide, false, 'l_insuranceTxnFailed', refusalOf(error).message || undefined);
+    } finally {
+      dispatch(transactionAction.unblock());
+    }
+  };
+  dispatch(transactionAction.block());
+  void requestCodeThenPrompt({
+    authMode,
+    prompt: () => {
+      dispatch(transactionAction.unblock());
+      modalContext.showNotPress(<PasswordInputModal buttonText="l_MakeTransfer" onSubmit={({ password }) => void submit(password)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+    },
+  }).then((opened) => {
+    if (!opened) dispatch(transactionAction.unblock());
+  });
+}

@@ -1,0 +1,63 @@
+import { getDanEnv } from '@app/config/env';
+import { GetDanRequestParams, isAnswerOf, isSameCustomer, readQuery } from './danRequestParams';
+
+const REDIRECT = 'http://127.0.0.1:8080/dan-return.html';
+
+describe('the exchange parameters of a sign-in redirect', () => {
+  it('carries the redirect code and state with the scope the product signed in with', () => {
+    const params = GetDanRequestParams({ code: 'C1', state: 'S1' }, REDIRECT, 'PL', true);
+    expect(params).toEqual({
+      client_id: getDanEnv().CLIENT_ID,
+      code: 'C1',
+      redirect_uri: REDIRECT,
+      response_type: 'token',
+      state: 'S1',
+      scope: getDanEnv('PL', true).DAN_SCOPE,
+    });
+    expect(params.scope).not.toBe(getDanEnv('PL', false).DAN_SCOPE);
+  });
+});
+
+describe('reading the redirect', () => {
+  it.each([
+    ['a form query, decoded', `${REDIRECT}?code=a%2Bb&state=x+y`, { code: 'a+b', state: 'x y' }],
+    ['a fragment is not part of it', `${REDIRECT}?code=1#state=2`, { code: '1' }],
+    ['the first of a repeated name', `${REDIRECT}?code=1&code=2`, { code: '1' }],
+    ['a malformed escape is left out', `${REDIRECT}?code=%E0%A4&state=s`, { state: 's' }],
+    ['no query', REDIRECT, {}],
+  ])('%s', (_name, address, query) => {
+    expect(readQuery(address)).toEqual(query);
+  });
+
+  it.each([
+    ['the registered address with the code and this state', `${REDIRECT}?code=c&state=S`, true],
+    ['another state', `${REDIRECT}?code=c&state=T`, false],
+    ['no code', `${REDIRECT}?state=S`, false],
+    ['only a code', `${REDIRECT}?code=c`, false],
+    ['another page of the same host', 'http://127.0.0.1:8080/other.html?code=c&state=S', false],
+    ['another host with the same path', 'http://evil.example/dan-return.html?code=c&state=S', false],
+    ['the path with something after it', `${REDIRECT}x?code=c&state=S`, false],
+  ])('%s: %s', (_name, address, answers) => {
+    expect(isAnswerOf(address, REDIRECT, 'S')).toBe(answers);
+  });
+
+  it('takes no answer while no state was sent', () => {
+    expect(isAnswerOf(`${REDIRECT}?code=c&state=`, REDIRECT, '')).toBe(false);
+  });
+});
+
+describe('whose identity the record is', () => {
+  const customer = { register_no: 'УБ90051512', cif: 'C0010001' };
+  it.each([
+    ['the same register number', { idNum: 'УБ90051512', cif: 'C9' }, customer, true],
+    ['the register number with blanks and in lower case', { idNum: ' уб90051512 ' }, customer, true],
+    ['the register number inside a longer text', { idNum: 'XУБ90051512' }, customer, false],
+    ['another register number, the same customer number', { idNum: 'ЧД95112034', cif: 'C0010001' }, customer, true],
+    ['both differ', { idNum: 'ЧД95112034', cif: 'C0010002' }, customer, false],
+    ['a customer without a register number', { idNum: '' }, { register_no: '', cif: 'C0010001' }, false],
+    ['empty customer numbers on both sides', { idNum: 'ОР88020311', cif: '' }, { register_no: 'УБ90051512', cif: '' }, false],
+    ['no record', null, customer, false],
+  ])('%s', (_name, record, who, same) => {
+    expect(isSameCustomer(record, who)).toBe(same);
+  });
+});

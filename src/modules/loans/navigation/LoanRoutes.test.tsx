@@ -1,0 +1,96 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@app/store/createAppStore';
+import { navigationService } from '@app/navigation/navigationService';
+import '@i18n/i18n';
+import { LoanRoutes } from './LoanRoutes';
+import { loanRouteTable } from './loanRouteTable';
+
+// The dashboard's own tests draw it; here it is a stand-in naming it.
+jest.mock('../dashboard/screens/LoanMainDashboard', () => {
+  const { Text: Named } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LoanMainDashboard: () => <Named testID="PLH_VIEW_LOANMAINDASHBOARD">dashboard</Named> };
+});
+
+const Root = createNativeStackNavigator();
+const Home = () => <Text testID="SCREEN_HOME">home</Text>;
+const Online = () => <Text testID="SCREEN_ONLINE">online</Text>;
+
+async function mount() {
+  const { store } = createAppStore({ persist: false, preloadedState: { auth: { authenticated: true } } as never });
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Main" component={Home} />
+          <Root.Screen name="LoanRoutes" component={LoanRoutes} />
+          <Root.Screen name="StackOnlineLoan" component={Online} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+}
+
+afterEach(() => {
+  navigationService.isReadyRef.current = false;
+});
+
+const go = async (step: () => void) => act(async () => step());
+const loanStack = () => navigationService.navigatorRef.getRootState()?.routes.find((r) => r.name === 'LoanRoutes')?.state?.routes.map((r) => r.name);
+const rootStack = () => navigationService.navigatorRef.getRootState()?.routes.map((r) => r.name);
+const account = { accountId: '5005456789' } as never;
+
+describe('the loan area stack', () => {
+  it('opens at the dashboard when no screen is named, and its back closes the area', async () => {
+    await mount();
+    await go(() => navigationService.navigate('LoanRoutes'));
+    expect(navigationService.navigatorRef.getCurrentRoute()?.name).toBe('LoanMainDashboard');
+    await act(async () => fireEvent.press(screen.getByTestId('LOAN_DASHBOARD_BTN_HEADERBACK')));
+    expect(rootStack()).toEqual(['Main']);
+  });
+
+  it.each([
+    ['LoanAccountDetails', { loanAccount: account }],
+    ['AccountStatement', undefined],
+    ['LoanClose', { closeAccount: account }],
+    ['OnlineLoanR/Detail', { accountMain: account }],
+    ['LoanRequestHistory', undefined],
+    ['LoanPay', { payAccount: account }],
+  ] as const)('%s opens over the dashboard with its params', async (name, params) => {
+    await mount();
+    await go(() => navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' }));
+    await go(() => navigationService.navigate('LoanRoutes', { screen: name, params } as never));
+    expect(loanStack()).toEqual(['LoanMainDashboard', name]);
+    expect(navigationService.navigatorRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('a screen of the online-loan stack naming the dashboard brings it back and closes that stack', async () => {
+    await mount();
+    await go(() => navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' }));
+    await go(() => navigationService.navigate('StackOnlineLoan'));
+    await go(() => navigationService.navigate('LoanMainDashboard'));
+    expect(rootStack()).toEqual(['Main', 'LoanRoutes']);
+    expect(loanStack()).toEqual(['LoanMainDashboard']);
+  });
+
+  it('naming the loan area with its dashboard from the online-loan stack brings the area back, not a second one', async () => {
+    await mount();
+    await go(() => navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' }));
+    await go(() => navigationService.navigate('StackOnlineLoan'));
+    await go(() => navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' }));
+    expect(rootStack()).toEqual(['Main', 'LoanRoutes']);
+    expect(loanStack()).toEqual(['LoanMainDashboard']);
+  });
+});
+
+describe('the route table', () => {
+  it('holds the seven routes, the dashboard first; only details, closing and repayment swipe back', () => {
+    expect(loanRouteTable.map((entry) => entry.name)).toEqual(['LoanMainDashboard', 'LoanAccountDetails', 'AccountStatement', 'LoanClose', 'OnlineLoanR/Detail', 'LoanRequestHistory', 'LoanPay']);
+    expect(loanRouteTable.filter((entry) => entry.swipeBack).map((entry) => entry.name)).toEqual(['LoanAccountDetails', 'LoanClose', 'LoanPay']);
+  });
+});
