@@ -24,6 +24,10 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   EmongoliaConfirm: lazyScreen(() => import('../consent/screens/EmongoliaConfirm'), 'EmongoliaConfirm') as ComponentType<object>,
   ChooseCreditDatabase: lazyScreen(() => import('../consent/screens/ChooseCreditDatabase'), 'ChooseCreditDatabase') as ComponentType<object>,
   DanAuthorize: lazyScreen(() => import('../consent/screens/Dan'), 'Dan') as ComponentType<object>,
+  personalLoans: lazyScreen(() => import('../application/screens/LoanRequirments'), 'LoanRequirments') as ComponentType<object>,
+  SuccessPage: lazyScreen(() => import('../application/screens/ResultPages'), 'SuccessPage') as ComponentType<object>,
+  'SuccessPages/LoanCalculated': lazyScreen(() => import('../application/screens/ResultPages'), 'LoanCalculated') as ComponentType<object>,
+  StatusInformationForm: lazyScreen(() => import('../application/screens/StatusInformationForm'), 'StatusInformationForm') as ComponentType<object>,
   'OnlineLoan/basicCalculation': lazyScreen(() => import('../consent/screens/BasicCalculation'), 'BasicCalculation'),
   LoanDashboard: lazyScreen(() => import('../dashboardOld/screens/LoanDashboard'), 'LoanDashboard') as ComponentType<object>,
 };
