@@ -27,6 +27,8 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   personalLoans: lazyScreen(() => import('../application/screens/LoanRequirments'), 'LoanRequirments') as ComponentType<object>,
   SuccessPage: lazyScreen(() => import('../application/screens/ResultPages'), 'SuccessPage') as ComponentType<object>,
   'SuccessPages/LoanCalculated': lazyScreen(() => import('../application/screens/ResultPages'), 'LoanCalculated') as ComponentType<object>,
+  XypAuth: lazyScreen(() => import('../application/screens/XypAuthentication'), 'XypAuthentication') as ComponentType<object>,
+  'OnlineLoan/prerequest': lazyScreen(() => import('../application/screens/LoanPreRequest'), 'LoanPreRequest') as ComponentType<object>,
   StatusInformationForm: lazyScreen(() => import('../application/screens/StatusInformationForm'), 'StatusInformationForm') as ComponentType<object>,
   'OnlineLoan/basicCalculation': lazyScreen(() => import('../consent/screens/BasicCalculation'), 'BasicCalculation'),
   LoanDashboard: lazyScreen(() => import('../dashboardOld/screens/LoanDashboard'), 'LoanDashboard') as ComponentType<object>,
