@@ -30,6 +30,7 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   XypAuth: lazyScreen(() => import('../application/screens/XypAuthentication'), 'XypAuthentication') as ComponentType<object>,
   'OnlineLoan/prerequest': lazyScreen(() => import('../application/screens/LoanPreRequest'), 'LoanPreRequest') as ComponentType<object>,
   SelectProvinceForm: lazyScreen(() => import('../application/screens/SelectProvince'), 'SelectProvince') as ComponentType<object>,
+  chooseBranch: lazyScreen(() => import('../application/screens/ChooseBranch'), 'ChooseBranch') as ComponentType<object>,
   StatusInformationForm: lazyScreen(() => import('../application/screens/StatusInformationForm'), 'StatusInformationForm') as ComponentType<object>,
   'OnlineLoan/basicCalculation': lazyScreen(() => import('../consent/screens/BasicCalculation'), 'BasicCalculation'),
   LoanDashboard: lazyScreen(() => import('../dashboardOld/screens/LoanDashboard'), 'LoanDashboard') as ComponentType<object>,
