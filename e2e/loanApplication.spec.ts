@@ -44,6 +44,10 @@ async function toRequirements(page: Page, language: Language, tile: number): Pro
   const card = visible(page, `LOANTYPE_LIST_BTN_ICONCARD${tile}`);
   await card.scrollIntoViewIfNeeded();
   await card.click();
+  // the product check asks the last four characters of the register number
+  const field = page.locator('[data-testid="LON_INP_REGISTERINPUT"]:visible input').first();
+  await expect(field).toBeVisible(LONG);
+  await field.pressSequentially('1512');
   await expect(visible(page, 'LON_BTN_REQUIREMENTSCONTINUE')).toBeVisible(LONG);
 }
 
