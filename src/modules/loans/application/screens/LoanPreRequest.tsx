@@ -22,6 +22,11 @@ import { HERDER_MIN_AMOUNT, preRequestVolume } from '../logic/preRequest';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLoan/prerequest'>;
 
+/** The typed amount: the field's grouped text ("2,500,000.00") read as a number; nothing when empty. */
+export const amountOf = (text: string) => {
+  const plain = text.replace(/,/g, '').trim();
+  return plain === '' ? undefined : Number(plain);
+};
 const items = (list: readonly object[]) => list as unknown as SelectItem[];
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -43,7 +48,7 @@ export function LoanPreRequestForm({ control, minimum }: { control: Control<Herd
             <LoanAmount
               title={t('l_borrowingAmt')}
               amount={given(field.value) ? String(field.value) : ''}
-              onChange={(text) => field.onChange(text === '' ? undefined : Number(text.replace(/\D/g, '')))}
+              onChange={(text) => field.onChange(amountOf(text))}
               onBlur={field.onBlur}
               testModule="TXN"
               testID="AMOUNT"

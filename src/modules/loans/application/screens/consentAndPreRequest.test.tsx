@@ -154,7 +154,8 @@ describe('the herder pre-request', () => {
   it('sends the herder request whatever the route product: the term in years, the fixed month, the head office', async () => {
     const check = jest.spyOn(loanService, 'checkZmsCatalog');
     await open({});
-    await amount('100000');
+    // the field hands over its grouped text with the cents
+    await amount('100,000.00');
     await choose('PREREQUESTTERM', 1);
     await choose('PREREQUESTDAY', 0);
     await choose('PREREQUESTPURPOSE', 0);
