@@ -92,7 +92,7 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
     await pos.click();
     await registerCheck(page, '1512');
-    await expect(visible(page, 'PLH_VIEW_PERSONALLOANS')).toBeVisible(LONG);
+    await expect(visible(page, 'LON_BTN_REQUIREMENTSCONTINUE')).toBeVisible(LONG);
     await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/StackOnlineLoan\/personalLoans$/);
 
     // back on the dashboard (no second warning) the calculated request is cancelled

@@ -242,6 +242,8 @@ export function consentRoutes(app: FastifyInstance, ctx: BankContext): void {
     const { loanProduct } = request.query as { loanProduct: string };
     const record = loansState(ctx).customers[customer.customerId];
     check(record?.allowedProducts.includes(loanProduct), { mn: 'Та энэ бүтээгдэхүүнд хамрагдах боломжгүй байна.', en: 'You may not apply for this product.' }, 'LO1001');
+    // A POS loan is served by a branch the customer chooses: no vendor is attached by the bank.
+    check(loanProduct !== 'POS', { mn: 'Зээлийн мэдээллийн сангийн шалгалт амжилтгүй боллоо.', en: 'The credit-information check failed.' }, 'CB0001');
     return vendors();
   });
 

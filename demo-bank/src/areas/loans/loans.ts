@@ -7,6 +7,7 @@ import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
 import { checkSecondFactor, checkTransactionPassword, countEntry, decodeAccessCode } from '../../secondFactor';
 import { calculateLater, chargeVendorFee, loanCodes } from './consent';
+import { checkVolumeRequest, herderFields } from './applicationOne';
 import { annuitySchedule } from './schedule';
 import { loansState, type LoanCustomer, type LoanProduct, type LoanRequestEntry } from './state';
 
@@ -141,6 +142,7 @@ export function loanHandlers(ctx: BankContext) {
       const record = loanCustomer(ctx, customer);
       // The product alone asks for the volume; a volume request with its branch, invoice or consent opens a calculation.
       if (Object.keys(body).length === 1) return record.volumes[found.code] ?? { maxAmount: 0, usedAmount: 0, balanceAmount: 0 };
+      checkVolumeRequest(body, found.maxAmount);
       check(record.allowedProducts.includes(found.code), { mn: 'Та энэ бүтээгдэхүүнд хамрагдах боломжгүй байна.', en: 'You may not apply for this product.' }, 'LO1001');
       const state = loansState(ctx);
       const open = state.requests.find((r) => r.owner === customer.customerId && r.loanProduct === found.code && r.statusCode === 'ST001');
@@ -172,6 +174,7 @@ export function loanHandlers(ctx: BankContext) {
           loanRepayMonth: found.loanRepayMonth,
           limitAmount: 0,
           invoiceNumber: typeof body.invoiceNumber === 'string' ? body.invoiceNumber : undefined,
+          ...herderFields(body),
         },
       });
       calculateLater(ctx, customer, state.requests[state.requests.length - 1]!);

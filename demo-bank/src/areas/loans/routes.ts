@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { MAX, digits, filled, key, object, optional, params, text, whole } from '../../schemas';
 import { applicationRoutes } from './application';
+import { applicationOneRoutes } from './applicationOne';
 import { consentRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
 import { loanHandlers } from './loans';
@@ -97,6 +98,7 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   app.get('/ux/loan/consumer-loan/check/business/model', listed(() => loansState(ctx).businessModels));
   app.get('/ux/loan/time/deposit/products', listed(() => loansState(ctx).timeDepositProducts));
   applicationRoutes(app, ctx);
+  applicationOneRoutes(app, ctx);
   consentRoutes(app, ctx);
   dashboardRoutes(app, ctx, () => loansState(ctx));
   servicingRoutes(app, ctx);

@@ -608,4 +608,6 @@ export const labelsACLaterEn: Partial<Record<keyof typeof labelsACLaterMn, strin
   l_chosen_branch: 'Chosen branch',
   l_calculationSuccessNewPartner: 'Your data have been added to the co-borrower request. The main applicant will see the calculation.',
   l_cancelCreditLine: 'Cancel the credit line',
+  l_contractArea: 'Serving branch:',
+  l_chooseNewBranch: 'Choose a city or province and a district to see its branches.',
 };

@@ -610,4 +610,6 @@ export const labelsACLaterMn = {
   l_custom_max_characters: 'Хамгийн ихдээ {{number}} тэмдэгт оруулах боломжтой',
   l_calculationSuccessNewPartner: 'Таны мэдээллийг хамтран зээлдэгчийн хүсэлтэд нэмлээ. Үндсэн зээлдэгч тооцооллын хариуг харна.',
   l_cancelCreditLine: 'Зээлийн эрх цуцлах',
+  l_contractArea: 'Үйлчлэх салбар:',
+  l_chooseNewBranch: 'Салбаруудыг харахын тулд хот, аймаг болон дүүргээ сонгоно уу.',
 };

@@ -77,11 +77,12 @@ export type StackOnlineLoanParamList = {
     buttonText?: string;
     noButtonText?: string;
     isSuccess?: boolean;
-    onClicked?: () => void;
+    /** The route the button opens: the loan dashboard. */
+    next?: ResultNext;
     testModule?: string;
     testID?: string;
   };
-  'SuccessPages/LoanCalculated': { mainText?: string; subText?: string; onClicked?: () => void };
+  'SuccessPages/LoanCalculated': { mainText?: string; subText?: string; next?: ResultNext };
   /** The older account details of `accountMain`. */
   'OnlineLoanR/Detail': { accountMain: Item };
   /** The rows of a calculated repayment schedule. */
@@ -162,6 +163,9 @@ export type StackOnlineLoanParamList = {
 
 /** A savings-secured loan's verification: the chosen savings-loan contract and the figures. */
 export type SecuredVerifyParams = { contract: Item; loanAmount?: number | string; repayAmount?: number | string; payAccount?: Item };
+
+/** Where a result page's button leads. */
+export type ResultNext = 'LoanMainDashboard';
 
 /** A request's status page. */
 export type StatusParams = { item: Item; id?: number | string; text?: string };

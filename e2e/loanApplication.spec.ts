@@ -1,0 +1,100 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { readSettings } from '../config/settings';
+import { expect, test } from './fixtures';
+import { LONG, signOn } from './signOnSteps';
+
+const SETTINGS = readSettings(process.env);
+const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
+
+// A phone's screen.
+test.use({ viewport: { width: 390, height: 844 } });
+
+type Language = 'mn' | 'en';
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const press = (page: Page, id: string) => visible(page, id).click();
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/loanApplication/${name}.png` });
+
+interface Request {
+  id: number;
+  loanProduct: string;
+}
+/** The customer's requests as the bank lists them, newest first. */
+async function requests(request: APIRequestContext): Promise<Request[]> {
+  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
+  const token = await request.post('/v3/cfrm/auth/token', {
+    params: { grant_type: 'password', username: BAT.username, password: Buffer.from(BAT.password).toString('base64'), channelId: 'G' },
+    headers: { authorization: `Basic ${basic}` },
+  });
+  const { access_token: accessToken } = (await token.json()) as { access_token: string };
+  const reply = await request.get('/v3/ux/loan/loan-request-list?cat=owner&page=1&size=50&sortField=id&sortOrder=desc', { headers: { authorization: `Bearer ${accessToken}` } });
+  return ((await reply.json()) as { data: Request[] }).data;
+}
+
+/** Signs on in the language and opens a product tile of the loan dashboard, up to its requirements. */
+async function toRequirements(page: Page, language: Language, tile: number): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
+  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
+  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await signOn(page, BAT.username, BAT.password);
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
+  await expect(visible(page, 'LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBeVisible(LONG);
+  await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
+  const card = visible(page, `LOANTYPE_LIST_BTN_ICONCARD${tile}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  // the product check asks the last four characters of the register number
+  const field = page.locator('[data-testid="LON_INP_REGISTERINPUT"]:visible input').first();
+  await expect(field).toBeVisible(LONG);
+  await field.pressSequentially('1512');
+  await expect(visible(page, 'LON_BTN_REQUIREMENTSCONTINUE')).toBeVisible(LONG);
+}
+
+for (const language of ['mn', 'en'] as const) {
+  test(`${language}: a herder loan: requirements, consent, the pre-request refuses 99,999, then the vendor and the request`, async ({ page, request, watch }) => {
+    await toRequirements(page, language, 6);
+    await shot(page, `${language}-herder-requirements`);
+    await press(page, 'LON_BTN_REQUIREMENTSCONTINUE');
+    await expect(visible(page, 'LON_LBL_XYPREQUIRE1')).toBeVisible(LONG);
+    await shot(page, `${language}-herder-consent`);
+    await press(page, '_BTN_close-loan-button');
+
+    const amount = page.locator('[data-testid="TXN_INP_TXN_INP_AMOUNTCURRENCY"]:visible').first();
+    await expect(amount).toBeVisible(LONG);
+    await amount.fill('99999');
+    await amount.blur();
+    await expect(visible(page, 'TXN_LBL_AMOUNTERRORLBL')).toBeVisible(LONG);
+    await amount.fill('2500000');
+    for (const [field, item] of [['PREREQUESTTERM', 1], ['PREREQUESTDAY', 3], ['PREREQUESTPURPOSE', 0]] as const) {
+      await press(page, `LON_LBL_SELECTOR_${field}_VALUE`);
+      await press(page, `LON_BTN_${field}ITEM${item}`);
+    }
+    await shot(page, `${language}-herder-prerequest`);
+    await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+    await expect(visible(page, 'LOAN_BTN_ZMS_ROWburen')).toBeVisible(LONG);
+    const before = (await requests(request)).length;
+    await press(page, 'LOAN_BTN_ZMS_ROWburen');
+    await press(page, 'LON_LBL_FEEACCOUNTVALUE');
+    await page.locator('[data-testid="LON_BTN_FEEACCOUNT"]:visible').first().click();
+    await press(page, 'LON_BTN_CHOOSECREDITDATABASECONTINUE');
+    await expect.poll(async () => (await requests(request)).length, LONG).toBe(before + 1);
+    expect((await requests(request))[0]!.loanProduct).toBe('HR');
+    await shot(page, `${language}-herder-sent`);
+    expect(watch.pageErrors).toEqual([]);
+  });
+
+  test(`${language}: a pension loan: requirements, consent, the result sheet, the dashboard`, async ({ page, request, watch }) => {
+    await toRequirements(page, language, 5);
+    await press(page, 'LON_BTN_REQUIREMENTSCONTINUE');
+    await expect(visible(page, 'LON_LBL_XYPREQUIRE3')).toBeVisible(LONG);
+    const before = (await requests(request)).filter((r) => r.loanProduct === 'PL').length;
+    await press(page, '_BTN_close-loan-button');
+    await expect(visible(page, 'LON_BTN_XYPPENSIONSECOND')).toBeVisible(LONG);
+    await shot(page, `${language}-pension-sent`);
+    expect((await requests(request)).filter((r) => r.loanProduct === 'PL').length).toBe(before + 1);
+    await press(page, 'LON_BTN_XYPPENSIONSECOND');
+    await expect(visible(page, 'LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeVisible(LONG);
+    expect(watch.pageErrors).toEqual([]);
+  });
+}

@@ -1,0 +1,94 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { api } from '@app/api/api';
+import { appInterceptor } from '@app/api/interceptors/appInterceptor';
+import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { AppModal } from '@app/modal/AppModal';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import i18n from '@i18n/i18n';
+import { fakePosition, resetFakePosition } from '@platform/position.fake';
+import { sessionHandlers } from '@test-support/appWiring';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { startTestBank, type TestBank } from '@test-support/testBank';
+import { loanService } from '../../api/loanService';
+import { SelectProvince } from './SelectProvince';
+
+jest.mock('@platform/position', () => require('@platform/position.fake'));
+jest.mock('@platform/branchMap', () => require('@platform/branchMap.fake'));
+
+let bank: TestBank;
+let store: TestStore;
+let navigate: jest.SpyInstance;
+const WAIT = { timeout: 8000 };
+
+beforeAll(async () => {
+  bank = await startTestBank();
+});
+afterAll(() => bank.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  resetFakePosition();
+  store = makeStore();
+  authorizationProvider(api, store, sessionHandlers);
+  appInterceptor(api, store, sessionHandlers);
+  await signOn(store, bank.address);
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await act(async () => modalContext.hide());
+  jest.restoreAllMocks();
+});
+
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+async function open(loanProduct: string) {
+  await render(
+    <Provider store={store}>
+      <SelectProvince route={{ key: 'sp', name: 'SelectProvinceForm', params: { volumeType: { loanProduct, isVolume: false } } } as never} navigation={{} as never} />
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('LON_DDW_PROVINCESELECTOR')).toBeTruthy(), WAIT);
+}
+
+describe('the serving-branch choice', () => {
+  it('a refused permission keeps to the list; city, district, search and a branch send the request with its code', async () => {
+    fakePosition.answer = 'refused';
+    const sent = jest.spyOn(loanService, 'sentLoanRequest');
+    await open('POS');
+    await waitFor(() => expect(screen.getByTestId('LON_LST_SEARCHPROVINCEBRANCH')).toBeTruthy(), WAIT);
+    expect(fakePosition.reads).toBe(0);
+    expect(screen.getByTestId('LON_VIEW_EMPTYPROVINCEBRANCH')).toBeTruthy();
+    await press('LON_DDW_PROVINCESELECTOR');
+    await press('LON_BTN_ADDRESSITEM0');
+    await press('LON_DDW_DISTRICTSELECTOR');
+    await press('LON_BTN_ADDRESSITEM0');
+    await waitFor(() => expect(screen.getAllByTestId('LON_BTN_PROVINCEADDRESSACTIVE')).toHaveLength(2), WAIT);
+    await act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_PROVINCESEARCH'), 'гандан'));
+    expect(screen.getAllByTestId('LON_BTN_PROVINCEADDRESSACTIVE')).toHaveLength(1);
+    await press('LON_BTN_PROVINCEADDRESSACTIVE');
+    expect(screen.getByTestId('LON_LBL_INSTTEXTSELECTPROVINCE')).toHaveTextContent(i18n.t('l_contractSector'), { exact: false });
+    await press('LON_BTN_SELECTPROVINCESECONDBUTTON');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', expect.objectContaining({ screen: 'SuccessPages/LoanCalculated' })), WAIT);
+    expect(sent).toHaveBeenCalledWith({ loanProduct: 'POS', isVolume: false, branchCode: '003' });
+  });
+
+  it('a Huawei phone opens in list mode without the map switch', async () => {
+    fakePosition.deviceBrand = 'HUAWEI';
+    await open('SL');
+    expect(screen.getByTestId('LON_LST_SEARCHPROVINCEBRANCH')).toBeTruthy();
+    expect(screen.queryByTestId('LON_BTN_PROVINCEMAP')).toBeNull();
+  });
+
+  it('the map pins only placed branches; switching to the list clears the choice', async () => {
+    await open('SL');
+    await waitFor(() => expect(screen.getByTestId('FAKE_MAP')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('FAKE_PIN_001')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('FAKE_PIN_003')).toBeNull();
+    await press('LON_DDW_PROVINCESELECTOR');
+    await press('LON_BTN_ADDRESSITEM0');
+    await press('LON_BTN_PROVINCELIST');
+    expect(screen.getByTestId('LON_DDW_PROVINCESELECTOR')).toHaveTextContent(i18n.t('l_City_Province'));
+  });
+});

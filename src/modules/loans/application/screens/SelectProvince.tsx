@@ -1,0 +1,287 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { ShadowedContainer } from '@components/legacy/Widgets';
+import { EmptyPage } from '@components/widgets/EmptyPage';
+import { InstructionModal } from '@components/widgets/InstructionModal';
+import { NvButton } from '@components/widgets/NvButton';
+import { useLanguage } from '@i18n/useLanguage';
+import { BranchMap, mapAvailable } from '@platform/branchMap';
+import { position as positionService, type Region } from '@platform/position';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { testProperties } from '@theme/testProperties';
+import { loanService } from '../../api/loanService';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import {
+  DEFAULT_POSITION,
+  SPANS,
+  branchMessageKey,
+  listOnlyDevice,
+  pinsOf,
+  searchBranches,
+  timeTableText,
+  type BranchRecord,
+  type LocationEntry,
+} from '../logic/branchRules';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SelectProvinceForm'>;
+
+/** The option rows of the city/province and district sheets. */
+export function AddressDropdown({ onSelect, type, allProvinces }: { onSelect: (entry: LocationEntry, type: string) => void; type: string; allProvinces: readonly LocationEntry[] }) {
+  const entries = type === 'province' ? allProvinces : (allProvinces.find((p) => p.code === type)?.provinces ?? []);
+  return (
+    <ScrollView style={styles.sheet}>
+      {entries.map((entry, index) => (
+        <Pressable key={entry.code} style={styles.option} onPress={() => onSelect(entry, type)} {...testProperties(`LON_BTN_ADDRESSITEM${index}`)}>
+          <Text>{entry.nameMN}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A branch: name, address, hours and phone; a tap hands on its code. */
+export function AddressCard({ testModule, testID, item, english, onPress }: { testModule: string; testID: string; item: BranchRecord; english: boolean; onPress: (code: string) => void }) {
+  return (
+    <Pressable onPress={() => onPress(String(item.code))} {...testProperties(`${testModule}_BTN_${testID}`)}>
+      <ShadowedContainer extra={styles.card}>
+        <Text style={styles.cardName}>{english ? item.nameEN : item.nameMN}</Text>
+        <View style={styles.line} />
+        <Text style={styles.cardText}>{english ? item.addressEN : item.addressMN}</Text>
+        <View style={styles.cardRow}>
+          <Text style={styles.cardText}>{`Ажлын цаг: ${timeTableText(item.timeTable)}`}</Text>
+          <Text style={styles.cardText}>{`Утас: ${item.phone1 ?? ''}`}</Text>
+        </View>
+      </ShadowedContainer>
+    </Pressable>
+  );
+}
+
+/**
+ * The serving-branch choice: a city or province, a district, then a branch from the list or the map;
+ * confirming sends the volume request with the branch.
+ */
+export function SelectProvince({ route }: Props) {
+  const { t } = useTranslation();
+  const english = useLanguage() === '001';
+  const volumeType = route.params.volumeType as Record<string, unknown> & { loanProduct?: string };
+  const loanProduct = String(volumeType.loanProduct ?? '');
+  const [loading, setLoading] = useState(true);
+  const [locations, setLocations] = useState<LocationEntry[]>([]);
+  const [province, setProvince] = useState<LocationEntry | null>(null);
+  const [district, setDistrict] = useState<LocationEntry | null>(null);
+  const [branches, setBranches] = useState<BranchRecord[]>([]);
+  const listOnly = useMemo(() => listOnlyDevice(positionService.brand(), positionService.hasHuaweiServices(), mapAvailable), []);
+  const [listMode, setListMode] = useState(listOnly);
+  const [search, setSearch] = useState('');
+  const [mapBranch, setMapBranch] = useState<BranchRecord | null>(null);
+  const [devicePosition, setDevicePosition] = useState<Region | undefined>();
+  const [region, setRegion] = useState<Region | undefined>();
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const read = () =>
+      positionService.read().then(
+        (fix) => {
+          if (!live) return;
+          setDevicePosition({ ...fix, ...SPANS });
+          setRegion({ ...fix, ...SPANS });
+        },
+        () => undefined,
+      );
+    if (positionService.asksPermission) {
+      void positionService.requestPermission().then((answer) => {
+        if (!live) return;
+        if (answer === 'granted') void read();
+        else {
+          setListMode(true);
+          if (answer === 'refused') {
+            setDevicePosition({ ...DEFAULT_POSITION, ...SPANS });
+            setRegion({ ...DEFAULT_POSITION, ...SPANS });
+          }
+        }
+      });
+    } else void read();
+    loanService
+      .getLocation()
+      .then((reply) => live && setLocations(((reply as unknown as { provinces?: LocationEntry[] }).provinces ?? []) as LocationEntry[]))
+      .catch(() => undefined)
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    loanService
+      .getBranchLoanProduct(district?.code, loanProduct)
+      .then((reply) => live && setBranches(reply as BranchRecord[]))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [district, loanProduct]);
+
+  const switchMode = (list: boolean) => {
+    setListMode(list);
+    setProvince(null);
+    setDistrict(null);
+  };
+
+  const onSelect = (entry: LocationEntry, type: string) => {
+    if (type === 'province') {
+      setProvince(entry);
+      setDistrict(null);
+    } else if (type === province?.code) setDistrict(entry);
+    modalContext.hide();
+  };
+
+  const openSheet = (type: string, testID: string, title: string) =>
+    modalContext.show(
+      <View style={styles.sheetFrame} {...testProperties(`LON_VIEW_${testID}`)}>
+        <Text style={styles.sheetTitle}>{title}</Text>
+        <AddressDropdown onSelect={onSelect} type={type} allProvinces={locations} />
+      </View>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  const send = async (code: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    modalContext.hide();
+    setLoading(true);
+    try {
+      await loanService.sentLoanRequest({ ...volumeType, branchCode: code });
+      const leasing = loanService.onlineLeasingProducts.includes(loanProduct);
+      navigationService.navigate('StackOnlineLoan', {
+        screen: 'SuccessPages/LoanCalculated',
+        params: { mainText: t(leasing ? 'l_CalculateLoanAmount' : 'l_requestOwnerCalculationMsg'), subText: t('l_requestOwnerCalculationAfterMsg'), next: 'LoanMainDashboard' },
+      });
+    } catch {
+      // the client has shown the refusal; the customer may pick again
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  const confirm = (code: string, fromMap: boolean) => {
+    const branch = branches.find((b) => String(b.code) === code);
+    const name = String((english ? branch?.nameEN : branch?.nameMN) ?? '').toUpperCase();
+    const key = branchMessageKey(loanProduct);
+    const first = fromMap ? t('l_contractSector') : key === 'l_branchSelected' ? `${t('l_branchSelected')}:` : t(key);
+    modalContext.show(
+      <InstructionModal
+        testMod={fromMap ? '' : 'LON'}
+        testID={fromMap ? '' : 'SELECTPROVINCE'}
+        icon={{ name: 'warning', size: 42, color: Colors.secondaryColor }}
+        iconExtra={null}
+        text={
+          <Text>
+            {`${first}\n`}
+            <Text style={styles.branchName}>{name}</Text>
+            {!fromMap && loanProduct !== 'LE' && loanProduct !== 'VL' ? `\n${t('l_isSelected')}` : ''}
+          </Text>
+        }
+        buttonText={fromMap ? t('b_ChangeButton') : t('l_change')}
+        secondButtonText={t('b_Continue')}
+        onSuccess={() => void send(code)}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  if (loading) return <LoadingIndicator />;
+  const shown = searchBranches(branches, search);
+  const districtLabel = district ? district.nameMN : province?.code === '0' ? t('m_selectProvince') : t('h_district');
+  return (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        <View style={styles.row}>
+          <Pressable style={styles.selector} onPress={() => openSheet('province', 'SELECTPROVINCESELECTCITY', t('l_SelectProvinceCity'))} {...testProperties('LON_DDW_PROVINCESELECTOR')}>
+            <Text numberOfLines={1}>{province?.nameMN ?? t('l_City_Province')}</Text>
+          </Pressable>
+          <Pressable
+            style={styles.selector}
+            onPress={() => openSheet(province?.code ?? '', 'SELECTPROVINCESELECTDISTRICT', t('m_selectDistrict'))}
+            {...testProperties('LON_DDW_DISTRICTSELECTOR')}
+          >
+            <Text numberOfLines={1}>{districtLabel}</Text>
+          </Pressable>
+        </View>
+        <TextInput style={styles.search} placeholder={t('b_Search')} value={search} onChangeText={setSearch} {...testProperties('LON_INP_PROVINCESEARCH')} />
+        {listOnly ? null : (
+          <View style={styles.row}>
+            <NvButton widthExtra={styles.half} extra={listMode ? styles.idle : styles.active} textExtra={listMode ? styles.idleText : styles.activeText} icon="locationArrow" text={t('l_map')} onClick={() => switchMode(false)} testModule="LON" testID="PROVINCEMAP" />
+            <NvButton widthExtra={styles.half} extra={listMode ? styles.active : styles.idle} textExtra={listMode ? styles.activeText : styles.idleText} icon="list" text={t('l_List')} onClick={() => switchMode(true)} testModule="LON" testID="PROVINCELIST" />
+          </View>
+        )}
+      </View>
+      {listMode ? (
+        <ScrollView contentContainerStyle={styles.list} {...testProperties('LON_LST_SEARCHPROVINCEBRANCH')}>
+          {district && shown.length > 0 ? (
+            shown.map((branch) => <AddressCard key={String(branch.code)} testModule="LON" testID="PROVINCEADDRESSACTIVE" item={branch} english={english} onPress={(code) => confirm(code, false)} />)
+          ) : (
+            <EmptyPage text={t('l_chooseNewBranch')} testModule="LON" testID="PROVINCEBRANCH" />
+          )}
+        </ScrollView>
+      ) : (
+        <View style={styles.fill}>
+          <BranchMap
+            pins={pinsOf(branches)}
+            position={devicePosition}
+            region={region}
+            onPinPress={(code) => {
+              const branch = branches.find((b) => String(b.code) === code) ?? null;
+              setMapBranch(branch);
+              if (branch) setRegion({ latitude: Number(branch.latitude), longitude: Number(branch.longitude), ...SPANS });
+            }}
+            onLocate={() => devicePosition && setRegion(devicePosition)}
+          />
+          {mapBranch ? (
+            <View style={styles.mapCard}>
+              <AddressCard testModule="LON" testID="PROVINCEADDRESSNOTACTIVE" item={mapBranch} english={english} onPress={(code) => confirm(code, true)} />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayLight },
+  top: { backgroundColor: Colors.bgWhite, padding: 12, shadowColor: Colors.black, shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  selector: { width: '48%', height: 33, borderRadius: 8, borderWidth: 1, borderColor: Colors.linePrimary, justifyContent: 'center', paddingHorizontal: 8 },
+  search: { height: 40, borderRadius: 8, borderWidth: 1, borderColor: Colors.linePrimary, paddingHorizontal: 12, marginBottom: 8 },
+  half: { width: '48%' },
+  active: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.primaryColor },
+  activeText: { color: Colors.primaryColor },
+  idle: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.baseGray },
+  idleText: { color: Colors.baseGray },
+  list: { padding: 12 },
+  fill: { flex: 1 },
+  mapCard: { position: 'absolute', left: 24, right: 24, bottom: 24 },
+  card: { padding: 12, marginBottom: 12 },
+  cardName: { fontWeight: 'bold', color: Colors.textDark },
+  line: { height: 1, backgroundColor: Colors.linePrimary, marginVertical: 8 },
+  cardText: { color: Colors.textGray },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  sheet: { maxHeight: 400 },
+  sheetFrame: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  sheetTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  option: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.linePrimary },
+  branchName: { color: Colors.primaryColor, fontWeight: 'bold' },
+});
+
+export default SelectProvince;
