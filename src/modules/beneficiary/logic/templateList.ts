@@ -64,53 +64,6 @@ export function recipientRate(recipient: CounterpartyDetail, currencies: readonl
   return currencies.find((entry) => entry.currency === currency);
 }
 
-/** The international transfer's type in the transfer-type list. */
-export const INTERNATIONAL_TRANSFER = 8;
-
-/** The international transfer's form values that a saved SWIFT recipient fills in. */
-export function internationalValues(recipient: CounterpartyDetail, rate: ReferenceEntry, now: Date = new Date()): Record<string, unknown> {
-  const bank = recipient.bankDetails ?? {};
-  const inter = recipient.interBankDetails ?? {};
-  const accountId = recipient.accountDetails?.accountId;
-  const isExistingBank = bank.isExistingBank === 'Y';
-  return {
-    step: 1,
-    fromAccount: undefined,
-    rate,
-    toAccount: { accountName: recipient.counterpartyName, accountNumber: accountId, currency: recipient.accountDetails?.accountCurrency?.cmCode },
-    beneId: recipient.recipientDetailsId,
-    payeeNumber: recipient.contactDetails?.mobileNumber,
-    trType: INTERNATIONAL_TRANSFER,
-    frequentTransaction: { isFrequentTransaction: false, frequentDates: [now, new Date(now.getTime() + 24 * 60 * 60 * 1000)], frequency: '0' },
-    toAccountNumber: accountId,
-    toAccountId: accountId,
-    transactionRemarks: '',
-    isIban: recipient.accountDetails?.isInternationalBankAccountNumber?.cmCode === 'Y',
-    isExistingBank,
-    isExistingIntBank: recipient.isInterExistingBank === 'Y',
-    payeeName: recipient.counterpartyName,
-    payeeBankIdentifier: bank.bankIdentifier || recipient.adhocSwiftCode,
-    payeeAddressLine1: recipient.addressDetails?.addressLine1,
-    tranPurpose: '',
-    intermediaryBankIdentifier: inter.bankIdentifier,
-    adhocBankName: bank.bankName,
-    adhocBankAddress: bank.address,
-    adhocClearingCode: recipient.adhocClearingCode,
-    adhocIntSwiftCode: recipient.adhocInterSwiftCode,
-    adhocIntBankName: inter.bankName,
-    adhocIntBankAddress: inter.address,
-    hasIntBank: inter.bankIdentifier || inter.address || undefined,
-    adhocAddInfo: recipient.adhocAddInfo,
-    adhocSwiftCode: isExistingBank ? (bank.bankIdentifier ?? '') : '',
-    intClearingCode: recipient.adhocInterClearingCode,
-    intermediaryAccountId: recipient.adhocInterAddInfo,
-    adhocInnCode: recipient.adhocInnCode,
-    adhocKppCode: recipient.adhocKppCode,
-    internatVOCode: recipient.adhocVOCode,
-    edit: true,
-  };
-}
-
 /** Whether the detail sheet shows the account as an IBAN: by the stored flag for SWIFT, by the "MN" prefix otherwise. */
 export function isIBANAccount(record: CounterpartyDetail | undefined): boolean {
   if (!record?.accountDetails) return false;

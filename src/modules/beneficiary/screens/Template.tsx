@@ -23,11 +23,12 @@ import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { counterpartyService, type CounterpartyDetail, type CounterpartyRecord, type FavouriteRecord } from '../api/counterpartyService';
 import { RectangleButton } from '../components/RecipientInputs';
+import { swiftFormValues } from '@modules/transferKit/public';
 import { ImageContainer } from '@modules/transfers/public';
 import TemplateTransfer from '../components/TemplateTransfer';
 import { SearchBar, SearchContext, SearchProvider, TemplateItemRow } from '../components/TemplateSearch';
 import { templateStyles } from '../components/templateStyles';
-import { favouriteLabel, filterTemplates, internationalValues, recipientRate, sortTemplates, TEMPLATE_KINDS, transferRoad } from '../logic/templateList';
+import { favouriteLabel, filterTemplates, recipientRate, sortTemplates, TEMPLATE_KINDS, transferRoad } from '../logic/templateList';
 
 type Translate = (key: string) => string;
 
@@ -60,7 +61,7 @@ export async function templateTransfer(row: CounterpartyRecord, t: Translate, st
         ShowSuccessModal(false, t('m_selectTransactionCurrency'));
         return;
       }
-      const values = internationalValues(recipient, rate);
+      const values = swiftFormValues(recipient, rate);
       dispatch({ type: main.BENE_INTERNATIONAL });
       if (values.adhocSwiftCode || values.payeeBankIdentifier) dispatch({ type: main.BENE_ISSWIFT });
       dispatch(transactionAction.setFormValues(values, () => navigationService.navigate('TransactionTab' as never)));
