@@ -1,38 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { AppModal } from '@app/modal/AppModal';
-import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { bankSessionPerTest } from '@test-support/bankSession';
 import { ChooseBranch } from './ChooseBranch';
 
-let bank: TestBank;
-let store: TestStore;
-let navigate: jest.SpyInstance;
+const session = bankSessionPerTest();
 const WAIT = { timeout: 8000 };
-
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await act(async () => modalContext.hide());
-  jest.restoreAllMocks();
-});
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
@@ -40,7 +14,7 @@ describe('the mortgage branch choice', () => {
   it('lists every branch before a district, narrows to the district, and hands the branch on in the mortgage record', async () => {
     const resp = { loanProduct: 'ML', propertyPrice: 250000000, downPayment: 75000000 };
     await render(
-      <Provider store={store}>
+      <Provider store={session.store}>
         <ChooseBranch route={{ key: 'cb', name: 'chooseBranch', params: { resp, type: 'request' } } as never} navigation={{} as never} />
         <AppModal />
       </Provider>,
@@ -53,8 +27,8 @@ describe('the mortgage branch choice', () => {
     await waitFor(() => expect(screen.queryByTestId('LON_BTN_CHOOSEBRANCH601')).toBeNull(), WAIT);
     expect(screen.getByTestId('LON_BTN_CHOOSEBRANCH003')).toHaveTextContent('70117733', { exact: false });
     await press('LON_BTN_CHOOSEBRANCH002');
-    await waitFor(() => expect(navigate).toHaveBeenCalled(), WAIT);
-    expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', {
+    await waitFor(() => expect(session.navigate).toHaveBeenCalled(), WAIT);
+    expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', {
       screen: 'ChooseCreditDatabase',
       params: { getLoanData: undefined, volumeType: { loanProduct: 'ML' }, checkZmsValue: expect.any(Array), resp: { ...resp, branch: '002' } },
     });

@@ -1,50 +1,23 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { AppModal } from '@app/modal/AppModal';
-import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
 import { fakePosition, resetFakePosition } from '@platform/position.fake';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { bankSessionPerTest } from '@test-support/bankSession';
 import { loanService } from '../../api/loanService';
 import { SelectProvince } from './SelectProvince';
 
 jest.mock('@platform/position', () => require('@platform/position.fake'));
 jest.mock('@platform/branchMap', () => require('@platform/branchMap.fake'));
 
-let bank: TestBank;
-let store: TestStore;
-let navigate: jest.SpyInstance;
+const session = bankSessionPerTest({ beforeSignOn: resetFakePosition });
 const WAIT = { timeout: 8000 };
-
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  resetFakePosition();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await act(async () => modalContext.hide());
-  jest.restoreAllMocks();
-});
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 async function open(loanProduct: string) {
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <SelectProvince route={{ key: 'sp', name: 'SelectProvinceForm', params: { volumeType: { loanProduct, isVolume: false } } } as never} navigation={{} as never} />
       <AppModal />
     </Provider>,
@@ -70,7 +43,7 @@ describe('the serving-branch choice', () => {
     await press('LON_BTN_PROVINCEADDRESSACTIVE');
     expect(screen.getByTestId('LON_LBL_INSTTEXTSELECTPROVINCE')).toHaveTextContent(i18n.t('l_contractSector'), { exact: false });
     await press('LON_BTN_SELECTPROVINCESECONDBUTTON');
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', expect.objectContaining({ screen: 'SuccessPages/LoanCalculated' })), WAIT);
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', expect.objectContaining({ screen: 'SuccessPages/LoanCalculated' })), WAIT);
     expect(sent).toHaveBeenCalledWith({ loanProduct: 'POS', isVolume: false, branchCode: '003' });
   });
 

@@ -1,48 +1,22 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { AppModal } from '@app/modal/AppModal';
-import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { bankSessionPerTest } from '@test-support/bankSession';
 import { loanService } from '../../api/loanService';
 import { LoanPreRequest } from './LoanPreRequest';
 import { XypAuthentication } from './XypAuthentication';
 
-let bank: TestBank;
-let store: TestStore;
-let navigate: jest.SpyInstance;
+const session = bankSessionPerTest();
 const WAIT = { timeout: 8000 };
-
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await act(async () => modalContext.hide());
-  jest.restoreAllMocks();
-});
 
 const DASHBOARD = ['LoanRoutes', { screen: 'LoanMainDashboard' }];
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 async function consent(params: { loanProduct: string; isPartner?: boolean; requestId?: number }) {
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <XypAuthentication route={{ key: 'XypAuth', name: 'XypAuth', params } as never} navigation={{} as never} />
       <AppModal />
     </Provider>,
@@ -65,14 +39,14 @@ describe('the state-data consent', () => {
     await consent({ loanProduct: 'HR' });
     await press('_BTN_pay-loan-button');
     expect(xyp).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith(...DASHBOARD);
+    expect(session.navigate).toHaveBeenCalledWith(...DASHBOARD);
   });
 
   it('the herder road: consent, the product configuration, the pre-request form with its limits', async () => {
     await consent({ loanProduct: 'HR' });
     await press('_BTN_close-loan-button');
     await waitFor(
-      () => expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'OnlineLoan/prerequest', params: { loanRepayMonth: 6, loanProduct: 'HR', maxAmount: 10000000, maxPeriodMonths: 24 } }),
+      () => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'OnlineLoan/prerequest', params: { loanRepayMonth: 6, loanProduct: 'HR', maxAmount: 10000000, maxPeriodMonths: 24 } }),
       WAIT,
     );
   });
@@ -80,8 +54,8 @@ describe('the state-data consent', () => {
   it('the credit card road: the vendor check hands on the branch and the vendors', async () => {
     await consent({ loanProduct: 'CCSL' });
     await press('_BTN_close-loan-button');
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', expect.objectContaining({ screen: 'ChooseCreditDatabase' })), WAIT);
-    const params = (navigate.mock.calls.at(-1) as [string, { params: { volumeType: object; checkZmsValue: unknown[] } }])[1].params;
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', expect.objectContaining({ screen: 'ChooseCreditDatabase' })), WAIT);
+    const params = (session.navigate.mock.calls.at(-1) as [string, { params: { volumeType: object; checkZmsValue: unknown[] } }])[1].params;
     expect(params.volumeType).toEqual(expect.objectContaining({ loanProduct: 'CCSL', isVolume: false }));
     expect(params.checkZmsValue.length).toBeGreaterThan(0);
   });
@@ -97,9 +71,9 @@ describe('the state-data consent', () => {
     await waitFor(() => expect(screen.getByTestId('LON_BTN_XYPPENSIONSECOND')).toBeTruthy(), WAIT);
     expect(sent).toHaveBeenCalledTimes(1);
     expect(sent).toHaveBeenCalledWith({ loanProduct: 'PL', isVolume: false, branchCode: '' });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(session.navigate).not.toHaveBeenCalled();
     await press('LON_BTN_XYPPENSIONSECOND');
-    expect(navigate).toHaveBeenCalledWith(...DASHBOARD);
+    expect(session.navigate).toHaveBeenCalledWith(...DASHBOARD);
   });
 
   it('a refused consent goes to the dashboard with nothing further sent', async () => {
@@ -107,7 +81,7 @@ describe('the state-data consent', () => {
     const config = jest.spyOn(loanService, 'getLoanConfig');
     await consent({ loanProduct: 'HR' });
     await press('_BTN_close-loan-button');
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(...DASHBOARD), WAIT);
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith(...DASHBOARD), WAIT);
     expect(config).not.toHaveBeenCalled();
   });
 
@@ -115,7 +89,7 @@ describe('the state-data consent', () => {
     const partner = jest.spyOn(loanService, 'getMortgagePartnerRequest');
     await consent({ loanProduct: 'ML' });
     await press('_BTN_close-loan-button');
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'mortgageInfo' }), WAIT);
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'mortgageInfo' }), WAIT);
     expect(partner).not.toHaveBeenCalled();
   });
 });
@@ -123,7 +97,7 @@ describe('the state-data consent', () => {
 describe('the herder pre-request', () => {
   async function open(params: object) {
     await render(
-      <Provider store={store}>
+      <Provider store={session.store}>
         <LoanPreRequest route={{ key: 'pre', name: 'OnlineLoan/prerequest', params: { loanProduct: 'PL', loanRepayMonth: 6, maxAmount: 10000000, maxPeriodMonths: 24, ...params } } as never} navigation={{} as never} />
         <AppModal />
       </Provider>,
@@ -160,9 +134,9 @@ describe('the herder pre-request', () => {
     await choose('PREREQUESTDAY', 0);
     await choose('PREREQUESTPURPOSE', 0);
     await cont();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', expect.objectContaining({ screen: 'ChooseCreditDatabase' })), WAIT);
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', expect.objectContaining({ screen: 'ChooseCreditDatabase' })), WAIT);
     expect(check).toHaveBeenCalledWith('HR');
-    const params = (navigate.mock.calls.at(-1) as [string, { params: { volumeType: Record<string, unknown>; resp: object } }])[1].params;
+    const params = (session.navigate.mock.calls.at(-1) as [string, { params: { volumeType: Record<string, unknown>; resp: object } }])[1].params;
     expect(params.volumeType).toEqual(expect.objectContaining({ loanAmount: 100000, loanTerm: 2, loanRepayMonth: '6', loanRepayDay: '2', loanProduct: 'HR', branchCode: '0000' }));
     expect(params.resp).toEqual({ loanRepayMonth: 6, maxAmount: 10000000, maxPeriodMonths: 24 });
   });
