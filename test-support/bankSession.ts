@@ -18,9 +18,9 @@ export interface BankSession {
 /**
  * A screen test's session with the in-process bank: the bank is started once; before each test it is reset,
  * a fresh store gets the app's request steps and signs on, and navigation is recorded; after each test the
- * modal is closed and spies restored. `beforeSignOn` runs after the reset (fakes to reset, for instance).
+ * modal is closed and spies restored. `beforeSignOn` runs after the reset (fakes to reset, for instance), `afterSignOn` once signed on (records to load).
  */
-export function bankSessionPerTest(options: { beforeSignOn?: () => void } = {}): BankSession {
+export function bankSessionPerTest(options: { beforeSignOn?: (bank: TestBank) => void; afterSignOn?: (session: BankSession) => Promise<void> } = {}): BankSession {
   const session = {} as BankSession;
   beforeAll(async () => {
     session.bank = await startTestBank();
@@ -28,11 +28,12 @@ export function bankSessionPerTest(options: { beforeSignOn?: () => void } = {}):
   afterAll(() => session.bank.close());
   beforeEach(async () => {
     session.bank.ctx.reset();
-    options.beforeSignOn?.();
+    options.beforeSignOn?.(session.bank);
     session.store = makeStore();
     authorizationProvider(api, session.store, sessionHandlers);
     appInterceptor(api, session.store, sessionHandlers);
     await signOn(session.store, session.bank.address);
+    await options.afterSignOn?.(session);
     session.navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   });
   afterEach(async () => {

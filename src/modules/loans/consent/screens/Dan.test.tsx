@@ -2,50 +2,26 @@ import React from 'react';
 import axios from 'axios';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { getDanEnv } from '@app/config/env';
 import { AppModal } from '@app/modal/AppModal';
-import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import { fakeStateSignIn, resetFakeStateSignIn } from '@platform/stateSignIn.fake';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, nodeHttpAdapter, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { nodeHttpAdapter, signOn } from '@test-support/requestRoadSupport';
+import { bankSessionPerTest } from '@test-support/bankSession';
 import { Dan } from './Dan';
 
 jest.mock('@platform/stateSignIn', () => require('@platform/stateSignIn.fake'));
 
-let bank: TestBank;
-let store: TestStore;
-let navigate: jest.SpyInstance;
+const session = bankSessionPerTest({
+  beforeSignOn: (bank) => {
+    bank.recorded.length = 0;
+    resetFakeStateSignIn();
+  },
+});
 const WAIT = { timeout: 8000 };
-
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-
-beforeEach(async () => {
-  bank.ctx.reset();
-  bank.recorded.length = 0;
-  resetFakeStateSignIn();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await act(async () => modalContext.hide());
-  jest.restoreAllMocks();
-});
 
 async function open(params: { loanProduct: string; invoiceNumber?: string; isVolume?: boolean }) {
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <Dan route={{ key: 'DanAuthorize', name: 'DanAuthorize', params } as never} navigation={{} as never} />
       <AppModal />
     </Provider>,
@@ -68,7 +44,7 @@ async function allowAs(citizen: string): Promise<string> {
   return String(reply.headers.location);
 }
 
-const exchanges = () => bank.recorded.filter((r) => r.url.startsWith('/v3/oauth/dan/vyr?'));
+const exchanges = () => session.bank.recorded.filter((r) => r.url.startsWith('/v3/oauth/dan/vyr?'));
 const redirect = async (address: string) => act(async () => void fakeStateSignIn.redirect(address));
 
 describe('the state sign-in of an online loan', () => {
@@ -77,13 +53,13 @@ describe('the state sign-in of an online loan', () => {
     expect(lastPage().searchParams.get('redirect_uri')).toBe(fakeStateSignIn.redirectUrl);
     await redirect(await allowAs('УБ90051512'));
 
-    await waitFor(() => expect(navigate).toHaveBeenCalled(), WAIT);
-    const [route, nested] = navigate.mock.calls[0] as [string, { screen: string; params: Record<string, unknown> }];
+    await waitFor(() => expect(session.navigate).toHaveBeenCalled(), WAIT);
+    const [route, nested] = session.navigate.mock.calls[0] as [string, { screen: string; params: Record<string, unknown> }];
     expect(route).toBe('StackOnlineLoan');
     expect(nested.screen).toBe('ChooseCreditDatabase');
     expect(nested.params.volumeType).toEqual({ branchCode: '001', loanProduct: 'SL', invoiceNumber: undefined, isVolume: true });
     expect((nested.params.checkZmsValue as { key: string }[]).map((v) => v.key)).toEqual(['buren', 'sainscore', 'mcis']);
-    expect(store.getState().auth.dan).toMatchObject({ idNum: 'УБ90051512', cif: 'C0010001' });
+    expect(session.store.getState().auth.dan).toMatchObject({ idNum: 'УБ90051512', cif: 'C0010001' });
     expect(exchanges()).toHaveLength(1);
   });
 
@@ -98,7 +74,7 @@ describe('the state sign-in of an online loan', () => {
     expect(exchanges()).toHaveLength(0);
 
     await redirect(answer);
-    await waitFor(() => expect(navigate).toHaveBeenCalled(), WAIT);
+    await waitFor(() => expect(session.navigate).toHaveBeenCalled(), WAIT);
     await redirect(answer);
     expect(exchanges()).toHaveLength(1);
   });
@@ -107,23 +83,23 @@ describe('the state sign-in of an online loan', () => {
     await open({ loanProduct: 'SL' });
     await redirect(await allowAs('ОР88020311'));
     await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('ДАН-аар баталгаажуулахад алдаа гарлаа'), WAIT);
-    expect(store.getState().auth.dan).toEqual({});
-    expect(navigate).not.toHaveBeenCalled();
+    expect(session.store.getState().auth.dan).toEqual({});
+    expect(session.navigate).not.toHaveBeenCalled();
     // a new sign-in page with a fresh state is shown under the sheet
     expect(fakeStateSignIn.pages.length).toBeGreaterThan(1);
     expect(new Set(fakeStateSignIn.pages.map((p) => new URL(p).searchParams.get('state'))).size).toBe(fakeStateSignIn.pages.length);
     await act(async () => fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')));
-    expect(navigate).toHaveBeenCalledWith('LoanRoutes', { screen: 'LoanMainDashboard' });
+    expect(session.navigate).toHaveBeenCalledWith('LoanRoutes', { screen: 'LoanMainDashboard' });
   });
 
   it('goes to the branch choice without a branch when the vendor check refuses the product', async () => {
     // saruul.ganbold may not take a leasing loan
-    await signOn(store, bank.address, 'saruul.ganbold', 'Saruul2024!');
+    await signOn(session.store, session.bank.address, 'saruul.ganbold', 'Saruul2024!');
     await open({ loanProduct: 'LE', invoiceNumber: 'INV1', isVolume: false });
     await redirect(await allowAs('ЧД95112034'));
-    await waitFor(() => expect(navigate).toHaveBeenCalled(), WAIT);
-    expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'SelectProvinceForm', params: { volumeType: { loanProduct: 'LE', invoiceNumber: 'INV1', isVolume: false } } });
-    expect(store.getState().auth.dan).toMatchObject({ idNum: 'ЧД95112034' });
+    await waitFor(() => expect(session.navigate).toHaveBeenCalled(), WAIT);
+    expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'SelectProvinceForm', params: { volumeType: { loanProduct: 'LE', invoiceNumber: 'INV1', isVolume: false } } });
+    expect(session.store.getState().auth.dan).toMatchObject({ idNum: 'ЧД95112034' });
   });
 
   it('asks the extended pension records when the bank’s settings say so', async () => {
@@ -135,6 +111,6 @@ describe('the state sign-in of an online loan', () => {
   it('asks only the identity card for a POS loan, and fetches no pension settings', async () => {
     await open({ loanProduct: 'POS' });
     expect(lastPage().searchParams.get('scope')).toBe(getDanEnv('POS').DAN_SCOPE);
-    expect(bank.recorded.some((r) => r.url.includes('productDanSettings'))).toBe(false);
+    expect(session.bank.recorded.some((r) => r.url.includes('productDanSettings'))).toBe(false);
   });
 });

@@ -3,48 +3,28 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { AppModal } from '@app/modal/AppModal';
-import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { ledger, startTestBank, type TestBank } from '@test-support/testBank';
+import { bankSessionPerTest } from '@test-support/bankSession';
+import { ledger } from '@test-support/testBank';
 import { deepLinkAction } from '@modules/home/public';
 import { loanService } from '../../api/loanService';
 import { LoanDashboard } from './LoanDashboard';
 
-let bank: TestBank;
-let store: TestStore;
-let navigate: jest.SpyInstance;
+const session = bankSessionPerTest({
+  beforeSignOn: (bank) => {
+    bank.recorded.length = 0;
+  },
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false) as never);
+  },
+});
 const WAIT = { timeout: 8000 };
 const Stack = createNativeStackNavigator();
 
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  bank.recorded.length = 0;
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  await store.dispatch(accountAction.getAccounts(undefined, false) as never);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await act(async () => modalContext.hide());
-  jest.restoreAllMocks();
-});
-
 async function draw(params?: { deepLinkData?: string }) {
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="LoanDashboard" component={LoanDashboard as never} initialParams={params} />
@@ -58,7 +38,7 @@ async function draw(params?: { deepLinkData?: string }) {
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 type BankRequest = { id: number; statusCode: string; insurance?: { feeAccount: string; totalValuationAmount: number } };
 /** A loan request as the bank holds it. */
-const entry = (id: number) => bank.ctx.area<{ requests: BankRequest[] }>('loans', () => ({ requests: [] })).requests.find((r) => r.id === id)!;
+const entry = (id: number) => session.bank.ctx.area<{ requests: BankRequest[] }>('loans', () => ({ requests: [] })).requests.find((r) => r.id === id)!;
 
 describe('the older loan dashboard', () => {
   it('shows the first calculated request, and cancelling it cancels it at the bank', async () => {
@@ -68,7 +48,7 @@ describe('the older loan dashboard', () => {
     await press('LON_BTN_LOANREQUESTDELETE');
     await press('LON_BTN_LOANDASHBOARDTOOLTIPREQUESTCONFIRMMODALYES');
     await waitFor(() => expect(entry(50110).statusCode).toBe('ST013'), WAIT);
-    expect(bank.recorded.some((r) => r.url.startsWith('/v3/loan/request/cancel'))).toBe(true);
+    expect(session.bank.recorded.some((r) => r.url.startsWith('/v3/loan/request/cancel'))).toBe(true);
   });
 
   it.each([
@@ -101,7 +81,7 @@ describe('the older loan dashboard', () => {
     await draw();
     await waitFor(() => expect(screen.getByTestId('LON_BTN_LOANREQUESTACTION')).toBeTruthy(), WAIT);
     await press('LON_BTN_LOANREQUESTACTION');
-    expect(navigate).toHaveBeenCalledWith('CardRoutes', { screen: 'AmountInputForm', params: { request } });
+    expect(session.navigate).toHaveBeenCalledWith('CardRoutes', { screen: 'AmountInputForm', params: { request } });
   });
 
   it('opens the basic calculation when the existing-loans calculation cannot be had', async () => {
@@ -109,14 +89,14 @@ describe('the older loan dashboard', () => {
     await draw();
     await press('LON_BTN_3');
     await press('LON_BTN_LOANDASHBOARDCALCULATIONCONFIRMMODALYES');
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'OnlineLoan/basicCalculation' }), WAIT);
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'OnlineLoan/basicCalculation' }), WAIT);
   });
 
   it('refuses a deep-linked invoice while a calculated request waits, and drops the pending link', async () => {
     const drop = jest.spyOn(deepLinkAction, 'deleteItem');
     await draw({ deepLinkData: 'INV-77' });
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SUCCESSMODALTITLE')).toBeTruthy(), WAIT);
-    expect(navigate).not.toHaveBeenCalledWith('StackOnlineLoan', expect.objectContaining({ screen: 'OnlineLeasing/productCheck' }));
+    expect(session.navigate).not.toHaveBeenCalledWith('StackOnlineLoan', expect.objectContaining({ screen: 'OnlineLeasing/productCheck' }));
     expect(drop).toHaveBeenCalledWith('LE');
   });
 
@@ -125,7 +105,7 @@ describe('the older loan dashboard', () => {
     const list = await loanService.getLoanRequestList();
     jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue({ data: (list.data ?? []).filter((r) => r.id === 50108) });
     const account = entry(50108).insurance!.feeAccount;
-    const before = ledger(bank.ctx).find(account)!.ledger.toNumber();
+    const before = ledger(session.bank.ctx).find(account)!.ledger.toNumber();
     await draw();
     await waitFor(() => expect(screen.getByTestId('LON_BTN_LOANREQUESTACTION')).toBeTruthy(), WAIT);
     await press('LON_BTN_LOANREQUESTACTION');
@@ -133,6 +113,6 @@ describe('the older loan dashboard', () => {
     await act(async () => fireEvent.changeText(input, '2580'));
     await act(async () => fireEvent.press(screen.getAllByTestId('LON_BTN_INSURANCEPASSWORD').at(-1)!));
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SUCCESSMODALTITLE')).toBeTruthy(), WAIT);
-    expect(ledger(bank.ctx).find(account)!.ledger.toNumber()).toBe(before - entry(50108).insurance!.totalValuationAmount);
+    expect(ledger(session.bank.ctx).find(account)!.ledger.toNumber()).toBe(before - entry(50108).insurance!.totalValuationAmount);
   });
 });
