@@ -3,53 +3,41 @@ import { Dimensions, Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { AppModal } from '@app/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { confidential } from '@app/store/slices/confidential';
 import { accountAction } from '@core/actions/accountAction';
 import i18n, { addFeatureTexts } from '@i18n/i18n';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { bankSessionPerTest } from '@test-support/bankSession';
 import { cardsFeature } from '../feature';
 import { CardRoutes } from '../navigation/CardRoutes';
 import { cardRouteTable } from '../navigation/cardRouteTable';
 
-let bank: TestBank;
-let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
-
-beforeAll(async () => {
-  addFeatureTexts(cardsFeature.dictionaries);
-  bank = await startTestBank();
+const session = bankSessionPerTest({
+  recordNavigation: false,
+  beforeSignOn: () => {
+    // The sheets of choices as the browser and Android draw them, in the modal host.
+    jest.replaceProperty(Platform, 'OS', 'android');
+  },
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+  },
 });
-afterAll(() => bank.close());
 
-beforeEach(async () => {
-  // The sheets of choices as the browser and Android draw them, in the modal host.
-  jest.replaceProperty(Platform, 'OS', 'android');
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+beforeAll(() => {
+  addFeatureTexts(cardsFeature.dictionaries);
 });
 
 afterEach(async () => {
-  await act(async () => modalContext.hide());
   await act(async () => void (await i18n.changeLanguage('mn')));
-  navigationService.isReadyRef.current = false;
 });
 
 async function mount() {
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <NavigationContainer
         ref={navigationService.navigatorRef}
         onReady={() => {
@@ -67,7 +55,7 @@ async function mount() {
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const figure = (i: number) => [text(`CRD_INFOLIST_LIST_ITEM_TITLE_${i}`), text(`CRD_INFOLIST_LIST_ITEM_DETAIL_${i}`)];
-const bankCard = (id: string) => (bank.ctx.state.areas.get('cards') as { cards: { primaryCardNumber: string; status: string }[] }).cards.find((c) => c.primaryCardNumber === id);
+const bankCard = (id: string) => (session.bank.ctx.state.areas.get('cards') as { cards: { primaryCardNumber: string; status: string }[] }).cards.find((c) => c.primaryCardNumber === id);
 
 /** Brings the carousel's slide to the front, as a swipe that comes to rest on it does. */
 async function swipeTo(index: number) {
@@ -121,7 +109,7 @@ describe('the card home', () => {
   });
 
   it('hides every amount while the customer hides amounts, but not the pending amount', async () => {
-    store.dispatch({ type: confidential.TOGGLE });
+    session.store.dispatch({ type: confidential.TOGGLE });
     await mount();
     expect(figure(1)[1]).toBe('*****');
     expect(text('CRD_INFOLIST_LIST_ITEM_DETAIL_hold_statement')).toBe('35,000.00 MNT');
@@ -129,14 +117,14 @@ describe('the card home', () => {
 
   it('blocks the card from its status block after the question, without reloading the list, and unblocks it again', async () => {
     await mount();
-    bank.recorded.length = 0;
+    session.bank.recorded.length = 0;
     await press('CRD_TOG_INFOSTATUS');
     expect(screen.getByTestId('STATUS_CHANGE_TOGGLE_LBL_CRD_STATUSTITLE')).toHaveTextContent(i18n.t('l_cardSetUnactive'));
     await press('STATUS_CHANGE_TOGGLE_BTN_CRD_STATUSITEM0');
     await waitFor(() => expect(text('CARD_CRNT_STATUS_TAG')).toBe(i18n.t('card_status_inactive')));
     expect(bankCard('NVC1001')?.status).toBe('20');
     expect(screen.getByTestId('CRD_TOG_INFOSTATUS').props.accessibilityState).toMatchObject({ checked: false });
-    expect(bank.recorded.some((r) => r.url.includes('/cards/all'))).toBe(false);
+    expect(session.bank.recorded.some((r) => r.url.includes('/cards/all'))).toBe(false);
 
     await press('CRD_TOG_INFOSTATUS');
     expect(screen.getByTestId('STATUS_CHANGE_TOGGLE_LBL_CRD_STATUSTITLE')).toHaveTextContent(i18n.t('l_cardSetActive'));
@@ -173,7 +161,7 @@ describe('the card home', () => {
     await waitFor(() => expect(screen.getByTestId('CRD_CTN_VIRTUALINFO')).toBeTruthy(), WAIT);
     expect(screen.getByTestId('CRD_VIRTUAL_INFO_BOTTOM_1_1')).toHaveTextContent('4215 5470 0000 0021');
     expect(screen.getByTestId('CRD_VIRTUAL_INFO_BOTTOM_3_1')).toHaveTextContent('482');
-    expect(JSON.stringify(store.getState())).not.toContain('4215547000000021');
+    expect(JSON.stringify(session.store.getState())).not.toContain('4215547000000021');
     await act(async () => modalContext.hide());
     expect(screen.queryByText('4215 5470 0000 0021')).toBeNull();
   });
@@ -187,7 +175,7 @@ describe('the card home', () => {
   });
 
   it('keeps the order button inert while ordering is not offered', async () => {
-    bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'servicerequestconfigurations' });
+    session.bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'servicerequestconfigurations' });
     await mount();
     await press('CARD_CARDORDERCARD_BUTTON');
     expect(screen.queryByTestId('CARD_ORDER_HEADER_BTN__CARD_ORDER_CHOOSE_BTN_ITEM0')).toBeNull();
@@ -195,9 +183,9 @@ describe('the card home', () => {
   });
 
   it('shows the empty states when the cards cannot be had, the invitation on the virtual tab', async () => {
-    bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cards/all', times: 2 });
+    session.bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cards/all', times: 2 });
     await render(
-      <Provider store={store}>
+      <Provider store={session.store}>
         <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
           <CardRoutes />
         </NavigationContainer>

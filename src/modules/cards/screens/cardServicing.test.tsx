@@ -3,18 +3,12 @@ import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { AppModal } from '@app/modal/AppModal';
-import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import { accountAction } from '@core/actions/accountAction';
 import { addFeatureTexts } from '@i18n/i18n';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { bankSessionPerTest } from '@test-support/bankSession';
 import { cardService } from '../api/cardService';
 import { cardsFeature } from '../feature';
 import { rebuildStatements, StatementTab, type CardStatementEntry } from '../logic/statements';
@@ -23,35 +17,24 @@ import { CardRoutes } from '../navigation/CardRoutes';
 import type { CardRoutesParamList } from '../navigation/routes';
 import { statementTotals } from './CardStatement';
 
-let bank: TestBank;
-let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
+const session = bankSessionPerTest({
+  recordNavigation: false,
+  beforeSignOn: () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  },
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+    await store.dispatch(cardActions.getCards() as never);
+  },
+});
 
-beforeAll(async () => {
+beforeAll(() => {
   addFeatureTexts(cardsFeature.dictionaries);
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-
-beforeEach(async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
-  await store.dispatch(cardActions.getCards() as never);
 });
 
-afterEach(async () => {
-  await act(async () => modalContext.hide());
-  navigationService.isReadyRef.current = false;
-  jest.restoreAllMocks();
-});
-
-const card = (id: string) => store.getState().card.cards.find((c) => c.primaryCardNumber === id) as CardRecord;
+const card = (id: string) => session.store.getState().card.cards.find((c) => c.primaryCardNumber === id) as CardRecord;
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const textOf = (id: string) => {
   const node = screen.getByTestId(id);
@@ -63,7 +46,7 @@ const enabled = (id: string) => !screen.getByTestId(id).props.accessibilityState
 /** The card stack opened at one of its screens, beside the real modal host. */
 async function open<R extends keyof CardRoutesParamList>(route: R, params: CardRoutesParamList[R]) {
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <NavigationContainer
         ref={navigationService.navigatorRef}
         onReady={() => {
@@ -134,8 +117,8 @@ describe('the card statement', () => {
 });
 
 describe('the annual fee', () => {
-  it('offers the tugrik transfer accounts only, and once paid the card is active in the store and the account is lower', async () => {
-    const before = store.getState().account.transferAccounts;
+  it('offers the tugrik transfer accounts only, and once paid the card is active in the session.store and the account is lower', async () => {
+    const before = session.store.getState().account.transferAccounts;
     await open('CardFeeAccount', { card: card('NVC1003'), feeAmount: 15000 });
     await waitFor(() => expect(screen.getByTestId('CRD_LBL_WARMCARDSELECTACCOUNTTOPAY')).toBeTruthy(), WAIT);
     const rows = screen.getAllByTestId('CFAP_BTN_CARDFEEACCOUNT');
@@ -151,9 +134,9 @@ describe('the annual fee', () => {
     await authorise('2580');
     await waitFor(() => expect(card('NVC1003').status).toBe('0'), WAIT);
     expect(pay.mock.calls[0]![0]).toMatchObject({ fromAccount: paying.accountId, fromCurrency: 'MNT', toCurrency: 'MNT', fromAmount: 15000, toAmount: 15000, feeAmount: 15000 });
-    await act(async () => void (await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never)));
+    await act(async () => void (await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never)));
     const balance = (list: typeof before) => Number(list.find((a) => a.accountId === paying.accountId)!.balances!.find((b) => b.type === 'availableBalance')!.amountDetails.amount);
-    expect(balance(store.getState().account.transferAccounts)).toBe(balance(before) - 15000);
+    expect(balance(session.store.getState().account.transferAccounts)).toBe(balance(before) - 15000);
   });
 });
 
@@ -175,7 +158,7 @@ describe('the credit-card repayment', () => {
     expect(enabled('CRD_BTN_CHANGECARDPIN')).toBe(false);
     await press('CRD_BTN_CREDITCARDPAYMENTVERIFYCARDSELECT');
     await waitFor(() => expect(screen.getByTestId('CRD_BTN_SELECTCARD0')).toBeTruthy(), WAIT);
-    const offered = store.getState().card.cards.filter((c) => c.creditOrDebit !== 'C' && ['0', '00'].includes(c.status ?? '') && c.accountCurrency?.cmCode === 'MNT');
+    const offered = session.store.getState().card.cards.filter((c) => c.creditOrDebit !== 'C' && ['0', '00'].includes(c.status ?? '') && c.accountCurrency?.cmCode === 'MNT');
     expect(screen.getAllByTestId(/^CRD_BTN_SELECTCARD\d+$/)).toHaveLength(offered.length);
     const index = offered.findIndex((c) => c.primaryCardNumber === 'NVC1001');
     await press(`CRD_BTN_SELECTCARD${index}`);
@@ -189,7 +172,7 @@ describe('the credit-card repayment', () => {
     await waitFor(() => expect(screen.getByText('Таны гүйлгээ амжилттай боллоо')).toBeTruthy(), WAIT);
     expect(repay).toHaveBeenCalledTimes(1);
     expect(repay.mock.calls[0]![0]).toMatchObject({ initiatorAccount: 'NVC1001', counterpartyAccount: 'NVC1006', amount: String(invoice.minBalance), transactionCurrency: 'MNT' });
-    expect(store.getState().main.loading).toBe(false);
+    expect(session.store.getState().main.loading).toBe(false);
 
     // the sheet's button reads the cards again and goes to the card home
     await press('CRD_BTN_ORDERSUCCESSBTN');

@@ -1,65 +1,29 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { api, httpClient } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { AppModal } from '@app/modal/AppModal';
-import { modalContext } from '@app/modal/modalContext';
+import { api } from '@app/api/api';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { bankSessionPerTest, renderAtRoot } from '@test-support/bankSession';
 import type { CustomBiller, PaidBill } from '../api/paymentRecords';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
 
-const Root = createNativeStackNavigator();
-let bank: Awaited<ReturnType<typeof startBank>>;
-let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
-
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(() => stopBank(bank));
-
-beforeEach(async () => {
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
-  await store.dispatch(transactionAction.getBankCodes() as never);
-});
-
-afterEach(async () => {
-  await act(async () => modalContext.hide());
-  navigationService.isReadyRef.current = false;
-  jest.restoreAllMocks();
+const session = bankSessionPerTest({
+  recordNavigation: false,
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+    await store.dispatch(transactionAction.getBankCodes() as never);
+  },
 });
 
 /** The biller form of a catalogue leaf, in the payments stack as the root holds it. */
 async function openForm(id: number, title: string) {
   const biller = (await paymentService.getOtherBillCategories(id)) as CustomBiller;
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => void (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="PaymentRoutes" component={PaymentRoutes} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await renderAtRoot(session.store, 'PaymentRoutes', PaymentRoutes as ComponentType<object>);
   await act(async () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentForm', params: { data: biller, title, categoryId: id } }));
   await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_PAY')).toBeTruthy(), WAIT);
   return biller;
@@ -94,7 +58,7 @@ describe('the biller form', () => {
   });
 
   it('pays with the description joined from the fields, the fixed value last; the history lists the payment', async () => {
-    const before = Number(store.getState().account.main?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount);
+    const before = Number(session.store.getState().account.main?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount);
     await openForm(5, 'Unitel');
     await act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, '12000'));
     await type('CREATE_INP_PAYMENT_phoneNumber', '99112233');
@@ -115,8 +79,8 @@ describe('the biller form', () => {
     await type('CRD_INP_ORDERCONFIRMPASSWORD', '2580');
     await press('PASSWORT_BTN_MODALCONT');
     await waitFor(() => expect(screen.getByTestId('TXN_IMG_SUCCCESSSHEETSUC')).toBeTruthy(), WAIT);
-    expect(store.getState().main.loading).toBe(false);
-    await waitFor(() => expect(Number(store.getState().account.main?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount)).toBe(before - 12100), WAIT);
+    expect(session.store.getState().main.loading).toBe(false);
+    await waitFor(() => expect(Number(session.store.getState().account.main?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount)).toBe(before - 12100), WAIT);
     const history = (await paymentService.getStatements()).billStatementsList?.flatMap((g) => g.billStatements ?? []) as PaidBill[];
     expect(history.find((b) => b.billKey === description)).toMatchObject({ status: '0' });
   });
@@ -144,7 +108,7 @@ describe('the biller form', () => {
     await type('CRD_INP_ORDERCONFIRMPASSWORD', '2580');
     await press('PASSWORT_BTN_MODALCONT');
     await waitFor(() => expect(screen.getByText('Хүлээн авагчийн данс хаалттай.')).toBeTruthy(), WAIT);
-    expect(store.getState().main.loading).toBe(false);
+    expect(session.store.getState().main.loading).toBe(false);
     expect(screen.getByTestId('CREATE_INP_PAYMENT_phoneNumber').props.value).toBe('99112233');
   });
 });

@@ -1,60 +1,22 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { AppModal } from '@app/modal/AppModal';
-import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
+import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accountAction } from '@core/actions/accountAction';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { bankSessionPerTest, renderAtRoot } from '@test-support/bankSession';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
 
-const Root = createNativeStackNavigator();
-let bank: Awaited<ReturnType<typeof startBank>>;
-let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
-
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(() => stopBank(bank));
-
-beforeEach(async () => {
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
-});
-
-afterEach(async () => {
-  await act(async () => modalContext.hide());
-  navigationService.isReadyRef.current = false;
-  jest.restoreAllMocks();
+const session = bankSessionPerTest({
+  recordNavigation: false,
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+  },
 });
 
 /** The payments stack as the root holds it. */
 async function mount() {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => void (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="PaymentRoutes" component={PaymentRoutes} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await renderAtRoot(session.store, 'PaymentRoutes', PaymentRoutes as ComponentType<object>);
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -81,7 +43,7 @@ describe('the bills dashboard', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
     await press('PASSWORT_BTN_MODALCONT');
     await waitFor(() => expect(screen.getAllByTestId('PAYMENTCART_BTN_FIRST')).toHaveLength(cards - 1), WAIT);
-    expect(store.getState().main.loading).toBe(false);
+    expect(session.store.getState().main.loading).toBe(false);
   });
 
   it('shows the details of a bill in a sheet', async () => {

@@ -3,18 +3,13 @@ import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { AppModal } from '@app/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { codeReferenceService } from '@core/services/codeReferenceService';
 import { addFeatureTexts } from '@i18n/i18n';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { bankSessionPerTest } from '@test-support/bankSession';
 import { loanService } from '@modules/loans/public';
 import { cardService } from '../../api/cardService';
 import { cardsFeature } from '../../feature';
@@ -22,31 +17,20 @@ import { CardRoutes } from '../../navigation/CardRoutes';
 import type { CardRoutesParamList } from '../../navigation/routes';
 import { phisycalCardIndexItems } from './DebitOrderIndex';
 
-let bank: TestBank;
-let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
+const session = bankSessionPerTest({
+  recordNavigation: false,
+  beforeSignOn: () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  },
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+  },
+});
 
-beforeAll(async () => {
+beforeAll(() => {
   addFeatureTexts(cardsFeature.dictionaries);
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-
-beforeEach(async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
-});
-
-afterEach(async () => {
-  await act(async () => modalContext.hide());
-  navigationService.isReadyRef.current = false;
-  jest.restoreAllMocks();
 });
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -54,7 +38,7 @@ const enabled = (id: string) => !screen.getByTestId(id).props.accessibilityState
 
 async function open<R extends keyof CardRoutesParamList>(route: R, params: CardRoutesParamList[R]) {
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <NavigationContainer
         ref={navigationService.navigatorRef}
         onReady={() => {

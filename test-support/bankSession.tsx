@@ -1,7 +1,12 @@
-import { act } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { AppModal } from '@app/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { sessionHandlers } from './appWiring';
@@ -11,7 +16,7 @@ import { startTestBank, type TestBank } from './testBank';
 export interface BankSession {
   bank: TestBank;
   store: TestStore;
-  /** The navigation service's navigate, recorded and not carried out. */
+  /** The navigation service's navigate, recorded and not carried out (unless the session navigates for real). */
   navigate: jest.SpyInstance;
 }
 
@@ -20,7 +25,9 @@ export interface BankSession {
  * a fresh store gets the app's request steps and signs on, and navigation is recorded; after each test the
  * modal is closed and spies restored. `beforeSignOn` runs after the reset (fakes to reset, for instance), `afterSignOn` once signed on (records to load).
  */
-export function bankSessionPerTest(options: { beforeSignOn?: (bank: TestBank) => void; afterSignOn?: (session: BankSession) => Promise<void> } = {}): BankSession {
+export function bankSessionPerTest(
+  options: { beforeSignOn?: (bank: TestBank) => void; afterSignOn?: (session: BankSession) => Promise<void>; recordNavigation?: boolean } = {},
+): BankSession {
   const session = {} as BankSession;
   beforeAll(async () => {
     session.bank = await startTestBank();
@@ -34,11 +41,29 @@ export function bankSessionPerTest(options: { beforeSignOn?: (bank: TestBank) =>
     appInterceptor(api, session.store, sessionHandlers);
     await signOn(session.store, session.bank.address);
     await options.afterSignOn?.(session);
-    session.navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    if (options.recordNavigation !== false) session.navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     await act(async () => modalContext.hide());
+    navigationService.isReadyRef.current = false;
     jest.restoreAllMocks();
   });
   return session;
+}
+
+const Root = createNativeStackNavigator();
+
+/** Draws a feature's stack as the root navigator holds it, with the app's modal host, and waits for navigation. */
+export async function renderAtRoot(store: TestStore, name: string, component: ComponentType<object>): Promise<void> {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => void (navigationService.isReadyRef.current = true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={name} component={component} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
 }
