@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
+import { bankReadings } from './bankReadings';
 import { expect, test } from './fixtures';
 import { LONG, signOn } from './signOnSteps';
 
-const SETTINGS = readSettings(process.env);
 const SHOTS = 'e2e/.artifacts/internationalTransfer';
 mkdirSync(SHOTS, { recursive: true });
 
@@ -41,27 +40,10 @@ async function signOnIn(page: Page, language: Language, customer: Customer): Pro
 
 /** The customer's own readings of the bank, on a session opened for them. */
 function bankSession(request: APIRequestContext, customer: Customer) {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const headers = async () => {
-    const token = await request.post('/v3/cfrm/auth/token', {
-      params: { grant_type: 'password', username: customer.username, password: Buffer.from(customer.password).toString('base64'), channelId: 'G' },
-      headers: { authorization: `Basic ${basic}` },
-    });
-    const { access_token: accessToken } = (await token.json()) as { access_token: string };
-    return { authorization: `Bearer ${accessToken}` };
-  };
+  const readings = bankReadings(request, customer);
+  const { headers } = readings;
   return {
-    async available(accountId: string): Promise<number> {
-      const reply = (await (await request.get('/v3/omni/accounts/', { headers: await headers() })).json()) as Record<string, unknown>;
-      const all = Object.values(reply).flatMap((v) => (Array.isArray(v) ? (v as Record<string, unknown>[]) : []));
-      const account = all.find((a) => a.accountId === accountId) as { balances?: { type: string; amountDetails: { amount: number } }[] } | undefined;
-      return account?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount ?? Number.NaN;
-    },
-    async standingOrders(): Promise<Record<string, unknown>[]> {
-      const reply = await request.get('/v3/omni/user/custom/transfersrequests', { params: { transactionStatus: 'FTD' }, headers: await headers() });
-      const body = (await reply.json()) as unknown;
-      return Array.isArray(body) ? (body as Record<string, unknown>[]) : [];
-    },
+    ...readings,
     /** The bank's international fee in dollars, as the bank converts it. */
     async feeInDollars(): Promise<number> {
       const fee = await request.post('/v3/fee/', { data: { feeType: 'RMT', channel: 'G' }, headers: await headers() });

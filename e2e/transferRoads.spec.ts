@@ -1,9 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
+import { bankReadings } from './bankReadings';
 import { LONG, signOn } from './signOnSteps';
 
-const SETTINGS = readSettings(process.env);
 
 // A phone's screen, in both languages: the transfer tabs, and transfers to other banks, by alias and on a schedule.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
@@ -46,31 +45,8 @@ async function authorise(page: Page): Promise<void> {
   await visible(page, 'PASSWORT_BTN_MODALCONT').click();
 }
 
-/** Bank readings, each with a session of the customer's own, opened for it. */
-async function bankSession(request: APIRequestContext) {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const headers = async () => {
-    const token = await request.post('/v3/cfrm/auth/token', {
-      params: { grant_type: 'password', username: CUSTOMER.username, password: Buffer.from(CUSTOMER.password).toString('base64'), channelId: 'G' },
-      headers: { authorization: `Basic ${basic}` },
-    });
-    const { access_token: accessToken } = (await token.json()) as { access_token: string };
-    return { authorization: `Bearer ${accessToken}` };
-  };
-  return {
-    async available(accountId: string): Promise<number> {
-      const reply = (await (await request.get('/v3/omni/accounts/', { headers: await headers() })).json()) as Record<string, unknown>;
-      const all = Object.values(reply).flatMap((v) => (Array.isArray(v) ? (v as Record<string, unknown>[]) : []));
-      const account = all.find((a) => a.accountId === accountId) as { balances?: { type: string; amountDetails: { amount: number } }[] } | undefined;
-      return account?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount ?? Number.NaN;
-    },
-    async standingOrders(): Promise<Record<string, unknown>[]> {
-      const reply = await request.get('/v3/omni/user/custom/transfersrequests', { params: { transactionStatus: 'FTD' }, headers: await headers() });
-      const body = (await reply.json()) as unknown;
-      return Array.isArray(body) ? (body as Record<string, unknown>[]) : [];
-    },
-  };
-}
+/** Bank readings with a session of the customer's own. */
+const bankSession = async (request: APIRequestContext) => bankReadings(request, CUSTOMER);
 
 for (const language of LANGUAGES) {
   test.describe(`${language}: transfers`, () => {

@@ -1,0 +1,34 @@
+import type { APIRequestContext } from '@playwright/test';
+import { readSettings } from '../config/settings';
+
+const SETTINGS = readSettings(process.env);
+
+/**
+ * Readings of the demo bank with a session of the customer's own (a fresh token for each reading): the
+ * available balance of an account and the standing orders; `headers` for other readings.
+ */
+export function bankReadings(request: APIRequestContext, customer: { username: string; password: string }) {
+  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
+  const headers = async () => {
+    const token = await request.post('/v3/cfrm/auth/token', {
+      params: { grant_type: 'password', username: customer.username, password: Buffer.from(customer.password).toString('base64'), channelId: 'G' },
+      headers: { authorization: `Basic ${basic}` },
+    });
+    const { access_token: accessToken } = (await token.json()) as { access_token: string };
+    return { authorization: `Bearer ${accessToken}` };
+  };
+  return {
+    headers,
+    async available(accountId: string): Promise<number> {
+      const reply = (await (await request.get('/v3/omni/accounts/', { headers: await headers() })).json()) as Record<string, unknown>;
+      const all = Object.values(reply).flatMap((v) => (Array.isArray(v) ? (v as Record<string, unknown>[]) : []));
+      const account = all.find((a) => a.accountId === accountId) as { balances?: { type: string; amountDetails: { amount: number } }[] } | undefined;
+      return account?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount ?? Number.NaN;
+    },
+    async standingOrders(): Promise<Record<string, unknown>[]> {
+      const reply = await request.get('/v3/omni/user/custom/transfersrequests', { params: { transactionStatus: 'FTD' }, headers: await headers() });
+      const body = (await reply.json()) as unknown;
+      return Array.isArray(body) ? (body as Record<string, unknown>[]) : [];
+    },
+  };
+}
