@@ -9,6 +9,7 @@ test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 type Language = 'mn' | 'en';
 const LANGUAGES: Language[] = ['mn', 'en'];
 const PAID: Record<Language, string> = { mn: 'амжилттай боллоо', en: 'was successful' };
+const REQUESTED: Record<Language, string> = { mn: 'Хүсэлт амжилттай илгээгдлээ', en: 'Request sent successfully' };
 
 const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/paymentRequests/${language}-${name}.png` });
@@ -69,6 +70,25 @@ for (const language of LANGUAGES) {
       await expect(page.locator('[data-testid="BEN_BTN_INVOICEITEM880101"]')).toHaveCount(0);
       expect(await asker.available('5005654321')).toBe(before + 45000);
 
+      expect(watch.pageErrors).toEqual([]);
+    });
+
+    test('a same-bank template asked for money from the quick-pay sheet: the request is among the sent ones', async ({ page, watch }) => {
+      await templateTab(page, language);
+      await expect(visible(page, 'BEN_BTN_TEMPLATELISTITEM3DETAIL')).toContainText('Ээж');
+      await visible(page, 'BEN_BTN_TEMPLATELISTITEM3TRANSFER').click();
+      await expect(visible(page, 'BEN_BTN_BENTRANSFERMODALLAST')).toBeInViewport(LONG);
+      await visible(page, 'BEN_INP_BENTRANSFERMODALAMOUNT').fill('25000');
+      await visible(page, 'BEN_INP_BENTRANSFERMODALREMARK').fill('Хоол');
+      await picture(page, language, 'request-sheet');
+      await visible(page, 'BEN_BTN_BENTRANSFERMODALLAST').click();
+      await expect(page.getByRole('dialog').getByText(REQUESTED[language], { exact: false }).first()).toBeVisible(LONG);
+      await page.getByRole('dialog').getByRole('button').last().click();
+      await expect(page.getByRole('dialog')).toHaveCount(0, LONG);
+      await visible(page, 'TXN_BTN_INVOICE').click();
+      await visible(page, 'BEN_BTN_INVOICETOGGLERECEIVEDORSENTLATTERBUTTON').click();
+      await expect(page.locator('[data-testid^="BEN_BTN_INVOICEITEM"]:visible').filter({ hasText: '25,000.00 MNT' })).toHaveCount(1, LONG);
+      await picture(page, language, 'sent');
       expect(watch.pageErrors).toEqual([]);
     });
 
