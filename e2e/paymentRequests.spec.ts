@@ -63,8 +63,8 @@ for (const language of LANGUAGES) {
       await expect(visible(page, 'BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST')).toBeVisible(LONG);
       await picture(page, language, 'pay-sheet');
       await visible(page, 'BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST').click();
-      await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
-      await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+      await visible(page, 'BEN_INP_INVOICEINPUTMODALOTP').fill('2580');
+      await visible(page, 'BEN_BTN_INVOICEINPUTMODALOTP').click();
       await expect(page.getByRole('dialog').getByText(PAID[language], { exact: false }).first()).toBeVisible(LONG);
       await picture(page, language, 'paid');
       await expect(page.locator('[data-testid="BEN_BTN_INVOICEITEM880101"]')).toHaveCount(0);
