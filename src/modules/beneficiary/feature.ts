@@ -8,6 +8,7 @@ const BeneficiaryStack = lazyStack(() => import('./navigation/BeneficiaryRoutes'
 const FormInterBank = lazyScreen(() => import('./screens/FormInterBank'), 'FormInterBank');
 const AddTemplate = lazyStack(() => import('./screens/AddTemplate'));
 const SuccessTemplate = lazyScreen(() => import('./screens/SuccessTemplate'), 'SuccessTemplate');
+const InvoiceList = lazyStack(() => import('./screens/InvoiceList'));
 
 /** Saved recipients: the newer recipient area, the template tabs of the transfers, the international form and its result. */
 export const beneficiaryFeature = {
@@ -18,7 +19,7 @@ export const beneficiaryFeature = {
     { name: 'FormInternationalBank', component: FormInterBank as never, options: rootOptions.FormInternationalBank, gate: 'signedOn' },
     { name: 'SucTemplate', component: SuccessTemplate as never, options: rootOptions.SucTemplate, gate: 'signedOn' },
   ],
-  stacks: { BeneficiaryStack, FacebookStack, ContactsStack, FormInterBank: FormInterBank as never, SuccessTemplate: SuccessTemplate as never },
+  stacks: { BeneficiaryStack, FacebookStack, ContactsStack, FormInterBank: FormInterBank as never, SuccessTemplate: SuccessTemplate as never, InvoiceList: InvoiceList as never },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
