@@ -39,6 +39,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolution;
 };
+// The web build evaluates a module where its imports are first used rather than all of them as the
+// importing module loads (inline requires): the start runs only the code the first screen draws. Modules
+// with side effects are still run in their place, in order (the bundler keeps their requires where they
+// are).
+const transformOptionsOf = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await transformOptionsOf(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 // The bundler's cache belongs to this checkout (other checkouts on the machine build other sources),
 // and its entries are keyed by the settings built into the app: an export for one API address never
 // reuses a module transformed for another.
