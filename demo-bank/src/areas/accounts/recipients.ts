@@ -6,7 +6,7 @@ import { OWN_BANK_IBAN_CODE, accountNumberOf, isActive, type LedgerAccount } fro
 import { loadFixture } from '../../fixtures';
 
 /** "Б*******а Д***ж": the holder's names as a customer of another person sees them. */
-function maskName(name: string): string {
+export function maskName(name: string): string {
   return name
     .split(' ')
     .map((word) => (word.length <= 2 ? word : `${word[0]}${'*'.repeat(word.length - 2)}${word[word.length - 1]}`))
