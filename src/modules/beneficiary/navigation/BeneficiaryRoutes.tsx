@@ -12,6 +12,8 @@ import { BeneficiaryDashboard } from '../screens/BeneficiaryDashboard';
 import { FormInterBank } from '../screens/FormInterBank';
 import { SuccessTemplate } from '../screens/SuccessTemplate';
 import Template from '../screens/Template';
+import ContactList from '../contacts/screens/ContactList';
+import Facebook from '../social/screens/Facebook';
 import type { BeneficiaryRoutesParamList, BeneficiaryStackParamList, ContactsStackParamList, FacebookStackParamList } from './routes';
 
 const Routes = createNativeStackNavigator<BeneficiaryRoutesParamList>();
@@ -77,7 +79,7 @@ const Friends = createNativeStackNavigator<FacebookStackParamList>();
 export function FacebookStack() {
   return (
     <Friends.Navigator screenOptions={stackWithoutHeaders}>
-      <Friends.Screen name="Facebook" component={PlaceholderScreen} />
+      <Friends.Screen name="Facebook" component={Facebook} />
     </Friends.Navigator>
   );
 }
@@ -88,7 +90,7 @@ const Contacts = createNativeStackNavigator<ContactsStackParamList>();
 export function ContactsStack() {
   return (
     <Contacts.Navigator screenOptions={stackWithoutHeaders}>
-      <Contacts.Screen name="ContactList" component={PlaceholderScreen} />
+      <Contacts.Screen name="ContactList" component={ContactList} />
     </Contacts.Navigator>
   );
 }

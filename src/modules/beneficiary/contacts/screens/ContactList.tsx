@@ -177,7 +177,7 @@ export default function ContactList() {
     transactionDate: convertToUtc(new Date()),
     transactionCurrency: values.record.currency,
     initiatorAccount: values.account?.accountId ?? '',
-    accountCurrency: values.account?.accountCurrency?.codeDescription ?? values.account?.accountCurrency?.cmCode ?? '',
+    accountCurrency: values.account?.accountCurrency?.cmCode ?? '',
     amount: data.amount,
     remarks: data.transactionValue,
     counterpartyAccount: values.record.primAccountId,
