@@ -14,6 +14,7 @@ import loanRoutes from './areas/loans/routes';
 import menuRoutes from './areas/menu/routes';
 import notificationRoutes from './areas/notifications/routes';
 import paymentRoutes from './areas/payments/routes';
+import paymentRequestRoutes from './areas/paymentRequests/routes';
 import policyRoutes from './areas/policies/routes';
 import profileRoutes from './areas/profile/routes';
 import qpayRoutes from './areas/qpay/routes';
@@ -57,6 +58,7 @@ export const areaRoutes: RouteModule[] = [
   alipayRoutes,
   savedRecipientRoutes,
   paymentRoutes,
+  paymentRequestRoutes,
   mobileLinkRoutes,
   socialGraphRoutes,
   splitBillRoutes,

@@ -1,4 +1,4 @@
-import type React from 'react';
+import type { ComponentType } from 'react';
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyScreen, lazyScreens, lazyStack } from '@app/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
@@ -9,6 +9,7 @@ const BeneficiaryStack = lazyStack(() => import('./navigation/BeneficiaryRoutes'
 const FormInterBank = lazyScreen(() => import('./screens/FormInterBank'), 'FormInterBank');
 const AddTemplate = lazyStack(() => import('./screens/AddTemplate'));
 const SuccessTemplate = lazyScreen(() => import('./screens/SuccessTemplate'), 'SuccessTemplate');
+const InvoiceList = lazyStack(() => import('./screens/InvoiceList'));
 // the receiving settings of the friends and phone tabs, and the split of a transaction
 const SettingsModal = lazyScreen(() => import('./contacts/components/SettingsModal'), 'SettingsModal');
 const TransactionSplit = lazyScreen(() => import('./split/screens/TransactionSplit'), 'TransactionSplit');
@@ -29,9 +30,10 @@ export const beneficiaryFeature = {
     ContactsStack,
     FormInterBank: FormInterBank as never,
     SuccessTemplate: SuccessTemplate as never,
-    SettingsModal: SettingsModal as React.ComponentType<object>,
-    TransactionSplit: TransactionSplit as React.ComponentType<object>,
-    AddPerson: AddPerson as React.ComponentType<object>,
+    SettingsModal: SettingsModal as ComponentType<object>,
+    TransactionSplit: TransactionSplit as ComponentType<object>,
+    AddPerson: AddPerson as ComponentType<object>,
+    InvoiceList: InvoiceList as never,
   },
 } satisfies FeatureManifest;
 

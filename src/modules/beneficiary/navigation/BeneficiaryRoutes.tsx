@@ -10,6 +10,7 @@ import AddTemplate from '../screens/AddTemplate';
 import { BeneficiaryCreate, BeneficiaryEdit } from '../screens/BeneficiaryCreate';
 import { BeneficiaryDashboard } from '../screens/BeneficiaryDashboard';
 import { FormInterBank } from '../screens/FormInterBank';
+import InvoiceList from '../screens/InvoiceList';
 import { SuccessTemplate } from '../screens/SuccessTemplate';
 import Template from '../screens/Template';
 import ContactList from '../contacts/screens/ContactList';
@@ -67,7 +68,7 @@ export default function BeneficiaryStack() {
       <TemplateStack.Screen name="Index" component={Template} />
       <TemplateStack.Screen name="AddTemplate" component={AddTemplate} options={withTransition} />
       <TemplateStack.Screen name="FormInternationalBank" component={FormInterBank as ComponentType<object>} options={withTransition} />
-      <TemplateStack.Screen name="Invoice" component={PlaceholderScreen} options={withTransition} />
+      <TemplateStack.Screen name="Invoice" component={InvoiceList} options={withTransition} />
       <TemplateStack.Screen name="SucTemplate" component={SuccessTemplate as ComponentType<object>} options={withTransition} />
     </TemplateStack.Navigator>
   );

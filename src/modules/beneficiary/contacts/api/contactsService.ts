@@ -1,5 +1,6 @@
 import { api } from '@app/api/api';
 import { transactionHeader } from '../../api/counterpartyService';
+import type { InvoiceForm } from '../../api/invoiceService';
 
 /** The receiving link of one mobile number, as the lookup answers it. */
 export interface MobileUserRecord {
@@ -118,7 +119,7 @@ export const contactsService = {
   registerDelinkUser: (body: LinkRequest) => api.post<unknown>(`${LINK}/delink`, body),
   /** Rejects when the number has no receiving link. */
   getContactAccount: (number: string) => numberPath(number).then((path) => api.get<MobileUserRecord>(path)),
-  sendInvoice: (body: Record<string, unknown>) => api.post<unknown>('/omni/user/custom/collection/create', body),
+  sendInvoice: (body: InvoiceForm) => api.post<unknown>('/omni/user/custom/collection/create', body),
   /** The code-less call has the bank send a one-time password (SMS customers); the coded one pays. */
   sendTransaction: (input: ContactTransferInput, code: string, userId: string) =>
     withCode<unknown>('/omni/user/v2/multientrytransactionsrequests', contactTransferBody(input), userId, code),
