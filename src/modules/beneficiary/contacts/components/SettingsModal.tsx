@@ -48,12 +48,12 @@ export function SettingsModal(_props: { title?: string; hideModal?: () => void }
   const accounts = useTypedSelector((state) => state.account.accounts) as AccountRecord[] | undefined;
   const [social, setSocial] = useState<SocialLink | undefined>();
   const [phone, setPhone] = useState<MobileUserRecord | undefined>();
-  const [loading, setLoading] = useState(false);
+  // both reads start when the sheet opens; the first to end clears the flag
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let live = true;
     const done = () => live && setLoading(false);
-    setLoading(true);
     facebookService
       .getToken()
       .then((own) => facebookService.getFriend(own.fbUserId ?? ''))

@@ -1,8 +1,7 @@
 import React, { createRef, type RefObject } from 'react';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { SMS_MODE } from '@components/transaction/transactionModeData';
 import { TransactionCodeSheet, type TransactionCodeHandle } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { AccountRecord } from '@core/models/accountRecord';
 import globalStyles from '@theme/globalStyles';

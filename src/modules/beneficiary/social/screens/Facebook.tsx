@@ -95,7 +95,7 @@ export default function Facebook() {
   const hideBalances = useTypedSelector((state) => !state.confidential.show);
   const [friends, setFriends] = useState<Friend[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
   const session = useRef<{ id: string; token: string; after?: string; paging: boolean }>({ id: '', token: '', paging: false });
   const sending = useRef(false);
   const live = useRef(true);
@@ -105,7 +105,6 @@ export default function Facebook() {
   const mainAccount = () => store.getState().account.main as AccountRecord | undefined;
 
   const load = async () => {
-    setRefreshing(true);
     try {
       let own: { fbUserId?: string; token?: string };
       try {
@@ -287,7 +286,10 @@ export default function Facebook() {
     <View style={styles.screen}>
       <SearchProvider>
         <SearchBar testModule="BEN" testID="FACEBOOKBENEFBFRIENDS" />
-        <FriendList friends={friends} onFriend={onFriend} refreshing={refreshing} onRefresh={() => void load()} onEnd={loadMore} />
+        <FriendList friends={friends} onFriend={onFriend} refreshing={refreshing} onRefresh={() => {
+          setRefreshing(true);
+          void load();
+        }} onEnd={loadMore} />
       </SearchProvider>
     </View>
   );

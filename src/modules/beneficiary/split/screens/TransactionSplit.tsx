@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useDispatch } from 'react-redux';
@@ -31,12 +31,8 @@ export function TransactionSplit() {
   const dispatch = useDispatch<AppDispatch>();
   const split = useTypedSelector((state) => state.split);
   const { type, splitUsers, recentItem } = split;
-  const [disabled, setDisabled] = useState(true);
-
-  useEffect(() => {
-    setDisabled(splitUsers.length <= 1);
-  }, [splitUsers]);
-  useEffect(() => () => setDisabled(true), []);
+  // sending needs a person besides the customer
+  const disabled = splitUsers.length <= 1;
 
   const amount = Math.abs(recentItem?.amount ?? 0);
 
