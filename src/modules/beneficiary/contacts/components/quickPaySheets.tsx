@@ -46,6 +46,7 @@ export function showTransferCodeSheet(options: {
   const sms = authMode === SMS_MODE;
   modalContext.show(
     <TransactionCodeSheet
+      key={`code-${Date.now()}`}
       ref={handle}
       title={t(mode.name)}
       buttonText={t('b_Transfers')}

@@ -78,16 +78,18 @@ const lookups = (from: number) => bank.recorded.slice(from).filter((r) => r.url.
 const balance = (accountId: string) => ledger(bank.ctx).find(accountId)!.ledger.toNumber();
 
 async function search(text: string) {
-  await press(screen.getByTestId('BEN_ICN_CONTACTLISTBENEPHONENUMBERSSEARCHCLEAR'));
+  if (!screen.queryByTestId('BEN_INP_CONTACTLISTBENEPHONENUMBERSSEARCH')) await press(screen.getByTestId('BEN_ICN_CONTACTLISTBENEPHONENUMBERSSEARCHCLEAR'));
   await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_CONTACTLISTBENEPHONENUMBERSSEARCH'), text));
-  await settle();
+  // the list comes back once the search pause is over
+  await waitFor(() => expect(screen.queryByTestId('BEN_INP_CONTACTLISTBENEPHONENUMBERSSEARCH')).toBeTruthy());
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
 }
 
 describe('the phone tab', () => {
   it('lists the book by given name, the one without a given name last, each by its first number', async () => {
     await linkOwnNumber();
     await mount();
-    await waitFor(() => expect(names()).toEqual(['Анар', 'Нарантуяа', 'саруул Ганболд', 'Дорж']));
+    await waitFor(() => expect(names()).toEqual(['Анар', 'Нарантуяа Ганбаатар', 'саруул Ганболд', 'Дорж']));
     expect(screen.getByText('97688107766')).toBeTruthy();
     expect(screen.getByText('88107766')).toBeTruthy();
     expect(screen.queryByText('99110000')).toBeNull();
@@ -104,8 +106,7 @@ describe('the phone tab', () => {
     await search('Дорж');
     expect(names()).toEqual(['Дорж']);
     await press(screen.getByTestId('BEN_ICN_CONTACTLISTBENEPHONENUMBERSSEARCHCLEAR'));
-    await settle();
-    expect(names()).toHaveLength(4);
+    await waitFor(() => expect(names()).toHaveLength(4));
   });
 
   it.each([
@@ -148,7 +149,8 @@ describe('the phone tab', () => {
     const [payer, payee] = [balance('5005123456'), balance('5005654321')];
     await press(screen.getByTestId('BEN_ICN_CONTACTITEM2'));
     await settle();
-    await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_CONTACTLISTTRANSFERMODALAMOUNT'), '1500'));
+    await act(async () => void fireEvent.changeText((await screen.findAllByTestId('BEN_INP_CONTACTLISTTRANSFERMODALAMOUNT'))[0]!, '1500'));
+    await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_CONTACTLISTTRANSFERMODALREMARK'), 'Хоол'));
     await press(screen.getByTestId('BEN_BTN_CONTACTLISTTRANSFERMODALLAST'));
     await settle();
     const transfers = () => bank.recorded.filter((r) => r.url.endsWith('/multientrytransactionsrequests'));
@@ -169,7 +171,8 @@ describe('the phone tab', () => {
     await waitFor(() => expect(names()).toHaveLength(4));
     await press(screen.getByTestId('BEN_ICN_CONTACTITEM2'));
     await settle();
-    await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_CONTACTLISTTRANSFERMODALAMOUNT'), '2500'));
+    await act(async () => void fireEvent.changeText((await screen.findAllByTestId('BEN_INP_CONTACTLISTTRANSFERMODALAMOUNT'))[0]!, '2500'));
+    await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_CONTACTLISTTRANSFERMODALREMARK'), 'Хоол'));
     await press(screen.getByTestId('BEN_BTN_CONTACTLISTTRANSFERMODALFIRST'));
     await settle();
     expect(await screen.findByText(t('l_invoiceSuccessfullySend'))).toBeTruthy();

@@ -240,6 +240,7 @@ export default function ContactList() {
   const openQuickPay = (values: SheetValues) => {
     modalContext.show(
       <TransferModal
+        key={`pay-${Date.now()}`}
         testModule="BEN"
         testID="CONTACTLIST"
         account={values.account}
@@ -294,6 +295,7 @@ export default function ContactList() {
     const mode = getTransactionModeData(authMode ?? '');
     modalContext.showNotPress(
       <TransactionCodeSheet
+        key={`code-${Date.now()}`}
         title={t('l_enterValidationCodeHere')}
         errorText={t('l_enterValidationCodeHere')}
         buttonText={t('b_Submit')}
@@ -331,6 +333,7 @@ export default function ContactList() {
   const openNumberEntry = () => {
     modalContext.show(
       <TransactionCodeSheet
+        key="number"
         title={t('l_enterNewNumber')}
         buttonText={t('b_Submit')}
         closeButtonText={t('l_close')}

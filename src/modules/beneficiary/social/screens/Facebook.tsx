@@ -240,6 +240,7 @@ export default function Facebook() {
   const openQuickPay = (record: FacebookUserRecord, remark: string, amount: string, chosen: AccountRecord | undefined) => {
     modalContext.show(
       <TransferModal
+        key={`pay-${Date.now()}`}
         testModule="BEN"
         testID="FACEBOOKFROMACC"
         account={chosen}
