@@ -68,6 +68,7 @@ function FriendList({ friends, onFriend, refreshing, onRefresh, onEnd }: { frien
   const shown = search === '' ? friends : friends.filter((friend) => (friend.name ?? '').toUpperCase().includes(search));
   return (
     <FlatList
+      testID="BEN_LST_FACEBOOKFRIENDS"
       data={shown}
       keyExtractor={(_item, index) => String(index)}
       refreshing={refreshing}
