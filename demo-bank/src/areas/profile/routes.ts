@@ -111,11 +111,12 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
   });
 
   app.get('/omni/user/custom/register-facebook-user/:id', { schema: { params: params({ id: filled(30) }) } }, async (request) => {
-    ctx.requireUser(request);
+    const { customer } = ctx.requireUser(request);
     const { id } = request.params as { id: string };
     const link = links().byId.get(id);
     check(link, 'Энэ найз банкны системд холбогдоогүй байна.', 'not_found');
-    return linkView(link);
+    // another customer's names are masked, the customer's own are not
+    return link.customerId === customer.customerId ? { ...linkView(link), primAccountName: `${customer.lastName} ${customer.firstName}` } : linkView(link);
   });
 
   app.post('/omni/user/custom/register-facebook-user', { schema: { body: socialLink } }, async (request) => {

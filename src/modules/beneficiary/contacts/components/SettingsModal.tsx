@@ -82,7 +82,7 @@ export function SettingsModal(_props: { title?: string; hideModal?: () => void }
   return (
     <View {...testProperties('BEN_VIEW_SETTINGSMODAL')} style={styles.sheet}>
       <Text style={styles.label}>{t('l_recipientAccountNumber')}</Text>
-      <SelectorButton account={receiving} checked clicked={() => undefined} dropDownExtra={styles.noChevron} testID="BEN_BTN_SETTINGSSELECTEDACCOUNT" />
+      <SelectorButton account={receiving} checked clicked={() => undefined} dropDownExtra={styles.noChevron} testModule="BEN" testID="SETTINGSSELECTEDACCOUNT" />
       {loading ? (
         <LoadingIndicator />
       ) : (
