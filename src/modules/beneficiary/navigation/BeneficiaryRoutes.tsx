@@ -1,6 +1,5 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { screenOptions, TitledHeaderBack, withTransition } from '@app/navigation/stackOptions';
 import { ShowAmountProvider } from '@app/store/showAmount';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';

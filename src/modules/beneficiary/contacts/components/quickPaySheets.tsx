@@ -9,6 +9,13 @@ import { createAccountRows } from '../../components/createAccountRows';
 
 type Translate = (key: string) => string;
 
+let sheetsShown = 0;
+/** A fresh key for a sheet, so that the host draws it anew instead of keeping the last one's state. */
+export function nextSheetKey(): string {
+  sheetsShown += 1;
+  return `sheet-${sheetsShown}`;
+}
+
 /** The sending-account chooser of a quick-pay sheet: the current accounts, the shown one marked. */
 export function showAccountChooser(options: {
   t: Translate;
@@ -46,7 +53,7 @@ export function showTransferCodeSheet(options: {
   const sms = authMode === SMS_MODE;
   modalContext.show(
     <TransactionCodeSheet
-      key={`code-${Date.now()}`}
+      key={nextSheetKey()}
       ref={handle}
       title={t(mode.name)}
       buttonText={t('b_Transfers')}

@@ -31,7 +31,7 @@ import { Logo } from '../../components/BankLogo';
 import { SearchBar } from '../../components/TemplateSearch';
 import { templateStyles } from '../../components/templateStyles';
 import { contactsService, type ContactTransferInput, type MobileUserRecord } from '../api/contactsService';
-import { replyMessage, showAccountChooser, showTransferCodeSheet, transferStatus } from '../components/quickPaySheets';
+import { nextSheetKey, replyMessage, showAccountChooser, showTransferCodeSheet, transferStatus } from '../components/quickPaySheets';
 import { contactNumber, digitsOf, displayName, searchContacts, sortContacts } from '../logic/phoneBook';
 
 /** One search timer for every instance of the screen. */
@@ -240,7 +240,7 @@ export default function ContactList() {
   const openQuickPay = (values: SheetValues) => {
     modalContext.show(
       <TransferModal
-        key={`pay-${Date.now()}`}
+        key={nextSheetKey()}
         testModule="BEN"
         testID="CONTACTLIST"
         account={values.account}
@@ -295,7 +295,7 @@ export default function ContactList() {
     const mode = getTransactionModeData(authMode ?? '');
     modalContext.showNotPress(
       <TransactionCodeSheet
-        key={`code-${Date.now()}`}
+        key={nextSheetKey()}
         title={t('l_enterValidationCodeHere')}
         errorText={t('l_enterValidationCodeHere')}
         buttonText={t('b_Submit')}

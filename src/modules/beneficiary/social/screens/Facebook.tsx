@@ -24,7 +24,7 @@ import { counterpartyService } from '../../api/counterpartyService';
 import { invoiceService } from '../../api/invoiceService';
 import { SearchBar, SearchContext, SearchProvider } from '../../components/TemplateSearch';
 import { templateStyles } from '../../components/templateStyles';
-import { replyMessage, showAccountChooser, showTransferCodeSheet, transferStatus } from '../../contacts/components/quickPaySheets';
+import { nextSheetKey, replyMessage, showAccountChooser, showTransferCodeSheet, transferStatus } from '../../contacts/components/quickPaySheets';
 import { profilePicture } from '../../contacts/logic/socialPictures';
 import { friendInvoice, friendTransferBody, type FacebookUserRecord } from '../logic/friendTransfer';
 
@@ -241,7 +241,7 @@ export default function Facebook() {
   const openQuickPay = (record: FacebookUserRecord, remark: string, amount: string, chosen: AccountRecord | undefined) => {
     modalContext.show(
       <TransferModal
-        key={`pay-${Date.now()}`}
+        key={nextSheetKey()}
         testModule="BEN"
         testID="FACEBOOKFROMACC"
         account={chosen}

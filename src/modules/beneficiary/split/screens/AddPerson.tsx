@@ -93,6 +93,8 @@ function PersonTab({ list, title, onScroll }: { list: PersonList; title: string;
           <FlatList
             data={list.shown}
             keyExtractor={(item, index) => `${item.id}-${index}`}
+            testID="BEN_LST_ADDPERSON"
+            initialNumToRender={20}
             onScroll={onScroll}
             scrollEventThrottle={1000}
             renderItem={({ item, index }) => <AddPersonItem item={item} index={index} onChanged={(row) => list.toggle(row)} />}
