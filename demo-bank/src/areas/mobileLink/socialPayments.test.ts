@@ -1,6 +1,6 @@
 import { ledger } from '../../ledger';
 import { changes, channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
-import { LINKED_PROFILES } from '../socialGraph/state';
+import { LINKED_PROFILES } from '../../shared/socialProfiles';
 
 let bank: TestClient;
 

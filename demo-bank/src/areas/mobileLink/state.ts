@@ -1,6 +1,6 @@
 import type { BankContext, Customer } from '../../context';
 import { ledger } from '../../ledger';
-import { maskName } from '../accounts/recipients';
+import { maskName } from '../../shared/names';
 
 /** A mobile number's receiving link: the customer who owns it and the account money sent to it lands on. */
 export interface MobileLink {

@@ -3,8 +3,8 @@ import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
 import { account, filled, MAX, object, params, text } from '../../schemas';
-import { maskName } from '../accounts/recipients';
-import { seedSocialLinks, tokenFor } from '../socialGraph/state';
+import { maskName } from '../../shared/names';
+import { seedSocialLinks, tokenFor } from '../../shared/socialProfiles';
 
 /** Each preference as its code (or nothing), the nickname as text. */
 const preferenceChange = object({ nickName: text(MAX.title), primaryAccountNumber: account() }, [], {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { object, params, text } from '../../schemas';
+import { tokenOwner } from '../../shared/socialProfiles';
 import { socialGraph } from './state';
 
 const PAGE = 25;
@@ -17,7 +18,7 @@ const COLOURS = ['#F26B21', '#1877F2', '#2E7D32', '#8E24AA', '#00897B', '#C62828
  */
 export default function socialGraphRoutes(app: FastifyInstance, ctx: BankContext): void {
   const refuse = (message: string) => ({ error: { message, type: 'OAuthException', code: 190 } });
-  const owner = (token: unknown) => (typeof token === 'string' ? socialGraph(ctx).tokens.get(token) : undefined);
+  const owner = (token: unknown) => tokenOwner(ctx, token);
 
   app.get('/graph/v7.0/:id/friends', { schema: { params: socialId, querystring: friendQuery } }, async (request) => {
     const { id } = request.params as { id: string };

@@ -1,18 +1,11 @@
-import { randomBytes } from 'node:crypto';
-import type { BankContext, Customer } from '../../context';
+import type { BankContext } from '../../context';
+import { LINKED_PROFILES } from '../../shared/socialProfiles';
 
 /** A social-network account: its id and the name it shows. */
 export interface SocialPerson {
   id: string;
   name: string;
 }
-
-/** The bank customers with a linked social-network profile: their social id. */
-export const LINKED_PROFILES: Readonly<Record<string, string>> = {
-  'bat.erdene': '104200000000001',
-  'saruul.ganbold': '104200000000002',
-  'enkh.tuvshin': '104200000000005',
-};
 
 const FIRST_NAMES = ['Anu', 'Bolor', 'Chinbat', 'Dulmaa', 'Erdene', 'Ganzorig', 'Khulan', 'Munkh', 'Nomin', 'Otgon', 'Purev', 'Sarnai', 'Temuulen', 'Uyanga'];
 const LAST_NAMES = ['Batbold', 'Dorj', 'Gantulga', 'Jargal', 'Luvsan', 'Naran'];
@@ -37,8 +30,6 @@ interface SocialGraph {
   people: SocialPerson[];
   /** social id -> the ids of the friends, in the network's order */
   friends: Map<string, string[]>;
-  /** access token -> the social id it was issued for */
-  tokens: Map<string, string>;
 }
 
 export function socialGraph(ctx: BankContext): SocialGraph {
@@ -48,28 +39,7 @@ export function socialGraph(ctx: BankContext): SocialGraph {
     const friends = new Map<string, string[]>();
     friends.set(first, people.filter((p) => p.id !== first).map((p) => p.id));
     for (const username of ['saruul.ganbold', 'enkh.tuvshin']) friends.set(LINKED_PROFILES[username]!, [first]);
-    return { people, friends, tokens: new Map() };
+    return { people, friends };
   });
 }
 
-/**
- * The access token the bank holds for a linked profile. The bank keeps one per profile; the social
- * network accepts it for that profile's own reads only.
- */
-export function tokenFor(ctx: BankContext, fbUserId: string): string {
-  const graph = socialGraph(ctx);
-  for (const [token, id] of graph.tokens) if (id === fbUserId) return token;
-  const token = randomBytes(24).toString('base64url');
-  graph.tokens.set(token, fbUserId);
-  return token;
-}
-
-/** The social links the bank starts with: each linked customer's profile to the primary account. */
-export function seedSocialLinks(ctx: BankContext): Map<string, { customerId: string; fbUserId: string; primAccountId: string }> {
-  const links = new Map<string, { customerId: string; fbUserId: string; primAccountId: string }>();
-  for (const [username, fbUserId] of Object.entries(LINKED_PROFILES)) {
-    const customer: Customer | undefined = ctx.customer(username);
-    if (customer) links.set(fbUserId, { customerId: customer.customerId, fbUserId, primAccountId: customer.primaryAccountId });
-  }
-  return links;
-}
