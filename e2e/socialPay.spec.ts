@@ -10,13 +10,15 @@ test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 type Language = 'mn' | 'en';
 const LANGUAGES: Language[] = ['mn', 'en'];
 const TEXTS = {
-  mn: { phone: 'Утас', linked: 'Утасны дугаар амжилттай холбогдлоо', noContacts: 'Танд одоогоор харилцагч байхгүй байна.', paid: 'Таны гүйлгээ амжилттай боллоо', asked: 'Нэхэмжлэх амжилттай илгээгдлээ.' },
-  en: { phone: 'Phone', linked: 'Phone number connected successfully', noContacts: "You don't have any contacts yet.", paid: 'Your transaction was successful', asked: 'The invoice has been sent successfully.' },
+  mn: { notLinked: 'Энэ дугаар банкны системд холбогдоогүй байна.', close: 'Хаах', phone: 'Утас', linked: 'Утасны дугаар амжилттай холбогдлоо', noContacts: 'Танд одоогоор харилцагч байхгүй байна.', paid: 'Таны гүйлгээ амжилттай боллоо', asked: 'Нэхэмжлэх амжилттай илгээгдлээ.' },
+  en: { notLinked: 'This number is not linked at the bank.', close: 'Close', phone: 'Phone', linked: 'Phone number connected successfully', noContacts: "You don't have any contacts yet.", paid: 'Your transaction was successful', asked: 'The invoice has been sent successfully.' },
 } as const;
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
 
-const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).last();
+const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
+/** The submit button of a sheet that also has a close button under the same id. */
+const submitOf = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).last();
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/socialPay/${language}-${name}.png` });
 
 async function signOnIn(page: Page, language: Language): Promise<void> {
@@ -52,20 +54,22 @@ for (const language of LANGUAGES) {
       await signOnIn(page, language);
       await openTransferTabs(page);
       await page.getByRole('button', { name: TEXTS[language].phone }).first().click();
+      // the own number is not linked yet: the bank's answer, then the offer to link it
+      await expect(page.getByText(TEXTS[language].notLinked).first()).toBeVisible(LONG);
+      await page.getByRole('button', { name: TEXTS[language].close }).last().click();
       await expect(visible(page, 'BEN_BTN_CONTACTLISTCONTACT')).toBeVisible(LONG);
       await picture(page, language, 'link-offer');
       await visible(page, 'BEN_BTN_CONTACTLISTCONTACT').click();
       await visible(page, 'BEN_INP_CONTACTLISTNEWNUMBER').fill('99112233');
-      await visible(page, 'BEN_BTN_CONTACTLISTNEWNUMBER').click();
+      await submitOf(page, 'BEN_BTN_CONTACTLISTNEWNUMBER').click();
       await expect(visible(page, 'BEN_INP_CONTACTLISTVALIDATIONCODE')).toBeVisible(LONG);
       const code = (await bank.outbox()).reverse().find((message) => message.to === '99112233')?.code ?? '';
       expect(code).toMatch(/^\d{6}$/);
       await visible(page, 'BEN_INP_CONTACTLISTVALIDATIONCODE').fill(code);
       await picture(page, language, 'link-code');
-      await visible(page, 'BEN_BTN_CONTACTLISTVALIDATIONCODE').click();
+      await submitOf(page, 'BEN_BTN_CONTACTLISTVALIDATIONCODE').click();
       await expect(page.getByText(TEXTS[language].linked).first()).toBeVisible(LONG);
-      await page.keyboard.press('Escape');
-      await page.mouse.click(195, 120);
+      await page.getByRole('button', { name: TEXTS[language].close }).last().click();
       // a browser has no phone book: the list view with its notice
       await expect(page.getByText(TEXTS[language].noContacts).first()).toBeVisible(LONG);
 
@@ -109,8 +113,7 @@ for (const language of LANGUAGES) {
       await expect(page.getByText(TEXTS[language].paid).first()).toBeVisible(LONG);
       await expect.poll(() => saruulBank.available('5005654321'), LONG).toBe(payee + 1500);
       expect(await batBank.available('5005123456')).toBeLessThanOrEqual(payer - 1500);
-      await page.keyboard.press('Escape');
-      await page.mouse.click(195, 120);
+      await page.getByRole('button', { name: TEXTS[language].close }).last().click();
 
       await visible(page, 'BEN_ICN_FACEBOOKITEM1').click();
       await visible(page, 'BEN_INP_FACEBOOKFROMACCTRANSFERMODALAMOUNT').fill('2000');
