@@ -75,7 +75,7 @@ for (const language of LANGUAGES) {
 
       await visible(page, 'TXN_BTN_SETTINGS').click();
       await expect(visible(page, 'BEN_VIEW_SETTINGSPHONE')).toContainText('99112233', LONG);
-      await expect(visible(page, 'BEN_BTN_SETTINGSSELECTEDACCOUNT')).toContainText('5005 123 456');
+      await expect(visible(page, 'BEN_VIEW_SETTINGSSELECTEDACCOUNT')).toContainText('5005 123 456');
       await expect(visible(page, 'BEN_VIEW_SETTINGSFACEBOOK')).toBeVisible();
       await picture(page, language, 'settings');
       expect(watch.pageErrors).toEqual([]);

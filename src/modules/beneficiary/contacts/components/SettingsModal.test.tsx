@@ -44,11 +44,11 @@ describe('the receiving settings', () => {
     const drawn = await open('99112233');
     await waitFor(() => expect(screen.getByTestId('BEN_VIEW_SETTINGSPHONE')).toHaveTextContent(/99112233$/));
     expect(screen.getByTestId('BEN_VIEW_SETTINGSFACEBOOK')).toHaveTextContent(/^Дорж Бат-Эрдэнэ\.\.\.$/);
-    expect(screen.getByTestId('BEN_BTN_SETTINGSSELECTEDACCOUNT')).toHaveTextContent(/5005 123 456/);
+    expect(screen.getByTestId('BEN_VIEW_SETTINGSSELECTEDACCOUNT')).toHaveTextContent(/5005 123 456/);
     expect(reads(from)).toEqual(['register-facebook-user/token', 'register-mobile-user/99112233', 'register-facebook-user/104200000000001']);
     // the account is shown, not chosen: pressing it opens nothing and saves nothing
     const before = bank.recorded.length;
-    await press(screen.getByTestId('BEN_BTN_SETTINGSSELECTEDACCOUNT'));
+    await press(screen.getByTestId('BEN_VIEW_SETTINGSSELECTEDACCOUNT'));
     expect(screen.queryByTestId('BEN_LST_SETTINGSMODAL')).toBeNull();
     expect(bank.recorded.length).toBe(before);
     drawn.rerender(<></>);

@@ -4,7 +4,7 @@ import { getSettings } from '@app/config/env';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { SelectorButton } from '@components/widgets/SelectorButton';
+import { AccountItem } from '@components/widgets/AccountItem';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { facebookService } from '@modules/auth/public';
 import { ImageContainer } from '@modules/transfers/public';
@@ -82,7 +82,9 @@ export function SettingsModal(_props: { title?: string; hideModal?: () => void }
   return (
     <View {...testProperties('BEN_VIEW_SETTINGSMODAL')} style={styles.sheet}>
       <Text style={styles.label}>{t('l_recipientAccountNumber')}</Text>
-      <SelectorButton account={receiving} checked clicked={() => undefined} dropDownExtra={styles.noChevron} testModule="BEN" testID="SETTINGSSELECTEDACCOUNT" />
+      <View {...testProperties('BEN_VIEW_SETTINGSSELECTEDACCOUNT')} style={styles.account}>
+        {receiving ? <AccountItem account={receiving} index={0} testModule="BEN" testID="SETTINGSSELECTEDACCOUNT" /> : null}
+      </View>
       {loading ? (
         <LoadingIndicator />
       ) : (
@@ -112,7 +114,7 @@ export function SettingsModal(_props: { title?: string; hideModal?: () => void }
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: wper(16), paddingBottom: hper(24) },
   label: { color: Colors.textDark, fontSize: hper(12), marginTop: hper(14), marginBottom: hper(6) },
-  noChevron: { opacity: 0 },
+  account: { borderRadius: hper(10), backgroundColor: Colors.bgWhite, overflow: 'hidden' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

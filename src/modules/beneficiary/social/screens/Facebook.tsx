@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { getSettings } from '@app/config/env';
@@ -22,7 +22,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { counterpartyService } from '../../api/counterpartyService';
 import { invoiceService } from '../../api/invoiceService';
-import { SearchBar, SearchContext, SearchProvider } from '../../components/TemplateSearch';
+import { SearchBar, SearchContext } from '../../components/TemplateSearch';
 import { templateStyles } from '../../components/templateStyles';
 import { nextSheetKey, replyMessage, showAccountChooser, showTransferCodeSheet, transferStatus } from '../../contacts/components/quickPaySheets';
 import { profilePicture } from '../../contacts/logic/socialPictures';
@@ -60,6 +60,13 @@ export function FacebookItem({ name, img, index, clickTran }: FacebookItemProps)
       </View>
     </View>
   );
+}
+
+/** The search text the bar and the list share; friends have no network filter, so the bar shows no label. */
+function FriendSearch({ children }: { children: React.ReactNode }) {
+  const [search, setSearch] = useState('');
+  const value = useMemo(() => ({ search, setSearch, filter: undefined, setFilter: () => undefined }), [search]);
+  return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }
 
 function FriendList({ friends, onFriend, refreshing, onRefresh, onEnd }: { friends: Friend[]; onFriend: (friend: Friend) => void; refreshing: boolean; onRefresh: () => void; onEnd: () => void }) {
@@ -286,13 +293,19 @@ export default function Facebook() {
   if (friends.length === 0) return <Empty title={t('l_noFacebookFriends')} testID="BEN_VIEW_FACEBOOKEMPTY" />;
   return (
     <View style={styles.screen}>
-      <SearchProvider>
+      <FriendSearch>
         <SearchBar testModule="BEN" testID="FACEBOOKBENEFBFRIENDS" />
-        <FriendList friends={friends} onFriend={onFriend} refreshing={refreshing} onRefresh={() => {
-          setRefreshing(true);
-          void load();
-        }} onEnd={loadMore} />
-      </SearchProvider>
+        <FriendList
+          friends={friends}
+          onFriend={onFriend}
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void load();
+          }}
+          onEnd={loadMore}
+        />
+      </FriendSearch>
     </View>
   );
 }
