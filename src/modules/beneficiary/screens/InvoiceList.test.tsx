@@ -56,8 +56,8 @@ describe('the payment requests', () => {
     expect(screen.getByTestId('BEN_INP_INVOICEMAKETRANSFERTRANSFERMODALREMARK').props.editable).toBe(false);
     await press(screen.getByTestId('BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST'));
     expect(approvals(from)).toHaveLength(0);
-    fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580');
-    await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+    fireEvent.changeText(await screen.findByTestId('BEN_INP_INVOICEINPUTMODALOTP'), '2580');
+    await press(screen.getByTestId('BEN_BTN_INVOICEINPUTMODALOTP'));
     await settle();
     await waitFor(() => expect(rowIds()).toEqual([880102]));
     expect(balance('5005654321')).toBe(asker + 45000);
@@ -71,8 +71,8 @@ describe('the payment requests', () => {
     const asker = balance('5005654321');
     await press(screen.getAllByTestId('BEN_BTN_INVOICEITEMCHANGE')[0]!);
     await press(screen.getByTestId('BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST'));
-    fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '1111');
-    await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+    fireEvent.changeText(await screen.findByTestId('BEN_INP_INVOICEINPUTMODALOTP'), '1111');
+    await press(screen.getByTestId('BEN_BTN_INVOICEINPUTMODALOTP'));
     await settle();
     expect(rowIds()).toEqual([880101, 880102]);
     expect(balance('5005654321')).toBe(asker);
@@ -89,8 +89,8 @@ describe('the payment requests', () => {
     await settle();
     expect(approvals(from).map((r) => r.headers.channelcontext)).toEqual([undefined]);
     const code = bank.ctx.outbox.list().at(-1)?.code ?? '';
-    fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), code);
-    await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+    fireEvent.changeText(await screen.findByTestId('BEN_INP_INVOICEINPUTMODALOTP'), code);
+    await press(screen.getByTestId('BEN_BTN_INVOICEINPUTMODALOTP'));
     await settle();
     await waitFor(() => expect(rowIds()).toEqual([]));
     expect(balance('5005123456')).toBe(asker + 30000);

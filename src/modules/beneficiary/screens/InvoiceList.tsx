@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 import { Loader } from '@app/modal/Loader';
@@ -8,12 +8,12 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ViewToggler } from '@components/cards/ViewToggler';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
-import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { YesNoCard } from '@components/dialogs/YesNoCard';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Empty } from '@components/legacy/Widgets';
-import { getTransactionModeData } from '@components/transaction/transactionModeData';
+import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
+import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -151,10 +151,30 @@ export default function InvoiceList() {
       });
   };
 
+  const codeRequest = (record: InvoiceRecord) => invoiceService.makeTransactionAccordingToInvoice(String(record.requestID), '', username ?? '');
+
   const prompt = (record: InvoiceRecord) => {
     const mode = getTransactionModeData(authMode ?? '');
+    const sms = authMode === SMS_MODE;
     modalContext.showNotPress(
-      <PasswordInputModal title={mode.name} subTitle="" buttonText="h_Send" onSubmit={({ password }) => approve(record, password)} />,
+      <View style={styles.codeSheet}>
+        <TransactionCodeSheet
+          testModule="BEN"
+          testID="INVOICEINPUTMODALOTP"
+          title={t(mode.name)}
+          message={t(mode.name)}
+          buttonText={t('h_Send')}
+          errorText={t(mode.error || mode.name)}
+          required
+          inputSecure
+          textPattern={mode.pattern}
+          patternReplace={mode.replace}
+          maxLength={mode.length}
+          isOTP={sms}
+          resendOTP={() => void codeRequest(record).catch(() => undefined)}
+          onSuccess={(code) => approve(record, code)}
+        />
+      </View>,
       ModalDirection.DOWN,
       globalStyles.bottomModal,
     );
@@ -184,7 +204,7 @@ export default function InvoiceList() {
             // SMS customers are first sent a code for this request
             void requestCodeThenPrompt({
               authMode,
-              preSend: () => invoiceService.makeTransactionAccordingToInvoice(String(record.requestID), '', username ?? ''),
+              preSend: () => codeRequest(record),
               prompt: () => prompt(record),
             });
           }}
@@ -247,5 +267,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bgLightgrey },
   toggler: { marginHorizontal: wper(16), marginTop: hper(12) },
   list: { paddingBottom: hper(24) },
+  codeSheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: hper(20), borderTopRightRadius: hper(20), padding: hper(16) },
   header: { marginHorizontal: wper(16), marginVertical: hper(10), fontSize: hper(13), fontWeight: '600', color: Colors.textGray },
 });
