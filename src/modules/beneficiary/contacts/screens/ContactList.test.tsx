@@ -142,6 +142,20 @@ describe('the phone tab', () => {
     await waitFor(() => expect(names()).toHaveLength(4));
   });
 
+  it('linking a number other than the registered one keeps the offer: the registered number decides', async () => {
+    await mount();
+    await press(await screen.findByTestId('BEN_BTN_CONTACTLISTCONTACT'));
+    await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_CONTACTLISTNEWNUMBER'), '95001122'));
+    await press(screen.getAllByTestId('BEN_BTN_CONTACTLISTNEWNUMBER').at(-1)!);
+    await settle();
+    await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_CONTACTLISTVALIDATIONCODE'), bank.ctx.outbox.latestCode('95001122')!));
+    await press(screen.getAllByTestId('BEN_BTN_CONTACTLISTVALIDATIONCODE').at(-1)!);
+    await settle();
+    expect(await screen.findByText(t('b_phn_number_con'))).toBeTruthy();
+    expect(screen.getByTestId('BEN_VIEW_CONTACTLISTOFFER')).toBeTruthy();
+    expect(fakeBook.reads).toBe(0);
+  });
+
   it('pays a linked contact with the password: the money moves once, from the main account', async () => {
     await linkOwnNumber();
     await mount();

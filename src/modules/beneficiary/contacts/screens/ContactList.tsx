@@ -316,8 +316,8 @@ export default function ContactList() {
             .registerLinkUser(linkBody.current, userId(), code)
             .then(async () => {
               modalContext.setBackPress(true);
+              // the registered number decides the view: linking another one leaves the offer
               await entryCheck();
-              setLinked(true);
               ShowSuccessModal(true, t('b_phn_number_con'));
             })
             .catch(() => undefined)

@@ -231,7 +231,11 @@ export default function Facebook() {
   };
 
   const request = (record: FacebookUserRecord, data: TransferDataImpl, source: AccountRecord | undefined) => {
+    if (sending.current) return;
+    sending.current = true;
     modalContext.setBackPress(false);
+    // the loader covers the sheet: its buttons cannot send the request twice
+    modalContext.setLoading(true);
     invoiceService
       .sendInvoice(friendInvoice(record, { amount: data.amount, remark: data.transactionValue, currency: data.currency || (record.currency ?? '') }, source), '', userId())
       .then(() => {
@@ -242,7 +246,11 @@ export default function Facebook() {
         const message = replyMessage(error);
         if (message) ShowSuccessModal(false, message);
       })
-      .finally(() => modalContext.setBackPress(true));
+      .finally(() => {
+        sending.current = false;
+        modalContext.setLoading(false);
+        modalContext.setBackPress(true);
+      });
   };
 
   const openQuickPay = (record: FacebookUserRecord, remark: string, amount: string, chosen: AccountRecord | undefined) => {
