@@ -76,9 +76,12 @@ for (const language of LANGUAGES) {
       await picture(page, language, 'tabs-facebook-settings');
       // a tap outside the sheet closes it
       await page.mouse.click(195, 120);
-      await expect(visible(page, 'TXN_VIEW_SETTINGSMODAL')).toBeHidden();
+      await expect(visible(page, 'BEN_VIEW_SETTINGSMODAL')).toBeHidden();
       await page.getByRole('button', { name: language === 'mn' ? 'Утас' : 'Phone' }).first().click();
-      await expect(visible(page, 'PLH_VIEW_CONTACTLIST')).toBeVisible(LONG);
+      // the customer's own number is not linked yet: the bank's answer, then the offer to link it
+      await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible(LONG);
+      await page.getByRole('button', { name: language === 'mn' ? 'Хаах' : 'Close' }).last().click();
+      await expect(visible(page, 'BEN_BTN_CONTACTLISTCONTACT')).toBeVisible(LONG);
       await page.getByRole('button', { name: language === 'mn' ? 'Гүйлгээ' : 'Transaction' }).first().click();
       await expect(visible(page, 'TXN_BTN_SETTINGS')).toBeHidden();
       await expect(visible(page, 'TXN_BTN_INVOICE')).toBeHidden();

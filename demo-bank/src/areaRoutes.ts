@@ -25,6 +25,9 @@ import statementRoutes from './areas/statements/routes';
 import surveyRoutes from './areas/survey/routes';
 import transferRoutes from './areas/transfers/routes';
 import alipayRoutes from './areas/alipay/routes';
+import mobileLinkRoutes from './areas/mobileLink/routes';
+import socialGraphRoutes from './areas/socialGraph/routes';
+import splitBillRoutes from './areas/splitBills/routes';
 
 /** An area's routes module: the one place where the area registers its routes. */
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
@@ -56,6 +59,9 @@ export const areaRoutes: RouteModule[] = [
   savedRecipientRoutes,
   paymentRoutes,
   paymentRequestRoutes,
+  mobileLinkRoutes,
+  socialGraphRoutes,
+  splitBillRoutes,
 ];
 
 /** The few routes of the older version-1 interface, mounted under /v1. */
