@@ -40,14 +40,6 @@ async function openTransferTabs(page: Page): Promise<void> {
   await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
 }
 
-/** The build asks the social graph at the demo's default address; this journey's bank serves it. */
-async function graphToThisBank(page: Page, baseURL: string): Promise<void> {
-  await page.route('http://127.0.0.1:8080/v3/graph/**', async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace('http://127.0.0.1:8080', baseURL) });
-    await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
-  });
-}
-
 for (const language of LANGUAGES) {
   test.describe(`${language}: phone and social payments`, () => {
     test('phone tab: link the own number with the code from the outbox; the settings show it and the receiving account', async ({ page, bank, watch }) => {
@@ -81,8 +73,7 @@ for (const language of LANGUAGES) {
       expect(watch.pageErrors).toEqual([]);
     });
 
-    test('friends tab: the list pages in; a linked friend is paid with the password, another is asked for money', async ({ page, request, baseURL, watch }) => {
-      await graphToThisBank(page, baseURL!);
+    test('friends tab: the list pages in; a linked friend is paid with the password, another is asked for money', async ({ page, request, watch }) => {
       const batBank = bankReadings(request, BAT);
       const saruulBank = bankReadings(request, SARUUL);
       const [payer, payee] = [await batBank.available('5005123456'), await saruulBank.available('5005654321')];
