@@ -40,6 +40,7 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   StatusInformationForm: lazyScreen(() => import('../application/screens/StatusInformationForm'), 'StatusInformationForm') as ComponentType<object>,
   'OnlineLoan/basicCalculation': lazyScreen(() => import('../consent/screens/BasicCalculation'), 'BasicCalculation'),
   LoanDashboard: lazyScreen(() => import('../dashboardOld/screens/LoanDashboard'), 'LoanDashboard') as ComponentType<object>,
+  FormStep1: lazyScreen(() => import('../request/screens/PersonalInformation'), 'PersonalInformation') as ComponentType<object>,
 };
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;

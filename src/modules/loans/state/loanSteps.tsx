@@ -139,7 +139,9 @@ export async function requestUpdatePersonalInfo(
   const complete = () => {
     modalContext.hide();
     const order = params.creditCardOrderRequest;
-    if (order?.loanProduct && CARD_ORDER_PRODUCTS.split(',').includes(order.loanProduct)) {
+    const cardProduct = order?.loanProduct || params.loanProduct;
+    // the card order's address step lives in the card stack, whichever way the card product is known
+    if (cardProduct && CARD_ORDER_PRODUCTS.split(',').includes(cardProduct)) {
       navigationService.navigate('CardRoutes', {
         screen: 'CreditCardAddressForm',
         params: { creditCardOrderRequest: { ...order }, cardProduct: { ...(params.cardProduct as Record<string, unknown> | undefined) } },
