@@ -27,14 +27,14 @@ describe('the product volume of a request', () => {
   });
 
   it('works the volume out of a request the bank has just calculated, and refuses a product with neither', async () => {
-    await bank.signOn('enkh.tuvshin', 'Enkh2024!');
+    await bank.signOn('oyun.bold', 'Oyun2024!');
     const none = await info('SL');
     expect([none.status, none.body.code]).toEqual([400, 'volume_message']);
     loansState(bank.ctx).requests.push({
       ...structuredClone(loansState(bank.ctx).requests.find((entry) => entry.id === 50102)!),
       id: 60001,
       loanProduct: 'SL',
-      owner: 'C0010005',
+      owner: 'C0010003',
       availableMaxAmt: 3200000,
       createdDate: '2026-12-30 09:00:00',
     });
