@@ -98,3 +98,38 @@ for (const language of ['mn', 'en'] as const) {
     expect(watch.pageErrors).toEqual([]);
   });
 }
+
+const TUYA = { username: 'tuya.nasan', password: 'Tuya2024!', register: 'ДА92071823', phone: '95443322' };
+
+/** Signs tuya.nasan on in the language, binding this browser by the SMS code on the way. */
+async function signOnTuya(page: Page, language: Language, bank: { outbox(): Promise<{ to: string; code?: string }[]> }): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
+  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
+  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await signOn(page, TUYA.username, TUYA.password);
+  await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
+  await page.getByTestId('LAR_BTN_CONTINUE').click();
+  const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
+  await expect(codeScreen).toBeVisible(LONG);
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === TUYA.phone).length, LONG).toBe(1);
+  const code = (await bank.outbox()).find((m) => m.to === TUYA.phone)!.code!;
+  await codeScreen.getByTestId('_CODE_INPUT').fill(code);
+  await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+}
+
+for (const language of ['mn', 'en'] as const) {
+  test(`${language}: a salary loan without an offer: requirements, the state sign-in, the vendor, the request and its continue card`, async ({ page, bank, watch }) => {
+    await signOnTuya(page, language, bank);
+    await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
+    await expect(visible(page, 'LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBeVisible(LONG);
+    await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
+    await shot(page, `${language}-salary-dashboard`);
+    const card = visible(page, 'LOANTYPE_LIST_BTN_ICONCARD0');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.waitForTimeout(3000);
+    await shot(page, `${language}-salary-after-tile`);
+  });
+}
