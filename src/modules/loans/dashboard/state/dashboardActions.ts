@@ -151,7 +151,7 @@ export const hasSalaryOffer = (basicInfo: LoanBasicInfo | null | undefined) => !
  * for "LC0008" closing it leads home.
  */
 export async function chooseProduct(card: LoanProductCard, basicInfo: LoanBasicInfo | undefined): Promise<void> {
-  if (hasSalaryOffer(basicInfo) && card.type === 'SL') {
+  if (basicInfo && hasSalaryOffer(basicInfo) && card.type === 'SL') {
     await startSalaryLoan(basicInfo);
     return;
   }
