@@ -67,7 +67,7 @@ for (const language of ['mn', 'en'] as const) {
     await amount.fill('2000000');
     await amount.blur();
     for (const field of ['REQUESTTERM', 'REQUESTMONTH', 'REQUESTDAY', 'REQUESTPURPOSE']) await chooseFirst(page, field);
-    await press(page, 'LON_LBL_REQUESTACCOUNTTITLE');
+    await press(page, 'LOAN_ACCOUNTSELECT_ICN_ANGLEDOWN');
     await visible(page, 'LON_BTN_REQUESTACCOUNT').click();
     await shot(page, `${language}-request-filled`);
     await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
