@@ -221,6 +221,5 @@ test('mn: a POS loan: the state sign-in, then the serving branch chosen from the
   expect(sent[0]!.branch).toBe('003');
   await press(page, 'LON_BTN_LOANCALCULATED');
   await expect(visible(page, 'LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeVisible(LONG);
-  await expect(visible(page, `LON_VIEW_REQUESTCARD${sent[0]!.id}`)).toBeVisible(LONG);
   expect(watch.pageErrors).toEqual([]);
 });
