@@ -21,6 +21,7 @@ import type { StackOnlineLoanParamList } from './routes';
  * screen that names it until its own lands.
  */
 const servicing = lazyScreens(() => import('../servicing/servicingScreens'), ['LoanRequests', 'CalculationPie', 'RepaymentSchedule', 'Requests']);
+const salaryChoices = lazyScreens(() => import('../salary/salaryScreens'), ['ChooseSalary', 'SelectLoanCalculate']);
 const contracts = lazyScreens(() => import('../contract/contractScreens'), ['OnlineLeasingContract', 'SalaryLoanContract', 'SavingsContract']);
 
 const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentType<object> } = {
@@ -46,6 +47,8 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   'onlineCarLeasing/InsuranceContract': contracts.OnlineLeasingContract as ComponentType<object>,
   SalaryLoanContract: contracts.SalaryLoanContract as ComponentType<object>,
   SavingsContractForm: contracts.SavingsContract as ComponentType<object>,
+  'OnlineLoan/chooseSalary': salaryChoices.ChooseSalary as ComponentType<object>,
+  SelectLoanCalculate: salaryChoices.SelectLoanCalculate as ComponentType<object>,
 };
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
