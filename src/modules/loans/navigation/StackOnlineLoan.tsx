@@ -49,6 +49,8 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   SavingsContractForm: contracts.SavingsContract as ComponentType<object>,
   'OnlineLoan/chooseSalary': salaryChoices.ChooseSalary as ComponentType<object>,
   SelectLoanCalculate: salaryChoices.SelectLoanCalculate as ComponentType<object>,
+  FormStep1: lazyScreen(() => import('../request/screens/PersonalInformation'), 'PersonalInformation') as ComponentType<object>,
+  'OnlineLoan/request': lazyScreen(() => import('../request/screens/LoanRequest'), 'LoanRequest') as ComponentType<object>,
 };
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
