@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 
 const RECEIVING = '5005123456';
-const REQUEST = 50100;
+const REQUEST = 50121;
 
 const terms = (more: Record<string, unknown> = {}) => ({
   loanTerm: 12,
