@@ -51,6 +51,7 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   SelectLoanCalculate: salaryChoices.SelectLoanCalculate as ComponentType<object>,
   FormStep1: lazyScreen(() => import('../request/screens/PersonalInformation'), 'PersonalInformation') as ComponentType<object>,
   'OnlineLoan/request': lazyScreen(() => import('../request/screens/LoanRequest'), 'LoanRequest') as ComponentType<object>,
+  'OnlineLoan/confirm': lazyScreen(() => import('../request/screens/LoanConfirm'), 'LoanConfirm') as ComponentType<object>,
 };
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
