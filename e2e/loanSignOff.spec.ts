@@ -202,3 +202,38 @@ test('in English: bat.erdene continues his calculated salary request up to a loa
   await shot(page, 'en-dashboard-after');
   expect(watch.pageErrors).toEqual([]);
 });
+
+test('in English: GSign on the calculated herder request: an unregistered number is refused with the bank’s message; the registered one pays the loan out', async ({ page, request, watch }) => {
+  const before = await balances(request);
+  await toLoans(page, 'en');
+  await press(page, 'LOAN_DASHBOARD_BTN_CONTINUE50110');
+  await confirmation(page, 'en');
+  await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', 'en');
+
+  await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');
+  const phone = visible(page, 'LOAN_DSIGNINPUT_INP_PHONENUMBER');
+  await expect(phone).toBeVisible(LONG);
+  await phone.fill('9911223');
+  await press(page, 'LON_LBL_OTPBTN');
+  await expect(phone).toBeVisible();
+  await phone.fill('88000000');
+  await shot(page, 'en-gsign-number');
+  await press(page, 'LON_LBL_OTPBTN');
+  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText('This phone number is not registered for your G-Sign.', LONG);
+  await shot(page, 'en-gsign-refused');
+  expect(await requestStatus(request, 50110)).toBe('ST002');
+  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+
+  // back on the contract, from its first page with the tick off
+  await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', 'en');
+  await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');
+  await visible(page, 'LOAN_DSIGNINPUT_INP_PHONENUMBER').fill('99112233');
+  await press(page, 'LON_LBL_OTPBTN');
+  await expect(page.getByText('Please confirm it in the GSign app.', { exact: false }).first()).toBeVisible(LONG);
+  await shot(page, 'en-gsign-signed');
+  expect(await requestStatus(request, 50110)).toBe('ST011');
+  const after = await balances(request);
+  const moved = changed(before, after).filter(([id]) => before.has(id));
+  expect(moved).toEqual([[expect.any(String), 4000000]]);
+  expect(watch.pageErrors).toEqual([]);
+});
