@@ -237,3 +237,37 @@ test('in English: GSign on the calculated herder request: an unregistered number
   expect(moved).toEqual([[expect.any(String), 4000000]]);
   expect(watch.pageErrors).toEqual([]);
 });
+
+test('in English: the salary card draws on the existing agreement: the form, the confirmation, the vendor, the code; the used amount grew', async ({ page, request, bank, watch }) => {
+  const offer = () => bankCall<{ usedAmount: number; balanceAmount: number }>(request, 'POST', '/loan/volume/basicInfo', { loanProduct: 'SL' });
+  expect(await offer()).toMatchObject({ usedAmount: 5000000, balanceAmount: 5000000 });
+  const before = await balances(request);
+  await toLoans(page, 'en');
+  await press(page, 'SALARYCARD_BTN_GETLOAN');
+  await expect(visible(page, 'LON_LBL_CHOOSESALARYMAXAMOUNT')).toHaveText('10,000,000₮', LONG);
+  await press(page, 'LON_BTN_CHOOSESALARYOLD');
+  await requestForm(page, '2000000', { amount: '6000000', message: 'You can get a loan for a maximum of 5,000,000 MNT' });
+  await confirmation(page, 'en');
+
+  // the credit-information vendor and its fee account, then the code
+  await expect(visible(page, 'LOAN_BTN_ZMS_ROWburen')).toBeVisible(LONG);
+  await press(page, 'LOAN_BTN_ZMS_ROWburen');
+  await press(page, 'LON_LBL_FEEACCOUNTVALUE');
+  await page.locator('[data-testid="LON_BTN_FEEACCOUNT"]:visible').first().click();
+  await shot(page, 'en-salary-vendor');
+  await press(page, 'LON_BTN_CHOOSECREDITDATABASECONTINUE');
+  const codeField = page.getByLabel(/One-time password/).last();
+  await expect(codeField).toBeVisible(LONG);
+  await expect.poll(() => lastCode(bank, '99112233'), LONG).not.toBe('');
+  await codeField.fill(await lastCode(bank, '99112233'));
+  await page.getByTestId('CRD_BTN_ORDERCONFIRMBTN').last().click();
+  await expect(visible(page, 'LON_LBL_REQUESTSUCPAGEAMOUNTHEADER')).toBeVisible(LONG);
+  await shot(page, 'en-salary-signed');
+
+  expect(await offer()).toMatchObject({ usedAmount: 7000000, balanceAmount: 3000000 });
+  const after = await balances(request);
+  expect([...after.keys()].filter((id) => !before.has(id))).toHaveLength(1);
+  // the fee account paid the vendor's 1,000 and received the loan
+  expect(changed(before, after).filter(([id]) => before.has(id)).map(([, amount]) => amount)).toEqual([1999000]);
+  expect(watch.pageErrors).toEqual([]);
+});

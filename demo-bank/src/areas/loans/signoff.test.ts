@@ -194,6 +194,14 @@ describe('the pre-approved salary agreement', () => {
     expect(balance(String(paid.body.loanAccount))).toBe(2000000);
   });
 
+  it.each([
+    ['without the agreement’s request id', { requestId: undefined }, 200],
+    ['naming another request', { requestId: 50121 }, 400],
+  ])('a draw %s: %i', async (_, more, status) => {
+    const reply = await bank.call('POST', '/loan/online/request', draw(await sentCode(), more));
+    expect(reply.status).toBe(status);
+  });
+
   it('leaves a calculation request of the same path to the calculation', async () => {
     const code = await sentCode();
     const reply = await bank.call('POST', '/loan/online/request', { otpCode: code, loanProduct: 'POS' });

@@ -197,7 +197,8 @@ function drawOnAgreement(ctx: BankContext, customer: Customer, body: Body): Body
   const state = loansState(ctx);
   const record = state.customers[customer.customerId];
   const info = record?.basicInfo as (Body & { balanceAmount?: number; usedAmount?: number; requestId?: number; calculate?: boolean }) | undefined;
-  check(info?.calculate === true && String(info.requestId) === String(body.requestId ?? ''), { mn: 'Урьдчилан батлагдсан цалингийн зээлийн гэрээ олдсонгүй.', en: 'No pre-approved salary-loan agreement was found.' }, 'LS0071');
+  const named = body.requestId !== undefined && body.requestId !== null && body.requestId !== '';
+  check(info?.calculate === true && (!named || String(info.requestId) === String(body.requestId)), { mn: 'Урьдчилан батлагдсан цалингийн зээлийн гэрээ олдсонгүй.', en: 'No pre-approved salary-loan agreement was found.' }, 'LS0071');
   const found = state.products.find((p) => p.code === 'SL');
   check(found, { mn: 'Зээлийн бүтээгдэхүүн олдсонгүй.', en: 'Unknown loan product.' }, 'LS0031');
   const figures = { mn: 'Зээлийн дүн, хугацаа буруу байна.', en: 'The loan amount or term is not valid.' };
@@ -225,9 +226,12 @@ function drawOnAgreement(ctx: BankContext, customer: Customer, body: Body): Body
   return { requestId: info.requestId, statusCode: 'ST011', loanAccount: loan.accountId, loanAmount: drawn };
 }
 
-/** Whether a salary submission draws on the pre-approved agreement (it carries the amount) rather than asking a new calculation. */
+/**
+ * Whether a salary submission draws on the pre-approved agreement rather than asking a new calculation:
+ * it carries the amount (the agreement's request id, when it names one, is checked with the draw).
+ */
 export function isAgreementDraw(body: Body): boolean {
-  return body.loanProduct === 'SL' && body.loanAmount !== undefined && body.loanAmount !== null && body.requestId !== undefined;
+  return body.loanProduct === 'SL' && body.loanAmount !== undefined && body.loanAmount !== null;
 }
 
 
