@@ -13,8 +13,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 type Language = 'mn' | 'en';
 const TEXT = {
-  mn: { warning: 'Анхааруулга', oldAgreement: 'Одоогийн гэрээгээр', newAgreement: 'Шинэ гэрээ' },
-  en: { warning: 'Attention', oldAgreement: 'Existing agreement', newAgreement: 'New agreement' },
+  mn: { warning: 'Анхааруулга', unregistered: 'Энэ утасны дугаар таны G-Sign-д бүртгэлгүй байна.', approve: 'GSign аппликейшнд баталгаажуулна уу.' },
+  en: { warning: 'Attention', unregistered: 'This phone number is not registered for your G-Sign.', approve: 'Please confirm it in the GSign app.' },
 } as const;
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -139,7 +139,13 @@ async function contractPages(page: Page, module: string, pages: number, figure: 
   await expect(visible(page, `LON_WEB_${module}PAGE0`)).toBeVisible(LONG);
   await expect(page.frameLocator(`[data-testid="LON_WEB_${module}PAGE0"] iframe`).getByText(figure).first()).toBeVisible(LONG);
   await shot(page, `${language}-contract-first`);
-  for (let i = 1; i < pages; i += 1) await press(page, `LON_BTN_${module}NEXT`);
+  const left = async (index: number) => Math.round((await page.getByTestId(`LON_WEB_${module}PAGE${index}`).boundingBox())?.x ?? -1);
+  const start = await left(0);
+  for (let i = 1; i < pages; i += 1) {
+    await press(page, `LON_BTN_${module}NEXT`);
+    // the page comes to rest exactly in the pager's frame
+    await expect.poll(() => left(i), LONG).toBe(start);
+  }
   await expect(visible(page, `LON_BTN_${module}AGREE`)).toBeVisible(LONG);
   await expect(visible(page, `LON_BTN_${module}NEXT`)).toBeDisabled();
   await press(page, `LON_BTN_${module}AGREE`);
@@ -203,12 +209,13 @@ test('in English: bat.erdene continues his calculated salary request up to a loa
   expect(watch.pageErrors).toEqual([]);
 });
 
-test('in English: GSign on the calculated herder request: an unregistered number is refused with the bank’s message; the registered one pays the loan out', async ({ page, request, watch }) => {
+for (const language of ['en', 'mn'] as const) {
+  test(`in ${language === 'en' ? 'English' : 'Mongolian'}: GSign on the calculated herder request: an unregistered number is refused with the bank’s message; the registered one pays the loan out`, async ({ page, request, watch }) => {
   const before = await balances(request);
-  await toLoans(page, 'en');
+  await toLoans(page, language);
   await press(page, 'LOAN_DASHBOARD_BTN_CONTINUE50110');
-  await confirmation(page, 'en');
-  await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', 'en');
+  await confirmation(page, language);
+  await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', language);
 
   await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');
   const phone = visible(page, 'LOAN_DSIGNINPUT_INP_PHONENUMBER');
@@ -217,26 +224,27 @@ test('in English: GSign on the calculated herder request: an unregistered number
   await press(page, 'LON_LBL_OTPBTN');
   await expect(phone).toBeVisible();
   await phone.fill('88000000');
-  await shot(page, 'en-gsign-number');
+  await shot(page, `${language}-gsign-number`);
   await press(page, 'LON_LBL_OTPBTN');
-  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText('This phone number is not registered for your G-Sign.', LONG);
-  await shot(page, 'en-gsign-refused');
+  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText(TEXT[language].unregistered, LONG);
+  await shot(page, `${language}-gsign-refused`);
   expect(await requestStatus(request, 50110)).toBe('ST002');
   await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
 
   // back on the contract, from its first page with the tick off
-  await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', 'en');
+  await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', language);
   await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');
   await visible(page, 'LOAN_DSIGNINPUT_INP_PHONENUMBER').fill('99112233');
   await press(page, 'LON_LBL_OTPBTN');
-  await expect(page.getByText('Please confirm it in the GSign app.', { exact: false }).first()).toBeVisible(LONG);
-  await shot(page, 'en-gsign-signed');
+  await expect(page.getByText(TEXT[language].approve, { exact: false }).first()).toBeVisible(LONG);
+  await shot(page, `${language}-gsign-signed`);
   expect(await requestStatus(request, 50110)).toBe('ST011');
   const after = await balances(request);
   const moved = changed(before, after).filter(([id]) => before.has(id));
   expect(moved).toEqual([[expect.any(String), 4000000]]);
   expect(watch.pageErrors).toEqual([]);
 });
+}
 
 test('in English: the salary card draws on the existing agreement: the form, the confirmation, the vendor, the code; the used amount grew', async ({ page, request, bank, watch }) => {
   const offer = () => bankCall<{ usedAmount: number; balanceAmount: number }>(request, 'POST', '/loan/volume/basicInfo', { loanProduct: 'SL' });
