@@ -132,6 +132,19 @@ describe('the online-loan request form', () => {
     expect(session.navigate).not.toHaveBeenCalled();
   });
 
+  it('a pension request starts in the month its volume opened and is repaid only from a pension account', async () => {
+    const fee = jest.spyOn(loanService, 'getInfo');
+    await open({ loanRequest: { id: 50107, loanProduct: 'PL', availableMaxAmt: 3000000, loanIntrate: 16.8 } });
+    expect(fee).toHaveBeenCalledWith('PL');
+    await waitFor(() => expect(shownValue('REQUESTMONTH')).toBe(`2${i18n.t('l_serviceMonth' as never)}`), WAIT);
+    expect(chosenAccount()).toBeUndefined();
+    await choose('REQUESTTERM', 0);
+    await choose('REQUESTPURPOSE', 0);
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_REQUESTACCOUNTERRORLBL')).toHaveTextContent(i18n.t('l_loanRepayAccount' as never)), WAIT);
+    expect(session.navigate).not.toHaveBeenCalled();
+  });
+
   it('goes back when the request cannot be read', async () => {
     const back = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
     await render(
