@@ -37,7 +37,7 @@ interface ApplicationState {
   nextContract: number;
 }
 
-function applicationState(ctx: BankContext): ApplicationState {
+export function applicationState(ctx: BankContext): ApplicationState {
   return ctx.area('loanApplication', () => ({
     fixture: loadFixture<ApplicationFixture>('loanApplication'),
     contracts: new Map<number, ContractTerms>(),

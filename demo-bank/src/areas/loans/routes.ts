@@ -6,6 +6,7 @@ import { applicationOneRoutes } from './applicationOne';
 import { consentRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
 import { loanHandlers } from './loans';
+import { productRoutes } from './products';
 import { servicingRoutes } from './servicing';
 import { loansState } from './state';
 
@@ -102,4 +103,5 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   consentRoutes(app, ctx);
   dashboardRoutes(app, ctx, () => loansState(ctx));
   servicingRoutes(app, ctx);
+  productRoutes(app, ctx);
 }

@@ -1,0 +1,105 @@
+import { changes, testClient, type TestClient } from '../../testClient';
+
+let bank: TestClient;
+beforeAll(async () => {
+  bank = await testClient();
+});
+afterAll(() => bank.app.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  await bank.signOn();
+});
+
+const PHONE = '99112233';
+const sendCode = () => bank.call('POST', '/customeridentity/send/otp', { idNum: 'УБ90051512', mobileNum: PHONE, email: '', channelId: 'I' });
+const code = () => String(bank.ctx.outbox.latestCode(PHONE));
+const creditLine = (more: Record<string, unknown> = {}) => ({
+  requestId: 50112,
+  loanAmount: 4000000,
+  loanAccount: '5005123456',
+  feeAccount: '5005123456',
+  loanProduct: 'SL',
+  otp: code(),
+  loanMonth: 30,
+  ...more,
+});
+
+describe('the credit-line registration', () => {
+  it('registers the lowered line with the sent code, once', async () => {
+    await sendCode();
+    const first = await bank.call('POST', '/loan/add/info', creditLine());
+    expect(first.status).toBe(200);
+    const detail = await bank.call('GET', '/loan/request-list/details/50112');
+    expect(detail.body.creditLine).toMatchObject({ loanAmount: 4000000, loanMonth: 30 });
+    await sendCode();
+    const again = await bank.call('POST', '/loan/add/info', creditLine());
+    expect([again.status, again.body.code]).toEqual([400, 'LS0052']);
+  });
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['under 100,000', { loanAmount: 99999 }, 400, 'LS0054'],
+    ['above the calculated limit', { loanAmount: 6500001 }, 400, 'LS0055'],
+    ['a wrong code', { otp: '000000' }, 400, 'CE0100'],
+    ['another customer\u2019s request', { requestId: 50202 }, 404, 'not_found'],
+    ['a request of another product', { requestId: 50102 }, 400, 'LS0051'],
+    ['a term other than 30 months', { loanMonth: 12 }, 400, 'LS0053'],
+  ])('refuses %s and changes nothing', async (_name, more, status, errorCode) => {
+    await sendCode();
+    const before = bank.snapshot();
+    const reply = await bank.call('POST', '/loan/add/info', creditLine(more));
+    expect([reply.status, reply.body.code]).toEqual([status, errorCode]);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('refuses a body without the code by its schema', async () => {
+    const { otp: _otp, ...rest } = creditLine({ otp: 'x' });
+    const reply = await bank.call('POST', '/loan/add/info', rest);
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('the pension request of the terms screen', () => {
+  it('holds the monthly pension in its details', async () => {
+    const reply = await bank.call('GET', '/loan/request-list/details?id=50111&loanProduct=PL');
+    expect(reply.status).toBe(200);
+    expect(reply.body.detailList).toEqual(expect.arrayContaining([expect.objectContaining({ key: 'loan.pension.amount', value: 850000 })]));
+  });
+});
+
+describe('the business information save', () => {
+  const file = (name: string, bytes = 10) => ({ uid: name, fileName: name, fileData: Buffer.alloc(bytes, 1).toString('base64'), size: bytes });
+  const info = (more: Record<string, unknown> = {}) => ({
+    loanProduct: 'BL',
+    inventoryBalance: 1000000,
+    spendMonthAmount: 200000,
+    businessEmployedYear: '3-5 жил',
+    proofFiles: [file('tax.pdf'), file('lease.png')],
+    ...more,
+  });
+
+  it('keeps the saved record as the one waiting record of the customer', async () => {
+    const saved = await bank.call('POST', '/loanCalculation/business/info/save', info());
+    expect(saved.status).toBe(200);
+    const list = (await bank.call('GET', '/loanCalculation/business/info/C0010001')).body as unknown as { id: number; status: string; businessEmployedYear?: string }[];
+    expect(list.filter((r) => r.status === 'WAIT')).toEqual([expect.objectContaining({ id: saved.body.id, businessEmployedYear: '3-5 жил' })]);
+  });
+
+  it('saves the request form without files', async () => {
+    const reply = await bank.call('POST', '/loanCalculation/business/info/save', { loanProduct: 'BL', requestAmount: 50000000, loanPurpose: 3 });
+    expect(reply.status).toBe(200);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['one file', { proofFiles: [file('tax.pdf')] }, 'LS0064'],
+    ['a file that is no image or pdf', { proofFiles: [file('tax.pdf'), file('run.exe')] }, 'LS0065'],
+    ['a name over 50 characters', { proofFiles: [file('tax.pdf'), file(`${'a'.repeat(48)}.pdf`)] }, 'LS0066'],
+    ['files above the upload limit', { proofFiles: [file('a.pdf', 6_000_000), file('b.pdf', 5_000_000)] }, 'LS0067'],
+    ['an amount above 50,000,000', { requestAmount: 50000001 }, 'LS0062'],
+    ['another product', { loanProduct: 'SL' }, 'LS0061'],
+  ])('refuses %s and changes nothing', async (_name, more, errorCode) => {
+    const before = bank.snapshot();
+    const reply = await bank.call('POST', '/loanCalculation/business/info/save', info(more));
+    expect([reply.status, reply.body.code]).toEqual([400, errorCode]);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});
