@@ -7,17 +7,17 @@ beforeAll(async () => {
 afterAll(() => bank.app.close());
 beforeEach(async () => {
   bank.ctx.reset();
-  await bank.signOn();
+  await bank.signOn('saruul.ganbold', 'Saruul2024!');
 });
 
-const PHONE = '99112233';
-const sendCode = () => bank.call('POST', '/customeridentity/send/otp', { idNum: 'УБ90051512', mobileNum: PHONE, email: '', channelId: 'I' });
+const PHONE = '88107766';
+const sendCode = () => bank.call('POST', '/customeridentity/send/otp', { idNum: 'ЧД95112034', mobileNum: PHONE, email: '', channelId: 'I' });
 const code = () => String(bank.ctx.outbox.latestCode(PHONE));
 const creditLine = (more: Record<string, unknown> = {}) => ({
   requestId: 50112,
   loanAmount: 4000000,
-  loanAccount: '5005123456',
-  feeAccount: '5005123456',
+  loanAccount: '5005654321',
+  feeAccount: '5005654321',
   loanProduct: 'SL',
   otp: code(),
   loanMonth: 30,
@@ -40,8 +40,8 @@ describe('the credit-line registration', () => {
     ['under 100,000', { loanAmount: 99999 }, 400, 'LS0054'],
     ['above the calculated limit', { loanAmount: 6500001 }, 400, 'LS0055'],
     ['a wrong code', { otp: '000000' }, 400, 'CE0100'],
-    ['another customer\u2019s request', { requestId: 50202 }, 404, 'not_found'],
-    ['a request of another product', { requestId: 50102 }, 400, 'LS0051'],
+    ['another customer\u2019s request', { requestId: 50102 }, 404, 'not_found'],
+    ['a request of another product', { requestId: 50111 }, 400, 'LS0051'],
     ['a term other than 30 months', { loanMonth: 12 }, 400, 'LS0053'],
   ])('refuses %s and changes nothing', async (_name, more, status, errorCode) => {
     await sendCode();
@@ -80,7 +80,7 @@ describe('the business information save', () => {
   it('keeps the saved record as the one waiting record of the customer', async () => {
     const saved = await bank.call('POST', '/loanCalculation/business/info/save', info());
     expect(saved.status).toBe(200);
-    const list = (await bank.call('GET', '/loanCalculation/business/info/C0010001')).body as unknown as { id: number; status: string; businessEmployedYear?: string }[];
+    const list = (await bank.call('GET', '/loanCalculation/business/info/C0010002')).body as unknown as { id: number; status: string; businessEmployedYear?: string }[];
     expect(list.filter((r) => r.status === 'WAIT')).toEqual([expect.objectContaining({ id: saved.body.id, businessEmployedYear: '3-5 жил' })]);
   });
 

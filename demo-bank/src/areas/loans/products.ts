@@ -12,8 +12,8 @@ import { loansState } from './state';
 
 const CREDIT_LINE_MIN = 100_000;
 const CREDIT_LINE_MONTHS = 30;
-/** Statuses in which a credit line can be registered: calculated, awaiting the customer. */
-const CREDIT_LINE_OPEN = ['ST002', 'ST007'];
+/** Statuses in which a credit line can be registered: the line is established, awaiting the customer's terms. */
+const CREDIT_LINE_OPEN = ['ST008'];
 const BUSINESS_MIN = 100_000;
 const BUSINESS_MAX = 50_000_000;
 const PROOF_FILES = 2;
