@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -11,20 +11,25 @@ interface Drawn {
   setNativeProps?: (props: Record<string, unknown>) => void;
 }
 
-/** Runs `value` to `to` and hands each frame's value to `onFrame`, without drawing the screen again. */
-function useAnimatedTo(to: number, duration: number, delay: number, onFrame: (v: number) => void, restartKey?: unknown) {
-  const value = useRef(new Animated.Value(0)).current;
+/** Runs a value to `to` and hands each frame's value to `onFrame`, without drawing the screen again. */
+function useAnimatedTo(to: number, duration: number, delay: number, onFrame: (v: number) => void, everyDraw = false) {
+  const [value] = useState(() => new Animated.Value(0));
   const frame = useRef(onFrame);
-  frame.current = onFrame;
+  useEffect(() => {
+    frame.current = onFrame;
+  });
   useEffect(() => {
     const id = value.addListener(({ value: v }) => frame.current(v));
     return () => value.removeListener(id);
   }, [value]);
-  useEffect(() => {
-    const run = Animated.timing(value, { toValue: to, duration, delay, useNativeDriver: true });
-    run.start();
-    return () => run.stop();
-  }, [to, duration, delay, value, restartKey]);
+  const run = () => {
+    const timing = Animated.timing(value, { toValue: to, duration, delay, useNativeDriver: true });
+    timing.start();
+    return () => timing.stop();
+  };
+  useEffect(() => (everyDraw ? run() : undefined));
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => (everyDraw ? undefined : run()), [to, duration, delay, everyDraw]);
 }
 
 export interface SemiDonutProps {
@@ -80,8 +85,6 @@ export function DonutChart({ percentage, radius = 40, strokeWidth = 10, duration
   const side = 2 * (radius + strokeWidth);
   const bar = useRef<Drawn>(null);
   const label = useRef<TextInput>(null);
-  const draws = useRef(0);
-  draws.current += 1;
   useAnimatedTo(
     percentage,
     duration,
@@ -90,7 +93,7 @@ export function DonutChart({ percentage, radius = 40, strokeWidth = 10, duration
       bar.current?.setNativeProps?.({ strokeDashoffset: dashOffset(C, v, max) });
       label.current?.setNativeProps?.({ text: `${Math.round(v)}%` });
     },
-    draws.current,
+    true,
   );
   return (
     <View style={{ width: radius * 2, height: radius * 2 }}>
