@@ -276,7 +276,7 @@ export function OnlineLoanTerms({ route }: Props) {
     }
     modalContext.show(
       <ConfirmModal
-        testID="LON_BTN_PENSIONCONFIRM"
+        testID="PENSIONCONFIRM"
         testModule="LON"
         iconName="warning"
         iconColor="#FBAF42"
