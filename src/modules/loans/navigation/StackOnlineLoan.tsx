@@ -40,6 +40,14 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   StatusInformationForm: lazyScreen(() => import('../application/screens/StatusInformationForm'), 'StatusInformationForm') as ComponentType<object>,
   'OnlineLoan/basicCalculation': lazyScreen(() => import('../consent/screens/BasicCalculation'), 'BasicCalculation'),
   LoanDashboard: lazyScreen(() => import('../dashboardOld/screens/LoanDashboard'), 'LoanDashboard') as ComponentType<object>,
+  'Online/productTypes': lazyScreen(() => import('../products/screens/ProductTypes'), 'ProductTypes') as ComponentType<object>,
+  LoanRequestConfirmation: lazyScreen(() => import('../products/screens/LoanRequestConfirmation'), 'LoanRequestConfirmation') as ComponentType<object>,
+  GetLoan: lazyScreen(() => import('../products/screens/GetLoan'), 'GetLoan') as ComponentType<object>,
+  GetPensionLoan: lazyScreen(() => import('../products/screens/GetLoan'), 'GetPensionLoan') as ComponentType<object>,
+  GetAbstractLoan: lazyScreen(() => import('../products/screens/GetAbstractLoan'), 'GetAbstractLoan') as ComponentType<object>,
+  BasicDashboard: lazyScreen(() => import('../products/screens/BasicDashboard'), 'BasicDashboard') as ComponentType<object>,
+  OnlineLoanTerms: lazyScreen(() => import('../products/screens/OnlineLoanTerms'), 'OnlineLoanTerms') as ComponentType<object>,
+  SelectZms: lazyScreen(() => import('../products/screens/SelectZms'), 'SelectZms') as ComponentType<object>,
 };
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
