@@ -205,6 +205,11 @@ export function applicationRoutes(app: FastifyInstance, ctx: BankContext): void 
   );
 }
 
+/** The contract terms recorded for a request by the contract update, if any. */
+export function recordedContract(ctx: BankContext, requestId: number): Readonly<ContractTerms> | undefined {
+  return applicationState(ctx).contracts.get(requestId);
+}
+
 /** The customer's business information records, as kept (the save of the business steps adds to them). */
 export function businessInfosOf(ctx: BankContext, cif: string): Record<string, unknown>[] {
   const infos = applicationState(ctx).fixture.businessInfos;

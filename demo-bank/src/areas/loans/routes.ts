@@ -10,6 +10,7 @@ import { leasingRoutes } from './leasing';
 import { loanHandlers } from './loans';
 import { securedRoutes } from './secured';
 import { servicingRoutes } from './servicing';
+import { signOffRoutes } from './signoff';
 import { loansState } from './state';
 
 const product = filled(MAX.code, { pattern: '^[A-Z]{2,10}$' });
@@ -98,6 +99,7 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   };
   app.get('/ux/loan/insurance/organization', listed(() => loansState(ctx).insurers));
   app.get('/ux/loan/time/deposit/products', listed(() => loansState(ctx).timeDepositProducts));
+  signOffRoutes(app, ctx);
   applicationRoutes(app, ctx);
   applicationOneRoutes(app, ctx);
   consentRoutes(app, ctx);
