@@ -4,8 +4,11 @@ import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
-import { available, money, type LedgerAccount } from '../../ledger/accounts';
+import { money, type LedgerAccount } from '../../ledger/accounts';
 import { MAX, account, filled, object, params, text } from '../../schemas';
+import { countEntry } from '../../secondFactor';
+import { closeSavingsContract, savingsContractOf } from './application';
+import { loanCodes } from './consent';
 import { loansState } from './state';
 
 /** A credit contract signed on a savings account: how much it lends and how much of that is in use. */
@@ -39,6 +42,9 @@ export function securedState(ctx: BankContext): SecuredState {
   return ctx.area('securedLoans', () => ({ fixture: loadFixture<SecuredFixture>('securedLoans'), granted: [] }));
 }
 
+/** What a savings account can still secure: its balance less what is already held on it (a term deposit's floor included). */
+const pledgeable = (savings: LedgerAccount) => Decimal.max(0, savings.ledger.minus(savings.hold));
+
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 function savingsOf(ctx: BankContext, customer: Customer, accountId: unknown): LedgerAccount {
@@ -59,7 +65,7 @@ function volumesOf(ctx: BankContext, savings: LedgerAccount) {
   check(product, { mn: 'Зээлийн бүтээгдэхүүн олдсонгүй.', en: 'Unknown loan product.' }, 'LS0031');
   const now = ctx.now();
   const endMs = now + 365 * DAY_MS;
-  const free = Decimal.max(0, available(savings));
+  const free = pledgeable(savings);
   const common = { number: savings.accountId, branchCode: savings.branchCode, currency: 'MNT', depAmount: money(savings.ledger), initialHold: money(savings.hold), loanMinAmount: product.minAmount };
   const newMax = Decimal.min(product.maxAmount, free.mul(fixture.newContract.share).toDecimalPlaces(0, Decimal.ROUND_DOWN));
   const fresh = {
@@ -97,12 +103,12 @@ function volumesOf(ctx: BankContext, savings: LedgerAccount) {
 }
 
 /**
- * Pays out a savings-secured loan whose second factor the sign-off has already checked: under the signed
- * contract when no new contract is named, else under the new contract drawn up for it (used once). The
- * money lands in the receiving current account, a loan account opens, and the repay amount is held on the
- * savings. Anything out of bounds is refused before any change.
+ * The checks of a savings-secured loan, and the booking they allow: under the signed contract when no new
+ * contract is named, else under the new contract drawn up for it. The booking pays the money into the
+ * receiving current account, opens the loan account and holds the repay amount on the savings. Anything
+ * out of bounds is refused before any change.
  */
-export function disburseSavingsLoan(ctx: BankContext, customer: Customer, body: Record<string, unknown>, newContract?: { savingsAccount: string; payAccount: string; loanAmount: number }) {
+export function planSavingsLoan(ctx: BankContext, customer: Customer, body: Record<string, unknown>, newContract?: { savingsAccount: string; payAccount: string; loanAmount: number }): () => Record<string, unknown> {
   const books = ledger(ctx);
   const savings = savingsOf(ctx, customer, body.savingsAccount);
   const payId = String(body.payAccount ?? body.accountNumber ?? '');
@@ -129,8 +135,16 @@ export function disburseSavingsLoan(ctx: BankContext, customer: Customer, body: 
     days = old.dayCount;
   }
   const hold = repayOf(amount, rate, days);
-  check(available(savings).gte(hold), { mn: 'Хадгаламжийн үлдэгдэл барьцаанд хүрэлцэхгүй байна.', en: 'The savings do not cover the hold.' }, 'LS0058');
+  check(pledgeable(savings).gte(hold), { mn: 'Хадгаламжийн үлдэгдэл барьцаанд хүрэлцэхгүй байна.', en: 'The savings do not cover the hold.' }, 'LS0058');
+  return () => book(ctx, customer, { savings, pay, amount, hold, rate, signed: newContract ? undefined : signed });
+}
 
+function book(
+  ctx: BankContext,
+  customer: Customer,
+  { savings, pay, amount, hold, rate, signed }: { savings: LedgerAccount; pay: LedgerAccount; amount: Decimal; hold: Decimal; rate: number; signed?: SignedContract },
+): Record<string, unknown> {
+  const books = ledger(ctx);
   const loanId = books.newAccountNumber();
   const loan = books.open({
     owner: customer.customerId,
@@ -155,13 +169,51 @@ export function disburseSavingsLoan(ctx: BankContext, customer: Customer, body: 
     { account: pay, amount, entry: { relatedAccount: loan.accountId, description: 'Хадгаламж барьцаат зээл олголт' } },
   ]);
   books.placeHold(savings, hold);
-  if (!newContract && signed) signed.usedAmount += amount.toNumber();
-  securedState(ctx).granted.push({ owner: customer.customerId, loanAccount: loanId, savingsAccount: savings.accountId, payAccount: pay.accountId, amount: money(amount), hold: money(hold), contract: newContract ? 'new' : 'old' });
-  return { loanAccount: loanId, loanAmount: money(amount), holdAmount: money(hold) };
+  if (signed) signed.usedAmount += amount.toNumber();
+  securedState(ctx).granted.push({ owner: customer.customerId, loanAccount: loanId, savingsAccount: savings.accountId, payAccount: pay.accountId, amount: money(amount), hold: money(hold), contract: signed ? 'old' : 'new' });
+  return { statusCode: 'ST011', loanAccount: loanId, loanAmount: money(amount), holdAmount: money(hold) };
 }
 
-/** The savings-secured loan's accounts and volumes. */
+const SIGN_OFF_PATHS = ['/ux/loan/otp/disburse', '/ux/loan/contract/sign'];
+const codeRefused = () => new BankError(400, 'CE0100', { mn: 'Нэг удаагийн код буруу эсвэл хугацаа нь дууссан байна.', en: 'The one-time code is wrong or has expired.' });
+
+/**
+ * The sign-off of a savings-secured loan. It has no request of the loan list: the old contract is drawn on
+ * by its savings account, a new one by the contract drawn up for it (paid out once). The code or the
+ * registered signing number is checked after the loan's own checks, so a refused loan spends no code.
+ */
+function signOffSavings(ctx: BankContext, customer: Customer, path: string, body: Record<string, unknown>): Record<string, unknown> {
+  const byCode = path.endsWith('/ux/loan/otp/disburse');
+  const mobile = typeof body.mobileNum === 'string' ? body.mobileNum : '';
+  const registered = byCode ? customer.phone : typeof customer.gsignPhone === 'string' ? customer.gsignPhone : customer.phone;
+  check(mobile !== '' && mobile === registered, byCode ? { mn: 'Утасны дугаар таны бүртгэлтэй таарахгүй байна.', en: 'The mobile number is not yours.' } : { mn: 'Энэ утасны дугаар таны G-Sign-д бүртгэлгүй байна.', en: 'This phone number is not registered for your G-Sign.' }, byCode ? 'CE0010' : 'DS0001');
+  const contractId = Number(body.contractId ?? 0);
+  const drawn = contractId > 0 ? savingsContractOf(ctx, customer, contractId) : undefined;
+  if (contractId > 0) check(drawn, { mn: 'Гэрээ олдсонгүй эсвэл аль хэдийн баталгаажсан байна.', en: 'The contract was not found or is already signed.' }, 'LS0059');
+  const bookIt = planSavingsLoan(ctx, customer, body, drawn);
+  if (byCode) {
+    const codes = loanCodes(ctx);
+    const held = codes.get(customer.customerId);
+    countEntry(ctx, customer, Boolean(held && held.until > ctx.now() && held.code === body.otpCode), codeRefused);
+    codes.delete(customer.customerId);
+  }
+  if (drawn) closeSavingsContract(ctx, contractId);
+  return bookIt();
+}
+
+/** The savings-secured loan's accounts, volumes and sign-off. */
 export function securedRoutes(app: FastifyInstance, ctx: BankContext): void {
+  // The sign-off paths are the online loans'; a savings-secured loan is signed off here before their checks.
+  app.addHook('preValidation', async (request, reply) => {
+    if (request.method !== 'POST') return;
+    const path = String(request.routeOptions.url);
+    if (!SIGN_OFF_PATHS.some((end) => path.endsWith(end))) return;
+    const body = request.body as Record<string, unknown> | undefined;
+    if (!body || typeof body !== 'object' || body.loanProduct !== 'SAVINGS') return;
+    const { customer } = ctx.requireUser(request);
+    return reply.send(signOffSavings(ctx, customer, path, body));
+  });
+
   app.get('/newloan/loan/savings/accounts/:cif', { schema: { params: params({ cif: filled() }) } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const { cif } = request.params as { cif: string };
