@@ -66,8 +66,8 @@ describe('the business road at the bank', () => {
     ['two files of one name', () => [file('a.png'), file('a.png', PDF)], 'BL0015'],
     ['a name beyond the policy', () => [file(`${'n'.repeat(47)}.png`), file('b.png')], 'BL0012'],
     ['files beyond the upload size', () => (setPolicy('MAX_UPLOAD_SIZE_INT', '30'), [file('a.png'), file('b.png')]), 'BL0016'],
-    ['a model not on record', () => [file('a.png'), file('b.pdf', PDF)], 'BL0006', { model: { id: 9 } }],
-  ])('refuses %s and keeps nothing', async (_, files, code, more = {}) => {
+    ['a model not on record', () => [file('a.png'), file('b.pdf', PDF)], 'BL0006', { model: { id: 9 } } as Record<string, unknown>],
+  ])('refuses %s and keeps nothing', async (_, files, code, more: Record<string, unknown> = {}) => {
     const before = JSON.stringify(await waiting());
     const reply = await bank.call('POST', '/loanCalculation/business/info/save', info(files(), more));
     expect(reply.status).toBe(400);

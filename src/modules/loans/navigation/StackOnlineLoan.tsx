@@ -40,6 +40,23 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   StatusInformationForm: lazyScreen(() => import('../application/screens/StatusInformationForm'), 'StatusInformationForm') as ComponentType<object>,
   'OnlineLoan/basicCalculation': lazyScreen(() => import('../consent/screens/BasicCalculation'), 'BasicCalculation'),
   LoanDashboard: lazyScreen(() => import('../dashboardOld/screens/LoanDashboard'), 'LoanDashboard') as ComponentType<object>,
+  LoanSecuredDeposit: lazyScreen(() => import('../secured/screens/LoanSecuredDeposit'), 'LoanSecuredDeposit') as ComponentType<object>,
+  LoanSecureContract: lazyScreen(() => import('../secured/screens/LoanSecureContract'), 'LoanSecureContract') as ComponentType<object>,
+  LoanSecuredNCAmount: lazyScreen(() => import('../secured/screens/LoanSecuredNCAmount'), 'LoanSecuredNCAmount') as ComponentType<object>,
+  LoanSecuredOCAmount: lazyScreen(() => import('../secured/screens/LoanSecuredNCAmount'), 'LoanSecuredNCAmount') as ComponentType<object>,
+  LaonSecuredNCVerify: lazyScreen(() => import('../secured/screens/LaonSecuredNCVerify'), 'LaonSecuredNCVerify') as ComponentType<object>,
+  LoanSecuredOCVerify: lazyScreen(() => import('../secured/screens/LoanSecuredOCVerify'), 'LoanSecuredOCVerify') as ComponentType<object>,
+  BusinessLoanPurpose: lazyScreen(() => import('../business/screens/BusinessLoanPurpose'), 'BusinessLoanPurpose') as ComponentType<object>,
+  BusinessLoanModelInfo: lazyScreen(() => import('../business/screens/BusinessLoanModelInfo'), 'BusinessLoanModelInfo') as ComponentType<object>,
+  BusinessModelInfo: lazyScreen(() => import('../business/screens/BusinessModelInfo'), 'BusinessModelInfo') as ComponentType<object>,
+  BusinessLoanInfo: lazyScreen(() => import('../business/screens/BusinessLoanInfo'), 'BusinessLoanInfo') as ComponentType<object>,
+  OnlineLeasing: lazyScreen(() => import('../leasing/screens/OnlineLeasing'), 'OnlineLeasing') as ComponentType<object>,
+  onlineCarLeasing: lazyScreen(() => import('../leasing/screens/OnlineLeasing'), 'OnlineLeasing') as ComponentType<object>,
+  'OnlineLeasing/productCheck': lazyScreen(() => import('../leasing/screens/OnlineLeasing'), 'OnlineLeasing') as ComponentType<object>,
+  VehicleLoanInvoice: lazyScreen(() => import('../leasing/screens/VehicleLoanInvoice'), 'VehicleLoanInvoice') as ComponentType<object>,
+  VehicleLoanForm: lazyScreen(() => import('../leasing/screens/VehicleLoanForm'), 'VehicleLoanForm') as ComponentType<object>,
+  'onlineCarLeasing/Insurance': lazyScreen(() => import('../leasing/screens/InsuranceFORM'), 'InsuranceFORM') as ComponentType<object>,
+  'onlineCarLeasing/InsuranceSignature': lazyScreen(() => import('../leasing/screens/OnlineCarLeasingSignature'), 'OnlineCarLeasingSignature') as ComponentType<object>,
 };
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
