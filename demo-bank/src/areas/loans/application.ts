@@ -37,7 +37,7 @@ interface ApplicationState {
   nextContract: number;
 }
 
-export function applicationState(ctx: BankContext): ApplicationState {
+function applicationState(ctx: BankContext): ApplicationState {
   return ctx.area('loanApplication', () => ({
     fixture: loadFixture<ApplicationFixture>('loanApplication'),
     contracts: new Map<number, ContractTerms>(),
@@ -203,4 +203,28 @@ export function applicationRoutes(app: FastifyInstance, ctx: BankContext): void 
       return [{ contractId, html }];
     },
   );
+}
+
+/** The contract terms recorded for a request by the contract update, if any. */
+export function recordedContract(ctx: BankContext, requestId: number): Readonly<ContractTerms> | undefined {
+  return applicationState(ctx).contracts.get(requestId);
+}
+
+/** The customer's business information records, as kept (the save of the business steps adds to them). */
+export function businessInfosOf(ctx: BankContext, cif: string): Record<string, unknown>[] {
+  const infos = applicationState(ctx).fixture.businessInfos;
+  infos[cif] ??= [];
+  return infos[cif];
+}
+
+/** A savings-secured contract drawn up for the customer, by its number. */
+export function savingsContractOf(ctx: BankContext, customer: { customerId: string }, contractId: unknown): { savingsAccount: string; payAccount: string; loanAmount: number } | undefined {
+  const record = applicationState(ctx).savingsContracts.get(Number(contractId));
+  if (!record || record.owner !== customer.customerId) return undefined;
+  return { savingsAccount: String(record.savingsAccount), payAccount: String(record.payAccount), loanAmount: Number(record.loanAmount) };
+}
+
+/** A drawn-up savings contract is paid out once. */
+export function closeSavingsContract(ctx: BankContext, contractId: unknown): void {
+  applicationState(ctx).savingsContracts.delete(Number(contractId));
 }

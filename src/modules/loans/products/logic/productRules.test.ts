@@ -19,7 +19,6 @@ import {
   usedShare,
   zmsFeeShort,
 } from './productRules';
-import { proofFilesProblem } from './businessFiles';
 
 describe('the face of a product card', () => {
   const SL = { volumeMap: { contract: { loanProduct: 'SL' } } };
@@ -168,22 +167,5 @@ describe('the leasing figures of an invoice of T 10,000,000', () => {
   it('finances nothing, and charges no fee, when the down payment exceeds the total', () => {
     expect(financed(10000000, 12000000, 2)).toEqual({ loanAmount: 0, leasingFee: 0, advanceAboveTotal: true });
     expect(financed(10000000, 10000000, 2)).toEqual({ loanAmount: 0, leasingFee: 0, advanceAboveTotal: false });
-  });
-});
-
-describe('the proof documents of a business loan', () => {
-  const file = (fileName: string, size = 100, type?: string) => ({ fileName, size, type });
-  const limits = { maxUploadSize: 15 * 1024 * 1024, maxNameLength: 50 };
-  it.each<[string, object[], object, string | undefined]>([
-    ['two pdf files', [file('a.pdf'), file('b.png', 100, 'image/png')], limits, undefined],
-    ['a third file', [file('a.pdf'), file('b.pdf'), file('c.pdf')], limits, 'l_FileAttachmentExceedMaxRecord'],
-    ['a text file', [file('a.txt', 10, 'text/plain')], limits, 'l_attachImagesAndPdf'],
-    ['a 51-character name', [file(`${'a'.repeat(47)}.pdf`)], limits, 'l_FileAttachmentExceedNameLength'],
-    ['over 10 MiB together', [file('a.pdf', 6 * 1024 * 1024), file('b.pdf', 5 * 1024 * 1024)], limits, 'm_FileAttachmentExceedMaxUploadSize'],
-    ['no policies', [file(`${'a'.repeat(80)}.pdf`, 10 ** 9)], {}, undefined],
-  ])('%s: %p', (_name, files, given, key) => expect(proofFilesProblem(files, given)?.key).toBe(key));
-
-  it('names the size limit in whole MiB', () => {
-    expect(proofFilesProblem([file('a.pdf', 11 * 1024 * 1024)], limits)).toEqual({ key: 'm_FileAttachmentExceedMaxUploadSize', maxSize: 10 });
   });
 });

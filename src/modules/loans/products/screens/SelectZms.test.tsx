@@ -14,6 +14,8 @@ const session = bankSessionPerTest({
   },
 });
 const WAIT = { timeout: 8000 };
+const PHONE = '99112233';
+const sentCode = () => String(session.bank.ctx.outbox.latestCode(PHONE));
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const text = (key: string, values?: object) => i18n.t(key as never, values as never) as unknown as string;
 const vendors = [
@@ -60,5 +62,16 @@ describe('the deposit choice', () => {
     expect(volume).toHaveBeenCalledTimes(1);
     expect(volume).toHaveBeenCalledWith({ ...volumeType, account: '5005123456', accountname: expect.any(String), vendor: 'buren' });
     expect(volumeType).not.toHaveProperty('vendor');
+  });
+  it('draws the pre-approved salary loan with the code, the bureau and the account, and opens the result page', async () => {
+    const request = jest.spyOn(loanService, 'getLoan');
+    await show({ getLoanData: salaryRecord, checkZmsValue: vendors });
+    await choose('Бүрэн');
+    await waitFor(() => expect(screen.getByTestId('LON_INP_SELECTZMSOTPOTPCODE')).toBeTruthy(), WAIT);
+    await act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_SELECTZMSOTPOTPCODE'), sentCode()));
+    await press('LON_BTN_SELECTZMSOTP');
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('SuccessPage', expect.objectContaining({ next: 'LoanMainDashboard' })), WAIT);
+    expect(request).toHaveBeenCalledWith(expect.objectContaining({ vendor: 'buren', account: '5005123456', accountname: expect.any(String), otpCode: sentCode() }));
+    expect(salaryRecord.otpCode).toBe('');
   });
 });

@@ -10,7 +10,6 @@ import { signOn } from '@test-support/requestRoadSupport';
 import { loanService } from '../../api/loanService';
 import { LoanRequestConfirmation } from './LoanRequestConfirmation';
 import { OnlineLoanTerms } from './OnlineLoanTerms';
-import { SelectZms } from './SelectZms';
 
 // The second demo customer holds the calculated credit line and the pension request, and no salary
 // request in calculation, so her codes lead all the way through.
@@ -76,32 +75,6 @@ describe('the credit-line confirmation', () => {
     await waitFor(() => expect(screen.getByText(text('l_limitConfirmationAmount', { amount: '6500000' }))).toBeTruthy());
     await act(async () => fireEvent.changeText(input(), '1000000'));
     expect(screen.getByTestId('LON_INP_LOANREQCONFIRMATIONEXTRALOANAMOUNT').props.value).toBe('0');
-  });
-});
-
-describe('the deposit choice', () => {
-  const vendors = [
-    { key: 'buren', vendor: 'Бүрэн', price: 1000, inquiry: 'false', active: 'true' },
-    { key: 'sain', vendor: 'Сайн скор', price: 900000000, active: 'true' },
-    { key: 'soon', vendor: 'Шинэ', price: 500, active: 'false' },
-  ];
-  const salaryRecord = { loanTerm: 12, loanDecType: 'SMS', loanProduct: 'SL', requestId: 50202, otpCode: '', loanPurpose: 'Бусад', loanRepayDay: 15, loanRepayMonth: 1, loanAmount: 1000000, feeAccount: '' };
-
-  async function choose(vendor: string) {
-    await press(`LONSELECTEDZMS_BTN_${vendor}`);
-    await press('LON_BTN_SELECTORZMSACCOUNTS');
-    await act(async () => fireEvent.press(screen.getAllByTestId(/^LON_BTN_.*SELECTZMSSMODAL/)[0]!));
-    await press('LON_BTN_SELECTZMSCONTINUE');
-  }
-
-  it('sends the pre-approved salary request with the code, the bureau and the account, and opens the result page', async () => {
-    const request = jest.spyOn(loanService, 'getLoan');
-    await show(<SelectZms {...route('SelectZms', { getLoanData: salaryRecord, checkZmsValue: vendors })} />);
-    await choose('Бүрэн');
-    await enterCode('SELECTZMSOTP');
-    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('SuccessPage', expect.objectContaining({ next: 'LoanMainDashboard' })), WAIT);
-    expect(request).toHaveBeenCalledWith(expect.objectContaining({ vendor: 'buren', account: '5005654321', accountname: expect.any(String), otpCode: sentCode() }));
-    expect(salaryRecord.otpCode).toBe('');
   });
 });
 
