@@ -6,6 +6,9 @@ import { loadFixture } from '../../fixtures';
 import { MAX, figure, filled, list, object, text } from '../../schemas';
 import { businessInfosOf } from './application';
 
+/** The years-in-business entries of the business information form. */
+const YEARS_IN_BUSINESS = ['1 жил хүртэл', '1-3 жил', '3-5 жил', '5-10 жил', '10-с дээш жил'];
+
 interface BusinessFixture {
   models: Record<string, Record<string, unknown>[]>;
 }
@@ -114,8 +117,10 @@ export function businessRoutes(app: FastifyInstance, ctx: BankContext): void {
       const inventory = new Decimal(Number(body.inventoryBalance ?? 0));
       const spending = new Decimal(Number(body.spendMonthAmount ?? 0));
       check(inventory.isFinite() && inventory.gte(0) && spending.isFinite() && spending.gte(0), { mn: 'Дүн буруу байна.', en: 'A figure is not valid.' }, 'BL0004');
-      const years = body.employedYear as { cmCode?: unknown } | undefined;
-      check(years && typeof years.cmCode === 'string' && /^[0-4]$/.test(years.cmCode), { mn: 'Бизнес эрхэлсэн хугацааг сонгоно уу.', en: 'Choose how long the business has run.' }, 'BL0005');
+      const years = body.employedYear as { cmCode?: unknown; labelMN?: unknown } | undefined;
+      // The business information form sends its own years entry, named by its Mongolian label.
+      const labelled = typeof years?.labelMN === 'string' && YEARS_IN_BUSINESS.includes(years.labelMN);
+      check(years && (labelled || (typeof years.cmCode === 'string' && /^[0-4]$/.test(years.cmCode))), { mn: 'Бизнес эрхэлсэн хугацааг сонгоно уу.', en: 'Choose how long the business has run.' }, 'BL0005');
       const model = body.model as { id?: unknown } | undefined;
       const known = (businessState(ctx).models[customer.customerId] ?? []).some((m) => model && String(m.id) === String(model.id));
       check(known, { mn: 'Бизнесийн ангилал таны бүртгэлд алга.', en: 'That business model is not on your record.' }, 'BL0006');

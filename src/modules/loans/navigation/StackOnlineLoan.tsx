@@ -65,6 +65,8 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   BasicDashboard: lazyScreen(() => import('../products/screens/BasicDashboard'), 'BasicDashboard') as ComponentType<object>,
   OnlineLoanTerms: lazyScreen(() => import('../products/screens/OnlineLoanTerms'), 'OnlineLoanTerms') as ComponentType<object>,
   SelectZms: lazyScreen(() => import('../products/screens/SelectZms'), 'SelectZms') as ComponentType<object>,
+  BusinessInformation: lazyScreen(() => import('../products/screens/businessForms'), 'BusinessInformation') as ComponentType<object>,
+  BusinessRequestForm: lazyScreen(() => import('../products/screens/businessForms'), 'BusinessLoanRequestForm') as ComponentType<object>,
 };
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
