@@ -16,10 +16,10 @@ const WAIT = { timeout: 8000 };
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const text = (key: string, values?: object) => i18n.t(key as never, values as never) as unknown as string;
 
-async function open(Screen: React.ComponentType<never>, name: string, params: object) {
+async function open(Screen: React.ComponentType<Record<string, unknown>>, name: string, params: object) {
   await render(
     <Provider store={session.store}>
-      <Screen {...({ route: { key: name, name, params }, navigation: {} } as never)} />
+      <Screen route={{ key: name, name, params }} navigation={{}} />
       <AppModal />
     </Provider>,
   );
