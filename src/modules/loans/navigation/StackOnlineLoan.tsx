@@ -67,6 +67,10 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   SelectZms: lazyScreen(() => import('../products/screens/SelectZms'), 'SelectZms') as ComponentType<object>,
   BusinessInformation: lazyScreen(() => import('../products/screens/businessForms'), 'BusinessInformation') as ComponentType<object>,
   BusinessRequestForm: lazyScreen(() => import('../products/screens/businessForms'), 'BusinessLoanRequestForm') as ComponentType<object>,
+  OnlineLeasing1: lazyScreen(() => import('../products/screens/LeasingFormStep'), 'LeasingFormStep') as ComponentType<object>,
+  onlineCarLeasing1: lazyScreen(() => import('../products/screens/LeasingFormStep'), 'LeasingFormStep') as ComponentType<object>,
+  'OnlineLeasing/invoiceDetials': lazyScreen(() => import('../products/screens/LeasingFormStep'), 'InvoiceDetails') as ComponentType<object>,
+  'onlineCarLeasing/invoiceDetials': lazyScreen(() => import('../products/screens/LeasingFormStep'), 'InvoiceDetails') as ComponentType<object>,
 };
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
