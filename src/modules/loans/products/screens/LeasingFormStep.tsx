@@ -201,10 +201,11 @@ export function LeasingFormStep({ route }: Props) {
     const number = params.invoiceNumber ?? '';
     void Promise.resolve().then(async () => {
       await handleOnChange(number);
-      if (number.length < 12 && live.current) setLoading(false);
+      if (!live.current) return;
+      if (number.length < 12) setLoading(false);
+      if (!vl) setValue('selectInsCompany', 'isValid');
     });
     void dispatch(accountAction.getAccounts() as never);
-    if (!vl) setValue('selectInsCompany', 'isValid');
     if (vl)
       loanService
         .getInsCompanyList()
