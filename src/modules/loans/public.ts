@@ -8,3 +8,5 @@ export { RegisterInputSheet, showRegisterInputSheet, type RegisterInputSheetProp
 // The sign-off sheet and its phone-number card (the credit-card order and the secured loans sign with them).
 export { LoanConfirmSheet, showLoanConfirmSheet, type LoanConfirmSheetProps } from './signoff/components/LoanConfirmSheet';
 export { DsignInput, type DsignInputProps } from './signoff/components/DsignInput';
+// The loan one-time-code sheet (loan operations confirmed by a code the bank has sent).
+export { OtpModal, type OtpModalProps } from './products/components/OtpModal';
