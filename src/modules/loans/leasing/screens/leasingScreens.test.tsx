@@ -19,10 +19,10 @@ const press = async (id: string, index = 0) => act(async () => fireEvent.press(s
 const disabled = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.disabled);
 const CONTINUE = 'CRD_BTN_TEMPLATEACTIONBTN';
 
-async function open(Screen: React.ComponentType<never>, name: string, params?: object) {
+async function open(Screen: React.ComponentType<object>, name: string, params?: object) {
   await render(
     <Provider store={session.store}>
-      <Screen {...({ route: { key: name, name, params }, navigation: {} } as never)} />
+      <Screen {...({ route: { key: name, name, params }, navigation: {} } as object)} />
       <AppModal />
     </Provider>,
   );
