@@ -90,7 +90,8 @@ test('Хадгаламж барьцаалсан зээл шинэ гэрээгэ
   await expect(page.getByText('1,156,001.00').first()).toBeVisible(LONG);
   await chooseAccount(page, 'ACC_BTN_CHOOSERECEIVEDNCACCOUNT', RECEIVING);
   await press(page, CONTINUE);
-  await expect(page.getByText('1,156,001').first()).toBeVisible(LONG);
+  await expect(visible(page, 'LOAN_STEPPER2_BTN_MODALWARNINGMODALUNBLOCK')).toBeVisible(LONG);
+  await expect(page.getByText(/1,156,001 төгрөг/).first()).toBeVisible(LONG);
   await shot(page, 'mn-savings-hold');
   await press(page, 'LOAN_STEPPER2_BTN_MODALWARNINGMODALUNBLOCK');
 
