@@ -19,11 +19,11 @@ const session = bankSessionPerTest({
 const WAIT = { timeout: 8000 };
 const RECEIVING = '5005123456';
 
-/** The salary request 50100 as the contract screen hands it over. */
+/** The salary request 50121 as the contract screen hands it over. */
 const salary = {
   loanProduct: 'SL',
-  id: 50100,
-  requestId: 50100,
+  id: 50121,
+  requestId: 50121,
   loanAmount: 3000000,
   loanTerm: 12,
   repayDay: 15,
@@ -96,7 +96,7 @@ describe('the sign-off sheet against the bank', () => {
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SIGNOFFAMOUNTHEADER')).toBeTruthy(), WAIT);
 
     const body = disburse.mock.calls.at(-1)![0] as Record<string, unknown>;
-    expect(body).toMatchObject({ otpCode: code, mobileNum: '99112233', requestId: 50100, accountNumber: RECEIVING });
+    expect(body).toMatchObject({ otpCode: code, mobileNum: '99112233', requestId: 50121, accountNumber: RECEIVING });
     expect(body.documents).toEqual(documents);
     expect(loading).toEqual([true, false, true, false]);
     expect(balance(RECEIVING)).toBeGreaterThan(0);
