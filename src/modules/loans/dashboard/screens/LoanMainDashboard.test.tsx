@@ -179,6 +179,18 @@ describe('the loan dashboard', () => {
     expect(navigate).toHaveBeenLastCalledWith('StackOnlineLoan', { screen: 'OnlineLoan/request', params: { old: true, type: 'reqeust', basicInfo: expect.objectContaining({ calculate: false }) } });
   });
 
+  it('a customer without a salary offer starts the salary tile with the register check, like any product', async () => {
+    await signOnAs('bat');
+    loans().customers.C0010001!.basicInfo = { calculate: false };
+    await mount();
+    await closeWarning();
+    await press('LOANTYPE_LIST_BTN_ICONCARD0');
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(calls('/loan/isrepayday')).toBe(0);
+    expect(screen.getByTestId('LON_INP_REGISTERINPUT')).toBeTruthy();
+  });
+
   it('stops the salary loan on a repayment due today, with the bank\u2019s message', async () => {
     await signOnAs('saruul');
     await mount();
