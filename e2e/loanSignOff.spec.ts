@@ -106,13 +106,134 @@ async function requestForm(page: Page, amount: string, above?: { amount: string;
   await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 }
 
-test('in English: bat.erdene continues his calculated salary request up to the contract pages and signs with a one-time code', async ({ page, request, bank, watch }) => {
+interface BankAccount {
+  accountId: string;
+  accountType?: string;
+  balances?: { type: string; amountDetails: { amount: number | string } }[];
+}
+/** The available balance of every account the customer holds, by account number. */
+async function balances(request: APIRequestContext): Promise<Map<string, number>> {
+  const lists = await bankCall<{ allAccounts: BankAccount[] }>(request, 'GET', '/omni/accounts/');
+  return new Map(lists.allAccounts.map((a) => [a.accountId, Number(a.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount ?? 0)]));
+}
+/** The accounts whose balance changed, with the change. */
+function changed(before: Map<string, number>, after: Map<string, number>): [string, number][] {
+  return [...after.entries()].filter(([id, amount]) => amount !== (before.get(id) ?? 0)).map(([id, amount]) => [id, Math.round((amount - (before.get(id) ?? 0)) * 100) / 100]);
+}
+const requestStatus = async (request: APIRequestContext, id: number) => (await bankCall<{ statusCode: string }>(request, 'GET', `/loan/request-list/details/${id}`)).statusCode;
+
+/** The confirmation: the schedule sheet opened and closed, then Continue. */
+async function confirmation(page: Page, language: Language): Promise<void> {
+  await expect(visible(page, 'LON_BTN_CONFIRMSCHEDULE')).toBeVisible(LONG);
+  await shot(page, `${language}-confirmation`);
+  await press(page, 'LON_BTN_CONFIRMSCHEDULE');
+  await expect(visible(page, 'LON_LBL_SCHEDULEDATE0')).toBeVisible(LONG);
+  await shot(page, `${language}-schedule`);
+  await page.getByTestId('APP_MODAL_BACKDROP').click({ position: { x: 195, y: 40 } });
+  await expect(page.getByTestId('APP_MODAL_BACKDROP')).toHaveCount(0, LONG);
+  await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+}
+
+/** The contract pages: the figures on the first page, every page turned, the agreement ticked, confirmed. */
+async function contractPages(page: Page, module: string, pages: number, figure: string, language: Language): Promise<void> {
+  await expect(visible(page, `LON_WEB_${module}PAGE0`)).toBeVisible(LONG);
+  await expect(page.frameLocator(`[data-testid="LON_WEB_${module}PAGE0"] iframe`).getByText(figure).first()).toBeVisible(LONG);
+  await shot(page, `${language}-contract-first`);
+  for (let i = 1; i < pages; i += 1) await press(page, `LON_BTN_${module}NEXT`);
+  await expect(visible(page, `LON_BTN_${module}AGREE`)).toBeVisible(LONG);
+  await expect(visible(page, `LON_BTN_${module}NEXT`)).toBeDisabled();
+  await press(page, `LON_BTN_${module}AGREE`);
+  await shot(page, `${language}-contract-last`);
+  await press(page, `LON_BTN_${module}NEXT`);
+  await expect(visible(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0')).toBeVisible(LONG);
+  await shot(page, `${language}-sign-off-choice`);
+}
+
+/** The code the bank last texted to the phone. */
+async function lastCode(bank: { outbox(): Promise<{ to: string; channel: string; code?: string }[]> }, phone: string): Promise<string> {
+  const texted = (await bank.outbox()).filter((m) => m.to === phone && m.channel === 'SMS' && m.code);
+  return texted.at(-1)?.code ?? '';
+}
+
+test('in English: bat.erdene continues his calculated salary request up to a loan signed with a one-time code', async ({ page, request, bank, watch }) => {
+  const before = await balances(request);
   await toLoans(page, 'en');
   await press(page, 'LOAN_DASHBOARD_BTN_CONTINUE50121');
   await personalData(page);
   await requestForm(page, '3000000', { amount: '9000000', message: 'You can get a loan for a maximum of 8,000,000 MNT' });
-  await shot(page, 'en-confirmation');
+  await confirmation(page, 'en');
+  await contractPages(page, 'SALARYCONTRACT', 2, '3,000,000 ₮', 'en');
+
+  // the code: a wrong one is refused and the prompt comes back; the texted one signs
+  await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM1');
+  const codeField = page.getByLabel(/One-time password/).last();
+  await expect(codeField).toBeVisible(LONG);
+  await expect.poll(() => lastCode(bank, '99112233'), LONG).not.toBe('');
+  const code = await lastCode(bank, '99112233');
+  await codeField.fill(code === '111111' ? '222222' : '111111');
+  await shot(page, 'en-code');
+  await page.getByTestId('CRD_BTN_ORDERCONFIRMBTN').last().click();
+  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSUBTITLE')).toContainText('one-time code is wrong', LONG);
+  await shot(page, 'en-code-refused');
+  expect(await requestStatus(request, 50121)).toBe('ST002');
+  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+  await expect(codeField).toBeVisible(LONG);
+  await codeField.fill(code);
+  await page.getByTestId('CRD_BTN_ORDERCONFIRMBTN').last().click();
+  await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
+  await shot(page, 'en-signed');
+
+  // the survey (skipped: the home dashboard), then the loans: the new loan, and the money in the receiving account
+  await press(page, 'LON_BTN_SIGNOFFSECOND');
+  const skip = page.getByTestId('SURVEY_BTN_SKIP');
+  await expect(skip).toBeVisible(LONG);
+  await shot(page, 'en-survey');
+  await skip.click();
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  expect(await requestStatus(request, 50121)).toBe('ST011');
+  const after = await balances(request);
+  const moved = changed(before, after).filter(([id]) => before.has(id));
+  expect(moved).toHaveLength(1);
+  expect(moved[0]![1]).toBe(3000000);
+  expect([...after.keys()].filter((id) => !before.has(id))).toHaveLength(1);
+  await shot(page, 'en-home-after');
+  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
+  await expect(page.locator('[data-testid="LOAN_DASHBOARD_TITLE_LOANCARDAMOUNT"]:visible').filter({ hasText: '3,000,000' }).first()).toBeVisible(LONG);
+  await shot(page, 'en-dashboard-after');
   expect(watch.pageErrors).toEqual([]);
-  void request;
-  void bank;
+});
+
+test('in English: GSign on the calculated herder request: an unregistered number is refused with the bank’s message; the registered one pays the loan out', async ({ page, request, watch }) => {
+  const before = await balances(request);
+  await toLoans(page, 'en');
+  await press(page, 'LOAN_DASHBOARD_BTN_CONTINUE50110');
+  await confirmation(page, 'en');
+  await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', 'en');
+
+  await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');
+  const phone = visible(page, 'LOAN_DSIGNINPUT_INP_PHONENUMBER');
+  await expect(phone).toBeVisible(LONG);
+  await phone.fill('9911223');
+  await press(page, 'LON_LBL_OTPBTN');
+  await expect(phone).toBeVisible();
+  await phone.fill('88000000');
+  await shot(page, 'en-gsign-number');
+  await press(page, 'LON_LBL_OTPBTN');
+  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText('This phone number is not registered for your G-Sign.', LONG);
+  await shot(page, 'en-gsign-refused');
+  expect(await requestStatus(request, 50110)).toBe('ST002');
+  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+
+  // back on the contract, from its first page with the tick off
+  await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', 'en');
+  await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');
+  await visible(page, 'LOAN_DSIGNINPUT_INP_PHONENUMBER').fill('99112233');
+  await press(page, 'LON_LBL_OTPBTN');
+  await expect(page.getByText('Please confirm it in the GSign app.', { exact: false }).first()).toBeVisible(LONG);
+  await shot(page, 'en-gsign-signed');
+  expect(await requestStatus(request, 50110)).toBe('ST011');
+  const after = await balances(request);
+  const moved = changed(before, after).filter(([id]) => before.has(id));
+  expect(moved).toEqual([[expect.any(String), 4000000]]);
+  expect(watch.pageErrors).toEqual([]);
 });

@@ -80,6 +80,7 @@ describe('sign-off rules', () => {
 describe('the sign-off sheet against the bank', () => {
   it('by one-time code: the code is sent at once; a wrong one keeps the prompt for another try; the right one pays the loan out', async () => {
     const disburse = jest.spyOn(loanService, 'otpDisburse');
+    const loansBefore = ledger(session.bank.ctx).accountsOf({ customerId: 'C0010001' } as never).filter((a) => a.kind === 'LON').length;
     const loading = await open();
     expect(screen.getByTestId('LOAN_APPLICATION_LBL_CONFIRMITEM0')).toHaveTextContent('Тоон гарын үсгээр');
     await tap('LOAN_APPLICATION_BTN_CONFIRMITEM1');
@@ -100,6 +101,9 @@ describe('the sign-off sheet against the bank', () => {
     expect(body.documents).toEqual(documents);
     expect(loading).toEqual([true, false, true, false]);
     expect(balance(RECEIVING)).toBeGreaterThan(0);
+    // the accounts are read again: the new loan is among the customer's loans
+    const loans = () => session.store.getState().account.loanAccounts.length;
+    await waitFor(() => expect(loans()).toBe(loansBefore + 1), WAIT);
   });
 
   it('by one-time code: the prompt stays busy until the reply and a second code sends nothing', async () => {
