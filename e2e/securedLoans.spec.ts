@@ -55,6 +55,39 @@ async function enterSentCode(page: Page, bank: Bank, wrong = false): Promise<voi
   await page.locator('[data-testid="CRD_BTN_ORDERCONFIRMBTN"]:visible').nth(1).click();
 }
 
+/** Chooses the first option of a select of the request steps. */
+async function chooseFirst(page: Page, field: string): Promise<void> {
+  await press(page, `LON_LBL_SELECTOR_${field}_VALUE`);
+  await press(page, `LON_BTN_${field}ITEM0`);
+}
+
+/** The contract pages of a leasing loan: every page turned, the agreement ticked, confirmed. */
+async function contractPages(page: Page, module: string): Promise<void> {
+  await expect(visible(page, `LON_WEB_${module}PAGE0`)).toBeVisible(LONG);
+  const next = visible(page, `LON_BTN_${module}NEXT`);
+  for (let i = 0; i < 8 && !(await visible(page, `LON_BTN_${module}AGREE`).isVisible()); i += 1) await next.click();
+  await press(page, `LON_BTN_${module}AGREE`);
+  await next.click();
+  await expect(visible(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0')).toBeVisible(LONG);
+}
+
+/** The personal-data step with the customer's record filled in: the address is chosen, then Continue. */
+async function personalData(page: Page): Promise<void> {
+  await expect(visible(page, 'toggle-button')).toBeVisible(LONG);
+  await press(page, 'toggle-button');
+  await press(page, 'LON_LBL_SELECTOR_PERSONALCITY_VALUE');
+  await page.locator('[data-testid^="LON_BTN_PERSONALCITYITEM"]:visible').filter({ hasText: 'Улаанбаатар' }).first().click();
+  await press(page, 'LON_LBL_SELECTOR_PERSONALDISTRICT_VALUE');
+  await page.locator('[data-testid^="LON_BTN_PERSONALDISTRICTITEM"]:visible').filter({ hasText: 'Баянгол' }).first().click();
+  await chooseFirst(page, 'PERSONALKHOROO');
+  await visible(page, 'LON_INP_PERSONALADDRDETAIL').fill('12-р байр, 45 тоот');
+  await visible(page, 'LON_INP_PERSONALLIVEDYEAR').fill('5');
+  await chooseFirst(page, 'PERSONALRESIDENCE');
+  await chooseFirst(page, 'PERSONALOWNERSHIP');
+  await shot(page, 'mn-leasing-personal');
+  await press(page, CONTINUE);
+}
+
 interface Balances {
   accountId: string;
   balances: { type: string; amountDetails: { amount: number } }[];
@@ -174,5 +207,60 @@ test('Бизнесийн зээл: 99,999.99 татгалзаж, дүн ба з�
     ['permit.png', 'png'],
     ['lease.pdf', 'pdf'],
   ]);
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('Лизинг: LE хавтангаас олдохгүй нэхэмжлэх ба буруу нэхэмжлэх "l_leasingInvoiceError"', async ({ page, watch }) => {
+  await toLoans(page);
+  await tile(page, 1);
+  await expect(visible(page, 'LON_BTN_REQUIREMENTSCONTINUE')).toBeVisible(LONG);
+  await press(page, 'LON_BTN_REQUIREMENTSCONTINUE');
+
+  const number = visible(page, 'LON_INP_LEASINGINVOICE');
+  await expect(number).toBeVisible(LONG);
+  await number.fill('202612159999');
+  await expect(page.getByText('Нэхэмжлэх олдсонгүй. Дугаараа шалгана уу.').first()).toBeVisible(LONG);
+  await expect(visible(page, CONTINUE)).toBeDisabled();
+  // a vehicle invoice is not financed as leasing: its card shows, and Continue says the invoice is incorrect
+  await number.fill('202612220015');
+  await expect(visible(page, 'LON_VIEW_LEASINGINVOICE')).toBeVisible(LONG);
+  await press(page, CONTINUE);
+  await expect(page.getByText('Нэхэмжлэлийн дугаар буруу байна').first()).toBeVisible(LONG);
+  await shot(page, 'mn-leasing-invoice-error');
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('Лизинг: тооцоолсон LE хүсэлтийг картаас үргэлжлүүлэх: нэхэмжлэх, хувийн мэдээлэл, урьдчилгаа ба шимтгэл, баталгаажуулалт, гэрээ, код', async ({ page, bank, watch }) => {
+  await toLoans(page);
+  const resume = visible(page, 'LOAN_DASHBOARD_BTN_CONTINUE50104');
+  await resume.scrollIntoViewIfNeeded();
+  await resume.click();
+  await expect(visible(page, 'LON_LBL_LEASINGTOTAL')).toHaveText('5,000,000.00₮', LONG);
+  await expect(visible(page, 'LON_INP_LEASINGINVOICE')).toHaveValue('202612150001');
+  await shot(page, 'mn-leasing-invoice');
+  await press(page, CONTINUE);
+
+  await personalData(page);
+
+  const amount = page.locator('[data-testid="TXN_INP_TXN_INP_AMOUNTCURRENCY"]:visible').first();
+  await expect(amount).toBeVisible(LONG);
+  await amount.fill('4000000');
+  await amount.blur();
+  await visible(page, 'LON_INP_REQUESTADVANCE').fill('1000000');
+  await visible(page, 'LON_INP_REQUESTADVANCE').blur();
+  for (const field of ['REQUESTTERM', 'REQUESTMONTH', 'REQUESTDAY']) await chooseFirst(page, field);
+  await press(page, 'LON_LBL_REQUESTACCOUNTTITLE');
+  await visible(page, 'LON_BTN_REQUESTACCOUNT').click();
+  await shot(page, 'mn-leasing-request');
+  await press(page, CONTINUE);
+
+  await expect(visible(page, 'LON_BTN_CONFIRMSCHEDULE')).toBeVisible(LONG);
+  await shot(page, 'mn-leasing-confirm');
+  await press(page, CONTINUE);
+  await contractPages(page, 'LEASINGCONTRACT');
+  await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM1');
+  await enterSentCode(page, bank);
+  await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
+  await shot(page, 'mn-leasing-signed');
   expect(watch.pageErrors).toEqual([]);
 });
