@@ -242,15 +242,13 @@ test('Лизинг: тооцоолсон LE хүсэлтийг картаас ү
 
   await personalData(page);
 
-  const amount = page.locator('[data-testid="TXN_INP_TXN_INP_AMOUNTCURRENCY"]:visible').first();
-  await expect(amount).toBeVisible(LONG);
-  await amount.fill('4000000');
-  await amount.blur();
-  await visible(page, 'LON_INP_REQUESTADVANCE').fill('1000000');
-  await visible(page, 'LON_INP_REQUESTADVANCE').blur();
-  for (const field of ['REQUESTTERM', 'REQUESTMONTH', 'REQUESTDAY']) await chooseFirst(page, field);
-  await press(page, 'LON_LBL_REQUESTACCOUNTTITLE');
-  await visible(page, 'LON_BTN_REQUESTACCOUNT').click();
+  // the invoice gives the amount: the total less the down payment (at least a fifth), and the fee on it
+  const advance = visible(page, 'LON_INP_REQUESTADVANCE');
+  await expect(advance).toHaveValue('1,000,000', LONG);
+  await expect(page.getByText('4,000,000.00').first()).toBeVisible();
+  await expect(visible(page, 'LON_INP_REQUESTLEASINGFEE')).toHaveValue('40,000');
+  for (const field of ['REQUESTTERM', 'REQUESTMONTH']) await chooseFirst(page, field);
+  if (await visible(page, 'LON_LBL_SELECTOR_REQUESTDAY_VALUE').isVisible()) await chooseFirst(page, 'REQUESTDAY');
   await shot(page, 'mn-leasing-request');
   await press(page, CONTINUE);
 
