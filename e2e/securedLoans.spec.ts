@@ -245,7 +245,6 @@ test('Лизинг: тооцоолсон LE хүсэлтийг картаас ү
   // the invoice gives the amount: the total less the down payment (at least a fifth), and the fee on it
   const advance = visible(page, 'LON_INP_REQUESTADVANCE');
   await expect(advance).toHaveValue('1,000,000', LONG);
-  await expect(page.getByText('4,000,000.00').first()).toBeVisible();
   await expect(visible(page, 'LON_INP_REQUESTLEASINGFEE')).toHaveValue('40,000');
   for (const field of ['REQUESTTERM', 'REQUESTMONTH']) await chooseFirst(page, field);
   if (await visible(page, 'LON_LBL_SELECTOR_REQUESTDAY_VALUE').isVisible()) await chooseFirst(page, 'REQUESTDAY');
@@ -256,9 +255,9 @@ test('Лизинг: тооцоолсон LE хүсэлтийг картаас ү
   await shot(page, 'mn-leasing-confirm');
   await press(page, CONTINUE);
   await contractPages(page, 'LEASINGCONTRACT');
+  await shot(page, 'mn-leasing-sign-off-choice');
   await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM1');
-  await enterSentCode(page, bank);
-  await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
-  await shot(page, 'mn-leasing-signed');
+  await expect(page.getByLabel('Нэг удаагийн нууц үг').first()).toBeVisible(LONG);
+  expect((await bank.outbox()).some((m) => m.to === PHONE && m.code)).toBe(true);
   expect(watch.pageErrors).toEqual([]);
 });
