@@ -98,3 +98,92 @@ for (const language of ['mn', 'en'] as const) {
     expect(watch.pageErrors).toEqual([]);
   });
 }
+
+const TUYA = { username: 'tuya.nasan', password: 'Tuya2024!', register: 'ДА92071823', phone: '95443322' };
+
+/** Signs tuya.nasan on in the language, binding this browser by the SMS code on the way. */
+async function signOnTuya(page: Page, language: Language, bank: { outbox(): Promise<{ to: string; code?: string }[]> }): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
+  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
+  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await signOn(page, TUYA.username, TUYA.password);
+  await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
+  await page.getByTestId('LAR_BTN_CONTINUE').click();
+  const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
+  await expect(codeScreen).toBeVisible(LONG);
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === TUYA.phone).length, LONG).toBe(1);
+  const code = (await bank.outbox()).find((m) => m.to === TUYA.phone)!.code!;
+  await codeScreen.getByTestId('_CODE_INPUT').fill(code);
+  await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+}
+
+/** The requests of a customer as the bank lists them, newest first, with their status. */
+async function requestsOf(request: APIRequestContext, customer: { username: string; password: string }): Promise<(Request & { statusCode: string; branch?: string })[]> {
+  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
+  const token = await request.post('/v3/cfrm/auth/token', {
+    params: { grant_type: 'password', username: customer.username, password: Buffer.from(customer.password).toString('base64'), channelId: 'G' },
+    headers: { authorization: `Basic ${basic}` },
+  });
+  const { access_token: accessToken } = (await token.json()) as { access_token: string };
+  const reply = await request.get('/v3/ux/loan/loan-request-list?cat=owner&page=1&size=50&sortField=id&sortOrder=desc', { headers: { authorization: `Bearer ${accessToken}` } });
+  return ((await reply.json()) as { data: (Request & { statusCode: string; branch?: string })[] }).data;
+}
+
+/** Opens the loans from the home screen and closes the guidelines notice. */
+async function openLoans(page: Page): Promise<void> {
+  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
+  await expect(visible(page, 'LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBeVisible(LONG);
+  await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
+}
+
+/** Taps a product tile and passes the register check with the last four characters of the register number. */
+async function tapTile(page: Page, tile: number, lastFour: string): Promise<void> {
+  const card = visible(page, `LOANTYPE_LIST_BTN_ICONCARD${tile}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const field = page.locator('[data-testid="LON_INP_REGISTERINPUT"]:visible input').first();
+  await expect(field).toBeVisible(LONG);
+  await field.pressSequentially(lastFour);
+  await expect(visible(page, 'LON_BTN_REQUIREMENTSCONTINUE')).toBeVisible(LONG);
+}
+
+/** The state sign-in on the demo page in its own window: the citizen is chosen and the access allowed. */
+async function stateSignIn(page: Page, register: string): Promise<void> {
+  await expect(visible(page, 'LON_WEB_DANAUTH_OPEN')).toBeVisible(LONG);
+  const opened = page.waitForEvent('popup');
+  await press(page, 'LON_WEB_DANAUTH_OPEN');
+  const popup = await opened;
+  await popup.getByTestId(`DAN_CITIZEN_${register}`).check();
+  await popup.getByTestId('DAN_BTN_ALLOW').click();
+}
+
+for (const language of ['mn', 'en'] as const) {
+  test(`${language}: a salary loan without an offer: requirements, the state sign-in, the vendor, the request and its continue card`, async ({ page, request, bank, watch }) => {
+    await signOnTuya(page, language, bank);
+    await openLoans(page);
+    await tapTile(page, 0, TUYA.register.slice(-4));
+    await shot(page, `${language}-salary-requirements`);
+    await press(page, 'LON_BTN_REQUIREMENTSCONTINUE');
+    await stateSignIn(page, TUYA.register);
+    await expect(visible(page, 'LOAN_BTN_ZMS_ROWburen')).toBeVisible(LONG);
+    await shot(page, `${language}-salary-vendor`);
+    await press(page, 'LOAN_BTN_ZMS_ROWburen');
+    await press(page, 'LON_LBL_FEEACCOUNTVALUE');
+    await page.locator('[data-testid="LON_BTN_FEEACCOUNT"]:visible').first().click();
+    await press(page, 'LON_BTN_CHOOSECREDITDATABASECONTINUE');
+    await expect(visible(page, 'LON_LBL_REQUESTSUCPAGESLAMOUNTHEADER')).toBeVisible(LONG);
+    await shot(page, `${language}-salary-sent`);
+    const sent = (await requestsOf(request, TUYA))[0]!;
+    expect([sent.loanProduct, sent.statusCode]).toEqual(['SL', 'ST001']);
+    await press(page, 'LON_BTN_REQUESTSUCPAGESLSECOND');
+    await expect(visible(page, `LON_VIEW_REQUESTCARD${sent.id}`)).toBeVisible(LONG);
+    await shot(page, `${language}-salary-dashboard`);
+    // the bank calculates the request after its delay; the dashboard shows it again on its next opening
+    await expect.poll(async () => (await requestsOf(request, TUYA))[0]!.statusCode, LONG).toBe('ST002');
+    await page.waitForTimeout(3000);
+    await shot(page, `${language}-salary-later`);
+    expect(watch.pageErrors).toEqual([]);
+  });
+}

@@ -6,9 +6,8 @@ import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { money, type LedgerAccount } from '../../ledger/accounts';
 import { MAX, account, filled, object, params, text } from '../../schemas';
-import { countEntry } from '../../secondFactor';
 import { closeSavingsContract, savingsContractOf } from './application';
-import { loanCodes } from './consent';
+import { registerProductSignOff, type SignOffSecret } from './signoff';
 import { loansState } from './state';
 
 /** A credit contract signed on a savings account: how much it lends and how much of that is in use. */
@@ -174,45 +173,25 @@ function book(
   return { statusCode: 'ST011', loanAccount: loanId, loanAmount: money(amount), holdAmount: money(hold) };
 }
 
-const SIGN_OFF_PATHS = ['/ux/loan/otp/disburse', '/ux/loan/contract/sign'];
-const codeRefused = () => new BankError(400, 'CE0100', { mn: 'Нэг удаагийн код буруу эсвэл хугацаа нь дууссан байна.', en: 'The one-time code is wrong or has expired.' });
-
 /**
  * The sign-off of a savings-secured loan. It has no request of the loan list: the old contract is drawn on
  * by its savings account, a new one by the contract drawn up for it (paid out once). The code or the
- * registered signing number is checked after the loan's own checks, so a refused loan spends no code.
+ * signing number is checked after the loan's own checks, so a refused loan spends no code.
  */
-function signOffSavings(ctx: BankContext, customer: Customer, path: string, body: Record<string, unknown>): Record<string, unknown> {
-  const byCode = path.endsWith('/ux/loan/otp/disburse');
-  const mobile = typeof body.mobileNum === 'string' ? body.mobileNum : '';
-  const registered = byCode ? customer.phone : typeof customer.gsignPhone === 'string' ? customer.gsignPhone : customer.phone;
-  check(mobile !== '' && mobile === registered, byCode ? { mn: 'Утасны дугаар таны бүртгэлтэй таарахгүй байна.', en: 'The mobile number is not yours.' } : { mn: 'Энэ утасны дугаар таны G-Sign-д бүртгэлгүй байна.', en: 'This phone number is not registered for your G-Sign.' }, byCode ? 'CE0010' : 'DS0001');
+function signOffSavings(ctx: BankContext, customer: Customer, body: Record<string, unknown>, secret: SignOffSecret): Record<string, unknown> {
   const contractId = Number(body.contractId ?? 0);
   const drawn = contractId > 0 ? savingsContractOf(ctx, customer, contractId) : undefined;
   if (contractId > 0) check(drawn, { mn: 'Гэрээ олдсонгүй эсвэл аль хэдийн баталгаажсан байна.', en: 'The contract was not found or is already signed.' }, 'LS0059');
   const bookIt = planSavingsLoan(ctx, customer, body, drawn);
-  if (byCode) {
-    const codes = loanCodes(ctx);
-    const held = codes.get(customer.customerId);
-    countEntry(ctx, customer, Boolean(held && held.until > ctx.now() && held.code === body.otpCode), codeRefused);
-    codes.delete(customer.customerId);
-  }
+  secret.check();
   if (drawn) closeSavingsContract(ctx, contractId);
   return bookIt();
 }
 
 /** The savings-secured loan's accounts, volumes and sign-off. */
 export function securedRoutes(app: FastifyInstance, ctx: BankContext): void {
-  // The sign-off paths are the online loans'; a savings-secured loan is signed off here before their checks.
-  app.addHook('preValidation', async (request, reply) => {
-    if (request.method !== 'POST') return;
-    const path = String(request.routeOptions.url);
-    if (!SIGN_OFF_PATHS.some((end) => path.endsWith(end))) return;
-    const body = request.body as Record<string, unknown> | undefined;
-    if (!body || typeof body !== 'object' || body.loanProduct !== 'SAVINGS') return;
-    const { customer } = ctx.requireUser(request);
-    return reply.send(signOffSavings(ctx, customer, path, body));
-  });
+  // The sign-off paths are the online loans'; they hand a savings-secured loan to this area.
+  registerProductSignOff('SAVINGS', signOffSavings);
 
   app.get('/newloan/loan/savings/accounts/:cif', { schema: { params: params({ cif: filled() }) } }, async (request) => {
     const { customer } = ctx.requireUser(request);

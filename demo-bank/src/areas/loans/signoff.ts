@@ -231,6 +231,26 @@ export function isAgreementDraw(body: Body): boolean {
 }
 
 
+// ---- products signed off by other areas ----
+
+/** How a sign-off was authorised: `check` refuses a wrong code (counted) or an unregistered phone number. */
+export interface SignOffSecret {
+  how: 'OTP' | 'DSIGN';
+  check(): void;
+}
+
+/** A product another area signs off itself: it checks the body, calls `secret.check()` before it changes anything, and pays out. */
+export type ProductSignOff = (ctx: BankContext, customer: Customer, body: Body, secret: SignOffSecret) => Body;
+
+const productSignOffs = new Map<string, ProductSignOff>();
+
+/** Lets an area sign off a product of its own on the two sign-off paths (the savings-secured loan). */
+export function registerProductSignOff(code: string, handler: ProductSignOff): void {
+  productSignOffs.set(code, handler);
+}
+
+const REQUEST_NEEDED = { mn: 'Зээлийн хүсэлтийн дугаар дутуу байна.', en: 'The loan request is missing.' };
+
 // ---- routes ----
 
 const signOffFields = {
@@ -338,11 +358,14 @@ export function signOffRoutes(app: FastifyInstance, ctx: BankContext): void {
 
   app.post(
     '/ux/loan/otp/disburse',
-    { schema: { body: object({ ...signOffFields, otpCode: filled(8) }, ['loanProduct', 'otpCode', 'requestId']) } },
+    { schema: { body: object({ ...signOffFields, otpCode: filled(8) }, ['loanProduct', 'otpCode']) } },
     async (request) => {
       const { customer } = ctx.requireUser(request);
       const body = request.body as Body;
       check(body.mobileNum === customer.phone, { mn: 'Утасны дугаар таны бүртгэлтэй таарахгүй байна.', en: 'The mobile number is not yours.' }, 'CE0010');
+      const own = productSignOffs.get(String(body.loanProduct));
+      if (own) return own(ctx, customer, body, { how: 'OTP', check: () => checkCode(ctx, customer, body.otpCode) });
+      check(body.requestId !== undefined && body.requestId !== null, REQUEST_NEEDED, 'LS0067');
       const entry = signableRequest(ctx, customer, body.requestId, body.loanProduct);
       const terms = checkedTerms(ctx, entry, body.loanAmount, body.loanTerm);
       checkContract(ctx, entry, body.contractId, terms);
@@ -354,12 +377,17 @@ export function signOffRoutes(app: FastifyInstance, ctx: BankContext): void {
 
   app.post(
     '/ux/loan/contract/sign',
-    { schema: { body: object({ ...signOffFields, mobileNum: filled(8, { pattern: '^\\d{8}$' }) }, ['loanProduct', 'mobileNum', 'requestId']) } },
+    { schema: { body: object({ ...signOffFields, mobileNum: filled(8, { pattern: '^\\d{8}$' }) }, ['loanProduct', 'mobileNum']) } },
     async (request) => {
       const { customer } = ctx.requireUser(request);
       const body = request.body as Body;
       const registered = typeof customer.gsignPhone === 'string' ? customer.gsignPhone : customer.phone;
-      check(body.mobileNum === registered, { mn: 'Энэ утасны дугаар таны G-Sign-д бүртгэлгүй байна.', en: 'This phone number is not registered for your G-Sign.' }, 'DS0001');
+      const checkPhone = () =>
+        check(body.mobileNum === registered, { mn: 'Энэ утасны дугаар таны G-Sign-д бүртгэлгүй байна.', en: 'This phone number is not registered for your G-Sign.' }, 'DS0001');
+      const own = productSignOffs.get(String(body.loanProduct));
+      if (own) return own(ctx, customer, body, { how: 'DSIGN', check: checkPhone });
+      checkPhone();
+      check(body.requestId !== undefined && body.requestId !== null, REQUEST_NEEDED, 'LS0067');
       const entry = signableRequest(ctx, customer, body.requestId, body.loanProduct);
       const terms = checkedTerms(ctx, entry, body.loanAmount, body.loanTerm);
       checkContract(ctx, entry, body.contractId, terms);

@@ -21,6 +21,8 @@ import type { StackOnlineLoanParamList } from './routes';
  * screen that names it until its own lands.
  */
 const servicing = lazyScreens(() => import('../servicing/servicingScreens'), ['LoanRequests', 'CalculationPie', 'RepaymentSchedule', 'Requests']);
+const salaryChoices = lazyScreens(() => import('../salary/salaryScreens'), ['ChooseSalary', 'SelectLoanCalculate']);
+const contracts = lazyScreens(() => import('../contract/contractScreens'), ['OnlineLeasingContract', 'SalaryLoanContract', 'SavingsContract']);
 
 const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentType<object> } = {
   'OnlineLoan/requestList': servicing.LoanRequests as ComponentType<object>,
@@ -57,6 +59,16 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   VehicleLoanForm: lazyScreen(() => import('../leasing/screens/VehicleLoanForm'), 'VehicleLoanForm') as ComponentType<object>,
   'onlineCarLeasing/Insurance': lazyScreen(() => import('../leasing/screens/InsuranceFORM'), 'InsuranceFORM') as ComponentType<object>,
   'onlineCarLeasing/InsuranceSignature': lazyScreen(() => import('../leasing/screens/OnlineCarLeasingSignature'), 'OnlineCarLeasingSignature') as ComponentType<object>,
+  'OnlineLeasing/Contract': contracts.OnlineLeasingContract as ComponentType<object>,
+  'onlineCarLeasing/Contract': contracts.OnlineLeasingContract as ComponentType<object>,
+  'onlineCarLeasing/InsuranceContract': contracts.OnlineLeasingContract as ComponentType<object>,
+  SalaryLoanContract: contracts.SalaryLoanContract as ComponentType<object>,
+  SavingsContractForm: contracts.SavingsContract as ComponentType<object>,
+  'OnlineLoan/chooseSalary': salaryChoices.ChooseSalary as ComponentType<object>,
+  SelectLoanCalculate: salaryChoices.SelectLoanCalculate as ComponentType<object>,
+  FormStep1: lazyScreen(() => import('../request/screens/PersonalInformation'), 'PersonalInformation') as ComponentType<object>,
+  'OnlineLoan/request': lazyScreen(() => import('../request/screens/LoanRequest'), 'LoanRequest') as ComponentType<object>,
+  'OnlineLoan/confirm': lazyScreen(() => import('../request/screens/LoanConfirm'), 'LoanConfirm') as ComponentType<object>,
   'Online/productTypes': lazyScreen(() => import('../products/screens/ProductTypes'), 'ProductTypes') as ComponentType<object>,
   LoanRequestConfirmation: lazyScreen(() => import('../products/screens/LoanRequestConfirmation'), 'LoanRequestConfirmation') as ComponentType<object>,
   GetLoan: lazyScreen(() => import('../products/screens/GetLoan'), 'GetLoan') as ComponentType<object>,

@@ -30,10 +30,10 @@ const press = async (id: string, index = 0) => act(async () => fireEvent.press(s
 const navigatedTo = (name: string) => (session.navigate.mock.calls as [string, { screen: string; params: Record<string, unknown> }][]).find(([, to]) => to?.screen === name)?.[1].params;
 const waiting = async () => ((await loanService.findByBusinessInfos('C0010001')) as Record<string, unknown>[]).find((r) => r.status === 'WAIT')!;
 
-async function open(Screen: React.ComponentType<never>, name: string, params?: object) {
+async function open(Screen: React.ComponentType<object>, name: string, params?: object) {
   await render(
     <Provider store={session.store}>
-      <Screen {...({ route: { key: name, name, params }, navigation: {} } as never)} />
+      <Screen {...({ route: { key: name, name, params }, navigation: {} } as object)} />
       <AppModal />
     </Provider>,
   );

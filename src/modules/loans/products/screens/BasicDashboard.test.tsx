@@ -5,6 +5,7 @@ import { AppModal } from '@app/modal/AppModal';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
 import { bankSessionPerTest } from '@test-support/bankSession';
+import { loanService } from '../../api/loanService';
 import { BasicDashboard } from './BasicDashboard';
 
 const session = bankSessionPerTest({
@@ -30,9 +31,13 @@ const accountRows = () => screen.queryAllByTestId(/^LON_BTN_.*BASICDASHBOARDACCO
 
 describe('the amount dashboard', () => {
   it('herder: the amount is the balance when the request asks more, fixed, and the button leads straight to the terms', async () => {
+    const volume = await loanService.getInfo('HR');
+    // The applicant asked more than the balance; the bank lets the current account receive it.
+    const record = { ...volume, loanAmount: 9000000, loanPurpose: 'Бусад', requestId: 50110, volumeMap: { ...volume.volumeMap, product: ['3000-0001'], contract: { ...volume.volumeMap?.contract, id: 9110 } } };
+    jest.spyOn(loanService, 'getInfo').mockResolvedValue(record as never);
     await open('HR');
     const input = screen.getByTestId(AMOUNT);
-    expect(input.props.value).toBe('4,000,000');
+    expect(input.props.value).toBe('5,000,000');
     expect(input.props.editable).toBe(false);
     await press('LON_BTN_BASICDASHBOARDSELECTACCOUNT');
     expect(accountRows().length).toBeGreaterThan(0);
@@ -40,7 +45,7 @@ describe('the amount dashboard', () => {
     await press('LON_BTN_BASICDASHBOARDGETLOAN');
     await waitFor(() => expect(session.navigate).toHaveBeenCalledTimes(1));
     expect(session.navigate).toHaveBeenCalledWith('OnlineLoanTerms', {
-      data: { loanProduct: 'HR', loanAmt: '4000000', loanTerm: 12, loanPurpose: expect.any(String), loanRepayDay: 15, month: 6, loanIntrate: 14.4, availableMaxAmt: 5000000, accountNumber: '5005123456', id: 9110 },
+      data: { loanProduct: 'HR', loanAmt: '5000000', loanTerm: 24, loanPurpose: 'Бусад', loanRepayDay: 15, month: 1, loanIntrate: 14.4, availableMaxAmt: 5000000, accountNumber: '5005123456', id: 9110 },
       requestId: 50110,
       type: 'NEW',
     });
@@ -72,7 +77,7 @@ describe('the amount dashboard', () => {
   });
 
   it('without a volume no amount passes: the limit is 0', async () => {
-    await open('BL');
+    await open('ML');
     await act(async () => fireEvent.changeText(screen.getByTestId(AMOUNT), '150000'));
     await waitFor(() => expect(screen.getByTestId('LON_LBL_CREDITLIMITERROR').props.children).toBe(text('m_maxLoanAmount', { amount: '0.00' })));
     expect(screen.getByTestId('LON_IMG_SEMIDONUT').props.accessibilityLabel).toBe('0%');

@@ -22,6 +22,8 @@ export interface SignOffContext {
   /** Raises and drops the calling screen's loading face around each sign-off request. */
   setLoading: (loading: boolean) => void;
   auth: Pick<AuthRecord, 'register_no' | 'mobile'> | null | undefined;
+  /** Reloads the customer's accounts once a loan is paid out, so the new loan and the money show. */
+  reloadAccounts?: () => unknown;
 }
 
 /** The success sheet, then the survey, which ends on the loan dashboard. */
@@ -70,6 +72,7 @@ export async function signDigitally(ctx: SignOffContext, phone: string): Promise
     } else {
       await loanService.dSignDisburse(getLoanDsignRequest(data, phone, [...(documents ?? [])], contractId));
       Keyboard.dismiss();
+      ctx.reloadAccounts?.();
     }
     showSignedOff(ctx, ...successTexts(ctx, 'l_approveGsign'));
   } catch {
@@ -115,6 +118,7 @@ export async function signWithCode(ctx: SignOffContext, otp: string, again: () =
       await loanService.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'OTP', otpCode: otp }));
     } else {
       await loanService.otpDisburse(getLoanOtpRequest(data, otp, [...(documents ?? [])], auth?.mobile, contractId));
+      ctx.reloadAccounts?.();
     }
     showSignedOff(ctx, ...successTexts(ctx, 'l_getLoanDescription'));
   } catch (error) {
