@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { AppModal } from '@app/modal/AppModal';
 import { transactionService } from '@core/services/transactionService';
+import { loanService } from '../../api/loanService';
 import i18n from '@i18n/i18n';
 import { bankSessionPerTest } from '@test-support/bankSession';
 import { InvoiceDetails, LeasingFormStep } from './LeasingFormStep';
@@ -75,6 +76,30 @@ describe('the leasing form step', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_LEASINGINVOICENUMBER'), '999999999999'));
     await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGINVOICENUMBERERRORMSG').props.children).toMatch(/\S/), WAIT);
     expect(screen.getByTestId('LON_LBL_LEASINGVENDORNAME').props.children).toBe('-');
+  });
+});
+
+describe('the vehicle loan form step', () => {
+  it('asks for an insurer, prices its cover on the invoice total, and counts the insurance fee in the balance check', async () => {
+    const priced = jest.spyOn(loanService, 'getCalcOfInsFee');
+    jest.spyOn(transactionService, 'getFee').mockResolvedValue({ amount: 1000 } as never);
+    await render(
+      <Provider store={session.store}>
+        <LeasingFormStep route={{ key: 'car', name: 'onlineCarLeasing1', params: { loanProduct: 'VL', requestId: 50108, invoiceNumber: '202612220015', maxAmount: 30000000 } } as never} navigation={{} as never} />
+        <AppModal />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGPRODUCTPRICE').props.children).toBe('42,000,000.00'), WAIT);
+    await fillRest();
+    await press('LON_BTN_LEASINGFORMCONTINUE');
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_ERRORINSURANCESELECT')).toBeTruthy());
+    await press('LON_BTN_LEASINGVLINSURANCETSEL');
+    expect(String(screen.getByTestId('LON_LBL_ITEMLEASINGVLINSURANCE0').props.children)).toMatch(/%, 12 /);
+    await press('LON_BTN_ITEMLEASINGVLINSURANCE0');
+    await waitFor(() => expect(priced).toHaveBeenCalledWith({ valuation: 42000000, orgId: 11 }), WAIT);
+    await press('LON_BTN_LEASINGFORMCONTINUE');
+    await waitFor(() => expect(screen.getByText(text('l_leasinAdvancePlusInsuranceDes1'))).toBeTruthy(), WAIT);
+    expect(session.navigate).not.toHaveBeenCalled();
   });
 });
 
