@@ -92,6 +92,23 @@ describe('the salary and POS form', () => {
   });
 });
 
+describe('the dependent lists of the salary form', () => {
+  it('choosing another repayment month clears the chosen day', async () => {
+    const loans = await loanService.getInfo('SL');
+    await open(GetLoan, { requestId: 50106, loans });
+    await press('LON_BTN_GETLOANSELECTREPAYLOAN');
+    const months = rows('GETLONSELECTREPAYMONTH');
+    await press('LON_BTN_ITEMGETLONSELECTREPAYMONTH0');
+    await choose('GETLOANSELECTDATEREPAYDATE', 'GETLOANSELECTDATETOREPAYDAYITEM0');
+    const day = () => screen.getByTestId('LON_LBL_DDWTXTSELECTORLON_BTN_GETLOANSELECTDATEREPAYDATE').props.children;
+    expect(day()).not.toBe(text('b_Select'));
+    // The months run 40 days ahead, so there are always at least two.
+    expect(months.length).toBeGreaterThan(1);
+    await choose('GETLOANSELECTREPAYLOAN', 'GETLONSELECTREPAYMONTH1');
+    expect(day()).toBe(text('b_Select'));
+  });
+});
+
 describe('the pension form', () => {
   it('takes the day and month from the opening date, never sends the rate, adds the used amount, and leads to the terms as NEW', async () => {
     const loans = { ...(await loanService.getInfo('PL')), openDate: '2024/05/17', usedAmount: 500000 };
