@@ -10,3 +10,5 @@ export { RegisterInputSheet, showRegisterInputSheet, type RegisterInputSheetProp
 export { LoanCarouselContract, type LoanCarouselContractProps } from '@components/contract/LoanCarouselContract';
 export { LoanConfirmSheet, showLoanConfirmSheet, type LoanConfirmSheetProps } from './signoff/components/LoanConfirmSheet';
 export { DsignInput, type DsignInputProps } from './signoff/components/DsignInput';
+// The loan one-time-code sheet (loan operations confirmed by a code the bank has sent).
+export { OtpModal, type OtpModalProps } from './products/components/OtpModal';
