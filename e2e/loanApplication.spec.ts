@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
+import { bankGet } from './bankReadings';
 import { expect, test } from './fixtures';
 import { LONG, signOn } from './signOnSteps';
 
-const SETTINGS = readSettings(process.env);
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
 
 // A phone's screen.
@@ -18,17 +17,12 @@ interface Request {
   id: number;
   loanProduct: string;
 }
-/** The customer's requests as the bank lists them, newest first. */
-async function requests(request: APIRequestContext): Promise<Request[]> {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const token = await request.post('/v3/cfrm/auth/token', {
-    params: { grant_type: 'password', username: BAT.username, password: Buffer.from(BAT.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  const reply = await request.get('/v3/ux/loan/loan-request-list?cat=owner&page=1&size=50&sortField=id&sortOrder=desc', { headers: { authorization: `Bearer ${accessToken}` } });
-  return ((await reply.json()) as { data: Request[] }).data;
+const REQUEST_LIST = '/ux/loan/loan-request-list?cat=owner&page=1&size=50&sortField=id&sortOrder=desc';
+/** The requests of a customer (bat.erdene unless told) as the bank lists them, newest first, with their status. */
+async function requestsOf(request: APIRequestContext, customer: { username: string; password: string } = BAT): Promise<(Request & { statusCode: string; branch?: string })[]> {
+  return (await bankGet<{ data: (Request & { statusCode: string; branch?: string })[] }>(request, customer, REQUEST_LIST)).data;
 }
+const requests = (request: APIRequestContext) => requestsOf(request);
 
 /** Signs on in the language and opens a product tile of the loan dashboard, up to its requirements. */
 async function toRequirements(page: Page, language: Language, tile: number): Promise<void> {
@@ -117,18 +111,6 @@ async function signOnTuya(page: Page, language: Language, bank: { outbox(): Prom
   await codeScreen.getByTestId('_CODE_INPUT').fill(code);
   await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-}
-
-/** The requests of a customer as the bank lists them, newest first, with their status. */
-async function requestsOf(request: APIRequestContext, customer: { username: string; password: string }): Promise<(Request & { statusCode: string; branch?: string })[]> {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const token = await request.post('/v3/cfrm/auth/token', {
-    params: { grant_type: 'password', username: customer.username, password: Buffer.from(customer.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  const reply = await request.get('/v3/ux/loan/loan-request-list?cat=owner&page=1&size=50&sortField=id&sortOrder=desc', { headers: { authorization: `Bearer ${accessToken}` } });
-  return ((await reply.json()) as { data: (Request & { statusCode: string; branch?: string })[] }).data;
 }
 
 /** Opens the loans from the home screen and closes the guidelines notice. */
