@@ -1,8 +1,10 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { SMS_MODE } from '@components/transaction/transactionModeData';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AuthRecord } from '@core/session/authRecord';
 import globalStyles from '@theme/globalStyles';
@@ -82,16 +84,13 @@ export async function signDigitally(ctx: SignOffContext, phone: string): Promise
   }
 }
 
-/** The one-time-code road: the code is sent first; the prompt opens only when that succeeded. */
-export async function startCodeSignOff(ctx: SignOffContext): Promise<boolean> {
+/**
+ * The one-time-code road: the loan's code always goes by text message to the registered phone, so it is
+ * sent first; the prompt opens only when that succeeded.
+ */
+export function startCodeSignOff(ctx: SignOffContext): Promise<boolean> {
   const body = getSendOtpRequest(ctx.auth);
-  try {
-    await loanService.sentOTP(body);
-  } catch {
-    return false;
-  }
-  showCodePrompt(ctx, body);
-  return true;
+  return requestCodeThenPrompt({ authMode: SMS_MODE, preSend: () => loanService.sentOTP(body), prompt: () => showCodePrompt(ctx, body) });
 }
 
 function showCodePrompt(ctx: SignOffContext, body: LoanSendOtpRequest): void {
