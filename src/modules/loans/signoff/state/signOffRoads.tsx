@@ -13,7 +13,7 @@ import { loanService } from '../../api/loanService';
 import { getLoanDsignRequest, getLoanOtpRequest, getSendOtpRequest, type LoanRequestData, type LoanSendOtpRequest } from '../../api/loanRequestBodies';
 import { DsignInput } from '../components/DsignInput';
 import { SignOffCodePrompt } from '../components/SignOffCodePrompt';
-import { getCreditCardOrderSignRequest, isCreditCardOrder, signOffSurveyMenu } from '../logic/signOffRules';
+import { getCreditCardOrderSignRequest, isBankRecord, isCreditCardOrder, signOffSurveyMenu } from '../logic/signOffRules';
 
 /** The application being signed and what signing it needs. */
 export interface SignOffContext {
@@ -59,6 +59,11 @@ function refusalMessage(error: unknown): string | undefined {
   return typeof message === 'string' ? message : '';
 }
 
+/** A reply the app cannot read: said so, and no success is shown. */
+function unreadable(): void {
+  ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', 'm_serverErrorTryLater');
+}
+
 /** The digital-signature road: the phone number card, then the signature request. */
 export function startDigitalSignature(ctx: SignOffContext): void {
   modalContext.showNotPress(<DsignInput onPress={(phone) => signDigitally(ctx, phone)} />, ModalDirection.DOWN);
@@ -69,10 +74,15 @@ export async function signDigitally(ctx: SignOffContext, phone: string): Promise
   const { data, documents, contractId, setLoading } = ctx;
   setLoading(true);
   try {
-    if (isCreditCardOrder(data.loanProduct)) {
-      await loanService.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'DSIGN', mobileNum: phone }));
-    } else {
-      await loanService.dSignDisburse(getLoanDsignRequest(data, phone, [...(documents ?? [])], contractId));
+    const card = isCreditCardOrder(data.loanProduct);
+    const reply = card
+      ? await loanService.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'DSIGN', mobileNum: phone }))
+      : await loanService.dSignDisburse(getLoanDsignRequest(data, phone, [...(documents ?? [])], contractId));
+    if (!isBankRecord(reply)) {
+      unreadable();
+      return;
+    }
+    if (!card) {
       Keyboard.dismiss();
       ctx.reloadAccounts?.();
     }
@@ -113,12 +123,15 @@ export async function signWithCode(ctx: SignOffContext, otp: string, again: () =
   const { data, documents, contractId, setLoading, auth } = ctx;
   setLoading(true);
   try {
-    if (isCreditCardOrder(data.loanProduct)) {
-      await loanService.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'OTP', otpCode: otp }));
-    } else {
-      await loanService.otpDisburse(getLoanOtpRequest(data, otp, [...(documents ?? [])], auth?.mobile, contractId));
-      ctx.reloadAccounts?.();
+    const card = isCreditCardOrder(data.loanProduct);
+    const reply = card
+      ? await loanService.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'OTP', otpCode: otp }))
+      : await loanService.otpDisburse(getLoanOtpRequest(data, otp, [...(documents ?? [])], auth?.mobile, contractId));
+    if (!isBankRecord(reply)) {
+      unreadable();
+      return;
     }
+    if (!card) ctx.reloadAccounts?.();
     showSignedOff(ctx, ...successTexts(ctx, 'l_getLoanDescription'));
   } catch (error) {
     const message = refusalMessage(error);
