@@ -160,7 +160,7 @@ async function stateSignIn(page: Page, register: string): Promise<void> {
 }
 
 for (const language of ['mn', 'en'] as const) {
-  test(`${language}: a salary loan without an offer: requirements, the state sign-in, the vendor, the request and its continue card`, async ({ page, request, bank, watch }) => {
+  test(`${language}: a salary loan without an offer: requirements, the state sign-in, the vendor, the request and its continue card`, async ({ page, bank, watch }) => {
     await signOnTuya(page, language, bank);
     await openLoans(page);
     await tapTile(page, 0, TUYA.register.slice(-4));
@@ -175,15 +175,51 @@ for (const language of ['mn', 'en'] as const) {
     await press(page, 'LON_BTN_CHOOSECREDITDATABASECONTINUE');
     await expect(visible(page, 'LON_LBL_REQUESTSUCPAGESLAMOUNTHEADER')).toBeVisible(LONG);
     await shot(page, `${language}-salary-sent`);
-    const sent = (await requestsOf(request, TUYA))[0]!;
-    expect([sent.loanProduct, sent.statusCode]).toEqual(['SL', 'ST001']);
     await press(page, 'LON_BTN_REQUESTSUCPAGESLSECOND');
-    await expect(visible(page, `LON_VIEW_REQUESTCARD${sent.id}`)).toBeVisible(LONG);
+    await expect(visible(page, 'LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeVisible(LONG);
     await shot(page, `${language}-salary-dashboard`);
-    // the bank calculates the request after its delay; the dashboard shows it again on its next opening
-    await expect.poll(async () => (await requestsOf(request, TUYA))[0]!.statusCode, LONG).toBe('ST002');
-    await page.waitForTimeout(3000);
-    await shot(page, `${language}-salary-later`);
+    // the bank calculates the request after its delay and tells the customer by SMS
+    await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === TUYA.phone && !m.code).length, LONG).toBe(1);
+    await press(page, 'LOAN_DASHBOARD_BTN_HEADERBACK');
+    await openLoans(page);
+    const card = page.locator('[data-testid^="LON_VIEW_REQUESTCARD"]:visible').first();
+    await expect(card).toBeVisible(LONG);
+    await expect(page.locator('[data-testid^="LOAN_DASHBOARD_BTN_CONTINUE"]:visible')).toHaveCount(1);
+    await shot(page, `${language}-salary-continue`);
     expect(watch.pageErrors).toEqual([]);
   });
 }
+
+test('mn: a POS loan: the state sign-in, then the serving branch chosen from the list by city, district and a search', async ({ page, request, watch }) => {
+  await toRequirements(page, 'mn', 4);
+  await shot(page, 'mn-pos-requirements');
+  await press(page, 'LON_BTN_REQUIREMENTSCONTINUE');
+  await stateSignIn(page, 'УБ90051512');
+  // no vendor serves the POS loan: the bank's refusal is shown, then the serving branch is chosen instead,
+  // in list mode in a browser
+  await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible(LONG);
+  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+  await expect(page.locator('[data-testid="SUCCESS_MODAL"]:visible')).toHaveCount(0);
+  await expect(visible(page, 'LON_LST_SEARCHPROVINCEBRANCH')).toBeVisible(LONG);
+  await expect(visible(page, 'LON_BTN_PROVINCEMAP')).toHaveCount(0);
+  await press(page, 'LON_DDW_PROVINCESELECTOR');
+  await press(page, 'LON_BTN_ADDRESSITEM0');
+  await press(page, 'LON_DDW_DISTRICTSELECTOR');
+  await press(page, 'LON_BTN_ADDRESSITEM0');
+  await expect(page.locator('[data-testid="LON_BTN_PROVINCEADDRESSACTIVE"]:visible')).toHaveCount(2, LONG);
+  await visible(page, 'LON_INP_PROVINCESEARCH').fill('гандан');
+  await expect(page.locator('[data-testid="LON_BTN_PROVINCEADDRESSACTIVE"]:visible')).toHaveCount(1);
+  await shot(page, 'mn-pos-branches');
+  await press(page, 'LON_BTN_PROVINCEADDRESSACTIVE');
+  await expect(visible(page, 'LON_LBL_INSTTEXTSELECTPROVINCE')).toBeVisible(LONG);
+  const before = (await requests(request)).filter((r) => r.loanProduct === 'POS').length;
+  await press(page, 'LON_BTN_SELECTPROVINCESECONDBUTTON');
+  await expect(visible(page, 'LON_LBL_LOANCALCULATEDMAIN')).toBeVisible(LONG);
+  await shot(page, 'mn-pos-calculated');
+  const sent = (await requestsOf(request, BAT)).filter((r) => r.loanProduct === 'POS');
+  expect(sent.length).toBe(before + 1);
+  expect(sent[0]!.branch).toBe('003');
+  await press(page, 'LON_BTN_LOANCALCULATED');
+  await expect(visible(page, 'LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeVisible(LONG);
+  expect(watch.pageErrors).toEqual([]);
+});

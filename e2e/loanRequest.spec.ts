@@ -67,7 +67,7 @@ for (const language of ['mn', 'en'] as const) {
     await amount.fill('2000000');
     await amount.blur();
     for (const field of ['REQUESTTERM', 'REQUESTMONTH', 'REQUESTDAY', 'REQUESTPURPOSE']) await chooseFirst(page, field);
-    await press(page, 'LON_LBL_REQUESTACCOUNTTITLE');
+    await press(page, 'LOAN_ACCOUNTSELECT_ICN_ANGLEDOWN');
     await visible(page, 'LON_BTN_REQUESTACCOUNT').click();
     await shot(page, `${language}-request-filled`);
     await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
@@ -79,7 +79,14 @@ for (const language of ['mn', 'en'] as const) {
     await press(page, 'LON_BTN_CONFIRMSCHEDULE');
     await expect(visible(page, 'LON_LBL_SCHEDULESEQUENCE0')).toBeVisible(LONG);
     await shot(page, `${language}-schedule`);
-    await page.keyboard.press('Escape');
+    await page.getByTestId('APP_MODAL_BACKDROP').click({ position: { x: 195, y: 40 } });
+    await expect(page.getByTestId('APP_MODAL_BACKDROP')).toHaveCount(0, LONG);
+    await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+
+    // the contract pages carry the recorded figures
+    await expect(visible(page, 'LON_WEB_SALARYCONTRACTPAGE0')).toBeVisible(LONG);
+    await expect(page.frameLocator('[data-testid="LON_WEB_SALARYCONTRACTPAGE0"] iframe').getByText('2,000,000').first()).toBeVisible(LONG);
+    await shot(page, `${language}-contract`);
     expect(watch.pageErrors).toEqual([]);
   });
 }

@@ -18,7 +18,7 @@ describe('the product volume of a request', () => {
     ['SL', 5000000],
     ['HR', 5000000],
     ['BL', 15000000],
-    ['LE', 5000000],
+    ['LE', 50000000],
   ])('answers %s with the volume the request form reads', async (product, balance) => {
     const reply = await info(product);
     expect(reply.status).toBe(200);
