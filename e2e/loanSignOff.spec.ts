@@ -279,3 +279,38 @@ test('in English: the salary card draws on the existing agreement: the form, the
   expect(changed(before, after).filter(([id]) => before.has(id)).map(([, amount]) => amount)).toEqual([1999000]);
   expect(watch.pageErrors).toEqual([]);
 });
+
+test('in English: a broken reply of the contract call and a dropped sign-off each end the waiting with a message; nothing is signed until the retry', async ({ page, request, watch }) => {
+  const force = async (fault: string, path: string) => expect((await request.post('/__admin/force', { data: { status: 200, fault, pathContains: path } })).ok()).toBe(true);
+  await toLoans(page, 'en');
+  await press(page, 'LOAN_DASHBOARD_BTN_CONTINUE50110');
+
+  // the contract pages cannot be drawn up: the message, and back on the confirmation
+  await force('html', '/loan/create/application');
+  await confirmation(page, 'en');
+  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText('Server error. Please try again later.', LONG);
+  await expect(page.locator('[data-testid="LON_LDG_SALARYLOANCONTRACT"]:visible')).toHaveCount(0);
+  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+  await expect(visible(page, 'LON_BTN_CONFIRMSCHEDULE')).toBeVisible(LONG);
+
+  // the sign-off's reply is lost: the message, the spinner gone, the request still unsigned
+  await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
+  await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', 'en');
+  await force('drop', '/ux/loan/contract/sign');
+  await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');
+  await visible(page, 'LOAN_DSIGNINPUT_INP_PHONENUMBER').fill('99112233');
+  await press(page, 'LON_LBL_OTPBTN');
+  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText('Please check your internet connection and try again', LONG);
+  await expect(page.locator('[data-testid="LON_LDG_SALARYLOANCONTRACT"]:visible')).toHaveCount(0);
+  await shot(page, 'en-sign-off-dropped');
+  expect(await requestStatus(request, 50110)).toBe('ST002');
+  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+
+  await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', 'en');
+  await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');
+  await visible(page, 'LOAN_DSIGNINPUT_INP_PHONENUMBER').fill('99112233');
+  await press(page, 'LON_LBL_OTPBTN');
+  await expect(page.getByText(TEXT.en.approve, { exact: false }).first()).toBeVisible(LONG);
+  expect(await requestStatus(request, 50110)).toBe('ST011');
+  expect(watch.pageErrors).toEqual([]);
+});

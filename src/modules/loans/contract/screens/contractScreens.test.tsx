@@ -73,6 +73,14 @@ describe('the salary-family contract', () => {
     expect(nextLabel('SALARYCONTRACT')).toHaveTextContent(text);
   });
 
+  it('a reply that is no list of documents is said so and leaves the screen, never an empty pager', async () => {
+    jest.spyOn(loanService, 'getLoanContract').mockResolvedValue('<html>gateway</html>' as never);
+    const navigation = await open(SalaryLoanContract as never, { data: salary, requestId: 50121 });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), WAIT);
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent(/Уучлаарай, алдаа гарсан/);
+    expect(pages('SALARYCONTRACT')).toHaveLength(0);
+  });
+
   it('goes back when the bank refuses the terms', async () => {
     const navigation = await open(SalaryLoanContract as never, { data: { ...salary, loanAmount: 9000000 }, requestId: 50121 });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), WAIT);

@@ -106,6 +106,16 @@ describe('the sign-off sheet against the bank', () => {
     await waitFor(() => expect(loans()).toBe(loansBefore + 1), WAIT);
   });
 
+  it('by one-time code: a code the bank cannot send opens no prompt and leaves the loading alone', async () => {
+    jest.spyOn(loanService, 'sentOTP').mockRejectedValue(new Error('refused'));
+    const disburse = jest.spyOn(loanService, 'otpDisburse');
+    const loading = await open();
+    await tap('LOAN_APPLICATION_BTN_CONFIRMITEM1');
+    expect(screen.queryByLabelText('Нэг удаагийн нууц үг')).toBeNull();
+    expect(loading).toEqual([]);
+    expect(disburse).not.toHaveBeenCalled();
+  });
+
   it('by one-time code: the prompt stays busy until the reply and a second code sends nothing', async () => {
     let release: () => void = () => undefined;
     const disburse = jest.spyOn(loanService, 'otpDisburse').mockImplementation(() => new Promise((resolve) => (release = () => resolve({}))));

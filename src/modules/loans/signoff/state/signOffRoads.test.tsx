@@ -37,6 +37,21 @@ describe('the sign-off roads with a recording host', () => {
     expect(host.shown.at(-1)!.backdropPress).toBe(false);
   });
 
+  it.each([
+    ['code', '<html>gateway</html>'],
+    ['signature', ''],
+  ])('a %s sign-off answered by a page or a text is no success: the failure card instead', async (road, reply) => {
+    jest.spyOn(loanService, 'otpDisburse').mockResolvedValue(reply as never);
+    jest.spyOn(loanService, 'dSignDisburse').mockResolvedValue(reply as never);
+    const host = recordModalHost();
+    const reload = jest.fn();
+    if (road === 'code') await signWithCode(ctx('SL', { reloadAccounts: reload }), '123456', jest.fn());
+    else await signDigitally(ctx('SL', { reloadAccounts: reload }), '99112233');
+    expect(host.kinds()).toEqual(['result']);
+    expect(host.last()).toMatchObject({ isSucceed: false, subtitle: 'm_serverErrorTryLater' });
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('a failed sign-off shows no success sheet and drops the loading it raised', async () => {
     jest.spyOn(loanService, 'otpDisburse').mockRejectedValue(new Error('no reply'));
     const host = recordModalHost();
