@@ -1,6 +1,7 @@
 import type { BankContext } from '../../context';
 import { loadFixture } from '../../fixtures';
 import { withDashboardRecords } from './dashboard';
+import { withLeasingRecords } from './leasing';
 import { withRequestRecords } from './request';
 
 export interface LoanRates {
@@ -77,5 +78,5 @@ export interface LoansFixture {
 
 /** The loan records of every customer, kept under the customer number. */
 export function loansState(ctx: BankContext): LoansFixture {
-  return ctx.area('loans', () => withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans'))));
+  return ctx.area('loans', () => withLeasingRecords(withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans')))));
 }
