@@ -261,3 +261,54 @@ test('Лизинг: тооцоолсон LE хүсэлтийг картаас ү
   expect((await bank.outbox()).some((m) => m.to === PHONE && m.code)).toBe(true);
   expect(watch.pageErrors).toEqual([]);
 });
+
+const TUYA = { username: 'tuya.nasan', password: 'Tuya2024!', phone: '95443322' };
+
+/** Signs tuya.nasan on in Mongolian, binding this browser by the SMS code on the way, and opens the loans. */
+async function toLoansAsTuya(page: Page, bank: Bank): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
+  if ((await page.getByTestId('LAR_LBL_ENORMN').textContent()) !== 'English') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await signOn(page, TUYA.username, TUYA.password);
+  await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
+  await page.getByTestId('LAR_BTN_CONTINUE').click();
+  const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
+  await expect(codeScreen).toBeVisible(LONG);
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === TUYA.phone).length, LONG).toBe(1);
+  await codeScreen.getByTestId('_CODE_INPUT').fill((await bank.outbox()).find((m) => m.to === TUYA.phone)!.code!);
+  await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
+  await expect(visible(page, 'LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBeVisible(LONG);
+  await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
+}
+
+test('Автомашины зээл: тооцоолсон хүсэлтийг үргэлжлүүлэх: хувийн мэдээлэл, нэхэмжлэх, даатгагч ба түүний эрсдэл', async ({ page, bank, watch }) => {
+  await toLoansAsTuya(page, bank);
+  const resume = visible(page, 'LOAN_DASHBOARD_BTN_CONTINUE50131');
+  await resume.scrollIntoViewIfNeeded();
+  await resume.click();
+  await personalData(page);
+
+  const number = visible(page, 'LON_INP_LEASINGINVOICE');
+  await expect(number).toBeVisible(LONG);
+  if ((await number.inputValue()) === '') await number.fill('202612290041');
+  await expect(visible(page, 'LON_LBL_LEASINGTOTAL')).toHaveText('7,000,000.00₮', LONG);
+  await shot(page, 'mn-vehicle-invoice');
+  await press(page, CONTINUE);
+
+  await expect(visible(page, 'LON_INP_REQUESTADVANCE')).toBeVisible(LONG);
+  await press(page, 'LON_LBL_SELECTOR_REQUESTINSURER_VALUE');
+  await press(page, 'LON_BTN_REQUESTINSURERITEM0');
+  await expect(page.getByText('175,000').first()).toBeVisible(LONG);
+  await page.getByRole('checkbox', { name: 'Тээврийн хэрэгслийн даатгал' }).first().click();
+  const accept = page.locator('[data-testid^="LON_LBL_INSURANCERISK"]:visible').first();
+  await expect(accept).toBeVisible(LONG);
+  await shot(page, 'mn-vehicle-risks');
+  for (const risk of ['Зам тээврийн осол', 'Хулгай, дээрэм', 'Гал түймэр', 'Байгалийн гамшиг']) await expect(page.getByText(risk).first()).toBeVisible();
+  await page.getByText('ЗӨВШӨӨРӨХ', { exact: true }).locator('visible=true').last().click();
+  await expect(page.getByText('Зам тээврийн осол')).toBeHidden(LONG);
+  for (const field of ['REQUESTTERM', 'REQUESTMONTH', 'REQUESTPURPOSE']) await chooseFirst(page, field);
+  await shot(page, 'mn-vehicle-request');
+  expect(watch.pageErrors).toEqual([]);
+});
