@@ -16,11 +16,12 @@ const press = (page: Page, id: string) => visible(page, id).click();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/securedLoans/${name}.png` });
 const CONTINUE = 'CRD_BTN_TEMPLATEACTIONBTN';
 
-/** Signs on in Mongolian and opens the loan dashboard. */
-async function toLoans(page: Page): Promise<void> {
+/** Signs on in the language (Mongolian unless told) and opens the loan dashboard. */
+async function toLoans(page: Page, language: 'mn' | 'en' = 'mn'): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  if ((await page.getByTestId('LAR_LBL_ENORMN').textContent()) !== 'English') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
+  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
   await signOn(page, BAT.username, BAT.password);
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
@@ -310,5 +311,28 @@ test('Автомашины зээл: тооцоолсон хүсэлтийг ү�
   await expect(page.getByText('Зам тээврийн осол')).toBeHidden(LONG);
   for (const field of ['REQUESTTERM', 'REQUESTMONTH', 'REQUESTPURPOSE']) await chooseFirst(page, field);
   await shot(page, 'mn-vehicle-request');
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('in English: the savings-secured steps on the old contract up to its verification', async ({ page, watch }) => {
+  await toLoans(page, 'en');
+  await tile(page, 3);
+  await expect(visible(page, 'LOAN_SAVINGSFORM1_LBL_ACCOUNTCHOOSETITLE')).toHaveText('Savings account to pledge', LONG);
+  await chooseAccount(page, 'ACC_BTN_CHOOSESAVINGSECUREACCOUNT', SAVINGS);
+  await press(page, '_BTN_CONTINUE');
+  await expect(visible(page, 'LOAN_SAVINGSSTEPPER1_LBL_OLDCONTRACTITEM')).toHaveText('3,800,000.00', LONG);
+  await press(page, 'LOAN_SAVINGSSTEPPER1_BTN_OLDCONTRACT');
+  await shot(page, 'en-savings-contract');
+  await press(page, CONTINUE);
+  const amount = page.locator('[data-testid="TXN_INP_TXN_INP_AMOUNTCURRENCY"]:visible').first();
+  await expect(amount).toBeVisible(LONG);
+  await amount.fill('5000001');
+  await expect(page.getByText('You can get a loan for a maximum of 5,000,000 MNT').first()).toBeVisible(LONG);
+  await amount.fill('1000000');
+  await chooseAccount(page, 'ACC_BTN_CHOOSERECEIVEDOCACCOUNT', RECEIVING);
+  await shot(page, 'en-savings-old-amount');
+  await press(page, CONTINUE);
+  await expect(page.getByText('Loan maturity').locator('visible=true').first()).toBeVisible(LONG);
+  await shot(page, 'en-savings-old-verify');
   expect(watch.pageErrors).toEqual([]);
 });
