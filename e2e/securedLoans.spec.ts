@@ -16,11 +16,12 @@ const press = (page: Page, id: string) => visible(page, id).click();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/securedLoans/${name}.png` });
 const CONTINUE = 'CRD_BTN_TEMPLATEACTIONBTN';
 
-/** Signs on in Mongolian and opens the loan dashboard. */
-async function toLoans(page: Page): Promise<void> {
+/** Signs on in the language (Mongolian unless told) and opens the loan dashboard. */
+async function toLoans(page: Page, language: 'mn' | 'en' = 'mn'): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  if ((await page.getByTestId('LAR_LBL_ENORMN').textContent()) !== 'English') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
+  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
   await signOn(page, BAT.username, BAT.password);
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
@@ -259,5 +260,79 @@ test('Лизинг: тооцоолсон LE хүсэлтийг картаас ү
   await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM1');
   await expect(page.getByLabel('Нэг удаагийн нууц үг').first()).toBeVisible(LONG);
   expect((await bank.outbox()).some((m) => m.to === PHONE && m.code)).toBe(true);
+  expect(watch.pageErrors).toEqual([]);
+});
+
+const TUYA = { username: 'tuya.nasan', password: 'Tuya2024!', phone: '95443322' };
+
+/** Signs tuya.nasan on in Mongolian, binding this browser by the SMS code on the way, and opens the loans. */
+async function toLoansAsTuya(page: Page, bank: Bank): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
+  if ((await page.getByTestId('LAR_LBL_ENORMN').textContent()) !== 'English') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await signOn(page, TUYA.username, TUYA.password);
+  await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
+  await page.getByTestId('LAR_BTN_CONTINUE').click();
+  const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
+  await expect(codeScreen).toBeVisible(LONG);
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === TUYA.phone).length, LONG).toBe(1);
+  await codeScreen.getByTestId('_CODE_INPUT').fill((await bank.outbox()).find((m) => m.to === TUYA.phone)!.code!);
+  await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
+  await expect(visible(page, 'LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBeVisible(LONG);
+  await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
+}
+
+test('Автомашины зээл: тооцоолсон хүсэлтийг үргэлжлүүлэх: хувийн мэдээлэл, нэхэмжлэх, даатгагч ба түүний эрсдэл', async ({ page, bank, watch }) => {
+  await toLoansAsTuya(page, bank);
+  const resume = visible(page, 'LOAN_DASHBOARD_BTN_CONTINUE50131');
+  await resume.scrollIntoViewIfNeeded();
+  await resume.click();
+  await personalData(page);
+
+  const number = visible(page, 'LON_INP_LEASINGINVOICE');
+  await expect(number).toBeVisible(LONG);
+  if ((await number.inputValue()) === '') await number.fill('202612290041');
+  await expect(visible(page, 'LON_LBL_LEASINGTOTAL')).toHaveText('7,000,000.00₮', LONG);
+  await shot(page, 'mn-vehicle-invoice');
+  await press(page, CONTINUE);
+
+  await expect(visible(page, 'LON_INP_REQUESTADVANCE')).toBeVisible(LONG);
+  await press(page, 'LON_LBL_SELECTOR_REQUESTINSURER_VALUE');
+  await press(page, 'LON_BTN_REQUESTINSURERITEM0');
+  await expect(page.getByText('175,000').first()).toBeVisible(LONG);
+  await page.getByRole('checkbox', { name: 'Тээврийн хэрэгслийн даатгал' }).first().click();
+  const accept = page.locator('[data-testid^="LON_LBL_INSURANCERISK"]:visible').first();
+  await expect(accept).toBeVisible(LONG);
+  await shot(page, 'mn-vehicle-risks');
+  for (const risk of ['Зам тээврийн осол', 'Хулгай, дээрэм', 'Гал түймэр', 'Байгалийн гамшиг']) await expect(page.getByText(risk).first()).toBeVisible();
+  await page.getByText('ЗӨВШӨӨРӨХ', { exact: true }).locator('visible=true').last().click();
+  await expect(page.getByText('Зам тээврийн осол')).toBeHidden(LONG);
+  for (const field of ['REQUESTTERM', 'REQUESTMONTH', 'REQUESTPURPOSE']) await chooseFirst(page, field);
+  await shot(page, 'mn-vehicle-request');
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('in English: the savings-secured steps on the old contract up to its verification', async ({ page, watch }) => {
+  await toLoans(page, 'en');
+  await tile(page, 3);
+  await expect(visible(page, 'LOAN_SAVINGSFORM1_LBL_ACCOUNTCHOOSETITLE')).toHaveText('Savings account to pledge', LONG);
+  await chooseAccount(page, 'ACC_BTN_CHOOSESAVINGSECUREACCOUNT', SAVINGS);
+  await press(page, '_BTN_CONTINUE');
+  await expect(visible(page, 'LOAN_SAVINGSSTEPPER1_LBL_OLDCONTRACTITEM')).toHaveText('3,800,000.00', LONG);
+  await press(page, 'LOAN_SAVINGSSTEPPER1_BTN_OLDCONTRACT');
+  await shot(page, 'en-savings-contract');
+  await press(page, CONTINUE);
+  const amount = page.locator('[data-testid="TXN_INP_TXN_INP_AMOUNTCURRENCY"]:visible').first();
+  await expect(amount).toBeVisible(LONG);
+  await amount.fill('5000001');
+  await expect(page.getByText('You can get a loan for a maximum of 5,000,000 MNT').first()).toBeVisible(LONG);
+  await amount.fill('1000000');
+  await chooseAccount(page, 'ACC_BTN_CHOOSERECEIVEDOCACCOUNT', RECEIVING);
+  await shot(page, 'en-savings-old-amount');
+  await press(page, CONTINUE);
+  await expect(page.getByText('Loan maturity').locator('visible=true').first()).toBeVisible(LONG);
+  await shot(page, 'en-savings-old-verify');
   expect(watch.pageErrors).toEqual([]);
 });

@@ -6,7 +6,7 @@ import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { money } from '../../ledger/accounts';
 import { MAX, account, base64, figure, filled, object, text, whole } from '../../schemas';
-import { loansState } from './state';
+import { loansState, type LoansFixture, type LoanRequestEntry } from './state';
 
 interface InvoiceItem {
   vendorName: string;
@@ -32,6 +32,7 @@ interface Invoice {
 interface LeasingFixture {
   invoices: Invoice[];
   greenProducts: string[];
+  requests: LoanRequestEntry[];
 }
 
 interface LeasingState {
@@ -50,6 +51,13 @@ const SIGNATURE_MAX_BYTES = 512 * 1024;
 
 export function leasingState(ctx: BankContext): LeasingState {
   return ctx.area('leasingInvoices', () => ({ fixture: loadFixture<LeasingFixture>('leasingInvoices'), signatures: new Map(), preContracts: new Map() }));
+}
+
+/** The loan records with the calculated leasing requests added (a request already known stays as it is). */
+export function withLeasingRecords(state: LoansFixture): LoansFixture {
+  const known = new Set(state.requests.map((entry) => entry.id));
+  state.requests.push(...loadFixture<LeasingFixture>('leasingInvoices').requests.filter((entry) => !known.has(entry.id)));
+  return state;
 }
 
 /** The product an invoice is financed under when asked for `asked`; none when the two cannot meet. */

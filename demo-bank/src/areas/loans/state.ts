@@ -1,7 +1,7 @@
 import type { BankContext } from '../../context';
 import { loadFixture } from '../../fixtures';
 import { withDashboardRecords } from './dashboard';
-import { withProductRecords } from './productRecords';
+  return ctx.area('loans', () => withLeasingRecords(withProductRecords(withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans'))))));
 import { withRequestRecords } from './request';
 
 export interface LoanRates {
@@ -78,5 +78,9 @@ export interface LoansFixture {
 
 /** The loan records of every customer, kept under the customer number. */
 export function loansState(ctx: BankContext): LoansFixture {
+<<<<<<< HEAD
   return ctx.area('loans', () => withProductRecords(withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans')))));
+=======
+  return ctx.area('loans', () => withLeasingRecords(withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans')))));
+>>>>>>> wt-secured
 }

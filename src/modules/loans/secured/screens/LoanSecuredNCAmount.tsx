@@ -20,6 +20,7 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { validateLoanSecuredVerifyAmount } from '../../logic/loanValidators';
 import { getPaymentAccount } from '../../logic/requestOptions';
+import { LoanLimits } from '../../request/components/RequestParts';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { repayAmountOf, typedAmount, wholeGrouped, type SavingsContractVolume } from '../logic/securedRules';
 
@@ -69,10 +70,6 @@ export function LoanSecuredNCAmount({ route }: Props) {
     { title: t('l_LoanInterest'), value: `${contract.intRate ?? ''}%` },
     { title: t('l_RepaymentAmount'), value: repay === undefined ? '' : currencyFormat(repay) },
   ];
-  const limits = [
-    { title: t('m_Max'), value: `${currencyFormat(contract.loanMaxAmount ?? 0)}₮` },
-    { title: t('m_Min'), value: `${currencyFormat(contract.loanMinAmount ?? 0)}₮` },
-  ];
 
   return (
     <Stepper activePage={2} pageLength={2} onPress={() => void handleSubmit(proceed)()}>
@@ -106,8 +103,8 @@ export function LoanSecuredNCAmount({ route }: Props) {
             </View>
           )}
         />
-        <View style={styles.card}>
-          <CardDetailList details={limits} {...(isNew ? { testModule: 'LOAN_STEPPER2', testID: 'LIMITS' } : {})} />
+        <View style={styles.limits}>
+          <LoanLimits maxAmount={contract.loanMaxAmount ?? 0} minAmount={contract.loanMinAmount ?? 0} {...(isNew ? { testModule: 'LOAN_STEPPER2', testID: 'LIMITS' } : {})} />
         </View>
         <View style={styles.card}>
           <CardDetailList details={rows} testModule="ACC" testID={isNew ? 'VERIFYSECUREDNCAMOUNT' : 'VERIFYSECUREDOCAMOUNT'} />
@@ -135,6 +132,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 16 },
   error: { color: Colors.errorRed, textAlign: 'center', marginTop: 4 },
   card: { backgroundColor: Colors.bgWhite, borderRadius: 8, marginHorizontal: 16, marginTop: 12, paddingHorizontal: 12 },
+  limits: { marginHorizontal: 16, marginTop: 12 },
   receive: { paddingHorizontal: 16, paddingTop: 8 },
   label: { color: Colors.textDark, marginBottom: 8 },
 });
