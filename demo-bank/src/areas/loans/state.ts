@@ -1,7 +1,8 @@
 import type { BankContext } from '../../context';
 import { loadFixture } from '../../fixtures';
 import { withDashboardRecords } from './dashboard';
-  return ctx.area('loans', () => withLeasingRecords(withProductRecords(withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans'))))));
+import { withLeasingRecords } from './leasing';
+import { withProductRecords } from './productRecords';
 import { withRequestRecords } from './request';
 
 export interface LoanRates {
@@ -78,9 +79,5 @@ export interface LoansFixture {
 
 /** The loan records of every customer, kept under the customer number. */
 export function loansState(ctx: BankContext): LoansFixture {
-<<<<<<< HEAD
-  return ctx.area('loans', () => withProductRecords(withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans')))));
-=======
-  return ctx.area('loans', () => withLeasingRecords(withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans')))));
->>>>>>> wt-secured
+  return ctx.area('loans', () => withLeasingRecords(withProductRecords(withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans'))))));
 }
