@@ -1,5 +1,6 @@
 import type { BankContext } from '../../context';
 import { loadFixture } from '../../fixtures';
+import { withCreditCardRequests } from '../cards/creditCardRecords';
 import { withDashboardRecords } from './dashboard';
 
 export interface LoanRates {
@@ -76,5 +77,5 @@ export interface LoansFixture {
 
 /** The loan records of every customer, kept under the customer number. */
 export function loansState(ctx: BankContext): LoansFixture {
-  return ctx.area('loans', () => withDashboardRecords(loadFixture<LoansFixture>('loans')));
+  return ctx.area('loans', () => withCreditCardRequests(withDashboardRecords(loadFixture<LoansFixture>('loans'))));
 }
