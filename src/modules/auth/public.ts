@@ -11,3 +11,5 @@ export { profileService, type SecurityQuestionList } from './api/profileService'
 export function challengeVerify(...args: Parameters<typeof import('./screens/ChallengeEventHandler').challengeVerify>): Promise<void> {
   return import('./screens/ChallengeEventHandler').then((handler) => handler.challengeVerify(...args));
 }
+export { OtpTemplate } from './screens/DeviceAuthOTP';
+export { ListModal, type ListModalItem } from './components/ListModal';

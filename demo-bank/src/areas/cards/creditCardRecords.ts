@@ -23,7 +23,6 @@ export interface CreditCardsFixture {
   savingsShare: string;
   minimumDueShare: string;
   monthlyInterest: string;
-  gsignPhones: Record<string, string>;
 }
 
 export const creditCardsFixture = (): CreditCardsFixture => loadFixture<CreditCardsFixture>('creditCards');

@@ -252,9 +252,10 @@ function takeCode(ctx: BankContext, customer: Customer, code: string): void {
   loanCodes(ctx).delete(customer.customerId);
 }
 
-function registeredPhone(ctx: BankContext, customer: Customer, mobileNum: string): void {
-  const phone = creditState(ctx).fixture.gsignPhones[customer.customerId];
-  check(phone && phone === mobileNum, { mn: 'Энэ дугаар GSign-д бүртгэлгүй байна.', en: 'The number is not registered with GSign.' }, 'DS0001');
+/** The phone the customer registered with GSign (their mobile unless they registered another). */
+function registeredPhone(customer: Customer, mobileNum: string): void {
+  const phone = typeof customer.gsignPhone === 'string' ? customer.gsignPhone : customer.phone;
+  check(phone === mobileNum, { mn: 'Энэ дугаар GSign-д бүртгэлгүй байна.', en: 'The number is not registered with GSign.' }, 'DS0001');
 }
 
 function renewalToSign(ctx: BankContext, customer: Customer, body: Json): RenewalApplication {
@@ -285,7 +286,7 @@ export function signRenewalByCode(ctx: BankContext, customer: Customer, body: Js
 /** A renewal signed through GSign, sent with the phone registered there. */
 export function signRenewalByGsign(ctx: BankContext, customer: Customer, body: Json) {
   const application = renewalToSign(ctx, customer, body);
-  registeredPhone(ctx, customer, textOf(body.mobileNum));
+  registeredPhone(customer, textOf(body.mobileNum));
   return renew(ctx, application);
 }
 
@@ -422,7 +423,7 @@ export function creditCardRoutes(app: FastifyInstance, ctx: BankContext): void {
     const body = request.body as Json;
     const signed = orderToSign(ctx, customer, body);
     if (body.signType === 'OTP') takeCode(ctx, customer, textOf(body.otpCode));
-    else registeredPhone(ctx, customer, textOf(body.mobileNum));
+    else registeredPhone(customer, textOf(body.mobileNum));
     const number = issue(ctx, customer, signed);
     signed.signed = true;
     grant(ctx, signed.requestId);

@@ -22,7 +22,7 @@ export interface CardProductRecord {
 /** The order as it grows from screen to screen, in the order its fields are sent. */
 export interface CreditCardOrderRequest {
   requestId?: number | string;
-  loanProduct: string;
+  loanProduct?: string;
   loanAmount?: number | string;
   productCode?: string;
   savingsAccount?: string;

@@ -1,5 +1,8 @@
+import * as yup from 'yup';
 import type { CardRecord } from '@app/store/slices/card';
 import { checkValue } from '@components/form/itemLabel';
+import { regexTable } from '@core/regex';
+import { translateWith, type Translate } from '@core/utils/translate';
 import type { AddressValues, CardOrderForm, OrderCustomer, Plastic } from '../../logic/orderForms';
 
 /** The district item's code type of the capital's districts. */
@@ -92,7 +95,7 @@ export interface RenewalRecord {
   loanTerm: string;
   requestId?: string | number;
   loanProduct?: string;
-  usedAmt?: number | string;
+  usedAmt?: number | string | null;
   primaryCardNumber?: string;
   employer?: string;
   employePosition?: string;
@@ -225,4 +228,19 @@ export function otpSigningRequest(record: RenewalRecord, documents: readonly Con
     mobileNum,
     cif: record.cardOrderForm?.cif,
   };
+}
+
+/** The renewal's data step: the contact values, the workplace and the current home address. */
+export function customerInfoSchema(t: Translate) {
+  const required = translateWith(t, 'credit_card_RequiredField');
+  const mobile = (requiredKey: string) => yup.string().required(translateWith(t, requiredKey)).matches(regexTable.mobileNumberMNS, translateWith(t, 'l_mobileNumberErr'));
+  const postal = `${translateWith(t, 'l_allowOnlyCyrillic')}.`;
+  return yup.object({
+    phone: mobile('l_paymentPhone'),
+    email: yup.string().required(translateWith(t, 'm_enterEmail')),
+    employeePlace: yup.string().required(required),
+    position: yup.string().required(required).matches(regexTable.postalAddress, postal),
+    mobileNumber: mobile('credit_card_RequiredField'),
+    addressInfo: yup.string().required(required).matches(regexTable.postalAddress, postal).min(20, translateWith(t, 'l_customMinCharacters', { number: 20 })),
+  });
 }
