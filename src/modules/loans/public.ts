@@ -5,3 +5,6 @@ export type { LoanRequestRecord } from './api/loanRecords';
 export { OnlineLoanType } from './logic/loanCodes';
 export { loanConstants } from './logic/loanDefaults';
 export { RegisterInputSheet, showRegisterInputSheet, type RegisterInputSheetProps } from './components/RegisterInputSheet';
+// The sign-off sheet and its phone-number card (the credit-card order and the secured loans sign with them).
+export { LoanConfirmSheet, showLoanConfirmSheet, type LoanConfirmSheetProps } from './signoff/components/LoanConfirmSheet';
+export { DsignInput, type DsignInputProps } from './signoff/components/DsignInput';

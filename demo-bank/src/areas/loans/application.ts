@@ -204,3 +204,8 @@ export function applicationRoutes(app: FastifyInstance, ctx: BankContext): void 
     },
   );
 }
+
+/** The contract terms recorded for a request by the contract update, if any. */
+export function recordedContract(ctx: BankContext, requestId: number): Readonly<ContractTerms> | undefined {
+  return applicationState(ctx).contracts.get(requestId);
+}

@@ -3,6 +3,7 @@ import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { optional, object } from '../../schemas';
+import { withSignOffRecords } from './signOffRecords';
 import type { LoanCustomer, LoanRequestEntry, LoansFixture } from './state';
 
 interface DashboardFixture {
@@ -16,7 +17,7 @@ export function withDashboardRecords(state: LoansFixture): LoansFixture {
   for (const [id, customer] of Object.entries(added.customers)) state.customers[id] ??= customer;
   const known = new Set(state.requests.map((entry) => entry.id));
   state.requests.push(...added.requests.filter((entry) => !known.has(entry.id)));
-  return state;
+  return withSignOffRecords(state);
 }
 
 /** Statuses in which a pension request waits for its contract before its form is continued. */

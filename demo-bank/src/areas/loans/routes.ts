@@ -7,6 +7,7 @@ import { consentRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
 import { loanHandlers } from './loans';
 import { servicingRoutes } from './servicing';
+import { signOffRoutes } from './signoff';
 import { loansState } from './state';
 
 const product = filled(MAX.code, { pattern: '^[A-Z]{2,10}$' });
@@ -97,6 +98,7 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   app.get('/ux/loan/insurance/organization', listed(() => loansState(ctx).insurers));
   app.get('/ux/loan/consumer-loan/check/business/model', listed(() => loansState(ctx).businessModels));
   app.get('/ux/loan/time/deposit/products', listed(() => loansState(ctx).timeDepositProducts));
+  signOffRoutes(app, ctx);
   applicationRoutes(app, ctx);
   applicationOneRoutes(app, ctx);
   consentRoutes(app, ctx);

@@ -21,6 +21,7 @@ import type { StackOnlineLoanParamList } from './routes';
  * screen that names it until its own lands.
  */
 const servicing = lazyScreens(() => import('../servicing/servicingScreens'), ['LoanRequests', 'CalculationPie', 'RepaymentSchedule', 'Requests']);
+const contracts = lazyScreens(() => import('../contract/contractScreens'), ['OnlineLeasingContract', 'SalaryLoanContract', 'SavingsContract']);
 
 const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentType<object> } = {
   'OnlineLoan/requestList': servicing.LoanRequests as ComponentType<object>,
@@ -40,6 +41,11 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   StatusInformationForm: lazyScreen(() => import('../application/screens/StatusInformationForm'), 'StatusInformationForm') as ComponentType<object>,
   'OnlineLoan/basicCalculation': lazyScreen(() => import('../consent/screens/BasicCalculation'), 'BasicCalculation'),
   LoanDashboard: lazyScreen(() => import('../dashboardOld/screens/LoanDashboard'), 'LoanDashboard') as ComponentType<object>,
+  'OnlineLeasing/Contract': contracts.OnlineLeasingContract as ComponentType<object>,
+  'onlineCarLeasing/Contract': contracts.OnlineLeasingContract as ComponentType<object>,
+  'onlineCarLeasing/InsuranceContract': contracts.OnlineLeasingContract as ComponentType<object>,
+  SalaryLoanContract: contracts.SalaryLoanContract as ComponentType<object>,
+  SavingsContractForm: contracts.SavingsContract as ComponentType<object>,
 };
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;

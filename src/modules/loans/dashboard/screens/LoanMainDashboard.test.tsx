@@ -204,7 +204,7 @@ describe('the loan dashboard', () => {
   it.each([
     ['a calculated request is still open', 'bat', undefined, 'l_notEndLoanRequest'],
     ['the contract is waiting', 'saruul', (): void => void (request(50202).statusCode = 'ST007'), 'l_leasingInvoiceError'],
-    ['nothing is pending', 'bat', (): void => [50102, 50110].forEach((id) => void (request(id).statusCode = 'ST007')), undefined],
+    ['nothing is pending', 'bat', (): void => [50100, 50102, 50110].forEach((id) => void (request(id).statusCode = 'ST007')), undefined],
   ] as const)('an "LE" link when %s', async (_case, who, arrange, notice) => {
     await signOnAs(who);
     arrange?.();

@@ -1,0 +1,201 @@
+import { ledger } from '../../ledger';
+import { changes, testClient, type TestClient } from '../../testClient';
+import { loansState } from './state';
+
+let bank: TestClient;
+beforeAll(async () => {
+  bank = await testClient();
+});
+afterAll(() => bank.app.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  await bank.signOn();
+});
+
+const RECEIVING = '5005123456';
+const REQUEST = 50100;
+
+const terms = (more: Record<string, unknown> = {}) => ({
+  loanTerm: 12,
+  loanDecType: 'SMS',
+  loanProduct: 'SL',
+  requestId: REQUEST,
+  otpCode: '',
+  loanPurpose: 'Сургалтын төлбөр',
+  loanRepayDay: 15,
+  loanRepayMonth: 1,
+  loanAmount: 3000000,
+  accountNumber: RECEIVING,
+  feeAccount: RECEIVING,
+  pensionAmount: 275000,
+  ...more,
+});
+
+const otpBody = (otpCode: string, more: Record<string, unknown> = {}) => ({
+  loanTerm: 12,
+  loanProduct: 'SL',
+  requestId: REQUEST,
+  otpCode,
+  loanPurpose: 'Сургалтын төлбөр',
+  loanRepayDay: 15,
+  loanRepayMonth: 1,
+  loanAmount: 3000000,
+  accountNumber: RECEIVING,
+  feeAccount: RECEIVING,
+  documents: [{ html: '<p>1</p>' }],
+  failed: false,
+  mobileNum: '99112233',
+  ...more,
+});
+
+const dsignBody = (mobileNum: string, more: Record<string, unknown> = {}) => ({
+  mobileNum,
+  documents: [],
+  loanProduct: 'SL',
+  account: RECEIVING,
+  requestId: REQUEST,
+  loanTerm: 12,
+  loanAmount: '3000000',
+  accountNumber: RECEIVING,
+  feeAccount: RECEIVING,
+  loanIntrate: '18',
+  loanPurpose: 'Сургалтын төлбөр',
+  loanRepayDay: 15,
+  loanRepayMonth: 1,
+  failed: false,
+  ...more,
+});
+
+const balance = (id: string) => ledger(bank.ctx).find(id)?.ledger.toNumber();
+const request = (id = REQUEST) => loansState(bank.ctx).requests.find((r) => r.id === id)!;
+async function sentCode(): Promise<string> {
+  const sent = await bank.call('POST', '/customeridentity/send/otp', { idNum: 'УБ90051512', mobileNum: '99112233', email: '', channelId: 'Q' });
+  expect(sent.status).toBe(200);
+  const last = bank.ctx.outbox.list().at(-1) as { code?: string };
+  return String(last.code);
+}
+
+describe('contract documents', () => {
+  it('fills the salary contract pages with the request figures, every value escaped', async () => {
+    const reply = await bank.call('POST', '/loan/create/application', terms({ loanPurpose: '<script>alert(1)</script>' }));
+    expect(reply.status).toBe(200);
+    const pages = reply.body as unknown as { html: string; documentName: string }[];
+    expect(pages.map((p) => p.documentName)).toHaveLength(3);
+    expect(pages[0]!.html).toContain('3,000,000 ₮');
+    expect(pages[0]!.html).toContain('12 сар');
+    expect(pages[0]!.html).toContain(RECEIVING);
+    expect(pages[0]!.html).toContain('&lt;script&gt;');
+    expect(pages[0]!.html).not.toContain('<script>');
+  });
+
+  it.each([
+    ['above the request limit', terms({ loanAmount: 8000001 }), 400, 'LS0044'],
+    ['a term beyond the request', terms({ loanTerm: 25 }), 400, 'LS0045'],
+    ['another customer\u2019s request', terms({ requestId: 50202 }), 404, 'not_found'],
+    ['a request already granted', terms({ requestId: 50106 }), 400, 'LS0061'],
+    ['another product', terms({ loanProduct: 'POS' }), 400, 'LS0041'],
+    ['an account that is not one\u2019s own', terms({ accountNumber: '5005999999' }), 404, undefined],
+  ])('refuses %s', async (_, body, status, code) => {
+    const reply = await bank.call('POST', '/loan/create/application', body);
+    expect(reply.status).toBe(status);
+    if (code) expect(reply.body.code).toBe(code);
+  });
+
+  it('gives the leasing pages of a leasing request, and refuses a salary request there', async () => {
+    const wrongInvoice = await bank.call('POST', '/ux/loan/required/data/', { regId: 50104, loanProduct: 'LE', invNumber: '202612150099', schedule: [] });
+    expect(wrongInvoice.body.code).toBe('LS0066');
+    const leasing = await bank.call('POST', '/ux/loan/required/data/', { regId: 50104, loanProduct: 'LE', invNumber: '202612150001', schedule: [] });
+    expect(leasing.status).toBe(200);
+    expect(leasing.body).toHaveLength(4);
+    const salary = await bank.call('POST', '/ux/loan/required/data/', { regId: REQUEST, loanProduct: 'SL', schedule: [] });
+    expect(salary.status).toBe(400);
+  });
+});
+
+describe('sign-off', () => {
+  it('by one-time code: a wrong code changes nothing; the sent code pays the loan out once', async () => {
+    const code = await sentCode();
+    const before = bank.snapshot();
+    const wrong = await bank.call('POST', '/ux/loan/otp/disburse', otpBody(code === '111111' ? '222222' : '111111'));
+    expect(wrong.status).toBe(400);
+    expect(wrong.body.code).toBe('CE0100');
+    expect(changes(before, bank.snapshot())).toEqual([]);
+
+    const receiving = balance(RECEIVING)!;
+    const paid = await bank.call('POST', '/ux/loan/otp/disburse', otpBody(code));
+    expect(paid.status).toBe(200);
+    const loanAccount = String(paid.body.loanAccount);
+    expect(balance(loanAccount)).toBe(3000000);
+    expect(balance(RECEIVING)).toBe(receiving + 3000000);
+    expect(ledger(bank.ctx).find(loanAccount)?.lists).toContain('loanAccounts');
+    expect(request().statusCode).toBe('ST011');
+
+    const again = await bank.call('POST', '/ux/loan/otp/disburse', otpBody(await sentCode()));
+    expect(again.status).toBe(400);
+    expect(balance(RECEIVING)).toBe(receiving + 3000000);
+  });
+
+  it('by digital signature: only the registered number signs', async () => {
+    const before = bank.snapshot();
+    const other = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('88000000'));
+    expect(other.status).toBe(400);
+    expect(other.body.message).toBeTruthy();
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    const signed = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233'));
+    expect(signed.status).toBe(200);
+    expect(balance(String(signed.body.loanAccount))).toBe(3000000);
+    expect(request().statusCode).toBe('ST011');
+  });
+
+  it.each([
+    ['an amount above the request', dsignBody('99112233', { loanAmount: '9000000' }), 'LS0044'],
+    ['a term beyond the request', dsignBody('99112233', { loanTerm: 36 }), 'LS0045'],
+    ['a contract of another request', dsignBody('99112233', { contractId: 123 }), 'LS0064'],
+    ['the registered mobile number of another customer', otpBody('123456', { mobileNum: '88107766' }), 'CE0010'],
+  ])('refuses %s and changes nothing', async (_, body, code) => {
+    const path = 'otpCode' in body ? '/ux/loan/otp/disburse' : '/ux/loan/contract/sign';
+    const before = bank.snapshot();
+    const reply = await bank.call('POST', path, body);
+    expect(reply.status).toBe(400);
+    expect(reply.body.code).toBe(code);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('signs the contract recorded for the request, with its terms', async () => {
+    const recorded = await bank.call('POST', '/loan/leasing/contract/update', {
+      loanAccount: RECEIVING, loanAmount: 3000000, month: '12', loanProduct: 'SL', loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 1, loanIntrate: 18, requestId: REQUEST,
+    });
+    expect(recorded.status).toBe(200);
+    const changed = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233', { contractId: recorded.body.id, loanAmount: '4000000' }));
+    expect(changed.body.code).toBe('LS0065');
+    const signed = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233', { contractId: recorded.body.id }));
+    expect(signed.status).toBe(200);
+  });
+});
+
+describe('the pre-approved salary agreement', () => {
+  const draw = (otpCode: string, more: Record<string, unknown> = {}) => ({
+    loanTerm: 12, loanDecType: 'SMS', loanProduct: 'SL', requestId: 50106, otpCode, loanPurpose: 'Бусад', loanRepayDay: 15, loanRepayMonth: 1, loanAmount: 2000000, feeAccount: '', ...more,
+  });
+  const info = () => loansState(bank.ctx).customers.C0010001!.basicInfo as { usedAmount: number; balanceAmount: number };
+
+  it('raises the used amount and pays out; beyond the balance or with a wrong code nothing changes', async () => {
+    const code = await sentCode();
+    const before = bank.snapshot();
+    expect((await bank.call('POST', '/loan/online/request', draw(code, { loanAmount: 5000001 }))).body.code).toBe('LS0044');
+    expect((await bank.call('POST', '/loan/online/request', draw('000000'))).status).toBe(400);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    const receiving = balance(RECEIVING)!;
+    const paid = await bank.call('POST', '/loan/online/request', draw(code));
+    expect(paid.status).toBe(200);
+    expect(info()).toMatchObject({ usedAmount: 7000000, balanceAmount: 3000000 });
+    expect(balance(RECEIVING)).toBe(receiving + 2000000);
+    expect(balance(String(paid.body.loanAccount))).toBe(2000000);
+  });
+
+  it('leaves a calculation request of the same path to the calculation', async () => {
+    const code = await sentCode();
+    const reply = await bank.call('POST', '/loan/online/request', { otpCode: code, loanProduct: 'POS' });
+    expect(reply.body.code).not.toBe('LS0071');
+  });
+});

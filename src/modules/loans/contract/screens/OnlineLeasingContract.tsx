@@ -1,0 +1,88 @@
+import React, { useEffect, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LoanCarouselContract } from '@components/contract/LoanCarouselContract';
+import { Loading } from '@components/kit/Indicators';
+import { loanService } from '../../api/loanService';
+import type { LoanRequestData } from '../../api/loanRequestBodies';
+import { OnlineLoanType } from '../../logic/loanCodes';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { showLoanConfirmSheet } from '../../signoff/components/LoanConfirmSheet';
+import { LEASING_PAGE_POSITIONS, pagesAt, vehicleValuation, type ContractDocument } from '../logic/contractPages';
+import { ContractFrame } from './ContractFrame';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLeasing/Contract' | 'onlineCarLeasing/Contract' | 'onlineCarLeasing/InsuranceContract'>;
+
+interface LeasingRecord extends LoanRequestData {
+  selInsCompName?: string;
+  insId?: string | number;
+  logoPath?: string;
+  loanAccount?: string;
+}
+
+/**
+ * The contract of a leasing or a vehicle loan: the first two documents of the bank's reply, and for a
+ * vehicle loan the insurance pre-contract as a third page. A vehicle loan goes on to the insurance
+ * signature; the other products to the sign-off sheet.
+ */
+export function OnlineLeasingContract({ route, navigation }: Props) {
+  const { contractId } = route.params;
+  const data = route.params.data as LeasingRecord;
+  const schedule = route.params.schedule as { schedule?: unknown[] } | undefined;
+  const [loading, setLoading] = useState(true);
+  const [documents, setDocuments] = useState<ContractDocument[]>([]);
+  const [pages, setPages] = useState<string[]>([]);
+  const vehicle = data.loanProduct === OnlineLoanType.onlineVehicle;
+
+  useEffect(() => {
+    let alive = true;
+    const load = async () => {
+      const reply = await loanService.getContractLeasing({ regId: data.id, loanProduct: data.loanProduct, invNumber: data.invoiceNumber, schedule: schedule?.schedule ?? [] });
+      const held = Array.isArray(reply) ? (reply as ContractDocument[]) : [];
+      const shown = pagesAt(held, LEASING_PAGE_POSITIONS);
+      if (vehicle && contractId !== undefined && contractId !== null) {
+        const pre = await loanService.getPreContract({
+          valuation: vehicleValuation(data.loanAmount, data.leasingAdvance).toNumber(),
+          prodId: contractId,
+          invoiceNumber: data.invoiceNumber,
+          orgName: data.selInsCompName,
+          orgId: data.insId,
+          logoPath: data.logoPath,
+          fromAccount: data.loanAccount,
+        });
+        if (typeof pre?.details?.html === 'string' && pre.details.html !== '') shown.push(pre.details.html);
+      }
+      return { held, shown };
+    };
+    load().then(
+      ({ held, shown }) => {
+        if (!alive) return;
+        setDocuments(held);
+        setPages(shown);
+        setLoading(false);
+      },
+      () => {
+        if (alive) navigation.goBack();
+      },
+    );
+    return () => {
+      alive = false;
+    };
+    // The documents are drawn up once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) return <Loading variant="fullScreenPrimary" testID="LON_LDG_LEASINGCONTRACT" />;
+
+  const confirm = () => {
+    if (vehicle) navigation.navigate('onlineCarLeasing/InsuranceSignature', { data, documents, contractId });
+    else showLoanConfirmSheet({ data, documents, contractId, setLoading });
+  };
+
+  return (
+    <ContractFrame>
+      <LoanCarouselContract items={pages} onConfirm={confirm} testID="LEASINGCONTRACT" />
+    </ContractFrame>
+  );
+}
+
+export default OnlineLeasingContract;

@@ -1,0 +1,55 @@
+import React, { useEffect, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LoanCarouselContract } from '@components/contract/LoanCarouselContract';
+import { Loading } from '@components/kit/Indicators';
+import { loanService } from '../../api/loanService';
+import { getSalaryLoanData, type LoanRequestData } from '../../api/loanRequestBodies';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { showLoanConfirmSheet } from '../../signoff/components/LoanConfirmSheet';
+import { pagesAt, salaryConfirmText, salaryPagePositions, type ContractDocument } from '../logic/contractPages';
+import { ContractFrame } from './ContractFrame';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SalaryLoanContract'>;
+
+/**
+ * The contract of a salary, pension, herder, consumer or business loan: the bank draws up the documents
+ * from the request's terms; once the last page is accepted the sign-off sheet opens with every document.
+ */
+export function SalaryLoanContract({ route, navigation }: Props) {
+  const { requestId, pensionAmount, contractId } = route.params;
+  const data = route.params.data as LoanRequestData;
+  const [loading, setLoading] = useState(true);
+  const [documents, setDocuments] = useState<ContractDocument[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    loanService.getLoanContract(getSalaryLoanData(data, requestId, pensionAmount)).then(
+      (reply) => {
+        if (!alive) return;
+        setDocuments(Array.isArray(reply) ? (reply as ContractDocument[]) : []);
+        setLoading(false);
+      },
+      () => {
+        if (alive) navigation.goBack();
+      },
+    );
+    return () => {
+      alive = false;
+    };
+    // The documents are drawn up once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) return <Loading variant="fullScreenPrimary" testID="LON_LDG_SALARYLOANCONTRACT" />;
+
+  const product = data.loanProduct;
+  const confirm = () => showLoanConfirmSheet({ data: { ...data, requestId }, documents, contractId, setLoading });
+
+  return (
+    <ContractFrame>
+      <LoanCarouselContract items={pagesAt(documents, salaryPagePositions(product))} confirmText={salaryConfirmText(product)} onConfirm={confirm} testID="SALARYCONTRACT" />
+    </ContractFrame>
+  );
+}
+
+export default SalaryLoanContract;

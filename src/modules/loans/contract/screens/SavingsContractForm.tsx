@@ -1,0 +1,57 @@
+import React, { useEffect, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Loader } from '@app/modal/Loader';
+import { LoanCarouselContract } from '@components/contract/LoanCarouselContract';
+import { loanService } from '../../api/loanService';
+import type { LoanRequestData } from '../../api/loanRequestBodies';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { showLoanConfirmSheet } from '../../signoff/components/LoanConfirmSheet';
+import { pagesAt, type ContractDocument } from '../logic/contractPages';
+import { ContractFrame } from './ContractFrame';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SavingsContractForm'>;
+
+/** The contract of a savings-secured loan: every document of the reply; the first one names the contract. */
+export function SavingsContractForm({ route, navigation }: Props) {
+  const form = route.params.form as LoanRequestData;
+  const [loading, setLoading] = useState(true);
+  const [documents, setDocuments] = useState<ContractDocument[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    const { loanProduct, loanAmount, loanTerm, savingsAccount, payAccount, openDate } = form;
+    loanService.getSavingsContract({ otpCode: '', loanProduct, loanAmount, loanTerm, savingsAccount, payAccount, openDate }).then(
+      (reply) => {
+        if (!alive) return;
+        const held = Array.isArray(reply) ? (reply as ContractDocument[]) : [];
+        if (held[0] === undefined) {
+          navigation.goBack();
+          return;
+        }
+        setDocuments(held);
+        setLoading(false);
+      },
+      () => {
+        if (alive) navigation.goBack();
+      },
+    );
+    return () => {
+      alive = false;
+    };
+    // The contract is drawn up once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) return <Loader />;
+
+  const contractId = documents[0]?.contractId;
+  const confirm = () => showLoanConfirmSheet({ data: { ...form, id: contractId }, documents, contractId, setLoading });
+
+  return (
+    <ContractFrame>
+      <LoanCarouselContract items={pagesAt(documents, documents.map((_, index) => index))} onConfirm={confirm} testID="SAVINGSCONTRACT" />
+    </ContractFrame>
+  );
+}
+
+export default SavingsContractForm;

@@ -1,0 +1,35 @@
+import React from 'react';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { ItemSheet } from '@components/sheets/ItemSheet';
+import globalStyles from '@theme/globalStyles';
+import { LOAN_CONFIRM_TYPES } from '../../api/loanRequestBodies';
+import { startCodeSignOff, startDigitalSignature, type SignOffContext } from '../state/signOffRoads';
+
+export type LoanConfirmSheetProps = Omit<SignOffContext, 'auth'>;
+
+const DIGITAL_SIGNATURE = 'l_confirm_by_digital_signature';
+
+/**
+ * How the customer signs the application: by digital signature on the phone registered for it, or by
+ * a one-time code sent to the registered mobile number. A tap closes the sheet and starts that road.
+ */
+export function LoanConfirmSheet({ data, documents, contractId, setLoading }: LoanConfirmSheetProps) {
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const rows = LOAN_CONFIRM_TYPES.map((row) => row.title);
+  const start = (index: number) => {
+    const ctx: SignOffContext = { data, documents, contractId, setLoading, auth };
+    if (rows[index] === DIGITAL_SIGNATURE) startDigitalSignature(ctx);
+    else void startCodeSignOff(ctx);
+  };
+  return <ItemSheet title="l_application_comfirm_title" titlePosition="left" items={rows} onChange={start} testModule="LOAN_APPLICATION" testID="CONFIRM" />;
+}
+
+/** Shows the sign-off sheet from the bottom; `notClosableByTap` keeps a tap beside it from closing it. */
+export function showLoanConfirmSheet(props: LoanConfirmSheetProps, notClosableByTap = false): void {
+  const sheet = <LoanConfirmSheet {...props} />;
+  if (notClosableByTap) modalContext.showNotPress(sheet, ModalDirection.DOWN, globalStyles.bottomModal);
+  else modalContext.show(sheet, ModalDirection.DOWN, globalStyles.bottomModal);
+}
+
+export default LoanConfirmSheet;
