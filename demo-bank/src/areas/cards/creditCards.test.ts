@@ -1,5 +1,4 @@
 import { changes, testClient, type TestClient } from '../../testClient';
-import { signRenewalByCode, signRenewalByGsign } from './creditCards';
 
 type Card = { primaryCardNumber: string; creditOrDebit: string; productNumber: string; status: string; availableCreditLimit?: { amount: number }; balance?: { amount: number } };
 type Document = { html: string; requestId: number; contractId: number };
@@ -16,7 +15,6 @@ beforeEach(async () => {
 });
 
 const cards = async () => (await bank.call('GET', '/omni/inquiry/cards/all')).body as unknown as Card[];
-const bat = () => bank.ctx.customer('bat.erdene')!;
 const outboxCode = () => {
   const sent = bank.ctx.outbox.list();
   return String(sent[sent.length - 1]?.code ?? '');
@@ -58,17 +56,18 @@ describe('the limit renewal of a credit card', () => {
     expect(terms.body).toMatchObject({ minAmountDue: expect.any(Number), maxAmountDue: expect.any(Number), totalInterest: 25000 });
 
     await sendCode();
-    const body = { requestId: 50093, loanProduct: 'CC', documents, contractId: documents[0]!.contractId, accountNumber: '9005100001', account: '9005100001' };
-    expect(() => signRenewalByCode(bank.ctx, bat(), { ...body, otpCode: '000000' })).toThrow(expect.objectContaining({ status: 400 }));
+    const body = { requestId: 50093, loanProduct: 'CC', documents, contractId: documents[0]!.contractId, accountNumber: '9005100001', account: '9005100001', failed: false, loanTerm: 0, mobileNum: '99112233', cif: 'C0010001' };
+    const sign = (otpCode: string) => bank.call('POST', '/ux/loan/otp/disburse', { ...body, otpCode });
+    expect((await sign('000000')).status).toBe(400);
     expect((await cards()).find((c) => c.primaryCardNumber === 'NVC1006')?.availableCreditLimit?.amount).toBe(5000000);
 
     await sendCode();
-    signRenewalByCode(bank.ctx, bat(), { ...body, otpCode: outboxCode() });
+    expect((await sign(outboxCode())).status).toBe(200);
     expect((await cards()).find((c) => c.primaryCardNumber === 'NVC1006')?.availableCreditLimit?.amount).toBe(2000000);
     const detail = await bank.call('GET', '/loan/request-list/details/50093');
     expect(detail.body).toMatchObject({ statusCode: 'ST011' });
     // a closed request is not signed twice
-    expect(() => signRenewalByGsign(bank.ctx, bat(), { ...body, mobileNum: '99112233' })).toThrow();
+    expect((await bank.call('POST', '/ux/loan/contract/sign', { ...body, mobileNum: '99112233' })).status).toBe(409);
   });
 
   it.each([
@@ -88,9 +87,11 @@ describe('the limit renewal of a credit card', () => {
 
   it('signs through GSign only with the registered phone', async () => {
     const documents = (await bank.call('POST', '/loan/cc/create/application', renewal())).body as unknown as Document[];
-    const body = { requestId: 50093, loanProduct: 'CC', documents, contractId: documents[0]!.contractId, accountNumber: '9005100001' };
-    expect(() => signRenewalByGsign(bank.ctx, bat(), { ...body, mobileNum: '88112233' })).toThrow(expect.objectContaining({ status: 400 }));
-    expect(signRenewalByGsign(bank.ctx, bat(), { ...body, mobileNum: '99112233' })).toMatchObject({ code: 'SU', limit: 2000000 });
+    const body = { requestId: 50093, loanProduct: 'CC', documents, contractId: documents[0]!.contractId, accountNumber: '9005100001', account: '9005100001', feeAccount: '9005100001', payAccount: '9005100001', failed: false };
+    const before = bank.snapshot();
+    expect((await bank.call('POST', '/ux/loan/contract/sign', { ...body, mobileNum: '88112233' })).status).toBe(400);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    expect((await bank.call('POST', '/ux/loan/contract/sign', { ...body, mobileNum: '99112233' })).body).toMatchObject({ code: 'SU', limit: 2000000 });
   });
 });
 
@@ -134,7 +135,7 @@ describe('a new savings-secured credit card', () => {
     expect(credit.find((c) => c.productNumber === '7030')?.availableCreditLimit?.amount).toBe(1000000);
     // signed once: the same request issues no second card
     await sendCode();
-    expect((await bank.call('POST', '/ux/loan/credit/card/order', { requestId, loanProduct: 'CCSAVING', signType: 'OTP', otpCode: outboxCode() })).status).toBe(400);
+    expect((await bank.call('POST', '/ux/loan/credit/card/order', { requestId, loanProduct: 'CCSAVING', signType: 'OTP', otpCode: outboxCode() })).status).toBe(409);
   });
 
   it.each([

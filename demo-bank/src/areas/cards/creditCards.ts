@@ -4,7 +4,7 @@ import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
-import { figure, filled, flag, key, list, MAX, object, params, text, whole } from '../../schemas';
+import { figure, filled, flag, key, MAX, object, params, text, whole } from '../../schemas';
 import { countEntry } from '../../secondFactor';
 import { loanCodes } from '../loans/consent';
 import { loansState, type LoanRequestEntry } from '../loans/state';
@@ -263,7 +263,7 @@ function renewalToSign(ctx: BankContext, customer: Customer, body: Json): Renewa
   if (!application || application.kind !== 'renewal' || application.customerId !== customer.customerId || String(application.requestId) !== textOf(body.requestId)) {
     throw new BankError(404, 'not_found', { mn: 'Гэрээ олдсонгүй.', en: 'The contract was not found.' });
   }
-  check(!application.signed, { mn: 'Гэрээ аль хэдийн баталгаажсан байна.', en: 'The contract is already signed.' }, 'LS0044');
+  if (application.signed) throw new BankError(409, 'LS0044', { mn: 'Гэрээ аль хэдийн баталгаажсан байна.', en: 'The contract is already signed.' });
   openRequest(ctx, customer, application.requestId, ['CC']);
   check(textOf(body.accountNumber) === application.accountId, { mn: 'Картын данс таарахгүй байна.', en: 'The card account does not match.' }, 'BE300402');
   return application;
@@ -347,12 +347,10 @@ function orderToSign(ctx: BankContext, customer: Customer, body: Json): OrderApp
     .find((a): a is OrderApplication => a.kind === 'order' && a.customerId === customer.customerId && String(a.requestId) === textOf(body.requestId));
   if (!application) throw requestNotFound();
   check(application.loanProduct === textOf(body.loanProduct), { mn: 'Зээлийн бүтээгдэхүүн таарахгүй байна.', en: 'The loan product does not match.' }, 'LS0031');
-  check(!application.signed, { mn: 'Захиалга аль хэдийн баталгаажсан байна.', en: 'The order is already signed.' }, 'LS0044');
+  if (application.signed) throw new BankError(409, 'LS0044', { mn: 'Захиалга аль хэдийн баталгаажсан байна.', en: 'The order is already signed.' });
   openRequest(ctx, customer, application.requestId, [application.loanProduct]);
   return application;
 }
-
-const contractDocument = object({ html: text(200_000), requestId: key, contractId: key });
 
 /** The credit cards of the loan system: terms, products, contracts, signing of renewals and orders, the card order. */
 export function creditCardRoutes(app: FastifyInstance, ctx: BankContext): void {
@@ -430,18 +428,3 @@ export function creditCardRoutes(app: FastifyInstance, ctx: BankContext): void {
     return { code: 'SU', requestId: signed.requestId, primaryCardNumber: number };
   });
 }
-
-/** The body of a renewal sign-off as the loan system takes it (both roads). */
-export const renewalSignOff = object(
-  {
-    requestId: key,
-    loanProduct: filled(MAX.code),
-    documents: list(contractDocument, { maxItems: 10 }),
-    contractId: key,
-    accountNumber: filled(MAX.account),
-    account: text(MAX.account),
-    otpCode: text(MAX.code),
-    mobileNum: text(12),
-  },
-  ['requestId', 'contractId', 'accountNumber'],
-);

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
@@ -30,21 +30,18 @@ interface AmountValues {
  */
 function useRenewedCard(requestId: string | number | undefined) {
   const { cards, loading } = useTypedSelector((s) => s.card);
-  const [card, setCard] = useState<CardRecord | undefined>(cards[0]);
-  const [lowest, setLowest] = useState(0);
+  // Kept with the card list it was found in: a reloaded list shows the lowest limit as 0 until found anew.
+  const [found, setFound] = useState<{ cards: readonly CardRecord[]; card: CardRecord; lowest: number } | undefined>(undefined);
   useEffect(() => {
-    setLowest(0);
     if (loading) return undefined;
     let live = true;
     (async () => {
       const details = await loanService.getLoanRequestDetails(requestId ?? '');
-      const found = cards.find((c) => c.primaryCardNumber === renewedCardNumber(details?.detailList));
-      if (!found) throw new Error('The request names no card of the list.');
-      const minimum = lowestLimit(await catalogService.getCreditCardsProduct(), found.productNumber);
-      if (minimum === undefined) throw new Error('The card product has no renewal entry.');
-      if (!live) return;
-      setCard(found);
-      setLowest(minimum);
+      const card = cards.find((c) => c.primaryCardNumber === renewedCardNumber(details?.detailList));
+      if (!card) throw new Error('The request names no card of the list.');
+      const lowest = lowestLimit(await catalogService.getCreditCardsProduct(), card.productNumber);
+      if (lowest === undefined) throw new Error('The card product has no renewal entry.');
+      if (live) setFound({ cards, card, lowest });
     })().catch(() => {
       if (live) navigationService.goBack();
     });
@@ -54,7 +51,8 @@ function useRenewedCard(requestId: string | number | undefined) {
     // looked up again each time the card list has loaded
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
-  return { card, lowest, loading };
+  const current = found && found.cards === cards && !loading ? found : undefined;
+  return { card: found?.card ?? cards[0], lowest: current?.lowest ?? 0, loading };
 }
 
 /** The renewal's first step: the card's figures, the new limit within its bounds and the term. */
@@ -65,7 +63,7 @@ export function AmountInputForm({ route }: NativeStackScreenProps<CardRoutesPara
   const highest = Number(request.loanAmt ?? 0);
   const schema = useMemo(() => validateCreditCardRenewalAmount(t, lowest, highest), [t, lowest, highest]);
   const form = useForm<AmountValues>({ mode: 'onChange', resolver: yupResolver(schema) as never });
-  const amount = form.watch('amount');
+  const amount = useWatch({ control: form.control, name: 'amount' });
   const repayment = repaymentAmount(amount, card?.balance?.amount);
 
   const next = form.handleSubmit((values) => {

@@ -28,8 +28,10 @@ export function ChooseSavingAccounts(_props: NativeStackScreenProps<CardRoutesPa
   const savings = securingSavings(useTypedSelector((s) => s.account.depositAccounts));
   const form = useForm<SavingsValues>();
   const chosen = useWatch({ control: form.control, name: 'savingAccount' });
-  const [potential, setPotential] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  // The potential amount, kept with the account it was read for.
+  const [read, setRead] = useState<{ accountId: string; amount: number } | undefined>(undefined);
+  const loading = chosen?.accountId !== undefined && read?.accountId !== chosen.accountId;
+  const potential = loading ? undefined : read?.amount;
   const none = savings.length === 0;
 
   // Without tugrik savings there is nothing to secure the card: say so once the screen has come in, then go back.
@@ -53,17 +55,16 @@ export function ChooseSavingAccounts(_props: NativeStackScreenProps<CardRoutesPa
   }, []);
 
   useEffect(() => {
-    if (!chosen?.accountId) return undefined;
+    const accountId = chosen?.accountId;
+    if (!accountId) return undefined;
     let live = true;
-    setLoading(true);
     loanService
-      .sentLoanRequest({ isVolume: false, loanProduct: 'CCSAVING', account: chosen.accountId })
+      .sentLoanRequest({ isVolume: false, loanProduct: 'CCSAVING', account: accountId })
       .then((reply) => {
         if (!live) return;
         const maxAmount = Number((reply as { maxAmount?: unknown } | undefined)?.maxAmount ?? 0);
-        setPotential(maxAmount);
         form.setValue('potentialAmount', `${wholeAmount(maxAmount)} ₮`);
-        setLoading(false);
+        setRead({ accountId, amount: maxAmount });
       })
       .catch(() => {
         if (live) navigationService.goBack();

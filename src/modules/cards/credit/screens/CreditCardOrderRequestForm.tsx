@@ -101,7 +101,7 @@ export function CreditCardOrderRequestForm({ route }: NativeStackScreenProps<Car
     },
   });
   const values = useWatch({ control: form.control });
-  const valid = useMemo(() => schema.isValidSync(values), [schema, values]) && values.paymentAccount !== undefined;
+  const valid = useMemo(() => schema.isValidSync(values) && (values as OrderValues).paymentAccount !== undefined, [schema, values]);
 
   const next = form.handleSubmit((chosen) => {
     const creditCardOrderRequest = orderRequestFromForm(request, product, chosen);
