@@ -9,6 +9,7 @@ import { checkSecondFactor, checkTransactionPassword, countEntry, decodeAccessCo
 import { calculateLater, chargeVendorFee, loanCodes } from './consent';
 import { checkVolumeRequest, herderFields } from './applicationOne';
 import { savingsCardVolume } from '../cards/creditCards';
+import { checkContact, productVolume } from './request';
 import { annuitySchedule } from './schedule';
 import { loansState, type LoanCustomer, type LoanProduct, type LoanRequestEntry } from './state';
 
@@ -107,6 +108,7 @@ function checkCustomerRecord(body: Body, customer: Customer): void {
   for (const field of ['lastName', 'firstName', 'mobileNum'] as const) {
     check(typeof contact[field] === 'string' && String(contact[field]).trim() !== '', { mn: 'Холбоо барих хүний мэдээлэл дутуу байна.', en: 'The contact person is incomplete.' }, 'CE0004');
   }
+  checkContact(body, customer);
 }
 
 /** Loan requests, checks, the customer record of applications, one-time codes and schedules. */
@@ -124,7 +126,7 @@ export function loanHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { loanProduct } = request.body as { loanProduct: string };
       const found = product(ctx, loanProduct);
-      const volume = loanCustomer(ctx, customer).volumes[found.code];
+      const volume = productVolume(loansState(ctx), customer, found.code);
       check(volume, { mn: 'Танд энэ бүтээгдэхүүний зээлийн эрх тооцоологдоогүй байна.', en: 'No loan volume has been calculated for this product.' }, 'volume_message');
       return volume;
     },

@@ -3,7 +3,7 @@ import type { BankContext } from '../../context';
 import { BankError, check, replyLanguage } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
-import { day, filled, object, params } from '../../schemas';
+import { day, filled, object, params, text } from '../../schemas';
 
 const by = (name: string) => ({ schema: { params: params({ [name]: filled() }) } });
 
@@ -57,6 +57,12 @@ export default function referenceRoutes(app: FastifyInstance, ctx: BankContext):
     const list = data().entities[entity];
     if (!list) throw new BankError(404, 'not_found', `Unknown catalogue "${entity}".`);
     return list;
+  });
+  // Every place of the catalogue, or with a code the places under it.
+  app.get('/catalog/provinces', { schema: { querystring: object({ code: text(12) }) } }, async (request) => {
+    ctx.requireAnyToken(request);
+    const { code } = request.query as { code?: string };
+    return code ? data().provinces.filter((p) => p.pid === code) : data().provinces;
   });
   app.get('/catalog/provinces/', async (request) => {
     ctx.requireAnyToken(request);

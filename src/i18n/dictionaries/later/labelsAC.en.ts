@@ -610,4 +610,5 @@ export const labelsACLaterEn: Partial<Record<keyof typeof labelsACLaterMn, strin
   l_cancelCreditLine: 'Cancel the credit line',
   l_contractArea: 'Serving branch:',
   l_chooseNewBranch: 'Choose a city or province and a district to see its branches.',
+  l_businessAddress: 'Business address',
 };

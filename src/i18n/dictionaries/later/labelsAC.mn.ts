@@ -612,4 +612,5 @@ export const labelsACLaterMn = {
   l_cancelCreditLine: 'Зээлийн эрх цуцлах',
   l_contractArea: 'Үйлчлэх салбар:',
   l_chooseNewBranch: 'Салбаруудыг харахын тулд хот, аймаг болон дүүргээ сонгоно уу.',
+  l_businessAddress: 'Бизнес эрхэлж буй газрын хаяг',
 };

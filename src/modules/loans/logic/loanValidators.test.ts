@@ -93,6 +93,10 @@ describe('the loan request form', () => {
     await expect(messageOf(schema('LE', minAdvance), { ...filled, leasingAdvance }, 'leasingAdvance')).resolves.toBe(message);
   });
 
+  it('takes the chosen account record as the repayment account', async () => {
+    await expect(schemaMessages(schema('SL'), { ...filled, feeAccount: { accountId: '5005123456', currency: 'MNT' } })).resolves.toEqual({});
+  });
+
   it('names every missing choice of the form', async () => {
     await expect(schemaMessages(schema('SL'), {})).resolves.toEqual({
       loanAmount: 'm_loanAmountRequired',

@@ -203,7 +203,8 @@ export function getLoanFormValid(smallest: number, largest: number, smallestAdva
     loanMonth: requiredChoice(m('m_loanTerm')),
     repayMonth: requiredChoice(m('m_loanRepayMonth')),
     repayDay: requiredChoice(m('m_loanRepayDay')),
-    feeAccount: requiredText(m('l_loanRepayAccount')),
+    // the form holds the chosen account record
+    feeAccount: requiredChoice(m('l_loanRepayAccount')),
     loanPurpose: purposeFree ? optional() : requiredChoice(m('m_loanPurpose')),
     leasingAdvance: leasing
       ? yup

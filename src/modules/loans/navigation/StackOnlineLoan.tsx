@@ -46,6 +46,8 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   'onlineCarLeasing/InsuranceContract': contracts.OnlineLeasingContract as ComponentType<object>,
   SalaryLoanContract: contracts.SalaryLoanContract as ComponentType<object>,
   SavingsContractForm: contracts.SavingsContract as ComponentType<object>,
+  FormStep1: lazyScreen(() => import('../request/screens/PersonalInformation'), 'PersonalInformation') as ComponentType<object>,
+  'OnlineLoan/request': lazyScreen(() => import('../request/screens/LoanRequest'), 'LoanRequest') as ComponentType<object>,
 };
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;

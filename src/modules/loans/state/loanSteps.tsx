@@ -29,6 +29,7 @@ import { loanValidations } from '../logic/loanDefaults';
 import { getHerderRepayMonth, getPensionMonth } from '../logic/requestOptions';
 import { getRouteNamePersonalInfo, ONLINE_LEASING_LOANS } from '../logic/productCards';
 import { closeOutcome } from '../servicing/logic/closing';
+import { leasingOpening, type LeasingInvoiceData } from '../request/logic/requestFigures';
 
 type Body = Record<string, unknown>;
 type SetValue = (name: string, value: unknown) => void;
@@ -139,7 +140,9 @@ export async function requestUpdatePersonalInfo(
   const complete = () => {
     modalContext.hide();
     const order = params.creditCardOrderRequest;
-    if (order?.loanProduct && CARD_ORDER_PRODUCTS.split(',').includes(order.loanProduct)) {
+    const cardProduct = order?.loanProduct || params.loanProduct;
+    // the card order's address step lives in the card stack, whichever way the card product is known
+    if (cardProduct && CARD_ORDER_PRODUCTS.split(',').includes(cardProduct)) {
       navigationService.navigate('CardRoutes', {
         screen: 'CreditCardAddressForm',
         params: { creditCardOrderRequest: { ...order }, cardProduct: { ...(params.cardProduct as Record<string, unknown> | undefined) } },
@@ -384,7 +387,7 @@ export function getRequestDetails({
 
   if (!'LE, GL, FG, VL'.includes(product)) {
     setMinLoanAdvance(loanValidations.MIN_LOANAMOUNT);
-    if (available !== undefined && available !== null && available !== '') setMaxLoanAdvance(Number(available));
+    if (available !== undefined && available !== null && available !== '' && Number(available) !== 0) setMaxLoanAdvance(Number(available));
     else navigationService.goBack();
   }
 
@@ -410,20 +413,15 @@ export function getRequestDetails({
   }
 
   if (invoiceData && invoiceData.code === null) {
-    const details = (invoiceData.details ?? {}) as Body & { invoice?: { totalAmount?: number | string } };
-    const total = Number(details.invoice?.totalAmount ?? 0);
-    const least = (total / 100) * Number(details.prePercent ?? 0);
-    const advance = Math.max(least, total - Number(maxAmount ?? 0));
-    const minLoan = Number(details.loanMinLimitAmnt ?? 0);
-    setValue('leasingAdvance', String(advance));
-    setMinAdvance(advance);
-    setMinLoanAdvance(minLoan);
-    setMaxAdvance(total - minLoan);
-    setMaxLoanAdvance(Number(available) > total ? total : Number(available));
-    const loan = total - Math.ceil(advance);
-    setValue('loanAmount', String(loan));
-    setValue('leasingFee', String((loan / 100) * Number(details.serviceFee ?? 0)));
-    setValue('loanIntrate', Number(details.loanRate ?? 0) / 100);
+    const opening = leasingOpening(invoiceData as LeasingInvoiceData, maxAmount, available as string | number | undefined);
+    setValue('leasingAdvance', opening.leasingAdvance);
+    setMinAdvance(opening.minAdvance);
+    setMinLoanAdvance(opening.minAmount);
+    setMaxAdvance(opening.maxAdvance);
+    setMaxLoanAdvance(opening.maxLoanAmount);
+    setValue('loanAmount', opening.loanAmount);
+    setValue('leasingFee', opening.leasingFee);
+    setValue('loanIntrate', opening.loanIntrate);
     setLoading(false);
   }
 }

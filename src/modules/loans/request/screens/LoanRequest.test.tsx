@@ -1,0 +1,127 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AppModal } from '@app/modal/AppModal';
+import { navigationService } from '@app/navigation/navigationService';
+import { accountAction } from '@core/actions/accountAction';
+import i18n from '@i18n/i18n';
+import { bankSessionPerTest } from '@test-support/bankSession';
+import { loanService } from '../../api/loanService';
+import { getHerderRepayMonth } from '../../logic/requestOptions';
+import { LoanRequest } from './LoanRequest';
+
+const session = bankSessionPerTest({
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false) as never);
+  },
+});
+const WAIT = { timeout: 8000 };
+const AMOUNT = 'TXN_INP_TXN_INP_AMOUNTCURRENCY';
+
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const chosenAccount = () => screen.queryAllByTestId('CARD_ACCOUNTSELECT_SELECTACCOUNTTEXT').map((el) => String(el.props.children))[0];
+const shownValue = (select: string) => String(screen.getByTestId(`LON_LBL_SELECTOR_${select}_VALUE`).props.children);
+const choose = async (select: string, index: number) => {
+  await press(`LON_LBL_SELECTOR_${select}_VALUE`);
+  await press(`LON_BTN_${select}ITEM${index}`);
+};
+const amount = async (text: string) => act(async () => fireEvent.changeText(screen.getAllByTestId(AMOUNT)[0]!, text));
+
+async function open(params: Record<string, unknown>) {
+  await render(
+    <Provider store={session.store}>
+      <LoanRequest route={{ key: 'request', name: 'OnlineLoan/request', params } as never} navigation={{} as never} />
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('CRD_BTN_TEMPLATEACTIONBTN')).toBeTruthy(), WAIT);
+}
+
+beforeEach(() => void i18n.changeLanguage('en'));
+
+describe('the online-loan request form', () => {
+  const salary = { loanRequest: { id: 50101, loanProduct: 'SL', availableMaxAmt: 5000000 }, type: 'request' };
+
+  it('fetches the request, shows its limits and refuses amounts outside them', async () => {
+    const details = jest.spyOn(loanService, 'getLoanRequestDetails');
+    await open(salary);
+    expect(details).toHaveBeenCalledWith(50101);
+    expect(String(screen.getByTestId('LON_LABEL_REQUESTLIMITS_UPPERVALUE').props.children)).toBe('5,000,000₮');
+    expect(String(screen.getByTestId('LON_LABEL_REQUESTLIMITS_DOWNVALUE').props.children)).toBe('100,000₮');
+    await amount('5,000,001.00');
+    await waitFor(() => expect(screen.getByText(i18n.t('m_maxLoanAmount' as never, { amount: '5,000,000' }))).toBeTruthy(), WAIT);
+    await amount('99,999.00');
+    await waitFor(() => expect(screen.getByText(i18n.t('m_minLoanAmountDynamic' as never, { amount: '100,000' }))).toBeTruthy(), WAIT);
+  });
+
+  it('hands the choices, the limits and the contract to the confirmation', async () => {
+    await open(salary);
+    expect(chosenAccount()).toEqual(expect.stringMatching(/\d{3}/));
+    await amount('2,000,000.00');
+    await choose('REQUESTTERM', 0);
+    await choose('REQUESTMONTH', 0);
+    await choose('REQUESTDAY', 0);
+    await choose('REQUESTPURPOSE', 0);
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('OnlineLoan/confirm', expect.objectContaining({ type: 'confirm', old: false })), WAIT);
+    const params = (session.navigate.mock.calls.at(-1) as [string, Record<string, Record<string, unknown>>])[1];
+    expect(params.loanRequest).toEqual(expect.objectContaining({ id: 50101, loanProduct: 'SL', yearIntRate: 0.18 }));
+    expect(params.data).toEqual(
+      expect.objectContaining({
+        loanAmount: 2000000,
+        minAmount: 100000,
+        maxAmount: 5000000,
+        contractId: 9001,
+        loanMonth: expect.objectContaining({ cmCode: expect.any(String) }),
+        repayDay: expect.objectContaining({ cmCode: expect.any(String) }),
+        loanPurpose: expect.objectContaining({ cmCode: 'Сургалтын төлбөр' }),
+      }),
+    );
+    expect(params.feeAccount).toEqual(expect.objectContaining({ accountId: expect.any(String) }));
+  });
+
+  it('a new amount clears the term, a new month the day', async () => {
+    await open(salary);
+    await amount('2,000,000.00');
+    await choose('REQUESTTERM', 0);
+    await choose('REQUESTMONTH', 0);
+    await choose('REQUESTDAY', 0);
+    await amount('3,000,000.00');
+    await waitFor(() => expect(shownValue('REQUESTTERM')).toBe('-'), WAIT);
+    expect(shownValue('REQUESTDAY')).not.toBe('-');
+    await choose('REQUESTMONTH', 1);
+    await waitFor(() => expect(screen.queryByTestId('LON_LBL_SELECTOR_REQUESTDAY_VALUE') === null || shownValue('REQUESTDAY') === '-').toBe(true), WAIT);
+  });
+
+  it('a herder request takes the whole amount and the fixed first repayment six months ahead', async () => {
+    await open({ loanRequest: { id: 50110, loanProduct: 'HR', availableMaxAmt: 5000000, loanIntrate: 14.4 } });
+    const fixed = getHerderRepayMonth(i18n.t);
+    expect(screen.queryByTestId('LON_LABEL_REQUESTLIMITS_UPPERVALUE')).toBeNull();
+    expect(shownValue('REQUESTMONTH')).toBe(fixed.month.codeDescription);
+    await choose('REQUESTTERM', 0);
+    await choose('REQUESTPURPOSE', 0);
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('OnlineLoan/confirm', expect.anything()), WAIT);
+    const params = (session.navigate.mock.calls.at(-1) as [string, Record<string, Record<string, unknown>>])[1];
+    expect(params.data).toEqual(expect.objectContaining({ loanAmount: 5000000, repayMonth: fixed.month, repayDay: fixed.day }));
+  });
+
+  it('a POS loan starts without an account and offers its own purposes', async () => {
+    await open({ loanRequest: { id: 50102, loanProduct: 'POS', availableMaxAmt: 8000000, loanIntrate: 21.6 } });
+    expect(chosenAccount()).toBeUndefined();
+    await press('LON_LBL_SELECTOR_REQUESTPURPOSE_VALUE');
+    expect(screen.queryAllByTestId(/^LON_LBL_REQUESTPURPOSEITEM\d+$/)).toHaveLength(2);
+  });
+
+  it('goes back when the request cannot be read', async () => {
+    const back = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+    await render(
+      <Provider store={session.store}>
+        <LoanRequest route={{ key: 'request', name: 'OnlineLoan/request', params: { loanRequest: { id: 999999, loanProduct: 'SL', availableMaxAmt: 100000 } } } as never} navigation={{} as never} />
+        <AppModal />
+      </Provider>,
+    );
+    await waitFor(() => expect(back).toHaveBeenCalled(), WAIT);
+    expect(screen.getByTestId('LON_LDG_REQUEST')).toBeTruthy();
+  });
+});
