@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Stepper } from '@components/wizard/Stepper';
@@ -23,7 +23,11 @@ export function CreditCardOrderedOTP({ route }: NativeStackScreenProps<CardRoute
   const form = useForm<CodeValues>({ defaultValues: { password: '' } });
   const code = useWatch({ control: form.control, name: 'password' }) ?? '';
   const [busy, setBusy] = useState(false);
-  const [refused, setRefused] = useState(false);
+
+  // a new code being typed clears the refusal
+  useEffect(() => {
+    if (code.length > 0) form.clearErrors('password');
+  }, [code, form]);
 
   const submit = async () => {
     if (busy) return;
@@ -31,7 +35,7 @@ export function CreditCardOrderedOTP({ route }: NativeStackScreenProps<CardRoute
     const signed = await sendCreditCardOrderRequest(ccRenewalRequest, document, mobileNum ?? '', code, { dispatch, accounts });
     if (!signed) {
       form.reset({ password: '' });
-      setRefused(true);
+      form.setError('password', { type: 'refused', message: t('l_otpErrorText') });
       setBusy(false);
     }
   };
@@ -44,7 +48,6 @@ export function CreditCardOrderedOTP({ route }: NativeStackScreenProps<CardRoute
         currentLength={code.length}
         platformInfo={{ channel: 'MOBILE', address: typeof auth?.mobile_masked === 'string' ? auth.mobile_masked : '' }}
         title={t('l_otpTitle')}
-        errorMessage={refused ? t('l_otpErrorText') : undefined}
         resetTimer={() => void sendRenewalCode(auth).catch(() => undefined)}
         testModule="LAR"
         testID={'"RECOVERYOTP"'}
