@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -13,7 +12,6 @@ import { Stepper } from '@components/wizard/Stepper';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { loanService } from '@modules/loans/public';
 import { hper } from '@theme/scaling';
-import type { CardRoutesParamList } from '../../navigation/routes';
 import { Caption } from '../../ordering/components/OrderParts';
 import { securingSavings, wholeAmount } from '../logic/newCardRules';
 
@@ -22,8 +20,8 @@ interface SavingsValues {
   potentialAmount?: string;
 }
 
-/** The savings that secure a new credit card, and the limit they allow. */
-export function ChooseSavingAccounts(_props: NativeStackScreenProps<CardRoutesParamList, 'ChooseSavingAccounts'>) {
+/** The savings that secure a new credit card, and the limit they allow (the product is always the savings-secured card). */
+export function ChooseSavingAccounts() {
   const t = useLooseTranslation();
   const savings = securingSavings(useTypedSelector((s) => s.account.depositAccounts));
   const form = useForm<SavingsValues>();
