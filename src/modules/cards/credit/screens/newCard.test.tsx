@@ -30,7 +30,8 @@ beforeAll(() => {
 });
 
 const Stack = createNativeStackNavigator();
-async function open(name: string, component: ComponentType<object>, params: object) {
+async function open(name: string, screenComponent: unknown, params: object) {
+  const component = screenComponent as ComponentType<object>;
   await render(
     <Provider store={session.store}>
       <NavigationContainer>
