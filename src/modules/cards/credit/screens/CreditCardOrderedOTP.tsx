@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Stepper } from '@components/wizard/Stepper';
@@ -14,8 +14,8 @@ interface CodeValues {
 const CODE_LENGTH = 6;
 
 /**
- * The renewal signed by SMS code. A code the bank refuses keeps the customer here with the entry
- * cleared for another try; the bank counts the wrong entries.
+ * The renewal signed by SMS code. A code the bank refuses keeps the customer here (the client has shown
+ * the bank's message) with the entry cleared for another try; the bank counts the wrong entries.
  */
 export function CreditCardOrderedOTP({ route }: NativeStackScreenProps<CardRoutesParamList, 'CreditCardOrderedOTP'>) {
   const { mobileNum, ccRenewalRequest, document } = route.params;
@@ -24,18 +24,12 @@ export function CreditCardOrderedOTP({ route }: NativeStackScreenProps<CardRoute
   const code = useWatch({ control: form.control, name: 'password' }) ?? '';
   const [busy, setBusy] = useState(false);
 
-  // a new code being typed clears the refusal
-  useEffect(() => {
-    if (code.length > 0) form.clearErrors('password');
-  }, [code, form]);
-
   const submit = async () => {
     if (busy) return;
     setBusy(true);
     const signed = await sendCreditCardOrderRequest(ccRenewalRequest, document, mobileNum ?? '', code, { dispatch, accounts });
     if (!signed) {
       form.reset({ password: '' });
-      form.setError('password', { type: 'refused', message: t('l_otpErrorText') });
       setBusy(false);
     }
   };
@@ -48,6 +42,7 @@ export function CreditCardOrderedOTP({ route }: NativeStackScreenProps<CardRoute
         currentLength={code.length}
         platformInfo={{ channel: 'MOBILE', address: typeof auth?.mobile_masked === 'string' ? auth.mobile_masked : '' }}
         title={t('l_otpTitle')}
+        errorMessage={t('l_otpErrorText')}
         resetTimer={() => void sendRenewalCode(auth).catch(() => undefined)}
         testModule="LAR"
         testID={'"RECOVERYOTP"'}

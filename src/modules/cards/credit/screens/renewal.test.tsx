@@ -233,9 +233,10 @@ describe('the renewal code entry', () => {
     await type('_CODE_INPUT', '000000');
     expect(enabled(CONTINUE)).toBe(true);
     await press(CONTINUE);
-    await waitFor(() => expect(screen.getByTestId('LAR_LBL_"RECOVERYOTP"ERRORLBL')).toBeTruthy(), WAIT);
+    // the entry stays, cleared for another try
+    await waitFor(() => expect(enabled(CONTINUE)).toBe(false), WAIT);
+    expect(screen.getByTestId('_CODE_INPUT')).toBeTruthy();
     expect(session.navigate).not.toHaveBeenCalled();
-    expect(enabled(CONTINUE)).toBe(false);
 
     const sent = session.bank.ctx.outbox.list();
     await type('_CODE_INPUT', String(sent[sent.length - 1]!.code));
