@@ -23,9 +23,9 @@ async function pick(page: Page, module: string, id: string, item: number): Promi
   await press(page, `${module}_BTN_${id}ITEM${item}`);
 }
 
-/** An account picker: opened, the account with the number chosen. */
+/** An account picker: opened by its value line, the account with the number chosen. */
 async function pickAccount(page: Page, module: string, id: string, accountId: string): Promise<void> {
-  await press(page, `${module}_LBL_${id}TITLE`);
+  await press(page, `${module}_LBL_${id}VALUE`);
   await page.locator(`[data-testid="${module}_BTN_${id}"]:visible`).filter({ hasText: accountId }).first().click();
 }
 
@@ -139,10 +139,13 @@ test('a credit card’s limit is renewed from the loan dashboard: repay the exce
   await expect(visible(page, '_CODE_INPUT')).toBeVisible(LONG);
   await typeCode(page, '000000');
   await next(page);
-  // the refused code keeps the entry for another try
-  await expect(visible(page, 'CRD_BTN_ORDERSUCCESSCLOSE').or(visible(page, 'CRD_BTN_ORDERSUCCESSBTN'))).toBeVisible(LONG);
-  await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+  // the refused code: the bank's message, then the entry again for another try
+  const refusal = page.getByTestId('SUCCESS_MODAL');
+  await expect(refusal.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toBeVisible(LONG);
+  await shot(page, 'mn-renewal-wrong-code');
+  await refusal.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
   await expect(visible(page, '_CODE_INPUT')).toBeVisible(LONG);
+  await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeDisabled();
   await typeCode(page, await lastCode(bank));
   await next(page);
   await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText('Эрх сунгагдлаа', LONG);
@@ -205,6 +208,7 @@ test('a new savings-secured credit card from the order menu, signed by SMS code,
   const field = page.locator('[data-testid="CRD_INP_OTPINPUT_INP_CODE"]:visible input').first();
   await expect(field).toBeVisible(LONG);
   await field.pressSequentially(await lastCode(bank));
+  await page.locator('[data-testid="CRD_BTN_ORDERCONFIRMBTN"]:visible').last().click();
   await expect.poll(async () => (await bankCards(request)).filter((c) => c.creditOrDebit === 'C').length, LONG).toBe(creditBefore + 1);
   expect((await bankCards(request)).find((c) => c.productNumber === '7030')?.availableCreditLimit?.amount).toBe(1000000);
   await shot(page, 'mn-new-signed');

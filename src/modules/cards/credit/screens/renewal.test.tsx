@@ -233,7 +233,8 @@ describe('the renewal code entry', () => {
     await type('_CODE_INPUT', '000000');
     expect(enabled(CONTINUE)).toBe(true);
     await press(CONTINUE);
-    // the entry stays, cleared for another try
+    // the bank's reason, and the entry stays, cleared for another try
+    await waitFor(() => expect(host.last<{ title?: string; subtitle?: string }>()).toMatchObject({ title: 'l_failed', subtitle: expect.stringMatching(/код/) }), WAIT);
     await waitFor(() => expect(enabled(CONTINUE)).toBe(false), WAIT);
     expect(screen.getByTestId('_CODE_INPUT')).toBeTruthy();
     expect(session.navigate).not.toHaveBeenCalled();

@@ -69,6 +69,15 @@ export async function startGsignRoad(record: RenewalRecord, documents: ContractD
   );
 }
 
+/** The bank's reason for a refusal (a 4xx reply), or undefined for any other failure. */
+function refusalMessage(error: unknown): string | undefined {
+  const response = (error as { response?: { status?: number; data?: unknown } } | null)?.response;
+  const status = response?.status ?? 0;
+  if (status < 400 || status >= 500) return undefined;
+  const message = (response?.data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
 export interface RenewalCodeContext {
   dispatch: AppDispatch;
   accounts: readonly AccountRecord[];
@@ -81,7 +90,10 @@ export interface RenewalCodeContext {
 export async function sendCreditCardOrderRequest(record: RenewalRecord, documents: ContractDocument[], mobileNum: string, otpCode: string, context: RenewalCodeContext): Promise<boolean> {
   try {
     await loanService.otpDisburse(otpSigningRequest(record, documents, otpCode, mobileNum));
-  } catch {
+  } catch (error) {
+    // The client shows nothing of its own for a refused code: the bank's reason is said here.
+    const message = refusalMessage(error);
+    if (message !== undefined) ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', message);
     return false;
   }
   setTimeout(() => fetchAllCards(context.dispatch, context.accounts), CARDS_RELOAD_MS);
