@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { readSettings } from '../config/settings';
 import { expect, test, type Bank } from './fixtures';
-import { CUSTOMERS, LONG, signOnToDashboard } from './signOnSteps';
+import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
 
 const SETTINGS = readSettings(process.env);
 const SHOTS = 'e2e/.artifacts/creditCards';
@@ -155,6 +155,35 @@ test('a credit card’s limit is renewed from the loan dashboard: repay the exce
   await creditCardsOnHome(page);
   await expect(visible(page, 'CRD_CTN_INFOLIST')).toContainText('2,000,000', LONG);
   expect((await bankCards(request)).find((c) => c.primaryCardNumber === 'NVC1006')?.availableCreditLimit?.amount).toBe(2000000);
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('in English: the renewal steps and the new card’s product and limit read in the second language', async ({ page, watch }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
+  // the switch names the other language: "English" while the screen is Mongolian
+  if ((await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
+  await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
+  await visible(page, 'LOAN_DASHBOARD_BTN_HISTORYREQUEST').click();
+  const renewal = visible(page, 'LOAN_DASHBOARD_HISTORYREQUEST_CONTINUE_BTN_50093');
+  await expect(async () => {
+    await page.locator('[data-testid^="LOAN_DASHBOARD_HISTORYREQUEST_PRODUCT_TEXT_"]:visible').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect(renewal).toBeAttached({ timeout: 1000 });
+  }).toPass(LONG);
+  await renewal.scrollIntoViewIfNeeded();
+  await renewal.click();
+  await expect(visible(page, 'CC_LBL_BEFORELIMITLBL')).toHaveText('Previous limit', LONG);
+  await visible(page, 'CC_INP_RENEWALAMOUNT').fill('2000000');
+  await press(page, 'CRD_BTN_RENEWALTERM');
+  await press(page, 'CRD_BTN_RENEWALTERMITEM0');
+  await shot(page, 'en-renewal-amount');
+  await next(page);
+  await expect(visible(page, 'CRD_LBL_CUSINFOUPDATE')).toBeVisible(LONG);
+  await shot(page, 'en-renewal-data');
   expect(watch.pageErrors).toEqual([]);
 });
 
