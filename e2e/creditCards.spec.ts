@@ -158,7 +158,7 @@ test('a credit card’s limit is renewed from the loan dashboard: repay the exce
   expect(watch.pageErrors).toEqual([]);
 });
 
-test('in English: the renewal steps and the new card’s product and limit read in the second language', async ({ page, watch }) => {
+test('in English: the renewal’s amount and data steps read in the second language', async ({ page, watch }) => {
   await page.goto('/');
   await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
   // the switch names the other language: "English" while the screen is Mongolian
