@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
@@ -86,6 +86,8 @@ export function CustomerPrivateInformation({ route }: NativeStackScreenProps<Car
     if (errorNames) scroll.current?.scrollToEnd({ animated: true });
   }, [errorNames]);
 
+  // the masked contact stands in the empty field only; a typed or prefilled value is labelled by its name
+  const [phone, email] = useWatch({ control: form.control, name: ['phone', 'email'] });
   const majors: SelectItem[] = employments.filter((e) => e.code !== 'M').map((e) => ({ codeType: e.key, cmCode: e.code, codeDescription: e.name }));
 
   const next = form.handleSubmit((values) => {
@@ -119,8 +121,8 @@ export function CustomerPrivateInformation({ route }: NativeStackScreenProps<Car
               {t('l_customer_info_update')}
             </Text>
           </View>
-          <ControlledInput name="phone" control={form.control} placeholder={textOf(auth?.mobile_masked) || t('l_mobileNumber')} keyboardType="number-pad" maxLength={8} testModule="CRD" testID="CUSINFOPHONEUPDATE" />
-          <ControlledInput name="email" control={form.control} placeholder={textOf(auth?.email_masked) || t('l_emailAddress')} keyboardType="email-address" autoCapitalize="none" testModule="CRD" testID="CUSINFOEMAILUPDATE" />
+          <ControlledInput name="phone" control={form.control} placeholder={(!phone && textOf(auth?.mobile_masked)) || t('l_mobileNumber')} keyboardType="number-pad" maxLength={8} testModule="CRD" testID="CUSINFOPHONEUPDATE" />
+          <ControlledInput name="email" control={form.control} placeholder={(!email && textOf(auth?.email_masked)) || t('l_emailAddress')} keyboardType="email-address" autoCapitalize="none" testModule="CRD" testID="CUSINFOEMAILUPDATE" />
           <ControlledSelect
             name="major"
             control={form.control}
