@@ -19,11 +19,35 @@ config.transformer.minifierConfig = {
 const RESTYLE = `${path.sep}@shopify${path.sep}restyle${path.sep}`;
 const RESTYLE_NATIVE = path.join(__dirname, 'src/components/kit/restyleNative.ts');
 const WHOLE_REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+// On web, React Native for Web's style sheet compiles a style table when an element is first drawn
+// with it instead of when the table is declared (src/app/web/lazyStyleSheet.ts): every importer of the
+// library's style sheet, the library's own components included, gets that module in its place.
+const LIBRARY_STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const LAZY_STYLE_SHEET = path.join(__dirname, 'src/app/web/lazyStyleSheet.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE_REACT_NATIVE.includes(moduleName) && context.originModulePath.includes(RESTYLE)) {
     return { type: 'sourceFile', filePath: RESTYLE_NATIVE };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(`${path.sep}${LIBRARY_STYLE_SHEET}`) &&
+    context.originModulePath !== LAZY_STYLE_SHEET
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
+  }
+  return resolution;
+};
+// The web build evaluates a module where its imports are first used rather than all of them as the
+// importing module loads (inline requires): the start runs only the code the first screen draws. Modules
+// with side effects are still run in their place, in order (the bundler keeps their requires where they
+// are).
+const transformOptionsOf = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await transformOptionsOf(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 // The bundler's cache belongs to this checkout (other checkouts on the machine build other sources),
 // and its entries are keyed by the settings built into the app: an export for one API address never

@@ -3,20 +3,42 @@ import { readSettings } from '../config/settings';
 
 const SETTINGS = readSettings(process.env);
 
+type Customer = { username: string; password: string };
+type ListedAccount = { accountId: string; balances?: { type: string; amountDetails: { amount: number | string } }[] };
+
+/** Headers of a fresh session of the customer's own, beside the browser's. */
+export async function sessionHeaders(request: APIRequestContext, customer: Customer): Promise<{ authorization: string }> {
+  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
+  const token = await request.post('/v3/cfrm/auth/token', {
+    params: { grant_type: 'password', username: customer.username, password: Buffer.from(customer.password).toString('base64'), channelId: 'G' },
+    headers: { authorization: `Basic ${basic}` },
+  });
+  const { access_token: accessToken } = (await token.json()) as { access_token: string };
+  return { authorization: `Bearer ${accessToken}` };
+}
+
+/** A reply of the demo bank (path below "/v3") read with a session of the customer's own. */
+export async function bankGet<T>(request: APIRequestContext, customer: Customer, path: string): Promise<T> {
+  return (await (await request.get(`/v3${path}`, { headers: await sessionHeaders(request, customer) })).json()) as T;
+}
+
+/** The customer's open accounts as the bank lists them. */
+export async function bankAccounts(request: APIRequestContext, customer: Customer): Promise<ListedAccount[]> {
+  return (await bankGet<{ allAccounts: ListedAccount[] }>(request, customer, '/omni/accounts/')).allAccounts;
+}
+
+/** One balance of an open account ("availableBalance" unless told), or undefined when the account is not listed. */
+export async function accountBalance(request: APIRequestContext, customer: Customer, accountId: string, type = 'availableBalance'): Promise<number | undefined> {
+  const entry = (await bankAccounts(request, customer)).find((a) => a.accountId === accountId)?.balances?.find((b) => b.type === type);
+  return entry ? Number(entry.amountDetails.amount) : undefined;
+}
+
 /**
  * Readings of the demo bank with a session of the customer's own (a fresh token for each reading): the
  * available balance of an account and the standing orders; `headers` for other readings.
  */
-export function bankReadings(request: APIRequestContext, customer: { username: string; password: string }) {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const headers = async () => {
-    const token = await request.post('/v3/cfrm/auth/token', {
-      params: { grant_type: 'password', username: customer.username, password: Buffer.from(customer.password).toString('base64'), channelId: 'G' },
-      headers: { authorization: `Basic ${basic}` },
-    });
-    const { access_token: accessToken } = (await token.json()) as { access_token: string };
-    return { authorization: `Bearer ${accessToken}` };
-  };
+export function bankReadings(request: APIRequestContext, customer: Customer) {
+  const headers = () => sessionHeaders(request, customer);
   return {
     headers,
     async available(accountId: string): Promise<number> {

@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
+import { accountBalance, bankGet } from './bankReadings';
 
-const SETTINGS = readSettings(process.env);
 const TPWD = '2580';
 
 // A phone's screen.
@@ -69,24 +68,9 @@ async function startOrder(page: Page, kind: 0 | 1): Promise<void> {
 }
 
 /** What the demo bank holds for a customer, read with a session of their own. */
-async function bankRead<T>(request: APIRequestContext, path: string, customer = CUSTOMERS.bat): Promise<T> {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const token = await request.post('/v3/cfrm/auth/token', {
-    params: { grant_type: 'password', username: customer.username, password: Buffer.from(customer.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  return (await (await request.get(`/v3${path}`, { headers: { authorization: `Bearer ${accessToken}` } })).json()) as T;
-}
+const bankRead = <T>(request: APIRequestContext, path: string, customer = CUSTOMERS.bat) => bankGet<T>(request, customer, path);
 
-interface BankAccount {
-  accountId: string;
-  balances: { type: string; amountDetails: { amount: number } }[];
-}
-const available = async (request: APIRequestContext, accountId: string) => {
-  const reply = await bankRead<{ allAccounts: BankAccount[] }>(request, '/omni/accounts/');
-  return reply.allAccounts.find((a) => a.accountId === accountId)?.balances.find((b) => b.type === 'availableBalance')?.amountDetails.amount;
-};
+const available = (request: APIRequestContext, accountId: string) => accountBalance(request, CUSTOMERS.bat, accountId);
 const cards = (request: APIRequestContext) => bankRead<{ primaryCardNumber: string; status: string; creditOrDebit: string; accountId: string; productNumber: string }[]>(request, '/omni/inquiry/cards/all');
 
 test('an international debit card ordered to an address in the capital: the card waits for activation and the fee has left the account', async ({ page, request, watch }) => {

@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { bankGet as bankGetAs } from './bankReadings';
 
-const SETTINGS = readSettings(process.env);
 
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -46,15 +45,7 @@ async function authorise(page: Page, code = '2580'): Promise<void> {
 }
 
 /** A reply of the demo bank read with a session of the customer's own. */
-async function bankGet<T>(request: APIRequestContext, path: string): Promise<T> {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const token = await request.post('/v3/cfrm/auth/token', {
-    params: { grant_type: 'password', username: CUSTOMERS.bat.username, password: Buffer.from(CUSTOMERS.bat.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  return (await (await request.get(`/v3${path}`, { headers: { authorization: `Bearer ${accessToken}` } })).json()) as T;
-}
+const bankGet = <T>(request: APIRequestContext, path: string) => bankGetAs<T>(request, CUSTOMERS.bat, path);
 const bankCard = async (request: APIRequestContext, id: string) =>
   (await bankGet<Record<string, unknown>[]>(request, '/omni/inquiry/cards/all')).find((card) => card.primaryCardNumber === id);
 

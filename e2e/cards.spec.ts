@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
+import { bankGet } from './bankReadings';
 
 const SETTINGS = readSettings(process.env);
 
@@ -28,14 +29,7 @@ async function swipeTo(page: Page, index: number): Promise<void> {
 
 /** A card as the demo bank holds it, read with a session of the customer's own. */
 async function bankCard(request: APIRequestContext, id: string): Promise<Record<string, unknown> | undefined> {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const token = await request.post('/v3/cfrm/auth/token', {
-    params: { grant_type: 'password', username: CUSTOMERS.bat.username, password: Buffer.from(CUSTOMERS.bat.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  const list = await request.get('/v3/omni/inquiry/cards/all', { headers: { authorization: `Bearer ${accessToken}` } });
-  return ((await list.json()) as Record<string, unknown>[]).find((card) => card.primaryCardNumber === id);
+  return (await bankGet<Record<string, unknown>[]>(request, CUSTOMERS.bat, '/omni/inquiry/cards/all')).find((card) => card.primaryCardNumber === id);
 }
 
 /** Everything the browser keeps for the page, the app's persisted slices deciphered. */

@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
 import { expect, test, type Bank } from './fixtures';
 import { LONG, signOn } from './signOnSteps';
+import { accountBalance, bankGet } from './bankReadings';
 
-const SETTINGS = readSettings(process.env);
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
 const RICH = '5005654321';
 const POOR = '5005654323';
@@ -21,24 +20,9 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 const press = (page: Page, id: string) => visible(page, id).click();
 
 /** What the demo bank holds for the customer, read with a session of their own. */
-async function bankRead<T>(request: APIRequestContext, path: string): Promise<T> {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const token = await request.post('/v3/cfrm/auth/token', {
-    params: { grant_type: 'password', username: SARUUL.username, password: Buffer.from(SARUUL.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  return (await (await request.get(`/v3${path}`, { headers: { authorization: `Bearer ${accessToken}` } })).json()) as T;
-}
+const bankRead = <T>(request: APIRequestContext, path: string) => bankGet<T>(request, SARUUL, path);
 
-interface BankAccount {
-  accountId: string;
-  balances: { type: string; amountDetails: { amount: number } }[];
-}
-const ledgerBalance = async (request: APIRequestContext, accountId: string) => {
-  const reply = await bankRead<{ allAccounts: BankAccount[] }>(request, '/omni/accounts/');
-  return reply.allAccounts.find((a) => a.accountId === accountId)?.balances.find((b) => b.type === 'accountBalance')?.amountDetails.amount;
-};
+const ledgerBalance = (request: APIRequestContext, accountId: string) => accountBalance(request, SARUUL, accountId, 'accountBalance');
 const ccRequests = async (request: APIRequestContext) =>
   (await bankRead<{ data: { id: number; loanProduct: string; statusCode: string }[] }>(request, '/ux/loan/loan-request-list?cat=owner&page=1&size=10&sortField=id&sortOrder=desc')).data.filter(
     (r) => r.loanProduct === 'CC',

@@ -1,10 +1,9 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { accountBalance, bankAccounts, bankGet as bankGetAs } from './bankReadings';
 
-const SETTINGS = readSettings(process.env);
 const SHOTS = 'e2e/.artifacts/loanServicing';
 mkdirSync(SHOTS, { recursive: true });
 
@@ -24,24 +23,9 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** A reply of the demo bank read with a session of the customer's own. */
-async function bankGet<T>(request: APIRequestContext, path: string): Promise<T> {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const token = await request.post('/v3/cfrm/auth/token', {
-    params: { grant_type: 'password', username: CUSTOMERS.bat.username, password: Buffer.from(CUSTOMERS.bat.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  return (await (await request.get(`/v3${path}`, { headers: { authorization: `Bearer ${accessToken}` } })).json()) as T;
-}
-type Account = { accountId: string; balances?: { type: string; amountDetails: { amount: number | string } }[] };
-async function accounts(request: APIRequestContext): Promise<Account[]> {
-  return (await bankGet<{ allAccounts: Account[] }>(request, '/omni/accounts/')).allAccounts;
-}
-async function balanceOf(request: APIRequestContext, accountId: string, type = 'availableBalance'): Promise<number | undefined> {
-  const found = (await accounts(request)).find((a) => a.accountId === accountId);
-  const entry = found?.balances?.find((b) => b.type === type);
-  return entry ? Number(entry.amountDetails.amount) : undefined;
-}
+const bankGet = <T>(request: APIRequestContext, path: string) => bankGetAs<T>(request, CUSTOMERS.bat, path);
+const accounts = (request: APIRequestContext) => bankAccounts(request, CUSTOMERS.bat);
+const balanceOf = (request: APIRequestContext, accountId: string, type?: string) => accountBalance(request, CUSTOMERS.bat, accountId, type);
 
 /** Signs on in the language and opens the loan dashboard from the home screen's loan button. */
 async function toLoans(page: Page, language: Language): Promise<void> {

@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { accountBalance, bankGet as bankGetAs } from './bankReadings';
 
-const SETTINGS = readSettings(process.env);
 const SHOTS = 'e2e/.artifacts/loans';
 mkdirSync(SHOTS, { recursive: true });
 
@@ -26,21 +25,10 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** A reply of the demo bank read with a session of the customer's own. */
-async function bankGet<T>(request: APIRequestContext, path: string): Promise<T> {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const token = await request.post('/v3/cfrm/auth/token', {
-    params: { grant_type: 'password', username: CUSTOMERS.bat.username, password: Buffer.from(CUSTOMERS.bat.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  return (await (await request.get(`/v3${path}`, { headers: { authorization: `Bearer ${accessToken}` } })).json()) as T;
-}
+const bankGet = <T>(request: APIRequestContext, path: string) => bankGetAs<T>(request, CUSTOMERS.bat, path);
 const statusOf = async (request: APIRequestContext, id: number) => (await bankGet<{ statusCode: string }>(request, `/loan/request-list/details/${id}`)).statusCode;
 async function availableOf(request: APIRequestContext, accountId: string): Promise<number> {
-  type Account = { accountId: string; balances?: { type: string; amountDetails: { amount: number | string } }[] };
-  const lists = await bankGet<{ allAccounts: Account[] }>(request, '/omni/accounts/');
-  const account = lists.allAccounts.find((a) => a.accountId === accountId)!;
-  return Number(account.balances!.find((b) => b.type === 'availableBalance')!.amountDetails.amount);
+  return (await accountBalance(request, CUSTOMERS.bat, accountId)) ?? Number.NaN;
 }
 
 /** Signs on in the language and opens the loan dashboard from the home screen's loan button. */

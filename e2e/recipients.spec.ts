@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
 import { LONG, signOn } from './signOnSteps';
+import { sessionHeaders } from './bankReadings';
 
-const SETTINGS = readSettings(process.env);
 const SHOTS = 'e2e/.artifacts/recipients';
 mkdirSync(SHOTS, { recursive: true });
 
@@ -30,13 +29,7 @@ interface Listed {
 
 /** A session of the customer's own beside the browser's, to read what the bank holds. */
 async function bankSession(request: APIRequestContext) {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const token = await request.post('/v3/cfrm/auth/token', {
-    params: { grant_type: 'password', username: BAT.username, password: Buffer.from(BAT.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  const headers = { authorization: `Bearer ${accessToken}` };
+  const headers = await sessionHeaders(request, BAT);
   return {
     async recipients(): Promise<Listed[]> {
       return (await (await request.get('/v3/omni/user/custom/counterparties/', { headers })).json()) as Listed[];

@@ -74,11 +74,17 @@ for (const language of LANGUAGES) {
       await expect(visible(page, 'TXN_LBL_SETTINGSMODTITLE')).toBeVisible();
       await expect(visible(page, 'TXN_LBL_SETTINGSMODTITLE')).toBeInViewport({ ratio: 1 });
       await picture(page, language, 'tabs-facebook-settings');
-      // a tap outside the sheet closes it
-      await page.mouse.click(195, 120);
-      await expect(visible(page, 'TXN_VIEW_SETTINGSMODAL')).toBeHidden();
+      // the customer's own number is not linked: the bank's answer to the sheet's phone-link reading takes
+      // the sheet's place, and closing it leaves the tab as it was
+      await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible(LONG);
+      await expect(visible(page, 'BEN_VIEW_SETTINGSMODAL')).toBeHidden();
+      await page.getByRole('button', { name: language === 'mn' ? 'Хаах' : 'Close' }).last().click();
+      await expect(visible(page, 'SUCCESS_MODAL')).toBeHidden();
       await page.getByRole('button', { name: language === 'mn' ? 'Утас' : 'Phone' }).first().click();
-      await expect(visible(page, 'PLH_VIEW_CONTACTLIST')).toBeVisible(LONG);
+      // the customer's own number is not linked yet: the bank's answer, then the offer to link it
+      await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible(LONG);
+      await page.getByRole('button', { name: language === 'mn' ? 'Хаах' : 'Close' }).last().click();
+      await expect(visible(page, 'BEN_BTN_CONTACTLISTCONTACT')).toBeVisible(LONG);
       await page.getByRole('button', { name: language === 'mn' ? 'Гүйлгээ' : 'Transaction' }).first().click();
       await expect(visible(page, 'TXN_BTN_SETTINGS')).toBeHidden();
       await expect(visible(page, 'TXN_BTN_INVOICE')).toBeHidden();

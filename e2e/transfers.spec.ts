@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
 import { LONG, signOn } from './signOnSteps';
+import { sessionHeaders } from './bankReadings';
 
-const SETTINGS = readSettings(process.env);
 const SHOTS = 'e2e/.artifacts/transfers';
 mkdirSync(SHOTS, { recursive: true });
 
@@ -20,13 +19,7 @@ const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:vi
 
 /** A session of the customer's own beside the browser's, to read what the bank holds. */
 async function bankSession(request: APIRequestContext, customer: Customer) {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const token = await request.post('/v3/cfrm/auth/token', {
-    params: { grant_type: 'password', username: customer.username, password: Buffer.from(customer.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  const headers = { authorization: `Bearer ${accessToken}` };
+  const headers = await sessionHeaders(request, customer);
   return {
     /** The available balance of an account, open or dormant. */
     async balance(accountId: string): Promise<number> {

@@ -11,9 +11,10 @@ if (!findChromium()) {
   process.exit(1);
 }
 const port = process.env.E2E_PORT ?? '8181';
-// One build per port: the API address is baked into the build, and journeys on other ports may run at once.
+// One build per port: the API and social-graph addresses are baked into the build, and journeys on other
+// ports may run at once.
 const staticDir = `dist-e2e/${port}`;
-exportWeb({ outDir: staticDir, env: { API_URL: `http://127.0.0.1:${port}/v3` } });
+exportWeb({ outDir: staticDir, env: { API_URL: `http://127.0.0.1:${port}/v3`, GRAPH_API_URL: `http://127.0.0.1:${port}/v3/graph/` } });
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',

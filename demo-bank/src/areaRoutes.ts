@@ -14,6 +14,7 @@ import loanRoutes from './areas/loans/routes';
 import menuRoutes from './areas/menu/routes';
 import notificationRoutes from './areas/notifications/routes';
 import paymentRoutes from './areas/payments/routes';
+import paymentRequestRoutes from './areas/paymentRequests/routes';
 import policyRoutes from './areas/policies/routes';
 import profileRoutes from './areas/profile/routes';
 import qpayRoutes from './areas/qpay/routes';
@@ -24,6 +25,9 @@ import statementRoutes from './areas/statements/routes';
 import surveyRoutes from './areas/survey/routes';
 import transferRoutes from './areas/transfers/routes';
 import alipayRoutes from './areas/alipay/routes';
+import mobileLinkRoutes from './areas/mobileLink/routes';
+import socialGraphRoutes from './areas/socialGraph/routes';
+import splitBillRoutes from './areas/splitBills/routes';
 
 /** An area's routes module: the one place where the area registers its routes. */
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
@@ -54,6 +58,10 @@ export const areaRoutes: RouteModule[] = [
   alipayRoutes,
   savedRecipientRoutes,
   paymentRoutes,
+  paymentRequestRoutes,
+  mobileLinkRoutes,
+  socialGraphRoutes,
+  splitBillRoutes,
 ];
 
 /** The few routes of the older version-1 interface, mounted under /v1. */

@@ -24,3 +24,27 @@ export const SAMPLE_PDF: PickAnswer = {
   status: 'picked',
   document: { name: 'invoice.pdf', size: 13, uri: 'file:///tmp/invoice.pdf', mimeType: 'application/pdf', base64: 'JVBERi0xLjQgZGVtbw==' },
 };
+
+/** A small PNG (one pixel) as a picker hands it over. */
+export const SAMPLE_PNG: PickAnswer = {
+  status: 'picked',
+  document: {
+    name: 'permit.png',
+    size: 68,
+    uri: 'file:///tmp/permit.png',
+    mimeType: 'image/png',
+    base64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  },
+};
+
+/** A phone photo in the HEIC format (its first bytes), as a picker hands it over. */
+export const SAMPLE_HEIC: PickAnswer = {
+  status: 'picked',
+  document: { name: 'IMG_0042.HEIC', size: 24, uri: 'file:///tmp/IMG_0042.HEIC', mimeType: 'image/heic', base64: 'AAAAGGZ0eXBoZWljAAAAAG1pZjFoZWlj' },
+};
+
+/** A picked file like `base` with other fields. */
+export function pickedLike(base: PickAnswer, change: Partial<Extract<PickAnswer, { status: 'picked' }>['document']>): PickAnswer {
+  if (base.status !== 'picked') return base;
+  return { status: 'picked', document: { ...base.document, ...change } };
+}

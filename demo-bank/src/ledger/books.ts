@@ -98,6 +98,13 @@ export class Books implements Ledger {
     Object.assign(account, changes);
   }
 
+  placeHold(account: LedgerAccount, amount: Decimal): void {
+    const held = this.writable(account);
+    const next = held.hold.plus(amount);
+    if (next.isNegative()) throw new BankError(400, 'BE100480', 'Барьцаалсан дүнгээс их дүн чөлөөлөх боломжгүй.');
+    held.hold = next;
+  }
+
   post(postings: Posting[]): void {
     const booked = postings.map((p) => ({ ...p, account: this.writable(p.account) }));
     const balances = booked.map((p) => p.account.ledger.plus(p.amount));

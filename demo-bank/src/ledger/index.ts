@@ -34,6 +34,8 @@ export interface Ledger {
    * statement line writes it (showing the ledger balance after the booking).
    */
   post(postings: Posting[]): void;
+  /** Adds to (or, with a negative amount, releases from) what is held on an account; its ledger balance stays. */
+  placeHold(account: LedgerAccount, amount: Decimal): void;
 
   /** Every check of a transfer, without booking it: the pre-check of the app and the first step of booking. */
   planTransfer(customer: Customer, order: TransferOrder): TransferPlan;

@@ -3,7 +3,8 @@
 // before any script has run, and the app takes the drawing over as it starts. Built by
 // scripts/render-shell.mjs, never part of the app.
 // First, before any of the app's modules: the screens' sizes follow the window it sets as they load.
-import { SHELL_WINDOW } from './shellWindow';
+import './shellWindow';
+import { SHELL_WINDOW } from './shellWindowSize';
 import React, { type ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { ServerContainer } from '@react-navigation/native';

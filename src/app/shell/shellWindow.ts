@@ -1,10 +1,7 @@
 import { Dimensions } from 'react-native';
-import type { DrawnWindow } from '@platform/drawnPage';
+import { SHELL_WINDOW } from './shellWindowSize';
 
-/**
- * The window the export draws the first screen for: a phone's (the journeys' and the benchmark's).
- * The screens' sizes follow the window, read as their modules load, so it is set before any of them.
- */
-export const SHELL_WINDOW: DrawnWindow = { width: 390, height: 844, scale: 1, fontScale: 1 };
-
+// The screens' sizes follow the window, read as their modules load, so it is set before any of them:
+// this module is imported for this effect alone, first (the bundler runs an import of a name where the
+// name is first used, an import for its effect where it stands).
 Dimensions.set({ window: SHELL_WINDOW, screen: SHELL_WINDOW });

@@ -43,9 +43,9 @@ function busyState(): RootState {
 }
 
 describe('root reducer', () => {
-  it('holds the thirteen slices', () => {
+  it('holds the fourteen slices', () => {
     expect(Object.keys(rootReducer(undefined, { type: '@@init' })).sort()).toEqual(
-      ['account', 'auth', 'card', 'confidential', 'device', 'exchange', 'language', 'main', 'menu', 'onboarding', 'register', 'reset', 'transaction'],
+      ['account', 'auth', 'card', 'confidential', 'device', 'exchange', 'language', 'main', 'menu', 'onboarding', 'register', 'reset', 'split', 'transaction'],
     );
   });
 

@@ -3,6 +3,7 @@ export { authAction } from './state/authAction';
 export { authService } from './api/authService';
 export { profileAction } from './state/profileAction';
 export { profileService, type SecurityQuestionList } from './api/profileService';
+export { facebookService, type FriendPage } from './api/facebookService';
 
 /**
  * The device challenge after a reply that demands one: the customer picks how to verify, then enters the

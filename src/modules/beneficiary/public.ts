@@ -17,3 +17,8 @@ export { TemplateUnderlineInput } from './components/RecipientInputs';
 export type { TemplateUnderlineInputProps } from './components/RecipientInputs';
 export { RateDropdown } from './components/RecipientInputs';
 export type { RateDropdownProps } from './components/RecipientInputs';
+export { invoiceService } from './api/invoiceService';
+export type { InvoiceDeleteReply, InvoiceForm, InvoiceRecord } from './api/invoiceService';
+export { createAccountRows } from './components/createAccountRows';
+export { InvoiceItem } from './components/InvoiceItem';
+export type { InvoiceItemProps, InvoiceOrderData } from './components/InvoiceItem';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyScreen, lazyStack } from '@app/navigation/lazyStack';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
+import { beneficiaryFeature } from '@modules/beneficiary/feature';
 import { rootOptions } from './navigation/rootOptions';
 
 const TranTopStack = lazyStack(() => import('./navigation/TranTopStack'));
@@ -10,13 +10,13 @@ const TranTopStack = lazyStack(() => import('./navigation/TranTopStack'));
 const ConfirmIntl = lazyScreen(() => import('./international/screens/ConfirmIntl'), 'ConfirmIntl') as unknown as ComponentType<object>;
 const TransactionSuccessful = lazyScreen(() => import('./international/screens/TransactionSuccessful'), 'TransactionSuccessful') as unknown as ComponentType<object>;
 
-/** Transfers: their stack, which is also the transfer tab of the main area, and the split screens still to be built. */
+/** Transfers: their stack, which is also the transfer tab of the main area, and the split of a transaction (whose screens the saved recipients hold). */
 export const transfersFeature = {
   name: 'transfers',
   routes: [
     { name: 'TransactionStack', component: TranTopStack, options: headerHiddenWithTransition, gate: 'signedOn' },
-    { name: 'TransactionSplit', component: PlaceholderScreen, options: rootOptions.TransactionSplit, gate: 'signedOn' },
-    { name: 'AddSplitPerson', component: PlaceholderScreen, options: rootOptions.AddSplitPerson, gate: 'signedOn' },
+    { name: 'TransactionSplit', component: beneficiaryFeature.stacks.TransactionSplit, options: rootOptions.TransactionSplit, gate: 'signedOn' },
+    { name: 'AddSplitPerson', component: beneficiaryFeature.stacks.AddPerson, options: rootOptions.AddSplitPerson, gate: 'signedOn' },
   ],
   stacks: { TranTopStack, ConfirmIntl, TransactionSuccessful },
 } satisfies FeatureManifest;

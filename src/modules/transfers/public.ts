@@ -7,3 +7,4 @@ export { TransferButtonType } from './classic/logic/quickPay';
 export type { TransferButtonTypeValue } from './classic/logic/quickPay';
 export { RateCalculation } from './classic/components/RateCalculation';
 export type { RateCalculationProps } from './classic/components/RateCalculation';
+export { CreateRecursiveTransactionTypes } from './components/CreateRecursiveTransactionTypes';

@@ -4,14 +4,8 @@ import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { OWN_BANK_IBAN_CODE, accountNumberOf, isActive, type LedgerAccount } from '../../ledger/accounts';
 import { loadFixture } from '../../fixtures';
+import { maskName } from '../../shared/names';
 
-/** "Б*******а Д***ж": the holder's names as a customer of another person sees them. */
-function maskName(name: string): string {
-  return name
-    .split(' ')
-    .map((word) => (word.length <= 2 ? word : `${word[0]}${'*'.repeat(word.length - 2)}${word[word.length - 1]}`))
-    .join(' ');
-}
 
 /** An account at another domestic bank, as the lookups find it. */
 interface OtherBankAccount {

@@ -209,3 +209,22 @@ export function applicationRoutes(app: FastifyInstance, ctx: BankContext): void 
 export function recordedContract(ctx: BankContext, requestId: number): Readonly<ContractTerms> | undefined {
   return applicationState(ctx).contracts.get(requestId);
 }
+
+/** The customer's business information records, as kept (the save of the business steps adds to them). */
+export function businessInfosOf(ctx: BankContext, cif: string): Record<string, unknown>[] {
+  const infos = applicationState(ctx).fixture.businessInfos;
+  infos[cif] ??= [];
+  return infos[cif];
+}
+
+/** A savings-secured contract drawn up for the customer, by its number. */
+export function savingsContractOf(ctx: BankContext, customer: { customerId: string }, contractId: unknown): { savingsAccount: string; payAccount: string; loanAmount: number } | undefined {
+  const record = applicationState(ctx).savingsContracts.get(Number(contractId));
+  if (!record || record.owner !== customer.customerId) return undefined;
+  return { savingsAccount: String(record.savingsAccount), payAccount: String(record.payAccount), loanAmount: Number(record.loanAmount) };
+}
+
+/** A drawn-up savings contract is paid out once. */
+export function closeSavingsContract(ctx: BankContext, contractId: unknown): void {
+  applicationState(ctx).savingsContracts.delete(Number(contractId));
+}

@@ -465,15 +465,6 @@ export function loanHandlers(ctx: BankContext) {
     },
 
     // ---- leasing and insurance ----
-    async invoice(request: FastifyRequest) {
-      ctx.requireUser(request);
-      const { invoiceNumber, loanProduct } = request.body as { invoiceNumber: string; loanProduct?: string };
-      const found = loansState(ctx).invoices.find((i) => i.invoiceNumber === invoiceNumber && (!loanProduct || i.loanProduct === loanProduct));
-      if (!found) return { code: 'LS0024', message: 'Нэхэмжлэх олдсонгүй. Дугаараа шалгана уу.' };
-      const { items, totalAmount, ...rest } = found;
-      return { details: { ...rest, invoice: { items, totalAmount } } };
-    },
-
     async insuranceDetail(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const { id } = request.query as { id: string };

@@ -5,6 +5,9 @@ import type { LoanRequestEntry, LoansFixture } from './state';
 
 type Body = Record<string, unknown>;
 
+/** What a customer the loans fixture does not know may apply for. */
+const APPLICANT_PRODUCTS = ['SL', 'POS', 'PL', 'HR', 'BL', 'LE', 'VL', 'GL', 'FG', 'CCSL', 'CCGR', 'CCSAVING'];
+
 /** A request whose volume the bank has calculated. */
 const CALCULATED = 'ST002';
 
@@ -16,8 +19,8 @@ export function withRequestRecords(state: LoansFixture): LoansFixture {
   }
   for (const [id, record] of Object.entries(requestFixture.customerRecords)) {
     const customer = (state.customers[id] ??= {
-      registerCheck: 'none',
-      allowedProducts: [],
+      registerCheck: 'active',
+      allowedProducts: [...APPLICANT_PRODUCTS],
       basicInfo: { calculate: false },
       volumes: {},
       contractCif: { status: 'DONE', contractOld: false, savingsCheckContract: false },

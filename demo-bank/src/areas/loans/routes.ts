@@ -3,9 +3,13 @@ import type { BankContext } from '../../context';
 import { MAX, digits, filled, key, object, optional, params, text, whole } from '../../schemas';
 import { applicationRoutes } from './application';
 import { applicationOneRoutes } from './applicationOne';
+import { businessRoutes } from './business';
 import { consentRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
+import { leasingRoutes } from './leasing';
 import { loanHandlers } from './loans';
+import { securedRoutes } from './secured';
+import { productRoutes } from './products';
 import { servicingRoutes } from './servicing';
 import { signOffRoutes } from './signoff';
 import { loansState } from './state';
@@ -87,7 +91,6 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   app.post('/loanCalculation/repay/schedule/total', { schema: { body: scheduleBody } }, loans.schedule);
   app.post('/loan/repayment/los/schedule', { schema: { body: object({ loanRequestId: key }, ['loanRequestId']) } }, loans.losSchedule);
 
-  app.post('/ux/loan/invoice/detail', { schema: { body: object({ invoiceNumber: filled(MAX.id), loanProduct: text(), isContract: { type: 'string', enum: ['Yes', 'No'] } }, ['invoiceNumber']) } }, loans.invoice);
   app.get('/ux/loan/insurance/request/detail', { schema: { querystring: object({ id: digits }, ['id']) } }, loans.insuranceDetail);
 
   for (const name of ['LoanPurpose', 'BusinessLoanPurpose', 'rel_type1', 'productDanSettings']) app.get(`/catalog/entities/${name}`, loans.catalogue(name));
@@ -96,7 +99,6 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
     return read();
   };
   app.get('/ux/loan/insurance/organization', listed(() => loansState(ctx).insurers));
-  app.get('/ux/loan/consumer-loan/check/business/model', listed(() => loansState(ctx).businessModels));
   app.get('/ux/loan/time/deposit/products', listed(() => loansState(ctx).timeDepositProducts));
   signOffRoutes(app, ctx);
   applicationRoutes(app, ctx);
@@ -104,4 +106,8 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   consentRoutes(app, ctx);
   dashboardRoutes(app, ctx, () => loansState(ctx));
   servicingRoutes(app, ctx);
+  securedRoutes(app, ctx);
+  leasingRoutes(app, ctx);
+  businessRoutes(app, ctx);
+  productRoutes(app, ctx);
 }

@@ -1,5 +1,6 @@
 import { ledger } from '../../ledger';
 import { changes, testClient, type TestClient } from '../../testClient';
+import { registerProductSignOff } from './signoff';
 import { loansState } from './state';
 
 let bank: TestClient;
@@ -13,7 +14,7 @@ beforeEach(async () => {
 });
 
 const RECEIVING = '5005123456';
-const REQUEST = 50100;
+const REQUEST = 50121;
 
 const terms = (more: Record<string, unknown> = {}) => ({
   loanTerm: 12,
@@ -193,9 +194,37 @@ describe('the pre-approved salary agreement', () => {
     expect(balance(String(paid.body.loanAccount))).toBe(2000000);
   });
 
+  it.each([
+    ['without the agreement’s request id', { requestId: undefined }, 200],
+    ['naming another request', { requestId: 50121 }, 400],
+  ])('a draw %s: %i', async (_, more, status) => {
+    const reply = await bank.call('POST', '/loan/online/request', draw(await sentCode(), more));
+    expect(reply.status).toBe(status);
+  });
+
   it('leaves a calculation request of the same path to the calculation', async () => {
     const code = await sentCode();
     const reply = await bank.call('POST', '/loan/online/request', { otpCode: code, loanProduct: 'POS' });
     expect(reply.body.code).not.toBe('LS0071');
+  });
+});
+
+describe('a product another area signs off', () => {
+  it('gets the body once the code is right, and never a loan request of its own', async () => {
+    const signed: unknown[] = [];
+    registerProductSignOff('SAVINGS', (_ctx, _customer, body, secret) => {
+      secret.check();
+      signed.push(body.contractId);
+      return { contractId: body.contractId };
+    });
+    const body = (otpCode: string) => ({ loanProduct: 'SAVINGS', otpCode, contractId: 880001, payAccount: RECEIVING, mobileNum: '99112233', documents: [] });
+    const code = await sentCode();
+    expect((await bank.call('POST', '/ux/loan/otp/disburse', body(code === '111111' ? '222222' : '111111'))).status).toBe(400);
+    expect(signed).toEqual([]);
+    expect((await bank.call('POST', '/ux/loan/otp/disburse', body(code))).status).toBe(200);
+    expect((await bank.call('POST', '/ux/loan/contract/sign', { ...body(''), otpCode: undefined, mobileNum: '88000000' })).body.code).toBe('DS0001');
+    expect(signed).toEqual([880001]);
+    const noRequest = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233', { requestId: undefined }));
+    expect(noRequest.body.code).toBe('LS0067');
   });
 });

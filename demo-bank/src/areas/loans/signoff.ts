@@ -198,7 +198,8 @@ function drawOnAgreement(ctx: BankContext, customer: Customer, body: Body): Body
   const state = loansState(ctx);
   const record = state.customers[customer.customerId];
   const info = record?.basicInfo as (Body & { balanceAmount?: number; usedAmount?: number; requestId?: number; calculate?: boolean }) | undefined;
-  check(info?.calculate === true && String(info.requestId) === String(body.requestId ?? ''), { mn: 'Урьдчилан батлагдсан цалингийн зээлийн гэрээ олдсонгүй.', en: 'No pre-approved salary-loan agreement was found.' }, 'LS0071');
+  const named = body.requestId !== undefined && body.requestId !== null && body.requestId !== '';
+  check(info?.calculate === true && (!named || String(info.requestId) === String(body.requestId)), { mn: 'Урьдчилан батлагдсан цалингийн зээлийн гэрээ олдсонгүй.', en: 'No pre-approved salary-loan agreement was found.' }, 'LS0071');
   const found = state.products.find((p) => p.code === 'SL');
   check(found, { mn: 'Зээлийн бүтээгдэхүүн олдсонгүй.', en: 'Unknown loan product.' }, 'LS0031');
   const figures = { mn: 'Зээлийн дүн, хугацаа буруу байна.', en: 'The loan amount or term is not valid.' };
@@ -226,11 +227,34 @@ function drawOnAgreement(ctx: BankContext, customer: Customer, body: Body): Body
   return { requestId: info.requestId, statusCode: 'ST011', loanAccount: loan.accountId, loanAmount: drawn };
 }
 
-/** Whether a salary submission draws on the pre-approved agreement (it carries the amount) rather than asking a new calculation. */
+/**
+ * Whether a salary submission draws on the pre-approved agreement rather than asking a new calculation:
+ * it carries the amount (the agreement's request id, when it names one, is checked with the draw).
+ */
 export function isAgreementDraw(body: Body): boolean {
-  return body.loanProduct === 'SL' && body.loanAmount !== undefined && body.loanAmount !== null && body.requestId !== undefined;
+  return body.loanProduct === 'SL' && body.loanAmount !== undefined && body.loanAmount !== null;
 }
 
+
+// ---- products signed off by other areas ----
+
+/** How a sign-off was authorised: `check` refuses a wrong code (counted) or an unregistered phone number. */
+export interface SignOffSecret {
+  how: 'OTP' | 'DSIGN';
+  check(): void;
+}
+
+/** A product another area signs off itself: it checks the body, calls `secret.check()` before it changes anything, and pays out. */
+export type ProductSignOff = (ctx: BankContext, customer: Customer, body: Body, secret: SignOffSecret) => Body;
+
+const productSignOffs = new Map<string, ProductSignOff>();
+
+/** Lets an area sign off a product of its own on the two sign-off paths (the savings-secured loan). */
+export function registerProductSignOff(code: string, handler: ProductSignOff): void {
+  productSignOffs.set(code, handler);
+}
+
+const REQUEST_NEEDED = { mn: 'Зээлийн хүсэлтийн дугаар дутуу байна.', en: 'The loan request is missing.' };
 
 // ---- routes ----
 
@@ -339,13 +363,16 @@ export function signOffRoutes(app: FastifyInstance, ctx: BankContext): void {
 
   app.post(
     '/ux/loan/otp/disburse',
-    { schema: { body: object({ ...signOffFields, otpCode: filled(8) }, ['loanProduct', 'otpCode', 'requestId']) } },
+    { schema: { body: object({ ...signOffFields, otpCode: filled(8) }, ['loanProduct', 'otpCode']) } },
     async (request) => {
       const { customer } = ctx.requireUser(request);
       const body = request.body as Body;
       // A credit-card limit renewal is signed at the card system.
       if (body.loanProduct === 'CC') return signRenewalByCode(ctx, customer, body);
       check(body.mobileNum === customer.phone, { mn: 'Утасны дугаар таны бүртгэлтэй таарахгүй байна.', en: 'The mobile number is not yours.' }, 'CE0010');
+      const own = productSignOffs.get(String(body.loanProduct));
+      if (own) return own(ctx, customer, body, { how: 'OTP', check: () => checkCode(ctx, customer, body.otpCode) });
+      check(body.requestId !== undefined && body.requestId !== null, REQUEST_NEEDED, 'LS0067');
       const entry = signableRequest(ctx, customer, body.requestId, body.loanProduct);
       const terms = checkedTerms(ctx, entry, body.loanAmount, body.loanTerm);
       checkContract(ctx, entry, body.contractId, terms);
@@ -357,13 +384,18 @@ export function signOffRoutes(app: FastifyInstance, ctx: BankContext): void {
 
   app.post(
     '/ux/loan/contract/sign',
-    { schema: { body: object({ ...signOffFields, mobileNum: filled(8, { pattern: '^\\d{8}$' }) }, ['loanProduct', 'mobileNum', 'requestId']) } },
+    { schema: { body: object({ ...signOffFields, mobileNum: filled(8, { pattern: '^\\d{8}$' }) }, ['loanProduct', 'mobileNum']) } },
     async (request) => {
       const { customer } = ctx.requireUser(request);
       const body = request.body as Body;
       if (body.loanProduct === 'CC') return signRenewalByGsign(ctx, customer, body);
       const registered = typeof customer.gsignPhone === 'string' ? customer.gsignPhone : customer.phone;
-      check(body.mobileNum === registered, { mn: 'Энэ утасны дугаар таны G-Sign-д бүртгэлгүй байна.', en: 'This phone number is not registered for your G-Sign.' }, 'DS0001');
+      const checkPhone = () =>
+        check(body.mobileNum === registered, { mn: 'Энэ утасны дугаар таны G-Sign-д бүртгэлгүй байна.', en: 'This phone number is not registered for your G-Sign.' }, 'DS0001');
+      const own = productSignOffs.get(String(body.loanProduct));
+      if (own) return own(ctx, customer, body, { how: 'DSIGN', check: checkPhone });
+      checkPhone();
+      check(body.requestId !== undefined && body.requestId !== null, REQUEST_NEEDED, 'LS0067');
       const entry = signableRequest(ctx, customer, body.requestId, body.loanProduct);
       const terms = checkedTerms(ctx, entry, body.loanAmount, body.loanTerm);
       checkContract(ctx, entry, body.contractId, terms);

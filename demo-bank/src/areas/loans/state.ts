@@ -2,6 +2,7 @@ import type { BankContext } from '../../context';
 import { loadFixture } from '../../fixtures';
 import { withCreditCardRequests } from '../cards/creditCardRecords';
 import { withDashboardRecords } from './dashboard';
+import { withProductRecords } from './productRecords';
 import { withRequestRecords } from './request';
 
 export interface LoanRates {
@@ -78,5 +79,5 @@ export interface LoansFixture {
 
 /** The loan records of every customer, kept under the customer number. */
 export function loansState(ctx: BankContext): LoansFixture {
-  return ctx.area('loans', () => withCreditCardRequests(withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans')))));
+  return ctx.area('loans', () => withCreditCardRequests(withProductRecords(withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans'))))));
 }

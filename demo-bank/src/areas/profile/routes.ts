@@ -3,6 +3,8 @@ import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
 import { account, filled, MAX, object, params, text } from '../../schemas';
+import { maskName } from '../../shared/names';
+import { seedSocialLinks, tokenFor } from '../../shared/socialProfiles';
 
 /** Each preference as its code (or nothing), the nickname as text. */
 const preferenceChange = object({ nickName: text(MAX.title), primaryAccountNumber: account() }, [], {
@@ -49,7 +51,18 @@ interface SocialLinks {
 
 export default function profileRoutes(app: FastifyInstance, ctx: BankContext): void {
   const preferences = () => ctx.area('preferences', () => seedPreferences(ctx));
-  const links = () => ctx.area<SocialLinks>('socialLinks', () => ({ byId: new Map() }));
+  const links = () => ctx.area<SocialLinks>('socialLinks', () => ({ byId: seedSocialLinks(ctx) }));
+  /** A link as the bank shows it: the holder's names masked, and the receiving account's currency. */
+  const linkView = (link: { customerId: string; fbUserId: string; primAccountId: string }) => {
+    const holder = ctx.customerById(link.customerId);
+    return {
+      fbUserId: link.fbUserId,
+      loginUserId: holder?.username ?? '',
+      primAccountId: link.primAccountId,
+      primAccountName: maskName(holder ? `${holder.lastName} ${holder.firstName}` : ''),
+      currency: ledger(ctx).find(link.primAccountId)?.currency ?? 'MNT',
+    };
+  };
 
   app.get('/omni/user/custom/preferences', async (request) => {
     const { customer } = ctx.requireUser(request);
@@ -92,15 +105,18 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
     const { customer } = ctx.requireUser(request);
     const link = [...links().byId.values()].find((l) => l.customerId === customer.customerId);
     check(link, 'The profile is not linked.', 'not_found');
-    return { fbUserId: link.fbUserId, token: '', loginUserId: customer.username, primAccountId: link.primAccountId, currency: 'MNT', fbUrl: '' };
+    // the customer's own link: the own name in full
+    const own = { primAccountName: `${customer.lastName} ${customer.firstName}`, loginUserId: customer.username };
+    return { ...linkView(link), ...own, token: tokenFor(ctx, link.fbUserId), fbUrl: '' };
   });
 
   app.get('/omni/user/custom/register-facebook-user/:id', { schema: { params: params({ id: filled(30) }) } }, async (request) => {
-    ctx.requireUser(request);
+    const { customer } = ctx.requireUser(request);
     const { id } = request.params as { id: string };
     const link = links().byId.get(id);
     check(link, 'Энэ найз банкны системд холбогдоогүй байна.', 'not_found');
-    return { fbUserId: link.fbUserId, loginUserId: ctx.customerById(link.customerId)?.username ?? '', primAccountId: link.primAccountId };
+    // another customer's names are masked, the customer's own are not
+    return link.customerId === customer.customerId ? { ...linkView(link), primAccountName: `${customer.lastName} ${customer.firstName}` } : linkView(link);
   });
 
   app.post('/omni/user/custom/register-facebook-user', { schema: { body: socialLink } }, async (request) => {

@@ -150,3 +150,39 @@ describe('international payment with SMS codes', () => {
     expect(ledger(bank.ctx).find('5005654322')!.ledger.toNumber()).toBeLessThan(start - 10);
   });
 });
+
+describe('the receipt of a scheduled international payment', () => {
+  const header = { channelcontext: channelContext(CUSTOMERS.bat.transactionPassword, 'bat.erdene') };
+
+  it('gives the sections the form is rebuilt from, and its attachment to its owner only', async () => {
+    const reply = await bank.call(
+      'POST',
+      PATH,
+      payment({
+        details: { transactionDate: '2099-01-10T00:00:00', payeeAddressLine1: '1 Main St', payeeNumber: '15551234', isExistingBank: 'Y', adhocBankName: 'JPMorgan Chase' },
+        additional: { frequencyType: 'R' },
+        recurring: { isFrequentTransaction: true, recurringFrequency: '4', lastPaymentDate: '2099-12-09T00:00:00' },
+      }),
+      header,
+    );
+    const id = (reply.body.confirmationDetails as { requestReferenceId: number }).requestReferenceId;
+    const orders = (await bank.call('GET', '/omni/user/custom/transfersrequests?transactionStatus=FTD')).body as unknown as { referenceId: number; transactionType: { cmCode: string } }[];
+    expect(orders.find((o) => o.referenceId === id)?.transactionType.cmCode).toBe('RMT');
+    const receipt = await bank.call('GET', `${PATH}/${id}`);
+    expect(receipt.body).toMatchObject({
+      toAccountNickname: 'John Smith',
+      chargesCode: 'OUR',
+      transactionDetails: { fromAccountId: USD_ACCOUNT, toAccountId: 'US64SVBKUS6S3300958879', transactionAmount: 100, transactionType: { cmCode: 'RMT' }, payeeBankIdentifier: 'CHASUS33' },
+      additionalDetails: { transactionCurrency: { cmCode: 'USD' }, transactionRemarks: 'Tuition', recipientAddress: '1 Main St', beneficiaryContact: '15551234' },
+      recurringDetails: { lastPaymentDate: '2099-12-09T00:00:00' },
+      bankDetails: { isExistingBank: 'Y', bankIdentifier: 'CHASUS33' },
+      adhocBankName: 'JPMorgan Chase',
+    });
+    const [file] = receipt.body.fileAttachmentList as { fileSeqNo: number; fileName: string }[];
+    expect(file).toMatchObject({ fileName: 'invoice.pdf' });
+    expect((await bank.call('GET', `/omni/user/fileattachment/${file!.fileSeqNo}`)).body).toMatchObject({ fileName: 'invoice.pdf', fileData: pdf.fileData });
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    expect((await bank.call('GET', `/omni/user/fileattachment/${file!.fileSeqNo}`)).status).toBe(404);
+    expect((await bank.call('GET', `${PATH}/${id}`)).status).toBe(404);
+  });
+});

@@ -10,6 +10,7 @@ import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, stat
 import { intlOrderFromBody, otherOrderFromBody, ownOrderFromBody, type Json } from './orders';
 import { closeLoanStep, isLoanClosing } from '../loans/servicing';
 import { savedPayeeOrder } from './savedPayee';
+import { intlReceipt, keepIntlBody } from './intlReceipt';
 
 /** A step of a request family: without an id it creates the request, with one it sends that request again. */
 export type RequestStep = (request: FastifyRequest, reply: FastifyReply, id?: string) => Promise<unknown>;
@@ -130,6 +131,7 @@ export function requestHandlers(ctx: BankContext) {
       record.state = 'paid';
     }
     keepRequest(ctx, record);
+    keepIntlBody(ctx, customer, record.referenceId, body);
     const scheduled = record.state === 'scheduled';
     record.paidReply = withContext(
       reply,
@@ -190,19 +192,7 @@ export function requestHandlers(ctx: BankContext) {
 
     async intlDetail(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
-      const record = ownedRequest(ctx, customer, (request.params as { id: string }).id, 'intl');
-      const { order } = record;
-      return {
-        requestReferenceId: record.referenceId,
-        hostReferenceId: record.hostReferenceId,
-        state: record.state,
-        fromAccountId: order.fromAccountId,
-        toAccountId: order.toAccount,
-        payeeName: order.toAccountName,
-        transactionAmount: order.amount.toNumber(),
-        transactionCurrency: order.currency,
-        fileAttachmentList: [],
-      };
+      return intlReceipt(ctx, ownedRequest(ctx, customer, (request.params as { id: string }).id, 'intl'));
     },
   };
 }

@@ -4,6 +4,7 @@ import { account, amount, base64, bool, digits, filled, key, list, MAX, object, 
 import { activationHandlers } from './activation';
 import { authorisationHandlers } from './authorisation';
 import { rateHandlers } from './rates';
+import { fileAttachmentHandler } from './intlReceipt';
 import { requestHandlers, type RequestStep } from './requests';
 import { singleCallHandlers } from './singleCall';
 import { standingOrderHandlers } from './standingOrders';
@@ -166,6 +167,7 @@ export default function transferRoutes(app: FastifyInstance, ctx: BankContext): 
   requestRoutes(app, '/omni/user/custom/adhocpayeerequests', intlRequest, requests.intl);
   app.get('/omni/user/custom/transfersrequests/customeraddress/:cif', { schema: { params: params({ cif: filled(MAX.id) }) } }, requests.customerAddress);
   app.get('/omni/user/custom/adhocpayeerequests/:id', { schema: { params: params({ id: digits }) } }, requests.intlDetail);
+  app.get('/omni/user/fileattachment/:fileSeqNo', { schema: { params: params({ fileSeqNo: digits }) } }, fileAttachmentHandler(ctx));
   app.get('/omni/user/transfersrequests/:id', { schema: { params: params({ id: digits }) } }, requests.state('own'));
   app.get('/omni/user/v2/multientrytransactionsrequests/:id', { schema: { params: params({ id: digits }) } }, requests.state('other'));
 

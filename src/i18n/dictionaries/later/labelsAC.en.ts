@@ -611,4 +611,5 @@ export const labelsACLaterEn: Partial<Record<keyof typeof labelsACLaterMn, strin
   l_contractArea: 'Serving branch:',
   l_chooseNewBranch: 'Choose a city or province and a district to see its branches.',
   l_businessAddress: 'Business address',
+  l_cardReBack: 'Continue',
 };

@@ -655,4 +655,7 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_rateIntoThisAccount: 'Into this account',
   l_rateIntoAnotherAccount: 'Into another account',
   l_tooltipCancel: 'The credit line cannot be cancelled: it has a balance or a contract in progress.',
+  l_splitEnterAmount: 'Enter the amount',
+  l_splitFacebookAccounts: 'Facebook accounts',
+  l_splitContactAccounts: 'Contacts',
 };

@@ -654,4 +654,7 @@ export const labelsPZLaterMn = {
   l_rateIntoThisAccount: 'Тухайн дансанд',
   l_rateIntoAnotherAccount: 'Өөр дансанд',
   l_tooltipCancel: 'Зээлийн эрхийг цуцлах боломжгүй. Зээлийн үлдэгдэлтэй эсвэл гэрээ хийгдэж байна.',
+  l_splitEnterAmount: 'Дүн оруулах',
+  l_splitFacebookAccounts: 'Фэйсбүүк хаягууд',
+  l_splitContactAccounts: 'Холбоо барих хаягууд',
 };

@@ -250,4 +250,9 @@ export const messagesLaterEn: Partial<Record<keyof typeof messagesLaterMn, strin
   m_classicScheduled: 'The scheduled transfer is registered.',
   m_classicNotConfirmed: 'The transfer was not confirmed. Please try again.',
   m_sameFileAttached: 'This file is already attached',
+  m_contactsAccessDenied: 'Permission to access contacts was denied',
+  m_splitShareBelowTotal: 'The amount must be less than the total',
+  m_splitNeedsPerson: 'There must be at least one person besides yourself',
+  m_splitNotEqual: 'The shares do not equal the transaction amount',
+  m_splitPersonLimit: 'A bill can be split with at most 10 persons.',
 };

@@ -249,4 +249,9 @@ export const messagesLaterMn = {
   m_classicScheduled: 'Хуваарьт гүйлгээ бүртгэгдлээ.',
   m_classicNotConfirmed: 'Гүйлгээ баталгаажсангүй. Дахин оролдоно уу.',
   m_sameFileAttached: 'Ижилхэн файл байна',
+  m_contactsAccessDenied: 'Харилцагчдын жагсаалтыг харах зөвшөөрөл олгогдоогүй',
+  m_splitShareBelowTotal: 'Дүн нийт дүнгээс бага байх ёстой',
+  m_splitNeedsPerson: 'Өөрөөс гадна дор хаяж нэг хүн байх ёстой',
+  m_splitNotEqual: 'Гүйлгээний дүнтэй тэнцэхгүй байна',
+  m_splitPersonLimit: 'Хуваах хэрэглэгчийн тоо 10-с хэтрэхгүй байх ёстой.',
 };

@@ -11,22 +11,36 @@ import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { TransferModal } from '@modules/transfers/public';
+import { TransferButtonType, TransferModal } from '@modules/transfers/public';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { getFullName } from '@core/utils/lookups';
 import globalStyles from '@theme/globalStyles';
 import { counterpartyService, type CounterpartyDetail } from '../api/counterpartyService';
+import { invoiceService, type InvoiceForm } from '../api/invoiceService';
+import { createAccountRows } from './createAccountRows';
 import { isIBANAccount } from '../logic/templateList';
-import { templateTransferBody, transferOutcome, type SourceAccount } from '../logic/templateTransfer';
+import { templateInvoiceBody, templateTransferBody, transferOutcome, type SourceAccount } from '../logic/templateTransfer';
 
 export interface TemplateTransferProps {
   item: CounterpartyDetail;
   testID: string;
+  /** The account picked in the sheet, and what was typed before the sheet was shown again. */
+  picked?: SourceAccount;
+  remarks?: string;
+  amount?: string;
+}
+
+/** Shows the quick-pay sheet of a saved recipient in the modal host. */
+export function showTemplateTransfer(props: TemplateTransferProps) {
+  modalContext.show(<TemplateTransfer {...props} />, ModalDirection.DOWN, globalStyles.bottomModal);
 }
 
 /**
  * The quick payment to a saved recipient: the sheet takes the amount and description, then the code the
  * customer's mode asks for (SMS customers are first sent one) and pays from the account the sheet shows.
  */
-export default function TemplateTransfer({ item, testID }: TemplateTransferProps) {
+export default function TemplateTransfer({ item, testID, picked, remarks = '', amount }: TemplateTransferProps) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { username } = useAuthHook();
@@ -34,8 +48,10 @@ export default function TemplateTransfer({ item, testID }: TemplateTransferProps
   const main = useTypedSelector((state) => state.account.main) as SourceAccount | undefined;
   const primary = useTypedSelector((state) => state.auth.auth?.primary_account_id);
   const accounts = useTypedSelector((state) => state.account.accounts) as SourceAccount[] | undefined;
-  // the sheet shows this account and the payment goes from it
-  const source = main ?? accounts?.find((account) => account.accountId === primary);
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const language = useTypedSelector((state) => state.language.language);
+  // the sheet shows this account and the payment (or the request's credit) goes to or from it
+  const source = picked ?? main ?? accounts?.find((account) => account.accountId === primary);
   const hubValue = useTypedSelector((state) => state.auth.policies?.find((policy) => policy.propertyName === 'PAYMENT_HUB_VALUE')?.propertyValue);
   const sending = useRef(false);
 
@@ -71,18 +87,60 @@ export default function TemplateTransfer({ item, testID }: TemplateTransferProps
       });
   };
 
+  const request = (body: InvoiceForm, close: () => void) => {
+    dispatch(transactionAction.block());
+    modalContext.setBackPress(false);
+    invoiceService
+      .sendInvoice(body, '', username ?? '')
+      .then(() => {
+        modalContext.setBackPress(true);
+        ShowSuccessModal(true, t('l_RequestSuccessful'));
+      })
+      .catch(() => {
+        // the HTTP client has shown the bank's answer; the sheet stays
+        close();
+        modalContext.setBackPress(true);
+      })
+      .finally(() => dispatch(transactionAction.unblock()));
+  };
+
   const accountId = item.accountDetails?.accountId ?? '';
   const currency = item.accountDetails?.accountCurrency?.cmCode ?? '';
+  const iban = isIBANAccount(item);
+  const sameBank = item.bankDetails?.networkType?.cmCode === 'WIB';
+  const chooseAccount = (typedRemarks: string, typedAmount: string) =>
+    modalContext.show(
+      <ModalFrame title={t('m_chooseAccount')} testModule="BEN" testID="TEMPLATETRANSFERACCOUNTS">
+        {createAccountRows(
+          source?.accountId ?? '',
+          (account) => showTemplateTransfer({ item, testID, picked: account as SourceAccount, remarks: typedRemarks, amount: typedAmount }),
+          iban,
+          accounts as AccountRecord[] | undefined,
+          false,
+          testID,
+        )}
+      </ModalFrame>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
   return (
     <TransferModal
       testModule="BEN"
       testID={testID}
       isFromBene
       account={source as never}
-      transferAccount={{ accountName: item.counterpartyName ?? '', accountNumber: accountId, iBANAccount: isIBANAccount(item) }}
-      options={{ currency }}
+      transferAccount={{ accountName: item.counterpartyName ?? '', accountNumber: accountId, iBANAccount: iban }}
+      options={{ currency, amount, transactionValue: remarks }}
+      visibleTwoButton={sameBank}
       firstButtonText={t('l_MakeTransfer')}
-      onSubmit={(data, _button, close) => {
+      lastButtonText={t('b_request')}
+      onChangeAccount={(_shown, typedRemarks, typedAmount) => chooseAccount(typedRemarks, typedAmount)}
+      onToolTipClosed={() => setTimeout(() => showTemplateTransfer({ item, testID, picked, remarks, amount }), 10)}
+      onSubmit={(data, button, close) => {
+        if (button === TransferButtonType.LAST_BUTTON && sameBank) {
+          request(templateInvoiceBody(item, source, { amount: data.amount, remarks: data.transactionValue }, auth ? getFullName(auth, language) : ''), close);
+          return;
+        }
         close();
         // the account the sheet showed is the one paid from
         const body = templateTransferBody(item, source, { amount: data.amount, remarks: data.transactionValue });

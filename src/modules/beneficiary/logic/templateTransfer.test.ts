@@ -1,5 +1,5 @@
 import type { CounterpartyDetail } from '../api/counterpartyService';
-import { payeeAccountNumber, templateTransferBody, transferOutcome } from './templateTransfer';
+import { payeeAccountNumber, templateInvoiceBody, templateTransferBody, transferOutcome } from './templateTransfer';
 
 const recipient = (network: string, accountId: string, currency = 'MNT'): CounterpartyDetail => ({
   counterpartyId: 502,
@@ -70,6 +70,23 @@ describe('the quick-payment body', () => {
     ['no account', 'WIB', '', ''],
   ])('%s', (_case, network, accountId, expected) => {
     expect(payeeAccountNumber(recipient(network, accountId))).toBe(expected);
+  });
+});
+
+describe('the payment request from the quick-pay sheet', () => {
+  it('asks the recipient, by its nickname and account as shown, for money into the shown account', () => {
+    const saved = { ...recipient('WIB', 'MN180005005005654321'), counterpartyNickname: 'Оюука' };
+    expect(templateInvoiceBody(saved, source, { amount: '25000', remarks: 'Хоол' }, 'Дорж Бат-Эрдэнэ')).toEqual({
+      name: 'Дорж Бат-Эрдэнэ',
+      accountNumber: '5005123456',
+      amount: '25000',
+      requestType: 'BEN',
+      currency: 'MNT',
+      partyNickName: 'Оюука',
+      partyAccountNumber: 'MN180005005005654321',
+      requestRemarks: 'Хоол',
+      partyPayeeListId: 'PL-502',
+    });
   });
 });
 

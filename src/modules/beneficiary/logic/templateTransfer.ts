@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { CounterpartyDetail } from '../api/counterpartyService';
+import type { InvoiceForm } from '../api/invoiceService';
 import { isIBANAccount } from './templateList';
 
 /** What the quick-pay sheet hands over: the amount typed and the description. */
@@ -88,6 +89,24 @@ export function templateTransferBody(recipient: CounterpartyDetail, source: Sour
     ],
     transactionType: sameBank ? 'TPA' : 'XFR',
     transactionCurrency: recipient.accountDetails?.accountCurrency?.codeDescription ?? recipient.accountDetails?.accountCurrency?.cmCode ?? '',
+  };
+}
+
+/**
+ * The payment request the quick-pay sheet sends a recipient at this bank: the asker's name, the account
+ * the money is to come into, and the recipient's own account as the sheet showed it.
+ */
+export function templateInvoiceBody(recipient: CounterpartyDetail, source: SourceAccount | undefined, input: QuickPayInput, askerName: string): InvoiceForm {
+  return {
+    name: askerName,
+    accountNumber: source?.accountId ?? '',
+    amount: input.amount,
+    requestType: 'BEN',
+    currency: recipient.accountDetails?.accountCurrency?.cmCode ?? '',
+    partyNickName: recipient.counterpartyNickname ?? '',
+    partyAccountNumber: recipient.accountDetails?.accountId ?? '',
+    requestRemarks: input.remarks,
+    partyPayeeListId: recipient.payeeListId ?? '',
   };
 }
 

@@ -1,6 +1,5 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { screenOptions, TitledHeaderBack, withTransition } from '@app/navigation/stackOptions';
 import { ShowAmountProvider } from '@app/store/showAmount';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -10,8 +9,11 @@ import AddTemplate from '../screens/AddTemplate';
 import { BeneficiaryCreate, BeneficiaryEdit } from '../screens/BeneficiaryCreate';
 import { BeneficiaryDashboard } from '../screens/BeneficiaryDashboard';
 import { FormInterBank } from '../screens/FormInterBank';
+import InvoiceList from '../screens/InvoiceList';
 import { SuccessTemplate } from '../screens/SuccessTemplate';
 import Template from '../screens/Template';
+import ContactList from '../contacts/screens/ContactList';
+import Facebook from '../social/screens/Facebook';
 import type { BeneficiaryRoutesParamList, BeneficiaryStackParamList, ContactsStackParamList, FacebookStackParamList } from './routes';
 
 const Routes = createNativeStackNavigator<BeneficiaryRoutesParamList>();
@@ -65,7 +67,7 @@ export default function BeneficiaryStack() {
       <TemplateStack.Screen name="Index" component={Template} />
       <TemplateStack.Screen name="AddTemplate" component={AddTemplate} options={withTransition} />
       <TemplateStack.Screen name="FormInternationalBank" component={FormInterBank as ComponentType<object>} options={withTransition} />
-      <TemplateStack.Screen name="Invoice" component={PlaceholderScreen} options={withTransition} />
+      <TemplateStack.Screen name="Invoice" component={InvoiceList} options={withTransition} />
       <TemplateStack.Screen name="SucTemplate" component={SuccessTemplate as ComponentType<object>} options={withTransition} />
     </TemplateStack.Navigator>
   );
@@ -77,7 +79,7 @@ const Friends = createNativeStackNavigator<FacebookStackParamList>();
 export function FacebookStack() {
   return (
     <Friends.Navigator screenOptions={stackWithoutHeaders}>
-      <Friends.Screen name="Facebook" component={PlaceholderScreen} />
+      <Friends.Screen name="Facebook" component={Facebook} />
     </Friends.Navigator>
   );
 }
@@ -88,7 +90,7 @@ const Contacts = createNativeStackNavigator<ContactsStackParamList>();
 export function ContactsStack() {
   return (
     <Contacts.Navigator screenOptions={stackWithoutHeaders}>
-      <Contacts.Screen name="ContactList" component={PlaceholderScreen} />
+      <Contacts.Screen name="ContactList" component={ContactList} />
     </Contacts.Navigator>
   );
 }

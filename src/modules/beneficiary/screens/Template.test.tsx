@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
+import i18n from '@i18n/i18n';
 import { ledger, withSignedOnBank } from '@test-support/testBank';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
@@ -109,5 +110,47 @@ describe('the quick payment from a template', () => {
     await waitFor(() => expect(balance('5005901001')).toBe(before + 1500));
     const sent = bank.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/v2/multientrytransactionsrequests'));
     expect(sent).toHaveLength(1);
+  });
+
+  const openSheet = async (drawn: Awaited<ReturnType<typeof mount>>) => {
+    await waitFor(() => expect(rowCount()).toBe(4));
+    await act(async () => void (await drawn.store.dispatch(accountAction.getAccounts(undefined, false, '5005123456'))));
+    expect(nickname(3)).toHaveTextContent(/Ээж/);
+    await press(screen.getByTestId('BEN_BTN_TEMPLATELISTITEM3TRANSFER'));
+    await waitFor(() => expect(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT').length).toBeGreaterThan(0));
+  };
+  const type = async (amount: string, remark: string) => {
+    await act(async () => void fireEvent.changeText(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT')[0]!, amount));
+    await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_BENTRANSFERMODALREMARK'), remark));
+  };
+
+  it('asks a same-bank recipient for money into the shown account: no code, the request reaches the recipient', async () => {
+    const drawn = await mount('TPWD');
+    await openSheet(drawn);
+    await type('25000', 'Хоол');
+    const from = bank.recorded.length;
+    await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALLAST'));
+    await settle();
+    const created = bank.recorded.slice(from).filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/custom/collection/create'));
+    expect(created.map((r) => r.headers.channelcontext)).toEqual([undefined]);
+    await waitFor(() => expect(screen.getByText(i18n.t('l_RequestSuccessful'))).toBeTruthy());
+    const sent = await bank.app.inject({ method: 'GET', url: '/v3/omni/user/custom/collection/requestor', headers: { authorization: created[0]!.headers.authorization as string } });
+    expect(JSON.parse(sent.body)[0]).toMatchObject({ requestedAmount: 25000, requestRemarks: 'Хоол', requestorAccountId: '5005123456', partyAccountNumber: '5005901001' });
+  });
+
+  it('pays from the account picked in the sheet, keeping what was typed', async () => {
+    const drawn = await mount('TPWD');
+    await openSheet(drawn);
+    await type('10', 'Ээжид');
+    await press(screen.getByTestId('BEN_BTN_BENACCSELECTOR'));
+    await press(await screen.findByTestId('BEN_BTN_CARDITEMTEMPLATETRANSFERACCOUNTITEM1'));
+    await waitFor(() => expect(screen.getByTestId('BEN_INP_BENTRANSFERMODALREMARK').props.value).toBe('Ээжид'));
+    const [dollars, mnt] = [balance('5005123457'), balance('5005123456')];
+    await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
+    fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580');
+    await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+    await settle();
+    await waitFor(() => expect(balance('5005123457')).toBeLessThan(dollars));
+    expect(balance('5005123456')).toBe(mnt);
   });
 });

@@ -17,10 +17,10 @@ async function refusal(call: Promise<unknown>): Promise<unknown> {
 describe('the loan requests a customer sees', () => {
   it('lists only the caller\u2019s own requests, newest first, and as co-borrower those of others', async () => {
     const own = await loanService.getLoanRequestList();
-    expect(own.data?.map((r) => r.id)).toEqual([50110, 50109, 50108, 50107, 50106, 50105, 50104, 50103, 50102, 50101]);
+    expect(own.data?.map((r) => r.id)).toEqual([50121, 50110, 50109, 50108, 50107, 50106, 50105, 50104, 50103, 50102]);
     expect(own.data?.every((r) => r.isMain === true)).toBe(true);
     const next = await loanService.getLoanRequestList(2);
-    expect(next.data?.map((r) => r.id)).toEqual([50100, 50093, 50092, 50091]);
+    expect(next.data?.map((r) => r.id)).toEqual([50101, 50093, 50092, 50091]);
     expect(own.data?.find((r) => r.losLoanId)?.id).toBe(50106);
     const partner = await loanService.getRequestPartnerList();
     expect(partner.data?.map((r) => [r.id, r.isMain, r.lname])).toEqual([[50201, false, 'Ганболд']]);

@@ -21,6 +21,7 @@ import type { StackOnlineLoanParamList } from './routes';
  * screen that names it until its own lands.
  */
 const servicing = lazyScreens(() => import('../servicing/servicingScreens'), ['LoanRequests', 'CalculationPie', 'RepaymentSchedule', 'Requests']);
+const salaryChoices = lazyScreens(() => import('../salary/salaryScreens'), ['ChooseSalary', 'SelectLoanCalculate']);
 const contracts = lazyScreens(() => import('../contract/contractScreens'), ['OnlineLeasingContract', 'SalaryLoanContract', 'SavingsContract']);
 
 const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentType<object> } = {
@@ -41,13 +42,47 @@ const screens: { readonly [Name in keyof StackOnlineLoanParamList]?: ComponentTy
   StatusInformationForm: lazyScreen(() => import('../application/screens/StatusInformationForm'), 'StatusInformationForm') as ComponentType<object>,
   'OnlineLoan/basicCalculation': lazyScreen(() => import('../consent/screens/BasicCalculation'), 'BasicCalculation'),
   LoanDashboard: lazyScreen(() => import('../dashboardOld/screens/LoanDashboard'), 'LoanDashboard') as ComponentType<object>,
+  LoanSecuredDeposit: lazyScreen(() => import('../secured/screens/LoanSecuredDeposit'), 'LoanSecuredDeposit') as ComponentType<object>,
+  LoanSecureContract: lazyScreen(() => import('../secured/screens/LoanSecureContract'), 'LoanSecureContract') as ComponentType<object>,
+  LoanSecuredNCAmount: lazyScreen(() => import('../secured/screens/LoanSecuredNCAmount'), 'LoanSecuredNCAmount') as ComponentType<object>,
+  LoanSecuredOCAmount: lazyScreen(() => import('../secured/screens/LoanSecuredNCAmount'), 'LoanSecuredNCAmount') as ComponentType<object>,
+  LaonSecuredNCVerify: lazyScreen(() => import('../secured/screens/LaonSecuredNCVerify'), 'LaonSecuredNCVerify') as ComponentType<object>,
+  LoanSecuredOCVerify: lazyScreen(() => import('../secured/screens/LoanSecuredOCVerify'), 'LoanSecuredOCVerify') as ComponentType<object>,
+  BusinessLoanPurpose: lazyScreen(() => import('../business/screens/BusinessLoanPurpose'), 'BusinessLoanPurpose') as ComponentType<object>,
+  BusinessLoanModelInfo: lazyScreen(() => import('../business/screens/BusinessLoanModelInfo'), 'BusinessLoanModelInfo') as ComponentType<object>,
+  BusinessModelInfo: lazyScreen(() => import('../business/screens/BusinessModelInfo'), 'BusinessModelInfo') as ComponentType<object>,
+  BusinessLoanInfo: lazyScreen(() => import('../business/screens/BusinessLoanInfo'), 'BusinessLoanInfo') as ComponentType<object>,
+  OnlineLeasing: lazyScreen(() => import('../leasing/screens/OnlineLeasing'), 'OnlineLeasing') as ComponentType<object>,
+  onlineCarLeasing: lazyScreen(() => import('../leasing/screens/OnlineLeasing'), 'OnlineLeasing') as ComponentType<object>,
+  'OnlineLeasing/productCheck': lazyScreen(() => import('../leasing/screens/OnlineLeasing'), 'OnlineLeasing') as ComponentType<object>,
+  VehicleLoanInvoice: lazyScreen(() => import('../leasing/screens/VehicleLoanInvoice'), 'VehicleLoanInvoice') as ComponentType<object>,
+  VehicleLoanForm: lazyScreen(() => import('../leasing/screens/VehicleLoanForm'), 'VehicleLoanForm') as ComponentType<object>,
+  'onlineCarLeasing/Insurance': lazyScreen(() => import('../leasing/screens/InsuranceFORM'), 'InsuranceFORM') as ComponentType<object>,
+  'onlineCarLeasing/InsuranceSignature': lazyScreen(() => import('../leasing/screens/OnlineCarLeasingSignature'), 'OnlineCarLeasingSignature') as ComponentType<object>,
   'OnlineLeasing/Contract': contracts.OnlineLeasingContract as ComponentType<object>,
   'onlineCarLeasing/Contract': contracts.OnlineLeasingContract as ComponentType<object>,
   'onlineCarLeasing/InsuranceContract': contracts.OnlineLeasingContract as ComponentType<object>,
   SalaryLoanContract: contracts.SalaryLoanContract as ComponentType<object>,
   SavingsContractForm: contracts.SavingsContract as ComponentType<object>,
+  'OnlineLoan/chooseSalary': salaryChoices.ChooseSalary as ComponentType<object>,
+  SelectLoanCalculate: salaryChoices.SelectLoanCalculate as ComponentType<object>,
   FormStep1: lazyScreen(() => import('../request/screens/PersonalInformation'), 'PersonalInformation') as ComponentType<object>,
   'OnlineLoan/request': lazyScreen(() => import('../request/screens/LoanRequest'), 'LoanRequest') as ComponentType<object>,
+  'OnlineLoan/confirm': lazyScreen(() => import('../request/screens/LoanConfirm'), 'LoanConfirm') as ComponentType<object>,
+  'Online/productTypes': lazyScreen(() => import('../products/screens/ProductTypes'), 'ProductTypes') as ComponentType<object>,
+  LoanRequestConfirmation: lazyScreen(() => import('../products/screens/LoanRequestConfirmation'), 'LoanRequestConfirmation') as ComponentType<object>,
+  GetLoan: lazyScreen(() => import('../products/screens/GetLoan'), 'GetLoan') as ComponentType<object>,
+  GetPensionLoan: lazyScreen(() => import('../products/screens/GetLoan'), 'GetPensionLoan') as ComponentType<object>,
+  GetAbstractLoan: lazyScreen(() => import('../products/screens/GetAbstractLoan'), 'GetAbstractLoan') as ComponentType<object>,
+  BasicDashboard: lazyScreen(() => import('../products/screens/BasicDashboard'), 'BasicDashboard') as ComponentType<object>,
+  OnlineLoanTerms: lazyScreen(() => import('../products/screens/OnlineLoanTerms'), 'OnlineLoanTerms') as ComponentType<object>,
+  SelectZms: lazyScreen(() => import('../products/screens/SelectZms'), 'SelectZms') as ComponentType<object>,
+  BusinessInformation: lazyScreen(() => import('../products/screens/businessForms'), 'BusinessInformation') as ComponentType<object>,
+  BusinessRequestForm: lazyScreen(() => import('../products/screens/businessForms'), 'BusinessLoanRequestForm') as ComponentType<object>,
+  OnlineLeasing1: lazyScreen(() => import('../products/screens/LeasingFormStep'), 'LeasingFormStep') as ComponentType<object>,
+  onlineCarLeasing1: lazyScreen(() => import('../products/screens/LeasingFormStep'), 'LeasingFormStep') as ComponentType<object>,
+  'OnlineLeasing/invoiceDetials': lazyScreen(() => import('../products/screens/LeasingFormStep'), 'InvoiceDetails') as ComponentType<object>,
+  'onlineCarLeasing/invoiceDetials': lazyScreen(() => import('../products/screens/LeasingFormStep'), 'InvoiceDetails') as ComponentType<object>,
 };
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;

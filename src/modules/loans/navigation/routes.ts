@@ -162,7 +162,7 @@ export type StackOnlineLoanParamList = {
 };
 
 /** A savings-secured loan's verification: the chosen savings-loan contract and the figures. */
-export type SecuredVerifyParams = { contract: Item; loanAmount?: number | string; repayAmount?: number | string; payAccount?: Item };
+export type SecuredVerifyParams = { contract: Item; loanAmount?: number | string; repayAmount?: number | string; holdAmount?: number | string; payAccount?: string };
 
 /** Where a result page's button leads. */
 export type ResultNext = 'LoanMainDashboard';

@@ -13,13 +13,13 @@ import { Icon } from '@components/kit/Icon';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
 import { HeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { goalsFeature } from '@modules/goals/feature';
 import { governmentFeature } from '@modules/government/feature';
 import { homeService } from '@modules/home/public';
 import { insuranceFeature } from '@modules/insurance/feature';
 import { transfersFeature } from '@modules/transfers/feature';
 import { HistoryButtonHeader } from '@modules/payments/public';
+import DigitalBankIndex from '../screens/DigitalBankIndex';
 import type { ServiceRoutesParamList } from './routes';
 
 const { GoalSavingRoutes } = goalsFeature.stacks;
@@ -84,7 +84,7 @@ export default function ServiceRoutes() {
       <Stack.Screen name="Index" component={Index} options={{ title: t('h_Services'), headerLeft: () => null, gestureDirection: 'horizontal' }} />
       <Stack.Screen
         name="Transaction"
-        component={PlaceholderScreen}
+        component={DigitalBankIndex}
         options={{ ...withTransition, title: t('l_serviceTabTransaction'), headerLeft: () => <HeaderBack routeName="Index" openDrawer={false} /> }}
       />
       <Stack.Screen name="TransactionConfirmationIntl" component={ConfirmIntl} options={{ title: t('h_ConfirmTransaction'), headerLeft: back }} />

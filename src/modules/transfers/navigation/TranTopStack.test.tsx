@@ -105,7 +105,7 @@ describe('the transfer tabs', () => {
     await act(async () => fireEvent.press(tab('Facebook')));
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('TXN_BTN_SETTINGS')));
-    expect(screen.getByTestId('TXN_VIEW_SETTINGSMODAL')).toBeTruthy();
+    expect(await screen.findByTestId('BEN_VIEW_SETTINGSMODAL')).toBeTruthy();
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
 import { HeaderBack, screenOptions, TitledHeaderBack, withTransition } from '@app/navigation/stackOptions';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { qpayFeature } from '@modules/QPay/feature';
@@ -112,9 +111,9 @@ const SCREENS: { readonly [Route in Name]: ComponentType<object> } = {
   TransactionConfirmationIntl: ConfirmIntl as ComponentType<object>,
   TransactionConfirmation: TransactionConfirmation as ComponentType<object>,
   TransactionSuccessful: TransactionSuccessful as ComponentType<object>,
-  // the screens of the template and standing-order features are still to come
+  // the screens of the saved-recipient feature, fetched on demand
   FormInternationalBank: beneficiaryFeature.stacks.FormInterBank,
-  Invoice: PlaceholderScreen,
+  Invoice: beneficiaryFeature.stacks.InvoiceList,
   SucTemplate: beneficiaryFeature.stacks.SuccessTemplate,
   RecursiveTransaction: RecursiveTransactionDashboard as ComponentType<object>,
   // the QR feature's screens, fetched on demand

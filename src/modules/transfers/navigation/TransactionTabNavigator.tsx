@@ -54,10 +54,7 @@ function showSettings(t: Translate): void {
   const title = translateWith(t, 'h_Settings');
   modalContext.show(
     <ModalFrame title={title} extra={styles.frame} testModule="TXN" testID="SETTINGS">
-      {/* the settings of payments to friends and contacts are still to come */}
-      <View {...testProperties('TXN_VIEW_SETTINGSMODAL')} style={styles.settings}>
-        <Text style={styles.settingsText}>{translateWith(t, 'l_comingSoon')}</Text>
-      </View>
+      <beneficiaryFeature.stacks.SettingsModal {...({ title, hideModal: () => modalContext.hide() } as object)} />
     </ModalFrame>,
     ModalDirection.DOWN,
     globalStyles.bottomModal,
@@ -156,6 +153,4 @@ const styles = StyleSheet.create({
   },
   invoiceText: { fontWeight: 'bold', fontSize: hper(10), color: Colors.primaryColor },
   frame: { marginHorizontal: 0 },
-  settings: { padding: hper(24), alignItems: 'center' },
-  settingsText: { fontSize: hper(14), color: Colors.textDark },
 });

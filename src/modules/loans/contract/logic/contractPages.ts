@@ -45,3 +45,16 @@ function figureOf(value: unknown): Decimal {
 export function vehicleValuation(loanAmount: unknown, leasingAdvance: unknown): Decimal {
   return figureOf(loanAmount).plus(figureOf(leasingAdvance));
 }
+
+/** A contract reply that is no list of documents (a page or a text in its place). */
+export class UnreadableDocuments extends Error {
+  constructor() {
+    super('The contract reply holds no documents.');
+  }
+}
+
+/** The documents of a contract reply; anything but a list is refused. */
+export function documentsOf(reply: unknown): ContractDocument[] {
+  if (!Array.isArray(reply)) throw new UnreadableDocuments();
+  return reply as ContractDocument[];
+}

@@ -7,8 +7,8 @@ import type { LoanRequestData } from '../../api/loanRequestBodies';
 import { OnlineLoanType } from '../../logic/loanCodes';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { showLoanConfirmSheet } from '../../signoff/components/LoanConfirmSheet';
-import { LEASING_PAGE_POSITIONS, pagesAt, vehicleValuation, type ContractDocument } from '../logic/contractPages';
-import { ContractFrame } from './ContractFrame';
+import { LEASING_PAGE_POSITIONS, documentsOf, pagesAt, vehicleValuation, type ContractDocument } from '../logic/contractPages';
+import { ContractFrame, leaveContract } from './ContractFrame';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLeasing/Contract' | 'onlineCarLeasing/Contract' | 'onlineCarLeasing/InsuranceContract'>;
 
@@ -37,7 +37,7 @@ export function OnlineLeasingContract({ route, navigation }: Props) {
     let alive = true;
     const load = async () => {
       const reply = await loanService.getContractLeasing({ regId: data.id, loanProduct: data.loanProduct, invNumber: data.invoiceNumber, schedule: schedule?.schedule ?? [] });
-      const held = Array.isArray(reply) ? (reply as ContractDocument[]) : [];
+      const held = documentsOf(reply);
       const shown = pagesAt(held, LEASING_PAGE_POSITIONS);
       if (vehicle && contractId !== undefined && contractId !== null) {
         const pre = await loanService.getPreContract({
@@ -60,8 +60,8 @@ export function OnlineLeasingContract({ route, navigation }: Props) {
         setPages(shown);
         setLoading(false);
       },
-      () => {
-        if (alive) navigation.goBack();
+      (error: unknown) => {
+        if (alive) leaveContract(navigation, error);
       },
     );
     return () => {

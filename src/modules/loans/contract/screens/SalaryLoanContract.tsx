@@ -6,8 +6,8 @@ import { loanService } from '../../api/loanService';
 import { getSalaryLoanData, type LoanRequestData } from '../../api/loanRequestBodies';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { showLoanConfirmSheet } from '../../signoff/components/LoanConfirmSheet';
-import { pagesAt, salaryConfirmText, salaryPagePositions, type ContractDocument } from '../logic/contractPages';
-import { ContractFrame } from './ContractFrame';
+import { documentsOf, pagesAt, salaryConfirmText, salaryPagePositions, type ContractDocument } from '../logic/contractPages';
+import { ContractFrame, leaveContract } from './ContractFrame';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SalaryLoanContract'>;
 
@@ -23,16 +23,19 @@ export function SalaryLoanContract({ route, navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
-    loanService.getLoanContract(getSalaryLoanData(data, requestId, pensionAmount)).then(
-      (reply) => {
-        if (!alive) return;
-        setDocuments(Array.isArray(reply) ? (reply as ContractDocument[]) : []);
-        setLoading(false);
-      },
-      () => {
-        if (alive) navigation.goBack();
-      },
-    );
+    loanService
+      .getLoanContract(getSalaryLoanData(data, requestId, pensionAmount))
+      .then(documentsOf)
+      .then(
+        (held) => {
+          if (!alive) return;
+          setDocuments(held);
+          setLoading(false);
+        },
+        (error: unknown) => {
+          if (alive) leaveContract(navigation, error);
+        },
+      );
     return () => {
       alive = false;
     };

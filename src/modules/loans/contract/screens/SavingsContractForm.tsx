@@ -6,8 +6,8 @@ import { loanService } from '../../api/loanService';
 import type { LoanRequestData } from '../../api/loanRequestBodies';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { showLoanConfirmSheet } from '../../signoff/components/LoanConfirmSheet';
-import { pagesAt, type ContractDocument } from '../logic/contractPages';
-import { ContractFrame } from './ContractFrame';
+import { documentsOf, pagesAt, type ContractDocument } from '../logic/contractPages';
+import { ContractFrame, leaveContract } from './ContractFrame';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SavingsContractForm'>;
 
@@ -20,21 +20,23 @@ export function SavingsContractForm({ route, navigation }: Props) {
   useEffect(() => {
     let alive = true;
     const { loanProduct, loanAmount, loanTerm, savingsAccount, payAccount, openDate } = form;
-    loanService.getSavingsContract({ otpCode: '', loanProduct, loanAmount, loanTerm, savingsAccount, payAccount, openDate }).then(
-      (reply) => {
-        if (!alive) return;
-        const held = Array.isArray(reply) ? (reply as ContractDocument[]) : [];
-        if (held[0] === undefined) {
-          navigation.goBack();
-          return;
-        }
-        setDocuments(held);
-        setLoading(false);
-      },
-      () => {
-        if (alive) navigation.goBack();
-      },
-    );
+    loanService
+      .getSavingsContract({ otpCode: '', loanProduct, loanAmount, loanTerm, savingsAccount, payAccount, openDate })
+      .then(documentsOf)
+      .then(
+        (held) => {
+          if (!alive) return;
+          if (held[0] === undefined) {
+            navigation.goBack();
+            return;
+          }
+          setDocuments(held);
+          setLoading(false);
+        },
+        (error: unknown) => {
+          if (alive) leaveContract(navigation, error);
+        },
+      );
     return () => {
       alive = false;
     };

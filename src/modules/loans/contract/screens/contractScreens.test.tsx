@@ -16,7 +16,7 @@ const session = bankSessionPerTest();
 const WAIT = { timeout: 8000 };
 const RECEIVING = '5005123456';
 
-const salary = { loanProduct: 'SL', id: 50100, loanAmount: 3000000, loanTerm: 12, repayDay: 15, month: 1, loanPurpose: 'Сургалтын төлбөр', accountNumber: RECEIVING };
+const salary = { loanProduct: 'SL', id: 50121, loanAmount: 3000000, loanTerm: 12, repayDay: 15, month: 1, loanPurpose: 'Сургалтын төлбөр', accountNumber: RECEIVING };
 const docs = (n: number) => Array.from({ length: n }, (_, i) => ({ html: `<p>Хуудас ${i + 1}</p>`, documentId: i + 1 }));
 
 async function open(Screen: ComponentType<never>, params: object) {
@@ -42,7 +42,7 @@ async function accept(module: string) {
 describe('the salary-family contract', () => {
   it('draws up the request\u2019s documents at the bank, shows two pages and signs with every document', async () => {
     const disburse = jest.spyOn(loanService, 'otpDisburse');
-    await open(SalaryLoanContract as never, { data: salary, requestId: 50100, pensionAmount: 275000, contractId: undefined });
+    await open(SalaryLoanContract as never, { data: salary, requestId: 50121, pensionAmount: 275000, contractId: undefined });
     await waitFor(() => expect(pages('SALARYCONTRACT')).toHaveLength(2), WAIT);
     expect(pages('SALARYCONTRACT')[0]).toHaveTextContent(/3,000,000 ₮/);
     await accept('SALARYCONTRACT');
@@ -54,7 +54,7 @@ describe('the salary-family contract', () => {
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SIGNOFFAMOUNTHEADER')).toBeTruthy(), WAIT);
     const body = disburse.mock.calls[0]![0] as { documents: unknown[]; requestId: number };
     expect(body.documents).toHaveLength(3);
-    expect(body.requestId).toBe(50100);
+    expect(body.requestId).toBe(50121);
     // once the sign-off has settled the pager is back at its first page, the tick off
     await act(async () => modalContext.hide());
     expect(screen.queryByTestId('LON_BTN_SALARYCONTRACTAGREE')).toBeNull();
@@ -73,8 +73,16 @@ describe('the salary-family contract', () => {
     expect(nextLabel('SALARYCONTRACT')).toHaveTextContent(text);
   });
 
+  it('a reply that is no list of documents is said so and leaves the screen, never an empty pager', async () => {
+    jest.spyOn(loanService, 'getLoanContract').mockResolvedValue('<html>gateway</html>' as never);
+    const navigation = await open(SalaryLoanContract as never, { data: salary, requestId: 50121 });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), WAIT);
+    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent(/Уучлаарай, алдаа гарсан/);
+    expect(pages('SALARYCONTRACT')).toHaveLength(0);
+  });
+
   it('goes back when the bank refuses the terms', async () => {
-    const navigation = await open(SalaryLoanContract as never, { data: { ...salary, loanAmount: 9000000 }, requestId: 50100 });
+    const navigation = await open(SalaryLoanContract as never, { data: { ...salary, loanAmount: 9000000 }, requestId: 50121 });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), WAIT);
   });
 });

@@ -179,6 +179,18 @@ describe('the loan dashboard', () => {
     expect(navigate).toHaveBeenLastCalledWith('StackOnlineLoan', { screen: 'OnlineLoan/request', params: { old: true, type: 'reqeust', basicInfo: expect.objectContaining({ calculate: false }) } });
   });
 
+  it('a customer without a salary offer starts the salary tile with the register check, like any product', async () => {
+    await signOnAs('bat');
+    loans().customers.C0010001!.basicInfo = { calculate: false };
+    await mount();
+    await closeWarning();
+    await press('LOANTYPE_LIST_BTN_ICONCARD0');
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(calls('/loan/isrepayday')).toBe(0);
+    expect(screen.getByTestId('LON_INP_REGISTERINPUT')).toBeTruthy();
+  });
+
   it('stops the salary loan on a repayment due today, with the bank\u2019s message', async () => {
     await signOnAs('saruul');
     await mount();
@@ -204,7 +216,7 @@ describe('the loan dashboard', () => {
   it.each([
     ['a calculated request is still open', 'bat', undefined, 'l_notEndLoanRequest'],
     ['the contract is waiting', 'saruul', (): void => void (request(50202).statusCode = 'ST007'), 'l_leasingInvoiceError'],
-    ['nothing is pending', 'bat', (): void => [50100, 50102, 50110].forEach((id) => void (request(id).statusCode = 'ST007')), undefined],
+    ['nothing is pending', 'bat', (): void => [50102, 50110, 50121].forEach((id) => void (request(id).statusCode = 'ST007')), undefined],
   ] as const)('an "LE" link when %s', async (_case, who, arrange, notice) => {
     await signOnAs(who);
     arrange?.();

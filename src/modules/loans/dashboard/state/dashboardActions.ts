@@ -142,13 +142,16 @@ export async function startSalaryLoan(basicInfo: LoanBasicInfo): Promise<void> {
   else navigationService.navigate('StackOnlineLoan', { screen: 'OnlineLoan/request', params: { old: true, basicInfo: info, type: 'reqeust' } });
 }
 
+/** Whether the basic information holds a pre-approved salary offer: an earlier calculation, or an amount still available. */
+export const hasSalaryOffer = (basicInfo: LoanBasicInfo | null | undefined) => !!basicInfo && (basicInfo.calculate === true || Number(basicInfo.balanceAmount ?? 0) > 0);
+
 /**
  * A product tile was chosen: the salary tile with a pre-approved offer starts the salary loan; any other
  * asks the register check first, then runs the tile's route. A refused check shows the bank's message;
  * for "LC0008" closing it leads home.
  */
 export async function chooseProduct(card: LoanProductCard, basicInfo: LoanBasicInfo | undefined): Promise<void> {
-  if (basicInfo && card.type === 'SL') {
+  if (basicInfo && hasSalaryOffer(basicInfo) && card.type === 'SL') {
     await startSalaryLoan(basicInfo);
     return;
   }

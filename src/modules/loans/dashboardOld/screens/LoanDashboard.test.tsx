@@ -43,11 +43,11 @@ const entry = (id: number) => session.bank.ctx.area<{ requests: BankRequest[] }>
 describe('the older loan dashboard', () => {
   it('shows the first calculated request, and cancelling it cancels it at the bank', async () => {
     await draw();
-    // the newest of bat.erdene's calculated requests comes first: the herder loan 50110
+    // the newest of bat.erdene's calculated requests comes first: the salary loan 50121
     await waitFor(() => expect(screen.getByTestId('LON_LBL_LOANREQUESTHEADER')).toHaveTextContent(/\S/), WAIT);
     await press('LON_BTN_LOANREQUESTDELETE');
     await press('LON_BTN_LOANDASHBOARDTOOLTIPREQUESTCONFIRMMODALYES');
-    await waitFor(() => expect(entry(50110).statusCode).toBe('ST013'), WAIT);
+    await waitFor(() => expect(entry(50121).statusCode).toBe('ST013'), WAIT);
     expect(session.bank.recorded.some((r) => r.url.startsWith('/v3/loan/request/cancel'))).toBe(true);
   });
 

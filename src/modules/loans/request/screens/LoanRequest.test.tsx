@@ -113,6 +113,38 @@ describe('the online-loan request form', () => {
     expect(screen.queryAllByTestId(/^LON_LBL_REQUESTPURPOSEITEM\d+$/)).toHaveLength(2);
   });
 
+  it('a leasing invoice opens with its down payment, amount and fee; a larger down payment lowers both, and the balance test stops a short account', async () => {
+    const invoiceData = { code: null, details: { invoice: { totalAmount: 10000000 }, prePercent: 20, serviceFee: 1, loanMinLimitAmnt: 1000000, loanRate: 22.8 } };
+    await open({ loanRequest: { id: 50104, loanProduct: 'LE', availableMaxAmt: 50000000, loanIntrate: 22.8 }, invoiceData, invoiceNumber: '202612150001' });
+    const advance = screen.getByTestId('LON_INP_REQUESTADVANCE');
+    expect(advance.props.value).toBe('2,000,000');
+    expect(screen.getByTestId('LON_INP_REQUESTLEASINGFEE').props.value).toBe('80,000');
+    expect(screen.queryByTestId('LON_LBL_SELECTOR_REQUESTPURPOSE_VALUE')).toBeNull();
+    await act(async () => fireEvent.changeText(advance, '3000000'));
+    await act(async () => fireEvent(advance, 'submitEditing'));
+    await waitFor(() => expect(screen.getByTestId('LON_INP_REQUESTLEASINGFEE').props.value).toBe('70,000'), WAIT);
+    await choose('REQUESTTERM', 0);
+    await choose('REQUESTMONTH', 0);
+    await choose('REQUESTDAY', 0);
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    // 3,000,000 down payment and 70,000 fee with three transfer fees are more than the account holds
+    await waitFor(() => expect(screen.getByText(i18n.t('l_leasinAdvancePlusInsuranceDes1' as never, { amount: '3,070,000' }))).toBeTruthy(), WAIT);
+    expect(session.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a pension request starts in the month its volume opened and is repaid only from a pension account', async () => {
+    const fee = jest.spyOn(loanService, 'getInfo');
+    await open({ loanRequest: { id: 50107, loanProduct: 'PL', availableMaxAmt: 3000000, loanIntrate: 16.8 } });
+    expect(fee).toHaveBeenCalledWith('PL');
+    await waitFor(() => expect(shownValue('REQUESTMONTH')).toBe(`2${i18n.t('l_serviceMonth' as never)}`), WAIT);
+    expect(chosenAccount()).toBeUndefined();
+    await choose('REQUESTTERM', 0);
+    await choose('REQUESTPURPOSE', 0);
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_REQUESTACCOUNTERRORLBL')).toHaveTextContent(i18n.t('l_loanRepayAccount' as never)), WAIT);
+    expect(session.navigate).not.toHaveBeenCalled();
+  });
+
   it('goes back when the request cannot be read', async () => {
     const back = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
     await render(

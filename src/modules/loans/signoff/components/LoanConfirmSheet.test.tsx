@@ -19,11 +19,11 @@ const session = bankSessionPerTest({
 const WAIT = { timeout: 8000 };
 const RECEIVING = '5005123456';
 
-/** The salary request 50100 as the contract screen hands it over. */
+/** The salary request 50121 as the contract screen hands it over. */
 const salary = {
   loanProduct: 'SL',
-  id: 50100,
-  requestId: 50100,
+  id: 50121,
+  requestId: 50121,
   loanAmount: 3000000,
   loanTerm: 12,
   repayDay: 15,
@@ -80,6 +80,7 @@ describe('sign-off rules', () => {
 describe('the sign-off sheet against the bank', () => {
   it('by one-time code: the code is sent at once; a wrong one keeps the prompt for another try; the right one pays the loan out', async () => {
     const disburse = jest.spyOn(loanService, 'otpDisburse');
+    const loansBefore = ledger(session.bank.ctx).accountsOf({ customerId: 'C0010001' } as never).filter((a) => a.kind === 'LON').length;
     const loading = await open();
     expect(screen.getByTestId('LOAN_APPLICATION_LBL_CONFIRMITEM0')).toHaveTextContent('Тоон гарын үсгээр');
     await tap('LOAN_APPLICATION_BTN_CONFIRMITEM1');
@@ -96,10 +97,23 @@ describe('the sign-off sheet against the bank', () => {
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SIGNOFFAMOUNTHEADER')).toBeTruthy(), WAIT);
 
     const body = disburse.mock.calls.at(-1)![0] as Record<string, unknown>;
-    expect(body).toMatchObject({ otpCode: code, mobileNum: '99112233', requestId: 50100, accountNumber: RECEIVING });
+    expect(body).toMatchObject({ otpCode: code, mobileNum: '99112233', requestId: 50121, accountNumber: RECEIVING });
     expect(body.documents).toEqual(documents);
     expect(loading).toEqual([true, false, true, false]);
     expect(balance(RECEIVING)).toBeGreaterThan(0);
+    // the accounts are read again: the new loan is among the customer's loans
+    const loans = () => session.store.getState().account.loanAccounts.length;
+    await waitFor(() => expect(loans()).toBe(loansBefore + 1), WAIT);
+  });
+
+  it('by one-time code: a code the bank cannot send opens no prompt and leaves the loading alone', async () => {
+    jest.spyOn(loanService, 'sentOTP').mockRejectedValue(new Error('refused'));
+    const disburse = jest.spyOn(loanService, 'otpDisburse');
+    const loading = await open();
+    await tap('LOAN_APPLICATION_BTN_CONFIRMITEM1');
+    expect(screen.queryByLabelText('Нэг удаагийн нууц үг')).toBeNull();
+    expect(loading).toEqual([]);
+    expect(disburse).not.toHaveBeenCalled();
   });
 
   it('by one-time code: the prompt stays busy until the reply and a second code sends nothing', async () => {

@@ -1,12 +1,15 @@
 import React from 'react';
+import { useDispatch } from 'react-redux';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ItemSheet } from '@components/sheets/ItemSheet';
+import { accountAction } from '@core/actions/accountAction';
 import globalStyles from '@theme/globalStyles';
 import { LOAN_CONFIRM_TYPES } from '../../api/loanRequestBodies';
 import { startCodeSignOff, startDigitalSignature, type SignOffContext } from '../state/signOffRoads';
 
-export type LoanConfirmSheetProps = Omit<SignOffContext, 'auth'>;
+export type LoanConfirmSheetProps = Omit<SignOffContext, 'auth' | 'reloadAccounts'>;
 
 const DIGITAL_SIGNATURE = 'l_confirm_by_digital_signature';
 
@@ -16,9 +19,12 @@ const DIGITAL_SIGNATURE = 'l_confirm_by_digital_signature';
  */
 export function LoanConfirmSheet({ data, documents, contractId, setLoading }: LoanConfirmSheetProps) {
   const auth = useTypedSelector((state) => state.auth.auth);
+  const mainAccountId = useTypedSelector((state) => state.account.main?.accountId);
+  const dispatch = useDispatch<AppDispatch>();
+  const reloadAccounts = () => dispatch(accountAction.getAccounts(undefined, false, mainAccountId ?? ''));
   const rows = LOAN_CONFIRM_TYPES.map((row) => row.title);
   const start = (index: number) => {
-    const ctx: SignOffContext = { data, documents, contractId, setLoading, auth };
+    const ctx: SignOffContext = { data, documents, contractId, setLoading, auth, reloadAccounts };
     if (rows[index] === DIGITAL_SIGNATURE) startDigitalSignature(ctx);
     else void startCodeSignOff(ctx);
   };

@@ -27,3 +27,8 @@ export function getCreditCardOrderSignRequest(data: { requestId?: unknown; loanP
 }
 
 export type CreditCardOrderSignRequest = ReturnType<typeof getCreditCardOrderSignRequest>;
+
+/** Whether a sign-off reply is the bank's record; a page or a text in its place is no sign-off. */
+export function isBankRecord(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+}

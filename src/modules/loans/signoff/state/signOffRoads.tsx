@@ -1,8 +1,10 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { SMS_MODE } from '@components/transaction/transactionModeData';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AuthRecord } from '@core/session/authRecord';
 import globalStyles from '@theme/globalStyles';
@@ -11,7 +13,7 @@ import { loanService } from '../../api/loanService';
 import { getLoanDsignRequest, getLoanOtpRequest, getSendOtpRequest, type LoanRequestData, type LoanSendOtpRequest } from '../../api/loanRequestBodies';
 import { DsignInput } from '../components/DsignInput';
 import { SignOffCodePrompt } from '../components/SignOffCodePrompt';
-import { getCreditCardOrderSignRequest, isCreditCardOrder, signOffSurveyMenu } from '../logic/signOffRules';
+import { getCreditCardOrderSignRequest, isBankRecord, isCreditCardOrder, signOffSurveyMenu } from '../logic/signOffRules';
 
 /** The application being signed and what signing it needs. */
 export interface SignOffContext {
@@ -22,6 +24,8 @@ export interface SignOffContext {
   /** Raises and drops the calling screen's loading face around each sign-off request. */
   setLoading: (loading: boolean) => void;
   auth: Pick<AuthRecord, 'register_no' | 'mobile'> | null | undefined;
+  /** Reloads the customer's accounts once a loan is paid out, so the new loan and the money show. */
+  reloadAccounts?: () => unknown;
 }
 
 /** The success sheet, then the survey, which ends on the loan dashboard. */
@@ -55,6 +59,11 @@ function refusalMessage(error: unknown): string | undefined {
   return typeof message === 'string' ? message : '';
 }
 
+/** A reply the app cannot read: said so, and no success is shown. */
+function unreadable(): void {
+  ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', 'm_serverErrorTryLater');
+}
+
 /** The digital-signature road: the phone number card, then the signature request. */
 export function startDigitalSignature(ctx: SignOffContext): void {
   modalContext.showNotPress(<DsignInput onPress={(phone) => signDigitally(ctx, phone)} />, ModalDirection.DOWN);
@@ -65,11 +74,17 @@ export async function signDigitally(ctx: SignOffContext, phone: string): Promise
   const { data, documents, contractId, setLoading } = ctx;
   setLoading(true);
   try {
-    if (isCreditCardOrder(data.loanProduct)) {
-      await loanService.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'DSIGN', mobileNum: phone }));
-    } else {
-      await loanService.dSignDisburse(getLoanDsignRequest(data, phone, [...(documents ?? [])], contractId));
+    const card = isCreditCardOrder(data.loanProduct);
+    const reply = card
+      ? await loanService.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'DSIGN', mobileNum: phone }))
+      : await loanService.dSignDisburse(getLoanDsignRequest(data, phone, [...(documents ?? [])], contractId));
+    if (!isBankRecord(reply)) {
+      unreadable();
+      return;
+    }
+    if (!card) {
       Keyboard.dismiss();
+      ctx.reloadAccounts?.();
     }
     showSignedOff(ctx, ...successTexts(ctx, 'l_approveGsign'));
   } catch {
@@ -79,16 +94,13 @@ export async function signDigitally(ctx: SignOffContext, phone: string): Promise
   }
 }
 
-/** The one-time-code road: the code is sent first; the prompt opens only when that succeeded. */
-export async function startCodeSignOff(ctx: SignOffContext): Promise<boolean> {
+/**
+ * The one-time-code road: the loan's code always goes by text message to the registered phone, so it is
+ * sent first; the prompt opens only when that succeeded.
+ */
+export function startCodeSignOff(ctx: SignOffContext): Promise<boolean> {
   const body = getSendOtpRequest(ctx.auth);
-  try {
-    await loanService.sentOTP(body);
-  } catch {
-    return false;
-  }
-  showCodePrompt(ctx, body);
-  return true;
+  return requestCodeThenPrompt({ authMode: SMS_MODE, preSend: () => loanService.sentOTP(body), prompt: () => showCodePrompt(ctx, body) });
 }
 
 function showCodePrompt(ctx: SignOffContext, body: LoanSendOtpRequest): void {
@@ -111,11 +123,15 @@ export async function signWithCode(ctx: SignOffContext, otp: string, again: () =
   const { data, documents, contractId, setLoading, auth } = ctx;
   setLoading(true);
   try {
-    if (isCreditCardOrder(data.loanProduct)) {
-      await loanService.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'OTP', otpCode: otp }));
-    } else {
-      await loanService.otpDisburse(getLoanOtpRequest(data, otp, [...(documents ?? [])], auth?.mobile, contractId));
+    const card = isCreditCardOrder(data.loanProduct);
+    const reply = card
+      ? await loanService.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'OTP', otpCode: otp }))
+      : await loanService.otpDisburse(getLoanOtpRequest(data, otp, [...(documents ?? [])], auth?.mobile, contractId));
+    if (!isBankRecord(reply)) {
+      unreadable();
+      return;
     }
+    if (!card) ctx.reloadAccounts?.();
     showSignedOff(ctx, ...successTexts(ctx, 'l_getLoanDescription'));
   } catch (error) {
     const message = refusalMessage(error);

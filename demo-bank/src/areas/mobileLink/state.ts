@@ -1,0 +1,59 @@
+import type { BankContext, Customer } from '../../context';
+import { ledger } from '../../ledger';
+import { maskName } from '../../shared/names';
+
+/** A mobile number's receiving link: the customer who owns it and the account money sent to it lands on. */
+export interface MobileLink {
+  mobileNumber: string;
+  customerId: string;
+  primAccountId: string;
+}
+
+/** A link code sent and not yet used: for which number, the code, and until when it is good. */
+interface PendingLink {
+  mobileNumber: string;
+  code: string;
+  expires: number;
+}
+
+interface MobileLinkState {
+  /** mobile number -> its link */
+  links: Map<string, MobileLink>;
+  /** customer id -> the code of the link under way */
+  pending: Map<string, PendingLink>;
+}
+
+/** Customers whose registered number is linked from the start: the payees of the phone-contact payments. */
+const SEEDED = ['saruul.ganbold', 'enkh.tuvshin'];
+
+export function mobileLinks(ctx: BankContext): MobileLinkState {
+  return ctx.area<MobileLinkState>('mobileLinks', () => {
+    const links = new Map<string, MobileLink>();
+    for (const username of SEEDED) {
+      const customer = ctx.customer(username);
+      if (customer) links.set(customer.phone, { mobileNumber: customer.phone, customerId: customer.customerId, primAccountId: customer.primaryAccountId });
+    }
+    return { links, pending: new Map() };
+  });
+}
+
+/** What a lookup shows of a link: the holder's names masked, as every lookup of another person's account. */
+export function linkView(ctx: BankContext, link: MobileLink) {
+  const holder = ctx.customerById(link.customerId);
+  const account = ledger(ctx).find(link.primAccountId);
+  return {
+    mobileNumber: link.mobileNumber,
+    firstName: maskName(holder?.firstName ?? ''),
+    primAccountId: link.primAccountId,
+    primAccountName: maskName(holder ? `${holder.lastName} ${holder.firstName}` : ''),
+    currency: account?.currency ?? 'MNT',
+    loginUserId: holder?.username ?? '',
+  };
+}
+
+/** The link a customer holds, when any. */
+export function linkOf(ctx: BankContext, customer: Customer): MobileLink | undefined {
+  return [...mobileLinks(ctx).links.values()].find((link) => link.customerId === customer.customerId);
+}
+
+export type { PendingLink };

@@ -1,0 +1,263 @@
+import type { Page } from '@playwright/test';
+import { bankReadings } from './bankReadings';
+import { expect, test, type Bank } from './fixtures';
+import { LONG, signOn } from './signOnSteps';
+
+const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
+const PHONE = '99112233';
+const SAVINGS = '5005234567';
+const RECEIVING = '5005123456';
+
+// A phone's screen.
+test.use({ viewport: { width: 390, height: 844 } });
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const press = (page: Page, id: string) => visible(page, id).click();
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/securedLoans/${name}.png` });
+const CONTINUE = 'CRD_BTN_TEMPLATEACTIONBTN';
+
+/** Signs on in Mongolian and opens the loan dashboard. */
+async function toLoans(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
+  if ((await page.getByTestId('LAR_LBL_ENORMN').textContent()) !== 'English') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await signOn(page, BAT.username, BAT.password);
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
+  await expect(visible(page, 'LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBeVisible(LONG);
+  await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
+}
+
+/** Taps a product tile; the product check asks the last four characters of the register number. */
+async function tile(page: Page, index: number): Promise<void> {
+  const card = visible(page, `LOANTYPE_LIST_BTN_ICONCARD${index}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const field = page.locator('[data-testid="LON_INP_REGISTERINPUT"]:visible input').first();
+  await expect(field).toBeVisible(LONG);
+  await field.pressSequentially('1512');
+}
+
+async function chooseAccount(page: Page, select: string, accountId: string): Promise<void> {
+  await press(page, `${select.replace('_BTN_', '_LBL_')}VALUE`);
+  await page.locator(`[data-testid="${select}"]:visible`).filter({ hasText: accountId }).first().click();
+}
+
+/** Types the one-time code the bank last texted to the customer, and sends it. */
+async function enterSentCode(page: Page, bank: Bank, wrong = false): Promise<void> {
+  await expect(page.getByLabel('Нэг удаагийн нууц үг').first()).toBeVisible(LONG);
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === PHONE && m.code).length, LONG).toBeGreaterThan(0);
+  const code = (await bank.outbox()).filter((m) => m.to === PHONE && m.code).at(-1)!.code!;
+  const typed = wrong ? (code === '111111' ? '222222' : '111111') : code;
+  const cells = page.getByLabel('Нэг удаагийн нууц үг').first();
+  await cells.click();
+  await page.keyboard.type(typed);
+  await page.locator('[data-testid="CRD_BTN_ORDERCONFIRMBTN"]:visible').nth(1).click();
+}
+
+/** Chooses the first option of a select of the request steps. */
+async function chooseFirst(page: Page, field: string): Promise<void> {
+  await press(page, `LON_LBL_SELECTOR_${field}_VALUE`);
+  await press(page, `LON_BTN_${field}ITEM0`);
+}
+
+/** The contract pages of a leasing loan: every page turned, the agreement ticked, confirmed. */
+async function contractPages(page: Page, module: string): Promise<void> {
+  await expect(visible(page, `LON_WEB_${module}PAGE0`)).toBeVisible(LONG);
+  const next = visible(page, `LON_BTN_${module}NEXT`);
+  for (let i = 0; i < 8 && !(await visible(page, `LON_BTN_${module}AGREE`).isVisible()); i += 1) await next.click();
+  await press(page, `LON_BTN_${module}AGREE`);
+  await next.click();
+  await expect(visible(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0')).toBeVisible(LONG);
+}
+
+/** The personal-data step with the customer's record filled in: the address is chosen, then Continue. */
+async function personalData(page: Page): Promise<void> {
+  await expect(visible(page, 'toggle-button')).toBeVisible(LONG);
+  await press(page, 'toggle-button');
+  await press(page, 'LON_LBL_SELECTOR_PERSONALCITY_VALUE');
+  await page.locator('[data-testid^="LON_BTN_PERSONALCITYITEM"]:visible').filter({ hasText: 'Улаанбаатар' }).first().click();
+  await press(page, 'LON_LBL_SELECTOR_PERSONALDISTRICT_VALUE');
+  await page.locator('[data-testid^="LON_BTN_PERSONALDISTRICTITEM"]:visible').filter({ hasText: 'Баянгол' }).first().click();
+  await chooseFirst(page, 'PERSONALKHOROO');
+  await visible(page, 'LON_INP_PERSONALADDRDETAIL').fill('12-р байр, 45 тоот');
+  await visible(page, 'LON_INP_PERSONALLIVEDYEAR').fill('5');
+  await chooseFirst(page, 'PERSONALRESIDENCE');
+  await chooseFirst(page, 'PERSONALOWNERSHIP');
+  await shot(page, 'mn-leasing-personal');
+  await press(page, CONTINUE);
+}
+
+interface Balances {
+  accountId: string;
+  balances: { type: string; amountDetails: { amount: number } }[];
+}
+async function accounts(readings: ReturnType<typeof bankReadings>, request: Parameters<typeof bankReadings>[0]): Promise<Balances[]> {
+  const reply = (await (await request.get('/v3/omni/accounts/', { headers: await readings.headers() })).json()) as { allAccounts: Balances[] };
+  return reply.allAccounts;
+}
+const amountOf = (list: Balances[], id: string, type: string) => list.find((a) => a.accountId === id)?.balances.find((b) => b.type === type)?.amountDetails.amount;
+
+test('Хадгаламж барьцаалсан зээл шинэ гэрээгээр: данс, гэрээ, дүн, барьцааны дүн, гэрээ, код; зээл, мөнгө ба барьцаа харагдана', async ({ page, request, bank, watch }) => {
+  const readings = bankReadings(request, BAT);
+  const before = await accounts(readings, request);
+  await toLoans(page);
+  await tile(page, 3);
+
+  await expect(visible(page, 'LOAN_SAVINGSFORM1_LBL_ACCOUNTCHOOSETITLE')).toBeVisible(LONG);
+  await chooseAccount(page, 'ACC_BTN_CHOOSESAVINGSECUREACCOUNT', SAVINGS);
+  await shot(page, 'mn-savings-account');
+  await press(page, '_BTN_CONTINUE');
+
+  await expect(visible(page, 'LOAN_SAVINGSSTEPPER1_LBL_OLDCONTRACTITEM')).toHaveText('3,800,000.00', LONG);
+  await press(page, 'LOAN_SAVINGSSTEPPER1_BTN_NEWCONTRACT');
+  await shot(page, 'mn-savings-contract');
+  await press(page, CONTINUE);
+
+  const amount = page.locator('[data-testid="TXN_INP_TXN_INP_AMOUNTCURRENCY"]:visible').first();
+  await expect(amount).toBeVisible(LONG);
+  await amount.fill('99999');
+  await expect(visible(page, 'LOAN_SAVINGSSTEPPER2_LBL_AMOUNTERRORMESSAGE')).toBeVisible(LONG);
+  await amount.fill('1000000');
+  // 15.6 % for 365 days and one tugrik
+  await expect(page.getByText('1,156,001.00').first()).toBeVisible(LONG);
+  await chooseAccount(page, 'ACC_BTN_CHOOSERECEIVEDNCACCOUNT', RECEIVING);
+  await press(page, CONTINUE);
+  await expect(visible(page, 'LOAN_STEPPER2_BTN_MODALWARNINGMODALUNBLOCK')).toBeVisible(LONG);
+  await expect(page.getByText(/1,156,001 төгрөг/).first()).toBeVisible(LONG);
+  await shot(page, 'mn-savings-hold');
+  await press(page, 'LOAN_STEPPER2_BTN_MODALWARNINGMODALUNBLOCK');
+
+  await expect(visible(page, 'LOAN_SAVINGS_LBL_CONTRACTCHECKBOXLBL')).toBeVisible(LONG);
+  await expect(visible(page, CONTINUE)).toBeDisabled();
+  await press(page, 'LOAN_SAVINGS_LBL_CONTRACTCHECKBOXLBL');
+  await expect(visible(page, 'LOAN_SAVINGS_BTN_CONTRACTACCEPT')).toBeVisible(LONG);
+  await shot(page, 'mn-savings-contract-page');
+  await press(page, 'LOAN_SAVINGS_BTN_CONTRACTACCEPT');
+  await press(page, CONTINUE);
+  await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM1');
+  await enterSentCode(page, bank);
+  await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
+  await shot(page, 'mn-savings-signed');
+
+  const after = await accounts(readings, request);
+  expect(amountOf(after, RECEIVING, 'accountBalance')).toBe(amountOf(before, RECEIVING, 'accountBalance')! + 1000000);
+  expect(amountOf(after, SAVINGS, 'holdBalance')).toBeCloseTo(1156001, 2);
+  const loan = after.find((a) => !before.some((b) => b.accountId === a.accountId));
+  expect(loan && amountOf(after, loan.accountId, 'accountBalance')).toBe(1000000);
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('Бизнесийн зээл: 99,999.99 татгалзаж, дүн ба зориулалт, зөвшөөрөл, загвар, тоо ба хоёр файл, сонголт; банк хоёр файлыг хадгална', async ({ page, request, watch }) => {
+  const readings = bankReadings(request, BAT);
+  await toLoans(page);
+  await tile(page, 7);
+  await expect(visible(page, 'LON_BTN_REQUIREMENTSCONTINUE')).toBeVisible(LONG);
+  await press(page, 'LON_BTN_REQUIREMENTSCONTINUE');
+
+  const amount = page.locator('[data-testid="LON_INP_BLAMOUNT"]:visible').first();
+  await expect(amount).toBeVisible(LONG);
+  await amount.fill('99999.99');
+  await amount.blur();
+  await expect(visible(page, 'LON_LBL_BLAMOUNTERRORLBL')).toBeVisible(LONG);
+  await amount.fill('25000000');
+  await press(page, 'LON_LBL_SELECTOR_BLPURPOSE_VALUE');
+  await press(page, 'LON_BTN_BLPURPOSEITEM0');
+  await shot(page, 'mn-business-purpose');
+  await press(page, 'LON_BTN_BLCONT');
+
+  await expect(visible(page, 'LON_LBL_XYPREQUIRE0')).toBeVisible(LONG);
+  await press(page, '_BTN_close-loan-button');
+  await expect(visible(page, 'LON_BTN_BUSINESSMODEL0')).toBeVisible(LONG);
+  await shot(page, 'mn-business-model');
+  await press(page, 'LON_BTN_BUSINESSMODELYES');
+
+  await expect(visible(page, 'LON_LBL_SELECTOR_BLYEARS_VALUE')).toBeVisible(LONG);
+  await press(page, 'LON_LBL_SELECTOR_BLYEARS_VALUE');
+  await press(page, 'LON_BTN_BLYEARSITEM2');
+  const attach = async (name: string, mimeType: string, bytes: Buffer) => {
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, 'LON_ICN_UPLOADADD');
+    await (await chooser).setFiles({ name, mimeType, buffer: bytes });
+  };
+  const png = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+  const pdf = Buffer.from('%PDF-1.4 demo');
+  await attach('IMG_0042.HEIC', 'image/heic', Buffer.from('0000001866747970686569630000', 'hex'));
+  await expect(visible(page, 'LON_LBL_INSTTEXTBUSINESSUPLOADBTN')).toBeVisible(LONG);
+  await shot(page, 'mn-business-heic');
+  await press(page, 'LON_BTN_BUSINESSUPLOADBTNFIRSTBUTTON');
+  await attach('permit.png', 'image/png', png);
+  await expect(visible(page, 'LON_VIEW_UPLOADITEM0')).toBeVisible(LONG);
+  await attach('permit.png', 'image/png', png);
+  await expect(visible(page, '_LBL_SUCCESSMODALTITLE')).toBeVisible(LONG);
+  await press(page, '_BTN_SUCCESSMODAL_BTN_CLOSE');
+  await attach('lease.pdf', 'application/pdf', pdf);
+  await expect(visible(page, 'LON_VIEW_UPLOADITEM1')).toBeVisible(LONG);
+  await attach('third.pdf', 'application/pdf', pdf);
+  await expect(visible(page, '_LBL_SUCCESSMODALTITLE')).toBeVisible(LONG);
+  await press(page, '_BTN_SUCCESSMODAL_BTN_CLOSE');
+  await expect(page.locator('[data-testid^="LON_VIEW_UPLOADITEM"]:visible')).toHaveCount(2);
+  await shot(page, 'mn-business-files');
+  await press(page, 'LON_BTN_BLINFOCONT');
+
+  await expect(visible(page, 'LOAN_BTN_ZMS_ROWburen')).toBeVisible(LONG);
+  await shot(page, 'mn-business-vendor');
+  const saved = (await (await request.get('/v3/loanCalculation/business/info/C0010001', { headers: await readings.headers() })).json()) as { status: string; proofFiles?: { fileName: string; kind: string }[] }[];
+  expect(saved.find((r) => r.status === 'WAIT')?.proofFiles?.map((f) => [f.fileName, f.kind])).toEqual([
+    ['permit.png', 'png'],
+    ['lease.pdf', 'pdf'],
+  ]);
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('Лизинг: LE хавтангаас олдохгүй нэхэмжлэх ба буруу нэхэмжлэх "l_leasingInvoiceError"', async ({ page, watch }) => {
+  await toLoans(page);
+  await tile(page, 1);
+  await expect(visible(page, 'LON_BTN_REQUIREMENTSCONTINUE')).toBeVisible(LONG);
+  await press(page, 'LON_BTN_REQUIREMENTSCONTINUE');
+
+  const number = visible(page, 'LON_INP_LEASINGINVOICE');
+  await expect(number).toBeVisible(LONG);
+  await number.fill('202612159999');
+  await expect(page.getByText('Нэхэмжлэх олдсонгүй. Дугаараа шалгана уу.').first()).toBeVisible(LONG);
+  await expect(visible(page, CONTINUE)).toBeDisabled();
+  // a vehicle invoice is not financed as leasing: its card shows, and Continue says the invoice is incorrect
+  await number.fill('202612220015');
+  await expect(visible(page, 'LON_VIEW_LEASINGINVOICE')).toBeVisible(LONG);
+  await press(page, CONTINUE);
+  await expect(page.getByText('Нэхэмжлэлийн дугаар буруу байна').first()).toBeVisible(LONG);
+  await shot(page, 'mn-leasing-invoice-error');
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('Лизинг: тооцоолсон LE хүсэлтийг картаас үргэлжлүүлэх: нэхэмжлэх, хувийн мэдээлэл, урьдчилгаа ба шимтгэл, баталгаажуулалт, гэрээ, код', async ({ page, bank, watch }) => {
+  await toLoans(page);
+  const resume = visible(page, 'LOAN_DASHBOARD_BTN_CONTINUE50104');
+  await resume.scrollIntoViewIfNeeded();
+  await resume.click();
+  await expect(visible(page, 'LON_LBL_LEASINGTOTAL')).toHaveText('5,000,000.00₮', LONG);
+  await expect(visible(page, 'LON_INP_LEASINGINVOICE')).toHaveValue('202612150001');
+  await shot(page, 'mn-leasing-invoice');
+  await press(page, CONTINUE);
+
+  await personalData(page);
+
+  // the invoice gives the amount: the total less the down payment (at least a fifth), and the fee on it
+  const advance = visible(page, 'LON_INP_REQUESTADVANCE');
+  await expect(advance).toHaveValue('1,000,000', LONG);
+  await expect(visible(page, 'LON_INP_REQUESTLEASINGFEE')).toHaveValue('40,000');
+  for (const field of ['REQUESTTERM', 'REQUESTMONTH']) await chooseFirst(page, field);
+  if (await visible(page, 'LON_LBL_SELECTOR_REQUESTDAY_VALUE').isVisible()) await chooseFirst(page, 'REQUESTDAY');
+  await shot(page, 'mn-leasing-request');
+  await press(page, CONTINUE);
+
+  await expect(visible(page, 'LON_BTN_CONFIRMSCHEDULE')).toBeVisible(LONG);
+  await shot(page, 'mn-leasing-confirm');
+  await press(page, CONTINUE);
+  await contractPages(page, 'LEASINGCONTRACT');
+  await shot(page, 'mn-leasing-sign-off-choice');
+  await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM1');
+  await expect(page.getByLabel('Нэг удаагийн нууц үг').first()).toBeVisible(LONG);
+  expect((await bank.outbox()).some((m) => m.to === PHONE && m.code)).toBe(true);
+  expect(watch.pageErrors).toEqual([]);
+});

@@ -1,0 +1,120 @@
+import type { Locator, Page } from '@playwright/test';
+import { bankReadings } from './bankReadings';
+import { expect, test } from './fixtures';
+import { LONG, signOn } from './signOnSteps';
+
+// A phone's screen, in both languages: the phone tab (linking the own number, the receiving settings)
+// and the friends tab (the list paging in, paying a linked friend, asking another for money).
+test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
+
+type Language = 'mn' | 'en';
+const LANGUAGES: Language[] = ['mn', 'en'];
+const TEXTS = {
+  mn: { notLinked: 'Энэ дугаар банкны системд холбогдоогүй байна.', close: 'Хаах', phone: 'Утас', linked: 'Утасны дугаар амжилттай холбогдлоо', noContacts: 'Танд одоогоор харилцагч байхгүй байна.', paid: 'Таны гүйлгээ амжилттай боллоо', asked: 'Нэхэмжлэх амжилттай илгээгдлээ.' },
+  en: { notLinked: 'This number is not linked at the bank.', close: 'Close', phone: 'Phone', linked: 'Phone number connected successfully', noContacts: "You don't have any contacts yet.", paid: 'Your transaction was successful', asked: 'The invoice has been sent successfully.' },
+} as const;
+const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
+const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
+
+const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
+/** The submit button of a sheet that also has a close button under the same id. */
+const submitOf = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).last();
+const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/socialPay/${language}-${name}.png` });
+
+async function signOnIn(page: Page, language: Language): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_LBL_ENORMN')).toBeVisible(LONG);
+  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
+  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await signOn(page, BAT.username, BAT.password);
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+}
+
+/** The Transfers top tabs, where a scheduled international transfer's receipt leaves the customer. */
+async function openTransferTabs(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+}
+
+for (const language of LANGUAGES) {
+  test.describe(`${language}: phone and social payments`, () => {
+    test('phone tab: link the own number with the code from the outbox; the settings show it and the receiving account', async ({ page, bank, watch }) => {
+      await signOnIn(page, language);
+      await openTransferTabs(page);
+      await page.getByRole('button', { name: TEXTS[language].phone }).first().click();
+      // the own number is not linked yet: the bank's answer, then the offer to link it
+      await expect(page.getByText(TEXTS[language].notLinked).first()).toBeVisible(LONG);
+      await page.getByRole('button', { name: TEXTS[language].close }).last().click();
+      await expect(visible(page, 'BEN_BTN_CONTACTLISTCONTACT')).toBeVisible(LONG);
+      await picture(page, language, 'link-offer');
+      await visible(page, 'BEN_BTN_CONTACTLISTCONTACT').click();
+      await visible(page, 'BEN_INP_CONTACTLISTNEWNUMBER').fill('99112233');
+      await submitOf(page, 'BEN_BTN_CONTACTLISTNEWNUMBER').click();
+      await expect(visible(page, 'BEN_INP_CONTACTLISTVALIDATIONCODE')).toBeVisible(LONG);
+      const code = (await bank.outbox()).reverse().find((message) => message.to === '99112233')?.code ?? '';
+      expect(code).toMatch(/^\d{6}$/);
+      await visible(page, 'BEN_INP_CONTACTLISTVALIDATIONCODE').fill(code);
+      await picture(page, language, 'link-code');
+      await submitOf(page, 'BEN_BTN_CONTACTLISTVALIDATIONCODE').click();
+      await expect(page.getByText(TEXTS[language].linked).first()).toBeVisible(LONG);
+      await page.getByRole('button', { name: TEXTS[language].close }).last().click();
+      // a browser has no phone book: the list view with its notice
+      await expect(page.getByText(TEXTS[language].noContacts).first()).toBeVisible(LONG);
+
+      await visible(page, 'TXN_BTN_SETTINGS').click();
+      await expect(visible(page, 'BEN_VIEW_SETTINGSPHONE')).toContainText('99112233', LONG);
+      await expect(visible(page, 'BEN_VIEW_SETTINGSSELECTEDACCOUNT')).toContainText('5005 123 456');
+      await expect(visible(page, 'BEN_VIEW_SETTINGSFACEBOOK')).toBeVisible();
+      await picture(page, language, 'settings');
+      expect(watch.pageErrors).toEqual([]);
+    });
+
+    test('friends tab: the list pages in; a linked friend is paid with the password, another is asked for money', async ({ page, request, watch }) => {
+      const batBank = bankReadings(request, BAT);
+      const saruulBank = bankReadings(request, SARUUL);
+      const [payer, payee] = [await batBank.available('5005123456'), await saruulBank.available('5005654321')];
+
+      await signOnIn(page, language);
+      await openTransferTabs(page);
+      await page.getByRole('button', { name: 'Facebook' }).first().click();
+      await expect(visible(page, 'BEN_ICN_FACEBOOKITEM0')).toBeVisible(LONG);
+      await expect(page.getByText('Saruul Ganbold').first()).toBeVisible();
+      await picture(page, language, 'friends');
+      // the second page comes in at the end of the list
+      const last = page.getByText('Bolor Naran').first();
+      for (let i = 0; i < 30 && !(await last.isVisible()); i += 1) {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 1500);
+        await expect(page.locator('[data-testid^="BEN_ICN_FACEBOOKITEM"]:visible').last()).toBeVisible();
+      }
+      await expect(last).toBeVisible(LONG);
+      await page.mouse.wheel(0, -20000);
+
+      await visible(page, 'BEN_ICN_FACEBOOKITEM0').click();
+      await visible(page, 'BEN_INP_FACEBOOKFROMACCTRANSFERMODALAMOUNT').fill('1500');
+      await visible(page, 'BEN_INP_FACEBOOKFROMACCTRANSFERMODALREMARK').fill('Kino');
+      await picture(page, language, 'quick-pay');
+      await visible(page, 'BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST').click();
+      await visible(page, 'BEN_INP_FACBOOKTRANSFERS').fill('2580');
+      await visible(page, 'BEN_BTN_FACBOOKTRANSFERS').click();
+      await expect(page.getByText(TEXTS[language].paid).first()).toBeVisible(LONG);
+      await expect.poll(() => saruulBank.available('5005654321'), LONG).toBe(payee + 1500);
+      expect(await batBank.available('5005123456')).toBeLessThanOrEqual(payer - 1500);
+      await page.getByRole('button', { name: TEXTS[language].close }).last().click();
+
+      await visible(page, 'BEN_ICN_FACEBOOKITEM1').click();
+      await visible(page, 'BEN_INP_FACEBOOKFROMACCTRANSFERMODALAMOUNT').fill('2000');
+      await visible(page, 'BEN_INP_FACEBOOKFROMACCTRANSFERMODALREMARK').fill('Hool');
+      await visible(page, 'BEN_BTN_FACEBOOKFROMACCTRANSFERMODALFIRST').click();
+      await expect(page.getByText(TEXTS[language].asked).first()).toBeVisible(LONG);
+      const sent = (await (await request.get('/v3/omni/user/custom/collection/requestor', { headers: await batBank.headers() })).json()) as { partyAccountNumber?: string; requestedAmount?: number }[];
+      expect(sent.some((entry) => entry.partyAccountNumber === '5005903001' && Number(entry.requestedAmount) === 2000)).toBe(true);
+      await picture(page, language, 'asked');
+      expect(watch.pageErrors).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,42 @@
+import { spawnSync } from 'child_process';
+import * as path from 'path';
+
+// The web build's module resolution and transform options (metro.config.js), read in a Node process
+// of its own (the bundler's configuration does not load under the test runner's transforms).
+const root = path.resolve(__dirname, '..');
+const LIBRARY = path.join(root, 'node_modules/react-native-web/dist/exports/StyleSheet/index.js');
+const LAZY = path.join(root, 'src/app/web/lazyStyleSheet.ts');
+const VIEW = path.join(root, 'node_modules/react-native-web/dist/exports/View/index.js');
+const APP_MODULE = path.join(root, 'src/theme/globalStyles.ts');
+
+/** Runs `body` with the configuration as `config` in a Node process; returns what it gives (JSON). */
+function run<T>(body: string): T {
+  const code = `const config = require(${JSON.stringify(path.join(root, 'metro.config.js'))});
+    (async () => { ${body} })().then((out) => process.stdout.write(JSON.stringify(out ?? null)));`;
+  const result = spawnSync(process.execPath, ['-e', code], { cwd: root, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(result.stderr);
+  return JSON.parse(result.stdout) as T;
+}
+
+describe("the web build's module resolution and transform options", () => {
+  it('gives every importer of the style sheet the lazy one on web, and the lazy one, other modules and native builds what they resolve to', () => {
+    const cases = [
+      [VIEW, '../StyleSheet', 'web', LIBRARY],
+      [APP_MODULE, 'react-native-web/dist/exports/StyleSheet', 'web', LIBRARY],
+      [LAZY, 'react-native-web/dist/exports/StyleSheet/index.js', 'web', LIBRARY],
+      [APP_MODULE, '../StyleSheet', 'android', LIBRARY],
+      [path.join(root, 'index.ts'), '../View', 'web', VIEW],
+    ];
+    const resolved = run<string[]>(`
+      return ${JSON.stringify(cases)}.map(([origin, name, platform, file]) =>
+        config.resolver.resolveRequest({ originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: file }) }, name, platform).filePath);`);
+    expect(resolved).toEqual([LAZY, LAZY, LIBRARY, LIBRARY, VIEW]);
+  });
+
+  it('inlines requires in the web export only', () => {
+    const inlined = run<boolean[]>(`
+      const builds = [{ platform: 'web', dev: false }, { platform: 'web', dev: true }, { platform: 'ios', dev: false }];
+      return Promise.all(builds.map(async (b) => (await config.transformer.getTransformOptions([], { hot: false, ...b }, () => [])).transform.inlineRequires === true));`);
+    expect(inlined).toEqual([true, false, false]);
+  });
+});

@@ -1,0 +1,16 @@
+// React Native for Web's own style sheet module (imported by src/app/web/lazyStyleSheet.ts alone): the
+// resolver of an element's styles, with the style sheet API as its members.
+declare module 'react-native-web/dist/exports/StyleSheet/index.js' {
+  interface LibraryStyleSheet {
+    (styles: unknown, options?: object): unknown;
+    absoluteFill: object;
+    absoluteFillObject: object;
+    create<T extends Record<string, unknown>>(styles: T): T;
+    compose(style1: unknown, style2: unknown): unknown;
+    flatten(...styles: unknown[]): Record<string, unknown>;
+    getSheet(): { id: string; textContent: string };
+    hairlineWidth: number;
+  }
+  const StyleSheet: LibraryStyleSheet;
+  export default StyleSheet;
+}

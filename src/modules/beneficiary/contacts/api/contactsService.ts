@@ -1,0 +1,126 @@
+import { api } from '@app/api/api';
+import { transactionHeader } from '../../api/counterpartyService';
+import type { InvoiceForm } from '../../api/invoiceService';
+
+/** The receiving link of one mobile number, as the lookup answers it. */
+export interface MobileUserRecord {
+  mobileNumber: string;
+  firstName?: string;
+  primAccountId: string;
+  primAccountName: string;
+  currency: string;
+  loginUserId?: string;
+  [member: string]: unknown;
+}
+
+/** The body of a link or delink: the 8-digit mobile number. */
+export interface LinkRequest {
+  mobileNumber: string;
+}
+
+/** What the phone screens hand over for a transfer to a phone payee; the wire body is made from it. */
+export interface ContactTransferInput {
+  /** Carried along, not sent. */
+  transactionReferenceName: string;
+  transactionDate: string;
+  transactionCurrency: string;
+  initiatorAccount: string;
+  accountCurrency: string;
+  amount: number | string;
+  remarks: string;
+  counterpartyAccount: string;
+  payeeName: string;
+  accountNumber: string;
+  referencePartyName: string;
+  transferInformation: string;
+}
+
+const LINK = '/omni/user/custom/register-mobile-user';
+
+/** A number goes into the path only as digits; anything else is refused before a request leaves. */
+function numberPath(number: string): Promise<string> {
+  const text = String(number);
+  if (!/^\d+$/.test(text)) return Promise.reject(new Error('a mobile number holds digits only'));
+  return Promise.resolve(`${LINK}/${encodeURIComponent(text)}`);
+}
+
+const EMPTY_ADDRESS = { addressLine1: '', addressLine2: '', addressLine3: '', city: '', zipCode: '', state: '', country: '' };
+
+/** The multi-entry transfer to a phone payee: always one entry, to an account of this bank. */
+export function contactTransferBody(input: ContactTransferInput) {
+  return {
+    transactionReferenceName: '',
+    transactionType: 'TPA',
+    templateId: 0,
+    transactionDate: input.transactionDate,
+    frequencyType: 'O',
+    transactionCurrency: input.transactionCurrency,
+    recurringDetails: {
+      validityIndicator: 'N',
+      recurringFrequency: '0',
+      numberOfInstallments: '',
+      isFrequentTransaction: false,
+      lastPaymentDate: '',
+      firstPaymentAmount: 0,
+      lastPaymentAmount: 0,
+    },
+    entryDetails: [
+      {
+        entryID: 0,
+        initiatorAccount: input.initiatorAccount,
+        amount: String(input.amount),
+        accountCurrency: input.accountCurrency,
+        counterpartyType: 'H',
+        network: 'WIB',
+        remarks: input.remarks,
+        transactionPurpose: '',
+        markAsDelete: 'N',
+        payeeReference: '',
+        payeeAccountDetails: {
+          counterpartyAccount: input.counterpartyAccount,
+          adhocPayeeDetails: {
+            payeeName: input.payeeName,
+            accountNumber: input.accountNumber,
+            accountIdentifier: 'A',
+            payeeAccountType: '',
+            accountCurrency: input.accountCurrency,
+            payeeBank: 'ZRQ',
+            payeeNetwork: 'WIB',
+            payeeBankIdentifier: '003',
+            isInternationalBankAccountNumber: 'No',
+            saveToPersonalPayee: 'N',
+            payeeNickName: '',
+            counterpartyAddressVO: { ...EMPTY_ADDRESS },
+          },
+        },
+        additionalCounterpartyDetails: {
+          phoneNumber: '',
+          referencePartyName: input.referencePartyName,
+          transferInformation: input.transferInformation,
+        },
+      },
+    ],
+  };
+}
+
+const withCode = <T>(path: string, body: unknown, userId: string, code: string | undefined) => {
+  const headers = transactionHeader(userId, code ?? '');
+  return headers ? api.post<T>(path, body, { headers }) : api.post<T>(path, body);
+};
+
+/**
+ * Paying and asking by phone number: the receiving link of a number (made in two steps with a code,
+ * removed, looked up) and the transfer to a phone payee. Every call returns the HTTP client's promise.
+ * A call without a code carries no "channelcontext" header.
+ */
+export const contactsService = {
+  /** Without a code the bank sends one to the number; with it the number is linked. */
+  registerLinkUser: (body: LinkRequest, userId: string, code?: string) => withCode<unknown>(`${LINK}/link`, body, userId, code),
+  registerDelinkUser: (body: LinkRequest) => api.post<unknown>(`${LINK}/delink`, body),
+  /** Rejects when the number has no receiving link. */
+  getContactAccount: (number: string) => numberPath(number).then((path) => api.get<MobileUserRecord>(path)),
+  sendInvoice: (body: InvoiceForm) => api.post<unknown>('/omni/user/custom/collection/create', body),
+  /** The code-less call has the bank send a one-time password (SMS customers); the coded one pays. */
+  sendTransaction: (input: ContactTransferInput, code: string, userId: string) =>
+    withCode<unknown>('/omni/user/v2/multientrytransactionsrequests', contactTransferBody(input), userId, code),
+};

@@ -1,0 +1,412 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useStore } from 'react-redux';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { Empty } from '@components/kit/Notices';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
+import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { NvButton } from '@components/widgets/NvButton';
+import { transactionAction } from '@core/actions/transactionAction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { regexTable } from '@core/regex';
+import { convertToUtc } from '@core/utils/dates';
+import { contacts as phoneBook, type PhoneContact } from '@platform/contacts';
+import { TransferButtonType, TransferModal, type TransferDataImpl } from '@modules/transfers/public';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { invoiceService, type InvoiceForm } from '../../api/invoiceService';
+import { Logo } from '../../components/BankLogo';
+import { SearchBar } from '../../components/TemplateSearch';
+import { templateStyles } from '../../components/templateStyles';
+import { contactsService, type ContactTransferInput, type MobileUserRecord } from '../api/contactsService';
+import { nextSheetKey, replyMessage, showAccountChooser, showTransferCodeSheet, transferStatus } from '../components/quickPaySheets';
+import { contactNumber, digitsOf, displayName, searchContacts, sortContacts } from '../logic/phoneBook';
+
+/** One search timer for every instance of the screen. */
+let searchTimer: ReturnType<typeof setTimeout> | undefined;
+const SEARCH_PAUSE_MS = 100;
+
+export interface ContactItemProps {
+  name: string;
+  number: string;
+  clickTran: () => void;
+  index: number;
+}
+
+/** A phone contact: the bank's mark, the name and number, and the transfer button. */
+export function ContactItem({ name, number, clickTran, index }: ContactItemProps) {
+  return (
+    <View style={templateStyles.templateItem}>
+      <View style={templateStyles.row}>
+        <View style={styles.logoBox}>
+          <Logo type="nv" width={hper(28)} height={hper(28)} />
+        </View>
+        <View style={templateStyles.infoContainer}>
+          <Text style={templateStyles.blackLbl} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={templateStyles.templateTxt}>{number}</Text>
+        </View>
+      </View>
+      <View style={styles.transferButton}>
+        <Icon name="change" size={hper(16)} color={Colors.textOrange} clicked={clickTran} testModule="BEN" testID={`CONTACTITEM${index}`} />
+      </View>
+    </View>
+  );
+}
+
+interface SheetValues {
+  record: MobileUserRecord;
+  remark: string;
+  amount: string;
+  account: AccountRecord | undefined;
+}
+
+/**
+ * The phone tab: with the own number linked for receiving, the phone's contacts with a search; a
+ * contact whose number is linked too is paid or asked for money. Without the link, the offer to link a
+ * number (the number, then the code the bank sends to it).
+ */
+export default function ContactList() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const authMode = useTransactionAuthMode();
+  const language = useTypedSelector((state) => state.language.language);
+  const hideBalances = useTypedSelector((state) => !state.confidential.show);
+  const [all, setAll] = useState<PhoneContact[]>([]);
+  const [shown, setShown] = useState<PhoneContact[]>([]);
+  const [linked, setLinked] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const contactsRead = useRef<PhoneContact[]>([]);
+  const pending = useRef<ContactTransferInput | undefined>(undefined);
+  const sending = useRef(false);
+
+  const userId = () => store.getState().auth.auth?.principal_id ?? '';
+  const sourceAccount = (): AccountRecord | undefined => {
+    const state = store.getState();
+    const mainId = (state.account.main as AccountRecord | undefined)?.accountId;
+    return (state.account.accounts as AccountRecord[] | undefined)?.find((account) => account.accountId === mainId);
+  };
+  const release = () => {
+    dispatch(transactionAction.unblock());
+    setBusy(false);
+  };
+
+  const readBook = async () => {
+    if (contactsRead.current.length > 0) {
+      release();
+      return;
+    }
+    try {
+      const answer = await phoneBook.readAll();
+      if (answer.status === 'denied') {
+        ShowSuccessModal(false, t('m_contactsAccessDenied'));
+        return;
+      }
+      const sorted = sortContacts(answer.contacts, language === 'en' ? 'en' : 'mn');
+      contactsRead.current = sorted;
+      setAll(sorted);
+      setShown(sorted);
+    } catch {
+      // a reader that fails otherwise leaves the list empty
+    } finally {
+      release();
+    }
+  };
+
+  const entryCheck = async () => {
+    const mobile = store.getState().auth.auth?.mobile;
+    if (!mobile) return;
+    setBusy(true);
+    dispatch(transactionAction.block());
+    try {
+      await contactsService.getContactAccount(digitsOf(mobile));
+    } catch {
+      release();
+      setLinked(false);
+      return;
+    }
+    setLinked(true);
+    if (phoneBook.asksPermissionFirst && !(await phoneBook.hasPermission().catch(() => false))) {
+      const answer = await phoneBook
+        .requestPermission({ title: t('t_contacts'), message: t('m_beneViewYourContact'), buttonNeutral: t('b_beneAskMelater'), buttonNegative: t('b_No'), buttonPositive: t('b_Yes') })
+        .catch(() => 'denied' as const);
+      if (answer !== 'granted') {
+        release();
+        return;
+      }
+    }
+    await readBook();
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      void entryCheck();
+      // the check runs on every focus; the store is read afresh each time
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  const onSearch = (text: string, active: boolean) => {
+    if (!active) return;
+    setSearching(true);
+    if (searchTimer) clearTimeout(searchTimer);
+    setShown(searchContacts(contactsRead.current, text));
+    searchTimer = setTimeout(() => {
+      setSearching(false);
+      searchTimer = undefined;
+    }, SEARCH_PAUSE_MS);
+  };
+
+  const transferInput = (values: SheetValues, data: TransferDataImpl): ContactTransferInput => ({
+    transactionReferenceName: values.account?.accountName ?? '',
+    transactionDate: convertToUtc(new Date()),
+    transactionCurrency: values.record.currency,
+    initiatorAccount: values.account?.accountId ?? '',
+    accountCurrency: values.account?.accountCurrency?.cmCode ?? '',
+    amount: data.amount,
+    remarks: data.transactionValue,
+    counterpartyAccount: values.record.primAccountId,
+    payeeName: values.record.primAccountName,
+    accountNumber: values.record.primAccountId,
+    referencePartyName: '',
+    transferInformation: '',
+  });
+
+  const pay = (input: ContactTransferInput, code: string, handle: { current: { setLoading: (on: boolean) => void } | null }) => {
+    if (sending.current) return;
+    sending.current = true;
+    modalContext.setBackPress(false);
+    contactsService
+      .sendTransaction(input, code, userId())
+      .then((reply) => {
+        const outcome = transferStatus(reply);
+        if (outcome.success) ShowSuccessModal(true, t('m_transactionSuccessful'));
+        else ShowSuccessModal(false, outcome.entryStatus ?? outcome.description ?? t('m_classicNotConfirmed'));
+      })
+      .catch(() => {
+        handle.current?.setLoading(false);
+        modalContext.setBackPress(true);
+      })
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  const openCodeSheet = () =>
+    showTransferCodeSheet({
+      t,
+      authMode,
+      testID: 'CONTACTLISTTRANSFERCODE',
+      onCode: (code, handle) => pending.current && pay(pending.current, code, handle),
+      resend: () => pending.current && void contactsService.sendTransaction(pending.current, '', userId()).catch(() => undefined),
+    });
+
+  const request = (values: SheetValues, data: TransferDataImpl) => {
+    const form: InvoiceForm = {
+      name: values.account?.accountName ?? '',
+      accountNumber: values.account?.accountId ?? '',
+      amount: data.amount,
+      currency: values.record.currency,
+      requestType: 'BEN',
+      partyPayeeListId: values.record.mobileNumber,
+      partyMobileNumber: values.record.mobileNumber,
+      partyNickName: values.record.firstName ?? '',
+      partyAccountNumber: values.record.primAccountId,
+      requestRemarks: data.transactionValue,
+    };
+    modalContext.setLoading(true);
+    invoiceService
+      .sendInvoice(form, '', userId())
+      .then(() => ShowSuccessModal(true, t('l_invoiceSuccessfullySend')))
+      .catch(() => modalContext.setBackPress(true))
+      .finally(() => modalContext.setLoading(false));
+  };
+
+  const openQuickPay = (values: SheetValues) => {
+    modalContext.show(
+      <TransferModal
+        key={nextSheetKey()}
+        testModule="BEN"
+        testID="CONTACTLIST"
+        account={values.account}
+        visibleTwoButton
+        transferAccount={{ accountName: values.record.primAccountName, accountNumber: values.record.primAccountId }}
+        options={{ amount: values.amount, transactionValue: values.remark, currency: values.record.currency }}
+        firstButtonText={t('b_request')}
+        lastButtonText={t('l_MakeTransfer')}
+        onChangeAccount={(account, remark, amount) =>
+          showAccountChooser({
+            t,
+            testID: 'CONTACTLISTCHOOSEACC',
+            accounts: store.getState().account.accounts as AccountRecord[] | undefined,
+            selectedId: (account ?? values.account)?.accountId,
+            hideBalances,
+            onPick: (picked) => openQuickPay({ ...values, account: picked, remark, amount }),
+          })
+        }
+        onToolTipClosed={() => setTimeout(() => openQuickPay(values), 10)}
+        onSubmit={(data, button, close) => {
+          close();
+          if (button === TransferButtonType.FIRST_BUTTON) {
+            request(values, data);
+            return;
+          }
+          const input = transferInput(values, data);
+          pending.current = input;
+          modalContext.setLoading(true);
+          void requestCodeThenPrompt({ authMode, preSend: () => contactsService.sendTransaction(input, '', userId()), prompt: openCodeSheet }).finally(() =>
+            modalContext.setLoading(false),
+          );
+        }}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  const onContact = (contact: PhoneContact) => {
+    contactsService
+      .getContactAccount(contactNumber(contact))
+      .then((record) => openQuickPay({ record, remark: '', amount: '', account: sourceAccount() }))
+      .catch((error: unknown) => {
+        const message = replyMessage(error);
+        if (message) ShowSuccessModal(false, message);
+      });
+  };
+
+  // The link offer: the number, then the code the bank sends to it.
+  const linkBody = useRef({ mobileNumber: '' });
+  const openCodeEntry = () => {
+    const mode = getTransactionModeData(authMode ?? '');
+    modalContext.showNotPress(
+      <TransactionCodeSheet
+        key={nextSheetKey()}
+        title={t('l_enterValidationCodeHere')}
+        errorText={t('l_enterValidationCodeHere')}
+        buttonText={t('b_Submit')}
+        closeButtonText={t('b_beneClose')}
+        placeholder={t('l_beneValidationCode')}
+        textPattern={regexTable.digitOnly}
+        patternReplace={mode.replace}
+        keyboardType="number-pad"
+        maxLength={6}
+        inputSecure
+        required
+        isOTP={authMode === SMS_MODE}
+        resendOTP={openCodeEntry}
+        onSuccess={(code) => {
+          Keyboard.dismiss();
+          setBusy(true);
+          contactsService
+            .registerLinkUser(linkBody.current, userId(), code)
+            .then(async () => {
+              modalContext.setBackPress(true);
+              // the registered number decides the view: linking another one leaves the offer
+              await entryCheck();
+              ShowSuccessModal(true, t('b_phn_number_con'));
+            })
+            .catch(() => undefined)
+            .finally(() => setBusy(false));
+        }}
+        testModule="BEN"
+        testID="CONTACTLISTVALIDATIONCODE"
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+  const openNumberEntry = () => {
+    modalContext.show(
+      <TransactionCodeSheet
+        key="number"
+        title={t('l_enterNewNumber')}
+        buttonText={t('b_Submit')}
+        closeButtonText={t('l_close')}
+        errorText={t('l_phoneNumberValidation')}
+        textPattern={regexTable.mobileNumberMN}
+        patternReplace={regexTable.digitOnlyRev}
+        keyboardType="phone-pad"
+        maxLength={8}
+        lenghtBtnDisabled
+        required
+        onSuccess={(mobileNumber) => {
+          modalContext.setBackPress(false);
+          Keyboard.dismiss();
+          linkBody.current = { mobileNumber };
+          contactsService
+            .registerLinkUser(linkBody.current, userId())
+            .then(() => {
+              modalContext.hide();
+              openCodeEntry();
+            })
+            .catch(() => undefined)
+            .finally(() => {
+              setBusy(false);
+              modalContext.setBackPress(true);
+            });
+        }}
+        testModule="BEN"
+        testID="CONTACTLISTNEWNUMBER"
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  if (!linked) {
+    return (
+      <View {...testProperties('BEN_VIEW_CONTACTLISTOFFER')} style={styles.offer}>
+        <Text style={styles.offerTitle}>{t('l_beneContactTrans')}</Text>
+        <Text style={styles.offerText}>{t('l_beneContact')}</Text>
+        <NvButton text={t('b_con')} onClick={openNumberEntry} testModule="BEN" testID="CONTACTLISTCONTACT" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <SearchBar testModule="BEN" testID="CONTACTLISTBENEPHONENUMBERS" onChange={onSearch} />
+      <View style={styles.list}>
+        {searching ? (
+          <LoadingIndicator />
+        ) : !busy && all.length === 0 ? (
+          <Empty title={t('m_dontHaveContacts')} testID="BEN_VIEW_CONTACTLISTEMPTY" />
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => item.recordID}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => (
+              <ContactItem name={displayName(item)} number={contactNumber(item)} index={index} clickTran={() => onContact(item)} />
+            )}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: wper(16), paddingTop: hper(8) },
+  list: { flex: 1 },
+  logoBox: { width: hper(40), height: hper(40), borderRadius: hper(8), borderWidth: 1, borderColor: Colors.linePrimary, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.bgWhite },
+  transferButton: { width: hper(36), height: hper(36), borderRadius: hper(18), backgroundColor: Colors.bgWhite, alignItems: 'center', justifyContent: 'center' },
+  offer: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wper(24) },
+  offerTitle: { color: Colors.primaryColor, fontWeight: 'bold', fontSize: hper(16), marginBottom: hper(8), textAlign: 'center' },
+  offerText: { color: Colors.textDark, fontSize: hper(13), marginBottom: hper(24), textAlign: 'center' },
+});

@@ -1,0 +1,112 @@
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { RootState } from '@app/store/rootReducer';
+import { accountAction } from '@core/actions/accountAction';
+import i18n from '@i18n/i18n';
+import { ledger, withSignedOnBank } from '@test-support/testBank';
+import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import { confirmationState } from '@test-support/testState';
+import InvoiceList from './InvoiceList';
+
+const bank = withSignedOnBank();
+afterEach(() => resetHost());
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
+};
+
+async function mount(mode: string, user = { principal_id: 'bat.erdene', primary: '5005123456' }) {
+  const state = confirmationState({ mode });
+  const auth = { ...state.auth!, auth: { ...state.auth!.auth, principal_id: user.principal_id, primary_account_id: user.primary } } as RootState['auth'];
+  const drawn = await renderWithHost(<InvoiceList />, { ...state, auth });
+  await act(async () => void (await drawn.store.dispatch(accountAction.getAccounts(undefined, false, user.primary))));
+  await settle();
+  return drawn;
+}
+
+const rowIds = () => screen.queryAllByTestId(/^BEN_BTN_INVOICEITEM\d+$/).map((row) => Number(String(row.props.testID).replace('BEN_BTN_INVOICEITEM', '')));
+const balance = (accountId: string) => ledger(bank.ctx).find(accountId)!.ledger.toNumber();
+const approvals = (from = 0) => bank.recorded.slice(from).filter((r) => r.method === 'POST' && r.url.endsWith('/collection/creditor/approve'));
+
+describe('the payment requests', () => {
+  it('shows the unpaid received requests with both actions, and the sent ones, fetched once, with delete only', async () => {
+    const from = bank.recorded.length;
+    await mount('TPWD');
+    await waitFor(() => expect(rowIds()).toEqual([880101, 880102]));
+    expect(screen.getAllByTestId('BEN_BTN_INVOICEITEMCHANGE')).toHaveLength(2);
+    expect(screen.getByTestId('BEN_BTN_INVOICEITEM880101')).toHaveTextContent(/^Ганболд Саруул.*45,000\.00 MNT.*Кино тасалбар/);
+    expect(screen.getByTestId('BEN_BTN_INVOICEITEM880102')).toHaveTextContent(/120,000\.50 MNT/);
+    await press(screen.getByTestId('BEN_BTN_INVOICETOGGLERECEIVEDORSENTLATTERBUTTON'));
+    await waitFor(() => expect(rowIds()).toEqual([880104, 880105]));
+    expect(screen.queryAllByTestId('BEN_BTN_INVOICEITEMCHANGE')).toHaveLength(0);
+    await press(screen.getByTestId('BEN_BTN_INVOICETOGGLERECEIVEDORSENTFORMERBUTTON'));
+    await press(screen.getByTestId('BEN_BTN_INVOICETOGGLERECEIVEDORSENTLATTERBUTTON'));
+    await waitFor(() => expect(rowIds()).toEqual([880104, 880105]));
+    expect(bank.recorded.slice(from).filter((r) => r.url.endsWith('/collection/requestor'))).toHaveLength(1);
+  });
+
+  it('pays a received request with the password from the primary account: it leaves the list, the money moves once', async () => {
+    await mount('TPWD');
+    await waitFor(() => expect(rowIds()).toEqual([880101, 880102]));
+    const from = bank.recorded.length;
+    const [payer, asker] = [balance('5005123456'), balance('5005654321')];
+    await press(screen.getAllByTestId('BEN_BTN_INVOICEITEMCHANGE')[0]!);
+    // the sheet offers the request as it stands
+    expect(screen.getByTestId('BEN_INP_INVOICEMAKETRANSFERTRANSFERMODALREMARK').props.editable).toBe(false);
+    await press(screen.getByTestId('BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST'));
+    expect(approvals(from)).toHaveLength(0);
+    fireEvent.changeText(await screen.findByTestId('BEN_INP_INVOICEINPUTMODALOTP'), '2580');
+    await press(screen.getByTestId('BEN_BTN_INVOICEINPUTMODALOTP'));
+    await settle();
+    await waitFor(() => expect(rowIds()).toEqual([880102]));
+    expect(balance('5005654321')).toBe(asker + 45000);
+    expect(balance('5005123456')).toBeLessThanOrEqual(payer - 45000);
+    expect(approvals(from)).toHaveLength(1);
+  });
+
+  it('a wrong password pays nothing and keeps the request', async () => {
+    await mount('TPWD');
+    await waitFor(() => expect(rowIds()).toEqual([880101, 880102]));
+    const asker = balance('5005654321');
+    await press(screen.getAllByTestId('BEN_BTN_INVOICEITEMCHANGE')[0]!);
+    await press(screen.getByTestId('BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST'));
+    fireEvent.changeText(await screen.findByTestId('BEN_INP_INVOICEINPUTMODALOTP'), '1111');
+    await press(screen.getByTestId('BEN_BTN_INVOICEINPUTMODALOTP'));
+    await settle();
+    expect(rowIds()).toEqual([880101, 880102]);
+    expect(balance('5005654321')).toBe(asker);
+  });
+
+  it('an SMS customer is sent the code by a code-less request first, then pays with it', async () => {
+    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    await mount('SOTP', { principal_id: 'saruul.ganbold', primary: '5005654321' });
+    await waitFor(() => expect(rowIds()).toEqual([880104]));
+    const asker = balance('5005123456');
+    const from = bank.recorded.length;
+    await press(screen.getByTestId('BEN_BTN_INVOICEITEMCHANGE'));
+    await press(screen.getByTestId('BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST'));
+    await settle();
+    expect(approvals(from).map((r) => r.headers.channelcontext)).toEqual([undefined]);
+    const code = bank.ctx.outbox.list().at(-1)?.code ?? '';
+    fireEvent.changeText(await screen.findByTestId('BEN_INP_INVOICEINPUTMODALOTP'), code);
+    await press(screen.getByTestId('BEN_BTN_INVOICEINPUTMODALOTP'));
+    await settle();
+    await waitFor(() => expect(rowIds()).toEqual([]));
+    expect(balance('5005123456')).toBe(asker + 30000);
+  });
+
+  it('deletes a request after yes, and sends nothing after no', async () => {
+    await mount('TPWD');
+    await waitFor(() => expect(rowIds()).toEqual([880101, 880102]));
+    const from = bank.recorded.length;
+    await press(screen.getAllByTestId('BEN_BTN_INVOICEITEMDELETE')[1]!);
+    await press(screen.getByTestId('BEN_BTN_INVOICEYESNOCARDNO'));
+    expect(bank.recorded.slice(from).filter((r) => r.url.endsWith('/collection/delete'))).toHaveLength(0);
+    await press(screen.getAllByTestId('BEN_BTN_INVOICEITEMDELETE')[1]!);
+    await press(screen.getByTestId('BEN_BTN_INVOICEYESNOCARDYES'));
+    await settle();
+    await waitFor(() => expect(rowIds()).toEqual([880101]));
+    expect(screen.getByText(i18n.t('l_invoiceSuccessfullyDeleted'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,272 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useDispatch } from 'react-redux';
+import { Loader } from '@app/modal/Loader';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { ViewToggler } from '@components/cards/ViewToggler';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { YesNoCard } from '@components/dialogs/YesNoCard';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Empty } from '@components/legacy/Widgets';
+import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
+import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { useAuthHook } from '@core/session/useAuthHook';
+import { TransferModal } from '@modules/transfers/public';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { invoiceService, type InvoiceRecord } from '../api/invoiceService';
+import { InvoiceItem } from '../components/InvoiceItem';
+
+/** The received requests still to pay: a paid one ("SUC") is no longer asked of the customer. */
+export function unpaidInvoices(list: readonly InvoiceRecord[] | undefined): InvoiceRecord[] {
+  return (list ?? []).filter((record) => record.requestStatus?.cmCode !== 'SUC');
+}
+
+const sameRequest = (id: InvoiceRecord['requestID']) => (record: InvoiceRecord) => String(record.requestID) !== String(id);
+
+/**
+ * The payment requests: those asked of the customer, to pay or delete, and those the customer sent, to
+ * delete. A payment needs the customer's second factor and goes from the primary account.
+ */
+export default function InvoiceList() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const { username } = useAuthHook();
+  const authMode = useTransactionAuthMode();
+  const primaryId = useTypedSelector((state) => state.auth.auth?.primary_account_id);
+  const accounts = useTypedSelector((state) => state.account.accounts) as AccountRecord[] | undefined;
+  const main = useTypedSelector((state) => state.account.main) as AccountRecord | undefined;
+  const [received, setReceived] = useState<InvoiceRecord[] | undefined>(undefined);
+  const [sent, setSent] = useState<InvoiceRecord[] | undefined>(undefined);
+  const [receivedView, setReceivedView] = useState(true);
+  const [sentLoaded, setSentLoaded] = useState(false);
+  const [sentLoading, setSentLoading] = useState(false);
+  const paying = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    invoiceService
+      .getReceivedInvoices()
+      .then((list) => {
+        if (live.current) setReceived(Array.isArray(list) ? list : []);
+      })
+      .catch(() => undefined);
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const toggle = (former: boolean) => {
+    setReceivedView(former);
+    if (former || sentLoaded) return;
+    setSentLoading(true);
+    invoiceService
+      .getSentInvoices()
+      .then((list) => {
+        if (!live.current) return;
+        setSent(Array.isArray(list) ? list : []);
+        setSentLoaded(true);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live.current) setSentLoading(false);
+      });
+  };
+
+  // a payment or deletion edits the list on show; nothing is fetched again
+  const removeShown = (id: InvoiceRecord['requestID'], fromReceived: boolean) => {
+    if (fromReceived) setReceived((list) => list?.filter(sameRequest(id)));
+    else setSent((list) => list?.filter(sameRequest(id)));
+  };
+
+  const remove = (record: InvoiceRecord, fromReceived: boolean) => {
+    modalContext.show(
+      <YesNoCard
+        testModule="BEN"
+        testID="INVOICEYESNOCARD"
+        text="l_invoiceDeleteConfirm"
+        yesText="l_yes"
+        noText="l_not"
+        noHandler={() => modalContext.hide()}
+        yesHandler={() => {
+          modalContext.setBackPress(false);
+          modalContext.setLoading(true);
+          invoiceService
+            .deleteInvoice({ referenceId: record.requestID })
+            .then((reply) => {
+              if (!reply?.status) return;
+              removeShown(record.requestID, fromReceived);
+              ShowSuccessModal(true, t('l_invoiceSuccessfullyDeleted'));
+            })
+            .catch(() => undefined)
+            .finally(() => {
+              modalContext.setBackPress(true);
+              modalContext.setLoading(false);
+            });
+        }}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  const approve = (record: InvoiceRecord, code: string) => {
+    if (paying.current) return;
+    paying.current = true;
+    modalContext.hide();
+    dispatch(transactionAction.block());
+    invoiceService
+      .makeTransactionAccordingToInvoice(String(record.requestID), code, username ?? '')
+      .then(() => {
+        if (live.current) removeShown(record.requestID, true);
+        // the balances follow the payment
+        void dispatch(
+          accountAction.getAccounts(
+            () => {
+              dispatch(transactionAction.unblock());
+              ShowSuccessModal(true, t('m_transactionSuccessful'));
+            },
+            false,
+            main?.accountId,
+          ),
+        );
+      })
+      .catch(() => {
+        // the HTTP client has shown the bank's answer
+        dispatch(transactionAction.unblock());
+      })
+      .finally(() => {
+        paying.current = false;
+      });
+  };
+
+  const codeRequest = (record: InvoiceRecord) => invoiceService.makeTransactionAccordingToInvoice(String(record.requestID), '', username ?? '');
+
+  const prompt = (record: InvoiceRecord) => {
+    const mode = getTransactionModeData(authMode ?? '');
+    const sms = authMode === SMS_MODE;
+    modalContext.showNotPress(
+      <View style={styles.codeSheet}>
+        <TransactionCodeSheet
+          testModule="BEN"
+          testID="INVOICEINPUTMODALOTP"
+          title={t(mode.name)}
+          message={t(mode.name)}
+          buttonText={t('h_Send')}
+          errorText={t(mode.error || mode.name)}
+          required
+          inputSecure
+          textPattern={mode.pattern}
+          patternReplace={mode.replace}
+          maxLength={mode.length}
+          isOTP={sms}
+          resendOTP={() => void codeRequest(record).catch(() => undefined)}
+          onSuccess={(code) => approve(record, code)}
+        />
+      </View>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  const pay = (record: InvoiceRecord) => {
+    const source = accounts?.find((account) => account.accountId === primaryId);
+    const show = () =>
+      modalContext.show(
+        <TransferModal
+          testModule="BEN"
+          testID="INVOICEMAKETRANSFER"
+          account={source}
+          transferAccount={{ accountName: record.requestorName ?? '', accountNumber: record.requestorAccountId ?? '' }}
+          options={{
+            amount: String(record.requestedAmount ?? ''),
+            currency: record.requestorAccountCurr ?? '',
+            transactionValue: record.requestRemarks ?? '',
+            amountDisabled: true,
+            transactionValueDisabled: true,
+          }}
+          firstButtonText={t('l_MakeTransfer')}
+          onToolTipClosed={() => setTimeout(show, 10)}
+          onSubmit={(_data, _button, close) => {
+            close();
+            modalContext.hide();
+            // SMS customers are first sent a code for this request
+            void requestCodeThenPrompt({
+              authMode,
+              preSend: () => codeRequest(record),
+              prompt: () => prompt(record),
+            });
+          }}
+        />,
+        ModalDirection.DOWN,
+        globalStyles.bottomModal,
+      );
+    show();
+  };
+
+  const shown = receivedView ? unpaidInvoices(received) : (sent ?? []);
+
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <ViewToggler
+        testModule="BEN"
+        testID="INVOICETOGGLERECEIVEDORSENT"
+        former={receivedView}
+        clicked={toggle}
+        formerText={t('l_beneRecievedInvoice')}
+        latterText={t('l_beneSentInvoice')}
+        extra={styles.toggler}
+      />
+      {sentLoading ? (
+        <Loader show />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => String(item.requestID)}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            <Text {...testProperties('BEN_LBL_INVOICELISTHEADER')} style={styles.header}>
+              {t(receivedView ? 'l_beneNewInvoice' : 'l_beneOldInvoice')}
+            </Text>
+          }
+          ListEmptyComponent={<Empty testModule="BEN" testID="INVOICE" msg={t(receivedView ? 'l_paymentNoInvoice' : 'l_paymentNoInvoiceSent')} />}
+          renderItem={({ item }) => (
+            <InvoiceItem
+              index={Number(item.requestID)}
+              former={receivedView}
+              requestorName={item.requestorName}
+              requestorAccountCurr={item.requestorAccountCurr}
+              requestorAccountId={item.requestorAccountId}
+              partyAccountNumber={item.partyAccountNumber}
+              requestDate={item.requestDate}
+              requestedAmount={item.requestedAmount}
+              requestRemarks={item.requestRemarks}
+              transactionTxt="b_Transfer"
+              onDeleteItem={() => remove(item, receivedView)}
+              onTransfer={() => pay(item)}
+            />
+          )}
+        />
+      )}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bgLightgrey },
+  toggler: { marginHorizontal: wper(16), marginTop: hper(12) },
+  list: { paddingBottom: hper(24) },
+  codeSheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: hper(20), borderTopRightRadius: hper(20), padding: hper(16) },
+  header: { marginHorizontal: wper(16), marginVertical: hper(10), fontSize: hper(13), fontWeight: '600', color: Colors.textGray },
+});

@@ -1,0 +1,104 @@
+import type { AccountRecord } from '@core/models/accountRecord';
+import { convertToUtc } from '@core/utils/dates';
+import type { CounterpartyAccountDetails } from '../../api/counterpartyService';
+import type { InvoiceForm } from '../../api/invoiceService';
+
+/** The bank's receiving link of a social-network account. */
+export interface FacebookUserRecord {
+  fbUserId?: string;
+  primAccountId?: string;
+  primAccountName?: string;
+  currency?: string;
+  loginUserId?: string;
+  [member: string]: unknown;
+}
+
+/** What the quick-pay sheet handed over. */
+export interface FriendSheetValues {
+  amount: string;
+  remark: string;
+}
+
+const EMPTY_ADDRESS = { addressLine1: '', addressLine2: '', addressLine3: '', city: '', zipCode: '', state: '', country: '' };
+
+/**
+ * The multi-entry transfer to a friend's receiving account, made from the bank's reading of that
+ * account. It goes from the chosen sending account, else from the customer's primary account, in that
+ * account's currency.
+ */
+export function friendTransferBody(
+  payee: CounterpartyAccountDetails,
+  values: FriendSheetValues,
+  source: AccountRecord | undefined,
+  primaryAccountId: string,
+  now: Date = new Date(),
+) {
+  const accountId = payee.accountDetails?.accountId ?? '';
+  const currency = payee.accountDetails?.accountCurrency?.cmCode ?? '';
+  const name = payee.counterpartyName ?? '';
+  return {
+    transactionReferenceName: '',
+    transactionDate: convertToUtc(now),
+    frequencyType: 'O',
+    recurringDetails: {
+      validityIndicator: 'N',
+      recurringFrequency: '1',
+      firstPaymentDate: '',
+      lastPaymentDate: '',
+      frequencyInDays: 0,
+      numberOfInstallments: 0,
+      firstPaymentAmount: 0,
+      lastPaymentAmount: 0,
+    },
+    entryDetails: [
+      {
+        entryID: 0,
+        accountCurrency: source?.accountCurrency?.cmCode ?? '',
+        initiatorAccount: source?.accountId ?? primaryAccountId,
+        amount: Number(values.amount),
+        counterpartyType: 'H',
+        network: 'WIB',
+        remarks: String(values.remark ?? ''),
+        transactionPurpose: '',
+        markAsDelete: 'N',
+        payeeReference: '',
+        payeeAccountDetails: {
+          counterpartyAccount: accountId,
+          adhocPayeeDetails: {
+            payeeName: name,
+            payeeNickName: name,
+            accountNumber: accountId,
+            accountIdentifier: 'A',
+            payeeAccountType: '',
+            accountCurrency: currency,
+            payeeBank: 'ZRQ',
+            payeeNetwork: 'WIB',
+            payeeBankIdentifier: '003',
+            isInternationalBankAccountNumber: 'No',
+            saveToPersonalPayee: 'N',
+            counterpartyAddressVO: { ...EMPTY_ADDRESS },
+          },
+        },
+        additionalCounterpartyDetails: { phoneNumber: '' },
+      },
+    ],
+    transactionType: 'TPA',
+    transactionCurrency: currency,
+  };
+}
+
+/** A payment request to a friend: the friend is named by the receiving account alone. */
+export function friendInvoice(record: FacebookUserRecord, values: FriendSheetValues & { currency: string }, source: AccountRecord | undefined): InvoiceForm {
+  return {
+    name: source?.accountNickName ?? '',
+    accountNumber: source?.accountId ?? '',
+    amount: values.amount,
+    currency: values.currency || 'MNT',
+    requestType: 'BEN',
+    partyPayeeListId: '',
+    partyNickName: record.primAccountName ?? '',
+    partyMobileNumber: '',
+    partyAccountNumber: record.primAccountId ?? '',
+    requestRemarks: values.remark,
+  };
+}

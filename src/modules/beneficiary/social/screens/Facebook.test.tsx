@@ -1,0 +1,105 @@
+import React from 'react';
+import axios from 'axios';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { RootState } from '@app/store/rootReducer';
+import { accountAction } from '@core/actions/accountAction';
+import { appTranslate as t } from '@core/utils/translate';
+import { facebookService } from '@modules/auth/public';
+import { nodeHttpAdapter } from '@test-support/requestRoadSupport';
+import { ledger, withSignedOnBank } from '@test-support/testBank';
+import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import { confirmationState } from '@test-support/testState';
+import { invoiceService } from '../../api/invoiceService';
+import Facebook from './Facebook';
+
+const bank = withSignedOnBank();
+afterEach(() => resetHost());
+
+// The graph stand-in is the test bank's own: the friend list goes there, by the plain client's road.
+const graphCalls: (string | undefined)[] = [];
+beforeEach(() => {
+  graphCalls.length = 0;
+  jest.spyOn(facebookService, 'getFriendList').mockImplementation((id, token, after) => {
+    graphCalls.push(after);
+    return axios.get(`${bank.address}/v3/graph/v7.0/${id}/friends`, { params: { access_token: token, limit: 25, ...(after ? { after } : {}) }, adapter: nodeHttpAdapter });
+  });
+});
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
+};
+
+async function mount() {
+  const state = confirmationState({ mode: 'TPWD' });
+  const auth = { ...state.auth!, auth: { ...state.auth!.auth, primary_account_id: '5005123456' } } as RootState['auth'];
+  const drawn = await renderWithHost(null, { ...state, auth });
+  await act(async () => void (await drawn.store.dispatch(accountAction.getAccounts(undefined, false, '5005123456'))));
+  drawn.rerender(<Facebook />);
+  await settle();
+  return drawn;
+}
+
+/** The friends the list holds (it draws only those in view). */
+const rows = () => (screen.queryByTestId('BEN_LST_FACEBOOKFRIENDS')?.props.data as unknown[] | undefined) ?? [];
+const balance = (accountId: string) => ledger(bank.ctx).find(accountId)!.ledger.toNumber();
+
+async function openFriend(index: number, amount: string) {
+  await press(screen.getByTestId(`BEN_ICN_FACEBOOKITEM${index}`));
+  await settle();
+  await act(async () => void fireEvent.changeText((await screen.findAllByTestId('BEN_INP_FACEBOOKFROMACCTRANSFERMODALAMOUNT'))[0]!, amount));
+  await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_FACEBOOKFROMACCTRANSFERMODALREMARK'), 'Кино'));
+}
+
+describe('the friends tab', () => {
+  it('lists the first 25 friends, pages in the rest at the end of the list, and searches names without regard to case', async () => {
+    await mount();
+    await waitFor(() => expect(rows()).toHaveLength(25));
+    expect(screen.getByText('Saruul Ganbold')).toBeTruthy();
+    await act(async () => void fireEvent(screen.getByTestId('BEN_LST_FACEBOOKFRIENDS'), 'onEndReached'));
+    await settle();
+    expect(graphCalls).toHaveLength(2);
+    await waitFor(() => expect(rows()).toHaveLength(32));
+    await press(screen.getByTestId('BEN_ICN_FACEBOOKBENEFBFRIENDSSEARCHCLEAR'));
+    await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_FACEBOOKBENEFBFRIENDSSEARCH'), 'SARUUL'));
+    expect(rows()).toHaveLength(1);
+  });
+
+  it('pays a linked friend with the password: both balances follow and the accounts are read again', async () => {
+    await mount();
+    await waitFor(() => expect(rows()).toHaveLength(25));
+    const [payer, payee] = [balance('5005123456'), balance('5005654321')];
+    await openFriend(0, '3000');
+    await press(screen.getByTestId('BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST'));
+    await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_FACBOOKTRANSFERS'), '2580'));
+    const from = bank.recorded.length;
+    await press(screen.getByTestId('BEN_BTN_FACBOOKTRANSFERS'));
+    await settle();
+    expect(await screen.findByText(t('m_transactionSuccessful'))).toBeTruthy();
+    expect(balance('5005654321')).toBe(payee + 3000);
+    expect(balance('5005123456')).toBeLessThanOrEqual(payer - 3000);
+    const after = bank.recorded.slice(from).map((r) => `${r.method} ${r.url.replace(/^\/v3/, '')}`);
+    expect(after.filter((line) => line === 'POST /omni/user/v2/multientrytransactionsrequests')).toHaveLength(1);
+    expect(after).toContain('GET /omni/accounts/');
+  });
+
+  it('asks a friend for money: a sent request names the friend\'s receiving account', async () => {
+    await mount();
+    await waitFor(() => expect(rows()).toHaveLength(25));
+    await openFriend(1, '4500');
+    await press(screen.getByTestId('BEN_BTN_FACEBOOKFROMACCTRANSFERMODALFIRST'));
+    await settle();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(await screen.findByText(t('l_invoiceSentSuccessfully'))).toBeTruthy();
+    const sent = await invoiceService.getSentInvoices();
+    expect(sent.some((request) => request.partyAccountNumber === '5005903001' && Number(request.requestedAmount) === 4500)).toBe(true);
+  });
+
+  it('a friend without a bank link gets the bank\'s message and no sheet', async () => {
+    await mount();
+    await waitFor(() => expect(rows()).toHaveLength(25));
+    await press(screen.getByTestId('BEN_ICN_FACEBOOKITEM5'));
+    await settle();
+    expect(screen.getAllByText('Энэ найз банкны системд холбогдоогүй байна.').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('BEN_INP_FACEBOOKFROMACCTRANSFERMODALAMOUNT')).toHaveLength(0);
+  });
+});

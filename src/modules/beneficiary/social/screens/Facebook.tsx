@@ -1,0 +1,326 @@
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { getSettings } from '@app/config/env';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { Empty } from '@components/kit/Notices';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { facebookService } from '@modules/auth/public';
+import { TransferButtonType, TransferModal, type TransferDataImpl } from '@modules/transfers/public';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper, wper } from '@theme/scaling';
+import { counterpartyService } from '../../api/counterpartyService';
+import { invoiceService } from '../../api/invoiceService';
+import { SearchBar, SearchContext } from '../../components/TemplateSearch';
+import { templateStyles } from '../../components/templateStyles';
+import { nextSheetKey, replyMessage, showAccountChooser, showTransferCodeSheet, transferStatus } from '../../contacts/components/quickPaySheets';
+import { profilePicture } from '../../contacts/logic/socialPictures';
+import { friendInvoice, friendTransferBody, type FacebookUserRecord } from '../logic/friendTransfer';
+
+interface Friend {
+  id: string;
+  name: string;
+}
+
+export interface FacebookItemProps {
+  name: string;
+  img: string;
+  number: string;
+  index: number;
+  clickTran: () => void;
+}
+
+/** A friend: the profile picture, the name and the transfer button. */
+export function FacebookItem({ name, img, index, clickTran }: FacebookItemProps) {
+  return (
+    <View style={templateStyles.templateItem}>
+      <View style={templateStyles.row}>
+        <View style={[templateStyles.faceUserIcon, styles.pictureBox]}>
+          <Image source={{ uri: img }} style={styles.picture} accessibilityIgnoresInvertColors />
+        </View>
+        <View style={templateStyles.faceInfo}>
+          <Text style={templateStyles.blackLbl} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.transferButton}>
+        <Icon name="change" size={hper(16)} color={Colors.textOrange} clicked={clickTran} testModule="BEN" testID={`FACEBOOKITEM${index}`} />
+      </View>
+    </View>
+  );
+}
+
+/** The search text the bar and the list share; friends have no network filter, so the bar shows no label. */
+function FriendSearch({ children }: { children: React.ReactNode }) {
+  const [search, setSearch] = useState('');
+  const value = useMemo(() => ({ search, setSearch, filter: undefined, setFilter: () => undefined }), [search]);
+  return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
+}
+
+function FriendList({ friends, onFriend, refreshing, onRefresh, onEnd }: { friends: Friend[]; onFriend: (friend: Friend) => void; refreshing: boolean; onRefresh: () => void; onEnd: () => void }) {
+  const search = (useContext(SearchContext)?.search ?? '').toUpperCase();
+  const graph = getSettings().GRAPH_API_URL;
+  const shown = search === '' ? friends : friends.filter((friend) => (friend.name ?? '').toUpperCase().includes(search));
+  return (
+    <FlatList
+      testID="BEN_LST_FACEBOOKFRIENDS"
+      data={shown}
+      keyExtractor={(_item, index) => String(index)}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={onEnd}
+      onEndReachedThreshold={0.5}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item, index }) => (
+        <FacebookItem name={item.name} number={item.id} img={profilePicture(graph, item.id)} index={index} clickTran={() => onFriend(item)} />
+      )}
+    />
+  );
+}
+
+/**
+ * The friends tab: the customer's friends on the social network (the bank holds the link and the
+ * network's token); a friend whose account is linked at the bank is paid or asked for money. The token
+ * stays in this screen's memory only.
+ */
+export default function Facebook() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const authMode = useTransactionAuthMode();
+  const hideBalances = useTypedSelector((state) => !state.confidential.show);
+  const [friends, setFriends] = useState<Friend[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+  const session = useRef<{ id: string; token: string; after?: string; paging: boolean }>({ id: '', token: '', paging: false });
+  const sending = useRef(false);
+  const live = useRef(true);
+
+  const userId = () => store.getState().auth.auth?.principal_id ?? '';
+  const primaryId = () => store.getState().auth.auth?.primary_account_id ?? '';
+  const mainAccount = () => store.getState().account.main as AccountRecord | undefined;
+
+  const load = async () => {
+    try {
+      let own: { fbUserId?: string; token?: string };
+      try {
+        own = await facebookService.getToken();
+      } catch (error) {
+        const message = replyMessage(error);
+        if (message) ShowSuccessModal(false, message);
+        setLoaded(false);
+        return;
+      }
+      try {
+        const record = await facebookService.getFriend(own.fbUserId ?? '');
+        const reply = await facebookService.getFriendList(record.fbUserId ?? '', own.token ?? '');
+        if (!live.current) return;
+        if (reply.data?.error) {
+          setLoaded(false);
+          return;
+        }
+        session.current = { id: record.fbUserId ?? '', token: own.token ?? '', after: reply.data?.paging?.cursors?.after, paging: false };
+        setFriends(reply.data?.data ?? []);
+        setLoaded(true);
+      } catch {
+        setLoaded(false);
+      }
+    } finally {
+      dispatch(transactionAction.unblock());
+      if (live.current) setRefreshing(false);
+    }
+  };
+
+  // The next page when the end of the list is reached; an empty page keeps the cursor.
+  const loadMore = () => {
+    const current = session.current;
+    if (current.paging || !current.after || !current.token) return;
+    current.paging = true;
+    facebookService
+      .getFriendList(current.id, current.token, current.after)
+      .then((reply) => {
+        const page = reply.data?.data ?? [];
+        if (!live.current || reply.data?.error || page.length === 0) return;
+        current.after = reply.data?.paging?.cursors?.after;
+        setFriends((before) => [...before, ...page]);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        current.paging = false;
+      });
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+    };
+    // once when the tab is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pay = (body: ReturnType<typeof friendTransferBody>, code: string, handle: { current: { setLoading: (on: boolean) => void } | null }) => {
+    if (sending.current) return;
+    sending.current = true;
+    modalContext.setBackPress(false);
+    dispatch(transactionAction.block());
+    counterpartyService
+      .makeTransaction(body, userId(), code)
+      .then((reply) => {
+        const outcome = transferStatus(reply);
+        if (!outcome.success) {
+          modalContext.hide();
+          dispatch(transactionAction.unblock());
+          ShowSuccessModal(false, outcome.entryStatus ?? outcome.description ?? t('m_classicNotConfirmed'));
+          return;
+        }
+        void dispatch(
+          accountAction.getAccounts(
+            () => {
+              ShowSuccessModal(true, t('m_transactionSuccessful'));
+              dispatch(transactionAction.unblock());
+            },
+            false,
+            primaryId(),
+          ),
+        );
+      })
+      .catch(() => {
+        handle.current?.setLoading(false);
+        modalContext.setBackPress(true);
+        dispatch(transactionAction.unblock());
+      })
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  const transfer = async (record: FacebookUserRecord, data: TransferDataImpl, source: AccountRecord | undefined) => {
+    modalContext.setLoading(true);
+    try {
+      const payee = await counterpartyService.getAccountDetails(record.primAccountId ?? '');
+      const body = friendTransferBody(payee, { amount: data.amount, remark: data.transactionValue }, source, primaryId());
+      const openCodeSheet = () =>
+        showTransferCodeSheet({
+          t,
+          authMode,
+          testID: 'FACBOOKTRANSFERS',
+          onCode: (code, handle) => pay(body, code, handle),
+          resend: () => void counterpartyService.makeTransaction(body, userId(), '').catch(() => undefined),
+        });
+      await requestCodeThenPrompt({ authMode, preSend: () => counterpartyService.makeTransaction(body, userId(), ''), prompt: openCodeSheet });
+    } catch {
+      // the HTTP client has shown the bank's answer
+      modalContext.setBackPress(true);
+    } finally {
+      modalContext.setLoading(false);
+    }
+  };
+
+  const request = (record: FacebookUserRecord, data: TransferDataImpl, source: AccountRecord | undefined) => {
+    if (sending.current) return;
+    sending.current = true;
+    modalContext.setBackPress(false);
+    // the loader covers the sheet: its buttons cannot send the request twice
+    modalContext.setLoading(true);
+    invoiceService
+      .sendInvoice(friendInvoice(record, { amount: data.amount, remark: data.transactionValue, currency: data.currency || (record.currency ?? '') }, source), '', userId())
+      .then(() => {
+        modalContext.hide();
+        setTimeout(() => ShowSuccessModal(true, t('l_invoiceSentSuccessfully')), 50);
+      })
+      .catch((error: unknown) => {
+        const message = replyMessage(error);
+        if (message) ShowSuccessModal(false, message);
+      })
+      .finally(() => {
+        sending.current = false;
+        modalContext.setLoading(false);
+        modalContext.setBackPress(true);
+      });
+  };
+
+  const openQuickPay = (record: FacebookUserRecord, remark: string, amount: string, chosen: AccountRecord | undefined) => {
+    modalContext.show(
+      <TransferModal
+        key={nextSheetKey()}
+        testModule="BEN"
+        testID="FACEBOOKFROMACC"
+        account={chosen}
+        visibleTwoButton
+        transferAccount={{ accountName: record.primAccountName ?? '', accountNumber: record.primAccountId ?? '' }}
+        options={{ amount, transactionValue: remark, currency: record.currency ?? '' }}
+        firstButtonText={t('b_request')}
+        lastButtonText={t('l_MakeTransfer')}
+        onChangeAccount={(account, typedRemark, typedAmount) =>
+          showAccountChooser({
+            t,
+            testID: 'FACEBOOKCHOOSEACC',
+            accounts: store.getState().account.accounts as AccountRecord[] | undefined,
+            selectedId: (account ?? chosen ?? mainAccount())?.accountId,
+            hideBalances,
+            onPick: (picked) => openQuickPay(record, typedRemark, typedAmount, picked),
+          })
+        }
+        onToolTipClosed={() => setTimeout(() => openQuickPay(record, remark, amount, chosen), 10)}
+        onSubmit={(data, button, close) => {
+          close();
+          if (button === TransferButtonType.FIRST_BUTTON) request(record, data, chosen ?? mainAccount());
+          else void transfer(record, data, chosen);
+        }}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  const onFriend = (friend: Friend) => {
+    facebookService
+      .getFriend(friend.id)
+      .then((record) => openQuickPay(record, '', '', undefined))
+      .catch((error: unknown) => {
+        const message = replyMessage(error);
+        if (message) ShowSuccessModal(false, message);
+      });
+  };
+
+  if (!loaded) return <View style={styles.screen} />;
+  if (friends.length === 0) return <Empty title={t('l_noFacebookFriends')} testID="BEN_VIEW_FACEBOOKEMPTY" />;
+  return (
+    <View style={styles.screen}>
+      <FriendSearch>
+        <SearchBar testModule="BEN" testID="FACEBOOKBENEFBFRIENDS" />
+        <FriendList
+          friends={friends}
+          onFriend={onFriend}
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void load();
+          }}
+          onEnd={loadMore}
+        />
+      </FriendSearch>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: wper(16), paddingTop: hper(8) },
+  pictureBox: { borderRadius: hper(8) },
+  picture: { width: '100%', height: '100%' },
+  transferButton: { width: hper(36), height: hper(36), borderRadius: hper(18), backgroundColor: Colors.bgWhite, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,248 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { navigationService } from '@app/navigation/navigationService';
+import type { RootState } from '@app/store/rootReducer';
+import { splitActions, type SplitPerson } from '@app/store/slices/split';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { ViewToggler } from '@components/cards/ViewToggler';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Empty } from '@components/kit/Notices';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { NvButton } from '@components/widgets/NvButton';
+import { facebookService } from '@modules/auth/public';
+import { contacts as phoneBook } from '@platform/contacts';
+import { Colors } from '@theme/colors';
+import { hper, wper } from '@theme/scaling';
+import { contactsService } from '../../contacts/api/contactsService';
+import { replyMessage } from '../../contacts/components/quickPaySheets';
+import { clearMobile, digitsOf, sortContacts } from '../../contacts/logic/phoneBook';
+import { AddPersonItem, SearchHeader } from '../components/personParts';
+import { canAdd, chooserRow, MAX_SPLIT_PERSONS, searchRows, selectRows, unselectRows } from '../logic/splitRules';
+
+type Lookup = (id: string) => Promise<{ loginUserId?: unknown; primAccountId?: unknown }>;
+
+/** A tab's lists, selection and search; a selected person's receiving link is looked up first. */
+function usePersonList(lookup: Lookup) {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const split = useTypedSelector((state) => state.split.splitUsers);
+  const [full, setFull] = useState<SplitPerson[]>([]);
+  const [shown, setShown] = useState<SplitPerson[]>([]);
+  const [selection, setSelection] = useState<SplitPerson[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  const fill = (rows: SplitPerson[], keepShown = false) => {
+    setFull(rows);
+    if (!keepShown) setShown(rows);
+  };
+
+  const toggle = (row: SplitPerson) => {
+    if (row.status) {
+      const next = unselectRows(shown, row.id);
+      setShown(next.rows);
+      setSelection(next.selection);
+      setFull((rows) => unselectRows(rows, row.id).rows);
+      return;
+    }
+    lookup(row.id)
+      .then((link) => {
+        setShown((rows) => {
+          const next = selectRows(rows, row.id, link);
+          setSelection(next.selection);
+          return next.rows;
+        });
+        setFull((rows) => selectRows(rows, row.id, link).rows);
+      })
+      .catch((error: unknown) => {
+        const message = replyMessage(error);
+        if (message) ShowSuccessModal(false, message);
+      });
+  };
+
+  const onSearch = (text: string) => setShown(searchRows(full, text));
+
+  const finish = () => {
+    if (selection.length > MAX_SPLIT_PERSONS) {
+      ShowSuccessModal(false, t('m_splitPersonLimit'));
+      return;
+    }
+    dispatch(splitActions.replaceUsers(selection));
+    navigationService.goBack();
+  };
+
+  return { split, full, shown, selection, setSelection, loading, setLoading, fill, toggle, onSearch, finish, addEnabled: canAdd(selection, split) };
+}
+
+type PersonList = ReturnType<typeof usePersonList>;
+
+function PersonTab({ list, title, onScroll }: { list: PersonList; title: string; onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void }) {
+  const t = useLooseTranslation();
+  return (
+    <View style={styles.tab}>
+      <SearchHeader title={title} placeholder={t('l_Search')} onSearch={list.onSearch} />
+      <View style={styles.list}>
+        {list.shown.length === 0 ? (
+          list.loading ? (
+            <ActivityIndicator color={Colors.primaryColor} />
+          ) : (
+            <Empty title={t('l_noData')} testID="BEN_VIEW_ADDPERSONEMPTY" />
+          )
+        ) : (
+          <FlatList
+            data={list.shown}
+            keyExtractor={(item, index) => `${item.id}-${index}`}
+            testID="BEN_LST_ADDPERSON"
+            initialNumToRender={20}
+            onScroll={onScroll}
+            scrollEventThrottle={1000}
+            renderItem={({ item, index }) => <AddPersonItem item={item} index={index} onChanged={(row) => list.toggle(row)} />}
+          />
+        )}
+      </View>
+      <View style={styles.buttons}>
+        <NvButton text={t('l_Back')} onClick={() => navigationService.goBack()} widthExtra={styles.half} />
+        <NvButton text={t('b_Add')} disabled={!list.addEnabled} onClick={list.finish} widthExtra={styles.half} />
+      </View>
+    </View>
+  );
+}
+
+/** The bottom of a list is near: the shown height and the offset reach the content less one point. */
+export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
+}
+
+/**
+ * The customer's social-network friends, page by page. Its content stays hidden unless `display` is
+ * given: its first page is still read.
+ */
+export function PersonFacebook({ display = false }: { display?: boolean }) {
+  const t = useLooseTranslation();
+  const list = usePersonList((id) => facebookService.getFriend(id));
+  const { userData, splitUsers, recentItem } = useTypedSelector((state) => state.split);
+  const cursor = useRef<string | undefined>(undefined);
+  const fetching = useRef(false);
+  const currency = recentItem?.currency ?? '';
+
+  useEffect(() => {
+    if (!userData) return;
+    let live = true;
+    facebookService
+      .getFriendList(userData.fbUserId ?? '', userData.token ?? '')
+      .then((reply) => {
+        if (!live) return;
+        if (reply.data?.error) {
+          ShowSuccessModal(false, reply.data.error.message ?? '');
+          return;
+        }
+        cursor.current = reply.data?.paging?.cursors?.after;
+        list.fill((reply.data?.data ?? []).map((friend) => chooserRow(friend, splitUsers, currency)));
+        list.setSelection(splitUsers);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // read again whenever the profile, the persons or the transaction change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userData, splitUsers, recentItem]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!userData || fetching.current || !isCloseToBottom(event.nativeEvent)) return;
+    fetching.current = true;
+    list.setLoading(true);
+    facebookService
+      .getFriendList(userData.fbUserId ?? '', userData.token ?? '', cursor.current)
+      .then((reply) => {
+        fetching.current = false;
+        list.setLoading(false);
+        const page = reply.data?.data ?? [];
+        if (reply.data?.error || page.length === 0) return;
+        cursor.current = reply.data?.paging?.cursors?.after;
+        list.fill([...list.full, ...page.map((friend) => chooserRow(friend, splitUsers, currency))]);
+      })
+      // a page that cannot be fetched stops the paging while the tab is shown
+      .catch(() => undefined);
+  };
+
+  if (!display) return null;
+  return <PersonTab list={list} title={t('l_splitFacebookAccounts')} onScroll={onScroll} />;
+}
+
+/** The phone contacts with a number, once the customer's own number is linked for receiving. */
+export function PersonContact() {
+  const t = useLooseTranslation();
+  const store = useStore<RootState>();
+  const list = usePersonList((id) => contactsService.getContactAccount(id));
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      const state = store.getState();
+      const mobile = state.auth.auth?.mobile;
+      if (!mobile) return;
+      try {
+        await contactsService.getContactAccount(digitsOf(mobile));
+      } catch {
+        return;
+      }
+      if (phoneBook.asksPermissionFirst && !(await phoneBook.hasPermission().catch(() => false))) {
+        const answer = await phoneBook
+          .requestPermission({ title: t('t_contacts'), message: t('m_beneViewYourContact'), buttonNeutral: t('b_beneAskMelater'), buttonNegative: t('b_No'), buttonPositive: t('b_Yes') })
+          .catch(() => 'denied' as const);
+        if (answer !== 'granted') return;
+      }
+      list.setLoading(true);
+      try {
+        const answer = await phoneBook.readAll();
+        if (!live) return;
+        if (answer.status === 'denied') {
+          ShowSuccessModal(false, t('m_contactsAccessDenied'));
+          return;
+        }
+        const { splitUsers, recentItem } = store.getState().split;
+        const rows = sortContacts(answer.contacts, state.language.language === 'en' ? 'en' : 'mn')
+          .filter((contact) => contact.phoneNumbers.length > 0)
+          .map((contact) => chooserRow({ id: clearMobile(contact.phoneNumbers[0]?.number), name: contact.givenName ?? '' }, splitUsers, recentItem?.currency ?? ''));
+        list.setSelection(splitUsers);
+        list.fill(rows);
+      } catch {
+        // a reader that fails otherwise leaves the list empty
+      } finally {
+        if (live) list.setLoading(false);
+      }
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+    // once per showing of the tab
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <PersonTab list={list} title={t('l_splitContactAccounts')} />;
+}
+
+/** The persons a bill is split with: the social-network friends or the phone contacts. */
+export function AddPerson() {
+  const t = useLooseTranslation();
+  const [tab, setTab] = useState<'facebook' | 'contact'>('facebook');
+  return (
+    <View style={styles.screen}>
+      <ViewToggler former={tab === 'facebook'} clicked={(former) => setTab(former ? 'facebook' : 'contact')} formerText={t('l_beneFacebookFriends')} latterText={t('l_mobile')} />
+      {tab === 'facebook' ? <PersonFacebook /> : <PersonContact />}
+    </View>
+  );
+}
+
+export default AddPerson;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: wper(16), backgroundColor: Colors.grayLight },
+  tab: { flex: 1 },
+  list: { maxHeight: hper(380), minHeight: hper(80) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hper(12) },
+  half: { width: '48%' },
+});

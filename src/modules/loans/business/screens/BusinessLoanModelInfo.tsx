@@ -1,0 +1,88 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useDispatch } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { Button } from '@components/kit/Button';
+import { InformationCard } from '@components/kit/Notices';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { transactionAction } from '@core/actions/transactionAction';
+import { Colors } from '@theme/colors';
+import { testProperties } from '@theme/testProperties';
+import { loanService } from '../../api/loanService';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { requestBusinessLoan } from '../../state/loanSteps';
+import { businessStyles as styles } from '../components/businessStyles';
+import { LoanPurposeDown } from '../components/LoanPurposeDown';
+import type { BusinessModelRecord } from '../logic/businessOptions';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'BusinessLoanModelInfo'>;
+
+const toDashboard = () => {
+  modalContext.hide();
+  navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' });
+};
+
+/** The business models the bank holds for the customer: "yes" goes on with the first, "no" ends the road. */
+export function BusinessLoanModelInfo({ route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const cif = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
+  const { loanProduct, branch } = route.params;
+  const [models, setModels] = useState<BusinessModelRecord[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    dispatch(transactionAction.block());
+    loanService
+      .findByBusinessModel()
+      .then((reply) => live && setModels(Array.isArray(reply) ? (reply as BusinessModelRecord[]) : []))
+      .catch(() => undefined)
+      .finally(() => dispatch(transactionAction.unblock()));
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const no = () => ShowSuccessModal(toDashboard, false, t('l_yourRequestStatusNotMeetRequirements'), t('l_not_business_branch_msg'), t('l_close'), toDashboard);
+  const yes = () => {
+    const first = models[0];
+    if (!first) return;
+    void requestBusinessLoan(cif ?? '', loanProduct, branch, first, dispatch, t);
+  };
+
+  return (
+    <View style={styles.container}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Text style={styles.title} {...testProperties('LON_LBL_BUSINESSSELECTTYPE')}>
+          {t('l_business_select_type')}
+        </Text>
+        {models.map((model, index) => (
+          <LoanPurposeDown key={String(model.id ?? model.cif ?? index)} item={model} iconHidden testModule="LON" testID={`BUSINESSMODEL${index}`} />
+        ))}
+        <View style={{ marginTop: 16 }}>
+          <InformationCard variant="info" content={<Text>{t('l_confirm_business')}</Text>} />
+        </View>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <Button variant="outlined" onPress={no} {...testProperties('LON_BTN_BUSINESSMODELNO')}>
+            <Text style={{ color: Colors.primaryColor, fontWeight: 'bold' }}>{t('l_No')}</Text>
+          </Button>
+        </View>
+        <View style={styles.button}>
+          <Button variant="primary" onPress={yes} {...testProperties('LON_BTN_BUSINESSMODELYES')}>
+            <Text style={{ color: Colors.textWhite, fontWeight: 'bold' }}>{t('l_Yes')}</Text>
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default BusinessLoanModelInfo;

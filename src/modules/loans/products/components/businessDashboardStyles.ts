@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import tv from '@theme/scaling';
+
+/** The style sheet of the business-loan dashboard, shared by the amount-choice dashboard. */
+export const styles = StyleSheet.create({
+  page: { flexGrow: 1, marginVertical: 16, paddingHorizontal: 16 },
+  card: { alignSelf: 'center', width: '100%', padding: 16, alignItems: 'center' },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  rowLabel: { color: tv.brandDark, fontSize: 13 },
+  amountText: { width: '50%', textAlign: 'right', fontWeight: '700', color: tv.brandDark },
+  inputBox: { width: '100%', height: 48, borderWidth: 1, borderRadius: 8, justifyContent: 'center', marginTop: 16 },
+  inputText: { textAlign: 'center', fontSize: 18 },
+  limitText: { fontSize: 11, color: tv.brandPrimary },
+  minText: { width: '30%', fontSize: 11, color: tv.brandGray },
+  limitWide: { width: '70%', textAlign: 'right', fontSize: 11, color: tv.brandPrimary },
+  errorText: { color: tv.brandRed, fontSize: 12, marginTop: 4, alignSelf: 'flex-start' },
+  buttonArea: { marginTop: 24, marginBottom: 16 },
+});

@@ -1,0 +1,206 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { navigationService } from '@app/navigation/navigationService';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { NvInput } from '@components/confirmation/NvInput';
+import { NvButton } from '@components/widgets/NvButton';
+import type { AccountRecord } from '@core/models/accountRecord';
+import tv from '@theme/scaling';
+import { LoanPurpose, PosPurpose } from '../../logic/loanOptions';
+import { findMinMonth, findPensionMonth, getPOSMonths, repayDays, repayMonths } from '../../logic/termArithmetic';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { AmountField } from '../components/AmountField';
+import { formStyles, SheetChoice } from '../components/SheetChoice';
+import { getLoanSchema } from '../logic/formSchemas';
+import { formInterest, repayStartOf, termListRate, type VolumeRecord } from '../logic/productRules';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'GetLoan' | 'GetPensionLoan'>;
+
+interface LoanFormValues {
+  LoanAmount?: number;
+  LoanMonth?: number;
+  RepayMonth?: string;
+  RepayDay?: string;
+  LoanPurpose?: string;
+}
+
+interface DashboardData {
+  loanAmount?: number;
+  getLoanAccount?: AccountRecord;
+}
+
+const num = (v: unknown) => (v === undefined || v === null || v === '' ? NaN : Number(v));
+
+/** The terms record the terms screen reads, from a valid form and the volume record. */
+export function termsData(values: LoanFormValues, record: VolumeRecord, dashboard: DashboardData | undefined) {
+  const data: Record<string, unknown> = {
+    loanProduct: record.volumeMap?.contract?.loanProduct,
+    loanAmt: values.LoanAmount,
+    loanTerm: values.LoanMonth,
+    loanPurpose: values.LoanPurpose,
+    loanRepayDay: values.RepayDay,
+    month: values.RepayMonth,
+    loanIntrate: formInterest(record),
+    availableMaxAmt: record.maxAmount,
+    id: record.volumeMap?.contract?.id,
+  };
+  if (dashboard?.getLoanAccount) data.accountNumber = dashboard.getLoanAccount.accountId;
+  return data;
+}
+
+function LoanForm({ route, pension }: Props & { pension: boolean }) {
+  const t = useLooseTranslation();
+  const { requestId, loans, dashboardData } = route.params ?? {};
+  const record = useMemo(() => (loans ?? {}) as VolumeRecord, [loans]);
+  const dashboard = dashboardData as DashboardData | undefined;
+  const product = record.volumeMap?.contract?.loanProduct ?? '';
+  const pos = product === 'POS';
+  const fixedAmount = dashboard?.loanAmount !== undefined && dashboard.loanAmount !== null;
+  const start = pension ? repayStartOf(record.openDate) : undefined;
+  const schema = useMemo(() => getLoanSchema(t, record.balanceAmount), [t, record.balanceAmount]);
+  const { control, handleSubmit, setValue, formState } = useForm<LoanFormValues>({
+    resolver: yupResolver(schema) as never,
+    mode: 'onChange',
+    defaultValues: {
+      LoanAmount: fixedAmount ? Number(dashboard?.loanAmount) : undefined,
+      RepayDay: start ? String(start.day) : undefined,
+      RepayMonth: start ? String(start.month) : undefined,
+    },
+  });
+  const [amount, month, repayMonth, repayDay, purpose] = useWatch({ control, name: ['LoanAmount', 'LoanMonth', 'RepayMonth', 'RepayDay', 'LoanPurpose'] });
+  const errors = formState.errors;
+
+  // The term list follows the amount, and the day list the month: a change clears what depended on it.
+  const firstAmount = useRef(true);
+  useEffect(() => {
+    if (firstAmount.current) {
+      firstAmount.current = false;
+      setValue('LoanMonth', undefined);
+      return;
+    }
+    setValue('LoanMonth', undefined, { shouldValidate: formState.isSubmitted });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [amount]);
+  const firstMonth = useRef(true);
+  useEffect(() => {
+    if (firstMonth.current || pension) {
+      firstMonth.current = false;
+      return;
+    }
+    setValue('RepayDay', undefined, { shouldValidate: formState.isSubmitted });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [repayMonth]);
+
+  const terms = useMemo(() => {
+    if (pos) return getPOSMonths();
+    if (pension) return findPensionMonth(record.interest, record.limitAmount, record.usedAmount, num(amount), record.volumeMap?.contract?.loanTerm) ?? [];
+    return findMinMonth(termListRate(record), record.limitAmount, record.usedAmount, num(amount)) ?? [];
+  }, [pos, pension, record, amount]);
+  const months = useMemo(() => repayMonths(), []);
+  const days = useMemo(() => repayDays(repayMonth, record.month, record.RepayDay) ?? [], [repayMonth, record.month, record.RepayDay]);
+  const purposes = pos ? PosPurpose : LoanPurpose;
+  const purposeLabel = pos || pension ? t('l_purposeOfThePosLoan') : t('l_purposeOfTheLoan');
+
+  const submit = handleSubmit((values) => {
+    const data = termsData(values, record, dashboard);
+    if (pension) data.usedAmount = Number(values.LoanAmount) + (Number(record.usedAmount) || 0);
+    navigationService.navigate('OnlineLoanTerms', { data, requestId: requestId ?? undefined, type: pension || dashboard ? 'NEW' : '' });
+  });
+
+  const set = (name: keyof LoanFormValues) => (value: unknown) => setValue(name, value as never, { shouldValidate: true, shouldDirty: true });
+  return (
+    <View style={formStyles.page}>
+      <ScrollView contentContainerStyle={formStyles.column} keyboardShouldPersistTaps="handled">
+        <AmountField
+          label={pension ? t('l_desiredAmt') : t('l_placeloanAmount')}
+          placeholder={t('l_placeloanAmount')}
+          value={amount}
+          readOnly={fixedAmount}
+          onChange={set('LoanAmount')}
+          error={errors.LoanAmount?.message}
+          testID="PLACEGETLOANAMOUNT"
+        />
+        {pension ? (
+          <AmountField
+            label={t('l_annualIntrRate')}
+            value={record.interest === undefined || record.interest === null ? '' : Math.round(Number(record.interest) * 10000) / 100}
+            readOnly
+            allowDecimal
+            testID="PLACEGETLOANAMOUNTRATE"
+          />
+        ) : null}
+        <SheetChoice
+          label={pension ? t('l_loanTerm') : t('l_loanTermOL')}
+          shown={month === undefined || month === null ? '' : String(month)}
+          options={terms.map((o) => ({ label: o.label, value: Number(o.key) }))}
+          sheetTitle={t('l_selectLoanTerm')}
+          onChoose={set('LoanMonth')}
+          error={errors.LoanMonth?.message}
+          selectorID="GETLOANSELECTLOAN"
+          sheetID="GETLONLEASINGSELECTLOANTERM"
+          rowID="GETLOANSELECT"
+        />
+        {pension ? (
+          <View style={formStyles.group}>
+            <Text style={formStyles.label}>{t('l_repaymentStartDate')}</Text>
+            <NvInput value={record.openDate ?? ''} onChangeValue={() => undefined} disable placeHolder={t('l_repaymentStartDate')} testModule="LON" testID="GETLOANREPAYDATE" icon={{ name: record.openDate ? 'checkCircle' : 'edit', color: record.openDate ? tv.brandPrimary : tv.brandSecondary, size: 16 }} />
+          </View>
+        ) : (
+          <>
+            <SheetChoice
+              label={t('l_monthToStartRepayTheLoan')}
+              shown={repayMonth ?? ''}
+              options={months.map((o) => ({ label: o.label, value: o.key }))}
+              sheetTitle={t('b_Select')}
+              onChoose={set('RepayMonth')}
+              error={errors.RepayMonth?.message}
+              labelID="LON_LBL_MONTHTOSTARTREPAYLOAN"
+              selectorID="GETLOANSELECTREPAYLOAN"
+              sheetID="GETLOANREAPAYLOANSELECT"
+              rowID="GETLONSELECTREPAYMONTH"
+            />
+            <SheetChoice
+              label={t('l_dateToRepayingTheLoan')}
+              shown={repayDay ?? ''}
+              options={days.map((o) => ({ label: o.label, value: o.key }))}
+              sheetTitle={t('b_Select')}
+              onChoose={set('RepayDay')}
+              error={errors.RepayDay?.message}
+              labelID="LON_LBL_DATETOREPAYING"
+              selectorID="GETLOANSELECTDATEREPAYDATE"
+              sheetID="GETLOANSELECTDATETOPERAY"
+              rowID="GETLOANSELECTDATETOREPAYDAYITEM"
+            />
+          </>
+        )}
+        <SheetChoice
+          label={purposeLabel}
+          shown={purpose ?? ''}
+          options={purposes.map((p) => ({ label: t(p.translateKey), value: p.translateKey }))}
+          sheetTitle={pos ? t('l_purposeOfThePosLoan') : t('b_Select')}
+          onChoose={set('LoanPurpose')}
+          error={errors.LoanPurpose?.message}
+          labelID="LON_LBL_GETLOANPURPOSEOFLOAN"
+          selectorID="GETLOANPURPOSEOFLOAN$"
+          rowID="GETLOANSELECTPURPOSEOFLOANITEM"
+        />
+      </ScrollView>
+      <View style={formStyles.buttonArea}>
+        <NvButton text={pension ? t('b_Submit') : t('b_Continue')} onClick={() => void submit()} testModule="LON" testID="GETLOANCONTINUE" />
+      </View>
+    </View>
+  );
+}
+
+/** The amount, term, repayment start and purpose of a calculated salary or POS loan. */
+export function GetLoan(props: Props) {
+  return <LoanForm {...props} pension={false} />;
+}
+
+/** The same for a pension loan: the rate shown, the repayment start fixed by the volume's opening date. */
+export function GetPensionLoan(props: Props) {
+  return <LoanForm {...props} pension />;
+}

@@ -1,0 +1,118 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AppModal } from '@app/modal/AppModal';
+import { transactionService } from '@core/services/transactionService';
+import { loanService } from '../../api/loanService';
+import i18n from '@i18n/i18n';
+import { bankSessionPerTest } from '@test-support/bankSession';
+import { InvoiceDetails, LeasingFormStep } from './LeasingFormStep';
+
+const session = bankSessionPerTest();
+const WAIT = { timeout: 8000 };
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const text = (key: string, values?: object) => i18n.t(key as never, values as never) as unknown as string;
+const INVOICE = '202612150001';
+
+async function open(params: object) {
+  await render(
+    <Provider store={session.store}>
+      <LeasingFormStep route={{ key: 'lease', name: 'OnlineLeasing1', params: { loanProduct: 'LE', requestId: 50104, ...params } } as never} navigation={{} as never} />
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('LON_LBL_LEASINGVENDORNAME')).toBeTruthy(), WAIT);
+}
+const moneyFields = () => screen.getAllByTestId('LON_INP_PLACELEASINGLOANAMOUNT');
+const choose = async (selector: string, row: string) => {
+  await press(`LON_BTN_${selector}`);
+  await press(`LON_BTN_ITEM${row}`);
+};
+async function fillRest() {
+  await choose('LEASINGLOANTERM', 'CHOOSELEASINGLOANTERMLIST0');
+  await choose('LEASINGSTARTREPAY', 'CHOOSELEASINGSTARTREPAYLIST0');
+  await choose('LEASINGDATETOREPAY', 'CHOOSELEASINGDATETOREPAYLIST0');
+  await press('LON_BTN_SELECTLEASINGFEEACCOUNT');
+  await waitFor(() => expect(screen.getAllByTestId(/^LON_BTN_.*SELECTLEASINGFEEACCOUNT/).length).toBeGreaterThan(1), WAIT);
+  await act(async () => fireEvent.press(screen.getAllByTestId(/^LON_BTN_.*SELECTLEASINGFEEACCOUNT.+/)[0]!));
+}
+
+describe('the leasing form step', () => {
+  it('takes the invoice of the route, locks it, works out the down payment, the financed amount and the fee, and hands the record to the terms', async () => {
+    await open({ invoiceNumber: INVOICE, maxAmount: 3500000 });
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
+    expect(screen.getByTestId('LON_INP_LEASINGINVOICENUMBER').props.editable).toBe(false);
+    expect(screen.getByTestId('LON_LBL_LEASINGPRODUCTPRICE').props.children).toBe('5,000,000.00');
+    await fillRest();
+    await press('LON_BTN_LEASINGFORMCONTINUE');
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('OnlineLoanTerms', expect.objectContaining({ type: 'Leasing', insProdId: '' })), WAIT);
+    const { data } = (session.navigate.mock.calls.at(-1) as [string, { data: Record<string, unknown> }])[1];
+    expect(data).toMatchObject({ requestId: 50104, loanAmount: 3500000, loanFee: 35000, leasingAdvance: '1500000', invoiceNumber: INVOICE, loanProduct: 'LE', insuranceAmnt: 0, insId: '', feeAccount: '5005123456', loanIntrate: 0.228 });
+  });
+
+  it('a down payment above the total finances nothing, charges no fee, and is refused by the advance rule', async () => {
+    await open({ invoiceNumber: INVOICE, maxAmount: 3500000 });
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
+    await act(async () => fireEvent.changeText(moneyFields()[0]!, '6000000'));
+    await waitFor(() => expect(screen.getByText(text('l_leasinAdvanceMax', { maxAdvance: '4,500,000' }))).toBeTruthy());
+    expect(moneyFields()[1]!.props.value ?? moneyFields()[1]!.props.children).not.toMatch(/-/);
+    await fillRest();
+    await press('LON_BTN_LEASINGFORMCONTINUE');
+    expect(session.navigate).not.toHaveBeenCalledWith('OnlineLoanTerms', expect.anything());
+  });
+
+  it('refuses an account that cannot carry three fees, the down payment and the fee', async () => {
+    jest.spyOn(transactionService, 'getFee').mockResolvedValue({ amount: 1_000_000_000 } as never);
+    await open({ invoiceNumber: INVOICE, maxAmount: 3500000 });
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
+    await fillRest();
+    await press('LON_BTN_LEASINGFORMCONTINUE');
+    await waitFor(() => expect(screen.getByText(text('l_leasinAdvanceDes1', { amount: '3,001,535,000' }))).toBeTruthy(), WAIT);
+    expect(session.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a typed invoice the bank refuses shows its message under the field', async () => {
+    await open({});
+    await act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_LEASINGINVOICENUMBER'), '999999999999'));
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGINVOICENUMBERERRORMSG').props.children).toMatch(/\S/), WAIT);
+    expect(screen.getByTestId('LON_LBL_LEASINGVENDORNAME').props.children).toBe('-');
+  });
+});
+
+describe('the vehicle loan form step', () => {
+  it('asks for an insurer, prices its cover on the invoice total, and counts the insurance fee in the balance check', async () => {
+    const priced = jest.spyOn(loanService, 'getCalcOfInsFee');
+    jest.spyOn(transactionService, 'getFee').mockResolvedValue({ amount: 1000 } as never);
+    await render(
+      <Provider store={session.store}>
+        <LeasingFormStep route={{ key: 'car', name: 'onlineCarLeasing1', params: { loanProduct: 'VL', requestId: 50108, invoiceNumber: '202612220015', maxAmount: 30000000 } } as never} navigation={{} as never} />
+        <AppModal />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGPRODUCTPRICE').props.children).toBe('42,000,000.00'), WAIT);
+    await fillRest();
+    await press('LON_BTN_LEASINGFORMCONTINUE');
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_ERRORINSURANCESELECT')).toBeTruthy());
+    await press('LON_BTN_LEASINGVLINSURANCETSEL');
+    expect(String(screen.getByTestId('LON_LBL_ITEMLEASINGVLINSURANCE0').props.children)).toMatch(/%, 12 /);
+    await press('LON_BTN_ITEMLEASINGVLINSURANCE0');
+    await waitFor(() => expect(priced).toHaveBeenCalledWith({ valuation: 42000000, orgId: 11 }), WAIT);
+    await press('LON_BTN_LEASINGFORMCONTINUE');
+    await waitFor(() => expect(screen.getByText(text('l_leasinAdvancePlusInsuranceDes1'))).toBeTruthy(), WAIT);
+    expect(session.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the invoice items', () => {
+  it('reads a vehicle, another item and an empty one by their kind', async () => {
+    const data = [
+      { masterType: 'car', carMark: 'Toyota Prius', itemPrice: 42000000, itemCount: 1, isEco: true },
+      { masterType: 'electronics', productType: 'Хөргөгч', itemMark: 'LG', itemPrice: 2800000, itemCount: 2, isEco: false },
+      { masterType: '' },
+    ];
+    await render(<InvoiceDetails route={{ key: 'items', name: 'OnlineLeasing/invoiceDetials', params: { data } } as never} navigation={{} as never} />);
+    expect(screen.getAllByTestId('LON_LBL_LEASINGVEHICLE').map((el) => el.props.children)).toEqual([text('l_leasingVehicle'), 'Хөргөгч', '-']);
+    expect(screen.getAllByTestId('LON_LBL_LEASINGDETAILSPRODUCTECO').map((el) => el.props.children)).toEqual([text('l_Yes'), text('l_Off')]);
+    expect(screen.getByText('42,000,000.00')).toBeTruthy();
+  });
+});

@@ -1,0 +1,404 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Loader } from '@app/modal/Loader';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { ShowTooltip } from '@components/legacy/ShowTooltip';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { AccountDropdown } from '@components/widgets/AccountDropdown';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { NvButton } from '@components/widgets/NvButton';
+import { TextSelector } from '@components/widgets/Selectors';
+import { accountAction } from '@core/actions/accountAction';
+import { currencyFormatter, formatAccountNumber } from '@core/formatters';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { transactionService } from '@core/services/transactionService';
+import globalStyles from '@theme/globalStyles';
+import tv from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { loanService } from '../../api/loanService';
+import { findMinMonth, repayDays, repayMonths } from '../../logic/termArithmetic';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { InvoiceItemCard, LeasinInvoiceDetials, type InvoiceItem } from '../components/LeasinInvoiceDetials';
+import { SheetChoice } from '../components/SheetChoice';
+import { leasingStepSchema } from '../logic/formSchemas';
+import { dashboardAccounts, financed, leasingFigures, leasingNeeded, secondBalance, type InvoiceDetails as InvoiceFigures } from '../logic/productRules';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLeasing1' | 'onlineCarLeasing1'>;
+
+interface Insurer {
+  id?: number;
+  name?: string;
+  value?: number;
+  logoFileName?: string;
+}
+
+interface InvoiceRecord {
+  code?: string | null;
+  message?: string;
+  details?: InvoiceFigures & { invoice?: { items?: InvoiceItem[] | null; totalAmount?: number; totalCount?: number } | null };
+}
+
+export interface LeasingForm {
+  invoiceNumberValue: string;
+  invoiceData?: InvoiceRecord | null;
+  leasingAdvance?: string;
+  loanAmount?: number;
+  leasingFee?: string;
+  loanIntrate?: number;
+  loanMonth?: string;
+  repayMonth?: string;
+  repayDay?: string;
+  fee?: number;
+  feeAccount?: AccountRecord | null;
+  selectInsCompany?: Insurer | 'isValid' | null;
+  insuranceFee?: string;
+}
+
+const EMPTY: LeasingForm = {
+  invoiceNumberValue: '',
+  invoiceData: null,
+  leasingAdvance: undefined,
+  loanAmount: undefined,
+  leasingFee: undefined,
+  loanIntrate: undefined,
+  loanMonth: undefined,
+  repayMonth: undefined,
+  repayDay: undefined,
+  fee: undefined,
+  feeAccount: null,
+  selectInsCompany: null,
+  insuranceFee: undefined,
+};
+
+/** The record handed to the terms screen or the vehicle insurance. */
+export function leasingTermsData(values: LeasingForm, requestId: unknown, loanProduct: string) {
+  const vl = loanProduct === 'VL';
+  const insurer = typeof values.selectInsCompany === 'object' && values.selectInsCompany ? values.selectInsCompany : undefined;
+  const account = values.feeAccount?.accountId;
+  return {
+    requestId,
+    feeAccount: account,
+    loanAccount: account,
+    accountNumber: account,
+    loanAmount: Number(values.loanAmount),
+    loanFee: Number(values.leasingFee),
+    leasingAdvance: values.leasingAdvance,
+    invoiceNumber: values.invoiceNumberValue,
+    loanTerm: values.loanMonth,
+    loanProduct,
+    loanRepayDay: values.repayDay,
+    month: values.repayMonth,
+    loanAmt: values.loanAmount,
+    loanIntrate: values.loanIntrate,
+    insuranceAmnt: vl ? insurer?.value : 0,
+    insId: vl ? insurer?.id : '',
+    selInsCompName: vl ? insurer?.name : '',
+    logoPath: vl ? insurer?.logoFileName : '',
+  };
+}
+
+/** The invoice number field: an underlined row, its mark at the right, the message under it. */
+function InvoiceInput({ value, disabled, onChange, error }: { value: string; disabled: boolean; onChange: (text: string) => void; error?: string }) {
+  const t = useLooseTranslation();
+  return (
+    <View style={styles.group}>
+      <View style={[styles.invoiceRow, error ? styles.invoiceRowError : null]}>
+        <TextInput
+          {...testProperties('LON_INP_LEASINGINVOICENUMBER')}
+          value={value}
+          editable={!disabled}
+          onChangeText={onChange}
+          maxLength={12}
+          keyboardType="number-pad"
+          placeholder={t('l_leasingInvoiceNumber')}
+          placeholderTextColor="#828282"
+          style={[styles.invoiceText, error ? { color: tv.brandRed } : null]}
+        />
+        <Icon name={error ? 'closeOutlined' : 'checkCircle'} size={16} color={error ? tv.brandRed : tv.brandPrimary} testModule="LON" testID="LEASINGINVOICEINPUT" />
+      </View>
+      {error ? (
+        <Text {...testProperties('LON_LBL_LEASINGINVOICENUMBERERRORMSG')} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The leasing form step: the invoice, the down payment with the financed amount and fee that follow, the
+ * term and first repayment, for a vehicle loan the insurer, and the account that must carry it all.
+ */
+export function LeasingFormStep({ route }: Props) {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch();
+  const params = route.params ?? {};
+  const loanProduct = params.loanProduct ?? '';
+  const vl = loanProduct === 'VL';
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const transferAccounts = useTypedSelector((state) => state.account.transferAccounts as AccountRecord[] | undefined);
+  const accounts = useMemo(() => dashboardAccounts(transferAccounts, undefined), [transferAccounts]);
+  const [loading, setLoading] = useState(true);
+  const [bounds, setBounds] = useState({ min: 0, max: 0 });
+  // A route invoice is looked up at opening and cannot be changed.
+  const [locked] = useState(() => Boolean(params.invoiceNumber));
+  const [insurers, setInsurers] = useState<Insurer[]>([]);
+  const schema = useMemo(() => leasingStepSchema(t, bounds.min, bounds.max), [t, bounds]);
+  const { control, handleSubmit, setValue, reset, formState } = useForm<LeasingForm>({ resolver: yupResolver(schema) as never, mode: 'onChange', defaultValues: EMPTY });
+  const [invoiceNumber, invoiceData, advance, loanAmount, leasingFee, loanMonth, repayMonth, repayDay, feeAccount, insurer, insuranceFee, loanIntrate] = useWatch({
+    control,
+    name: ['invoiceNumberValue', 'invoiceData', 'leasingAdvance', 'loanAmount', 'leasingFee', 'loanMonth', 'repayMonth', 'repayDay', 'feeAccount', 'selectInsCompany', 'insuranceFee', 'loanIntrate'],
+  });
+  const details = invoiceData?.details;
+  const total = Number(details?.invoice?.totalAmount ?? 0) || 0;
+  const valid = invoiceData !== null && invoiceData !== undefined && (invoiceData.code === null || invoiceData.code === undefined);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const maxAmount = params.maxAmount;
+  const handleOnChange = useCallback(
+    async (number: string) => {
+      setValue('invoiceNumberValue', number);
+      if (number.length < 12) return;
+      setLoading(true);
+      reset(EMPTY);
+      setValue('invoiceNumberValue', number);
+      try {
+        const reply = (await loanService.getInvoice({ invoiceNumber: number, loanProduct, isContract: 'Yes' })) as InvoiceRecord;
+        if (!live.current) return;
+        setValue('invoiceData', reply);
+        if (reply?.code === null || reply?.code === undefined) {
+          // The figures that follow from a valid invoice.
+          const figures = leasingFigures(reply?.details, maxAmount);
+          setBounds({ min: figures.minAdvance, max: figures.maxAdvance });
+          setValue('leasingAdvance', String(figures.advance));
+          setValue('loanIntrate', figures.loanIntrate);
+        }
+      } catch {
+        // the client has shown the failure; the form stays reset
+      } finally {
+        if (live.current) setLoading(false);
+      }
+    },
+    [loanProduct, maxAmount, reset, setValue],
+  );
+
+  useEffect(() => {
+    const number = params.invoiceNumber ?? '';
+    void Promise.resolve().then(async () => {
+      await handleOnChange(number);
+      if (!live.current) return;
+      if (number.length < 12) setLoading(false);
+      if (!vl) setValue('selectInsCompany', 'isValid');
+    });
+    void dispatch(accountAction.getAccounts() as never);
+    if (vl)
+      loanService
+        .getInsCompanyList()
+        .then((list) => live.current && setInsurers(Array.isArray(list) ? (list as Insurer[]) : []))
+        .catch(() => navigationService.goBack());
+    // once, when the step opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new down payment changes the financed amount and the fee, and clears the term.
+  useEffect(() => {
+    if (!valid || advance === undefined) return;
+    const rest = financed(total, advance, details?.serviceFee);
+    setValue('loanAmount', rest.loanAmount);
+    setValue('leasingFee', String(rest.leasingFee));
+    setValue('loanMonth', undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [advance]);
+
+  const firstMonth = useRef(true);
+  useEffect(() => {
+    if (firstMonth.current) {
+      firstMonth.current = false;
+      return;
+    }
+    setValue('repayDay', undefined);
+  }, [repayMonth, setValue]);
+
+  // One transfer fee, for the chosen account.
+  useEffect(() => {
+    transactionService
+      .getFee({
+        amount: params.maxAmount ?? 0,
+        feeType: 'TPA',
+        channel: 'G',
+        fromAccount: feeAccount?.accountId ?? '',
+        fromCurrency: 'MNT',
+        toAccount: '',
+        toCurrency: 'MNT',
+        segment: String(auth?.segment_code ?? ''),
+        cif: String(auth?.cif ?? ''),
+      })
+      .then((reply) => live.current && setValue('fee', Number((reply as { amount?: number })?.amount ?? 0)))
+      .catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [feeAccount?.accountId]);
+
+  const insurerId = insurer && insurer !== 'isValid' ? insurer.id : undefined;
+  // The insurance fee of the chosen insurer (vehicle loans).
+  useEffect(() => {
+    if (!vl || !invoiceData || insurerId === undefined) return;
+    loanService
+      .getCalcOfInsFee({ valuation: total, orgId: insurerId })
+      .then((reply) => live.current && setValue('insuranceFee', String(reply?.totalValuationAmount ?? 0)))
+      .catch(() => undefined)
+      .finally(() => live.current && setLoading(false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [insurerId]);
+
+  const onSubmit = (values: LeasingForm) => {
+    const held = values.invoiceData;
+    if (!held || (held.code !== null && held.code !== undefined)) {
+      ShowSuccessModal(false, t('l_leasingInvoiceError'));
+      return;
+    }
+    const needed = leasingNeeded(values.fee, values.leasingAdvance, values.leasingFee, vl ? values.insuranceFee : 0);
+    if (secondBalance(values.feeAccount) < needed) {
+      ShowSuccessModal(false, vl ? t('l_leasinAdvancePlusInsuranceDes1') : t('l_leasinAdvanceDes1', { amount: currencyFormatter(needed) }));
+      return;
+    }
+    const data = leasingTermsData(values, params.requestId, loanProduct);
+    if (vl) navigationService.navigate('onlineCarLeasing/Insurance', { data, type: 'Leasing', insProdId: '' } as never);
+    else navigationService.navigate('OnlineLoanTerms', { data, type: 'Leasing', insProdId: '' } as never);
+  };
+
+  const terms = useMemo(() => findMinMonth(loanIntrate ?? 0, params.maxAmount, 0, loanAmount) ?? [], [loanIntrate, params.maxAmount, loanAmount]);
+  const months = useMemo(() => repayMonths(), []);
+  const days = useMemo(() => repayDays(repayMonth) ?? [], [repayMonth]);
+  const errors = formState.errors;
+  const set = (name: keyof LeasingForm) => (value: unknown) => setValue(name, value as never, { shouldValidate: true, shouldDirty: true });
+  const message = (name: keyof LeasingForm) => (errors[name] as { message?: string } | undefined)?.message;
+
+  const chooseAccount = () =>
+    modalContext.show(
+      <ModalFrame title={t('l_loanDepositAndRepaymentAccount')} testModule="LON" testID="SELECTLEASINGFEEACCOUNT">
+        <AccountDropdown
+          accounts={accounts}
+          selectedAccount={feeAccount ?? undefined}
+          onSelect={(chosen) => {
+            set('feeAccount')(chosen);
+            modalContext.hide();
+          }}
+          testModule="LON"
+          testID="SELECTLEASINGFEEACCOUNT"
+        />
+      </ModalFrame>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  const items = details?.invoice?.items ?? [];
+  const money = (label: string, value: unknown, editable: boolean, name?: keyof LeasingForm) => (
+    <DynamicFormInput
+      label={t(label)}
+      inputType="money"
+      length={16}
+      value={value === undefined || value === null ? '' : String(value)}
+      placeHolder={t('l_placeloanAmount')}
+      disabled={!editable}
+      onChange={name ? (text) => set(name)(text) : undefined}
+      isTouch
+      error={name ? message(name) : undefined}
+      icon={editable ? (name && message(name) ? { name: 'closeOutlined', color: tv.brandRed, size: 16 } : { name: 'checkCircle', color: tv.brandPrimary, size: 16 }) : undefined}
+      testModule="LON"
+      testID="PLACELEASINGLOANAMOUNT"
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      {loading ? <Loader show /> : null}
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>{t('l_leasingInvoiceNumber')}</Text>
+        <InvoiceInput value={invoiceNumber} disabled={locked} onChange={(text) => void handleOnChange(text)} error={invoiceData && !valid ? invoiceData.message : undefined} />
+        <Text style={styles.help}>
+          <Text {...testProperties('LON_LBL_LEASINGHANDBOOK1')}>{t('l_leasingInvoiceHandbook1')}</Text>
+          <Text {...testProperties('LON_LBL_LEASINGHANDBOOK2')} style={styles.link} onPress={() => ShowTooltip(t('l_leasingHandBookMsg'))}>
+            {t('l_leasingInvoiceHandbook2')}
+          </Text>{' '}
+          {t('l_leasingInvoiceHandbook3')}
+        </Text>
+        <LeasinInvoiceDetials invoiceData={valid ? (items[0] ?? undefined) : undefined} loanProduct={loanProduct} invoicAmount={total} invoiceList={items} invoiceCount={Number(details?.invoice?.totalCount ?? 0) || 0} />
+        {money('l_leasingAdvance', advance, true, 'leasingAdvance')}
+        {money('l_placeloanAmount', loanAmount, false)}
+        <SheetChoice label={t('l_loanTermOL')} shown={loanMonth ?? ''} options={terms.map((o) => ({ label: o.label, value: o.label }))} sheetTitle={t('l_selectLoanTerm')} onChoose={set('loanMonth')} error={message('loanMonth')} labelID="LON_LBL_LEASINGLOANTERM" selectorID="LEASINGLOANTERM" sheetID="LEASINGLOANTERMLIST" rowID="CHOOSELEASINGLOANTERMLIST" errorID="LON_MSG_LEASINGREPAYINGMONTHERROR" />
+        <SheetChoice label={t('l_monthToStartRepayTheLoan')} shown={repayMonth ?? ''} options={months.map((o) => ({ label: o.label, value: o.label }))} sheetTitle={t('b_Select')} onChoose={set('repayMonth')} error={message('repayMonth')} labelID="LON_LBL_LEASINGSTARTREPAY" selectorID="LEASINGSTARTREPAY" sheetID="LEASINGSTARTREPAYLIST" rowID="CHOOSELEASINGSTARTREPAYLIST" errorID="LON_MSG_LEASINGREPAYINGMONTHERROR" />
+        <SheetChoice label={t('l_dateToRepayingTheLoan')} shown={repayDay ?? ''} options={days.map((o) => ({ label: o.label, value: o.label }))} sheetTitle={t('b_Select')} onChoose={set('repayDay')} error={message('repayDay')} labelID="LON_LBL_LEASINGDATETOREPAY" selectorID="LEASINGDATETOREPAY" sheetID="LEASINGDATETOREPAYLIST" rowID="CHOOSELEASINGDATETOREPAYLIST" errorID="LON_MSG_LEASINGREPAYINGMONTHERROR" />
+        {money('l_leasingFee', leasingFee, false)}
+        {vl ? (
+          <>
+            <SheetChoice
+              label={t('l_leasingInsCompanyList')}
+              shown={insurer && insurer !== 'isValid' ? (insurer.name ?? '') : ''}
+              options={insurers.map((org) => ({ label: `${org.name ?? ''} / ${t('l_leasingAnnualFee')} ${org.value ?? ''}%, 12 ${t('l_leasingMonth')}/`, value: org }))}
+              sheetTitle={t('b_Select')}
+              onChoose={set('selectInsCompany')}
+              error={message('selectInsCompany')}
+              labelID="LON_LBL_LEASINGVLINSURANCETSEL"
+              selectorID="LEASINGVLINSURANCETSEL"
+              rowID="LEASINGVLINSURANCE"
+              errorID="LON_LBL_ERRORINSURANCESELECT"
+            />
+            {money('l_placeInsAmount', insuranceFee, false)}
+          </>
+        ) : null}
+        <View style={styles.group}>
+          <Text {...testProperties('LON_LBL_LEASINGFEEACCOUNT')} style={styles.label}>
+            {vl ? t('l_leasingAccountWithIns') : t('l_leasingAccount')}
+          </Text>
+          <TextSelector text={feeAccount ? formatAccountNumber(feeAccount.accountId) : t('I_selectAccount')} clicked={chooseAccount} testModule="LON" testID="LON_BTN_SELECTLEASINGFEEACCOUNT" />
+          {message('feeAccount') ? <Text style={styles.error}>{message('feeAccount')}</Text> : null}
+        </View>
+      </ScrollView>
+      <View style={styles.buttonArea}>
+        <NvButton text={t('b_Continue')} onClick={() => void handleSubmit(onSubmit)()} extra={{ backgroundColor: tv.brandPrimary }} testModule="LON" testID="LEASINGFORMCONTINUE" />
+      </View>
+    </View>
+  );
+}
+
+/** The items of the invoice, one card each. */
+export function InvoiceDetails({ route }: NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLeasing/invoiceDetials' | 'onlineCarLeasing/invoiceDetials'>) {
+  const t = useLooseTranslation();
+  const items = (Array.isArray(route.params?.data) ? route.params.data : []) as InvoiceItem[];
+  return (
+    <View style={styles.page}>
+      <Text style={[styles.label, styles.heading]}>{t('l_leasingDetialsMsg')}</Text>
+      <FlatList {...testProperties('LON_LST_LEASINGDETAILSLIST')} data={items} contentContainerStyle={styles.scroll} keyExtractor={(_item, index) => String(index)} renderItem={({ item }) => <InvoiceItemCard item={item} />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { padding: 16 },
+  group: { marginBottom: 20 },
+  label: { color: tv.brandDark, marginBottom: 6 },
+  heading: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 16 },
+  invoiceRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: tv.brandGray },
+  invoiceRowError: { borderColor: tv.brandRed },
+  invoiceText: { flex: 1, paddingVertical: 8, fontSize: 16, color: tv.brandDark },
+  error: { color: tv.brandRed, fontSize: 12, marginTop: 6 },
+  help: { color: tv.brandDark, fontSize: 12, marginBottom: 16 },
+  link: { color: tv.brandPrimary, fontWeight: '700' },
+  buttonArea: { padding: 16 },
+});

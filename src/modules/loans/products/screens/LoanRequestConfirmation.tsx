@@ -1,0 +1,228 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Loader } from '@app/modal/Loader';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ShowTooltip } from '@components/legacy/ShowTooltip';
+import { AccountDropdown } from '@components/widgets/AccountDropdown';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { NvButton } from '@components/widgets/NvButton';
+import { TextSelector } from '@components/widgets/Selectors';
+import { currencyFormatter, formatAccountNumber } from '@core/formatters';
+import type { AccountRecord } from '@core/models/accountRecord';
+import globalStyles from '@theme/globalStyles';
+import tv from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { loanService } from '../../api/loanService';
+import { loanConstants } from '../../logic/loanDefaults';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { OtpModal } from '../components/OtpModal';
+import { creditLineSchema } from '../logic/formSchemas';
+import { CREDIT_LINE_MONTHS, extraAmount, fractionRateText } from '../logic/productRules';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanRequestConfirmation'>;
+
+interface CreditLineDetails {
+  limitAmount?: number;
+  yearIntRate?: number;
+  branchName?: string;
+  detailList?: { key?: string; value?: unknown }[];
+}
+
+interface CreditLineForm {
+  LoanAmount?: number;
+  GetAndFeeAccNumber?: AccountRecord | null;
+}
+
+function ReadOnly({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return <DynamicFormInput label={label} value={value} disabled icon={{ name: 'checkCircle', color: tv.brandPrimary, size: 16 }} testModule="LON" testID={testID} />;
+}
+
+/**
+ * The salary credit line the bank has granted: the customer may lower it, sees the balance, what can be
+ * added, the term and the rate, picks the account, confirms with a code, and the line is registered for
+ * signing at the branch.
+ */
+export function LoanRequestConfirmation({ route }: Props) {
+  const t = useLooseTranslation();
+  const { requestId } = route.params;
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const accounts = useTypedSelector((state) => (state.account.transferAccounts ?? []) as AccountRecord[]);
+  const [show, setShow] = useState(true);
+  const [details, setDetails] = useState<CreditLineDetails | undefined>(undefined);
+  const [editing, setEditing] = useState(false);
+  const [salaryBalance, setSalaryBalance] = useState(0);
+  const [currentAmount, setCurrentAmount] = useState(0);
+  const sending = useRef(false);
+  const schema = useMemo(() => creditLineSchema(t, details?.limitAmount), [t, details?.limitAmount]);
+  const { control, handleSubmit, setValue, formState, trigger } = useForm<CreditLineForm>({ resolver: yupResolver(schema) as never, mode: 'onChange', defaultValues: { GetAndFeeAccNumber: null } });
+  const [amount, account] = useWatch({ control, name: ['LoanAmount', 'GetAndFeeAccNumber'] });
+
+  useEffect(() => {
+    let live = true;
+    ShowTooltip(t('l_confirmationTooltip'));
+    loanService
+      .getLoanRequestDetails(requestId)
+      .then((reply) => {
+        if (!live) return;
+        const found = reply as CreditLineDetails;
+        const balance = Number(found?.detailList?.find((entry) => entry.key === 'loan.salary.balance')?.value ?? 0);
+        setDetails(found);
+        setSalaryBalance(Number.isFinite(balance) ? balance : 0);
+        setCurrentAmount(Number(found?.limitAmount ?? 0));
+        setValue('LoanAmount', Number(found?.limitAmount ?? 0));
+      })
+      .catch(() => undefined)
+      .finally(() => live && setShow(false));
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestId]);
+  useEffect(() => {
+    if (details) void trigger('LoanAmount');
+  }, [details, schema, trigger]);
+
+  const codeBody = () => ({ idNum: String(auth?.register_no ?? ''), mobileNum: auth?.mobile_number, email: '', channelId: loanConstants.DEFAULT_CHANNEL_ID });
+
+  const register = async (code: string, values: CreditLineForm) => {
+    modalContext.hide();
+    setShow(true);
+    try {
+      await loanService.createLoanContract({
+        requestId,
+        loanAmount: values.LoanAmount,
+        loanAccount: values.GetAndFeeAccNumber?.accountId,
+        feeAccount: values.GetAndFeeAccNumber?.accountId,
+        loanProduct: 'SL',
+        otp: code,
+        loanMonth: CREDIT_LINE_MONTHS,
+      });
+    } catch {
+      setShow(false);
+      return;
+    }
+    setShow(false);
+    navigationService.navigate('SuccessPage', {
+      mainText: t('l_loanRequestSuccessfully'),
+      subText: t('l_branchSelected'),
+      infoText: details?.branchName,
+      testID: 'REQUESTSUCPAGESL',
+      testModule: 'LON',
+      next: 'LoanMainDashboard',
+    });
+  };
+
+  const onValid = async (values: CreditLineForm) => {
+    if (sending.current) return;
+    sending.current = true;
+    const body = codeBody();
+    try {
+      await loanService.sentOTP(body);
+    } catch {
+      return;
+    } finally {
+      sending.current = false;
+    }
+    modalContext.show(
+      <OtpModal
+        bottomModalText={t('l_otpModalText', { phone_number: auth?.mobile_masked ?? '' })}
+        testModule="LON"
+        testID="LOANREQUESTCONFIRMATIONOTPMODAL"
+        onRetry={() => loanService.sentOTP(body)}
+        onContinue={(code) => register(code, values)}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  const chooseAccount = () =>
+    modalContext.show(
+      <ModalFrame title={t('l_loanDepositAndRepaymentAccount')} testModule="LON" testID="LOANREQCONFIRMATIONDEPOSITANDREPAYMENTACCOUNT">
+        <AccountDropdown
+          accounts={accounts}
+          selectedAccount={account ?? undefined}
+          onSelect={(chosen) => {
+            setValue('GetAndFeeAccNumber', chosen, { shouldValidate: true });
+            modalContext.hide();
+          }}
+          testModule="LON"
+          testID="LOANREQCONFIRMATIONDEPOSITANDREPAYMENTACCOUNT"
+        />
+      </ModalFrame>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  if (show) return <Loader show />;
+  const errors = formState.errors;
+  const hasError = Object.keys(errors).length > 0;
+  const typed = amount !== undefined && amount !== null && String(amount) !== '';
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <StatusBar translucent barStyle="light-content" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {editing ? (
+          <DynamicFormInput
+            label="Зээлийн эрхийн хэмжээг оруулах"
+            inputType="money"
+            length={99}
+            value={typed ? amount : ''}
+            placeHolder={currencyFormatter(details?.limitAmount ?? 0)}
+            onChange={(text) => {
+              const next = Number(text === '' ? 0 : text) || 0;
+              setValue('LoanAmount', next, { shouldValidate: true, shouldDirty: true });
+              setCurrentAmount(next);
+            }}
+            isTouch
+            error={errors.LoanAmount?.message}
+            icon={typed ? { name: 'checkCircle', color: tv.brandPrimary, size: 16 } : { name: 'edit', color: tv.brandSecondary, size: 16 }}
+            testModule="LON"
+            testID="LOANREQCONFIRMATIONSETLOANLIMITAMOUNT"
+          />
+        ) : (
+          <View style={styles.group}>
+            <Text style={styles.label}>Зээлийн эрхийн хэмжээг оруулах</Text>
+            <TouchableOpacity accessibilityRole="button" onPress={() => setEditing(true)}>
+              <Text {...testProperties('LON_LBL_SETLOANLIMITAMOUNT')} style={styles.limit}>
+                {currencyFormatter(details?.limitAmount ?? 0)}
+              </Text>
+            </TouchableOpacity>
+            {errors.LoanAmount?.message ? <Text style={styles.error}>{errors.LoanAmount.message}</Text> : null}
+          </View>
+        )}
+        <ReadOnly label="Одоогийн цалингийн зээлийн үлдэгдэл" value={currencyFormatter(salaryBalance)} testID="LOANREQCONFIRMATIONNSALARYAMOUNT" />
+        <ReadOnly label="Нэмж олгох боломжтой зээлийн хэмжээ" value={currencyFormatter(extraAmount(currentAmount, salaryBalance))} testID="LOANREQCONFIRMATIONEXTRALOANAMOUNT" />
+        <ReadOnly label={t('l_termCreditLine')} value="30 сар" testID="LOANREQCONFIRMATIONTERMCREDITLINE" />
+        <ReadOnly label="Зээлийн хүү" value={fractionRateText(details?.yearIntRate)} testID="LOANREQCONFIRMATIONLOANINTEREST" />
+        <Text style={styles.label}>
+          <Text style={styles.star}>*</Text>
+          {t('l_loanDepositAndRepaymentAccount')}
+        </Text>
+        {(errors.GetAndFeeAccNumber as { message?: string } | undefined)?.message ? <Text style={styles.error}>{(errors.GetAndFeeAccNumber as { message?: string }).message}</Text> : null}
+        <TextSelector text={account ? formatAccountNumber(account.accountId) : t('I_selectAccount')} clicked={chooseAccount} testModule="LON" testID="LOANREQCONFIRMATIONSELECTLOANACCOUNT" />
+      </ScrollView>
+      <View style={styles.buttonArea}>
+        <NvButton text={t('b_Continue')} disabled={hasError} onClick={() => void handleSubmit(onValid)()} testModule="LON" testID="LOANREQCONFIRMATIONCONTINUE" />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { padding: 24 },
+  group: { marginBottom: 16 },
+  label: { color: tv.brandDark, marginBottom: 6, marginTop: 8 },
+  limit: { fontSize: 20, fontWeight: '700', color: tv.brandPrimary },
+  star: { color: tv.brandRed },
+  error: { color: tv.brandRed, fontSize: 12, marginVertical: 4 },
+  buttonArea: { padding: 24 },
+});

@@ -1,0 +1,404 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import dayjs from 'dayjs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { ConfirmModal } from '@components/dialogs/ConfirmModal';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { ShadowedContainer } from '@components/legacy/Widgets';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { Currency } from '@components/widgets/Currency';
+import { NvButton } from '@components/widgets/NvButton';
+import type { LooseTranslate } from '@core/utils/translate';
+import globalStyles from '@theme/globalStyles';
+import tv from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import type { LoanScheduleReply } from '../../api/loanRecords';
+import { getSendOtpRequest } from '../../api/loanRequestBodies';
+import { loanService } from '../../api/loanService';
+import { loanConstants } from '../../logic/loanDefaults';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { OtpModal } from '../components/OtpModal';
+import { monthlyCap, pensionCheck, rateRowText, termsRoad, twoDecimals as twoDigitsRate, type TermsRoad } from '../logic/productRules';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLoanTerms'>;
+
+/** The terms record the forms hand over. */
+export interface TermsData {
+  loanProduct?: string;
+  loanAmt?: number | string;
+  loanIntrate?: number | string;
+  loanTerm?: number | string;
+  loanRepayDay?: number | string;
+  month?: number | string;
+  loanPurpose?: string;
+  accountNumber?: string;
+  availableMaxAmt?: number | string;
+  usedAmount?: number | string;
+  id?: number | string;
+  losLoanId?: string | null;
+  loanAccount?: string;
+  loanAmount?: number | string;
+  requestId?: number | string;
+  [field: string]: unknown;
+}
+
+interface RequestDetails {
+  usedAmount?: number;
+  yearIntRate?: number;
+  maxVolumeMonths?: number;
+  loanRepayDay?: number;
+  loanRepayMonth?: number;
+  createdDate?: string;
+  endDate?: string;
+  loanAmt?: number;
+  detailList?: { key?: string; value?: unknown }[];
+}
+
+const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
+
+/** The schedule request of a terms record. */
+export function scheduleRequest(data: TermsData, doNotBancs: boolean, monthlyAmt?: number) {
+  const body: Record<string, unknown> = {
+    desiredAmt: data.loanAmt,
+    interest: data.loanIntrate,
+    loanTerm: Number(data.loanTerm),
+    loanRepayDay: Number(data.loanRepayDay),
+    loanRepayMonth: Number(data.month),
+    doNotBancs,
+    createdDate: now(),
+    loanProduct: data.loanProduct,
+  };
+  if (monthlyAmt !== undefined) body.monthlyAmt = monthlyAmt;
+  return body;
+}
+
+/** The pre-approved salary submission of a terms record. */
+export function submissionRecord(data: TermsData, requestId: number | string | undefined) {
+  return {
+    loanTerm: Number(data.loanTerm),
+    loanDecType: 'SMS',
+    loanProduct: 'SL',
+    requestId,
+    otpCode: '',
+    loanPurpose: data.loanPurpose,
+    loanRepayDay: Number(data.loanRepayDay),
+    loanRepayMonth: Number(data.month),
+    loanAmount: data.loanAmt,
+    feeAccount: '',
+  };
+}
+
+interface TemplateProps {
+  rate: number;
+  details?: RequestDetails;
+  data: TermsData;
+  schedule?: LoanScheduleReply;
+  type?: string;
+  onContinue: () => void;
+}
+
+function Row({ label, children, labelID }: { label: string; children: React.ReactNode; labelID?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueBox} {...(labelID ? testProperties(labelID) : {})}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function repaymentText(t: LooseTranslate, product: string | undefined, month: unknown, day: unknown): string {
+  if (product === 'HR') return `${String(month ?? '')} ${t('l_theMonth').toLowerCase()} ${String(day ?? '')} ${t('loan_month_end')}`.trim();
+  return `${t('loan_month')} ${String(day ?? '')} ${t('loan_month_end')}`.trim();
+}
+
+/** The terms: the rates, the repayment day, the maturity, the monthly payment, the total and the schedule's link. */
+export function OnlineLoanTermsTemplate({ rate, details, data, schedule, type, onContinue }: TemplateProps) {
+  const t = useLooseTranslation();
+  const savings = data.loanProduct === 'SAVINGS';
+  const rows = schedule?.schedule ?? [];
+  const maturity = rows.length > 0 ? String(rows[rows.length - 1]?.date ?? '').slice(0, 10) : (details?.endDate ?? '');
+  const fromDetails = type === 'details' && 'losLoanId' in data && data.losLoanId === null;
+  const month = fromDetails ? details?.loanRepayMonth : data.month;
+  const day = fromDetails ? details?.loanRepayDay : data.loanRepayDay;
+  const total = schedule?.total?.totalPayment ? schedule.total.totalPayment : details?.loanAmt;
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ShadowedContainer extra={styles.card}>
+          <Text style={styles.heading}>{t('l_loanTermTitle')}</Text>
+          <Row label={t('l_annualIntrRate')}>
+            <Text {...testProperties('LON_LBL_ONLINELONTERMANNAULINTRRATE')} style={styles.value}>
+              {rateRowText(rate, t('l_leasingMonthly'))}
+            </Text>
+          </Row>
+          {savings ? null : (
+            <Row label={data.loanProduct === 'HR' ? t('l_monthlyPaymentDateHR') : t('l_monthlyPaymentDate')}>
+              <Text style={styles.value}>{repaymentText(t, data.loanProduct, month, day)}</Text>
+            </Row>
+          )}
+          <Row label={t('l_loanMaturity')}>
+            <Text {...testProperties('LON_LBL_ONLINELOANMATURITY')} style={styles.value}>
+              {maturity}
+            </Text>
+          </Row>
+          {savings ? null : (
+            <Row label={t('l_monthlyPayment')}>
+              <Currency show balance={schedule?.monthlyAmount ?? 0} suffix="₮" style={[styles.value, styles.primary]} testModule="LON" testID="ONLINELONTERMMONTHLYPAYMENTAMOUNT" />
+            </Row>
+          )}
+          <Row label={`${t('l_loanTotalAmountPaid')}:`}>
+            <Currency show balance={total ?? 0} suffix="₮" style={[styles.value, styles.primary]} testModule="LON" testID="ONLINELONTERMLOANTOTALAMOUNTPAID" />
+          </Row>
+          {savings ? null : (
+            <TouchableOpacity
+              {...testProperties('LON_BTN_ONLINELONTERMPAYMENTGRAPH')}
+              accessibilityRole="button"
+              style={styles.graph}
+              onPress={() => navigationService.navigate('OnlineLoanR/RepaymentSchedule', { data: rows })}
+            >
+              <Text style={styles.graphText}>{t('l_paymentGraph')}</Text>
+              <Icon name="arrowRight" size={14} color={tv.brandSecondary} />
+            </TouchableOpacity>
+          )}
+        </ShadowedContainer>
+      </ScrollView>
+      <View style={styles.buttonArea}>
+        <NvButton text={type === 'details' ? t('b_Back') : t('l_Continue')} onClick={onContinue} testModule="LON" testID="ONLINELOANTERMSCONTINUE" />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The terms of the chosen loan from the bank's schedule, and the next step: the leasing contract, the
+ * salary contract (after the pension check), the pre-approved submission, or back in review mode.
+ */
+export function OnlineLoanTerms({ route }: Props) {
+  const t = useLooseTranslation();
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const data = (route.params.data ?? {}) as TermsData;
+  const { requestId, type } = route.params;
+  const [loading, setLoading] = useState(true);
+  const [schedule, setSchedule] = useState<LoanScheduleReply | undefined>(undefined);
+  const [details, setDetails] = useState<RequestDetails | undefined>(undefined);
+  const [rate, setRate] = useState(0);
+  const [pension, setPension] = useState<number | undefined>(undefined);
+  const [cap, setCap] = useState<number | undefined>(undefined);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const took = (reply: LoanScheduleReply) => {
+      if (!live) return;
+      setSchedule(reply);
+      setRate(twoDigitsRate(reply?.total?.yearInterest));
+    };
+    const open = async () => {
+      if (data.losLoanId) {
+        took(await loanService.getLoanRepaymentSchedule4000(data.id as number));
+        return;
+      }
+      if (type === 'details') {
+        const found = (await loanService.getLoanRequestDetails(data.id as number)) as RequestDetails;
+        if (!live) return;
+        setDetails(found);
+        setRate(Math.round(Number(found?.yearIntRate ?? 0) * 1000) / 10);
+        if (data.loanProduct === 'SAVINGS') return;
+        took(
+          await loanService.getLoanRepaymentSchedule({
+            desiredAmt: found.usedAmount,
+            interest: found.yearIntRate,
+            loanTerm: found.maxVolumeMonths,
+            loanRepayDay: found.loanRepayDay,
+            loanRepayMonth: found.loanRepayMonth,
+            createdDate: found.createdDate,
+            doNotBancs: !(data.loanProduct === 'SL' || data.loanProduct === 'HR'),
+            loanProduct: data.loanProduct,
+          }),
+        );
+        return;
+      }
+      if (type === 'Leasing') {
+        took(await loanService.getLoanRepaymentSchedule(scheduleRequest(data, true)));
+        return;
+      }
+      let monthly: number | undefined;
+      if (data.loanProduct === 'PL') {
+        const found = (await loanService.getLoanRequestDetailsSALARY(requestId as number, 'PL')) as RequestDetails;
+        const entry = found?.detailList?.find((item) => item.key === 'loan.pension.amount');
+        const amount = Number(entry?.value);
+        if (!entry || !Number.isFinite(amount)) return;
+        if (!live) return;
+        setPension(amount);
+        monthly = monthlyCap(amount, data.usedAmount, data.availableMaxAmt);
+        setCap(monthly);
+      }
+      took(await loanService.getLoanRepaymentSchedule(scheduleRequest(data, false, monthly)));
+    };
+    open()
+      .catch(() => undefined)
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+    // The schedule is asked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toContract = () =>
+    navigationService.navigate('SalaryLoanContract', {
+      data: { ...data, loanAmount: data.loanAmt, repayDay: data.loanRepayDay, requestId },
+      requestId,
+      pensionAmount: cap,
+      contractId: data.id,
+    });
+
+  const goContract = () => {
+    if (data.loanProduct !== 'PL') {
+      toContract();
+      return;
+    }
+    const check = pensionCheck(schedule?.monthlyAmount, pension);
+    if (check.kind === 'refuse') {
+      ShowSuccessModal(false, t('l_loanMaxMonthlyAmount'));
+      return;
+    }
+    if (check.kind === 'unknown') {
+      ShowSuccessModal(false, t('m_Requestfailed'));
+      return;
+    }
+    modalContext.show(
+      <ConfirmModal
+        testID="PENSIONCONFIRM"
+        testModule="LON"
+        iconName="warning"
+        iconColor="#FBAF42"
+        title={t('l_PensionConfirmTitle', { interest: check.share })}
+        cancelText={t('b_GoBack')}
+        confirmText={t('l_stepper_1_btn')}
+        onCancel={() => modalContext.hide()}
+        onConfirm={() => {
+          toContract();
+          modalContext.hide();
+        }}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  const leasing = async () => {
+    setLoading(true);
+    try {
+      const reply = await loanService.updateContractLeasing({
+        loanAccount: data.loanAccount,
+        loanAmount: data.loanAmount,
+        month: String(loanConstants.DEFAULT_LOAN_MONTH),
+        loanProduct: data.loanProduct,
+        loanTerm: Number(data.loanTerm),
+        loanRepayDay: Number(data.loanRepayDay),
+        loanRepayMonth: Number(data.month),
+        loanIntrate: schedule?.total?.yearInterest,
+        requestId: data.requestId,
+        loanRepayMonthCash: schedule?.monthlyAmount,
+        loanRepayTotalCash: schedule?.total?.totalPayment,
+      });
+      // The leasing contract reads the request by the record's id.
+      const record = { ...data, id: data.id ?? data.requestId, regId: data.requestId };
+      navigationService.navigate(data.loanProduct === 'VL' ? 'onlineCarLeasing/Contract' : 'OnlineLeasing/Contract', { data: record, schedule, contractId: reply?.id });
+    } catch {
+      // the client has shown the failure
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const codeStep = async (getLoanData: Record<string, unknown>, code: string) => {
+    modalContext.hide();
+    setLoading(true);
+    try {
+      await loanService.getLoan({ ...getLoanData, otpCode: code });
+    } catch {
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    navigationService.navigate('SuccessPage', { mainText: t('m_getALoan'), subText: t('m_pleaseWait'), next: 'LoanMainDashboard' });
+  };
+
+  const sendRequest = async () => {
+    const getLoanData = submissionRecord(data, requestId);
+    setLoading(true);
+    let vendors: unknown;
+    try {
+      vendors = await loanService.checkZmsCatalog('SL');
+    } catch {
+      vendors = undefined;
+    }
+    if (vendors !== undefined) {
+      setLoading(false);
+      navigationService.navigate('SelectZms', { getLoanData, checkZmsValue: Array.isArray(vendors) ? vendors : [] });
+      return;
+    }
+    const body = getSendOtpRequest(auth as never);
+    try {
+      await loanService.sentOTP(body);
+    } catch {
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    modalContext.show(
+      <OtpModal
+        bottomModalText={t('l_otpModalText', { phone_number: auth?.mobile_masked ?? '' })}
+        testModule="LON"
+        testID="ONLINELOANTERMSOTP"
+        onRetry={() => loanService.sentOTP(body)}
+        onContinue={(code) => codeStep(getLoanData, code)}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  const roads: Record<TermsRoad, () => void | Promise<void>> = {
+    back: () => navigationService.goBack(),
+    leasing,
+    contract: goContract,
+    submit: sendRequest,
+  };
+  const handleChangeContinue = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await roads[termsRoad(data.loanProduct, type)]();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  if (loading) return <LoadingIndicator />;
+  return <OnlineLoanTermsTemplate rate={rate} details={details} data={data} schedule={schedule} type={type} onContinue={() => void handleChangeContinue()} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { padding: 16 },
+  card: { padding: 16 },
+  heading: { color: tv.brandPrimary, fontSize: 16, fontWeight: '700', marginBottom: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+  label: { color: tv.brandGray, flex: 1, fontSize: 13 },
+  valueBox: { flexShrink: 1, alignItems: 'flex-end' },
+  value: { color: tv.brandDark, fontWeight: '700', fontSize: 13, textAlign: 'right' },
+  primary: { color: tv.brandPrimary },
+  graph: { marginTop: 12, borderRadius: 8, backgroundColor: tv.brandSecondary500, padding: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  graphText: { color: tv.brandSecondary, fontWeight: '600' },
+  buttonArea: { padding: 16 },
+});

@@ -1,0 +1,82 @@
+/** What the confirmation sends: the schedule request of a request's choices or of a herder request's details. */
+import { getDetailValue, type ConfirmData, type ContractRequest } from '../../logic/loanFormData';
+
+type Body = Record<string, unknown>;
+
+const LEASING = ['LE', 'VL', 'GL', 'FG'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment written "YYYY-MM-DD HH:mm:ss" in local time. */
+export function stamp(at: Date): string {
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
+const codeOf = (choice: unknown) => (choice && typeof choice === 'object' ? (choice as { cmCode?: unknown }).cmCode : undefined);
+
+/** The yearly rate of a request: its fraction, else the rate in percent it was listed with. */
+export const rateOf = (request: ContractRequest | null | undefined) => request?.yearIntRate ?? request?.loanIntrate;
+
+/** The schedule request of the choices made on the request form. */
+export function scheduleRequest(request: ContractRequest, data: ConfirmData, at: Date): Body {
+  const product = String(request.loanProduct ?? '');
+  return {
+    desiredAmt: data.loanAmount,
+    interest: rateOf(request),
+    loanTerm: Number(codeOf(data.loanMonth)),
+    loanRepayDay: Number(codeOf(data.repayDay)),
+    loanRepayMonth: Number(codeOf(data.repayMonth)),
+    doNotBancs: LEASING.includes(product),
+    createdDate: stamp(at),
+    loanProduct: product,
+  };
+}
+
+/** A herder loan runs one year when its term detail says 1, else two. */
+export const herderMonths = (details: ContractRequest) => (String(getDetailValue(details.detailList, 'herder.loanTerm')) === '1' ? 12 : 24);
+
+/** The schedule request of a herder request, every term taken from its stored details; absent without a payment day. */
+export function herderScheduleRequest(details: ContractRequest): Body | undefined {
+  const day = getDetailValue(details.detailList, 'herder.repayDay');
+  if (day === undefined || day === null || day === '') return undefined;
+  return {
+    desiredAmt: Number(details.loanAmt),
+    interest: rateOf(details),
+    loanTerm: herderMonths(details),
+    loanRepayDay: Number(day),
+    loanRepayMonth: Number(getDetailValue(details.detailList, 'herder.repayMonth')),
+    doNotBancs: false,
+    createdDate: details.createdDate,
+    loanProduct: details.loanProduct,
+  };
+}
+
+/** The choices of a herder request as the contract data take them: amount, term, day, month and purpose of its details. */
+export function herderChoices(details: ContractRequest): ConfirmData {
+  const day = String(getDetailValue(details.detailList, 'herder.repayDay') ?? '');
+  const month = String(getDetailValue(details.detailList, 'herder.repayMonth') ?? '');
+  const months = String(herderMonths(details));
+  return {
+    loanAmount: Number(details.loanAmt),
+    loanMonth: { codeType: months, cmCode: months },
+    repayDay: { codeType: day, cmCode: day },
+    repayMonth: { codeType: month, cmCode: month },
+    loanPurpose: { codeType: 'herder', cmCode: String(getDetailValue(details.detailList, 'herder.purpose') ?? '') },
+    maxAmount: details.availableMaxAmt,
+  };
+}
+
+/** The pre-approved salary request of the choices. */
+export function oldSalaryRequest(requestId: unknown, data: ConfirmData): Body {
+  return {
+    loanTerm: Number(codeOf(data.loanMonth)),
+    loanDecType: 'SMS',
+    loanProduct: 'SL',
+    requestId,
+    otpCode: '',
+    loanPurpose: codeOf(data.loanPurpose),
+    loanRepayDay: Number(codeOf(data.repayDay)),
+    loanRepayMonth: Number(codeOf(data.repayMonth)),
+    loanAmount: data.loanAmount,
+    feeAccount: '',
+  };
+}

@@ -1,0 +1,84 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { navigationService } from '@app/navigation/navigationService';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
+import { Loading } from '@components/kit/Indicators';
+import { Stepper } from '@components/wizard/Stepper';
+import { Colors } from '@theme/colors';
+import { loanService } from '../../api/loanService';
+import { createLoanRequest } from '../../logic/loanFormData';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { showLoanConfirmSheet } from '../../signoff/components/LoanConfirmSheet';
+import { SavingsVerifySummary } from '../components/SavingsVerifySummary';
+import type { SavingsContractVolume } from '../logic/securedRules';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LaonSecuredNCVerify'>;
+type ContractPage = { contractId?: number | string; html?: string };
+
+/**
+ * A loan under a new contract on the savings: the contract is drawn up for the amount, the customer reads
+ * and accepts it, then signs it off. A contract that cannot be drawn up takes the customer back to the amount.
+ */
+export function LaonSecuredNCVerify({ route }: Props) {
+  const { loanAmount, payAccount, repayAmount } = route.params;
+  const contract = route.params.contract as SavingsContractVolume | undefined;
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const [loading, setLoading] = useState(Boolean(contract));
+  const [documents, setDocuments] = useState<ContractPage[]>([]);
+  const [accepted, setAccepted] = useState(false);
+  const contractId = documents[0]?.contractId;
+
+  useEffect(() => {
+    if (!contract) return undefined;
+    let live = true;
+    loanService
+      .getSavingsContract({ otpCode: '', loanProduct: 'SAVINGS', loanAmount: Number(loanAmount), loanTerm: contract.loanTerm, savingsAccount: contract.number, payAccount: String(payAccount ?? ''), openDate: contract.openDate })
+      .then((reply) => {
+        if (!live) return;
+        const pages = Array.isArray(reply) ? reply : [];
+        if (pages.length === 0) {
+          navigationService.goBack();
+          return;
+        }
+        setDocuments(pages);
+        setLoading(false);
+      })
+      .catch(() => {
+        if (!live) return;
+        setLoading(false);
+        navigationService.goBack();
+      });
+    return () => {
+      live = false;
+    };
+    // The contract is drawn up once, for the amount the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const signOff = () => {
+    if (!contract || !accepted) return;
+    const data = createLoanRequest({ auth: { cif: auth?.cif as string | undefined }, loanAmount, contract, repayAmount: Number(repayAmount), payAccount, contractId });
+    showLoanConfirmSheet({ data: data as never, documents, setLoading, contractId: contractId ?? null });
+  };
+
+  if (loading) return <Loading variant="fullScreenPrimary" testID="LOAN_LDG_SAVINGSNCVERIFY" />;
+  return (
+    <Stepper activePage={2} pageLength={2} isDisabled={!accepted} onPress={signOff}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {contract ? <SavingsVerifySummary contract={contract} loanAmount={loanAmount} repayAmount={repayAmount} testID="LOANSECUREDNCEXTEND" /> : null}
+        <View style={styles.agreement}>
+          <AgreementCheckbox agreementHtml={documents[0]?.html} confirmed={setAccepted} label="l_readContract" sheetTitle="l_confirmContract" testModule="LOAN_SAVINGS" testID="CONTRACT" />
+        </View>
+      </ScrollView>
+    </Stepper>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 24, backgroundColor: Colors.grayLight },
+  agreement: { marginHorizontal: 16, marginTop: 16 },
+});
+
+export default LaonSecuredNCVerify;

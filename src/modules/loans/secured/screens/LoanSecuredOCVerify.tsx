@@ -1,0 +1,107 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { OtpInputModal } from '@components/confirmation/OtpInputModal';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { SuccessSheet } from '@components/modals/SuccessSheet';
+import { SMS_MODE } from '@components/transaction/transactionModeData';
+import { InfoCardIcon } from '@components/widgets/NoticeSheets';
+import { Stepper } from '@components/wizard/Stepper';
+import globalStyles from '@theme/globalStyles';
+import { loanService } from '../../api/loanService';
+import { getSendOtpRequest } from '../../api/loanRequestBodies';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { SavingsVerifySummary } from '../components/SavingsVerifySummary';
+import { securedOtpBody, type SavingsContractVolume } from '../logic/securedRules';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanSecuredOCVerify'>;
+
+/** The loan's success sheet: only its button leads on, to the loans dashboard. */
+function showGranted() {
+  modalContext.showNotPress(
+    <SuccessSheet
+      testModule="LON"
+      testID="SAVINGSOCSUCCESS"
+      title="l_successSent"
+      secondBtnText="child_understand"
+      onConfirm={() => {
+        modalContext.hide();
+        navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' });
+      }}
+    >
+      <InfoCardIcon text="l_getLoanDescription" testModule="LON" testID="SAVINGSOCSUCCESSINFO" />
+    </SuccessSheet>,
+    ModalDirection.DOWN,
+    globalStyles.bottomModal,
+  );
+}
+
+/**
+ * A loan under the contract already signed on the savings: a code is sent to the customer's phone, and the
+ * code the customer types pays the loan out. The code prompt stays, busy, until the bank answers: a refused
+ * code leaves it open for another try.
+ */
+export function LoanSecuredOCVerify({ route }: Props) {
+  const { loanAmount, payAccount, repayAmount } = route.params;
+  const contract = route.params.contract as SavingsContractVolume;
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  const disbursing = useRef(false);
+
+  const sendCode = () => loanService.sentOTP(getSendOtpRequest(auth));
+
+  const disburse = async (otpCode: string) => {
+    if (disbursing.current) return;
+    disbursing.current = true;
+    modalContext.setLoading(true);
+    try {
+      const body = securedOtpBody({ auth: { cif: auth?.cif as string | undefined, mobile: auth?.mobile }, contract, loanAmount: loanAmount ?? 0, repayAmount: repayAmount ?? 0, payAccount: String(payAccount ?? ''), otpCode });
+      await loanService.otpDisburse(body);
+      modalContext.setLoading(false);
+      showGranted();
+    } catch {
+      // the client has shown the bank's message; the prompt stays for another code
+      modalContext.setLoading(false);
+    } finally {
+      disbursing.current = false;
+    }
+  };
+
+  const start = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    try {
+      await requestCodeThenPrompt({
+        authMode: SMS_MODE,
+        preSend: sendCode,
+        prompt: () =>
+          modalContext.show(<OtpInputModal description="l_otpDesc" onSubmit={(values) => void disburse(values.otp)} resendOTP={() => sendCode().catch(() => undefined)} />, ModalDirection.DOWN, globalStyles.bottomModal, true),
+      });
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <Stepper activePage={2} pageLength={2} isLoading={loading} onPress={() => void start()}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <SavingsVerifySummary contract={contract} loanAmount={loanAmount} repayAmount={repayAmount} testID="LOANSECUREDOCEXTEND" />
+        </ScrollView>
+      </Stepper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingBottom: 24 },
+});
+
+export default LoanSecuredOCVerify;

@@ -1,0 +1,146 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AppModal } from '@app/modal/AppModal';
+import { modalContext } from '@app/modal/modalContext';
+import { accountAction } from '@core/actions/accountAction';
+import i18n from '@i18n/i18n';
+import { bankSessionPerTest } from '@test-support/bankSession';
+import { ledger } from '@test-support/testBank';
+import { loanService } from '../../api/loanService';
+import { LoanSecureContract } from './LoanSecureContract';
+import { LoanSecuredDeposit } from './LoanSecuredDeposit';
+import { LoanSecuredNCAmount } from './LoanSecuredNCAmount';
+import { LoanSecuredOCVerify } from './LoanSecuredOCVerify';
+
+const session = bankSessionPerTest({
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false) as never);
+  },
+});
+const WAIT = { timeout: 8000 };
+const SAVINGS = '5005234567';
+const RECEIVING = '5005123456';
+const press = async (id: string, index = 0) => act(async () => fireEvent.press(screen.getAllByTestId(id)[index]!));
+const disabled = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.disabled);
+const navigatedTo = (name: string) => (session.navigate.mock.calls as [string, { screen: string; params: Record<string, unknown> }][]).find(([, to]) => to?.screen === name)?.[1].params;
+
+async function open(Screen: React.ComponentType<object>, name: string, params?: object) {
+  await render(
+    <Provider store={session.store}>
+      <Screen {...({ route: { key: name, name, params }, navigation: {} } as object)} />
+      <AppModal />
+    </Provider>,
+  );
+}
+
+const oldContract = { contract: true, loanMaxAmount: 5000000, usedAmount: 1200000, loanMinAmount: 100000, intRate: 12, dayCount: 365, loanTerm: 12, repayDay: 15, number: SAVINGS, openDate: '2026-06-01' };
+const newContract = { ...oldContract, contract: false, loanMaxAmount: 9000000, usedAmount: 0, intRate: 15.6 };
+
+describe('the savings account and the contract', () => {
+  it('offers the tugrik savings, asks the volume of the chosen one and hands both contracts on', async () => {
+    await open(LoanSecuredDeposit as never, 'LoanSecuredDeposit');
+    await waitFor(() => expect(screen.queryByTestId('LOAN_LDG_SAVINGSDEPOSIT')).toBeNull(), WAIT);
+    expect(disabled('_BTN_CONTINUE')).toBe(true);
+    await press('ACC_LBL_CHOOSESAVINGSECUREACCOUNTVALUE');
+    const rows = screen.getAllByTestId('ACC_BTN_CHOOSESAVINGSECUREACCOUNT');
+    expect(rows).toHaveLength(2);
+    await act(async () => fireEvent.press(rows[0]!));
+    expect(disabled('_BTN_CONTINUE')).toBe(false);
+    await press('_BTN_CONTINUE');
+    await waitFor(() => expect(navigatedTo('LoanSecureContract')).toBeDefined(), WAIT);
+    const params = navigatedTo('LoanSecureContract')!;
+    expect(params.accountId).toBe(SAVINGS);
+    expect(params.oldContract).toEqual(expect.objectContaining({ contract: true, loanMaxAmount: 5000000 }));
+    expect(params.newContract).toEqual(expect.objectContaining({ contract: false, loanMaxAmount: 9000000 }));
+  });
+
+  it('shows what the old contract has left and hands the ticked contract to its amount step', async () => {
+    const accounts = session.store.getState().account.accounts;
+    await open(LoanSecureContract as never, 'LoanSecureContract', { accountId: SAVINGS, savingsAccounts: accounts, newContract, oldContract });
+    expect(screen.getByTestId('LOAN_SAVINGSSTEPPER1_LBL_OLDCONTRACTITEM').props.children).toBe('3,800,000.00');
+    expect(screen.getByTestId('LOAN_SAVINGSSTEPPER1_LBL_NEWCONTRACTITEM').props.children).toBe('9,000,000.00');
+    expect(disabled('CRD_BTN_TEMPLATEACTIONBTN')).toBe(true);
+    await press('LOAN_SAVINGSSTEPPER1_BTN_NEWCONTRACT');
+    await press('LOAN_SAVINGSSTEPPER1_BTN_OLDCONTRACT');
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'LoanSecuredOCAmount', params: { contract: oldContract } }));
+  });
+
+  it('without an old contract shows the new one and the information alone', async () => {
+    await open(LoanSecureContract as never, 'LoanSecureContract', { accountId: SAVINGS, savingsAccounts: session.store.getState().account.accounts, newContract });
+    expect(screen.queryByTestId('LOAN_SAVINGSSTEPPER1_LBL_OLDCONTRACTITEM')).toBeNull();
+    expect(screen.getByTestId('LOAN_SAVINGSSTEPPER1_LBL_ALREADYCONTRACTEDTEXT')).toBeTruthy();
+    await press('LOAN_SAVINGSSTEPPER1_BTN_NEWCONTRACT');
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'LoanSecuredNCAmount', params: { contract: newContract } }));
+  });
+});
+
+describe('the amount', () => {
+  const amount = async (text: string) => act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_TXN_INP_AMOUNTCURRENCY')[0]!, text));
+  const summary = () => screen.getAllByTestId(/^ACC_LBL_VERIFYSECUREDNCAMOUNT/).map((el) => el.props.children);
+
+  it.each([
+    ['99999', 'm_minLoanSecuredAmount', '100,000'],
+    ['9000001', 'm_maxLoanAmount', '9,000,000'],
+  ])('refuses %s with its bound', async (typed, key, bound) => {
+    await open(LoanSecuredNCAmount as never, 'LoanSecuredNCAmount', { contract: newContract });
+    await amount(typed);
+    await waitFor(() => expect(screen.getByTestId('LOAN_SAVINGSSTEPPER2_LBL_AMOUNTERRORMESSAGE').props.children).toBe(i18n.t(key as never, { amount: bound })));
+  });
+
+  it('follows the amount with the repay amount, confirms the hold and opens the verification; go back leaves all as it was', async () => {
+    await open(LoanSecuredNCAmount as never, 'LoanSecuredNCAmount', { contract: { ...newContract, intRate: 12 } });
+    await amount('1000000');
+    expect(summary().flat().join(' ')).toContain('1,120,001.00');
+    await amount('');
+    expect(summary().flat().join(' ')).toContain('1.00');
+    await amount('1000000');
+    await press('ACC_LBL_CHOOSERECEIVEDNCACCOUNTVALUE');
+    const offered = screen.getAllByTestId(/^ACC_LBL_CHOOSERECEIVEDNCACCOUNTITEM/).map((el) => String(el.props.children).slice(0, 10));
+    expect(offered).toContain(RECEIVING);
+    expect(offered).not.toContain('5005123457');
+    await press('ACC_BTN_CHOOSERECEIVEDNCACCOUNT', offered.indexOf(RECEIVING));
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(screen.getByText(i18n.t('l_savings_withDrawn', { amount: '1,120,001' }))).toBeTruthy());
+    await press('LOAN_STEPPER2_BTNSECOND_MODALWARNINGMODALUNBLOCK');
+    expect(session.navigate).not.toHaveBeenCalled();
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await press('LOAN_STEPPER2_BTN_MODALWARNINGMODALUNBLOCK');
+    expect(navigatedTo('LaonSecuredNCVerify')).toEqual({ loanAmount: 1000000, payAccount: RECEIVING, repayAmount: 1120001, holdAmount: 1120001, contract: { ...newContract, intRate: 12 } });
+  });
+
+  it('asks for an amount and an account before the old contract goes on', async () => {
+    await open(LoanSecuredNCAmount as never, 'LoanSecuredOCAmount', { contract: oldContract });
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(screen.getByText(i18n.t('m_loanAmountRequired'))).toBeTruthy());
+    expect(screen.getByText(i18n.t('fx_l_tnxSelectAccoutReceipt'))).toBeTruthy();
+    expect(session.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the old contract\u2019s code', () => {
+  const params = { contract: { ...oldContract, intRate: 14.4 }, loanAmount: 1000000, payAccount: RECEIVING, repayAmount: 1000001, holdAmount: 1000001 };
+  const lastCode = () => String((session.bank.ctx.outbox.list().at(-1) as { code?: string }).code);
+  const typeCode = async (code: string) => {
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code));
+    await press('CRD_BTN_ORDERCONFIRMBTN', 1);
+  };
+
+  it('keeps the prompt after a wrong code, then pays the loan out with the sent one', async () => {
+    const disburse = jest.spyOn(loanService, 'otpDisburse');
+    await open(LoanSecuredOCVerify as never, 'LoanSecuredOCVerify', params);
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
+    const code = lastCode();
+    await typeCode(code === '111111' ? '222222' : '111111');
+    await waitFor(() => expect(disburse).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(modalContext.isLoading()).toBe(false), WAIT);
+    const before = ledger(session.bank.ctx).find(RECEIVING)!.ledger.toNumber();
+    await typeCode(code);
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_SAVINGSOCSUCCESSAMOUNTHEADER')).toBeTruthy(), WAIT);
+    expect(ledger(session.bank.ctx).find(RECEIVING)!.ledger.toNumber()).toBe(before + 1000000);
+    expect(disburse.mock.calls[1]![0]).toEqual(expect.objectContaining({ savingsAccount: SAVINGS, accountNumber: RECEIVING, feeAccount: RECEIVING, payAccount: RECEIVING }));
+  });
+});

@@ -1,0 +1,66 @@
+import type { ReactElement } from 'react';
+import { recordModalHost } from '@test-support/modalRecorder';
+import { loanService } from '../../api/loanService';
+import { signDigitally, signWithCode, type SignOffContext } from './signOffRoads';
+
+/** What the host was last asked to show. */
+const lastShown = (host: ReturnType<typeof recordModalHost>) => host.shown.at(-1)!;
+
+const ctx = (loanProduct: string, more: Partial<SignOffContext> = {}): SignOffContext => ({
+  data: { loanProduct, id: 5, requestId: 5, loanAmount: 1000000, loanTerm: 12, repayDay: 15, month: 1, accountNumber: '5005123456' },
+  setLoading: jest.fn(),
+  auth: { register_no: 'УБ90051512', mobile: '99112233' },
+  ...more,
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the sign-off roads with a recording host', () => {
+  it.each([
+    ['SL', 'code', 'LOAN', 'l_successSent', 'l_getLoanDescription'],
+    ['POS', 'signature', 'LOAN', 'l_successSent', 'l_approveGsign'],
+    ['CCGR', 'code', 'CARD CREDIT', 'credit_suc_title', 'credit_suc_desc'],
+    ['CCSAVING', 'signature', 'CARD CREDIT', 'credit_suc_title', 'credit_suc_desc'],
+  ])('%s signed by %s: the success sheet cannot be tapped away, and its button opens the %s survey ending on the loan dashboard', async (product, road, menu, title, text) => {
+    for (const call of ['otpDisburse', 'dSignDisburse', 'sendCreditCardOrder'] as const) jest.spyOn(loanService, call).mockResolvedValue({});
+    const host = recordModalHost();
+    const reload = jest.fn();
+    if (road === 'code') await signWithCode(ctx(product, { reloadAccounts: reload }), '123456', jest.fn());
+    else await signDigitally(ctx(product, { reloadAccounts: reload }), '99112233');
+    const success = lastShown(host);
+    expect(success.backdropPress).toBe(false);
+    expect(success.props).toMatchObject({ title, secondBtnText: 'child_understand' });
+    expect((success.props.children as ReactElement<{ text: string }>).props.text).toBe(text);
+    expect(reload).toHaveBeenCalledTimes(product.startsWith('CC') ? 0 : 1);
+    (success.props.onConfirm as () => void)();
+    expect(host.shown.at(-1)!.props).toMatchObject({ menuName: menu, location: 'LoanMainDashboard', productType: product });
+    expect(host.shown.at(-1)!.backdropPress).toBe(false);
+  });
+
+  it.each([
+    ['code', '<html>gateway</html>'],
+    ['signature', ''],
+  ])('a %s sign-off answered by a page or a text is no success: the failure card instead', async (road, reply) => {
+    jest.spyOn(loanService, 'otpDisburse').mockResolvedValue(reply as never);
+    jest.spyOn(loanService, 'dSignDisburse').mockResolvedValue(reply as never);
+    const host = recordModalHost();
+    const reload = jest.fn();
+    if (road === 'code') await signWithCode(ctx('SL', { reloadAccounts: reload }), '123456', jest.fn());
+    else await signDigitally(ctx('SL', { reloadAccounts: reload }), '99112233');
+    expect(host.kinds()).toEqual(['result']);
+    expect(host.last()).toMatchObject({ isSucceed: false, subtitle: 'm_serverErrorTryLater' });
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('a failed sign-off shows no success sheet and drops the loading it raised', async () => {
+    jest.spyOn(loanService, 'otpDisburse').mockRejectedValue(new Error('no reply'));
+    const host = recordModalHost();
+    const loading = jest.fn();
+    const again = jest.fn();
+    await signWithCode(ctx('SL', { setLoading: loading }), '123456', again);
+    expect(host.shown).toEqual([]);
+    expect(loading.mock.calls).toEqual([[true], [false]]);
+    // no reply is no refusal: the prompt is not offered again, the bank may have signed it
+    expect(again).not.toHaveBeenCalled();
+  });
+});

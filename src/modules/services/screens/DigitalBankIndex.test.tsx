@@ -1,0 +1,143 @@
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationService } from '@app/navigation/navigationService';
+import { api } from '@app/api/api';
+import dayjs from 'dayjs';
+import i18n from '@i18n/i18n';
+import { withSignedOnBank } from '@test-support/testBank';
+import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import { confirmationState } from '@test-support/testState';
+import DigitalBankIndex from './DigitalBankIndex';
+
+const bank = withSignedOnBank();
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await resetHost();
+  jest.restoreAllMocks();
+});
+
+const inDays = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD[T00:00:00]');
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
+};
+
+async function mount(mode = 'TPWD') {
+  const drawn = await renderWithHost(<DigitalBankIndex />, confirmationState({ mode }));
+  await settle();
+  return drawn;
+}
+
+const rowIds = () => screen.queryAllByTestId(/^SER_BTN_INVOICEITEM\d+$/).map((row) => Number(String(row.props.testID).replace('SER_BTN_INVOICEITEM', '')));
+const row = (id: number) => rowIds().indexOf(id);
+const stops = (from: number) => bank.recorded.slice(from).filter((r) => r.method === 'POST' && /\/transactionsrequests\/\d+\/stop$/.test(r.url));
+const sentCode = (header: unknown) => Buffer.from((JSON.parse(String(header)) as { authorizationDetails: { primaryAccessCode: string } }).authorizationDetails.primaryAccessCode, 'base64').toString();
+const orderStatus = async (referenceId: number) => {
+  const orders = await api.get<{ referenceId: number; transactionStatus: { cmCode: string } }[]>('omni/user/custom/transfersrequests', { params: { transactionStatus: 'FTD' } });
+  return orders.find((o) => o.referenceId === referenceId)?.transactionStatus.cmCode;
+};
+
+describe('the scheduled transfers of the services area', () => {
+  it('lists the orders still to run and narrows them in the filter sheet; the cross brings back the whole list', async () => {
+    await mount();
+    await waitFor(() => expect(rowIds()).toEqual([60011, 60012, 60013]));
+    await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONSERVICETABTRANSACTIONFILTER'));
+    fireEvent.changeText(await screen.findByTestId('BEN_INP_TRANSACTIONSEARCH'), '1234');
+    // letters are no account number
+    fireEvent.changeText(screen.getByTestId('BEN_INP_TRANSACTIONSEARCH'), '1234x');
+    expect(screen.getByTestId('BEN_INP_TRANSACTIONSEARCH').props.value).toBe('1234');
+    await press(screen.getByTestId('BEN_BTN_TRANSACTIONSEARCHACTION'));
+    await settle();
+    await waitFor(() => expect(rowIds()).toEqual([60012, 60013]));
+    await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONSERVICETABTRANSACTIONFILTER'));
+    await settle();
+    await waitFor(() => expect(rowIds()).toEqual([60011, 60012, 60013]));
+  });
+
+  it('stops an own-account order with the own-account code at once, without a prompt', async () => {
+    await mount();
+    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    const from = bank.recorded.length;
+    await press(screen.getAllByTestId('SER_BTN_INVOICEITEMDELETE')[row(60012)]!);
+    await settle();
+    expect(screen.queryByTestId('SER_BTN_RECURSIVETRANSACTIONCONFIRMMODAL')).toBeNull();
+    expect(stops(from)).toHaveLength(1);
+    await waitFor(() => expect(rowIds()).toEqual([60011, 60013]));
+    expect(await orderStatus(60012)).toBe('CAN');
+  });
+
+  it('asks for the password before stopping another order, and an empty entry sends nothing', async () => {
+    await mount();
+    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    const from = bank.recorded.length;
+    await press(screen.getAllByTestId('SER_BTN_INVOICEITEMDELETE')[row(60011)]!);
+    await press(await screen.findByTestId('SER_BTN_RECURSIVETRANSACTIONCONFIRMMODAL'));
+    await settle();
+    expect(stops(from)).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('SER_INP_RECURSIVETRANSACTIONCONFIRMMODAL'), '2580');
+    await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONCONFIRMMODAL'));
+    await settle();
+    await waitFor(() => expect(screen.getByText(i18n.t('m_deleteTransactionSuccess'))).toBeTruthy());
+    expect(rowIds()).toEqual([60012, 60013]);
+    expect(stops(from).map((r) => sentCode(r.headers.channelcontext))).toEqual(['2580']);
+  });
+
+  it('an SMS customer\u2019s stop goes first without a code, then with the code the bank sent', async () => {
+    bank.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
+    await mount('SOTP');
+    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    const from = bank.recorded.length;
+    await press(screen.getAllByTestId('SER_BTN_INVOICEITEMDELETE')[row(60012)]!);
+    await settle();
+    const code = bank.ctx.outbox.list().at(-1)?.code ?? '';
+    fireEvent.changeText(await screen.findByTestId('SER_INP_RECURSIVETRANSACTIONCONFIRMMODAL'), code);
+    await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONCONFIRMMODAL'));
+    await settle();
+    expect(stops(from).map((r) => sentCode(r.headers.channelcontext))).toEqual(['', code]);
+    await waitFor(() => expect(rowIds()).toEqual([60011, 60013]));
+  });
+
+  it('hands a domestic order to its own scheduled form, and the add buttons open the chooser of kinds', async () => {
+    await mount();
+    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    await press(screen.getAllByTestId('SER_BTN_INVOICEITEMCHANGE')[row(60013)]!);
+    expect(navigate).toHaveBeenCalledWith('TransactionStack', { screen: 'InterbankTransaction', params: { frequentTransaction: true, initAccount: '150012345678', initAccountName: 'Болд Энхжин' } });
+    await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONDIGITALTRANSACTIONCIRCULARBUTTON'));
+    await press(await screen.findByTestId('TXN_LST_RECURSIVETYPE3'));
+    expect(navigate).toHaveBeenLastCalledWith('TransactionStack', { screen: 'TransactionCreate', params: { frequentTransaction: true } });
+  });
+
+  it('hands an international order to the international form with its rebuilt values and reference', async () => {
+    const header = { channelcontext: JSON.stringify({ authorizationDetails: { primaryAccessCode: Buffer.from('2580').toString('base64'), secondaryAccessCode: '', userId: 'bat.erdene' } }) };
+    type Made = { confirmationDetails: { requestReferenceId: number } };
+    const made = await api.post<Made | { data: Made }>(
+      '/omni/user/custom/adhocpayeerequests',
+      {
+        transactionDetails: { payeeName: 'John Smith', payeeBankIdentifier: 'CHASUS33', fromAccountId: '5005123457', toAccountId: 'US64SVBKUS6S3300958879', transactionAmount: '100', chargesCode: 'OUR', isExistingBank: 'Y', transactionDate: inDays(20), fileAttachmentList: [{ fileName: 'invoice.pdf', fileData: 'JVBERi0=' }] },
+        additionalDetails: { transactionCurrency: 'USD', transactionRemarks: 'Tuition', frequencyType: 'R' },
+        recurringDetails: { isFrequentTransaction: true, recurringFrequency: '4', lastPaymentDate: inDays(200) },
+      },
+      { headers: header },
+    );
+    // a reply carrying the bank's status header comes back whole
+    const id = ('data' in made ? made.data : made).confirmationDetails.requestReferenceId;
+    const drawn = await mount();
+    await waitFor(() => expect(rowIds()).toContain(id));
+    await waitFor(() => expect((drawn.store.getState().transaction.currencies ?? []).length).toBeGreaterThan(0));
+    await press(screen.getAllByTestId('SER_BTN_INVOICEITEMCHANGE')[row(id)]!);
+    await settle();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('TransactionStack', { screen: 'TransactionCreate', params: { transactionType: 'InternationalTransaction', frequentTransaction: true } }));
+    expect(drawn.store.getState().transaction.formValues).toMatchObject({
+      referenceId: id,
+      trType: 8,
+      edit: true,
+      toAmount: 100,
+      toAccount: { accountName: 'John Smith', currency: 'USD' },
+      fileAttachmentList: [{ fileName: 'invoice.pdf' }],
+    });
+  });
+});
