@@ -241,5 +241,19 @@ test('a new savings-secured credit card from the order menu, signed by SMS code,
   await expect.poll(async () => (await bankCards(request)).filter((c) => c.creditOrDebit === 'C').length, LONG).toBe(creditBefore + 1);
   expect((await bankCards(request)).find((c) => c.productNumber === '7030')?.availableCreditLimit?.amount).toBe(1000000);
   await shot(page, 'mn-new-signed');
+
+  // past the success sheet and the survey, the card is on the card home's credit tab
+  await expect(async () => {
+    for (const id of ['LON_BTN_SIGNOFFSECOND', 'LON_BTN_SIGNOFFFIRST', 'SURVEY_BTN_SKIP', 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL']) {
+      const control = visible(page, id);
+      if (await control.isVisible()) await control.click({ timeout: 1000 });
+    }
+    await expect(visible(page, 'LOAN_DASHBOARD_BTN_HEADERBACK').or(page.getByTestId('DAB_LBL_MAINACCOUNTID'))).toBeVisible({ timeout: 1000 });
+  }).toPass(LONG);
+  if (await visible(page, 'LOAN_DASHBOARD_BTN_HEADERBACK').isVisible()) await press(page, 'LOAN_DASHBOARD_BTN_HEADERBACK');
+  await creditCardsOnHome(page);
+  // the credit tab holds the customer's earlier credit card and the new one
+  await expect(page.locator('[data-testid^="CRD_LBL_CARDINDEXCAROUSEL"][data-testid$="ENABLECARDNUMBER"]').filter({ hasText: /421554\*+3001/ })).toHaveCount(1, LONG);
+  await shot(page, 'mn-new-on-credit-tab');
   expect(watch.pageErrors).toEqual([]);
 });
