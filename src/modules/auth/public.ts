@@ -12,3 +12,5 @@ export { facebookService, type FriendPage } from './api/facebookService';
 export function challengeVerify(...args: Parameters<typeof import('./screens/ChallengeEventHandler').challengeVerify>): Promise<void> {
   return import('./screens/ChallengeEventHandler').then((handler) => handler.challengeVerify(...args));
 }
+export { OtpTemplate } from './screens/DeviceAuthOTP';
+export { ListModal, type ListModalItem } from './components/ListModal';

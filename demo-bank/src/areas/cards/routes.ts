@@ -3,6 +3,7 @@ import type { BankContext } from '../../context';
 import { base64, figure, filled, flag, object, optional, params, text, MAX } from '../../schemas';
 import { cardHandlers, ownCard } from './cards';
 import { cardTransferHandlers } from './cardTransfers';
+import { creditCardRoutes } from './creditCards';
 import { orderingRoutes } from './ordering.routes';
 import { servicingHandlers } from './servicing';
 
@@ -86,6 +87,7 @@ export default function cardRoutes(app: FastifyInstance, ctx: BankContext): void
     return reply.send(result);
   });
   orderingRoutes(app, ctx);
+  creditCardRoutes(app, ctx);
   app.get('/omni/public/cards/plastics/:name', { schema: { params: params({ name: text(MAX.id, { pattern: '^[a-z-]+\\.png$' }) }) } }, cards.plastic);
 }
 

@@ -17,6 +17,8 @@ function personalInformation(customer: Customer) {
     address: 'Улаанбаатар хот, Сүхбаатар дүүрэг, 1-р хороо',
     employment: 'E',
     position: 'MGR',
+    businessName: 'Нэлвэк Банк ХХК',
+    occupationDesc1: 'MGR',
     segment: '',
   };
 }

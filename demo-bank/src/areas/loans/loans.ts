@@ -8,6 +8,7 @@ import { available } from '../../ledger/accounts';
 import { checkSecondFactor, checkTransactionPassword, countEntry, decodeAccessCode } from '../../secondFactor';
 import { calculateLater, chargeVendorFee, loanCodes } from './consent';
 import { checkVolumeRequest, herderFields } from './applicationOne';
+import { savingsCardVolume } from '../cards/creditCards';
 import { checkContact, productVolume } from './request';
 import { annuitySchedule } from './schedule';
 import { loansState, type LoanCustomer, type LoanProduct, type LoanRequestEntry } from './state';
@@ -139,6 +140,8 @@ export function loanHandlers(ctx: BankContext) {
     async volume(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const body = request.body as Body;
+      // A savings-secured credit card's volume is what the chosen savings allow.
+      if (body.loanProduct === 'CCSAVING') return savingsCardVolume(ctx, customer, body);
       const code = body.loanProduct === 'SALARY' ? 'SL' : body.loanProduct;
       const found = product(ctx, code);
       const record = loanCustomer(ctx, customer);

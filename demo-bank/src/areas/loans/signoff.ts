@@ -7,6 +7,7 @@ import { isActive, money, type LedgerAccount } from '../../ledger/accounts';
 import { MAX, account, bool, figure, filled, key, object, text, whole } from '../../schemas';
 import { countEntry } from '../../secondFactor';
 import { ibanOf } from '../accountOpening/opening';
+import { signRenewalByCode, signRenewalByGsign } from '../cards/creditCards';
 import { recordedContract } from './application';
 import { annuity, chargeVendorFee, loanCodes } from './consent';
 import { signOffFixture } from './signOffRecords';
@@ -366,6 +367,8 @@ export function signOffRoutes(app: FastifyInstance, ctx: BankContext): void {
     async (request) => {
       const { customer } = ctx.requireUser(request);
       const body = request.body as Body;
+      // A credit-card limit renewal is signed at the card system.
+      if (body.loanProduct === 'CC') return signRenewalByCode(ctx, customer, body);
       check(body.mobileNum === customer.phone, { mn: 'Утасны дугаар таны бүртгэлтэй таарахгүй байна.', en: 'The mobile number is not yours.' }, 'CE0010');
       const own = productSignOffs.get(String(body.loanProduct));
       if (own) return own(ctx, customer, body, { how: 'OTP', check: () => checkCode(ctx, customer, body.otpCode) });
@@ -385,6 +388,7 @@ export function signOffRoutes(app: FastifyInstance, ctx: BankContext): void {
     async (request) => {
       const { customer } = ctx.requireUser(request);
       const body = request.body as Body;
+      if (body.loanProduct === 'CC') return signRenewalByGsign(ctx, customer, body);
       const registered = typeof customer.gsignPhone === 'string' ? customer.gsignPhone : customer.phone;
       const checkPhone = () =>
         check(body.mobileNum === registered, { mn: 'Энэ утасны дугаар таны G-Sign-д бүртгэлгүй байна.', en: 'This phone number is not registered for your G-Sign.' }, 'DS0001');

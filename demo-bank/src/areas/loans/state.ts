@@ -1,5 +1,6 @@
 import type { BankContext } from '../../context';
 import { loadFixture } from '../../fixtures';
+import { withCreditCardRequests } from '../cards/creditCardRecords';
 import { withDashboardRecords } from './dashboard';
 import { withLeasingRecords } from './leasing';
 import { withProductRecords } from './productRecords';
@@ -79,5 +80,7 @@ export interface LoansFixture {
 
 /** The loan records of every customer, kept under the customer number. */
 export function loansState(ctx: BankContext): LoansFixture {
-  return ctx.area('loans', () => withLeasingRecords(withProductRecords(withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans'))))));
+  return ctx.area('loans', () =>
+    withCreditCardRequests(withLeasingRecords(withProductRecords(withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans')))))),
+  );
 }

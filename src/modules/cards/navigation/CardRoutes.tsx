@@ -12,6 +12,7 @@ import { CardStatement } from '../screens/CardStatement';
 import { ChangeCardPin } from '../screens/ChangeCardPin';
 import { CreditCardPayment } from '../screens/CreditCardPayment';
 import { CreditCardPaymentVerify } from '../screens/CreditCardPaymentVerify';
+import { creditScreens } from '../credit/creditScreens';
 import { orderScreens } from '../ordering/orderScreens';
 import { cardRouteTable, type CardRouteEntry } from './cardRouteTable';
 import type { CardRoutesParamList } from './routes';
@@ -28,6 +29,7 @@ const screens: { readonly [Name in keyof CardRoutesParamList]?: ComponentType<ob
   CreditCardPayment: CreditCardPayment as ComponentType<object>,
   CreditCardPaymentVerify: CreditCardPaymentVerify as ComponentType<object>,
   ...orderScreens,
+  ...creditScreens,
 };
 
 /** The header of one route: an empty title on the left, the titled back button, the card pages' grey. */

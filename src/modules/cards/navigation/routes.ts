@@ -1,11 +1,21 @@
 import type { CardRecord } from '@app/store/slices/card';
 import type { CardPinChangeStatusTypeValue } from '@core/enums';
+import type {
+  ChooseCreditCardParams,
+  CreditOrderParams,
+  CustomerPrivateInformationParams,
+  RenewalAddressParams,
+  RenewalCodeParams,
+  RenewalConfirmParams,
+  RenewalContractParams,
+  RenewalLoanRequest,
+} from '../credit/logic/creditParams';
 import type { CardAddressParams, CardOrderVerifyParams, ChooseCardParams, TeenChildRecord, VirtualDetailParams, VirtualDesignParams, VirtualProductParams } from '../ordering/logic/orderParams';
 
 /** The params of a step whose screen is still to come: its own issue gives them their shape. */
 export type CardStepParams = Readonly<Record<string, unknown>> | undefined;
 
-type AmountInputForm = { request: { id?: string | number; loanAmt?: number | string; loanProduct?: string; [member: string]: unknown } };
+type AmountInputForm = { request: RenewalLoanRequest };
 
 /** The card navigator ("CardRoutes"): every route of the card area and the params each takes. */
 export type CardRoutesParamList = {
@@ -36,17 +46,17 @@ export type CardRoutesParamList = {
   CardRenewal: { selectedCard: CardRecord; isRenewal: true };
   /** `request`: the renewal's loan request. */
   AmountInputForm: AmountInputForm;
-  CustomerPrivateInformation: CardStepParams;
-  AddressForm: CardStepParams;
-  OrderConfirm: CardStepParams;
-  RenewalContract: CardStepParams;
-  CreditCardOrderedOTP: CardStepParams;
+  CustomerPrivateInformation: CustomerPrivateInformationParams;
+  AddressForm: RenewalAddressParams;
+  OrderConfirm: RenewalConfirmParams;
+  RenewalContract: RenewalContractParams;
+  CreditCardOrderedOTP: RenewalCodeParams;
   CardPendingAmount: { card: CardRecord };
-  ChooseCreditCard: { requestId?: string | number; loanProduct: string; loanAmount?: number | string };
-  CreditCardOrderRequest: CardStepParams;
-  CreditCardAddressForm: { creditCardOrderRequest: Readonly<Record<string, unknown>>; cardProduct: Readonly<Record<string, unknown>> };
-  CreditCardOrderContract: CardStepParams;
-  CreditCardConfirm: CardStepParams;
+  ChooseCreditCard: ChooseCreditCardParams;
+  CreditCardOrderRequest: CreditOrderParams;
+  CreditCardAddressForm: CreditOrderParams;
+  CreditCardOrderContract: CreditOrderParams;
+  CreditCardConfirm: CreditOrderParams;
   ChooseSavingAccounts: { loanProduct: string };
   CardDailyLimit: { card: CardRecord };
 };

@@ -68,13 +68,14 @@ async function swipeTo(index: number) {
 }
 
 describe('the card navigator', () => {
-  it('holds the 38 routes, opens at the card home titled "h_card", and names the routes still to be built', async () => {
+  it('holds the 38 routes, opens at the card home titled "h_card", and draws a screen of its own for each', async () => {
     expect(cardRouteTable).toHaveLength(38);
     expect(new Set(cardRouteTable.map((r) => r.name)).size).toBe(38);
     await mount();
     expect(screen.getByTestId('CRD_TITLE_HEADER_BACK')).toHaveTextContent('Карт');
-    await act(async () => navigationService.navigate('AmountInputForm', { request: { id: 1, loanProduct: 'CC' } }));
-    await waitFor(() => expect(screen.getByTestId('PLH_VIEW_AMOUNTINPUTFORM')).toBeTruthy(), WAIT);
+    await act(async () => navigationService.navigate('AmountInputForm', { request: { id: 50093, loanAmt: 3000000, loanProduct: 'CC' } }));
+    await waitFor(() => expect(screen.getByTestId('CC_LBL_BEFORELIMITLBL')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('PLH_VIEW_AMOUNTINPUTFORM')).toBeNull();
   });
 });
 

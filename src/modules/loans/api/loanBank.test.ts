@@ -20,7 +20,7 @@ describe('the loan requests a customer sees', () => {
     expect(own.data?.map((r) => r.id)).toEqual([50121, 50110, 50109, 50108, 50107, 50106, 50105, 50104, 50103, 50102]);
     expect(own.data?.every((r) => r.isMain === true)).toBe(true);
     const next = await loanService.getLoanRequestList(2);
-    expect(next.data?.map((r) => r.id)).toEqual([50101, 50092, 50091]);
+    expect(next.data?.map((r) => r.id)).toEqual([50101, 50093, 50092, 50091]);
     expect(own.data?.find((r) => r.losLoanId)?.id).toBe(50106);
     const partner = await loanService.getRequestPartnerList();
     expect(partner.data?.map((r) => [r.id, r.isMain, r.lname])).toEqual([[50201, false, 'Ганболд']]);

@@ -100,6 +100,7 @@ describe('continue a request', () => {
     ['PL', ['StackOnlineLoan', { screen: 'OnlineLoan/request', params: { loanRequest: record } }]],
     ['HR', ['StackOnlineLoan', { screen: 'OnlineLoan/confirm', params: { loanRequest: record } }]],
     ['CCSAVING', ['CardRoutes', { screen: 'ChooseSavingAccounts', params: { loanProduct: 'CCSAVING' } }]],
+    ['CC', ['CardRoutes', { screen: 'AmountInputForm', params: { request: { ...record, loanProduct: 'CC' } } }]],
     ['CCGR', ['CardRoutes', { screen: 'ChooseCreditCard', params: { requestId: 77, loanProduct: 'CCGR', loanAmount: 3000000 } }]],
   ])('%s', (product, navigation) => {
     const nav = recordNavigation();

@@ -162,6 +162,9 @@ export function ShowContinueOnPress(
     case 'FG':
       void getRequestDetail({ item: loanRequest, setLoading, t });
       return;
+    case 'CC':
+      navigationService.navigate('CardRoutes', { screen: 'AmountInputForm', params: { request: loanRequest } });
+      return;
     case 'CCSAVING':
       navigationService.navigate('CardRoutes', { screen: 'ChooseSavingAccounts', params: { loanProduct: 'CCSAVING' } });
       return;

@@ -11,6 +11,7 @@ import { codeReferenceService } from '@core/services/codeReferenceService';
 import { addFeatureTexts } from '@i18n/i18n';
 import { bankSessionPerTest } from '@test-support/bankSession';
 import { loanService } from '@modules/loans/public';
+import { recordModalHost } from '@test-support/modalRecorder';
 import { cardService } from '../../api/cardService';
 import { cardsFeature } from '../../feature';
 import { CardRoutes } from '../../navigation/CardRoutes';
@@ -147,11 +148,17 @@ describe('the order menu’s credit kinds', () => {
     ['savings-secured', 1 - 1, 'CCSAVING', ['ChooseSavingAccounts', { loanProduct: 'CCSAVING' }]],
     ['salary', 1, 'CCSL', ['StackOnlineLoan', { screen: 'personalLoans', params: { type: 'CCSL', loanProduct: 'CCSL', isXyp: true } }]],
     ['growth', 2, 'CCGR', ['StackOnlineLoan', { screen: 'personalLoans', params: { type: 'CCGR', loanProduct: 'CCGR', isXyp: true } }]],
-  ] as const)('the %s card is checked with the loan back end, then hands over', async (_name, index, product, target) => {
+  ] as const)('the %s card is checked with the loan back end and the register number, then hands over', async (_name, index, product, target) => {
     const check = jest.spyOn(loanService, 'checkProduct').mockResolvedValue({});
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const host = recordModalHost();
     phisycalCardIndexItems().creditData[index]!.onPress!();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(...target));
+    await waitFor(() => expect(host.shown.length).toBe(1));
+    const sheet = host.last<{ testModule: string; testID: string; onSuccess: () => void }>();
+    expect(sheet).toMatchObject({ testModule: 'LON', testID: 'REGISTERINPUT' });
+    expect(navigate).not.toHaveBeenCalled();
+    sheet.onSuccess();
+    expect(navigate).toHaveBeenCalledWith(...target);
     expect(check).toHaveBeenCalledWith(product);
   });
   it('a refused check hands over nothing, and the blank tile has no action', async () => {

@@ -245,14 +245,14 @@ describe('the request history', () => {
     await settle();
     expect(calls('/ux/loan/loan-request-list').map((r) => new URL(`http://x${r.url}`).searchParams.get('page'))).toEqual(['1', '2']);
     expect(listed().slice(-2)).toEqual([50092, 50091]);
-    // a second page of two is the last: the end of the list asks nothing more
+    // a short second page is the last: the end of the list asks nothing more
     await act(async () => fireEvent(screen.getByTestId('LOAN_LST_HISTORY'), 'onEndReached'));
     await settle();
     expect(calls('/ux/loan/loan-request-list')).toHaveLength(2);
 
     await press('LOAN_BTN_HISTORYPRODUCT');
     await press('LOAN_DASHBOARD_BTN_HISTORYREQUEST_PRODUCT_DROPDOWNITEM11');
-    expect(screen.getAllByTestId(/^LOAN_DASHBOARD_HISTORYREQUEST_PRODUCT_TEXT_/).map((n) => n.props.testID)).toEqual([id('PRODUCT_TEXT_', 50091)]);
+    expect(screen.getAllByTestId(/^LOAN_DASHBOARD_HISTORYREQUEST_PRODUCT_TEXT_/).map((n) => n.props.testID)).toEqual([id('PRODUCT_TEXT_', 50093), id('PRODUCT_TEXT_', 50091)]);
     await press('LOAN_BTN_HISTORYPRODUCT');
     await press('LOAN_DASHBOARD_BTN_HISTORYREQUEST_PRODUCT_DROPDOWNITEM12');
     expect(has(id('PRODUCT_TEXT_', 50103))).toBe(true);

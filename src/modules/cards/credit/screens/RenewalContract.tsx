@@ -1,0 +1,92 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import globalStyles from '@theme/globalStyles';
+import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { Icon } from '@components/kit/Icon';
+import { Stepper } from '@components/wizard/Stepper';
+import { ListModal } from '@modules/auth/public';
+import { DsignInput, loanService } from '@modules/loans/public';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import type { CardRoutesParamList } from '../../navigation/routes';
+import { useOrderContext } from '../../ordering/components/OrderParts';
+import { Contract } from '../components/Contract';
+import { contractHtml, renewalContractApplication, type ContractDocument } from '../logic/renewalRules';
+import { startGsignRoad, startSmsRoad } from '../state/renewalSigning';
+
+/** The renewal contract: the bank's pages, the customer's acceptance, and the choice of how to sign. */
+export function RenewalContract({ route }: NativeStackScreenProps<CardRoutesParamList, 'RenewalContract'>) {
+  const { ccRenewalRequest: record } = route.params;
+  const { t, auth } = useOrderContext();
+  const [busy, setBusy] = useState(true);
+  const [documents, setDocuments] = useState<ContractDocument[]>([]);
+  const [accepted, setAccepted] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    loanService
+      .getCCrenewalContract(renewalContractApplication(record, auth))
+      .then((reply) => {
+        if (!live) return;
+        setDocuments((reply ?? []) as ContractDocument[]);
+        setBusy(false);
+      })
+      .catch(() => {
+        // the client has shown the bank's message; the summary is where the customer can try again
+        if (live) navigationService.goBack();
+      });
+    return () => {
+      live = false;
+    };
+    // composed once per entry
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseWay = () =>
+    modalContext.show(
+      <ListModal
+        title={t('l_chooseOtpWay')}
+        testModule="CRD"
+        testID="RENEWALSIGNWAY"
+        items={[
+          { title: t('l_OTP_name'), description: typeof auth?.mobile_masked === 'string' ? auth.mobile_masked : '', onPress: () => void startSmsRoad(record, documents, auth, setBusy) },
+          {
+            title: t('l_dsing_name'),
+            description: t('l_dsing_action_name'),
+            onPress: () => modalContext.showNotPress(<DsignInput onPress={(number: string) => void startGsignRoad(record, documents, number, setBusy)} />, ModalDirection.DOWN, globalStyles.bottomModal),
+          },
+        ]}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  if (busy) return <LoadingIndicator />;
+  return (
+    <Stepper activePage={5} pageLength={5} isDisabled={!accepted} onPress={chooseWay}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Contract html={contractHtml(documents)} />
+        <View style={styles.card}>
+          <Pressable testID="CRD_CKB_RENEWALCHECKBOX" accessibilityRole="checkbox" accessibilityState={{ checked: accepted }} onPress={() => setAccepted((on) => !on)} style={styles.row}>
+            <View style={[styles.box, accepted ? styles.boxOn : null]}>{accepted ? <Icon name="check" size={12} color={Colors.bgWhite} /> : null}</View>
+            <Text testID="CRD_LBL_RENEWALCHECKBOXLBL" style={styles.label}>
+              {t('l_termsContractAgree')}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </Stepper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: hper(16), paddingBottom: hper(16), flexGrow: 1 },
+  card: { backgroundColor: Colors.bgWhite, borderRadius: hper(12), padding: hper(14), marginTop: hper(12) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: hper(10) },
+  box: { width: hper(20), height: hper(20), borderRadius: hper(4), borderWidth: 1.5, borderColor: Colors.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  boxOn: { backgroundColor: Colors.primaryColor },
+  label: { flex: 1, color: Colors.textDark, fontSize: hper(13) },
+});

@@ -1,0 +1,110 @@
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { loanConstants, loanService } from '@modules/loans/public';
+import { fetchAllCards } from '../../state/cardOperations';
+import { gsignSigningRequest, otpSigningRequest, type ContractDocument, type RenewalRecord } from '../logic/renewalRules';
+
+type SetBusy = (busy: boolean) => void;
+
+/** What the code request reads of the signed-on customer. */
+export interface CodeCustomer {
+  register_no?: unknown;
+  mobile?: unknown;
+}
+
+/** How long after a signed renewal the card list is read again (the card system takes a moment). */
+export const CARDS_RELOAD_MS = 6000;
+
+/** Has the bank send the customer's SMS code to the registered (unmasked) mobile number. */
+export function sendRenewalCode(customer: CodeCustomer | null | undefined): Promise<unknown> {
+  return loanService.sentOTP({ idNum: String(customer?.register_no ?? ''), mobileNum: String(customer?.mobile ?? ''), email: '', channelId: loanConstants.DEFAULT_CHANNEL_ID });
+}
+
+/** The SMS road: the code is sent, then the code entry opens; a refused send leaves the contract shown. */
+export async function startSmsRoad(record: RenewalRecord, documents: ContractDocument[], customer: CodeCustomer | null | undefined, setBusy: SetBusy): Promise<void> {
+  modalContext.hide();
+  setBusy(true);
+  try {
+    await sendRenewalCode(customer);
+    navigationService.navigate('CreditCardOrderedOTP', { mobileNum: record.cardOrderForm?.phoneNumber1, ccRenewalRequest: record, document: documents });
+  } catch {
+    // the client has shown the bank's message
+  } finally {
+    setBusy(false);
+  }
+}
+
+/**
+ * The GSign road: the contract goes to the bank with the phone registered in GSign, which asks the
+ * customer to approve it there. Without a contract to sign or a card account nothing is sent.
+ */
+export async function startGsignRoad(record: RenewalRecord, documents: ContractDocument[], mobileNum: string, setBusy: SetBusy): Promise<void> {
+  setBusy(true);
+  modalContext.hide();
+  const request = gsignSigningRequest(record, documents, mobileNum);
+  if (!request) {
+    ShowSuccessModal(() => modalContext.hide(), false, 'l_errorMessage', 'l_problemGettingAddress');
+    setBusy(false);
+    return;
+  }
+  try {
+    await loanService.dSignDisburse(request);
+  } catch {
+    setBusy(false);
+    navigationService.navigate('LoanMainDashboard');
+    return;
+  }
+  setBusy(false);
+  ShowSuccessModal(
+    () => {
+      modalContext.hide();
+      navigationService.navigate('LoanMainDashboard');
+    },
+    true,
+    'l_successSent',
+    'l_approveGsign',
+  );
+}
+
+/** The bank's reason for a refusal (a 4xx reply), or undefined for any other failure. */
+function refusalMessage(error: unknown): string | undefined {
+  const response = (error as { response?: { status?: number; data?: unknown } } | null)?.response;
+  const status = response?.status ?? 0;
+  if (status < 400 || status >= 500) return undefined;
+  const message = (response?.data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+export interface RenewalCodeContext {
+  dispatch: AppDispatch;
+  accounts: readonly AccountRecord[];
+}
+
+/**
+ * Signs the renewal with the entered code. On success the result sheet leads home and the card list is
+ * read again a little later; a refused code resolves false, so the customer may try again.
+ */
+export async function sendCreditCardOrderRequest(record: RenewalRecord, documents: ContractDocument[], mobileNum: string, otpCode: string, context: RenewalCodeContext): Promise<boolean> {
+  try {
+    await loanService.otpDisburse(otpSigningRequest(record, documents, otpCode, mobileNum));
+  } catch (error) {
+    // The client shows nothing of its own for a refused code: the bank's reason is said here.
+    const message = refusalMessage(error);
+    if (message !== undefined) ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', message);
+    return false;
+  }
+  setTimeout(() => fetchAllCards(context.dispatch, context.accounts), CARDS_RELOAD_MS);
+  ShowSuccessModal(
+    () => {
+      modalContext.hide();
+      navigationService.navigate('Dashboard');
+    },
+    true,
+    'credit_card_RenewalSuccTitle',
+    'credit_card_RenewalSuccdesc',
+  );
+  return true;
+}
