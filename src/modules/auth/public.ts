@@ -1,4 +1,6 @@
 // What other features may use of the sign-on feature.
+import { lazyScreen } from '@app/navigation/lazyStack';
+
 export { authAction } from './state/authAction';
 export { authService } from './api/authService';
 export { profileAction } from './state/profileAction';
@@ -12,5 +14,8 @@ export { facebookService, type FriendPage } from './api/facebookService';
 export function challengeVerify(...args: Parameters<typeof import('./screens/ChallengeEventHandler').challengeVerify>): Promise<void> {
   return import('./screens/ChallengeEventHandler').then((handler) => handler.challengeVerify(...args));
 }
-export { OtpTemplate } from './screens/DeviceAuthOTP';
-export { ListModal, type ListModalItem } from './components/ListModal';
+// The code-entry template and the list sheet are fetched when first drawn: whatever imports this file
+// (the start-up logic does) would otherwise carry them and the code screens behind them.
+export const OtpTemplate = lazyScreen(() => import('./screens/DeviceAuthOTP'), 'OtpTemplate');
+export const ListModal = lazyScreen(() => import('./components/ListModal'), 'ListModal');
+export type { ListModalItem } from './components/ListModal';
