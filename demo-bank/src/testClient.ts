@@ -121,3 +121,36 @@ export async function testClient(options: ServerOptions = { admin: false }): Pro
     },
   };
 }
+
+export interface Customer {
+  username: string;
+  password: string;
+}
+
+export interface BankPerTestOptions {
+  /** Who is signed on before each test (Bat by default); false leaves each test without a session. */
+  signOn?: Customer | false;
+  /** What each test needs in place after the reset and the sign-on. */
+  after?: (bank: TestClient) => unknown;
+  server?: ServerOptions;
+}
+
+/**
+ * One bank for a test file: started before the first test and closed after the last, its records put back
+ * and the customer signed on afresh before each test. The reference it returns is filled in when the bank
+ * starts, so it is read inside tests and hooks only.
+ */
+export function bankPerTest(options: BankPerTestOptions = {}): TestClient {
+  const { signOn = CUSTOMERS.bat, after, server } = options;
+  const bank = {} as TestClient;
+  beforeAll(async () => {
+    Object.assign(bank, await testClient(server));
+  });
+  afterAll(() => bank.app.close());
+  beforeEach(async () => {
+    bank.ctx.reset();
+    if (signOn) await bank.signOn(signOn.username, signOn.password);
+    await after?.(bank);
+  });
+  return bank;
+}

@@ -1,18 +1,9 @@
-import { changes, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes } from '../../testClient';
 
 type Card = { primaryCardNumber: string; creditOrDebit: string; productNumber: string; status: string; availableCreditLimit?: { amount: number }; balance?: { amount: number } };
 type Document = { html: string; requestId: number; contractId: number };
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-  await bank.call('GET', '/omni/inquiry/cards/all');
-});
+const bank = bankPerTest({ after: (client) => client.call('GET', '/omni/inquiry/cards/all') });
 
 const cards = async () => (await bank.call('GET', '/omni/inquiry/cards/all')).body as unknown as Card[];
 const outboxCode = () => {

@@ -1,14 +1,6 @@
-import { changes, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, CUSTOMERS } from '../../testClient';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn('saruul.ganbold', 'Saruul2024!');
-});
+const bank = bankPerTest({ signOn: CUSTOMERS.saruul });
 
 const PHONE = '88107766';
 const sendCode = () => bank.call('POST', '/customeridentity/send/otp', { idNum: 'ЧД95112034', mobileNum: PHONE, email: '', channelId: 'I' });

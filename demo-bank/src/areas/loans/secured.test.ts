@@ -1,15 +1,7 @@
 import { ledger } from '../../ledger';
-import { changes, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes } from '../../testClient';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const SAVINGS = '5005234567';
 const RECEIVING = '5005123456';

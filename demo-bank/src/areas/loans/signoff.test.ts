@@ -1,17 +1,9 @@
 import { ledger } from '../../ledger';
-import { changes, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes } from '../../testClient';
 import { registerProductSignOff } from './signoff';
 import { loansState } from './state';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const RECEIVING = '5005123456';
 const REQUEST = 50121;
