@@ -122,6 +122,16 @@ export async function testClient(options: ServerOptions = { admin: false }): Pro
   };
 }
 
+/** Bat's request for a one-time code, as the app sends it before a signature. */
+const BAT_CODE_REQUEST = { idNum: 'УБ90051512', mobileNum: '99112233', email: '', channelId: 'Q' };
+
+/** Has the bank text a one-time code, as the app asks for one before a signature, and gives the code it sent. */
+export async function sentCode(bank: TestClient, request: typeof BAT_CODE_REQUEST = BAT_CODE_REQUEST): Promise<string> {
+  const sent = await bank.call('POST', '/customeridentity/send/otp', request);
+  expect(sent.status).toBe(200);
+  return String(bank.ctx.outbox.latestCode(request.mobileNum));
+}
+
 export interface Customer {
   username: string;
   password: string;
