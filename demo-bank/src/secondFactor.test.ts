@@ -1,15 +1,6 @@
-import { b64, changes, channelContext, CUSTOMERS, testClient, type Reply, type TestClient } from './testClient';
+import { b64, bankPerTest, changes, channelContext, CUSTOMERS, type Reply } from './testClient';
 
-let bank: TestClient;
-
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const RIGHT = CUSTOMERS.bat.transactionPassword;
 const WRONG = ['1111', '2222', '3333'];

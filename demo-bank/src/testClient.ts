@@ -121,3 +121,46 @@ export async function testClient(options: ServerOptions = { admin: false }): Pro
     },
   };
 }
+
+/** Bat's request for a one-time code, as the app sends it before a signature. */
+const BAT_CODE_REQUEST = { idNum: 'УБ90051512', mobileNum: '99112233', email: '', channelId: 'Q' };
+
+/** Has the bank text a one-time code, as the app asks for one before a signature, and gives the code it sent. */
+export async function sentCode(bank: TestClient, request: typeof BAT_CODE_REQUEST = BAT_CODE_REQUEST): Promise<string> {
+  const sent = await bank.call('POST', '/customeridentity/send/otp', request);
+  expect(sent.status).toBe(200);
+  return String(bank.ctx.outbox.latestCode(request.mobileNum));
+}
+
+export interface Customer {
+  username: string;
+  password: string;
+}
+
+export interface BankPerTestOptions {
+  /** Who is signed on before each test (Bat by default); false leaves each test without a session. */
+  signOn?: Customer | false;
+  /** What each test needs in place after the reset and the sign-on. */
+  after?: (bank: TestClient) => unknown;
+  server?: ServerOptions;
+}
+
+/**
+ * One bank for a test file: started before the first test and closed after the last, its records put back
+ * and the customer signed on afresh before each test. The reference it returns is filled in when the bank
+ * starts, so it is read inside tests and hooks only.
+ */
+export function bankPerTest(options: BankPerTestOptions = {}): TestClient {
+  const { signOn = CUSTOMERS.bat, after, server } = options;
+  const bank = {} as TestClient;
+  beforeAll(async () => {
+    Object.assign(bank, await testClient(server));
+  });
+  afterAll(() => bank.app.close());
+  beforeEach(async () => {
+    bank.ctx.reset();
+    if (signOn) await bank.signOn(signOn.username, signOn.password);
+    await after?.(bank);
+  });
+  return bank;
+}

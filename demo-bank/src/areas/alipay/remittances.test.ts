@@ -1,16 +1,8 @@
-import { b64, changes, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { b64, bankPerTest, changes, CUSTOMERS } from '../../testClient';
 import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const MNT_ACCOUNT = '5005123456';
 const balance = (id: string) => available(ledger(bank.ctx).find(id)!).toNumber();

@@ -1,12 +1,6 @@
-import { b64, testClient, type TestClient } from '../../testClient';
+import { b64, bankPerTest } from '../../testClient';
 
-let bank: TestClient;
-
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(() => bank.ctx.reset());
+const bank = bankPerTest({ signOn: false });
 
 interface Session {
   access_token: string;

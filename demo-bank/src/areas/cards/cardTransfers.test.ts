@@ -1,17 +1,10 @@
-import { b64, changes, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { b64, bankPerTest, changes, CUSTOMERS } from '../../testClient';
 import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
+const bank = bankPerTest({
   // the card area opens the credit lines in the ledger when it is first read
-  await bank.call('GET', '/omni/inquiry/cards/all');
+  after: (client) => client.call('GET', '/omni/inquiry/cards/all'),
 });
 
 const DEBIT = { key: 'NVC1001', number: '4215540000001234', account: '5005123456' };

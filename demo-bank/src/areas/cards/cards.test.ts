@@ -1,5 +1,5 @@
 import { loadFixture } from '../../fixtures';
-import { changes, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, CUSTOMERS } from '../../testClient';
 import { decipher, encipher, type SecretSettings } from './cardSecrets';
 
 interface SecretsFixture {
@@ -9,15 +9,7 @@ interface SecretsFixture {
 
 type Card = Record<string, unknown> & { primaryCardNumber: string; status: string };
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const list = async (path = '/omni/inquiry/cards/all') => (await bank.call('GET', path)).body as unknown as Card[];

@@ -1,25 +1,11 @@
-import { changes, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, sentCode } from '../../testClient';
 
 type Card = { primaryCardNumber: string; creditOrDebit: string; productNumber: string; status: string; availableCreditLimit?: { amount: number }; balance?: { amount: number } };
 type Document = { html: string; requestId: number; contractId: number };
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-  await bank.call('GET', '/omni/inquiry/cards/all');
-});
+const bank = bankPerTest({ after: (client) => client.call('GET', '/omni/inquiry/cards/all') });
 
 const cards = async () => (await bank.call('GET', '/omni/inquiry/cards/all')).body as unknown as Card[];
-const outboxCode = () => {
-  const sent = bank.ctx.outbox.list();
-  return String(sent[sent.length - 1]?.code ?? '');
-};
-const sendCode = () => bank.call('POST', '/customeridentity/send/otp', { idNum: 'УБ90051512', mobileNum: '99112233', email: '', channelId: 'Q' });
 
 const renewal = (over: Record<string, unknown> = {}) => ({
   loanTerm: 12,
@@ -55,14 +41,13 @@ describe('the limit renewal of a credit card', () => {
     const terms = await bank.call('GET', '/omni/inquiry/cards/NVC1006');
     expect(terms.body).toMatchObject({ minAmountDue: expect.any(Number), maxAmountDue: expect.any(Number), totalInterest: 25000 });
 
-    await sendCode();
+    await sentCode(bank);
     const body = { requestId: 50093, loanProduct: 'CC', documents, contractId: documents[0]!.contractId, accountNumber: '9005100001', account: '9005100001', failed: false, loanTerm: 0, mobileNum: '99112233', cif: 'C0010001' };
     const sign = (otpCode: string) => bank.call('POST', '/ux/loan/otp/disburse', { ...body, otpCode });
     expect((await sign('000000')).status).toBe(400);
     expect((await cards()).find((c) => c.primaryCardNumber === 'NVC1006')?.availableCreditLimit?.amount).toBe(5000000);
 
-    await sendCode();
-    expect((await sign(outboxCode())).status).toBe(200);
+    expect((await sign(await sentCode(bank))).status).toBe(200);
     expect((await cards()).find((c) => c.primaryCardNumber === 'NVC1006')?.availableCreditLimit?.amount).toBe(2000000);
     const detail = await bank.call('GET', '/loan/request-list/details/50093');
     expect(detail.body).toMatchObject({ statusCode: 'ST011' });
@@ -123,19 +108,17 @@ describe('a new savings-secured credit card', () => {
     const requestId = documents[0]!.requestId;
     expect(requestId).toEqual(expect.any(Number));
 
-    await sendCode();
+    await sentCode(bank);
     const wrong = await bank.call('POST', '/ux/loan/credit/card/order', { requestId, loanProduct: 'CCSAVING', signType: 'OTP', otpCode: '000000' });
     expect(wrong.status).toBe(400);
     const creditBefore = (await cards()).filter((c) => c.creditOrDebit === 'C').length;
-    await sendCode();
-    const signed = await bank.call('POST', '/ux/loan/credit/card/order', { requestId, loanProduct: 'CCSAVING', signType: 'OTP', otpCode: outboxCode() });
+    const signed = await bank.call('POST', '/ux/loan/credit/card/order', { requestId, loanProduct: 'CCSAVING', signType: 'OTP', otpCode: await sentCode(bank) });
     expect(signed.status).toBe(200);
     const credit = (await cards()).filter((c) => c.creditOrDebit === 'C');
     expect(credit).toHaveLength(creditBefore + 1);
     expect(credit.find((c) => c.productNumber === '7030')?.availableCreditLimit?.amount).toBe(1000000);
     // signed once: the same request issues no second card
-    await sendCode();
-    expect((await bank.call('POST', '/ux/loan/credit/card/order', { requestId, loanProduct: 'CCSAVING', signType: 'OTP', otpCode: outboxCode() })).status).toBe(409);
+    expect((await bank.call('POST', '/ux/loan/credit/card/order', { requestId, loanProduct: 'CCSAVING', signType: 'OTP', otpCode: await sentCode(bank) })).status).toBe(409);
   });
 
   it.each([

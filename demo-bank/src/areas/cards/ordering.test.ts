@@ -1,19 +1,12 @@
-import { b64, changes, channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { b64, bankPerTest, changes, channelContext, CUSTOMERS } from '../../testClient';
 import { ageFromRegister } from './ordering';
 
 type Card = { primaryCardNumber: string; status: string; accountId: string; productNumber: string; creditOrDebit: string; reissue: boolean };
 type Account = { accountId: string; accountDesc: { cmCode: string }; balances: { type: string; amountDetails: { amount: number } }[] };
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
+const bank = bankPerTest({
   // the card system opens its credit lines in the books when first asked
-  await bank.call('GET', '/omni/inquiry/cards/all');
+  after: (client) => client.call('GET', '/omni/inquiry/cards/all'),
 });
 
 const MNT = '5005123456';

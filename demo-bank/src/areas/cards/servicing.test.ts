@@ -1,17 +1,9 @@
-import { b64, changes, channelContext, CUSTOMERS, testClient, type Reply, type TestClient } from '../../testClient';
+import { b64, bankPerTest, changes, channelContext, CUSTOMERS, type Reply } from '../../testClient';
 import { encipher } from './cardSecrets';
 
 type Card = Record<string, unknown> & { primaryCardNumber: string; status: string; pinBlockReset: boolean; availableBalance: { amount: number } };
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const DEBIT = 'NVC1001';
 const NEW_CARD = 'NVC1002';

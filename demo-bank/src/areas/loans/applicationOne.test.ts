@@ -1,15 +1,7 @@
-import { testClient, type TestClient } from '../../testClient';
+import { bankPerTest } from '../../testClient';
 import { loansState } from './state';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const herder = { loanProduct: 'HR', branchCode: '0000', loanAmount: 500000, loanTerm: 1, loanPurpose: 'Мал аж ахуй', loanRepayDay: '10', loanRepayMonth: '6', isVolume: false };
 const count = () => loansState(bank.ctx).requests.length;

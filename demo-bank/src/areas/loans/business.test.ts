@@ -1,14 +1,6 @@
-import { testClient, type TestClient } from '../../testClient';
+import { bankPerTest } from '../../testClient';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64');
 const PDF = Buffer.from('%PDF-1.4 demo').toString('base64');

@@ -1,20 +1,12 @@
 import { setting } from '../../settings';
-import { changes, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, CUSTOMERS } from '../../testClient';
 import { ledger } from '../../ledger';
 import { loansState } from './state';
 
-let bank: TestClient;
 // Requests injected in-process name the host "localhost:80"; the registered redirect is a path on it.
 const REDIRECT = `http://localhost:80/${setting('DAN_REDIRECT_URI').replace(/^\//, '')}`;
 
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
-});
+const bank = bankPerTest({ signOn: CUSTOMERS.saruul });
 afterEach(() => {
   delete process.env.DEMO_LOAN_CALCULATION_MS;
 });

@@ -1,15 +1,7 @@
-import { changes, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, CUSTOMERS } from '../../testClient';
 import { loansState } from './state';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const pay = (otpCode: string) => bank.call('POST', '/v3/ux/loan/insurance/transaction', { otpCode, invoiceNumber: '202612220015', id: 7001, reqId: 50108 });

@@ -1,17 +1,9 @@
-import { changes, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, CUSTOMERS } from '../../testClient';
 import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
 import { loansState } from './state';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const statusOf = (id: number) => loansState(bank.ctx).requests.find((r) => r.id === id)?.statusCode;

@@ -1,15 +1,7 @@
-import { changes, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes } from '../../testClient';
 import { leasingState } from './leasing';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const invoice = (invoiceNumber: string, loanProduct: string, isContract: 'Yes' | 'No' = 'No') => bank.call('POST', '/ux/loan/invoice/detail', { invoiceNumber, loanProduct, isContract });
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64');

@@ -1,17 +1,9 @@
-import { changes, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, CUSTOMERS, sentCode } from '../../testClient';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn('saruul.ganbold', 'Saruul2024!');
-});
+const bank = bankPerTest({ signOn: CUSTOMERS.saruul });
 
 const PHONE = '88107766';
-const sendCode = () => bank.call('POST', '/customeridentity/send/otp', { idNum: 'ЧД95112034', mobileNum: PHONE, email: '', channelId: 'I' });
+const sendCode = () => sentCode(bank, { idNum: 'ЧД95112034', mobileNum: PHONE, email: '', channelId: 'I' });
 const code = () => String(bank.ctx.outbox.latestCode(PHONE));
 const creditLine = (more: Record<string, unknown> = {}) => ({
   requestId: 50112,

@@ -1,15 +1,7 @@
-import { testClient, type TestClient } from '../../testClient';
+import { bankPerTest } from '../../testClient';
 import { loansState } from './state';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const info = (loanProduct: string) => bank.call('POST', '/v3/loan/info', { loanProduct });
 

@@ -1,25 +1,11 @@
 import { ledger } from '../../ledger';
-import { changes, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, sentCode } from '../../testClient';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const SAVINGS = '5005234567';
 const RECEIVING = '5005123456';
 const account = (id: string) => ledger(bank.ctx).find(id)!;
-
-async function sentCode(): Promise<string> {
-  const sent = await bank.call('POST', '/customeridentity/send/otp', { idNum: 'УБ90051512', mobileNum: '99112233', email: '', channelId: 'Q' });
-  expect(sent.status).toBe(200);
-  return String((bank.ctx.outbox.list().at(-1) as { code?: string }).code);
-}
 
 const volumes = async () => (await bank.call('POST', '/loan/contract/volume/check', { cif: 'C0010001', savingsAccount: SAVINGS, loanProduct: 'SAVINGS' })).body as { contract: boolean; volume: Record<string, unknown>[] };
 
@@ -72,7 +58,7 @@ describe('savings accounts and their volumes', () => {
 
 describe('savings-secured sign-off', () => {
   it('under the old contract: a wrong code changes nothing; the code pays into the receiving account and holds the repay amount', async () => {
-    const code = await sentCode();
+    const code = await sentCode(bank);
     const before = bank.snapshot();
     const wrong = await bank.call('POST', '/ux/loan/otp/disburse', oldBody(code === '111111' ? '222222' : '111111'));
     expect(wrong.status).toBe(400);
@@ -99,7 +85,7 @@ describe('savings-secured sign-off', () => {
     ['on a current account as the savings', { savingsAccount: RECEIVING }, 'LS0052'],
     ['on a contract never drawn up', { contractId: 123 }, 'LS0059'],
   ])('refuses a loan %s, keeping the code', async (_, change, code) => {
-    const otp = await sentCode();
+    const otp = await sentCode(bank);
     const before = bank.snapshot();
     const reply = await bank.call('POST', '/ux/loan/otp/disburse', oldBody(otp, change));
     expect(reply.status).toBe(400);

@@ -1,16 +1,8 @@
-import { changes, channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, channelContext, CUSTOMERS } from '../../testClient';
 import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const SMALL_LOAN = '5005456790';
 const MAIN = '5005123456';

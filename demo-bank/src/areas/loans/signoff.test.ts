@@ -1,17 +1,9 @@
 import { ledger } from '../../ledger';
-import { changes, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, sentCode } from '../../testClient';
 import { registerProductSignOff } from './signoff';
 import { loansState } from './state';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const RECEIVING = '5005123456';
 const REQUEST = 50121;
@@ -69,12 +61,6 @@ const dsignBody = (mobileNum: string, more: Record<string, unknown> = {}) => ({
 
 const balance = (id: string) => ledger(bank.ctx).find(id)?.ledger.toNumber();
 const request = (id = REQUEST) => loansState(bank.ctx).requests.find((r) => r.id === id)!;
-async function sentCode(): Promise<string> {
-  const sent = await bank.call('POST', '/customeridentity/send/otp', { idNum: 'УБ90051512', mobileNum: '99112233', email: '', channelId: 'Q' });
-  expect(sent.status).toBe(200);
-  const last = bank.ctx.outbox.list().at(-1) as { code?: string };
-  return String(last.code);
-}
 
 describe('contract documents', () => {
   it('fills the salary contract pages with the request figures, every value escaped', async () => {
@@ -115,7 +101,7 @@ describe('contract documents', () => {
 
 describe('sign-off', () => {
   it('by one-time code: a wrong code changes nothing; the sent code pays the loan out once', async () => {
-    const code = await sentCode();
+    const code = await sentCode(bank);
     const before = bank.snapshot();
     const wrong = await bank.call('POST', '/ux/loan/otp/disburse', otpBody(code === '111111' ? '222222' : '111111'));
     expect(wrong.status).toBe(400);
@@ -131,7 +117,7 @@ describe('sign-off', () => {
     expect(ledger(bank.ctx).find(loanAccount)?.lists).toContain('loanAccounts');
     expect(request().statusCode).toBe('ST011');
 
-    const again = await bank.call('POST', '/ux/loan/otp/disburse', otpBody(await sentCode()));
+    const again = await bank.call('POST', '/ux/loan/otp/disburse', otpBody(await sentCode(bank)));
     expect(again.status).toBe(400);
     expect(balance(RECEIVING)).toBe(receiving + 3000000);
   });
@@ -181,7 +167,7 @@ describe('the pre-approved salary agreement', () => {
   const info = () => loansState(bank.ctx).customers.C0010001!.basicInfo as { usedAmount: number; balanceAmount: number };
 
   it('raises the used amount and pays out; beyond the balance or with a wrong code nothing changes', async () => {
-    const code = await sentCode();
+    const code = await sentCode(bank);
     const before = bank.snapshot();
     expect((await bank.call('POST', '/loan/online/request', draw(code, { loanAmount: 5000001 }))).body.code).toBe('LS0044');
     expect((await bank.call('POST', '/loan/online/request', draw('000000'))).status).toBe(400);
@@ -198,12 +184,12 @@ describe('the pre-approved salary agreement', () => {
     ['without the agreement’s request id', { requestId: undefined }, 200],
     ['naming another request', { requestId: 50121 }, 400],
   ])('a draw %s: %i', async (_, more, status) => {
-    const reply = await bank.call('POST', '/loan/online/request', draw(await sentCode(), more));
+    const reply = await bank.call('POST', '/loan/online/request', draw(await sentCode(bank), more));
     expect(reply.status).toBe(status);
   });
 
   it('leaves a calculation request of the same path to the calculation', async () => {
-    const code = await sentCode();
+    const code = await sentCode(bank);
     const reply = await bank.call('POST', '/loan/online/request', { otpCode: code, loanProduct: 'POS' });
     expect(reply.body.code).not.toBe('LS0071');
   });
@@ -218,7 +204,7 @@ describe('a product another area signs off', () => {
       return { contractId: body.contractId };
     });
     const body = (otpCode: string) => ({ loanProduct: 'SAVINGS', otpCode, contractId: 880001, payAccount: RECEIVING, mobileNum: '99112233', documents: [] });
-    const code = await sentCode();
+    const code = await sentCode(bank);
     expect((await bank.call('POST', '/ux/loan/otp/disburse', body(code === '111111' ? '222222' : '111111'))).status).toBe(400);
     expect(signed).toEqual([]);
     expect((await bank.call('POST', '/ux/loan/otp/disburse', body(code))).status).toBe(200);

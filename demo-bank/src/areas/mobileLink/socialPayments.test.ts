@@ -1,17 +1,8 @@
 import { ledger } from '../../ledger';
-import { changes, channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, channelContext, CUSTOMERS } from '../../testClient';
 import { LINKED_PROFILES } from '../../shared/socialProfiles';
 
-let bank: TestClient;
-
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const LINK = '/omni/user/custom/register-mobile-user/link';
 const batContext = (code: string) => ({ channelcontext: channelContext(code, 'bat.erdene') });

@@ -1,17 +1,8 @@
 import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
-import { changes, channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, channelContext, CUSTOMERS } from '../../testClient';
 
-let bank: TestClient;
-
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const PATH = '/omni/user/custom/collection';
 type Row = { requestID: number; requestorName: string; requestedAmount: number; requestStatus: { cmCode: string }; requestorAccountId: string };

@@ -1,16 +1,7 @@
 import { ledger } from '../../ledger';
-import { b64, changes, channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { b64, bankPerTest, changes, channelContext, CUSTOMERS } from '../../testClient';
 
-let bank: TestClient;
-
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const BILLS = '/payment-omni/bill-presentments-requests';
 type Bill = { billId: string; invoiceId: string; billKey: string; billDate: string; customerAccount: string; canPay: string; totalAmount: { amount: number } };

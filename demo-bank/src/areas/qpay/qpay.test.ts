@@ -3,18 +3,10 @@ import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { signOnState } from '../../signOnState';
 import { available } from '../../ledger/accounts';
-import { changes, channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, channelContext, CUSTOMERS } from '../../testClient';
 import type { QPayCode } from './state';
 
-let bank: TestClient;
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const { codes, alipay } = loadFixture<{ codes: QPayCode[]; alipay: { code: string }[] }>('qpayCodes');
 const code = (payee: string) => codes.find((c) => c.payee.account_name.startsWith(payee))!.code;

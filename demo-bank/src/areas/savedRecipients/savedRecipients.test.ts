@@ -1,15 +1,6 @@
-import { changes, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, CUSTOMERS } from '../../testClient';
 
-let bank: TestClient;
-
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const PATH = '/omni/user/custom/counterparties';
 type Row = { counterpartyId: number; counterpartyNickname: string; accountId: string; bankType: { cmCode: string }; networkId: { cmCode: string } };

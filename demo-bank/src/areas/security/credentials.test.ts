@@ -1,15 +1,6 @@
-import { b64, changes, channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { b64, bankPerTest, changes, channelContext, CUSTOMERS } from '../../testClient';
 
-let bank: TestClient;
-
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const rename = (name: string) =>
   bank.call('PUT', '/cfrm/omni/user/v2/access-channels/G', { channelLoginId: name }, { channelcontext: channelContext('2580', 'bat.erdene') });

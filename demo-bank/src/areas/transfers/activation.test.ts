@@ -1,13 +1,7 @@
 import { ledger } from '../../ledger';
-import { changes, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, CUSTOMERS } from '../../testClient';
 
-let bank: TestClient;
-
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(() => bank.ctx.reset());
+const bank = bankPerTest({ signOn: false });
 
 const DORMANT = '5005777001';
 const body = (more: Record<string, unknown> = {}) => ({

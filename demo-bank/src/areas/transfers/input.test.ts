@@ -1,15 +1,6 @@
-import { b64, changes, channelContext, testClient, type TestClient } from '../../testClient';
+import { b64, bankPerTest, changes, channelContext } from '../../testClient';
 
-let bank: TestClient;
-
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const header = { channelcontext: channelContext('2580', 'bat.erdene') };
 

@@ -1,16 +1,7 @@
 import { ledger } from '../../ledger';
-import { b64, changes, channelContext, CUSTOMERS, testClient, type Reply, type TestClient } from '../../testClient';
+import { b64, bankPerTest, changes, channelContext, CUSTOMERS, type Reply } from '../../testClient';
 
-let bank: TestClient;
-
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const PATH = '/omni/user/custom/adhocpayeerequests';
 const USD_ACCOUNT = '5005123457';

@@ -1,16 +1,7 @@
 import { ledger } from '../../ledger';
-import { changes, channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, changes, channelContext, CUSTOMERS } from '../../testClient';
 
-let bank: TestClient;
-
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn(CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-});
+const bank = bankPerTest();
 
 const OWN = '/omni/user/transfersrequests';
 const OTHER = '/omni/user/v2/multientrytransactionsrequests';

@@ -1,16 +1,7 @@
 import { ledger } from '../../ledger';
-import { channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, channelContext, CUSTOMERS } from '../../testClient';
 
-let bank: TestClient;
-
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 const payment = (payeeId: string) => ({
   transactionType: 'TPA',

@@ -1,16 +1,7 @@
 import { ownTransferAccessCode } from '../../secondFactor';
-import { channelContext, CUSTOMERS, testClient, type TestClient } from '../../testClient';
+import { bankPerTest, channelContext, CUSTOMERS } from '../../testClient';
 
-let bank: TestClient;
-
-beforeAll(async () => {
-  bank = await testClient();
-});
-afterAll(() => bank.app.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const bank = bankPerTest();
 
 interface Order {
   referenceId: number;
