@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { bankReadings } from './bankReadings';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { bankAccounts, bankGet, type ListedAccount } from './bankReadings';
 import { expect, test, type Bank } from './fixtures';
 import { LONG, signOn } from './signOnSteps';
 
@@ -89,19 +89,16 @@ async function personalData(page: Page): Promise<void> {
   await press(page, CONTINUE);
 }
 
-interface Balances {
-  accountId: string;
-  balances: { type: string; amountDetails: { amount: number } }[];
-}
-async function accounts(readings: ReturnType<typeof bankReadings>, request: Parameters<typeof bankReadings>[0]): Promise<Balances[]> {
-  const reply = (await (await request.get('/v3/omni/accounts/', { headers: await readings.headers() })).json()) as { allAccounts: Balances[] };
-  return reply.allAccounts;
-}
-const amountOf = (list: Balances[], id: string, type: string) => list.find((a) => a.accountId === id)?.balances.find((b) => b.type === type)?.amountDetails.amount;
+/** One balance of an account in a list the bank gave. */
+const amountOf = (list: ListedAccount[], id: string, type: string) => {
+  const entry = list.find((a) => a.accountId === id)?.balances?.find((b) => b.type === type);
+  return entry ? Number(entry.amountDetails.amount) : undefined;
+};
+const requestStatus = async (request: APIRequestContext, customer: { username: string; password: string }, id: number) =>
+  (await bankGet<{ statusCode: string }>(request, customer, `/loan/request-list/details/${id}`)).statusCode;
 
 test('Хадгаламж барьцаалсан зээл шинэ гэрээгээр: данс, гэрээ, дүн, барьцааны дүн, гэрээ, код; зээл, мөнгө ба барьцаа харагдана', async ({ page, request, bank, watch }) => {
-  const readings = bankReadings(request, BAT);
-  const before = await accounts(readings, request);
+  const before = await bankAccounts(request, BAT);
   await toLoans(page);
   await tile(page, 3);
 
@@ -141,7 +138,7 @@ test('Хадгаламж барьцаалсан зээл шинэ гэрээгэ
   await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
   await shot(page, 'mn-savings-signed');
 
-  const after = await accounts(readings, request);
+  const after = await bankAccounts(request, BAT);
   expect(amountOf(after, RECEIVING, 'accountBalance')).toBe(amountOf(before, RECEIVING, 'accountBalance')! + 1000000);
   expect(amountOf(after, SAVINGS, 'holdBalance')).toBeCloseTo(1156001, 2);
   const loan = after.find((a) => !before.some((b) => b.accountId === a.accountId));
@@ -150,7 +147,6 @@ test('Хадгаламж барьцаалсан зээл шинэ гэрээгэ
 });
 
 test('Бизнесийн зээл: 99,999.99 татгалзаж, дүн ба зориулалт, зөвшөөрөл, загвар, тоо ба хоёр файл, сонголт; банк хоёр файлыг хадгална', async ({ page, request, watch }) => {
-  const readings = bankReadings(request, BAT);
   await toLoans(page);
   await tile(page, 7);
   await expect(visible(page, 'LON_BTN_REQUIREMENTSCONTINUE')).toBeVisible(LONG);
@@ -203,7 +199,7 @@ test('Бизнесийн зээл: 99,999.99 татгалзаж, дүн ба з�
 
   await expect(visible(page, 'LOAN_BTN_ZMS_ROWburen')).toBeVisible(LONG);
   await shot(page, 'mn-business-vendor');
-  const saved = (await (await request.get('/v3/loanCalculation/business/info/C0010001', { headers: await readings.headers() })).json()) as { status: string; proofFiles?: { fileName: string; kind: string }[] }[];
+  const saved = await bankGet<{ status: string; proofFiles?: { fileName: string; kind: string }[] }[]>(request, BAT, '/loanCalculation/business/info/C0010001');
   expect(saved.find((r) => r.status === 'WAIT')?.proofFiles?.map((f) => [f.fileName, f.kind])).toEqual([
     ['permit.png', 'png'],
     ['lease.pdf', 'pdf'],
@@ -231,7 +227,18 @@ test('Лизинг: LE хавтангаас олдохгүй нэхэмжлэх 
   expect(watch.pageErrors).toEqual([]);
 });
 
-test('Лизинг: тооцоолсон LE хүсэлтийг картаас үргэлжлүүлэх: нэхэмжлэх, хувийн мэдээлэл, урьдчилгаа ба шимтгэл, баталгаажуулалт, гэрээ, код', async ({ page, bank, watch }) => {
+/** The loan account the sign-off opened and the accounts whose available balance moved, with the change. */
+function paidOut(before: ListedAccount[], after: ListedAccount[]) {
+  const loan = after.find((a) => !before.some((b) => b.accountId === a.accountId));
+  const moved = before
+    .map((a) => [a.accountId, Math.round(((amountOf(after, a.accountId, 'availableBalance') ?? 0) - (amountOf(before, a.accountId, 'availableBalance') ?? 0)) * 100) / 100] as const)
+    .filter(([, change]) => change !== 0);
+  return { loan: loan && amountOf(after, loan.accountId, 'accountBalance'), moved };
+}
+
+test('Лизинг: тооцоолсон LE хүсэлтийг картаас үргэлжлүүлэх: нэхэмжлэх, хувийн мэдээлэл, урьдчилгаа ба шимтгэл, баталгаажуулалт, гэрээ, код; зээл олгогдоно', async ({ page, request, bank, watch }) => {
+  const before = await bankAccounts(request, BAT);
+  expect(await requestStatus(request, BAT, 50104)).not.toBe('ST011');
   await toLoans(page);
   const resume = visible(page, 'LOAN_DASHBOARD_BTN_CONTINUE50104');
   await resume.scrollIntoViewIfNeeded();
@@ -258,8 +265,13 @@ test('Лизинг: тооцоолсон LE хүсэлтийг картаас ү
   await contractPages(page, 'LEASINGCONTRACT');
   await shot(page, 'mn-leasing-sign-off-choice');
   await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM1');
-  await expect(page.getByLabel('Нэг удаагийн нууц үг').first()).toBeVisible(LONG);
-  expect((await bank.outbox()).some((m) => m.to === PHONE && m.code)).toBe(true);
+  await enterSentCode(page, bank);
+  await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
+  await shot(page, 'mn-leasing-signed');
+
+  // the invoice's 5,000,000 less the 1,000,000 down payment is lent and paid out once
+  expect(await requestStatus(request, BAT, 50104)).toBe('ST011');
+  expect(paidOut(before, await bankAccounts(request, BAT))).toEqual({ loan: 4000000, moved: [[RECEIVING, 4000000]] });
   expect(watch.pageErrors).toEqual([]);
 });
 
