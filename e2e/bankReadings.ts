@@ -3,7 +3,8 @@ import { readSettings } from '../config/settings';
 
 const SETTINGS = readSettings(process.env);
 
-type Customer = { username: string; password: string };
+/** A customer signing on; a customer whose devices are bound names a device the bank knows. */
+type Customer = { username: string; password: string; deviceId?: string };
 export type ListedAccount = { accountId: string; accountType?: string; balances?: { type: string; amountDetails: { amount: number | string } }[] };
 
 /** Headers of a fresh session of the customer's own, beside the browser's. */
@@ -11,7 +12,7 @@ export async function sessionHeaders(request: APIRequestContext, customer: Custo
   const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
   const token = await request.post('/v3/cfrm/auth/token', {
     params: { grant_type: 'password', username: customer.username, password: Buffer.from(customer.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
+    headers: { authorization: `Basic ${basic}`, ...(customer.deviceId ? { 'device-id': customer.deviceId } : {}) },
   });
   const { access_token: accessToken } = (await token.json()) as { access_token: string };
   return { authorization: `Bearer ${accessToken}` };

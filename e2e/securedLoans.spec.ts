@@ -45,10 +45,10 @@ async function chooseAccount(page: Page, select: string, accountId: string): Pro
 }
 
 /** Types the one-time code the bank last texted to the customer, and sends it. */
-async function enterSentCode(page: Page, bank: Bank, wrong = false): Promise<void> {
+async function enterSentCode(page: Page, bank: Bank, wrong = false, phone = PHONE): Promise<void> {
   await expect(page.getByLabel('Нэг удаагийн нууц үг').first()).toBeVisible(LONG);
-  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === PHONE && m.code).length, LONG).toBeGreaterThan(0);
-  const code = (await bank.outbox()).filter((m) => m.to === PHONE && m.code).at(-1)!.code!;
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === phone && m.code).length, LONG).toBeGreaterThan(0);
+  const code = (await bank.outbox()).filter((m) => m.to === phone && m.code).at(-1)!.code!;
   const typed = wrong ? (code === '111111' ? '222222' : '111111') : code;
   const cells = page.getByLabel('Нэг удаагийн нууц үг').first();
   await cells.click();
@@ -277,8 +277,15 @@ test('Лизинг: тооцоолсон LE хүсэлтийг картаас ү
 
 const TUYA = { username: 'tuya.nasan', password: 'Tuya2024!', phone: '95443322' };
 
-/** Signs tuya.nasan on in Mongolian, binding this browser by the SMS code on the way, and opens the loans. */
-async function toLoansAsTuya(page: Page, bank: Bank): Promise<void> {
+/**
+ * Signs tuya.nasan on in Mongolian, binding this browser by the SMS code on the way, and opens the loans;
+ * gives the customer with the bound browser's device, for readings of the bank's own.
+ */
+async function toLoansAsTuya(page: Page, bank: Bank): Promise<typeof TUYA & { deviceId: string }> {
+  let deviceId = '';
+  page.on('request', (sent) => {
+    if (sent.url().includes('/auth/token') && sent.headers()['device-id']) deviceId = sent.headers()['device-id']!;
+  });
   await page.goto('/');
   await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
   if ((await page.getByTestId('LAR_LBL_ENORMN').textContent()) !== 'English') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
@@ -289,15 +296,34 @@ async function toLoansAsTuya(page: Page, bank: Bank): Promise<void> {
   await expect(codeScreen).toBeVisible(LONG);
   await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === TUYA.phone).length, LONG).toBe(1);
   await codeScreen.getByTestId('_CODE_INPUT').fill((await bank.outbox()).find((m) => m.to === TUYA.phone)!.code!);
+  // the browser is kept as a known device, so the journey's own readings may sign on from it
+  const remember = page.locator('[data-testid="LAR_LST_OTP"]:visible').first();
+  await remember.click();
+  await expect(remember).toHaveAttribute('aria-checked', 'true');
   await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
   await expect(visible(page, 'LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBeVisible(LONG);
   await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
+  expect(deviceId).not.toBe('');
+  return { ...TUYA, deviceId };
 }
 
-test('Автомашины зээл: тооцоолсон хүсэлтийг үргэлжлүүлэх: хувийн мэдээлэл, нэхэмжлэх, даатгагч ба түүний эрсдэл', async ({ page, bank, watch }) => {
-  await toLoansAsTuya(page, bank);
+/** Draws a stroke across the signature pad of the page. */
+async function drawSignature(page: Page): Promise<void> {
+  const pad = visible(page, 'INS_VIEW_SIGNATUREPAD_CANVAS');
+  await expect(pad).toBeVisible(LONG);
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+  await page.mouse.down();
+  for (const [x, y] of [[0.35, 0.3], [0.5, 0.7], [0.65, 0.35], [0.8, 0.55]] as const) await page.mouse.move(box.x + box.width * x, box.y + box.height * y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('Автомашины зээл: тооцоолсон хүсэлтийг үргэлжлүүлэх: хувийн мэдээлэл, нэхэмжлэх, даатгагч ба эрсдэл, гэрээ, гарын үсэг, код; зээл олгогдоно', async ({ page, request, bank, watch }) => {
+  const tuya = await toLoansAsTuya(page, bank);
+  const before = await bankAccounts(request, tuya);
+  expect(await requestStatus(request, tuya, 50131)).not.toBe('ST011');
   const resume = visible(page, 'LOAN_DASHBOARD_BTN_CONTINUE50131');
   await resume.scrollIntoViewIfNeeded();
   await resume.click();
@@ -321,8 +347,39 @@ test('Автомашины зээл: тооцоолсон хүсэлтийг ү�
   for (const risk of ['Зам тээврийн осол', 'Хулгай, дээрэм', 'Гал түймэр', 'Байгалийн гамшиг']) await expect(page.getByText(risk).first()).toBeVisible();
   await page.getByText('ЗӨВШӨӨРӨХ', { exact: true }).locator('visible=true').last().click();
   await expect(page.getByText('Зам тээврийн осол')).toBeHidden(LONG);
-  for (const field of ['REQUESTTERM', 'REQUESTMONTH', 'REQUESTPURPOSE']) await chooseFirst(page, field);
+  await expect(visible(page, 'LON_BTN_REQUESTVEHICLEINSURANCE')).toHaveAttribute('aria-checked', 'true');
+  for (const field of ['REQUESTTERM', 'REQUESTMONTH']) await chooseFirst(page, field);
+  if (await visible(page, 'LON_LBL_SELECTOR_REQUESTDAY_VALUE').isVisible()) await chooseFirst(page, 'REQUESTDAY');
+  await chooseFirst(page, 'REQUESTPURPOSE');
   await shot(page, 'mn-vehicle-request');
+  await expect(visible(page, CONTINUE)).toBeEnabled();
+  await press(page, CONTINUE);
+
+  await expect(visible(page, 'LON_BTN_CONFIRMSCHEDULE')).toBeVisible(LONG);
+  await shot(page, 'mn-vehicle-confirm');
+  await press(page, CONTINUE);
+  // the leasing contract's two pages and the insurer's pre-contract
+  await expect(page.locator('[data-testid^="LON_WEB_LEASINGCONTRACTPAGE"]')).toHaveCount(3, LONG);
+  const next = visible(page, 'LON_BTN_LEASINGCONTRACTNEXT');
+  for (let i = 0; i < 8 && !(await visible(page, 'LON_BTN_LEASINGCONTRACTAGREE').isVisible()); i += 1) await next.click();
+  await press(page, 'LON_BTN_LEASINGCONTRACTAGREE');
+  await next.click();
+
+  await expect(visible(page, 'INS_BTN_SIGNATURECONFIRM')).toBeVisible(LONG);
+  await drawSignature(page);
+  await shot(page, 'mn-vehicle-signature');
+  await press(page, 'INS_BTN_SIGNATURECONFIRM');
+  await expect(visible(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM1')).toBeVisible(LONG);
+  await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM1');
+  await enterSentCode(page, bank, false, TUYA.phone);
+  await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
+  await shot(page, 'mn-vehicle-signed');
+
+  // the invoice's 7,000,000 less the fifth paid down is lent and paid out once
+  expect(await requestStatus(request, tuya, 50131)).toBe('ST011');
+  const { loan, moved } = paidOut(before, await bankAccounts(request, tuya));
+  expect(loan).toBe(5600000);
+  expect(moved).toEqual([[expect.any(String), 5600000]]);
   expect(watch.pageErrors).toEqual([]);
 });
 

@@ -357,6 +357,7 @@ export function LoanRequest({ route }: Props) {
             {...testProperties('LON_BTN_REQUESTVEHICLEINSURANCE')}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
             style={styles.check}
             onPress={() =>
               void getInsuranceContract({ setLoading, setAgreed, insId: selectInsCompany?.cmCode ?? '', setValue: set, insCompanyList })
