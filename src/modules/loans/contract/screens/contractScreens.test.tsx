@@ -27,6 +27,8 @@ async function open(Screen: ComponentType<never>, params: object) {
       <AppModal />
     </Provider>,
   );
+  // the documents a mocked bank gives at once are in before the test looks
+  await act(async () => undefined);
   return navigation;
 }
 
@@ -124,6 +126,9 @@ describe('the leasing contract', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
     await waitFor(() => expect(disburse).toHaveBeenCalled(), WAIT);
     expect(disburse.mock.calls[0]![0]).toEqual(expect.objectContaining({ requestId: 50108, loanProduct: 'LE', contractId: 880001 }));
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_SIGNOFFAMOUNTHEADER')).toBeTruthy(), WAIT);
+    await act(async () => modalContext.hide());
+    expect(pages('LEASINGCONTRACT')).toHaveLength(2);
   });
 
   it.each([
