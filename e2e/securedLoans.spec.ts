@@ -73,19 +73,20 @@ async function contractPages(page: Page, module: string): Promise<void> {
 }
 
 /** The personal-data step with the customer's record filled in: the address is chosen, then Continue. */
-async function personalData(page: Page): Promise<void> {
+async function personalData(page: Page, language: 'mn' | 'en' = 'mn'): Promise<void> {
+  const [city, district] = language === 'mn' ? ['Улаанбаатар', 'Баянгол'] : ['Ulaanbaatar', 'Bayangol'];
   await expect(visible(page, 'toggle-button')).toBeVisible(LONG);
   await press(page, 'toggle-button');
   await press(page, 'LON_LBL_SELECTOR_PERSONALCITY_VALUE');
-  await page.locator('[data-testid^="LON_BTN_PERSONALCITYITEM"]:visible').filter({ hasText: 'Улаанбаатар' }).first().click();
+  await page.locator('[data-testid^="LON_BTN_PERSONALCITYITEM"]:visible').filter({ hasText: city }).first().click();
   await press(page, 'LON_LBL_SELECTOR_PERSONALDISTRICT_VALUE');
-  await page.locator('[data-testid^="LON_BTN_PERSONALDISTRICTITEM"]:visible').filter({ hasText: 'Баянгол' }).first().click();
+  await page.locator('[data-testid^="LON_BTN_PERSONALDISTRICTITEM"]:visible').filter({ hasText: district }).first().click();
   await chooseFirst(page, 'PERSONALKHOROO');
   await visible(page, 'LON_INP_PERSONALADDRDETAIL').fill('12-р байр, 45 тоот');
   await visible(page, 'LON_INP_PERSONALLIVEDYEAR').fill('5');
   await chooseFirst(page, 'PERSONALRESIDENCE');
   await chooseFirst(page, 'PERSONALOWNERSHIP');
-  await shot(page, 'mn-leasing-personal');
+  await shot(page, `${language}-leasing-personal`);
   await press(page, CONTINUE);
 }
 
@@ -278,17 +279,18 @@ test('Лизинг: тооцоолсон LE хүсэлтийг картаас ү
 const TUYA = { username: 'tuya.nasan', password: 'Tuya2024!', phone: '95443322' };
 
 /**
- * Signs tuya.nasan on in Mongolian, binding this browser by the SMS code on the way, and opens the loans;
+ * Signs tuya.nasan on in the language (Mongolian unless told), binding this browser by the SMS code on the way, and opens the loans;
  * gives the customer with the bound browser's device, for readings of the bank's own.
  */
-async function toLoansAsTuya(page: Page, bank: Bank): Promise<typeof TUYA & { deviceId: string }> {
+async function toLoansAsTuya(page: Page, bank: Bank, language: 'mn' | 'en' = 'mn'): Promise<typeof TUYA & { deviceId: string }> {
   let deviceId = '';
   page.on('request', (sent) => {
     if (sent.url().includes('/auth/token') && sent.headers()['device-id']) deviceId = sent.headers()['device-id']!;
   });
   await page.goto('/');
   await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  if ((await page.getByTestId('LAR_LBL_ENORMN').textContent()) !== 'English') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
+  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
   await signOn(page, TUYA.username, TUYA.password);
   await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
   await page.getByTestId('LAR_BTN_CONTINUE').click();
@@ -380,6 +382,40 @@ test('Автомашины зээл: тооцоолсон хүсэлтийг ү�
   const { loan, moved } = paidOut(before, await bankAccounts(request, tuya));
   expect(loan).toBe(5600000);
   expect(moved).toEqual([[expect.any(String), 5600000]]);
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('in English: the vehicle loan\u2019s insurance consent, once the risks are accepted, stays ticked and lets the request go on', async ({ page, bank, watch }) => {
+  await toLoansAsTuya(page, bank, 'en');
+  const resume = visible(page, 'LOAN_DASHBOARD_BTN_CONTINUE50131');
+  await resume.scrollIntoViewIfNeeded();
+  await resume.click();
+  await personalData(page, 'en');
+  const number = visible(page, 'LON_INP_LEASINGINVOICE');
+  await expect(number).toBeVisible(LONG);
+  if ((await number.inputValue()) === '') await number.fill('202612290041');
+  await expect(visible(page, 'LON_LBL_LEASINGTOTAL')).toHaveText('7,000,000.00₮', LONG);
+  await press(page, CONTINUE);
+
+  await expect(visible(page, 'LON_INP_REQUESTADVANCE')).toBeVisible(LONG);
+  await press(page, 'LON_LBL_SELECTOR_REQUESTINSURER_VALUE');
+  await press(page, 'LON_BTN_REQUESTINSURERITEM0');
+  const consent = page.getByRole('checkbox', { name: 'Vehicle insurance' }).first();
+  await consent.click();
+  await expect(page.locator('[data-testid^="LON_LBL_INSURANCERISK"]:visible').first()).toBeVisible(LONG);
+  await page.getByText('ACCEPT', { exact: true }).locator('visible=true').last().click();
+  await expect(page.locator('[data-testid^="LON_LBL_INSURANCERISK"]:visible')).toHaveCount(0, LONG);
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  for (const field of ['REQUESTTERM', 'REQUESTMONTH']) await chooseFirst(page, field);
+  if (await visible(page, 'LON_LBL_SELECTOR_REQUESTDAY_VALUE').isVisible()) await chooseFirst(page, 'REQUESTDAY');
+  await chooseFirst(page, 'REQUESTPURPOSE');
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  await expect(visible(page, CONTINUE)).toBeEnabled();
+  await expect(page.locator('[data-testid="APP_MODAL_BLUR"]:visible')).toHaveCount(0);
+  await shot(page, 'en-vehicle-request');
+  await press(page, CONTINUE);
+  await expect(visible(page, 'LON_BTN_CONFIRMSCHEDULE')).toBeVisible(LONG);
+  await shot(page, 'en-vehicle-confirm');
   expect(watch.pageErrors).toEqual([]);
 });
 
