@@ -3,15 +3,16 @@ import { readSettings } from '../config/settings';
 
 const SETTINGS = readSettings(process.env);
 
-type Customer = { username: string; password: string };
-type ListedAccount = { accountId: string; balances?: { type: string; amountDetails: { amount: number | string } }[] };
+/** A customer signing on; a customer whose devices are bound names a device the bank knows. */
+type Customer = { username: string; password: string; deviceId?: string };
+export type ListedAccount = { accountId: string; accountType?: string; balances?: { type: string; amountDetails: { amount: number | string } }[] };
 
 /** Headers of a fresh session of the customer's own, beside the browser's. */
 export async function sessionHeaders(request: APIRequestContext, customer: Customer): Promise<{ authorization: string }> {
   const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
   const token = await request.post('/v3/cfrm/auth/token', {
     params: { grant_type: 'password', username: customer.username, password: Buffer.from(customer.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
+    headers: { authorization: `Basic ${basic}`, ...(customer.deviceId ? { 'device-id': customer.deviceId } : {}) },
   });
   const { access_token: accessToken } = (await token.json()) as { access_token: string };
   return { authorization: `Bearer ${accessToken}` };
@@ -20,6 +21,11 @@ export async function sessionHeaders(request: APIRequestContext, customer: Custo
 /** A reply of the demo bank (path below "/v3") read with a session of the customer's own. */
 export async function bankGet<T>(request: APIRequestContext, customer: Customer, path: string): Promise<T> {
   return (await (await request.get(`/v3${path}`, { headers: await sessionHeaders(request, customer) })).json()) as T;
+}
+
+/** A POST to the demo bank (path below "/v3") with a session of the customer's own; the reply's body. */
+export async function bankPost<T>(request: APIRequestContext, customer: Customer, path: string, data?: object): Promise<T> {
+  return (await (await request.post(`/v3${path}`, { headers: await sessionHeaders(request, customer), data })).json()) as T;
 }
 
 /** The customer's open accounts as the bank lists them. */

@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
+import { bankAccounts, bankGet, bankPost } from './bankReadings';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn } from './signOnSteps';
 
-const SETTINGS = readSettings(process.env);
 const SHOTS = 'e2e/.artifacts/loanSignOff';
 mkdirSync(SHOTS, { recursive: true });
 
@@ -25,19 +24,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await expect(page.locator('[data-testid="APP_MODAL_BLUR"]:visible')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-}
-
-/** A reply of the demo bank read with a session of the customer's own. */
-async function bankCall<T>(request: APIRequestContext, method: 'GET' | 'POST', path: string, data?: object): Promise<T> {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const token = await request.post('/v3/cfrm/auth/token', {
-    params: { grant_type: 'password', username: CUSTOMERS.bat.username, password: Buffer.from(CUSTOMERS.bat.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  const headers = { authorization: `Bearer ${accessToken}` };
-  const reply = method === 'GET' ? await request.get(`/v3${path}`, { headers }) : await request.post(`/v3${path}`, { headers, data });
-  return (await reply.json()) as T;
 }
 
 /** Signs on in the language and opens the loan dashboard, its warning closed. */
@@ -106,21 +92,15 @@ async function requestForm(page: Page, amount: string, above?: { amount: string;
   await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 }
 
-interface BankAccount {
-  accountId: string;
-  accountType?: string;
-  balances?: { type: string; amountDetails: { amount: number | string } }[];
-}
 /** The available balance of every account the customer holds, by account number. */
 async function balances(request: APIRequestContext): Promise<Map<string, number>> {
-  const lists = await bankCall<{ allAccounts: BankAccount[] }>(request, 'GET', '/omni/accounts/');
-  return new Map(lists.allAccounts.map((a) => [a.accountId, Number(a.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount ?? 0)]));
+  return new Map((await bankAccounts(request, CUSTOMERS.bat)).map((a) => [a.accountId, Number(a.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount ?? 0)]));
 }
 /** The accounts whose balance changed, with the change. */
 function changed(before: Map<string, number>, after: Map<string, number>): [string, number][] {
   return [...after.entries()].filter(([id, amount]) => amount !== (before.get(id) ?? 0)).map(([id, amount]) => [id, Math.round((amount - (before.get(id) ?? 0)) * 100) / 100]);
 }
-const requestStatus = async (request: APIRequestContext, id: number) => (await bankCall<{ statusCode: string }>(request, 'GET', `/loan/request-list/details/${id}`)).statusCode;
+const requestStatus = async (request: APIRequestContext, id: number) => (await bankGet<{ statusCode: string }>(request, CUSTOMERS.bat, `/loan/request-list/details/${id}`)).statusCode;
 
 /** The confirmation: the schedule sheet opened and closed, then Continue. */
 async function confirmation(page: Page, language: Language): Promise<void> {
@@ -247,7 +227,7 @@ for (const language of ['en', 'mn'] as const) {
 }
 
 test('in English: the salary card draws on the existing agreement: the form, the confirmation, the vendor, the code; the used amount grew', async ({ page, request, bank, watch }) => {
-  const offer = () => bankCall<{ usedAmount: number; balanceAmount: number }>(request, 'POST', '/loan/volume/basicInfo', { loanProduct: 'SL' });
+  const offer = () => bankPost<{ usedAmount: number; balanceAmount: number }>(request, CUSTOMERS.bat, '/loan/volume/basicInfo', { loanProduct: 'SL' });
   expect(await offer()).toMatchObject({ usedAmount: 5000000, balanceAmount: 5000000 });
   const before = await balances(request);
   await toLoans(page, 'en');

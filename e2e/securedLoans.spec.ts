@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { bankReadings } from './bankReadings';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { bankAccounts, bankGet, type ListedAccount } from './bankReadings';
 import { expect, test, type Bank } from './fixtures';
 import { LONG, signOn } from './signOnSteps';
 
@@ -45,10 +45,10 @@ async function chooseAccount(page: Page, select: string, accountId: string): Pro
 }
 
 /** Types the one-time code the bank last texted to the customer, and sends it. */
-async function enterSentCode(page: Page, bank: Bank, wrong = false): Promise<void> {
+async function enterSentCode(page: Page, bank: Bank, wrong = false, phone = PHONE): Promise<void> {
   await expect(page.getByLabel('Нэг удаагийн нууц үг').first()).toBeVisible(LONG);
-  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === PHONE && m.code).length, LONG).toBeGreaterThan(0);
-  const code = (await bank.outbox()).filter((m) => m.to === PHONE && m.code).at(-1)!.code!;
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === phone && m.code).length, LONG).toBeGreaterThan(0);
+  const code = (await bank.outbox()).filter((m) => m.to === phone && m.code).at(-1)!.code!;
   const typed = wrong ? (code === '111111' ? '222222' : '111111') : code;
   const cells = page.getByLabel('Нэг удаагийн нууц үг').first();
   await cells.click();
@@ -73,35 +73,33 @@ async function contractPages(page: Page, module: string): Promise<void> {
 }
 
 /** The personal-data step with the customer's record filled in: the address is chosen, then Continue. */
-async function personalData(page: Page): Promise<void> {
+async function personalData(page: Page, language: 'mn' | 'en' = 'mn'): Promise<void> {
+  const [city, district] = language === 'mn' ? ['Улаанбаатар', 'Баянгол'] : ['Ulaanbaatar', 'Bayangol'];
   await expect(visible(page, 'toggle-button')).toBeVisible(LONG);
   await press(page, 'toggle-button');
   await press(page, 'LON_LBL_SELECTOR_PERSONALCITY_VALUE');
-  await page.locator('[data-testid^="LON_BTN_PERSONALCITYITEM"]:visible').filter({ hasText: 'Улаанбаатар' }).first().click();
+  await page.locator('[data-testid^="LON_BTN_PERSONALCITYITEM"]:visible').filter({ hasText: city }).first().click();
   await press(page, 'LON_LBL_SELECTOR_PERSONALDISTRICT_VALUE');
-  await page.locator('[data-testid^="LON_BTN_PERSONALDISTRICTITEM"]:visible').filter({ hasText: 'Баянгол' }).first().click();
+  await page.locator('[data-testid^="LON_BTN_PERSONALDISTRICTITEM"]:visible').filter({ hasText: district }).first().click();
   await chooseFirst(page, 'PERSONALKHOROO');
   await visible(page, 'LON_INP_PERSONALADDRDETAIL').fill('12-р байр, 45 тоот');
   await visible(page, 'LON_INP_PERSONALLIVEDYEAR').fill('5');
   await chooseFirst(page, 'PERSONALRESIDENCE');
   await chooseFirst(page, 'PERSONALOWNERSHIP');
-  await shot(page, 'mn-leasing-personal');
+  await shot(page, `${language}-leasing-personal`);
   await press(page, CONTINUE);
 }
 
-interface Balances {
-  accountId: string;
-  balances: { type: string; amountDetails: { amount: number } }[];
-}
-async function accounts(readings: ReturnType<typeof bankReadings>, request: Parameters<typeof bankReadings>[0]): Promise<Balances[]> {
-  const reply = (await (await request.get('/v3/omni/accounts/', { headers: await readings.headers() })).json()) as { allAccounts: Balances[] };
-  return reply.allAccounts;
-}
-const amountOf = (list: Balances[], id: string, type: string) => list.find((a) => a.accountId === id)?.balances.find((b) => b.type === type)?.amountDetails.amount;
+/** One balance of an account in a list the bank gave. */
+const amountOf = (list: ListedAccount[], id: string, type: string) => {
+  const entry = list.find((a) => a.accountId === id)?.balances?.find((b) => b.type === type);
+  return entry ? Number(entry.amountDetails.amount) : undefined;
+};
+const requestStatus = async (request: APIRequestContext, customer: { username: string; password: string }, id: number) =>
+  (await bankGet<{ statusCode: string }>(request, customer, `/loan/request-list/details/${id}`)).statusCode;
 
 test('Хадгаламж барьцаалсан зээл шинэ гэрээгээр: данс, гэрээ, дүн, барьцааны дүн, гэрээ, код; зээл, мөнгө ба барьцаа харагдана', async ({ page, request, bank, watch }) => {
-  const readings = bankReadings(request, BAT);
-  const before = await accounts(readings, request);
+  const before = await bankAccounts(request, BAT);
   await toLoans(page);
   await tile(page, 3);
 
@@ -141,7 +139,7 @@ test('Хадгаламж барьцаалсан зээл шинэ гэрээгэ
   await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
   await shot(page, 'mn-savings-signed');
 
-  const after = await accounts(readings, request);
+  const after = await bankAccounts(request, BAT);
   expect(amountOf(after, RECEIVING, 'accountBalance')).toBe(amountOf(before, RECEIVING, 'accountBalance')! + 1000000);
   expect(amountOf(after, SAVINGS, 'holdBalance')).toBeCloseTo(1156001, 2);
   const loan = after.find((a) => !before.some((b) => b.accountId === a.accountId));
@@ -150,7 +148,6 @@ test('Хадгаламж барьцаалсан зээл шинэ гэрээгэ
 });
 
 test('Бизнесийн зээл: 99,999.99 татгалзаж, дүн ба зориулалт, зөвшөөрөл, загвар, тоо ба хоёр файл, сонголт; банк хоёр файлыг хадгална', async ({ page, request, watch }) => {
-  const readings = bankReadings(request, BAT);
   await toLoans(page);
   await tile(page, 7);
   await expect(visible(page, 'LON_BTN_REQUIREMENTSCONTINUE')).toBeVisible(LONG);
@@ -203,7 +200,7 @@ test('Бизнесийн зээл: 99,999.99 татгалзаж, дүн ба з�
 
   await expect(visible(page, 'LOAN_BTN_ZMS_ROWburen')).toBeVisible(LONG);
   await shot(page, 'mn-business-vendor');
-  const saved = (await (await request.get('/v3/loanCalculation/business/info/C0010001', { headers: await readings.headers() })).json()) as { status: string; proofFiles?: { fileName: string; kind: string }[] }[];
+  const saved = await bankGet<{ status: string; proofFiles?: { fileName: string; kind: string }[] }[]>(request, BAT, '/loanCalculation/business/info/C0010001');
   expect(saved.find((r) => r.status === 'WAIT')?.proofFiles?.map((f) => [f.fileName, f.kind])).toEqual([
     ['permit.png', 'png'],
     ['lease.pdf', 'pdf'],
@@ -231,7 +228,18 @@ test('Лизинг: LE хавтангаас олдохгүй нэхэмжлэх 
   expect(watch.pageErrors).toEqual([]);
 });
 
-test('Лизинг: тооцоолсон LE хүсэлтийг картаас үргэлжлүүлэх: нэхэмжлэх, хувийн мэдээлэл, урьдчилгаа ба шимтгэл, баталгаажуулалт, гэрээ, код', async ({ page, bank, watch }) => {
+/** The loan account the sign-off opened and the accounts whose available balance moved, with the change. */
+function paidOut(before: ListedAccount[], after: ListedAccount[]) {
+  const loan = after.find((a) => !before.some((b) => b.accountId === a.accountId));
+  const moved = before
+    .map((a) => [a.accountId, Math.round(((amountOf(after, a.accountId, 'availableBalance') ?? 0) - (amountOf(before, a.accountId, 'availableBalance') ?? 0)) * 100) / 100] as const)
+    .filter(([, change]) => change !== 0);
+  return { loan: loan && amountOf(after, loan.accountId, 'accountBalance'), moved };
+}
+
+test('Лизинг: тооцоолсон LE хүсэлтийг картаас үргэлжлүүлэх: нэхэмжлэх, хувийн мэдээлэл, урьдчилгаа ба шимтгэл, баталгаажуулалт, гэрээ, код; зээл олгогдоно', async ({ page, request, bank, watch }) => {
+  const before = await bankAccounts(request, BAT);
+  expect(await requestStatus(request, BAT, 50104)).not.toBe('ST011');
   await toLoans(page);
   const resume = visible(page, 'LOAN_DASHBOARD_BTN_CONTINUE50104');
   await resume.scrollIntoViewIfNeeded();
@@ -258,18 +266,31 @@ test('Лизинг: тооцоолсон LE хүсэлтийг картаас ү
   await contractPages(page, 'LEASINGCONTRACT');
   await shot(page, 'mn-leasing-sign-off-choice');
   await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM1');
-  await expect(page.getByLabel('Нэг удаагийн нууц үг').first()).toBeVisible(LONG);
-  expect((await bank.outbox()).some((m) => m.to === PHONE && m.code)).toBe(true);
+  await enterSentCode(page, bank);
+  await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
+  await shot(page, 'mn-leasing-signed');
+
+  // the invoice's 5,000,000 less the 1,000,000 down payment is lent and paid out once
+  expect(await requestStatus(request, BAT, 50104)).toBe('ST011');
+  expect(paidOut(before, await bankAccounts(request, BAT))).toEqual({ loan: 4000000, moved: [[RECEIVING, 4000000]] });
   expect(watch.pageErrors).toEqual([]);
 });
 
 const TUYA = { username: 'tuya.nasan', password: 'Tuya2024!', phone: '95443322' };
 
-/** Signs tuya.nasan on in Mongolian, binding this browser by the SMS code on the way, and opens the loans. */
-async function toLoansAsTuya(page: Page, bank: Bank): Promise<void> {
+/**
+ * Signs tuya.nasan on in the language (Mongolian unless told), binding this browser by the SMS code on the way, and opens the loans;
+ * gives the customer with the bound browser's device, for readings of the bank's own.
+ */
+async function toLoansAsTuya(page: Page, bank: Bank, language: 'mn' | 'en' = 'mn'): Promise<typeof TUYA & { deviceId: string }> {
+  let deviceId = '';
+  page.on('request', (sent) => {
+    if (sent.url().includes('/auth/token') && sent.headers()['device-id']) deviceId = sent.headers()['device-id']!;
+  });
   await page.goto('/');
   await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  if ((await page.getByTestId('LAR_LBL_ENORMN').textContent()) !== 'English') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
+  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
   await signOn(page, TUYA.username, TUYA.password);
   await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
   await page.getByTestId('LAR_BTN_CONTINUE').click();
@@ -277,15 +298,34 @@ async function toLoansAsTuya(page: Page, bank: Bank): Promise<void> {
   await expect(codeScreen).toBeVisible(LONG);
   await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === TUYA.phone).length, LONG).toBe(1);
   await codeScreen.getByTestId('_CODE_INPUT').fill((await bank.outbox()).find((m) => m.to === TUYA.phone)!.code!);
+  // the browser is kept as a known device, so the journey's own readings may sign on from it
+  const remember = page.locator('[data-testid="LAR_LST_OTP"]:visible').first();
+  await remember.click();
+  await expect(remember).toHaveAttribute('aria-checked', 'true');
   await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
   await expect(visible(page, 'LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBeVisible(LONG);
   await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
+  expect(deviceId).not.toBe('');
+  return { ...TUYA, deviceId };
 }
 
-test('Автомашины зээл: тооцоолсон хүсэлтийг үргэлжлүүлэх: хувийн мэдээлэл, нэхэмжлэх, даатгагч ба түүний эрсдэл', async ({ page, bank, watch }) => {
-  await toLoansAsTuya(page, bank);
+/** Draws a stroke across the signature pad of the page. */
+async function drawSignature(page: Page): Promise<void> {
+  const pad = visible(page, 'INS_VIEW_SIGNATUREPAD_CANVAS');
+  await expect(pad).toBeVisible(LONG);
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+  await page.mouse.down();
+  for (const [x, y] of [[0.35, 0.3], [0.5, 0.7], [0.65, 0.35], [0.8, 0.55]] as const) await page.mouse.move(box.x + box.width * x, box.y + box.height * y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('Автомашины зээл: тооцоолсон хүсэлтийг үргэлжлүүлэх: хувийн мэдээлэл, нэхэмжлэх, даатгагч ба эрсдэл, гэрээ, гарын үсэг, код; зээл олгогдоно', async ({ page, request, bank, watch }) => {
+  const tuya = await toLoansAsTuya(page, bank);
+  const before = await bankAccounts(request, tuya);
+  expect(await requestStatus(request, tuya, 50131)).not.toBe('ST011');
   const resume = visible(page, 'LOAN_DASHBOARD_BTN_CONTINUE50131');
   await resume.scrollIntoViewIfNeeded();
   await resume.click();
@@ -309,8 +349,73 @@ test('Автомашины зээл: тооцоолсон хүсэлтийг ү�
   for (const risk of ['Зам тээврийн осол', 'Хулгай, дээрэм', 'Гал түймэр', 'Байгалийн гамшиг']) await expect(page.getByText(risk).first()).toBeVisible();
   await page.getByText('ЗӨВШӨӨРӨХ', { exact: true }).locator('visible=true').last().click();
   await expect(page.getByText('Зам тээврийн осол')).toBeHidden(LONG);
-  for (const field of ['REQUESTTERM', 'REQUESTMONTH', 'REQUESTPURPOSE']) await chooseFirst(page, field);
+  await expect(visible(page, 'LON_BTN_REQUESTVEHICLEINSURANCE')).toHaveAttribute('aria-checked', 'true');
+  for (const field of ['REQUESTTERM', 'REQUESTMONTH']) await chooseFirst(page, field);
+  if (await visible(page, 'LON_LBL_SELECTOR_REQUESTDAY_VALUE').isVisible()) await chooseFirst(page, 'REQUESTDAY');
+  await chooseFirst(page, 'REQUESTPURPOSE');
   await shot(page, 'mn-vehicle-request');
+  await expect(visible(page, CONTINUE)).toBeEnabled();
+  await press(page, CONTINUE);
+
+  await expect(visible(page, 'LON_BTN_CONFIRMSCHEDULE')).toBeVisible(LONG);
+  await shot(page, 'mn-vehicle-confirm');
+  await press(page, CONTINUE);
+  // the leasing contract's two pages and the insurer's pre-contract
+  await expect(page.locator('[data-testid^="LON_WEB_LEASINGCONTRACTPAGE"]')).toHaveCount(3, LONG);
+  const next = visible(page, 'LON_BTN_LEASINGCONTRACTNEXT');
+  for (let i = 0; i < 8 && !(await visible(page, 'LON_BTN_LEASINGCONTRACTAGREE').isVisible()); i += 1) await next.click();
+  await press(page, 'LON_BTN_LEASINGCONTRACTAGREE');
+  await next.click();
+
+  await expect(visible(page, 'INS_BTN_SIGNATURECONFIRM')).toBeVisible(LONG);
+  await drawSignature(page);
+  await shot(page, 'mn-vehicle-signature');
+  await press(page, 'INS_BTN_SIGNATURECONFIRM');
+  await expect(visible(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM1')).toBeVisible(LONG);
+  await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM1');
+  await enterSentCode(page, bank, false, TUYA.phone);
+  await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
+  await shot(page, 'mn-vehicle-signed');
+
+  // the invoice's 7,000,000 less the fifth paid down is lent and paid out once
+  expect(await requestStatus(request, tuya, 50131)).toBe('ST011');
+  const { loan, moved } = paidOut(before, await bankAccounts(request, tuya));
+  expect(loan).toBe(5600000);
+  expect(moved).toEqual([[expect.any(String), 5600000]]);
+  expect(watch.pageErrors).toEqual([]);
+});
+
+test('in English: the vehicle loan\u2019s insurance consent, once the risks are accepted, stays ticked and lets the request go on', async ({ page, bank, watch }) => {
+  await toLoansAsTuya(page, bank, 'en');
+  const resume = visible(page, 'LOAN_DASHBOARD_BTN_CONTINUE50131');
+  await resume.scrollIntoViewIfNeeded();
+  await resume.click();
+  await personalData(page, 'en');
+  const number = visible(page, 'LON_INP_LEASINGINVOICE');
+  await expect(number).toBeVisible(LONG);
+  if ((await number.inputValue()) === '') await number.fill('202612290041');
+  await expect(visible(page, 'LON_LBL_LEASINGTOTAL')).toHaveText('7,000,000.00₮', LONG);
+  await press(page, CONTINUE);
+
+  await expect(visible(page, 'LON_INP_REQUESTADVANCE')).toBeVisible(LONG);
+  await press(page, 'LON_LBL_SELECTOR_REQUESTINSURER_VALUE');
+  await press(page, 'LON_BTN_REQUESTINSURERITEM0');
+  const consent = page.getByRole('checkbox', { name: 'Vehicle insurance' }).first();
+  await consent.click();
+  await expect(page.locator('[data-testid^="LON_LBL_INSURANCERISK"]:visible').first()).toBeVisible(LONG);
+  await page.getByText('ACCEPT', { exact: true }).locator('visible=true').last().click();
+  await expect(page.locator('[data-testid^="LON_LBL_INSURANCERISK"]:visible')).toHaveCount(0, LONG);
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  for (const field of ['REQUESTTERM', 'REQUESTMONTH']) await chooseFirst(page, field);
+  if (await visible(page, 'LON_LBL_SELECTOR_REQUESTDAY_VALUE').isVisible()) await chooseFirst(page, 'REQUESTDAY');
+  await chooseFirst(page, 'REQUESTPURPOSE');
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  await expect(visible(page, CONTINUE)).toBeEnabled();
+  await expect(page.locator('[data-testid="APP_MODAL_BLUR"]:visible')).toHaveCount(0);
+  await shot(page, 'en-vehicle-request');
+  await press(page, CONTINUE);
+  await expect(visible(page, 'LON_BTN_CONFIRMSCHEDULE')).toBeVisible(LONG);
+  await shot(page, 'en-vehicle-confirm');
   expect(watch.pageErrors).toEqual([]);
 });
 

@@ -26,7 +26,9 @@ interface LeasingRecord extends LoanRequestData {
  */
 export function OnlineLeasingContract({ route, navigation }: Props) {
   const { contractId } = route.params;
-  const data = route.params.data as LeasingRecord;
+  const given = route.params.data as LeasingRecord;
+  // The confirmation hands the record on with the request id as its id; the sign-off sends it as requestId.
+  const data: LeasingRecord = given.requestId === undefined || given.requestId === null ? { ...given, requestId: given.id } : given;
   const schedule = route.params.schedule as { schedule?: unknown[] } | undefined;
   const [loading, setLoading] = useState(true);
   const [documents, setDocuments] = useState<ContractDocument[]>([]);

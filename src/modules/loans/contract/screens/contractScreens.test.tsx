@@ -27,6 +27,8 @@ async function open(Screen: ComponentType<never>, params: object) {
       <AppModal />
     </Provider>,
   );
+  // the documents a mocked bank gives at once are in before the test looks
+  await act(async () => undefined);
   return navigation;
 }
 
@@ -97,7 +99,7 @@ describe('the leasing contract', () => {
     await waitFor(() => expect(pages('LEASINGCONTRACT')).toHaveLength(3), WAIT);
     expect(pre).toHaveBeenCalledWith(expect.objectContaining({ valuation: 13000000, prodId: 880001, orgId: 3, fromAccount: RECEIVING }));
     await accept('LEASINGCONTRACT');
-    expect(navigation.navigate).toHaveBeenCalledWith('onlineCarLeasing/InsuranceSignature', { data: vehicle, documents: docs(4), contractId: 880001 });
+    expect(navigation.navigate).toHaveBeenCalledWith('onlineCarLeasing/InsuranceSignature', { data: { ...vehicle, requestId: 50108 }, documents: docs(4), contractId: 880001 });
   });
 
   it('a leasing of another product opens the sign-off sheet; a failed call goes back', async () => {
@@ -109,6 +111,24 @@ describe('the leasing contract', () => {
     await act(async () => modalContext.hide());
     const navigation = await open(OnlineLeasingContract as never, { data: { ...vehicle, loanProduct: 'LE' } });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), WAIT);
+  });
+
+  it('a record from the confirmation, its request id only as id, is signed off with that id as requestId', async () => {
+    jest.spyOn(loanService, 'getContractLeasing').mockResolvedValue(docs(4));
+    const disburse = jest.spyOn(loanService, 'otpDisburse').mockResolvedValue({} as never);
+    await open(OnlineLeasingContract as never, { data: { ...vehicle, loanProduct: 'LE', accountNumber: RECEIVING }, contractId: 880001 });
+    await waitFor(() => expect(pages('LEASINGCONTRACT')).toHaveLength(2), WAIT);
+    await accept('LEASINGCONTRACT');
+    await act(async () => fireEvent.press(screen.getByTestId('LOAN_APPLICATION_BTN_CONFIRMITEM1')));
+    await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
+    const code = (session.bank.ctx.outbox.list().at(-1) as { code: string }).code;
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code));
+    await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
+    await waitFor(() => expect(disburse).toHaveBeenCalled(), WAIT);
+    expect(disburse.mock.calls[0]![0]).toEqual(expect.objectContaining({ requestId: 50108, loanProduct: 'LE', contractId: 880001 }));
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_SIGNOFFAMOUNTHEADER')).toBeTruthy(), WAIT);
+    await act(async () => modalContext.hide());
+    expect(pages('LEASINGCONTRACT')).toHaveLength(2);
   });
 
   it.each([

@@ -132,6 +132,31 @@ describe('the online-loan request form', () => {
     expect(session.navigate).not.toHaveBeenCalled();
   });
 
+  it('a vehicle loan goes on once the insurer\u2019s risks are accepted, and the consent stays set', async () => {
+    const invoiceData = { code: null, details: { invoice: { totalAmount: 7000000 }, prePercent: 20, serviceFee: 1, loanMinLimitAmnt: 1000000, loanRate: 19.2 } };
+    await open({ loanRequest: { id: 50108, loanProduct: 'VL', availableMaxAmt: 40000000, loanIntrate: 19.2 }, invoiceData, invoiceNumber: '202612290041' });
+    const proceed = () => screen.getByTestId('CRD_BTN_TEMPLATEACTIONBTN');
+    expect(proceed()).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_SELECTOR_REQUESTINSURER_VALUE')).toBeTruthy(), WAIT);
+    await choose('REQUESTINSURER', 0);
+    await waitFor(() => expect(screen.getByTestId('LON_BTN_REQUESTVEHICLEINSURANCE')).toBeTruthy(), WAIT);
+    await press('LON_BTN_REQUESTVEHICLEINSURANCE');
+    await waitFor(() => expect(screen.getAllByTestId(/^LON_LBL_INSURANCERISK\d+$/).length).toBeGreaterThan(0), WAIT);
+    await act(async () => fireEvent.press(screen.getByText(i18n.t('b_accept' as never))));
+    await waitFor(() => expect(screen.queryAllByTestId(/^LON_LBL_INSURANCERISK\d+$/)).toHaveLength(0), WAIT);
+    await waitFor(() => expect(screen.getByTestId('LON_BTN_REQUESTVEHICLEINSURANCE').props.accessibilityState).toEqual({ checked: true }), WAIT);
+    expect(proceed()).toBeEnabled();
+    await choose('REQUESTTERM', 0);
+    await choose('REQUESTMONTH', 0);
+    await choose('REQUESTDAY', 0);
+    await choose('REQUESTPURPOSE', 0);
+    expect(screen.getByTestId('LON_BTN_REQUESTVEHICLEINSURANCE').props.accessibilityState).toEqual({ checked: true });
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('OnlineLoan/confirm', expect.anything()), WAIT);
+    const params = (session.navigate.mock.calls.at(-1) as [string, Record<string, Record<string, unknown>>])[1];
+    expect(params.data).toEqual(expect.objectContaining({ insId: expect.anything(), selInsCompName: expect.any(String) }));
+  });
+
   it('a pension request starts in the month its volume opened and is repaid only from a pension account', async () => {
     const fee = jest.spyOn(loanService, 'getInfo');
     await open({ loanRequest: { id: 50107, loanProduct: 'PL', availableMaxAmt: 3000000, loanIntrate: 16.8 } });

@@ -301,6 +301,11 @@ export function LoanRequest({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [feeAccount, maxLoanAmount]);
 
+  // The watched values are copies made afresh on every change of the form, so the insurer is followed by
+  // its code and the list by its ids: a change elsewhere (the consent's own insurer fields) asks no new fee
+  // and keeps the consent given.
+  const insurerCode = selectInsCompany?.cmCode;
+  const insurerIds = (insCompanyList ?? []).map((company) => String(company.id)).join(',');
   useEffect(() => {
     if (!invoiceData) return;
     const insurer = insCompanyList?.find((company) => selectInsCompany && String(company.id) === selectInsCompany.cmCode);
@@ -312,7 +317,7 @@ export function LoanRequest({ route }: Props) {
     void setInsFee({ setAgreed, insCompanyList, setValue: set, companyId: selectInsCompany ? Number(selectInsCompany.cmCode) : undefined, invoiceData: invoiceData as never, setLoading });
     // asked again for each insurer chosen
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectInsCompany, insCompanyList]);
+  }, [insurerCode, insurerIds]);
 
   const onAdvanceDone = () => {
     if (invoiceData) setAdvanceValue({ setLoading, setValue: set, invoiceData: invoiceData as never, leasingAdvance: getValues('leasingAdvance') as string });
@@ -352,6 +357,7 @@ export function LoanRequest({ route }: Props) {
             {...testProperties('LON_BTN_REQUESTVEHICLEINSURANCE')}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
             style={styles.check}
             onPress={() =>
               void getInsuranceContract({ setLoading, setAgreed, insId: selectInsCompany?.cmCode ?? '', setValue: set, insCompanyList })
