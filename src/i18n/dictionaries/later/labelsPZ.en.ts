@@ -60,7 +60,7 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_paymentNoInvoiceSent: 'No invoices sent',
   l_PaymentNumber: 'Payment number',
   l_paymentOther: 'Other',
-  l_paymentPeriod: 'On the {{day}}th of each month',
+  l_paymentPeriod: 'On day {{day}} of each month',
   l_paymentPhone: 'Please enter your phone number.',
   l_paymentRent: 'Please enter your lease number',
   l_Payments: 'Payments',

@@ -20,7 +20,7 @@ const ref = (codeType: string, cmCode: string, codeDescription: string): CodeRef
 /** The months of a term, or of a first repayment, as the select shows them ("12 сар"). */
 const withMonth = (label: string | number, t: Translate) => `${label}${translateWith(t, 'l_serviceMonth')}`;
 
-/** A repayment day as the select shows it ("On the 15th of each month"). */
+/** A repayment day as the select shows it ("On day 15 of each month"). */
 const dayText = (day: string | number, t: Translate) => translateWith(t, 'l_paymentPeriod', { day });
 
 /** The yearly rate as the term rules take it: percent over 100, else the contract's rate as it stands. */
