@@ -67,3 +67,17 @@ export async function renderAtRoot(store: TestStore, name: string, component: Co
   );
   await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
 }
+
+/** Draws one screen with its route parameters in a stack of its own, beside the app's modal host. */
+export async function renderScreen(store: TestStore, name: string, component: unknown, params: object): Promise<void> {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Root.Navigator>
+          <Root.Screen name={name} component={component as ComponentType<object>} initialParams={params} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <AppModal />
+    </Provider>,
+  );
+}
