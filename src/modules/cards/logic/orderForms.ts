@@ -156,6 +156,24 @@ function present<T extends Record<string, unknown>>(record: T): Partial<T> {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
 
+/** The fields a credit card's order request opens with: card product, account, phones, place and the holder's names as signed on. */
+export function cardOrderHolder(form: CardOrderForm, customer: Pick<OrderCustomer, 'last_name' | 'first_name' | 'register_no'> | null | undefined, accountNumber = form.accountNumber) {
+  return {
+    cif: form.cif,
+    accountNumber,
+    accountCurrency: form.accountCurrency,
+    phoneNumber1: form.phoneNumber1,
+    phoneNumber2: form.phoneNumber2,
+    productCode: form.productCode,
+    plasticCode: form.plasticCode,
+    province: form.province,
+    district: form.district,
+    lastName: customer?.last_name,
+    firstName: customer?.first_name,
+    registerNo: customer?.register_no,
+  };
+}
+
 const numberOf = (value: number | string | undefined) => (value === undefined || value === null || value === '' ? undefined : Number(value));
 
 /** The body of a card order or reissue request from the completed order form and the sign-on record. */

@@ -203,6 +203,7 @@ describe('amounts of savings-secured and business loans', () => {
 
   it.each<[unknown, string | undefined]>([
     [undefined, 'm_UploadFileToProceed'],
+    [[], 'm_UploadFileToProceed'],
     [[{}], 'l_attachFileCountMustBeTwo'],
     [[{}, {}, {}], 'l_attachFileCountMustBeTwo'],
     [[{}, {}], undefined],

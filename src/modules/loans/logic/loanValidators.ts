@@ -81,7 +81,7 @@ export function validateBusinessLoanPurpose(t: Translate) {
   });
 }
 
-/** The business information of a business loan, with exactly two proof files. */
+/** The business information of a business loan: years in business, the two amounts and exactly two proof files (none asks for an upload). */
 export function validateBusinessLoanInfo(t: Translate) {
   const m = messages(t);
   return yup.object({
@@ -90,8 +90,8 @@ export function validateBusinessLoanInfo(t: Translate) {
     spendMonthAmount: requiredNumber(m('l_emptyField')),
     proofFiles: yup
       .array()
-      .required(m('m_UploadFileToProceed'))
-      .length(2, m('l_attachFileCountMustBeTwo')),
+      .test('required', m('m_UploadFileToProceed'), (value) => Array.isArray(value) && value.length > 0)
+      .test('two', m('l_attachFileCountMustBeTwo'), (value) => !Array.isArray(value) || value.length === 0 || value.length === 2),
   });
 }
 

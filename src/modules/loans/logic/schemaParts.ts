@@ -22,6 +22,12 @@ export function readNumber(value: unknown): number | undefined {
   return text === '' ? undefined : Number(text);
 }
 
+/** A typed amount ("2,500,000.00") as a number, its group separators dropped; absent for an emptied field. */
+export function typedAmountOf(text: string): number | undefined {
+  const plain = text.replace(/,/g, '').trim();
+  return plain === '' ? undefined : Number(plain);
+}
+
 /** A text field that must be given. */
 export const requiredText = (message: string) => yup.string().required(message);
 

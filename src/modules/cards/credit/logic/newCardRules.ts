@@ -1,22 +1,15 @@
 import type { AccountRecord } from '@core/models/accountRecord';
 import { currencyFormatter } from '@core/formatters';
+import type { CreditCardProduct } from '../../logic/cardTables';
 
 /** The loan products of a new credit card. */
 export type NewCardProduct = 'CCSAVING' | 'CCSL' | 'CCGR';
 
-/** A credit-card product of the bank's product list. */
-export interface CardProductRecord {
+/** A credit-card product of the bank's product list, with its code, invoice day and picture. */
+export interface CardProductRecord extends CreditCardProduct {
   productCode?: string;
-  cardName?: string;
-  currency?: string;
-  maxAmount?: number | string;
-  minAmount?: number | string;
-  loanTerm?: number | string;
-  feeIssue?: number | string;
-  paymentDate?: number | string;
   invoiceDeliverDate?: number | string;
   picPath?: string;
-  [member: string]: unknown;
 }
 
 /** The order as it grows from screen to screen, in the order its fields are sent. */

@@ -3,7 +3,7 @@ import type { CardRecord } from '@app/store/slices/card';
 import { checkValue } from '@components/form/itemLabel';
 import { regexTable } from '@core/regex';
 import { translateWith, type Translate } from '@core/utils/translate';
-import type { AddressValues, CardOrderForm, OrderCustomer, Plastic } from '../../logic/orderForms';
+import { cardOrderHolder, type AddressValues, type CardOrderForm, type OrderCustomer, type Plastic } from '../../logic/orderForms';
 
 /** The district item's code type of the capital's districts. */
 const CAPITAL = '20';
@@ -147,18 +147,7 @@ export function renewalContractApplication(record: RenewalRecord, customer: Cont
     email: record.email ?? '',
     emergencyMobileNum: record.emergencyMobileNum ?? '',
     cardOrderRequest: {
-      cif: form.cif,
-      accountNumber: record.accountNumber,
-      accountCurrency: form.accountCurrency,
-      phoneNumber1: form.phoneNumber1,
-      phoneNumber2: form.phoneNumber2,
-      productCode: form.productCode,
-      plasticCode: form.plasticCode,
-      province: form.province,
-      district: form.district,
-      lastName: customer?.last_name,
-      firstName: customer?.first_name,
-      registerNo: customer?.register_no,
+      ...cardOrderHolder(form, customer, record.accountNumber),
       bancsAddress: postalAddress,
       postalAddress,
       branch: '',

@@ -1,14 +1,9 @@
-import React, { type ComponentType } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { AppModal } from '@app/modal/AppModal';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { addFeatureTexts } from '@i18n/i18n';
 import { loanService } from '@modules/loans/public';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { bankSessionPerTest, renderScreen } from '@test-support/bankSession';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { signOn } from '@test-support/requestRoadSupport';
 import { cardsFeature } from '../../feature';
@@ -29,20 +24,7 @@ beforeAll(() => {
   addFeatureTexts(cardsFeature.dictionaries);
 });
 
-const Stack = createNativeStackNavigator();
-async function open(name: string, screenComponent: unknown, params: object) {
-  const component = screenComponent as ComponentType<object>;
-  await render(
-    <Provider store={session.store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={name} component={component} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-}
+const open = (name: string, screenComponent: unknown, params: object) => renderScreen(session.store, name, screenComponent, params);
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const enabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
 const CONTINUE = 'CRD_BTN_TEMPLATEACTIONBTN';

@@ -1,16 +1,11 @@
-import React, { type ComponentType } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { AppModal } from '@app/modal/AppModal';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import { accountAction } from '@core/actions/accountAction';
 import { catalogService } from '@core/services/catalogService';
 import { addFeatureTexts } from '@i18n/i18n';
 import { loanService } from '@modules/loans/public';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { bankSessionPerTest, renderScreen } from '@test-support/bankSession';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { cardsFeature } from '../../feature';
 import { cardActions } from '../../state/cardActions';
@@ -32,20 +27,7 @@ beforeAll(() => {
   addFeatureTexts(cardsFeature.dictionaries);
 });
 
-const Stack = createNativeStackNavigator();
-async function open(name: string, screenComponent: unknown, params: object) {
-  const component = screenComponent as ComponentType<object>;
-  await render(
-    <Provider store={session.store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={name} component={component} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-}
+const open = (name: string, screenComponent: unknown, params: object) => renderScreen(session.store, name, screenComponent, params);
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const type = async (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), text));
 const enabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;

@@ -1,7 +1,7 @@
 import type { CardRecord } from '@app/store/slices/card';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { CardFlowType } from '../../logic/cardEnums';
-import type { CardOrderForm, OrderCustomer, Plastic, ReplacementProduct } from '../../logic/orderForms';
+import { cardOrderHolder, type CardOrderForm, type OrderCustomer, type Plastic, type ReplacementProduct } from '../../logic/orderForms';
 
 /** A card product the bank offers for an account. */
 export interface CardProduct {
@@ -166,18 +166,7 @@ export function showsContract(isNewCard: boolean, contract: string, flowType: st
 /** The credit card's reissue body: the user's names as they are, no fee, the reissue flag, never replaced. */
 export function creditCardOrderBody(form: CardOrderForm, customer: OrderCustomer | null | undefined) {
   const body: Record<string, unknown> = {
-    cif: form.cif,
-    accountNumber: form.accountNumber,
-    accountCurrency: form.accountCurrency,
-    phoneNumber1: form.phoneNumber1,
-    phoneNumber2: form.phoneNumber2,
-    productCode: form.productCode,
-    plasticCode: form.plasticCode,
-    province: form.province,
-    district: form.district,
-    lastName: customer?.last_name,
-    firstName: customer?.first_name,
-    registerNo: customer?.register_no,
+    ...cardOrderHolder(form, customer),
     bancsAddress: form.postalAddress,
     postalAddress: form.postalAddress,
     branch: null,

@@ -16,19 +16,14 @@ import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
 import type { HerderPreRequestValues } from '../../logic/loanFormData';
 import { getPreLoanFormValid } from '../../logic/loanValidators';
+import { isGiven, typedAmountOf } from '../../logic/schemaParts';
 import { getHerderLoanDays, getHerderMonths, getLoanPurposes, getRepayMonths, getRequestStep } from '../../logic/requestOptions';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { HERDER_MIN_AMOUNT, preRequestVolume } from '../logic/preRequest';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLoan/prerequest'>;
 
-/** The typed amount: the field's grouped text ("2,500,000.00") read as a number; nothing when empty. */
-export const amountOf = (text: string) => {
-  const plain = text.replace(/,/g, '').trim();
-  return plain === '' ? undefined : Number(plain);
-};
 const items = (list: readonly object[]) => list as unknown as SelectItem[];
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The fields of the herder pre-request: amount, term, the fixed start month, the day and the purpose. */
 export function LoanPreRequestForm({ control, minimum }: { control: Control<HerderPreRequestValues>; minimum: number }) {
@@ -47,8 +42,8 @@ export function LoanPreRequestForm({ control, minimum }: { control: Control<Herd
           <View>
             <LoanAmount
               title={t('l_borrowingAmt')}
-              amount={given(field.value) ? String(field.value) : ''}
-              onChange={(text) => field.onChange(amountOf(text))}
+              amount={isGiven(field.value) ? String(field.value) : ''}
+              onChange={(text) => field.onChange(typedAmountOf(text))}
               onBlur={field.onBlur}
               testModule="TXN"
               testID="AMOUNT"
@@ -81,7 +76,7 @@ export function LoanPreRequestForm({ control, minimum }: { control: Control<Herd
           items={items(days)}
           title={t('l_repaymentStartDay')}
           modalTitle={t('l_monthToStartRepayTheLoan')}
-          disabled={!given(repayMonth?.cmCode)}
+          disabled={!isGiven(repayMonth?.cmCode)}
           testModule="LON"
           testID="PREREQUESTDAY"
         />
@@ -137,7 +132,7 @@ export function LoanPreRequest({ route }: Props) {
   };
 
   const step = getRequestStep(loanProduct, 'request');
-  const shown = given(maxAmount);
+  const shown = isGiven(maxAmount);
   return (
     <Stepper activePage={step} pageLength={step + 1} isLoading={loading} onPress={() => (shown ? void handleSubmit(send)() : undefined)}>
       <ScrollView contentContainerStyle={styles.scroll}>{shown ? <LoanPreRequestForm control={control} minimum={minimum} /> : null}</ScrollView>

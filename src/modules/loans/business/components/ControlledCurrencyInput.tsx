@@ -4,6 +4,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
+import { typedAmountOf } from '../../logic/schemaParts';
 import { businessStyles as styles } from './businessStyles';
 
 export interface ControlledCurrencyInputProps<T extends FieldValues> {
@@ -19,8 +20,7 @@ export interface ControlledCurrencyInputProps<T extends FieldValues> {
 
 /** The typed amount as a number, its separators dropped; an emptied field gives 0. */
 export function amountValue(text: string): number {
-  const plain = text.replace(/,/g, '').trim();
-  return plain === '' ? 0 : Number(plain);
+  return typedAmountOf(text) ?? 0;
 }
 
 /** A money field bound to a form: up to two decimals, its error in red under the box. */

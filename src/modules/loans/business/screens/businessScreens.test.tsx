@@ -1,11 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { AppModal } from '@app/modal/AppModal';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { auth } from '@app/store/slices/auth';
 import i18n from '@i18n/i18n';
 import { fakeDocumentPicker, pickedLike, SAMPLE_HEIC, SAMPLE_PDF, SAMPLE_PNG } from '@platform/documentPicker.fake';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { bankSessionPerTest, nestedNavigationParams, renderWithRoute } from '@test-support/bankSession';
 import { loanService } from '../../api/loanService';
 import { BusinessLoanInfo } from './BusinessLoanInfo';
 import { BusinessLoanModelInfo } from './BusinessLoanModelInfo';
@@ -27,17 +25,10 @@ const session = bankSessionPerTest({
 });
 const WAIT = { timeout: 8000 };
 const press = async (id: string, index = 0) => act(async () => fireEvent.press(screen.getAllByTestId(id)[index]!));
-const navigatedTo = (name: string) => (session.navigate.mock.calls as [string, { screen: string; params: Record<string, unknown> }][]).find(([, to]) => to?.screen === name)?.[1].params;
+const navigatedTo = (name: string) => nestedNavigationParams(session, name);
 const waiting = async () => ((await loanService.findByBusinessInfos('C0010001')) as Record<string, unknown>[]).find((r) => r.status === 'WAIT')!;
 
-async function open(Screen: React.ComponentType<object>, name: string, params?: object) {
-  await render(
-    <Provider store={session.store}>
-      <Screen {...({ route: { key: name, name, params }, navigation: {} } as object)} />
-      <AppModal />
-    </Provider>,
-  );
-}
+const open = (Screen: React.ComponentType<object>, name: string, params?: object) => renderWithRoute(session.store, Screen, name, params);
 
 beforeEach(() => {
   mockPicker.answers = [];

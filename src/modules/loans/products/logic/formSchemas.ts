@@ -75,20 +75,6 @@ export function businessRequestSchema(t: Translate) {
   });
 }
 
-/** The business information: years in business, the two amounts and exactly two proof documents. */
-export function businessInformationSchema(t: Translate) {
-  const m = messages(t);
-  return yup.object({
-    employedYear: requiredChoice(m('l_emptyField')),
-    inventoryBalance: requiredNumber(m('l_emptyField')),
-    spendMonthAmount: requiredNumber(m('l_emptyField')),
-    proofFiles: yup
-      .array()
-      .test('required', m('m_UploadFileToProceed'), (value) => Array.isArray(value) && value.length > 0)
-      .test('two', m('l_attachFileCountMustBeTwo'), (value) => !Array.isArray(value) || value.length === 0 || value.length === 2),
-  });
-}
-
 /** The leasing form step: the down payment between its bounds, the term, the repayment start, the account (and the insurer). */
 export function leasingStepSchema(t: Translate, minAdvance: number, maxAdvance: number) {
   const m = messages(t);

@@ -11,7 +11,8 @@ import { loanService } from '../../api/loanService';
 import { LoanPurpose } from '../../logic/loanOptions';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { AmountField } from '../components/AmountField';
-import { formStyles, SheetChoice } from '../components/SheetChoice';
+import { LoanPurposeChoice, LoanTermChoice, RepayDayChoice, RepayMonthChoice } from '../components/LoanFormChoices';
+import { formStyles } from '../components/SheetChoice';
 import { getAbstractLoanSchema } from '../logic/formSchemas';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'GetAbstractLoan'>;
@@ -74,41 +75,16 @@ export function GetAbstractLoan({ route }: Props) {
     <View style={formStyles.page}>
       <ScrollView contentContainerStyle={formStyles.column} keyboardShouldPersistTaps="handled">
         <AmountField label={t('l_placeloanAmount')} placeholder={t('l_placeloanAmount')} value={amount} onChange={set('LoanAmount')} error={errors.LoanAmount?.message} testID="PLACEGETLOANAMOUNT" boxStyle={formStyles.amountBox} />
-        <SheetChoice
+        <LoanTermChoice
           label={t('l_loanTermOLY')}
           shown={year === undefined ? '' : `${year} ${t('l_years').toLowerCase()}`}
           options={years.map((y) => ({ label: `${y} ${t('l_years').toLowerCase()}`, value: Number(y) }))}
-          sheetTitle={t('l_selectLoanTerm')}
           onChoose={set('LoanYear')}
           error={errors.LoanYear?.message}
-          selectorID="GETLOANSELECTLOAN"
-          sheetID="GETLONLEASINGSELECTLOANTERM"
-          rowID="GETLOANSELECT"
         />
-        <SheetChoice label={t('l_monthToStartRepayTheLoanHR')} shown={repayMonth ?? ''} options={[]} onChoose={() => undefined} locked error={errors.RepayMonth?.message} labelID="LON_LBL_MONTHTOSTARTREPAYLOAN" selectorID="GETLOANSELECTREPAYLOAN" rowID="GETLONSELECTREPAYMONTH" />
-        <SheetChoice
-          label={t('l_dateToRepayingTheLoan')}
-          shown={day ?? ''}
-          options={HERDER_DAYS.map((d) => ({ label: `${d} ${t('l_day').toLowerCase()}`, value: String(d) }))}
-          sheetTitle={t('b_Select')}
-          onChoose={set('RepayDay')}
-          error={errors.RepayDay?.message}
-          labelID="LON_LBL_DATETOREPAYING"
-          selectorID="GETLOANSELECTDATEREPAYDATE"
-          sheetID="GETLOANSELECTDATETOPERAY"
-          rowID="GETLOANSELECTDATETOREPAYDAYITEM"
-        />
-        <SheetChoice
-          label={t('l_purposeOfTheLoan')}
-          shown={purpose ?? ''}
-          options={LoanPurpose.map((p) => ({ label: t(p.translateKey), value: p.translateKey }))}
-          sheetTitle={t('b_Select')}
-          onChoose={set('LoanPurpose')}
-          error={errors.LoanPurpose?.message}
-          labelID="LON_LBL_GETLOANPURPOSEOFLOAN"
-          selectorID="GETLOANPURPOSEOFLOAN$"
-          rowID="GETLOANSELECTPURPOSEOFLOANITEM"
-        />
+        <RepayMonthChoice label={t('l_monthToStartRepayTheLoanHR')} shown={repayMonth ?? ''} options={[]} onChoose={() => undefined} locked error={errors.RepayMonth?.message} />
+        <RepayDayChoice shown={day ?? ''} options={HERDER_DAYS.map((d) => ({ label: `${d} ${t('l_day').toLowerCase()}`, value: String(d) }))} onChoose={set('RepayDay')} error={errors.RepayDay?.message} />
+        <LoanPurposeChoice label={t('l_purposeOfTheLoan')} sheetTitle={t('b_Select')} purposes={LoanPurpose} shown={purpose ?? ''} onChoose={set('LoanPurpose')} error={errors.LoanPurpose?.message} />
       </ScrollView>
       <View style={formStyles.buttonArea}>
         <NvButton text={t('b_Continue')} onClick={() => void submit()} testModule="LON" testID="GETLOANCONTINUE" />

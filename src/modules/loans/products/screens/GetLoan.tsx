@@ -13,7 +13,8 @@ import { LoanPurpose, PosPurpose } from '../../logic/loanOptions';
 import { findMinMonth, findPensionMonth, getPOSMonths, repayDays, repayMonths } from '../../logic/termArithmetic';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { AmountField } from '../components/AmountField';
-import { formStyles, SheetChoice } from '../components/SheetChoice';
+import { LoanPurposeChoice, LoanTermChoice, RepayDayChoice, RepayMonthChoice } from '../components/LoanFormChoices';
+import { formStyles } from '../components/SheetChoice';
 import { getLoanSchema } from '../logic/formSchemas';
 import { formInterest, repayStartOf, termListRate, type VolumeRecord } from '../logic/productRules';
 
@@ -132,16 +133,12 @@ function LoanForm({ route, pension }: Props & { pension: boolean }) {
             testID="PLACEGETLOANAMOUNTRATE"
           />
         ) : null}
-        <SheetChoice
+        <LoanTermChoice
           label={pension ? t('l_loanTerm') : t('l_loanTermOL')}
           shown={month === undefined || month === null ? '' : String(month)}
           options={terms.map((o) => ({ label: o.label, value: Number(o.key) }))}
-          sheetTitle={t('l_selectLoanTerm')}
           onChoose={set('LoanMonth')}
           error={errors.LoanMonth?.message}
-          selectorID="GETLOANSELECTLOAN"
-          sheetID="GETLONLEASINGSELECTLOANTERM"
-          rowID="GETLOANSELECT"
         />
         {pension ? (
           <View style={formStyles.group}>
@@ -150,42 +147,17 @@ function LoanForm({ route, pension }: Props & { pension: boolean }) {
           </View>
         ) : (
           <>
-            <SheetChoice
-              label={t('l_monthToStartRepayTheLoan')}
-              shown={repayMonth ?? ''}
-              options={months.map((o) => ({ label: o.label, value: o.key }))}
-              sheetTitle={t('b_Select')}
-              onChoose={set('RepayMonth')}
-              error={errors.RepayMonth?.message}
-              labelID="LON_LBL_MONTHTOSTARTREPAYLOAN"
-              selectorID="GETLOANSELECTREPAYLOAN"
-              sheetID="GETLOANREAPAYLOANSELECT"
-              rowID="GETLONSELECTREPAYMONTH"
-            />
-            <SheetChoice
-              label={t('l_dateToRepayingTheLoan')}
-              shown={repayDay ?? ''}
-              options={days.map((o) => ({ label: o.label, value: o.key }))}
-              sheetTitle={t('b_Select')}
-              onChoose={set('RepayDay')}
-              error={errors.RepayDay?.message}
-              labelID="LON_LBL_DATETOREPAYING"
-              selectorID="GETLOANSELECTDATEREPAYDATE"
-              sheetID="GETLOANSELECTDATETOPERAY"
-              rowID="GETLOANSELECTDATETOREPAYDAYITEM"
-            />
+            <RepayMonthChoice label={t('l_monthToStartRepayTheLoan')} shown={repayMonth ?? ''} options={months.map((o) => ({ label: o.label, value: o.key }))} onChoose={set('RepayMonth')} error={errors.RepayMonth?.message} />
+            <RepayDayChoice shown={repayDay ?? ''} options={days.map((o) => ({ label: o.label, value: o.key }))} onChoose={set('RepayDay')} error={errors.RepayDay?.message} />
           </>
         )}
-        <SheetChoice
+        <LoanPurposeChoice
           label={purposeLabel}
-          shown={purpose ?? ''}
-          options={purposes.map((p) => ({ label: t(p.translateKey), value: p.translateKey }))}
           sheetTitle={pos ? t('l_purposeOfThePosLoan') : t('b_Select')}
+          purposes={purposes}
+          shown={purpose ?? ''}
           onChoose={set('LoanPurpose')}
           error={errors.LoanPurpose?.message}
-          labelID="LON_LBL_GETLOANPURPOSEOFLOAN"
-          selectorID="GETLOANPURPOSEOFLOAN$"
-          rowID="GETLOANSELECTPURPOSEOFLOANITEM"
         />
       </ScrollView>
       <View style={formStyles.buttonArea}>

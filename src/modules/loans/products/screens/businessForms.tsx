@@ -15,10 +15,11 @@ import { UploadButton } from '../../business/components/UploadButton';
 import type { BusinessPurposeEntry } from '../../business/logic/businessOptions';
 import type { AttachedFile } from '../../business/logic/fileRules';
 import { loanService } from '../../api/loanService';
+import { validateBusinessLoanInfo } from '../../logic/loanValidators';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { BusinessInput, OptionSelect } from '../components/businessFields';
 import { EmployedYear, type BusinessOption } from '../logic/businessLists';
-import { businessInformationSchema, businessRequestSchema } from '../logic/formSchemas';
+import { businessRequestSchema } from '../logic/formSchemas';
 
 interface WaitingRecord {
   status?: string;
@@ -56,7 +57,7 @@ export function BusinessInformation({ route }: NativeStackScreenProps<StackOnlin
   const { loanProduct, businessResponse, types } = route.params;
   const [waiting] = useState(() => (Array.isArray(businessResponse) ? (businessResponse as WaitingRecord[]).find((r) => r.status === 'WAIT') : undefined));
   const [loading, setLoading] = useState(false);
-  const schema = useMemo(() => businessInformationSchema(t), [t]);
+  const schema = useMemo(() => validateBusinessLoanInfo(t), [t]);
   const model = types as { buznessiinDedAngilal?: string } | undefined;
   const { control, handleSubmit, setValue } = useForm<InformationForm>({
     resolver: yupResolver(schema) as never,

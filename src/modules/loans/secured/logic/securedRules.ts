@@ -2,6 +2,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { getLoanOtpRequest } from '../../api/loanRequestBodies';
 import { createLoanRequest, type SavingsLoanContract } from '../../logic/loanFormData';
 import { calculateReturnAmount } from '../../logic/termArithmetic';
+import { typedAmountOf } from '../../logic/schemaParts';
 
 /** One entry of the savings accounts the bank lets secure a loan. */
 export interface SavingsAccountEntry {
@@ -35,8 +36,7 @@ export function potentialAmount(contract: SavingsContractVolume): number {
 
 /** The amount text of the amount card as a number; an empty text counts as nothing borrowed. */
 export function typedAmount(text: string): number {
-  const plain = text.replace(/,/g, '').trim();
-  return plain === '' ? 0 : Number(plain);
+  return typedAmountOf(text) ?? 0;
 }
 
 /** The amount to repay, which is also what the savings account holds: the contract's rate for its days. */

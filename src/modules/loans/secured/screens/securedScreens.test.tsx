@@ -1,11 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { AppModal } from '@app/modal/AppModal';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { bankSessionPerTest, nestedNavigationParams, renderWithRoute } from '@test-support/bankSession';
 import { ledger } from '@test-support/testBank';
 import { loanService } from '../../api/loanService';
 import { LoanSecureContract } from './LoanSecureContract';
@@ -23,16 +21,9 @@ const SAVINGS = '5005234567';
 const RECEIVING = '5005123456';
 const press = async (id: string, index = 0) => act(async () => fireEvent.press(screen.getAllByTestId(id)[index]!));
 const disabled = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.disabled);
-const navigatedTo = (name: string) => (session.navigate.mock.calls as [string, { screen: string; params: Record<string, unknown> }][]).find(([, to]) => to?.screen === name)?.[1].params;
+const navigatedTo = (name: string) => nestedNavigationParams(session, name);
 
-async function open(Screen: React.ComponentType<object>, name: string, params?: object) {
-  await render(
-    <Provider store={session.store}>
-      <Screen {...({ route: { key: name, name, params }, navigation: {} } as object)} />
-      <AppModal />
-    </Provider>,
-  );
-}
+const open = (Screen: React.ComponentType<object>, name: string, params?: object) => renderWithRoute(session.store, Screen, name, params);
 
 const oldContract = { contract: true, loanMaxAmount: 5000000, usedAmount: 1200000, loanMinAmount: 100000, intRate: 12, dayCount: 365, loanTerm: 12, repayDay: 15, number: SAVINGS, openDate: '2026-06-01' };
 const newContract = { ...oldContract, contract: false, loanMaxAmount: 9000000, usedAmount: 0, intRate: 15.6 };
