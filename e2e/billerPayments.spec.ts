@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn } from './signOnSteps';
 
 /** Screenshots of the biller form, the history and the registered bills: e2e/.artifacts/billers/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/billers';
@@ -18,14 +18,7 @@ async function screenshot(page: Page, language: string, name: string): Promise<v
 
 async function start(page: Page, language: 'mn' | 'en'): Promise<void> {
   await page.setViewportSize(PHONE);
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  if (language === 'en') {
-    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-  }
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, language);
 }
 
 async function openPayments(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
 
 /** Screenshots of the payment screens, kept as artefacts: e2e/.artifacts/bills/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/bills';
@@ -25,14 +25,7 @@ async function screenshot(page: Page, language: string, name: string): Promise<v
 /** Opens the app at phone size in the language and signs on to the dashboard. */
 async function start(page: Page, language: 'mn' | 'en', customer: { username: string; password: string } = CUSTOMERS.bat): Promise<void> {
   await page.setViewportSize(PHONE);
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  if (language === 'en') {
-    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-  }
-  await signOn(page, customer.username, customer.password);
-  await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, language, customer);
 }
 
 /** The home quick action "Payment": the categories and the presented bills. */

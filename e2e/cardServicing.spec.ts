@@ -1,13 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { bankGet as bankGetAs } from './bankReadings';
 
 
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-type Language = 'mn' | 'en';
 const LANGUAGES: Language[] = ['mn', 'en'];
 const TEXT = {
   mn: { active: 'Идэвхтэй', pdf: 'PDF файл татах', success: 'Амжилттай.', feePaid: 'Амжилттай!', paid: 'Таны гүйлгээ амжилттай боллоо', statement: 'Хуулга' },
@@ -20,13 +19,7 @@ const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g
 
 /** Signs on in the language and opens the card home from the dashboard. */
 async function toCards(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  // the switch names the other language: "English" while the screen is Mongolian
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, language);
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
   await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
 }

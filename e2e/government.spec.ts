@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
 
 /** Screenshots of the government payment screens: e2e/.artifacts/government/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/government';
@@ -19,14 +19,7 @@ async function screenshot(page: Page, language: string, name: string): Promise<v
 
 async function start(page: Page, language: 'mn' | 'en', customer: { username: string; password: string }): Promise<void> {
   await page.setViewportSize(PHONE);
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  if (language === 'en') {
-    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-  }
-  await signOn(page, customer.username, customer.password);
-  await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, language, customer);
 }
 
 /** From home: the payments, the government sheet, and its entry (0 customs, 1 taxes, 2 social insurance). */

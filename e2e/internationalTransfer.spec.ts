@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { bankReadings } from './bankReadings';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn, type Language } from './signOnSteps';
 
 const SHOTS = 'e2e/.artifacts/internationalTransfer';
 mkdirSync(SHOTS, { recursive: true });
@@ -10,7 +10,6 @@ mkdirSync(SHOTS, { recursive: true });
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
-type Language = 'mn' | 'en';
 interface Customer {
   username: string;
   password: string;
@@ -27,16 +26,6 @@ const PDF = { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.f
 const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled', fullPage: true });
 const next = (page: Page) => shown(page, 'TXN_BTN_INTLCONTINUE').click();
-
-async function signOnIn(page: Page, language: Language, customer: Customer): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_LBL_ENORMN')).toBeVisible(LONG);
-  // the switch names the other language: "English" while the screen is Mongolian
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, customer.username, customer.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-}
 
 /** The customer's own readings of the bank, on a session opened for them. */
 function bankSession(request: APIRequestContext, customer: Customer) {

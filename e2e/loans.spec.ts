@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
 import { accountBalance, bankGet as bankGetAs } from './bankReadings';
 
 const SHOTS = 'e2e/.artifacts/loans';
@@ -10,7 +10,6 @@ mkdirSync(SHOTS, { recursive: true });
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-type Language = 'mn' | 'en';
 const TEXT = {
   mn: { loan: 'Зээл', products: 'Зээлийн бүтээгдэхүүн', warning: 'Анхааруулга', cancelled: 'Таны зээлийн хүсэлт цуцлагдлаа' },
   en: { loan: 'Loan', products: 'Loan product', warning: 'Attention', cancelled: 'Your loan request has been canceled' },
@@ -33,13 +32,7 @@ async function availableOf(request: APIRequestContext, accountId: string): Promi
 
 /** Signs on in the language and opens the loan dashboard from the home screen's loan button. */
 async function toLoans(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  // the switch names the other language: "English" while the screen is Mongolian
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, language);
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
 }
 

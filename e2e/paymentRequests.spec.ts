@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { bankReadings } from './bankReadings';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn, type Language } from './signOnSteps';
 
 // A phone's screen, in both languages: the payment requests and a new saved recipient of this bank.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
-type Language = 'mn' | 'en';
 const LANGUAGES: Language[] = ['mn', 'en'];
 const PAID: Record<Language, string> = { mn: 'амжилттай боллоо', en: 'was successful' };
 const REQUESTED: Record<Language, string> = { mn: 'Хүсэлт амжилттай илгээгдлээ', en: 'Request sent successfully' };
@@ -15,12 +14,7 @@ const visible = (page: Page, id: string): Locator => page.locator(`[data-testid=
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/paymentRequests/${language}-${name}.png` });
 
 async function templateTab(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_LBL_ENORMN')).toBeVisible(LONG);
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, 'bat.erdene', 'Demo1234!');
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, language);
   await page.evaluate(() => {
     window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
     window.dispatchEvent(new PopStateEvent('popstate'));

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn, type Language } from './signOnSteps';
 import { sessionHeaders } from './bankReadings';
 
 const SHOTS = 'e2e/.artifacts/recipients';
@@ -11,7 +11,6 @@ mkdirSync(SHOTS, { recursive: true });
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
 const BAT = { username: 'bat.erdene', password: 'Demo1234!', code: '2580' };
-type Language = 'mn' | 'en';
 const TEXTS = {
   mn: { allTemplates: 'Бүх загвар', addTemplate: 'Загвар нэмэх', deleted: 'Загвар устгагдлаа.' },
   en: { allTemplates: 'All templates', addTemplate: 'Add template', deleted: 'Template deleted.' },
@@ -40,17 +39,6 @@ async function bankSession(request: APIRequestContext) {
   };
 }
 
-async function start(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  if (language === 'en') {
-    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-  }
-  await signOn(page, BAT.username, BAT.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-}
-
 /** From the transfer chooser's "all templates" to the recipient dashboard. */
 async function openDashboard(page: Page, language: Language): Promise<void> {
   await page.getByTestId('APP_BTN_TABRTXNS').click();
@@ -77,7 +65,7 @@ for (const language of ['mn', 'en'] as const) {
     const nickname = `ХХБ ${language}`;
     const renamed = `ХХБ түрээс ${language}`;
 
-    await start(page, language);
+    await signOnIn(page, language);
     await openDashboard(page, language);
     await expect(shown(page, 'BEN_LBL_DASHBOARDMOST')).toBeVisible();
     await shot(page, `${language}-dashboard`);
@@ -125,7 +113,7 @@ for (const language of ['mn', 'en'] as const) {
   test(`a SWIFT recipient's address is changed in the international form and kept by the bank (${language})`, async ({ page, request, watch }) => {
     test.setTimeout(120_000);
     const bank = await bankSession(request);
-    await start(page, language);
+    await signOnIn(page, language);
     await openDashboard(page, language);
 
     await shown(page, `BEN_BTN_SAVEDBEN${await rowOf(page, 'Ханжоу нийлүүлэгч')}`).click();
@@ -151,7 +139,7 @@ for (const language of ['mn', 'en'] as const) {
 
 test('a same-bank recipient tapped in the list opens the same-bank transfer filled in, and the transfer goes through', async ({ page }) => {
   test.setTimeout(120_000);
-  await start(page, 'mn');
+  await signOnIn(page, 'mn');
   await openDashboard(page, 'mn');
   await shown(page, `BEN_LST_SAVEDBENLIST${await rowOf(page, 'Ээж')}`).click();
   await expect(shown(page, 'TXN_INP_RECIPIENT')).toHaveValue('5005901001', LONG);

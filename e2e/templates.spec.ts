@@ -1,24 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn, type Language } from './signOnSteps';
 
 // A phone's screen, in both languages: the scheduled transfers and the template tab.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
-type Language = 'mn' | 'en';
 const LANGUAGES: Language[] = ['mn', 'en'];
 const SCHEDULED: Record<Language, string> = { mn: 'Товлосон гүйлгээ', en: 'Scheduled transactions' };
 
 const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function signOnIn(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_LBL_ENORMN')).toBeVisible(LONG);
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, 'bat.erdene', 'Demo1234!');
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-}
 
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/templates/${language}-${name}.png` });
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn } from './signOnSteps';
 import { sessionHeaders } from './bankReadings';
 
 const SHOTS = 'e2e/.artifacts/transfers';
@@ -39,17 +39,6 @@ async function bankSession(request: APIRequestContext, customer: Customer) {
   };
 }
 
-async function start(page: Page, customer: Customer, language: 'mn' | 'en'): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  if (language === 'en') {
-    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-  }
-  await signOn(page, customer.username, customer.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-}
-
 /** From the transfer tab's chooser to one of its kinds (0 same bank, 2 own accounts). */
 async function choose(page: Page, kind: number): Promise<void> {
   await page.getByTestId('APP_BTN_TABRTXNS').click();
@@ -80,7 +69,7 @@ for (const language of ['mn', 'en'] as const) {
     const from = await batBank.balance('5005123456');
     const to = await saruulBank.balance('5005654321');
 
-    await start(page, BAT, language);
+    await signOnIn(page, language, BAT);
     await choose(page, 0);
     await fillSameBank(page, '2500', '5005654321');
     await expect(shown(page, 'TXN_BTN_TESMARA')).toBeVisible();
@@ -124,7 +113,7 @@ test('a double tap on the confirm and on the code prompt books the transfer once
     if (r.url().includes('omni/transfer/allTransaction') && r.method() === 'POST' && (r.postDataJSON() as { password?: string }).password) booked.push(r.url());
   });
 
-  await start(page, BAT, 'mn');
+  await signOnIn(page, 'mn', BAT);
   await choose(page, 0);
   await fillSameBank(page, '1000', '5005654321');
   await shown(page, 'TXN_INP_DESCRIPTION').fill('Давхар');
@@ -146,7 +135,7 @@ test('an SMS customer pays with the code from the outbox; a wrong code shows the
   const from = await saruulBank.balance('5005654321');
   const to = await batBank.balance('5005123456');
 
-  await start(page, SARUUL, 'mn');
+  await signOnIn(page, 'mn', SARUUL);
   await choose(page, 0);
   await fillSameBank(page, '3000', '5005123456');
   await shown(page, 'TXN_INP_DESCRIPTION').fill('Буцаалт');
@@ -180,7 +169,7 @@ for (const language of ['mn', 'en'] as const) {
     const usd = await batBank.balance('5005123457');
     const mnt = await batBank.balance('5005123456');
 
-    await start(page, BAT, language);
+    await signOnIn(page, language, BAT);
     await choose(page, 2);
     await shown(page, 'TXN_LBL_FORMFROMACCOUNTTITLE').click();
     await page.getByRole('button', { name: /5005123457/ }).last().click();
@@ -210,7 +199,7 @@ test('a dormant account is woken from the account settings by a transfer out of 
   const saruulBank = await bankSession(request, SARUUL);
   const dormant = await saruulBank.balance('5005777001');
 
-  await start(page, SARUUL, 'mn');
+  await signOnIn(page, 'mn', SARUUL);
   await page.getByTestId('DAB_LST_MAINACCOUNT').click();
   await expect(page.getByTestId('ACC_CTN_TOTALBALANCE')).toBeVisible(LONG);
   await page.getByTestId('ACC_BTN_ACTIONBUTTONSAB2').click();

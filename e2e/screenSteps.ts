@@ -1,0 +1,33 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The shown element of a test id (screens below the top one stay in the page). */
+export const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** Presses the shown element of a test id. */
+export const press = (page: Page, id: string): Promise<void> => visible(page, id).click();
+
+/** A select bound to a form field: opened by its title, one of its items chosen. */
+export async function pick(page: Page, module: string, id: string, item: number): Promise<void> {
+  await press(page, `${module}_LBL_SELECTOR_${id}_TITLE`);
+  await press(page, `${module}_BTN_${id}ITEM${item}`);
+}
+
+/**
+ * An account picker: opened by its value line (or its title, where the form shows no value line), the
+ * account with the number chosen.
+ */
+export async function pickAccount(page: Page, module: string, id: string, accountId: string, opener: 'VALUE' | 'TITLE' = 'VALUE'): Promise<void> {
+  await press(page, `${module}_LBL_${id}${opener}`);
+  await page.locator(`[data-testid="${module}_BTN_${id}"]:visible`).filter({ hasText: accountId }).first().click();
+}
+
+/**
+ * A screenshot once the page's fonts are loaded (the texts drawn in their own typeface), animations stopped;
+ * `settled` also waits until no sheet is fading in or out.
+ */
+export async function screenshotWhenDrawn(page: Page, path: string, options: { settled?: boolean } = {}): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  if (options.settled) await expect(page.locator('[data-testid="APP_MODAL_BLUR"]:visible')).toHaveCount(0);
+  await page.screenshot({ path, animations: 'disabled' });
+}
