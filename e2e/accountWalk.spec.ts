@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
 
 // A phone's screen; every entry of the account list and of the account detail is pressed, and each
 // screen it leads to is left again by its back button. The pictures are kept for reading, not compared.
@@ -8,8 +9,6 @@ test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
 const LANGUAGES: Language[] = ['mn', 'en'];
 
-/** The shown element of a test id (the screens below the top one stay in the page). */
-const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** Signs on in the language and opens the account list from the dashboard's main account. */
 async function toAccountList(page: Page, language: Language): Promise<void> {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
+import { visible, press } from './screenSteps';
 import { accountBalance, bankGet } from './bankReadings';
 
 const TPWD = '2580';
@@ -8,9 +9,6 @@ const TPWD = '2580';
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** The shown element of a test id (screens below the top one stay in the page). */
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const press = (page: Page, id: string) => visible(page, id).click();
 const next = (page: Page) => press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 
 /** A select bound to a form field: opened by its title, one of its items chosen. */

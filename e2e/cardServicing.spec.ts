@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
 import { bankGet as bankGetAs } from './bankReadings';
 
 
@@ -13,7 +14,6 @@ const TEXT = {
   en: { active: 'Active', pdf: 'Download PDF file', success: 'Success.', feePaid: 'Success!', paid: 'Your transaction was successful', statement: 'Statement' },
 } as const;
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const figure = (page: Page, index: number) => visible(page, `CRD_INFOLIST_LIST_ITEM_DETAIL_${index}`);
 const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g, ''));
 

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
+import { visible } from './screenSteps';
 import { bankGet } from './bankReadings';
 
 const SETTINGS = readSettings(process.env);
@@ -10,8 +11,6 @@ const SETTINGS = readSettings(process.env);
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** The shown element of a test id (screens below the top one stay in the page). */
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const figure = (page: Page, index: number) => visible(page, `CRD_INFOLIST_LIST_ITEM_DETAIL_${index}`);
 
 /** From the dashboard's card button to the card home, its first debit card drawn. */

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { readSettings } from '../config/settings';
 import { expect, test, type Bank } from './fixtures';
 import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
+import { visible, press } from './screenSteps';
 
 const SETTINGS = readSettings(process.env);
 const SHOTS = 'e2e/.artifacts/creditCards';
@@ -12,9 +13,6 @@ mkdirSync(SHOTS, { recursive: true });
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 180_000 });
 
-/** The shown element of a test id (screens below the top one stay in the page). */
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const press = (page: Page, id: string) => visible(page, id).click();
 const next = (page: Page) => press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 
 /** A select bound to a form field: opened by its title, one of its items chosen. */

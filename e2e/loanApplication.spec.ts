@@ -2,14 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { bankGet } from './bankReadings';
 import { expect, test } from './fixtures';
 import { LONG, signOn, signOnIn, type Language } from './signOnSteps';
+import { visible, press } from './screenSteps';
 
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
 
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const press = (page: Page, id: string) => visible(page, id).click();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/loanApplication/${name}.png` });
 
 interface Request {

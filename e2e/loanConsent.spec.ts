@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type Bank } from './fixtures';
 import { LONG, signOn } from './signOnSteps';
+import { visible, press } from './screenSteps';
 import { accountBalance, bankGet } from './bankReadings';
 
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
@@ -16,8 +17,6 @@ const TEXT = {
   en: { renewal: 'Limit renewal', lowBalance: 'Insufficient balance', sent: 'Your request is submitted successfully.' },
 } as const;
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const press = (page: Page, id: string) => visible(page, id).click();
 
 /** What the demo bank holds for the customer, read with a session of their own. */
 const bankRead = <T>(request: APIRequestContext, path: string) => bankGet<T>(request, SARUUL, path);

@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
 import { accountBalance, bankAccounts, bankGet as bankGetAs } from './bankReadings';
 
 const SHOTS = 'e2e/.artifacts/loanServicing';
@@ -14,7 +15,6 @@ const SALARY_LOAN = '5005456789';
 const SMALL_LOAN = '5005456790';
 const MAIN_ACCOUNT = '5005123456';
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
 import { accountBalance, bankGet as bankGetAs } from './bankReadings';
 
 const SHOTS = 'e2e/.artifacts/loans';
@@ -15,7 +16,6 @@ const TEXT = {
   en: { loan: 'Loan', products: 'Loan product', warning: 'Attention', cancelled: 'Your loan request has been canceled' },
 } as const;
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 /** Keeps the screen once its fonts are in and no sheet is fading in or out. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { bankReadings } from './bankReadings';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
 
 // A phone's screen, in both languages: the payment requests and a new saved recipient of this bank.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
@@ -10,7 +11,6 @@ const LANGUAGES: Language[] = ['mn', 'en'];
 const PAID: Record<Language, string> = { mn: 'амжилттай боллоо', en: 'was successful' };
 const REQUESTED: Record<Language, string> = { mn: 'Хүсэлт амжилттай илгээгдлээ', en: 'Request sent successfully' };
 
-const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/paymentRequests/${language}-${name}.png` });
 
 async function templateTab(page: Page, language: Language): Promise<void> {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { bankReadings } from './bankReadings';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
 
 // A phone's screen, in both languages: the phone tab (linking the own number, the receiving settings)
 // and the friends tab (the list paging in, paying a linked friend, asking another for money).
@@ -15,7 +16,6 @@ const TEXTS = {
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
 
-const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
 /** The submit button of a sheet that also has a close button under the same id. */
 const submitOf = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).last();
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/socialPay/${language}-${name}.png` });

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
 
 // A phone's screen, in both languages: the scheduled transfers and the template tab.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
@@ -8,7 +9,6 @@ test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 const LANGUAGES: Language[] = ['mn', 'en'];
 const SCHEDULED: Record<Language, string> = { mn: 'Товлосон гүйлгээ', en: 'Scheduled transactions' };
 
-const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
 
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/templates/${language}-${name}.png` });
 

@@ -1,7 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bankReadings } from './bankReadings';
 import { LONG, signOnIn, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
 
 
 // A phone's screen, in both languages: the transfer tabs, and transfers to other banks, by alias and on a schedule.
@@ -9,8 +10,6 @@ test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
 const LANGUAGES: Language[] = ['mn', 'en'];
 
-/** The shown element of a test id (the screens below the top one stay in the page). */
-const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
 
 const CUSTOMER = { username: 'bat.erdene', password: 'Demo1234!', code: '2580' };
 const MAIN_ACCOUNT = '5005123456';
