@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
-import { visible, press } from './screenSteps';
+import { CUSTOMERS, LONG, signOnIn, signOnToDashboard } from './signOnSteps';
+import { visible, press, pick, pickAccount } from './screenSteps';
 import { accountBalance, bankGet } from './bankReadings';
 
 const TPWD = '2580';
@@ -10,18 +10,6 @@ const TPWD = '2580';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const next = (page: Page) => press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
-
-/** A select bound to a form field: opened by its title, one of its items chosen. */
-async function pick(page: Page, module: string, id: string, item: number): Promise<void> {
-  await press(page, `${module}_LBL_SELECTOR_${id}_TITLE`);
-  await press(page, `${module}_BTN_${id}ITEM${item}`);
-}
-
-/** An account picker: opened, the account with the number chosen. */
-async function pickAccount(page: Page, module: string, id: string, accountId: string): Promise<void> {
-  await press(page, `${module}_LBL_${id}TITLE`);
-  await page.locator(`[data-testid="${module}_BTN_${id}"]:visible`).filter({ hasText: accountId }).first().click();
-}
 
 /** The customer's code typed into the prompt and confirmed (the sheet slides in: tried until it takes the code). */
 async function authorise(page: Page, code: string): Promise<void> {
@@ -81,7 +69,7 @@ test('an international debit card ordered to an address in the capital: the card
   // currency and account
   await expect(visible(page, 'CRD_TITLE_HEADER_BACK')).toHaveText('Олон улсын');
   await pick(page, 'CRD', 'ACCOUNTSELECTCURRENCYMODAL', 0);
-  await pickAccount(page, 'CRD', 'ACCOUNTSELECTACCOUNTYMODAL', '5005123456');
+  await pickAccount(page, 'CRD', 'ACCOUNTSELECTACCOUNTYMODAL', '5005123456', 'TITLE');
   await next(page);
 
   // the plastic: the first Visa Classic design, its fee checked against the account
@@ -129,11 +117,7 @@ test('an international debit card ordered to an address in the capital: the card
 });
 
 test('a virtual card designed, its validity, account and scheme chosen, ordered in English: it shows on the virtual tab', async ({ page, request, watch }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, 'en');
   await openCards(page);
   await startOrder(page, 1);
 
@@ -148,7 +132,7 @@ test('a virtual card designed, its validity, account and scheme chosen, ordered 
   await expect(visible(page, 'CRD_VIRTUAL_LBL_CARDHOLDERNAME')).toHaveText('BAT-ERDENE DORJ', LONG);
   await pick(page, 'CRD_VIRTUAL_DURATION_CONTROLLER', 'VIRTUAL_CARD_EXPDATE_SELECT', 1);
   await pick(page, 'CRD_VIRTUAL_CURRENCY_CONTROLLER', 'VIRTUAL_CARD_CURRENCY_SELECT', 0);
-  await pickAccount(page, 'CRD_VIRTUAL_ACCOUNT_CONTROLLER', 'VIRTUAL_CARD_ACCOUNT_SELECT', '5005123456');
+  await pickAccount(page, 'CRD_VIRTUAL_ACCOUNT_CONTROLLER', 'VIRTUAL_CARD_ACCOUNT_SELECT', '5005123456', 'TITLE');
   await next(page);
 
   // the scheme

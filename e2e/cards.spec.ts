@@ -2,7 +2,7 @@ import CryptoJS from 'crypto-js';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn, signOnToDashboard } from './signOnSteps';
 import { visible } from './screenSteps';
 import { bankGet } from './bankReadings';
 
@@ -93,12 +93,7 @@ test('the card home from the dashboard: debit, credit and virtual tabs, the caro
 });
 
 test('the card home in English', async ({ page, watch }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText(/Монгол|Mongolian/);
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, 'en');
   await openCards(page);
   await expect(page.getByTestId('CRD_TITLE_HEADER_BACK')).toHaveText('Card');
   await expect(page.getByTestId('CARDLIST_TAP0LBL')).toHaveText('Debit');

@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { readSettings } from '../config/settings';
 import { expect, test, type Bank } from './fixtures';
-import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
-import { visible, press } from './screenSteps';
+import { CUSTOMERS, LONG, signOnIn, signOnToDashboard } from './signOnSteps';
+import { visible, press, pick, pickAccount } from './screenSteps';
 
 const SETTINGS = readSettings(process.env);
 const SHOTS = 'e2e/.artifacts/creditCards';
@@ -14,18 +14,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 180_000 });
 
 const next = (page: Page) => press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
-
-/** A select bound to a form field: opened by its title, one of its items chosen. */
-async function pick(page: Page, module: string, id: string, item: number): Promise<void> {
-  await press(page, `${module}_LBL_SELECTOR_${id}_TITLE`);
-  await press(page, `${module}_BTN_${id}ITEM${item}`);
-}
-
-/** An account picker: opened by its value line, the account with the number chosen. */
-async function pickAccount(page: Page, module: string, id: string, accountId: string): Promise<void> {
-  await press(page, `${module}_LBL_${id}VALUE`);
-  await page.locator(`[data-testid="${module}_BTN_${id}"]:visible`).filter({ hasText: accountId }).first().click();
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -157,12 +145,7 @@ test('a credit card’s limit is renewed from the loan dashboard: repay the exce
 });
 
 test('in English: the renewal’s amount and data steps read in the second language', async ({ page, watch }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  // the switch names the other language: "English" while the screen is Mongolian
-  if ((await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, 'en');
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
   await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
   await visible(page, 'LOAN_DASHBOARD_BTN_HISTORYREQUEST').click();

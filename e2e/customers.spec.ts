@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test, type Bank } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { chooseLanguage, LONG, signOn } from './signOnSteps';
 import { visible } from './screenSteps';
 
 interface DemoCustomer {
@@ -129,11 +129,7 @@ for (const language of ['mn', 'en'] as const) {
       });
       await page.setViewportSize({ width: 390, height: 844 });
       await page.goto('/');
-      await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-      if (language === 'en') {
-        await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-        await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-      }
+      await chooseLanguage(page, language);
       await signOn(page, customer.username, customer.password);
       await throughToDashboard(page, bank, customer, `e2e/.artifacts/customers/${language}-${customer.username}`);
 

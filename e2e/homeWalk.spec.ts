@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { chooseLanguage, CUSTOMERS, LONG, signOn } from './signOnSteps';
 import { visible } from './screenSteps';
 
 /** Screenshots of every screen the walk reaches, kept as artefacts: e2e/.artifacts/home/<language>-<screen>.png */
@@ -115,10 +115,7 @@ async function startOn(page: Page, language: 'mn' | 'en'): Promise<string[]> {
   await page.setViewportSize(PHONE);
   await page.goto('/');
   await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  if (language === 'en') {
-    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-  }
+  await chooseLanguage(page, language);
   await screenshot(page, language, 'signon');
   await page.getByTestId('LAR_INP_USERNAME').focus();
   await screenshot(page, language, 'signon-focused');

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOn, signOnIn } from './signOnSteps';
 import { visible } from './screenSteps';
 
 const SHOTS = 'e2e/.artifacts/intlWizard';
@@ -17,14 +17,7 @@ const PDF = { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.f
 
 for (const language of ['mn', 'en'] as const) {
   test(`[${language}] the international wizard from the transfer chooser to the hand-over`, async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-    if (language === 'en') {
-      await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-      await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-    }
-    await signOn(page, 'bat.erdene', 'Demo1234!');
-    await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    await signOnIn(page, language);
 
     // the transfer chooser's international entry
     await page.getByTestId('APP_BTN_TABRTXNS').click();

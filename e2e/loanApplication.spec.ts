@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { bankGet } from './bankReadings';
 import { expect, test } from './fixtures';
-import { LONG, signOn, signOnIn, type Language } from './signOnSteps';
+import { chooseLanguage, LONG, signOn, signOnIn, type Language } from './signOnSteps';
 import { visible, press } from './screenSteps';
 
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
@@ -91,9 +91,7 @@ const TUYA = { username: 'tuya.nasan', password: 'Tuya2024!', register: 'ДА920
 /** Signs tuya.nasan on in the language, binding this browser by the SMS code on the way. */
 async function signOnTuya(page: Page, language: Language, bank: { outbox(): Promise<{ to: string; code?: string }[]> }): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await chooseLanguage(page, language);
   await signOn(page, TUYA.username, TUYA.password);
   await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
   await page.getByTestId('LAR_BTN_CONTINUE').click();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { visible } from './screenSteps';
 import { accountBalance, bankGet as bankGetAs } from './bankReadings';
 
@@ -140,11 +140,7 @@ for (const { fault, path, language, text } of [
   { fault: 'html', path: '/ux/loan/loan-request-list', language: 'mn', text: 'Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.' },
 ] as const) {
   test(`${language}: a ${fault} reply of ${path} ends the dashboard's loading with a message; the dashboard stays usable`, async ({ page, request, watch }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-    if (language === 'en') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-    await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    await signOnIn(page, language);
     const forced = await request.post('/__admin/force', { data: { status: 200, fault, pathContains: path } });
     expect(forced.ok()).toBe(true);
     await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
