@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn } from './signOnSteps';
-import { visible } from './screenSteps';
+import { visible, screenshotWhenDrawn } from './screenSteps';
 
 /** Screenshots of the biller form, the history and the registered bills: e2e/.artifacts/billers/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/billers';
@@ -11,10 +11,7 @@ mkdirSync(SHOTS, { recursive: true });
 const PHONE = { width: 390, height: 844 };
 const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
-async function screenshot(page: Page, language: string, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${language}-${name}.png`, animations: 'disabled' });
-}
+const screenshot = (page: Page, language: string, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
 
 async function start(page: Page, language: 'mn' | 'en'): Promise<void> {
   await page.setViewportSize(PHONE);

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
-import { visible } from './screenSteps';
+import { visible, screenshotWhenDrawn } from './screenSteps';
 
 /** Screenshots of the payment screens, kept as artefacts: e2e/.artifacts/bills/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/bills';
@@ -17,10 +17,7 @@ const SUCCESS = 'PAYMENT_IMG_SUCCCESSSHEETSUC';
 const DONE = 'PAYMENT_BTN_SUCCCESSSHEETSECOND';
 const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
-async function screenshot(page: Page, language: string, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${language}-${name}.png`, animations: 'disabled' });
-}
+const screenshot = (page: Page, language: string, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
 
 /** Opens the app at phone size in the language and signs on to the dashboard. */
 async function start(page: Page, language: 'mn' | 'en', customer: { username: string; password: string } = CUSTOMERS.bat): Promise<void> {

@@ -1,11 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
 import { expect, test, type Bank } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, signOnToDashboard } from './signOnSteps';
-import { visible, press, pick, pickAccount } from './screenSteps';
+import { visible, press, pick, pickAccount, screenshotWhenDrawn } from './screenSteps';
+import { bankGet } from './bankReadings';
 
-const SETTINGS = readSettings(process.env);
 const SHOTS = 'e2e/.artifacts/creditCards';
 mkdirSync(SHOTS, { recursive: true });
 
@@ -15,23 +14,10 @@ test.describe.configure({ timeout: 180_000 });
 
 const next = (page: Page) => press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-}
+const shot = (page: Page, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${name}.png`);
 
-/** A reply of the demo bank read with a session of the customer's own. */
-async function bankGet<T>(request: APIRequestContext, path: string): Promise<T> {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const token = await request.post('/v3/cfrm/auth/token', {
-    params: { grant_type: 'password', username: CUSTOMERS.bat.username, password: Buffer.from(CUSTOMERS.bat.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  return (await (await request.get(`/v3${path}`, { headers: { authorization: `Bearer ${accessToken}` } })).json()) as T;
-}
 type BankCard = { primaryCardNumber: string; creditOrDebit: string; productNumber: string; availableCreditLimit?: { amount: number } };
-const bankCards = (request: APIRequestContext) => bankGet<BankCard[]>(request, '/omni/inquiry/cards/all');
+const bankCards = (request: APIRequestContext) => bankGet<BankCard[]>(request, CUSTOMERS.bat, '/omni/inquiry/cards/all');
 
 /** The latest one-time code the bank sent. */
 async function lastCode(bank: Bank): Promise<string> {

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
-import { visible } from './screenSteps';
+import { visible, screenshotWhenDrawn } from './screenSteps';
 
 /** Screenshots of the government payment screens: e2e/.artifacts/government/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/government';
@@ -12,10 +12,7 @@ const PHONE = { width: 390, height: 844 };
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!', phone: '88107766' };
 
 
-async function screenshot(page: Page, language: string, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${language}-${name}.png`, animations: 'disabled' });
-}
+const screenshot = (page: Page, language: string, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
 
 async function start(page: Page, language: 'mn' | 'en', customer: { username: string; password: string }): Promise<void> {
   await page.setViewportSize(PHONE);

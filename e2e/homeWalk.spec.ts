@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseLanguage, CUSTOMERS, LONG, signOn } from './signOnSteps';
-import { visible } from './screenSteps';
+import { visible, screenshotWhenDrawn } from './screenSteps';
 
 /** Screenshots of every screen the walk reaches, kept as artefacts: e2e/.artifacts/home/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/home';
@@ -99,12 +99,8 @@ async function onDashboard(page: Page): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname).toBe(DASHBOARD);
 }
 
-async function screenshot(page: Page, language: string, name: string): Promise<void> {
-  // let the screen settle (fonts, pictures, the opening animation) before it is kept
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await expect(page.locator('[data-testid="APP_MODAL_BLUR"]:visible')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/${language}-${name}.png`, animations: 'disabled' });
-}
+// the screen settles (fonts, pictures, the opening animation) before it is kept
+const screenshot = (page: Page, language: string, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`, { settled: true });
 
 /** Opens the app in the language, signs on and waits for the filled dashboard; collects failed replies. */
 async function startOn(page: Page, language: 'mn' | 'en'): Promise<string[]> {

@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
-import { visible } from './screenSteps';
+import { visible, screenshotWhenDrawn } from './screenSteps';
 import { accountBalance, bankAccounts, bankGet as bankGetAs } from './bankReadings';
 
 const SHOTS = 'e2e/.artifacts/loanServicing';
@@ -16,10 +16,7 @@ const SMALL_LOAN = '5005456790';
 const MAIN_ACCOUNT = '5005123456';
 
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-}
+const shot = (page: Page, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${name}.png`);
 
 /** A reply of the demo bank read with a session of the customer's own. */
 const bankGet = <T>(request: APIRequestContext, path: string) => bankGetAs<T>(request, CUSTOMERS.bat, path);

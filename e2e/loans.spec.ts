@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
-import { visible } from './screenSteps';
+import { visible, screenshotWhenDrawn } from './screenSteps';
 import { accountBalance, bankGet as bankGetAs } from './bankReadings';
 
 const SHOTS = 'e2e/.artifacts/loans';
@@ -17,11 +17,7 @@ const TEXT = {
 } as const;
 
 /** Keeps the screen once its fonts are in and no sheet is fading in or out. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await expect(page.locator('[data-testid="APP_MODAL_BLUR"]:visible')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-}
+const shot = (page: Page, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${name}.png`, { settled: true });
 
 /** A reply of the demo bank read with a session of the customer's own. */
 const bankGet = <T>(request: APIRequestContext, path: string) => bankGetAs<T>(request, CUSTOMERS.bat, path);
