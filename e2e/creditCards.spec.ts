@@ -47,11 +47,13 @@ async function creditCardsOnHome(page: Page): Promise<void> {
   await visible(page, 'CARDLIST_TAP1').click();
 }
 
-test('a credit card’s limit is renewed from the loan dashboard: repay the excess, data, address, contract, SMS code', async ({ page, bank, request, watch }) => {
-  await signOnToDashboard(page);
+/**
+ * From the dashboard: the loan dashboard's request history, scrolled until the credit card's renewal request
+ * (among the older requests) is in the page, and that request continued.
+ */
+async function continueRenewalRequest(page: Page): Promise<void> {
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
   await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
-  // the renewal request is among the older requests of the request history
   await visible(page, 'LOAN_DASHBOARD_BTN_HISTORYREQUEST').click();
   const renewal = visible(page, 'LOAN_DASHBOARD_HISTORYREQUEST_CONTINUE_BTN_50093');
   await expect(async () => {
@@ -61,6 +63,11 @@ test('a credit card’s limit is renewed from the loan dashboard: repay the exce
   }).toPass(LONG);
   await renewal.scrollIntoViewIfNeeded();
   await renewal.click();
+}
+
+test('a credit card’s limit is renewed from the loan dashboard: repay the excess, data, address, contract, SMS code', async ({ page, bank, request, watch }) => {
+  await signOnToDashboard(page);
+  await continueRenewalRequest(page);
 
   // a new limit under what the card has used: the difference is repaid first
   await expect(visible(page, 'CC_LBL_MINAMOUNT')).toHaveText(/1,000,000/, LONG);
@@ -132,17 +139,7 @@ test('a credit card’s limit is renewed from the loan dashboard: repay the exce
 
 test('in English: the renewal’s amount and data steps read in the second language', async ({ page, watch }) => {
   await signOnIn(page, 'en');
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
-  await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
-  await visible(page, 'LOAN_DASHBOARD_BTN_HISTORYREQUEST').click();
-  const renewal = visible(page, 'LOAN_DASHBOARD_HISTORYREQUEST_CONTINUE_BTN_50093');
-  await expect(async () => {
-    await page.locator('[data-testid^="LOAN_DASHBOARD_HISTORYREQUEST_PRODUCT_TEXT_"]:visible').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await expect(renewal).toBeAttached({ timeout: 1000 });
-  }).toPass(LONG);
-  await renewal.scrollIntoViewIfNeeded();
-  await renewal.click();
+  await continueRenewalRequest(page);
   await expect(visible(page, 'CC_LBL_BEFORELIMITLBL')).toHaveText('Previous limit', LONG);
   await visible(page, 'CC_INP_RENEWALAMOUNT').fill('2000000');
   await press(page, 'CRD_BTN_RENEWALTERM');
