@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { LONG, signOn, signOnIn } from './signOnSteps';
-import { visible } from './screenSteps';
+import { LONG, signOnIn, signOnToDashboard } from './signOnSteps';
+import { visible, openTransferTabs } from './screenSteps';
 
 const SHOTS = 'e2e/.artifacts/intlWizard';
 mkdirSync(SHOTS, { recursive: true });
@@ -77,14 +77,8 @@ for (const language of ['mn', 'en'] as const) {
 }
 
 test('[mn] the transfer form\'s tab, come back to from another tab, starts afresh at the first step', async ({ page }) => {
-  await page.goto('/');
-  await signOn(page, 'bat.erdene', 'Demo1234!');
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+  await signOnToDashboard(page);
+  await openTransferTabs(page);
   await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
   await visible(page, 'TXN_BTN_INTLFROMACOUNT').click();
   await page.getByRole('button', { name: /5005 123 457/ }).last().click();

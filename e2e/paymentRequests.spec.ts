@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { bankReadings } from './bankReadings';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
-import { visible } from './screenSteps';
+import { visible, openTemplateTab } from './screenSteps';
 
 // A phone's screen, in both languages: the payment requests and a new saved recipient of this bank.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
@@ -15,13 +15,7 @@ const picture = (page: Page, language: Language, name: string) => page.screensho
 
 async function templateTab(page: Page, language: Language): Promise<void> {
   await signOnIn(page, language);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
-  await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
-  await page.getByRole('button', { name: language === 'mn' ? 'Загвар' : 'Template' }).first().click();
+  await openTemplateTab(page, language);
   await expect(visible(page, 'BEN_BTN_TEMPLATELISTITEM0DETAIL')).toBeVisible(LONG);
 }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { LONG, type Language } from './signOnSteps';
 
 /** The shown element of a test id (screens below the top one stay in the page). */
 export const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -30,4 +31,20 @@ export async function screenshotWhenDrawn(page: Page, path: string, options: { s
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   if (options.settled) await expect(page.locator('[data-testid="APP_MODAL_BLUR"]:visible')).toHaveCount(0);
   await page.screenshot({ path, animations: 'disabled' });
+}
+
+/** The Transfers top tabs, opened by their address from a signed-on screen, past the tabs' opening notice. */
+export async function openTransferTabs(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+}
+
+/** The Transfers tabs' template tab (its tab button named in the screen's language). */
+export async function openTemplateTab(page: Page, language: Language): Promise<void> {
+  await openTransferTabs(page);
+  await page.getByRole('button', { name: language === 'mn' ? 'Загвар' : 'Template' }).first().click();
 }

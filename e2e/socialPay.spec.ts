@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { bankReadings } from './bankReadings';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
-import { visible } from './screenSteps';
+import { visible, openTransferTabs } from './screenSteps';
 
 // A phone's screen, in both languages: the phone tab (linking the own number, the receiving settings)
 // and the friends tab (the list paging in, paying a linked friend, asking another for money).
@@ -19,16 +19,6 @@ const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
 /** The submit button of a sheet that also has a close button under the same id. */
 const submitOf = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).last();
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/socialPay/${language}-${name}.png` });
-
-/** The Transfers top tabs, where a scheduled international transfer's receipt leaves the customer. */
-async function openTransferTabs(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
-  await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
-}
 
 for (const language of LANGUAGES) {
   test.describe(`${language}: phone and social payments`, () => {

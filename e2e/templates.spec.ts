@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
-import { visible } from './screenSteps';
+import { visible, openTemplateTab } from './screenSteps';
 
 // A phone's screen, in both languages: the scheduled transfers and the template tab.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
@@ -51,13 +51,7 @@ for (const language of LANGUAGES) {
 
     test('template tab: pay a same-bank template from the quick-pay sheet with the password', async ({ page, watch }) => {
       await signOnIn(page, language);
-      await page.evaluate(() => {
-        window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      });
-      await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
-      await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
-      await page.getByRole('button', { name: language === 'mn' ? 'Загвар' : 'Template' }).first().click();
+      await openTemplateTab(page, language);
       await expect(visible(page, 'BEN_BTN_TEMPLATELISTITEM3DETAIL')).toBeVisible(LONG);
       await expect(visible(page, 'BEN_BTN_TEMPLATELISTITEM3DETAIL')).toContainText('Ээж');
       await picture(page, language, 'template-list');
