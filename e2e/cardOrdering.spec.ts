@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, signOnToDashboard } from './signOnSteps';
-import { visible, press, pick, pickAccount } from './screenSteps';
+import { visible, press, pick, pickAccount, openCardHome } from './screenSteps';
 import { accountBalance, bankGet } from './bankReadings';
 
 const TPWD = '2580';
@@ -42,11 +42,6 @@ async function skipSurvey(page: Page): Promise<void> {
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
 }
 
-async function openCards(page: Page): Promise<void> {
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
-  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
-}
-
 /** The card home's order button and the kind of card ordered (0 physical, 1 virtual). */
 async function startOrder(page: Page, kind: 0 | 1): Promise<void> {
   await press(page, 'CARD_CARDORDERCARD_BUTTON');
@@ -62,7 +57,7 @@ const cards = (request: APIRequestContext) => bankRead<{ primaryCardNumber: stri
 test('an international debit card ordered to an address in the capital: the card waits for activation and the fee has left the account', async ({ page, request, watch }) => {
   const before = await available(request, '5005123456');
   await signOnToDashboard(page);
-  await openCards(page);
+  await openCardHome(page);
   await startOrder(page, 0);
   await press(page, 'CRD_BTN_CHOOSE_CARD_ORDER_TYPE_DEBIT_0');
 
@@ -106,7 +101,7 @@ test('an international debit card ordered to an address in the capital: the card
   expect(await available(request, '5005123456')).toBe((before ?? 0) - 20000);
 
   // the card home shows it, awaiting activation
-  await openCards(page);
+  await openCardHome(page);
   const slides = page.locator('[data-testid^="CRD_LBL_CARDINDEXCAROUSEL"][data-testid$="ENABLECARDNUMBER"]');
   await expect(slides).toHaveCount(6);
   await visible(page, 'CRD_CTN_CARDINDEXCAROUSELMAINVIEW').evaluate((scroller) => {
@@ -118,7 +113,7 @@ test('an international debit card ordered to an address in the capital: the card
 
 test('a virtual card designed, its validity, account and scheme chosen, ordered in English: it shows on the virtual tab', async ({ page, request, watch }) => {
   await signOnIn(page, 'en');
-  await openCards(page);
+  await openCardHome(page);
   await startOrder(page, 1);
 
   // colour and sticker
@@ -165,7 +160,7 @@ test('a virtual card designed, its validity, account and scheme chosen, ordered 
 test('a teen card for a child whose new teen account cannot pay the fee: the parent’s account pays it into the teen account, and the card is ordered', async ({ page, request, watch }) => {
   const parentBefore = await available(request, '5005123456');
   await signOnToDashboard(page);
-  await openCards(page);
+  await openCardHome(page);
   await startOrder(page, 0);
   await press(page, 'CRD_BTN_CHOOSE_CARD_ORDER_TYPE_DEBIT_3');
   await press(page, 'CRD_BTN_EMONGOLIAACCEPT');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
-import { visible } from './screenSteps';
+import { visible, openCardHome } from './screenSteps';
 import { bankGet as bankGetAs } from './bankReadings';
 
 
@@ -20,8 +20,7 @@ const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g
 /** Signs on in the language and opens the card home from the dashboard. */
 async function toCards(page: Page, language: Language): Promise<void> {
   await signOnIn(page, language);
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
-  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
+  await openCardHome(page);
 }
 
 async function swipeTo(page: Page, index: number): Promise<void> {

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type Bank } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, signOnToDashboard } from './signOnSteps';
-import { visible, press, pick, pickAccount, screenshotWhenDrawn } from './screenSteps';
+import { visible, press, pick, pickAccount, screenshotWhenDrawn, openCardHome } from './screenSteps';
 import { bankGet } from './bankReadings';
 
 const SHOTS = 'e2e/.artifacts/creditCards';
@@ -42,8 +42,7 @@ async function capitalAddress(page: Page): Promise<void> {
 /** The card home's credit tab. */
 async function creditCardsOnHome(page: Page): Promise<void> {
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
-  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
+  await openCardHome(page);
   await visible(page, 'CARDLIST_TAP1').click();
 }
 
@@ -153,8 +152,7 @@ test('in English: the renewal’s amount and data steps read in the second langu
 
 test('a new savings-secured credit card from the order menu, signed by SMS code, shows on the credit tab', async ({ page, bank, request, watch }) => {
   await signOnToDashboard(page);
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
-  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
+  await openCardHome(page);
   const creditBefore = (await bankCards(request)).filter((c) => c.creditOrDebit === 'C').length;
   await press(page, 'CARD_CARDORDERCARD_BUTTON');
   await press(page, 'CARD_ORDER_HEADER_BTN__CARD_ORDER_CHOOSE_BTN_ITEM0');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type Bank } from './fixtures';
 import { LONG, signOnIn } from './signOnSteps';
-import { visible, press, pickAccount } from './screenSteps';
+import { visible, press, pickAccount, openCardHome } from './screenSteps';
 import { accountBalance, bankGet } from './bankReadings';
 
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
@@ -38,8 +38,7 @@ async function calculated(request: APIRequestContext, bank: Bank): Promise<numbe
 async function toConsent(page: Page, language: Language, first = true): Promise<void> {
   if (first) await signOnIn(page, language, SARUUL);
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
-  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
+  await openCardHome(page);
   await visible(page, 'CARDLIST_TAP1').click();
   await press(page, 'CRD_BTN_CARDINDEXAB0');
   await page.getByText(TEXT[language].renewal, { exact: true }).last().click();

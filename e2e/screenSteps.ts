@@ -48,3 +48,9 @@ export async function openTemplateTab(page: Page, language: Language): Promise<v
   await openTransferTabs(page);
   await page.getByRole('button', { name: language === 'mn' ? 'Загвар' : 'Template' }).first().click();
 }
+
+/** The card home, opened by the dashboard's card button. */
+export async function openCardHome(page: Page): Promise<void> {
+  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
+  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
+}
