@@ -1,26 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
 
 // A phone's screen; every entry of the account list and of the account detail is pressed, and each
 // screen it leads to is left again by its back button. The pictures are kept for reading, not compared.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
-type Language = 'mn' | 'en';
 const LANGUAGES: Language[] = ['mn', 'en'];
 
-/** The shown element of a test id (the screens below the top one stay in the page). */
-const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** Signs on in the language and opens the account list from the dashboard's main account. */
 async function toAccountList(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_LBL_ENORMN')).toBeVisible(LONG);
-  // the switch names the other language: "English" while the screen is Mongolian
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, 'bat.erdene', 'Demo1234!');
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, language);
   await page.getByTestId('DAB_LST_MAINACCOUNT').click();
   await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
 }

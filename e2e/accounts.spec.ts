@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signOnToDashboard } from './signOnSteps';
+import { visible } from './screenSteps';
 
 const MAIN = '5005123456';
 const LONG = { timeout: 15000 };
@@ -18,8 +19,6 @@ async function enterPassword(page: Page, code = '2580'): Promise<void> {
   await page.getByTestId('PASSWORT_BTN_MODALCONT').click();
 }
 
-/** The shown element of a test id (screens below the top one stay in the page). */
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** The press target of an account field (its title line is empty until an account is chosen). */
 const accountField = (page: Page, id: string) => page.getByTestId(`ACC_LBL_${id}VALUE`).locator('xpath=..');

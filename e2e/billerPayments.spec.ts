@@ -1,62 +1,52 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn } from './signOnSteps';
+import { visible, screenshotWhenDrawn } from './screenSteps';
 
 /** Screenshots of the biller form, the history and the registered bills: e2e/.artifacts/billers/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/billers';
 mkdirSync(SHOTS, { recursive: true });
 
 const PHONE = { width: 390, height: 844 };
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
-async function screenshot(page: Page, language: string, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${language}-${name}.png`, animations: 'disabled' });
-}
+const screenshot = (page: Page, language: string, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
 
 async function start(page: Page, language: 'mn' | 'en'): Promise<void> {
   await page.setViewportSize(PHONE);
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  if (language === 'en') {
-    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-  }
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, language);
 }
 
 async function openPayments(page: Page): Promise<void> {
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB3').click();
-  await expect(shown(page, 'LOANTYPE_LIST_BTN_ICONCARD5')).toBeVisible(LONG);
+  await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD5')).toBeVisible(LONG);
 }
 
 async function mainBalance(page: Page): Promise<number> {
-  await expect(shown(page, 'DAB_LBL_MAINBALANCE')).toBeVisible(LONG);
-  return amountOf(await shown(page, 'DAB_LBL_MAINBALANCE').textContent());
+  await expect(visible(page, 'DAB_LBL_MAINBALANCE')).toBeVisible(LONG);
+  return amountOf(await visible(page, 'DAB_LBL_MAINBALANCE').textContent());
 }
 
 async function pickMonth(page: Page, field: string, month: number): Promise<void> {
-  await shown(page, `PAYMENT_${field}`).click();
-  await shown(page, `PAYMENT_BTN_${month} month`).click();
-  await expect(shown(page, `CREATE_LBL_PAYMENT_${field}VALUE`)).toBeVisible(LONG);
+  await visible(page, `PAYMENT_${field}`).click();
+  await visible(page, `PAYMENT_BTN_${month} month`).click();
+  await expect(visible(page, `CREATE_LBL_PAYMENT_${field}VALUE`)).toBeVisible(LONG);
 }
 
 async function pickLetter(page: Page, box: 'FIRST' | 'SECOND', letter: string): Promise<void> {
-  await shown(page, `LAR_BTN_UVERIFREGNUM${box}`).click();
+  await visible(page, `LAR_BTN_UVERIFREGNUM${box}`).click();
   await page.getByRole('button', { name: letter, exact: true }).first().click();
-  await expect(shown(page, `LAR_LBL_UVERIFREGNUM${box}`)).toHaveText(letter);
+  await expect(visible(page, `LAR_LBL_UVERIFREGNUM${box}`)).toHaveText(letter);
 }
 
 /** Opens a select and picks the entry, once the level above has brought its choices. */
 async function pick(page: Page, select: string, index: number): Promise<void> {
   await expect(async () => {
-    await shown(page, `PAYMENT_LBL_SELECTOR_${select}_VALUE`).click();
-    await expect(shown(page, `PAYMENT_BTN_${select}ITEM${index}`)).toBeVisible({ timeout: 1500 });
+    await visible(page, `PAYMENT_LBL_SELECTOR_${select}_VALUE`).click();
+    await expect(visible(page, `PAYMENT_BTN_${select}ITEM${index}`)).toBeVisible({ timeout: 1500 });
   }).toPass(LONG);
-  await shown(page, `PAYMENT_BTN_${select}ITEM${index}`).click();
+  await visible(page, `PAYMENT_BTN_${select}ITEM${index}`).click();
 }
 
 for (const language of ['mn', 'en'] as const) {
@@ -64,85 +54,85 @@ for (const language of ['mn', 'en'] as const) {
     await start(page, language);
     const before = await mainBalance(page);
     await openPayments(page);
-    await shown(page, 'LOANTYPE_LIST_BTN_ICONCARD0').click();
-    await shown(page, 'PAYMENT_BTN_BILLOTHERITEM0').click();
-    await expect(shown(page, 'PAYMENT_BTN_PAY')).toBeVisible(LONG);
-    await expect(shown(page, 'PAYMENT_BTN_ADDPAYMENTBUTTON')).toBeVisible();
+    await visible(page, 'LOANTYPE_LIST_BTN_ICONCARD0').click();
+    await visible(page, 'PAYMENT_BTN_BILLOTHERITEM0').click();
+    await expect(visible(page, 'PAYMENT_BTN_PAY')).toBeVisible(LONG);
+    await expect(visible(page, 'PAYMENT_BTN_ADDPAYMENTBUTTON')).toBeVisible();
 
-    await shown(page, 'TXN_INP_AMOUNTCURRENCY').fill('12000');
-    await shown(page, 'CREATE_INP_PAYMENT_phoneNumber').fill('99112233');
+    await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('12000');
+    await visible(page, 'CREATE_INP_PAYMENT_phoneNumber').fill('99112233');
     await pickMonth(page, 'serviceMonth', 12);
     await pickMonth(page, 'contractMonth', 1);
     await pickLetter(page, 'FIRST', 'У');
     await pickLetter(page, 'SECOND', 'Б');
-    await shown(page, 'LAR_INP_UVERIFREGNUM').fill('90051512');
+    await visible(page, 'LAR_INP_UVERIFREGNUM').fill('90051512');
     await screenshot(page, language, 'biller-form');
 
-    await shown(page, 'PAYMENT_BTN_PAY').click();
-    await expect(shown(page, 'TXN_BTN_CONFIRMATIONCONFIRM')).toBeVisible(LONG);
-    const description = (await shown(page, 'TXN_LBL_CONFIRMATION5').textContent()) ?? '';
+    await visible(page, 'PAYMENT_BTN_PAY').click();
+    await expect(visible(page, 'TXN_BTN_CONFIRMATIONCONFIRM')).toBeVisible(LONG);
+    const description = (await visible(page, 'TXN_LBL_CONFIRMATION5').textContent()) ?? '';
     expect(description).toMatch(/^99112233\/\d{2}\.12\/\d{2}\.01\/УБ90051512\/NVB$/);
-    const total = amountOf(await shown(page, 'TXN_LBL_CONFIRMATION4').textContent());
+    const total = amountOf(await visible(page, 'TXN_LBL_CONFIRMATION4').textContent());
     await screenshot(page, language, 'biller-confirmation');
-    await shown(page, 'TXN_BTN_CONFIRMATIONCONFIRM').click();
-    await shown(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
-    await shown(page, 'PASSWORT_BTN_MODALCONT').click();
-    await expect(shown(page, 'TXN_IMG_SUCCCESSSHEETSUC')).toBeVisible(LONG);
+    await visible(page, 'TXN_BTN_CONFIRMATIONCONFIRM').click();
+    await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
+    await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+    await expect(visible(page, 'TXN_IMG_SUCCCESSSHEETSUC')).toBeVisible(LONG);
     await screenshot(page, language, 'biller-paid');
 
-    await shown(page, 'TXN_BTN_SUCCCESSSHEETSECOND').click();
+    await visible(page, 'TXN_BTN_SUCCCESSSHEETSECOND').click();
     await expect.poll(() => mainBalance(page), LONG).toBeCloseTo(before - total, 2);
     await openPayments(page);
-    await shown(page, 'payment_BTN_history').click();
-    await expect(shown(page, 'HISTORY0')).toBeVisible(LONG);
+    await visible(page, 'payment_BTN_history').click();
+    await expect(visible(page, 'HISTORY0')).toBeVisible(LONG);
     await expect(page.locator('[data-testid^="PAYMENTHISTORY_"]:visible', { hasText: description }).first()).toBeVisible(LONG);
     await screenshot(page, language, 'history');
     // an unsuccessful bill is listed under its tab only
-    await shown(page, 'HISTORY2').click();
+    await visible(page, 'HISTORY2').click();
     await expect(page.locator('[data-testid^="PAYMENTHISTORY_"]:visible', { hasText: description })).toHaveCount(0);
-    await expect(shown(page, 'HISTORY_0')).toBeVisible();
+    await expect(visible(page, 'HISTORY_0')).toBeVisible();
     expect(watch.pageErrors).toEqual([]);
   });
 
   test(`[${language}] a bill found by address, registered with auto-pay, listed in the settings; its limit changed, then deleted`, async ({ page, watch }) => {
     await start(page, language);
     await openPayments(page);
-    await shown(page, 'PAYMENT_BTN_CONFIRM_BILL_DETAILS').click();
-    await shown(page, 'PAYMENT_BTN_SEARCHADDRESS').click();
+    await visible(page, 'PAYMENT_BTN_CONFIRM_BILL_DETAILS').click();
+    await visible(page, 'PAYMENT_BTN_SEARCHADDRESS').click();
     await pick(page, 'ADDRESSPROVINCE', 0);
     await pick(page, 'ADDRESSDISTRICT', 0);
     await pick(page, 'ADDRESSCOMMITTEE', 0);
     await pick(page, 'ADDRESSRESIDENCE', 0);
     await pick(page, 'ADDRESSDOORNUMBER', 0);
     await screenshot(page, language, 'address');
-    await shown(page, 'PAYMENT_BTN_ADDRESS').click();
-    await shown(page, 'PAYMENT_BTN_ADDRESSBILLSITEM0').click();
+    await visible(page, 'PAYMENT_BTN_ADDRESS').click();
+    await visible(page, 'PAYMENT_BTN_ADDRESSBILLSITEM0').click();
 
-    await expect(shown(page, 'PAYMENT_INP_PAYMENTCATEGORYCODE')).toHaveValue('OS-12-45', LONG);
-    await shown(page, 'AUTO_PAYMENT_MONTHLY').click();
-    await shown(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT').fill('90000');
+    await expect(visible(page, 'PAYMENT_INP_PAYMENTCATEGORYCODE')).toHaveValue('OS-12-45', LONG);
+    await visible(page, 'AUTO_PAYMENT_MONTHLY').click();
+    await visible(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT').fill('90000');
     await screenshot(page, language, 'order-form');
-    await shown(page, 'PAYMENT_BTN_CONFIRM_BILL').click();
-    await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
-    await expect(shown(page, 'LOANTYPE_LIST_BTN_ICONCARD0')).toBeVisible(LONG);
+    await visible(page, 'PAYMENT_BTN_CONFIRM_BILL').click();
+    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD0')).toBeVisible(LONG);
 
     const card = () => page.locator('[data-testid^="PAYMENTCART_"][data-testid*="OS-12-45"]:visible').first();
-    await shown(page, 'PAYMENT_BTN_SETTINGS').click();
+    await visible(page, 'PAYMENT_BTN_SETTINGS').click();
     await expect(card()).toContainText('90,000.00 MNT', LONG);
     await screenshot(page, language, 'settings');
 
     await card().getByTestId('PAYMENTCART_BTN_FIRST').click();
-    await expect(shown(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT')).toHaveValue('90000', LONG);
-    await shown(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT').fill('120000');
-    await shown(page, 'PAYMENT_BTN_CONFIRM_BILL').click();
-    await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
-    await expect(shown(page, 'LOANTYPE_LIST_BTN_ICONCARD0')).toBeVisible(LONG);
-    await shown(page, 'PAYMENT_BTN_SETTINGS').click();
+    await expect(visible(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT')).toHaveValue('90000', LONG);
+    await visible(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT').fill('120000');
+    await visible(page, 'PAYMENT_BTN_CONFIRM_BILL').click();
+    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD0')).toBeVisible(LONG);
+    await visible(page, 'PAYMENT_BTN_SETTINGS').click();
     await expect(card()).toContainText('120,000.00 MNT', LONG);
 
     await card().getByTestId('PAYMENTCART_BTN_SECOND}').click();
-    await shown(page, 'PAYMENT_BTN_DELETEITEM0').click();
-    await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await visible(page, 'PAYMENT_BTN_DELETEITEM0').click();
+    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
     await expect(card()).toHaveCount(0, LONG);
     await expect(page.locator('[data-testid^="PAYMENTCART_"]:not([data-testid^="PAYMENTCART_BTN"]):visible')).toHaveCount(1);
     expect(watch.pageErrors).toEqual([]);

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
+import { visible, screenshotWhenDrawn } from './screenSteps';
 
 /** Screenshots of the payment screens, kept as artefacts: e2e/.artifacts/bills/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/bills';
@@ -10,56 +11,45 @@ mkdirSync(SHOTS, { recursive: true });
 const PHONE = { width: 390, height: 844 };
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!', phone: '88107766' };
 
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const payButtons = (page: Page) => page.locator('[data-testid="PAYMENTCART_BTN_FIRST"]:visible');
 /** The success sheet of a paid bill, and its Done. */
 const SUCCESS = 'PAYMENT_IMG_SUCCCESSSHEETSUC';
 const DONE = 'PAYMENT_BTN_SUCCCESSSHEETSECOND';
 const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
-async function screenshot(page: Page, language: string, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${language}-${name}.png`, animations: 'disabled' });
-}
+const screenshot = (page: Page, language: string, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
 
 /** Opens the app at phone size in the language and signs on to the dashboard. */
 async function start(page: Page, language: 'mn' | 'en', customer: { username: string; password: string } = CUSTOMERS.bat): Promise<void> {
   await page.setViewportSize(PHONE);
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  if (language === 'en') {
-    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-  }
-  await signOn(page, customer.username, customer.password);
-  await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, language, customer);
 }
 
 /** The home quick action "Payment": the categories and the presented bills. */
 async function openPayments(page: Page, withBills = true): Promise<void> {
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB3').click();
-  await expect(shown(page, 'LOANTYPE_LIST_BTN_ICONCARD5')).toBeVisible(LONG);
+  await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD5')).toBeVisible(LONG);
   if (withBills) await expect(payButtons(page).first()).toBeVisible(LONG);
 }
 
 /** Pay on the first bill, through the confirmation, to the prompt; gives the total the confirmation shows. */
 async function payFirstBillToPrompt(page: Page): Promise<number> {
   await payButtons(page).first().click();
-  await expect(shown(page, 'PAYMENT_BTN_CONFIRMATIONCONFIRM')).toBeVisible(LONG);
-  const total = amountOf(await shown(page, 'PAYMENT_LBL_CONFIRMATION4').textContent());
-  await shown(page, 'PAYMENT_BTN_CONFIRMATIONCONFIRM').click();
-  await expect(shown(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
+  await expect(visible(page, 'PAYMENT_BTN_CONFIRMATIONCONFIRM')).toBeVisible(LONG);
+  const total = amountOf(await visible(page, 'PAYMENT_LBL_CONFIRMATION4').textContent());
+  await visible(page, 'PAYMENT_BTN_CONFIRMATIONCONFIRM').click();
+  await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
   return total;
 }
 
 async function submitCode(page: Page, code: string): Promise<void> {
-  await shown(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
-  await shown(page, 'PASSWORT_BTN_MODALCONT').click();
+  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
+  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
 }
 
 async function mainBalance(page: Page): Promise<number> {
-  await expect(shown(page, 'DAB_LBL_MAINBALANCE')).toBeVisible(LONG);
-  return amountOf(await shown(page, 'DAB_LBL_MAINBALANCE').textContent());
+  await expect(visible(page, 'DAB_LBL_MAINBALANCE')).toBeVisible(LONG);
+  return amountOf(await visible(page, 'DAB_LBL_MAINBALANCE').textContent());
 }
 
 const TEXTS = {
@@ -80,27 +70,27 @@ for (const language of ['mn', 'en'] as const) {
     expect(total).toBeGreaterThan(0);
     await screenshot(page, language, 'prompt');
     await submitCode(page, '2580');
-    await expect(shown(page, SUCCESS)).toBeVisible(LONG);
+    await expect(visible(page, SUCCESS)).toBeVisible(LONG);
     await screenshot(page, language, 'paid');
 
     // Done leads home, where the balance has dropped by the bill and its fee; the bill has left the list
-    await shown(page, DONE).click();
+    await visible(page, DONE).click();
     await expect.poll(() => mainBalance(page), LONG).toBeCloseTo(before - total, 2);
     await openPayments(page);
     await expect(payButtons(page)).toHaveCount(bills - 1, LONG);
 
     // the government entries of the menu lead to the customs, tax and social-insurance screens
     for (const [index, screenId] of [[0, 'PAYMENT_CUSTOMS_SEARCH'], [1, 'PAYMENT_TAX_0'], [2, 'PAYMENT_SOCIAL_0']] as const) {
-      await shown(page, 'LOANTYPE_LIST_BTN_ICONCARD4').click();
-      await expect(shown(page, 'PAYMENT_BTN_GOVERMENTITEM2')).toBeVisible(LONG);
+      await visible(page, 'LOANTYPE_LIST_BTN_ICONCARD4').click();
+      await expect(visible(page, 'PAYMENT_BTN_GOVERMENTITEM2')).toBeVisible(LONG);
       if (index === 0) {
         await expect(page.getByText(TEXTS[language].government).last()).toBeVisible();
         await screenshot(page, language, 'government');
       }
-      await shown(page, `PAYMENT_BTN_GOVERMENTITEM${index}`).click();
-      await expect(shown(page, screenId)).toBeVisible(LONG);
+      await visible(page, `PAYMENT_BTN_GOVERMENTITEM${index}`).click();
+      await expect(visible(page, screenId)).toBeVisible(LONG);
       await page.locator('[data-testid*="_BTN_HEADERBACK"]:visible').first().click();
-      await expect(shown(page, 'LOANTYPE_LIST_BTN_ICONCARD4')).toBeVisible(LONG);
+      await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD4')).toBeVisible(LONG);
     }
     expect(watch.pageErrors).toEqual([]);
   });
@@ -117,18 +107,18 @@ test('an SMS customer pays a bill with the code the bank texts; a wrong code pay
   await expect.poll(async () => (await texted()).length, LONG).toBe(1);
   const first = (await texted())[0]?.code ?? '';
   await submitCode(page, first === '000000' ? '111111' : '000000');
-  await expect(shown(page, 'CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
-  await expect(shown(page, SUCCESS)).toHaveCount(0);
-  await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+  await expect(visible(page, 'CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
+  await expect(visible(page, SUCCESS)).toHaveCount(0);
+  await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
   await expect(payButtons(page)).toHaveCount(bills);
 
   // again: a fresh code is texted before the prompt, and it pays
   await payFirstBillToPrompt(page);
   await expect.poll(async () => (await texted()).length, LONG).toBe(2);
   await submitCode(page, (await texted()).at(-1)?.code ?? '');
-  await expect(shown(page, SUCCESS)).toBeVisible(LONG);
-  await shown(page, DONE).click();
-  await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await expect(visible(page, SUCCESS)).toBeVisible(LONG);
+  await visible(page, DONE).click();
+  await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   await openPayments(page, bills > 1);
   await expect(payButtons(page)).toHaveCount(bills - 1, LONG);
   expect(watch.pageErrors).toEqual([]);

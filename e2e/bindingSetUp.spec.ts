@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { chooseLanguage, LONG, signOn } from './signOnSteps';
 
 /** Needs device binding on any new device, and then a new sign-on password (see README.md). */
 const ENKH = { username: 'enkh.tuvshin', password: 'Enkh2024!', phone: '88664422', answer: 'Туяа' };
@@ -10,7 +10,7 @@ for (const [language, title] of [
 ] as const) {
   test(`[${language}] a new device bound by SMS code leads on to the forced password change, then to the dashboard`, async ({ page, bank, watch }) => {
     await page.goto('/');
-    if (language === 'en') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+    await chooseLanguage(page, language);
     await signOn(page, ENKH.username, ENKH.password);
 
     // 1. the device: SMS code

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn, signOnToDashboard } from './signOnSteps';
+import { visible, press, pick, pickAccount, openCardHome } from './screenSteps';
 import { accountBalance, bankGet } from './bankReadings';
 
 const TPWD = '2580';
@@ -8,22 +9,7 @@ const TPWD = '2580';
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** The shown element of a test id (screens below the top one stay in the page). */
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const press = (page: Page, id: string) => visible(page, id).click();
 const next = (page: Page) => press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
-
-/** A select bound to a form field: opened by its title, one of its items chosen. */
-async function pick(page: Page, module: string, id: string, item: number): Promise<void> {
-  await press(page, `${module}_LBL_SELECTOR_${id}_TITLE`);
-  await press(page, `${module}_BTN_${id}ITEM${item}`);
-}
-
-/** An account picker: opened, the account with the number chosen. */
-async function pickAccount(page: Page, module: string, id: string, accountId: string): Promise<void> {
-  await press(page, `${module}_LBL_${id}TITLE`);
-  await page.locator(`[data-testid="${module}_BTN_${id}"]:visible`).filter({ hasText: accountId }).first().click();
-}
 
 /** The customer's code typed into the prompt and confirmed (the sheet slides in: tried until it takes the code). */
 async function authorise(page: Page, code: string): Promise<void> {
@@ -56,11 +42,6 @@ async function skipSurvey(page: Page): Promise<void> {
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
 }
 
-async function openCards(page: Page): Promise<void> {
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
-  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
-}
-
 /** The card home's order button and the kind of card ordered (0 physical, 1 virtual). */
 async function startOrder(page: Page, kind: 0 | 1): Promise<void> {
   await press(page, 'CARD_CARDORDERCARD_BUTTON');
@@ -76,14 +57,14 @@ const cards = (request: APIRequestContext) => bankRead<{ primaryCardNumber: stri
 test('an international debit card ordered to an address in the capital: the card waits for activation and the fee has left the account', async ({ page, request, watch }) => {
   const before = await available(request, '5005123456');
   await signOnToDashboard(page);
-  await openCards(page);
+  await openCardHome(page);
   await startOrder(page, 0);
   await press(page, 'CRD_BTN_CHOOSE_CARD_ORDER_TYPE_DEBIT_0');
 
   // currency and account
   await expect(visible(page, 'CRD_TITLE_HEADER_BACK')).toHaveText('Олон улсын');
   await pick(page, 'CRD', 'ACCOUNTSELECTCURRENCYMODAL', 0);
-  await pickAccount(page, 'CRD', 'ACCOUNTSELECTACCOUNTYMODAL', '5005123456');
+  await pickAccount(page, 'CRD', 'ACCOUNTSELECTACCOUNTYMODAL', '5005123456', 'TITLE');
   await next(page);
 
   // the plastic: the first Visa Classic design, its fee checked against the account
@@ -120,7 +101,7 @@ test('an international debit card ordered to an address in the capital: the card
   expect(await available(request, '5005123456')).toBe((before ?? 0) - 20000);
 
   // the card home shows it, awaiting activation
-  await openCards(page);
+  await openCardHome(page);
   const slides = page.locator('[data-testid^="CRD_LBL_CARDINDEXCAROUSEL"][data-testid$="ENABLECARDNUMBER"]');
   await expect(slides).toHaveCount(6);
   await visible(page, 'CRD_CTN_CARDINDEXCAROUSELMAINVIEW').evaluate((scroller) => {
@@ -131,12 +112,8 @@ test('an international debit card ordered to an address in the capital: the card
 });
 
 test('a virtual card designed, its validity, account and scheme chosen, ordered in English: it shows on the virtual tab', async ({ page, request, watch }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-  await openCards(page);
+  await signOnIn(page, 'en');
+  await openCardHome(page);
   await startOrder(page, 1);
 
   // colour and sticker
@@ -150,7 +127,7 @@ test('a virtual card designed, its validity, account and scheme chosen, ordered 
   await expect(visible(page, 'CRD_VIRTUAL_LBL_CARDHOLDERNAME')).toHaveText('BAT-ERDENE DORJ', LONG);
   await pick(page, 'CRD_VIRTUAL_DURATION_CONTROLLER', 'VIRTUAL_CARD_EXPDATE_SELECT', 1);
   await pick(page, 'CRD_VIRTUAL_CURRENCY_CONTROLLER', 'VIRTUAL_CARD_CURRENCY_SELECT', 0);
-  await pickAccount(page, 'CRD_VIRTUAL_ACCOUNT_CONTROLLER', 'VIRTUAL_CARD_ACCOUNT_SELECT', '5005123456');
+  await pickAccount(page, 'CRD_VIRTUAL_ACCOUNT_CONTROLLER', 'VIRTUAL_CARD_ACCOUNT_SELECT', '5005123456', 'TITLE');
   await next(page);
 
   // the scheme
@@ -183,7 +160,7 @@ test('a virtual card designed, its validity, account and scheme chosen, ordered 
 test('a teen card for a child whose new teen account cannot pay the fee: the parent’s account pays it into the teen account, and the card is ordered', async ({ page, request, watch }) => {
   const parentBefore = await available(request, '5005123456');
   await signOnToDashboard(page);
-  await openCards(page);
+  await openCardHome(page);
   await startOrder(page, 0);
   await press(page, 'CRD_BTN_CHOOSE_CARD_ORDER_TYPE_DEBIT_3');
   await press(page, 'CRD_BTN_EMONGOLIAACCEPT');

@@ -1,34 +1,26 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
+import { visible, openCardHome } from './screenSteps';
 import { bankGet as bankGetAs } from './bankReadings';
 
 
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-type Language = 'mn' | 'en';
 const LANGUAGES: Language[] = ['mn', 'en'];
 const TEXT = {
   mn: { active: 'Идэвхтэй', pdf: 'PDF файл татах', success: 'Амжилттай.', feePaid: 'Амжилттай!', paid: 'Таны гүйлгээ амжилттай боллоо', statement: 'Хуулга' },
   en: { active: 'Active', pdf: 'Download PDF file', success: 'Success.', feePaid: 'Success!', paid: 'Your transaction was successful', statement: 'Statement' },
 } as const;
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const figure = (page: Page, index: number) => visible(page, `CRD_INFOLIST_LIST_ITEM_DETAIL_${index}`);
 const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g, ''));
 
 /** Signs on in the language and opens the card home from the dashboard. */
 async function toCards(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  // the switch names the other language: "English" while the screen is Mongolian
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
-  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
+  await signOnIn(page, language);
+  await openCardHome(page);
 }
 
 async function swipeTo(page: Page, index: number): Promise<void> {

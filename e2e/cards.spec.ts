@@ -2,7 +2,8 @@ import CryptoJS from 'crypto-js';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn, signOnToDashboard } from './signOnSteps';
+import { visible, openCardHome } from './screenSteps';
 import { bankGet } from './bankReadings';
 
 const SETTINGS = readSettings(process.env);
@@ -10,16 +11,9 @@ const SETTINGS = readSettings(process.env);
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** The shown element of a test id (screens below the top one stay in the page). */
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const figure = (page: Page, index: number) => visible(page, `CRD_INFOLIST_LIST_ITEM_DETAIL_${index}`);
 
 /** From the dashboard's card button to the card home, its first debit card drawn. */
-async function openCards(page: Page): Promise<void> {
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
-  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
-}
-
 /** Moves the carousel to a slide, as a swipe does, and lets it come to rest there. */
 async function swipeTo(page: Page, index: number): Promise<void> {
   await visible(page, 'CRD_CTN_CARDINDEXCAROUSELMAINVIEW').evaluate((scroller, i) => {
@@ -54,7 +48,7 @@ async function everythingStored(page: Page): Promise<string> {
 
 test('the card home from the dashboard: debit, credit and virtual tabs, the carousel, the figures and the details', async ({ page, watch }) => {
   await signOnToDashboard(page);
-  await openCards(page);
+  await openCardHome(page);
   await expect(page.getByTestId('CRD_TITLE_HEADER_BACK')).toHaveText('Карт');
   await expect(visible(page, 'CRD_LBL_CARDINDEXCAROUSEL0ENABLECARDNUMBER')).toHaveText('421554******1234');
   await expect(figure(page, 0)).toHaveText('5005 123 456');
@@ -94,13 +88,8 @@ test('the card home from the dashboard: debit, credit and virtual tabs, the caro
 });
 
 test('the card home in English', async ({ page, watch }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText(/Монгол|Mongolian/);
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-  await openCards(page);
+  await signOnIn(page, 'en');
+  await openCardHome(page);
   await expect(page.getByTestId('CRD_TITLE_HEADER_BACK')).toHaveText('Card');
   await expect(page.getByTestId('CARDLIST_TAP0LBL')).toHaveText('Debit');
   await expect(visible(page, 'CARD_CRNT_STATUS_TAG')).toHaveText('Active');
@@ -113,7 +102,7 @@ test('the card home in English', async ({ page, watch }) => {
 
 test('a debit card blocked from its status block, then unblocked', async ({ page, request, watch }) => {
   await signOnToDashboard(page);
-  await openCards(page);
+  await openCardHome(page);
   await visible(page, 'CRD_TOG_INFOSTATUS').click();
   await expect(page.getByTestId('STATUS_CHANGE_TOGGLE_LBL_CRD_STATUSTITLE')).toHaveText('Та картаа идэвхгүй болгох гэж байна. Итгэлтэй байна уу?');
   await page.getByTestId('STATUS_CHANGE_TOGGLE_BTN_CRD_STATUSITEM0').click();
@@ -133,7 +122,7 @@ test('a debit card blocked from its status block, then unblocked', async ({ page
 test('a virtual card\u2019s number and security code: shown, copied, hidden, and kept nowhere in the browser', async ({ page, context, watch }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signOnToDashboard(page);
-  await openCards(page);
+  await openCardHome(page);
   await page.getByTestId('CARDLIST_TAP2').click();
   await visible(page, 'CRD_INFOLIST_LIST_ITEM_999').click();
   await expect(visible(page, 'CRD_VIRTUAL_INFO_BOTTOM_1_1')).toHaveText('4215 5470 0000 0021', LONG);

@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readSettings } from '../config/settings';
 import { expect, test, type Bank } from './fixtures';
-import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn, signOnToDashboard } from './signOnSteps';
+import { visible, press, pick, pickAccount, screenshotWhenDrawn, openCardHome } from './screenSteps';
+import { bankGet } from './bankReadings';
 
-const SETTINGS = readSettings(process.env);
 const SHOTS = 'e2e/.artifacts/creditCards';
 mkdirSync(SHOTS, { recursive: true });
 
@@ -12,40 +12,12 @@ mkdirSync(SHOTS, { recursive: true });
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 180_000 });
 
-/** The shown element of a test id (screens below the top one stay in the page). */
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const press = (page: Page, id: string) => visible(page, id).click();
 const next = (page: Page) => press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 
-/** A select bound to a form field: opened by its title, one of its items chosen. */
-async function pick(page: Page, module: string, id: string, item: number): Promise<void> {
-  await press(page, `${module}_LBL_SELECTOR_${id}_TITLE`);
-  await press(page, `${module}_BTN_${id}ITEM${item}`);
-}
+const shot = (page: Page, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${name}.png`);
 
-/** An account picker: opened by its value line, the account with the number chosen. */
-async function pickAccount(page: Page, module: string, id: string, accountId: string): Promise<void> {
-  await press(page, `${module}_LBL_${id}VALUE`);
-  await page.locator(`[data-testid="${module}_BTN_${id}"]:visible`).filter({ hasText: accountId }).first().click();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-}
-
-/** A reply of the demo bank read with a session of the customer's own. */
-async function bankGet<T>(request: APIRequestContext, path: string): Promise<T> {
-  const basic = Buffer.from(`${SETTINGS.CLIENT_ID}:${SETTINGS.CLIENT_SECRET}`).toString('base64');
-  const token = await request.post('/v3/cfrm/auth/token', {
-    params: { grant_type: 'password', username: CUSTOMERS.bat.username, password: Buffer.from(CUSTOMERS.bat.password).toString('base64'), channelId: 'G' },
-    headers: { authorization: `Basic ${basic}` },
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token: string };
-  return (await (await request.get(`/v3${path}`, { headers: { authorization: `Bearer ${accessToken}` } })).json()) as T;
-}
 type BankCard = { primaryCardNumber: string; creditOrDebit: string; productNumber: string; availableCreditLimit?: { amount: number } };
-const bankCards = (request: APIRequestContext) => bankGet<BankCard[]>(request, '/omni/inquiry/cards/all');
+const bankCards = (request: APIRequestContext) => bankGet<BankCard[]>(request, CUSTOMERS.bat, '/omni/inquiry/cards/all');
 
 /** The latest one-time code the bank sent. */
 async function lastCode(bank: Bank): Promise<string> {
@@ -70,16 +42,17 @@ async function capitalAddress(page: Page): Promise<void> {
 /** The card home's credit tab. */
 async function creditCardsOnHome(page: Page): Promise<void> {
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
-  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
+  await openCardHome(page);
   await visible(page, 'CARDLIST_TAP1').click();
 }
 
-test('a credit card’s limit is renewed from the loan dashboard: repay the excess, data, address, contract, SMS code', async ({ page, bank, request, watch }) => {
-  await signOnToDashboard(page);
+/**
+ * From the dashboard: the loan dashboard's request history, scrolled until the credit card's renewal request
+ * (among the older requests) is in the page, and that request continued.
+ */
+async function continueRenewalRequest(page: Page): Promise<void> {
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
   await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
-  // the renewal request is among the older requests of the request history
   await visible(page, 'LOAN_DASHBOARD_BTN_HISTORYREQUEST').click();
   const renewal = visible(page, 'LOAN_DASHBOARD_HISTORYREQUEST_CONTINUE_BTN_50093');
   await expect(async () => {
@@ -89,6 +62,11 @@ test('a credit card’s limit is renewed from the loan dashboard: repay the exce
   }).toPass(LONG);
   await renewal.scrollIntoViewIfNeeded();
   await renewal.click();
+}
+
+test('a credit card’s limit is renewed from the loan dashboard: repay the excess, data, address, contract, SMS code', async ({ page, bank, request, watch }) => {
+  await signOnToDashboard(page);
+  await continueRenewalRequest(page);
 
   // a new limit under what the card has used: the difference is repaid first
   await expect(visible(page, 'CC_LBL_MINAMOUNT')).toHaveText(/1,000,000/, LONG);
@@ -159,23 +137,8 @@ test('a credit card’s limit is renewed from the loan dashboard: repay the exce
 });
 
 test('in English: the renewal’s amount and data steps read in the second language', async ({ page, watch }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  // the switch names the other language: "English" while the screen is Mongolian
-  if ((await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
-  await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
-  await visible(page, 'LOAN_DASHBOARD_BTN_HISTORYREQUEST').click();
-  const renewal = visible(page, 'LOAN_DASHBOARD_HISTORYREQUEST_CONTINUE_BTN_50093');
-  await expect(async () => {
-    await page.locator('[data-testid^="LOAN_DASHBOARD_HISTORYREQUEST_PRODUCT_TEXT_"]:visible').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await expect(renewal).toBeAttached({ timeout: 1000 });
-  }).toPass(LONG);
-  await renewal.scrollIntoViewIfNeeded();
-  await renewal.click();
+  await signOnIn(page, 'en');
+  await continueRenewalRequest(page);
   await expect(visible(page, 'CC_LBL_BEFORELIMITLBL')).toHaveText('Previous limit', LONG);
   await visible(page, 'CC_INP_RENEWALAMOUNT').fill('2000000');
   await press(page, 'CRD_BTN_RENEWALTERM');
@@ -189,8 +152,7 @@ test('in English: the renewal’s amount and data steps read in the second langu
 
 test('a new savings-secured credit card from the order menu, signed by SMS code, shows on the credit tab', async ({ page, bank, request, watch }) => {
   await signOnToDashboard(page);
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
-  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
+  await openCardHome(page);
   const creditBefore = (await bankCards(request)).filter((c) => c.creditOrDebit === 'C').length;
   await press(page, 'CARD_CARDORDERCARD_BUTTON');
   await press(page, 'CARD_ORDER_HEADER_BTN__CARD_ORDER_CHOOSE_BTN_ITEM0');

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test, type Bank } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { chooseLanguage, LONG, signOn } from './signOnSteps';
+import { visible } from './screenSteps';
 
 interface DemoCustomer {
   username: string;
@@ -34,7 +35,6 @@ const STEPS = {
 } as const;
 type Step = keyof typeof STEPS;
 
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** The step on screen once one shows. */
 async function currentStep(page: Page): Promise<Step> {
@@ -45,7 +45,7 @@ async function currentStep(page: Page): Promise<Step> {
 }
 
 async function changePassword(page: Page, kind: 'SPWD' | 'TPWD', oldPassword: string, newPassword: string): Promise<void> {
-  const screen = shown(page, `LAR_VIEW_CHANGEPASSWORD${kind}`);
+  const screen = visible(page, `LAR_VIEW_CHANGEPASSWORD${kind}`);
   await screen.getByTestId('LAR_INP_CHANGEPASSWORDPASSCHANGEOLDPASSWORD').fill(oldPassword);
   await screen.getByTestId('LAR_INP_CHANGEPASSWORDNEWPASSWORD').fill(newPassword);
   await screen.getByTestId('LAR_INP_CHANGEPASSWORDCONFIRMNEWPASSWORD').fill(newPassword);
@@ -79,14 +79,14 @@ async function chooseQuestions(page: Page, transactionPassword: string): Promise
   await page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD').fill(transactionPassword);
   await page.getByTestId('PASSWORT_BTN_MODALCONT').click();
   await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
-  await expect(shown(page, STEPS.securityQuestions)).toHaveCount(0, LONG);
+  await expect(visible(page, STEPS.securityQuestions)).toHaveCount(0, LONG);
 }
 
 async function choosePrimaryAccount(page: Page): Promise<void> {
   await page.getByTestId('LAR_BTN_CHOOSEPRIMARYACC').click();
   await page.getByTestId('LAR_BTN_PRIMARYACCOUNTITEM0').click();
-  await shown(page, 'LAR_BTN_PROCEED').click();
-  await expect(shown(page, STEPS.primaryAccount)).toHaveCount(0, LONG);
+  await visible(page, 'LAR_BTN_PROCEED').click();
+  await expect(visible(page, STEPS.primaryAccount)).toHaveCount(0, LONG);
 }
 
 /** Passes whatever the bank asks for after the sign-on (device binding, the forced set-up steps) until the dashboard. */
@@ -129,21 +129,17 @@ for (const language of ['mn', 'en'] as const) {
       });
       await page.setViewportSize({ width: 390, height: 844 });
       await page.goto('/');
-      await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-      if (language === 'en') {
-        await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-        await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-      }
+      await chooseLanguage(page, language);
       await signOn(page, customer.username, customer.password);
       await throughToDashboard(page, bank, customer, `e2e/.artifacts/customers/${language}-${customer.username}`);
 
       // filled: the main account with its balance, and its recent lines (or the note that there are none)
-      await expect(shown(page, STEPS.dashboard)).toHaveText(/^\d{10}$/);
-      await expect(shown(page, 'DAB_LBL_MAINBALANCE')).toHaveText(/^[\d,]+\.\d\d [A-Z]{3}$/, LONG);
+      await expect(visible(page, STEPS.dashboard)).toHaveText(/^\d{10}$/);
+      await expect(visible(page, 'DAB_LBL_MAINBALANCE')).toHaveText(/^[\d,]+\.\d\d [A-Z]{3}$/, LONG);
       await expect(page.locator('[data-testid="RTI_LBL_RECENTTRANSACTIONLIST"]:visible, [data-testid="DASHBOARD_RECENTTRANSACTION_EMPTY"]:visible').first()).toBeVisible(LONG);
       await expect(page.locator('[data-testid="DAB_LBL_RECENTLOADING"]:visible, [data-testid="DAB_VIEW_LOADING"]:visible')).toHaveCount(0);
       // the app's own texts in the chosen language
-      await expect(shown(page, 'APP_BTN_TABORDSB')).toHaveText(language === 'en' ? /Home/ : /Нүүр/);
+      await expect(visible(page, 'APP_BTN_TABORDSB')).toHaveText(language === 'en' ? /Home/ : /Нүүр/);
 
       expect(watch.pageErrors).toEqual([]);
       expect(watch.failedRequests).toEqual([]);

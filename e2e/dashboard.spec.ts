@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { chooseLanguage, CUSTOMERS, LONG, signOn } from './signOnSteps';
 
 for (const [language, text] of [
   ['mn', 'Дансны мэдээллийг ачаалж чадсангүй. Дахин оролдоно уу.'],
@@ -7,7 +7,7 @@ for (const [language, text] of [
 ] as const) {
   test(`[${language}] when the accounts fail the dashboard says so, and Retry brings the main account`, async ({ page, bank, watch }) => {
     await page.goto('/');
-    if (language === 'en') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+    await chooseLanguage(page, language);
     // the first account list the app asks for after sign-on fails
     await bank.force({ status: 503, pathContains: '/v3/omni/accounts/', times: 1 });
     await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);

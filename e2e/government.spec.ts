@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
+import { visible, screenshotWhenDrawn } from './screenSteps';
 
 /** Screenshots of the government payment screens: e2e/.artifacts/government/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/government';
@@ -10,51 +11,40 @@ mkdirSync(SHOTS, { recursive: true });
 const PHONE = { width: 390, height: 844 };
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!', phone: '88107766' };
 
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-async function screenshot(page: Page, language: string, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${language}-${name}.png`, animations: 'disabled' });
-}
+const screenshot = (page: Page, language: string, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
 
 async function start(page: Page, language: 'mn' | 'en', customer: { username: string; password: string }): Promise<void> {
   await page.setViewportSize(PHONE);
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  if (language === 'en') {
-    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-  }
-  await signOn(page, customer.username, customer.password);
-  await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, language, customer);
 }
 
 /** From home: the payments, the government sheet, and its entry (0 customs, 1 taxes, 2 social insurance). */
 async function openGovernment(page: Page, entry: number): Promise<void> {
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB3').click();
-  await expect(shown(page, 'LOANTYPE_LIST_BTN_ICONCARD4')).toBeVisible(LONG);
-  await shown(page, 'LOANTYPE_LIST_BTN_ICONCARD4').click();
-  await shown(page, `PAYMENT_BTN_GOVERMENTITEM${entry}`).click();
+  await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD4')).toBeVisible(LONG);
+  await visible(page, 'LOANTYPE_LIST_BTN_ICONCARD4').click();
+  await visible(page, `PAYMENT_BTN_GOVERMENTITEM${entry}`).click();
 }
 
 async function submitCode(page: Page, code: string): Promise<void> {
-  await shown(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
-  await shown(page, 'PASSWORT_BTN_MODALCONT').click();
+  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
+  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
 }
 
 async function searchPlate(page: Page, digits: string, letters: string): Promise<void> {
-  await shown(page, 'PAYMENT_TAX_0').click();
-  await shown(page, 'PAYMENT_BTN_PAYTAXITEM1').click();
-  await shown(page, 'PAYMENT_TXT_CARPLATENUMBER').fill(digits);
+  await visible(page, 'PAYMENT_TAX_0').click();
+  await visible(page, 'PAYMENT_BTN_PAYTAXITEM1').click();
+  await visible(page, 'PAYMENT_TXT_CARPLATENUMBER').fill(digits);
   for (const [i, letter] of [...letters].entries()) {
-    await shown(page, `PAYMENT_BTN_PLATEALPHABET${i}`).click();
+    await visible(page, `PAYMENT_BTN_PLATEALPHABET${i}`).click();
     await page.getByRole('button', { name: letter, exact: true }).last().click();
-    await expect(shown(page, `PAYMENT_BTN_PLATEALPHABET${i}`)).toHaveText(letter);
+    await expect(visible(page, `PAYMENT_BTN_PLATEALPHABET${i}`)).toHaveText(letter);
   }
-  await shown(page, 'PAYMENT_BTN_TAXSEARCH').click();
+  await visible(page, 'PAYMENT_BTN_TAXSEARCH').click();
 }
 
-const checked = (page: Page, index: number) => shown(page, `PAYMENT_CHK_TAX${index}`);
+const checked = (page: Page, index: number) => visible(page, `PAYMENT_CHK_TAX${index}`);
 const text = (page: Page, value: string) => page.getByText(value).filter({ visible: true });
 
 for (const language of ['mn', 'en'] as const) {
@@ -63,31 +53,31 @@ for (const language of ['mn', 'en'] as const) {
     await openGovernment(page, 1);
 
     // three letters alone are no plate: nothing is searched
-    await shown(page, 'PAYMENT_TAX_0').click();
-    await shown(page, 'PAYMENT_BTN_PAYTAXITEM1').click();
-    await shown(page, 'PAYMENT_BTN_TAXSEARCH').click();
-    await expect(shown(page, 'PAYMENT_LBL_CARPLATEERRORLBL')).toBeVisible(LONG);
+    await visible(page, 'PAYMENT_TAX_0').click();
+    await visible(page, 'PAYMENT_BTN_PAYTAXITEM1').click();
+    await visible(page, 'PAYMENT_BTN_TAXSEARCH').click();
+    await expect(visible(page, 'PAYMENT_LBL_CARPLATEERRORLBL')).toBeVisible(LONG);
     await page.locator('[data-testid*="_BTN_HEADERBACK"]:visible').first().click();
 
     await searchPlate(page, '5678', 'УНА');
-    await expect(shown(page, 'PAYMENT_TAXCARD_2')).toBeVisible(LONG);
+    await expect(visible(page, 'PAYMENT_TAXCARD_2')).toBeVisible(LONG);
     await checked(page, 0).click();
     await expect(checked(page, 0)).toHaveAttribute('aria-checked', 'true');
     await expect(checked(page, 1)).toHaveAttribute('aria-checked', 'true');
     await expect(checked(page, 2)).toHaveAttribute('aria-checked', 'false');
     await screenshot(page, language, 'plate-taxes');
 
-    await shown(page, 'PAYMENT_BTN_TAXPAY0').click();
-    await expect(shown(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
+    await visible(page, 'PAYMENT_BTN_TAXPAY0').click();
+    await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
     await submitCode(page, '2580');
-    await expect(shown(page, 'CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
-    await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
-    await expect(shown(page, 'LOANTYPE_LIST_BTN_ICONCARD4')).toBeVisible(LONG);
+    await expect(visible(page, 'CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
+    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD4')).toBeVisible(LONG);
 
     // the taxes paid lists both; the plate now finds only the next year's invoice
-    await shown(page, 'LOANTYPE_LIST_BTN_ICONCARD4').click();
-    await shown(page, 'PAYMENT_BTN_GOVERMENTITEM1').click();
-    await shown(page, 'PAYMENT_TAX_1').click();
+    await visible(page, 'LOANTYPE_LIST_BTN_ICONCARD4').click();
+    await visible(page, 'PAYMENT_BTN_GOVERMENTITEM1').click();
+    await visible(page, 'PAYMENT_TAX_1').click();
     await expect(text(page, 'TX-2025-031201').first()).toBeVisible(LONG);
     await expect(text(page, 'TX-2025-031202').first()).toBeVisible();
     await screenshot(page, language, 'taxes-paid');
@@ -102,44 +92,44 @@ for (const language of ['mn', 'en'] as const) {
     const texted = async () => (await bank.outbox()).filter((m) => m.to === SARUUL.phone && m.channel === 'SMS');
     await start(page, language, SARUUL);
     await openGovernment(page, 0);
-    await expect(shown(page, 'PAYMENT_ITM_REGISTER_ID')).toContainText('ЧД95112034', LONG);
-    await shown(page, 'PAYMENT_CUSTOMS_SEARCH').click();
-    await expect(shown(page, 'PAYMENT_TXT_INVOICENUMBER_0')).toHaveText('GT-2026-120517', LONG);
+    await expect(visible(page, 'PAYMENT_ITM_REGISTER_ID')).toContainText('ЧД95112034', LONG);
+    await visible(page, 'PAYMENT_CUSTOMS_SEARCH').click();
+    await expect(visible(page, 'PAYMENT_TXT_INVOICENUMBER_0')).toHaveText('GT-2026-120517', LONG);
     await screenshot(page, language, 'customs-found');
-    await shown(page, 'PAYMENT_BTN_CUSTOMSPAY0').click();
-    await shown(page, 'PAYMENT_BTN_TRANSFERS').click();
-    await expect(shown(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
+    await visible(page, 'PAYMENT_BTN_CUSTOMSPAY0').click();
+    await visible(page, 'PAYMENT_BTN_TRANSFERS').click();
+    await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
     await expect.poll(async () => (await texted()).length, LONG).toBe(1);
     await submitCode(page, (await texted())[0]?.code ?? '');
-    await expect(shown(page, 'CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
-    await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
-    await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    await expect(visible(page, 'CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
+    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
 
     // social insurance: the invoice by the customer's own register number, the leading two items
     await openGovernment(page, 2);
-    await shown(page, 'PAYMENT_SOCIAL_0').click();
-    await shown(page, 'PAYMENT_LBL_SELECTOR_CLASSIFICATION_VALUE').click();
-    await shown(page, 'PAYMENT_BTN_CLASSIFICATIONITEM1').click();
-    await shown(page, 'PAYMENT_BTN_SOCIALSEARCH').click();
-    await expect(shown(page, 'PAYMENT_SOCIALLINE_2')).toBeVisible(LONG);
-    await shown(page, 'PAYMENT_LBL_INSURANCSE_TRANSFER_ACCOUNTTITLE').click();
-    await shown(page, 'PAYMENT_LBL_INSURANCSE_TRANSFER_ACCOUNTITEM0').click();
-    await shown(page, 'PAYMENT_SOCIALLINE_1').click();
-    await expect(shown(page, 'PAYMENT_SOCIAL_TOTAL')).toContainText('96,600.00');
+    await visible(page, 'PAYMENT_SOCIAL_0').click();
+    await visible(page, 'PAYMENT_LBL_SELECTOR_CLASSIFICATION_VALUE').click();
+    await visible(page, 'PAYMENT_BTN_CLASSIFICATIONITEM1').click();
+    await visible(page, 'PAYMENT_BTN_SOCIALSEARCH').click();
+    await expect(visible(page, 'PAYMENT_SOCIALLINE_2')).toBeVisible(LONG);
+    await visible(page, 'PAYMENT_LBL_INSURANCSE_TRANSFER_ACCOUNTTITLE').click();
+    await visible(page, 'PAYMENT_LBL_INSURANCSE_TRANSFER_ACCOUNTITEM0').click();
+    await visible(page, 'PAYMENT_SOCIALLINE_1').click();
+    await expect(visible(page, 'PAYMENT_SOCIAL_TOTAL')).toContainText('96,600.00');
     await screenshot(page, language, 'social-pay');
-    await shown(page, 'PAYMENT_BTN_SOCIALPAYMENT').click();
-    await shown(page, '_BTN_CONFIRM').click();
-    await expect(shown(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
+    await visible(page, 'PAYMENT_BTN_SOCIALPAYMENT').click();
+    await visible(page, '_BTN_CONFIRM').click();
+    await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
     await expect.poll(async () => (await texted()).length, LONG).toBe(2);
     await submitCode(page, (await texted()).at(-1)?.code ?? '');
-    await expect(shown(page, '_BTN_SECOND')).toBeVisible(LONG);
-    await shown(page, '_BTN_SECOND').click();
-    await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    await expect(visible(page, '_BTN_SECOND')).toBeVisible(LONG);
+    await visible(page, '_BTN_SECOND').click();
+    await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
 
     await openGovernment(page, 2);
-    await shown(page, 'PAYMENT_SOCIAL_3').click();
-    await expect(shown(page, 'PAYMENT_SOCIALHISTORY_0')).toContainText('ND-2026-60874', LONG);
-    await expect(shown(page, 'PAYMENT_SOCIALHISTORY_0')).toContainText('96600');
+    await visible(page, 'PAYMENT_SOCIAL_3').click();
+    await expect(visible(page, 'PAYMENT_SOCIALHISTORY_0')).toContainText('ND-2026-60874', LONG);
+    await expect(visible(page, 'PAYMENT_SOCIALHISTORY_0')).toContainText('96600');
     await screenshot(page, language, 'social-history');
     expect(watch.pageErrors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
+import { visible } from './screenSteps';
 
 test('an offline start shows the connection notice instead of the start-up checks', async ({ page }) => {
   const calls: string[] = [];
@@ -77,8 +78,6 @@ test('a link opened while signed out reaches its screen after sign-on', async ({
   expect(watch.pageErrors).toEqual([]);
 });
 
-/** The shown element of a test id (screens below the top one stay in the page). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function changePassword(page: Page, type: 'SPWD' | 'TPWD', oldPassword: string, newPassword: string) {
   const screen = page.getByTestId(`LAR_VIEW_CHANGEPASSWORD${type}`);
@@ -128,7 +127,7 @@ test('a first-time customer passes the forced steps in order and reaches the das
   await page.getByTestId('LAR_BTN_CHOOSEPRIMARYACC').click();
   await page.getByTestId('LAR_BTN_PRIMARYACCOUNTITEM0').click();
   const preferences = page.waitForResponse((r) => r.url().includes('/omni/user/custom/preferences') && r.request().method() === 'PUT');
-  await shown(page, 'LAR_BTN_PROCEED').click();
+  await visible(page, 'LAR_BTN_PROCEED').click();
   expect(JSON.parse((await preferences).request().postData() ?? '{}').primaryAccountNumber).toBe('5005901001');
 
   // then the dashboard; the web reports no biometric sensor, so no offer is made and the customer check runs instead

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { chooseLanguage, CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { visible, screenshotWhenDrawn } from './screenSteps';
 
 /** Screenshots of every screen the walk reaches, kept as artefacts: e2e/.artifacts/home/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/home';
@@ -9,8 +10,6 @@ mkdirSync(SHOTS, { recursive: true });
 
 const PHONE = { width: 390, height: 844 };
 
-/** The shown element of a test id (screens below the top one stay in the page). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** The back control of the screen on top: the header's arrow, plain or titled. */
 const appBack = (page: Page) =>
@@ -35,41 +34,41 @@ const SCREENS: ScreenEntry[] = [
     name: 'profile',
     press: (page) => page.getByTestId('APP_LBL_PROFILEMENU'),
     address: /^\/Main\/Profiles\/ProfileIndex$/,
-    landed: (page) => shown(page, 'PRF_BTN_LOGOUT'),
+    landed: (page) => visible(page, 'PRF_BTN_LOGOUT'),
   },
   {
     name: 'inbox',
     press: (page) => page.getByTestId('DAB_BTN_NOTIFICATION'),
     address: /^\/Main\/Profiles\/ListNotification$/,
-    landed: (page) => shown(page, 'NTF_LBL_NOTIFICATIONLIST'),
+    landed: (page) => visible(page, 'NTF_LBL_NOTIFICATIONLIST'),
   },
   {
     name: 'action-loans',
     press: (page) => page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1'),
     address: /^\/LoanRoutes\/LoanMainDashboard$/,
-    landed: (page) => shown(page, 'LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE'),
+    landed: (page) => visible(page, 'LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE'),
     settle: async (page) => {
-      await shown(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
-      await expect(shown(page, 'LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeVisible(LONG);
+      await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
+      await expect(visible(page, 'LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeVisible(LONG);
     },
   },
   {
     name: 'action-cards',
     press: (page) => page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2'),
     address: /^\/CardRoutes(\/CardIndex)?$/,
-    landed: (page) => shown(page, 'CRD_CTN_INFOLIST'),
+    landed: (page) => visible(page, 'CRD_CTN_INFOLIST'),
   },
   {
     name: 'action-payments',
     press: (page) => page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB3'),
     address: /^\/PaymentRoutes(\/PaymentDashboard)?$/,
-    landed: (page) => shown(page, 'LOANTYPE_LIST_BTN_ICONCARD0'),
+    landed: (page) => visible(page, 'LOANTYPE_LIST_BTN_ICONCARD0'),
   },
   {
     name: 'tab-qr',
     press: (page) => page.getByTestId('APP_BTN_TABORBPY'),
     address: /^\/QPayRoutesNew(\/[A-Za-z]+)?$/,
-    landed: (page) => shown(page, 'QPY_CTN_DASHBOARD'),
+    landed: (page) => visible(page, 'QPY_CTN_DASHBOARD'),
   },
 ];
 
@@ -79,33 +78,29 @@ const ACCOUNT_SCREENS: ScreenEntry[] = [
     name: 'accounts',
     press: (page) => page.getByTestId('DAB_LST_MAINACCOUNT'),
     address: /^\/AccountRoutes(\/AccountIndex)?$/,
-    landed: (page) => shown(page, 'ACC_CTN_TOTALBALANCE'),
+    landed: (page) => visible(page, 'ACC_CTN_TOTALBALANCE'),
   },
   {
     name: 'statement',
     press: (page) => page.getByTestId('DAB_BTN_STATEMENT'),
     address: /^\/AccountRoutes\/AccountStatement$/,
-    landed: (page) => shown(page, 'ACC_BTN_HEADERBACKACCOUNTSTATEMENT'),
+    landed: (page) => visible(page, 'ACC_BTN_HEADERBACKACCOUNTSTATEMENT'),
   },
   {
     name: 'action-accounts',
     press: (page) => page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB0'),
     address: /^\/AccountRoutes\/AccountIndex$/,
-    landed: (page) => shown(page, 'ACC_CTN_TOTALBALANCE'),
+    landed: (page) => visible(page, 'ACC_CTN_TOTALBALANCE'),
   },
 ];
 
 async function onDashboard(page: Page): Promise<void> {
-  await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   await expect.poll(() => new URL(page.url()).pathname).toBe(DASHBOARD);
 }
 
-async function screenshot(page: Page, language: string, name: string): Promise<void> {
-  // let the screen settle (fonts, pictures, the opening animation) before it is kept
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await expect(page.locator('[data-testid="APP_MODAL_BLUR"]:visible')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/${language}-${name}.png`, animations: 'disabled' });
-}
+// the screen settles (fonts, pictures, the opening animation) before it is kept
+const screenshot = (page: Page, language: string, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`, { settled: true });
 
 /** Opens the app in the language, signs on and waits for the filled dashboard; collects failed replies. */
 async function startOn(page: Page, language: 'mn' | 'en'): Promise<string[]> {
@@ -116,10 +111,7 @@ async function startOn(page: Page, language: 'mn' | 'en'): Promise<string[]> {
   await page.setViewportSize(PHONE);
   await page.goto('/');
   await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  if (language === 'en') {
-    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-  }
+  await chooseLanguage(page, language);
   await screenshot(page, language, 'signon');
   await page.getByTestId('LAR_INP_USERNAME').focus();
   await screenshot(page, language, 'signon-focused');
@@ -161,26 +153,26 @@ for (const language of ['mn', 'en'] as const) {
 
     await test.step('the transfer tab: its chooser sheet, closed by its backdrop', async () => {
       await page.getByTestId('APP_BTN_TABRTXNS').click();
-      await expect(shown(page, 'APP_MODAL_BACKDROP')).toBeVisible();
+      await expect(visible(page, 'APP_MODAL_BACKDROP')).toBeVisible();
       await screenshot(page, language, 'tab-transfer');
-      await shown(page, 'APP_MODAL_BACKDROP').click({ position: { x: 10, y: 10 } });
+      await visible(page, 'APP_MODAL_BACKDROP').click({ position: { x: 10, y: 10 } });
       await expect(page.locator('[data-testid="APP_MODAL_BACKDROP"]:visible')).toHaveCount(0);
       await onDashboard(page);
     });
 
     await test.step('a recent transaction: its details sheet', async () => {
       await page.getByTestId('RTI_LBL_RECENTTRANSACTIONLIST').first().click();
-      await expect(shown(page, 'DAB_CTN_RECENTTRANSACTIONDETAILS')).toBeVisible();
+      await expect(visible(page, 'DAB_CTN_RECENTTRANSACTIONDETAILS')).toBeVisible();
       await screenshot(page, language, 'recent-details');
-      await shown(page, 'APP_MODAL_BACKDROP').click({ position: { x: 10, y: 10 } });
+      await visible(page, 'APP_MODAL_BACKDROP').click({ position: { x: 10, y: 10 } });
       await expect(page.locator('[data-testid="DAB_CTN_RECENTTRANSACTIONDETAILS"]:visible')).toHaveCount(0);
     });
 
     await test.step('the IBAN copy: its notice', async () => {
       await page.getByTestId('DAB_ICN_COPYIBAN').click();
-      await expect(shown(page, 'SUCCESS_MODAL')).toBeVisible();
+      await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible();
       await screenshot(page, language, 'copy-iban');
-      await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+      await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
       await expect(page.locator('[data-testid="SUCCESS_MODAL"]:visible')).toHaveCount(0);
     });
 
@@ -198,7 +190,7 @@ for (const language of ['mn', 'en'] as const) {
       await expect(terms.locator('h3')).toHaveText(language === 'en' ? 'Terms of Service' : 'Үйлчилгээний нөхцөл');
       await expect(page.getByText('<!DOCTYPE', { exact: false })).toHaveCount(0);
       await screenshot(page, language, 'pfm-terms');
-      await shown(page, 'DAB_LST_MAINACCOUNT_CONTRACT_BTN_ACCEPT').click();
+      await visible(page, 'DAB_LST_MAINACCOUNT_CONTRACT_BTN_ACCEPT').click();
       await expect(page.locator('[data-testid^="PLH_VIEW_"]:visible').first()).toBeVisible(LONG);
       await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/PFMRoutes(\/[A-Za-z]+)?$/);
       await screenshot(page, language, 'pfm');
@@ -208,10 +200,10 @@ for (const language of ['mn', 'en'] as const) {
 
     await test.step('the profile offers the sign-out, which asks and then signs out', async () => {
       await page.getByTestId('APP_LBL_PROFILEMENU').click();
-      await shown(page, 'PRF_BTN_LOGOUT').click();
-      await expect(shown(page, 'PRF_LBL_LOGOUTWARNINGMODALTITLE')).toBeVisible();
+      await visible(page, 'PRF_BTN_LOGOUT').click();
+      await expect(visible(page, 'PRF_LBL_LOGOUTWARNINGMODALTITLE')).toBeVisible();
       await screenshot(page, language, 'signout-question');
-      await shown(page, 'PRF_BTN_LOGOUTWARNINGMODALUNBLOCK').click();
+      await visible(page, 'PRF_BTN_LOGOUTWARNINGMODALUNBLOCK').click();
       await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
       await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/LoginStack/);
     });
@@ -239,7 +231,7 @@ test('a signed-on address opened signed out shows the sign-on screen, and the sc
   await page.goto('/Main/Profiles/ListNotification');
   await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
   await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(shown(page, 'NTF_LBL_NOTIFICATIONLIST')).toBeVisible(LONG);
+  await expect(visible(page, 'NTF_LBL_NOTIFICATIONLIST')).toBeVisible(LONG);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/Main/Profiles/ListNotification');
   // the app's back leads home from there
   await appBack(page).click();
@@ -247,10 +239,10 @@ test('a signed-on address opened signed out shows the sign-on screen, and the sc
 
   // a reload signs out and comes back to the same place after the next sign-on
   await page.getByTestId('DAB_BTN_NOTIFICATION').click();
-  await expect(shown(page, 'NTF_LBL_NOTIFICATIONLIST')).toBeVisible(LONG);
+  await expect(visible(page, 'NTF_LBL_NOTIFICATIONLIST')).toBeVisible(LONG);
   await page.reload();
   await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
   await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(shown(page, 'NTF_LBL_NOTIFICATIONLIST')).toBeVisible(LONG);
+  await expect(visible(page, 'NTF_LBL_NOTIFICATIONLIST')).toBeVisible(LONG);
   expect(watch.pageErrors).toEqual([]);
 });

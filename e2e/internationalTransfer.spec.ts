@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { bankReadings } from './bankReadings';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
 
 const SHOTS = 'e2e/.artifacts/internationalTransfer';
 mkdirSync(SHOTS, { recursive: true });
@@ -10,7 +11,6 @@ mkdirSync(SHOTS, { recursive: true });
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
-type Language = 'mn' | 'en';
 interface Customer {
   username: string;
   password: string;
@@ -23,20 +23,8 @@ const SARUUL_PHONE = '88107766';
 const SHEET = 'TXNINTLCONFMODAL';
 const PDF = { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo invoice') };
 
-/** The shown element of a test id (screens below the top one stay in the page). */
-const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled', fullPage: true });
-const next = (page: Page) => shown(page, 'TXN_BTN_INTLCONTINUE').click();
-
-async function signOnIn(page: Page, language: Language, customer: Customer): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_LBL_ENORMN')).toBeVisible(LONG);
-  // the switch names the other language: "English" while the screen is Mongolian
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, customer.username, customer.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-}
+const next = (page: Page) => visible(page, 'TXN_BTN_INTLCONTINUE').click();
 
 /** The customer's own readings of the bank, on a session opened for them. */
 function bankSession(request: APIRequestContext, customer: Customer) {
@@ -60,54 +48,54 @@ function bankSession(request: APIRequestContext, customer: Customer) {
 /** The five wizard steps: a dollar transfer of `amount` from the customer's dollar account to a bank from the SWIFT list. */
 async function walkWizard(page: Page, language: Language, customer: Customer, amount: string, step5?: (page: Page) => Promise<void>) {
   await page.getByTestId('APP_BTN_TABRTXNS').click();
-  await shown(page, 'TXN_LST_TRANSACTIONTYPE4').click();
+  await visible(page, 'TXN_LST_TRANSACTIONTYPE4').click();
 
-  await expect(shown(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
-  await shown(page, 'TXN_BTN_WARNINGMODALOK').click();
-  await expect(shown(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
-  await shown(page, 'TXN_BTN_INTLFROMACOUNT').click();
+  await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+  await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
+  await visible(page, 'TXN_BTN_INTLFROMACOUNT').click();
   const grouped = `${customer.usdAccount.slice(0, 4)} ${customer.usdAccount.slice(4, 7)} ${customer.usdAccount.slice(7)}`;
   await page.getByRole('button', { name: new RegExp(grouped) }).last().click();
   await next(page);
 
-  await expect(shown(page, 'TXN_BTN_TXNINTLRATE')).toBeVisible(LONG);
-  await shown(page, 'TXN_BTN_TXNINTLRATE').click();
-  await shown(page, 'BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD').click();
-  await shown(page, 'TXN_INP_INTLTXNAMOUNT').fill(amount);
-  await shown(page, 'TXN_INP_TRANSACTIONINTLREMARK').fill('Invoice 2026-118 tuition fee');
-  await shown(page, 'TXN_BTN_TXNINTLPAYMENTTYPE').click();
-  await shown(page, 'TXN_BTN_TXNINTLPURPOSEITEM1').click();
+  await expect(visible(page, 'TXN_BTN_TXNINTLRATE')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_TXNINTLRATE').click();
+  await visible(page, 'BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD').click();
+  await visible(page, 'TXN_INP_INTLTXNAMOUNT').fill(amount);
+  await visible(page, 'TXN_INP_TRANSACTIONINTLREMARK').fill('Invoice 2026-118 tuition fee');
+  await visible(page, 'TXN_BTN_TXNINTLPAYMENTTYPE').click();
+  await visible(page, 'TXN_BTN_TXNINTLPURPOSEITEM1').click();
   await next(page);
 
-  await expect(shown(page, 'TXN_INP_TXNINTLIBANNUM')).toBeVisible(LONG);
-  await shown(page, 'TXN_INP_TXNINTLIBANNUM').fill('1202021309900123456');
-  await shown(page, 'TXN_INP_TXNINTLRECEIVERNAME').fill('Zhejiang Lianhe Trading');
-  await shown(page, 'TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1').fill('88 Wensan Road, Hangzhou, China');
+  await expect(visible(page, 'TXN_INP_TXNINTLIBANNUM')).toBeVisible(LONG);
+  await visible(page, 'TXN_INP_TXNINTLIBANNUM').fill('1202021309900123456');
+  await visible(page, 'TXN_INP_TXNINTLRECEIVERNAME').fill('Zhejiang Lianhe Trading');
+  await visible(page, 'TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1').fill('88 Wensan Road, Hangzhou, China');
   await next(page);
 
-  await expect(shown(page, 'TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH')).toBeVisible(LONG);
-  await shown(page, 'TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH').click();
-  await shown(page, 'TXN_INP_TXNINTLSWIFTITEM0').click();
-  await expect(shown(page, 'TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS')).not.toHaveValue('', LONG);
+  await expect(visible(page, 'TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH').click();
+  await visible(page, 'TXN_INP_TXNINTLSWIFTITEM0').click();
+  await expect(visible(page, 'TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS')).not.toHaveValue('', LONG);
   await next(page);
 
-  await expect(shown(page, 'TXN_BTN_OURCHARGEDESC')).toBeVisible(LONG);
-  await shown(page, 'TXN_BTN_OURCHARGEDESC').click();
+  await expect(visible(page, 'TXN_BTN_OURCHARGEDESC')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_OURCHARGEDESC').click();
   const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'TXN_BTN_TXNINTLUPLOAD').click();
+  await visible(page, 'TXN_BTN_TXNINTLUPLOAD').click();
   await (await chooser).setFiles(PDF);
   await expect(page.getByText('invoice.pdf').first()).toBeVisible(LONG);
   await step5?.(page);
   await shot(page, `${language}-${customer.username}-5-charges`);
   await next(page);
-  await expect(shown(page, 'TXN_BTN_CONFIRMTXNINTL')).toBeVisible(LONG);
+  await expect(visible(page, 'TXN_BTN_CONFIRMTXNINTL')).toBeVisible(LONG);
 }
 
 /** The code typed into the confirmation's sheet, and sent. */
 async function enterCode(page: Page, code: string) {
-  await expect(shown(page, `TXN_INP_${SHEET}`)).toBeVisible(LONG);
-  await shown(page, `TXN_INP_${SHEET}`).fill(code);
-  await shown(page, `TXN_BTN_${SHEET}CONFTWPOK`).click();
+  await expect(visible(page, `TXN_INP_${SHEET}`)).toBeVisible(LONG);
+  await visible(page, `TXN_INP_${SHEET}`).fill(code);
+  await visible(page, `TXN_BTN_${SHEET}CONFTWPOK`).click();
 }
 
 for (const language of ['mn', 'en'] as const) {
@@ -118,23 +106,23 @@ for (const language of ['mn', 'en'] as const) {
     await signOnIn(page, language, BAT);
     await walkWizard(page, language, BAT, '100');
 
-    await expect(shown(page, 'TXN_LBL_CONFINTLFEE')).toHaveText('25,000.00₮', LONG);
-    await expect(shown(page, 'TXN_LBL_CONFINTLAMOUNT')).toHaveText('100.00 USD');
-    await expect(shown(page, 'TXN_LBL_CONFINTLCHARGE')).toContainText('OUR');
+    await expect(visible(page, 'TXN_LBL_CONFINTLFEE')).toHaveText('25,000.00₮', LONG);
+    await expect(visible(page, 'TXN_LBL_CONFINTLAMOUNT')).toHaveText('100.00 USD');
+    await expect(visible(page, 'TXN_LBL_CONFINTLCHARGE')).toContainText('OUR');
     await shot(page, `${language}-confirmation`);
-    await shown(page, 'TXN_BTN_CONFIRMTXNINTL').click();
+    await visible(page, 'TXN_BTN_CONFIRMTXNINTL').click();
     await enterCode(page, BAT.code);
 
-    const title = shown(page, 'TXN_LBL_TXNSUCCESSTITLE');
+    const title = visible(page, 'TXN_LBL_TXNSUCCESSTITLE');
     await expect(title).toBeVisible(LONG);
     // the bank's text, naming its own reference instead of the request number
     await expect(title).toContainText('SW');
-    await expect(shown(page, 'TXN_LBL_TXNSUCCESSTOACCOUNT')).toHaveText('1202021309900123456 USD');
+    await expect(visible(page, 'TXN_LBL_TXNSUCCESSTOACCOUNT')).toHaveText('1202021309900123456 USD');
     await shot(page, `${language}-receipt`);
     expect(await bank.available(BAT.usdAccount)).toBeCloseTo(before - 100 - fee, 2);
 
-    await shown(page, 'TXN_BTN_TXNDONESUCCESS').click();
-    await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    await visible(page, 'TXN_BTN_TXNDONESUCCESS').click();
+    await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   });
 }
 
@@ -145,8 +133,8 @@ test('[mn] an SMS customer: Transfer has the bank send the code; a wrong code sh
   await walkWizard(page, 'mn', SARUUL, '10');
 
   const sent = (await bank.outbox()).filter((m) => m.to === SARUUL_PHONE).length;
-  await shown(page, 'TXN_BTN_CONFIRMTXNINTL').click();
-  await expect(shown(page, `TXN_LBL_${SHEET}TIMER`)).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_CONFIRMTXNINTL').click();
+  await expect(visible(page, `TXN_LBL_${SHEET}TIMER`)).toBeVisible(LONG);
   await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === SARUUL_PHONE).length).toBe(sent + 1);
   await shot(page, 'mn-sms-sheet');
 
@@ -155,15 +143,15 @@ test('[mn] an SMS customer: Transfer has the bank send the code; a wrong code sh
   await expect(page.getByText('Баталгаажуулах код буруу байна.').first()).toBeVisible(LONG);
   await shot(page, 'mn-sms-wrong-code');
   await page.getByRole('dialog').getByRole('button', { name: 'Хаах' }).click();
-  await expect(shown(page, 'TXN_BTN_CONFIRMTXNINTL')).toBeVisible(LONG);
+  await expect(visible(page, 'TXN_BTN_CONFIRMTXNINTL')).toBeVisible(LONG);
   expect(await session.available(SARUUL.usdAccount)).toBe(before);
 
   // Transfer again: a new code-less request, a new code
-  await shown(page, 'TXN_BTN_CONFIRMTXNINTL').click();
+  await visible(page, 'TXN_BTN_CONFIRMTXNINTL').click();
   await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === SARUUL_PHONE).length).toBe(sent + 2);
   const fresh = (await bank.outbox()).filter((m) => m.to === SARUUL_PHONE).pop()!.code!;
   await enterCode(page, fresh);
-  await expect(shown(page, 'TXN_LBL_TXNSUCCESSTITLE')).toContainText('SW', LONG);
+  await expect(visible(page, 'TXN_LBL_TXNSUCCESSTITLE')).toContainText('SW', LONG);
   expect(await session.available(SARUUL.usdAccount)).toBeLessThan(before - 10);
 });
 
@@ -172,23 +160,23 @@ test('[en] a monthly international standing order: the receipt shows its dates; 
   const before = await session.available(BAT.usdAccount);
   await signOnIn(page, 'en', BAT);
   await walkWizard(page, 'en', BAT, '50', async (p) => {
-    await shown(p, 'TXN_TOG_SCHEDULE').click();
-    await shown(p, 'TXN_BTN_INTERVALONCEINMONTH').click();
+    await visible(p, 'TXN_TOG_SCHEDULE').click();
+    await visible(p, 'TXN_BTN_INTERVALONCEINMONTH').click();
   });
-  await expect(shown(page, 'TXN_LBL_CONFINTLDATES')).toHaveText(/^\d{4}\/\d{2}\/\d{2} - \d{4}\/\d{2}\/\d{2}$/);
-  await shown(page, 'TXN_BTN_CONFIRMTXNINTL').click();
+  await expect(visible(page, 'TXN_LBL_CONFINTLDATES')).toHaveText(/^\d{4}\/\d{2}\/\d{2} - \d{4}\/\d{2}\/\d{2}$/);
+  await visible(page, 'TXN_BTN_CONFIRMTXNINTL').click();
   await enterCode(page, BAT.code);
 
-  await expect(shown(page, 'TXN_LBL_TXNSUCCESSTITLE')).toContainText('Standing order SO', LONG);
-  await expect(shown(page, 'TXN_LBL_TXNSUCCESSDATES')).toHaveText(/^\d{4}\/\d{2}\/\d{2} - \d{4}\/\d{2}\/\d{2}$/);
+  await expect(visible(page, 'TXN_LBL_TXNSUCCESSTITLE')).toContainText('Standing order SO', LONG);
+  await expect(visible(page, 'TXN_LBL_TXNSUCCESSDATES')).toHaveText(/^\d{4}\/\d{2}\/\d{2} - \d{4}\/\d{2}\/\d{2}$/);
   await shot(page, 'en-standing-order-receipt');
-  await shown(page, 'TXN_BTN_TXNDONESUCCESS').click();
+  await visible(page, 'TXN_BTN_TXNDONESUCCESS').click();
   // the transfer tabs, their form greeting with its security tips
-  await expect(shown(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
-  await shown(page, 'TXN_BTN_WARNINGMODALOK').click();
-  await expect(shown(page, 'TXN_BTN_TXNCREATETXNTYPE')).toBeVisible(LONG);
+  await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+  await expect(visible(page, 'TXN_BTN_TXNCREATETXNTYPE')).toBeVisible(LONG);
   await expect(page.getByRole('button', { name: 'Template' })).toBeVisible();
-  await expect(shown(page, 'DAB_LBL_MAINACCOUNTID')).toBeHidden();
+  await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeHidden();
 
   const orders = await session.standingOrders();
   expect(orders).toEqual(expect.arrayContaining([expect.objectContaining({ recurringFrequency: '4' })]));
@@ -200,41 +188,41 @@ test('[mn] a saved SWIFT recipient from the dashboard: the wizard opens with its
   const before = await session.available(BAT.usdAccount);
   await signOnIn(page, 'mn', BAT);
   await page.getByTestId('APP_BTN_TABRTXNS').click();
-  await shown(page, 'TXN_BTN_SELTXNХанжоу нийлүүлэгч').click();
+  await visible(page, 'TXN_BTN_SELTXNХанжоу нийлүүлэгч').click();
 
-  await expect(shown(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
-  await shown(page, 'TXN_BTN_WARNINGMODALOK').click();
-  await expect(shown(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
-  await shown(page, 'TXN_BTN_INTLFROMACOUNT').click();
+  await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+  await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
+  await visible(page, 'TXN_BTN_INTLFROMACOUNT').click();
   await page.getByRole('button', { name: /5005 123 457/ }).last().click();
   await next(page);
 
-  await expect(shown(page, 'TXN_INP_INTLTXNAMOUNT')).toBeVisible(LONG);
-  await shown(page, 'TXN_INP_INTLTXNAMOUNT').fill('20');
-  await shown(page, 'TXN_INP_TRANSACTIONINTLREMARK').fill('Invoice 2026-119 goods');
-  await shown(page, 'TXN_BTN_TXNINTLPAYMENTTYPE').click();
-  await shown(page, 'TXN_BTN_TXNINTLPURPOSEITEM1').click();
+  await expect(visible(page, 'TXN_INP_INTLTXNAMOUNT')).toBeVisible(LONG);
+  await visible(page, 'TXN_INP_INTLTXNAMOUNT').fill('20');
+  await visible(page, 'TXN_INP_TRANSACTIONINTLREMARK').fill('Invoice 2026-119 goods');
+  await visible(page, 'TXN_BTN_TXNINTLPAYMENTTYPE').click();
+  await visible(page, 'TXN_BTN_TXNINTLPURPOSEITEM1').click();
   await next(page);
 
-  const account = shown(page, 'TXN_INP_TXNINTLIBANNUM');
+  const account = visible(page, 'TXN_INP_TXNINTLIBANNUM');
   await expect(account).toHaveValue('1202021309900123456', LONG);
   await expect(account).not.toBeEditable();
-  await expect(shown(page, 'TXN_INP_TXNINTLRECEIVERNAME')).toHaveValue('Zhejiang Lianhe Trading Co');
+  await expect(visible(page, 'TXN_INP_TXNINTLRECEIVERNAME')).toHaveValue('Zhejiang Lianhe Trading Co');
   await shot(page, 'mn-saved-recipient-step3');
   await next(page);
 
-  await expect(shown(page, 'TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS')).not.toHaveValue('', LONG);
+  await expect(visible(page, 'TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS')).not.toHaveValue('', LONG);
   await next(page);
-  await expect(shown(page, 'TXN_BTN_OURCHARGEDESC')).toBeVisible(LONG);
-  await shown(page, 'TXN_BTN_OURCHARGEDESC').click();
+  await expect(visible(page, 'TXN_BTN_OURCHARGEDESC')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_OURCHARGEDESC').click();
   const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'TXN_BTN_TXNINTLUPLOAD').click();
+  await visible(page, 'TXN_BTN_TXNINTLUPLOAD').click();
   await (await chooser).setFiles(PDF);
   await next(page);
 
-  await expect(shown(page, 'TXN_LBL_CONFINTLSWIFT')).toHaveText('ICBKCNBJZJP', LONG);
-  await shown(page, 'TXN_BTN_CONFIRMTXNINTL').click();
+  await expect(visible(page, 'TXN_LBL_CONFINTLSWIFT')).toHaveText('ICBKCNBJZJP', LONG);
+  await visible(page, 'TXN_BTN_CONFIRMTXNINTL').click();
   await enterCode(page, BAT.code);
-  await expect(shown(page, 'TXN_LBL_TXNSUCCESSTITLE')).toContainText('SW', LONG);
+  await expect(visible(page, 'TXN_LBL_TXNSUCCESSTITLE')).toContainText('SW', LONG);
   expect(await session.available(BAT.usdAccount)).toBeLessThan(before - 20);
 });

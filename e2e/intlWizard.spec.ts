@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn, signOnToDashboard } from './signOnSteps';
+import { visible, openTransferTabs } from './screenSteps';
 
 const SHOTS = 'e2e/.artifacts/intlWizard';
 mkdirSync(SHOTS, { recursive: true });
@@ -9,101 +10,86 @@ mkdirSync(SHOTS, { recursive: true });
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** The shown element of a test id (screens below the top one stay in the page). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled', fullPage: true });
-const next = (page: Page) => shown(page, 'TXN_BTN_INTLCONTINUE').click();
+const next = (page: Page) => visible(page, 'TXN_BTN_INTLCONTINUE').click();
 
 const PDF = { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo invoice') };
 
 for (const language of ['mn', 'en'] as const) {
   test(`[${language}] the international wizard from the transfer chooser to the hand-over`, async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-    if (language === 'en') {
-      await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-      await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-    }
-    await signOn(page, 'bat.erdene', 'Demo1234!');
-    await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    await signOnIn(page, language);
 
     // the transfer chooser's international entry
     await page.getByTestId('APP_BTN_TABRTXNS').click();
-    await shown(page, 'TXN_LST_TRANSACTIONTYPE4').click();
+    await visible(page, 'TXN_LST_TRANSACTIONTYPE4').click();
 
     // step 1: the security tips, then the remitter from the bank and the dollar account
-    await expect(shown(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
+    await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
     await shot(page, `${language}-0-tips`);
-    await shown(page, 'TXN_BTN_WARNINGMODALOK').click();
-    await expect(shown(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
-    await shown(page, 'TXN_BTN_INTLFROMACOUNT').click();
+    await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+    await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
+    await visible(page, 'TXN_BTN_INTLFROMACOUNT').click();
     await page.getByRole('button', { name: /5005 123 457/ }).last().click();
     await shot(page, `${language}-1-remitter`);
     await next(page);
 
     // step 2: 100 dollars for a purpose from the bank's list
-    await expect(shown(page, 'TXN_BTN_TXNINTLRATE')).toBeVisible(LONG);
-    await shown(page, 'TXN_BTN_TXNINTLRATE').click();
-    await shown(page, 'BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD').click();
-    await shown(page, 'TXN_INP_INTLTXNAMOUNT').fill('100');
-    await shown(page, 'TXN_INP_TRANSACTIONINTLREMARK').fill('Invoice 2026-118 tuition fee');
-    await shown(page, 'TXN_BTN_TXNINTLPAYMENTTYPE').click();
-    await shown(page, 'TXN_BTN_TXNINTLPURPOSEITEM1').click();
+    await expect(visible(page, 'TXN_BTN_TXNINTLRATE')).toBeVisible(LONG);
+    await visible(page, 'TXN_BTN_TXNINTLRATE').click();
+    await visible(page, 'BEN_BTN_ITEMRATEDROPDOWNTXNINTLRATEUSD').click();
+    await visible(page, 'TXN_INP_INTLTXNAMOUNT').fill('100');
+    await visible(page, 'TXN_INP_TRANSACTIONINTLREMARK').fill('Invoice 2026-118 tuition fee');
+    await visible(page, 'TXN_BTN_TXNINTLPAYMENTTYPE').click();
+    await visible(page, 'TXN_BTN_TXNINTLPURPOSEITEM1').click();
     await shot(page, `${language}-2-payment`);
     await next(page);
 
     // step 3: the recipient
-    await expect(shown(page, 'TXN_INP_TXNINTLIBANNUM')).toBeVisible(LONG);
-    await shown(page, 'TXN_INP_TXNINTLIBANNUM').fill('1202021309900123456');
-    await shown(page, 'TXN_INP_TXNINTLRECEIVERNAME').fill('Zhejiang Lianhe Trading');
-    await shown(page, 'TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1').fill('88 Wensan Road, Hangzhou, China');
+    await expect(visible(page, 'TXN_INP_TXNINTLIBANNUM')).toBeVisible(LONG);
+    await visible(page, 'TXN_INP_TXNINTLIBANNUM').fill('1202021309900123456');
+    await visible(page, 'TXN_INP_TXNINTLRECEIVERNAME').fill('Zhejiang Lianhe Trading');
+    await visible(page, 'TXN_INP_TXNINTLNONRUBPAYEEADDRESSLINE1').fill('88 Wensan Road, Hangzhou, China');
     await shot(page, `${language}-3-recipient`);
     await next(page);
 
     // step 4: the bank from the SWIFT list
-    await expect(shown(page, 'TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH')).toBeVisible(LONG);
-    await shown(page, 'TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH').click();
-    await shown(page, 'TXN_INP_TXNINTLSWIFTITEM0').click();
-    await expect(shown(page, 'TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS')).not.toHaveValue('', LONG);
+    await expect(visible(page, 'TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH')).toBeVisible(LONG);
+    await visible(page, 'TXN_BTN_INTLSWIFTSTEPFOURSWIFTSEARCH').click();
+    await visible(page, 'TXN_INP_TXNINTLSWIFTITEM0').click();
+    await expect(visible(page, 'TXN_INP_INTLSWIFTSTEPFOURBANKADDRESS')).not.toHaveValue('', LONG);
     await shot(page, `${language}-4-bank`);
     await next(page);
 
     // step 5: "OUR" and one PDF; the schedule block shows, the account and the transfer being in dollars
-    await expect(shown(page, 'TXN_BTN_GOURCHARGE')).toBeVisible(LONG);
-    await shown(page, 'TXN_BTN_OURCHARGEDESC').click();
+    await expect(visible(page, 'TXN_BTN_GOURCHARGE')).toBeVisible(LONG);
+    await visible(page, 'TXN_BTN_OURCHARGEDESC').click();
     const chooser = page.waitForEvent('filechooser');
-    await shown(page, 'TXN_BTN_TXNINTLUPLOAD').click();
+    await visible(page, 'TXN_BTN_TXNINTLUPLOAD').click();
     await (await chooser).setFiles(PDF);
     await expect(page.getByText('invoice.pdf').first()).toBeVisible(LONG);
     await shot(page, `${language}-5-charges`);
     await next(page);
 
     // the hand-over: the wizard leaves for the confirmation
-    await expect(shown(page, 'TXN_BTN_INTLCONTINUE')).toBeHidden(LONG);
+    await expect(visible(page, 'TXN_BTN_INTLCONTINUE')).toBeHidden(LONG);
     await shot(page, `${language}-6-handover`);
   });
 }
 
 test('[mn] the transfer form\'s tab, come back to from another tab, starts afresh at the first step', async ({ page }) => {
-  await page.goto('/');
-  await signOn(page, 'bat.erdene', 'Demo1234!');
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await shown(page, 'TXN_BTN_WARNINGMODALOK').click();
-  await expect(shown(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
-  await shown(page, 'TXN_BTN_INTLFROMACOUNT').click();
+  await signOnToDashboard(page);
+  await openTransferTabs(page);
+  await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
+  await visible(page, 'TXN_BTN_INTLFROMACOUNT').click();
   await page.getByRole('button', { name: /5005 123 457/ }).last().click();
   await next(page);
-  await expect(shown(page, 'TXN_BTN_TXNINTLRATE')).toBeVisible(LONG);
+  await expect(visible(page, 'TXN_BTN_TXNINTLRATE')).toBeVisible(LONG);
   await page.getByRole('button', { name: 'Загвар' }).first().click();
-  await expect(shown(page, 'TXN_BTN_INVOICE')).toBeVisible(LONG);
+  await expect(visible(page, 'TXN_BTN_INVOICE')).toBeVisible(LONG);
   await page.getByRole('button', { name: 'Гүйлгээ' }).first().click();
-  await expect(shown(page, 'TXN_BTN_INTLFROMACOUNT')).toBeVisible(LONG);
-  await expect(shown(page, 'TXN_BTN_TXNINTLRATE')).toBeHidden();
+  await expect(visible(page, 'TXN_BTN_INTLFROMACOUNT')).toBeVisible(LONG);
+  await expect(visible(page, 'TXN_BTN_TXNINTLRATE')).toBeHidden();
   // the remitter stays as the bank gave it
-  await expect(shown(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('');
+  await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('');
   await shot(page, 'mn-7-tab-afresh');
 });

@@ -1,16 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { bankGet } from './bankReadings';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { chooseLanguage, LONG, signOn, signOnIn, type Language } from './signOnSteps';
+import { visible, press } from './screenSteps';
 
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
 
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-type Language = 'mn' | 'en';
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const press = (page: Page, id: string) => visible(page, id).click();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/loanApplication/${name}.png` });
 
 interface Request {
@@ -26,12 +24,7 @@ const requests = (request: APIRequestContext) => requestsOf(request);
 
 /** Signs on in the language and opens a product tile of the loan dashboard, up to its requirements. */
 async function toRequirements(page: Page, language: Language, tile: number): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, BAT.username, BAT.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, language, BAT);
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
   await expect(visible(page, 'LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBeVisible(LONG);
   await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
@@ -98,9 +91,7 @@ const TUYA = { username: 'tuya.nasan', password: 'Tuya2024!', register: 'ДА920
 /** Signs tuya.nasan on in the language, binding this browser by the SMS code on the way. */
 async function signOnTuya(page: Page, language: Language, bank: { outbox(): Promise<{ to: string; code?: string }[]> }): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await chooseLanguage(page, language);
   await signOn(page, TUYA.username, TUYA.password);
   await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
   await page.getByTestId('LAR_BTN_CONTINUE').click();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type Bank } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn } from './signOnSteps';
+import { visible, press, pickAccount, openCardHome } from './screenSteps';
 import { accountBalance, bankGet } from './bankReadings';
 
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
@@ -16,8 +17,6 @@ const TEXT = {
   en: { renewal: 'Limit renewal', lowBalance: 'Insufficient balance', sent: 'Your request is submitted successfully.' },
 } as const;
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const press = (page: Page, id: string) => visible(page, id).click();
 
 /** What the demo bank holds for the customer, read with a session of their own. */
 const bankRead = <T>(request: APIRequestContext, path: string) => bankGet<T>(request, SARUUL, path);
@@ -37,27 +36,15 @@ async function calculated(request: APIRequestContext, bank: Bank): Promise<numbe
 
 /** Signs on in the language and opens the credit card's renewal from the card home, up to the consent. */
 async function toConsent(page: Page, language: Language, first = true): Promise<void> {
-  if (first) {
-    await page.goto('/');
-    await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-    const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-    if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await signOn(page, SARUUL.username, SARUUL.password);
-  }
+  if (first) await signOnIn(page, language, SARUUL);
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
-  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
+  await openCardHome(page);
   await visible(page, 'CARDLIST_TAP1').click();
   await press(page, 'CRD_BTN_CARDINDEXAB0');
   await page.getByText(TEXT[language].renewal, { exact: true }).last().click();
   await expect(visible(page, 'CRD_BTN_CHANGECARDPIN')).toBeEnabled(LONG);
   await press(page, 'CRD_BTN_CHANGECARDPIN');
   await expect(visible(page, 'LON_BTN_EMONGOLIAACCEPT')).toBeVisible(LONG);
-}
-
-async function pickFeeAccount(page: Page, accountId: string): Promise<void> {
-  await press(page, 'LON_LBL_FEEACCOUNTVALUE');
-  await page.locator('[data-testid="LON_BTN_FEEACCOUNT"]:visible').filter({ hasText: accountId }).first().click();
 }
 
 test('in Mongolian: the renewal’s consent refused sends nothing; accepted, the vendor and fee account start the calculation', async ({ page, request, bank, watch }) => {
@@ -72,7 +59,7 @@ test('in Mongolian: the renewal’s consent refused sends nothing; accepted, the
   await press(page, 'LON_BTN_EMONGOLIAACCEPT');
   await expect(visible(page, 'LOAN_BTN_ZMS_ROWburen')).toBeVisible(LONG);
   await press(page, 'LOAN_BTN_ZMS_ROWburen');
-  await pickFeeAccount(page, RICH);
+  await pickAccount(page, 'LON', 'FEEACCOUNT', RICH);
   await page.screenshot({ path: 'e2e/.artifacts/consent/mn-vendor.png' });
   await press(page, 'LON_BTN_CHOOSECREDITDATABASECONTINUE');
   await expect(visible(page, 'LON_LBL_CALCULATIONSUCCESS')).toBeVisible(LONG);
@@ -93,14 +80,14 @@ test('in English: a fee account too poor is refused first, then the other accoun
   await press(page, 'LON_BTN_EMONGOLIAACCEPT');
   await expect(visible(page, 'LOAN_BTN_ZMS_ROWburen')).toBeVisible(LONG);
   await press(page, 'LOAN_BTN_ZMS_ROWburen');
-  await pickFeeAccount(page, POOR);
+  await pickAccount(page, 'LON', 'FEEACCOUNT', POOR);
   await press(page, 'LON_BTN_CHOOSECREDITDATABASECONTINUE');
   await expect(page.getByText(TEXT.en.lowBalance).first()).toBeVisible(LONG);
   await page.screenshot({ path: 'e2e/.artifacts/consent/en-low-balance.png' });
   expect(await ccRequests(request)).toEqual([]);
   await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
 
-  await pickFeeAccount(page, RICH);
+  await pickAccount(page, 'LON', 'FEEACCOUNT', RICH);
   await press(page, 'LON_BTN_CHOOSECREDITDATABASECONTINUE');
   await expect(visible(page, 'LON_LBL_CALCULATIONSUCCESS')).toBeVisible(LONG);
   await expect(page.getByText(TEXT.en.sent).first()).toBeVisible();

@@ -1,7 +1,8 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
+import { visible, screenshotWhenDrawn } from './screenSteps';
 import { accountBalance, bankAccounts, bankGet as bankGetAs } from './bankReadings';
 
 const SHOTS = 'e2e/.artifacts/loanServicing';
@@ -10,17 +11,12 @@ mkdirSync(SHOTS, { recursive: true });
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-type Language = 'mn' | 'en';
 const SALARY_LOAN = '5005456789';
 const SMALL_LOAN = '5005456790';
 const MAIN_ACCOUNT = '5005123456';
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-}
+const shot = (page: Page, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${name}.png`);
 
 /** A reply of the demo bank read with a session of the customer's own. */
 const bankGet = <T>(request: APIRequestContext, path: string) => bankGetAs<T>(request, CUSTOMERS.bat, path);
@@ -29,12 +25,7 @@ const balanceOf = (request: APIRequestContext, accountId: string, type?: string)
 
 /** Signs on in the language and opens the loan dashboard from the home screen's loan button. */
 async function toLoans(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, language);
   await openDashboard(page);
 }
 

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
+import { visible, screenshotWhenDrawn } from './screenSteps';
 import { accountBalance, bankGet as bankGetAs } from './bankReadings';
 
 const SHOTS = 'e2e/.artifacts/loans';
@@ -10,19 +11,13 @@ mkdirSync(SHOTS, { recursive: true });
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-type Language = 'mn' | 'en';
 const TEXT = {
   mn: { loan: 'Зээл', products: 'Зээлийн бүтээгдэхүүн', warning: 'Анхааруулга', cancelled: 'Таны зээлийн хүсэлт цуцлагдлаа' },
   en: { loan: 'Loan', products: 'Loan product', warning: 'Attention', cancelled: 'Your loan request has been canceled' },
 } as const;
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 /** Keeps the screen once its fonts are in and no sheet is fading in or out. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await expect(page.locator('[data-testid="APP_MODAL_BLUR"]:visible')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-}
+const shot = (page: Page, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${name}.png`, { settled: true });
 
 /** A reply of the demo bank read with a session of the customer's own. */
 const bankGet = <T>(request: APIRequestContext, path: string) => bankGetAs<T>(request, CUSTOMERS.bat, path);
@@ -33,13 +28,7 @@ async function availableOf(request: APIRequestContext, accountId: string): Promi
 
 /** Signs on in the language and opens the loan dashboard from the home screen's loan button. */
 async function toLoans(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-  // the switch names the other language: "English" while the screen is Mongolian
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, language);
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
 }
 
@@ -147,11 +136,7 @@ for (const { fault, path, language, text } of [
   { fault: 'html', path: '/ux/loan/loan-request-list', language: 'mn', text: 'Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.' },
 ] as const) {
   test(`${language}: a ${fault} reply of ${path} ends the dashboard's loading with a message; the dashboard stays usable`, async ({ page, request, watch }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('LAR_BTN_CHNGELANGUAGE')).toBeVisible(LONG);
-    if (language === 'en') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-    await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    await signOnIn(page, language);
     const forced = await request.post('/__admin/force', { data: { status: 200, fault, pathContains: path } });
     expect(forced.ok()).toBe(true);
     await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();

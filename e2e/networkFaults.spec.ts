@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { chooseLanguage, CUSTOMERS, LONG, signOn } from './signOnSteps';
 
 /** How the demo bank breaks the next matching reply (its forced-reply switch). */
 type Fault = 'stall' | 'drop' | 'html' | 'malformed';
@@ -42,10 +42,7 @@ async function openApp(page: Page, language: 'mn' | 'en'): Promise<void> {
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible(LONG);
-  if (language === 'en') {
-    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-  }
+  await chooseLanguage(page, language);
 }
 
 /** A stalled request is given up by the app's own timer: the journey moves the clock past it. */

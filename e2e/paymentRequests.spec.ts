@@ -1,33 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 import { bankReadings } from './bankReadings';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn, type Language } from './signOnSteps';
+import { visible, openTemplateTab } from './screenSteps';
 
 // A phone's screen, in both languages: the payment requests and a new saved recipient of this bank.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
-type Language = 'mn' | 'en';
 const LANGUAGES: Language[] = ['mn', 'en'];
 const PAID: Record<Language, string> = { mn: 'амжилттай боллоо', en: 'was successful' };
 const REQUESTED: Record<Language, string> = { mn: 'Хүсэлт амжилттай илгээгдлээ', en: 'Request sent successfully' };
 
-const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/paymentRequests/${language}-${name}.png` });
 
 async function templateTab(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_LBL_ENORMN')).toBeVisible(LONG);
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, 'bat.erdene', 'Demo1234!');
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
-  await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
-  await page.getByRole('button', { name: language === 'mn' ? 'Загвар' : 'Template' }).first().click();
+  await signOnIn(page, language);
+  await openTemplateTab(page, language);
   await expect(visible(page, 'BEN_BTN_TEMPLATELISTITEM0DETAIL')).toBeVisible(LONG);
 }
 

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
+import { CUSTOMERS, LONG, signOn, signOnIn, signOnToDashboard } from './signOnSteps';
 import codes from './fixtures/qr/codes.json';
 
 const PHONE = { width: 390, height: 844 };
@@ -36,9 +36,7 @@ for (const [language, success] of [
 ] as const) {
   test(`[${language}] a fixed-amount code picked from a picture is paid with the transaction password and the balance drops`, async ({ page, watch }) => {
     await page.setViewportSize(PHONE);
-    await page.goto('/');
-    if (language === 'en') await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
+    await signOnIn(page, language);
     await expect(page.getByTestId('DAB_LBL_MAINBALANCE')).toHaveText(/\d/, LONG);
     const before = await mainBalance(page);
 
@@ -101,10 +99,7 @@ async function openAlipayForm(page: Page) {
 
 test('[en] an Alipay code picked on the Alipay scanner is sent with the code, listed in the history and cancelled there', async ({ page, watch }) => {
   await page.setViewportSize(PHONE);
-  await page.goto('/');
-  await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, 'en');
 
   await openAlipayForm(page);
   await page.getByTestId('ALIPAY_BTN_SCANQR').click();

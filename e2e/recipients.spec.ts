@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
 import { sessionHeaders } from './bankReadings';
 
 const SHOTS = 'e2e/.artifacts/recipients';
@@ -11,14 +12,11 @@ mkdirSync(SHOTS, { recursive: true });
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
 const BAT = { username: 'bat.erdene', password: 'Demo1234!', code: '2580' };
-type Language = 'mn' | 'en';
 const TEXTS = {
   mn: { allTemplates: 'Бүх загвар', addTemplate: 'Загвар нэмэх', deleted: 'Загвар устгагдлаа.' },
   en: { allTemplates: 'All templates', addTemplate: 'Add template', deleted: 'Template deleted.' },
 } as const;
 
-/** The shown element of a test id (screens below the top one stay in the page). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 
 interface Listed {
@@ -40,24 +38,13 @@ async function bankSession(request: APIRequestContext) {
   };
 }
 
-async function start(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  if (language === 'en') {
-    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-  }
-  await signOn(page, BAT.username, BAT.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-}
-
 /** From the transfer chooser's "all templates" to the recipient dashboard. */
 async function openDashboard(page: Page, language: Language): Promise<void> {
   await page.getByTestId('APP_BTN_TABRTXNS').click();
-  await expect(shown(page, 'TXN_CTN_SELECTTRANSACTION')).toBeVisible(LONG);
-  await shown(page, `TXN_BTN_SELTXN${TEXTS[language].allTemplates}`).click();
-  await expect(shown(page, 'BEN_LBL_DASHBOARDSEARCHHEADER')).toBeVisible(LONG);
-  await expect(shown(page, 'BEN_LST_SAVEDBENLIST0')).toBeVisible(LONG);
+  await expect(visible(page, 'TXN_CTN_SELECTTRANSACTION')).toBeVisible(LONG);
+  await visible(page, `TXN_BTN_SELTXN${TEXTS[language].allTemplates}`).click();
+  await expect(visible(page, 'BEN_LBL_DASHBOARDSEARCHHEADER')).toBeVisible(LONG);
+  await expect(visible(page, 'BEN_LST_SAVEDBENLIST0')).toBeVisible(LONG);
 }
 
 /** The dashboard's row of a nickname: its position in the shown list. */
@@ -77,46 +64,46 @@ for (const language of ['mn', 'en'] as const) {
     const nickname = `ХХБ ${language}`;
     const renamed = `ХХБ түрээс ${language}`;
 
-    await start(page, language);
+    await signOnIn(page, language);
     await openDashboard(page, language);
-    await expect(shown(page, 'BEN_LBL_DASHBOARDMOST')).toBeVisible();
+    await expect(visible(page, 'BEN_LBL_DASHBOARDMOST')).toBeVisible();
     await shot(page, `${language}-dashboard`);
 
     await page.getByRole('button', { name: `+ ${TEXTS[language].addTemplate}` }).filter({ visible: true }).first().click();
-    await expect(shown(page, 'BEN_LBL_CREATETYPE')).toBeVisible(LONG);
-    await shown(page, 'BEN_LBL_CREATETYPE').click();
-    await shown(page, 'BEN_LST_BENETYPEITEM1').click();
-    await shown(page, 'BEN_INP_NICKNAMEOTHER').fill(nickname);
-    await shown(page, 'BEN_INP_ACCOUNTIDOTHER').fill('240004000499887766');
+    await expect(visible(page, 'BEN_LBL_CREATETYPE')).toBeVisible(LONG);
+    await visible(page, 'BEN_LBL_CREATETYPE').click();
+    await visible(page, 'BEN_LST_BENETYPEITEM1').click();
+    await visible(page, 'BEN_INP_NICKNAMEOTHER').fill(nickname);
+    await visible(page, 'BEN_INP_ACCOUNTIDOTHER').fill('240004000499887766');
     // the lookup fills the holder and the bank
     await expect(page.locator('[data-testid^="BEN_IMG_RECIPIENT"]:visible').first()).toBeVisible(LONG);
-    await expect(shown(page, 'BEN_LBL_OTHERBANKCUR')).toHaveText('MNT');
+    await expect(visible(page, 'BEN_LBL_OTHERBANKCUR')).toHaveText('MNT');
     await shot(page, `${language}-create-other-bank`);
-    await shown(page, 'BEN_LBL_CREATEBTN').click();
-    await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await visible(page, 'BEN_LBL_CREATEBTN').click();
+    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
 
-    await expect(shown(page, 'BEN_LBL_DASHBOARDSEARCHHEADER')).toBeVisible(LONG);
+    await expect(visible(page, 'BEN_LBL_DASHBOARDSEARCHHEADER')).toBeVisible(LONG);
     await rowOf(page, nickname);
     expect((await bank.recipients()).find((r) => r.counterpartyNickname === nickname)).toMatchObject({ accountId: 'MN240004000499887766' });
 
-    await shown(page, `BEN_BTN_SAVEDBEN${await rowOf(page, nickname)}`).click();
-    await shown(page, 'BEN_BTN_EDITMENUITEM0').click();
-    await expect(shown(page, 'BEN_LBL_EDITTYPE')).toBeVisible(LONG);
-    await expect(shown(page, 'BEN_LBL_OTHERBANKCUR')).toHaveText('MNT', LONG);
-    await shown(page, 'BEN_INP_NICKNAMEOTHER').fill(renamed);
+    await visible(page, `BEN_BTN_SAVEDBEN${await rowOf(page, nickname)}`).click();
+    await visible(page, 'BEN_BTN_EDITMENUITEM0').click();
+    await expect(visible(page, 'BEN_LBL_EDITTYPE')).toBeVisible(LONG);
+    await expect(visible(page, 'BEN_LBL_OTHERBANKCUR')).toHaveText('MNT', LONG);
+    await visible(page, 'BEN_INP_NICKNAMEOTHER').fill(renamed);
     await shot(page, `${language}-edit-other-bank`);
-    await shown(page, 'BEN_LBL_EDITBTN').click();
-    await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await visible(page, 'BEN_LBL_EDITBTN').click();
+    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
     await rowOf(page, renamed);
     await expect.poll(async () => (await bank.recipients()).map((r) => r.counterpartyNickname)).toContain(renamed);
     expect((await bank.recipients()).map((r) => r.counterpartyNickname)).not.toContain(nickname);
 
-    await shown(page, `BEN_BTN_SAVEDBEN${await rowOf(page, renamed)}`).click();
-    await shown(page, 'BEN_BTN_EDITMENUITEM1').click();
-    await shown(page, 'BEN_BTN_DELETEITEM0').click();
+    await visible(page, `BEN_BTN_SAVEDBEN${await rowOf(page, renamed)}`).click();
+    await visible(page, 'BEN_BTN_EDITMENUITEM1').click();
+    await visible(page, 'BEN_BTN_DELETEITEM0').click();
     await expect(page.getByText(TEXTS[language].deleted).filter({ visible: true }).first()).toBeVisible(LONG);
     await shot(page, `${language}-deleted`);
-    await shown(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
     await expect(page.locator('[data-testid^="BEN_LST_SAVEDBENLIST"]:visible').filter({ hasText: renamed })).toHaveCount(0, LONG);
     expect((await bank.recipients()).map((r) => r.counterpartyNickname)).not.toContain(renamed);
     expect(watch.pageErrors).toEqual([]);
@@ -125,43 +112,43 @@ for (const language of ['mn', 'en'] as const) {
   test(`a SWIFT recipient's address is changed in the international form and kept by the bank (${language})`, async ({ page, request, watch }) => {
     test.setTimeout(120_000);
     const bank = await bankSession(request);
-    await start(page, language);
+    await signOnIn(page, language);
     await openDashboard(page, language);
 
-    await shown(page, `BEN_BTN_SAVEDBEN${await rowOf(page, 'Ханжоу нийлүүлэгч')}`).click();
-    await shown(page, 'BEN_BTN_EDITMENUITEM0').click();
-    await expect(shown(page, 'BEN_INP_FORMTEMPLATEINTLTEMPLATENAME')).toHaveValue('Ханжоу нийлүүлэгч', LONG);
-    await expect(shown(page, 'BEN_INP_FORMTEMPLATEINTL2BANKIDENTIFIER')).toHaveValue('ICBKCNBJZJP');
-    await expect(shown(page, 'BEN_INP_FORMTEMPLATEINTLBENADDRESS')).toHaveValue('88 Jiefang Road, Hangzhou');
+    await visible(page, `BEN_BTN_SAVEDBEN${await rowOf(page, 'Ханжоу нийлүүлэгч')}`).click();
+    await visible(page, 'BEN_BTN_EDITMENUITEM0').click();
+    await expect(visible(page, 'BEN_INP_FORMTEMPLATEINTLTEMPLATENAME')).toHaveValue('Ханжоу нийлүүлэгч', LONG);
+    await expect(visible(page, 'BEN_INP_FORMTEMPLATEINTL2BANKIDENTIFIER')).toHaveValue('ICBKCNBJZJP');
+    await expect(visible(page, 'BEN_INP_FORMTEMPLATEINTLBENADDRESS')).toHaveValue('88 Jiefang Road, Hangzhou');
     const address = `12 WEST LAKE ROAD ${language.toUpperCase()}`;
-    await shown(page, 'BEN_INP_FORMTEMPLATEINTLBENADDRESS').fill(address);
+    await visible(page, 'BEN_INP_FORMTEMPLATEINTLBENADDRESS').fill(address);
     await shot(page, `${language}-international-form`);
-    await shown(page, 'BTN_BTN_FORMTEMPLATEINTLSAVETOBEN').click();
+    await visible(page, 'BTN_BTN_FORMTEMPLATEINTLSAVETOBEN').click();
 
-    await expect(shown(page, 'BEN_LBL_SUCCESSNICKNAME')).toHaveText('Ханжоу нийлүүлэгч', LONG);
-    await expect(shown(page, 'BEN_LBL_SUCCESSACCOUNT')).toHaveText('1202021309900123456');
+    await expect(visible(page, 'BEN_LBL_SUCCESSNICKNAME')).toHaveText('Ханжоу нийлүүлэгч', LONG);
+    await expect(visible(page, 'BEN_LBL_SUCCESSACCOUNT')).toHaveText('1202021309900123456');
     await shot(page, `${language}-international-saved`);
     expect(await bank.recipient(503)).toMatchObject({ addressDetails: { addressLine1: address }, bankDetails: { isExistingBank: 'Y', bankIdentifier: 'ICBKCNBJZJP' } });
     // done leads to the template list of the transfer tabs
-    await shown(page, 'BEN_BTN_SUCCESSDONE').click();
-    await expect(shown(page, 'BEN_BTN_ADDBENSELECTTYPE')).toBeVisible(LONG);
+    await visible(page, 'BEN_BTN_SUCCESSDONE').click();
+    await expect(visible(page, 'BEN_BTN_ADDBENSELECTTYPE')).toBeVisible(LONG);
     expect(watch.pageErrors).toEqual([]);
   });
 }
 
 test('a same-bank recipient tapped in the list opens the same-bank transfer filled in, and the transfer goes through', async ({ page }) => {
   test.setTimeout(120_000);
-  await start(page, 'mn');
+  await signOnIn(page, 'mn');
   await openDashboard(page, 'mn');
-  await shown(page, `BEN_LST_SAVEDBENLIST${await rowOf(page, 'Ээж')}`).click();
-  await expect(shown(page, 'TXN_INP_RECIPIENT')).toHaveValue('5005901001', LONG);
-  await expect(shown(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
-  await shown(page, 'TXN_INP_AMOUNTCURRENCY').fill('1500');
-  await shown(page, 'TXN_INP_DESCRIPTION').fill('Ээжид');
-  await shown(page, 'TXN_BTN_FORMCONT').click();
-  await shown(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
-  await shown(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(BAT.code);
-  await shown(page, 'PASSWORT_BTN_MODALCONT').click();
-  await expect(shown(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('1,500.00 MNT', LONG);
+  await visible(page, `BEN_LST_SAVEDBENLIST${await rowOf(page, 'Ээж')}`).click();
+  await expect(visible(page, 'TXN_INP_RECIPIENT')).toHaveValue('5005901001', LONG);
+  await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
+  await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('1500');
+  await visible(page, 'TXN_INP_DESCRIPTION').fill('Ээжид');
+  await visible(page, 'TXN_BTN_FORMCONT').click();
+  await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(BAT.code);
+  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+  await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('1,500.00 MNT', LONG);
   await shot(page, 'mn-same-bank-from-recipient');
 });

@@ -27,3 +27,25 @@ export async function signOnToDashboard(page: Page, customer: { username: string
   await signOn(page, customer.username, customer.password);
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
 }
+
+export type Language = 'mn' | 'en';
+
+/**
+ * Sets the sign-on screen's language. The switch names the other language: "English" while the screen is
+ * Mongolian, "Монгол" while it is English.
+ */
+export async function chooseLanguage(page: Page, language: Language): Promise<void> {
+  const label = page.getByTestId('LAR_LBL_ENORMN');
+  await expect(label).toBeVisible(LONG);
+  const showsMongolian = (await label.textContent()) === 'English';
+  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
+  await expect(label).toHaveText(language === 'mn' ? 'English' : 'Монгол');
+}
+
+/** Opens the app, chooses the language on the sign-on screen, signs on as the customer and waits for the dashboard. */
+export async function signOnIn(page: Page, language: Language, customer: { username: string; password: string } = CUSTOMERS.bat): Promise<void> {
+  await page.goto('/');
+  await chooseLanguage(page, language);
+  await signOn(page, customer.username, customer.password);
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+}

@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { bankReadings } from './bankReadings';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn, type Language } from './signOnSteps';
+import { visible, openTransferTabs } from './screenSteps';
 
 // A phone's screen, in both languages: the phone tab (linking the own number, the receiving settings)
 // and the friends tab (the list paging in, paying a linked friend, asking another for money).
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
-type Language = 'mn' | 'en';
 const LANGUAGES: Language[] = ['mn', 'en'];
 const TEXTS = {
   mn: { notLinked: 'Энэ дугаар банкны системд холбогдоогүй байна.', close: 'Хаах', phone: 'Утас', linked: 'Утасны дугаар амжилттай холбогдлоо', noContacts: 'Танд одоогоор харилцагч байхгүй байна.', paid: 'Таны гүйлгээ амжилттай боллоо', asked: 'Нэхэмжлэх амжилттай илгээгдлээ.' },
@@ -16,29 +16,9 @@ const TEXTS = {
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
 
-const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
 /** The submit button of a sheet that also has a close button under the same id. */
 const submitOf = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).last();
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/socialPay/${language}-${name}.png` });
-
-async function signOnIn(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_LBL_ENORMN')).toBeVisible(LONG);
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, BAT.username, BAT.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-}
-
-/** The Transfers top tabs, where a scheduled international transfer's receipt leaves the customer. */
-async function openTransferTabs(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
-  await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
-}
 
 for (const language of LANGUAGES) {
   test.describe(`${language}: phone and social payments`, () => {

@@ -1,24 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn, type Language } from './signOnSteps';
+import { visible, openTemplateTab } from './screenSteps';
 
 // A phone's screen, in both languages: the scheduled transfers and the template tab.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
-type Language = 'mn' | 'en';
 const LANGUAGES: Language[] = ['mn', 'en'];
 const SCHEDULED: Record<Language, string> = { mn: 'Товлосон гүйлгээ', en: 'Scheduled transactions' };
 
-const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function signOnIn(page: Page, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_LBL_ENORMN')).toBeVisible(LONG);
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, 'bat.erdene', 'Demo1234!');
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-}
 
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/templates/${language}-${name}.png` });
 
@@ -61,13 +51,7 @@ for (const language of LANGUAGES) {
 
     test('template tab: pay a same-bank template from the quick-pay sheet with the password', async ({ page, watch }) => {
       await signOnIn(page, language);
-      await page.evaluate(() => {
-        window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      });
-      await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
-      await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
-      await page.getByRole('button', { name: language === 'mn' ? 'Загвар' : 'Template' }).first().click();
+      await openTemplateTab(page, language);
       await expect(visible(page, 'BEN_BTN_TEMPLATELISTITEM3DETAIL')).toBeVisible(LONG);
       await expect(visible(page, 'BEN_BTN_TEMPLATELISTITEM3DETAIL')).toContainText('Ээж');
       await picture(page, language, 'template-list');

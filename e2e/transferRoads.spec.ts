@@ -1,31 +1,18 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bankReadings } from './bankReadings';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
 
 
 // A phone's screen, in both languages: the transfer tabs, and transfers to other banks, by alias and on a schedule.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
-type Language = 'mn' | 'en';
 const LANGUAGES: Language[] = ['mn', 'en'];
 
-/** The shown element of a test id (the screens below the top one stay in the page). */
-const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
 
 const CUSTOMER = { username: 'bat.erdene', password: 'Demo1234!', code: '2580' };
 const MAIN_ACCOUNT = '5005123456';
-
-/** Signs on in the language and waits for the dashboard. */
-async function signOnIn(page: Page, language: Language, customer = CUSTOMER): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_LBL_ENORMN')).toBeVisible(LONG);
-  // the switch names the other language: "English" while the screen is Mongolian
-  const showsMongolian = (await page.getByTestId('LAR_LBL_ENORMN').textContent()) === 'English';
-  if (showsMongolian !== (language === 'mn')) await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-  await signOn(page, customer.username, customer.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-}
 
 async function picture(page: Page, language: Language, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/.artifacts/transferRoads/${language}-${name}.png` });

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { LONG, signOn } from './signOnSteps';
+import { LONG, signOnIn } from './signOnSteps';
+import { visible } from './screenSteps';
 import { sessionHeaders } from './bankReadings';
 
 const SHOTS = 'e2e/.artifacts/transfers';
@@ -14,8 +15,6 @@ const BAT = { username: 'bat.erdene', password: 'Demo1234!', code: '2580' };
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!', code: '7410' };
 type Customer = typeof BAT;
 
-/** The shown element of a test id (screens below the top one stay in the page). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** A session of the customer's own beside the browser's, to read what the bank holds. */
 async function bankSession(request: APIRequestContext, customer: Customer) {
@@ -39,33 +38,22 @@ async function bankSession(request: APIRequestContext, customer: Customer) {
   };
 }
 
-async function start(page: Page, customer: Customer, language: 'mn' | 'en'): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  if (language === 'en') {
-    await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
-    await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
-  }
-  await signOn(page, customer.username, customer.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
-}
-
 /** From the transfer tab's chooser to one of its kinds (0 same bank, 2 own accounts). */
 async function choose(page: Page, kind: number): Promise<void> {
   await page.getByTestId('APP_BTN_TABRTXNS').click();
-  await shown(page, `TXN_LST_TRANSACTIONTYPE${kind}`).click();
-  await expect(shown(page, 'TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
+  await visible(page, `TXN_LST_TRANSACTIONTYPE${kind}`).click();
+  await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
 }
 
 async function fillSameBank(page: Page, amount: string, recipient: string): Promise<void> {
-  await shown(page, 'TXN_INP_AMOUNTCURRENCY').fill(amount);
-  await shown(page, 'TXN_INP_RECIPIENT').fill(recipient);
-  await expect(shown(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
+  await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill(amount);
+  await visible(page, 'TXN_INP_RECIPIENT').fill(recipient);
+  await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
 }
 
 async function enterCode(page: Page, code: string, twice = false): Promise<void> {
-  await shown(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
-  const confirm = shown(page, 'PASSWORT_BTN_MODALCONT');
+  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
+  const confirm = visible(page, 'PASSWORT_BTN_MODALCONT');
   if (twice) await confirm.dblclick();
   else await confirm.click();
 }
@@ -80,33 +68,33 @@ for (const language of ['mn', 'en'] as const) {
     const from = await batBank.balance('5005123456');
     const to = await saruulBank.balance('5005654321');
 
-    await start(page, BAT, language);
+    await signOnIn(page, language, BAT);
     await choose(page, 0);
     await fillSameBank(page, '2500', '5005654321');
-    await expect(shown(page, 'TXN_BTN_TESMARA')).toBeVisible();
-    await shown(page, 'TXN_BTN_REMARK0').click();
-    const remark = await shown(page, 'TXN_LBL_REMARK_ITEM0').innerText();
-    await expect(shown(page, 'TXN_INP_DESCRIPTION')).toHaveValue(remark);
+    await expect(visible(page, 'TXN_BTN_TESMARA')).toBeVisible();
+    await visible(page, 'TXN_BTN_REMARK0').click();
+    const remark = await visible(page, 'TXN_LBL_REMARK_ITEM0').innerText();
+    await expect(visible(page, 'TXN_INP_DESCRIPTION')).toHaveValue(remark);
     await shot(page, `${language}-same-bank-form`);
 
-    await shown(page, 'TXN_BTN_FORMCONT').click();
-    await expect(shown(page, 'TXN_LBL_CONFIRMATIONFEE')).toBeVisible(LONG);
-    const fee = Number((await shown(page, 'TXN_LBL_CONFIRMATIONFEE').innerText()).replace(/[^\d.]/g, ''));
+    await visible(page, 'TXN_BTN_FORMCONT').click();
+    await expect(visible(page, 'TXN_LBL_CONFIRMATIONFEE')).toBeVisible(LONG);
+    const fee = Number((await visible(page, 'TXN_LBL_CONFIRMATIONFEE').innerText()).replace(/[^\d.]/g, ''));
     await shot(page, `${language}-same-bank-confirmation`);
-    await shown(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+    await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
     await enterCode(page, BAT.code);
 
-    await expect(shown(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('2,500.00 MNT', LONG);
+    await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('2,500.00 MNT', LONG);
     const left = from - 2500 - fee;
-    await expect(shown(page, 'TXN_CTN_SUCCCESSSHEET_ACCOUNTBALANCE').or(page.getByText(`${left.toLocaleString('en-US', { minimumFractionDigits: 2 })} MNT`).filter({ visible: true })).first()).toContainText(
+    await expect(visible(page, 'TXN_CTN_SUCCCESSSHEET_ACCOUNTBALANCE').or(page.getByText(`${left.toLocaleString('en-US', { minimumFractionDigits: 2 })} MNT`).filter({ visible: true })).first()).toContainText(
       left.toLocaleString('en-US', { minimumFractionDigits: 2 }),
       LONG,
     );
     await shot(page, `${language}-same-bank-success`);
 
-    await shown(page, 'TXN_BTN_SUCCCESSSHEETFIRST').click();
-    await shown(page, 'TXN_INP_SUCCCESSSHEETTEMPLATE').fill('Саруул түрээс');
-    await shown(page, 'TXN_BTN_SUCCCESSSHEETTEMPLATECONT').click();
+    await visible(page, 'TXN_BTN_SUCCCESSSHEETFIRST').click();
+    await visible(page, 'TXN_INP_SUCCCESSSHEETTEMPLATE').fill('Саруул түрээс');
+    await visible(page, 'TXN_BTN_SUCCCESSSHEETTEMPLATECONT').click();
     await expect.poll(async () => (await batBank.recipients()).map((r) => r.counterpartyNickname), LONG).toContain('Саруул түрээс');
 
     expect(await batBank.balance('5005123456')).toBe(left);
@@ -124,16 +112,16 @@ test('a double tap on the confirm and on the code prompt books the transfer once
     if (r.url().includes('omni/transfer/allTransaction') && r.method() === 'POST' && (r.postDataJSON() as { password?: string }).password) booked.push(r.url());
   });
 
-  await start(page, BAT, 'mn');
+  await signOnIn(page, 'mn', BAT);
   await choose(page, 0);
   await fillSameBank(page, '1000', '5005654321');
-  await shown(page, 'TXN_INP_DESCRIPTION').fill('Давхар');
-  await shown(page, 'TXN_BTN_FORMCONT').dblclick();
-  await expect(shown(page, 'TXN_LBL_CONFIRMATIONFEE')).toBeVisible(LONG);
-  const fee = Number((await shown(page, 'TXN_LBL_CONFIRMATIONFEE').innerText()).replace(/[^\d.]/g, ''));
-  await shown(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').dblclick();
+  await visible(page, 'TXN_INP_DESCRIPTION').fill('Давхар');
+  await visible(page, 'TXN_BTN_FORMCONT').dblclick();
+  await expect(visible(page, 'TXN_LBL_CONFIRMATIONFEE')).toBeVisible(LONG);
+  const fee = Number((await visible(page, 'TXN_LBL_CONFIRMATIONFEE').innerText()).replace(/[^\d.]/g, ''));
+  await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').dblclick();
   await enterCode(page, BAT.code, true);
-  await expect(shown(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
+  await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
 
   expect(booked).toHaveLength(1);
   expect(await batBank.balance('5005123456')).toBe(from - 1000 - fee);
@@ -146,29 +134,29 @@ test('an SMS customer pays with the code from the outbox; a wrong code shows the
   const from = await saruulBank.balance('5005654321');
   const to = await batBank.balance('5005123456');
 
-  await start(page, SARUUL, 'mn');
+  await signOnIn(page, 'mn', SARUUL);
   await choose(page, 0);
   await fillSameBank(page, '3000', '5005123456');
-  await shown(page, 'TXN_INP_DESCRIPTION').fill('Буцаалт');
+  await visible(page, 'TXN_INP_DESCRIPTION').fill('Буцаалт');
 
-  await shown(page, 'TXN_BTN_FORMCONT').click();
-  await shown(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+  await visible(page, 'TXN_BTN_FORMCONT').click();
+  await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
   await enterCode(page, '000000');
-  await expect(shown(page, 'SUCCESS_MODAL')).toBeVisible(LONG);
+  await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible(LONG);
   await shot(page, 'mn-sms-wrong-code');
   expect(await saruulBank.balance('5005654321')).toBe(from);
   await page.keyboard.press('Escape');
   await page.locator('[data-testid$="_BTN_ORDERSUCCESSBTN"]:visible, [data-testid$="BTNCLOSE"]:visible').first().click();
 
   const sent = (await bank.outbox()).length;
-  await shown(page, 'TXN_BTN_FORMCONT').click();
-  await expect(shown(page, 'TXN_LBL_CONFIRMATIONFEE')).toBeVisible(LONG);
-  const fee = Number((await shown(page, 'TXN_LBL_CONFIRMATIONFEE').innerText()).replace(/[^\d.]/g, ''));
-  await shown(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+  await visible(page, 'TXN_BTN_FORMCONT').click();
+  await expect(visible(page, 'TXN_LBL_CONFIRMATIONFEE')).toBeVisible(LONG);
+  const fee = Number((await visible(page, 'TXN_LBL_CONFIRMATIONFEE').innerText()).replace(/[^\d.]/g, ''));
+  await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
   await expect.poll(async () => (await bank.outbox()).length, LONG).toBeGreaterThan(sent);
   const code = (await bank.outbox()).filter((m) => m.channel === 'SMS' || m.code).at(-1)?.code ?? '';
   await enterCode(page, code);
-  await expect(shown(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('3,000.00 MNT', LONG);
+  await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('3,000.00 MNT', LONG);
   expect(await saruulBank.balance('5005654321')).toBe(from - 3000 - fee);
   expect(await batBank.balance('5005123456')).toBe(to + 3000);
 });
@@ -180,23 +168,23 @@ for (const language of ['mn', 'en'] as const) {
     const usd = await batBank.balance('5005123457');
     const mnt = await batBank.balance('5005123456');
 
-    await start(page, BAT, language);
+    await signOnIn(page, language, BAT);
     await choose(page, 2);
-    await shown(page, 'TXN_LBL_FORMFROMACCOUNTTITLE').click();
+    await visible(page, 'TXN_LBL_FORMFROMACCOUNTTITLE').click();
     await page.getByRole('button', { name: /5005123457/ }).last().click();
-    await expect(shown(page, 'TXN_LBL_AMOUNTCURRENCY')).toHaveText('USD');
-    await shown(page, 'TXN_INP_AMOUNTCURRENCY').fill('10');
-    await shown(page, 'TXN_INP_DESCRIPTION').click();
-    await expect(shown(page, 'TXN_CTN_CALCULATEDCURRENCY')).toBeVisible(LONG);
-    const converted = await shown(page, 'TXN_CTN_CALCULATEDCURRENCY').innerText();
+    await expect(visible(page, 'TXN_LBL_AMOUNTCURRENCY')).toHaveText('USD');
+    await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('10');
+    await visible(page, 'TXN_INP_DESCRIPTION').click();
+    await expect(visible(page, 'TXN_CTN_CALCULATEDCURRENCY')).toBeVisible(LONG);
+    const converted = await visible(page, 'TXN_CTN_CALCULATEDCURRENCY').innerText();
     const toAmount = Number((/([\d,]+\.\d\d) MNT/.exec(converted.split('\n').slice(-4).join(' '))?.[1] ?? '').replace(/,/g, ''));
-    await shown(page, 'TXN_INP_DESCRIPTION').fill('Хөрвүүлэлт');
+    await visible(page, 'TXN_INP_DESCRIPTION').fill('Хөрвүүлэлт');
     await shot(page, `${language}-own-form`);
 
-    await shown(page, 'TXN_BTN_FORMCONT').click();
-    await expect(shown(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
-    await shown(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
-    await expect(shown(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
+    await visible(page, 'TXN_BTN_FORMCONT').click();
+    await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
+    await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+    await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
     await expect(page.locator('[data-testid="CRD_INP_ORDERCONFIRMPASSWORD"]:visible')).toHaveCount(0);
     await shot(page, `${language}-own-success`);
 
@@ -210,30 +198,30 @@ test('a dormant account is woken from the account settings by a transfer out of 
   const saruulBank = await bankSession(request, SARUUL);
   const dormant = await saruulBank.balance('5005777001');
 
-  await start(page, SARUUL, 'mn');
+  await signOnIn(page, 'mn', SARUUL);
   await page.getByTestId('DAB_LST_MAINACCOUNT').click();
   await expect(page.getByTestId('ACC_CTN_TOTALBALANCE')).toBeVisible(LONG);
   await page.getByTestId('ACC_BTN_ACTIONBUTTONSAB2').click();
-  await shown(page, 'ACC_TAB_SETTINGS1').click();
-  await shown(page, 'ACC_SWITCH_ACTIVATE5005777001').click();
+  await visible(page, 'ACC_TAB_SETTINGS1').click();
+  await visible(page, 'ACC_SWITCH_ACTIVATE5005777001').click();
 
-  await expect(shown(page, 'TXN_CTN_INACTIVEWARNING').or(page.getByText(/идэвхжүүлэх|activate/i).first())).toBeVisible(LONG);
-  await shown(page, 'TXN_INP_AMOUNTCURRENCY').fill('100');
-  await shown(page, 'TXN_INP_DESCRIPTION').fill('Идэвхжүүлэх');
+  await expect(visible(page, 'TXN_CTN_INACTIVEWARNING').or(page.getByText(/идэвхжүүлэх|activate/i).first())).toBeVisible(LONG);
+  await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('100');
+  await visible(page, 'TXN_INP_DESCRIPTION').fill('Идэвхжүүлэх');
   await shot(page, 'mn-activation-form');
-  await shown(page, 'TXN_BTN_FORMCONT').click();
+  await visible(page, 'TXN_BTN_FORMCONT').click();
   await expect(page.locator('[data-testid="TXN_LBL_CONFIRMATIONFEE"]:visible')).toHaveCount(0);
-  await shown(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
-  await expect(shown(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('100.00 MNT', LONG);
+  await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+  await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('100.00 MNT', LONG);
   await shot(page, 'mn-activation-success');
   expect(await saruulBank.balance('5005777001')).toBe(dormant - 100);
 
   // the bank lists it among the open accounts; the settings no longer offer to wake it
   expect(await saruulBank.isOpen('5005777001')).toBe(true);
-  await shown(page, 'TXN_BTN_SUCCCESSSHEETSECOND').click();
+  await visible(page, 'TXN_BTN_SUCCCESSSHEETSECOND').click();
   await page.getByTestId('DAB_LST_MAINACCOUNT').click();
   await page.getByTestId('ACC_BTN_ACTIONBUTTONSAB2').click();
-  await shown(page, 'ACC_TAB_SETTINGS1').click();
+  await visible(page, 'ACC_TAB_SETTINGS1').click();
   await expect(page.getByTestId('ACC_CTN_INACTIVE5005779001')).toBeVisible(LONG);
   await expect(page.getByTestId('ACC_CTN_INACTIVE5005777001')).toHaveCount(0);
 });

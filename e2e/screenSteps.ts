@@ -1,0 +1,56 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { LONG, type Language } from './signOnSteps';
+
+/** The shown element of a test id (screens below the top one stay in the page). */
+export const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** Presses the shown element of a test id. */
+export const press = (page: Page, id: string): Promise<void> => visible(page, id).click();
+
+/** A select bound to a form field: opened by its title, one of its items chosen. */
+export async function pick(page: Page, module: string, id: string, item: number): Promise<void> {
+  await press(page, `${module}_LBL_SELECTOR_${id}_TITLE`);
+  await press(page, `${module}_BTN_${id}ITEM${item}`);
+}
+
+/**
+ * An account picker: opened by its value line (or its title, where the form shows no value line), the
+ * account with the number chosen.
+ */
+export async function pickAccount(page: Page, module: string, id: string, accountId: string, opener: 'VALUE' | 'TITLE' = 'VALUE'): Promise<void> {
+  await press(page, `${module}_LBL_${id}${opener}`);
+  await page.locator(`[data-testid="${module}_BTN_${id}"]:visible`).filter({ hasText: accountId }).first().click();
+}
+
+/**
+ * A screenshot once the page's fonts are loaded (the texts drawn in their own typeface), animations stopped;
+ * `settled` also waits until no sheet is fading in or out.
+ */
+export async function screenshotWhenDrawn(page: Page, path: string, options: { settled?: boolean } = {}): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  if (options.settled) await expect(page.locator('[data-testid="APP_MODAL_BLUR"]:visible')).toHaveCount(0);
+  await page.screenshot({ path, animations: 'disabled' });
+}
+
+/** The Transfers top tabs, opened by their address from a signed-on screen, past the tabs' opening notice. */
+export async function openTransferTabs(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/TransactionStack/TransactionTabNavigator');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(visible(page, 'TXN_BTN_WARNINGMODALOK')).toBeVisible(LONG);
+  await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
+}
+
+/** The Transfers tabs' template tab (its tab button named in the screen's language). */
+export async function openTemplateTab(page: Page, language: Language): Promise<void> {
+  await openTransferTabs(page);
+  await page.getByRole('button', { name: language === 'mn' ? 'Загвар' : 'Template' }).first().click();
+}
+
+/** The card home, opened by the dashboard's card button. */
+export async function openCardHome(page: Page): Promise<void> {
+  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
+  await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
+}
