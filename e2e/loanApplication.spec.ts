@@ -155,9 +155,11 @@ for (const language of ['mn', 'en'] as const) {
     await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === TUYA.phone && !m.code).length, LONG).toBe(1);
     await press(page, 'LOAN_DASHBOARD_BTN_HEADERBACK');
     await openLoans(page);
+    // the newest card, first, is the salary request, now with its continue button (her calculated vehicle loan
+    // has one of its own further down)
     const card = page.locator('[data-testid^="LON_VIEW_REQUESTCARD"]:visible').first();
     await expect(card).toBeVisible(LONG);
-    await expect(page.locator('[data-testid^="LOAN_DASHBOARD_BTN_CONTINUE"]:visible')).toHaveCount(1);
+    await expect(card.locator('[data-testid^="LOAN_DASHBOARD_BTN_CONTINUE"]:visible')).toHaveCount(1);
     await shot(page, `${language}-salary-continue`);
     expect(watch.pageErrors).toEqual([]);
   });
