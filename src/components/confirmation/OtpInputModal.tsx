@@ -3,21 +3,18 @@ import { View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
-import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
-import { Icon } from '../kit/Icon';
 import { Box, Typography } from '../kit/primitives';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
-import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
-import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { CodeInput } from './CodeInput';
 import { Timer } from '../transaction/TransactionCodeSheet';
 import { otpLength, resendStartSeconds } from './otpPolicy';
 import { useTimer } from './useTimer';
+import { WarningCardTop } from './WarningCardTop';
 
 export interface OtpFormValues {
   otp: string;
@@ -100,23 +97,7 @@ export function OtpInputModal({ onSubmit, description, resendOTP }: OtpInputModa
   return (
     <View style={globalStyles.flexJustifyCenter}>
       <Card marginHorizontal="x3l" borderRadius="xl">
-        <Box flexDirection="row" alignItems="center" justifyContent="center">
-          <Box paddingHorizontal="x5l" />
-          <Box flex={1} alignItems="center">
-            <View style={globalStyles.warningIconContainer}>
-              <Icon name="warningLine" size={hper(20)} color={Colors.mangoOrange} />
-            </View>
-          </Box>
-          <Button
-            {...testProperties('CRD_BTN_ORDERCONFIRMCLOSEBTN')}
-            accessibilityLabel={t('l_close')}
-            variant="transparent"
-            paddingHorizontal="x3l"
-            onPress={() => modalContext.hide()}
-          >
-            <Icon name="close" size={hper(12)} />
-          </Button>
-        </Box>
+        <WarningCardTop />
         <Typography
           {...testProperties('CRD_LBL_ORDERCONFIRMTITLE')}
           accessibilityRole="header"

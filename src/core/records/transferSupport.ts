@@ -230,3 +230,20 @@ export function deepCopy<T>(value: T): T {
   }
   return value;
 }
+
+/** The form of a multi-entry transfer to one payee (a card repayment, a payment to a phone payee); the wire body is made from it. */
+export interface MultiEntryTransferInput {
+  /** Carried along, not sent. */
+  transactionReferenceName: string;
+  transactionDate: string;
+  transactionCurrency: string;
+  initiatorAccount: string;
+  accountCurrency: string;
+  amount: number | string;
+  remarks: string;
+  counterpartyAccount: string;
+  payeeName: string;
+  accountNumber: string;
+  referencePartyName: string;
+  transferInformation: string;
+}

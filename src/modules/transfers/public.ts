@@ -8,3 +8,4 @@ export type { TransferButtonTypeValue } from './classic/logic/quickPay';
 export { RateCalculation } from './classic/components/RateCalculation';
 export type { RateCalculationProps } from './classic/components/RateCalculation';
 export { CreateRecursiveTransactionTypes } from './components/CreateRecursiveTransactionTypes';
+export type { StandingOrderRecord } from './scheduled/logic/standingOrders';

@@ -1,4 +1,5 @@
 /** The request records of card operations: plain records whose fields keep the order given. */
+import type { MultiEntryTransferInput } from '@core/records/transferSupport';
 
 /** The body of a block ("20") or unblock ("00") request. */
 export interface ChangeCardStatus {
@@ -13,20 +14,7 @@ export function changeCardStatusRecord(cardNo: string, seqNumber: string, status
 }
 
 /** The form of a credit-card repayment, turned into the multi-entry transfer body by the card service. */
-export interface CardTransactionsRequests {
-  transactionReferenceName: string;
-  transactionDate: string;
-  transactionCurrency: string;
-  initiatorAccount: string;
-  accountCurrency: string;
-  amount: number | string;
-  remarks: string;
-  counterpartyAccount: string;
-  payeeName: string;
-  accountNumber: string;
-  referencePartyName: string;
-  transferInformation: string;
-}
+export type CardTransactionsRequests = MultiEntryTransferInput;
 
 /** The field set of a card order, reissue or extension (and of a credit-card order), in the bank's order. */
 export interface UserCardOrder {

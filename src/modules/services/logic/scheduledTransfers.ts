@@ -1,22 +1,9 @@
 import dayjs from 'dayjs';
 import { SMS_MODE } from '@components/transaction/transactionModeData';
+import type { StandingOrderRecord } from '@modules/transfers/public';
 
-/** A scheduled transfer as the services list reads it. */
-export interface ScheduledOrder {
-  referenceId: number | string;
-  transactionStatus?: { cmCode?: string };
-  transactionType?: { cmCode?: string; codeDescription?: string };
-  toAccountNickname?: string;
-  toAccountId?: string;
-  benefBankName?: string;
-  totalTransactionAmount?: number | string;
-  transactionCurrency?: { cmCode?: string };
-  frequencyType?: { id?: string; description?: string };
-  transactionDate?: string;
-  fromAccountId?: string;
-  entryRemarks?: string;
-  [member: string]: unknown;
-}
+/** A scheduled transfer as the services list reads it: the standing-order record of the transfer lists. */
+export type ScheduledOrder = StandingOrderRecord;
 
 /** The value of the filter sheet. */
 export interface ScheduledTransferFilter {

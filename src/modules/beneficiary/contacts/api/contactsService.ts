@@ -1,6 +1,7 @@
 import { api } from '@app/api/api';
 import { transactionHeader } from '../../api/counterpartyService';
 import type { InvoiceForm } from '../../api/invoiceService';
+import type { MultiEntryTransferInput } from '@core/records/transferSupport';
 
 /** The receiving link of one mobile number, as the lookup answers it. */
 export interface MobileUserRecord {
@@ -19,21 +20,7 @@ export interface LinkRequest {
 }
 
 /** What the phone screens hand over for a transfer to a phone payee; the wire body is made from it. */
-export interface ContactTransferInput {
-  /** Carried along, not sent. */
-  transactionReferenceName: string;
-  transactionDate: string;
-  transactionCurrency: string;
-  initiatorAccount: string;
-  accountCurrency: string;
-  amount: number | string;
-  remarks: string;
-  counterpartyAccount: string;
-  payeeName: string;
-  accountNumber: string;
-  referencePartyName: string;
-  transferInformation: string;
-}
+export type ContactTransferInput = MultiEntryTransferInput;
 
 const LINK = '/omni/user/custom/register-mobile-user';
 

@@ -1,16 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Button } from '@components/kit/Button';
 import { Card } from '@components/kit/Card';
 import { Icon } from '@components/kit/Icon';
-import { Box, Typography } from '@components/kit/primitives';
+import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { DSIGN_PHONE_LENGTH, isCompletePhone } from '../logic/signOffRules';
+import { WarningCardTop } from '@components/confirmation/WarningCardTop';
 
 export interface DsignInputProps {
   /** Called with a complete phone number; while what it returns is pending, Continue sends nothing more. */
@@ -45,23 +45,7 @@ export function DsignInput({ onPress }: DsignInputProps) {
   return (
     <View style={globalStyles.flexJustifyCenter}>
       <Card marginHorizontal="x3l" borderRadius="xl">
-        <Box flexDirection="row" alignItems="center" justifyContent="center">
-          <Box paddingHorizontal="x5l" />
-          <Box flex={1} alignItems="center">
-            <View style={globalStyles.warningIconContainer}>
-              <Icon name="warningLine" size={hper(20)} color={Colors.mangoOrange} />
-            </View>
-          </Box>
-          <Button
-            {...testProperties('CRD_BTN_ORDERCONFIRMCLOSEBTN')}
-            accessibilityLabel={t('l_close')}
-            variant="transparent"
-            paddingHorizontal="x3l"
-            onPress={() => modalContext.hide()}
-          >
-            <Icon name="close" size={hper(12)} />
-          </Button>
-        </Box>
+        <WarningCardTop />
         <Typography {...testProperties('LON_LBL_HEADERTEXT')} accessibilityRole="header" variant="regular" weight="bold" textAlign="center" marginVertical="m">
           {t('l_dsign_modalText')}
         </Typography>
