@@ -10,20 +10,43 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
-/** The entry: the files that assemble the features (with the root route list and its type test). */
+/** The entry: the files that assemble the features (with the root route list's type test). */
 const ENTRY = [
   'index.ts',
   'src/app/App.tsx',
   'src/app/features.ts',
   'src/app/features.test.ts',
-  'src/app/navigation/RootNavigator.tsx',
-  'src/app/navigation/RootNavigator.test.tsx',
-  'src/app/navigation/rootParamList.ts',
+  'src/shell/navigation/RootNavigator.tsx',
+  'src/shell/navigation/RootNavigator.test.tsx',
   'src/app/navigation/routes.typetest.ts',
 ];
 
-/** The layers below the features. */
-const LOWER_LAYERS = ['src/app/**', 'src/core/**', 'src/components/**', 'src/theme/**', 'src/i18n/**', 'src/platform/**'];
+/**
+ * The layers below the features, from the ground up: a layer imports only the layers before it (and
+ * itself). `src/core/models` (the bank's record types and their constants) sits below the app's services,
+ * which keep those records in the store; the rest of `src/core` sits above them. Tests may draw with any
+ * layer below the features.
+ */
+const LAYERS = [
+  { name: 'platform', files: ['src/platform/**'], aliases: ['@platform/**'] },
+  { name: 'i18n', files: ['src/i18n/**'], aliases: ['@i18n/**'] },
+  { name: 'records', files: ['src/core/models/**'], aliases: ['@core/models/**'] },
+  { name: 'app', files: ['src/app/**'], aliases: ['@app/**'] },
+  { name: 'core', files: ['src/core/**'], ignores: ['src/core/models/**'], aliases: ['@core/*', '!@core/models'] },
+  { name: 'theme', files: ['src/theme/**', 'src/assets/**'], aliases: ['@theme/**', '@assets/**'] },
+  { name: 'components', files: ['src/components/**'], aliases: ['@components/**'] },
+  { name: 'shell', files: ['src/shell/**'], aliases: ['@shell/**'] },
+];
+
+const LAYER_ORDER = LAYERS.map((layer) => layer.name).join(' < ');
+
+/** For the files of a layer: every layer above it. */
+function higherLayers(index) {
+  return LAYERS.slice(index + 1).map((above) => ({
+    group: above.aliases,
+    message: `The ${LAYERS[index].name} layer never imports the ${above.name} layer (the order is ${LAYER_ORDER} < features). Move what both need down, or take it as a parameter the entry hands in.`,
+  }));
+}
 
 /** No feature below the features. */
 const noFeature = [
@@ -119,6 +142,8 @@ const restrict = (...groups) => ['error', { patterns: groups.flat() }];
 
 module.exports = defineConfig([
   expoConfig,
+  // The demo bank's own layout rules (its areas, its core): demo-bank/eslint.rules.js.
+  ...require('./demo-bank/eslint.rules.js'),
   {
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'bench/*/dist/*', 'bench/*/node_modules/*', 'coverage/*', 'test-results/*'],
   },
@@ -167,16 +192,18 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: { 'no-restricted-imports': restrict(noDeepClimb, noDemoBank, noTestSupport, featureBoundaries.modules) },
   },
-  {
-    files: LOWER_LAYERS,
-    ignores: ENTRY,
-    rules: { 'no-restricted-imports': restrict(noDeepClimb, noDemoBank, noFeature) },
-  },
-  {
-    files: LOWER_LAYERS,
-    ignores: [...ENTRY, ...TESTS],
-    rules: { 'no-restricted-imports': restrict(noDeepClimb, noDemoBank, noTestSupport, noFeature) },
-  },
+  ...LAYERS.flatMap((layer, index) => [
+    {
+      files: layer.files,
+      ignores: [...ENTRY, ...(layer.ignores ?? [])],
+      rules: { 'no-restricted-imports': restrict(noDeepClimb, noDemoBank, noFeature) },
+    },
+    {
+      files: layer.files,
+      ignores: [...ENTRY, ...TESTS, ...(layer.ignores ?? [])],
+      rules: { 'no-restricted-imports': restrict(noDeepClimb, noDemoBank, noTestSupport, noFeature, higherLayers(index)) },
+    },
+  ]),
   {
     files: ENTRY,
     rules: {

@@ -48,8 +48,8 @@ function files(name) {
   const titleKey = `${name}_title`;
   return {
     'feature.ts': `import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyStack } from '@app/navigation/lazyStack';
-import { headerHidden } from '@app/navigation/stackOptions';
+import { lazyStack } from '@shell/navigation/lazyStack';
+import { headerHidden } from '@shell/navigation/stackOptions';
 import { ${name}Mn } from './dictionaries/${name}.mn';
 
 const ${Name}Routes = lazyStack(() => import('./navigation/${Name}Routes'));
@@ -64,7 +64,7 @@ export const ${name}Feature = {
 // The route lists of this feature's navigators, for the root list.
 export type * from './navigation/routes';
 `,
-    [`navigation/${Name}Routes.tsx`]: `import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+    [`navigation/${Name}Routes.tsx`]: `import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
 import { ${Name}Index } from '../screens/${Name}Index';
 import type { ${Name}ParamList } from './routes';
 

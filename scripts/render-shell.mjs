@@ -1,4 +1,4 @@
-// Draws the first screen into an export's page: bundles src/app/shell/renderShell.tsx for Node with the
+// Draws the first screen into an export's page: bundles src/shell/render/renderShell.tsx for Node with the
 // export's own bundler set-up (the same settings, cache and module resolution as the web build), runs
 // it once, and writes the drawing (its markup, its styles, the fonts, the window it was drawn for) into
 // index.html. The browser then shows the sign-on screen, and takes typing, before any script runs.
@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import vm from 'node:vm';
 
 const root = resolve(import.meta.dirname, '..');
-const ENTRY = join(root, 'src/app/shell/renderShell.tsx');
+const ENTRY = join(root, 'src/shell/render/renderShell.tsx');
 const require = createRequire(join(root, 'package.json'));
 
 /** The Expo command line's own modules (it is a dependency of the expo package). */

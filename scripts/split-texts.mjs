@@ -21,6 +21,7 @@ const NAMES = ['special', 'messages', 'headersButtons', 'labelsAC', 'labelsDI', 
 const ALIASES = {
   '@app/': 'src/app/',
   '@core/': 'src/core/',
+  '@shell/': 'src/shell/',
   '@components/': 'src/components/',
   '@theme/': 'src/theme/',
   '@i18n/': 'src/i18n/',

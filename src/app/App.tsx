@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import { blockedPasswordSheets, preloadSessionSteps, sessionHandlers, signOut } from '@modules/auth/feature';
-import { Parent } from './navigation/RootNavigator';
+import { Parent } from '@shell/navigation/RootNavigator';
 import { ThemeProvider } from '@theme/ThemeProvider';
 import { analytics } from '@platform/analytics';
 import { crashReporting } from '@platform/crashReporting';
@@ -16,14 +16,14 @@ import { windowMetrics } from '@platform/windowMetrics';
 import { handRequestSteps } from './api/interceptors/handedSteps';
 import type { RequestSheets } from './api/interceptors/requestSheets';
 import { getSettings } from './config/env';
-import { CrashBoundary } from './components/CrashBoundary';
-import { SplashScreen } from './components/SplashScreen';
-import { IdleTimer } from './idle/IdleTimer';
+import { CrashBoundary } from '@shell/components/CrashBoundary';
+import { SplashScreen } from '@shell/components/SplashScreen';
+import { IdleTimer } from '@shell/idle/IdleTimer';
 import { lazyModule, whenIdle, withModule } from './lazyModule';
-import { AppModal } from './modal/AppModal';
+import { AppModal } from '@shell/modal/AppModal';
 import { FEATURES } from './features';
 import { modalContext } from './modal/modalContext';
-import { fetchWithEveryScreen } from './navigation/lazyStack';
+import { fetchWithEveryScreen } from '@shell/navigation/lazyStack';
 import { createLinking } from './navigation/linking';
 import { navigationService } from './navigation/navigationService';
 import { useBackHandler } from './navigation/useBackHandler';
@@ -34,7 +34,7 @@ enableScreens(true);
 
 // The sheets are drawn with the kit's result card, which the first screen does not need: fetched on
 // first use (or early, once the first screen is up).
-const sheetModules = lazyModule(() => Promise.all([import('./modal/failureSheets'), import('@components/transaction/SuccessModal')]));
+const sheetModules = lazyModule(() => Promise.all([import('@shell/modal/failureSheets'), import('@components/transaction/SuccessModal')]));
 
 // What the idle timer does when the session runs out.
 const idleSignOut = signOut;

@@ -13,3 +13,9 @@ export interface FeatureTexts {}
 
 /** Every key of the features' own dictionaries. */
 export type FeatureTextKey = { [F in keyof FeatureTexts]: keyof FeatureTexts[F] & string }[keyof FeatureTexts];
+
+/** A feature's own texts: Mongolian ships with the first script, English is fetched with the English dictionary. */
+export interface FeatureDictionaries {
+  mn: Readonly<Record<string, string>>;
+  en: () => Promise<Readonly<Record<string, string>>>;
+}

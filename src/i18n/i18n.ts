@@ -1,5 +1,5 @@
 import i18next, { type BackendModule } from 'i18next';
-import type { FeatureDictionaries } from '@app/navigation/feature';
+import type { FeatureDictionaries } from './featureTexts';
 import { initReactI18next } from 'react-i18next';
 import { fetchLaterTexts, laterTextsNow } from './laterTexts';
 import { mnTranslation } from './mn';

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import i18n from './i18n';
 import { TagText } from './TagText';
 import { Translate } from './Translate';
-import { useLanguage } from './useLanguage';
+import { useLanguage } from '@app/store/useLanguage';
 import { acceptLanguage, languageIdOf } from './languageCodes';
 import { loanStatusKey, type TranslationKey } from './keys';
 

@@ -11,7 +11,7 @@ import lightTheme, { darkTheme } from './theme';
 import { hper } from './scaling';
 import { appFonts } from './fontLoader';
 import { fonts } from './fonts';
-import { headerFontFamily } from '@app/navigation/stackOptions';
+import { headerFontFamily } from '@shell/navigation/stackOptions';
 
 describe('theme', () => {
   it('spaces "false" at 0 and x20l at hper(50), radii likewise', () => {

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { Auth } from '../store/slices/auth';
 import type { FeatureReducers } from '../store/rootReducer';
 import type { RootStackParamList } from './rootParamList';
+import type { FeatureDictionaries } from '@i18n/featureTexts';
 
 /** A dictionary lookup by any key: route titles are named by data, not by literals. */
 export type Translate = (key: string) => string;
@@ -28,11 +29,6 @@ export interface RootRoute {
   pending?: (record: Auth | undefined) => boolean;
 }
 
-/** A feature's own texts: Mongolian ships with the first script, English is fetched with the English dictionary. */
-export interface FeatureDictionaries {
-  mn: Readonly<Record<string, string>>;
-  en: () => Promise<Readonly<Record<string, string>>>;
-}
 
 /** What a feature fetches while the app is idle, by sign-on state (components made by `lazyStack`/`lazyScreen`). */
 export interface FeaturePreload {

@@ -7,7 +7,7 @@ import type { InboxNotification } from '@modules/notifications/feature';
 import { navigationService } from './navigationService';
 import type { RootStackParamList } from './rootParamList';
 import type { RegisteredRouteName } from '../features';
-import { pressHeaderBack } from './stackOptions';
+import { pressHeaderBack } from '@shell/navigation/stackOptions';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Nverror } from '../form/Nverror';
 import { CurrencyAmountInput } from '../transaction/CurrencyAmountInput';
-import { useLanguage } from '@i18n/useLanguage';
+import { useLanguage } from '@app/store/useLanguage';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import themeVariables, { hper, wper } from '@theme/scaling';

@@ -9,7 +9,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch, Operation } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { CustomerTypes } from '@core/enums';
-import { useLanguage } from '@i18n/useLanguage';
+import { useLanguage } from '@app/store/useLanguage';
 import { Colors } from '@theme/colors';
 import themeVariables, { hper, hptdpFont } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';

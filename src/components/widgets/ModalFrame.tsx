@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../kit/Icon';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from './Loader';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import themeVariables, { hper } from '@theme/scaling';

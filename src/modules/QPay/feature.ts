@@ -1,6 +1,6 @@
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreens, lazyStack } from '@app/navigation/lazyStack';
-import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
+import { lazyScreens, lazyStack } from '@shell/navigation/lazyStack';
+import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 
 const QPayRoutes = lazyStack(() => import('./navigation/QPayRoutes'));
 const QPayRoutesNew = lazyStack(() => import('./navigation/QPayRoutesNew'));

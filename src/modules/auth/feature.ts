@@ -1,10 +1,10 @@
 import type { SessionAction, SessionHandlers } from '@app/api/interceptors/sessionHandlers';
 import { lazyModule, withModule } from '@app/lazyModule';
-import type { BlockedPasswordSheets } from '@app/modal/failureSheets';
+import type { BlockedPasswordSheets } from '@shell/modal/failureSheets';
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreen } from '@app/navigation/lazyStack';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { headerHidden, headerHiddenWithTransition } from '@app/navigation/stackOptions';
+import { lazyScreen } from '@shell/navigation/lazyStack';
+import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
+import { headerHidden, headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import { OnBoardScreen } from '@modules/loans/feature';
 import type { Operation } from '@app/store/types';
 import { setUpPending } from './logic/setUpSteps';

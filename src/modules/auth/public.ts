@@ -1,5 +1,5 @@
 // What other features may use of the sign-on feature.
-import { lazyScreen } from '@app/navigation/lazyStack';
+import { lazyScreen } from '@shell/navigation/lazyStack';
 
 export { authAction } from './state/authAction';
 export { authService } from './api/authService';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreen, lazyScreens, lazyStack } from '@app/navigation/lazyStack';
-import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
+import { lazyScreen, lazyScreens, lazyStack } from '@shell/navigation/lazyStack';
+import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import { rootOptions } from './navigation/rootOptions';
 
 const { BeneficiaryRoutes, FacebookStack, ContactsStack } = lazyScreens(() => import('./navigation/BeneficiaryRoutes'), ['BeneficiaryRoutes', 'FacebookStack', 'ContactsStack']);

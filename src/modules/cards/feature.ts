@@ -1,6 +1,6 @@
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyStack } from '@app/navigation/lazyStack';
-import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
+import { lazyStack } from '@shell/navigation/lazyStack';
+import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import { cardsMn } from './dictionaries/cards.mn';
 
 const CardRoutes = lazyStack(() => import('./navigation/CardRoutes'));

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreen } from '@app/navigation/lazyStack';
-import { headerHidden, headerHiddenWithTransition } from '@app/navigation/stackOptions';
+import { lazyScreen } from '@shell/navigation/lazyStack';
+import { headerHidden, headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import { homeMn } from './dictionaries/home.mn';
 
 // What is shown only after sign-on is fetched when first shown, so the sign-on screen starts sooner.

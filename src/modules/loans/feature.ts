@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreen, lazyStack } from '@app/navigation/lazyStack';
-import { headerHidden } from '@app/navigation/stackOptions';
+import { lazyScreen, lazyStack } from '@shell/navigation/lazyStack';
+import { headerHidden } from '@shell/navigation/stackOptions';
 
 const StackOnlineLoan = lazyStack(() => import('./navigation/StackOnlineLoan'));
 const LoanRoutes = lazyStack(() => import('./navigation/LoanRoutes'));

@@ -1,5 +1,5 @@
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreens } from '@app/navigation/lazyStack';
+import { lazyScreens } from '@shell/navigation/lazyStack';
 
 /** Login help: its screens, hosted by the sign-on area's help stack and shown in its contact sheet. */
 export const loginHelpFeature = {

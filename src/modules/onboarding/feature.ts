@@ -1,5 +1,5 @@
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreens } from '@app/navigation/lazyStack';
+import { lazyScreens } from '@shell/navigation/lazyStack';
 
 /** Onboarding of a new customer: its screens, hosted by the sign-on area's stack. */
 export const onboardingFeature = {

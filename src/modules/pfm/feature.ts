@@ -1,6 +1,6 @@
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyStack } from '@app/navigation/lazyStack';
-import { headerHidden } from '@app/navigation/stackOptions';
+import { lazyStack } from '@shell/navigation/lazyStack';
+import { headerHidden } from '@shell/navigation/stackOptions';
 
 const PFMRoutes = lazyStack(() => import('./navigation/PFMRoutes'));
 

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyStack } from '@app/navigation/lazyStack';
-import { headerHidden, headerHiddenWithTransition } from '@app/navigation/stackOptions';
+import { lazyStack } from '@shell/navigation/lazyStack';
+import { headerHidden, headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 
 const ProfilePageRoutes = lazyStack(() => import('./navigation/ProfilePageRoutes'));
 const ProfileRoutes = lazyStack(() => import('./navigation/ProfileRoutes'));

@@ -1,5 +1,5 @@
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreens } from '@app/navigation/lazyStack';
+import { lazyScreens } from '@shell/navigation/lazyStack';
 
 /** Recovery of a forgotten user name or password, and registration: screens hosted by the sign-on area's stacks. */
 export const recoveryFeature = {

@@ -1,5 +1,5 @@
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyStack } from '@app/navigation/lazyStack';
+import { lazyStack } from '@shell/navigation/lazyStack';
 
 const ServiceRoutes = lazyStack(() => import('./navigation/ServiceRoutes'));
 

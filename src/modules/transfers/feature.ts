@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreen, lazyStack } from '@app/navigation/lazyStack';
-import { headerHiddenWithTransition } from '@app/navigation/stackOptions';
+import { lazyScreen, lazyStack } from '@shell/navigation/lazyStack';
+import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import { beneficiaryFeature } from '@modules/beneficiary/feature';
 import { rootOptions } from './navigation/rootOptions';
 

@@ -3,7 +3,7 @@ import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { SuccessModal } from '@components/transaction/SuccessModal';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
-import { failureSheets } from '../../modal/failureSheets';
+import { failureSheets } from '@shell/modal/failureSheets';
 import { modalContext } from '../../modal/modalContext';
 import { auth } from '../../store/slices/auth';
 import { language } from '../../store/slices/language';

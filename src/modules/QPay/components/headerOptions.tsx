@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { TitledHeaderBack } from '@app/navigation/stackOptions';
+import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 
 /**
  * The way out of the QR area's scanner screens, set by the screen itself so that it holds in every stack

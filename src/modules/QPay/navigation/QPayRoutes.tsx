@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ShowAmountProvider } from '@app/store/showAmount';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { HeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
+import { HeaderBack, screenOptions, withTransition } from '@shell/navigation/stackOptions';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { HtmlView } from '@platform/htmlView';
 import { Colors } from '@theme/colors';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ViewToggler } from '@components/cards/ViewToggler';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { NvButton } from '@components/widgets/NvButton';

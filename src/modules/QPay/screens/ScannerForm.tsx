@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { qpayService } from '../api/qpayService';

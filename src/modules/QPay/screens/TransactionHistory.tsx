@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Empty } from '@components/legacy/Widgets';

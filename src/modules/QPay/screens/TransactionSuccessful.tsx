@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { ShowAmountProvider } from '@app/store/showAmount';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { screenOptions, TitledHeaderBack } from '@app/navigation/stackOptions';
+import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
+import { screenOptions, TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { GoalSavingRoutes } from '@modules/goals/public';
 import { showAccumulationGuide } from '../state/settingsActions';
 import { installAccountSheetComponents } from '../components/installSheets';

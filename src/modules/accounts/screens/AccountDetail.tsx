@@ -28,7 +28,7 @@ import {
   onTransactionToggle,
   type StandingOrderRecord,
 } from '@modules/goals/public';
-import { TitledHeaderBack } from '@app/navigation/stackOptions';
+import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { updatePrimaryAccount } from '../state/settingsActions';
 import { copyIbanNumber, getAccountService, handleToggle } from '../logic/accountViewFunctions';
 import type { DetailGroup } from '../logic/detailRows/rows';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeStore } from '@test-support/requestRoadSupport';
-import { AppModal } from '@app/modal/AppModal';
+import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { auth } from '@app/store/slices/auth';

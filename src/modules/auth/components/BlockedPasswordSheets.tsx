@@ -7,7 +7,7 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
-import { useLanguage } from '@i18n/useLanguage';
+import { useLanguage } from '@app/store/useLanguage';
 import { CustomerTypes } from '@core/enums';
 import { resetActions } from '../state/resetActions';
 import { useAuthHook } from '@core/session/useAuthHook';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { LogoutCard, TitledHeaderBack, type TitledHeaderBackProps } from '@app/navigation/stackOptions';
+import { LogoutCard, TitledHeaderBack, type TitledHeaderBackProps } from '@shell/navigation/stackOptions';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';

@@ -5,7 +5,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@app/store/rootReducer';
 import { languageState } from '@app/store/slices/language';
 import i18n, { loadLanguage } from '@i18n/i18n';
-import { createFakeRemoteConfig, type RemoteConfig } from '@platform/remoteConfig';
+import { createFakeRemoteConfig, type RemoteConfig } from '@app/config/remoteConfig';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { WalletButton } from '../screens/LoginIndex';
 import { LoginLogoContainer, PasswordInput, RemoteBackground, UsernameInput } from './loginParts';

@@ -13,7 +13,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { LENGTH } from '@core/limits';
 import { getSettings } from '@app/config/env';
 import i18n, { loadLanguage } from '@i18n/i18n';
-import { remoteConfig as deviceRemoteConfig, type RemoteConfig } from '@platform/remoteConfig';
+import { remoteConfig as deviceRemoteConfig, type RemoteConfig } from '@app/config/remoteConfig';
 import { Colors } from '@theme/colors';
 import { navigationService } from '@app/navigation/navigationService';
 import { backgroundKind, parseRemoteBackground, type RemoteBackgroundValue } from '../logic/signOnScreenRules';

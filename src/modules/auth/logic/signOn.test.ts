@@ -2,7 +2,7 @@ import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
-import { failureSheets } from '@app/modal/failureSheets';
+import { failureSheets } from '@shell/modal/failureSheets';
 import { bindModalHost, startBank, stopBank } from '@test-support/requestRoadSupport';
 import { getSettings } from '@app/config/env';
 import { modalContext } from '@app/modal/modalContext';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyScreens } from '@app/navigation/lazyStack';
+import { lazyScreens } from '@shell/navigation/lazyStack';
 
 // Fetched when a step is first shown: none of them is on the way to the sign-on screen.
 const { Biometric, ChangePassword, DeviceAuth, PrimaryAccount } = lazyScreens(() => import('./laterScreens'), [

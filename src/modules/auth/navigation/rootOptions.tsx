@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { Translate } from '@app/navigation/feature';
-import { withTransition } from '@app/navigation/stackOptions';
+import { withTransition } from '@shell/navigation/stackOptions';
 import { Colors } from '@theme/colors';
 
 // The sign-out buttons bring the sign-on actions, which the first screen does without: fetched when

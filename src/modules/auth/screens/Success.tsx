@@ -7,7 +7,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { FilledList } from '@components/kit/FilledList';
 import { SuccessIcon } from '@components/kit/drawings';
 import { NvButton } from '@components/widgets/NvButton';
-import { useLanguage } from '@i18n/useLanguage';
+import { useLanguage } from '@app/store/useLanguage';
 import { Colors } from '@theme/colors';
 import { forgotLineParts } from '../logic/signOnScreenRules';
 import type { LoginStackParamList } from '../navigation/routes';

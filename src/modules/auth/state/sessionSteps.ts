@@ -1,5 +1,5 @@
 import type { SessionHandlers } from '@app/api/interceptors/sessionHandlers';
-import type { BlockedPasswordSheets } from '@app/modal/failureSheets';
+import type { BlockedPasswordSheets } from '@shell/modal/failureSheets';
 import { authService } from '../api/authService';
 import { ShowPasswordBlockedModal, ShowUnblockTPWDModal } from '../components/BlockedPasswordSheets';
 import { authAction } from './authAction';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';

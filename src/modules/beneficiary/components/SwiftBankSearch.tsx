@@ -1,7 +1,7 @@
 import React, { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, Text } from 'react-native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { Colors } from '@theme/colors';

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { screenOptions, TitledHeaderBack, withTransition } from '@app/navigation/stackOptions';
+import { screenOptions, TitledHeaderBack, withTransition } from '@shell/navigation/stackOptions';
 import { ShowAmountProvider } from '@app/store/showAmount';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { HeaderButton } from '@components/sheets/HeaderButton';

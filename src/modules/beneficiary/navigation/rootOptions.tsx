@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { Translate } from '@app/navigation/feature';
-import { HeaderBack, TitledHeaderBack, withTransition } from '@app/navigation/stackOptions';
+import { HeaderBack, TitledHeaderBack, withTransition } from '@shell/navigation/stackOptions';
 
 /** The root options of the template routes. */
 export const rootOptions = {

@@ -4,7 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch, type Resolver, type UseFormReturn } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { navigationService } from '@app/navigation/navigationService';
 import type { ReferenceEntry } from '@app/store/slices/transaction';
 import type { AppDispatch } from '@app/store/types';

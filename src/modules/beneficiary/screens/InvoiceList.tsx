@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { LogoutCard } from '@app/navigation/stackOptions';
+import { LogoutCard } from '@shell/navigation/stackOptions';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import { main } from '@app/store/slices/main';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { TitledHeaderBack } from '@app/navigation/stackOptions';
+import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { ActionSheet } from '@components/sheets/ActionSheet';
 import { HeaderButton } from '@components/sheets/HeaderButton';
 import { translateWith, type Translate } from '@core/utils/translate';

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { screenOptions, TitledHeaderBack } from '@app/navigation/stackOptions';
+import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
+import { screenOptions, TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { ShowAmountProvider } from '@app/store/showAmount';
 import { Colors } from '@theme/colors';
 import { CardDailyLimit } from '../screens/CardDailyLimit';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { TitledHeaderBack } from '@app/navigation/stackOptions';
+import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';

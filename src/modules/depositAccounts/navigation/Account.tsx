@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
 import type { AccountStackParamList } from './routes';
 
 /** Stand-in for the first-generation account screens until that feature lands: its routes show the placeholder screen. */

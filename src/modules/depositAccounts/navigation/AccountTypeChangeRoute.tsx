@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
 import type { AccountTypeChangeRouteParamList } from './routes';
 
 /** Stand-in for the older change of account category until that feature lands: its routes show the placeholder screen. */

@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
 import type { FxRoutesParamList } from './routes';
 
 /** Stand-in for the foreign-exchange desk until that feature lands: its routes show the placeholder screen. */

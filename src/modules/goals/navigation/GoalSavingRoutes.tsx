@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
 import type { GoalSavingRoutesParamList } from './routes';
 
 /** Stand-in for goal savings until that feature lands: its routes show the placeholder screen. */

@@ -6,7 +6,7 @@ import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import type { AppStoreAdapter, InstalledApp } from '@platform/appStore';
 import { appExit } from '@platform/backButton';
 import type { Links } from '@platform/links';
-import { InstructionModal } from '@app/navigation/stackOptions';
+import { InstructionModal } from '@shell/navigation/stackOptions';
 import { homeService } from '../api/homeService';
 
 /** The update prompt's fixed texts, English or Mongolian. */

@@ -8,8 +8,8 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { Dashboard, pfmTermsKey } from '../screens/Dashboard';
 import { ProfileMenu, RightSide } from '../components/HomeHeader';
-import { TitledHeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { TitledHeaderBack, screenOptions, withTransition } from '@shell/navigation/stackOptions';
+import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
 import type { DashboardStackParamList, HomeTopTabParamList, PrivateInfoRouteParamList } from './routes';
 
 const Top = createMaterialTopTabNavigator<HomeTopTabParamList>();

@@ -8,7 +8,7 @@ import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
 import { auth } from '@app/store/slices/auth';
 import { main } from '@app/store/slices/main';
-import { AppModal } from '@app/modal/AppModal';
+import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { keyValueStorage } from '@platform/keyValueStorage';

@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
 import type { InsuranceRoutesParamList } from './routes';
 
 /** Vehicle insurance: the products and the customer's insurances, shown by the placeholder screen until they are built. */

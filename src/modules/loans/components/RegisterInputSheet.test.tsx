@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { failureSheets } from '@app/modal/failureSheets';
+import { failureSheets } from '@shell/modal/failureSheets';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, startBank, stopBank } from '@test-support/requestRoadSupport';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';

@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazyScreens } from '@app/navigation/lazyStack';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
-import { screenOptions, TitledHeaderBack, withTransition } from '@app/navigation/stackOptions';
+import { lazyScreens } from '@shell/navigation/lazyStack';
+import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
+import { screenOptions, TitledHeaderBack, withTransition } from '@shell/navigation/stackOptions';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import baseStyles from '@theme/baseStyles';
 import { Colors } from '@theme/colors';

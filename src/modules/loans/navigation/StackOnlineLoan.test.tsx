@@ -17,7 +17,7 @@ function mockProbe(inner?: React.ComponentType) {
   const { useStep } = jest.requireActual('../state/StepControl');
   const { Pressable: Press, Text: Label, View: Box } = jest.requireActual('react-native');
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { routeTestName: testName } = jest.requireActual('@app/navigation/PlaceholderScreen');
+  const { routeTestName: testName } = jest.requireActual('@shell/navigation/PlaceholderScreen');
   const Inner = inner;
   return function Probe() {
     const { step, dispatch } = useStep();
@@ -32,17 +32,17 @@ function mockProbe(inner?: React.ComponentType) {
     );
   };
 }
-jest.mock('@app/navigation/PlaceholderScreen', () => {
-  const actual = jest.requireActual('@app/navigation/PlaceholderScreen');
+jest.mock('@shell/navigation/PlaceholderScreen', () => {
+  const actual = jest.requireActual('@shell/navigation/PlaceholderScreen');
   return { ...actual, PlaceholderScreen: mockProbe(actual.PlaceholderScreen) };
 });
-jest.mock('@app/navigation/lazyStack', () => {
-  const actual = jest.requireActual('@app/navigation/lazyStack');
+jest.mock('@shell/navigation/lazyStack', () => {
+  const actual = jest.requireActual('@shell/navigation/lazyStack');
   const lazyScreen = () => mockProbe();
   return { ...actual, lazyScreen, lazyScreens: (_load: unknown, names: readonly string[]) => Object.fromEntries(names.map((name) => [name, mockProbe()])) };
 });
 
-const { routeTestName } = jest.requireActual('@app/navigation/PlaceholderScreen');
+const { routeTestName } = jest.requireActual('@shell/navigation/PlaceholderScreen');
 
 const Root = createNativeStackNavigator();
 function Cards() {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Colors } from '@theme/colors';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
 
 // Stand-ins until this feature's screens land: each shows the placeholder under its route's name.
 

@@ -2,7 +2,7 @@ import type React from 'react';
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { failureSheets } from '@app/modal/failureSheets';
+import { failureSheets } from '@shell/modal/failureSheets';
 import { modalContext } from '@app/modal/modalContext';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
 import { bindModalHost, makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '@app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
 
 // Stand-ins until this feature's screens land: each shows the placeholder under its route's name.
 

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { TitledHeaderBack } from '@app/navigation/stackOptions';
+import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';

@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
 import type { PFMRoutesParamList } from './routes';
 
 /** Stand-in for personal finance until that feature lands: its routes show the placeholder screen. */

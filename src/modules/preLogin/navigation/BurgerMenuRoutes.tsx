@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
 import type { BurgerMenuRoutesParamList } from './routes';
 
 /** Stand-in for the pre-login side menu until that feature lands: its routes show the placeholder screen. */

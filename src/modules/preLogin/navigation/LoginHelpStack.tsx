@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
 import type { LoginHelpStackParamList } from './routes';
 
 /** Stand-in for the login help until that feature lands. */

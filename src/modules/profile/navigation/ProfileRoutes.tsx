@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '@app/navigation/placeholderStack';
+import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
 import { loansFeature } from '@modules/loans/feature';
 import { DetailNotification, ListNotification } from '@modules/notifications/public';
 import { ProfileIndex } from '../screens/ProfileIndex';

@@ -6,7 +6,7 @@ import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
-import { AppModal } from '@app/modal/AppModal';
+import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { auth, type Auth } from '@app/store/slices/auth';

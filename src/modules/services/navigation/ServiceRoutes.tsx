@@ -12,7 +12,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
-import { HeaderBack, screenOptions, withTransition } from '@app/navigation/stackOptions';
+import { HeaderBack, screenOptions, withTransition } from '@shell/navigation/stackOptions';
 import { goalsFeature } from '@modules/goals/feature';
 import { governmentFeature } from '@modules/government/feature';
 import { homeService } from '@modules/home/public';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import dayjs from 'dayjs';
 import { useDispatch, useStore } from 'react-redux';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useBackHandler } from '@app/navigation/useBackHandler';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { HeaderBack, screenOptions, TitledHeaderBack, withTransition } from '@app/navigation/stackOptions';
+import { HeaderBack, screenOptions, TitledHeaderBack, withTransition } from '@shell/navigation/stackOptions';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { qpayFeature } from '@modules/QPay/feature';
 import { beneficiaryFeature } from '@modules/beneficiary/feature';

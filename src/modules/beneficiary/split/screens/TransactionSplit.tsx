@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useDispatch } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { LogoutCard } from '@app/navigation/stackOptions';
+import { LogoutCard } from '@shell/navigation/stackOptions';
 import { navigationService } from '@app/navigation/navigationService';
 import { splitActions, type SplitPerson } from '@app/store/slices/split';
 import type { AppDispatch } from '@app/store/types';

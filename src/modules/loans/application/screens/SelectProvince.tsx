@@ -9,7 +9,7 @@ import { ShadowedContainer } from '@components/legacy/Widgets';
 import { EmptyPage } from '@components/widgets/EmptyPage';
 import { InstructionModal } from '@components/widgets/InstructionModal';
 import { NvButton } from '@components/widgets/NvButton';
-import { useLanguage } from '@i18n/useLanguage';
+import { useLanguage } from '@app/store/useLanguage';
 import { BranchMap, mapAvailable } from '@platform/branchMap';
 import { position as positionService, type Region } from '@platform/position';
 import { Colors } from '@theme/colors';

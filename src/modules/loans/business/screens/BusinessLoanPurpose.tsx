@@ -12,7 +12,7 @@ import type { SelectItem } from '@components/form/itemLabel';
 import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { CodeReferenceData } from '@core/models/accountRecord';
-import { useLanguage } from '@i18n/useLanguage';
+import { useLanguage } from '@app/store/useLanguage';
 import { loanService } from '../../api/loanService';
 import { validateBusinessLoanPurpose } from '../../logic/loanValidators';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';

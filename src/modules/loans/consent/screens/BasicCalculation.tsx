@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, Touchable
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
 import { Fbcheckbox } from '@components/form/Fbcheckbox';

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getDanEnv } from '@app/config/env';
-import { AppModal } from '@app/modal/AppModal';
+import { AppModal } from '@shell/modal/AppModal';
 import { fakeStateSignIn, resetFakeStateSignIn } from '@platform/stateSignIn.fake';
 import { nodeHttpAdapter, signOn } from '@test-support/requestRoadSupport';
 import { bankSessionPerTest } from '@test-support/bankSession';

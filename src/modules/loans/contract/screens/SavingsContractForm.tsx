@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { LoanCarouselContract } from '@components/contract/LoanCarouselContract';
 import { loanService } from '../../api/loanService';
 import type { LoanRequestData } from '../../api/loanRequestBodies';

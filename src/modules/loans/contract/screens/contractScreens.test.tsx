@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppModal } from '@app/modal/AppModal';
+import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { bankSessionPerTest } from '@test-support/bankSession';
 import { loanService } from '../../api/loanService';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Loader } from '@app/modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';

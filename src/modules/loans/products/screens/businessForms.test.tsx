@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { AppModal } from '@app/modal/AppModal';
+import { AppModal } from '@shell/modal/AppModal';
 import i18n from '@i18n/i18n';
 import { bankSessionPerTest } from '@test-support/bankSession';
 import { fakeDocumentPicker, SAMPLE_PDF, SAMPLE_PNG } from '@platform/documentPicker.fake';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { AppModal } from '@app/modal/AppModal';
+import { AppModal } from '@shell/modal/AppModal';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dayjs } from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { TitledHeaderBack } from '@app/navigation/stackOptions';
+import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { GroupList } from '@components/kit/GroupList';

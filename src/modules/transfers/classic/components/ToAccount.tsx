@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { LogoutCard } from '@app/navigation/stackOptions';
+import { LogoutCard } from '@shell/navigation/stackOptions';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { transactionService } from '@core/services/transactionService';

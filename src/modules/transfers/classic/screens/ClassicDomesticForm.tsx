@@ -11,7 +11,7 @@ import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { CardListEntry, TransferFormValues, TransferState } from '@core/records/transferSupport';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { useLanguage } from '@i18n/useLanguage';
+import { useLanguage } from '@app/store/useLanguage';
 import { classicResolver, editData, initValues, validateCustom, validateValues, type ClassicTransferFormValues } from '@modules/transferKit/public';
 import { testProperties } from '@theme/testProperties';
 import { useLatest } from '../../logic/useLatest';

@@ -18,7 +18,7 @@ import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { Body, CardListEntry, TransferFormValues, TransferState } from '@core/records/transferSupport';
 import { transactionService } from '@core/services/transactionService';
-import { useLanguage } from '@i18n/useLanguage';
+import { useLanguage } from '@app/store/useLanguage';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';

@@ -25,7 +25,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferFormValues, TransferSummary } from '@core/records/transferSupport';
 import { getAccountBalance } from '@core/services/accountBalance';
 import { transactionService, type FeeReply, type FeeRequest } from '@core/services/transactionService';
-import { useLanguage } from '@i18n/useLanguage';
+import { useLanguage } from '@app/store/useLanguage';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';

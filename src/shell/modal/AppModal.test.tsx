@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppModal } from './AppModal';
-import { ModalDirection, modalContext } from './modalContext';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
 
 describe('AppModal', () => {
   afterEach(async () => {

@@ -9,9 +9,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import baseStyles from '@theme/baseStyles';
-import { useBackHandler } from '../navigation/useBackHandler';
-import { Loader } from './Loader';
-import { AppModalContext, ModalDataImpl } from './modalContext';
+import { useBackHandler } from '@app/navigation/useBackHandler';
+import { Loader } from '@components/widgets/Loader';
+import { AppModalContext, ModalDataImpl } from '@app/modal/modalContext';
 
 /**
  * The one global modal host. Every sheet slides up from the bottom edge whatever direction it was

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { navigationService } from './navigationService';
-import type { RootState } from '../store/rootReducer';
-import { auth, authState } from '../store/slices/auth';
+import { navigationService } from '@app/navigation/navigationService';
+import type { RootState } from '@app/store/rootReducer';
+import { auth, authState } from '@app/store/slices/auth';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { accountAction } from '@core/actions/accountAction';
 import { netInfo } from '@platform/netInfo';

@@ -13,9 +13,9 @@ import { DRAWN_PAGE_ATTRIBUTE } from '@platform/drawnPage.web';
 import { FONT_STYLE_ID, fontFaceCss } from '@platform/fonts.web';
 import { textFonts } from '@theme/fontLoader';
 import { iconFont } from '@theme/glyphs';
-import App from '../App';
-import { appName } from '../appName';
-import { STORAGE_KEY } from '../store/persistence';
+import App from '@app/App';
+import { appName } from '@app/appName';
+import { STORAGE_KEY } from '@app/store/persistence';
 
 export interface DrawnShell {
   /** The drawing of the root element's content. */

@@ -1,6 +1,6 @@
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import type { RequestSheets } from '../api/interceptors/requestSheets';
-import { modalContext } from './modalContext';
+import type { RequestSheets } from '@app/api/interceptors/requestSheets';
+import { modalContext } from '@app/modal/modalContext';
 
 /** The sign-on's blocked-password sheets, handed in by the entry. */
 export type BlockedPasswordSheets = Pick<RequestSheets, 'showUnblockTPWD' | 'showPasswordBlocked'>;

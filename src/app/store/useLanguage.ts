@@ -1,5 +1,5 @@
-import { useTypedSelector } from '@app/store/useTypedSelector';
-import { languageIdOf, type LanguageId } from './languageCodes';
+import { useTypedSelector } from './useTypedSelector';
+import { languageIdOf, type LanguageId } from '@i18n/languageCodes';
 
 /** The back end's language id of the chosen interface language: "001" for English, else "003". */
 export function useLanguage(): LanguageId {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Loader } from '../modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 import { lazyScreen, preloadScreen } from './lazyStack';
 
-jest.mock('../modal/Loader', () => ({ Loader: jest.fn(() => null) }));
+jest.mock('@components/widgets/Loader', () => ({ Loader: jest.fn(() => null) }));
 beforeEach(() => jest.mocked(Loader).mockClear());
 
 const Shown = () => <Text>shown</Text>;

@@ -1,5 +1,5 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
-import { Loader } from '../modal/Loader';
+import { Loader } from '@components/widgets/Loader';
 
 const preloaders = new WeakMap<object, () => Promise<unknown>>();
 

@@ -3,9 +3,9 @@ import { AppState, View, type AppStateStatus, type StyleProp, type ViewStyle } f
 import { useSelector, useStore } from 'react-redux';
 import i18n from '@i18n/i18n';
 import { localNotifications } from '@platform/localNotifications';
-import { modalContext } from '../modal/modalContext';
-import type { RootState } from '../store/rootReducer';
-import type { AppDispatch } from '../store/types';
+import { modalContext } from '@app/modal/modalContext';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppDispatch } from '@app/store/types';
 
 /** The limit when the sign-on record gives no token lifetime. */
 export const DEFAULT_IDLE_LIMIT = 299;

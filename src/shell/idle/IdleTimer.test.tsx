@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ShowSuccessModal, SuccessModal } from '@components/transaction/SuccessModal';
 import type { createFakeLocalNotifications } from '@platform/localNotificationsFake';
 import { localNotifications } from '@platform/localNotifications';
-import { httpClient } from '../api/api';
+import { httpClient } from '@app/api/api';
 import { idleSignOut } from '@test-support/appWiring';
 import { bindModalHost, makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
-import { modalContext } from '../modal/modalContext';
-import { auth } from '../store/slices/auth';
-import { language } from '../store/slices/language';
+import { modalContext } from '@app/modal/modalContext';
+import { auth } from '@app/store/slices/auth';
+import { language } from '@app/store/slices/language';
 import { IDLE_NOTICE_CHANNEL, IdleTimer } from './IdleTimer';
 
 jest.mock('@platform/localNotifications', () => {
