@@ -1,4 +1,6 @@
+import { Decimal } from 'decimal.js';
 import type { FastifyServerOptions } from 'fastify';
+import { BankError } from './errors';
 import { LEDGER_DECIMALS } from './ledger/accounts';
 
 /**
@@ -111,6 +113,12 @@ export function isAmount(value: unknown, decimals: number = MAX_DECIMALS, zero =
   const fraction = written.split('.')[1] ?? '';
   if (fraction.length > decimals) return false;
   return zero || /[1-9]/.test(written);
+}
+
+/** An amount as the schemas let it through: a plain decimal number or text (0 only for a preview). */
+export function amountOf(value: unknown): Decimal {
+  if (!isAmount(value, MAX_DECIMALS, true)) throw new BankError(400, 'invalid_input', 'Гүйлгээний дүн буруу байна.');
+  return new Decimal(String(value));
 }
 
 /** The schema keyword behind `amount()`: Ajv runs it on the member it sits on. */

@@ -68,6 +68,15 @@ export type AccountChanges = Partial<Pick<LedgerAccount, 'lists' | 'product' | '
 export const OWN_BANK_CODES = ['050000', '003', ''];
 export const OWN_BANK_IBAN_CODE = '0005';
 
+/** The bank's IBAN of one of its account numbers (ISO 13616 check digits). */
+export function ibanOf(accountId: string): string {
+  const bban = `${OWN_BANK_IBAN_CODE}${accountId.padStart(12, '0')}`;
+  const digits = `${bban}222300`;
+  let rest = 0;
+  for (const ch of digits) rest = (rest * 10 + Number(ch)) % 97;
+  return `MN${String(98 - rest).padStart(2, '0')}${bban}`;
+}
+
 /** An account number or a Mongolian IBAN of the bank itself, read as the account number. */
 export function accountNumberOf(text: string): string {
   const compact = text.replace(/\s/g, '').toUpperCase();

@@ -3,8 +3,8 @@ import type { BankContext, Customer } from '../context';
 import { BankError } from '../errors';
 import { loadFixture } from '../fixtures';
 import { accountNumberOf, available, money, type AccountChanges, type LedgerAccount, type NewAccount } from './accounts';
-import type { BankBranch, Ledger, Posting, Rate, StatementEntry } from './index';
-import { planOutgoing, planTransfer, type OutgoingPlan, type PostedTransfer, type TransferOrder, type TransferPlan } from './transfers';
+import type { BankBranch, Ledger, OutgoingPlan, PostedTransfer, Posting, Rate, StatementEntry, TransferOrder, TransferPlan } from './records';
+import { planOutgoing, planTransfer } from './transfers';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 type Account = Writable<LedgerAccount>;

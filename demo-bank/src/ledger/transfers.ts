@@ -2,48 +2,9 @@ import { Decimal } from 'decimal.js';
 import type { Customer } from '../context';
 import { BankError } from '../errors';
 import { available, isActive, LEDGER_DECIMALS, OWN_BANK_CODES, type LedgerAccount } from './accounts';
-import type { Ledger } from './index';
+import type { Ledger, OutgoingPlan, TransferOrder, TransferPlan } from './records';
 
 /** The checks of a transfer before the ledger books it. */
-
-/** A transfer as the bank books it, whatever request form carried it. */
-export interface TransferOrder {
-  type: string;
-  fromAccountId: string;
-  /** The recipient's account number (or IBAN); for other banks an outside account. */
-  toAccount: string;
-  /** Interbank code of the recipient's bank; the bank's own when absent. */
-  toBank?: string;
-  toAccountName?: string;
-  amount: Decimal;
-  currency: string;
-  description: string;
-  /** First and last dates and frequency code when the transfer repeats or starts later. */
-  schedule?: { firstDate: string; lastDate: string; frequency: string };
-}
-
-export interface TransferPlan {
-  from: LedgerAccount;
-  to?: LedgerAccount;
-  debit: Decimal;
-  credit: Decimal;
-  fee: Decimal;
-  feeInSource: Decimal;
-  ownAccounts: boolean;
-}
-
-export interface PostedTransfer {
-  hostReferenceId: string;
-  debit: Decimal;
-  credit: Decimal;
-  fee: Decimal;
-}
-
-export interface OutgoingPlan {
-  from: LedgerAccount;
-  debit: Decimal;
-  feeInSource: Decimal;
-}
 
 function checkAmount(amount: Decimal): void {
   if (!amount.isFinite() || amount.lte(0) || amount.decimalPlaces() > LEDGER_DECIMALS) {

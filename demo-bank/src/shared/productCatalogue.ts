@@ -14,6 +14,8 @@ export interface ProductCatalogue {
   onlineProducts: Json[];
   changeCatalogue: { cmCode: string; value: string; valueMN: string; valueEN: string }[];
   contracts: Record<string, string>;
+  /** The contract of a child's teen account (its document key is the account products' own). */
+  teenAccountContract: string;
 }
 
 export function productCatalogue(ctx: BankContext): ProductCatalogue {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../server';
 import type { BankContext } from '../../context';
 import { basicAuthorization, getEnv } from '../../../../src/app/config/env';
-import { ibanOf } from './opening';
+import { ibanOf } from '../../ledger/accounts';
 
 let app: FastifyInstance;
 let ctx: BankContext;

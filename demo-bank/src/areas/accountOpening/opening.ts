@@ -3,21 +3,12 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
-import { available, type AccountListName, type LedgerAccount } from '../../ledger/accounts';
+import { available, ibanOf, type AccountListName, type LedgerAccount } from '../../ledger/accounts';
 import { channelContextOf, checkSecondFactor, takePassedCheck } from '../../secondFactor';
 import { productCatalogue } from '../../shared/productCatalogue';
 import { activeOwn, body, text } from './state';
 
 type Json = Record<string, unknown>;
-
-/** The bank's IBAN of one of its account numbers (ISO 13616 check digits). */
-export function ibanOf(accountId: string): string {
-  const bban = `0005${accountId.padStart(12, '0')}`;
-  const digits = `${bban}222300`;
-  let rest = 0;
-  for (const ch of digits) rest = (rest * 10 + Number(ch)) % 97;
-  return `MN${String(98 - rest).padStart(2, '0')}${bban}`;
-}
 
 interface OpenedKind {
   kind: LedgerAccount['kind'];

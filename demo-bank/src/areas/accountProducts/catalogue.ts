@@ -4,7 +4,6 @@ import { BankError, check, replyLanguage, type Texts } from '../../errors';
 import { fillContract } from '../../shared/html';
 import { productCatalogue } from '../../shared/productCatalogue';
 import { ownActive } from './checks';
-import { teenAccountContract } from '../cards/ordering';
 
 const TEEN_ACCOUNT_CONTRACT = 'MN_RETAIL_TEEN_ACCOUNT_CONTRACT';
 
@@ -26,6 +25,19 @@ export function recordIn(record: Json, language: keyof Texts): Json {
 
 const languageOf = (request: FastifyRequest) => replyLanguage(request.headers['accept-language']);
 const listIn = (list: Json[] | undefined, request: FastifyRequest) => (list ?? []).map((entry) => recordIn(entry, languageOf(request)));
+
+/** The contract of a teen account, filled with the parent's and the child's names. */
+function teenAccountContract(ctx: BankContext, body: Json): string {
+  const data = (body.data ?? {}) as { accountOwner?: Json };
+  const owner = data.accountOwner ?? {};
+  return fillContract(productCatalogue(ctx).teenAccountContract, {
+    parentFirst: body.firstName,
+    parentLast: body.lastName,
+    childFirst: owner.firstName,
+    childLast: owner.lastName,
+    register: owner.register,
+  });
+}
 
 /** The products offered, their pages and their contracts (markup built from the bank's templates, every value escaped). */
 export function catalogueHandlers(ctx: BankContext) {

@@ -1,14 +1,10 @@
 import type { FastifyRequest } from 'fastify';
-import type { BankContext, Customer } from '../../context';
+import type { BankContext } from '../../context';
 import { BankError } from '../../errors';
 import { ledger } from '../../ledger';
-import type { TransferOrder } from '../../ledger/transfers';
-import { ACTIVE_STATUSES, ownCard } from './cards';
-import { cardsState, type CardEntry } from './state';
+import { cardsState, isActiveCard, type CardEntry } from '../../shared/cards';
 
-/** Transfers from a card ("OCT"): the card's account pays; a card as the target is paid into its account. */
-
-const isActiveCard = (card: CardEntry) => ACTIVE_STATUSES.includes(card.status);
+/** The card lookup of card transfers (the transfers area books them from the card records). */
 
 /** A card of the bank by its full number; only cards whose number the bank's card system answers for. */
 function cardByNumber(ctx: BankContext, cardNumber: string): CardEntry | undefined {
@@ -43,23 +39,4 @@ export function cardTransferHandlers(ctx: BankContext) {
       };
     },
   };
-}
-
-/**
- * A card transfer as the ledger books it: the source card's account pays (a credit card's line cannot pay
- * a transfer), and a target card is replaced by the account behind it.
- */
-export function cardTransferOrder(ctx: BankContext, customer: Customer, order: TransferOrder, toCard: boolean): TransferOrder {
-  const source = ownCard(ctx, customer, order.fromAccountId);
-  if (!isActiveCard(source)) throw new BankError(400, 'BE300402', { mn: 'Карт идэвхгүй байна.', en: 'The card is not active.' });
-  if (source.creditOrDebit === 'C') {
-    throw new BankError(400, 'BE300403', { mn: 'Кредит картаас шилжүүлэг хийх боломжгүй.', en: 'No transfer can be made from a credit card.' });
-  }
-  let toAccount = order.toAccount;
-  if (toCard) {
-    const target = cardsState(ctx).cards.find((card) => card.primaryCardNumber === order.toAccount && isActiveCard(card));
-    if (!target) throw new BankError(400, 'BE300401', { mn: 'Хүлээн авах карт олдсонгүй.', en: 'The recipient card was not found.' });
-    toAccount = target.accountId;
-  }
-  return { ...order, fromAccountId: source.accountId, toAccount, toBank: '' };
 }

@@ -1,12 +1,12 @@
 import { Decimal } from 'decimal.js';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { BankContext, Customer } from '../../context';
+import type { BankContext } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { available, money } from '../../ledger/accounts';
 import { encipher } from './cardSecrets';
 import { plasticPicture } from './pictures';
-import { cardsState, type CardEntry } from './state';
+import { ACTIVE_STATUSES, cardsOf, cardsState, ownCard, type CardEntry } from '../../shared/cards';
 
 /** The status names the card list sends beside each code, in Mongolian and English. */
 export const STATUS_NAMES: Readonly<Record<string, readonly [string, string]>> = {
@@ -23,7 +23,6 @@ export const STATUS_NAMES: Readonly<Record<string, readonly [string, string]>> =
   '9': ['Хүчингүй', 'Invalid'],
 };
 
-export const ACTIVE_STATUSES = ['0', '00'];
 /** Statuses a customer may block from, and the one block a customer may lift. */
 const BLOCKABLE = ACTIVE_STATUSES;
 const CUSTOMER_BLOCK = '20';
@@ -66,17 +65,6 @@ function cardRecord(ctx: BankContext, card: CardEntry, pictureBase: string) {
 function pictureBase(request: FastifyRequest): string {
   const host = request.headers.host ?? '127.0.0.1';
   return `${request.protocol}://${host}/v3/omni/public/cards/plastics`;
-}
-
-function cardsOf(ctx: BankContext, customer: Customer): CardEntry[] {
-  return cardsState(ctx).cards.filter((card) => card.customerId === customer.customerId);
-}
-
-/** One of the customer's own cards, or a refusal that reveals nothing about other customers' cards. */
-export function ownCard(ctx: BankContext, customer: Customer, primaryCardNumber: string | undefined): CardEntry {
-  const card = cardsOf(ctx, customer).find((c) => c.primaryCardNumber === primaryCardNumber);
-  if (!card) throw new BankError(404, 'BE300401', 'Карт олдсонгүй.');
-  return card;
 }
 
 /** The account numbers of a card-list filter: base64 of ids joined by ","; debit accounts behind "0000". */

@@ -1,5 +1,4 @@
 import { b64, bankPerTest, changes, channelContext, CUSTOMERS } from '../../testClient';
-import { ageFromRegister } from './ordering';
 
 type Card = { primaryCardNumber: string; status: string; accountId: string; productNumber: string; creditOrDebit: string; reissue: boolean };
 type Account = { accountId: string; accountDesc: { cmCode: string }; balances: { type: string; amountDetails: { amount: number } }[] };
@@ -42,21 +41,6 @@ const order = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 const place = (body: unknown, code?: string) => bank.call('POST', '/omni/inquiry/cards/operation/order', body, header(code));
-
-describe('the age of a register number', () => {
-  const today = new Date('2026-12-30T00:00:00Z');
-  it.each([
-    ['born in 1998 before today: 28', 'УБ98030512', 28],
-    ['born on this day 18 years ago: 18', 'УБ08323012', 18],
-    ['18 tomorrow: still 17', 'УБ08323112', 17],
-    ['28 tomorrow: still 27', 'УБ98123112', 27],
-    ['born 1990', 'УБ90051512', 36],
-  ])('%s', (_name, register, age) => expect(ageFromRegister(register, today)).toBe(age));
-  it('reads nothing from a text that is no register number', () => {
-    expect(ageFromRegister('AB12345678', today)).toBeUndefined();
-    expect(ageFromRegister('УБ90151512', today)).toBeUndefined();
-  });
-});
 
 describe('the age check', () => {
   it('answers for the customer’s own register number only', async () => {

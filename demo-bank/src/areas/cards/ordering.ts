@@ -6,10 +6,10 @@ import { BankError, check } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { available, type LedgerAccount } from '../../ledger/accounts';
+import { ageFromRegister, childrenOf, teenAccounts, type ChildEntry } from '../../shared/children';
 import { fillContract } from '../../shared/html';
 import { authorizationMode, checkSecondFactor, decodeAccessCode, takePassedCheck } from '../../secondFactor';
-import { ownCard } from './cards';
-import { cardsState, type CardEntry } from './state';
+import { cardsState, ownCard, type CardEntry } from '../../shared/cards';
 
 interface CardProduct {
   code: number;
@@ -42,23 +42,12 @@ interface VirtualProduct {
   currencies: string[];
 }
 
-export interface ChildEntry {
-  parent: string;
-  cif: string;
-  register: string;
-  lastNameMn: string;
-  firstNameMn: string;
-  /** The parent's account the child co-owns. */
-  coOwns: string;
-}
-
 interface OrderingFixture {
   cardProducts: CardProduct[];
   plastics: Record<string, PlasticEntry[]>;
   replacements: Record<string, Replacement[]>;
   virtualBackgrounds: Record<string, Record<string, string>>;
   virtualProducts: VirtualProduct[];
-  children: ChildEntry[];
   contracts: Record<string, string>;
   branches: Record<string, { code: string; name: string }[]>;
   teenAccountProduct: { codeType: string; cmCode: string; codeDescription: string };
@@ -79,8 +68,6 @@ export interface PlacedOrder {
 }
 
 interface OrderingState extends OrderingFixture {
-  /** The teen account opened for each child, by the child's customer number. */
-  teenAccounts: Map<string, string>;
   orders: PlacedOrder[];
   nextCard: number;
 }
@@ -88,7 +75,6 @@ interface OrderingState extends OrderingFixture {
 export function orderingState(ctx: BankContext): OrderingState {
   return ctx.area<OrderingState>('cardOrdering', () => ({
     ...loadFixture<OrderingFixture>('ordering'),
-    teenAccounts: new Map(),
     orders: [],
     nextCard: 3001,
   }));
@@ -109,22 +95,6 @@ function pictureUrl(request: FastifyRequest, name: string): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/v3/omni/public/cards/plastics/${name}.png`;
 }
 
-/**
- * The age on the given day of the holder of a register number: two letters, then the birth date as
- * YYMMDD, where a month of 21-32 marks a birth from 2000 on. Undefined when the number is no register number.
- */
-export function ageFromRegister(register: string, today: Date): number | undefined {
-  const match = /^[А-ЯЁӨҮ]{2}(\d{2})(\d{2})(\d{2})\d{2}$/u.exec(register.toUpperCase());
-  if (!match) return undefined;
-  const [yy, mm, dd] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const year = mm > 20 ? 2000 + yy : 1900 + yy;
-  const month = mm > 20 ? mm - 20 : mm;
-  if (month < 1 || month > 12 || dd < 1 || dd > 31) return undefined;
-  let age = today.getUTCFullYear() - year;
-  if (today.getUTCMonth() + 1 < month || (today.getUTCMonth() + 1 === month && today.getUTCDate() < dd)) age -= 1;
-  return age;
-}
-
 /** Base64 text read back, refused when it is not base64. */
 function fromBase64(value: string, what: string): string {
   const decoded = Buffer.from(value, 'base64').toString('utf8');
@@ -132,64 +102,10 @@ function fromBase64(value: string, what: string): string {
   return decoded;
 }
 
-function childrenOf(ctx: BankContext, customer: Customer): ChildEntry[] {
-  return orderingState(ctx).children.filter((child) => child.parent === customer.customerId);
-}
-
 /** A child of the customer's with the teen account that backs the child's card. */
 function childOfTeenAccount(ctx: BankContext, customer: Customer, accountNumber: string): ChildEntry | undefined {
-  const teen = orderingState(ctx).teenAccounts;
+  const teen = teenAccounts(ctx);
   return childrenOf(ctx, customer).find((child) => teen.get(child.cif) === accountNumber);
-}
-
-/**
- * The children behind the listed accounts of the customer's (co-owners aged 7-17, as the state register
- * names them), each with the account that would back the card: the child's teen account once one is
- * open, else the co-owned account.
- */
-export function childrenBehindAccounts(ctx: BankContext, customer: Customer, numbers: readonly string[]) {
-  const books = ledger(ctx);
-  const mine = new Set(books.accountsOf(customer).map((a) => a.accountId));
-  const listed = new Set(numbers.filter((n) => mine.has(n)));
-  const state = orderingState(ctx);
-  const today = new Date(ctx.now());
-  return childrenOf(ctx, customer)
-    .filter((child) => listed.has(child.coOwns) || listed.has(state.teenAccounts.get(child.cif) ?? ''))
-    .filter((child) => {
-      const age = ageFromRegister(child.register, today);
-      return age !== undefined && age >= 7 && age <= 17;
-    })
-    .map((child) => {
-      const account = books.find(state.teenAccounts.get(child.cif) ?? child.coOwns)!;
-      return {
-        cif: child.cif,
-        register: child.register,
-        lastNameMn: child.lastNameMn,
-        firstNameMn: child.firstNameMn,
-        accountNumber: account.accountId,
-        accountProduct: account.product.cmCode,
-        accountCurrency: account.currency,
-        accountBalance: available(account).toNumber(),
-      };
-    });
-}
-
-/** Whether the account is a child's teen account opened through a card order. */
-export function isTeenAccount(ctx: BankContext, accountNumber: string): boolean {
-  return [...orderingState(ctx).teenAccounts.values()].includes(accountNumber);
-}
-
-/** The contract of a teen account, filled with the parent's and the child's names. */
-export function teenAccountContract(ctx: BankContext, body: Json): string {
-  const data = (body.data ?? {}) as { accountOwner?: Json };
-  const owner = data.accountOwner ?? {};
-  return fillContract(orderingState(ctx).contracts.TEEN_ACCOUNT ?? '', {
-    parentFirst: body.firstName,
-    parentLast: body.lastName,
-    childFirst: owner.firstName,
-    childLast: owner.lastName,
-    register: owner.register,
-  });
 }
 
 /** The card products an account may carry for the order type (none given: the youth card's account). */
@@ -368,7 +284,7 @@ export function orderingHandlers(ctx: BankContext) {
       const child = childrenOf(ctx, customer).find((c) => c.cif === body.cif);
       if (!child) throw new BankError(404, 'BE300401', { mn: 'Хүүхдийн мэдээлэл олдсонгүй.', en: 'No such child.' });
       const state = orderingState(ctx);
-      if (state.teenAccounts.has(child.cif)) throw refused('Хүүхэд өсвөрийн данстай байна.', 'The child already has a teen account.', 'BE300409');
+      if (teenAccounts(ctx).has(child.cif)) throw refused('Хүүхэд өсвөрийн данстай байна.', 'The child already has a teen account.', 'BE300409');
       authorise(ctx, customer, decodeAccessCode(body.accessCode));
       const ledgerBooks = books();
       const accountId = ledgerBooks.newAccountNumber();
@@ -389,7 +305,7 @@ export function orderingHandlers(ctx: BankContext) {
         status: 'ACTV',
         lists: ['operationAccounts', 'statementAccounts', 'toAccounts'],
       });
-      state.teenAccounts.set(child.cif, accountId);
+      teenAccounts(ctx).set(child.cif, accountId);
       return { newAccountNumber: accountId, newAccountCurrency: 'MNT' };
     },
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { base64, figure, filled, flag, object, optional, params, text, MAX } from '../../schemas';
-import { cardHandlers, ownCard } from './cards';
+import { ownCard } from '../../shared/cards';
+import { cardHandlers } from './cards';
 import { cardTransferHandlers } from './cardTransfers';
-import { creditCardRoutes } from './creditCards';
 import { orderingRoutes } from './ordering.routes';
 import { servicingHandlers } from './servicing';
 
@@ -87,7 +87,6 @@ export default function cardRoutes(app: FastifyInstance, ctx: BankContext): void
     return reply.send(result);
   });
   orderingRoutes(app, ctx);
-  creditCardRoutes(app, ctx);
   app.get('/omni/public/cards/plastics/:name', { schema: { params: params({ name: text(MAX.id, { pattern: '^[a-z-]+\\.png$' }) }) } }, cards.plastic);
 }
 

@@ -7,9 +7,8 @@ import { ledger } from '../../ledger';
 import { available, money } from '../../ledger/accounts';
 import { isAmount } from '../../schemas';
 import { authorizationMode, channelContextOf, checkSecondFactor, decodeAccessCode, sendSmsCode } from '../../secondFactor';
-import { ACTIVE_STATUSES, ownCard } from './cards';
+import { ACTIVE_STATUSES, ownCard, type CardEntry } from '../../shared/cards';
 import { decipher } from './cardSecrets';
-import type { CardEntry } from './state';
 
 interface LimitEntry {
   limitName: string;

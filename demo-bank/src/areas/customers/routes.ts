@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { check } from '../../errors';
-import { childrenBehindAccounts } from '../cards/ordering';
+import { ledger } from '../../ledger';
+import { available } from '../../ledger/accounts';
 import { filled, MAX, object, params, text } from '../../schemas';
+import { ageFromRegister, childrenOf, teenAccounts } from '../../shared/children';
 
 function personalInformation(customer: Customer) {
   return {
@@ -21,6 +23,38 @@ function personalInformation(customer: Customer) {
     occupationDesc1: 'MGR',
     segment: '',
   };
+}
+
+/**
+ * The children behind the listed accounts of the customer's (co-owners aged 7-17, as the state register
+ * names them), each with the account that would back the card: the child's teen account once one is
+ * open, else the co-owned account.
+ */
+function childrenBehindAccounts(ctx: BankContext, customer: Customer, numbers: readonly string[]) {
+  const books = ledger(ctx);
+  const mine = new Set(books.accountsOf(customer).map((a) => a.accountId));
+  const listed = new Set(numbers.filter((n) => mine.has(n)));
+  const teen = teenAccounts(ctx);
+  const today = new Date(ctx.now());
+  return childrenOf(ctx, customer)
+    .filter((child) => listed.has(child.coOwns) || listed.has(teen.get(child.cif) ?? ''))
+    .filter((child) => {
+      const age = ageFromRegister(child.register, today);
+      return age !== undefined && age >= 7 && age <= 17;
+    })
+    .map((child) => {
+      const account = books.find(teen.get(child.cif) ?? child.coOwns)!;
+      return {
+        cif: child.cif,
+        register: child.register,
+        lastNameMn: child.lastNameMn,
+        firstNameMn: child.firstNameMn,
+        accountNumber: account.accountId,
+        accountProduct: account.product.cmCode,
+        accountCurrency: account.currency,
+        accountBalance: available(account).toNumber(),
+      };
+    });
 }
 
 /** Customer records: the signed-on customer's own data, and the holders of accounts the customer may see. */

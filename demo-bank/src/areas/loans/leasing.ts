@@ -2,38 +2,11 @@ import { Decimal } from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
-import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { money } from '../../ledger/accounts';
 import { MAX, account, base64, figure, filled, object, text, whole } from '../../schemas';
-import { loansState, type LoansFixture, type LoanRequestEntry } from './state';
-
-interface InvoiceItem {
-  vendorName: string;
-  masterType: string;
-  productType: string;
-  carMark: string;
-  itemMark: string;
-  itemPrice: number;
-  itemCount: number;
-  isEco?: boolean;
-}
-
-interface Invoice {
-  invoiceNumber: string;
-  loanProduct: string;
-  prePercent: number;
-  serviceFee: number;
-  loanMinLimitAmnt: number;
-  loanRate: number;
-  items: InvoiceItem[];
-}
-
-interface LeasingFixture {
-  invoices: Invoice[];
-  greenProducts: string[];
-  requests: LoanRequestEntry[];
-}
+import { leasingFixture, type Invoice, type LeasingFixture } from './leasingRecords';
+import { loansState } from './state';
 
 interface LeasingState {
   fixture: LeasingFixture;
@@ -50,14 +23,7 @@ const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const SIGNATURE_MAX_BYTES = 512 * 1024;
 
 export function leasingState(ctx: BankContext): LeasingState {
-  return ctx.area('leasingInvoices', () => ({ fixture: loadFixture<LeasingFixture>('leasingInvoices'), signatures: new Map(), preContracts: new Map() }));
-}
-
-/** The loan records with the calculated leasing requests added (a request already known stays as it is). */
-export function withLeasingRecords(state: LoansFixture): LoansFixture {
-  const known = new Set(state.requests.map((entry) => entry.id));
-  state.requests.push(...loadFixture<LeasingFixture>('leasingInvoices').requests.filter((entry) => !known.has(entry.id)));
-  return state;
+  return ctx.area('leasingInvoices', () => ({ fixture: leasingFixture(), signatures: new Map(), preContracts: new Map() }));
 }
 
 /** The product an invoice is financed under when asked for `asked`; none when the two cannot meet. */

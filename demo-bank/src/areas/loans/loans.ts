@@ -8,7 +8,7 @@ import { available } from '../../ledger/accounts';
 import { checkSecondFactor, checkTransactionPassword, countEntry, decodeAccessCode } from '../../secondFactor';
 import { calculateLater, chargeVendorFee, loanCodes } from './consent';
 import { checkVolumeRequest, herderFields } from './applicationOne';
-import { savingsCardVolume } from '../cards/creditCards';
+import { savingsCardVolume } from './creditCards';
 import { checkContact, productVolume } from './request';
 import { annuitySchedule } from './schedule';
 import { loansState, type LoanCustomer, type LoanProduct, type LoanRequestEntry } from './state';

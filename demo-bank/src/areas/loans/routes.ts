@@ -5,6 +5,7 @@ import { applicationRoutes } from './application';
 import { applicationOneRoutes } from './applicationOne';
 import { businessRoutes } from './business';
 import { consentRoutes } from './consent';
+import { creditCardRoutes } from './creditCards';
 import { dashboardRoutes } from './dashboard';
 import { leasingRoutes } from './leasing';
 import { loanHandlers } from './loans';
@@ -47,6 +48,8 @@ export default function loanRoutes(parent: FastifyInstance, ctx: BankContext): v
     });
     mount(app, ctx);
   });
+  // The credit cards of the loan system read their bodies as the rest of the bank does.
+  creditCardRoutes(parent, ctx);
 }
 
 function mount(app: FastifyInstance, ctx: BankContext): void {

@@ -64,6 +64,16 @@ describe('early closing of a loan', () => {
     expect(before - money(USD)).toBeCloseTo(amount / 3415, 1);
   });
 
+  it('is served on the own-transfer requests without the closing slash too, and closes the loan once', async () => {
+    const amount = await closingAmount();
+    const before = money(MAIN);
+    const done = await bank.call('POST', '/v3/omni/user/transfersrequests', closing(amount), { channelcontext: channelContext(CUSTOMERS.bat.transactionPassword, 'bat.erdene') });
+    expect(done.status).toBe(200);
+    expect((done.body.confirmationDetails as { transactionStatus: { cmCode: string } }).transactionStatus.cmCode).toBe('SUC');
+    expect(money(MAIN)).toBeCloseTo(before - amount, 2);
+    expect((await refusedUnchanged(closing(amount), CUSTOMERS.bat.transactionPassword)).status).toBe(400);
+  });
+
   it.each<[string, () => Promise<unknown>, string, number]>([
     ['a wrong password', async () => closing(await closingAmount()), '1111', 400],
     ['less than the closing balance', async () => closing((await closingAmount()) - 0.01), CUSTOMERS.bat.transactionPassword, 400],

@@ -3,13 +3,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { loadFixture } from '../../fixtures';
+import { loanClosing } from '../../hooks';
 import { ledger } from '../../ledger';
 import { available, isActive, money, type LedgerAccount } from '../../ledger/accounts';
-import { account, amount, bool, digits, filled, list, MAX, object, params, text } from '../../schemas';
+import { account, amount, amountOf, bool, digits, filled, list, MAX, object, params, text } from '../../schemas';
 import { channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
-import { amountOf, type Json } from '../transfers/orders';
-import { nextReference } from '../transfers/state';
+import { nextReference } from '../../shared/references';
 import { loansState } from './state';
+
+type Json = Record<string, unknown>;
 
 /** Servicing of existing loans: the closing balance and early closing, the existing-loans calculation, the older request list. */
 
@@ -81,7 +83,7 @@ function figures(calculation: Calculation, chart: ChartEntry[]) {
 }
 
 /** Whether a transfer request's body is an early closing of a loan. */
-export function isLoanClosing(body: unknown): boolean {
+function isLoanClosing(body: unknown): boolean {
   const details = (body as Json | undefined)?.transactionDetails as Json | undefined;
   return details?.transactionType === 'CLO';
 }
@@ -92,7 +94,7 @@ export function isLoanClosing(body: unknown): boolean {
  * of the customer's that covers it (converted at the bank's rates). Once paid the loan is closed and
  * leaves the account lists. Anything else is refused and nothing changes.
  */
-export async function closeLoanStep(ctx: BankContext, request: FastifyRequest, reply: FastifyReply) {
+async function closeLoanStep(ctx: BankContext, request: FastifyRequest, reply: FastifyReply) {
   const { customer } = ctx.requireUser(request);
   const body = (request.body ?? {}) as Json;
   const details = (body.transactionDetails ?? {}) as Json;
@@ -154,6 +156,8 @@ const closingBody = object(
 
 /** The routes of loan servicing, mounted inside the loan area. */
 export function servicingRoutes(app: FastifyInstance, ctx: BankContext): void {
+  // The own-transfer requests hand an early closing on to the loans.
+  loanClosing.offer(ctx, { takes: isLoanClosing, step: (request, reply) => closeLoanStep(ctx, request, reply) });
   // The early closing is posted to the transfer requests with a closing slash; only a closing is served there.
   app.post('/omni/user/transfersrequests/', { schema: { body: closingBody } }, async (request, reply) => {
     if (!isLoanClosing(request.body)) throw new BankError(404, 'not_found', { mn: 'Хаяг олдсонгүй.', en: 'Not found.' });

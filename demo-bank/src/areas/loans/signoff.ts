@@ -3,13 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
-import { isActive, money, type LedgerAccount } from '../../ledger/accounts';
+import { ibanOf, isActive, money, type LedgerAccount } from '../../ledger/accounts';
 import { MAX, account, bool, figure, filled, key, object, text, whole } from '../../schemas';
 import { countEntry } from '../../secondFactor';
-import { ibanOf } from '../accountOpening/opening';
-import { signRenewalByCode, signRenewalByGsign } from '../cards/creditCards';
 import { recordedContract } from './application';
 import { annuity, chargeVendorFee, loanCodes } from './consent';
+import { signRenewalByCode, signRenewalByGsign } from './creditCards';
 import { signOffFixture } from './signOffRecords';
 import { loansState, type LoanRequestEntry } from './state';
 

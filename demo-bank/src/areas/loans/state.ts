@@ -1,8 +1,8 @@
 import type { BankContext } from '../../context';
 import { loadFixture } from '../../fixtures';
-import { withCreditCardRequests } from '../cards/creditCardRecords';
+import { withCreditCardRequests } from './creditCardRecords';
 import { withDashboardRecords } from './dashboard';
-import { withLeasingRecords } from './leasing';
+import { withLeasingRecords } from './leasingRecords';
 import { withProductRecords } from './productRecords';
 import { withRequestRecords } from './request';
 

@@ -5,8 +5,8 @@ import { BankError, check, replyLanguage, textIn } from '../../errors';
 import { ledger } from '../../ledger';
 import { amount, digits, filled, flag, key, MAX, object, text } from '../../schemas';
 import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor, sendSmsCode } from '../../secondFactor';
-import { statusHeader } from '../transfers/execution';
-import { nextReference } from '../transfers/state';
+import { statusHeader } from '../../shared/replies';
+import { nextReference } from '../../shared/references';
 import { listRecord, newRequestId, paymentRequestsState, requestDateOf, type PaymentRequest } from './state';
 
 type Json = Record<string, unknown>;

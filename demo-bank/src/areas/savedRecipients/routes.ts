@@ -4,9 +4,16 @@ import { BankError, check, replyLanguage, textIn, type Message } from '../../err
 import { ledger } from '../../ledger';
 import { OWN_BANK_CODES } from '../../ledger/accounts';
 import { digits, filled, flag, figure, list, MAX, object, optional, params, text } from '../../schemas';
-import { favouriteIds, newRecipientId, recipientsOf, summaryOf, type Recipient } from './state';
+import { favouriteIds, newRecipientId, recipientsOf, type Recipient } from '../../shared/savedRecipients';
 
 type Json = Record<string, unknown>;
+
+const SUMMARY = ['counterpartyId', 'counterpartyNickname', 'counterpartyName', 'bankName', 'accountId', 'networkId', 'bankType'] as const;
+
+/** The fields the list call gives of a recipient. */
+function summaryOf(record: Recipient): Record<string, unknown> {
+  return Object.fromEntries(SUMMARY.map((key) => [key, record[key]]));
+}
 
 const NICKNAME_MAX = 50;
 const LONG_TEXT = 170;

@@ -3,7 +3,8 @@ import type { BankContext } from '../../context';
 import { BankError } from '../../errors';
 import { ledger } from '../../ledger';
 import { available, isActive, type AccountListName } from '../../ledger/accounts';
-import { amountOf, text, type Json } from './orders';
+import { amountOf } from '../../schemas';
+import { text, type Json } from './orders';
 
 /** The statuses of an account that a transfer out of it wakes up; any other inactive status is stopped. */
 export const DORMANT_STATUSES: readonly string[] = ['UNCL', 'AUDT', 'DORM', 'DRMT'];

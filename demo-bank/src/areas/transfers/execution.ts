@@ -1,10 +1,11 @@
-import type { FastifyReply } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
-import type { TransferOrder } from '../../ledger/transfers';
+import type { TransferOrder } from '../../ledger';
 import { checkSecondFactor } from '../../secondFactor';
-import { addStandingOrder, nextReference, transfersState, type TransferRequestRecord } from './state';
+import { nextReference } from '../../shared/references';
+import type { TransferRequestRecord } from './records';
+import { addStandingOrder, transfersState } from './state';
 
 const TRANSFER_TYPES = ['OWN', 'TPA', 'XFR', 'LAP', 'OCT'];
 
@@ -13,21 +14,6 @@ export function status(cmCode: string, codeDescription: string) {
 }
 export const SUCCESS = status('SUC', 'Амжилттай');
 export const SCHEDULED = status('AAC', 'Хуваарьт гүйлгээ бүртгэгдлээ');
-
-/** JSON text whose non-ASCII characters are written as \u escapes: a header carries only ASCII. */
-function asciiJson(value: unknown): string {
-  return JSON.stringify(value).replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-}
-
-/** The status part of a channel context: one message of the bank. */
-export function statusContext(message: string, type: 'SU' | 'BE' = 'SU', messageCode?: string) {
-  const code = messageCode ?? (type === 'SU' ? '0' : '1');
-  return { status: { message: [{ messageCode: code, messageDesc: message, message_TYPE: type, messageAddlnInfo: '' }] } };
-}
-
-export function statusHeader(reply: FastifyReply, message: string, type: 'SU' | 'BE' = 'SU', messageCode?: string) {
-  reply.header('channelcontext', asciiJson(statusContext(message, type, messageCode)));
-}
 
 /**
  * Runs a transfer order through the bank: every check first (pre-check), then the second factor,

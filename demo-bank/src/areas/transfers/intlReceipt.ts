@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError } from '../../errors';
 import type { Json } from './orders';
-import type { TransferRequestRecord } from './state';
+import type { TransferRequestRecord } from './records';
 
 /** An attachment of an international payment, kept once the payment is booked or scheduled. */
 interface KeptFile {

@@ -1,7 +1,7 @@
 import type { BankContext, Customer } from '../../context';
 import { BankError } from '../../errors';
 import { ledger } from '../../ledger';
-import type { TransferOrder } from '../../ledger/transfers';
+import type { TransferOrder } from '../../ledger';
 import { accountNumberOf } from '../../ledger/accounts';
 import type { Json } from './orders';
 

@@ -1,20 +1,13 @@
-import { Decimal } from 'decimal.js';
 import type { BankContext } from '../../context';
-import { BankError, check } from '../../errors';
+import { check } from '../../errors';
 import { ledger } from '../../ledger';
-import { isAmount, MAX_DECIMALS } from '../../schemas';
-import type { TransferOrder } from '../../ledger/transfers';
+import { amountOf } from '../../schemas';
+import type { TransferOrder } from '../../ledger';
 import { dateOnly } from './state';
 
 /** Transfer orders read from the request bodies of the transfer screens. */
 
 export type Json = Record<string, unknown>;
-
-/** An amount as the schemas let it through: a plain decimal number or text (0 only for a preview). */
-export function amountOf(value: unknown): Decimal {
-  if (!isAmount(value, MAX_DECIMALS, true)) throw new BankError(400, 'invalid_input', 'Гүйлгээний дүн буруу байна.');
-  return new Decimal(String(value));
-}
 
 export function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);

@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
-import { amountOf, text, type Json } from './orders';
+import { amountOf } from '../../schemas';
+import { text, type Json } from './orders';
 
 /** Fees, exchange rates and the banks a transfer can reach. */
 export function rateHandlers(ctx: BankContext) {

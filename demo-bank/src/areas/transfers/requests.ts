@@ -1,14 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError, replyLanguage, textIn, type Message } from '../../errors';
+import { loanClosing } from '../../hooks';
 import { ledger } from '../../ledger';
 import { addStandingOrder } from './state';
 import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
 import { checkAttachments } from './attachments';
 import { checkLoanRepayment } from './loanRepayments';
-import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, statusContext, statusHeader, SUCCESS } from './execution';
+import { statusContext, statusHeader } from '../../shared/replies';
+import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, SUCCESS } from './execution';
 import { intlOrderFromBody, otherOrderFromBody, ownOrderFromBody, type Json } from './orders';
-import { closeLoanStep, isLoanClosing } from '../loans/servicing';
 import { savedPayeeOrder } from './savedPayee';
 import { intlReceipt, keepIntlBody } from './intlReceipt';
 
@@ -25,7 +26,8 @@ const PENDING = () => status('PEN', 'Хүлээгдэж буй');
 export function requestHandlers(ctx: BankContext) {
   const own: RequestStep = async (request, reply, id) => {
     // an early loan closing has checks of its own and closes the loan
-    if (isLoanClosing(request.body)) return closeLoanStep(ctx, request, reply);
+    const closing = loanClosing.of(ctx);
+    if (closing.takes(request.body)) return closing.step(request, reply);
     const { customer } = ctx.requireUser(request);
     const body = (request.body ?? {}) as Json;
     const order = ownOrderFromBody(ctx, body);

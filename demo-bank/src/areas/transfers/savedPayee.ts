@@ -1,7 +1,7 @@
 import type { BankContext, Customer } from '../../context';
 import { BankError } from '../../errors';
-import type { TransferOrder } from '../../ledger/transfers';
-import { recipientsOf } from '../savedRecipients/state';
+import type { TransferOrder } from '../../ledger';
+import { recipientsOf } from '../../shared/savedRecipients';
 import type { Json } from './orders';
 
 const OWN_CLEARING = '003';

@@ -1,5 +1,5 @@
 import type { BankContext } from '../../context';
-import type { StandingOrderRecord } from './state';
+import type { StandingOrderRecord } from './records';
 
 /** A day from today, as the order dates are kept. */
 function inDays(ctx: BankContext, days: number): string {

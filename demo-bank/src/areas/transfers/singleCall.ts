@@ -2,11 +2,11 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError } from '../../errors';
 import { decodeAccessCode, ownTransferAccessCode, takePassedCheck } from '../../secondFactor';
-import { cardTransferOrder } from '../cards/cardTransfers';
-import { isTeenAccount } from '../cards/ordering';
+import { isTeenAccount } from '../../shared/children';
+import { nextReference } from '../../shared/references';
+import { cardTransferOrder } from './cardOrders';
 import { execute, SCHEDULED, SUCCESS } from './execution';
 import { singleCallOrderFromBody, type Json } from './orders';
-import { nextReference } from './state';
 
 /** A currency as the bank codes it in its replies. */
 const coded = (currency: string) => ({ codeType: 'CRN', cmCode: currency, codeDescription: currency });

@@ -3,7 +3,8 @@ import type { BankContext } from '../../context';
 import { BankError, check } from '../../errors';
 import { authorizationMode, channelContextOf, checkSecondFactor } from '../../secondFactor';
 import { ledger } from '../../ledger';
-import { dateOnly, transfersState, type StandingOrderRecord } from './state';
+import type { StandingOrderRecord } from './records';
+import { dateOnly, transfersState } from './state';
 
 function ownsAccount(ctx: BankContext, owner: string, accountId: string): boolean {
   return ledger(ctx).find(accountId)?.owner === owner;

@@ -6,11 +6,10 @@ import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { figure, filled, flag, key, MAX, object, params, text, whole } from '../../schemas';
 import { countEntry } from '../../secondFactor';
-import { loanCodes } from '../loans/consent';
-import { loansState, type LoanRequestEntry } from '../loans/state';
-import { ownCard } from './cards';
+import { cardsState, openCreditLine, ownCard, type CardEntry } from '../../shared/cards';
+import { loanCodes } from './consent';
 import { creditCardsFixture, type CreditCardProduct, type CreditCardsFixture } from './creditCardRecords';
-import { CARD_SYSTEM, cardsState, type CardEntry } from './state';
+import { loansState, type LoanRequestEntry } from './state';
 
 type Json = Record<string, unknown>;
 
@@ -292,25 +291,8 @@ export function signRenewalByGsign(ctx: BankContext, customer: Customer, body: J
 
 /** Issues the ordered card: a credit line with the signed limit and the card on it, waiting for activation. */
 function issue(ctx: BankContext, customer: Customer, application: OrderApplication): string {
-  const books = ledger(ctx);
-  const accountId = books.newAccountNumber();
-  books.open({
-    owner: CARD_SYSTEM,
-    accountId,
-    ibanNo: '',
-    accountName: 'Кредит картын эрх',
-    accountNickName: '',
-    product: { codeType: 'CARD', cmCode: '35000001', codeDescription: 'Кредит картын эрх' },
-    kind: 'LON',
-    subKind: 'CCL',
-    currency: 'MNT',
-    minBalance: new Decimal(0),
-    branchCode: '001',
-    intType: '3500',
-    intCategory: '0001',
-    status: 'ACTV',
-    lists: [],
-  });
+  const accountId = ledger(ctx).newAccountNumber();
+  openCreditLine(ctx, accountId, 'MNT');
   const cards = cardsState(ctx);
   cards.limits.set(accountId, application.limit);
   const taken = new Set(cards.cards.map((c) => c.primaryCardNumber));

@@ -1,5 +1,10 @@
-import type { BankContext, Customer } from '../../context';
-import { loadFixture } from '../../fixtures';
+import type { BankContext, Customer } from '../context';
+import { loadFixture } from '../fixtures';
+
+/**
+ * The customers' saved recipients: the saved-recipients area keeps them, and a transfer to a saved
+ * recipient pays the account kept here.
+ */
 
 /** A saved recipient in full, as the single-recipient call returns it. */
 export type Recipient = Record<string, unknown> & { counterpartyId: number };
@@ -17,7 +22,7 @@ interface RecipientsState {
 
 const seed = () => loadFixture<SeedFixture>('savedRecipients');
 
-export function recipientsState(ctx: BankContext): RecipientsState {
+function recipientsState(ctx: BankContext): RecipientsState {
   return ctx.area<RecipientsState>('savedRecipients', () => {
     const highest = Math.max(0, ...seed().counterparties.map((c) => Number(c.counterpartyId)));
     return { byCustomer: new Map(), nextId: highest + 100 };
@@ -44,11 +49,4 @@ export function newRecipientId(ctx: BankContext): number {
   const state = recipientsState(ctx);
   state.nextId += 1;
   return state.nextId;
-}
-
-const SUMMARY = ['counterpartyId', 'counterpartyNickname', 'counterpartyName', 'bankName', 'accountId', 'networkId', 'bankType'] as const;
-
-/** The fields the list call gives of a recipient. */
-export function summaryOf(record: Recipient): Record<string, unknown> {
-  return Object.fromEntries(SUMMARY.map((key) => [key, record[key]]));
 }

@@ -1,5 +1,5 @@
 import { loadFixture } from '../../fixtures';
-import type { LoanRequestEntry } from '../loans/state';
+import type { LoanRequestEntry } from './state';
 
 export interface CreditCardProduct {
   productCode: string;

@@ -1,7 +1,14 @@
 import { Decimal } from 'decimal.js';
-import type { BankContext } from '../../context';
-import { loadFixture } from '../../fixtures';
-import { ledger } from '../../ledger';
+import type { BankContext, Customer } from '../context';
+import { BankError } from '../errors';
+import { loadFixture } from '../fixtures';
+import { ledger } from '../ledger';
+import type { LedgerAccount } from '../ledger/accounts';
+
+/**
+ * The card system's records: the cards and their credit lines. The cards area serves them; the loans'
+ * credit cards and the transfers from a card read and change them here.
+ */
 
 /** A card as the bank keeps it: the record the app is sent, its owner, its plastic and, for a virtual card, its secrets. */
 export interface CardEntry {
@@ -52,10 +59,31 @@ export interface CardsState extends CardsFixture {
 }
 
 /** The card system's own owner of the credit lines it keeps in the ledger (no customer's account lists show them). */
-export const CARD_SYSTEM = 'CARDS';
+const CARD_SYSTEM = 'CARDS';
+
+/** Opens a credit line of the card system in the ledger, empty: what is owed on it is its ledger balance. */
+export function openCreditLine(ctx: BankContext, accountId: string, currency: string): LedgerAccount {
+  return ledger(ctx).open({
+    owner: CARD_SYSTEM,
+    accountId,
+    ibanNo: '',
+    accountName: 'Кредит картын эрх',
+    accountNickName: '',
+    product: { codeType: 'CARD', cmCode: '35000001', codeDescription: 'Кредит картын эрх' },
+    kind: 'LON',
+    subKind: 'CCL',
+    currency,
+    minBalance: new Decimal(0),
+    branchCode: '001',
+    intType: '3500',
+    intCategory: '0001',
+    status: 'ACTV',
+    lists: [],
+  });
+}
 
 /**
- * The cards area. Seeding opens each credit line in the ledger with what is owed on it, so that the
+ * The card records. Seeding opens each credit line in the ledger with what is owed on it, so that the
  * card's figures, like every balance, come from the books.
  */
 export function cardsState(ctx: BankContext): CardsState {
@@ -64,26 +92,26 @@ export function cardsState(ctx: BankContext): CardsState {
     const books = ledger(ctx);
     const limits = new Map<string, Decimal>();
     for (const line of fixture.creditLines) {
-      const account = books.open({
-        owner: CARD_SYSTEM,
-        accountId: line.accountId,
-        ibanNo: '',
-        accountName: 'Кредит картын эрх',
-        accountNickName: '',
-        product: { codeType: 'CARD', cmCode: '35000001', codeDescription: 'Кредит картын эрх' },
-        kind: 'LON',
-        subKind: 'CCL',
-        currency: line.currency,
-        minBalance: new Decimal(0),
-        branchCode: '001',
-        intType: '3500',
-        intCategory: '0001',
-        status: 'ACTV',
-        lists: [],
-      });
+      const account = openCreditLine(ctx, line.accountId, line.currency);
       books.post([{ account, amount: new Decimal(line.owed) }]);
       limits.set(line.accountId, new Decimal(line.limit));
     }
     return { ...fixture, limits };
   });
+}
+
+/** The statuses of a card in use. */
+export const ACTIVE_STATUSES = ['0', '00'];
+
+export const isActiveCard = (card: CardEntry) => ACTIVE_STATUSES.includes(card.status);
+
+export function cardsOf(ctx: BankContext, customer: Customer): CardEntry[] {
+  return cardsState(ctx).cards.filter((card) => card.customerId === customer.customerId);
+}
+
+/** One of the customer's own cards, or a refusal that reveals nothing about other customers' cards. */
+export function ownCard(ctx: BankContext, customer: Customer, primaryCardNumber: string | undefined): CardEntry {
+  const card = cardsOf(ctx, customer).find((c) => c.primaryCardNumber === primaryCardNumber);
+  if (!card) throw new BankError(404, 'BE300401', 'Карт олдсонгүй.');
+  return card;
 }

@@ -1,0 +1,36 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { BankContext } from './context';
+
+/**
+ * What one area offers another without either importing the other: the offering area fills the hook
+ * when its routes are mounted (`offer`), the other calls it at request time (`of`). Every hook is
+ * declared here, below the areas. Kept per bank, beside its state: a reset keeps what the areas offered.
+ */
+export interface Hook<T> {
+  offer(ctx: BankContext, value: T): void;
+  of(ctx: BankContext): T;
+}
+
+function hook<T>(owner: string, what: string): Hook<T> {
+  const offered = new WeakMap<BankContext, T>();
+  return {
+    offer(ctx, value) {
+      offered.set(ctx, value);
+    },
+    of(ctx) {
+      const value = offered.get(ctx);
+      // A fault of the assembly (src/areaRoutes.ts), not of a request.
+      if (value === undefined) throw new Error(`No ${what}: the ${owner} area is not mounted.`);
+      return value;
+    },
+  };
+}
+
+/** An early loan closing ("CLO") posted to the own-transfer requests, which the loans area serves. */
+export interface LoanClosing {
+  /** Whether a request's body is a loan closing. */
+  takes(body: unknown): boolean;
+  step(request: FastifyRequest, reply: FastifyReply): Promise<unknown>;
+}
+
+export const loanClosing = hook<LoanClosing>('loans', 'early loan closing');
