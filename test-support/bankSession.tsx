@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { AppModal } from '@app/modal/AppModal';
+import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { sessionHandlers } from './appWiring';

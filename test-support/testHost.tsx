@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { AppModal } from '@app/modal/AppModal';
+import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { createAppStore } from '@app/store/createAppStore';
 import type { RootState } from '@app/store/rootReducer';
