@@ -43,9 +43,9 @@ describe('docs/features.md against src/modules', () => {
   const mapped = tableFolders('The map');
   const planned = tableFolders('Planned homes');
 
-  it('reads both tables', () => {
+  it('reads the map, and finds the planned homes (a section that may be empty)', () => {
     expect(mapped.length).toBeGreaterThan(0);
-    expect(planned.length).toBeGreaterThan(0);
+    expect(DOC).toContain('\n## Planned homes\n');
   });
 
   it('has a row in "The map" for every feature and area folder', () => {

@@ -3,105 +3,68 @@
 //     npm run new-feature savingsPlan
 //     node scripts/new-feature.mjs savingsPlan --root /some/checkout   (into another checkout)
 //
-// src/modules/<name>/ gets its manifest (one signed-on root route to a stand-in stack), the stack and its
-// route list, one stand-in screen with its test, and its two dictionaries (its title); src/app/features.ts
-// gets the import and the list entry.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+// src/modules/<name>/ gets its manifest (one signed-on root route to its stack, added to the root list
+// by the manifest's `declare module` block), its route declarations and the stack made from them, one
+// stand-in screen with its test, and its two dictionaries (its title); src/app/features.ts gets the
+// import and the list entry, docs/features.md the feature's row in "The map".
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { capitalised, checkCamel, FEATURE_MAP, readIn, refuse, run, screenFile, titleOf, withMapRow } from './scaffold.mjs';
 
 const FEATURE_LIST = join('src', 'app', 'features.ts');
 const LIST_START = 'const MANIFESTS = [';
 const LIST_END = '\n] as const';
-const ROOT_LIST = join('src', 'app', 'navigation', 'rootParamList.ts');
-const ROOT_LIST_END = '\n};\n';
-
-function fail(message) {
-  process.stderr.write(`new-feature: ${message}\n`);
-  process.exit(1);
-}
-
-function parseArguments(argv) {
-  let name;
-  let root = resolve(import.meta.dirname, '..');
-  for (let i = 0; i < argv.length; i += 1) {
-    if (argv[i] === '--root') {
-      if (argv[i + 1] === undefined) fail('--root needs a folder');
-      root = resolve(argv[i + 1]);
-      i += 1;
-    } else if (name === undefined) name = argv[i];
-    else fail(`unexpected argument "${argv[i]}"`);
-  }
-  if (name === undefined) fail('usage: new-feature <name> [--root <folder>]  (name in camelCase letters, e.g. savingsPlan)');
-  return { name, root };
-}
-
-/** "savingsPlan" -> "Savings plan". */
-function titleOf(name) {
-  const words = name.replace(/([A-Z])/g, ' $1').toLowerCase();
-  return words.charAt(0).toUpperCase() + words.slice(1);
-}
 
 function files(name) {
-  const Name = name.charAt(0).toUpperCase() + name.slice(1);
-  const NAME = name.toUpperCase();
+  const Name = capitalised(name);
   const title = titleOf(name);
+  const what = title.toLowerCase();
   const titleKey = `${name}_title`;
   return {
     'feature.ts': `import type { FeatureManifest } from '@app/navigation/feature';
+import type { Hosts } from '@app/navigation/rootParamList';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
 import { ${name}Mn } from './dictionaries/${name}.mn';
+import type { ${Name}ParamList } from './navigation/routes';
 
 const ${Name}Routes = lazyStack(() => import('./navigation/${Name}Routes'));
 
-/** ${title}: a stand-in stack until the feature is built. */
+/** ${title}: its stack, fetched when it is first opened. */
 export const ${name}Feature = {
   name: '${name}',
   routes: [{ name: '${Name}Routes', component: ${Name}Routes, options: headerHidden, gate: 'signedOn' }],
   dictionaries: { mn: ${name}Mn, en: () => import('./dictionaries/${name}.en').then((module) => module.${name}En) },
 } satisfies FeatureManifest;
 
-// The route lists of this feature's navigators, for the root list.
+// The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';
+
+// The root routes this feature registers, added to the app's root list.
+declare module '@app/navigation/rootParamList' {
+  interface RootRoutes {
+    ${Name}Routes: Hosts<${Name}ParamList>;
+  }
+}
 `,
-    [`navigation/${Name}Routes.tsx`]: `import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
-import { ${Name}Index } from '../screens/${Name}Index';
-import type { ${Name}ParamList } from './routes';
+    [`navigation/${Name}Routes.tsx`]: `import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { ${name}Routes } from './routes';
 
-const routeNames: readonly (keyof ${Name}ParamList)[] = ['${Name}Index'];
-
-/** Stand-in for ${title.toLowerCase()} until the feature is built. */
-const ${Name}Routes = createPlaceholderStack(routeNames, { ${Name}Index }, { ${Name}Index: '${titleKey}' });
+/** The ${what} stack, made from its route declarations. */
+const ${Name}Routes = createAreaStack(${name}Routes, { initialRoute: '${Name}Index' });
 
 export default ${Name}Routes;
 `,
-    'navigation/routes.ts': `/** The routes of the ${title.toLowerCase()} stack and their parameters. */
-export type ${Name}ParamList = {
-  ${Name}Index: undefined;
+    'navigation/routes.ts': `import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+
+/** The ${what} navigator ("${Name}Routes"): every route, in the order registered, and the params each takes. */
+export const ${name}Routes = {
+  ${Name}Index: route({ screen: () => import('../screens/${Name}Index').then((m) => m.${Name}Index), header: { kind: 'back', title: '${titleKey}' } }),
 };
-`,
-    [`screens/${Name}Index.tsx`]: `import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { Colors } from '@theme/colors';
 
-/** The first screen of ${title.toLowerCase()}, a stand-in until the feature is built. */
-export function ${Name}Index() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.screen} testID="${NAME}_VIEW_INDEX">
-      <Text style={styles.title} testID="${NAME}_LBL_TITLE">
-        {t('${titleKey}')}
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.bgLightgrey, padding: 24 },
-  title: { fontSize: 16, color: Colors.textDark, textAlign: 'center' },
-});
+export type ${Name}ParamList = ParamListOf<typeof ${name}Routes>;
 `,
+    [`screens/${Name}Index.tsx`]: screenFile(`${Name}Index`, name, titleKey, `The first screen of ${what}`),
     [`screens/${Name}Index.test.tsx`]: `import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { addFeatureTexts } from '@i18n/i18n';
@@ -113,10 +76,10 @@ beforeAll(() => addFeatureTexts(${name}Feature.dictionaries));
 
 it('shows the title from the feature dictionary', async () => {
   await render(<${Name}Index />);
-  expect(screen.getByTestId('${NAME}_LBL_TITLE')).toHaveTextContent('${title}');
+  expect(screen.getByTestId('${name.toUpperCase()}_LBL_${Name.toUpperCase()}INDEX')).toHaveTextContent('${title}');
 });
 `,
-    [`dictionaries/${name}.mn.ts`]: `/** The texts of ${title.toLowerCase()}: Mongolian, the default language. */
+    [`dictionaries/${name}.mn.ts`]: `/** The texts of ${what}: Mongolian, the default language. */
 export const ${name}Mn = {
   ${titleKey}: '${title}',
 };
@@ -130,7 +93,7 @@ declare module '@i18n/featureTexts' {
 `,
     [`dictionaries/${name}.en.ts`]: `import type { ${name}Mn } from './${name}.mn';
 
-/** The texts of ${title.toLowerCase()}: English. */
+/** The texts of ${what}: English. */
 export const ${name}En: Record<keyof typeof ${name}Mn, string> = {
   ${titleKey}: '${title}',
 };
@@ -140,7 +103,7 @@ export const ${name}En: Record<keyof typeof ${name}Mn, string> = {
 
 /** The feature list with the new feature's import (after the others) and its entry (last) added. */
 function withFeatureLine(list, name) {
-  if (!list.includes(LIST_START) || !list.includes(LIST_END, list.indexOf(LIST_START))) fail(`${FEATURE_LIST} has no list "${LIST_START} ... ] as const"`);
+  if (!list.includes(LIST_START) || !list.includes(LIST_END, list.indexOf(LIST_START))) refuse(`${FEATURE_LIST} has no list "${LIST_START} ... ] as const"`);
   const lastImport = list.lastIndexOf('\nimport ', list.indexOf(LIST_START));
   const afterImports = lastImport < 0 ? 0 : list.indexOf(';\n', lastImport) + 2;
   const withImport = `${list.slice(0, afterImports)}import { ${name}Feature } from '@modules/${name}/feature';\n${list.slice(afterImports)}`;
@@ -148,37 +111,18 @@ function withFeatureLine(list, name) {
   return `${withImport.slice(0, end)}  ${name}Feature,\n${withImport.slice(end)}`;
 }
 
-/** The root route list with the new feature's stack route (hosting its list) added last. */
-function withRootRoute(rootList, name) {
-  const Name = name.charAt(0).toUpperCase() + name.slice(1);
-  const start = rootList.indexOf('export type RootStackParamList = {');
-  const end = start < 0 ? -1 : rootList.indexOf(ROOT_LIST_END, start);
-  if (end < 0) fail(`${ROOT_LIST} has no "export type RootStackParamList = { ... };"`);
-  const lastImport = rootList.lastIndexOf('\nimport ', start);
-  const afterImports = lastImport < 0 ? 0 : rootList.indexOf(';\n', lastImport) + 2;
-  const member = `  ${Name}Routes: Hosts<${Name}ParamList>;`;
-  const withMember = `${rootList.slice(0, end)}\n${member}${rootList.slice(end)}`;
-  return `${withMember.slice(0, afterImports)}import type { ${Name}ParamList } from '@modules/${name}/feature';\n${withMember.slice(afterImports)}`;
-}
-
-const { name, root } = parseArguments(process.argv.slice(2));
-if (!/^[a-z][a-zA-Z]*$/.test(name)) fail(`"${name}" is not a camelCase name of letters (e.g. savingsPlan)`);
-const folder = join(root, 'src', 'modules', name);
-if (existsSync(folder)) fail(`src/modules/${name} exists already`);
-const listFile = join(root, FEATURE_LIST);
-if (!existsSync(listFile)) fail(`${listFile} not found`);
-const list = readFileSync(listFile, 'utf8');
-if (list.includes(`@modules/${name}/feature'`)) fail(`${FEATURE_LIST} names ${name} already`);
-const updatedList = withFeatureLine(list, name);
-const rootListFile = join(root, ROOT_LIST);
-if (!existsSync(rootListFile)) fail(`${rootListFile} not found`);
-const updatedRootList = withRootRoute(readFileSync(rootListFile, 'utf8'), name);
-
-for (const [file, text] of Object.entries(files(name))) {
-  const target = join(folder, file);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, text);
-}
-writeFileSync(listFile, updatedList);
-writeFileSync(rootListFile, updatedRootList);
-process.stdout.write(`Made src/modules/${name}/ and added ${name}Feature to ${FEATURE_LIST}.\n`);
+run('new-feature', 'new-feature <name> [--root <folder>]  (name in camelCase letters, e.g. savingsPlan)', ([name, ...rest], root, usage) => {
+  if (name === undefined) usage();
+  if (rest.length > 0) refuse(`unexpected argument "${rest[0]}"`);
+  checkCamel(name, 'feature');
+  const folder = join('src', 'modules', name);
+  if (existsSync(join(root, folder))) refuse(`${folder} exists already`);
+  const list = readIn(root, FEATURE_LIST);
+  if (list.includes(`@modules/${name}/feature'`)) refuse(`${FEATURE_LIST} names ${name} already`);
+  const map = withMapRow(readIn(root, FEATURE_MAP), name, [`\`${capitalised(name)}Routes\` (on)`, name, '—', '—']);
+  const made = Object.fromEntries(Object.entries(files(name)).map(([file, text]) => [join(folder, file), text]));
+  return {
+    files: { ...made, [FEATURE_LIST]: withFeatureLine(list, name), [FEATURE_MAP]: map.doc },
+    done: `Made ${folder}/, added ${name}Feature to ${FEATURE_LIST} and its row to "The map" of ${FEATURE_MAP}${map.movedFromPlanned ? ' (moved from "Planned homes")' : ''}.`,
+  };
+});

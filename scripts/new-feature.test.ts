@@ -20,16 +20,28 @@ const MANIFESTS = [
 handFeatureReducers({});
 `;
 
-const ROOT_LIST = `import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AfterLoginParamList } from '@modules/home/feature';
+const ROOT_LIST = `export interface RootRoutes {}
+`;
 
-type Hosts<List extends object> = NavigatorScreenParams<List> | undefined;
+/** The two tables of the map of features and areas, as docs/features.md lays them out. */
+const MAP = `# Features and areas
 
-export type RootStackParamList = {
-  Main: Hosts<AfterLoginParamList>;
-};
+## The map
 
-declare global {}
+| folder | root routes | who registers them | public.ts offers | subsystems |
+|---|---|---|---|---|
+| \`auth\` | \`LoginStack\` (off) | auth | — | 6 |
+| \`home\` | \`Main\` (on) | home | — | 7 |
+| \`transfers\` | \`TransactionStack\` (on) | transfers | — | 11 |
+
+## Planned homes
+
+| folder | kind | for | stand-ins today |
+|---|---|---|---|
+| \`accounts/child\` | area | 26.101 | ten routes |
+| \`statements\` | feature | 24.101 | four routes |
+
+## Moves
 `;
 
 let root: string;
@@ -41,6 +53,8 @@ beforeEach(() => {
   fs.writeFileSync(path.join(root, 'src', 'app', 'features.ts'), LIST);
   fs.mkdirSync(path.join(root, 'src', 'app', 'navigation'), { recursive: true });
   fs.writeFileSync(path.join(root, 'src', 'app', 'navigation', 'rootParamList.ts'), ROOT_LIST);
+  fs.mkdirSync(path.join(root, 'docs'));
+  fs.writeFileSync(path.join(root, 'docs', 'features.md'), MAP);
 });
 
 afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
@@ -75,24 +89,45 @@ it('makes the skeleton of the feature and adds its import and list entry', () =>
       '  authFeature,\n  savingsPlanFeature,\n] as const',
     ),
   );
-  // its stack route joins the root list, so the manifest's route name type-checks
-  expect(read('src', 'app', 'navigation', 'rootParamList.ts')).toBe(
-    ROOT_LIST.replace(
-      "import type { AfterLoginParamList } from '@modules/home/feature';\n",
-      "import type { AfterLoginParamList } from '@modules/home/feature';\nimport type { SavingsPlanParamList } from '@modules/savingsPlan/feature';\n",
-    ).replace('  Main: Hosts<AfterLoginParamList>;\n};', '  Main: Hosts<AfterLoginParamList>;\n  SavingsPlanRoutes: Hosts<SavingsPlanParamList>;\n};'),
+  // the root list is not edited: the manifest adds its root route to it
+  expect(read('src', 'app', 'navigation', 'rootParamList.ts')).toBe(ROOT_LIST);
+  // and the feature gets its row in the map, in the folders' order
+  expect(read('docs', 'features.md')).toBe(
+    MAP.replace('| `home` | `Main` (on) | home | — | 7 |\n', '| `home` | `Main` (on) | home | — | 7 |\n| `savingsPlan` | `SavingsPlanRoutes` (on) | savingsPlan | — | — |\n'),
   );
 
   const feature = read('src', 'modules', 'savingsPlan', 'feature.ts');
   expect(feature).toContain("export const savingsPlanFeature = {\n  name: 'savingsPlan',");
   expect(feature).toContain("{ name: 'SavingsPlanRoutes', component: SavingsPlanRoutes, options: headerHidden, gate: 'signedOn' }");
-  // the stack stays out of the first script
+  expect(feature).toContain("declare module '@app/navigation/rootParamList' {\n  interface RootRoutes {\n    SavingsPlanRoutes: Hosts<SavingsPlanParamList>;\n  }\n}");
+  // the stack stays out of the first script: the manifest imports the routes' types only
   expect(feature).toContain("lazyStack(() => import('./navigation/SavingsPlanRoutes'))");
-  expect(feature).not.toMatch(/^import .* from '\.\/(navigation|screens)\//m);
+  expect(feature.match(/^import (?!type ).* from '\.\/(navigation|screens)\//m)).toBeNull();
   expect(feature).toContain("export type * from './navigation/routes';");
   expect(read('src', 'modules', 'savingsPlan', 'dictionaries', 'savingsPlan.mn.ts')).toContain("savingsPlan_title: 'Savings plan',");
+  expect(read('src', 'modules', 'savingsPlan', 'dictionaries', 'savingsPlan.en.ts')).toContain("savingsPlan_title: 'Savings plan',");
   expect(read('src', 'modules', 'savingsPlan', 'screens', 'SavingsPlanIndex.tsx')).toContain("t('savingsPlan_title')");
-  expect(read('src', 'modules', 'savingsPlan', 'navigation', 'routes.ts')).toContain('export type SavingsPlanParamList = {\n  SavingsPlanIndex: undefined;\n};');
+
+  // one declaration, the list made from it, the stack made from them
+  const routes = read('src', 'modules', 'savingsPlan', 'navigation', 'routes.ts');
+  expect(routes).toContain(
+    "export const savingsPlanRoutes = {\n  SavingsPlanIndex: route({ screen: () => import('../screens/SavingsPlanIndex').then((m) => m.SavingsPlanIndex), header: { kind: 'back', title: 'savingsPlan_title' } }),\n};",
+  );
+  expect(routes).toContain('export type SavingsPlanParamList = ParamListOf<typeof savingsPlanRoutes>;');
+  const stack = read('src', 'modules', 'savingsPlan', 'navigation', 'SavingsPlanRoutes.tsx');
+  expect(stack).toContain("createAreaStack(savingsPlanRoutes, { initialRoute: 'SavingsPlanIndex' })");
+  expect(stack).toContain('export default SavingsPlanRoutes;');
+  expect(result.stdout).toContain('Made src/modules/savingsPlan/');
+});
+
+it('moves a planned feature from "Planned homes" to "The map"', () => {
+  expect(run('statements').status).toBe(0);
+  expect(read('docs', 'features.md')).toBe(
+    MAP.replace('| `home` | `Main` (on) | home | — | 7 |\n', '| `home` | `Main` (on) | home | — | 7 |\n| `statements` | `StatementsRoutes` (on) | statements | — | — |\n').replace(
+      '| `statements` | feature | 24.101 | four routes |\n',
+      '',
+    ),
+  );
 });
 
 it.each([
@@ -107,6 +142,7 @@ it.each([
   expect(result.status).toBe(1);
   expect(result.stderr).toContain(message);
   expect(read('src', 'app', 'features.ts')).toBe(LIST);
+  expect(read('docs', 'features.md')).toBe(MAP);
   expect(fs.readdirSync(path.join(root, 'src', 'modules'))).toEqual(['home']);
 });
 
@@ -115,5 +151,15 @@ it('refuses a feature list it cannot find its list in', () => {
   const result = run('savingsPlan');
   expect(result.status).toBe(1);
   expect(result.stderr).toContain('has no list');
+  expect(fs.existsSync(path.join(root, 'src', 'modules', 'savingsPlan'))).toBe(false);
+  expect(read('docs', 'features.md')).toBe(MAP);
+});
+
+it('refuses a map that has the feature already', () => {
+  fs.writeFileSync(path.join(root, 'docs', 'features.md'), MAP.replace('| `home` |', '| `savingsPlan` | — | — | — | — |\n| `home` |'));
+  const result = run('savingsPlan');
+  expect(result.status).toBe(1);
+  expect(result.stderr).toContain('has a row for savingsPlan already');
+  expect(read('src', 'app', 'features.ts')).toBe(LIST);
   expect(fs.existsSync(path.join(root, 'src', 'modules', 'savingsPlan'))).toBe(false);
 });

@@ -51,8 +51,11 @@ function withoutComments(code) {
   return code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
 }
 
-/** Dynamic imports that load a screen (drawn only after the later texts are in, see lazyStack). */
-const SCREEN_LOADER = /\blazy(?:Stack|Screens?)\s*\(\s*(?:async\s*)?\(\s*\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
+/**
+ * Dynamic imports that load a screen (drawn only after the later texts are in, see lazyStack): a stack
+ * or screen made by `lazyStack`/`lazyScreen(s)`, or the `screen` loader of a route declaration.
+ */
+const SCREEN_LOADER = /(?:\blazy(?:Stack|Screens?)\s*\(|\bscreen:)\s*(?:async\s*)?\(\s*\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 function dependencies(file) {
   const code = withoutComments(readFileSync(file, 'utf8'));

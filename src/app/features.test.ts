@@ -38,12 +38,12 @@ describe('root routes by sign-on state', () => {
     const names = rootRouteNames(true, { ...cleared, primary_account_id: '' });
     expect(names.slice(0, 2)).toEqual(['PrimaryAccount', 'Main']);
     expect(names).toContain('QPayRoutesNew');
-    expect(names.slice(-5)).toEqual(['Biometric', 'OnBoard', 'ResetStack', 'DeviceAuthStack', 'PartnerOnBoard']);
+    expect(names.slice(-5)).toEqual(['Biometric', 'ResetStack', 'DeviceAuthStack', 'OnBoard', 'PartnerOnBoard']);
     expect(names).not.toContain('LoginStack');
   });
 
   it.each([false, undefined, 'true'])('authenticated %j shows the sign-on stack alone', (authenticated) => {
-    expect(rootRouteNames(authenticated, cleared)).toEqual(['LoginStack', 'Biometric', 'OnBoard', 'ResetStack', 'DeviceAuthStack', 'PartnerOnBoard']);
+    expect(rootRouteNames(authenticated, cleared)).toEqual(['LoginStack', 'Biometric', 'ResetStack', 'DeviceAuthStack', 'OnBoard', 'PartnerOnBoard']);
   });
 });
 
@@ -53,7 +53,7 @@ describe('the routes the features register', () => {
     'LoanRoutes', 'AccountTypeChange', 'PFMRoutes', 'CardRoutes', 'ProfileRoutes', 'SuperAppStack', 'BeneficiaryRoutes', 'TransactionStack',
     'QPayRoutes', 'FxRoutes', 'QPayRoutesNew', 'AddTemplate', 'FormInternationalBank', 'TransactionSplit', 'AddSplitPerson', 'SucTemplate',
   ];
-  const ALWAYS = ['Biometric', 'OnBoard', 'ResetStack', 'DeviceAuthStack', 'PartnerOnBoard'];
+  const ALWAYS = ['Biometric', 'ResetStack', 'DeviceAuthStack', 'OnBoard', 'PartnerOnBoard'];
   const SET_UP = ['DeviceAuth', 'LoginChangePassword', 'TransactionChangePassword', 'QuestionAnswer', 'PrimaryAccount'];
   const allSteps = { force_signon_password_change_flag: 'Y', force_txn_password_change_flag: 'Y', force_security_question_change_flag: 'Y' } as const;
 

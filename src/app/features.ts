@@ -23,6 +23,7 @@ import { profileFeature } from '@modules/profile/feature';
 import { qpayFeature } from '@modules/QPay/feature';
 import { recoveryFeature } from '@modules/recovery/feature';
 import { servicesFeature } from '@modules/services/feature';
+import { statementsFeature } from '@modules/statements/feature';
 import { superAppFeature } from '@modules/superApp/feature';
 import { surveyFeature } from '@modules/survey/feature';
 import { transfersFeature } from '@modules/transfers/feature';
@@ -58,6 +59,7 @@ const MANIFESTS = [
   recoveryFeature,
   menuFeature,
   notificationsFeature,
+  statementsFeature,
   surveyFeature,
   transferKitFeature,
 ] as const satisfies readonly FeatureManifest[];

@@ -17,11 +17,28 @@ export type Translate = (key: string) => string;
  */
 export type SignOnGate = 'setUp' | 'signedOn' | 'signedOut' | 'always';
 
-export interface RootRoute {
+/**
+ * A screen or navigator as a navigator takes it. Screens type their own props (the params of their
+ * route), so a navigator's list of them can only be typed this loosely; the route lists keep the
+ * params checked.
+ */
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * Stacks another feature hands over (its manifest's `stacks`), as a route list of the root list takes
+ * them: named with this type, since that feature's manifest is typed by the root list too, which would
+ * otherwise be made from itself.
+ */
+export type HostedStacks<Names extends string> = { readonly [Name in Names]: ScreenComponent };
+
+/** Whether a route opens only with the data it is handed: required exactly when its params are. */
+export type OpensWithData<Params> = undefined extends Params ? { withData?: never } : { withData: true };
+
+interface RootRouteOf<Name extends keyof RootStackParamList> {
   /** One of the root list's routes: a route the list does not name fails to compile. */
-  name: keyof RootStackParamList;
+  name: Name;
   /** Loaded through `lazyStack`/`lazyScreen`, unless the first screen needs it at once. */
-  component: ComponentType<object>;
+  component: ScreenComponent;
   /** The route's options, with titles translated at every drawing. */
   options?: (t: Translate) => NativeStackNavigationOptions;
   gate: SignOnGate;
@@ -29,11 +46,16 @@ export interface RootRoute {
   pending?: (record: Auth | undefined) => boolean;
 }
 
+/**
+ * One root route. A route whose params are required says so (`withData`): the root navigator never
+ * opens it without them (from a web address, say), and shows its first route instead.
+ */
+export type RootRoute = { [Name in keyof RootStackParamList]: RootRouteOf<Name> & OpensWithData<RootStackParamList[Name]> }[keyof RootStackParamList];
 
 /** What a feature fetches while the app is idle, by sign-on state (components made by `lazyStack`/`lazyScreen`). */
 export interface FeaturePreload {
-  signedOut?: readonly ComponentType<object>[];
-  signedOn?: readonly ComponentType<object>[];
+  signedOut?: readonly ScreenComponent[];
+  signedOn?: readonly ScreenComponent[];
 }
 
 /**
@@ -46,7 +68,7 @@ export interface FeatureManifest {
   /** Its routes in the root navigator, in registration order. */
   routes?: readonly RootRoute[];
   /** Stacks and screens of it that other features' navigators host, by name. */
-  stacks?: Readonly<Record<string, ComponentType<object>>>;
+  stacks?: Readonly<Record<string, ScreenComponent>>;
   /** Store slices it owns, by store key; they join the app's slices and are not persisted. */
   reducers?: FeatureReducers;
   /** Its texts, merged into the one translation namespace. */

@@ -3,7 +3,7 @@ import type { FeatureManifest, RootRoute } from './feature';
 import { addressOf, createLinking, stateOfAddress, type AddressedNavigator } from './linking';
 
 const Screen = () => null;
-const route = (name: RootRoute['name'], gate: RootRoute['gate']): RootRoute => ({ name, component: Screen, gate });
+const route = (name: RootRoute['name'], gate: RootRoute['gate']) => ({ name, component: Screen, gate }) as RootRoute;
 const FEATURES: FeatureManifest[] = [
   {
     name: 'auth',
@@ -46,8 +46,8 @@ describe('web addresses of navigation states', () => {
     ['a malformed escape', '/Main/%E0%A4%A', undefined],
     ['a chain of names', '/Main/MainPage/ORDSB/Index/Dashboard', ['Main', 'MainPage', 'ORDSB', 'Index', 'Dashboard']],
     ['a query or fragment is not read', '/AccountRoutes/AccountIndex?account=5005123456#x', ['AccountRoutes', 'AccountIndex']],
-    ['a screen that needs its data: its navigator instead', '/AccountRoutes/AccountDetail', ['AccountRoutes']],
-    ['everything below such a screen goes with it', '/Main/Profiles/DetailNotification/More', ['Main', 'Profiles']],
+    // a screen that needs its data is left out by its navigator (see the area stacks' tests)
+    ['a screen that needs its data, as named', '/AccountRoutes/AccountDetail', ['AccountRoutes', 'AccountDetail']],
     ['escaped names', '/OnlineLeasing%2FproductCheck', ['OnlineLeasing/productCheck']],
   ])('%s', (_case, address, names) => {
     const state = stateOfAddress(address);

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { getActionFromState, type LinkingOptions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
 import type { FeatureManifest } from './feature';
-import type { AppRouteName, AppRouteParamList } from './navigationService';
 import type { RootStackParamList } from './rootParamList';
 
 /**
@@ -26,143 +25,6 @@ interface StateLike {
 
 /** A state read from an address: one route per navigator, the focused chain. */
 export type AddressState = PartialState<NavigationState>;
-
-/** Routes that need what they were opened with; these are not opened again from an address. */
-type OpenedWithData = { [Name in AppRouteName]: undefined extends AppRouteParamList[Name] ? never : Name }[AppRouteName];
-
-/**
- * Every route that cannot be drawn without its params (the list is checked against the route lists:
- * a new route with required params must be added here). An address reopens the screens above them.
- */
-const OPENED_WITH_DATA: Readonly<Record<OpenedWithData, true>> = {
-  DetailNotification: true,
-  AccountCreateVerify: true,
-  AccountCam: true,
-  AccountDetail: true,
-  AccountRepayment: true,
-  AccountMaturity: true,
-  GoalSavingEdit: true,
-  GoalSavingCreateVerify: true,
-  GoalSavingTransaction: true,
-  AccountDealConfirmation: true,
-  AccountPartialTransaction: true,
-  CardLinkAccount: true,
-  ChooseCard: true,
-  TeenCardCreateAccount: true,
-  TeenCardOrderVerify: true,
-  CardAddress: true,
-  CardOrderVerify: true,
-  VirtualCardDetails: true,
-  VirtualCardProductSelect: true,
-  VirtualCardVerify: true,
-  personalLoans: true,
-  EmongoliaConfirm: true,
-  OnlineLeasing: true,
-  'OnlineLoan/request': true,
-  'OnlineLoan/confirm': true,
-  FormStep1: true,
-  DanAuthorize: true,
-  'OnlineLoan/prerequest': true,
-  ChooseCreditDatabase: true,
-  SavingsForm: true,
-  SavingsConfirmation: true,
-  LaonSecuredNCVerify: true,
-  LoanSecuredOCVerify: true,
-  LoanSecuredOCAmount: true,
-  LoanSecuredNCAmount: true,
-  LoanSecureContract: true,
-  SavingsRequestForm: true,
-  SavingsContractForm: true,
-  SelectProvinceForm: true,
-  StatusInformationForm: true,
-  StatusInformationFormPartner: true,
-  Requests: true,
-  LoanRequestConfirmation: true,
-  GetLoan: true,
-  OnlineLoanTerms: true,
-  SelectLoanCalculate: true,
-  SuccessPage: true,
-  'SuccessPages/LoanCalculated': true,
-  'OnlineLoanR/Detail': true,
-  'OnlineLoanR/RepaymentSchedule': true,
-  OnlineLeasing1: true,
-  'OnlineLeasing/invoiceDetials': true,
-  'OnlineLeasing/Contract': true,
-  onlineCarLeasing1: true,
-  'onlineCarLeasing/invoiceDetials': true,
-  'onlineCarLeasing/Contract': true,
-  'onlineCarLeasing/Insurance': true,
-  'onlineCarLeasing/InsuranceContract': true,
-  'onlineCarLeasing/InsuranceSignature': true,
-  PartnerInformationFormStep1: true,
-  PartnerInformationFormStep2: true,
-  PartnerLoanTerms: true,
-  PartnerForm: true,
-  LoanPartnerMainCustomerInfo: true,
-  PartnerFormStep2: true,
-  PartnerFormStep3: true,
-  LoanDetailPartnerList: true,
-  BasicDashboard: true,
-  SalaryLoanContract: true,
-  SelectZms: true,
-  GetPensionLoan: true,
-  'calculation/chart': true,
-  BusinessRequestForm: true,
-  BusinessLoanPurpose: true,
-  BusinessLoanModelInfo: true,
-  BusinessLoanInfo: true,
-  XypAuth: true,
-  GetAbstractLoan: true,
-  BusinessInformation: true,
-  BusinessModelInfo: true,
-  BasicBusinessDashboard: true,
-  propertyInfo: true,
-  propertyDetailInfo: true,
-  chooseBranch: true,
-  partnerInfo: true,
-  CardReIssue: true,
-  CardExtend: true,
-  ChangeCardPin: true,
-  CreditCardPayment: true,
-  CreditCardPaymentVerify: true,
-  ActivateCard: true,
-  CardStatement: true,
-  CardFeeAccount: true,
-  CardRenewal: true,
-  AmountInputForm: true,
-  CardPendingAmount: true,
-  ChooseCreditCard: true,
-  CreditCardAddressForm: true,
-  CustomerPrivateInformation: true,
-  AddressForm: true,
-  OrderConfirm: true,
-  RenewalContract: true,
-  CreditCardOrderedOTP: true,
-  CreditCardOrderRequest: true,
-  CreditCardOrderContract: true,
-  CreditCardConfirm: true,
-  ChooseSavingAccounts: true,
-  CardDailyLimit: true,
-  QPayTransaction: true,
-  QpayScannerForm: true,
-  QPayTransactionForm: true,
-  QPayFormProductChoose: true,
-  QpayHistoryDetail: true,
-  PaymentForm: true,
-  TaxPaymentSearch: true,
-  TaxPaymentPending: true,
-  TaxPaymentTransaction: true,
-  TaxPaymentPendingVehicle: true,
-  CustomsPayerInformation: true,
-  CustomsConfirmation: true,
-  'SocialInsurance/Pay': true,
-  BeneficiaryEdit: true,
-  LoanAccountDetails: true,
-  LoanClose: true,
-  LoanPay: true,
-};
-
-const opensWithoutData = (name: string) => !Object.prototype.hasOwnProperty.call(OPENED_WITH_DATA, name);
 
 /** The screen a not yet drawn navigator is asked to show, from the params that open it. */
 function screenNamedBy(params: object | undefined): { name: string; params?: object } | undefined {
@@ -215,16 +77,15 @@ export function routeNamesOf(path: string): string[] | undefined {
 }
 
 /**
- * The state an address opens: the chain of its route names, ending above the first route that needs
- * data to be drawn (its navigator then shows its first screen). The query and the fragment are not read.
+ * The state an address opens: the chain of its route names, without params. A route that needs its
+ * data is left out by its navigator, with everything below it (the navigator then shows its first
+ * screen). The query and the fragment are not read.
  */
 export function stateOfAddress(path: string): AddressState | undefined {
   const names = routeNamesOf(path);
   if (!names) return undefined;
-  const needsData = names.findIndex((name) => !opensWithoutData(name));
-  const kept = needsData < 0 ? names : names.slice(0, needsData);
   let state: AddressState | undefined;
-  for (const name of [...kept].reverse()) state = { routes: [state ? { name, state } : { name }] };
+  for (const name of [...names].reverse()) state = { routes: [state ? { name, state } : { name }] };
   return state;
 }
 

@@ -16,7 +16,6 @@ export const headersButtonsEn: Partial<Record<keyof typeof headersButtonsMn, str
   b_SignIn: 'Sign in',
   b_SignUp: 'Sign up',
   h_contact_information: 'Contact information',
-  h_contact_us: 'Contact us',
   h_Change_Password: 'Change password',
   h_SetPrimaryAccount: 'Set primary account',
   h_SetTranPassword: 'Set transaction password',

@@ -14,7 +14,6 @@ export const headersButtonsMn = {
   b_SignIn: 'Нэвтрэх',
   b_SignUp: 'Бүртгүүлэх',
   h_contact_information: 'Холбоо барих мэдээлэл',
-  h_contact_us: 'Холбоо барих',
   h_Change_Password: 'Нууц үг солих',
   h_SetPrimaryAccount: 'Үндсэн данс тохируулах',
   h_SetTranPassword: 'Гүйлгээний нууц үг тохируулах',

@@ -2,7 +2,6 @@ import type { labelsJOMn } from './labelsJO.mn';
 
 /** Labels ("l_") J to O: English. A key left out here shows the Mongolian text. */
 export const labelsJOEn: Partial<Record<keyof typeof labelsJOMn, string>> = {
-  l_loginHelp_Guide: 'Guide',
   l_loginPassword: 'Password',
   l_mongolian: 'Монгол',
   l_OTP: 'One-time password',

@@ -1,6 +1,5 @@
 /** Labels ("l_") J to O: Mongolian. */
 export const labelsJOMn = {
-  l_loginHelp_Guide: 'Заавар',
   l_loginPassword: 'Нэвтрэх нууц үг',
   l_mongolian: 'Монгол',
   l_OTP: 'Нэг удаагийн нууц үг',

@@ -1,10 +1,20 @@
-import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreens, lazyStack } from '@shell/navigation/lazyStack';
+import type { FeatureManifest, ScreenComponent } from '@app/navigation/feature';
+import { lazyScreen, lazyStack } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
+import type { Hosts } from '@app/navigation/rootParamList';
+import type { QPayRoutesNewParamList, QPayRoutesParamList } from './navigation/routes';
 
 const QPayRoutes = lazyStack(() => import('./navigation/QPayRoutes'));
 const QPayRoutesNew = lazyStack(() => import('./navigation/QPayRoutesNew'));
-const transferScreens = lazyScreens(() => import('./navigation/sharedScreens'), ['QPayDashboard', 'QpayAlipay', 'AlipayTransaction', 'AlipayConfirmation', 'AlipayInquiry', 'AlipayInquiryDetails']);
+// the QR screens the Transfers tab's stack registers too
+const transferScreens: Readonly<Record<'QPayDashboard' | 'QpayAlipay' | 'AlipayTransaction' | 'AlipayConfirmation' | 'AlipayInquiry' | 'AlipayInquiryDetails', ScreenComponent>> = {
+  QPayDashboard: lazyScreen(() => import('./screens/QPayDashboard'), 'QPayDashboard'),
+  QpayAlipay: lazyScreen(() => import('./screens/QpayAlipay'), 'QpayAlipay'),
+  AlipayTransaction: lazyScreen(() => import('./screens/AlipayTransaction'), 'AlipayTransaction'),
+  AlipayConfirmation: lazyScreen(() => import('./screens/AlipayConfirmation'), 'AlipayConfirmation'),
+  AlipayInquiry: lazyScreen(() => import('./screens/AlipayInquiry'), 'AlipayInquiry'),
+  AlipayInquiryDetails: lazyScreen(() => import('./screens/AlipayInquiryDetails'), 'AlipayInquiryDetails'),
+};
 
 /** QR payments: the old stack and the new one, which is also the QR tab of the main area. */
 export const qpayFeature = {
@@ -19,3 +29,11 @@ export const qpayFeature = {
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';
+
+// The root routes this feature registers, added to the app's root list.
+declare module '@app/navigation/rootParamList' {
+  interface RootRoutes {
+    QPayRoutes: Hosts<QPayRoutesParamList>;
+    QPayRoutesNew: Hosts<QPayRoutesNewParamList>;
+  }
+}

@@ -2,20 +2,23 @@ import type { SessionAction, SessionHandlers } from '@app/api/interceptors/sessi
 import { lazyModule, withModule } from '@app/lazyModule';
 import type { BlockedPasswordSheets } from '@shell/modal/failureSheets';
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreen } from '@shell/navigation/lazyStack';
-import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
+import { lazyScreen, lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden, headerHiddenWithTransition } from '@shell/navigation/stackOptions';
-import { OnBoardScreen } from '@modules/loans/feature';
 import type { Operation } from '@app/store/types';
 import { setUpPending } from './logic/setUpSteps';
 import { gatedScreens } from './navigation/gatedScreens';
-import { DeviceAuthStack, LoginStack, ResetPasswordStack } from './navigation/PreLoginNavigators';
+import { LoginStack } from './navigation/PreLoginNavigators';
 import { rootOptions } from './navigation/rootOptions';
+import type { Hosts } from '@app/navigation/rootParamList';
+import type { BiometricParams, DeviceAuthStackParamList, LoginStackParamList, ResetPasswordStackParamList } from './navigation/routes';
 
 const QuestionAnswer = lazyScreen(() => import('./navigation/laterScreens'), 'QuestionAnswer');
+// Recovery and device binding are never the first screen: fetched when first shown.
+const ResetPasswordStack = lazyStack(() => import('./navigation/ResetPasswordStack'));
+const DeviceAuthStack = lazyStack(() => import('./navigation/DeviceAuthStack'));
 
 /**
- * Sign-on: the signed-out area (its stacks come with the first script), the forced set-up steps after
+ * Sign-on: the signed-out area (its stack comes with the first script), the forced set-up steps after
  * sign-on in the order they come, and the routes of both states. The set-up screens are fetched early
  * while the sign-on screen is idle.
  */
@@ -41,11 +44,8 @@ export const authFeature = {
     { name: 'PrimaryAccount', component: gatedScreens.PrimaryAccount, options: rootOptions.PrimaryAccount, gate: 'setUp', pending: setUpPending.PrimaryAccount },
     { name: 'LoginStack', component: LoginStack, options: headerHidden, gate: 'signedOut' },
     { name: 'Biometric', component: gatedScreens.Biometric, options: rootOptions.Biometric, gate: 'always' },
-    // the loan application's intro slides (no road of the app opens them yet); the co-borrower's is still to be built
-    { name: 'OnBoard', component: OnBoardScreen, options: headerHidden, gate: 'always' },
     { name: 'ResetStack', component: ResetPasswordStack, options: headerHiddenWithTransition, gate: 'always' },
     { name: 'DeviceAuthStack', component: DeviceAuthStack, options: headerHiddenWithTransition, gate: 'always' },
-    { name: 'PartnerOnBoard', component: PlaceholderScreen, options: headerHidden, gate: 'always' },
   ],
   preload: { signedOut: [gatedScreens.DeviceAuth] },
 } satisfies FeatureManifest;
@@ -88,3 +88,18 @@ export const blockedPasswordSheets: BlockedPasswordSheets = {
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';
+
+// The root routes this feature registers, added to the app's root list.
+declare module '@app/navigation/rootParamList' {
+  interface RootRoutes {
+    DeviceAuth: undefined;
+    LoginChangePassword: undefined;
+    TransactionChangePassword: undefined;
+    QuestionAnswer: undefined;
+    PrimaryAccount: undefined;
+    LoginStack: Hosts<LoginStackParamList>;
+    Biometric: BiometricParams;
+    ResetStack: Hosts<ResetPasswordStackParamList>;
+    DeviceAuthStack: Hosts<DeviceAuthStackParamList>;
+  }
+}

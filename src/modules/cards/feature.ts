@@ -2,6 +2,8 @@ import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import { cardsMn } from './dictionaries/cards.mn';
+import type { Hosts } from '@app/navigation/rootParamList';
+import type { CardRoutesParamList } from './navigation/routes';
 
 const CardRoutes = lazyStack(() => import('./navigation/CardRoutes'));
 
@@ -16,3 +18,10 @@ export const cardsFeature = {
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';
+
+// The root routes this feature registers, added to the app's root list.
+declare module '@app/navigation/rootParamList' {
+  interface RootRoutes {
+    CardRoutes: Hosts<CardRoutesParamList>;
+  }
+}

@@ -1,6 +1,8 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
+import type { Hosts } from '@app/navigation/rootParamList';
+import type { AccountCreateStParamList, AccountStackParamList, AccountTypeChangeRouteParamList } from './navigation/routes';
 
 const AccountCreateSt = lazyStack(() => import('./navigation/AccountCreateSt'));
 const Account = lazyStack(() => import('./navigation/Account'));
@@ -18,3 +20,12 @@ export const depositAccountsFeature = {
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';
+
+// The root routes this feature registers, added to the app's root list.
+declare module '@app/navigation/rootParamList' {
+  interface RootRoutes {
+    AccountCreateStack: Hosts<AccountCreateStParamList>;
+    AccountStack: Hosts<AccountStackParamList>;
+    AccountTypeChange: Hosts<AccountTypeChangeRouteParamList>;
+  }
+}

@@ -1,6 +1,8 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
+import type { Hosts } from '@app/navigation/rootParamList';
+import type { FxRoutesParamList } from './navigation/routes';
 
 const FxRoutes = lazyStack(() => import('./navigation/FxRoutes'));
 
@@ -14,3 +16,10 @@ export const fxFeature = {
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';
+
+// The root routes this feature registers, added to the app's root list.
+declare module '@app/navigation/rootParamList' {
+  interface RootRoutes {
+    FxRoutes: Hosts<FxRoutesParamList>;
+  }
+}

@@ -3,7 +3,7 @@ import { lazyStack } from '@shell/navigation/lazyStack';
 
 const GoalSavingRoutes = lazyStack(() => import('./navigation/GoalSavingRoutes'));
 
-/** Goal savings: their stack, hosted by the services tab. */
+/** Goal savings: their stack, hosted by the services tab and the account stack. */
 export const goalsFeature = {
   name: 'goals',
   stacks: { GoalSavingRoutes },

@@ -1,4 +1,4 @@
-// What other features may use of goal savings: the service, the rules, and the stack the account stack hosts.
+// What other features may use of goal savings: the service, the rules, and the goal steps the account stack hosts.
 export {
   GoalSavingService,
   GoalSavingListBodyParams,
@@ -8,7 +8,7 @@ export {
   type GoalRecord,
 } from './api/goalSavingService';
 export { getDepositBalance, getFrequencyType, getFrequencyTypeConvert, makeStandingOrderDay } from './logic/goalRules';
-export { default as GoalSavingRoutes } from './navigation/GoalSavingRoutes';
+export { goalAccountRoutes, type GoalDetails } from './navigation/goalAccountRoutes';
 export {
   getCalculateTransactionFrequency,
   getDefaultTransaction,

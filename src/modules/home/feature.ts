@@ -1,18 +1,18 @@
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreen } from '@shell/navigation/lazyStack';
-import { headerHidden, headerHiddenWithTransition } from '@shell/navigation/stackOptions';
+import { lazyStack } from '@shell/navigation/lazyStack';
+import { headerHidden } from '@shell/navigation/stackOptions';
 import { homeMn } from './dictionaries/home.mn';
+import type { Hosts } from '@app/navigation/rootParamList';
+import type { AfterLoginParamList } from './navigation/routes';
 
 // What is shown only after sign-on is fetched when first shown, so the sign-on screen starts sooner.
-const AfterLogin = lazyScreen(() => import('./navigation/Main'), 'AfterLogin');
-const PrivateInfoRoute = lazyScreen(() => import('./navigation/Main'), 'PrivateInfoRoute');
+const AfterLogin = lazyStack(() => import('./navigation/AfterLogin'));
 
-/** The signed-on main area (tabs, dashboard, customer information), fetched early while the sign-on screen is idle. */
+/** The signed-on main area (tabs, dashboard), fetched early while the sign-on screen is idle. */
 export const homeFeature = {
   name: 'home',
   routes: [
     { name: 'Main', component: AfterLogin, options: headerHidden, gate: 'signedOn' },
-    { name: 'PrivateInfoRoute', component: PrivateInfoRoute, options: headerHiddenWithTransition, gate: 'signedOn' },
   ],
   dictionaries: { mn: homeMn, en: () => import('./dictionaries/home.en').then((module) => module.homeEn) },
   preload: { signedOut: [AfterLogin] },
@@ -25,3 +25,10 @@ export type { StartupDeps, StartupMemory } from './logic/startup';
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';
+
+// The root routes this feature registers, added to the app's root list.
+declare module '@app/navigation/rootParamList' {
+  interface RootRoutes {
+    Main: Hosts<AfterLoginParamList>;
+  }
+}

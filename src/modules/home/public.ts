@@ -1,6 +1,7 @@
 // What other features may use of the main area.
 export { ActionButtons } from './screens/Dashboard';
 export { SelectTransaction } from './components/SelectTransaction';
+export { RightSide } from './components/HomeHeader';
 export { deepLinkAction } from './logic/deepLinking';
 export { showCustomerUpdate } from './logic/postSignOn';
 export { homeService } from './api/homeService';

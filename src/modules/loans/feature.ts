@@ -1,12 +1,15 @@
-import type { ComponentType } from 'react';
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyScreen, lazyStack } from '@shell/navigation/lazyStack';
+import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
 import { headerHidden } from '@shell/navigation/stackOptions';
+import type { Hosts } from '@app/navigation/rootParamList';
+import type { LoanRoutesParamList, StackOnlineLoanParamList } from './navigation/routes';
+import type { OnBoardParams } from './consent/onboard/slides';
 
 const StackOnlineLoan = lazyStack(() => import('./navigation/StackOnlineLoan'));
 const LoanRoutes = lazyStack(() => import('./navigation/LoanRoutes'));
-/** The intro slides of an online loan application, fetched on first show; the sign-on feature hosts their root route "OnBoard". */
-export const OnBoardScreen = lazyScreen(() => import('./consent/onboard/OnBoard'), 'OnBoard') as ComponentType<object>;
+/** The intro slides of an online loan application, fetched on first show. */
+const OnBoard = lazyScreen(() => import('./consent/onboard/OnBoard'), 'OnBoard');
 
 /** Loans: the online loan request and the loan stack. */
 export const loansFeature = {
@@ -14,6 +17,9 @@ export const loansFeature = {
   routes: [
     { name: 'StackOnlineLoan', component: StackOnlineLoan, options: headerHidden, gate: 'signedOn' },
     { name: 'LoanRoutes', component: LoanRoutes, options: headerHidden, gate: 'signedOn' },
+    // the loan application's intro slides (no road of the app opens them yet); the co-borrower's is still to be built
+    { name: 'OnBoard', component: OnBoard, options: headerHidden, gate: 'always' },
+    { name: 'PartnerOnBoard', component: PlaceholderScreen, options: headerHidden, gate: 'always' },
   ],
   // The profile stack hosts the online-loan stack again as "Loan" (after a personal-information update).
   stacks: { StackOnlineLoan },
@@ -21,3 +27,14 @@ export const loansFeature = {
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';
+
+// The root routes this feature registers, added to the app's root list.
+declare module '@app/navigation/rootParamList' {
+  interface RootRoutes {
+    StackOnlineLoan: Hosts<StackOnlineLoanParamList>;
+    LoanRoutes: Hosts<LoanRoutesParamList>;
+    /** The intro slides of an online loan application, for the product. */
+    OnBoard: OnBoardParams | undefined;
+    PartnerOnBoard: undefined;
+  }
+}

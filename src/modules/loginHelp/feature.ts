@@ -1,17 +1,14 @@
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreens } from '@shell/navigation/lazyStack';
+import { lazyStack } from '@shell/navigation/lazyStack';
 
-/** Login help: its screens, hosted by the sign-on area's help stack and shown in its contact sheet. */
+const LoginHelp = lazyStack(() => import('./navigation/LoginHelp'));
+const LoginHelpStack = lazyStack(() => import('./navigation/LoginHelpStack'));
+
+/** Login help: the help before sign-on, hosted by the sign-on area, and the help of the main area. */
 export const loginHelpFeature = {
   name: 'loginHelp',
-  stacks: lazyScreens(() => import('./screens/LoginHelpScreens'), [
-    'Help',
-    'Currency',
-    'Guide',
-    'Converter',
-    'Calculate',
-    'CalculateSaving',
-    'CalculateLoan',
-    'Contact',
-  ]),
+  stacks: { LoginHelp, LoginHelpStack },
 } satisfies FeatureManifest;
+
+// The route lists of this feature's navigators, for the navigators that host them.
+export type * from './navigation/routes';

@@ -1,21 +1,9 @@
 import type { FeatureManifest } from '@app/navigation/feature';
-import { lazyScreens } from '@shell/navigation/lazyStack';
 
-/** Onboarding of a new customer: its screens, hosted by the sign-on area's stack. */
+/** Onboarding of a new customer: its steps, hosted by the sign-on area's stack. */
 export const onboardingFeature = {
   name: 'onboarding',
-  stacks: lazyScreens(() => import('./screens/OnboardingScreens'), [
-    'Step1',
-    'Step2',
-    'Step3',
-    'DanAuth',
-    'CheckInformation',
-    'PersonalInformation',
-    'AdditionalInformation',
-    'ContactInformation',
-    'ContractInformation',
-    'Attachment',
-    'AttachmentPreview',
-    'VerifyOtp',
-  ]),
 } satisfies FeatureManifest;
+
+// The steps' routes, which the sign-on area's "PreLogin" stack registers (their screens are fetched when first shown).
+export { onboardingRoutes } from './navigation/routes';

@@ -1,6 +1,8 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
+import type { Hosts } from '@app/navigation/rootParamList';
+import type { PaymentRoutesParamList } from './navigation/routes';
 
 const PaymentRoutes = lazyStack(() => import('./navigation/PaymentRoutes'));
 
@@ -14,3 +16,10 @@ export const paymentsFeature = {
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';
+
+// The root routes this feature registers, added to the app's root list.
+declare module '@app/navigation/rootParamList' {
+  interface RootRoutes {
+    PaymentRoutes: Hosts<PaymentRoutesParamList>;
+  }
+}

@@ -1,6 +1,8 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
+import type { Hosts } from '@app/navigation/rootParamList';
+import type { PFMRoutesParamList } from './navigation/routes';
 
 const PFMRoutes = lazyStack(() => import('./navigation/PFMRoutes'));
 
@@ -14,3 +16,11 @@ export const pfmFeature = {
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';
+
+// The root routes this feature registers, added to the app's root list.
+declare module '@app/navigation/rootParamList' {
+  interface RootRoutes {
+    /** `fromTerm`: opened right after the customer accepted the terms on the dashboard. */
+    PFMRoutes: Hosts<PFMRoutesParamList> | { fromTerm: boolean };
+  }
+}

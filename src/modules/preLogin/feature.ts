@@ -2,12 +2,11 @@ import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
 
 const BurgerMenuRoutes = lazyStack(() => import('./navigation/BurgerMenuRoutes'));
-const LoginHelpStack = lazyStack(() => import('./navigation/LoginHelpStack'));
 
-/** The side menu and the login help of the sign-on area, also opened from the main area. */
+/** The side menu of the sign-on area, also opened from the main area. */
 export const preLoginFeature = {
   name: 'preLogin',
-  stacks: { BurgerMenuRoutes, LoginHelpStack },
+  stacks: { BurgerMenuRoutes },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -17,6 +17,7 @@ import { launchScreen } from '@platform/launchScreen';
 import { links } from '@platform/links';
 import { netInfo } from '@platform/netInfo';
 import { screenCapture } from '@platform/screenCapture';
+import { guardDataRoutes } from './dataRoutes';
 import { preloadWhenIdle } from './lazyStack';
 import { HeaderBack, screenOptions } from './stackOptions';
 import { preloadsOf, rootRoutes } from '@app/navigation/rootRoutes';
@@ -25,6 +26,9 @@ import { loadStartupSteps, type StartupDeps, type StartupMemory, type StartupSte
 
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root routes that open only with their data: never from a web address, say. */
+const guardRootDataRoutes = guardDataRoutes(new Set(FEATURES.flatMap((feature) => (feature.routes ?? []).filter((route) => route.withData).map((route) => route.name))));
 
 /** The app's store page ids, from the build's own identity. */
 export const STORE_IDS = { iosStoreId: '1500000001', androidPackage: 'mn.nalvek.velorin' };
@@ -134,7 +138,10 @@ export function Parent() {
   // Each route's options are worked out when it is shown: the first drawing translates only its own.
   return (
     <>
-      <Stack.Navigator screenOptions={{ ...screenOptions, headerShown: false, headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> }}>
+      <Stack.Navigator
+        screenOptions={{ ...screenOptions, headerShown: false, headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> }}
+        UNSTABLE_router={guardRootDataRoutes}
+      >
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} options={() => route.options?.(loose) ?? { title: '' }} />
         ))}

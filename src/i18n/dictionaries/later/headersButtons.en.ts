@@ -2,6 +2,7 @@ import type { headersButtonsLaterMn } from './headersButtons.mn';
 
 /** The headersButtons texts the first screens do not show (fetched later on web): English. */
 export const headersButtonsLaterEn: Partial<Record<keyof typeof headersButtonsLaterMn, string>> = {
+  h_contact_us: 'Contact us',
   b_accept: 'ACCEPT',
   b_Add: 'Add',
   b_Back: 'Back',

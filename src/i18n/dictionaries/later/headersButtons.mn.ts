@@ -1,6 +1,7 @@
 
 /** The headersButtons texts the first screens do not show (fetched later on web): Mongolian. */
 export const headersButtonsLaterMn = {
+  h_contact_us: 'Холбоо барих',
   b_accept: 'ЗӨВШӨӨРӨХ',
   b_Add: 'Нэмэх',
   b_Back: 'Буцах',

@@ -3,6 +3,8 @@ import type { labelsACLaterMn } from './labelsAC.mn';
 
 /** The labelsAC texts the first screens do not show (fetched later on web): English. */
 export const labelsACLaterEn: Partial<Record<keyof typeof labelsACLaterMn, string>> = {
+  l_calculator: 'Calculator',
+  l_conversion: 'Conversion',
   l_AccCloseMemo: 'Attention',
   l_accDefEmail: 'Email address for verification',
   l_accDefEmailLimit: 'No more than 80 characters can be entered.',

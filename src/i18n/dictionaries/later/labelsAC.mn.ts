@@ -2,6 +2,8 @@ import { contacts } from '../../contacts';
 
 /** The labelsAC texts the first screens do not show (fetched later on web): Mongolian. */
 export const labelsACLaterMn = {
+  l_calculator: 'Тооцоолуур',
+  l_conversion: 'Хөрвүүлэлт',
   l_AccCloseMemo: 'Анхааруулга',
   l_accDefEmail: 'Тодорхойлолт илгээх и-мэйл хаяг',
   l_accDefEmailLimit: '80-аас илүү тэмдэгт оруулах боломжгүй.',

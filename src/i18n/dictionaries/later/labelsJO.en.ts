@@ -2,6 +2,7 @@ import type { labelsJOLaterMn } from './labelsJO.mn';
 
 /** The labelsJO texts the first screens do not show (fetched later on web): English. */
 export const labelsJOLaterEn: Partial<Record<keyof typeof labelsJOLaterMn, string>> = {
+  l_loginHelp_Guide: 'Guide',
   l_january: 'January',
   l_jointAccept: 'Confirmation',
   l_jointAccountCancellation: 'Joint account cancellation',

@@ -1,6 +1,7 @@
 
 /** The labelsJO texts the first screens do not show (fetched later on web): Mongolian. */
 export const labelsJOLaterMn = {
+  l_loginHelp_Guide: 'Заавар',
   l_january: '1-р сар',
   l_jointAccept: 'Баталгаажуулалт',
   l_jointAccountCancellation: 'Хамтран эзэмшлийн данс цуцлах',

@@ -10,7 +10,6 @@ import { Tab } from '@components/kit/Tab';
 import { wper } from '@theme/scaling';
 import { QRScanner } from '../components/QRScanner';
 import { TesmaraIntro } from '../components/TesmaraIntro';
-import { useBackToDashboardHeader } from '../components/headerOptions';
 import type { QPayRoutesNewParamList } from '../navigation/routes';
 import { parseDeepLink } from '../state/decodeActions';
 
@@ -25,7 +24,6 @@ export function QPayDashboard({ route }: Props) {
   const redirect = useTypedSelector((state) => state.auth.redirectDeepLink);
   const tabIndex = route.params?.tabIndex;
   const [tab, setTab] = useState(tabIndex ? tabIndex : 0);
-  useBackToDashboardHeader('HEADERBACKQPAYDASHBOARD');
 
   // a new tab named by the route selects that tab
   const [namedTab, setNamedTab] = useState(tabIndex);

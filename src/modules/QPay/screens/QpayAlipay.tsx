@@ -8,7 +8,6 @@ import { Box } from '@components/kit/primitives';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { hper } from '@theme/scaling';
 import { QRScanner } from '../components/QRScanner';
-import { useBackToDashboardHeader } from '../components/headerOptions';
 import { parseDeepLink } from '../state/decodeActions';
 import { ALIPAY_TAB } from '../state/imageActions';
 
@@ -19,7 +18,6 @@ export function QpayAlipay() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const redirect = useTypedSelector((state) => state.auth.redirectDeepLink);
-  useBackToDashboardHeader('QPAYALIPAYBACK');
 
   useEffect(() => {
     if (redirect) parseDeepLink(dispatch, t, nothing);

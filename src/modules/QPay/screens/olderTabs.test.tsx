@@ -126,6 +126,20 @@ const closeCard = async () => {
 const rootRoute = () => navigationService.navigatorRef.getRootState()?.routes.at(-1)?.name;
 const balance = (id: string) => getAccountBalance(store.getState().account.accounts.find((a) => a.accountId === id));
 
+describe('the tabs\' headers', () => {
+  it.each([
+    ['QPayScanner', 'SCANNERBACK'],
+    ['QPayGenerate', 'GENERATEBACK'],
+    ['QPayHistory', 'HISTORYBACK'],
+    ['QPaySettings', 'SETTINGSBACK'],
+  ])('the first screen of %s leads to the dashboard by %s', async (tab, id) => {
+    await mount(tab);
+    await see(`QPY_BTN_${id}`);
+    await press(`QPY_BTN_${id}`);
+    await waitFor(() => expect(rootRoute()).toBe('Dashboard'), WAIT);
+  });
+});
+
 describe('the receiving code', () => {
   it('shows the linked account with its code, saves it as "NVQR.png" and shares a picture it does not keep', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
@@ -365,7 +379,7 @@ describe('scanning and paying on the older road', () => {
     await press('QPY_BTN_PRODUCTCONTINUE');
     await waitFor(() => expect(navigationService.navigatorRef.getCurrentRoute()?.name).toBe('QPayTransactionForm'), WAIT);
     // the object's own amount, locked
-    expect(screen.getAllByText(/9[ ,]?900/).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(/9[ ,]?900/, {}, WAIT)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('QPY_INP_FORMAMOUNT')).toBeNull();
     await fillAndPay('2580');
     await closeCard();

@@ -157,3 +157,24 @@ describe('the QPay statement', () => {
   });
 });
 
+
+describe('the QR area\'s headers', () => {
+  const shownRoute = () => navigationService.navigatorRef.getCurrentRoute()?.name;
+
+  it('the dashboard leads to the home dashboard by the white "Back"', async () => {
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('QPY_TITLE_HEADERBACKQPAYDASHBOARD')).toHaveTextContent(i18n.t('l_back')), WAIT);
+    await press('QPY_BTN_HEADERBACKQPAYDASHBOARD');
+    await waitFor(() => expect(shownRoute()).toBe('Dashboard'), WAIT);
+  });
+
+  it.each([
+    ['QpayAlipay', 'QPAYALIPAYBACK', 'l_back'],
+    ['QPayStatement', 'QPAYSTATEMENTBACK', 'l_qpayHistory'],
+    ['AlipayInquiry', 'ALIPAYINQUIRYBACK', 'l_alipay_inquiry'],
+  ])('%s is headed by its back button %s', async (name, id, title) => {
+    await mount();
+    await act(async () => navigationService.navigate(name as never));
+    await waitFor(() => expect(screen.getByTestId(`QPY_TITLE_${id}`)).toHaveTextContent(i18n.t(title as never)), WAIT);
+  });
+});

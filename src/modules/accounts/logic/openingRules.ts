@@ -4,7 +4,6 @@ import { LENGTH } from '@core/limits';
 import { OTDAType } from '@core/models/accountConstants';
 import { regexTable } from '@core/regex';
 import { uxCustomerService } from '@core/services/uxCustomerService';
-import { accountRouteTable } from '../navigation/accountRouteTable';
 import type { AccountRoutesParamList } from '../navigation/routes';
 
 /** The customer's risk-category record; only `checkDay` decides whether personal data must be reviewed first. */
@@ -27,9 +26,15 @@ export function openingRoute(code: string): string {
   return code === 'OTDA' ? 'AccountType' : `AccountCreate${code}`;
 }
 
-/** Whether the account navigator has a screen for the route (codes without one open nothing). */
+/**
+ * The account navigator's opening screens. Named here rather than read from the navigator's routes,
+ * whose screens (these among them) read this file.
+ */
+const OPENING_ROUTES: ReadonlySet<string> = new Set(['AccountType', 'AccountCreateOCAA', 'AccountCreateOSBA', 'AccountCreateOPDA', 'AccountCreateOCWA'] satisfies (keyof AccountRoutesParamList)[]);
+
+/** Whether the account navigator has an opening screen for the route (codes without one open nothing). */
 export function hasAccountRoute(route: string): route is keyof AccountRoutesParamList {
-  return accountRouteTable.some((entry) => entry.name === route);
+  return OPENING_ROUTES.has(route);
 }
 
 const PROMO = /^[A-Za-z0-9]+$/;

@@ -6,22 +6,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@app/store/createAppStore';
 import { navigationService } from '@app/navigation/navigationService';
-import { accountRouteOptions } from './AccountRoutes';
-import { accountRouteTable } from './accountRouteTable';
+import i18n from '@i18n/i18n';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { accountStackOptions } from './AccountRoutes';
+import { accountRoutes } from './routes';
 import { leaveToDashboard, openAccountScreen, returnToAccountList } from './accountNavigation';
 
 jest.mock('../components/installSheets', () => ({ installAccountSheetComponents: () => undefined }));
 
 /**
  * The app's tree where the account stack lives: the main area (its Home tab with the dashboard) and the
- * account stack over it as root routes, the account routes with the stack's real headers.
+ * account stack over it as root routes, the account stack made from its real declarations and options.
  */
 const Root = createNativeStackNavigator();
 const MainStack = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
 const Dashboards = createNativeStackNavigator();
-const Accounts = createNativeStackNavigator();
 
 const named = (name: string) =>
   function Named() {
@@ -29,7 +30,6 @@ const named = (name: string) =>
   };
 const Dashboard = named('Dashboard');
 const CardScreen = named('CardRoutes');
-const accountScreens = Object.fromEntries(accountRouteTable.map((entry) => [entry.name, named(entry.name)]));
 
 const DashboardStack = () => (
   <Dashboards.Navigator>
@@ -51,12 +51,10 @@ const Main = () => (
     <MainStack.Screen name="MainPage" component={MainPage} />
   </MainStack.Navigator>
 );
-const AccountStack = () => (
-  <Accounts.Navigator initialRouteName="AccountIndex">
-    {accountRouteTable.map((entry) => (
-      <Accounts.Screen key={entry.name} name={entry.name} component={accountScreens[entry.name]!} options={accountRouteOptions(entry)} />
-    ))}
-  </Accounts.Navigator>
+/** Every route of the account stack with its real header, each screen drawn as its name. */
+const AccountStack = createAreaStack(
+  Object.fromEntries(Object.entries(accountRoutes).map(([name, declaration]) => [name, { ...declaration, component: named(name) }])),
+  accountStackOptions,
 );
 
 async function mount(initialState?: PartialState<NavigationState>) {
@@ -123,9 +121,9 @@ describe('the way back out of the account stack', () => {
 
 describe('ways back within the account stack', () => {
   it.each([
-    // [opened in order, the route whose back is pressed, the stack afterwards]
-    [['AccountDetail'], 'AccountDetail', ['AccountIndex']],
-    [['AccountCreate', 'AccountCreateOCAA', 'AccountCreateVerify'], 'AccountCreateVerify', ['AccountIndex', 'AccountCreate', 'AccountCreateOCAA']],
+    // [opened in order (bare, or with the data it needs), the route whose back is pressed, the stack afterwards]
+    [[['AccountDetail', { account: { accountId: '1' } }]], 'AccountDetail', ['AccountIndex']],
+    [['AccountCreate', 'AccountCreateOCAA', ['AccountCreateVerify', { createType: 'OCAA' }]], 'AccountCreateVerify', ['AccountIndex', 'AccountCreate', 'AccountCreateOCAA']],
     [['AccountCreateOCWA', 'ChildList'], 'ChildList', ['AccountIndex', 'AccountCreateOCWA']],
     [['AccountCreateOCWA', 'ChildList', 'ChildRequest'], 'ChildRequest', ['AccountIndex', 'AccountCreateOCWA']],
     [['AccountCreateOCWA'], 'AccountCreateOCWA', ['AccountIndex']],
@@ -134,7 +132,7 @@ describe('ways back within the account stack', () => {
   ] as const)('after %j the back of %s leaves %j', async (opened, pressed, after) => {
     await mount();
     await go(() => navigationService.navigate('AccountRoutes'));
-    for (const name of opened) await go(() => navigationService.navigateToName(name));
+    for (const step of opened) await go(() => (typeof step === 'string' ? navigationService.navigateToName(step) : navigationService.navigate(step[0], step[1] as never)));
     await back(pressed);
     expect(stacks().accounts).toEqual(after);
     expect(shown()).toBe(after[after.length - 1]);
@@ -154,5 +152,29 @@ describe('ways back within the account stack', () => {
     await mount();
     await go(returnToAccountList);
     expect(stacks()).toEqual({ root: ['Main', 'AccountRoutes'], accounts: ['AccountIndex'] });
+  });
+});
+
+describe('the headers of the routes the areas and goal savings declare', () => {
+  it.each([
+    // [route, the data it opens with, the title key beside its back button]
+    ['ChildDetail', undefined, 'child_list_dtl_title'],
+    ['JointAccept', undefined, 'l_jointAccept'],
+    ['AutomaticSavingsTransfer', undefined, 'l_addNewSavings'],
+    ['GoalSavingTransaction', { goalAccountId: '1' }, 'l_TransferOwnAccount'],
+    ['EmbassyValidation', undefined, 'l_statementConfirmation'],
+  ] as const)('%s is headed by its title, its back button named after it', async (route, params, title) => {
+    await mount();
+    await go(() => navigationService.navigate('AccountRoutes'));
+    await go(() => (params ? navigationService.navigate(route, params as never) : navigationService.navigateToName(route)));
+    expect(shown()).toBe(route);
+    expect(screen.getByTestId(`ACC_TITLE_HEADERBACK${route.toUpperCase()}`)).toHaveTextContent(i18n.t(title as never));
+  });
+
+  it('the automatic savings carry their info button on the right', async () => {
+    await mount();
+    await go(() => navigationService.navigate('AccountRoutes', { screen: 'AutomaticSavings' }));
+    expect(screen.getByTestId('ACC_ICN_AUTOMATICSAVINGSINFO')).toBeTruthy();
+    expect(screen.getByTestId('ACC_BTN_HEADERBACKAUTOMATICSAVINGS')).toBeTruthy();
   });
 });

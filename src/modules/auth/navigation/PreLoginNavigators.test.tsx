@@ -55,3 +55,17 @@ describe('a route opened later takes its header from its options when it is show
     expect(shown.length).toBeGreaterThan(0);
   });
 });
+
+it("the help opens from the sign-on screen with the sign-on area's back button, and its header button shows the contact card", async () => {
+  await mount(false);
+  await act(async () => navigationService.navigate('LoginHelp'));
+  await settle();
+  expect(screen.getByTestId('PLH_VIEW_HELP')).toBeTruthy();
+  expect(screen.getByTestId('LAR_TITLE_HEADERBACK')).toHaveTextContent('Тусламж');
+  await fireEvent.press(screen.getByLabelText('Холбоо барих'));
+  await settle();
+  expect(screen.getByTestId('PLH_VIEW_CONTACT')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('LAR_BTN_HEADERBACK'));
+  await settle();
+  expect(screen.getByTestId('LAR_VIEW_LOGIN')).toBeTruthy();
+});

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from '@app/navigation/feature';
 import { lazyScreens } from '@shell/navigation/lazyStack';
 
 // Fetched when a step is first shown: none of them is on the way to the sign-on screen.
@@ -14,10 +14,10 @@ const { Biometric, ChangePassword, DeviceAuth, PrimaryAccount } = lazyScreens(()
  * offer it registers in both states, by root route name. ("QuestionAnswer" belongs to the profile
  * settings.)
  */
-export const gatedScreens: Readonly<Record<'DeviceAuth' | 'LoginChangePassword' | 'TransactionChangePassword' | 'PrimaryAccount' | 'Biometric', ComponentType<object>>> = {
+export const gatedScreens: Readonly<Record<'DeviceAuth' | 'LoginChangePassword' | 'TransactionChangePassword' | 'PrimaryAccount' | 'Biometric', ScreenComponent>> = {
   DeviceAuth,
   LoginChangePassword: ChangePassword,
   TransactionChangePassword: ChangePassword,
   PrimaryAccount,
-  Biometric: Biometric as ComponentType<object>,
+  Biometric,
 };

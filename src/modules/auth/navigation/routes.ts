@@ -1,72 +1,39 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { BurgerMenuRoutesParamList } from '@modules/preLogin/feature';
-import type { StepParams } from '../state/stepActions';
+import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+import { registerRoutes, resetRoutes } from '@modules/recovery/feature';
 import type { DeviceOTPParams } from '../screens/DeviceAuthOTP';
 import type { SuccessParams } from '../screens/Success';
+import { PreLogin } from './PreLogin';
+import type { PreLoginParamList } from './preLoginRoutes';
 
-/** The biometric sign-on offer: the kind of sensor the phone has. */
-export type BiometricParams = { biometricType?: string } | undefined;
+export type { BiometricParams, PreLoginParamList } from './preLoginRoutes';
 
-/** The header title a route of the recovery and registration steps takes from its params. */
-type TitleParams = { title?: string } | undefined;
+/** The result of a recovery, a registration or a device binding, in each of the stacks below. */
+const success = route<SuccessParams | undefined>({ screen: () => import('../screens/Success').then((m) => m.Success), header: { kind: 'none' } });
 
-/** The help before sign-on ("LoginHelpStack" of the sign-on area, route "LoginHelp"). */
-export type LoginHelpParamList = {
-  Help: undefined;
-  Currency: undefined;
-  Guide: undefined;
-  Converter: undefined;
-  Calculate: undefined;
-  CalculateSaving: undefined;
-  CalculateLoan: undefined;
+/** The whole signed-out area ("LoginStack"): the sign-on screens, self-registration and its result. */
+export const loginStackRoutes = {
+  PreLogin: route<NavigatorScreenParams<PreLoginParamList> | undefined>({ component: PreLogin, header: { kind: 'none' } }),
+  ...registerRoutes,
+  Success: success,
 };
 
-/** Binding a new device, and the code entry of an operation challenge ("DeviceAuthStack"). */
-export type DeviceAuthStackParamList = {
-  DeviceAuth: undefined;
-  Success: SuccessParams | undefined;
-  DeviceOTPEnter: DeviceOTPParams | undefined;
-  DeviceAnswerEnter: undefined;
-};
+export type LoginStackParamList = ParamListOf<typeof loginStackRoutes>;
 
 /** Recovery of a forgotten user name or password ("ResetPasswordStack", root route "ResetStack"). */
-export type ResetPasswordStackParamList = {
-  RecoveryIndex: undefined;
-  UsernameVerification: StepParams | undefined;
-  PasswordVerification: StepParams | undefined;
-  RecoveryOTP: StepParams | undefined;
-  PasswordConfirmation: StepParams | undefined;
-  Success: SuccessParams | undefined;
+export const resetPasswordRoutes = {
+  ...resetRoutes,
+  Success: success,
 };
 
-/** The sign-on screens, onboarding, login help and the biometric offer ("PreLogin"). */
-export type PreLoginParamList = {
-  Login: undefined;
-  LoginRemembered: undefined;
-  LoginEntryPassword: undefined;
-  PrivacySettings: undefined;
-  BurgerMenuRoutes: NavigatorScreenParams<BurgerMenuRoutesParamList> | undefined;
-  LoginHelp: NavigatorScreenParams<LoginHelpParamList> | undefined;
-  Biometric: BiometricParams;
-  Step1: undefined;
-  Step2: undefined;
-  Step3: undefined;
-  DanAuth: undefined;
-  CheckInformation: undefined;
-  PersonalInformation: undefined;
-  AdditionalInformation: undefined;
-  ContactInformation: undefined;
-  ContractInformation: undefined;
-  Attachment: undefined;
-  AttachmentPreview: undefined;
-  VerifyOtp: undefined;
-  VerifyOtpEmail: undefined;
+export type ResetPasswordStackParamList = ParamListOf<typeof resetPasswordRoutes>;
+
+/** Binding a new device, and the code entry of an operation challenge ("DeviceAuthStack"). */
+export const deviceAuthRoutes = {
+  DeviceAuth: route({ screen: () => import('./laterScreens').then((m) => m.DeviceAuth), header: { kind: 'none' } }),
+  Success: success,
+  DeviceOTPEnter: route<DeviceOTPParams | undefined>({ screen: () => import('./laterScreens').then((m) => m.DeviceAuthOTP), header: { kind: 'back', title: 'm_getAnOtp' }, swipeBack: true }),
+  DeviceAnswerEnter: route({ screen: () => import('./laterScreens').then((m) => m.SecretQAConfirm), header: { kind: 'title', title: 'l_secretQuestions' } }),
 };
 
-/** The whole signed-out area ("LoginStack"). */
-export type LoginStackParamList = {
-  PreLogin: NavigatorScreenParams<PreLoginParamList> | undefined;
-  Register: undefined;
-  RegisterConfirmation: TitleParams;
-  Success: SuccessParams | undefined;
-};
+export type DeviceAuthStackParamList = ParamListOf<typeof deviceAuthRoutes>;

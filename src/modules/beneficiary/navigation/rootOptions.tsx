@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { Translate } from '@app/navigation/feature';
 import { HeaderBack, TitledHeaderBack, withTransition } from '@shell/navigation/stackOptions';
 
-/** The root options of the template routes. */
+/** The root options of the template routes and of the split of a transaction. */
 export const rootOptions = {
   AddTemplate: (t: Translate): NativeStackNavigationOptions => ({
     ...withTransition,
@@ -19,4 +19,16 @@ export const rootOptions = {
     headerLeft: () => <TitledHeaderBack title="l_internationalBankBenef" backgroundColor="#FFFFFF" testModule="APP" testID="INTERBANKBACK" />,
   }),
   SucTemplate: (): NativeStackNavigationOptions => ({ ...withTransition, headerShown: true, title: '', headerBackVisible: false }),
+  TransactionSplit: (t: Translate): NativeStackNavigationOptions => ({
+    ...withTransition,
+    headerShown: true,
+    title: t('l_transaction_split_name'),
+    headerLeft: () => <HeaderBack testModule="APP" testID="BACK" />,
+  }),
+  AddSplitPerson: (): NativeStackNavigationOptions => ({
+    ...withTransition,
+    headerShown: true,
+    title: 'Хуваах хүн нэмэх',
+    headerLeft: () => <HeaderBack testModule="APP" testID="BACK" />,
+  }),
 };

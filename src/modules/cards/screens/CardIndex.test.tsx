@@ -12,7 +12,7 @@ import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { bankSessionPerTest } from '@test-support/bankSession';
 import { cardsFeature } from '../feature';
 import { CardRoutes } from '../navigation/CardRoutes';
-import { cardRouteTable } from '../navigation/cardRouteTable';
+import { cardRoutes } from '../navigation/routes';
 
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
@@ -69,8 +69,7 @@ async function swipeTo(index: number) {
 
 describe('the card navigator', () => {
   it('holds the 38 routes, opens at the card home titled "h_card", and draws a screen of its own for each', async () => {
-    expect(cardRouteTable).toHaveLength(38);
-    expect(new Set(cardRouteTable.map((r) => r.name)).size).toBe(38);
+    expect(Object.keys(cardRoutes)).toHaveLength(38);
     await mount();
     expect(screen.getByTestId('CRD_TITLE_HEADER_BACK')).toHaveTextContent('Карт');
     await act(async () => navigationService.navigate('AmountInputForm', { request: { id: 50093, loanAmt: 3000000, loanProduct: 'CC' } }));

@@ -1,7 +1,15 @@
-import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
-import type { FxRoutesParamList } from './routes';
+import React from 'react';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { HeaderBack } from '@shell/navigation/stackOptions';
+import { Colors } from '@theme/colors';
+import { fxRoutes } from './routes';
 
-/** Stand-in for the foreign-exchange desk until that feature lands: its routes show the placeholder screen. */
-const FxRoutes = createPlaceholderStack<FxRoutesParamList>(['FxIndex']);
+/** Stand-in for the foreign-exchange desk until that feature lands: centred titles and the app's back arrow. */
+const FxRoutes = createAreaStack(fxRoutes, {
+  initialRoute: 'FxIndex',
+  header: { kind: 'title' },
+  background: Colors.bgWhite,
+  screenOptions: { headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> },
+});
 
 export default FxRoutes;

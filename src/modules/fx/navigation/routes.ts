@@ -1,4 +1,8 @@
-/** The foreign-exchange stand-in stack ("FxRoutes"). */
-export type FxRoutesParamList = {
-  FxIndex: undefined;
+import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+
+/** The foreign-exchange desk ("FxRoutes"): its routes show the placeholder screen until they are built. */
+export const fxRoutes = {
+  FxIndex: route({}),
 };
+
+export type FxRoutesParamList = ParamListOf<typeof fxRoutes>;

@@ -1,5 +1,9 @@
-/** The goal-savings stand-in stack ("GoalSavingRoutes"). */
-export type GoalSavingRoutesParamList = {
-  GoalSavingIndex: undefined;
-  GoalSavingCreate: undefined;
+import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+
+/** The goal-savings stack ("GoalSavingRoutes"), a stand-in until its screens land: each route shows the placeholder screen. */
+export const goalSavingRoutes = {
+  GoalSavingIndex: route({}),
+  GoalSavingCreate: route({}),
 };
+
+export type GoalSavingRoutesParamList = ParamListOf<typeof goalSavingRoutes>;

@@ -1,10 +1,10 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { ScreenComponent } from '@app/navigation/feature';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
@@ -12,27 +12,20 @@ import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
-import { HomeStack, PrivateInfoRoute } from './HomeStack';
-import { preLoginFeature } from '@modules/preLogin/feature';
-import { profileFeature } from '@modules/profile/feature';
+import { HomeStack } from './HomeStack';
 import { qpayFeature } from '@modules/QPay/feature';
 import { servicesFeature } from '@modules/services/feature';
 import { transfersFeature } from '@modules/transfers/feature';
 import { SelectTransaction } from '../components/SelectTransaction';
 import { App, sortedTabs, stackNameOf, tabForbidden, tabPressRule } from '../logic/mainTabs';
-import type { AfterLoginParamList, MainTabParamList } from './routes';
+import type { MainTabParamList } from './routes';
 
-// The root navigator takes the customer-information route from here, so both come in one chunk.
-export { PrivateInfoRoute };
-
-// The stacks of other features the tabs and the header open, each fetched when first shown.
+// The stacks of other features the tabs hold, each fetched when first shown.
 const { TranTopStack } = transfersFeature.stacks;
 const { QPayRoutesNew } = qpayFeature.stacks;
 const { ServiceRoutes } = servicesFeature.stacks;
-const { ProfilePageRoutes, ProfileRoutes } = profileFeature.stacks;
-const { BurgerMenuRoutes, LoginHelpStack } = preLoginFeature.stacks;
 
-const STACKS: Record<ReturnType<typeof stackNameOf>, ComponentType<object>> = {
+const STACKS: Record<ReturnType<typeof stackNameOf>, ScreenComponent> = {
   TranTopStack,
   QPayRoutesNew,
   ServiceRoutes,
@@ -40,7 +33,7 @@ const STACKS: Record<ReturnType<typeof stackNameOf>, ComponentType<object>> = {
 };
 
 /** The navigator component a tab with this `stack` value holds. */
-export function getStackSelectedTab(stack: string): ComponentType<object> {
+export function getStackSelectedTab(stack: string): ScreenComponent {
   return STACKS[stackNameOf(stack)];
 }
 
@@ -125,22 +118,6 @@ export function Main() {
         />
       ))}
     </Tab.Navigator>
-  );
-}
-
-const Stack = createNativeStackNavigator<AfterLoginParamList>();
-
-/** The signed-on main stack: the tabs and the stacks opened from the header. */
-export function AfterLogin() {
-  return (
-    <Stack.Navigator initialRouteName="MainPage" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainPage" component={Main} />
-      <Stack.Screen name="Profile" component={ProfilePageRoutes} />
-      <Stack.Screen name="PrivateInfo" component={PrivateInfoRoute} />
-      <Stack.Screen name="Profiles" component={ProfileRoutes} />
-      <Stack.Screen name="BurgerMenuRoutes" component={BurgerMenuRoutes} />
-      <Stack.Screen name="LoginHelpStack" component={LoginHelpStack} />
-    </Stack.Navigator>
   );
 }
 

@@ -1,13 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { LoginHelpStackParamList, BurgerMenuRoutesParamList } from '@modules/preLogin/feature';
-import type { ProfilePageRoutesParamList, ProfileRoutesParamList } from '@modules/profile/feature';
+import type { HostedStacks } from '@app/navigation/feature';
+import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+import { loginHelpFeature, type LoginHelpStackParamList } from '@modules/loginHelp/feature';
+import { preLoginFeature, type BurgerMenuRoutesParamList } from '@modules/preLogin/feature';
+import { profileFeature, type PrivateInfoRouteParamList, type ProfilePageRoutesParamList, type ProfileRoutesParamList } from '@modules/profile/feature';
 import type { QPayRoutesNewParamList } from '@modules/QPay/feature';
 import type { TranTopStackParamList } from '@modules/transfers/feature';
+import type { dashboardRoutes } from './dashboardRoutes';
+import { Main } from './Main';
 
 /** The stack around the dashboard ("DashboardStack"). */
-export type DashboardStackParamList = {
-  Dashboard: undefined;
-};
+export type DashboardStackParamList = ParamListOf<typeof dashboardRoutes>;
 
 /** The Home tab's top tabs, drawn without a bar ("HomeStack"). */
 export type HomeTopTabParamList = {
@@ -24,17 +27,19 @@ export type MainTabParamList = {
   RTXNS: TabParams<TranTopStackParamList>;
 };
 
-/** The one-screen stack of the customer-information screen ("PrivateInfoRoute"). */
-export type PrivateInfoRouteParamList = {
-  PrivateInfo: undefined;
+// The stacks of other features the header opens, as a navigator takes them (so this list does not depend on their manifests).
+const profileStacks: HostedStacks<'ProfilePageRoutes' | 'PrivateInfoRoute' | 'ProfileRoutes'> = profileFeature.stacks;
+const preLoginStacks: HostedStacks<'BurgerMenuRoutes'> = preLoginFeature.stacks;
+const loginHelpStacks: HostedStacks<'LoginHelpStack'> = loginHelpFeature.stacks;
+
+/** The signed-on main stack ("AfterLogin", root route "Main"): the tabs and the stacks of other features opened from the header. */
+export const afterLoginRoutes = {
+  MainPage: route<NavigatorScreenParams<MainTabParamList> | undefined>({ component: Main }),
+  Profile: route<NavigatorScreenParams<ProfilePageRoutesParamList> | undefined>({ component: profileStacks.ProfilePageRoutes }),
+  PrivateInfo: route<NavigatorScreenParams<PrivateInfoRouteParamList> | undefined>({ component: profileStacks.PrivateInfoRoute }),
+  Profiles: route<NavigatorScreenParams<ProfileRoutesParamList> | undefined>({ component: profileStacks.ProfileRoutes }),
+  BurgerMenuRoutes: route<NavigatorScreenParams<BurgerMenuRoutesParamList> | undefined>({ component: preLoginStacks.BurgerMenuRoutes }),
+  LoginHelpStack: route<NavigatorScreenParams<LoginHelpStackParamList> | undefined>({ component: loginHelpStacks.LoginHelpStack }),
 };
 
-/** The signed-on main stack ("AfterLogin", root route "Main"): the tabs and the stacks opened from the header. */
-export type AfterLoginParamList = {
-  MainPage: NavigatorScreenParams<MainTabParamList> | undefined;
-  Profile: NavigatorScreenParams<ProfilePageRoutesParamList> | undefined;
-  PrivateInfo: NavigatorScreenParams<PrivateInfoRouteParamList> | undefined;
-  Profiles: NavigatorScreenParams<ProfileRoutesParamList> | undefined;
-  BurgerMenuRoutes: NavigatorScreenParams<BurgerMenuRoutesParamList> | undefined;
-  LoginHelpStack: NavigatorScreenParams<LoginHelpStackParamList> | undefined;
-};
+export type AfterLoginParamList = ParamListOf<typeof afterLoginRoutes>;

@@ -1,10 +1,12 @@
-import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
-import type { InsuranceRoutesParamList } from './routes';
+import React from 'react';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { HeaderBack } from '@shell/navigation/stackOptions';
+import { insuranceRoutes } from './routes';
 
-/** Vehicle insurance: the products and the customer's insurances, shown by the placeholder screen until they are built. */
-const InsuranceRoutes = createPlaceholderStack<InsuranceRoutesParamList>(['InsuranceList', 'UserInsurances'], {}, {
-  InsuranceList: 'ins_register_insurance',
-  UserInsurances: 'ins_my_insurance',
+/** Vehicle insurance: its routes under the plain back arrow, with no background of the stack's own. */
+const InsuranceRoutes = createAreaStack(insuranceRoutes, {
+  initialRoute: 'InsuranceList',
+  screenOptions: { contentStyle: undefined, headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> },
 });
 
 export default InsuranceRoutes;

@@ -8,7 +8,7 @@ import { createAppStore } from '@app/store/createAppStore';
 import { navigationService } from '@app/navigation/navigationService';
 import '@i18n/i18n';
 import { LoanRoutes } from './LoanRoutes';
-import { loanRouteTable } from './loanRouteTable';
+import { loanRoutes } from './routes';
 
 // The dashboard's own tests draw it; here it is a stand-in naming it.
 jest.mock('../dashboard/screens/LoanMainDashboard', () => {
@@ -88,9 +88,11 @@ describe('the loan area stack', () => {
   });
 });
 
-describe('the route table', () => {
+describe('the route declarations', () => {
   it('holds the seven routes, the dashboard first; only details, closing and repayment swipe back', () => {
-    expect(loanRouteTable.map((entry) => entry.name)).toEqual(['LoanMainDashboard', 'LoanAccountDetails', 'AccountStatement', 'LoanClose', 'OnlineLoanR/Detail', 'LoanRequestHistory', 'LoanPay']);
-    expect(loanRouteTable.filter((entry) => entry.swipeBack).map((entry) => entry.name)).toEqual(['LoanAccountDetails', 'LoanClose', 'LoanPay']);
+    const names = Object.keys(loanRoutes) as (keyof typeof loanRoutes)[];
+    expect(names[0]).toBe('LoanMainDashboard');
+    expect([...names].sort()).toEqual(['AccountStatement', 'LoanAccountDetails', 'LoanClose', 'LoanMainDashboard', 'LoanPay', 'LoanRequestHistory', 'OnlineLoanR/Detail']);
+    expect(names.filter((name) => loanRoutes[name].swipeBack === true)).toEqual(['LoanAccountDetails', 'LoanClose', 'LoanPay']);
   });
 });

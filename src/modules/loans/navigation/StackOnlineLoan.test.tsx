@@ -8,7 +8,7 @@ import { createAppStore } from '@app/store/createAppStore';
 import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
 import StackOnlineLoan from './StackOnlineLoan';
-import { onlineLoanRouteTable } from './onlineLoanRouteTable';
+import { onlineLoanRoutes } from './routes';
 
 // Every screen of the stack is replaced by a probe that names its route and shows the stack's shared
 // step: the least screens keep their own view beside it, and a screen fetched on demand is not fetched.
@@ -38,8 +38,7 @@ jest.mock('@shell/navigation/PlaceholderScreen', () => {
 });
 jest.mock('@shell/navigation/lazyStack', () => {
   const actual = jest.requireActual('@shell/navigation/lazyStack');
-  const lazyScreen = () => mockProbe();
-  return { ...actual, lazyScreen, lazyScreens: (_load: unknown, names: readonly string[]) => Object.fromEntries(names.map((name) => [name, mockProbe()])) };
+  return { ...actual, lazyStack: () => mockProbe() };
 });
 
 const { routeTestName } = jest.requireActual('@shell/navigation/PlaceholderScreen');
@@ -83,6 +82,8 @@ afterEach(async () => {
 });
 
 const go = async (step: () => void) => act(async () => step());
+/** Params that carry data: a step that needs what it is handed is never opened without it. */
+const HANDED = { requestId: 3 };
 const shown = () => navigationService.navigatorRef.getCurrentRoute()?.name;
 const loanRoutes = () => navigationService.navigatorRef.getRootState()?.routes.find((r) => r.name === 'StackOnlineLoan')?.state?.routes.map((r) => r.name);
 const rootRoutes = () => navigationService.navigatorRef.getRootState()?.routes.map((r) => r.name);
@@ -92,7 +93,7 @@ const shownHeaders = () =>
 
 describe('the online-loan stack', () => {
   it('registers eighty distinct routes, the salary start first', () => {
-    const names = onlineLoanRouteTable.map((entry) => entry.name);
+    const names = Object.keys(onlineLoanRoutes);
     expect(new Set(names).size).toBe(80);
     expect(names[0]).toBe('OnlineLoan/chooseSalary');
   });
@@ -104,9 +105,9 @@ describe('the online-loan stack', () => {
     expect(screen.getByTestId('SHOWN_ONLINELOANCHOOSESALARY')).toBeTruthy();
   });
 
-  it.each(onlineLoanRouteTable.map((entry) => [entry.name, entry.header.kind] as const))('opens %s from another area, its screen on a %s header', async (name, kind) => {
+  it.each(Object.entries(onlineLoanRoutes).map(([name, declaration]) => [name, declaration.header?.kind] as const))('opens %s from another area, its screen on a %s header', async (name, kind) => {
     await mount();
-    await go(() => navigationService.navigate('StackOnlineLoan', { screen: name, params: {} } as never));
+    await go(() => navigationService.navigate('StackOnlineLoan', { screen: name, params: HANDED } as never));
     expect(shown()).toBe(name);
     expect(loanRoutes()).toEqual([name]);
     expect(screen.getByTestId(`SHOWN_${routeTestName(name)}`)).toBeTruthy();
@@ -117,7 +118,7 @@ describe('the online-loan stack', () => {
     }
     expect(headers).toHaveLength(1);
     const inHeader = (id: string | RegExp) => headers[0]!.findAll((node) => typeof node.props.testID === 'string' && (typeof id === 'string' ? node.props.testID === id : id.test(node.props.testID))).length > 0;
-    expect([inHeader(/_TITLE_/), inHeader('LOAN_BTN_BACK'), inHeader('LOAN_BTN_BRANDBACK')]).toEqual([kind === 'back' || kind === 'requestTitle', kind === 'title', kind === 'brand']);
+    expect([inHeader(/_TITLE_/), inHeader('LOAN_BTN_BACK'), inHeader('LOAN_BTN_BRANDBACK')]).toEqual([kind === 'back', kind === 'title', kind === 'brand']);
   });
 });
 
@@ -146,14 +147,14 @@ describe('the headers of the online-loan stack', () => {
   });
 
   it.each([
-    ['OnlineLoan/requestList', 'LOAN_DASHBOARD', 'HISTORYREQUEST_', 'Loan request'],
-    ['LaonSecuredNCVerify', 'LOAN_SAVINGSFORMVERIFY', 'HEADERBACK', 'Authentication'],
-    ['LoanSecuredDeposit', 'LOAN_SAVINGSFORM', 'HEADERBACK', 'Savings-secured loan'],
-  ])('the titled back of %s carries the ids %s and %s', async (route, module, id, title) => {
+    ['OnlineLoan/requestList', 'LOAN_DASHBOARD', 'HISTORYREQUEST_', 'Loan request', undefined],
+    ['LaonSecuredNCVerify', 'LOAN_SAVINGSFORMVERIFY', 'HEADERBACK', 'Authentication', { contract: {} }],
+    ['LoanSecuredDeposit', 'LOAN_SAVINGSFORM', 'HEADERBACK', 'Savings-secured loan', undefined],
+  ])('the titled back of %s carries the ids %s and %s', async (route, module, id, title, params) => {
     await act(async () => i18n.changeLanguage('en'));
     await mount();
     await go(() => navigationService.navigate('CardRoutes'));
-    await go(() => navigationService.navigate('StackOnlineLoan', { screen: route } as never));
+    await go(() => navigationService.navigate('StackOnlineLoan', { screen: route, params } as never));
     expect(topBackTitle(`${module}_TITLE_${id}`)).toEqual([title]);
     await go(() => fireEvent.press(screen.getByTestId(`${module}_BTN_${id}`)));
     expect(shown()).toBe('CardRoutes');
@@ -161,7 +162,7 @@ describe('the headers of the online-loan stack', () => {
 
   it('the brand header draws its title in white and its back returns one screen', async () => {
     await mount();
-    await go(() => navigationService.navigate('StackOnlineLoan', { screen: 'GetLoan', params: {} }));
+    await go(() => navigationService.navigate('StackOnlineLoan', { screen: 'GetLoan', params: HANDED }));
     await go(() => navigationService.navigate('LoanRequestConfirmation', { requestId: 7 }));
     expect(loanRoutes()).toEqual(['GetLoan', 'LoanRequestConfirmation']);
     await go(() => fireEvent.press(screen.getByTestId('LOAN_BTN_BRANDBACK')));
@@ -198,7 +199,7 @@ describe('the life of the online-loan stack', () => {
     await go(() => navigationService.navigate('PartnerFormStep2', { requestId: 3 }));
     expect(screen.getByTestId('STEP_PARTNERFORMSTEP2').props.children).toBe('2');
 
-    await go(() => navigationService.navigate('Profiles', { screen: 'Loan', params: { screen: 'FormStep1', params: {} } }));
+    await go(() => navigationService.navigate('Profiles', { screen: 'Loan', params: { screen: 'FormStep1', params: HANDED } }));
     expect(shown()).toBe('FormStep1');
     expect(screen.getByTestId('STEP_FORMSTEP1').props.children).toBe('1');
 
@@ -206,7 +207,7 @@ describe('the life of the online-loan stack', () => {
     await go(() => navigationService.goBack());
     await go(() => navigationService.goBack());
     expect(rootRoutes()).toEqual(['CardRoutes']);
-    await go(() => navigationService.navigate('StackOnlineLoan', { screen: 'PartnerFormStep2', params: {} }));
+    await go(() => navigationService.navigate('StackOnlineLoan', { screen: 'PartnerFormStep2', params: HANDED }));
     expect(screen.getByTestId('STEP_PARTNERFORMSTEP2').props.children).toBe('1');
   });
 });

@@ -1,186 +1,47 @@
-import type { AccountRecord } from '@core/models/accountRecord';
+import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+import { accountDetailRoutes } from '@modules/depositAccounts/public';
+import { loanStatementRoutes } from '@modules/statements/public';
+import { Colors } from '@theme/colors';
+import { wper } from '@theme/scaling';
+import { businessRoutes } from '../business/businessRoutes';
+import { contractRoutes } from '../contract/contractRoutes';
+import { HistoryRequestButton } from '../dashboard/components/HistoryRequestButton';
+import { mortgageRoutes } from '../mortgage/mortgageRoutes';
+import { partnerRoutes } from '../partner/partnerRoutes';
+import { salaryRoutes } from '../salary/salaryRoutes';
+import { securedRoutes } from '../secured/securedRoutes';
+import { servicingLoanRoutes, servicingOnlineLoanRoutes } from '../servicing/servicingRoutes';
+import { getRequestTitle, type RequestTitleParams } from '../logic/requestOptions';
+import { loanHeaders } from './loanHeaders';
+import type { Item, StatusParams } from './stepParams';
 
-/** The loan area ("LoanRoutes"): the dashboard and the screens of existing loans. */
-export type LoanRoutesParamList = {
+/**
+ * The loan area ("LoanRoutes"): the dashboard here, the screens of existing loans from the servicing
+ * area. Every route and the params each takes; the names are what other areas navigate by.
+ */
+export const loanRoutes = {
   /** `deepLinkData`: the leasing invoice of a pending deep link. */
-  LoanMainDashboard: { deepLinkData?: string } | undefined;
-  LoanAccountDetails: { loanAccount: AccountRecord };
-  AccountStatement: undefined;
-  LoanClose: { closeAccount: AccountRecord };
-  /** The older account details of `accountMain`. */
-  'OnlineLoanR/Detail': { accountMain: AccountRecord };
-  LoanRequestHistory: undefined;
-  LoanPay: { payAccount: AccountRecord };
+  LoanMainDashboard: route<{ deepLinkData?: string } | undefined>({
+    screen: () => import('../dashboard/screens/LoanMainDashboard').then((m) => m.LoanMainDashboard),
+    header: { kind: 'back', title: 'l_loan', ids: { module: 'LOAN_DASHBOARD', id: 'HEADERBACK' }, right: HistoryRequestButton },
+    options: { headerTitleAlign: 'center', ...loanHeaders.grey, contentStyle: { backgroundColor: Colors.grayLight, flex: 1, paddingHorizontal: wper(8) } },
+  }),
+  ...servicingLoanRoutes,
+  // the statements' and the deposit accounts' routes, on the loan area's grey header
+  AccountStatement: { ...loanStatementRoutes.AccountStatement, options: loanHeaders.grey },
+  'OnlineLoanR/Detail': { ...accountDetailRoutes['OnlineLoanR/Detail'], options: loanHeaders.grey },
 };
 
-/** A record of another screen or reply, handed on as it came. */
-type Item = object;
-
-/** The online loan application stack ("StackOnlineLoan", and the profile's "Loan"). */
-export type StackOnlineLoanParamList = {
-  /** The salary loan's start; `basicInfo` carries its potential amount. */
-  'OnlineLoan/chooseSalary': { basicInfo?: Item } | undefined;
-  /** The request form; its header title follows `loanRequest` and `type`. */
-  'OnlineLoan/request': LoanStepParams;
-  /** The herder loan's pre-request form. */
-  'OnlineLoan/prerequest': { loanProduct: string; loanRepayMonth?: unknown; maxAmount?: number | string; maxPeriodMonths?: number | string };
-  /** The request's confirmation; its header title follows `loanRequest` and `type`. */
-  'OnlineLoan/confirm': LoanStepParams;
-  /** The request history and the existing-loans calculator; `refreshing` and `reload` are not read. */
-  'OnlineLoan/requestList': { refreshing?: boolean; reload?: boolean } | undefined;
-  /** The requirements step of an application for the product. */
-  personalLoans: { type: string; loanProduct: string; isXyp: boolean; isPartner?: boolean; requestId?: number | string; invoiceNumber?: string; isVolume?: boolean };
-  /** The credit-information vendor and the account paying its fee; one of `getLoanData` and `volumeType`. */
-  ChooseCreditDatabase: { checkZmsValue?: readonly Item[]; getLoanData?: Item; volumeType?: Item; resp?: Item };
-  /** The older loan dashboard; `deepLinkData`: a leasing invoice number. */
-  LoanDashboard: { deepLinkData?: string } | undefined;
-  /** The summary of a savings-secured request. */
-  SavingsForm: { volume: Item };
-  SavingsConfirmation: { form: Item; isContract?: boolean };
-  /** The new and the existing contract's verification of a savings-secured loan. */
-  LaonSecuredNCVerify: SecuredVerifyParams;
-  LoanSecuredOCVerify: SecuredVerifyParams;
-  /** The amount of a savings-secured loan under an existing or a new contract. */
-  LoanSecuredOCAmount: { contract: Item };
-  LoanSecuredNCAmount: { contract: Item };
-  LoanSecureContract: { accountId?: number | string; savingsAccounts?: readonly Item[]; newContract?: Item; oldContract?: Item };
-  /** The savings-secured loan's deposit choice. */
-  LoanSecuredDeposit: { type?: string; loanProduct?: string; isXyp?: boolean } | undefined;
-  /** The choice of the savings account, new or existing savings. */
-  SavingsForm1: undefined;
-  SavingsRequestForm: { volume: Item };
-  SavingsContractForm: { form: Item };
-  'Online/productTypes': undefined;
-  /** The salary-loan calculator. */
-  'OnlineLoan/basicCalculation': undefined;
-  /** The state sign-in consent. */
-  DanAuthorize: LoanStepParams;
-  VehicleLoanInvoice: undefined;
-  VehicleLoanForm: undefined;
-  /** The personal-data step. */
-  FormStep1: LoanStepParams;
-  SelectProvinceForm: { volumeType: Item };
-  /** The status of a request, and of a co-borrower request. */
-  StatusInformationForm: StatusParams;
-  StatusInformationFormPartner: StatusParams;
-  /** The requests of one product (`type`). */
-  Requests: { type: string };
-  LoanRequestConfirmation: { requestId: number | string };
-  GetLoan: CalculatedLoanParams;
-  OnlineLoanTerms: { data: Item; requestId?: number | string; type?: string };
-  SelectLoanCalculate: { loans?: Item; requestId?: number | string };
-  /** A full-screen result page. */
-  SuccessPage: {
-    mainText?: string;
-    subText?: string;
-    infoText?: string;
-    buttonText?: string;
-    noButtonText?: string;
-    isSuccess?: boolean;
-    /** The route the button opens: the loan dashboard. */
-    next?: ResultNext;
-    testModule?: string;
-    testID?: string;
-  };
-  'SuccessPages/LoanCalculated': { mainText?: string; subText?: string; next?: ResultNext };
-  /** The older account details of `accountMain`. */
-  'OnlineLoanR/Detail': { accountMain: Item };
-  /** The rows of a calculated repayment schedule. */
-  'OnlineLoanR/RepaymentSchedule': { data: readonly Item[] };
-  /** The leasing invoice entry (and the vehicle loan's); the request's fields when continuing one. */
-  OnlineLeasing: LoanStepParams;
-  onlineCarLeasing: LoanStepParams | undefined;
-  OnlineLeasing1: LeasingStepParams;
-  'OnlineLeasing/invoiceDetials': { data: Item };
-  'OnlineLeasing/Contract': ContractParams;
-  onlineCarLeasing1: LeasingStepParams;
-  'onlineCarLeasing/invoiceDetials': { data: Item };
-  'onlineCarLeasing/Contract': ContractParams;
-  'onlineCarLeasing/Insurance': { data: Item; requestId?: number | string; type?: string };
-  'onlineCarLeasing/InsuranceContract': ContractParams;
-  'onlineCarLeasing/InsuranceSignature': { data: Item; documents?: readonly Item[]; contractId?: number | string };
-  'OnlineLeasing/productCheck': LoanStepParams | undefined;
-  /** The co-borrower's income. */
-  PartnerInformationFormStep1: { requestLoanAmount?: number | string; requestId?: number | string; InitialValuesStep1?: Item; rInitialValuesStep2?: Item };
-  /** The co-borrower's register number, mobile, e-mail and relation. */
-  PartnerInformationFormStep2: {
-    InitialValuesStep1?: Item;
-    requestId?: number | string;
-    pPossibleLoanAmt?: number | string;
-    rInitialValuesStep2?: Item;
-    requestLoanAmnt?: number | string;
-  };
-  PartnerLoanTerms: { requestId?: number | string; pPossibleLoanAmt?: number | string; lPartner?: Item };
-  /** `type` "P2": the co-borrower's own approval. */
-  PartnerAddedSuccess: { type?: string } | undefined;
-  PartnerForm: { requestId?: number | string; requestLoanAmount?: number | string; requestLoanProduct?: string; item_status_code?: string };
-  LoanPartnerMainCustomerInfo: { item: Item };
-  PartnerDanAuthorize: { data?: Item } | undefined;
-  PartnerFormStep1: { requestId?: number | string } | undefined;
-  PartnerFormStep2: { InitialValuesStep1?: Item; requestId?: number | string };
-  PartnerFormStep3: { InitialValuesStep1?: Item; InitialValuesStep2?: Item; requestId?: number | string };
-  LoanDetailPartnerList: {
-    loanItem?: Item;
-    requestId?: number | string;
-    statusCode?: string;
-    requestLoanAmount?: number | string;
-    requestLoanProduct?: string;
-  };
-  /** The amount choice of a calculated herder, pension or POS request. */
-  BasicDashboard: { loanProduct: string };
-  SalaryLoanContract: { data: Item; requestId?: number | string; pensionAmount?: number | string; contractId?: number | string };
-  SelectZms: { volumeType?: Item; getLoanData?: Item; checkZmsValue?: readonly Item[]; resp?: Item };
-  GetPensionLoan: CalculatedLoanParams;
-  /** The existing-loans pie of the fetched calculation. */
-  'calculation/chart': { calcInfo: Item };
-  BusinessRequestForm: { loanProduct: string };
-  BusinessLoanPurpose: { loanProduct: string };
-  BusinessLoanModelInfo: BusinessModelParams;
-  /** The business information of a business loan; `businessResponse` is the saved record waiting, if any. */
-  BusinessLoanInfo: {
-    loanProduct: string;
-    businessResponse?: Item;
-    types?: unknown;
-    branch?: unknown;
-    isVolume?: boolean;
-    invoiceNumber?: string;
-  };
-  /** The consent to the state data-exchange registers. */
-  XypAuth: { loanProduct: string; isPartner?: boolean; requestId?: number | string };
-  GetAbstractLoan: { loanProduct: string; config?: Item };
-  BusinessInformation: { loanProduct: string; businessResponse?: Item; types?: unknown };
-  BusinessModelInfo: BusinessModelParams;
-  BasicBusinessDashboard: { loanProduct: string; requestId?: number | string };
-  /** The state-data consent step; `cardNumber` is the credit card being renewed. */
-  EmongoliaConfirm: { loanProduct: string; cardNumber?: string };
-  mortgageInfo: undefined;
-  propertyInfo: { resp?: Item; isRural?: boolean; values?: Item };
-  propertyDetailInfo: { values?: Item; resp?: Item };
-  chooseBranch: { resp?: Item };
-  /** A mortgage co-borrower's data. */
-  partnerInfo: { resp?: Item; values?: Item };
-};
-
-/** A savings-secured loan's verification: the chosen savings-loan contract and the figures. */
-export type SecuredVerifyParams = { contract: Item; loanAmount?: number | string; repayAmount?: number | string; holdAmount?: number | string; payAccount?: string };
+export type LoanRoutesParamList = ParamListOf<typeof loanRoutes>;
 
 /** Where a result page's button leads. */
 export type ResultNext = 'LoanMainDashboard';
-
-/** A request's status page. */
-export type StatusParams = { item: Item; id?: number | string; text?: string };
 
 /** The amount step of a calculated POS, salary or pension request. */
 export type CalculatedLoanParams = { requestId?: number | string; loans?: Item; dashboardData?: Item };
 
 /** The amount and terms of a leasing. */
 export type LeasingStepParams = { loanProduct?: string; maxAmount?: number | string; invoiceNumber?: string; requestId?: number | string };
-
-/** The contract page of a leasing or vehicle loan. */
-export type ContractParams = { data: Item; schedule?: Item; contractId?: number | string };
-
-/** The business-model choice. */
-export type BusinessModelParams = { loanProduct: string; branch?: unknown };
 
 /** What the application steps hand each other: the request being continued and the product's values. */
 export type LoanStepParams = {
@@ -195,3 +56,139 @@ export type LoanStepParams = {
   isPartner?: boolean;
   [field: string]: unknown;
 };
+
+/** The request and confirmation steps are titled by the product of the request and the step. */
+const requestTitle = (params: LoanStepParams) => getRequestTitle(params as RequestTitleParams);
+
+const leasingEntry = () => import('../leasing/screens/OnlineLeasing').then((m) => m.OnlineLeasing);
+const leasingStep = () => import('../products/screens/LeasingFormStep').then((m) => m.LeasingFormStep);
+const invoiceDetails = () => import('../products/screens/LeasingFormStep').then((m) => m.InvoiceDetails);
+
+/**
+ * The online loan application stack ("StackOnlineLoan", and the profile's "Loan"): the salary start
+ * first, where the stack opens; the steps of the other areas after the ones declared here.
+ */
+export const onlineLoanRoutes = {
+  ...salaryRoutes,
+  /** The request form; its header title follows `loanRequest` and `type`. */
+  'OnlineLoan/request': route<LoanStepParams>({ screen: () => import('../request/screens/LoanRequest').then((m) => m.LoanRequest), header: { kind: 'back', title: requestTitle }, withData: true }),
+  /** The herder loan's pre-request form. */
+  'OnlineLoan/prerequest': route<{ loanProduct: string; loanRepayMonth?: unknown; maxAmount?: number | string; maxPeriodMonths?: number | string }>({
+    screen: () => import('../application/screens/LoanPreRequest').then((m) => m.LoanPreRequest),
+    header: { kind: 'back', title: 'l_HerderLoan' },
+    withData: true,
+  }),
+  /** The request's confirmation; its header title follows `loanRequest` and `type`. */
+  'OnlineLoan/confirm': route<LoanStepParams>({ screen: () => import('../request/screens/LoanConfirm').then((m) => m.LoanConfirm), header: { kind: 'back', title: requestTitle }, withData: true }),
+  /** The requirements step of an application for the product. */
+  personalLoans: route<{ type: string; loanProduct: string; isXyp: boolean; isPartner?: boolean; requestId?: number | string; invoiceNumber?: string; isVolume?: boolean }>({
+    screen: () => import('../application/screens/LoanRequirments').then((m) => m.LoanRequirments),
+    header: { kind: 'back', title: 'h_Info' },
+    withData: true,
+  }),
+  /** The credit-information vendor and the account paying its fee; one of `getLoanData` and `volumeType`. */
+  ChooseCreditDatabase: route<{ checkZmsValue?: readonly Item[]; getLoanData?: Item; volumeType?: Item; resp?: Item }>({
+    screen: () => import('../consent/screens/ChooseCreditDatabase').then((m) => m.ChooseCreditDatabase),
+    header: { kind: 'back', title: 'b_inquiry_text' },
+    withData: true,
+  }),
+  /** The older loan dashboard; `deepLinkData`: a leasing invoice number. */
+  LoanDashboard: route<{ deepLinkData?: string } | undefined>({ screen: () => import('../dashboardOld/screens/LoanDashboard').then((m) => m.LoanDashboard), header: { kind: 'back', title: 'ORLNS' } }),
+  'Online/productTypes': route({ screen: () => import('../products/screens/ProductTypes').then((m) => m.ProductTypes), header: { kind: 'title', title: 'l_loanType' } }),
+  /** The salary-loan calculator. */
+  'OnlineLoan/basicCalculation': route({ screen: () => import('../consent/screens/BasicCalculation').then((m) => m.BasicCalculation), header: { kind: 'title', title: 'l_borrowingPower' } }),
+  /** The state sign-in consent. */
+  DanAuthorize: route<LoanStepParams>({ screen: () => import('../consent/screens/Dan').then((m) => m.Dan), header: { kind: 'back', white: true }, withData: true }),
+  VehicleLoanInvoice: route({ screen: () => import('../leasing/screens/VehicleLoanInvoice').then((m) => m.VehicleLoanInvoice), header: { kind: 'back', title: 'l_AutoLoan' } }),
+  VehicleLoanForm: route({ screen: () => import('../leasing/screens/VehicleLoanForm').then((m) => m.VehicleLoanForm), header: { kind: 'back', title: 'l_AutoLoan' } }),
+  /** The personal-data step. */
+  FormStep1: route<LoanStepParams>({ screen: () => import('../request/screens/PersonalInformation').then((m) => m.PersonalInformation), header: { kind: 'back', title: 'l_personalInformation' }, withData: true }),
+  SelectProvinceForm: route<{ volumeType: Item }>({ screen: () => import('../application/screens/SelectProvince').then((m) => m.SelectProvince), header: { kind: 'title', title: 'l_SelectProvince' }, withData: true }),
+  /** The status of a request. */
+  StatusInformationForm: route<StatusParams>({ screen: () => import('../application/screens/StatusInformationForm').then((m) => m.StatusInformationForm), header: { kind: 'none' }, withData: true }),
+  LoanRequestConfirmation: route<{ requestId: number | string }>({
+    screen: () => import('../products/screens/LoanRequestConfirmation').then((m) => m.LoanRequestConfirmation),
+    header: { kind: 'brand', title: 'l_loanTermTitle', ids: { module: 'LOAN', id: 'BRANDBACK' } },
+    withData: true,
+  }),
+  GetLoan: route<CalculatedLoanParams>({ screen: () => import('../products/screens/GetLoan').then((m) => m.GetLoan), header: { kind: 'title', title: 'l_getALoan' }, withData: true }),
+  OnlineLoanTerms: route<{ data: Item; requestId?: number | string; type?: string }>({ screen: () => import('../products/screens/OnlineLoanTerms').then((m) => m.OnlineLoanTerms), header: { kind: 'title', title: 'l_onlineLoanRequest' }, withData: true }),
+  /** A full-screen result page. */
+  SuccessPage: route<{
+    mainText?: string;
+    subText?: string;
+    infoText?: string;
+    buttonText?: string;
+    noButtonText?: string;
+    isSuccess?: boolean;
+    /** The route the button opens: the loan dashboard. */
+    next?: ResultNext;
+    testModule?: string;
+    testID?: string;
+  }>({ screen: () => import('../application/screens/ResultPages').then((m) => m.SuccessPage), header: { kind: 'none' }, withData: true }),
+  'SuccessPages/LoanCalculated': route<{ mainText?: string; subText?: string; next?: ResultNext }>({
+    screen: () => import('../application/screens/ResultPages').then((m) => m.LoanCalculated),
+    header: { kind: 'none' },
+    withData: true,
+  }),
+  ...accountDetailRoutes,
+  /** The leasing invoice entry (and the vehicle loan's); the request's fields when continuing one. */
+  OnlineLeasing: route<LoanStepParams>({ screen: leasingEntry, header: { kind: 'back', title: 'l_onlineLeasing' }, withData: true }),
+  onlineCarLeasing: route<LoanStepParams | undefined>({ screen: leasingEntry, header: { kind: 'back', title: 'l_AutoLoan' } }),
+  OnlineLeasing1: route<LeasingStepParams>({ screen: leasingStep, header: { kind: 'title', title: 'l_onlineLeasing' }, withData: true }),
+  'OnlineLeasing/invoiceDetials': route<{ data: Item }>({ screen: invoiceDetails, header: { kind: 'title', title: 'l_onlineLeasing' }, withData: true }),
+  onlineCarLeasing1: route<LeasingStepParams>({ screen: leasingStep, header: { kind: 'title', title: 'l_AutoLoan' }, withData: true }),
+  'onlineCarLeasing/invoiceDetials': route<{ data: Item }>({ screen: invoiceDetails, header: { kind: 'title', title: 'l_AutoLoan' }, withData: true }),
+  'onlineCarLeasing/Insurance': route<{ data: Item; requestId?: number | string; type?: string }>({
+    screen: () => import('../leasing/screens/InsuranceFORM').then((m) => m.InsuranceFORM),
+    header: { kind: 'title', title: 'l_ins_company' },
+    withData: true,
+  }),
+  'onlineCarLeasing/InsuranceSignature': route<{ data: Item; documents?: readonly Item[]; contractId?: number | string }>({
+    screen: () => import('../leasing/screens/OnlineCarLeasingSignature').then((m) => m.OnlineCarLeasingSignature),
+    header: { kind: 'back', title: 't_insuranceContractSignature' },
+    withData: true,
+  }),
+  'OnlineLeasing/productCheck': route<LoanStepParams | undefined>({ screen: leasingEntry, header: { kind: 'back', title: 'l_onlineLeasing' } }),
+  /** The amount choice of a calculated herder, pension or POS request. */
+  BasicDashboard: route<{ loanProduct: string }>({ screen: () => import('../products/screens/BasicDashboard').then((m) => m.BasicDashboard), header: { kind: 'title', title: 'l_onlineLoanRequest' }, withData: true }),
+  SelectZms: route<{ volumeType?: Item; getLoanData?: Item; checkZmsValue?: readonly Item[]; resp?: Item }>({
+    screen: () => import('../products/screens/SelectZms').then((m) => m.SelectZms),
+    header: { kind: 'back', title: 'l_chooseCreditDatabase' },
+    withData: true,
+  }),
+  GetPensionLoan: route<CalculatedLoanParams>({ screen: () => import('../products/screens/GetLoan').then((m) => m.GetPensionLoan), header: { kind: 'title', title: 'l_getALoan' }, withData: true }),
+  BusinessRequestForm: route<{ loanProduct: string }>({
+    screen: () => import('../products/screens/businessForms').then((m) => m.BusinessLoanRequestForm),
+    header: { kind: 'title', title: 'l_business_loan' },
+    withData: true,
+  }),
+  /** The consent to the state data-exchange registers. */
+  XypAuth: route<{ loanProduct: string; isPartner?: boolean; requestId?: number | string }>({
+    screen: () => import('../application/screens/XypAuthentication').then((m) => m.XypAuthentication),
+    header: { kind: 'back', title: 'l_virtualInfo' },
+    withData: true,
+  }),
+  GetAbstractLoan: route<{ loanProduct: string; config?: Item }>({ screen: () => import('../products/screens/GetAbstractLoan').then((m) => m.GetAbstractLoan), header: { kind: 'title', title: 'l_purposeOfLoan' }, withData: true }),
+  BusinessInformation: route<{ loanProduct: string; businessResponse?: Item; types?: unknown }>({
+    screen: () => import('../products/screens/businessForms').then((m) => m.BusinessInformation),
+    header: { kind: 'title', title: 'l_business_info' },
+    withData: true,
+  }),
+  /** The state-data consent step; `cardNumber` is the credit card being renewed. */
+  EmongoliaConfirm: route<{ loanProduct: string; cardNumber?: string }>({
+    screen: () => import('../consent/screens/EmongoliaConfirm').then((m) => m.EmongoliaConfirm),
+    header: { kind: 'back', title: 'credit_card_renewal', buttonWhite: true },
+    withData: true,
+  }),
+  chooseBranch: route<{ resp?: Item }>({ screen: () => import('../application/screens/ChooseBranch').then((m) => m.ChooseBranch), header: { kind: 'back', title: 'l_SelectProvince' }, withData: true }),
+  ...servicingOnlineLoanRoutes,
+  ...securedRoutes,
+  ...contractRoutes,
+  ...businessRoutes,
+  ...partnerRoutes,
+  ...mortgageRoutes,
+};
+
+/** The online loan application stack ("StackOnlineLoan", and the profile's "Loan"). */
+export type StackOnlineLoanParamList = ParamListOf<typeof onlineLoanRoutes>;

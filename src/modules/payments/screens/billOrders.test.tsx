@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
@@ -19,7 +18,7 @@ const session = bankSessionPerTest({
 });
 
 async function mount() {
-  await renderAtRoot(session.store, 'PaymentRoutes', PaymentRoutes as ComponentType<object>);
+  await renderAtRoot(session.store, 'PaymentRoutes', PaymentRoutes);
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));

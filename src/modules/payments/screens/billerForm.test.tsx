@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { api } from '@app/api/api';
@@ -23,7 +22,7 @@ const session = bankSessionPerTest({
 /** The biller form of a catalogue leaf, in the payments stack as the root holds it. */
 async function openForm(id: number, title: string) {
   const biller = (await paymentService.getOtherBillCategories(id)) as CustomBiller;
-  await renderAtRoot(session.store, 'PaymentRoutes', PaymentRoutes as ComponentType<object>);
+  await renderAtRoot(session.store, 'PaymentRoutes', PaymentRoutes);
   await act(async () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentForm', params: { data: biller, title, categoryId: id } }));
   await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_PAY')).toBeTruthy(), WAIT);
   return biller;

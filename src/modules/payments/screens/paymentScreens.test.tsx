@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
+import i18n from '@i18n/i18n';
 import { bankSessionPerTest, renderAtRoot } from '@test-support/bankSession';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
@@ -16,7 +17,7 @@ const session = bankSessionPerTest({
 
 /** The payments stack as the root holds it. */
 async function mount() {
-  await renderAtRoot(session.store, 'PaymentRoutes', PaymentRoutes as ComponentType<object>);
+  await renderAtRoot(session.store, 'PaymentRoutes', PaymentRoutes);
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -106,5 +107,42 @@ describe('other payments', () => {
     expect(screen.queryByTestId('PAYMENT_0')).toBeNull();
     await search('');
     expect(screen.getByTestId('PAYMENT_3')).toBeTruthy();
+  });
+});
+
+describe('the stack\'s headers', () => {
+  const open = async (name: string) => act(async () => navigationService.navigate('PaymentRoutes', { screen: name } as never));
+  const stackRoutes = () => navigationService.navigatorRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
+
+  it.each([
+    ['PaymentDashboard', 'HEADERBACKPAYMENTDASHBOARD', i18n.t('h_Payment')],
+    ['TaxPaymentInvoices', 'HEADERBACKTAXPAYMENTINVOICES', i18n.t('payment_taxes_pending')],
+    ['SocialInsurance/Search', 'HEADERBACKSOCIALINSURANCESEARCH', i18n.t('social_Insurance_payment')],
+  ])('%s is headed by the titled back button named by its letters', async (name, id, title) => {
+    await mount();
+    await open(name);
+    await waitFor(() => expect(screen.getByTestId(`PAYMENT_TITLE_${id}`)).toHaveTextContent(title), WAIT);
+  });
+
+  it('the dashboard and the other payments carry the history and settings buttons; the order form the address search', async () => {
+    await mount();
+    await dashboardShown();
+    expect(screen.getByTestId('payment_BTN_history')).toBeTruthy();
+    await open('OtherPayments');
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_HEADERBACKOTHERPAYMENTS')).toBeTruthy(), WAIT);
+    expect(screen.getAllByTestId('PAYMENT_BTN_SETTINGS').length).toBeGreaterThan(0);
+    await open('PaymentCreate');
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_SEARCHADDRESS')).toBeTruthy(), WAIT);
+  });
+
+  it('the settings\' back button leaves the dashboard alone in the stack', async () => {
+    await mount();
+    await dashboardShown();
+    await open('OtherPayments');
+    await open('PaymentSettings');
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_HEADERBACKPAYMENTSETTINGS')).toBeTruthy(), WAIT);
+    expect(stackRoutes()).toEqual(['PaymentDashboard', 'OtherPayments', 'PaymentSettings']);
+    await press('PAYMENT_BTN_HEADERBACKPAYMENTSETTINGS');
+    await waitFor(() => expect(stackRoutes()).toEqual(['PaymentDashboard']), WAIT);
   });
 });

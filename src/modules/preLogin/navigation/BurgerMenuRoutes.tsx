@@ -1,7 +1,15 @@
-import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
-import type { BurgerMenuRoutesParamList } from './routes';
+import React from 'react';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { HeaderBack } from '@shell/navigation/stackOptions';
+import { Colors } from '@theme/colors';
+import { burgerMenuRoutes } from './routes';
 
-/** Stand-in for the pre-login side menu until that feature lands: its routes show the placeholder screen. */
-const BurgerMenuRoutes = createPlaceholderStack<BurgerMenuRoutesParamList>(['BurgerMenuIndex']);
+/** Stand-in for the pre-login side menu until that feature lands: centred titles and the app's back arrow. */
+const BurgerMenuRoutes = createAreaStack(burgerMenuRoutes, {
+  initialRoute: 'BurgerMenuIndex',
+  header: { kind: 'title' },
+  background: Colors.bgWhite,
+  screenOptions: { headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> },
+});
 
 export default BurgerMenuRoutes;

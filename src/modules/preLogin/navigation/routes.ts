@@ -1,12 +1,11 @@
-/** The pre-login side-menu stand-in stack ("BurgerMenuRoutes"). */
-export type BurgerMenuRoutesParamList = {
-  BurgerMenuIndex: undefined;
+import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+
+/** The pre-login side menu ("BurgerMenuRoutes"): its routes show the placeholder screen until they are built. */
+export const burgerMenuRoutes = {
+  BurgerMenuIndex: route({}),
 };
 
-/** The login-help stand-in stack of the signed-on area ("LoginHelpStack"). */
-export type LoginHelpStackParamList = {
-  LoginHelpIndex: undefined;
-};
+export type BurgerMenuRoutesParamList = ParamListOf<typeof burgerMenuRoutes>;
 
 /** The stand-in for the password-reset stack (not registered by any navigator). */
 export type ResetPasswordStandInParamList = {

@@ -1,18 +1,15 @@
-import { createPlaceholderStack } from '@shell/navigation/placeholderStack';
-import { loansFeature } from '@modules/loans/feature';
-import { DetailNotification, ListNotification } from '@modules/notifications/public';
-import { ProfileIndex } from '../screens/ProfileIndex';
-import type { ProfileRoutesParamList } from './routes';
+import React from 'react';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { HeaderBack } from '@shell/navigation/stackOptions';
+import { Colors } from '@theme/colors';
+import { profileRoutes } from './routes';
 
-/**
- * Stand-in for the profile stack until the profile feature lands; it already holds the profile home
- * with its sign-out, the notification inbox and its detail screen.
- */
-const ProfileRoutes = createPlaceholderStack<ProfileRoutesParamList>(
-  ['ProfileIndex', 'ListNotification', 'DetailNotification', 'PrivateInfo', 'ConsentPageForce', 'Loan'],
-  { ProfileIndex, ListNotification, DetailNotification, Loan: loansFeature.stacks.StackOnlineLoan },
-  { ProfileIndex: 'h_MySettings', ListNotification: 'h_Notifications', DetailNotification: 'l_details' },
-  ['Loan'],
-);
+/** The profile stack: centred titles and the app's back arrow; the online-loan stack draws its own headers. */
+const ProfileRoutes = createAreaStack(profileRoutes, {
+  initialRoute: 'ProfileIndex',
+  header: { kind: 'title' },
+  background: Colors.bgWhite,
+  screenOptions: { headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> },
+});
 
 export default ProfileRoutes;

@@ -1,6 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackOnlineLoanParamList } from '@modules/loans/feature';
+import type { HostedStacks } from '@app/navigation/feature';
+import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+import { loansFeature, type StackOnlineLoanParamList } from '@modules/loans/feature';
 import type { InboxNotification } from '@modules/notifications/public';
+
+export type { PrivateInfoRouteParamList } from './privateInfoRoutes';
 
 /** What the customer-information screen is opened for, and where it leads back to. */
 export interface CustomerRouteParams {
@@ -19,24 +23,39 @@ export interface CustomerRouteParams {
 /** The bank's consent-page answer that makes the consent page compulsory. */
 export type ConsentPage = { consent: string; [key: string]: unknown };
 
-/** The profile stand-in stack ("ProfileRoutes", opened as "Profiles" and "ProfileRoutes"), with the notification inbox. */
-export type ProfileRoutesParamList = {
-  ProfileIndex: undefined;
-  ListNotification: undefined;
-  DetailNotification: { item: InboxNotification };
-  PrivateInfo: { customerRouteParams: CustomerRouteParams } | undefined;
-  ConsentPageForce: { consentPage: ConsentPage } | undefined;
+// The online-loan stack, as a navigator takes it (so this list does not depend on the loans' manifest).
+const loanStacks: HostedStacks<'StackOnlineLoan'> = loansFeature.stacks;
+
+/**
+ * The profile stack ("ProfileRoutes", opened as "Profiles" and "ProfileRoutes"): the profile home with
+ * its sign-out and the notification inbox; the other routes show the placeholder screen until they are built.
+ */
+export const profileRoutes = {
+  ProfileIndex: route({ screen: () => import('../screens/ProfileIndex').then((m) => m.ProfileIndex), header: { kind: 'title', title: 'h_MySettings' } }),
+  ListNotification: route({ screen: () => import('@modules/notifications/public').then((m) => m.ListNotification), header: { kind: 'title', title: 'h_Notifications' } }),
+  DetailNotification: route<{ item: InboxNotification }>({
+    screen: () => import('@modules/notifications/public').then((m) => m.DetailNotification),
+    header: { kind: 'title', title: 'l_details' },
+    withData: true,
+  }),
+  PrivateInfo: route<{ customerRouteParams: CustomerRouteParams } | undefined>({}),
+  ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({}),
   /** The online-loan stack again, for the application that asked for a personal-information update. */
-  Loan: NavigatorScreenParams<StackOnlineLoanParamList> | undefined;
+  Loan: route<NavigatorScreenParams<StackOnlineLoanParamList> | undefined>({ component: loanStacks.StackOnlineLoan, header: { kind: 'none' } }),
 };
 
-/** The profile-pages stand-in stack ("ProfilePageRoutes", opened as "Profile" and "PrivacyStack"). */
-export type ProfilePageRoutesParamList = {
-  ProfilePageIndex: undefined;
-  ConsentPageForce: { consentPage: ConsentPage } | undefined;
+export type ProfileRoutesParamList = ParamListOf<typeof profileRoutes>;
+
+/** The profile pages ("ProfilePageRoutes", opened as "Profile" and "PrivacyStack"): placeholder screens until they are built. */
+export const profilePageRoutes = {
+  ProfilePageIndex: route({}),
+  ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({}),
+};
+
+export type ProfilePageRoutesParamList = ParamListOf<typeof profilePageRoutes> & {
   /**
-   * The security-question settings, which the sign-on screens open; the stand-in does not register
-   * it yet, so that navigation shows the stack's first route.
+   * The security-question settings, which the sign-on screens open; not registered yet, so that
+   * navigation shows the stack's first route.
    */
   SecretQAIndex: undefined;
 };

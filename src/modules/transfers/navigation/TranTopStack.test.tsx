@@ -7,7 +7,8 @@ import i18n from '@i18n/i18n';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import type { AccountRecord } from '@core/models/accountRecord';
-import TranTopStack, { getOwnTransactionTitle } from './TranTopStack';
+import { getOwnTransactionTitle } from './routes';
+import TranTopStack from './TranTopStack';
 import { initialTab } from './TransactionTabNavigator';
 
 // the QR screens draw the camera: the in-memory one here
@@ -134,7 +135,7 @@ describe('the stack\'s headers', () => {
     expect(screen.getByTestId('TXN_TITLE_HEADERBACKINTERBANK')).toHaveTextContent(title);
   });
 
-  it('the QR dashboard sets its own way back (to the home dashboard) over the stack\'s', async () => {
+  it('the QR dashboard\'s way back leads to the home dashboard, not to the Alipay form', async () => {
     await mount();
     await open('QPayDashboard');
     await waitFor(() => expect(screen.getByTestId('QPY_BTN_HEADERBACKQPAYDASHBOARD')).toBeTruthy());

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenComponent } from '@app/navigation/feature';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { beneficiaryFeature } from '@modules/beneficiary/feature';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -26,8 +27,8 @@ type HostNavigation = HostProps['navigation'];
 const Tabs = createMaterialTopTabNavigator<TransactionTabParamList>();
 
 /** The four tabs in order: route, kind, caption and icon (colour: the theme's primary unless given). */
-const TABS: readonly { route: TabName; kind: Kind; label: string; icon: string; color?: string; screen: React.ComponentType<object> }[] = [
-  { route: 'TransactionTab', kind: 'transaction', label: 'l_Transaction', icon: 'change', screen: TransactionCreate as React.ComponentType<object> },
+const TABS: readonly { route: TabName; kind: Kind; label: string; icon: string; color?: string; screen: ScreenComponent }[] = [
+  { route: 'TransactionTab', kind: 'transaction', label: 'l_Transaction', icon: 'change', screen: TransactionCreate },
   { route: 'TemplateTab', kind: 'template', label: 'l_Template', icon: 'book', screen: beneficiaryFeature.stacks.BeneficiaryStack },
   { route: 'Facebook', kind: 'facebook', label: 'l_faceBook', icon: 'faceRounded', color: Colors.fbColor, screen: beneficiaryFeature.stacks.FacebookStack },
   { route: 'Contracts', kind: 'contact', label: 'l_Phone', icon: 'phone', screen: beneficiaryFeature.stacks.ContactsStack },
@@ -54,21 +55,21 @@ function showSettings(t: Translate): void {
   const title = translateWith(t, 'h_Settings');
   modalContext.show(
     <ModalFrame title={title} extra={styles.frame} testModule="TXN" testID="SETTINGS">
-      <beneficiaryFeature.stacks.SettingsModal {...({ title, hideModal: () => modalContext.hide() } as object)} />
+      <beneficiaryFeature.stacks.SettingsModal title={title} hideModal={() => modalContext.hide()} />
     </ModalFrame>,
     ModalDirection.DOWN,
     globalStyles.bottomModal,
   );
 }
 
-/** Sets the host's header to the tab shown: its title, its right button and, for the form, its params. */
+/** Sets the host's header to the tab shown: its title (over the one the stack gives it), its right button and, for the form, its params. */
 export function changeHeader(kind: Kind, navigation: Pick<HostNavigation, 'setOptions' | 'setParams' | 'navigate'>, t: Translate): void {
   Keyboard.dismiss();
   switch (kind) {
     case 'facebook':
     case 'contact':
       navigation.setOptions({
-        title: translateWith(t, kind === 'facebook' ? 'l_faceBook' : 'l_telephone'),
+        headerTitle: translateWith(t, kind === 'facebook' ? 'l_faceBook' : 'l_telephone'),
         headerRight: () => (
           <SmallHeaderButton testID="SETTINGS" onPress={() => showSettings(t)}>
             <Icon name="settings" size={hper(20)} color={Colors.textPrimary} />
@@ -78,7 +79,7 @@ export function changeHeader(kind: Kind, navigation: Pick<HostNavigation, 'setOp
       break;
     case 'template':
       navigation.setOptions({
-        title: translateWith(t, 'l_Template'),
+        headerTitle: translateWith(t, 'l_Template'),
         headerRight: () => (
           <SmallHeaderButton testID="INVOICE" onPress={() => navigation.navigate('Invoice')}>
             <Text style={styles.invoiceText}>{translateWith(t, 'l_beneInvoice')}</Text>
@@ -87,7 +88,7 @@ export function changeHeader(kind: Kind, navigation: Pick<HostNavigation, 'setOp
       });
       break;
     default:
-      navigation.setOptions({ title: translateWith(t, 'q_transaction'), headerRight: () => <View /> });
+      navigation.setOptions({ headerTitle: translateWith(t, 'q_transaction'), headerRight: () => <View /> });
       navigation.setParams({ name: 'transaction', icon: 'change', reset: true });
   }
 }

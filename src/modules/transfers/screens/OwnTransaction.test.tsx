@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { getOwnTransactionTitle } from '../navigation/TranTopStack';
-import type { TranTopStackParamList } from '../navigation/routes';
+import { getOwnTransactionTitle, type TranTopStackParamList } from '../navigation/routes';
 import { targetAccount } from './OwnTransaction';
 
 const account = (accountId: string, status = 'ACTV'): AccountRecord => ({ accountId, accountStatus: { codeType: 'STS', cmCode: status, codeDescription: '' } });

@@ -1,0 +1,95 @@
+// Makes a new area of a feature, with its first screen:
+//
+//     npm run new-area cards gifts
+//     npm run new-area loans partner l_partnerLoan     (a feature without dictionaries: the title's key)
+//     npm run new-area -- loans partner --into onlineLoanRoutes   (a routes file of several navigators)
+//     node scripts/new-area.mjs cards gifts --root /some/checkout
+//
+// src/modules/<feature>/<area>/ gets its route declarations (<area>Routes.ts, one route "<Area>Index")
+// and that stand-in screen in screens/; the feature's navigator routes (navigation/routes.ts) spread
+// the area's; the feature's dictionaries get the screen's title "<feature>_<area>_title" in both
+// languages (a feature without its own dictionaries names a key the dictionaries hold instead), and
+// docs/features.md the area's row in "The map".
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  capitalised,
+  checkCamel,
+  checkKey,
+  declaration,
+  dictionariesOf,
+  existingOf,
+  FEATURE_MAP,
+  LAYOUT_FOLDERS,
+  navigatorOf,
+  readIn,
+  refuse,
+  routeNamesOf,
+  routeObjectOf,
+  run,
+  screenFile,
+  titleOf,
+  withDictionaryEntry,
+  withEntry,
+  withImport,
+  withMapRow,
+} from './scaffold.mjs';
+
+const USAGE = 'new-area <feature> <area> [<title key>] [--into <routes object>] [--root <folder>]  (area in camelCase letters, e.g. gifts)';
+
+run('new-area', USAGE, ([feature, area, givenKey, ...rest], root, usage, { into }) => {
+  if (feature === undefined || area === undefined) usage();
+  if (rest.length > 0) refuse(`unexpected argument "${rest[0]}"`);
+  const featureFolder = join('src', 'modules', feature);
+  if (!existsSync(join(root, featureFolder, 'feature.ts'))) refuse(`${featureFolder} is no feature (it has no feature.ts)`);
+  checkCamel(area, 'area');
+  if (LAYOUT_FOLDERS.has(area)) refuse(`"${area}" is one of a feature's layout folders, not an area`);
+  const folder = join(featureFolder, area);
+  if (existsSync(join(root, folder))) refuse(`${folder} exists already`);
+
+  const routesFile = existingOf(root, join(featureFolder, 'navigation', 'routes.ts'), join(featureFolder, 'navigation', 'routes.tsx'));
+  const routesText = readIn(root, routesFile);
+  const featureObject = routeObjectOf(routesText, routesFile, into);
+  const object = `${area}Routes`;
+  if (new RegExp(`\\b${object}\\b`).test(routesText)) refuse(`${routesFile} names ${object} already`);
+  const screen = `${capitalised(area)}Index`;
+  if (routeNamesOf(root, feature).has(screen)) refuse(`${feature} declares a route ${screen} already`);
+
+  const dictionaries = dictionariesOf(root, feature);
+  const title = titleOf(area);
+  let titleKey = givenKey;
+  const edits = {};
+  if (givenKey !== undefined) checkKey(root, givenKey);
+  else if (dictionaries) {
+    titleKey = `${feature}_${area}_title`;
+    edits[dictionaries.mn] = withDictionaryEntry(readIn(root, dictionaries.mn), dictionaries.mn, titleKey, title);
+    edits[dictionaries.en] = withDictionaryEntry(readIn(root, dictionaries.en), dictionaries.en, titleKey, title);
+  } else refuse(`${feature} has no dictionaries of its own: name the key of the first screen's title, e.g. npm run new-area ${feature} ${area} l_comingSoon`);
+
+  const withArea = withImport(withEntry(routesText, featureObject, `  ...${object},`, { last: true }), `import { ${object} } from '../${area}/${object}';`);
+  const navigator = navigatorOf(root, feature, featureObject.name);
+  const host = navigator ? `the \`${navigator}\` stack` : `\`${featureObject.name}\` of \`${routesFile.slice(featureFolder.length + 1)}\``;
+  const map = withMapRow(readIn(root, FEATURE_MAP), `${feature}/${area}`, ['—', `${host}, through \`${area}/${object}.ts\``, '—', '—']);
+
+  const areaRoutes = `import { route } from '@shell/navigation/declareRoutes';
+
+/** The routes of the ${title.toLowerCase()} area, spread into the feature's navigator routes (navigation/routes.ts). */
+export const ${object} = {
+${declaration(screen, `./screens/${screen}`, titleKey)}
+};
+`;
+  return {
+    files: {
+      [join(folder, `${object}.ts`)]: areaRoutes,
+      [join(folder, 'screens', `${screen}.tsx`)]: screenFile(screen, feature, titleKey, `The first screen of the ${title.toLowerCase()} area`),
+      [routesFile]: withArea,
+      ...edits,
+      [FEATURE_MAP]: map.doc,
+    },
+    done: [
+      `Made ${folder}/ (${object}.ts, screens/${screen}.tsx), spread ${object} into ${featureObject.name} (${routesFile})`,
+      dictionaries && givenKey === undefined ? `, added ${titleKey} to ${feature}'s dictionaries` : '',
+      ` and the area's row to "The map" of ${FEATURE_MAP}${map.movedFromPlanned ? ' (moved from "Planned homes")' : ''}.`,
+    ].join(''),
+  };
+}, ['into']);

@@ -1,0 +1,19 @@
+import type { AccountRecord } from '@core/models/accountRecord';
+import { route } from '@shell/navigation/declareRoutes';
+import type { GoalRecord } from '../api/goalSavingService';
+import type { StandingOrderRecord } from '../logic/goalFunctions';
+import type { GoalCreateFormCategory, GoalSavingCreateForm } from '../logic/goalRows';
+
+/** A goal account's goal as the account screens show it: the goal record with its category title and progress. */
+export type GoalDetails = GoalRecord & { percent?: number; categoryTitle?: string };
+
+/**
+ * The goal steps the account stack ("AccountRoutes") hosts among its own routes, stand-ins until their
+ * screens land here; the account stack names their back buttons' test ids.
+ */
+export const goalAccountRoutes = {
+  GoalSavingCreate: route<{ productInfoCode: string; category: GoalCreateFormCategory; title: string }>({ header: { kind: 'back', title: 'l_goalSaving' }, withData: true }),
+  GoalSavingEdit: route<{ account: AccountRecord; goalDetails: GoalDetails; frequencyTerm?: unknown; standingOrder?: StandingOrderRecord | null }>({ header: { kind: 'back', title: 'l_edit' }, withData: true }),
+  GoalSavingCreateVerify: route<{ goalSavingCreateForm: GoalSavingCreateForm }>({ header: { kind: 'back', title: 'h_Authenticate' }, withData: true }),
+  GoalSavingTransaction: route<{ goalAccountId?: string | number }>({ header: { kind: 'back', title: 'l_TransferOwnAccount' }, withData: true }),
+};

@@ -1,0 +1,8 @@
+import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { Colors } from '@theme/colors';
+import { afterLoginRoutes } from './routes';
+
+/** The signed-on main stack: the tabs and the stacks opened from the header, each drawing its own headers. */
+const AfterLogin = createAreaStack(afterLoginRoutes, { initialRoute: 'MainPage', header: { kind: 'none' }, background: Colors.bgWhite });
+
+export default AfterLogin;

@@ -1,0 +1,19 @@
+import { route } from '@shell/navigation/declareRoutes';
+import type { Item } from '../navigation/stepParams';
+
+/** The business-model choice. */
+export type BusinessModelParams = { loanProduct: string; branch?: unknown };
+
+/** The business loan's steps in the online-loan stack; its request dashboard is a stand-in until its screen is built. */
+export const businessRoutes = {
+  BusinessLoanPurpose: route<{ loanProduct: string }>({ screen: () => import('./screens/BusinessLoanPurpose').then((m) => m.BusinessLoanPurpose), header: { kind: 'back', title: 'l_business_loan' }, withData: true }),
+  BusinessLoanModelInfo: route<BusinessModelParams>({ screen: () => import('./screens/BusinessLoanModelInfo').then((m) => m.BusinessLoanModelInfo), header: { kind: 'back', title: 'l_business_loan' }, withData: true }),
+  /** The business information of a business loan; `businessResponse` is the saved record waiting, if any. */
+  BusinessLoanInfo: route<{ loanProduct: string; businessResponse?: Item; types?: unknown; branch?: unknown; isVolume?: boolean; invoiceNumber?: string }>({
+    screen: () => import('./screens/BusinessLoanInfo').then((m) => m.BusinessLoanInfo),
+    header: { kind: 'back', title: 'l_business_loan' },
+    withData: true,
+  }),
+  BusinessModelInfo: route<BusinessModelParams>({ screen: () => import('./screens/BusinessModelInfo').then((m) => m.BusinessModelInfo), header: { kind: 'title', title: 'l_entrepreneurship' }, withData: true }),
+  BasicBusinessDashboard: route<{ loanProduct: string; requestId?: number | string }>({ header: { kind: 'title', title: 'l_LoanRequest' }, withData: true }),
+};

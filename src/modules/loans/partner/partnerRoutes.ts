@@ -1,0 +1,34 @@
+import { route } from '@shell/navigation/declareRoutes';
+import type { Item, StatusParams } from '../navigation/stepParams';
+
+/**
+ * The co-borrower's steps in the online-loan stack: the borrower adding one, and the co-borrower's own
+ * consent, data and approval. Stand-ins until their screens are built.
+ */
+export const partnerRoutes = {
+  PartnerForm: route<{ requestId?: number | string; requestLoanAmount?: number | string; requestLoanProduct?: string; item_status_code?: string }>({ header: { kind: 'none' }, withData: true }),
+  /** The co-borrower's income. */
+  PartnerInformationFormStep1: route<{ requestLoanAmount?: number | string; requestId?: number | string; InitialValuesStep1?: Item; rInitialValuesStep2?: Item }>({ header: { kind: 'none' }, withData: true }),
+  /** The co-borrower's register number, mobile, e-mail and relation. */
+  PartnerInformationFormStep2: route<{
+    InitialValuesStep1?: Item;
+    requestId?: number | string;
+    pPossibleLoanAmt?: number | string;
+    rInitialValuesStep2?: Item;
+    requestLoanAmnt?: number | string;
+  }>({ header: { kind: 'none' }, withData: true }),
+  PartnerLoanTerms: route<{ requestId?: number | string; pPossibleLoanAmt?: number | string; lPartner?: Item }>({ header: { kind: 'none' }, withData: true }),
+  /** `type` "P2": the co-borrower's own approval. */
+  PartnerAddedSuccess: route<{ type?: string } | undefined>({ header: { kind: 'none' } }),
+  LoanDetailPartnerList: route<{ loanItem?: Item; requestId?: number | string; statusCode?: string; requestLoanAmount?: number | string; requestLoanProduct?: string }>({
+    header: { kind: 'none' },
+    withData: true,
+  }),
+  LoanPartnerMainCustomerInfo: route<{ item: Item }>({ header: { kind: 'none' }, withData: true }),
+  PartnerDanAuthorize: route<{ data?: Item } | undefined>({ header: { kind: 'title', title: 'l_onlineLoan' } }),
+  PartnerFormStep1: route<{ requestId?: number | string } | undefined>({ header: { kind: 'none' } }),
+  PartnerFormStep2: route<{ InitialValuesStep1?: Item; requestId?: number | string }>({ header: { kind: 'none' }, withData: true }),
+  PartnerFormStep3: route<{ InitialValuesStep1?: Item; InitialValuesStep2?: Item; requestId?: number | string }>({ header: { kind: 'none' }, withData: true }),
+  /** The status of a co-borrower request. */
+  StatusInformationFormPartner: route<StatusParams>({ header: { kind: 'none' }, withData: true }),
+};

@@ -1,0 +1,135 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@app/store/createAppStore';
+import { stateOfAddress } from '@app/navigation/linking';
+import { navigationService } from '@app/navigation/navigationService';
+import '@i18n/i18n';
+import { createAreaStack } from './createAreaStack';
+import { carriesData } from './dataRoutes';
+import { route } from './declareRoutes';
+
+const Index = () => <Text testID="SCREEN_INDEX">index</Text>;
+const Detail = ({ route: shown }: { route: { params: { id: string } } }) => <Text testID="SCREEN_DETAIL">{shown.params.id}</Text>;
+const More = () => <Text testID="SCREEN_MORE">more</Text>;
+
+const areaRoutes = {
+  Index: route({ screen: async () => Index, header: { kind: 'back', title: 'h_card' } }),
+  Detail: route<{ id: string }>({
+    screen: async () => Detail,
+    header: { kind: 'back', title: (params) => (params.id === 'statement' ? 'h_Statement' : 'h_card'), ids: { module: 'TST', id: 'DETAIL' } },
+    withData: true,
+  }),
+  Soon: route({ header: { kind: 'title', title: 'l_comingSoon' } }),
+  Brand: route({ header: { kind: 'brand', title: 'h_card', ids: { module: 'TST', id: 'BRANDBACK' } } }),
+  Plain: route({ screen: async () => More, header: { kind: 'back', ids: false } }),
+};
+
+const Area = createAreaStack(areaRoutes, { initialRoute: 'Index', backIds: (name) => ({ module: 'TST', id: `BACK${name.toUpperCase()}` }) });
+
+// The area hosted twice: a screen below it, and the area itself as a screen that needs data, with a stack under it.
+const InnerStack = createNativeStackNavigator();
+function Nested() {
+  return (
+    <InnerStack.Navigator>
+      <InnerStack.Screen name="More" component={More} />
+    </InnerStack.Navigator>
+  );
+}
+const nestedRoutes = {
+  Top: route({ screen: async () => Index }),
+  Held: route<{ id: string }>({ component: Nested, withData: true }),
+};
+const NestedArea = createAreaStack(nestedRoutes, { initialRoute: 'Top', header: { kind: 'none' } });
+
+const Root = createNativeStackNavigator();
+
+async function mount(initialState?: InitialState) {
+  const { store } = createAppStore({ persist: false, preloadedState: { auth: { authenticated: true } } as never });
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigatorRef} initialState={initialState} onReady={() => (navigationService.isReadyRef.current = true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Area" component={Area} />
+          <Root.Screen name="NestedArea" component={NestedArea} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+}
+
+afterEach(() => {
+  navigationService.isReadyRef.current = false;
+});
+
+const shown = () => navigationService.navigatorRef.getCurrentRoute()?.name;
+const areaStack = (name: string) => navigationService.navigatorRef.getRootState()?.routes.find((r) => r.name === name)?.state?.routes.map((r) => r.name);
+const go = async (step: () => void) => act(async () => step());
+
+describe('an area stack made from its declarations', () => {
+  it('opens at its initial route, each screen fetched and headed as declared', async () => {
+    await mount();
+    expect(await screen.findByTestId('SCREEN_INDEX')).toBeTruthy();
+    expect(screen.getByTestId('TST_TITLE_BACKINDEX')).toHaveTextContent('Карт');
+
+    await go(() => navigationService.navigate('Detail' as never, { id: 'statement' } as never));
+    expect(await screen.findByTestId('SCREEN_DETAIL')).toHaveTextContent('statement');
+    // the title follows the params; a route naming its ids keeps them over the area's
+    expect(screen.getByTestId('TST_TITLE_DETAIL')).toHaveTextContent('Хуулга');
+
+    await go(() => navigationService.navigate('Soon' as never));
+    expect(await screen.findByTestId('PLH_VIEW_SOON')).toBeTruthy();
+
+    await go(() => navigationService.navigate('Brand' as never));
+    await act(async () => fireEvent.press(await screen.findByTestId('TST_BTN_BRANDBACK')));
+    expect(shown()).toBe('Soon');
+
+    await go(() => navigationService.navigate('Plain' as never));
+    expect(await screen.findByTestId('SCREEN_MORE')).toBeTruthy();
+    expect(screen.queryByTestId('TST_BTN_BACKPLAIN')).toBeNull();
+    expect(areaStack('Area')).toEqual(['Index', 'Detail', 'Soon', 'Plain']);
+  });
+
+  it('never opens a route that needs its data without it', async () => {
+    await mount();
+    await screen.findByTestId('SCREEN_INDEX');
+    await go(() => navigationService.navigate('Detail' as never));
+    await go(() => navigationService.navigate('Area' as never, { screen: 'Detail' } as never));
+    expect(areaStack('Area')).toEqual(['Index']);
+    // with its data it opens; once held it may be gone back to keeping its data, but never opened again bare
+    await go(() => navigationService.navigate('Detail' as never, { id: 'A1' } as never));
+    await go(() => navigationService.navigate('Plain' as never));
+    await go(() => navigationService.navigate('Detail' as never));
+    expect(areaStack('Area')).toEqual(['Index', 'Detail', 'Plain']);
+    await go(() => navigationService.dispatch(CommonActions.navigate({ name: 'Detail', pop: true, merge: true })));
+    expect(areaStack('Area')).toEqual(['Index', 'Detail']);
+    expect(screen.getByTestId('SCREEN_DETAIL')).toHaveTextContent('A1');
+  });
+
+  it.each([
+    ['a screen that needs its data: its navigator instead', '/Area/Detail', 'Area', ['Index']],
+    ['everything below such a screen goes with it', '/NestedArea/Held/More', 'NestedArea', ['Top']],
+    ['the screens above it in an address that opens bare', '/Area/Soon', 'Area', ['Soon']],
+  ])('an address read into state: %s', async (_case, address, area, stack) => {
+    await mount(stateOfAddress(address) as InitialState);
+    await waitFor(() => expect(areaStack(area)).toEqual(stack));
+    expect(navigationService.navigatorRef.getRootState()?.routes[navigationService.navigatorRef.getRootState()!.index]?.name).toBe(area);
+  });
+});
+
+describe('params that carry data', () => {
+  it.each([
+    [undefined, false],
+    [{}, false],
+    [{ screen: 'Detail', params: { id: 'A1' } }, false],
+    [{ screen: 'Detail', initial: false }, false],
+    [{ id: 'A1' }, true],
+    [{ screen: 'Detail', id: 'A1' }, true],
+  ])('%j: %s', (params, expected) => {
+    expect(carriesData(params)).toBe(expected);
+  });
+});

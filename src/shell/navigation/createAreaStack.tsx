@@ -1,0 +1,182 @@
+import React, { useEffect, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ScreenComponent } from '@app/navigation/feature';
+import { navigationService } from '@app/navigation/navigationService';
+import { useLooseTranslation, type LooseTranslate } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { wper } from '@theme/scaling';
+import { guardDataRoutes, wrapRouters, type RouterWrap } from './dataRoutes';
+import type { AreaRoutes, HeaderIds, RouteDeclaration, RouteHeader, RouteTitle } from './declareRoutes';
+import { lazyStack, preloadScreen, preloadWhenIdle } from './lazyStack';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenOptions as sharedOptions, TitledHeaderBack, withTransition } from './stackOptions';
+
+export interface AreaStackOptions<Routes extends AreaRoutes> {
+  /** The route shown when the area is opened without naming one. */
+  initialRoute: Extract<keyof Routes, string>;
+  /** The header of the routes that declare none (else `back`). */
+  header?: RouteHeader;
+  /** The test ids of a `back` header's button, by route name, for routes that name none (else no ids). */
+  backIds?: (routeName: string) => HeaderIds | undefined;
+  /** The area's background behind its screens and its `back` headers (else the light grey). */
+  background?: string;
+  /** The area's own stack options, merged over the app's. */
+  screenOptions?: NativeStackNavigationOptions;
+  /** Drawn around the navigator: a context every screen of the area shares. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+  /** The area's own navigation rules, on top of the stack's (the guard of the routes that need data sees what they make of an action). */
+  router?: RouterWrap;
+}
+
+const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
+const titleStyle = { fontSize, fontWeight, fontFamily, color };
+
+/** The dictionary key of a header title. */
+function titleKey<Params>(title: RouteTitle<Params> | undefined, params: Params): string | undefined {
+  return typeof title === 'function' ? title(params) : title;
+}
+
+/** The header's right side, when the route draws one. */
+function rightOf(Right: ComponentType | undefined): NativeStackNavigationOptions {
+  return Right ? { headerRight: () => <Right /> } : {};
+}
+
+/** The white back arrow of the brand-coloured header. */
+function BrandBack({ ids }: { ids: HeaderIds }) {
+  return (
+    <Pressable testID={`${ids.module}_BTN_${ids.id}`} accessibilityRole="button" hitSlop={12} style={styles.brandBack} onPress={() => navigationService.goBack()}>
+      <Icon name="arrowLeft" size={16} color={Colors.textWhite} />
+    </Pressable>
+  );
+}
+
+/**
+ * The options of one route's header. `params` are those of the screen it heads; `t` translates the
+ * titles the centred kinds show (the titled back button translates its own).
+ */
+export function headerOptions(
+  name: string,
+  header: RouteHeader<never>,
+  params: unknown,
+  t: LooseTranslate,
+  area: Pick<AreaStackOptions<AreaRoutes>, 'backIds' | 'background'> = {},
+): NativeStackNavigationOptions {
+  const grey = area.background ?? Colors.grayLight;
+  const title = titleKey(header.kind === 'none' ? undefined : (header.title as RouteTitle<unknown>), params);
+  switch (header.kind) {
+    case 'none':
+      return { headerShown: false };
+    case 'title':
+      // `title` too: the web build names the browser tab after it
+      return { headerShown: true, title: title ? t(title) : undefined, headerTitle: title ? t(title) : '', ...rightOf(header.right) };
+    case 'brand': {
+      const ids = header.ids ?? { module: 'APP', id: 'BRANDBACK' };
+      return {
+        headerShown: true,
+        title: title ? t(title) : undefined,
+        headerTitle: title ? t(title) : '',
+        headerTitleAlign: 'center',
+        headerTitleStyle: { ...titleStyle, color: Colors.textWhite },
+        headerStyle: { backgroundColor: Colors.brandPrimary },
+        headerTintColor: Colors.brandPrimary,
+        headerLeft: () => <BrandBack ids={ids} />,
+      };
+    }
+    case 'back': {
+      const headerBackground = header.white ? Colors.bgWhite : grey;
+      const buttonBackground = header.white || header.buttonWhite ? Colors.bgWhite : grey;
+      const ids = header.ids === false ? undefined : (header.ids ?? area.backIds?.(name));
+      return {
+        headerShown: true,
+        headerTitle: '',
+        headerTitleAlign: 'left',
+        headerBackVisible: false,
+        headerShadowVisible: false,
+        headerStyle: { backgroundColor: headerBackground },
+        headerLeft: () =>
+          ids ? (
+            <TitledHeaderBack title={title} onPress={header.onBack} backgroundColor={buttonBackground} testModule={ids.module} testID={ids.id} />
+          ) : (
+            <TitledHeaderBack title={title} onPress={header.onBack} backgroundColor={buttonBackground} />
+          ),
+        ...rightOf(header.right),
+      };
+    }
+  }
+}
+
+/** No context around the navigator. */
+function Bare({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** The screen of a declaration: fetched on first show, handed over, or the placeholder. */
+function screenOf(declaration: RouteDeclaration<never>): ScreenComponent {
+  if (declaration.component) return declaration.component;
+  const { screen } = declaration;
+  if (!screen) return PlaceholderScreen;
+  return lazyStack(async () => {
+    const loaded = await screen();
+    if (typeof loaded !== 'function' && (typeof loaded !== 'object' || loaded === null)) throw new Error('A route loader gave no screen');
+    return { default: loaded as ScreenComponent };
+  });
+}
+
+/** The names of the routes that open only with their data. */
+export function dataRoutesOf(routes: AreaRoutes): ReadonlySet<string> {
+  return new Set(Object.keys(routes).filter((name) => routes[name]?.withData === true));
+}
+
+/**
+ * The navigator of an area, from its route declarations: every route in the order declared, its
+ * screen fetched when first shown (the first route's at once, the others when the app is idle), its
+ * header of the kind it names. A route that needs its data is never opened without it. Made once, at
+ * module level: `export default createAreaStack(routes, { initialRoute: 'Index' })`.
+ */
+export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, options: AreaStackOptions<Routes>): ComponentType {
+  const names = Object.keys(routes);
+  const screens = Object.fromEntries(names.map((name) => [name, screenOf(routes[name]!)])) as Record<string, ScreenComponent>;
+  const background = options.background ?? Colors.grayLight;
+  const defaultHeader = options.header ?? { kind: 'back' };
+  const router = wrapRouters(guardDataRoutes(dataRoutesOf(routes)), options.router);
+  const stackOptions: NativeStackNavigationOptions = { ...sharedOptions, contentStyle: { backgroundColor: background }, ...options.screenOptions };
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Wrapper = options.wrapper ?? Bare;
+  void preloadScreen(screens[options.initialRoute]);
+
+  function AreaStack() {
+    const t = useLooseTranslation();
+    useEffect(() => preloadWhenIdle(...Object.values(screens)), []);
+    return (
+      <Wrapper>
+        <Stack.Navigator initialRouteName={options.initialRoute} screenOptions={stackOptions} UNSTABLE_router={router}>
+          {names.map((name) => {
+            const declaration = routes[name]!;
+            const header = (declaration.header ?? defaultHeader) as RouteHeader<never>;
+            return (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screens[name]!}
+                options={({ route }) => ({
+                  ...headerOptions(name, header, route.params, t, { backIds: options.backIds, background }),
+                  ...(declaration.swipeBack ? withTransition : {}),
+                  ...declaration.options,
+                })}
+              />
+            );
+          })}
+        </Stack.Navigator>
+      </Wrapper>
+    );
+  }
+  return AreaStack;
+}
+
+const styles = StyleSheet.create({
+  brandBack: { marginHorizontal: wper(12), paddingVertical: 8 },
+});
