@@ -3,6 +3,8 @@ import 'expo';
 import '@expo/metro-runtime';
 import './src/platform/randomValues';
 import { AppRegistry, Platform } from 'react-native';
+// The features hand in their store slices before the store is made.
+import './src/app/features';
 import App, { takesOverDrawnPage } from './src/app/App';
 import { appName } from './src/app/appName';
 

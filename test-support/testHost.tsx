@@ -4,15 +4,16 @@ import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { createAppStore } from '@app/store/createAppStore';
-import type { RootState } from '@app/store/rootReducer';
+import type { FeatureReducers, RootState } from '@app/store/rootReducer';
 import i18n from '@i18n/i18n';
 
 /**
  * Draws `ui` beside the real global modal host inside a store without persistence. Tests reach the
- * host through `modalContext` exactly as screens do.
+ * host through `modalContext` exactly as screens do. Screens that read a feature's own slices get that
+ * feature's `reducers` in `featureReducers`.
  */
-export async function renderWithHost(ui: ReactElement | null = null, preloadedState?: Partial<RootState>) {
-  const { store } = createAppStore({ persist: false, preloadedState });
+export async function renderWithHost(ui: ReactElement | null = null, preloadedState?: Partial<RootState>, featureReducers?: FeatureReducers) {
+  const { store } = createAppStore({ persist: false, preloadedState, featureReducers });
   const withHost = (element: ReactElement | null) => (
     <Provider store={store}>
       {element}

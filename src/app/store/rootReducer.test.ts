@@ -43,9 +43,9 @@ function busyState(): RootState {
 }
 
 describe('root reducer', () => {
-  it('holds the fourteen slices', () => {
+  it('holds the thirteen slices', () => {
     expect(Object.keys(rootReducer(undefined, { type: '@@init' })).sort()).toEqual(
-      ['account', 'auth', 'card', 'confidential', 'device', 'exchange', 'language', 'main', 'menu', 'onboarding', 'register', 'reset', 'split', 'transaction'],
+      ['account', 'auth', 'card', 'confidential', 'device', 'exchange', 'language', 'main', 'menu', 'onboarding', 'register', 'reset', 'transaction'],
     );
   });
 

@@ -11,7 +11,6 @@ import { menuReducer } from './slices/menu';
 import { uxCustomerReducer } from './slices/onboarding';
 import { registerReducer } from './slices/register';
 import { resetReducer } from './slices/reset';
-import { splitReducer } from './slices/split';
 import { transactionReducer } from './slices/transaction';
 import type { Action } from './types';
 
@@ -29,8 +28,6 @@ const appReducers = {
   card: cardReducer,
   transaction: transactionReducer,
   onboarding: uxCustomerReducer,
-  // the bill being split: in memory only
-  split: splitReducer,
 };
 
 export const rootReducer = combineReducers(appReducers);

@@ -2,6 +2,7 @@ import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyScreen, lazyScreens, lazyStack } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import { rootOptions } from './navigation/rootOptions';
+import { splitReducers } from './split/state/split';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { AddTemplateParams, BeneficiaryRoutesParamList, InterBankFormParams, SavedTemplateParams } from './navigation/routes';
 
@@ -37,6 +38,8 @@ export const beneficiaryFeature = {
     SettingsModal,
     InvoiceList,
   },
+  // the bill being split, in memory only
+  reducers: splitReducers,
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -13,7 +13,7 @@ import { guardDataRoutes, wrapRouters, type RouterWrap } from './dataRoutes';
 import type { AreaRoutes, HeaderIds, RouteDeclaration, RouteHeader, RouteTitle } from './declareRoutes';
 import { lazyStack, preloadScreen, preloadWhenIdle } from './lazyStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { screenOptions as sharedOptions, TitledHeaderBack, withTransition } from './stackOptions';
+import { HeaderBack, screenOptions as sharedOptions, TitledHeaderBack, withTransition } from './stackOptions';
 
 export interface AreaStackOptions<Routes extends AreaRoutes> {
   /** The route shown when the area is opened without naming one. */
@@ -175,6 +175,19 @@ export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, optio
     );
   }
   return AreaStack;
+}
+
+/**
+ * The options of a stack whose screens are still to come (its routes show the placeholder): centred
+ * titles and the app's plain back arrow, on `background` (else on the navigator's own).
+ */
+export function standInStackOptions<Routes extends AreaRoutes>(initialRoute: Extract<keyof Routes, string>, background?: string): AreaStackOptions<Routes> {
+  return {
+    initialRoute,
+    header: { kind: 'title' },
+    ...(background ? { background } : {}),
+    screenOptions: { ...(background ? {} : { contentStyle: undefined }), headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> },
+  };
 }
 
 const styles = StyleSheet.create({

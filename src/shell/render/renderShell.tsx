@@ -13,6 +13,8 @@ import { DRAWN_PAGE_ATTRIBUTE } from '@platform/drawnPage.web';
 import { FONT_STYLE_ID, fontFaceCss } from '@platform/fonts.web';
 import { textFonts } from '@theme/fontLoader';
 import { iconFont } from '@theme/glyphs';
+// The features hand in their store slices before the store is made (App's imports may load as first used).
+import '@app/features';
 import App from '@app/App';
 import { appName } from '@app/appName';
 import { STORAGE_KEY } from '@app/store/persistence';

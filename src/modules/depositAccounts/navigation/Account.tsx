@@ -1,16 +1,10 @@
-import React from 'react';
-import { createAreaStack } from '@shell/navigation/createAreaStack';
-import { HeaderBack } from '@shell/navigation/stackOptions';
+import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
 import { accountStackRoutes } from './routes';
 
 /**
  * Stand-in for the first-generation account screens until that feature lands: its routes show the
  * placeholder screen under the plain back arrow, with no background of the stack's own.
  */
-const Account = createAreaStack(accountStackRoutes, {
-  initialRoute: 'AccountStackIndex',
-  header: { kind: 'title' },
-  screenOptions: { contentStyle: undefined, headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> },
-});
+const Account = createAreaStack(accountStackRoutes, standInStackOptions('AccountStackIndex'));
 
 export default Account;

@@ -1,16 +1,10 @@
-import React from 'react';
-import { createAreaStack } from '@shell/navigation/createAreaStack';
-import { HeaderBack } from '@shell/navigation/stackOptions';
+import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
 import { accountCreateStRoutes } from './routes';
 
 /**
  * Stand-in for the first-generation account opening until that feature lands: its routes show the
  * placeholder screen under the plain back arrow, with no background of the stack's own.
  */
-const AccountCreateSt = createAreaStack(accountCreateStRoutes, {
-  initialRoute: 'AccountCreateStIndex',
-  header: { kind: 'title' },
-  screenOptions: { contentStyle: undefined, headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> },
-});
+const AccountCreateSt = createAreaStack(accountCreateStRoutes, standInStackOptions('AccountCreateStIndex'));
 
 export default AccountCreateSt;

@@ -1,15 +1,8 @@
-import React from 'react';
-import { createAreaStack } from '@shell/navigation/createAreaStack';
-import { HeaderBack } from '@shell/navigation/stackOptions';
+import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
 import { Colors } from '@theme/colors';
 import { fxRoutes } from './routes';
 
 /** Stand-in for the foreign-exchange desk until that feature lands: centred titles and the app's back arrow. */
-const FxRoutes = createAreaStack(fxRoutes, {
-  initialRoute: 'FxIndex',
-  header: { kind: 'title' },
-  background: Colors.bgWhite,
-  screenOptions: { headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> },
-});
+const FxRoutes = createAreaStack(fxRoutes, standInStackOptions('FxIndex', Colors.bgWhite));
 
 export default FxRoutes;

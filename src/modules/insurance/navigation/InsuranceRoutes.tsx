@@ -1,12 +1,7 @@
-import React from 'react';
-import { createAreaStack } from '@shell/navigation/createAreaStack';
-import { HeaderBack } from '@shell/navigation/stackOptions';
+import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
 import { insuranceRoutes } from './routes';
 
 /** Vehicle insurance: its routes under the plain back arrow, with no background of the stack's own. */
-const InsuranceRoutes = createAreaStack(insuranceRoutes, {
-  initialRoute: 'InsuranceList',
-  screenOptions: { contentStyle: undefined, headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> },
-});
+const InsuranceRoutes = createAreaStack(insuranceRoutes, standInStackOptions('InsuranceList'));
 
 export default InsuranceRoutes;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getSettings } from '@app/config/env';
-import type { SplitPerson } from '@app/store/slices/split';
+import type { SplitPerson } from '../state/split';
 import { Icon } from '@components/kit/Icon';
 import { Currency } from '@components/widgets/Currency';
 import { ImageContainer } from '@modules/transfers/public';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getSettings } from '@app/config/env';
-import type { SplitPerson } from '@app/store/slices/split';
+import type { SplitPerson } from '../state/split';
 import { Icon } from '@components/kit/Icon';
 import { ImageContainer } from '@modules/transfers/public';
 import { Colors } from '@theme/colors';

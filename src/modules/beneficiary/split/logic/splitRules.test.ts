@@ -1,4 +1,4 @@
-import type { SplitPerson } from '@app/store/slices/split';
+import type { SplitPerson } from '../state/split';
 import { canAdd, chooserRow, searchRows, selectRows, sendRefusal, shareRefusal, splitBillRequest, unselectRows } from './splitRules';
 
 const person = (id: string, splitAmt = 0, link: Partial<SplitPerson> = {}): SplitPerson => ({ id, name: id, status: true, splitAmt, currency: 'MNT', ...link });

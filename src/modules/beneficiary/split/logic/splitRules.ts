@@ -1,4 +1,4 @@
-import type { SplitItem, SplitPerson, SplitState } from '@app/store/slices/split';
+import type { SplitItem, SplitPerson, SplitState } from '../state/split';
 
 /** The most persons a bill is split with, the customer aside. */
 export const MAX_SPLIT_PERSONS = 10;

@@ -3,7 +3,6 @@ import axios from 'axios';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
-import { splitActions, type SplitPerson } from '@app/store/slices/split';
 import { appTranslate as t } from '@core/utils/translate';
 import { facebookService } from '@modules/auth/public';
 import type { FakeContacts } from '@platform/contacts.fake';
@@ -13,6 +12,8 @@ import { withSignedOnBank } from '@test-support/testBank';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { contactsService, type MobileUserRecord } from '../../contacts/api/contactsService';
+import { beneficiaryFeature } from '../../feature';
+import { splitActions, type SplitPerson, type SplitRoot } from '../state/split';
 import { PersonContact, PersonFacebook } from './AddPerson';
 
 jest.mock('@platform/contacts', () => {
@@ -45,7 +46,7 @@ const own: SplitPerson = { id: OWN, name: 'Бат-Эрдэнэ', status: false, 
 async function open(ui: React.ReactElement, persons: SplitPerson[] = []) {
   const state = confirmationState({ mode: 'TPWD' });
   const auth = { ...state.auth!, auth: { ...state.auth!.auth, mobile: '99112233' } } as RootState['auth'];
-  const drawn = await renderWithHost(null, { ...state, auth });
+  const drawn = await renderWithHost(null, { ...state, auth }, beneficiaryFeature.reducers);
   // the customer's own profile from the bank, as the way in sets it
   const profile = await facebookService.getToken();
   await act(async () => {
@@ -61,7 +62,7 @@ async function open(ui: React.ReactElement, persons: SplitPerson[] = []) {
 
 const row = (index: number) => screen.getByTestId(`BEN_BTN_ADDPERSON${index}`);
 const addButton = () => screen.getByLabelText(t('b_Add'));
-const stored = (drawn: { store: { getState: () => RootState } }) => drawn.store.getState().split.splitUsers;
+const stored = (drawn: { store: { getState: () => RootState } }) => (drawn.store.getState() as RootState & SplitRoot).split.splitUsers;
 
 describe('the friends tab of the persons', () => {
   it('shows nothing until its content is switched on, though it reads the first page', async () => {

@@ -3,9 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, 
 import { useDispatch, useStore } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
-import { splitActions, type SplitPerson } from '@app/store/slices/split';
 import type { AppDispatch } from '@app/store/types';
-import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ViewToggler } from '@components/cards/ViewToggler';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Empty } from '@components/kit/Notices';
@@ -20,6 +18,7 @@ import { replyMessage } from '../../contacts/components/quickPaySheets';
 import { clearMobile, digitsOf, sortContacts } from '../../contacts/logic/phoneBook';
 import { AddPersonItem, SearchHeader } from '../components/personParts';
 import { canAdd, chooserRow, MAX_SPLIT_PERSONS, searchRows, selectRows, unselectRows } from '../logic/splitRules';
+import { splitActions, useSplitState, type SplitPerson, type SplitRoot } from '../state/split';
 
 type Lookup = (id: string) => Promise<{ loginUserId?: unknown; primAccountId?: unknown }>;
 
@@ -27,7 +26,7 @@ type Lookup = (id: string) => Promise<{ loginUserId?: unknown; primAccountId?: u
 function usePersonList(lookup: Lookup) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const split = useTypedSelector((state) => state.split.splitUsers);
+  const split = useSplitState((state) => state.splitUsers);
   const [full, setFull] = useState<SplitPerson[]>([]);
   const [shown, setShown] = useState<SplitPerson[]>([]);
   const [selection, setSelection] = useState<SplitPerson[]>([]);
@@ -121,7 +120,7 @@ export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize 
 export function PersonFacebook({ display = false }: { display?: boolean }) {
   const t = useLooseTranslation();
   const list = usePersonList((id) => facebookService.getFriend(id));
-  const { userData, splitUsers, recentItem } = useTypedSelector((state) => state.split);
+  const { userData, splitUsers, recentItem } = useSplitState((state) => state);
   const cursor = useRef<string | undefined>(undefined);
   const fetching = useRef(false);
   const currency = recentItem?.currency ?? '';
@@ -174,7 +173,7 @@ export function PersonFacebook({ display = false }: { display?: boolean }) {
 /** The phone contacts with a number, once the customer's own number is linked for receiving. */
 export function PersonContact() {
   const t = useLooseTranslation();
-  const store = useStore<RootState>();
+  const store = useStore<RootState & SplitRoot>();
   const list = usePersonList((id) => contactsService.getContactAccount(id));
 
   useEffect(() => {

@@ -1,11 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import { splitActions, type SplitPerson } from '@app/store/slices/split';
 import { appTranslate as t } from '@core/utils/translate';
 import { withSignedOnBank } from '@test-support/testBank';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
+import { beneficiaryFeature } from '../../feature';
+import { splitActions, type SplitPerson } from '../state/split';
 import { TransactionSplit } from './TransactionSplit';
 
 const bank = withSignedOnBank();
@@ -32,7 +33,7 @@ const ENKH = friend('88664422', 'энхтүвшин', 'enkh.tuvshin', '500590300
 
 /** The way in that the split relies on: the transaction, the profile, the customer's own entry, then the persons. */
 async function open(amount: number, persons: SplitPerson[] = [SARUUL, ENKH]) {
-  const drawn = await renderWithHost(null, confirmationState({ mode: 'TPWD' }));
+  const drawn = await renderWithHost(null, confirmationState({ mode: 'TPWD' }), beneficiaryFeature.reducers);
   await act(async () => {
     drawn.store.dispatch(splitActions.setRecentItem({ refId: 'RF2026123001', amount, currency: 'MNT', time: '12:30', tranDate: '2026-12-30', description: 'Ресторан Хаан' }));
     drawn.store.dispatch(splitActions.setUserData({ fbUserId: OWN, token: 'T' }));

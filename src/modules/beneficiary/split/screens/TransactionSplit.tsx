@@ -5,9 +5,7 @@ import { useDispatch } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { LogoutCard } from '@shell/navigation/stackOptions';
 import { navigationService } from '@app/navigation/navigationService';
-import { splitActions, type SplitPerson } from '@app/store/slices/split';
 import type { AppDispatch } from '@app/store/types';
-import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ViewToggler } from '@components/cards/ViewToggler';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
@@ -21,6 +19,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { SplitPersonItem } from '../components/SplitPersonItem';
 import { sendRefusal, shareRefusal, splitBillRequest } from '../logic/splitRules';
+import { splitActions, useSplitState, type SplitPerson } from '../state/split';
 
 /**
  * The split of one transaction: equally, or in shares the customer types; the persons come from the
@@ -29,7 +28,7 @@ import { sendRefusal, shareRefusal, splitBillRequest } from '../logic/splitRules
 export function TransactionSplit() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const split = useTypedSelector((state) => state.split);
+  const split = useSplitState((state) => state);
   const { type, splitUsers, recentItem } = split;
   // sending needs a person besides the customer
   const disabled = splitUsers.length <= 1;

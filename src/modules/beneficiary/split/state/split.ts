@@ -1,4 +1,6 @@
-import type { Action } from '../types';
+import { useSelector } from 'react-redux';
+import type { FeatureReducers } from '@app/store/rootReducer';
+import type { Action } from '@app/store/types';
 
 export const splitConst = {
   CHANGE_SPLIT_TYPE: 'CHANGE_SPLIT_TYPE',
@@ -123,6 +125,19 @@ export function splitReducer(state: SplitState = splitState, action: Action): Sp
     default:
       return state;
   }
+}
+
+/** The store as the split area sees it: its own slice under its key (kept in memory only). */
+export interface SplitRoot {
+  split: SplitState;
+}
+
+/** The slices of the split area, registered through the beneficiary's manifest. */
+export const splitReducers = { split: splitReducer } satisfies FeatureReducers;
+
+/** Reads the split slice; the caller draws again when the selected value is no longer the same value. */
+export function useSplitState<T>(select: (state: SplitState) => T): T {
+  return useSelector((root: SplitRoot) => select(root.split));
 }
 
 type Dispatch = (action: Action) => unknown;
