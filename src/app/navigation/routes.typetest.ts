@@ -3,7 +3,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { AccountRoutesParamList } from '@modules/accounts/feature';
-import type { InboxNotification } from '@modules/notifications/feature';
+import type { InboxNotification } from '@core/models/inboxNotification';
 import { navigationService } from './navigationService';
 import type { RootStackParamList } from './rootParamList';
 import type { RegisteredRouteName } from '../features';

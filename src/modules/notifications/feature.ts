@@ -4,4 +4,3 @@ import type { FeatureManifest } from '@app/navigation/feature';
 export const notificationsFeature = {
   name: 'notifications',
 } satisfies FeatureManifest;
-export type { InboxNotification } from './api/notificationService';

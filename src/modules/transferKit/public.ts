@@ -181,8 +181,6 @@ export type {
   AlipayRateReply,
   AlipayRateRequest,
   AlipayScannedCode,
-  AlipayTransferData,
-  AlipayValidateFields,
   AlipayValidateRequest,
 } from './alipay/alipayRequestBuilders';
 export {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
-import type { AlipayTransferData, AlipayValidateFields } from '@modules/transferKit/public';
+import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alipayTransfer';
 import type { AlipayQRRecord, QPayDecryptReply, QPayPaymentResult, QPayQRRecord } from '../api/qpayRecords';
 import { EyeWhileHidden, InquiryButton, ScannerBack, TabBack } from '../components/HeaderButtons';
 

@@ -12,7 +12,8 @@ import { InformationCard } from '@components/kit/Notices';
 import { Box, Typography } from '@components/kit/primitives';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { alipayDigits, alipayTransfer, type AlipayTransferData, type AlipayValidateFields } from '@modules/transferKit/public';
+import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alipayTransfer';
+import { alipayDigits, alipayTransfer } from '@modules/transferKit/public';
 import type { QPayRoutesNewParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<QPayRoutesNewParamList, 'AlipayConfirmation'>;

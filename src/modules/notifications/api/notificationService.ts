@@ -1,18 +1,5 @@
 import { api } from '@app/api/api';
-
-/** One entry of the customer's inbox. */
-export interface InboxNotification {
-  notificationId: number | string;
-  title: string;
-  body: string;
-  sentDate: string;
-  /** READ 0, UNREAD 1, DELETED 2. */
-  status: number;
-  /** "HIGH" or "NORMAL". */
-  priority: string;
-  product?: string;
-  hyperlink?: string;
-}
+import type { InboxNotification } from '@core/models/inboxNotification';
 
 const INBOX = '/omni/notification/inboxes';
 

@@ -8,7 +8,8 @@ import { NotificationStatus } from '@core/enums';
 import { Colors } from '@theme/colors';
 import { palette } from '@theme/palette';
 import { formatSentDate } from '../logic/notificationSections';
-import { pushNotificationService, type InboxNotification } from '../api/notificationService';
+import type { InboxNotification } from '@core/models/inboxNotification';
+import { pushNotificationService } from '../api/notificationService';
 
 export const ROW_COLORS: Readonly<Record<string, string>> = {
   successSoft: palette.green50,

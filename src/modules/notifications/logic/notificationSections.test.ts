@@ -1,5 +1,5 @@
 import { compareNotifications, getNotificationSections, notificationLook } from './notificationSections';
-import type { InboxNotification } from '../api/notificationService';
+import type { InboxNotification } from '@core/models/inboxNotification';
 
 const NOW = new Date('2026-12-26T12:00:00.000');
 const t = (key: string) => (key === 'l_newNotification' ? 'New' : 'Old');

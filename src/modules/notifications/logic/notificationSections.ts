@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { NotificationStatus } from '@core/enums';
-import type { InboxNotification } from '../api/notificationService';
+import type { InboxNotification } from '@core/models/inboxNotification';
 
 export interface NotificationSection {
   title: string;

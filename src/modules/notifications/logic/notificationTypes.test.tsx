@@ -4,7 +4,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { loadFixture, withSignedOnBank } from '@test-support/testBank';
-import type { InboxNotification } from '../api/notificationService';
+import type { InboxNotification } from '@core/models/inboxNotification';
 import { notificationTypes } from './notificationTypes';
 
 const bank = withSignedOnBank();

@@ -4,7 +4,7 @@ import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { SurveyChannelMenu, SurveyName } from '@core/enums';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { showSurveyStepper } from '@modules/survey/public';
-import type { InboxNotification } from '../api/notificationService';
+import type { InboxNotification } from '@core/models/inboxNotification';
 
 type SurveyItems = NonNullable<Parameters<typeof showSurveyStepper>[0]['data']>;
 type SurveyItem = SurveyItems[number];

@@ -9,7 +9,8 @@ import { Colors } from '@theme/colors';
 import { EmptyContainer } from '../components/EmptyContainer';
 import { NotificationItem } from '../components/NotificationItem';
 import { getNotificationSections, notificationLook } from '../logic/notificationSections';
-import { pushNotificationService, type InboxNotification } from '../api/notificationService';
+import type { InboxNotification } from '@core/models/inboxNotification';
+import { pushNotificationService } from '../api/notificationService';
 
 /**
  * Loads the inbox into the setter. When loads overlap, the reply of the last one started wins; a

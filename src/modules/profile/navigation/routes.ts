@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { HostedStacks } from '@app/navigation/feature';
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
 import { loansFeature, type StackOnlineLoanParamList } from '@modules/loans/feature';
-import type { InboxNotification } from '@modules/notifications/public';
+import type { InboxNotification } from '@core/models/inboxNotification';
 
 export type { PrivateInfoRouteParamList } from './privateInfoRoutes';
 

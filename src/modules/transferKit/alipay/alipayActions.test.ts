@@ -14,7 +14,7 @@ import {
   updateFormValuesFromQr,
   type AlipayPurposeEntry,
 } from './alipayActions';
-import type { AlipayTransferData, AlipayValidateFields } from './alipayRequestBuilders';
+import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alipayTransfer';
 
 const bank = withSignedOnBank();
 afterEach(() => jest.restoreAllMocks());

@@ -25,9 +25,8 @@ import {
   type AlipayPurposeItem,
   type AlipayRateReply,
   type AlipayScannedCode,
-  type AlipayTransferData,
-  type AlipayValidateFields,
 } from './alipayRequestBuilders';
+import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alipayTransfer';
 
 /*
  * The actions behind the Alipay screens: limits, purposes, rate and fee, the partner's recipient check,

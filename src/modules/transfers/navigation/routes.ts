@@ -4,7 +4,8 @@ import type { HostedStacks } from '@app/navigation/feature';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { beneficiaryFeature, type BeneficiaryStackParamList, type ContactsStackParamList, type FacebookStackParamList, type InterBankFormParams, type SavedTemplateParams } from '@modules/beneficiary/feature';
 import { qpayFeature } from '@modules/QPay/feature';
-import { getIsInactiveTransaction, type AlipayTransferData, type AlipayValidateFields } from '@modules/transferKit/public';
+import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alipayTransfer';
+import { getIsInactiveTransaction } from '@modules/transferKit/public';
 import { route, type HeaderIds, type ParamListOf } from '@shell/navigation/declareRoutes';
 import { AddStandingOrderButton, AlipayInquiryButton, scannerHeader } from './headerButtons';
 
