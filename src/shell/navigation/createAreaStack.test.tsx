@@ -9,6 +9,7 @@ import { stateOfAddress } from '@app/navigation/linking';
 import { navigationService } from '@app/navigation/navigationService';
 import '@i18n/i18n';
 import { createAreaStack } from './createAreaStack';
+import { lazyStack } from './lazyStack';
 import { carriesData } from './dataRoutes';
 import { route } from './declareRoutes';
 
@@ -118,6 +119,34 @@ describe('an area stack made from its declarations', () => {
     await mount(stateOfAddress(address) as InitialState);
     await waitFor(() => expect(areaStack(area)).toEqual(stack));
     expect(navigationService.navigatorRef.getRootState()?.routes[navigationService.navigatorRef.getRootState()!.index]?.name).toBe(area);
+  });
+});
+
+describe('an area fetched on demand', () => {
+  it('is drawn once every one of its screens is in, not screen by screen', async () => {
+    let release: () => void = () => undefined;
+    const slowScreen = new Promise<typeof More>((resolve) => (release = () => resolve(More)));
+    const Late = createAreaStack(
+      { First: route({ screen: async () => Index, header: { kind: 'back', title: 'h_card', ids: { module: 'TST', id: 'FIRST' } } }), Later: route({ screen: () => slowScreen }) },
+      { initialRoute: 'First' },
+    );
+    const Fetched = lazyStack(async () => ({ default: Late }));
+    const { store } = createAppStore({ persist: false });
+    await render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Late" component={Fetched} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    // the first screen's code is in, the other's is not: nothing of the area yet
+    expect(screen.queryByTestId('TST_BTN_FIRST')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('TST_BTN_FIRST')).toBeTruthy();
+    expect(screen.getByTestId('SCREEN_INDEX')).toBeTruthy();
   });
 });
 

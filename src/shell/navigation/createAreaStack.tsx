@@ -11,7 +11,7 @@ import globalStyles from '@theme/globalStyles';
 import { wper } from '@theme/scaling';
 import { guardDataRoutes, wrapRouters, type RouterWrap } from './dataRoutes';
 import type { AreaRoutes, HeaderIds, RouteDeclaration, RouteHeader, RouteTitle } from './declareRoutes';
-import { lazyStack, preloadScreen, preloadWhenIdle } from './lazyStack';
+import { lazyStack, preloadScreen, preloadsWith, preloadWhenIdle } from './lazyStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HeaderBack, screenOptions as sharedOptions, TitledHeaderBack, withTransition } from './stackOptions';
 
@@ -133,7 +133,8 @@ export function dataRoutesOf(routes: AreaRoutes): ReadonlySet<string> {
 
 /**
  * The navigator of an area, from its route declarations: every route in the order declared, its
- * screen fetched when first shown (the first route's at once, the others when the app is idle), its
+ * screen fetched on demand (with the area when the area itself is fetched on demand; else the first
+ * route's at once and the others when the app is idle), its
  * header of the kind it names. A route that needs its data is never opened without it. Made once, at
  * module level: `export default createAreaStack(routes, { initialRoute: 'Index' })`.
  */
@@ -174,6 +175,9 @@ export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, optio
       </Wrapper>
     );
   }
+  // Fetched through a `lazyStack` (a feature's root route), the area is drawn once all its screens are
+  // in, as one script would be; drawn at once (the sign-on area), each screen is fetched when shown.
+  preloadsWith(AreaStack, () => Promise.all(Object.values(screens).map((screen) => preloadScreen(screen))));
   return AreaStack;
 }
 

@@ -24,6 +24,8 @@ export function guardDataRoutes(dataRoutes: ReadonlySet<string>): RouterWrap {
   const bare = (route: RouteOfState) => dataRoutes.has(route.name) && !carriesData(route.params);
   return <State extends NavigationState, Action extends NavigationAction>(original: Router<State, Action>): Partial<Router<State, Action>> => ({
     getRehydratedState(partial, options) {
+      // a whole state is the navigator's own, already guarded: only a partial one comes from outside
+      if ((partial as { stale?: boolean }).stale === false) return original.getRehydratedState(partial, options);
       const routes = partial.routes as readonly RouteOfState[];
       const cut = routes.findIndex(bare);
       if (cut < 0) return original.getRehydratedState(partial, options);

@@ -23,7 +23,9 @@ export function lazyStack<P extends object>(load: () => Promise<{ default: Compo
   let loaded: ComponentType<P> | undefined;
   const loadOnce = () => {
     pending ??= Promise.all([load(), withEveryScreen?.()]).then(
-      ([module]) => {
+      async ([module]) => {
+        // a component with parts of its own fetched on demand (an area stack's screens) is drawn once they are in too
+        await preloadScreen(module.default);
         loaded = module.default;
         return module;
       },
@@ -48,6 +50,14 @@ export function lazyStack<P extends object>(load: () => Promise<{ default: Compo
   }
   preloaders.set(LazyStack, loadOnce);
   return LazyStack;
+}
+
+/**
+ * Names what fetching `component` early means, for a component that is no `lazyStack` itself but has
+ * parts fetched on demand (an area stack and its screens): `preloadScreen` then fetches those.
+ */
+export function preloadsWith(component: object, preload: () => Promise<unknown>): void {
+  preloaders.set(component, preload);
 }
 
 /** Starts fetching a component made by `lazyStack` or `lazyScreen` before it is shown. */
