@@ -333,7 +333,8 @@ test('Автомашины зээл: тооцоолсон хүсэлтийг ү�
 
   const number = visible(page, 'LON_INP_LEASINGINVOICE');
   await expect(number).toBeVisible(LONG);
-  if ((await number.inputValue()) === '') await number.fill('202612290041');
+  // the number the card carries is locked and looked up by the screen itself; an open field is typed in
+  if ((await number.isEditable()) && (await number.inputValue()) === '') await number.fill('202612290041');
   await expect(visible(page, 'LON_LBL_LEASINGTOTAL')).toHaveText('7,000,000.00₮', LONG);
   await shot(page, 'mn-vehicle-invoice');
   await press(page, CONTINUE);
@@ -393,7 +394,8 @@ test('in English: the vehicle loan\u2019s insurance consent, once the risks are 
   await personalData(page, 'en');
   const number = visible(page, 'LON_INP_LEASINGINVOICE');
   await expect(number).toBeVisible(LONG);
-  if ((await number.inputValue()) === '') await number.fill('202612290041');
+  // the number the card carries is locked and looked up by the screen itself; an open field is typed in
+  if ((await number.isEditable()) && (await number.inputValue()) === '') await number.fill('202612290041');
   await expect(visible(page, 'LON_LBL_LEASINGTOTAL')).toHaveText('7,000,000.00₮', LONG);
   await press(page, CONTINUE);
 

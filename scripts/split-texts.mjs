@@ -8,12 +8,18 @@
 //
 //     node scripts/split-texts.mjs            (writes the files)
 //     node scripts/split-texts.mjs --check    (writes nothing; names the keys that would move, and fails if any would)
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+//
+// A feature's own texts are its own to place (src/modules/<feature>/dictionaries, wired by its manifest:
+// `mn` ships with the first script, `later` is fetched with the later texts); either way it fails when a
+// key the first script names is only in a feature's later part.
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 const DICTIONARIES = join(root, 'src/i18n/dictionaries');
 const LATER = join(DICTIONARIES, 'later');
+/** The features' own dictionaries: texts, like the app's, not code that names keys. */
+const FEATURE_DICTIONARIES = /[\\/]src[\\/]modules[\\/][^\\/]+[\\/]dictionaries[\\/]/;
 const NAMES = ['special', 'messages', 'headersButtons', 'labelsAC', 'labelsDI', 'labelsJO', 'labelsPZ', 'features'];
 
 // ---- the first script's modules ----
@@ -70,6 +76,8 @@ function dependencies(file) {
   return found.map((spec) => resolveModule(file, spec)).filter(Boolean);
 }
 
+const isDictionary = (file) => file.startsWith(DICTIONARIES) || FEATURE_DICTIONARIES.test(file);
+
 /** The modules of the first script and of what it fetches on demand other than screens. */
 export function firstScriptModules() {
   const seen = new Set();
@@ -79,10 +87,10 @@ export function firstScriptModules() {
     if (seen.has(file)) continue;
     seen.add(file);
     // The dictionaries are what is split; the test files are no part of the app.
-    if (file.startsWith(DICTIONARIES) || /\.test\.tsx?$/.test(file)) continue;
+    if (isDictionary(file) || /\.test\.tsx?$/.test(file)) continue;
     queue.push(...dependencies(file));
   }
-  return [...seen].filter((file) => !file.startsWith(DICTIONARIES));
+  return [...seen].filter((file) => !isDictionary(file));
 }
 
 // ---- keys named by code (the forms src/i18n/keysInCode.test.ts describes) ----
@@ -177,6 +185,21 @@ function aggregate(path, language, names) {
   writeFileSync(path, lines.join('\n'));
 }
 
+/** The Mongolian files a feature's manifest fetches with the later texts (its `dictionaries.later` loader), with their keys. */
+function featureLaterKeys() {
+  const modules = join(root, 'src/modules');
+  return readdirSync(modules).flatMap((feature) => {
+    const manifest = join(modules, feature, 'feature.ts');
+    if (!existsSync(manifest)) return [];
+    const code = withoutComments(readFileSync(manifest, 'utf8'));
+    return [...code.matchAll(/\blater:\s*(?:async\s*)?\(\s*\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g)].map((m) => {
+      const path = resolveModule(manifest, m[1]);
+      if (!path) throw new Error(`${manifest}: its later texts, ${m[1]}, are no file`);
+      return { file: path.slice(root.length + 1), keys: readDictionary(path).entries.map((e) => e.key) };
+    });
+  });
+}
+
 function main() {
   const check = process.argv.includes('--check');
   const pairs = NAMES.map((name) => {
@@ -189,6 +212,11 @@ function main() {
   const allKeys = new Set(pairs.flatMap((pair) => pair.mnEntries.map((e) => e.key)));
   const modules = firstScriptModules();
   const shown = new Set(modules.flatMap((file) => [...keysNamedIn(file, allKeys)]));
+  // A feature's later texts come only with the app's later ones: a key the first script names must not wait for them.
+  const featureLater = featureLaterKeys();
+  const featureLaterSet = new Set(featureLater.flatMap((part) => part.keys));
+  const shownFromFeatureLater = new Set(modules.flatMap((file) => [...keysNamedIn(file, featureLaterSet)]));
+  const tooLate = featureLater.flatMap((part) => part.keys.filter((key) => shownFromFeatureLater.has(key)).map((key) => `${key} (${part.file})`));
   let kept = 0;
   let moved = 0;
   const wouldMove = [];
@@ -216,6 +244,10 @@ function main() {
   process.stdout.write(
     `${modules.length} modules of the first script name ${kept} keys (kept with it); ${moved} keys ${check ? 'would be' : 'are'} in src/i18n/dictionaries/later\n`,
   );
+  if (tooLate.length > 0) {
+    process.stdout.write(`Keys the first script names, only in a feature's later part (move them to the texts its manifest ships as mn):\n${tooLate.map((k) => `  ${k}`).join('\n')}\n`);
+    process.exitCode = 1;
+  }
   if (check && wouldMove.length > 0) {
     process.stdout.write(`Keys in the wrong part (run node scripts/split-texts.mjs):\n${wouldMove.map((k) => `  ${k}`).join('\n')}\n`);
     process.exitCode = 1;

@@ -1,6 +1,6 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import i18n from '@i18n/i18n';
+import i18n, { loadLaterTexts } from '@i18n/i18n';
 import { laterMnTranslation } from '@i18n/laterMn';
 import { mnTranslation } from '@i18n/mn';
 import type { Auth } from './store/slices/auth';
@@ -81,17 +81,27 @@ describe('the feature list', () => {
     expect(FEATURES.map((feature) => feature.name).sort()).toEqual(folders.map((entry) => entry.name).sort());
   });
 
-  it("holds dictionaries with the same keys in both languages, none of them the app's own", async () => {
+  /** A feature's Mongolian texts: those shipped with the first script and its later ones, fetched with the app's. */
+  const mongolianOf = async (feature: (typeof FEATURES)[number]) => ({ ...feature.dictionaries?.mn, ...(await feature.dictionaries?.later?.()) });
+
+  it("holds dictionaries with the same keys in both languages, none of them the app's own or another feature's", async () => {
+    const owners = new Map<string, string[]>();
     for (const feature of FEATURES) {
       if (!feature.dictionaries) continue;
       const english = await feature.dictionaries.en();
-      expect({ feature: feature.name, keys: Object.keys(english).sort() }).toEqual({ feature: feature.name, keys: Object.keys(feature.dictionaries.mn).sort() });
-      expect({ feature: feature.name, taken: Object.keys(feature.dictionaries.mn).filter((key) => key in mnTranslation || key in laterMnTranslation) }).toEqual({ feature: feature.name, taken: [] });
+      const later = (await feature.dictionaries.later?.()) ?? {};
+      const mongolian = await mongolianOf(feature);
+      expect({ feature: feature.name, keys: Object.keys(english).sort() }).toEqual({ feature: feature.name, keys: Object.keys(mongolian).sort() });
+      expect({ feature: feature.name, inBothParts: Object.keys(later).filter((key) => key in (feature.dictionaries?.mn ?? {})) }).toEqual({ feature: feature.name, inBothParts: [] });
+      expect({ feature: feature.name, taken: Object.keys(mongolian).filter((key) => key in mnTranslation || key in laterMnTranslation) }).toEqual({ feature: feature.name, taken: [] });
+      for (const key of Object.keys(mongolian)) owners.set(key, [...(owners.get(key) ?? []), feature.name]);
     }
+    expect([...owners].filter(([, features]) => features.length > 1)).toEqual([]);
   });
 
-  it('has its texts merged into the translations, in both languages', async () => {
-    const texts = await Promise.all(FEATURES.map(async (feature) => ({ mn: feature.dictionaries?.mn ?? {}, en: (await feature.dictionaries?.en()) ?? {} })));
+  it('has its texts merged into the translations, in both languages, the later ones once the app\'s later texts are in', async () => {
+    await loadLaterTexts();
+    const texts = await Promise.all(FEATURES.map(async (feature) => ({ mn: await mongolianOf(feature), en: (await feature.dictionaries?.en()) ?? {} })));
     const shown = (language: 'mn' | 'en') => texts.flatMap((dictionary) => Object.keys(dictionary[language]).map((key) => [key, i18n.t(key as never)]));
     const expected = (language: 'mn' | 'en') => texts.flatMap((dictionary) => Object.entries(dictionary[language]));
     expect(shown('mn')).toEqual(expected('mn'));

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { mnTranslation } from './mn';
 import { laterMnTranslation } from './laterMn';
@@ -37,9 +38,24 @@ import { labelsJOLaterEn } from './dictionaries/later/labelsJO.en';
 import { labelsPZLaterEn } from './dictionaries/later/labelsPZ.en';
 import { featuresLaterEn } from './dictionaries/later/features.en';
 
-// The first screens' texts and the later ones are one dictionary, split between two scripts on web.
-const mn: Record<string, string> = { ...mnTranslation, ...laterMnTranslation };
-const en: Record<string, string | undefined> = enTranslation;
+/** The features' own dictionary files (src/modules/<feature>/dictionaries/*.<language>.ts), each file's texts. */
+function featureDictionaries(language: 'mn' | 'en'): Record<string, string>[] {
+  const modules = join(__dirname, '../modules');
+  return readdirSync(modules).flatMap((feature) => {
+    const folder = join(modules, feature, 'dictionaries');
+    if (!existsSync(folder)) return [];
+    return readdirSync(folder)
+      .filter((file) => file.endsWith(`.${language}.ts`))
+      .flatMap((file) => Object.values(require(join(folder, file)) as Record<string, Record<string, string>>));
+  });
+}
+const featuresMnFiles = featureDictionaries('mn');
+const featuresEnFiles = featureDictionaries('en');
+
+// The first screens' texts and the later ones are one dictionary, split between two scripts on web; the
+// features' own texts join it.
+const mn: Record<string, string> = Object.assign({}, mnTranslation, laterMnTranslation, ...featuresMnFiles);
+const en: Record<string, string | undefined> = Object.assign({}, enTranslation, ...featuresEnFiles);
 
 /** What a caller relies on in a text: "{{name}}" and "{name}" placeholders, numbered tags, "$". */
 function markers(text: string): string[] {
@@ -127,20 +143,24 @@ describe('the two dictionaries', () => {
       count([
         specialMn, messagesMn, headersButtonsMn, labelsACMn, labelsDIMn, labelsJOMn, labelsPZMn, featuresMn,
         specialLaterMn, messagesLaterMn, headersButtonsLaterMn, labelsACLaterMn, labelsDILaterMn, labelsJOLaterMn, labelsPZLaterMn, featuresLaterMn,
+        ...featuresMnFiles,
       ]),
     ).toEqual([]);
     expect(
       count([
         specialEn, messagesEn, headersButtonsEn, labelsACEn, labelsDIEn, labelsJOEn, labelsPZEn, featuresEn,
         specialLaterEn, messagesLaterEn, headersButtonsLaterEn, labelsACLaterEn, labelsDILaterEn, labelsJOLaterEn, labelsPZLaterEn, featuresLaterEn,
+        ...featuresEnFiles,
       ]),
     ).toEqual([]);
   });
 
   it('hold every text the first script shows with it, and no other (else run node scripts/split-texts.mjs)', () => {
-    // A text of the first screens kept with the later ones would show as its key on web until they come.
+    // A text of the first screens kept with the later ones (the app's or a feature's) would show as its key
+    // on web until they come.
     const check = spawnSync(process.execPath, [join(__dirname, '../../scripts/split-texts.mjs'), '--check'], { encoding: 'utf8' });
     expect(check.stdout).not.toContain('Keys in the wrong part');
+    expect(check.stdout).not.toContain("only in a feature's later part");
     expect(check.status).toBe(0);
   });
 

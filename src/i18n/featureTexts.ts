@@ -6,7 +6,8 @@
  *       interface FeatureTexts { cards: typeof cardsMn }
  *     }
  *
- * and its keys are then accepted wherever the app's are.
+ * and its keys are then accepted wherever the app's are, whether its manifest ships that file with the
+ * first script (`mn`) or fetches it later (`later`); a feature with both declares each under its own name.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features' dictionaries
 export interface FeatureTexts {}
@@ -14,8 +15,14 @@ export interface FeatureTexts {}
 /** Every key of the features' own dictionaries. */
 export type FeatureTextKey = { [F in keyof FeatureTexts]: keyof FeatureTexts[F] & string }[keyof FeatureTexts];
 
-/** A feature's own texts: Mongolian ships with the first script, English is fetched with the English dictionary. */
+/**
+ * A feature's own texts: the Mongolian ones its part of the first script shows ship with it; the other
+ * Mongolian ones are fetched together with the app's later texts (src/i18n/laterTexts.web.ts: on web
+ * before the first screen loaded on demand is drawn, on phones at start); all its English ones are
+ * fetched with the English dictionary.
+ */
 export interface FeatureDictionaries {
-  mn: Readonly<Record<string, string>>;
+  mn?: Readonly<Record<string, string>>;
+  later?: () => Promise<Readonly<Record<string, string>>>;
   en: () => Promise<Readonly<Record<string, string>>>;
 }

@@ -61,17 +61,22 @@ void i18n.use(englishOnDemand).use(initReactI18next).init({
   initAsync: false,
 });
 
+/** The features' Mongolian texts the first screens do not show, fetched with the app's. */
+const featureLater: (() => Promise<Texts>)[] = [];
+
 let laterTexts: Promise<void> | undefined = laterTextsNow ? Promise.resolve() : undefined;
 
 /**
- * Makes sure the Mongolian texts the first screens do not show are in (on web they are fetched; a
- * failed fetch is tried again on the next call). The app's texts win over the features' own.
+ * Makes sure the Mongolian texts the first screens do not show, the app's and the features', are in
+ * (on web they are fetched; a failed fetch is tried again on the next call). The app's texts win over
+ * the features' own.
  */
 export function loadLaterTexts(): Promise<void> {
-  laterTexts ??= fetchLaterTexts().then(
-    (texts) => {
-      i18n.addResourceBundle('mn', 'translation', texts, true, true);
-    },
+  laterTexts ??= Promise.all([
+    fetchLaterTexts().then((texts) => i18n.addResourceBundle('mn', 'translation', texts, true, true)),
+    ...featureLater.map((load) => load().then((texts) => i18n.addResourceBundle('mn', 'translation', texts, true, false))),
+  ]).then(
+    () => undefined,
     (error: unknown) => {
       laterTexts = undefined;
       throw error;
@@ -92,10 +97,20 @@ export async function loadLanguage(language: 'mn' | 'en'): Promise<boolean> {
 
 /**
  * Merges a feature's own texts into the one namespace; a key the app's dictionaries hold keeps the
- * app's text. The English ones come with the English dictionary (at once, if it is in already).
+ * app's text. Its later Mongolian ones come with the app's (at start where those are in from the
+ * start, at once where they were asked for already), the English ones with the English dictionary
+ * (at once, if it is in already).
  */
 export function addFeatureTexts(dictionaries: FeatureDictionaries): void {
-  i18n.addResourceBundle('mn', 'translation', dictionaries.mn, true, false);
+  if (dictionaries.mn) i18n.addResourceBundle('mn', 'translation', dictionaries.mn, true, false);
+  if (dictionaries.later) {
+    featureLater.push(dictionaries.later);
+    // Asked for already (on phones they are in from the start): fetched again with this feature's.
+    if (laterTexts) {
+      laterTexts = undefined;
+      loadLaterTexts().catch(() => undefined);
+    }
+  }
   featureEnglish.push(dictionaries.en);
   if (i18n.hasResourceBundle('en', 'translation')) {
     void dictionaries.en().then((texts) => i18n.addResourceBundle('en', 'translation', texts, true, false), () => undefined);

@@ -1,8 +1,12 @@
+import type { FeatureTextKey } from './featureTexts';
 import type { laterMnTranslation } from './laterMn';
 import type { mnTranslation } from './mn';
 
-/** Every key the dictionaries hold (the first screens' and the later ones); `t()` accepts only these. */
-export type TranslationKey = keyof typeof mnTranslation | keyof typeof laterMnTranslation;
+/**
+ * Every key the dictionaries hold (the first screens' and the later ones, the app's and the features'
+ * own); `t()` accepts only these.
+ */
+export type TranslationKey = keyof typeof mnTranslation | keyof typeof laterMnTranslation | FeatureTextKey;
 
 /**
  * Keys only the Mongolian dictionary holds: the English interface shows their Mongolian text

@@ -1,7 +1,6 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
-import { cardsMn } from './dictionaries/cards.mn';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { CardRoutesParamList } from './navigation/routes';
 
@@ -13,7 +12,10 @@ export const cardsFeature = {
   routes: [
     { name: 'CardRoutes', component: CardRoutes, options: headerHiddenWithTransition, gate: 'signedOn' },
   ],
-  dictionaries: { mn: cardsMn, en: () => import('./dictionaries/cards.en').then((module) => module.cardsEn) },
+  dictionaries: {
+    later: () => import('./dictionaries/cards.mn').then((module) => module.cardsMn),
+    en: () => import('./dictionaries/cards.en').then((module) => module.cardsEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

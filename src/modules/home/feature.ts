@@ -1,7 +1,6 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
-import { homeMn } from './dictionaries/home.mn';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { AfterLoginParamList } from './navigation/routes';
 
@@ -14,7 +13,10 @@ export const homeFeature = {
   routes: [
     { name: 'Main', component: AfterLogin, options: headerHidden, gate: 'signedOn' },
   ],
-  dictionaries: { mn: homeMn, en: () => import('./dictionaries/home.en').then((module) => module.homeEn) },
+  dictionaries: {
+    later: () => import('./dictionaries/home.mn').then((module) => module.homeMn),
+    en: () => import('./dictionaries/home.en').then((module) => module.homeEn),
+  },
   preload: { signedOut: [AfterLogin] },
 } satisfies FeatureManifest;
 

@@ -12,6 +12,10 @@ export const paymentsFeature = {
   routes: [
     { name: 'PaymentRoutes', component: PaymentRoutes, options: headerHidden, gate: 'signedOn' },
   ],
+  dictionaries: {
+    later: () => import('./dictionaries/payments.mn').then((module) => module.paymentsMn),
+    en: () => import('./dictionaries/payments.en').then((module) => module.paymentsEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -126,10 +126,11 @@ describe('an area fetched on demand', () => {
   it('is drawn once every one of its screens is in, not screen by screen', async () => {
     let release: () => void = () => undefined;
     const slowScreen = new Promise<typeof More>((resolve) => (release = () => resolve(More)));
-    const Late = createAreaStack(
-      { First: route({ screen: async () => Index, header: { kind: 'back', title: 'h_card', ids: { module: 'TST', id: 'FIRST' } } }), Later: route({ screen: () => slowScreen }) },
-      { initialRoute: 'First' },
-    );
+    const lateRoutes = {
+      First: route({ screen: async () => Index, header: { kind: 'back', title: 'h_card', ids: { module: 'TST', id: 'FIRST' } } }),
+      Later: route({ screen: () => slowScreen }),
+    };
+    const Late = createAreaStack(lateRoutes, { initialRoute: 'First' });
     const Fetched = lazyStack(async () => ({ default: Late }));
     const { store } = createAppStore({ persist: false });
     await render(

@@ -4,12 +4,8 @@ import type { specialLaterMn } from './special.mn';
 export const specialLaterEn: Partial<Record<keyof typeof specialLaterMn, string>> = {
   acceptButton: 'Accept',
   payment: 'Payment',
-  classification: 'Classification',
-  showCardInfo: 'See card information',
-  virtualCardInfoWarning: 'Do not disclose your card details to others',
   insRiskTitle: 'Basic risk of vehicle insurance',
   validHomePhone: 'Please enter a valid home phone number',
-  jumpWalletListDesc: 'Tesmara',
   jumpWalletBtnDesc: 'CLICK HERE for FREE transactions.',
   'т_latinNumber': 'Only latin characters or numbers allowed',
   '1_Clear': 'Clear',

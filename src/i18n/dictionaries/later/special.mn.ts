@@ -3,12 +3,8 @@
 export const specialLaterMn = {
   acceptButton: 'Зөвлөмжтэй танилцлаа.',
   payment: 'Төлбөр төлөх',
-  classification: 'Ангилал',
-  showCardInfo: 'Картын мэдээлэл харах',
-  virtualCardInfoWarning: 'Картын мэдээллээ бусдад бүү задруулаарай',
   insRiskTitle: 'Тээврийн хэрэгслийн даатгалын үндсэн эрсдэл',
   validHomePhone: 'Гэрийн утасны дугаараа зөв оруулна уу',
-  jumpWalletListDesc: 'Tesmara',
   jumpWalletBtnDesc: 'ҮНЭГҮЙ гүйлгээ хийх бол ЭНД ДАРНА УУ.',
   'т_latinNumber': 'Латин үсэг болон тоо оруулна уу',
   '1_Clear': 'Цэвэрлэх',
