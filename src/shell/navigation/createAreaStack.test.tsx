@@ -1,11 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { createAppStore } from '@app/store/createAppStore';
 import { stateOfAddress } from '@app/navigation/linking';
+import { mountRootRoutes, releaseNavigation } from '@test-support/navigatorHost';
 import { navigationService } from '@app/navigation/navigationService';
 import '@i18n/i18n';
 import { createAreaStack } from './createAreaStack';
@@ -46,26 +45,9 @@ const nestedRoutes = {
 };
 const NestedArea = createAreaStack(nestedRoutes, { initialRoute: 'Top', header: { kind: 'none' } });
 
-const Root = createNativeStackNavigator();
+const mount = (initialState?: InitialState) => mountRootRoutes({ Area, NestedArea }, initialState);
 
-async function mount(initialState?: InitialState) {
-  const { store } = createAppStore({ persist: false, preloadedState: { auth: { authenticated: true } } as never });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} initialState={initialState} onReady={() => (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Area" component={Area} />
-          <Root.Screen name="NestedArea" component={NestedArea} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
-}
-
-afterEach(() => {
-  navigationService.isReadyRef.current = false;
-});
+afterEach(releaseNavigation);
 
 const shown = () => navigationService.navigatorRef.getCurrentRoute()?.name;
 const areaStack = (name: string) => navigationService.navigatorRef.getRootState()?.routes.find((r) => r.name === name)?.state?.routes.map((r) => r.name);
@@ -132,16 +114,7 @@ describe('an area fetched on demand', () => {
     };
     const Late = createAreaStack(lateRoutes, { initialRoute: 'First' });
     const Fetched = lazyStack(async () => ({ default: Late }));
-    const { store } = createAppStore({ persist: false });
-    await render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Late" component={Fetched} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    await mountRootRoutes({ Late: Fetched });
     await act(async () => undefined);
     // the first screen's code is in, the other's is not: nothing of the area yet
     expect(screen.queryByTestId('TST_BTN_FIRST')).toBeNull();

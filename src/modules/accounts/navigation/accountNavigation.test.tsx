@@ -1,16 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type InitialState, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { createAppStore } from '@app/store/createAppStore';
 import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
 import { createAreaStack } from '@shell/navigation/createAreaStack';
 import { accountStackOptions } from './AccountRoutes';
 import { accountRoutes } from './routes';
 import { leaveToDashboard, openAccountScreen, returnToAccountList } from './accountNavigation';
+import { mountRootRoutes, releaseNavigation } from '@test-support/navigatorHost';
 
 jest.mock('../components/installSheets', () => ({ installAccountSheetComponents: () => undefined }));
 
@@ -18,7 +17,6 @@ jest.mock('../components/installSheets', () => ({ installAccountSheetComponents:
  * The app's tree where the account stack lives: the main area (its Home tab with the dashboard) and the
  * account stack over it as root routes, the account stack made from its real declarations and options.
  */
-const Root = createNativeStackNavigator();
 const MainStack = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
@@ -57,25 +55,9 @@ const AccountStack = createAreaStack(
   accountStackOptions,
 );
 
-async function mount(initialState?: PartialState<NavigationState>) {
-  const { store } = createAppStore({ persist: false, preloadedState: { auth: { authenticated: true } } as never });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} initialState={initialState} onReady={() => (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={Main} />
-          <Root.Screen name="AccountRoutes" component={AccountStack} />
-          <Root.Screen name="CardRoutes" component={CardScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
-}
+const mount = (initialState?: PartialState<NavigationState>) => mountRootRoutes({ Main, AccountRoutes: AccountStack, CardRoutes: CardScreen }, initialState as InitialState);
 
-afterEach(() => {
-  navigationService.isReadyRef.current = false;
-});
+afterEach(releaseNavigation);
 
 /** The names of the root routes and of the account stack's routes, bottom first. */
 function stacks() {

@@ -1,14 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { createAppStore } from '@app/store/createAppStore';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import '@i18n/i18n';
 import { LoanRoutes } from './LoanRoutes';
 import { loanRoutes } from './routes';
+import { mountRootRoutes, releaseNavigation } from '@test-support/navigatorHost';
 
 // The dashboard's own tests draw it; here it is a stand-in naming it.
 jest.mock('../dashboard/screens/LoanMainDashboard', () => {
@@ -16,29 +13,12 @@ jest.mock('../dashboard/screens/LoanMainDashboard', () => {
   return { LoanMainDashboard: () => <Named testID="PLH_VIEW_LOANMAINDASHBOARD">dashboard</Named> };
 });
 
-const Root = createNativeStackNavigator();
 const Home = () => <Text testID="SCREEN_HOME">home</Text>;
 const Online = () => <Text testID="SCREEN_ONLINE">online</Text>;
 
-async function mount() {
-  const { store } = createAppStore({ persist: false, preloadedState: { auth: { authenticated: true } } as never });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={Home} />
-          <Root.Screen name="LoanRoutes" component={LoanRoutes} />
-          <Root.Screen name="StackOnlineLoan" component={Online} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
-}
+const mount = () => mountRootRoutes({ Main: Home, LoanRoutes, StackOnlineLoan: Online });
 
-afterEach(() => {
-  navigationService.isReadyRef.current = false;
-});
+afterEach(releaseNavigation);
 
 const go = async (step: () => void) => act(async () => step());
 const loanStack = () => navigationService.navigatorRef.getRootState()?.routes.find((r) => r.name === 'LoanRoutes')?.state?.routes.map((r) => r.name);
