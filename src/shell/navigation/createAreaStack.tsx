@@ -1,9 +1,11 @@
-import React, { useEffect, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenComponent } from '@app/navigation/feature';
 import { navigationService } from '@app/navigation/navigationService';
+import type { RootState } from '@app/store/rootReducer';
+import { useStore } from 'react-redux';
 import { useLooseTranslation, type LooseTranslate } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
@@ -16,8 +18,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { HeaderBack, screenOptions as sharedOptions, TitledHeaderBack, withTransition } from './stackOptions';
 
 export interface AreaStackOptions<Routes extends AreaRoutes> {
-  /** The route shown when the area is opened without naming one. */
-  initialRoute: Extract<keyof Routes, string>;
+  /** The route shown when the area is opened without naming one: fixed, or chosen from the store each time the area is mounted. */
+  initialRoute: Extract<keyof Routes, string> | ((state: RootState) => Extract<keyof Routes, string>);
   /** The header of the routes that declare none (else `back`). */
   header?: RouteHeader;
   /** The test ids of a `back` header's button, by route name, for routes that name none (else no ids). */
@@ -67,18 +69,19 @@ export function headerOptions(
 ): NativeStackNavigationOptions {
   const grey = area.background ?? Colors.grayLight;
   const title = titleKey(header.kind === 'none' ? undefined : (header.title as RouteTitle<unknown>), params);
+  // `title` too where the header centres it: the web build names the browser tab after it
+  const text = title ? t(title) : undefined;
   switch (header.kind) {
     case 'none':
       return { headerShown: false };
     case 'title':
-      // `title` too: the web build names the browser tab after it
-      return { headerShown: true, title: title ? t(title) : undefined, headerTitle: title ? t(title) : '', ...rightOf(header.right) };
+      return { headerShown: true, title: text, headerTitle: text ?? '', ...rightOf(header.right) };
     case 'brand': {
       const ids = header.ids ?? { module: 'APP', id: 'BRANDBACK' };
       return {
         headerShown: true,
-        title: title ? t(title) : undefined,
-        headerTitle: title ? t(title) : '',
+        title: text,
+        headerTitle: text ?? '',
         headerTitleAlign: 'center',
         headerTitleStyle: { ...titleStyle, color: Colors.textWhite },
         headerStyle: { backgroundColor: Colors.brandPrimary },
@@ -97,12 +100,7 @@ export function headerOptions(
         headerBackVisible: false,
         headerShadowVisible: false,
         headerStyle: { backgroundColor: headerBackground },
-        headerLeft: () =>
-          ids ? (
-            <TitledHeaderBack title={title} onPress={header.onBack} backgroundColor={buttonBackground} testModule={ids.module} testID={ids.id} />
-          ) : (
-            <TitledHeaderBack title={title} onPress={header.onBack} backgroundColor={buttonBackground} />
-          ),
+        headerLeft: () => <TitledHeaderBack title={title} onPress={header.onBack} backgroundColor={buttonBackground} testModule={ids?.module} testID={ids?.id} />,
         ...rightOf(header.right),
       };
     }
@@ -147,14 +145,18 @@ export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, optio
   const stackOptions: NativeStackNavigationOptions = { ...sharedOptions, contentStyle: { backgroundColor: background }, ...options.screenOptions };
   const Stack = createNativeStackNavigator<ParamListBase>();
   const Wrapper = options.wrapper ?? Bare;
-  void preloadScreen(screens[options.initialRoute]);
+  const { initialRoute } = options;
+  if (typeof initialRoute === 'string') void preloadScreen(screens[initialRoute]);
 
   function AreaStack() {
     const t = useLooseTranslation();
+    const store = useStore<RootState>();
+    // read once, when the area is mounted
+    const [initial] = useState(() => (typeof initialRoute === 'string' ? initialRoute : initialRoute(store.getState())));
     useEffect(() => preloadWhenIdle(...Object.values(screens)), []);
     return (
       <Wrapper>
-        <Stack.Navigator initialRouteName={options.initialRoute} screenOptions={stackOptions} UNSTABLE_router={router}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={stackOptions} UNSTABLE_router={router}>
           {names.map((name) => {
             const declaration = routes[name]!;
             const header = (declaration.header ?? defaultHeader) as RouteHeader<never>;
