@@ -36,6 +36,7 @@ const LAYERS = [
   { name: 'theme', files: ['src/theme/**', 'src/assets/**'], aliases: ['@theme/**', '@assets/**'] },
   { name: 'components', files: ['src/components/**'], aliases: ['@components/**'] },
   { name: 'shell', files: ['src/shell/**'], aliases: ['@shell/**'] },
+  { name: 'kits', files: ['src/kits/**'], aliases: ['@kits/**'] },
 ];
 
 const LAYER_ORDER = LAYERS.map((layer) => layer.name).join(' < ');

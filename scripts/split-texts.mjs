@@ -33,6 +33,7 @@ const ALIASES = {
   '@i18n/': 'src/i18n/',
   '@platform/': 'src/platform/',
   '@assets/': 'src/assets/',
+  '@kits/': 'src/kits/',
   '@modules/': 'src/modules/',
 };
 // As the web build resolves a module: its web twin first.
