@@ -6,7 +6,8 @@ import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { money } from '../../ledger/accounts';
 import { MAX, account, day, digits, figure, filled, object, params, text, whole } from '../../schemas';
-import { loansState, type LoanRequestEntry } from './state';
+import type { LoanRequestEntry } from './records';
+import { loansState } from './state';
 
 /** Saved business information by customer, and each insurer's coverage of a leased vehicle. */
 interface ApplicationFixture {

@@ -10,7 +10,8 @@ import { countEntry } from '../../secondFactor';
 import { setting } from '../../settings';
 import { escapeHtml } from '../../shared/html';
 import { consentFixture, type Citizen, type Vendor } from './fixtures/consent';
-import { loansState, type LoanRequestEntry } from './state';
+import type { LoanRequestEntry } from './records';
+import { loansState } from './state';
 
 type Body = Record<string, unknown>;
 

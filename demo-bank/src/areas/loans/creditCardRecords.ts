@@ -1,5 +1,5 @@
 import { loadFixture } from '../../fixtures';
-import type { LoanRequestEntry } from './state';
+import type { LoanRequestEntry } from './records';
 
 export interface CreditCardProduct {
   productCode: string;

@@ -9,7 +9,8 @@ import { countEntry } from '../../secondFactor';
 import { cardsState, openCreditLine, ownCard, type CardEntry } from '../../shared/cards';
 import { loanCodes } from './consent';
 import { creditCardsFixture, type CreditCardProduct, type CreditCardsFixture } from './creditCardRecords';
-import { loansState, type LoanRequestEntry } from './state';
+import type { LoanRequestEntry } from './records';
+import { loansState } from './state';
 
 type Json = Record<string, unknown>;
 

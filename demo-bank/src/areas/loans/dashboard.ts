@@ -1,24 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
-import { loadFixture } from '../../fixtures';
 import { optional, object } from '../../schemas';
-import { withSignOffRecords } from './signOffRecords';
-import type { LoanCustomer, LoanRequestEntry, LoansFixture } from './state';
-
-interface DashboardFixture {
-  customers: Record<string, LoanCustomer>;
-  requests: LoanRequestEntry[];
-}
-
-/** The loan records with the dashboard's customers and requests added (a customer already known keeps his record). */
-export function withDashboardRecords(state: LoansFixture): LoansFixture {
-  const added = loadFixture<DashboardFixture>('loanDashboard');
-  for (const [id, customer] of Object.entries(added.customers)) state.customers[id] ??= customer;
-  const known = new Set(state.requests.map((entry) => entry.id));
-  state.requests.push(...added.requests.filter((entry) => !known.has(entry.id)));
-  return withSignOffRecords(state);
-}
+import type { LoansFixture } from './records';
 
 /** Statuses in which a pension request waits for its contract before its form is continued. */
 const PENSION_CONTINUES = ['ST002', 'ST007'];

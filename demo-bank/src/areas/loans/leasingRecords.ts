@@ -1,5 +1,5 @@
 import { loadFixture } from '../../fixtures';
-import type { LoanRequestEntry, LoansFixture } from './state';
+import type { LoanRequestEntry, LoansFixture } from './records';
 
 interface InvoiceItem {
   vendorName: string;

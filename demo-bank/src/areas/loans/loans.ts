@@ -11,7 +11,8 @@ import { checkVolumeRequest, herderFields } from './applicationOne';
 import { savingsCardVolume } from './creditCards';
 import { checkContact, productVolume } from './request';
 import { annuitySchedule } from './schedule';
-import { loansState, type LoanCustomer, type LoanProduct, type LoanRequestEntry } from './state';
+import type { LoanCustomer, LoanProduct, LoanRequestEntry } from './records';
+import { loansState } from './state';
 
 type Body = Record<string, unknown>;
 

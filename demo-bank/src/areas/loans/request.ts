@@ -1,7 +1,7 @@
 import type { Customer } from '../../context';
 import { check } from '../../errors';
 import { requestFixture } from './fixtures/request';
-import type { LoanRequestEntry, LoansFixture } from './state';
+import type { LoanRequestEntry, LoansFixture } from './records';
 
 type Body = Record<string, unknown>;
 

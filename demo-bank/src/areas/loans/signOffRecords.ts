@@ -1,5 +1,5 @@
 import { loadFixture } from '../../fixtures';
-import type { LoanRequestEntry, LoansFixture } from './state';
+import type { LoanRequestEntry, LoansFixture } from './records';
 
 /** The sign-off's fixture: calculated requests waiting for their contract, and the contract documents. */
 export interface SignOffFixture {

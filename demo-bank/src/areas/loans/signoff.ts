@@ -10,7 +10,8 @@ import { recordedContract } from './application';
 import { annuity, chargeVendorFee, loanCodes } from './consent';
 import { signRenewalByCode, signRenewalByGsign } from './creditCards';
 import { signOffFixture } from './signOffRecords';
-import { loansState, type LoanRequestEntry } from './state';
+import type { LoanRequestEntry } from './records';
+import { loansState } from './state';
 
 type Body = Record<string, unknown>;
 type Schema = Record<string, unknown>;

@@ -1,86 +1,27 @@
 import type { BankContext } from '../../context';
 import { loadFixture } from '../../fixtures';
 import { withCreditCardRequests } from './creditCardRecords';
-import { withDashboardRecords } from './dashboard';
+import { withDashboardRecords } from './dashboardRecords';
 import { withLeasingRecords } from './leasingRecords';
 import { withProductRecords } from './productRecords';
+import type { LoansFixture } from './records';
 import { withRequestRecords } from './request';
+import { withSignOffRecords } from './signOffRecords';
 
-export interface LoanRates {
-  percent12: number;
-  percent18: number;
-  percent24: number;
-  percent30: number;
-  percent60: number;
-}
+/**
+ * The fixtures that add to the loans fixture, in the order they are laid on: a record one of them
+ * holds that an earlier one already has is left as the earlier one has it.
+ */
+const SEEDS: readonly ((state: LoansFixture) => LoansFixture)[] = [
+  withDashboardRecords,
+  withSignOffRecords,
+  withRequestRecords,
+  withProductRecords,
+  withLeasingRecords,
+  withCreditCardRequests,
+];
 
-/** A loan product with its limits: the amounts in MNT, the longest term in months and the rates by term. */
-export interface LoanProduct {
-  code: string;
-  nameMN: string;
-  minAmount: number;
-  maxAmount: number;
-  maxTermMonths: number;
-  /** The yearly rate the volume reports: in percent, for the pension loan a fraction. */
-  interest: number;
-  loanRepayMonth: number;
-  rates: LoanRates;
-}
-
-export interface LoanRequestEntry {
-  id: number;
-  requestId?: number;
-  losLoanId?: string;
-  loanProduct: string;
-  statusCode: string;
-  statusText: string;
-  type: string;
-  createdDate: string;
-  loanAmt: number;
-  availableMaxAmt: number;
-  loanIntrate?: number;
-  isMain: boolean;
-  branch: string;
-  errorMsg?: string;
-  lname?: string;
-  fname?: string;
-  /** The customer number of the main applicant, and those of the co-borrowers. */
-  owner: string;
-  partners: string[];
-  detail: Record<string, unknown> & { yearIntRate: number; usedAmount: number; maxVolumeMonths: number; loanRepayDay: number; loanRepayMonth: number };
-  insurance?: { id: number; invoiceNumber: string; orgName: string; totalValuationAmount: number; logoPath: string; feeAccount: string };
-}
-
-export interface LoanCustomer {
-  /** "active": the register check must be passed; "LC0008": the check refuses; anything else: not asked. */
-  registerCheck: string;
-  allowedProducts: string[];
-  basicInfo: Record<string, unknown>;
-  volumes: Record<string, Record<string, unknown>>;
-  contractCif: Record<string, unknown>;
-  customerRecord?: Record<string, unknown>;
-  /** A repayment falls due today: new salary requests wait until it is paid. */
-  repayDayDue?: boolean;
-  /** A loan is overdue: no new salary request. */
-  overdue?: boolean;
-  /** Set once the four register characters were accepted in this session of the bank. */
-  registerPassed?: boolean;
-}
-
-export interface LoansFixture {
-  products: LoanProduct[];
-  customers: Record<string, LoanCustomer>;
-  requests: LoanRequestEntry[];
-  invoices: (Record<string, unknown> & { invoiceNumber: string; loanProduct: string; totalAmount: number })[];
-  catalogues: Record<string, unknown>;
-  insurers: Record<string, unknown>[];
-  businessModels: Record<string, unknown>[];
-  timeDepositProducts: string[];
-}
-
-/** The loan records of every customer, kept under the customer number. */
+/** The loan records of every customer, kept under the customer number; seeded here only. */
 export function loansState(ctx: BankContext): LoansFixture {
-  return ctx.area('loans', () =>
-    withCreditCardRequests(withLeasingRecords(withProductRecords(withRequestRecords(withDashboardRecords(loadFixture<LoansFixture>('loans')))))),
-  );
+  return ctx.area('loans', () => SEEDS.reduce((state, seed) => seed(state), loadFixture<LoansFixture>('loans')));
 }
