@@ -296,3 +296,34 @@ describe('the user a second factor is sent for', () => {
     expect(changes(before, bank.snapshot())).toEqual([]);
   });
 });
+
+describe('an operation that requires the second factor, sent without one', () => {
+  const MISSING = { code: 'BE107301', message: 'Гүйлгээний нууц үгээ оруулна уу.' };
+  const WITHOUT: [string, () => Promise<Reply>][] = [
+    ['closing an account', () => CASES['closing an account']!.send('')],
+    ['removing a joint holder', () => CASES['removing a joint holder']!.send('')],
+    ['linking a child account', () => CASES['linking a child account']!.send('')],
+    ['setting up a saving', () => CASES['setting up a saving']!.send('')],
+  ];
+
+  it.each(WITHOUT)('%s is refused with the one refusal of a missing password, changing nothing', async (_name, send) => {
+    const before = bank.snapshot();
+    expect(await send()).toMatchObject({ status: 400, body: MISSING });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    expect(bank.ctx.outbox.latestCode('99112233')).toBeUndefined();
+  });
+
+  it('texts a customer who authorises by SMS a code where the operation offers one, which then changes nothing', async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    const before = bank.snapshot();
+    const closing = await bank.call('POST', '/omni/accounts/account-close', { fromAccount: { number: '5005654322' }, toAccount: { number: '5005654321' }, cmCode: '30100001', transactionPassword: '' });
+    expect(closing).toMatchObject({ status: 200, body: { status: 'OTP_SENT' } });
+    expect(bank.ctx.outbox.latestCode('88107766')).toMatch(/^\d{6}$/);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    // A route that never texts one refuses as for any customer.
+    expect(await bank.call('POST', '/omni/accounts/joint/request/create-cancel', { accountNumber: '5005654321', accountProduct: '30000001', jointHolderCif: 'C0020099', transactionPassword: '' })).toMatchObject({
+      status: 400,
+      body: MISSING,
+    });
+  });
+});

@@ -128,6 +128,37 @@ export function checkSmsCode(ctx: BankContext, customer: Customer, code: string)
   state.sms.delete(customer.customerId);
 }
 
+/** The refusals of an operation that requires the second factor and is sent without one, one per case. */
+export const FACTOR_REFUSALS = {
+  /** No code: the operation needs the transaction password (or the texted code). */
+  missing: () => new BankError(400, 'BE107301', { mn: 'Гүйлгээний нууц үгээ оруулна уу.', en: 'Please enter your transaction password.' }),
+  /** No code from a customer who authorises by SMS: one was texted. */
+  codeSent: () => new BankError(400, 'BE107303', { mn: 'Баталгаажуулах код илгээлээ. Кодоо оруулна уу.', en: 'A verification code was sent. Enter the code.' }),
+};
+
+/**
+ * What an operation does when the second factor it requires is not sent: it is refused ("refuse"), or a
+ * customer who authorises by SMS is texted a code and the operation answers that it was sent and changes
+ * nothing ("sendCode"), or is texted one and refused ("sendCodeAndRefuse"). A customer who authorises by
+ * the transaction password is refused either way.
+ */
+export type WhenNoFactor = 'refuse' | 'sendCode' | 'sendCodeAndRefuse';
+
+/**
+ * The second factor an operation requires (a decoded access code): checked and counted, the placeholder
+ * of own-account transfers refused. "sent" only under "sendCode", when a code was texted instead.
+ */
+export function requireSecondFactor(ctx: BankContext, customer: Customer, code: string, whenNone: WhenNoFactor = 'refuse'): 'accepted' | 'sent' {
+  if (code === '') {
+    if (whenNone === 'refuse' || authorizationMode(customer) !== 'SOTP') throw FACTOR_REFUSALS.missing();
+    sendSmsCode(ctx, customer);
+    if (whenNone === 'sendCode') return 'sent';
+    throw FACTOR_REFUSALS.codeSent();
+  }
+  checkSecondFactor(ctx, customer, code, { ownAccounts: false, sendSms: false });
+  return 'accepted';
+}
+
 /** The second factor as the "channelcontext" request header carries it. */
 export function channelContextOf(header: unknown): {
   present: boolean;

@@ -4,7 +4,8 @@ import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
 import { productCatalogue } from '../../shared/productCatalogue';
-import { CODE_SENT, ownActive, requireFactor } from './checks';
+import { decodeAccessCode, requireSecondFactor } from '../../secondFactor';
+import { CODE_SENT, ownActive } from './checks';
 import { checkDeclines, dropLinked, gateReply, linkedOf } from './linkedServices';
 
 type Json = Record<string, unknown>;
@@ -47,7 +48,7 @@ export function changeOfTypeHandlers(ctx: BankContext) {
       check(account.ledger.minus(account.hold).gte(minimum), { mn: 'Доод үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance does not cover the minimum balance.' }, 'BE100422');
       const linked = linkedOf(ctx, account.accountId);
       checkDeclines(linked, body);
-      if (requireFactor(ctx, customer, body.transactionPassword) === 'sent') return CODE_SENT;
+      if (requireSecondFactor(ctx, customer, decodeAccessCode(body.transactionPassword), 'sendCode') === 'sent') return CODE_SENT;
       ledger(ctx).amend(account.accountId, {
         product: { ...account.product, cmCode: productNo, codeDescription: String(product.description ?? '') },
         intType: productNo.slice(0, 4),

@@ -3,7 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
-import { CODE_SENT, ownActive, requireFactor } from './checks';
+import { decodeAccessCode, requireSecondFactor } from '../../secondFactor';
+import { CODE_SENT, ownActive } from './checks';
 import { checkDeclines, dropLinked, gateReply, linkedOf } from './linkedServices';
 
 type Json = Record<string, unknown>;
@@ -33,7 +34,7 @@ export function closingHandlers(ctx: BankContext) {
       check(body.cmCode === source.product.cmCode, 'cmCode does not match the account.');
       const linked = linkedOf(ctx, source.accountId);
       checkDeclines(linked, body);
-      if (requireFactor(ctx, customer, body.transactionPassword) === 'sent') return CODE_SENT;
+      if (requireSecondFactor(ctx, customer, decodeAccessCode(body.transactionPassword), 'sendCode') === 'sent') return CODE_SENT;
       const books = ledger(ctx);
       const moved = books.convert(source.ledger, source.currency, target.currency).toDecimalPlaces(2, Decimal.ROUND_DOWN);
       books.post([

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { BankContext, Customer } from '../../context';
+import type { BankContext } from '../../context';
 import { check, replyLanguage, textIn, type Texts } from '../../errors';
 import { ledger } from '../../ledger';
 import { isActive } from '../../ledger/accounts';
-import { checkSecondFactor, decodeAccessCode } from '../../secondFactor';
+import { decodeAccessCode, requireSecondFactor } from '../../secondFactor';
 import { account, base64, bool, figure, filled, key, list, MAX, object, optional, params, text } from '../../schemas';
 import { escapeHtml } from '../../shared/html';
 
@@ -27,12 +27,6 @@ function settingsState(ctx: BankContext): AccountSettingsState {
 
 type Json = Record<string, unknown>;
 const body = (request: { body: unknown }) => (request.body ?? {}) as Json;
-
-function authorise(ctx: BankContext, customer: Customer, encoded: unknown): void {
-  const code = decodeAccessCode(encoded);
-  check(code !== '', { mn: 'Гүйлгээний нууц үг оруулна уу.', en: 'Please enter your transaction password.' }, 'BE107301');
-  checkSecondFactor(ctx, customer, code, { ownAccounts: false, sendSms: false });
-}
 
 const JOINT_LIMIT = 3;
 
@@ -153,7 +147,7 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
     check(b.accountProduct === account.product.cmCode, 'accountProduct does not match the account.');
     check(typeof b.jointHolderCif === 'string' && b.jointHolderCif !== '', 'jointHolderCif is required.');
     check(b.jointHolderCif !== customer.customerId, { mn: 'Үндсэн эзэмшигчийг хасах боломжгүй.', en: 'The main owner cannot be removed.' }, 'BE200320');
-    authorise(ctx, customer, b.transactionPassword);
+    requireSecondFactor(ctx, customer, decodeAccessCode(b.transactionPassword));
     const area = settingsState(ctx);
     const open = area.removals.find((r) => r.accountNumber === account.accountId && r.jointHolderCif === b.jointHolderCif && r.status === 'NEW');
     check(!open, { mn: 'Хүсэлт аль хэдийн илгээгдсэн байна.', en: 'The request has already been sent.' }, 'BE200321');

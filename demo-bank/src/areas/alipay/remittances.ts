@@ -201,7 +201,7 @@ export function remittanceHandlers(ctx: BankContext) {
         // The partner did not answer: nothing is booked and the customer gets no reference.
         return { result: { resultStatus: 'U', resultCode: 'UKNOWN_EXCEPTION', resultMessage: 'Please wait a moment and try again.' } };
       }
-      const reference = newReference(ctx, state);
+      const reference = newReference(ctx);
       books.post([{ account: from, amount: q.fromAmount.negated(), entry: { relatedAccount: wallet.alipayId, description: `Alipay ${firstName} ${lastName}`.trim() } }]);
       books.post([{ account: from, amount: feeInSource.negated(), entry: { relatedAccount: '', description: 'Alipay шилжүүлгийн шимтгэл' } }]);
       state.history.unshift({

@@ -1,5 +1,6 @@
 import type { BankContext } from '../../context';
 import { loadFixture } from '../../fixtures';
+import { nextReference } from '../../references';
 
 /** Remittances to Alipay wallets: the service's settings from its fixture and the transfers sent. */
 
@@ -55,18 +56,15 @@ interface AlipayFixture {
   history: AlipayTransferRecord[];
 }
 
-export interface AlipayState extends AlipayFixture {
-  nextReference: number;
-}
+export type AlipayState = AlipayFixture;
 
 export function alipayState(ctx: BankContext): AlipayState {
-  return ctx.area<AlipayState>('alipay', () => ({ ...loadFixture<AlipayFixture>('alipay'), nextReference: 1 }));
+  return ctx.area<AlipayState>('alipay', () => loadFixture<AlipayFixture>('alipay'));
 }
 
 /** A new reference: the day and a running number, as the partner's references read. */
-export function newReference(ctx: BankContext, state: AlipayState): string {
+export function newReference(ctx: BankContext): string {
   const day = new Date(ctx.now()).toISOString().slice(0, 10).replace(/-/g, '');
-  const number = state.nextReference;
-  state.nextReference += 1;
+  const number = nextReference(ctx, 'remittance');
   return `${day}9${String(number).padStart(4, '0')}`;
 }

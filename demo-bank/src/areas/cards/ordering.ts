@@ -8,7 +8,7 @@ import { ledger } from '../../ledger';
 import { available, type LedgerAccount } from '../../ledger/accounts';
 import { ageFromRegister, childrenOf, teenAccounts, type ChildEntry } from '../../shared/children';
 import { fillContract } from '../../shared/html';
-import { authorizationMode, checkSecondFactor, decodeAccessCode, takePassedCheck } from '../../secondFactor';
+import { authorizationMode, decodeAccessCode, requireSecondFactor, takePassedCheck } from '../../secondFactor';
 import { cardsState, ownCard, type CardEntry } from '../../shared/cards';
 
 interface CardProduct {
@@ -148,16 +148,6 @@ function headerFactor(request: FastifyRequest, customer: Customer): string {
   return decodeAccessCode(details.primaryAccessCode);
 }
 
-/** The code of an order: refused when empty (an SMS customer is then sent one) or wrong; counted either way. */
-function authorise(ctx: BankContext, customer: Customer, code: string): void {
-  const outcome = checkSecondFactor(ctx, customer, code, { ownAccounts: false });
-  if (outcome === 'accepted') return;
-  throw new BankError(400, 'BE107303', {
-    mn: outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ. Кодоо оруулна уу.' : 'Гүйлгээний нууц үгээ оруулна уу.',
-    en: outcome === 'challenge' ? 'A verification code was sent. Enter the code.' : 'Enter the transaction password.',
-  });
-}
-
 function newCardNumber(ctx: BankContext): string {
   const state = orderingState(ctx);
   const taken = new Set(cardsState(ctx).cards.map((c) => c.primaryCardNumber));
@@ -285,7 +275,7 @@ export function orderingHandlers(ctx: BankContext) {
       if (!child) throw new BankError(404, 'BE300401', { mn: 'Хүүхдийн мэдээлэл олдсонгүй.', en: 'No such child.' });
       const state = orderingState(ctx);
       if (teenAccounts(ctx).has(child.cif)) throw refused('Хүүхэд өсвөрийн данстай байна.', 'The child already has a teen account.', 'BE300409');
-      authorise(ctx, customer, decodeAccessCode(body.accessCode));
+      requireSecondFactor(ctx, customer, decodeAccessCode(body.accessCode), 'sendCodeAndRefuse');
       const ledgerBooks = books();
       const accountId = ledgerBooks.newAccountNumber();
       ledgerBooks.open({
@@ -330,7 +320,7 @@ export function orderingHandlers(ctx: BankContext) {
       if (available(account).lessThan(books().convert(terms.fee, 'MNT', account.currency))) {
         throw refused('Дансны үлдэгдэл хүрэлцэхгүй байна.', 'The balance does not cover the fee.', 'BE300460');
       }
-      authorise(ctx, customer, code);
+      requireSecondFactor(ctx, customer, code, 'sendCodeAndRefuse');
       takeFee(ctx, account, terms.fee, 'Картын захиалгын хураамж');
       const cards = cardsState(ctx).cards;
       const holder = `${customer.firstNameEn} ${customer.lastNameEn}`.toUpperCase();
@@ -428,7 +418,7 @@ export function orderingHandlers(ctx: BankContext) {
       if (available(account).lessThan(books().convert(fee, 'MNT', account.currency))) {
         throw refused('Дансны үлдэгдэл хүрэлцэхгүй байна.', 'The balance does not cover the fee.', 'BE300460');
       }
-      authorise(ctx, customer, code);
+      requireSecondFactor(ctx, customer, code, 'sendCodeAndRefuse');
       takeFee(ctx, account, fee, 'Виртуал картын хураамж');
       const picture = /\/plastics\/([a-z-]+)\.png$/.exec(body.pictureId)?.[1] ?? 'virtual-purple';
       const number = newCardNumber(ctx);

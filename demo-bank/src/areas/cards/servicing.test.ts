@@ -133,6 +133,20 @@ describe('the PIN, the e-PIN and the PIN-block reset', () => {
     expect((await send(CUSTOMERS.bat.transactionPassword)).status).toBe(200);
   });
 
+  it('refuses an e-PIN without a code, texting a customer who authorises by SMS one, and changes nothing', async () => {
+    const send = () => bank.call('POST', '/omni/inquiry/cards/operation/generate-epin', { epin: pinBody(DEBIT, '1357', 1) }, { channelcontext: channelContext('') });
+    await cards();
+    let before = bank.snapshot();
+    expect(await send()).toMatchObject({ status: 400, body: { code: 'BE107301', message: 'Гүйлгээний нууц үгээ оруулна уу.' } });
+    expect(bank.ctx.outbox.list()).toEqual([]);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    bank.ctx.state.customers.forEach((c) => c.username === CUSTOMERS.bat.username && (c.authorizationMode = 'SOTP'));
+    before = bank.snapshot();
+    expect(await send()).toMatchObject({ status: 400, body: { code: 'BE107303', message: 'Баталгаажуулах код илгээлээ. Кодоо оруулна уу.' } });
+    expect(bank.ctx.outbox.latestCode('99112233')).toMatch(/^\d{6}$/);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
   it('lifts a PIN block only with a code; without one it only issues a code', async () => {
     const body = { cardNo: PIN_BLOCKED, seqNumber: '003' };
     expect((await bank.call('POST', '/omni/user/custom/reset-cards-pin-requests', body)).status).toBe(200);

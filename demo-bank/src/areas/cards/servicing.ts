@@ -5,8 +5,10 @@ import { BankError, check } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { available, money } from '../../ledger/accounts';
+import { linesPdf, PDF_LAYOUTS } from '../../pdf';
+import { nextReference } from '../../references';
 import { isAmount } from '../../schemas';
-import { authorizationMode, channelContextOf, checkSecondFactor, decodeAccessCode, sendSmsCode } from '../../secondFactor';
+import { authorizationMode, channelContextOf, decodeAccessCode, requireSecondFactor, sendSmsCode } from '../../secondFactor';
 import { ACTIVE_STATUSES, ownCard, type CardEntry } from '../../shared/cards';
 import { decipher } from './cardSecrets';
 
@@ -39,11 +41,10 @@ interface ServicingFixture {
 interface ServicingState extends ServicingFixture {
   /** What was repaid on each credit line since its invoice closed. */
   repaid: Map<string, Decimal>;
-  nextReference: number;
 }
 
 function servicingState(ctx: BankContext): ServicingState {
-  return ctx.area<ServicingState>('cardServicing', () => ({ ...loadFixture<ServicingFixture>('cardServicing'), repaid: new Map(), nextReference: 810_000 }));
+  return ctx.area<ServicingState>('cardServicing', () => ({ ...loadFixture<ServicingFixture>('cardServicing'), repaid: new Map() }));
 }
 
 const FORCED_PIN_CHANGE = '14';
@@ -54,30 +55,6 @@ const EXCEL_FORMAT = '4';
 
 const refused = (message: { mn: string; en: string }, code = 'BE300422') => new BankError(422, code, message);
 const inactive = () => new BankError(409, 'BE300409', { mn: 'Карт идэвхгүй байна.', en: 'The card is not active.' });
-
-/** A one-page PDF of plain lines, as base64 (characters outside ASCII are written as "?"). */
-export function linesPdf(lines: readonly string[]): string {
-  const text = lines
-    .map((line, i) => `BT /F1 10 Tf 40 ${800 - i * 14} Td (${line.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '\\$&')}) Tj ET`)
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(pdf));
-    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(pdf);
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1').toString('base64');
-}
 
 const xmlText = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -121,17 +98,6 @@ function cardLines(ctx: BankContext, card: CardEntry, from: string, to: string) 
       terminalName: entry.description,
       currency: entry.currency,
     }));
-}
-
-/** The second factor of a header or a body: refused when absent or wrong (an SMS customer's empty code sends one). */
-function authorise(ctx: BankContext, customer: Customer, code: string): void {
-  const outcome = checkSecondFactor(ctx, customer, code, { ownAccounts: false });
-  if (outcome !== 'accepted') {
-    throw new BankError(400, 'BE107303', {
-      mn: outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ. Кодоо оруулна уу.' : 'Гүйлгээний нууц үгээ оруулна уу.',
-      en: outcome === 'challenge' ? 'A verification code was sent. Enter the code.' : 'Enter the transaction password.',
-    });
-  }
 }
 
 /** The PIN the app enciphered: four digits, or a refusal. */
@@ -197,7 +163,7 @@ export function servicingHandlers(ctx: BankContext) {
       const name = `Card statement ${card.cardMaskNumber.slice(-4)} ${from} ${to}`;
       if (format === PDF_FORMAT) {
         const rows = lines.map((l) => `${l.localTranDate.replace('T', ' ')}   ${l.amountC.amount ? '+' : '-'}${money(new Decimal(l.amountC.amount || l.amountD.amount)).toFixed(2)} ${l.currency}`);
-        return { fileName: `${name}.pdf`, fileData: linesPdf([`Nalvek Bank - card ${card.cardMaskNumber}`, `Period ${from} - ${to}`, '', ...rows]) };
+        return { fileName: `${name}.pdf`, fileData: linesPdf([`Nalvek Bank - card ${card.cardMaskNumber}`, `Period ${from} - ${to}`, '', ...rows], PDF_LAYOUTS.card) };
       }
       const rows = lines.map((l) => [l.localTranDate.replace('T', ' '), l.terminalName, l.amountC.amount, l.amountD.amount, l.currency]);
       return { fileName: `${name}.xls`, fileData: spreadsheet(['Огноо', 'Утга', 'Орлого', 'Зарлага', 'Валют'], rows) };
@@ -234,7 +200,7 @@ export function servicingHandlers(ctx: BankContext) {
       const card = ownCredit(ctx, customer, query.primaryCardNumber, query.cardMaskNumber);
       const period = invoicePeriod(ctx, card, query.dt);
       const invoice = invoiceOf(ctx, card);
-      const pdf = linesPdf([`Nalvek Bank - credit card invoice ${period.value}`, `Card ${card.cardMaskNumber}`, `Invoice total ${invoice.maxAmountDue.toFixed(2)}`, `Minimum due ${invoice.minAmountDue.toFixed(2)}`, `Due date ${invoice.dueDate}`]);
+      const pdf = linesPdf([`Nalvek Bank - credit card invoice ${period.value}`, `Card ${card.cardMaskNumber}`, `Invoice total ${invoice.maxAmountDue.toFixed(2)}`, `Minimum due ${invoice.minAmountDue.toFixed(2)}`, `Due date ${invoice.dueDate}`], PDF_LAYOUTS.card);
       return reply.type('text/plain; charset=utf-8').send(pdf);
     },
 
@@ -277,8 +243,7 @@ export function servicingHandlers(ctx: BankContext) {
       if (!ACTIVE_STATUSES.includes(card.status) && card.status !== FORCED_PIN_CHANGE) throw inactive();
       pinOf(body.changePin.pinValue);
       const code = decodeAccessCode(body.transactionPassword.accessCode);
-      check(code !== '', { mn: 'Гүйлгээний нууц үгээ оруулна уу.', en: 'Enter the transaction password.' });
-      authorise(ctx, customer, code);
+      requireSecondFactor(ctx, customer, code);
       if (card.status === FORCED_PIN_CHANGE) card.status = '0';
       return { code: 'SU', message: 'ПИН код амжилттай солигдлоо.' };
     },
@@ -291,7 +256,7 @@ export function servicingHandlers(ctx: BankContext) {
       check(sequenceMatches(card, body.epin.sequenceNumber), { mn: 'Картын мэдээлэл таарахгүй байна.', en: 'The card details do not match.' }, 'BE300402');
       if (!ACTIVE_STATUSES.includes(card.status)) throw inactive();
       pinOf(body.epin.pinValue);
-      authorise(ctx, customer, channelContextOf(request.headers.channelcontext).code);
+      requireSecondFactor(ctx, customer, channelContextOf(request.headers.channelcontext).code, 'sendCodeAndRefuse');
       return { code: 'SU', message: 'И-ПИН код амжилттай үүслээ.' };
     },
 
@@ -307,7 +272,7 @@ export function servicingHandlers(ctx: BankContext) {
         if (authorizationMode(customer) === 'SOTP') sendSmsCode(ctx, customer);
         return { issued: true };
       }
-      authorise(ctx, customer, factor.code);
+      requireSecondFactor(ctx, customer, factor.code, 'sendCodeAndRefuse');
       card.pinBlockReset = false;
       return { cardNo: card.primaryCardNumber, pinBlockReset: false };
     },
@@ -329,7 +294,7 @@ export function servicingHandlers(ctx: BankContext) {
       if (from.currency !== 'MNT') throw refused({ mn: 'Хураамжийг төгрөгийн данснаас төлнө.', en: 'The fee is paid from an MNT account.' });
       if (!from.lists.includes('transferAccounts')) throw refused({ mn: 'Энэ данснаас гүйлгээ хийх боломжгүй.', en: 'This account cannot pay.' });
       if (available(from).lessThan(due)) throw refused({ mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance is too low.' }, 'BE300460');
-      authorise(ctx, customer, channelContextOf(request.headers.channelcontext).code);
+      requireSecondFactor(ctx, customer, channelContextOf(request.headers.channelcontext).code, 'sendCodeAndRefuse');
       books().post([{ account: from, amount: due.negated(), entry: { relatedAccount: card.cardMaskNumber, description: 'Картын жилийн хураамж' } }]);
       card.status = '0';
       delete servicingState(ctx).annualFees[card.primaryCardNumber];
@@ -364,14 +329,14 @@ export function servicingHandlers(ctx: BankContext) {
       if (amount.greaterThan(owed)) throw refused({ mn: 'Төлөх дүн өрөөс их байна.', en: 'The amount is more than what is owed.' });
       const debit = books().convert(amount, line.currency, from.currency);
       if (available(from).lessThan(debit)) throw refused({ mn: 'Картын үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance is too low.' }, 'BE300460');
-      authorise(ctx, customer, channelContextOf(request.headers.channelcontext).code);
+      requireSecondFactor(ctx, customer, channelContextOf(request.headers.channelcontext).code, 'sendCodeAndRefuse');
       books().post([
         { account: from, amount: debit.negated(), entry: { relatedAccount: credit.cardMaskNumber, description: 'Кредит картын төлбөр' } },
         { account: line, amount: amount.negated(), entry: { relatedAccount: paying.cardMaskNumber, description: 'Кредит картын төлбөр' } },
       ]);
       const state = servicingState(ctx);
       state.repaid.set(credit.accountId, (state.repaid.get(credit.accountId) ?? new Decimal(0)).plus(amount));
-      const reference = (state.nextReference += 1);
+      const reference = nextReference(ctx, 'cardRepayment');
       reply.header('channelcontext', asciiJson({ status: { message: [{ messageCode: '0', messageDesc: 'Гүйлгээ амжилттай.', message_TYPE: 'SU', messageAddlnInfo: '' }] } }));
       return {
         commonSection: { requestReferenceId: String(reference), hostReferenceId: `NV${reference}`, transactionStatus: { cmCode: 'SUC', codeDescription: 'Амжилттай' } },

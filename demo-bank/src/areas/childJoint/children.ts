@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
-import { authorise, body, childJointState, type Json } from './state';
+import { decodeAccessCode, requireSecondFactor } from '../../secondFactor';
+import { body, childJointState, type Json } from './state';
 
 /** The customer's children, their welfare accounts and the accounts linked to them. */
 export function childHandlers(ctx: BankContext) {
@@ -54,7 +55,7 @@ export function childHandlers(ctx: BankContext) {
       const welfareAccount = String(link.account ?? '');
       check(area().children.some((c) => c.parent === customer.customerId && c.welfareAccount === welfareAccount), 'Unknown child account.', 'BE200301');
       if (action !== 'cancelled') ledger(ctx).own(customer, String(link.linkAcc ?? ''));
-      authorise(ctx, customer, req.accessCode);
+      requireSecondFactor(ctx, customer, decodeAccessCode(req.accessCode));
       const others = area().links.filter((l) => !(l.parent === customer.customerId && l.welfareAccount === welfareAccount));
       if (action !== 'cancelled') {
         others.push({ parent: customer.customerId, welfareAccount, linkAcc: String(link.linkAcc), description: String(link.description ?? ''), caregiverType: String(link.caregiverType ?? '') });

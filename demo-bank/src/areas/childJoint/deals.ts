@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { check, replyLanguage, type Texts } from '../../errors';
 import { ledger } from '../../ledger';
-import { authorise, body, childJointState, type Deal, type Json } from './state';
+import { decodeAccessCode, requireSecondFactor } from '../../secondFactor';
+import { body, childJointState, type Deal, type Json } from './state';
 
 /** A deal as the customer reads it: its texts in the request's language. */
 function dealIn(deal: Deal, language: keyof Texts): Json {
@@ -40,7 +41,7 @@ export function dealHandlers(ctx: BankContext) {
       check(deal && deal.status === 'NEW', 'The deal is not open.', 'BE200306');
       const account = ledger(ctx).own(customer, p.account);
       check(account.currency === p.currency && deal.currency === p.currency, 'Currency does not match.', 'BE300113');
-      authorise(ctx, customer, body(request).accessCode);
+      requireSecondFactor(ctx, customer, decodeAccessCode(body(request).accessCode));
       deal.status = 'ACCEPTED';
       return { status: 'ACCEPTED' };
     },

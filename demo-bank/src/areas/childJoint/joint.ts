@@ -3,7 +3,8 @@ import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
 import { accountRecord } from '../../ledger/accounts';
-import { authorise, body, childJointState, nextId, type JointRequest } from './state';
+import { decodeAccessCode, requireSecondFactor } from '../../secondFactor';
+import { body, childJointState, nextId, type JointRequest } from './state';
 
 /** Joint accounts and the requests that invite a joint holder. */
 export function jointHandlers(ctx: BankContext) {
@@ -31,7 +32,7 @@ export function jointHandlers(ctx: BankContext) {
       books.own(customer, String(req.senderAccountNumber ?? ''));
       const receiver = books.find(String(req.receiverAccountNumber ?? ''));
       check(receiver && receiver.owner !== customer.customerId, 'The invited holder is not valid.', 'BE200302');
-      authorise(ctx, customer, req.transactionPassword);
+      requireSecondFactor(ctx, customer, decodeAccessCode(req.transactionPassword));
       const record: JointRequest = {
         id: nextId(ctx),
         type: 'JOINT',
@@ -55,7 +56,7 @@ export function jointHandlers(ctx: BankContext) {
       const target = String(req.statusToChange);
       check(target === 'APPROVED' || target === 'CANCELED', 'statusToChange must be APPROVED or CANCELED.');
       check(target === 'CANCELED' || record.receiver === customer.customerId, 'Only the invited holder approves.', 'BE200305');
-      authorise(ctx, customer, req.transactionPassword);
+      requireSecondFactor(ctx, customer, decodeAccessCode(req.transactionPassword));
       record.status = target;
       return { status: target };
     },

@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
-import { authorise, body, childJointState, nextId, type Saving } from './state';
+import { decodeAccessCode, requireSecondFactor } from '../../secondFactor';
+import { body, childJointState, nextId, type Saving } from './state';
 
 /** Automatic savings between own accounts. */
 export function savingHandlers(ctx: BankContext) {
@@ -21,7 +22,7 @@ export function savingHandlers(ctx: BankContext) {
       books.own(customer, String(req.toAcctNum ?? ''));
       check(req.fromAcctNum !== req.toAcctNum, 'Source and target must differ.', 'BE100404');
       check(Number(req.amtToXfer) > 0, 'The amount must be above 0.');
-      authorise(ctx, customer, req.accessCode);
+      requireSecondFactor(ctx, customer, decodeAccessCode(req.accessCode));
       const { accessCode: _code, authorizationMode: _mode, ...saving } = req;
       const record = { ...saving, owner: customer.customerId, id: nextId(ctx) } as Saving;
       area().savings.push(record);
@@ -33,7 +34,7 @@ export function savingHandlers(ctx: BankContext) {
       const req = body(request);
       const saving = area().savings.find((s) => s.owner === customer.customerId && s.id === Number(req.id));
       check(saving, 'Unknown saving.', 'BE200307');
-      authorise(ctx, customer, req.accessCode);
+      requireSecondFactor(ctx, customer, decodeAccessCode(req.accessCode));
       area().savings = area().savings.filter((s) => s !== saving);
       return { status: 'DELETED' };
     },

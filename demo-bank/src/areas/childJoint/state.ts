@@ -1,8 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import type { BankContext, Customer } from '../../context';
-import { check } from '../../errors';
+import type { BankContext } from '../../context';
 import { loadFixture } from '../../fixtures';
-import { checkSecondFactor, decodeAccessCode } from '../../secondFactor';
 
 export type Json = Record<string, unknown>;
 
@@ -61,10 +59,3 @@ export function nextId(ctx: BankContext): number {
 }
 
 export const body = (request: FastifyRequest) => (request.body ?? {}) as Json;
-
-/** Operations carrying the password in the body: the bank checks it before anything changes. */
-export function authorise(ctx: BankContext, customer: Customer, code: unknown) {
-  const text = decodeAccessCode(code);
-  check(text !== '', 'The transaction password is required.', 'BE107301');
-  checkSecondFactor(ctx, customer, text, { ownAccounts: false, sendSms: false });
-}

@@ -8,7 +8,7 @@ import { ledger } from '../../ledger';
 import { available, isActive, money, type LedgerAccount } from '../../ledger/accounts';
 import { account, amount, amountOf, bool, digits, filled, list, MAX, object, params, text } from '../../schemas';
 import { channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
-import { nextReference } from '../../shared/references';
+import { nextReference } from '../../references';
 import { loansState } from './state';
 
 type Json = Record<string, unknown>;
@@ -116,7 +116,7 @@ async function closeLoanStep(ctx: BankContext, request: FastifyRequest, reply: F
 
   const factor = channelContextOf(request.headers.channelcontext);
   checkContextUser(factor, customer);
-  const reference = nextReference(ctx);
+  const reference = nextReference(ctx, 'transfer');
   const outcome = checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false });
   if (outcome !== 'accepted') {
     return { confirmationDetails: { requestReferenceId: reference, transactionStatus: status('PEN', 'Хүлээгдэж буй') } };

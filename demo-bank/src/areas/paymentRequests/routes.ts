@@ -6,7 +6,7 @@ import { ledger } from '../../ledger';
 import { amount, digits, filled, flag, key, MAX, object, text } from '../../schemas';
 import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor, sendSmsCode } from '../../secondFactor';
 import { statusHeader } from '../../shared/replies';
-import { nextReference } from '../../shared/references';
+import { nextReference } from '../../references';
 import { listRecord, newRequestId, paymentRequestsState, requestDateOf, type PaymentRequest } from './state';
 
 type Json = Record<string, unknown>;
@@ -133,7 +133,7 @@ export default function paymentRequestRoutes(app: FastifyInstance, ctx: BankCont
       return done('Баталгаажуулах код илгээлээ.', 'A verification code has been sent.', reply, request);
     }
     checkSecondFactor(ctx, customer, factor.code, { ownAccounts: false, sendSms: false });
-    const posted = books.postTransfer(customer, order, nextReference(ctx));
+    const posted = books.postTransfer(customer, order, nextReference(ctx, 'transfer'));
     record.status = 'SUC';
     record.hostReferenceId = posted.hostReferenceId;
     return { requestId: String(record.requestID), hostReferenceId: posted.hostReferenceId, ...done('Гүйлгээ амжилттай.', 'The payment has been made.', reply, request) };

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { check, replyLanguage } from '../../errors';
 import { ledger, type StatementEntry } from '../../ledger';
-import { simplePdf } from './pdf';
+import { linesPdf } from '../../pdf';
 import { statementsState } from './state';
 import { filterStatementEntries } from './statementFilter';
 
@@ -74,7 +74,7 @@ export function accountStatementHandlers(ctx: BankContext) {
       const format = request.headers.reportformat;
       if (format === '3' || format === '4' || format === '5') {
         const lines = entries.map((e) => `${e.tranDate} ${e.time} ${e.amount} ${e.currency} ${e.relatedAccount}`);
-        if (format === '5') return { fileName: `loan_${account.accountId}.pdf`, fileData: simplePdf([`Loan statement ${account.accountId}`, ...lines]) };
+        if (format === '5') return { fileName: `loan_${account.accountId}.pdf`, fileData: linesPdf([`Loan statement ${account.accountId}`, ...lines]) };
         return { fileName: `loan_${account.accountId}.${format === '4' ? 'xls' : 'text'}`, fileData: base64(statementCsv(entries)) };
       }
       const english = replyLanguage(request.headers['accept-language']) === 'en';

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
-import { simplePdf } from './pdf';
+import { linesPdf } from '../../pdf';
 import { statementsState } from './state';
 import { DAY } from './statementFilter';
 
@@ -47,7 +47,7 @@ export function documentHandlers(ctx: BankContext) {
       const document = statementsState(ctx).documents.get(qrCode);
       if (!document || document.owner !== customer.customerId) throw new BankError(404, 'BE100441', { mn: 'Баримт олдсонгүй.', en: 'The document was not found.' });
       const title = document.kind === 3 ? `Statement ${document.startDate} - ${document.endDate}` : 'Account verification letter';
-      return reply.type('text/plain').send(simplePdf([title, ...document.accounts.map((a) => `Account ${a}`), `Nalvek Bank, ${customer.customerId}`]));
+      return reply.type('text/plain').send(linesPdf([title, ...document.accounts.map((a) => `Account ${a}`), `Nalvek Bank, ${customer.customerId}`]));
     },
   };
 }

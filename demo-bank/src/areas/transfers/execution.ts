@@ -3,7 +3,7 @@ import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import type { TransferOrder } from '../../ledger';
 import { checkSecondFactor } from '../../secondFactor';
-import { nextReference } from '../../shared/references';
+import { nextReference } from '../../references';
 import type { TransferRequestRecord } from './records';
 import { addStandingOrder, transfersState } from './state';
 
@@ -50,7 +50,7 @@ export function ownedRequest(ctx: BankContext, customer: Customer, id: string, f
  */
 export function requestFor(ctx: BankContext, customer: Customer, id: string | undefined, family: Family, order: TransferOrder) {
   if (id === undefined) {
-    const fresh: TransferRequestRecord = { referenceId: nextReference(ctx), owner: customer.customerId, family, order, state: 'pending' };
+    const fresh: TransferRequestRecord = { referenceId: nextReference(ctx, 'transfer'), owner: customer.customerId, family, order, state: 'pending' };
     return fresh;
   }
   const record = ownedRequest(ctx, customer, id, family);

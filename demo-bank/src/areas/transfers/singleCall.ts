@@ -3,7 +3,7 @@ import type { BankContext } from '../../context';
 import { BankError } from '../../errors';
 import { decodeAccessCode, ownTransferAccessCode, takePassedCheck } from '../../secondFactor';
 import { isTeenAccount } from '../../shared/children';
-import { nextReference } from '../../shared/references';
+import { nextReference } from '../../references';
 import { cardTransferOrder } from './cardOrders';
 import { execute, SCHEDULED, SUCCESS } from './execution';
 import { singleCallOrderFromBody, type Json } from './orders';
@@ -30,7 +30,7 @@ export function singleCallHandlers(ctx: BankContext) {
       if (code === ownTransferAccessCode() && isTeenAccount(ctx, text((body.transactions as Json[])[0]?.toAccount)) && !takePassedCheck(ctx, customer)) {
         throw new BankError(403, 'BE107302', { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' });
       }
-      const reference = nextReference(ctx);
+      const reference = nextReference(ctx, 'transfer');
       const done = execute(ctx, customer, order, code, reference);
       if (done.outcome !== 'accepted') {
         return { status: done.outcome === 'challenge' ? 'OTP_SENT' : 'VALID', fee: done.plan.fee.toNumber() };

@@ -1,0 +1,19 @@
+import type { BankContext } from './context';
+
+/**
+ * The first number of each kind of the bank's running references: the transfers (the transfer requests,
+ * and the loan closings and the payments of payment requests booked as transfers), the credit-card
+ * repayments, and the remittances through the partner wallets.
+ */
+const FIRST = { transfer: 70002, cardRepayment: 810001, remittance: 1 } as const;
+
+export type ReferenceKind = keyof typeof FIRST;
+
+/** The next reference of a kind: each is given once; a reset starts every kind afresh. */
+export function nextReference(ctx: BankContext, kind: ReferenceKind): number {
+  // Kept under "next": a refused request may use a number up (the tests' readings leave it out).
+  const { next } = ctx.area('references', () => ({ next: { ...FIRST } as Record<ReferenceKind, number> }));
+  const reference = next[kind];
+  next[kind] = reference + 1;
+  return reference;
+}
