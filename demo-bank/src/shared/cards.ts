@@ -4,6 +4,7 @@ import { BankError } from '../errors';
 import { loadFixture } from '../fixtures';
 import { ledger } from '../ledger';
 import type { LedgerAccount } from '../ledger/accounts';
+import { creditLineAccount, type CreditLine } from '../ledger/creditLines';
 
 /**
  * The card system's records: the cards and their credit lines. The cards area serves them; the loans'
@@ -38,14 +39,6 @@ export interface CardEntry {
   cvv?: string;
 }
 
-export interface CreditLine {
-  accountId: string;
-  customerId: string;
-  currency: string;
-  limit: string;
-  owed: string;
-}
-
 interface CardsFixture {
   creditLines: CreditLine[];
   cards: CardEntry[];
@@ -58,44 +51,19 @@ export interface CardsState extends CardsFixture {
   limits: Map<string, Decimal>;
 }
 
-/** The card system's own owner of the credit lines it keeps in the ledger (no customer's account lists show them). */
-const CARD_SYSTEM = 'CARDS';
-
-/** Opens a credit line of the card system in the ledger, empty: what is owed on it is its ledger balance. */
+/** Opens a new credit line of the card system in the ledger, empty. */
 export function openCreditLine(ctx: BankContext, accountId: string, currency: string): LedgerAccount {
-  return ledger(ctx).open({
-    owner: CARD_SYSTEM,
-    accountId,
-    ibanNo: '',
-    accountName: 'Кредит картын эрх',
-    accountNickName: '',
-    product: { codeType: 'CARD', cmCode: '35000001', codeDescription: 'Кредит картын эрх' },
-    kind: 'LON',
-    subKind: 'CCL',
-    currency,
-    minBalance: new Decimal(0),
-    branchCode: '001',
-    intType: '3500',
-    intCategory: '0001',
-    status: 'ACTV',
-    lists: [],
-  });
+  return ledger(ctx).open(creditLineAccount(accountId, currency));
 }
 
 /**
- * The card records. Seeding opens each credit line in the ledger with what is owed on it, so that the
- * card's figures, like every balance, come from the books.
+ * The card records. Their credit lines are opened in the ledger by its own seeding, with what is owed on
+ * each, so that a card's figures, like every balance, come from the books; the records keep their limits.
  */
 export function cardsState(ctx: BankContext): CardsState {
   return ctx.area<CardsState>('cards', () => {
     const fixture = loadFixture<CardsFixture>('cards');
-    const books = ledger(ctx);
-    const limits = new Map<string, Decimal>();
-    for (const line of fixture.creditLines) {
-      const account = openCreditLine(ctx, line.accountId, line.currency);
-      books.post([{ account, amount: new Decimal(line.owed) }]);
-      limits.set(line.accountId, new Decimal(line.limit));
-    }
+    const limits = new Map(fixture.creditLines.map((line) => [line.accountId, new Decimal(line.limit)]));
     return { ...fixture, limits };
   });
 }

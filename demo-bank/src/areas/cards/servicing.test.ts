@@ -135,7 +135,6 @@ describe('the PIN, the e-PIN and the PIN-block reset', () => {
 
   it('refuses an e-PIN without a code, texting a customer who authorises by SMS one, and changes nothing', async () => {
     const send = () => bank.call('POST', '/omni/inquiry/cards/operation/generate-epin', { epin: pinBody(DEBIT, '1357', 1) }, { channelcontext: channelContext('') });
-    await cards();
     let before = bank.snapshot();
     expect(await send()).toMatchObject({ status: 400, body: { code: 'BE107301', message: 'Гүйлгээний нууц үгээ оруулна уу.' } });
     expect(bank.ctx.outbox.list()).toEqual([]);
