@@ -17,7 +17,9 @@ import { getAccountBalance } from '@core/services/accountBalance';
 import { transactionService } from '@core/services/transactionService';
 import { translateWith, type Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
-import { TransactionConfirmationSheet, TransactionSuccessSheet, type TransactionSuccessDetails } from '@modules/transferKit/public';
+import { TransactionConfirmationSheet } from '@kits/transfer/components/TransactionConfirmationSheet';
+import { TransactionSuccessSheet } from '@kits/transfer/components/TransactionSuccessSheet';
+import type { TransactionSuccessDetails } from '@kits/transfer/logic/requestBuilders';
 import { qpayService } from '../api/qpayService';
 import { QPayTransactionStatus, type QPayPayeeLine, type QPayPaymentRequest, type QPayQRRecord } from '../api/qpayRecords';
 

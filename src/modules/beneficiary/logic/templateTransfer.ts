@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { CounterpartyDetail } from '../api/counterpartyService';
+import type { CounterpartyDetail } from '@core/services/counterpartyService';
 import type { InvoiceForm } from '../api/invoiceService';
 import { isIBANAccount } from './templateList';
 

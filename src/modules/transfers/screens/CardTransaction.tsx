@@ -7,23 +7,15 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
-import {
-  CalculatedCurrency,
-  CardTransactionType,
-  ControlledTransactionAmount,
-  RecipientType,
-  TransactionForm,
-  fetchCardAccountInfo,
-  formatRecipient,
-  getCalculatedCurrencyDetails,
-  getCardExchangeRateParam,
-  getCardTransactionData,
-  useKeyboardDidHide,
-  useTransactionHook,
-  validateCardTransaction,
-  type TransferCard,
-  type TransferFormFields,
-} from '@modules/transferKit/public';
+import { fetchCardAccountInfo } from '@kits/transfer/alipay/alipayActions';
+import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
+import { CalculatedCurrency, TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { useKeyboardDidHide } from '@kits/transfer/components/useKeyboardDidHide';
+import { CardTransactionType, RecipientType, formatRecipient } from '@kits/transfer/logic/recipientInput';
+import { getCalculatedCurrencyDetails, getCardExchangeRateParam, getCardTransactionData } from '@kits/transfer/logic/requestBuilders';
+import type { TransferCard, TransferFormFields } from '@kits/transfer/logic/transferForm';
+import { validateCardTransaction } from '@kits/transfer/logic/transferValidators';
+import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { DescriptionRemarks } from '../components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
 import { useLatest } from '../logic/useLatest';

@@ -7,21 +7,15 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
-import {
-  CalculatedCurrency,
-  ControlledTransactionAmount,
-  formatRecipient,
-  getCalculatedCurrencyDetails,
-  getGSFrequencyItems,
-  getNvExchangeRateParam,
-  getNvTransactionData,
-  RecipientType,
-  TransactionForm,
-  useKeyboardDidHide,
-  useTransactionHook,
-  validateNvTransaction,
-  type TransferFormFields,
-} from '@modules/transferKit/public';
+import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
+import { CalculatedCurrency, TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { useKeyboardDidHide } from '@kits/transfer/components/useKeyboardDidHide';
+import { getGSFrequencyItems } from '@kits/transfer/logic/formUtilities';
+import { formatRecipient, RecipientType } from '@kits/transfer/logic/recipientInput';
+import { getCalculatedCurrencyDetails, getNvExchangeRateParam, getNvTransactionData } from '@kits/transfer/logic/requestBuilders';
+import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
+import { validateNvTransaction } from '@kits/transfer/logic/transferValidators';
+import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { FrequentFields } from '../components/FrequentFields';
 import { TesmaraSection } from '../components/TesmaraSection';
 import { DescriptionRemarks } from '../components/DescriptionRemarks';

@@ -7,20 +7,14 @@ import { ControlledAccountSelect } from '@components/form/ControlledAccountSelec
 import { Box, Typography } from '@components/kit/primitives';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
-import {
-  CalculatedCurrency,
-  ControlledTransactionAmount,
-  getCalculatedCurrencyDetails,
-  getGSFrequencyItems,
-  getIsInactiveTransaction,
-  getOwnExchangeRateParam,
-  getOwnTransactionData,
-  TransactionForm,
-  useKeyboardDidHide,
-  useTransactionHook,
-  validateOwnTransaction,
-  type TransferFormFields,
-} from '@modules/transferKit/public';
+import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
+import { CalculatedCurrency, TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { useKeyboardDidHide } from '@kits/transfer/components/useKeyboardDidHide';
+import { getGSFrequencyItems } from '@kits/transfer/logic/formUtilities';
+import { getCalculatedCurrencyDetails, getIsInactiveTransaction, getOwnExchangeRateParam, getOwnTransactionData } from '@kits/transfer/logic/requestBuilders';
+import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
+import { validateOwnTransaction } from '@kits/transfer/logic/transferValidators';
+import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { FrequentFields } from '../components/FrequentFields';
 import { DescriptionRemarks } from '../components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';

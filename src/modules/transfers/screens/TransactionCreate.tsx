@@ -14,14 +14,8 @@ import { transactionAction } from '@core/actions/transactionAction';
 import type { TransferFormValues, TransferState } from '@core/records/transferSupport';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { TransactionTypes } from '@core/transactionEnums';
-import {
-  classicResolver,
-  initValuesIntl,
-  validateIntl,
-  validateItnlCustom,
-  type IntlTransferFormValues,
-  type StoredIntlValues,
-} from '@modules/transferKit/public';
+import { initValuesIntl, type IntlTransferFormValues, type StoredIntlValues } from '@kits/transfer/logic/classicDefaults';
+import { classicResolver, validateIntl, validateItnlCustom } from '@kits/transfer/logic/classicSchemas';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';

@@ -1,5 +1,5 @@
 import { api } from '@app/api/api';
-import { transactionHeader } from '../../api/counterpartyService';
+import { transactionHeader } from '@core/services/counterpartyService';
 import type { InvoiceForm } from '../../api/invoiceService';
 import type { MultiEntryTransferInput } from '@core/records/transferSupport';
 

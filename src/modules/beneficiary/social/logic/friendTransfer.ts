@@ -1,6 +1,6 @@
 import type { AccountRecord } from '@core/models/accountRecord';
 import { convertToUtc } from '@core/utils/dates';
-import type { CounterpartyAccountDetails } from '../../api/counterpartyService';
+import type { CounterpartyAccountDetails } from '@core/services/counterpartyService';
 import type { InvoiceForm } from '../../api/invoiceService';
 
 /** The bank's receiving link of a social-network account. */

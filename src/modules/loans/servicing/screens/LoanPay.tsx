@@ -17,17 +17,14 @@ import { accountService } from '@core/services/accountService';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
-import {
-  ButtonList,
-  ControlledTransactionAmount,
-  CurrencySheet,
-  getDescriptionList,
-  getOwnExchangeRateParam,
-  TransactionForm,
-  useTransactionHook,
-  type TransactionRoadInput,
-  type TransferFormFields,
-} from '@modules/transferKit/public';
+import { ButtonList } from '@kits/transfer/components/ButtonList';
+import { CurrencySheet } from '@kits/transfer/components/CurrencySheet';
+import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
+import { TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { getDescriptionList } from '@kits/transfer/logic/formUtilities';
+import { getOwnExchangeRateParam } from '@kits/transfer/logic/requestBuilders';
+import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
+import { useTransactionHook, type TransactionRoadInput } from '@kits/transfer/state/useTransactionHook';
 import type { FormValueReader } from '../../logic/loanFormData';
 import { validateLoanTransaction } from '../../logic/loanSchemas';
 import type { LoanRoutesParamList } from '../../navigation/routes';

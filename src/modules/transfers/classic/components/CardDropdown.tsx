@@ -9,7 +9,7 @@ import { Icon } from '@components/kit/Icon';
 import { amountText } from '@components/widgets/Currency';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { SourceCard } from '@core/records/transferSupport';
-import type { ClassicTransferFormValues } from '@modules/transferKit/public';
+import type { ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';

@@ -13,7 +13,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import { transactionService } from '@core/services/transactionService';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { initValuesIntl, type IntlTransferFormValues, type StoredIntlValues } from '@modules/transferKit/public';
+import { initValuesIntl, type IntlTransferFormValues, type StoredIntlValues } from '@kits/transfer/logic/classicDefaults';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
 import { useLatest } from '../../logic/useLatest';
