@@ -1,6 +1,6 @@
 import { modalContext } from '@app/modal/modalContext';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { makeStore } from '@test-support/requestRoadSupport';
 import type { TransactionConfirmationSheetProps } from '@kits/transfer/components/TransactionConfirmationSheet';

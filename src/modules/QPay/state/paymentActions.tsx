@@ -12,7 +12,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { currencyFormat } from '@core/formatters';
 import { DATE_FORMAT_15 } from '@core/limits';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import { getAccountBalance } from '@core/services/accountBalance';
 import { transactionService } from '@core/services/transactionService';
 import { translateWith, type Translate } from '@core/utils/translate';

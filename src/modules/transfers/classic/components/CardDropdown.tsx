@@ -8,7 +8,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { amountText } from '@components/widgets/Currency';
 import { ModalFrame } from '@components/widgets/ModalFrame';
-import type { SourceCard } from '@core/records/transferSupport';
+import type { SourceCard } from '@core/records/transferFormValues';
 import type { ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';

@@ -5,7 +5,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Currency } from '@components/widgets/Currency';
 import { transactionAction } from '@core/actions/transactionAction';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import { calculateRate } from '@core/services/transactionService';
 import { getApproxAmount } from '@core/utils/amounts';
 import { Colors } from '@theme/colors';

@@ -1,7 +1,7 @@
 import { getAccountBalance } from '@core/services/accountBalance';
 import { isFraudPossibleTransaction } from '@core/services/transferChecks';
 import { TransactionTypes } from '@core/transactionEnums';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import type { ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { isCardType } from './bodyRules';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import { calculateRate } from '@core/services/transactionService';
 import type { RateRecord } from '@kits/transfer/logic/classicDefaults';
 
