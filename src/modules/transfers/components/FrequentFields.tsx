@@ -17,7 +17,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { getWeekDayItems } from '@kits/transfer/logic/formUtilities';
 import type { CodeItem, TransferFormFields } from '@kits/transfer/logic/transferForm';
-import { useLatest } from '../logic/useLatest';
+import { useLatest } from '@kits/transfer/state/useLatest';
 import { currenciesRefused, onFrequency, onMonthlyDay, onStartDate, onWeekday, type ScheduleChange } from '../logic/scheduleRules';
 
 export interface FrequentFieldsProps {

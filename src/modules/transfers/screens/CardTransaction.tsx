@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,18 +8,18 @@ import { ControlledInput } from '@components/form/ControlledInput';
 import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
 import { fetchCardAccountInfo } from '@kits/transfer/alipay/alipayActions';
-import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
-import { CalculatedCurrency, TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
+import { TransactionForm } from '@kits/transfer/components/TransactionForm';
 import { useKeyboardDidHide } from '@kits/transfer/components/useKeyboardDidHide';
 import { CardTransactionType, RecipientType, formatRecipient } from '@kits/transfer/logic/recipientInput';
-import { getCalculatedCurrencyDetails, getCardExchangeRateParam, getCardTransactionData } from '@kits/transfer/logic/requestBuilders';
+import { getCardExchangeRateParam, getCardTransactionData } from '@kits/transfer/logic/requestBuilders';
 import type { TransferCard, TransferFormFields } from '@kits/transfer/logic/transferForm';
 import { validateCardTransaction } from '@kits/transfer/logic/transferValidators';
+import { useAmountRate, useExchangeLookup } from '@kits/transfer/state/useAmountRate';
+import { foundAccount, useRecipientLookup, type RecipientLookup } from '@kits/transfer/state/useRecipientLookup';
 import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { DescriptionRemarks } from '../components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
-import { useLatest } from '../logic/useLatest';
-import { chooseTransferCurrency, useAmountRate, useExchangeLookup } from '../state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'CardTransaction'>;
@@ -54,42 +54,20 @@ export function CardTransaction({ route }: Props) {
   const values = useWatch({ control }) as TransferFormFields;
   const cardCurrency = values.fromCard?.accountCurrency?.cmCode;
   const { confirmTransaction, getExchangeRate, getNvAccount } = useTransactionHook(getCardTransactionData(getValues, kind));
-  const [looking, setLooking] = useState(false);
   const keyboardHidden = useKeyboardDidHide();
-  const lookups = useLatest({ getNvAccount, language });
 
   const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getCardExchangeRateParam(getValues));
 
-  // the recipient's holder and currency, for the number typed now
-  useEffect(() => {
-    const number = values.recipient ?? '';
-    setValue('accountName', '');
-    setValue('toCurrency', '');
-    clearErrors('accountName');
-    const stillTyped = () => getValues('recipient') === number;
-    if (toAnAccount) {
-      lookups.current
-        .getNvAccount({ account: number, setLoading: setLooking })
-        .then((reply) => {
-          if (!stillTyped()) return;
-          setValue('accountName', reply.counterpartyName ?? '', { shouldValidate: true });
-          setValue('accountFullName', reply.counterpartyName);
-          setValue('toCurrency', reply.accountDetails?.accountCurrency?.cmCode ?? '');
-        })
-        .catch(() => undefined);
-    } else {
-      fetchCardAccountInfo(number, setLooking)
-        .then((reply) => {
-          if (!stillTyped()) return;
-          setValue('toCard', reply);
-          const name = lookups.current.language === 'mn' ? reply.ownerNameMN : reply.ownerNameEN;
-          setValue('accountName', name ?? '', { shouldValidate: true });
-          setValue('toCurrency', reply.currency ?? '');
-        })
-        .catch(() => undefined);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values.recipient]);
+  // an account of the bank, or a card with its holder's name in the interface language
+  const lookup: RecipientLookup = toAnAccount
+    ? (number, setLoading) => getNvAccount({ account: number, setLoading }).then(foundAccount)
+    : (number, setLoading) =>
+        fetchCardAccountInfo(number, setLoading).then((card) => ({
+          toCard: card,
+          accountName: (language === 'mn' ? card.ownerNameMN : card.ownerNameEN) ?? '',
+          toCurrency: card.currency ?? '',
+        }));
+  const looking = useRecipientLookup({ getValues, setValue, clearErrors }, values.recipient, lookup);
 
   useAmountRate({ getValues, setValue, trigger, setFocus }, {
     getExchange,
@@ -100,22 +78,21 @@ export function CardTransaction({ route }: Props) {
   });
 
   const submit = () => void handleSubmit(() => void confirmTransaction())();
-  const showRate = Boolean(values.toCurrency) && cardCurrency !== values.toCurrency && Boolean(values.exchange);
-
-  const chooseCurrency = () => chooseTransferCurrency(setValue, cardCurrency, values.toCurrency);
 
   return (
     <TransactionForm control={control} onPress={submit} transactionType="OCT" testModule="TXN" testID="CARDTRANSACTION">
-      <ControlledTransactionAmount
+      <AmountWithRate
         control={control}
+        setValue={setValue}
         testModule="CRD"
         testID="TRANSACTION"
         currency={values.transactionCurrency}
-        onPressCurrency={chooseCurrency}
+        fromCurrency={cardCurrency}
+        toCurrency={values.toCurrency}
+        exchange={values.exchange}
         onBlur={getExchange}
         onSubmitEditing={() => setFocus('recipient')}
       />
-      {showRate ? <CalculatedCurrency details={getCalculatedCurrencyDetails(values.exchange).details} /> : null}
       <ControlledInput
         name="recipient"
         control={control}

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -7,21 +7,21 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { Typography } from '@components/kit/primitives';
 import { Colors } from '@theme/colors';
-import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
-import { CalculatedCurrency, TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
+import { TransactionForm } from '@kits/transfer/components/TransactionForm';
 import { useKeyboardDidHide } from '@kits/transfer/components/useKeyboardDidHide';
 import { getGSFrequencyItems } from '@kits/transfer/logic/formUtilities';
 import { formatRecipient, RecipientType } from '@kits/transfer/logic/recipientInput';
-import { getCalculatedCurrencyDetails, getNvExchangeRateParam, getNvTransactionData } from '@kits/transfer/logic/requestBuilders';
+import { getNvExchangeRateParam, getNvTransactionData } from '@kits/transfer/logic/requestBuilders';
 import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
 import { validateNvTransaction } from '@kits/transfer/logic/transferValidators';
+import { useAmountRate, useExchangeLookup } from '@kits/transfer/state/useAmountRate';
+import { foundAccount, useRecipientLookup } from '@kits/transfer/state/useRecipientLookup';
 import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { FrequentFields } from '../components/FrequentFields';
 import { TesmaraSection } from '../components/TesmaraSection';
 import { DescriptionRemarks } from '../components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
-import { useLatest } from '../logic/useLatest';
-import { chooseTransferCurrency, useAmountRate, useExchangeLookup } from '../state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'NvTransaction'>;
@@ -54,30 +54,13 @@ export function NvTransaction({ route }: Props) {
   const values = useWatch({ control }) as TransferFormFields;
   const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
   const { confirmTransaction, getExchangeRate, getNvAccount } = useTransactionHook(getNvTransactionData(getValues, Boolean(initAccount)));
-  const [looking, setLooking] = useState(false);
   const keyboardHidden = useKeyboardDidHide();
-  const lookups = useLatest({ getNvAccount });
 
   const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getNvExchangeRateParam(getValues));
 
-  // the recipient's holder and currency, for the number typed now
-  useEffect(() => {
-    const number = values.recipient ?? '';
-    setValue('accountName', '');
-    setValue('accountFullName', undefined);
-    setValue('toCurrency', '');
-    clearErrors('accountName');
-    lookups.current
-      .getNvAccount({ account: number, setLoading: setLooking })
-      .then((reply) => {
-        if (getValues('recipient') !== number) return;
-        setValue('accountName', reply.counterpartyName ?? '', { shouldValidate: true });
-        setValue('accountFullName', reply.counterpartyName);
-        setValue('toCurrency', reply.accountDetails?.accountCurrency?.cmCode ?? '');
-      })
-      .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values.recipient]);
+  const looking = useRecipientLookup({ getValues, setValue, clearErrors }, values.recipient, (number, setLoading) =>
+    getNvAccount({ account: number, setLoading }).then(foundAccount),
+  );
 
   useAmountRate({ getValues, setValue, trigger, setFocus }, {
     getExchange,
@@ -88,23 +71,22 @@ export function NvTransaction({ route }: Props) {
   });
 
   const submit = () => void handleSubmit(() => void confirmTransaction())();
-  const showRate = Boolean(values.toCurrency) && fromCurrency !== values.toCurrency && Boolean(values.exchange);
-
-  const chooseCurrency = () => chooseTransferCurrency(setValue, fromCurrency, values.toCurrency);
 
   return (
     <TransactionForm control={control} onPress={submit} transactionType="TPA" testModule="TXN" testID="FORM">
-      <ControlledTransactionAmount
+      <AmountWithRate
         control={control}
+        setValue={setValue}
         testModule="TXN"
         testID="AMOUNT"
         currency={values.transactionCurrency}
-        onPressCurrency={chooseCurrency}
+        fromCurrency={fromCurrency}
+        toCurrency={values.toCurrency}
+        exchange={values.exchange}
         onBlur={getExchange}
         onSubmitEditing={() => setFocus(initAccount ? 'description' : 'recipient')}
         footer={<TesmaraSection amount={values.amount} />}
       />
-      {showRate ? <CalculatedCurrency details={getCalculatedCurrencyDetails(values.exchange).details} /> : null}
       <ControlledInput
         name="recipient"
         control={control}

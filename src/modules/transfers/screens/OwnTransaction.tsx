@@ -7,18 +7,18 @@ import { ControlledAccountSelect } from '@components/form/ControlledAccountSelec
 import { Box, Typography } from '@components/kit/primitives';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
-import { CalculatedCurrency, TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
+import { TransactionForm } from '@kits/transfer/components/TransactionForm';
 import { useKeyboardDidHide } from '@kits/transfer/components/useKeyboardDidHide';
 import { getGSFrequencyItems } from '@kits/transfer/logic/formUtilities';
-import { getCalculatedCurrencyDetails, getIsInactiveTransaction, getOwnExchangeRateParam, getOwnTransactionData } from '@kits/transfer/logic/requestBuilders';
+import { getIsInactiveTransaction, getOwnExchangeRateParam, getOwnTransactionData } from '@kits/transfer/logic/requestBuilders';
 import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
 import { validateOwnTransaction } from '@kits/transfer/logic/transferValidators';
+import { useAmountRate, useExchangeLookup } from '@kits/transfer/state/useAmountRate';
 import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { FrequentFields } from '../components/FrequentFields';
 import { DescriptionRemarks } from '../components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
-import { chooseTransferCurrency, useAmountRate, useExchangeLookup } from '../state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'OwnTransaction'>;
@@ -78,10 +78,7 @@ export function OwnTransaction({ route }: Props) {
   });
 
   const submit = () => void handleSubmit(() => (activation ? confirmInactiveTransaction() : void confirmTransaction()))();
-  const showRate = Boolean(toCurrency) && fromCurrency !== toCurrency && Boolean(values.exchange);
   const targets = toAccounts.filter((account) => account.accountId !== values.fromAccount?.accountId);
-
-  const chooseCurrency = () => chooseTransferCurrency(setValue, fromCurrency, toCurrency);
 
   return (
     <Box flex={1}>
@@ -91,16 +88,18 @@ export function OwnTransaction({ route }: Props) {
         </Box>
       ) : null}
       <TransactionForm control={control} onPress={submit} transactionType="OWN" disabled={activation} testModule="TXN" testID="FORM">
-        <ControlledTransactionAmount
+        <AmountWithRate
           control={control}
+          setValue={setValue}
           testModule="TXN"
           testID="AMOUNT"
           currency={values.transactionCurrency}
-          onPressCurrency={chooseCurrency}
+          fromCurrency={fromCurrency}
+          toCurrency={toCurrency}
+          exchange={values.exchange}
           onBlur={getExchange}
           onSubmitEditing={() => setFocus('description')}
         />
-        {showRate ? <CalculatedCurrency details={getCalculatedCurrencyDetails(values.exchange).details} /> : null}
         <Typography color="baseGray" weight="normal" marginBottom="s" marginTop="m">
           {t('l_accountPartialTo')}
         </Typography>

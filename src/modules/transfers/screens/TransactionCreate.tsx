@@ -23,7 +23,7 @@ import { testProperties } from '@theme/testProperties';
 import { ClassicDomesticForm } from '../classic/screens/ClassicDomesticForm';
 import { TransactionInternational } from '../international/components/TransactionInternational';
 import { continueRefusal, errorsOutsideStep, handOverValues } from '../international/logic/wizardRules';
-import { useLatest } from '../logic/useLatest';
+import { useLatest } from '@kits/transfer/state/useLatest';
 import type { TranTopStackParamList, TransactionTabParamList } from '../navigation/routes';
 
 type Form = IntlTransferFormValues;

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
@@ -15,15 +14,14 @@ import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { Colors } from '@theme/colors';
-import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { ButtonList } from '@kits/transfer/components/ButtonList';
-import { CurrencySheet } from '@kits/transfer/components/CurrencySheet';
-import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
+import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
 import { TransactionForm } from '@kits/transfer/components/TransactionForm';
 import { getDescriptionList } from '@kits/transfer/logic/formUtilities';
 import { getOwnExchangeRateParam } from '@kits/transfer/logic/requestBuilders';
 import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
+import { useExchangeLookup } from '@kits/transfer/state/useAmountRate';
 import { useTransactionHook, type TransactionRoadInput } from '@kits/transfer/state/useTransactionHook';
 import type { FormValueReader } from '../../logic/loanFormData';
 import { validateLoanTransaction } from '../../logic/loanSchemas';
@@ -52,29 +50,12 @@ export function LoanPay({ route }: Props) {
   const { confirmTransaction, getExchangeRate } = useTransactionHook(useLoanTransactionData(getValues as FormValueReader) as TransactionRoadInput);
   const [detail, setDetail] = useState<LoanAccountDetail | undefined>(undefined);
   const [opening, setOpening] = useState(true);
-  const rateRun = useRef(0);
-  const lookups = useRef({ getExchangeRate });
-  useEffect(() => {
-    lookups.current = { getExchangeRate };
-  });
 
   const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
   const toCurrency = values.toAccount?.accountCurrency?.cmCode;
 
-  /** Asks the rate of the entered amount; the last reply asked for wins, a refusal clears it. */
-  const getExchange = () => {
-    const run = ++rateRun.current;
-    lookups.current
-      .getExchangeRate(getOwnExchangeRateParam(getValues))
-      .then((reply) => {
-        if (run !== rateRun.current) return;
-        setValue('exchange', reply);
-        if (getValues('amount')) void trigger('amount');
-      })
-      .catch(() => {
-        if (run === rateRun.current) setValue('exchange', undefined);
-      });
-  };
+  // the rate of the entered amount; the last reply asked for wins, a refusal clears it
+  const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getOwnExchangeRateParam(getValues));
 
   const toAccountId = values.toAccount?.accountId;
   useEffect(() => {
@@ -116,13 +97,6 @@ export function LoanPay({ route }: Props) {
     return () => clearTimeout(timer);
   }, [opening, setFocus]);
 
-  const chooseCurrency = () =>
-    modalContext.show(
-      <CurrencySheet fromCurrency={fromCurrency} toCurrency={toCurrency} onSelect={(entry) => setValue('transactionCurrency', entry.currency)} testModule="TXN" testID="CURRENCY" />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
-
   // A detail that could not be fetched (the client has told why) leaves out only the instalment box.
   if (opening) {
     return (
@@ -137,12 +111,14 @@ export function LoanPay({ route }: Props) {
   const whole = (amount: unknown) => `${currencyFormatter(Number(amount ?? 0) || 0)} ${loanCurrency}`;
   return (
     <TransactionForm control={control} onPress={submit} transactionType="LAP" testModule="TXN" testID="FORM">
-      <ControlledTransactionAmount
+      <AmountWithRate
         control={control}
+        setValue={setValue}
         testModule="TXN"
         testID="AMOUNT"
         currency={values.transactionCurrency}
-        onPressCurrency={chooseCurrency}
+        fromCurrency={fromCurrency}
+        toCurrency={toCurrency}
         onBlur={getExchange}
         onSubmitEditing={() => setFocus('description')}
       />

@@ -16,7 +16,7 @@ import { useLanguage } from '@app/store/useLanguage';
 import { editData, initValues, type ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { classicResolver, validateCustom, validateValues } from '@kits/transfer/logic/classicSchemas';
 import { testProperties } from '@theme/testProperties';
-import { useLatest } from '../../logic/useLatest';
+import { useLatest } from '@kits/transfer/state/useLatest';
 import type { TranTopStackParamList } from '../../navigation/routes';
 import { ClassicTransactionForm } from '../components/ClassicTransactionForm';
 import { submitRefusal } from '../logic/submitRules';

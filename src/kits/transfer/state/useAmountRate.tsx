@@ -3,9 +3,9 @@ import { InteractionManager } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
-import { CurrencySheet } from '@kits/transfer/components/CurrencySheet';
-import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
-import { useLatest } from '../logic/useLatest';
+import { CurrencySheet } from '../components/CurrencySheet';
+import type { TransferFormFields } from '../logic/transferForm';
+import { useLatest } from './useLatest';
 
 type AmountForm = Pick<UseFormReturn<TransferFormFields>, 'getValues' | 'setValue' | 'trigger' | 'setFocus'>;
 
