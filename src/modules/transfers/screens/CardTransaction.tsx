@@ -1,21 +1,17 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ControlledInput } from '@components/form/ControlledInput';
-import { Typography } from '@components/kit/primitives';
-import { Colors } from '@theme/colors';
 import { fetchCardAccountInfo } from '@kits/transfer/alipay/alipayActions';
 import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
+import { RecipientLookupFields } from '@kits/transfer/components/RecipientLookupFields';
 import { TransactionForm } from '@kits/transfer/components/TransactionForm';
-import { useKeyboardDidHide } from '@kits/transfer/components/useKeyboardDidHide';
-import { CardTransactionType, RecipientType, formatRecipient } from '@kits/transfer/logic/recipientInput';
+import { CardTransactionType } from '@kits/transfer/logic/recipientInput';
 import { getCardExchangeRateParam, getCardTransactionData } from '@kits/transfer/logic/requestBuilders';
 import type { TransferCard, TransferFormFields } from '@kits/transfer/logic/transferForm';
 import { validateCardTransaction } from '@kits/transfer/logic/transferValidators';
-import { useAmountRate, useExchangeLookup } from '@kits/transfer/state/useAmountRate';
+import { useAmountWithRate } from '@kits/transfer/state/useAmountRate';
 import { foundAccount, useRecipientLookup, type RecipientLookup } from '@kits/transfer/state/useRecipientLookup';
 import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { DescriptionRemarks } from '../components/DescriptionRemarks';
@@ -54,9 +50,6 @@ export function CardTransaction({ route }: Props) {
   const values = useWatch({ control }) as TransferFormFields;
   const cardCurrency = values.fromCard?.accountCurrency?.cmCode;
   const { confirmTransaction, getExchangeRate, getNvAccount } = useTransactionHook(getCardTransactionData(getValues, kind));
-  const keyboardHidden = useKeyboardDidHide();
-
-  const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getCardExchangeRateParam(getValues));
 
   // an account of the bank, or a card with its holder's name in the interface language
   const lookup: RecipientLookup = toAnAccount
@@ -69,11 +62,9 @@ export function CardTransaction({ route }: Props) {
         }));
   const looking = useRecipientLookup({ getValues, setValue, clearErrors }, values.recipient, lookup);
 
-  useAmountRate({ getValues, setValue, trigger, setFocus }, {
-    getExchange,
-    sourceCurrency: cardCurrency,
-    transactionCurrency: values.transactionCurrency,
-    keyboardHidden,
+  const amount = useAmountWithRate({ control, getValues, setValue, trigger, setFocus }, values, {
+    rate: [getExchangeRate, () => getCardExchangeRateParam(getValues)],
+    currencies: [cardCurrency, values.toCurrency],
     sourceAndTarget: [values.fromCard?.primaryCardNumber, values.toCurrency],
   });
 
@@ -82,42 +73,18 @@ export function CardTransaction({ route }: Props) {
   return (
     <TransactionForm control={control} onPress={submit} transactionType="OCT" testModule="TXN" testID="CARDTRANSACTION">
       <AmountWithRate
-        control={control}
-        setValue={setValue}
+        {...amount}
         testModule="CRD"
         testID="TRANSACTION"
-        currency={values.transactionCurrency}
-        fromCurrency={cardCurrency}
-        toCurrency={values.toCurrency}
-        exchange={values.exchange}
-        onBlur={getExchange}
         onSubmitEditing={() => setFocus('recipient')}
       />
-      <ControlledInput
-        name="recipient"
+      <RecipientLookupFields
         control={control}
-        placeholder={t(toAnAccount ? 'l_ToAcc' : 'l_cardAccount')}
-        keyboardType="number-pad"
-        maxLength={toAnAccount ? 10 : 16}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => setFocus('description')}
-        onChangeText={(text) => {
-          clearErrors('recipient');
-          setValue('recipient', formatRecipient(text, RecipientType.ACCOUNT), { shouldValidate: false });
-        }}
-        containerProps={{ suffix: <Typography color="baseGray">{values.toCurrency ?? ''}</Typography>, marginTop: 'm' }}
-        testModule="TXN"
-        testID="RECIPIENT"
-      />
-      <ControlledInput
-        name="accountName"
-        control={control}
-        placeholder={t('m_recipientName')}
-        editable={false}
-        containerProps={{ suffix: looking ? <ActivityIndicator color={Colors.primaryColor} /> : undefined, marginTop: 'm' }}
-        testModule="TXN"
-        testID="RECIPIENTNAME"
+        setValue={setValue}
+        clearErrors={clearErrors}
+        recipient={{ placeholder: t(toAnAccount ? 'l_ToAcc' : 'l_cardAccount'), maxLength: toAnAccount ? 10 : 16, blurOnSubmit: false, onSubmitEditing: () => setFocus('description') }}
+        toCurrency={values.toCurrency}
+        looking={looking}
       />
       <DescriptionRemarks control={control} setValue={setValue} onSubmit={submit} />
     </TransactionForm>

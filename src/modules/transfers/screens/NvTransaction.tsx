@@ -1,21 +1,16 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ControlledInput } from '@components/form/ControlledInput';
-import { Typography } from '@components/kit/primitives';
-import { Colors } from '@theme/colors';
 import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
+import { RecipientLookupFields } from '@kits/transfer/components/RecipientLookupFields';
 import { TransactionForm } from '@kits/transfer/components/TransactionForm';
-import { useKeyboardDidHide } from '@kits/transfer/components/useKeyboardDidHide';
 import { getGSFrequencyItems } from '@kits/transfer/logic/formUtilities';
-import { formatRecipient, RecipientType } from '@kits/transfer/logic/recipientInput';
 import { getNvExchangeRateParam, getNvTransactionData } from '@kits/transfer/logic/requestBuilders';
 import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
 import { validateNvTransaction } from '@kits/transfer/logic/transferValidators';
-import { useAmountRate, useExchangeLookup } from '@kits/transfer/state/useAmountRate';
+import { useAmountWithRate } from '@kits/transfer/state/useAmountRate';
 import { foundAccount, useRecipientLookup } from '@kits/transfer/state/useRecipientLookup';
 import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { FrequentFields } from '../components/FrequentFields';
@@ -54,19 +49,14 @@ export function NvTransaction({ route }: Props) {
   const values = useWatch({ control }) as TransferFormFields;
   const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
   const { confirmTransaction, getExchangeRate, getNvAccount } = useTransactionHook(getNvTransactionData(getValues, Boolean(initAccount)));
-  const keyboardHidden = useKeyboardDidHide();
-
-  const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getNvExchangeRateParam(getValues));
 
   const looking = useRecipientLookup({ getValues, setValue, clearErrors }, values.recipient, (number, setLoading) =>
     getNvAccount({ account: number, setLoading }).then(foundAccount),
   );
 
-  useAmountRate({ getValues, setValue, trigger, setFocus }, {
-    getExchange,
-    sourceCurrency: fromCurrency,
-    transactionCurrency: values.transactionCurrency,
-    keyboardHidden,
+  const amount = useAmountWithRate({ control, getValues, setValue, trigger, setFocus }, values, {
+    rate: [getExchangeRate, () => getNvExchangeRateParam(getValues)],
+    currencies: [fromCurrency, values.toCurrency],
     sourceAndTarget: [values.fromAccount?.accountId, values.toCurrency],
   });
 
@@ -75,44 +65,19 @@ export function NvTransaction({ route }: Props) {
   return (
     <TransactionForm control={control} onPress={submit} transactionType="TPA" testModule="TXN" testID="FORM">
       <AmountWithRate
-        control={control}
-        setValue={setValue}
+        {...amount}
         testModule="TXN"
         testID="AMOUNT"
-        currency={values.transactionCurrency}
-        fromCurrency={fromCurrency}
-        toCurrency={values.toCurrency}
-        exchange={values.exchange}
-        onBlur={getExchange}
         onSubmitEditing={() => setFocus(initAccount ? 'description' : 'recipient')}
         footer={<TesmaraSection amount={values.amount} />}
       />
-      <ControlledInput
-        name="recipient"
+      <RecipientLookupFields
         control={control}
-        placeholder={t('l_ToAcc')}
-        keyboardType="number-pad"
-        maxLength={10}
-        editable={!initAccount}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => setFocus('description')}
-        onChangeText={(text) => {
-          clearErrors('recipient');
-          setValue('recipient', formatRecipient(text, RecipientType.ACCOUNT), { shouldValidate: false });
-        }}
-        containerProps={{ suffix: <Typography color="baseGray">{values.toCurrency ?? ''}</Typography>, marginTop: 'm' }}
-        testModule="TXN"
-        testID="RECIPIENT"
-      />
-      <ControlledInput
-        name="accountName"
-        control={control}
-        placeholder={t('m_recipientName')}
-        editable={false}
-        containerProps={{ suffix: looking ? <ActivityIndicator color={Colors.primaryColor} /> : undefined, marginTop: 'm' }}
-        testModule="TXN"
-        testID="RECIPIENTNAME"
+        setValue={setValue}
+        clearErrors={clearErrors}
+        recipient={{ placeholder: t('l_ToAcc'), maxLength: 10, editable: !initAccount, submitBehavior: 'submit', onSubmitEditing: () => setFocus('description') }}
+        toCurrency={values.toCurrency}
+        looking={looking}
       />
       {frequentTransaction ? (
         <FrequentFields

@@ -9,12 +9,11 @@ import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
 import { TransactionForm } from '@kits/transfer/components/TransactionForm';
-import { useKeyboardDidHide } from '@kits/transfer/components/useKeyboardDidHide';
 import { getGSFrequencyItems } from '@kits/transfer/logic/formUtilities';
 import { getIsInactiveTransaction, getOwnExchangeRateParam, getOwnTransactionData } from '@kits/transfer/logic/requestBuilders';
 import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
 import { validateOwnTransaction } from '@kits/transfer/logic/transferValidators';
-import { useAmountRate, useExchangeLookup } from '@kits/transfer/state/useAmountRate';
+import { useAmountWithRate } from '@kits/transfer/state/useAmountRate';
 import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { FrequentFields } from '../components/FrequentFields';
 import { DescriptionRemarks } from '../components/DescriptionRemarks';
@@ -59,9 +58,6 @@ export function OwnTransaction({ route }: Props) {
   const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
   const toCurrency = values.toAccount?.accountCurrency?.cmCode;
   const { confirmTransaction, confirmInactiveTransaction, getExchangeRate } = useTransactionHook(getOwnTransactionData(getValues));
-  const keyboardHidden = useKeyboardDidHide();
-
-  const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getOwnExchangeRateParam(getValues));
 
   useEffect(() => {
     const source = getValues('fromAccount');
@@ -69,11 +65,9 @@ export function OwnTransaction({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [values.fromAccount?.accountId]);
 
-  useAmountRate({ getValues, setValue, trigger, setFocus }, {
-    getExchange,
-    sourceCurrency: fromCurrency,
-    transactionCurrency: values.transactionCurrency,
-    keyboardHidden,
+  const amount = useAmountWithRate({ control, getValues, setValue, trigger, setFocus }, values, {
+    rate: [getExchangeRate, () => getOwnExchangeRateParam(getValues)],
+    currencies: [fromCurrency, toCurrency],
     sourceAndTarget: [values.fromAccount?.accountId, values.toAccount?.accountId],
   });
 
@@ -89,15 +83,9 @@ export function OwnTransaction({ route }: Props) {
       ) : null}
       <TransactionForm control={control} onPress={submit} transactionType="OWN" disabled={activation} testModule="TXN" testID="FORM">
         <AmountWithRate
-          control={control}
-          setValue={setValue}
+          {...amount}
           testModule="TXN"
           testID="AMOUNT"
-          currency={values.transactionCurrency}
-          fromCurrency={fromCurrency}
-          toCurrency={toCurrency}
-          exchange={values.exchange}
-          onBlur={getExchange}
           onSubmitEditing={() => setFocus('description')}
         />
         <Typography color="baseGray" weight="normal" marginBottom="s" marginTop="m">
