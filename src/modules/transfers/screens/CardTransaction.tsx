@@ -14,7 +14,7 @@ import { validateCardTransaction } from '@kits/transfer/logic/transferValidators
 import { useAmountWithRate } from '@kits/transfer/state/useAmountRate';
 import { foundAccount, useRecipientLookup, type RecipientLookup } from '@kits/transfer/state/useRecipientLookup';
 import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
-import { DescriptionRemarks } from '../components/DescriptionRemarks';
+import { DescriptionRemarks } from '@kits/transfer/components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
 import type { TranTopStackParamList } from '../navigation/routes';
 

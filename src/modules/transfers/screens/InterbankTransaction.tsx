@@ -27,7 +27,7 @@ import { validateInterTransaction } from '@kits/transfer/logic/transferValidator
 import { retrieveRecipient } from '@kits/transfer/state/recipientLookup';
 import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { FrequentFields } from '../components/FrequentFields';
-import { DescriptionRemarks } from '../components/DescriptionRemarks';
+import { DescriptionRemarks } from '@kits/transfer/components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
 import { useExchangeLookup } from '@kits/transfer/state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';

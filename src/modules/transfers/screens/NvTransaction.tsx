@@ -15,7 +15,7 @@ import { foundAccount, useRecipientLookup } from '@kits/transfer/state/useRecipi
 import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { FrequentFields } from '../components/FrequentFields';
 import { TesmaraSection } from '../components/TesmaraSection';
-import { DescriptionRemarks } from '../components/DescriptionRemarks';
+import { DescriptionRemarks } from '@kits/transfer/components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
 import type { TranTopStackParamList } from '../navigation/routes';
 

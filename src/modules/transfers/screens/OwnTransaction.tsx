@@ -16,7 +16,7 @@ import { validateOwnTransaction } from '@kits/transfer/logic/transferValidators'
 import { useAmountWithRate } from '@kits/transfer/state/useAmountRate';
 import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { FrequentFields } from '../components/FrequentFields';
-import { DescriptionRemarks } from '../components/DescriptionRemarks';
+import { DescriptionRemarks } from '@kits/transfer/components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
 import type { TranTopStackParamList } from '../navigation/routes';
 

@@ -6,7 +6,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
-import { ControlledInput } from '@components/form/ControlledInput';
 import { Loading } from '@components/kit/Indicators';
 import { Typography } from '@components/kit/primitives';
 import { BalanceType } from '@core/enums';
@@ -15,10 +14,9 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import { ButtonList } from '@kits/transfer/components/ButtonList';
 import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
+import { DescriptionRemarks } from '@kits/transfer/components/DescriptionRemarks';
 import { TransactionForm } from '@kits/transfer/components/TransactionForm';
-import { getDescriptionList } from '@kits/transfer/logic/formUtilities';
 import { getOwnExchangeRateParam } from '@kits/transfer/logic/requestBuilders';
 import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
 import { useExchangeLookup } from '@kits/transfer/state/useAmountRate';
@@ -38,8 +36,6 @@ export function LoanPay({ route }: Props) {
   const t = useLooseTranslation();
   const main = useTypedSelector((state) => state.account.main);
   const bank = useTypedSelector((state) => state.transaction.ruzuzovuri);
-  const auth = useTypedSelector((state) => state.auth.auth);
-  const language = useTypedSelector((state) => state.language.language);
   const schema = useMemo(() => validateLoanTransaction(t), [t]);
   const { control, getValues, setValue, handleSubmit, trigger, setFocus } = useForm<TransferFormFields>({
     mode: 'all',
@@ -146,18 +142,7 @@ export function LoanPay({ route }: Props) {
           </View>
         </View>
       ) : null}
-      <ControlledInput
-        name="description"
-        control={control}
-        placeholder={t('l_Dscription')}
-        maxLength={45}
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={submit}
-        testModule="TXN"
-        testID="DESCRIPTION"
-      />
-      <ButtonList data={getDescriptionList({ t, language, auth })} onPress={(text) => setValue('description', text, { shouldValidate: true })} testModule="TXN" testID="REMARK" />
+      <DescriptionRemarks control={control} setValue={setValue} onSubmit={submit} spaced={false} />
     </TransactionForm>
   );
 }

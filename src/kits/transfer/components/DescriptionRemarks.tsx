@@ -3,9 +3,9 @@ import type { Control, UseFormSetValue } from 'react-hook-form';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledInput } from '@components/form/ControlledInput';
-import { ButtonList } from '@kits/transfer/components/ButtonList';
-import { getDescriptionList } from '@kits/transfer/logic/formUtilities';
-import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
+import { ButtonList } from './ButtonList';
+import { getDescriptionList } from '../logic/formUtilities';
+import type { TransferFormFields } from '../logic/transferForm';
 
 interface Props {
   control: Control<TransferFormFields>;
