@@ -1,6 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { Text } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
 import type { RootState } from '@app/store/rootReducer';
 import { transactionState } from '@app/store/slices/transaction';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
@@ -10,23 +11,25 @@ import { AmountWithRate } from './AmountWithRate';
 const rate: RateCalculationResult = { fromAmount: 1000, toAmount: 2.94, fromRate: 1, toRate: 3400, fixedCurrency: { cmCode: 'MNT' }, variableCurrency: { cmCode: 'USD' } };
 const state = { transaction: { ...transactionState, currencies: [{ currency: 'MNT', cashBuyRate: 1 }, { currency: 'USD', cashBuyRate: 3400 }] } } as unknown as Partial<RootState>;
 
-let form: { getValues: () => TransferFormFields } | undefined;
 function Block({ from, to, exchange }: { from: string; to: string; exchange?: RateCalculationResult }) {
-  const { control, setValue, getValues } = useForm<TransferFormFields>({ defaultValues: { amount: '', transactionCurrency: from } });
-  form = { getValues };
+  const { control, setValue } = useForm<TransferFormFields>({ defaultValues: { amount: '', transactionCurrency: from } });
+  const chosen = useWatch({ control, name: 'transactionCurrency' });
   return (
-    <AmountWithRate
-      control={control}
-      setValue={setValue}
-      currency={from}
-      fromCurrency={from}
-      toCurrency={to}
-      exchange={exchange}
-      onBlur={jest.fn()}
-      onSubmitEditing={jest.fn()}
-      testModule="TXN"
-      testID="AMOUNT"
-    />
+    <>
+      <Text testID="CHOSEN">{chosen}</Text>
+      <AmountWithRate
+        control={control}
+        setValue={setValue}
+        currency={from}
+        fromCurrency={from}
+        toCurrency={to}
+        exchange={exchange}
+        onBlur={jest.fn()}
+        onSubmitEditing={jest.fn()}
+        testModule="TXN"
+        testID="AMOUNT"
+      />
+    </>
   );
 }
 
@@ -48,6 +51,6 @@ describe('the amount with its rate', () => {
     const rows = screen.getAllByTestId('TXN_BTN_RATEDROPDOWNCURRENCY');
     expect(rows).toHaveLength(2);
     await press(rows[1]!);
-    expect(form!.getValues().transactionCurrency).toBe('USD');
+    expect(screen.getByTestId('CHOSEN')).toHaveTextContent('USD');
   });
 });
