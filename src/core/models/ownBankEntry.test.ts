@@ -57,3 +57,18 @@ describe('ownBankEntry', () => {
     });
   });
 });
+
+describe('the layouts, which the bank’s requests fix field by field', () => {
+  const keys = (value: object) => Object.keys(value);
+  it.each([
+    ['form', ['entryID', 'initiatorAccount', 'amount', 'accountCurrency', 'counterpartyType'], 1],
+    ['quickPay', ['entryID', 'accountCurrency', 'initiatorAccount', 'amount', 'counterpartyType'], 1],
+    ['phonePayee', ['entryID', 'initiatorAccount', 'amount', 'accountCurrency', 'counterpartyType'], 10],
+  ] as const)('%s: the entry opens with its sender as listed, the nickname at place %i of the payee', (layout, head, nickAt) => {
+    const built = ownBankEntry({ ...entry, payee: { ...payee, payeeNickName: '' } }, layout);
+    expect(keys(built).slice(0, 5)).toEqual(head);
+    const adhoc = keys(built.payeeAccountDetails.adhocPayeeDetails);
+    expect(adhoc.indexOf('payeeNickName')).toBe(nickAt);
+    expect(adhoc.at(-1)).toBe('counterpartyAddressVO');
+  });
+});

@@ -47,11 +47,20 @@ export interface AdhocPayeeDetails {
   counterpartyAddressVO: CounterpartyAddress;
 }
 
+/**
+ * The layouts the bank's multi-entry requests list an entry in, kept to the letter: a transfer form's
+ * (the sending account, the amount, its currency; the nickname after the name), a quick payment's (the
+ * currency first) and a phone payee's (a form's, with the nickname after the payee's flags).
+ */
+export type EntryLayout = 'form' | 'quickPay' | 'phonePayee';
+
 /** The ad hoc details of a payee at this bank, by account number, not saved to the payee list. */
-export function ownBankPayee(payee: OwnBankPayeeInput): AdhocPayeeDetails {
+export function ownBankPayee(payee: OwnBankPayeeInput, layout: EntryLayout = 'form'): AdhocPayeeDetails {
+  const nickName = payee.payeeNickName === undefined ? {} : { payeeNickName: payee.payeeNickName };
+  const late = layout === 'phonePayee';
   return {
     payeeName: payee.payeeName,
-    ...(payee.payeeNickName === undefined ? {} : { payeeNickName: payee.payeeNickName }),
+    ...(late ? {} : nickName),
     accountNumber: payee.accountNumber,
     accountIdentifier: 'A',
     payeeAccountType: '',
@@ -61,6 +70,7 @@ export function ownBankPayee(payee: OwnBankPayeeInput): AdhocPayeeDetails {
     payeeBankIdentifier: OWN_BANK_PAYEE.bankIdentifier,
     isInternationalBankAccountNumber: 'No',
     saveToPersonalPayee: 'N',
+    ...(late ? nickName : {}),
     counterpartyAddressVO: emptyCounterpartyAddress(),
   };
 }
@@ -104,12 +114,14 @@ export interface OwnBankEntry<Amount extends number | string> {
 }
 
 /** The single entry of a multi-entry transfer to a payee of this bank. */
-export function ownBankEntry<Amount extends number | string>(entry: OwnBankEntryInput<Amount>): OwnBankEntry<Amount> {
+export function ownBankEntry<Amount extends number | string>(entry: OwnBankEntryInput<Amount>, layout: EntryLayout = 'form'): OwnBankEntry<Amount> {
+  const sender =
+    layout === 'quickPay'
+      ? { accountCurrency: entry.accountCurrency, initiatorAccount: entry.initiatorAccount, amount: entry.amount }
+      : { initiatorAccount: entry.initiatorAccount, amount: entry.amount, accountCurrency: entry.accountCurrency };
   return {
     entryID: 0,
-    initiatorAccount: entry.initiatorAccount,
-    amount: entry.amount,
-    accountCurrency: entry.accountCurrency,
+    ...sender,
     counterpartyType: entry.counterpartyType,
     network: entry.network ?? OWN_BANK_PAYEE.network,
     remarks: entry.remarks,
@@ -119,7 +131,7 @@ export function ownBankEntry<Amount extends number | string>(entry: OwnBankEntry
     payeeAccountDetails: {
       counterpartyAccount: entry.counterpartyAccount,
       ...(entry.unregisteredPayeeDetails ? { unregisteredPayeeDetails: entry.unregisteredPayeeDetails } : {}),
-      adhocPayeeDetails: ownBankPayee(entry.payee),
+      adhocPayeeDetails: ownBankPayee(entry.payee, layout),
     },
     additionalCounterpartyDetails: entry.additionalCounterpartyDetails,
   };

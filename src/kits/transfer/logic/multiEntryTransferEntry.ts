@@ -1,4 +1,4 @@
-import { ownBankEntry, type OwnBankEntry } from '@core/models/ownBankEntry';
+import { ownBankEntry, type EntryLayout, type OwnBankEntry } from '@core/models/ownBankEntry';
 
 /** The form of a multi-entry transfer to one payee (a card repayment, a payment to a phone payee); the wire body is made from it. */
 export interface MultiEntryTransferInput {
@@ -19,11 +19,11 @@ export interface MultiEntryTransferInput {
 
 /**
  * The entry of such a form, to its payee at this bank in the sending account's currency.
- * `payeeNickName` is sent only where given.
+ * `payeeNickName` is sent only where given; `layout` is the request's (`EntryLayout`).
  */
 export function multiEntryTransferEntry<Amount extends number | string>(
   input: MultiEntryTransferInput,
-  entry: { counterpartyType: string; amount: Amount; payeeNickName?: string },
+  entry: { counterpartyType: string; amount: Amount; payeeNickName?: string; layout?: EntryLayout },
 ): OwnBankEntry<Amount> {
   return ownBankEntry({
     initiatorAccount: input.initiatorAccount,
@@ -34,5 +34,5 @@ export function multiEntryTransferEntry<Amount extends number | string>(
     counterpartyAccount: input.counterpartyAccount,
     payee: { payeeName: input.payeeName, payeeNickName: entry.payeeNickName, accountNumber: input.accountNumber, accountCurrency: input.accountCurrency },
     additionalCounterpartyDetails: { phoneNumber: '', referencePartyName: input.referencePartyName, transferInformation: input.transferInformation },
-  });
+  }, entry.layout);
 }

@@ -72,7 +72,7 @@ export function templateTransferBody(recipient: CounterpartyDetail, source: Sour
           accountCurrency: recipient.accountDetails?.accountCurrency?.cmCode ?? '',
         },
         additionalCounterpartyDetails: { phoneNumber: '' },
-      }),
+      }, 'quickPay'),
     ],
     transactionType: sameBank ? 'TPA' : 'XFR',
     transactionCurrency: recipient.accountDetails?.accountCurrency?.codeDescription ?? recipient.accountDetails?.accountCurrency?.cmCode ?? '',

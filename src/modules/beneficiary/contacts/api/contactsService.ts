@@ -49,7 +49,7 @@ export function contactTransferBody(input: ContactTransferInput) {
       firstPaymentAmount: 0,
       lastPaymentAmount: 0,
     },
-    entryDetails: [multiEntryTransferEntry(input, { counterpartyType: 'H', amount: String(input.amount), payeeNickName: '' })],
+    entryDetails: [multiEntryTransferEntry(input, { counterpartyType: 'H', amount: String(input.amount), payeeNickName: '', layout: 'phonePayee' })],
   };
 }
 

@@ -59,7 +59,7 @@ export function friendTransferBody(
         counterpartyAccount: accountId,
         payee: { payeeName: name, payeeNickName: name, accountNumber: accountId, accountCurrency: currency },
         additionalCounterpartyDetails: { phoneNumber: '' },
-      }),
+      }, 'quickPay'),
     ],
     transactionType: 'TPA',
     transactionCurrency: currency,
