@@ -27,7 +27,6 @@ import { statementsFeature } from '@modules/statements/feature';
 import { superAppFeature } from '@modules/superApp/feature';
 import { surveyFeature } from '@modules/survey/feature';
 import { transfersFeature } from '@modules/transfers/feature';
-import { transferKitFeature } from '@modules/transferKit/feature';
 
 /**
  * Every feature of the app. The root navigator registers their routes in this order within each
@@ -61,7 +60,6 @@ const MANIFESTS = [
   notificationsFeature,
   statementsFeature,
   surveyFeature,
-  transferKitFeature,
 ] as const satisfies readonly FeatureManifest[];
 
 export const FEATURES: readonly FeatureManifest[] = MANIFESTS;

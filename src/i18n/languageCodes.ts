@@ -13,3 +13,8 @@ export function languageIdOf(language: string | undefined): LanguageId {
 export function acceptLanguage(language: string | undefined): 'mn-MN' | 'en-US' {
   return language === 'en' ? 'en-US' : 'mn-MN';
 }
+
+/** Whether the interface language is English, given as "en" or as the back end's id "001". */
+export function isEnglish(language: string | undefined): boolean {
+  return language === 'en' || language === '001';
+}

@@ -13,7 +13,10 @@ import {
   NVTransaction,
 } from '../records/otherAccountTransactions';
 import { LoanOwnAccountTransaction, OwnTransaction } from '../records/ownAccountTransactions';
-import { deepCopy, type Body, type CardListEntry, type TransferFormValues, type TransferState } from '../records/transferSupport';
+import { deepCopy } from '../utils/deepCopy';
+import type { Body } from '../records/requestBody';
+import type { CardListEntry, TransferFormValues } from '../records/transferFormValues';
+import type { TransferState } from '../records/transferState';
 import { codeReferenceService } from '../services/codeReferenceService';
 import { transactionService, type BankRecord } from '../services/transactionService';
 import { TransactionTypes } from '../transactionEnums';

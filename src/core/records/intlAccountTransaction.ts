@@ -1,20 +1,12 @@
 import { initValues } from '@app/store/slices/transaction';
 import type { AccountRecord, CodeReferenceData } from '../models/accountRecord';
-import {
-  accountCurrencyCode,
-  availableOf,
-  commonSummary,
-  dateText,
-  deepCopy,
-  fillAdditional,
-  fillRecurring,
-  rateCurrency,
-  scheduleOf,
-  type Body,
-  type TransferFormValues,
-  type TransferState,
-  type TransferSummary,
-} from './transferSupport';
+import { accountCurrencyCode, availableOf } from './sourceAccount';
+import { commonSummary, type TransferSummary } from './transferSummary';
+import { dateText, fillAdditional, fillRecurring, scheduleOf } from './transferSchedule';
+import { deepCopy } from '../utils/deepCopy';
+import { rateCurrency, type TransferFormValues } from './transferFormValues';
+import type { Body } from './requestBody';
+import type { TransferState } from './transferState';
 
 export interface FileAttachment {
   uid?: string;

@@ -1,25 +1,15 @@
 import { initValues } from '@app/store/slices/transaction';
 import { accountFormatter, cardFormat } from '../formatters';
 import type { AccountRecord } from '../models/accountRecord';
-import {
-  accountCurrencyCode,
-  amountText,
-  availableOf,
-  commonSummary,
-  dateText,
-  deepCopy,
-  fillRecurring,
-  frequencyTypeOf,
-  isEnglish,
-  rateCurrency,
-  scheduleOf,
-  type Body,
-  type CardListEntry,
-  type RecipientAccount,
-  type TransferFormValues,
-  type TransferState,
-  type TransferSummary,
-} from './transferSupport';
+import { accountCurrencyCode, availableOf } from './sourceAccount';
+import { amountText } from './amountText';
+import { commonSummary, type TransferSummary } from './transferSummary';
+import { dateText, fillRecurring, frequencyTypeOf, scheduleOf } from './transferSchedule';
+import { deepCopy } from '../utils/deepCopy';
+import { isEnglish } from '@i18n/languageCodes';
+import { rateCurrency, type CardListEntry, type RecipientAccount, type TransferFormValues } from './transferFormValues';
+import type { Body } from './requestBody';
+import type { TransferState } from './transferState';
 
 interface Entry extends Body {
   payeeAccountDetails: Body & { adhocPayeeDetails: Body };

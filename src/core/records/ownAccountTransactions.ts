@@ -1,21 +1,14 @@
 import { initValues } from '@app/store/slices/transaction';
 import { accountFormatter } from '../formatters';
 import type { AccountRecord } from '../models/accountRecord';
-import {
-  accountCurrencyCode,
-  amountText,
-  availableOf,
-  commonSummary,
-  dateText,
-  deepCopy,
-  fillAdditional,
-  fillRecurring,
-  scheduleOf,
-  type Body,
-  type TransferFormValues,
-  type TransferState,
-  type TransferSummary,
-} from './transferSupport';
+import { accountCurrencyCode, availableOf } from './sourceAccount';
+import { amountText } from './amountText';
+import { commonSummary, type TransferSummary } from './transferSummary';
+import { dateText, fillAdditional, fillRecurring, scheduleOf } from './transferSchedule';
+import { deepCopy } from '../utils/deepCopy';
+import type { Body } from './requestBody';
+import type { TransferFormValues } from './transferFormValues';
+import type { TransferState } from './transferState';
 
 interface OwnBody extends Body {
   transactionDetails: Body;

@@ -10,7 +10,8 @@ import {
   NVTransaction,
 } from './otherAccountTransactions';
 import { LoanOwnAccountTransaction, OwnTransaction } from './ownAccountTransactions';
-import type { TransferFormValues, TransferState } from './transferSupport';
+import type { TransferFormValues } from './transferFormValues';
+import type { TransferState } from './transferState';
 
 const mnt = { codeType: 'CUR', cmCode: 'MNT', codeDescription: 'MNT' };
 const usd = { codeType: 'CUR', cmCode: 'USD', codeDescription: 'USD' };

@@ -13,14 +13,10 @@ import {
 } from '../records/otherAccountTransactions';
 import { LoanOwnAccountTransaction, OwnTransaction } from '../records/ownAccountTransactions';
 import { rateValidatingFields, transferChecks } from './transferChecks';
-import type {
-  Body,
-  CardListEntry,
-  RateQuote,
-  TransferFormValues,
-  TransferState,
-  TransferSummary,
-} from '../records/transferSupport';
+import type { Body } from '../records/requestBody';
+import type { CardListEntry, RateQuote, TransferFormValues } from '../records/transferFormValues';
+import type { TransferState } from '../records/transferState';
+import type { TransferSummary } from '../records/transferSummary';
 import { TransactionTypes } from '../transactionEnums';
 import { dashboardService } from './dashboardService';
 

@@ -1,15 +1,5 @@
 // What other features use of the saved recipients.
 
-export { counterpartyService, declinedSave } from './api/counterpartyService';
-export type {
-  BankBranchRecord,
-  CounterpartyAccountDetails,
-  CounterpartyBody,
-  CounterpartyDetail,
-  CounterpartyRecord,
-  FavouriteRecord,
-  SaveReply,
-} from './api/counterpartyService';
 export { Avatar, TemplateList, TemplateListSkeleton } from './components/TemplateList';
 export type { AvatarProps, TemplateListItem, TemplateListProps } from './components/TemplateList';
 export { Logo } from './components/BankLogo';

@@ -5,10 +5,9 @@ export type { LoanRequestRecord } from './api/loanRecords';
 export { OnlineLoanType } from './logic/loanCodes';
 export { loanConstants } from './logic/loanDefaults';
 export { RegisterInputSheet, showRegisterInputSheet, type RegisterInputSheetProps } from './components/RegisterInputSheet';
-// The sign-off sheet and its phone-number card (the credit-card order and the secured loans sign with them),
-// and the contract pager they show the documents in (defined with the shared contract widgets).
+// The contract pager the sign-offs show the documents in (defined with the shared contract widgets), and the
+// loan sign-off's requests the credit-card order hands the sign-off sheet (src/kits/signOff).
 export { LoanCarouselContract, type LoanCarouselContractProps } from '@components/contract/LoanCarouselContract';
-export { LoanConfirmSheet, showLoanConfirmSheet, type LoanConfirmSheetProps } from './signoff/components/LoanConfirmSheet';
-export { DsignInput, type DsignInputProps } from './signoff/components/DsignInput';
+export { loanSignOff } from './state/loanSignOff';
 // The loan one-time-code sheet (loan operations confirmed by a code the bank has sent).
 export { OtpModal, type OtpModalProps } from './products/components/OtpModal';

@@ -1,4 +1,5 @@
 import type { Action } from '../types';
+import { ownBankEntry, type OwnBankEntry } from '@core/models/ownBankEntry';
 
 export const transaction = {
   TRANSFERING: 'TRANSFERING',
@@ -49,45 +50,8 @@ export interface OrderRecurringDetails {
   isFrequentTransaction: boolean;
 }
 
-export interface CounterpartyAddress {
-  addressLine1: string;
-  addressLine2: string;
-  addressLine3: string;
-  city: string;
-  zipCode: string;
-  state: string;
-  country: string;
-}
-
-export interface AdhocPayeeDetails {
-  payeeName: string;
-  payeeNickName: string;
-  accountNumber: string;
-  accountIdentifier: string;
-  payeeAccountType: string;
-  accountCurrency: string;
-  payeeBank: string;
-  payeeNetwork: string;
-  payeeBankIdentifier: string;
-  isInternationalBankAccountNumber: string;
-  saveToPersonalPayee: string;
-  counterpartyAddressVO: CounterpartyAddress;
-}
-
-export interface EntryDetail {
-  entryID: number;
-  initiatorAccount: string;
-  amount: string;
-  accountCurrency: string;
-  counterpartyType: string;
-  network: string;
-  remarks: string;
-  transactionPurpose: string;
-  markAsDelete: string;
-  payeeReference: string;
-  payeeAccountDetails: { counterpartyAccount: string; adhocPayeeDetails: AdhocPayeeDetails };
-  additionalCounterpartyDetails: { phoneNumber: string; referencePartyName: string; transferInformation: string };
-}
+/** The template's one entry: a transfer to a payee of this bank. */
+export type EntryDetail = OwnBankEntry<string>;
 
 export interface TransactionToOtherAccount {
   transactionReferenceName: string;
@@ -257,44 +221,16 @@ function buildTemplate(): TransactionState {
       templateId: 0,
       recurringDetails: recurringDetails('0'),
       entryDetails: [
-        {
-          entryID: 0,
+        ownBankEntry({
           initiatorAccount: '',
           amount: '',
           accountCurrency: '',
           counterpartyType: 'H',
-          network: 'WIB',
           remarks: '',
-          transactionPurpose: '',
-          markAsDelete: 'N',
-          payeeReference: '',
-          payeeAccountDetails: {
-            counterpartyAccount: '',
-            adhocPayeeDetails: {
-              payeeName: '',
-              payeeNickName: '',
-              accountNumber: '',
-              accountIdentifier: 'A',
-              payeeAccountType: '',
-              accountCurrency: '',
-              payeeBank: 'ZRQ',
-              payeeNetwork: 'WIB',
-              payeeBankIdentifier: '003',
-              isInternationalBankAccountNumber: 'No',
-              saveToPersonalPayee: 'N',
-              counterpartyAddressVO: {
-                addressLine1: '',
-                addressLine2: '',
-                addressLine3: '',
-                city: '',
-                zipCode: '',
-                state: '',
-                country: '',
-              },
-            },
-          },
+          counterpartyAccount: '',
+          payee: { payeeName: '', payeeNickName: '', accountNumber: '', accountCurrency: '' },
           additionalCounterpartyDetails: { phoneNumber: '', referencePartyName: '', transferInformation: '' },
-        },
+        }),
       ],
     },
     transactionToOwnAccount: {

@@ -16,7 +16,7 @@ import { SelectorButton } from '@components/widgets/SelectorButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import { transactionService } from '@core/services/transactionService';
 import { maskNameGlobal } from '@core/utils/masking';
 import { Colors } from '@theme/colors';

@@ -13,7 +13,8 @@ import { Box, Typography } from '@components/kit/primitives';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alipayTransfer';
-import { alipayDigits, alipayTransfer } from '@modules/transferKit/public';
+import { alipayTransfer } from '@kits/transfer/alipay/alipayActions';
+import { alipayDigits } from '@kits/transfer/alipay/alipayRequestBuilders';
 import type { QPayRoutesNewParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<QPayRoutesNewParamList, 'AlipayConfirmation'>;

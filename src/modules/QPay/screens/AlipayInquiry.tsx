@@ -24,7 +24,9 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { alipayCancelation, alipayDigits, getAlipayInquiryList, getAlipayTagStatus } from '@modules/transferKit/public';
+import { alipayCancelation, getAlipayInquiryList } from '@kits/transfer/alipay/alipayActions';
+import { alipayDigits } from '@kits/transfer/alipay/alipayRequestBuilders';
+import { getAlipayTagStatus } from '@kits/transfer/logic/formUtilities';
 
 /** One Alipay transfer as the history lists it. */
 export interface AlipayInquiryRow {

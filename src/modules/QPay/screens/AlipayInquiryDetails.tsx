@@ -10,7 +10,7 @@ import { Box, Typography } from '@components/kit/primitives';
 import { DATE_FORMAT_6 } from '@core/limits';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { alipayDigits } from '@modules/transferKit/public';
+import { alipayDigits } from '@kits/transfer/alipay/alipayRequestBuilders';
 import type { QPayRoutesNewParamList } from '../navigation/routes';
 import { languagePart } from './AlipayConfirmation';
 import { rowTag, type AlipayInquiryRow } from './AlipayInquiry';

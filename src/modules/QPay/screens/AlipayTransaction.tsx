@@ -16,28 +16,13 @@ import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import {
-  alipayTransferValidate,
-  CalculatedCurrency,
-  ControlledTransactionAmount,
-  getAlipayLimits,
-  getAlipayPurpose,
-  getAlipayTransactionData,
-  getFee,
-  getRate,
-  getToAliPayTransactionDefault,
-  getValidateData,
-  rateCalculatedCurrencyDetails,
-  TransactionForm,
-  updateFormValuesFromQr,
-  useQPayHook,
-  validateAlipayTransaction,
-  type AlipayFormValues,
-  type AlipayPurposeEntry,
-  type AlipayPurposeItem,
-  type AlipayRateReply,
-  type AlipayScannedCode,
-} from '@modules/transferKit/public';
+import { alipayTransferValidate, getAlipayLimits, getAlipayPurpose, getFee, getRate, updateFormValuesFromQr, type AlipayPurposeEntry } from '@kits/transfer/alipay/alipayActions';
+import { getAlipayTransactionData, getValidateData, rateCalculatedCurrencyDetails, type AlipayFormValues, type AlipayPurposeItem, type AlipayRateReply, type AlipayScannedCode } from '@kits/transfer/alipay/alipayRequestBuilders';
+import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
+import { CalculatedCurrency, TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { getToAliPayTransactionDefault } from '@kits/transfer/logic/formUtilities';
+import { validateAlipayTransaction } from '@kits/transfer/logic/transferValidators';
+import { useQPayHook } from '@kits/transfer/state/useQPayHook';
 import type { QPayRoutesNewParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<QPayRoutesNewParamList, 'AlipayTransaction'>;

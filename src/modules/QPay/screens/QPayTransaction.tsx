@@ -14,7 +14,12 @@ import { formatAccountNumber } from '@core/formatters';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { testProperties } from '@theme/testProperties';
-import { ButtonList, ControlledTransactionAmount, RecipientCardView, TransactionForm, getDescriptionList, useQPayHook } from '@modules/transferKit/public';
+import { ButtonList } from '@kits/transfer/components/ButtonList';
+import { RecipientCard as RecipientCardView } from '@kits/transfer/components/RecipientCard';
+import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
+import { TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { getDescriptionList } from '@kits/transfer/logic/formUtilities';
+import { useQPayHook } from '@kits/transfer/state/useQPayHook';
 import { TransactionAmountLabel } from '../components/TransactionAmountLabel';
 import type { QPayRoutesNewParamList } from '../navigation/routes';
 import {

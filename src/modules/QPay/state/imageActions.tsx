@@ -10,7 +10,7 @@ import { translateWith, type Translate } from '@core/utils/translate';
 import { pictureFiles as devicePictures, type PictureFiles } from '@platform/files';
 import { imagePicker as deviceImagePicker, type ImagePicker } from '@platform/imagePicker';
 import { qrImage as deviceQrImage, type QrImageReader } from '@platform/qrImage';
-import { ShowValueInputModal } from '@modules/transferKit/public';
+import { ShowValueInputModal } from '@kits/transfer/components/ValueInputModal';
 import { qpayService } from '../api/qpayService';
 import type { QPayVatLink } from '../api/qpayRecords';
 import { aliPayDecrypt, sendQRCode, type BusyCallback } from './decodeActions';

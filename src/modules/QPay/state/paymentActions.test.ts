@@ -1,9 +1,10 @@
 import { modalContext } from '@app/modal/modalContext';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { makeStore } from '@test-support/requestRoadSupport';
-import type { TransactionConfirmationSheetProps, TransactionSuccessSheetProps } from '@modules/transferKit/public';
+import type { TransactionConfirmationSheetProps } from '@kits/transfer/components/TransactionConfirmationSheet';
+import type { TransactionSuccessSheetProps } from '@kits/transfer/components/TransactionSuccessSheet';
 import type { WarningModalProps } from '@components/dialogs/WarningModal';
 import { qpayService } from '../api/qpayService';
 import type { QPayPaymentRequest, QPayPaymentResult } from '../api/qpayRecords';

@@ -12,12 +12,14 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { currencyFormat } from '@core/formatters';
 import { DATE_FORMAT_15 } from '@core/limits';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import { getAccountBalance } from '@core/services/accountBalance';
 import { transactionService } from '@core/services/transactionService';
 import { translateWith, type Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
-import { TransactionConfirmationSheet, TransactionSuccessSheet, type TransactionSuccessDetails } from '@modules/transferKit/public';
+import { TransactionConfirmationSheet } from '@kits/transfer/components/TransactionConfirmationSheet';
+import { TransactionSuccessSheet } from '@kits/transfer/components/TransactionSuccessSheet';
+import type { TransactionSuccessDetails } from '@kits/transfer/logic/requestBuilders';
 import { qpayService } from '../api/qpayService';
 import { QPayTransactionStatus, type QPayPayeeLine, type QPayPaymentRequest, type QPayQRRecord } from '../api/qpayRecords';
 

@@ -1,7 +1,7 @@
 import { Base64 } from '@core/utils/encoding';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountBalance, AccountRecord } from '@core/models/accountRecord';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import { LinkedServicesType, LinkedServiceType, type LinkedServicesTypeValue } from './accountConstants';
 
 export interface LinkedService {

@@ -5,7 +5,7 @@ import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import { transactionService } from '@core/services/transactionService';
 import { getExtendProducts } from '../state/productActions';
 import { accountSheet } from './accountSheets';

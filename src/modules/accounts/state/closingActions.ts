@@ -6,7 +6,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { Base64 } from '@core/utils/encoding';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
 import { LinkedServicesType } from '../logic/accountConstants';
 import { accountSheet } from '../logic/accountSheets';

@@ -1,5 +1,5 @@
 import { api } from '@app/api/api';
-import { transactionHeader } from './counterpartyService';
+import { transactionHeader } from '@core/services/counterpartyService';
 
 /** A coded value of a payment request. */
 export interface InvoiceCode {

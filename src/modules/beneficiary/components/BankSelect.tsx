@@ -10,7 +10,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { counterpartyService, type BankBranchRecord } from '../api/counterpartyService';
+import { counterpartyService, type BankBranchRecord } from '@core/services/counterpartyService';
 import { BankLogo } from './BankLogo';
 
 /** This bank's clearing code in the saved-recipient records and its entry of the branch list. */

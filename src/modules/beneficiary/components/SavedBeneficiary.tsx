@@ -12,11 +12,12 @@ import { BankNetworkCodes } from '@core/enums';
 import { customFormatIBAN } from '@core/formatters';
 import type { BankRecord } from '@core/services/transactionService';
 import { bankLogoByName } from '@core/utils/lookups';
-import { navigateToIntTransaction, navigateToTransaction, onBeneficiaryEdit } from '@modules/transferKit/public';
+import { navigateToIntTransaction, onBeneficiaryEdit } from '@kits/transfer/state/beneficiaryActions';
+import { navigateToTransaction } from '@kits/transfer/state/recipientLookup';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import type { CounterpartyRecord, FavouriteRecord } from '../api/counterpartyService';
+import type { CounterpartyRecord, FavouriteRecord } from '@core/services/counterpartyService';
 import { BankLogo } from './BankLogo';
 
 /** The bank a domestic transfer to the recipient starts with: the bank itself, else the listed bank of the same name. */

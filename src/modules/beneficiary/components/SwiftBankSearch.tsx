@@ -8,7 +8,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { counterpartyService, type BankBranchRecord } from '../api/counterpartyService';
+import { counterpartyService, type BankBranchRecord } from '@core/services/counterpartyService';
 import { BankLogo } from './BankLogo';
 import { RectangleButton } from './RecipientInputs';
 

@@ -13,7 +13,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { counterpartyService, type CodeValue, type CounterpartyDetail, type CounterpartyRecord } from '../api/counterpartyService';
+import { counterpartyService, type CodeValue, type CounterpartyDetail, type CounterpartyRecord } from '@core/services/counterpartyService';
 import { counterTypeReverse, isIBANAccount } from '../logic/templateList';
 import { Logo } from './BankLogo';
 

@@ -16,7 +16,7 @@ import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { getFullName } from '@core/utils/lookups';
 import globalStyles from '@theme/globalStyles';
-import { counterpartyService, type CounterpartyDetail } from '../api/counterpartyService';
+import { counterpartyService, type CounterpartyDetail } from '@core/services/counterpartyService';
 import { invoiceService, type InvoiceForm } from '../api/invoiceService';
 import { createAccountRows } from './createAccountRows';
 import { isIBANAccount } from '../logic/templateList';

@@ -5,7 +5,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { transactionAction } from '@core/actions/transactionAction';
 import { withSignedOnBank } from '@test-support/testBank';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
-import type { BankBranchRecord } from '../api/counterpartyService';
+import type { BankBranchRecord } from '@core/services/counterpartyService';
 import { BankLogo, Logo } from './BankLogo';
 import { BankSelectView, offeredBanks, type BankChoiceValues } from './BankSelect';
 import { AccountInput, maskIban, RateDropdown, RectangleButton } from './RecipientInputs';

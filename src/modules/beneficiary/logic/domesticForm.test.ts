@@ -1,4 +1,4 @@
-import type { CounterpartyDetail } from '../api/counterpartyService';
+import type { CounterpartyDetail } from '@core/services/counterpartyService';
 import { clearingCodeOfIban, domesticBody, valuesOfDomestic } from './domesticForm';
 
 const stored = (bankIdentifier: string, accountId: string, currency = 'USD'): CounterpartyDetail => ({

@@ -1,4 +1,4 @@
-import type { BankBranchRecord, CounterpartyBody, CounterpartyDetail } from '../api/counterpartyService';
+import type { BankBranchRecord, CounterpartyBody, CounterpartyDetail } from '@core/services/counterpartyService';
 
 /** The values of the domestic saved-recipient form. */
 export interface DomesticValues {

@@ -1,6 +1,6 @@
 import { LENGTH } from '@core/limits';
 import { getSwiftAccountNumberLength } from '@core/services/transferChecks';
-import type { CounterpartyBody, CounterpartyDetail } from '../api/counterpartyService';
+import type { CounterpartyBody, CounterpartyDetail } from '@core/services/counterpartyService';
 
 /** The values of the international saved-recipient form. */
 export interface InterBankValues {

@@ -1,4 +1,4 @@
-import type { CounterpartyDetail, CounterpartyRecord } from '../api/counterpartyService';
+import type { CounterpartyDetail, CounterpartyRecord } from '@core/services/counterpartyService';
 import { counterTypeReverse, favouriteLabel, filterTemplates, isIBANAccount, sortTemplates, transferRoad } from './templateList';
 
 const row = (counterpartyId: number, counterpartyNickname: string | undefined, network: string): CounterpartyRecord => ({

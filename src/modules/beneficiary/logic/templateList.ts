@@ -1,5 +1,5 @@
 import type { ReferenceEntry } from '@app/store/slices/transaction';
-import type { CodeValue, CounterpartyDetail, CounterpartyRecord } from '../api/counterpartyService';
+import type { CodeValue, CounterpartyDetail, CounterpartyRecord } from '@core/services/counterpartyService';
 
 /** The saved recipients by nickname in the locale's order; a pair missing either nickname stays as it was. */
 export function sortTemplates(list: readonly CounterpartyRecord[]): CounterpartyRecord[] {

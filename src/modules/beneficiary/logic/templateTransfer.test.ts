@@ -1,4 +1,4 @@
-import type { CounterpartyDetail } from '../api/counterpartyService';
+import type { CounterpartyDetail } from '@core/services/counterpartyService';
 import { payeeAccountNumber, templateInvoiceBody, templateTransferBody, transferOutcome } from './templateTransfer';
 
 const recipient = (network: string, accountId: string, currency = 'MNT'): CounterpartyDetail => ({

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import type { CounterpartyDetail } from '../api/counterpartyService';
+import type { CounterpartyDetail } from '@core/services/counterpartyService';
 import type { InvoiceForm } from '../api/invoiceService';
 import { isIBANAccount } from './templateList';
+import { ownBankEntry } from '@core/models/ownBankEntry';
 
 /** What the quick-pay sheet hands over: the amount typed and the description. */
 export interface QuickPayInput {
@@ -55,37 +56,23 @@ export function templateTransferBody(recipient: CounterpartyDetail, source: Sour
       lastPaymentAmount: 0,
     },
     entryDetails: [
-      {
-        entryID: 0,
-        accountCurrency: accountCurrencyCode(source),
+      ownBankEntry({
         initiatorAccount: source?.accountId ?? '',
         amount: Number(input.amount),
+        accountCurrency: accountCurrencyCode(source),
         counterpartyType: 'P',
         network,
         remarks: input.remarks,
-        transactionPurpose: '',
-        markAsDelete: 'N',
-        payeeReference: '',
-        payeeAccountDetails: {
-          counterpartyAccount: String(recipient.payeeListId ?? ''),
-          unregisteredPayeeDetails: { payeeId: String(recipient.payeeListId ?? '') },
-          adhocPayeeDetails: {
-            payeeName: name,
-            payeeNickName: name,
-            accountNumber: payeeAccountNumber(recipient),
-            accountIdentifier: 'A',
-            payeeAccountType: '',
-            accountCurrency: recipient.accountDetails?.accountCurrency?.cmCode ?? '',
-            payeeBank: 'ZRQ',
-            payeeNetwork: 'WIB',
-            payeeBankIdentifier: '003',
-            isInternationalBankAccountNumber: 'No',
-            saveToPersonalPayee: 'N',
-            counterpartyAddressVO: { addressLine1: '', addressLine2: '', addressLine3: '', city: '', zipCode: '', state: '', country: '' },
-          },
+        counterpartyAccount: String(recipient.payeeListId ?? ''),
+        unregisteredPayeeDetails: { payeeId: String(recipient.payeeListId ?? '') },
+        payee: {
+          payeeName: name,
+          payeeNickName: name,
+          accountNumber: payeeAccountNumber(recipient),
+          accountCurrency: recipient.accountDetails?.accountCurrency?.cmCode ?? '',
         },
         additionalCounterpartyDetails: { phoneNumber: '' },
-      },
+      }, 'quickPay'),
     ],
     transactionType: sameBank ? 'TPA' : 'XFR',
     transactionCurrency: recipient.accountDetails?.accountCurrency?.codeDescription ?? recipient.accountDetails?.accountCurrency?.cmCode ?? '',

@@ -1,5 +1,5 @@
 import { route, type HeaderIds, type ParamListOf } from '@shell/navigation/declareRoutes';
-import type { CounterpartyRecord } from '../api/counterpartyService';
+import type { CounterpartyRecord } from '@core/services/counterpartyService';
 import { AddTemplateButton } from './headerButtons';
 
 /** What the international saved-recipient form opens with: a recipient to edit, in full, or none. */

@@ -14,13 +14,8 @@ import { Box, Typography } from '@components/kit/primitives';
 import { FilledItemSheet, type FilledSheetItem } from '@components/sheets/ItemSheet';
 import { transactionAction } from '@core/actions/transactionAction';
 import { regexTable } from '@core/regex';
-import {
-  createBeneficiary,
-  showBeneficiaryInputs,
-  updateBeneficiary,
-  type BeneficiaryBankTypeValue,
-  type BeneficiaryFormValues,
-} from '@modules/transferKit/public';
+import { showBeneficiaryInputs } from '@kits/transfer/components/BeneficiaryInputs';
+import { createBeneficiary, updateBeneficiary, type BeneficiaryBankTypeValue, type BeneficiaryFormValues } from '@kits/transfer/state/beneficiaryActions';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
@@ -29,7 +24,7 @@ import { BankLogo } from '../components/BankLogo';
 import { bankOfRecipient, useRecipientBanks } from '../components/SavedBeneficiary';
 import { BENEFICIARY_KINDS, validateBeneficiaryCreate } from '../logic/beneficiaryCreateRules';
 import type { BeneficiaryRoutesParamList } from '../navigation/routes';
-import { counterpartyService, type CounterpartyDetail } from '../api/counterpartyService';
+import { counterpartyService, type CounterpartyDetail } from '@core/services/counterpartyService';
 
 /** The entries of the type sheet, each with its bank's logo. */
 export function getBeneficiaryCreateItems(testModule: string, testID: string): FilledSheetItem[] {

@@ -9,13 +9,13 @@ import { Box, Typography } from '@components/kit/primitives';
 import { TextInput } from '@components/kit/TextInput';
 import { transactionAction } from '@core/actions/transactionAction';
 import { bankLogoByName } from '@core/utils/lookups';
-import { filterBeneficiaryList } from '@modules/transferKit/public';
+import { filterBeneficiaryList } from '@kits/transfer/state/beneficiaryActions';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { openTransfer, SavedBeneficiary, useRecipientBanks } from '../components/SavedBeneficiary';
 import { TemplateList } from '../components/TemplateList';
-import { counterpartyService, type CounterpartyRecord, type FavouriteRecord } from '../api/counterpartyService';
+import { counterpartyService, type CounterpartyRecord, type FavouriteRecord } from '@core/services/counterpartyService';
 
 /** The saved recipients: the most transferred as avatars, a search, and the whole list. */
 export function BeneficiaryDashboard() {

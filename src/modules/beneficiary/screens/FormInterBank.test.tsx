@@ -9,7 +9,7 @@ import i18n from '@i18n/i18n';
 import { withSignedOnBank } from '@test-support/testBank';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
-import { counterpartyService, type CounterpartyDetail } from '../api/counterpartyService';
+import { counterpartyService, type CounterpartyDetail } from '@core/services/counterpartyService';
 import { FormInterBank } from './FormInterBank';
 import { SuccessTemplate } from './SuccessTemplate';
 

@@ -16,7 +16,8 @@ import { NvButton } from '@components/widgets/NvButton';
 import { NvCheckbox } from '@components/widgets/NvCheckbox';
 import { transactionAction } from '@core/actions/transactionAction';
 import { formatIBAN } from '@core/formatters';
-import { getErrorMessage, onResponse, replacer, validateInterBank, type StatusReply } from '@modules/transferKit/public';
+import { getErrorMessage, replacer, validateInterBank, type StatusReply } from '@kits/transfer/logic/fieldRules';
+import { onResponse } from '@kits/transfer/state/templateResponse';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
@@ -25,7 +26,7 @@ import { SwiftBankSearch, type SwiftBankSearchHandle } from '../components/Swift
 import { templateStyles } from '../components/templateStyles';
 import { bankNameOfBranch, emptyInterBankValues, ibanFieldLimit, ibanHint, interBankRecord, valuesOfTemplate, type InterBankValues } from '../logic/interBankForm';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
-import { counterpartyService, type BankBranchRecord, type CounterpartyDetail } from '../api/counterpartyService';
+import { counterpartyService, type BankBranchRecord, type CounterpartyDetail } from '@core/services/counterpartyService';
 
 type Form = UseFormReturn<InterBankValues>;
 type TextField = { [K in keyof InterBankValues]: InterBankValues[K] extends string ? K : never }[keyof InterBankValues];

@@ -1,5 +1,5 @@
 /** The request records of card operations: plain records whose fields keep the order given. */
-import type { MultiEntryTransferInput } from '@core/records/transferSupport';
+import type { MultiEntryTransferInput } from '@kits/transfer/logic/multiEntryTransferEntry';
 
 /** The body of a block ("20") or unblock ("00") request. */
 export interface ChangeCardStatus {

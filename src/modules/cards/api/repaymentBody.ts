@@ -1,4 +1,5 @@
 import type { CardTransactionsRequests } from './cardRecords';
+import { multiEntryTransferEntry } from '@kits/transfer/logic/multiEntryTransferEntry';
 
 /** The multi-entry transfer body of a credit-card repayment ("CCP") from its form. */
 export function repaymentBody(form: CardTransactionsRequests) {
@@ -17,49 +18,7 @@ export function repaymentBody(form: CardTransactionsRequests) {
       firstPaymentDate: '',
       lastPaymentDate: '',
     },
-    entryDetails: [
-      {
-        entryID: 0,
-        initiatorAccount: form.initiatorAccount,
-        amount: form.amount,
-        accountCurrency: form.accountCurrency,
-        counterpartyType: 'O',
-        network: 'WIB',
-        remarks: form.remarks,
-        transactionPurpose: '',
-        markAsDelete: 'N',
-        payeeReference: '',
-        payeeAccountDetails: {
-          counterpartyAccount: form.counterpartyAccount,
-          adhocPayeeDetails: {
-            payeeName: form.payeeName,
-            accountNumber: form.accountNumber,
-            accountIdentifier: 'A',
-            payeeAccountType: '',
-            accountCurrency: form.accountCurrency,
-            payeeBank: 'ZRQ',
-            payeeNetwork: 'WIB',
-            payeeBankIdentifier: '003',
-            isInternationalBankAccountNumber: 'No',
-            saveToPersonalPayee: 'N',
-            counterpartyAddressVO: {
-              addressLine1: '',
-              addressLine2: '',
-              addressLine3: '',
-              city: '',
-              zipCode: '',
-              state: '',
-              country: '',
-            },
-          },
-        },
-        additionalCounterpartyDetails: {
-          phoneNumber: '',
-          referencePartyName: form.referencePartyName,
-          transferInformation: form.transferInformation,
-        },
-      },
-    ],
+    entryDetails: [multiEntryTransferEntry(form, { counterpartyType: 'O', amount: form.amount })],
   };
 }
 

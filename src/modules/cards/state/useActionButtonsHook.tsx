@@ -13,7 +13,7 @@ import { CardPinChangeStatusType } from '@core/enums';
 import { catalogService } from '@core/services/catalogService';
 import type { Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
-import { CardTransactionType, type CardTransactionTypeValue } from '@modules/transferKit/public';
+import { CardTransactionType, type CardTransactionTypeValue } from '@kits/transfer/logic/recipientInput';
 import { cardService } from '../api/cardService';
 import { cardActionButtons, creditReissueAnswer, creditRenewalAnswer, type CardActionButton } from '../logic/actionButtons';
 import { CardInvoiceSheet, type InvoicePeriod } from '../components/CardInvoiceSheet';

@@ -3,7 +3,7 @@ import { createAppStore } from '@app/store/createAppStore';
 import type { AppDispatch } from '@app/store/types';
 import { navigationService } from '@app/navigation/navigationService';
 import type { SuccessModalProps } from '@components/transaction/SuccessModal';
-import type { TransferState } from '@core/records/transferSupport';
+import type { TransferState } from '@core/records/transferState';
 import { accountService } from '@core/services/accountService';
 import { servicesService } from '@core/services/servicesService';
 import { withSignedOnBank } from '@test-support/testBank';

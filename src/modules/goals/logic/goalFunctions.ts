@@ -9,7 +9,7 @@ import { interestBodyConverter } from '@core/utils/amounts';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { OwnTransaction } from '@core/records/ownAccountTransactions';
-import type { TransferState } from '@core/records/transferSupport';
+import type { TransferState } from '@core/records/transferState';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { servicesService } from '@core/services/servicesService';
 import { transactionService } from '@core/services/transactionService';

@@ -14,7 +14,8 @@ import { TransactionTypes as TransferTypes } from '@core/transactionEnums';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { bankLogoByName } from '@core/utils/lookups';
 import { jumpToWallet } from '@core/utils/walletUtils';
-import { Avatar, TemplateList, counterpartyService, type CounterpartyRecord, type FavouriteRecord } from '@modules/beneficiary/public';
+import { counterpartyService, type CounterpartyRecord, type FavouriteRecord } from '@core/services/counterpartyService';
+import { Avatar, TemplateList } from '@modules/beneficiary/public';
 import { Colors } from '@theme/colors';
 
 /** A recipient the sheet offers: a most-transferred one or a saved one. */
@@ -125,7 +126,7 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
             modalContext.hide();
             if (template.networkId?.cmCode === 'SWI') {
               // the transfer kit is fetched with the transfer screens, not with the dashboard
-              void import('@modules/transferKit/public').then(({ navigateToIntTransaction }) =>
+              void import('@kits/transfer/state/beneficiaryActions').then(({ navigateToIntTransaction }) =>
                 navigateToIntTransaction(template.counterpartyId, dispatch, transaction.currencies, t),
               );
               return;

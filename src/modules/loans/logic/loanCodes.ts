@@ -116,9 +116,6 @@ export function statusEntryLook(type: string | null | undefined): 'success' | 'p
 /** The products the loan request form treats as leasing. */
 export const leasingProducts: readonly string[] = Object.freeze(['VL', 'LE', 'FG', 'GL']);
 
-/** The products whose sign-off sends a credit-card order instead of a loan disbursement. */
-export const CreditCardProducts: readonly string[] = Object.freeze(['CCSL', 'CCSAVING', 'CCGR']);
-
 /** The account kinds (`intType` followed by `intCategory`) that may repay a loan. */
 export const LoanPaymentAccount: readonly string[] = Object.freeze(['30000001', '30000008', '42000004', '41000001', '10000001', '10000006']);
 

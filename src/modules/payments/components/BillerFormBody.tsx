@@ -17,7 +17,7 @@ import { translateWith } from '@core/utils/translate';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
-import { ControlledTransactionAmount } from '@modules/transferKit/public';
+import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
 import type { CustomBiller } from '../api/paymentRecords';
 import { formBuilderValidation } from '../logic/billerFormRules';
 import { yearConverter } from '../logic/yearConverter';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { SuccessModal } from '@components/transaction/SuccessModal';
-import { TransactionSuccessSheet, type TransactionSuccessDetails } from '@modules/transferKit/public';
+import { TransactionSuccessSheet } from '@kits/transfer/components/TransactionSuccessSheet';
+import type { TransactionSuccessDetails } from '@kits/transfer/logic/requestBuilders';
 
 /** What the customer is told at the end of a payment. */
 export interface PaymentResult {

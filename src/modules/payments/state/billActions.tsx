@@ -8,7 +8,7 @@ import { ActionSheet } from '@components/sheets/ActionSheet';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AuthRecord } from '@core/session/authRecord';
 import { transactionService, type BankRecord } from '@core/services/transactionService';
-import { getTransactionSuccessDetails, type MultiEntryReply } from '@modules/transferKit/public';
+import { getTransactionSuccessDetails, type MultiEntryReply } from '@kits/transfer/logic/requestBuilders';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
 import {

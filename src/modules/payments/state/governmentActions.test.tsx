@@ -4,7 +4,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { createAppStore } from '@app/store/createAppStore';
 import type { AppDispatch } from '@app/store/types';
 import type { SuccessModalProps } from '@components/transaction/SuccessModal';
-import type { TransactionSuccessSheetProps } from '@modules/transferKit/public';
+import type { TransactionSuccessSheetProps } from '@kits/transfer/components/TransactionSuccessSheet';
 import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';

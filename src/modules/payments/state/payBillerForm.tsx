@@ -7,7 +7,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService, type BankRecord, type FeeRequest } from '@core/services/transactionService';
 import { translateWith, type Translate } from '@core/utils/translate';
-import type { MultiEntryReply } from '@modules/transferKit/public';
+import type { MultiEntryReply } from '@kits/transfer/logic/requestBuilders';
 import type { CustomBiller } from '../api/paymentRecords';
 import type { BillerFormData } from '../components/BillerFormBody';
 import { PaymentPrompt } from '../components/PaymentSheets';

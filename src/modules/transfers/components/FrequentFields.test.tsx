@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import dayjs from 'dayjs';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
-import type { CodeItem, TransferFormFields } from '@modules/transferKit/public';
+import type { CodeItem, TransferFormFields } from '@kits/transfer/logic/transferForm';
 import { FrequentFields } from './FrequentFields';
 
 const item = (cmCode: string): CodeItem => ({ cmCode, codeType: cmCode, codeDescription: cmCode });

@@ -15,8 +15,9 @@ import { FrequencyTypes } from '@core/transactionEnums';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
-import { getWeekDayItems, type CodeItem, type TransferFormFields } from '@modules/transferKit/public';
-import { useLatest } from '../logic/useLatest';
+import { getWeekDayItems } from '@kits/transfer/logic/formUtilities';
+import type { CodeItem, TransferFormFields } from '@kits/transfer/logic/transferForm';
+import { useLatest } from '@kits/transfer/state/useLatest';
 import { currenciesRefused, onFrequency, onMonthlyDay, onStartDate, onWeekday, type ScheduleChange } from '../logic/scheduleRules';
 
 export interface FrequentFieldsProps {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { DATE_FORMAT_4 } from '@core/limits';
 import { FrequencyTypes } from '@core/transactionEnums';
-import { getEndDate } from '@modules/transferKit/public';
+import { getEndDate } from '@kits/transfer/logic/requestBuilders';
 
 /** The schedule values the rules write; a member left out stays as it is, `null` empties it. */
 export interface ScheduleChange {

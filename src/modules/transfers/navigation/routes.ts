@@ -5,7 +5,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { beneficiaryFeature, type BeneficiaryStackParamList, type ContactsStackParamList, type FacebookStackParamList, type InterBankFormParams, type SavedTemplateParams } from '@modules/beneficiary/feature';
 import { qpayFeature } from '@modules/QPay/feature';
 import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alipayTransfer';
-import { getIsInactiveTransaction } from '@modules/transferKit/public';
+import { getIsInactiveTransaction } from '@kits/transfer/logic/requestBuilders';
 import { route, type HeaderIds, type ParamListOf } from '@shell/navigation/declareRoutes';
 import { AddStandingOrderButton, AlipayInquiryButton, scannerHeader } from './headerButtons';
 

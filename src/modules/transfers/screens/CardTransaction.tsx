@@ -1,33 +1,21 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import React, { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ControlledInput } from '@components/form/ControlledInput';
-import { Typography } from '@components/kit/primitives';
-import { Colors } from '@theme/colors';
-import {
-  CalculatedCurrency,
-  CardTransactionType,
-  ControlledTransactionAmount,
-  RecipientType,
-  TransactionForm,
-  fetchCardAccountInfo,
-  formatRecipient,
-  getCalculatedCurrencyDetails,
-  getCardExchangeRateParam,
-  getCardTransactionData,
-  useKeyboardDidHide,
-  useTransactionHook,
-  validateCardTransaction,
-  type TransferCard,
-  type TransferFormFields,
-} from '@modules/transferKit/public';
-import { DescriptionRemarks } from '../components/DescriptionRemarks';
+import { fetchCardAccountInfo } from '@kits/transfer/alipay/alipayActions';
+import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
+import { RecipientLookupFields } from '@kits/transfer/components/RecipientLookupFields';
+import { TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { CardTransactionType } from '@kits/transfer/logic/recipientInput';
+import { getCardExchangeRateParam, getCardTransactionData } from '@kits/transfer/logic/requestBuilders';
+import type { TransferCard, TransferFormFields } from '@kits/transfer/logic/transferForm';
+import { validateCardTransaction } from '@kits/transfer/logic/transferValidators';
+import { useAmountWithRate } from '@kits/transfer/state/useAmountRate';
+import { foundAccount, useRecipientLookup, type RecipientLookup } from '@kits/transfer/state/useRecipientLookup';
+import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
+import { DescriptionRemarks } from '@kits/transfer/components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
-import { useLatest } from '../logic/useLatest';
-import { chooseTransferCurrency, useAmountRate, useExchangeLookup } from '../state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'CardTransaction'>;
@@ -62,93 +50,41 @@ export function CardTransaction({ route }: Props) {
   const values = useWatch({ control }) as TransferFormFields;
   const cardCurrency = values.fromCard?.accountCurrency?.cmCode;
   const { confirmTransaction, getExchangeRate, getNvAccount } = useTransactionHook(getCardTransactionData(getValues, kind));
-  const [looking, setLooking] = useState(false);
-  const keyboardHidden = useKeyboardDidHide();
-  const lookups = useLatest({ getNvAccount, language });
 
-  const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getCardExchangeRateParam(getValues));
+  // an account of the bank, or a card with its holder's name in the interface language
+  const lookup: RecipientLookup = toAnAccount
+    ? (number, setLoading) => getNvAccount({ account: number, setLoading }).then(foundAccount)
+    : (number, setLoading) =>
+        fetchCardAccountInfo(number, setLoading).then((card) => ({
+          toCard: card,
+          accountName: (language === 'mn' ? card.ownerNameMN : card.ownerNameEN) ?? '',
+          toCurrency: card.currency ?? '',
+        }));
+  const looking = useRecipientLookup({ getValues, setValue, clearErrors }, values.recipient, lookup);
 
-  // the recipient's holder and currency, for the number typed now
-  useEffect(() => {
-    const number = values.recipient ?? '';
-    setValue('accountName', '');
-    setValue('toCurrency', '');
-    clearErrors('accountName');
-    const stillTyped = () => getValues('recipient') === number;
-    if (toAnAccount) {
-      lookups.current
-        .getNvAccount({ account: number, setLoading: setLooking })
-        .then((reply) => {
-          if (!stillTyped()) return;
-          setValue('accountName', reply.counterpartyName ?? '', { shouldValidate: true });
-          setValue('accountFullName', reply.counterpartyName);
-          setValue('toCurrency', reply.accountDetails?.accountCurrency?.cmCode ?? '');
-        })
-        .catch(() => undefined);
-    } else {
-      fetchCardAccountInfo(number, setLooking)
-        .then((reply) => {
-          if (!stillTyped()) return;
-          setValue('toCard', reply);
-          const name = lookups.current.language === 'mn' ? reply.ownerNameMN : reply.ownerNameEN;
-          setValue('accountName', name ?? '', { shouldValidate: true });
-          setValue('toCurrency', reply.currency ?? '');
-        })
-        .catch(() => undefined);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values.recipient]);
-
-  useAmountRate({ getValues, setValue, trigger, setFocus }, {
-    getExchange,
-    sourceCurrency: cardCurrency,
-    transactionCurrency: values.transactionCurrency,
-    keyboardHidden,
+  const amount = useAmountWithRate({ control, getValues, setValue, trigger, setFocus }, values, {
+    rate: [getExchangeRate, () => getCardExchangeRateParam(getValues)],
+    currencies: [cardCurrency, values.toCurrency],
     sourceAndTarget: [values.fromCard?.primaryCardNumber, values.toCurrency],
   });
 
   const submit = () => void handleSubmit(() => void confirmTransaction())();
-  const showRate = Boolean(values.toCurrency) && cardCurrency !== values.toCurrency && Boolean(values.exchange);
-
-  const chooseCurrency = () => chooseTransferCurrency(setValue, cardCurrency, values.toCurrency);
 
   return (
     <TransactionForm control={control} onPress={submit} transactionType="OCT" testModule="TXN" testID="CARDTRANSACTION">
-      <ControlledTransactionAmount
-        control={control}
+      <AmountWithRate
+        {...amount}
         testModule="CRD"
         testID="TRANSACTION"
-        currency={values.transactionCurrency}
-        onPressCurrency={chooseCurrency}
-        onBlur={getExchange}
         onSubmitEditing={() => setFocus('recipient')}
       />
-      {showRate ? <CalculatedCurrency details={getCalculatedCurrencyDetails(values.exchange).details} /> : null}
-      <ControlledInput
-        name="recipient"
+      <RecipientLookupFields
         control={control}
-        placeholder={t(toAnAccount ? 'l_ToAcc' : 'l_cardAccount')}
-        keyboardType="number-pad"
-        maxLength={toAnAccount ? 10 : 16}
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={() => setFocus('description')}
-        onChangeText={(text) => {
-          clearErrors('recipient');
-          setValue('recipient', formatRecipient(text, RecipientType.ACCOUNT), { shouldValidate: false });
-        }}
-        containerProps={{ suffix: <Typography color="baseGray">{values.toCurrency ?? ''}</Typography>, marginTop: 'm' }}
-        testModule="TXN"
-        testID="RECIPIENT"
-      />
-      <ControlledInput
-        name="accountName"
-        control={control}
-        placeholder={t('m_recipientName')}
-        editable={false}
-        containerProps={{ suffix: looking ? <ActivityIndicator color={Colors.primaryColor} /> : undefined, marginTop: 'm' }}
-        testModule="TXN"
-        testID="RECIPIENTNAME"
+        setValue={setValue}
+        clearErrors={clearErrors}
+        recipient={{ placeholder: t(toAnAccount ? 'l_ToAcc' : 'l_cardAccount'), maxLength: toAnAccount ? 10 : 16, blurOnSubmit: false, onSubmitEditing: () => setFocus('description') }}
+        toCurrency={values.toCurrency}
+        looking={looking}
       />
       <DescriptionRemarks control={control} setValue={setValue} onSubmit={submit} />
     </TransactionForm>

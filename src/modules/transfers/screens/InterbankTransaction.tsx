@@ -15,35 +15,21 @@ import type { BankRecord } from '@core/services/transactionService';
 import { accountIBANcalculator } from '@core/services/transferChecks';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import {
-  CalculatedCurrency,
-  ControlledTransactionAmount,
-  IbanRecipientCard,
-  RecipientType,
-  TransactionForm,
-  clearReceipentForm,
-  formatAliasMobileRecipient,
-  getAliasText,
-  getCalculatedCurrencyDetails,
-  getGSFrequencyItems,
-  getInterbankExchangeRateParam,
-  getInterbankTransactionData,
-  getPlaceholderNameByAliasType,
-  getRecipientInputLength,
-  retrieveRecipient,
-  selectAliasType,
-  showContacts,
-  useTransactionHook,
-  validateInput,
-  validateInterTransaction,
-  type LookupAliasKind,
-  type RecipientTypeValue,
-  type TransferFormFields,
-} from '@modules/transferKit/public';
+import { IbanRecipientCard } from '@kits/transfer/components/IbanRecipientCard';
+import { selectAliasType, showContacts } from '@kits/transfer/components/RecipientPickers';
+import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
+import { CalculatedCurrency, TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { getAliasText, getGSFrequencyItems } from '@kits/transfer/logic/formUtilities';
+import { RecipientType, clearReceipentForm, formatAliasMobileRecipient, getPlaceholderNameByAliasType, getRecipientInputLength, validateInput, type LookupAliasKind, type RecipientTypeValue } from '@kits/transfer/logic/recipientInput';
+import { getCalculatedCurrencyDetails, getInterbankExchangeRateParam, getInterbankTransactionData } from '@kits/transfer/logic/requestBuilders';
+import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
+import { validateInterTransaction } from '@kits/transfer/logic/transferValidators';
+import { retrieveRecipient } from '@kits/transfer/state/recipientLookup';
+import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { FrequentFields } from '../components/FrequentFields';
-import { DescriptionRemarks } from '../components/DescriptionRemarks';
+import { DescriptionRemarks } from '@kits/transfer/components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
-import { useExchangeLookup } from '../state/useAmountRate';
+import { useExchangeLookup } from '@kits/transfer/state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'InterbankTransaction'>;

@@ -1,33 +1,22 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import React, { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ControlledInput } from '@components/form/ControlledInput';
-import { Typography } from '@components/kit/primitives';
-import { Colors } from '@theme/colors';
-import {
-  CalculatedCurrency,
-  ControlledTransactionAmount,
-  formatRecipient,
-  getCalculatedCurrencyDetails,
-  getGSFrequencyItems,
-  getNvExchangeRateParam,
-  getNvTransactionData,
-  RecipientType,
-  TransactionForm,
-  useKeyboardDidHide,
-  useTransactionHook,
-  validateNvTransaction,
-  type TransferFormFields,
-} from '@modules/transferKit/public';
+import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
+import { RecipientLookupFields } from '@kits/transfer/components/RecipientLookupFields';
+import { TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { getGSFrequencyItems } from '@kits/transfer/logic/formUtilities';
+import { getNvExchangeRateParam, getNvTransactionData } from '@kits/transfer/logic/requestBuilders';
+import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
+import { validateNvTransaction } from '@kits/transfer/logic/transferValidators';
+import { useAmountWithRate } from '@kits/transfer/state/useAmountRate';
+import { foundAccount, useRecipientLookup } from '@kits/transfer/state/useRecipientLookup';
+import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { FrequentFields } from '../components/FrequentFields';
 import { TesmaraSection } from '../components/TesmaraSection';
-import { DescriptionRemarks } from '../components/DescriptionRemarks';
+import { DescriptionRemarks } from '@kits/transfer/components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
-import { useLatest } from '../logic/useLatest';
-import { chooseTransferCurrency, useAmountRate, useExchangeLookup } from '../state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'NvTransaction'>;
@@ -60,83 +49,35 @@ export function NvTransaction({ route }: Props) {
   const values = useWatch({ control }) as TransferFormFields;
   const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
   const { confirmTransaction, getExchangeRate, getNvAccount } = useTransactionHook(getNvTransactionData(getValues, Boolean(initAccount)));
-  const [looking, setLooking] = useState(false);
-  const keyboardHidden = useKeyboardDidHide();
-  const lookups = useLatest({ getNvAccount });
 
-  const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getNvExchangeRateParam(getValues));
+  const looking = useRecipientLookup({ getValues, setValue, clearErrors }, values.recipient, (number, setLoading) =>
+    getNvAccount({ account: number, setLoading }).then(foundAccount),
+  );
 
-  // the recipient's holder and currency, for the number typed now
-  useEffect(() => {
-    const number = values.recipient ?? '';
-    setValue('accountName', '');
-    setValue('accountFullName', undefined);
-    setValue('toCurrency', '');
-    clearErrors('accountName');
-    lookups.current
-      .getNvAccount({ account: number, setLoading: setLooking })
-      .then((reply) => {
-        if (getValues('recipient') !== number) return;
-        setValue('accountName', reply.counterpartyName ?? '', { shouldValidate: true });
-        setValue('accountFullName', reply.counterpartyName);
-        setValue('toCurrency', reply.accountDetails?.accountCurrency?.cmCode ?? '');
-      })
-      .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values.recipient]);
-
-  useAmountRate({ getValues, setValue, trigger, setFocus }, {
-    getExchange,
-    sourceCurrency: fromCurrency,
-    transactionCurrency: values.transactionCurrency,
-    keyboardHidden,
+  const amount = useAmountWithRate({ control, getValues, setValue, trigger, setFocus }, values, {
+    rate: [getExchangeRate, () => getNvExchangeRateParam(getValues)],
+    currencies: [fromCurrency, values.toCurrency],
     sourceAndTarget: [values.fromAccount?.accountId, values.toCurrency],
   });
 
   const submit = () => void handleSubmit(() => void confirmTransaction())();
-  const showRate = Boolean(values.toCurrency) && fromCurrency !== values.toCurrency && Boolean(values.exchange);
-
-  const chooseCurrency = () => chooseTransferCurrency(setValue, fromCurrency, values.toCurrency);
 
   return (
     <TransactionForm control={control} onPress={submit} transactionType="TPA" testModule="TXN" testID="FORM">
-      <ControlledTransactionAmount
-        control={control}
+      <AmountWithRate
+        {...amount}
         testModule="TXN"
         testID="AMOUNT"
-        currency={values.transactionCurrency}
-        onPressCurrency={chooseCurrency}
-        onBlur={getExchange}
         onSubmitEditing={() => setFocus(initAccount ? 'description' : 'recipient')}
         footer={<TesmaraSection amount={values.amount} />}
       />
-      {showRate ? <CalculatedCurrency details={getCalculatedCurrencyDetails(values.exchange).details} /> : null}
-      <ControlledInput
-        name="recipient"
+      <RecipientLookupFields
         control={control}
-        placeholder={t('l_ToAcc')}
-        keyboardType="number-pad"
-        maxLength={10}
-        editable={!initAccount}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => setFocus('description')}
-        onChangeText={(text) => {
-          clearErrors('recipient');
-          setValue('recipient', formatRecipient(text, RecipientType.ACCOUNT), { shouldValidate: false });
-        }}
-        containerProps={{ suffix: <Typography color="baseGray">{values.toCurrency ?? ''}</Typography>, marginTop: 'm' }}
-        testModule="TXN"
-        testID="RECIPIENT"
-      />
-      <ControlledInput
-        name="accountName"
-        control={control}
-        placeholder={t('m_recipientName')}
-        editable={false}
-        containerProps={{ suffix: looking ? <ActivityIndicator color={Colors.primaryColor} /> : undefined, marginTop: 'm' }}
-        testModule="TXN"
-        testID="RECIPIENTNAME"
+        setValue={setValue}
+        clearErrors={clearErrors}
+        recipient={{ placeholder: t('l_ToAcc'), maxLength: 10, editable: !initAccount, submitBehavior: 'submit', onSubmitEditing: () => setFocus('description') }}
+        toCurrency={values.toCurrency}
+        looking={looking}
       />
       {frequentTransaction ? (
         <FrequentFields

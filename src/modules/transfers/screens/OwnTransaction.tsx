@@ -7,24 +7,17 @@ import { ControlledAccountSelect } from '@components/form/ControlledAccountSelec
 import { Box, Typography } from '@components/kit/primitives';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
-import {
-  CalculatedCurrency,
-  ControlledTransactionAmount,
-  getCalculatedCurrencyDetails,
-  getGSFrequencyItems,
-  getIsInactiveTransaction,
-  getOwnExchangeRateParam,
-  getOwnTransactionData,
-  TransactionForm,
-  useKeyboardDidHide,
-  useTransactionHook,
-  validateOwnTransaction,
-  type TransferFormFields,
-} from '@modules/transferKit/public';
+import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
+import { TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { getGSFrequencyItems } from '@kits/transfer/logic/formUtilities';
+import { getIsInactiveTransaction, getOwnExchangeRateParam, getOwnTransactionData } from '@kits/transfer/logic/requestBuilders';
+import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
+import { validateOwnTransaction } from '@kits/transfer/logic/transferValidators';
+import { useAmountWithRate } from '@kits/transfer/state/useAmountRate';
+import { useTransactionHook } from '@kits/transfer/state/useTransactionHook';
 import { FrequentFields } from '../components/FrequentFields';
-import { DescriptionRemarks } from '../components/DescriptionRemarks';
+import { DescriptionRemarks } from '@kits/transfer/components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
-import { chooseTransferCurrency, useAmountRate, useExchangeLookup } from '../state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'OwnTransaction'>;
@@ -65,9 +58,6 @@ export function OwnTransaction({ route }: Props) {
   const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
   const toCurrency = values.toAccount?.accountCurrency?.cmCode;
   const { confirmTransaction, confirmInactiveTransaction, getExchangeRate } = useTransactionHook(getOwnTransactionData(getValues));
-  const keyboardHidden = useKeyboardDidHide();
-
-  const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getOwnExchangeRateParam(getValues));
 
   useEffect(() => {
     const source = getValues('fromAccount');
@@ -75,19 +65,14 @@ export function OwnTransaction({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [values.fromAccount?.accountId]);
 
-  useAmountRate({ getValues, setValue, trigger, setFocus }, {
-    getExchange,
-    sourceCurrency: fromCurrency,
-    transactionCurrency: values.transactionCurrency,
-    keyboardHidden,
+  const amount = useAmountWithRate({ control, getValues, setValue, trigger, setFocus }, values, {
+    rate: [getExchangeRate, () => getOwnExchangeRateParam(getValues)],
+    currencies: [fromCurrency, toCurrency],
     sourceAndTarget: [values.fromAccount?.accountId, values.toAccount?.accountId],
   });
 
   const submit = () => void handleSubmit(() => (activation ? confirmInactiveTransaction() : void confirmTransaction()))();
-  const showRate = Boolean(toCurrency) && fromCurrency !== toCurrency && Boolean(values.exchange);
   const targets = toAccounts.filter((account) => account.accountId !== values.fromAccount?.accountId);
-
-  const chooseCurrency = () => chooseTransferCurrency(setValue, fromCurrency, toCurrency);
 
   return (
     <Box flex={1}>
@@ -97,16 +82,12 @@ export function OwnTransaction({ route }: Props) {
         </Box>
       ) : null}
       <TransactionForm control={control} onPress={submit} transactionType="OWN" disabled={activation} testModule="TXN" testID="FORM">
-        <ControlledTransactionAmount
-          control={control}
+        <AmountWithRate
+          {...amount}
           testModule="TXN"
           testID="AMOUNT"
-          currency={values.transactionCurrency}
-          onPressCurrency={chooseCurrency}
-          onBlur={getExchange}
           onSubmitEditing={() => setFocus('description')}
         />
-        {showRate ? <CalculatedCurrency details={getCalculatedCurrencyDetails(values.exchange).details} /> : null}
         <Typography color="baseGray" weight="normal" marginBottom="s" marginTop="m">
           {t('l_accountPartialTo')}
         </Typography>

@@ -11,24 +11,19 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
-import type { TransferFormValues, TransferState } from '@core/records/transferSupport';
+import type { TransferFormValues } from '@core/records/transferFormValues';
+import type { TransferState } from '@core/records/transferState';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { TransactionTypes } from '@core/transactionEnums';
-import {
-  classicResolver,
-  initValuesIntl,
-  validateIntl,
-  validateItnlCustom,
-  type IntlTransferFormValues,
-  type StoredIntlValues,
-} from '@modules/transferKit/public';
+import { initValuesIntl, type IntlTransferFormValues, type StoredIntlValues } from '@kits/transfer/logic/classicDefaults';
+import { classicResolver, validateIntl, validateItnlCustom } from '@kits/transfer/logic/classicSchemas';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { ClassicDomesticForm } from '../classic/screens/ClassicDomesticForm';
 import { TransactionInternational } from '../international/components/TransactionInternational';
 import { continueRefusal, errorsOutsideStep, handOverValues } from '../international/logic/wizardRules';
-import { useLatest } from '../logic/useLatest';
+import { useLatest } from '@kits/transfer/state/useLatest';
 import type { TranTopStackParamList, TransactionTabParamList } from '../navigation/routes';
 
 type Form = IntlTransferFormValues;

@@ -1,7 +1,7 @@
 import { api } from '@app/api/api';
-import { transactionHeader } from '../../api/counterpartyService';
+import { transactionHeader } from '@core/services/counterpartyService';
 import type { InvoiceForm } from '../../api/invoiceService';
-import type { MultiEntryTransferInput } from '@core/records/transferSupport';
+import { multiEntryTransferEntry, type MultiEntryTransferInput } from '@kits/transfer/logic/multiEntryTransferEntry';
 
 /** The receiving link of one mobile number, as the lookup answers it. */
 export interface MobileUserRecord {
@@ -31,8 +31,6 @@ function numberPath(number: string): Promise<string> {
   return Promise.resolve(`${LINK}/${encodeURIComponent(text)}`);
 }
 
-const EMPTY_ADDRESS = { addressLine1: '', addressLine2: '', addressLine3: '', city: '', zipCode: '', state: '', country: '' };
-
 /** The multi-entry transfer to a phone payee: always one entry, to an account of this bank. */
 export function contactTransferBody(input: ContactTransferInput) {
   return {
@@ -51,42 +49,7 @@ export function contactTransferBody(input: ContactTransferInput) {
       firstPaymentAmount: 0,
       lastPaymentAmount: 0,
     },
-    entryDetails: [
-      {
-        entryID: 0,
-        initiatorAccount: input.initiatorAccount,
-        amount: String(input.amount),
-        accountCurrency: input.accountCurrency,
-        counterpartyType: 'H',
-        network: 'WIB',
-        remarks: input.remarks,
-        transactionPurpose: '',
-        markAsDelete: 'N',
-        payeeReference: '',
-        payeeAccountDetails: {
-          counterpartyAccount: input.counterpartyAccount,
-          adhocPayeeDetails: {
-            payeeName: input.payeeName,
-            accountNumber: input.accountNumber,
-            accountIdentifier: 'A',
-            payeeAccountType: '',
-            accountCurrency: input.accountCurrency,
-            payeeBank: 'ZRQ',
-            payeeNetwork: 'WIB',
-            payeeBankIdentifier: '003',
-            isInternationalBankAccountNumber: 'No',
-            saveToPersonalPayee: 'N',
-            payeeNickName: '',
-            counterpartyAddressVO: { ...EMPTY_ADDRESS },
-          },
-        },
-        additionalCounterpartyDetails: {
-          phoneNumber: '',
-          referencePartyName: input.referencePartyName,
-          transferInformation: input.transferInformation,
-        },
-      },
-    ],
+    entryDetails: [multiEntryTransferEntry(input, { counterpartyType: 'H', amount: String(input.amount), payeeNickName: '', layout: 'phonePayee' })],
   };
 }
 

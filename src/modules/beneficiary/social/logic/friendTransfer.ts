@@ -1,7 +1,8 @@
 import type { AccountRecord } from '@core/models/accountRecord';
 import { convertToUtc } from '@core/utils/dates';
-import type { CounterpartyAccountDetails } from '../../api/counterpartyService';
+import type { CounterpartyAccountDetails } from '@core/services/counterpartyService';
 import type { InvoiceForm } from '../../api/invoiceService';
+import { ownBankEntry } from '@core/models/ownBankEntry';
 
 /** The bank's receiving link of a social-network account. */
 export interface FacebookUserRecord {
@@ -18,8 +19,6 @@ export interface FriendSheetValues {
   amount: string;
   remark: string;
 }
-
-const EMPTY_ADDRESS = { addressLine1: '', addressLine2: '', addressLine3: '', city: '', zipCode: '', state: '', country: '' };
 
 /**
  * The multi-entry transfer to a friend's receiving account, made from the bank's reading of that
@@ -51,36 +50,16 @@ export function friendTransferBody(
       lastPaymentAmount: 0,
     },
     entryDetails: [
-      {
-        entryID: 0,
-        accountCurrency: source?.accountCurrency?.cmCode ?? '',
+      ownBankEntry({
         initiatorAccount: source?.accountId ?? primaryAccountId,
         amount: Number(values.amount),
+        accountCurrency: source?.accountCurrency?.cmCode ?? '',
         counterpartyType: 'H',
-        network: 'WIB',
         remarks: String(values.remark ?? ''),
-        transactionPurpose: '',
-        markAsDelete: 'N',
-        payeeReference: '',
-        payeeAccountDetails: {
-          counterpartyAccount: accountId,
-          adhocPayeeDetails: {
-            payeeName: name,
-            payeeNickName: name,
-            accountNumber: accountId,
-            accountIdentifier: 'A',
-            payeeAccountType: '',
-            accountCurrency: currency,
-            payeeBank: 'ZRQ',
-            payeeNetwork: 'WIB',
-            payeeBankIdentifier: '003',
-            isInternationalBankAccountNumber: 'No',
-            saveToPersonalPayee: 'N',
-            counterpartyAddressVO: { ...EMPTY_ADDRESS },
-          },
-        },
+        counterpartyAccount: accountId,
+        payee: { payeeName: name, payeeNickName: name, accountNumber: accountId, accountCurrency: currency },
         additionalCounterpartyDetails: { phoneNumber: '' },
-      },
+      }, 'quickPay'),
     ],
     transactionType: 'TPA',
     transactionCurrency: currency,

@@ -20,7 +20,7 @@ import { TransferButtonType, TransferModal, type TransferDataImpl } from '@modul
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
-import { counterpartyService } from '../../api/counterpartyService';
+import { counterpartyService } from '@core/services/counterpartyService';
 import { invoiceService } from '../../api/invoiceService';
 import { SearchBar, SearchContext } from '../../components/TemplateSearch';
 import { templateStyles } from '../../components/templateStyles';

@@ -5,7 +5,8 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { currencyFormatter } from '@core/formatters';
-import { showLoanConfirmSheet } from '@modules/loans/public';
+import { showLoanConfirmSheet } from '@kits/signOff/components/LoanConfirmSheet';
+import { loanSignOff } from '@modules/loans/public';
 import { hper } from '@theme/scaling';
 import { CardImage } from '../../components/CardImage';
 import { getCardConfirmDetails } from '../../logic/cardTables';
@@ -20,7 +21,7 @@ export function CreditCardConfirm({ route }: NativeStackScreenProps<CardRoutesPa
   const [loading, setLoading] = useState(false);
   const money = (amount: unknown) => `${currencyFormatter(amount as number, true)} MNT`;
   const rows = getCardConfirmDetails(t, money(product.feeIssue), money(request.loanAmount), request.loanTerm ?? '', mailingAddress(request), product.paymentDate ?? '', request.loanProduct ?? '');
-  const sign = () => showLoanConfirmSheet({ data: { requestId: request.requestId, loanProduct: request.loanProduct }, setLoading });
+  const sign = () => showLoanConfirmSheet({ requests: loanSignOff, data: { requestId: request.requestId, loanProduct: request.loanProduct }, setLoading });
   return (
     <Stepper activePage={4} pageLength={4} isLoading={loading} onPress={sign}>
       <ScrollView contentContainerStyle={styles.content}>

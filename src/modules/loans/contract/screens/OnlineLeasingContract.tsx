@@ -6,7 +6,8 @@ import { loanService } from '../../api/loanService';
 import type { LoanRequestData } from '../../api/loanRequestBodies';
 import { OnlineLoanType } from '../../logic/loanCodes';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { showLoanConfirmSheet } from '../../signoff/components/LoanConfirmSheet';
+import { showLoanConfirmSheet } from '@kits/signOff/components/LoanConfirmSheet';
+import { loanSignOff } from '../../state/loanSignOff';
 import { LEASING_PAGE_POSITIONS, documentsOf, pagesAt, vehicleValuation, type ContractDocument } from '../logic/contractPages';
 import { ContractFrame, leaveContract } from './ContractFrame';
 
@@ -77,7 +78,7 @@ export function OnlineLeasingContract({ route, navigation }: Props) {
 
   const confirm = () => {
     if (vehicle) navigation.navigate('onlineCarLeasing/InsuranceSignature', { data, documents, contractId });
-    else showLoanConfirmSheet({ data, documents, contractId, setLoading });
+    else showLoanConfirmSheet({ requests: loanSignOff, data, documents, contractId, setLoading });
   };
 
   return (

@@ -5,7 +5,8 @@ import { Loading } from '@components/kit/Indicators';
 import { loanService } from '../../api/loanService';
 import { getSalaryLoanData, type LoanRequestData } from '../../api/loanRequestBodies';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { showLoanConfirmSheet } from '../../signoff/components/LoanConfirmSheet';
+import { showLoanConfirmSheet } from '@kits/signOff/components/LoanConfirmSheet';
+import { loanSignOff } from '../../state/loanSignOff';
 import { documentsOf, pagesAt, salaryConfirmText, salaryPagePositions, type ContractDocument } from '../logic/contractPages';
 import { ContractFrame, leaveContract } from './ContractFrame';
 
@@ -46,7 +47,7 @@ export function SalaryLoanContract({ route, navigation }: Props) {
   if (loading) return <Loading variant="fullScreenPrimary" testID="LON_LDG_SALARYLOANCONTRACT" />;
 
   const product = data.loanProduct;
-  const confirm = () => showLoanConfirmSheet({ data: { ...data, requestId }, documents, contractId, setLoading });
+  const confirm = () => showLoanConfirmSheet({ requests: loanSignOff, data: { ...data, requestId }, documents, contractId, setLoading });
 
   return (
     <ContractFrame>

@@ -5,7 +5,8 @@ import { LoanCarouselContract } from '@components/contract/LoanCarouselContract'
 import { loanService } from '../../api/loanService';
 import type { LoanRequestData } from '../../api/loanRequestBodies';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { showLoanConfirmSheet } from '../../signoff/components/LoanConfirmSheet';
+import { showLoanConfirmSheet } from '@kits/signOff/components/LoanConfirmSheet';
+import { loanSignOff } from '../../state/loanSignOff';
 import { documentsOf, pagesAt, type ContractDocument } from '../logic/contractPages';
 import { ContractFrame, leaveContract } from './ContractFrame';
 
@@ -47,7 +48,7 @@ export function SavingsContractForm({ route, navigation }: Props) {
   if (loading) return <Loader />;
 
   const contractId = documents[0]?.contractId;
-  const confirm = () => showLoanConfirmSheet({ data: { ...form, id: contractId }, documents, contractId, setLoading });
+  const confirm = () => showLoanConfirmSheet({ requests: loanSignOff, data: { ...form, id: contractId }, documents, contractId, setLoading });
 
   return (
     <ContractFrame>

@@ -6,7 +6,8 @@ import { WetSignature } from '@components/signature/WetSignature';
 import { Colors } from '@theme/colors';
 import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { showLoanConfirmSheet } from '../../signoff/components/LoanConfirmSheet';
+import { showLoanConfirmSheet } from '@kits/signOff/components/LoanConfirmSheet';
+import { loanSignOff } from '../../state/loanSignOff';
 import { signaturePhoto } from '../logic/signatureRules';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'onlineCarLeasing/InsuranceSignature'>;
@@ -24,7 +25,7 @@ export function OnlineCarLeasingSignature({ route }: Props) {
     try {
       const invoiceNumber = String((data as { invoiceNumber?: unknown }).invoiceNumber ?? '');
       await loanService.addInsSignature({ invoiceNumber, signPhoto: signaturePhoto(png) });
-      showLoanConfirmSheet({ data: data as never, documents: (documents ?? []) as never, setLoading, contractId: contractId as never }, true);
+      showLoanConfirmSheet({ requests: loanSignOff, data: data as never, documents: (documents ?? []) as never, setLoading, contractId: contractId as never }, true);
     } catch {
       // the client has shown the bank's message; the pad is empty for a new signature
     } finally {

@@ -10,7 +10,8 @@ import { Colors } from '@theme/colors';
 import { loanService } from '../../api/loanService';
 import { createLoanRequest } from '../../logic/loanFormData';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { showLoanConfirmSheet } from '../../signoff/components/LoanConfirmSheet';
+import { showLoanConfirmSheet } from '@kits/signOff/components/LoanConfirmSheet';
+import { loanSignOff } from '../../state/loanSignOff';
 import { SavingsVerifySummary } from '../components/SavingsVerifySummary';
 import type { SavingsContractVolume } from '../logic/securedRules';
 
@@ -60,7 +61,7 @@ export function LaonSecuredNCVerify({ route }: Props) {
   const signOff = () => {
     if (!contract || !accepted) return;
     const data = createLoanRequest({ auth: { cif: auth?.cif as string | undefined }, loanAmount, contract, repayAmount: Number(repayAmount), payAccount, contractId });
-    showLoanConfirmSheet({ data: data as never, documents, setLoading, contractId: contractId ?? null });
+    showLoanConfirmSheet({ requests: loanSignOff, data: data as never, documents, setLoading, contractId: contractId ?? null });
   };
 
   if (loading) return <Loading variant="fullScreenPrimary" testID="LOAN_LDG_SAVINGSNCVERIFY" />;

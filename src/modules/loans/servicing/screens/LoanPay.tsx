@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
-import { ControlledInput } from '@components/form/ControlledInput';
 import { Loading } from '@components/kit/Indicators';
 import { Typography } from '@components/kit/primitives';
 import { BalanceType } from '@core/enums';
@@ -15,19 +13,14 @@ import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { Colors } from '@theme/colors';
-import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
-import {
-  ButtonList,
-  ControlledTransactionAmount,
-  CurrencySheet,
-  getDescriptionList,
-  getOwnExchangeRateParam,
-  TransactionForm,
-  useTransactionHook,
-  type TransactionRoadInput,
-  type TransferFormFields,
-} from '@modules/transferKit/public';
+import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
+import { DescriptionRemarks } from '@kits/transfer/components/DescriptionRemarks';
+import { TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { getOwnExchangeRateParam } from '@kits/transfer/logic/requestBuilders';
+import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
+import { useExchangeLookup } from '@kits/transfer/state/useAmountRate';
+import { useTransactionHook, type TransactionRoadInput } from '@kits/transfer/state/useTransactionHook';
 import type { FormValueReader } from '../../logic/loanFormData';
 import { validateLoanTransaction } from '../../logic/loanSchemas';
 import type { LoanRoutesParamList } from '../../navigation/routes';
@@ -43,8 +36,6 @@ export function LoanPay({ route }: Props) {
   const t = useLooseTranslation();
   const main = useTypedSelector((state) => state.account.main);
   const bank = useTypedSelector((state) => state.transaction.ruzuzovuri);
-  const auth = useTypedSelector((state) => state.auth.auth);
-  const language = useTypedSelector((state) => state.language.language);
   const schema = useMemo(() => validateLoanTransaction(t), [t]);
   const { control, getValues, setValue, handleSubmit, trigger, setFocus } = useForm<TransferFormFields>({
     mode: 'all',
@@ -55,29 +46,12 @@ export function LoanPay({ route }: Props) {
   const { confirmTransaction, getExchangeRate } = useTransactionHook(useLoanTransactionData(getValues as FormValueReader) as TransactionRoadInput);
   const [detail, setDetail] = useState<LoanAccountDetail | undefined>(undefined);
   const [opening, setOpening] = useState(true);
-  const rateRun = useRef(0);
-  const lookups = useRef({ getExchangeRate });
-  useEffect(() => {
-    lookups.current = { getExchangeRate };
-  });
 
   const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
   const toCurrency = values.toAccount?.accountCurrency?.cmCode;
 
-  /** Asks the rate of the entered amount; the last reply asked for wins, a refusal clears it. */
-  const getExchange = () => {
-    const run = ++rateRun.current;
-    lookups.current
-      .getExchangeRate(getOwnExchangeRateParam(getValues))
-      .then((reply) => {
-        if (run !== rateRun.current) return;
-        setValue('exchange', reply);
-        if (getValues('amount')) void trigger('amount');
-      })
-      .catch(() => {
-        if (run === rateRun.current) setValue('exchange', undefined);
-      });
-  };
+  // the rate of the entered amount; the last reply asked for wins, a refusal clears it
+  const getExchange = useExchangeLookup({ getValues, setValue, trigger }, getExchangeRate, () => getOwnExchangeRateParam(getValues));
 
   const toAccountId = values.toAccount?.accountId;
   useEffect(() => {
@@ -119,13 +93,6 @@ export function LoanPay({ route }: Props) {
     return () => clearTimeout(timer);
   }, [opening, setFocus]);
 
-  const chooseCurrency = () =>
-    modalContext.show(
-      <CurrencySheet fromCurrency={fromCurrency} toCurrency={toCurrency} onSelect={(entry) => setValue('transactionCurrency', entry.currency)} testModule="TXN" testID="CURRENCY" />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
-
   // A detail that could not be fetched (the client has told why) leaves out only the instalment box.
   if (opening) {
     return (
@@ -140,12 +107,14 @@ export function LoanPay({ route }: Props) {
   const whole = (amount: unknown) => `${currencyFormatter(Number(amount ?? 0) || 0)} ${loanCurrency}`;
   return (
     <TransactionForm control={control} onPress={submit} transactionType="LAP" testModule="TXN" testID="FORM">
-      <ControlledTransactionAmount
+      <AmountWithRate
         control={control}
+        setValue={setValue}
         testModule="TXN"
         testID="AMOUNT"
         currency={values.transactionCurrency}
-        onPressCurrency={chooseCurrency}
+        fromCurrency={fromCurrency}
+        toCurrency={toCurrency}
         onBlur={getExchange}
         onSubmitEditing={() => setFocus('description')}
       />
@@ -173,18 +142,7 @@ export function LoanPay({ route }: Props) {
           </View>
         </View>
       ) : null}
-      <ControlledInput
-        name="description"
-        control={control}
-        placeholder={t('l_Dscription')}
-        maxLength={45}
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={submit}
-        testModule="TXN"
-        testID="DESCRIPTION"
-      />
-      <ButtonList data={getDescriptionList({ t, language, auth })} onPress={(text) => setValue('description', text, { shouldValidate: true })} testModule="TXN" testID="REMARK" />
+      <DescriptionRemarks control={control} setValue={setValue} onSubmit={submit} spaced={false} />
     </TransactionForm>
   );
 }

@@ -19,7 +19,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { Banks } from '@core/transactionEnums';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { BankRecord } from '@core/services/transactionService';
-import { ControlledTransactionAmount } from '@modules/transferKit/public';
+import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
 import type { PaidTax, TaxInvoice } from '../../api/paymentRecords';
 import { taxService } from '../../api/taxService';
 import { ActionButton, Caption, RowsCard, governmentStyles as gs, withValue } from '../../components/GovernmentParts';

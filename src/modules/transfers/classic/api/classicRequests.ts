@@ -1,6 +1,6 @@
 import { api } from '@app/api/api';
 import { channelContextHeader } from '@core/records/channelContextHeader';
-import type { Body } from '@core/records/transferSupport';
+import type { Body } from '@core/records/requestBody';
 import { transactionService } from '@core/services/transactionService';
 import { TransactionTypes } from '@core/transactionEnums';
 import { Base64 } from '@core/utils/encoding';

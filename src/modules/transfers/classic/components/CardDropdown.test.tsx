@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import i18n from '@i18n/i18n';
-import type { ClassicTransferFormValues } from '@modules/transferKit/public';
+import type { ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { activeCards, CardDropdown, type ClassicCard } from './CardDropdown';
 

@@ -16,7 +16,9 @@ import { accountService, type LookupReply } from '@core/services/accountService'
 import type { BankRecord } from '@core/services/transactionService';
 import { TransactionTypes } from '@core/transactionEnums';
 import { useLanguage } from '@app/store/useLanguage';
-import { bankOfIban, InputTransaction, type ClassicTransferFormValues } from '@modules/transferKit/public';
+import { InputTransaction } from '@kits/transfer/components/InputTransaction';
+import type { ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
+import { bankOfIban } from '@kits/transfer/logic/recipientInput';
 import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';

@@ -4,7 +4,7 @@ import { useFormContext } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { transactionAction } from '@core/actions/transactionAction';
-import type { ClassicRecipient, ClassicTransferFormValues } from '@modules/transferKit/public';
+import type { ClassicRecipient, ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';

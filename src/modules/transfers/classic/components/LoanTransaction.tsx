@@ -11,7 +11,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
 import { TransactionTypes } from '@core/transactionEnums';
-import type { ClassicTransferFormValues } from '@modules/transferKit/public';
+import type { ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import { calculateRate } from '@core/services/transactionService';
 import { renderWithStore } from '@test-support/testStore';
 import { RATE_PAUSE_MS, RateCalculation } from './RateCalculation';

@@ -5,12 +5,12 @@ import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Currency } from '@components/widgets/Currency';
 import { transactionAction } from '@core/actions/transactionAction';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import { calculateRate } from '@core/services/transactionService';
 import { getApproxAmount } from '@core/utils/amounts';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
-import { useLatest } from '../../logic/useLatest';
+import { useLatest } from '@kits/transfer/state/useLatest';
 
 /** How long the amount must stay unchanged before the conversion is asked for. */
 export const RATE_PAUSE_MS = 350;

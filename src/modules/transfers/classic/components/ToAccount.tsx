@@ -7,7 +7,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { transactionService } from '@core/services/transactionService';
 import { TransactionTypes } from '@core/transactionEnums';
-import type { ClassicRecipient, ClassicTransferFormValues } from '@modules/transferKit/public';
+import type { ClassicRecipient, ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';

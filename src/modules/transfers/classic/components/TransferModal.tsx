@@ -14,7 +14,7 @@ import { LENGTH } from '@core/limits';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { maskAccountId } from '@core/utils/masking';
 import { TemplateUnderlineInput } from '@modules/beneficiary/public';
-import { replacer, validateTransferModal } from '@modules/transferKit/public';
+import { replacer, validateTransferModal } from '@kits/transfer/logic/fieldRules';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';

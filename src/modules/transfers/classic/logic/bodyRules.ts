@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { FrequencyTypes, TransactionTypes } from '@core/transactionEnums';
-import { initValues, type ClassicRecipient, type ClassicSchedule, type ClassicState, type ClassicTransferFormValues } from '@modules/transferKit/public';
+import { initValues, type ClassicRecipient, type ClassicSchedule, type ClassicState, type ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 
 /** The two card types: the money leaves a card. */
 export const isCardType = (type: number) => type === TransactionTypes.CardToAccountTransaction || type === TransactionTypes.CardToCardTransaction;

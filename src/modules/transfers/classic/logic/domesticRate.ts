@@ -1,4 +1,4 @@
-import type { RateRecord } from '@modules/transferKit/public';
+import type { RateRecord } from '@kits/transfer/logic/classicDefaults';
 
 /** The tugrik rate record: every rate 1. The other-bank transfer starts with it. */
 export const defaultRate: RateRecord = Object.freeze({ currency: 'MNT', midRate: 1, buyRate: 1, sellRate: 1, cashBuyRate: 1, cashSellRate: 1, name: 'МОНГОЛ ТӨГРӨГ' });

@@ -1,4 +1,4 @@
-import type { ClassicRecipient } from '@modules/transferKit/public';
+import type { ClassicRecipient } from '@kits/transfer/logic/classicDefaults';
 import { regexTable } from '@core/regex';
 
 /** The reply of the same-bank and loan lookups, in what the recipient blocks read of it. */

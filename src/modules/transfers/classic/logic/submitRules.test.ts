@@ -1,5 +1,5 @@
 import { TransactionTypes } from '@core/transactionEnums';
-import type { ClassicTransferFormValues } from '@modules/transferKit/public';
+import type { ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { accountFixture } from '@test-support/testStore';
 import { submitRefusal } from './submitRules';
 

@@ -1,8 +1,8 @@
 import { getAccountBalance } from '@core/services/accountBalance';
 import { isFraudPossibleTransaction } from '@core/services/transferChecks';
 import { TransactionTypes } from '@core/transactionEnums';
-import type { RateQuote } from '@core/records/transferSupport';
-import type { ClassicTransferFormValues } from '@modules/transferKit/public';
+import type { RateQuote } from '@core/records/transferFormValues';
+import type { ClassicTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { isCardType } from './bodyRules';
 
 type Form = ClassicTransferFormValues;

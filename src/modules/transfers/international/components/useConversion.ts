@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { RateQuote } from '@core/records/transferSupport';
+import type { RateQuote } from '@core/records/transferFormValues';
 import { calculateRate } from '@core/services/transactionService';
-import type { RateRecord } from '@modules/transferKit/public';
+import type { RateRecord } from '@kits/transfer/logic/classicDefaults';
 
 /** What the conversion panel asks about: the transfer currency, the amount and the source account. */
 export interface ConversionQuery {

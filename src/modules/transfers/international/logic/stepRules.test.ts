@@ -1,4 +1,4 @@
-import type { IntlTransferFormValues } from '@modules/transferKit/public';
+import type { IntlTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { accountMaxLength, accountText, chargeOptions, currencyChange, dependentsReset, expectedIbanLength, groupIban, listedBank, showsConversion, showsSchedule } from './stepRules';
 
 type Values = Partial<IntlTransferFormValues>;

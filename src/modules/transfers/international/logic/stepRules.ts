@@ -1,7 +1,7 @@
 import type { AccountRecord } from '@core/models/accountRecord';
 import { GOVERNMENT_ACCOUNT_CODE } from '@core/limits';
 import { getSwiftAccountNumberLength, rateValidatingFields, stripForbiddenCharacter, validateSwiftCharacters } from '@core/services/transferChecks';
-import type { IntlTransferFormValues, RateRecord } from '@modules/transferKit/public';
+import type { IntlTransferFormValues, RateRecord } from '@kits/transfer/logic/classicDefaults';
 
 /* Rules of the wizard's steps that its widgets apply: masks, lists, fills and the currency change. */
 

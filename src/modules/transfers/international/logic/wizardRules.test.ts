@@ -1,5 +1,5 @@
 import type { AccountRecord } from '@core/models/accountRecord';
-import { initValuesIntl, type IntlTransferFormValues } from '@modules/transferKit/public';
+import { initValuesIntl, type IntlTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 import { clearStep, continueRefusal, errorsOutsideStep, handOverValues, remitterFill, type WizardValues } from './wizardRules';
 
 const account = (currency: string, amount: number): AccountRecord => ({

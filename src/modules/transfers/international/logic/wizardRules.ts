@@ -2,7 +2,7 @@ import { getAccountBalance } from '@core/services/accountBalance';
 import { fieldsOfSteps } from '@core/services/transferChecks';
 import { getApproxAmount } from '@core/utils/amounts';
 import { escapeSpecialSpaces } from '@core/utils/text';
-import type { IntlTransferFormValues } from '@modules/transferKit/public';
+import type { IntlTransferFormValues } from '@kits/transfer/logic/classicDefaults';
 
 /* Rules of the five-step international wizard that hold apart from its screens. */
 

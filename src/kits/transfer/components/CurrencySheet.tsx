@@ -11,7 +11,7 @@ import { BottomSheet } from '@components/widgets/BottomSheet';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { CurrencyBank } from '@modules/cards/public';
+import { CurrencyBank } from '@components/widgets/CurrencyBank';
 
 /** A currency the transfers may use, with the bank's cash buy rate in tugrik. */
 export interface CurrencyEntry {

@@ -13,7 +13,7 @@ import { regexTable } from '@core/regex';
 import { accountService, type LookupReply } from '@core/services/accountService';
 import type { BankRecord } from '@core/services/transactionService';
 import { translateWith, type Translate } from '@core/utils/translate';
-import { counterpartyService, declinedSave, type CounterpartyBody, type CounterpartyRecord, type SaveReply } from '@modules/beneficiary/public';
+import { counterpartyService, declinedSave, type CounterpartyBody, type CounterpartyRecord, type SaveReply } from '@core/services/counterpartyService';
 import { bankOfIban, validateInput } from '../logic/recipientInput';
 import { warningModal } from './recipientLookup';
 

@@ -3,7 +3,9 @@ import type { Control, UseFormSetValue } from 'react-hook-form';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledInput } from '@components/form/ControlledInput';
-import { ButtonList, getDescriptionList, type TransferFormFields } from '@modules/transferKit/public';
+import { ButtonList } from './ButtonList';
+import { getDescriptionList } from '../logic/formUtilities';
+import type { TransferFormFields } from '../logic/transferForm';
 
 interface Props {
   control: Control<TransferFormFields>;

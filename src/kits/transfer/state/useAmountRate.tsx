@@ -3,8 +3,11 @@ import { InteractionManager } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
-import { CurrencySheet, type TransferFormFields } from '@modules/transferKit/public';
-import { useLatest } from '../logic/useLatest';
+import type { AmountWithRateProps } from '../components/AmountWithRate';
+import { CurrencySheet } from '../components/CurrencySheet';
+import { useKeyboardDidHide } from '../components/useKeyboardDidHide';
+import type { TransferFormFields } from '../logic/transferForm';
+import { useLatest } from './useLatest';
 
 type AmountForm = Pick<UseFormReturn<TransferFormFields>, 'getValues' | 'setValue' | 'trigger' | 'setFocus'>;
 
@@ -87,4 +90,37 @@ export function chooseTransferCurrency(setValue: AmountForm['setValue'], fromCur
     ModalDirection.DOWN,
     globalStyles.bottomModal,
   );
+}
+
+/** The form a transfer's amount block works on. */
+type AmountBlockForm = AmountForm & Pick<UseFormReturn<TransferFormFields>, 'control'>;
+
+interface AmountBlockOptions<P> {
+  /** The bank's rate lookup and the parameters of the form's current values. */
+  rate: [getExchangeRate: (params: P) => Promise<TransferFormFields['exchange']>, rateParams: () => P];
+  /** The currencies paid from and into. */
+  currencies: [source: string | undefined, target: string | undefined];
+  /** What the source and target are (their ids, the target currency): a change resets the transfer currency. */
+  sourceAndTarget: readonly unknown[];
+}
+
+/**
+ * The amount block of a transfer form with its wiring (`useExchangeLookup` and `useAmountRate`, the rate
+ * asked again when the keyboard closes): gives the block's props but its test ids and where its return key leads.
+ */
+export function useAmountWithRate<P>(form: AmountBlockForm, values: TransferFormFields, { rate, currencies, sourceAndTarget }: AmountBlockOptions<P>) {
+  const [getExchangeRate, rateParams] = rate;
+  const [sourceCurrency, toCurrency] = currencies;
+  const keyboardHidden = useKeyboardDidHide();
+  const getExchange = useExchangeLookup(form, getExchangeRate, rateParams);
+  useAmountRate(form, { getExchange, sourceCurrency, transactionCurrency: values.transactionCurrency, keyboardHidden, sourceAndTarget });
+  return {
+    control: form.control,
+    setValue: form.setValue,
+    currency: values.transactionCurrency,
+    fromCurrency: sourceCurrency,
+    toCurrency,
+    exchange: values.exchange,
+    onBlur: getExchange,
+  } satisfies Partial<AmountWithRateProps>;
 }

@@ -1,8 +1,6 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 import { testProperties } from '@theme/testProperties';
-import { hper } from '@theme/scaling';
-import { virtualCardProductMark } from '../logic/texts';
 
 type Drawing = { kind: 'round'; fill: string; sign: string } | { kind: 'scheme'; fill: string; text: string };
 
@@ -63,11 +61,3 @@ export const CurrencyBank = memo(function CurrencyBank({ name, width, height, te
     </Svg>
   );
 });
-
-/** The scheme mark of a virtual card's product, as wide as high, or nothing. */
-export function virtualCardProductLogo(product: string | null | undefined) {
-  const mark = virtualCardProductMark(product);
-  if (!mark) return null;
-  const size = hper(mark.size);
-  return <CurrencyBank name={mark.name} width={size} height={size} testModule="LBL" testID="ACC" />;
-}

@@ -8,9 +8,11 @@ import { failureSheets } from '@shell/modal/failureSheets';
 import { sessionHandlers } from '@test-support/appWiring';
 import { bankSessionPerTest } from '@test-support/bankSession';
 import { ledger } from '@test-support/testBank';
-import { loanService } from '../../api/loanService';
-import { isCompletePhone, signOffSurveyMenu } from '../logic/signOffRules';
-import { showLoanConfirmSheet } from './LoanConfirmSheet';
+import { showLoanConfirmSheet, type LoanConfirmSheetProps } from '@kits/signOff/components/LoanConfirmSheet';
+import { isCompletePhone, signOffSurveyMenu } from '@kits/signOff/logic/signOffRules';
+import type { LoanRequestData } from '../api/loanRequestBodies';
+import { loanService } from '../api/loanService';
+import { loanSignOff } from './loanSignOff';
 
 // The failure modal of the HTTP client, as the app installs it.
 const session = bankSessionPerTest({
@@ -34,14 +36,14 @@ const salary = {
 };
 const documents = [{ html: '<p>1</p>' }, { html: '<p>2</p>' }, { html: '<p>3</p>' }];
 
-async function open(props: Partial<Parameters<typeof showLoanConfirmSheet>[0]> = {}) {
+async function open(props: Partial<LoanConfirmSheetProps<LoanRequestData>> = {}) {
   const loading: boolean[] = [];
   await render(
     <Provider store={session.store}>
       <AppModal />
     </Provider>,
   );
-  await act(async () => showLoanConfirmSheet({ data: salary, documents, setLoading: (f) => loading.push(f), ...props }));
+  await act(async () => showLoanConfirmSheet({ requests: loanSignOff, data: salary, documents, setLoading: (f) => loading.push(f), ...props }));
   return loading;
 }
 
@@ -152,7 +154,7 @@ describe('the sign-off sheet against the bank', () => {
     await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent(/G-Sign/), WAIT);
     expect(loading).toEqual([true, false]);
 
-    await act(async () => showLoanConfirmSheet({ data: salary, setLoading: jest.fn() }));
+    await act(async () => showLoanConfirmSheet({ requests: loanSignOff, data: salary, setLoading: jest.fn() }));
     await tap('LOAN_APPLICATION_BTN_CONFIRMITEM0');
     await typePhone('99112233');
     await tap('LON_LBL_OTPBTN');

@@ -11,7 +11,7 @@ import { Box, Typography } from '@components/kit/primitives';
 import { transactionAction } from '@core/actions/transactionAction';
 import { regexTable } from '@core/regex';
 import type { BankRecord } from '@core/services/transactionService';
-import { counterpartyService } from '@modules/beneficiary/public';
+import { counterpartyService } from '@core/services/counterpartyService';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';

@@ -4,7 +4,7 @@ import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import { translateWith, type Translate } from '@core/utils/translate';
-import { counterpartyService, declinedSave, type CounterpartyBody } from '@modules/beneficiary/public';
+import { counterpartyService, declinedSave, type CounterpartyBody } from '@core/services/counterpartyService';
 import type { TransactionSuccessDetails } from '../logic/requestBuilders';
 
 const IBAN = /^[A-Z]{2}\d{18}$/;

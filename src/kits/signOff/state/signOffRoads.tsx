@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import type { BareRouteName } from '@app/navigation/navigationService';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
@@ -8,28 +9,55 @@ import { SMS_MODE } from '@components/transaction/transactionModeData';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AuthRecord } from '@core/session/authRecord';
 import globalStyles from '@theme/globalStyles';
-import { showSurveyStepper } from '@modules/survey/public';
-import { loanService } from '../../api/loanService';
-import { getLoanDsignRequest, getLoanOtpRequest, getSendOtpRequest, type LoanRequestData, type LoanSendOtpRequest } from '../../api/loanRequestBodies';
 import { DsignInput } from '../components/DsignInput';
 import { SignOffCodePrompt } from '../components/SignOffCodePrompt';
-import { getCreditCardOrderSignRequest, isBankRecord, isCreditCardOrder, signOffSurveyMenu } from '../logic/signOffRules';
+import { getCreditCardOrderSignRequest, isBankRecord, isCreditCardOrder, signOffSurveyMenu, type CreditCardOrderSignRequest } from '../logic/signOffRules';
+
+/** What every application signed here carries: its product and, once sent, its request id. */
+export interface SignOffApplication {
+  loanProduct?: string;
+  requestId?: unknown;
+}
+
+type SignOffAuth = Pick<AuthRecord, 'register_no' | 'mobile'> | null | undefined;
+
+/** The survey offered after a sign-off. */
+export interface SignOffSurvey {
+  productType: string;
+  menuName: string;
+  location: BareRouteName;
+}
+
+/**
+ * What the owner of the application hands the sign-off: its choices (their titles, the digital signature
+ * first), its requests to the bank and the survey it shows after a success.
+ */
+export interface SignOffRequests<Data extends SignOffApplication> {
+  choices: readonly { title: string }[];
+  /** Has the bank send the one-time code to the customer's registered phone. */
+  sendCode: (auth: SignOffAuth) => Promise<unknown>;
+  signDigitally: (data: Data, phone: string, documents: unknown[], contractId: SignOffContext<Data>['contractId']) => Promise<unknown>;
+  signWithCode: (data: Data, otp: string, documents: unknown[], mobile: string | undefined, contractId: SignOffContext<Data>['contractId']) => Promise<unknown>;
+  sendCreditCardOrder: (request: CreditCardOrderSignRequest) => Promise<unknown>;
+  showSurvey: (survey: SignOffSurvey) => void;
+}
 
 /** The application being signed and what signing it needs. */
-export interface SignOffContext {
-  data: LoanRequestData;
+export interface SignOffContext<Data extends SignOffApplication = SignOffApplication> {
+  data: Data;
+  requests: SignOffRequests<Data>;
   /** The contract documents the customer read; sent back with a loan sign-off. */
   documents?: readonly unknown[];
   contractId?: string | number | null;
   /** Raises and drops the calling screen's loading face around each sign-off request. */
   setLoading: (loading: boolean) => void;
-  auth: Pick<AuthRecord, 'register_no' | 'mobile'> | null | undefined;
+  auth: SignOffAuth;
   /** Reloads the customer's accounts once a loan is paid out, so the new loan and the money show. */
   reloadAccounts?: () => unknown;
 }
 
 /** The success sheet, then the survey, which ends on the loan dashboard. */
-function showSignedOff(ctx: SignOffContext, title: string, text: string): void {
+function showSignedOff<Data extends SignOffApplication>(ctx: SignOffContext<Data>, title: string, text: string): void {
   const product = String(ctx.data.loanProduct ?? '');
   modalContext.showNotPress(
     <SuccessSheet
@@ -37,7 +65,7 @@ function showSignedOff(ctx: SignOffContext, title: string, text: string): void {
       testID="SIGNOFF"
       title={title}
       secondBtnText="child_understand"
-      onConfirm={() => showSurveyStepper({ productType: product, menuName: signOffSurveyMenu(product), location: 'LoanMainDashboard' })}
+      onConfirm={() => ctx.requests.showSurvey({ productType: product, menuName: signOffSurveyMenu(product), location: 'LoanMainDashboard' })}
     >
       <InfoCardIcon text={text} testModule="LON" testID="SIGNOFF" />
     </SuccessSheet>,
@@ -46,7 +74,7 @@ function showSignedOff(ctx: SignOffContext, title: string, text: string): void {
   );
 }
 
-const successTexts = (ctx: SignOffContext, loanText: string): [string, string] =>
+const successTexts = <Data extends SignOffApplication>(ctx: SignOffContext<Data>, loanText: string): [string, string] =>
   isCreditCardOrder(ctx.data.loanProduct) ? ['credit_suc_title', 'credit_suc_desc'] : ['l_successSent', loanText];
 
 /** A refusal the bank gave with a reason (a wrong code): its message, else nothing. */
@@ -65,19 +93,19 @@ function unreadable(): void {
 }
 
 /** The digital-signature road: the phone number card, then the signature request. */
-export function startDigitalSignature(ctx: SignOffContext): void {
+export function startDigitalSignature<Data extends SignOffApplication>(ctx: SignOffContext<Data>): void {
   modalContext.showNotPress(<DsignInput onPress={(phone) => signDigitally(ctx, phone)} />, ModalDirection.DOWN);
 }
 
 /** Signs with the digital signature on the given phone; the phone card stays until the success sheet replaces it. */
-export async function signDigitally(ctx: SignOffContext, phone: string): Promise<void> {
+export async function signDigitally<Data extends SignOffApplication>(ctx: SignOffContext<Data>, phone: string): Promise<void> {
   const { data, documents, contractId, setLoading } = ctx;
   setLoading(true);
   try {
     const card = isCreditCardOrder(data.loanProduct);
     const reply = card
-      ? await loanService.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'DSIGN', mobileNum: phone }))
-      : await loanService.dSignDisburse(getLoanDsignRequest(data, phone, [...(documents ?? [])], contractId));
+      ? await ctx.requests.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'DSIGN', mobileNum: phone }))
+      : await ctx.requests.signDigitally(data, phone, [...(documents ?? [])], contractId);
     if (!isBankRecord(reply)) {
       unreadable();
       return;
@@ -98,17 +126,17 @@ export async function signDigitally(ctx: SignOffContext, phone: string): Promise
  * The one-time-code road: the loan's code always goes by text message to the registered phone, so it is
  * sent first; the prompt opens only when that succeeded.
  */
-export function startCodeSignOff(ctx: SignOffContext): Promise<boolean> {
-  const body = getSendOtpRequest(ctx.auth);
-  return requestCodeThenPrompt({ authMode: SMS_MODE, preSend: () => loanService.sentOTP(body), prompt: () => showCodePrompt(ctx, body) });
+export function startCodeSignOff<Data extends SignOffApplication>(ctx: SignOffContext<Data>): Promise<boolean> {
+  const sendCode = () => ctx.requests.sendCode(ctx.auth);
+  return requestCodeThenPrompt({ authMode: SMS_MODE, preSend: sendCode, prompt: () => showCodePrompt(ctx, sendCode) });
 }
 
-function showCodePrompt(ctx: SignOffContext, body: LoanSendOtpRequest): void {
+function showCodePrompt<Data extends SignOffApplication>(ctx: SignOffContext<Data>, sendCode: () => Promise<unknown>): void {
   modalContext.show(
     <SignOffCodePrompt
       description="l_otpDesc"
-      resend={() => loanService.sentOTP(body).catch(() => undefined)}
-      onCode={(otp) => signWithCode(ctx, otp, () => showCodePrompt(ctx, body))}
+      resend={() => sendCode().catch(() => undefined)}
+      onCode={(otp) => signWithCode(ctx, otp, () => showCodePrompt(ctx, sendCode))}
     />,
     ModalDirection.DOWN,
     globalStyles.bottomModal,
@@ -119,14 +147,14 @@ function showCodePrompt(ctx: SignOffContext, body: LoanSendOtpRequest): void {
  * Signs with the code. The prompt stays, busy, until the reply: success brings the success sheet; a
  * code the bank refused says why and brings the prompt back for another try (`again`).
  */
-export async function signWithCode(ctx: SignOffContext, otp: string, again: () => void): Promise<void> {
+export async function signWithCode<Data extends SignOffApplication>(ctx: SignOffContext<Data>, otp: string, again: () => void): Promise<void> {
   const { data, documents, contractId, setLoading, auth } = ctx;
   setLoading(true);
   try {
     const card = isCreditCardOrder(data.loanProduct);
     const reply = card
-      ? await loanService.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'OTP', otpCode: otp }))
-      : await loanService.otpDisburse(getLoanOtpRequest(data, otp, [...(documents ?? [])], auth?.mobile, contractId));
+      ? await ctx.requests.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'OTP', otpCode: otp }))
+      : await ctx.requests.signWithCode(data, otp, [...(documents ?? [])], auth?.mobile, contractId);
     if (!isBankRecord(reply)) {
       unreadable();
       return;

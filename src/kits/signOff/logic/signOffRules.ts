@@ -1,6 +1,8 @@
 import { SurveyChannelMenu } from '@core/enums';
 import { regexTable } from '@core/regex';
-import { CreditCardProducts } from '../../logic/loanCodes';
+
+/** The products whose sign-off sends a credit-card order instead of a loan disbursement. */
+export const CreditCardProducts: readonly string[] = Object.freeze(['CCSL', 'CCSAVING', 'CCGR']);
 
 /** Whether an application is a credit-card order: it is signed through the card order, not a loan sign-off. */
 export function isCreditCardOrder(loanProduct: string | undefined): boolean {

@@ -6,10 +6,9 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ItemSheet } from '@components/sheets/ItemSheet';
 import { accountAction } from '@core/actions/accountAction';
 import globalStyles from '@theme/globalStyles';
-import { LOAN_CONFIRM_TYPES } from '../../api/loanRequestBodies';
-import { startCodeSignOff, startDigitalSignature, type SignOffContext } from '../state/signOffRoads';
+import { startCodeSignOff, startDigitalSignature, type SignOffApplication, type SignOffContext } from '../state/signOffRoads';
 
-export type LoanConfirmSheetProps = Omit<SignOffContext, 'auth' | 'reloadAccounts'>;
+export type LoanConfirmSheetProps<Data extends SignOffApplication = SignOffApplication> = Omit<SignOffContext<Data>, 'auth' | 'reloadAccounts'>;
 
 const DIGITAL_SIGNATURE = 'l_confirm_by_digital_signature';
 
@@ -17,14 +16,14 @@ const DIGITAL_SIGNATURE = 'l_confirm_by_digital_signature';
  * How the customer signs the application: by digital signature on the phone registered for it, or by
  * a one-time code sent to the registered mobile number. A tap closes the sheet and starts that road.
  */
-export function LoanConfirmSheet({ data, documents, contractId, setLoading }: LoanConfirmSheetProps) {
+export function LoanConfirmSheet<Data extends SignOffApplication>({ data, requests, documents, contractId, setLoading }: LoanConfirmSheetProps<Data>) {
   const auth = useTypedSelector((state) => state.auth.auth);
   const mainAccountId = useTypedSelector((state) => state.account.main?.accountId);
   const dispatch = useDispatch<AppDispatch>();
   const reloadAccounts = () => dispatch(accountAction.getAccounts(undefined, false, mainAccountId ?? ''));
-  const rows = LOAN_CONFIRM_TYPES.map((row) => row.title);
+  const rows = requests.choices.map((row) => row.title);
   const start = (index: number) => {
-    const ctx: SignOffContext = { data, documents, contractId, setLoading, auth, reloadAccounts };
+    const ctx: SignOffContext<Data> = { data, requests, documents, contractId, setLoading, auth, reloadAccounts };
     if (rows[index] === DIGITAL_SIGNATURE) startDigitalSignature(ctx);
     else void startCodeSignOff(ctx);
   };
@@ -32,7 +31,7 @@ export function LoanConfirmSheet({ data, documents, contractId, setLoading }: Lo
 }
 
 /** Shows the sign-off sheet from the bottom; `notClosableByTap` keeps a tap beside it from closing it. */
-export function showLoanConfirmSheet(props: LoanConfirmSheetProps, notClosableByTap = false): void {
+export function showLoanConfirmSheet<Data extends SignOffApplication>(props: LoanConfirmSheetProps<Data>, notClosableByTap = false): void {
   const sheet = <LoanConfirmSheet {...props} />;
   if (notClosableByTap) modalContext.showNotPress(sheet, ModalDirection.DOWN, globalStyles.bottomModal);
   else modalContext.show(sheet, ModalDirection.DOWN, globalStyles.bottomModal);

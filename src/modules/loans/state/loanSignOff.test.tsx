@@ -1,12 +1,15 @@
 import type { ReactElement } from 'react';
 import { recordModalHost } from '@test-support/modalRecorder';
-import { loanService } from '../../api/loanService';
-import { signDigitally, signWithCode, type SignOffContext } from './signOffRoads';
+import { signDigitally, signWithCode, type SignOffContext } from '@kits/signOff/state/signOffRoads';
+import type { LoanRequestData } from '../api/loanRequestBodies';
+import { loanService } from '../api/loanService';
+import { loanSignOff } from './loanSignOff';
 
 /** What the host was last asked to show. */
 const lastShown = (host: ReturnType<typeof recordModalHost>) => host.shown.at(-1)!;
 
-const ctx = (loanProduct: string, more: Partial<SignOffContext> = {}): SignOffContext => ({
+const ctx = (loanProduct: string, more: Partial<SignOffContext<LoanRequestData>> = {}): SignOffContext<LoanRequestData> => ({
+  requests: loanSignOff,
   data: { loanProduct, id: 5, requestId: 5, loanAmount: 1000000, loanTerm: 12, repayDay: 15, month: 1, accountNumber: '5005123456' },
   setLoading: jest.fn(),
   auth: { register_no: 'УБ90051512', mobile: '99112233' },

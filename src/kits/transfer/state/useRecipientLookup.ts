@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import type { RecipientCard, TransferFormFields } from '../logic/transferForm';
+import type { AccountDetailReply } from './useTransactionHook';
+import { useLatest } from './useLatest';
+
+/** What the bank says of the recipient typed: the holder's name (and full name), the currency, a card's record. */
+export interface FoundRecipient {
+  accountName: string;
+  accountFullName?: string;
+  toCurrency: string;
+  toCard?: RecipientCard;
+}
+
+/** Asks the bank about a typed recipient, turning the loading flag on and off; rejects for a number it does not know. */
+export type RecipientLookup = (recipient: string, setLoading: (loading: boolean) => void) => Promise<FoundRecipient>;
+
+/** An account of this bank as the lookup found it: its holder and currency. */
+export function foundAccount(reply: AccountDetailReply): FoundRecipient {
+  return { accountName: reply.counterpartyName ?? '', accountFullName: reply.counterpartyName, toCurrency: reply.accountDetails?.accountCurrency?.cmCode ?? '' };
+}
+
+type LookupForm = Pick<UseFormReturn<TransferFormFields>, 'getValues' | 'setValue' | 'clearErrors'>;
+
+/**
+ * The recipient lookup of the transfer forms: each time the typed recipient changes, the holder and the
+ * currency shown are cleared and the bank is asked again; an answer is written into the form only while
+ * its number is still the one typed, and a refusal leaves the fields empty (the lookup has told why).
+ * Gives whether a lookup is running.
+ */
+export function useRecipientLookup({ getValues, setValue, clearErrors }: LookupForm, recipient: string | undefined, lookup: RecipientLookup): boolean {
+  const [looking, setLooking] = useState(false);
+  const latest = useLatest({ lookup });
+
+  useEffect(() => {
+    const number = recipient ?? '';
+    setValue('accountName', '');
+    setValue('accountFullName', undefined);
+    setValue('toCurrency', '');
+    clearErrors('accountName');
+    latest.current
+      .lookup(number, setLooking)
+      .then((found) => {
+        if (getValues('recipient') !== number) return;
+        if (found.toCard) setValue('toCard', found.toCard);
+        setValue('accountName', found.accountName, { shouldValidate: true });
+        if ('accountFullName' in found) setValue('accountFullName', found.accountFullName);
+        setValue('toCurrency', found.toCurrency);
+      })
+      .catch(() => undefined);
+    // the form's setters are stable; only a newly typed recipient asks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recipient]);
+
+  return looking;
+}
