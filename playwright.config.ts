@@ -16,7 +16,7 @@ export default defineConfig({
   fullyParallel: false,
   workers,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
   outputDir: 'test-results',
   use: {
     // baseURL: the worker's own bank (e2e/fixtures.ts)

@@ -35,6 +35,8 @@ interface Watch {
  * scripts/e2e-workers.mjs), serving the web build that calls it; the journeys and their requests
  * reach it through baseURL. A worker that is replaced after a failure starts its bank afresh.
  */
+// Playwright reads the fixtures a fixture takes from its first parameter's pattern: this one takes none.
+// eslint-disable-next-line no-empty-pattern
 const workerBank = async ({}, use: (origin: string) => Promise<void>, workerInfo: { parallelIndex: number }) => {
   const base = basePort();
   const port = workerPort(base, workerInfo.parallelIndex);

@@ -1,5 +1,6 @@
 // The one place that finds the Chromium the journeys, the bench and the export's browser checks run in.
 // CommonJS: the Playwright config loads it through its own transform, which takes no `import.meta`.
+/* global __dirname */
 const { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
 const { execFileSync } = require('node:child_process');
 const { dirname, join, resolve } = require('node:path');
