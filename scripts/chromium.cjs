@@ -1,7 +1,7 @@
 // The one place that finds the Chromium the journeys, the bench and the export's browser checks run in.
 // CommonJS: the Playwright config loads it through its own transform, which takes no `import.meta`.
 /* global __dirname */
-const { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
+const { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } = require('node:fs');
 const { execFileSync } = require('node:child_process');
 const { dirname, join, resolve } = require('node:path');
 const { brotliDecompressSync } = require('node:zlib');
@@ -82,17 +82,18 @@ function packagedChromium() {
   if (!existsSync(binary)) inflate(join(bin, 'chromium.br'), binary, 0o755);
   const missing = missingLibraries(binary);
   if (missing.length === 0) return binary;
+  // the package's libraries unpack into lib/
   const libs = join(cache, 'lib');
   const tar = join(cache, 'libs.tar');
   inflate(join(bin, 'al2023.tar.br'), tar, 0o644);
-  mkdirSync(libs, { recursive: true });
   execFileSync('tar', ['-xf', tar, '-C', cache, '--no-same-owner']);
+  rmSync(tar);
+  const lacking = missing.filter((name) => !existsSync(join(libs, name)));
+  if (lacking.length) throw new Error(`The packaged Chromium needs libraries this machine lacks: ${lacking.join(', ')}`);
   const quote = (path) => `'${path.replace(/'/g, `'\\''`)}'`;
   const script = `#!/bin/sh\nLD_LIBRARY_PATH=${quote(libs)}\${LD_LIBRARY_PATH:+:$LD_LIBRARY_PATH} exec ${quote(binary)} "$@"\n`;
   writeFileSync(`${launcher}.${process.pid}.part`, script, { mode: 0o755 });
   renameSync(`${launcher}.${process.pid}.part`, launcher);
-  const still = missingLibraries(binary).filter((name) => !existsSync(join(libs, name)));
-  if (still.length) throw new Error(`The packaged Chromium needs libraries this machine lacks: ${still.join(', ')}`);
   return launcher;
 }
 
