@@ -1,31 +1,29 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
+import { findChromium } from './scripts/chromium.cjs';
 
-const port = Number(process.env.E2E_PORT ?? 8181);
+/**
+ * Journeys run on several workers, each with its own demo bank on its own port (e2e/fixtures.ts):
+ * E2E_WORKERS of them, by default half the cores (at most 8).
+ */
+const workers = Number(process.env.E2E_WORKERS ?? Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2))));
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 15_000 },
+  // The journeys of one file run in order on one worker; files are spread over the workers.
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
   outputDir: 'test-results',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    // baseURL: the worker's own bank (e2e/fixtures.ts)
     locale: 'mn-MN',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
-  },
-  webServer: {
-    command: 'npx tsx demo-bank/src/main.ts',
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    // DEMO_ADMIN mounts the bank's test switches, which the journeys drive.
-    env: { PORT: String(port), STATIC_DIR: process.env.E2E_STATIC_DIR ?? `dist-e2e/${port}`, DEMO_ACCESS_TOKEN_SECONDS: '299', DEMO_ADMIN: '1' },
   },
 });

@@ -1,4 +1,7 @@
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { resolve } from 'node:path';
+import { buildServer } from '../demo-bank/src/server';
+import { bankOrigin, basePort, workerExport, workerPort } from '../scripts/e2e-workers.mjs';
 
 /** The demo bank's test switches: JSON posts only, from this machine. */
 export class Bank {
@@ -28,10 +31,38 @@ interface Watch {
 }
 
 /**
+ * Each worker's own demo bank, in the worker's process, on the worker's own port (see
+ * scripts/e2e-workers.mjs), serving the web build that calls it; the journeys and their requests
+ * reach it through baseURL. A worker that is replaced after a failure starts its bank afresh.
+ */
+// Playwright reads the fixtures a fixture takes from its first parameter's pattern: this one takes none.
+// eslint-disable-next-line no-empty-pattern
+const workerBank = async ({}, use: (origin: string) => Promise<void>, workerInfo: { parallelIndex: number }) => {
+  const base = basePort();
+  const port = workerPort(base, workerInfo.parallelIndex);
+  const staticDir = workerExport(resolve(__dirname, '..', process.env.E2E_STATIC_DIR ?? `dist-e2e/${base}`), base, port);
+  // the access token's lifetime the session journeys count on; the bank's test switches, which the journeys drive
+  process.env.DEMO_ACCESS_TOKEN_SECONDS = '299';
+  const { app } = await buildServer({ staticDir, admin: true });
+  try {
+    await app.listen({ port, host: '127.0.0.1' });
+  } catch (error) {
+    await app.close();
+    throw new Error(`The demo bank of worker ${workerInfo.parallelIndex} cannot take port ${port} (${String(error)}): is another run on it? Give this one another E2E_PORT.`);
+  }
+  await use(bankOrigin(port));
+  await app.close();
+};
+
+/**
  * Every journey gets a fresh demo bank state, and collects page errors, failed requests and console
  * messages, so a journey can assert that nothing went wrong beside what it checks.
  */
-export const test = base.extend<{ bank: Bank; watch: Watch }>({
+export const test = base.extend<{ bank: Bank; watch: Watch }, { workerBank: string }>({
+  workerBank: [workerBank, { scope: 'worker' }],
+  baseURL: async ({ workerBank: origin }, use) => {
+    await use(origin);
+  },
   // Automatic: every journey starts from the demo bank's seeded state, whether it uses `bank` or not.
   bank: [
     async ({ request }, use) => {

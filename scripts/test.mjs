@@ -1,9 +1,12 @@
 // `npm test`: type-check, lint, unit and screen tests, then the browser journeys.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
+const require = createRequire(import.meta.url);
+const { PACKAGED_SETTING, chooseChromium } = require('./chromium.cjs');
 // The runners' own reports, from which the closing line is counted; nothing stale is read.
 rmSync(join(root, 'reports'), { recursive: true, force: true });
 mkdirSync(join(root, 'reports'));
@@ -14,9 +17,16 @@ const steps = [
   ['unit and screen tests', 'npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']],
   ['browser journeys', 'node', ['scripts/e2e.mjs']],
 ];
-for (const [name, command, args] of steps) {
+// The road of a machine without a system browser: a few journeys in the packaged one, the system's
+// hidden (on such a machine all the journeys already run in it).
+const PACKAGED_JOURNEYS = ['e2e/startup.spec.ts', 'e2e/signon.spec.ts'];
+const systemBrowser = chooseChromium({ env: { ...process.env, [PACKAGED_SETTING]: undefined }, packaged: () => undefined });
+if (systemBrowser && process.env[PACKAGED_SETTING] !== '1') {
+  steps.push(['browser journeys in the packaged Chromium', 'node', ['scripts/e2e.mjs', ...PACKAGED_JOURNEYS], { [PACKAGED_SETTING]: '1', E2E_REPORT: 'reports/e2e-packaged.json' }]);
+}
+for (const [name, command, args, env = {}] of steps) {
   process.stdout.write(`\n== ${name}\n`);
-  const run = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
+  const run = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env } });
   if (run.status !== 0) {
     process.stderr.write(`\n${name} failed.\n`);
     process.exit(run.status ?? 1);
@@ -26,8 +36,9 @@ for (const [name, command, args] of steps) {
 // One closing line over both runners: "tests: N passed, N failed, N skipped".
 const read = (file) => (existsSync(join(root, file)) ? JSON.parse(readFileSync(join(root, file), 'utf8')) : undefined);
 const unit = read('reports/jest.json');
-const journeys = read('reports/e2e.json');
-const passed = (unit?.numPassedTests ?? 0) + (journeys?.stats?.expected ?? 0) + (journeys?.stats?.flaky ?? 0);
-const failed = (unit?.numFailedTests ?? 0) + (journeys?.stats?.unexpected ?? 0);
-const skipped = (unit?.numPendingTests ?? 0) + (journeys?.stats?.skipped ?? 0);
+const journeys = [read('reports/e2e.json'), read('reports/e2e-packaged.json')].map((report) => report?.stats ?? {});
+const sum = (key) => journeys.reduce((total, stats) => total + (stats[key] ?? 0), 0);
+const passed = (unit?.numPassedTests ?? 0) + sum('expected') + sum('flaky');
+const failed = (unit?.numFailedTests ?? 0) + sum('unexpected');
+const skipped = (unit?.numPendingTests ?? 0) + sum('skipped');
 process.stdout.write(`\ntests: ${passed} passed, ${failed} failed, ${skipped} skipped\n`);
