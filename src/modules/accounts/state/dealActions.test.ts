@@ -1,6 +1,6 @@
 import { navigationService } from '@app/navigation/navigationService';
 import { accountService } from '@core/services/accountService';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { ConfirmationDialogProps, DealResultSheetProps, WarningDialogProps } from '../logic/accountSheets';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { makeAccountDeal, reOffer, showModal } from './dealActions';

@@ -1,6 +1,6 @@
 import { accountService, type AccountSettingsRecord } from '@core/services/accountService';
 import { startTestBank, type TestBank } from '@test-support/testBank';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { SuccessModalProps } from '@components/result/ResultCards';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { modalContext } from '@app/modal/modalContext';
 import type { PasswordPromptProps } from '../logic/accountSheets';

@@ -1,7 +1,7 @@
 import i18n from '@i18n/i18n';
 import { bindModalHost } from '@test-support/requestRoadSupport';
 import { modalContext } from '@app/modal/modalContext';
-import { SuccessModal } from '@components/transaction/SuccessModal';
+import { SuccessModal } from '@components/result/ResultCards';
 import { PasswordBlockedModal, UnblockTPWDModal } from '../components/BlockedPasswordSheets';
 import { PinnedRequestError } from '@platform/pinnedRequest';
 import { basicAuthService } from '../api/basicAuthService';

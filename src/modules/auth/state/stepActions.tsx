@@ -4,7 +4,7 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
-import { SuccessModal } from '@components/transaction/SuccessModal';
+import { SuccessModal } from '@components/result/ResultCards';
 import globalStyles from '@theme/globalStyles';
 import { ListModal, type ListModalItem } from '../components/ListModal';
 import { OtpChannelType } from '../api/models';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { createAppStore } from '@app/store/createAppStore';
 import type { AppDispatch } from '@app/store/types';
 import { navigationService } from '@app/navigation/navigationService';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { TransferState } from '@core/records/transferSupport';
 import { accountService } from '@core/services/accountService';
 import { servicesService } from '@core/services/servicesService';

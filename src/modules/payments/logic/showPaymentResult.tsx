@@ -1,6 +1,6 @@
 import React from 'react';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { SuccessModal } from '@components/transaction/SuccessModal';
+import { SuccessModal } from '@components/result/ResultCards';
 import { TransactionSuccessSheet, type TransactionSuccessDetails } from '@modules/transferKit/public';
 
 /** What the customer is told at the end of a payment. */

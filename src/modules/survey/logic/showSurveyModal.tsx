@@ -1,7 +1,7 @@
 import React from 'react';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService, type BareRouteName } from '@app/navigation/navigationService';
-import { SuccessModal } from '@components/transaction/SuccessModal';
+import { SuccessModal } from '@components/result/ResultCards';
 import globalStyles from '@theme/globalStyles';
 
 /** The thank-you (or already-taken) card that ends a survey; its button leads to `location`. */
