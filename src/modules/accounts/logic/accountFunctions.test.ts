@@ -13,7 +13,7 @@ import {
   type StatementEntry,
 } from './accountViewFunctions';
 import { accountItemOptions, termDepositTypes } from './accountConstants';
-import { getAccountClosingExchangeRate } from './productFunctions';
+import { getAccountClosingExchangeRate } from '../state/productFunctions';
 import { navigationService } from '@app/navigation/navigationService';
 import { transactionService } from '@core/services/transactionService';
 

@@ -14,7 +14,7 @@ import { getDepositDetails, getDepositSpecialDetails, type DepositDetail } from 
 import { getSubtitle, getSubtitleRemove } from './detailRows/jointAccount';
 import { getLoanDetails, type LoanAccountDetail } from './detailRows/loan';
 import type { DetailGroup } from './detailRows/rows';
-import { serverMessage, showSuccessToDashboard } from './resultCards';
+import { serverMessage, showSuccessToDashboard } from '../state/resultCards';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { leaveToDashboard, openAccountScreen } from '../navigation/accountNavigation';
 

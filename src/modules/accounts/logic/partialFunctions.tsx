@@ -16,7 +16,7 @@ import { accountService } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
 import { Colors } from '@theme/colors';
 import type { getDepositTransferBody } from './detailRows/termDeposit';
-import { serverMessage } from './resultCards';
+import { serverMessage } from '../state/resultCards';
 import { ActionButton, ValueRow } from '../components/ui';
 
 export type DepositTransferBody = ReturnType<typeof getDepositTransferBody>;

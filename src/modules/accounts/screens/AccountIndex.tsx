@@ -28,7 +28,7 @@ import { getGoalSavingsList } from '../state/settingsActions';
 import { accountActionButtons, accountItemOptions } from '../logic/accountConstants';
 import { getIconName, groupBalByCurrency, showServicesModal } from '../logic/accountViewFunctions';
 import { getGoalDetails } from '@modules/goals/public';
-import { showProfileCheckInfo } from '../logic/productFunctions';
+import { showProfileCheckInfo } from '../state/productFunctions';
 import { ListItemCard, rowBalanceText } from '../components/ListItemCard';
 import { ScreenLoader, accountStyles, Heading } from '../components/ui';
 import { getCustomerDisable, hasAccountRoute, openingRoute, type CustomerCheck } from '../logic/openingRules';

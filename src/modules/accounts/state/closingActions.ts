@@ -24,8 +24,8 @@ import {
   type LinkedServicesReply,
   type ServicesToDecline,
 } from '../logic/closingFunctions';
-import { askForOperationCode } from '../logic/operationCode';
-import { serverMessage, showFailureCard } from '../logic/resultCards';
+import { askForOperationCode } from './operationCode';
+import { serverMessage, showFailureCard } from './resultCards';
 import { getAccountContract } from './productActions';
 import { returnToAccountList } from '../navigation/accountNavigation';
 

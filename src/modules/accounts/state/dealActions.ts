@@ -6,7 +6,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { accountSheet } from '../logic/accountSheets';
 import type { InterestRateDeal } from '../logic/detailRows/interestDeal';
-import { serverMessage, showSuccessToDashboard } from '../logic/resultCards';
+import { serverMessage, showSuccessToDashboard } from './resultCards';
 import { leaveToDashboard } from '../navigation/accountNavigation';
 
 function dealResult(t: Translate, titleKey: string): void {

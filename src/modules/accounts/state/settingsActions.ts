@@ -11,7 +11,7 @@ import { transactionService } from '@core/services/transactionService';
 import { profileService } from '@modules/auth/public';
 import { GoalSavingService, GoalSavingListBodyParams, type GoalRecord } from '@modules/goals/public';
 import { accountSheet } from '../logic/accountSheets';
-import { showSuccessToDashboard } from '../logic/resultCards';
+import { showSuccessToDashboard } from './resultCards';
 import { addJointConfirmation, accountJointTPWD, handleJointServiceError, handleToggle } from '../logic/accountViewFunctions';
 import { getParams } from '@modules/goals/public';
 import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving';

@@ -10,7 +10,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { files as deviceFiles, type Files } from '@platform/files';
 import { accountSheet } from '../logic/accountSheets';
-import { serverMessage, showFailureCard } from '../logic/resultCards';
+import { serverMessage, showFailureCard } from './resultCards';
 import { whileLoading, type SetLoading } from './loading';
 import { returnToAccountList } from '../navigation/accountNavigation';
 

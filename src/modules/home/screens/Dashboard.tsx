@@ -27,7 +27,7 @@ import { clipboard } from '@platform/clipboard';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
-import { BackHandlerLogic, FetchInitialData, checkBiometric, getSectionTypes, showCustomerUpdate } from '../logic/postSignOn';
+import { BackHandlerLogic, FetchInitialData, checkBiometric, getSectionTypes, showCustomerUpdate } from '../state/postSignOn';
 import { homeService } from '../api/homeService';
 import {
   HIDDEN,

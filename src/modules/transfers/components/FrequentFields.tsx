@@ -16,7 +16,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { getWeekDayItems, type CodeItem, type TransferFormFields } from '@modules/transferKit/public';
-import { useLatest } from '../logic/useLatest';
+import { useLatest } from '../state/useLatest';
 import { currenciesRefused, onFrequency, onMonthlyDay, onStartDate, onWeekday, type ScheduleChange } from '../logic/scheduleRules';
 
 export interface FrequentFieldsProps {

@@ -26,7 +26,7 @@ import { FrequentFields } from '../components/FrequentFields';
 import { TesmaraSection } from '../components/TesmaraSection';
 import { DescriptionRemarks } from '../components/DescriptionRemarks';
 import { transferResolver } from '../logic/transferResolver';
-import { useLatest } from '../logic/useLatest';
+import { useLatest } from '../state/useLatest';
 import { chooseTransferCurrency, useAmountRate, useExchangeLookup } from '../state/useAmountRate';
 import type { TranTopStackParamList } from '../navigation/routes';
 

@@ -28,7 +28,7 @@ import { testProperties } from '@theme/testProperties';
 import { ClassicDomesticForm } from '../classic/screens/ClassicDomesticForm';
 import { TransactionInternational } from '../international/components/TransactionInternational';
 import { continueRefusal, errorsOutsideStep, handOverValues } from '../international/logic/wizardRules';
-import { useLatest } from '../logic/useLatest';
+import { useLatest } from '../state/useLatest';
 import type { TranTopStackParamList, TransactionTabParamList } from '../navigation/routes';
 
 type Form = IntlTransferFormValues;

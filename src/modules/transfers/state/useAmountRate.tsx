@@ -4,7 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 import { CurrencySheet, type TransferFormFields } from '@modules/transferKit/public';
-import { useLatest } from '../logic/useLatest';
+import { useLatest } from './useLatest';
 
 type AmountForm = Pick<UseFormReturn<TransferFormFields>, 'getValues' | 'setValue' | 'trigger' | 'setFocus'>;
 

@@ -10,7 +10,7 @@ import { calculateRate } from '@core/services/transactionService';
 import { getApproxAmount } from '@core/utils/amounts';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
-import { useLatest } from '../../logic/useLatest';
+import { useLatest } from '../../state/useLatest';
 
 /** How long the amount must stay unchanged before the conversion is asked for. */
 export const RATE_PAUSE_MS = 350;

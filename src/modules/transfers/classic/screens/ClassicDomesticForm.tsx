@@ -14,7 +14,7 @@ import { useAuthHook } from '@core/session/useAuthHook';
 import { useLanguage } from '@app/store/useLanguage';
 import { classicResolver, editData, initValues, validateCustom, validateValues, type ClassicTransferFormValues } from '@modules/transferKit/public';
 import { testProperties } from '@theme/testProperties';
-import { useLatest } from '../../logic/useLatest';
+import { useLatest } from '../../state/useLatest';
 import type { TranTopStackParamList } from '../../navigation/routes';
 import { ClassicTransactionForm } from '../components/ClassicTransactionForm';
 import { submitRefusal } from '../logic/submitRules';

@@ -16,7 +16,7 @@ import { useAuthHook } from '@core/session/useAuthHook';
 import { initValuesIntl, type IntlTransferFormValues, type StoredIntlValues } from '@modules/transferKit/public';
 import { Colors } from '@theme/colors';
 import { hper, wper } from '@theme/scaling';
-import { useLatest } from '../../logic/useLatest';
+import { useLatest } from '../../state/useLatest';
 import { clearStep, remitterFill, type CustomerAddress } from '../logic/wizardRules';
 import { StepOne, StepTwo } from './RemitterSteps';
 import { StepFour, StepThree } from './RecipientSteps';

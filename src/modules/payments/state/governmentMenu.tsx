@@ -6,8 +6,8 @@ import { ItemSheet } from '@components/sheets/ItemSheet';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { TaxTypes, type SocialInsuranceLine, type SocialInsuranceProduct } from '../api/paymentRecords';
 import { DetailSheet } from '../components/PaymentSheets';
-import { GetInvoiceDetail } from './detailRows';
-import { taxSearchTypes } from './paymentTables';
+import { GetInvoiceDetail } from '../logic/detailRows';
+import { taxSearchTypes } from '../logic/paymentTables';
 
 /** One row of the tax menu. */
 export interface TaxMenuEntry {

@@ -7,8 +7,8 @@ import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { RateQuote } from '@core/records/transferSupport';
 import { transactionService } from '@core/services/transactionService';
-import { getExtendProducts } from '../state/productActions';
-import { accountSheet } from './accountSheets';
+import { getExtendProducts } from './productActions';
+import { accountSheet } from '../logic/accountSheets';
 
 const missing = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === '0';
 

@@ -6,9 +6,9 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ItemSheet } from '@components/sheets/ItemSheet';
 import { Colors } from '@theme/colors';
 import { translateWith, type Translate } from '@core/utils/translate';
-import { chooseBillCategory } from '../state/billActions';
+import { chooseBillCategory } from './billActions';
 import type { OrderPreset } from '../navigation/routes';
-import { governmentCommon, paymentInsuranceCommon, paymentUtilities } from './paymentTables';
+import { governmentCommon, paymentInsuranceCommon, paymentUtilities } from '../logic/paymentTables';
 
 /** One entry of the payment menu. */
 export interface MenuEntry {

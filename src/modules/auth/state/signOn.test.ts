@@ -16,7 +16,7 @@ import { createMemoryStorage } from '@platform/keyValueStorage';
 import { createFakeNetInfo } from '@platform/netInfo.fake';
 import { createMemoryCredentialStore, createMemoryStoreSecret, type MemoryCredentialStore, type MemoryStoreSecret } from '@platform/secureStore.fake';
 import type { Persistor } from 'redux-persist';
-import { authAction } from '../state/authAction';
+import { authAction } from './authAction';
 import { biometricPayload, enrolDeviceKey, onBiometricLogin, onLogin, USER_SESSION_KEY } from './signOn';
 import { setSignOnPlatform } from './signOnPlatform';
 

@@ -23,7 +23,7 @@ import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
 import { authAction } from '@modules/auth/public';
 import { getMenus } from '@modules/menu/public';
-import { confidentialAction } from '../state/confidentialAction';
+import { confidentialAction } from './confidentialAction';
 
 /** Records that the customer must update their data (the auth slice keeps it as `customer`). */
 

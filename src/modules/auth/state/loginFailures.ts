@@ -2,7 +2,7 @@ import { CONNECTION_KEY, textIn, SERVER_ERROR_KEY, SESSION_OVER_KEY, TIMEOUT_KEY
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { authAction } from '../state/authAction';
+import { authAction } from './authAction';
 import { ShowPasswordBlockedModal, ShowUnblockTPWDModal } from '../components/BlockedPasswordSheets';
 
 /** The error reply of the token endpoint, as far as the mapping reads it. */
