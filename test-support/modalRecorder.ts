@@ -1,6 +1,6 @@
 import type React from 'react';
 import { modalContext, ModalDataImpl } from '@app/modal/modalContext';
-import type { AccountSheetProps } from '@modules/accounts/logic/accountSheets';
+import type { AccountSheetProps } from '@modules/accounts/components/accountSheets';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 
 export interface ShownEntry {

@@ -9,7 +9,7 @@ import { AccountListType } from '@core/models/accountConstants';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { accountStatement } from './accountConstants';
-import { accountSheet } from './accountSheets';
+import { accountSheet } from '../components/accountSheets';
 import { getDepositDetails, getDepositSpecialDetails, type DepositDetail } from './detailRows/depositAccount';
 import { getSubtitle, getSubtitleRemove } from './detailRows/jointAccount';
 import { getLoanDetails, type LoanAccountDetail } from './detailRows/loan';

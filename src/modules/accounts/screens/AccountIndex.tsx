@@ -25,7 +25,8 @@ import { GoalSavingService, type GoalCategory, type GoalRecord } from '@modules/
 import { ActionButtons, deepLinkAction, SelectTransaction } from '@modules/home/public';
 import { getAccountTypes } from '../state/productActions';
 import { getGoalSavingsList } from '../state/settingsActions';
-import { accountActionButtons, accountItemOptions } from '../logic/accountConstants';
+import { accountItemOptions } from '../logic/accountConstants';
+import { accountActionButtons } from '../state/accountActionButtons';
 import { getIconName, groupBalByCurrency, showServicesModal } from '../logic/accountViewFunctions';
 import { getGoalDetails } from '@modules/goals/public';
 import { showProfileCheckInfo } from '../state/productFunctions';

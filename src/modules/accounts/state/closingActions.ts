@@ -9,7 +9,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { RateQuote } from '@core/records/transferSupport';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
 import { LinkedServicesType } from '../logic/accountConstants';
-import { accountSheet } from '../logic/accountSheets';
+import { accountSheet } from '../components/accountSheets';
 import {
   getAccountCloseBodyForm,
   getAccountCloseContract,

@@ -2,7 +2,7 @@ import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { SMS_MODE } from '@components/transaction/transactionModeData';
 import type { Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
-import { accountSheet } from '../logic/accountSheets';
+import { accountSheet } from '../components/accountSheets';
 import { showFailureCard } from './resultCards';
 
 export interface OperationCodeRequest {

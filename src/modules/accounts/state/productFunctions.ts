@@ -8,7 +8,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { RateQuote } from '@core/records/transferSupport';
 import { transactionService } from '@core/services/transactionService';
 import { getExtendProducts } from './productActions';
-import { accountSheet } from '../logic/accountSheets';
+import { accountSheet } from '../components/accountSheets';
 
 const missing = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === '0';
 

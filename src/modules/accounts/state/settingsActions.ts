@@ -10,7 +10,7 @@ import { accountService, type AccountSettingsRecord } from '@core/services/accou
 import { transactionService } from '@core/services/transactionService';
 import { profileService } from '@modules/auth/public';
 import { GoalSavingService, GoalSavingListBodyParams, type GoalRecord } from '@modules/goals/public';
-import { accountSheet } from '../logic/accountSheets';
+import { accountSheet } from '../components/accountSheets';
 import { showSuccessToDashboard } from './resultCards';
 import { addJointConfirmation, accountJointTPWD, handleJointServiceError, handleToggle } from '../logic/accountViewFunctions';
 import { getParams } from '@modules/goals/public';

@@ -29,16 +29,8 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { BackHandlerLogic, FetchInitialData, checkBiometric, getSectionTypes, showCustomerUpdate } from '../state/postSignOn';
 import { homeService } from '../api/homeService';
-import {
-  HIDDEN,
-  actionButtonWidth,
-  actionButtons,
-  balancesDiffer,
-  recentAmountText,
-  recentDescription,
-  recentTime,
-  type ActionButtonItem,
-} from '../logic/dashboardLogic';
+import { HIDDEN, actionButtonWidth, balancesDiffer, recentAmountText, recentDescription, recentTime } from '../logic/dashboardLogic';
+import { actionButtons, type ActionButtonItem } from '../state/actionButtons';
 
 export interface RecentSection {
   title: string;
