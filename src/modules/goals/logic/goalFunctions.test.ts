@@ -10,15 +10,12 @@ import { withSignedOnBank } from '@test-support/testBank';
 import { GoalSavingListBodyParams, GoalSavingService } from '../api/goalSavingService';
 import type { PasswordPromptProps } from '@modules/accounts/public';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
-import {
-  createGoalCreateBody,
-  getCategoryTitle,
-  getReccuringData,
-  getServerTime,
-  goalSavingEditConfirmModal,
-  makeOwnFrequentTransaction,
-  type StandingOrderRecord,
-} from './goalFunctions';
+import { goalSavingEditConfirmModal } from '../state/goalEditActions';
+import { getReccuringData } from '../state/goalOrderActions';
+import { makeOwnFrequentTransaction } from '../state/goalCreateActions';
+import { createGoalCreateBody } from '../api/goalBodies';
+import { getCategoryTitle, getServerTime } from './goalDetails';
+import { type StandingOrderRecord } from './goalRecords';
 import type { GoalSavingCreateForm } from './goalRows';
 
 const t = (key: string) => key;
