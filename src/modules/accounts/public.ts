@@ -5,4 +5,4 @@ export { serverMessage } from './state/resultCards';
 export { groupedNumber } from './logic/textFormats';
 // The statement of an account or a loan: its load (as a list or a file), the download and the rebuild by tab and filter.
 export { downloadStatement, getTransaction, type StatementFilter } from './state/statementActions';
-export { rebuildStatements, type StatementEntry } from './logic/accountViewFunctions';
+export { rebuildStatements, type StatementEntry } from './logic/statementRows';

@@ -1,5 +1,3 @@
-import { Decimal } from 'decimal.js';
-import { type Translate, translateWith } from '@core/utils/translate';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
 import type { AccountCreateFormValues } from '../screens/create/AccountCreateOptions';

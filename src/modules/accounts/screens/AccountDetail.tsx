@@ -30,7 +30,7 @@ import {
 } from '@modules/goals/public';
 import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { updatePrimaryAccount } from '../state/settingsActions';
-import { copyIbanNumber, getAccountService, handleToggle } from '../logic/accountViewFunctions';
+import { copyIbanNumber, getAccountService, handleToggle } from '../state/accountServiceActions';
 import type { DetailGroup } from '../logic/detailRows/rows';
 import { goToProduct } from '../state/productFunctions';
 import { FrequentTransactions, getGSFrequencyItems } from '../components/FrequentTransactions';
