@@ -14,7 +14,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ContractSheet } from '@components/contract/ContractSheet';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { showResult } from '@components/result/showResult';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -72,7 +72,12 @@ export function MainAccount() {
   const copy = () => {
     if (!account.accountId) return;
     void clipboard.setText(String(account.ibanNo ?? '')).catch(() => undefined);
-    ShowSuccessModal(() => modalContext.hide(), true, 'l_successCopy', undefined, undefined, () => modalContext.hide());
+    showResult({
+      kind: 'success',
+      title: 'l_successCopy',
+      button: { onPress: () => modalContext.hide() },
+      onClose: () => modalContext.hide(),
+    });
   };
   const openPfm = () => {
     if (!showPFMInstruction) {

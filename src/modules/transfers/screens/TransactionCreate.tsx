@@ -9,7 +9,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { showResult } from '@components/result/showResult';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { TransferFormValues, TransferState } from '@core/records/transferSupport';
 import { useAuthHook } from '@core/session/useAuthHook';
@@ -118,7 +118,7 @@ function InternationalForm({ params }: { params: Params }) {
     setStep(next);
   };
 
-  const refuse = (message: string, subtitle?: string) => ShowSuccessModal(false, message, undefined, undefined, undefined, undefined, subtitle);
+  const refuse = (message: string, subtitle?: string) => showResult({ kind: 'failure', layout: 'bottom', title: message, subtitle });
 
   const handOver = (values: Form) => {
     if (sending.current) return;
