@@ -1,9 +1,11 @@
-import type React from 'react';
-import { modalContext } from '@app/modal/modalContext';
+import React from 'react';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import globalStyles from '@theme/globalStyles';
 import { recordModalHost } from '@test-support/modalRecorder';
 import ShowInfoModal from '../dialogs/ShowInfoModal';
 import { ShowWarningModal } from '../dialogs/WarningModal';
 import { ShowSuccessModal } from '../transaction/SuccessModal';
+import { SuccessModal } from './ResultCards';
 import { showResult, type ResultOptions } from './showResult';
 
 const onPress = () => undefined;
@@ -26,14 +28,20 @@ describe('the named result call draws what the positional calls drew', () => {
       () => ShowSuccessModal(onPress, true, 'T', 'S', 'L', onClose),
       { isSucceed: true, subtitle: 'S', buttonText: 'L', onPress, onHide: onClose },
     ],
+    [
+      'success docked at the bottom edge, with its side margin',
+      { kind: 'success', layout: 'docked', title: 'T', subtitle: 'S', button: { label: 'L', onPress } },
+      () => modalContext.showNotPress(<SuccessModal isSucceed title="T" subtitle="S" buttonText="L" onPress={onPress} />, ModalDirection.DOWN, globalStyles.bottomModal),
+      { isSucceed: true, subtitle: 'S', buttonText: 'L', onPress, marginLess: undefined },
+    ],
     ['centred failure, title alone', { kind: 'failure', title: 'T', button: { onPress } }, () => ShowSuccessModal(onPress, false, 'T'), { isSucceed: false, onPress }],
     [
       'failure from the bottom',
-      { kind: 'failure', layout: 'bottom', title: 'T', subtitle: 'S', button: { label: 'L' }, onClose, testModule: 'TXN' },
+      { kind: 'failure', layout: 'sheet', title: 'T', subtitle: 'S', button: { label: 'L' }, onClose, testModule: 'TXN' },
       () => ShowSuccessModal(false, 'T', onClose, 'TXN', 'ID', 'L', 'S'),
       { isSuccess: false, subtitle: 'S', buttonText: 'L', testModule: 'TXN' },
     ],
-    ['success from the bottom, title alone', { kind: 'success', layout: 'bottom', title: 'T' }, () => ShowSuccessModal(true, 'T'), { isSuccess: true }],
+    ['success from the bottom, title alone', { kind: 'success', layout: 'sheet', title: 'T' }, () => ShowSuccessModal(true, 'T'), { isSuccess: true }],
     [
       'warning',
       { kind: 'warning', title: 'T', subtitle: 'S', button: { label: 'L', onPress, disabled: true }, onClose, icon: 'i', testModule: 'M', testID: 'ID' },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import globalStyles from '@theme/globalStyles';
 import InfoModal from '../dialogs/InfoModal';
 import WarningModal, { showCentredNotice } from '../dialogs/WarningModal';
 import { LegacySuccessModal, SuccessModal, type PasswordRecoveryActions } from './ResultCards';
@@ -20,7 +21,8 @@ export interface ResultButton {
  */
 export interface CentredResult {
   kind: 'success' | 'failure';
-  layout?: 'centred';
+  /** `docked`: the same card held at the bottom edge, with its own side margin. */
+  layout?: 'centred' | 'docked';
   /** Dictionary keys, or texts already translated. */
   title: string;
   subtitle?: string;
@@ -33,9 +35,9 @@ export interface CentredResult {
  * `onClose`; a backdrop tap runs `onClose` and closes it; the back button only closes it. A title that is
  * the bank's blocked-password message becomes the app's own, with the way into recovery.
  */
-export interface BottomResult {
+export interface SheetResult {
   kind: 'success' | 'failure';
-  layout: 'bottom';
+  layout: 'sheet';
   title?: string;
   subtitle?: string;
   button?: Pick<ResultButton, 'label'>;
@@ -62,10 +64,10 @@ export interface NoticeResult {
   testID?: string;
 }
 
-export type ResultOptions = CentredResult | BottomResult | NoticeResult;
+export type ResultOptions = CentredResult | SheetResult | NoticeResult;
 
 const isNotice = (result: ResultOptions): result is NoticeResult => result.kind === 'warning' || result.kind === 'info';
-const isBottom = (result: CentredResult | BottomResult): result is BottomResult => result.layout === 'bottom';
+const isSheet = (result: CentredResult | SheetResult): result is SheetResult => result.layout === 'sheet';
 
 /** Shows a result on the global modal host, replacing whatever it held. */
 export function showResult(result: ResultOptions): void {
@@ -84,7 +86,7 @@ export function showResult(result: ResultOptions): void {
     ]);
     return;
   }
-  if (isBottom(result)) {
+  if (isSheet(result)) {
     const { onClose } = result;
     modalContext.show(
       <LegacySuccessModal
@@ -106,6 +108,7 @@ export function showResult(result: ResultOptions): void {
     );
     return;
   }
+  const docked = result.layout === 'docked';
   modalContext.showNotPress(
     <SuccessModal
       onPress={result.button.onPress}
@@ -114,8 +117,9 @@ export function showResult(result: ResultOptions): void {
       subtitle={result.subtitle}
       buttonText={result.button.label}
       onHide={result.onClose}
-      marginLess
+      marginLess={docked ? undefined : true}
     />,
     ModalDirection.DOWN,
+    docked ? globalStyles.bottomModal : undefined,
   );
 }

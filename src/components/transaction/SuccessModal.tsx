@@ -36,7 +36,7 @@ export function ShowSuccessModal(...args: ResultCardArgs | BottomCardArgs): void
   const [isSuccess, title, onClose, testModule, , buttonText, subtitle, , , recovery] = args;
   showResult({
     kind: isSuccess ? 'success' : 'failure',
-    layout: 'bottom',
+    layout: 'sheet',
     title,
     subtitle,
     button: { label: buttonText },

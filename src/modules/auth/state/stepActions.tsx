@@ -4,7 +4,7 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
-import { SuccessModal } from '@components/result/ResultCards';
+import { showResult } from '@components/result/showResult';
 import globalStyles from '@theme/globalStyles';
 import { ListModal, type ListModalItem } from '../components/ListModal';
 import { OtpChannelType } from '../api/models';
@@ -41,20 +41,19 @@ export interface VerificationReply {
 const targetOf = (reply: VerificationReply, channel: string): AlertTarget | undefined =>
   reply.alertList?.find((entry) => entry?.channel === channel);
 
-function showResult(title: string, subtitle: string, onClose: () => void): void {
-  modalContext.showNotPress(
-    <SuccessModal
-      isSucceed
-      title={title}
-      subtitle={subtitle}
-      onPress={() => {
+function showSuccess(title: string, subtitle: string, onClose: () => void): void {
+  showResult({
+    kind: 'success',
+    layout: 'docked',
+    title,
+    subtitle,
+    button: {
+      onPress: () => {
         modalContext.hide();
         onClose();
-      }}
-    />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
-  );
+      },
+    },
+  });
 }
 
 function showChannelSheet(items: ListModalItem[]): void {
@@ -89,7 +88,7 @@ export function registerNewUser(body: Body, dispatch: AppDispatch, t: Translate)
     registerActions.changePassword(body, () => {
       const detail = body.userDetail as { userPhoneNumber?: string } | undefined;
       const phone = (body.userPhoneNumber as string | undefined) ?? detail?.userPhoneNumber ?? '';
-      showResult(t('l_registrationSuccessTitle'), t('l_registrationSuccessDesc', { phone }), () => navigationService.navigate('PreLogin'));
+      showSuccess(t('l_registrationSuccessTitle'), t('l_registrationSuccessDesc', { phone }), () => navigationService.navigate('PreLogin'));
     }),
   );
 }
@@ -157,7 +156,7 @@ export function getUsername(body: Body, address: string, deviceId: string | unde
       body,
       deviceId ?? '',
       () => {
-        showResult(t('l_successRecoveryUsername'), t('l_successRecoveryUsernameDesc', { platformAddress: address }), () =>
+        showSuccess(t('l_successRecoveryUsername'), t('l_successRecoveryUsernameDesc', { platformAddress: address }), () =>
           navigationService.navigate('LoginStack'),
         );
       },
@@ -175,7 +174,7 @@ export function unblockLoginPassword(body: Body, deviceId: string | undefined, t
       body,
       deviceId ?? '',
       () => {
-        showResult(t('m_unblockPassword'), t('m_unblockPasswordSubtitle'), () => navigationService.navigate('LoginStack'));
+        showSuccess(t('m_unblockPassword'), t('m_unblockPasswordSubtitle'), () => navigationService.navigate('LoginStack'));
       },
       undefined,
       '',
@@ -287,7 +286,7 @@ export function changePassword(body: Body, deviceId: string | undefined, t: Tran
       deviceId ?? '',
       () => {
         const login = params.passwordType === 'SPWD';
-        showResult(
+        showSuccess(
           t(login ? 'l_successLoginPasswordTitle' : 'l_successTranPasswordTitle'),
           t(login ? 'l_successLoginPasswordDesc' : 'l_successTranPasswordDesc'),
           () => navigationService.navigate(routeAfterPasswordChange(params)),

@@ -11,7 +11,7 @@ import type { SessionFields } from '../logic/session';
 import { translateWith, type Translate } from '@core/utils/translate';
 import type { PresentedBill } from '../api/paymentRecords';
 import { PaymentConfirmationSheet, PaymentPrompt } from '../components/PaymentSheets';
-import { showPaymentResult } from './showPaymentResult';
+import { showPaymentResult } from '../components/paymentResult';
 import { getTransactionFee, onPaymentSubmit, showFailure } from './billActions';
 
 /** What the pay step reads of the store when the customer taps "Pay". */

@@ -12,7 +12,7 @@ import type { CustomBiller } from '../api/paymentRecords';
 import type { BillerFormData } from '../components/BillerFormBody';
 import { PaymentPrompt } from '../components/PaymentSheets';
 import type { SessionFields } from '../logic/session';
-import { showPaymentResult } from './showPaymentResult';
+import { showPaymentResult } from '../components/paymentResult';
 import { getPaymentTransactionBody, paymentTransactionConfirm, showPaymentTransactionSuccessSheet, type ConfirmedBillerPayment } from './billActions';
 
 /** What the pay road of a biller form reads of the screen and the store. */

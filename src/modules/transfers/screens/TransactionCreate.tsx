@@ -118,7 +118,7 @@ function InternationalForm({ params }: { params: Params }) {
     setStep(next);
   };
 
-  const refuse = (message: string, subtitle?: string) => showResult({ kind: 'failure', layout: 'bottom', title: message, subtitle });
+  const refuse = (message: string, subtitle?: string) => showResult({ kind: 'failure', layout: 'sheet', title: message, subtitle });
 
   const handOver = (values: Form) => {
     if (sending.current) return;

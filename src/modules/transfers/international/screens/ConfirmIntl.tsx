@@ -232,7 +232,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
     dispatch({ type: mainTypes.BENE_ISSWIFT_RESET });
   };
 
-  const failure = (message: string) => showResult({ kind: 'failure', layout: 'bottom', title: message, testModule: 'TXN' });
+  const failure = (message: string) => showResult({ kind: 'failure', layout: 'sheet', title: message, testModule: 'TXN' });
 
   const confirm = async (code: string) => {
     modalContext.hide();

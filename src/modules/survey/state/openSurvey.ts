@@ -1,21 +1,9 @@
-import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { SurveyChannelMenu, SurveyName } from '@core/enums';
-import globalStyles from '@theme/globalStyles';
+import { showSurveyStepper } from '../components/surveySheets';
 import { showSurveyModal } from './showSurveyModal';
-import { SurveyStepper, type SurveyStepperProps } from '../components/SurveyStepper';
 import { surveyService } from '../api/surveyService';
-
-/**
- * Shows the survey sheet from below. After an operation neither the backdrop nor the back button
- * closes it; the inbox passes `closable`.
- */
-export function showSurveyStepper(props: SurveyStepperProps, closable = false): void {
-  const sheet = <SurveyStepper {...props} />;
-  if (closable) modalContext.show(sheet, ModalDirection.DOWN, globalStyles.bottomModal);
-  else modalContext.showNotPress(sheet, ModalDirection.DOWN, globalStyles.bottomModal);
-}
 
 /** The survey of an inbox notice: asked for here; none left shows that it was already taken. */
 export async function openInboxSurvey(cif: string): Promise<void> {

@@ -1,15 +1,12 @@
-import React from 'react';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { SuccessModal } from '@components/result/ResultCards';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { getChannelContext } from '@core/utils/channelContext';
 import { translateWith, type Translate } from '@core/utils/translate';
-import globalStyles from '@theme/globalStyles';
+import { showResult } from '@components/result/showResult';
 import { cardService } from '../api/cardService';
 import type { CardTransactionsRequests } from '../api/cardRecords';
 import { fetchAllCards } from './cardOperations';
@@ -53,26 +50,30 @@ export async function sendRepayment(form: CardTransactionsRequests, password: st
     modalContext.setLoading(false);
     dispatch(transactionAction.unblock());
     const subtitle = Array.isArray(body?.entryDetails) ? (body.entryDetails[0]?.entryStatus ?? '') : (status?.codeDescription ?? '');
-    ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, subtitle, 'l_close');
+    showResult({
+      kind: 'failure',
+      title: `${translateWith(t, 'l_failed')}.`,
+      subtitle: subtitle,
+      button: { label: 'l_close', onPress: () => modalContext.hide() },
+    });
     return false;
   }
   await Promise.resolve(dispatch(accountAction.getAccounts(undefined, false, context.mainAccountId))).catch(() => undefined);
   dispatch(transactionAction.unblock());
   modalContext.setLoading(false);
-  modalContext.showNotPress(
-    <SuccessModal
-      isSucceed
-      title="m_transactionSuccessful"
-      onPress={() => {
+  showResult({
+    kind: 'success',
+    layout: 'docked',
+    title: 'm_transactionSuccessful',
+    button: {
+      onPress: () => {
         fetchAllCards(dispatch, context.accounts);
         modalContext.setLoading(false);
         if (context.isRenewal && context.request) navigationService.navigate('CardRoutes', { initial: true, screen: 'AmountInputForm', params: { request: context.request } });
         else navigationService.navigate('CardIndex');
         modalContext.hide();
-      }}
-    />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
-  );
+      },
+    },
+  });
   return true;
 }
