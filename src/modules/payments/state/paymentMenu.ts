@@ -1,12 +1,10 @@
-import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ItemSheet } from '@components/sheets/ItemSheet';
 import { Colors } from '@theme/colors';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { chooseBillCategory } from './billActions';
+import { showItemChoice } from '../components/paymentSheetShows';
 import type { OrderPreset } from '../navigation/routes';
 import { governmentCommon, paymentInsuranceCommon, paymentUtilities } from '../logic/paymentTables';
 
@@ -28,7 +26,7 @@ export const UTILITY_PRESETS: readonly OrderPreset[] = Object.freeze([
 ]);
 
 function sheet(title: string, items: string[], testID: string, onChange: (index: number) => void): void {
-  modalContext.show(<ItemSheet title={title} items={items} testModule="PAYMENT" testID={testID} onChange={onChange} />, ModalDirection.DOWN);
+  showItemChoice({ title, items, testModule: 'PAYMENT', testID, onChange });
 }
 
 export function showUtilities(t: Translate, language: string): void {

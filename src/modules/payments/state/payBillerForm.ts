@@ -1,4 +1,3 @@
-import React from 'react';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
@@ -10,7 +9,7 @@ import { translateWith, type Translate } from '@core/utils/translate';
 import type { MultiEntryReply } from '@modules/transferKit/public';
 import type { CustomBiller } from '../api/paymentRecords';
 import type { BillerFormData } from '../components/BillerFormBody';
-import { PaymentPrompt } from '../components/PaymentSheets';
+import { showPaymentPrompt } from '../components/paymentSheetShows';
 import type { SessionFields } from '../logic/session';
 import { showPaymentResult } from '../components/paymentResult';
 import { getPaymentTransactionBody, paymentTransactionConfirm, showPaymentTransactionSuccessSheet, type ConfirmedBillerPayment } from './billActions';
@@ -113,17 +112,14 @@ export async function payBillerForm(formData: BillerFormData, context: BillerPay
       authMode,
       preSend: () => transactionService.transferToOther({ ...getPaymentTransactionBody({ password: '', result: confirmed }) }),
       prompt: () =>
-        modalContext.showNotPress(
-          <PaymentPrompt
-            kind="prompt"
-            onSubmit={({ password }) => {
-              if (sent) return;
-              sent = true;
-              void send(password, confirmed, context);
-            }}
-          />,
-          ModalDirection.DOWN,
-        ),
+        showPaymentPrompt({
+          kind: 'prompt',
+          onSubmit: ({ password }) => {
+            if (sent) return;
+            sent = true;
+            void send(password, confirmed, context);
+          },
+        }),
     });
   });
 }

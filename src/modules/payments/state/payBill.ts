@@ -1,5 +1,3 @@
-import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { accountAction } from '@core/actions/accountAction';
@@ -10,7 +8,7 @@ import type { BankRecord } from '@core/services/transactionService';
 import type { SessionFields } from '../logic/session';
 import { translateWith, type Translate } from '@core/utils/translate';
 import type { PresentedBill } from '../api/paymentRecords';
-import { PaymentConfirmationSheet, PaymentPrompt } from '../components/PaymentSheets';
+import { showPaymentConfirmation, showPaymentPrompt } from '../components/paymentSheetShows';
 import { showPaymentResult } from '../components/paymentResult';
 import { getTransactionFee, onPaymentSubmit, showFailure } from './billActions';
 
@@ -64,7 +62,7 @@ async function authorise(bill: PresentedBill, context: PayBillContext): Promise<
   try {
     await requestCodeThenPrompt({
       authMode,
-      prompt: () => modalContext.showNotPress(<PaymentPrompt kind="prompt" onSubmit={(values) => void submit(values)} />, ModalDirection.DOWN),
+      prompt: () => showPaymentPrompt({ kind: 'prompt', onSubmit: (values) => void submit(values) }),
     });
   } finally {
     end();
@@ -93,22 +91,19 @@ export async function payPresentedBill(bill: PresentedBill, context: PayBillCont
       showFailure(translateWith(t, 'm_payPendingBills'));
       return;
     }
-    modalContext.show(
-      <PaymentConfirmationSheet
-        kind="confirmation"
-        data={{
-          transactionCurrency: bill.totalAmount.currency,
-          accountName: bill.billerName,
-          accountNumber: bill.billerAccount,
-          amount: bill.totalAmount.amount,
-          bank: 'nv',
-          fee,
-          description: bill.billKey,
-        }}
-        onConfirm={() => void authorise(bill, context)}
-      />,
-      ModalDirection.DOWN,
-    );
+    showPaymentConfirmation({
+      kind: 'confirmation',
+      data: {
+        transactionCurrency: bill.totalAmount.currency,
+        accountName: bill.billerName,
+        accountNumber: bill.billerAccount,
+        amount: bill.totalAmount.amount,
+        bank: 'nv',
+        fee,
+        description: bill.billKey,
+      },
+      onConfirm: () => void authorise(bill, context),
+    });
   } catch {
     // the fee request failed: the HTTP client has shown the server's message
   } finally {

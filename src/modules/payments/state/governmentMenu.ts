@@ -1,11 +1,8 @@
-import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ItemSheet } from '@components/sheets/ItemSheet';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { TaxTypes, type SocialInsuranceLine, type SocialInsuranceProduct } from '../api/paymentRecords';
-import { DetailSheet } from '../components/PaymentSheets';
+import { showDetailSheet, showItemChoice } from '../components/paymentSheetShows';
 import { GetInvoiceDetail } from '../logic/detailRows';
 import { taxSearchTypes } from '../logic/paymentTables';
 
@@ -27,19 +24,16 @@ export const TAX_SEARCH_KINDS = [TaxTypes.Invoice, TaxTypes.Vehicle] as const;
 export function TaxPaymentIndexLists(): TaxMenuEntry[] {
   const t = useLooseTranslation();
   const chooseSearch = () =>
-    modalContext.show(
-      <ItemSheet
-        title={t('h_PayTax')}
-        items={taxSearchTypes(t)}
-        testModule="PAYMENT"
-        testID="PAYTAX"
-        onChange={(index) => {
-          const taxType = TAX_SEARCH_KINDS[index];
-          if (taxType) navigationService.navigate('PaymentRoutes', { screen: 'TaxPaymentSearch', params: { taxType } });
-        }}
-      />,
-      ModalDirection.DOWN,
-    );
+    showItemChoice({
+      title: t('h_PayTax'),
+      items: taxSearchTypes(t),
+      testModule: 'PAYMENT',
+      testID: 'PAYTAX',
+      onChange: (index) => {
+        const taxType = TAX_SEARCH_KINDS[index];
+        if (taxType) navigationService.navigate('PaymentRoutes', { screen: 'TaxPaymentSearch', params: { taxType } });
+      },
+    });
   return [
     { title: t('h_PayTax'), testID: 'PAYTAX', onPress: chooseSearch },
     { title: t('payment_taxes_paid'), testID: 'TAXESPAID', onPress: () => navigationService.navigate('PaymentRoutes', { screen: 'TaxPaymentHistory' }) },
@@ -49,8 +43,5 @@ export function TaxPaymentIndexLists(): TaxMenuEntry[] {
 
 /** The details of one social-insurance invoice line, in a sheet. */
 export function showInvoiceDetail(t: Translate, invoice: unknown, line: Partial<SocialInsuranceLine>, product?: Partial<SocialInsuranceProduct>): void {
-  modalContext.show(
-    <DetailSheet kind="details" title={translateWith(t, 'l_details')} rows={GetInvoiceDetail(t, invoice, line, product)} testID="PAYMENT" />,
-    ModalDirection.DOWN,
-  );
+  showDetailSheet({ kind: 'details', title: translateWith(t, 'l_details'), rows: GetInvoiceDetail(t, invoice, line, product), testID: 'PAYMENT' });
 }
