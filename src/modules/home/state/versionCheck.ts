@@ -1,13 +1,12 @@
-import React from 'react';
-import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { auth as authTypes } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { showResult } from '@components/result/showResult';
 import type { AppStoreAdapter, InstalledApp } from '@platform/appStore';
 import { appExit } from '@platform/backButton';
 import type { Links } from '@platform/links';
-import { InstructionModal } from '@shell/navigation/stackOptions';
 import { homeService } from '../api/homeService';
+import { showUpdatePrompt } from '../components/updatePrompt';
 
 /** The update prompt's fixed texts, English or Mongolian. */
 export function updateTexts(english: boolean, n: number) {
@@ -36,21 +35,14 @@ export function showModal(deps: VersionCheckDeps, skippable: boolean, storeUrl: 
     void deps.links
       .canOpenURL(storeUrl)
       .then((ok) => (ok ? deps.links.openURL(storeUrl) : Promise.reject(new Error('no store'))))
-      .catch(() => ShowSuccessModal(() => modalContext.hide(), false, `${texts.broken}${storeUrl}`))
+      .catch(() => showResult({ kind: 'failure', title: `${texts.broken}${storeUrl}`, button: { onPress: () => modalContext.hide() } }))
       .finally(() => (deps.exit ?? appExit)());
   };
   const skip = () => {
     const count = deps.getSkipRecord()?.skipCount;
     if (count !== undefined && count > 0) deps.dispatch({ type: authTypes.UPDATE_SKIP_COUNT, data: { count: count - 1 } });
   };
-  modalContext.showNotPress(
-    skippable ? (
-      <InstructionModal fullBorder text={texts.text} subTitle={texts.sub} buttonText={texts.skip} secondButtonText={texts.update} onCancel={skip} onSuccess={update} testModule="APP" testID="UPDATE" />
-    ) : (
-      <InstructionModal fullBorder text={texts.text} buttonText={texts.update} onSuccess={update} testModule="APP" testID="UPDATE" />
-    ),
-    ModalDirection.DOWN,
-  );
+  showUpdatePrompt({ texts, skippable, onSkip: skip, onUpdate: update });
 }
 
 /** Compares the installation with the back end's current version and prompts when it is outdated. */
