@@ -1,12 +1,10 @@
-import React from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
-import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { showResult } from '@components/result/showResult';
-import globalStyles from '@theme/globalStyles';
-import { ListModal, type ListModalItem } from '../components/ListModal';
+import type { ListModalItem } from '../components/ListModal';
+import { showChannelSheet } from '../components/stepSheets';
 import { OtpChannelType } from '../api/models';
 import { registerActions, resetActions } from './resetActions';
 import type { ResetPasswordStackParamList } from '../navigation/routes';
@@ -54,10 +52,6 @@ function showSuccess(title: string, subtitle: string, onClose: () => void): void
       },
     },
   });
-}
-
-function showChannelSheet(items: ListModalItem[]): void {
-  modalContext.show(<ListModal title="l_chooseOtpWay" items={items} testModule="LAR" testID="CHOOSEOTP" />, ModalDirection.DOWN, globalStyles.bottomModal);
 }
 
 /* ---- self-registration ---- */
@@ -298,11 +292,3 @@ export function changePassword(body: Body, deviceId: string | undefined, t: Tran
 }
 
 /* ---- date picker of the rate screens ---- */
-
-export function showCalendarModal({ date, setDate }: { date?: string; setDate: (day: string) => void }): void {
-  modalContext.show(
-    <SingleSelectModalCalendar date={date} setDate={setDate} withMaxDate cancelText="l_close" successText="l_Filter" />,
-    undefined,
-    globalStyles.qpayRecieptModal,
-  );
-}
