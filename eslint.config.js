@@ -139,6 +139,44 @@ const featureBoundarySyntax = {
   },
 };
 
+/* ---- logic/ holds pure rules ----
+ * A feature's or a kit's logic/ computes: it draws nothing, shows no sheet, navigates nowhere and
+ * dispatches nothing. What shows a sheet, navigates or dispatches is an action in state/; what draws is in
+ * components/. Held by the TypeScript form of the import rule, so it adds to the layer lists above
+ * instead of replacing them, and a type taken from a state file stays allowed.
+ */
+const PURE_LOGIC = ['src/modules/**/logic/**', 'src/kits/**/logic/**'];
+const PURE_LOGIC_MESSAGE =
+  "logic/ holds pure rules: no React, no sheets, no navigation, no store. Put what shows a sheet, navigates or dispatches in the feature's state/ (an action), what draws in components/.";
+const pureLogic = [
+  {
+    group: ['react', 'react-native', 'react-native/**', 'react-redux', '@react-navigation/**'],
+    message: PURE_LOGIC_MESSAGE,
+  },
+  {
+    group: [
+      '@app/modal/**',
+      '@app/navigation/navigationService',
+      '@app/store/store',
+      '@components/result/**',
+      '@components/transaction/SuccessModal',
+      '@components/dialogs/**',
+      '@components/sheets/**',
+      '@shell/**',
+    ],
+    message: PURE_LOGIC_MESSAGE,
+  },
+  { regex: '(^|/)(state|components|screens|navigation)/', allowTypeImports: true, message: PURE_LOGIC_MESSAGE },
+];
+const pureLogicSyntax = [
+  { selector: 'JSXElement, JSXFragment', message: PURE_LOGIC_MESSAGE },
+  { selector: 'CallExpression[callee.name=/^use[A-Z]/]', message: `${PURE_LOGIC_MESSAGE} A hook belongs in state/.` },
+];
+const noTsxInLogic = {
+  selector: 'Program',
+  message: 'logic/ holds pure rules in .ts files: what draws moves to components/, what shows a sheet to state/.',
+};
+
 const restrict = (...groups) => ['error', { patterns: groups.flat() }];
 
 module.exports = defineConfig([
@@ -216,6 +254,18 @@ module.exports = defineConfig([
     files: ENTRY,
     ignores: TESTS,
     rules: { 'no-restricted-imports': restrict(noDeepClimb, noDemoBank, noTestSupport, featureBoundaries.entry) },
+  },
+  {
+    files: PURE_LOGIC,
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: pureLogic }],
+      'no-restricted-syntax': ['error', featureBoundarySyntax.modules, ...pureLogicSyntax],
+    },
+  },
+  {
+    files: PURE_LOGIC.map((glob) => `${glob}/*.tsx`),
+    rules: { 'no-restricted-syntax': ['error', featureBoundarySyntax.modules, noTsxInLogic] },
   },
   {
     // Cycles through run-time imports only: type-only imports vanish from the bundle. Nothing imports a

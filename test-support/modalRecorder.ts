@@ -1,7 +1,7 @@
 import type React from 'react';
 import { modalContext, ModalDataImpl } from '@app/modal/modalContext';
-import type { AccountSheetProps } from '@modules/accounts/logic/accountSheets';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { AccountSheetProps } from '@modules/accounts/components/accountSheets';
+import type { SuccessModalProps } from '@components/result/ResultCards';
 
 export interface ShownEntry {
   /** The sheet kind, or "result" for the result card. */

@@ -95,6 +95,14 @@ describe('modal controller', () => {
       backdropOpacity: 0.45,
     });
   });
+
+  it('builds the same record from named fields, each landing on its own field', () => {
+    expect(ModalDataImpl.of({ visible: true })).toEqual(new ModalDataImpl(true));
+    const callBack = () => undefined;
+    expect(ModalDataImpl.of({ visible: true, backdropPress: true, callBack, isLoading: true, backdropOpacity: 0.2 })).toEqual(
+      new ModalDataImpl(true, undefined, undefined, undefined, undefined, true, callBack, undefined, true, undefined, 0.2),
+    );
+  });
 });
 
 describe('updates issued before the host has drawn the last one', () => {

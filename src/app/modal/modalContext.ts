@@ -17,6 +17,21 @@ export const EMPTY_VIEW: React.ReactElement = React.createElement(View);
 
 export const DEFAULT_BACKDROP_OPACITY = 0.45;
 
+/** The fields of the host's state, by name; `ModalDataImpl.of` fills the ones left out. */
+export interface ModalFields {
+  visible: boolean;
+  style?: ModalStyle;
+  direction?: ModalDirection;
+  component?: ModalContent;
+  closable?: boolean;
+  backdropPress?: boolean;
+  callBack?: () => void;
+  blur?: boolean;
+  isLoading?: boolean;
+  coverScreen?: boolean;
+  backdropOpacity?: number;
+}
+
 /** The state of the host: the one sheet it holds. */
 export class ModalDataImpl {
   visible: boolean;
@@ -56,6 +71,12 @@ export class ModalDataImpl {
     this.isLoading = isLoading ?? false;
     this.coverScreen = coverScreen ?? false;
     this.backdropOpacity = backdropOpacity ?? DEFAULT_BACKDROP_OPACITY;
+  }
+
+  /** The state from named fields, with the constructor's defaults for the ones left out. */
+  static of(fields: ModalFields): ModalDataImpl {
+    const f = fields;
+    return new ModalDataImpl(f.visible, f.style, f.direction, f.component, f.closable, f.backdropPress, f.callBack, f.blur, f.isLoading, f.coverScreen, f.backdropOpacity);
   }
 }
 
@@ -127,9 +148,7 @@ export class ModalContextImpl extends BaseProviderImpl<ModalDataImpl> {
 
   setBackPress(backdropPress: boolean): void {
     const s = this.state;
-    this.sendDispatch(
-      new ModalDataImpl(s.visible, s.style, s.direction, s.component, s.closable, backdropPress, s.callBack, s.blur, s.isLoading, s.coverScreen, s.backdropOpacity),
-    );
+    this.sendDispatch(ModalDataImpl.of({ ...s, backdropPress }));
   }
 
   isLoading(): boolean {
@@ -142,9 +161,7 @@ export class ModalContextImpl extends BaseProviderImpl<ModalDataImpl> {
     let visible = s.visible;
     if (isLoading) visible = true;
     else if (s.visible && s.component === null) visible = false;
-    this.sendDispatch(
-      new ModalDataImpl(visible, style ?? s.style, s.direction, s.component, s.closable, s.backdropPress, s.callBack, s.blur, isLoading, s.coverScreen, backdropOpacity),
-    );
+    this.sendDispatch(ModalDataImpl.of({ ...s, visible, style: style ?? s.style, isLoading, backdropOpacity }));
   }
 
   getCoverScreen(): boolean {
@@ -180,14 +197,12 @@ export class ModalContextImpl extends BaseProviderImpl<ModalDataImpl> {
     callBack?: () => void,
     blur?: boolean,
   ): void {
-    this.sendDispatch(new ModalDataImpl(true, style, direction, component, closable, true, callBack, blur, false, false, DEFAULT_BACKDROP_OPACITY));
+    this.sendDispatch(ModalDataImpl.of({ visible: true, style, direction, component, closable, backdropPress: true, callBack, blur }));
   }
 
   /** Shows a sheet that only `hide` (or a later sheet) closes. */
   showNotPress(component: ModalContent, direction?: ModalDirection, style?: ModalStyle, closable?: boolean, blur?: boolean): void {
-    this.sendDispatch(
-      new ModalDataImpl(true, style, direction, component, closable, false, undefined, blur, false, false, DEFAULT_BACKDROP_OPACITY),
-    );
+    this.sendDispatch(ModalDataImpl.of({ visible: true, style, direction, component, closable, backdropPress: false, blur }));
   }
 
   /** Hides the host; with `runCallback` the held sheet's callback runs first. Also ends the loader. */

@@ -11,7 +11,8 @@ import { languageState } from '@app/store/slices/language';
 import i18n from '@i18n/i18n';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { renderWithStore } from '@test-support/testStore';
-import { ShowSuccessModal, recoveryLine, resultCase, resultTitle } from './SuccessModal';
+import { ShowSuccessModal } from './SuccessModal';
+import { recoveryLine, resultCase, resultTitle } from '../result/ResultCards';
 import { confirmationState } from '@test-support/testState';
 
 const en = i18n.getFixedT('en') as unknown as (key: string) => string;

@@ -1,286 +1,8 @@
-import React from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
-import { Icon } from '../kit/Icon';
-import { NvButton } from '../widgets/NvButton';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
-import type { AppDispatch, Operation } from '@app/store/types';
-import { useTypedSelector } from '@app/store/useTypedSelector';
-import { CustomerTypes } from '@core/enums';
-import { useLanguage } from '@app/store/useLanguage';
-import { Colors } from '@theme/colors';
-import themeVariables, { hper, hptdpFont } from '@theme/scaling';
-import { testProperties } from '@theme/testProperties';
-import { useTransactionAuthMode } from '../confirmation/authMode';
-import { SMS_MODE, TOKEN_MODE } from './transactionModeData';
-import { Button } from '../kit/Button';
-import { Card } from '../kit/Card';
-import { Box, Typography } from '../kit/primitives';
-import globalStyles from '@theme/globalStyles';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
-
-const window = Dimensions.get('window');
-
-/** The back end's messages about a blocked sign-on password. */
-export const BLOCKED_PASSWORD_TEXTS = ['Таны нууц үг блоклогдсон байна', 'Your credentials are blocked', 'ТАНЫ НЭВТРЭХ НУУЦ ҮГ БЛОКЛОГДСОН БАЙНА'] as const;
-/** The back end's messages about a password blocked after wrong entries. */
-export const WRONG_PASSWORD_TEXTS = ['Таны оруулсан утга буруу байна, нууц үг блоклогдлоо', 'Entered password is invalid and your password is blocked.'] as const;
-/** Marks a stopped account. */
-export const STOPPED_ACCOUNT_TEXT = 'STOP';
-
-export type ResultCase = 'signOnBlocked' | 'transactionBlocked' | 'plain';
-type Translate = (key: string) => string;
-
-/** The card's title: the back end's blocked-password messages are replaced by the app's own. */
-export function resultTitle(title: string | undefined, mode: string | undefined, authenticated: boolean, t: Translate): string | undefined {
-  if (title === undefined || title === null) return title;
-  if (mode === SMS_MODE || mode === TOKEN_MODE) return title;
-  if (BLOCKED_PASSWORD_TEXTS.some((text) => title.includes(text))) return t(authenticated ? 'm_yourTransactionForgot' : 'm_yourPasswordBlocked');
-  if (WRONG_PASSWORD_TEXTS.some((text) => title.includes(text))) return t(authenticated ? 'm_WrongTransactionPassword' : 'm_enteredWrongPassword');
-  if (title.includes(STOPPED_ACCOUNT_TEXT)) return t('l_AccountCloseStop');
-  return title;
-}
-
-/** Which way out the card offers for a title that the title rule has already applied to. */
-export function resultCase(title: string | undefined, t: Translate): ResultCase {
-  if (title === t('m_yourPasswordBlocked') || title === t('m_enteredWrongPassword')) return 'signOnBlocked';
-  if (title === t('m_yourTransactionForgot') || title === t('m_WrongTransactionPassword')) return 'transactionBlocked';
-  return 'plain';
-}
-
-/** The recovery line: the opening words of "l_ForgotPasswordNew", the bold "here" and the closing words. */
-export function recoveryLine(t: Translate, english: boolean): { lead: string; bold: string; tail: string } {
-  const text = t('l_ForgotPasswordNew');
-  const lead = text.split(' ').slice(0, english ? 6 : 5).join(' ');
-  const closing = (text.split('</0>')[1] ?? '').trim();
-  const here = t('here').toUpperCase();
-  return { lead, bold: closing ? ` ${here} ` : ` ${here}`, tail: `${closing}.` };
-}
-
-/** The password-recovery actions the card's ways out dispatch; the sign-on feature provides them. */
-export interface PasswordRecoveryActions {
-  startReset(): Operation<void>;
-  choosePasswordType(type: string, next?: () => void): Operation<void>;
-  verifyCustomer(body: Record<string, unknown>, deviceId?: string): Operation<Promise<void>>;
-}
-
-export interface SuccessModalProps {
-  onPress: () => void;
-  isSucceed?: boolean;
-  title: string;
-  subtitle?: string;
-  buttonText?: string;
-  onHide?: () => void;
-  /** Drops the card's own side margin (the host already keeps one). */
-  marginLess?: boolean;
-}
-
-/**
- * The result card: a tick or a cross, a title, an optional subtitle and one button. It never closes
- * itself: the button runs `onPress`, which hides the modal when it wants the card gone.
- */
-export function SuccessModal({ onPress, isSucceed = false, title, subtitle, buttonText, onHide, marginLess = false }: SuccessModalProps) {
-  const t = useLooseTranslation();
-  const mark = (
-    <View style={isSucceed ? globalStyles.successIconContainer : globalStyles.failIconContainer}>
-      <Icon
-        name={isSucceed ? 'checkmark' : 'closeOutlined'}
-        size={20}
-        color={isSucceed ? Colors.forestGreen : Colors.errorRed}
-        testID={isSucceed ? 'SUCCESS' : 'ERROR'}
-        testModule="LAR"
-      />
-    </View>
-  );
-  return (
-    <View style={globalStyles.flexCenter} testID="SUCCESS_MODAL">
-      <Card borderRadius="xl" marginHorizontal={marginLess ? 'false' : 'x3l'} alignSelf="stretch">
-        {onHide ? (
-          <Box flexDirection="row" alignItems="center">
-            <Box paddingHorizontal="x5l" />
-            <Box flex={1} alignItems="center">
-              {mark}
-            </Box>
-            <Button
-              {...testProperties('CRD_BTN_ORDERSUCCESSCLOSE')}
-              accessibilityLabel={t('l_close')}
-              variant="transparent"
-              paddingHorizontal="x3l"
-              onPress={onHide}
-            >
-              <Icon name="close" size={hper(12)} />
-            </Button>
-          </Box>
-        ) : (
-          <Box alignItems="center">{mark}</Box>
-        )}
-        <Typography
-          {...testProperties('CRD_LBL_ORDERSUCCESSTITLE')}
-          accessibilityRole="header"
-          variant="large"
-          weight="bold"
-          textAlign="center"
-          marginTop="x3l"
-          marginBottom="m"
-        >
-          {t(title)}
-        </Typography>
-        {subtitle === undefined || subtitle === null ? null : (
-          <Typography {...testProperties('CRD_LBL_ORDERSUCCESSUBTITLE')} weight="normal" textAlign="center" color="darkGrayBlue">
-            {t(subtitle)}
-          </Typography>
-        )}
-        <Button
-          {...testProperties('CRD_BTN_ORDERSUCCESSBTN')}
-          accessibilityLabel={t(buttonText || 'l_close')}
-          variant="outlined"
-          borderRadius="m"
-          marginTop="x3l"
-          onPress={onPress}
-        >
-          <Typography {...testProperties('CRD_LBL_ORDERSUCCESSBTNCLOSE')} variant="regular" weight="semiBold" color="baseGray">
-            {t(buttonText || 'l_close')}
-          </Typography>
-        </Button>
-      </Card>
-    </View>
-  );
-}
-
-interface LegacySuccessModalProps {
-  isSuccess?: boolean;
-  title?: string;
-  subtitle?: string;
-  buttonText?: string;
-  onSuccess?: () => void;
-  testModule?: string;
-  testID?: unknown;
-  iconWrapperClass?: unknown;
-  code?: unknown;
-  /** Where the blocked-password ways out lead; without it they only close the card. */
-  recovery?: PasswordRecoveryActions;
-}
-
-const openPasswordVerification = (params: Record<string, unknown>) =>
-  navigationService.navigate('ResetStack', { screen: 'PasswordVerification', params });
-
-/** The older result card; a blocked password leads the customer into recovery. */
-function LegacySuccessModal({ isSuccess, title, subtitle, buttonText, onSuccess, testModule, recovery }: LegacySuccessModalProps) {
-  const { i18n } = useTranslation();
-  const tr = useLooseTranslation();
-  const dispatch = useDispatch<AppDispatch>();
-  const authMode = useTransactionAuthMode();
-  const deviceId = useTypedSelector((state) => (state.auth.deviceId ? state.auth.deviceId.toUpperCase() : undefined));
-  const authenticated = useTypedSelector((state) => state.auth.authenticated);
-  const session = useTypedSelector((state) => state.auth.auth);
-  const languageId = useLanguage();
-
-  const shownTitle = resultTitle(title, authMode, authenticated, tr);
-  const kind = resultCase(shownTitle, tr);
-  const base = testModule ?? '';
-
-  const unblock = () => {
-    if (recovery) {
-      dispatch(recovery.startReset());
-      dispatch(
-        recovery.choosePasswordType('SPWD', () => openPasswordVerification({ title: tr('h_unblockPasswordChange'), passwordType: 'SPWD', unblock: true })),
-      );
-    }
-    onSuccess?.();
-  };
-
-  const recover = () => {
-    if (recovery) {
-      const passwordType = authenticated ? 'TPWD' : 'SPWD';
-      const heading = tr(authenticated ? 'h_changeTransactionPassword' : 'h_changeLoginPassword');
-      dispatch(recovery.startReset());
-      dispatch(recovery.choosePasswordType(passwordType, () => openPasswordVerification({ title: heading, passwordType })));
-    }
-    onSuccess?.();
-  };
-
-  const forgot = () => {
-    if (recovery) {
-      dispatch(
-        recovery.choosePasswordType('TPWD', () => openPasswordVerification({ title: tr('h_unblockTransactionPassword'), passwordType: 'TPWD' })),
-      );
-      void dispatch(
-        recovery.verifyCustomer(
-          {
-            loginUserId: session?.principal_id,
-            registrationNumber: session?.register_no,
-            customerType: languageId === '001' ? CustomerTypes.FOREIGN : CustomerTypes.INDIVIDUAL,
-            passwordType: 'TPWD',
-            channelId: 'G',
-          },
-          deviceId,
-        ),
-      );
-    }
-    onSuccess?.();
-  };
-
-  const filled = [styles.button, styles.filled];
-  const line = recoveryLine(tr, i18n.language === 'en');
-
-  return (
-    <View style={styles.card} accessibilityViewIsModal>
-      <View style={styles.face}>
-        <Icon
-          name={isSuccess ? 'happy' : 'sad'}
-          size={hper(30)}
-          color={isSuccess ? Colors.aqua : Colors.assistRed}
-          testModule={base}
-          testID={isSuccess ? 'SUCCESSMODALHAPPY' : 'SUCCESSMODALSAD'}
-        />
-      </View>
-      <Text {...testProperties(`${base}_LBL_SUCCESSMODALTITLE`)} accessibilityRole="header" style={styles.title}>
-        {shownTitle}
-      </Text>
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-      {kind === 'signOnBlocked' ? (
-        <>
-          <NvButton
-            text={buttonText ?? tr('b_blockReset').toUpperCase()}
-            onClick={unblock}
-            extra={filled}
-            textExtra={styles.filledText}
-            testModule={base}
-            testID="SUCCESSMODAL_BTN_BLOCKRESET"
-          />
-          <Text style={styles.recovery} onPress={recover} accessibilityRole="link" {...testProperties(`${base}_LBL_SUCCESSMODALFORGOT`)}>
-            {line.lead}
-            <Text style={styles.here}>{line.bold}</Text>
-            {line.tail}
-          </Text>
-        </>
-      ) : kind === 'transactionBlocked' ? (
-        <NvButton
-          text={buttonText ?? tr('l_ForgotPassword').toUpperCase()}
-          onClick={forgot}
-          extra={filled}
-          textExtra={styles.filledText}
-          testModule={base}
-          testID="SUCCESSMODAL_BTN_FORGOTPASSWORD"
-        />
-      ) : (
-        <NvButton
-          text={buttonText ?? tr('l_close').toUpperCase()}
-          onClick={() => onSuccess?.()}
-          extra={isSuccess ? [styles.close, styles.filled] : [styles.close, styles.outlined]}
-          textExtra={isSuccess ? styles.filledText : styles.outlinedText}
-          testModule={base}
-          testID="SUCCESSMODAL_BTN_CLOSE"
-        />
-      )}
-    </View>
-  );
-}
+import { showResult } from '../result/showResult';
+import type { PasswordRecoveryActions } from '../result/ResultCards';
 
 type ResultCardArgs = [onPress: () => void, isSucceed: boolean, title: string, subtitle?: string, buttonText?: string, onHide?: () => void];
-type LegacyCardArgs = [
+type BottomCardArgs = [
   isSuccess?: boolean,
   title?: string,
   onClose?: () => void,
@@ -293,89 +15,33 @@ type LegacyCardArgs = [
   recovery?: PasswordRecoveryActions,
 ];
 
-const isResultCardArgs = (args: ResultCardArgs | LegacyCardArgs): args is ResultCardArgs => typeof args[0] === 'function';
+const isResultCardArgs = (args: ResultCardArgs | BottomCardArgs): args is ResultCardArgs => typeof args[0] === 'function';
 
 /**
- * Shows a result card on the global modal host, replacing whatever it held. The first argument picks
- * the card:
- * - the button callback `(onPress, isSucceed, title, subtitle?, buttonText?, onHide?)`: the result card,
- *   centred. Neither the backdrop nor the back button closes it; `onPress` (and `onHide`, which adds a
- *   corner close control) act alone.
+ * The positional form of `showResult` (`@components/result/showResult`), which new code calls with named
+ * fields. The first argument picks the card:
+ * - the button callback `(onPress, isSucceed, title, subtitle?, buttonText?, onHide?)`: the centred card;
  * - the success flag `(isSuccess?, title?, onClose?, testModule?, testID?, buttonText?, subtitle?,
- *   iconWrapperClass?, code?)`: the older card with the blocked-password roads, sliding from the bottom.
- *   Its buttons hide the card and then run `onClose`; a backdrop tap runs `onClose` and closes it; the
- *   back button only closes it.
+ *   iconWrapperClass?, code?, recovery?)`: the card from the bottom (`testID`, `iconWrapperClass` and
+ *   `code` draw nothing).
  */
 export function ShowSuccessModal(...args: ResultCardArgs): void;
-export function ShowSuccessModal(...args: LegacyCardArgs): void;
-export function ShowSuccessModal(...args: ResultCardArgs | LegacyCardArgs): void {
-  if (isResultCardArgs(args)) showResultCard(...args);
-  else showLegacyCard(...args);
-}
-
-function showResultCard(...[onPress, isSucceed, title, subtitle, buttonText, onHide]: ResultCardArgs): void {
-  modalContext.showNotPress(
-    <SuccessModal onPress={onPress} isSucceed={isSucceed} title={title} subtitle={subtitle} buttonText={buttonText} onHide={onHide} marginLess />,
-    ModalDirection.DOWN,
-  );
-}
-
-function showLegacyCard(...[isSuccess, title, onClose, testModule, testID, buttonText, subtitle, iconWrapperClass, code, recovery]: LegacyCardArgs): void {
-  modalContext.show(
-    <LegacySuccessModal
-      recovery={recovery}
-      isSuccess={isSuccess}
-      title={title}
-      subtitle={subtitle}
-      buttonText={buttonText}
-      testModule={testModule}
-      testID={testID}
-      iconWrapperClass={iconWrapperClass}
-      code={code}
-      onSuccess={() => {
-        modalContext.hide();
-        onClose?.();
-      }}
-    />,
-    ModalDirection.DOWN,
-    undefined,
-    true,
+export function ShowSuccessModal(...args: BottomCardArgs): void;
+export function ShowSuccessModal(...args: ResultCardArgs | BottomCardArgs): void {
+  if (isResultCardArgs(args)) {
+    const [onPress, isSucceed, title, subtitle, buttonText, onHide] = args;
+    showResult({ kind: isSucceed ? 'success' : 'failure', title, subtitle, button: { label: buttonText, onPress }, onClose: onHide });
+    return;
+  }
+  const [isSuccess, title, onClose, testModule, , buttonText, subtitle, , , recovery] = args;
+  showResult({
+    kind: isSuccess ? 'success' : 'failure',
+    layout: 'sheet',
+    title,
+    subtitle,
+    button: { label: buttonText },
     onClose,
-  );
+    testModule,
+    recovery,
+  });
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.bgWhite,
-    borderRadius: hper(30),
-    padding: window.width * 0.077,
-    margin: hper(16),
-    alignItems: 'center',
-  },
-  face: { width: hper(54), height: hper(54), alignItems: 'center', justifyContent: 'center', marginBottom: hper(16) },
-  title: {
-    textAlign: 'center',
-    fontWeight: '600',
-    color: Colors.textDark,
-    fontSize: hptdpFont(16, 720),
-    lineHeight: hptdpFont(21, 720),
-    marginBottom: window.height * 0.027,
-  },
-  subtitle: {
-    textAlign: 'center',
-    color: themeVariables.brandGray300,
-    fontSize: hptdpFont(13, 720),
-    lineHeight: hptdpFont(15, 720),
-    marginBottom: window.height * 0.05,
-  },
-  button: { marginBottom: hper(16) },
-  close: { height: hper(50) },
-  filled: { backgroundColor: Colors.primaryColor },
-  filledText: { color: Colors.textWhite, fontWeight: 'bold' },
-  outlined: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.linePrimary },
-  outlinedText: { color: Colors.textGray, fontWeight: 'bold' },
-  recovery: { alignSelf: 'flex-end', width: '60%', textAlign: 'right', fontSize: hper(15), color: Colors.black },
-  here: { fontWeight: 'bold', color: themeVariables.brandPrimary },
-});
-
-export default SuccessModal;

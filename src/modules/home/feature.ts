@@ -21,9 +21,9 @@ export const homeFeature = {
 } satisfies FeatureManifest;
 
 /** The start-up steps the root navigator runs, fetched as the first screen is drawn. */
-export const loadStartupSteps = () => import('./logic/startupSteps');
+export const loadStartupSteps = () => import('./state/startupSteps');
 export type StartupSteps = Awaited<ReturnType<typeof loadStartupSteps>>;
-export type { StartupDeps, StartupMemory } from './logic/startup';
+export type { StartupDeps, StartupMemory } from './state/startup';
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';

@@ -2,7 +2,7 @@
 export { ActionButtons } from './screens/Dashboard';
 export { SelectTransaction } from './components/SelectTransaction';
 export { RightSide } from './components/HomeHeader';
-export { deepLinkAction } from './logic/deepLinking';
-export { showCustomerUpdate } from './logic/postSignOn';
+export { deepLinkAction } from './state/deepLinking';
+export { showCustomerUpdate } from './state/postSignOn';
 export { homeService } from './api/homeService';
 export { confidentialAction } from './state/confidentialAction';

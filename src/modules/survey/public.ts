@@ -1,2 +1,2 @@
 // What other features may use of the surveys.
-export { showSurveyStepper } from './logic/openSurvey';
+export { showSurveyStepper } from './components/surveySheets';

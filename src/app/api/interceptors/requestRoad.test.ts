@@ -1,7 +1,7 @@
 import i18n from '@i18n/i18n';
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
-import { SuccessModal } from '@components/transaction/SuccessModal';
+import { SuccessModal } from '@components/result/ResultCards';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
 import { failureSheets } from '@shell/modal/failureSheets';
 import { modalContext } from '../../modal/modalContext';

@@ -2,7 +2,7 @@ import { makeStore } from '@test-support/requestRoadSupport';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { withSignedOnBank } from '@test-support/testBank';
 import { api } from '@app/api/api';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { TransactionSuccessDetails } from '../logic/requestBuilders';
 import { saveBeneficiary } from './saveBeneficiary';
 

@@ -27,7 +27,7 @@ import {
   type LinkedServicesSheetProps,
   type PasswordPromptProps,
   type WarningDialogProps,
-} from '../logic/accountSheets';
+} from './accountSheets';
 import { ActionButton } from './ui';
 
 function AccountContractSheet({ title, html, onAccept, onDecline }: ContractSheetProps) {

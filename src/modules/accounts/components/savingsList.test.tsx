@@ -4,7 +4,7 @@ import { accountService } from '@core/services/accountService';
 import i18n from '@i18n/i18n';
 import { withSignedOnBank } from '@test-support/testBank';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
-import type { ActionSheetProps, PasswordPromptProps } from '../logic/accountSheets';
+import type { ActionSheetProps, PasswordPromptProps } from './accountSheets';
 import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving';
 import { renderSavingsDetails, renderSavingsItem, savingsItemValues } from './savingsList';
 

@@ -1,6 +1,5 @@
 import { OTDAType } from '@core/models/accountConstants';
 import { type Translate, translateWith } from '@core/utils/translate';
-import { navigationService } from '@app/navigation/navigationService';
 
 /** The account services sheet, in the order the sheet reports positions. */
 export const accountStatement: readonly string[] = Object.freeze([
@@ -40,35 +39,6 @@ export const LinkedServiceType = Object.freeze({
 export type LinkedServiceTypeValue = (typeof LinkedServiceType)[keyof typeof LinkedServiceType];
 
 export const AccountTypeCode = Object.freeze({ TDA: 'TDA', DEP: 'DEP', SBA: 'SBA' } as const);
-
-export interface AccountActionButton {
-  name: string;
-  iconName: string;
-  status: boolean;
-  route: () => void;
-}
-
-/**
- * The three action buttons of the account list. The services button needs the sheet opener, which the
- * caller hands in (it lives with the account functions).
- */
-export function accountActionButtons(showServicesModal: (items: readonly string[]) => void): AccountActionButton[] {
-  return [
-    {
-      name: 'h_Statement',
-      iconName: 'statementLast',
-      status: true,
-      route: () => navigationService.navigate('AccountRoutes', { screen: 'AccountStatement' }),
-    },
-    { name: 'h_Service', iconName: 'services', status: true, route: () => showServicesModal(accountStatement) },
-    {
-      name: 'h_Settings',
-      iconName: 'settingsGear',
-      status: true,
-      route: () => navigationService.navigate('AccountSettingsContainer'),
-    },
-  ];
-}
 
 /** The option keys of an account row's sheet. */
 export function accountItemOptions(kind: string | undefined, partialAllowed: boolean): string[] {

@@ -1,8 +1,3 @@
-import { Decimal } from 'decimal.js';
-import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { type Translate, translateWith } from '@core/utils/translate';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
 import type { AccountCreateFormValues } from '../screens/create/AccountCreateOptions';
@@ -69,25 +64,4 @@ export function buildVerifyParams(
     params.extendProductDetail = { ...extendDetail, description: values.extendProduct?.codeDescription };
   }
   return params;
-}
-
-/** The OPDA submit: the deduct account must cover the product's minimum balance. */
-export function navigateToVerifyPage(
-  values: AccountCreateFormValues,
-  t: Translate,
-  productDetail: AccountProductDetail | null | undefined,
-  renewal: boolean,
-  _extendProduct: CodeReferenceData | null | undefined,
-  auth: { cif?: string } | undefined,
-  language: string,
-  extendDetail?: AccountProductDetail | null,
-): void {
-  const entry = values.account?.balances?.find((b) => b.type === 'availableBalance');
-  const available = Number(entry?.amountDetails?.amount ?? 0);
-  const minimum = Number(productDetail?.minBal ?? 0);
-  if (new Decimal(Number.isFinite(available) ? available : 0).lt(Number.isFinite(minimum) ? minimum : 0)) {
-    ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, translateWith(t, 'm_insufficientBalance'));
-    return;
-  }
-  navigationService.navigate('AccountCreateVerify', buildVerifyParams('OPDA', values, renewal, auth?.cif, language, extendDetail));
 }

@@ -2,18 +2,11 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { calcInterest, convertMinBal, getAccountDetails, getReducedDetails } from './productTexts';
 import { getFailedLinkedServices, getLinkedServicesType, getLinkedServiceTitle, getMessage } from './closingFunctions';
 import { convertToDecimalString, maskCustomerName, maskName } from './textFormats';
-import {
-  availableAccounts,
-  getIconName,
-  getUsername,
-  groupBalByCurrency,
-  handleServicesNavigation,
-  rebuildStatements,
-  setStatementDate,
-  type StatementEntry,
-} from './accountViewFunctions';
+import { handleServicesNavigation } from '../state/accountServiceActions';
+import { rebuildStatements, setStatementDate, type StatementEntry } from './statementRows';
+import { availableAccounts, getIconName, getUsername, groupBalByCurrency } from './accountListRules';
 import { accountItemOptions, termDepositTypes } from './accountConstants';
-import { getAccountClosingExchangeRate } from './productFunctions';
+import { getAccountClosingExchangeRate } from '../state/productFunctions';
 import { navigationService } from '@app/navigation/navigationService';
 import { transactionService } from '@core/services/transactionService';
 

@@ -3,7 +3,8 @@ import * as path from 'path';
 import { enTranslation } from '@i18n/en';
 import { laterMnTranslation } from '@i18n/laterMn';
 import { mnTranslation } from '@i18n/mn';
-import { accountActionButtons, accountClosingTypes, accountItemOptions, accountStatement } from './accountConstants';
+import { accountClosingTypes, accountItemOptions, accountStatement } from './accountConstants';
+import { accountActionButtons } from '../state/accountActionButtons';
 
 // The first screens' texts and the later ones: one dictionary, split between two scripts on web.
 const mn = { ...mnTranslation, ...laterMnTranslation } as Record<string, string | undefined>;

@@ -15,7 +15,7 @@ import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { showPasswordPrompt, updateCam } from '../state/settingsActions';
-import { accountSheet } from '../logic/accountSheets';
+import { accountSheet } from '../components/accountSheets';
 import { createCamBody, getAliases, getCamInfos, type BancsData, type CamSettingsRow } from '../logic/detailRows/aliasRegistration';
 import type { SelectItem } from '../logic/detailRows/rows';
 import { customerDataService } from '../api/customerDataService';

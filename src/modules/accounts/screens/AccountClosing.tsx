@@ -22,7 +22,7 @@ import { accountService } from '@core/services/accountService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { getLinkedServicesClose } from '../state/closingActions';
 import { accountClosingTypes, AccountTypeCode } from '../logic/accountConstants';
-import { getAccountClosingExchangeRate } from '../logic/productFunctions';
+import { getAccountClosingExchangeRate } from '../state/productFunctions';
 import { getReducedDetails } from '../logic/productTexts';
 import { ShowTooltipModal } from '../components/InfoTooltipModal';
 import { accountStyles, Label, Panel, ValueRow } from '../components/ui';

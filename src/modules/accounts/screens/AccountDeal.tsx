@@ -17,7 +17,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { makeAccountDeal, reOffer, showModal } from '../state/dealActions';
-import { accountSheet } from '../logic/accountSheets';
+import { accountSheet } from '../components/accountSheets';
 import { filterType, getAccountDealData, getDealConfirmationData, getRequestList, type InterestRateDeal } from '../logic/detailRows/interestDeal';
 import { ActionButton, accountStyles, Panel, ScreenLoader } from '../components/ui';
 import { rateDealAccountValidate } from '../logic/openingRules';

@@ -30,9 +30,9 @@ import {
 } from '@modules/goals/public';
 import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { updatePrimaryAccount } from '../state/settingsActions';
-import { copyIbanNumber, getAccountService, handleToggle } from '../logic/accountViewFunctions';
+import { copyIbanNumber, getAccountService, handleToggle } from '../state/accountServiceActions';
 import type { DetailGroup } from '../logic/detailRows/rows';
-import { goToProduct } from '../logic/productFunctions';
+import { goToProduct } from '../state/productFunctions';
 import { FrequentTransactions, getGSFrequencyItems } from '../components/FrequentTransactions';
 import { ListItemCard } from '../components/ListItemCard';
 import { ActionButton, accountStyles, Note, Panel, ScreenLoader } from '../components/ui';

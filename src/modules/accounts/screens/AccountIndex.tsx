@@ -25,10 +25,12 @@ import { GoalSavingService, type GoalCategory, type GoalRecord } from '@modules/
 import { ActionButtons, deepLinkAction, SelectTransaction } from '@modules/home/public';
 import { getAccountTypes } from '../state/productActions';
 import { getGoalSavingsList } from '../state/settingsActions';
-import { accountActionButtons, accountItemOptions } from '../logic/accountConstants';
-import { getIconName, groupBalByCurrency, showServicesModal } from '../logic/accountViewFunctions';
+import { accountItemOptions } from '../logic/accountConstants';
+import { accountActionButtons } from '../state/accountActionButtons';
+import { showServicesModal } from '../state/accountServiceActions';
+import { getIconName, groupBalByCurrency } from '../logic/accountListRules';
 import { getGoalDetails } from '@modules/goals/public';
-import { showProfileCheckInfo } from '../logic/productFunctions';
+import { showProfileCheckInfo } from '../state/productFunctions';
 import { ListItemCard, rowBalanceText } from '../components/ListItemCard';
 import { ScreenLoader, accountStyles, Heading } from '../components/ui';
 import { getCustomerDisable, hasAccountRoute, openingRoute, type CustomerCheck } from '../logic/openingRules';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { showResult } from '@components/result/showResult';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -76,16 +76,17 @@ export function AccountMaturity({ route }: NativeStackScreenProps<AccountRoutesP
       return;
     }
     setLoading(false);
-    ShowSuccessModal(
-      () => {
-        modalContext.hide();
-        navigation.goBack();
+    showResult({
+      kind: 'success',
+      title: t('l_extendedSuccess'),
+      button: {
+        label: t('l_close'),
+        onPress: () => {
+          modalContext.hide();
+          navigation.goBack();
+        },
       },
-      true,
-      t('l_extendedSuccess'),
-      undefined,
-      t('l_close'),
-    );
+    });
   };
 
   if (loading) return <ScreenLoader testID="ACC_LDG_ACCOUNTMATURITY" />;

@@ -15,10 +15,11 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { BalanceType } from '@core/enums';
 import { transactionService } from '@core/services/transactionService';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { showCurrencySheet } from '../logic/accountViewFunctions';
+import { showCurrencySheet } from '../state/statementSheets';
 import { getDepositTransferBody } from '../logic/detailRows/termDeposit';
 import { ActionButton, accountStyles, Label } from '../components/ui';
-import { confirmDepositTransaction, getCatalogNonInterimAccounts, validatePartial, withdrawalType, type PartialValues } from '../logic/partialFunctions';
+import { confirmDepositTransaction, getCatalogNonInterimAccounts } from '../state/partialActions';
+import { validatePartial, withdrawalType, type PartialValues } from '../logic/partialWithdrawal';
 import type { AccountRoutesParamList } from '../navigation/routes';
 
 

@@ -19,7 +19,8 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService, type AccountSettingsRecord } from '@core/services/accountService';
 import { Colors } from '@theme/colors';
 import { toggleInUse, toggleTransfer } from '../state/settingsActions';
-import { getIconName, handleToggle } from '../logic/accountViewFunctions';
+import { handleToggle } from '../state/accountServiceActions';
+import { getIconName } from '../logic/accountListRules';
 import { accountStyles, Heading, Panel, ScreenLoader } from '../components/ui';
 
 export type SettingsRow = AccountSettingsRecord & {

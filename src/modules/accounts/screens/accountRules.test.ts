@@ -9,7 +9,7 @@ import { maturityBody } from './AccountMaturity';
 import { updateSettings, type SettingsRow } from './AccountSettings';
 import { buildAccountCreateForm, buildVerifyParams } from '../logic/accountCreateForm';
 import { hasAccountRoute, openingRoute, ValidateOptions } from '../logic/openingRules';
-import { validatePartial, withdrawalType } from '../logic/partialFunctions';
+import { validatePartial, withdrawalType } from '../logic/partialWithdrawal';
 
 const t = i18n.t.bind(i18n) as never;
 const money = (amount: number, currency = 'MNT') => ({ amountDetails: { amount, currency } });

@@ -4,8 +4,8 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountService } from '@core/services/accountService';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { withSignedOnBank } from '@test-support/testBank';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
-import type { CodePromptProps, ContractSheetProps, LinkedServicesSheetProps, PasswordPromptProps } from '../logic/accountSheets';
+import type { SuccessModalProps } from '@components/result/ResultCards';
+import type { CodePromptProps, ContractSheetProps, LinkedServicesSheetProps, PasswordPromptProps } from '../components/accountSheets';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { ChangeAccountType, getLinkedServices, getLinkedServicesClose } from './closingActions';
 

@@ -9,7 +9,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { RateQuote } from '@core/records/transferFormValues';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
 import { LinkedServicesType } from '../logic/accountConstants';
-import { accountSheet } from '../logic/accountSheets';
+import { accountSheet } from '../components/accountSheets';
 import {
   getAccountCloseBodyForm,
   getAccountCloseContract,
@@ -24,8 +24,8 @@ import {
   type LinkedServicesReply,
   type ServicesToDecline,
 } from '../logic/closingFunctions';
-import { askForOperationCode } from '../logic/operationCode';
-import { serverMessage, showFailureCard } from '../logic/resultCards';
+import { askForOperationCode } from './operationCode';
+import { serverMessage, showFailureCard } from './resultCards';
 import { getAccountContract } from './productActions';
 import { returnToAccountList } from '../navigation/accountNavigation';
 

@@ -1,7 +1,7 @@
 import { navigationService } from '@app/navigation/navigationService';
 import { accountService } from '@core/services/accountService';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
-import type { ConfirmationDialogProps, DealResultSheetProps, WarningDialogProps } from '../logic/accountSheets';
+import type { SuccessModalProps } from '@components/result/ResultCards';
+import type { ConfirmationDialogProps, DealResultSheetProps, WarningDialogProps } from '../components/accountSheets';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { makeAccountDeal, reOffer, showModal } from './dealActions';
 

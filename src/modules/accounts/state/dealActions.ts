@@ -4,9 +4,9 @@ import { Base64 } from '@core/utils/encoding';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
-import { accountSheet } from '../logic/accountSheets';
+import { accountSheet } from '../components/accountSheets';
 import type { InterestRateDeal } from '../logic/detailRows/interestDeal';
-import { serverMessage, showSuccessToDashboard } from '../logic/resultCards';
+import { serverMessage, showSuccessToDashboard } from './resultCards';
 import { leaveToDashboard } from '../navigation/accountNavigation';
 
 function dealResult(t: Translate, titleKey: string): void {

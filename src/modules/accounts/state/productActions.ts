@@ -6,7 +6,7 @@ import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { DEMAND_DEPOSIT_PRODUCT, INTERNAL_DOCUMENT_KEY } from '@app/store/slices/account';
-import { showFailureCard } from '../logic/resultCards';
+import { showFailureCard } from './resultCards';
 import { whileLoading, type SetLoading } from './loading';
 import { returnToAccountList } from '../navigation/accountNavigation';
 

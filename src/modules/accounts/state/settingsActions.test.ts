@@ -1,9 +1,9 @@
 import { accountService, type AccountSettingsRecord } from '@core/services/accountService';
 import { startTestBank, type TestBank } from '@test-support/testBank';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { SuccessModalProps } from '@components/result/ResultCards';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { modalContext } from '@app/modal/modalContext';
-import type { PasswordPromptProps } from '../logic/accountSheets';
+import type { PasswordPromptProps } from '../components/accountSheets';
 import { profileService } from '@modules/auth/public';
 import { makeStore } from '@test-support/requestRoadSupport';
 import { showPasswordPrompt, toggleInUse, toggleTransfer, transformToAccumulation, updateCam, updatePrimaryAccount } from './settingsActions';

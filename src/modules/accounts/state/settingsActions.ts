@@ -2,6 +2,7 @@ import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { showResult } from '@components/result/showResult';
 import { accountAction } from '@core/actions/accountAction';
 import { Base64 } from '@core/utils/encoding';
 import { type Translate, translateWith } from '@core/utils/translate';
@@ -10,9 +11,10 @@ import { accountService, type AccountSettingsRecord } from '@core/services/accou
 import { transactionService } from '@core/services/transactionService';
 import { profileService } from '@modules/auth/public';
 import { GoalSavingService, GoalSavingListBodyParams, type GoalRecord } from '@modules/goals/public';
-import { accountSheet } from '../logic/accountSheets';
-import { showSuccessToDashboard } from '../logic/resultCards';
-import { addJointConfirmation, accountJointTPWD, handleJointServiceError, handleToggle } from '../logic/accountViewFunctions';
+import { accountSheet } from '../components/accountSheets';
+import { showSuccessToDashboard } from './resultCards';
+import { addJointConfirmation, accountJointTPWD, handleJointServiceError } from './jointActions';
+import { handleToggle } from './accountServiceActions';
 import { getParams } from '@modules/goals/public';
 import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving';
 import type { JointRequestRecord } from '../logic/detailRows/jointAccount';
@@ -88,16 +90,17 @@ export async function updateCam(
     return;
   }
   const ok = reply?.status === 'SUC';
-  ShowSuccessModal(
-    () => {
-      modalContext.hide();
-      onDone(ok);
+  showResult({
+    kind: ok ? 'success' : 'failure',
+    title: ok ? (successTitle ?? reply.content) : reply?.content,
+    button: {
+      label: buttonText,
+      onPress: () => {
+        modalContext.hide();
+        onDone(ok);
+      },
     },
-    ok,
-    ok ? (successTitle ?? reply.content) : reply?.content,
-    undefined,
-    buttonText,
-  );
+  });
 }
 
 /** The transaction-password check that guards the alias change. */

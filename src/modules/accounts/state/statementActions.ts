@@ -9,8 +9,8 @@ import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { files as deviceFiles, type Files } from '@platform/files';
-import { accountSheet } from '../logic/accountSheets';
-import { serverMessage, showFailureCard } from '../logic/resultCards';
+import { accountSheet } from '../components/accountSheets';
+import { serverMessage, showFailureCard } from './resultCards';
 import { whileLoading, type SetLoading } from './loading';
 import { returnToAccountList } from '../navigation/accountNavigation';
 

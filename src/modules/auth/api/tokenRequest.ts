@@ -1,5 +1,5 @@
 import { basicAuthorization, getEnv } from '@app/config/env';
-import { signOnPlatform } from '../logic/signOnPlatform';
+import { signOnPlatform } from '../state/signOnPlatform';
 
 export const TOKEN_PATH = 'cfrm/auth/token';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';

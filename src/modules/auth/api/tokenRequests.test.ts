@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { httpClient } from '@app/api/api';
 import { basicAuthorization, getEnv } from '@app/config/env';
-import { setSignOnPlatform } from '../logic/signOnPlatform';
+import { setSignOnPlatform } from '../state/signOnPlatform';
 import type { PinnedRequestOptions } from '@platform/pinnedRequest';
 import { authService } from './authService';
 import { basicAuthService } from './basicAuthService';

@@ -7,7 +7,7 @@ import { lazyModule, whenIdle } from '@app/lazyModule';
 /** The form checks of the sign-on screens. */
 export const loginChecks = lazyModule(() => import('./loginChecks'));
 /** The sign-on: password and biometric sign-on, the stored session record. */
-export const signOnCode = lazyModule(() => import('./signOn'));
+export const signOnCode = lazyModule(() => import('../state/signOn'));
 
 /** Fetches both once the screen is drawn and the app idle; returns the canceller. */
 export function preloadSignOn(): () => void {

@@ -17,7 +17,7 @@ import { Colors } from '@theme/colors';
 import { showCustomerUpdate } from '@modules/home/public';
 import { OutlinedButton, PrimaryButton } from '../components/loginParts';
 import { biometricKindWord } from '../logic/signOnLogic';
-import { enrolDeviceKey, type Enrolment } from '../logic/signOn';
+import { enrolDeviceKey, type Enrolment } from '../state/signOn';
 import type { BiometricParams } from '../navigation/routes';
 
 /** The remembered user written from the sign-on record. */

@@ -7,7 +7,7 @@ import { LoginStack } from '../navigation/PreLoginNavigators';
 
 // The sign-on itself is recorded: what the screen hands it is under test here.
 const mockOnLogin = jest.fn(async (_: { credentials: { username: string; remember?: boolean }; lastDeviceId: string }) => undefined);
-jest.mock('../logic/signOn', () => ({ onLogin: (options: never) => mockOnLogin(options) }));
+jest.mock('../state/signOn', () => ({ onLogin: (options: never) => mockOnLogin(options) }));
 
 afterEach(async () => {
   mockOnLogin.mockClear();

@@ -7,7 +7,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { authState } from '@app/store/slices/auth';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import i18n from '@i18n/i18n';
-import type { Enrolment } from '../logic/signOn';
+import type { Enrolment } from '../state/signOn';
 import { Biometric } from './Biometric';
 import { DeviceAuth } from './DeviceAuth';
 import { OtpTemplate } from './DeviceAuthOTP';

@@ -8,7 +8,7 @@ import { CheckboxSelect } from '@components/cards/CheckboxSelect';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { CurrencyAmountInput, type CurrencyAmountInputHandle } from '@components/transaction/CurrencyAmountInput';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { showResult } from '@components/result/showResult';
 import { currencyFormatter } from '@core/formatters';
 import { Colors } from '@theme/colors';
 import { cardService } from '../api/cardService';
@@ -80,16 +80,17 @@ export function CreditCardPayment({ route }: NativeStackScreenProps<CardRoutesPa
       (error: unknown) => {
         if (!open) return;
         const message = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
-        ShowSuccessModal(
-          () => {
-            modalContext.hide();
-            navigationService.goBack();
+        showResult({
+          kind: 'failure',
+          title: typeof message === 'string' ? message : t('fx_l_rateHisNoResult'),
+          button: {
+            label: 'l_close',
+            onPress: () => {
+              modalContext.hide();
+              navigationService.goBack();
+            },
           },
-          false,
-          typeof message === 'string' ? message : t('fx_l_rateHisNoResult'),
-          undefined,
-          'l_close',
-        );
+        });
       },
     );
     return () => {

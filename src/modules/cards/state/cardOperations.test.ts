@@ -9,7 +9,7 @@ import { sessionHandlers } from '@test-support/appWiring';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
 import { startTestBank, type TestBank } from '@test-support/testBank';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { SuccessModalProps } from '@components/result/ResultCards';
 import { decryptedData } from '../logic/ePin';
 import type { HiddenDetails } from '../components/VirtualCardDetails';
 import { cardActions } from './cardActions';

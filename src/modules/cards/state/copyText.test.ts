@@ -1,7 +1,7 @@
 import { modalContext } from '@app/modal/modalContext';
 import { createFakeClipboard } from '@platform/clipboard.fake';
 import { recordModalHost } from '@test-support/modalRecorder';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { SuccessModalProps } from '@components/result/ResultCards';
 import { copyToClipBoard, SENSITIVE_COPY_MS } from './copyText';
 
 const t = (key: string) => key;

@@ -1,5 +1,5 @@
 import { modalContext } from '@app/modal/modalContext';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { showResult } from '@components/result/showResult';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { clipboard as deviceClipboard, type ClipboardAdapter } from '@platform/clipboard';
 
@@ -15,7 +15,12 @@ export interface CopyOptions {
 }
 
 function resultNotice(): void {
-  ShowSuccessModal(() => modalContext.hide(), true, 'l_successCopy', undefined, undefined, () => modalContext.hide());
+  showResult({
+    kind: 'success',
+    title: 'l_successCopy',
+    button: { onPress: () => modalContext.hide() },
+    onClose: () => modalContext.hide(),
+  });
 }
 
 /** Puts the text on the clipboard and tells the customer: the platform's notice, else the kit's. */

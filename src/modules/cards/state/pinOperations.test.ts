@@ -4,7 +4,7 @@ import { authorizationProvider } from '@app/api/interceptors/authorizationProvid
 import { modalContext } from '@app/modal/modalContext';
 import type { CardRecord } from '@app/store/slices/card';
 import type { PasswordInputModalProps } from '@components/confirmation/PasswordInputModal';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { SuccessModalProps } from '@components/result/ResultCards';
 import { accountAction } from '@core/actions/accountAction';
 import { CardPinChangeStatusType } from '@core/enums';
 import { sessionHandlers } from '@test-support/appWiring';

@@ -5,11 +5,11 @@ import type { CardRecord } from '@app/store/slices/card';
 import type { AppDispatch } from '@app/store/types';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { SuccessModal, ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { CardPinChangeStatusType, type CardPinChangeStatusTypeValue } from '@core/enums';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
+import { showResult } from '@components/result/showResult';
 import globalStyles from '@theme/globalStyles';
 import { cardService, type AuthorisationRecord } from '../api/cardService';
 import { encryptEpin } from '../logic/ePin';
@@ -54,19 +54,18 @@ function authorisation(password: string, authMode: string | undefined): Authoris
 const failed = (t: Translate) => `${translateWith(t, 'l_failed')}.`;
 
 function succeeded(t: Translate, subtitle: string): void {
-  modalContext.showNotPress(
-    <SuccessModal
-      isSucceed
-      title={`${translateWith(t, 'l_Success')}.`}
-      subtitle={subtitle}
-      onPress={() => {
+  showResult({
+    kind: 'success',
+    layout: 'docked',
+    title: `${translateWith(t, 'l_Success')}.`,
+    subtitle,
+    button: {
+      onPress: () => {
         navigationService.navigate('CardIndex');
         modalContext.hide();
-      }}
-    />,
-    ModalDirection.DOWN,
-    globalStyles.bottomModal,
-  );
+      },
+    },
+  });
 }
 
 function prompt(onSubmit: (password: string) => void): void {
@@ -81,7 +80,7 @@ export async function sendPinChange(form: PinChangeRequest, type: CardPinChangeS
     await cardService.changePin({ ...form }, authorisation(password, context.authMode));
   } catch (error) {
     modalContext.setLoading(false);
-    ShowSuccessModal(() => modalContext.hide(), false, failed(t), serverMessage(error));
+    showResult({ kind: 'failure', title: failed(t), subtitle: serverMessage(error), button: { onPress: () => modalContext.hide() } });
     return;
   }
   if (type === CardPinChangeStatusType.ACTIVATE) setTimeout(() => fetchAllCards(context.dispatch, context.accounts), ACTIVATION_RELOAD_MS);
@@ -97,7 +96,7 @@ export async function sendEpin(form: PinChangeRequest, password: string, context
     await cardService.generateEpin({ ...form }, authorisation(password, context.authMode), context.username ?? '');
   } catch (error) {
     modalContext.setLoading(false);
-    ShowSuccessModal(() => modalContext.hide(), false, failed(t), serverMessage(error));
+    showResult({ kind: 'failure', title: failed(t), subtitle: serverMessage(error), button: { onPress: () => modalContext.hide() } });
     return;
   }
   modalContext.setLoading(false);
@@ -123,15 +122,17 @@ export async function startPinRequest(card: CardRecord, pin: string, type: CardP
     return withHostLoader(() => requestCodeThenPrompt({ authMode: context.authMode, prompt: () => prompt((password) => void sendEpin(form, password, context)) }));
   }
   if (context.authMode === SOTP) {
-    ShowSuccessModal(
-      () => {
-        modalContext.hide();
-        navigationService.navigate('CardIndex');
+    showResult({
+      kind: 'failure',
+      title: failed(context.t),
+      subtitle: translateWith(context.t, 'l_pinSetupWarning'),
+      button: {
+        onPress: () => {
+          modalContext.hide();
+          navigationService.navigate('CardIndex');
+        },
       },
-      false,
-      failed(context.t),
-      translateWith(context.t, 'l_pinSetupWarning'),
-    );
+    });
     return false;
   }
   return withHostLoader(() =>
@@ -147,12 +148,12 @@ export async function sendPinBlockReset(card: CardRecord, password: string, cont
     await cardService.pinBlockReset({ cardNo: card.primaryCardNumber, seqNumber: card.sequenceNumber ?? '' }, password, context.username ?? '');
   } catch (error) {
     modalContext.setLoading(false);
-    ShowSuccessModal(() => modalContext.hide(), false, failed(t), serverMessage(error));
+    showResult({ kind: 'failure', title: failed(t), subtitle: serverMessage(error), button: { onPress: () => modalContext.hide() } });
     return;
   }
   context.dispatch(cardActions.updateCard({ ...card, pinBlockReset: false }));
   modalContext.setLoading(false);
-  ShowSuccessModal(() => modalContext.hide(), true, 'b_pinBlockReset');
+  showResult({ kind: 'success', title: 'b_pinBlockReset', button: { onPress: () => modalContext.hide() } });
 }
 
 /**

@@ -8,6 +8,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ActionSheet } from '@components/sheets/ActionSheet';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { showResult } from '@components/result/showResult';
 import { transactionAction } from '@core/actions/transactionAction';
 import { CardPinChangeStatusType } from '@core/enums';
 import { catalogService } from '@core/services/catalogService';
@@ -76,7 +77,7 @@ export function useActionButtonsHook(card: CardRecord | null | undefined): CardA
         periods = Array.isArray(reply) ? reply : [];
       } catch {
         dispatch(transactionAction.unblock());
-        ShowSuccessModal(hide, false, 'credit_card_invoice_failed', undefined, 'l_close');
+        showResult({ kind: 'failure', title: 'credit_card_invoice_failed', button: { label: 'l_close', onPress: hide } });
         return;
       }
       dispatch(transactionAction.unblock());

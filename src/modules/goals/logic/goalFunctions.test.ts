@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { createAppStore } from '@app/store/createAppStore';
 import type { AppDispatch } from '@app/store/types';
 import { navigationService } from '@app/navigation/navigationService';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { TransferState } from '@core/records/transferState';
 import { accountService } from '@core/services/accountService';
 import { servicesService } from '@core/services/servicesService';
@@ -10,15 +10,12 @@ import { withSignedOnBank } from '@test-support/testBank';
 import { GoalSavingListBodyParams, GoalSavingService } from '../api/goalSavingService';
 import type { PasswordPromptProps } from '@modules/accounts/public';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
-import {
-  createGoalCreateBody,
-  getCategoryTitle,
-  getReccuringData,
-  getServerTime,
-  goalSavingEditConfirmModal,
-  makeOwnFrequentTransaction,
-  type StandingOrderRecord,
-} from './goalFunctions';
+import { goalSavingEditConfirmModal } from '../state/goalEditActions';
+import { getReccuringData } from '../state/goalOrderActions';
+import { makeOwnFrequentTransaction } from '../state/goalCreateActions';
+import { createGoalCreateBody } from '../api/goalBodies';
+import { getCategoryTitle, getServerTime } from './goalDetails';
+import { type StandingOrderRecord } from './goalRecords';
 import type { GoalSavingCreateForm } from './goalRows';
 
 const t = (key: string) => key;

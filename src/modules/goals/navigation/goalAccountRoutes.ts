@@ -1,7 +1,7 @@
 import type { AccountRecord } from '@core/models/accountRecord';
 import { route } from '@shell/navigation/declareRoutes';
 import type { GoalRecord } from '../api/goalSavingService';
-import type { StandingOrderRecord } from '../logic/goalFunctions';
+import type { StandingOrderRecord } from '../logic/goalRecords';
 import type { GoalCreateFormCategory, GoalSavingCreateForm } from '../logic/goalRows';
 
 /** A goal account's goal as the account screens show it: the goal record with its category title and progress. */

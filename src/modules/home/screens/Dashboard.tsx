@@ -14,7 +14,7 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ContractSheet } from '@components/contract/ContractSheet';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { showResult } from '@components/result/showResult';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -27,18 +27,10 @@ import { clipboard } from '@platform/clipboard';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
-import { BackHandlerLogic, FetchInitialData, checkBiometric, getSectionTypes, showCustomerUpdate } from '../logic/postSignOn';
+import { BackHandlerLogic, FetchInitialData, checkBiometric, getSectionTypes, showCustomerUpdate } from '../state/postSignOn';
 import { homeService } from '../api/homeService';
-import {
-  HIDDEN,
-  actionButtonWidth,
-  actionButtons,
-  balancesDiffer,
-  recentAmountText,
-  recentDescription,
-  recentTime,
-  type ActionButtonItem,
-} from '../logic/dashboardLogic';
+import { HIDDEN, actionButtonWidth, balancesDiffer, recentAmountText, recentDescription, recentTime } from '../logic/dashboardLogic';
+import { actionButtons, type ActionButtonItem } from '../state/actionButtons';
 
 export interface RecentSection {
   title: string;
@@ -80,7 +72,12 @@ export function MainAccount() {
   const copy = () => {
     if (!account.accountId) return;
     void clipboard.setText(String(account.ibanNo ?? '')).catch(() => undefined);
-    ShowSuccessModal(() => modalContext.hide(), true, 'l_successCopy', undefined, undefined, () => modalContext.hide());
+    showResult({
+      kind: 'success',
+      title: 'l_successCopy',
+      button: { onPress: () => modalContext.hide() },
+      onClose: () => modalContext.hide(),
+    });
   };
   const openPfm = () => {
     if (!showPFMInstruction) {

@@ -12,7 +12,8 @@ import {
   numberFormat,
   shuffle,
 } from './loanFormData';
-import { fillPersonalInitialValues, getItemByKey, toggleInfo } from './personalForm';
+import { fillPersonalInitialValues, getItemByKey } from './personalForm';
+import { toggleInfo } from '../components/personalSections';
 import { education } from './loanOptions';
 
 const t: LooseTranslate = (key, options) => (options ? `${key}${JSON.stringify(options)}` : `<${key}>`);

@@ -6,7 +6,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
 import { formatSentDate } from '../logic/notificationSections';
-import { notificationTypes } from '../logic/notificationTypes';
+import { notificationTypes } from '../state/notificationTypes';
 import type { ProfileRoutesParamList } from '@modules/profile/feature';
 
 /** Only web addresses are handed to the system from a notification. */

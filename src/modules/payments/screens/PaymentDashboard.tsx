@@ -11,7 +11,7 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import type { PresentedBill } from '../api/paymentRecords';
 import { CustomerPayments, IconCard } from '../components/PaymentCards';
-import { PaymentMenu, type MenuEntry } from '../logic/paymentMenu';
+import { PaymentMenu, type MenuEntry } from '../state/paymentMenu';
 import { getBills } from '../state/billActions';
 
 function pairs(entries: MenuEntry[]): MenuEntry[][] {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { SuccessModalProps } from '@components/result/ResultCards';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { withSignedOnBank } from '@test-support/testBank';
 import { paymentService } from '../api/paymentService';

@@ -27,7 +27,7 @@ import {
 import { eBillingService } from '../api/eBillingService';
 import { paymentService } from '../api/paymentService';
 import { billFeeRequest, paymentEntryOf } from '../logic/billEntries';
-import { paymentResultElement, showPaymentResult } from '../logic/showPaymentResult';
+import { paymentResultElement, showPaymentResult } from '../components/paymentResult';
 import { DetailSheet, PaymentConfirmationSheet } from '../components/PaymentSheets';
 import type { OrderPreset, PaymentRoutesParamList } from '../navigation/routes';
 

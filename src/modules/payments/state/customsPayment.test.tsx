@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { createAppStore } from '@app/store/createAppStore';
 import type { AppDispatch } from '@app/store/types';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { SuccessModalProps } from '@components/result/ResultCards';
 import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';

@@ -34,7 +34,7 @@ import { DetailSheet, PaymentConfirmationSheet, PaymentPrompt } from '../compone
 import { taxDetailItems } from '../logic/detailRows';
 import { taxFeeRequest, taxSum } from '../logic/billEntries';
 import type { SessionFields } from '../logic/session';
-import { showPaymentResult } from '../logic/showPaymentResult';
+import { showPaymentResult } from '../components/paymentResult';
 import { onSuccess, paymentGetBillersByCategory, showFailure, type SetLoading, type SetValue, type Step } from './billActions';
 
 const tr = (t: Translate, key: string) => translateWith(t, key);

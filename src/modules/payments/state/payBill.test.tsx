@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { createAppStore } from '@app/store/createAppStore';
 import type { AppDispatch } from '@app/store/types';
-import type { SuccessModalProps } from '@components/transaction/SuccessModal';
+import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { TransactionSuccessSheetProps } from '@kits/transfer/components/TransactionSuccessSheet';
 import { accountAction } from '@core/actions/accountAction';
 import { recordModalHost } from '@test-support/modalRecorder';

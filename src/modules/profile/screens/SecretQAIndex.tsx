@@ -19,17 +19,8 @@ import { LENGTH } from '@core/limits';
 import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import {
-  ANSWER_FIELDS,
-  DEFAULT_MIN_ANSWER_LENGTH,
-  PLACEHOLDER_KEYS,
-  fetchSecQA,
-  nextForcedRoute,
-  secretQuestionUpdate,
-  validateSeqQA,
-  type SecurityQuestion,
-  type SeqQAValues,
-} from '../logic/secretQA';
+import { ANSWER_FIELDS, DEFAULT_MIN_ANSWER_LENGTH, PLACEHOLDER_KEYS, nextForcedRoute, validateSeqQA, type SecurityQuestion, type SeqQAValues } from '../logic/secretQA';
+import { fetchSecQA, secretQuestionUpdate } from '../state/secretQAActions';
 
 /** The customer's three questions, read only, with the button that opens the form. */
 export function SecretQuestions({ userSecQuestions, setUpdate }: { userSecQuestions: SecurityQuestion[]; setUpdate: (on: boolean) => void }) {

@@ -10,7 +10,7 @@ import { Box, Typography } from '@components/kit/primitives';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { SurveyName } from '@core/enums';
 import { testProperties } from '@theme/testProperties';
-import { showSurveyModal } from '../logic/showSurveyModal';
+import { showSurveyModal } from '../state/showSurveyModal';
 import {
   canContinue,
   continueStep,

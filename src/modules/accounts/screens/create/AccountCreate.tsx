@@ -14,7 +14,7 @@ import type { AccountProductDetail } from '@core/services/accountService';
 import { Colors } from '@theme/colors';
 import { getAccountTypes } from '../../state/productActions';
 import { termDepositTypes } from '../../logic/accountConstants';
-import { showProfileCheckInfo } from '../../logic/productFunctions';
+import { showProfileCheckInfo } from '../../state/productFunctions';
 import { accountTypeRender } from '../../components/accountTypeRender';
 import { ActionButton, accountStyles, Note } from '../../components/ui';
 import type { AccountCreateFormValues } from './AccountCreateOptions';

@@ -14,7 +14,8 @@ import type { AccountProductDetail } from '@core/services/accountService';
 import { checkAccountInfo, getCatalogOnlineAccountProducts, getExtendProducts, getProductDetail, getProducts } from '../../state/productActions';
 import { accountStyles, ScreenLoader } from '../../components/ui';
 import { AccountCreateOptions, ExtendProductOption, type AccountCreateFormValues } from './AccountCreateOptions';
-import { buildVerifyParams, navigateToVerifyPage, type CreateType } from '../../logic/accountCreateForm';
+import { buildVerifyParams, type CreateType } from '../../logic/accountCreateForm';
+import { navigateToVerifyPage } from '../../state/createActions';
 import { ValidateOptions } from '../../logic/openingRules';
 
 /** The current account of the youth card: never offered on the current-account form. */

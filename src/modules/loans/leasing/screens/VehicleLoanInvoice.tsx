@@ -9,7 +9,7 @@ import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { GroupList } from '@components/kit/GroupList';
 import { Icon } from '@components/kit/Icon';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { showResult } from '@components/result/showResult';
 import { Stepper } from '@components/wizard/Stepper';
 import { Colors } from '@theme/colors';
 import { loanService } from '../../api/loanService';
@@ -29,16 +29,17 @@ export function VehicleLoanInvoice() {
     try {
       const reply = (await loanService.getInvoice({ invoiceNumber: number, loanProduct: 'VL', isContract: 'Yes' })) as LeasingInvoiceRecord;
       if (reply?.code) {
-        ShowSuccessModal(
-          () => {
-            reset({ vlloaninvoicenumber: '' });
-            modalContext.hide();
+        showResult({
+          kind: 'failure',
+          title: String(reply.message ?? ''),
+          button: {
+            label: t('l_close'),
+            onPress: () => {
+              reset({ vlloaninvoicenumber: '' });
+              modalContext.hide();
+            },
           },
-          false,
-          String(reply.message ?? ''),
-          undefined,
-          t('l_close'),
-        );
+        });
         return;
       }
       setInvoiceData(reply);

@@ -33,7 +33,7 @@ import { ActionButton, ButtonRow, Caption, FullScreenLoading, RowsCard, governme
 import { AddPaymentButton } from '../../components/HeaderButtons';
 import { DetailSheet } from '../../components/PaymentSheets';
 import { GetInsuranceOrder, GetPendingInvoice, filterSocialinsuranceInvoice, getInsuranceStatement, getLinkInvoiceDefaultForm, type DetailRow } from '../../logic/detailRows';
-import { showInvoiceDetail } from '../../logic/governmentMenu';
+import { showInvoiceDetail } from '../../state/governmentMenu';
 import { LinkInvoice, accountValidate, inputValidate } from '../../logic/governmentSchemas';
 import { GetCategories, defaultTabIndex } from '../../logic/paymentTables';
 import { socialInsuranceAccount, sumInvoiceAmounts } from '../../logic/selection';

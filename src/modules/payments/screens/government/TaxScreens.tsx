@@ -22,7 +22,7 @@ import { TaxTypes, type TaxInvoice, type TaxType } from '../../api/paymentRecord
 import { taxService } from '../../api/taxService';
 import { ActionButton, Caption, FullScreenLoading, governmentStyles as gs } from '../../components/GovernmentParts';
 import { CarPlateNumber, PendingTaxCard, SelectAllRow } from '../../components/TaxParts';
-import { TaxPaymentIndexLists } from '../../logic/governmentMenu';
+import { TaxPaymentIndexLists } from '../../state/governmentMenu';
 import { validateTaxPaymentSearch } from '../../logic/governmentSchemas';
 import { getAvailableAccounts, onTaxSelect } from '../../logic/selection';
 import { sessionFields } from '../../logic/session';

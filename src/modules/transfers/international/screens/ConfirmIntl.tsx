@@ -13,7 +13,7 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { InformationCard } from '@components/kit/Notices';
 import { ShadowedContainer } from '@components/legacy/Widgets';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { showResult } from '@components/result/showResult';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { AMOUNT_MASK, formatAmountNumber } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
@@ -233,7 +233,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
     dispatch({ type: mainTypes.BENE_ISSWIFT_RESET });
   };
 
-  const failure = (message: string) => ShowSuccessModal(false, message, undefined, 'TXN', 'CONFINTLFAIL');
+  const failure = (message: string) => showResult({ kind: 'failure', layout: 'sheet', title: message, testModule: 'TXN' });
 
   const confirm = async (code: string) => {
     modalContext.hide();

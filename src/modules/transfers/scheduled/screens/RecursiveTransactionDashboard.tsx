@@ -11,7 +11,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
 import { ActionSheet, ConfirmSheet } from '@components/sheets/ActionSheet';
-import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { showResult } from '@components/result/showResult';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { amountText } from '@components/widgets/Currency';
 import { customFormatIBAN } from '@core/formatters';
@@ -144,16 +144,17 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
           servicesService
             .deleteOrder(order.referenceId, password, { instancesDates: [], stopAllInstances: 'Y' }, username)
             .then(() => {
-              ShowSuccessModal(
-                () => {
-                  modalContext.hide();
-                  void load(false);
+              showResult({
+                kind: 'success',
+                title: `${t('l_Success')}.`,
+                button: {
+                  label: t('l_close'),
+                  onPress: () => {
+                    modalContext.hide();
+                    void load(false);
+                  },
                 },
-                true,
-                `${t('l_Success')}.`,
-                undefined,
-                t('l_close'),
-              );
+              });
             })
             .catch(() => undefined)
             .finally(() => modalContext.setLoading(false));

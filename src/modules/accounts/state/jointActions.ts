@@ -1,0 +1,77 @@
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { showResult } from '@components/result/showResult';
+import type { AppDispatch } from '@app/store/types';
+import { accountAction } from '@core/actions/accountAction';
+import { accountSheet } from '../components/accountSheets';
+import { getSubtitle, getSubtitleRemove } from '../logic/detailRows/jointAccount';
+import { serverMessage, showSuccessToDashboard } from './resultCards';
+import { type Translate, translateWith } from '@core/utils/translate';
+import { leaveToDashboard, openAccountScreen } from '../navigation/accountNavigation';
+import { type SetValue } from './accountServiceActions';
+
+export function addJointConfirmation(): void {
+  showSuccessToDashboard('l_Success', 'l_addJointConfirmation');
+}
+
+export function accountJointTPWD(decision: string, requestType: string | undefined, dispatch: AppDispatch): void {
+  showResult({
+    kind: 'success',
+    title: 'l_Success',
+    subtitle: requestType === 'CANCEL' ? getSubtitleRemove(decision) : getSubtitle(decision),
+    button: {
+      onPress: () => {
+        modalContext.hide();
+        void dispatch(accountAction.getAccounts());
+        leaveToDashboard();
+      },
+    },
+  });
+}
+
+export function handleSameAccNumber(setValue: SetValue): void {
+  showResult({
+    kind: 'failure',
+    title: 'l_failed',
+    subtitle: 'l_jointSameAccNumber',
+    button: {
+      onPress: () => {
+        modalContext.hide();
+        setValue('jointAccount', null);
+        setValue('recipient', null);
+      },
+    },
+  });
+}
+
+export function handleJointServiceError(error: unknown, t: Translate, returnToJoint = false): void {
+  modalContext.setLoading(false);
+  showResult({
+    kind: 'failure',
+    title: `${translateWith(t, 'l_failed')}.`,
+    subtitle: serverMessage(error),
+    button: {
+      onPress: () => {
+        if (returnToJoint) openAccountScreen('AccountJoint');
+        modalContext.hide();
+      },
+    },
+  });
+}
+
+export function jointAccountWrong(): void {
+  showResult({ kind: 'failure', title: 'l_serviceError', subtitle: 'l_jointAccountWrong', button: { onPress: () => modalContext.hide() } });
+}
+
+export function warningAccountJoint(t: Translate): void {
+  modalContext.showNotPress(
+    accountSheet({
+      kind: 'warning',
+      title: translateWith(t, 'info_warning_txt'),
+      subtitle: translateWith(t, 'l_jointStopHoldAcc'),
+      btnText: translateWith(t, 'h_Close'),
+      onPress: () => modalContext.hide(),
+      onHide: () => modalContext.hide(),
+    }),
+    ModalDirection.UP,
+  );
+}

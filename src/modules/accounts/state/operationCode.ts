@@ -1,0 +1,47 @@
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { SMS_MODE } from '@components/transaction/transactionModeData';
+import type { Translate } from '@core/utils/translate';
+import globalStyles from '@theme/globalStyles';
+import { accountSheet } from '../components/accountSheets';
+import { showFailureCard } from './resultCards';
+
+export interface OperationCodeRequest {
+  /** The authorisation mode of the customer's access channel. */
+  authMode: string | undefined;
+  t: Translate;
+  /**
+   * Under SMS authorisation: asks the bank to text a code, by sending the operation without one (the
+   * bank changes nothing on it). Called again by the code sheet's resend.
+   */
+  requestCode: () => Promise<unknown>;
+  /** Runs with what the customer entered, once the prompt is submitted; the prompt is already hidden. */
+  onCode: (code: string) => void;
+}
+
+/**
+ * Asks for what authorises an account operation, as the customer's channel does: the code the bank
+ * texts under SMS authorisation, else the transaction password (the prompt takes the mode's shape).
+ * The operation itself goes only with an entered code.
+ */
+export async function askForOperationCode({ authMode, t, requestCode, onCode }: OperationCodeRequest): Promise<void> {
+  const submit = (code: string) => {
+    modalContext.hide();
+    onCode(code);
+  };
+  if (authMode !== SMS_MODE) {
+    modalContext.showNotPress(accountSheet({ kind: 'password', onSubmit: ({ password }) => submit(password) }), ModalDirection.DOWN, globalStyles.bottomModal);
+    return;
+  }
+  modalContext.setLoading(true);
+  try {
+    await requestCode();
+  } catch (error) {
+    showFailureCard(t, error);
+    return;
+  }
+  modalContext.showNotPress(
+    accountSheet({ kind: 'code', onSubmit: ({ otp }) => submit(otp), resend: () => void requestCode().catch(() => undefined) }),
+    ModalDirection.DOWN,
+    globalStyles.bottomModal,
+  );
+}

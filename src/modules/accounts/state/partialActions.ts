@@ -1,0 +1,75 @@
+import { modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { showResult } from '@components/result/showResult';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import { type Translate, translateWith } from '@core/utils/translate';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { accountService } from '@core/services/accountService';
+import { transactionService } from '@core/services/transactionService';
+import { serverMessage } from './resultCards';
+import { type DepositTransferBody, successDetails } from '../logic/partialWithdrawal';
+import { showDepositConfirmation, showDepositSuccess } from '../components/depositSheets';
+
+/** The non-interim catalogue: product codes whose withdrawals are not partial ("NP"). */
+export async function getCatalogNonInterimAccounts(setList: (list: { keys: string }[]) => void): Promise<void> {
+  try {
+    const reply = await accountService.getCatalogNonInterimAccounts<{ keys: string }[]>();
+    setList(Array.isArray(reply) ? reply : []);
+  } catch {
+    // The response steps have shown the server's message.
+  }
+}
+
+/** Sends the withdrawal; success reloads the accounts and shows the result, failure the server's message. */
+export async function depositTransfer(toAccount: AccountRecord | null | undefined, body: DepositTransferBody, t: Translate, maskedName: string, fullName: string, dispatch: AppDispatch, mainAccountId?: string): Promise<void> {
+  modalContext.setLoading(true);
+  try {
+    await transactionService.depositTransfer(body);
+  } catch (error) {
+    modalContext.setLoading(false);
+    showResult({
+      kind: 'failure',
+      title: `${translateWith(t, 'l_failed')}.`,
+      subtitle: serverMessage(error),
+      button: { onPress: () => modalContext.hide() },
+    });
+    dispatch(transactionAction.unblock());
+    return;
+  }
+  dispatch(transactionAction.block());
+  dispatch(transactionAction.unblock());
+  void dispatch(
+    accountAction.getAccounts(
+      () => {
+        modalContext.setLoading(false);
+        showDepositSuccess(successDetails(body, toAccount, fullName, maskedName));
+      },
+      false,
+      mainAccountId,
+    ),
+  );
+}
+
+/** The confirmation sheet of the withdrawal; its button sends it. */
+export function confirmDepositTransaction(
+  toAccount: AccountRecord | null | undefined,
+  bank: { bankCode?: string } | undefined,
+  fullName: string,
+  maskedName: string,
+  body: DepositTransferBody,
+  t: Translate,
+  dispatch: AppDispatch,
+  mainAccountId?: string,
+): void {
+  showDepositConfirmation({
+    accountName: fullName,
+    accountNumber: body.toAccountNumber ?? '',
+    amount: String(body.transactionFromAmount ?? ''),
+    bank: bank?.bankCode ?? '',
+    fee: 0,
+    description: body.transactionRemarks ?? '',
+    transactionCurrency: body.transactionFromCurrency ?? '',
+    onConfirm: () => void depositTransfer(toAccount, body, t, maskedName, fullName, dispatch, mainAccountId),
+  });
+}

@@ -1,0 +1,40 @@
+import type { AccountRecord } from '@core/models/accountRecord';
+
+export type SetValue = (name: string, value: unknown) => void;
+export type SetLoading = (flag: boolean) => void;
+
+/** A standing order of the customer as the list returns it. */
+export interface StandingOrderRecord {
+  referenceId: string | number;
+  fromAccountId: string;
+  toAccountId: string;
+  totalTransactionAmount?: number | string;
+  frequencyType?: { id?: string };
+  transactionDate?: string;
+  [key: string]: unknown;
+}
+
+export interface FrequencyItem {
+  codeType?: string;
+  cmCode: string;
+  codeDescription: string;
+}
+
+/** The fixed text of a failed link of a new goal to its top-up (shown as it is in both languages). */
+export const GOAL_LINK_FAILED = 'Хуримтлалын үйлчилгээнд холбох үед алдаа гарлаа';
+
+export interface GoalCreateFormValues {
+  regularly?: string;
+  closeDate: Date | string;
+  amount: number | string;
+  minAccount: AccountRecord;
+  regularlyAccount?: AccountRecord;
+  frequency?: FrequencyItem;
+  promoCode?: string;
+}
+
+export interface GoalEditValues {
+  purposeType?: { cmCode?: string | number };
+  amount: number | string;
+  title: string;
+}

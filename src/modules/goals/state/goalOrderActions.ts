@@ -1,0 +1,210 @@
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { showResult } from '@components/result/showResult';
+import { transactionAction } from '@core/actions/transactionAction';
+import { type Translate, translateWith } from '@core/utils/translate';
+import type { AccountRecord } from '@core/models/accountRecord';
+import type { TransferState } from '@core/records/transferState';
+import { servicesService } from '@core/services/servicesService';
+import { TransactionStatuses } from '@core/transactionEnums';
+import { accountSheet, serverMessage } from '@modules/accounts/public';
+import { GoalSavingService, type AnnuityOption, type GoalRecord } from '../api/goalSavingService';
+import { getDepositBalance, getFrequencyTypeConvert, makeStandingOrderDay } from '../logic/goalRules';
+import { defaultFilter } from '../logic/goalRows';
+import { type SetValue, type SetLoading, type StandingOrderRecord, type FrequencyItem } from '../logic/goalRecords';
+import { dayText, sameNumber } from '../logic/goalDetails';
+import { goalOrderBody } from '../api/goalBodies';
+import { type OrderReply, orderStatus, sendOrder, STOP_ALL } from '../api/goalOrders';
+
+/** The instalment for a goal without an order, on a change of start date or frequency. */
+export async function getCalculateTransactionFrequency(args: {
+  startDate?: Date | string;
+  regularly?: string;
+  goal?: GoalRecord;
+  accounts: AccountRecord[];
+  frequencyItem?: FrequencyItem;
+  setLoading: SetLoading;
+  setValue: SetValue;
+  standingOrder?: StandingOrderRecord | null;
+}): Promise<void> {
+  const { goal } = args;
+  if (args.standingOrder || !args.startDate || args.regularly !== '1' || !goal) return;
+  try {
+    const options = await GoalSavingService.calculateTransactionFrequencyAmount({
+      annualInterest: goal.interestRate,
+      initialAmount: getDepositBalance(goal.accountNumber, args.accounts),
+      desiredAmount: goal.amount,
+      dateRange: { start: dayText(args.startDate), end: goal.closeDate },
+    });
+    if (Array.isArray(options) && options.length > 0) {
+      const wanted = getFrequencyTypeConvert(args.frequencyItem?.cmCode);
+      args.setValue('frequencyAmount', options.find((o) => o.frequency === wanted));
+    }
+    args.setValue('endDate', goal.closeDate);
+  } catch {
+    // The response steps have shown the server's message.
+  } finally {
+    args.setLoading(false);
+  }
+}
+
+/** The instalment of a goal that already has an order. */
+export async function getFrequency(goal: GoalRecord, balance: number, order: StandingOrderRecord, setValue: SetValue): Promise<void> {
+  try {
+    const options = await GoalSavingService.calculateTransactionFrequencyAmount({
+      annualInterest: goal.interestRate,
+      dateRange: { start: dayText(new Date()), end: goal.closeDate },
+      desiredAmount: goal.amount,
+      initialAmount: balance,
+    });
+    if (Array.isArray(options) && options.length > 0) {
+      const wanted = getFrequencyTypeConvert(order.frequencyType?.id);
+      setValue('frequencyTerm', options.find((o) => o.frequency === wanted));
+    }
+  } catch {
+    // Nothing is set.
+  }
+}
+
+/** Fills the top-up fields from an existing order. */
+export function getDefaultTransaction(frequencyItems: FrequencyItem[], setValue: SetValue, order?: StandingOrderRecord | null): void {
+  if (!order) return;
+  const code = order.frequencyType?.id;
+  setValue('frequencyAmount', { amount: Number(order.totalTransactionAmount), frequency: code });
+  setValue('regularly', '1');
+  setValue('frequency', frequencyItems.find((item) => item.cmCode === code));
+  setValue('startDate', order.transactionDate);
+}
+
+/** Finds the goal account's order among the customer's standing orders. */
+export async function getReccuringData(setValue: SetValue, goalAccountNumber: number | string): Promise<void> {
+  const orders = await servicesService.getTransferRequest({ ...defaultFilter });
+  if (!Array.isArray(orders) || orders.length === 0) return;
+  setValue(
+    'standingOrder',
+    orders.find((order) => Number(order.toAccountId) === Number(goalAccountNumber)),
+  );
+}
+
+/** Registers a goal's order from its detail page; "SUC" and "AAC" both count as registered. */
+export async function goalSavingOwnTransaction(args: {
+  t: Translate;
+  dispatch: AppDispatch;
+  accounts: AccountRecord[];
+  goal: GoalRecord;
+  sourceAccountNumber: number | string;
+  instalment: AnnuityOption;
+  frequencyCode: string;
+  serverTime: Date;
+  transaction: TransferState;
+  startDate: Date | string;
+  setValue: SetValue;
+  userName?: string;
+}): Promise<void> {
+  const { t, dispatch } = args;
+  dispatch(transactionAction.block());
+  try {
+    const goalAccount = args.accounts.find((a) => sameNumber(a.accountId, args.goal.accountNumber));
+    const source = args.accounts.find((a) => sameNumber(a.accountId, args.sourceAccountNumber));
+    if (!goalAccount || !source) {
+      showResult({
+        kind: 'failure',
+        title: `${translateWith(t, goalAccount ? 'l_enterCreditAccount' : 'm_enterrecipientAccount')}.`,
+        button: { onPress: () => modalContext.hide() },
+      });
+      return;
+    }
+    const first = makeStandingOrderDay(args.instalment.frequency, dayText(args.startDate), args.serverTime);
+    const body = goalOrderBody(
+      args.transaction,
+      args.accounts,
+      source,
+      goalAccount,
+      args.instalment.amount,
+      args.frequencyCode,
+      args.goal.title,
+      first,
+      args.goal.closeDate,
+    );
+    let reply: OrderReply;
+    try {
+      reply = await sendOrder(body, args.userName);
+    } catch (error) {
+      showResult({
+        kind: 'failure',
+        title: serverMessage(error) ?? `${translateWith(t, 'm_SubmitFailed')}.`,
+        button: { onPress: () => modalContext.hide() },
+      });
+      return;
+    }
+    const status = orderStatus(reply);
+    if (status === TransactionStatuses.SUCCESS || status === TransactionStatuses.SCHEDULE_TRANSACTION) {
+      showResult({
+        kind: 'success',
+        title: `${translateWith(t, 'l_Success')}.`,
+        subtitle: `${translateWith(t, 'm_StandingOrderSuccess')}.`,
+        button: {
+          onPress: () => {
+            navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
+            void getReccuringData(args.setValue, goalAccount.accountId).catch(() => undefined);
+            modalContext.hide();
+          },
+        },
+      });
+    } else {
+      showResult({ kind: 'failure', title: `${translateWith(t, 'm_SubmitFailed')}.`, button: { onPress: () => modalContext.hide() } });
+    }
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+}
+
+/** The password prompt of goal operations (not closable by a backdrop tap). */
+export function askCode(onSubmit: (code: string) => void): void {
+  modalContext.showNotPress(
+    accountSheet({ kind: 'password', onSubmit: ({ password }) => onSubmit(password) }),
+    ModalDirection.DOWN,
+  );
+}
+
+/** Stops a goal's order behind the access-code prompt. */
+export function goalSavingRemoveRequest(t: Translate, reference: number, setLoading: SetLoading, setValue: SetValue, userName?: string): void {
+  askCode((code) => {
+    setLoading(true);
+    servicesService
+      .deleteOrder(reference, code, STOP_ALL(), userName)
+      .then(() => {
+        setValue('regularly', '2');
+        showResult({
+          kind: 'success',
+          title: `${translateWith(t, 'l_Success')}.`,
+          subtitle: `${translateWith(t, 'm_deleteTransactionSuccess')}.`,
+          button: {
+            onPress: () => {
+              navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
+              modalContext.hide();
+            },
+          },
+        });
+      })
+      .catch(() => {
+        modalContext.setLoading(false);
+      })
+      .finally(() => setLoading(false));
+  });
+}
+
+/** The top-up switch. */
+export function onTransactionToggle(
+  t: Translate,
+  setValue: SetValue,
+  setLoading: SetLoading,
+  regularly: string | undefined,
+  order: StandingOrderRecord | null | undefined,
+  userName?: string,
+): void {
+  if (regularly !== '1') setValue('regularly', '1');
+  else if (order) goalSavingRemoveRequest(t, Number(order.referenceId), setLoading, setValue, userName);
+  else setValue('regularly', '2');
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { SuccessModal } from '@components/result/ResultCards';
+import { TransactionSuccessSheet } from '@kits/transfer/components/TransactionSuccessSheet';
+import type { TransactionSuccessDetails } from '@kits/transfer/logic/requestBuilders';
+
+/** What the customer is told at the end of a payment. */
+export interface PaymentResult {
+  succeeded: boolean;
+  /** Already translated, or a server's message as it came. */
+  title: string;
+  subtitle?: string;
+  /** Runs after the result is hidden; without it the button only closes it. */
+  onClose?: () => void;
+  /** The completed money movement: with it a success is told by the transfer kit's success sheet. */
+  details?: TransactionSuccessDetails;
+  /** The test identifiers of the success sheet. */
+  testModule?: string;
+  testID?: string;
+}
+
+/**
+ * The element that tells the end of a payment road: a completed money movement in the transfer kit's
+ * success sheet (its Done leads to the home dashboard), anything else in the result card, whose button
+ * hides it and runs `onClose`.
+ */
+export function paymentResultElement({ succeeded, title, subtitle, onClose, details, testModule, testID }: PaymentResult): React.ReactElement {
+  if (succeeded && details) return <TransactionSuccessSheet transactionDetails={details} testModule={testModule} testID={testID} />;
+  const close = () => {
+    modalContext.hide();
+    onClose?.();
+  };
+  return <SuccessModal onPress={close} isSucceed={succeeded} title={title} subtitle={subtitle} marginLess />;
+}
+
+/**
+ * Shows the end of a payment road, success or failure, in the global modal host. Neither the backdrop
+ * nor the back button closes it: only its button. Every payment road ends here.
+ */
+export function showPaymentResult(result: PaymentResult): void {
+  modalContext.showNotPress(paymentResultElement(result), ModalDirection.DOWN, undefined, false, result.succeeded);
+}

@@ -1,0 +1,112 @@
+import type { AppDispatch } from '@app/store/types';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { getAccountBalance } from '@core/services/accountBalance';
+import type { BankRecord } from '@core/services/transactionService';
+import type { SessionFields } from '../logic/session';
+import { translateWith, type Translate } from '@core/utils/translate';
+import type { PresentedBill } from '../api/paymentRecords';
+import { showPaymentConfirmation, showPaymentPrompt } from '../components/paymentSheetShows';
+import { showPaymentResult } from '../components/paymentResult';
+import { getTransactionFee, onPaymentSubmit, showFailure } from './billActions';
+
+/** What the pay step reads of the store when the customer taps "Pay". */
+export interface PayBillContext {
+  transferAccounts: readonly AccountRecord[];
+  auth: SessionFields | undefined;
+  authMode: string | undefined;
+  mainAccountId: string | undefined;
+  dispatch: AppDispatch;
+  t: Translate;
+  /** The bank's own record, the recipient bank of the success sheet. */
+  ownBank?: BankRecord | null;
+  /** Reloads the bill list once a bill is paid. */
+  onRefresh: () => void;
+}
+
+/** The success step: balances reloaded, the success sheet shown. */
+function paid(bill: PresentedBill, context: PayBillContext): void {
+  const { dispatch, mainAccountId, t } = context;
+  void dispatch(accountAction.getAccounts(undefined, false, mainAccountId));
+  showPaymentResult({
+    succeeded: true,
+    title: translateWith(t, 'l_transactionSuccessful'),
+    testModule: 'PAYMENT',
+    testID: 'SUCCCESSSHEET',
+    details: {
+      recipientMaskedName: bill.billerName,
+      recipientName: bill.billerName,
+      amount: Number(bill.totalAmount.amount),
+      currency: bill.totalAmount.currency,
+      recipientAccountCurrency: bill.totalAmount.currency,
+      date: '',
+      recipientAccountId: bill.billerAccount,
+      recipientBank: context.ownBank,
+      description: bill.billKey,
+    },
+  });
+}
+
+/** Opens the prompt (after the bank was asked for a code, for customers whose code it sends); the submit pays. */
+async function authorise(bill: PresentedBill, context: PayBillContext): Promise<void> {
+  const { dispatch, t, auth, authMode, onRefresh } = context;
+  const start = () => void dispatch(transactionAction.block());
+  const end = () => void dispatch(transactionAction.unblock());
+  const submit = async ({ password }: { password: string }) => {
+    const result = await onPaymentSubmit(bill, auth?.cif ?? '', (done) => paid(done, context), start, end, t, password, authMode || 'TPWD');
+    if (result) onRefresh();
+  };
+  start();
+  try {
+    await requestCodeThenPrompt({
+      authMode,
+      prompt: () => showPaymentPrompt({ kind: 'prompt', onSubmit: (values) => void submit(values) }),
+    });
+  } finally {
+    end();
+  }
+}
+
+/**
+ * The "Pay" button of a presented bill: the paying account and its balance are checked, the fee is
+ * asked for, and the confirmation shows; its button leads to the authorisation and the payment.
+ */
+export async function payPresentedBill(bill: PresentedBill, context: PayBillContext): Promise<void> {
+  const { dispatch, t, transferAccounts, auth } = context;
+  dispatch(transactionAction.block());
+  try {
+    const account = transferAccounts.find((a) => a.accountId === bill.customerAccount);
+    if (!account) {
+      showFailure(translateWith(t, 'l_paymentAccountNotFound'));
+      return;
+    }
+    if (Number(bill.totalAmount.amount) >= getAccountBalance(account)) {
+      showFailure(translateWith(t, 'm_insufficientBalance'));
+      return;
+    }
+    const fee = await getTransactionFee(bill, auth);
+    if (bill.canPay !== '1') {
+      showFailure(translateWith(t, 'm_payPendingBills'));
+      return;
+    }
+    showPaymentConfirmation({
+      kind: 'confirmation',
+      data: {
+        transactionCurrency: bill.totalAmount.currency,
+        accountName: bill.billerName,
+        accountNumber: bill.billerAccount,
+        amount: bill.totalAmount.amount,
+        bank: 'nv',
+        fee,
+        description: bill.billKey,
+      },
+      onConfirm: () => void authorise(bill, context),
+    });
+  } catch {
+    // the fee request failed: the HTTP client has shown the server's message
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+}
