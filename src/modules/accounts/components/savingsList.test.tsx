@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { modalContext } from '@app/modal/modalContext';
 import { accountService } from '@core/services/accountService';
 import i18n from '@i18n/i18n';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import type { ActionSheetProps, PasswordPromptProps } from '../logic/accountSheets';
 import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving';
 import { renderSavingsDetails, renderSavingsItem, savingsItemValues } from './savingsList';
 
-withSignedOnBank();
+testSession();
 afterEach(async () => {
   jest.restoreAllMocks();
   await resetHost();

@@ -8,12 +8,12 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { transactionAction } from '@core/actions/transactionAction';
 import i18n from '@i18n/i18n';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { BeneficiaryRoutes } from './BeneficiaryRoutes';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(async () => {
   jest.restoreAllMocks();
   await resetHost();
@@ -99,8 +99,8 @@ describe('the recipient dashboard', () => {
   });
 
   it('shows only the empty state when there are no saved recipients', async () => {
-    bank.ctx.reset();
-    await bank.signOn();
+    session.ctx.reset();
+    await session.signOn();
     for (const row of await savedList()) await api.delete(`/omni/user/custom/counterparties/${row.counterpartyId}`);
     await renderWithHost(
       <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>

@@ -4,13 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { counterpartyService, type CounterpartyDetail } from '../api/counterpartyService';
 import AddTemplate from './AddTemplate';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(() => resetHost());
 
 const settle = async () => {
@@ -77,22 +77,22 @@ describe('the domestic saved-recipient form', () => {
 
   it('this bank: a failed lookup leaves the name empty and the save stops at the missing name', async () => {
     await mount({ isOther: true });
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await type('BEN_INP_TEMPLATEFORMRUZUZOVURITEMPLATENAME', 'Хэн нэгэн');
     await type(ACCOUNT, '5009999999');
     await save();
     expect(screen.getByText(/Хүлээн авагчийн нэрийг оруулна уу/)).toBeTruthy();
     expect(resultParams).toBeUndefined();
-    expect(bank.recorded.slice(from).some((r) => r.method === 'POST' && r.url.endsWith('/omni/user/custom/counterparties'))).toBe(false);
+    expect(session.recorded.slice(from).some((r) => r.method === 'POST' && r.url.endsWith('/omni/user/custom/counterparties'))).toBe(false);
   });
 
   it('an edited recipient whose stored e-mail is no address says so and is not sent', async () => {
     const template = await counterpartyService.get<CounterpartyDetail>(502);
     await mount({ isOther: false, template: { ...template, contactDetails: { ...template.contactDetails, emailId: 'not-an-address' } } });
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await save();
     await waitFor(() => expect(screen.getByTestId('BEN_INP_TEMPLATEFORMOTHERBANKTEMPLATENAME')).toBeTruthy());
-    expect(bank.recorded.slice(from).some((r) => r.method === 'PUT')).toBe(false);
+    expect(session.recorded.slice(from).some((r) => r.method === 'PUT')).toBe(false);
     expect(screen.getByText(i18n.t('m_validEmailIdError'))).toBeTruthy();
   });
 

@@ -5,13 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
-import { ledger, withSignedOnBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import AddTemplate from './AddTemplate';
 import Template from './Template';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(() => resetHost());
 
 const settle = async () => {
@@ -63,7 +64,7 @@ describe('the template tab', () => {
   it('deletes a recipient after the question: gone from the list and the favourites without a new fetch', async () => {
     await mount();
     await waitFor(() => expect(rowCount()).toBe(4));
-    const fetches = () => bank.recorded.filter((r) => r.method === 'GET' && r.url.endsWith('/omni/user/custom/counterparties/')).length;
+    const fetches = () => session.recorded.filter((r) => r.method === 'GET' && r.url.endsWith('/omni/user/custom/counterparties/')).length;
     const before = fetches();
     const favouritesBefore = screen.queryAllByTestId(/^BEN_BTN_TOPINDEX\d+$/).length;
     await press(screen.getByTestId('BEN_BTN_TEMPLATELISTITEM0DELETE'));
@@ -88,7 +89,7 @@ describe('the template tab', () => {
 
 describe('the quick payment from a template', () => {
   const balance = (accountId: string) => {
-    const account = ledger(bank.ctx).find(accountId);
+    const account = ledger(session.ctx).find(accountId);
     if (!account) throw new Error(`no account ${accountId}`);
     return account.ledger.toNumber();
   };
@@ -108,7 +109,7 @@ describe('the quick payment from a template', () => {
     await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
     await settle();
     await waitFor(() => expect(balance('5005901001')).toBe(before + 1500));
-    const sent = bank.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/v2/multientrytransactionsrequests'));
+    const sent = session.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/v2/multientrytransactionsrequests'));
     expect(sent).toHaveLength(1);
   });
 
@@ -128,13 +129,13 @@ describe('the quick payment from a template', () => {
     const drawn = await mount('TPWD');
     await openSheet(drawn);
     await type('25000', 'Хоол');
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALLAST'));
     await settle();
-    const created = bank.recorded.slice(from).filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/custom/collection/create'));
+    const created = session.recorded.slice(from).filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/custom/collection/create'));
     expect(created.map((r) => r.headers.channelcontext)).toEqual([undefined]);
     await waitFor(() => expect(screen.getByText(i18n.t('l_RequestSuccessful'))).toBeTruthy());
-    const sent = await bank.app.inject({ method: 'GET', url: '/v3/omni/user/custom/collection/requestor', headers: { authorization: created[0]!.headers.authorization as string } });
+    const sent = await session.app.inject({ method: 'GET', url: '/v3/omni/user/custom/collection/requestor', headers: { authorization: created[0]!.headers.authorization as string } });
     expect(JSON.parse(sent.body)[0]).toMatchObject({ requestedAmount: 25000, requestRemarks: 'Хоол', requestorAccountId: '5005123456', partyAccountNumber: '5005901001' });
   });
 

@@ -3,11 +3,12 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
-import { loadFixture, withSignedOnBank } from '@test-support/testBank';
+import { loadFixture } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import type { InboxNotification } from '@core/models/inboxNotification';
 import { notificationTypes } from './notificationTypes';
 
-const bank = withSignedOnBank();
+const session = testSession();
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
@@ -57,7 +58,7 @@ describe('a survey notice', () => {
   });
 
   it('says the survey was taken when none is left, and its button leads home', async () => {
-    const state = bank.ctx.area('survey', () => ({ fixture: loadFixture<{ byMenu: Record<string, unknown[]> }>('survey'), feedback: new Map() }));
+    const state = session.ctx.area('survey', () => ({ fixture: loadFixture<{ byMenu: Record<string, unknown[]> }>('survey'), feedback: new Map() }));
     state.fixture.byMenu['PUSH NOTIFICATION'] = [];
     await renderWithHost(null);
     await inHost(() => notificationTypes(notice('SURVEY'), 'C0010001'));

@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
-import { loadFixture, withSignedOnBank } from '@test-support/testBank';
+import { loadFixture } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { loanSurveyMenu, openInboxSurvey } from './openSurvey';
 
-const bank = withSignedOnBank();
+const session = testSession();
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
@@ -35,7 +36,7 @@ describe('inbox survey', () => {
   });
 
   it('tells that the survey was taken when nothing is left, and leads to the dashboard', async () => {
-    const state = bank.ctx.area('survey', () => ({ fixture: loadFixture<{ byMenu: Record<string, unknown[]> }>('survey'), feedback: new Map() }));
+    const state = session.ctx.area('survey', () => ({ fixture: loadFixture<{ byMenu: Record<string, unknown[]> }>('survey'), feedback: new Map() }));
     state.fixture.byMenu['PUSH NOTIFICATION'] = [];
     await renderWithHost(null);
     await inHost(() => void openInboxSurvey(''));

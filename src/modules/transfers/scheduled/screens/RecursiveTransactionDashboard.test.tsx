@@ -4,12 +4,12 @@ import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { RecursiveTransactionDashboard } from './RecursiveTransactionDashboard';
 
-const bank = withSignedOnBank();
+const session = testSession();
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 afterEach(() => resetHost());
 
@@ -33,7 +33,7 @@ async function mount(showDetails?: boolean) {
 
 const rows = () => screen.queryAllByTestId(/^TXN_BTN_RECURSIVEROW\d+$/);
 const orderStatus = async (referenceId: number) => {
-  const reply = await bank.app.inject({ method: 'GET', url: '/v3/omni/user/custom/transfersrequests?transactionStatus=FTD', headers: { authorization: bank.recorded.at(-1)?.headers.authorization as string } });
+  const reply = await session.app.inject({ method: 'GET', url: '/v3/omni/user/custom/transfersrequests?transactionStatus=FTD', headers: { authorization: session.recorded.at(-1)?.headers.authorization as string } });
   return (JSON.parse(reply.body) as { referenceId: number; transactionStatus: { cmCode: string } }[]).find((o) => o.referenceId === referenceId)?.transactionStatus.cmCode;
 };
 
@@ -75,11 +75,11 @@ describe('the standing-order list', () => {
   it('answering no to the question sends nothing', async () => {
     await mount();
     await waitFor(() => expect(rows()).toHaveLength(3));
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await press(screen.getByTestId('TXN_BTN_RECURSIVEROW0'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEACTIONSITEM1'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEDELETEITEM1'));
-    expect(bank.recorded.slice(from).some((r) => r.method === 'POST')).toBe(false);
+    expect(session.recorded.slice(from).some((r) => r.method === 'POST')).toBe(false);
     expect(rows()).toHaveLength(3);
   });
 });

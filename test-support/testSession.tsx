@@ -1,0 +1,275 @@
+/**
+ * The one test session: the demo bank in-process on a free port, reset and signed on as the test asks,
+ * with the app's own request and response steps on the client; screens drawn at root beside the app's
+ * modal host; readers to press, fill and read the sheet on top. How to use it: docs/testing.md.
+ */
+import React, { type ComponentType } from 'react';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { FastifyInstance } from 'fastify';
+import type { BankContext } from '../demo-bank/src/context';
+import { buildServer } from '../demo-bank/src/server';
+import { registerTestRoutes, type TestScript } from '../demo-bank/src/testRoutes';
+import { api, httpClient } from '@app/api/api';
+import { appInterceptor } from '@app/api/interceptors/appInterceptor';
+import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { modalContext } from '@app/modal/modalContext';
+import type { ScreenComponent } from '@app/navigation/feature';
+import { navigationService } from '@app/navigation/navigationService';
+import { createAppStore } from '@app/store/createAppStore';
+import type { RootState } from '@app/store/rootReducer';
+import { AppModal } from '@shell/modal/AppModal';
+import { modalHostIds } from '@shell/modal/modalHost.ids';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
+import { sessionHandlers } from './appWiring';
+import { makeStore, nodeHttpAdapter, signOn as passwordGrant, type TestStore } from './requestRoadSupport';
+
+httpClient.defaults.adapter = nodeHttpAdapter;
+
+/** One request as it reached the bank. */
+export interface Recorded {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/** What a test reads of the bank: its state, its address and what reached it since the test began. */
+export interface SessionBank {
+  app: FastifyInstance;
+  ctx: BankContext;
+  /** `http://127.0.0.1:<port>`; the client's base address is this with `/v3`. */
+  address: string;
+  /** Every request, in order, cleared before each test. */
+  recorded: Recorded[];
+  /** The scripted routes under `/v3test` (`testBase(address)`), cleared before each test. */
+  script: TestScript;
+  /** The grant of every token call, cleared before each test (the session's own sign-on included). */
+  tokenCalls: { grant: string }[];
+  /** When each revocation arrived, cleared before each test. */
+  revokeCalls: number[];
+  /** Holds refresh-grant requests until the returned release is called. */
+  holdRefresh(): () => void;
+}
+
+export interface TestSession extends SessionBank {
+  /** The store the app's request steps read: a fresh one at each sign-on. */
+  store: TestStore;
+  /** The navigation service's navigate, recorded and not carried out (`navigation: 'recorded'` only). */
+  navigate: jest.SpyInstance;
+  /** A fresh store gets the app's request steps and `username` signs on through the password grant. */
+  signOn(username?: string, password?: string): Promise<void>;
+  /** Draws routes at root in the session's store beside the modal host (see `renderAtRoot`). */
+  renderAtRoot(routes: RootRoutes, initialState?: InitialState): Promise<Drawn>;
+}
+
+export interface SessionOptions {
+  /**
+   * When the demo customer signs on: `each` (the default) before each test, after the bank is reset;
+   * `once` for the whole file, the bank never reset; `never`, the bank reset before each test and the
+   * test building its own stores.
+   */
+  signOn?: 'each' | 'once' | 'never';
+  /** Runs before each sign-on, after the reset (fakes to reset, for instance). */
+  beforeSignOn?: (session: TestSession) => void;
+  /** Runs once signed on (records to load). */
+  afterSignOn?: (session: TestSession) => Promise<void> | void;
+  /**
+   * A screen session: after each test the sheet is hidden, the container lets the navigation service go
+   * and every spy is restored. `recorded` also records the navigation service's navigate before each
+   * test without carrying it out; `real` leaves navigation to the drawn navigators.
+   */
+  navigation?: 'recorded' | 'real';
+}
+
+async function startBank(): Promise<SessionBank> {
+  const { app, ctx } = await buildServer({ admin: false });
+  const script = registerTestRoutes(app, ctx);
+  const recorded: Recorded[] = [];
+  const tokenCalls: { grant: string }[] = [];
+  const revokeCalls: number[] = [];
+  let gate: Promise<void> | undefined;
+  app.addHook('onRequest', async (request) => {
+    recorded.push({ method: request.method, url: request.url, headers: { ...request.headers } });
+    const path = request.url.split('?')[0];
+    if (path === '/v3/cfrm/auth/token') {
+      const grant = String((request.query as Record<string, string>).grant_type ?? '');
+      tokenCalls.push({ grant });
+      if (grant === 'refresh_token' && gate) await gate;
+    }
+    if (path === '/v3/cfrm/auth/revoke') revokeCalls.push(Date.now());
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const port = (app.server.address() as { port: number }).port;
+  const address = `http://127.0.0.1:${port}`;
+  httpClient.defaults.baseURL = `${address}/v3`;
+  return {
+    app,
+    ctx,
+    script,
+    address,
+    recorded,
+    tokenCalls,
+    revokeCalls,
+    holdRefresh() {
+      let release: () => void = () => undefined;
+      gate = new Promise<void>((resolve) => {
+        release = () => {
+          gate = undefined;
+          resolve();
+        };
+      });
+      return release;
+    },
+  };
+}
+
+/**
+ * Registers the file's (or the describe block's) hooks: the bank starts before its tests and stops after
+ * them; before each test what it recorded is cleared and, as `options.signOn` says, it is reset and the
+ * demo customer signs on afresh. Call it at the top of the file or block, before hooks that need the
+ * signed-on customer; the session it returns is filled in once the bank has started.
+ */
+export function testSession(options: SessionOptions = {}): TestSession {
+  const when = options.signOn ?? 'each';
+  const session = {} as TestSession;
+  const signOnAs = async (username = 'bat.erdene', password = 'Demo1234!') => {
+    session.store = makeStore();
+    authorizationProvider(api, session.store, sessionHandlers);
+    appInterceptor(api, session.store, sessionHandlers);
+    await passwordGrant(session.store, session.address, username, password);
+  };
+  const clearRecords = () => {
+    session.recorded.length = 0;
+    session.script.clear();
+    session.tokenCalls.length = 0;
+    session.revokeCalls.length = 0;
+  };
+  const signOnThen = async () => {
+    options.beforeSignOn?.(session);
+    await signOnAs();
+    await options.afterSignOn?.(session);
+  };
+
+  beforeAll(async () => {
+    Object.assign(session, await startBank(), {
+      signOn: signOnAs,
+      renderAtRoot: (routes: RootRoutes, initialState?: InitialState) => renderAtRoot(routes, { store: session.store, initialState }),
+    });
+    session.store = makeStore();
+    authorizationProvider(api, session.store, sessionHandlers);
+    appInterceptor(api, session.store, sessionHandlers);
+    if (when === 'once') await signOnThen();
+  });
+  afterAll(async () => {
+    session.app.server.closeAllConnections();
+    await session.app.close();
+  });
+  beforeEach(async () => {
+    clearRecords();
+    if (when !== 'once') session.ctx.reset();
+    if (when === 'each') await signOnThen();
+    if (options.navigation === 'recorded') session.navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  });
+  if (options.navigation) {
+    afterEach(async () => {
+      await act(async () => modalContext.hide());
+      releaseNavigation();
+      jest.restoreAllMocks();
+    });
+  }
+  return session;
+}
+
+/** Root routes by name, the first shown first; a lone component is drawn as the root's only route. */
+export type RootRoutes = Readonly<Record<string, ScreenComponent | ComponentType>>;
+
+export interface RootOptions {
+  /** The store to draw in; a signed-on store without persistence when not given. */
+  store?: TestStore;
+  /** The state the store starts from when the helper makes it. */
+  preloadedState?: Partial<RootState>;
+  initialState?: InitialState;
+}
+
+export type Drawn = Awaited<ReturnType<typeof render>> & { store: TestStore };
+
+const Root = createNativeStackNavigator();
+
+/**
+ * Draws `routes` as the root navigator holds them (no headers of the root's own), with the app's
+ * navigation service on the container and the app's modal host beside it, from `initialState` when
+ * given; resolves once the container is ready. A screen session releases the navigation after each
+ * test; other tests call `releaseNavigation`.
+ */
+export async function renderAtRoot(routes: RootRoutes, options: RootOptions = {}): Promise<Drawn> {
+  const store =
+    options.store ??
+    (createAppStore({ persist: false, preloadedState: (options.preloadedState ?? { auth: { authenticated: true } }) as never }).store as unknown as TestStore);
+  const utils = await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationService.navigatorRef} initialState={options.initialState} onReady={() => void (navigationService.isReadyRef.current = true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          {Object.entries(routes).map(([name, component]) => (
+            <Root.Screen key={name} name={name} component={component as ComponentType<object>} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  return { ...utils, store };
+}
+
+/** Lets the next test's container take the navigation service. */
+export function releaseNavigation(): void {
+  navigationService.isReadyRef.current = false;
+}
+
+type Target = string | Parameters<typeof fireEvent.press>[0];
+const element = (target: Target) => (typeof target === 'string' ? screen.getByTestId(target) : target);
+
+/** Presses an element (or the one with that test id) and lets its handlers run to their end. */
+export async function press(target: Target): Promise<void> {
+  await act(async () => {
+    await fireEvent.press(element(target));
+  });
+}
+
+/** Types `text` into a field (or the one with that test id) as the customer would, all at once. */
+export async function fill(target: Target, text: string): Promise<void> {
+  await act(async () => {
+    await fireEvent.changeText(element(target), text);
+  });
+}
+
+/** Readers of what the modal host shows. */
+export const sheet = {
+  /** Whether the host shows a sheet. */
+  shown: (): boolean => modalContext.isVisible(),
+  /** Every text on the sheet on top, in order. */
+  texts(): string[] {
+    const host = screen.getByTestId(modalHostIds.host);
+    return within(host)
+      .queryAllByText(/.+/)
+      .map((node) => collectText(node.props.children))
+      .filter(Boolean);
+  },
+  /** The result card's title and subtitle, once the card is up. */
+  async result(): Promise<{ title: string; subtitle?: string }> {
+    const title = await screen.findByTestId(resultSheetIds.title);
+    const subtitle = screen.queryByTestId(resultSheetIds.subtitle);
+    return { title: collectText(title.props.children), ...(subtitle ? { subtitle: collectText(subtitle.props.children) } : {}) };
+  },
+  /** Presses the result card's button. */
+  closeResult: () => press(resultSheetIds.button),
+};
+
+function collectText(children: unknown): string {
+  if (children === null || children === undefined || typeof children === 'boolean') return '';
+  if (Array.isArray(children)) return children.map(collectText).join('');
+  if (typeof children === 'object' && 'props' in (children as object)) return collectText((children as { props: { children?: unknown } }).props.children);
+  return String(children);
+}
