@@ -273,3 +273,32 @@ function collectText(children: unknown): string {
   if (typeof children === 'object' && 'props' in (children as object)) return collectText((children as { props: { children?: unknown } }).props.children);
   return String(children);
 }
+
+/** Draws one screen with its route parameters in a stack of its own, beside the app's modal host. */
+export async function renderScreen(store: TestStore, name: string, component: unknown, params: object): Promise<void> {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Root.Navigator>
+          <Root.Screen name={name} component={component as ComponentType<object>} initialParams={params} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <AppModal />
+    </Provider>,
+  );
+}
+
+/** Draws a screen component with a bare route (its key and name, the given parameters) and no navigator, beside the app's modal host. */
+export async function renderWithRoute(store: TestStore, Screen: ComponentType<object>, name: string, params?: object): Promise<void> {
+  await render(
+    <Provider store={store}>
+      <Screen {...({ route: { key: name, name, params }, navigation: {} } as object)} />
+      <AppModal />
+    </Provider>,
+  );
+}
+
+/** The parameters of the first recorded navigation into a nested stack's screen `name`. */
+export function nestedNavigationParams(session: TestSession, name: string): Record<string, unknown> | undefined {
+  return (session.navigate.mock.calls as [string, { screen: string; params: Record<string, unknown> }][]).find(([, to]) => to?.screen === name)?.[1].params;
+}

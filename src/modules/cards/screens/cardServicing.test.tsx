@@ -8,7 +8,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import { accountAction } from '@core/actions/accountAction';
 import { addFeatureTexts } from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { cardService } from '../api/cardService';
 import { cardsFeature } from '../feature';
 import { rebuildStatements, StatementTab, type CardStatementEntry } from '../logic/statements';
@@ -19,8 +19,8 @@ import { statementTotals } from './CardStatement';
 
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
-const session = bankSessionPerTest({
-  recordNavigation: false,
+const session = testSession({
+  navigation: 'real',
   beforeSignOn: () => {
     jest.replaceProperty(Platform, 'OS', 'android');
   },

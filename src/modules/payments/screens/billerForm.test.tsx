@@ -4,15 +4,15 @@ import { api } from '@app/api/api';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
-import { bankSessionPerTest, renderAtRoot } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import type { CustomBiller, PaidBill } from '../api/paymentRecords';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
 
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
-const session = bankSessionPerTest({
-  recordNavigation: false,
+const session = testSession({
+  navigation: 'real',
   afterSignOn: async ({ store }) => {
     await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
     await store.dispatch(transactionAction.getBankCodes() as never);
@@ -22,7 +22,7 @@ const session = bankSessionPerTest({
 /** The biller form of a catalogue leaf, in the payments stack as the root holds it. */
 async function openForm(id: number, title: string) {
   const biller = (await paymentService.getOtherBillCategories(id)) as CustomBiller;
-  await renderAtRoot(session.store, 'PaymentRoutes', PaymentRoutes);
+  await session.renderAtRoot({ PaymentRoutes: PaymentRoutes });
   await act(async () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentForm', params: { data: biller, title, categoryId: id } }));
   await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_PAY')).toBeTruthy(), WAIT);
   return biller;

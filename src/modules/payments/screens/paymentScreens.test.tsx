@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
-import { bankSessionPerTest, renderAtRoot } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
 
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
-const session = bankSessionPerTest({
-  recordNavigation: false,
+const session = testSession({
+  navigation: 'real',
   afterSignOn: async ({ store }) => {
     await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
   },
@@ -17,7 +17,7 @@ const session = bankSessionPerTest({
 
 /** The payments stack as the root holds it. */
 async function mount() {
-  await renderAtRoot(session.store, 'PaymentRoutes', PaymentRoutes);
+  await session.renderAtRoot({ PaymentRoutes: PaymentRoutes });
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { vehicleValuation } from '../logic/contractPages';
 import { OnlineLeasingContract } from './OnlineLeasingContract';
@@ -12,7 +12,7 @@ import { SavingsContractForm } from './SavingsContractForm';
 
 jest.mock('@platform/htmlView', () => require('@platform/htmlView.fake'));
 
-const session = bankSessionPerTest();
+const session = testSession({ navigation: 'recorded' });
 const WAIT = { timeout: 8000 };
 const RECEIVING = '5005123456';
 
@@ -50,7 +50,7 @@ describe('the salary-family contract', () => {
     await accept('SALARYCONTRACT');
     await act(async () => fireEvent.press(screen.getByTestId('LOAN_APPLICATION_BTN_CONFIRMITEM1')));
     await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
-    const code = (session.bank.ctx.outbox.list().at(-1) as { code: string }).code;
+    const code = (session.ctx.outbox.list().at(-1) as { code: string }).code;
     await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code));
     await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SIGNOFFAMOUNTHEADER')).toBeTruthy(), WAIT);
@@ -121,7 +121,7 @@ describe('the leasing contract', () => {
     await accept('LEASINGCONTRACT');
     await act(async () => fireEvent.press(screen.getByTestId('LOAN_APPLICATION_BTN_CONFIRMITEM1')));
     await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
-    const code = (session.bank.ctx.outbox.list().at(-1) as { code: string }).code;
+    const code = (session.ctx.outbox.list().at(-1) as { code: string }).code;
     await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code));
     await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
     await waitFor(() => expect(disburse).toHaveBeenCalled(), WAIT);

@@ -6,14 +6,15 @@ import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { AppModal } from '@shell/modal/AppModal';
 import { failureSheets } from '@shell/modal/failureSheets';
 import { sessionHandlers } from '@test-support/appWiring';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { ledger } from '@test-support/testBank';
 import { loanService } from '../../api/loanService';
 import { isCompletePhone, signOffSurveyMenu } from '../logic/signOffRules';
 import { showLoanConfirmSheet } from './LoanConfirmSheet';
 
 // The failure modal of the HTTP client, as the app installs it.
-const session = bankSessionPerTest({
+const session = testSession({
+  navigation: 'recorded',
   afterSignOn: async ({ store }) => appInterceptor(api, store, sessionHandlers, failureSheets({ showUnblockTPWD: () => undefined, showPasswordBlocked: () => undefined })),
 });
 const WAIT = { timeout: 8000 };
@@ -46,8 +47,8 @@ async function open(props: Partial<Parameters<typeof showLoanConfirmSheet>[0]> =
 }
 
 const tap = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const outboxCodes = () => session.bank.ctx.outbox.list().map((m) => (m as { code?: string }).code).filter(Boolean);
-const balance = (id: string) => ledger(session.bank.ctx).find(id)?.ledger.toNumber();
+const outboxCodes = () => session.ctx.outbox.list().map((m) => (m as { code?: string }).code).filter(Boolean);
+const balance = (id: string) => ledger(session.ctx).find(id)?.ledger.toNumber();
 const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code));
 const sendCode = () => act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
 const phoneField = () => screen.getByTestId('LOAN_DSIGNINPUT_INP_PHONENUMBER');
@@ -80,7 +81,7 @@ describe('sign-off rules', () => {
 describe('the sign-off sheet against the bank', () => {
   it('by one-time code: the code is sent at once; a wrong one keeps the prompt for another try; the right one pays the loan out', async () => {
     const disburse = jest.spyOn(loanService, 'otpDisburse');
-    const loansBefore = ledger(session.bank.ctx).accountsOf({ customerId: 'C0010001' } as never).filter((a) => a.kind === 'LON').length;
+    const loansBefore = ledger(session.ctx).accountsOf({ customerId: 'C0010001' } as never).filter((a) => a.kind === 'LON').length;
     const loading = await open();
     expect(screen.getByTestId('LOAN_APPLICATION_LBL_CONFIRMITEM0')).toHaveTextContent('Тоон гарын үсгээр');
     await tap('LOAN_APPLICATION_BTN_CONFIRMITEM1');
