@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
+import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { AppModal } from '@shell/modal/AppModal';
@@ -21,7 +21,8 @@ import type { fakeHtmlView as FakeHtml } from '@platform/htmlView.fake';
 import type { FakeImagePicker } from '@platform/imagePicker.fake';
 import { sessionHandlers } from '@test-support/appWiring';
 import { qrCodes } from '@test-support/qrCodes';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { signOnState } from '@test-support/testBank';
 import { qpayService } from '../api/qpayService';
 import QPayRoutes from '../navigation/QPayRoutes';
@@ -48,7 +49,6 @@ const { fakeHtmlView } = jest.requireMock<{ fakeHtmlView: typeof FakeHtml }>('@p
 const capture = jest.requireMock<{ resetFakeViewCapture: () => void; setFakeCaptureSupport: (kind: 'picture' | 'page') => void; fakeViewCapture: { picture: string } }>('@platform/viewCapture');
 
 const Root = createNativeStackNavigator();
-let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
@@ -62,22 +62,18 @@ function DeviceCodeStandIn({ route }: NativeStackScreenProps<Record<string, { pa
   return null;
 }
 
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(() => stopBank(bank));
+const session = testSession({ signOn: 'never' });
 
 async function signOnAs(username: string, password: string, main: string) {
   store = makeStore();
   authorizationProvider(api, store, sessionHandlers);
   appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address, username, password);
+  await signOn(store, session.address, username, password);
   await store.dispatch(accountAction.getAccounts(undefined, false, main) as never);
 }
 
 beforeEach(async () => {
-  bank.ctx.reset();
+  session.ctx.reset();
   resetFakeQrCamera();
   capture.resetFakeViewCapture();
   pictureFiles.cache.clear();
@@ -209,7 +205,7 @@ describe('the payment history', () => {
     const asked = jest.spyOn(qpayService, 'getHistoryList');
     await mount('QPayHistory');
     await waitFor(() => expect(lines()).toBe(10), WAIT);
-    bank.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'payment-history-list' });
+    session.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'payment-history-list' });
     await loadMore();
     await seeText('b_Retry');
     await closeCard();
@@ -432,7 +428,7 @@ describe('scanning and paying on the older road', () => {
   });
 
   it('a challenged payment passes the device challenge by SMS and ends on the result screen with its receipt', async () => {
-    signOnState(bank.ctx).devices.set('enkh.tuvshin', [{ deviceID: '', channel: 'G', deviceStatus: 'REG', lastUsed: '' }]);
+    signOnState(session.ctx).devices.set('enkh.tuvshin', [{ deviceID: '', channel: 'G', deviceStatus: 'REG', lastUsed: '' }]);
     await signOnAs('enkh.tuvshin', 'Enkh2024!', '5005903001');
     await mount();
     await waitFor(() => expect(fakeQrCamera.mounted).toBe(true), WAIT);
@@ -444,7 +440,7 @@ describe('scanning and paying on the older road', () => {
     await press('LAR_BTN_CHALLENGEDEVICESENDOTPPHONE');
     await press('LAR_BTN_CHALLENGECONTINUE');
     await waitFor(() => expect(challengeCode.enter).toBeDefined(), WAIT);
-    const sms = bank.ctx.outbox.latestCode('88664422')!;
+    const sms = session.ctx.outbox.latestCode('88664422')!;
     await act(async () => challengeCode.enter!(sms));
     await see('QPY_BTN_SENDRECEIPT');
     expect(store.getState().main.loading).toBeFalsy();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
+import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { AppModal } from '@shell/modal/AppModal';
@@ -16,31 +16,27 @@ import i18n from '@i18n/i18n';
 import type { FakeQrCameraControl } from '@platform/qrCamera.fake';
 import { sessionHandlers } from '@test-support/appWiring';
 import { qrCodes } from '@test-support/qrCodes';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import QPayRoutesNew from '../navigation/QPayRoutesNew';
 
 jest.mock('@platform/qrCamera', () => require('@platform/qrCamera.fake'));
 const { fakeQrCamera, resetFakeQrCamera } = jest.requireMock<{ fakeQrCamera: FakeQrCameraControl; resetFakeQrCamera: () => void }>('@platform/qrCamera');
 
 const Root = createNativeStackNavigator();
-let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
 
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(() => stopBank(bank));
+const session = testSession({ signOn: 'never' });
 
 beforeEach(async () => {
-  bank.ctx.reset();
+  session.ctx.reset();
   resetFakeQrCamera();
   store = makeStore();
   authorizationProvider(api, store, sessionHandlers);
   appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
+  await signOn(store, session.address);
   await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
 });
 
@@ -156,7 +152,6 @@ describe('the QPay statement', () => {
     expect(screen.getByTestId('ACC_LBL_TOTALSPENDING')).not.toHaveTextContent(/^0\.00/);
   });
 });
-
 
 describe('the QR area\'s headers', () => {
   const shownRoute = () => navigationService.navigatorRef.getCurrentRoute()?.name;

@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
+import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -28,25 +29,22 @@ jest.mock('@platform/clipboard', () => ({ clipboard: { setText: jest.fn(async ()
 
 // The stack as the root navigator holds it, so that navigations by the root route name reach it.
 const Root = createNativeStackNavigator();
-let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
 
+const session = testSession({ signOn: 'never' });
 beforeAll(async () => {
   // As the app's entry does at start.
   installAccountSheetComponents();
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
 });
-afterAll(() => stopBank(bank));
 
 beforeEach(async () => {
-  bank.ctx.reset();
+  session.ctx.reset();
   store = makeStore();
   authorizationProvider(api, store, sessionHandlers);
   appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
+  await signOn(store, session.address);
   await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
 });
 
@@ -332,7 +330,7 @@ describe('account opening', () => {
   });
 
   it('an SMS customer is asked for the code the bank texts, and that code opens the account', async () => {
-    await signOn(store, bank.address, 'saruul.ganbold', 'Saruul2024!');
+    await signOn(store, session.address, 'saruul.ganbold', 'Saruul2024!');
     await store.dispatch(transactionAction.getAccessChannels() as never);
     await store.dispatch(accountAction.getAccounts(undefined, false, '5005654321') as never);
     const count = store.getState().account.accounts.length;
@@ -341,7 +339,7 @@ describe('account opening', () => {
     await press('CRD_BTN_TEMPLATEACTIONBTN');
     await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
     expect(screen.queryByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeNull();
-    const code = bank.ctx.outbox.latestCode('88107766');
+    const code = session.ctx.outbox.latestCode('88107766');
     expect(code).toMatch(/^\d{6}$/);
     expect(store.getState().account.accounts).toHaveLength(count); // asking for the code opened nothing
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
+import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { auth } from '@app/store/slices/auth';
 import { main } from '@app/store/slices/main';
 import { AppModal } from '@shell/modal/AppModal';
@@ -21,20 +22,15 @@ import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { homeFeature } from '../feature';
 import { accountService } from '@core/services/accountService';
 
-let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(() => stopBank(bank));
+const session = testSession({ signOn: 'never' });
 
 beforeEach(async () => {
   store = makeStore();
   authorizationProvider(api, store, sessionHandlers);
   appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
+  await signOn(store, session.address);
   // a decision on biometric sign-on is stored, so the customer check runs instead of the offer
   store.dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });
 });
@@ -68,7 +64,7 @@ describe('when the accounts cannot be loaded', () => {
   afterEach(async () => {
     await act(async () => void (await i18n.changeLanguage('mn')));
   });
-  const failAccountsOnce = () => bank.ctx.faults.forceNext({ status: 503, pathContains: '/v3/omni/accounts/' });
+  const failAccountsOnce = () => session.ctx.faults.forceNext({ status: 503, pathContains: '/v3/omni/accounts/' });
   const failedText = () => screen.getByTestId('DAB_LBL_ACCOUNTSFAILED');
 
   it.each([

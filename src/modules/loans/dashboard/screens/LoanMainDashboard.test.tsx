@@ -6,7 +6,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { AppModal } from '@shell/modal/AppModal';
 import { failureSheets } from '@shell/modal/failureSheets';
 import { modalContext } from '@app/modal/modalContext';
@@ -14,14 +13,11 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { ledger, startTestBank, type TestBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { scheduleCreditCardSheet } from '../../components/creditCardSheet';
 import { LoanRoutes } from '../../navigation/LoanRoutes';
-
-let bank: TestBank;
-let store: TestStore;
 let navigate: jest.SpyInstance;
 const WAIT = { timeout: 8000 };
 
@@ -30,24 +26,19 @@ const CUSTOMER = {
   saruul: ['saruul.ganbold', 'Saruul2024!'],
 } as const;
 
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
+const session = testSession({ signOn: 'never' });
 
 async function signOnAs(who: keyof typeof CUSTOMER) {
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers, failureSheets(blockedPasswordSheets));
-  await signOn(store, bank.address, ...CUSTOMER[who]);
-  await store.dispatch(accountAction.getAccounts(undefined, false) as never);
+  await session.signOn(...CUSTOMER[who]);
+  appInterceptor(api, session.store, sessionHandlers, failureSheets(blockedPasswordSheets));
+  await session.store.dispatch(accountAction.getAccounts(undefined, false) as never);
   // the bank makes its loan records at the first loan call
   await loanService.getBasicInfo().catch(() => undefined);
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 }
 
 beforeEach(() => {
-  bank.ctx.reset();
+  session.ctx.reset();
 });
 
 afterEach(async () => {
@@ -63,7 +54,7 @@ const Elsewhere = () => <Text testID="SCREEN_ELSEWHERE">elsewhere</Text>;
 /** The loan area as the root navigator holds it; navigation out of it is recorded, not carried out. */
 async function mount(params?: { deepLinkData?: string }) {
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="LoanRoutes" component={LoanRoutes} initialParams={params ? { screen: 'LoanMainDashboard', params } : undefined} />
@@ -84,12 +75,12 @@ const settle = async () => {
   for (let i = 0; i < 20; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
 const tileDisabled = (index: number) => Boolean(screen.getByTestId(`LOANTYPE_LIST_BTN_ICONCARD${index}`).props.accessibilityState?.disabled);
-const calls = (path: string) => bank.recorded.filter((entry) => entry.url.split('?')[0]!.endsWith(path)).length;
+const calls = (path: string) => session.recorded.filter((entry) => entry.url.split('?')[0]!.endsWith(path)).length;
 interface BankLoans {
   customers: Record<string, { registerCheck: string; basicInfo: { calculate?: boolean } }>;
   requests: { id: number; requestId?: number; statusCode: string; insurance?: Record<string, unknown> }[];
 }
-const loans = () => bank.ctx.state.areas.get('loans') as BankLoans;
+const loans = () => session.ctx.state.areas.get('loans') as BankLoans;
 const request = (id: number) => loans().requests.find((entry) => entry.id === id)!;
 const closeWarning = () => press('LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL');
 
@@ -308,7 +299,7 @@ describe('the request cards', () => {
     expect(screen.getByText('Энэ хүсэлтийг цуцлах боломжгүй.')).toBeTruthy();
     expect(navigationService.navigatorRef.getCurrentRoute()?.name).toBe('LoanMainDashboard');
     expect(calls('/ux/loan/loan-request-list') - before).toBe(1);
-    expect(store.getState().main.loading).toBe(false);
+    expect(session.store.getState().main.loading).toBe(false);
   });
 
   it.each([
@@ -331,7 +322,7 @@ describe('the request cards', () => {
     await closeWarning();
     await settle();
     expect(screen.getByTestId('LON_LBL_INSURANCEFEE50108')).toHaveTextContent('1,050,000 ₮');
-    const ledgerOf = () => String(ledger(bank.ctx).find('5005123456')?.ledger);
+    const ledgerOf = () => String(ledger(session.ctx).find('5005123456')?.ledger);
     const balance = ledgerOf();
     const pay = async (password: string) => {
       await press('LON_BTN_INSURANCEPAY50108');

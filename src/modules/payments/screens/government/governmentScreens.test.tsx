@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
+import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { AppModal } from '@shell/modal/AppModal';
@@ -14,28 +14,24 @@ import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { transactionService } from '@core/services/transactionService';
 import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { paymentService } from '../../api/paymentService';
 import { taxService } from '../../api/taxService';
 import { PaymentRoutes } from '../../navigation/PaymentRoutes';
 
 const Root = createNativeStackNavigator();
-let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 const WAIT = { timeout: 8000 };
 
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(() => stopBank(bank));
+const session = testSession({ signOn: 'never' });
 
 async function signedOn(username?: string, password?: string, main = '5005123456') {
-  bank.ctx.reset();
+  session.ctx.reset();
   store = makeStore();
   authorizationProvider(api, store, sessionHandlers);
   appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address, username, password);
+  await signOn(store, session.address, username, password);
   await store.dispatch(accountAction.getAccounts(undefined, false, main) as never);
   await store.dispatch(transactionAction.getAccessChannels() as never);
 }
@@ -197,6 +193,6 @@ describe('one tax invoice, by mode', () => {
     await waitFor(() => expect(screen.getAllByText(/нэг удаагийн|1-time/i).length).toBeGreaterThan(0), WAIT);
     expect(screen.queryByTestId('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM')).toBeNull();
     expect(check).not.toHaveBeenCalled();
-    expect(bank.ctx.outbox.latestCode('88107766')).toMatch(/^\d{6}$/);
+    expect(session.ctx.outbox.latestCode('88107766')).toMatch(/^\d{6}$/);
   });
 });

@@ -10,42 +10,40 @@ import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { TransactionTypes } from '@core/transactionEnums';
 import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { ledger } from '@test-support/testBank';
 import { TransactionConfirmation } from './TransactionConfirmation';
 
-let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 const WAIT = { timeout: 8000 };
 const SOURCE = '5005123456';
 const OWN_LOAN = '5005456789';
 const requests: { method: string; url: string }[] = [];
 
+const session = testSession({ signOn: 'never' });
 beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
   httpClient.interceptors.request.use((config) => {
     requests.push({ method: String(config.method).toUpperCase(), url: String(config.url) });
     return config;
   });
 });
-afterAll(() => stopBank(bank));
 afterEach(async () => {
   await act(async () => modalContext.hide());
 });
 
 async function signedOn(username: string, password: string) {
-  bank.ctx.reset();
+  session.ctx.reset();
   requests.length = 0;
   store = makeStore();
   authorizationProvider(api, store, sessionHandlers);
   appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address, username, password);
+  await signOn(store, session.address, username, password);
   await store.dispatch(accountAction.getAccounts(undefined, false) as never);
   await store.dispatch(transactionAction.getAccessChannels() as never);
 }
 
-const owed = (id: string) => Number(ledger(bank.ctx).find(id)!.ledger.toFixed(2));
+const owed = (id: string) => Number(ledger(session.ctx).find(id)!.ledger.toFixed(2));
 const puts = () => requests.filter((r) => r.method === 'PUT').length;
 
 /** Creates the request as the classic form's submit does, then opens its confirmation. */
@@ -117,9 +115,9 @@ describe('confirming a classic request', () => {
     await createAndOpen(TransactionTypes.LoanOtherTransaction, '5005654321', target, '20000');
     expect(screen.getByTestId('TXN_LBL_CLASSICCONFIRMNAME')).toHaveTextContent('Б*******е');
     await confirm();
-    await waitFor(() => expect(bank.ctx.outbox.latestCode('88107766')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(session.ctx.outbox.latestCode('88107766')).toBeTruthy(), WAIT);
     expect(owed(OWN_LOAN)).toBe(loanBefore);
-    await enterCode(bank.ctx.outbox.latestCode('88107766')!);
+    await enterCode(session.ctx.outbox.latestCode('88107766')!);
     await waitFor(() => expect(owed(OWN_LOAN)).toBe(loanBefore - 20000), WAIT);
     expect(requests.filter((r) => r.method === 'PUT' && r.url.includes('/multientrytransactionsrequests/'))).toHaveLength(2);
   });
@@ -129,7 +127,7 @@ describe('confirming a classic request', () => {
     const loan = store.getState().account.loanAccounts.find((a) => a.accountId === OWN_LOAN)!;
     const before = owed(OWN_LOAN);
     await createAndOpen(TransactionTypes.LoanOwnTransaction, SOURCE, loan, '30000');
-    bank.ctx.faults.forceNext({ status: 200, fault, pathContains: '/transfersrequests/' });
+    session.ctx.faults.forceNext({ status: 200, fault, pathContains: '/transfersrequests/' });
     await confirm();
     await enterCode('2580');
     await waitFor(() => expect(screen.getByTestId('TXN_BTN_CLASSICCONFIRM').props.accessibilityState).toMatchObject({ busy: false, disabled: false }), WAIT);
