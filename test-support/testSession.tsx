@@ -6,7 +6,7 @@
 import React, { type ComponentType } from 'react';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../demo-bank/src/context';
@@ -16,15 +16,14 @@ import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { modalContext } from '@app/modal/modalContext';
-import type { ScreenComponent } from '@app/navigation/feature';
 import { navigationService } from '@app/navigation/navigationService';
-import { createAppStore } from '@app/store/createAppStore';
-import type { RootState } from '@app/store/rootReducer';
 import { AppModal } from '@shell/modal/AppModal';
-import { modalHostIds } from '@shell/modal/modalHost.ids';
-import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 import { sessionHandlers } from './appWiring';
 import { makeStore, nodeHttpAdapter, signOn as passwordGrant, type TestStore } from './requestRoadSupport';
+import { releaseNavigation, renderAtRoot, type Drawn, type RootRoutes } from './testHost';
+
+// A bank test takes everything it draws and reads with from here.
+export { fill, press, releaseNavigation, renderAtRoot, sheet, type Drawn, type RootOptions, type RootRoutes } from './testHost';
 
 httpClient.defaults.adapter = nodeHttpAdapter;
 
@@ -60,6 +59,8 @@ export interface TestSession extends SessionBank {
   navigate: jest.SpyInstance;
   /** A fresh store gets the app's request steps and `username` signs on through the password grant. */
   signOn(username?: string, password?: string): Promise<void>;
+  /** A fresh store, signed out, gets the app's request steps and becomes the session's. */
+  signedOut(): TestStore;
   /** Draws routes at root in the session's store beside the modal host (see `renderAtRoot`). */
   renderAtRoot(routes: RootRoutes, initialState?: InitialState): Promise<Drawn>;
 }
@@ -68,7 +69,7 @@ export interface SessionOptions {
   /**
    * When the demo customer signs on: `each` (the default) before each test, after the bank is reset;
    * `once` for the whole file, the bank never reset; `never`, the bank reset before each test and the
-   * test building its own stores.
+   * test installing the app's request steps itself (`session.signOn` and `session.signedOut` do, each with a fresh store).
    */
   signOn?: 'each' | 'once' | 'never';
   /** Runs before each sign-on, after the reset (fakes to reset, for instance). */
@@ -134,11 +135,14 @@ async function startBank(): Promise<SessionBank> {
 export function testSession(options: SessionOptions = {}): TestSession {
   const when = options.signOn ?? 'each';
   const session = {} as TestSession;
-  const signOnAs = async (username = 'bat.erdene', password = 'Demo1234!') => {
+  const signedOut = () => {
     session.store = makeStore();
     authorizationProvider(api, session.store, sessionHandlers);
     appInterceptor(api, session.store, sessionHandlers);
-    await passwordGrant(session.store, session.address, username, password);
+    return session.store;
+  };
+  const signOnAs = async (username = 'bat.erdene', password = 'Demo1234!') => {
+    await passwordGrant(signedOut(), session.address, username, password);
   };
   const clearRecords = () => {
     session.recorded.length = 0;
@@ -155,11 +159,9 @@ export function testSession(options: SessionOptions = {}): TestSession {
   beforeAll(async () => {
     Object.assign(session, await startBank(), {
       signOn: signOnAs,
+      signedOut,
       renderAtRoot: (routes: RootRoutes, initialState?: InitialState) => renderAtRoot(routes, { store: session.store, initialState }),
     });
-    session.store = makeStore();
-    authorizationProvider(api, session.store, sessionHandlers);
-    appInterceptor(api, session.store, sessionHandlers);
     if (when === 'once') await signOnThen();
   });
   afterAll(async () => {
@@ -182,97 +184,7 @@ export function testSession(options: SessionOptions = {}): TestSession {
   return session;
 }
 
-/** Root routes by name, the first shown first; a lone component is drawn as the root's only route. */
-export type RootRoutes = Readonly<Record<string, ScreenComponent | ComponentType>>;
-
-export interface RootOptions {
-  /** The store to draw in; a signed-on store without persistence when not given. */
-  store?: TestStore;
-  /** The state the store starts from when the helper makes it. */
-  preloadedState?: Partial<RootState>;
-  initialState?: InitialState;
-}
-
-export type Drawn = Awaited<ReturnType<typeof render>> & { store: TestStore };
-
 const Root = createNativeStackNavigator();
-
-/**
- * Draws `routes` as the root navigator holds them (no headers of the root's own), with the app's
- * navigation service on the container and the app's modal host beside it, from `initialState` when
- * given; resolves once the container is ready. A screen session releases the navigation after each
- * test; other tests call `releaseNavigation`.
- */
-export async function renderAtRoot(routes: RootRoutes, options: RootOptions = {}): Promise<Drawn> {
-  const store =
-    options.store ??
-    (createAppStore({ persist: false, preloadedState: (options.preloadedState ?? { auth: { authenticated: true } }) as never }).store as unknown as TestStore);
-  const utils = await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} initialState={options.initialState} onReady={() => void (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          {Object.entries(routes).map(([name, component]) => (
-            <Root.Screen key={name} name={name} component={component as ComponentType<object>} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
-  return { ...utils, store };
-}
-
-/** Lets the next test's container take the navigation service. */
-export function releaseNavigation(): void {
-  navigationService.isReadyRef.current = false;
-}
-
-type Target = string | Parameters<typeof fireEvent.press>[0];
-const element = (target: Target) => (typeof target === 'string' ? screen.getByTestId(target) : target);
-
-/** Presses an element (or the one with that test id) and lets its handlers run to their end. */
-export async function press(target: Target): Promise<void> {
-  await act(async () => {
-    await fireEvent.press(element(target));
-  });
-}
-
-/** Types `text` into a field (or the one with that test id) as the customer would, all at once. */
-export async function fill(target: Target, text: string): Promise<void> {
-  await act(async () => {
-    await fireEvent.changeText(element(target), text);
-  });
-}
-
-/** Readers of what the modal host shows. */
-export const sheet = {
-  /** Whether the host shows a sheet. */
-  shown: (): boolean => modalContext.isVisible(),
-  /** Every text on the sheet on top, in order. */
-  texts(): string[] {
-    const host = screen.getByTestId(modalHostIds.host);
-    return within(host)
-      .queryAllByText(/.+/)
-      .map((node) => collectText(node.props.children))
-      .filter(Boolean);
-  },
-  /** The result card's title and subtitle, once the card is up. */
-  async result(): Promise<{ title: string; subtitle?: string }> {
-    const title = await screen.findByTestId(resultSheetIds.title);
-    const subtitle = screen.queryByTestId(resultSheetIds.subtitle);
-    return { title: collectText(title.props.children), ...(subtitle ? { subtitle: collectText(subtitle.props.children) } : {}) };
-  },
-  /** Presses the result card's button. */
-  closeResult: () => press(resultSheetIds.button),
-};
-
-function collectText(children: unknown): string {
-  if (children === null || children === undefined || typeof children === 'boolean') return '';
-  if (Array.isArray(children)) return children.map(collectText).join('');
-  if (typeof children === 'object' && 'props' in (children as object)) return collectText((children as { props: { children?: unknown } }).props.children);
-  return String(children);
-}
 
 /** Draws one screen with its route parameters in a stack of its own, beside the app's modal host. */
 export async function renderScreen(store: TestStore, name: string, component: unknown, params: object): Promise<void> {

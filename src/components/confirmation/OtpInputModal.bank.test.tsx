@@ -8,6 +8,7 @@ import { transactionService } from '@core/services/transactionService';
 import globalStyles from '@theme/globalStyles';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { OtpInputModal, type OtpFormValues } from './OtpInputModal';
+import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 const session = testSession({ signOn: 'never' });
 
@@ -61,7 +62,7 @@ it('runs the code sheet of an SMS-authorised transfer: wait, resend, submit; not
     modalContext.showNotPress(<OtpInputModal onSubmit={onSubmit} resendOTP={resendOTP} description="l_otpDesc" />, ModalDirection.DOWN, globalStyles.bottomModal),
   );
 
-  const resend = () => screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[0]!;
+  const resend = () => screen.getAllByTestId(codeSheetIds.buttons)[0]!;
   expect(resend().props.accessibilityState?.disabled).toBe(true);
   // the demo bank's policy "RESEND_OTP_INACTIVE_SECONDS" is 90: 30 s of countdown, the link opens at zero
   expect(screen.getByTestId('LOAN_OTP_LBL_TIMER')).toHaveTextContent('00:30');
@@ -79,7 +80,7 @@ it('runs the code sheet of an SMS-authorised transfer: wait, resend, submit; not
   const code = smsCodes()[1]!;
 
   await fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code);
-  await fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!);
+  await fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!);
   await settle();
 
   expect(submitted).toEqual([{ otp: code }]);

@@ -5,6 +5,7 @@ import { testSession } from '@test-support/testSession';
 import { burgerMenuService, type RateRecord } from './burgerMenuService';
 import { getCurrecyRate, rateDay, TUGRIK_RATE, useCurrencyRate } from './currencyRate';
 const session = testSession({ signOn: 'never' });
+beforeAll(() => session.signedOut());
 beforeEach(() => {
   const real = buildConfig.extra() as { settings?: Record<string, string> };
   // the public web site of the bank in this test: the test bank's own

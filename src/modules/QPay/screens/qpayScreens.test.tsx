@@ -19,6 +19,7 @@ import { qrCodes } from '@test-support/qrCodes';
 import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
 import { testSession } from '@test-support/testSession';
 import QPayRoutesNew from '../navigation/QPayRoutesNew';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 jest.mock('@platform/qrCamera', () => require('@platform/qrCamera.fake'));
 const { fakeQrCamera, resetFakeQrCamera } = jest.requireMock<{ fakeQrCamera: FakeQrCameraControl; resetFakeQrCamera: () => void }>('@platform/qrCamera');
@@ -78,9 +79,9 @@ async function confirmAndPay(code: string) {
   await press('QPY_BTN_TRANSACTIONCONT');
   await waitFor(() => expect(screen.getByTestId('TRN_BTN_CONFIRMATIONMAKETRANSFER')).toBeTruthy(), WAIT);
   await press('TRN_BTN_CONFIRMATIONMAKETRANSFER');
-  await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-  await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), code));
-  await press('PASSWORT_BTN_MODALCONT');
+  await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+  await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), code));
+  await press(passwordSheetIds.confirm);
 }
 
 describe('the QR area', () => {

@@ -7,6 +7,7 @@ import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import type { ActionSheetProps, PasswordPromptProps } from '../logic/accountSheets';
 import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving';
 import { renderSavingsDetails, renderSavingsItem, savingsItemValues } from './savingsList';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
 testSession();
 afterEach(async () => {
@@ -57,7 +58,7 @@ describe('an automatic saving of the customer', () => {
     const prompt = held<PasswordPromptProps>();
     expect(prompt.kind).toBe('password');
     await inHost(() => prompt.onSubmit({ password: '2580' }));
-    await waitFor(() => expect(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.button)).toBeTruthy());
     expect(await accountService.getSavingsList<AutomaticSavingRecord[]>()).toEqual([]);
   });
 

@@ -24,6 +24,8 @@ import { clipboard } from '@platform/clipboard';
 import { settle } from '@test-support/modalRecorder';
 import { AccountRoutes } from '../navigation/AccountRoutes';
 import { installAccountSheetComponents } from '../components/installSheets';
+import { codeSheetIds, passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
 jest.mock('@platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 
@@ -77,9 +79,9 @@ const balanceOf = (id: string) => Number(accountOf(id)?.balances?.[0]?.amountDet
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 async function enterPassword(code: string) {
-  await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-  await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), code));
-  await press('PASSWORT_BTN_MODALCONT');
+  await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+  await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), code));
+  await press(passwordSheetIds.confirm);
 }
 
 describe('account list', () => {
@@ -201,8 +203,8 @@ describe('account closing', () => {
     await settle();
     await press('ACC_BTN_CONTRACTACCEPT');
     await enterPassword('2580');
-    await waitFor(() => expect(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeTruthy(), WAIT);
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.button)).toBeTruthy(), WAIT);
+    await press(resultSheetIds.button);
     await waitFor(() => expect(accountOf('5005123458')).toBeUndefined(), WAIT);
     expect(balanceOf(MAIN)).toBe(before + 3800 * 466);
   });
@@ -224,7 +226,7 @@ describe('account closing', () => {
     await settle();
     await press('ACC_BTN_CONTRACTACCEPT');
     await enterPassword('1111');
-    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Гүйлгээний нууц үг буруу байна.'), WAIT);
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('Гүйлгээний нууц үг буруу байна.'), WAIT);
     await act(async () => void (await store.dispatch(accountAction.getAccounts() as never)));
     expect(accountOf('5005123458')).toBeDefined();
   });
@@ -300,12 +302,12 @@ describe('account opening', () => {
     await mount();
     await toAcceptedConfirmation();
     await press('CRD_BTN_TEMPLATEACTIONBTN');
-    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
     // two quick presses of the prompt's button send one request
     await act(async () => {
-      fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
-      fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+      fireEvent.press(screen.getByTestId(passwordSheetIds.confirm));
+      fireEvent.press(screen.getByTestId(passwordSheetIds.confirm));
     });
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
     expect(creations).toHaveBeenCalledTimes(1);
@@ -313,7 +315,7 @@ describe('account opening', () => {
     // the sheet closed beside it: the confirmation's Continue sends nothing any more
     await act(async () => modalContext.hide());
     await press('CRD_BTN_TEMPLATEACTIONBTN');
-    expect(screen.queryByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeNull();
+    expect(screen.queryByTestId(passwordSheetIds.field)).toBeNull();
     expect(creations).toHaveBeenCalledTimes(1);
   });
 
@@ -338,13 +340,13 @@ describe('account opening', () => {
     await toAcceptedConfirmation();
     await press('CRD_BTN_TEMPLATEACTIONBTN');
     await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
-    expect(screen.queryByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeNull();
+    expect(screen.queryByTestId(passwordSheetIds.field)).toBeNull();
     const code = session.ctx.outbox.latestCode('88107766');
     expect(code).toMatch(/^\d{6}$/);
     expect(store.getState().account.accounts).toHaveLength(count); // asking for the code opened nothing
 
     await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code ?? ''));
-    await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
+    await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
     expect(creations).toHaveBeenCalledTimes(2);
     await press('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON');

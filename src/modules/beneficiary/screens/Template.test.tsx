@@ -11,6 +11,7 @@ import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import AddTemplate from './AddTemplate';
 import Template from './Template';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 const session = testSession();
 afterEach(() => resetHost());
@@ -105,8 +106,8 @@ describe('the quick payment from a template', () => {
     await act(async () => void fireEvent.changeText(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT')[0]!, '1500'));
     await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_BENTRANSFERMODALREMARK'), 'Ээжид'));
     await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
-    fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580');
-    await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+    fireEvent.changeText(await screen.findByTestId(passwordSheetIds.field), '2580');
+    await press(screen.getByTestId(passwordSheetIds.confirm));
     await settle();
     await waitFor(() => expect(balance('5005901001')).toBe(before + 1500));
     const sent = session.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/v2/multientrytransactionsrequests'));
@@ -148,8 +149,8 @@ describe('the quick payment from a template', () => {
     await waitFor(() => expect(screen.getByTestId('BEN_INP_BENTRANSFERMODALREMARK').props.value).toBe('Ээжид'));
     const [dollars, mnt] = [balance('5005123457'), balance('5005123456')];
     await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
-    fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580');
-    await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+    fireEvent.changeText(await screen.findByTestId(passwordSheetIds.field), '2580');
+    await press(screen.getByTestId(passwordSheetIds.confirm));
     await settle();
     await waitFor(() => expect(balance('5005123457')).toBeLessThan(dollars));
     expect(balance('5005123456')).toBe(mnt);

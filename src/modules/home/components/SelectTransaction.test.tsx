@@ -7,6 +7,7 @@ import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { SelectTransaction } from './SelectTransaction';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
 testSession();
 let navigate: jest.SpyInstance;
@@ -52,7 +53,7 @@ describe('the transfer chooser\u2019s templates', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().transaction.formValues).toBe(before);
     expect(store.getState().main).toMatchObject({ beneTransaction: false, loading: false });
-    await fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN'));
+    await fireEvent.press(screen.getByTestId(resultSheetIds.button));
     expect(modalContext.isVisible()).toBe(false);
   });
 

@@ -7,6 +7,8 @@ import { loadFixture } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 import type { InboxNotification } from '@core/models/inboxNotification';
 import { notificationTypes } from './notificationTypes';
+import { modalHostIds } from '@shell/modal/modalHost.ids';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
 const session = testSession();
 let navigate: jest.SpyInstance;
@@ -53,7 +55,7 @@ describe('a survey notice', () => {
     expect(inquiry).toHaveBeenCalledWith({ cif: 'C0010001', channelName: 'VYR', menuName: 'PUSH NOTIFICATION' });
     expect(inquiry).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));
+    await fireEvent.press(screen.getByTestId(modalHostIds.backdrop));
     expect(modalContext.isVisible()).toBe(false);
   });
 
@@ -62,8 +64,8 @@ describe('a survey notice', () => {
     state.fixture.byMenu['PUSH NOTIFICATION'] = [];
     await renderWithHost(null);
     await inHost(() => notificationTypes(notice('SURVEY'), 'C0010001'));
-    await waitFor(() => expect(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN'));
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.button)).toBeTruthy());
+    await fireEvent.press(screen.getByTestId(resultSheetIds.button));
     expect(navigate).toHaveBeenCalledWith('Dashboard');
   });
 
@@ -79,7 +81,7 @@ describe('a survey notice', () => {
     jest.spyOn(uxCustomerService, 'surveyInquiry').mockResolvedValue([{ surveyCustomerId: 1 }, { type: 'custom', questionList: [{ id: 1 }] }]);
     await renderWithHost(null);
     await inHost(() => notificationTypes(notice('SURVEY'), 'C0010001'));
-    await waitFor(() => expect(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.button)).toBeTruthy());
     expect(screen.queryByTestId('SURVEY_LST_PROGRESS')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
@@ -40,9 +41,9 @@ describe('the bills dashboard', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('PAYMENTCART_BTN_FIRST')[0]!));
     await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_CONFIRMATIONCONFIRM')).toBeTruthy(), WAIT);
     await press('PAYMENT_BTN_CONFIRMATIONCONFIRM');
-    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
-    await press('PASSWORT_BTN_MODALCONT');
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
     await waitFor(() => expect(screen.getAllByTestId('PAYMENTCART_BTN_FIRST')).toHaveLength(cards - 1), WAIT);
     expect(session.store.getState().main.loading).toBe(false);
   });

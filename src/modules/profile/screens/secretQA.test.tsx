@@ -15,6 +15,8 @@ import { signOnState } from '@test-support/testBank';
 import { authAction } from '@modules/auth/public';
 import { QuestionAnswer } from './SecretQAIndex';
 import { minAnswerLength, nextForcedRoute } from '../logic/secretQA';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
 let store: TestStore;
 
@@ -70,8 +72,8 @@ describe('the first-sign-on set-up of the security questions', () => {
 
   async function submitWith(password: string) {
     await act(async () => fireEvent.press(screen.getByTestId('PRF_BTN_SECRETQAPROCEED')));
-    await act(async () => fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), password));
-    await act(async () => fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCONT')));
+    await act(async () => fireEvent.changeText(await screen.findByTestId(passwordSheetIds.field), password));
+    await act(async () => fireEvent.press(screen.getByTestId(passwordSheetIds.confirm)));
   }
 
   const proceedDisabled = () => screen.getByTestId('PRF_BTN_SECRETQAPROCEED').props.accessibilityState?.disabled;
@@ -101,19 +103,19 @@ describe('the first-sign-on set-up of the security questions', () => {
 
     // a wrong transaction password saves nothing
     await submitWith('9999');
-    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Оруулсан нууц үг буруу байна.'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('Оруулсан нууц үг буруу байна.'), { timeout: 5000 });
     expect(signOnState(session.ctx).questions.get('oyun.bold') ?? []).toEqual([]);
     await act(async () => modalContext.hide());
 
     await submitWith('1357');
-    await waitFor(() => expect(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.button)).toBeTruthy(), { timeout: 5000 });
     expect(signOnState(session.ctx).questions.get('oyun.bold')?.map((q) => [q.questionId, q.answer])).toEqual([
       ['Q01', 'Дархан'],
       ['Q02', '1965'],
       ['Q03', '12 дугаар'],
     ]);
     expect(store.getState().auth.auth?.force_security_question_change_flag).toBe('Y');
-    await act(async () => fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')));
+    await act(async () => fireEvent.press(screen.getByTestId(resultSheetIds.button)));
     expect(store.getState().auth.auth?.force_security_question_change_flag).toBe('N');
     expect(replace).toHaveBeenCalledWith('PrimaryAccount');
   });

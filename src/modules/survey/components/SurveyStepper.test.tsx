@@ -8,6 +8,7 @@ import { testSession } from '@test-support/testSession';
 import globalStyles from '@theme/globalStyles';
 import { SurveyStepper, type SurveyStepperProps } from './SurveyStepper';
 import { surveyService } from '../api/surveyService';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
 const session = testSession();
 let navigate: jest.SpyInstance;
@@ -55,7 +56,7 @@ describe('SurveyStepper against the demo bank', () => {
     await press('SURVEY_BTN_CONTINUE');
     await waitFor(() => expect(screen.getByText('Санал хүсэлт өгсөнд баярлалаа')).toBeTruthy());
     expect(answers()).toEqual([{ questionId: 101, score: 9, response: '', description: '', productType: 'TD-12M' }]);
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await press(resultSheetIds.button);
     expect(navigate).toHaveBeenCalledWith('AccountIndex');
   });
 

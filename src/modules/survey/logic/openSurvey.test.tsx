@@ -5,6 +5,8 @@ import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { loadFixture } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 import { loanSurveyMenu, openInboxSurvey } from './openSurvey';
+import { modalHostIds } from '@shell/modal/modalHost.ids';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
 const session = testSession();
 let navigate: jest.SpyInstance;
@@ -31,7 +33,7 @@ describe('inbox survey', () => {
     await renderWithHost(null);
     await inHost(() => void openInboxSurvey(''));
     await waitFor(() => expect(screen.getByTestId('SURVEY_LST_PROGRESS')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));
+    await fireEvent.press(screen.getByTestId(modalHostIds.backdrop));
     expect(modalContext.isVisible()).toBe(false);
   });
 
@@ -41,7 +43,7 @@ describe('inbox survey', () => {
     await renderWithHost(null);
     await inHost(() => void openInboxSurvey(''));
     await waitFor(() => expect(screen.getByText('Санал асуулгад оролцсон')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN'));
+    await fireEvent.press(screen.getByTestId(resultSheetIds.button));
     expect(navigate).toHaveBeenCalledWith('Dashboard');
   });
 });

@@ -8,6 +8,7 @@ import { fakeStateSignIn, resetFakeStateSignIn } from '@platform/stateSignIn.fak
 import { nodeHttpAdapter, signOn } from '@test-support/requestRoadSupport';
 import { testSession } from '@test-support/testSession';
 import { Dan } from './Dan';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
 jest.mock('@platform/stateSignIn', () => require('@platform/stateSignIn.fake'));
 
@@ -83,13 +84,13 @@ describe('the state sign-in of an online loan', () => {
   it('keeps nothing of another person, shows the mismatch and leads to the loan dashboard', async () => {
     await open({ loanProduct: 'SL' });
     await redirect(await allowAs('ОР88020311'));
-    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('ДАН-аар баталгаажуулахад алдаа гарлаа'), WAIT);
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('ДАН-аар баталгаажуулахад алдаа гарлаа'), WAIT);
     expect(session.store.getState().auth.dan).toEqual({});
     expect(session.navigate).not.toHaveBeenCalled();
     // a new sign-in page with a fresh state is shown under the sheet
     expect(fakeStateSignIn.pages.length).toBeGreaterThan(1);
     expect(new Set(fakeStateSignIn.pages.map((p) => new URL(p).searchParams.get('state'))).size).toBe(fakeStateSignIn.pages.length);
-    await act(async () => fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')));
+    await act(async () => fireEvent.press(screen.getByTestId(resultSheetIds.button)));
     expect(session.navigate).toHaveBeenCalledWith('LoanRoutes', { screen: 'LoanMainDashboard' });
   });
 

@@ -9,6 +9,8 @@ import { vehicleValuation } from '../logic/contractPages';
 import { OnlineLeasingContract } from './OnlineLeasingContract';
 import { SalaryLoanContract } from './SalaryLoanContract';
 import { SavingsContractForm } from './SavingsContractForm';
+import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
 jest.mock('@platform/htmlView', () => require('@platform/htmlView.fake'));
 
@@ -52,7 +54,7 @@ describe('the salary-family contract', () => {
     await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
     const code = (session.ctx.outbox.list().at(-1) as { code: string }).code;
     await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code));
-    await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
+    await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SIGNOFFAMOUNTHEADER')).toBeTruthy(), WAIT);
     const body = disburse.mock.calls[0]![0] as { documents: unknown[]; requestId: number };
     expect(body.documents).toHaveLength(3);
@@ -79,7 +81,7 @@ describe('the salary-family contract', () => {
     jest.spyOn(loanService, 'getLoanContract').mockResolvedValue('<html>gateway</html>' as never);
     const navigation = await open(SalaryLoanContract as never, { data: salary, requestId: 50121 });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), WAIT);
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent(/Уучлаарай, алдаа гарсан/);
+    expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent(/Уучлаарай, алдаа гарсан/);
     expect(pages('SALARYCONTRACT')).toHaveLength(0);
   });
 
@@ -123,7 +125,7 @@ describe('the leasing contract', () => {
     await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
     const code = (session.ctx.outbox.list().at(-1) as { code: string }).code;
     await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code));
-    await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
+    await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
     await waitFor(() => expect(disburse).toHaveBeenCalled(), WAIT);
     expect(disburse.mock.calls[0]![0]).toEqual(expect.objectContaining({ requestId: 50108, loanProduct: 'LE', contractId: 880001 }));
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SIGNOFFAMOUNTHEADER')).toBeTruthy(), WAIT);

@@ -18,6 +18,8 @@ import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { scheduleCreditCardSheet } from '../../components/creditCardSheet';
 import { LoanRoutes } from '../../navigation/LoanRoutes';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 let navigate: jest.SpyInstance;
 const WAIT = { timeout: 8000 };
 
@@ -145,7 +147,7 @@ describe('the loan dashboard', () => {
     try {
       await mount();
       await settle();
-      expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.');
+      expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.');
       expect(has('LON_VIEW_REQUESTCARD50102')).toBe(false);
       expect(tileDisabled(0)).toBe(false);
     } finally {
@@ -199,8 +201,8 @@ describe('the loan dashboard', () => {
     await closeWarning();
     await press('LOANTYPE_LIST_BTN_ICONCARD1');
     await settle();
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Таны мэдээллийг баталгаажуулах боломжгүй байна. Салбарт хандана уу.');
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('Таны мэдээллийг баталгаажуулах боломжгүй байна. Салбарт хандана уу.');
+    await press(resultSheetIds.button);
     expect(navigate).toHaveBeenCalledWith('Dashboard');
   });
 
@@ -214,7 +216,7 @@ describe('the loan dashboard', () => {
     await mount({ deepLinkData: '202612150001' });
     await settle();
     if (notice) {
-      expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent(i18n.t(notice as never));
+      expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent(i18n.t(notice as never));
       expect(navigate).not.toHaveBeenCalledWith('StackOnlineLoan', expect.anything());
     } else {
       expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', {
@@ -281,7 +283,7 @@ describe('the request cards', () => {
     await press('LOAN_DASHBOARD_BTN_CANCELREQUESTWARNINGMODALUNBLOCK');
     await settle();
     expect(request(50102).statusCode).toBe('ST013');
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_canceledRequest' as never));
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_canceledRequest' as never));
     expect(has('LON_VIEW_REQUESTCARD50102')).toBe(false);
     expect(calls('/ux/loan/loan-request-list') - before).toBe(1);
   });
@@ -327,16 +329,16 @@ describe('the request cards', () => {
     const pay = async (password: string) => {
       await press('LON_BTN_INSURANCEPAY50108');
       await settle();
-      await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), password));
-      await press('PASSWORT_BTN_MODALCONT');
+      await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), password));
+      await press(passwordSheetIds.confirm);
       await settle();
     };
     await pay('1111');
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_insuranceTxnFailed' as never));
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_insuranceTxnFailed' as never));
     expect(request(50108).statusCode).toBe('ST022');
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await press(resultSheetIds.button);
     await pay('2580');
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_insuranceTxnSuccess' as never));
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_insuranceTxnSuccess' as never));
     expect(request(50108).statusCode).not.toBe('ST022');
     expect(ledgerOf()).not.toBe(balance);
   });
@@ -370,8 +372,8 @@ describe('the request cards', () => {
     expect(screen.getByTestId('LON_LBL_INSURER50120')).toHaveTextContent('Бодь даатгал');
     await press('LON_BTN_INSURANCEPAY50120');
     await settle();
-    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
-    await press('PASSWORT_BTN_MODALCONT');
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
     await settle();
     expect([request(50108).statusCode, request(50120).statusCode]).toEqual(['ST022', 'ST002']);
   });
@@ -389,7 +391,7 @@ describe('the request cards', () => {
     });
     await settle();
     expect(calls('/loan/request/confirm')).toBe(1);
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_leasingRequestFinish' as never));
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_leasingRequestFinish' as never));
     expect(request(50105).statusCode).toBe('ST010');
   });
 });

@@ -10,6 +10,7 @@ import { LoanSecureContract } from './LoanSecureContract';
 import { LoanSecuredDeposit } from './LoanSecuredDeposit';
 import { LoanSecuredNCAmount } from './LoanSecuredNCAmount';
 import { LoanSecuredOCVerify } from './LoanSecuredOCVerify';
+import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 const session = testSession({
   navigation: 'recorded',
@@ -117,7 +118,7 @@ describe('the old contract\u2019s code', () => {
   const lastCode = () => String((session.ctx.outbox.list().at(-1) as { code?: string }).code);
   const typeCode = async (code: string) => {
     await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code));
-    await press('CRD_BTN_ORDERCONFIRMBTN', 1);
+    await press(codeSheetIds.buttons, 1);
   };
 
   it('keeps the prompt after a wrong code, then pays the loan out with the sent one', async () => {

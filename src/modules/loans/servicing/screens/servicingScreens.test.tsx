@@ -22,6 +22,8 @@ import { loanService } from '../../api/loanService';
 import { LoanRoutes } from '../../navigation/LoanRoutes';
 import { LoanCloseSheet, openLoanCloseSheet } from '../components/LoanCloseSheet';
 import StackOnlineLoan from '../../navigation/StackOnlineLoan';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 const WAIT = { timeout: 8000 };
 
 const session = testSession({
@@ -112,9 +114,9 @@ describe('the loan repayment', () => {
     expect(calls('/omni/transfer/allTransaction')).toHaveLength(1);
     expect(owed('5005456789')).toBe(before);
     await press('TXN_BTN_CONFIRMATIONMAKETRANSFER');
-    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-    await type('CRD_INP_ORDERCONFIRMPASSWORD', '2580');
-    await press('PASSWORT_BTN_MODALCONT');
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    await type(passwordSheetIds.field, '2580');
+    await press(passwordSheetIds.confirm);
     await waitFor(() => expect(screen.getByTestId('TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeTruthy(), WAIT);
     expect(owed('5005456789')).toBe(before - 1);
     expect(calls('/omni/transfer/allTransaction')).toHaveLength(2);
@@ -135,10 +137,10 @@ describe('the early closing screen', () => {
     await settle();
     expect(has('LON_LBL_CLOSEDESCRIPTIONERRORLBL')).toBe(false);
     await press('LON_BTN_CLOSECONT');
-    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-    await type('CRD_INP_ORDERCONFIRMPASSWORD', '2580');
-    await press('PASSWORT_BTN_MODALCONT');
-    await waitFor(() => expect(screen.getByTestId('SUCCESS_MODAL')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    await type(passwordSheetIds.field, '2580');
+    await press(passwordSheetIds.confirm);
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.card)).toBeTruthy(), WAIT);
     expect(spendable('5005123456')).toBeCloseTo(before - amount, 2);
     expect(ledger(session.ctx).find('5005456790')!.status).toBe('CLSD');
     expect(session.store.getState().account.loanAccounts.map((a: AccountRecord) => a.accountId)).toEqual(['5005456789']);

@@ -11,6 +11,8 @@ import { ledger } from '@test-support/testBank';
 import { loanService } from '../../api/loanService';
 import { isCompletePhone, signOffSurveyMenu } from '../logic/signOffRules';
 import { showLoanConfirmSheet } from './LoanConfirmSheet';
+import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
 // The failure modal of the HTTP client, as the app installs it.
 const session = testSession({
@@ -50,7 +52,7 @@ const tap = (id: string) => act(async () => fireEvent.press(screen.getByTestId(i
 const outboxCodes = () => session.ctx.outbox.list().map((m) => (m as { code?: string }).code).filter(Boolean);
 const balance = (id: string) => ledger(session.ctx).find(id)?.ledger.toNumber();
 const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code));
-const sendCode = () => act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
+const sendCode = () => act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
 const phoneField = () => screen.getByTestId('LOAN_DSIGNINPUT_INP_PHONENUMBER');
 const typePhone = (text: string) => act(async () => fireEvent.changeText(phoneField(), text));
 const continueLooksEnabled = () => screen.getByTestId('LON_LBL_OTPBTN').props.accessibilityState?.disabled !== true && screen.getByTestId('LON_LBL_OTPBTNTEXT').props.style;
@@ -91,8 +93,8 @@ describe('the sign-off sheet against the bank', () => {
 
     await typeCode(code === '111111' ? '222222' : '111111');
     await sendCode();
-    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent(/Нэг удаагийн код буруу/), WAIT);
-    await tap('CRD_BTN_ORDERSUCCESSBTN');
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent(/Нэг удаагийн код буруу/), WAIT);
+    await tap(resultSheetIds.button);
     await typeCode(code);
     await sendCode();
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SIGNOFFAMOUNTHEADER')).toBeTruthy(), WAIT);
@@ -150,7 +152,7 @@ describe('the sign-off sheet against the bank', () => {
 
     await typePhone('88000000');
     await tap('LON_LBL_OTPBTN');
-    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent(/G-Sign/), WAIT);
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent(/G-Sign/), WAIT);
     expect(loading).toEqual([true, false]);
 
     await act(async () => showLoanConfirmSheet({ data: salary, setLoading: jest.fn() }));

@@ -19,6 +19,8 @@ import { testSession } from '@test-support/testSession';
 import { paymentService } from '../../api/paymentService';
 import { taxService } from '../../api/taxService';
 import { PaymentRoutes } from '../../navigation/PaymentRoutes';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
 const Root = createNativeStackNavigator();
 let store: TestStore;
@@ -82,9 +84,9 @@ describe('linked social-insurance invoices', () => {
     await waitFor(() => expect(screen.getByTestId('PAYMENT_LBL_SELECTOR_CLASSIFICATION_VALUE')).toHaveTextContent('Сайн дурын нийгмийн даатгал'), WAIT);
     await waitFor(() => expect(screen.getByTestId('PAYMENT_LBL_SELECTOR_BILLINGORG_VALUE')).toHaveTextContent(/\S/), WAIT);
     await press('PAYMENT_BTN_SOCIALLINK');
-    await seen('CRD_BTN_ORDERSUCCESSBTN');
+    await seen(resultSheetIds.button);
     expect(edit.mock.calls[0]![0]).toMatchObject({ order_id: 7001, bill_key: 'УБ90051512', product_id: 'ND01', category_type: '101', invoice_id: '55' });
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await press(resultSheetIds.button);
     await seen('PAYMENT_SOCIALORDER_0');
   });
 
@@ -114,7 +116,7 @@ describe('linked social-insurance invoices', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('PAYMENT_INP_SOCIALINVOICE'), 'ND-2026-55120'));
     await press('PAYMENT_BTN_SOCIALLINK');
     await waitFor(() => expect(link).toHaveBeenCalledTimes(1), WAIT);
-    await seen('CRD_BTN_ORDERSUCCESSBTN');
+    await seen(resultSheetIds.button);
     expect(link.mock.calls[0]![0]).toMatchObject({ bill_key: 'ND-2026-55120', category_type: '102', product_id: 'ND01', order_status: 2, pay_day: 0, limit_amount: 0 });
   });
 });
@@ -151,14 +153,14 @@ describe('the customer\'s pending taxes', () => {
     for (const i of [0, 1, 2]) expect(screen.getByTestId(`PAYMENT_CHK_TAX${i}`)).not.toBeChecked();
 
     await press('PAYMENT_BTN_TAXPAY0');
-    await seen('CRD_INP_ORDERCONFIRMPASSWORD');
+    await seen(passwordSheetIds.field);
     expect(screen.getByTestId('PAYMENT_CHK_TAX1')).toBeChecked();
     expect(screen.getByTestId('PAYMENT_CHK_TAX2')).not.toBeChecked();
-    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
-    await press('PASSWORT_BTN_MODALCONT');
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
     await waitFor(() => expect(pay).toHaveBeenCalledTimes(1), WAIT);
     expect((pay.mock.calls[0]![1] as readonly { invoiceNo: string }[]).map((i) => i.invoiceNo)).toEqual(['TX-2026-004512', 'TX-2026-004513']);
-    await seen('CRD_BTN_ORDERSUCCESSBTN');
+    await seen(resultSheetIds.button);
   });
 });
 
@@ -175,9 +177,9 @@ describe('one tax invoice, by mode', () => {
     await seen('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM');
     expect(screen.getByTestId('TXN_GOV_TAX_LBL_CONFIRMATION_GOV_TAX2')).toHaveTextContent('76,000.00 MNT');
     await press('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM');
-    await seen('CRD_INP_ORDERCONFIRMPASSWORD');
-    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
-    await press('PASSWORT_BTN_MODALCONT');
+    await seen(passwordSheetIds.field);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
     await waitFor(() => expect(pay).toHaveBeenCalledTimes(1), WAIT);
     expect(pay.mock.calls[0]![1]).toEqual([expect.objectContaining({ invoiceNo: 'TX-2026-031203', amount: 76000 })]);
   });

@@ -14,6 +14,8 @@ import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupp
 import { testSession } from '@test-support/testSession';
 import { ledger } from '@test-support/testBank';
 import { TransactionConfirmation } from './TransactionConfirmation';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
 let store: TestStore;
 const WAIT = { timeout: 8000 };
@@ -75,9 +77,9 @@ async function createAndOpen(trType: number, source: string, toAccount: object, 
 }
 
 async function enterCode(code: string) {
-  await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-  await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), code));
-  await act(async () => fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCONT')));
+  await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+  await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), code));
+  await act(async () => fireEvent.press(screen.getByTestId(passwordSheetIds.confirm)));
 }
 const confirm = () => act(async () => fireEvent.press(screen.getByTestId('TXN_BTN_CLASSICCONFIRM')));
 
@@ -104,7 +106,7 @@ describe('confirming a classic request', () => {
     expect([owed(OWN_LOAN), owed(SOURCE)]).toEqual([before.loan - 50000, before.source - 50000]);
     expect(requests.filter((r) => r.method === 'PUT' && r.url.includes(`/omni/user/transfersrequests/`))).toHaveLength(2);
 
-    await act(async () => fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')));
+    await act(async () => fireEvent.press(screen.getByTestId(resultSheetIds.button)));
     expect(navigation.navigate).toHaveBeenCalledWith('TransactionTabNavigator');
   });
 

@@ -8,6 +8,8 @@ import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { RecursiveTransactionDashboard } from './RecursiveTransactionDashboard';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
 const session = testSession();
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
@@ -65,9 +67,9 @@ describe('the standing-order list', () => {
     await press(screen.getByTestId('TXN_BTN_RECURSIVEROW0'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEACTIONSITEM1'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEDELETEITEM0'));
-    fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580');
-    await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
-    await press(await screen.findByTestId('CRD_BTN_ORDERSUCCESSBTN'));
+    fireEvent.changeText(await screen.findByTestId(passwordSheetIds.field), '2580');
+    await press(screen.getByTestId(passwordSheetIds.confirm));
+    await press(await screen.findByTestId(resultSheetIds.button));
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(await orderStatus(60011)).toBe('CAN');
   });
