@@ -57,6 +57,8 @@ export interface RootOptions {
   /** The state the store starts from when the helper makes it. */
   preloadedState?: Partial<RootState>;
   initialState?: InitialState;
+  /** Parameters a route opens with, by route name (a nested stack's `{ screen, params }`). */
+  params?: Readonly<Record<string, object | undefined>>;
 }
 
 export type Drawn = Awaited<ReturnType<typeof render>> & { store: TestStore };
@@ -78,7 +80,7 @@ export async function renderAtRoot(routes: RootRoutes, options: RootOptions = {}
       <NavigationContainer ref={navigationService.navigatorRef} initialState={options.initialState} onReady={() => void (navigationService.isReadyRef.current = true)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           {Object.entries(routes).map(([name, component]) => (
-            <Root.Screen key={name} name={name} component={component as ComponentType<object>} />
+            <Root.Screen key={name} name={name} component={component as ComponentType<object>} initialParams={options.params?.[name]} />
           ))}
         </Root.Navigator>
       </NavigationContainer>

@@ -4,7 +4,7 @@
  * modal host; readers to press, fill and read the sheet on top. How to use it: docs/testing.md.
  */
 import React, { type ComponentType } from 'react';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -20,7 +20,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { AppModal } from '@shell/modal/AppModal';
 import { sessionHandlers } from './appWiring';
 import { makeStore, nodeHttpAdapter, signOn as passwordGrant, type TestStore } from './requestRoadSupport';
-import { releaseNavigation, renderAtRoot, type Drawn, type RootRoutes } from './testHost';
+import { releaseNavigation, renderAtRoot, type Drawn, type RootOptions, type RootRoutes } from './testHost';
 
 // A bank test takes everything it draws and reads with from here.
 export { fill, press, releaseNavigation, renderAtRoot, sheet, type Drawn, type RootOptions, type RootRoutes } from './testHost';
@@ -62,7 +62,7 @@ export interface TestSession extends SessionBank {
   /** A fresh store, signed out, gets the app's request steps and becomes the session's. */
   signedOut(): TestStore;
   /** Draws routes at root in the session's store beside the modal host (see `renderAtRoot`). */
-  renderAtRoot(routes: RootRoutes, initialState?: InitialState): Promise<Drawn>;
+  renderAtRoot(routes: RootRoutes, options?: Omit<RootOptions, 'store' | 'preloadedState'>): Promise<Drawn>;
 }
 
 export interface SessionOptions {
@@ -160,7 +160,7 @@ export function testSession(options: SessionOptions = {}): TestSession {
     Object.assign(session, await startBank(), {
       signOn: signOnAs,
       signedOut,
-      renderAtRoot: (routes: RootRoutes, initialState?: InitialState) => renderAtRoot(routes, { store: session.store, initialState }),
+      renderAtRoot: (routes: RootRoutes, drawing?: Omit<RootOptions, 'store' | 'preloadedState'>) => renderAtRoot(routes, { ...drawing, store: session.store }),
     });
     if (when === 'once') await signOnThen();
   });

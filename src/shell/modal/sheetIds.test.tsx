@@ -7,7 +7,7 @@ import { OtpInputModal } from '@components/confirmation/OtpInputModal';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 import { SuccessModal } from '@components/transaction/SuccessModal';
-import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
+import { fill, inHost, press, renderWithHost, resetHost, sheet } from '@test-support/testHost';
 import { modalHostIds } from './modalHost.ids';
 
 afterEach(() => resetHost());
@@ -25,5 +25,28 @@ describe.each<[string, Record<string, string>, () => ReactElement, string[]?]>([
     const missing = Object.entries(ids).filter(([key, id]) => !notDrawn.includes(key) && screen.queryAllByTestId(id).length === 0);
     expect(missing).toEqual([]);
     for (const id of [modalHostIds.host, modalHostIds.backdrop]) expect(screen.getByTestId(id)).toBeTruthy();
+  });
+});
+
+describe('the sheet readers', () => {
+  it('read the result card by its ids and press its button', async () => {
+    const onPress = jest.fn();
+    await renderWithHost(null);
+    expect(sheet.shown()).toBe(false);
+    await inHost(() => modalContext.show(<SuccessModal isSucceed onPress={onPress} title="Хадгалагдлаа" subtitle="Дансны нэр" />));
+    expect(sheet.shown()).toBe(true);
+    expect(await sheet.result()).toEqual({ title: 'Хадгалагдлаа', subtitle: 'Дансны нэр' });
+    expect(sheet.texts()).toEqual(expect.arrayContaining(['Хадгалагдлаа', 'Дансны нэр']));
+    await sheet.closeResult();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('fill types into the password sheet, whose confirm then sends what was typed', async () => {
+    const onSubmit = jest.fn();
+    await renderWithHost(null, { auth: { ...authState, policies: [] } });
+    await inHost(() => modalContext.show(<PasswordInputModal onSubmit={onSubmit} />));
+    await fill(passwordSheetIds.field, '2580');
+    await press(passwordSheetIds.confirm);
+    expect(onSubmit).toHaveBeenCalledWith({ password: '2580' });
   });
 });

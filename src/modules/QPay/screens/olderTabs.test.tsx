@@ -1,13 +1,9 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
@@ -22,7 +18,7 @@ import type { FakeImagePicker } from '@platform/imagePicker.fake';
 import { sessionHandlers } from '@test-support/appWiring';
 import { qrCodes } from '@test-support/qrCodes';
 import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { testSession } from '@test-support/testSession';
+import { testSession, renderAtRoot } from '@test-support/testSession';
 import { signOnState } from '@test-support/testBank';
 import { qpayService } from '../api/qpayService';
 import QPayRoutes from '../navigation/QPayRoutes';
@@ -48,7 +44,6 @@ const { imagePicker } = jest.requireMock<{ imagePicker: FakeImagePicker }>('@pla
 const { fakeHtmlView } = jest.requireMock<{ fakeHtmlView: typeof FakeHtml }>('@platform/htmlView');
 const capture = jest.requireMock<{ resetFakeViewCapture: () => void; setFakeCaptureSupport: (kind: 'picture' | 'page') => void; fakeViewCapture: { picture: string } }>('@platform/viewCapture');
 
-const Root = createNativeStackNavigator();
 let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
@@ -94,20 +89,7 @@ afterEach(async () => {
 });
 
 async function mount(screenName?: string, params?: object) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName="QPayRoutes">
-          <Root.Screen name="QPayRoutes" component={QPayRoutes} initialParams={screenName ? { screen: screenName, params } : undefined} />
-          <Root.Screen name="Main" component={PlaceholderScreen} />
-          <Root.Screen name="Dashboard" component={PlaceholderScreen} />
-          <Root.Screen name="DeviceAuthStack" component={DeviceCodeStandIn as never} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await renderAtRoot({ QPayRoutes, Main: PlaceholderScreen, Dashboard: PlaceholderScreen, DeviceAuthStack: DeviceCodeStandIn as never }, { store, params: { QPayRoutes: screenName ? { screen: screenName, params } : undefined } });
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));

@@ -1,12 +1,7 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
@@ -17,14 +12,13 @@ import type { FakeQrCameraControl } from '@platform/qrCamera.fake';
 import { sessionHandlers } from '@test-support/appWiring';
 import { qrCodes } from '@test-support/qrCodes';
 import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { testSession } from '@test-support/testSession';
+import { testSession, renderAtRoot } from '@test-support/testSession';
 import QPayRoutesNew from '../navigation/QPayRoutesNew';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 jest.mock('@platform/qrCamera', () => require('@platform/qrCamera.fake'));
 const { fakeQrCamera, resetFakeQrCamera } = jest.requireMock<{ fakeQrCamera: FakeQrCameraControl; resetFakeQrCamera: () => void }>('@platform/qrCamera');
 
-const Root = createNativeStackNavigator();
 let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
@@ -46,24 +40,8 @@ afterEach(async () => {
   navigationService.isReadyRef.current = false;
 });
 
-async function mount(initial: 'QPayRoutesNew' = 'QPayRoutesNew', params?: object) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationService.navigatorRef}
-        onReady={() => {
-          navigationService.isReadyRef.current = true;
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName={initial}>
-          <Root.Screen name="QPayRoutesNew" component={QPayRoutesNew} initialParams={params} />
-          <Root.Screen name="Dashboard" component={PlaceholderScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+async function mount(params?: object) {
+  await renderAtRoot({ QPayRoutesNew, Dashboard: PlaceholderScreen }, { store, params: { QPayRoutesNew: params } });
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));

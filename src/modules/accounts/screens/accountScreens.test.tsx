@@ -1,15 +1,10 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { testSession } from '@test-support/testSession';
-import { AppModal } from '@shell/modal/AppModal';
+import { testSession, renderAtRoot } from '@test-support/testSession';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { confidential } from '@app/store/slices/confidential';
@@ -30,7 +25,6 @@ import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 jest.mock('@platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 
 // The stack as the root navigator holds it, so that navigations by the root route name reach it.
-const Root = createNativeStackNavigator();
 let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
@@ -56,22 +50,7 @@ afterEach(async () => {
 });
 
 async function mount() {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationService.navigatorRef}
-        onReady={() => {
-          navigationService.isReadyRef.current = true;
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="AccountRoutes" component={AccountRoutes} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await renderAtRoot({ AccountRoutes }, { store });
 }
 
 const accountOf = (id: string) => store.getState().account.accounts.find((a) => a.accountId === id) as AccountRecord;

@@ -19,7 +19,7 @@ const session = testSession({
 });
 
 async function mount() {
-  await session.renderAtRoot({ PaymentRoutes: PaymentRoutes });
+  await session.renderAtRoot({ PaymentRoutes });
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));

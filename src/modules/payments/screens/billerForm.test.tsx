@@ -23,7 +23,7 @@ const session = testSession({
 /** The biller form of a catalogue leaf, in the payments stack as the root holds it. */
 async function openForm(id: number, title: string) {
   const biller = (await paymentService.getOtherBillCategories(id)) as CustomBiller;
-  await session.renderAtRoot({ PaymentRoutes: PaymentRoutes });
+  await session.renderAtRoot({ PaymentRoutes });
   await act(async () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentForm', params: { data: biller, title, categoryId: id } }));
   await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_PAY')).toBeTruthy(), WAIT);
   return biller;

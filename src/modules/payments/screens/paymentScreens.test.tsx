@@ -18,7 +18,7 @@ const session = testSession({
 
 /** The payments stack as the root holds it. */
 async function mount() {
-  await session.renderAtRoot({ PaymentRoutes: PaymentRoutes });
+  await session.renderAtRoot({ PaymentRoutes });
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));

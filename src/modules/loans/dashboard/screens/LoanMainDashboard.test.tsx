@@ -1,12 +1,8 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { AppModal } from '@shell/modal/AppModal';
 import { failureSheets } from '@shell/modal/failureSheets';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -50,23 +46,11 @@ afterEach(async () => {
   navigationService.isReadyRef.current = false;
 });
 
-const Root = createNativeStackNavigator();
 const Elsewhere = () => <Text testID="SCREEN_ELSEWHERE">elsewhere</Text>;
 
 /** The loan area as the root navigator holds it; navigation out of it is recorded, not carried out. */
 async function mount(params?: { deepLinkData?: string }) {
-  await render(
-    <Provider store={session.store}>
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="LoanRoutes" component={LoanRoutes} initialParams={params ? { screen: 'LoanMainDashboard', params } : undefined} />
-          <Root.Screen name="Elsewhere" component={Elsewhere} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await session.renderAtRoot({ LoanRoutes, Elsewhere }, { params: { LoanRoutes: params ? { screen: 'LoanMainDashboard', params } : undefined } });
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   await waitFor(() => expect(screen.getByTestId('LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeTruthy(), WAIT);
 }

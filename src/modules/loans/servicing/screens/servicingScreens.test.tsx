@@ -1,12 +1,8 @@
 import React from 'react';
 import { ActionSheetIOS } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { AppModal } from '@shell/modal/AppModal';
 import { failureSheets } from '@shell/modal/failureSheets';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -39,21 +35,9 @@ afterEach(async () => {
   navigationService.isReadyRef.current = false;
 });
 
-const Root = createNativeStackNavigator();
-
 /** A screen of one of the loan stacks, as the root navigator opens it. */
 async function open(stack: 'LoanRoutes' | 'StackOnlineLoan', name: string, params?: object) {
-  await render(
-    <Provider store={session.store}>
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={stack} component={stack === 'LoanRoutes' ? LoanRoutes : StackOnlineLoan} initialParams={{ screen: name, params }} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await session.renderAtRoot({ [stack]: stack === 'LoanRoutes' ? LoanRoutes : StackOnlineLoan }, { params: { [stack]: { screen: name, params } } });
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getAllByTestId(id)[0]!));

@@ -1,13 +1,8 @@
-import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
@@ -15,14 +10,13 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { transactionService } from '@core/services/transactionService';
 import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { testSession } from '@test-support/testSession';
+import { testSession, renderAtRoot } from '@test-support/testSession';
 import { paymentService } from '../../api/paymentService';
 import { taxService } from '../../api/taxService';
 import { PaymentRoutes } from '../../navigation/PaymentRoutes';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
-const Root = createNativeStackNavigator();
 let store: TestStore;
 const WAIT = { timeout: 8000 };
 
@@ -45,17 +39,7 @@ afterEach(async () => {
 });
 
 async function mount(screenName: string, params?: object) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => void (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="PaymentRoutes" component={PaymentRoutes} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await renderAtRoot({ PaymentRoutes }, { store });
   await act(async () => navigationService.navigate('PaymentRoutes', { screen: screenName, params } as never));
 }
 
