@@ -4,6 +4,7 @@ import { buildConfig } from '@platform/buildConfig';
 import { testSession } from '@test-support/testSession';
 import { burgerMenuService, type RateRecord } from './burgerMenuService';
 import { getCurrecyRate, rateDay, TUGRIK_RATE, useCurrencyRate } from './currencyRate';
+
 const session = testSession({ signOn: 'never' });
 beforeAll(() => session.signedOut());
 beforeEach(() => {

@@ -10,6 +10,7 @@ import { testSession } from '@test-support/testSession';
 import { decryptedData } from '../logic/ePin';
 import { cardActions } from './cardActions';
 import { ACTIVATION_RELOAD_MS, startPinBlockReset, startPinRequest, type PinContext } from './pinOperations';
+
 const t = (key: string) => `«${key}»`;
 const SARUUL_PHONE = '88107766';
 

@@ -5,6 +5,7 @@ import { testSession } from '@test-support/testSession';
 import { homeService, preferenceBody } from '../api/homeService';
 import { toggledPreference } from '../components/HomeHeader';
 import { confidentialAction } from './confidentialAction';
+
 const session = testSession();
 afterEach(() => jest.restoreAllMocks());
 

@@ -13,6 +13,7 @@ import { Decimal } from 'decimal.js';
 import { cardService } from '../../api/cardService';
 import type { CardOrderForm } from '../../logic/orderForms';
 import { openCardOrderConfirmation, openCreditCardOrderConfirmation, openExtendReissueConfirmation, type ConfirmContext } from './OrderConfirmations';
+
 const MAIN = '5005123456';
 const t = ((key: string) => key) as unknown as Translate;
 

@@ -6,6 +6,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { BasicCalculation } from './BasicCalculation';
+
 let calls: jest.SpyInstance;
 const WAIT = { timeout: 8000 };
 

@@ -12,6 +12,7 @@ import { ChooseCreditDatabase, type ChooseCreditDatabaseParams } from './ChooseC
 import { EmongoliaConfirm } from './EmongoliaConfirm';
 import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/transaction/resultSheet.ids';
+
 let navigate: jest.SpyInstance;
 const WAIT = { timeout: 8000 };
 const RICH = '5005654321';

@@ -16,6 +16,7 @@ import { scheduleCreditCardSheet } from '../../components/creditCardSheet';
 import { LoanRoutes } from '../../navigation/LoanRoutes';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/transaction/resultSheet.ids';
+
 let navigate: jest.SpyInstance;
 const WAIT = { timeout: 8000 };
 

@@ -20,6 +20,7 @@ import { LoanCloseSheet, openLoanCloseSheet } from '../components/LoanCloseSheet
 import StackOnlineLoan from '../../navigation/StackOnlineLoan';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/transaction/resultSheet.ids';
+
 const WAIT = { timeout: 8000 };
 
 const session = testSession({
