@@ -59,6 +59,8 @@ export interface RootOptions {
   initialState?: InitialState;
   /** Parameters a route opens with, by route name (a nested stack's `{ screen, params }`). */
   params?: Readonly<Record<string, object | undefined>>;
+  /** Draws the root's own headers, for screens the root registers directly that show the root's header. */
+  headers?: boolean;
 }
 
 export type Drawn = Awaited<ReturnType<typeof render>> & { store: TestStore };
@@ -78,7 +80,7 @@ export async function renderAtRoot(routes: RootRoutes, options: RootOptions = {}
   const utils = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationService.navigatorRef} initialState={options.initialState} onReady={() => void (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Navigator screenOptions={{ headerShown: options.headers === true }}>
           {Object.entries(routes).map(([name, component]) => (
             <Root.Screen key={name} name={name} component={component as ComponentType<object>} initialParams={options.params?.[name]} />
           ))}

@@ -1,11 +1,7 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
-import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import { press, renderAtRoot, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { counterpartyService, type CounterpartyDetail } from '../api/counterpartyService';
 import AddTemplate from './AddTemplate';
@@ -17,7 +13,6 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
 
-const Stack = createNativeStackNavigator();
 let resultParams: { template?: Record<string, unknown>; update?: boolean } | undefined;
 function SavedResult({ route }: { route: { params?: typeof resultParams } }) {
   resultParams = route.params;
@@ -26,15 +21,7 @@ function SavedResult({ route }: { route: { params?: typeof resultParams } }) {
 
 async function mount(params: { isOther: boolean; template?: CounterpartyDetail }) {
   resultParams = undefined;
-  const drawn = await renderWithHost(null, confirmationState());
-  drawn.rerender(
-    <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-      <Stack.Navigator>
-        <Stack.Screen name="AddTemplate" component={AddTemplate as never} initialParams={params} />
-        <Stack.Screen name="SucTemplate" component={SavedResult as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const drawn = await renderAtRoot({ AddTemplate: AddTemplate as never, SucTemplate: SavedResult as never }, { preloadedState: confirmationState(), headers: true, params: { AddTemplate: params } });
   await settle();
   return drawn;
 }

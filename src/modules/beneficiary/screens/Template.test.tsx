@@ -1,13 +1,9 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
 import { ledger } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
-import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import { press, renderAtRoot, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import AddTemplate from './AddTemplate';
 import Template from './Template';
@@ -20,18 +16,9 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
 
-const Stack = createNativeStackNavigator();
 
 async function mount(mode?: string) {
-  const drawn = await renderWithHost(null, confirmationState({ mode }));
-  drawn.rerender(
-    <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-      <Stack.Navigator>
-        <Stack.Screen name="Index" component={Template} />
-        <Stack.Screen name="AddTemplate" component={AddTemplate as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const drawn = await renderAtRoot({ Index: Template, AddTemplate: AddTemplate as never }, { preloadedState: confirmationState({ mode }), headers: true });
   await settle();
   return drawn;
 }

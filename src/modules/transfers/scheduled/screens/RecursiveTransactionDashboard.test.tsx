@@ -1,11 +1,7 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationService } from '@app/navigation/navigationService';
 import { testSession } from '@test-support/testSession';
-import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import { press, renderAtRoot, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { RecursiveTransactionDashboard } from './RecursiveTransactionDashboard';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
@@ -19,17 +15,9 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
 
-const Stack = createNativeStackNavigator();
 
 async function mount(showDetails?: boolean) {
-  const drawn = await renderWithHost(null, confirmationState());
-  drawn.rerender(
-    <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-      <Stack.Navigator>
-        <Stack.Screen name="RecursiveTransaction" component={RecursiveTransactionDashboard as never} initialParams={showDetails ? { showDetails } : undefined} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderAtRoot({ RecursiveTransaction: RecursiveTransactionDashboard as never }, { preloadedState: confirmationState(), headers: true, params: { RecursiveTransaction: showDetails ? { showDetails } : undefined } });
   await settle();
 }
 
