@@ -1,7 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
@@ -9,17 +6,14 @@ import { accountAction } from '@core/actions/accountAction';
 import { getAccountBalance } from '@core/services/accountBalance';
 import i18n from '@i18n/i18n';
 import type { FakeQrCameraControl } from '@platform/qrCamera.fake';
-import { sessionHandlers } from '@test-support/appWiring';
 import { qrCodes } from '@test-support/qrCodes';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { testSession, renderAtRoot } from '@test-support/testSession';
+import { testSession } from '@test-support/testSession';
 import QPayRoutesNew from '../navigation/QPayRoutesNew';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 jest.mock('@platform/qrCamera', () => require('@platform/qrCamera.fake'));
 const { fakeQrCamera, resetFakeQrCamera } = jest.requireMock<{ fakeQrCamera: FakeQrCameraControl; resetFakeQrCamera: () => void }>('@platform/qrCamera');
 
-let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
 
@@ -28,11 +22,8 @@ const session = testSession({ signOn: 'never' });
 beforeEach(async () => {
   session.ctx.reset();
   resetFakeQrCamera();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, session.address);
-  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+  await session.signOn();
+  await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
 });
 
 afterEach(async () => {
@@ -41,11 +32,11 @@ afterEach(async () => {
 });
 
 async function mount(params?: object) {
-  await renderAtRoot({ QPayRoutesNew, Dashboard: PlaceholderScreen }, { store, params: { QPayRoutesNew: params } });
+  await session.renderAtRoot({ QPayRoutesNew, Dashboard: PlaceholderScreen }, { params: { QPayRoutesNew: params } });
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const balance = (id: string) => getAccountBalance(store.getState().account.accounts.find((a) => a.accountId === id));
+const balance = (id: string) => getAccountBalance(session.store.getState().account.accounts.find((a) => a.accountId === id));
 
 async function scan(text: string) {
   await waitFor(() => expect(fakeQrCamera.mounted).toBe(true), WAIT);
@@ -72,7 +63,7 @@ describe('the QR area', () => {
     await confirmAndPay('2580');
     await waitFor(() => expect(screen.getByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeTruthy(), WAIT);
     await waitFor(() => expect(balance(MAIN)).toBe(before - 45800), WAIT);
-    expect(store.getState().main.loading).toBeFalsy();
+    expect(session.store.getState().main.loading).toBeFalsy();
   });
 
   it('refuses a typed amount of 0.99, and a wrong password pays nothing while the form keeps its values', async () => {
@@ -86,10 +77,10 @@ describe('the QR area', () => {
     expect(screen.queryByTestId('TRN_BTN_CONFIRMATIONMAKETRANSFER')).toBeNull();
     await act(async () => fireEvent.changeText(amount(), '12000'));
     await confirmAndPay('0000');
-    await waitFor(() => expect(store.getState().main.loading).toBeFalsy(), WAIT);
+    await waitFor(() => expect(session.store.getState().main.loading).toBeFalsy(), WAIT);
     expect(screen.queryByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeNull();
     expect(screen.getByTestId('QPY_BTN_TRANSACTIONCONT')).toBeTruthy();
-    await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+    await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
     expect(balance(MAIN)).toBe(before);
   });
 

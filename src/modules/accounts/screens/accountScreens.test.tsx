@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { testSession, renderAtRoot } from '@test-support/testSession';
+import { signOn } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { confidential } from '@app/store/slices/confidential';
@@ -25,7 +21,6 @@ import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 jest.mock('@platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 
 // The stack as the root navigator holds it, so that navigations by the root route name reach it.
-let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
 
@@ -37,11 +32,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   session.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, session.address);
-  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+  await session.signOn();
+  await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
 });
 
 afterEach(async () => {
@@ -50,10 +42,10 @@ afterEach(async () => {
 });
 
 async function mount() {
-  await renderAtRoot({ AccountRoutes }, { store });
+  await session.renderAtRoot({ AccountRoutes });
 }
 
-const accountOf = (id: string) => store.getState().account.accounts.find((a) => a.accountId === id) as AccountRecord;
+const accountOf = (id: string) => session.store.getState().account.accounts.find((a) => a.accountId === id) as AccountRecord;
 const balanceOf = (id: string) => Number(accountOf(id)?.balances?.[0]?.amountDetails.amount);
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
@@ -79,7 +71,7 @@ describe('account list', () => {
   });
 
   it('hides every amount while the confidential flag is off', async () => {
-    store.dispatch({ type: confidential.TOGGLE });
+    session.store.dispatch({ type: confidential.TOGGLE });
     await mount();
     await waitFor(() => expect(screen.getByTestId('ACC_SCR_ACCOUNTINDEX')).toBeTruthy(), WAIT);
     expect(screen.getByTestId('ACC_LBL_TOTALMNT')).toHaveTextContent('*****');
@@ -99,7 +91,7 @@ describe('account detail', () => {
 
     await press('ACC_TOG_ACCDETAILSWITCHBTN');
     await press('ACC_BTN_ACTIONSHEETITEM0');
-    await waitFor(() => expect(store.getState().account.main?.accountId).toBe('5005123457'), WAIT);
+    await waitFor(() => expect(session.store.getState().account.main?.accountId).toBe('5005123457'), WAIT);
   });
 
   /** The value of row `row` of detail card `card`. */
@@ -135,7 +127,7 @@ describe('account detail', () => {
   });
 
   it('in English the bank\u2019s status and the app\u2019s texts are English', async () => {
-    await act(async () => void store.dispatch({ type: language.CHANGE_LANGUAGE, data: 'en' }));
+    await act(async () => void session.store.dispatch({ type: language.CHANGE_LANGUAGE, data: 'en' }));
     await act(async () => void (await i18n.changeLanguage('en')));
     try {
       await mount();
@@ -206,7 +198,7 @@ describe('account closing', () => {
     await press('ACC_BTN_CONTRACTACCEPT');
     await enterPassword('1111');
     await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('Гүйлгээний нууц үг буруу байна.'), WAIT);
-    await act(async () => void (await store.dispatch(accountAction.getAccounts() as never)));
+    await act(async () => void (await session.store.dispatch(accountAction.getAccounts() as never)));
     expect(accountOf('5005123458')).toBeDefined();
   });
 });
@@ -266,15 +258,15 @@ describe('account opening', () => {
   const shownRoute = () => navigationService.navigatorRef.getCurrentRoute()?.name;
 
   it('opens a current account online: product, contract, password, and the new account is listed', async () => {
-    const count = store.getState().account.accounts.length;
+    const count = session.store.getState().account.accounts.length;
     await mount();
     await toAcceptedConfirmation();
     await press('CRD_BTN_TEMPLATEACTIONBTN');
     await enterPassword('2580');
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
     await press('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON');
-    await waitFor(() => expect(store.getState().account.accounts.length).toBe(count + 1), WAIT);
-    expect(store.getState().account.accounts.some((a) => a.accountId.startsWith('50059'))).toBe(true);
+    await waitFor(() => expect(session.store.getState().account.accounts.length).toBe(count + 1), WAIT);
+    expect(session.store.getState().account.accounts.some((a) => a.accountId.startsWith('50059'))).toBe(true);
   });
 
   it('success leaves the road for the account list, and the confirmation opens no second account', async () => {
@@ -311,10 +303,10 @@ describe('account opening', () => {
   });
 
   it('an SMS customer is asked for the code the bank texts, and that code opens the account', async () => {
-    await signOn(store, session.address, 'saruul.ganbold', 'Saruul2024!');
-    await store.dispatch(transactionAction.getAccessChannels() as never);
-    await store.dispatch(accountAction.getAccounts(undefined, false, '5005654321') as never);
-    const count = store.getState().account.accounts.length;
+    await signOn(session.store, session.address, 'saruul.ganbold', 'Saruul2024!');
+    await session.store.dispatch(transactionAction.getAccessChannels() as never);
+    await session.store.dispatch(accountAction.getAccounts(undefined, false, '5005654321') as never);
+    const count = session.store.getState().account.accounts.length;
     await mount();
     await toAcceptedConfirmation();
     await press('CRD_BTN_TEMPLATEACTIONBTN');
@@ -322,13 +314,13 @@ describe('account opening', () => {
     expect(screen.queryByTestId(passwordSheetIds.field)).toBeNull();
     const code = session.ctx.outbox.latestCode('88107766');
     expect(code).toMatch(/^\d{6}$/);
-    expect(store.getState().account.accounts).toHaveLength(count); // asking for the code opened nothing
+    expect(session.store.getState().account.accounts).toHaveLength(count); // asking for the code opened nothing
 
     await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code ?? ''));
     await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
     expect(creations).toHaveBeenCalledTimes(2);
     await press('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON');
-    await waitFor(() => expect(store.getState().account.accounts.length).toBe(count + 1), WAIT);
+    await waitFor(() => expect(session.store.getState().account.accounts.length).toBe(count + 1), WAIT);
   });
 });

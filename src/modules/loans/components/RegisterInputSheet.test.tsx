@@ -2,10 +2,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { failureSheets } from '@shell/modal/failureSheets';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn } from '@test-support/requestRoadSupport';
 import { testSession } from '@test-support/testSession';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { loanService } from '../api/loanService';
@@ -17,10 +15,8 @@ const session = testSession({ signOn: 'never' });
 beforeEach(async () => {
   session.ctx.reset();
   // the request steps as the entry installs them, with the failure sheets the customer sees
-  const store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers, failureSheets(blockedPasswordSheets));
-  await signOn(store, session.address);
+  await session.signOn();
+  appInterceptor(api, session.store, sessionHandlers, failureSheets(blockedPasswordSheets));
   checkRegNum = jest.spyOn(loanService, 'checkRegNum');
 });
 

@@ -1,35 +1,26 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { transactionService } from '@core/services/transactionService';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { testSession, renderAtRoot } from '@test-support/testSession';
+import { testSession } from '@test-support/testSession';
 import { paymentService } from '../../api/paymentService';
 import { taxService } from '../../api/taxService';
 import { PaymentRoutes } from '../../navigation/PaymentRoutes';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
-let store: TestStore;
 const WAIT = { timeout: 8000 };
 
 const session = testSession({ signOn: 'never' });
 
 async function signedOn(username?: string, password?: string, main = '5005123456') {
   session.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, session.address, username, password);
-  await store.dispatch(accountAction.getAccounts(undefined, false, main) as never);
-  await store.dispatch(transactionAction.getAccessChannels() as never);
+  await session.signOn(username, password);
+  await session.store.dispatch(accountAction.getAccounts(undefined, false, main) as never);
+  await session.store.dispatch(transactionAction.getAccessChannels() as never);
 }
 
 afterEach(async () => {
@@ -39,7 +30,7 @@ afterEach(async () => {
 });
 
 async function mount(screenName: string, params?: object) {
-  await renderAtRoot({ PaymentRoutes }, { store });
+  await session.renderAtRoot({ PaymentRoutes });
   await act(async () => navigationService.navigate('PaymentRoutes', { screen: screenName, params } as never));
 }
 

@@ -1,23 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { httpClient } from '@app/api/api';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { TransactionTypes } from '@core/transactionEnums';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
 import { testSession } from '@test-support/testSession';
 import { ledger } from '@test-support/testBank';
 import { TransactionConfirmation } from './TransactionConfirmation';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/transaction/resultSheet.ids';
 
-let store: TestStore;
 const WAIT = { timeout: 8000 };
 const SOURCE = '5005123456';
 const OWN_LOAN = '5005456789';
@@ -37,12 +32,9 @@ afterEach(async () => {
 async function signedOn(username: string, password: string) {
   session.ctx.reset();
   requests.length = 0;
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, session.address, username, password);
-  await store.dispatch(accountAction.getAccounts(undefined, false) as never);
-  await store.dispatch(transactionAction.getAccessChannels() as never);
+  await session.signOn(username, password);
+  await session.store.dispatch(accountAction.getAccounts(undefined, false) as never);
+  await session.store.dispatch(transactionAction.getAccessChannels() as never);
 }
 
 const owed = (id: string) => Number(ledger(session.ctx).find(id)!.ledger.toFixed(2));
@@ -50,7 +42,7 @@ const puts = () => requests.filter((r) => r.method === 'PUT').length;
 
 /** Creates the request as the classic form's submit does, then opens its confirmation. */
 async function createAndOpen(trType: number, source: string, toAccount: object, amount: string) {
-  const state = store.getState();
+  const state = session.store.getState();
   const values = {
     trType,
     referenceId: '0',
@@ -63,12 +55,12 @@ async function createAndOpen(trType: number, source: string, toAccount: object, 
   };
   let created = false;
   await act(async () => {
-    await store.dispatch(transactionAction.transfer(values as never, undefined, state.transaction as never, state.account.accounts, () => (created = true)) as never);
+    await session.store.dispatch(transactionAction.transfer(values as never, undefined, state.transaction as never, state.account.accounts, () => (created = true)) as never);
   });
   expect(created).toBe(true);
   const navigation = { navigate: jest.fn() };
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <TransactionConfirmation navigation={navigation as never} route={{ key: 'c', name: 'TransactionConfirmation', params: { routeName: 'TransactionTabNavigator' } } as never} />
       <AppModal />
     </Provider>,
@@ -86,7 +78,7 @@ const confirm = () => act(async () => fireEvent.press(screen.getByTestId('TXN_BT
 describe('confirming a classic request', () => {
   it('an own loan: nothing moves before the code, a wrong code moves nothing, the right one books once and Done leads back', async () => {
     await signedOn('bat.erdene', 'Demo1234!');
-    const loan = store.getState().account.loanAccounts.find((a) => a.accountId === OWN_LOAN)!;
+    const loan = session.store.getState().account.loanAccounts.find((a) => a.accountId === OWN_LOAN)!;
     const before = { loan: owed(OWN_LOAN), source: owed(SOURCE) };
     const navigation = await createAndOpen(TransactionTypes.LoanOwnTransaction, SOURCE, loan, '50000');
     expect(screen.getByTestId('TXN_LBL_CLASSICCONFIRMTO')).toHaveTextContent('5005 456 789');
@@ -126,7 +118,7 @@ describe('confirming a classic request', () => {
 
   it.each(['drop', 'html', 'malformed'] as const)('a %s reply to the send with the code ends the busy state, moves nothing, and the request can be confirmed again', async (fault) => {
     await signedOn('bat.erdene', 'Demo1234!');
-    const loan = store.getState().account.loanAccounts.find((a) => a.accountId === OWN_LOAN)!;
+    const loan = session.store.getState().account.loanAccounts.find((a) => a.accountId === OWN_LOAN)!;
     const before = owed(OWN_LOAN);
     await createAndOpen(TransactionTypes.LoanOwnTransaction, SOURCE, loan, '30000');
     session.ctx.faults.forceNext({ status: 200, fault, pathContains: '/transfersrequests/' });
@@ -134,7 +126,7 @@ describe('confirming a classic request', () => {
     await enterCode('2580');
     await waitFor(() => expect(screen.getByTestId('TXN_BTN_CLASSICCONFIRM').props.accessibilityState).toMatchObject({ busy: false, disabled: false }), WAIT);
     expect(owed(OWN_LOAN)).toBe(before);
-    expect(store.getState().main.loading).toBeFalsy();
+    expect(session.store.getState().main.loading).toBeFalsy();
     await act(async () => modalContext.hide());
     await confirm();
     await enterCode('2580');
