@@ -67,7 +67,7 @@ const noFeature = [
 const noDemoBank = [
   {
     regex: '^(\\.\\.?/)+(.*/)?demo-bank(/|$)',
-    message: 'The demo bank is a separate program: reach it over HTTP. Tests get its fixtures and server through @test-support/testBank.',
+    message: 'The demo bank is a separate program: reach it over HTTP. Tests start it through the test session (@test-support/testSession) and read it through @test-support/testBank.',
   },
 ];
 

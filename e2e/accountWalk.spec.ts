@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
 import { visible } from './screenSteps';
+import { modalHostIds } from '../src/shell/modal/modalHost.ids';
 
 // A phone's screen; every entry of the account list and of the account detail is pressed, and each
 // screen it leads to is left again by its back button. The pictures are kept for reading, not compared.
@@ -53,7 +54,7 @@ class Walk {
       await this.sheetSettled();
     } else {
       // a sheet that led here has slid away
-      await expect(this.page.getByTestId('APP_MODAL_BACKDROP')).toHaveCount(0, LONG);
+      await expect(this.page.getByTestId(modalHostIds.backdrop)).toHaveCount(0, LONG);
     }
     await this.picture(name);
     await onScreen?.();
@@ -64,7 +65,7 @@ class Walk {
 
   /** Waits for the sheet host to finish sliding in. */
   async sheetSettled(): Promise<void> {
-    const backdrop = this.page.getByTestId('APP_MODAL_BACKDROP');
+    const backdrop = this.page.getByTestId(modalHostIds.backdrop);
     await expect.poll(async () => (await backdrop.boundingBox())?.y, LONG).toBe(0);
   }
 
@@ -73,7 +74,7 @@ class Walk {
     await expect(visible(this.page, shown)).toBeVisible(LONG);
     await this.sheetSettled();
     await this.picture(name);
-    await this.page.getByTestId('APP_MODAL_BACKDROP').click({ position: { x: 195, y: 40 } });
+    await this.page.getByTestId(modalHostIds.backdrop).click({ position: { x: 195, y: 40 } });
     await expect(visible(this.page, shown)).toHaveCount(0);
   }
 
@@ -190,7 +191,7 @@ for (const language of LANGUAGES) {
             await walk.picture('type-change-targets');
             await walk.press('ACC_BTN_ACCTYPECHANGETOACCITEM0');
             await expect(visible(page, 'ACC_LST_ACCTYPECHANGETARGETLIST')).toBeVisible(LONG);
-            await expect(page.getByTestId('APP_MODAL_BACKDROP')).toHaveCount(0, LONG);
+            await expect(page.getByTestId(modalHostIds.backdrop)).toHaveCount(0, LONG);
             await walk.picture('type-change-chosen');
           }
           if (route === 'AccountClosing') {
@@ -205,7 +206,7 @@ for (const language of LANGUAGES) {
             await visible(page, 'ACC_LBL_ACCOUNTCLOSERECIEVEACCVALUE').locator('xpath=..').click();
             await page.getByText(new RegExp(`^${ORDINARY[0]} - `)).click();
             await expect(visible(page, 'ACCCLOSINGRATETITLE')).toBeVisible(LONG);
-            await expect(page.getByTestId('APP_MODAL_BACKDROP')).toHaveCount(0, LONG);
+            await expect(page.getByTestId(modalHostIds.backdrop)).toHaveCount(0, LONG);
             await walk.picture('closing-filled');
           }
         }, arriving);

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signOnToDashboard } from './signOnSteps';
 import { visible } from './screenSteps';
+import { codeSheetIds, passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const MAIN = '5005123456';
 const LONG = { timeout: 15000 };
@@ -15,8 +17,8 @@ async function openAccounts(page: Page): Promise<void> {
 }
 
 async function enterPassword(page: Page, code = '2580'): Promise<void> {
-  await page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
-  await page.getByTestId('PASSWORT_BTN_MODALCONT').click();
+  await page.getByTestId(passwordSheetIds.field).fill(code);
+  await page.getByTestId(passwordSheetIds.confirm).click();
 }
 
 
@@ -63,8 +65,8 @@ test('a deposit\u2019s detail, its IBAN copied, and another account made primary
 
   await page.getByTestId('ACC_TOG_ACCDETAILSWITCHBTN').click();
   await page.getByTestId('ACC_BTN_ACTIONSHEETITEM0').click();
-  await expect(page.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
-  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await expect(page.getByTestId(resultSheetIds.button)).toBeVisible(LONG);
+  await page.getByTestId(resultSheetIds.button).click();
   await visible(page, 'ACC_LST_ACCOUNT5005123457').click();
   await page.getByTestId('ACC_BTN_ACCOUNTSERVICEITEM0').click();
   await expect(page.getByTestId('ACC_ICN_ACCDETAILSTARICON')).toBeVisible(LONG);
@@ -117,11 +119,11 @@ test('an SMS customer opens an account with the code the bank texts, never with 
   // the code sheet, not the password prompt, and the code is in the bank's outbox
   const codeField = page.getByLabel(/Нэг удаагийн нууц үг|One-time password/);
   await expect(codeField).toBeVisible(LONG);
-  await expect(page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toHaveCount(0);
+  await expect(page.getByTestId(passwordSheetIds.field)).toHaveCount(0);
   const texted = (await bank.outbox()).filter((m) => m.to === '88107766' && m.channel === 'SMS');
   expect(texted).toHaveLength(1);
   await codeField.fill(texted[0]?.code ?? '');
-  await page.getByTestId('CRD_BTN_ORDERCONFIRMBTN').last().click();
+  await page.getByTestId(codeSheetIds.buttons).last().click();
   await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
   await page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON').click();
   await skipSurvey(page);
@@ -159,8 +161,8 @@ test('closing an account moves its balance into the chosen account', async ({ pa
   await page.waitForLoadState('networkidle');
   await page.getByTestId('ACC_BTN_CONTRACTACCEPT').click();
   await enterPassword(page);
-  await expect(page.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
-  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await expect(page.getByTestId(resultSheetIds.button)).toBeVisible(LONG);
+  await page.getByTestId(resultSheetIds.button).click();
 
   await expect(page.getByTestId('ACC_LST_ACCOUNT5005123458')).toHaveCount(0, LONG);
   await expect(page.getByTestId('ACC_LBL_TOTALCNY')).toHaveCount(0);
@@ -180,12 +182,12 @@ test('an alias registered in the settings shows on the account', async ({ page }
   await page.getByRole('button', { name: /Хадгалах|Save/ }).last().click();
   // without a transaction-password channel the confirmation sheet alone authorises it
   const yes = page.getByTestId('ACC_BTN_ACTIONSHEETITEM0');
-  const password = page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD');
+  const password = page.getByTestId(passwordSheetIds.field);
   await expect(yes.or(password)).toBeVisible(LONG);
   if (await password.isVisible()) await enterPassword(page);
   else await yes.click();
-  await expect(page.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
-  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await expect(page.getByTestId(resultSheetIds.button)).toBeVisible(LONG);
+  await page.getByTestId(resultSheetIds.button).click();
   await expect(page.getByTestId('ACC_CTN_SETTINGSROW5005123457').getByTestId('ACC_BTN_CAMBTNTITLE')).toHaveText(/Бүртгэлтэй|Registered/, LONG);
   await page.getByTestId('ACC_BTN_CAMLINE5005123457').click();
   await expect(page.getByTestId('ACC_MSG_ACCCAMCAMINFO')).toContainText('5005123457', LONG);

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn } from './signOnSteps';
 import { visible, screenshotWhenDrawn } from './screenSteps';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 /** Screenshots of the biller form, the history and the registered bills: e2e/.artifacts/billers/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/billers';
@@ -75,8 +77,8 @@ for (const language of ['mn', 'en'] as const) {
     const total = amountOf(await visible(page, 'TXN_LBL_CONFIRMATION4').textContent());
     await screenshot(page, language, 'biller-confirmation');
     await visible(page, 'TXN_BTN_CONFIRMATIONCONFIRM').click();
-    await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
-    await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+    await visible(page, passwordSheetIds.field).fill('2580');
+    await visible(page, passwordSheetIds.confirm).click();
     await expect(visible(page, 'TXN_IMG_SUCCCESSSHEETSUC')).toBeVisible(LONG);
     await screenshot(page, language, 'biller-paid');
 
@@ -113,7 +115,7 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT').fill('90000');
     await screenshot(page, language, 'order-form');
     await visible(page, 'PAYMENT_BTN_CONFIRM_BILL').click();
-    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await visible(page, resultSheetIds.button).click();
     await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD0')).toBeVisible(LONG);
 
     const card = () => page.locator('[data-testid^="PAYMENTCART_"][data-testid*="OS-12-45"]:visible').first();
@@ -125,14 +127,14 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT')).toHaveValue('90000', LONG);
     await visible(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT').fill('120000');
     await visible(page, 'PAYMENT_BTN_CONFIRM_BILL').click();
-    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await visible(page, resultSheetIds.button).click();
     await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD0')).toBeVisible(LONG);
     await visible(page, 'PAYMENT_BTN_SETTINGS').click();
     await expect(card()).toContainText('120,000.00 MNT', LONG);
 
     await card().getByTestId('PAYMENTCART_BTN_SECOND}').click();
     await visible(page, 'PAYMENT_BTN_DELETEITEM0').click();
-    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await visible(page, resultSheetIds.button).click();
     await expect(card()).toHaveCount(0, LONG);
     await expect(page.locator('[data-testid^="PAYMENTCART_"]:not([data-testid^="PAYMENTCART_BTN"]):visible')).toHaveCount(1);
     expect(watch.pageErrors).toEqual([]);

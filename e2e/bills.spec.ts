@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
 import { visible, screenshotWhenDrawn } from './screenSteps';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 /** Screenshots of the payment screens, kept as artefacts: e2e/.artifacts/bills/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/bills';
@@ -38,13 +40,13 @@ async function payFirstBillToPrompt(page: Page): Promise<number> {
   await expect(visible(page, 'PAYMENT_BTN_CONFIRMATIONCONFIRM')).toBeVisible(LONG);
   const total = amountOf(await visible(page, 'PAYMENT_LBL_CONFIRMATION4').textContent());
   await visible(page, 'PAYMENT_BTN_CONFIRMATIONCONFIRM').click();
-  await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
+  await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
   return total;
 }
 
 async function submitCode(page: Page, code: string): Promise<void> {
-  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
-  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+  await visible(page, passwordSheetIds.field).fill(code);
+  await visible(page, passwordSheetIds.confirm).click();
 }
 
 async function mainBalance(page: Page): Promise<number> {
@@ -107,9 +109,9 @@ test('an SMS customer pays a bill with the code the bank texts; a wrong code pay
   await expect.poll(async () => (await texted()).length, LONG).toBe(1);
   const first = (await texted())[0]?.code ?? '';
   await submitCode(page, first === '000000' ? '111111' : '000000');
-  await expect(visible(page, 'CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
+  await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
   await expect(visible(page, SUCCESS)).toHaveCount(0);
-  await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+  await visible(page, resultSheetIds.button).click();
   await expect(payButtons(page)).toHaveCount(bills);
 
   // again: a fresh code is texted before the prompt, and it pays

@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, signOnToDashboard } from './signOnSteps';
 import { visible, press, pick, pickAccount, openCardHome } from './screenSteps';
 import { accountBalance, bankGet } from './bankReadings';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const TPWD = '2580';
 
@@ -13,12 +15,12 @@ const next = (page: Page) => press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 
 /** The customer's code typed into the prompt and confirmed (the sheet slides in: tried until it takes the code). */
 async function authorise(page: Page, code: string): Promise<void> {
-  const input = visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD');
+  const input = visible(page, passwordSheetIds.field);
   await expect(input).toBeVisible(LONG);
   await expect(async () => {
     if (await input.isVisible()) {
       await input.fill(code);
-      await press(page, 'PASSWORT_BTN_MODALCONT');
+      await press(page, passwordSheetIds.confirm);
     }
     await expect(page.locator('[data-testid="CRD_INP_ORDERCONFIRMPASSWORD"]:visible')).toHaveCount(0, { timeout: 1000 });
   }).toPass(LONG);
@@ -91,8 +93,8 @@ test('an international debit card ordered to an address in the capital: the card
   await page.screenshot({ path: 'e2e/.artifacts/card-order-verify.png' });
   await next(page);
   await authorise(page, TPWD);
-  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText('Амжилттай.', LONG);
-  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+  await expect(visible(page, resultSheetIds.title)).toHaveText('Амжилттай.', LONG);
+  await press(page, resultSheetIds.button);
   await skipSurvey(page);
 
   // the bank: a new card awaiting activation on the account, and the fee taken
@@ -141,8 +143,8 @@ test('a virtual card designed, its validity, account and scheme chosen, ordered 
   await page.screenshot({ path: 'e2e/.artifacts/virtual-verify.png' });
   await next(page);
   await authorise(page, TPWD);
-  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText('Success.', LONG);
-  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+  await expect(visible(page, resultSheetIds.title)).toHaveText('Success.', LONG);
+  await press(page, resultSheetIds.button);
 
   // the card home alone, the new card on the virtual tab
   await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
@@ -172,7 +174,7 @@ test('a teen card for a child whose new teen account cannot pay the fee: the par
   await acceptContract(page, 'TEENACCOUNTCONTRACT', 'CRD_BTN_TEENACCOUNTCONTINUE');
   await press(page, 'CRD_BTN_TEENACCOUNTCONTINUE');
   await authorise(page, TPWD);
-  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+  await press(page, resultSheetIds.button);
 
   // the teen card's plastic: the new account holds nothing, the order goes on
   await expect(visible(page, 'CRD_LBL_CARDPLASTICNAME0')).toHaveText('Өсвөрийн карт', LONG);
@@ -193,7 +195,7 @@ test('a teen card for a child whose new teen account cannot pay the fee: the par
   await page.screenshot({ path: 'e2e/.artifacts/teen-verify.png' });
   await next(page);
   await authorise(page, TPWD);
-  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText('Амжилттай.', LONG);
+  await expect(visible(page, resultSheetIds.title)).toHaveText('Амжилттай.', LONG);
 
   const teen = (await cards(request)).filter((c) => c.status === '14' && c.productNumber === '5096');
   expect(teen).toHaveLength(1);

@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { visible, openCardHome } from './screenSteps';
 import { bankGet as bankGetAs } from './bankReadings';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 
 // A phone's screen.
@@ -31,9 +33,9 @@ async function swipeTo(page: Page, index: number): Promise<void> {
 
 /** Types the transaction password into the prompt and confirms it. */
 async function authorise(page: Page, code = '2580'): Promise<void> {
-  await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
-  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
-  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+  await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
+  await visible(page, passwordSheetIds.field).fill(code);
+  await visible(page, passwordSheetIds.confirm).click();
 }
 
 /** A reply of the demo bank read with a session of the customer's own. */
@@ -51,7 +53,7 @@ for (const language of LANGUAGES) {
     await expect(visible(page, 'CRD_STATEMENT_BTN_DATEPICKERDATESELECT2')).toBeVisible(LONG);
     const rows = page.locator('[data-testid^="CARD_STATEMENT_LISTITEM_LBL_"]:visible');
     // yesterday to today first: the lines, or the sheet that says there are none
-    const noLines = visible(page, 'CRD_BTN_ORDERSUCCESSBTN');
+    const noLines = visible(page, resultSheetIds.button);
     await expect(rows.first().or(noLines)).toBeVisible(LONG);
     if (await noLines.isVisible()) await noLines.click();
     await visible(page, 'CRD_STATEMENT_BTN_DATEPICKERDATESELECT2').click();
@@ -100,8 +102,8 @@ for (const language of LANGUAGES) {
     await page.screenshot({ path: `e2e/.artifacts/cards2/${language}-pin.png` });
     await visible(page, 'CRD_BTN_CHANGECARDPIN').click();
     await authorise(page);
-    await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText(text.success, LONG);
-    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await expect(visible(page, resultSheetIds.title)).toHaveText(text.success, LONG);
+    await visible(page, resultSheetIds.button).click();
     await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
 
     await swipeTo(page, 1);
@@ -110,9 +112,9 @@ for (const language of LANGUAGES) {
     await visible(page, 'CARD_CHANGECARDPIN_INP_CONTROLLEDINPUT_REPINCODE').fill('1397');
     await visible(page, 'CRD_BTN_CHANGECARDPIN').click();
     await authorise(page);
-    await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText(text.success, LONG);
+    await expect(visible(page, resultSheetIds.title)).toHaveText(text.success, LONG);
     expect(await bankCard(request, 'NVC1002')).toMatchObject({ status: '0' });
-    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await visible(page, resultSheetIds.button).click();
     // the card list is read again a little later: the card shows as active
     await swipeTo(page, 1);
     await expect(visible(page, 'CARD_CRNT_STATUS_TAG')).toHaveText(text.active, { timeout: 20000 });
@@ -141,7 +143,7 @@ for (const language of LANGUAGES) {
     await page.screenshot({ path: `e2e/.artifacts/cards2/${language}-fee-account.png` });
     await visible(page, 'CRD_BTN_CHANGECARDPIN').click();
     await authorise(page);
-    await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText(text.feePaid, LONG);
+    await expect(visible(page, resultSheetIds.title)).toHaveText(text.feePaid, LONG);
     expect(await bankCard(request, 'NVC1003')).toMatchObject({ status: '0' });
     // the first row is the first tugrik transfer account: it paid the fee
     expect(await available()).toBeCloseTo(before - 15000, 2);
@@ -168,8 +170,8 @@ for (const language of LANGUAGES) {
     await page.screenshot({ path: `e2e/.artifacts/cards2/${language}-repayment-verify.png` });
     await visible(page, 'CRD_BTN_CHANGECARDPIN').click();
     await authorise(page);
-    await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText(text.paid, LONG);
-    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await expect(visible(page, resultSheetIds.title)).toHaveText(text.paid, LONG);
+    await visible(page, resultSheetIds.button).click();
 
     await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
     await visible(page, 'CARDLIST_TAP1').click();

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, signOnToDashboard } from './signOnSteps';
 import { visible, openCardHome } from './screenSteps';
 import { bankGet } from './bankReadings';
+import { modalHostIds } from '../src/shell/modal/modalHost.ids';
 
 const SETTINGS = readSettings(process.env);
 
@@ -67,7 +68,7 @@ test('the card home from the dashboard: debit, credit and virtual tabs, the caro
   const details = visible(page, 'CRD_CTN_INFOLISTDETAILLIST');
   await expect(details.locator('[data-testid^="CRD_LBL_INFOLISTDETAILLISTITEM_"]')).toHaveCount(6);
   await expect(visible(page, 'CRD_LBL_INFOLISTDETAILLISTITEM_0')).toHaveText('BAT-ERDENE DORJ');
-  await page.getByTestId('APP_MODAL_BACKDROP').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId(modalHostIds.backdrop).click({ position: { x: 10, y: 10 } });
   await expect(details).toHaveCount(0);
 
   await page.getByTestId('CARDLIST_TAP1').click();
@@ -75,7 +76,7 @@ test('the card home from the dashboard: debit, credit and virtual tabs, the caro
   await expect(figure(page, 1)).toHaveText('3,750,000.00 MNT');
   await visible(page, 'CRD_INFOLIST_LIST_ITEM_999').click();
   await expect(visible(page, 'CRD_CTN_INFOLISTDETAILLIST').locator('[data-testid^="CRD_LBL_INFOLISTDETAILLISTITEM_"]')).toHaveCount(5);
-  await page.getByTestId('APP_MODAL_BACKDROP').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId(modalHostIds.backdrop).click({ position: { x: 10, y: 10 } });
 
   await page.getByTestId('CARDLIST_TAP2').click();
   await expect(figure(page, 0)).toHaveText('5005 123 456');
@@ -133,7 +134,7 @@ test('a virtual card\u2019s number and security code: shown, copied, hidden, and
   await page.screenshot({ path: 'e2e/.artifacts/cards-virtual-details.png' });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('4215547000000021');
 
-  await page.getByTestId('APP_MODAL_BACKDROP').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId(modalHostIds.backdrop).click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('CRD_CTN_VIRTUALINFO')).toHaveCount(0);
   await expect(page.getByText('4215 5470 0000 0021')).toHaveCount(0);
 

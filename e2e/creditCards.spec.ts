@@ -4,6 +4,8 @@ import { expect, test, type Bank } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, signOnToDashboard } from './signOnSteps';
 import { visible, press, pick, pickAccount, screenshotWhenDrawn, openCardHome } from './screenSteps';
 import { bankGet } from './bankReadings';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const SHOTS = 'e2e/.artifacts/creditCards';
 mkdirSync(SHOTS, { recursive: true });
@@ -80,10 +82,10 @@ test('a credit card’s limit is renewed from the loan dashboard: repay the exce
   await visible(page, 'CRD_BTN_CREDITCARDPAYMENTVERIFYCARDSELECT').click(LONG);
   await visible(page, 'CRD_BTN_SELECTCARD0').click();
   await visible(page, 'CRD_BTN_CHANGECARDPIN').click();
-  await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
-  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
-  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
-  await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click(LONG);
+  await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
+  await visible(page, passwordSheetIds.field).fill('2580');
+  await visible(page, passwordSheetIds.confirm).click();
+  await visible(page, resultSheetIds.button).click(LONG);
 
   // back on the amount step, the card used less
   await expect(visible(page, 'CC_LBL_USEDLIMITAMT')).toHaveText('-1,200,000.00', LONG);
@@ -118,17 +120,17 @@ test('a credit card’s limit is renewed from the loan dashboard: repay the exce
   await typeCode(page, '000000');
   await next(page);
   // the refused code: the bank's message, then the entry again for another try
-  const refusal = page.getByTestId('SUCCESS_MODAL');
-  await expect(refusal.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toBeVisible(LONG);
+  const refusal = page.getByTestId(resultSheetIds.card);
+  await expect(refusal.getByTestId(resultSheetIds.subtitle)).toBeVisible(LONG);
   await shot(page, 'mn-renewal-wrong-code');
-  await refusal.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await refusal.getByTestId(resultSheetIds.button).click();
   await expect(visible(page, '_CODE_INPUT')).toBeVisible(LONG);
   await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeDisabled();
   await typeCode(page, await lastCode(bank));
   await next(page);
-  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText('Эрх сунгагдлаа', LONG);
+  await expect(visible(page, resultSheetIds.title)).toHaveText('Эрх сунгагдлаа', LONG);
   await shot(page, 'mn-renewal-signed');
-  await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+  await visible(page, resultSheetIds.button).click();
 
   await creditCardsOnHome(page);
   await expect(visible(page, 'CRD_CTN_INFOLIST')).toContainText('2,000,000', LONG);

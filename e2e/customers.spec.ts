@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Bank } from './fixtures';
 import { chooseLanguage, LONG, signOn } from './signOnSteps';
 import { visible } from './screenSteps';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 interface DemoCustomer {
   username: string;
@@ -76,9 +78,9 @@ async function chooseQuestions(page: Page, transactionPassword: string): Promise
     await page.getByTestId(`PRF_INP_SECRETQAANSWER${i + 1}`).fill(answer);
   }
   await page.getByTestId('PRF_BTN_SECRETQAPROCEED').click();
-  await page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD').fill(transactionPassword);
-  await page.getByTestId('PASSWORT_BTN_MODALCONT').click();
-  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await page.getByTestId(passwordSheetIds.field).fill(transactionPassword);
+  await page.getByTestId(passwordSheetIds.confirm).click();
+  await page.getByTestId(resultSheetIds.button).click();
   await expect(visible(page, STEPS.securityQuestions)).toHaveCount(0, LONG);
 }
 

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { chooseLanguage, CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 for (const [language, text] of [
   ['mn', 'Дансны мэдээллийг ачаалж чадсангүй. Дахин оролдоно уу.'],
@@ -13,7 +14,7 @@ for (const [language, text] of [
     await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
 
     // the request layer's notice, then the dashboard's own word instead of an endless wait
-    const notice = page.getByTestId('CRD_BTN_ORDERSUCCESSBTN');
+    const notice = page.getByTestId(resultSheetIds.button);
     await expect(notice).toBeVisible(LONG);
     await notice.click();
     await expect(page.getByTestId('DAB_LBL_ACCOUNTSFAILED')).toHaveText(text, LONG);

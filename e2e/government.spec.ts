@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
 import { visible, screenshotWhenDrawn } from './screenSteps';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 /** Screenshots of the government payment screens: e2e/.artifacts/government/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/government';
@@ -28,8 +30,8 @@ async function openGovernment(page: Page, entry: number): Promise<void> {
 }
 
 async function submitCode(page: Page, code: string): Promise<void> {
-  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
-  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+  await visible(page, passwordSheetIds.field).fill(code);
+  await visible(page, passwordSheetIds.confirm).click();
 }
 
 async function searchPlate(page: Page, digits: string, letters: string): Promise<void> {
@@ -68,10 +70,10 @@ for (const language of ['mn', 'en'] as const) {
     await screenshot(page, language, 'plate-taxes');
 
     await visible(page, 'PAYMENT_BTN_TAXPAY0').click();
-    await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
+    await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
     await submitCode(page, '2580');
-    await expect(visible(page, 'CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
-    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
+    await visible(page, resultSheetIds.button).click();
     await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD4')).toBeVisible(LONG);
 
     // the taxes paid lists both; the plate now finds only the next year's invoice
@@ -98,11 +100,11 @@ for (const language of ['mn', 'en'] as const) {
     await screenshot(page, language, 'customs-found');
     await visible(page, 'PAYMENT_BTN_CUSTOMSPAY0').click();
     await visible(page, 'PAYMENT_BTN_TRANSFERS').click();
-    await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
+    await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
     await expect.poll(async () => (await texted()).length, LONG).toBe(1);
     await submitCode(page, (await texted())[0]?.code ?? '');
-    await expect(visible(page, 'CRD_BTN_ORDERSUCCESSBTN')).toBeVisible(LONG);
-    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
+    await visible(page, resultSheetIds.button).click();
     await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
 
     // social insurance: the invoice by the customer's own register number, the leading two items
@@ -119,7 +121,7 @@ for (const language of ['mn', 'en'] as const) {
     await screenshot(page, language, 'social-pay');
     await visible(page, 'PAYMENT_BTN_SOCIALPAYMENT').click();
     await visible(page, '_BTN_CONFIRM').click();
-    await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
+    await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
     await expect.poll(async () => (await texted()).length, LONG).toBe(2);
     await submitCode(page, (await texted()).at(-1)?.code ?? '');
     await expect(visible(page, '_BTN_SECOND')).toBeVisible(LONG);

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn, signOnToDashboard } from './signOnSteps';
 import { visible } from './screenSteps';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 test('an offline start shows the connection notice instead of the start-up checks', async ({ page }) => {
   const calls: string[] = [];
@@ -12,11 +14,11 @@ test('an offline start shows the connection notice instead of the start-up check
     Object.defineProperty(window.navigator, 'onLine', { get: () => false });
   });
   await page.goto('/');
-  await expect(page.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveText(/интернэт|internet/i);
-  await expect(page.getByTestId('LAR_ICN_ERROR')).toBeVisible();
+  await expect(page.getByTestId(resultSheetIds.title)).toHaveText(/интернэт|internet/i);
+  await expect(page.getByTestId(resultSheetIds.failed)).toBeVisible();
   expect(calls.filter((url) => url.includes('cfrm/auth/token') || url.includes('propertyreferences'))).toEqual([]);
-  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
-  await expect(page.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveCount(0);
+  await page.getByTestId(resultSheetIds.button).click();
+  await expect(page.getByTestId(resultSheetIds.title)).toHaveCount(0);
 });
 
 test('an online start fetches a client-credentials token and the policies, with nothing failing', async ({ page, watch }) => {
@@ -116,11 +118,11 @@ test('a first-time customer passes the forced steps in order and reaches the das
   }
   await expect(proceed).toBeEnabled();
   await proceed.click();
-  await page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD').fill('2468');
+  await page.getByTestId(passwordSheetIds.field).fill('2468');
   const saved = page.waitForResponse((r) => r.url().includes('/omni/authmsu/securityquestions') && r.request().method() === 'POST');
-  await page.getByTestId('PASSWORT_BTN_MODALCONT').click();
+  await page.getByTestId(passwordSheetIds.confirm).click();
   expect((await saved).status()).toBe(200);
-  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await page.getByTestId(resultSheetIds.button).click();
 
   // 4. the primary account
   await expect(page.getByTestId('LAR_VIEW_PRIMARYACCOUNT')).toBeVisible(LONG);

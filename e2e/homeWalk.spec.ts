@@ -3,6 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseLanguage, CUSTOMERS, LONG, signOn } from './signOnSteps';
 import { visible, screenshotWhenDrawn } from './screenSteps';
+import { modalHostIds } from '../src/shell/modal/modalHost.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 /** Screenshots of every screen the walk reaches, kept as artefacts: e2e/.artifacts/home/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/home';
@@ -153,9 +155,9 @@ for (const language of ['mn', 'en'] as const) {
 
     await test.step('the transfer tab: its chooser sheet, closed by its backdrop', async () => {
       await page.getByTestId('APP_BTN_TABRTXNS').click();
-      await expect(visible(page, 'APP_MODAL_BACKDROP')).toBeVisible();
+      await expect(visible(page, modalHostIds.backdrop)).toBeVisible();
       await screenshot(page, language, 'tab-transfer');
-      await visible(page, 'APP_MODAL_BACKDROP').click({ position: { x: 10, y: 10 } });
+      await visible(page, modalHostIds.backdrop).click({ position: { x: 10, y: 10 } });
       await expect(page.locator('[data-testid="APP_MODAL_BACKDROP"]:visible')).toHaveCount(0);
       await onDashboard(page);
     });
@@ -164,15 +166,15 @@ for (const language of ['mn', 'en'] as const) {
       await page.getByTestId('RTI_LBL_RECENTTRANSACTIONLIST').first().click();
       await expect(visible(page, 'DAB_CTN_RECENTTRANSACTIONDETAILS')).toBeVisible();
       await screenshot(page, language, 'recent-details');
-      await visible(page, 'APP_MODAL_BACKDROP').click({ position: { x: 10, y: 10 } });
+      await visible(page, modalHostIds.backdrop).click({ position: { x: 10, y: 10 } });
       await expect(page.locator('[data-testid="DAB_CTN_RECENTTRANSACTIONDETAILS"]:visible')).toHaveCount(0);
     });
 
     await test.step('the IBAN copy: its notice', async () => {
       await page.getByTestId('DAB_ICN_COPYIBAN').click();
-      await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible();
+      await expect(visible(page, resultSheetIds.card)).toBeVisible();
       await screenshot(page, language, 'copy-iban');
-      await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+      await visible(page, resultSheetIds.button).click();
       await expect(page.locator('[data-testid="SUCCESS_MODAL"]:visible')).toHaveCount(0);
     });
 

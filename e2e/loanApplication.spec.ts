@@ -3,6 +3,7 @@ import { bankGet } from './bankReadings';
 import { expect, test } from './fixtures';
 import { chooseLanguage, LONG, signOn, signOnIn, type Language } from './signOnSteps';
 import { visible, press } from './screenSteps';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
 
@@ -172,8 +173,8 @@ test('mn: a POS loan: the state sign-in, then the serving branch chosen from the
   await stateSignIn(page, 'УБ90051512');
   // no vendor serves the POS loan: the bank's refusal is shown, then the serving branch is chosen instead,
   // in list mode in a browser
-  await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible(LONG);
-  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+  await expect(visible(page, resultSheetIds.card)).toBeVisible(LONG);
+  await press(page, resultSheetIds.button);
   await expect(page.locator('[data-testid="SUCCESS_MODAL"]:visible')).toHaveCount(0);
   await expect(visible(page, 'LON_LST_SEARCHPROVINCEBRANCH')).toBeVisible(LONG);
   await expect(visible(page, 'LON_BTN_PROVINCEMAP')).toHaveCount(0);

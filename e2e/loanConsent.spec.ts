@@ -3,6 +3,7 @@ import { expect, test, type Bank } from './fixtures';
 import { LONG, signOnIn } from './signOnSteps';
 import { visible, press, pickAccount, openCardHome } from './screenSteps';
 import { accountBalance, bankGet } from './bankReadings';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
 const RICH = '5005654321';
@@ -85,7 +86,7 @@ test('in English: a fee account too poor is refused first, then the other accoun
   await expect(page.getByText(TEXT.en.lowBalance).first()).toBeVisible(LONG);
   await page.screenshot({ path: 'e2e/.artifacts/consent/en-low-balance.png' });
   expect(await ccRequests(request)).toEqual([]);
-  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+  await press(page, resultSheetIds.button);
 
   await pickAccount(page, 'LON', 'FEEACCOUNT', RICH);
   await press(page, 'LON_BTN_CHOOSECREDITDATABASECONTINUE');

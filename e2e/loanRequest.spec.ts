@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { modalHostIds } from '../src/shell/modal/modalHost.ids';
 
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -79,8 +80,8 @@ for (const language of ['mn', 'en'] as const) {
     await press(page, 'LON_BTN_CONFIRMSCHEDULE');
     await expect(visible(page, 'LON_LBL_SCHEDULESEQUENCE0')).toBeVisible(LONG);
     await shot(page, `${language}-schedule`);
-    await page.getByTestId('APP_MODAL_BACKDROP').click({ position: { x: 195, y: 40 } });
-    await expect(page.getByTestId('APP_MODAL_BACKDROP')).toHaveCount(0, LONG);
+    await page.getByTestId(modalHostIds.backdrop).click({ position: { x: 195, y: 40 } });
+    await expect(page.getByTestId(modalHostIds.backdrop)).toHaveCount(0, LONG);
     await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 
     // the contract pages carry the recorded figures

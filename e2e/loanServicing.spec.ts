@@ -4,6 +4,8 @@ import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { visible, screenshotWhenDrawn } from './screenSteps';
 import { accountBalance, bankAccounts, bankGet as bankGetAs } from './bankReadings';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const SHOTS = 'e2e/.artifacts/loanServicing';
 mkdirSync(SHOTS, { recursive: true });
@@ -41,9 +43,9 @@ async function openDashboard(page: Page): Promise<void> {
 const onLoanCard = (page: Page, id: string, position: number) => page.locator(`[data-testid="${id}"]:visible`).nth(position);
 
 async function authorise(page: Page, code: string): Promise<void> {
-  await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
-  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
-  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+  await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
+  await visible(page, passwordSheetIds.field).fill(code);
+  await visible(page, passwordSheetIds.confirm).click();
 }
 
 test('en: a payment into the salary loan from its card: the card, the details and the statement show it', async ({ page, request, watch }) => {
@@ -117,16 +119,16 @@ test('mn: the small loan is closed early with a quick remark; a wrong password f
   await visible(page, 'LON_BTN_CLOSECONT').click();
 
   await authorise(page, '1111');
-  await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible(LONG);
+  await expect(visible(page, resultSheetIds.card)).toBeVisible(LONG);
   await shot(page, 'mn-close-refused');
-  await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+  await visible(page, resultSheetIds.button).click();
   expect(await balanceOf(request, MAIN_ACCOUNT)).toBeCloseTo(before, 2);
 
   await visible(page, 'LON_BTN_CLOSECONT').click();
   await authorise(page, '2580');
   await expect(visible(page, 'CRD_LBL_ORDERSUCCESSSUBTITLE').or(page.getByText('Зээл амжилттай хаагдлаа').first())).toBeVisible(LONG);
   await shot(page, 'mn-close-success');
-  await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+  await visible(page, resultSheetIds.button).click();
 
   await expect(page.locator('[data-testid="LOAN_DASHBOARD_BTN_LOANCARD"]:visible').filter({ hasText: 'Хэрэглээний зээл' })).toHaveCount(0, LONG);
   await expect(page.locator('[data-testid="LOAN_DASHBOARD_BTN_LOANCARD"]:visible').filter({ hasText: 'Цалингийн зээл' })).toHaveCount(1);
@@ -169,8 +171,8 @@ test('en: the request history: a filter, the reasons of a refused request, a gra
   // cancel the herder loan request
   await visible(page, 'LOAN_DASHBOARD_HISTORYREQUEST_CANCEL_BTN_50110').click();
   await visible(page, 'LOAN_BTN_DASHBOARD_HISTORYREQUESTWARNINGMODALUNBLOCK').click();
-  await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible(LONG);
-  await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+  await expect(visible(page, resultSheetIds.card)).toBeVisible(LONG);
+  await visible(page, resultSheetIds.button).click();
   await expect(page.locator('[data-testid="LOAN_DASHBOARD_HISTORYREQUEST_CANCEL_BTN_50110"]:visible')).toHaveCount(0, LONG);
   expect((await bankGet<{ statusCode: string }>(request, '/loan/request-list/details/50110')).statusCode).toBe('ST013');
 
@@ -236,11 +238,11 @@ for (const { fault, path, open, language, text } of [
     const forced = await request.post('/__admin/force', { data: { status: 200, fault, pathContains: path, times: 2 } });
     expect(forced.ok()).toBe(true);
     await onLoanCard(page, open, 0).click();
-    const sheet = visible(page, 'SUCCESS_MODAL');
-    if (text) await expect(sheet.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText(text, LONG);
+    const sheet = visible(page, resultSheetIds.card);
+    if (text) await expect(sheet.getByTestId(resultSheetIds.subtitle)).toHaveText(text, LONG);
     else await expect(sheet).toBeVisible(LONG);
     await shot(page, `${language}-fault-${fault}`);
-    await sheet.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+    await sheet.getByTestId(resultSheetIds.button).click();
     await expect(page.getByTestId('APP_LOADER')).toHaveCount(0);
     // no endless spinner: the screen is drawn without what did not come
     await expect(page.locator('[data-testid="LOAN_LDR_CLOSE"]:visible, [data-testid="LOAN_LDR_DETAILS"]:visible, [data-testid="LOAN_LDR_REQUESTS"]:visible')).toHaveCount(0, LONG);

@@ -3,6 +3,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { bankAccounts, bankGet, bankPost } from './bankReadings';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { codeSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { modalHostIds } from '../src/shell/modal/modalHost.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const SHOTS = 'e2e/.artifacts/loanSignOff';
 mkdirSync(SHOTS, { recursive: true });
@@ -109,8 +112,8 @@ async function confirmation(page: Page, language: Language): Promise<void> {
   await press(page, 'LON_BTN_CONFIRMSCHEDULE');
   await expect(visible(page, 'LON_LBL_SCHEDULEDATE0')).toBeVisible(LONG);
   await shot(page, `${language}-schedule`);
-  await page.getByTestId('APP_MODAL_BACKDROP').click({ position: { x: 195, y: 40 } });
-  await expect(page.getByTestId('APP_MODAL_BACKDROP')).toHaveCount(0, LONG);
+  await page.getByTestId(modalHostIds.backdrop).click({ position: { x: 195, y: 40 } });
+  await expect(page.getByTestId(modalHostIds.backdrop)).toHaveCount(0, LONG);
   await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 }
 
@@ -158,14 +161,14 @@ test('in English: bat.erdene continues his calculated salary request up to a loa
   const code = await lastCode(bank, '99112233');
   await codeField.fill(code === '111111' ? '222222' : '111111');
   await shot(page, 'en-code');
-  await page.getByTestId('CRD_BTN_ORDERCONFIRMBTN').last().click();
-  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSUBTITLE')).toContainText('one-time code is wrong', LONG);
+  await page.getByTestId(codeSheetIds.buttons).last().click();
+  await expect(visible(page, resultSheetIds.subtitle)).toContainText('one-time code is wrong', LONG);
   await shot(page, 'en-code-refused');
   expect(await requestStatus(request, 50121)).toBe('ST002');
-  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+  await press(page, resultSheetIds.button);
   await expect(codeField).toBeVisible(LONG);
   await codeField.fill(code);
-  await page.getByTestId('CRD_BTN_ORDERCONFIRMBTN').last().click();
+  await page.getByTestId(codeSheetIds.buttons).last().click();
   await expect(visible(page, 'LON_LBL_SIGNOFFAMOUNTHEADER')).toBeVisible(LONG);
   await shot(page, 'en-signed');
 
@@ -206,10 +209,10 @@ for (const language of ['en', 'mn'] as const) {
   await phone.fill('88000000');
   await shot(page, `${language}-gsign-number`);
   await press(page, 'LON_LBL_OTPBTN');
-  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText(TEXT[language].unregistered, LONG);
+  await expect(visible(page, resultSheetIds.subtitle)).toHaveText(TEXT[language].unregistered, LONG);
   await shot(page, `${language}-gsign-refused`);
   expect(await requestStatus(request, 50110)).toBe('ST002');
-  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+  await press(page, resultSheetIds.button);
 
   // back on the contract, from its first page with the tick off
   await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', language);
@@ -248,7 +251,7 @@ test('in English: the salary card draws on the existing agreement: the form, the
   await expect(codeField).toBeVisible(LONG);
   await expect.poll(() => lastCode(bank, '99112233'), LONG).not.toBe('');
   await codeField.fill(await lastCode(bank, '99112233'));
-  await page.getByTestId('CRD_BTN_ORDERCONFIRMBTN').last().click();
+  await page.getByTestId(codeSheetIds.buttons).last().click();
   await expect(visible(page, 'LON_LBL_REQUESTSUCPAGEAMOUNTHEADER')).toBeVisible(LONG);
   await shot(page, 'en-salary-signed');
 
@@ -268,9 +271,9 @@ test('in English: a broken reply of the contract call and a dropped sign-off eac
   // the contract pages cannot be drawn up: the message, and back on the confirmation
   await force('html', '/loan/create/application');
   await confirmation(page, 'en');
-  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText('Server error. Please try again later.', LONG);
+  await expect(visible(page, resultSheetIds.subtitle)).toHaveText('Server error. Please try again later.', LONG);
   await expect(page.locator('[data-testid="LON_LDG_SALARYLOANCONTRACT"]:visible')).toHaveCount(0);
-  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+  await press(page, resultSheetIds.button);
   await expect(visible(page, 'LON_BTN_CONFIRMSCHEDULE')).toBeVisible(LONG);
 
   // the sign-off's reply is lost: the message, the spinner gone, the request still unsigned
@@ -280,11 +283,11 @@ test('in English: a broken reply of the contract call and a dropped sign-off eac
   await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');
   await visible(page, 'LOAN_DSIGNINPUT_INP_PHONENUMBER').fill('99112233');
   await press(page, 'LON_LBL_OTPBTN');
-  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText('Please check your internet connection and try again', LONG);
+  await expect(visible(page, resultSheetIds.subtitle)).toHaveText('Please check your internet connection and try again', LONG);
   await expect(page.locator('[data-testid="LON_LDG_SALARYLOANCONTRACT"]:visible')).toHaveCount(0);
   await shot(page, 'en-sign-off-dropped');
   expect(await requestStatus(request, 50110)).toBe('ST002');
-  await press(page, 'CRD_BTN_ORDERSUCCESSBTN');
+  await press(page, resultSheetIds.button);
 
   await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', 'en');
   await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');

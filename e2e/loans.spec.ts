@@ -4,6 +4,8 @@ import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { visible, screenshotWhenDrawn } from './screenSteps';
 import { accountBalance, bankGet as bankGetAs } from './bankReadings';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const SHOTS = 'e2e/.artifacts/loans';
 mkdirSync(SHOTS, { recursive: true });
@@ -64,9 +66,9 @@ for (const language of ['mn', 'en'] as const) {
     await pos.scrollIntoViewIfNeeded();
     await pos.click();
     await registerCheck(page, '0000');
-    await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible(LONG);
+    await expect(visible(page, resultSheetIds.card)).toBeVisible(LONG);
     await shot(page, `${language}-register-refused`);
-    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await visible(page, resultSheetIds.button).click();
     await pos.click();
     await registerCheck(page, '1512');
     await expect(visible(page, 'LON_BTN_REQUIREMENTSCONTINUE')).toBeVisible(LONG);
@@ -78,9 +80,9 @@ for (const language of ['mn', 'en'] as const) {
     await expect(page.locator('[data-testid="LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE"]:visible')).toHaveCount(0);
     await visible(page, 'LOAN_DASHBOARD_BTN_CANCEL50102').click();
     await visible(page, 'LOAN_DASHBOARD_BTN_CANCELREQUESTWARNINGMODALUNBLOCK').click();
-    await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText(TEXT[language].cancelled, LONG);
+    await expect(visible(page, resultSheetIds.title)).toHaveText(TEXT[language].cancelled, LONG);
     await shot(page, `${language}-cancelled`);
-    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await visible(page, resultSheetIds.button).click();
     await expect(page.locator('[data-testid="LON_VIEW_REQUESTCARD50102"]')).toHaveCount(0);
     expect(await statusOf(request, 50102)).toBe('ST013');
     expect(watch.pageErrors).toEqual([]);
@@ -95,19 +97,19 @@ test('the vehicle insurance of a leasing request is paid with the transaction pa
   await expect(visible(page, 'LON_LBL_INSURANCEFEE50108')).toHaveText('1,050,000 ₮', LONG);
   await expect(pay).toBeEnabled();
   await pay.click();
-  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('1111');
-  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
-  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText('Даатгалын гүйлгээ хийхэд алдаа гарлаа', LONG);
+  await visible(page, passwordSheetIds.field).fill('1111');
+  await visible(page, passwordSheetIds.confirm).click();
+  await expect(visible(page, resultSheetIds.title)).toHaveText('Даатгалын гүйлгээ хийхэд алдаа гарлаа', LONG);
   await shot(page, 'insurance-refused');
-  await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+  await visible(page, resultSheetIds.button).click();
   expect(await statusOf(request, 50108)).toBe('ST022');
 
   await pay.click();
-  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
-  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
-  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText('Даатгалын гүйлгээ амжилттай боллоо', LONG);
+  await visible(page, passwordSheetIds.field).fill('2580');
+  await visible(page, passwordSheetIds.confirm).click();
+  await expect(visible(page, resultSheetIds.title)).toHaveText('Даатгалын гүйлгээ амжилттай боллоо', LONG);
   await shot(page, 'insurance-paid');
-  await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+  await visible(page, resultSheetIds.button).click();
   expect(before - (await availableOf(request, '5005123456'))).toBe(1050000);
 
   // opened again, the dashboard has no insurance card
@@ -125,7 +127,7 @@ test('the receipt of leased goods is confirmed and the request is closed at the 
   await closeWarning(page, 'mn');
   await visible(page, 'LON_BTN_GOODSRECEIVED50105').click();
   await visible(page, 'LOAN_DASHBOARD_BTN_GOODSRECEIVEDWARNINGMODALUNBLOCK').click();
-  await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toHaveText('Хүсэлт амжилттай', LONG);
+  await expect(visible(page, resultSheetIds.title)).toHaveText('Хүсэлт амжилттай', LONG);
   await shot(page, 'goods-received');
   expect(await statusOf(request, 50105)).toBe('ST010');
   expect(watch.pageErrors).toEqual([]);
@@ -140,11 +142,11 @@ for (const { fault, path, language, text } of [
     const forced = await request.post('/__admin/force', { data: { status: 200, fault, pathContains: path } });
     expect(forced.ok()).toBe(true);
     await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
-    const sheet = visible(page, 'SUCCESS_MODAL');
-    await expect(sheet.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText(text, LONG);
+    const sheet = visible(page, resultSheetIds.card);
+    await expect(sheet.getByTestId(resultSheetIds.subtitle)).toHaveText(text, LONG);
     await expect(page.getByTestId('APP_LOADER')).toHaveCount(0);
     await shot(page, `${language}-fault-${fault}`);
-    await sheet.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+    await sheet.getByTestId(resultSheetIds.button).click();
     await expect(visible(page, 'LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeVisible(LONG);
     await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD0')).toBeEnabled();
     expect(watch.pageErrors).toEqual([]);

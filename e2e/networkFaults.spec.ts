@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseLanguage, CUSTOMERS, LONG, signOn } from './signOnSteps';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 /** How the demo bank breaks the next matching reply (its forced-reply switch). */
 type Fault = 'stall' | 'drop' | 'html' | 'malformed';
@@ -53,10 +54,10 @@ async function passTheTimeoutIfStalled(page: Page, fault: Fault, sent: Promise<u
 
 /** The failure sheet with the text, nothing busy behind it; closing it leaves the screen free. */
 async function expectMessageThenClose(page: Page, text: string): Promise<void> {
-  const sheet = page.getByTestId('SUCCESS_MODAL');
-  await expect(sheet.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText(text, LONG);
+  const sheet = page.getByTestId(resultSheetIds.card);
+  await expect(sheet.getByTestId(resultSheetIds.subtitle)).toHaveText(text, LONG);
   await expect(page.getByTestId('APP_LOADER')).toHaveCount(0);
-  await sheet.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await sheet.getByTestId(resultSheetIds.button).click();
   await expect(sheet).toHaveCount(0);
 }
 

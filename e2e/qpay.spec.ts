@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOn, signOnIn, signOnToDashboard } from './signOnSteps';
 import codes from './fixtures/qr/codes.json';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const PHONE = { width: 390, height: 844 };
 const picture = (name: string) => path.join(__dirname, 'fixtures', 'qr', `${name}.png`);
@@ -26,8 +28,8 @@ async function pickCode(page: Page, name: string) {
 async function confirmWith(page: Page, code: string) {
   await page.getByTestId('QPY_BTN_TRANSACTIONCONT').click();
   await page.getByTestId('TRN_BTN_CONFIRMATIONMAKETRANSFER').click();
-  await page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
-  await page.getByTestId('PASSWORT_BTN_MODALCONT').click();
+  await page.getByTestId(passwordSheetIds.field).fill(code);
+  await page.getByTestId(passwordSheetIds.confirm).click();
 }
 
 for (const [language, success] of [
@@ -71,7 +73,7 @@ test('a typed-amount code from a dollar account shows the conversion; a wrong pa
   await confirmWith(page, '0000');
   expect((await refused).status()).toBe(400);
   await expect(page.getByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toHaveCount(0);
-  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await page.getByTestId(resultSheetIds.button).click();
 
   await confirmWith(page, '2580');
   await expect(page.getByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeVisible(LONG);
@@ -121,8 +123,8 @@ test('[en] an Alipay code picked on the Alipay scanner is sent with the code, li
   await expect(page.getByTestId('ALIPAY_LBL_AMOUNT')).toContainText('500.00 CNY/');
   await page.screenshot({ path: 'test-results/alipay-confirmation-en.png' });
   await page.getByTestId('ALIPAY_BTN_TRANSFER').click();
-  await page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
-  await page.getByTestId('PASSWORT_BTN_MODALCONT').click();
+  await page.getByTestId(passwordSheetIds.field).fill('2580');
+  await page.getByTestId(passwordSheetIds.confirm).click();
   await expect(page.getByText('Transfer request successful', { exact: false }).first()).toBeVisible(LONG);
   await page.screenshot({ path: 'test-results/alipay-success-en.png' });
 
@@ -136,10 +138,10 @@ test('[en] an Alipay code picked on the Alipay scanner is sent with the code, li
   const reference = ((await cancel.getAttribute('data-testid')) ?? '').replace('ALIPAY_BTN_CANCEL', '');
   await page.screenshot({ path: 'test-results/alipay-inquiry-en.png' });
   await cancel.click();
-  await page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
-  await page.getByTestId('PASSWORT_BTN_MODALCONT').click();
+  await page.getByTestId(passwordSheetIds.field).fill('2580');
+  await page.getByTestId(passwordSheetIds.confirm).click();
   await expect(page.getByText('Transaction cancellation request successful', { exact: false }).first()).toBeVisible(LONG);
-  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
+  await page.getByTestId(resultSheetIds.button).click();
   await expect(page.getByTestId(`ALIPAY_LBL_TAG${reference}`)).toHaveText('Canceled', LONG);
   expect(watch.pageErrors).toEqual([]);
 });

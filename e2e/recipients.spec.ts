@@ -4,6 +4,8 @@ import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
 import { visible } from './screenSteps';
 import { sessionHeaders } from './bankReadings';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const SHOTS = 'e2e/.artifacts/recipients';
 mkdirSync(SHOTS, { recursive: true });
@@ -80,7 +82,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'BEN_LBL_OTHERBANKCUR')).toHaveText('MNT');
     await shot(page, `${language}-create-other-bank`);
     await visible(page, 'BEN_LBL_CREATEBTN').click();
-    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await visible(page, resultSheetIds.button).click();
 
     await expect(visible(page, 'BEN_LBL_DASHBOARDSEARCHHEADER')).toBeVisible(LONG);
     await rowOf(page, nickname);
@@ -93,7 +95,7 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'BEN_INP_NICKNAMEOTHER').fill(renamed);
     await shot(page, `${language}-edit-other-bank`);
     await visible(page, 'BEN_LBL_EDITBTN').click();
-    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await visible(page, resultSheetIds.button).click();
     await rowOf(page, renamed);
     await expect.poll(async () => (await bank.recipients()).map((r) => r.counterpartyNickname)).toContain(renamed);
     expect((await bank.recipients()).map((r) => r.counterpartyNickname)).not.toContain(nickname);
@@ -103,7 +105,7 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'BEN_BTN_DELETEITEM0').click();
     await expect(page.getByText(TEXTS[language].deleted).filter({ visible: true }).first()).toBeVisible(LONG);
     await shot(page, `${language}-deleted`);
-    await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+    await visible(page, resultSheetIds.button).click();
     await expect(page.locator('[data-testid^="BEN_LST_SAVEDBENLIST"]:visible').filter({ hasText: renamed })).toHaveCount(0, LONG);
     expect((await bank.recipients()).map((r) => r.counterpartyNickname)).not.toContain(renamed);
     expect(watch.pageErrors).toEqual([]);
@@ -147,8 +149,8 @@ test('a same-bank recipient tapped in the list opens the same-bank transfer fill
   await visible(page, 'TXN_INP_DESCRIPTION').fill('Ээжид');
   await visible(page, 'TXN_BTN_FORMCONT').click();
   await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
-  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(BAT.code);
-  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+  await visible(page, passwordSheetIds.field).fill(BAT.code);
+  await visible(page, passwordSheetIds.confirm).click();
   await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toHaveText('1,500.00 MNT', LONG);
   await shot(page, 'mn-same-bank-from-recipient');
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signOn } from './signOnSteps';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const tokenReply = (page: Page) => page.waitForResponse((r) => r.url().includes('/cfrm/auth/token') && r.url().includes('grant_type=password'));
 
@@ -86,8 +87,8 @@ test('a new device is bound by SMS code: a wrong code shows the message and stay
   await codeField.fill(wrong);
   await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
   await expect(page.getByText('Баталгаажуулах код буруу байна.')).toBeVisible();
-  await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').click();
-  await expect(page.getByTestId('SUCCESS_MODAL')).toHaveCount(0);
+  await page.getByTestId(resultSheetIds.button).click();
+  await expect(page.getByTestId(resultSheetIds.card)).toHaveCount(0);
   await expect(codeScreen).toBeVisible();
 
   // The sheet took the focus away: touch the boxes again, clear them and type the right code.
@@ -115,7 +116,7 @@ test('a wrong password until blocked shows the blocked-password sheet', async ({
     expect((await reply).status()).toBe(400);
     if (attempt < 5) {
       await expect(page.getByTestId('BLOCKED_PASSWORD_SHEET')).toHaveCount(0);
-      const close = page.getByTestId('CRD_BTN_ORDERSUCCESSBTN');
+      const close = page.getByTestId(resultSheetIds.button);
       await close.first().click();
     }
   }
@@ -131,9 +132,9 @@ test('in English a refused sign-on says so in English, and the blocked sheet fol
     await signOn(page, 'saruul.ganbold', 'wrong-password');
     expect(await (await reply).request().headerValue('accept-language')).toBe('en-US');
     if (attempt < 5) {
-      await expect(page.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveText('The user name or password is wrong.');
-      await expect(page.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).not.toHaveText(/[\u0400-\u04FF]/);
-      await page.getByTestId('CRD_BTN_ORDERSUCCESSBTN').first().click();
+      await expect(page.getByTestId(resultSheetIds.subtitle)).toHaveText('The user name or password is wrong.');
+      await expect(page.getByTestId(resultSheetIds.title)).not.toHaveText(/[\u0400-\u04FF]/);
+      await page.getByTestId(resultSheetIds.button).first().click();
     }
   }
   await expect(page.getByTestId('BLOCKED_PASSWORD_SHEET')).toBeVisible();

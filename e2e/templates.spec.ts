@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
 import { visible, openTemplateTab } from './screenSteps';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 // A phone's screen, in both languages: the scheduled transfers and the template tab.
 test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
@@ -41,9 +43,9 @@ for (const language of LANGUAGES) {
       await visible(page, 'TXN_BTN_RECURSIVEROW0').click();
       await visible(page, 'TXN_BTN_RECURSIVEACTIONSITEM1').click();
       await visible(page, 'TXN_BTN_RECURSIVEDELETEITEM0').click();
-      await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
-      await visible(page, 'PASSWORT_BTN_MODALCONT').click();
-      await visible(page, 'CRD_BTN_ORDERSUCCESSBTN').click();
+      await visible(page, passwordSheetIds.field).fill('2580');
+      await visible(page, passwordSheetIds.confirm).click();
+      await visible(page, resultSheetIds.button).click();
       await expect(rows).toHaveCount(2, LONG);
       await picture(page, language, 'stopped');
       expect(watch.pageErrors).toEqual([]);
@@ -61,8 +63,8 @@ for (const language of LANGUAGES) {
       await visible(page, 'BEN_INP_BENTRANSFERMODALREMARK').fill('Ээжид');
       await picture(page, language, 'quick-pay');
       await visible(page, 'BEN_BTN_BENTRANSFERMODALFIRST').click();
-      await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
-      await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+      await visible(page, passwordSheetIds.field).fill('2580');
+      await visible(page, passwordSheetIds.confirm).click();
       // the bank's own text of the booked transfer
       await expect(page.getByRole('dialog').getByRole('heading', { name: 'Гүйлгээ амжилттай.' })).toBeVisible(LONG);
       await picture(page, language, 'quick-pay-done');

@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 import { bankReadings } from './bankReadings';
 import { LONG, signOnIn, type Language } from './signOnSteps';
 import { visible } from './screenSteps';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 
 // A phone's screen, in both languages: the transfer tabs, and transfers to other banks, by alias and on a schedule.
@@ -27,9 +29,9 @@ async function chooseKind(page: Page, index: number): Promise<void> {
 
 /** The code, typed into the prompt the confirmation opens. */
 async function authorise(page: Page): Promise<void> {
-  await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
-  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(CUSTOMER.code);
-  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
+  await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
+  await visible(page, passwordSheetIds.field).fill(CUSTOMER.code);
+  await visible(page, passwordSheetIds.confirm).click();
 }
 
 /** Bank readings with a session of the customer's own. */
@@ -63,13 +65,13 @@ for (const language of LANGUAGES) {
       await picture(page, language, 'tabs-facebook-settings');
       // the customer's own number is not linked: the bank's answer to the sheet's phone-link reading takes
       // the sheet's place, and closing it leaves the tab as it was
-      await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible(LONG);
+      await expect(visible(page, resultSheetIds.card)).toBeVisible(LONG);
       await expect(visible(page, 'BEN_VIEW_SETTINGSMODAL')).toBeHidden();
       await page.getByRole('button', { name: language === 'mn' ? 'Хаах' : 'Close' }).last().click();
-      await expect(visible(page, 'SUCCESS_MODAL')).toBeHidden();
+      await expect(visible(page, resultSheetIds.card)).toBeHidden();
       await page.getByRole('button', { name: language === 'mn' ? 'Утас' : 'Phone' }).first().click();
       // the customer's own number is not linked yet: the bank's answer, then the offer to link it
-      await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible(LONG);
+      await expect(visible(page, resultSheetIds.card)).toBeVisible(LONG);
       await page.getByRole('button', { name: language === 'mn' ? 'Хаах' : 'Close' }).last().click();
       await expect(visible(page, 'BEN_BTN_CONTACTLISTCONTACT')).toBeVisible(LONG);
       await page.getByRole('button', { name: language === 'mn' ? 'Гүйлгээ' : 'Transaction' }).first().click();

@@ -4,6 +4,8 @@ import { expect, test } from './fixtures';
 import { LONG, signOnIn } from './signOnSteps';
 import { visible } from './screenSteps';
 import { sessionHeaders } from './bankReadings';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const SHOTS = 'e2e/.artifacts/transfers';
 mkdirSync(SHOTS, { recursive: true });
@@ -52,8 +54,8 @@ async function fillSameBank(page: Page, amount: string, recipient: string): Prom
 }
 
 async function enterCode(page: Page, code: string, twice = false): Promise<void> {
-  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(code);
-  const confirm = visible(page, 'PASSWORT_BTN_MODALCONT');
+  await visible(page, passwordSheetIds.field).fill(code);
+  const confirm = visible(page, passwordSheetIds.confirm);
   if (twice) await confirm.dblclick();
   else await confirm.click();
 }
@@ -142,7 +144,7 @@ test('an SMS customer pays with the code from the outbox; a wrong code shows the
   await visible(page, 'TXN_BTN_FORMCONT').click();
   await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
   await enterCode(page, '000000');
-  await expect(visible(page, 'SUCCESS_MODAL')).toBeVisible(LONG);
+  await expect(visible(page, resultSheetIds.card)).toBeVisible(LONG);
   await shot(page, 'mn-sms-wrong-code');
   expect(await saruulBank.balance('5005654321')).toBe(from);
   await page.keyboard.press('Escape');

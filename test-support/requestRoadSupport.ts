@@ -1,9 +1,6 @@
 import axios from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../demo-bank/src/server';
-import type { BankContext } from '../demo-bank/src/context';
-import { registerTestRoutes, TEST_BASE, type TestScript } from '../demo-bank/src/testRoutes';
+import { TEST_BASE } from '../demo-bank/src/testRoutes';
 import { basicAuthorization, getEnv } from '@app/config/env';
 import { ModalDataImpl, modalContext } from '@app/modal/modalContext';
 import { rootReducer } from '@app/store/rootReducer';
@@ -18,58 +15,7 @@ export const nodeHttpAdapter = nodeAxios.getAdapter('http');
 axios.defaults.adapter = nodeHttpAdapter;
 httpClient.defaults.adapter = nodeHttpAdapter;
 
-/** A demo bank on a free local port, with the scripted test routes and counters of token calls. */
-export async function startBank(): Promise<{
-  app: FastifyInstance;
-  ctx: BankContext;
-  script: TestScript;
-  address: string;
-  tokenCalls: { grant: string }[];
-  revokeCalls: number[];
-  /** Holds refresh-grant requests until the returned release is called. */
-  holdRefresh(): () => void;
-}> {
-  const { app, ctx } = await buildServer({ admin: false });
-  const script = registerTestRoutes(app, ctx);
-  const tokenCalls: { grant: string }[] = [];
-  const revokeCalls: number[] = [];
-  let gate: Promise<void> | undefined;
-  app.addHook('onRequest', async (request) => {
-    const path = request.url.split('?')[0];
-    if (path === '/v3/cfrm/auth/token') {
-      const grant = String((request.query as Record<string, string>).grant_type ?? '');
-      tokenCalls.push({ grant });
-      if (grant === 'refresh_token' && gate) await gate;
-    }
-    if (path === '/v3/cfrm/auth/revoke') revokeCalls.push(Date.now());
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const port = (app.server.address() as { port: number }).port;
-  return {
-    app,
-    ctx,
-    script,
-    address: `http://127.0.0.1:${port}`,
-    tokenCalls,
-    revokeCalls,
-    holdRefresh() {
-      let release: () => void = () => undefined;
-      gate = new Promise<void>((resolve) => {
-        release = () => {
-          gate = undefined;
-          resolve();
-        };
-      });
-      return release;
-    },
-  };
-}
-
-export async function stopBank(bank: { app: FastifyInstance }): Promise<void> {
-  bank.app.server.closeAllConnections();
-  await bank.app.close();
-}
-
+/** The address of the bank's scripted test routes (`session.script`). */
 export const testBase = (address: string) => `${address}${TEST_BASE}`;
 
 export function makeStore() {

@@ -3,17 +3,18 @@ import { getSettings } from '../config/env';
 import { api } from './api';
 import { EmptyFailure } from './interceptors/interceptorSupport';
 import { moneyMoveAddress } from './moneyMoves';
-import { ledger, withSignedOnBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 
-const bank = withSignedOnBank();
+const session = testSession();
 beforeEach(() => {
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 });
 
 const OWN = '/omni/user/transfersrequests';
 const FROM = '5005123456';
 const TO = '5005345678';
-const balance = (id: string) => ledger(bank.ctx).accounts.get(id)!.ledger.toFixed(2);
+const balance = (id: string) => ledger(session.ctx).accounts.get(id)!.ledger.toFixed(2);
 const body = {
   transactionDetails: { fromAccountId: FROM, toAccountId: TO, transactionAmount: 1000 },
   additionalDetails: { transactionCurrency: 'MNT', transactionRemarks: 'Хадгаламж' },
@@ -30,7 +31,7 @@ async function newRequest(): Promise<string> {
   return String(created.confirmationDetails.requestReferenceId);
 }
 
-const sentTo = (path: string, method: string) => bank.recorded.filter((r) => r.method === method && r.url.startsWith(`/v3${path}`)).length;
+const sentTo = (path: string, method: string) => session.recorded.filter((r) => r.method === method && r.url.startsWith(`/v3${path}`)).length;
 
 async function until(condition: () => boolean): Promise<void> {
   for (let turn = 0; !condition() && turn < 400; turn += 1) await new Promise((resolve) => setTimeout(resolve, 10));
@@ -42,7 +43,7 @@ describe('a money-moving request sent again after no reply', () => {
     const reference = await newRequest();
     const before = balance(FROM);
     // The bank books it, and its reply comes later than the request waits.
-    bank.ctx.faults.forceNext({ status: 200, fault: 'late', holdMs: 2000, pathContains: `${OWN}/${reference}` });
+    session.ctx.faults.forceNext({ status: 200, fault: 'late', holdMs: 2000, pathContains: `${OWN}/${reference}` });
     expect(await confirm(reference, 200)).toMatchObject({ reason: 'timeout' });
     await until(() => balance(FROM) !== before);
 
@@ -57,7 +58,7 @@ describe('a money-moving request sent again after no reply', () => {
   it('is sent again when the bank had not booked it, and books once', async () => {
     const reference = await newRequest();
     const before = balance(FROM);
-    bank.ctx.faults.forceNext({ status: 200, fault: 'stall', pathContains: `${OWN}/${reference}` });
+    session.ctx.faults.forceNext({ status: 200, fault: 'stall', pathContains: `${OWN}/${reference}` });
     expect(await confirm(reference, 100)).toMatchObject({ reason: 'timeout' });
     expect(balance(FROM)).toBe(before);
 
@@ -73,11 +74,11 @@ describe('a money-moving request sent again after no reply', () => {
   it('is not sent while what became of it cannot be learnt', async () => {
     const reference = await newRequest();
     const before = balance(FROM);
-    bank.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: `${OWN}/${reference}` });
+    session.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: `${OWN}/${reference}` });
     expect(await confirm(reference)).toMatchObject({ reason: 'connection' });
     // The question goes first and its connection drops: the request is not sent (a sent one would
     // have failed by its own dropped connection).
-    bank.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: `${OWN}/${reference}` });
+    session.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: `${OWN}/${reference}` });
     const unsent = await confirm(reference);
     expect(unsent).toBeInstanceOf(EmptyFailure);
     expect((unsent as EmptyFailure).reason).toBeUndefined();

@@ -3,18 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { authState, type Policy } from '@app/store/slices/auth';
 import { Base64 } from '@core/utils/encoding';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { transactionService } from '@core/services/transactionService';
 import globalStyles from '@theme/globalStyles';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { OtpInputModal, type OtpFormValues } from './OtpInputModal';
+import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
-let bank: TestBank;
-
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
+const session = testSession({ signOn: 'never' });
 
 /** A transfer of Saruul's, whose channel authorises by SMS code: an empty code has one sent. */
 const transfer = (code: string) => ({
@@ -29,14 +25,14 @@ const transfer = (code: string) => ({
 /** The server policies as the app merges them: "MBK" entries override "BWY" ones of the same name. */
 function serverPolicies(): Policy[] {
   const merged = new Map<string, Policy>();
-  for (const p of [...(bank.ctx.state.policies.BWY ?? []), ...(bank.ctx.state.policies.MBK ?? [])]) merged.set(p.propertyName, p);
+  for (const p of [...(session.ctx.state.policies.BWY ?? []), ...(session.ctx.state.policies.MBK ?? [])]) merged.set(p.propertyName, p);
   return [...merged.values()];
 }
 
 const settle = async () => {
   for (let i = 0; i < 20; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
-const smsCodes = () => bank.ctx.outbox.list().filter((m) => m.to === '88107766' && m.channel === 'SMS').map((m) => m.code);
+const smsCodes = () => session.ctx.outbox.list().filter((m) => m.to === '88107766' && m.channel === 'SMS').map((m) => m.code);
 
 afterEach(async () => {
   await resetHost();
@@ -44,8 +40,8 @@ afterEach(async () => {
 });
 
 it('runs the code sheet of an SMS-authorised transfer: wait, resend, submit; nothing stays after close', async () => {
-  bank.ctx.reset();
-  await bank.signOn('saruul.ganbold', 'Saruul2024!');
+  session.ctx.reset();
+  await session.signOn('saruul.ganbold', 'Saruul2024!');
   const policies = serverPolicies();
   await expect(transactionService.transferToOther(transfer(''))).resolves.toMatchObject({ status: 'OTP_SENT' });
   expect(smsCodes()).toHaveLength(1);
@@ -66,7 +62,7 @@ it('runs the code sheet of an SMS-authorised transfer: wait, resend, submit; not
     modalContext.showNotPress(<OtpInputModal onSubmit={onSubmit} resendOTP={resendOTP} description="l_otpDesc" />, ModalDirection.DOWN, globalStyles.bottomModal),
   );
 
-  const resend = () => screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[0]!;
+  const resend = () => screen.getAllByTestId(codeSheetIds.buttons)[0]!;
   expect(resend().props.accessibilityState?.disabled).toBe(true);
   // the demo bank's policy "RESEND_OTP_INACTIVE_SECONDS" is 90: 30 s of countdown, the link opens at zero
   expect(screen.getByTestId('LOAN_OTP_LBL_TIMER')).toHaveTextContent('00:30');
@@ -84,7 +80,7 @@ it('runs the code sheet of an SMS-authorised transfer: wait, resend, submit; not
   const code = smsCodes()[1]!;
 
   await fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code);
-  await fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!);
+  await fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!);
   await settle();
 
   expect(submitted).toEqual([{ otp: code }]);

@@ -6,6 +6,7 @@ import { authState, type Policy } from '@app/store/slices/auth';
 import globalStyles from '@theme/globalStyles';
 import { inHost, press, renderWithHost, resetHost } from '@test-support/testHost';
 import { OtpInputModal } from './OtpInputModal';
+import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 const policy = (value: string): Policy[] => [{ propertyName: 'RESEND_OTP_INACTIVE_SECONDS', propertyValue: value }];
 
@@ -29,8 +30,8 @@ const seconds = async (n: number) => {
     });
   }
 };
-const resendButton = () => screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[0]!;
-const continueButton = () => screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!;
+const resendButton = () => screen.getAllByTestId(codeSheetIds.buttons)[0]!;
+const continueButton = () => screen.getAllByTestId(codeSheetIds.buttons)[1]!;
 const disabled = (element: ReturnType<typeof resendButton>) => element.props.accessibilityState?.disabled === true;
 const timer = () => screen.getByTestId('LOAN_OTP_LBL_TIMER');
 const codeField = () => screen.getByLabelText('Нэг удаагийн нууц үг');
@@ -146,7 +147,7 @@ describe('OtpInputModal code entry', () => {
     await type('4812');
     await press(continueButton());
     // the form's check settles after the press
-    await waitFor(() => expect(screen.getByTestId('CRD_INP_OTPINPUT_LBL_CODEERRORLBL')).toHaveTextContent('Нэг удаагийн нууц үгээ оруулна уу'));
+    await waitFor(() => expect(screen.getByTestId(codeSheetIds.error)).toHaveTextContent('Нэг удаагийн нууц үгээ оруулна уу'));
     expect(onSubmit).not.toHaveBeenCalled();
   });
 

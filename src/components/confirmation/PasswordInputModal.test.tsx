@@ -5,6 +5,7 @@ import { transaction } from '@app/store/slices/transaction';
 import globalStyles from '@theme/globalStyles';
 import { inHost, press, renderWithHost, resetHost } from '@test-support/testHost';
 import { PasswordInputModal } from './PasswordInputModal';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 const channel = (channelId: string, mode: string) => ({
   channelId: { codeType: 'CHNL', cmCode: channelId, codeDescription: 'Мобайл банк' },
@@ -21,8 +22,8 @@ async function open(channels: object[], props: Partial<React.ComponentProps<type
   return onSubmit;
 }
 
-const field = () => screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD');
-const confirm = () => screen.getByTestId('PASSWORT_BTN_MODALCONT');
+const field = () => screen.getByTestId(passwordSheetIds.field);
+const confirm = () => screen.getByTestId(passwordSheetIds.confirm);
 const type = async (text: string) => fireEvent.changeText(field(), text);
 const errorLine = () => screen.queryByTestId('CRD_LBL_ORDERCONFIRMPASSWORDERRORLBL');
 
@@ -40,7 +41,7 @@ describe('PasswordInputModal by authorisation mode', () => {
     expect(field().props.keyboardType).toBe(keyboard);
     expect(field().props.maxLength).toBe(maxLength);
     expect(field().props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('PASSWORT_LBL_MODALTITLE')).toHaveTextContent(heading);
+    expect(screen.getByTestId(passwordSheetIds.title)).toHaveTextContent(heading);
   });
 
   it.each([
@@ -107,7 +108,7 @@ describe('PasswordInputModal', () => {
   it('reveals and masks the text without changing it', async () => {
     await open([channel('G', 'TPWD')]);
     await type('2580');
-    const reveal = screen.getByTestId('CRD_BTN_ORDERCONFIRMCLEARBTN');
+    const reveal = screen.getByTestId(passwordSheetIds.reveal);
     await press(reveal);
     expect(field().props.secureTextEntry).toBe(false);
     expect(field().props.value).toBe('2580');
@@ -122,7 +123,7 @@ describe('PasswordInputModal', () => {
     ['Шилжүүлэг хийх гэж байна', 'Шилжүүлэг хийх гэж байна'],
   ])('subtitle %p', async (subTitle, shown) => {
     await open([], subTitle === undefined ? {} : { subTitle });
-    const line = screen.queryByTestId('PASSWORT_LBL_MODALSUBTITLE');
+    const line = screen.queryByTestId(passwordSheetIds.subtitle);
     if (shown === null) expect(line).toBeNull();
     else expect(line).toHaveTextContent(shown);
   });
@@ -130,8 +131,8 @@ describe('PasswordInputModal', () => {
   it('takes a caller heading and button text, and its close button hides the host', async () => {
     await open([], { title: 'l_MakeTransfer', buttonText: 'b_Submit' });
     expect(screen.getByTestId('PASSWORT_LBL_MODALCONT')).toHaveTextContent('Илгээх');
-    expect(screen.getByTestId('PASSWORT_LBL_MODALTITLE')).toHaveTextContent('Гүйлгээ хийх');
-    await press(screen.getByTestId('PASSWORT_BTN_MODALCLOSE'));
+    expect(screen.getByTestId(passwordSheetIds.title)).toHaveTextContent('Гүйлгээ хийх');
+    await press(screen.getByTestId(passwordSheetIds.close));
     expect(modalContext.isVisible()).toBe(false);
   });
 });

@@ -1,15 +1,11 @@
 /**
  * @jest-environment node
  */
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { requestCodeThenPrompt } from './requestCodeThenPrompt';
 
 describe('request the code, then prompt', () => {
-  let bank: TestBank;
-  beforeAll(async () => {
-    bank = await startTestBank();
-  });
-  afterAll(() => bank.close());
+  const session = testSession({ signOn: 'never' });
 
   it.each([
     ['TPWD', 0],
@@ -31,13 +27,13 @@ describe('request the code, then prompt', () => {
   });
 
   it('an SMS customer gets a code from the empty check, which grants nothing', async () => {
-    await bank.signOn('saruul.ganbold', 'Saruul2024!');
-    const before = bank.ctx.outbox.list().length;
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
+    const before = session.ctx.outbox.list().length;
     const prompt = jest.fn();
     await expect(requestCodeThenPrompt({ authMode: 'SOTP', prompt })).resolves.toBe(true);
     expect(prompt).toHaveBeenCalledTimes(1);
-    expect(bank.ctx.outbox.list()).toHaveLength(before + 1);
-    expect(bank.ctx.outbox.latestCode('88107766')).toMatch(/^\d{6}$/);
+    expect(session.ctx.outbox.list()).toHaveLength(before + 1);
+    expect(session.ctx.outbox.latestCode('88107766')).toMatch(/^\d{6}$/);
   });
 
   it('a failed request opens no prompt', async () => {

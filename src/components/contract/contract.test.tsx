@@ -5,6 +5,8 @@ import { fakeHtmlView } from '@platform/htmlView.fake';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { AgreementCheckbox } from './AgreementCheckbox';
 import { CONTRACT_VIEWPORT, withContractViewport } from './htmlScale';
+import { modalHostIds } from '@shell/modal/modalHost.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
 jest.mock('@platform/htmlView', () => require('@platform/htmlView.fake'));
 
@@ -60,11 +62,11 @@ describe('agreement row and contract sheet', () => {
     await renderWithHost(<AgreementCheckbox agreementHtml="" confirmed={confirmed} testModule="ACC" testID="CTR" />);
     await fireEvent.press(row());
     await press('ACC_BTN_CTRACCEPT');
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent('Амжилтгүй.');
-    expect(screen.getByTestId('LAR_ICN_ERROR')).toBeTruthy();
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent('Амжилтгүй.');
+    expect(screen.getByTestId(resultSheetIds.failed)).toBeTruthy();
     expect(confirmed).not.toHaveBeenCalled();
     expect(ticked()).toBe(false);
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await press(resultSheetIds.button);
     expect(modalContext.isVisible()).toBe(false);
   });
 
@@ -72,7 +74,7 @@ describe('agreement row and contract sheet', () => {
     const confirmed = jest.fn();
     await renderWithHost(<AgreementCheckbox agreementHtml={html} confirmed={confirmed} testModule="ACC" testID="CTR" />);
     await fireEvent.press(row());
-    await press('APP_MODAL_BACKDROP');
+    await press(modalHostIds.backdrop);
     expect(modalContext.isVisible()).toBe(false);
     expect(confirmed).not.toHaveBeenCalled();
   });

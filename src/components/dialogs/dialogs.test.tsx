@@ -9,9 +9,10 @@ import { InputModal } from './InputModal';
 import ShowInfoModal from './ShowInfoModal';
 import { ShowWarningModal } from './WarningModal';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
+import { modalHostIds } from '@shell/modal/modalHost.ids';
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const backdrop = () => fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));
+const backdrop = () => fireEvent.press(screen.getByTestId(modalHostIds.backdrop));
 
 beforeEach(async () => {
   await renderWithHost();

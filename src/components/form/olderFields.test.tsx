@@ -8,6 +8,7 @@ import { renderWithHost, resetHost } from '@test-support/testHost';
 import { NVCInput } from './NVCInput';
 import { Nverror } from './Nverror';
 import { RegistrationNumberInput } from './RegistrationNumberInput';
+import { modalHostIds } from '@shell/modal/modalHost.ids';
 
 const input = () => screen.getByTestId('LAR_INP_PWD');
 const borderOf = () => StyleSheet.flatten(hostParent(input())?.props.style as StyleProp<ViewStyle>).borderColor;
@@ -102,7 +103,7 @@ describe('register number input', () => {
     const onChange = jest.fn();
     await renderWithHost(<RegistrationNumberInput defaultValue="УБ" onChange={onChange} testModule="LAR" testID="REG" />);
     await fireEvent.press(screen.getByTestId('LAR_BTN_REGFIRST'));
-    await fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));
+    await fireEvent.press(screen.getByTestId(modalHostIds.backdrop));
     expect(modalContext.isVisible()).toBe(false);
     expect(screen.getByTestId('LAR_LBL_REGFIRST')).toHaveTextContent('У');
     expect(onChange).toHaveBeenCalledTimes(1);

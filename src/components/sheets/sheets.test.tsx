@@ -7,6 +7,7 @@ import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { ActionSheet, ConfirmSheet } from './ActionSheet';
 import { HeaderButton } from './HeaderButton';
 import { FilledItemSheet, ItemSheet } from './ItemSheet';
+import { modalHostIds } from '@shell/modal/modalHost.ids';
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
@@ -41,7 +42,7 @@ describe('item sheets', () => {
     await inHost(() => modalContext.show(<ItemSheet title="b_Select" items={[]} onChange={onChange} testModule="M" testID="S" />));
     expect(screen.getByTestId('M_LBL_STITLE')).toHaveTextContent('Сонгох');
     expect(screen.queryByTestId('M_BTN_SITEM0')).toBeNull();
-    await press('APP_MODAL_BACKDROP');
+    await press(modalHostIds.backdrop);
     expect(modalContext.isVisible()).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -14,6 +14,8 @@ import { renderWithStore } from '@test-support/testStore';
 import { ShowSuccessModal } from './SuccessModal';
 import { recoveryLine, resultCase, resultTitle } from '../result/ResultCards';
 import { confirmationState } from '@test-support/testState';
+import { modalHostIds } from '@shell/modal/modalHost.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
 const en = i18n.getFixedT('en') as unknown as (key: string) => string;
 const mn = i18n.getFixedT('mn') as unknown as (key: string) => string;
@@ -29,33 +31,33 @@ describe('result card', () => {
   it('with three arguments: the mark alone, no subtitle, the close label; only its button acts', async () => {
     const onPress = jest.fn(() => modalContext.hide());
     await inHost(() => ShowSuccessModal(onPress, true, 'l_failed'));
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent('Амжилтгүй');
-    expect(screen.queryByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toBeNull();
-    expect(screen.queryByTestId('CRD_BTN_ORDERSUCCESSCLOSE')).toBeNull();
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSBTNCLOSE')).toHaveTextContent('Хаах');
-    await press('APP_MODAL_BACKDROP');
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent('Амжилтгүй');
+    expect(screen.queryByTestId(resultSheetIds.subtitle)).toBeNull();
+    expect(screen.queryByTestId(resultSheetIds.close)).toBeNull();
+    expect(screen.getByTestId(resultSheetIds.buttonLabel)).toHaveTextContent('Хаах');
+    await press(modalHostIds.backdrop);
     expect(modalContext.isVisible()).toBe(true);
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await press(resultSheetIds.button);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(modalContext.isVisible()).toBe(false);
   });
 
   it('finished texts stay as they are; an empty button label gives Close; an empty subtitle keeps its line', async () => {
     await inHost(() => ShowSuccessModal(jest.fn(), false, 'Гүйлгээний нууц үг буруу байна.', '', ''));
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent('Гүйлгээний нууц үг буруу байна.');
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('');
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSBTNCLOSE')).toHaveTextContent('Хаах');
-    expect(screen.getByTestId('LAR_ICN_ERROR')).toBeTruthy();
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent('Гүйлгээний нууц үг буруу байна.');
+    expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('');
+    expect(screen.getByTestId(resultSheetIds.buttonLabel)).toHaveTextContent('Хаах');
+    expect(screen.getByTestId(resultSheetIds.failed)).toBeTruthy();
   });
 
   it('the corner close control runs onHide and not onPress; the card stays until a callback hides it', async () => {
     const onPress = jest.fn();
     const onHide = jest.fn();
     await inHost(() => ShowSuccessModal(onPress, true, 'T', 'S', 'l_Continue', onHide));
-    await press('CRD_BTN_ORDERSUCCESSCLOSE');
+    await press(resultSheetIds.close);
     expect([onHide.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
     expect(modalContext.isVisible()).toBe(true);
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await press(resultSheetIds.button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -201,12 +203,12 @@ describe('the older result card on screen', () => {
     await act(async () => showCard(false, 'Your credentials are blocked', onClose, 'TXN'));
     expect(screen.getByTestId('TXN_LBL_SUCCESSMODALTITLE')).toHaveTextContent('Your credentials are blocked');
     expect(screen.getByText('CLOSE')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));
+    await fireEvent.press(screen.getByTestId(modalHostIds.backdrop));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(modalContext.isVisible()).toBe(false);
 
     await act(async () => showCard(true, 'Гүйлгээ амжилттай', onClose, 'TXN'));
-    await act(async () => screen.getByTestId('APP_MODAL').props.onRequestClose());
+    await act(async () => screen.getByTestId(modalHostIds.host).props.onRequestClose());
     expect(modalContext.isVisible()).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -7,6 +7,7 @@ import { renderWithStore } from '@test-support/testStore';
 import { TransactionCodeForm, TransactionCodeSheet, Timer, type TransactionCodeHandle, type TransactionCodeSheetProps } from './TransactionCodeSheet';
 import { getTransactionModeData } from './transactionModeData';
 import { confirmationState, policy } from '@test-support/testState';
+import { modalHostIds } from '@shell/modal/modalHost.ids';
 
 const M = 'TXN';
 const ID = 'CODE';
@@ -136,7 +137,7 @@ describe('transaction-code sheet: submit', () => {
     await renderWithStore(<></>, confirmationState({ mode: 'TPWD' }));
     await openSheet(sheetFor('TPWD', jest.fn()));
     await fireEvent.changeText(input(), 'Secret99');
-    await fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));
+    await fireEvent.press(screen.getByTestId(modalHostIds.backdrop));
     await openSheet(sheetFor('TPWD', jest.fn()));
     expect(input().props.value).toBe('');
   });

@@ -1,9 +1,9 @@
 import type { Action } from '@app/store/types';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { accountAction } from './accountAction';
 import { transactionAction } from './transactionAction';
 
-const bank = withSignedOnBank();
+const session = testSession();
 let dispatched: Action[];
 const dispatch = (action: Action) => {
   dispatched.push(action);
@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 const forceFailure = (pathContains: string) =>
-  bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', message: 'down', pathContains });
+  session.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', message: 'down', pathContains });
 
 describe('accountAction', () => {
   it('stores the lists, then the main account, then calls back with the reply', async () => {
@@ -68,10 +68,10 @@ describe('transactionAction reference lists', () => {
 
   it('fails the currencies without asking rates when the codes fail', async () => {
     forceFailure('codereferences/CRN');
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     await transactionAction.getCurrencies()(dispatch);
     expect(types()).toEqual(['FETCHING_CURRENCIES', 'SET_CURRENCY_FAILURE']);
-    expect(bank.recorded.some((r) => r.url.includes('rateList'))).toBe(false);
+    expect(session.recorded.some((r) => r.url.includes('rateList'))).toBe(false);
   });
 
   it('splits the banks into the interbank list and the bank own record', async () => {
@@ -114,7 +114,7 @@ describe('transactionAction.transfer', () => {
   };
 
   it('sends a loan-line repayment as a new multi-entry request of kind 9; the stored form keeps 6', async () => {
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     const onSuccess = jest.fn();
     await transactionAction.transfer(loanValues, 'TPWD', { formValues: {} }, [], onSuccess)(dispatch);
     expect(types()).toEqual(['TRANSFERING', 'RESET_TRANSACTION', 'SET_FORM_VALUES', 'SET_FORM_VALUES', 'SET_TRANSACTION_TYPE', 'SET_TRANSACTION_OTHER_ACCOUNT']);
@@ -126,16 +126,16 @@ describe('transactionAction.transfer', () => {
     const body = dispatched[5]?.data as { transactionType: string; entryDetails: { payeeAccountDetails: { adhocPayeeDetails: { payeeAccountType: string } } }[] };
     expect(body.transactionType).toBe('LAP');
     expect(body.entryDetails[0]?.payeeAccountDetails.adhocPayeeDetails.payeeAccountType).toBe('HLA');
-    expect(bank.recorded.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /v3/omni/user/v2/multientrytransactionsrequests']);
+    expect(session.recorded.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /v3/omni/user/v2/multientrytransactionsrequests']);
     expect(onSuccess).toHaveBeenCalled();
   });
 
   it('confirms an international transfer by SMS without a request', async () => {
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     const onSuccess = jest.fn();
     await transactionAction.transfer({ trType: 8, fromAccount: { accountId: '5005123457' }, toAccountId: 'X' }, 'SOTP', {}, [], onSuccess)(dispatch);
     expect(types().slice(3)).toEqual(['SET_TRANSACTION_TYPE', 'SET_TRANSACTION_INTL_ACCOUNT']);
-    expect(bank.recorded).toHaveLength(0);
+    expect(session.recorded).toHaveLength(0);
     expect(onSuccess).toHaveBeenCalled();
   });
 

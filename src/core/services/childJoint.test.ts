@@ -1,8 +1,8 @@
 import { Base64 } from '../utils/encoding';
 import { accountService } from './accountService';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 
-const bank = withSignedOnBank();
+const session = testSession();
 
 const saving = (accessCode: string, toAcctNum = '5005345678') => ({
   startDt: '2027-01-01',
@@ -42,7 +42,7 @@ describe('joint accounts', () => {
     });
     const [sent] = (await accountService.getJointRequest('SENT')) as { id: number; type: string; status: string }[];
     expect(sent?.status).toBe('NEW');
-    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
     const [received] = (await accountService.getJointRequest('RECEIVED')) as { id: number; type: string }[];
     expect(received?.id).toBe(sent?.id);
   });

@@ -1,22 +1,16 @@
 import { api } from '@app/api/api';
-import { startTestBank, type Recorded, type TestBank } from '@test-support/testBank';
+import { testSession, type Recorded } from '@test-support/testSession';
 import { counterpartyService, mergeFavourites, type CounterpartyRecord, type FavouriteRecord } from './counterpartyService';
 
-let bank: TestBank;
-
-beforeAll(async () => {
-  bank = await startTestBank();
-  await bank.signOn();
-});
-afterAll(() => bank.close());
+const session = testSession({ signOn: 'once' });
 beforeEach(() => {
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 });
 
 /** Sends the call, whatever the bank answers, and gives what reached the bank. */
 async function sent(call: () => Promise<unknown>): Promise<Recorded & { path: string }> {
   await call().catch(() => undefined);
-  const last = bank.recorded[bank.recorded.length - 1];
+  const last = session.recorded[session.recorded.length - 1];
   if (!last) throw new Error('nothing reached the bank');
   return { ...last, path: last.url.replace(/^\/v3/, '') };
 }

@@ -1,25 +1,22 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { buildConfig } from '@platform/buildConfig';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { burgerMenuService, type RateRecord } from './burgerMenuService';
 import { getCurrecyRate, rateDay, TUGRIK_RATE, useCurrencyRate } from './currencyRate';
 
-let bank: TestBank;
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
+const session = testSession({ signOn: 'never' });
+beforeAll(() => session.signedOut());
 beforeEach(() => {
   const real = buildConfig.extra() as { settings?: Record<string, string> };
   // the public web site of the bank in this test: the test bank's own
-  jest.spyOn(buildConfig, 'extra').mockReturnValue({ ...real, settings: { ...real.settings, PUBLIC_SITE_URL: `${bank.address}/v3/site/` } });
+  jest.spyOn(buildConfig, 'extra').mockReturnValue({ ...real, settings: { ...real.settings, PUBLIC_SITE_URL: `${session.address}/v3/site/` } });
 });
 afterEach(() => jest.restoreAllMocks());
 
 const yesterday = () => dayjs().subtract(1, 'day').format('YYYY-MM-DD');
 const tomorrow = () => dayjs().add(1, 'day').format('YYYY-MM-DD');
-const siteCalls = () => bank.recorded.filter((r) => r.url.startsWith('/v3/site/api/back/rates')).map((r) => r.url);
+const siteCalls = () => session.recorded.filter((r) => r.url.startsWith('/v3/site/api/back/rates')).map((r) => r.url);
 
 describe('the rates of a day', () => {
   it('come from the public web site with the day as given, every rate of a row filled', async () => {

@@ -1,18 +1,12 @@
 import { accountService, LookupRefused } from './accountService';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 
-let bank: TestBank;
-
-beforeAll(async () => {
-  bank = await startTestBank();
-  await bank.signOn();
-});
-afterAll(() => bank.close());
+const session = testSession({ signOn: 'once' });
 beforeEach(() => {
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 });
 
-const lookupPaths = () => bank.recorded.filter((r) => r.url.includes('/omni/accounts/')).map((r) => r.url.replace(/^\/v3/, ''));
+const lookupPaths = () => session.recorded.filter((r) => r.url.includes('/omni/accounts/')).map((r) => r.url.replace(/^\/v3/, ''));
 
 describe('recipient lookups', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([

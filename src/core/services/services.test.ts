@@ -4,19 +4,13 @@ import { catalogService } from './catalogService';
 import { codeReferenceService } from './codeReferenceService';
 import { dashboardService } from './dashboardService';
 import { servicesService, type StandingOrderFilter } from './servicesService';
-import { startTestBank, type Recorded, type TestBank } from '@test-support/testBank';
+import { testSession, type Recorded } from '@test-support/testSession';
 import { transactionService } from './transactionService';
 import { uxCustomerService } from './uxCustomerService';
 
-let bank: TestBank;
-
-beforeAll(async () => {
-  bank = await startTestBank();
-  await bank.signOn();
-});
-afterAll(() => bank.close());
+const session = testSession({ signOn: 'once' });
 beforeEach(() => {
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 });
 
 const account: AccountRecord = {
@@ -34,7 +28,7 @@ const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 /** Sends the call, whatever the bank answers, and gives what reached the bank. */
 async function sent(call: () => Promise<unknown>): Promise<Recorded & { path: string }> {
   await call().catch(() => undefined);
-  const last = bank.recorded[bank.recorded.length - 1];
+  const last = session.recorded[session.recorded.length - 1];
   if (!last) throw new Error('nothing reached the bank');
   return { ...last, path: decodeURIComponent(last.url.replace(/^\/v3/, '')) };
 }
@@ -86,7 +80,7 @@ describe('request shapes', () => {
     );
     expect(list.headers.reportformat).toBeUndefined();
     const file = (await accountService.getStatement(account, '', '', '', '', '', 5)) as { fileName: string; fileData: string };
-    expect(bank.recorded[bank.recorded.length - 1]?.headers.reportformat).toBe('5');
+    expect(session.recorded[session.recorded.length - 1]?.headers.reportformat).toBe('5');
     expect(file.fileName).toMatch(/\.pdf$/);
   });
 
@@ -123,7 +117,7 @@ describe('request shapes', () => {
   });
 
   it('sends the category change with four empty decline lists', async () => {
-    bank.app.server.once('request', () => undefined);
+    session.app.server.once('request', () => undefined);
     let body: unknown;
     const { api } = jest.requireActual('@app/api/api') as typeof import('@app/api/api');
     const spy = jest.spyOn(api, 'post').mockImplementation(async (_path, data) => {
@@ -166,7 +160,7 @@ describe('request shapes', () => {
   it('sends no request for an international transfer confirmed by SMS or token', async () => {
     await expect(transactionService.transferToInternational({}, 'SOTP')).resolves.toBeUndefined();
     await expect(transactionService.transferToInternational({}, 'VSID')).resolves.toBeUndefined();
-    expect(bank.recorded).toHaveLength(0);
+    expect(session.recorded).toHaveLength(0);
   });
 });
 

@@ -2,13 +2,14 @@ import { Base64 } from '../utils/encoding';
 import { BaseIntlAccountTransaction } from '../records/intlAccountTransaction';
 import { OwnTransaction } from '../records/ownAccountTransactions';
 import { servicesService } from './servicesService';
-import { ledger, withSignedOnBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { transactionService } from './transactionService';
 
-const bank = withSignedOnBank();
+const session = testSession();
 
-const balance = (id: string) => ledger(bank.ctx).accounts.get(id)!.ledger.toFixed(2);
-const balances = () => [...ledger(bank.ctx).accounts.values()].map((a) => `${a.accountId}:${a.ledger.toFixed(2)}`);
+const balance = (id: string) => ledger(session.ctx).accounts.get(id)!.ledger.toFixed(2);
+const balances = () => [...ledger(session.ctx).accounts.values()].map((a) => `${a.accountId}:${a.ledger.toFixed(2)}`);
 
 function single(type: string, to: string, amount: number | string, password = '', extra: Record<string, unknown> = {}) {
   return {
@@ -106,13 +107,13 @@ describe('single-call transfers', () => {
   });
 
   it('asks an SMS customer for a code at the pre-check and pays with that code', async () => {
-    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
     const body = (code: string) => ({
       ...single('TPA', '5005123456', 10000, code),
       transactions: [{ toBank: '050000', fromAccount: '5005654321', toAccount: '5005123456', transactionAmount: 10000, description: 'Буцаалт' }],
     });
     await expect(transactionService.transferToOther(body(''))).resolves.toMatchObject({ status: 'OTP_SENT' });
-    const code = bank.ctx.outbox.latestCode('88107766');
+    const code = session.ctx.outbox.latestCode('88107766');
     expect(code).toMatch(/^\d{6}$/);
     await failure(transactionService.transferToOther(body(code === '000000' ? '111111' : '000000')));
     expect(balance('5005654321')).toBe('860500.00');

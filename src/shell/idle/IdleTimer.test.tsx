@@ -6,9 +6,9 @@ import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { SuccessModal } from '@components/result/ResultCards';
 import type { createFakeLocalNotifications } from '@platform/localNotificationsFake';
 import { localNotifications } from '@platform/localNotifications';
-import { httpClient } from '@app/api/api';
 import { idleSignOut } from '@test-support/appWiring';
-import { bindModalHost, makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { bindModalHost, makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { modalContext } from '@app/modal/modalContext';
 import { auth } from '@app/store/slices/auth';
 import { language } from '@app/store/slices/language';
@@ -24,20 +24,13 @@ const notices = localNotifications as ReturnType<typeof createFakeLocalNotificat
 const signOut = idleSignOut;
 const showIdleNotice = () => ShowSuccessModal(() => modalContext.hide(), true, 'l_SessionIdleTimeOutMessage');
 
-let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(async () => {
-  await stopBank(bank);
-});
+const session = testSession({ signOn: 'never' });
 
 beforeEach(async () => {
-  bank.ctx.reset();
-  bank.revokeCalls.length = 0;
+  session.ctx.reset();
+  session.revokeCalls.length = 0;
   notices.scheduled = [];
   notices.cancelCount = 0;
   (AppState.addEventListener as jest.Mock).mockClear();
@@ -51,7 +44,7 @@ afterEach(() => {
 
 async function mountSignedOn(lifetime?: number) {
   jest.useRealTimers();
-  await signOn(store, bank.address);
+  await signOn(store, session.address);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   if (lifetime !== undefined) {
     const record = store.getState().auth.auth!;
@@ -96,7 +89,7 @@ describe('IdleTimer', () => {
     expect(content.props).toMatchObject({ isSucceed: true, title: 'l_SessionIdleTimeOutMessage' });
     await settle();
     // The access token and the session's refresh token.
-    expect(bank.revokeCalls).toHaveLength(2);
+    expect(session.revokeCalls).toHaveLength(2);
   });
 
   it('restarts the count on every touch: signed out 299 seconds after the last one', async () => {
@@ -132,7 +125,7 @@ describe('IdleTimer', () => {
     expect(signedOn()).toBe(false);
     expect(modalContext.isVisible()).toBe(false);
     await settle();
-    expect(bank.revokeCalls).toHaveLength(0);
+    expect(session.revokeCalls).toHaveLength(0);
   });
 
   it('stays signed on after an early return, with every notice cancelled and the deadline gone', async () => {
@@ -160,7 +153,7 @@ describe('IdleTimer', () => {
     jest.setSystemTime(Date.now() + 200 * 1000);
     jest.useRealTimers();
     await act(async () => {
-      await signOn(store, bank.address);
+      await signOn(store, session.address);
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await appStateTo('active');

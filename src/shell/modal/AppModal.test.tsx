@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppModal } from './AppModal';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalHostIds } from '@shell/modal/modalHost.ids';
 
 describe('AppModal', () => {
   afterEach(async () => {
@@ -14,7 +15,7 @@ describe('AppModal', () => {
     await render(<AppModal />);
     await act(async () => modalContext.show(<Text>Шилжүүлэг</Text>, ModalDirection.DOWN, undefined, true, callBack));
     expect(screen.getByText('Шилжүүлэг')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));
+    await fireEvent.press(screen.getByTestId(modalHostIds.backdrop));
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(modalContext.isVisible()).toBe(false);
     expect(screen.queryByText('Шилжүүлэг')).toBeNull();
@@ -24,7 +25,7 @@ describe('AppModal', () => {
     const callBack = jest.fn();
     await render(<AppModal />);
     await act(async () => modalContext.show(<Text>Шилжүүлэг</Text>, ModalDirection.DOWN, undefined, true, callBack));
-    await fireEvent(screen.getByTestId('APP_MODAL'), 'requestClose');
+    await fireEvent(screen.getByTestId(modalHostIds.host), 'requestClose');
     expect(callBack).not.toHaveBeenCalled();
     expect(modalContext.isVisible()).toBe(false);
   });
@@ -32,8 +33,8 @@ describe('AppModal', () => {
   it('keeps a showNotPress sheet on backdrop tap and back button', async () => {
     await render(<AppModal />);
     await act(async () => modalContext.showNotPress(<Text>Үр дүн</Text>, ModalDirection.UP));
-    await fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));
-    await fireEvent(screen.getByTestId('APP_MODAL'), 'requestClose');
+    await fireEvent.press(screen.getByTestId(modalHostIds.backdrop));
+    await fireEvent(screen.getByTestId(modalHostIds.host), 'requestClose');
     expect(screen.getByText('Үр дүн')).toBeTruthy();
     expect(modalContext.isVisible()).toBe(true);
   });

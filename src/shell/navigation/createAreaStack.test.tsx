@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stateOfAddress } from '@app/navigation/linking';
-import { mountRootRoutes, releaseNavigation } from '@test-support/navigatorHost';
+import { releaseNavigation, renderAtRoot } from '@test-support/testSession';
 import { navigationService } from '@app/navigation/navigationService';
 import '@i18n/i18n';
 import { createAreaStack } from './createAreaStack';
@@ -45,7 +45,7 @@ const nestedRoutes = {
 };
 const NestedArea = createAreaStack(nestedRoutes, { initialRoute: 'Top', header: { kind: 'none' } });
 
-const mount = (initialState?: InitialState) => mountRootRoutes({ Area, NestedArea }, initialState);
+const mount = (initialState?: InitialState) => renderAtRoot({ Area, NestedArea }, { initialState });
 
 afterEach(releaseNavigation);
 
@@ -114,7 +114,7 @@ describe('an area fetched on demand', () => {
     };
     const Late = createAreaStack(lateRoutes, { initialRoute: 'First' });
     const Fetched = lazyStack(async () => ({ default: Late }));
-    await mountRootRoutes({ Late: Fetched });
+    await renderAtRoot({ Late: Fetched });
     await act(async () => undefined);
     // the first screen's code is in, the other's is not: nothing of the area yet
     expect(screen.queryByTestId('TST_BTN_FIRST')).toBeNull();

@@ -12,12 +12,12 @@ import { appInterceptor } from './appInterceptor';
 import { authorizationProvider, MAX_REPLAYS } from './authorizationProvider';
 import { EmptyFailure } from './interceptorSupport';
 import { apiTimeoutMs } from '../../config/env';
-import { bindModalHost, makeStore, signOn, startBank, stopBank, testBase, type TestStore } from '@test-support/requestRoadSupport';
+import { bindModalHost, makeStore, signOn, testBase, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 
 const SESSION_OVER = { mn: 'Таны холболт саллаа.', en: 'Session is expired.' };
 const SERVER_ERROR = { mn: 'Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.', en: 'Server error. Please try again later.' };
 
-let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 let base: string;
 /** Requests as they leave the client (this step runs after the app's two request steps). */
@@ -39,12 +39,11 @@ const sheets = failureSheets({
   },
 });
 
+const session = testSession({ signOn: 'never' });
 beforeAll(async () => {
   // English texts are looked up by the stored language: the dictionary is in, as after a switch.
   await i18n.loadLanguages('en');
-  bank = await startBank();
-  base = testBase(bank.address);
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
+  base = testBase(session.address);
   httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     sent.push({ url: config.url ?? '', authorization: config.headers.get('Authorization'), n: config.params?.n });
     return config;
@@ -59,15 +58,11 @@ beforeAll(async () => {
   appInterceptor(api, store, sessionHandlers, sheets);
 });
 
-afterAll(async () => {
-  await stopBank(bank);
-});
-
 beforeEach(() => {
-  bank.ctx.reset();
-  bank.script.clear();
-  bank.tokenCalls.length = 0;
-  bank.revokeCalls.length = 0;
+  session.ctx.reset();
+  session.script.clear();
+  session.tokenCalls.length = 0;
+  session.revokeCalls.length = 0;
   sent = [];
   expiredOrder = [];
   blockedAsked = [];
@@ -77,7 +72,7 @@ beforeEach(() => {
   bindModalHost();
 });
 
-const refreshCalls = () => bank.tokenCalls.filter((c) => c.grant === 'refresh_token').length;
+const refreshCalls = () => session.tokenCalls.filter((c) => c.grant === 'refresh_token').length;
 const shown = () => modalContext.getContent() as React.ReactElement<Record<string, unknown>> | null;
 
 function setState(s: { signedOn?: boolean; cc?: 'valid' | 'expired' | 'restored' | 'none'; lang?: 'mn' | 'en' }) {
@@ -109,18 +104,18 @@ describe('headers', () => {
     ['signed out, no client token, a private path', { cc: 'none' }, '/omni/x', undefined, undefined],
   ] as const)('%s', async (_name, state, path, callerAuthorization, expected) => {
     setState(state);
-    bank.script.set(path.split('?')[0]!.replace(/^(?!\/)/, '/'), { auth: 'none' });
+    session.script.set(path.split('?')[0]!.replace(/^(?!\/)/, '/'), { auth: 'none' });
     await api.get(path, { baseURL: base, headers: callerAuthorization === undefined ? {} : { Authorization: callerAuthorization } });
-    const call = bank.script.calls[0]!;
+    const call = session.script.calls[0]!;
     expect(call.authorization === '' ? '' : call.authorization).toBe(expected);
     expect(call.headers).toEqual({ 'accept-language': 'mn-MN', 'user-agent': 'VelorinTest/1.0', secure: 'yes', 'app-version': '1.3.83' });
   });
 
   it('sends "en-US" once the language is English', async () => {
     setState({ signedOn: true, lang: 'en' });
-    bank.script.set('/x', { auth: 'none' });
+    session.script.set('/x', { auth: 'none' });
     await api.get('/x', { baseURL: base });
-    expect(bank.script.calls[0]!.headers['accept-language']).toBe('en-US');
+    expect(session.script.calls[0]!.headers['accept-language']).toBe('en-US');
   });
 
   it.each([
@@ -128,17 +123,17 @@ describe('headers', () => {
     ['signed out', { cc: 'valid' }],
   ] as const)('a full address on another host gets no token (%s)', async (_name, state) => {
     setState(state);
-    bank.script.set('/omni/public/x', { auth: 'none' });
+    session.script.set('/omni/public/x', { auth: 'none' });
     // "localhost" is another origin than the API's "127.0.0.1", though it reaches the same server.
     const other = `${base.replace('127.0.0.1', 'localhost')}/omni/public/x`;
     await api.get(other);
-    expect(bank.script.calls[0]!.authorization).toBeUndefined();
+    expect(session.script.calls[0]!.authorization).toBeUndefined();
   });
 
   it('a public path is not sent without a client token: an empty failure, nothing shown', async () => {
     setState({ cc: 'none' });
     await expect(api.get('/omni/public/x', { baseURL: base })).rejects.toBeInstanceOf(EmptyFailure);
-    expect(bank.script.calls).toHaveLength(0);
+    expect(session.script.calls).toHaveLength(0);
     expect(modalContext.isVisible()).toBe(false);
   });
 });
@@ -152,7 +147,7 @@ describe('replies', () => {
     ['a bypassed code and a message', '/omni/accounts/settings', { code: 'LO0002', message: 'Гэрээ олдсонгүй' }, 'silent failure'],
   ] as const)('a successful reply with %s', async (_name, path, body, outcome) => {
     setState({ signedOn: true });
-    bank.script.set(path, { auth: 'none', body });
+    session.script.set(path, { auth: 'none', body });
     const call = api.get(path, { baseURL: base });
     if (outcome === 'body') {
       await expect(call).resolves.toEqual(body);
@@ -170,7 +165,7 @@ describe('replies', () => {
 
   it('hands back the whole reply with the parsed "channelcontext" on its paths', async () => {
     setState({ signedOn: true });
-    bank.script.set('/omni/user/transfersrequests', { auth: 'none', body: { id: '7' }, headers: { channelcontext: JSON.stringify(context) } });
+    session.script.set('/omni/user/transfersrequests', { auth: 'none', body: { id: '7' }, headers: { channelcontext: JSON.stringify(context) } });
     const reply = (await api.post('/omni/user/transfersrequests', {}, { baseURL: base })) as { status: number; headers: Record<string, unknown>; data: unknown };
     expect(reply.status).toBe(200);
     expect(reply.data).toEqual({ id: '7' });
@@ -182,13 +177,13 @@ describe('replies', () => {
     ['another path with the header', '/omni/user/other', JSON.stringify(context)],
   ])('hands back the body for %s', async (_name, path, header) => {
     setState({ signedOn: true });
-    bank.script.set(path, { auth: 'none', body: { id: '8' }, headers: header ? { channelcontext: header } : {} });
+    session.script.set(path, { auth: 'none', body: { id: '8' }, headers: header ? { channelcontext: header } : {} });
     await expect(api.post(path, {}, { baseURL: base })).resolves.toEqual({ id: '8' });
   });
 
   it('fails without a reply when the "channelcontext" header is not JSON', async () => {
     setState({ signedOn: true });
-    bank.script.set('/omni/user/transfersrequests', { auth: 'none', body: {}, headers: { channelcontext: 'not json' } });
+    session.script.set('/omni/user/transfersrequests', { auth: 'none', body: {}, headers: { channelcontext: 'not json' } });
     const failure = await api.post('/omni/user/transfersrequests', {}, { baseURL: base }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(SyntaxError);
     expect(modalContext.isVisible()).toBe(false);
@@ -215,7 +210,7 @@ describe('failure mapping', () => {
     ['a blocked sign-on password', 'mn', 400, { code: 'BE24', message: 'Your credentials are blocked', error_description: { messageCode: '24033' } }, 'spwd', undefined, false],
   ])('%s', async (_name, lang, status, body, modal, text, signedOut) => {
     setState({ signedOn: true, lang });
-    bank.script.set('/omni/op', { auth: 'none', status, body });
+    session.script.set('/omni/op', { auth: 'none', status, body });
     const failure = (await api.post('/omni/op', {}, { baseURL: base }).catch((e: unknown) => e)) as AxiosError;
     expect(failure.response?.status).toBe(status);
     expect(failure.response?.data).toEqual(body);
@@ -232,7 +227,7 @@ describe('failure mapping', () => {
       expect(content?.type).not.toBe(SuccessModal);
     }
     expect(store.getState().auth.authenticated).toBe(!signedOut);
-    expect(bank.revokeCalls).toHaveLength(0);
+    expect(session.revokeCalls).toHaveLength(0);
   });
 
 });
@@ -246,7 +241,7 @@ describe('network faults', () => {
     jest.useRealTimers();
   });
 
-  type ReplyFault = NonNullable<Parameters<typeof bank.ctx.faults.forceNext>[0]['fault']>;
+  type ReplyFault = NonNullable<Parameters<typeof session.ctx.faults.forceNext>[0]['fault']>;
   type FaultCase = [string, 'mn' | 'en', { status: number; fault: ReplyFault } | 'no server', string, 'empty' | number];
   it.each<FaultCase>([
     ['no server answers', 'mn', 'no server', CONNECTION.mn, 'empty'],
@@ -258,7 +253,7 @@ describe('network faults', () => {
   ])('%s: the message in the current language, once', async (_name, lang, fault, text, failure) => {
     setState({ signedOn: true, lang });
     const shows = jest.spyOn(sheets, 'showFailure');
-    if (fault !== 'no server') bank.ctx.faults.forceNext({ ...fault, pathContains: '/omni/accounts' });
+    if (fault !== 'no server') session.ctx.faults.forceNext({ ...fault, pathContains: '/omni/accounts' });
     const address = fault === 'no server' ? 'http://127.0.0.1:1/v3/omni/accounts/' : '/omni/accounts/';
     const error = (await api.get(address).catch((e: unknown) => e)) as AxiosError;
     if (failure === 'empty') expect(error).toBeInstanceOf(EmptyFailure);
@@ -271,11 +266,11 @@ describe('network faults', () => {
   it('a reply that does not come within the setting API_TIMEOUT_MS ends the request with the time-out message', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     setState({ signedOn: true, lang: 'en' });
-    bank.ctx.faults.forceNext({ status: 200, fault: 'stall', pathContains: '/omni/accounts' });
+    session.ctx.faults.forceNext({ status: 200, fault: 'stall', pathContains: '/omni/accounts' });
     const call = api.get('/omni/accounts/').catch((e: unknown) => e);
     // Timers are fake here: wait on the event loop for the bank to hold the request.
-    for (let turn = 0; bank.ctx.faults.holding === 0 && turn < 100_000; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-    expect(bank.ctx.faults.holding).toBe(1);
+    for (let turn = 0; session.ctx.faults.holding === 0 && turn < 100_000; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(session.ctx.faults.holding).toBe(1);
     jest.advanceTimersByTime(apiTimeoutMs() - 1);
     expect(modalContext.isVisible()).toBe(false);
     jest.advanceTimersByTime(1);
@@ -289,7 +284,7 @@ describe('network faults', () => {
   it('a request that has its reply in time leaves no time-out running', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     setState({ signedOn: true });
-    bank.script.set('/items', { auth: 'none' });
+    session.script.set('/items', { auth: 'none' });
     await expect(api.get('/items', { baseURL: base, params: { n: 1 } })).resolves.toEqual({ path: '/items', n: '1' });
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -300,9 +295,9 @@ describe('expired tokens', () => {
   const fire = () => Array.from({ length: N }, (_, n) => api.get<{ n: string }>('/items', { baseURL: base, params: { n } }));
 
   it('refreshes once for 50 requests and sends each again once, in the order they failed', async () => {
-    const first = await signOn(store, bank.address);
-    bank.ctx.tokens.expireAll();
-    const release = bank.holdRefresh();
+    const first = await signOn(store, session.address);
+    session.ctx.tokens.expireAll();
+    const release = session.holdRefresh();
     const calls = fire();
     await waitFor(() => expiredOrder.length === N);
     release();
@@ -314,55 +309,55 @@ describe('expired tokens', () => {
     expect(newToken).not.toBe(first.access_token);
     const replays = sent.filter((s) => s.url === '/items' && s.authorization === `Bearer ${newToken}`);
     expect(replays.map((r) => r.n)).toEqual(expiredOrder);
-    expect(bank.script.calls.filter((c) => c.path === '/items')).toHaveLength(2 * N);
+    expect(session.script.calls.filter((c) => c.path === '/items')).toHaveLength(2 * N);
     expect(store.getState().auth.auth?.access_token_expires_date).toBeInstanceOf(Date);
     expect(modalContext.isVisible()).toBe(false);
   });
 
   it('a failed refresh signs out without revoking, and every waiting request fails', async () => {
-    await signOn(store, bank.address);
-    bank.ctx.tokens.clear(); // the access and the refresh token are both unknown now
+    await signOn(store, session.address);
+    session.ctx.tokens.clear(); // the access and the refresh token are both unknown now
     const results = await Promise.allSettled(fire());
     expect(results.every((r) => r.status === 'rejected')).toBe(true);
     expect(refreshCalls()).toBe(1);
     expect(store.getState().auth.authenticated).toBe(false);
     expect(store.getState().auth.auth).toBeUndefined();
-    expect(bank.revokeCalls).toHaveLength(0);
-    expect(bank.script.calls.filter((c) => c.path === '/items')).toHaveLength(N);
+    expect(session.revokeCalls).toHaveLength(0);
+    expect(session.script.calls.filter((c) => c.path === '/items')).toHaveLength(N);
   });
 
   it(`sends a request again at most ${MAX_REPLAYS} times when fresh tokens keep being refused`, async () => {
-    await signOn(store, bank.address);
-    bank.script.set('/stubborn', { auth: 'none', status: 401, body: { code: 'access_token_expired', message: 'Access token has expired.' } });
+    await signOn(store, session.address);
+    session.script.set('/stubborn', { auth: 'none', status: 401, body: { code: 'access_token_expired', message: 'Access token has expired.' } });
     const failure = (await api.get('/stubborn', { baseURL: base }).catch((e: unknown) => e)) as AxiosError;
     expect(failure.response?.status).toBe(401);
     expect(refreshCalls()).toBe(MAX_REPLAYS);
-    expect(bank.script.calls).toHaveLength(MAX_REPLAYS + 1);
+    expect(session.script.calls).toHaveLength(MAX_REPLAYS + 1);
     expect(store.getState().auth.authenticated).toBe(true);
   });
 
   it('while signed out an expired token ends in an empty failure, and a later session still refreshes', async () => {
-    bank.script.set('/stubborn', { auth: 'none', status: 401, body: { code: 'access_token_expired', message: 'x' } });
+    session.script.set('/stubborn', { auth: 'none', status: 401, body: { code: 'access_token_expired', message: 'x' } });
     await expect(api.get('/stubborn', { baseURL: base })).rejects.toBeInstanceOf(EmptyFailure);
     expect(refreshCalls()).toBe(0);
     expect(modalContext.isVisible()).toBe(false);
-    await signOn(store, bank.address);
-    bank.ctx.tokens.expireAll();
+    await signOn(store, session.address);
+    session.ctx.tokens.expireAll();
     await expect(api.get('/items', { baseURL: base, params: { n: 1 } })).resolves.toEqual({ path: '/items', n: '1' });
     expect(refreshCalls()).toBe(1);
   });
 
   it('a failure of the token endpoint goes straight to its caller, even with an expired-token code', async () => {
-    await signOn(store, bank.address);
-    bank.ctx.faults.forceNext({ status: 401, code: 'access_token_expired', message: 'x', pathContains: 'cfrm/auth/token' });
+    await signOn(store, session.address);
+    session.ctx.faults.forceNext({ status: 401, code: 'access_token_expired', message: 'x', pathContains: 'cfrm/auth/token' });
     const failure = (await api.post('cfrm/auth/token', undefined, { params: { grant_type: 'client_credentials', channelId: 'I' } }).catch((e: unknown) => e)) as AxiosError;
     expect(failure.response?.status).toBe(401);
     expect(refreshCalls()).toBe(0);
   });
 
   it('an expired-token answer from another host starts no refresh', async () => {
-    await signOn(store, bank.address);
-    bank.script.set('/stubborn', { auth: 'none', status: 401, body: { code: 'access_token_expired', message: 'x' } });
+    await signOn(store, session.address);
+    session.script.set('/stubborn', { auth: 'none', status: 401, body: { code: 'access_token_expired', message: 'x' } });
     await expect(api.get(`${base.replace('127.0.0.1', 'localhost')}/stubborn`)).rejects.toMatchObject({ response: { status: 401 } });
     expect(refreshCalls()).toBe(0);
   });

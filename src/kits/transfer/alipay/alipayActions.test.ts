@@ -1,7 +1,8 @@
 import { navigationService } from '@app/navigation/navigationService';
 import { transactionService } from '@core/services/transactionService';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
-import { ledger, withSignedOnBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import {
   alipayCancelation,
   alipayTransfer,
@@ -16,12 +17,12 @@ import {
 } from './alipayActions';
 import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alipayTransfer';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(() => jest.restoreAllMocks());
 
 const t = (key: string) => key;
 const MNT_ACCOUNT = '5005123456';
-const balance = () => ledger(bank.ctx).find(MNT_ACCOUNT)!.ledger.toNumber();
+const balance = () => ledger(session.ctx).find(MNT_ACCOUNT)!.ledger.toNumber();
 
 const record = (overrides: Partial<AlipayTransferData> = {}): AlipayTransferData => ({
   channel: 'ALIPAY',
@@ -274,9 +275,9 @@ describe('the card lookup of card transfers', () => {
     '%s is refused without a request or a loading flag',
     async (_case, number) => {
       const loading = loadingLog();
-      const sent = bank.recorded.length;
+      const sent = session.recorded.length;
       await expect(fetchCardAccountInfo(number, loading.set)).rejects.toBeUndefined();
-      expect(bank.recorded.length).toBe(sent);
+      expect(session.recorded.length).toBe(sent);
       expect(loading.log).toEqual([]);
     },
   );

@@ -4,13 +4,13 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import type { RootState } from '@app/store/rootReducer';
 import { transactionService } from '@core/services/transactionService';
 import { settle } from '@test-support/modalRecorder';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import type { BeneficiaryFormValues } from '../state/beneficiaryActions';
 import { showBeneficiaryInputs } from './BeneficiaryInputs';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(() => resetHost());
 
 /** A host of the input block: it owns the form, as the recipient screens do. */
@@ -42,7 +42,7 @@ async function draw(type: string) {
   );
   return () => form!.getValues();
 }
-const lookups = () => bank.recorded.filter((r) => r.url.includes('/counterparties/accDetails/')).length;
+const lookups = () => session.recorded.filter((r) => r.url.includes('/counterparties/accDetails/')).length;
 
 describe('the own-bank block', () => {
   it('the tenth digit looks the account up once: its holder and currency; a digit fewer clears both', async () => {

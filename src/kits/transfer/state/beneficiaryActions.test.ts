@@ -5,7 +5,7 @@ import type { AppDispatch } from '@app/store/types';
 import { transactionService, type BankRecord } from '@core/services/transactionService';
 import { mountedForm } from '@test-support/formControl';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import {
   BeneficiaryBankType,
   filterBeneficiaryList,
@@ -15,16 +15,16 @@ import {
   type BeneficiaryFormValues,
 } from './beneficiaryActions';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(() => jest.restoreAllMocks());
 
 let banks: BankRecord[] = [];
 beforeAll(async () => {
-  await bank.signOn();
+  await session.signOn();
   banks = (await transactionService.getAllBanks()).filter((b) => b.network?.cmCode === 'ACH');
 });
 const t = (key: string) => key;
-const inquiries = () => bank.recorded.filter((r) => r.url.includes('/omni/accounts/inquiry/')).map((r) => r.url);
+const inquiries = () => session.recorded.filter((r) => r.url.includes('/omni/accounts/inquiry/')).map((r) => r.url);
 
 describe('the saved recipient\'s body', () => {
   const ownBank = { bankName: 'Nalvek', bankClearingCode: '050000', network: { codeType: 'NET', cmCode: 'WIB', codeDescription: '' } };

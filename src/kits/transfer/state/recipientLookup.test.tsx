@@ -4,16 +4,16 @@ import { accountService, type LookupReply } from '@core/services/accountService'
 import { transactionService, type BankRecord } from '@core/services/transactionService';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { mountedForm } from '@test-support/formControl';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { RecipientType } from '../logic/recipientInput';
 import type { TransferFormFields } from '../logic/transferForm';
 import { retrieveRecipient } from './recipientLookup';
 
-const bank = withSignedOnBank();
+const session = testSession();
 
 let banks: BankRecord[] = [];
 beforeAll(async () => {
-  await bank.signOn();
+  await session.signOn();
   banks = (await transactionService.getAllBanks()).filter((b) => b.network?.cmCode === 'ACH');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -45,7 +45,7 @@ describe('looking up the recipient at the bank', () => {
       fetching: false,
     });
     expect(f.writes[0]).toBe('fetching');
-    expect(bank.recorded.map((r) => r.url)).toContain('/v3/omni/accounts/inquiry/MN650015001105012345');
+    expect(session.recorded.map((r) => r.url)).toContain('/v3/omni/accounts/inquiry/MN650015001105012345');
   });
 
   it('an alias whose bank is missing from the list fills the names and the IBAN but no bank', async () => {
@@ -123,10 +123,10 @@ describe('looking up the recipient at the bank', () => {
     ['an unknown kind', undefined, '499887766', 7],
   ])('%s looks nothing up', async (_case, recipientBank, value, kind) => {
     const f = await form();
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     await retrieveRecipient(recipientBank, value, kind, f.setValue, banks, 'phone');
     expect(f.writes).toEqual([]);
-    expect(bank.recorded).toEqual([]);
+    expect(session.recorded).toEqual([]);
   });
 });
 

@@ -1,12 +1,12 @@
 import { makeStore } from '@test-support/requestRoadSupport';
 import { recordModalHost } from '@test-support/modalRecorder';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { api } from '@app/api/api';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { TransactionSuccessDetails } from '../logic/requestBuilders';
 import { saveBeneficiary } from './saveBeneficiary';
 
-withSignedOnBank();
+testSession();
 
 const golomt = { bankName: 'Голомт банк', bankClearingCode: '150000', network: { codeType: 'NET', cmCode: 'ACH', codeDescription: '' } };
 const nalvek = { bankName: 'Nalvek', bankClearingCode: '050000', network: { codeType: 'NET', cmCode: 'ZRQ', codeDescription: '' } };

@@ -5,13 +5,14 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { AllTransactionType } from '@core/transactionEnums';
 import { makeStore } from '@test-support/requestRoadSupport';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
-import { ledger, withSignedOnBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import type { TransactionConfirmationSheetProps } from '../components/TransactionConfirmationSheet';
 import type { FormReader, TransferFormFields } from '../logic/transferForm';
 import { getNvTransactionData, getOwnTransactionData, type TransferDetails } from '../logic/requestBuilders';
 import { createTransactionRoad, type TransactionRoadInput } from './useTransactionHook';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(() => jest.restoreAllMocks());
 
 const account = (accountId: string, currency: string, customerId = 'C0010001'): AccountRecord => ({
@@ -55,7 +56,7 @@ const ownUsdToMnt = (): TransactionRoadInput =>
     }),
   );
 
-const balance = (id: string) => ledger(bank.ctx).find(id)!.ledger.toNumber();
+const balance = (id: string) => ledger(session.ctx).find(id)!.ledger.toNumber();
 
 function road(input: TransactionRoadInput) {
   const store = makeStore();
@@ -200,7 +201,7 @@ describe('waking a dormant account', () => {
     body: { amount: '100', type: AllTransactionType.OWN, fromAccount: from, transactionCurrency: 'MNT', toAccount: { number: to, currency: 'MNT' }, bank: nalvek, description: 'Идэвхжүүлэх' } satisfies TransferDetails,
   });
 
-  beforeEach(() => bank.signOn('saruul.ganbold', 'Saruul2024!'));
+  beforeEach(() => session.signOn('saruul.ganbold', 'Saruul2024!'));
 
   it('moves the amount at once from the confirmation sheet, with no fee row and no code', async () => {
     const dormant = balance('5005777001');

@@ -1,4 +1,4 @@
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { qpayChannelContext, qpayService, readPaymentReply } from './qpayService';
 import { qrCodes as codes } from '@test-support/qrCodes';
 
@@ -39,18 +39,18 @@ describe('the payment reply', () => {
 });
 
 describe('against the bank', () => {
-  const bank = withSignedOnBank();
+  const session = testSession();
   beforeEach(() => {
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
   });
 
   it('posts an empty object where a call has no argument, and pays with the header', async () => {
     await qpayService.getQRInfo();
     await qpayService.getQpayAccount();
-    expect(bank.recorded.slice(0, 2).map((r) => r.headers['content-length'])).toEqual(['2', '2']);
+    expect(session.recorded.slice(0, 2).map((r) => r.headers['content-length'])).toEqual(['2', '2']);
     const request = { amount: 45800, description: 'Худалдан авалт', from_account: '5005123456', object_id: '', object_type: '', qPay_QRcode: codes['qpay-fixed'], additional_fields: [] };
     const presend = await qpayService.sendPayment(request, '', 'bat.erdene');
-    expect(bank.recorded[2]?.headers.channelcontext).toBeUndefined();
+    expect(session.recorded[2]?.headers.channelcontext).toBeUndefined();
     expect(presend.data.commonSection?.transactionStatus?.cmCode).not.toBe('SUC');
     const paid = await qpayService.sendPayment(request, '2580', 'Bat.Erdene');
     expect(paid.data.commonSection?.transactionStatus?.cmCode).toBe('SUC');

@@ -1,13 +1,7 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { AppModal } from '@shell/modal/AppModal';
+import { api } from '@app/api/api';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
@@ -19,9 +13,8 @@ import type { FakePictureFiles } from '@platform/files.fake';
 import type { FakeQrCameraControl } from '@platform/qrCamera.fake';
 import type { fakeHtmlView as FakeHtml } from '@platform/htmlView.fake';
 import type { FakeImagePicker } from '@platform/imagePicker.fake';
-import { sessionHandlers } from '@test-support/appWiring';
 import { qrCodes } from '@test-support/qrCodes';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { signOnState } from '@test-support/testBank';
 import { qpayService } from '../api/qpayService';
 import QPayRoutes from '../navigation/QPayRoutes';
@@ -47,9 +40,6 @@ const { imagePicker } = jest.requireMock<{ imagePicker: FakeImagePicker }>('@pla
 const { fakeHtmlView } = jest.requireMock<{ fakeHtmlView: typeof FakeHtml }>('@platform/htmlView');
 const capture = jest.requireMock<{ resetFakeViewCapture: () => void; setFakeCaptureSupport: (kind: 'picture' | 'page') => void; fakeViewCapture: { picture: string } }>('@platform/viewCapture');
 
-const Root = createNativeStackNavigator();
-let bank: Awaited<ReturnType<typeof startBank>>;
-let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
 const UNIVISION = '0002010102121531279404962794049600220250004NV5204489953034965802MN5910UB CABLE TV6011ULAANBAATAR6304D2E8';
@@ -62,22 +52,15 @@ function DeviceCodeStandIn({ route }: NativeStackScreenProps<Record<string, { pa
   return null;
 }
 
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(() => stopBank(bank));
+const session = testSession({ signOn: 'never' });
 
 async function signOnAs(username: string, password: string, main: string) {
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address, username, password);
-  await store.dispatch(accountAction.getAccounts(undefined, false, main) as never);
+  await session.signOn(username, password);
+  await session.store.dispatch(accountAction.getAccounts(undefined, false, main) as never);
 }
 
 beforeEach(async () => {
-  bank.ctx.reset();
+  session.ctx.reset();
   resetFakeQrCamera();
   capture.resetFakeViewCapture();
   pictureFiles.cache.clear();
@@ -98,20 +81,7 @@ afterEach(async () => {
 });
 
 async function mount(screenName?: string, params?: object) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName="QPayRoutes">
-          <Root.Screen name="QPayRoutes" component={QPayRoutes} initialParams={screenName ? { screen: screenName, params } : undefined} />
-          <Root.Screen name="Main" component={PlaceholderScreen} />
-          <Root.Screen name="Dashboard" component={PlaceholderScreen} />
-          <Root.Screen name="DeviceAuthStack" component={DeviceCodeStandIn as never} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await session.renderAtRoot({ QPayRoutes, Main: PlaceholderScreen, Dashboard: PlaceholderScreen, DeviceAuthStack: DeviceCodeStandIn as never }, { params: { QPayRoutes: screenName ? { screen: screenName, params } : undefined } });
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -124,7 +94,7 @@ const closeCard = async () => {
   await press(CLOSE);
 };
 const rootRoute = () => navigationService.navigatorRef.getRootState()?.routes.at(-1)?.name;
-const balance = (id: string) => getAccountBalance(store.getState().account.accounts.find((a) => a.accountId === id));
+const balance = (id: string) => getAccountBalance(session.store.getState().account.accounts.find((a) => a.accountId === id));
 
 describe('the tabs\' headers', () => {
   it.each([
@@ -209,19 +179,19 @@ describe('the payment history', () => {
     const asked = jest.spyOn(qpayService, 'getHistoryList');
     await mount('QPayHistory');
     await waitFor(() => expect(lines()).toBe(10), WAIT);
-    bank.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'payment-history-list' });
+    session.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'payment-history-list' });
     await loadMore();
     await seeText('b_Retry');
     await closeCard();
     expect(lines()).toBe(10);
     await loadMore();
     await waitFor(() => expect(lines()).toBe(20), WAIT);
-    expect(store.getState().main.loading).toBeFalsy();
+    expect(session.store.getState().main.loading).toBeFalsy();
     expect(asked.mock.calls.map(([page]) => page.page_number)).toEqual([1, 2, 2]);
   });
 
   it('hides every amount while amounts are hidden; the header eye shows them and saves the choice; paid and unpaid are told', async () => {
-    store.dispatch({
+    session.store.dispatch({
       type: confidential.PREFERENCE_SUCCESS,
       data: { showHideBalance: { cmCode: 'Y' } },
     });
@@ -232,7 +202,7 @@ describe('the payment history', () => {
     expect(screen.getByTestId('QPY_LST_HISTORY3STATUS')).toHaveTextContent(i18n.t('l_notPaid'));
     await press('QPY_BTN_EYEHEADER');
     await waitFor(() => expect(screen.getByTestId('QPY_LST_HISTORY0AMOUNT')).toHaveTextContent('45800 MNT'), WAIT);
-    expect(store.getState().confidential.show).toBe(true);
+    expect(session.store.getState().confidential.show).toBe(true);
     // with amounts shown the header holds no eye
     await waitFor(() => expect(screen.queryByTestId('QPY_BTN_EYEHEADER')).toBeNull(), WAIT);
   });
@@ -384,7 +354,7 @@ describe('scanning and paying on the older road', () => {
     await fillAndPay('2580');
     await closeCard();
     await waitFor(() => expect(rootRoute()).toBe('Main'), WAIT);
-    await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+    await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
     expect(balance(MAIN)).toBe(before - 9900);
   });
 
@@ -427,12 +397,12 @@ describe('scanning and paying on the older road', () => {
     await see(CLOSE);
     const paid = await api.post<{ json_data: { payment_line: { payment_amount: number; payment_name: string }[] } }>('/omni/user/custom/qpay/payment-history-list', { page_limit: 1, page_number: 1 });
     expect(paid.json_data.payment_line[0]).toMatchObject({ payment_amount: 86000, payment_name: 'ТЭНГЭР ДААТГАЛ ХХК' });
-    await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+    await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
     expect(balance(MAIN)).toBe(before - 86000);
   });
 
   it('a challenged payment passes the device challenge by SMS and ends on the result screen with its receipt', async () => {
-    signOnState(bank.ctx).devices.set('enkh.tuvshin', [{ deviceID: '', channel: 'G', deviceStatus: 'REG', lastUsed: '' }]);
+    signOnState(session.ctx).devices.set('enkh.tuvshin', [{ deviceID: '', channel: 'G', deviceStatus: 'REG', lastUsed: '' }]);
     await signOnAs('enkh.tuvshin', 'Enkh2024!', '5005903001');
     await mount();
     await waitFor(() => expect(fakeQrCamera.mounted).toBe(true), WAIT);
@@ -444,10 +414,10 @@ describe('scanning and paying on the older road', () => {
     await press('LAR_BTN_CHALLENGEDEVICESENDOTPPHONE');
     await press('LAR_BTN_CHALLENGECONTINUE');
     await waitFor(() => expect(challengeCode.enter).toBeDefined(), WAIT);
-    const sms = bank.ctx.outbox.latestCode('88664422')!;
+    const sms = session.ctx.outbox.latestCode('88664422')!;
     await act(async () => challengeCode.enter!(sms));
     await see('QPY_BTN_SENDRECEIPT');
-    expect(store.getState().main.loading).toBeFalsy();
+    expect(session.store.getState().main.loading).toBeFalsy();
     expect(balance('5005903001')).toBe(684300 - 15000);
     await press('QPY_BTN_SENDRECEIPT');
     await see('QPY_WEB_RECEIPT');
@@ -460,16 +430,16 @@ describe('scanning and paying on the older road', () => {
   it('a pending deep link is read once with its flag, which locks the remarks; a blank one stays stored', async () => {
     const item = (code: string) => ({ findByDataName: (key: string) => (key === 'qpay_qrcode' ? code : undefined) }) as never;
     deepLinkAction.putItem(item('   '), 'QPAY');
-    store.dispatch(authAction.changeDeepLink(true) as never);
+    session.store.dispatch(authAction.changeDeepLink(true) as never);
     await mount();
     await waitFor(() => expect(fakeQrCamera.mounted).toBe(true), WAIT);
     expect(deepLinkAction.hasItem('QPAY')).toBe(true);
     deepLinkAction.putItem(item(qrCodes['qpay-fixed']), 'QPAY');
-    await act(async () => void store.dispatch(authAction.changeDeepLink(false) as never));
-    await act(async () => void store.dispatch(authAction.changeDeepLink(true) as never));
+    await act(async () => void session.store.dispatch(authAction.changeDeepLink(false) as never));
+    await act(async () => void session.store.dispatch(authAction.changeDeepLink(true) as never));
     await see('QPY_BTN_FORMSUBMIT');
     expect(deepLinkAction.hasItem('QPAY')).toBe(false);
-    expect(store.getState().auth.redirectDeepLink).toBe(false);
+    expect(session.store.getState().auth.redirectDeepLink).toBe(false);
     expect(screen.queryByTestId('QPY_INP_FORMDESCRIPTION')?.props.editable ?? false).toBe(false);
   });
 

@@ -1,12 +1,4 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { AppModal } from '@shell/modal/AppModal';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
@@ -14,34 +6,24 @@ import { accountAction } from '@core/actions/accountAction';
 import { getAccountBalance } from '@core/services/accountBalance';
 import i18n from '@i18n/i18n';
 import type { FakeQrCameraControl } from '@platform/qrCamera.fake';
-import { sessionHandlers } from '@test-support/appWiring';
 import { qrCodes } from '@test-support/qrCodes';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import QPayRoutesNew from '../navigation/QPayRoutesNew';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 jest.mock('@platform/qrCamera', () => require('@platform/qrCamera.fake'));
 const { fakeQrCamera, resetFakeQrCamera } = jest.requireMock<{ fakeQrCamera: FakeQrCameraControl; resetFakeQrCamera: () => void }>('@platform/qrCamera');
 
-const Root = createNativeStackNavigator();
-let bank: Awaited<ReturnType<typeof startBank>>;
-let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
 
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(() => stopBank(bank));
+const session = testSession({ signOn: 'never' });
 
 beforeEach(async () => {
-  bank.ctx.reset();
+  session.ctx.reset();
   resetFakeQrCamera();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+  await session.signOn();
+  await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
 });
 
 afterEach(async () => {
@@ -49,28 +31,12 @@ afterEach(async () => {
   navigationService.isReadyRef.current = false;
 });
 
-async function mount(initial: 'QPayRoutesNew' = 'QPayRoutesNew', params?: object) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationService.navigatorRef}
-        onReady={() => {
-          navigationService.isReadyRef.current = true;
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName={initial}>
-          <Root.Screen name="QPayRoutesNew" component={QPayRoutesNew} initialParams={params} />
-          <Root.Screen name="Dashboard" component={PlaceholderScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+async function mount(params?: object) {
+  await session.renderAtRoot({ QPayRoutesNew, Dashboard: PlaceholderScreen }, { params: { QPayRoutesNew: params } });
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const balance = (id: string) => getAccountBalance(store.getState().account.accounts.find((a) => a.accountId === id));
+const balance = (id: string) => getAccountBalance(session.store.getState().account.accounts.find((a) => a.accountId === id));
 
 async function scan(text: string) {
   await waitFor(() => expect(fakeQrCamera.mounted).toBe(true), WAIT);
@@ -82,9 +48,9 @@ async function confirmAndPay(code: string) {
   await press('QPY_BTN_TRANSACTIONCONT');
   await waitFor(() => expect(screen.getByTestId('TRN_BTN_CONFIRMATIONMAKETRANSFER')).toBeTruthy(), WAIT);
   await press('TRN_BTN_CONFIRMATIONMAKETRANSFER');
-  await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-  await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), code));
-  await press('PASSWORT_BTN_MODALCONT');
+  await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+  await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), code));
+  await press(passwordSheetIds.confirm);
 }
 
 describe('the QR area', () => {
@@ -97,7 +63,7 @@ describe('the QR area', () => {
     await confirmAndPay('2580');
     await waitFor(() => expect(screen.getByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeTruthy(), WAIT);
     await waitFor(() => expect(balance(MAIN)).toBe(before - 45800), WAIT);
-    expect(store.getState().main.loading).toBeFalsy();
+    expect(session.store.getState().main.loading).toBeFalsy();
   });
 
   it('refuses a typed amount of 0.99, and a wrong password pays nothing while the form keeps its values', async () => {
@@ -111,10 +77,10 @@ describe('the QR area', () => {
     expect(screen.queryByTestId('TRN_BTN_CONFIRMATIONMAKETRANSFER')).toBeNull();
     await act(async () => fireEvent.changeText(amount(), '12000'));
     await confirmAndPay('0000');
-    await waitFor(() => expect(store.getState().main.loading).toBeFalsy(), WAIT);
+    await waitFor(() => expect(session.store.getState().main.loading).toBeFalsy(), WAIT);
     expect(screen.queryByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeNull();
     expect(screen.getByTestId('QPY_BTN_TRANSACTIONCONT')).toBeTruthy();
-    await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+    await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
     expect(balance(MAIN)).toBe(before);
   });
 
@@ -156,7 +122,6 @@ describe('the QPay statement', () => {
     expect(screen.getByTestId('ACC_LBL_TOTALSPENDING')).not.toHaveTextContent(/^0\.00/);
   });
 });
-
 
 describe('the QR area\'s headers', () => {
   const shownRoute = () => navigationService.navigatorRef.getCurrentRoute()?.name;

@@ -2,13 +2,13 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { makeStore } from '@test-support/requestRoadSupport';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { deepLinkAction } from '@modules/home/public';
 import type { WarningModalProps } from '@components/dialogs/WarningModal';
 import { aliPayDecrypt, parseDeepLink, sendQRCode } from './decodeActions';
 import { qrCodes as codes } from '@test-support/qrCodes';
 
-const bank = withSignedOnBank();
+const session = testSession();
 const t = (key: string) => `«${key}»`;
 let navigate: jest.SpyInstance;
 let host: ReturnType<typeof recordModalHost>;
@@ -17,7 +17,7 @@ beforeEach(() => {
   host = recordModalHost();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   deepLinkAction.clean();
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 });
 afterEach(() => {
   navigate.mockRestore();
@@ -91,7 +91,7 @@ describe('a pending QR-payment link', () => {
     await settle(2);
     expect(deepLinkAction.hasItem('QPAY')).toBe(true);
     expect(store.getState().auth.redirectDeepLink).toBe(true);
-    expect(bank.recorded.some((r) => r.url.includes('decrypt-info'))).toBe(false);
+    expect(session.recorded.some((r) => r.url.includes('decrypt-info'))).toBe(false);
   });
 
   it('with a code is taken, decoded as a link and clears the flag at once', async () => {

@@ -6,11 +6,11 @@ import { createFakeImagePicker, pickedPng } from '@platform/imagePicker.fake';
 import { createFakeQrImage } from '@platform/qrImage.fake';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { makeStore, type TestStore } from '@test-support/requestRoadSupport';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { chooseQRFromGallery, checkQR, connectAccount, connectVAT, saveQRCode, SAVED_QR_FILE, shareQRCode, validateVATConnection, VATConnectType } from './imageActions';
 import { qrCodes as codes } from '@test-support/qrCodes';
 
-const bank = withSignedOnBank();
+const session = testSession();
 const t = (key: string) => `«${key}»`;
 let navigate: jest.SpyInstance;
 let host: ReturnType<typeof recordModalHost>;
@@ -20,7 +20,7 @@ beforeEach(() => {
   host = recordModalHost();
   store = makeStore();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 });
 afterEach(() => {
   navigate.mockRestore();
@@ -37,7 +37,7 @@ const reader = () =>
     ALI: { status: 'found', texts: [codes['alipay-amount']] },
     BROKEN: { status: 'failed', reason: 'not a picture' },
   });
-const decoded = (path: string) => bank.recorded.filter((r) => r.url.endsWith(path)).length;
+const decoded = (path: string) => session.recorded.filter((r) => r.url.endsWith(path)).length;
 const blocked = () => store.getState().main.loading;
 
 describe('a picture from the gallery', () => {
@@ -67,7 +67,7 @@ describe('a picture from the gallery', () => {
     expect(calls).toEqual([true, false]);
     expect(host.last()).toMatchObject({ isSucceed: false, title: '«l_failed».', subtitle: '«l_qpayCodeInvalid»' });
     expect(blocked()).toBeFalsy();
-    expect(bank.recorded).toEqual([]);
+    expect(session.recorded).toEqual([]);
   });
 
   it('cancelled shows nothing; a picker that fails says the camera roll could not be opened', async () => {

@@ -2,13 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { modalContext } from '@app/modal/modalContext';
 import { accountService } from '@core/services/accountService';
 import i18n from '@i18n/i18n';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import type { ActionSheetProps, PasswordPromptProps } from './accountSheets';
 import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving';
 import { renderSavingsDetails, renderSavingsItem, savingsItemValues } from './savingsList';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
-withSignedOnBank();
+testSession();
 afterEach(async () => {
   jest.restoreAllMocks();
   await resetHost();
@@ -57,7 +58,7 @@ describe('an automatic saving of the customer', () => {
     const prompt = held<PasswordPromptProps>();
     expect(prompt.kind).toBe('password');
     await inHost(() => prompt.onSubmit({ password: '2580' }));
-    await waitFor(() => expect(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.button)).toBeTruthy());
     expect(await accountService.getSavingsList<AutomaticSavingRecord[]>()).toEqual([]);
   });
 

@@ -9,7 +9,7 @@ import { createAreaStack } from '@shell/navigation/createAreaStack';
 import { accountStackOptions } from './AccountRoutes';
 import { accountRoutes } from './routes';
 import { leaveToDashboard, openAccountScreen, returnToAccountList } from './accountNavigation';
-import { mountRootRoutes, releaseNavigation } from '@test-support/navigatorHost';
+import { releaseNavigation, renderAtRoot } from '@test-support/testSession';
 
 jest.mock('../components/installSheets', () => ({ installAccountSheetComponents: () => undefined }));
 
@@ -55,7 +55,7 @@ const AccountStack = createAreaStack(
   accountStackOptions,
 );
 
-const mount = (initialState?: PartialState<NavigationState>) => mountRootRoutes({ Main, AccountRoutes: AccountStack, CardRoutes: CardScreen }, initialState as InitialState);
+const mount = (initialState?: PartialState<NavigationState>) => renderAtRoot({ Main, AccountRoutes: AccountStack, CardRoutes: CardScreen }, { initialState: initialState as InitialState });
 
 afterEach(releaseNavigation);
 

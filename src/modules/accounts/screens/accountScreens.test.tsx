@@ -1,14 +1,6 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
-import { AppModal } from '@shell/modal/AppModal';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { signOn } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { confidential } from '@app/store/slices/confidential';
@@ -23,31 +15,25 @@ import { clipboard } from '@platform/clipboard';
 import { settle } from '@test-support/modalRecorder';
 import { AccountRoutes } from '../navigation/AccountRoutes';
 import { installAccountSheetComponents } from '../components/installSheets';
+import { codeSheetIds, passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
 jest.mock('@platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 
 // The stack as the root navigator holds it, so that navigations by the root route name reach it.
-const Root = createNativeStackNavigator();
-let bank: Awaited<ReturnType<typeof startBank>>;
-let store: TestStore;
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
 
+const session = testSession({ signOn: 'never' });
 beforeAll(async () => {
   // As the app's entry does at start.
   installAccountSheetComponents();
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
 });
-afterAll(() => stopBank(bank));
 
 beforeEach(async () => {
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+  session.ctx.reset();
+  await session.signOn();
+  await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
 });
 
 afterEach(async () => {
@@ -56,32 +42,17 @@ afterEach(async () => {
 });
 
 async function mount() {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationService.navigatorRef}
-        onReady={() => {
-          navigationService.isReadyRef.current = true;
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="AccountRoutes" component={AccountRoutes} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await session.renderAtRoot({ AccountRoutes });
 }
 
-const accountOf = (id: string) => store.getState().account.accounts.find((a) => a.accountId === id) as AccountRecord;
+const accountOf = (id: string) => session.store.getState().account.accounts.find((a) => a.accountId === id) as AccountRecord;
 const balanceOf = (id: string) => Number(accountOf(id)?.balances?.[0]?.amountDetails.amount);
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 async function enterPassword(code: string) {
-  await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-  await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), code));
-  await press('PASSWORT_BTN_MODALCONT');
+  await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+  await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), code));
+  await press(passwordSheetIds.confirm);
 }
 
 describe('account list', () => {
@@ -100,7 +71,7 @@ describe('account list', () => {
   });
 
   it('hides every amount while the confidential flag is off', async () => {
-    store.dispatch({ type: confidential.TOGGLE });
+    session.store.dispatch({ type: confidential.TOGGLE });
     await mount();
     await waitFor(() => expect(screen.getByTestId('ACC_SCR_ACCOUNTINDEX')).toBeTruthy(), WAIT);
     expect(screen.getByTestId('ACC_LBL_TOTALMNT')).toHaveTextContent('*****');
@@ -120,7 +91,7 @@ describe('account detail', () => {
 
     await press('ACC_TOG_ACCDETAILSWITCHBTN');
     await press('ACC_BTN_ACTIONSHEETITEM0');
-    await waitFor(() => expect(store.getState().account.main?.accountId).toBe('5005123457'), WAIT);
+    await waitFor(() => expect(session.store.getState().account.main?.accountId).toBe('5005123457'), WAIT);
   });
 
   /** The value of row `row` of detail card `card`. */
@@ -156,7 +127,7 @@ describe('account detail', () => {
   });
 
   it('in English the bank\u2019s status and the app\u2019s texts are English', async () => {
-    await act(async () => void store.dispatch({ type: language.CHANGE_LANGUAGE, data: 'en' }));
+    await act(async () => void session.store.dispatch({ type: language.CHANGE_LANGUAGE, data: 'en' }));
     await act(async () => void (await i18n.changeLanguage('en')));
     try {
       await mount();
@@ -203,8 +174,8 @@ describe('account closing', () => {
     await settle();
     await press('ACC_BTN_CONTRACTACCEPT');
     await enterPassword('2580');
-    await waitFor(() => expect(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeTruthy(), WAIT);
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.button)).toBeTruthy(), WAIT);
+    await press(resultSheetIds.button);
     await waitFor(() => expect(accountOf('5005123458')).toBeUndefined(), WAIT);
     expect(balanceOf(MAIN)).toBe(before + 3800 * 466);
   });
@@ -226,8 +197,8 @@ describe('account closing', () => {
     await settle();
     await press('ACC_BTN_CONTRACTACCEPT');
     await enterPassword('1111');
-    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Гүйлгээний нууц үг буруу байна.'), WAIT);
-    await act(async () => void (await store.dispatch(accountAction.getAccounts() as never)));
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('Гүйлгээний нууц үг буруу байна.'), WAIT);
+    await act(async () => void (await session.store.dispatch(accountAction.getAccounts() as never)));
     expect(accountOf('5005123458')).toBeDefined();
   });
 });
@@ -287,27 +258,27 @@ describe('account opening', () => {
   const shownRoute = () => navigationService.navigatorRef.getCurrentRoute()?.name;
 
   it('opens a current account online: product, contract, password, and the new account is listed', async () => {
-    const count = store.getState().account.accounts.length;
+    const count = session.store.getState().account.accounts.length;
     await mount();
     await toAcceptedConfirmation();
     await press('CRD_BTN_TEMPLATEACTIONBTN');
     await enterPassword('2580');
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
     await press('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON');
-    await waitFor(() => expect(store.getState().account.accounts.length).toBe(count + 1), WAIT);
-    expect(store.getState().account.accounts.some((a) => a.accountId.startsWith('50059'))).toBe(true);
+    await waitFor(() => expect(session.store.getState().account.accounts.length).toBe(count + 1), WAIT);
+    expect(session.store.getState().account.accounts.some((a) => a.accountId.startsWith('50059'))).toBe(true);
   });
 
   it('success leaves the road for the account list, and the confirmation opens no second account', async () => {
     await mount();
     await toAcceptedConfirmation();
     await press('CRD_BTN_TEMPLATEACTIONBTN');
-    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
     // two quick presses of the prompt's button send one request
     await act(async () => {
-      fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
-      fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+      fireEvent.press(screen.getByTestId(passwordSheetIds.confirm));
+      fireEvent.press(screen.getByTestId(passwordSheetIds.confirm));
     });
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
     expect(creations).toHaveBeenCalledTimes(1);
@@ -315,7 +286,7 @@ describe('account opening', () => {
     // the sheet closed beside it: the confirmation's Continue sends nothing any more
     await act(async () => modalContext.hide());
     await press('CRD_BTN_TEMPLATEACTIONBTN');
-    expect(screen.queryByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeNull();
+    expect(screen.queryByTestId(passwordSheetIds.field)).toBeNull();
     expect(creations).toHaveBeenCalledTimes(1);
   });
 
@@ -332,24 +303,24 @@ describe('account opening', () => {
   });
 
   it('an SMS customer is asked for the code the bank texts, and that code opens the account', async () => {
-    await signOn(store, bank.address, 'saruul.ganbold', 'Saruul2024!');
-    await store.dispatch(transactionAction.getAccessChannels() as never);
-    await store.dispatch(accountAction.getAccounts(undefined, false, '5005654321') as never);
-    const count = store.getState().account.accounts.length;
+    await signOn(session.store, session.address, 'saruul.ganbold', 'Saruul2024!');
+    await session.store.dispatch(transactionAction.getAccessChannels() as never);
+    await session.store.dispatch(accountAction.getAccounts(undefined, false, '5005654321') as never);
+    const count = session.store.getState().account.accounts.length;
     await mount();
     await toAcceptedConfirmation();
     await press('CRD_BTN_TEMPLATEACTIONBTN');
     await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
-    expect(screen.queryByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeNull();
-    const code = bank.ctx.outbox.latestCode('88107766');
+    expect(screen.queryByTestId(passwordSheetIds.field)).toBeNull();
+    const code = session.ctx.outbox.latestCode('88107766');
     expect(code).toMatch(/^\d{6}$/);
-    expect(store.getState().account.accounts).toHaveLength(count); // asking for the code opened nothing
+    expect(session.store.getState().account.accounts).toHaveLength(count); // asking for the code opened nothing
 
     await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code ?? ''));
-    await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
+    await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeTruthy(), WAIT);
     expect(creations).toHaveBeenCalledTimes(2);
     await press('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON');
-    await waitFor(() => expect(store.getState().account.accounts.length).toBe(count + 1), WAIT);
+    await waitFor(() => expect(session.store.getState().account.accounts.length).toBe(count + 1), WAIT);
   });
 });

@@ -3,7 +3,7 @@ import type { AppDispatch } from '@app/store/types';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountService } from '@core/services/accountService';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { CodePromptProps, ContractSheetProps, LinkedServicesSheetProps, PasswordPromptProps } from '../components/accountSheets';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
@@ -11,12 +11,12 @@ import { ChangeAccountType, getLinkedServices, getLinkedServicesClose } from './
 
 const t = (key: string, options?: Record<string, unknown>) => (options?.account ? `${key}:${String(options.account)}` : key);
 
-const bank = withSignedOnBank();
+const session = testSession();
 let accounts: AccountRecord[];
 
 beforeEach(async () => {
   accounts = (await accountService.getAccounts()).allAccounts;
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 });
 
 const byId = (id: string) => {
@@ -24,7 +24,7 @@ const byId = (id: string) => {
   if (!found) throw new Error(`no account ${id}`);
   return found;
 };
-const posted = (path: string) => bank.recorded.filter((r) => r.method === 'POST' && r.url.includes(path));
+const posted = (path: string) => session.recorded.filter((r) => r.method === 'POST' && r.url.includes(path));
 
 function setup() {
   const { store } = createAppStore({ persist: false });
@@ -113,7 +113,7 @@ describe('changing the account type', () => {
     const { dispatch, host } = setup();
     const next = jest.fn();
     await getLinkedServices(byId('5005123456'), target.value, t, dispatch, next, { minBal: '99999999' });
-    expect(bank.recorded).toHaveLength(0);
+    expect(session.recorded).toHaveLength(0);
     expect(next).not.toHaveBeenCalled();
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, subtitle: 'l_AccountTypeChangeError' });
   });
@@ -142,19 +142,19 @@ describe('changing the account type', () => {
   });
 
   it('for an SMS customer the accepted contract asks the bank for a code, which then changes the type', async () => {
-    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
     accounts = (await accountService.getAccounts()).allAccounts;
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     const { dispatch, host } = setup();
     const account = byId('5005654321');
     const sms = { ...options, authMode: 'SOTP', mainAccountId: '5005654321' };
     await ChangeAccountType(account, { value: '10000011|SBA', valueMN: 'Хугацаагүй хадгаламж' }, t, dispatch, {}, sms);
-    expect(bank.ctx.outbox.list()).toHaveLength(0);
+    expect(session.ctx.outbox.list()).toHaveLength(0);
     host.last<ContractSheetProps>().onAccept();
     await settle();
     // the request without a code texts one and changes nothing
     expect(host.kinds()).toEqual(['contract', 'code']);
-    const code = bank.ctx.outbox.latestCode('88107766');
+    const code = session.ctx.outbox.latestCode('88107766');
     expect(code).toMatch(/^\d{6}$/);
     expect((await accountService.getAccounts()).allAccounts.find((a) => a.accountId === '5005654321')?.accountDesc?.cmCode).toBe('30000001');
 
@@ -175,6 +175,6 @@ describe('changing the account type', () => {
     const sheet = host.last<LinkedServicesSheetProps>();
     expect(sheet).toMatchObject({ servicesType: 'LINKED_SERVICES_NOT_CHANGEABLE', isError: true, message: 'linked_service_error:5005123456' });
     expect(sheet.services).toHaveLength(2);
-    expect(bank.recorded.filter((r) => r.url.endsWith('/omni/accounts/'))).toHaveLength(0);
+    expect(session.recorded.filter((r) => r.url.endsWith('/omni/accounts/'))).toHaveLength(0);
   });
 });

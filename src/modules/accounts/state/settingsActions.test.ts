@@ -1,5 +1,5 @@
 import { accountService, type AccountSettingsRecord } from '@core/services/accountService';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { modalContext } from '@app/modal/modalContext';
@@ -53,14 +53,7 @@ describe('usage and transfer switches', () => {
 });
 
 describe('against the bank', () => {
-  let bank: TestBank;
-  beforeAll(async () => {
-    bank = await startTestBank();
-    await bank.signOn();
-  });
-  afterAll(async () => {
-    await bank.close();
-  });
+  const session = testSession({ signOn: 'once' });
 
   it('switching transfers off takes the account out of the transfer list', async () => {
     const before = await accountService.getAccounts();
@@ -90,8 +83,8 @@ describe('against the bank', () => {
   });
 
   it('a new primary account is saved with the customer\'s nick name as it was read, not the account\'s name', async () => {
-    bank.ctx.reset();
-    await bank.signOn();
+    session.ctx.reset();
+    await session.signOn();
     const before = (await profileService.getPreferencens()) as { nickName?: string };
     expect(before.nickName).toBeTruthy();
     recordModalHost();
@@ -110,8 +103,8 @@ describe('against the bank', () => {
     ['its text', { status: 400, message: 'Хаяг бүртгэх үйлчилгээ түр ажиллахгүй байна.' }, 'Хаяг бүртгэх үйлчилгээ түр ажиллахгүй байна.'],
     ['no text', { status: 400 }, 'l_failed'],
   ])('a 400 on the alias registration with %s ends on one failure card, never the password again', async (_what, refusal, title) => {
-    bank.ctx.reset();
-    await bank.signOn();
+    session.ctx.reset();
+    await session.signOn();
     const host = recordModalHost();
     const done = jest.fn();
     const register = () =>
@@ -124,7 +117,7 @@ describe('against the bank', () => {
         }),
         done,
       );
-    bank.ctx.faults.forceNext({ ...refusal, pathContains: 'cam/register' });
+    session.ctx.faults.forceNext({ ...refusal, pathContains: 'cam/register' });
     showPasswordPrompt(register, 'b_cam_tpwd_error');
     host.last<PasswordPromptProps>().onSubmit({ password: '2580' });
     for (let i = 0; i < 40 && host.kinds().length < 2; i += 1) await settle(1);

@@ -4,7 +4,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { createFakeFiles } from '@platform/files.fake';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import {
@@ -18,19 +18,15 @@ import {
 } from './statementActions';
 
 const t = (key: string, options?: Record<string, unknown>) => (options?.email ? `${key}:${String(options.email)}` : key);
-
-let bank: TestBank;
+const session = testSession({
+  signOn: 'once',
+  afterSignOn: async () => {
+    accounts = (await accountService.getAccounts()).allAccounts;
+  },
+});
 let accounts: AccountRecord[];
-beforeAll(async () => {
-  bank = await startTestBank();
-  await bank.signOn();
-  accounts = (await accountService.getAccounts()).allAccounts;
-});
-afterAll(async () => {
-  await bank.close();
-});
 beforeEach(() => {
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,10 +46,10 @@ describe('statement requests', () => {
       minAmount: 200000,
     });
     expect(entries.map((e) => e.tranDate)).toEqual(['2026-08-05']);
-    const sent = new URL(bank.recorded[0]?.url ?? '', bank.address);
+    const sent = new URL(session.recorded[0]?.url ?? '', session.address);
     expect(sent.searchParams.get('transactionCurrency')).toBe('MNT');
     expect(sent.searchParams.get('fromTransactionDate')).toMatch(/^2026-0[78]-\d\dT\d\d:00:00$/);
-    expect(bank.recorded[0]?.headers.reportformat).toBeUndefined();
+    expect(session.recorded[0]?.headers.reportformat).toBeUndefined();
     expect(loading).toHaveBeenLastCalledWith(false);
   });
 
@@ -67,7 +63,7 @@ describe('statement requests', () => {
 
   it('a current account sends the date range as one text with the currency description', async () => {
     await getTransaction(byId('5005123456'), 'Дорж Бат-Эрдэнэ', day('2026-12-01'), day('2026-12-26'), 0);
-    const sent = new URL(bank.recorded[0]?.url ?? '', bank.address);
+    const sent = new URL(session.recorded[0]?.url ?? '', session.address);
     expect(sent.pathname).toContain('/operativeaccounts/5005123456/transactions');
     expect(sent.searchParams.get('transactionDate')).toBe('{"lt":"2026-12-01T00:00:00","gt":"2026-12-26T00:00:00"}');
     expect(sent.searchParams.get('transactionCurrency')).toBe('MNT');
@@ -90,7 +86,7 @@ describe('statement files', () => {
     const loading = jest.fn();
     const ok = await downloadStatement(byId('5005456789'), '', day('2026-07-01'), day('2026-12-31'), 5, loading, null, t, fake);
     expect(ok).toBe(true);
-    expect(bank.recorded[0]?.headers.reportformat).toBe('5');
+    expect(session.recorded[0]?.headers.reportformat).toBe('5');
     expect([...fake.written.keys()]).toEqual(['loan_5005456789.pdf']);
     expect(fake.opened).toEqual([{ name: 'loan_5005456789.pdf', mimeType: 'application/pdf' }]);
     expect(Buffer.from(fake.written.get('loan_5005456789.pdf') ?? '', 'base64').toString('latin1')).toMatch(/^%PDF-1\.4/);
@@ -118,7 +114,7 @@ describe('reference letter', () => {
     await getAccountVerification(body, 'baterdene.dorj@example.mn', 'ba***@example.mn', t, store.dispatch as AppDispatch, fake);
     const card = host.last<SuccessModalProps>();
     expect(card.subtitle).toBe('l_accStatementSuccess:ba***@example.mn');
-    expect(bank.ctx.outbox.list().some((m) => m.to === 'baterdene.dorj@example.mn')).toBe(true);
+    expect(session.ctx.outbox.list().some((m) => m.to === 'baterdene.dorj@example.mn')).toBe(true);
     card.onPress();
     await settle();
     expect(fake.delivered).toHaveLength(1);

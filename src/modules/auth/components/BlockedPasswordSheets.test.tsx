@@ -8,6 +8,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { auth } from '@app/store/slices/auth';
 import { ShowPasswordBlockedModal, ShowUnblockTPWDModal } from './BlockedPasswordSheets';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -28,7 +29,7 @@ async function open(show: () => void, signedOn = false) {
   );
   await act(async () => show());
 }
-const buttons = () => screen.getAllByTestId('CRD_BTN_ORDERSUCCESSBTN');
+const buttons = () => screen.getAllByTestId(resultSheetIds.button);
 
 describe('blocked-password sheets', () => {
   it.each([
@@ -36,7 +37,7 @@ describe('blocked-password sheets', () => {
     ['sign-on password', ShowPasswordBlockedModal, { passwordType: 'SPWD', unblock: true }],
   ] as const)('the %s sheet: the reset button opens its recovery and hides the sheet', async (_name, show, params) => {
     await open(show);
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent('Нууц үг түгжигдсэн');
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent('Нууц үг түгжигдсэн');
     // The backdrop closes it, as `show` allows.
     expect(modalContext.isBackPress()).toBe(true);
     await fireEvent.press(buttons()[0]!);

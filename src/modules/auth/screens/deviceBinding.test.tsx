@@ -11,6 +11,7 @@ import type { Enrolment } from '../state/signOn';
 import { Biometric } from './Biometric';
 import { DeviceAuth } from './DeviceAuth';
 import { OtpTemplate } from './DeviceAuthOTP';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
 afterEach(async () => {
   await resetHost();
@@ -129,8 +130,8 @@ describe('the biometric offer', () => {
     await fireEvent.press(await screen.findByTestId('LAR_BTN_BIOMETRICACCEPT'));
     expect(failed.store.getState().auth.biometric.saved).toBeUndefined();
     expect(failed.store.getState().auth.remember.status).toBe(false);
-    expect(await screen.findByTestId('SUCCESS_MODAL')).toBeTruthy();
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_SetPinMessage2'), { exact: false });
+    expect(await screen.findByTestId(resultSheetIds.card)).toBeTruthy();
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_SetPinMessage2'), { exact: false });
   });
 
   it("the bank's refusal clears the choice and adds no sheet of its own", async () => {
@@ -138,6 +139,6 @@ describe('the biometric offer', () => {
     const refused = await renderWithHost(inStack('Biometric', () => <Biometric enrol={enrol} />), withAuth({ auth: record, biometric: { saved: 'skipped' } }));
     await fireEvent.press(await screen.findByTestId('LAR_BTN_BIOMETRICACCEPT'));
     expect(refused.store.getState().auth.biometric.saved).toBeUndefined();
-    expect(screen.queryByTestId('SUCCESS_MODAL')).toBeNull();
+    expect(screen.queryByTestId(resultSheetIds.card)).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootState } from '@app/store/rootReducer';
 import { authState } from '@app/store/slices/auth';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { ChangePassword } from './ChangePassword';
 import { PrimaryAccount } from './PrimaryAccount';
@@ -13,13 +13,11 @@ import { modalContext } from '@app/modal/modalContext';
 import i18n from '@i18n/i18n';
 import { profileService } from '../api/signOnProfileService';
 
-let bank: TestBank;
-beforeAll(async () => {
-  bank = await startTestBank();
+const session = testSession({ signOn: 'never' });
+beforeAll(() => {
   // The public policy groups as the bank holds them (this test client holds no client-credentials token).
-  jest.spyOn(authService, 'getPublicPolicy').mockImplementation(async (group: string) => bank.ctx.state.policies[group] ?? []);
+  jest.spyOn(authService, 'getPublicPolicy').mockImplementation(async (group: string) => session.ctx.state.policies[group] ?? []);
 });
-afterAll(() => bank.close());
 afterEach(() => resetHost());
 
 const Stack = createNativeStackNavigator();
@@ -46,8 +44,8 @@ describe.each([
   ['TransactionChangePassword', 'force_txn_password_change_flag', '1357', '2468'],
 ])('%s', (route, flag, oldPassword, newPassword) => {
   it('changes the password at the bank and clears its flag; a wrong old password keeps it', async () => {
-    bank.ctx.reset();
-    await bank.signOn('oyun.bold', 'Oyun2024!');
+    session.ctx.reset();
+    await session.signOn('oyun.bold', 'Oyun2024!');
     const { store } = await drawAt(route, ChangePassword, { [flag]: 'Y', unique_id: 'C0010003' });
     await settle();
     const old = await screen.findByTestId('LAR_INP_CHANGEPASSWORDPASSCHANGEOLDPASSWORD');
@@ -75,8 +73,8 @@ describe.each([
 });
 
 it('the new-password field stores what it shows', async () => {
-  bank.ctx.reset();
-  await bank.signOn('oyun.bold', 'Oyun2024!');
+  session.ctx.reset();
+  await session.signOn('oyun.bold', 'Oyun2024!');
   await drawAt('LoginChangePassword', ChangePassword, { force_signon_password_change_flag: 'Y' });
   await settle();
   const fresh = await screen.findByTestId('LAR_INP_CHANGEPASSWORDNEWPASSWORD');
@@ -85,8 +83,8 @@ it('the new-password field stores what it shows', async () => {
 });
 
 it('saves the chosen primary account in the preferences, then clears the step', async () => {
-  bank.ctx.reset();
-  await bank.signOn('bat.erdene', 'Demo1234!');
+  session.ctx.reset();
+  await session.signOn('bat.erdene', 'Demo1234!');
   const { store } = await drawAt('PrimaryAccount', PrimaryAccount, { primary_account_id: '' });
   await settle();
   // Nothing chosen: the reminder, and nothing stored.

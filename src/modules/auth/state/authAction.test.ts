@@ -3,17 +3,16 @@ import { basicAuthorization, getEnv } from '@app/config/env';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { authAction } from './authAction';
 
-let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 /** Revocations as they leave the client, after the app's request steps. */
 let revocations: { authorization: unknown; body: Record<string, string> }[] = [];
 
+const session = testSession({ signOn: 'never' });
 beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
   // Installed before the app's steps, so it runs after them and sees what goes out.
   httpClient.interceptors.request.use((config) => {
     if (config.url === 'cfrm/auth/revoke') {
@@ -22,12 +21,9 @@ beforeAll(async () => {
     return config;
   });
 });
-afterAll(async () => {
-  await stopBank(bank);
-});
 beforeEach(() => {
-  bank.ctx.reset();
-  bank.revokeCalls.length = 0;
+  session.ctx.reset();
+  session.revokeCalls.length = 0;
   revocations = [];
   store = makeStore();
   authorizationProvider(api, store, sessionHandlers);
@@ -44,26 +40,26 @@ describe('logout', () => {
     ['no access token', false, false, false, undefined, hour],
     ['a valid token', true, true, false, 'token', hour],
   ] as const)('%s: signs out; access token revoked %s, refresh token revoked %s', async (_name, access, refresh, skip, token, offset) => {
-    const session = await signOn(store, bank.address);
+    const tokens = await signOn(store, session.address);
     // Signed out, the request steps would otherwise send the client token in place of the client's own authorisation.
     store.dispatch({ type: 'GET_CC_TOKEN', data: { access_token: 'cc-token', access_expire_date: new Date(Date.now() + hour) } });
     const expiry = offset === undefined ? undefined : new Date(Date.now() + offset).toISOString();
-    await store.dispatch(authAction.logout(skip, token && session.access_token, expiry));
+    await store.dispatch(authAction.logout(skip, token && tokens.access_token, expiry));
     expect(store.getState().auth.authenticated).toBe(false);
     expect(store.getState().auth.auth).toBeUndefined();
     expect(revocations).toEqual([
-      ...(access ? [{ authorization: client, body: { access_token: session.access_token } }] : []),
-      ...(refresh ? [{ authorization: client, body: { token: session.refresh_token, token_type_hint: 'refresh_token' } }] : []),
+      ...(access ? [{ authorization: client, body: { access_token: tokens.access_token } }] : []),
+      ...(refresh ? [{ authorization: client, body: { token: tokens.refresh_token, token_type_hint: 'refresh_token' } }] : []),
     ]);
-    expect(bank.revokeCalls).toHaveLength(revocations.length);
+    expect(session.revokeCalls).toHaveLength(revocations.length);
     // A revoked token is refused by the bank afterwards; revoking the refresh token ends its access token too.
-    expect(bank.ctx.tokens.lookup(session.access_token)).toEqual(access || refresh ? 'unknown' : expect.objectContaining({ kind: 'user' }));
+    expect(session.ctx.tokens.lookup(tokens.access_token)).toEqual(access || refresh ? 'unknown' : expect.objectContaining({ kind: 'user' }));
   });
 
   it('is not failed by a failing revocation', async () => {
-    const session = await signOn(store, bank.address);
-    bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cfrm/auth/revoke' });
-    await expect(store.dispatch(authAction.logout(false, session.access_token, new Date(Date.now() + 60000)))).resolves.toBeUndefined();
+    const tokens = await signOn(store, session.address);
+    session.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cfrm/auth/revoke' });
+    await expect(store.dispatch(authAction.logout(false, tokens.access_token, new Date(Date.now() + 60000)))).resolves.toBeUndefined();
     expect(store.getState().auth.authenticated).toBe(false);
   });
 });
@@ -83,18 +79,18 @@ describe('client-credentials token', () => {
   it('fetches one for channel "G" with the main client and stores it', async () => {
     await store.dispatch(authAction.getCCToken({ channelId: 'G', languageId: '001' }));
     const kept = store.getState().auth.ccToken!;
-    expect(bank.ctx.tokens.lookup(kept.access_token)).toMatchObject({ kind: 'client', channelId: 'G' });
+    expect(session.ctx.tokens.lookup(kept.access_token)).toMatchObject({ kind: 'client', channelId: 'G' });
   });
 
   it('fetches one for channel "I" by default, without client credentials', async () => {
     await store.dispatch(authAction.getCCToken());
-    expect(bank.ctx.tokens.lookup(store.getState().auth.ccToken!.access_token)).toMatchObject({ kind: 'client', channelId: 'I' });
+    expect(session.ctx.tokens.lookup(store.getState().auth.ccToken!.access_token)).toMatchObject({ kind: 'client', channelId: 'I' });
   });
 });
 
 describe('refreshToken', () => {
   it('replaces the six token members and keeps the rest of the sign-on record', async () => {
-    await signOn(store, bank.address);
+    await signOn(store, session.address);
     store.dispatch(authAction.refreshToken({ access_token: 'new', access_token_expires_in: 299, refresh_token: 'r2', refresh_token_expires_in: 1800 }));
     const record = store.getState().auth.auth!;
     expect(record).toMatchObject({ access_token: 'new', refresh_token: 'r2', first_name: 'Бат-Эрдэнэ', force_txn_password_change_flag: expect.any(String) });

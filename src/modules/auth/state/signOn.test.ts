@@ -3,7 +3,8 @@ import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
 import { failureSheets } from '@shell/modal/failureSheets';
-import { bindModalHost, startBank, stopBank } from '@test-support/requestRoadSupport';
+import { bindModalHost } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { getSettings } from '@app/config/env';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -25,7 +26,6 @@ const KEY = getSettings().CREDENTIAL_STORE_KEY;
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const DEVICE = 'A1B2C3D4-E5F6-4A7B-8C9D-0E1F2A3B4C5D';
 
-let bank: Awaited<ReturnType<typeof startBank>>;
 let store: AppStore;
 let persistor: Persistor;
 /** The phone's secure store of the state's pass phrase. */
@@ -39,9 +39,8 @@ let network: ReturnType<typeof createFakeNetInfo>;
 /** The token requests as they leave the client: their grant and body fields, and the biometric headers. */
 let tokenRequests: { body: Record<string, unknown>; biometric: unknown; jws: unknown }[] = [];
 
+const session = testSession({ signOn: 'never' });
 beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
   bindModalHost();
   // Installed before the app's steps: it sees the request as it goes out.
   httpClient.interceptors.request.use((config) => {
@@ -54,7 +53,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   setSignOnPlatform();
-  await stopBank(bank);
 });
 
 /** A store as the phone makes it (its pass phrase in the secure store) or as a browser does (the built-in one). */
@@ -69,7 +67,7 @@ async function makeStore(platform: 'phone' | 'web') {
 }
 
 beforeEach(async () => {
-  bank.ctx.reset();
+  session.ctx.reset();
   tokenRequests = [];
   stateSecret = createMemoryStoreSecret();
   storage = createMemoryStorage();
@@ -173,7 +171,7 @@ describe('password sign-on', () => {
     ['a dropped connection', { status: 200, fault: 'drop' as const }, 'Интернэт холболтоо шалгаад дахин оролдоно уу'],
   ])('%s: the message, not busy, signed out, the remembered user kept', async (_name, fault, text) => {
     store.dispatch({ type: 'REMEMBER', data: { status: true, username: 'bat.erdene' } });
-    bank.ctx.faults.forceNext({ ...fault, pathContains: 'cfrm/auth/token' });
+    session.ctx.faults.forceNext({ ...fault, pathContains: 'cfrm/auth/token' });
     await login('bat.erdene', 'Demo1234!');
     expect((modalContext.getContent() as { props?: { subtitle?: string } })?.props?.subtitle).toBe(text);
     expect(store.getState().main.loading).toBe(false);
@@ -183,9 +181,9 @@ describe('password sign-on', () => {
 
   it('sends nothing without a network and shows the network sheet', async () => {
     network.connected = false;
-    const before = bank.tokenCalls.length;
+    const before = session.tokenCalls.length;
     await login('bat.erdene', 'Demo1234!');
-    expect(bank.tokenCalls).toHaveLength(before);
+    expect(session.tokenCalls).toHaveLength(before);
     expect((modalContext.getContent() as { props?: { title?: string } })?.props?.title).toBe('m_ErrormessageTitle');
   });
 
@@ -201,7 +199,7 @@ describe('password sign-on', () => {
 });
 
 describe('biometric sign-on', () => {
-  const enrolled = () => bank.ctx.area<{ biometricKeys: Map<string, string> }>('signOn', () => ({ biometricKeys: new Map() })).biometricKeys.get('bat.erdene');
+  const enrolled = () => session.ctx.area<{ biometricKeys: Map<string, string> }>('signOn', () => ({ biometricKeys: new Map() })).biometricKeys.get('bat.erdene');
   const keptEntry = () => ({ username: tripleDesEncryption('bat.erdene', KEY) });
 
   /** A password sign-on that enrols the device key from its session, then a sign-out. */
@@ -253,9 +251,9 @@ describe('biometric sign-on', () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     sensor.prompt = prompt;
     credentials.entry = keptEntry();
-    const before = bank.tokenCalls.length;
+    const before = session.tokenCalls.length;
     await onBiometricLogin({ dispatch: store.dispatch, status: true, lastDeviceId: DEVICE });
-    expect(bank.tokenCalls).toHaveLength(before);
+    expect(session.tokenCalls).toHaveLength(before);
     expect(store.getState().auth.authenticated).toBe(false);
     expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
     navigate.mockRestore();
@@ -266,9 +264,9 @@ describe('biometric sign-on', () => {
     ['an entry written under another pass phrase', { username: tripleDesEncryption('bat.erdene', 'other') }],
   ])('%s: password entry is offered instead, nothing is sent', async (_name, entry) => {
     credentials.entry = entry;
-    const before = bank.tokenCalls.length;
+    const before = session.tokenCalls.length;
     await onBiometricLogin({ dispatch: store.dispatch, status: true, lastDeviceId: DEVICE });
-    expect(bank.tokenCalls).toHaveLength(before);
+    expect(session.tokenCalls).toHaveLength(before);
     expect(store.getState().auth.biometric).toEqual({ saved: 'skipped' });
   });
 

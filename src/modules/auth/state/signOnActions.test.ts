@@ -1,9 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import { api, httpClient } from '@app/api/api';
+import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { sessionHandlers } from '@test-support/appWiring';
-import { bindModalHost, makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { bindModalHost, makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { getEnv } from '@app/config/env';
 import { modalContext } from '@app/modal/modalContext';
 import { device } from '@app/store/slices/device';
@@ -13,20 +14,17 @@ import { deviceAuthActions } from './deviceAuthActions';
 import { profileAction } from './profileAction';
 import { routeAfterPasswordChange, verifyCustomerPassword, verifyCustomerUsername } from './stepActions';
 
-let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 const env = getEnv();
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const DEVICE = '99999999-8888-4777-6666-555555555555';
 
+const session = testSession({ signOn: 'never' });
 beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
   bindModalHost();
 });
-afterAll(() => stopBank(bank));
 beforeEach(() => {
-  bank.ctx.reset();
+  session.ctx.reset();
   store = makeStore();
   authorizationProvider(api, store, sessionHandlers);
   appInterceptor(api, store, sessionHandlers);
@@ -44,7 +42,7 @@ describe('authAction.login', () => {
   });
 
   it('refuses a customer type other than "1" after writing the remembered user', async () => {
-    bank.ctx.customer('bat.erdene')!.userType = '2';
+    session.ctx.customer('bat.erdene')!.userType = '2';
     await expect(
       store.dispatch(authAction.login({ ...tuya, username: 'bat.erdene', password: 'Demo1234!', remember: true }, env.CLIENT_ID, env.CLIENT_SECRET)),
     ).rejects.toBe(false);
@@ -54,7 +52,7 @@ describe('authAction.login', () => {
 
   it('checkToken signs out once the refresh token has run out, and does nothing signed out', async () => {
     await store.dispatch(authAction.checkToken(new Date(Date.now() - 1000), new Date(Date.now() - 1000), false, 'x'));
-    await signOn(store, bank.address);
+    await signOn(store, session.address);
     await store.dispatch(authAction.checkToken(new Date(Date.now() - 1000), new Date(), true, 'x'));
     expect(store.getState().auth.authenticated).toBe(false);
   });
@@ -73,7 +71,7 @@ describe('binding a new device through the actions', () => {
     await store.dispatch(deviceAuthActions.chooseVerifyType(request, onSuccess, undefined, 'SOTP'));
     expect(onSuccess).toHaveBeenCalled();
     expect(store.getState().device).toEqual({ verification: request });
-    const code = bank.ctx.outbox.latestCode('95443322')!;
+    const code = session.ctx.outbox.latestCode('95443322')!;
     await store.dispatch(deviceAuthActions.checkOTP({ ...request, password: b64(code), secondaryMode: '', rememberDevice: 'Y' }, undefined, undefined, 'SOTP'));
     const state = store.getState();
     expect(state.auth.auth).toMatchObject({ user_applicable_secondary_auth_modes: '', secondary_authentication_mode: '' });
@@ -107,7 +105,7 @@ describe('binding a new device through the actions', () => {
 
 describe('profileAction.changePassword', () => {
   it('a transaction password clears only its own forced flag', async () => {
-    await signOn(store, bank.address, 'oyun.bold', 'Oyun2024!');
+    await signOn(store, session.address, 'oyun.bold', 'Oyun2024!');
     const onDone = jest.fn();
     await store.dispatch(
       profileAction.changePassword('TPWD', { channelId: 'G', changePasswordOption: 'TPWD', transactionPasswordDetails: { newPassword: b64('4826'), confirmPassword: b64('4826') } }, 'G', onDone),
@@ -117,7 +115,7 @@ describe('profileAction.changePassword', () => {
   });
 
   it('a refused change is swallowed and changes nothing', async () => {
-    await signOn(store, bank.address, 'oyun.bold', 'Oyun2024!');
+    await signOn(store, session.address, 'oyun.bold', 'Oyun2024!');
     const onDone = jest.fn();
     await store.dispatch(
       profileAction.changePassword('SPWD', { channelId: 'G', changePasswordOption: 'SPWD', signOnPasswordDetails: { oldPassword: b64('bad'), newPassword: b64('Newpass123'), confirmPassword: b64('Newpass123') } }, 'G', onDone),
@@ -147,7 +145,7 @@ describe('recovery steps', () => {
     expect(items.map((i) => i.title)).toEqual(['l_PhoneNumber', 'l_email_address']);
     items[1]!.onPress!();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    expect(bank.ctx.outbox.list().at(-1)).toMatchObject({ channel: 'EMAIL', to: 'baterdene.dorj@example.mn' });
+    expect(session.ctx.outbox.list().at(-1)).toMatchObject({ channel: 'EMAIL', to: 'baterdene.dorj@example.mn' });
     expect(navigation.navigate).toHaveBeenCalledWith('RecoveryOTP', expect.objectContaining({ passwordType: 'SPWD', unblock: true, title: 'T', platformInfo: expect.objectContaining({ channel: 'EMAIL' }) }));
   });
 

@@ -1,22 +1,16 @@
 import { api } from '@app/api/api';
-import { startTestBank, type Recorded, type TestBank } from '@test-support/testBank';
+import { testSession, type Recorded } from '@test-support/testSession';
 import { invoiceService, type InvoiceForm } from './invoiceService';
 
-let bank: TestBank;
-
-beforeAll(async () => {
-  bank = await startTestBank();
-  await bank.signOn();
-});
-afterAll(() => bank.close());
+const session = testSession({ signOn: 'once' });
 beforeEach(() => {
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 });
 
 /** Sends the call, whatever the bank answers, and gives what reached the bank (nothing when it was refused before). */
 async function sent(call: () => Promise<unknown>): Promise<(Recorded & { path: string }) | undefined> {
   await call().catch(() => undefined);
-  const last = bank.recorded[bank.recorded.length - 1];
+  const last = session.recorded[session.recorded.length - 1];
   return last && { ...last, path: last.url.replace(/^\/v3/, '') };
 }
 
@@ -63,6 +57,6 @@ describe('invoiceService', () => {
   it.each(['9001/../../accounts', '12a', '', ' '])('refuses the id %j before anything is sent', async (id) => {
     await expect(invoiceService.makeTransactionAccordingToInvoice(id, '', 'bat.erdene')).rejects.toThrow();
     await expect(invoiceService.deleteInvoice({ referenceId: id })).rejects.toThrow();
-    expect(bank.recorded).toHaveLength(0);
+    expect(session.recorded).toHaveLength(0);
   });
 });

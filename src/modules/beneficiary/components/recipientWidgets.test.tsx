@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
 import { transactionAction } from '@core/actions/transactionAction';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import type { BankBranchRecord } from '@core/services/counterpartyService';
 import { BankLogo, Logo } from './BankLogo';
@@ -11,7 +11,7 @@ import { BankSelectView, offeredBanks, type BankChoiceValues } from './BankSelec
 import { AccountInput, maskIban, RateDropdown, RectangleButton } from './RecipientInputs';
 import { TemplateList } from './TemplateList';
 
-withSignedOnBank();
+testSession();
 afterEach(() => resetHost());
 
 describe('bank logos', () => {

@@ -1,19 +1,16 @@
-import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { api } from '@app/api/api';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { transactionAction } from '@core/actions/transactionAction';
 import i18n from '@i18n/i18n';
-import { withSignedOnBank } from '@test-support/testBank';
-import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import { testSession } from '@test-support/testSession';
+import { press, renderAtRoot, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { BeneficiaryRoutes } from './BeneficiaryRoutes';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(async () => {
   jest.restoreAllMocks();
   await resetHost();
@@ -23,20 +20,12 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
 
-const Root = createNativeStackNavigator();
 type Row = { counterpartyId: number; counterpartyNickname: string; accountId: string };
 const savedList = () => api.get<Row[]>('/omni/user/custom/counterparties/');
 
 /** The newer recipient area as the root navigator hosts it, with the banks in the store. */
 async function mount() {
-  const drawn = await renderWithHost(
-    <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="BeneficiaryRoutes" component={BeneficiaryRoutes} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    confirmationState({ mode: 'TPWD' }),
-  );
+  const drawn = await renderAtRoot({ BeneficiaryRoutes }, { preloadedState: confirmationState({ mode: 'TPWD' }) });
   await act(async () => {
     await drawn.store.dispatch(transactionAction.getBankCodes());
     await drawn.store.dispatch(transactionAction.getCurrencies());
@@ -99,17 +88,10 @@ describe('the recipient dashboard', () => {
   });
 
   it('shows only the empty state when there are no saved recipients', async () => {
-    bank.ctx.reset();
-    await bank.signOn();
+    session.ctx.reset();
+    await session.signOn();
     for (const row of await savedList()) await api.delete(`/omni/user/custom/counterparties/${row.counterpartyId}`);
-    await renderWithHost(
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="BeneficiaryRoutes" component={BeneficiaryRoutes} />
-        </Root.Navigator>
-      </NavigationContainer>,
-      confirmationState(),
-    );
+    await renderAtRoot({ BeneficiaryRoutes }, { preloadedState: confirmationState() });
     await waitFor(() => expect(screen.getByTestId('BEN_LBL_NOTFOUND')).toBeTruthy());
     expect(screen.queryByTestId('BEN_LBL_DASHBOARDSEARCH')).toBeNull();
     expect(screen.queryByTestId('BEN_LBL_DASHBOARDMOST')).toBeNull();

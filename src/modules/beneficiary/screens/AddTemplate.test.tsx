@@ -1,23 +1,18 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
-import { withSignedOnBank } from '@test-support/testBank';
-import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import { testSession } from '@test-support/testSession';
+import { press, renderAtRoot, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { counterpartyService, type CounterpartyDetail } from '@core/services/counterpartyService';
 import AddTemplate from './AddTemplate';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(() => resetHost());
 
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
 
-const Stack = createNativeStackNavigator();
 let resultParams: { template?: Record<string, unknown>; update?: boolean } | undefined;
 function SavedResult({ route }: { route: { params?: typeof resultParams } }) {
   resultParams = route.params;
@@ -26,15 +21,7 @@ function SavedResult({ route }: { route: { params?: typeof resultParams } }) {
 
 async function mount(params: { isOther: boolean; template?: CounterpartyDetail }) {
   resultParams = undefined;
-  const drawn = await renderWithHost(null, confirmationState());
-  drawn.rerender(
-    <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-      <Stack.Navigator>
-        <Stack.Screen name="AddTemplate" component={AddTemplate as never} initialParams={params} />
-        <Stack.Screen name="SucTemplate" component={SavedResult as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const drawn = await renderAtRoot({ AddTemplate: AddTemplate as never, SucTemplate: SavedResult as never }, { preloadedState: confirmationState(), headers: true, params: { AddTemplate: params } });
   await settle();
   return drawn;
 }
@@ -77,22 +64,22 @@ describe('the domestic saved-recipient form', () => {
 
   it('this bank: a failed lookup leaves the name empty and the save stops at the missing name', async () => {
     await mount({ isOther: true });
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await type('BEN_INP_TEMPLATEFORMRUZUZOVURITEMPLATENAME', 'Хэн нэгэн');
     await type(ACCOUNT, '5009999999');
     await save();
     expect(screen.getByText(/Хүлээн авагчийн нэрийг оруулна уу/)).toBeTruthy();
     expect(resultParams).toBeUndefined();
-    expect(bank.recorded.slice(from).some((r) => r.method === 'POST' && r.url.endsWith('/omni/user/custom/counterparties'))).toBe(false);
+    expect(session.recorded.slice(from).some((r) => r.method === 'POST' && r.url.endsWith('/omni/user/custom/counterparties'))).toBe(false);
   });
 
   it('an edited recipient whose stored e-mail is no address says so and is not sent', async () => {
     const template = await counterpartyService.get<CounterpartyDetail>(502);
     await mount({ isOther: false, template: { ...template, contactDetails: { ...template.contactDetails, emailId: 'not-an-address' } } });
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await save();
     await waitFor(() => expect(screen.getByTestId('BEN_INP_TEMPLATEFORMOTHERBANKTEMPLATENAME')).toBeTruthy());
-    expect(bank.recorded.slice(from).some((r) => r.method === 'PUT')).toBe(false);
+    expect(session.recorded.slice(from).some((r) => r.method === 'PUT')).toBe(false);
     expect(screen.getByText(i18n.t('m_validEmailIdError'))).toBeTruthy();
   });
 

@@ -6,14 +6,14 @@ import { api } from '@app/api/api';
 import { navigationService } from '@app/navigation/navigationService';
 import { transactionAction } from '@core/actions/transactionAction';
 import i18n from '@i18n/i18n';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { counterpartyService, type CounterpartyDetail } from '@core/services/counterpartyService';
 import { FormInterBank } from './FormInterBank';
 import { SuccessTemplate } from './SuccessTemplate';
 
-withSignedOnBank();
+testSession();
 afterEach(() => resetHost());
 
 const settle = async () => {

@@ -4,12 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RootState } from '@app/store/rootReducer';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
-import { ledger, withSignedOnBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import InvoiceList from './InvoiceList';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(() => resetHost());
 
 const settle = async () => {
@@ -26,12 +27,12 @@ async function mount(mode: string, user = { principal_id: 'bat.erdene', primary:
 }
 
 const rowIds = () => screen.queryAllByTestId(/^BEN_BTN_INVOICEITEM\d+$/).map((row) => Number(String(row.props.testID).replace('BEN_BTN_INVOICEITEM', '')));
-const balance = (accountId: string) => ledger(bank.ctx).find(accountId)!.ledger.toNumber();
-const approvals = (from = 0) => bank.recorded.slice(from).filter((r) => r.method === 'POST' && r.url.endsWith('/collection/creditor/approve'));
+const balance = (accountId: string) => ledger(session.ctx).find(accountId)!.ledger.toNumber();
+const approvals = (from = 0) => session.recorded.slice(from).filter((r) => r.method === 'POST' && r.url.endsWith('/collection/creditor/approve'));
 
 describe('the payment requests', () => {
   it('shows the unpaid received requests with both actions, and the sent ones, fetched once, with delete only', async () => {
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await mount('TPWD');
     await waitFor(() => expect(rowIds()).toEqual([880101, 880102]));
     expect(screen.getAllByTestId('BEN_BTN_INVOICEITEMCHANGE')).toHaveLength(2);
@@ -43,13 +44,13 @@ describe('the payment requests', () => {
     await press(screen.getByTestId('BEN_BTN_INVOICETOGGLERECEIVEDORSENTFORMERBUTTON'));
     await press(screen.getByTestId('BEN_BTN_INVOICETOGGLERECEIVEDORSENTLATTERBUTTON'));
     await waitFor(() => expect(rowIds()).toEqual([880104, 880105]));
-    expect(bank.recorded.slice(from).filter((r) => r.url.endsWith('/collection/requestor'))).toHaveLength(1);
+    expect(session.recorded.slice(from).filter((r) => r.url.endsWith('/collection/requestor'))).toHaveLength(1);
   });
 
   it('pays a received request with the password from the primary account: it leaves the list, the money moves once', async () => {
     await mount('TPWD');
     await waitFor(() => expect(rowIds()).toEqual([880101, 880102]));
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     const [payer, asker] = [balance('5005123456'), balance('5005654321')];
     await press(screen.getAllByTestId('BEN_BTN_INVOICEITEMCHANGE')[0]!);
     // the sheet offers the request as it stands
@@ -79,16 +80,16 @@ describe('the payment requests', () => {
   });
 
   it('an SMS customer is sent the code by a code-less request first, then pays with it', async () => {
-    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
     await mount('SOTP', { principal_id: 'saruul.ganbold', primary: '5005654321' });
     await waitFor(() => expect(rowIds()).toEqual([880104]));
     const asker = balance('5005123456');
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await press(screen.getByTestId('BEN_BTN_INVOICEITEMCHANGE'));
     await press(screen.getByTestId('BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST'));
     await settle();
     expect(approvals(from).map((r) => r.headers.channelcontext)).toEqual([undefined]);
-    const code = bank.ctx.outbox.list().at(-1)?.code ?? '';
+    const code = session.ctx.outbox.list().at(-1)?.code ?? '';
     fireEvent.changeText(await screen.findByTestId('BEN_INP_INVOICEINPUTMODALOTP'), code);
     await press(screen.getByTestId('BEN_BTN_INVOICEINPUTMODALOTP'));
     await settle();
@@ -99,10 +100,10 @@ describe('the payment requests', () => {
   it('deletes a request after yes, and sends nothing after no', async () => {
     await mount('TPWD');
     await waitFor(() => expect(rowIds()).toEqual([880101, 880102]));
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await press(screen.getAllByTestId('BEN_BTN_INVOICEITEMDELETE')[1]!);
     await press(screen.getByTestId('BEN_BTN_INVOICEYESNOCARDNO'));
-    expect(bank.recorded.slice(from).filter((r) => r.url.endsWith('/collection/delete'))).toHaveLength(0);
+    expect(session.recorded.slice(from).filter((r) => r.url.endsWith('/collection/delete'))).toHaveLength(0);
     await press(screen.getAllByTestId('BEN_BTN_INVOICEITEMDELETE')[1]!);
     await press(screen.getByTestId('BEN_BTN_INVOICEYESNOCARDYES'));
     await settle();

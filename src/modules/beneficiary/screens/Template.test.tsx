@@ -1,35 +1,24 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
-import { ledger, withSignedOnBank } from '@test-support/testBank';
-import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
+import { press, renderAtRoot, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import AddTemplate from './AddTemplate';
 import Template from './Template';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(() => resetHost());
 
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
 
-const Stack = createNativeStackNavigator();
 
 async function mount(mode?: string) {
-  const drawn = await renderWithHost(null, confirmationState({ mode }));
-  drawn.rerender(
-    <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-      <Stack.Navigator>
-        <Stack.Screen name="Index" component={Template} />
-        <Stack.Screen name="AddTemplate" component={AddTemplate as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const drawn = await renderAtRoot({ Index: Template, AddTemplate: AddTemplate as never }, { preloadedState: confirmationState({ mode }), headers: true });
   await settle();
   return drawn;
 }
@@ -63,7 +52,7 @@ describe('the template tab', () => {
   it('deletes a recipient after the question: gone from the list and the favourites without a new fetch', async () => {
     await mount();
     await waitFor(() => expect(rowCount()).toBe(4));
-    const fetches = () => bank.recorded.filter((r) => r.method === 'GET' && r.url.endsWith('/omni/user/custom/counterparties/')).length;
+    const fetches = () => session.recorded.filter((r) => r.method === 'GET' && r.url.endsWith('/omni/user/custom/counterparties/')).length;
     const before = fetches();
     const favouritesBefore = screen.queryAllByTestId(/^BEN_BTN_TOPINDEX\d+$/).length;
     await press(screen.getByTestId('BEN_BTN_TEMPLATELISTITEM0DELETE'));
@@ -88,7 +77,7 @@ describe('the template tab', () => {
 
 describe('the quick payment from a template', () => {
   const balance = (accountId: string) => {
-    const account = ledger(bank.ctx).find(accountId);
+    const account = ledger(session.ctx).find(accountId);
     if (!account) throw new Error(`no account ${accountId}`);
     return account.ledger.toNumber();
   };
@@ -104,11 +93,11 @@ describe('the quick payment from a template', () => {
     await act(async () => void fireEvent.changeText(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT')[0]!, '1500'));
     await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_BENTRANSFERMODALREMARK'), 'Ээжид'));
     await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
-    fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580');
-    await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+    fireEvent.changeText(await screen.findByTestId(passwordSheetIds.field), '2580');
+    await press(screen.getByTestId(passwordSheetIds.confirm));
     await settle();
     await waitFor(() => expect(balance('5005901001')).toBe(before + 1500));
-    const sent = bank.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/v2/multientrytransactionsrequests'));
+    const sent = session.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/v2/multientrytransactionsrequests'));
     expect(sent).toHaveLength(1);
   });
 
@@ -128,13 +117,13 @@ describe('the quick payment from a template', () => {
     const drawn = await mount('TPWD');
     await openSheet(drawn);
     await type('25000', 'Хоол');
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALLAST'));
     await settle();
-    const created = bank.recorded.slice(from).filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/custom/collection/create'));
+    const created = session.recorded.slice(from).filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/custom/collection/create'));
     expect(created.map((r) => r.headers.channelcontext)).toEqual([undefined]);
     await waitFor(() => expect(screen.getByText(i18n.t('l_RequestSuccessful'))).toBeTruthy());
-    const sent = await bank.app.inject({ method: 'GET', url: '/v3/omni/user/custom/collection/requestor', headers: { authorization: created[0]!.headers.authorization as string } });
+    const sent = await session.app.inject({ method: 'GET', url: '/v3/omni/user/custom/collection/requestor', headers: { authorization: created[0]!.headers.authorization as string } });
     expect(JSON.parse(sent.body)[0]).toMatchObject({ requestedAmount: 25000, requestRemarks: 'Хоол', requestorAccountId: '5005123456', partyAccountNumber: '5005901001' });
   });
 
@@ -147,8 +136,8 @@ describe('the quick payment from a template', () => {
     await waitFor(() => expect(screen.getByTestId('BEN_INP_BENTRANSFERMODALREMARK').props.value).toBe('Ээжид'));
     const [dollars, mnt] = [balance('5005123457'), balance('5005123456')];
     await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
-    fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580');
-    await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
+    fireEvent.changeText(await screen.findByTestId(passwordSheetIds.field), '2580');
+    await press(screen.getByTestId(passwordSheetIds.confirm));
     await settle();
     await waitFor(() => expect(balance('5005123457')).toBeLessThan(dollars));
     expect(balance('5005123456')).toBe(mnt);

@@ -1,23 +1,17 @@
-import { startTestBank, type Recorded, type TestBank } from '@test-support/testBank';
+import { testSession, type Recorded } from '@test-support/testSession';
 import { cardService, queryText, versionOneBase } from './cardService';
 import { changeCardStatusRecord, type CardTransactionsRequests } from './cardRecords';
 import { repaymentBody } from './repaymentBody';
 
-let bank: TestBank;
-
-beforeAll(async () => {
-  bank = await startTestBank();
-  await bank.signOn();
-});
-afterAll(() => bank.close());
+const session = testSession({ signOn: 'once' });
 beforeEach(() => {
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 });
 
 /** Sends the call, whatever the bank answers, and gives what reached the bank. */
 async function sent(call: () => Promise<unknown>): Promise<Recorded> {
   await call().catch(() => undefined);
-  const last = bank.recorded[bank.recorded.length - 1];
+  const last = session.recorded[session.recorded.length - 1];
   if (!last) throw new Error('nothing reached the bank');
   return last;
 }

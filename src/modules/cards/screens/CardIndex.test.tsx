@@ -9,15 +9,15 @@ import { navigationService } from '@app/navigation/navigationService';
 import { confidential } from '@app/store/slices/confidential';
 import { accountAction } from '@core/actions/accountAction';
 import i18n, { addFeatureTexts } from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { cardsFeature } from '../feature';
 import { CardRoutes } from '../navigation/CardRoutes';
 import { cardRoutes } from '../navigation/routes';
 
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
-const session = bankSessionPerTest({
-  recordNavigation: false,
+const session = testSession({
+  navigation: 'real',
   beforeSignOn: () => {
     // The sheets of choices as the browser and Android draw them, in the modal host.
     jest.replaceProperty(Platform, 'OS', 'android');
@@ -55,7 +55,7 @@ async function mount() {
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const figure = (i: number) => [text(`CRD_INFOLIST_LIST_ITEM_TITLE_${i}`), text(`CRD_INFOLIST_LIST_ITEM_DETAIL_${i}`)];
-const bankCard = (id: string) => (session.bank.ctx.state.areas.get('cards') as { cards: { primaryCardNumber: string; status: string }[] }).cards.find((c) => c.primaryCardNumber === id);
+const bankCard = (id: string) => (session.ctx.state.areas.get('cards') as { cards: { primaryCardNumber: string; status: string }[] }).cards.find((c) => c.primaryCardNumber === id);
 
 /** Brings the carousel's slide to the front, as a swipe that comes to rest on it does. */
 async function swipeTo(index: number) {
@@ -117,14 +117,14 @@ describe('the card home', () => {
 
   it('blocks the card from its status block after the question, without reloading the list, and unblocks it again', async () => {
     await mount();
-    session.bank.recorded.length = 0;
+    session.recorded.length = 0;
     await press('CRD_TOG_INFOSTATUS');
     expect(screen.getByTestId('STATUS_CHANGE_TOGGLE_LBL_CRD_STATUSTITLE')).toHaveTextContent(i18n.t('l_cardSetUnactive'));
     await press('STATUS_CHANGE_TOGGLE_BTN_CRD_STATUSITEM0');
     await waitFor(() => expect(text('CARD_CRNT_STATUS_TAG')).toBe(i18n.t('card_status_inactive')));
     expect(bankCard('NVC1001')?.status).toBe('20');
     expect(screen.getByTestId('CRD_TOG_INFOSTATUS').props.accessibilityState).toMatchObject({ checked: false });
-    expect(session.bank.recorded.some((r) => r.url.includes('/cards/all'))).toBe(false);
+    expect(session.recorded.some((r) => r.url.includes('/cards/all'))).toBe(false);
 
     await press('CRD_TOG_INFOSTATUS');
     expect(screen.getByTestId('STATUS_CHANGE_TOGGLE_LBL_CRD_STATUSTITLE')).toHaveTextContent(i18n.t('l_cardSetActive'));
@@ -175,7 +175,7 @@ describe('the card home', () => {
   });
 
   it('keeps the order button inert while ordering is not offered', async () => {
-    session.bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'servicerequestconfigurations' });
+    session.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'servicerequestconfigurations' });
     await mount();
     await press('CARD_CARDORDERCARD_BUTTON');
     expect(screen.queryByTestId('CARD_ORDER_HEADER_BTN__CARD_ORDER_CHOOSE_BTN_ITEM0')).toBeNull();
@@ -183,7 +183,7 @@ describe('the card home', () => {
   });
 
   it('shows the empty states when the cards cannot be had, the invitation on the virtual tab', async () => {
-    session.bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cards/all', times: 2 });
+    session.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cards/all', times: 2 });
     await render(
       <Provider store={session.store}>
         <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>

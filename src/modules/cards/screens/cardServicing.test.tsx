@@ -8,7 +8,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import { accountAction } from '@core/actions/accountAction';
 import { addFeatureTexts } from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { cardService } from '../api/cardService';
 import { cardsFeature } from '../feature';
 import { rebuildStatements, StatementTab, type CardStatementEntry } from '../logic/statements';
@@ -16,11 +16,13 @@ import { cardActions } from '../state/cardActions';
 import { CardRoutes } from '../navigation/CardRoutes';
 import type { CardRoutesParamList } from '../navigation/routes';
 import { statementTotals } from './CardStatement';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
-const session = bankSessionPerTest({
-  recordNavigation: false,
+const session = testSession({
+  navigation: 'real',
   beforeSignOn: () => {
     jest.replaceProperty(Platform, 'OS', 'android');
   },
@@ -64,9 +66,9 @@ async function open<R extends keyof CardRoutesParamList>(route: R, params: CardR
 
 /** Types the code into the prompt and confirms it. */
 async function authorise(code: string) {
-  await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-  await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), code));
-  await press('PASSWORT_BTN_MODALCONT');
+  await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+  await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), code));
+  await press(passwordSheetIds.confirm);
 }
 
 describe('the card statement', () => {
@@ -175,7 +177,7 @@ describe('the credit-card repayment', () => {
     expect(session.store.getState().main.loading).toBe(false);
 
     // the sheet's button reads the cards again and goes to the card home
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await press(resultSheetIds.button);
     await waitFor(() => expect(Number(card('NVC1001').availableBalance?.amount)).toBeCloseTo(debitBefore - invoice.minBalance, 2), WAIT);
     expect(Number(card('NVC1006').availableBalance?.amount)).toBeCloseTo(usedBefore + invoice.minBalance, 2);
   });

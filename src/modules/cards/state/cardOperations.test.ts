@@ -1,63 +1,48 @@
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { modalContext } from '@app/modal/modalContext';
 import type { CardRecord } from '@app/store/slices/card';
 import { accountAction } from '@core/actions/accountAction';
 import { createFakeFiles } from '@platform/files.fake';
-import { sessionHandlers } from '@test-support/appWiring';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import { decryptedData } from '../logic/ePin';
 import type { HiddenDetails } from '../components/VirtualCardDetails';
 import { cardActions } from './cardActions';
 import { changeCardStatus, checkBalanceCO, downloadStatement, fetchAllCards, getCardConfigs, saveFile, showCardCvvInfo } from './cardOperations';
 
-let bank: TestBank;
-let store: TestStore;
 const MAIN = '5005123456';
 const t = (key: string) => `«${key}»`;
 
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-/** What reached the bank since the test's set-up. */
-const sent = () => bank.recorded.map((r) => `${r.method} ${r.url}`);
-
-beforeEach(async () => {
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
-  bank.recorded.length = 0;
+const session = testSession({
+  afterSignOn: async ({ store, recorded }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+    recorded.length = 0;
+  },
 });
 afterEach(() => modalContext.hide());
+/** What reached the bank since the test's set-up. */
+const sent = () => session.recorded.map((r) => `${r.method} ${r.url}`);
 
-const dispatch = () => store.dispatch as Parameters<typeof fetchAllCards>[0];
-const cards = () => store.getState().card.cards;
+const dispatch = () => session.store.dispatch as Parameters<typeof fetchAllCards>[0];
+const cards = () => session.store.getState().card.cards;
 const card = (id: string) => cards().find((c) => c.primaryCardNumber === id) as CardRecord;
 const loaded = async () => {
-  for (let i = 0; i < 40 && store.getState().card.loading; i += 1) await settle(1);
+  for (let i = 0; i < 40 && session.store.getState().card.loading; i += 1) await settle(1);
 };
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 describe('the card list', () => {
   it('is narrowed to the card accounts of the customer\u2019s accounts, and fills the main slice\u2019s copy too', async () => {
-    fetchAllCards(dispatch(), store.getState().account.accounts);
+    fetchAllCards(dispatch(), session.store.getState().account.accounts);
     await loaded();
     expect(sent().some((r) => r.startsWith('GET /v3/omni/inquiry/cards/account/products'))).toBe(true);
     const listCall = sent().find((r) => r.includes('/omni/inquiry/cards/all'));
     expect(listCall?.startsWith('GET /v3/omni/inquiry/cards/all/account/')).toBe(true);
     expect(Buffer.from(decodeURIComponent(listCall!.split('/').pop()!), 'base64').toString()).toBe('00005005123456,00005005123457,00005005123458');
-    expect(store.getState().card).toMatchObject({ loading: false });
+    expect(session.store.getState().card).toMatchObject({ loading: false });
     expect(cards().map((c) => c.creditOrDebit)).toEqual(['D', 'D', 'D', 'D', 'D', 'C', 'V', 'V']);
-    expect(store.getState().card.creditCards.map((c) => c.primaryCardNumber)).toEqual(['NVC1006']);
-    expect(store.getState().main.cards).toEqual(cards());
+    expect(session.store.getState().card.creditCards.map((c) => c.primaryCardNumber)).toEqual(['NVC1006']);
+    expect(session.store.getState().main.cards).toEqual(cards());
   });
 
   it.each<[string, () => void]>([
@@ -65,8 +50,8 @@ describe('the card list', () => {
     [
       'when the card products cannot be had',
       () => {
-        bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cards/account/products' });
-        fetchAllCards(dispatch(), store.getState().account.accounts);
+        session.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cards/account/products' });
+        fetchAllCards(dispatch(), session.store.getState().account.accounts);
       },
     ],
   ])('is asked for whole %s', async (_name, start) => {
@@ -77,16 +62,16 @@ describe('the card list', () => {
   });
 
   it('stays empty and stops loading when the list cannot be had', async () => {
-    bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cards/all' });
-    await store.dispatch(cardActions.getCards() as never);
-    expect(store.getState().card).toEqual({ loading: false, cards: [], creditCards: [] });
+    session.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cards/all' });
+    await session.store.dispatch(cardActions.getCards() as never);
+    expect(session.store.getState().card).toEqual({ loading: false, cards: [], creditCards: [] });
   });
 });
 
 describe('card ordering', () => {
   it.each<[string, () => void, boolean]>([
     ['is offered when a configuration lists "RDC"', () => undefined, true],
-    ['is not offered when the configurations cannot be had', () => bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'servicerequestconfigurations' }), false],
+    ['is not offered when the configurations cannot be had', () => session.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'servicerequestconfigurations' }), false],
   ])('%s', async (_name, arrange, expected) => {
     arrange();
     const busy: boolean[] = [];
@@ -97,8 +82,8 @@ describe('card ordering', () => {
 
 describe('blocking and unblocking', () => {
   beforeEach(async () => {
-    await store.dispatch(cardActions.getCards() as never);
-    bank.recorded.length = 0;
+    await session.store.dispatch(cardActions.getCards() as never);
+    session.recorded.length = 0;
   });
 
   it('blocks an active card in place, with the status name of the language, and lifts the block again', async () => {
@@ -106,12 +91,12 @@ describe('blocking and unblocking', () => {
     await changeCardStatus(card('NVC1001'), dispatch(), t, 'mn');
     expect(card('NVC1001')).toMatchObject({ status: '20', statusNameMN: '«l_cardInactive»', statusNameEN: 'Active' });
     expect(cards().map((c) => c.primaryCardNumber)).toEqual(order);
-    expect(store.getState().main.loading).toBe(false);
+    expect(session.store.getState().main.loading).toBe(false);
     expect(sent().filter((r) => r.includes('/cards/all'))).toEqual([]);
 
     await changeCardStatus(card('NVC1001'), dispatch(), t, 'en');
     expect(card('NVC1001')).toMatchObject({ status: '00', statusNameMN: '«l_cardInactive»', statusNameEN: '«l_cardActive»' });
-    await store.dispatch(cardActions.getCards() as never);
+    await session.store.dispatch(cardActions.getCards() as never);
     expect(card('NVC1001').status).toBe('00');
   });
 
@@ -120,15 +105,15 @@ describe('blocking and unblocking', () => {
     const stale = { ...card('NVC1001'), sequenceNumber: '009' };
     await changeCardStatus(stale, dispatch(), t, 'mn');
     expect(card('NVC1001').status).toBe('0');
-    expect(store.getState().main.loading).toBe(false);
+    expect(session.store.getState().main.loading).toBe(false);
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_cardStatusFailed' });
   });
 });
 
 describe('a virtual card\u2019s details', () => {
   beforeEach(async () => {
-    await store.dispatch(cardActions.getCards() as never);
-    bank.recorded.length = 0;
+    await session.store.dispatch(cardActions.getCards() as never);
+    session.recorded.length = 0;
   });
 
   it('are fetched for an active card and handed to the sheet alone: nothing of them reaches the store', async () => {
@@ -137,10 +122,10 @@ describe('a virtual card\u2019s details', () => {
     const props = host.shown.at(-1)?.props as { card: CardRecord; hiddenDetails: HiddenDetails };
     expect(decryptedData(props.hiddenDetails.cardNumber)).toBe('4215547000000021');
     expect(decryptedData(props.hiddenDetails.cvv)).toBe('482');
-    const kept = JSON.stringify(store.getState());
+    const kept = JSON.stringify(session.store.getState());
     expect(kept).not.toContain('4215547000000021');
     expect(kept).not.toContain(props.hiddenDetails.cardNumber);
-    expect(store.getState().main.loading).toBe(false);
+    expect(session.store.getState().main.loading).toBe(false);
   });
 
   it('of an inactive card show without asking the bank', async () => {
@@ -169,7 +154,7 @@ describe('statement files', () => {
   });
 
   it('end the busy state when the statement cannot be had', async () => {
-    await store.dispatch(cardActions.getCards() as never);
+    await session.store.dispatch(cardActions.getCards() as never);
     const busy: boolean[] = [];
     const fake = createFakeFiles();
     // another customer's card: the bank refuses the file

@@ -1,29 +1,20 @@
 import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { modalContext } from '@app/modal/modalContext';
 import type { CardRecord } from '@app/store/slices/card';
 import type { PasswordInputModalProps } from '@components/confirmation/PasswordInputModal';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import { accountAction } from '@core/actions/accountAction';
 import { CardPinChangeStatusType } from '@core/enums';
-import { sessionHandlers } from '@test-support/appWiring';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { decryptedData } from '../logic/ePin';
 import { cardActions } from './cardActions';
 import { ACTIVATION_RELOAD_MS, startPinBlockReset, startPinRequest, type PinContext } from './pinOperations';
 
-let bank: TestBank;
-let store: TestStore;
 const t = (key: string) => `«${key}»`;
 const SARUUL_PHONE = '88107766';
 
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
+const session = testSession({ signOn: 'never' });
 afterEach(() => {
   modalContext.hide();
   jest.restoreAllMocks();
@@ -31,25 +22,22 @@ afterEach(() => {
 
 /** Signs the customer on, loads their cards and starts recording what the app sends. */
 async function as(username: string, password: string, main: string) {
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address, username, password);
-  await store.dispatch(accountAction.getAccounts(undefined, false, main) as never);
-  await store.dispatch(cardActions.getCards() as never);
-  bank.recorded.length = 0;
+  session.ctx.reset();
+  await session.signOn(username, password);
+  await session.store.dispatch(accountAction.getAccounts(undefined, false, main) as never);
+  await session.store.dispatch(cardActions.getCards() as never);
+  session.recorded.length = 0;
   return jest.spyOn(api, 'post');
 }
 const bat = () => as('bat.erdene', 'Demo1234!', '5005123456');
 const saruul = () => as('saruul.ganbold', 'Saruul2024!', '5005223344');
 
-const card = (id: string) => store.getState().card.cards.find((c) => c.primaryCardNumber === id) as CardRecord;
-const bankCard = (id: string) => (bank.ctx.state.areas.get('cards') as { cards: { primaryCardNumber: string; status: string; pinBlockReset: boolean }[] }).cards.find((c) => c.primaryCardNumber === id)!;
-const context = (authMode: string | undefined, username: string): PinContext => ({ t, dispatch: store.dispatch as PinContext['dispatch'], accounts: store.getState().account.accounts, authMode, username });
-const paths = () => bank.recorded.filter((r) => r.method === 'POST').map((r) => r.url.replace(/^\/v3/, ''));
+const card = (id: string) => session.store.getState().card.cards.find((c) => c.primaryCardNumber === id) as CardRecord;
+const bankCard = (id: string) => (session.ctx.state.areas.get('cards') as { cards: { primaryCardNumber: string; status: string; pinBlockReset: boolean }[] }).cards.find((c) => c.primaryCardNumber === id)!;
+const context = (authMode: string | undefined, username: string): PinContext => ({ t, dispatch: session.store.dispatch as PinContext['dispatch'], accounts: session.store.getState().account.accounts, authMode, username });
+const paths = () => session.recorded.filter((r) => r.method === 'POST').map((r) => r.url.replace(/^\/v3/, ''));
 const header = (path: string) => {
-  const raw = bank.recorded.find((r) => r.url.endsWith(path))?.headers.channelcontext;
+  const raw = session.recorded.find((r) => r.url.endsWith(path))?.headers.channelcontext;
   return raw === undefined ? undefined : (JSON.parse(String(raw)) as { authorizationDetails: Record<string, string> }).authorizationDetails;
 };
 
@@ -122,7 +110,7 @@ describe('the PIN change and the activation', () => {
     expect(await startPinRequest(card('NVC2004'), '4821', type, context('SOTP', 'saruul.ganbold'))).toBe(false);
     await settle(2);
     expect(paths()).toEqual([]);
-    expect(bank.ctx.outbox.list()).toHaveLength(0);
+    expect(session.ctx.outbox.list()).toHaveLength(0);
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: '«l_failed».', subtitle: '«l_pinSetupWarning»' });
   });
 });
@@ -131,9 +119,9 @@ describe('the e-PIN', () => {
   it('for an SMS-code customer: the code is sent first, then the e-PIN goes with it in the header and the sequence number as a number', async () => {
     const post = await saruul();
     const host = recordModalHost();
-    const active = store.getState().card.cards.find((c) => c.status === '0' && c.creditOrDebit !== 'C')!;
+    const active = session.store.getState().card.cards.find((c) => c.status === '0' && c.creditOrDebit !== 'C')!;
     expect(await startPinRequest(active, '5150', CardPinChangeStatusType.EPIN, context('SOTP', 'saruul.ganbold'))).toBe(true);
-    const code = bank.ctx.outbox.latestCode(SARUUL_PHONE);
+    const code = session.ctx.outbox.latestCode(SARUUL_PHONE);
     expect(code).toBeDefined();
     expect(modalContext.isLoading()).toBe(false);
     await submit(host, code!);
@@ -177,9 +165,9 @@ describe('the PIN-block reset', () => {
     const host = recordModalHost();
     await startPinBlockReset(card('NVC2004'), context('SOTP', 'saruul.ganbold'));
     expect(paths()).toEqual(['/omni/user/custom/reset-cards-pin-requests']);
-    expect(bank.recorded[0]!.headers.channelcontext).toBeUndefined();
+    expect(session.recorded[0]!.headers.channelcontext).toBeUndefined();
     expect(bankCard('NVC2004').pinBlockReset).toBe(true);
-    const code = bank.ctx.outbox.latestCode(SARUUL_PHONE)!;
+    const code = session.ctx.outbox.latestCode(SARUUL_PHONE)!;
     await submit(host, code);
     expect(paths()).toHaveLength(2);
     expect(bankCard('NVC2004').pinBlockReset).toBe(false);

@@ -6,7 +6,7 @@ import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { TransferState } from '@core/records/transferState';
 import { accountService } from '@core/services/accountService';
 import { servicesService } from '@core/services/servicesService';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { GoalSavingListBodyParams, GoalSavingService } from '../api/goalSavingService';
 import type { PasswordPromptProps } from '@modules/accounts/public';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
@@ -19,9 +19,9 @@ import { type StandingOrderRecord } from './goalRecords';
 import type { GoalSavingCreateForm } from './goalRows';
 
 const t = (key: string) => key;
-const bank = withSignedOnBank();
+const session = testSession();
 beforeEach(() => {
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,7 +38,7 @@ describe('goal service against the bank', () => {
 
   it('sends the list query as one encoded parameter and works out the percent', async () => {
     const goals = await GoalSavingService.getGoalsList(new GoalSavingListBodyParams(10, 1, 'mn'), await loadAccounts());
-    expect(bank.recorded[bank.recorded.length - 1]?.url).toContain('paramStr=pageSize%3D10%26page%3D1%26language%3Dmn');
+    expect(session.recorded[session.recorded.length - 1]?.url).toContain('paramStr=pageSize%3D10%26page%3D1%26language%3Dmn');
     expect(goals.map((g) => [g.accountNumber, g.percent])).toEqual([['5005345678', 30]]);
   });
 
@@ -46,7 +46,7 @@ describe('goal service against the bank', () => {
     await expect(
       GoalSavingService.sendUpdateGoal('5005345678', { category: { key: 3, nameMn: 'Аялал', nameEn: 'Travel' }, amount: 7000000, photoId: '', title: 'Аялал' }, ''),
     ).rejects.toMatchObject({ response: { status: 400 } });
-    expect(bank.recorded[bank.recorded.length - 1]?.headers.channelcontext).toBeUndefined();
+    expect(session.recorded[session.recorded.length - 1]?.headers.channelcontext).toBeUndefined();
   });
 });
 
@@ -76,7 +76,7 @@ describe('creating a goal and linking its top-up', () => {
     recordModalHost();
     const { store } = createAppStore({ persist: false });
     const created = await GoalSavingService.sendCreateGoal(createGoalCreateBody({ ...form, photoId: '' }), '2580', 'BAT.ERDENE');
-    const header = JSON.parse(String(bank.recorded[bank.recorded.length - 1]?.headers.channelcontext));
+    const header = JSON.parse(String(session.recorded[session.recorded.length - 1]?.headers.channelcontext));
     expect(header).toEqual({ authorizationDetails: { primaryAccessCode: 'MjU4MA==', secondaryAccessCode: '', userId: 'bat.erdene' } });
     const accounts = await loadAccounts();
     const onDone = jest.fn();
@@ -120,7 +120,7 @@ describe('creating a goal and linking its top-up', () => {
       sourceAccountNumber: '5005123456',
     });
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'm_NoAccountsFound' });
-    expect(bank.recorded.filter((r) => r.url.includes('transfersrequests'))).toHaveLength(0);
+    expect(session.recorded.filter((r) => r.url.includes('transfersrequests'))).toHaveLength(0);
   });
 });
 
@@ -168,7 +168,7 @@ describe('editing a goal with a top-up', () => {
       standingOrder: order,
       userName: 'bat.erdene',
     });
-    expect(bank.recorded.filter((r) => r.method === 'PUT')).toHaveLength(0);
+    expect(session.recorded.filter((r) => r.method === 'PUT')).toHaveLength(0);
     host.last<PasswordPromptProps>().onSubmit({ password: '2580' });
     await settle();
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, subtitle: 'm_goal_saving_edit_success.' });

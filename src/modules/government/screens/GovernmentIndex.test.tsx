@@ -1,14 +1,10 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { createAppStore } from '@app/store/createAppStore';
 import { paymentsFeature } from '@modules/payments/feature';
 import { GovernmentIndex } from './GovernmentIndex';
+import { renderAtRoot } from '@test-support/testHost';
 
-const Root = createNativeStackNavigator();
 const WAIT = { timeout: 8000 };
 const PaymentRoutes = paymentsFeature.routes[0]!.component;
 
@@ -19,17 +15,7 @@ afterEach(() => {
 /** The cards as the services stack shows them, with the payments stack beside them at the root. */
 async function mount() {
   const { store } = createAppStore({ persist: false });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => void (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="GovernmentIndex" component={GovernmentIndex} />
-          <Root.Screen name="PaymentRoutes" component={PaymentRoutes} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await renderAtRoot({ GovernmentIndex, PaymentRoutes }, { store });
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));

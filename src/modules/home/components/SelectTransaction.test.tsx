@@ -4,11 +4,12 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { transactionAction } from '@core/actions/transactionAction';
 import i18n from '@i18n/i18n';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { SelectTransaction } from './SelectTransaction';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
-withSignedOnBank();
+testSession();
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
@@ -52,7 +53,7 @@ describe('the transfer chooser\u2019s templates', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().transaction.formValues).toBe(before);
     expect(store.getState().main).toMatchObject({ beneTransaction: false, loading: false });
-    await fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN'));
+    await fireEvent.press(screen.getByTestId(resultSheetIds.button));
     expect(modalContext.isVisible()).toBe(false);
   });
 

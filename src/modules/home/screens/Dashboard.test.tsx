@@ -1,11 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { auth } from '@app/store/slices/auth';
 import { main } from '@app/store/slices/main';
 import { AppModal } from '@shell/modal/AppModal';
@@ -21,27 +17,18 @@ import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { homeFeature } from '../feature';
 import { accountService } from '@core/services/accountService';
 
-let bank: Awaited<ReturnType<typeof startBank>>;
-let store: TestStore;
 
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(() => stopBank(bank));
+const session = testSession({ signOn: 'never' });
 
 beforeEach(async () => {
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
+  await session.signOn();
   // a decision on biometric sign-on is stored, so the customer check runs instead of the offer
-  store.dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });
+  session.store.dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });
 });
 
 it('loads the main account and its recent transactions, and hides amounts with the eye', async () => {
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <RightSide />
       <Dashboard />
     </Provider>,
@@ -50,17 +37,17 @@ it('loads the main account and its recent transactions, and hides amounts with t
   await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINACCOUNTID')).toHaveTextContent('5005123456'), { timeout: 5000 });
   await waitFor(() => expect(screen.getAllByTestId('RTI_LBL_RECENTTRANSACTIONLIST').length).toBeGreaterThan(0), { timeout: 5000 });
   expect(screen.getByTestId('DAB_LBL_MAINBALANCE')).toHaveTextContent(/^[\d,]+\.\d\d MNT$/);
-  await waitFor(() => expect(store.getState().confidential.preference).toBeDefined());
+  await waitFor(() => expect(session.store.getState().confidential.preference).toBeDefined());
 
   await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PROFILERIGHTEYE')));
   await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINBALANCE')).toHaveTextContent('***** MNT'));
   for (const amount of screen.getAllByTestId('RTI_LBL_AMOUNT')) expect(amount).toHaveTextContent('*****');
-  await waitFor(() => expect(store.getState().confidential.preference?.showHideBalance?.cmCode).toBe('Y'));
-  expect(store.getState().confidential.show).toBe(false);
+  await waitFor(() => expect(session.store.getState().confidential.preference?.showHideBalance?.cmCode).toBe('Y'));
+  expect(session.store.getState().confidential.show).toBe(false);
 
   await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PROFILERIGHTEYE')));
   await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINBALANCE')).not.toHaveTextContent('*****'));
-  expect(store.getState().menu.allMenu).toBeInstanceOf(Array);
+  expect(session.store.getState().menu.allMenu).toBeInstanceOf(Array);
 });
 
 describe('when the accounts cannot be loaded', () => {
@@ -68,7 +55,7 @@ describe('when the accounts cannot be loaded', () => {
   afterEach(async () => {
     await act(async () => void (await i18n.changeLanguage('mn')));
   });
-  const failAccountsOnce = () => bank.ctx.faults.forceNext({ status: 503, pathContains: '/v3/omni/accounts/' });
+  const failAccountsOnce = () => session.ctx.faults.forceNext({ status: 503, pathContains: '/v3/omni/accounts/' });
   const failedText = () => screen.getByTestId('DAB_LBL_ACCOUNTSFAILED');
 
   it.each([
@@ -78,7 +65,7 @@ describe('when the accounts cannot be loaded', () => {
     await act(async () => void (await i18n.changeLanguage(language)));
     failAccountsOnce();
     await render(
-      <Provider store={store}>
+      <Provider store={session.store}>
         <Dashboard />
       </Provider>,
     );
@@ -95,7 +82,7 @@ describe('when the accounts cannot be loaded', () => {
     await act(async () => void (await i18n.changeLanguage(language)));
     const asked = jest.spyOn(accountService, 'getAccounts').mockResolvedValueOnce({ allAccounts: [] });
     await render(
-      <Provider store={store}>
+      <Provider store={session.store}>
         <Dashboard />
       </Provider>,
     );
@@ -109,7 +96,7 @@ describe('when the accounts cannot be loaded', () => {
   it('pulling the failure notice down loads them again; a second failure says so again', async () => {
     failAccountsOnce();
     await render(
-      <Provider store={store}>
+      <Provider store={session.store}>
         <Dashboard />
       </Provider>,
     );
@@ -128,7 +115,7 @@ describe('when the accounts cannot be loaded', () => {
     const Other = () => null;
     const tabs = createNavigationContainerRef<{ Home: undefined; Elsewhere: undefined }>();
     await render(
-      <Provider store={store}>
+      <Provider store={session.store}>
         <NavigationContainer ref={tabs}>
           <Tabs.Navigator screenOptions={{ headerShown: false }}>
             <Tabs.Screen name="Home" component={Dashboard} />
@@ -152,12 +139,12 @@ describe('when the accounts cannot be loaded', () => {
 
 it('the eye does nothing before the preference has loaded', async () => {
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <RightSide />
     </Provider>,
   );
   await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PROFILERIGHTEYE')));
-  expect(store.getState().confidential.show).toBe(true);
+  expect(session.store.getState().confidential.show).toBe(true);
 });
 
 it.each([
@@ -165,16 +152,16 @@ it.each([
   ['Decline', 'DAB_LST_MAINACCOUNT_CONTRACT_BTN_DECLINE', false],
 ])('the terms of My Finances are drawn as a page, not as their HTML text; %s', async (_choice, button, accepted) => {
   const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  const cif = store.getState().auth.auth?.cif;
+  const cif = session.store.getState().auth.auth?.cif;
   await keyValueStorage.removeItem(pfmTermsKey(cif));
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <Dashboard />
       <AppModal />
     </Provider>,
   );
   await waitFor(() => expect(screen.getByTestId('DAB_LST_MAINACCOUNT')).toBeTruthy(), { timeout: 5000 });
-  await act(async () => void store.dispatch({ type: main.SET_PFM_INSTRUCTION, data: true }));
+  await act(async () => void session.store.dispatch({ type: main.SET_PFM_INSTRUCTION, data: true }));
   await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PFM')));
 
   const page = screen.getByTestId('DAB_LST_MAINACCOUNT_CONTRACT_WEB_CONTRACT');
@@ -184,7 +171,7 @@ it.each([
 
   await act(async () => fireEvent.press(screen.getByTestId(button)));
   expect(modalContext.isVisible()).toBe(false);
-  expect(store.getState().main.showPFMInstruction).toBe(!accepted);
+  expect(session.store.getState().main.showPFMInstruction).toBe(!accepted);
   expect(await keyValueStorage.getItem(pfmTermsKey(cif))).toBe(accepted ? 'true' : null);
   if (accepted) expect(navigate).toHaveBeenCalledWith('PFMRoutes', { fromTerm: true });
   else expect(navigate).not.toHaveBeenCalled();

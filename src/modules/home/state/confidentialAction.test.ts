@@ -1,20 +1,12 @@
 import type { Action, AppDispatch } from '@app/store/types';
 import { confidential, type Preference } from '@app/store/slices/confidential';
 import { makeStore } from '@test-support/requestRoadSupport';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { homeService, preferenceBody } from '../api/homeService';
 import { toggledPreference } from '../components/HomeHeader';
 import { confidentialAction } from './confidentialAction';
 
-let bank: TestBank;
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  await bank.signOn();
-});
+const session = testSession();
 afterEach(() => jest.restoreAllMocks());
 
 /** A store whose dispatch also notes the type of every plain action. */
@@ -67,7 +59,7 @@ describe('the balance eye', () => {
     const { store, types, dispatch } = recordingStore();
     await confidentialAction.getPreference()(dispatch, store.getState);
     types.length = 0;
-    bank.ctx.faults.forceNext({ status: 503, pathContains: 'preferences' });
+    session.ctx.faults.forceNext({ status: 503, pathContains: 'preferences' });
     await confidentialAction.toggleConfidential(toggledPreference(store.getState().confidential.preference ?? {}, true))(dispatch, store.getState);
     expect(types).toEqual([confidential.PREFERENCE_WAITING, confidential.TOGGLE, confidential.PREFERENCE_FAIL]);
     expect(store.getState().confidential).toEqual({ show: false });

@@ -1,9 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import { api, httpClient } from '@app/api/api';
+import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { auth } from '@app/store/slices/auth';
 import { createFakeAppStore } from '@platform/appStore.fake';
 import { createFakeDeepLinks } from '@platform/deepLinks.fake';
@@ -14,21 +15,16 @@ import { modalContext } from '@app/modal/modalContext';
 import { DEEP_LINK_DELAY, deepLinkAction } from './deepLinking';
 import { createStartupMemory, firstStart, hasValidCCToken, onSignOnChange, watchAppState, type StartupDeps } from './startup';
 
-let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(() => stopBank(bank));
+const session = testSession({ signOn: 'never' });
 
 beforeEach(() => {
   store = makeStore();
   authorizationProvider(api, store, sessionHandlers);
   appInterceptor(api, store, sessionHandlers);
-  bank.tokenCalls.length = 0;
-  bank.revokeCalls.length = 0;
+  session.tokenCalls.length = 0;
+  session.revokeCalls.length = 0;
   deepLinkAction.clean();
 });
 
@@ -84,7 +80,7 @@ describe('the first start', () => {
     await firstStart(deps);
     await policiesLoaded();
     expect(events).toEqual(['language mn', 'version']);
-    expect(bank.tokenCalls.map((c) => c.grant)).toEqual(['client_credentials']);
+    expect(session.tokenCalls.map((c) => c.grant)).toEqual(['client_credentials']);
     expect(store.getState().auth.ccToken?.access_token).toBeTruthy();
     expect(store.getState().auth.policies.length).toBeGreaterThan(0);
   });
@@ -94,7 +90,7 @@ describe('the first start', () => {
     const { deps } = fakeDeps();
     await firstStart(deps);
     await policiesLoaded();
-    expect(bank.tokenCalls).toEqual([]);
+    expect(session.tokenCalls).toEqual([]);
   });
 
   it('an expired client-credentials token is replaced first', async () => {
@@ -102,7 +98,7 @@ describe('the first start', () => {
     const { deps } = fakeDeps();
     await firstStart(deps);
     await policiesLoaded();
-    expect(bank.tokenCalls.map((c) => c.grant)).toEqual(['client_credentials']);
+    expect(session.tokenCalls.map((c) => c.grant)).toEqual(['client_credentials']);
     expect(store.getState().auth.ccToken?.access_token).not.toBe('old');
   });
 
@@ -114,7 +110,7 @@ describe('the first start', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(events).toEqual(['language mn', 'hide', 'offline']);
     expect(appStore.lookups).toBe(0);
-    expect(bank.tokenCalls).toEqual([]);
+    expect(session.tokenCalls).toEqual([]);
   });
 
   it('a failed store lookup hides the launch screen and skips the version check', async () => {
@@ -125,17 +121,17 @@ describe('the first start', () => {
   });
 
   it('signs out a restored session and revokes its unexpired token', async () => {
-    await signOn(store, bank.address);
+    await signOn(store, session.address);
     const { deps } = fakeDeps();
     await firstStart(deps);
     await policiesLoaded();
     // The access token and the session's refresh token.
-    await waitFor(() => expect(bank.revokeCalls).toHaveLength(2), { timeout: 10_000 });
+    await waitFor(() => expect(session.revokeCalls).toHaveLength(2), { timeout: 10_000 });
     expect(store.getState().auth.authenticated).toBe(false);
   });
 
   it('a restored session whose token has expired is signed out, revoking only its refresh token', async () => {
-    await signOn(store, bank.address);
+    await signOn(store, session.address);
     store.dispatch({ type: auth.LOGIN_SUCCESS, data: { ...store.getState().auth.auth, access_token_expires_date: new Date(Date.now() - 1000) } });
     const { deps } = fakeDeps();
     await firstStart(deps);
@@ -143,7 +139,7 @@ describe('the first start', () => {
     await policiesLoaded();
     expect(store.getState().auth.authenticated).toBe(false);
     // The expired access token is not revoked; the refresh token, which outlives it, is.
-    await waitFor(() => expect(bank.revokeCalls).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(session.revokeCalls).toHaveLength(1), { timeout: 10_000 });
   });
 
   it('English in the language slice sets English', async () => {

@@ -1,7 +1,7 @@
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { loanService } from './loanService';
 
-const bank = withSignedOnBank();
+const session = testSession();
 
 /** The bank's code of a refused call. */
 async function refusal(call: Promise<unknown>): Promise<unknown> {
@@ -126,7 +126,7 @@ describe('the customer record and codes of an application', () => {
 
   it('sends a code to the customer\u2019s phone and accepts it once', async () => {
     await loanService.sentOTP({ idNum: 'УБ90051512', mobileNum: '99112233', email: '', channelId: 'Q' });
-    const code = bank.ctx.outbox.latestCode('99112233');
+    const code = session.ctx.outbox.latestCode('99112233');
     expect(code).toMatch(/^\d{6}$/);
     await expect(loanService.checkOTP({ otp: code })).resolves.toEqual({ result: true });
     await expect(refusal(loanService.checkOTP({ otp: code }))).resolves.toEqual([400, 'CE0100']);

@@ -1,15 +1,13 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { httpClient } from '@app/api/api';
 import { nodeHttpAdapter } from '@test-support/requestRoadSupport';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { insuranceFileBase, loanService } from './loanService';
 
-let bank: TestBank;
+const session = testSession({ signOn: 'once' });
 let bodies: unknown[] = [];
 
-beforeAll(async () => {
-  bank = await startTestBank();
-  await bank.signOn();
+beforeAll(() => {
   const adapter = nodeHttpAdapter as AxiosAdapter;
   httpClient.defaults.adapter = (config: InternalAxiosRequestConfig) => {
     bodies.push(config.data);
@@ -18,17 +16,16 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   httpClient.defaults.adapter = nodeHttpAdapter;
-  await bank.close();
 });
 beforeEach(() => {
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
   bodies = [];
 });
 
 /** Sends the call, whatever the bank answers, and gives the method, address and body that reached the bank. */
 async function sent(call: () => Promise<unknown>): Promise<[string, string, unknown]> {
   await call().catch(() => undefined);
-  const last = bank.recorded[bank.recorded.length - 1];
+  const last = session.recorded[session.recorded.length - 1];
   if (!last) throw new Error('nothing reached the bank');
   const body = bodies[bodies.length - 1];
   return [last.method, last.url, typeof body === 'string' ? (JSON.parse(body) as unknown) : body];
@@ -43,9 +40,9 @@ describe('the product check', () => {
     ['CCSAVING', '/v3/ux/loan/check/products/CCSAVING'],
     ['CC/../x', '/v3/ux/loan/check/products/CC%2F..%2Fx'],
   ])('of %s is a POST without a body to %s', async (code, url) => {
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     await loanService.checkProduct(code).catch(() => undefined);
-    expect(bank.recorded.map((r) => [r.method, r.url, r.headers['content-length'] ?? '0'])).toEqual([['POST', url, '0']]);
+    expect(session.recorded.map((r) => [r.method, r.url, r.headers['content-length'] ?? '0'])).toEqual([['POST', url, '0']]);
   });
 });
 
@@ -202,7 +199,7 @@ describe('loan calls: method, address and body', () => {
 
   it('skips the contract request when told to, sending nothing', async () => {
     await expect(loanService.postContract({ id: 1 }, true)).resolves.toBe(true);
-    expect(bank.recorded).toEqual([]);
+    expect(session.recorded).toEqual([]);
   });
 
   it.each<[string, string, string]>([
@@ -210,7 +207,7 @@ describe('loan calls: method, address and body', () => {
     ['no password', '', ''],
   ])('the closing transfer carries %s in the plain channel context', async (_name, password, code) => {
     await loanService.getLoanCloseTransfer({ transactionDetails: {} }, password, 'bat.erdene').catch(() => undefined);
-    const last = bank.recorded[bank.recorded.length - 1]!;
+    const last = session.recorded[session.recorded.length - 1]!;
     expect([last.method, last.url]).toEqual(['POST', '/v3/omni/user/transfersrequests/']);
     expect(JSON.parse(String(last.headers.channelcontext))).toEqual({ authorizationDetails: { primaryAccessCode: code, secondaryAccessCode: '', userId: 'bat.erdene' } });
   });

@@ -1,30 +1,22 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { api, httpClient } from '@app/api/api';
+import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { failureSheets } from '@shell/modal/failureSheets';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { loanService } from '../api/loanService';
 import { registerCheckBody, showRegisterInputSheet } from './RegisterInputSheet';
 
-let bank: Awaited<ReturnType<typeof startBank>>;
 let checkRegNum: jest.SpyInstance;
 
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(() => stopBank(bank));
+const session = testSession({ signOn: 'never' });
 beforeEach(async () => {
-  bank.ctx.reset();
+  session.ctx.reset();
   // the request steps as the entry installs them, with the failure sheets the customer sees
-  const store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers, failureSheets(blockedPasswordSheets));
-  await signOn(store, bank.address);
+  await session.signOn();
+  appInterceptor(api, session.store, sessionHandlers, failureSheets(blockedPasswordSheets));
   checkRegNum = jest.spyOn(loanService, 'checkRegNum');
 });
 

@@ -5,7 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import '@i18n/i18n';
 import { LoanRoutes } from './LoanRoutes';
 import { loanRoutes } from './routes';
-import { mountRootRoutes, releaseNavigation } from '@test-support/navigatorHost';
+import { releaseNavigation, renderAtRoot } from '@test-support/testSession';
 
 // The dashboard's own tests draw it; here it is a stand-in naming it.
 jest.mock('../dashboard/screens/LoanMainDashboard', () => {
@@ -16,7 +16,7 @@ jest.mock('../dashboard/screens/LoanMainDashboard', () => {
 const Home = () => <Text testID="SCREEN_HOME">home</Text>;
 const Online = () => <Text testID="SCREEN_ONLINE">online</Text>;
 
-const mount = () => mountRootRoutes({ Main: Home, LoanRoutes, StackOnlineLoan: Online });
+const mount = () => renderAtRoot({ Main: Home, LoanRoutes, StackOnlineLoan: Online });
 
 afterEach(releaseNavigation);
 

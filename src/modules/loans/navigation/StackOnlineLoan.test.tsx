@@ -1,14 +1,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { createAppStore } from '@app/store/createAppStore';
 import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
 import StackOnlineLoan from './StackOnlineLoan';
 import { onlineLoanRoutes } from './routes';
+import { renderAtRoot } from '@test-support/testHost';
 
 // Every screen of the stack is replaced by a probe that names its route and shows the stack's shared
 // step: the least screens keep their own view beside it, and a screen fetched on demand is not fetched.
@@ -43,7 +42,6 @@ jest.mock('@shell/navigation/lazyStack', () => {
 
 const { routeTestName } = jest.requireActual('@shell/navigation/PlaceholderScreen');
 
-const Root = createNativeStackNavigator();
 function Cards() {
   return (
     <View>
@@ -61,19 +59,7 @@ function ProfileStack() {
 }
 
 async function mount() {
-  const { store } = createAppStore({ persist: false, preloadedState: { auth: { authenticated: true } } as never });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="CardRoutes" component={Cards} />
-          <Root.Screen name="StackOnlineLoan" component={StackOnlineLoan} />
-          <Root.Screen name="Profiles" component={ProfileStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await renderAtRoot({ CardRoutes: Cards, StackOnlineLoan, Profiles: ProfileStack });
 }
 
 afterEach(async () => {

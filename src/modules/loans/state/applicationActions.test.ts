@@ -1,14 +1,14 @@
 import { modalContext } from '@app/modal/modalContext';
 import { recordModalHost } from '@test-support/modalRecorder';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../api/loanService';
 import { setAdvanceValue, setInsFee, setTransactionFee, showInsufficientBalanceModal } from './applicationActions';
 import { CancelRequest } from './loanRouting';
 
-const bank = withSignedOnBank();
+const session = testSession();
 /** The bank's status of a request. */
 const bankStatus = (id: number) =>
-  bank.ctx.area<{ requests: { id: number; statusCode: string }[] }>('loans', () => ({ requests: [] })).requests.find((r) => r.id === id)?.statusCode;
+  session.ctx.area<{ requests: { id: number; statusCode: string }[] }>('loans', () => ({ requests: [] })).requests.find((r) => r.id === id)?.statusCode;
 const t = ((key: string, options?: { amount?: string }) => (options?.amount ? `${key}:${options.amount}` : key)) as never;
 
 function recordForm() {

@@ -6,16 +6,19 @@ import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { AppModal } from '@shell/modal/AppModal';
 import { failureSheets } from '@shell/modal/failureSheets';
 import { sessionHandlers } from '@test-support/appWiring';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { ledger } from '@test-support/testBank';
 import { showLoanConfirmSheet, type LoanConfirmSheetProps } from '@kits/signOff/components/LoanConfirmSheet';
 import { isCompletePhone, signOffSurveyMenu } from '@kits/signOff/logic/signOffRules';
 import type { LoanRequestData } from '../api/loanRequestBodies';
 import { loanService } from '../api/loanService';
 import { loanSignOff } from './loanSignOff';
+import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
 // The failure modal of the HTTP client, as the app installs it.
-const session = bankSessionPerTest({
+const session = testSession({
+  navigation: 'recorded',
   afterSignOn: async ({ store }) => appInterceptor(api, store, sessionHandlers, failureSheets({ showUnblockTPWD: () => undefined, showPasswordBlocked: () => undefined })),
 });
 const WAIT = { timeout: 8000 };
@@ -48,10 +51,10 @@ async function open(props: Partial<LoanConfirmSheetProps<LoanRequestData>> = {})
 }
 
 const tap = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const outboxCodes = () => session.bank.ctx.outbox.list().map((m) => (m as { code?: string }).code).filter(Boolean);
-const balance = (id: string) => ledger(session.bank.ctx).find(id)?.ledger.toNumber();
+const outboxCodes = () => session.ctx.outbox.list().map((m) => (m as { code?: string }).code).filter(Boolean);
+const balance = (id: string) => ledger(session.ctx).find(id)?.ledger.toNumber();
 const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code));
-const sendCode = () => act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
+const sendCode = () => act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
 const phoneField = () => screen.getByTestId('LOAN_DSIGNINPUT_INP_PHONENUMBER');
 const typePhone = (text: string) => act(async () => fireEvent.changeText(phoneField(), text));
 const continueLooksEnabled = () => screen.getByTestId('LON_LBL_OTPBTN').props.accessibilityState?.disabled !== true && screen.getByTestId('LON_LBL_OTPBTNTEXT').props.style;
@@ -82,7 +85,7 @@ describe('sign-off rules', () => {
 describe('the sign-off sheet against the bank', () => {
   it('by one-time code: the code is sent at once; a wrong one keeps the prompt for another try; the right one pays the loan out', async () => {
     const disburse = jest.spyOn(loanService, 'otpDisburse');
-    const loansBefore = ledger(session.bank.ctx).accountsOf({ customerId: 'C0010001' } as never).filter((a) => a.kind === 'LON').length;
+    const loansBefore = ledger(session.ctx).accountsOf({ customerId: 'C0010001' } as never).filter((a) => a.kind === 'LON').length;
     const loading = await open();
     expect(screen.getByTestId('LOAN_APPLICATION_LBL_CONFIRMITEM0')).toHaveTextContent('Тоон гарын үсгээр');
     await tap('LOAN_APPLICATION_BTN_CONFIRMITEM1');
@@ -92,8 +95,8 @@ describe('the sign-off sheet against the bank', () => {
 
     await typeCode(code === '111111' ? '222222' : '111111');
     await sendCode();
-    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent(/Нэг удаагийн код буруу/), WAIT);
-    await tap('CRD_BTN_ORDERSUCCESSBTN');
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent(/Нэг удаагийн код буруу/), WAIT);
+    await tap(resultSheetIds.button);
     await typeCode(code);
     await sendCode();
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SIGNOFFAMOUNTHEADER')).toBeTruthy(), WAIT);
@@ -151,7 +154,7 @@ describe('the sign-off sheet against the bank', () => {
 
     await typePhone('88000000');
     await tap('LON_LBL_OTPBTN');
-    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent(/G-Sign/), WAIT);
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent(/G-Sign/), WAIT);
     expect(loading).toEqual([true, false]);
 
     await act(async () => showLoanConfirmSheet({ requests: loanSignOff, data: salary, setLoading: jest.fn() }));

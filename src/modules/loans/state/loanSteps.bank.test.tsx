@@ -1,14 +1,14 @@
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { setInsFee } from './applicationActions';
 import { onInvoiceDetail } from './loanRouting';
 import { getContract, getContracParams, getInsuranceContract, requestBusinessLoan } from './loanSteps';
 
 // The actions of the application steps against the demo bank in-process: what the bank answers is what
 // the screens get.
-withSignedOnBank();
+testSession();
 const t = ((key: string) => key) as never;
 
 function recordNavigation() {

@@ -3,11 +3,11 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../api/loanService';
 import { closeLoan, getContracParams, getInsuranceContract, getRequestDetails, OTPcontrol, requestBusinessLoan, requestUpdatePersonalInfo, sendOldSalaryRequest } from './loanSteps';
 
-withSignedOnBank();
+testSession();
 const t = ((key: string) => key) as never;
 
 function recordNavigation() {

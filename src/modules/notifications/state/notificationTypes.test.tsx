@@ -3,11 +3,14 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
-import { loadFixture, withSignedOnBank } from '@test-support/testBank';
+import { loadFixture } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import type { InboxNotification } from '@core/models/inboxNotification';
 import { notificationTypes } from './notificationTypes';
+import { modalHostIds } from '@shell/modal/modalHost.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
-const bank = withSignedOnBank();
+const session = testSession();
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
@@ -52,17 +55,17 @@ describe('a survey notice', () => {
     expect(inquiry).toHaveBeenCalledWith({ cif: 'C0010001', channelName: 'VYR', menuName: 'PUSH NOTIFICATION' });
     expect(inquiry).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));
+    await fireEvent.press(screen.getByTestId(modalHostIds.backdrop));
     expect(modalContext.isVisible()).toBe(false);
   });
 
   it('says the survey was taken when none is left, and its button leads home', async () => {
-    const state = bank.ctx.area('survey', () => ({ fixture: loadFixture<{ byMenu: Record<string, unknown[]> }>('survey'), feedback: new Map() }));
+    const state = session.ctx.area('survey', () => ({ fixture: loadFixture<{ byMenu: Record<string, unknown[]> }>('survey'), feedback: new Map() }));
     state.fixture.byMenu['PUSH NOTIFICATION'] = [];
     await renderWithHost(null);
     await inHost(() => notificationTypes(notice('SURVEY'), 'C0010001'));
-    await waitFor(() => expect(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN'));
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.button)).toBeTruthy());
+    await fireEvent.press(screen.getByTestId(resultSheetIds.button));
     expect(navigate).toHaveBeenCalledWith('Dashboard');
   });
 
@@ -78,7 +81,7 @@ describe('a survey notice', () => {
     jest.spyOn(uxCustomerService, 'surveyInquiry').mockResolvedValue([{ surveyCustomerId: 1 }, { type: 'custom', questionList: [{ id: 1 }] }]);
     await renderWithHost(null);
     await inHost(() => notificationTypes(notice('SURVEY'), 'C0010001'));
-    await waitFor(() => expect(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.button)).toBeTruthy());
     expect(screen.queryByTestId('SURVEY_LST_PROGRESS')).toBeNull();
   });
 });

@@ -3,14 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
-import { bankSessionPerTest, renderAtRoot } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
-const session = bankSessionPerTest({
-  recordNavigation: false,
+const session = testSession({
+  navigation: 'real',
   afterSignOn: async ({ store }) => {
     await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
     await store.dispatch(transactionAction.getBankCodes() as never);
@@ -18,7 +19,7 @@ const session = bankSessionPerTest({
 });
 
 async function mount() {
-  await renderAtRoot(session.store, 'PaymentRoutes', PaymentRoutes);
+  await session.renderAtRoot({ PaymentRoutes });
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -54,11 +55,11 @@ describe('e-billing orders', () => {
     await shown('PAYMENT_INP_PAYMENTLIMITAMOUNT');
     await act(async () => fireEvent.changeText(screen.getByTestId('PAYMENT_INP_PAYMENTLIMITAMOUNT'), '90000'));
     await press('PAYMENT_BTN_CONFIRM_BILL');
-    await shown('CRD_BTN_ORDERSUCCESSBTN');
+    await shown(resultSheetIds.button);
     expect(session.store.getState().main.loading).toBe(false);
     const orders = (await paymentService.getOrders()).orders ?? [];
     expect(orders.find((o) => o.bill_key === 'OS-12-45')).toMatchObject({ order_status: 1, limit_amount: 90000, pay_day: new Date().getDate() });
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await press(resultSheetIds.button);
     await shown('LOANTYPE_LIST_BTN_ICONCARD0');
     await act(async () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentSettings' }));
     await waitFor(() => expect(screen.getAllByTestId('PAYMENTCART_BTN_FIRST')).toHaveLength(2), WAIT);
@@ -76,7 +77,7 @@ describe('e-billing orders', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('PAYMENT_INP_PAYMENTLIMITAMOUNT'), '50000'));
     await press('AUTO_PAYMENT_MONTHLY');
     await press('PAYMENT_BTN_CONFIRM_BILL');
-    await shown('CRD_BTN_ORDERSUCCESSBTN');
+    await shown(resultSheetIds.button);
     expect((await paymentService.getOrders()).orders?.find((o) => o.order_id === 5001)).toMatchObject({ order_status: 2, pay_day: 0, limit_amount: 0 });
   });
 

@@ -4,15 +4,16 @@ import { api } from '@app/api/api';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
-import { bankSessionPerTest, renderAtRoot } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import type { CustomBiller, PaidBill } from '../api/paymentRecords';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
-const session = bankSessionPerTest({
-  recordNavigation: false,
+const session = testSession({
+  navigation: 'real',
   afterSignOn: async ({ store }) => {
     await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
     await store.dispatch(transactionAction.getBankCodes() as never);
@@ -22,7 +23,7 @@ const session = bankSessionPerTest({
 /** The biller form of a catalogue leaf, in the payments stack as the root holds it. */
 async function openForm(id: number, title: string) {
   const biller = (await paymentService.getOtherBillCategories(id)) as CustomBiller;
-  await renderAtRoot(session.store, 'PaymentRoutes', PaymentRoutes);
+  await session.renderAtRoot({ PaymentRoutes });
   await act(async () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentForm', params: { data: biller, title, categoryId: id } }));
   await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_PAY')).toBeTruthy(), WAIT);
   return biller;
@@ -74,9 +75,9 @@ describe('the biller form', () => {
     expect(screen.getByTestId('TXN_LBL_CONFIRMATION5')).toHaveTextContent(description);
     expect(screen.getByTestId('TXN_LBL_CONFIRMATION3')).toHaveTextContent('100.00 MNT');
     await press('TXN_BTN_CONFIRMATIONCONFIRM');
-    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-    await type('CRD_INP_ORDERCONFIRMPASSWORD', '2580');
-    await press('PASSWORT_BTN_MODALCONT');
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    await type(passwordSheetIds.field, '2580');
+    await press(passwordSheetIds.confirm);
     await waitFor(() => expect(screen.getByTestId('TXN_IMG_SUCCCESSSHEETSUC')).toBeTruthy(), WAIT);
     expect(session.store.getState().main.loading).toBe(false);
     await waitFor(() => expect(Number(session.store.getState().account.main?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount)).toBe(before - 12100), WAIT);
@@ -103,9 +104,9 @@ describe('the biller form', () => {
     await waitFor(() => expect(screen.getByTestId('TXN_BTN_CONFIRMATIONCONFIRM')).toBeTruthy(), WAIT);
     expect(screen.getByTestId('TXN_LBL_CONFIRMATION3')).toHaveTextContent('0.00 MNT');
     await press('TXN_BTN_CONFIRMATIONCONFIRM');
-    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-    await type('CRD_INP_ORDERCONFIRMPASSWORD', '2580');
-    await press('PASSWORT_BTN_MODALCONT');
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    await type(passwordSheetIds.field, '2580');
+    await press(passwordSheetIds.confirm);
     await waitFor(() => expect(screen.getByText('Хүлээн авагчийн данс хаалттай.')).toBeTruthy(), WAIT);
     expect(session.store.getState().main.loading).toBe(false);
     expect(screen.getByTestId('CREATE_INP_PAYMENT_phoneNumber').props.value).toBe('99112233');

@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
-import { bankSessionPerTest, renderAtRoot } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
-const session = bankSessionPerTest({
-  recordNavigation: false,
+const session = testSession({
+  navigation: 'real',
   afterSignOn: async ({ store }) => {
     await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
   },
@@ -17,7 +18,7 @@ const session = bankSessionPerTest({
 
 /** The payments stack as the root holds it. */
 async function mount() {
-  await renderAtRoot(session.store, 'PaymentRoutes', PaymentRoutes);
+  await session.renderAtRoot({ PaymentRoutes });
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -40,9 +41,9 @@ describe('the bills dashboard', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('PAYMENTCART_BTN_FIRST')[0]!));
     await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_CONFIRMATIONCONFIRM')).toBeTruthy(), WAIT);
     await press('PAYMENT_BTN_CONFIRMATIONCONFIRM');
-    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
-    await press('PASSWORT_BTN_MODALCONT');
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
     await waitFor(() => expect(screen.getAllByTestId('PAYMENTCART_BTN_FIRST')).toHaveLength(cards - 1), WAIT);
     expect(session.store.getState().main.loading).toBe(false);
   });

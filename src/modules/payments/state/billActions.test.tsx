@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import { recordModalHost } from '@test-support/modalRecorder';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
 import type { PaymentConfirmationSheetProps } from '../components/PaymentSheets';
 import {
@@ -18,7 +18,7 @@ import {
 } from './billActions';
 
 const t = (key: string) => key;
-const bank = withSignedOnBank();
+const session = testSession();
 
 interface Sheet {
   title: string;
@@ -75,9 +75,9 @@ describe('e-billing orders', () => {
 
   it('updates an edited order by the update path, keeping pay day and limit when paid automatically', async () => {
     const host = recordModalHost();
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     await linkPayment('5005123456', { ...values, order_status: 1, order_id: 5001, bill_key: '99112233' }, 2, t, jest.fn(), jest.fn(), { order_id: 5001 }, 'PaymentCreate');
-    expect(bank.recorded.filter((r) => r.method === 'POST').map((r) => r.url.replace('/v3', ''))).toEqual(['/payment-omni/ebilling/order/update']);
+    expect(session.recorded.filter((r) => r.method === 'POST').map((r) => r.url.replace('/v3', ''))).toEqual(['/payment-omni/ebilling/order/update']);
     expect(host.last<SuccessModalProps>().title).toBe('l_paymentSucceedUpdate');
     expect((await paymentService.getOrders()).orders?.find((o) => o.order_id === 5001)).toMatchObject({ pay_day: 12, limit_amount: 90000, order_status: 1 });
   });

@@ -7,27 +7,27 @@ import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
 import { recordModalHost } from '@test-support/modalRecorder';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { CustomService } from '../api/customService';
 import type { CustomsInvoice } from '../api/paymentRecords';
 import type { PaymentPromptProps } from '../components/PaymentSheets';
 import { payCustomsInvoice } from './governmentActions';
 
 const t = (key: string) => key;
-const bank = withSignedOnBank();
+const session = testSession();
 
-const posts = (path: string) => bank.recorded.filter((r) => r.method === 'POST' && r.url.includes(path));
+const posts = (path: string) => session.recorded.filter((r) => r.method === 'POST' && r.url.includes(path));
 let payCustom: jest.SpyInstance;
 let checkTpwd: jest.SpyInstance;
 const customsBodies = () => payCustom.mock.calls.map((call) => call[0] as unknown);
 
 async function signedOn(username?: string, password?: string) {
-  if (username) await bank.signOn(username, password);
+  if (username) await session.signOn(username, password);
   const { store } = createAppStore({ persist: false });
   const dispatch = store.dispatch as AppDispatch;
   await dispatch(accountAction.getAccounts());
   const invoices: CustomsInvoice[] = await CustomService.searchCustom('R', '');
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
   return { dispatch, store, accounts: store.getState().account.transferAccounts as AccountRecord[], invoice: invoices[0]! };
 }
 
@@ -47,7 +47,7 @@ describe('the customs payment by mode', () => {
     await payCustomsInvoice({ invoice, fromAccount, authMode: 'TPWD', t, dispatch });
     expect(host.kinds()).toEqual(['prompt']);
     expect(host.shown[0]!.backdropPress).toBe(false);
-    expect(bank.recorded).toHaveLength(0);
+    expect(session.recorded).toHaveLength(0);
 
     host.last<PaymentPromptProps>().onSubmit({ password: '2580' });
     await waitFor(() => expect(host.kinds()).toEqual(['prompt', 'result']));
@@ -78,7 +78,7 @@ describe('the customs payment by mode', () => {
     await payCustomsInvoice({ invoice, fromAccount: accounts.find((a) => a.accountId === '5005654321')!, authMode: 'SOTP', t, dispatch });
     expect(host.kinds()).toEqual(['prompt']);
     expect(customsBodies()).toHaveLength(0);
-    const code = bank.ctx.outbox.latestCode('88107766');
+    const code = session.ctx.outbox.latestCode('88107766');
     expect(code).toMatch(/^\d{6}$/);
 
     // an empty submit sends nothing

@@ -9,7 +9,7 @@ import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
 import { recordModalHost } from '@test-support/modalRecorder';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
 import { taxService } from '../api/taxService';
 import type { SocialInsuranceInvoice, TaxInvoice } from '../api/paymentRecords';
@@ -28,12 +28,12 @@ import {
 } from './governmentActions';
 
 const t = (key: string) => key;
-const bank = withSignedOnBank();
+const session = testSession();
 
 const BAT = { principal_id: 'bat.erdene', register_no: 'УБ90051512', phone_number: '99112233', email: 'bat@example.mn', segment_code: 'RET', cif: 'C0010001' };
 const SARUUL = { principal_id: 'saruul.ganbold', register_no: 'ЧД95112034', phone_number: '88107766' };
 
-const requests = (method: string, path: string) => bank.recorded.filter((r) => r.method === method && r.url.includes(path));
+const requests = (method: string, path: string) => session.recorded.filter((r) => r.method === method && r.url.includes(path));
 const taxPosts = () => requests('POST', '/tax/job/ebank/transaction');
 
 async function accounts(): Promise<{ dispatch: AppDispatch; accounts: AccountRecord[] }> {
@@ -62,7 +62,7 @@ describe('tax payments', () => {
     const pending = await taxService.getPendingTaxes(BAT.register_no);
     const selected = pending.filter((invoice) => invoice.year === '2025');
     expect(selected).toHaveLength(2);
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     const start = jest.fn();
     const end = jest.fn();
 
@@ -84,11 +84,11 @@ describe('tax payments', () => {
   });
 
   it('an SMS customer is sent the code by the tax road itself before the prompt, and pays with it', async () => {
-    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
     const { dispatch, accounts: list } = await accounts();
     const host = recordModalHost();
     const [invoice] = await taxService.getTaxInvoice('I', 'TX-2026-004512', undefined);
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
 
     await dispatch(
       taxPaymentTransactionFormConfirm({
@@ -106,7 +106,7 @@ describe('tax payments', () => {
     await waitFor(() => expect(host.kinds()).toEqual(['confirmation', 'prompt']));
     expect(taxPosts()).toHaveLength(1);
     expect(JSON.parse(String(taxPosts()[0]!.headers.channelcontext)).authorizationDetails.primaryAccessCode).toBe('');
-    const code = bank.ctx.outbox.latestCode(SARUUL.phone_number);
+    const code = session.ctx.outbox.latestCode(SARUUL.phone_number);
     expect(code).toMatch(/^\d{6}$/);
 
     host.last<PaymentPromptProps>().onSubmit({ password: code! });
@@ -124,7 +124,7 @@ describe('tax payments', () => {
     const host = recordModalHost();
     const pending = await taxService.getPendingTaxes(BAT.register_no);
     await taxPaymentTransactionConfirmation({ account: account(list, '5005123456'), selectedTaxList: pending, auth: BAT, t, authMode: 'TPWD', start: jest.fn(), end: jest.fn() });
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     host.last<PaymentPromptProps>().onSubmit({ password: '1111' });
     await waitFor(() => expect(taxPosts()).toHaveLength(1));
     await waitFor(() => expect(modalContext.isLoading()).toBe(false));
@@ -191,7 +191,7 @@ describe('customs search', () => {
     ['by invoice number', 2, 'GT-2026-118840', '/omni/transfer/ux/customs/GT-2026-118840'],
   ])('finds the invoice %s and opens the payer information', async (_name, tab, value, path) => {
     const { accounts: list } = await accounts();
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     const end = jest.fn();
     await searchCustomsInvoice(tab, value, list[0]!, jest.fn(), end, t);
     expect(requests('GET', '/customs/').map((r) => r.url.replace('/v3', ''))).toEqual([path]);
@@ -204,7 +204,7 @@ describe('customs search', () => {
     const host = recordModalHost();
     await searchCustomsInvoice(2, 'GT-0000-000000', list[0]!, jest.fn(), jest.fn(), t);
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_noTaxCustom' });
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     const end = jest.fn();
     await searchCustomsInvoice(1, '49/../register', list[0]!, jest.fn(), end, t);
     expect(requests('GET', '/customs')).toHaveLength(0);
@@ -264,16 +264,16 @@ describe('social insurance', () => {
   it('an SMS customer is sent a code before the prompt', async () => {
     const { dispatch } = await accounts();
     const invoice = await invoiceOf();
-    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
     const saruul = await accounts();
     const host = recordModalHost();
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     socialInsurancePay(invoice, { TransferAccount: account(saruul.accounts, '5005654321'), amount: 61600, fee: 100, selectedIndex: 0 }, jest.fn(), 'ND01', { dispatch, t, authMode: 'SOTP' });
     host.last<PaymentConfirmationSheetProps>().onConfirm();
     await waitFor(() => expect(host.kinds()).toEqual(['confirmation', 'prompt']));
     expect(requests('POST', '/tpwd-check')).toHaveLength(1);
     expect(requests('POST', '/pay/all')).toHaveLength(0);
-    host.last<PaymentPromptProps>().onSubmit({ password: bank.ctx.outbox.latestCode(SARUUL.phone_number)! });
+    host.last<PaymentPromptProps>().onSubmit({ password: session.ctx.outbox.latestCode(SARUUL.phone_number)! });
     await waitFor(() => expect(host.kinds()).toContain('other'));
     expect(host.last<TransactionSuccessSheetProps>().transactionDetails).toMatchObject({ amount: 61600, fromAccountId: '5005654321' });
   });
@@ -344,7 +344,7 @@ describe('social insurance', () => {
 
   it('changes a linked order by its own path; its card leads to the linked invoices', async () => {
     const host = recordModalHost();
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     await SocialInsuranceLink(
       '5005123456',
       { customer_id: 'C0010001', Register: 'УБ90051512', invoice_id: { cmCode: 55 }, order_status: 1, pay_day: 15, limit_amount: 80000, product: { productId: 'ND01', productName: '' } },

@@ -5,7 +5,7 @@ import type { SuccessModalProps } from '@components/result/ResultCards';
 import type { TransactionSuccessSheetProps } from '@kits/transfer/components/TransactionSuccessSheet';
 import { accountAction } from '@core/actions/accountAction';
 import { recordModalHost } from '@test-support/modalRecorder';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
 import type { PresentedBill } from '../api/paymentRecords';
 import type { PaymentConfirmationSheetProps, PaymentPromptProps } from '../components/PaymentSheets';
@@ -13,9 +13,9 @@ import { onPaymentSubmit } from './billActions';
 import { payPresentedBill } from './payBill';
 
 const t = (key: string) => key;
-const bank = withSignedOnBank();
+const session = testSession();
 
-const posted = (path: string) => bank.recorded.filter((r) => r.method === 'POST' && r.url.includes(path));
+const posted = (path: string) => session.recorded.filter((r) => r.method === 'POST' && r.url.includes(path));
 
 async function setup(authMode = 'TPWD') {
   const { store } = createAppStore({ persist: false });
@@ -24,7 +24,7 @@ async function setup(authMode = 'TPWD') {
   const host = recordModalHost();
   const onRefresh = jest.fn();
   const bills = (await paymentService.getBills()).bills ?? [];
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
   const context = {
     transferAccounts: store.getState().account.transferAccounts,
     auth: { cif: 'C0010001', segment_code: 'RET' },
@@ -62,7 +62,7 @@ describe('paying a presented bill', () => {
 
     host.last<PaymentPromptProps>().onSubmit({ password: '2580' });
     await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
-    expect(bank.recorded.filter((r) => r.method === 'POST').map((r) => r.url.replace('/v3', ''))).toEqual([
+    expect(session.recorded.filter((r) => r.method === 'POST').map((r) => r.url.replace('/v3', ''))).toEqual([
       '/fee/',
       '/omni/transfer/tpwd-check',
       '/payment-omni/bill-presentments-requests/initiate-payment',
@@ -90,7 +90,7 @@ describe('paying a presented bill', () => {
   });
 
   it('an SMS customer is sent a code before the prompt, and pays with it', async () => {
-    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
     const { host, onRefresh, bills, context } = await setup('SOTP');
     const bill = byId(bills, 'BP-2612-0101');
     await payPresentedBill(bill, { ...context, auth: { cif: 'C0010002' }, mainAccountId: '5005654321' });
@@ -98,7 +98,7 @@ describe('paying a presented bill', () => {
     await waitFor(() => expect(host.kinds()).toEqual(['confirmation', 'prompt']));
     expect(posted('/tpwd-check')).toHaveLength(1);
     expect(posted('/initiate-payment')).toHaveLength(0);
-    const code = bank.ctx.outbox.latestCode('88107766');
+    const code = session.ctx.outbox.latestCode('88107766');
     expect(code).toMatch(/^\d{6}$/);
     host.last<PaymentPromptProps>().onSubmit({ password: code! });
     await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));

@@ -1,11 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
+import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -14,15 +15,12 @@ import { signOnState } from '@test-support/testBank';
 import { authAction } from '@modules/auth/public';
 import { QuestionAnswer } from './SecretQAIndex';
 import { minAnswerLength, nextForcedRoute } from '../logic/secretQA';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
-let bank: Awaited<ReturnType<typeof startBank>>;
 let store: TestStore;
 
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(() => stopBank(bank));
+const session = testSession({ signOn: 'never' });
 
 it.each([
   [[{ propertyValue: '3' }], 3],
@@ -49,13 +47,13 @@ describe('the first-sign-on set-up of the security questions', () => {
   let replace: jest.SpyInstance;
 
   beforeEach(async () => {
-    bank.ctx.reset();
+    session.ctx.reset();
     store = makeStore();
     authorizationProvider(api, store, sessionHandlers);
     appInterceptor(api, store, sessionHandlers);
     // the start-up's client-credentials token, which the public policy lookup goes with
     await store.dispatch(authAction.getCCToken({ languageId: '003', channelId: 'G' }));
-    await signOn(store, bank.address, 'oyun.bold', 'Oyun2024!');
+    await signOn(store, session.address, 'oyun.bold', 'Oyun2024!');
     // the two password steps come first and are done by now
     store.dispatch({ type: auth.CHANGE_SP, data: 'N' });
     store.dispatch({ type: auth.CHANGE_TP, data: 'N' });
@@ -74,8 +72,8 @@ describe('the first-sign-on set-up of the security questions', () => {
 
   async function submitWith(password: string) {
     await act(async () => fireEvent.press(screen.getByTestId('PRF_BTN_SECRETQAPROCEED')));
-    await act(async () => fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), password));
-    await act(async () => fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCONT')));
+    await act(async () => fireEvent.changeText(await screen.findByTestId(passwordSheetIds.field), password));
+    await act(async () => fireEvent.press(screen.getByTestId(passwordSheetIds.confirm)));
   }
 
   const proceedDisabled = () => screen.getByTestId('PRF_BTN_SECRETQAPROCEED').props.accessibilityState?.disabled;
@@ -105,19 +103,19 @@ describe('the first-sign-on set-up of the security questions', () => {
 
     // a wrong transaction password saves nothing
     await submitWith('9999');
-    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Оруулсан нууц үг буруу байна.'), { timeout: 5000 });
-    expect(signOnState(bank.ctx).questions.get('oyun.bold') ?? []).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('Оруулсан нууц үг буруу байна.'), { timeout: 5000 });
+    expect(signOnState(session.ctx).questions.get('oyun.bold') ?? []).toEqual([]);
     await act(async () => modalContext.hide());
 
     await submitWith('1357');
-    await waitFor(() => expect(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeTruthy(), { timeout: 5000 });
-    expect(signOnState(bank.ctx).questions.get('oyun.bold')?.map((q) => [q.questionId, q.answer])).toEqual([
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.button)).toBeTruthy(), { timeout: 5000 });
+    expect(signOnState(session.ctx).questions.get('oyun.bold')?.map((q) => [q.questionId, q.answer])).toEqual([
       ['Q01', 'Дархан'],
       ['Q02', '1965'],
       ['Q03', '12 дугаар'],
     ]);
     expect(store.getState().auth.auth?.force_security_question_change_flag).toBe('Y');
-    await act(async () => fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')));
+    await act(async () => fireEvent.press(screen.getByTestId(resultSheetIds.button)));
     expect(store.getState().auth.auth?.force_security_question_change_flag).toBe('N');
     expect(replace).toHaveBeenCalledWith('PrimaryAccount');
   });

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { transaction } from '@app/store/slices/transaction';
-import { bankSessionPerTest, renderAtRoot } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import ServiceRoutes from './ServiceRoutes';
 
 const WAIT = { timeout: 8000 };
-const session = bankSessionPerTest({ recordNavigation: false });
+const session = testSession({ navigation: 'real' });
 const shownRoute = () => navigationService.navigatorRef.getCurrentRoute()?.name;
 
 describe('the services tab stack', () => {
   it('opens on the entry, which has no way back; the government payments go back by the area\'s arrow', async () => {
-    await renderAtRoot(session.store, 'ServiceRoutes', ServiceRoutes);
+    await session.renderAtRoot({ ServiceRoutes: ServiceRoutes });
     await waitFor(() => expect(screen.getByTestId('SER_BTN_MAINGOALSAVING')).toBeTruthy(), WAIT);
     expect(screen.queryByTestId('SER_BTN_BACK')).toBeNull();
     await act(async () => navigationService.navigate('GovernmentIndex' as never));
@@ -20,7 +20,7 @@ describe('the services tab stack', () => {
   });
 
   it('drops the transfer being entered once the tab is closed', async () => {
-    await renderAtRoot(session.store, 'ServiceRoutes', ServiceRoutes);
+    await session.renderAtRoot({ ServiceRoutes: ServiceRoutes });
     await waitFor(() => expect(screen.getByTestId('SER_BTN_MAINGOALSAVING')).toBeTruthy(), WAIT);
     act(() => void session.store.dispatch({ type: transaction.SET_FORM_VALUES, data: { isCard: true, edit: true } }));
     expect(session.store.getState().transaction.formValues).toEqual({ isCard: true, edit: true });

@@ -5,12 +5,12 @@ import { navigationService } from '@app/navigation/navigationService';
 import { api } from '@app/api/api';
 import dayjs from 'dayjs';
 import i18n from '@i18n/i18n';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import DigitalBankIndex from './DigitalBankIndex';
 
-const bank = withSignedOnBank();
+const session = testSession();
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
@@ -34,7 +34,7 @@ async function mount(mode = 'TPWD') {
 
 const rowIds = () => screen.queryAllByTestId(/^SER_BTN_INVOICEITEM\d+$/).map((row) => Number(String(row.props.testID).replace('SER_BTN_INVOICEITEM', '')));
 const row = (id: number) => rowIds().indexOf(id);
-const stops = (from: number) => bank.recorded.slice(from).filter((r) => r.method === 'POST' && /\/transactionsrequests\/\d+\/stop$/.test(r.url));
+const stops = (from: number) => session.recorded.slice(from).filter((r) => r.method === 'POST' && /\/transactionsrequests\/\d+\/stop$/.test(r.url));
 const sentCode = (header: unknown) => Buffer.from((JSON.parse(String(header)) as { authorizationDetails: { primaryAccessCode: string } }).authorizationDetails.primaryAccessCode, 'base64').toString();
 const orderStatus = async (referenceId: number) => {
   const orders = await api.get<{ referenceId: number; transactionStatus: { cmCode: string } }[]>('omni/user/custom/transfersrequests', { params: { transactionStatus: 'FTD' } });
@@ -61,7 +61,7 @@ describe('the scheduled transfers of the services area', () => {
   it('stops an own-account order with the own-account code at once, without a prompt', async () => {
     await mount();
     await waitFor(() => expect(rowIds()).toHaveLength(3));
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await press(screen.getAllByTestId('SER_BTN_INVOICEITEMDELETE')[row(60012)]!);
     await settle();
     expect(screen.queryByTestId('SER_BTN_RECURSIVETRANSACTIONCONFIRMMODAL')).toBeNull();
@@ -73,7 +73,7 @@ describe('the scheduled transfers of the services area', () => {
   it('asks for the password before stopping another order, and an empty entry sends nothing', async () => {
     await mount();
     await waitFor(() => expect(rowIds()).toHaveLength(3));
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await press(screen.getAllByTestId('SER_BTN_INVOICEITEMDELETE')[row(60011)]!);
     await press(await screen.findByTestId('SER_BTN_RECURSIVETRANSACTIONCONFIRMMODAL'));
     await settle();
@@ -87,13 +87,13 @@ describe('the scheduled transfers of the services area', () => {
   });
 
   it('an SMS customer\u2019s stop goes first without a code, then with the code the bank sent', async () => {
-    bank.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
+    session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
     await mount('SOTP');
     await waitFor(() => expect(rowIds()).toHaveLength(3));
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await press(screen.getAllByTestId('SER_BTN_INVOICEITEMDELETE')[row(60012)]!);
     await settle();
-    const code = bank.ctx.outbox.list().at(-1)?.code ?? '';
+    const code = session.ctx.outbox.list().at(-1)?.code ?? '';
     fireEvent.changeText(await screen.findByTestId('SER_INP_RECURSIVETRANSACTIONCONFIRMMODAL'), code);
     await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONCONFIRMMODAL'));
     await settle();

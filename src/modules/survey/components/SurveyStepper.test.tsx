@@ -4,12 +4,13 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
 import { SurveyChannelMenu } from '@core/enums';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import globalStyles from '@theme/globalStyles';
 import { SurveyStepper, type SurveyStepperProps } from './SurveyStepper';
 import { surveyService } from '../api/surveyService';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
-const bank = withSignedOnBank();
+const session = testSession();
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
@@ -22,7 +23,7 @@ afterEach(async () => {
 
 type Feedback = { surveyCustomerId: string; questionId: number; score?: number; response: string; description: string; productType: string };
 const answers = () =>
-  ((bank.ctx.state.areas.get('survey') as { feedback: Map<string, Feedback[]> } | undefined)?.feedback.get('C0010001') ?? []).map(
+  ((session.ctx.state.areas.get('survey') as { feedback: Map<string, Feedback[]> } | undefined)?.feedback.get('C0010001') ?? []).map(
     ({ questionId, score, response, description, productType }) => ({ questionId, score, response, description, productType }),
   );
 
@@ -55,7 +56,7 @@ describe('SurveyStepper against the demo bank', () => {
     await press('SURVEY_BTN_CONTINUE');
     await waitFor(() => expect(screen.getByText('Санал хүсэлт өгсөнд баярлалаа')).toBeTruthy());
     expect(answers()).toEqual([{ questionId: 101, score: 9, response: '', description: '', productType: 'TD-12M' }]);
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await press(resultSheetIds.button);
     expect(navigate).toHaveBeenCalledWith('AccountIndex');
   });
 
@@ -132,7 +133,7 @@ describe('SurveyStepper against the demo bank', () => {
   it('closes and goes to the dashboard when the feedback fails', async () => {
     await open();
     await loaded();
-    bank.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', message: 'Алдаа', pathContains: 'survey/feedback' });
+    session.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', message: 'Алдаа', pathContains: 'survey/feedback' });
     await press('SURVEY_BTN_SCORE8');
     await press('SURVEY_BTN_CONTINUE');
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Dashboard'));
@@ -152,7 +153,7 @@ describe('SurveyStepper against the demo bank', () => {
 
   it('uses the items the opener already fetched and posts no inquiry', async () => {
     const data = await surveyService.inquiry('', SurveyChannelMenu.PUSH);
-    const inquiries = () => bank.recorded.filter((r) => r.url.includes('survey/inquiry')).length;
+    const inquiries = () => session.recorded.filter((r) => r.url.includes('survey/inquiry')).length;
     const before = inquiries();
     await open({ menuName: SurveyChannelMenu.PUSH, productType: 'survey', location: 'Dashboard', data });
     await loaded();

@@ -2,10 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { inHost, renderWithHost, resetHost } from '@test-support/testHost';
-import { loadFixture, withSignedOnBank } from '@test-support/testBank';
+import { loadFixture } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { loanSurveyMenu, openInboxSurvey } from './openSurvey';
+import { modalHostIds } from '@shell/modal/modalHost.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
-const bank = withSignedOnBank();
+const session = testSession();
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
@@ -30,17 +33,17 @@ describe('inbox survey', () => {
     await renderWithHost(null);
     await inHost(() => void openInboxSurvey(''));
     await waitFor(() => expect(screen.getByTestId('SURVEY_LST_PROGRESS')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('APP_MODAL_BACKDROP'));
+    await fireEvent.press(screen.getByTestId(modalHostIds.backdrop));
     expect(modalContext.isVisible()).toBe(false);
   });
 
   it('tells that the survey was taken when nothing is left, and leads to the dashboard', async () => {
-    const state = bank.ctx.area('survey', () => ({ fixture: loadFixture<{ byMenu: Record<string, unknown[]> }>('survey'), feedback: new Map() }));
+    const state = session.ctx.area('survey', () => ({ fixture: loadFixture<{ byMenu: Record<string, unknown[]> }>('survey'), feedback: new Map() }));
     state.fixture.byMenu['PUSH NOTIFICATION'] = [];
     await renderWithHost(null);
     await inHost(() => void openInboxSurvey(''));
     await waitFor(() => expect(screen.getByText('Санал асуулгад оролцсон')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN'));
+    await fireEvent.press(screen.getByTestId(resultSheetIds.button));
     expect(navigate).toHaveBeenCalledWith('Dashboard');
   });
 });

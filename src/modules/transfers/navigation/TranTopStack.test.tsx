@@ -1,10 +1,7 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
-import { renderWithHost, resetHost } from '@test-support/testHost';
+import { renderAtRoot, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { getOwnTransactionTitle } from './routes';
@@ -20,18 +17,9 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
 
-const Root = createNativeStackNavigator();
-
 /** The stack as the root navigator hosts it, under "TransactionStack". */
 async function mount(initialParams?: object) {
-  const drawn = await renderWithHost(
-    <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="TransactionStack" component={TranTopStack} initialParams={initialParams} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    confirmationState(),
-  );
+  const drawn = await renderAtRoot({ TransactionStack: TranTopStack }, { preloadedState: confirmationState(), params: { TransactionStack: initialParams } });
   await settle();
   return drawn;
 }

@@ -8,15 +8,15 @@ import { transactionState } from '@app/store/slices/transaction';
 import i18n from '@i18n/i18n';
 import { salaryAccount } from '@test-support/accountFixtures';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import type { TranTopStackParamList } from '../navigation/routes';
 import { NvTransaction } from './NvTransaction';
 
-const bank = withSignedOnBank();
+const session = testSession();
 // what reached the bank during this test alone
 let mark = 0;
 beforeEach(() => {
-  mark = bank.recorded.length;
+  mark = session.recorded.length;
 });
 afterEach(resetHost);
 
@@ -31,7 +31,7 @@ type Props = NativeStackScreenProps<TranTopStackParamList, 'NvTransaction'>;
 const open = (params: TranTopStackParamList['NvTransaction']) =>
   renderWithHost(<NvTransaction {...({ route: { key: 'nv', name: 'NvTransaction', params }, navigation: {} } as unknown as Props)} />, state);
 
-const sent = () => bank.recorded.slice(mark);
+const sent = () => session.recorded.slice(mark);
 const lookups = () => sent().filter((r) => r.url.includes('/counterparties/accDetails/'));
 
 describe('the same-bank transfer screen', () => {

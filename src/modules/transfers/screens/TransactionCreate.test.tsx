@@ -13,13 +13,13 @@ import { transactionService } from '@core/services/transactionService';
 import i18n from '@i18n/i18n';
 import { fakeDocumentPicker, SAMPLE_PDF } from '@platform/documentPicker.fake';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { TransactionCreate } from './TransactionCreate';
 
 const mockPicker = fakeDocumentPicker();
 jest.mock('@platform/documentPicker', () => ({ documentPicker: { pickImageOrPdf: () => mockPicker.pickImageOrPdf() } }));
 
-const bank = withSignedOnBank();
+const session = testSession();
 // public reference lists travel with the client's own token, which the in-process bank does not hand out
 const PURPOSES = [
   { codeType: 'TXP', cmCode: '01', codeDescription: 'Гэр бүлийн гишүүнд туслах' },
@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 let mark = 0;
 beforeEach(() => {
-  mark = bank.recorded.length;
+  mark = session.recorded.length;
   mockPicker.answers = [];
 });
 afterEach(resetHost);
@@ -83,7 +83,7 @@ const open = (preloaded = state(), params?: object) =>
     preloaded,
   );
 
-const sent = () => bank.recorded.slice(mark);
+const sent = () => session.recorded.slice(mark);
 /** The text input of a field (an amount field carries its id twice). */
 const input = (id: string) => screen.getAllByTestId(id).find((node) => typeof node.props.onChangeText === 'function') ?? screen.getByTestId(id);
 const type = (id: string, text: string) => fireEvent.changeText(input(id), text);

@@ -8,18 +8,18 @@ import { transactionService, type BankRecord } from '@core/services/transactionS
 import i18n from '@i18n/i18n';
 import { salaryAccount } from '@test-support/accountFixtures';
 import { settle } from '@test-support/modalRecorder';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { CardTransaction } from './CardTransaction';
 import { InterbankTransaction, initialRecipient } from './InterbankTransaction';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(() => resetHost());
 
 let banks: BankRecord[] = [];
 beforeAll(async () => {
-  await bank.signOn();
+  await session.signOn();
   banks = (await transactionService.getAllBanks()).filter((b) => b.network?.cmCode === 'ACH');
 });
 const golomt = () => banks.find((b) => b.bankClearingCode === '150000')!;
@@ -38,7 +38,7 @@ function state(extra: Partial<RootState> = {}): Partial<RootState> {
 const routeProps = (params: unknown) => ({ route: { key: 'r', name: 'x', params }, navigation: {} }) as unknown;
 const interbankProps = (params: unknown) => routeProps(params) as React.ComponentProps<typeof InterbankTransaction>;
 const cardProps = (params: unknown) => routeProps(params) as React.ComponentProps<typeof CardTransaction>;
-const inquiries = () => bank.recorded.filter((r) => r.url.includes('/omni/accounts/inquiry/'));
+const inquiries = () => session.recorded.filter((r) => r.url.includes('/omni/accounts/inquiry/'));
 const message = (key: string) => i18n.t(key as never) as string;
 
 describe('the other-bank screen', () => {
@@ -112,10 +112,10 @@ describe('the card screen', () => {
 
   it('a card number of 15 digits is not looked up and is refused on submit', async () => {
     await open(0);
-    const sent = bank.recorded.length;
+    const sent = session.recorded.length;
     await type('TXN_INP_RECIPIENT', '421554000000001');
     await settle(2);
-    expect(bank.recorded.slice(sent).filter((r) => r.url.includes('accountinfo'))).toEqual([]);
+    expect(session.recorded.slice(sent).filter((r) => r.url.includes('accountinfo'))).toEqual([]);
     await press(screen.getByTestId('TXN_BTN_CARDTRANSACTIONCONT'));
     await settle(2);
     expect(fieldError('RECIPIENT')).toBe(message('m_enterCheckTryBankCard'));

@@ -1,21 +1,15 @@
-import { startTestBank, type Recorded, type TestBank } from '@test-support/testBank';
+import { testSession, type Recorded } from '@test-support/testSession';
 import { contactsService, contactTransferBody, type ContactTransferInput } from './contactsService';
 
-let bank: TestBank;
-
-beforeAll(async () => {
-  bank = await startTestBank();
-  await bank.signOn();
-});
-afterAll(() => bank.close());
+const session = testSession({ signOn: 'once' });
 beforeEach(() => {
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 });
 
 /** Sends the call, whatever the bank answers, and gives what reached the bank (nothing: undefined). */
 async function sent(call: () => Promise<unknown>): Promise<(Recorded & { path: string }) | undefined> {
   await call().catch(() => undefined);
-  const last = bank.recorded[bank.recorded.length - 1];
+  const last = session.recorded[session.recorded.length - 1];
   return last && { ...last, path: last.url.replace(/^\/v3/, '') };
 }
 
@@ -60,7 +54,7 @@ describe('contactsService', () => {
 
   it.each([['+976 88107766'], ['8810 7766'], ['8810/7766'], ['../collection'], ['']])('refuses the number %p before anything is sent', async (number) => {
     await expect(contactsService.getContactAccount(number)).rejects.toThrow();
-    expect(bank.recorded).toHaveLength(0);
+    expect(session.recorded).toHaveLength(0);
   });
 
   it('rejects a lookup of a number without a link', async () => {

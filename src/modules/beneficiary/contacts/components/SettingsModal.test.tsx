@@ -3,13 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { RootState } from '@app/store/rootReducer';
 import { accountAction } from '@core/actions/accountAction';
 import { appTranslate as t } from '@core/utils/translate';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { contactsService } from '../api/contactsService';
 import { SettingsModal, shortName } from './SettingsModal';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(() => resetHost());
 
 const settle = async () => {
@@ -26,7 +26,7 @@ async function open(mobile?: string) {
   return drawn;
 }
 
-const reads = (from: number) => bank.recorded.slice(from).filter((r) => /register-(mobile|facebook)-user\//.test(r.url)).map((r) => r.url.replace(/^\/v3\/omni\/user\/custom\//, ''));
+const reads = (from: number) => session.recorded.slice(from).filter((r) => /register-(mobile|facebook)-user\//.test(r.url)).map((r) => r.url.replace(/^\/v3\/omni\/user\/custom\//, ''));
 
 describe('the receiving settings', () => {
   it.each([
@@ -39,18 +39,18 @@ describe('the receiving settings', () => {
 
   it('shows the linked number and the social account, and the receiving account, reading both links at each opening', async () => {
     await contactsService.registerLinkUser({ mobileNumber: '99112233' }, 'bat.erdene');
-    await contactsService.registerLinkUser({ mobileNumber: '99112233' }, 'bat.erdene', bank.ctx.outbox.latestCode('99112233'));
-    const from = bank.recorded.length;
+    await contactsService.registerLinkUser({ mobileNumber: '99112233' }, 'bat.erdene', session.ctx.outbox.latestCode('99112233'));
+    const from = session.recorded.length;
     const drawn = await open('99112233');
     await waitFor(() => expect(screen.getByTestId('BEN_VIEW_SETTINGSPHONE')).toHaveTextContent(/99112233$/));
     expect(screen.getByTestId('BEN_VIEW_SETTINGSFACEBOOK')).toHaveTextContent(/^Дорж Бат-Эрдэнэ\.\.\.$/);
     expect(screen.getByTestId('BEN_VIEW_SETTINGSSELECTEDACCOUNT')).toHaveTextContent(/5005 123 456/);
     expect(reads(from)).toEqual(['register-facebook-user/token', 'register-mobile-user/99112233', 'register-facebook-user/104200000000001']);
     // the account is shown, not chosen: pressing it opens nothing and saves nothing
-    const before = bank.recorded.length;
+    const before = session.recorded.length;
     await press(screen.getByTestId('BEN_VIEW_SETTINGSSELECTEDACCOUNT'));
     expect(screen.queryByTestId('BEN_LST_SETTINGSMODAL')).toBeNull();
-    expect(bank.recorded.length).toBe(before);
+    expect(session.recorded.length).toBe(before);
     drawn.rerender(<></>);
     drawn.rerender(<SettingsModal key="again" />);
     await settle();
@@ -58,7 +58,7 @@ describe('the receiving settings', () => {
   });
 
   it('without a linked number shows only the social card; without a mobile nothing is asked for it', async () => {
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await open('99112233');
     await waitFor(() => expect(screen.getByTestId('BEN_VIEW_SETTINGSFACEBOOK')).toBeTruthy());
     expect(screen.queryByText(t('l_PhoneNumber'))).toBeNull();

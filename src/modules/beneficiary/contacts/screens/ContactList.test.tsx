@@ -7,7 +7,8 @@ import { accountAction } from '@core/actions/accountAction';
 import { appTranslate as t } from '@core/utils/translate';
 import type { FakeContacts } from '@platform/contacts.fake';
 import type { PhoneContact } from '@platform/contacts';
-import { ledger, withSignedOnBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { invoiceService } from '../../api/invoiceService';
@@ -21,7 +22,7 @@ jest.mock('@platform/contacts', () => {
 });
 const { fakeBook } = jest.requireMock<{ fakeBook: FakeContacts }>('@platform/contacts');
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(() => resetHost());
 
 const contact = (recordID: string, givenName: string, familyName: string, ...numbers: string[]): PhoneContact => ({
@@ -70,12 +71,12 @@ async function mount(options: { mode?: string; mobile?: string | null } = {}) {
 /** The customer's own number linked for receiving, as the phone tab does it. */
 async function linkOwnNumber() {
   await contactsService.registerLinkUser({ mobileNumber: '99112233' }, 'bat.erdene');
-  await contactsService.registerLinkUser({ mobileNumber: '99112233' }, 'bat.erdene', bank.ctx.outbox.latestCode('99112233'));
+  await contactsService.registerLinkUser({ mobileNumber: '99112233' }, 'bat.erdene', session.ctx.outbox.latestCode('99112233'));
 }
 
 const names = () => screen.queryAllByText(/^(Нарантуяа|Дорж|саруул|Анар)/).map((node) => String(node.props.children));
-const lookups = (from: number) => bank.recorded.slice(from).filter((r) => r.url.includes('/register-mobile-user/') && r.method === 'GET').map((r) => r.url.replace(/.*\//, ''));
-const balance = (accountId: string) => ledger(bank.ctx).find(accountId)!.ledger.toNumber();
+const lookups = (from: number) => session.recorded.slice(from).filter((r) => r.url.includes('/register-mobile-user/') && r.method === 'GET').map((r) => r.url.replace(/.*\//, ''));
+const balance = (accountId: string) => ledger(session.ctx).find(accountId)!.ledger.toNumber();
 
 async function search(text: string) {
   if (!screen.queryByTestId('BEN_INP_CONTACTLISTBENEPHONENUMBERSSEARCH')) await press(screen.getByTestId('BEN_ICN_CONTACTLISTBENEPHONENUMBERSSEARCHCLEAR'));
@@ -121,7 +122,7 @@ describe('the phone tab', () => {
   });
 
   it('without a mobile number asks nothing and shows the no-contacts notice', async () => {
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await mount({ mobile: null });
     expect(await screen.findByText(t('m_dontHaveContacts'))).toBeTruthy();
     expect(lookups(from)).toEqual([]);
@@ -134,7 +135,7 @@ describe('the phone tab', () => {
     await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_CONTACTLISTNEWNUMBER'), '99112233'));
     await press(screen.getAllByTestId('BEN_BTN_CONTACTLISTNEWNUMBER').at(-1)!);
     await settle();
-    const code = bank.ctx.outbox.latestCode('99112233')!;
+    const code = session.ctx.outbox.latestCode('99112233')!;
     await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_CONTACTLISTVALIDATIONCODE'), code));
     await press(screen.getAllByTestId('BEN_BTN_CONTACTLISTVALIDATIONCODE').at(-1)!);
     await settle();
@@ -148,7 +149,7 @@ describe('the phone tab', () => {
     await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_CONTACTLISTNEWNUMBER'), '95001122'));
     await press(screen.getAllByTestId('BEN_BTN_CONTACTLISTNEWNUMBER').at(-1)!);
     await settle();
-    await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_CONTACTLISTVALIDATIONCODE'), bank.ctx.outbox.latestCode('95001122')!));
+    await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_CONTACTLISTVALIDATIONCODE'), session.ctx.outbox.latestCode('95001122')!));
     await press(screen.getAllByTestId('BEN_BTN_CONTACTLISTVALIDATIONCODE').at(-1)!);
     await settle();
     expect(await screen.findByText(t('b_phn_number_con'))).toBeTruthy();
@@ -167,7 +168,7 @@ describe('the phone tab', () => {
     await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_CONTACTLISTTRANSFERMODALREMARK'), 'Хоол'));
     await press(screen.getByTestId('BEN_BTN_CONTACTLISTTRANSFERMODALLAST'));
     await settle();
-    const transfers = () => bank.recorded.filter((r) => r.url.endsWith('/multientrytransactionsrequests'));
+    const transfers = () => session.recorded.filter((r) => r.url.endsWith('/multientrytransactionsrequests'));
     // a password customer is asked at once: nothing was sent yet
     expect(transfers()).toHaveLength(0);
     await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_CONTACTLISTTRANSFERCODE'), '2580'));
@@ -190,7 +191,7 @@ describe('the phone tab', () => {
     await press(screen.getByTestId('BEN_BTN_CONTACTLISTTRANSFERMODALFIRST'));
     await settle();
     expect(await screen.findByText(t('l_invoiceSuccessfullySend'))).toBeTruthy();
-    const created = bank.recorded.filter((r) => r.url.endsWith('/collection/create'));
+    const created = session.recorded.filter((r) => r.url.endsWith('/collection/create'));
     expect(created).toHaveLength(1);
     expect(created[0]?.headers.channelcontext).toBeUndefined();
     const sent = await invoiceService.getSentInvoices();
@@ -201,7 +202,7 @@ describe('the phone tab', () => {
     await linkOwnNumber();
     await mount();
     await waitFor(() => expect(names()).toHaveLength(4));
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await press(screen.getByTestId('BEN_ICN_CONTACTITEM0'));
     await settle();
     expect(lookups(from)).toEqual(['97688107766']);

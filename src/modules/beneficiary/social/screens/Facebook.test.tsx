@@ -6,13 +6,14 @@ import { accountAction } from '@core/actions/accountAction';
 import { appTranslate as t } from '@core/utils/translate';
 import { facebookService } from '@modules/auth/public';
 import { nodeHttpAdapter } from '@test-support/requestRoadSupport';
-import { ledger, withSignedOnBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { invoiceService } from '../../api/invoiceService';
 import Facebook from './Facebook';
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(() => resetHost());
 
 // The graph stand-in is the test bank's own: the friend list goes there, by the plain client's road.
@@ -21,7 +22,7 @@ beforeEach(() => {
   graphCalls.length = 0;
   jest.spyOn(facebookService, 'getFriendList').mockImplementation((id, token, after) => {
     graphCalls.push(after);
-    return axios.get(`${bank.address}/v3/graph/v7.0/${id}/friends`, { params: { access_token: token, limit: 25, ...(after ? { after } : {}) }, adapter: nodeHttpAdapter });
+    return axios.get(`${session.address}/v3/graph/v7.0/${id}/friends`, { params: { access_token: token, limit: 25, ...(after ? { after } : {}) }, adapter: nodeHttpAdapter });
   });
 });
 
@@ -41,7 +42,7 @@ async function mount() {
 
 /** The friends the list holds (it draws only those in view). */
 const rows = () => (screen.queryByTestId('BEN_LST_FACEBOOKFRIENDS')?.props.data as unknown[] | undefined) ?? [];
-const balance = (accountId: string) => ledger(bank.ctx).find(accountId)!.ledger.toNumber();
+const balance = (accountId: string) => ledger(session.ctx).find(accountId)!.ledger.toNumber();
 
 async function openFriend(index: number, amount: string) {
   await press(screen.getByTestId(`BEN_ICN_FACEBOOKITEM${index}`));
@@ -71,13 +72,13 @@ describe('the friends tab', () => {
     await openFriend(0, '3000');
     await press(screen.getByTestId('BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST'));
     await act(async () => void fireEvent.changeText(await screen.findByTestId('BEN_INP_FACBOOKTRANSFERS'), '2580'));
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await press(screen.getByTestId('BEN_BTN_FACBOOKTRANSFERS'));
     await settle();
     expect(await screen.findByText(t('m_transactionSuccessful'))).toBeTruthy();
     expect(balance('5005654321')).toBe(payee + 3000);
     expect(balance('5005123456')).toBeLessThanOrEqual(payer - 3000);
-    const after = bank.recorded.slice(from).map((r) => `${r.method} ${r.url.replace(/^\/v3/, '')}`);
+    const after = session.recorded.slice(from).map((r) => `${r.method} ${r.url.replace(/^\/v3/, '')}`);
     expect(after.filter((line) => line === 'POST /omni/user/v2/multientrytransactionsrequests')).toHaveLength(1);
     expect(after).toContain('GET /omni/accounts/');
   });

@@ -8,7 +8,7 @@ import { facebookService } from '@modules/auth/public';
 import type { FakeContacts } from '@platform/contacts.fake';
 import type { PhoneContact } from '@platform/contacts';
 import { nodeHttpAdapter } from '@test-support/requestRoadSupport';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { contactsService, type MobileUserRecord } from '../../contacts/api/contactsService';
@@ -23,12 +23,12 @@ jest.mock('@platform/contacts', () => {
 });
 const { fakeBook } = jest.requireMock<{ fakeBook: FakeContacts }>('@platform/contacts');
 
-const bank = withSignedOnBank();
+const session = testSession();
 let goBack: jest.SpyInstance;
 beforeEach(() => {
   goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
   jest.spyOn(facebookService, 'getFriendList').mockImplementation((id, token, after) =>
-    axios.get(`${bank.address}/v3/graph/v7.0/${id}/friends`, { params: { access_token: token, limit: 25, ...(after ? { after } : {}) }, adapter: nodeHttpAdapter }),
+    axios.get(`${session.address}/v3/graph/v7.0/${id}/friends`, { params: { access_token: token, limit: 25, ...(after ? { after } : {}) }, adapter: nodeHttpAdapter }),
   );
 });
 afterEach(async () => {
@@ -98,7 +98,7 @@ describe('the contacts tab of the persons', () => {
     Object.assign(fakeBook, { asksPermissionFirst: false, granted: true, refuses: false, book: book(12) });
     // the customer's own number is linked for receiving
     await contactsService.registerLinkUser({ mobileNumber: '99112233' }, 'bat.erdene');
-    await contactsService.registerLinkUser({ mobileNumber: '99112233' }, 'bat.erdene', bank.ctx.outbox.latestCode('99112233'));
+    await contactsService.registerLinkUser({ mobileNumber: '99112233' }, 'bat.erdene', session.ctx.outbox.latestCode('99112233'));
   });
 
   it('refuses more than 10 persons and stores 10, each by the number without the country code', async () => {

@@ -2,18 +2,18 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { appTranslate as t } from '@core/utils/translate';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { beneficiaryFeature } from '../../feature';
 import { splitActions, type SplitPerson } from '../state/split';
 import { TransactionSplit } from './TransactionSplit';
 
-const bank = withSignedOnBank();
+const session = testSession();
 let goBack: jest.SpyInstance;
 let mark = 0;
 beforeEach(() => {
-  mark = bank.recorded.length;
+  mark = session.recorded.length;
   goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
@@ -46,7 +46,7 @@ async function open(amount: number, persons: SplitPerson[] = [SARUUL, ENKH]) {
 }
 
 const sendButton = () => screen.getByLabelText(t('l_sendInvoice'));
-const splitCalls = () => bank.recorded.slice(mark).filter((r) => r.url.endsWith('/omni/user/custom/splitBills'));
+const splitCalls = () => session.recorded.slice(mark).filter((r) => r.url.endsWith('/omni/user/custom/splitBills'));
 
 describe('the split of a transaction', () => {
   it('shows the spending as its absolute amount and the persons with equal shares that add up', async () => {
@@ -69,7 +69,7 @@ describe('the split of a transaction', () => {
     expect(splitCalls()).toHaveLength(1);
     expect(await screen.findByText(t('l_YourInvoiceRequestHasSentSuccessfully'))).toBeTruthy();
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(bank.ctx.area<{ requests: unknown[] }>('splitBills', () => ({ requests: [] })).requests).toHaveLength(2);
+    expect(session.ctx.area<{ requests: unknown[] }>('splitBills', () => ({ requests: [] })).requests).toHaveLength(2);
   });
 
   it('with the customer alone the send button is off', async () => {

@@ -3,7 +3,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { addFeatureTexts } from '@i18n/i18n';
 import { loanService } from '@modules/loans/public';
-import { bankSessionPerTest, renderScreen } from '@test-support/bankSession';
+import { testSession, renderScreen } from '@test-support/testSession';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { signOn } from '@test-support/requestRoadSupport';
 import { cardsFeature } from '../../feature';
@@ -14,7 +14,8 @@ import { CreditCardOrderContract } from './CreditCardOrderContract';
 import { CreditCardOrderRequestForm } from './CreditCardOrderRequestForm';
 
 const WAIT = { timeout: 8000 };
-const session = bankSessionPerTest({
+const session = testSession({
+  navigation: 'recorded',
   afterSignOn: async ({ store }) => {
     await store.dispatch(accountAction.getAccounts(undefined, false, '5005123456') as never);
   },
@@ -48,7 +49,7 @@ describe('the savings that secure a new card', () => {
   });
 
   it('tells a customer without tugrik savings that the card cannot be had, and goes back', async () => {
-    await signOn(session.store, session.bank.address, 'saruul.ganbold', 'Saruul2024!');
+    await signOn(session.store, session.address, 'saruul.ganbold', 'Saruul2024!');
     await act(async () => void (await session.store.dispatch(accountAction.getAccounts(undefined, false, '5005654321') as never)));
     const back = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
     await open('ChooseSavingAccounts', ChooseSavingAccounts, { loanProduct: 'CCSAVING' });

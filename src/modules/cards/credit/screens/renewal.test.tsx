@@ -5,7 +5,7 @@ import { accountAction } from '@core/actions/accountAction';
 import { catalogService } from '@core/services/catalogService';
 import { addFeatureTexts } from '@i18n/i18n';
 import { loanService } from '@modules/loans/public';
-import { bankSessionPerTest, renderScreen } from '@test-support/bankSession';
+import { testSession, renderScreen } from '@test-support/testSession';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { cardsFeature } from '../../feature';
 import { cardActions } from '../../state/cardActions';
@@ -16,7 +16,8 @@ import { CustomerPrivateInformation } from './CustomerPrivateInformation';
 import { RenewalContract } from './RenewalContract';
 
 const WAIT = { timeout: 8000 };
-const session = bankSessionPerTest({
+const session = testSession({
+  navigation: 'recorded',
   afterSignOn: async ({ store }) => {
     await store.dispatch(accountAction.getAccounts(undefined, false, '5005123456') as never);
     await store.dispatch(cardActions.getCards() as never);
@@ -221,7 +222,7 @@ describe('the renewal code entry', () => {
     expect(screen.getByTestId('_CODE_INPUT')).toBeTruthy();
     expect(session.navigate).not.toHaveBeenCalled();
 
-    const sent = session.bank.ctx.outbox.list();
+    const sent = session.ctx.outbox.list();
     await type('_CODE_INPUT', String(sent[sent.length - 1]!.code));
     await press(CONTINUE);
     await waitFor(() => expect(host.last<{ title?: string }>().title).toBe('credit_card_RenewalSuccTitle'), WAIT);

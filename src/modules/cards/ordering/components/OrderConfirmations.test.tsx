@@ -1,6 +1,4 @@
 import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -8,32 +6,22 @@ import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Base64 } from '@core/utils/encoding';
 import type { Translate } from '@core/utils/translate';
-import { sessionHandlers } from '@test-support/appWiring';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { ledger, startTestBank, type TestBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { Decimal } from 'decimal.js';
 import { cardService } from '../../api/cardService';
 import type { CardOrderForm } from '../../logic/orderForms';
 import { openCardOrderConfirmation, openCreditCardOrderConfirmation, openExtendReissueConfirmation, type ConfirmContext } from './OrderConfirmations';
 
-let bank: TestBank;
-let store: TestStore;
 const MAIN = '5005123456';
 const t = ((key: string) => key) as unknown as Translate;
 
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
-  jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+const session = testSession({
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+    jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  },
 });
 afterEach(() => {
   modalContext.hide();
@@ -41,10 +29,10 @@ afterEach(() => {
 });
 
 function context(): ConfirmContext {
-  const state = store.getState();
+  const state = session.store.getState();
   return {
     t,
-    dispatch: store.dispatch as AppDispatch,
+    dispatch: session.store.dispatch as AppDispatch,
     auth: state.auth.auth,
     authMode: 'TPWD',
     username: state.auth.auth?.principal_id,
@@ -77,16 +65,16 @@ const resultOf = (host: ReturnType<typeof recordModalHost>) => host.shown.filter
 async function teenAccount(holding: number): Promise<string> {
   const { newAccountNumber } = await cardService.createTeenAccount({ accessCode: Base64.btoa('2580'), authorizationMode: 'TPWD', cif: 'C0019101' });
   if (holding > 0) {
-    const books = ledger(bank.ctx);
+    const books = ledger(session.ctx);
     books.post([{ account: books.find(newAccountNumber)!, amount: new Decimal(holding) }]);
   }
-  await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
+  await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
   return newAccountNumber;
 }
 
 /** A card as the demo bank keeps it (its card list asked for first). */
 const bankCard = (id: string) =>
-  bank.ctx.area<{ cards: { primaryCardNumber: string; renewal: boolean; reissue: boolean }[] }>('cards', () => ({ cards: [] })).cards.find((c) => c.primaryCardNumber === id)!;
+  session.ctx.area<{ cards: { primaryCardNumber: string; renewal: boolean; reissue: boolean }[] }>('cards', () => ({ cards: [] })).cards.find((c) => c.primaryCardNumber === id)!;
 
 const ORDER = '/omni/inquiry/cards/operation/order';
 
@@ -125,7 +113,7 @@ describe('the sheet that places each kind of order, and what it sends', () => {
     const teen = await teenAccount(0);
     const host = recordModalHost();
     const post = jest.spyOn(api, 'post');
-    const payer = store.getState().account.accounts!.find((a) => a.accountId === MAIN) as AccountRecord;
+    const payer = session.store.getState().account.accounts!.find((a) => a.accountId === MAIN) as AccountRecord;
     openCardOrderConfirmation(context(), {
       usercardOrder: form({ cif: 'C0019101', accountNumber: teen, productCode: '5096', plasticCode: '5096', fee: 10000, flowType: '1' }),
       cardOrderTypes: 'TEEN',
@@ -142,10 +130,10 @@ describe('the sheet that places each kind of order, and what it sends', () => {
 
   it('a teen card whose account is short, for an SMS customer: the code spent on the fee transfer, a fresh code sent and asked for the order', async () => {
     const teen = await teenAccount(0);
-    bank.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
+    session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
     const host = recordModalHost();
     const post = jest.spyOn(api, 'post');
-    const payer = store.getState().account.accounts!.find((a) => a.accountId === MAIN) as AccountRecord;
+    const payer = session.store.getState().account.accounts!.find((a) => a.accountId === MAIN) as AccountRecord;
     openCardOrderConfirmation({ ...context(), authMode: 'SOTP' }, {
       usercardOrder: form({ cif: 'C0019101', accountNumber: teen, productCode: '5096', plasticCode: '5096', fee: 10000, flowType: '1' }),
       cardOrderTypes: 'TEEN',
@@ -153,9 +141,9 @@ describe('the sheet that places each kind of order, and what it sends', () => {
       isBalanceSufficent: false,
     });
     await settle();
-    await submit(host, bank.ctx.outbox.latestCode('99112233')!);
-    const second = bank.ctx.outbox.latestCode('99112233')!;
-    expect(bank.ctx.outbox.list().filter((m) => m.to === '99112233')).toHaveLength(2);
+    await submit(host, session.ctx.outbox.latestCode('99112233')!);
+    const second = session.ctx.outbox.latestCode('99112233')!;
+    expect(session.ctx.outbox.list().filter((m) => m.to === '99112233')).toHaveLength(2);
     await submit(host, second);
     const paths = postsOf(post).map((p) => p.path);
     expect(paths.filter((p) => p === ORDER)).toHaveLength(1);

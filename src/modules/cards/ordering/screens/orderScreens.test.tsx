@@ -9,7 +9,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { codeReferenceService } from '@core/services/codeReferenceService';
 import { addFeatureTexts } from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '@modules/loans/public';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { cardService } from '../../api/cardService';
@@ -20,8 +20,8 @@ import { phisycalCardIndexItems } from './DebitOrderIndex';
 
 const MAIN = '5005123456';
 const WAIT = { timeout: 8000 };
-const session = bankSessionPerTest({
-  recordNavigation: false,
+const session = testSession({
+  navigation: 'real',
   beforeSignOn: () => {
     jest.replaceProperty(Platform, 'OS', 'android');
   },

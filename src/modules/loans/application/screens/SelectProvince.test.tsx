@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import i18n from '@i18n/i18n';
 import { fakePosition, resetFakePosition } from '@platform/position.fake';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { SelectProvince } from './SelectProvince';
 
 jest.mock('@platform/position', () => require('@platform/position.fake'));
 jest.mock('@platform/branchMap', () => require('@platform/branchMap.fake'));
 
-const session = bankSessionPerTest({ beforeSignOn: resetFakePosition });
+const session = testSession({ navigation: 'recorded', beforeSignOn: resetFakePosition });
 const WAIT = { timeout: 8000 };
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));

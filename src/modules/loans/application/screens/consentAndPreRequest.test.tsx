@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import i18n from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { LoanPreRequest } from './LoanPreRequest';
 import { XypAuthentication } from './XypAuthentication';
 
-const session = bankSessionPerTest();
+const session = testSession({ navigation: 'recorded' });
 const WAIT = { timeout: 8000 };
 
 const DASHBOARD = ['LoanRoutes', { screen: 'LoanMainDashboard' }];

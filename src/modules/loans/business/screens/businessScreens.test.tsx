@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { auth } from '@app/store/slices/auth';
 import i18n from '@i18n/i18n';
 import { fakeDocumentPicker, pickedLike, SAMPLE_HEIC, SAMPLE_PDF, SAMPLE_PNG } from '@platform/documentPicker.fake';
-import { bankSessionPerTest, nestedNavigationParams, renderWithRoute } from '@test-support/bankSession';
+import { testSession, nestedNavigationParams, renderWithRoute } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { BusinessLoanInfo } from './BusinessLoanInfo';
 import { BusinessLoanModelInfo } from './BusinessLoanModelInfo';
@@ -18,7 +18,8 @@ const POLICIES = [
   { propertyName: 'FILE_LIMIT_INT_TXN', propertyValue: '3' },
   { propertyName: 'MAX_FILENAME_LENGTH', propertyValue: '50' },
 ];
-const session = bankSessionPerTest({
+const session = testSession({
+  navigation: 'recorded',
   afterSignOn: async ({ store }) => {
     store.dispatch({ type: auth.GET_POLICY, data: POLICIES });
   },

@@ -1,33 +1,19 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { startTestBank, type TestBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { BasicCalculation } from './BasicCalculation';
 
-let bank: TestBank;
-let store: TestStore;
 let calls: jest.SpyInstance;
 const WAIT = { timeout: 8000 };
 
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address);
-  calls = jest.spyOn(loanService, 'basicCalculation');
+const session = testSession({
+  afterSignOn: async ({ store }) => {
+    calls = jest.spyOn(loanService, 'basicCalculation');
+  },
 });
 afterEach(async () => {
   await act(async () => modalContext.hide());
@@ -36,7 +22,7 @@ afterEach(async () => {
 
 async function draw() {
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <BasicCalculation />
       <AppModal />
     </Provider>,

@@ -6,12 +6,14 @@ import { getDanEnv } from '@app/config/env';
 import { AppModal } from '@shell/modal/AppModal';
 import { fakeStateSignIn, resetFakeStateSignIn } from '@platform/stateSignIn.fake';
 import { nodeHttpAdapter, signOn } from '@test-support/requestRoadSupport';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { Dan } from './Dan';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
 jest.mock('@platform/stateSignIn', () => require('@platform/stateSignIn.fake'));
 
-const session = bankSessionPerTest({
+const session = testSession({
+  navigation: 'recorded',
   beforeSignOn: (bank) => {
     bank.recorded.length = 0;
     resetFakeStateSignIn();
@@ -44,7 +46,7 @@ async function allowAs(citizen: string): Promise<string> {
   return String(reply.headers.location);
 }
 
-const exchanges = () => session.bank.recorded.filter((r) => r.url.startsWith('/v3/oauth/dan/vyr?'));
+const exchanges = () => session.recorded.filter((r) => r.url.startsWith('/v3/oauth/dan/vyr?'));
 const redirect = async (address: string) => act(async () => void fakeStateSignIn.redirect(address));
 
 describe('the state sign-in of an online loan', () => {
@@ -82,19 +84,19 @@ describe('the state sign-in of an online loan', () => {
   it('keeps nothing of another person, shows the mismatch and leads to the loan dashboard', async () => {
     await open({ loanProduct: 'SL' });
     await redirect(await allowAs('ОР88020311'));
-    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('ДАН-аар баталгаажуулахад алдаа гарлаа'), WAIT);
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('ДАН-аар баталгаажуулахад алдаа гарлаа'), WAIT);
     expect(session.store.getState().auth.dan).toEqual({});
     expect(session.navigate).not.toHaveBeenCalled();
     // a new sign-in page with a fresh state is shown under the sheet
     expect(fakeStateSignIn.pages.length).toBeGreaterThan(1);
     expect(new Set(fakeStateSignIn.pages.map((p) => new URL(p).searchParams.get('state'))).size).toBe(fakeStateSignIn.pages.length);
-    await act(async () => fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')));
+    await act(async () => fireEvent.press(screen.getByTestId(resultSheetIds.button)));
     expect(session.navigate).toHaveBeenCalledWith('LoanRoutes', { screen: 'LoanMainDashboard' });
   });
 
   it('goes to the branch choice without a branch when the vendor check refuses the product', async () => {
     // saruul.ganbold may not take a leasing loan
-    await signOn(session.store, session.bank.address, 'saruul.ganbold', 'Saruul2024!');
+    await signOn(session.store, session.address, 'saruul.ganbold', 'Saruul2024!');
     await open({ loanProduct: 'LE', invoiceNumber: 'INV1', isVolume: false });
     await redirect(await allowAs('ЧД95112034'));
     await waitFor(() => expect(session.navigate).toHaveBeenCalled(), WAIT);
@@ -111,6 +113,6 @@ describe('the state sign-in of an online loan', () => {
   it('asks only the identity card for a POS loan, and fetches no pension settings', async () => {
     await open({ loanProduct: 'POS' });
     expect(lastPage().searchParams.get('scope')).toBe(getDanEnv('POS').DAN_SCOPE);
-    expect(session.bank.recorded.some((r) => r.url.includes('productDanSettings'))).toBe(false);
+    expect(session.recorded.some((r) => r.url.includes('productDanSettings'))).toBe(false);
   });
 });

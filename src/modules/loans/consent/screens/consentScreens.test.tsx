@@ -1,22 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { api } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { ledger, startTestBank, type TestBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { ChooseCreditDatabase, type ChooseCreditDatabaseParams } from './ChooseCreditDatabase';
 import { EmongoliaConfirm } from './EmongoliaConfirm';
+import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
-let bank: TestBank;
-let store: TestStore;
 let navigate: jest.SpyInstance;
 const WAIT = { timeout: 8000 };
 const RICH = '5005654321';
@@ -28,22 +24,16 @@ const VENDORS = [
   { key: 'mcis', vendor: 'Зээлийн мэдээллийн төв', price: '2000', active: 'false', inquiry: 'false' },
 ];
 
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
+const session = testSession({ signOn: 'never' });
 
 async function signOnAs(username: string, password: string) {
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address, username, password);
-  await store.dispatch(accountAction.getAccounts(undefined, false) as never);
+  await session.signOn(username, password);
+  await session.store.dispatch(accountAction.getAccounts(undefined, false) as never);
 }
 
 beforeEach(async () => {
-  bank.ctx.reset();
-  bank.recorded.length = 0;
+  session.ctx.reset();
+  session.recorded.length = 0;
   process.env.DEMO_LOAN_CALCULATION_MS = '60000';
   await signOnAs('saruul.ganbold', 'Saruul2024!');
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
@@ -56,14 +46,14 @@ afterEach(async () => {
 
 const draw = (ui: React.ReactElement) =>
   render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       {ui}
       <AppModal />
     </Provider>,
   );
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const sent = (path: string) => bank.recorded.filter((r) => r.url.startsWith(`/v3${path}`));
-const balanceOf = (id: string) => ledger(bank.ctx).find(id)!.ledger.toNumber();
+const sent = (path: string) => session.recorded.filter((r) => r.url.startsWith(`/v3${path}`));
+const balanceOf = (id: string) => ledger(session.ctx).find(id)!.ledger.toNumber();
 
 async function openChoice(params: ChooseCreditDatabaseParams) {
   await draw(<ChooseCreditDatabase route={{ key: 'C', name: 'ChooseCreditDatabase', params } as never} navigation={{} as never} />);
@@ -105,9 +95,9 @@ describe('the E-Mongolia consent of a credit-card renewal', () => {
     await signOnAs('oyun.bold', 'Oyun2024!');
     await consent();
     await press('LON_BTN_EMONGOLIAACCEPT');
-    await waitFor(() => expect(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.button)).toBeTruthy(), WAIT);
     expect(screen.queryByTestId('LON_BTN_EMONGOLIAACCEPT')).toBeNull();
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await press(resultSheetIds.button);
     expect(navigate).toHaveBeenCalledWith('Dashboard');
     expect(navigate).not.toHaveBeenCalledWith('StackOnlineLoan', expect.anything());
   });
@@ -165,9 +155,9 @@ describe('the credit-information vendor choice', () => {
     await choose('buren', RICH);
     await press('LON_BTN_CHOOSECREDITDATABASECONTINUE');
     const input = await waitFor(() => screen.getByLabelText('Нэг удаагийн нууц үг'), WAIT);
-    const code = bank.ctx.outbox.latestCode('88107766')!;
+    const code = session.ctx.outbox.latestCode('88107766')!;
     await act(async () => fireEvent.changeText(input, code));
-    await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN').at(-1)!));
+    await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons).at(-1)!));
     await waitFor(() => expect(sent('/loan/online/request')).toHaveLength(1), WAIT);
     await waitFor(() => expect(screen.getByTestId('LON_BTN_REQUESTSUCPAGESECOND')).toBeTruthy(), WAIT);
     expect(balanceOf(RICH)).toBe(860500 - 1000);

@@ -3,16 +3,18 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { vehicleValuation } from '../logic/contractPages';
 import { OnlineLeasingContract } from './OnlineLeasingContract';
 import { SalaryLoanContract } from './SalaryLoanContract';
 import { SavingsContractForm } from './SavingsContractForm';
+import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
 jest.mock('@platform/htmlView', () => require('@platform/htmlView.fake'));
 
-const session = bankSessionPerTest();
+const session = testSession({ navigation: 'recorded' });
 const WAIT = { timeout: 8000 };
 const RECEIVING = '5005123456';
 
@@ -50,9 +52,9 @@ describe('the salary-family contract', () => {
     await accept('SALARYCONTRACT');
     await act(async () => fireEvent.press(screen.getByTestId('LOAN_APPLICATION_BTN_CONFIRMITEM1')));
     await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
-    const code = (session.bank.ctx.outbox.list().at(-1) as { code: string }).code;
+    const code = (session.ctx.outbox.list().at(-1) as { code: string }).code;
     await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code));
-    await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
+    await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SIGNOFFAMOUNTHEADER')).toBeTruthy(), WAIT);
     const body = disburse.mock.calls[0]![0] as { documents: unknown[]; requestId: number };
     expect(body.documents).toHaveLength(3);
@@ -79,7 +81,7 @@ describe('the salary-family contract', () => {
     jest.spyOn(loanService, 'getLoanContract').mockResolvedValue('<html>gateway</html>' as never);
     const navigation = await open(SalaryLoanContract as never, { data: salary, requestId: 50121 });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), WAIT);
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent(/Уучлаарай, алдаа гарсан/);
+    expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent(/Уучлаарай, алдаа гарсан/);
     expect(pages('SALARYCONTRACT')).toHaveLength(0);
   });
 
@@ -121,9 +123,9 @@ describe('the leasing contract', () => {
     await accept('LEASINGCONTRACT');
     await act(async () => fireEvent.press(screen.getByTestId('LOAN_APPLICATION_BTN_CONFIRMITEM1')));
     await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
-    const code = (session.bank.ctx.outbox.list().at(-1) as { code: string }).code;
+    const code = (session.ctx.outbox.list().at(-1) as { code: string }).code;
     await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code));
-    await act(async () => fireEvent.press(screen.getAllByTestId('CRD_BTN_ORDERCONFIRMBTN')[1]!));
+    await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
     await waitFor(() => expect(disburse).toHaveBeenCalled(), WAIT);
     expect(disburse.mock.calls[0]![0]).toEqual(expect.objectContaining({ requestId: 50108, loanProduct: 'LE', contractId: 880001 }));
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SIGNOFFAMOUNTHEADER')).toBeTruthy(), WAIT);

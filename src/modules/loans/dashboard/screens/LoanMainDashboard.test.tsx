@@ -1,27 +1,22 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { AppModal } from '@shell/modal/AppModal';
 import { failureSheets } from '@shell/modal/failureSheets';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { ledger, startTestBank, type TestBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { scheduleCreditCardSheet } from '../../components/creditCardSheet';
 import { LoanRoutes } from '../../navigation/LoanRoutes';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
-let bank: TestBank;
-let store: TestStore;
 let navigate: jest.SpyInstance;
 const WAIT = { timeout: 8000 };
 
@@ -30,24 +25,19 @@ const CUSTOMER = {
   saruul: ['saruul.ganbold', 'Saruul2024!'],
 } as const;
 
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
+const session = testSession({ signOn: 'never' });
 
 async function signOnAs(who: keyof typeof CUSTOMER) {
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers, failureSheets(blockedPasswordSheets));
-  await signOn(store, bank.address, ...CUSTOMER[who]);
-  await store.dispatch(accountAction.getAccounts(undefined, false) as never);
+  await session.signOn(...CUSTOMER[who]);
+  appInterceptor(api, session.store, sessionHandlers, failureSheets(blockedPasswordSheets));
+  await session.store.dispatch(accountAction.getAccounts(undefined, false) as never);
   // the bank makes its loan records at the first loan call
   await loanService.getBasicInfo().catch(() => undefined);
-  bank.recorded.length = 0;
+  session.recorded.length = 0;
 }
 
 beforeEach(() => {
-  bank.ctx.reset();
+  session.ctx.reset();
 });
 
 afterEach(async () => {
@@ -57,23 +47,11 @@ afterEach(async () => {
   navigationService.isReadyRef.current = false;
 });
 
-const Root = createNativeStackNavigator();
 const Elsewhere = () => <Text testID="SCREEN_ELSEWHERE">elsewhere</Text>;
 
 /** The loan area as the root navigator holds it; navigation out of it is recorded, not carried out. */
 async function mount(params?: { deepLinkData?: string }) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="LoanRoutes" component={LoanRoutes} initialParams={params ? { screen: 'LoanMainDashboard', params } : undefined} />
-          <Root.Screen name="Elsewhere" component={Elsewhere} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await session.renderAtRoot({ LoanRoutes, Elsewhere }, { params: { LoanRoutes: params ? { screen: 'LoanMainDashboard', params } : undefined } });
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   await waitFor(() => expect(screen.getByTestId('LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toBeTruthy(), WAIT);
 }
@@ -84,12 +62,12 @@ const settle = async () => {
   for (let i = 0; i < 20; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
 const tileDisabled = (index: number) => Boolean(screen.getByTestId(`LOANTYPE_LIST_BTN_ICONCARD${index}`).props.accessibilityState?.disabled);
-const calls = (path: string) => bank.recorded.filter((entry) => entry.url.split('?')[0]!.endsWith(path)).length;
+const calls = (path: string) => session.recorded.filter((entry) => entry.url.split('?')[0]!.endsWith(path)).length;
 interface BankLoans {
   customers: Record<string, { registerCheck: string; basicInfo: { calculate?: boolean } }>;
   requests: { id: number; requestId?: number; statusCode: string; insurance?: Record<string, unknown> }[];
 }
-const loans = () => bank.ctx.state.areas.get('loans') as BankLoans;
+const loans = () => session.ctx.state.areas.get('loans') as BankLoans;
 const request = (id: number) => loans().requests.find((entry) => entry.id === id)!;
 const closeWarning = () => press('LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL');
 
@@ -154,7 +132,7 @@ describe('the loan dashboard', () => {
     try {
       await mount();
       await settle();
-      expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.');
+      expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.');
       expect(has('LON_VIEW_REQUESTCARD50102')).toBe(false);
       expect(tileDisabled(0)).toBe(false);
     } finally {
@@ -208,8 +186,8 @@ describe('the loan dashboard', () => {
     await closeWarning();
     await press('LOANTYPE_LIST_BTN_ICONCARD1');
     await settle();
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent('Таны мэдээллийг баталгаажуулах боломжгүй байна. Салбарт хандана уу.');
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('Таны мэдээллийг баталгаажуулах боломжгүй байна. Салбарт хандана уу.');
+    await press(resultSheetIds.button);
     expect(navigate).toHaveBeenCalledWith('Dashboard');
   });
 
@@ -223,7 +201,7 @@ describe('the loan dashboard', () => {
     await mount({ deepLinkData: '202612150001' });
     await settle();
     if (notice) {
-      expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toHaveTextContent(i18n.t(notice as never));
+      expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent(i18n.t(notice as never));
       expect(navigate).not.toHaveBeenCalledWith('StackOnlineLoan', expect.anything());
     } else {
       expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', {
@@ -290,7 +268,7 @@ describe('the request cards', () => {
     await press('LOAN_DASHBOARD_BTN_CANCELREQUESTWARNINGMODALUNBLOCK');
     await settle();
     expect(request(50102).statusCode).toBe('ST013');
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_canceledRequest' as never));
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_canceledRequest' as never));
     expect(has('LON_VIEW_REQUESTCARD50102')).toBe(false);
     expect(calls('/ux/loan/loan-request-list') - before).toBe(1);
   });
@@ -308,7 +286,7 @@ describe('the request cards', () => {
     expect(screen.getByText('Энэ хүсэлтийг цуцлах боломжгүй.')).toBeTruthy();
     expect(navigationService.navigatorRef.getCurrentRoute()?.name).toBe('LoanMainDashboard');
     expect(calls('/ux/loan/loan-request-list') - before).toBe(1);
-    expect(store.getState().main.loading).toBe(false);
+    expect(session.store.getState().main.loading).toBe(false);
   });
 
   it.each([
@@ -331,21 +309,21 @@ describe('the request cards', () => {
     await closeWarning();
     await settle();
     expect(screen.getByTestId('LON_LBL_INSURANCEFEE50108')).toHaveTextContent('1,050,000 ₮');
-    const ledgerOf = () => String(ledger(bank.ctx).find('5005123456')?.ledger);
+    const ledgerOf = () => String(ledger(session.ctx).find('5005123456')?.ledger);
     const balance = ledgerOf();
     const pay = async (password: string) => {
       await press('LON_BTN_INSURANCEPAY50108');
       await settle();
-      await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), password));
-      await press('PASSWORT_BTN_MODALCONT');
+      await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), password));
+      await press(passwordSheetIds.confirm);
       await settle();
     };
     await pay('1111');
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_insuranceTxnFailed' as never));
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_insuranceTxnFailed' as never));
     expect(request(50108).statusCode).toBe('ST022');
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await press(resultSheetIds.button);
     await pay('2580');
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_insuranceTxnSuccess' as never));
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_insuranceTxnSuccess' as never));
     expect(request(50108).statusCode).not.toBe('ST022');
     expect(ledgerOf()).not.toBe(balance);
   });
@@ -379,8 +357,8 @@ describe('the request cards', () => {
     expect(screen.getByTestId('LON_LBL_INSURER50120')).toHaveTextContent('Бодь даатгал');
     await press('LON_BTN_INSURANCEPAY50120');
     await settle();
-    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
-    await press('PASSWORT_BTN_MODALCONT');
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
     await settle();
     expect([request(50108).statusCode, request(50120).statusCode]).toEqual(['ST022', 'ST002']);
   });
@@ -398,7 +376,7 @@ describe('the request cards', () => {
     });
     await settle();
     expect(calls('/loan/request/confirm')).toBe(1);
-    expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent(i18n.t('l_leasingRequestFinish' as never));
+    expect(screen.getByTestId(resultSheetIds.title)).toHaveTextContent(i18n.t('l_leasingRequestFinish' as never));
     expect(request(50105).statusCode).toBe('ST010');
   });
 });

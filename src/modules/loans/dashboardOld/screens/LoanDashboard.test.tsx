@@ -5,13 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import { accountAction } from '@core/actions/accountAction';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { ledger } from '@test-support/testBank';
 import { deepLinkAction } from '@modules/home/public';
 import { loanService } from '../../api/loanService';
 import { LoanDashboard } from './LoanDashboard';
 
-const session = bankSessionPerTest({
+const session = testSession({
+  navigation: 'recorded',
   beforeSignOn: (bank) => {
     bank.recorded.length = 0;
   },
@@ -38,7 +39,7 @@ async function draw(params?: { deepLinkData?: string }) {
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 type BankRequest = { id: number; statusCode: string; insurance?: { feeAccount: string; totalValuationAmount: number } };
 /** A loan request as the bank holds it. */
-const entry = (id: number) => session.bank.ctx.area<{ requests: BankRequest[] }>('loans', () => ({ requests: [] })).requests.find((r) => r.id === id)!;
+const entry = (id: number) => session.ctx.area<{ requests: BankRequest[] }>('loans', () => ({ requests: [] })).requests.find((r) => r.id === id)!;
 
 describe('the older loan dashboard', () => {
   it('shows the first calculated request, and cancelling it cancels it at the bank', async () => {
@@ -48,7 +49,7 @@ describe('the older loan dashboard', () => {
     await press('LON_BTN_LOANREQUESTDELETE');
     await press('LON_BTN_LOANDASHBOARDTOOLTIPREQUESTCONFIRMMODALYES');
     await waitFor(() => expect(entry(50121).statusCode).toBe('ST013'), WAIT);
-    expect(session.bank.recorded.some((r) => r.url.startsWith('/v3/loan/request/cancel'))).toBe(true);
+    expect(session.recorded.some((r) => r.url.startsWith('/v3/loan/request/cancel'))).toBe(true);
   });
 
   it.each([
@@ -105,7 +106,7 @@ describe('the older loan dashboard', () => {
     const list = await loanService.getLoanRequestList();
     jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue({ data: (list.data ?? []).filter((r) => r.id === 50108) });
     const account = entry(50108).insurance!.feeAccount;
-    const before = ledger(session.bank.ctx).find(account)!.ledger.toNumber();
+    const before = ledger(session.ctx).find(account)!.ledger.toNumber();
     await draw();
     await waitFor(() => expect(screen.getByTestId('LON_BTN_LOANREQUESTACTION')).toBeTruthy(), WAIT);
     await press('LON_BTN_LOANREQUESTACTION');
@@ -113,6 +114,6 @@ describe('the older loan dashboard', () => {
     await act(async () => fireEvent.changeText(input, '2580'));
     await act(async () => fireEvent.press(screen.getAllByTestId('LON_BTN_INSURANCEPASSWORD').at(-1)!));
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SUCCESSMODALTITLE')).toBeTruthy(), WAIT);
-    expect(ledger(session.bank.ctx).find(account)!.ledger.toNumber()).toBe(before - entry(50108).insurance!.totalValuationAmount);
+    expect(ledger(session.ctx).find(account)!.ledger.toNumber()).toBe(before - entry(50108).insurance!.totalValuationAmount);
   });
 });

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import i18n from '@i18n/i18n';
 import { FAKE_SIGNATURE_PNG } from '@platform/signaturePad.fake';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { InsuranceFORM } from './InsuranceFORM';
 import { OnlineCarLeasingSignature } from './OnlineCarLeasingSignature';
@@ -13,7 +13,7 @@ import { VehicleLoanInvoice } from './VehicleLoanInvoice';
 
 jest.mock('@platform/signaturePad', () => require('@platform/signaturePad.fake'));
 
-const session = bankSessionPerTest();
+const session = testSession({ navigation: 'recorded' });
 const WAIT = { timeout: 8000 };
 const press = async (id: string, index = 0) => act(async () => fireEvent.press(screen.getAllByTestId(id)[index]!));
 const disabled = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.disabled);

@@ -4,11 +4,12 @@ import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { BasicDashboard } from './BasicDashboard';
 
-const session = bankSessionPerTest({
+const session = testSession({
+  navigation: 'recorded',
   afterSignOn: async ({ store }) => {
     await store.dispatch(accountAction.getAccounts() as never);
   },

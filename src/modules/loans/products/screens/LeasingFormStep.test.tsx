@@ -5,10 +5,10 @@ import { AppModal } from '@shell/modal/AppModal';
 import { transactionService } from '@core/services/transactionService';
 import { loanService } from '../../api/loanService';
 import i18n from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { InvoiceDetails, LeasingFormStep } from './LeasingFormStep';
 
-const session = bankSessionPerTest();
+const session = testSession({ navigation: 'recorded' });
 const WAIT = { timeout: 8000 };
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const text = (key: string, values?: object) => i18n.t(key as never, values as never) as unknown as string;

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { OnlineLoanTerms } from './OnlineLoanTerms';
 
-const session = bankSessionPerTest();
+const session = testSession({ navigation: 'recorded' });
 const WAIT = { timeout: 8000 };
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const CONTINUE = 'LON_BTN_ONLINELOANTERMSCONTINUE';

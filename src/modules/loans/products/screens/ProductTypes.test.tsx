@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import i18n from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { ProductTypes } from './ProductTypes';
 
-const session = bankSessionPerTest();
+const session = testSession({ navigation: 'recorded' });
 const WAIT = { timeout: 8000 };
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 

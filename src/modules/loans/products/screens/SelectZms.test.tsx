@@ -4,18 +4,19 @@ import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { SelectZms } from './SelectZms';
 
-const session = bankSessionPerTest({
+const session = testSession({
+  navigation: 'recorded',
   afterSignOn: async ({ store }) => {
     await store.dispatch(accountAction.getAccounts() as never);
   },
 });
 const WAIT = { timeout: 8000 };
 const PHONE = '99112233';
-const sentCode = () => String(session.bank.ctx.outbox.latestCode(PHONE));
+const sentCode = () => String(session.ctx.outbox.latestCode(PHONE));
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const text = (key: string, values?: object) => i18n.t(key as never, values as never) as unknown as string;
 const vendors = [

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import i18n from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { fakeDocumentPicker, SAMPLE_PDF, SAMPLE_PNG } from '@platform/documentPicker.fake';
 import { loanService } from '../../api/loanService';
 import { BusinessInformation, BusinessLoanRequestForm } from './businessForms';
@@ -11,7 +11,7 @@ import { BusinessInformation, BusinessLoanRequestForm } from './businessForms';
 const mockPicker = fakeDocumentPicker();
 jest.mock('@platform/documentPicker', () => ({ documentPicker: { pickImageOrPdf: () => mockPicker.pickImageOrPdf() } }));
 
-const session = bankSessionPerTest();
+const session = testSession({ navigation: 'recorded' });
 const WAIT = { timeout: 8000 };
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const text = (key: string, values?: object) => i18n.t(key as never, values as never) as unknown as string;

@@ -5,7 +5,7 @@ import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { signOn } from '@test-support/requestRoadSupport';
 import { loanService } from '../../api/loanService';
 import { LoanRequestConfirmation } from './LoanRequestConfirmation';
@@ -14,16 +14,17 @@ import { OnlineLoanTerms } from './OnlineLoanTerms';
 // The second demo customer holds the calculated credit line and the pension request, and no salary
 // request in calculation, so her codes lead all the way through.
 const PHONE = '88107766';
-const session = bankSessionPerTest({
-  afterSignOn: async ({ store, bank }) => {
-    await signOn(store, bank.address, 'saruul.ganbold', 'Saruul2024!');
+const session = testSession({
+  navigation: 'recorded',
+  afterSignOn: async ({ store, address }) => {
+    await signOn(store, address, 'saruul.ganbold', 'Saruul2024!');
     await store.dispatch(accountAction.getAccounts() as never);
   },
 });
 const WAIT = { timeout: 8000 };
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const text = (key: string, values?: object) => i18n.t(key as never, values as never) as unknown as string;
-const sentCode = () => String(session.bank.ctx.outbox.latestCode(PHONE));
+const sentCode = () => String(session.ctx.outbox.latestCode(PHONE));
 
 async function show(element: React.ReactElement) {
   await render(

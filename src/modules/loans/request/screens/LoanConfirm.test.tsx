@@ -6,11 +6,12 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import i18n from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { LoanConfirm } from './LoanConfirm';
 
-const session = bankSessionPerTest({
+const session = testSession({
+  navigation: 'recorded',
   afterSignOn: async ({ store }) => {
     await store.dispatch(accountAction.getAccounts(undefined, false) as never);
   },

@@ -5,12 +5,13 @@ import { AppModal } from '@shell/modal/AppModal';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { getHerderRepayMonth } from '../../logic/requestOptions';
 import { LoanRequest } from './LoanRequest';
 
-const session = bankSessionPerTest({
+const session = testSession({
+  navigation: 'recorded',
   afterSignOn: async ({ store }) => {
     await store.dispatch(accountAction.getAccounts(undefined, false) as never);
   },

@@ -2,11 +2,11 @@ import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppModal } from '@shell/modal/AppModal';
-import { bankSessionPerTest } from '@test-support/bankSession';
+import { testSession } from '@test-support/testSession';
 import { ChooseSalary } from './ChooseSalary';
 import { SelectLoanCalculate } from './SelectLoanCalculate';
 
-const session = bankSessionPerTest();
+const session = testSession({ navigation: 'recorded' });
 const WAIT = { timeout: 8000 };
 const basicInfo = { balanceAmount: 5000000, maxAmount: 10000000, requestId: 50106, calculate: true };
 

@@ -3,15 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
-import { bankSessionPerTest, nestedNavigationParams, renderWithRoute } from '@test-support/bankSession';
+import { testSession, nestedNavigationParams, renderWithRoute } from '@test-support/testSession';
 import { ledger } from '@test-support/testBank';
 import { loanService } from '../../api/loanService';
 import { LoanSecureContract } from './LoanSecureContract';
 import { LoanSecuredDeposit } from './LoanSecuredDeposit';
 import { LoanSecuredNCAmount } from './LoanSecuredNCAmount';
 import { LoanSecuredOCVerify } from './LoanSecuredOCVerify';
+import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
-const session = bankSessionPerTest({
+const session = testSession({
+  navigation: 'recorded',
   afterSignOn: async ({ store }) => {
     await store.dispatch(accountAction.getAccounts(undefined, false) as never);
   },
@@ -113,10 +115,10 @@ describe('the amount', () => {
 
 describe('the old contract\u2019s code', () => {
   const params = { contract: { ...oldContract, intRate: 14.4 }, loanAmount: 1000000, payAccount: RECEIVING, repayAmount: 1000001, holdAmount: 1000001 };
-  const lastCode = () => String((session.bank.ctx.outbox.list().at(-1) as { code?: string }).code);
+  const lastCode = () => String((session.ctx.outbox.list().at(-1) as { code?: string }).code);
   const typeCode = async (code: string) => {
     await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code));
-    await press('CRD_BTN_ORDERCONFIRMBTN', 1);
+    await press(codeSheetIds.buttons, 1);
   };
 
   it('keeps the prompt after a wrong code, then pays the loan out with the sent one', async () => {
@@ -128,10 +130,10 @@ describe('the old contract\u2019s code', () => {
     await typeCode(code === '111111' ? '222222' : '111111');
     await waitFor(() => expect(disburse).toHaveBeenCalledTimes(1), WAIT);
     await waitFor(() => expect(modalContext.isLoading()).toBe(false), WAIT);
-    const before = ledger(session.bank.ctx).find(RECEIVING)!.ledger.toNumber();
+    const before = ledger(session.ctx).find(RECEIVING)!.ledger.toNumber();
     await typeCode(code);
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SAVINGSOCSUCCESSAMOUNTHEADER')).toBeTruthy(), WAIT);
-    expect(ledger(session.bank.ctx).find(RECEIVING)!.ledger.toNumber()).toBe(before + 1000000);
+    expect(ledger(session.ctx).find(RECEIVING)!.ledger.toNumber()).toBe(before + 1000000);
     expect(disburse.mock.calls[1]![0]).toEqual(expect.objectContaining({ savingsAccount: SAVINGS, accountNumber: RECEIVING, feeAccount: RECEIVING, payAccount: RECEIVING }));
   });
 });

@@ -1,13 +1,8 @@
 import React from 'react';
 import { ActionSheetIOS } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { AppModal } from '@shell/modal/AppModal';
 import { failureSheets } from '@shell/modal/failureSheets';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -16,30 +11,24 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import i18n from '@i18n/i18n';
 import { blockedPasswordSheets, sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
-import { ledger, startTestBank, type TestBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { files } from '@platform/files';
 import { loanService } from '../../api/loanService';
 import { LoanRoutes } from '../../navigation/LoanRoutes';
 import { LoanCloseSheet, openLoanCloseSheet } from '../components/LoanCloseSheet';
 import StackOnlineLoan from '../../navigation/StackOnlineLoan';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
-let bank: TestBank;
-let store: TestStore;
 const WAIT = { timeout: 8000 };
 
-beforeAll(async () => {
-  bank = await startTestBank();
-});
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers, failureSheets(blockedPasswordSheets));
-  await signOn(store, bank.address, 'bat.erdene', 'Demo1234!');
-  await store.dispatch(accountAction.getAccounts(undefined, false, '5005123456') as never);
-  bank.recorded.length = 0;
+const session = testSession({
+  afterSignOn: async ({ store, recorded }) => {
+    appInterceptor(api, store, sessionHandlers, failureSheets(blockedPasswordSheets));
+    await store.dispatch(accountAction.getAccounts(undefined, false, '5005123456') as never);
+    recorded.length = 0;
+  },
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -47,21 +36,9 @@ afterEach(async () => {
   navigationService.isReadyRef.current = false;
 });
 
-const Root = createNativeStackNavigator();
-
 /** A screen of one of the loan stacks, as the root navigator opens it. */
 async function open(stack: 'LoanRoutes' | 'StackOnlineLoan', name: string, params?: object) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={stack} component={stack === 'LoanRoutes' ? LoanRoutes : StackOnlineLoan} initialParams={{ screen: name, params }} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await session.renderAtRoot({ [stack]: stack === 'LoanRoutes' ? LoanRoutes : StackOnlineLoan }, { params: { [stack]: { screen: name, params } } });
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getAllByTestId(id)[0]!));
@@ -71,10 +48,10 @@ const settle = async () => {
   for (let i = 0; i < 30; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
 const has = (id: string) => screen.queryByTestId(id) !== null;
-const calls = (path: string) => bank.recorded.filter((entry) => entry.url.split('?')[0]!.endsWith(path));
-const loanAccount = (id: string) => store.getState().account.loanAccounts.find((a: AccountRecord) => a.accountId === id)!;
-const owed = (id: string) => ledger(bank.ctx).find(id)!.ledger.toNumber();
-const spendable = (id: string) => ledger(bank.ctx).find(id)!.ledger.toNumber();
+const calls = (path: string) => session.recorded.filter((entry) => entry.url.split('?')[0]!.endsWith(path));
+const loanAccount = (id: string) => session.store.getState().account.loanAccounts.find((a: AccountRecord) => a.accountId === id)!;
+const owed = (id: string) => ledger(session.ctx).find(id)!.ledger.toNumber();
+const spendable = (id: string) => ledger(session.ctx).find(id)!.ledger.toNumber();
 
 describe('the loan repayment', () => {
   async function payForm(account: AccountRecord = loanAccount('5005456789')) {
@@ -122,9 +99,9 @@ describe('the loan repayment', () => {
     expect(calls('/omni/transfer/allTransaction')).toHaveLength(1);
     expect(owed('5005456789')).toBe(before);
     await press('TXN_BTN_CONFIRMATIONMAKETRANSFER');
-    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-    await type('CRD_INP_ORDERCONFIRMPASSWORD', '2580');
-    await press('PASSWORT_BTN_MODALCONT');
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    await type(passwordSheetIds.field, '2580');
+    await press(passwordSheetIds.confirm);
     await waitFor(() => expect(screen.getByTestId('TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeTruthy(), WAIT);
     expect(owed('5005456789')).toBe(before - 1);
     expect(calls('/omni/transfer/allTransaction')).toHaveLength(2);
@@ -145,13 +122,13 @@ describe('the early closing screen', () => {
     await settle();
     expect(has('LON_LBL_CLOSEDESCRIPTIONERRORLBL')).toBe(false);
     await press('LON_BTN_CLOSECONT');
-    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-    await type('CRD_INP_ORDERCONFIRMPASSWORD', '2580');
-    await press('PASSWORT_BTN_MODALCONT');
-    await waitFor(() => expect(screen.getByTestId('SUCCESS_MODAL')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    await type(passwordSheetIds.field, '2580');
+    await press(passwordSheetIds.confirm);
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.card)).toBeTruthy(), WAIT);
     expect(spendable('5005123456')).toBeCloseTo(before - amount, 2);
-    expect(ledger(bank.ctx).find('5005456790')!.status).toBe('CLSD');
-    expect(store.getState().account.loanAccounts.map((a: AccountRecord) => a.accountId)).toEqual(['5005456789']);
+    expect(ledger(session.ctx).find('5005456790')!.status).toBe('CLSD');
+    expect(session.store.getState().account.loanAccounts.map((a: AccountRecord) => a.accountId)).toEqual(['5005456789']);
   });
 });
 
@@ -188,7 +165,7 @@ describe('the loan account details', () => {
       [0, '4', 'xls'],
       [1, '5', 'pdf'],
     ] as const) {
-      bank.recorded.length = 0;
+      session.recorded.length = 0;
       jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((options, choose) => {
         expect(options.options).toEqual(['l_downloadAsExcel', 'l_downloadAsPDF', 'l_close'].map((key) => i18n.t(key as never)));
         choose(item);
@@ -274,11 +251,11 @@ describe('the request history', () => {
       await press('LOAN_BTN_HISTORYPRODUCT');
       await press('LOAN_DASHBOARD_BTN_HISTORYREQUEST_PRODUCT_DROPDOWNITEM4');
     }
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     await press(id('REPAYMENT_BTN_', request));
     await waitFor(() => expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_DATE_VALUE_0')).toBeTruthy(), WAIT);
     expect(calls(path)).toHaveLength(1);
-    expect(bank.recorded.some((r) => r.url.includes(path === '/loan/repayment/los/schedule' ? '/loanCalculation/' : '/loan/repayment/los/'))).toBe(false);
+    expect(session.recorded.some((r) => r.url.includes(path === '/loan/repayment/los/schedule' ? '/loanCalculation/' : '/loan/repayment/los/'))).toBe(false);
     expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_MONTH_0')).toHaveTextContent(i18n.t('l_loanSequence' as never, { sequence: 1 }));
     expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_MONTH_1')).toHaveTextContent(i18n.t('l_loanSequence2' as never, { sequence: 2 }));
     // the last payment leaves nothing: no balance line under it
@@ -288,7 +265,7 @@ describe('the request history', () => {
 
   it('reads the reasons of a refused request from its details', async () => {
     await history();
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     await press(id('DETAIL_BTN_', 50109));
     await settle();
     expect(screen.getByTestId('LOAN_LBL_DASHBOARD_HISTORYREQUESTWARNINGMODALSUBTITLE')).toHaveTextContent('Зээлийн системд бүртгэхэд алдаа гарлаа');
@@ -296,15 +273,15 @@ describe('the request history', () => {
   });
 
   it('hides the amounts of the cards when the customer hides them', async () => {
-    store.dispatch({ type: 'TOGGLE_CONFIDENTIAL' } as never);
-    const hidden = store.getState().confidential.show === false;
+    session.store.dispatch({ type: 'TOGGLE_CONFIDENTIAL' } as never);
+    const hidden = session.store.getState().confidential.show === false;
     await history();
     expect(screen.getByTestId(id('BALANCE_VALUE_', 50110))).toHaveTextContent(hidden ? '*****' : '4,000,000.00');
   });
 
   it('cancels a request once confirmed and reloads the list', async () => {
     await history();
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     await press(id('CANCEL_BTN_', 50110));
     await press('LOAN_BTN_DASHBOARD_HISTORYREQUESTWARNINGMODALUNBLOCK');
     await settle();
@@ -330,10 +307,10 @@ describe('the product request list', () => {
 
 describe('the early closing sheet', () => {
   async function sheet(props: Partial<React.ComponentProps<typeof LoanCloseSheet>> = {}) {
-    const accounts = store.getState().account.transferAccounts as AccountRecord[];
+    const accounts = session.store.getState().account.transferAccounts as AccountRecord[];
     await open('LoanRoutes', 'LoanRequestHistory');
     await act(async () => {
-      await openLoanCloseSheet({ selectedLoanAccount: loanAccount('5005456790'), accounts, loanAccounts: [], userId: 'bat.erdene', dispatch: store.dispatch as never, onSubmit: () => undefined, ...props });
+      await openLoanCloseSheet({ selectedLoanAccount: loanAccount('5005456790'), accounts, loanAccounts: [], userId: 'bat.erdene', dispatch: session.store.dispatch as never, onSubmit: () => undefined, ...props });
     });
     await settle();
     return accounts;
@@ -366,24 +343,24 @@ describe('the early closing sheet', () => {
     await press('LON_BTN_LOANCLOSEACCLOUNTLOANFORMSELECTED');
     await press(`LON_BTN_LOANCLOSEACCOUNT${accounts.findIndex((a) => a.accountId === '5005123456')}`);
     await settle();
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     await press('LON_BTN_LOANCLOSECLOSELOANONCONTINUE');
     await settle();
     expect(calls('/omni/user/transfersrequests/')).toHaveLength(1);
-    expect(ledger(bank.ctx).find('5005456790')!.status).toBe('ACTV');
+    expect(ledger(session.ctx).find('5005456790')!.status).toBe('ACTV');
     await type('LON_INP_LOANCLOSEMAKETRANSFER', '2580');
     await press('LON_BTN_LOANCLOSEMAKETRANSFER');
-    await waitFor(() => expect(ledger(bank.ctx).find('5005456790')!.status).toBe('CLSD'), WAIT);
-    const remark = ledger(bank.ctx).statementOf('5005123456')[0]!.description;
+    await waitFor(() => expect(ledger(session.ctx).find('5005456790')!.status).toBe('CLSD'), WAIT);
+    const remark = ledger(session.ctx).statementOf('5005123456')[0]!.description;
     expect(remark).toBe(i18n.t('l_closeLoan' as never));
     await waitFor(() => expect(screen.getByText(i18n.t('m_loanCloseSuccesful' as never))).toBeTruthy(), WAIT);
   });
 
   it('lets the customer pick the loan when none was given, with its own closing balance', async () => {
-    const accounts = store.getState().account.transferAccounts as AccountRecord[];
+    const accounts = session.store.getState().account.transferAccounts as AccountRecord[];
     await open('LoanRoutes', 'LoanRequestHistory');
     await act(async () => {
-      modalContext.show(<LoanCloseSheet accounts={accounts} loanAccounts={[loanAccount('5005456789'), loanAccount('5005456790')]} userId="bat.erdene" dispatch={store.dispatch as never} onSubmit={() => undefined} />);
+      modalContext.show(<LoanCloseSheet accounts={accounts} loanAccounts={[loanAccount('5005456789'), loanAccount('5005456790')]} userId="bat.erdene" dispatch={session.store.dispatch as never} onSubmit={() => undefined} />);
     });
     await settle();
     expect(one('LON_INP_LOANCLOSEREPAYMENTAMOUNT').props.value).toBe('');
@@ -398,7 +375,7 @@ describe('the early closing sheet', () => {
 describe('the existing-loans pie screen', () => {
   it('does not move a loan that cannot be switched, and recalculates when another is switched off', async () => {
     const calcInfo = await loanService.findErrorMessageCalculation({ calculate: false });
-    bank.recorded.length = 0;
+    session.recorded.length = 0;
     await open('StackOnlineLoan', 'calculation/chart', { calcInfo });
     await waitFor(() => expect(one('LOAN_BTN_CHART_SWITCH_0')).toBeTruthy(), WAIT);
     expect(one('LOAN_BTN_CHART_SWITCH_0').props.accessibilityState).toEqual({ checked: true, disabled: true });

@@ -1,43 +1,26 @@
-import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
-import { AppModal } from '@shell/modal/AppModal';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { transactionService } from '@core/services/transactionService';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { paymentService } from '../../api/paymentService';
 import { taxService } from '../../api/taxService';
 import { PaymentRoutes } from '../../navigation/PaymentRoutes';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
-const Root = createNativeStackNavigator();
-let bank: Awaited<ReturnType<typeof startBank>>;
-let store: TestStore;
 const WAIT = { timeout: 8000 };
 
-beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
-});
-afterAll(() => stopBank(bank));
+const session = testSession({ signOn: 'never' });
 
 async function signedOn(username?: string, password?: string, main = '5005123456') {
-  bank.ctx.reset();
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address, username, password);
-  await store.dispatch(accountAction.getAccounts(undefined, false, main) as never);
-  await store.dispatch(transactionAction.getAccessChannels() as never);
+  session.ctx.reset();
+  await session.signOn(username, password);
+  await session.store.dispatch(accountAction.getAccounts(undefined, false, main) as never);
+  await session.store.dispatch(transactionAction.getAccessChannels() as never);
 }
 
 afterEach(async () => {
@@ -47,17 +30,7 @@ afterEach(async () => {
 });
 
 async function mount(screenName: string, params?: object) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationService.navigatorRef} onReady={() => void (navigationService.isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="PaymentRoutes" component={PaymentRoutes} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppModal />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationService.isReadyRef.current).toBe(true));
+  await session.renderAtRoot({ PaymentRoutes });
   await act(async () => navigationService.navigate('PaymentRoutes', { screen: screenName, params } as never));
 }
 
@@ -86,9 +59,9 @@ describe('linked social-insurance invoices', () => {
     await waitFor(() => expect(screen.getByTestId('PAYMENT_LBL_SELECTOR_CLASSIFICATION_VALUE')).toHaveTextContent('Сайн дурын нийгмийн даатгал'), WAIT);
     await waitFor(() => expect(screen.getByTestId('PAYMENT_LBL_SELECTOR_BILLINGORG_VALUE')).toHaveTextContent(/\S/), WAIT);
     await press('PAYMENT_BTN_SOCIALLINK');
-    await seen('CRD_BTN_ORDERSUCCESSBTN');
+    await seen(resultSheetIds.button);
     expect(edit.mock.calls[0]![0]).toMatchObject({ order_id: 7001, bill_key: 'УБ90051512', product_id: 'ND01', category_type: '101', invoice_id: '55' });
-    await press('CRD_BTN_ORDERSUCCESSBTN');
+    await press(resultSheetIds.button);
     await seen('PAYMENT_SOCIALORDER_0');
   });
 
@@ -118,7 +91,7 @@ describe('linked social-insurance invoices', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('PAYMENT_INP_SOCIALINVOICE'), 'ND-2026-55120'));
     await press('PAYMENT_BTN_SOCIALLINK');
     await waitFor(() => expect(link).toHaveBeenCalledTimes(1), WAIT);
-    await seen('CRD_BTN_ORDERSUCCESSBTN');
+    await seen(resultSheetIds.button);
     expect(link.mock.calls[0]![0]).toMatchObject({ bill_key: 'ND-2026-55120', category_type: '102', product_id: 'ND01', order_status: 2, pay_day: 0, limit_amount: 0 });
   });
 });
@@ -155,14 +128,14 @@ describe('the customer\'s pending taxes', () => {
     for (const i of [0, 1, 2]) expect(screen.getByTestId(`PAYMENT_CHK_TAX${i}`)).not.toBeChecked();
 
     await press('PAYMENT_BTN_TAXPAY0');
-    await seen('CRD_INP_ORDERCONFIRMPASSWORD');
+    await seen(passwordSheetIds.field);
     expect(screen.getByTestId('PAYMENT_CHK_TAX1')).toBeChecked();
     expect(screen.getByTestId('PAYMENT_CHK_TAX2')).not.toBeChecked();
-    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
-    await press('PASSWORT_BTN_MODALCONT');
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
     await waitFor(() => expect(pay).toHaveBeenCalledTimes(1), WAIT);
     expect((pay.mock.calls[0]![1] as readonly { invoiceNo: string }[]).map((i) => i.invoiceNo)).toEqual(['TX-2026-004512', 'TX-2026-004513']);
-    await seen('CRD_BTN_ORDERSUCCESSBTN');
+    await seen(resultSheetIds.button);
   });
 });
 
@@ -179,9 +152,9 @@ describe('one tax invoice, by mode', () => {
     await seen('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM');
     expect(screen.getByTestId('TXN_GOV_TAX_LBL_CONFIRMATION_GOV_TAX2')).toHaveTextContent('76,000.00 MNT');
     await press('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM');
-    await seen('CRD_INP_ORDERCONFIRMPASSWORD');
-    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
-    await press('PASSWORT_BTN_MODALCONT');
+    await seen(passwordSheetIds.field);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
     await waitFor(() => expect(pay).toHaveBeenCalledTimes(1), WAIT);
     expect(pay.mock.calls[0]![1]).toEqual([expect.objectContaining({ invoiceNo: 'TX-2026-031203', amount: 76000 })]);
   });
@@ -197,6 +170,6 @@ describe('one tax invoice, by mode', () => {
     await waitFor(() => expect(screen.getAllByText(/нэг удаагийн|1-time/i).length).toBeGreaterThan(0), WAIT);
     expect(screen.queryByTestId('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM')).toBeNull();
     expect(check).not.toHaveBeenCalled();
-    expect(bank.ctx.outbox.latestCode('88107766')).toMatch(/^\d{6}$/);
+    expect(session.ctx.outbox.latestCode('88107766')).toMatch(/^\d{6}$/);
   });
 });

@@ -8,7 +8,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { TransactionTypes } from '@core/transactionEnums';
 import { getSettings } from '@app/config/env';
 import i18n from '@i18n/i18n';
-import { withSignedOnBank } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { TransactionCreate } from '../../screens/TransactionCreate';
@@ -16,7 +16,7 @@ import { TransactionCreate } from '../../screens/TransactionCreate';
 jest.mock('@platform/links', () => ({ links: jest.requireActual('@platform/links.fake').createFakeLinks() }));
 const openedLinks = (jest.requireMock('@platform/links') as { links: { opened: string[] } }).links.opened;
 
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(resetHost);
 const WAIT = { timeout: 8000 };
 
@@ -55,7 +55,7 @@ const choose = async (opener: string, text: string | RegExp) => {
 };
 const headerType = () => within(screen.getByTestId('TXN_BTN_TXNCREATETXNTYPE')).getAllByText(/\S/).map((n) => n.props.children).join(' ');
 const sentBodies = (path: string) =>
-  bank.recorded.filter((r) => r.method === 'POST' && r.url.includes(path));
+  session.recorded.filter((r) => r.method === 'POST' && r.url.includes(path));
 
 describe('the classic domestic form', () => {
   it('same bank: the looked-up recipient and its currency go into the values, and submit creates one request and opens its confirmation', async () => {
@@ -94,16 +94,16 @@ describe('the classic domestic form', () => {
 
   it('a number not of this bank asks nothing; the currency box shows "-"', async () => {
     await open(TransactionTypes.NvTransaction);
-    const before = bank.recorded.length;
+    const before = session.recorded.length;
     await type('TRANSFERFORM_INP_TOACCOUNT', '400012345');
     await leave('TRANSFERFORM_INP_TOACCOUNT');
-    expect(bank.recorded.slice(before).filter((r) => r.url.includes('accDetails'))).toEqual([]);
+    expect(session.recorded.slice(before).filter((r) => r.url.includes('accDetails'))).toEqual([]);
     expect(screen.getByTestId('TRANSFERFORM_INP_TOACCOUNTCURRENCY')).toHaveTextContent('-');
   });
 
   it('an own loan line is repaid as a loan line: its flag and name come from the loan lookup', async () => {
     // the customer with a loan line
-    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
     const { store } = await open(TransactionTypes.LoanOwnTransaction);
     await choose('TXN_BTN_LOANOWNACCOUNT', 'Зээлийн шугам');
     await waitFor(() => expect(screen.getByTestId('TXN_LBL_LOANARREARS')).toHaveTextContent('12,500.00 MNT'), WAIT);
@@ -159,9 +159,9 @@ describe('the classic domestic form', () => {
     const { store } = await open(TransactionTypes.InterbankTransaction);
     await press('TXN_TOG_INTERBANKTXNCAMCHECK');
     await type('TXN_INP_INTERBANKTXNCAM', alias);
-    const before = bank.recorded.length;
+    const before = session.recorded.length;
     await press('TXN_BTN_INTERBANKTXNCAMSEARCH');
-    await waitFor(() => expect(bank.recorded.slice(before).some((r) => r.url.includes(`/omni/accounts/inquiry/${kind}/`))).toBe(true), WAIT);
+    await waitFor(() => expect(session.recorded.slice(before).some((r) => r.url.includes(`/omni/accounts/inquiry/${kind}/`))).toBe(true), WAIT);
     if (found) {
       await waitFor(() => expect(field('TXN_INP_INTERBANKTXNIBAN').props.value).toMatch(/^MN/), WAIT);
       expect(screen.getByTestId('TXN_DDW_INTERBANKTXNBANKRECEIVER').props.accessibilityState).toMatchObject({ disabled: true });
@@ -224,10 +224,10 @@ describe('the classic domestic form', () => {
     await waitFor(() => expect(screen.getByTestId('TXN_LBL_DOMESTICRATETOAMOUNTCURRENCYSHOW')).toHaveTextContent(/USD/), WAIT);
     expect(screen.queryByText(i18n.t('l_ScheduledTransfers'))).toBeNull();
     await type('TXN_INP_TRANSACTIONREMARK', 'Түрээс');
-    const before = bank.recorded.length;
+    const before = session.recorded.length;
     await press('TXN_BTN_SUBMIT');
     await waitFor(() => expect(screen.getByText(i18n.t('m_insufficientBalance'))).toBeTruthy(), WAIT);
-    expect(bank.recorded.slice(before).filter((r) => r.method === 'POST')).toEqual([]);
+    expect(session.recorded.slice(before).filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   it('own accounts: the first other account is preselected as the target', async () => {

@@ -1,56 +1,48 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { api, httpClient } from '@app/api/api';
-import { appInterceptor } from '@app/api/interceptors/appInterceptor';
-import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { httpClient } from '@app/api/api';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { TransactionTypes } from '@core/transactionEnums';
-import { sessionHandlers } from '@test-support/appWiring';
-import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
+import { testSession } from '@test-support/testSession';
 import { ledger } from '@test-support/testBank';
 import { TransactionConfirmation } from './TransactionConfirmation';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
-let bank: Awaited<ReturnType<typeof startBank>>;
-let store: TestStore;
 const WAIT = { timeout: 8000 };
 const SOURCE = '5005123456';
 const OWN_LOAN = '5005456789';
 const requests: { method: string; url: string }[] = [];
 
+const session = testSession({ signOn: 'never' });
 beforeAll(async () => {
-  bank = await startBank();
-  httpClient.defaults.baseURL = `${bank.address}/v3`;
   httpClient.interceptors.request.use((config) => {
     requests.push({ method: String(config.method).toUpperCase(), url: String(config.url) });
     return config;
   });
 });
-afterAll(() => stopBank(bank));
 afterEach(async () => {
   await act(async () => modalContext.hide());
 });
 
 async function signedOn(username: string, password: string) {
-  bank.ctx.reset();
+  session.ctx.reset();
   requests.length = 0;
-  store = makeStore();
-  authorizationProvider(api, store, sessionHandlers);
-  appInterceptor(api, store, sessionHandlers);
-  await signOn(store, bank.address, username, password);
-  await store.dispatch(accountAction.getAccounts(undefined, false) as never);
-  await store.dispatch(transactionAction.getAccessChannels() as never);
+  await session.signOn(username, password);
+  await session.store.dispatch(accountAction.getAccounts(undefined, false) as never);
+  await session.store.dispatch(transactionAction.getAccessChannels() as never);
 }
 
-const owed = (id: string) => Number(ledger(bank.ctx).find(id)!.ledger.toFixed(2));
+const owed = (id: string) => Number(ledger(session.ctx).find(id)!.ledger.toFixed(2));
 const puts = () => requests.filter((r) => r.method === 'PUT').length;
 
 /** Creates the request as the classic form's submit does, then opens its confirmation. */
 async function createAndOpen(trType: number, source: string, toAccount: object, amount: string) {
-  const state = store.getState();
+  const state = session.store.getState();
   const values = {
     trType,
     referenceId: '0',
@@ -63,12 +55,12 @@ async function createAndOpen(trType: number, source: string, toAccount: object, 
   };
   let created = false;
   await act(async () => {
-    await store.dispatch(transactionAction.transfer(values as never, undefined, state.transaction as never, state.account.accounts, () => (created = true)) as never);
+    await session.store.dispatch(transactionAction.transfer(values as never, undefined, state.transaction as never, state.account.accounts, () => (created = true)) as never);
   });
   expect(created).toBe(true);
   const navigation = { navigate: jest.fn() };
   await render(
-    <Provider store={store}>
+    <Provider store={session.store}>
       <TransactionConfirmation navigation={navigation as never} route={{ key: 'c', name: 'TransactionConfirmation', params: { routeName: 'TransactionTabNavigator' } } as never} />
       <AppModal />
     </Provider>,
@@ -77,16 +69,16 @@ async function createAndOpen(trType: number, source: string, toAccount: object, 
 }
 
 async function enterCode(code: string) {
-  await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
-  await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), code));
-  await act(async () => fireEvent.press(screen.getByTestId('PASSWORT_BTN_MODALCONT')));
+  await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+  await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), code));
+  await act(async () => fireEvent.press(screen.getByTestId(passwordSheetIds.confirm)));
 }
 const confirm = () => act(async () => fireEvent.press(screen.getByTestId('TXN_BTN_CLASSICCONFIRM')));
 
 describe('confirming a classic request', () => {
   it('an own loan: nothing moves before the code, a wrong code moves nothing, the right one books once and Done leads back', async () => {
     await signedOn('bat.erdene', 'Demo1234!');
-    const loan = store.getState().account.loanAccounts.find((a) => a.accountId === OWN_LOAN)!;
+    const loan = session.store.getState().account.loanAccounts.find((a) => a.accountId === OWN_LOAN)!;
     const before = { loan: owed(OWN_LOAN), source: owed(SOURCE) };
     const navigation = await createAndOpen(TransactionTypes.LoanOwnTransaction, SOURCE, loan, '50000');
     expect(screen.getByTestId('TXN_LBL_CLASSICCONFIRMTO')).toHaveTextContent('5005 456 789');
@@ -106,7 +98,7 @@ describe('confirming a classic request', () => {
     expect([owed(OWN_LOAN), owed(SOURCE)]).toEqual([before.loan - 50000, before.source - 50000]);
     expect(requests.filter((r) => r.method === 'PUT' && r.url.includes(`/omni/user/transfersrequests/`))).toHaveLength(2);
 
-    await act(async () => fireEvent.press(screen.getByTestId('CRD_BTN_ORDERSUCCESSBTN')));
+    await act(async () => fireEvent.press(screen.getByTestId(resultSheetIds.button)));
     expect(navigation.navigate).toHaveBeenCalledWith('TransactionTabNavigator');
   });
 
@@ -117,24 +109,24 @@ describe('confirming a classic request', () => {
     await createAndOpen(TransactionTypes.LoanOtherTransaction, '5005654321', target, '20000');
     expect(screen.getByTestId('TXN_LBL_CLASSICCONFIRMNAME')).toHaveTextContent('Б*******е');
     await confirm();
-    await waitFor(() => expect(bank.ctx.outbox.latestCode('88107766')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(session.ctx.outbox.latestCode('88107766')).toBeTruthy(), WAIT);
     expect(owed(OWN_LOAN)).toBe(loanBefore);
-    await enterCode(bank.ctx.outbox.latestCode('88107766')!);
+    await enterCode(session.ctx.outbox.latestCode('88107766')!);
     await waitFor(() => expect(owed(OWN_LOAN)).toBe(loanBefore - 20000), WAIT);
     expect(requests.filter((r) => r.method === 'PUT' && r.url.includes('/multientrytransactionsrequests/'))).toHaveLength(2);
   });
 
   it.each(['drop', 'html', 'malformed'] as const)('a %s reply to the send with the code ends the busy state, moves nothing, and the request can be confirmed again', async (fault) => {
     await signedOn('bat.erdene', 'Demo1234!');
-    const loan = store.getState().account.loanAccounts.find((a) => a.accountId === OWN_LOAN)!;
+    const loan = session.store.getState().account.loanAccounts.find((a) => a.accountId === OWN_LOAN)!;
     const before = owed(OWN_LOAN);
     await createAndOpen(TransactionTypes.LoanOwnTransaction, SOURCE, loan, '30000');
-    bank.ctx.faults.forceNext({ status: 200, fault, pathContains: '/transfersrequests/' });
+    session.ctx.faults.forceNext({ status: 200, fault, pathContains: '/transfersrequests/' });
     await confirm();
     await enterCode('2580');
     await waitFor(() => expect(screen.getByTestId('TXN_BTN_CLASSICCONFIRM').props.accessibilityState).toMatchObject({ busy: false, disabled: false }), WAIT);
     expect(owed(OWN_LOAN)).toBe(before);
-    expect(store.getState().main.loading).toBeFalsy();
+    expect(session.store.getState().main.loading).toBeFalsy();
     await act(async () => modalContext.hide());
     await confirm();
     await enterCode('2580');

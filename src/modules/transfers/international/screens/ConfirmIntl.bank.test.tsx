@@ -8,14 +8,15 @@ import { accountState } from '@app/store/slices/account';
 import { transactionState } from '@app/store/slices/transaction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { BaseIntlAccountTransaction } from '@core/records/intlAccountTransaction';
-import { ledger, withSignedOnBank } from '@test-support/testBank';
+import { ledger } from '@test-support/testBank';
+import { testSession } from '@test-support/testSession';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { ConfirmIntl } from './ConfirmIntl';
 
 // The confirmation against the demo bank, through the app's own request steps: the reply's header read as
 // the steps hand it over, the money booked once with the bank's fee.
-const bank = withSignedOnBank();
+const session = testSession();
 afterEach(resetHost);
 
 const SHEET = 'TXNINTLCONFMODAL';
@@ -83,15 +84,15 @@ async function send(code: () => string) {
   await act(async () => void fireEvent.press(screen.getByTestId(`TXN_BTN_${SHEET}CONFTWPOK`)));
 }
 
-const available = (account: string) => ledger(bank.ctx).find(account)!.ledger.toNumber();
-const feeInDollars = () => ledger(bank.ctx).convert(ledger(bank.ctx).fee('RMT'), 'MNT', 'USD').toNumber();
+const available = (account: string) => ledger(session.ctx).find(account)!.ledger.toNumber();
+const feeInDollars = () => ledger(session.ctx).convert(ledger(session.ctx).fee('RMT'), 'MNT', 'USD').toNumber();
 
 describe('the international confirmation at the demo bank', () => {
   it.each([
     ['the transaction password', customers.bat, () => '2580'],
-    ['the SMS code the bank sent', customers.saruul, () => bank.ctx.outbox.latestCode('88107766') ?? ''],
+    ['the SMS code the bank sent', customers.saruul, () => session.ctx.outbox.latestCode('88107766') ?? ''],
   ])('%s: booked once with the fee; the receipt with the bank\'s text naming its reference', async (_name, who, code) => {
-    if (who !== customers.bat) await bank.signOn(who.username, who.password);
+    if (who !== customers.bat) await session.signOn(who.username, who.password);
     const before = available(who.account);
     await open(who);
     await send(code);
@@ -101,10 +102,10 @@ describe('the international confirmation at the demo bank', () => {
 
   it('a wrong password: refused, nothing booked, and the transfer can be sent again', async () => {
     const before = available(customers.bat.account);
-    const mark = bank.recorded.length;
+    const mark = session.recorded.length;
     const store = await open(customers.bat);
     await send(() => '0000');
-    await waitFor(() => expect(bank.recorded.slice(mark).filter((r) => r.url.includes('/adhocpayeerequests'))).toHaveLength(1));
+    await waitFor(() => expect(session.recorded.slice(mark).filter((r) => r.url.includes('/adhocpayeerequests'))).toHaveLength(1));
     // the refusal has been handled once the busy state is over
     await waitFor(() => expect(store.getState().main.loading).toBe(false));
     expect(screen.queryByTestId('RECEIPT')).toBeNull();

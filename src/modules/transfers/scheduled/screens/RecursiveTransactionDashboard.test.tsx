@@ -1,15 +1,13 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationService } from '@app/navigation/navigationService';
-import { withSignedOnBank } from '@test-support/testBank';
-import { press, renderWithHost, resetHost } from '@test-support/testHost';
+import { testSession } from '@test-support/testSession';
+import { press, renderAtRoot, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
 import { RecursiveTransactionDashboard } from './RecursiveTransactionDashboard';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
-const bank = withSignedOnBank();
+const session = testSession();
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 afterEach(() => resetHost());
 
@@ -17,23 +15,15 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
 };
 
-const Stack = createNativeStackNavigator();
 
 async function mount(showDetails?: boolean) {
-  const drawn = await renderWithHost(null, confirmationState());
-  drawn.rerender(
-    <NavigationContainer ref={navigationService.navigatorRef} onReady={() => (navigationService.isReadyRef.current = true)}>
-      <Stack.Navigator>
-        <Stack.Screen name="RecursiveTransaction" component={RecursiveTransactionDashboard as never} initialParams={showDetails ? { showDetails } : undefined} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderAtRoot({ RecursiveTransaction: RecursiveTransactionDashboard as never }, { preloadedState: confirmationState(), headers: true, params: { RecursiveTransaction: showDetails ? { showDetails } : undefined } });
   await settle();
 }
 
 const rows = () => screen.queryAllByTestId(/^TXN_BTN_RECURSIVEROW\d+$/);
 const orderStatus = async (referenceId: number) => {
-  const reply = await bank.app.inject({ method: 'GET', url: '/v3/omni/user/custom/transfersrequests?transactionStatus=FTD', headers: { authorization: bank.recorded.at(-1)?.headers.authorization as string } });
+  const reply = await session.app.inject({ method: 'GET', url: '/v3/omni/user/custom/transfersrequests?transactionStatus=FTD', headers: { authorization: session.recorded.at(-1)?.headers.authorization as string } });
   return (JSON.parse(reply.body) as { referenceId: number; transactionStatus: { cmCode: string } }[]).find((o) => o.referenceId === referenceId)?.transactionStatus.cmCode;
 };
 
@@ -65,9 +55,9 @@ describe('the standing-order list', () => {
     await press(screen.getByTestId('TXN_BTN_RECURSIVEROW0'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEACTIONSITEM1'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEDELETEITEM0'));
-    fireEvent.changeText(await screen.findByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580');
-    await press(screen.getByTestId('PASSWORT_BTN_MODALCONT'));
-    await press(await screen.findByTestId('CRD_BTN_ORDERSUCCESSBTN'));
+    fireEvent.changeText(await screen.findByTestId(passwordSheetIds.field), '2580');
+    await press(screen.getByTestId(passwordSheetIds.confirm));
+    await press(await screen.findByTestId(resultSheetIds.button));
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(await orderStatus(60011)).toBe('CAN');
   });
@@ -75,11 +65,11 @@ describe('the standing-order list', () => {
   it('answering no to the question sends nothing', async () => {
     await mount();
     await waitFor(() => expect(rows()).toHaveLength(3));
-    const from = bank.recorded.length;
+    const from = session.recorded.length;
     await press(screen.getByTestId('TXN_BTN_RECURSIVEROW0'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEACTIONSITEM1'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEDELETEITEM1'));
-    expect(bank.recorded.slice(from).some((r) => r.method === 'POST')).toBe(false);
+    expect(session.recorded.slice(from).some((r) => r.method === 'POST')).toBe(false);
     expect(rows()).toHaveLength(3);
   });
 });
