@@ -11,7 +11,7 @@ import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { Tab } from '@components/kit/Tab';
 import { ActionSheet } from '@components/sheets/ActionSheet';
-import type { AccountStatementFilter } from '@components/statement/AccountStatementSearch';
+import type { AccountStatementFilter } from '@kits/statement/components/AccountStatementSearch';
 import { accountService } from '@core/services/accountService';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
