@@ -111,6 +111,20 @@ describe('a bank read', () => {
     expect(shown()).toEqual({ data: null, loading: false, error: 'failed' });
   });
 
+  it('with keepPrevious, the last reply stays in view while a newer key runs and when it fails, but never overrides a newer reply', async () => {
+    const reads = pendingReads<string>();
+    const keep = { keepPrevious: true };
+    const { rerender } = await renderWithHost(<Reader id={['all']} read={reads.read('all')} options={keep} />);
+    await settle(() => reads.asked[0]!.resolve('every branch'));
+    await act(async () => rerender(<Reader id={['district', 1]} read={reads.read('1')} options={keep} />));
+    expect(shown()).toEqual({ data: 'every branch', loading: true, error: null });
+    await settle(() => reads.asked[1]!.reject(new EmptyFailure('connection')));
+    expect(shown()).toEqual({ data: 'every branch', loading: false, error: 'connection' });
+    await act(async () => rerender(<Reader id={['district', 2]} read={reads.read('2')} options={keep} />));
+    await settle(() => reads.asked[2]!.resolve('district 2'));
+    expect(shown()).toEqual({ data: 'district 2', loading: false, error: null });
+  });
+
   it('asks nothing for a null key', async () => {
     const read = jest.fn(() => Promise.resolve('x'));
     await renderWithHost(<Reader id={null} read={read} />);

@@ -7,10 +7,15 @@ export type BankReadKey = readonly unknown[] | null;
 export interface BankReadOptions<T> {
   /** Whether the reply is the shape the screen draws; when not, the read fails as unreadable. */
   accept?: (reply: unknown) => reply is T;
+  /**
+   * While a new key is asked for (or when it fails), `data` stays the last reply that came, for a list
+   * that narrows as the customer chooses (its items do not vanish between two choices).
+   */
+  keepPrevious?: boolean;
 }
 
 export interface BankRead<T> {
-  /** The reply to the present key; nothing while it is asked for the first time or when it failed. */
+  /** The reply to the present key; nothing while it is asked for the first time or when it failed (but see `keepPrevious`). */
   data: T | undefined;
   loading: boolean;
   error: ReadFailure | undefined;
@@ -40,6 +45,7 @@ export function useBankRead<T>(key: BankReadKey, read: (signal: AbortSignal) => 
   const text = keyText(key);
   const [asked, setAsked] = useState(0);
   const [settled, setSettled] = useState<Settled<T> | undefined>(undefined);
+  const [lastReply, setLastReply] = useState<{ data: T } | undefined>(undefined);
   const readRef = useRef(read);
   const acceptRef = useRef(options.accept);
   useEffect(() => {
@@ -64,7 +70,9 @@ export function useBankRead<T>(key: BankReadKey, read: (signal: AbortSignal) => 
       })
       .catch((error: unknown) => ({ key: text, ask: asked, error: readFailureOf(error) }) as Settled<T>)
       .then((result) => {
-        if (!controller.signal.aborted) setSettled(result);
+        if (controller.signal.aborted) return;
+        setSettled(result);
+        if (result.error === undefined) setLastReply({ data: result.data as T });
       });
     return () => controller.abort();
   }, [text, asked]);
@@ -72,8 +80,9 @@ export function useBankRead<T>(key: BankReadKey, read: (signal: AbortSignal) => 
   const reload = useCallback(() => setAsked((n) => n + 1), []);
   const current = settled?.key === text ? settled : undefined;
   const answered = current !== undefined && current.ask === asked;
+  const replied = current !== undefined && current.error === undefined;
   return {
-    data: current?.data,
+    data: replied ? current.data : options.keepPrevious ? lastReply?.data : undefined,
     loading: text !== null && !answered,
     error: answered ? current.error : undefined,
     reload,
