@@ -237,19 +237,10 @@ export function VirtualCardVerify({ route, navigation }: NativeStackScreenProps<
   const params = route.params;
   const { t, dispatch, accounts, mainAccountId, authMode, username } = useOrderContext();
   const { backgrounds, loading } = useBackgrounds(params.productType);
-  const [contract, setContract] = useState('');
   const [accepted, setAccepted] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    cardService
-      .getCardContractNew()
-      .then((reply) => live && setContract(reply?.documentContractContent ?? ''))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The card contract; empty until read, and when it fails.
+  const contractRead = useBankRead(['card-contract'], () => cardService.getCardContractNew());
+  const contract = contractRead.data?.documentContractContent ?? '';
 
   const body = virtualCardOrder(params, backgrounds);
   const order = async (password: string) => {
