@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import dayjs, { type Dayjs } from 'dayjs';
@@ -20,11 +20,14 @@ import { Box, Typography } from '@components/kit/primitives';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { DATE_FORMAT_4 } from '@core/limits';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { transactionService } from '@core/services/transactionService';
+import { useStatementQuery, type StatementAsk } from '@kits/statement/state/useStatementQuery';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { alipayCancelation, getAlipayInquiryList } from '@kits/transfer/alipay/alipayActions';
+import { alipayCancelation } from '@kits/transfer/alipay/alipayActions';
 import { alipayDigits } from '@kits/transfer/alipay/alipayRequestBuilders';
 import { getAlipayTagStatus } from '@kits/transfer/logic/formUtilities';
 
@@ -253,22 +256,26 @@ export function AlipayInquiry() {
   const accounts = [...transferAccounts, ...depositAccounts];
   const { control } = useForm<{ account?: AccountRecord }>({ defaultValues: { account: accounts[0] } });
   const account = useWatch({ control, name: 'account' }) ?? accounts[0];
-  const [startDate, setStartDate] = useState(() => dayjs().subtract(1, 'day'));
-  const [endDate, setEndDate] = useState(() => dayjs());
-  const [selectedDateIndex, setSelectedDateIndex] = useState(4);
-  const [filters, setFilters] = useState<InquirySearch>();
-  const [rows, setRows] = useState<AlipayInquiryRow[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    void getAlipayInquiryList(setLoading, inquiryBody(account, startDate, endDate, filters), (list) => setRows(Array.isArray(list) ? (list as AlipayInquiryRow[]) : []));
-  }, [account, startDate, endDate, filters]);
+  const read = useCallback(
+    ({ startDate, endDate, filter }: StatementAsk<InquirySearch>) => transactionService.getAlipayInquiry<AlipayInquiryRow[]>(inquiryBody(account, startDate, endDate, filter)),
+    [account],
+  );
+  const history = useStatementQuery<AlipayInquiryRow, InquirySearch>({ subject: account?.accountId ?? '', read, initialDateIndex: 4 });
+  const { startDate, endDate, selectedDateIndex, setStartDate, setEndDate, setSelectedDateIndex, filter: filters } = history;
+  const rows = [...history.shown];
+  const loading = history.loading;
 
   if (loading) return <Loading variant="fullScreenPrimary" />;
   return (
     <AlipayInqruiyList
       statements={rows}
-      empty={<Empty title={`${t('l_alipay_inq_not_found')}.`} testID="ALIPAY_LBL_NOTFOUND" />}
+      empty={
+        history.error ? (
+          <ReadFailureNotice error={history.error} onRetry={history.reload} testModule="ALIPAY" />
+        ) : (
+          <Empty title={`${t('l_alipay_inq_not_found')}.`} testID="ALIPAY_LBL_NOTFOUND" />
+        )
+      }
       header={
         <AlipayInquiryTemplate
           control={control}
@@ -279,7 +286,7 @@ export function AlipayInquiry() {
           setStartDate={setStartDate}
           setEndDate={setEndDate}
           setSelectedDateIndex={setSelectedDateIndex}
-          searchComponent={<AlipayInquirySearch prevValues={filters} searchValue={(values) => setFilters((now) => (values === undefined && now === undefined ? now : values))} />}
+          searchComponent={<AlipayInquirySearch prevValues={filters} searchValue={history.search} />}
         />
       }
     />

@@ -1,11 +1,12 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import dayjs from 'dayjs';
 import type { AppDispatch } from '@app/store/types';
-import { StatementTemplate } from '@components/statement/StatementTemplate';
 import { transactionAction } from '@core/actions/transactionAction';
+import { StatementScreen } from '@kits/statement/components/StatementScreen';
+import { useStatementQuery } from '@kits/statement/state/useStatementQuery';
+import { MalformedReply } from '@shell/data/readFailure';
 import { qpayService } from '../api/qpayService';
-import type { QPayHistoryLine } from '../api/qpayRecords';
+import type { QPayHistoryLine, QPayHistoryList } from '../api/qpayRecords';
 import { QPayStatementList } from '../components/QPayStatementList';
 
 const STATEMENT_CURRENCY = 'MNT';
@@ -18,47 +19,28 @@ export function statementTotals(lines: readonly QPayHistoryLine[]): { income: nu
   return { income: 0, outcome };
 }
 
-/** The customer's QPay payments as a statement. */
+/** The lines of the QR payments' first page; a reply that is not the bank's record fails as unreadable. */
+async function readPayments(dispatch: AppDispatch): Promise<QPayHistoryLine[]> {
+  dispatch(transactionAction.block());
+  try {
+    const reply: unknown = await qpayService.getHistoryList({ page_limit: 100, page_number: 1 });
+    if (typeof reply !== 'object' || reply === null) throw new MalformedReply();
+    return (reply as QPayHistoryList).json_data?.payment_line ?? [];
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+}
+
+/** The customer's QPay payments as a statement: the bank gives them whole, whatever the period. */
 export function QPayStatement() {
   const dispatch = useDispatch<AppDispatch>();
-  const [lines, setLines] = useState<QPayHistoryLine[]>([]);
-  const [startDate, setStartDate] = useState(() => dayjs().subtract(1, 'day'));
-  const [endDate, setEndDate] = useState(() => dayjs());
-  const [selectedDateIndex, setSelectedDateIndex] = useState(5);
-  const totals = useMemo(() => statementTotals(lines), [lines]);
-
-  useEffect(() => {
-    let live = true;
-    dispatch(transactionAction.block());
-    qpayService
-      .getHistoryList({ page_limit: 100, page_number: 1 })
-      .then((reply) => {
-        if (live) setLines(reply.json_data?.payment_line ?? []);
-      })
-      .catch(() => undefined)
-      .finally(() => dispatch(transactionAction.unblock()));
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
-
+  const read = useCallback(() => readPayments(dispatch), [dispatch]);
+  const statement = useStatementQuery<QPayHistoryLine>({ subject: 'qpay-payments', read, byPeriod: false });
+  const totals = useMemo(() => statementTotals(statement.shown), [statement.shown]);
   return (
-    <StatementTemplate
-      startDate={startDate}
-      endDate={endDate}
-      selectedDateIndex={selectedDateIndex}
-      setStartDate={setStartDate}
-      setEndDate={setEndDate}
-      setSelectedDateIndex={setSelectedDateIndex}
-      selectedTabIndex={() => undefined}
-      searchComponent={null}
-      totalIncome={totals.income}
-      totalOutcome={totals.outcome}
-      currency={STATEMENT_CURRENCY}
-      testModule="ACC"
-    >
-      <QPayStatementList statements={lines} />
-    </StatementTemplate>
+    <StatementScreen statement={statement} totals={totals} currency={STATEMENT_CURRENCY} searchComponent={null} testModule="ACC">
+      <QPayStatementList statements={[...statement.shown]} />
+    </StatementScreen>
   );
 }
 

@@ -14,6 +14,8 @@ import { AccountPageTemplate } from '@components/wizard/AccountPageTemplate';
 import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
 import { useAuthHook } from '@core/session/useAuthHook';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { showPasswordPrompt, updateCam } from '../state/settingsActions';
 import { accountSheet } from '../components/accountSheets';
 import { createCamBody, getAliases, getCamInfos, type BancsData, type CamSettingsRow } from '../logic/detailRows/aliasRegistration';
@@ -123,25 +125,12 @@ export function AccountCam({ route }: NativeStackScreenProps<AccountRoutesParamL
   const accounts = useTypedSelector((s) => s.account.accounts);
   const auth = useTypedSelector((s) => s.auth.auth) as { cif?: string; role_id?: string } | undefined;
   const { authMode } = useAuthHook();
-  const [loading, setLoading] = useState(true);
-  const [bancsData, setBancsData] = useState<BancsData | undefined>(undefined);
+  const customer = useBankRead(['cif-details'], () => customerDataService.getCifDetails());
+  const bancsData: BancsData | undefined = customer.data;
   const [selAlias, setSelAlias] = useState<SelectItem | undefined>(undefined);
   const { control, setValue } = useForm<CamForm>({ defaultValues: {} });
   const value = useWatch({ control, name: 'value' });
   const iban = useMemo(() => accounts.find((a) => a.accountId === accSettings.accountNumber)?.ibanNo, [accounts, accSettings.accountNumber]);
-
-  useEffect(() => {
-    let live = true;
-    customerDataService
-      .getCifDetails()
-      .then((reply) => live && setBancsData(reply))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-      setBancsData(undefined);
-    };
-  }, []);
 
   const camRegister = (action: 'REG' | 'remove') => {
     const body = createCamBody({ action, accSettings, auth, iban, bancsData, selAlias, value: value ?? '' });
@@ -170,7 +159,8 @@ export function AccountCam({ route }: NativeStackScreenProps<AccountRoutesParamL
     );
   };
 
-  if (loading) return <ScreenLoader testID="ACC_LDG_ACCOUNTCAM" />;
+  if (customer.loading) return <ScreenLoader testID="ACC_LDG_ACCOUNTCAM" />;
+  if (customer.error) return <ReadFailureNotice error={customer.error} onRetry={customer.reload} testModule="ACC" />;
   const rows = getCamInfos(accSettings, iban);
   return (
     <AccountPageTemplate buttonText="b_Save" disabled={!camSaveEnabled(selAlias, accSettings.alias, value)} onPress={() => handleCamAction('REG')}>

@@ -20,6 +20,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { RateQuote } from '@core/records/transferFormValues';
 import { accountService } from '@core/services/accountService';
 import { useAuthHook } from '@core/session/useAuthHook';
+import { useBankRead } from '@shell/data/useBankRead';
 import { getLinkedServicesClose } from '../state/closingActions';
 import { accountClosingTypes, AccountTypeCode } from '../logic/accountConstants';
 import { getAccountClosingExchangeRate } from '../state/productFunctions';
@@ -66,7 +67,6 @@ export function AccountClosing() {
   const values = useWatch({ control });
   const [detail, setDetail] = useState<{ interestRate?: number; interestToDate?: string } | undefined>(undefined);
   const [reducedRate, setReducedRate] = useState('0%');
-  const [held, setHeld] = useState<{ key: string; rate: RateQuote } | undefined>(undefined);
   const first = useRef(true);
 
   const clearLower = () => {
@@ -134,22 +134,13 @@ export function AccountClosing() {
   }, [from?.accountId]);
 
   const to = values.toAccount as AccountRecord | null | undefined;
-  // The rate belongs to the pair it was asked for; a change of either account drops it.
-  const pairKey = from && to ? `${from.accountId}>${to.accountId}` : '';
-  const rate = held && held.key === pairKey ? held.rate : undefined;
-  useEffect(() => {
-    if (!from || !to) return;
-    let live = true;
-    const currency = from.accountCurrency?.cmCode;
-    getAccountClosingExchangeRate(currency, amountAt(from, 0) ?? undefined, currency, to.accountCurrency?.cmCode, dispatch)
-      .then((reply) => live && setHeld({ key: `${from.accountId}>${to.accountId}`, rate: reply }))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // whenever either account changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [from?.accountId, to?.accountId]);
+  // The rate belongs to the pair it was asked for; a change of either account drops it. A failed
+  // quote leaves none (the response steps have told the customer).
+  const quote = useBankRead(from && to ? ['closing-rate', from.accountId, to.accountId] : null, () => {
+    const currency = from?.accountCurrency?.cmCode;
+    return getAccountClosingExchangeRate(currency, from ? (amountAt(from, 0) ?? undefined) : undefined, currency, to?.accountCurrency?.cmCode, dispatch);
+  });
+  const rate = quote.data;
 
   const valid = schema.isValidSync(values);
   const differ = !!from && !!to && from.accountCurrency?.cmCode !== to.accountCurrency?.cmCode;

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -16,6 +16,8 @@ import { CardDetailList, InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { useAuthHook } from '@core/session/useAuthHook';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { makeAccountDeal, reOffer, showModal } from '../state/dealActions';
 import { accountSheet } from '../components/accountSheets';
 import { filterType, getAccountDealData, getDealConfirmationData, getRequestList, type InterestRateDeal } from '../logic/detailRows/interestDeal';
@@ -29,26 +31,15 @@ const hasOffer = (reply: unknown): reply is InterestRateDeal => !!reply && typeo
 export function AccountDeal() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountDeal'>>();
-  const [loading, setLoading] = useState(true);
-  const [deal, setDeal] = useState<InterestRateDeal | undefined>(undefined);
+  const latest = useBankRead(['latest-rate-deal'], () => accountService.getLatestDeal<InterestRateDeal>());
+  const deal = hasOffer(latest.data) ? latest.data : undefined;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HeaderButton iconName="clock" label={t('l_request_list')} onPress={() => navigation.navigate('AccountDealHistory')} /> });
   }, [navigation, t]);
 
-  useEffect(() => {
-    let live = true;
-    accountService
-      .getLatestDeal<InterestRateDeal>()
-      .then((reply) => live && setDeal(hasOffer(reply) ? reply : undefined))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (loading) return <ScreenLoader testID="ACC_LDG_ACCOUNTDEAL" />;
+  if (latest.loading) return <ScreenLoader testID="ACC_LDG_ACCOUNTDEAL" />;
+  if (latest.error) return <ReadFailureNotice error={latest.error} onRetry={latest.reload} testModule="ACC" />;
   if (!deal) return <Empty title={t('l_notfound_request')} testID="PAYMENT_LBL_NOTFOUND" />;
   return (
     <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} testID="ACC_SCR_ACCOUNTDEAL">
@@ -79,20 +70,11 @@ export function AccountDealConfirmation({ route }: NativeStackScreenProps<Accoun
   const main = useTypedSelector((s) => s.account.main);
   const schema = useMemo(() => rateDealAccountValidate(t), [t]);
   const { control, handleSubmit } = useForm<{ fromAccount?: AccountRecord }>({ resolver: yupResolver(schema) as never, defaultValues: { fromAccount: main } });
-  const [contract, setContract] = useState('');
+  // The contract's text comes as HTML without its frame; none until it is read (or when it fails).
+  const contractRead = useBankRead(['rate-deal-contract', deal.id ?? ''], () => accountService.getAccountDealContract(deal as never));
+  const contract = contractRead.data === undefined ? '' : `<html><body>${typeof contractRead.data === 'string' ? contractRead.data : ''}</body></html>`;
   const [accepted, setAccepted] = useState(false);
   const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    accountService
-      .getAccountDealContract(deal as never)
-      .then((reply) => live && setContract(`<html><body>${reply ?? ''}</body></html>`))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [deal]);
 
   const approveDeal = handleSubmit(async ({ fromAccount }) => {
     if (!fromAccount) return;
@@ -131,22 +113,11 @@ export function AccountDealConfirmation({ route }: NativeStackScreenProps<Accoun
 export function AccountDealHistory() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountDealHistory'>>();
-  const [loading, setLoading] = useState(true);
-  const [deals, setDeals] = useState<InterestRateDeal[]>([]);
+  const history = useBankRead(['rate-deals'], () => accountService.getCustomerDeals<InterestRateDeal[]>());
+  const deals = Array.isArray(history.data) ? history.data : [];
 
-  useEffect(() => {
-    let live = true;
-    accountService
-      .getCustomerDeals<InterestRateDeal[]>()
-      .then((reply) => live && setDeals(Array.isArray(reply) ? reply : []))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (loading) return <ScreenLoader testID="ACC_LDG_DEALHISTORY" />;
+  if (history.loading) return <ScreenLoader testID="ACC_LDG_DEALHISTORY" />;
+  if (history.error) return <ReadFailureNotice error={history.error} onRetry={history.reload} testModule="ACC" />;
   if (deals.length === 0) return <Empty title={t('l_notfound_request')} testID="PAYMENT_LBL_NOTFOUND" />;
   return (
     <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} testID="ACC_SCR_DEALHISTORY">

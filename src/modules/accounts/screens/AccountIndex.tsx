@@ -18,6 +18,7 @@ import { accountAction } from '@core/actions/accountAction';
 import { accountFormatter, customFormatIBAN } from '@core/formatters';
 import { AccountListType } from '@core/models/accountConstants';
 import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
+import { useBankRead } from '@shell/data/useBankRead';
 import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
 import { authAction } from '@modules/auth/public';
@@ -150,6 +151,8 @@ export function GoalListItem({ selectedAccount, goalDetails, testID }: { selecte
 
 const PREPAID: Omit<CodeReferenceData, 'codeDescription'> = { cmCode: 'OPDA', codeType: 'CATY' };
 
+const NO_CATEGORIES: GoalCategory[] = [];
+
 /** The account list: deposit-type accounts, goal accounts, totals by currency and the new-account sheet. */
 export function AccountIndex() {
   const { t, i18n } = useTranslation();
@@ -163,30 +166,20 @@ export function AccountIndex() {
   const redirectDeepLink = useTypedSelector((s) => (s.auth as { redirectDeepLink?: boolean }).redirectDeepLink);
 
   const [goalLoad, setGoalLoad] = useState<{ for?: AccountRecord[]; list: GoalRecord[] }>({ list: [] });
-  const [typesLoading, setTypesLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [types, setTypes] = useState<CodeReferenceData[]>([]);
-  const [check, setCheck] = useState<CustomerCheck | undefined>(undefined);
-  const [categories, setCategories] = useState<GoalCategory[]>([]);
+
+  // Once on mount: the kinds of account to open (an empty list when they fail), the customer's
+  // opening check and the goal categories (in the language of that moment).
+  const typeRead = useBankRead(['account-types'], () => getAccountTypes());
+  const checkRead = useBankRead(['customer-disable'], () => getCustomerDisable());
+  const categoryRead = useBankRead(['goal-categories'], () => GoalSavingService.getCategories(language));
+  const check: CustomerCheck | undefined = checkRead.data;
+  const categories: GoalCategory[] = categoryRead.data ?? NO_CATEGORIES;
+  const typesLoading = typeRead.loading;
 
   const prepaid = useMemo(() => ({ ...PREPAID, codeDescription: t('l_prepaid_interest_deposits') }), [t]);
+  const types = useMemo<CodeReferenceData[]>(() => (typeRead.data ? [...typeRead.data, prepaid] : []), [typeRead.data, prepaid]);
   const labels = useMemo(() => types.map((entry) => entry.codeDescription), [types]);
-
-  useEffect(() => {
-    let live = true;
-    void getAccountTypes()
-      .then((reply) => live && setTypes([...reply, prepaid]))
-      .finally(() => live && setTypesLoading(false));
-    void getCustomerDisable().then((reply) => live && setCheck(reply));
-    GoalSavingService.getCategories(language)
-      .then((reply) => live && setCategories(reply))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // once on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     let live = true;

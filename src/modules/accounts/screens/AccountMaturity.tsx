@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -12,6 +12,8 @@ import { Stepper } from '@components/wizard/Stepper';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { formatCurrencyWithDecimal } from '@core/formatters';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { getAccountContract } from '../state/productActions';
 import { getRepayment, type RepaymentRow } from '../state/statementActions';
@@ -40,42 +42,26 @@ export function AccountMaturity({ route }: NativeStackScreenProps<AccountRoutesP
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList, 'AccountMaturity'>>();
   const auth = useTypedSelector((s) => s.auth.auth) as { first_name?: string; last_name?: string } | undefined;
-  const [loading, setLoading] = useState(true);
-  const [detail, setDetail] = useState<AccountProductDetail | undefined>(undefined);
-  const [contract, setContract] = useState('');
+  const [submitting, setSubmitting] = useState(false);
   const [agreed, setAgreed] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        const product = await accountService.getProductItem(accountDesc);
-        if (!live) return;
-        setDetail(product);
-        const html = await getAccountContract({ ...product, accountProductNo: accountDesc }, auth?.first_name ?? '', auth?.last_name ?? '');
-        if (live) setContract(html ?? '');
-      } catch {
-        // The response steps have shown the server's message.
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening: the extension product, then its contract (a contract that fails leaves it empty).
+  const product = useBankRead(['maturity-product', accountDesc], async () => {
+    const found = await accountService.getProductItem(accountDesc);
+    const html = await getAccountContract({ ...found, accountProductNo: accountDesc }, auth?.first_name ?? '', auth?.last_name ?? '').catch(() => '');
+    return { detail: found, contract: html ?? '' };
+  });
+  const detail = product.data?.detail;
+  const contract = product.data?.contract ?? '';
 
   const onContinue = async () => {
-    setLoading(true);
+    setSubmitting(true);
     try {
       await accountService.maturityInstruction(maturityBody(accountId, accountDesc, detail));
     } catch {
-      setLoading(false);
+      setSubmitting(false);
       return;
     }
-    setLoading(false);
+    setSubmitting(false);
     showResult({
       kind: 'success',
       title: t('l_extendedSuccess'),
@@ -89,7 +75,8 @@ export function AccountMaturity({ route }: NativeStackScreenProps<AccountRoutesP
     });
   };
 
-  if (loading) return <ScreenLoader testID="ACC_LDG_ACCOUNTMATURITY" />;
+  if (product.loading || submitting) return <ScreenLoader testID="ACC_LDG_ACCOUNTMATURITY" />;
+  if (product.error) return <ReadFailureNotice error={product.error} onRetry={product.reload} testModule="ACC" />;
   return (
     <Stepper pageLength={0} isDisabled={!agreed} onPress={() => void onContinue()}>
       <ScrollView contentContainerStyle={accountStyles.content} testID="ACC_SCR_ACCOUNTMATURITY">
@@ -114,27 +101,12 @@ export function AccountRepayment({ route }: NativeStackScreenProps<AccountRoutes
   const { accountId } = route.params;
   const { t } = useTranslation();
   const loose = useLooseTranslation();
-  const [rows, setRows] = useState<RepaymentRow[] | undefined>(undefined);
-  const [total, setTotal] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  const schedule = useBankRead(['repayment-schedule', accountId], () => getRepayment(accountId));
+  const rows: RepaymentRow[] | undefined = schedule.data?.result;
+  const total = schedule.data ? formatCurrencyWithDecimal(schedule.data.total) : undefined;
 
-  useEffect(() => {
-    let live = true;
-    getRepayment(accountId)
-      .then((reply) => {
-        if (!live) return;
-        setRows(reply.result);
-        setTotal(formatCurrencyWithDecimal(reply.total));
-      })
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-      setRows(undefined);
-    };
-  }, [accountId]);
-
-  if (loading) return <ScreenLoader testID="ACC_LDG_ACCOUNTREPAYMENT" />;
+  if (schedule.loading) return <ScreenLoader testID="ACC_LDG_ACCOUNTREPAYMENT" />;
+  if (schedule.error) return <ReadFailureNotice error={schedule.error} onRetry={schedule.reload} testModule="ACC" />;
   return (
     <ScrollView style={styles.white} contentContainerStyle={accountStyles.content} testID="ACC_SCR_ACCOUNTREPAYMENT">
       {(rows ?? []).map((row, i) => (

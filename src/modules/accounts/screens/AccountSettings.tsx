@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +17,8 @@ import { currencyFormatter, formatAccountNumber } from '@core/formatters';
 import { AccountListType } from '@core/models/accountConstants';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService, type AccountSettingsRecord } from '@core/services/accountService';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { toggleInUse, toggleTransfer } from '../state/settingsActions';
 import { handleToggle } from '../state/accountServiceActions';
@@ -221,20 +223,10 @@ export function InactiveAccountSettingsListItem({ inactiveAccount }: { inactiveA
 
 export function InactiveAccountSettings() {
   const { t } = useTranslation();
-  const [list, setList] = useState<AccountRecord[] | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let live = true;
-    accountService
-      .getInactiveAccounts()
-      .then((reply) => live && setList(reply))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (loading) return <ScreenLoader testID="ACC_LDG_INACTIVE" />;
+  const inactive = useBankRead(['inactive-accounts'], () => accountService.getInactiveAccounts());
+  const list: AccountRecord[] | undefined = inactive.data;
+  if (inactive.loading) return <ScreenLoader testID="ACC_LDG_INACTIVE" />;
+  if (inactive.error) return <ReadFailureNotice error={inactive.error} onRetry={inactive.reload} testModule="ACC" />;
   if (!list || list.length === 0) {
     return (
       <Text style={[accountStyles.sub, { textAlign: 'center', marginTop: 24 }]} testID="ACC_LBL_INACTIVENOTFOUND">

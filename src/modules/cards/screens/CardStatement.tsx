@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
-import type { CardRecord } from '@app/store/slices/card';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Button } from '@components/kit/Button';
 import { Divider } from '@components/kit/Divider';
@@ -12,34 +11,19 @@ import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { ActionSheet } from '@components/sheets/ActionSheet';
 import { HeaderButton } from '@components/sheets/HeaderButton';
-import { StatementTemplate } from '@components/statement/StatementTemplate';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { amountText } from '@components/widgets/Currency';
 import { LENGTH } from '@core/limits';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { StatementScreen } from '@kits/statement/components/StatementScreen';
+import { useStatementQuery, type StatementPeriod } from '@kits/statement/state/useStatementQuery';
 import { Colors } from '@theme/colors';
-import { rebuildStatements, StatementTab, type CardStatementEntry, type CardStatementFilter } from '../logic/statements';
-import { downloadStatement, getTransaction } from '../state/cardOperations';
+import { rebuildStatements, type CardStatementEntry, type CardStatementFilter } from '../logic/statements';
+import { cardService } from '../api/cardService';
+import { downloadStatement, statementPeriod } from '../state/cardOperations';
 import type { CardRoutesParamList } from '../navigation/routes';
 
 dayjs.extend(utc);
-
-interface StatementQueryKey {
-  card: CardRecord;
-  startDate: Dayjs;
-  endDate: Dayjs;
-  filter: CardStatementFilter | undefined;
-}
-
-interface StatementResult {
-  query: StatementQueryKey;
-  fetched: CardStatementEntry[];
-  shown: CardStatementEntry[];
-}
-
-const NONE: CardStatementEntry[] = [];
-
-/** A tab change redraws the list after this pause, with the spinner in between. */
-export const TAB_REBUILD_MS = 50;
 
 const amountOf = (value: { amount?: number | string | null } | null | undefined) => Number(value?.amount ?? 0) || 0;
 const isIncome = (entry: CardStatementEntry) => amountOf(entry.amountC) !== 0;
@@ -177,19 +161,7 @@ export function CardStatement({ navigation, route }: NativeStackScreenProps<Card
   const { card } = route.params;
   const t = useLooseTranslation();
   const currency = card.accountCurrency?.codeDescription ?? '';
-  const [startDate, setStartDate] = useState<Dayjs>(() => dayjs().subtract(1, 'day').startOf('day'));
-  const [endDate, setEndDate] = useState<Dayjs>(() => dayjs().startOf('day'));
-  const [selectedDateIndex, setSelectedDateIndex] = useState(5);
-  const [tab, setTab] = useState<number>(StatementTab.ALL);
-  const [filter, setFilter] = useState<CardStatementFilter | undefined>(undefined);
-  const [result, setResult] = useState<StatementResult | undefined>(undefined);
-  const [fetching, setFetching] = useState(false);
-  const [tabBusy, setTabBusy] = useState(false);
   const [downloadBusy, setDownloadBusy] = useState(false);
-  const tabRef = useRef(tab);
-  useEffect(() => {
-    tabRef.current = tab;
-  }, [tab]);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -198,41 +170,23 @@ export function CardStatement({ navigation, route }: NativeStackScreenProps<Card
     [],
   );
 
-  // Each period or filter asks again; a reply to an older question is set aside, and the lists of an
-  // older question are not drawn while the new one runs.
-  const query = useMemo<StatementQueryKey>(() => ({ card, startDate, endDate, filter }), [card, startDate, endDate, filter]);
-  const current = result?.query === query ? result : undefined;
-  const fetched = current?.fetched ?? NONE;
-  const shown = current?.shown ?? NONE;
-  useEffect(() => {
-    let live = true;
-    void getTransaction<CardStatementEntry>(query.card, query.startDate, query.endDate, (on) => live && setFetching(on), t).then((entries) => {
-      if (live) setResult({ query, fetched: entries, shown: rebuildStatements(entries, tabRef.current, query.filter) });
-    });
-    return () => {
-      live = false;
-    };
-    // The translation is read when the reply comes; a language change asks nothing anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query]);
-
-  const changeTab = useCallback(
-    (index: number) => {
-      setTab(index);
-      if (fetched.length === 0) return;
-      setTabBusy(true);
-      setTimeout(() => {
-        if (!mounted.current) return;
-        setResult((present) => (present ? { ...present, shown: rebuildStatements(present.fetched, index, present.query.filter) } : present));
-        setTabBusy(false);
-      }, TAB_REBUILD_MS);
+  // Each period or search asks again; the filter itself is applied to the lines here.
+  const read = useCallback(
+    async ({ startDate, endDate }: StatementPeriod, signal: AbortSignal) => {
+      const query = { transactionDate: statementPeriod(startDate, endDate), customerName: card.cardHolder ?? '', cardMaskNumber: card.cardMaskNumber ?? '' };
+      const lines = await cardService.getTransactions<CardStatementEntry[]>(card.primaryCardNumber, query);
+      if (Array.isArray(lines) && lines.length === 0 && !signal.aborted) ShowSuccessModal(() => modalContext.hide(), false, t('l_noTransactions'));
+      return lines;
     },
-    [fetched],
+    [card, t],
   );
-
-  const search = useCallback((next: CardStatementFilter | undefined) => {
-    setFilter((present) => (next === undefined && present === undefined ? present : next));
-  }, []);
+  const statement = useStatementQuery<CardStatementEntry, CardStatementFilter>({
+    subject: card.primaryCardNumber,
+    read,
+    rebuild: rebuildStatements,
+    initialPeriod: () => ({ startDate: dayjs().subtract(1, 'day').startOf('day'), endDate: dayjs().startOf('day') }),
+  });
+  const { startDate, endDate } = statement;
 
   useLayoutEffect(() => {
     const download = (format: '4' | '5') => void downloadStatement(card, startDate, endDate, format, (on) => mounted.current && setDownloadBusy(on), t);
@@ -259,25 +213,15 @@ export function CardStatement({ navigation, route }: NativeStackScreenProps<Card
     });
   }, [navigation, card, startDate, endDate, t]);
 
-  const totals = useMemo(() => statementTotals(shown), [shown]);
+  const totals = useMemo(() => {
+    const sums = statementTotals(statement.shown);
+    return { income: sums.income, outcome: sums.spending };
+  }, [statement.shown]);
   if (downloadBusy) return <Loading variant="fullScreenPrimary" testID="CRD_LDR_STATEMENTDOWNLOAD" />;
   return (
-    <StatementTemplate
-      startDate={startDate}
-      endDate={endDate}
-      selectedDateIndex={selectedDateIndex}
-      setStartDate={setStartDate}
-      setEndDate={setEndDate}
-      setSelectedDateIndex={setSelectedDateIndex}
-      searchComponent={<CardStatementSearch searchValue={search} />}
-      selectedTabIndex={changeTab}
-      totalIncome={totals.income}
-      totalOutcome={totals.spending}
-      currency={currency}
-      testModule="CRD_STATEMENT"
-    >
-      <CardStatementList statements={shown} currency={currency} loading={fetching || tabBusy} />
-    </StatementTemplate>
+    <StatementScreen statement={statement} totals={totals} currency={currency} searchComponent={<CardStatementSearch searchValue={statement.search} />} testModule="CRD_STATEMENT">
+      <CardStatementList statements={statement.shown} currency={currency} loading={statement.loading} />
+    </StatementScreen>
   );
 }
 

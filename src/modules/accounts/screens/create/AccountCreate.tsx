@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -11,6 +11,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { OTDAType } from '@core/models/accountConstants';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import type { AccountProductDetail } from '@core/services/accountService';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { getAccountTypes } from '../../state/productActions';
 import { termDepositTypes } from '../../logic/accountConstants';
@@ -36,18 +37,12 @@ export function openCode(code: CodeReferenceData, check: CustomerCheck | undefin
 export function AccountCreate() {
   const { t } = useTranslation();
   const loose = useLooseTranslation();
-  const [types, setTypes] = useState<CodeReferenceData[]>([]);
-  const [busy, setBusy] = useState(true);
-  const [check, setCheck] = useState<CustomerCheck | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    void getAccountTypes(setBusy).then((list) => live && setTypes(list));
-    void getCustomerDisable().then((reply) => live && setCheck(reply));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Once on mount: the kinds of account (an empty list when they fail) and the customer's opening check.
+  const typeRead = useBankRead(['account-types'], () => getAccountTypes());
+  const checkRead = useBankRead(['customer-disable'], () => getCustomerDisable());
+  const types: CodeReferenceData[] = typeRead.data ?? [];
+  const busy = typeRead.loading;
+  const check: CustomerCheck | undefined = checkRead.data;
 
   return (
     <ScrollView style={{ flex: 1, backgroundColor: Colors.bgWhite }} contentContainerStyle={accountStyles.content} testID="ACC_SCR_ACCOUNTCREATE">

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -20,8 +20,9 @@ import { Base64 } from '@core/utils/encoding';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
-import { Colors } from '@theme/colors';
 import { useAuthHook } from '@core/session/useAuthHook';
+import { useBankRead } from '@shell/data/useBankRead';
+import { Colors } from '@theme/colors';
 import { GoalSavingService } from '@modules/goals/public';
 import { showSurveyStepper } from '@modules/survey/public';
 import { getContract, getDepositContract } from '../../state/productActions';
@@ -288,19 +289,12 @@ export function AccountCreateConfirmation({ route }: NativeStackScreenProps<Acco
   const auth = useTypedSelector((s) => s.auth.auth) as { first_name?: string; last_name?: string; principal_id?: string } | undefined;
   const { authMode } = useAuthHook();
   const [agreed, setAgreed] = useState(false);
-  const [agreement, setAgreement] = useState('');
+  // The contract of the product being opened; empty until it is read, and when it fails.
+  const contract = useBankRead(['opening-contract', createType, productDetail], () =>
+    createType === 'OCAA' || createType === 'OTDA' ? getContract(productDetail) : getDepositContract(depositContractBodyFor(createType, accountCreateForm, auth?.first_name, auth?.last_name)),
+  );
+  const agreement = contract.data ?? '';
   const { orderDetails, orderExtendDetails } = useAccountHook(createType, productDetail, extendProductDetail);
-
-  useEffect(() => {
-    let live = true;
-    const load = createType === 'OCAA' || createType === 'OTDA' ? getContract(productDetail) : getDepositContract(depositContractBodyFor(createType, accountCreateForm, auth?.first_name, auth?.last_name));
-    void load.then((html) => live && setAgreement(html ?? '')).catch(() => live && setAgreement(''));
-    return () => {
-      live = false;
-    };
-    // whenever the product changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productDetail]);
 
   // One request at a time, and none once the account is opened: a second press sends nothing.
   const sending = useRef(false);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
@@ -8,6 +8,7 @@ import { Button } from '@components/kit/Button';
 import { Typography } from '@components/kit/primitives';
 import { Stepper } from '@components/wizard/Stepper';
 import { loanService } from '@modules/loans/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { CardCarousel } from '../../components/CardCarousel';
@@ -20,26 +21,14 @@ import { productSlide, type CardProductRecord } from '../logic/newCardRules';
 export function ChooseCreditCard({ route }: NativeStackScreenProps<CardRoutesParamList, 'ChooseCreditCard'>) {
   const { loanProduct, loanAmount, requestId, savingsAccount } = route.params;
   const t = useLooseTranslation();
-  const [products, setProducts] = useState<CardProductRecord[] | undefined>(undefined);
-  const [selected, setSelected] = useState<CardProductRecord | undefined>(undefined);
-
+  // A failure (told by the client) leads back; the first product is chosen until another is.
+  const productRead = useBankRead(['credit-card-products', loanProduct, loanAmount ?? 0], () => loanService.getCreditCardProductList(loanProduct, loanAmount ?? 0));
   useEffect(() => {
-    let live = true;
-    loanService
-      .getCreditCardProductList(loanProduct, loanAmount ?? 0)
-      .then((list) => {
-        if (!live) return;
-        const found = (list ?? []) as CardProductRecord[];
-        setProducts(found);
-        setSelected(found[0]);
-      })
-      .catch(() => {
-        if (live) navigationService.goBack();
-      });
-    return () => {
-      live = false;
-    };
-  }, [loanProduct, loanAmount]);
+    if (productRead.error) navigationService.goBack();
+  }, [productRead.error]);
+  const products = useMemo(() => (productRead.data === undefined ? undefined : ((productRead.data ?? []) as CardProductRecord[])), [productRead.data]);
+  const [picked, setPicked] = useState<{ from: readonly CardProductRecord[]; product: CardProductRecord | undefined } | undefined>(undefined);
+  const selected = products && picked?.from === products ? picked.product : products?.[0];
 
   const slides = (products ?? []).map(productSlide) as unknown as CardRecord[];
   const choose = () => {
@@ -56,7 +45,7 @@ export function ChooseCreditCard({ route }: NativeStackScreenProps<CardRoutesPar
         <CardCarousel
           cards={slides}
           slideType
-          setSelectedCard={(slide) => setSelected((products ?? []).find((p) => p.productCode === slide.primaryCardNumber))}
+          setSelectedCard={(slide) => products && setPicked({ from: products, product: products.find((p) => p.productCode === slide.primaryCardNumber) })}
           testModule="CARD"
           testID="CHOOSE_CREDITCARD"
         />

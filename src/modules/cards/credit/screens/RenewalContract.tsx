@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
@@ -10,6 +10,7 @@ import { Stepper } from '@components/wizard/Stepper';
 import { ListModal } from '@modules/auth/public';
 import { DsignInput } from '@kits/signOff/components/DsignInput';
 import { loanService } from '@modules/loans/public';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import type { CardRoutesParamList } from '../../navigation/routes';
@@ -22,29 +23,16 @@ import { startGsignRoad, startSmsRoad } from '../state/renewalSigning';
 export function RenewalContract({ route }: NativeStackScreenProps<CardRoutesParamList, 'RenewalContract'>) {
   const { ccRenewalRequest: record } = route.params;
   const { t, auth } = useOrderContext();
-  const [busy, setBusy] = useState(true);
-  const [documents, setDocuments] = useState<ContractDocument[]>([]);
-  const [accepted, setAccepted] = useState(false);
-
+  // Composed once per entry. A failure has been told by the client; the summary is where the customer
+  // can try again.
+  const contract = useBankRead(['renewal-contract'], () => loanService.getCCrenewalContract(renewalContractApplication(record, auth)));
   useEffect(() => {
-    let live = true;
-    loanService
-      .getCCrenewalContract(renewalContractApplication(record, auth))
-      .then((reply) => {
-        if (!live) return;
-        setDocuments((reply ?? []) as ContractDocument[]);
-        setBusy(false);
-      })
-      .catch(() => {
-        // the client has shown the bank's message; the summary is where the customer can try again
-        if (live) navigationService.goBack();
-      });
-    return () => {
-      live = false;
-    };
-    // composed once per entry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (contract.error) navigationService.goBack();
+  }, [contract.error]);
+  const documents = useMemo(() => (contract.data ?? []) as ContractDocument[], [contract.data]);
+  const [signing, setSigning] = useState(false);
+  const busy = contract.loading || contract.error !== undefined || signing;
+  const [accepted, setAccepted] = useState(false);
 
   const chooseWay = () =>
     modalContext.show(
@@ -53,11 +41,11 @@ export function RenewalContract({ route }: NativeStackScreenProps<CardRoutesPara
         testModule="CRD"
         testID="RENEWALSIGNWAY"
         items={[
-          { title: t('l_OTP_name'), description: typeof auth?.mobile_masked === 'string' ? auth.mobile_masked : '', onPress: () => void startSmsRoad(record, documents, auth, setBusy) },
+          { title: t('l_OTP_name'), description: typeof auth?.mobile_masked === 'string' ? auth.mobile_masked : '', onPress: () => void startSmsRoad(record, documents, auth, setSigning) },
           {
             title: t('l_dsing_name'),
             description: t('l_dsing_action_name'),
-            onPress: () => modalContext.showNotPress(<DsignInput onPress={(number: string) => void startGsignRoad(record, documents, number, setBusy)} />, ModalDirection.DOWN, globalStyles.bottomModal),
+            onPress: () => modalContext.showNotPress(<DsignInput onPress={(number: string) => void startGsignRoad(record, documents, number, setSigning)} />, ModalDirection.DOWN, globalStyles.bottomModal),
           },
         ]}
       />,

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
@@ -7,6 +7,7 @@ import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { currencyFormatter } from '@core/formatters';
 import { translateWith } from '@core/utils/translate';
+import { useBankRead } from '@shell/data/useBankRead';
 import { hper } from '@theme/scaling';
 import { cardService } from '../../api/cardService';
 import { CardImage } from '../../components/CardImage';
@@ -24,21 +25,16 @@ interface CreditTerms {
 export function RenewalOrderConfirm({ route }: NativeStackScreenProps<CardRoutesParamList, 'OrderConfirm'>) {
   const { cardOrderPlasticDetails, addressToDisplay, ccRenewalRequest } = route.params;
   const t = useLooseTranslation();
-  const [terms, setTerms] = useState<CreditTerms | undefined>(undefined);
-  const [accountNumber, setAccountNumber] = useState<string | undefined>(undefined);
   const cardNumber = ccRenewalRequest.primaryCardNumber ?? '';
-
+  // Either read failing (told by the client) leads back.
+  const termsRead = useBankRead(['card-credit-terms', cardNumber], () => cardService.getCardCredit<CreditTerms>(cardNumber));
+  const accountRead = useBankRead(['card-account', cardNumber], () => cardService.getAccountsByCardId(cardNumber));
+  const failed = termsRead.error ?? accountRead.error;
   useEffect(() => {
-    let live = true;
-    const back = () => {
-      if (live) navigationService.goBack();
-    };
-    cardService.getCardCredit<CreditTerms>(cardNumber).then((reply) => live && setTerms(reply ?? {}), back);
-    cardService.getAccountsByCardId(cardNumber).then((reply) => live && setAccountNumber(reply?.accountNumber ?? ''), back);
-    return () => {
-      live = false;
-    };
-  }, [cardNumber]);
+    if (failed) navigationService.goBack();
+  }, [failed]);
+  const terms: CreditTerms | undefined = termsRead.data === undefined ? undefined : (termsRead.data ?? {});
+  const accountNumber = accountRead.data === undefined ? undefined : (accountRead.data?.accountNumber ?? '');
 
   const money = (amount: unknown) => `${currencyFormatter(amount as number, true)} ₮`;
   // The renewal names no payment day: its row shows a dash.

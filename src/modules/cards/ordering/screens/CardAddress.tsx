@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { Stepper } from '@components/wizard/Stepper';
 import { Base64 } from '@core/utils/encoding';
+import { useBankRead } from '@shell/data/useBankRead';
 import { cardService } from '../../api/cardService';
 import { getCardAddressOrderForm, getCardAddressToDisplay } from '../../logic/orderForms';
 import { validateAddress, validateAddressProvience } from '../../logic/cardValidators';
@@ -18,7 +19,11 @@ import { contractRequired, orderSteps } from '../logic/orderRules';
 export function CardAddress({ route }: NativeStackScreenProps<CardRoutesParamList, 'CardAddress'>) {
   const { chooseCardOrderForm, cardOrderPlasticDetails, isNewCard, isCreditCard = false, cardOrderTypes, isBalanceSufficent } = route.params;
   const { t, auth, language } = useOrderContext();
-  const [contract, setContract] = useState('');
+  // The card contract, fetched once on entry (none for a credit card); empty until read, and when it fails.
+  const contractRead = useBankRead(isCreditCard ? null : ['card-contract'], () =>
+    cardService.getCardContractNew(cardOrderTypes === 'TEEN' ? Base64.btoa(chooseCardOrderForm.accountNumber ?? '') : undefined),
+  );
+  const contract = contractRead.data?.documentContractContent ?? '';
   const [toBranch, setToBranch] = useState(false);
   const [otherReceiver, setOtherReceiver] = useState(false);
   const [accepted, setAccepted] = useState(isCreditCard);
@@ -26,21 +31,6 @@ export function CardAddress({ route }: NativeStackScreenProps<CardRoutesParamLis
   const schema = useMemo(() => (toBranch ? validateAddressProvience(t) : validateAddress(t, otherReceiver)), [t, toBranch, otherReceiver]);
   const form = useForm<AddressForm>({ mode: 'onChange', resolver: yupResolver(schema) as never });
   const teen = cardOrderTypes === 'TEEN';
-
-  useEffect(() => {
-    if (isCreditCard) return undefined;
-    let live = true;
-    cardService
-      .getCardContractNew(teen ? Base64.btoa(chooseCardOrderForm.accountNumber ?? '') : undefined)
-      .then((reply) => live && setContract(reply?.documentContractContent ?? ''))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-      setContract('');
-    };
-    // fetched once on entry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // Continue follows the values as the schema reads them, whatever field was last touched
   const values = useWatch({ control: form.control });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
@@ -8,6 +8,8 @@ import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { amountText } from '@components/widgets/Currency';
 import { formatAccountNumber } from '@core/formatters';
 import { translateWith } from '@core/utils/translate';
+import { READ_FAILURE_TEXT, type ReadFailure } from '@shell/data/readFailure';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { cardService } from '../../api/cardService';
 import { CardImage, EnableCard } from '../../components/CardImage';
@@ -15,43 +17,33 @@ import { CardPageTemplate } from '../../components/CardPageTemplate';
 import { CardType } from '../../logic/cardEnums';
 import { getCardReIssueForm, type Plastic } from '../../logic/orderForms';
 import type { CardRoutesParamList } from '../../navigation/routes';
-import { checkBalanceCO, serverMessage } from '../../state/cardOperations';
+import { checkBalanceCO } from '../../state/cardOperations';
 import { Notice, orderStyles, useOrderContext, ValueRows, Warning } from '../components/OrderParts';
 import { availableBalanceOf, getCardExtendForm, reissueFee, replacedPlasticDetails, type Replacement } from '../logic/orderRules';
 
 const feeText = (fee: number | string | undefined) => `${amountText({ balance: fee ?? 0, show: true })} MNT`;
 
 /** The card's product lookups: its plastic and, when the bank replaced the product, the replacement. */
-function useProductLookups(card: CardRecord, onPlasticFailure: (error: unknown) => void) {
-  const [plastic, setPlastic] = useState<Plastic | undefined>(undefined);
-  const [replacement, setReplacement] = useState<Replacement | undefined>(undefined);
-  const [loadedFor, setLoadedFor] = useState<CardRecord | undefined>(undefined);
+function useProductLookups(card: CardRecord, onPlasticFailure: (failure: ReadFailure) => void) {
+  const product = card.productNumber ?? '';
+  // A replacement that cannot be read is taken as none.
+  const replacementRead = useBankRead(['replaced-product', product], () => cardService.getCardReplacedProduct<Replacement[]>(product));
+  const plasticRead = useBankRead(['card-plastic', product], () => cardService.getFetchCardPlastic<Plastic[]>(product));
+  const onFailure = useRef(onPlasticFailure);
   useEffect(() => {
-    let live = true;
-    cardService
-      .getCardReplacedProduct<Replacement[]>(card.productNumber ?? '')
-      .then((list) => live && setReplacement(list?.[0]))
-      .catch(() => live && setReplacement(undefined));
-    cardService
-      .getFetchCardPlastic<Plastic[]>(card.productNumber ?? '')
-      .then((list) => live && setPlastic(list?.[0]))
-      .catch((error: unknown) => live && onPlasticFailure(error))
-      .finally(() => live && setLoadedFor(card));
-    return () => {
-      live = false;
-      setPlastic(undefined);
-    };
-    // looked up again when the card changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [card]);
-  return { plastic, replacement, loading: loadedFor !== card };
+    onFailure.current = onPlasticFailure;
+  });
+  useEffect(() => {
+    if (plasticRead.error) onFailure.current(plasticRead.error);
+  }, [plasticRead.error]);
+  return { plastic: plasticRead.data?.[0], replacement: replacementRead.data?.[0], loading: plasticRead.loading };
 }
 
 /** The renewal of an expiring debit card: the card to come, what it costs, and on to delivery. */
 export function CardExtend({ route }: NativeStackScreenProps<CardRoutesParamList, 'CardExtend'>) {
   const { card } = route.params;
   const { t, auth, language } = useOrderContext();
-  const { plastic, replacement, loading } = useProductLookups(card, (error) =>
+  const { plastic, replacement, loading } = useProductLookups(card, (failure) =>
     ShowSuccessModal(
       () => {
         modalContext.hide();
@@ -59,7 +51,7 @@ export function CardExtend({ route }: NativeStackScreenProps<CardRoutesParamList
       },
       false,
       `${translateWith(t, 'l_failed')}.`,
-      serverMessage(error),
+      failure === 'refused' ? undefined : translateWith(t, READ_FAILURE_TEXT[failure]),
     ),
   );
   const details = replacedPlasticDetails(card, replacement, language);
@@ -94,20 +86,13 @@ export function CardReIssue({ route }: NativeStackScreenProps<CardRoutesParamLis
   const { selectedCard, isRenewal = false } = route.params;
   const { t, auth, language, accounts } = useOrderContext();
   const credit = selectedCard.creditOrDebit === CardType.C;
-  const [cardAccount, setCardAccount] = useState<string | undefined>(credit ? undefined : selectedCard.accountId);
   const { plastic, replacement, loading } = useProductLookups(selectedCard, () => navigationService.goBack());
-
+  // A credit card's own account; a failure (told by the client) leads back.
+  const accountRead = useBankRead(credit ? ['card-account', selectedCard.primaryCardNumber] : null, () => cardService.getAccountsByCardId(selectedCard.primaryCardNumber));
   useEffect(() => {
-    if (!credit) return undefined;
-    let live = true;
-    cardService
-      .getAccountsByCardId(selectedCard.primaryCardNumber)
-      .then((reply) => live && setCardAccount(reply.accountNumber))
-      .catch(() => live && navigationService.goBack());
-    return () => {
-      live = false;
-    };
-  }, [credit, selectedCard.primaryCardNumber]);
+    if (accountRead.error) navigationService.goBack();
+  }, [accountRead.error]);
+  const cardAccount = credit ? accountRead.data?.accountNumber : selectedCard.accountId;
 
   const card: CardRecord = { ...selectedCard, accountId: cardAccount ?? selectedCard.accountId };
   const details = replacedPlasticDetails(card, replacement, language);

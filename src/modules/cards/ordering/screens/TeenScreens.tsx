@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
@@ -9,6 +9,7 @@ import { Stepper } from '@components/wizard/Stepper';
 import { CardOrderTypes } from '@core/enums';
 import { OCAAType } from '@core/models/accountConstants';
 import { accountService } from '@core/services/accountService';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { getCardOrderAccounts } from '../../logic/cardAccounts';
 import { TEEN_ACCOUNT_CONTRACT_KEY, teenChooseChildrenGroupList } from '../../logic/cardTables';
@@ -37,21 +38,11 @@ export function teenContractRequest(child: TeenChildRecord, parent: { first_name
 /** The children behind the parent's accounts; a child with a teen account goes straight to the card choice. */
 export function TeenChooseChildren() {
   const { t, accounts } = useOrderContext();
-  const [loading, setLoading] = useState(true);
-  const [children, setChildren] = useState<TeenChildRecord[]>([]);
   const teenAccounts = useMemo(() => getCardOrderAccounts(accounts, CardOrderTypes.TEEN) ?? [], [accounts]);
-
-  useEffect(() => {
-    let live = true;
-    getTeenCardChildren<TeenChildRecord[]>({ availableAccounts: teenAccounts, setLoading: (on) => live && setLoading(on) })
-      .then((list) => live && setChildren(Array.isArray(list) ? list : []))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // looked up once per entry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Looked up once per entry; a failure leads back with its sheet.
+  const childRead = useBankRead(['teen-children'], () => getTeenCardChildren<TeenChildRecord[]>({ availableAccounts: teenAccounts, setLoading: () => undefined }));
+  const children: TeenChildRecord[] = Array.isArray(childRead.data) ? childRead.data : [];
+  const loading = childRead.loading;
 
   if (loading) return <Loading variant="fullScreenPrimary" testID="CRD_LDG_TEENCHILDREN" />;
   const choose = (child: TeenChildRecord) => {
@@ -88,23 +79,11 @@ export function TeenChooseChildren() {
 export function TeenCardCreateAccount({ route }: NativeStackScreenProps<CardRoutesParamList, 'TeenCardCreateAccount'>) {
   const child = route.params;
   const { t, auth, authMode } = useOrderContext();
-  const [loading, setLoading] = useState(true);
-  const [contract, setContract] = useState('');
   const [agreed, setAgreed] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    accountService
-      .getDepositContract(teenContractRequest(child, auth))
-      .then((page) => live && setContract(typeof page === 'string' ? page : ''))
-      .catch(() => live && setContract(''))
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // requested once on entry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Requested once on entry; a contract that fails is empty.
+  const contractRead = useBankRead(['teen-contract'], () => accountService.getDepositContract(teenContractRequest(child, auth)));
+  const contract = typeof contractRead.data === 'string' ? contractRead.data : '';
+  const loading = contractRead.loading;
 
   return (
     <Stepper isLoading={loading} hideButton activePage={1} pageLength={4}>

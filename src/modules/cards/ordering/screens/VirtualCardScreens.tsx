@@ -19,6 +19,7 @@ import { currencyFormat } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith } from '@core/utils/translate';
+import { useBankRead } from '@shell/data/useBankRead';
 import { VectorAnimation } from '@platform/vectorAnimation';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
@@ -36,21 +37,13 @@ import { isPictureDesign, nearestSlot, virtualCardOrder, virtualHolderName, type
 const window = Dimensions.get('window');
 const SLOT = window.width / 5 - 10;
 
+const NO_BACKGROUNDS: VirtualBackground[] = [];
+const NO_PRODUCTS: VirtualProduct[] = [];
+
 /** The default design set, loaded with the screen; a failure leaves it empty. */
 function useBackgrounds(type?: string): { backgrounds: VirtualBackground[]; loading: boolean } {
-  const [backgrounds, setBackgrounds] = useState<VirtualBackground[]>([]);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let live = true;
-    virtualCardBackgroudData(type)
-      .then((list) => live && setBackgrounds(list))
-      .catch(() => live && setBackgrounds([]))
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [type]);
-  return { backgrounds, loading };
+  const read = useBankRead(['virtual-backgrounds', type ?? null], () => virtualCardBackgroudData(type));
+  return { backgrounds: read.data ?? NO_BACKGROUNDS, loading: read.loading };
 }
 
 /** The card face with its sticker playing over it ("BLANK": none). */
@@ -207,21 +200,14 @@ const PRODUCT_TITLES: Record<string, string> = { VISA: 'card_product_visa_title'
 export function VirtualCardProductSelect({ route }: NativeStackScreenProps<CardRoutesParamList, 'VirtualCardProductSelect'>) {
   const params = route.params;
   const { t } = useOrderContext();
-  const [products, setProducts] = useState<VirtualProduct[]>([]);
-  const [loading, setLoading] = useState(true);
   const [chosen, setChosen] = useState<number | string | undefined>(undefined);
-
+  // A failure (told by the client) leads back.
+  const productRead = useBankRead(['virtual-products', params.accountNumber], () => cardService.getVirtualCardProducts<VirtualProduct[]>(params.accountNumber));
   useEffect(() => {
-    let live = true;
-    cardService
-      .getVirtualCardProducts<VirtualProduct[]>(params.accountNumber)
-      .then((list) => live && setProducts(list ?? []))
-      .catch(() => live && navigationService.goBack())
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [params.accountNumber]);
+    if (productRead.error) navigationService.goBack();
+  }, [productRead.error]);
+  const products: VirtualProduct[] = productRead.data ?? NO_PRODUCTS;
+  const loading = productRead.loading;
 
   const next = () => {
     const product = products.find((p) => p.code === chosen);
@@ -251,19 +237,10 @@ export function VirtualCardVerify({ route, navigation }: NativeStackScreenProps<
   const params = route.params;
   const { t, dispatch, accounts, mainAccountId, authMode, username } = useOrderContext();
   const { backgrounds, loading } = useBackgrounds(params.productType);
-  const [contract, setContract] = useState('');
   const [accepted, setAccepted] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    cardService
-      .getCardContractNew()
-      .then((reply) => live && setContract(reply?.documentContractContent ?? ''))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The card contract; empty until read, and when it fails.
+  const contractRead = useBankRead(['card-contract'], () => cardService.getCardContractNew());
+  const contract = contractRead.data?.documentContractContent ?? '';
 
   const body = virtualCardOrder(params, backgrounds);
   const order = async (password: string) => {

@@ -11,6 +11,7 @@ import type { SelectItem } from '@components/form/itemLabel';
 import { Icon } from '@components/kit/Icon';
 import { Tab } from '@components/kit/Tab';
 import { Stepper } from '@components/wizard/Stepper';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
@@ -24,6 +25,8 @@ interface BranchForm {
   district?: ProvinceEntry | null;
   search?: string;
 }
+
+const NO_BRANCHES: BranchRecord[] = [];
 
 const asItems = (list: readonly ProvinceEntry[]) => list as unknown as SelectItem[];
 
@@ -60,7 +63,6 @@ export function ChooseBranch({ route }: Props) {
   const district = useWatch({ control, name: 'district' });
   const search = useWatch({ control, name: 'search' });
   const [all, setAll] = useState<ProvinceEntry[]>([]);
-  const [branches, setBranches] = useState<BranchRecord[]>([]);
   const [tab, setTab] = useState(0);
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
@@ -76,16 +78,12 @@ export function ChooseBranch({ route }: Props) {
     setValue('district', null);
   }, [province, setValue]);
 
-  useEffect(() => {
-    let live = true;
-    loanService
-      .getBranchLoanProduct(district?.code, '')
-      .then((reply) => live && setBranches(reply as BranchRecord[]))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [district]);
+  // The branches of the district chosen (of every district before one is); the list in view stays
+  // until the next one comes, and when it fails.
+  const branchRead = useBankRead(['loan-branches', district?.code ?? null, ''], () => loanService.getBranchLoanProduct(district?.code, ''), {
+    keepPrevious: true,
+  });
+  const branches = (branchRead.data ?? NO_BRANCHES) as BranchRecord[];
 
   const provinces = useMemo(() => provinceOptions(all), [all]);
   const districts = useMemo(() => districtOptions(all, province), [all, province]);

@@ -12,6 +12,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { useLanguage } from '@app/store/useLanguage';
 import { BranchMap, mapAvailable } from '@platform/branchMap';
 import { position as positionService, type Region } from '@platform/position';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
@@ -30,6 +31,8 @@ import {
 } from '../logic/branchRules';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SelectProvinceForm'>;
+
+const NO_BRANCHES: BranchRecord[] = [];
 
 /** The option rows of the city/province and district sheets. */
 export function AddressDropdown({ onSelect, type, allProvinces }: { onSelect: (entry: LocationEntry, type: string) => void; type: string; allProvinces: readonly LocationEntry[] }) {
@@ -75,7 +78,6 @@ export function SelectProvince({ route }: Props) {
   const [locations, setLocations] = useState<LocationEntry[]>([]);
   const [province, setProvince] = useState<LocationEntry | null>(null);
   const [district, setDistrict] = useState<LocationEntry | null>(null);
-  const [branches, setBranches] = useState<BranchRecord[]>([]);
   const listOnly = useMemo(() => listOnlyDevice(positionService.brand(), positionService.hasHuaweiServices(), mapAvailable), []);
   const [listMode, setListMode] = useState(listOnly);
   const [search, setSearch] = useState('');
@@ -118,16 +120,12 @@ export function SelectProvince({ route }: Props) {
     };
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    loanService
-      .getBranchLoanProduct(district?.code, loanProduct)
-      .then((reply) => live && setBranches(reply as BranchRecord[]))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [district, loanProduct]);
+  // The branches of the district chosen that offer the product; the list in view stays until the
+  // next one comes, and when it fails.
+  const branchRead = useBankRead(['loan-branches', district?.code ?? null, loanProduct], () => loanService.getBranchLoanProduct(district?.code, loanProduct), {
+    keepPrevious: true,
+  });
+  const branches = (branchRead.data ?? NO_BRANCHES) as BranchRecord[];
 
   const switchMode = (list: boolean) => {
     setListMode(list);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -17,6 +17,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { SelectorButton } from '@components/widgets/SelectorButton';
 import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { useBankRead } from '@shell/data/useBankRead';
 import globalStyles from '@theme/globalStyles';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
@@ -139,19 +140,10 @@ export function BasicDashboardTemplate({ loanProduct, loans, percentage, account
 export function BasicDashboard({ route }: Props) {
   const { loanProduct } = route.params;
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts as AccountRecord[] | undefined);
-  const [loans, setLoans] = useState<VolumeRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let live = true;
-    loanService
-      .getInfo(loanProduct)
-      .then((reply) => live && setLoans(reply as VolumeRecord))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [loanProduct]);
+  // The product's volume; the dashboard opens without it when it fails.
+  const volume = useBankRead(['loan-volume', loanProduct], () => loanService.getInfo(loanProduct));
+  const loans = volume.data as VolumeRecord | undefined;
+  const loading = volume.loading;
   const accounts = useMemo(() => dashboardAccounts(transferAccounts, loans?.volumeMap?.product), [transferAccounts, loans]);
   const percentage = usedShare(loans?.usedAmount, loans?.maxAmount);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -16,6 +16,7 @@ import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';
 import { SelectorButton } from '@components/widgets/SelectorButton';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { useBankRead } from '@shell/data/useBankRead';
 import globalStyles from '@theme/globalStyles';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
@@ -74,6 +75,8 @@ export function CheckZmsForm({ item, selected, onSelect, extra, testID = 'SELECT
 
 const toDashboard = { next: 'LoanMainDashboard' as const };
 
+const NO_DEPOSITS = [''];
+
 /**
  * The credit-information bureau and the tugrik account that pays its fee; the fee is checked against the
  * account, then the pre-approved salary request goes with a code, or the volume request of the herder,
@@ -86,24 +89,15 @@ export function SelectZms({ route }: Props) {
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts as AccountRecord[] | undefined);
   const accounts = useMemo(() => dashboardAccounts(transferAccounts, undefined), [transferAccounts]);
   const [vendors] = useState(() => shownVendors(params.checkZmsValue as Vendor[] | undefined));
-  const [timeDeposits, setTimeDeposits] = useState<string[]>(['']);
+  // The time-deposit products, by code; a list with the empty code until they come (or when they fail).
+  const depositRead = useBankRead(['time-deposit-products'], () => loanService.timeDepositProduct());
+  const timeDeposits = useMemo(() => (Array.isArray(depositRead.data) ? depositRead.data.map(String) : NO_DEPOSITS), [depositRead.data]);
   const [selected, setSelected] = useState('0');
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
   const schema = useMemo(() => selectZmsSchema(t), [t]);
   const { control, handleSubmit, setValue, formState } = useForm<ZmsForm>({ resolver: yupResolver(schema) as never, defaultValues: { checkZms: null, getDepositAccount: null } });
   const account = useWatch({ control, name: 'getDepositAccount' });
-
-  useEffect(() => {
-    let live = true;
-    loanService
-      .timeDepositProduct()
-      .then((list) => live && Array.isArray(list) && setTimeDeposits(list.map(String)))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const select = (vendor: Vendor) => {
     setSelected(vendor.key);

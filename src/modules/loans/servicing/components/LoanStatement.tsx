@@ -1,12 +1,13 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Loading } from '@components/kit/Indicators';
-import { AccountStatementList, type AccountStatementEntry } from '@components/statement/AccountStatementList';
-import { AccountStatementSearch, type AccountStatementFilter } from '@components/statement/AccountStatementSearch';
-import { StatementTemplate } from '@components/statement/StatementTemplate';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { AccountStatementList, type AccountStatementEntry } from '@kits/statement/components/AccountStatementList';
+import { AccountStatementSearch, type AccountStatementFilter } from '@kits/statement/components/AccountStatementSearch';
+import { StatementScreen } from '@kits/statement/components/StatementScreen';
+import { useStatementQuery, type StatementPeriod } from '@kits/statement/state/useStatementQuery';
 import { Colors } from '@theme/colors';
 import { getTransaction, rebuildStatements, type StatementEntry } from '@modules/accounts/public';
 import { statementTotals } from '../logic/statement';
@@ -19,22 +20,7 @@ export interface LoanStatementProps {
   onRange?: (range: { startDate: Dayjs; endDate: Dayjs; filter: AccountStatementFilter | undefined }) => void;
 }
 
-interface StatementQuery {
-  startDate: Dayjs;
-  endDate: Dayjs;
-  filter: AccountStatementFilter | undefined;
-}
-
-interface StatementResult {
-  query: StatementQuery;
-  fetched: StatementEntry[];
-  shown: StatementEntry[];
-}
-
-const NONE: StatementEntry[] = [];
-
-/** A tab change redraws the list after this pause, with the spinner in between. */
-export const TAB_REBUILD_MS = 50;
+const rebuildLines = (lines: readonly StatementEntry[], tab: number, filter: AccountStatementFilter | undefined) => rebuildStatements([...lines], tab, filter);
 
 /** The customer's name as the bank's statement carries it: Mongolian last and first name, or the English ones. */
 export function useStatementName(): string {
@@ -51,62 +37,20 @@ export function LoanStatement({ loanAccount, downloading = false, onRange }: Loa
   const name = useStatementName();
   const stored = useTypedSelector((state) => state.account.search);
   const currency = loanAccount.accountCurrency?.codeDescription ?? '';
-  const [startDate, setStartDate] = useState<Dayjs>(() => dayjs().subtract(1, 'day'));
-  const [endDate, setEndDate] = useState<Dayjs>(() => dayjs());
-  const [selectedDateIndex, setSelectedDateIndex] = useState(5);
-  const [tab, setTab] = useState(0);
-  const [filter, setFilter] = useState<AccountStatementFilter | undefined>(undefined);
-  const [result, setResult] = useState<StatementResult | undefined>(undefined);
-  const [fetching, setFetching] = useState(false);
-  const [tabBusy, setTabBusy] = useState(false);
-  const tabRef = useRef(tab);
+  // The name and the stored filter are read when the range or the filter changes.
+  const read = useCallback(
+    ({ startDate, endDate }: StatementPeriod) => getTransaction<StatementEntry[]>(loanAccount, name, startDate, endDate, 0, undefined, stored),
+    [loanAccount, name, stored],
+  );
+  const statement = useStatementQuery<StatementEntry, AccountStatementFilter>({ subject: loanAccount.accountId, read, rebuild: rebuildLines });
+  const { startDate, endDate, filter } = statement;
   const onRangeRef = useRef(onRange);
   useEffect(() => {
-    tabRef.current = tab;
     onRangeRef.current = onRange;
   });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  useEffect(() => onRangeRef.current?.({ startDate, endDate, filter }), [startDate, endDate, filter]);
 
-  // Each range or filter asks again; the lists of an older question are not drawn while the new one
-  // runs, and its late reply is set aside.
-  const query = useMemo<StatementQuery>(() => ({ startDate, endDate, filter }), [startDate, endDate, filter]);
-  const current = result?.query === query ? result : undefined;
-  const statements = current?.shown ?? NONE;
-  useEffect(() => {
-    onRangeRef.current?.(query);
-    let live = true;
-    getTransaction<StatementEntry[]>(loanAccount, name, query.startDate, query.endDate, 0, (on) => live && setFetching(on), stored)
-      .then((rows) => {
-        if (!live) return;
-        const fetched = Array.isArray(rows) ? rows : [];
-        setResult({ query, fetched, shown: rebuildStatements(fetched, tabRef.current, query.filter) });
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // the name and the stored filter are read when the range or the filter changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loanAccount.accountId, query]);
-
-  const changeTab = (index: number) => {
-    setTab(index);
-    if (!current || current.fetched.length === 0) return;
-    setTabBusy(true);
-    setTimeout(() => {
-      if (!mounted.current) return;
-      setResult((present) => (present ? { ...present, shown: rebuildStatements(present.fetched, index, present.query.filter) } : present));
-      setTabBusy(false);
-    }, TAB_REBUILD_MS);
-  };
-
-  const totals = useMemo(() => statementTotals(statements), [statements]);
+  const totals = useMemo(() => statementTotals(statement.shown), [statement.shown]);
 
   if (downloading) {
     return (
@@ -116,22 +60,15 @@ export function LoanStatement({ loanAccount, downloading = false, onRange }: Loa
     );
   }
   return (
-    <StatementTemplate
-      startDate={startDate}
-      endDate={endDate}
-      selectedDateIndex={selectedDateIndex}
-      setStartDate={setStartDate}
-      setEndDate={setEndDate}
-      setSelectedDateIndex={setSelectedDateIndex}
-      selectedTabIndex={changeTab}
-      totalIncome={totals.income}
-      totalOutcome={totals.outcome}
+    <StatementScreen
+      statement={statement}
+      totals={totals}
       currency={currency}
       testModule="ACC"
-      searchComponent={<AccountStatementSearch prevValues={filter} searchValue={setFilter} testModule="LOAN" />}
+      searchComponent={<AccountStatementSearch prevValues={filter} searchValue={statement.search} testModule="LOAN" />}
     >
-      <AccountStatementList statements={statements as AccountStatementEntry[]} currency={currency} loading={fetching || tabBusy} testModule="LOAN" />
-    </StatementTemplate>
+      <AccountStatementList statements={statement.shown as AccountStatementEntry[]} currency={currency} loading={statement.loading} testModule="LOAN" />
+    </StatementScreen>
   );
 }
 

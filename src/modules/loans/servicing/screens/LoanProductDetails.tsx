@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dayjs } from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,8 +11,9 @@ import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { Tab } from '@components/kit/Tab';
 import { ActionSheet } from '@components/sheets/ActionSheet';
-import type { AccountStatementFilter } from '@components/statement/AccountStatementSearch';
+import type { AccountStatementFilter } from '@kits/statement/components/AccountStatementSearch';
 import { accountService } from '@core/services/accountService';
+import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { downloadStatement } from '@modules/accounts/public';
@@ -36,34 +37,20 @@ export function LoanProductDetails({ route, navigation }: Props) {
   const name = useStatementName();
   const search = useTypedSelector((state) => state.account.search);
   const [tab, setTab] = useState(0);
-  const [detail, setDetail] = useState<LoanAccountDetail | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [payDayCount, setPayDayCount] = useState(0);
   const [downloading, setDownloading] = useState(false);
   const range = useRef<{ startDate?: Dayjs; endDate?: Dayjs; filter?: AccountStatementFilter }>({});
 
-  useEffect(() => {
-    let live = true;
-    const ask = () => readable(accountService.getAccountDetail<LoanAccountDetail>(loanAccount.accountId, loanAccount.accountType?.codeType));
-    void (async () => {
-      try {
-        const first = await ask();
-        if (live) setDetail(first);
-      } catch {
-        // the client has told the customer; the tab opens without the figures
-      }
-      try {
-        const second = await ask();
-        if (live) setPayDayCount(daysToPayment(second?.nextInstallmentDueDate));
-      } catch {
-        // as above
-      }
-      if (live) setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [loanAccount.accountId, loanAccount.accountType?.codeType]);
+  // The account's record, asked twice as the bank expects: the figures, then the days to the next
+  // payment. A failed ask has been told by the client; the tab opens without what it would give.
+  const figures = useBankRead(['loan-account-detail', loanAccount.accountId, loanAccount.accountType?.codeType ?? null], async () => {
+    const ask = () => readable(accountService.getAccountDetail<LoanAccountDetail>(loanAccount.accountId, loanAccount.accountType?.codeType)).catch(() => undefined);
+    const first = await ask();
+    const second = await ask();
+    return { detail: first, payDayCount: second === undefined ? 0 : daysToPayment(second.nextInstallmentDueDate) };
+  });
+  const detail = figures.data?.detail;
+  const payDayCount = figures.data?.payDayCount ?? 0;
+  const loading = figures.loading;
 
   const download = useCallback(
     (format: 4 | 5) => {

@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs, { type Dayjs } from 'dayjs';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -17,6 +16,8 @@ import { ControlledAccountSelect } from '@components/form/ControlledAccountSelec
 import { Empty } from '@components/kit/Notices';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Banks } from '@core/transactionEnums';
+import { useStatementQuery, type StatementPeriod } from '@kits/statement/state/useStatementQuery';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { BankRecord } from '@core/services/transactionService';
 import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
@@ -121,31 +122,16 @@ export function TaxPaymentTransaction() {
 export function TaxPaymentHistory() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const [startDate, setStartDate] = useState<Dayjs>(() => dayjs().subtract(1, 'day'));
-  const [endDate, setEndDate] = useState<Dayjs>(() => dayjs());
-  const [index, setIndex] = useState(5);
-  const [rows, setRows] = useState<PaidTax[]>([]);
-
-  const load = useCallback(
-    (from: Dayjs, to: Dayjs) => {
-      let live = true;
+  const read = useCallback(
+    ({ startDate, endDate }: StatementPeriod) => {
       dispatch(transactionAction.block());
-      taxService
-        .getPaidTaxes(from.toDate(), to.toDate())
-        .then((list) => {
-          if (live) setRows(list);
-        })
-        .catch(() => undefined)
-        .finally(() => dispatch(transactionAction.unblock()));
-      return () => {
-        live = false;
-      };
+      return taxService.getPaidTaxes(startDate.toDate(), endDate.toDate()).finally(() => dispatch(transactionAction.unblock()));
     },
     [dispatch],
   );
-  // asked again whenever the quick range or the end changes
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => load(startDate, endDate), [load, index, endDate.valueOf()]);
+  const history = useStatementQuery<PaidTax>({ subject: 'paid-taxes', read });
+  const { startDate, endDate, selectedDateIndex: index, setStartDate, setEndDate, setSelectedDateIndex: setIndex } = history;
+  const rows = history.shown;
 
   return (
     <FlatList
@@ -170,7 +156,13 @@ export function TaxPaymentHistory() {
           </View>
         </View>
       }
-      ListEmptyComponent={<Empty title="payment_not_found" testID="tax_empty" />}
+      ListEmptyComponent={
+        history.error && !history.loading ? (
+          <ReadFailureNotice error={history.error} onRetry={history.reload} testModule="ACC" />
+        ) : (
+          <Empty title="payment_not_found" testID="tax_empty" />
+        )
+      }
       ItemSeparatorComponent={() => <View style={gs.gap} />}
       renderItem={({ item, index: position }) => (
         <RowsCard

@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { Colors } from '@theme/colors';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
-import { Divider } from '../kit/Divider';
-import { Icon } from '../kit/Icon';
-import { Loading } from '../kit/Indicators';
-import { amountText } from '../widgets/Currency';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Divider } from '@components/kit/Divider';
+import { Icon } from '@components/kit/Icon';
+import { Loading } from '@components/kit/Indicators';
+import { amountText } from '@components/widgets/Currency';
 
 dayjs.extend(utc);
 

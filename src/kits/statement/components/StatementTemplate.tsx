@@ -6,12 +6,12 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
-import { DatePicker } from '../calendar/DatePicker';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
-import { ControlledAccountSelect } from '../form/ControlledAccountSelect';
-import { Icon } from '../kit/Icon';
-import { Tab } from '../kit/Tab';
-import { amountText } from '../widgets/Currency';
+import { DatePicker } from '@components/calendar/DatePicker';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
+import { Icon } from '@components/kit/Icon';
+import { Tab } from '@components/kit/Tab';
+import { amountText } from '@components/widgets/Currency';
 
 export interface StatementTemplateProps<T extends FieldValues = FieldValues> {
   children?: ReactNode;

@@ -3,9 +3,9 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } fro
 import { modalContext } from '@app/modal/modalContext';
 import { LENGTH } from '@core/limits';
 import { Colors } from '@theme/colors';
-import { useLooseTranslation } from '../dialogs/useLooseTranslation';
-import { Button } from '../kit/Button';
-import { ModalFrame } from '../widgets/ModalFrame';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Button } from '@components/kit/Button';
+import { ModalFrame } from '@components/widgets/ModalFrame';
 
 /** The filter of a statement: an amount range, the other side's account and a remark. */
 export interface AccountStatementFilter {
