@@ -22,7 +22,7 @@ import { testProperties } from '@theme/testProperties';
 import { qpayService } from '../api/qpayService';
 import type { QPayVatLink } from '../api/qpayRecords';
 import { resultCard } from '../components/ReceiptContent';
-import { accountLinkOf, digitsOnly, linkedIndexOf, qrCandidates, settingsError, type SettingsValues } from '../logic/olderQPay';
+import { accountLinkOf, digitsOnly, linkedIndexOf, qrCandidates, settingsError, type SettingsValues } from '../logic/qpayRules';
 
 const EMPTY_ACCOUNTS: readonly AccountRecord[] = [];
 

@@ -8,7 +8,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { qpayService } from '../api/qpayService';
 import type { QPayDecryptReply } from '../api/qpayRecords';
 import { resultCard } from '../components/ReceiptContent';
-import { opensFormDirectly } from '../logic/olderQPay';
+import { opensFormDirectly } from '../logic/qpayRules';
 import type { QPayScannerStackParamList } from '../navigation/routes';
 
 /** Opens the payment form or the product choice for a decoded record, once, and draws nothing. */

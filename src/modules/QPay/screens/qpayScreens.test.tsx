@@ -17,7 +17,7 @@ import type { FakeQrCameraControl } from '@platform/qrCamera.fake';
 import { sessionHandlers } from '@test-support/appWiring';
 import { qrCodes } from '@test-support/qrCodes';
 import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
-import QPayRoutesNew from '../navigation/QPayRoutesNew';
+import QPayRoutesNew from '../navigation/QPayAreaStack';
 
 jest.mock('@platform/qrCamera', () => require('@platform/qrCamera.fake'));
 const { fakeQrCamera, resetFakeQrCamera } = jest.requireMock<{ fakeQrCamera: FakeQrCameraControl; resetFakeQrCamera: () => void }>('@platform/qrCamera');

@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, Tou
 import { useTranslation } from 'react-i18next';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
-import { ShowTooltip } from '@components/legacy/ShowTooltip';
+import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Currency } from '@components/widgets/Currency';
 import { currencyFormatter } from '@core/formatters';
@@ -54,7 +54,7 @@ function Carousel({ count, children }: { count: number; children: React.ReactNod
 }
 
 /**
- * The board at the top of the older loan dashboard: the pre-approved salary credit line, with its
+ * The board at the top of the online-loan dashboard: the pre-approved salary credit line, with its
  * schedule and cancellation, or three promotional slides when the customer has none.
  */
 export function CreditBoard({ volume }: { volume?: Volume | null }) {

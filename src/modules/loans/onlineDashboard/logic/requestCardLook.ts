@@ -15,7 +15,7 @@ export interface RequestCardLook {
   noContract: boolean;
 }
 
-/** How the older dashboard's request card looks for the request's product and status; none: not drawn. */
+/** How the online-loan dashboard's request card looks for the request's product and status; none: not drawn. */
 export function requestCardLook(loanProduct: string | undefined, status: string | undefined, names: { fname?: string; lname?: string; orgName?: string } = {}): RequestCardLook | undefined {
   const leasing = loanProduct !== undefined && LEASING_PRODUCTS.includes(loanProduct);
   if (leasing && status === 'ST002') return { header: 'l_leasingRequestFinishBody', amount: 'amount', deleteShown: true, button: 'b_Continue', icon: 'checkCircleOutlined', noContract: false };

@@ -40,7 +40,7 @@ type BankRequest = { id: number; statusCode: string; insurance?: { feeAccount: s
 /** A loan request as the bank holds it. */
 const entry = (id: number) => session.bank.ctx.area<{ requests: BankRequest[] }>('loans', () => ({ requests: [] })).requests.find((r) => r.id === id)!;
 
-describe('the older loan dashboard', () => {
+describe('the online-loan dashboard', () => {
   it('shows the first calculated request, and cancelling it cancels it at the bank', async () => {
     await draw();
     // the newest of bat.erdene's calculated requests comes first: the salary loan 50121

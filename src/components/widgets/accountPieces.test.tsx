@@ -4,9 +4,9 @@ import i18n from '@i18n/i18n';
 import { modalContext } from '@app/modal/modalContext';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { formatByPattern } from './AccountNumber';
-import { CardItem, cardItemAmount } from './CardItem';
-import { ShowTooltip, TooltipModal } from './ShowTooltip';
-import { flagFor } from './Widgets';
+import { CardItem, cardItemAmount } from '../cards/CardItem';
+import { ShowTooltip, TooltipModal } from '../dialogs/ShowTooltip';
+import { flagFor } from './currencyFlags';
 
 const account = (type: string, balances: AccountRecord['balances']): AccountRecord => ({
   accountId: '5000123456',

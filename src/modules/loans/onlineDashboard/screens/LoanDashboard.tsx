@@ -7,7 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
-import { ShowTooltip } from '@components/legacy/ShowTooltip';
+import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
@@ -26,7 +26,7 @@ const NO_INSURANCE: LoanInsuranceDetail = { totalValuationAmount: 0, invoiceNumb
 const replyOf = (error: unknown) => (error as { response?: { data?: { message?: unknown; code?: unknown } } } | null)?.response?.data;
 
 /**
- * The older loan dashboard: the salary credit line, the shortcuts, the one request that waits for the
+ * The online-loan dashboard: the salary credit line, the shortcuts, the one request that waits for the
  * customer and the loan accounts. A leasing invoice of a deep link is checked first.
  */
 export function LoanDashboard({ route }: Props) {

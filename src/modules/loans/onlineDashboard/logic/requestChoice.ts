@@ -1,4 +1,4 @@
-/** What the older dashboard reads of a request of the list. */
+/** What the online-loan dashboard reads of a request of the list. */
 export interface DashboardRequest {
   id?: number | string;
   loanProduct?: string;
@@ -14,7 +14,7 @@ export interface DashboardRequest {
 const first = (list: readonly DashboardRequest[], status: string) => list.find((r) => r.statusCode === status);
 
 /**
- * The one request the older dashboard shows: the first calculated one (when it is the customer's own or
+ * The one request the online-loan dashboard shows: the first calculated one (when it is the customer's own or
  * its side is unknown), else the first waiting for a contract, for goods, for vehicle insurance; a
  * co-borrower's request waiting for their answer takes the place of any of them.
  */

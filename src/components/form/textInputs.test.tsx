@@ -6,7 +6,7 @@ import themeVariables from '@theme/scaling';
 import { hostParent } from '@test-support/hostTree';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { NVCInput } from './NVCInput';
-import { Nverror } from './Nverror';
+import { Nverror } from './NvError';
 import { RegistrationNumberInput } from './RegistrationNumberInput';
 
 const input = () => screen.getByTestId('LAR_INP_PWD');

@@ -4,7 +4,7 @@ import { translateWith, type Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import { qpayService } from '../api/qpayService';
 import { resultCard } from '../components/ReceiptContent';
-import { opensFormDirectly } from '../logic/olderQPay';
+import { opensFormDirectly } from '../logic/qpayRules';
 
 
 /**

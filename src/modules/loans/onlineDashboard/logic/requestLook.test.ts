@@ -3,7 +3,7 @@ import { needsInvoice, shownRequest, type DashboardRequest } from './requestChoi
 
 const r = (id: number, statusCode: string, more: Partial<DashboardRequest> = {}): DashboardRequest => ({ id, statusCode, loanProduct: 'SL', isMain: true, ...more });
 
-describe('the request the older dashboard shows', () => {
+describe('the request the online-loan dashboard shows', () => {
   it.each<[string, DashboardRequest[], number | undefined]>([
     ['none in an empty list', [], undefined],
     ['the first calculated one', [r(1, 'ST007'), r(2, 'ST002'), r(3, 'ST002')], 2],

@@ -2,7 +2,7 @@ import { DropDownFromField, FieldType, FormField, StaticFormField } from '@modul
 import type { AccountRecord } from '@core/models/accountRecord';
 import { checkFormat, formatDate, validateFields, yearRange } from './formBuilderRules';
 import { buildDirectFields, buildFormPayment, coversAmount, currencyConvert } from './formDirectFields';
-import { historyTitle, isReceiptOf, linkedIndexOf, paymentOutcome, selectedItemIndex, settingsError } from './olderQPay';
+import { historyTitle, isReceiptOf, linkedIndexOf, paymentOutcome, selectedItemIndex, settingsError } from './qpayRules';
 
 const PAID = 'Төлөгдсөн';
 const account = (accountId: string, currency = 'MNT', balance = 0, extra: Partial<AccountRecord> = {}) =>

@@ -7,7 +7,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
-import { AccountNumber } from '@components/legacy/AccountNumber';
+import { AccountNumber } from '@components/widgets/AccountNumber';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { Currency } from '@components/widgets/Currency';
@@ -66,7 +66,7 @@ export async function payForInsurance(password: string, insurance: LoanInsurance
   }
 }
 
-/** The page of the older loan dashboard: the credit board, four shortcuts, the waiting request, the loan accounts. */
+/** The page of the online-loan dashboard: the credit board, four shortcuts, the waiting request, the loan accounts. */
 export function LoanDashboardTemplate(props: LoanDashboardTemplateProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();

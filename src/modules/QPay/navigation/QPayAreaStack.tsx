@@ -4,7 +4,7 @@ import { Colors } from '@theme/colors';
 import { qpayAreaRoutes } from './routes';
 
 /** The live QR area: the dashboard with the scanner, the payment, the Alipay scanner, transfer and history, the statement. */
-const QPayRoutesNew = createAreaStack(qpayAreaRoutes, {
+const QPayAreaStack = createAreaStack(qpayAreaRoutes, {
   initialRoute: 'QPayDashboard',
   // each back button's test id names its route
   backIds: (name) => ({ module: 'QPY', id: `${name.toUpperCase()}BACK` }),
@@ -12,4 +12,4 @@ const QPayRoutesNew = createAreaStack(qpayAreaRoutes, {
   screenOptions: { ...withTransition, headerTitleAlign: 'left', headerBackVisible: false, headerStyle: { backgroundColor: Colors.grayLight } },
 });
 
-export default QPayRoutesNew;
+export default QPayAreaStack;
