@@ -3,7 +3,7 @@ import { transaction } from '@app/store/slices/transaction';
 import type { Action } from '@app/store/types';
 import { BankNetworkCodes } from '../enums';
 import type { AccountRecord } from '../models/accountRecord';
-import { BaseIntlAccountTransaction, type IntlFormValues } from '../records/intlAccountTransaction';
+import { BaseIntlAccountTransaction, type IntlFormValues } from '../records/intlTransferBodies';
 import {
   CardToAccountTransaction,
   CardToCardTransaction,
@@ -11,8 +11,8 @@ import {
   LoanOtherAccountTransaction,
   LoanOwnOtherAccountTransaction,
   NVTransaction,
-} from '../records/otherAccountTransactions';
-import { LoanOwnAccountTransaction, OwnTransaction } from '../records/ownAccountTransactions';
+} from '../records/otherTransferBodies';
+import { LoanOwnAccountTransaction, OwnTransaction } from '../records/ownTransferBodies';
 import { deepCopy, type Body, type CardListEntry, type TransferFormValues, type TransferState } from '../records/transferSupport';
 import { codeReferenceService } from '../services/codeReferenceService';
 import { transactionService, type BankRecord } from '../services/transactionService';

@@ -12,7 +12,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { qpayService } from '../api/qpayService';
-import type { QPayHistoryLine } from '../api/qpayRecords';
+import type { QPayHistoryLine } from '../api/qpayReplies';
 import { historyAmount, historyPaymentName, historyTitle, isPaid } from '../logic/qpayRules';
 import { createContent, qpayRecieptModal, resultCard } from './ReceiptContent';
 

@@ -1,7 +1,8 @@
 import { Decimal } from 'decimal.js';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { regexTable } from '@core/regex';
-import { QPAY_PAID_STATUS, QPayTransactionStatus, type QPayAccountLink, type QPayHistoryLine, type QPayLinkedItem, type QPayPaymentReply } from '../api/qpayRecords';
+import { QPAY_PAID_STATUS, QPayTransactionStatus, type QPayHistoryLine, type QPayLinkedItem, type QPayPaymentReply } from '../api/qpayReplies';
+import { type QPayAccountLink } from '../api/qpayBodies';
 
 /** A history line's title: the invoice number and the description, cut to 20 characters. */
 export function historyTitle(line: Pick<QPayHistoryLine, 'invoice_id' | 'description'>): string {

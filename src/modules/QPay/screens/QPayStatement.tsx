@@ -5,7 +5,7 @@ import type { AppDispatch } from '@app/store/types';
 import { StatementTemplate } from '@components/statement/StatementTemplate';
 import { transactionAction } from '@core/actions/transactionAction';
 import { qpayService } from '../api/qpayService';
-import type { QPayHistoryLine } from '../api/qpayRecords';
+import type { QPayHistoryLine } from '../api/qpayReplies';
 import { QPayStatementList } from '../components/QPayStatementList';
 
 const STATEMENT_CURRENCY = 'MNT';

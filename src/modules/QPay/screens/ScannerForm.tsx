@@ -6,7 +6,7 @@ import { Loader } from '@components/widgets/Loader';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { qpayService } from '../api/qpayService';
-import type { QPayDecryptReply } from '../api/qpayRecords';
+import type { QPayDecryptReply } from '../api/qpayReplies';
 import { resultCard } from '../components/ReceiptContent';
 import { opensFormDirectly } from '../logic/qpayRules';
 import type { QPayScannerStackParamList } from '../navigation/routes';

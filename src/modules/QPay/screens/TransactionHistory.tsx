@@ -8,7 +8,7 @@ import { Empty } from '@components/widgets/Empty';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
 import { qpayService } from '../api/qpayService';
-import type { QPayHistoryLine } from '../api/qpayRecords';
+import type { QPayHistoryLine } from '../api/qpayReplies';
 import { HistoryItem } from '../components/HistoryItem';
 import { resultCard } from '../components/ReceiptContent';
 

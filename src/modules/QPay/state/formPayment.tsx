@@ -13,7 +13,8 @@ import { translateWith, type Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import { challengeVerify } from '@modules/auth/public';
 import { qpayService } from '../api/qpayService';
-import type { QPayPaymentReply, QPayPaymentRequest, SecurityQuestionRecord } from '../api/qpayRecords';
+import type { QPayPaymentReply } from '../api/qpayReplies';
+import type { QPayPaymentRequest, SecurityQuestionRecord } from '../api/qpayBodies';
 import { resultCard } from '../components/ReceiptContent';
 import { paymentOutcome } from '../logic/qpayRules';
 

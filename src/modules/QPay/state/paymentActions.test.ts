@@ -6,7 +6,8 @@ import { makeStore } from '@test-support/requestRoadSupport';
 import type { TransactionConfirmationSheetProps, TransactionSuccessSheetProps } from '@modules/transferKit/public';
 import type { WarningModalProps } from '@components/dialogs/WarningModal';
 import { qpayService } from '../api/qpayService';
-import type { QPayPaymentRequest, QPayPaymentResult } from '../api/qpayRecords';
+import type { QPayPaymentRequest } from '../api/qpayBodies';
+import type { QPayPaymentResult } from '../api/qpayReplies';
 import { buildPaymentRequest, conversionTexts, convertedAmount, initiateQPayment, maskQPayRecipientName, transferQPayment, validateQPayTransaction } from './paymentActions';
 
 const t = (key: string) => `«${key}»`;

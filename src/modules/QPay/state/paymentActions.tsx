@@ -19,7 +19,8 @@ import { translateWith, type Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import { TransactionConfirmationSheet, TransactionSuccessSheet, type TransactionSuccessDetails } from '@modules/transferKit/public';
 import { qpayService } from '../api/qpayService';
-import { QPayTransactionStatus, type QPayPayeeLine, type QPayPaymentRequest, type QPayQRRecord } from '../api/qpayRecords';
+import { QPayTransactionStatus, type QPayPayeeLine, type QPayQRRecord } from '../api/qpayReplies';
+import { type QPayPaymentRequest } from '../api/qpayBodies';
 
 /** The values of the payment form. */
 export interface QPayFormValues {

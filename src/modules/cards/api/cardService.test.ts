@@ -1,6 +1,6 @@
 import { startTestBank, type Recorded, type TestBank } from '@test-support/testBank';
 import { cardService, queryText, versionOneBase } from './cardService';
-import { changeCardStatusRecord, type CardTransactionsRequests } from './cardRecords';
+import { changeCardStatusRecord, type CardTransactionsRequests } from './cardBodies';
 import { repaymentBody } from './repaymentBody';
 
 let bank: TestBank;

@@ -10,7 +10,7 @@ import { getChannelContext } from '@core/utils/channelContext';
 import { translateWith, type Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import { cardService } from '../api/cardService';
-import type { CardTransactionsRequests } from '../api/cardRecords';
+import type { CardTransactionsRequests } from '../api/cardBodies';
 import { fetchAllCards } from './cardOperations';
 
 interface RepaymentReply {

@@ -8,7 +8,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { interestBodyConverter } from '@core/utils/amounts';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { OwnTransaction } from '@core/records/ownAccountTransactions';
+import { OwnTransaction } from '@core/records/ownTransferBodies';
 import type { TransferState } from '@core/records/transferSupport';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { servicesService } from '@core/services/servicesService';

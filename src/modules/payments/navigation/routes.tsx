@@ -4,15 +4,8 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
 import { insuranceFeature, type InsuranceRoutesParamList } from '@modules/insurance/feature';
-import type {
-  CustomBiller,
-  CustomsInvoice,
-  EBillingOrder,
-  SocialInsuranceInvoice,
-  SocialInsuranceProduct,
-  TaxInvoice,
-  TaxType,
-} from '../api/paymentRecords';
+import type { CustomBiller, CustomsInvoice, EBillingOrder, SocialInsuranceInvoice, SocialInsuranceProduct, TaxInvoice } from '../api/paymentReplies';
+import type { TaxType } from '../logic/paymentCodes';
 import { HistoryButtonHeader, PaymentHeaderButtons, SearchAddressButton } from '../components/HeaderButtons';
 
 /** An e-billing order preset: a category, optionally a biller and a bill code, or an order being edited. */

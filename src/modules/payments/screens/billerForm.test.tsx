@@ -5,7 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { bankSessionPerTest, renderAtRoot } from '@test-support/bankSession';
-import type { CustomBiller, PaidBill } from '../api/paymentRecords';
+import type { CustomBiller, PaidBill } from '../api/paymentReplies';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
 

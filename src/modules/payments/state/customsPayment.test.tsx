@@ -9,7 +9,7 @@ import { transactionService } from '@core/services/transactionService';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { withSignedOnBank } from '@test-support/testBank';
 import { CustomService } from '../api/customService';
-import type { CustomsInvoice } from '../api/paymentRecords';
+import type { CustomsInvoice } from '../api/paymentReplies';
 import type { PaymentPromptProps } from '../components/PaymentSheets';
 import { payCustomsInvoice } from './governmentActions';
 

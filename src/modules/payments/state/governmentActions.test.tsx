@@ -12,7 +12,7 @@ import { recordModalHost } from '@test-support/modalRecorder';
 import { withSignedOnBank } from '@test-support/testBank';
 import { paymentService } from '../api/paymentService';
 import { taxService } from '../api/taxService';
-import type { SocialInsuranceInvoice, TaxInvoice } from '../api/paymentRecords';
+import type { SocialInsuranceInvoice, TaxInvoice } from '../api/paymentReplies';
 import type { PaymentConfirmationSheetProps, PaymentPromptProps } from '../components/PaymentSheets';
 import {
   checkBalance,

@@ -7,7 +7,7 @@ import { accountAction } from '@core/actions/accountAction';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { withSignedOnBank } from '@test-support/testBank';
 import { paymentService } from '../api/paymentService';
-import type { PresentedBill } from '../api/paymentRecords';
+import type { PresentedBill } from '../api/paymentReplies';
 import type { PaymentConfirmationSheetProps, PaymentPromptProps } from '../components/PaymentSheets';
 import { onPaymentSubmit } from './billActions';
 import { payPresentedBill } from './payBill';

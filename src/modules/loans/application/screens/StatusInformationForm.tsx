@@ -10,7 +10,7 @@ import { Stepper } from '@components/widgets/StatusStepper';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
-import type { LoanRequestDetail, LoanRequestRecord } from '../../api/loanRecords';
+import type { LoanRequestDetail, LoanRequestRecord } from '../../api/loanReplies';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { geErrorText, statusFromRecord } from '../logic/statusText';
 

@@ -12,7 +12,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
-import type { LoanBasicInfo } from '../../api/loanRecords';
+import type { LoanBasicInfo } from '../../api/loanReplies';
 import { ScheduleSheet, type ScheduleRow } from './ScheduleSheet';
 
 /** The window's width, read once when the board is first loaded. */

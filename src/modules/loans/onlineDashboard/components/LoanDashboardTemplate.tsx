@@ -19,7 +19,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
-import type { LoanBasicInfo, LoanInsuranceDetail } from '../../api/loanRecords';
+import type { LoanBasicInfo, LoanInsuranceDetail } from '../../api/loanReplies';
 import { cardAction } from '../logic/requestCardLook';
 import type { DashboardRequest } from '../logic/requestChoice';
 import { CreditBoard } from './CreditBoard';

@@ -8,7 +8,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
-import type { LoanInsuranceDetail } from '../../api/loanRecords';
+import type { LoanInsuranceDetail } from '../../api/loanReplies';
 import { requestCardLook } from '../logic/requestCardLook';
 
 export interface LoanRequestShowProps {

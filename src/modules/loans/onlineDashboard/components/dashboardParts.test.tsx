@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { loanService } from '../../api/loanService';
-import type { LoanBasicInfo } from '../../api/loanRecords';
+import type { LoanBasicInfo } from '../../api/loanReplies';
 import { CheckRegisterInfo } from './CheckRegisterInfo';
 import { CreditBoard } from './CreditBoard';
 import { loanCardBalance } from './LoanDashboardTemplate';

@@ -14,7 +14,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { deepLinkAction } from '@modules/home/public';
 import { loanService } from '../../api/loanService';
-import type { LoanBasicInfo, LoanInsuranceDetail } from '../../api/loanRecords';
+import type { LoanBasicInfo, LoanInsuranceDetail } from '../../api/loanReplies';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { CheckRegisterInfo, type RegisterDigits } from '../components/CheckRegisterInfo';
 import { LoanDashboardTemplate, type ControlButton } from '../components/LoanDashboardTemplate';

@@ -17,7 +17,7 @@ import type { LooseTranslate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import type { LoanScheduleReply } from '../../api/loanRecords';
+import type { LoanScheduleReply } from '../../api/loanReplies';
 import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import { loanService } from '../../api/loanService';
 import { loanConstants } from '../../logic/loanDefaults';

@@ -28,7 +28,7 @@ import { maskFirstWord } from '@core/utils/masking';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { eBillingService } from '../../api/eBillingService';
-import type { EBillingOrder, PresentedBill, SocialInsuranceProduct, SocialInsuranceStatement } from '../../api/paymentRecords';
+import type { EBillingOrder, PresentedBill, SocialInsuranceProduct, SocialInsuranceStatement } from '../../api/paymentReplies';
 import { ActionButton, ButtonRow, Caption, FullScreenLoading, RowsCard, governmentStyles as gs } from '../../components/GovernmentParts';
 import { AddPaymentButton } from '../../components/HeaderButtons';
 import { DetailSheet } from '../../components/PaymentSheets';

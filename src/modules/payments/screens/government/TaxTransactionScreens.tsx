@@ -20,7 +20,7 @@ import { Banks } from '@core/transactionEnums';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { BankRecord } from '@core/services/transactionService';
 import { ControlledTransactionAmount } from '@modules/transferKit/public';
-import type { PaidTax, TaxInvoice } from '../../api/paymentRecords';
+import type { PaidTax, TaxInvoice } from '../../api/paymentReplies';
 import { taxService } from '../../api/taxService';
 import { ActionButton, Caption, RowsCard, governmentStyles as gs, withValue } from '../../components/GovernmentParts';
 import { useTaxFee } from '../../components/TaxParts';

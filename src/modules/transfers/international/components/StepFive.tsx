@@ -7,7 +7,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Fbcheckbox } from '@components/form/Fbcheckbox';
 import { transactionAction } from '@core/actions/transactionAction';
-import type { FileAttachment } from '@core/records/intlAccountTransaction';
+import type { FileAttachment } from '@core/records/intlTransferBodies';
 import { InputTransaction, Schedule, type IntlTransferFormValues } from '@modules/transferKit/public';
 import { testProperties } from '@theme/testProperties';
 import { chargeOptions, intermediaryBankFill, showsSchedule, type SwiftBank } from '../logic/stepRules';

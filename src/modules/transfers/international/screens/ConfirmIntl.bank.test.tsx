@@ -7,7 +7,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { accountState } from '@app/store/slices/account';
 import { transactionState } from '@app/store/slices/transaction';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { BaseIntlAccountTransaction } from '@core/records/intlAccountTransaction';
+import { BaseIntlAccountTransaction } from '@core/records/intlTransferBodies';
 import { ledger, withSignedOnBank } from '@test-support/testBank';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';

@@ -1,4 +1,3 @@
-/** The request and reply records of bill and government payments. */
 import type { BillerNarrativeField } from '../logic/dynamicForm';
 
 export interface Money {
@@ -140,15 +139,6 @@ export interface AddressReply {
   }[];
 }
 
-/** The address query: only the levels chosen so far are sent. */
-export interface InvoiceParams {
-  city?: string;
-  district?: string;
-  khoroo?: string;
-  bair?: string;
-  xaalga?: string;
-}
-
 export interface SocialInsuranceProduct {
   productId: string;
   productName: string;
@@ -228,59 +218,6 @@ export interface CustomsInvoice {
   payments?: { paymentAccountName: string; paymentAmount: number }[];
 }
 
-/** An e-billing order, as the order actions fill it. */
-export class BillForm {
-  customer_id?: string;
-  account = '';
-  bill_key?: string;
-  invoice_id?: string | number;
-  order_level = '3';
-  order_status: string | number = '1';
-  pay_day?: number | string;
-  limit_amount?: number | string;
-  order_id?: string | number;
-  product_id?: string;
-  category_type?: string;
-}
-
-export class BillerDeleteForm {
-  constructor(readonly order_id: string | number) {}
-}
-
-/** One bill paid: copied from the presented bill, its date re-written as local ISO date and time. */
-export interface PaymentEntry {
-  account: string;
-  customerNo: string;
-  customerType: string;
-  billId: string;
-  invoiceId: string;
-  billKey: string;
-  billDate: string;
-}
-
-export class PaymentFormWrapper {
-  entryDetails: PaymentEntry[] = [];
-}
-
-export interface NdPaymentEntry {
-  account: string;
-  id: '0';
-  invoice: string | number;
-  key: string;
-  ndInvoice: string;
-  customertype: 'I';
-}
-
-/** The body of a social-insurance payment. */
-export class NdPaymentBody {
-  entryDetails: NdPaymentEntry[] = [];
-  preAuthorizeRequest = { accessCode: '', authorizationMode: '' };
-  account = '';
-  billKey = '';
-  productId = '';
-  invoiceId: number | '' = '';
-}
-
 /** A bill reply held with every list it may carry, each empty when the reply has none. */
 export class BillWrapper {
   bills: PresentedBill[];
@@ -310,18 +247,4 @@ export class BillWrapper {
 /** The sum of the bills' amounts; asked only when there is at least one bill. */
 export function billsTotal(bills: readonly PresentedBill[]): number {
   return bills.reduce((sum, bill) => sum + Number(bill.totalAmount.amount), 0);
-}
-
-export const TaxTypes = { Invoice: 'I', Vehicle: 'R' } as const;
-export type TaxType = (typeof TaxTypes)[keyof typeof TaxTypes];
-
-export const CustomTypes = { Barcode: 'B', Invoice: 'I', Register: 'R' } as const;
-export type CustomType = (typeof CustomTypes)[keyof typeof CustomTypes];
-
-/** The payment state of a customs invoice. */
-export enum CustomStatuses {
-  FAILED = 0,
-  PAID = 1,
-  NOT_PAID = 2,
-  PENDING = 3,
 }

@@ -1,6 +1,6 @@
 import type { AccountRecord } from '../models/accountRecord';
 import { transactionService } from '../services/transactionService';
-import { BaseIntlAccountTransaction, type IntlFormValues } from './intlAccountTransaction';
+import { BaseIntlAccountTransaction, type IntlFormValues } from './intlTransferBodies';
 import {
   CardToAccountTransaction,
   CardToCardTransaction,
@@ -8,8 +8,8 @@ import {
   LoanOtherAccountTransaction,
   LoanOwnOtherAccountTransaction,
   NVTransaction,
-} from './otherAccountTransactions';
-import { LoanOwnAccountTransaction, OwnTransaction } from './ownAccountTransactions';
+} from './otherTransferBodies';
+import { LoanOwnAccountTransaction, OwnTransaction } from './ownTransferBodies';
 import type { TransferFormValues, TransferState } from './transferSupport';
 
 const mnt = { codeType: 'CUR', cmCode: 'MNT', codeDescription: 'MNT' };

@@ -48,20 +48,6 @@ export interface QPayDecryptReply {
   html_data?: string;
 }
 
-/** What `sendCode` asks about: a scanned code, or the record of one linked item. */
-export type QPayCodeQuery = { qPay_QRcode: string } | { object_id: string; object_type: string };
-
-/** The body of the payment call, in this order. */
-export interface QPayPaymentRequest {
-  amount: number | string;
-  description: string;
-  from_account: string;
-  object_id: string;
-  object_type: string;
-  qPay_QRcode: string;
-  additional_fields: { field_type: string; field_value: string }[];
-}
-
 /** The status codes of a payment (`commonSection.transactionStatus.cmCode`). */
 export const QPayTransactionStatus = Object.freeze({ SUCCESS: 'SUC', FAIL: 'FAL' } as const);
 
@@ -112,11 +98,6 @@ export interface QPayHistoryLine {
 /** The paid status text of the QPay back end. */
 export const QPAY_PAID_STATUS = 'Төлөгдсөн';
 
-export interface QPayHistoryPaginationParams {
-  page_limit: number;
-  page_number: number;
-}
-
 export interface QPayHistoryList {
   json_data: { payment_line: QPayHistoryLine[]; payment_count: number };
 }
@@ -139,27 +120,6 @@ export interface QPayOwnCode {
   barcode_visible?: boolean | string;
 }
 
-/** The body of connect-account and disconnect-account. */
-export interface QPayAccountLink {
-  account_currency_code: string;
-  account_name: string;
-  account_number: string;
-  account_bank_code: string;
-}
-
-/** The body of connect-vat and disconnect-vat: a person by phone, an organisation by its register. */
-export type QPayVatLink = { vat_type: 1; phone_number: string } | { vat_type: 2; company_register: string };
-
-export interface QPayHistoryKey {
-  invoice_id: string;
-  payment_id: string;
-}
-
-export interface QPayHistoryDeleteKey extends QPayHistoryKey {
-  object_id: string;
-  object_type: string;
-}
-
 /** What a scanned Alipay code names: the payee's wallet and, where given, the amount in yuan. */
 export interface AlipayQRRecord {
   qrExpired?: boolean;
@@ -172,6 +132,3 @@ export interface AlipayQRRecord {
   subTransferPurpose?: string;
   userAddress?: { city?: string; province?: string };
 }
-
-/** The record of a device challenge's security question, as the sign-on steps hand it over. */
-export type SecurityQuestionRecord = Record<string, unknown>;
