@@ -13,7 +13,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { TransactionTypes as TransferTypes } from '@core/transactionEnums';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { bankLogoByName } from '@core/utils/lookups';
-import { jumpToWallet } from '@core/utils/walletUtils';
+import { jumpToWallet } from '@core/utils/walletLink';
 import { Avatar, TemplateList, counterpartyService, type CounterpartyRecord, type FavouriteRecord } from '@modules/beneficiary/public';
 import { Colors } from '@theme/colors';
 

@@ -22,7 +22,7 @@ import { currencyFormatter, customFormatIBAN } from '@core/formatters';
 import type { AccountListResponse, AccountRecord } from '@core/models/accountRecord';
 import { checkAccountBalance, getAccountBalance } from '@core/services/accountBalance';
 import { dashboardService, type RecentTransaction as RecentTransactionRecord } from '@core/services/dashboardService';
-import { Utils } from '@core/utils/walletUtils';
+import { groupByArray } from '@core/utils/grouping';
 import { clipboard } from '@platform/clipboard';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { Colors } from '@theme/colors';
@@ -402,7 +402,7 @@ export function Dashboard() {
     setRecentLoading(true);
     dashboardService.recentTransaction(id).then(
       (reply) => {
-        setGroupByDate(Utils.groupByArray(Array.isArray(reply) ? reply : [], 'tranDate') as RecentSection[]);
+        setGroupByDate(groupByArray(Array.isArray(reply) ? reply : [], 'tranDate') as RecentSection[]);
         setRecentLoading(false);
       },
       () => setRecentLoading(false),
