@@ -1,4 +1,4 @@
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import { transaction } from '@app/store/slices/transaction';
 import type { Action } from '@app/store/types';
 import { BankNetworkCodes } from '../enums';
@@ -61,10 +61,10 @@ function keepReference(dispatch: Dispatch, values: TransferFormValues, reference
 
 export const transactionAction = {
   block: () => (dispatch: Dispatch) => {
-    dispatch({ type: main.BLOCK });
+    dispatch({ type: ui.BLOCK });
   },
   unblock: () => (dispatch: Dispatch) => {
-    dispatch({ type: main.UNBLOCK });
+    dispatch({ type: ui.UNBLOCK });
   },
   resetTransaction: () => (dispatch: Dispatch) => {
     dispatch({ type: transaction.RESET_TRANSACTION });

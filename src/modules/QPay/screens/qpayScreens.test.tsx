@@ -97,7 +97,7 @@ describe('the QR area', () => {
     await confirmAndPay('2580');
     await waitFor(() => expect(screen.getByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeTruthy(), WAIT);
     await waitFor(() => expect(balance(MAIN)).toBe(before - 45800), WAIT);
-    expect(store.getState().main.loading).toBeFalsy();
+    expect(store.getState().ui.loading).toBeFalsy();
   });
 
   it('refuses a typed amount of 0.99, and a wrong password pays nothing while the form keeps its values', async () => {
@@ -111,7 +111,7 @@ describe('the QR area', () => {
     expect(screen.queryByTestId('TRN_BTN_CONFIRMATIONMAKETRANSFER')).toBeNull();
     await act(async () => fireEvent.changeText(amount(), '12000'));
     await confirmAndPay('0000');
-    await waitFor(() => expect(store.getState().main.loading).toBeFalsy(), WAIT);
+    await waitFor(() => expect(store.getState().ui.loading).toBeFalsy(), WAIT);
     expect(screen.queryByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeNull();
     expect(screen.getByTestId('QPY_BTN_TRANSACTIONCONT')).toBeTruthy();
     await store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);

@@ -216,7 +216,7 @@ describe('the payment history', () => {
     expect(lines()).toBe(10);
     await loadMore();
     await waitFor(() => expect(lines()).toBe(20), WAIT);
-    expect(store.getState().main.loading).toBeFalsy();
+    expect(store.getState().ui.loading).toBeFalsy();
     expect(asked.mock.calls.map(([page]) => page.page_number)).toEqual([1, 2, 2]);
   });
 
@@ -447,7 +447,7 @@ describe('scanning and paying on the older road', () => {
     const sms = bank.ctx.outbox.latestCode('88664422')!;
     await act(async () => challengeCode.enter!(sms));
     await see('QPY_BTN_SENDRECEIPT');
-    expect(store.getState().main.loading).toBeFalsy();
+    expect(store.getState().ui.loading).toBeFalsy();
     expect(balance('5005903001')).toBe(684300 - 15000);
     await press('QPY_BTN_SENDRECEIPT');
     await see('QPY_WEB_RECEIPT');

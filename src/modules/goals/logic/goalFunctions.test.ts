@@ -178,7 +178,7 @@ describe('editing a goal with a top-up', () => {
     const orders = await servicesService.getTransferRequest({});
     const live = orders.filter((o) => o.toAccountId === '5005345678' && o.transactionStatus?.cmCode === 'FTD');
     expect(live.map((o) => o.recurringFrequency)).toEqual(['4']);
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it('reports a failure when the old order stopped but the new one was not made', async () => {

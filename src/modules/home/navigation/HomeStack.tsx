@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Platform, Dimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useDispatch } from 'react-redux';
-import { main as mainTypes } from '@app/store/slices/main';
+import { ui as mainTypes } from '@app/store/slices/ui';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { createAreaStack } from '@shell/navigation/createAreaStack';

@@ -7,7 +7,7 @@ import { authorizationProvider } from '@app/api/interceptors/authorizationProvid
 import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, startBank, stopBank, type TestStore } from '@test-support/requestRoadSupport';
 import { auth } from '@app/store/slices/auth';
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -174,7 +174,7 @@ it.each([
     </Provider>,
   );
   await waitFor(() => expect(screen.getByTestId('DAB_LST_MAINACCOUNT')).toBeTruthy(), { timeout: 5000 });
-  await act(async () => void store.dispatch({ type: main.SET_PFM_INSTRUCTION, data: true }));
+  await act(async () => void store.dispatch({ type: ui.SET_PFM_INSTRUCTION, data: true }));
   await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PFM')));
 
   const page = screen.getByTestId('DAB_LST_MAINACCOUNT_CONTRACT_WEB_CONTRACT');
@@ -184,7 +184,7 @@ it.each([
 
   await act(async () => fireEvent.press(screen.getByTestId(button)));
   expect(modalContext.isVisible()).toBe(false);
-  expect(store.getState().main.showPFMInstruction).toBe(!accepted);
+  expect(store.getState().ui.showPFMInstruction).toBe(!accepted);
   expect(await keyValueStorage.getItem(pfmTermsKey(cif))).toBe(accepted ? 'true' : null);
   if (accepted) expect(navigate).toHaveBeenCalledWith('PFMRoutes', { fromTerm: true });
   else expect(navigate).not.toHaveBeenCalled();

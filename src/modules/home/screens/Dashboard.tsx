@@ -9,7 +9,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useBackHandler } from '@app/navigation/useBackHandler';
 import type { RootState } from '@app/store/rootReducer';
 import { exchange } from '@app/store/slices/exchange';
-import { main as mainTypes } from '@app/store/slices/main';
+import { ui as mainTypes } from '@app/store/slices/ui';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ContractSheet } from '@components/contract/ContractSheet';
@@ -72,7 +72,7 @@ export function MainAccount() {
   const dispatch = useDispatch<AppDispatch>();
   const account = useTypedSelector((s) => s.account.main);
   const show = useTypedSelector((s) => s.confidential.show);
-  const showPFMInstruction = useTypedSelector((s) => s.main.showPFMInstruction);
+  const showPFMInstruction = useTypedSelector((s) => s.ui.showPFMInstruction);
   const cif = useTypedSelector((s) => s.auth.auth?.cif);
   if (!account) return null;
   const iban = account.ibanNo ? customFormatIBAN(account.ibanNo).slice(0, 13) : HIDDEN;
@@ -367,7 +367,7 @@ export function Dashboard() {
     const state = store.getState();
     const getAuth = () => store.getState().auth;
     if (state.auth.authenticated) {
-      if (state.main.first !== true || state.auth.biometric.saved) {
+      if (state.ui.first !== true || state.auth.biometric.saved) {
         void showCustomerUpdate(dispatch, getAuth);
       } else {
         void checkBiometric(dispatch, getAuth);

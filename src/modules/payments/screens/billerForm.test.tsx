@@ -78,7 +78,7 @@ describe('the biller form', () => {
     await type('CRD_INP_ORDERCONFIRMPASSWORD', '2580');
     await press('PASSWORT_BTN_MODALCONT');
     await waitFor(() => expect(screen.getByTestId('TXN_IMG_SUCCCESSSHEETSUC')).toBeTruthy(), WAIT);
-    expect(session.store.getState().main.loading).toBe(false);
+    expect(session.store.getState().ui.loading).toBe(false);
     await waitFor(() => expect(Number(session.store.getState().account.main?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount)).toBe(before - 12100), WAIT);
     const history = (await paymentService.getStatements()).billStatementsList?.flatMap((g) => g.billStatements ?? []) as PaidBill[];
     expect(history.find((b) => b.billKey === description)).toMatchObject({ status: '0' });
@@ -107,7 +107,7 @@ describe('the biller form', () => {
     await type('CRD_INP_ORDERCONFIRMPASSWORD', '2580');
     await press('PASSWORT_BTN_MODALCONT');
     await waitFor(() => expect(screen.getByText('Хүлээн авагчийн данс хаалттай.')).toBeTruthy(), WAIT);
-    expect(session.store.getState().main.loading).toBe(false);
+    expect(session.store.getState().ui.loading).toBe(false);
     expect(screen.getByTestId('CREATE_INP_PAYMENT_phoneNumber').props.value).toBe('99112233');
   });
 });

@@ -308,7 +308,7 @@ describe('the request cards', () => {
     expect(screen.getByText('Энэ хүсэлтийг цуцлах боломжгүй.')).toBeTruthy();
     expect(navigationService.navigatorRef.getCurrentRoute()?.name).toBe('LoanMainDashboard');
     expect(calls('/ux/loan/loan-request-list') - before).toBe(1);
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it.each([

@@ -34,7 +34,7 @@ export function StepFive() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const form = useFormContext<Form>();
-  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.main.beneTransaction));
+  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.ui.beneTransaction));
   const stored = useTypedSelector((state) => state.transaction.formValues);
   const [hasIntBank, identifier, rate, fromAccount, chargesCode, attachments] = useWatch({
     control: form.control,

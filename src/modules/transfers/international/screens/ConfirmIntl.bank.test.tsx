@@ -106,7 +106,7 @@ describe('the international confirmation at the demo bank', () => {
     await send(() => '0000');
     await waitFor(() => expect(bank.recorded.slice(mark).filter((r) => r.url.includes('/adhocpayeerequests'))).toHaveLength(1));
     // the refusal has been handled once the busy state is over
-    await waitFor(() => expect(store.getState().main.loading).toBe(false));
+    await waitFor(() => expect(store.getState().ui.loading).toBe(false));
     expect(screen.queryByTestId('RECEIPT')).toBeNull();
     expect(available(customers.bat.account)).toBe(before);
     await send(() => '2580');

@@ -365,7 +365,7 @@ describe('the code and the send', () => {
     expect(after.map((r) => r.name)).toEqual(routes);
     if (under) expect(after[0]?.key).toBe(tabsKey);
     expect(store.getState().transaction.journal).toBe(70001);
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it('the account reload failing still opens the receipt', async () => {

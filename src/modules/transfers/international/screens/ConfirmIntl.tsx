@@ -6,7 +6,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
-import { main as mainTypes } from '@app/store/slices/main';
+import { ui as mainTypes } from '@app/store/slices/ui';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';

@@ -1,6 +1,7 @@
 import type { Action } from '../types';
 
-export const main = {
+/** The state the screens share beyond one screen: the full-screen loader, the first-visit offer, the cards as last fetched, a transfer started from a saved recipient, the personal-finance instruction. */
+export const ui = {
   BLOCK: 'BLOCK',
   UNBLOCK: 'UNBLOCK',
   GET_CARDS: 'GET_CARDS',
@@ -12,7 +13,7 @@ export const main = {
   BENE_ISSWIFT_RESET: 'BENE_ISSWIFT_RESET',
 } as const;
 
-export interface MainState {
+export interface UiState {
   /** The busy flag behind the full-screen loader. */
   loading: boolean;
   /** True until the dashboard has made its first-visit biometric offer. */
@@ -27,7 +28,7 @@ export interface MainState {
   beneIsSwift: boolean;
 }
 
-export const mainState: MainState = {
+export const uiState: UiState = {
   loading: false,
   first: true,
   cards: [],
@@ -36,25 +37,25 @@ export const mainState: MainState = {
   beneIsSwift: false,
 };
 
-export function mainReducer(state: MainState = mainState, action: Action): MainState {
+export function uiReducer(state: UiState = uiState, action: Action): UiState {
   switch (action.type) {
-    case main.BLOCK:
+    case ui.BLOCK:
       return { ...state, loading: true };
-    case main.UNBLOCK:
+    case ui.UNBLOCK:
       return { ...state, loading: false };
-    case main.GET_CARDS:
-      return { ...state, cards: action.data as MainState['cards'] };
-    case main.FIRST:
+    case ui.GET_CARDS:
+      return { ...state, cards: action.data as UiState['cards'] };
+    case ui.FIRST:
       return { ...state, first: false };
-    case main.BENE_INTERNATIONAL:
+    case ui.BENE_INTERNATIONAL:
       return { ...state, beneTransaction: true };
-    case main.BENE_INTERNATIONAL_RESET:
+    case ui.BENE_INTERNATIONAL_RESET:
       return { ...state, beneTransaction: false };
-    case main.SET_PFM_INSTRUCTION:
+    case ui.SET_PFM_INSTRUCTION:
       return { ...state, showPFMInstruction: action.data as boolean };
-    case main.BENE_ISSWIFT:
+    case ui.BENE_ISSWIFT:
       return { ...state, beneIsSwift: true };
-    case main.BENE_ISSWIFT_RESET:
+    case ui.BENE_ISSWIFT_RESET:
       return { ...state, beneIsSwift: false };
     case 'USERS_LOGOUT':
       return { ...state, loading: false, first: true };
