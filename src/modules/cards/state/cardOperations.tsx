@@ -20,7 +20,7 @@ import { showSurveyStepper } from '@modules/survey/public';
 import { cardService, type StatementQuery } from '../api/cardService';
 import { changeCardStatusRecord } from '../api/cardBodies';
 import { cardAccountFilter, parseAccountCardProducts } from '../logic/cardAccounts';
-import { isActiveCard } from '../logic/cardEnums';
+import { isActiveCard } from '../logic/cardCodes';
 import { requestedStatus } from '../logic/cardStatusBlock';
 import { createCardOrderBody, createTransactionBody, type CardOrderForm, type OrderCustomer } from '../logic/orderForms';
 import { showVirtualCardDetails } from '../components/VirtualCardDetails';

@@ -6,7 +6,7 @@ import type { CardRecord } from '@app/store/slices/card';
 import type { PasswordInputModalProps } from '@components/confirmation/PasswordInputModal';
 import type { SuccessModalProps } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
-import { CardPinChangeStatusType } from '@core/enums';
+import { CardPinChangeStatusType } from '../logic/cardCodes';
 import { sessionHandlers } from '@test-support/appWiring';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';

@@ -6,7 +6,7 @@ import type { AppDispatch } from '@app/store/types';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { SuccessModal, ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { CardPinChangeStatusType, type CardPinChangeStatusTypeValue } from '@core/enums';
+import { CardPinChangeStatusType, type CardPinChangeStatusTypeValue } from '../logic/cardCodes';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';

@@ -8,7 +8,7 @@ import { Button } from '@components/kit/Button';
 import { Loading, PageSlider } from '@components/kit/Indicators';
 import { Box, Typography } from '@components/kit/primitives';
 import { BottomSheet } from '@components/widgets/BottomSheet';
-import { SurveyName } from '@core/enums';
+import { SurveyName } from '../logic/surveyCodes';
 import { testProperties } from '@theme/testProperties';
 import { showSurveyModal } from '../logic/showSurveyModal';
 import {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { SurveyChannelMenu, SurveyName } from '@core/enums';
+import { SurveyChannelMenu } from '@core/enums';
+import { SurveyName } from './surveyCodes';
 import globalStyles from '@theme/globalStyles';
 import { showSurveyModal } from './showSurveyModal';
 import { SurveyStepper, type SurveyStepperProps } from '../components/SurveyStepper';

@@ -1,4 +1,4 @@
-import { SurveyName } from '@core/enums';
+import { SurveyName } from './surveyCodes';
 import { regexTable } from '@core/regex';
 import type { SurveyAnswer, SurveyFeedbackBody, SurveyItem, SurveyQuestion } from '../api/surveyTypes';
 
