@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { LinkedService } from './closingFunctions';
+import type { LinkedService } from './closingRules';
 
 /**
  * The sheets and prompts the account logic puts on the global modal host. The logic decides when each

@@ -1,5 +1,5 @@
 import { salaryAccount as account, usdAccount as usd } from '@test-support/accountFixtures';
-import { getAccountCloseBodyForm } from './closingFunctions';
+import { getAccountCloseBodyForm } from './closingRules';
 
 describe('closing request body, exact keys in order', () => {
   it.each<[string, unknown, string]>([
