@@ -7,7 +7,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { createAreaStack } from '@shell/navigation/createAreaStack';
 import { Colors } from '@theme/colors';
-import { pfmTermsKey } from '../screens/Dashboard';
+import { pfmTermsKey } from '../logic/pfmTermsKey';
 import { dashboardRoutes } from './dashboardRoutes';
 import type { HomeTopTabParamList } from './routes';
 
