@@ -21,7 +21,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import dayjs from 'dayjs';
-import { resetStackTo, scheduleDate, scheduleDates, sourceIban } from './ConfirmIntl';
+import { resetStackTo, scheduleDate, scheduleDates, sourceIban } from '../logic/confirmIntlRules';
 
 /** The receipt's params: the bank's text, and the route Done returns to. */
 export interface TransactionSuccessfulParams {
