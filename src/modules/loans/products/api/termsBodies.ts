@@ -20,7 +20,7 @@ export interface TermsData {
   [field: string]: unknown;
 }
 
-export const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
+const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /** The schedule request of a terms record. */
 export function scheduleRequest(data: TermsData, doNotBancs: boolean, monthlyAmt?: number) {
