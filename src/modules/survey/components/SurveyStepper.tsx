@@ -30,7 +30,7 @@ import {
 } from '../logic/surveyMachine';
 import { AnswerList, DetailSurvey, RatingPage, SURVEY_MODULE } from './SurveyPages';
 import { surveyService } from '../api/surveyService';
-import type { SurveyItem } from '../api/surveyTypes';
+import type { SurveyItem } from '../api/surveyReplies';
 
 export interface SurveyStepperProps {
   menuName: string;
