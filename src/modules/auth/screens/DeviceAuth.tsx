@@ -23,7 +23,7 @@ import { Colors } from '@theme/colors';
 import { authAction } from '../state/authAction';
 import { deviceAuthActions } from '../state/deviceAuthActions';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { DeviceVerifyType } from '../api/models';
+import { DeviceVerifyType } from '../logic/authCodes';
 import { PrimaryButton } from '../components/loginParts';
 import { isApplicable, modeChoiceRequest } from '../logic/signOnLogic';
 

@@ -21,7 +21,7 @@ import { backButton } from '@platform/backButton';
 import { Colors } from '@theme/colors';
 import { deviceAuthActions } from '../state/deviceAuthActions';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { DeviceVerifyType } from '../api/models';
+import { DeviceVerifyType } from '../logic/authCodes';
 import { TickBox } from './LoginIndex';
 import { PrimaryButton } from '../components/loginParts';
 import { codeCheckRequest, deviceOtpSchema, resendRequest, type VerificationRecord } from '../logic/signOnLogic';

@@ -21,7 +21,7 @@ import { Colors } from '@theme/colors';
 import { clearSkippedBiometric } from '../state/clearSkippedBiometric';
 import { deviceAuthActions } from '../state/deviceAuthActions';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { DeviceVerifyType } from '../api/models';
+import { DeviceVerifyType } from '../logic/authCodes';
 import { InfoPanel } from '../components/InfoPanel';
 import { showRememberDevice } from '../components/RememberDevice';
 import { useCodeSeconds } from './DeviceAuthOTP';

@@ -3,7 +3,7 @@ import { device } from '@app/store/slices/device';
 import type { Operation } from '@app/store/types';
 import { ui } from '@app/store/slices/ui';
 import { authService, type ClientCredentialsOptions, type LoginForm, type Policy, type SecondFactor, type TokenReply } from '../api/authService';
-import { profile } from '../api/models';
+import { profile } from '../logic/authCodes';
 import { clearVerification } from './deviceAuthActions';
 import { withExpiryDates } from './expiry';
 

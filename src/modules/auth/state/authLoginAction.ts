@@ -2,7 +2,7 @@ import { auth } from '@app/store/slices/auth';
 import { ui } from '@app/store/slices/ui';
 import type { Operation } from '@app/store/types';
 import type { AuthRecord } from '@core/session/authRecord';
-import { profile } from '../api/models';
+import { profile } from '../logic/authCodes';
 import { basicAuthService, type SignOnInput } from '../api/basicAuthService';
 import { withExpiryDates } from './expiry';
 

@@ -2,7 +2,7 @@ import { auth } from '@app/store/slices/auth';
 import { device } from '@app/store/slices/device';
 import { ui } from '@app/store/slices/ui';
 import type { Action, AppDispatch, Operation } from '@app/store/types';
-import { DeviceVerifyType } from '../api/models';
+import { DeviceVerifyType } from '../logic/authCodes';
 import { deviceService, type DeviceVerificationReply, type DeviceVerificationRequest } from '../api/deviceService';
 import { withExpiryDates } from './expiry';
 

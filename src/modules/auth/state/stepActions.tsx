@@ -7,7 +7,7 @@ import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModa
 import { SuccessModal } from '@components/transaction/SuccessModal';
 import globalStyles from '@theme/globalStyles';
 import { ListModal, type ListModalItem } from '../components/ListModal';
-import { OtpChannelType } from '../api/models';
+import { OtpChannelType } from '../logic/authCodes';
 import { registerActions, resetActions } from './resetActions';
 import type { ResetPasswordStackParamList } from '../navigation/routes';
 
