@@ -183,6 +183,8 @@ module.exports = defineConfig([
   expoConfig,
   // The demo bank's own layout rules (its areas, its core): demo-bank/eslint.rules.js.
   ...require('./demo-bank/eslint.rules.js'),
+  // File names that say what they hold, and the length that asks for a split: eslint.naming.js.
+  ...require('./eslint.naming.js'),
   {
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'bench/*/dist/*', 'bench/*/node_modules/*', 'coverage/*', 'test-results/*'],
   },

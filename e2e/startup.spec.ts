@@ -3,7 +3,7 @@ import { readSettings } from '../config/settings';
 import { expect, storageEntry, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-const PERSISTED = ['auth', 'device', 'account', 'confidential', 'language', 'card', 'main'];
+const PERSISTED = ['auth', 'device', 'account', 'confidential', 'language', 'card', 'ui'];
 const PHRASE = readSettings(process.env).PERSIST_PASS_PHRASE;
 
 /** The stored entry with each slice decrypted. */
@@ -68,7 +68,7 @@ test('the encrypted store entry is written and survives a reload', async ({ page
   await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible();
   await expect.poll(() => storageEntry(page, 'persist:root')).not.toBeNull();
   const entry = JSON.parse((await storageEntry(page, 'persist:root'))!) as Record<string, string>;
-  for (const slice of ['auth', 'device', 'account', 'confidential', 'language', 'card', 'main']) {
+  for (const slice of ['auth', 'device', 'account', 'confidential', 'language', 'card', 'ui']) {
     // Each slice is stored as OpenSSL salted-format base64 ("Salted__" encodes to "U2FsdGVkX1").
     expect(JSON.parse(entry[slice]!)).toMatch(/^U2FsdGVkX1/);
   }

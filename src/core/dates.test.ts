@@ -8,7 +8,7 @@ import { itRunsInZone } from '@test-support/zoneRuns';
 import { convertDate, convertToUtc, momentDate } from './utils/dates';
 import { getGoalSavingRates } from './utils/goalSavings';
 import { DomesticCounterpartyTransactionForm } from './models';
-import { convertDate as dayHeader } from './utils/walletUtils';
+import { convertDate as dayHeader } from './utils/dayHeader';
 
 dayjs.extend(utc);
 

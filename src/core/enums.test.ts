@@ -1,32 +1,10 @@
-import { BankNames, CardActive, CardStatusType, CardUnactive, JointRequest, SurveyName } from './enums';
+import { BankNames } from './enums';
 import { Banks, FrequencyTypes, TransactionBankCode, TransactionStatuses } from './transactionEnums';
 import { DATE_FORMAT_9, DATE_FORMAT_VIRTUAL_CARD_ORDER, LENGTH } from './limits';
 import dayjs from 'dayjs';
 
-describe('card block switch', () => {
-  it.each([
-    ['14', false, false],
-    ['20', true, true],
-    ['0', true, false],
-    ['00', true, false],
-    ['3', false, false],
-    ['6', true, true],
-  ])('status %p: usable %p, unblocks %p', (status, usable, unblocks) => {
-    expect(CardActive.includes(status)).toBe(usable);
-    expect(CardUnactive.includes(status)).toBe(unblocks);
-  });
-
-  it('sends "00" to unblock and "20" to block', () => {
-    expect(CardStatusType.UNBLOCK).toBe('00');
-    expect(CardStatusType.BLOCK).toBe('20');
-  });
-});
-
 describe('codes kept letter for letter', () => {
   it('holds the misspelt and duplicate values as the back end has them', () => {
-    expect(JointRequest.CANCELLED).toBe('CANCELED');
-    expect(JointRequest.STATUS_CANCELlED).toBe('CANCELED');
-    expect(SurveyName.other).toBe('Бусад');
     expect(FrequencyTypes.Monthly).toBe('4');
     expect(FrequencyTypes.Annually).toBe('7');
     expect(Object.values(FrequencyTypes)).not.toEqual(expect.arrayContaining(['3']));

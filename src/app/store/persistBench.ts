@@ -3,7 +3,7 @@ import { createAppStore, waitForRestore } from './createAppStore';
 import { STORAGE_KEY } from './persistence';
 import { account } from './slices/account';
 import { cardConstants } from './slices/card';
-import { main } from './slices/main';
+import { ui } from './slices/ui';
 
 export interface PersistBenchResult {
   bursts: number;
@@ -60,7 +60,7 @@ export async function measurePersistBurst({
     for (let i = 0; i < actionsPerBurst; i += 1) {
       if (i % 10 === 0) store.dispatch({ type: account.SET_ACCOUNTS, data: { allAccounts: list, transferAccounts: list } });
       else if (i % 10 === 5) store.dispatch({ type: cardConstants.GET_CARDS, data: cards });
-      else store.dispatch({ type: i % 2 === 0 ? main.BLOCK : main.UNBLOCK });
+      else store.dispatch({ type: i % 2 === 0 ? ui.BLOCK : ui.UNBLOCK });
     }
     await persistor.flush();
     times.push(performance.now() - started);

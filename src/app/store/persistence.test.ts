@@ -11,11 +11,11 @@ import { confidential } from './slices/confidential';
 import { device } from './slices/device';
 import { exchange } from './slices/exchange';
 import { language } from './slices/language';
-import { main } from './slices/main';
 import { menu } from './slices/menu';
 import { uxCustomer } from './slices/onboarding';
 import { reset } from './slices/reset';
 import { transaction } from './slices/transaction';
+import { ui } from './slices/ui';
 import type { Action } from './types';
 
 const PHRASE = getSettings().PERSIST_PASS_PHRASE;
@@ -82,7 +82,7 @@ const signOn: Action[] = [
   { type: cardConstants.GET_CARDS, data: [{ primaryCardNumber: '4000********0001' }] },
   { type: confidential.TOGGLE },
   { type: language.CHANGE_LANGUAGE, data: 'en' },
-  { type: main.FIRST },
+  { type: ui.FIRST },
   { type: transaction.SET_JOURNAL, data: 99001 },
   { type: menu.GETTING_MENU, data: [{ menuId: 'Home' }] },
 ];
@@ -117,6 +117,24 @@ describe('encrypted persistence', () => {
     expect(after.device.verification).not.toHaveProperty('password');
     expect(after.transaction).toEqual(defaults.transaction);
     expect(after.menu).toEqual(defaults.menu);
+  });
+
+  it('an entry of an earlier version, with the shared screen state under its former name "main", is restored into it and written under the new name', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    signOn.forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+    const before = first.store.getState();
+    expect(before.ui.first).toBe(false);
+    const { ui: written, ...others } = entryOf(storage);
+    storage.entries.set(STORAGE_KEY, JSON.stringify({ ...others, main: written }));
+
+    const second = await start(storage);
+    expect(second.store.getState().ui).toEqual(before.ui);
+    second.store.dispatch({ type: ui.BLOCK });
+    await second.persistor.flush();
+    expect(entryOf(storage)).not.toHaveProperty('main');
+    expect(storedSlice(storage, 'ui')).toEqual({ ...before.ui, loading: true });
   });
 
   it('keeps the sign-on password of a device binding in memory only', async () => {
@@ -157,16 +175,16 @@ describe('encrypted persistence', () => {
       ['with one damaged member', async () => withMember(await written(PHRASE), 'account', 'U2FsdGVkX19AAAAAAAAAAAAAAAAAAAA=')],
       ['with a member that is not encrypted', async () => withMember(await written(PHRASE), 'auth', { authenticated: true })],
       ['with an empty member', async () => withMember(await written(PHRASE), 'card', '')],
-      ['with a member that decrypts to no record', async () => withMember(await written(PHRASE), 'main', encryptText('[1,2]', PHRASE))],
+      ['with a member that decrypts to no record', async () => withMember(await written(PHRASE), 'ui', encryptText('[1,2]', PHRASE))],
     ])('%s: every slice defaults, nothing is shown, and the entry is written again', async (_name, make) => {
       const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       try {
         const storage = createMemoryStorage({ [STORAGE_KEY]: await make() });
         const { store, persistor } = await start(storage);
         expect(rootReducer(store.getState(), { type: '@@probe' })).toMatchObject(defaults);
-        store.dispatch({ type: main.BLOCK });
+        store.dispatch({ type: ui.BLOCK });
         await persistor.flush();
-        expect(storedSlice(storage, 'main')).toEqual({ ...defaults.main, loading: true });
+        expect(storedSlice(storage, 'ui')).toEqual({ ...defaults.ui, loading: true });
         expect(storedSlice(storage, 'auth')).toEqual(defaults.auth);
         expect(errors).not.toHaveBeenCalled();
       } finally {
@@ -198,11 +216,11 @@ describe('encrypted persistence', () => {
       const { store, persistor } = await start(storage);
       const before = entryOf(storage);
       const writes = counting(storage);
-      store.dispatch({ type: main.BLOCK });
+      store.dispatch({ type: ui.BLOCK });
       await persistor.flush();
       expect(writes).toHaveLength(1);
       const after = entryOf(storage);
-      expect(after.main).not.toBe(before.main);
+      expect(after.ui).not.toBe(before.ui);
       expect(after.auth).toBe(before.auth);
     });
 
@@ -211,7 +229,7 @@ describe('encrypted persistence', () => {
       const { store, persistor } = await start(storage, { throttle: 20 });
       const writes = counting(storage);
       for (let i = 0; i < 100; i += 1) {
-        store.dispatch({ type: i % 2 === 0 ? main.BLOCK : main.UNBLOCK });
+        store.dispatch({ type: i % 2 === 0 ? ui.BLOCK : ui.UNBLOCK });
         if (i % 10 === 0) await Promise.resolve();
       }
       store.dispatch({ type: auth.SET_DEVICE_ID, data: 'dev-last' });
@@ -219,7 +237,7 @@ describe('encrypted persistence', () => {
       await until(() => writes.length > 0);
       await persistor.flush();
       expect(writes).toHaveLength(1);
-      expect(storedSlice(storage, 'main')).toMatchObject({ loading: false });
+      expect(storedSlice(storage, 'ui')).toMatchObject({ loading: false });
       expect(storedSlice(storage, 'auth')).toMatchObject({ deviceId: 'dev-last' });
     });
 
@@ -258,7 +276,7 @@ describe('encrypted persistence', () => {
         await persistor.flush();
         expect(store.getState().language.language).toBe('en');
         expect(storedSlice(storage, 'language')).toEqual({ language: 'mn' });
-        store.dispatch({ type: main.FIRST });
+        store.dispatch({ type: ui.FIRST });
         await persistor.flush();
         expect(storedSlice(storage, 'language')).toEqual({ language: 'en' });
         expect(errors).not.toHaveBeenCalled();
@@ -281,17 +299,17 @@ describe('encrypted persistence', () => {
     const { store, persistor } = createAppStore({ persist: false, storage, preloadedState: { language: { language: 'en' } } });
     expect(persistor).toBeNull();
     expect(store.getState().language.language).toBe('en');
-    store.dispatch({ type: main.BLOCK });
+    store.dispatch({ type: ui.BLOCK });
     await pause(20);
     expect(writes).toHaveLength(0);
-    expect(store.getState().main.loading).toBe(true);
+    expect(store.getState().ui.loading).toBe(true);
   });
 
   it('operations are called with dispatch and getState, and dispatch returns their result', async () => {
     const { store } = createAppStore({ persist: false });
     const result = await store.dispatch(async (dispatch, getState) => {
-      dispatch({ type: main.BLOCK });
-      return getState().main.loading;
+      dispatch({ type: ui.BLOCK });
+      return getState().ui.loading;
     });
     expect(result).toBe(true);
   });

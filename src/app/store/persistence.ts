@@ -6,8 +6,14 @@ import type { RootState, SliceName } from './rootReducer';
 import { deviceForStorage, type DeviceState } from './slices/device';
 
 /** The slices kept on the device, each encrypted on its own, in the one entry "root". */
-export const PERSISTED_SLICES = ['auth', 'device', 'account', 'confidential', 'language', 'card', 'main'] as const;
+export const PERSISTED_SLICES = ['auth', 'device', 'account', 'confidential', 'language', 'card', 'ui'] as const;
 export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+
+/**
+ * Slices stored under an earlier name, by that name: an entry written by an earlier version is read into
+ * the slice's present name (where the entry has no member of that name), and the next write drops the old one.
+ */
+export const FORMER_SLICE_NAMES: Readonly<Record<string, PersistedSlice>> = { main: 'ui' };
 
 /** The key of the entry; the persistence layer stores it under "persist:root". */
 export const PERSIST_KEY = 'root';
@@ -101,7 +107,7 @@ export function createEncryptTransform(source: string | StoreKey | (() => StoreK
       if (!isRecord(value)) throw new Error(`Stored slice ${String(slice)} is not a record`);
       return value;
     },
-    { whitelist: [...PERSISTED_SLICES] },
+    { whitelist: [...PERSISTED_SLICES, ...Object.keys(FORMER_SLICE_NAMES)] },
   );
 }
 
@@ -196,8 +202,12 @@ export function createPersistConfig({
     // A restored slice replaces its default whole; members that are not persisted slices are ignored.
     stateReconciler: (inbound, original, reduced, config) => {
       const restored: Partial<Record<SliceName, unknown>> = {};
+      const stored = (inbound ?? {}) as Record<string, unknown>;
       for (const slice of PERSISTED_SLICES) {
-        if (inbound && slice in inbound) restored[slice] = (inbound as Record<string, unknown>)[slice];
+        if (slice in stored) restored[slice] = stored[slice];
+      }
+      for (const [former, slice] of Object.entries(FORMER_SLICE_NAMES)) {
+        if (former in stored && !(slice in restored)) restored[slice] = stored[former];
       }
       return autoMergeLevel1(restored as RootState, original, reduced, config);
     },

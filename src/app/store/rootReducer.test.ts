@@ -6,7 +6,7 @@ import { confidential } from './slices/confidential';
 import { device } from './slices/device';
 import { exchange } from './slices/exchange';
 import { language } from './slices/language';
-import { main } from './slices/main';
+import { ui } from './slices/ui';
 import { menu } from './slices/menu';
 import { uxCustomer } from './slices/onboarding';
 import { reset } from './slices/reset';
@@ -23,10 +23,10 @@ function busyState(): RootState {
     { type: auth.GET_CC_TOKEN, data: { access_token: 'cc' } },
     { type: auth.CHANGE_DEEP_LINK, data: true },
     { type: auth.UPDATE_SKIP_COUNT, data: { count: 1 } },
-    { type: main.GET_CARDS, data: [{ primaryCardNumber: '1' }] },
-    { type: main.FIRST },
-    { type: main.BENE_INTERNATIONAL },
-    { type: main.BLOCK },
+    { type: ui.GET_CARDS, data: [{ primaryCardNumber: '1' }] },
+    { type: ui.FIRST },
+    { type: ui.BENE_INTERNATIONAL },
+    { type: ui.BLOCK },
     { type: device.CHOOSE_VERIFY_TYPE, data: { username: 'bat' } },
     { type: reset.CHOOSE_P_TYPE, data: 'SPWD' },
     { type: reset.REGISTER_VERIFY_CUSTOMER, data: { panNationalId: 'УБ90010112' } },
@@ -45,7 +45,7 @@ function busyState(): RootState {
 describe('root reducer', () => {
   it('holds the thirteen slices', () => {
     expect(Object.keys(rootReducer(undefined, { type: '@@init' })).sort()).toEqual(
-      ['account', 'auth', 'card', 'confidential', 'device', 'exchange', 'language', 'main', 'menu', 'onboarding', 'register', 'reset', 'transaction'],
+      ['account', 'auth', 'card', 'confidential', 'device', 'exchange', 'language', 'menu', 'onboarding', 'register', 'reset', 'transaction', 'ui'],
     );
   });
 
@@ -63,7 +63,7 @@ describe('root reducer', () => {
     for (const slice of ['device', 'reset', 'register', 'language', 'menu', 'confidential', 'onboarding'] as const) {
       expect(after[slice]).toBe(before[slice]);
     }
-    expect(after.main).toEqual({ ...before.main, loading: false, first: true });
+    expect(after.ui).toEqual({ ...before.ui, loading: false, first: true });
     expect(after.auth).toEqual({
       deviceId: 'dev-1',
       userAgent: '',
@@ -80,9 +80,9 @@ describe('root reducer', () => {
   });
 
   it('one action type may change several slices at once', () => {
-    const state = rootReducer(undefined, { type: main.BLOCK });
-    expect([state.main.loading, state.transaction.loading]).toEqual([true, true]);
+    const state = rootReducer(undefined, { type: ui.BLOCK });
+    expect([state.ui.loading, state.transaction.loading]).toEqual([true, true]);
     const cards = rootReducer(undefined, { type: 'GET_CARDS', data: [{ primaryCardNumber: '9' }] });
-    expect(cards.main.cards).toEqual(cards.card.cards);
+    expect(cards.ui.cards).toEqual(cards.card.cards);
   });
 });

@@ -6,7 +6,7 @@ import { confidentialReducer } from './slices/confidential';
 import { deviceReducer } from './slices/device';
 import { exchangeReducer } from './slices/exchange';
 import { languageReducer } from './slices/language';
-import { mainReducer } from './slices/main';
+import { uiReducer } from './slices/ui';
 import { menuReducer } from './slices/menu';
 import { uxCustomerReducer } from './slices/onboarding';
 import { registerReducer } from './slices/register';
@@ -16,7 +16,7 @@ import type { Action } from './types';
 
 const appReducers = {
   auth: authReducer,
-  main: mainReducer,
+  ui: uiReducer,
   device: deviceReducer,
   reset: resetReducer,
   language: languageReducer,

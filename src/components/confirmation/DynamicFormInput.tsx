@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Nverror } from '../form/Nverror';
+import { Nverror } from '../form/NvError';
 import { CurrencyAmountInput } from '../transaction/CurrencyAmountInput';
 import { useLanguage } from '@app/store/useLanguage';
 import { Colors } from '@theme/colors';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import themeVariables, { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import { Nvcheckboxicon } from './Nvcheckboxicon';
+import { Nvcheckboxicon } from './NvCheckboxIcon';
 
 export interface FbcheckboxProps {
   value?: boolean;

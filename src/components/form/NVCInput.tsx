@@ -19,7 +19,7 @@ import themeVariables, { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { Fbcheckbox } from './Fbcheckbox';
-import { Nverror } from './Nverror';
+import { Nverror } from './NvError';
 
 export interface NVCInputProps {
   value?: string;

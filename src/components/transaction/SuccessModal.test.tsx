@@ -193,7 +193,7 @@ describe('the older result card on screen', () => {
       body: { loginUserId: 'bat.erdene', registrationNumber: 'УБ99112233', customerType: 'FOREIGN', passwordType: 'TPWD', channelId: 'G' },
       deviceId: 'A1B2C3D4-0000-4000-8000-00000000ABCD',
     });
-    await waitFor(() => expect(store.getState().main.loading).toBe(false));
+    await waitFor(() => expect(store.getState().ui.loading).toBe(false));
     expect(store.getState().reset.verification?.passwordType).toBe('TPWD');
   });
 

@@ -1,9 +1,9 @@
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import { transaction } from '@app/store/slices/transaction';
 import type { Action } from '@app/store/types';
 import { BankNetworkCodes } from '../enums';
 import type { AccountRecord } from '../models/accountRecord';
-import { BaseIntlAccountTransaction, type IntlFormValues } from '../records/intlAccountTransaction';
+import { BaseIntlAccountTransaction, type IntlFormValues } from '../records/intlTransferBodies';
 import {
   CardToAccountTransaction,
   CardToCardTransaction,
@@ -11,8 +11,8 @@ import {
   LoanOtherAccountTransaction,
   LoanOwnOtherAccountTransaction,
   NVTransaction,
-} from '../records/otherAccountTransactions';
-import { LoanOwnAccountTransaction, OwnTransaction } from '../records/ownAccountTransactions';
+} from '../records/otherTransferBodies';
+import { LoanOwnAccountTransaction, OwnTransaction } from '../records/ownTransferBodies';
 import { deepCopy } from '../utils/deepCopy';
 import type { Body } from '../records/requestBody';
 import type { CardListEntry, TransferFormValues } from '../records/transferFormValues';
@@ -64,10 +64,10 @@ function keepReference(dispatch: Dispatch, values: TransferFormValues, reference
 
 export const transactionAction = {
   block: () => (dispatch: Dispatch) => {
-    dispatch({ type: main.BLOCK });
+    dispatch({ type: ui.BLOCK });
   },
   unblock: () => (dispatch: Dispatch) => {
-    dispatch({ type: main.UNBLOCK });
+    dispatch({ type: ui.UNBLOCK });
   },
   resetTransaction: () => (dispatch: Dispatch) => {
     dispatch({ type: transaction.RESET_TRANSACTION });

@@ -3,15 +3,15 @@ import { getSettings } from '@app/config/env';
 import { Base64 } from '../utils/encoding';
 import type { AccountRecord, CodeReferenceData } from '../models/accountRecord';
 import { channelContextHeader } from '../records/channelContextHeader';
-import { BaseIntlAccountTransaction, type IntlFormValues } from '../records/intlAccountTransaction';
+import { BaseIntlAccountTransaction, type IntlFormValues } from '../records/intlTransferBodies';
 import {
   CardToAccountTransaction,
   CardToCardTransaction,
   InterbankTransaction,
   LoanOtherAccountTransaction,
   NVTransaction,
-} from '../records/otherAccountTransactions';
-import { LoanOwnAccountTransaction, OwnTransaction } from '../records/ownAccountTransactions';
+} from '../records/otherTransferBodies';
+import { LoanOwnAccountTransaction, OwnTransaction } from '../records/ownTransferBodies';
 import { rateValidatingFields, transferChecks } from './transferChecks';
 import type { Body } from '../records/requestBody';
 import type { CardListEntry, RateQuote, TransferFormValues } from '../records/transferFormValues';

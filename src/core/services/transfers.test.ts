@@ -1,6 +1,6 @@
 import { Base64 } from '../utils/encoding';
-import { BaseIntlAccountTransaction } from '../records/intlAccountTransaction';
-import { OwnTransaction } from '../records/ownAccountTransactions';
+import { BaseIntlAccountTransaction } from '../records/intlTransferBodies';
+import { OwnTransaction } from '../records/ownTransferBodies';
 import { servicesService } from './servicesService';
 import { ledger } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';

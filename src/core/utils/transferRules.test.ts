@@ -1,4 +1,4 @@
-import { frequencyDayLabel, handleGovernmentAccounts } from './transferRules';
+import { filterGovernmentAccounts, frequencyDayLabel, handleGovernmentAccounts } from './transferRules';
 
 describe('transfer rules', () => {
   const t = (key: string, options?: Record<string, unknown>) => (options ? `${key}:${String(options.day)}` : key);
@@ -26,5 +26,17 @@ describe('transfer rules', () => {
     [1, [current]],
   ])('handleGovernmentAccounts with kind %p', (kind, expected) => {
     expect(handleGovernmentAccounts(kind, [bond, current])).toEqual(expected);
+  });
+});
+
+describe('government-bond accounts', () => {
+  const bond = { accountDesc: { cmCode: '30000036' } };
+  const current = { accountDesc: { cmCode: '10000001' } };
+  it.each([
+    ['OWN', [bond, current]],
+    ['XFR', [current]],
+    ['TPA', [current]],
+  ])('with kind %p', (kind, expected) => {
+    expect(filterGovernmentAccounts(kind, [bond, current])).toEqual(expected);
   });
 });

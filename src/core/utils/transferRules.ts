@@ -1,6 +1,6 @@
 import { Frequency } from '../goalEnums';
 import { GOVERNMENT_ACCOUNT_CODE } from '../limits';
-import { FrequencyTypes, TransactionTypes } from '../transactionEnums';
+import { AllTransactionType, FrequencyTypes, TransactionTypes } from '../transactionEnums';
 import { appTranslate, translateWith, type Translate } from './translate';
 
 /** The translated label of a recurring frequency ("" for codes without one). */
@@ -32,5 +32,11 @@ interface AccountWithProduct {
 /** Keeps government-bond accounts out of every transfer but one between own accounts. */
 export function handleGovernmentAccounts<T extends AccountWithProduct>(kind: number | string, accounts: T[]): T[] {
   if (String(kind) === String(TransactionTypes.OwnTransaction)) return accounts;
+  return accounts.filter((a) => a.accountDesc?.cmCode !== GOVERNMENT_ACCOUNT_CODE);
+}
+
+/** Keeps government-bond accounts out of every transfer kind but "OWN". */
+export function filterGovernmentAccounts<T extends AccountWithProduct>(kind: string, accounts: T[]): T[] {
+  if (kind === AllTransactionType.OWN) return accounts;
   return accounts.filter((a) => a.accountDesc?.cmCode !== GOVERNMENT_ACCOUNT_CODE);
 }

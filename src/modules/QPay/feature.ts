@@ -5,7 +5,7 @@ import type { Hosts } from '@app/navigation/rootParamList';
 import type { QPayRoutesNewParamList, QPayRoutesParamList } from './navigation/routes';
 
 const QPayRoutes = lazyStack(() => import('./navigation/QPayRoutes'));
-const QPayRoutesNew = lazyStack(() => import('./navigation/QPayRoutesNew'));
+const QPayAreaStack = lazyStack(() => import('./navigation/QPayAreaStack'));
 // the QR screens the Transfers tab's stack registers too
 const transferScreens: Readonly<Record<'QPayDashboard' | 'QpayAlipay' | 'AlipayTransaction' | 'AlipayConfirmation' | 'AlipayInquiry' | 'AlipayInquiryDetails', ScreenComponent>> = {
   QPayDashboard: lazyScreen(() => import('./screens/QPayDashboard'), 'QPayDashboard'),
@@ -21,10 +21,10 @@ export const qpayFeature = {
   name: 'QPay',
   routes: [
     { name: 'QPayRoutes', component: QPayRoutes, options: headerHiddenWithTransition, gate: 'signedOn' },
-    { name: 'QPayRoutesNew', component: QPayRoutesNew, options: headerHiddenWithTransition, gate: 'signedOn' },
+    { name: 'QPayRoutesNew', component: QPayAreaStack, options: headerHiddenWithTransition, gate: 'signedOn' },
   ],
   // the QR tab hosts the area; the Transfers tab's stack registers the dashboard, the Alipay scanner and the Alipay screens too
-  stacks: { QPayRoutesNew, ...transferScreens },
+  stacks: { QPayRoutesNew: QPayAreaStack, ...transferScreens },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -1,5 +1,5 @@
 // What other features may use of the main area.
-export { ActionButtons } from './screens/Dashboard';
+export { ActionButtons } from './components/ActionButtons';
 export { SelectTransaction } from './components/SelectTransaction';
 export { RightSide } from './components/HomeHeader';
 export { deepLinkAction } from './state/deepLinking';

@@ -49,7 +49,7 @@ export function Parent() {
   const store = useStore<RootState>();
   const authenticated = useTypedSelector((s) => s.auth.authenticated);
   const record = useTypedSelector((s) => s.auth.auth);
-  const loading = useTypedSelector((s) => s.main.loading);
+  const loading = useTypedSelector((s) => s.ui.loading);
   const [startup, setStartup] = useState<{ steps: StartupSteps; memory: StartupMemory }>();
   const [deps] = useState<StartupDeps>(() => ({
       dispatch,

@@ -50,7 +50,7 @@ describe('the card slice', () => {
 
   it('a loaded list is also the main slice\u2019s copy', () => {
     const state = rootReducer(undefined, { type: cardConstants.GET_CARDS, data: [credit, debit] });
-    expect(state.main.cards).toEqual([credit, debit]);
+    expect(state.ui.cards).toEqual([credit, debit]);
     expect(state.card).toEqual({ loading: false, cards: [credit, debit], creditCards: [credit] });
   });
 });

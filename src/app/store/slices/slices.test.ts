@@ -7,7 +7,7 @@ import { confidential, confidentialReducer, confidentialState, type Confidential
 import { device, deviceForStorage, deviceReducer, deviceState } from './device';
 import { exchange, exchangeReducer, exchangeState } from './exchange';
 import { language, languageAction, languageReducer, languageState } from './language';
-import { main, mainReducer, mainState } from './main';
+import { ui, uiReducer, uiState } from './ui';
 import { menu, menuReducer, menuState } from './menu';
 import { uxCustomer, uxCustomerReducer, onboardingState } from './onboarding';
 import { registerReducer, type RegisterState } from './register';
@@ -189,26 +189,26 @@ describe('account', () => {
 });
 
 describe('main, device, reset, register, language, menu', () => {
-  it.each<[string, typeof mainState, string, unknown, Partial<typeof mainState>]>([
-    ['BLOCK', mainState, main.BLOCK, undefined, { loading: true }],
-    ['UNBLOCK', { ...mainState, loading: true }, main.UNBLOCK, undefined, { loading: false }],
-    ['GET_CARDS', mainState, main.GET_CARDS, [{ primaryCardNumber: '1' }], { cards: [{ primaryCardNumber: '1' }] }],
-    ['FIRST', mainState, main.FIRST, undefined, { first: false }],
-    ['BENE_INTERNATIONAL', mainState, main.BENE_INTERNATIONAL, undefined, { beneTransaction: true }],
-    ['BENE_INTERNATIONAL_RESET', { ...mainState, beneTransaction: true }, main.BENE_INTERNATIONAL_RESET, undefined, {
+  it.each<[string, typeof uiState, string, unknown, Partial<typeof uiState>]>([
+    ['BLOCK', uiState, ui.BLOCK, undefined, { loading: true }],
+    ['UNBLOCK', { ...uiState, loading: true }, ui.UNBLOCK, undefined, { loading: false }],
+    ['GET_CARDS', uiState, ui.GET_CARDS, [{ primaryCardNumber: '1' }], { cards: [{ primaryCardNumber: '1' }] }],
+    ['FIRST', uiState, ui.FIRST, undefined, { first: false }],
+    ['BENE_INTERNATIONAL', uiState, ui.BENE_INTERNATIONAL, undefined, { beneTransaction: true }],
+    ['BENE_INTERNATIONAL_RESET', { ...uiState, beneTransaction: true }, ui.BENE_INTERNATIONAL_RESET, undefined, {
       beneTransaction: false,
     }],
-    ['SET_PFM_INSTRUCTION', mainState, main.SET_PFM_INSTRUCTION, true, { showPFMInstruction: true }],
+    ['SET_PFM_INSTRUCTION', uiState, ui.SET_PFM_INSTRUCTION, true, { showPFMInstruction: true }],
     ['USERS_LOGOUT resets only the busy flag and the first visit', {
       loading: true, first: false, cards: [{ primaryCardNumber: '1' }], beneTransaction: true, showPFMInstruction: true, beneIsSwift: true,
     }, auth.LOGOUT, undefined, { loading: false, first: true }],
   ])('main %s', (_name, start, type, data, expected) => {
-    expect(run(mainReducer, start, type, data)).toEqual({ ...start, ...expected });
+    expect(run(uiReducer, start, type, data)).toEqual({ ...start, ...expected });
   });
 
   it('BLOCK twice and UNBLOCK once leaves the loader off', () => {
-    const twice = run(mainReducer, run(mainReducer, mainState, main.BLOCK), main.BLOCK);
-    expect(run(mainReducer, twice, main.UNBLOCK).loading).toBe(false);
+    const twice = run(uiReducer, run(uiReducer, uiState, ui.BLOCK), ui.BLOCK);
+    expect(run(uiReducer, twice, ui.UNBLOCK).loading).toBe(false);
   });
 
   it('device keeps the binding record and the questions, and survives sign-out', () => {
@@ -332,8 +332,8 @@ describe('exchange, confidential, onboarding', () => {
 });
 
 describe('action tables', () => {
-  it('every type text is unique across the tables, except the cards list that main and card share', () => {
-    const tables = { auth, main, account, cardConstants, exchange, transaction, uxCustomer, language, device, reset, menu, confidential };
+  it('every type text is unique across the tables, except the cards list that ui and card share', () => {
+    const tables = { auth, ui, account, cardConstants, exchange, transaction, uxCustomer, language, device, reset, menu, confidential };
     const owners = new Map<string, string[]>();
     for (const [table, members] of Object.entries(tables)) {
       for (const [member, text] of Object.entries(members)) {
@@ -342,7 +342,7 @@ describe('action tables', () => {
       }
     }
     const shared = [...owners].filter(([, tablesOf]) => tablesOf.length > 1);
-    expect(shared).toEqual([['GET_CARDS', ['main', 'cardConstants']]]);
+    expect(shared).toEqual([['GET_CARDS', ['ui', 'cardConstants']]]);
   });
 
   it('the transfer template is frozen', () => {

@@ -1,6 +1,6 @@
 import { deepFreeze, copy } from '@test-support/deepFreeze';
 import { auth } from './auth';
-import { main } from './main';
+import { ui } from './ui';
 import {
   cloneTemplate,
   IBAN_PREFIX,
@@ -62,8 +62,8 @@ describe('transaction slice', () => {
     ['SET_BANKS_FAILURE', { ...busy, fetchingBanks: true }, transaction.SET_BANKS_FAILURE, undefined, { fetchingBanks: false }],
     ['SET_JOURNAL', busy, transaction.SET_JOURNAL, 88001, { journal: 88001 }],
     ['SET_FORM_VALUES', busy, transaction.SET_FORM_VALUES, { edit: true }, { formValues: { edit: true } }],
-    ['BLOCK', transactionState, main.BLOCK, undefined, { loading: true }],
-    ['UNBLOCK', busy, main.UNBLOCK, undefined, { loading: false }],
+    ['BLOCK', transactionState, ui.BLOCK, undefined, { loading: true }],
+    ['UNBLOCK', busy, ui.UNBLOCK, undefined, { loading: false }],
   ])('%s', (_name, start, type, data, expected) => {
     expect(run(start, type, data)).toEqual({ ...start, ...expected });
   });

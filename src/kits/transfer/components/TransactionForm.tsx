@@ -175,7 +175,7 @@ export function TransactionForm<T extends FieldValues>({ control, onPress, trans
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
   const main = useTypedSelector((state) => state.account.main);
-  const cards = useTypedSelector((state) => state.main.cards) as TransferCard[];
+  const cards = useTypedSelector((state) => state.ui.cards) as TransferCard[];
   const module = testModule ?? '';
   const id = testID ?? '';
   const card = transactionType === 'OCT';

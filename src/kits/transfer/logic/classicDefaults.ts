@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { RootState } from '@app/store/rootReducer';
 import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
-import type { FileAttachment, IntlFormValues } from '@core/records/intlAccountTransaction';
+import type { FileAttachment, IntlFormValues } from '@core/records/intlTransferBodies';
 import type { FrequentTransaction, RateQuote, SourceCard, TransferFormValues } from '@core/records/transferFormValues';
 import type { BankRecord } from '@core/services/transactionService';
 import { FrequencyTypes, TransactionTypes } from '@core/transactionEnums';

@@ -1,5 +1,5 @@
 import { navigationService } from '@app/navigation/navigationService';
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import type { ReferenceEntry } from '@app/store/slices/transaction';
 import type { AppDispatch } from '@app/store/types';
 import { transactionService, type BankRecord } from '@core/services/transactionService';
@@ -122,7 +122,7 @@ describe('opening a saved SWIFT recipient', () => {
     const { dispatch, types } = dispatched();
     await navigateToIntTransaction(503, dispatch, [usd], t);
     await settle(1);
-    expect(types()).toEqual(expect.arrayContaining([main.BENE_INTERNATIONAL, main.BENE_ISSWIFT, 'SET_FORM_VALUES']));
+    expect(types()).toEqual(expect.arrayContaining([ui.BENE_INTERNATIONAL, ui.BENE_ISSWIFT, 'SET_FORM_VALUES']));
     expect(navigate).toHaveBeenCalledWith('TransactionStack', { screen: 'TransactionCreate', params: { transactionType: 8 } });
   });
 
@@ -131,7 +131,7 @@ describe('opening a saved SWIFT recipient', () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const { dispatch, types } = dispatched();
     await navigateToIntTransaction(504, dispatch, [usd], t);
-    expect(types()).not.toEqual(expect.arrayContaining([main.BENE_INTERNATIONAL]));
+    expect(types()).not.toEqual(expect.arrayContaining([ui.BENE_INTERNATIONAL]));
     expect(types()).not.toContain('SET_FORM_VALUES');
     expect(navigate).not.toHaveBeenCalled();
     expect(modals.last()).toMatchObject({ isSucceed: false, title: 'm_selectTransactionCurrency' });

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { UseFormSetValue } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import type { ReferenceEntry } from '@app/store/slices/transaction';
 import type { AppDispatch } from '@app/store/types';
 import { ActionSheet, ConfirmSheet } from '@components/sheets/ActionSheet';
@@ -317,8 +317,8 @@ export function navigateToIntTransaction(
       return;
     }
     const values = swiftFormValues(recipient, rate);
-    dispatch({ type: main.BENE_INTERNATIONAL });
-    if (values.adhocSwiftCode || values.payeeBankIdentifier) dispatch({ type: main.BENE_ISSWIFT });
+    dispatch({ type: ui.BENE_INTERNATIONAL });
+    if (values.adhocSwiftCode || values.payeeBankIdentifier) dispatch({ type: ui.BENE_ISSWIFT });
     dispatch(
       transactionAction.setFormValues(values, () =>
         navigationService.navigate('TransactionStack', { screen: 'TransactionCreate', params: { transactionType: INTERNATIONAL_TRANSFER } }),

@@ -1,24 +1,8 @@
 import { api } from '@app/api/api';
 import { channelContextHeader } from '@core/records/channelContextHeader';
 import { Base64 } from '@core/utils/encoding';
-import type {
-  AlipayQRRecord,
-  QPayAccountInfo,
-  QPayAccountLink,
-  QPayCodeQuery,
-  QPayDecryptReply,
-  QPayHistoryDeleteKey,
-  QPayHistoryKey,
-  QPayHistoryList,
-  QPayHistoryPaginationParams,
-  QPayOwnCode,
-  QPayPaymentReply,
-  QPayPaymentRequest,
-  QPayPaymentResult,
-  QPayReplyContext,
-  QPayVatLink,
-  SecurityQuestionRecord,
-} from './qpayRecords';
+import type { AlipayQRRecord, QPayAccountInfo, QPayDecryptReply, QPayHistoryList, QPayOwnCode, QPayPaymentReply, QPayPaymentResult, QPayReplyContext } from './qpayReplies';
+import type { QPayAccountLink, QPayCodeQuery, QPayHistoryDeleteKey, QPayHistoryKey, QPayHistoryPaginationParams, QPayPaymentRequest, QPayVatLink, SecurityQuestionRecord } from './qpayBodies';
 
 const QPAY = '/omni/user/custom/qpay';
 

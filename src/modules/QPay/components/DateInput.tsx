@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { Nverror } from '@components/form/Nverror';
+import { Nverror } from '@components/form/NvError';
 import { Icon } from '@components/kit/Icon';
 import { DATE_FORMAT_4 } from '@core/limits';
 import { Colors } from '@theme/colors';

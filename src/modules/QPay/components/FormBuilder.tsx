@@ -7,7 +7,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { RegistrationNumberInput } from '@components/form/RegistrationNumberInput';
-import { Nverror } from '@components/form/Nverror';
+import { Nverror } from '@components/form/NvError';
 import { AccountItem } from '@components/widgets/AccountItem';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';

@@ -12,8 +12,8 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { qpayService } from '../api/qpayService';
-import type { QPayHistoryLine } from '../api/qpayRecords';
-import { historyAmount, historyPaymentName, historyTitle, isPaid } from '../logic/olderQPay';
+import type { QPayHistoryLine } from '../api/qpayReplies';
+import { historyAmount, historyPaymentName, historyTitle, isPaid } from '../logic/qpayRules';
 import { createContent, qpayRecieptModal, resultCard } from './ReceiptContent';
 
 /** Closes the action sheet and shows the host's spinner while one request about the line runs. */

@@ -11,7 +11,7 @@ import { DATE_FORMAT_QPAY, TIME_FORMAT_1 } from '@core/limits';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import type { QPayHistoryLine } from '../api/qpayRecords';
+import type { QPayHistoryLine } from '../api/qpayReplies';
 
 dayjs.extend(utc);
 

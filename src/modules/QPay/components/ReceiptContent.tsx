@@ -12,7 +12,7 @@ import { CaptureArea, captureSupport, type CaptureHandle } from '@platform/viewC
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
-import { htmlPage } from '../logic/olderQPay';
+import { htmlPage } from '../logic/qpayRules';
 
 /** What a receipt hands over to be shared: its picture, or, where none can be taken, the page itself. */
 export type ReceiptCapture = { kind: 'png'; base64: string } | { kind: 'html'; html: string };

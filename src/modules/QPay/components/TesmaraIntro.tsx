@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Button } from '@components/kit/Button';
 import { Typography } from '@components/kit/primitives';
-import { jumpToWallet } from '@core/utils/walletUtils';
+import { jumpToWallet } from '@core/utils/walletLink';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 

@@ -1,7 +1,8 @@
 import type { AccountRecord } from '@core/models/accountRecord';
 import { getAccountBalance } from '@core/services/accountBalance';
 import { DropDownFromField, DynamicFormHelper, FieldType, StaticFormField, type FormField } from '@modules/payments/public';
-import type { QPayPaymentRequest, QPayQRRecord } from '../api/qpayRecords';
+import type { QPayPaymentRequest } from '../api/qpayBodies';
+import type { QPayQRRecord } from '../api/qpayReplies';
 import type { FormValues } from './formBuilderRules';
 
 type Translate = (key: string) => string;

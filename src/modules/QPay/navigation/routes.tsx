@@ -2,7 +2,7 @@ import React from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
 import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alipayTransfer';
-import type { AlipayQRRecord, QPayDecryptReply, QPayPaymentResult, QPayQRRecord } from '../api/qpayRecords';
+import type { AlipayQRRecord, QPayDecryptReply, QPayPaymentResult, QPayQRRecord } from '../api/qpayReplies';
 import { EyeWhileHidden, InquiryButton, ScannerBack, TabBack } from '../components/HeaderButtons';
 
 /** The parameters of the QPay payment screen: the decoded proposal, the scanned text, where it came from. */

@@ -16,7 +16,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { FieldType, type FormField } from '@modules/payments/public';
-import type { QPayQRRecord } from '../api/qpayRecords';
+import type { QPayQRRecord } from '../api/qpayReplies';
 import { FormBuilder } from '../components/FormBuilder';
 import { resultCard } from '../components/ReceiptContent';
 import type { FormValues } from '../logic/formBuilderRules';

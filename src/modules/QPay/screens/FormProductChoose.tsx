@@ -12,9 +12,9 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { qpayService } from '../api/qpayService';
-import type { QPayDecryptReply, QPayLinkedItem } from '../api/qpayRecords';
+import type { QPayDecryptReply, QPayLinkedItem } from '../api/qpayReplies';
 import { resultCard } from '../components/ReceiptContent';
-import { htmlPage, selectedItemIndex } from '../logic/olderQPay';
+import { htmlPage, selectedItemIndex } from '../logic/qpayRules';
 import type { QPayScannerStackParamList } from '../navigation/routes';
 
 /** The record of one linked item, or undefined when the bank refused it. */

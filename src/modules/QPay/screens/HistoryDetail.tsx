@@ -8,7 +8,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { qpayService } from '../api/qpayService';
 import { resultCard } from '../components/ReceiptContent';
-import { htmlPage } from '../logic/olderQPay';
+import { htmlPage } from '../logic/qpayRules';
 import type { QPayHistoryStackParamList } from '../navigation/routes';
 
 /** One receipt page of the history. */

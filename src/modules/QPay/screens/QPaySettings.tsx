@@ -20,9 +20,9 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { qpayService } from '../api/qpayService';
-import type { QPayVatLink } from '../api/qpayRecords';
+import type { QPayVatLink } from '../api/qpayBodies';
 import { resultCard } from '../components/ReceiptContent';
-import { accountLinkOf, digitsOnly, linkedIndexOf, qrCandidates, settingsError, type SettingsValues } from '../logic/olderQPay';
+import { accountLinkOf, digitsOnly, linkedIndexOf, qrCandidates, settingsError, type SettingsValues } from '../logic/qpayRules';
 
 const EMPTY_ACCOUNTS: readonly AccountRecord[] = [];
 

@@ -6,7 +6,7 @@ import { StatementScreen } from '@kits/statement/components/StatementScreen';
 import { useStatementQuery } from '@kits/statement/state/useStatementQuery';
 import { MalformedReply } from '@shell/data/readFailure';
 import { qpayService } from '../api/qpayService';
-import type { QPayHistoryLine, QPayHistoryList } from '../api/qpayRecords';
+import type { QPayHistoryLine, QPayHistoryList } from '../api/qpayReplies';
 import { QPayStatementList } from '../components/QPayStatementList';
 
 const STATEMENT_CURRENCY = 'MNT';

@@ -12,7 +12,7 @@ import { QrCodeImage, type QrCodeHandle } from '@platform/qrCode';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { qpayService } from '../api/qpayService';
-import type { QPayAccountInfo, QPayOwnCode } from '../api/qpayRecords';
+import type { QPayAccountInfo, QPayOwnCode } from '../api/qpayReplies';
 import { resultCard, shareName } from '../components/ReceiptContent';
 import { SAVED_QR_FILE } from '../state/imageActions';
 

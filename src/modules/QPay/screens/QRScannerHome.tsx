@@ -19,7 +19,7 @@ import { deepLinkAction } from '@modules/home/public';
 import { QRScannerMask } from '../components/QRScanner';
 import { resultCard } from '../components/ReceiptContent';
 import { QPAY_LINK_CODE, QPAY_LINK_ITEM } from '../state/decodeActions';
-import { readQPayCode } from '../state/olderDecode';
+import { readQPayCode } from '../state/readQPayCode';
 
 /** After a read the camera reads again this long later, while scanning is on. */
 export const OLDER_REARM_MS = 3000;

@@ -6,9 +6,9 @@ import { Loader } from '@components/widgets/Loader';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { qpayService } from '../api/qpayService';
-import type { QPayDecryptReply } from '../api/qpayRecords';
+import type { QPayDecryptReply } from '../api/qpayReplies';
 import { resultCard } from '../components/ReceiptContent';
-import { opensFormDirectly } from '../logic/olderQPay';
+import { opensFormDirectly } from '../logic/qpayRules';
 import type { QPayScannerStackParamList } from '../navigation/routes';
 
 /** Opens the payment form or the product choice for a decoded record, once, and draws nothing. */

@@ -4,11 +4,11 @@ import { useDispatch } from 'react-redux';
 import { Loader } from '@components/widgets/Loader';
 import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { Empty } from '@components/legacy/Widgets';
+import { Empty } from '@components/widgets/Empty';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
 import { qpayService } from '../api/qpayService';
-import type { QPayHistoryLine } from '../api/qpayRecords';
+import type { QPayHistoryLine } from '../api/qpayReplies';
 import { HistoryItem } from '../components/HistoryItem';
 import { resultCard } from '../components/ReceiptContent';
 

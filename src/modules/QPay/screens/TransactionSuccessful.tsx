@@ -17,7 +17,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { qpayService } from '../api/qpayService';
 import { createContent, qpayRecieptModal, resultCard } from '../components/ReceiptContent';
-import { isReceiptOf } from '../logic/olderQPay';
+import { isReceiptOf } from '../logic/qpayRules';
 import type { QPayScannerStackParamList } from '../navigation/routes';
 
 /** The date of a payment result: the device's time, hours 00 to 23 with the AM or PM mark. */

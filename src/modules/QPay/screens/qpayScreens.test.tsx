@@ -8,7 +8,7 @@ import i18n from '@i18n/i18n';
 import type { FakeQrCameraControl } from '@platform/qrCamera.fake';
 import { qrCodes } from '@test-support/qrCodes';
 import { testSession } from '@test-support/testSession';
-import QPayRoutesNew from '../navigation/QPayRoutesNew';
+import QPayRoutesNew from '../navigation/QPayAreaStack';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 jest.mock('@platform/qrCamera', () => require('@platform/qrCamera.fake'));
@@ -63,7 +63,7 @@ describe('the QR area', () => {
     await confirmAndPay('2580');
     await waitFor(() => expect(screen.getByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeTruthy(), WAIT);
     await waitFor(() => expect(balance(MAIN)).toBe(before - 45800), WAIT);
-    expect(session.store.getState().main.loading).toBeFalsy();
+    expect(session.store.getState().ui.loading).toBeFalsy();
   });
 
   it('refuses a typed amount of 0.99, and a wrong password pays nothing while the form keeps its values', async () => {
@@ -77,7 +77,7 @@ describe('the QR area', () => {
     expect(screen.queryByTestId('TRN_BTN_CONFIRMATIONMAKETRANSFER')).toBeNull();
     await act(async () => fireEvent.changeText(amount(), '12000'));
     await confirmAndPay('0000');
-    await waitFor(() => expect(session.store.getState().main.loading).toBeFalsy(), WAIT);
+    await waitFor(() => expect(session.store.getState().ui.loading).toBeFalsy(), WAIT);
     expect(screen.queryByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeNull();
     expect(screen.getByTestId('QPY_BTN_TRANSACTIONCONT')).toBeTruthy();
     await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);

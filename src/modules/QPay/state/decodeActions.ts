@@ -8,7 +8,7 @@ import { translateWith, type Translate } from '@core/utils/translate';
 import { authAction } from '@modules/auth/public';
 import { deepLinkAction } from '@modules/home/public';
 import { qpayService } from '../api/qpayService';
-import type { AlipayQRRecord } from '../api/qpayRecords';
+import type { AlipayQRRecord } from '../api/qpayReplies';
 
 /**
  * A function of one boolean a decoding receives from its caller: true as soon as a code is handled,

@@ -13,9 +13,10 @@ import { translateWith, type Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import { challengeVerify } from '@modules/auth/public';
 import { qpayService } from '../api/qpayService';
-import type { QPayPaymentReply, QPayPaymentRequest, SecurityQuestionRecord } from '../api/qpayRecords';
+import type { QPayPaymentReply } from '../api/qpayReplies';
+import type { QPayPaymentRequest, SecurityQuestionRecord } from '../api/qpayBodies';
 import { resultCard } from '../components/ReceiptContent';
-import { paymentOutcome } from '../logic/olderQPay';
+import { paymentOutcome } from '../logic/qpayRules';
 
 /** The message of a refused request: the bank's text, else that the request failed. */
 export function failureText(error: unknown, t: Translate): string {

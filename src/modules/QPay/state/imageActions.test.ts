@@ -38,7 +38,7 @@ const reader = () =>
     BROKEN: { status: 'failed', reason: 'not a picture' },
   });
 const decoded = (path: string) => session.recorded.filter((r) => r.url.endsWith(path)).length;
-const blocked = () => store.getState().main.loading;
+const blocked = () => store.getState().ui.loading;
 
 describe('a picture from the gallery', () => {
   it('with two codes pays the first one, and the busy flag is down once the code is handed over', async () => {

@@ -12,7 +12,7 @@ import { imagePicker as deviceImagePicker, type ImagePicker } from '@platform/im
 import { qrImage as deviceQrImage, type QrImageReader } from '@platform/qrImage';
 import { ShowValueInputModal } from '@kits/transfer/components/ValueInputModal';
 import { qpayService } from '../api/qpayService';
-import type { QPayVatLink } from '../api/qpayRecords';
+import type { QPayVatLink } from '../api/qpayBodies';
 import { aliPayDecrypt, sendQRCode, type BusyCallback } from './decodeActions';
 
 /** The scanner tab that reads Alipay codes; any other tab reads QPay codes. */

@@ -7,7 +7,8 @@ import type { TransactionConfirmationSheetProps } from '@kits/transfer/component
 import type { TransactionSuccessSheetProps } from '@kits/transfer/components/TransactionSuccessSheet';
 import type { WarningModalProps } from '@components/dialogs/WarningModal';
 import { qpayService } from '../api/qpayService';
-import type { QPayPaymentRequest, QPayPaymentResult } from '../api/qpayRecords';
+import type { QPayPaymentRequest } from '../api/qpayBodies';
+import type { QPayPaymentResult } from '../api/qpayReplies';
 import { buildPaymentRequest, conversionTexts, convertedAmount, initiateQPayment, maskQPayRecipientName, transferQPayment, validateQPayTransaction } from './paymentActions';
 
 const t = (key: string) => `«${key}»`;
@@ -136,7 +137,7 @@ describe('the payment road', () => {
     if (outcome === 'success') expect((shown as unknown as TransactionSuccessSheetProps).transactionDetails).toMatchObject({ amount: 45800, currency: 'MNT', recipientMaskedName: 'НОМИН', description: 'Худалдан авалт' });
     if (outcome === 'failure') expect(shown).toMatchObject({ isSucceed: false, title: '«l_failed».', subtitle: 'Хаалттай' });
     if (outcome === 'unknown') expect((shown as unknown as WarningModalProps).title).toBe('«m_transferNotConfirmed»');
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it('rejected, shows nothing of its own and drops the busy flag', async () => {
@@ -145,6 +146,6 @@ describe('the payment road', () => {
     store.dispatch({ type: 'BLOCK' });
     await transferQPayment(request, '2580', store.dispatch, t, payee, 'bat', '5005123456');
     expect(host.shown).toEqual([]);
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 });

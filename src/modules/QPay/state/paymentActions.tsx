@@ -21,7 +21,8 @@ import { TransactionConfirmationSheet } from '@kits/transfer/components/Transact
 import { TransactionSuccessSheet } from '@kits/transfer/components/TransactionSuccessSheet';
 import type { TransactionSuccessDetails } from '@kits/transfer/logic/requestBuilders';
 import { qpayService } from '../api/qpayService';
-import { QPayTransactionStatus, type QPayPayeeLine, type QPayPaymentRequest, type QPayQRRecord } from '../api/qpayRecords';
+import { QPayTransactionStatus, type QPayPayeeLine, type QPayQRRecord } from '../api/qpayReplies';
+import { type QPayPaymentRequest } from '../api/qpayBodies';
 
 /** The values of the payment form. */
 export interface QPayFormValues {

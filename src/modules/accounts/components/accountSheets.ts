@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { LinkedService } from '../logic/closingFunctions';
+import type { LinkedService } from '../logic/closingRules';
 
 /**
  * The sheets and prompts the account logic puts on the global modal host. The logic decides when each

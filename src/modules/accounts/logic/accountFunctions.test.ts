@@ -1,6 +1,6 @@
 import type { AccountRecord } from '@core/models/accountRecord';
 import { calcInterest, convertMinBal, getAccountDetails, getReducedDetails } from './productTexts';
-import { getFailedLinkedServices, getLinkedServicesType, getLinkedServiceTitle, getMessage } from './closingFunctions';
+import { getFailedLinkedServices, getLinkedServicesType, getLinkedServiceTitle, getMessage } from './closingRules';
 import { convertToDecimalString, maskCustomerName, maskName } from './textFormats';
 import { handleServicesNavigation } from '../state/accountServiceActions';
 import { rebuildStatements, setStatementDate, type StatementEntry } from './statementRows';

@@ -12,7 +12,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { HeaderButton } from '@components/sheets/HeaderButton';
 import { ItemSheet } from '@components/sheets/ItemSheet';
-import { flagFor } from '@components/legacy/Widgets';
+import { flagFor } from '@components/widgets/currencyFlags';
 import { amountText } from '@components/widgets/Currency';
 import { accountAction } from '@core/actions/accountAction';
 import { accountFormatter, customFormatIBAN } from '@core/formatters';

@@ -16,7 +16,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { ChangeAccountType, getLinkedServices } from '../state/closingActions';
-import type { ServicesToDecline } from '../logic/closingFunctions';
+import type { ServicesToDecline } from '../logic/closingRules';
 import { getAccountDetails } from '../logic/productTexts';
 import { accountStyles, Label, Panel } from '../components/ui';
 import { accountTypeChangeValidation } from '../logic/openingRules';

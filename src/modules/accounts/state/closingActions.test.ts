@@ -57,7 +57,7 @@ describe('closing an account', () => {
     expect(posted('/account-close')).toHaveLength(1);
     const card = host.last<SuccessModalProps>();
     expect(card).toMatchObject({ isSucceed: true, title: 'l_Success', subtitle: 'l_accountCloseSuccess' });
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
 
     card.onPress();
     await settle();
@@ -65,7 +65,7 @@ describe('closing an account', () => {
     const ids = store.getState().account.accounts.map((a: AccountRecord) => a.accountId);
     expect(ids).not.toContain('5005345678');
     expect(store.getState().account.main?.accountId).toBe('5005123456');
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it('with permission asks first and sends the listed services after Accept', async () => {
@@ -138,7 +138,7 @@ describe('changing the account type', () => {
     expect(navigate).toHaveBeenCalledWith('AccountRoutes', { screen: 'AccountIndex', pop: true });
     const changed = store.getState().account.accounts.find((a: AccountRecord) => a.accountId === '5005123456');
     expect(changed?.accountDesc?.cmCode).toBe('30000003');
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it('for an SMS customer the accepted contract asks the bank for a code, which then changes the type', async () => {

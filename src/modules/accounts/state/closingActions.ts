@@ -23,7 +23,7 @@ import {
   type LinkedService,
   type LinkedServicesReply,
   type ServicesToDecline,
-} from '../logic/closingFunctions';
+} from '../logic/closingRules';
 import { askForOperationCode } from './operationCode';
 import { serverMessage, showFailureCard } from './resultCards';
 import { getAccountContract } from './productActions';

@@ -119,7 +119,7 @@ describe('reference letter', () => {
     await settle();
     expect(fake.delivered).toHaveLength(1);
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, title: 'm_DownloadComplete' });
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it('refuses another customer’s account', async () => {

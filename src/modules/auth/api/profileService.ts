@@ -1,7 +1,7 @@
 import { api } from '@app/api/api';
 import type { CodeReference } from '@core/models';
 import { ChannelContextOTP, ChannelContextSeq, chosenMode, encodeAccessCode } from './channelContext';
-import type { Policy } from './models';
+import type { Policy } from './authBodies';
 import type { PasswordChangeRequest } from './signOnProfileService';
 
 export interface SecurityQuestionAnswer {

@@ -1,5 +1,7 @@
 import { ChannelContextOTP, ChannelContextSeq } from './channelContext';
-import { EasyRegistrationStatus, getAuthDanScope, getAuthDanScopes, Verification } from './models';
+import { EasyRegistrationStatus } from '../logic/authCodes';
+import { getAuthDanScope, getAuthDanScopes } from './danScopes';
+import { Verification } from './authBodies';
 
 describe('state data-exchange scopes', () => {
   const in2026 = new Date('2026-06-01T00:00:00Z');

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { Control, FieldValues, Path as FieldPath } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import { languageAction, type LanguageCode } from '@app/store/slices/language';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -22,9 +22,9 @@ import { backgroundKind, parseRemoteBackground, type RemoteBackgroundValue } fro
 export function useDropBusy(): void {
   const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
-    dispatch({ type: main.UNBLOCK });
+    dispatch({ type: ui.UNBLOCK });
     return () => {
-      dispatch({ type: main.UNBLOCK });
+      dispatch({ type: ui.UNBLOCK });
     };
   }, [dispatch]);
 }

@@ -12,7 +12,7 @@ import { TagText } from '@i18n/TagText';
 import { links } from '@platform/links';
 import globalStyles from '@theme/globalStyles';
 import { Colors } from '@theme/colors';
-import { DeviceVerifyType } from '../api/models';
+import { DeviceVerifyType } from '../logic/authCodes';
 import { profileService } from '../api/profileService';
 import { Translate } from '@i18n/Translate';
 import { isApplicable } from '../logic/signOnLogic';

@@ -10,7 +10,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { CheckMark } from '@components/kit/drawings';
 import { NVCInput } from '@components/form/NVCInput';
 import { NvButton } from '@components/widgets/NvButton';
-import { TextCheckTypes } from '../api/models';
+import { TextCheckTypes } from '../logic/authCodes';
 import { Colors } from '@theme/colors';
 import { authAction } from '../state/authAction';
 import { profileAction } from '../state/profileAction';

@@ -23,7 +23,7 @@ import { Colors } from '@theme/colors';
 import { authAction } from '../state/authAction';
 import { deviceAuthActions } from '../state/deviceAuthActions';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { DeviceVerifyType } from '../api/models';
+import { DeviceVerifyType } from '../logic/authCodes';
 import { PrimaryButton } from '../components/loginParts';
 import { isApplicable, modeChoiceRequest } from '../logic/signOnLogic';
 
@@ -128,7 +128,7 @@ export function DeviceAuth() {
   const policies = useTypedSelector((s) => s.auth.policies);
   const verification = useTypedSelector((s) => s.device.verification);
   const { deviceId } = useAuthHook();
-  const busy = useTypedSelector((s) => s.main.loading === true);
+  const busy = useTypedSelector((s) => s.ui.loading === true);
   const [mode, setMode] = useState<string | undefined>(undefined);
   const [deviceName, setDeviceName] = useState<string | undefined>(undefined);
 

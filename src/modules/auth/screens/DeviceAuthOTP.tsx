@@ -21,7 +21,7 @@ import { backButton } from '@platform/backButton';
 import { Colors } from '@theme/colors';
 import { deviceAuthActions } from '../state/deviceAuthActions';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { DeviceVerifyType } from '../api/models';
+import { DeviceVerifyType } from '../logic/authCodes';
 import { TickBox } from './LoginIndex';
 import { PrimaryButton } from '../components/loginParts';
 import { codeCheckRequest, deviceOtpSchema, resendRequest, type VerificationRecord } from '../logic/signOnLogic';
@@ -159,7 +159,7 @@ export function DeviceAuthOTP() {
   const verification = useTypedSelector((s) => s.device.verification) as VerificationRecord | undefined;
   const biometric = useTypedSelector((s) => s.auth.biometric);
   const remembered = useTypedSelector((s) => s.auth.remember);
-  const busy = useTypedSelector((s) => s.main.loading === true);
+  const busy = useTypedSelector((s) => s.ui.loading === true);
   const { deviceId } = useAuthHook();
   const schema = useMemo(() => deviceOtpSchema(t('m_otpLength')), [t]);
   const { control, handleSubmit, setValue } = useForm<OtpFormValues>({

@@ -69,7 +69,7 @@ export function TickBox({ checked, onPress, label, testID }: { checked: boolean;
 export function WalletButton() {
   const t = useLooseTranslation();
   return (
-    <Pressable testID="LAR_BTN_TESMARA" accessibilityRole="button" accessibilityLabel={t('l_tesmaraWallet')} style={styles.wallet} onPress={() => void import('@core/utils/walletUtils').then(({ jumpToWallet }) => jumpToWallet(), () => undefined)}>
+    <Pressable testID="LAR_BTN_TESMARA" accessibilityRole="button" accessibilityLabel={t('l_tesmaraWallet')} style={styles.wallet} onPress={() => void import('@core/utils/walletLink').then(({ jumpToWallet }) => jumpToWallet(), () => undefined)}>
       <View testID="LAR_IMG_TESMARALOGO" style={styles.walletLogo}>
         <Icon name="wallet" size={32} color={Colors.primaryColor} />
         <Text style={styles.walletLabel} numberOfLines={2}>

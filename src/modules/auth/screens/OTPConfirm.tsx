@@ -21,7 +21,7 @@ import { Colors } from '@theme/colors';
 import { clearSkippedBiometric } from '../state/clearSkippedBiometric';
 import { deviceAuthActions } from '../state/deviceAuthActions';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { DeviceVerifyType } from '../api/models';
+import { DeviceVerifyType } from '../logic/authCodes';
 import { InfoPanel } from '../components/InfoPanel';
 import { showRememberDevice } from '../components/RememberDevice';
 import { useCodeSeconds } from './DeviceAuthOTP';
@@ -34,7 +34,7 @@ export function OTPConfirm() {
   const dispatch = useDispatch<AppDispatch>();
   const verification = useTypedSelector((s) => s.device.verification) as VerificationRecord | undefined;
   const biometric = useTypedSelector((s) => s.auth.biometric);
-  const busy = useTypedSelector((s) => s.main.loading === true);
+  const busy = useTypedSelector((s) => s.ui.loading === true);
   const { deviceId } = useAuthHook();
   const codeSeconds = useCodeSeconds();
   const [counter, setCounter] = useState(codeSeconds);

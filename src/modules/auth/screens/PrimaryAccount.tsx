@@ -7,7 +7,7 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { CardItem } from '@components/legacy/CardItem';
+import { CardItem } from '@components/cards/CardItem';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';

@@ -37,7 +37,7 @@ export function SecretQAConfirm() {
   const verification = useTypedSelector((s) => s.device.verification) as VerificationRecord | undefined;
   const record = useTypedSelector((s) => s.auth.auth);
   const biometric = useTypedSelector((s) => s.auth.biometric);
-  const busy = useTypedSelector((s) => s.main.loading === true);
+  const busy = useTypedSelector((s) => s.ui.loading === true);
   const { deviceId } = useAuthHook();
   // picked once, when the screen first shows
   const [chosen, setChosen] = useState<StoredQuestion | undefined>(() => {

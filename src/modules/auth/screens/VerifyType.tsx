@@ -17,7 +17,7 @@ import { Colors } from '@theme/colors';
 import { authAction } from '../state/authAction';
 import { deviceAuthActions } from '../state/deviceAuthActions';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { DeviceVerifyType } from '../api/models';
+import { DeviceVerifyType } from '../logic/authCodes';
 import { InfoPanel } from '../components/InfoPanel';
 import { RadioGroupVerifyTypes } from './ChallengeEventHandler';
 import { modeChoiceRequest, type VerificationRecord } from '../logic/signOnLogic';

@@ -1,9 +1,9 @@
 import { auth } from '@app/store/slices/auth';
 import { device } from '@app/store/slices/device';
 import type { Operation } from '@app/store/types';
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import { authService, type ClientCredentialsOptions, type LoginForm, type Policy, type SecondFactor, type TokenReply } from '../api/authService';
-import { profile } from '../api/models';
+import { profile } from '../logic/authCodes';
 import { clearVerification } from './deviceAuthActions';
 import { withExpiryDates } from './expiry';
 
@@ -44,9 +44,9 @@ export const authAction = {
   ): Thunk<Promise<TokenReply | true>> {
     return (dispatch) => {
       dispatch({ type: auth.LOGIN });
-      dispatch({ type: main.BLOCK });
+      dispatch({ type: ui.BLOCK });
       const fail = () => {
-        dispatch({ type: main.UNBLOCK });
+        dispatch({ type: ui.UNBLOCK });
         dispatch({ type: auth.LOGIN_FAILURE });
         return Promise.reject(false);
       };
@@ -61,10 +61,10 @@ export const authAction = {
           if (reply.user_type !== '1') return fail();
           const moment = Date.now();
           const challenged = reply.code === profile.CHALLENGE_REQUIRED;
-          if (challenged) dispatch({ type: main.UNBLOCK });
+          if (challenged) dispatch({ type: ui.UNBLOCK });
           dispatch({ type: auth.LOGIN_SUCCESS, data: withExpiryDates(reply, moment) });
           if (biometric === false) dispatch({ type: auth.CHANGE_BIO, data: false });
-          dispatch({ type: main.UNBLOCK });
+          dispatch({ type: ui.UNBLOCK });
           return challenged ? reply : true;
         } catch {
           return fail();

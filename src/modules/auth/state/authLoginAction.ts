@@ -1,8 +1,8 @@
 import { auth } from '@app/store/slices/auth';
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import type { Operation } from '@app/store/types';
 import type { AuthRecord } from '@core/session/authRecord';
-import { profile } from '../api/models';
+import { profile } from '../logic/authCodes';
 import { basicAuthService, type SignOnInput } from '../api/basicAuthService';
 import { withExpiryDates } from './expiry';
 
@@ -21,9 +21,9 @@ export const authLoginAction = {
   logins(input: SignOnInput, clientId: string, clientSecret: string, saveBiometric?: boolean): Operation<Promise<AuthRecord | true>> {
     return (dispatch, getState) => {
       dispatch({ type: auth.LOGIN });
-      dispatch({ type: main.BLOCK });
+      dispatch({ type: ui.BLOCK });
       const fail = () => {
-        dispatch({ type: main.UNBLOCK });
+        dispatch({ type: ui.UNBLOCK });
         dispatch({ type: auth.LOGIN_FAILURE });
         return Promise.reject(false);
       };
@@ -35,7 +35,7 @@ export const authLoginAction = {
           const challenge = reply.code === profile.CHALLENGE_REQUIRED;
           dispatch({ type: auth.LOGIN_SUCCESS, data: withExpiryDates(reply, moment) });
           if (saveBiometric === false) dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });
-          dispatch({ type: main.UNBLOCK });
+          dispatch({ type: ui.UNBLOCK });
           return challenge ? reply : true;
         } catch {
           return fail();

@@ -1,8 +1,8 @@
 import { auth } from '@app/store/slices/auth';
 import { device } from '@app/store/slices/device';
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import type { Action, AppDispatch, Operation } from '@app/store/types';
-import { DeviceVerifyType } from '../api/models';
+import { DeviceVerifyType } from '../logic/authCodes';
 import { deviceService, type DeviceVerificationReply, type DeviceVerificationRequest } from '../api/deviceService';
 import { withExpiryDates } from './expiry';
 
@@ -16,7 +16,7 @@ export function clearVerification(): Action {
 }
 
 const unblock = (dispatch: AppDispatch): void => {
-  dispatch({ type: main.UNBLOCK });
+  dispatch({ type: ui.UNBLOCK });
 };
 
 /** The binding of a new phone; the binding screens raise the busy flag before they dispatch these. */

@@ -1,4 +1,4 @@
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import { reset } from '@app/store/slices/reset';
 import type { AppDispatch, Operation } from '@app/store/types';
 import { api } from '@app/api/api';
@@ -10,10 +10,10 @@ type Body = Record<string, unknown>;
 type Next<T = unknown> = (reply: T) => void;
 
 const block = (dispatch: AppDispatch): void => {
-  dispatch({ type: main.BLOCK });
+  dispatch({ type: ui.BLOCK });
 };
 const unblock = (dispatch: AppDispatch): void => {
-  dispatch({ type: main.UNBLOCK });
+  dispatch({ type: ui.UNBLOCK });
 };
 
 function headers(deviceId: string | undefined, otpType?: string | null, emptyAuthorization = false): Record<string, string> {

@@ -118,7 +118,7 @@ describe('password sign-on', () => {
     expect(state.auth.auth?.access_token_expires_date).toBeInstanceOf(Date);
     expect(state.auth.remember).toEqual({ status: true, username: 'bat.erdene', firstName: 'Бат-Эрдэнэ', firstNameEn: 'Bat-Erdene', languageId: undefined });
     expect(state.auth).toMatchObject({ deviceId: DEVICE, userAgent: 'Velorin-Test/1.0' });
-    expect(state.main.loading).toBe(false);
+    expect(state.ui.loading).toBe(false);
     // No binding follows, so no binding record holds the credentials.
     expect(state.device.verification).toBeUndefined();
     expect(JSON.parse((await keyValues.getItem(USER_SESSION_KEY)) ?? '{}')).toEqual({ deviceId: DEVICE });
@@ -158,7 +158,7 @@ describe('password sign-on', () => {
     expect(state.auth.authenticated).toBe(false);
     expect(state.auth.biometric).toEqual({});
     expect(state.auth.remember).toEqual({ status: true, username: 'bat.erdene' });
-    expect(state.main.loading).toBe(false);
+    expect(state.ui.loading).toBe(false);
     expect(credentials.calls).toEqual([]);
     expect(await keyValues.getItem(USER_SESSION_KEY)).toBeNull();
   });
@@ -174,7 +174,7 @@ describe('password sign-on', () => {
     session.ctx.faults.forceNext({ ...fault, pathContains: 'cfrm/auth/token' });
     await login('bat.erdene', 'Demo1234!');
     expect((modalContext.getContent() as { props?: { subtitle?: string } })?.props?.subtitle).toBe(text);
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
     expect(store.getState().auth).toMatchObject({ authenticated: false, remember: { status: true, username: 'bat.erdene' } });
     expect(credentials.calls).toEqual([]);
   });
@@ -234,7 +234,7 @@ describe('biometric sign-on', () => {
     await onBiometricLogin({ dispatch: store.dispatch, status: true, lastDeviceId: DEVICE });
     expect(tokenRequests).toHaveLength(1);
     expect(store.getState().auth).toMatchObject({ authenticated: false, biometric: {} });
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it('is refused for a key other than the enrolled one', async () => {

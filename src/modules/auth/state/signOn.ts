@@ -12,7 +12,7 @@ import { authLoginAction } from './authLoginAction';
 import { clearVerification } from './deviceAuthActions';
 import { encodeAccessCode } from '../api/channelContext';
 import type { AuthRecord } from '@core/session/authRecord';
-import { profile } from '../api/models';
+import { profile } from '../logic/authCodes';
 import type { SignOnInput } from '../api/basicAuthService';
 import { signOnPlatform } from './signOnPlatform';
 import { device } from '@app/store/slices/device';

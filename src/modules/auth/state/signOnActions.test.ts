@@ -38,7 +38,7 @@ describe('authAction.login', () => {
     const result = await store.dispatch(authAction.login(tuya, env.CLIENT_ID, env.CLIENT_SECRET));
     expect(result).toMatchObject({ code: 'FA0001' });
     expect(store.getState().auth.authenticated).toBe(true);
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it('refuses a customer type other than "1" after writing the remembered user', async () => {
@@ -92,7 +92,7 @@ describe('binding a new device through the actions', () => {
     store.dispatch({ type: 'BLOCK' });
     await store.dispatch(deviceAuthActions.chooseVerifyType({ username: 'tuya.nasan', password: b64('wrong'), channelId: 'G', requestId: 'none', secondaryMode: 'SOTP' }, undefined, onFailure));
     expect(onFailure).toHaveBeenCalled();
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it('sign-out during binding drops the record', async () => {

@@ -5,7 +5,7 @@ import type { AppDispatch } from '@app/store/types';
 import { showResult } from '@components/result/showResult';
 import type { ListModalItem } from '../components/ListModal';
 import { showChannelSheet } from '../components/stepSheets';
-import { OtpChannelType } from '../api/models';
+import { OtpChannelType } from '../logic/authCodes';
 import { registerActions, resetActions } from './resetActions';
 import type { ResetPasswordStackParamList } from '../navigation/routes';
 

@@ -20,7 +20,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { flagFor } from '@components/legacy/Widgets';
+import { flagFor } from '@components/widgets/currencyFlags';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { SingleTextItem } from '@components/widgets/Selectors';
 import { Colors } from '@theme/colors';

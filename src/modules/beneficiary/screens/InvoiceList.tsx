@@ -11,7 +11,7 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { YesNoCard } from '@components/dialogs/YesNoCard';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { Empty } from '@components/legacy/Widgets';
+import { Empty } from '@components/widgets/Empty';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';

@@ -6,7 +6,7 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { LogoutCard } from '@shell/navigation/stackOptions';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import type { ReferenceEntry } from '@app/store/slices/transaction';
 import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -62,8 +62,8 @@ export async function templateTransfer(row: CounterpartyRecord, t: Translate, st
         return;
       }
       const values = swiftFormValues(recipient, rate);
-      dispatch({ type: main.BENE_INTERNATIONAL });
-      if (values.adhocSwiftCode || values.payeeBankIdentifier) dispatch({ type: main.BENE_ISSWIFT });
+      dispatch({ type: ui.BENE_INTERNATIONAL });
+      if (values.adhocSwiftCode || values.payeeBankIdentifier) dispatch({ type: ui.BENE_ISSWIFT });
       dispatch(transactionAction.setFormValues(values, () => navigationService.navigate('TransactionTab' as never)));
       return;
     }

@@ -1,6 +1,6 @@
 import { testSession, type Recorded } from '@test-support/testSession';
 import { cardService, queryText, versionOneBase } from './cardService';
-import { changeCardStatusRecord, type CardTransactionsRequests } from './cardRecords';
+import { changeCardStatusRecord, type CardTransactionsRequests } from './cardBodies';
 import { repaymentBody } from './repaymentBody';
 
 const session = testSession({ signOn: 'once' });

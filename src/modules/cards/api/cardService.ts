@@ -2,7 +2,7 @@ import { api, httpClient } from '@app/api/api';
 import type { CardRecord } from '@app/store/slices/card';
 import { channelContextHeader } from '@core/records/channelContextHeader';
 import { Base64 } from '@core/utils/encoding';
-import type { ChangeCardStatus, CardTransactionsRequests, UserCardOrder } from './cardRecords';
+import type { ChangeCardStatus, CardTransactionsRequests, UserCardOrder } from './cardBodies';
 import { repaymentBody } from './repaymentBody';
 
 type Body = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { CardTransactionsRequests } from './cardRecords';
+import type { CardTransactionsRequests } from './cardBodies';
 import { multiEntryTransferEntry } from '@kits/transfer/logic/multiEntryTransferEntry';
 
 /** The multi-entry transfer body of a credit-card repayment ("CCP") from its form. */

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { CardRecord } from '@app/store/slices/card';
 import { VectorAnimation } from '@platform/vectorAnimation';
-import { CardType } from '../logic/cardEnums';
+import { CardType } from '../logic/cardCodes';
 import { CardImage, CARD_HEIGHT } from './CardImage';
 import { CardImageStatus } from './CardImageStatus';
 import { findVirtualCardStickerById } from './stickers';

@@ -6,7 +6,7 @@ import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { VectorAnimation } from '@platform/vectorAnimation';
-import { CardType } from '../logic/cardEnums';
+import { CardType } from '../logic/cardCodes';
 import { GetCardStatuses } from '../state/cardStatuses';
 import { CardDetailsAbsolute, EnableCard } from './CardImage';
 import { lockAnimation } from './stickers';

@@ -19,7 +19,7 @@ import { TagText } from '@i18n/TagText';
 import type { TranslationKey } from '@i18n/keys';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
-import { CardType } from '../logic/cardEnums';
+import { CardType } from '../logic/cardCodes';
 import { cardDetailList, pendingAmountText, type InfoDetail } from '../logic/cardFigures';
 import { statusBlock, statusQuestion } from '../logic/cardStatusBlock';
 import { cardInfoStatusCallCenter, virtualCardNewOrderBenefits } from '../logic/cardTables';

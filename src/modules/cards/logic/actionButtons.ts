@@ -1,6 +1,5 @@
 import type { CardRecord } from '@app/store/slices/card';
-import { CardStatusType } from '@core/enums';
-import { CardType, isActiveCard } from './cardEnums';
+import { CardStatusType, CardType, isActiveCard } from './cardCodes';
 
 /** One button under the card carousel: label key, icon, whether it is enabled, what a press does. */
 export interface CardActionButton {

@@ -1,8 +1,7 @@
 import type { AccountRecord } from '@core/models/accountRecord';
 import { OCAAType, OCWAType } from '@core/models/accountConstants';
-import { CardOrderTypes } from '@core/enums';
+import { CardOrderTypes, CardType } from './cardCodes';
 import { Base64 } from '@core/utils/encoding';
-import { CardType } from './cardEnums';
 
 const isCurrent = (a: AccountRecord) => a.accountType?.codeType === 'OPR';
 const productOf = (a: AccountRecord) => a.accountDesc?.cmCode;

@@ -1,6 +1,5 @@
 import type { CardRecord } from '@app/store/slices/card';
-import { CardStatusType } from '@core/enums';
-import { CardType } from './cardEnums';
+import { CardStatusType, CardType } from './cardCodes';
 
 /** The status banners over a card's picture, in the order they are weighed. */
 export type BannerKind =

@@ -1,8 +1,7 @@
 import type { CardAmount, CardRecord } from '@app/store/slices/card';
-import { CardStatusType } from '@core/enums';
+import { CardStatusType, CardType } from './cardCodes';
 import { formatAccountNumber } from '@core/formatters';
 import { amountText } from '@components/widgets/Currency';
-import { CardType } from './cardEnums';
 import { stringToCamel } from './texts';
 
 /** A key figure of a card's information: the title key, the value, and whether it is drawn in green. */

@@ -1,6 +1,5 @@
-import { CardActive, CardStatusType, CardUnactive } from '@core/enums';
+import { CardActive, CardStatusType, CardUnactive, isActiveCard } from './cardCodes';
 import { getCardStatusTitle } from '@core/utils/lookups';
-import { isActiveCard } from './cardEnums';
 
 /** What stands at the right of a card's status line. */
 export type StatusControl = 'blockSwitch' | 'feeSwitch' | 'chevron' | 'none';

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { CardOrderTypes } from '@core/enums';
+import { CardOrderTypes } from './cardCodes';
 import { OCAAType } from '@core/models/accountConstants';
 import { accountFormatter, currencyFormatter, formatAccountNumber } from '@core/formatters';
 import { DATE_FORMAT_VIRTUAL_CARD_ORDER } from '@core/limits';

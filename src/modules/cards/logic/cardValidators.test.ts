@@ -1,5 +1,5 @@
 import type { AnyObject, ObjectSchema } from 'yup';
-import { CardPinChangeStatusType } from '@core/enums';
+import { CardPinChangeStatusType } from './cardCodes';
 import type { LooseTranslate } from '@core/utils/translate';
 import {
   validateAddress,

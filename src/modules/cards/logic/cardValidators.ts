@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { CardPinChangeStatusType, type CardPinChangeStatusTypeValue } from '@core/enums';
+import { CardPinChangeStatusType, type CardPinChangeStatusTypeValue } from './cardCodes';
 import { regexTable } from '@core/regex';
 import { translateWith, type Translate } from '@core/utils/translate';
 

@@ -2,7 +2,7 @@ import type { CardRecord } from '@app/store/slices/card';
 import { checkValue } from '@components/form/itemLabel';
 import { Base64 } from '@core/utils/encoding';
 import { ownTransferAccessCode } from '@core/services/transactionService';
-import { CardFlowType, type CardFlowTypeValue } from './cardEnums';
+import { CardFlowType, type CardFlowTypeValue } from './cardCodes';
 
 /** The card order as the order steps hand it on; the delivery step adds the address fields. */
 export interface CardOrderForm {

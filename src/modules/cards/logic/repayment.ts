@@ -1,8 +1,8 @@
 import type { CardRecord } from '@app/store/slices/card';
 import { getCurrencyType } from '@core/formatters';
 import { convertToUtc } from '@core/utils/dates';
-import type { CardTransactionsRequests } from '../api/cardRecords';
-import { CardType, isActiveCard } from './cardEnums';
+import type { CardTransactionsRequests } from '../api/cardBodies';
+import { CardType, isActiveCard } from './cardCodes';
 
 /** The amounts due on a credit card's current invoice. */
 export interface CreditPayment {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { CardProductTypes } from '@core/enums';
+import { CardProductTypes } from './cardCodes';
 
 /** A billing date as "YYYY/M/D" (no leading zeros); the empty text for none or for a text that is no date. */
 export function creditCardConvertDate(value: string | number | Date | null | undefined): string {

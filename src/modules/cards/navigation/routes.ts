@@ -1,5 +1,5 @@
 import type { CardRecord } from '@app/store/slices/card';
-import type { CardPinChangeStatusTypeValue } from '@core/enums';
+import type { CardPinChangeStatusTypeValue } from '../logic/cardCodes';
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
 import { Colors } from '@theme/colors';
 import type { RenewalLoanRequest } from '../credit/logic/creditParams';

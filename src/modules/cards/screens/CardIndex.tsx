@@ -10,7 +10,7 @@ import { Loading } from '@components/kit/Indicators';
 import { Tab } from '@components/kit/Tab';
 import { Colors } from '@theme/colors';
 import { ActionButtons } from '@modules/home/public';
-import { CardType } from '../logic/cardEnums';
+import { CardType } from '../logic/cardCodes';
 import { CardCarousel } from '../components/CardCarousel';
 import { CardInformationList, EmptyCard } from '../components/CardInformationList';
 import { cardOrderHeader } from '../components/CardOrderHeader';

@@ -10,7 +10,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledInput } from '@components/form/ControlledInput';
-import { CardPinChangeStatusType } from '@core/enums';
+import { CardPinChangeStatusType } from '../logic/cardCodes';
 import { Colors } from '@theme/colors';
 import { CardPageTemplate } from '../components/CardPageTemplate';
 import { validatePinCode } from '../logic/cardValidators';

@@ -174,7 +174,7 @@ describe('the credit-card repayment', () => {
     await waitFor(() => expect(screen.getByText('Таны гүйлгээ амжилттай боллоо')).toBeTruthy(), WAIT);
     expect(repay).toHaveBeenCalledTimes(1);
     expect(repay.mock.calls[0]![0]).toMatchObject({ initiatorAccount: 'NVC1001', counterpartyAccount: 'NVC1006', amount: String(invoice.minBalance), transactionCurrency: 'MNT' });
-    expect(session.store.getState().main.loading).toBe(false);
+    expect(session.store.getState().ui.loading).toBe(false);
 
     // the sheet's button reads the cards again and goes to the card home
     await press(resultSheetIds.button);

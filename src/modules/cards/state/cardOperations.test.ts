@@ -42,7 +42,7 @@ describe('the card list', () => {
     expect(session.store.getState().card).toMatchObject({ loading: false });
     expect(cards().map((c) => c.creditOrDebit)).toEqual(['D', 'D', 'D', 'D', 'D', 'C', 'V', 'V']);
     expect(session.store.getState().card.creditCards.map((c) => c.primaryCardNumber)).toEqual(['NVC1006']);
-    expect(session.store.getState().main.cards).toEqual(cards());
+    expect(session.store.getState().ui.cards).toEqual(cards());
   });
 
   it.each<[string, () => void]>([
@@ -91,7 +91,7 @@ describe('blocking and unblocking', () => {
     await changeCardStatus(card('NVC1001'), dispatch(), t, 'mn');
     expect(card('NVC1001')).toMatchObject({ status: '20', statusNameMN: '«l_cardInactive»', statusNameEN: 'Active' });
     expect(cards().map((c) => c.primaryCardNumber)).toEqual(order);
-    expect(session.store.getState().main.loading).toBe(false);
+    expect(session.store.getState().ui.loading).toBe(false);
     expect(sent().filter((r) => r.includes('/cards/all'))).toEqual([]);
 
     await changeCardStatus(card('NVC1001'), dispatch(), t, 'en');
@@ -105,7 +105,7 @@ describe('blocking and unblocking', () => {
     const stale = { ...card('NVC1001'), sequenceNumber: '009' };
     await changeCardStatus(stale, dispatch(), t, 'mn');
     expect(card('NVC1001').status).toBe('0');
-    expect(session.store.getState().main.loading).toBe(false);
+    expect(session.store.getState().ui.loading).toBe(false);
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_cardStatusFailed' });
   });
 });
@@ -125,7 +125,7 @@ describe('a virtual card\u2019s details', () => {
     const kept = JSON.stringify(session.store.getState());
     expect(kept).not.toContain('4215547000000021');
     expect(kept).not.toContain(props.hiddenDetails.cardNumber);
-    expect(session.store.getState().main.loading).toBe(false);
+    expect(session.store.getState().ui.loading).toBe(false);
   });
 
   it('of an inactive card show without asking the bank', async () => {

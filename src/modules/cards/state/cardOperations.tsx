@@ -19,9 +19,9 @@ import { files as deviceFiles, type Files, type SavedFile } from '@platform/file
 import globalStyles from '@theme/globalStyles';
 import { showSurveyStepper } from '@modules/survey/public';
 import { cardService, type StatementQuery } from '../api/cardService';
-import { changeCardStatusRecord } from '../api/cardRecords';
+import { changeCardStatusRecord } from '../api/cardBodies';
 import { cardAccountFilter, parseAccountCardProducts } from '../logic/cardAccounts';
-import { isActiveCard } from '../logic/cardEnums';
+import { isActiveCard } from '../logic/cardCodes';
 import { requestedStatus } from '../logic/cardStatusBlock';
 import { createCardOrderBody, createTransactionBody, type CardOrderForm, type OrderCustomer } from '../logic/orderForms';
 import { showVirtualCardDetails } from '../components/VirtualCardDetails';

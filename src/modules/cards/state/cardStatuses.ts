@@ -1,6 +1,6 @@
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
-import { CardPinChangeStatusType } from '@core/enums';
+import { CardPinChangeStatusType } from '../logic/cardCodes';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { BANNER_RULES, type BannerKind } from '../logic/cardBanners';
 import { ShowCardUnblock } from '../components/CardUnblock';

@@ -4,7 +4,7 @@ import type { CardRecord } from '@app/store/slices/card';
 import type { PasswordInputModalProps } from '@components/confirmation/PasswordInputModal';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import { accountAction } from '@core/actions/accountAction';
-import { CardPinChangeStatusType } from '@core/enums';
+import { CardPinChangeStatusType } from '../logic/cardCodes';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { testSession } from '@test-support/testSession';
 import { decryptedData } from '../logic/ePin';

@@ -5,7 +5,7 @@ import type { CardRecord } from '@app/store/slices/card';
 import type { AppDispatch } from '@app/store/types';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { CardPinChangeStatusType, type CardPinChangeStatusTypeValue } from '@core/enums';
+import { CardPinChangeStatusType, type CardPinChangeStatusTypeValue } from '../logic/cardCodes';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';

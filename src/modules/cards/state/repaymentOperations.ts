@@ -8,7 +8,7 @@ import { getChannelContext } from '@core/utils/channelContext';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { showResult } from '@components/result/showResult';
 import { cardService } from '../api/cardService';
-import type { CardTransactionsRequests } from '../api/cardRecords';
+import type { CardTransactionsRequests } from '../api/cardBodies';
 import { fetchAllCards } from './cardOperations';
 
 interface RepaymentReply {

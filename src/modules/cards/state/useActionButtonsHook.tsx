@@ -10,7 +10,7 @@ import { ActionSheet } from '@components/sheets/ActionSheet';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { showResult } from '@components/result/showResult';
 import { transactionAction } from '@core/actions/transactionAction';
-import { CardPinChangeStatusType } from '@core/enums';
+import { CardPinChangeStatusType } from '../logic/cardCodes';
 import { catalogService } from '@core/services/catalogService';
 import type { Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';

@@ -3,7 +3,7 @@ import type { CardRecord } from '@app/store/slices/card';
 import { useShowAmount } from '@app/store/showAmount';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { isActiveCard } from '../logic/cardEnums';
+import { isActiveCard } from '../logic/cardCodes';
 import { cardDetailList, cardInfoDetails, type DetailRow, type InfoDetail } from '../logic/cardFigures';
 
 /** The view of the chosen card: whether it is active, its key figures and the rows of its details. */

@@ -1,5 +1,5 @@
 import type { AccountRecord } from '@core/models/accountRecord';
-import { OwnTransaction } from '@core/records/ownAccountTransactions';
+import { OwnTransaction } from '@core/records/ownTransferBodies';
 import type { TransferState } from '@core/records/transferState';
 import { type GoalCreateBody } from './goalSavingService';
 import { defaultCurrency, type GoalSavingCreateForm } from '../logic/goalRows';

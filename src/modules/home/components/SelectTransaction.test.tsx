@@ -41,7 +41,7 @@ describe('the transfer chooser\u2019s templates', () => {
       payeeBankIdentifier: 'ICBKCNBJZJP',
       intermediaryBankIdentifier: 'CHASUS33',
     });
-    expect(state.main).toMatchObject({ beneTransaction: true, loading: false });
+    expect(state.ui).toMatchObject({ beneTransaction: true, loading: false });
   });
 
   it.each(['mn', 'en'])('[%s] a SWIFT recipient in a currency without a rate is refused, nothing stored or opened', async (language) => {
@@ -52,7 +52,7 @@ describe('the transfer chooser\u2019s templates', () => {
     await waitFor(() => expect(screen.getByText(i18n.t('m_selectTransactionCurrency'))).toBeTruthy());
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().transaction.formValues).toBe(before);
-    expect(store.getState().main).toMatchObject({ beneTransaction: false, loading: false });
+    expect(store.getState().ui).toMatchObject({ beneTransaction: false, loading: false });
     await fireEvent.press(screen.getByTestId(resultSheetIds.button));
     expect(modalContext.isVisible()).toBe(false);
   });

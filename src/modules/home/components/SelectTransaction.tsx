@@ -13,7 +13,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { TransactionTypes as TransferTypes } from '@core/transactionEnums';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { bankLogoByName } from '@core/utils/lookups';
-import { jumpToWallet } from '@core/utils/walletUtils';
+import { jumpToWallet } from '@core/utils/walletLink';
 import { counterpartyService, type CounterpartyRecord, type FavouriteRecord } from '@core/services/counterpartyService';
 import { Avatar, TemplateList } from '@modules/beneficiary/public';
 import { Colors } from '@theme/colors';

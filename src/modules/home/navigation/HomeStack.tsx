@@ -2,12 +2,12 @@ import React, { useEffect } from 'react';
 import { Platform, Dimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useDispatch } from 'react-redux';
-import { main as mainTypes } from '@app/store/slices/main';
+import { ui as mainTypes } from '@app/store/slices/ui';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { createAreaStack } from '@shell/navigation/createAreaStack';
 import { Colors } from '@theme/colors';
-import { pfmTermsKey } from '../screens/Dashboard';
+import { pfmTermsKey } from '../logic/pfmTermsKey';
 import { dashboardRoutes } from './dashboardRoutes';
 import type { HomeTopTabParamList } from './routes';
 

@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { testSession } from '@test-support/testSession';
 import { auth } from '@app/store/slices/auth';
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { RightSide } from '../components/HomeHeader';
-import { Dashboard, pfmTermsKey } from './Dashboard';
+import { Dashboard } from './Dashboard';
+import { pfmTermsKey } from '../logic/pfmTermsKey';
 import { recentAmountText, recentDescription, recentTime } from '../logic/dashboardLogic';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -161,7 +162,7 @@ it.each([
     </Provider>,
   );
   await waitFor(() => expect(screen.getByTestId('DAB_LST_MAINACCOUNT')).toBeTruthy(), { timeout: 5000 });
-  await act(async () => void session.store.dispatch({ type: main.SET_PFM_INSTRUCTION, data: true }));
+  await act(async () => void session.store.dispatch({ type: ui.SET_PFM_INSTRUCTION, data: true }));
   await act(async () => fireEvent.press(screen.getByTestId('DAB_BTN_PFM')));
 
   const page = screen.getByTestId('DAB_LST_MAINACCOUNT_CONTRACT_WEB_CONTRACT');
@@ -171,7 +172,7 @@ it.each([
 
   await act(async () => fireEvent.press(screen.getByTestId(button)));
   expect(modalContext.isVisible()).toBe(false);
-  expect(session.store.getState().main.showPFMInstruction).toBe(!accepted);
+  expect(session.store.getState().ui.showPFMInstruction).toBe(!accepted);
   expect(await keyValueStorage.getItem(pfmTermsKey(cif))).toBe(accepted ? 'true' : null);
   if (accepted) expect(navigate).toHaveBeenCalledWith('PFMRoutes', { fromTerm: true });
   else expect(navigate).not.toHaveBeenCalled();

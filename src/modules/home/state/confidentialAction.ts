@@ -1,5 +1,5 @@
 import { confidential, type Preference } from '@app/store/slices/confidential';
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import type { Operation } from '@app/store/types';
 import { homeService } from '../api/homeService';
 
@@ -34,7 +34,7 @@ export const confidentialAction = {
 
   changeFirst(): Operation<void> {
     return (dispatch) => {
-      dispatch({ type: main.FIRST });
+      dispatch({ type: ui.FIRST });
     };
   },
 };

@@ -6,7 +6,7 @@
 import type { AuthRecord } from '@core/session/authRecord';
 import { loanConstants, LoanConfirmType, type LoanConfirmTypeValue } from '../logic/loanDefaults';
 import { LoanStatusCodes, OnlineLoanType } from '../logic/loanCodes';
-import type { LoanInsuranceDetail } from './loanRecords';
+import type { LoanInsuranceDetail } from './loanReplies';
 
 type Held = string | number | null | undefined;
 

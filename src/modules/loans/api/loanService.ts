@@ -29,7 +29,7 @@ import type {
   LoanRequestPage,
   LoanScheduleReply,
   LoanVolumeInfo,
-} from './loanRecords';
+} from './loanReplies';
 
 type Body = Record<string, unknown>;
 type Id = string | number;

@@ -62,20 +62,20 @@ describe('the register check sheet', () => {
     expect(checkRegNum).not.toHaveBeenCalled();
 
     const busy: boolean[] = [];
-    store.subscribe(() => busy.push(store.getState().main.loading));
+    store.subscribe(() => busy.push(store.getState().ui.loading));
     await type('1512');
     expect(screen.queryByTestId('LOAN_REGISTERMODAL_CTN_LAST4')).toBeNull();
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(checkRegNum.mock.calls).toEqual([[{ checkNumber: '1512', first: '1', second: '5', third: '1', last: '2' }]]);
     expect(busy).toContain(true);
-    await waitFor(() => expect(store.getState().main.loading).toBe(false));
+    await waitFor(() => expect(store.getState().ui.loading).toBe(false));
   });
 
   it('shows the bank\u2019s refusal, does not go on and drops the busy flag', async () => {
     const { onSuccess, store } = await open();
     await type('1234');
     await waitFor(() => expect(screen.getByText('Регистрийн дугаарын сүүлийн 4 орон буруу байна.')).toBeTruthy());
-    await waitFor(() => expect(store.getState().main.loading).toBe(false));
+    await waitFor(() => expect(store.getState().ui.loading).toBe(false));
     expect(onSuccess).not.toHaveBeenCalled();
   });
 

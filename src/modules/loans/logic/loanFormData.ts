@@ -9,7 +9,7 @@ import { AllTransactionType } from '@core/transactionEnums';
 import { convertToUtc } from '@core/utils/dates';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { asNumber } from '../api/loanRequestBodies';
-import type { LoanDetailEntry, LoanRequestDetail, LoanRequestRecord, LoanScheduleReply } from '../api/loanRecords';
+import type { LoanDetailEntry, LoanRequestDetail, LoanRequestRecord, LoanScheduleReply } from '../api/loanReplies';
 import { OnlineLoanType } from './loanCodes';
 
 type Held = string | number | null | undefined;

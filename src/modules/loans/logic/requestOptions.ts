@@ -6,7 +6,7 @@
 import { Decimal } from 'decimal.js';
 import type { CodeReferenceData } from '@core/models/accountRecord';
 import { type Translate, translateWith } from '@core/utils/translate';
-import type { LoanVolumeInfo } from '../api/loanRecords';
+import type { LoanVolumeInfo } from '../api/loanReplies';
 import { loanService } from '../api/loanService';
 import { onlineLoanProductCommonNames, productNameKey } from './loanCatalogue';
 import { mayRepayLoan, OnlineLoanType, type RepaymentAccountFields } from './loanCodes';

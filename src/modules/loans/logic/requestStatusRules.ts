@@ -4,7 +4,7 @@
  * the continue router all read these rules, so they agree. A status outside the table offers nothing.
  */
 import { OnlineLoanType } from './loanCodes';
-import type { LoanDetailEntry, LoanRequestRecord } from '../api/loanRecords';
+import type { LoanDetailEntry, LoanRequestRecord } from '../api/loanReplies';
 
 type Status = string | null | undefined;
 

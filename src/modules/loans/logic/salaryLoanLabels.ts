@@ -1,6 +1,6 @@
 /** The rows of the pre-approved salary-loan card, and the address of the loan guide. */
 import { getSettings } from '@app/config/env';
-import type { LoanBasicInfo } from '../api/loanRecords';
+import type { LoanBasicInfo } from '../api/loanReplies';
 
 /** A label and its raw value; the card translates the label and formats the value. */
 export interface TitleRow {

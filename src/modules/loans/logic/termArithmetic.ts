@@ -5,7 +5,7 @@
  * app stays open across days. Money and rates are reckoned in decimals.
  */
 import { Decimal } from 'decimal.js';
-import type { CalculationRates, LoanVolumeRecord } from '../api/loanRecords';
+import type { CalculationRates, LoanVolumeRecord } from '../api/loanReplies';
 import { LOAN } from './loanDefaults';
 
 /** A picker option: the number as text, twice. */

@@ -82,7 +82,7 @@ export const onlineLoanRoutes = {
   'OnlineLoan/confirm': route<LoanStepParams>({ screen: () => import('../request/screens/LoanConfirm').then((m) => m.LoanConfirm), header: { kind: 'back', title: requestTitle }, withData: true }),
   /** The requirements step of an application for the product. */
   personalLoans: route<{ type: string; loanProduct: string; isXyp: boolean; isPartner?: boolean; requestId?: number | string; invoiceNumber?: string; isVolume?: boolean }>({
-    screen: () => import('../application/screens/LoanRequirments').then((m) => m.LoanRequirments),
+    screen: () => import('../application/screens/LoanRequirements').then((m) => m.LoanRequirments),
     header: { kind: 'back', title: 'h_Info' },
     withData: true,
   }),
@@ -93,7 +93,7 @@ export const onlineLoanRoutes = {
     withData: true,
   }),
   /** The older loan dashboard; `deepLinkData`: a leasing invoice number. */
-  LoanDashboard: route<{ deepLinkData?: string } | undefined>({ screen: () => import('../dashboardOld/screens/LoanDashboard').then((m) => m.LoanDashboard), header: { kind: 'back', title: 'ORLNS' } }),
+  LoanDashboard: route<{ deepLinkData?: string } | undefined>({ screen: () => import('../onlineDashboard/screens/LoanDashboard').then((m) => m.LoanDashboard), header: { kind: 'back', title: 'ORLNS' } }),
   'Online/productTypes': route({ screen: () => import('../products/screens/ProductTypes').then((m) => m.ProductTypes), header: { kind: 'title', title: 'l_loanType' } }),
   /** The salary-loan calculator. */
   'OnlineLoan/basicCalculation': route({ screen: () => import('../consent/screens/BasicCalculation').then((m) => m.BasicCalculation), header: { kind: 'title', title: 'l_borrowingPower' } }),
@@ -140,7 +140,7 @@ export const onlineLoanRoutes = {
   onlineCarLeasing1: route<LeasingStepParams>({ screen: leasingStep, header: { kind: 'title', title: 'l_AutoLoan' }, withData: true }),
   'onlineCarLeasing/invoiceDetials': route<{ data: Item }>({ screen: invoiceDetails, header: { kind: 'title', title: 'l_AutoLoan' }, withData: true }),
   'onlineCarLeasing/Insurance': route<{ data: Item; requestId?: number | string; type?: string }>({
-    screen: () => import('../leasing/screens/InsuranceFORM').then((m) => m.InsuranceFORM),
+    screen: () => import('../leasing/screens/InsuranceForm').then((m) => m.InsuranceFORM),
     header: { kind: 'title', title: 'l_ins_company' },
     withData: true,
   }),

@@ -16,7 +16,7 @@ export const securedRoutes = {
   SavingsConfirmation: route<{ form: Item; isContract?: boolean }>({ header: { kind: 'title', title: 'l_serviceContract' }, withData: true }),
   /** The new and the existing contract's verification of a savings-secured loan. */
   LaonSecuredNCVerify: route<SecuredVerifyParams>({
-    screen: () => import('./screens/LaonSecuredNCVerify').then((m) => m.LaonSecuredNCVerify),
+    screen: () => import('./screens/LoanSecuredNCVerify').then((m) => m.LaonSecuredNCVerify),
     header: { kind: 'back', title: 'h_Authenticate', ids: { module: 'LOAN_SAVINGSFORMVERIFY', id: 'HEADERBACK' } },
     withData: true,
   }),

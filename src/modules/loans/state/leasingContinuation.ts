@@ -3,7 +3,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { loanService } from '../api/loanService';
-import type { LoanRequestRecord } from '../api/loanRecords';
+import type { LoanRequestRecord } from '../api/loanReplies';
 
 /** A leasing request continued from its invoice: the invoice is looked up again, then personal data. */
 export async function getRequestDetail({ item, setLoading, t }: { item: LoanRequestRecord; setLoading: (busy: boolean) => void; t: Translate }): Promise<void> {

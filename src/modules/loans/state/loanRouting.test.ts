@@ -2,7 +2,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { loanService } from '../api/loanService';
-import type { LoanRequestRecord } from '../api/loanRecords';
+import type { LoanRequestRecord } from '../api/loanReplies';
 import { CancelRequest, ShowContinueOnPress, checkProduct, getContractRoute, getLoanOptions, handleGetLoan, navigateOnlineLeasing } from './loanRouting';
 
 const t = ((key: string) => key) as never;

@@ -17,7 +17,7 @@ import { SuccessSheet } from '@components/modals/SuccessSheet';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import globalStyles from '@theme/globalStyles';
 import { loanService } from '../api/loanService';
-import type { LoanRequestRecord } from '../api/loanRecords';
+import type { LoanRequestRecord } from '../api/loanReplies';
 import { LoanInvoiceDetailSheet, type InvoiceItem } from '../components/leasingSheets';
 import { showRegisterInputSheet } from '../components/RegisterInputSheet';
 import type { CustomerRiskRecord } from '../logic/productCards';

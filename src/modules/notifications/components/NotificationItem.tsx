@@ -4,7 +4,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { modalContext } from '@app/modal/modalContext';
 import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { Icon } from '@components/kit/Icon';
-import { NotificationStatus } from '@core/enums';
+import { NotificationStatus } from '../logic/notificationCodes';
 import { Colors } from '@theme/colors';
 import { palette } from '@theme/palette';
 import { formatSentDate } from '../logic/notificationSections';

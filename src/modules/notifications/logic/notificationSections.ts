@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { NotificationStatus } from '@core/enums';
+import { NotificationStatus } from './notificationCodes';
 import type { InboxNotification } from '@core/models/inboxNotification';
 
 export interface NotificationSection {

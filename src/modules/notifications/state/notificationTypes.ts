@@ -1,9 +1,9 @@
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { SurveyChannelMenu, SurveyName } from '@core/enums';
+import { SurveyChannelMenu } from '@core/enums';
 import { uxCustomerService } from '@core/services/uxCustomerService';
-import { showSurveyStepper } from '@modules/survey/public';
+import { showSurveyStepper, SurveyName } from '@modules/survey/public';
 import type { InboxNotification } from '@core/models/inboxNotification';
 
 type SurveyItems = NonNullable<Parameters<typeof showSurveyStepper>[0]['data']>;

@@ -1,6 +1,7 @@
 import { api } from '@app/api/api';
 import { Base64 } from '@core/utils/encoding';
-import { CustomTypes, type CustomType, type CustomsInvoice } from './paymentRecords';
+import { CustomTypes, type CustomType } from '../logic/paymentCodes';
+import { type CustomsInvoice } from './paymentReplies';
 import { codeSegment } from './requestText';
 
 const CUSTOMS = '/omni/transfer/ux/customs';

@@ -1,5 +1,6 @@
 import { api } from '@app/api/api';
-import type { AddressReply, BillForm, InvoiceParams, SocialInsuranceInvoice, SocialInsuranceProduct } from './paymentRecords';
+import type { AddressReply, SocialInsuranceInvoice, SocialInsuranceProduct } from './paymentReplies';
+import type { BillForm, InvoiceParams } from './paymentBodies';
 import { encodedQuery } from './requestText';
 
 /** The invoice search of social insurance: by the typed number, or by a pending bill's key and biller. */

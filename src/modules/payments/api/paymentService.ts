@@ -1,14 +1,6 @@
 import { api } from '@app/api/api';
-import type {
-  BillForm,
-  BillReply,
-  BillerDeleteForm,
-  CustomBiller,
-  OtherBillCategory,
-  PaymentFormWrapper,
-  PaymentResultReply,
-  SocialInsuranceStatement,
-} from './paymentRecords';
+import type { BillForm, BillerDeleteForm, PaymentFormWrapper } from './paymentBodies';
+import type { BillReply, CustomBiller, OtherBillCategory, PaymentResultReply, SocialInsuranceStatement } from './paymentReplies';
 import { encodedQuery, idSegment } from './requestText';
 
 const BILLS = '/payment-omni/bill-presentments-requests';

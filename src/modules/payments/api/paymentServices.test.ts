@@ -3,7 +3,8 @@ import { httpClient } from '@app/api/api';
 import { CustomService } from './customService';
 import { eBillingService } from './eBillingService';
 import { paymentService } from './paymentService';
-import { CustomTypes, TaxTypes, type TaxInvoice } from './paymentRecords';
+import { CustomTypes, TaxTypes } from '../logic/paymentCodes';
+import { type TaxInvoice } from './paymentReplies';
 import { RefusedValueError } from './requestText';
 import { taxService } from './taxService';
 

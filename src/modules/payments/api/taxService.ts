@@ -3,7 +3,8 @@ import { api } from '@app/api/api';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { channelContextHeader } from '@core/records/channelContextHeader';
 import { Base64 } from '@core/utils/encoding';
-import { TaxTypes, type PaidTax, type TaxInvoice, type TaxPaymentResult, type TaxType } from './paymentRecords';
+import { TaxTypes, type TaxType } from '../logic/paymentCodes';
+import { type PaidTax, type TaxInvoice, type TaxPaymentResult } from './paymentReplies';
 import { codeSegment } from './requestText';
 
 export interface TaxTransactionBody {

@@ -18,7 +18,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
-import type { CustomBiller } from '../api/paymentRecords';
+import type { CustomBiller } from '../api/paymentReplies';
 import { formBuilderValidation } from '../logic/billerFormRules';
 import { yearConverter } from '../logic/yearConverter';
 import { DynamicFormHelper, FieldType, type FormField } from '../logic/dynamicForm';

@@ -11,7 +11,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import dayjs from 'dayjs';
-import type { PresentedBill } from '../api/paymentRecords';
+import type { PresentedBill } from '../api/paymentReplies';
 import { billLogoKey, logoPayments } from '../logic/billLogos';
 import { getCustomerPaymentDetail } from '../state/billActions';
 import { payPresentedBill } from '../state/payBill';

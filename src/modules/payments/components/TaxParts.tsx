@@ -11,7 +11,7 @@ import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import type { TaxInvoice } from '../api/paymentRecords';
+import type { TaxInvoice } from '../api/paymentReplies';
 import { taxInfoItems } from '../logic/detailRows';
 import { sessionFields } from '../logic/session';
 import { getPaymentFee, showTaxDetails } from '../state/governmentActions';

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import type { FeeRequest } from '@core/services/transactionService';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { AuthRecord } from '@core/session/authRecord';
-import type { PaymentEntry, PresentedBill, TaxInvoice } from '../api/paymentRecords';
+import type { PaymentEntry } from '../api/paymentBodies';
+import type { PresentedBill, TaxInvoice } from '../api/paymentReplies';
 
 /** A bill's date as the payment sends it back: local date and time, "YYYY-MM-DDTHH:mm:ss". */
 export function billDateText(billDate: string): string {

@@ -1,4 +1,4 @@
-import type { PresentedBill } from '../api/paymentRecords';
+import type { PresentedBill } from '../api/paymentReplies';
 
 /** A bill's logo: an operator's drawn badge, or a glyph of the icon font. */
 export type BillLogo = { kind: 'operator'; operator: string; label: string; color: string } | { kind: 'glyph'; name: string };

@@ -1,4 +1,4 @@
-import type { EBillingOrder, TaxInvoice } from '../api/paymentRecords';
+import type { EBillingOrder, TaxInvoice } from '../api/paymentReplies';
 import {
   customsInvoiceDetails,
   filterSocialinsuranceInvoice,

@@ -3,17 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import { currencyFormat, currencyFormatter } from '@core/formatters';
 import { DATE_FORMAT_16, DATE_FORMAT_4, DATE_FORMAT_6 } from '@core/limits';
 import { translateWith, type Translate } from '@core/utils/translate';
-import type {
-  CustomsInvoice,
-  EBillingOrder,
-  PaidBill,
-  PaidTax,
-  PresentedBill,
-  SocialInsuranceLine,
-  SocialInsuranceProduct,
-  SocialInsuranceStatement,
-  TaxInvoice,
-} from '../api/paymentRecords';
+import type { CustomsInvoice, EBillingOrder, PaidBill, PaidTax, PresentedBill, SocialInsuranceLine, SocialInsuranceProduct, SocialInsuranceStatement, TaxInvoice } from '../api/paymentReplies';
 
 dayjs.extend(utc);
 

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 import { getAccountBalance } from '@core/services/accountBalance';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { translateWith, type Translate } from '@core/utils/translate';
-import { CustomTypes, TaxTypes, type CustomType } from '../api/paymentRecords';
+import { CustomTypes, TaxTypes, type CustomType } from './paymentCodes';
 
 /** The longest customs invoice number. */
 export const CUSTOM_INVOICE_LENGTH = 19;

@@ -1,4 +1,4 @@
-import type { InvoiceParams as AddressFields } from '../api/paymentRecords';
+import type { InvoiceParams as AddressFields } from '../api/paymentBodies';
 
 type Level = keyof AddressFields;
 

@@ -1,4 +1,4 @@
-import type { TaxInvoice } from '../api/paymentRecords';
+import type { TaxInvoice } from '../api/paymentReplies';
 import { billDateText, billFeeRequest, paymentEntryOf, taxFeeRequest, taxSum } from './billEntries';
 import { billLogoKey, logoPayments } from './billLogos';
 import { onTaxSelect, socialInsuranceAccount, sumInvoiceAmounts } from './selection';

@@ -1,4 +1,4 @@
-import type { EBillingOrder, PaidBill } from '../api/paymentRecords';
+import type { EBillingOrder, PaidBill } from '../api/paymentReplies';
 import { historyRows, orderCardValues, orderLogoKey, ordersByChange } from './registeredBills';
 
 const paid = (billKey: string, billDate: string, status: string) => ({ billKey, billDate, status }) as unknown as PaidBill;

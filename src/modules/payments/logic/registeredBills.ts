@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { currencyFormatter } from '@core/formatters';
 import { DATE_FORMAT_16 } from '@core/limits';
-import type { EBillingOrder, PaidBill } from '../api/paymentRecords';
+import type { EBillingOrder, PaidBill } from '../api/paymentReplies';
 
 /** A paid bill's outcome: "0" is a success, anything else a failure. */
 export const paidOk = (bill: Pick<PaidBill, 'status'>) => String(bill.status) === '0';

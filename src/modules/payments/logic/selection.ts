@@ -1,7 +1,7 @@
 import { handleGovernmentAccounts } from '@core/utils/transferRules';
 import { TransactionTypes } from '@core/transactionEnums';
 import type { AccountRecord } from '@core/models/accountRecord';
-import type { SocialInsuranceLine, TaxInvoice } from '../api/paymentRecords';
+import type { SocialInsuranceLine, TaxInvoice } from '../api/paymentReplies';
 
 type Selectable = Pick<TaxInvoice, 'invoiceNo' | 'year'>;
 

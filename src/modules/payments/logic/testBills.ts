@@ -1,4 +1,4 @@
-import type { PresentedBill } from '../api/paymentRecords';
+import type { PresentedBill } from '../api/paymentReplies';
 
 /** A presented bill for the tests, with the fields given changed. */
 export function presentedBill(changes: Partial<PresentedBill> = {}): PresentedBill {

@@ -4,15 +4,8 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
 import { insuranceFeature, type InsuranceRoutesParamList } from '@modules/insurance/feature';
-import type {
-  CustomBiller,
-  CustomsInvoice,
-  EBillingOrder,
-  SocialInsuranceInvoice,
-  SocialInsuranceProduct,
-  TaxInvoice,
-  TaxType,
-} from '../api/paymentRecords';
+import type { CustomBiller, CustomsInvoice, EBillingOrder, SocialInsuranceInvoice, SocialInsuranceProduct, TaxInvoice } from '../api/paymentReplies';
+import type { TaxType } from '../logic/paymentCodes';
 import { HistoryButtonHeader, PaymentHeaderButtons, SearchAddressButton } from '../components/HeaderButtons';
 
 /** An e-billing order preset: a category, optionally a biller and a bill code, or an order being edited. */
@@ -56,13 +49,13 @@ export const paymentRoutes = {
   SearchByPaymentAddress: route({ screen: () => import('../screens/PaymentAddress').then((m) => m.PaymentAddress), header: { kind: 'back', title: 'l_search_address' }, swipeBack: true }),
   CustomsPayerInformation: route<{ invoice: CustomsInvoice[]; fromAccount: AccountRecord }>({ screen: () => import('../screens/government/CustomsScreens').then((m) => m.CustomsPaymentInformation), header: { kind: 'back', title: 'l_tax_payer_info' }, swipeBack: true, withData: true }),
   CustomsConfirmation: route<{ invoice: CustomsInvoice; fromAccount: AccountRecord }>({ screen: () => import('../screens/government/CustomsScreens').then((m) => m.CustomsConfirmation), header: { kind: 'back', title: 'l_tax_payer_info' }, swipeBack: true, withData: true }),
-  SocialInsurance: route({ screen: () => import('../screens/government/SocialInsuranceScreens').then((m) => m.SocialInsurance), header: { kind: 'back', title: 'social_Insurance_payment' } }),
-  'SocialInsurance/Search': route({ screen: () => import('../screens/government/SocialInsuranceScreens').then((m) => m.SocialInsuranceSearch), header: { kind: 'back', title: 'social_Insurance_payment' } }),
-  'SocialInsurance/Pay': route<{ invoice: SocialInsuranceInvoice; product?: SocialInsuranceProduct }>({ screen: () => import('../screens/government/SocialInsuranceScreens').then((m) => m.SocialInsurancePay), header: { kind: 'back', title: 'social_Insurance_payment' }, withData: true }),
-  'SocialInsurance/Pending': route({ screen: () => import('../screens/government/SocialInsuranceScreens').then((m) => m.SocialInsurancePending), header: { kind: 'back', title: 'pending_invoices' } }),
-  'SocialInsurance/Linked': route({ screen: () => import('../screens/government/SocialInsuranceScreens').then((m) => m.SocialInsuranceLinked), header: { kind: 'back', title: 'linked_invoices' } }),
-  'SocialInsurance/LinkInvoice': route<{ order?: EBillingOrder } | undefined>({ screen: () => import('../screens/government/SocialInsuranceScreens').then((m) => m.SocialInsuranceLinkInvoice), header: { kind: 'back', title: 'link_payment' } }),
-  'SocialInsurance/History': route({ screen: () => import('../screens/government/SocialInsuranceScreens').then((m) => m.SocialInsuranceHistory), header: { kind: 'back', title: 'invoice_history' } }),
+  SocialInsurance: route({ screen: () => import('../screens/government/SocialInsurance').then((m) => m.SocialInsurance), header: { kind: 'back', title: 'social_Insurance_payment' } }),
+  'SocialInsurance/Search': route({ screen: () => import('../screens/government/SocialInsuranceSearch').then((m) => m.SocialInsuranceSearch), header: { kind: 'back', title: 'social_Insurance_payment' } }),
+  'SocialInsurance/Pay': route<{ invoice: SocialInsuranceInvoice; product?: SocialInsuranceProduct }>({ screen: () => import('../screens/government/SocialInsurancePay').then((m) => m.SocialInsurancePay), header: { kind: 'back', title: 'social_Insurance_payment' }, withData: true }),
+  'SocialInsurance/Pending': route({ screen: () => import('../screens/government/SocialInsurancePending').then((m) => m.SocialInsurancePending), header: { kind: 'back', title: 'pending_invoices' } }),
+  'SocialInsurance/Linked': route({ screen: () => import('../screens/government/SocialInsuranceLinked').then((m) => m.SocialInsuranceLinked), header: { kind: 'back', title: 'linked_invoices' } }),
+  'SocialInsurance/LinkInvoice': route<{ order?: EBillingOrder } | undefined>({ screen: () => import('../screens/government/SocialInsuranceLinkInvoice').then((m) => m.SocialInsuranceLinkInvoice), header: { kind: 'back', title: 'link_payment' } }),
+  'SocialInsurance/History': route({ screen: () => import('../screens/government/SocialInsuranceHistory').then((m) => m.SocialInsuranceHistory), header: { kind: 'back', title: 'invoice_history' } }),
 };
 
 export type PaymentRoutesParamList = ParamListOf<typeof paymentRoutes>;

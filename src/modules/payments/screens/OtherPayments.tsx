@@ -7,7 +7,7 @@ import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import type { OtherBillCategory } from '../api/paymentRecords';
+import type { OtherBillCategory } from '../api/paymentReplies';
 import { chooseBillCategory, getOtherBillCategories } from '../state/billActions';
 
 /** The entries whose Mongolian or English name holds the text, in lower case; all for an empty text. */

@@ -9,7 +9,7 @@ import { Loading } from '@components/kit/Indicators';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import type { PresentedBill } from '../api/paymentRecords';
+import type { PresentedBill } from '../api/paymentReplies';
 import { CustomerPayments, IconCard } from '../components/PaymentCards';
 import { PaymentMenu, type MenuEntry } from '../state/paymentMenu';
 import { getBills } from '../state/billActions';

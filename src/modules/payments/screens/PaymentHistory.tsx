@@ -16,7 +16,7 @@ import { DATE_FORMAT_16 } from '@core/limits';
 import type { Translate } from '@core/utils/translate';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
-import type { PaidBill } from '../api/paymentRecords';
+import type { PaidBill } from '../api/paymentReplies';
 import { paymentHistoryDetails, paymentHistoryDetails2 } from '../logic/detailRows';
 import { historyRows, paidOk } from '../logic/registeredBills';
 import { getPaymentHistory } from '../state/billActions';

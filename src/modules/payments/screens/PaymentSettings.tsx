@@ -12,7 +12,7 @@ import { Loading } from '@components/kit/Indicators';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import type { EBillingOrder } from '../api/paymentRecords';
+import type { EBillingOrder } from '../api/paymentReplies';
 import { PaymentCard } from '../components/PaymentCards';
 import { orderCardValues, orderLogoKey, ordersByChange } from '../logic/registeredBills';
 import { deleteAction, getPaymentOrders } from '../state/billActions';

@@ -56,7 +56,7 @@ describe('e-billing orders', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('PAYMENT_INP_PAYMENTLIMITAMOUNT'), '90000'));
     await press('PAYMENT_BTN_CONFIRM_BILL');
     await shown(resultSheetIds.button);
-    expect(session.store.getState().main.loading).toBe(false);
+    expect(session.store.getState().ui.loading).toBe(false);
     const orders = (await paymentService.getOrders()).orders ?? [];
     expect(orders.find((o) => o.bill_key === 'OS-12-45')).toMatchObject({ order_status: 1, limit_amount: 90000, pay_day: new Date().getDate() });
     await press(resultSheetIds.button);

@@ -5,7 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { testSession } from '@test-support/testSession';
-import type { CustomBiller, PaidBill } from '../api/paymentRecords';
+import type { CustomBiller, PaidBill } from '../api/paymentReplies';
 import { paymentService } from '../api/paymentService';
 import { PaymentRoutes } from '../navigation/PaymentRoutes';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
@@ -79,7 +79,7 @@ describe('the biller form', () => {
     await type(passwordSheetIds.field, '2580');
     await press(passwordSheetIds.confirm);
     await waitFor(() => expect(screen.getByTestId('TXN_IMG_SUCCCESSSHEETSUC')).toBeTruthy(), WAIT);
-    expect(session.store.getState().main.loading).toBe(false);
+    expect(session.store.getState().ui.loading).toBe(false);
     await waitFor(() => expect(Number(session.store.getState().account.main?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount)).toBe(before - 12100), WAIT);
     const history = (await paymentService.getStatements()).billStatementsList?.flatMap((g) => g.billStatements ?? []) as PaidBill[];
     expect(history.find((b) => b.billKey === description)).toMatchObject({ status: '0' });
@@ -108,7 +108,7 @@ describe('the biller form', () => {
     await type(passwordSheetIds.field, '2580');
     await press(passwordSheetIds.confirm);
     await waitFor(() => expect(screen.getByText('Хүлээн авагчийн данс хаалттай.')).toBeTruthy(), WAIT);
-    expect(session.store.getState().main.loading).toBe(false);
+    expect(session.store.getState().ui.loading).toBe(false);
     expect(screen.getByTestId('CREATE_INP_PAYMENT_phoneNumber').props.value).toBe('99112233');
   });
 });

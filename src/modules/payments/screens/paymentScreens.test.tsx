@@ -45,7 +45,7 @@ describe('the bills dashboard', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
     await press(passwordSheetIds.confirm);
     await waitFor(() => expect(screen.getAllByTestId('PAYMENTCART_BTN_FIRST')).toHaveLength(cards - 1), WAIT);
-    expect(session.store.getState().main.loading).toBe(false);
+    expect(session.store.getState().ui.loading).toBe(false);
   });
 
   it('shows the details of a bill in a sheet', async () => {

@@ -11,19 +11,8 @@ import { transactionService, type BankRecord } from '@core/services/transactionS
 import { getTransactionSuccessDetails, type MultiEntryReply } from '@kits/transfer/logic/requestBuilders';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
-import {
-  BillForm,
-  BillerDeleteForm,
-  PaymentFormWrapper,
-  type AddressReply,
-  type BillReply,
-  type CustomBiller,
-  type EBillingOrder,
-  type InvoiceParams,
-  type OtherBillCategory,
-  type PaidBill,
-  type PresentedBill,
-} from '../api/paymentRecords';
+import { BillForm, BillerDeleteForm, PaymentFormWrapper, type InvoiceParams } from '../api/paymentBodies';
+import { type AddressReply, type BillReply, type CustomBiller, type EBillingOrder, type OtherBillCategory, type PaidBill, type PresentedBill } from '../api/paymentReplies';
 import { eBillingService } from '../api/eBillingService';
 import { paymentService } from '../api/paymentService';
 import { billFeeRequest, paymentEntryOf } from '../logic/billEntries';

@@ -9,7 +9,7 @@ import { transactionService } from '@core/services/transactionService';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { testSession } from '@test-support/testSession';
 import { CustomService } from '../api/customService';
-import type { CustomsInvoice } from '../api/paymentRecords';
+import type { CustomsInvoice } from '../api/paymentReplies';
 import type { PaymentPromptProps } from '../components/PaymentSheets';
 import { payCustomsInvoice } from './governmentActions';
 
@@ -55,7 +55,7 @@ describe('the customs payment by mode', () => {
     expect(checkTpwd).toHaveBeenCalledWith({ accessCode: 'MjU4MA==', authorizationMode: 'TPWD' });
     expect(posts('/customs/payment')).toHaveLength(1);
     expect(customsBodies()).toEqual([{ account: '5005123456', invoice: 'GT-2026-118840', password: 'MjU4MA==' }]);
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
     host.last<SuccessModalProps>().onPress?.();
     expect(navigate).toHaveBeenCalledWith('Dashboard');
   });
@@ -91,7 +91,7 @@ describe('the customs payment by mode', () => {
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, title: 'm_custom_payment' });
     expect(checkTpwd).not.toHaveBeenCalled();
     expect(customsBodies()).toEqual([expect.objectContaining({ invoice: 'GT-2026-120517', password: Buffer.from(code!).toString('base64') })]);
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
     expect(await CustomService.searchCustom('R', '')).toEqual([]);
   });
 
@@ -101,6 +101,6 @@ describe('the customs payment by mode', () => {
     checkTpwd.mockRejectedValue(new Error('dropped'));
     await payCustomsInvoice({ invoice, fromAccount: accounts[0]!, authMode: 'SOTP', t, dispatch });
     expect(host.kinds()).not.toContain('prompt');
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 });

@@ -12,7 +12,7 @@ import { recordModalHost } from '@test-support/modalRecorder';
 import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
 import { taxService } from '../api/taxService';
-import type { SocialInsuranceInvoice, TaxInvoice } from '../api/paymentRecords';
+import type { SocialInsuranceInvoice, TaxInvoice } from '../api/paymentReplies';
 import type { PaymentConfirmationSheetProps, PaymentPromptProps } from '../components/PaymentSheets';
 import {
   checkBalance,

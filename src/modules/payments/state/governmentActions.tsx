@@ -12,20 +12,9 @@ import { getAccountBalance } from '@core/services/accountBalance';
 import { transactionService, type BankRecord, type FeeReply } from '@core/services/transactionService';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
-import {
-  BillForm,
-  CustomTypes,
-  NdPaymentBody,
-  type CustomsInvoice,
-  type EBillingOrder,
-  type SocialInsuranceInvoice,
-  type SocialInsuranceProduct,
-  type SocialInsuranceStatement,
-  type PresentedBill,
-  type TaxInvoice,
-  type TaxPaymentResult,
-  type TaxType,
-} from '../api/paymentRecords';
+import { BillForm, NdPaymentBody } from '../api/paymentBodies';
+import { CustomTypes, type TaxType } from '../logic/paymentCodes';
+import { type CustomsInvoice, type EBillingOrder, type SocialInsuranceInvoice, type SocialInsuranceProduct, type SocialInsuranceStatement, type PresentedBill, type TaxInvoice, type TaxPaymentResult } from '../api/paymentReplies';
 import { CustomService } from '../api/customService';
 import { eBillingService, type SocialInsuranceSearchBody } from '../api/eBillingService';
 import { paymentService } from '../api/paymentService';

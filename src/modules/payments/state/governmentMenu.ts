@@ -1,7 +1,8 @@
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { translateWith, type Translate } from '@core/utils/translate';
-import { TaxTypes, type SocialInsuranceLine, type SocialInsuranceProduct } from '../api/paymentRecords';
+import type { SocialInsuranceLine, SocialInsuranceProduct } from '../api/paymentReplies';
+import { TaxTypes } from '../logic/paymentCodes';
 import { showDetailSheet, showItemChoice } from '../components/paymentSheetShows';
 import { GetInvoiceDetail } from '../logic/detailRows';
 import { taxSearchTypes } from '../logic/paymentTables';

@@ -7,7 +7,7 @@ import { accountAction } from '@core/actions/accountAction';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
-import type { PresentedBill } from '../api/paymentRecords';
+import type { PresentedBill } from '../api/paymentReplies';
 import type { PaymentConfirmationSheetProps, PaymentPromptProps } from '../components/PaymentSheets';
 import { onPaymentSubmit } from './billActions';
 import { payPresentedBill } from './payBill';
@@ -53,7 +53,7 @@ describe('paying a presented bill', () => {
     expect(host.kinds()).toEqual(['confirmation']);
     expect(host.last<PaymentConfirmationSheetProps>().data).toMatchObject({ accountName: 'Юнител ХХК', accountNumber: '5005000201', amount: 68000, fee: 100, bank: 'nv', description: '99112233' });
     expect(posted('/fee/')).toHaveLength(1);
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
 
     host.last<PaymentConfirmationSheetProps>().onConfirm();
     await waitFor(() => expect(host.kinds()).toEqual(['confirmation', 'prompt']));
@@ -74,7 +74,7 @@ describe('paying a presented bill', () => {
     });
     expect(host.shown[host.shown.length - 1]!.backdropPress).toBe(false);
     expect((await paymentService.getBills()).bills?.map((b) => b.billId)).not.toContain(bill.billId);
-    await waitFor(() => expect(store.getState().main.loading).toBe(false));
+    await waitFor(() => expect(store.getState().ui.loading).toBe(false));
   });
 
   it('a wrong password pays nothing and says so', async () => {
@@ -115,7 +115,7 @@ describe('paying a presented bill', () => {
     expect(host.kinds()).toEqual(['result']);
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title });
     expect(posted('/fee/')).toHaveLength(fees);
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it('one unit below the available balance goes on to the fee', async () => {

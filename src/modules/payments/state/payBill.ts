@@ -7,7 +7,7 @@ import { getAccountBalance } from '@core/services/accountBalance';
 import type { BankRecord } from '@core/services/transactionService';
 import type { SessionFields } from '../logic/session';
 import { translateWith, type Translate } from '@core/utils/translate';
-import type { PresentedBill } from '../api/paymentRecords';
+import type { PresentedBill } from '../api/paymentReplies';
 import { showPaymentConfirmation, showPaymentPrompt } from '../components/paymentSheetShows';
 import { showPaymentResult } from '../components/paymentResult';
 import { getTransactionFee, onPaymentSubmit, showFailure } from './billActions';

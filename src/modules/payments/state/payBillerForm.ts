@@ -7,7 +7,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService, type BankRecord, type FeeRequest } from '@core/services/transactionService';
 import { translateWith, type Translate } from '@core/utils/translate';
 import type { MultiEntryReply } from '@kits/transfer/logic/requestBuilders';
-import type { CustomBiller } from '../api/paymentRecords';
+import type { CustomBiller } from '../api/paymentReplies';
 import type { BillerFormData } from '../components/BillerFormBody';
 import { showPaymentPrompt } from '../components/paymentSheetShows';
 import type { SessionFields } from '../logic/session';

@@ -9,7 +9,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { rangeTheme } from '@components/calendar/Calendar';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { flagFor } from '@components/legacy/Widgets';
+import { flagFor } from '@components/widgets/currencyFlags';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';

@@ -14,7 +14,7 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { CircleButton } from '@components/inputs/CircleButton';
 import { Icon } from '@components/kit/Icon';
-import { Empty } from '@components/legacy/Widgets';
+import { Empty } from '@components/widgets/Empty';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';

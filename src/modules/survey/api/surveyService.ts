@@ -1,6 +1,7 @@
 import { SurveyChannelMenu } from '@core/enums';
 import { uxCustomerService, type SurveyFeedback } from '@core/services/uxCustomerService';
-import type { SurveyFeedbackBody, SurveyItem } from './surveyTypes';
+import type { SurveyFeedbackBody } from './surveyBodies';
+import type { SurveyItem } from './surveyReplies';
 
 /** The survey calls: which items the customer is to answer, and one answer at a time. */
 export const surveyService = {

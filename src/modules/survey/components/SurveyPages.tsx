@@ -5,7 +5,7 @@ import { TextInput } from '@components/kit/TextInput';
 import { Box, Typography } from '@components/kit/primitives';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { testProperties } from '@theme/testProperties';
-import type { SurveyAnswer } from '../api/surveyTypes';
+import type { SurveyAnswer } from '../api/surveyReplies';
 import { DETAIL_MAX_LENGTH } from '../logic/surveyMachine';
 
 export const SURVEY_MODULE = 'SURVEY';

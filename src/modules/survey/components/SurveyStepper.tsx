@@ -8,7 +8,7 @@ import { Button } from '@components/kit/Button';
 import { Loading, PageSlider } from '@components/kit/Indicators';
 import { Box, Typography } from '@components/kit/primitives';
 import { BottomSheet } from '@components/widgets/BottomSheet';
-import { SurveyName } from '@core/enums';
+import { SurveyName } from '../logic/surveyCodes';
 import { testProperties } from '@theme/testProperties';
 import { showSurveyModal } from '../state/showSurveyModal';
 import {
@@ -30,7 +30,7 @@ import {
 } from '../logic/surveyMachine';
 import { AnswerList, DetailSurvey, RatingPage, SURVEY_MODULE } from './SurveyPages';
 import { surveyService } from '../api/surveyService';
-import type { SurveyItem } from '../api/surveyTypes';
+import type { SurveyItem } from '../api/surveyReplies';
 
 export interface SurveyStepperProps {
   menuName: string;

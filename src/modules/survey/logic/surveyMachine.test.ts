@@ -12,7 +12,7 @@ import {
   surveyPage,
   type SurveyState,
 } from './surveyMachine';
-import type { SurveyItem } from '../api/surveyTypes';
+import type { SurveyItem } from '../api/surveyReplies';
 
 const reasons = [
   { text: 'Хүү бага', other: false },

@@ -1,6 +1,7 @@
-import { SurveyName } from '@core/enums';
+import { SurveyName } from './surveyCodes';
 import { regexTable } from '@core/regex';
-import type { SurveyAnswer, SurveyFeedbackBody, SurveyItem, SurveyQuestion } from '../api/surveyTypes';
+import type { SurveyAnswer, SurveyItem, SurveyQuestion } from '../api/surveyReplies';
+import type { SurveyFeedbackBody } from '../api/surveyBodies';
 
 /**
  * The chosen answers: for multiple choice a list of answer texts, with the value true as its second

@@ -1,6 +1,7 @@
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import { SurveyChannelMenu, SurveyName } from '@core/enums';
+import { SurveyChannelMenu } from '@core/enums';
+import { SurveyName } from '../logic/surveyCodes';
 import { showSurveyStepper } from '../components/surveySheets';
 import { showSurveyModal } from './showSurveyModal';
 import { surveyService } from '../api/surveyService';

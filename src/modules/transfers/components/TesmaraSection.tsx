@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { Typography } from '@components/kit/primitives';
-import { jumpToWallet, type WalletParameter } from '@core/utils/walletUtils';
+import { jumpToWallet, type WalletParameter } from '@core/utils/walletLink';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { RootState } from '@app/store/rootReducer';
 import { accountState } from '@app/store/slices/account';
 import { authState } from '@app/store/slices/auth';
-import { mainState } from '@app/store/slices/main';
+import { uiState } from '@app/store/slices/ui';
 import { transactionState } from '@app/store/slices/transaction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService } from '@core/services/transactionService';
@@ -62,7 +62,7 @@ function state(over: { beneTransaction?: boolean; formValues?: Record<string, un
       formValues: over.formValues ?? {},
       accessChannels: over.mode ? [{ channelId: { cmCode: 'G' }, authorizationMode: { cmCode: over.mode } }] : [],
     },
-    main: { ...mainState, beneTransaction: over.beneTransaction ?? false },
+    ui: { ...uiState, beneTransaction: over.beneTransaction ?? false },
     auth: { ...authState, auth: { ...authState.auth, cif: 'C0010001' } },
   } as unknown as Partial<RootState>;
 }
@@ -236,7 +236,7 @@ describe('the classic transfer screen', () => {
     await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
     expect(await screen.findByText(i18n.t(message as 'l_imgUploadFailed'))).toBeTruthy();
     expect(screen.getAllByText('invoice.pdf')).toHaveLength(1);
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it('a cancelled pick changes nothing and ends the busy state', async () => {
@@ -244,7 +244,7 @@ describe('the classic transfer screen', () => {
     await toStepFive();
     await press(screen.getByTestId('TXN_BTN_TXNINTLUPLOAD'));
     expect(screen.queryByTestId('TXN_VIEW_UPLOADITEM0')).toBeNull();
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it('a saved SWIFT recipient: its fields are locked, its currency fixed, Clear hidden, and leaving ends the mode', async () => {
@@ -281,9 +281,9 @@ describe('the classic transfer screen', () => {
     await title(4, 'l_CounterpartyBank');
     expect(screen.getByTestId('TXN_BTN_TXNINTLSWIFTCODE').props.accessibilityState).toMatchObject({ disabled: true });
     expect(input('TXN_INP_INTLSWIFTSTEPFOURSWIFTINPUT').props.value).toBe('ICBKCNBJZJP');
-    expect(store.getState().main.beneTransaction).toBe(true);
+    expect(store.getState().ui.beneTransaction).toBe(true);
     screen.unmount();
-    expect(store.getState().main).toMatchObject({ beneTransaction: false, beneIsSwift: false });
+    expect(store.getState().ui).toMatchObject({ beneTransaction: false, beneIsSwift: false });
   });
 
   it('asked to reset, the form starts again at the first step and keeps the remitter', async () => {
@@ -353,7 +353,7 @@ describe('the classic transfer screen', () => {
     await screen.findByText(longName);
     await cont();
     await waitFor(() => expect(sent().filter((r) => r.url.includes('/adhocpayeerequests'))).toHaveLength(1));
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
     expect(screen.queryByTestId('CONFIRMATION')).toBeNull();
     expect(screen.getByText(`5. ${i18n.t('h_IntermediaryBank')}`)).toBeTruthy();
     expect(screen.getByText(longName)).toBeTruthy();

@@ -73,7 +73,7 @@ function InternationalForm({ params }: { params: Params }) {
   const stored = useTypedSelector((state) => state.transaction.formValues);
   const transaction = useTypedSelector((state) => state.transaction);
   const accounts = useTypedSelector((state) => state.account.accounts);
-  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.main.beneTransaction));
+  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.ui.beneTransaction));
   const [step, setStep] = useState(1);
   const stepRef = useLatest(step);
   const sending = useRef(false);

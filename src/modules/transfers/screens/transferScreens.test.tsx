@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@app/store/rootReducer';
 import { accountState } from '@app/store/slices/account';
-import { mainState } from '@app/store/slices/main';
+import { uiState } from '@app/store/slices/ui';
 import { transactionService, type BankRecord } from '@core/services/transactionService';
 import i18n from '@i18n/i18n';
 import { salaryAccount } from '@test-support/accountFixtures';
@@ -101,7 +101,7 @@ describe('the card screen', () => {
     accountCurrency: { cmCode: 'MNT' },
     availableBalance: { amount: 2415000, currency: 'MNT' },
   };
-  const withCards = () => state({ main: { ...mainState, cards: [debit] } as never });
+  const withCards = () => state({ ui: { ...uiState, cards: [debit] } as never });
 
   async function open(kind: 0 | 1) {
     await renderWithHost(<CardTransaction {...cardProps({ transactionType: kind, initialCard: debit })} />, withCards());

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
@@ -10,7 +10,6 @@ import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
@@ -27,45 +26,16 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { invoiceService, type InvoiceForm } from '../../api/invoiceService';
-import { Logo } from '../../components/BankLogo';
 import { SearchBar } from '../../components/TemplateSearch';
-import { templateStyles } from '../../components/templateStyles';
 import { contactsService, type ContactTransferInput, type MobileUserRecord } from '../api/contactsService';
 import { nextSheetKey, replyMessage, showAccountChooser, showTransferCodeSheet, transferStatus } from '../components/quickPaySheets';
 import { contactNumber, digitsOf, displayName, searchContacts, sortContacts } from '../logic/phoneBook';
+import { ContactItem } from '../components/ContactItem';
 
 /** One search timer for every instance of the screen. */
 let searchTimer: ReturnType<typeof setTimeout> | undefined;
+
 const SEARCH_PAUSE_MS = 100;
-
-export interface ContactItemProps {
-  name: string;
-  number: string;
-  clickTran: () => void;
-  index: number;
-}
-
-/** A phone contact: the bank's mark, the name and number, and the transfer button. */
-export function ContactItem({ name, number, clickTran, index }: ContactItemProps) {
-  return (
-    <View style={templateStyles.templateItem}>
-      <View style={templateStyles.row}>
-        <View style={styles.logoBox}>
-          <Logo type="nv" width={hper(28)} height={hper(28)} />
-        </View>
-        <View style={templateStyles.infoContainer}>
-          <Text style={templateStyles.blackLbl} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={templateStyles.templateTxt}>{number}</Text>
-        </View>
-      </View>
-      <View style={styles.transferButton}>
-        <Icon name="change" size={hper(16)} color={Colors.textOrange} clicked={clickTran} testModule="BEN" testID={`CONTACTITEM${index}`} />
-      </View>
-    </View>
-  );
-}
 
 interface SheetValues {
   record: MobileUserRecord;
@@ -404,8 +374,6 @@ export default function ContactList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: wper(16), paddingTop: hper(8) },
   list: { flex: 1 },
-  logoBox: { width: hper(40), height: hper(40), borderRadius: hper(8), borderWidth: 1, borderColor: Colors.linePrimary, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.bgWhite },
-  transferButton: { width: hper(36), height: hper(36), borderRadius: hper(18), backgroundColor: Colors.bgWhite, alignItems: 'center', justifyContent: 'center' },
   offer: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wper(24) },
   offerTitle: { color: Colors.primaryColor, fontWeight: 'bold', fontSize: hper(16), marginBottom: hper(8), textAlign: 'center' },
   offerText: { color: Colors.textDark, fontSize: hper(13), marginBottom: hper(24), textAlign: 'center' },

@@ -1,6 +1,6 @@
 import type { CardRecord } from '@app/store/slices/card';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { CardFlowType } from '../../logic/cardEnums';
+import { CardFlowType } from '../../logic/cardCodes';
 import { cardOrderHolder, type CardOrderForm, type OrderCustomer, type Plastic, type ReplacementProduct } from '../../logic/orderForms';
 
 /** A card product the bank offers for an account. */

@@ -6,7 +6,7 @@ import { ControlledAccountSelect } from '@components/form/ControlledAccountSelec
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import type { SelectItem } from '@components/form/itemLabel';
 import { Stepper } from '@components/wizard/Stepper';
-import { CardOrderTypes } from '@core/enums';
+import { CardOrderTypes } from '../../logic/cardCodes';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { View } from 'react-native';
 import { CardLinkAccountHeader } from '../../components/CardOrderHeader';

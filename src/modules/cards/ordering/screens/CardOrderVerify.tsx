@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Stepper } from '@components/wizard/Stepper';
-import { CardOrderTypes } from '@core/enums';
+import { CardOrderTypes } from '../../logic/cardCodes';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { CardImage } from '../../components/CardImage';
 import { getCardOrderAccounts } from '../../logic/cardAccounts';

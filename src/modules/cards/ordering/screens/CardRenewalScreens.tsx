@@ -14,7 +14,7 @@ import { Colors } from '@theme/colors';
 import { cardService } from '../../api/cardService';
 import { CardImage, EnableCard } from '../../components/CardImage';
 import { CardPageTemplate } from '../../components/CardPageTemplate';
-import { CardType } from '../../logic/cardEnums';
+import { CardType } from '../../logic/cardCodes';
 import { getCardReIssueForm, type Plastic } from '../../logic/orderForms';
 import type { CardRoutesParamList } from '../../navigation/routes';
 import { checkBalanceCO } from '../../state/cardOperations';

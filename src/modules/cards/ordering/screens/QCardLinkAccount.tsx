@@ -5,7 +5,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { InfoCard } from '@components/cards/InfoCard';
 import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { Stepper } from '@components/wizard/Stepper';
-import { CardOrderTypes } from '@core/enums';
+import { CardOrderTypes } from '../../logic/cardCodes';
 import { accountFormatter } from '@core/formatters';
 import { cardService } from '../../api/cardService';
 import { getCardOrderAccounts } from '../../logic/cardAccounts';

@@ -6,7 +6,7 @@ import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { Button } from '@components/kit/Button';
 import { Loading } from '@components/kit/Indicators';
 import { Stepper } from '@components/wizard/Stepper';
-import { CardOrderTypes } from '@core/enums';
+import { CardOrderTypes } from '../../logic/cardCodes';
 import { OCAAType } from '@core/models/accountConstants';
 import { accountService } from '@core/services/accountService';
 import { useBankRead } from '@shell/data/useBankRead';

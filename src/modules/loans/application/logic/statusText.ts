@@ -1,4 +1,4 @@
-import type { LoanRequestDetail } from '../../api/loanRecords';
+import type { LoanRequestDetail } from '../../api/loanReplies';
 
 const LEASING = ['LE', 'VL', 'GL', 'FG'];
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { ShadowedContainer } from '@components/legacy/Widgets';
+import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { EmptyPage } from '@components/widgets/EmptyPage';
 import { InstructionModal } from '@components/widgets/InstructionModal';
 import { NvButton } from '@components/widgets/NvButton';

@@ -4,13 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { navigationService } from '@app/navigation/navigationService';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
-import { ShadowedContainer } from '@components/legacy/Widgets';
+import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { NvButton } from '@components/widgets/NvButton';
 import { Stepper } from '@components/widgets/StatusStepper';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
-import type { LoanRequestDetail, LoanRequestRecord } from '../../api/loanRecords';
+import type { LoanRequestDetail, LoanRequestRecord } from '../../api/loanReplies';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { geErrorText, statusFromRecord } from '../logic/statusText';
 

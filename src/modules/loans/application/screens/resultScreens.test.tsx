@@ -4,7 +4,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import i18n from '@i18n/i18n';
 import { Colors } from '@theme/colors';
 import { loanService } from '../../api/loanService';
-import { LoanRequirments } from './LoanRequirments';
+import { LoanRequirments } from './LoanRequirements';
 import { LoanCalculated, SuccessPage } from './ResultPages';
 import { StatusInformationForm } from './StatusInformationForm';
 

@@ -9,7 +9,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { Icon } from '@components/kit/Icon';
-import { ShowTooltip } from '@components/legacy/ShowTooltip';
+import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';

@@ -14,7 +14,7 @@ import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import type { LoanBasicInfo } from '../../api/loanRecords';
+import type { LoanBasicInfo } from '../../api/loanReplies';
 import { getSalaryLoanLabels } from '../../logic/salaryLoanLabels';
 import { creditCardAmount, loanCardBalance } from '../logic/dashboardRules';
 import { startSalaryLoan } from '../state/dashboardActions';

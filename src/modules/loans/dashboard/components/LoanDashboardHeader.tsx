@@ -2,7 +2,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanRecords';
+import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanReplies';
 import { creditCards, requestCardKind, shownRequests } from '../logic/dashboardRules';
 import { CreditCardInfo, LoanCard, LoanInfoCardOld } from './AccountCards';
 import { CarInsurancePayment, GreenLeasingCard, LoanCardbyRequestHistory, LoanPartnerRequest, useInsuranceDetails } from './RequestCards';

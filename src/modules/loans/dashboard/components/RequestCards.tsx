@@ -11,7 +11,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
-import type { LoanBasicInfo, LoanInsuranceDetail, LoanRequestRecord } from '../../api/loanRecords';
+import type { LoanBasicInfo, LoanInsuranceDetail, LoanRequestRecord } from '../../api/loanReplies';
 import { onlineLoanProductNameMap } from '../../logic/loanCatalogue';
 import { numberFormat } from '../../logic/loanFormData';
 import { onlineLoanProductApprovalNameMap } from '../../logic/productCards';

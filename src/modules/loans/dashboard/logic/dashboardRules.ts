@@ -4,7 +4,7 @@
  */
 import type { AccountBalance, AccountRecord } from '@core/models/accountRecord';
 import type { CardRecord } from '@app/store/slices/card';
-import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanRecords';
+import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanReplies';
 import { isProductDisabled, type LoanContractCifStatus, type LoanProductCard } from '../../logic/productCards';
 import { checkMortgageIsDisabled, ShowLoanRequestCard } from '../../logic/requestStatusRules';
 import type { LoanStepParams } from '../../navigation/routes';

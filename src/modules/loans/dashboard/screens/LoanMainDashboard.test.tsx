@@ -286,7 +286,7 @@ describe('the request cards', () => {
     expect(screen.getByText('Энэ хүсэлтийг цуцлах боломжгүй.')).toBeTruthy();
     expect(navigationService.navigatorRef.getCurrentRoute()?.name).toBe('LoanMainDashboard');
     expect(calls('/ux/loan/loan-request-list') - before).toBe(1);
-    expect(session.store.getState().main.loading).toBe(false);
+    expect(session.store.getState().ui.loading).toBe(false);
   });
 
   it.each([

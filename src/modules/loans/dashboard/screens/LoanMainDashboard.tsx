@@ -11,7 +11,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { IconCard } from '@modules/payments/public';
-import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanRecords';
+import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanReplies';
 import { cancelCreditCardSheet, scheduleCreditCardSheet } from '../../components/creditCardSheet';
 import { getLoanTypesF, type CustomerRiskRecord, type LoanContractCifStatus, type LoanProductCard } from '../../logic/productCards';
 import type { LoanRoutesParamList } from '../../navigation/routes';

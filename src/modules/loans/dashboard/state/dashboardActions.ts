@@ -13,7 +13,7 @@ import { links } from '@platform/links';
 import { fetchAllCards } from '@modules/cards/public';
 import { deepLinkAction } from '@modules/home/public';
 import { loanService } from '../../api/loanService';
-import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanRecords';
+import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanReplies';
 import { showRegisterInputSheet } from '../../components/RegisterInputSheet';
 import type { CustomerRiskRecord, LoanContractCifStatus, LoanProductCard } from '../../logic/productCards';
 import { getGuidelinesUrl } from '../../logic/salaryLoanLabels';

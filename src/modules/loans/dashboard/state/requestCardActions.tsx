@@ -17,7 +17,7 @@ import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenP
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import globalStyles from '@theme/globalStyles';
 import { loanService } from '../../api/loanService';
-import type { LoanInsuranceDetail, LoanRequestRecord } from '../../api/loanRecords';
+import type { LoanInsuranceDetail, LoanRequestRecord } from '../../api/loanReplies';
 import { CancelRequest, sentMortgageRequest } from '../../state/loanRouting';
 import type { ContinueStep } from '../logic/dashboardRules';
 import { refusalOf } from './dashboardActions';

@@ -6,7 +6,7 @@ import i18n from '@i18n/i18n';
 import { FAKE_SIGNATURE_PNG } from '@platform/signaturePad.fake';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
-import { InsuranceFORM } from './InsuranceFORM';
+import { InsuranceFORM } from './InsuranceForm';
 import { OnlineCarLeasingSignature } from './OnlineCarLeasingSignature';
 import { OnlineLeasing } from './OnlineLeasing';
 import { VehicleLoanInvoice } from './VehicleLoanInvoice';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShadowedContainer } from '@components/legacy/Widgets';
+import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { Currency } from '@components/widgets/Currency';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';

@@ -8,7 +8,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShadowedContainer } from '@components/legacy/Widgets';
+import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { Currency } from '@components/widgets/Currency';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -11,7 +11,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShowTooltip } from '@components/legacy/ShowTooltip';
+import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { ModalFrame } from '@components/widgets/ModalFrame';
@@ -27,41 +27,13 @@ import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
 import { findMinMonth, repayDays, repayMonths } from '../../logic/termArithmetic';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { InvoiceItemCard, LeasinInvoiceDetials, type InvoiceItem } from '../components/LeasinInvoiceDetials';
+import { InvoiceItemCard, LeasinInvoiceDetials, type InvoiceItem } from '../components/LeasingInvoiceDetails';
 import { SheetChoice } from '../components/SheetChoice';
 import { leasingStepSchema } from '../logic/formSchemas';
-import { dashboardAccounts, financed, leasingFigures, leasingNeeded, secondBalance, type InvoiceDetails as InvoiceFigures } from '../logic/productRules';
+import { dashboardAccounts, financed, leasingFigures, leasingNeeded, secondBalance } from '../logic/productRules';
+import { type Insurer, type InvoiceRecord, type LeasingForm, leasingTermsData } from '../logic/leasingTerms';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLeasing1' | 'onlineCarLeasing1'>;
-
-interface Insurer {
-  id?: number;
-  name?: string;
-  value?: number;
-  logoFileName?: string;
-}
-
-interface InvoiceRecord {
-  code?: string | null;
-  message?: string;
-  details?: InvoiceFigures & { invoice?: { items?: InvoiceItem[] | null; totalAmount?: number; totalCount?: number } | null };
-}
-
-export interface LeasingForm {
-  invoiceNumberValue: string;
-  invoiceData?: InvoiceRecord | null;
-  leasingAdvance?: string;
-  loanAmount?: number;
-  leasingFee?: string;
-  loanIntrate?: number;
-  loanMonth?: string;
-  repayMonth?: string;
-  repayDay?: string;
-  fee?: number;
-  feeAccount?: AccountRecord | null;
-  selectInsCompany?: Insurer | 'isValid' | null;
-  insuranceFee?: string;
-}
 
 const EMPTY: LeasingForm = {
   invoiceNumberValue: '',
@@ -78,33 +50,6 @@ const EMPTY: LeasingForm = {
   selectInsCompany: null,
   insuranceFee: undefined,
 };
-
-/** The record handed to the terms screen or the vehicle insurance. */
-export function leasingTermsData(values: LeasingForm, requestId: unknown, loanProduct: string) {
-  const vl = loanProduct === 'VL';
-  const insurer = typeof values.selectInsCompany === 'object' && values.selectInsCompany ? values.selectInsCompany : undefined;
-  const account = values.feeAccount?.accountId;
-  return {
-    requestId,
-    feeAccount: account,
-    loanAccount: account,
-    accountNumber: account,
-    loanAmount: Number(values.loanAmount),
-    loanFee: Number(values.leasingFee),
-    leasingAdvance: values.leasingAdvance,
-    invoiceNumber: values.invoiceNumberValue,
-    loanTerm: values.loanMonth,
-    loanProduct,
-    loanRepayDay: values.repayDay,
-    month: values.repayMonth,
-    loanAmt: values.loanAmount,
-    loanIntrate: values.loanIntrate,
-    insuranceAmnt: vl ? insurer?.value : 0,
-    insId: vl ? insurer?.id : '',
-    selInsCompName: vl ? insurer?.name : '',
-    logoPath: vl ? insurer?.logoFileName : '',
-  };
-}
 
 /** The invoice number field: an underlined row, its mark at the right, the message under it. */
 function InvoiceInput({ value, disabled, onChange, error }: { value: string; disabled: boolean; onChange: (text: string) => void; error?: string }) {

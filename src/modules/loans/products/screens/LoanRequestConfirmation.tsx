@@ -9,7 +9,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { DynamicFormInput } from '@components/confirmation/DynamicFormInput';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowTooltip } from '@components/legacy/ShowTooltip';
+import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';

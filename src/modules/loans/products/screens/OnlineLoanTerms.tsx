@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import dayjs from 'dayjs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -9,7 +8,7 @@ import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
-import { ShadowedContainer } from '@components/legacy/Widgets';
+import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { Currency } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
@@ -17,35 +16,16 @@ import type { LooseTranslate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import type { LoanScheduleReply } from '../../api/loanRecords';
+import type { LoanScheduleReply } from '../../api/loanReplies';
 import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import { loanService } from '../../api/loanService';
 import { loanConstants } from '../../logic/loanDefaults';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { OtpModal } from '../components/OtpModal';
 import { monthlyCap, pensionCheck, rateRowText, termsRoad, twoDecimals as twoDigitsRate, type TermsRoad } from '../logic/productRules';
+import { type TermsData, scheduleRequest, submissionRecord } from '../api/termsBodies';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'OnlineLoanTerms'>;
-
-/** The terms record the forms hand over. */
-export interface TermsData {
-  loanProduct?: string;
-  loanAmt?: number | string;
-  loanIntrate?: number | string;
-  loanTerm?: number | string;
-  loanRepayDay?: number | string;
-  month?: number | string;
-  loanPurpose?: string;
-  accountNumber?: string;
-  availableMaxAmt?: number | string;
-  usedAmount?: number | string;
-  id?: number | string;
-  losLoanId?: string | null;
-  loanAccount?: string;
-  loanAmount?: number | string;
-  requestId?: number | string;
-  [field: string]: unknown;
-}
 
 interface RequestDetails {
   usedAmount?: number;
@@ -57,40 +37,6 @@ interface RequestDetails {
   endDate?: string;
   loanAmt?: number;
   detailList?: { key?: string; value?: unknown }[];
-}
-
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
-
-/** The schedule request of a terms record. */
-export function scheduleRequest(data: TermsData, doNotBancs: boolean, monthlyAmt?: number) {
-  const body: Record<string, unknown> = {
-    desiredAmt: data.loanAmt,
-    interest: data.loanIntrate,
-    loanTerm: Number(data.loanTerm),
-    loanRepayDay: Number(data.loanRepayDay),
-    loanRepayMonth: Number(data.month),
-    doNotBancs,
-    createdDate: now(),
-    loanProduct: data.loanProduct,
-  };
-  if (monthlyAmt !== undefined) body.monthlyAmt = monthlyAmt;
-  return body;
-}
-
-/** The pre-approved salary submission of a terms record. */
-export function submissionRecord(data: TermsData, requestId: number | string | undefined) {
-  return {
-    loanTerm: Number(data.loanTerm),
-    loanDecType: 'SMS',
-    loanProduct: 'SL',
-    requestId,
-    otpCode: '',
-    loanPurpose: data.loanPurpose,
-    loanRepayDay: Number(data.loanRepayDay),
-    loanRepayMonth: Number(data.month),
-    loanAmount: data.loanAmt,
-    feeAccount: '',
-  };
 }
 
 interface TemplateProps {

@@ -17,7 +17,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
-import type { LoanRequestDetail } from '../../api/loanRecords';
+import type { LoanRequestDetail } from '../../api/loanReplies';
 import { getDetailValue, getDetails, type ConfirmData, type ContractRequest, type SummaryRow } from '../../logic/loanFormData';
 import { getRequestStep } from '../../logic/requestOptions';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';

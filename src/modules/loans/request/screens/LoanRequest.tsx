@@ -21,7 +21,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { getAccountBalance } from '@core/services/accountBalance';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import type { LoanVolumeInfo } from '../../api/loanRecords';
+import type { LoanVolumeInfo } from '../../api/loanReplies';
 import { getConfirmData, type LoanRequestFormValues } from '../../logic/loanFormData';
 import { getLoanFormValid } from '../../logic/loanValidators';
 import { getLoanDays, getLoanMonths, getLoanPurposes, getPaymentAccount, getRepayMonths, getRequestStep } from '../../logic/requestOptions';

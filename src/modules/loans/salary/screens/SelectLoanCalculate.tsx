@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShadowedContainer } from '@components/legacy/Widgets';
+import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { Currency } from '@components/widgets/Currency';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';

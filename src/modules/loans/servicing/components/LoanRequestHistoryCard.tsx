@@ -13,7 +13,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
-import type { LoanRequestRecord } from '../../api/loanRecords';
+import type { LoanRequestRecord } from '../../api/loanReplies';
 import { productNameKey } from '../../logic/loanCatalogue';
 import { loanRequestCheckStatus } from '../../logic/productCards';
 import {

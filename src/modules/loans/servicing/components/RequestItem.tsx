@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { formatByPattern } from '@components/legacy/AccountNumber';
+import { formatByPattern } from '@components/widgets/AccountNumber';
 import { currencyFormat } from '@core/formatters';
 import { Colors } from '@theme/colors';
 import { hper, hptdpFont } from '@theme/scaling';

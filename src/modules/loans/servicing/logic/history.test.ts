@@ -1,4 +1,4 @@
-import type { LoanRequestRecord } from '../../api/loanRecords';
+import type { LoanRequestRecord } from '../../api/loanReplies';
 import { addPage, filterRequests, nextPage, NO_PAGES, scheduleBody } from './history';
 
 const requests = (...items: [number, string][]): LoanRequestRecord[] => items.map(([id, loanProduct]) => ({ id, loanProduct }));

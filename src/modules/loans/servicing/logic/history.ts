@@ -1,5 +1,5 @@
 /** The request history's rules: the product filter, the pages of the list and the body of a calculated schedule. */
-import type { LoanRequestDetail, LoanRequestRecord } from '../../api/loanRecords';
+import type { LoanRequestDetail, LoanRequestRecord } from '../../api/loanReplies';
 import { loanTypesMap } from '../../logic/productCards';
 
 /** A page of the history holds this many requests; a full page may have another after it. */

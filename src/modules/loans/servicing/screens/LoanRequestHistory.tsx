@@ -10,7 +10,7 @@ import globalStyles from '@theme/globalStyles';
 import { loanService } from '../../api/loanService';
 import { loanTypes } from '../../logic/productCards';
 import { LoanRequestHistoryCard } from '../components/LoanRequestHistoryCard';
-import { Selecter } from '../components/Selecter';
+import { Selecter } from '../components/Selector';
 import { addPage, filterRequests, nextPage, NO_PAGES, type HistoryPages } from '../logic/history';
 import { readable } from '../state/readable';
 

@@ -19,7 +19,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { testProperties } from '@theme/testProperties';
-import type { CustomsInvoice } from '../../api/paymentRecords';
+import type { CustomsInvoice } from '../../api/paymentReplies';
 import { ActionButton, ButtonRow, Caption, RowsCard, governmentStyles as gs } from '../../components/GovernmentParts';
 import { DetailSheet } from '../../components/PaymentSheets';
 import { customsConfirmationDetails, customsInvoiceDetails, customsPaymentGrouplistItems, type DetailRow } from '../../logic/detailRows';

@@ -21,7 +21,7 @@ import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { BankRecord } from '@core/services/transactionService';
 import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
-import type { PaidTax, TaxInvoice } from '../../api/paymentRecords';
+import type { PaidTax, TaxInvoice } from '../../api/paymentReplies';
 import { taxService } from '../../api/taxService';
 import { ActionButton, Caption, RowsCard, governmentStyles as gs, withValue } from '../../components/GovernmentParts';
 import { useTaxFee } from '../../components/TaxParts';

@@ -46,7 +46,7 @@ export function ClassicTransactionForm({ trType, setTrType, onCamChanged, onSubm
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
   const toAccounts = useTypedSelector((state) => state.account.toAccounts);
   const loanAccounts = useTypedSelector((state) => state.account.loanAccounts);
-  const cards = useTypedSelector((state) => state.main.cards) as unknown as ClassicCard[];
+  const cards = useTypedSelector((state) => state.ui.cards) as unknown as ClassicCard[];
   const currencies = useTypedSelector((state) => state.transaction.currencies) as RateRecord[] | undefined;
   const [fromAccount, fromCurrency, toCurrency, toAmount, rate, schedule] = useWatch({
     control: form.control,

@@ -55,7 +55,7 @@ describe('the exchange-rate panel', () => {
     expect(asked).not.toHaveBeenCalled();
     await pause();
     expect(asked.mock.calls).toEqual([['USD', 123, 'USD', 'MNT', false]]);
-    expect(store.getState().main.loading).toBeTruthy();
+    expect(store.getState().ui.loading).toBeTruthy();
   });
 
   it('applies only the reply of its latest request, whatever order they arrive in', async () => {
@@ -69,7 +69,7 @@ describe('the exchange-rate panel', () => {
     await act(async () => answers[0]!(quote(10)));
     expect(onChange.mock.calls.map(([r]) => r.fromAmount)).toEqual([20]);
     expect(screen.getByTestId('TXN_LBL_RATETRANSACTIONAMTCURRENCYSHOW')).toHaveTextContent('20.00 USD');
-    expect(store.getState().main.loading).toBeFalsy();
+    expect(store.getState().ui.loading).toBeFalsy();
   });
 
   it('shows each figure rounded to two decimals with its currency', async () => {
@@ -103,7 +103,7 @@ describe('the exchange-rate panel', () => {
     await act(async () => failures[1]!(new Error('offline')));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('TXN_LBL_RATETRANSACTIONAMTCURRENCYSHOW')).toHaveTextContent('10.00 USD');
-    expect(store.getState().main.loading).toBeFalsy();
+    expect(store.getState().ui.loading).toBeFalsy();
   });
 
   it('passes nothing on once removed: neither a reply on its way nor a request not yet sent', async () => {
@@ -117,6 +117,6 @@ describe('the exchange-rate panel', () => {
     await pause();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();
-    expect(store.getState().main.loading).toBeFalsy();
+    expect(store.getState().ui.loading).toBeFalsy();
   });
 });

@@ -169,7 +169,7 @@ describe('the classic domestic form', () => {
     } else {
       await waitFor(() => expect(screen.getByText(i18n.t('b_not_cam'))).toBeTruthy(), WAIT);
     }
-    expect(store.getState().main.loading).toBeFalsy();
+    expect(store.getState().ui.loading).toBeFalsy();
   });
 
   it('another bank by account and bank: a found account fills the name, and typing over it asks before going on', async () => {

@@ -77,7 +77,7 @@ export function ClassicDomesticForm({ type, setType }: ClassicDomesticFormProps)
           sending.current = false;
           dispatch(transactionAction.unblock());
         },
-        state.main.cards as unknown as CardListEntry[],
+        state.ui.cards as unknown as CardListEntry[],
         language,
       ),
     );

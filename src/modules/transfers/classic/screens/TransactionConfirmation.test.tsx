@@ -126,7 +126,7 @@ describe('confirming a classic request', () => {
     await enterCode('2580');
     await waitFor(() => expect(screen.getByTestId('TXN_BTN_CLASSICCONFIRM').props.accessibilityState).toMatchObject({ busy: false, disabled: false }), WAIT);
     expect(owed(OWN_LOAN)).toBe(before);
-    expect(session.store.getState().main.loading).toBeFalsy();
+    expect(session.store.getState().ui.loading).toBeFalsy();
     await act(async () => modalContext.hide());
     await confirm();
     await enterCode('2580');

@@ -53,7 +53,7 @@ export function TransactionConfirmation({ navigation, route }: Props) {
   const language = useLanguage();
   const userName = useTypedSelector((state) => state.auth.auth?.principal_id);
   const accounts = useTypedSelector((state) => state.account.accounts);
-  const cards = useTypedSelector((state) => state.main.cards) as unknown as CardListEntry[];
+  const cards = useTypedSelector((state) => state.ui.cards) as unknown as CardListEntry[];
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 

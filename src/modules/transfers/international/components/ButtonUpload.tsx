@@ -5,7 +5,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { NvButton } from '@components/widgets/NvButton';
-import type { FileAttachment } from '@core/records/intlAccountTransaction';
+import type { FileAttachment } from '@core/records/intlTransferBodies';
 import { documentPicker } from '@platform/documentPicker';
 import { randomUUID } from '@platform/randomValues';
 import { Colors } from '@theme/colors';

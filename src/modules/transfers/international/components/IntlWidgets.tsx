@@ -5,7 +5,7 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { ShowTooltip } from '@components/legacy/ShowTooltip';
+import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { AccountDropdown } from '@components/widgets/AccountDropdown';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import { NvButton } from '@components/widgets/NvButton';

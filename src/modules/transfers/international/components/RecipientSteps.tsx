@@ -27,7 +27,7 @@ const PRODUCT_PAGE = { en: `${BANK_SITE}/en/personal/product/detail/319/`, mn: `
 export function StepThree() {
   const t = useLooseTranslation();
   const form = useFormContext<Form>();
-  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.main.beneTransaction));
+  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.ui.beneTransaction));
   const edit = useTypedSelector((state) => state.transaction.formValues?.edit === true);
   const [locked] = useState(fromSavedRecipient || edit);
   const [expected, setExpected] = useState<number | undefined>(undefined);
@@ -146,7 +146,7 @@ export function StepThree() {
 export function StepFour() {
   const t = useLooseTranslation();
   const form = useFormContext<Form>();
-  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.main.beneTransaction));
+  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.ui.beneTransaction));
   const language = useTypedSelector((state) => state.language.language);
   const [locked] = useState(fromSavedRecipient);
   const [isSwift, rate] = useWatch({ control: form.control, name: ['isSwift', 'rate'] });

@@ -65,7 +65,7 @@ export function StepTwo() {
   const t = useLooseTranslation();
   const form = useFormContext<Form>();
   const stored = useTypedSelector((state) => state.transaction.formValues);
-  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.main.beneTransaction));
+  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.ui.beneTransaction));
   const [rate, fromAccount, toAmount, purpose] = useWatch({ control: form.control, name: ['rate', 'fromAccount', 'toAmount', 'tranPurpose'] });
   const values = { rate, fromAccount, toAmount };
   const edit = stored?.edit === true;

@@ -7,7 +7,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Fbcheckbox } from '@components/form/Fbcheckbox';
 import { transactionAction } from '@core/actions/transactionAction';
-import type { FileAttachment } from '@core/records/intlAccountTransaction';
+import type { FileAttachment } from '@core/records/intlTransferBodies';
 import { InputTransaction } from '@kits/transfer/components/InputTransaction';
 import { Schedule } from '@kits/transfer/components/Schedule';
 import type { IntlTransferFormValues } from '@kits/transfer/logic/classicDefaults';
@@ -36,7 +36,7 @@ export function StepFive() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const form = useFormContext<Form>();
-  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.main.beneTransaction));
+  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.ui.beneTransaction));
   const stored = useTypedSelector((state) => state.transaction.formValues);
   const [hasIntBank, identifier, rate, fromAccount, chargesCode, attachments] = useWatch({
     control: form.control,

@@ -4,7 +4,7 @@ import { useFormContext } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { main } from '@app/store/slices/main';
+import { ui } from '@app/store/slices/ui';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -61,7 +61,7 @@ export function TransactionInternational({ step, setStep, onContinue, isFormServ
   const form = useFormContext<Form>();
   const { cif } = useAuthHook();
   const stored = useTypedSelector((state) => state.transaction.formValues);
-  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.main.beneTransaction));
+  const fromSavedRecipient = useTypedSelector((state) => Boolean(state.ui.beneTransaction));
   const record = useRef<CustomerAddress | undefined>(undefined);
   const warned = useRef(false);
   const stepRef = useLatest(step);
@@ -96,8 +96,8 @@ export function TransactionInternational({ step, setStep, onContinue, isFormServ
         modalContext.show(<WarningModal />, ModalDirection.UP);
       }
       return () => {
-        dispatch({ type: main.BENE_INTERNATIONAL_RESET });
-        dispatch({ type: main.BENE_ISSWIFT_RESET });
+        dispatch({ type: ui.BENE_INTERNATIONAL_RESET });
+        dispatch({ type: ui.BENE_ISSWIFT_RESET });
       };
     }, [dispatch, stepRef]),
   );

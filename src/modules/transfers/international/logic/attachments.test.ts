@@ -1,4 +1,4 @@
-import type { FileAttachment } from '@core/records/intlAccountTransaction';
+import type { FileAttachment } from '@core/records/intlTransferBodies';
 import { attachmentRefusal, limitOf, removeAttachment } from './attachments';
 
 const MB = 1024 * 1024;

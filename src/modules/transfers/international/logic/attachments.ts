@@ -1,4 +1,4 @@
-import type { FileAttachment } from '@core/records/intlAccountTransaction';
+import type { FileAttachment } from '@core/records/intlTransferBodies';
 
 /** The bank's attachment limits; an absent one limits nothing. */
 export interface AttachmentLimits {

@@ -7,7 +7,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { accountState } from '@app/store/slices/account';
 import { transactionState } from '@app/store/slices/transaction';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { BaseIntlAccountTransaction } from '@core/records/intlAccountTransaction';
+import { BaseIntlAccountTransaction } from '@core/records/intlTransferBodies';
 import { ledger } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 import { renderWithHost, resetHost } from '@test-support/testHost';
@@ -107,7 +107,7 @@ describe('the international confirmation at the demo bank', () => {
     await send(() => '0000');
     await waitFor(() => expect(session.recorded.slice(mark).filter((r) => r.url.includes('/adhocpayeerequests'))).toHaveLength(1));
     // the refusal has been handled once the busy state is over
-    await waitFor(() => expect(store.getState().main.loading).toBe(false));
+    await waitFor(() => expect(store.getState().ui.loading).toBe(false));
     expect(screen.queryByTestId('RECEIPT')).toBeNull();
     expect(available(customers.bat.account)).toBe(before);
     await send(() => '2580');

@@ -10,7 +10,7 @@ import { accountState } from '@app/store/slices/account';
 import type { Policy } from '@app/store/slices/auth';
 import { transactionState } from '@app/store/slices/transaction';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { BaseIntlAccountTransaction } from '@core/records/intlAccountTransaction';
+import { BaseIntlAccountTransaction } from '@core/records/intlTransferBodies';
 import i18n from '@i18n/i18n';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState, policy } from '@test-support/testState';
@@ -365,7 +365,7 @@ describe('the code and the send', () => {
     expect(after.map((r) => r.name)).toEqual(routes);
     if (under) expect(after[0]?.key).toBe(tabsKey);
     expect(store.getState().transaction.journal).toBe(70001);
-    expect(store.getState().main.loading).toBe(false);
+    expect(store.getState().ui.loading).toBe(false);
   });
 
   it('the account reload failing still opens the receipt', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
@@ -6,13 +6,13 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
-import { main as mainTypes } from '@app/store/slices/main';
+import { ui as mainTypes } from '@app/store/slices/ui';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { InformationCard } from '@components/kit/Notices';
-import { ShadowedContainer } from '@components/legacy/Widgets';
+import { ShadowedContainer } from '@components/widgets/ShadowedContainer';
 import { showResult } from '@components/result/showResult';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { AMOUNT_MASK, formatAmountNumber } from '@components/widgets/Currency';
@@ -20,19 +20,18 @@ import { NvButton } from '@components/widgets/NvButton';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { accountFormatter } from '@core/formatters';
-import { DATE_FORMAT_5 } from '@core/limits';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferFormValues } from '@core/records/transferFormValues';
 import type { TransferSummary } from '@core/records/transferSummary';
 import { getAccountBalance } from '@core/services/accountBalance';
-import { transactionService, type FeeReply, type FeeRequest } from '@core/services/transactionService';
+import { transactionService, type FeeReply } from '@core/services/transactionService';
 import { useLanguage } from '@app/store/useLanguage';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
-import dayjs from 'dayjs';
 import { readConfirmReply } from '../logic/confirmReply';
 import { IntlTransactionCodeSheet } from './ConfirmIntlCodeSheet';
+import { text, startsWithMn, sourceIban, scheduleDates, intlFeeRequest, resetStackTo, outcomeUnknown, type IntlValues } from '../logic/confirmIntlRules';
 
 /** The route's params: where a successful transfer returns to, and the request being changed. */
 export interface ConfirmIntlParams {
@@ -41,112 +40,14 @@ export interface ConfirmIntlParams {
 }
 
 type Props = NativeStackScreenProps<{ TransactionConfirmationIntl: ConfirmIntlParams | undefined; [route: string]: object | undefined }, 'TransactionConfirmationIntl'>;
+
 type Translate = (key: string) => string;
 
-/** The form values of the international wizard that the confirmation shows. */
-interface IntlValues {
-  remittarName?: string;
-  phoneNumber?: string;
-  remittarAddress?: string;
-  fromAccount?: AccountRecord;
-  toAmount?: string | number;
-  rate?: { currency?: string };
-  transactionRemarks?: string;
-  tranPurpose?: { codeDescription?: string };
-  toAccountId?: string;
-  payeeName?: string;
-  payeeAddressLine1?: string;
-  payeeNumber?: string;
-  payeeBankIdentifier?: string;
-  adhocSwiftCode?: string;
-  adhocBankName?: string;
-  adhocBankAddress?: string;
-  adhocClearingCode?: string;
-  adhocAddInfo?: string;
-  hasIntBank?: boolean;
-  intermediaryBankIdentifier?: string;
-  adhocIntSwiftCode?: string;
-  adhocIntBankName?: string;
-  adhocIntBankAddress?: string;
-  intClearingCode?: string;
-  chargesCode?: string;
-  frequentTransaction?: { isFrequentTransaction?: boolean };
-}
-
 const CHARGE_TEXTS: Readonly<Record<string, string>> = { GOUR: 'l_gOurChargeDesc', OUR: 'l_ourChargeDesc', BEN: 'l_beneChargeDesc' };
+
 const TERMS = ['l_termsOfService_part1', 'l_termsOfService_part2', 'l_termsOfService_part3', 'l_termsOfService_part4', 'l_termsOfService_part5', 'l_termsOfService_part6', 'l_termsOfService_part7'];
+
 const SHEET_ID = 'TXNINTLCONFMODAL';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const startsWithMn = (value: unknown) => typeof value === 'string' && value.startsWith('MN');
-
-/** The IBAN of the account with the summary's source number (its blanks removed), when the list holds it. */
-export function sourceIban(accounts: readonly AccountRecord[], fromNumber: string | undefined): string | undefined {
-  const id = (fromNumber ?? '').replace(/\s/g, '');
-  return accounts.find((a) => a.accountId === id)?.ibanNo;
-}
-
-/** "YYYY/MM/DD" of a schedule date; empty for none. */
-export function scheduleDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const day = dayjs(value as string | Date);
-  return day.isValid() ? day.format(DATE_FORMAT_5) : '';
-}
-
-/** The dates of a standing order: the end date alone for a single later payment, else start and end. */
-export function scheduleDates(summary: Pick<TransferSummary, 'frequenceType' | 'startDate' | 'endDate'>): string {
-  if (summary.frequenceType === '0') return scheduleDate(summary.endDate);
-  return `${scheduleDate(summary.startDate)} - ${scheduleDate(summary.endDate)}`;
-}
-
-/** The fee request of an international transfer: the charge option and the recipient bank's SWIFT code added. */
-export function intlFeeRequest(values: IntlValues, summary: TransferSummary, auth: Record<string, unknown>): FeeRequest {
-  return {
-    amount: Number(values.toAmount),
-    feeType: summary.transactionType ?? 'RMT',
-    channel: 'G',
-    fromAccount: summary.fromNumber,
-    fromCurrency: text(summary.fromCurrency),
-    toAccount: text(summary.toNumber),
-    toCurrency: text(summary.toCurrency),
-    segment: text(auth.segment_code),
-    cif: text(auth.cif),
-    interTranType: values.chargesCode,
-    swiftCode: values.adhocSwiftCode ? values.adhocSwiftCode : values.payeeBankIdentifier,
-  };
-}
-
-/** A stack's state as a reset reads it. */
-export interface StackState {
-  routes: readonly { name: string; key: string }[];
-  routeNames: readonly string[];
-}
-
-/**
- * The stack reset to its route `routeName` (its first screen when it has no such route), with `over` on
- * top when given. The route already open under that name is kept as it is (a screen that stays mounted
- * keeps its state and shows no start-up sheet again). When the stack holds none, `over` alone is left:
- * the route is made only when the customer goes back to it, so that its screen does not start under
- * the receipt.
- */
-export function resetStackTo(state: StackState, routeName: string, over?: { name: string; params?: object }) {
-  const name = state.routeNames.includes(routeName) ? routeName : (state.routeNames[0] ?? routeName);
-  const kept = state.routes.find((r) => r.name === name);
-  const next = over ? (kept ? [kept, over] : [over]) : [kept ?? { name }];
-  return CommonActions.reset({ index: next.length - 1, routes: next as never });
-}
-
-/**
- * Whether a failed confirm call may have moved the money: no reply came (time-out, lost connection, a
- * request the steps held back), the reply could not be read, or a gateway or server fault answered.
- * A clear refusal of the bank (a 4xx with its message) is not.
- */
-export function outcomeUnknown(error: unknown): boolean {
-  const failure = error as { response?: { status?: unknown } } | null | undefined;
-  const status = failure?.response?.status;
-  if (!failure?.response) return true;
-  return typeof status === 'number' && status >= 500;
-}
 
 function Row({ label, value, id }: { label: ReactNode; value: ReactNode; id: string }) {
   return (
@@ -226,7 +127,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
   const userName = () => text(store.getState().auth.auth?.principal_id);
 
   const leaveToReceipt = (msg: string | undefined) => {
-    navigation.dispatch(resetStackTo(navigation.getState(), routeName, { name: 'TransactionSuccessful', params: { msg, routeName } }));
+    navigation.dispatch(CommonActions.reset(resetStackTo(navigation.getState(), routeName, { name: 'TransactionSuccessful', params: { msg, routeName } }) as never));
     modalContext.hide();
     dispatch(transactionAction.unblock());
     dispatch({ type: mainTypes.BENE_INTERNATIONAL_RESET });

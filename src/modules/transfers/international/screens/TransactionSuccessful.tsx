@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
@@ -22,7 +23,7 @@ import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import dayjs from 'dayjs';
-import { resetStackTo, scheduleDate, scheduleDates, sourceIban } from './ConfirmIntl';
+import { resetStackTo, scheduleDate, scheduleDates, sourceIban } from '../logic/confirmIntlRules';
 
 /** The receipt's params: the bank's text, and the route Done returns to. */
 export interface TransactionSuccessfulParams {
@@ -99,7 +100,7 @@ export function TransactionSuccessful({ route, navigation }: Props) {
     const state = navigation.getState();
     const scheduled = summary.frequence === true;
     // after a transfer done at once the dashboard opens: the route is made again only to be shown
-    if (scheduled || state.routes.some((r) => r.name === routeName)) navigation.dispatch(resetStackTo(state, routeName));
+    if (scheduled || state.routes.some((r) => r.name === routeName)) navigation.dispatch(CommonActions.reset(resetStackTo(state, routeName) as never));
     if (!scheduled) navigationService.navigate('ORDSB');
   };
 

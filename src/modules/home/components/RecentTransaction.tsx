@@ -1,0 +1,118 @@
+import { Pressable, SectionList, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import dayjs from 'dayjs';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { Icon } from '@components/kit/Icon';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { currencyFormatter, customFormatIBAN } from '@core/formatters';
+import { type RecentTransaction as RecentTransactionRecord } from '@core/services/dashboardService';
+import { Colors } from '@theme/colors';
+import { getSectionTypes } from '../state/postSignOn';
+import { HIDDEN, recentAmountText, recentDescription, recentTime } from '../logic/dashboardLogic';
+import { styles } from './dashboardStyles';
+
+export interface RecentSection {
+  title: string;
+  data: RecentTransactionRecord[];
+}
+
+function TransactionDetails({ entry }: { entry: RecentTransactionRecord }) {
+  const loose = useLooseTranslation();
+  const mainAccount = useTypedSelector((s) => s.account.main);
+  const show = useTypedSelector((s) => s.confidential.show);
+  const sections = getSectionTypes({ recentTransaction: entry, mainAccount });
+  return (
+    <View style={styles.sheet} testID="DAB_CTN_RECENTTRANSACTIONDETAILS">
+      <Text style={styles.sheetTitle}>{loose('l_TransferDetails')}</Text>
+      {sections.map((section) => (
+        <View key={section.title} style={styles.sheetSection}>
+          <Text style={styles.bold}>{loose(section.title)}</Text>
+          {section.data.map((row) => (
+            <View key={row.subTitle} style={styles.sheetRow}>
+              <Text style={styles.muted}>{loose(row.subTitle)}</Text>
+              <Text>
+                {row.type === 1
+                  ? `${show ? currencyFormatter(row.value, true) : HIDDEN} ${row.suffix ?? ''}`
+                  : row.type === 2
+                    ? loose(row.value)
+                    : row.type === 0
+                      ? `${row.value || loose('l_serviceEmpty')} ${row.suffix ?? ''}`
+                      : row.value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
+      <Text style={styles.muted}>{loose('l_Value')}</Text>
+      <Text>{String(entry.description ?? '')}</Text>
+    </View>
+  );
+}
+
+/** One recent transaction. */
+export function RecenTransactionItem({ recentTransaction }: { recentTransaction: RecentTransactionRecord }) {
+  const { t } = useTranslation();
+  const show = useTypedSelector((s) => s.confidential.show);
+  const amount = Number(recentTransaction.amount);
+  const income = amount > 0;
+  return (
+    <Pressable
+      testID="RTI_LBL_RECENTTRANSACTIONLIST"
+      style={styles.item}
+      onPress={() => modalContext.show(<TransactionDetails entry={recentTransaction} />, ModalDirection.DOWN)}
+    >
+      <Icon name={income ? 'arrowDown' : 'arrowUp'} size={16} color={income ? Colors.primaryColor : Colors.wineRed} />
+      <View style={styles.itemTexts}>
+        <View style={styles.between}>
+          <Text style={styles.muted}>{recentTime(recentTransaction.time)}</Text>
+          <Text style={{ color: income ? Colors.primaryColor : Colors.wineRed }} testID="RTI_LBL_AMOUNT">
+            {recentAmountText(amount, show)}
+          </Text>
+        </View>
+        <Text numberOfLines={1}>{recentDescription(recentTransaction.description)}</Text>
+        <Text style={styles.muted} testID="RTI_LBL_BALANCE">
+          {t('l_bal')}
+          {show ? currencyFormatter(recentTransaction.balance, true) : HIDDEN}
+        </Text>
+      </View>
+      <Icon name="angleRight" size={12} color={Colors.textGray} />
+    </Pressable>
+  );
+}
+
+/** The recent transactions of the main account, by day. */
+export function RecentTransaction({ groupByDate, recentLoading }: { groupByDate: RecentSection[]; recentLoading: boolean }) {
+  const { t } = useTranslation();
+  const account = useTypedSelector((s) => s.account.main);
+  return (
+    <View>
+      <View style={styles.recentHeader}>
+        <Text style={styles.bold}>{t('h_RecentTransactions')}</Text>
+        {account ? <Text style={styles.muted}>{account.ibanNo ? customFormatIBAN(account.ibanNo) : HIDDEN}</Text> : null}
+      </View>
+      <View style={styles.recentCard}>
+        {recentLoading ? (
+          <Text testID="DAB_LBL_RECENTLOADING" style={styles.muted}>
+            {t('l_loadingWithOutDots')}
+          </Text>
+        ) : groupByDate.length === 0 ? (
+          <Text testID="DASHBOARD_RECENTTRANSACTION_EMPTY" style={styles.empty}>
+            {t('l_noTransactionsFound')}
+          </Text>
+        ) : (
+          <SectionList
+            scrollEnabled={false}
+            sections={groupByDate}
+            keyExtractor={(item, i) => `${item.tranDate}-${i}`}
+            ItemSeparatorComponent={() => <View style={styles.divider} />}
+            renderSectionHeader={({ section }) => (
+              <Text style={styles.sectionTitle}>{dayjs(section.title).isValid() ? dayjs(section.title).format('YYYY.MM.DD') : ''}</Text>
+            )}
+            renderItem={({ item }) => <RecenTransactionItem recentTransaction={item} />}
+          />
+        )}
+      </View>
+    </View>
+  );
+}

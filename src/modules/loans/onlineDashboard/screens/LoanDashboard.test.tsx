@@ -1,0 +1,119 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { AppModal } from '@shell/modal/AppModal';
+import { accountAction } from '@core/actions/accountAction';
+import { testSession } from '@test-support/testSession';
+import { ledger } from '@test-support/testBank';
+import { deepLinkAction } from '@modules/home/public';
+import { loanService } from '../../api/loanService';
+import { LoanDashboard } from './LoanDashboard';
+
+const session = testSession({
+  navigation: 'recorded',
+  beforeSignOn: (bank) => {
+    bank.recorded.length = 0;
+  },
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false) as never);
+  },
+});
+const WAIT = { timeout: 8000 };
+const Stack = createNativeStackNavigator();
+
+async function draw(params?: { deepLinkData?: string }) {
+  await render(
+    <Provider store={session.store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="LoanDashboard" component={LoanDashboard as never} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AppModal />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('LON_BTN_0')).toBeTruthy(), WAIT);
+}
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+type BankRequest = { id: number; statusCode: string; insurance?: { feeAccount: string; totalValuationAmount: number } };
+/** A loan request as the bank holds it. */
+const entry = (id: number) => session.ctx.area<{ requests: BankRequest[] }>('loans', () => ({ requests: [] })).requests.find((r) => r.id === id)!;
+
+describe('the online-loan dashboard', () => {
+  it('shows the first calculated request, and cancelling it cancels it at the bank', async () => {
+    await draw();
+    // the newest of bat.erdene's calculated requests comes first: the salary loan 50121
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LOANREQUESTHEADER')).toHaveTextContent(/\S/), WAIT);
+    await press('LON_BTN_LOANREQUESTDELETE');
+    await press('LON_BTN_LOANDASHBOARDTOOLTIPREQUESTCONFIRMMODALYES');
+    await waitFor(() => expect(entry(50121).statusCode).toBe('ST013'), WAIT);
+    expect(session.recorded.some((r) => r.url.startsWith('/v3/loan/request/cancel'))).toBe(true);
+  });
+
+  it.each([
+    ['a request with a LOS id: the LOS call', { losLoanId: 'LOS-1' }, 'cancelLoanRequest4000', 'cancelLoanRequestOBR'],
+    ['one without: the online-request call', { losLoanId: '' }, 'cancelLoanRequestOBR', 'cancelLoanRequest4000'],
+  ] as const)('cancels %s', async (_name, more, used, unused) => {
+    jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue({ data: [{ id: 7, loanProduct: 'SL', statusCode: 'ST002', isMain: true, loanAmt: 1, ...more }] } as never);
+    const calls = { cancelLoanRequest4000: jest.spyOn(loanService, 'cancelLoanRequest4000').mockResolvedValue({}), cancelLoanRequestOBR: jest.spyOn(loanService, 'cancelLoanRequestOBR').mockResolvedValue({}) };
+    await draw();
+    await waitFor(() => expect(screen.getByTestId('LON_BTN_LOANREQUESTDELETE')).toBeTruthy(), WAIT);
+    await press('LON_BTN_LOANREQUESTDELETE');
+    await press('LON_BTN_LOANDASHBOARDTOOLTIPREQUESTCONFIRMMODALYES');
+    expect(calls[used]).toHaveBeenCalledWith(7);
+    expect(calls[unused]).not.toHaveBeenCalled();
+  });
+
+  it('cancels a mortgage request through the mortgage call, its id as text', async () => {
+    jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue({ data: [{ id: 8, loanProduct: 'ML', statusCode: 'ST002', isMain: true, loanAmt: 1 }] } as never);
+    const remove = jest.spyOn(loanService, 'deleteMortgageRequest').mockResolvedValue({});
+    await draw();
+    await waitFor(() => expect(screen.getByTestId('LON_BTN_LOANREQUESTDELETE')).toBeTruthy(), WAIT);
+    await press('LON_BTN_LOANREQUESTDELETE');
+    await press('LON_BTN_LOANDASHBOARDTOOLTIPREQUESTCONFIRMMODALYES');
+    expect(remove).toHaveBeenCalledWith('8');
+  });
+
+  it('continues a credit-card request on the card amount step with the whole request', async () => {
+    const request = { id: 9, loanProduct: 'CC', statusCode: 'ST002', isMain: true, loanAmt: 3000000 };
+    jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue({ data: [request] } as never);
+    await draw();
+    await waitFor(() => expect(screen.getByTestId('LON_BTN_LOANREQUESTACTION')).toBeTruthy(), WAIT);
+    await press('LON_BTN_LOANREQUESTACTION');
+    expect(session.navigate).toHaveBeenCalledWith('CardRoutes', { screen: 'AmountInputForm', params: { request } });
+  });
+
+  it('opens the basic calculation when the existing-loans calculation cannot be had', async () => {
+    jest.spyOn(loanService, 'findErrorMessageCalculation').mockRejectedValue(new Error('no chart'));
+    await draw();
+    await press('LON_BTN_3');
+    await press('LON_BTN_LOANDASHBOARDCALCULATIONCONFIRMMODALYES');
+    await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'OnlineLoan/basicCalculation' }), WAIT);
+  });
+
+  it('refuses a deep-linked invoice while a calculated request waits, and drops the pending link', async () => {
+    const drop = jest.spyOn(deepLinkAction, 'deleteItem');
+    await draw({ deepLinkData: 'INV-77' });
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_SUCCESSMODALTITLE')).toBeTruthy(), WAIT);
+    expect(session.navigate).not.toHaveBeenCalledWith('StackOnlineLoan', expect.objectContaining({ screen: 'OnlineLeasing/productCheck' }));
+    expect(drop).toHaveBeenCalledWith('LE');
+  });
+
+  it('pays a leasing request’s vehicle insurance with the transaction password, once its record has come', async () => {
+    // only bat.erdene's vehicle-leasing request 50108 waits for its insurance
+    const list = await loanService.getLoanRequestList();
+    jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue({ data: (list.data ?? []).filter((r) => r.id === 50108) });
+    const account = entry(50108).insurance!.feeAccount;
+    const before = ledger(session.ctx).find(account)!.ledger.toNumber();
+    await draw();
+    await waitFor(() => expect(screen.getByTestId('LON_BTN_LOANREQUESTACTION')).toBeTruthy(), WAIT);
+    await press('LON_BTN_LOANREQUESTACTION');
+    const input = await waitFor(() => screen.getByLabelText('Гүйлгээний нууц үг', { exact: false }), WAIT);
+    await act(async () => fireEvent.changeText(input, '2580'));
+    await act(async () => fireEvent.press(screen.getAllByTestId('LON_BTN_INSURANCEPASSWORD').at(-1)!));
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_SUCCESSMODALTITLE')).toBeTruthy(), WAIT);
+    expect(ledger(session.ctx).find(account)!.ledger.toNumber()).toBe(before - entry(50108).insurance!.totalValuationAmount);
+  });
+});

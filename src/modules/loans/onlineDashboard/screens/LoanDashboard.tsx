@@ -1,0 +1,322 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { ConfirmModal } from '@components/dialogs/ConfirmModal';
+import { ShowTooltip } from '@components/dialogs/ShowTooltip';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { deepLinkAction } from '@modules/home/public';
+import { loanService } from '../../api/loanService';
+import type { LoanBasicInfo, LoanInsuranceDetail } from '../../api/loanReplies';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { CheckRegisterInfo, type RegisterDigits } from '../components/CheckRegisterInfo';
+import { LoanDashboardTemplate, type ControlButton } from '../components/LoanDashboardTemplate';
+import { needsInvoice, shownRequest, type DashboardRequest } from '../logic/requestChoice';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanDashboard'>;
+
+const NO_INSURANCE: LoanInsuranceDetail = { totalValuationAmount: 0, invoiceNumber: '', id: 0, orgName: '', logoPath: '' };
+const replyOf = (error: unknown) => (error as { response?: { data?: { message?: unknown; code?: unknown } } } | null)?.response?.data;
+
+/**
+ * The online-loan dashboard: the salary credit line, the shortcuts, the one request that waits for the
+ * customer and the loan accounts. A leasing invoice of a deep link is checked first.
+ */
+export function LoanDashboard({ route }: Props) {
+  const { t } = useTranslation();
+  const deepLinkData = route.params?.deepLinkData;
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const loanAccounts = useTypedSelector((state) => state.account.loanAccounts);
+  const mainAccount = useTypedSelector((state) => state.account.main);
+  const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
+  const [requests, setRequests] = useState<DashboardRequest[]>([]);
+  const [basicInfo, setBasicInfo] = useState<LoanBasicInfo | null>(null);
+  const [invoiceNumber, setInvoiceNumber] = useState<string | undefined>(undefined);
+  const [selectLoanCard, setSelectLoanCard] = useState<number | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(() => {
+    loanService
+      .getBasicInfo()
+      .then((info) => setBasicInfo(info ?? null))
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+    loanService
+      .getLoanRequestList()
+      .then((page) => setRequests((page?.data ?? []) as DashboardRequest[]))
+      .catch(() => undefined);
+  }, []);
+
+  const result = useCallback(
+    (success: boolean, message: string) =>
+      ShowSuccessModal(
+        success,
+        t(message as never),
+        () => {
+          load();
+          setLoading(false);
+        },
+        'LON',
+        'DASHBOARDCANCELREQUESTSUC',
+      ),
+    [load, t],
+  );
+
+  // on every change of focus, gained or lost
+  useFocusEffect(
+    useCallback(() => {
+      load();
+      return () => load();
+    }, [load]),
+  );
+
+  const chosen = useMemo(() => shownRequest(requests), [requests]);
+  const [insuranceOf, setInsuranceOf] = useState<{ id?: DashboardRequest['id']; detail: LoanInsuranceDetail }>({ detail: NO_INSURANCE });
+  useEffect(() => {
+    let live = true;
+    if (chosen?.statusCode !== 'ST022' || chosen.id === undefined) return undefined;
+    loanService
+      .getInsDetail(chosen.id)
+      .then((detail) => live && setInsuranceOf({ id: chosen.id, detail: detail ?? NO_INSURANCE }))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [chosen]);
+  // A vehicle-insurance request shows once its record has come: its payment needs it.
+  const shown = chosen && (chosen.statusCode !== 'ST022' || insuranceOf.id === chosen.id) ? chosen : undefined;
+  const insurance = insuranceOf.detail;
+
+  useEffect(() => {
+    let live = true;
+    if (!needsInvoice(shown) || shown?.id === undefined) return undefined;
+    loanService
+      .getLoanRequestDetailsSALARY(shown.id, String(shown.loanProduct ?? ''))
+      .then((detail) => live && setInvoiceNumber((detail as { invoiceNumber?: string })?.invoiceNumber))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+
+  useEffect(() => {
+    if (deepLinkData) {
+      void (async () => {
+        let list: { data?: DashboardRequest[] };
+        try {
+          list = (await loanService.getRequestList()) as { data?: DashboardRequest[] };
+        } catch {
+          ShowTooltip(t('l_somethingWrong'), t('l_notEndLoanRequest'), undefined, () => navigationService.navigate('StackOnlineLoan', { screen: 'LoanDashboard' } as never));
+          return;
+        }
+        if ((list?.data ?? []).some((r) => r.statusCode === 'ST002')) {
+          result(false, 'l_notEndLoanRequest');
+          return;
+        }
+        try {
+          const contract = await loanService.getCheckContractCif(auth?.cif as string | undefined);
+          setLoading(false);
+          if (contract?.status === 'WAITING') result(false, 'l_leasingInvoiceError');
+          else navigationService.navigate('StackOnlineLoan', { screen: 'OnlineLeasing/productCheck', params: { invoiceNumber: deepLinkData } } as never);
+        } catch {
+          setLoading(false);
+        }
+      })();
+    }
+    load();
+    void Promise.resolve().then(() => setLoading(false));
+    deepLinkAction.deleteItem('LE');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deepLinkData]);
+
+  const contractConfirm = () => {
+    if (!shown) return;
+    if (shown.loanProduct === 'BL') navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'BasicBusinessDashboard', params: { loanProduct: shown.loanProduct, requestId: shown.id } } as never);
+    else navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'BasicDashboard', params: { loanProduct: shown.loanProduct } } as never);
+  };
+
+  const handleContinue = async () => {
+    if (!shown) return;
+    if (shown.loanProduct === 'PL') {
+      try {
+        await loanService.updateRequestContractStatus();
+      } catch {
+        return;
+      }
+      contractConfirm();
+    } else if (shown.loanProduct === 'HR') contractConfirm();
+    else if (shown.loanProduct === 'CC') navigationService.navigate('CardRoutes', { screen: 'AmountInputForm', params: { request: shown } } as never);
+    else navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'FormStep1', params: { requestId: shown.id, loanProduct: shown.loanProduct, maxAmount: shown.loanAmt, invoiceNumber } } as never);
+  };
+
+  const showLeasingConfirm = () =>
+    modalContext.show(
+      <ConfirmModal
+        title={t('l_leasingConfirm')}
+        iconName="info"
+        iconColor={Colors.secondaryColor}
+        confirmText={t('l_Yes')}
+        cancelText={t('l_No')}
+        onCancel={() => modalContext.hide()}
+        onConfirm={() => {
+          modalContext.hide();
+          setLoading(true);
+          loanService.requestLeasingConfirm(shown?.id ?? '').then(
+            () => result(true, 'l_leasingRequestFinish'),
+            () => result(false, 'l_leasingRequestFinishFailed'),
+          );
+        }}
+        testID="LON_LBL_LEASINGCONFIRM"
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  const showCancelLoanRequest = (id: DashboardRequest['id'], loanProduct: string | undefined) =>
+    modalContext.show(
+      <ConfirmModal
+        title={t('l_tooltipRequest')}
+        iconName="info"
+        iconColor={Colors.secondaryColor}
+        confirmText={t('l_Yes')}
+        cancelText={t('l_No')}
+        onCancel={() => modalContext.hide()}
+        onConfirm={() => {
+          modalContext.hide();
+          setLoading(true);
+          if (loanProduct === 'ML') {
+            loanService
+              .deleteMortgageRequest(String(id ?? ''))
+              .then(
+                () => result(true, 'l_canceledRequest'),
+                () => result(false, 'm_Requestfailed'),
+              )
+              .finally(() => {
+                setLoading(false);
+                load();
+              });
+            return;
+          }
+          const cancel = shown?.losLoanId ? loanService.cancelLoanRequest4000(id ?? '') : loanService.cancelLoanRequestOBR(id ?? '');
+          cancel.then(
+            () => result(true, 'l_canceledRequest'),
+            () => result(false, 'm_Requestfailed'),
+          );
+        }}
+        testModule="LON"
+        testID="LOANDASHBOARDTOOLTIPREQUEST"
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  const show_register = async (entry: ControlButton) => {
+    if (entry.text === 'l_getALoanEnter') {
+      try {
+        await loanService.checkActiveRegister();
+      } catch (error) {
+        const reply = replyOf(error);
+        if (typeof reply?.message === 'string')
+          ShowSuccessModal(false, reply.message, () => {
+            if (reply.code === 'LC0008') navigationService.navigate('Dashboard');
+          });
+        return;
+      }
+      modalContext.show(
+        <CheckRegisterInfo
+          onContinue={(values: RegisterDigits) => {
+            loanService.checkRegNum(values).then(
+              () => {
+                modalContext.hide();
+                navigationService.navigate('StackOnlineLoan', { screen: entry.navigation } as never);
+              },
+              () => undefined,
+            );
+          }}
+        />,
+        ModalDirection.DOWN,
+        globalStyles.bottomModal,
+      );
+      return;
+    }
+    if (entry.text === 'l_myCalculation') {
+      modalContext.show(
+        <ConfirmModal
+          iconName="warning"
+          iconColor={Colors.assistOrange}
+          text={t('l_calculationDesc')}
+          cancelText={t('b_GoBack')}
+          confirmText={t('l_Continue')}
+          onCancel={() => modalContext.hide()}
+          onConfirm={() => {
+            modalContext.hide();
+            setLoading(true);
+            loanService.findErrorMessageCalculation({ calculate: false }).then(
+              (calcInfo) => {
+                setLoading(false);
+                navigationService.navigate('StackOnlineLoan', { screen: 'calculation/chart', params: { calcInfo } } as never);
+              },
+              () => {
+                setLoading(false);
+                navigationService.navigate('StackOnlineLoan', { screen: 'OnlineLoan/basicCalculation' } as never);
+              },
+            );
+          }}
+          testModule="LON"
+          testID="LOANDASHBOARDCALCULATION"
+        />,
+        ModalDirection.UP,
+      );
+      return;
+    }
+    modalContext.hide();
+    navigationService.navigate('StackOnlineLoan', { screen: entry.navigation } as never);
+  };
+
+  const goToDetails = (account: AccountRecord) => navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'OnlineLoanR/Detail', params: { accountMain: account } } as never);
+
+  const openCloseAccount = async (account: AccountRecord) => {
+    let item: unknown;
+    try {
+      item = await loanService.getLoanCloseBalance(account.accountId);
+    } catch {
+      return;
+    }
+    navigationService.navigate('LoanRoutes', {
+      screen: 'LoanClose',
+      params: { selectedLoanAccount: account, loanAccounts, accounts: transferAccounts, selectedAccount: mainAccount, userId: auth?.principal_id, item },
+    } as never);
+  };
+
+  if (loading) return <LoadingIndicator />;
+  return (
+    <LoanDashboardTemplate
+      refreshing={false}
+      onRefresh={load}
+      volume={basicInfo}
+      mainAccount={mainAccount}
+      show_register={(entry) => void show_register(entry)}
+      requestList={shown}
+      insDataByInvoiceNumber={insurance}
+      showLeasingConfirm={showLeasingConfirm}
+      contractConfirm={contractConfirm}
+      handleContinue={() => void handleContinue()}
+      showCancelLoanRequest={showCancelLoanRequest}
+      setLoading={setLoading}
+      loanAccounts={loanAccounts}
+      selectLoanCard={selectLoanCard}
+      setSelectLoanCard={setSelectLoanCard}
+      goToDetails={goToDetails}
+      openCloseAccount={(account) => void openCloseAccount(account)}
+    />
+  );
+}
+
+export default LoanDashboard;

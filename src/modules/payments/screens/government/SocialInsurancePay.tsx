@@ -1,0 +1,105 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useDispatch } from 'react-redux';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
+import { CheckBox } from '@components/kit/Choice';
+import { FilledList } from '@components/kit/FilledList';
+import { currencyFormatter } from '@core/formatters';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { maskFirstWord } from '@core/utils/masking';
+import { testProperties } from '@theme/testProperties';
+import { ActionButton, Caption, governmentStyles as gs } from '../../components/GovernmentParts';
+import { filterSocialinsuranceInvoice } from '../../logic/detailRows';
+import { showInvoiceDetail } from '../../state/governmentMenu';
+import { accountValidate } from '../../logic/governmentSchemas';
+import { socialInsuranceAccount, sumInvoiceAmounts } from '../../logic/selection';
+import type { PaymentRoutesParamList } from '../../navigation/routes';
+import { getSocialInsuranceFee, socialInsurancePay } from '../../state/governmentActions';
+import { chevron, Overlay, styles } from '../../components/SocialInsuranceParts';
+
+interface PayForm {
+  TransferAccount: AccountRecord | undefined;
+  selectedIndex: number;
+  amount: string;
+  fee: number | string;
+}
+
+/** Pays a leading run of an invoice's unpaid items. */
+export function SocialInsurancePay() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const authMode = useTransactionAuthMode();
+  const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'SocialInsurance/Pay'>>();
+  const { invoice, product } = params;
+  const transfer = useTypedSelector((state) => state.account.transferAccounts);
+  const accounts = useMemo(() => socialInsuranceAccount(transfer), [transfer]);
+  const payable = useMemo(() => filterSocialinsuranceInvoice(invoice) ?? [], [invoice]);
+  const schema = useMemo(() => accountValidate(t), [t]);
+  const { control, handleSubmit, setValue } = useForm<PayForm>({
+    defaultValues: { TransferAccount: undefined, selectedIndex: 0, amount: '0', fee: 0 },
+    resolver: yupResolver(schema) as never,
+  });
+  const selectedIndex = useWatch({ control, name: 'selectedIndex' });
+  const amount = useWatch({ control, name: 'amount' });
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => void getSocialInsuranceFee((name, value) => setValue(name as 'fee', value as number)), [setValue]);
+  useEffect(() => setValue('amount', sumInvoiceAmounts(payable, selectedIndex)), [payable, selectedIndex, setValue]);
+
+  const pay = (values: PayForm) =>
+    socialInsurancePay(invoice, { ...values, amount: sumInvoiceAmounts(payable, values.selectedIndex) }, setLoading, product?.productId ?? '', { dispatch, t, authMode: authMode ?? '' });
+
+  return (
+    <View style={gs.screen}>
+      <FlatList
+        contentContainerStyle={gs.content}
+        data={payable}
+        keyExtractor={(line) => line.invoiceNumber}
+        ItemSeparatorComponent={() => <View style={gs.gap} />}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Caption>{t('insurance_transfer_account')}</Caption>
+            <ControlledAccountSelect
+              name="TransferAccount"
+              control={control}
+              accounts={accounts}
+              title={t('transfer_account')}
+              modalTitle={t('I_selectAccount')}
+              testModule="PAYMENT"
+              testID="INSURANCSE_TRANSFER_ACCOUNT"
+            />
+            <Caption>{t('insurance_information')}</Caption>
+            <FilledList disabled values={[t('insurance_payee'), maskFirstWord(invoice.clientInfo?.name ?? '')]} testID="PAYMENT_SOCIAL_PAYEE" />
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <FilledList
+            testID={`PAYMENT_SOCIALLINE_${index}`}
+            values={[item.description ?? '', `${currencyFormatter(item.apBalance, true)} ₮`]}
+            onPress={() => setValue('selectedIndex', index)}
+            prefix={<CheckBox isChecked={index <= selectedIndex} variant="primary" disabled accessible={false} />}
+            suffix={
+              <Pressable {...testProperties(`PAYMENT_BTN_SOCIALLINEDETAIL${index}`)} accessibilityRole="button" accessibilityLabel={t('l_details')} onPress={() => showInvoiceDetail(t, invoice, item, product)}>
+                {chevron}
+              </Pressable>
+            }
+          />
+        )}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <FilledList values={[t('l_Total'), `${currencyFormatter(amount, true)} ₮`]} testID="PAYMENT_SOCIAL_TOTAL" />
+            <ActionButton title={t('payment')} onPress={() => void handleSubmit(pay)()} testID="PAYMENT_BTN_SOCIALPAYMENT" />
+          </View>
+        }
+      />
+      {loading ? <Overlay /> : null}
+    </View>
+  );
+}
