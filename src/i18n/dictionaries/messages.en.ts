@@ -24,6 +24,7 @@ export const messagesEn: Partial<Record<keyof typeof messagesMn, string>> = {
   m_sessionExpired: 'Session is expired.',
   m_serverErrorTryLater: 'Server error. Please try again later.',
   m_requestTimeout: 'The bank did not answer in time. Please wait a moment and try again.',
+  m_notConfirmedTitle: 'Not confirmed',
   m_notConfirmed: 'The bank has not confirmed this operation. It may have gone through: check {{place}} before doing it again.',
   m_notConfirmedPlace_history: 'the transaction history and your account statement',
   m_notConfirmedPlace_card: 'the card statement',

@@ -22,6 +22,7 @@ export const messagesMn = {
   m_sessionExpired: 'Таны холболт саллаа.',
   m_serverErrorTryLater: 'Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.',
   m_requestTimeout: 'Банкны хариу хугацаандаа ирсэнгүй. Түр хүлээгээд дахин оролдоно уу.',
+  m_notConfirmedTitle: 'Баталгаажаагүй',
   m_notConfirmed: 'Банк энэ гүйлгээг баталгаажуулаагүй байна. Гүйлгээ хийгдсэн байж магадгүй тул дахин хийхээсээ өмнө {{place}} шалгана уу.',
   m_notConfirmedPlace_history: 'гүйлгээний түүх, дансны хуулгаа',
   m_notConfirmedPlace_card: 'картын хуулгаа',
