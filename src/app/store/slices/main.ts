@@ -57,7 +57,8 @@ export function mainReducer(state: MainState = mainState, action: Action): MainS
     case main.BENE_ISSWIFT_RESET:
       return { ...state, beneIsSwift: false };
     case 'USERS_LOGOUT':
-      return { ...state, loading: false, first: true };
+      // the signed-out app keeps nothing of the customer's cards
+      return { ...state, loading: false, first: true, cards: [] };
     default:
       return state;
   }
