@@ -57,7 +57,7 @@ function keysSentTo(page: Page, pathEnd: string): string[] {
 /** The not-confirmed sheet names the place to look and offers no second send; closing it leaves the screen. */
 async function expectNotConfirmed(page: Page, language: Language, place: 'history' | 'card' | 'qr'): Promise<void> {
   const sheet = page.getByTestId('SUCCESS_MODAL');
-  await expect(sheet.getByText(TEXT[language].title)).toBeVisible(LONG);
+  await expect(sheet.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveText(TEXT[language].title, LONG);
   await expect(sheet.getByTestId('CRD_LBL_ORDERSUCCESSUBTITLE')).toContainText(TEXT[language][place]);
   await expect(page.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD').filter({ visible: true })).toHaveCount(0);
   await page.screenshot({ path: `test-results/unconfirmed-${place}-${language}.png` });
@@ -109,6 +109,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect.poll(() => balanceOf(request, CUSTOMERS.bat, FROM), LONG).toBe(from - 1700 - fee);
 
     // the same screen confirmed again: the same operation, which the bank answers without booking
+    await visible(page, 'TXN_BTN_FORMCONT').click();
     await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
     await enterCode(page);
     await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
@@ -140,7 +141,8 @@ for (const language of ['mn', 'en'] as const) {
     await expectNotConfirmed(page, language, 'qr');
     await expect.poll(() => balanceOf(request, CUSTOMERS.bat, FROM), LONG).toBe(from - 45800);
 
-    await page.getByTestId('TRN_BTN_CONFIRMATIONMAKETRANSFER').click();
+    await visible(page, 'QPY_BTN_TRANSACTIONCONT').click();
+    await visible(page, 'TRN_BTN_CONFIRMATIONMAKETRANSFER').click();
     await enterCode(page);
     await expect(page.getByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeVisible(LONG);
     expect(new Set(keys).size).toBe(1);
