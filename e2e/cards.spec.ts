@@ -100,7 +100,7 @@ test('the card home in English', async ({ page, watch }) => {
   expect(watch.pageErrors).toEqual([]);
 });
 
-test('a debit card blocked from its status block, then unblocked', async ({ page, request, watch }) => {
+test('a debit card blocked from its status block, then unblocked with the transaction password', async ({ page, request, watch }) => {
   await signOnToDashboard(page);
   await openCardHome(page);
   await visible(page, 'CRD_TOG_INFOSTATUS').click();
@@ -113,6 +113,10 @@ test('a debit card blocked from its status block, then unblocked', async ({ page
 
   await visible(page, 'CRD_TOG_INFOSTATUS').click();
   await page.getByTestId('STATUS_CHANGE_TOGGLE_BTN_CRD_STATUSITEM0').click();
+  await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
+  expect(await bankCard(request, 'NVC1001')).toMatchObject({ status: '20' });
+  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
+  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
   await expect(visible(page, 'CARD_CRNT_STATUS_TAG')).toHaveText('Идэвхтэй', LONG);
   await expect(visible(page, 'CRD_TOG_INFOSTATUS')).toHaveAttribute('aria-label', 'Та картаа идэвхгүй болгох гэж байна. Итгэлтэй байна уу?');
   expect(await bankCard(request, 'NVC1001')).toMatchObject({ status: '00' });
