@@ -45,11 +45,12 @@ async function dropFirstReply(page: Page, pathEnd: string, carriesCode: (body: u
   return () => key;
 }
 
-/** Every operation key sent to the path, in order. */
-function keysSentTo(page: Page, pathEnd: string): string[] {
+/** Every operation key sent to the path with the second factor (the bookings, not the pre-checks), in order. */
+function keysSentTo(page: Page, pathEnd: string, carriesCode: (body: unknown, headers: Record<string, string>) => boolean): string[] {
   const keys: string[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(pathEnd) && r.headers()['idempotency-key']) keys.push(r.headers()['idempotency-key']!);
+    const key = r.headers()['idempotency-key'];
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(pathEnd) && key && carriesCode(r.postDataJSON(), r.headers())) keys.push(key);
   });
   return keys;
 }
@@ -87,7 +88,7 @@ for (const language of ['mn', 'en'] as const) {
     test.setTimeout(120_000);
     const from = await balanceOf(request, CUSTOMERS.bat, FROM);
     const to = await balanceOf(request, SARUUL, '5005654321');
-    const keys = keysSentTo(page, '/omni/transfer/allTransaction');
+    const keys = keysSentTo(page, '/omni/transfer/allTransaction', withPassword);
     const droppedKey = await dropFirstReply(page, '/omni/transfer/allTransaction', withPassword);
 
     await signOnIn(page, language);
@@ -123,7 +124,7 @@ for (const language of ['mn', 'en'] as const) {
   test(`[${language}] a QR payment whose reply is lost after booking is not confirmed; the second confirm books nothing more`, async ({ page, request, watch }) => {
     test.setTimeout(120_000);
     const from = await balanceOf(request, CUSTOMERS.bat, FROM);
-    const keys = keysSentTo(page, '/qpay/payment');
+    const keys = keysSentTo(page, '/qpay/payment', withChannelCode);
     const droppedKey = await dropFirstReply(page, '/qpay/payment', withChannelCode);
 
     await signOnIn(page, language);
@@ -145,6 +146,7 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'TRN_BTN_CONFIRMATIONMAKETRANSFER').click();
     await enterCode(page);
     await expect(page.getByTestId('QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeVisible(LONG);
+    expect(keys.length).toBeGreaterThanOrEqual(2);
     expect(new Set(keys).size).toBe(1);
     expect(await balanceOf(request, CUSTOMERS.bat, FROM)).toBe(from - 45800);
     expect(watch.pageErrors).toEqual([]);
@@ -153,7 +155,7 @@ for (const language of ['mn', 'en'] as const) {
   test(`[${language}] a card repayment whose reply is lost after booking is not confirmed; the second confirm books nothing more`, async ({ page, request, watch }) => {
     test.setTimeout(120_000);
     const from = await balanceOf(request, CUSTOMERS.bat, FROM);
-    const keys = keysSentTo(page, '/omni/user/v2/multientrytransactionsrequests');
+    const keys = keysSentTo(page, '/omni/user/v2/multientrytransactionsrequests', withChannelCode);
     const droppedKey = await dropFirstReply(page, '/omni/user/v2/multientrytransactionsrequests', withChannelCode);
 
     await signOnIn(page, language);
@@ -178,6 +180,7 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'CRD_BTN_CHANGECARDPIN').click();
     await enterCode(page);
     await expect(visible(page, 'CRD_LBL_ORDERSUCCESSTITLE')).toBeVisible(LONG);
+    expect(keys.length).toBeGreaterThanOrEqual(2);
     expect(new Set(keys).size).toBe(1);
     expect(await balanceOf(request, CUSTOMERS.bat, FROM)).toBe(from - minimum);
     expect(watch.pageErrors).toEqual([]);

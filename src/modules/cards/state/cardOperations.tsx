@@ -1,4 +1,5 @@
 import React from 'react';
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { cardConstants, type CardRecord } from '@app/store/slices/card';
@@ -464,19 +465,32 @@ export async function processTransaction(
   } catch {
     return;
   }
+  // Nothing is left half done without a word: a fee moved for an order that was not placed is told so.
+  const feeKept = () => {
+    setLoading(false);
+    ShowSuccessModal(hide, false, 'card_teen_order_not_placed', 'card_teen_fee_in_teen_account');
+  };
   // A one-time code is spent by the fee transfer's check: the order is authorised by a fresh one.
-  const secret = await orderSecret(password);
-  if (secret === undefined) return;
-  await debitCardOrderReissueOperation({
-    authMode: mode,
-    body: createCardOrderBody(form, auth ?? {}),
-    username: username ?? '',
-    dispatch,
-    password: secret,
-    mainAccountId: mainAccountId ?? '',
-    t,
-    setLoading,
-  }).catch(() => undefined);
+  const secret = await orderSecret(password).catch(() => undefined);
+  if (secret === undefined) {
+    feeKept();
+    return;
+  }
+  try {
+    await debitCardOrderReissueOperation({
+      authMode: mode,
+      body: createCardOrderBody(form, auth ?? {}),
+      username: username ?? '',
+      dispatch,
+      password: secret,
+      mainAccountId: mainAccountId ?? '',
+      t,
+      setLoading,
+    });
+  } catch (error) {
+    // not confirmed: the HTTP client has told the customer to look at the card list
+    if (!(error instanceof UnconfirmedReply)) feeKept();
+  }
 }
 
 /**
