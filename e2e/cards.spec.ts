@@ -123,7 +123,7 @@ test('a debit card blocked from its status block, then unblocked with the transa
   expect(watch.pageErrors).toEqual([]);
 });
 
-test('a virtual card\u2019s number and security code: shown, copied, hidden, and kept nowhere in the browser', async ({ page, context, watch }) => {
+test('a virtual card\u2019s number and security code: shown, copied, hidden, and kept nowhere in the browser, nor the card list', async ({ page, context, watch }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signOnToDashboard(page);
   await openCardHome(page);
@@ -142,7 +142,9 @@ test('a virtual card\u2019s number and security code: shown, copied, hidden, and
   await expect(page.getByText('4215 5470 0000 0021')).toHaveCount(0);
 
   const stored = await everythingStored(page);
-  expect(stored).toContain('NVC1007');
+  // the entry is there (its language slice read back), and the browser keeps no card of the customer
+  expect(stored).toContain('"language":"mn"');
+  expect(stored).not.toContain('NVC1007');
   expect(stored).not.toContain('4215547000000021');
   expect(stored).not.toMatch(/"cvv"|"482"/);
   expect(watch.pageErrors).toEqual([]);

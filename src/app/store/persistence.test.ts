@@ -162,6 +162,7 @@ describe('encrypted persistence', () => {
     expect(entry).not.toHaveProperty('account');
     expect(entry).not.toHaveProperty('card');
     expect(storedSlice(storage, 'main')).toMatchObject({ cards: [] });
+    expect(storedSlice(storage, 'confidential')).toEqual({ show: app.store.getState().confidential.show });
     expect(storedSlice(storage, 'language')).toEqual(app.store.getState().language);
 
     const again = createAppStore({ storage, passPhrase: { phrase: PHRASE, keepsSession: false }, throttle: 0, timeout: 0 });

@@ -71,8 +71,9 @@ function withoutSession(value: unknown): unknown {
 const CUSTOMER_SLICES = ['account', 'card'];
 
 /**
- * What of a slice may reach storage: the device-binding password never does; the session and the
- * customer's accounts and cards (the card list of main too) only where the entry's key is a secret. A
+ * What of a slice may reach storage: the device-binding password never does; the session, the
+ * customer's accounts and cards (the card list of main too) and their preference record only where the
+ * entry's key is a secret. A
  * slice that is not written is left out of the entry and starts from its default.
  */
 function forStorage(slice: string, value: unknown, keepsSession: boolean): unknown {
@@ -81,6 +82,8 @@ function forStorage(slice: string, value: unknown, keepsSession: boolean): unkno
   if (slice === 'auth') return withoutSession(value);
   if (CUSTOMER_SLICES.includes(slice)) return undefined;
   if (slice === 'main' && isRecord(value)) return { ...value, cards: [] };
+  // the amounts shown or hidden, without the customer's preference record (their nickname, their account)
+  if (slice === 'confidential' && isRecord(value)) return { show: value.show };
   return value;
 }
 
