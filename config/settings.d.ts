@@ -27,3 +27,5 @@ export declare const SETTING_NAMES: readonly [
 ];
 export type SettingName = (typeof SETTING_NAMES)[number];
 export declare function readSettings(env: Record<string, string | undefined>): Record<SettingName, string>;
+/** The demo's addresses moved to another port (the settings the environment leaves to their defaults). */
+export declare function demoAddresses(port: string | number, env?: Record<string, string | undefined>): Partial<Record<SettingName, string>>;

@@ -34,4 +34,18 @@ function readSettings(env) {
   return Object.fromEntries(SETTING_NAMES.map((name) => [name, env[name] ?? defaults[name]]));
 }
 
-module.exports = { SETTING_NAMES, readSettings };
+/**
+ * The demo's addresses on another port: every setting whose default points at the demo bank on its
+ * default port, moved to the given port. A setting given in the environment is left to the environment.
+ */
+function demoAddresses(port, env = {}) {
+  const home = `http://127.0.0.1:${defaults.PORT}/`;
+  return Object.fromEntries(
+    SETTING_NAMES.filter((name) => env[name] === undefined && typeof defaults[name] === 'string' && defaults[name].startsWith(home)).map((name) => [
+      name,
+      `http://127.0.0.1:${port}/${defaults[name].slice(home.length)}`,
+    ]),
+  );
+}
+
+module.exports = { SETTING_NAMES, readSettings, demoAddresses };

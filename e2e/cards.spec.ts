@@ -101,7 +101,7 @@ test('the card home in English', async ({ page, watch }) => {
   expect(watch.pageErrors).toEqual([]);
 });
 
-test('a debit card blocked from its status block, then unblocked', async ({ page, request, watch }) => {
+test('a debit card blocked from its status block, then unblocked with the transaction password', async ({ page, request, watch }) => {
   await signOnToDashboard(page);
   await openCardHome(page);
   await visible(page, 'CRD_TOG_INFOSTATUS').click();
@@ -114,13 +114,17 @@ test('a debit card blocked from its status block, then unblocked', async ({ page
 
   await visible(page, 'CRD_TOG_INFOSTATUS').click();
   await page.getByTestId('STATUS_CHANGE_TOGGLE_BTN_CRD_STATUSITEM0').click();
+  await expect(visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD')).toBeVisible(LONG);
+  expect(await bankCard(request, 'NVC1001')).toMatchObject({ status: '20' });
+  await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill('2580');
+  await visible(page, 'PASSWORT_BTN_MODALCONT').click();
   await expect(visible(page, 'CARD_CRNT_STATUS_TAG')).toHaveText('Идэвхтэй', LONG);
   await expect(visible(page, 'CRD_TOG_INFOSTATUS')).toHaveAttribute('aria-label', 'Та картаа идэвхгүй болгох гэж байна. Итгэлтэй байна уу?');
   expect(await bankCard(request, 'NVC1001')).toMatchObject({ status: '00' });
   expect(watch.pageErrors).toEqual([]);
 });
 
-test('a virtual card\u2019s number and security code: shown, copied, hidden, and kept nowhere in the browser', async ({ page, context, watch }) => {
+test('a virtual card\u2019s number and security code: shown, copied, hidden, and kept nowhere in the browser, nor the card list', async ({ page, context, watch }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signOnToDashboard(page);
   await openCardHome(page);
@@ -139,7 +143,9 @@ test('a virtual card\u2019s number and security code: shown, copied, hidden, and
   await expect(page.getByText('4215 5470 0000 0021')).toHaveCount(0);
 
   const stored = await everythingStored(page);
-  expect(stored).toContain('NVC1007');
+  // the entry is there (its language slice read back), and the browser keeps no card of the customer
+  expect(stored).toContain('"language":"mn"');
+  expect(stored).not.toContain('NVC1007');
   expect(stored).not.toContain('4215547000000021');
   expect(stored).not.toMatch(/"cvv"|"482"/);
   expect(watch.pageErrors).toEqual([]);

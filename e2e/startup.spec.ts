@@ -9,8 +9,9 @@ const PHRASE = readSettings(process.env).PERSIST_PASS_PHRASE;
 /** The stored entry with each slice decrypted. */
 async function storedSlices(page: Page): Promise<Record<string, unknown>> {
   const entry = JSON.parse((await storageEntry(page, 'persist:root'))!) as Record<string, string>;
+  // a browser's entry leaves out the customer's accounts and cards
   return Object.fromEntries(
-    PERSISTED.map((slice) => {
+    PERSISTED.filter((slice) => slice in entry).map((slice) => {
       const cipherText = JSON.parse(entry[slice]!) as string;
       return [slice, JSON.parse(CryptoJS.AES.decrypt(cipherText, PHRASE).toString(CryptoJS.enc.Utf8))];
     }),
@@ -68,11 +69,12 @@ test('the encrypted store entry is written and survives a reload', async ({ page
   await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible();
   await expect.poll(() => storageEntry(page, 'persist:root')).not.toBeNull();
   const entry = JSON.parse((await storageEntry(page, 'persist:root'))!) as Record<string, string>;
-  for (const slice of ['auth', 'device', 'account', 'confidential', 'language', 'card', 'ui']) {
+  for (const slice of ['auth', 'device', 'confidential', 'language', 'ui']) {
     // Each slice is stored as OpenSSL salted-format base64 ("Salted__" encodes to "U2FsdGVkX1").
     expect(JSON.parse(entry[slice]!)).toMatch(/^U2FsdGVkX1/);
   }
-  for (const other of ['transaction', 'exchange', 'reset', 'register', 'menu', 'onboarding']) expect(entry).not.toHaveProperty(other);
+  // the browser keeps none of the customer's accounts and cards, nor the slices kept in memory only
+  for (const other of ['account', 'card', 'transaction', 'exchange', 'reset', 'register', 'menu', 'onboarding']) expect(entry).not.toHaveProperty(other);
   await page.reload();
   await expect(page.getByTestId('LAR_VIEW_LOGIN')).toBeVisible();
   expect(await storageEntry(page, 'persist:root')).not.toBeNull();

@@ -1,11 +1,15 @@
 // `npm start`: export the web build when stale, then serve it and the demo bank on one port.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
+import { createRequire } from 'node:module';
 import { exportWeb } from './export-web.mjs';
+
+const { demoAddresses } = createRequire(import.meta.url)('../config/settings.js');
 
 const root = resolve(import.meta.dirname, '..');
 const port = process.env.PORT ?? '8080';
-const env = { API_URL: process.env.API_URL ?? `http://127.0.0.1:${port}/v3` };
+// Every demo address follows the port (the API, the social graph, the public site ...).
+const env = demoAddresses(port, process.env);
 const staticDir = exportWeb({ env });
 const bank = spawn('npx', ['tsx', 'demo-bank/src/main.ts'], {
   cwd: root,

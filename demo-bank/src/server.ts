@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import { BankContext } from './context';
 import { BankError, replyLanguage, sendError } from './errors';
 import { areaRoutes, versionOneRoutes } from './areaRoutes';
+import { installIdempotency } from './idempotency';
 import { ajvOptions, filled, object, text } from './schemas';
 
 export const API_BASE = '/v3';
@@ -95,6 +96,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
           const forced = ctx.faults.take(request.url);
           if (forced) await ctx.faults.send(request, reply, forced);
         });
+        // Before the hold of a late reply: what a call booked is kept as soon as its reply is made.
+        installIdempotency(api, ctx);
         api.addHook('onSend', async (request, _reply, payload) => {
           await ctx.faults.holdLate(request);
           return payload;

@@ -33,11 +33,15 @@ export class TokenStore {
     return record;
   }
 
-  /** A refresh token for the customer, paired with the access token issued beside it. */
-  issueRefresh(customerId: string, lifetimeSeconds: number, access: TokenRecord): TokenRecord {
+  /**
+   * A refresh token for the customer, paired with the access token issued beside it, kept with the client
+   * it was issued to: only that client refreshes it.
+   */
+  issueRefresh(customerId: string, lifetimeSeconds: number, access: TokenRecord, client?: string): TokenRecord {
     const record: TokenRecord = {
       kind: 'user',
       customerId,
+      client,
       token: randomBytes(24).toString('base64url'),
       partner: access.token,
       expiresAt: this.now() + lifetimeSeconds * 1000,
@@ -56,11 +60,14 @@ export class TokenStore {
     return record;
   }
 
-  /** Uses up a refresh token: its record while it is still good, else nothing. */
-  useRefresh(token: string | undefined): TokenRecord | undefined {
+  /**
+   * Uses up a refresh token: its record while it is still good, else nothing. Another client than the
+   * one it was issued to gets nothing and leaves it as it was.
+   */
+  useRefresh(token: string | undefined, client?: string): TokenRecord | undefined {
     if (!token) return undefined;
     const record = this.refresh.get(token);
-    if (!record) return undefined;
+    if (!record || record.client !== client) return undefined;
     this.refresh.delete(token);
     if (record.expiresAt <= this.now()) return undefined;
     return record;

@@ -44,6 +44,7 @@ const showIdleNotice = () =>
 // What the request steps do with the session, and the sheets they show, come from the sign-on feature.
 const requestSheets: RequestSheets = {
   showFailure: (text) => withModule(sheetModules, ([failure]) => failure.failureSheets(blockedPasswordSheets).showFailure(text)),
+  showUnconfirmed: (text) => withModule(sheetModules, ([failure]) => failure.failureSheets(blockedPasswordSheets).showUnconfirmed(text)),
   showUnblockTPWD: () => blockedPasswordSheets.showUnblockTPWD(),
   showPasswordBlocked: () => blockedPasswordSheets.showPasswordBlocked(),
 };

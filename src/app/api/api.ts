@@ -3,6 +3,7 @@ import { apiTimeoutMs, checkApiBaseUrl, getEnv } from '../config/env';
 import { installHandedSteps } from './interceptors/installHandedSteps';
 import { UNREADABLE_REPLY } from './interceptors/interceptorSupport';
 import { installMoneyMoveGuard } from './moneyMoves';
+import { installOperationKeys } from './operationKeys';
 import { serializeQuery } from './querySerializer';
 
 /**
@@ -121,6 +122,9 @@ httpClient.interceptors.response.use(onReply, onFailure);
 // Before the time-out's request step (so the question it may ask is not timed with the request) and
 // after its response step (so it sees a time-out as one).
 installMoneyMoveGuard(httpClient);
+// After the guard's response step (which reads the transport's own failures): every money call carries
+// its operation's key, and a money call whose outcome is unknown fails as not confirmed.
+installOperationKeys(httpClient);
 
 /** Multipart upload of named fields, one of them a file. */
 function postForm<T = unknown>(path: string, form: FormData, config?: AxiosRequestConfig): Promise<T> {

@@ -44,7 +44,8 @@ describe('a money-moving request sent again after no reply', () => {
     const before = balance(FROM);
     // The bank books it, and its reply comes later than the request waits.
     session.ctx.faults.forceNext({ status: 200, fault: 'late', holdMs: 2000, pathContains: `${OWN}/${reference}` });
-    expect(await confirm(reference, 200)).toMatchObject({ reason: 'timeout' });
+    // No reply in time: the outcome is unknown, told as not confirmed.
+    expect(await confirm(reference, 200)).toMatchObject({ reason: 'unconfirmed' });
     await until(() => balance(FROM) !== before);
 
     const again = await confirm(reference);
@@ -59,7 +60,7 @@ describe('a money-moving request sent again after no reply', () => {
     const reference = await newRequest();
     const before = balance(FROM);
     session.ctx.faults.forceNext({ status: 200, fault: 'stall', pathContains: `${OWN}/${reference}` });
-    expect(await confirm(reference, 100)).toMatchObject({ reason: 'timeout' });
+    expect(await confirm(reference, 100)).toMatchObject({ reason: 'unconfirmed' });
     expect(balance(FROM)).toBe(before);
 
     const again = (await confirm(reference)) as { confirmationDetails?: { transactionStatus?: { cmCode?: string } } };
@@ -75,7 +76,7 @@ describe('a money-moving request sent again after no reply', () => {
     const reference = await newRequest();
     const before = balance(FROM);
     session.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: `${OWN}/${reference}` });
-    expect(await confirm(reference)).toMatchObject({ reason: 'connection' });
+    expect(await confirm(reference)).toMatchObject({ reason: 'unconfirmed' });
     // The question goes first and its connection drops: the request is not sent (a sent one would
     // have failed by its own dropped connection).
     session.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: `${OWN}/${reference}` });

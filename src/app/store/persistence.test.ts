@@ -157,6 +157,38 @@ describe('encrypted persistence', () => {
     }
   });
 
+  it('signed out, the entry holds nothing of the customer: no card, account, name or balance', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    signOn.forEach((action) => store.dispatch(action));
+    store.dispatch({ type: ui.GET_CARDS, data: [{ primaryCardNumber: '4000********0001', cardHolder: 'BATBAYAR B' }] });
+    await persistor.flush();
+    store.dispatch({ type: auth.LOGOUT });
+    await persistor.flush();
+    const stored = PERSISTED_SLICES.filter((slice) => slice !== 'auth' && slice !== 'device').map((slice) => JSON.stringify(storedSlice(storage, slice)));
+    for (const record of ['4000********0001', 'BATBAYAR', '5001234567', 'Харилцах']) expect(stored.join()).not.toContain(record);
+  });
+
+  it('where the pass phrase is no secret (a browser), keeps no account or card in the entry, signed on or not', async () => {
+    const storage = createMemoryStorage();
+    const app = createAppStore({ storage, passPhrase: { phrase: PHRASE, keepsSession: false }, throttle: 0, timeout: 0 });
+    await waitForRestore(app.persistor);
+    signOn.forEach((action) => app.store.dispatch(action));
+    app.store.dispatch({ type: ui.GET_CARDS, data: [{ primaryCardNumber: '4000********0001', cardHolder: 'BATBAYAR B' }] });
+    await app.persistor.flush();
+    const entry = entryOf(storage);
+    expect(entry).not.toHaveProperty('account');
+    expect(entry).not.toHaveProperty('card');
+    expect(storedSlice(storage, 'ui')).toMatchObject({ cards: [] });
+    expect(storedSlice(storage, 'confidential')).toEqual({ show: app.store.getState().confidential.show });
+    expect(storedSlice(storage, 'language')).toEqual(app.store.getState().language);
+
+    const again = createAppStore({ storage, passPhrase: { phrase: PHRASE, keepsSession: false }, throttle: 0, timeout: 0 });
+    await waitForRestore(again.persistor);
+    expect(again.store.getState().account).toEqual(defaults.account);
+    expect(again.store.getState().card).toEqual(defaults.card);
+  });
+
   describe('an entry that cannot be restored', () => {
     async function written(phrase: string) {
       const storage = createMemoryStorage();

@@ -73,10 +73,23 @@ function withoutSession(value: unknown): unknown {
   return kept;
 }
 
-/** What of a slice may reach storage: the device-binding password never does, the session only where the entry's key is a secret. */
+/** The slices of a customer's money: their accounts and cards, with names, numbers and balances. */
+const CUSTOMER_SLICES = ['account', 'card'];
+
+/**
+ * What of a slice may reach storage: the device-binding password never does; the session, the
+ * customer's accounts and cards (the card list of ui too) and their preference record only where the
+ * entry's key is a secret. A
+ * slice that is not written is left out of the entry and starts from its default.
+ */
 function forStorage(slice: string, value: unknown, keepsSession: boolean): unknown {
   if (slice === 'device') return deviceForStorage(value as DeviceState);
-  if (slice === 'auth' && !keepsSession) return withoutSession(value);
+  if (keepsSession) return value;
+  if (slice === 'auth') return withoutSession(value);
+  if (CUSTOMER_SLICES.includes(slice)) return undefined;
+  if (slice === 'ui' && isRecord(value)) return { ...value, cards: [] };
+  // the amounts shown or hidden, without the customer's preference record (their nickname, their account)
+  if (slice === 'confidential' && isRecord(value)) return { show: value.show };
   return value;
 }
 
@@ -97,7 +110,9 @@ export function createEncryptTransform(source: string | StoreKey | (() => StoreK
     (value, slice) => {
       const key = current();
       if (!key) return undefined;
-      return isEmpty(value) ? value : encryptText(JSON.stringify(forStorage(String(slice), value, key.keepsSession)), key.phrase);
+      if (isEmpty(value)) return value;
+      const stored = forStorage(String(slice), value, key.keepsSession);
+      return stored === undefined ? undefined : encryptText(JSON.stringify(stored), key.phrase);
     },
     (stored, slice) => {
       if (typeof stored !== 'string' || stored === '') throw new Error(`Stored slice ${String(slice)} is damaged`);

@@ -63,7 +63,7 @@ describe('root reducer', () => {
     for (const slice of ['device', 'reset', 'register', 'language', 'menu', 'confidential', 'onboarding'] as const) {
       expect(after[slice]).toBe(before[slice]);
     }
-    expect(after.ui).toEqual({ ...before.ui, loading: false, first: true });
+    expect(after.ui).toEqual({ ...before.ui, loading: false, first: true, cards: [] });
     expect(after.auth).toEqual({
       deviceId: 'dev-1',
       userAgent: '',

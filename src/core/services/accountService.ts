@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { api } from '@app/api/api';
+import { unreadableReply } from '@app/api/interceptors/appInterceptor';
 import { Base64 } from '../utils/encoding';
 import { GOVERNMENT_ACCOUNT_CODE } from '../limits';
 import { AliasTypes } from '../models/accountConstants';
@@ -162,7 +163,12 @@ function productDetail(productCode: string) {
 
 export const accountService = {
   // Lists, summary and details
-  getAccounts: () => api.get<AccountListResponse>('/omni/accounts/'),
+  /** The account lists; a reply that is not their record (a page, nothing) is a fault, not "no accounts". */
+  getAccounts: async (): Promise<AccountListResponse> => {
+    const reply: unknown = await api.get<AccountListResponse>('/omni/accounts/');
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw unreadableReply();
+    return reply as AccountListResponse;
+  },
   getAccountOmni: (accountNumber: string) => api.get<AccountRecord>(`/account-omni/account/${accountNumber}/summary`),
   getInactiveAccounts: () => api.get<AccountRecord[]>('/omni/accounts/customers/IN_ACTIVE/ALL'),
   getAccountDetail: <T = Body>(accountNumber: string, kind?: string) => api.get<T>(accountDetailPath(accountNumber, kind)),

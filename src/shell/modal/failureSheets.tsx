@@ -11,6 +11,9 @@ export function failureSheets(blocked: BlockedPasswordSheets): RequestSheets {
     showFailure(text) {
       ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', text);
     },
+    showUnconfirmed(text) {
+      ShowSuccessModal(() => modalContext.hide(), false, 'm_notConfirmedTitle', text);
+    },
     showUnblockTPWD: blocked.showUnblockTPWD,
     showPasswordBlocked: blocked.showPasswordBlocked,
   };

@@ -31,7 +31,7 @@ function countBindingEntry(ctx: BankContext, customer: Customer, binding: Bindin
 }
 
 /** The steps of binding a new device that arrive as password grants carrying the binding's request id. */
-export function bindingStep(ctx: BankContext, customer: Customer, binding: Binding, q: Query, body: Record<string, unknown>) {
+export function bindingStep(ctx: BankContext, customer: Customer, binding: Binding, q: Query, body: Record<string, unknown>, client?: string) {
   const state = signOnState(ctx);
   const mode = typeof body.secondaryMode === 'string' ? body.secondaryMode : '';
   const modes = bindingModes(customer) ?? '';
@@ -51,7 +51,7 @@ export function bindingStep(ctx: BankContext, customer: Customer, binding: Bindi
   const finish = () => {
     state.bindings.delete(binding.requestId);
     if (body.rememberDevice !== 'N' || binding.mode === 'SQNA') enrolDevice(ctx, customer, binding.deviceId);
-    return userTokenReply(ctx, customer, q.channelId);
+    return userTokenReply(ctx, customer, q.channelId, client);
   };
   const answers = body.securityQuestion;
   if (Array.isArray(answers) && answers.length > 0) {

@@ -59,16 +59,18 @@ export function grantHandlers(ctx: BankContext) {
         return { access_token: record.token, token_type: 'bearer', access_token_expires_in: lifetime, scope: 'public' };
       }
 
-      if (clientChannel(ctx, request) === undefined) {
+      const client = clientChannel(ctx, request);
+      if (client === undefined) {
         throw new BankError(401, 'invalid_client', { mn: 'Клиентийн баталгаажуулалт амжилтгүй.', en: 'Client authentication failed.' });
       }
 
       if (grant === 'refresh_token') {
-        // Used up, expired, revoked (or its access token revoked) or never issued: refused alike.
-        const refreshed = ctx.tokens.useRefresh(q.refresh_token);
+        // Used up, expired, revoked (or its access token revoked), issued to another client or never
+        // issued: refused alike.
+        const refreshed = ctx.tokens.useRefresh(q.refresh_token, client);
         const customer = refreshed?.customerId ? ctx.customerById(refreshed.customerId) : undefined;
         if (!customer) throw new BankError(400, 'invalid_grant', { mn: 'Сэргээх токен хүчингүй байна.', en: 'Refresh token is not valid.' });
-        return userTokenReply(ctx, customer, undefined);
+        return userTokenReply(ctx, customer, undefined, client);
       }
 
       if (grant === 'password') {
@@ -78,12 +80,12 @@ export function grantHandlers(ctx: BankContext) {
         const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
         const customer = ctx.customer(q.username);
         const binding = customer ? findBinding(ctx, body.requestId ?? q.requestId, customer.username) : undefined;
-        if (customer && binding) return bindingStep(ctx, customer, binding, q, body);
+        if (customer && binding) return bindingStep(ctx, customer, binding, q, body, client);
 
         const signedOn = byKey
           ? keySignOn(ctx, customer, header(request, 'jws'), header(request, 'payload'), header(request, 'signature'))
           : checkSignOnPassword(ctx, q.username, customer, decode(q.password));
-        if (signedOn.userType !== '1') return userTokenReply(ctx, signedOn, q.channelId);
+        if (signedOn.userType !== '1') return userTokenReply(ctx, signedOn, q.channelId, client);
         if (!byKey && header(request, 'biometric') === 'true') {
           checkBiometric(ctx, signedOn, header(request, 'jws'), header(request, 'signature'), header(request, 'payload'));
         }
@@ -95,7 +97,7 @@ export function grantHandlers(ctx: BankContext) {
           return challengeReply(signedOn, openBinding(ctx, signedOn, deviceId), modes);
         }
         if (modes) enrolDevice(ctx, signedOn, deviceId);
-        return userTokenReply(ctx, signedOn, q.channelId);
+        return userTokenReply(ctx, signedOn, q.channelId, client);
       }
 
       throw new BankError(400, 'unsupported_grant_type', { mn: 'Энэ төрлийн зөвшөөрөл дэмжигдэхгүй.', en: 'The grant type is not supported.' });

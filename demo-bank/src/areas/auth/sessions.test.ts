@@ -10,10 +10,10 @@ interface Session {
 const session = async () => (await bank.signOn()) as unknown as Session;
 
 /** The refresh grant as the app sends it: the refresh token in the query, the client's Basic authorisation. */
-const refresh = (token: string) =>
+const refresh = (token: string, authorization = bank.basic) =>
   bank.call('POST', `/cfrm/auth/token?grant_type=refresh_token&refresh_token=${encodeURIComponent(token)}`, undefined, {
     'content-type': 'application/x-www-form-urlencoded',
-    authorization: bank.basic,
+    authorization,
   });
 
 /** The revocation as the app sends it from the main channel: form fields under the form content type. */
@@ -40,6 +40,14 @@ describe('a session\u2019s tokens', () => {
     expect(renewed.status).toBe(200);
     expect(await refresh(first.refresh_token)).toMatchObject({ status: 400, body: { code: 'invalid_grant' } });
     expect((await refresh(String(renewed.body.refresh_token))).status).toBe(200);
+  });
+
+  it('refresh only for the client they were issued to: the onboarding client is refused and the token stays good', async () => {
+    const first = await session();
+    const { onClientId, onClientSecret } = bank.ctx.settings;
+    const onboarding = `Basic ${b64(`${onClientId}:${onClientSecret}`)}`;
+    expect(await refresh(first.refresh_token, onboarding)).toMatchObject({ status: 400, body: { code: 'invalid_grant' } });
+    expect((await refresh(first.refresh_token)).status).toBe(200);
   });
 
   it.each([

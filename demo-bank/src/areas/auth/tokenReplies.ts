@@ -3,11 +3,11 @@ import type { Binding } from '../../signOnState';
 
 const maskEmail = (email: string) => email.replace(/^(.)(.*)(...@)/, (_m, a: string, b: string, c: string) => `${a}${'*'.repeat(b.length)}${c}`);
 
-/** A signed-on customer's tokens with the customer's sign-on record. */
-export function userTokenReply(ctx: BankContext, customer: Customer, channelId: string | undefined) {
+/** A signed-on customer's tokens with the customer's sign-on record; the refresh token is the client's. */
+export function userTokenReply(ctx: BankContext, customer: Customer, channelId: string | undefined, client?: string) {
   const { accessTokenLifetime, refreshTokenLifetime } = ctx.settings;
   const access = ctx.tokens.issue('user', accessTokenLifetime, { customerId: customer.customerId, channelId });
-  const refresh = ctx.tokens.issueRefresh(customer.customerId, refreshTokenLifetime, access);
+  const refresh = ctx.tokens.issueRefresh(customer.customerId, refreshTokenLifetime, access, client);
   return {
     access_token: access.token,
     token_type: 'bearer',

@@ -1,5 +1,5 @@
 import { loadFixture } from '../../fixtures';
-import { bankPerTest, changes, CUSTOMERS } from '../../testClient';
+import { bankPerTest, changes, channelContext, CUSTOMERS } from '../../testClient';
 import { decipher, encipher, type SecretSettings } from './cardSecrets';
 
 interface SecretsFixture {
@@ -27,7 +27,8 @@ const statusBody = (card: Card, status: '20' | '00') => ({
   status,
   cardMaskNumber: card.cardMaskNumber,
 });
-const changeStatus = (body: unknown) => bank.call('POST', '/omni/user/custom/block-or-unblock-debit-cards', body);
+const changeStatus = (body: unknown, code?: string) =>
+  bank.call('POST', '/omni/user/custom/block-or-unblock-debit-cards', body, code === undefined ? {} : { channelcontext: channelContext(code, CUSTOMERS.bat.username) });
 
 describe('the card secrets', () => {
   const shared = loadFixture<SecretsFixture>('cardSecrets');
@@ -125,8 +126,20 @@ describe('blocking and unblocking', () => {
     const card = (await cardOf(ACTIVE_DEBIT))!;
     expect((await changeStatus(statusBody(card, '20'))).status).toBe(200);
     expect(await cardOf(ACTIVE_DEBIT)).toMatchObject({ status: '20', statusNameEN: 'Blocked' });
-    expect((await changeStatus(statusBody(card, '00'))).status).toBe(200);
+    expect((await changeStatus(statusBody(card, '00'), CUSTOMERS.bat.transactionPassword)).status).toBe(200);
     expect(await cardOf(ACTIVE_DEBIT)).toMatchObject({ status: '00', statusNameEN: 'Active' });
+  });
+
+  it.each([
+    ['with the session alone', undefined, 403],
+    ['with a wrong transaction password', '1111', 400],
+  ])('refuses to unblock %s and changes nothing', async (_name, code, status) => {
+    const card = (await cardOf(ACTIVE_DEBIT))!;
+    await changeStatus(statusBody(card, '20'));
+    const before = bank.snapshot();
+    expect((await changeStatus(statusBody(card, '00'), code)).status).toBe(status);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    expect((await cardOf(ACTIVE_DEBIT))!.status).toBe('20');
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { available, money } from '../../ledger/accounts';
 import { encipher } from './cardSecrets';
 import { plasticPicture } from './pictures';
 import { ACTIVE_STATUSES, cardsOf, cardsState, ownCard, type CardEntry } from '../../shared/cards';
+import { channelContextOf, checkSecondFactor } from '../../secondFactor';
 
 /** The status names the card list sends beside each code, in Mongolian and English. */
 export const STATUS_NAMES: Readonly<Record<string, readonly [string, string]>> = {
@@ -123,6 +124,12 @@ export function cardHandlers(ctx: BankContext) {
         throw new BankError(403, 'BE300403', 'Банкны хаасан картыг салбарт хандаж нээлгэнэ үү.');
       } else if (card.status !== CUSTOMER_BLOCK) {
         throw new BankError(409, 'BE300409', 'Картын төлөв нээх боломжгүй байна.');
+      } else {
+        // Blocking is one tap; unblocking needs the customer's second factor (without one an SMS
+        // customer is only sent a code, and nothing changes).
+        const outcome = checkSecondFactor(ctx, customer, channelContextOf(request.headers.channelcontext).code, { ownAccounts: false });
+        if (outcome === 'challenge') return { cardNo: card.primaryCardNumber, status: card.status, codeSent: true };
+        if (outcome !== 'accepted') throw new BankError(403, 'BE107303', { mn: 'Картаа нээхэд гүйлгээний нууц үгээ оруулна уу.', en: 'Enter the transaction password to unblock the card.' });
       }
       card.status = body.status;
       return { cardNo: card.primaryCardNumber, status: card.status };

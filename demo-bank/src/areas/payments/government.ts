@@ -3,6 +3,7 @@ import type { BankContext } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { authorizationMode, authoriseMove, channelContextOf, checkSecondFactor, decodeAccessCode } from '../../secondFactor';
+import { maskName } from '../../shared/names';
 import { decimal, journalNumber, listOf, paymentsState, planPayment, type Json, type SocialInvoice } from './state';
 
 const body = (request: FastifyRequest) => (request.body ?? {}) as Json;
@@ -18,6 +19,21 @@ function shown<T extends Json>(record: T): Json {
   return 'stateAccountName' in record ? { ...rest, stateAccount: record.stateAccount } : rest;
 }
 
+/**
+ * A bill as a payer who is not its holder sees it: enough to recognise it (the holder's names masked,
+ * as the account look-ups answer them, the vehicle's chassis number to its last four), nothing that
+ * identifies the holder (no register number).
+ */
+function forAnotherPayer(record: Json): Json {
+  const { registerId: _register, register: _registerToo, ...rest } = record;
+  const masked: Json = { ...rest };
+  for (const name of ['taxPayerName', 'taxpayerName']) if (typeof rest[name] === 'string') masked[name] = maskName(rest[name]);
+  if (typeof rest.chassisNo === 'string') masked.chassisNo = `${'*'.repeat(Math.max(rest.chassisNo.length - 4, 0))}${rest.chassisNo.slice(-4)}`;
+  const client = rest.clientInfo as { name?: unknown } | undefined;
+  if (client && typeof client.name === 'string') masked.clientInfo = { ...client, name: maskName(client.name) };
+  return masked;
+}
+
 const dayOf = (eight: string) => `${eight.slice(0, 4)}-${eight.slice(4, 6)}-${eight.slice(6, 8)}`;
 
 function socialKeyOf(invoice: SocialInvoice, id: string): boolean {
@@ -26,18 +42,22 @@ function socialKeyOf(invoice: SocialInvoice, id: string): boolean {
 
 /** Taxes, customs duties and social insurance. */
 export function governmentHandlers(ctx: BankContext) {
+  /** Whether a tax is the customer's own: its taxpayer number is the one of their register number. */
+  const ownTax = (registerNumber: string, tin: string) => paymentsState(ctx).taxPayers[registerNumber]?.tin === tin;
   return {
     async taxByInvoice(request: FastifyRequest) {
-      ctx.requireUser(request);
+      const { customer } = ctx.requireUser(request);
       const invoice = paymentsState(ctx).taxInvoices.find((i) => i.invoiceNo === query(request).value && !i.paid);
       if (!invoice) throw new BankError(404, 'BE100490', TAX_NOT_FOUND);
-      return shown(invoice);
+      return ownTax(customer.registerNumber, invoice.tin) ? shown(invoice) : forAnotherPayer(shown(invoice));
     },
 
     async taxByPlate(request: FastifyRequest) {
-      ctx.requireUser(request);
+      const { customer } = ctx.requireUser(request);
       const plate = query(request).value ?? '';
-      return paymentsState(ctx).taxInvoices.filter((i) => i.regNumber === plate && !i.paid).map(shown);
+      return paymentsState(ctx)
+        .taxInvoices.filter((i) => i.regNumber === plate && !i.paid)
+        .map((i) => (ownTax(customer.registerNumber, i.tin) ? shown(i) : forAnotherPayer(shown(i))));
     },
 
     /** The taxpayers of a register number: the customer may look up only their own. */
@@ -122,7 +142,7 @@ export function governmentHandlers(ctx: BankContext) {
         return paymentsState(ctx)
           .customs.filter((c) => !c.paid)
           .filter((c) => (kind === 'register' ? c.registerId === customer.registerNumber : kind === 'barcode' ? c.barcode === value : c.invoiceNumber === value))
-          .map(shown);
+          .map((c) => (c.registerId === customer.registerNumber ? shown(c) : forAnotherPayer(shown(c))));
       };
     },
 
@@ -148,18 +168,19 @@ export function governmentHandlers(ctx: BankContext) {
 
     /** An invoice by the insured person's register number or by its number; nothing found is an empty record. */
     async socialInvoice(request: FastifyRequest) {
-      ctx.requireUser(request);
+      const { customer } = ctx.requireUser(request);
       const form = body(request);
       const id = decodeAccessCode(form.id);
       check(id !== '', { mn: 'Регистр эсвэл нэхэмжлэхийн дугаар оруулна уу.', en: 'Please enter a register or invoice number.' });
       const invoice = paymentsState(ctx).socialInvoices.find((i) => socialKeyOf(i, id) && (!form.product || form.product === i.product));
       if (!invoice) return {};
+      const own = invoice.register === customer.registerNumber;
       return {
         bankInfo: invoice.bankInfo,
         invoiceInfo: [{ invoicesNumber: invoice.invoicesNumber }],
         details: invoice.details,
         biller: invoice.biller,
-        clientInfo: invoice.clientInfo,
+        clientInfo: own ? invoice.clientInfo : { ...invoice.clientInfo, name: maskName(invoice.clientInfo.name) },
       };
     },
 

@@ -249,3 +249,22 @@ describe('payments through a biller form', () => {
     expect(after.find((b) => b.billKey === '99112233/26.12')).toMatchObject({ status: '0', billAmount: { amount: 12000 }, totalAmount: { amount: 12100 } });
   });
 });
+
+describe('look-ups of another payer\u2019s bills', () => {
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['a vehicle tax by plate', async () => (await bank.call('GET', `/tax/inquiry/capitalnumber?value=${encodeURIComponent('5678УНА')}`)).body, ['Энх-Амгалан Түвшин', 'KMHE341CBKA512345', '88032507001']],
+    ['a customs invoice by barcode', async () => (await bank.call('GET', '/omni/transfer/ux/customs/4907654321098/barcode')).body, ['Саруул Ганболд', 'ЧД95112034']],
+    ['a customs invoice by its number', async () => (await bank.call('GET', '/omni/transfer/ux/customs/GT-2026-120517')).body, ['Саруул Ганболд', 'ЧД95112034']],
+    ['a social-insurance invoice by register number', async () => (await bank.call('POST', '/omni/transfer/ux/ebilling/ndd/invoice', { id: b64('ЧД95112034'), bankCode: '05' })).body, ['Саруул Ганболд', 'ЧД95112034']],
+  ])('answer %s with the holder masked and nothing that identifies them', async (_name, look, hidden) => {
+    const text = JSON.stringify(await look());
+    expect(text.length).toBeGreaterThan(10);
+    for (const value of hidden) expect(text).not.toContain(value);
+    expect(text).toMatch(/[А-ЯӨҮ]\*+[а-яөү]/);
+  });
+
+  it('answer the customer\u2019s own bill whole', async () => {
+    const text = JSON.stringify((await bank.call('GET', '/omni/transfer/ux/customs/register')).body);
+    expect(text).toContain('Бат-Эрдэнэ Болд');
+  });
+});

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { acceptLanguage } from '@i18n/languageCodes';
 import { Replayed } from './authorizationProvider';
 import { authorize } from './authorizationRule';
-import { ALREADY_DONE_KEY, CONNECTION_KEY, SERVER_ERROR_KEY, SESSION_OVER_KEY, TIMEOUT_KEY, textIn } from './failureTexts';
+import { ALREADY_DONE_KEY, CONNECTION_KEY, NOT_CONFIRMED_KEY, notConfirmedText, SERVER_ERROR_KEY, SESSION_OVER_KEY, TIMEOUT_KEY, textIn, type NotConfirmedPlace } from './failureTexts';
+import { UnconfirmedReply } from '../operationKeys';
 import { allowChannelContext, byPassErrorCodes, sessionOverCodes } from './interceptorLists';
 import { noSheets, type RequestSheets } from './requestSheets';
 import {
@@ -29,6 +30,7 @@ const REASON_TEXT: Readonly<Record<FailureReason, string>> = {
   connection: CONNECTION_KEY,
   unreadable: SERVER_ERROR_KEY,
   done: ALREADY_DONE_KEY,
+  unconfirmed: NOT_CONFIRMED_KEY,
 };
 
 let installed = false;
@@ -80,6 +82,11 @@ function failureStep(error: unknown): Promise<never> {
   const response = failure?.response;
   const body: unknown = response?.data;
   const language = store?.getState().language?.language;
+  if (error instanceof UnconfirmedReply) {
+    // The bank may have booked it: the customer is told where to look, never to send it again.
+    sheets.showUnconfirmed(notConfirmedText(error.place, language));
+    return Promise.reject(error);
+  }
   if (!response || body === undefined || body === null || body === '') {
     // No reply in time, no connection or an empty reply: said in the current language. A request the
     // steps chose not to send shows nothing.
@@ -120,6 +127,23 @@ function failureStep(error: unknown): Promise<never> {
     sheets.showFailure(textIn(SERVER_ERROR_KEY, language));
   }
   return Promise.reject(error);
+}
+
+/**
+ * Tells the customer that a money operation is not confirmed and where to look: for a road that learns
+ * it from a reply the HTTP layer passed (a reply without the reference the road needs).
+ */
+export function tellNotConfirmed(place: NotConfirmedPlace): void {
+  sheets.showUnconfirmed(notConfirmedText(place, store?.getState().language?.language));
+}
+
+/**
+ * Tells the customer that the bank's reply could not be read (a page or nothing where its JSON record
+ * belongs), and gives the failure the caller rejects with: for a read whose reply the HTTP layer passed.
+ */
+export function unreadableReply(): EmptyFailure {
+  sheets.showFailure(textIn(SERVER_ERROR_KEY, store?.getState().language?.language));
+  return new EmptyFailure('unreadable');
 }
 
 /**

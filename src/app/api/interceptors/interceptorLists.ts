@@ -45,26 +45,23 @@ export const allowChannelContext: readonly string[] = Object.freeze([
   '/omni/inquiry/cards/operation/order',
 ]);
 
-/** Paths whose successful replies pass even when they carry a code and a message, compared as given. */
+/**
+ * Paths whose successful replies pass even when they carry a code and a message, compared as given: none
+ * of them moves money or checks a code (there a code in a 2xx reply is the bank's refusal).
+ */
 export const codeMessageAllowPaths: ReadonlySet<string> = new Set([
   '/loan/request',
   '/loan/request/approved',
   '/customers/send/otp',
-  '/loan/online/request',
   '/loan/volume',
   '/customers/online/branch',
-  '/loan/add/info',
   '/ux/loan/invoice/detail',
   '/loan/online/leasing/request',
   '/loan/request/confirm',
-  '/ux/loan/insurance/transaction',
   '/omni/inquiry/change-cards-pin-requests/',
   '/insurance/customers/send/otp',
   '/customeridentity/send/otp',
-  '/customeridentity/check/otp',
   '/omni/customer/ux/customers/send/otp',
-  '/insurance/customers/check/otp',
-  '/omni/customer/ux/customers/check/otp',
   '/insurance/customers/check',
   '/insurance/customers/authorize',
   'omni/inquiry/cards/credit/order',

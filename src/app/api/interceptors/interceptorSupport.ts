@@ -30,10 +30,10 @@ export type InterceptedClient = Pick<AxiosInstance, 'interceptors' | 'defaults' 
 /**
  * Why a request ended without a reply the app can read: no reply in time, no connection (never
  * reached the bank, or the connection dropped), a reply that is no JSON record the app can read
- * (broken JSON text, an empty failure reply), or a money-moving request not sent again because the
- * bank had already done it.
+ * (broken JSON text, an empty failure reply), a money-moving request not sent again because the
+ * bank had already done it, or a money call whose outcome nobody knows (the customer is told to look).
  */
-export type FailureReason = 'timeout' | 'connection' | 'unreadable' | 'done';
+export type FailureReason = 'timeout' | 'connection' | 'unreadable' | 'done' | 'unconfirmed';
 
 /**
  * A failure that carries no reply and no detail: lost connections, replies without a body, requests

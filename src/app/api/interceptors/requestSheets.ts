@@ -5,6 +5,8 @@
 export interface RequestSheets {
   /** The failure modal: title "l_failed", the given text, one close button. */
   showFailure(text: string): void;
+  /** A money operation the bank has not confirmed: title "m_notConfirmedTitle", the text, one close button. */
+  showUnconfirmed(text: string): void;
   /** The blocked-transaction-password sheet. */
   showUnblockTPWD(): void;
   /** The blocked-sign-on-password sheet. */
@@ -13,6 +15,7 @@ export interface RequestSheets {
 
 export const noSheets: RequestSheets = {
   showFailure: () => undefined,
+  showUnconfirmed: () => undefined,
   showUnblockTPWD: () => undefined,
   showPasswordBlocked: () => undefined,
 };

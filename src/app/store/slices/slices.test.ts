@@ -199,9 +199,9 @@ describe('main, device, reset, register, language, menu', () => {
       beneTransaction: false,
     }],
     ['SET_PFM_INSTRUCTION', uiState, ui.SET_PFM_INSTRUCTION, true, { showPFMInstruction: true }],
-    ['USERS_LOGOUT resets only the busy flag and the first visit', {
+    ['USERS_LOGOUT resets the busy flag, the first visit and the customer\u2019s cards', {
       loading: true, first: false, cards: [{ primaryCardNumber: '1' }], beneTransaction: true, showPFMInstruction: true, beneIsSwift: true,
-    }, auth.LOGOUT, undefined, { loading: false, first: true }],
+    }, auth.LOGOUT, undefined, { loading: false, first: true, cards: [] }],
   ])('main %s', (_name, start, type, data, expected) => {
     expect(run(uiReducer, start, type, data)).toEqual({ ...start, ...expected });
   });

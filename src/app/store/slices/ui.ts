@@ -58,7 +58,8 @@ export function uiReducer(state: UiState = uiState, action: Action): UiState {
     case ui.BENE_ISSWIFT_RESET:
       return { ...state, beneIsSwift: false };
     case 'USERS_LOGOUT':
-      return { ...state, loading: false, first: true };
+      // the signed-out app keeps nothing of the customer's cards
+      return { ...state, loading: false, first: true, cards: [] };
     default:
       return state;
   }

@@ -265,6 +265,7 @@ export const labelsJOLaterEn: Partial<Record<keyof typeof labelsJOLaterMn, strin
   l_No: 'No',
   l_no_data: 'No data',
   l_noData: 'No data',
+  l_friendListFailed: 'Your friend list could not be loaded. Please try again later.',
   l_noFacebookFriends: 'No Facebook friends found',
   l_noInfo: 'No information found',
   l_noMinBalance: 'No minimum balance',

@@ -265,6 +265,7 @@ export const labelsJOLaterMn = {
   l_No: 'Үгүй',
   l_no_data: 'Мэдээлэл байхгүй',
   l_noData: 'Мэдээлэл байхгүй',
+  l_friendListFailed: 'Найзуудын жагсаалтыг ачаалж чадсангүй. Түр хүлээгээд дахин оролдоно уу.',
   l_noFacebookFriends: 'Facebook найз олдсонгүй',
   l_noInfo: 'Мэдээлэл олдсонгүй',
   l_noMinBalance: 'Доод үлдэгдэлгүй',

@@ -1,3 +1,4 @@
+import * as requestSteps from '@app/api/interceptors/appInterceptor';
 import { navigationService } from '@app/navigation/navigationService';
 import { transactionService } from '@core/services/transactionService';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
@@ -120,15 +121,18 @@ describe('the transfer', () => {
     expect(loading.log).toEqual([true, false, true, false]);
   });
 
-  it('a transfer the partner leaves without a reference is reported as failed, not done', async () => {
+  it('a transfer the partner leaves without a reference is told as not confirmed, neither done nor failed', async () => {
     const modals = recordModalHost();
+    const told = jest.spyOn(requestSteps, 'tellNotConfirmed');
     const before = balance();
     await alipayTransfer(jest.fn(), record({ toAccountId: '13500135000', payeeFirstName: 'HUANG', payeeLastName: 'MIN' }), '47200', 'TPWD', t);
     prompt(modals)!.onSubmit({ password: '2580' });
     await settle();
     expect(successSheet(modals)).toBeUndefined();
-    expect(results(modals).at(-1)).toMatchObject({ isSucceed: false, title: 'l_failed.' });
+    expect(told).toHaveBeenCalledWith('history');
+    expect(results(modals).filter((r) => r.title === 'l_failed.')).toEqual([]);
     expect(balance()).toBe(before);
+    told.mockRestore();
   });
 
   it.each([

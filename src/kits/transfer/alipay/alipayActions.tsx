@@ -2,6 +2,7 @@ import React from 'react';
 import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { tellNotConfirmed } from '@app/api/interceptors/appInterceptor';
 import { navigationService } from '@app/navigation/navigationService';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
@@ -303,8 +304,9 @@ async function sendTransfer(setLoading: SetFlag, record: AlipayTransferData, cod
   }
   const reference = reply?.reference;
   if (typeof reference !== 'string' || reference === '') {
-    // no reference: the partner has not taken the transfer, so nothing is reported as done
-    showFailure(t, `${translateWith(t, 'l_alipay_uknown_exception')}`);
+    // no reference: nobody knows whether the transfer went out, so it is told as not confirmed
+    modalContext.hide();
+    tellNotConfirmed('history');
     return;
   }
   modalContext.showNotPress(

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
@@ -240,6 +241,8 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
       );
       showFixed(<TransactionSuccessSheet transactionDetails={details} showInactiveTransactionText testModule="TXN" testID="SUCCCESSSHEET" />, false);
     } catch (error) {
+      // not confirmed: the HTTP client has told the customer where to look
+      if (error instanceof UnconfirmedReply) return;
       const data = (error as { response?: { data?: { code?: unknown; message?: unknown } } } | undefined)?.response?.data;
       const code = typeof data?.code === 'string' ? data.code : undefined;
       const message = typeof data?.message === 'string' ? data.message : undefined;

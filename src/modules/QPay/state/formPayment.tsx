@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
@@ -108,7 +109,8 @@ export async function sendWithCode(code: string, context: PaymentContext): Promi
   } catch (error) {
     modalContext.setBackPress(true);
     if (answered(error)) resultCard(false, failureText(error, context.t));
-    else modalContext.hide();
+    // not confirmed: its sheet, shown by the HTTP client, has taken the code sheet's place
+    else if (!(error instanceof UnconfirmedReply)) modalContext.hide();
     return;
   }
   const outcome = paymentOutcome(reply);

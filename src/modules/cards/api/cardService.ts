@@ -65,7 +65,9 @@ export const cardService = {
 
   getCardCredit: <T = Body>(primaryCardNumber: string) => api.get<T>(`/omni/inquiry/cards/${seg(primaryCardNumber)}`),
 
-  changeStatus: (body: ChangeCardStatus) => api.post<unknown>('/omni/user/custom/block-or-unblock-debit-cards', body),
+  /** Blocks a card, or unblocks it with the customer's code (without one an SMS customer is sent a code). */
+  changeStatus: (body: ChangeCardStatus, code?: string, userId?: string) =>
+    api.post<unknown>('/omni/user/custom/block-or-unblock-debit-cards', body, optionalSecondFactor(code, userId)),
 
   getFetchCardPlastic: <T = Body[]>(productNumber: string) => api.get<T>(`/omni/inquiry/card/plastic/${seg(productNumber)}`),
 

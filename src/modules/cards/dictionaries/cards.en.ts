@@ -29,6 +29,8 @@ export const cardsEn: Record<keyof typeof cardsMn, string> = {
   card_teen_card: 'Teen card',
   card_teen_emongolia_desicription: 'Your child\'s data will be confirmed through E-Mongolia',
   card_teen_emongolia_title: 'Confirm data',
+  card_teen_order_not_placed: 'The order was not placed',
+  card_teen_fee_in_teen_account: 'The card fee has moved to the teen account, but the card was not ordered.',
   card_teen_not_child_warning: 'You have no registered child eligible for a card',
   card_teen_ordering_account: 'Ordering account',
   card_teen_sheet_info: 'Information of a co-owner child aged 7-17 who is eligible to order a card.',

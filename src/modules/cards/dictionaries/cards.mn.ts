@@ -30,6 +30,8 @@ export const cardsMn = {
   card_teen_card: 'Өсвөрийн карт',
   card_teen_emongolia_desicription: 'Хүүхдийн мэдээллийг Е-Монголиа системээр баталгаажуулна',
   card_teen_emongolia_title: 'Мэдээлэл баталгаажуулах',
+  card_teen_order_not_placed: 'Захиалга хийгдсэнгүй',
+  card_teen_fee_in_teen_account: 'Картын хураамж хүүхдийн дансанд шилжсэн боловч картын захиалга хийгдсэнгүй.',
   card_teen_not_child_warning: 'Танд карт захиалах боломжтой хүүхэд бүртгэлгүй байна',
   card_teen_ordering_account: 'Карт захиалах данс',
   card_teen_sheet_info: 'Карт захиалах эрхтэй 7-17 насны хамтран эзэмшигч хүүхдийн мэдээлэл.',

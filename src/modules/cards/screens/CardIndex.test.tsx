@@ -129,6 +129,11 @@ describe('the card home', () => {
     await press('CRD_TOG_INFOSTATUS');
     expect(screen.getByTestId('STATUS_CHANGE_TOGGLE_LBL_CRD_STATUSTITLE')).toHaveTextContent(i18n.t('l_cardSetActive'));
     await press('STATUS_CHANGE_TOGGLE_BTN_CRD_STATUSITEM0');
+    // unblocking asks for the transaction password; nothing is sent before it
+    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy());
+    expect(bankCard('NVC1001')?.status).toBe('20');
+    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
+    await press('PASSWORT_BTN_MODALCONT');
     await waitFor(() => expect(text('CARD_CRNT_STATUS_TAG')).toBe(i18n.t('card_status_active')));
     expect(bankCard('NVC1001')?.status).toBe('00');
   });

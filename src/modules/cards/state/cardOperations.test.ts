@@ -94,7 +94,12 @@ describe('blocking and unblocking', () => {
     expect(session.store.getState().ui.loading).toBe(false);
     expect(sent().filter((r) => r.includes('/cards/all'))).toEqual([]);
 
+    // unblocking asks for the code first: nothing changes until it is given
+    const host = recordModalHost();
     await changeCardStatus(card('NVC1001'), dispatch(), t, 'en');
+    expect(card('NVC1001').status).toBe('20');
+    host.last<{ onSubmit: (values: { password: string }) => void }>().onSubmit({ password: '2580' });
+    await settle();
     expect(card('NVC1001')).toMatchObject({ status: '00', statusNameMN: '«l_cardInactive»', statusNameEN: '«l_cardActive»' });
     await session.store.dispatch(cardActions.getCards() as never);
     expect(card('NVC1001').status).toBe('00');

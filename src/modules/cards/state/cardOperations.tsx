@@ -1,11 +1,14 @@
 import React from 'react';
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { cardConstants, type CardRecord } from '@app/store/slices/card';
 import type { AppDispatch } from '@app/store/types';
+import { selectAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { SuccessModal } from '@components/result/ResultCards';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -79,15 +82,11 @@ export async function getCardConfigs(setLoading: SetLoading): Promise<boolean> {
   }
 }
 
-/**
- * Blocks an active card or unblocks a blocked one. On success the card keeps its place in the list
- * with its new status and, in the interface language, its new status name; nothing is fetched again.
- */
-export async function changeCardStatus(card: CardRecord, dispatch: AppDispatch, t: Translate, language: string): Promise<void> {
+/** Sends the status change and, once the bank has made it, shows the card with its new status. */
+async function sendStatusChange(card: CardRecord, status: ReturnType<typeof requestedStatus>, dispatch: AppDispatch, t: Translate, language: string, code?: string, userId?: string): Promise<void> {
   dispatch(transactionAction.block());
-  const status = requestedStatus(card.status);
   try {
-    await cardService.changeStatus(changeCardStatusRecord(card.primaryCardNumber, card.sequenceNumber ?? '', status, card.cardMaskNumber ?? ''));
+    await cardService.changeStatus(changeCardStatusRecord(card.primaryCardNumber, card.sequenceNumber ?? '', status, card.cardMaskNumber ?? ''), code, userId);
   } catch {
     dispatch(transactionAction.unblock());
     failureSheet('l_cardStatusFailed');
@@ -100,6 +99,35 @@ export async function changeCardStatus(card: CardRecord, dispatch: AppDispatch, 
     inner({ type: cardConstants.GET_CARDS, data: cards });
   });
   dispatch(transactionAction.unblock());
+}
+
+/**
+ * Blocks an active card at once; unblocks a blocked one with the customer's code, asked for after the
+ * bank has sent it where the customer's channel authorises by SMS. The card list is not reloaded.
+ */
+export async function changeCardStatus(card: CardRecord, dispatch: AppDispatch, t: Translate, language: string): Promise<void> {
+  const status = requestedStatus(card.status);
+  if (status === '20') {
+    await sendStatusChange(card, status, dispatch, t, language);
+    return;
+  }
+  const { authMode, userId } = dispatch((_inner, getState) => ({ authMode: selectAuthMode(getState()), userId: getState().auth.auth?.principal_id }));
+  const record = changeCardStatusRecord(card.primaryCardNumber, card.sequenceNumber ?? '', status, card.cardMaskNumber ?? '');
+  await requestCodeThenPrompt({
+    authMode,
+    preSend: () => cardService.changeStatus(record, undefined, userId),
+    prompt: () =>
+      modalContext.showNotPress(
+        <PasswordInputModal
+          onSubmit={({ password }) => {
+            modalContext.hide();
+            void sendStatusChange(card, status, dispatch, t, language, password, userId);
+          }}
+        />,
+        ModalDirection.DOWN,
+        globalStyles.bottomModal,
+      ),
+  });
 }
 
 /**
@@ -438,19 +466,32 @@ export async function processTransaction(
   } catch {
     return;
   }
+  // Nothing is left half done without a word: a fee moved for an order that was not placed is told so.
+  const feeKept = () => {
+    setLoading(false);
+    ShowSuccessModal(hide, false, 'card_teen_order_not_placed', 'card_teen_fee_in_teen_account');
+  };
   // A one-time code is spent by the fee transfer's check: the order is authorised by a fresh one.
-  const secret = await orderSecret(password);
-  if (secret === undefined) return;
-  await debitCardOrderReissueOperation({
-    authMode: mode,
-    body: createCardOrderBody(form, auth ?? {}),
-    username: username ?? '',
-    dispatch,
-    password: secret,
-    mainAccountId: mainAccountId ?? '',
-    t,
-    setLoading,
-  }).catch(() => undefined);
+  const secret = await orderSecret(password).catch(() => undefined);
+  if (secret === undefined) {
+    feeKept();
+    return;
+  }
+  try {
+    await debitCardOrderReissueOperation({
+      authMode: mode,
+      body: createCardOrderBody(form, auth ?? {}),
+      username: username ?? '',
+      dispatch,
+      password: secret,
+      mainAccountId: mainAccountId ?? '',
+      t,
+      setLoading,
+    });
+  } catch (error) {
+    // not confirmed: the HTTP client has told the customer to look at the card list
+    if (!(error instanceof UnconfirmedReply)) feeKept();
+  }
 }
 
 /**

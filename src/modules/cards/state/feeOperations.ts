@@ -1,4 +1,5 @@
 import { modalContext } from '@app/modal/modalContext';
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import type { CardRecord } from '@app/store/slices/card';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
@@ -44,7 +45,8 @@ export async function payWarmCardFee(
     await cardService.payWarmCardFee(feePaymentBody(password, card, account, fee), password, username ?? '');
   } catch (error) {
     modalContext.setLoading(false);
-    ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, serverMessage(error));
+    // not confirmed: the HTTP client has told the customer to look at the card statement
+    if (!(error instanceof UnconfirmedReply)) ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, serverMessage(error));
     return false;
   }
   dispatch(cardActions.updateCard({ ...card, status: '0' }));

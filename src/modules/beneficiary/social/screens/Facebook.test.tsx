@@ -52,6 +52,17 @@ async function openFriend(index: number, amount: string) {
 }
 
 describe('the friends tab', () => {
+  it.each<[string, () => Promise<never>]>([
+    ['the graph cannot be reached (an address on another port)', () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }))],
+    ['the graph answers with its error', () => Promise.resolve({ data: { error: { message: 'Invalid OAuth access token.', code: 190 } } }) as never],
+  ])('shows that the list could not be had when %s, never a blank screen', async (_name, reply) => {
+    jest.spyOn(facebookService, 'getFriendList').mockImplementation(reply);
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('BEN_VIEW_FACEBOOKFAILED')).toBeTruthy());
+    expect(screen.getByText('Найзуудын жагсаалтыг ачаалж чадсангүй. Түр хүлээгээд дахин оролдоно уу.')).toBeTruthy();
+    expect(screen.queryByTestId('BEN_LST_FACEBOOKFRIENDS')).toBeNull();
+  });
+
   it('lists the first 25 friends, pages in the rest at the end of the list, and searches names without regard to case', async () => {
     await mount();
     await waitFor(() => expect(rows()).toHaveLength(25));

@@ -103,6 +103,7 @@ export default function Facebook() {
   const hideBalances = useTypedSelector((state) => !state.confidential.show);
   const [friends, setFriends] = useState<Friend[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(true);
   const session = useRef<{ id: string; token: string; after?: string; paging: boolean }>({ id: '', token: '', paging: false });
   const sending = useRef(false);
@@ -129,13 +130,16 @@ export default function Facebook() {
         if (!live.current) return;
         if (reply.data?.error) {
           setLoaded(false);
+          setFailed(true);
           return;
         }
         session.current = { id: record.fbUserId ?? '', token: own.token ?? '', after: reply.data?.paging?.cursors?.after, paging: false };
         setFriends(reply.data?.data ?? []);
         setLoaded(true);
+        setFailed(false);
       } catch {
         setLoaded(false);
+        if (live.current) setFailed(true);
       }
     } finally {
       dispatch(transactionAction.unblock());
@@ -297,6 +301,7 @@ export default function Facebook() {
       });
   };
 
+  if (failed) return <Empty title={t('l_friendListFailed')} testID="BEN_VIEW_FACEBOOKFAILED" />;
   if (!loaded) return <View style={styles.screen} />;
   if (friends.length === 0) return <Empty title={t('l_noFacebookFriends')} testID="BEN_VIEW_FACEBOOKEMPTY" />;
   return (

@@ -128,6 +128,21 @@ describe('the sheet that places each kind of order, and what it sends', () => {
     expect(resultOf(host)).toEqual([[true, 'l_Success.', 'm_cardOrderedSuccessfully.']]);
   });
 
+  it('a teen card whose fee moved but whose order is refused: the parent is told the fee is in the teen account and no card was ordered', async () => {
+    const teen = await teenAccount(0);
+    const host = recordModalHost();
+    const payer = session.store.getState().account.accounts!.find((a) => a.accountId === MAIN) as AccountRecord;
+    openCardOrderConfirmation(context(), {
+      usercardOrder: form({ cif: 'C0019101', accountNumber: teen, productCode: '5096', plasticCode: '5096', fee: 10000, flowType: '1' }),
+      cardOrderTypes: 'TEEN',
+      selectedAccount: payer,
+      isBalanceSufficent: false,
+    });
+    session.ctx.faults.forceNext({ status: 400, code: 'BE300500', message: 'x', pathContains: ORDER });
+    await submit(host);
+    expect(resultOf(host).at(-1)).toEqual([false, 'card_teen_order_not_placed', 'card_teen_fee_in_teen_account']);
+  });
+
   it('a teen card whose account is short, for an SMS customer: the code spent on the fee transfer, a fresh code sent and asked for the order', async () => {
     const teen = await teenAccount(0);
     session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';

@@ -1,13 +1,14 @@
-import { insuranceSuccessTitle } from './requestCardActions';
+import { insurancePaid } from './requestCardActions';
 
-describe('the title of a paid insurance fee', () => {
+describe('the reply of an insurance payment', () => {
   it.each([
-    ['the bank\u2019s own text under code "01"', { code: '01', message: 'Даатгал төлөгдлөө' }, 'Даатгал төлөгдлөө'],
-    ['the app\u2019s text for another code', { code: '00', message: 'ignored' }, 'l_insuranceTxnSuccess'],
-    ['the app\u2019s text for "01" without a message', { code: '01', message: '' }, 'l_insuranceTxnSuccess'],
-    ['the app\u2019s text for a transfer reply', { txnStatusCode: 'SUC' }, 'l_insuranceTxnSuccess'],
-    ['the app\u2019s text for no reply body', undefined, 'l_insuranceTxnSuccess'],
-  ])('%s', (_case, reply, title) => {
-    expect(insuranceSuccessTitle(reply)).toBe(title);
+    ['a code "01" with the bank\u2019s text is a refusal', { code: '01', message: 'Даатгал төлөгдлөө' }, false],
+    ['another code is a refusal', { code: '00', message: 'ignored' }, false],
+    ['a code "01" without a message is a refusal', { code: '01', message: '' }, false],
+    ['a status other than the success one is a refusal', { txnStatusCode: 'FAL' }, false],
+    ['no reply body is no payment', undefined, false],
+    ['a transfer reply with the success status is paid', { txnStatusCode: 'SUC', id: 7 }, true],
+  ])('%s', (_case, reply, paid) => {
+    expect(insurancePaid(reply)).toBe(paid);
   });
 });

@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -139,10 +140,15 @@ export function askGoodsReceived(request: LoanRequestRecord, dispatch: AppDispat
   );
 }
 
-/** The reply of the insurance payment: a code "01" carries the bank's own success text. */
-export function insuranceSuccessTitle(reply: unknown): string {
-  const { code, message } = (reply ?? {}) as { code?: unknown; message?: unknown };
-  return code === '01' && typeof message === 'string' && message !== '' ? message : 'l_insuranceTxnSuccess';
+/**
+ * Whether the insurance payment's reply says it was paid: a record with no refusal code and, where it
+ * carries a status, the success one. Any code (the older "01" included) is the bank's refusal.
+ */
+export function insurancePaid(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const { code, txnStatusCode } = reply as { code?: unknown; txnStatusCode?: unknown };
+  if (code !== undefined && code !== null && code !== '') return false;
+  return txnStatusCode === undefined || txnStatusCode === 'SUC';
 }
 
 /**
@@ -155,9 +161,11 @@ export function payInsurance(detail: LoanInsuranceDetail, requestId: number | un
     dispatch(transactionAction.block());
     try {
       const reply = await loanService.transferTxnOfInsurance({ otpCode: Base64.btoa(password), invoiceNumber: detail.invoiceNumber, id: detail.id, reqId: requestId });
-      ShowSuccessModal(hide, true, insuranceSuccessTitle(reply));
+      if (insurancePaid(reply)) ShowSuccessModal(hide, true, 'l_insuranceTxnSuccess');
+      else ShowSuccessModal(hide, false, 'l_insuranceTxnFailed');
     } catch (error) {
-      ShowSuccessModal(hide, false, 'l_insuranceTxnFailed', refusalOf(error).message || undefined);
+      // not confirmed: the HTTP client has told the customer where to look
+      if (!(error instanceof UnconfirmedReply)) ShowSuccessModal(hide, false, 'l_insuranceTxnFailed', refusalOf(error).message || undefined);
     } finally {
       dispatch(transactionAction.unblock());
     }

@@ -2,6 +2,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -19,6 +20,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
+import { insurancePaid } from '../../dashboard/state/requestCardActions';
 import type { LoanBasicInfo, LoanInsuranceDetail } from '../../api/loanReplies';
 import { cardAction } from '../logic/requestCardLook';
 import type { DashboardRequest } from '../logic/requestChoice';
@@ -59,10 +61,11 @@ export async function payForInsurance(password: string, insurance: LoanInsurance
   setLoading(true);
   try {
     const reply = await loanService.transferTxnOfInsurance({ otpCode: Base64.btoa(password), invoiceNumber: insurance.invoiceNumber, id: insurance.id, reqId: request?.id });
-    const message = reply?.code === '01' && typeof reply.message === 'string' ? reply.message : t('l_insuranceTxnSuccess');
-    ShowSuccessModal(true, message, () => setLoading(false), 'LON', 'DASHBOARDINSURANCESUC');
-  } catch {
-    ShowSuccessModal(false, t('l_insuranceTxnFailed'), () => setLoading(false), 'LON', 'DASHBOARDINSURANCEFAILED');
+    if (insurancePaid(reply)) ShowSuccessModal(true, t('l_insuranceTxnSuccess'), () => setLoading(false), 'LON', 'DASHBOARDINSURANCESUC');
+    else ShowSuccessModal(false, t('l_insuranceTxnFailed'), () => setLoading(false), 'LON', 'DASHBOARDINSURANCEFAILED');
+  } catch (error) {
+    if (error instanceof UnconfirmedReply) setLoading(false);
+    else ShowSuccessModal(false, t('l_insuranceTxnFailed'), () => setLoading(false), 'LON', 'DASHBOARDINSURANCEFAILED');
   }
 }
 

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { OtpInputModal } from '@components/confirmation/OtpInputModal';
@@ -42,7 +43,8 @@ function showGranted() {
 /**
  * A loan under the contract already signed on the savings: a code is sent to the customer's phone, and the
  * code the customer types pays the loan out. The code prompt stays, busy, until the bank answers: a refused
- * code leaves it open for another try.
+ * code leaves it open for another try. A payout whose outcome is unknown is not sent again from here: the
+ * customer has been told to look at the loan statement.
  */
 export function LoanSecuredOCVerify({ route }: Props) {
   const { loanAmount, payAccount, repayAmount } = route.params;
@@ -51,11 +53,12 @@ export function LoanSecuredOCVerify({ route }: Props) {
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
   const disbursing = useRef(false);
+  const unconfirmed = useRef(false);
 
   const sendCode = () => loanService.sentOTP(getSendOtpRequest(auth));
 
   const disburse = async (otpCode: string) => {
-    if (disbursing.current) return;
+    if (disbursing.current || unconfirmed.current) return;
     disbursing.current = true;
     modalContext.setLoading(true);
     try {
@@ -63,8 +66,10 @@ export function LoanSecuredOCVerify({ route }: Props) {
       await loanService.otpDisburse(body);
       modalContext.setLoading(false);
       showGranted();
-    } catch {
-      // the client has shown the bank's message; the prompt stays for another code
+    } catch (error) {
+      // the client has shown the bank's message (a refusal: the prompt stays for another code) or that
+      // the payout is not confirmed (its sheet has taken the prompt's place)
+      if (error instanceof UnconfirmedReply) unconfirmed.current = true;
       modalContext.setLoading(false);
     } finally {
       disbursing.current = false;
@@ -72,7 +77,7 @@ export function LoanSecuredOCVerify({ route }: Props) {
   };
 
   const start = async () => {
-    if (sending.current) return;
+    if (sending.current || unconfirmed.current) return;
     sending.current = true;
     setLoading(true);
     try {

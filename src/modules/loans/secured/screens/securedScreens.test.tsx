@@ -136,4 +136,19 @@ describe('the old contract\u2019s code', () => {
     expect(ledger(session.ctx).find(RECEIVING)!.ledger.toNumber()).toBe(before + 1000000);
     expect(disburse.mock.calls[1]![0]).toEqual(expect.objectContaining({ savingsAccount: SAVINGS, accountNumber: RECEIVING, feeAccount: RECEIVING, payAccount: RECEIVING }));
   });
+
+  it('sends nothing more after a payout whose reply was lost: no second code, no second payout', async () => {
+    const disburse = jest.spyOn(loanService, 'otpDisburse');
+    await open(LoanSecuredOCVerify as never, 'LoanSecuredOCVerify', params);
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
+    session.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'otp/disburse' });
+    await typeCode(lastCode());
+    await waitFor(() => expect(disburse).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(modalContext.isLoading()).toBe(false), WAIT);
+    const codes = session.ctx.outbox.list().length;
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    expect(session.ctx.outbox.list()).toHaveLength(codes);
+    expect(disburse).toHaveBeenCalledTimes(1);
+  });
 });
