@@ -20,7 +20,7 @@ import { useStatementQuery, type StatementPeriod } from '@kits/statement/state/u
 import { Colors } from '@theme/colors';
 import { rebuildStatements, type CardStatementEntry, type CardStatementFilter } from '../logic/statements';
 import { cardService } from '../api/cardService';
-import { downloadStatement, statementPeriod } from '../state/cardOperations';
+import { downloadStatement, statementPeriod } from '../state/cardStatementFiles';
 import type { CardRoutesParamList } from '../navigation/routes';
 
 dayjs.extend(utc);

@@ -8,7 +8,8 @@ import type { SuccessModalProps } from '@components/result/ResultCards';
 import { decryptedData } from '../logic/ePin';
 import type { HiddenDetails } from '../components/VirtualCardDetails';
 import { cardActions } from './cardActions';
-import { changeCardStatus, checkBalanceCO, downloadStatement, fetchAllCards, getCardConfigs, saveFile, showCardCvvInfo } from './cardOperations';
+import { changeCardStatus, checkBalanceCO, fetchAllCards, getCardConfigs, showCardCvvInfo } from './cardOperations';
+import { downloadStatement, saveFile } from './cardStatementFiles';
 
 const MAIN = '5005123456';
 const t = (key: string) => `«${key}»`;

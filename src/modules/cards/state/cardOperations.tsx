@@ -15,13 +15,11 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
 import { uxCustomerService } from '@core/services/uxCustomerService';
-import { convertDate, type DateInput } from '@core/utils/dates';
 import { Base64 } from '@core/utils/encoding';
 import { translateWith, type Translate } from '@core/utils/translate';
-import { files as deviceFiles, type Files, type SavedFile } from '@platform/files';
 import globalStyles from '@theme/globalStyles';
 import { showSurveyStepper } from '@modules/survey/public';
-import { cardService, type StatementQuery } from '../api/cardService';
+import { cardService } from '../api/cardService';
 import { changeCardStatusRecord } from '../api/cardBodies';
 import { cardAccountFilter, parseAccountCardProducts } from '../logic/cardAccounts';
 import { isActiveCard } from '../logic/cardCodes';
@@ -147,142 +145,6 @@ export async function showCardCvvInfo(card: CardRecord, dispatch: AppDispatch): 
     // the client has shown the server's message
   } finally {
     dispatch(transactionAction.unblock());
-  }
-}
-
-/** The statement period as the card back end reads it: {"lt": end, "gt": start}, both at the start of their day. */
-export function statementPeriod(start: DateInput, end: DateInput): string {
-  return JSON.stringify({ lt: convertDate(end, true), gt: convertDate(start, true) });
-}
-
-/** A card's statement lines for the period; never rejects (a failure gives none, after its sheet). */
-export async function getTransaction<T = unknown>(card: CardRecord, start: DateInput, end: DateInput, setLoading: SetLoading, t: Translate): Promise<T[]> {
-  setLoading(true);
-  const query: StatementQuery = { transactionDate: statementPeriod(start, end), customerName: card.cardHolder ?? '', cardMaskNumber: card.cardMaskNumber ?? '' };
-  try {
-    const reply = await cardService.getTransactions<T[]>(card.primaryCardNumber, query);
-    const list = Array.isArray(reply) ? reply : [];
-    if (list.length === 0) failureSheet(translateWith(t, 'l_noTransactions'));
-    return list;
-  } catch (error) {
-    failureSheet(serverMessage(error));
-    return [];
-  } finally {
-    setLoading(false);
-  }
-}
-
-/** The MIME type of a file extension: PDF, text, Excel, or none. */
-export function mimeTypeOf(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
-  if (extension === 'pdf') return 'application/pdf';
-  if (extension === 'text') return 'text/plain';
-  if (extension === 'xls') return 'application/vnd.ms-excel';
-  return '';
-}
-
-function fileFailure(t: Translate): void {
-  failureSheet(`${translateWith(t, 'l_failed')}.`, translateWith(t, 'card_file_save_failed'));
-}
-
-/**
- * Writes base64 content into the app's own documents (no storage permission is needed); a failed
- * write shows the failure sheet and gives nothing.
- */
-export async function saveFile(content: string, fileName: string, setLoading: SetLoading, t: Translate, fileStore: Files = deviceFiles): Promise<SavedFile | undefined> {
-  setLoading(true);
-  try {
-    return await fileStore.saveBase64(fileName, content);
-  } catch {
-    fileFailure(t);
-    return undefined;
-  } finally {
-    setLoading(false);
-  }
-}
-
-/** Opens a written file; a failed open shows the failure sheet. */
-async function openFile(saved: SavedFile, t: Translate, fileStore: Files): Promise<void> {
-  try {
-    await fileStore.open(saved, mimeTypeOf(saved.name), saved.name);
-  } catch {
-    fileFailure(t);
-  }
-}
-
-/** The statement as a file ("4" Excel, "5" PDF): fetched, written, then opened. */
-export async function downloadStatement(
-  card: CardRecord,
-  start: DateInput,
-  end: DateInput,
-  reportFormat: '4' | '5',
-  setLoading: SetLoading,
-  t: Translate,
-  fileStore: Files = deviceFiles,
-): Promise<void> {
-  setLoading(true);
-  let reply;
-  try {
-    reply = await cardService.getReportFile(card.primaryCardNumber, { transactionDate: statementPeriod(start, end), cardMaskNumber: card.cardMaskNumber ?? '' }, reportFormat);
-  } catch {
-    setLoading(false);
-    return;
-  }
-  const saved = await saveFile(reply.fileData, reply.fileName, setLoading, t, fileStore);
-  if (saved) await openFile(saved, t, fileStore);
-}
-
-/** The invoice periods of a credit card's product. */
-export function getCreditCardStatementList<T = unknown>(productCode: string): Promise<T> {
-  return cardService.getCreditCardInvoice<T>(productCode);
-}
-
-/** Writes a credit-card invoice and opens it; the host's spinner runs while it is written. */
-export async function saveFileCreditCardPDF(content: string, fileName: string, t: Translate, fileStore: Files = deviceFiles): Promise<void> {
-  const saved = await saveFile(content, fileName, (on) => modalContext.setLoading(on), t, fileStore);
-  if (saved) await openFile(saved, t, fileStore);
-}
-
-export interface InvoiceRequest {
-  date: string;
-  primaryCardNumber: string;
-  cardMaskNumber: string;
-  card?: CardRecord;
-}
-
-/** A period's invoice as a PDF: fetched, then saved and opened half a second after the sheet is gone. */
-export async function getCreditCardInvoicePDF({ date, primaryCardNumber, cardMaskNumber, card }: InvoiceRequest, t: Translate, fileStore: Files = deviceFiles): Promise<void> {
-  modalContext.setLoading(true);
-  try {
-    const pdf = await cardService.downloadCreditCardInvoicePDF(primaryCardNumber, cardMaskNumber, date);
-    const name = `Credit Statement ${card?.cardMaskNumber ?? cardMaskNumber} ${date}.pdf`;
-    modalContext.hide();
-    setTimeout(() => void saveFileCreditCardPDF(pdf, name, t, fileStore), 500);
-  } catch {
-    // the client has shown the server's message
-  } finally {
-    modalContext.setLoading(false);
-  }
-}
-
-/** A period's invoice mailed to the customer. */
-export async function getCreditCardInvoiceEmail({
-  date,
-  email,
-  primaryCardNumber,
-  cardMaskNumber,
-  productCode,
-  t,
-}: InvoiceRequest & { email: string; productCode: string; t: Translate }): Promise<void> {
-  modalContext.setLoading(true);
-  try {
-    await cardService.downloadCreditCardInvoiceEmail(primaryCardNumber, cardMaskNumber, date, productCode);
-    ShowSuccessModal(hide, true, 'email_success', translateWith(t, 'email_success_description', { email }));
-  } catch {
-    // the client has shown the server's message
-  } finally {
-    modalContext.setLoading(false);
   }
 }
 

@@ -19,7 +19,7 @@ import { cardService } from '../api/cardService';
 import { cardActionButtons, creditReissueAnswer, creditRenewalAnswer, type CardActionButton } from '../logic/actionButtons';
 import { CardInvoiceSheet, type InvoicePeriod } from '../components/CardInvoiceSheet';
 import { VirtualCardHelpModal } from '../components/VirtualCardHelpModal';
-import { getCreditCardInvoiceEmail, getCreditCardInvoicePDF, getCreditCardStatementList } from './cardOperations';
+import { getCreditCardInvoiceEmail, getCreditCardInvoicePDF, getCreditCardStatementList } from './cardStatementFiles';
 
 const hide = () => modalContext.hide();
 
