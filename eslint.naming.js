@@ -49,13 +49,11 @@ const naming = {
 const LENGTH_EXEMPT = ['**/*.test.ts', '**/*.test.tsx', 'src/i18n/dictionaries/**', '**/dictionaries/*.ts'];
 
 /**
- * Files over the length that are being reshaped by work under way (the payment actions, whose sheets
- * move, the transfer slice, whose payee body moves to the transfer kit, the loan steps):
+ * Files over the length that are being reshaped by work under way (the transfer slice, whose payee
+ * body moves to the transfer kit, the loan steps):
  * each leaves this list once it is split.
  */
 const LENGTH_NOT_YET_SPLIT = [
-  'src/modules/payments/state/billActions.tsx',
-  'src/modules/payments/state/governmentActions.tsx',
   'src/app/store/slices/transaction.ts',
   'src/modules/loans/state/loanSteps.tsx',
 ];

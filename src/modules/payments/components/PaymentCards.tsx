@@ -13,8 +13,7 @@ import { testProperties } from '@theme/testProperties';
 import dayjs from 'dayjs';
 import type { PresentedBill } from '../api/paymentReplies';
 import { billLogoKey, logoPayments } from '../logic/billLogos';
-import { getCustomerPaymentDetail } from '../state/billActions';
-import { payPresentedBill } from '../state/payBill';
+import { getCustomerPaymentDetail, payPresentedBill } from '../state/payBill';
 import { sessionFields } from '../logic/session';
 
 export interface IconCardProps {

@@ -14,7 +14,7 @@ import { testProperties } from '@theme/testProperties';
 import type { TaxInvoice } from '../api/paymentReplies';
 import { taxInfoItems } from '../logic/detailRows';
 import { sessionFields } from '../logic/session';
-import { getPaymentFee, showTaxDetails } from '../state/governmentActions';
+import { getPaymentFee, showTaxDetails } from '../state/taxPayment';
 import { ActionButton, ButtonRow, RowsCard, governmentStyles as gs, withValue } from './GovernmentParts';
 
 const CYRILLIC_A = '\u0410';

@@ -40,3 +40,8 @@ export function paymentResultElement({ succeeded, title, subtitle, onClose, deta
 export function showPaymentResult(result: PaymentResult): void {
   modalContext.showNotPress(paymentResultElement(result), ModalDirection.DOWN, undefined, false, result.succeeded);
 }
+
+/** The failure card whose button only closes it. */
+export function showFailure(title: string, subtitle?: string, onClose?: () => void): void {
+  showPaymentResult({ succeeded: false, title, subtitle, onClose });
+}

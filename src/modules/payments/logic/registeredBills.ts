@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { currencyFormatter } from '@core/formatters';
 import { DATE_FORMAT_16 } from '@core/limits';
-import type { EBillingOrder, PaidBill } from '../api/paymentReplies';
+import type { BillReply, EBillingOrder, PaidBill } from '../api/paymentReplies';
 
 /** A paid bill's outcome: "0" is a success, anything else a failure. */
 export const paidOk = (bill: Pick<PaidBill, 'status'>) => String(bill.status) === '0';
@@ -34,4 +34,9 @@ export function orderCardValues(order: EBillingOrder, language: string): string[
     order.modified_date ? dayjs(order.modified_date).format(DATE_FORMAT_16) : '',
     order.bill_key,
   ];
+}
+
+/** Every paid bill, the statement groups joined in reply order. */
+export function historyOf(reply: BillReply | undefined): PaidBill[] {
+  return (reply?.billStatementsList ?? []).flatMap((group) => group.billStatements ?? []);
 }

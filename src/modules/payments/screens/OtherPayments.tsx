@@ -8,7 +8,7 @@ import { Loading } from '@components/kit/Indicators';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import type { OtherBillCategory } from '../api/paymentReplies';
-import { chooseBillCategory, getOtherBillCategories } from '../state/billActions';
+import { chooseBillCategory, getOtherBillCategories } from '../state/billCatalogue';
 
 /** The entries whose Mongolian or English name holds the text, in lower case; all for an empty text. */
 export function filterCategories(entries: readonly OtherBillCategory[], text: string): OtherBillCategory[] {

@@ -11,7 +11,9 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { InvoiceParams } from '../logic/invoiceParams';
 import { paymentAddressItems } from '../logic/paymentTables';
-import { onSelectAddress, paymentAddress, type AddressLevelName, type CodeItem } from '../state/billActions';
+import type { AddressLevelName } from '../logic/addressLevels';
+import type { CodeItem } from '../logic/codeItem';
+import { onSelectAddress, paymentAddress } from '../state/billAddress';
 
 type Choice = CodeItem | '';
 

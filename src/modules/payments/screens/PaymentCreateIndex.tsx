@@ -25,7 +25,8 @@ import { testProperties } from '@theme/testProperties';
 import { validateLinkPaymentForm } from '../logic/billerFormRules';
 import { onBillCategoryTypeSelect } from '../logic/paymentTables';
 import type { OrderPreset, PaymentRoutesParamList } from '../navigation/routes';
-import { linkPayment, paymentGetBillCategories, paymentGetBillersByCategory, setStatement, type CodeItem } from '../state/billActions';
+import type { CodeItem } from '../logic/codeItem';
+import { linkPayment, paymentGetBillCategories, paymentGetBillersByCategory, setStatement } from '../state/billOrders';
 
 type Props = NativeStackScreenProps<PaymentRoutesParamList, 'PaymentCreate'>;
 

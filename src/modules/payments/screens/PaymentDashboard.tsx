@@ -12,7 +12,7 @@ import { testProperties } from '@theme/testProperties';
 import type { PresentedBill } from '../api/paymentReplies';
 import { CustomerPayments, IconCard } from '../components/PaymentCards';
 import { PaymentMenu, type MenuEntry } from '../state/paymentMenu';
-import { getBills } from '../state/billActions';
+import { getBills } from '../state/billOrders';
 
 function pairs(entries: MenuEntry[]): MenuEntry[][] {
   const rows: MenuEntry[][] = [];

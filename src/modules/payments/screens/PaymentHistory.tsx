@@ -19,7 +19,7 @@ import globalStyles from '@theme/globalStyles';
 import type { PaidBill } from '../api/paymentReplies';
 import { paymentHistoryDetails, paymentHistoryDetails2 } from '../logic/detailRows';
 import { historyRows, paidOk } from '../logic/registeredBills';
-import { getPaymentHistory } from '../state/billActions';
+import { getPaymentHistory } from '../state/billOrders';
 
 const outcomeTag = (bill: PaidBill, testID?: string) => <Tag variant={paidOk(bill) ? 'success' : 'error'} value={bill.message ?? ''} testID={testID} />;
 

@@ -15,7 +15,7 @@ import { testProperties } from '@theme/testProperties';
 import type { EBillingOrder } from '../api/paymentReplies';
 import { PaymentCard } from '../components/PaymentCards';
 import { orderCardValues, orderLogoKey, ordersByChange } from '../logic/registeredBills';
-import { deleteAction, getPaymentOrders } from '../state/billActions';
+import { deleteAction, getPaymentOrders } from '../state/billOrders';
 
 /** The customer's registered bills, each to edit or delete. */
 export function PaymentSettings() {

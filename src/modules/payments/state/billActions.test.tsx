@@ -5,17 +5,13 @@ import type { SuccessModalProps } from '@components/result/ResultCards';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
+import { getPaymentTransactionBody } from '../api/paymentBodies';
 import type { PaymentConfirmationSheetProps } from '../components/PaymentSheets';
-import {
-  chooseBillCategory,
-  deleteAction,
-  getPaymentTransactionBody,
-  historyOf,
-  linkPayment,
-  onSelectAddress,
-  paymentAddress,
-  paymentTransactionConfirm,
-} from './billActions';
+import { historyOf } from '../logic/registeredBills';
+import { onSelectAddress, paymentAddress } from './billAddress';
+import { chooseBillCategory } from './billCatalogue';
+import { deleteAction, linkPayment } from './billOrders';
+import { paymentTransactionConfirm } from './payBillerForm';
 
 const t = (key: string) => key;
 const session = testSession();

@@ -11,7 +11,7 @@ import { testSession } from '@test-support/testSession';
 import { CustomService } from '../api/customService';
 import type { CustomsInvoice } from '../api/paymentReplies';
 import type { PaymentPromptProps } from '../components/PaymentSheets';
-import { payCustomsInvoice } from './governmentActions';
+import { payCustomsInvoice } from './customsPayment';
 
 const t = (key: string) => key;
 const session = testSession();

@@ -14,18 +14,11 @@ import { paymentService } from '../api/paymentService';
 import { taxService } from '../api/taxService';
 import type { SocialInsuranceInvoice, TaxInvoice } from '../api/paymentReplies';
 import type { PaymentConfirmationSheetProps, PaymentPromptProps } from '../components/PaymentSheets';
-import {
-  checkBalance,
-  getPaymentFee,
-  searchCustomsInvoice,
-  searchInvoice,
-  socialInsuranceBody,
-  socialInsurancePay,
-  SocialInsuranceLink,
-  taxPaymentSearch,
-  taxPaymentTransactionConfirmation,
-  taxPaymentTransactionFormConfirm,
-} from './governmentActions';
+import { socialInsuranceBody } from '../api/paymentBodies';
+import { searchCustomsInvoice } from './customsPayment';
+import { SocialInsuranceLink } from './socialInsuranceOrders';
+import { searchInvoice, socialInsurancePay } from './socialInsurancePayment';
+import { checkBalance, getPaymentFee, taxPaymentSearch, taxPaymentTransactionConfirmation, taxPaymentTransactionFormConfirm } from './taxPayment';
 
 const t = (key: string) => key;
 const session = testSession();

@@ -9,8 +9,7 @@ import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
 import type { PresentedBill } from '../api/paymentReplies';
 import type { PaymentConfirmationSheetProps, PaymentPromptProps } from '../components/PaymentSheets';
-import { onPaymentSubmit } from './billActions';
-import { payPresentedBill } from './payBill';
+import { onPaymentSubmit, payPresentedBill } from './payBill';
 
 const t = (key: string) => key;
 const session = testSession();

@@ -1,16 +1,90 @@
+import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { getAccountBalance } from '@core/services/accountBalance';
-import type { BankRecord } from '@core/services/transactionService';
+import type { AuthRecord } from '@core/session/authRecord';
+import { transactionService, type BankRecord } from '@core/services/transactionService';
+import { Base64 } from '@core/utils/encoding';
 import type { SessionFields } from '../logic/session';
 import { translateWith, type Translate } from '@core/utils/translate';
+import { PaymentFormWrapper } from '../api/paymentBodies';
 import type { PresentedBill } from '../api/paymentReplies';
-import { showPaymentConfirmation, showPaymentPrompt } from '../components/paymentSheetShows';
-import { showPaymentResult } from '../components/paymentResult';
-import { getTransactionFee, onPaymentSubmit, showFailure } from './billActions';
+import { paymentService } from '../api/paymentService';
+import { billFeeRequest, paymentEntryOf } from '../logic/billEntries';
+import { showDetailSheet, showPaymentConfirmation, showPaymentPrompt } from '../components/paymentSheetShows';
+import { showFailure, showPaymentResult } from '../components/paymentResult';
+import type { Step } from './screenBindings';
+
+const tr = (t: Translate, key: string) => translateWith(t, key);
+
+/** The fee of paying a presented bill. */
+export async function getTransactionFee(bill: PresentedBill, auth: Pick<AuthRecord, 'segment_code' | 'cif'> | undefined): Promise<number> {
+  const reply = await transactionService.getFee(billFeeRequest(bill, auth));
+  return Number(reply.amount);
+}
+
+/**
+ * Pays one presented bill with the code the customer typed: the code is checked first, and only a
+ * passed check sends the payment. Resolves with the bill when it was paid, with nothing on every
+ * other outcome (the customer has been told why); it never rejects.
+ */
+export async function onPaymentSubmit(
+  bill: PresentedBill,
+  customerNo: string | undefined,
+  onPaid: (bill: PresentedBill) => void,
+  start: Step,
+  end: Step,
+  t: Translate,
+  code: string,
+  authorizationMode: string | undefined,
+): Promise<PresentedBill | undefined> {
+  start();
+  const wrapper = new PaymentFormWrapper();
+  wrapper.entryDetails.push(paymentEntryOf(bill, customerNo));
+  modalContext.setLoading(true);
+  try {
+    const check = await transactionService.checkTpwd({ accessCode: Base64.btoa(code), authorizationMode: authorizationMode || 'TPWD' });
+    if (check?.tranAuthStatus !== 'Y') {
+      showFailure(tr(t, 'b_failed'), tr(t, 'b_cam_tpwd_error'));
+      return undefined;
+    }
+    const reply = await paymentService.initiatePayment(wrapper);
+    const first = reply?.bills?.[0];
+    if (!first) {
+      showFailure(tr(t, 'l_failed'), tr(t, 'm_paymentResultUnknown'));
+      return undefined;
+    }
+    if (first.txnStatusCode !== 'payment_success') {
+      showFailure(first.txnStatusMessage || tr(t, 'l_failed'));
+      return undefined;
+    }
+    onPaid(bill);
+    return bill;
+  } catch {
+    // the HTTP client has shown the server's message
+    return undefined;
+  } finally {
+    end();
+    modalContext.setLoading(false);
+  }
+}
+
+/** The details of a presented bill, in a sheet. */
+export async function getCustomerPaymentDetail(bill: PresentedBill, dispatch: AppDispatch, t: Translate): Promise<void> {
+  dispatch(transactionAction.block());
+  try {
+    const reply = await paymentService.getBillDetails({ billId: bill.billId, invoiceId: bill.invoiceId, billKey: bill.billKey });
+    const rows = (reply?.billDetails ?? []).map((line) => ({ title: line.title, value: line.itemValue }));
+    showDetailSheet({ kind: 'details', title: tr(t, 'payment_more'), rows, testID: 'MORE' });
+  } catch {
+    // the HTTP client has shown the server's message
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+}
 
 /** What the pay step reads of the store when the customer taps "Pay". */
 export interface PayBillContext {

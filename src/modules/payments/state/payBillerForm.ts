@@ -6,13 +6,50 @@ import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService, type BankRecord, type FeeRequest } from '@core/services/transactionService';
 import { translateWith, type Translate } from '@core/utils/translate';
-import type { MultiEntryReply } from '@kits/transfer/logic/requestBuilders';
+import { getTransactionSuccessDetails, type MultiEntryReply } from '@kits/transfer/logic/requestBuilders';
+import type React from 'react';
+import { getPaymentTransactionBody, type BillerPaymentRequest, type ConfirmedBillerPayment } from '../api/paymentBodies';
 import type { CustomBiller } from '../api/paymentReplies';
 import type { BillerFormData } from '../components/BillerFormBody';
-import { showPaymentPrompt } from '../components/paymentSheetShows';
+import { showPaymentConfirmation, showPaymentPrompt } from '../components/paymentSheetShows';
 import type { SessionFields } from '../logic/session';
-import { showPaymentResult } from '../components/paymentResult';
-import { getPaymentTransactionBody, paymentTransactionConfirm, showPaymentTransactionSuccessSheet, type ConfirmedBillerPayment } from './billActions';
+import { paymentResultElement, showPaymentResult } from '../components/paymentResult';
+
+/** The confirmation of a biller payment; resolves when the customer confirms (the sheet stays until the prompt). */
+export function paymentTransactionConfirm({ formData, paramData, fee, transactionType, toBank }: BillerPaymentRequest): Promise<ConfirmedBillerPayment> {
+  return new Promise((resolve) => {
+    showPaymentConfirmation({
+      kind: 'confirmation',
+      testModule: 'TXN',
+      testID: 'CONFIRMATION',
+      data: {
+        accountName: paramData.data.nameLanMN,
+        accountNumber: paramData.data.account,
+        bank: toBank?.bankCode ?? '',
+        amount: formData.amount ?? '',
+        description: formData.description ?? '',
+        transactionCurrency: 'MNT',
+        fee,
+      },
+      onConfirm: () => resolve({ formData, paramData, toBank, transactionType }),
+    });
+  });
+}
+
+/** The success of a biller payment, for the caller to show. */
+export function showPaymentTransactionSuccessSheet(
+  { res, toBank, customFullName, billerAccount }: { res: MultiEntryReply | null | undefined; toBank: BankRecord | null | undefined; customFullName?: string; billerAccount: string },
+  t: Translate,
+): React.ReactElement {
+  const name = customFullName ?? '';
+  return paymentResultElement({
+    succeeded: true,
+    title: translateWith(t, 'l_transactionSuccessful'),
+    testModule: 'TXN',
+    testID: 'SUCCCESSSHEET',
+    details: getTransactionSuccessDetails(res, 'MNT', toBank, name, name, billerAccount),
+  });
+}
 
 /** What the pay road of a biller form reads of the screen and the store. */
 export interface BillerPaymentContext {

@@ -3,7 +3,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Colors } from '@theme/colors';
 import { translateWith, type Translate } from '@core/utils/translate';
-import { chooseBillCategory } from './billActions';
+import { chooseBillCategory } from './billCatalogue';
 import { showItemChoice } from '../components/paymentSheetShows';
 import type { OrderPreset } from '../navigation/routes';
 import { governmentCommon, paymentInsuranceCommon, paymentUtilities } from '../logic/paymentTables';

@@ -26,7 +26,7 @@ import { customsConfirmationDetails, customsInvoiceDetails, customsPaymentGroupl
 import { validateCustomsCode } from '../../logic/governmentSchemas';
 import { customsPaymentTabs } from '../../logic/paymentTables';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
-import { CUSTOMS_KINDS, payCustomsInvoice, searchCustomsInvoice } from '../../state/governmentActions';
+import { CUSTOMS_KINDS, payCustomsInvoice, searchCustomsInvoice } from '../../state/customsPayment';
 
 interface SearchForm {
   codes: string;

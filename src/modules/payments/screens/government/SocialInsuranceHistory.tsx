@@ -7,7 +7,7 @@ import { Tab } from '@components/kit/Tab';
 import type { SocialInsuranceStatement } from '../../api/paymentReplies';
 import { ActionButton, FullScreenLoading, RowsCard, governmentStyles as gs } from '../../components/GovernmentParts';
 import { getInsuranceStatement } from '../../logic/detailRows';
-import { getSocialinsuranceHistory } from '../../state/governmentActions';
+import { getSocialinsuranceHistory } from '../../state/socialInsuranceOrders';
 import { showRows, newestFirst } from '../../components/SocialInsuranceParts';
 
 const HISTORY_TABS = ['l_All', 'l_successful', 'l_unsuccessful'];

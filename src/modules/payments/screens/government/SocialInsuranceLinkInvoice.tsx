@@ -17,7 +17,7 @@ import { getLinkInvoiceDefaultForm } from '../../logic/detailRows';
 import { LinkInvoice } from '../../logic/governmentSchemas';
 import { defaultTabIndex } from '../../logic/paymentTables';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
-import { SocialInsuranceLink, getLinkInvoiceValues } from '../../state/governmentActions';
+import { SocialInsuranceLink, getLinkInvoiceValues } from '../../state/socialInsuranceOrders';
 import { IDENTIFICATION_TABS, ProductSelector, type IdentityForm, useIdentityForm, IdentityInput } from '../../components/SocialInsuranceParts';
 
 interface CodeItem {

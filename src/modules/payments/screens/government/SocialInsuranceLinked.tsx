@@ -13,8 +13,8 @@ import { transactionAction } from '@core/actions/transactionAction';
 import type { EBillingOrder } from '../../api/paymentReplies';
 import { ActionButton, ButtonRow, FullScreenLoading, RowsCard, governmentStyles as gs } from '../../components/GovernmentParts';
 import { GetInsuranceOrder } from '../../logic/detailRows';
-import { deleteAction } from '../../state/billActions';
-import { getSocialinsuranceOrders } from '../../state/governmentActions';
+import { deleteAction } from '../../state/billOrders';
+import { getSocialinsuranceOrders } from '../../state/socialInsuranceOrders';
 import { newestFirst } from '../../components/SocialInsuranceParts';
 
 /** The customer's linked social-insurance invoices, with their change and removal. */

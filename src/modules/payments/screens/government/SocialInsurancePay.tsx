@@ -21,7 +21,7 @@ import { showInvoiceDetail } from '../../state/governmentMenu';
 import { accountValidate } from '../../logic/governmentSchemas';
 import { socialInsuranceAccount, sumInvoiceAmounts } from '../../logic/selection';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
-import { getSocialInsuranceFee, socialInsurancePay } from '../../state/governmentActions';
+import { getSocialInsuranceFee, socialInsurancePay } from '../../state/socialInsurancePayment';
 import { chevron, Overlay, styles } from '../../components/SocialInsuranceParts';
 
 interface PayForm {

@@ -9,7 +9,8 @@ import { maskFirstWord } from '@core/utils/masking';
 import type { PresentedBill } from '../../api/paymentReplies';
 import { ActionButton, ButtonRow, Caption, FullScreenLoading, RowsCard, governmentStyles as gs } from '../../components/GovernmentParts';
 import { GetPendingInvoice } from '../../logic/detailRows';
-import { getSocialinsuracePending, searchInvoice } from '../../state/governmentActions';
+import { getSocialinsuracePending } from '../../state/socialInsuranceOrders';
+import { searchInvoice } from '../../state/socialInsurancePayment';
 import { showRows, Overlay } from '../../components/SocialInsuranceParts';
 
 /** The bills the bank presents for the customer's linked social insurance. */

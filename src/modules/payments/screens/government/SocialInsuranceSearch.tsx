@@ -10,7 +10,7 @@ import { eBillingService } from '../../api/eBillingService';
 import type { SocialInsuranceProduct } from '../../api/paymentReplies';
 import { ActionButton, Caption, governmentStyles as gs } from '../../components/GovernmentParts';
 import { inputValidate } from '../../logic/governmentSchemas';
-import { searchInvoice } from '../../state/governmentActions';
+import { searchInvoice } from '../../state/socialInsurancePayment';
 import { IDENTIFICATION_TABS, ProductSelector, type IdentityForm, useIdentityForm, IdentityInput, Overlay } from '../../components/SocialInsuranceParts';
 
 /** Finds a social-insurance invoice by the customer's register number or by an invoice number. */

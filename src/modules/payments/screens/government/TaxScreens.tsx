@@ -28,7 +28,7 @@ import { validateTaxPaymentSearch } from '../../logic/governmentSchemas';
 import { getAvailableAccounts, onTaxSelect } from '../../logic/selection';
 import { sessionFields } from '../../logic/session';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
-import { checkBalance, taxPaymentSearch, taxPaymentTransactionConfirmation } from '../../state/governmentActions';
+import { checkBalance, taxPaymentSearch, taxPaymentTransactionConfirmation } from '../../state/taxPayment';
 
 /** The tax menu: pay a tax, the taxes paid, the taxes pending. */
 export function TaxPaymentIndex() {

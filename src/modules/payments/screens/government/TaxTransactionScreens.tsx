@@ -30,7 +30,7 @@ import { taxPaymentTransactionValidation } from '../../logic/governmentSchemas';
 import { getAvailableAccounts } from '../../logic/selection';
 import { sessionFields } from '../../logic/session';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
-import { paymentOtpTransaction, showTaxDetails, taxPaymentTransactionFormConfirm } from '../../state/governmentActions';
+import { paymentOtpTransaction, showTaxDetails, taxPaymentTransactionFormConfirm } from '../../state/taxPayment';
 
 interface PayForm {
   account: AccountRecord | undefined;

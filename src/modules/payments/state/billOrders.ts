@@ -1,0 +1,160 @@
+import { CommonActions } from '@react-navigation/native';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { ActionSheet } from '@components/sheets/ActionSheet';
+import { translateWith, type Translate } from '@core/utils/translate';
+import { BillForm, BillerDeleteForm } from '../api/paymentBodies';
+import type { EBillingOrder, PaidBill, PresentedBill } from '../api/paymentReplies';
+import { paymentService } from '../api/paymentService';
+import { showFailure, showPaymentResult } from '../components/paymentResult';
+import type { CodeItem } from '../logic/codeItem';
+import { historyOf } from '../logic/registeredBills';
+import type { OrderPreset, PaymentRoutesParamList } from '../navigation/routes';
+import { loadInto, type SetLoading, type SetValue, type Step } from './screenBindings';
+
+const tr = (t: Translate, key: string) => translateWith(t, key);
+
+/** The social-insurance routes a saved order may lead back to (those opened without data). */
+const SOCIAL_ROUTES = ['SocialInsurance', 'SocialInsurance/Linked', 'SocialInsurance/Pending', 'SocialInsurance/History', 'SocialInsurance/Search'] as const satisfies readonly (keyof PaymentRoutesParamList)[];
+
+/** The end of a saved order: the social-insurance route named, else a fresh dashboard. */
+export function onSuccess(routeName: string): void {
+  modalContext.hide();
+  const socialRoute = SOCIAL_ROUTES.find((name) => name === routeName);
+  if (socialRoute) {
+    navigationService.navigate('PaymentRoutes', { screen: socialRoute });
+    return;
+  }
+  navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'PaymentDashboard' }] }));
+}
+
+export interface OrderFormValues {
+  customer_id: string;
+  fromAccount?: { accountId: string } | null;
+  bill_key: string;
+  order_status: number | string;
+  pay_day?: number | string;
+  limit_amount?: number | string;
+  order_id?: number | string;
+}
+
+const manual = (status: number | string) => Number(status) === 2;
+
+/** Creates an e-billing order, or changes the order being edited. */
+export async function linkPayment(
+  mainAccountId: string,
+  values: OrderFormValues,
+  billerCode: string | number,
+  t: Translate,
+  start: Step,
+  end: Step,
+  statement: Partial<EBillingOrder> | undefined,
+  routeName: string,
+): Promise<void> {
+  const update = Boolean(statement?.order_id);
+  if (!mainAccountId) {
+    showFailure(tr(t, 'b_notPaymentConnect'));
+    return;
+  }
+  start();
+  const form = new BillForm();
+  form.customer_id = values.customer_id;
+  form.account = values.fromAccount?.accountId || mainAccountId;
+  form.bill_key = values.bill_key;
+  form.invoice_id = billerCode;
+  form.order_status = values.order_status;
+  form.pay_day = manual(values.order_status) ? 0 : values.pay_day;
+  form.limit_amount = manual(values.order_status) ? 0 : values.limit_amount;
+  if (update) form.order_id = values.order_id;
+  try {
+    await paymentService.linkPayment({ order: form }, update);
+    showPaymentResult({
+      succeeded: true,
+      title: tr(t, update ? 'l_paymentSucceedUpdate' : 'l_paymentSucceedConnect'),
+      onClose: () => onSuccess(routeName),
+    });
+  } catch {
+    // the HTTP client has shown the server's message
+  } finally {
+    end();
+  }
+}
+
+/** The e-billing categories as code-list items; none when the reply has no categories. */
+export async function paymentGetBillCategories(language: string): Promise<CodeItem[] | undefined> {
+  const reply = await paymentService.getBillCategories();
+  return reply?.categories?.map((c) => ({ cmCode: String(c.category_id), codeDescription: language === 'mn' ? c.category_name : c.category_name_latin, codeType: '' }));
+}
+
+/** The billers of a category as code-list items. */
+export async function paymentGetBillersByCategory(categoryId: string | number, language: string): Promise<CodeItem[] | undefined> {
+  const reply = await paymentService.getBillersByCategory(categoryId);
+  return reply?.invoices?.map((b) => ({ cmCode: String(b.invoice_id), codeDescription: language === 'mn' ? b.invoice_name : b.invoice_name_latin, codeType: '' }));
+}
+
+/** Writes an order being edited, or a preset, into the order form. */
+export function setStatement(setValue: SetValue, language: string, statement: OrderPreset | undefined): void {
+  const hasCategory = statement?.category_id !== undefined && statement.category_id !== null && statement.category_id !== '';
+  const hasBiller = statement?.invoice_id !== undefined && statement.invoice_id !== null && statement.invoice_id !== '';
+  setValue(
+    'category',
+    hasCategory ? { cmCode: statement.category_id, codeDescription: (language === 'mn' ? statement.category_name : statement.category_name_latin) ?? '' } : '',
+  );
+  setValue('category_id', hasCategory ? statement.category_id : '');
+  setValue('invoice', hasBiller ? { cmCode: statement.invoice_id, codeDescription: (language === 'mn' ? statement.invoice_name : statement.invoice_name_latin) ?? '' } : '');
+  setValue('bill_key', statement?.bill_key ?? '');
+}
+
+/** Asks whether to delete a registered bill; after a delete the screen reloads its list. */
+export function deleteAction(orderId: string | number, t: Translate, start: Step, end: Step, customerId: string, afterDelete: () => void): void {
+  const remove = async () => {
+    start();
+    try {
+      const reply = await paymentService.deleteBiller({ customerId, order: new BillerDeleteForm(orderId) });
+      if (reply?.status) showPaymentResult({ succeeded: true, title: tr(t, 'l_successDeletedBiller') });
+      afterDelete();
+    } catch {
+      // the HTTP client has shown the server's message
+    } finally {
+      end();
+    }
+  };
+  ActionSheet({
+    title: tr(t, 'l_paymentDeleteConfirm'),
+    options: [
+      { name: tr(t, 'payment_remove'), onClick: () => void remove() },
+      { name: tr(t, 'l_not'), onClick: () => undefined },
+      { name: tr(t, 'l_close'), onClick: () => undefined },
+    ],
+    cancelButtonIndex: 2,
+    testModule: 'PAYMENT',
+    testID: 'DELETE',
+  });
+}
+
+/** The presented bills (absent when the reply has none). */
+export function getBills(setLoading: SetLoading, setResult: (bills: PresentedBill[] | undefined) => void): Promise<void> {
+  return loadInto(setLoading, setResult, async () => (await paymentService.getBills())?.bills);
+}
+
+/** The registered bills. */
+export function getPaymentOrders(setLoading: SetLoading, setResult: (orders: EBillingOrder[]) => void): Promise<void> {
+  return loadInto(setLoading, setResult, async () => (await paymentService.getOrders())?.orders ?? []);
+}
+
+/** The paid bills, every statement group joined. */
+export function getPaymentHistory(setLoading: SetLoading, setResult: (paid: PaidBill[]) => void): Promise<void> {
+  return loadInto(setLoading, setResult, async () => historyOf(await paymentService.getStatements()));
+}
+
+/** Stores the bill alerts: the alert type by its position in the list, counted from 1. */
+export async function registerUpdate(values: { alertType: string; phoneNumber: string; email: string }, t: Translate, alertTypes: string[]): Promise<void> {
+  const position = alertTypes.indexOf(values.alertType) + 1;
+  try {
+    const reply = await paymentService.updateAlertInfo({ customerInfo: { alertType: String(position), mobile: values.phoneNumber, mailAddress: values.email } });
+    if (reply?.registerStatus === 'SUCCESS') showPaymentResult({ succeeded: true, title: tr(t, 'l_paymentSuccessInfo') });
+    else showFailure(tr(t, 'l_paymentFailureInfo'));
+  } catch {
+    // the HTTP client has shown the server's message
+  }
+}

@@ -1,0 +1,99 @@
+import { translateWith, type Translate } from '@core/utils/translate';
+import { BillForm } from '../api/paymentBodies';
+import type { EBillingOrder, PresentedBill, SocialInsuranceProduct, SocialInsuranceStatement } from '../api/paymentReplies';
+import { eBillingService } from '../api/eBillingService';
+import { paymentService } from '../api/paymentService';
+import { showFailure, showPaymentResult } from '../components/paymentResult';
+import { onSuccess, paymentGetBillersByCategory } from './billOrders';
+import { loadInto, type SetLoading, type SetValue, type Step } from './screenBindings';
+
+const tr = (t: Translate, key: string) => translateWith(t, key);
+
+export interface SocialLinkValues {
+  customer_id: string;
+  fromAccount?: { accountId: string } | null;
+  Register?: string;
+  Invoice?: string;
+  invoice_id?: { cmCode: string | number } | '' | null;
+  order_status: number | string;
+  pay_day?: number | string;
+  limit_amount?: number | string;
+  product?: SocialInsuranceProduct | '' | null;
+  order_id?: number | string;
+}
+
+/** Links a social-insurance invoice for repeated payment, or changes the linked order being edited. */
+export async function SocialInsuranceLink(
+  mainAccountId: string,
+  values: SocialLinkValues,
+  t: Translate,
+  start: Step,
+  end: Step,
+  order: Partial<EBillingOrder> | undefined,
+  tab: number,
+): Promise<void> {
+  const update = Boolean(order?.order_id);
+  if (!mainAccountId) {
+    showFailure(tr(t, 'b_notPaymentConnect'));
+    return;
+  }
+  start();
+  const manual = Number(values.order_status) === 2;
+  const form = new BillForm();
+  form.customer_id = values.customer_id;
+  form.account = values.fromAccount?.accountId || mainAccountId;
+  form.bill_key = tab === 0 ? values.Register : values.Invoice;
+  form.invoice_id = values.invoice_id ? values.invoice_id.cmCode : undefined;
+  form.order_level = '3';
+  form.order_status = values.order_status;
+  form.pay_day = manual ? 0 : values.pay_day;
+  form.limit_amount = manual ? 0 : values.limit_amount;
+  if (values.product) {
+    form.product_id = values.product.productId;
+    form.category_type = tab === 0 ? '101' : '102';
+  }
+  try {
+    if (update) {
+      form.order_id = order?.order_id;
+      await paymentService.SocialInsuranceEdit(form);
+      showPaymentResult({ succeeded: true, title: tr(t, 'l_paymentSucceedUpdate'), onClose: () => onSuccess('SocialInsurance/Linked') });
+    } else {
+      await paymentService.SocialInsuranceLink(form);
+      showPaymentResult({ succeeded: true, title: tr(t, 'l_paymentSucceedConnect') });
+    }
+  } catch {
+    // the HTTP client has shown the server's message, or an id was refused before sending
+  } finally {
+    end();
+  }
+}
+
+/** The link form's lists: the products (and the edited order's product), and the billers of category 10. */
+export function getLinkInvoiceValues(setValue: SetValue, order: Partial<EBillingOrder> | undefined, language: string): void {
+  eBillingService
+    .getProducts()
+    .then((products) => {
+      const list = Array.isArray(products) ? products : [];
+      setValue('socialInsuranceType', list);
+      if (order?.product_id) {
+        const product = list.find((p) => p.productId === order.product_id);
+        if (product) setValue('product', product);
+      }
+    })
+    .catch(() => undefined);
+  paymentGetBillersByCategory(10, language)
+    .then((billers) => setValue('billers', billers ?? []))
+    .catch(() => undefined);
+}
+
+export function getSocialinsuranceOrders(setLoading: SetLoading, setResult: (orders: EBillingOrder[] | undefined) => void, cif: string): Promise<void> {
+  return loadInto(setLoading, setResult, async () => (await paymentService.socialInsuranceGetOrders(cif))?.orders);
+}
+
+export function getSocialinsuranceHistory(setLoading: SetLoading, setResult: (statements: SocialInsuranceStatement[]) => void): Promise<void> {
+  return loadInto(setLoading, setResult, async () => (await paymentService.socialInsuranceGetStatement())?.statements ?? []);
+}
+
+export function getSocialinsuracePending(setLoading: SetLoading, setResult: (bills: PresentedBill[] | undefined) => void): Promise<void> {
+  return loadInto(setLoading, setResult, async () => (await paymentService.socialInsuranceGetPending())?.bills);
+}

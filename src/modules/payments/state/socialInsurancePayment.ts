@@ -1,0 +1,129 @@
+import dayjs from 'dayjs';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { ShowWarningModal } from '@components/dialogs/WarningModal';
+import { transactionAction } from '@core/actions/transactionAction';
+import { DATE_FORMAT_15 } from '@core/limits';
+import { getAccountBalance } from '@core/services/accountBalance';
+import { transactionService } from '@core/services/transactionService';
+import { translateWith, type Translate } from '@core/utils/translate';
+import { socialInsuranceBody, type SocialPayForm } from '../api/paymentBodies';
+import type { SocialInsuranceInvoice, SocialInsuranceProduct } from '../api/paymentReplies';
+import { eBillingService, type SocialInsuranceSearchBody } from '../api/eBillingService';
+import { showFailure, showPaymentResult } from '../components/paymentResult';
+import { showPaymentConfirmation, showPaymentPrompt } from '../components/paymentSheetShows';
+import { hasContent, socialPaid } from '../logic/paymentOutcomes';
+import type { SetLoading, SetValue } from './screenBindings';
+
+const tr = (t: Translate, key: string) => translateWith(t, key);
+const withStop = (t: Translate, key: string) => `${tr(t, key)}.`;
+
+/** Opens the authorisation prompt; its submit gets the code as typed. */
+function openPrompt(onSubmit: (code: string) => void): void {
+  showPaymentPrompt({ kind: 'prompt', onSubmit: ({ password }) => onSubmit(password) });
+}
+
+/** Searches a social-insurance invoice: found, its payment opens; none, a warning. Rejects without a reason on failure. */
+export async function searchInvoice(body: SocialInsuranceSearchBody, t: Translate, product?: SocialInsuranceProduct): Promise<SocialInsuranceInvoice | null | undefined> {
+  let reply: SocialInsuranceInvoice | null | undefined;
+  try {
+    reply = await eBillingService.searchInvoice(body);
+  } catch {
+    return Promise.reject();
+  }
+  if (reply && hasContent(reply)) {
+    navigationService.navigate('PaymentRoutes', { screen: 'SocialInsurance/Pay', params: product ? { invoice: reply, product } : { invoice: reply } });
+  } else {
+    ShowWarningModal(() => modalContext.hide(), tr(t, 'l_close'), tr(t, 'no_invoice_found'));
+  }
+  return reply;
+}
+
+export interface SocialPayContext {
+  dispatch: AppDispatch;
+  t: Translate;
+  authMode: string | undefined;
+}
+
+/**
+ * Pays social-insurance invoice lines: the available balance must cover the amount with the fees; then
+ * the confirmation, the code (sent first where the bank sends it), the payment and its result.
+ */
+export function socialInsurancePay(invoice: SocialInsuranceInvoice, form: SocialPayForm, setLoading: SetLoading, productId: string | undefined, { dispatch, t, authMode }: SocialPayContext): void {
+  const lines = form.selectedIndex + 1;
+  const fee = Number(form.fee || 0) * lines;
+  const amount = Number(form.amount);
+  if (getAccountBalance(form.TransferAccount) < amount + fee) {
+    showFailure(withStop(t, 'l_Insufficientfunds'));
+    return;
+  }
+  const key = invoice.invoiceInfo?.[0]?.invoicesNumber ?? '';
+  const pay = async (code: string) => {
+    modalContext.hide();
+    setLoading(true);
+    dispatch(transactionAction.block());
+    try {
+      const reply = await transactionService.socialInsurancePay({ ...socialInsuranceBody(invoice, form, productId, code, authMode) });
+      if (!socialPaid(reply)) {
+        const message = (reply as { message?: unknown } | null | undefined)?.message;
+        showFailure(withStop(t, 'l_failed'), typeof message === 'string' && message ? message : tr(t, 'm_paymentResultUnknown'));
+        return;
+      }
+      showPaymentResult({
+        succeeded: true,
+        title: tr(t, 'l_transactionSuccessful'),
+        details: {
+          recipientMaskedName: invoice.bankInfo?.accountName,
+          recipientName: invoice.bankInfo?.accountName,
+          amount,
+          currency: 'MNT',
+          recipientAccountCurrency: 'MNT',
+          date: dayjs().format(DATE_FORMAT_15),
+          fromAccountId: form.TransferAccount?.accountId,
+          recipientAccountId: invoice.bankInfo?.accountNumber,
+          description: key,
+        },
+      });
+    } catch {
+      // the HTTP client has shown the server's message
+    } finally {
+      dispatch(transactionAction.unblock());
+      setLoading(false);
+    }
+  };
+  const authorise = async () => {
+    dispatch(transactionAction.block());
+    try {
+      await requestCodeThenPrompt({ authMode, prompt: () => openPrompt((code) => void pay(code)) });
+    } finally {
+      dispatch(transactionAction.unblock());
+    }
+  };
+  showPaymentConfirmation({
+    kind: 'confirmation',
+    testModule: '',
+    testID: '',
+    data: {
+      transactionCurrency: form.TransferAccount?.accountCurrency?.cmCode ?? '',
+      accountName: invoice.bankInfo?.accountName ?? '',
+      accountNumber: invoice.bankInfo?.accountNumber ?? '',
+      amount,
+      bank: 'nv',
+      description: key,
+      fee,
+    },
+    onConfirm: () => void authorise(),
+  });
+}
+
+/** Writes the fee of one social-insurance invoice line into the form field "fee". */
+export async function getSocialInsuranceFee(setValue: SetValue): Promise<void> {
+  try {
+    const reply = await transactionService.socialInsuranceGetFee('ND');
+    setValue('fee', reply?.amount);
+  } catch {
+    // the HTTP client has shown the server's message
+  }
+}
