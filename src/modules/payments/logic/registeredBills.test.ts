@@ -1,5 +1,5 @@
 import type { EBillingOrder, PaidBill } from '../api/paymentReplies';
-import { historyRows, orderCardValues, orderLogoKey, ordersByChange } from './registeredBills';
+import { historyOf, historyRows, orderCardValues, orderLogoKey, ordersByChange } from './registeredBills';
 
 const paid = (billKey: string, billDate: string, status: string) => ({ billKey, billDate, status }) as unknown as PaidBill;
 
@@ -40,4 +40,10 @@ describe('the registered bills', () => {
     expect(orderCardValues(o, 'mn')).toEqual(['Юнител', '0.00 MNT', '2026-10', '99112233']);
     expect(orderCardValues({ ...o, limit_amount: 90000 }, 'en').slice(0, 2)).toEqual(['Unitel', '90,000.00 MNT']);
   });
+});
+
+it('joins the paid bills of every statement group in reply order', () => {
+  const [a, b, c] = [{ billKey: 'a' }, { billKey: 'b' }, { billKey: 'c' }];
+  expect(historyOf({ billStatementsList: [{ billStatements: [a, b] }, { billStatements: [c] }] } as never)).toEqual([a, b, c]);
+  expect(historyOf({})).toEqual([]);
 });
