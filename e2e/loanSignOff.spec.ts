@@ -263,7 +263,7 @@ test('in English: the salary card draws on the existing agreement: the form, the
   expect(watch.pageErrors).toEqual([]);
 });
 
-test('in English: a broken reply of the contract call and a dropped sign-off each end the waiting with a message; nothing is signed until the retry', async ({ page, request, watch }) => {
+test('in English: a broken reply of the contract call and a dropped sign-off each end the waiting with a message (the dropped one: not confirmed); nothing is signed until the retry', async ({ page, request, watch }) => {
   const force = async (fault: string, path: string) => expect((await request.post('/__admin/force', { data: { status: 200, fault, pathContains: path } })).ok()).toBe(true);
   await toLoans(page, 'en');
   await press(page, 'LOAN_DASHBOARD_BTN_CONTINUE50110');
@@ -276,14 +276,15 @@ test('in English: a broken reply of the contract call and a dropped sign-off eac
   await press(page, resultSheetIds.button);
   await expect(visible(page, 'LON_BTN_CONFIRMSCHEDULE')).toBeVisible(LONG);
 
-  // the sign-off's reply is lost: the message, the spinner gone, the request still unsigned
+  // the sign-off's reply is lost: told as not confirmed (the bank may have signed), the spinner gone; this
+  // time the bank had not taken it, so the request is still unsigned and signing again goes through
   await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
   await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', 'en');
   await force('drop', '/ux/loan/contract/sign');
   await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');
   await visible(page, 'LOAN_DSIGNINPUT_INP_PHONENUMBER').fill('99112233');
   await press(page, 'LON_LBL_OTPBTN');
-  await expect(visible(page, resultSheetIds.subtitle)).toHaveText('Please check your internet connection and try again', LONG);
+  await expect(visible(page, resultSheetIds.subtitle)).toHaveText('The bank has not confirmed this operation. It may have gone through: check the loan statement before doing it again.', LONG);
   await expect(page.locator('[data-testid="LON_LDG_SALARYLOANCONTRACT"]:visible')).toHaveCount(0);
   await shot(page, 'en-sign-off-dropped');
   expect(await requestStatus(request, 50110)).toBe('ST002');
