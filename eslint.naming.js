@@ -8,19 +8,6 @@ const path = require('path');
 /** The words a file name may not carry: they tell nothing of what the file holds. */
 const VAGUE_NAME = /(utils?|utilit(y|ies)|helpers?|functions|misc)/i;
 
-/**
- * Files that carry such a name still, each to be split by what it exports and named after it: the
- * account product steps and their test, the transfer
- * form's field values, and the request class (its exported name is used as it is).
- */
-const VAGUE_NAMES_ALLOWED = [
-  '**/accounts/state/productFunctions.ts',
-  '**/accounts/logic/accountFunctions.test.ts',
-  '**/logic/formUtilities.ts',
-  '**/logic/formUtilities.test.ts',
-  'src/app/api/RequestHelper.ts',
-];
-
 const naming = {
   rules: {
     'file-name': {
@@ -48,26 +35,15 @@ const naming = {
 /** The dictionaries are tables of texts, the tests tables of cases: neither is split by length. */
 const LENGTH_EXEMPT = ['**/*.test.ts', '**/*.test.tsx', 'src/i18n/dictionaries/**', '**/dictionaries/*.ts'];
 
-/**
- * Files over the length that are being reshaped by work under way (the transfer slice, whose payee
- * body moves to the transfer kit, the loan steps):
- * each leaves this list once it is split.
- */
-const LENGTH_NOT_YET_SPLIT = [
-  'src/app/store/slices/transaction.ts',
-  'src/modules/loans/state/loanSteps.tsx',
-];
-
 module.exports = [
   {
     files: ['src/**/*.{ts,tsx}', 'test-support/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs}'],
-    ignores: VAGUE_NAMES_ALLOWED,
     plugins: { naming },
     rules: { 'naming/file-name': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'test-support/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs}'],
-    ignores: [...LENGTH_EXEMPT, ...LENGTH_NOT_YET_SPLIT],
+    ignores: LENGTH_EXEMPT,
     rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }] },
   },
 ];

@@ -1,4 +1,4 @@
-import { RequestHelper } from './RequestHelper';
+import { RequestHelper } from './queryString';
 import { serializeQuery } from './querySerializer';
 import { api } from './api';
 

@@ -1,4 +1,4 @@
-import { initValues } from '@app/store/slices/transaction';
+import { initValues } from '@app/store/slices/transactionTemplate';
 import type { AccountRecord, CodeReferenceData } from '../models/accountRecord';
 import { accountCurrencyCode, availableOf } from './sourceAccount';
 import { commonSummary, type TransferSummary } from './transferSummary';

@@ -1,4 +1,4 @@
-import { initValues } from '@app/store/slices/transaction';
+import { initValues } from '@app/store/slices/transactionTemplate';
 import { accountFormatter, cardFormat } from '../formatters';
 import type { AccountRecord } from '../models/accountRecord';
 import { accountCurrencyCode, availableOf } from './sourceAccount';

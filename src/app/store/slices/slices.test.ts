@@ -12,7 +12,8 @@ import { menu, menuReducer, menuState } from './menu';
 import { uxCustomer, uxCustomerReducer, onboardingState } from './onboarding';
 import { registerReducer, type RegisterState } from './register';
 import { reset, resetReducer, resetState, type ResetState } from './reset';
-import { transaction, initValues } from './transaction';
+import { transaction } from './transaction';
+import { initValues } from './transactionTemplate';
 
 type Reducer<S> = (state: S | undefined, action: Action) => S;
 

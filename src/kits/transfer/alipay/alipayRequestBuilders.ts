@@ -8,7 +8,7 @@ import {
   InternationalChannel,
   InternationalTransactionType,
 } from '@core/transactionEnums';
-import type { AlipayQrData } from '../logic/formUtilities';
+import type { AlipayQrData } from '../logic/alipayForm';
 import type { FormReader } from '../logic/transferForm';
 import type { AlipayFormFields } from '../logic/transferValidators';
 import type { AlipayTransferData, AlipayValidateFields } from '@core/models/alipayTransfer';

@@ -4,7 +4,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ButtonList } from './ButtonList';
-import { getDescriptionList } from '../logic/formUtilities';
+import { getDescriptionList } from '../logic/quickRemarks';
 import type { TransferFormFields } from '../logic/transferForm';
 
 interface Props {

@@ -11,7 +11,7 @@ import { testProperties } from '@theme/testProperties';
 import type { CodeItem } from '../logic/transferForm';
 import type { FrequencyDetails } from '../logic/requestBuilders';
 import { FrequencyTypes } from '@core/transactionEnums';
-import { getFrequencyItems, getWeekDayItems } from '../logic/formUtilities';
+import { getFrequencyItems, getWeekDayItems } from '../logic/scheduleItems';
 import { RecipientCard } from './RecipientCard';
 import { TransactionAmount } from './TransactionAmount';
 

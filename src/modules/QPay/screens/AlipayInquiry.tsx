@@ -29,7 +29,7 @@ import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { alipayCancelation } from '@kits/transfer/alipay/alipayActions';
 import { alipayDigits } from '@kits/transfer/alipay/alipayRequestBuilders';
-import { getAlipayTagStatus } from '@kits/transfer/logic/formUtilities';
+import { getAlipayTagStatus } from '@kits/transfer/logic/alipayForm';
 
 /** One Alipay transfer as the history lists it. */
 export interface AlipayInquiryRow {

@@ -20,7 +20,7 @@ import { alipayTransferValidate, getAlipayLimits, getAlipayPurpose, getFee, getR
 import { getAlipayTransactionData, getValidateData, rateCalculatedCurrencyDetails, type AlipayFormValues, type AlipayPurposeItem, type AlipayRateReply, type AlipayScannedCode } from '@kits/transfer/alipay/alipayRequestBuilders';
 import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
 import { CalculatedCurrency, TransactionForm } from '@kits/transfer/components/TransactionForm';
-import { getToAliPayTransactionDefault } from '@kits/transfer/logic/formUtilities';
+import { getToAliPayTransactionDefault } from '@kits/transfer/logic/alipayForm';
 import { validateAlipayTransaction } from '@kits/transfer/logic/transferValidators';
 import { useQPayHook } from '@kits/transfer/state/useQPayHook';
 import type { QPayRoutesNewParamList } from '../navigation/routes';

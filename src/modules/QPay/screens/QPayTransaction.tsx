@@ -18,7 +18,7 @@ import { ButtonList } from '@kits/transfer/components/ButtonList';
 import { RecipientCard as RecipientCardView } from '@kits/transfer/components/RecipientCard';
 import { ControlledTransactionAmount } from '@kits/transfer/components/TransactionAmount';
 import { TransactionForm } from '@kits/transfer/components/TransactionForm';
-import { getDescriptionList } from '@kits/transfer/logic/formUtilities';
+import { getDescriptionList } from '@kits/transfer/logic/quickRemarks';
 import { useQPayHook } from '@kits/transfer/state/useQPayHook';
 import { TransactionAmountLabel } from '../components/TransactionAmountLabel';
 import type { QPayRoutesNewParamList } from '../navigation/routes';

@@ -23,7 +23,7 @@ import { useAuthHook } from '@core/session/useAuthHook';
 import { useBankRead } from '@shell/data/useBankRead';
 import { getLinkedServicesClose } from '../state/closingActions';
 import { accountClosingTypes, AccountTypeCode } from '../logic/accountConstants';
-import { getAccountClosingExchangeRate } from '../state/productFunctions';
+import { getAccountClosingExchangeRate } from '../state/closingRate';
 import { getReducedDetails } from '../logic/productTexts';
 import { ShowTooltipModal } from '../components/InfoTooltipModal';
 import { accountStyles, Label, Panel, ValueRow } from '../components/ui';

@@ -32,7 +32,7 @@ import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { updatePrimaryAccount } from '../state/settingsActions';
 import { copyIbanNumber, getAccountService, handleToggle } from '../state/accountServiceActions';
 import type { DetailGroup } from '../logic/detailRows/rows';
-import { goToProduct } from '../state/productFunctions';
+import { goToProduct } from '../state/maturityChoice';
 import { FrequentTransactions, getGSFrequencyItems } from '../components/FrequentTransactions';
 import { ListItemCard } from '../components/ListItemCard';
 import { ActionButton, accountStyles, Note, Panel, ScreenLoader } from '../components/ui';

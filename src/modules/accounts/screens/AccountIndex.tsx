@@ -31,7 +31,7 @@ import { accountActionButtons } from '../state/accountActionButtons';
 import { showServicesModal } from '../state/accountServiceActions';
 import { getIconName, groupBalByCurrency } from '../logic/accountListRules';
 import { getGoalDetails } from '@modules/goals/public';
-import { showProfileCheckInfo } from '../state/productFunctions';
+import { showProfileCheckInfo } from '../state/profileCheck';
 import { ListItemCard, rowBalanceText } from '../components/ListItemCard';
 import { ScreenLoader, accountStyles, Heading } from '../components/ui';
 import { getCustomerDisable, hasAccountRoute, openingRoute, type CustomerCheck } from '../logic/openingRules';

@@ -1,5 +1,5 @@
 import { api } from '@app/api/api';
-import { RequestHelper } from '@app/api/RequestHelper';
+import { RequestHelper } from '@app/api/queryString';
 import { getEnv } from '@app/config/env';
 import { calculatePercent } from '@core/utils/amounts';
 import { Base64 } from '@core/utils/encoding';

@@ -3,7 +3,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { loanService } from '../api/loanService';
 import type { LoanRequestRecord } from '../api/loanReplies';
-import { CancelRequest, ShowContinueOnPress, checkProduct, getContractRoute, getLoanOptions, handleGetLoan, navigateOnlineLeasing } from './loanRouting';
+import { CancelRequest, ShowContinueOnPress, checkProduct, getContractRoute, getLoanOptions, handleGetLoan, navigateOnlineLeasing, onInvoiceDetail } from './loanRouting';
 
 const t = ((key: string) => key) as never;
 
@@ -252,5 +252,17 @@ describe('next steps', () => {
       ['BL', 'personalLoans', false],
       ['ML', 'personalLoans', true],
     ]);
+  });
+});
+
+describe('the invoice item sheet', () => {
+  test('an invoice item opens its detail sheet on a copy, closed by a tap beside it', () => {
+    const host = recordModalHost();
+    const item = { masterType: 'car', carMark: 'Prius 60', itemPrice: 35000000 };
+    onInvoiceDetail(item);
+    const entry = host.shown[0];
+    expect(entry?.backdropPress).toBe(true);
+    expect(entry?.props.item).toEqual(item);
+    expect(entry?.props.item).not.toBe(item);
   });
 });

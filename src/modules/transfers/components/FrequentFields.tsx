@@ -15,7 +15,7 @@ import { FrequencyTypes } from '@core/transactionEnums';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
-import { getWeekDayItems } from '@kits/transfer/logic/formUtilities';
+import { getWeekDayItems } from '@kits/transfer/logic/scheduleItems';
 import type { CodeItem, TransferFormFields } from '@kits/transfer/logic/transferForm';
 import { useLatest } from '@kits/transfer/state/useLatest';
 import { currenciesRefused, onFrequency, onMonthlyDay, onStartDate, onWeekday, type ScheduleChange } from '../logic/scheduleRules';

@@ -6,7 +6,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
 import { RecipientLookupFields } from '@kits/transfer/components/RecipientLookupFields';
 import { TransactionForm } from '@kits/transfer/components/TransactionForm';
-import { getGSFrequencyItems } from '@kits/transfer/logic/formUtilities';
+import { getGSFrequencyItems } from '@kits/transfer/logic/scheduleItems';
 import { getNvExchangeRateParam, getNvTransactionData } from '@kits/transfer/logic/requestBuilders';
 import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
 import { validateNvTransaction } from '@kits/transfer/logic/transferValidators';

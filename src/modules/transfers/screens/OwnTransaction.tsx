@@ -9,7 +9,7 @@ import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
 import { TransactionForm } from '@kits/transfer/components/TransactionForm';
-import { getGSFrequencyItems } from '@kits/transfer/logic/formUtilities';
+import { getGSFrequencyItems } from '@kits/transfer/logic/scheduleItems';
 import { getIsInactiveTransaction, getOwnExchangeRateParam, getOwnTransactionData } from '@kits/transfer/logic/requestBuilders';
 import type { TransferFormFields } from '@kits/transfer/logic/transferForm';
 import { validateOwnTransaction } from '@kits/transfer/logic/transferValidators';

@@ -15,7 +15,7 @@ import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { getAccountTypes } from '../../state/productActions';
 import { termDepositTypes } from '../../logic/accountConstants';
-import { showProfileCheckInfo } from '../../state/productFunctions';
+import { showProfileCheckInfo } from '../../state/profileCheck';
 import { accountTypeRender } from '../../components/accountTypeRender';
 import { ActionButton, accountStyles, Note } from '../../components/ui';
 import type { AccountCreateFormValues } from './AccountCreateOptions';

@@ -15,7 +15,7 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { requestBusinessLoan } from '../../state/loanSteps';
+import { requestBusinessLoan } from '../../state/requestSteps';
 import { businessStyles as styles } from '../components/businessStyles';
 import { LoanPurposeDown } from '../components/LoanPurposeDown';
 import type { BusinessModelRecord } from '../logic/businessOptions';

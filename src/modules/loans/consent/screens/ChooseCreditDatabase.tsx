@@ -23,7 +23,7 @@ import { loanService } from '../../api/loanService';
 import { getSendOtpRequest } from '../../api/loanRequestBodies';
 import { numberFormat, shuffle } from '../../logic/loanFormData';
 import { basicDashboardSchema } from '../../logic/loanSchemas';
-import { OTPcontrol } from '../../state/loanSteps';
+import { OTPcontrol } from '../../state/loanRequestSend';
 import { BurenLogo } from '../components/BurenLogo';
 import { feeAccounts, isChoosable, isFeeShort, offeredVendor, submissionOf, type CreditDatabaseVendor, type VolumeType } from '../logic/vendorRules';
 

@@ -22,7 +22,8 @@ import { getDetailValue, getDetails, type ConfirmData, type ContractRequest, typ
 import { getRequestStep } from '../../logic/requestOptions';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { getContractRoute } from '../../state/loanRouting';
-import { getContracParams, sendOldSalaryRequest, type ScheduleReply } from '../../state/loanSteps';
+import { getContracParams, type ScheduleReply } from '../../state/loanContract';
+import { sendOldSalaryRequest } from '../../state/loanRequestSend';
 import { LoanRepaymentSheet, type ScheduleInstalment } from '../components/LoanRepaymentSheet';
 import { herderChoices, herderScheduleRequest, oldSalaryRequest, scheduleRequest } from '../logic/confirmRequest';
 

@@ -27,7 +27,7 @@ import { getLoanFormValid } from '../../logic/loanValidators';
 import { getLoanDays, getLoanMonths, getLoanPurposes, getPaymentAccount, getRepayMonths, getRequestStep } from '../../logic/requestOptions';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { setAdvanceValue, setInsFee, setTransactionFee, showInsufficientBalanceModal } from '../../state/applicationActions';
-import { getInsuranceContract, getRequestDetails } from '../../state/loanSteps';
+import { getInsuranceContract, getRequestDetails } from '../../state/requestFormData';
 import { ControlledCardDetail, LoanLimits } from '../components/RequestParts';
 import { leasingCheck, type LeasingInvoiceData } from '../logic/requestFigures';
 

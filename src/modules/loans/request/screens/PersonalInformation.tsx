@@ -20,7 +20,7 @@ import { toggleInfo } from '../../components/personalSections';
 import { validatePersonInformation } from '../../logic/loanValidators';
 import { getCustomerInformationStep, getCustomerInformationStepPageLength } from '../../logic/productCards';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { requestUpdatePersonalInfo } from '../../state/loanSteps';
+import { requestUpdatePersonalInfo } from '../../state/requestSteps';
 import { LoanInfo } from '../components/LoanInfo';
 import { PersonalAddressTemplate, PersonalFamilyTemplate, PersonalInformationTemplate } from '../components/PersonalSections';
 import { districtsOf, khoroosOf, mayContinue } from '../logic/personalAddress';

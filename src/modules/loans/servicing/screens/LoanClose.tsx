@@ -17,12 +17,12 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { ButtonList } from '@kits/transfer/components/ButtonList';
 import { TransactionForm } from '@kits/transfer/components/TransactionForm';
-import { getDescriptionList } from '@kits/transfer/logic/formUtilities';
+import { getDescriptionList } from '@kits/transfer/logic/quickRemarks';
 import { loanService } from '../../api/loanService';
 import type { LoanCloseFormValues } from '../../logic/loanFormData';
 import { validateLoanClose } from '../../logic/loanValidators';
 import type { LoanRoutesParamList } from '../../navigation/routes';
-import { closeLoan } from '../../state/loanSteps';
+import { closeLoan } from '../state/loanClose';
 import type { RateEntry } from '../logic/closing';
 import { readable } from '../state/readable';
 

@@ -1,67 +1,7 @@
-import type { Auth } from '@app/store/slices/auth';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { AliasTypes } from '@core/models/accountConstants';
-import { AlipayTransactionType, FrequencyTypes } from '@core/transactionEnums';
-import { translateWith, type Translate } from '@core/utils/translate';
+import { AlipayTransactionType } from '@core/transactionEnums';
 import { palette } from '@theme/palette';
 import type { Theme } from '@theme/theme';
-import type { CodeItem } from './transferForm';
-
-/** A code-list entry: the translated label, the code as `cmCode` and again as `codeType`. */
-function codeItem(t: Translate, code: string, key: string): CodeItem {
-  return { codeDescription: translateWith(t, key), cmCode: code, codeType: code };
-}
-
-/** The quick remarks: food, purchase, service payment and, when it has a text, "from" the customer's first name. */
-export function getDescriptionList({ t, language, auth }: { t: Translate; language: string; auth: Auth | undefined }): string[] {
-  const list = [translateWith(t, 'l_txnDescFood'), translateWith(t, 'l_txnDescPurchase'), translateWith(t, 'l_txnDescService')];
-  const fname = language === 'mn' ? auth?.first_name : auth?.first_name_en;
-  const fromName = translateWith(t, 'l_FromName', { fname });
-  if (fromName) list.push(fromName);
-  return list;
-}
-
-const WEEKDAYS: readonly [string, string][] = [
-  ['1', 'l_monday'],
-  ['2', 'l_tuesday'],
-  ['3', 'l_wednesday'],
-  ['4', 'l_thursday'],
-  ['5', 'l_friday'],
-  ['6', 'l_saturday'],
-  ['0', 'l_sunday'],
-];
-
-/** The weekdays of a weekly schedule, Monday first; Sunday is code "0" and comes last. */
-export function getWeekDayItems(t: Translate): CodeItem[] {
-  return WEEKDAYS.map(([code, key]) => codeItem(t, code, key));
-}
-
-const FREQUENCY_KEYS: Readonly<Record<string, string>> = {
-  [FrequencyTypes.Once]: 'l_Once',
-  [FrequencyTypes.Daily]: 'l_OnceInDay',
-  [FrequencyTypes.Weekly]: 'l_OnceInWeek',
-  [FrequencyTypes.Monthly]: 'l_OnceInMonth',
-  [FrequencyTypes.Annually]: 'l_OnceInYear',
-};
-
-const frequencyItems = (t: Translate, codes: readonly string[]) => codes.map((code) => codeItem(t, code, FREQUENCY_KEYS[code] ?? ''));
-
-/** Every frequency code: once, daily, weekly, monthly, yearly. */
-export function getFrequencyItems(t: Translate): CodeItem[] {
-  return frequencyItems(t, [FrequencyTypes.Once, FrequencyTypes.Daily, FrequencyTypes.Weekly, FrequencyTypes.Monthly, FrequencyTypes.Annually]);
-}
-
-/** The frequencies offered for scheduled transfers and goal top-ups, daily first. */
-export function getGSFrequencyItems(t: Translate): CodeItem[] {
-  return frequencyItems(t, [FrequencyTypes.Daily, FrequencyTypes.Weekly, FrequencyTypes.Monthly]);
-}
-
-/** The label key of an alias kind; the phone for any kind without one of its own. */
-export function getAliasText(kind: string | undefined): 'l_Phone' | 'l_Email' | 'home_phone' {
-  if (kind === AliasTypes.MAIL) return 'l_Email';
-  if (kind === AliasTypes.HOME_PHONE) return 'home_phone';
-  return 'l_Phone';
-}
 
 /** The tag of an Alipay transfer's status: background and text colours of the theme, label key, icon colour. */
 export interface AlipayTag {

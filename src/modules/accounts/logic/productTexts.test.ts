@@ -1,0 +1,32 @@
+import { calcInterest, convertMinBal, getAccountDetails, getReducedDetails } from './productTexts';
+
+describe('rate and balance texts', () => {
+  it.each<[unknown, unknown, string]>([
+    [12.5, '0.5', '13.00%'],
+    ['12%', undefined, '12.00%'],
+    [-3, 2, '2.00%'],
+    ['', 1.5, '1.50%'],
+    ['10%, 12%, 14%', 1, '10%\n12%, 14%'],
+  ])('calcInterest(%j, %j)', (rate, extra, text) => expect(calcInterest(rate, extra)).toBe(text));
+
+  it.each<[unknown, string]>([
+    [0, '-'],
+    ['1000', '1000.00'],
+    [undefined, '-'],
+    [1234567.891, '1234567.89'],
+  ])('convertMinBal(%j)', (value, text) => expect(convertMinBal(value)).toBe(text));
+
+  it('type-change rows', () => {
+    expect(getAccountDetails({ minBal: 1000, currency: 'MNT', termpenaltyRate: '1.5', pnRate: 0 })).toEqual([
+      { title: 'l_AccountTypeChangeMinimum', value: '1000.00 MNT' },
+      { title: 'l_AccountTypeChangeInterest', value: '1.50%' },
+    ]);
+  });
+
+  it('reduced rows without a detail show 0, the rate and today', () => {
+    const rows = getReducedDetails(undefined, '0.5');
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(rows.map((r) => r.value)).toEqual([0, '0.5', day]);
+  });
+});

@@ -1,0 +1,20 @@
+import { convertToDecimalString, maskCustomerName, maskName } from './textFormats';
+
+describe('amount and name texts', () => {
+  it.each<[unknown, string | undefined, boolean, string]>([
+    [1234567.891, 'MNT', true, '1,234,567.89 MNT'],
+    [0, '', true, '0.00'],
+    [null, 'MNT', true, '*****'],
+    [-1234.5, 'U S D', true, '-1,234.50 USD'],
+    [5, 'MNT', false, '*****'],
+  ])('convertToDecimalString(%j, %j, %s)', (value, currency, show, text) => expect(convertToDecimalString(value, currency, show)).toBe(text));
+
+  it.each([
+    ['Дорж Бат Эрдэнэ', 'Дорж Б*т Эрдэнэ'],
+    ['Бат', 'Бат'],
+  ])('maskCustomerName(%s)', (name, masked) => expect(maskCustomerName(name)).toBe(masked));
+  it.each([
+    ['Болд', 'Б*л*'],
+    ['Бо', 'Б*'],
+  ])('maskName(%s)', (name, masked) => expect(maskName(name)).toBe(masked));
+});

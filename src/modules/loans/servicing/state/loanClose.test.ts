@@ -1,0 +1,101 @@
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import { recordModalHost, settle } from '@test-support/modalRecorder';
+import { testSession } from '@test-support/testSession';
+import { loanService } from '../../api/loanService';
+import { closeLoan } from './loanClose';
+
+testSession();
+const t = ((key: string) => key) as never;
+
+function recordNavigation() {
+  const calls: unknown[][] = [];
+  jest.spyOn(navigationService, 'navigate').mockImplementation(((...args: unknown[]) => void calls.push(args)) as never);
+  jest.spyOn(navigationService, 'goBack').mockImplementation(() => void calls.push(['goBack']));
+  return calls;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  modalContext.hide();
+});
+
+describe('early close of a loan account', () => {
+  const form = { fromAccount: { accountId: '5005123456' }, loanClosingBalance: { closingBalance: { amount: 1250000, currency: 'MNT' } }, description: 'close' };
+
+  function run(second: unknown) {
+    const host = recordModalHost();
+    const transfer = jest.spyOn(loanService, 'getLoanCloseTransfer').mockResolvedValueOnce({}).mockResolvedValueOnce(second as never);
+    const dispatch = jest.fn((action: unknown) => (typeof action === 'function' ? Promise.resolve() : action)) as never;
+    return { host, transfer, dispatch };
+  }
+
+  test.each([
+    ['a booked transfer', { confirmationDetails: { transactionStatus: { cmCode: 'SUC' } } }, true],
+    ['an accepted transfer', { confirmationDetails: { transactionStatus: { cmCode: 'AAC' } } }, true],
+    ['a failed transfer', { confirmationDetails: { transactionStatus: { cmCode: 'FAL' }, responseMessage: 'Insufficient funds' } }, false],
+  ])('%s', async (_name, second, done) => {
+    const nav = recordNavigation();
+    const { host, transfer, dispatch } = run(second);
+    await closeLoan(form, 'LN0001', undefined, 'U1', dispatch, t);
+    expect(transfer).toHaveBeenNthCalledWith(1, expect.objectContaining({ transactionDetails: expect.objectContaining({ transactionType: 'CLO', toAccountId: 'LN0001' }) }), '', 'U1');
+    const prompt = host.last<{ onSubmit: (v: { password: string }) => void }>();
+    prompt.onSubmit({ password: '2580' });
+    await settle(2);
+    expect(transfer).toHaveBeenNthCalledWith(2, expect.anything(), '2580', 'U1');
+    const result = host.last<{ isSucceed: boolean; title: string; subtitle?: string; onPress: () => void }>();
+    expect(result.isSucceed).toBe(done);
+    if (done) {
+      expect(result).toMatchObject({ title: 'l_Success', subtitle: 'm_loanCloseSuccesful' });
+      result.onPress();
+      expect(nav).toEqual([['goBack']]);
+    } else {
+      expect(result).toMatchObject({ title: 'l_failed', subtitle: 'Insufficient funds' });
+      result.onPress();
+      expect(nav).toEqual([]);
+    }
+  });
+
+  test.each([
+    ['an empty reply', undefined],
+    ['a suspended transfer', { confirmationDetails: { transactionStatus: { cmCode: 'SUS' } } }],
+    ['a pending transfer', { confirmationDetails: { transactionStatus: { cmCode: 'PEN' } } }],
+  ])('%s is not reported as a closed loan', async (_name, second) => {
+    const nav = recordNavigation();
+    const { host, transfer, dispatch } = run(second);
+    const reload = jest.spyOn(accountAction, 'getAccounts');
+    await closeLoan(form, 'LN0001', 'M1', 'U1', dispatch, t);
+    host.last<{ onSubmit: (v: { password: string }) => void }>().onSubmit({ password: '2580' });
+    await settle(2);
+    const notice = host.last<{ title?: string; onPress: () => void }>();
+    expect(notice.title).toBe('m_transferNotConfirmed');
+    expect(reload).not.toHaveBeenCalled();
+    notice.onPress();
+    expect(nav).toEqual([]);
+    expect(transfer).toHaveBeenCalledTimes(2);
+  });
+
+  test('the prompt sends the code once, however often it is submitted', async () => {
+    const { host, transfer, dispatch } = run({ confirmationDetails: { transactionStatus: { cmCode: 'SUC' } } });
+    await closeLoan(form, 'LN0001', 'M1', 'U1', dispatch, t);
+    const prompt = host.last<{ onSubmit: (v: { password: string }) => void }>();
+    prompt.onSubmit({ password: '2580' });
+    prompt.onSubmit({ password: '2580' });
+    await settle(2);
+    expect(transfer).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refused first call ends without a prompt and drops the busy flag', async () => {
+    const host = recordModalHost();
+    jest.spyOn(loanService, 'getLoanCloseTransfer').mockRejectedValue(new Error('refused'));
+    const steps: string[] = [];
+    jest.spyOn(transactionAction, 'block').mockImplementation((() => 'block') as never);
+    jest.spyOn(transactionAction, 'unblock').mockImplementation((() => 'unblock') as never);
+    const dispatch = ((action: string) => void steps.push(action)) as never;
+    await closeLoan(form, 'LN0001', 'M1', 'U1', dispatch, t);
+    expect(host.shown).toEqual([]);
+    expect(steps).toEqual(['block', 'unblock']);
+  });
+});

@@ -1,0 +1,86 @@
+/**
+ * The early close of a loan account, started by the close screen. It keeps no state; it acts through
+ * the global modal host and the navigation service.
+ */
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { ShowWarningModal } from '@components/dialogs/WarningModal';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import { type Translate, translateWith } from '@core/utils/translate';
+import { loanService } from '../../api/loanService';
+import { getLoanCloseForm, type LoanCloseFormValues } from '../../logic/loanFormData';
+import { showClosePrompt } from '../components/closePrompt';
+import { closeOutcome } from '../logic/closing';
+
+type Body = Record<string, unknown>;
+
+/**
+ * Closes a loan account early: the transfer is checked first, then sent again with the code the customer
+ * types (customers who authorise by a sent code have it sent by the check). Only a booked or accepted
+ * reply closes the loan; a failure shows the bank's message and any other reply tells that the bank has
+ * not confirmed it yet. The prompt sends once.
+ */
+export async function closeLoan(
+  form: LoanCloseFormValues,
+  loanAccountId: string,
+  mainAccountId: string | undefined,
+  userId: string | undefined,
+  dispatch: AppDispatch,
+  t: Translate,
+  authMode?: string,
+): Promise<void> {
+  const body = getLoanCloseForm(form, loanAccountId);
+  dispatch(transactionAction.block());
+  let preCheck: Promise<unknown>;
+  try {
+    preCheck = loanService.getLoanCloseTransfer(body, '', userId ?? '');
+    await preCheck;
+  } catch {
+    dispatch(transactionAction.unblock());
+    return;
+  }
+  let sent = false;
+  const submit = async ({ password }: { password: string }) => {
+    if (sent) return;
+    sent = true;
+    modalContext.setLoading(true);
+    let reply: Body | undefined;
+    try {
+      reply = await loanService.getLoanCloseTransfer(body, password, userId ?? '');
+    } catch {
+      return; // the client's failure sheet replaces the prompt
+    } finally {
+      modalContext.setLoading(false);
+    }
+    const { outcome, message } = closeOutcome(reply);
+    if (outcome === 'failed') {
+      ShowSuccessModal(() => modalContext.hide(), false, translateWith(t, 'l_failed'), message);
+      return;
+    }
+    if (outcome === 'unconfirmed') {
+      ShowWarningModal(() => modalContext.hide(), 'l_close', translateWith(t, 'm_transferNotConfirmed'), undefined, undefined, 'LON', 'UNCONFIRMED');
+      return;
+    }
+    try {
+      await dispatch(accountAction.getAccounts(undefined, false, mainAccountId ?? ''));
+    } catch {
+      // the close is done; a failed reload does not change that
+    }
+    ShowSuccessModal(
+      () => {
+        modalContext.hide();
+        navigationService.goBack();
+      },
+      true,
+      translateWith(t, 'l_Success'),
+      translateWith(t, 'm_loanCloseSuccesful'),
+    );
+  };
+  const prompt = () => showClosePrompt((values) => void submit(values));
+  await requestCodeThenPrompt({ authMode, preSend: () => preCheck, prompt });
+  dispatch(transactionAction.unblock());
+}

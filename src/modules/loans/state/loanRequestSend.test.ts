@@ -1,0 +1,66 @@
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { recordModalHost } from '@test-support/modalRecorder';
+import { testSession } from '@test-support/testSession';
+import { loanService } from '../api/loanService';
+import { OTPcontrol, sendOldSalaryRequest } from './loanRequestSend';
+
+testSession();
+const t = ((key: string) => key) as never;
+
+function recordNavigation() {
+  const calls: unknown[][] = [];
+  jest.spyOn(navigationService, 'navigate').mockImplementation(((...args: unknown[]) => void calls.push(args)) as never);
+  jest.spyOn(navigationService, 'goBack').mockImplementation(() => void calls.push(['goBack']));
+  return calls;
+}
+
+function recordForm() {
+  const values: Record<string, unknown> = {};
+  const busy: boolean[] = [];
+  return { values, busy, setValue: (name: string, value: unknown) => void (values[name] = value), setLoading: (b: boolean) => void busy.push(b) };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  modalContext.hide();
+});
+
+describe('loan request with a one-time code', () => {
+  test.each([
+    ['CCSL', 'CARD CREDIT'],
+    ['CCGR', 'LOAN'],
+  ])('%s: the code is sent on a copy and the survey follows the sheet', async (loanProduct, menuName) => {
+    const host = recordModalHost();
+    const send = jest.spyOn(loanService, 'getLoan').mockResolvedValue({});
+    const request = { loanProduct, otpCode: '' };
+    const form = recordForm();
+    await OTPcontrol('123456', request, form.setLoading, t);
+    expect(send).toHaveBeenCalledWith({ loanProduct, otpCode: '123456' });
+    expect(request.otpCode).toBe('');
+    expect(host.last()).toMatchObject({ title: 'l_successSent' });
+    // the sheet's one (visible) button opens the survey
+    expect(host.last()).toMatchObject({ secondBtnText: 'child_understand' });
+    host.last<{ onConfirm: () => void }>().onConfirm();
+    expect(host.last()).toMatchObject({ productType: loanProduct, location: 'LoanMainDashboard', menuName });
+    expect(form.busy).toEqual([true, false]);
+  });
+});
+
+describe('the pre-approved salary loan', () => {
+  test('a passed check opens the credit-information choice; a refused one sends a code and asks it', async () => {
+    const request = { loanProduct: 'SL', otpCode: '' };
+    const check = jest.spyOn(loanService, 'checkZmsCatalog').mockResolvedValueOnce({ ok: 1 }).mockRejectedValueOnce(new Error('refused'));
+    const sent = jest.spyOn(loanService, 'sentOTP').mockResolvedValue({});
+    const nav = recordNavigation();
+    const host = recordModalHost();
+    await sendOldSalaryRequest(request, t, jest.fn(), { register_no: 'УБ90051512', mobile: '99112233' } as never);
+    expect(check).toHaveBeenCalledWith('SL');
+    expect(nav).toEqual([['StackOnlineLoan', { screen: 'ChooseCreditDatabase', params: { getLoanData: request, volumeType: undefined, checkZmsValue: { ok: 1 } } }]]);
+    expect(sent).not.toHaveBeenCalled();
+    await sendOldSalaryRequest(request, t, jest.fn(), { register_no: 'УБ90051512', mobile: '99112233' } as never);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(host.last()).toMatchObject({ description: 'l_otpDesc' });
+    expect(nav).toHaveLength(1);
+  });
+});
