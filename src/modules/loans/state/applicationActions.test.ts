@@ -4,18 +4,13 @@ import { testSession } from '@test-support/testSession';
 import { loanService } from '../api/loanService';
 import { setAdvanceValue, setInsFee, setTransactionFee, showInsufficientBalanceModal } from './applicationActions';
 import { CancelRequest } from './loanRouting';
+import { recordForm } from '@test-support/stepRecorders';
 
 const session = testSession();
 /** The bank's status of a request. */
 const bankStatus = (id: number) =>
   session.ctx.area<{ requests: { id: number; statusCode: string }[] }>('loans', () => ({ requests: [] })).requests.find((r) => r.id === id)?.statusCode;
 const t = ((key: string, options?: { amount?: string }) => (options?.amount ? `${key}:${options.amount}` : key)) as never;
-
-function recordForm() {
-  const values: Record<string, unknown> = {};
-  const busy: boolean[] = [];
-  return { values, busy, setValue: (name: string, value: unknown) => void (values[name] = value), setLoading: (b: boolean) => void busy.push(b) };
-}
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,24 +1,13 @@
 import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { loanService } from '../api/loanService';
 import type { LoanRequestRecord } from '../api/loanReplies';
 import { CancelRequest, ShowContinueOnPress, checkProduct, getContractRoute, getLoanOptions, handleGetLoan, navigateOnlineLeasing, onInvoiceDetail } from './loanRouting';
+import { recordNavigation } from '@test-support/stepRecorders';
 
 const t = ((key: string) => key) as never;
 
 /** Records every navigation the routing asks for. */
-function recordNavigation() {
-  const calls: unknown[][] = [];
-  jest.spyOn(navigationService, 'navigate').mockImplementation(((...args: unknown[]) => {
-    calls.push(args);
-  }) as never);
-  jest.spyOn(navigationService, 'goBack').mockImplementation(() => {
-    calls.push(['goBack']);
-  });
-  return calls;
-}
-
 const refusal = (data: unknown) => Object.assign(new Error('refused'), { response: { status: 400, data } });
 
 afterEach(() => {

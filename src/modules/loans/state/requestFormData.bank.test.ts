@@ -3,16 +3,11 @@ import { recordModalHost } from '@test-support/modalRecorder';
 import { testSession } from '@test-support/testSession';
 import { setInsFee } from './applicationActions';
 import { getInsuranceContract } from './requestFormData';
+import { recordForm } from '@test-support/stepRecorders';
 
 // The actions of the application steps against the demo bank in-process: what the bank answers is what
 // the screens get.
 testSession();
-
-function recordForm() {
-  const values: Record<string, unknown> = {};
-  const busy: boolean[] = [];
-  return { values, busy, setValue: (name: string, value: unknown) => void (values[name] = value), setLoading: (b: boolean) => void busy.push(b) };
-}
 
 afterEach(() => {
   jest.restoreAllMocks();

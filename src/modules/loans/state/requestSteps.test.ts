@@ -1,25 +1,12 @@
 import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import { recordModalHost } from '@test-support/modalRecorder';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../api/loanService';
 import { requestBusinessLoan, requestUpdatePersonalInfo } from './requestSteps';
+import { recordNavigation, recordForm } from '@test-support/stepRecorders';
 
 testSession();
 const t = ((key: string) => key) as never;
-
-function recordNavigation() {
-  const calls: unknown[][] = [];
-  jest.spyOn(navigationService, 'navigate').mockImplementation(((...args: unknown[]) => void calls.push(args)) as never);
-  jest.spyOn(navigationService, 'goBack').mockImplementation(() => void calls.push(['goBack']));
-  return calls;
-}
-
-function recordForm() {
-  const values: Record<string, unknown> = {};
-  const busy: boolean[] = [];
-  return { values, busy, setValue: (name: string, value: unknown) => void (values[name] = value), setLoading: (b: boolean) => void busy.push(b) };
-}
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,21 +1,14 @@
 import { modalContext } from '@app/modal/modalContext';
-import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { closeLoan } from './loanClose';
+import { recordNavigation } from '@test-support/stepRecorders';
 
 testSession();
 const t = ((key: string) => key) as never;
-
-function recordNavigation() {
-  const calls: unknown[][] = [];
-  jest.spyOn(navigationService, 'navigate').mockImplementation(((...args: unknown[]) => void calls.push(args)) as never);
-  jest.spyOn(navigationService, 'goBack').mockImplementation(() => void calls.push(['goBack']));
-  return calls;
-}
 
 afterEach(() => {
   jest.restoreAllMocks();
