@@ -134,7 +134,7 @@ export async function sentCode(bank: TestClient, request: typeof BAT_CODE_REQUES
 
 /** Has the signature code texted to the signature phone (through the bank) and reads it from the outbox. */
 export async function signatureCode(bank: TestClient, mobileNum = '99112233'): Promise<string> {
-  const sent = await bank.call('POST', '/ux/loan/contract/sign/code', { mobileNum });
+  const sent = await bank.call('POST', '/ux/loan/dsign/code', { mobileNum });
   expect(sent.status).toBe(200);
   return String(bank.ctx.outbox.latestCode(mobileNum));
 }

@@ -64,7 +64,7 @@ export function checkSignature(ctx: BankContext, customer: Customer, mobileNum: 
 /** The request that has the signature code texted. */
 export function signatureRoutes(app: FastifyInstance, ctx: BankContext): void {
   app.post(
-    '/ux/loan/contract/sign/code',
+    '/ux/loan/dsign/code',
     { schema: { body: object({ mobileNum: filled(8, { pattern: '^\\d{8}$' }) }, ['mobileNum']) } },
     async (request) => {
       const { customer } = ctx.requireUser(request);

@@ -127,7 +127,7 @@ describe('sign-off', () => {
     const other = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('88000000', { otpCode: '123456' }));
     expect(other.status).toBe(400);
     expect(other.body.code).toBe('DS0001');
-    expect((await bank.call('POST', '/ux/loan/contract/sign/code', { mobileNum: '88000000' })).body.code).toBe('DS0001');
+    expect((await bank.call('POST', '/ux/loan/dsign/code', { mobileNum: '88000000' })).body.code).toBe('DS0001');
     expect(bank.ctx.outbox.latestCode('88000000')).toBeUndefined();
     expect(changes(before, bank.snapshot())).toEqual([]);
     const signed = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233', { otpCode: await signatureCode(bank) }));

@@ -96,8 +96,17 @@ function unreadable(): void {
 
 /** The digital-signature road: the phone number card, the code texted to that phone, then the signature request. */
 export function startDigitalSignature<Data extends SignOffApplication>(ctx: SignOffContext<Data>): void {
+  // the code request raises the calling screen's loading face, as the signature request does
+  const send = async (phone: string) => {
+    ctx.setLoading(true);
+    try {
+      return await ctx.requests.sendSignatureCode(phone);
+    } finally {
+      ctx.setLoading(false);
+    }
+  };
   modalContext.showNotPress(
-    <DsignInput onPress={(phone) => startSignatureCode(ctx.requests.sendSignatureCode, phone, (otp, again) => signDigitally(ctx, phone, otp, again))} />,
+    <DsignInput onPress={(phone) => startSignatureCode(send, phone, (otp, again) => signDigitally(ctx, phone, otp, again))} />,
     ModalDirection.DOWN,
   );
 }

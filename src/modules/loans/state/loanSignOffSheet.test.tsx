@@ -183,7 +183,8 @@ describe('the sign-off sheet against the bank', () => {
     expect(sign).toHaveBeenCalledTimes(2);
     expect((sign.mock.calls.at(-1)![0] as { mobileNum: string; otpCode: string; documents: unknown[] })).toMatchObject({ mobileNum: '99112233', otpCode: code, documents: [] });
     expect(balance(RECEIVING)).toBe(before! + 3000000);
-    expect(loading).toEqual([true, false, true, false]);
+    // raised and dropped around each request: the unregistered number's, the code's, the wrong and the right signature
+    expect(loading).toEqual([true, false, true, false, true, false, true, false]);
   });
 
   it.each([
