@@ -15,8 +15,20 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 type Language = 'mn' | 'en';
 const TEXT = {
-  mn: { warning: 'Анхааруулга', unregistered: 'Энэ утасны дугаар таны G-Sign-д бүртгэлгүй байна.', approve: 'GSign аппликейшнд баталгаажуулна уу.' },
-  en: { warning: 'Attention', unregistered: 'This phone number is not registered for your G-Sign.', approve: 'Please confirm it in the GSign app.' },
+  mn: {
+    warning: 'Анхааруулга',
+    unregistered: 'Энэ утасны дугаар таны G-Sign-д бүртгэлгүй байна.',
+    approve: 'GSign аппликейшнд баталгаажуулна уу.',
+    codeField: /Нэг удаагийн нууц үг/,
+    wrongCode: 'Баталгаажуулах код буруу эсвэл хугацаа нь дууссан байна. Дахин оролдоно уу.',
+  },
+  en: {
+    warning: 'Attention',
+    unregistered: 'This phone number is not registered for your G-Sign.',
+    approve: 'Please confirm it in the GSign app.',
+    codeField: /One-time password/,
+    wrongCode: 'The verification code is wrong or has expired. Please try again.',
+  },
 } as const;
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -138,8 +150,32 @@ async function contractPages(page: Page, module: string, pages: number, figure: 
   await shot(page, `${language}-sign-off-choice`);
 }
 
+type Outbox = { outbox(): Promise<{ to: string; channel: string; code?: string }[]> };
+
+/** How many codes the bank has texted to the phone so far. */
+async function codesTo(bank: Outbox, phone: string): Promise<number> {
+  return (await bank.outbox()).filter((m) => m.to === phone && m.channel === 'SMS' && m.code).length;
+}
+
+/**
+ * The digital signature's code step: after Continue on the phone number the bank texts a new code to
+ * that phone and the code prompt opens; the code is entered and sent.
+ */
+async function signatureCode(page: Page, bank: Outbox, language: 'en' | 'mn', sentBefore: number): Promise<string> {
+  const codeField = page.getByLabel(TEXT[language].codeField).last();
+  await expect(codeField).toBeVisible(LONG);
+  await expect.poll(() => codesTo(bank, '99112233'), LONG).toBe(sentBefore + 1);
+  return lastCode(bank, '99112233');
+}
+
+async function enterCode(page: Page, language: 'en' | 'mn', code: string): Promise<void> {
+  const codeField = page.getByLabel(TEXT[language].codeField).last();
+  await codeField.fill(code);
+  await page.getByTestId(codeSheetIds.buttons).last().click();
+}
+
 /** The code the bank last texted to the phone. */
-async function lastCode(bank: { outbox(): Promise<{ to: string; channel: string; code?: string }[]> }, phone: string): Promise<string> {
+async function lastCode(bank: Outbox, phone: string): Promise<string> {
   const texted = (await bank.outbox()).filter((m) => m.to === phone && m.channel === 'SMS' && m.code);
   return texted.at(-1)?.code ?? '';
 }
@@ -193,7 +229,7 @@ test('in English: bat.erdene continues his calculated salary request up to a loa
 });
 
 for (const language of ['en', 'mn'] as const) {
-  test(`in ${language === 'en' ? 'English' : 'Mongolian'}: GSign on the calculated herder request: an unregistered number is refused with the bank’s message; the registered one pays the loan out`, async ({ page, request, watch }) => {
+  test(`in ${language === 'en' ? 'English' : 'Mongolian'}: GSign on the calculated herder request: an unregistered number is refused with the bank’s message; the registered one gets a code, a wrong code pays nothing, the texted one pays the loan out`, async ({ page, request, bank, watch }) => {
   const before = await balances(request);
   await toLoans(page, language);
   await press(page, 'LOAN_DASHBOARD_BTN_CONTINUE50110');
@@ -218,7 +254,17 @@ for (const language of ['en', 'mn'] as const) {
   await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', language);
   await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');
   await visible(page, 'LOAN_DSIGNINPUT_INP_PHONENUMBER').fill('99112233');
+  const sentBefore = await codesTo(bank, '99112233');
   await press(page, 'LON_LBL_OTPBTN');
+  const code = await signatureCode(page, bank, language, sentBefore);
+  await shot(page, `${language}-gsign-code`);
+  await enterCode(page, language, code === '111111' ? '222222' : '111111');
+  await expect(visible(page, resultSheetIds.subtitle)).toHaveText(TEXT[language].wrongCode, LONG);
+  await shot(page, `${language}-gsign-code-refused`);
+  expect(await requestStatus(request, 50110)).toBe('ST002');
+  expect(changed(before, await balances(request))).toEqual([]);
+  await press(page, resultSheetIds.button);
+  await enterCode(page, language, code);
   await expect(page.getByText(TEXT[language].approve, { exact: false }).first()).toBeVisible(LONG);
   await shot(page, `${language}-gsign-signed`);
   expect(await requestStatus(request, 50110)).toBe('ST011');
@@ -263,7 +309,7 @@ test('in English: the salary card draws on the existing agreement: the form, the
   expect(watch.pageErrors).toEqual([]);
 });
 
-test('in English: a broken reply of the contract call and a dropped sign-off each end the waiting with a message (the dropped one: not confirmed); nothing is signed until the retry', async ({ page, request, watch }) => {
+test('in English: a broken reply of the contract call and a dropped sign-off each end the waiting with a message (the dropped one: not confirmed); nothing is signed until the retry', async ({ page, request, bank, watch }) => {
   const force = async (fault: string, path: string) => expect((await request.post('/__admin/force', { data: { status: 200, fault, pathContains: path } })).ok()).toBe(true);
   await toLoans(page, 'en');
   await press(page, 'LOAN_DASHBOARD_BTN_CONTINUE50110');
@@ -283,7 +329,9 @@ test('in English: a broken reply of the contract call and a dropped sign-off eac
   await force('drop', '/ux/loan/contract/sign');
   await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');
   await visible(page, 'LOAN_DSIGNINPUT_INP_PHONENUMBER').fill('99112233');
+  let sentBefore = await codesTo(bank, '99112233');
   await press(page, 'LON_LBL_OTPBTN');
+  await enterCode(page, 'en', await signatureCode(page, bank, 'en', sentBefore));
   await expect(visible(page, resultSheetIds.subtitle)).toHaveText('The bank has not confirmed this operation. It may have gone through: check the loan statement before doing it again.', LONG);
   await expect(page.locator('[data-testid="LON_LDG_SALARYLOANCONTRACT"]:visible')).toHaveCount(0);
   await shot(page, 'en-sign-off-dropped');
@@ -293,7 +341,9 @@ test('in English: a broken reply of the contract call and a dropped sign-off eac
   await contractPages(page, 'SALARYCONTRACT', 3, '4,000,000 ₮', 'en');
   await press(page, 'LOAN_APPLICATION_BTN_CONFIRMITEM0');
   await visible(page, 'LOAN_DSIGNINPUT_INP_PHONENUMBER').fill('99112233');
+  sentBefore = await codesTo(bank, '99112233');
   await press(page, 'LON_LBL_OTPBTN');
+  await enterCode(page, 'en', await signatureCode(page, bank, 'en', sentBefore));
   await expect(page.getByText(TEXT.en.approve, { exact: false }).first()).toBeVisible(LONG);
   expect(await requestStatus(request, 50110)).toBe('ST011');
   expect(watch.pageErrors).toEqual([]);

@@ -132,6 +132,13 @@ export async function sentCode(bank: TestClient, request: typeof BAT_CODE_REQUES
   return String(bank.ctx.outbox.latestCode(request.mobileNum));
 }
 
+/** Has the signature code texted to the signature phone (through the bank) and reads it from the outbox. */
+export async function signatureCode(bank: TestClient, mobileNum = '99112233'): Promise<string> {
+  const sent = await bank.call('POST', '/ux/loan/dsign/code', { mobileNum });
+  expect(sent.status).toBe(200);
+  return String(bank.ctx.outbox.latestCode(mobileNum));
+}
+
 export interface Customer {
   username: string;
   password: string;

@@ -1,4 +1,4 @@
-import { bankPerTest, changes, sentCode } from '../../testClient';
+import { bankPerTest, changes, sentCode, signatureCode } from '../../testClient';
 
 type Card = { primaryCardNumber: string; creditOrDebit: string; productNumber: string; status: string; availableCreditLimit?: { amount: number }; balance?: { amount: number } };
 type Document = { html: string; requestId: number; contractId: number };
@@ -70,13 +70,16 @@ describe('the limit renewal of a credit card', () => {
     expect(changes(before, bank.snapshot())).toEqual([]);
   });
 
-  it('signs through GSign only with the registered phone', async () => {
+  it('signs through GSign only with the registered phone and the code texted to it', async () => {
     const documents = (await bank.call('POST', '/loan/cc/create/application', renewal())).body as unknown as Document[];
     const body = { requestId: 50093, loanProduct: 'CC', documents, contractId: documents[0]!.contractId, accountNumber: '9005100001', account: '9005100001', feeAccount: '9005100001', payAccount: '9005100001', failed: false };
     const before = bank.snapshot();
     expect((await bank.call('POST', '/ux/loan/contract/sign', { ...body, mobileNum: '88112233' })).status).toBe(400);
     expect(changes(before, bank.snapshot())).toEqual([]);
-    expect((await bank.call('POST', '/ux/loan/contract/sign', { ...body, mobileNum: '99112233' })).body).toMatchObject({ code: 'SU', limit: 2000000 });
+    expect((await bank.call('POST', '/ux/loan/contract/sign', { ...body, mobileNum: '99112233' })).body.code).toBe('DS0002');
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    const signed = await bank.call('POST', '/ux/loan/contract/sign', { ...body, mobileNum: '99112233', otpCode: await signatureCode(bank) });
+    expect(signed.body).toMatchObject({ code: 'SU', limit: 2000000 });
   });
 });
 
@@ -119,6 +122,18 @@ describe('a new savings-secured credit card', () => {
     expect(credit.find((c) => c.productNumber === '7030')?.availableCreditLimit?.amount).toBe(1000000);
     // signed once: the same request issues no second card
     expect((await bank.call('POST', '/ux/loan/credit/card/order', { requestId, loanProduct: 'CCSAVING', signType: 'OTP', otpCode: await sentCode(bank) })).status).toBe(409);
+  });
+
+  it('signed by digital signature, needs the code texted to the signature phone before it adds the card', async () => {
+    const documents = (await bank.call('POST', '/loan/cc/create/application', order())).body as unknown as Document[];
+    const requestId = documents[0]!.requestId;
+    const sign = (more: Record<string, unknown>) => bank.call('POST', '/ux/loan/credit/card/order', { requestId, loanProduct: 'CCSAVING', signType: 'DSIGN', mobileNum: '99112233', ...more });
+    const before = bank.snapshot();
+    expect((await sign({})).body.code).toBe('DS0002');
+    const code = await signatureCode(bank);
+    expect((await sign({ otpCode: code === '111111' ? '222222' : '111111' })).body.code).toBe('DS0003');
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    expect((await sign({ otpCode: code })).status).toBe(200);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { figure, filled, flag, key, MAX, object, params, text, whole } from '../../schemas';
 import { countEntry } from '../../secondFactor';
+import { checkSignature } from './signature';
 import { cardsState, openCreditLine, ownCard, type CardEntry } from '../../shared/cards';
 import { loanCodes } from './consent';
 import { creditCardsFixture, type CreditCardProduct, type CreditCardsFixture } from './creditCardRecords';
@@ -252,12 +253,6 @@ function takeCode(ctx: BankContext, customer: Customer, code: string): void {
   loanCodes(ctx).delete(customer.customerId);
 }
 
-/** The phone the customer registered with GSign (their mobile unless they registered another). */
-function registeredPhone(customer: Customer, mobileNum: string): void {
-  const phone = typeof customer.gsignPhone === 'string' ? customer.gsignPhone : customer.phone;
-  check(phone === mobileNum, { mn: 'Энэ дугаар GSign-д бүртгэлгүй байна.', en: 'The number is not registered with GSign.' }, 'DS0001');
-}
-
 function renewalToSign(ctx: BankContext, customer: Customer, body: Json): RenewalApplication {
   const application = creditState(ctx).contracts.get(Number(body.contractId));
   if (!application || application.kind !== 'renewal' || application.customerId !== customer.customerId || String(application.requestId) !== textOf(body.requestId)) {
@@ -283,10 +278,10 @@ export function signRenewalByCode(ctx: BankContext, customer: Customer, body: Js
   return renew(ctx, application);
 }
 
-/** A renewal signed through GSign, sent with the phone registered there. */
+/** A renewal signed through GSign: the phone registered there and the code texted to it. */
 export function signRenewalByGsign(ctx: BankContext, customer: Customer, body: Json) {
   const application = renewalToSign(ctx, customer, body);
-  registeredPhone(customer, textOf(body.mobileNum));
+  checkSignature(ctx, customer, textOf(body.mobileNum), textOf(body.otpCode));
   return renew(ctx, application);
 }
 
@@ -404,7 +399,7 @@ export function creditCardRoutes(app: FastifyInstance, ctx: BankContext): void {
     const body = request.body as Json;
     const signed = orderToSign(ctx, customer, body);
     if (body.signType === 'OTP') takeCode(ctx, customer, textOf(body.otpCode));
-    else registeredPhone(customer, textOf(body.mobileNum));
+    else checkSignature(ctx, customer, textOf(body.mobileNum), textOf(body.otpCode));
     const number = issue(ctx, customer, signed);
     signed.signed = true;
     grant(ctx, signed.requestId);

@@ -12,6 +12,7 @@ import { loanHandlers } from './loans';
 import { securedRoutes } from './secured';
 import { productRoutes } from './products';
 import { servicingRoutes } from './servicing';
+import { signatureRoutes } from './signature';
 import { signOffRoutes } from './signoff';
 import { loansState } from './state';
 
@@ -104,6 +105,7 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   app.get('/ux/loan/insurance/organization', listed(() => loansState(ctx).insurers));
   app.get('/ux/loan/time/deposit/products', listed(() => loansState(ctx).timeDepositProducts));
   signOffRoutes(app, ctx);
+  signatureRoutes(app, ctx);
   applicationRoutes(app, ctx);
   applicationOneRoutes(app, ctx);
   consentRoutes(app, ctx);

@@ -1,5 +1,5 @@
 import { ledger } from '../../ledger';
-import { bankPerTest, changes, sentCode } from '../../testClient';
+import { bankPerTest, changes, sentCode, signatureCode } from '../../testClient';
 
 const bank = bankPerTest();
 
@@ -100,9 +100,10 @@ describe('savings-secured sign-off', () => {
     const body = { loanProduct: 'SAVINGS', contractId, mobileNum: '99112233', account: RECEIVING, requestId: contractId, loanTerm: 12, loanAmount: '2000000', accountNumber: RECEIVING, feeAccount: RECEIVING, loanIntrate: '15.6', documents: [], failed: false, savingsAccount: SAVINGS, payAccount: RECEIVING };
     expect((await bank.call('POST', '/ux/loan/contract/sign', { ...body, loanAmount: '2500000' })).body.code).toBe('LS0055');
     expect((await bank.call('POST', '/ux/loan/contract/sign', { ...body, mobileNum: '88000000' })).body.code).toBe('DS0001');
-    const signed = await bank.call('POST', '/ux/loan/contract/sign', body);
+    expect((await bank.call('POST', '/ux/loan/contract/sign', body)).body.code).toBe('DS0002');
+    const signed = await bank.call('POST', '/ux/loan/contract/sign', { ...body, otpCode: await signatureCode(bank) });
     expect(signed.status).toBe(200);
     expect(account(SAVINGS).hold.toNumber()).toBeCloseTo(2000000 + 2000000 * 0.156 + 1, 2);
-    expect((await bank.call('POST', '/ux/loan/contract/sign', body)).body.code).toBe('LS0059');
+    expect((await bank.call('POST', '/ux/loan/contract/sign', { ...body, otpCode: await signatureCode(bank) })).body.code).toBe('LS0059');
   });
 });

@@ -1,5 +1,5 @@
 import { ledger } from '../../ledger';
-import { bankPerTest, changes, sentCode } from '../../testClient';
+import { bankPerTest, changes, sentCode, signatureCode } from '../../testClient';
 import { registerProductSignOff } from './signoff';
 import { loansState } from './state';
 
@@ -122,16 +122,55 @@ describe('sign-off', () => {
     expect(balance(RECEIVING)).toBe(receiving + 3000000);
   });
 
-  it('by digital signature: only the registered number signs', async () => {
+  it('by digital signature: only the registered number signs, with the code texted to it', async () => {
     const before = bank.snapshot();
-    const other = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('88000000'));
+    const other = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('88000000', { otpCode: '123456' }));
     expect(other.status).toBe(400);
-    expect(other.body.message).toBeTruthy();
+    expect(other.body.code).toBe('DS0001');
+    expect((await bank.call('POST', '/ux/loan/dsign/code', { mobileNum: '88000000' })).body.code).toBe('DS0001');
+    expect(bank.ctx.outbox.latestCode('88000000')).toBeUndefined();
     expect(changes(before, bank.snapshot())).toEqual([]);
-    const signed = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233'));
+    const signed = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233', { otpCode: await signatureCode(bank) }));
     expect(signed.status).toBe(200);
     expect(balance(String(signed.body.loanAccount))).toBe(3000000);
     expect(request().statusCode).toBe('ST011');
+  });
+
+  describe('the digital signature\u2019s code', () => {
+    it('is required: without it nothing is paid out, and the attempt is not counted', async () => {
+      await signatureCode(bank);
+      const before = bank.snapshot();
+      for (const otpCode of [undefined, '']) {
+        const reply = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233', { otpCode }));
+        expect(reply.status).toBe(400);
+        expect(reply.body.code).toBe('DS0002');
+      }
+      expect(changes(before, bank.snapshot())).toEqual([]);
+      expect(request().statusCode).not.toBe('ST011');
+    });
+
+    it('counts wrong codes in the shared counter: the third blocks it, the right code then pays nothing', async () => {
+      const code = await signatureCode(bank);
+      const wrong = code === '111111' ? '222222' : '111111';
+      const before = bank.snapshot();
+      const replies = [];
+      for (let i = 0; i < 3; i += 1) replies.push((await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233', { otpCode: wrong }))).body.code);
+      expect(replies).toEqual(['DS0003', 'DS0003', 'BE107302']);
+      const blocked = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233', { otpCode: code }));
+      expect(blocked.body.code).toBe('BE107302');
+      // the counter is the one every secret shares: the one-time code road is blocked too
+      expect((await bank.call('POST', '/ux/loan/otp/disburse', otpBody(await sentCode(bank)))).body.code).toBe('BE107302');
+      expect(changes(before, bank.snapshot())).toEqual([]);
+    });
+
+    it('pays out once: a used code signs nothing more', async () => {
+      const code = await signatureCode(bank);
+      const receiving = balance(RECEIVING)!;
+      expect((await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233', { otpCode: code }))).status).toBe(200);
+      const again = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233', { otpCode: code }));
+      expect(again.status).toBe(400);
+      expect(balance(RECEIVING)).toBe(receiving + 3000000);
+    });
   });
 
   it.each([
@@ -155,7 +194,7 @@ describe('sign-off', () => {
     expect(recorded.status).toBe(200);
     const changed = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233', { contractId: recorded.body.id, loanAmount: '4000000' }));
     expect(changed.body.code).toBe('LS0065');
-    const signed = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233', { contractId: recorded.body.id }));
+    const signed = await bank.call('POST', '/ux/loan/contract/sign', dsignBody('99112233', { contractId: recorded.body.id, otpCode: await signatureCode(bank) }));
     expect(signed.status).toBe(200);
   });
 });

@@ -9,6 +9,7 @@ import { countEntry } from '../../secondFactor';
 import { recordedContract } from './application';
 import { annuity, chargeVendorFee, loanCodes } from './consent';
 import { signRenewalByCode, signRenewalByGsign } from './creditCards';
+import { checkSignature } from './signature';
 import { signOffFixture } from './signOffRecords';
 import type { LoanRequestEntry } from './records';
 import { loansState } from './state';
@@ -384,22 +385,20 @@ export function signOffRoutes(app: FastifyInstance, ctx: BankContext): void {
 
   app.post(
     '/ux/loan/contract/sign',
-    { schema: { body: object({ ...signOffFields, mobileNum: filled(8, { pattern: '^\\d{8}$' }) }, ['loanProduct', 'mobileNum']) } },
+    { schema: { body: object({ ...signOffFields, mobileNum: filled(8, { pattern: '^\\d{8}$' }), otpCode: nullable(text(8)) }, ['loanProduct', 'mobileNum']) } },
     async (request) => {
       const { customer } = ctx.requireUser(request);
       const body = request.body as Body;
       if (body.loanProduct === 'CC') return signRenewalByGsign(ctx, customer, body);
-      const registered = typeof customer.gsignPhone === 'string' ? customer.gsignPhone : customer.phone;
-      const checkPhone = () =>
-        check(body.mobileNum === registered, { mn: 'Энэ утасны дугаар таны G-Sign-д бүртгэлгүй байна.', en: 'This phone number is not registered for your G-Sign.' }, 'DS0001');
+      const signature = () => checkSignature(ctx, customer, body.mobileNum, body.otpCode);
       const own = productSignOffs.get(String(body.loanProduct));
-      if (own) return own(ctx, customer, body, { how: 'DSIGN', check: checkPhone });
-      checkPhone();
+      if (own) return own(ctx, customer, body, { how: 'DSIGN', check: signature });
       check(body.requestId !== undefined && body.requestId !== null, REQUEST_NEEDED, 'LS0067');
       const entry = signableRequest(ctx, customer, body.requestId, body.loanProduct);
       const terms = checkedTerms(ctx, entry, body.loanAmount, body.loanTerm);
       checkContract(ctx, entry, body.contractId, terms);
       const target = receivingAccount(ctx, customer, body.accountNumber ?? recordedContract(ctx, entry.id)?.loanAccount);
+      signature();
       return granted(ctx, entry, terms.amount, payOut(ctx, customer, entry.loanProduct, terms.amount, target, rateOf(entry)));
     },
   );

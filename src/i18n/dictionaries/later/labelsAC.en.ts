@@ -506,6 +506,8 @@ export const labelsACLaterEn: Partial<Record<keyof typeof labelsACLaterMn, strin
   l_areyousuretopay: 'Are you sure you want to pay?',
   l_additinalInfoText: 'The recipient bank\'s clearing account number at its correspondent bank.',
   l_approveGsign: 'Your loan has been sent for digital-signature approval. Please confirm it in the GSign app.',
+  l_dsignCodeDesc: 'Enter the verification code sent to the phone number of your digital signature.',
+  l_dsignCodeWrong: 'The verification code is wrong or has expired. Please try again.',
   l_availableLoanAmt: 'Available loan amount',
   l_business_attach: 'Business documents',
   l_business_attach_file: 'Attach images or PDF files of documents proving your business operations.',

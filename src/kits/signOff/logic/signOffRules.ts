@@ -21,7 +21,7 @@ export function isCompletePhone(phone: string): boolean {
 }
 
 /** What a credit-card order is signed with. */
-export type CardOrderSignature = { signType: 'DSIGN'; mobileNum: string } | { signType: 'OTP'; otpCode: string };
+export type CardOrderSignature = { signType: 'DSIGN'; mobileNum: string; otpCode: string } | { signType: 'OTP'; otpCode: string };
 
 /** The signed credit-card order. */
 export function getCreditCardOrderSignRequest(data: { requestId?: unknown; loanProduct?: string }, signature: CardOrderSignature) {
@@ -29,6 +29,17 @@ export function getCreditCardOrderSignRequest(data: { requestId?: unknown; loanP
 }
 
 export type CreditCardOrderSignRequest = ReturnType<typeof getCreditCardOrderSignRequest>;
+
+/** The bank's refusals of a signature code (missing, or wrong or expired); a blocked code is told by the HTTP client. */
+const SIGNATURE_CODE_REFUSALS: readonly string[] = Object.freeze(['DS0002', 'DS0003']);
+
+/** Whether a failed signing call is the bank refusing the signature code: the customer may enter it again. */
+export function isSignatureCodeRefusal(error: unknown): boolean {
+  const response = (error as { response?: { status?: number; data?: unknown } } | null)?.response;
+  const status = response?.status ?? 0;
+  const code = (response?.data as { code?: unknown } | null | undefined)?.code;
+  return status >= 400 && status < 500 && typeof code === 'string' && SIGNATURE_CODE_REFUSALS.includes(code);
+}
 
 /** Whether a sign-off reply is the bank's record; a page or a text in its place is no sign-off. */
 export function isBankRecord(reply: unknown): boolean {

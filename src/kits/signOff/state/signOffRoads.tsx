@@ -11,7 +11,7 @@ import type { AuthRecord } from '@core/session/authRecord';
 import globalStyles from '@theme/globalStyles';
 import { DsignInput } from '../components/DsignInput';
 import { SignOffCodePrompt } from '../components/SignOffCodePrompt';
-import { getCreditCardOrderSignRequest, isBankRecord, isCreditCardOrder, signOffSurveyMenu, type CreditCardOrderSignRequest } from '../logic/signOffRules';
+import { getCreditCardOrderSignRequest, isBankRecord, isCreditCardOrder, isSignatureCodeRefusal, signOffSurveyMenu, type CreditCardOrderSignRequest } from '../logic/signOffRules';
 
 /** What every application signed here carries: its product and, once sent, its request id. */
 export interface SignOffApplication {
@@ -36,7 +36,9 @@ export interface SignOffRequests<Data extends SignOffApplication> {
   choices: readonly { title: string }[];
   /** Has the bank send the one-time code to the customer's registered phone. */
   sendCode: (auth: SignOffAuth) => Promise<unknown>;
-  signDigitally: (data: Data, phone: string, documents: unknown[], contractId: SignOffContext<Data>['contractId']) => Promise<unknown>;
+  /** Has the bank text the signature code to the phone registered for the digital signature. */
+  sendSignatureCode: (phone: string) => Promise<unknown>;
+  signDigitally: (data: Data, phone: string, otp: string, documents: unknown[], contractId: SignOffContext<Data>['contractId']) => Promise<unknown>;
   signWithCode: (data: Data, otp: string, documents: unknown[], mobile: string | undefined, contractId: SignOffContext<Data>['contractId']) => Promise<unknown>;
   sendCreditCardOrder: (request: CreditCardOrderSignRequest) => Promise<unknown>;
   showSurvey: (survey: SignOffSurvey) => void;
@@ -92,20 +94,57 @@ function unreadable(): void {
   ShowSuccessModal(() => modalContext.hide(), false, 'l_failed', 'm_serverErrorTryLater');
 }
 
-/** The digital-signature road: the phone number card, then the signature request. */
+/** The digital-signature road: the phone number card, the code texted to that phone, then the signature request. */
 export function startDigitalSignature<Data extends SignOffApplication>(ctx: SignOffContext<Data>): void {
-  modalContext.showNotPress(<DsignInput onPress={(phone) => signDigitally(ctx, phone)} />, ModalDirection.DOWN);
+  // the code request raises the calling screen's loading face, as the signature request does
+  const send = async (phone: string) => {
+    ctx.setLoading(true);
+    try {
+      return await ctx.requests.sendSignatureCode(phone);
+    } finally {
+      ctx.setLoading(false);
+    }
+  };
+  modalContext.showNotPress(
+    <DsignInput onPress={(phone) => startSignatureCode(send, phone, (otp, again) => signDigitally(ctx, phone, otp, again))} />,
+    ModalDirection.DOWN,
+  );
 }
 
-/** Signs with the digital signature on the given phone; the phone card stays until the success sheet replaces it. */
-export async function signDigitally<Data extends SignOffApplication>(ctx: SignOffContext<Data>, phone: string): Promise<void> {
+/**
+ * The code step of a digital signature: the bank texts the code to the signature phone, then the code
+ * prompt opens (with its countdown and resend) and `sign` is called with the entered code and a way
+ * back to the prompt. Resolves false when the code could not be sent (the HTTP client has said why).
+ */
+export function startSignatureCode(send: (phone: string) => Promise<unknown>, phone: string, sign: (otp: string, again: () => void) => Promise<unknown>): Promise<boolean> {
+  const sendCode = () => send(phone);
+  const open = (): void =>
+    modalContext.show(
+      <SignOffCodePrompt description="l_dsignCodeDesc" resend={() => sendCode().catch(() => undefined)} onCode={(otp) => sign(otp, open)} />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  return requestCodeThenPrompt({ authMode: SMS_MODE, preSend: sendCode, prompt: open });
+}
+
+/** A signature code the bank refused, in the app's words; the button brings the prompt back. */
+export function showSignatureCodeRefused(again: () => void): void {
+  ShowSuccessModal(again, false, 'l_failed', 'l_dsignCodeWrong');
+}
+
+/**
+ * Signs with the digital signature on the given phone and the code texted to it. The prompt stays,
+ * busy, until the reply: success brings the success sheet; a refused code says so and brings the prompt
+ * back (`again`); any other failure has been told by the HTTP client.
+ */
+export async function signDigitally<Data extends SignOffApplication>(ctx: SignOffContext<Data>, phone: string, otp: string, again: () => void): Promise<void> {
   const { data, documents, contractId, setLoading } = ctx;
   setLoading(true);
   try {
     const card = isCreditCardOrder(data.loanProduct);
     const reply = card
-      ? await ctx.requests.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'DSIGN', mobileNum: phone }))
-      : await ctx.requests.signDigitally(data, phone, [...(documents ?? [])], contractId);
+      ? await ctx.requests.sendCreditCardOrder(getCreditCardOrderSignRequest(data, { signType: 'DSIGN', mobileNum: phone, otpCode: otp }))
+      : await ctx.requests.signDigitally(data, phone, otp, [...(documents ?? [])], contractId);
     if (!isBankRecord(reply)) {
       unreadable();
       return;
@@ -115,8 +154,8 @@ export async function signDigitally<Data extends SignOffApplication>(ctx: SignOf
       ctx.reloadAccounts?.();
     }
     showSignedOff(ctx, ...successTexts(ctx, 'l_approveGsign'));
-  } catch {
-    // the HTTP client has shown the bank's message
+  } catch (error) {
+    if (isSignatureCodeRefusal(error)) showSignatureCodeRefused(again);
   } finally {
     setLoading(false);
   }

@@ -249,11 +249,12 @@ export function getLoanOtpRequest(data: LoanRequestData, otpCode: string, docume
 export type LoanOtpDisburseRequest = ReturnType<typeof getLoanOtpRequest>;
 
 /** The sign-off of a loan by digital signature, with the phone number typed for the signature. */
-export function getLoanDsignRequest(data: LoanRequestData, mobileNum: Held, documents: unknown[], contractId?: Held) {
+export function getLoanDsignRequest(data: LoanRequestData, mobileNum: Held, otpCode: string, documents: unknown[], contractId?: Held) {
   const account = disbursementAccount(data);
   return {
     contractId,
     mobileNum,
+    otpCode,
     documents,
     loanProduct: data.loanProduct,
     account,

@@ -233,6 +233,8 @@ export const loanService = {
   getUxLoanContract: (request: Body) => api.post<unknown>('/ux/loan/contract/documents', request),
   updateRequestContractStatus: () => api.post<unknown>('/ux/loan/customer/loan/status', null),
   dSignDisburse: (request: Body) => api.post<Body>('/ux/loan/contract/sign', request),
+  /** Has the bank text the signature code to the phone registered for the digital signature. */
+  sendSignatureCode: (mobileNum: string) => api.post<Body>('/ux/loan/dsign/code', { mobileNum }),
   otpDisburse: (request: Body) => api.post<Body>('/ux/loan/otp/disburse', request),
   disburseLoan: (request: Body) => api.post<Body>('/loan/disburse/loan', request),
   requestSavingsLoan: (request: Body) => api.post<Body>('/loan/disburse/loan', request),

@@ -29,7 +29,7 @@ describe('the sign-off roads with a recording host', () => {
     const host = recordModalHost();
     const reload = jest.fn();
     if (road === 'code') await signWithCode(ctx(product, { reloadAccounts: reload }), '123456', jest.fn());
-    else await signDigitally(ctx(product, { reloadAccounts: reload }), '99112233');
+    else await signDigitally(ctx(product, { reloadAccounts: reload }), '99112233', '123456', jest.fn());
     const success = lastShown(host);
     expect(success.backdropPress).toBe(false);
     expect(success.props).toMatchObject({ title, secondBtnText: 'child_understand' });
@@ -49,7 +49,7 @@ describe('the sign-off roads with a recording host', () => {
     const host = recordModalHost();
     const reload = jest.fn();
     if (road === 'code') await signWithCode(ctx('SL', { reloadAccounts: reload }), '123456', jest.fn());
-    else await signDigitally(ctx('SL', { reloadAccounts: reload }), '99112233');
+    else await signDigitally(ctx('SL', { reloadAccounts: reload }), '99112233', '123456', jest.fn());
     expect(host.kinds()).toEqual(['result']);
     expect(host.last()).toMatchObject({ isSucceed: false, subtitle: 'm_serverErrorTryLater' });
     expect(reload).not.toHaveBeenCalled();

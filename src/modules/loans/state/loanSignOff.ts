@@ -7,7 +7,8 @@ import { getLoanDsignRequest, getLoanOtpRequest, getSendOtpRequest, LOAN_CONFIRM
 export const loanSignOff: SignOffRequests<LoanRequestData> = {
   choices: LOAN_CONFIRM_TYPES,
   sendCode: (auth) => loanService.sentOTP(getSendOtpRequest(auth)),
-  signDigitally: (data, phone, documents, contractId) => loanService.dSignDisburse(getLoanDsignRequest(data, phone, documents, contractId)),
+  sendSignatureCode: (phone) => loanService.sendSignatureCode(phone),
+  signDigitally: (data, phone, otp, documents, contractId) => loanService.dSignDisburse(getLoanDsignRequest(data, phone, otp, documents, contractId)),
   signWithCode: (data, otp, documents, mobile, contractId) => loanService.otpDisburse(getLoanOtpRequest(data, otp, documents, mobile, contractId)),
   sendCreditCardOrder: (request) => loanService.sendCreditCardOrder(request),
   showSurvey: (survey) => showSurveyStepper(survey),

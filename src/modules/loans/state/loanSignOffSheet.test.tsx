@@ -152,22 +152,44 @@ describe('the sign-off sheet against the bank', () => {
     await tap('LON_BTN_DSIGNCLEARBTN');
     expect(phoneField().props.value).toBe('');
 
+    // an unregistered number gets no code and opens no prompt
     await typePhone('88000000');
     await tap('LON_LBL_OTPBTN');
     await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent(/G-Sign/), WAIT);
-    expect(loading).toEqual([true, false]);
+    expect(session.ctx.outbox.latestCode('88000000')).toBeUndefined();
+    expect(screen.queryByLabelText('Нэг удаагийн нууц үг')).toBeNull();
+    expect(sign).not.toHaveBeenCalled();
 
-    await act(async () => showLoanConfirmSheet({ requests: loanSignOff, data: salary, setLoading: jest.fn() }));
+    await act(async () => showLoanConfirmSheet({ requests: loanSignOff, data: salary, setLoading: (f) => loading.push(f) }));
     await tap('LOAN_APPLICATION_BTN_CONFIRMITEM0');
     await typePhone('99112233');
     await tap('LON_LBL_OTPBTN');
+    await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
+    const code = session.ctx.outbox.latestCode('99112233')!;
+    expect(code).toMatch(/^\d{6}$/);
+    expect(sign).not.toHaveBeenCalled();
+    expect(screen.getByText('Тоон гарын үсгийн утасны дугаарт илгээсэн баталгаажуулах кодыг оруулна уу.')).toBeTruthy();
+
+    // a wrong code: refused in the app's words, nothing paid out, the prompt comes back
+    const before = balance(RECEIVING);
+    await typeCode(code === '111111' ? '222222' : '111111');
+    await sendCode();
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('Баталгаажуулах код буруу эсвэл хугацаа нь дууссан байна. Дахин оролдоно уу.'), WAIT);
+    expect(balance(RECEIVING)).toBe(before);
+    await tap(resultSheetIds.button);
+    await typeCode(code);
+    await sendCode();
     await waitFor(() => expect(screen.getByText(/GSign аппликейшнд баталгаажуулна уу/)).toBeTruthy(), WAIT);
-    expect((sign.mock.calls.at(-1)![0] as { mobileNum: string; documents: unknown[] })).toMatchObject({ mobileNum: '99112233', documents: [] });
+    expect(sign).toHaveBeenCalledTimes(2);
+    expect((sign.mock.calls.at(-1)![0] as { mobileNum: string; otpCode: string; documents: unknown[] })).toMatchObject({ mobileNum: '99112233', otpCode: code, documents: [] });
+    expect(balance(RECEIVING)).toBe(before! + 3000000);
+    // raised and dropped around each request: the unregistered number's, the code's, the wrong and the right signature
+    expect(loading).toEqual([true, false, true, false, true, false, true, false]);
   });
 
   it.each([
     ['the code', 1, { signType: 'OTP', otpCode: '123456' }],
-    ['the digital signature', 0, { signType: 'DSIGN', mobileNum: '99112233' }],
+    ['the digital signature', 0, { signType: 'DSIGN', mobileNum: '99112233', otpCode: 'sent' }],
   ])('a credit-card order signed by %s goes to the card order only', async (_, row, signature) => {
     const order = jest.spyOn(loanService, 'sendCreditCardOrder').mockResolvedValue({});
     const otp = jest.spyOn(loanService, 'otpDisburse');
@@ -181,9 +203,13 @@ describe('the sign-off sheet against the bank', () => {
     } else {
       await typePhone('99112233');
       await tap('LON_LBL_OTPBTN');
+      await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
+      await typeCode(session.ctx.outbox.latestCode('99112233')!);
+      await sendCode();
     }
     await waitFor(() => expect(screen.getByText('Таны кредит картын хүсэлт амжилттай илгээгдлээ')).toBeTruthy(), WAIT);
-    expect(order).toHaveBeenCalledWith({ requestId: 777, loanProduct: 'CCSL', ...signature });
+    const sent = signature.otpCode === 'sent' ? { ...signature, otpCode: session.ctx.outbox.latestCode('99112233') } : signature;
+    expect(order).toHaveBeenCalledWith({ requestId: 777, loanProduct: 'CCSL', ...sent });
     expect(otp).not.toHaveBeenCalled();
     expect(dsign).not.toHaveBeenCalled();
   });

@@ -165,9 +165,10 @@ describe('the renewal contract', () => {
 
   it('signs with "CC" when the record has no product, and GSign needs a contract id and the card account', () => {
     const documents = [{ html: 'a', contractId: 880001 }];
-    expect(gsignSigningRequest({ ...record, loanProduct: undefined }, documents, '99112233')).toEqual({
+    expect(gsignSigningRequest({ ...record, loanProduct: undefined }, documents, '99112233', '123456')).toEqual({
       requestId: 50093,
       mobileNum: '99112233',
+      otpCode: '123456',
       loanProduct: 'CC',
       documents,
       contractId: 880001,
@@ -177,9 +178,9 @@ describe('the renewal contract', () => {
       payAccount: '9005100001',
       failed: false,
     });
-    expect(gsignSigningRequest(record, [], '99112233')).toBeUndefined();
-    expect(gsignSigningRequest(record, [{ contractId: 0 }], '99112233')).toBeUndefined();
-    expect(gsignSigningRequest({ ...record, accountNumber: '' }, documents, '99112233')).toBeUndefined();
+    expect(gsignSigningRequest(record, [], '99112233', '123456')).toBeUndefined();
+    expect(gsignSigningRequest(record, [{ contractId: 0 }], '99112233', '123456')).toBeUndefined();
+    expect(gsignSigningRequest({ ...record, accountNumber: '' }, documents, '99112233', '123456')).toBeUndefined();
     expect(otpSigningRequest({ ...record, loanProduct: '' }, documents, '123456', '99112233')).toMatchObject({ loanProduct: 'CC', otpCode: '123456', loanTerm: 0, mobileNum: '99112233', cif: 'C0010001', contractId: 880001 });
   });
 });

@@ -184,13 +184,14 @@ export function firstContractId(documents: readonly ContractDocument[] | null | 
   return Number.isFinite(id) ? id : 0;
 }
 
-/** The GSign signing request, or undefined when there is no contract to sign or no card account. */
-export function gsignSigningRequest(record: RenewalRecord, documents: readonly ContractDocument[], mobileNum: string) {
+/** The GSign signing request with the code texted to the signature phone, or undefined when there is no contract to sign or no card account. */
+export function gsignSigningRequest(record: RenewalRecord, documents: readonly ContractDocument[], mobileNum: string, otpCode: string) {
   const contractId = firstContractId(documents);
   if (!(contractId > 0) || !record.accountNumber) return undefined;
   return {
     requestId: record.requestId,
     mobileNum,
+    otpCode,
     loanProduct: record.loanProduct || 'CC',
     documents,
     contractId: documents[0]?.contractId,

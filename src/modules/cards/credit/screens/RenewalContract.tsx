@@ -45,7 +45,12 @@ export function RenewalContract({ route }: NativeStackScreenProps<CardRoutesPara
           {
             title: t('l_dsing_name'),
             description: t('l_dsing_action_name'),
-            onPress: () => modalContext.showNotPress(<DsignInput onPress={(number: string) => void startGsignRoad(record, documents, number, setSigning)} />, ModalDirection.DOWN, globalStyles.bottomModal),
+            onPress: () =>
+              modalContext.showNotPress(
+                <DsignInput onPress={(number: string) => startGsignRoad(record, documents, number)} />,
+                ModalDirection.DOWN,
+                globalStyles.bottomModal,
+              ),
           },
         ]}
       />,

@@ -171,8 +171,17 @@ describe('the renewal contract and its signing', () => {
     await chooseWay(host, 1);
     expect(host.shown[host.shown.length - 1]!.backdropPress).toBe(false);
     await act(async () => void (host.last<{ onPress: (phone: string) => unknown }>().onPress('99112233')));
+    // the bank texts the code to the GSign phone, and the code prompt opens
+    await waitFor(() => expect(host.last<{ onCode?: unknown }>().onCode).toBeDefined(), WAIT);
+    const code = session.ctx.outbox.latestCode('99112233')!;
+    const prompt = host.last<{ onCode: (otp: string) => Promise<unknown> }>();
+    const enter = (otp: string) => act(async () => void prompt.onCode(otp));
+    await enter(code === '111111' ? '222222' : '111111');
+    await waitFor(() => expect(host.last<{ subtitle?: string }>().subtitle).toBe('l_dsignCodeWrong'), WAIT);
+    expect(((await loanService.getLoanRequestDetails(50093)) as { statusCode?: string }).statusCode).not.toBe('ST011');
+    await enter(code);
     await waitFor(() => expect(host.last<{ title?: string }>().title).toBe('l_successSent'), WAIT);
-    expect(sign).toHaveBeenCalledWith(expect.objectContaining({ requestId: 50093, mobileNum: '99112233', loanProduct: 'CC', contractId: expect.any(Number), accountNumber: '9005100001', failed: false }));
+    expect(sign).toHaveBeenLastCalledWith(expect.objectContaining({ requestId: 50093, mobileNum: '99112233', otpCode: code, loanProduct: 'CC', contractId: expect.any(Number), accountNumber: '9005100001', failed: false }));
     const card = ((await loanService.getLoanRequestDetails(50093)) as { statusCode?: string }).statusCode;
     expect(card).toBe('ST011');
   });
@@ -188,6 +197,7 @@ describe('the renewal contract and its signing', () => {
     await act(async () => void (host.last<{ onPress: (phone: string) => unknown }>().onPress('99112233')));
     await waitFor(() => expect(host.last<{ subtitle?: string }>().subtitle).toBe('l_problemGettingAddress'), WAIT);
     expect(sign).not.toHaveBeenCalled();
+    expect(session.ctx.outbox.latestCode('99112233')).toBeUndefined();
     expect(screen.getByTestId('CRD_CKB_RENEWALCHECKBOX')).toBeTruthy();
   });
 

@@ -4,6 +4,8 @@ import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { loanConstants, loanService } from '@modules/loans/public';
+import { isSignatureCodeRefusal } from '@kits/signOff/logic/signOffRules';
+import { showSignatureCodeRefused, startSignatureCode } from '@kits/signOff/state/signOffRoads';
 import { fetchAllCards } from '../../state/cardOperations';
 import { gsignSigningRequest, otpSigningRequest, type ContractDocument, type RenewalRecord } from '../logic/renewalRules';
 
@@ -38,26 +40,36 @@ export async function startSmsRoad(record: RenewalRecord, documents: ContractDoc
 }
 
 /**
- * The GSign road: the contract goes to the bank with the phone registered in GSign, which asks the
- * customer to approve it there. Without a contract to sign or a card account nothing is sent.
+ * The GSign road: without a contract to sign or a card account nothing is sent; otherwise the bank
+ * texts the code to the phone registered in GSign, and the code prompt opens.
  */
-export async function startGsignRoad(record: RenewalRecord, documents: ContractDocument[], mobileNum: string, setBusy: SetBusy): Promise<void> {
-  setBusy(true);
-  modalContext.hide();
-  const request = gsignSigningRequest(record, documents, mobileNum);
-  if (!request) {
+export function startGsignRoad(record: RenewalRecord, documents: ContractDocument[], mobileNum: string): Promise<boolean> {
+  if (!gsignSigningRequest(record, documents, mobileNum, '')) {
+    modalContext.hide();
     ShowSuccessModal(() => modalContext.hide(), false, 'l_errorMessage', 'l_problemGettingAddress');
-    setBusy(false);
-    return;
+    return Promise.resolve(false);
   }
+  return startSignatureCode(loanService.sendSignatureCode, mobileNum, (otp, again) => signByGsign(record, documents, mobileNum, otp, again));
+}
+
+/**
+ * The contract goes to the bank with the GSign phone and the code texted to it, and the bank asks the
+ * customer to approve it there. A refused code says so and brings the code prompt back (`again`).
+ */
+export async function signByGsign(record: RenewalRecord, documents: ContractDocument[], mobileNum: string, otpCode: string, again: () => void): Promise<void> {
+  const request = gsignSigningRequest(record, documents, mobileNum, otpCode);
+  if (!request) return;
   try {
     await loanService.dSignDisburse(request);
-  } catch {
-    setBusy(false);
+  } catch (error) {
+    if (isSignatureCodeRefusal(error)) {
+      showSignatureCodeRefused(again);
+      return;
+    }
+    modalContext.hide();
     navigationService.navigate('LoanMainDashboard');
     return;
   }
-  setBusy(false);
   ShowSuccessModal(
     () => {
       modalContext.hide();
