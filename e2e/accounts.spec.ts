@@ -158,7 +158,8 @@ test('closing an account moves its balance into the chosen account', async ({ pa
   await page.getByTestId('ACC_INP_ACCOUNTCLOSETRANSACTIONREMARKS').fill('Юанийн данс хаах');
   await page.getByRole('button', { name: /Үргэлжлүүлэх|Continue/ }).last().click();
   await expect(page.getByTestId('ACC_BTN_CONTRACTACCEPT')).toBeVisible(LONG);
-  await page.waitForLoadState('networkidle');
+  // the contract drawn: its loading face gone
+  await expect(page.locator('[data-testid^="ACC_LDG_"]:visible')).toHaveCount(0, LONG);
   await page.getByTestId('ACC_BTN_CONTRACTACCEPT').click();
   await enterPassword(page);
   await expect(page.getByTestId(resultSheetIds.button)).toBeVisible(LONG);
