@@ -333,18 +333,6 @@ async function sendTransfer(setLoading: SetFlag, record: AlipayTransferData, cod
   );
 }
 
-/** The history of transfers; settles once the list or the failure has been handled, never rejects. */
-export async function getAlipayInquiryList(setLoading: SetFlag, filter: AlipayInquiryFilter, setList: (list: unknown) => void): Promise<void> {
-  setLoading(true);
-  try {
-    setList(await transactionService.getAlipayInquiry<unknown>({ ...filter }));
-  } catch {
-    // the HTTP client has shown the bank's message
-  } finally {
-    setLoading(false);
-  }
-}
-
 /** Back to the history from its start, so that it reloads. */
 function closeToInquiry(): void {
   modalContext.hide();

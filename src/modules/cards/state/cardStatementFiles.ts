@@ -4,8 +4,7 @@ import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { convertDate, type DateInput } from '@core/utils/dates';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { files as deviceFiles, type Files, type SavedFile } from '@platform/files';
-import { cardService, type StatementQuery } from '../api/cardService';
-import { serverMessage } from './cardOperations';
+import { cardService } from '../api/cardService';
 
 // A card's statements and invoices as lines and as files: fetched, written into the app's documents, opened.
 
@@ -20,23 +19,6 @@ function failureSheet(title: string, subtitle?: string): void {
 /** The statement period as the card back end reads it: {"lt": end, "gt": start}, both at the start of their day. */
 export function statementPeriod(start: DateInput, end: DateInput): string {
   return JSON.stringify({ lt: convertDate(end, true), gt: convertDate(start, true) });
-}
-
-/** A card's statement lines for the period; never rejects (a failure gives none, after its sheet). */
-export async function getTransaction<T = unknown>(card: CardRecord, start: DateInput, end: DateInput, setLoading: SetLoading, t: Translate): Promise<T[]> {
-  setLoading(true);
-  const query: StatementQuery = { transactionDate: statementPeriod(start, end), customerName: card.cardHolder ?? '', cardMaskNumber: card.cardMaskNumber ?? '' };
-  try {
-    const reply = await cardService.getTransactions<T[]>(card.primaryCardNumber, query);
-    const list = Array.isArray(reply) ? reply : [];
-    if (list.length === 0) failureSheet(translateWith(t, 'l_noTransactions'));
-    return list;
-  } catch (error) {
-    failureSheet(serverMessage(error));
-    return [];
-  } finally {
-    setLoading(false);
-  }
 }
 
 /** The MIME type of a file extension: PDF, text, Excel, or none. */
