@@ -28,6 +28,17 @@ export interface LeasinInvoiceDetialsProps {
   invoicAmount: number;
 }
 
+/** The seller on the card: blank before an invoice is read, "-" for a nameless one. */
+export function invoiceVendorText(invoiceData: InvoiceItem | undefined): string {
+  if (!invoiceData) return '';
+  return invoiceData.vendorName === '' ? '-' : (invoiceData.vendorName ?? '');
+}
+
+/** The total on the card: two decimals and grouped digits, "-" for an invoice whose kind is blank. */
+export function invoiceTotalText(invoiceData: InvoiceItem | undefined, invoicAmount: number): string {
+  return invoiceData?.masterType === '' ? '-' : currencyFormat(invoicAmount);
+}
+
 /** The invoice card of the leasing form: vendor, number of items, total, and the link to the items. */
 export function LeasinInvoiceDetials({ invoiceData, loanProduct, invoiceList, invoiceCount, invoicAmount }: LeasinInvoiceDetialsProps) {
   const t = useLooseTranslation();
@@ -37,32 +48,36 @@ export function LeasinInvoiceDetials({ invoiceData, loanProduct, invoiceList, in
       <Text style={styles.title}>{t('l_leasingInvoiceInfo')}</Text>
       <View style={styles.row}>
         <Text style={styles.label}>{t('l_leasingVendorName')}</Text>
-        <Text {...testProperties('LON_LBL_LEASINGVENDORNAME')} style={styles.value}>
-          {invoiceData?.vendorName ? invoiceData.vendorName : '-'}
+        <Text {...testProperties('LON_LBL_LEINVDETIALSVENDORNAME')} style={styles.value}>
+          {invoiceVendorText(invoiceData)}
         </Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{t('l_leasingProductCount')}</Text>
-        <Text {...testProperties('LON_LBL_LEASINGPRODUCTCOUNT')} style={styles.value}>
+        <Text {...testProperties('LON_LBL_LEINVDETIALSINVOICECOUNT')} style={styles.value}>
           {String(invoiceCount)}
         </Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{t('l_leasingProductPrice')}</Text>
-        <Text {...testProperties('LON_LBL_LEASINGPRODUCTPRICE')} style={styles.value}>
-          {invoiceData?.masterType ? currencyFormat(invoicAmount) : '-'}
+        <Text {...testProperties('LON_LBL_LEINVDETIALSINVOICEAMT')} style={styles.value}>
+          {invoiceTotalText(invoiceData, invoicAmount)}
         </Text>
       </View>
       <TouchableOpacity
-        {...testProperties('LON_BTN_LEASINGDETIALSMSG')}
+        {...testProperties('LON_VIEW_LEINVDETIALSDETIALS')}
         accessibilityRole="button"
         style={styles.link}
         onPress={() => navigationService.navigate(loanProduct === 'VL' ? 'onlineCarLeasing/invoiceDetials' : 'OnlineLeasing/invoiceDetials', { data: invoiceList })}
       >
         <Text style={styles.linkText}>{t('l_leasingDetialsMsg')}</Text>
-        <Icon name="chevronRight" size={14} color={tv.brandPrimary} />
+        <Icon name="arrowRight" size={16} color={tv.brandSecondary} />
       </TouchableOpacity>
-      {green ? <Text style={styles.green}>{t('l_leasingDetialGreenIs')}</Text> : null}
+      {green ? (
+        <View {...testProperties('LON_VIEW_LEINVDETIALSISECO')} style={styles.green}>
+          <Text style={styles.greenText}>{t('l_leasingDetialGreenIs')}</Text>
+        </View>
+      ) : null}
     </ShadowedContainer>
   );
 }
@@ -112,11 +127,12 @@ export function InvoiceItemCard({ item }: { item: InvoiceItem }) {
 
 const styles = StyleSheet.create({
   card: { padding: 16, marginBottom: 12 },
-  title: { fontWeight: '700', color: tv.brandDark, marginBottom: 8 },
+  title: { fontSize: 14, fontWeight: '600', color: tv.brandPrimary, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { color: tv.brandGray, flex: 1 },
-  value: { color: tv.brandDark, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
-  link: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  linkText: { color: tv.brandPrimary, fontWeight: '600' },
-  green: { marginTop: 8, color: tv.brandPrimary },
+  label: { color: tv.brandGray, fontSize: 12, flex: 1 },
+  value: { color: tv.brandDark, fontSize: 14, fontWeight: '700', flexShrink: 1, textAlign: 'right' },
+  link: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: 'rgba(209, 133, 75, 0.1)' },
+  linkText: { color: tv.brandSecondary, fontWeight: '600' },
+  green: { marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: 'rgba(4, 113, 95, 0.1)' },
+  greenText: { textAlign: 'center', color: tv.brandPrimary },
 });

@@ -21,7 +21,7 @@ async function open(params: object) {
       <AppModal />
     </Provider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('LON_LBL_LEASINGVENDORNAME')).toBeTruthy(), WAIT);
+  await waitFor(() => expect(screen.queryByTestId('LON_LBL_LEINVDETIALSVENDORNAME')).toBeTruthy(), WAIT);
 }
 const moneyFields = () => screen.getAllByTestId('LON_INP_PLACELEASINGLOANAMOUNT');
 const choose = async (selector: string, row: string) => {
@@ -40,9 +40,9 @@ async function fillRest() {
 describe('the leasing form step', () => {
   it('takes the invoice of the route, locks it, works out the down payment, the financed amount and the fee, and hands the record to the terms', async () => {
     await open({ invoiceNumber: INVOICE, maxAmount: 3500000 });
-    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEINVDETIALSVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
     expect(screen.getByTestId('LON_INP_LEASINGINVOICENUMBER').props.editable).toBe(false);
-    expect(screen.getByTestId('LON_LBL_LEASINGPRODUCTPRICE').props.children).toBe('5,000,000.00');
+    expect(screen.getByTestId('LON_LBL_LEINVDETIALSINVOICEAMT').props.children).toBe('5,000,000.00');
     await fillRest();
     await press('LON_BTN_LEASINGFORMCONTINUE');
     await waitFor(() => expect(session.navigate).toHaveBeenCalledWith('OnlineLoanTerms', expect.objectContaining({ type: 'Leasing', insProdId: '' })), WAIT);
@@ -52,7 +52,7 @@ describe('the leasing form step', () => {
 
   it('a down payment above the total finances nothing, charges no fee, and is refused by the advance rule', async () => {
     await open({ invoiceNumber: INVOICE, maxAmount: 3500000 });
-    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEINVDETIALSVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
     await act(async () => fireEvent.changeText(moneyFields()[0]!, '6000000'));
     await waitFor(() => expect(screen.getByText(text('l_leasinAdvanceMax', { maxAdvance: '4,500,000' }))).toBeTruthy());
     expect(moneyFields()[1]!.props.value ?? moneyFields()[1]!.props.children).not.toMatch(/-/);
@@ -64,7 +64,7 @@ describe('the leasing form step', () => {
   it('refuses an account that cannot carry three fees, the down payment and the fee', async () => {
     jest.spyOn(transactionService, 'getFee').mockResolvedValue({ amount: 1_000_000_000 } as never);
     await open({ invoiceNumber: INVOICE, maxAmount: 3500000 });
-    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEINVDETIALSVENDORNAME').props.children).toBe('Электрон Март ХХК'), WAIT);
     await fillRest();
     await press('LON_BTN_LEASINGFORMCONTINUE');
     await waitFor(() => expect(screen.getByText(text('l_leasinAdvanceDes1', { amount: '3,001,535,000' }))).toBeTruthy(), WAIT);
@@ -75,7 +75,9 @@ describe('the leasing form step', () => {
     await open({});
     await act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_LEASINGINVOICENUMBER'), '999999999999'));
     await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGINVOICENUMBERERRORMSG').props.children).toMatch(/\S/), WAIT);
-    expect(screen.getByTestId('LON_LBL_LEASINGVENDORNAME').props.children).toBe('-');
+    // No invoice read: the card shows no seller and a zero total.
+    expect(screen.getByTestId('LON_LBL_LEINVDETIALSVENDORNAME').props.children).toBe('');
+    expect(screen.getByTestId('LON_LBL_LEINVDETIALSINVOICEAMT').props.children).toBe('0.00');
   });
 });
 
@@ -89,7 +91,7 @@ describe('the vehicle loan form step', () => {
         <AppModal />
       </Provider>,
     );
-    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEASINGPRODUCTPRICE').props.children).toBe('42,000,000.00'), WAIT);
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_LEINVDETIALSINVOICEAMT').props.children).toBe('42,000,000.00'), WAIT);
     await fillRest();
     await press('LON_BTN_LEASINGFORMCONTINUE');
     await waitFor(() => expect(screen.getByTestId('LON_LBL_ERRORINSURANCESELECT')).toBeTruthy());
