@@ -395,7 +395,7 @@ export const labelsACLaterEn: Partial<Record<keyof typeof labelsACLaterMn, strin
   l_available_loan_amount: 'Available loan amount',
   l_bag: 'Bag',
   l_bank_mortgage: 'Mortgage loan with special terms and conditions offered in partnership with Nalvek Bank',
-  l_bank_mortgage_link: `https://${contacts.webSite}/en/mortgage-special-terms`,
+  l_bank_mortgage_link: `https://${contacts.webSite}/personal/product/detail/personal-mortgage-with-special-conditions`,
   l_checkEmailOrMobileNumber: 'Please update your information at your nearest branch or a Nalvek Bank KIOSK.',
   l_checkForm: 'Please check that the information you entered is correct and complete.',
   l_choose_mortgage_type: 'Choose a mortgage loan type',

@@ -394,7 +394,7 @@ export const labelsACLaterMn = {
   l_available_loan_amount: 'Боломжит зээлийн дүн',
   l_bag: 'Баг',
   l_bank_mortgage: 'Налвек Банктай хамтран санал болгож буй тусгай нөхцөлтэй орон сууцны зээл',
-  l_bank_mortgage_link: `https://${contacts.webSite}/mortgage-special-terms`,
+  l_bank_mortgage_link: `https://${contacts.webSite}/personal/product/detail/personal-mortgage-with-special-conditions`,
   l_checkEmailOrMobileNumber: 'Мэдээллээ ойр байрлах салбар эсвэл Налвек Банкны КИОСК-оор шинэчилнэ үү.',
   l_checkForm: 'Оруулсан мэдээлэл зөв, бүрэн эсэхийг шалгана уу.',
   l_choose_mortgage_type: 'Орон сууцны зээлийн төрөл сонгох',

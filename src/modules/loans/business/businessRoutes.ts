@@ -4,7 +4,7 @@ import type { Item } from '../navigation/stepParams';
 /** The business-model choice. */
 export type BusinessModelParams = { loanProduct: string; branch?: unknown };
 
-/** The business loan's steps in the online-loan stack; its request dashboard is a stand-in until its screen is built. */
+/** The business loan's steps in the online-loan stack; with the plan of a business loan within its approved limit. */
 export const businessRoutes = {
   BusinessLoanPurpose: route<{ loanProduct: string }>({ screen: () => import('./screens/BusinessLoanPurpose').then((m) => m.BusinessLoanPurpose), header: { kind: 'back', title: 'l_business_loan' }, withData: true }),
   BusinessLoanModelInfo: route<BusinessModelParams>({ screen: () => import('./screens/BusinessLoanModelInfo').then((m) => m.BusinessLoanModelInfo), header: { kind: 'back', title: 'l_business_loan' }, withData: true }),
@@ -15,5 +15,7 @@ export const businessRoutes = {
     withData: true,
   }),
   BusinessModelInfo: route<BusinessModelParams>({ screen: () => import('./screens/BusinessModelInfo').then((m) => m.BusinessModelInfo), header: { kind: 'title', title: 'l_entrepreneurship' }, withData: true }),
-  BasicBusinessDashboard: route<{ loanProduct: string; requestId?: number | string }>({ header: { kind: 'title', title: 'l_LoanRequest' }, withData: true }),
+  BasicBusinessDashboard: route<{ loanProduct: string; requestId?: number | string }>({
+    screen: () => import('./screens/BasicBusinessDashboard').then((m) => m.BasicBusinessDashboard),
+    header: { kind: 'title', title: 'l_LoanRequest' }, withData: true }),
 };

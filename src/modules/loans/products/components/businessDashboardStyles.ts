@@ -10,9 +10,15 @@ export const styles = StyleSheet.create({
   amountText: { width: '50%', textAlign: 'right', fontWeight: '700', color: tv.brandDark },
   inputBox: { width: '100%', height: 48, borderWidth: 1, borderRadius: 8, justifyContent: 'center', marginTop: 16 },
   inputText: { textAlign: 'center', fontSize: 18 },
-  limitText: { fontSize: 11, color: tv.brandPrimary },
   minText: { width: '30%', fontSize: 11, color: tv.brandGray },
   limitWide: { width: '70%', textAlign: 'right', fontSize: 11, color: tv.brandPrimary },
   errorText: { color: tv.brandRed, fontSize: 12, marginTop: 4, alignSelf: 'flex-start' },
   buttonArea: { marginTop: 24, marginBottom: 16 },
+  // the business dashboard's figures: the limit in forest green, the potential in the remaining slice's colour
+  limitText: { color: '#027A48', fontWeight: '500' },
+  potentialStyle: { color: '#FBAF42' },
+  textBusinessStyles: { color: tv.brandPrimary, fontSize: 14, fontWeight: '600' },
+  limitTextStyle: { fontSize: 18, fontWeight: '700' },
+  colorRed: { color: tv.brandRed },
+  inputExtra: { borderWidth: 1, borderColor: '#E5E9EC', borderRadius: 8, justifyContent: 'center' },
 });
