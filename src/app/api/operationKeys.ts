@@ -37,6 +37,7 @@ export const MONEY_CALLS: readonly string[] = Object.freeze([
   'ux/loan/otp/disburse',
   'ux/loan/insurance/transaction',
   'loan/disburse/loan',
+  'loan/request',
 ]);
 
 /** Families whose address may carry a request's reference after the path. */
@@ -193,6 +194,7 @@ const PLACES: Readonly<Record<string, NotConfirmedPlace>> = {
   'ux/loan/otp/disburse': 'loan',
   'ux/loan/insurance/transaction': 'loan',
   'loan/disburse/loan': 'loan',
+  'loan/request': 'loan',
 };
 
 function bodyOf(config: InternalAxiosRequestConfig): unknown {

@@ -107,3 +107,81 @@ describe('savings-secured sign-off', () => {
     expect((await bank.call('POST', '/ux/loan/contract/sign', { ...body, otpCode: await signatureCode(bank) })).body.code).toBe('LS0059');
   });
 });
+
+describe('a loan on the savings\u2019 signed contract, asked for by code', () => {
+  const request = (more: Record<string, unknown> = {}) => ({ cif: 'C0010001', loanProduct: 'SAVINGS', savingsAccount: SAVINGS, payAccount: RECEIVING, loanAmount: 1000000, loanIntrate: 14.4, branch: '5070', otpChannel: 'phone', ...more });
+  const outboxCode = () => String(bank.ctx.outbox.latestCode('99112233'));
+
+  it('texts a code and changes nothing without one; a wrong code is counted and changes nothing; the right one pays out once', async () => {
+    const before = bank.snapshot();
+    const asked = await bank.call('POST', '/loan/request', request());
+    expect(asked.status).toBe(200);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    const code = outboxCode();
+    expect(code).toMatch(/^\d{6}$/);
+
+    const wrong = await bank.call('POST', '/loan/request', request({ otpCode: code === '111111' ? '222222' : '111111' }));
+    expect(wrong.status).toBe(400);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+
+    // the wrong entry spent the code: a new one is asked for
+    await bank.call('POST', '/loan/request', request());
+    const receiving = account(RECEIVING).ledger.toNumber();
+    const held = account(SAVINGS).hold.toNumber();
+    const paid = await bank.call('POST', '/loan/request', request({ otpCode: outboxCode() }));
+    expect(paid.status).toBe(200);
+    expect(account(RECEIVING).ledger.toNumber()).toBe(receiving + 1000000);
+    expect(account(String(paid.body.loanAccount)).ledger.toNumber()).toBe(1000000);
+    expect(account(SAVINGS).hold.toNumber()).toBeGreaterThan(held + 1000000);
+    expect((await bank.call('POST', '/loan/request', request({ otpCode: outboxCode() }))).status).toBe(400);
+  });
+
+  it.each([
+    ['beyond what the contract has left', { loanAmount: 3800001 }, 'LS0057'],
+    ['into a dollar account', { payAccount: '5005123457' }, 'LS0053'],
+    ['of another product', { loanProduct: 'SL' }, 'LS0051'],
+  ])('refuses a loan %s before texting a code', async (_case, change, code) => {
+    const before = bank.snapshot();
+    const sent = bank.ctx.outbox.latestCode('99112233');
+    const reply = await bank.call('POST', '/loan/request', request(change));
+    expect(reply.status).toBe(400);
+    expect(reply.body.code).toBe(code);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    expect(bank.ctx.outbox.latestCode('99112233')).toBe(sent);
+  });
+
+  const variables = (source: number, savings = SAVINGS) =>
+    [
+      ['maturity-y', '2027'],
+      ['total-repay', 1029590.04],
+      ['savings-acct-no', savings],
+      ['maturity-d', '5'],
+      ['currency', 'MNT'],
+      ['loan-term-m', 12],
+      ['loan-repay-account', RECEIVING],
+      ['total-rate', 12],
+      ['applied-loan-amount', 1000000],
+      ['maturity-m', 6],
+    ].map(([name, value]) => ({ variable: { name, value }, documentSourceId: source }));
+
+  it.each([
+    [604, 'Хадгаламж барьцаалсан зээлийн гэрээ'],
+    [610, 'Savings-secured loan contract'],
+  ])('fills the customer contract of source %s', async (source, title) => {
+    const reply = await bank.call('POST', '/document/document/customer/html', variables(source));
+    expect(reply.status).toBe(200);
+    const [html] = (reply.body as { documentHtmls: string[] }).documentHtmls;
+    expect(html).toContain(title);
+    expect(html).toContain('1029590.04');
+    expect(html).toContain(SAVINGS);
+  });
+
+  it.each([
+    ['another customer\u2019s savings', variables(604, '5005654321'), 404],
+    ['values out of order', [...variables(604)].reverse(), 400],
+    ['two templates', variables(604).map((entry, i) => (i === 0 ? { ...entry, documentSourceId: 610 } : entry)), 400],
+    ['an unknown template', variables(605), 400],
+  ])('refuses a contract of %s', async (_case, body, status) => {
+    expect((await bank.call('POST', '/document/document/customer/html', body)).status).toBe(status);
+  });
+});

@@ -5,7 +5,9 @@ import { BankError, check } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { money, type LedgerAccount } from '../../ledger/accounts';
-import { MAX, account, filled, object, params, text } from '../../schemas';
+import { MAX, account, figure, filled, list, object, params, text } from '../../schemas';
+import { checkSmsCode, sendSmsCode } from '../../secondFactor';
+import { escapeHtml } from '../../shared/html';
 import { closeSavingsContract, savingsContractOf } from './application';
 import { registerProductSignOff, type SignOffSecret } from './signoff';
 import { loansState } from './state';
@@ -188,6 +190,30 @@ function signOffSavings(ctx: BankContext, customer: Customer, body: Record<strin
   return bookIt();
 }
 
+/** The ten values the customer contract of a savings loan is filled with, and the template's language by source. */
+const CONTRACT_VALUES = ['maturity-y', 'total-repay', 'savings-acct-no', 'maturity-d', 'currency', 'loan-term-m', 'loan-repay-account', 'total-rate', 'applied-loan-amount', 'maturity-m'];
+const CONTRACT_SOURCES: Record<number, 'mn' | 'en'> = { 604: 'mn', 610: 'en' };
+const CONTRACT_LINES = {
+  mn: {
+    title: 'Хадгаламж барьцаалсан зээлийн гэрээ',
+    rows: ['Зээлийн дүн: {applied-loan-amount} {currency}', 'Барьцаа: {savings-acct-no} тоот хадгаламжийн данс', 'Зээл олгох данс: {loan-repay-account}', 'Хүү: жилийн {total-rate}%', 'Хугацаа: {loan-term-m} сар', 'Эргэн төлөх дүн: {total-repay} {currency}', 'Төлөх өдөр: {maturity-y} оны {maturity-m} сарын {maturity-d}'],
+  },
+  en: {
+    title: 'Savings-secured loan contract',
+    rows: ['Loan amount: {applied-loan-amount} {currency}', 'Security: savings account {savings-acct-no}', 'Receiving account: {loan-repay-account}', 'Rate: {total-rate}% a year', 'Term: {loan-term-m} months', 'Amount to repay: {total-repay} {currency}', 'Due on: {maturity-d}/{maturity-m}/{maturity-y}'],
+  },
+};
+const contractVariable = object(
+  { variable: object({ name: filled(40), value: { type: ['string', 'number', 'null'], maxLength: MAX.text } }, ['name']), documentSourceId: { type: 'integer', enum: [604, 610] } },
+  ['variable', 'documentSourceId'],
+);
+
+/** A savings loan under the signed contract, as the app asks for it: a code is texted first, then the code pays it out. */
+const savingsLoanRequest = object(
+  { loanProduct: filled(MAX.code), savingsAccount: account({ minLength: 1 }), payAccount: account({ minLength: 1 }), loanAmount: figure, otpCode: text(6, { pattern: '^\\d{6}$' }), otpChannel: text(10) },
+  ['loanProduct', 'savingsAccount', 'payAccount', 'loanAmount'],
+);
+
 /** The savings-secured loan's accounts, volumes and sign-off. */
 export function securedRoutes(app: FastifyInstance, ctx: BankContext): void {
   // The sign-off paths are the online loans'; they hand a savings-secured loan to this area.
@@ -216,4 +242,35 @@ export function securedRoutes(app: FastifyInstance, ctx: BankContext): void {
       return { contract: Boolean(old), volume: old ? [old, fresh] : [fresh] };
     },
   );
+
+  // The customer contract filled from its values: every value is the caller's own (the savings account above all).
+  app.post('/document/document/customer/html', { schema: { body: list(contractVariable, { minItems: CONTRACT_VALUES.length, maxItems: CONTRACT_VALUES.length }) } }, async (request) => {
+    const { customer } = ctx.requireUser(request);
+    const entries = request.body as { variable: { name: string; value: unknown }; documentSourceId: number }[];
+    const names = entries.map((entry) => entry.variable.name);
+    check(names.every((name, index) => name === CONTRACT_VALUES[index]), { mn: 'Гэрээний хувьсагч дутуу байна.', en: 'The contract values are incomplete.' }, 'DC0001');
+    const sources = new Set(entries.map((entry) => entry.documentSourceId));
+    check(sources.size === 1, { mn: 'Гэрээний загвар нэг байна.', en: 'One contract template at a time.' }, 'DC0002');
+    const values = Object.fromEntries(entries.map((entry) => [entry.variable.name, entry.variable.value]));
+    savingsOf(ctx, customer, values['savings-acct-no']);
+    const lines = CONTRACT_LINES[CONTRACT_SOURCES[entries[0]!.documentSourceId]!];
+    const fill = (row: string) => row.replace(/\{([\w-]+)\}/g, (_m, name: string) => escapeHtml(values[name]));
+    return { documentHtmls: [`<html><body><h3>${escapeHtml(lines.title)}</h3>${lines.rows.map((row) => `<p>${fill(row)}</p>`).join('')}<p>${escapeHtml(customer.customerId)}</p></body></html>`] };
+  });
+
+  // A loan on what is left of the savings' signed contract: checked in full first; without a code the
+  // customer is texted one and nothing changes, with the right code (counted) it is paid out once.
+  app.post('/loan/request', { schema: { body: savingsLoanRequest } }, async (request) => {
+    const { customer } = ctx.requireUser(request);
+    const body = request.body as Record<string, unknown>;
+    check(body.loanProduct === 'SAVINGS', { mn: 'Хадгаламж барьцаат зээлийн хүсэлт илгээнэ.', en: 'This request is for savings-secured loans.' }, 'LS0051');
+    const bookIt = planSavingsLoan(ctx, customer, body);
+    const code = typeof body.otpCode === 'string' ? body.otpCode : '';
+    if (code === '') {
+      sendSmsCode(ctx, customer);
+      return { otpSent: true };
+    }
+    checkSmsCode(ctx, customer, code);
+    return bookIt();
+  });
 }

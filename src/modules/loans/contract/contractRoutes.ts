@@ -16,5 +16,5 @@ export const contractRoutes = {
     header: { kind: 'back', title: 't_reviewContract' },
     withData: true,
   }),
-  SavingsContractForm: route<{ form: Item }>({ screen: () => import('./screens/SavingsContractForm').then((m) => m.SavingsContractForm), header: { kind: 'back', title: 't_reviewContract' }, withData: true }),
+  SavingsContractForm: route<{ form: Item; isContract?: boolean }>({ screen: () => import('./screens/SavingsContractForm').then((m) => m.SavingsContractForm), header: { kind: 'back', title: 't_reviewContract' }, withData: true }),
 };

@@ -8,12 +8,21 @@ const amountStep = () => import('./screens/LoanSecuredNCAmount').then((m) => m.L
 
 /**
  * The savings-secured loan in the online-loan stack: the deposit choice, the contract, the amount and
- * its verification; the savings-account steps are stand-ins until their screens are built.
+ * its verification; and the road on a savings account's contract: the choice, the new contract's request,
+ * the signed contract's summary and its confirmation.
  */
 export const securedRoutes = {
   /** The summary of a savings-secured request. */
-  SavingsForm: route<{ volume: Item }>({ header: { kind: 'title', title: 'l_onlineLoanRequest' }, withData: true }),
-  SavingsConfirmation: route<{ form: Item; isContract?: boolean }>({ header: { kind: 'title', title: 'l_serviceContract' }, withData: true }),
+  SavingsForm: route<{ volume: Item }>({
+    screen: () => import('./screens/SavingsSummaryForm').then((m) => m.SavingsSummaryForm),
+    header: { kind: 'title', title: 'l_onlineLoanRequest' },
+    withData: true,
+  }),
+  SavingsConfirmation: route<{ form: Item; isContract?: boolean }>({
+    screen: () => import('./screens/SavingsConfirmation').then((m) => m.SavingsConfirmation),
+    header: { kind: 'title', title: 'l_serviceContract' },
+    withData: true,
+  }),
   /** The new and the existing contract's verification of a savings-secured loan. */
   LaonSecuredNCVerify: route<SecuredVerifyParams>({
     screen: () => import('./screens/LoanSecuredNCVerify').then((m) => m.LaonSecuredNCVerify),
@@ -35,6 +44,10 @@ export const securedRoutes = {
     header: { kind: 'back', title: 'l_loanSavingsSecured', ids: { module: 'LOAN_SAVINGSFORM', id: 'HEADERBACK' } },
   }),
   /** The choice of the savings account, new or existing savings. */
-  SavingsForm1: route({ header: { kind: 'title', title: 'l_getALoan' } }),
-  SavingsRequestForm: route<{ volume: Item }>({ header: { kind: 'title', title: 'l_onlineLoanRequest' }, withData: true }),
+  SavingsForm1: route({ screen: () => import('./screens/SavingsChoice').then((m) => m.SavingsChoice), header: { kind: 'title', title: 'l_getALoan' } }),
+  SavingsRequestForm: route<{ volume: Item }>({
+    screen: () => import('./screens/SavingsRequestForm').then((m) => m.SavingsRequestForm),
+    header: { kind: 'title', title: 'l_onlineLoanRequest' },
+    withData: true,
+  }),
 };

@@ -1,0 +1,79 @@
+import React, { useRef } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { ui } from '@app/store/slices/ui';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { accountAction } from '@core/actions/accountAction';
+import { languageIdOf } from '@i18n/languageCodes';
+import { Contract } from '@modules/depositAccounts/public';
+import { useBankRead } from '@shell/data/useBankRead';
+import globalStyles from '@theme/globalStyles';
+import { loanService } from '../../api/loanService';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { OtpModal } from '../../products/components/OtpModal';
+import { contractVariables, type SignedContractRequest } from '../logic/savingsRoad';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'SavingsConfirmation'>;
+
+const hasPages = (reply: unknown): reply is { documentHtmls?: string[] } => typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+
+/**
+ * The contract of a loan on the savings' signed contract, filled by the bank; accepting it asks for the
+ * loan, which texts a code, and the loan is paid out with the code.
+ */
+export function SavingsConfirmation({ route }: Props) {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch();
+  const form = route.params.form as SignedContractRequest;
+  const isContract = route.params.isContract === true;
+  const language = useTypedSelector((state) => state.language.language) as string | undefined;
+  const mainAccount = useTypedSelector((state) => state.account.main) as { accountId?: string } | undefined;
+  const contract = useBankRead(isContract ? ['savings-contract', form, language] : null, () => loanService.getDocumentContract(contractVariables(form, languageIdOf(language))), { accept: hasPages });
+  const asking = useRef(false);
+
+  const pay = async (code: string) => {
+    dispatch({ type: ui.BLOCK });
+    modalContext.hide();
+    try {
+      await loanService.postLoanSalary({ ...form, otpCode: code });
+    } catch {
+      // the client has told the refusal, or that the outcome is not confirmed; the contract stays
+      dispatch({ type: ui.UNBLOCK });
+      return;
+    }
+    await (dispatch as (thunk: unknown) => Promise<void>)(accountAction.getAccounts(undefined, false, mainAccount?.accountId));
+    dispatch({ type: ui.UNBLOCK });
+    navigationService.navigate('SuccessPage', { mainText: t('l_success'), next: 'LoanMainDashboard', testID: 'REQUESTSUCPAGESAVINCONFIRM', testModule: 'LON' });
+  };
+
+  const showConfirm = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      await loanService.postLoanSalary(form);
+    } catch {
+      return;
+    } finally {
+      asking.current = false;
+    }
+    modalContext.showNotPress(
+      <OtpModal testModule="LON" testID="SAVINGSCONFIRMOTP" onRetry={() => loanService.postLoanSalary(form)} onContinue={pay} />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  if (contract.loading) return <LoadingIndicator />;
+  return (
+    <View style={{ flex: 1 }}>
+      <Contract contract={contract.data?.documentHtmls?.[0]} showConfirm={() => void showConfirm()} />
+    </View>
+  );
+}
+
+export default SavingsConfirmation;
