@@ -9,6 +9,7 @@ import { creditCardRoutes } from './creditCards';
 import { dashboardRoutes } from './dashboard';
 import { leasingRoutes } from './leasing';
 import { loanHandlers } from './loans';
+import { mortgageRoutes } from './mortgage';
 import { securedRoutes } from './secured';
 import { productRoutes } from './products';
 import { servicingRoutes } from './servicing';
@@ -108,6 +109,7 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   signatureRoutes(app, ctx);
   applicationRoutes(app, ctx);
   applicationOneRoutes(app, ctx);
+  mortgageRoutes(app, ctx);
   consentRoutes(app, ctx);
   dashboardRoutes(app, ctx, () => loansState(ctx));
   servicingRoutes(app, ctx);

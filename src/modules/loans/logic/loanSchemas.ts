@@ -55,7 +55,7 @@ export function validateMortgage2(t: Translate) {
     province: requiredChoice(m('l_require_input')),
     district: requiredChoice(m('l_require_input')),
     khoroo: requiredChoice(m('l_require_input')),
-    address: requiredText(m('l_require_input')).max(ADDRESS_MAX),
+    address: requiredText(m('l_require_input')).max(ADDRESS_MAX, m('l_address_max_length', { max: ADDRESS_MAX })),
     isReleased: requiredChoice(m('l_require_input')),
     isRelease: yup.boolean().notRequired(),
     releasedYear: yup.string().when('isRelease', {
@@ -80,7 +80,10 @@ export function validateMortgagePartner(t: Translate) {
     partnerRelation: requiredChoice(m('l_require_input')),
     partnerLastName: requiredText(m('l_require_input')).test('cyrillic', m('m_onlyCyrillicLetter'), cyrillic),
     partnerFirstName: requiredText(m('l_require_input')).test('cyrillic', m('m_onlyCyrillicLetter'), cyrillic),
-    registrationNumber: requiredText(m('l_require_input')).test(
+    // The register input reports "--" until a letter is picked: that is no register number yet.
+    registrationNumber: requiredText(m('l_require_input'))
+      .transform((value: unknown) => (value === '--' ? '' : value))
+      .test(
       'register',
       m('m_invalidRegisterId'),
       (value) => value === undefined || regexTable.register.test(value),

@@ -1,11 +1,28 @@
 import { route } from '@shell/navigation/declareRoutes';
 import type { Item } from '../navigation/stepParams';
 
-/** The mortgage loan's steps in the online-loan stack: the loan, the property and a co-borrower. Stand-ins until their screens are built. */
+const swipeBack = { gestureEnabled: true, gestureDirection: 'horizontal' } as const;
+
+/** The mortgage loan's first page in the online-loan stack: the kind of loan, a co-borrower, where the property lies and its price. */
 export const mortgageRoutes = {
-  mortgageInfo: route({ header: { kind: 'back', title: 'h_Loan' } }),
+  mortgageInfo: route({ screen: () => import('./screens/MortgageInformation').then((m) => m.MortgageInformation), header: { kind: 'back', title: 'h_Loan' }, options: swipeBack }),
   /** A mortgage co-borrower's data. */
-  partnerInfo: route<{ resp?: Item; values?: Item }>({ header: { kind: 'back', title: 'l_title_partner' }, withData: true }),
-  propertyDetailInfo: route<{ values?: Item; resp?: Item }>({ header: { kind: 'back', title: 'h_Loan' }, withData: true }),
-  propertyInfo: route<{ resp?: Item; isRural?: boolean; values?: Item }>({ header: { kind: 'back', title: 'h_Loan' }, withData: true }),
+  partnerInfo: route<{ resp?: Item; values?: Item }>({
+    screen: () => import('./screens/PartnerInformation').then((m) => m.PartnerInformation),
+    header: { kind: 'back', title: 'l_title_partner' },
+    options: swipeBack,
+    withData: true,
+  }),
+  propertyDetailInfo: route<{ values?: Item; resp?: Item }>({
+    screen: () => import('./screens/PropertyDetailInformation').then((m) => m.PropertyDetailInformation),
+    header: { kind: 'back', title: 'h_Loan' },
+    options: swipeBack,
+    withData: true,
+  }),
+  propertyInfo: route<{ resp?: Item; isRural?: boolean; values?: Item }>({
+    screen: () => import('./screens/PropertyInformation').then((m) => m.PropertyInformation),
+    header: { kind: 'back', title: 'h_Loan' },
+    options: swipeBack,
+    withData: true,
+  }),
 };

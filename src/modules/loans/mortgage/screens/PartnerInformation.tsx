@@ -1,0 +1,79 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Controller, useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { InputModal } from '@components/dialogs/InputModal';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledInput } from '@components/form/ControlledInput';
+import { ControlledSelect } from '@components/form/ControlledSelect';
+import { FieldError } from '@components/form/FieldError';
+import { RegistrationNumberInput } from '@components/form/RegistrationNumberInput';
+import { Stepper } from '@components/wizard/Stepper';
+import { loanService } from '../../api/loanService';
+import { validateMortgagePartner } from '../../logic/loanSchemas';
+import { familyMembersMortgage } from '../../logic/loanOptions';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { partnerRecord, type MortgageRequestRecord, type PartnerValues } from '../logic/mortgageSteps';
+import { styles } from './MortgageInformation';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'partnerInfo'>;
+
+/** The failure's own message from the bank, or none. */
+const messageOf = (error: unknown) => {
+  const message = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/** The mortgage's co-borrower: relation, name, register number, phone and e-mail; the bank checks the register's age. */
+export function PartnerInformation({ route }: Props) {
+  const t = useLooseTranslation();
+  const received = (route.params.values ?? {}) as PartnerValues & Record<string, unknown>;
+  const resp = (route.params.resp ?? {}) as MortgageRequestRecord;
+  const schema = useMemo(() => validateMortgagePartner(t), [t]);
+  const { control, handleSubmit, getValues, setValue } = useForm<PartnerValues & Record<string, unknown>>({ resolver: yupResolver(schema) as never, mode: 'onChange', defaultValues: received });
+  const [checking, setChecking] = useState(false);
+
+  const next = async (values: PartnerValues) => {
+    setChecking(true);
+    try {
+      await loanService.checkMortgageAge(values.registrationNumber ?? '');
+    } catch (error) {
+      setChecking(false);
+      modalContext.showNotPress(
+        <InputModal iconColor="warning" title="l_Alerts" subtitle={messageOf(error)} btnText="l_close" onPress={() => modalContext.hide()} testModule="LON" testID="MORTGAGEPARTNERREFUSED" />,
+        ModalDirection.DOWN,
+      );
+      return;
+    }
+    // the loader goes as the next step shows, so coming back finds none
+    setChecking(false);
+    navigationService.navigate('propertyDetailInfo', { values: getValues() as never, resp: partnerRecord(resp, values) });
+  };
+
+  return (
+    <Stepper activePage={1} pageLength={3} isLoading={checking} onPress={() => void handleSubmit(next)()}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <ControlledSelect name="partnerRelation" control={control} items={familyMembersMortgage as never} title={t('l_partnerFamilyMemberDone')} modalTitle={t('l_partnerFamilyMemberDone')} titlePosition="left" testModule="LON" testID="PARTNERRELATION" />
+        <ControlledInput name="partnerLastName" control={control} placeholder={t('ins_last_name')} testModule="LON" testID="PARTNERLASTNAME" />
+        <ControlledInput name="partnerFirstName" control={control} placeholder={t('ins_first_name')} testModule="LON" testID="PARTNERFIRSTNAME" />
+        <Controller
+          control={control}
+          name="registrationNumber"
+          render={({ fieldState }) => (
+            <View>
+              <RegistrationNumberInput defaultValue={received.registrationNumber} onChange={(value) => setValue('registrationNumber', value, { shouldValidate: value !== '--' || fieldState.isTouched })} testModule="LAR" testID="PVERIFREGNUM" />
+              <FieldError message={fieldState.error?.message} testModule="LON" testID="PARTNERREGISTER" />
+            </View>
+          )}
+        />
+        <ControlledInput name="partnerPhoneNumber" control={control} placeholder={t('l_PhoneNumber')} keyboardType="number-pad" maxLength={8} testModule="LON" testID="PARTNERPHONE" />
+        <ControlledInput name="partnerEmail" control={control} placeholder={t('l_Emailid')} keyboardType="email-address" autoCapitalize="none" testModule="LON" testID="PARTNEREMAIL" />
+      </ScrollView>
+    </Stepper>
+  );
+}
+
+export default PartnerInformation;
