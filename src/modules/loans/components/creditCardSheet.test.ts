@@ -39,7 +39,7 @@ describe('credit-card choice', () => {
     [0, 'CCSL', ['StackOnlineLoan', { screen: 'personalLoans', params: { type: 'CCSL', loanProduct: 'CCSL', isXyp: true } }]],
     [1, 'CCSAVING', ['CardRoutes', { screen: 'ChooseSavingAccounts', params: { loanProduct: 'CCSAVING' } }]],
     [2, 'CCGR', ['StackOnlineLoan', { screen: 'personalLoans', params: { type: 'CCGR', loanProduct: 'CCGR', isXyp: true } }]],
-  ])('option %i checks %s with the bank, then opens its step; a refusal goes back', async (index, product, navigation) => {
+  ])('option %i checks %s with the bank, then opens its step; a refusal stays where it was', async (index, product, navigation) => {
     jest.useFakeTimers();
     const host = recordModalHost();
     const nav: unknown[][] = [];
@@ -55,6 +55,6 @@ describe('credit-card choice', () => {
     sheet.onChange(index);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(check.mock.calls).toEqual([[product], [product]]);
-    expect(nav).toEqual([navigation, ['goBack']]);
+    expect(nav).toEqual([navigation]);
   });
 });

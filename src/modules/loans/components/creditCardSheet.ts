@@ -13,12 +13,11 @@ export const CREDIT_CARD_SHEET_DELAY_MS = 1000;
 
 let pending: ReturnType<typeof setTimeout> | undefined;
 
-/** Checks the product with the bank, then opens its first step; a refusal (shown by the client) goes back. */
+/** Checks the product with the bank, then opens its first step; a refusal (shown by the client) keeps the customer where they were. */
 async function chooseCard(loanProduct: 'CCSL' | 'CCSAVING' | 'CCGR'): Promise<void> {
   try {
     await loanService.checkProduct(loanProduct);
   } catch {
-    navigationService.goBack();
     return;
   }
   if (loanProduct === 'CCSAVING') navigationService.navigate('CardRoutes', { screen: 'ChooseSavingAccounts', params: { loanProduct } });
