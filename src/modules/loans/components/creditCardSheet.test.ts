@@ -57,4 +57,24 @@ describe('credit-card choice', () => {
     expect(check.mock.calls).toEqual([[product], [product]]);
     expect(nav).toEqual([navigation]);
   });
+
+  test.each([
+    ['the bank\u2019s refusal of the product is said in the app\u2019s own words', { response: { status: 400, data: { code: 'LO3001', message: 'Та энэ бүтээгдэхүүнд хамрагдах боломжгүй байна.' } } }, 'm_loanProductRefused'],
+    ['a dropped connection adds nothing to what the client told', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }), undefined],
+  ])('%s, and the customer stays', async (_name, failure, subtitle) => {
+    jest.useFakeTimers();
+    const host = recordModalHost();
+    const nav = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const back = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+    jest.spyOn(loanService, 'checkProduct').mockRejectedValueOnce(failure);
+    scheduleCreditCardSheet(t);
+    jest.advanceTimersByTime(CREDIT_CARD_SHEET_DELAY_MS);
+    jest.useRealTimers();
+    host.last<Sheet>().onChange(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.shown.length).toBe(subtitle ? 2 : 1);
+    if (subtitle) expect(host.last<{ subtitle?: string; isSuccess?: boolean }>()).toMatchObject({ subtitle });
+    expect(nav).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
 });
