@@ -104,8 +104,7 @@ export default function ContactList() {
     setBusy(true);
     dispatch(transactionAction.block());
     try {
-      // a number with no link is answered by the offer to link it, not by a failure
-      await contactsService.getContactAccount(digitsOf(mobile), true);
+      await contactsService.getContactAccount(digitsOf(mobile));
     } catch {
       release();
       setLinked(false);
