@@ -107,6 +107,13 @@ export function volumeRate(record: VolumeRecord | null | undefined, pension: boo
   return pension ? interest : new Decimal(interest).div(100).toNumber();
 }
 
+/** The volume in use once this loan is drawn: the amount asked plus what is used already, in decimal. */
+export function usedAfter(loanAmount: Figure, usedAmount: Figure): number {
+  const asked = new Decimal(Number(loanAmount));
+  const used = new Decimal(Number(usedAmount));
+  return (asked.isFinite() ? asked : new Decimal(0)).plus(used.isFinite() ? used : new Decimal(0)).toNumber();
+}
+
 /** The yearly fraction the term list of the salary form takes: a percentage interest divided by 100, else the contract's fraction. */
 export function termListRate(record: VolumeRecord | null | undefined): number {
   const interest = num(record?.interest);

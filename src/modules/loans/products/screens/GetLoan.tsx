@@ -16,7 +16,7 @@ import { AmountField } from '../components/AmountField';
 import { LoanPurposeChoice, LoanTermChoice, RepayDayChoice, RepayMonthChoice } from '../components/LoanFormChoices';
 import { formStyles } from '../components/SheetChoice';
 import { getLoanSchema } from '../logic/formSchemas';
-import { repayStartOf, termListRate, volumeRate, type VolumeRecord } from '../logic/productRules';
+import { repayStartOf, termListRate, usedAfter, volumeRate, type VolumeRecord } from '../logic/productRules';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'GetLoan' | 'GetPensionLoan'>;
 
@@ -108,7 +108,7 @@ function LoanForm({ route, pension }: Props & { pension: boolean }) {
 
   const submit = handleSubmit((values) => {
     const data = termsData(values, record, dashboard, pension);
-    if (pension) data.usedAmount = Number(values.LoanAmount) + (Number(record.usedAmount) || 0);
+    if (pension) data.usedAmount = usedAfter(values.LoanAmount, record.usedAmount);
     navigationService.navigate('OnlineLoanTerms', { data, requestId: requestId ?? undefined, type: pension || dashboard ? 'NEW' : '' });
   });
 
