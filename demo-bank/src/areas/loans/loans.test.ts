@@ -17,7 +17,8 @@ describe('the loan area of the bank', () => {
   });
 
   it.each<[string, string, string, unknown]>([
-    ['a schedule beyond the product\u2019s limits', 'POST', '/v3/loanCalculation/repay/schedule/total', { desiredAmt: 99999, interest: 18, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 2, loanProduct: 'SL' }],
+    ['a schedule beyond the product\u2019s limits', 'POST', '/v3/loanCalculation/repay/schedule/total', { desiredAmt: 99999, interest: 0.18, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 2, loanProduct: 'SL' }],
+    ['a schedule whose yearly rate is a percentage, not a fraction', 'POST', '/v3/loanCalculation/repay/schedule/total', { desiredAmt: 3000000, interest: 18, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 2, loanProduct: 'SL' }],
     ['a cancel of a granted request', 'POST', '/v3/loan/canceled/request', { id: 50106 }],
     ['a detail of another customer\u2019s request', 'GET', '/v3/loan/request-list/details/50202', undefined],
     ['a customer record without its contact person', 'POST', '/v3/customers/online/branch', { idNum: 'УБ90051512', custLastName: 'Дорж', custFirstName: 'Бат', mobileNum: '99112233', cityCode: '20', soumCode: '2005', bagCode: '200503', addrDetail: 'x', additional: [] }],

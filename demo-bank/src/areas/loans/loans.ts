@@ -81,11 +81,11 @@ function moveTo(entry: LoanRequestEntry, statusCode: string, name: string, type:
   entry.detail.statusHistory = [...history, { name, type, updatedDate: new Date().toISOString().slice(0, 19).replace('T', ' ') }];
 }
 
-/** A yearly rate as the schedule requests send it: a fraction (0.18) or a percentage (18). */
+/** A yearly rate as the schedule requests send it: a fraction of one (0.18 for 18%); a percentage is refused. */
 function yearFraction(rate: unknown): Decimal {
   const value = new Decimal(Number(rate));
-  check(value.isFinite() && value.gte(0) && value.lte(100), { mn: 'Хүүгийн хэмжээ буруу байна.', en: 'The interest rate is not valid.' });
-  return value.gt(1) ? value.div(100) : value;
+  check(value.isFinite() && value.gte(0) && value.lte(1), { mn: 'Хүүгийн хэмжээ буруу байна.', en: 'The interest rate is not valid.' });
+  return value;
 }
 
 function whole(value: unknown, message: string, low: number, high: number): number {

@@ -123,6 +123,7 @@ export const messagesLaterEn: Partial<Record<keyof typeof messagesLaterMn, strin
   m_loanAmountRequired: 'Please enter the loan amount',
   m_loanCloseSuccesful: 'Your loan has been closed successfully.',
   m_loanContractNewHelpMsg: 'Your available amount will be recalculated. To receive the additional credit, sign a new online loan agreement.',
+  m_loanProductRefused: 'You may not apply for this product.',
   m_loanPurpose: 'Loan purpose',
   m_loanRepayDay: 'Repayment day',
   m_loanRepayMonth: 'Repayment month',

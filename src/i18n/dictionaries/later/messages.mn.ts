@@ -122,6 +122,7 @@ export const messagesLaterMn = {
   m_loanAmountRequired: 'Зээлийн дүн оруулна уу',
   m_loanCloseSuccesful: 'Таны зээл амжилттай хаагдлаа.',
   m_loanContractNewHelpMsg: 'Таны боломжит дүнг дахин тооцоолно. Нэмэлт зээлээ авахын тулд онлайн зээлийн шинэ гэрээ байгуулна уу.',
+  m_loanProductRefused: 'Та энэ бүтээгдэхүүнд хамрагдах боломжгүй байна.',
   m_loanPurpose: 'Зээлийн зориулалт',
   m_loanRepayDay: 'Зээл төлөх өдөр',
   m_loanRepayMonth: 'Зээл төлөх сар',

@@ -1,4 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
+import { Decimal } from 'decimal.js';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -8,15 +9,22 @@ import { MalformedReply } from '@shell/data/readFailure';
 import { qpayService } from '../api/qpayService';
 import type { QPayHistoryLine, QPayHistoryList } from '../api/qpayReplies';
 import { QPayStatementList } from '../components/QPayStatementList';
+import { isPaid } from '../logic/qpayRules';
 
 const STATEMENT_CURRENCY = 'MNT';
 
-/** The statement's totals from its lines: QR payments are all spending; lines in other currencies are not added. */
+/**
+ * The statement's totals from its lines: QR payments are all spending, and only what was paid was spent;
+ * unpaid lines and lines in other currencies are not added.
+ */
 export function statementTotals(lines: readonly QPayHistoryLine[]): { income: number; outcome: number } {
   const outcome = lines
-    .filter((line) => line.currency_code === STATEMENT_CURRENCY)
-    .reduce((sum, line) => sum + (Number(String(line.payment_amount).replace(/,/g, '')) || 0), 0);
-  return { income: 0, outcome };
+    .filter((line) => line.currency_code === STATEMENT_CURRENCY && isPaid(line))
+    .reduce((sum, line) => {
+      const amount = new Decimal(Number(String(line.payment_amount).replace(/,/g, '')));
+      return amount.isFinite() ? sum.plus(amount) : sum;
+    }, new Decimal(0));
+  return { income: 0, outcome: outcome.toNumber() };
 }
 
 /** The lines of the QR payments' first page; a reply that is not the bank's record fails as unreadable. */

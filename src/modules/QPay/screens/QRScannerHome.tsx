@@ -103,12 +103,13 @@ export function QRScannerHome() {
           return;
         }
         const read = await qrImage.scanBase64(picked.base64);
-        if (read.status !== 'found') {
+        if (read.status === 'failed') {
           resume();
           resultCard(false, translateWith(t, 'l_qpayCodeInvalid'));
           return;
         }
-        onSuccess(read.texts[0] ?? '');
+        // a picture the decoder reads but finds no value in still asks the bank, with no code
+        onSuccess(read.status === 'found' ? (read.texts[0] ?? '') : '');
       })();
     }, PICKER_DELAY_MS);
   };

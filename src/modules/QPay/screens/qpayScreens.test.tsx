@@ -10,6 +10,7 @@ import { qrCodes } from '@test-support/qrCodes';
 import { testSession } from '@test-support/testSession';
 import QPayRoutesNew from '../navigation/QPayAreaStack';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { statementTotals } from './QPayStatement';
 
 jest.mock('@platform/qrCamera', () => require('@platform/qrCamera.fake'));
 const { fakeQrCamera, resetFakeQrCamera } = jest.requireMock<{ fakeQrCamera: FakeQrCameraControl; resetFakeQrCamera: () => void }>('@platform/qrCamera');
@@ -120,6 +121,14 @@ describe('the QPay statement', () => {
     await waitFor(() => expect(screen.getAllByTestId('ACC_LST_ACCSTATEMENTLISTITEM').length).toBeGreaterThan(0), WAIT);
     expect(screen.getByTestId('ACC_LBL_STATEMENTDATE0')).toBeTruthy();
     expect(screen.getByTestId('ACC_LBL_TOTALSPENDING')).not.toHaveTextContent(/^0\.00/);
+  });
+});
+
+describe('the QR statement\u2019s total spending', () => {
+  const line = (amount: string | number, status: string, currency = 'MNT') => ({ invoice_id: '1', payment_id: '1', payment_date: '2026-12-30', payment_amount: amount, currency_code: currency, payment_status: status });
+  it('adds the paid tugrik lines only, to the cent', () => {
+    const lines = [line('12,500.10', 'Төлөгдсөн'), line(0.2, 'Төлөгдсөн'), line('40,000', 'Цуцлагдсан'), line(99, 'Төлөгдсөн', 'USD')];
+    expect(statementTotals(lines)).toEqual({ income: 0, outcome: 12500.3 });
   });
 });
 

@@ -31,7 +31,10 @@ jest.mock('@platform/files', () => {
 });
 jest.mock('@platform/imagePicker', () => ({ imagePicker: require('@platform/imagePicker.fake').createFakeImagePicker() }));
 jest.mock('@platform/qrImage', () => ({
-  qrImage: { scanBase64: async (base64: string) => (base64 === 'NOQR' ? { status: 'none' } : { status: 'found', texts: [Buffer.from(base64, 'base64').toString()] }) },
+  qrImage: {
+    scanBase64: async (base64: string) =>
+      base64 === 'NOQR' ? { status: 'none' } : base64 === 'UNREADABLE' ? { status: 'failed', reason: 'not a picture' } : { status: 'found', texts: [Buffer.from(base64, 'base64').toString()] },
+  },
 }));
 
 const { fakeQrCamera, resetFakeQrCamera } = jest.requireMock<{ fakeQrCamera: FakeQrCameraControl; resetFakeQrCamera: () => void }>('@platform/qrCamera');
@@ -358,12 +361,20 @@ describe('scanning and paying on the older road', () => {
     expect(balance(MAIN)).toBe(before - 9900);
   });
 
-  it('a typed amount of 0 is refused under the field; a gallery picture without a code says so and reading resumes', async () => {
+  it('a typed amount of 0 is refused under the field; a gallery picture the decoder cannot read says so, one with no code asks the bank without one, and reading resumes', async () => {
     await mount();
     await waitFor(() => expect(fakeQrCamera.mounted).toBe(true), WAIT);
-    imagePicker.answers.push({ status: 'picked', base64: 'NOQR', mimeType: 'image/png' });
+    imagePicker.answers.push({ status: 'picked', base64: 'UNREADABLE', mimeType: 'image/png' });
     await press('QPY_BTN_CHOOSEIMAGE');
     await seeText('l_qpayCodeInvalid');
+    await closeCard();
+    expect(screen.getByTestId('QPY_LBL_PLEASESCAN')).toBeTruthy();
+    const asked = jest.spyOn(qpayService, 'sendCode');
+    imagePicker.answers.push({ status: 'picked', base64: 'NOQR', mimeType: 'image/png' });
+    await press('QPY_BTN_CHOOSEIMAGE');
+    await waitFor(() => expect(asked).toHaveBeenCalledWith({ qPay_QRcode: '' }), WAIT);
+    // the bank finds no record for no code
+    await seeText('m_Requestfailed');
     await closeCard();
     expect(screen.getByTestId('QPY_LBL_PLEASESCAN')).toBeTruthy();
     imagePicker.answers.push({ status: 'picked', base64: Buffer.from(qrCodes['qpay-typed']).toString('base64'), mimeType: 'image/png' });

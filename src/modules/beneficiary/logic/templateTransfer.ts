@@ -26,6 +26,14 @@ export function accountCurrencyCode(account: SourceAccount | undefined): string 
   return coded?.cmCode ?? account.currency ?? '';
 }
 
+/**
+ * The value date of a multi-entry transfer (saved recipient, phone contact or friend): the device's
+ * calendar day at midnight, as the day is, with no shift to UTC.
+ */
+export function valueDate(now: Date = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DD[T00:00:00]');
+}
+
 /** The account number a saved recipient is paid to: an IBAN's twelve digits after its bank part without leading zeros, else as stored. */
 export function payeeAccountNumber(recipient: CounterpartyDetail): string {
   const accountId = recipient.accountDetails?.accountId;
@@ -43,7 +51,7 @@ export function templateTransferBody(recipient: CounterpartyDetail, source: Sour
   const name = recipient.counterpartyName ?? '';
   return {
     transactionReferenceName: '',
-    transactionDate: dayjs(now).format('YYYY-MM-DD[T00:00:00]'),
+    transactionDate: valueDate(now),
     frequencyType: 'O',
     recurringDetails: {
       validityIndicator: 'N',

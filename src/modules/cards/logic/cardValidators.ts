@@ -74,18 +74,30 @@ export function validatePinCode(t: Translate, kind: CardPinChangeStatusTypeValue
   });
 }
 
-/** The paying card of a credit-card repayment: its available balance strictly above the amount. */
-export function validateBalance(t: Translate, amount: number) {
+/** A paying card as the repayment's balance check reads it. */
+export interface PayingCardBalance {
+  availableBalance?: { amount?: number | string | null; currency?: string | null } | null;
+  accountCurrency?: { cmCode?: string } | null;
+}
+
+/**
+ * The paying card of a credit-card repayment: its available balance strictly above the amount. The amount
+ * is a number in the card's own currency, or what gives it for the chosen card (the amount due converted
+ * into that card's currency; nothing when it cannot be converted, which leaves the check to the bank).
+ */
+export function validateBalance(t: Translate, amount: number | ((card: PayingCardBalance) => number | undefined)) {
   const message = translateWith(t, 'l_LowBalance');
   return yup.object({
     paymentCard: yup
-      .mixed<{ availableBalance?: { amount?: number | string | null } | null }>()
+      .mixed<PayingCardBalance>()
       .required(message)
       .test('balance', message, (card) => {
         const raw = card?.availableBalance?.amount;
         if (raw === undefined || raw === null || raw === '') return false;
         const balance = Number(raw);
-        return Number.isFinite(balance) && Number.isFinite(amount) && balance > amount;
+        const due = typeof amount === 'function' ? amount(card) : amount;
+        if (due === undefined) return Number.isFinite(balance);
+        return Number.isFinite(balance) && Number.isFinite(due) && balance > due;
       }),
   });
 }

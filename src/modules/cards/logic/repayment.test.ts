@@ -1,5 +1,6 @@
 import type { CardRecord } from '@app/store/slices/card';
-import { chosenAmount, CUSTOM_OPTION, paidPercentage, payingCards, repaymentCurrencySign, repaymentRecord } from './repayment';
+import { validateBalance } from './cardValidators';
+import { amountInPayingCurrency, chosenAmount, CUSTOM_OPTION, paidPercentage, payingCards, repaymentCurrencySign, repaymentRecord } from './repayment';
 
 const card = (id: string, kind: string, status: string, currency: string, extra: Partial<CardRecord> = {}) =>
   ({ primaryCardNumber: id, creditOrDebit: kind, status, accountCurrency: { cmCode: currency, codeDescription: currency }, ...extra }) as CardRecord;
@@ -82,3 +83,28 @@ it('the repayment record takes the credit card’s currency and numbers and the 
     transferInformation: '421554******0011',
   });
 });
+
+describe('the amount a repayment takes from the paying card', () => {
+  const rates = [
+    { currency: 'USD', buyRate: 3400, sellRate: 3450 },
+    { currency: 'EUR', buyRate: 3700, sellRate: 3760 },
+  ];
+  it.each<[string, string, string, typeof rates, string | undefined]>([
+    ['the same currency, unchanged', 'USD', 'USD', [], '100'],
+    ['a tugrik card paying a dollar card, at the buying rate', 'USD', 'MNT', rates, '340000'],
+    ['a euro card paying a dollar card, through tugrik', 'USD', 'EUR', rates, '90.43'],
+    ['a dollar card paying a tugrik amount, at the selling rate', 'MNT', 'USD', rates, '0.03'],
+    ['no rate for the paying card: nothing', 'USD', 'GBP', rates, undefined],
+  ])('%s', (_name, credit, paying, table, expected) => {
+    expect(amountInPayingCurrency('100', credit, paying, table)?.toString()).toBe(expected);
+  });
+
+  it('a dollar credit card\u2019s due is weighed against a tugrik balance in tugrik', async () => {
+    const schema = validateBalance(((key: string) => key) as never, (card) => amountInPayingCurrency('100', 'USD', card.accountCurrency?.cmCode ?? '', rates)?.toNumber());
+    const check = (amount: number) => schema.validateAt('paymentCard', { paymentCard: { availableBalance: { amount, currency: 'MNT' }, accountCurrency: { cmCode: 'MNT' } } }).then(() => 'ok', (e: Error) => e.message);
+    // 150 tugrik is more than the 100 due in dollars, but far from the 340,000 tugrik they cost
+    await expect(check(150)).resolves.toBe('l_LowBalance');
+    await expect(check(340000.01)).resolves.toBe('ok');
+  });
+});
+

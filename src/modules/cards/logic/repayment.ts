@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import type { CardRecord } from '@app/store/slices/card';
 import { getCurrencyType } from '@core/formatters';
 import { convertToUtc } from '@core/utils/dates';
@@ -58,6 +59,36 @@ export function payingCards(cards: readonly CardRecord[], credit: CardRecord): C
     const currency = card.accountCurrency?.cmCode;
     return creditCurrency === 'MNT' ? currency === 'MNT' : currency !== 'CNY';
   });
+}
+
+/** One currency's rates against tugrik, as the transaction slice holds them. */
+export interface CurrencyRate {
+  currency?: string;
+  buyRate?: number | string | null;
+  sellRate?: number | string | null;
+  [member: string]: unknown;
+}
+
+const rateOf = (rates: readonly CurrencyRate[], currency: string, side: 'buyRate' | 'sellRate'): Decimal | undefined => {
+  const raw = rates.find((entry) => entry.currency === currency)?.[side];
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  const rate = new Decimal(Number(raw));
+  return rate.isFinite() && rate.gt(0) ? rate : undefined;
+};
+
+/**
+ * What a repayment of `amount` in the credit card's currency takes from the paying card, in the paying
+ * card's currency: through tugrik, the credit card's currency at the bank's buying rate and the paying
+ * card's at its selling rate, to the cent. Nothing when a rate the conversion needs is not known.
+ */
+export function amountInPayingCurrency(amount: number | string, creditCurrency: string, payingCurrency: string, rates: readonly CurrencyRate[]): Decimal | undefined {
+  const due = new Decimal(Number(amount));
+  if (!due.isFinite()) return undefined;
+  if (!creditCurrency || !payingCurrency || creditCurrency === payingCurrency) return due;
+  const buy = creditCurrency === 'MNT' ? new Decimal(1) : rateOf(rates, creditCurrency, 'buyRate');
+  const sell = payingCurrency === 'MNT' ? new Decimal(1) : rateOf(rates, payingCurrency, 'sellRate');
+  if (!buy || !sell) return undefined;
+  return due.times(buy).div(sell).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 }
 
 /** The repayment record, fields in the bank's order. */

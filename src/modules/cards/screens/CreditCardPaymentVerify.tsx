@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useController, useForm, useWatch, type Control } from 'react-hook-form';
@@ -16,12 +16,13 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { amountText } from '@components/widgets/Currency';
+import { transactionAction } from '@core/actions/transactionAction';
 import { currencyFormat } from '@core/formatters';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { CardPageTemplate } from '../components/CardPageTemplate';
 import { validateBalance } from '../logic/cardValidators';
-import { payingCards, repaymentRecord } from '../logic/repayment';
+import { amountInPayingCurrency, payingCards, repaymentRecord, type CurrencyRate } from '../logic/repayment';
 import { sendRepayment } from '../state/repaymentOperations';
 import type { CardRoutesParamList } from '../navigation/routes';
 
@@ -110,7 +111,22 @@ export function CreditCardPaymentVerify({ route }: NativeStackScreenProps<CardRo
   const username = useTypedSelector((s) => s.auth.auth?.principal_id);
   const authMode = useTransactionAuthMode();
   const offered = useMemo(() => payingCards(cards, card), [cards, card]);
-  const schema = useMemo(() => validateBalance(t, Number(amount)), [t, amount]);
+  const rates = useTypedSelector((s) => s.transaction.currencies) as CurrencyRate[] | undefined;
+  const ratesHeld = (rates?.length ?? 0) > 0;
+  useEffect(() => {
+    if (!ratesHeld) void dispatch(transactionAction.getCurrencies());
+    // the rates once, when the screen opens without them
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // the amount due is in the credit card's currency; a card of another currency is checked at the rates
+  const schema = useMemo(
+    () =>
+      validateBalance(t, (paying) => {
+        const payingCurrency = paying.accountCurrency?.cmCode ?? paying.availableBalance?.currency ?? '';
+        return amountInPayingCurrency(amount, card.accountCurrency?.cmCode ?? '', payingCurrency, rates ?? [])?.toNumber();
+      }),
+    [t, amount, card, rates],
+  );
   const { control, handleSubmit } = useForm<VerifyForm>({ mode: 'onChange', resolver: yupResolver(schema) as never });
   const chosen = useWatch({ control, name: 'paymentCard' });
 

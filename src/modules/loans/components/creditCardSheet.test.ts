@@ -39,7 +39,7 @@ describe('credit-card choice', () => {
     [0, 'CCSL', ['StackOnlineLoan', { screen: 'personalLoans', params: { type: 'CCSL', loanProduct: 'CCSL', isXyp: true } }]],
     [1, 'CCSAVING', ['CardRoutes', { screen: 'ChooseSavingAccounts', params: { loanProduct: 'CCSAVING' } }]],
     [2, 'CCGR', ['StackOnlineLoan', { screen: 'personalLoans', params: { type: 'CCGR', loanProduct: 'CCGR', isXyp: true } }]],
-  ])('option %i checks %s with the bank, then opens its step; a refusal goes back', async (index, product, navigation) => {
+  ])('option %i checks %s with the bank, then opens its step; a refusal stays where it was', async (index, product, navigation) => {
     jest.useFakeTimers();
     const host = recordModalHost();
     const nav: unknown[][] = [];
@@ -55,6 +55,26 @@ describe('credit-card choice', () => {
     sheet.onChange(index);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(check.mock.calls).toEqual([[product], [product]]);
-    expect(nav).toEqual([navigation, ['goBack']]);
+    expect(nav).toEqual([navigation]);
+  });
+
+  test.each([
+    ['the bank\u2019s refusal of the product is said in the app\u2019s own words', { response: { status: 400, data: { code: 'LO3001', message: 'Та энэ бүтээгдэхүүнд хамрагдах боломжгүй байна.' } } }, 'm_loanProductRefused'],
+    ['a dropped connection adds nothing to what the client told', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }), undefined],
+  ])('%s, and the customer stays', async (_name, failure, subtitle) => {
+    jest.useFakeTimers();
+    const host = recordModalHost();
+    const nav = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const back = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+    jest.spyOn(loanService, 'checkProduct').mockRejectedValueOnce(failure);
+    scheduleCreditCardSheet(t);
+    jest.advanceTimersByTime(CREDIT_CARD_SHEET_DELAY_MS);
+    jest.useRealTimers();
+    host.last<Sheet>().onChange(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.shown.length).toBe(subtitle ? 2 : 1);
+    if (subtitle) expect(host.last<{ subtitle?: string; isSuccess?: boolean }>()).toMatchObject({ subtitle });
+    expect(nav).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 });

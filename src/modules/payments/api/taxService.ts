@@ -81,6 +81,7 @@ const eightDigits = (day: Date | string) => dayjs(day).format('YYYYMMDD');
 
 /** Tax invoices, paid taxes and the tax payment. */
 export const taxService = {
+
   async getTaxInvoice(taxType: TaxType | string, invoiceNumber: string | undefined, plate: string | undefined): Promise<TaxInvoice[]> {
     if (taxType === TaxTypes.Invoice) {
       const reply = await api.get<TaxInvoice>('/tax/inquiry/invoicenumber', { params: { value: invoiceNumber } });

@@ -12,33 +12,58 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import type { TaxInvoice } from '../api/paymentReplies';
+import { taxSum } from '../logic/billEntries';
 import { taxInfoItems } from '../logic/detailRows';
 import { sessionFields } from '../logic/session';
-import { getPaymentFee, showTaxDetails } from '../state/taxPayment';
+import { askTaxFee, showTaxDetails } from '../state/taxPayment';
 import { ActionButton, ButtonRow, RowsCard, governmentStyles as gs, withValue } from './GovernmentParts';
 
 const CYRILLIC_A = '\u0410';
 
-/** The fee of paying these invoices from the account: 0 until the bank answers, and when it cannot. */
-export function useTaxFee(account: AccountRecord | undefined, invoices: readonly TaxInvoice[], given?: number): number {
+/** How long the amount must rest before its fee is asked: a fee is not asked for every keystroke. */
+export const TAX_FEE_PAUSE_MS = 600;
+
+/** The fee of paying invoices, and whether the bank refused to price them. */
+export interface TaxFee {
+  amount: number;
+  refused: boolean;
+}
+
+/**
+ * The fee of paying these invoices from the account: 0 until the bank answers, and when it cannot. It is
+ * asked once the account and the amounts have rested `pauseMs`, and only for an amount above 0; the
+ * bank's refusal comes back as `refused` for the form to show beside the amount.
+ */
+export function useTaxFeeState(account: AccountRecord | undefined, invoices: readonly TaxInvoice[], given?: number, pauseMs = 0): TaxFee {
   const auth = useTypedSelector((state) => state.auth.auth);
-  const [fee, setFee] = useState<{ key: string; amount: number }>({ key: '', amount: 0 });
+  const [fee, setFee] = useState<{ key: string } & TaxFee>({ key: '', amount: 0, refused: false });
   const key = `${account?.accountId ?? ''}|${invoices.map((i) => `${i.invoiceNo}:${String(i.amount)}`).join(',')}`;
+  const priced = invoices.length > 0 && taxSum(invoices) > 0;
   useEffect(() => {
-    if (given !== undefined || invoices.length === 0) return undefined;
+    if (given !== undefined || !priced) return undefined;
     let live = true;
-    getPaymentFee(account, sessionFields(auth), invoices)
-      .then((reply) => {
-        if (live) setFee({ key, amount: Number(reply?.amount) || 0 });
-      })
-      .catch(() => undefined);
+    const ask = () =>
+      askTaxFee(account, sessionFields(auth), invoices)
+        .then((reply) => {
+          if (live) setFee({ key, amount: reply === 'refused' ? 0 : Number(reply?.amount) || 0, refused: reply === 'refused' });
+        })
+        // a dropped connection is told by the HTTP client
+        .catch(() => undefined);
+    const timer = setTimeout(() => void ask(), pauseMs);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
     // the fee is asked again only when the account or the invoices change
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, given]);
-  return given ?? (fee.key === key ? fee.amount : 0);
+  }, [key, given, priced]);
+  if (given !== undefined) return { amount: given, refused: false };
+  return fee.key === key ? { amount: fee.amount, refused: fee.refused } : { amount: 0, refused: false };
+}
+
+/** The fee of paying these invoices from the account (see `useTaxFeeState`). */
+export function useTaxFee(account: AccountRecord | undefined, invoices: readonly TaxInvoice[], given?: number): number {
+  return useTaxFeeState(account, invoices, given).amount;
 }
 
 /** A registration plate: up to four digits and three Cyrillic letters, reported as one text. */

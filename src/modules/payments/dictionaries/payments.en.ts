@@ -19,6 +19,7 @@ export const paymentsEn: Record<keyof typeof paymentsMn, string> = {
   pay_invoice: 'Pay invoice',
   payment_customs_tax: 'Customs, tax, Social insurance',
   payment_electricity: 'Electricity',
+  payment_feeRefused: 'The bank did not price a fee for this amount. Please check the amount.',
   payment_more: 'More',
   payment_not_found: 'No payments found',
   payment_remove: 'Remove payment',

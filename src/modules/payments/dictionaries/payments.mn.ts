@@ -20,6 +20,7 @@ export const paymentsMn = {
   pay_invoice: 'Нэхэмжлэл төлөх',
   payment_customs_tax: 'Гааль, татвар, нийгмийн даатгал',
   payment_electricity: 'Цахилгаан',
+  payment_feeRefused: 'Энэ дүнгийн шимтгэлийг банк тооцсонгүй. Дүнгээ шалгана уу.',
   payment_more: 'Бусад',
   payment_not_found: 'Төлбөр олдсонгүй',
   payment_remove: 'Төлбөр хасах',

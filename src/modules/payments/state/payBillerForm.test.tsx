@@ -1,7 +1,8 @@
 import { recordModalHost } from '@test-support/modalRecorder';
 import { getPaymentTransactionBody } from '../api/paymentBodies';
 import type { PaymentConfirmationSheetProps } from '../components/PaymentSheets';
-import { paymentTransactionConfirm } from './payBillerForm';
+import { transactionService } from '@core/services/transactionService';
+import { payBillerForm, paymentTransactionConfirm } from './payBillerForm';
 
 describe('the biller form pay road', () => {
   const result = {
@@ -33,5 +34,21 @@ describe('the biller form pay road', () => {
       transactionType: 'XFR',
       transactions: [{ toBank: '150000', fromAccount: '5005123456', toAccount: '1505001122', toAccountName: 'МУИС', toCurrency: 'MNT', transactionAmount: '15000', description: '99112233' }],
     });
+  });
+
+  it.each(['SOTP', 'EOTP', 'VSID'])('a %s customer has the bank send the code by the code-less request; no payment leaves before the code', async (authMode) => {
+    const host = recordModalHost();
+    jest.spyOn(transactionService, 'getFee').mockResolvedValue({ amount: 300 } as never);
+    const transfer = jest.spyOn(transactionService, 'transferToOther').mockResolvedValue({} as never);
+    const codeRequest = jest.spyOn(transactionService, 'checkTpwd').mockResolvedValue({} as never);
+    const biller = result.paramData.data as never;
+    await payBillerForm({ userAccount: result.formData.fromAccount, amount: '15000', description: '99112233' } as never, {
+      biller, bankId: '150000', mainAccount: result.formData.fromAccount as never, auth: undefined, banks: [result.toBank] as never, ownBank: undefined, authMode, dispatch: jest.fn() as never, t: ((key: string) => key) as never,
+    });
+    host.last<PaymentConfirmationSheetProps>().onConfirm();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(codeRequest).toHaveBeenCalledWith({ accessCode: '', authorizationMode: authMode });
+    expect(transfer).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });

@@ -42,6 +42,25 @@ export async function getPaymentFee(account: AccountRecord | undefined, auth: Se
   }
 }
 
+/** Whether a failure is the bank's refusal (its reply carries a code), not a lost connection. */
+function isBankRefusal(error: unknown): boolean {
+  const data = (error as { response?: { data?: unknown } } | undefined)?.response?.data;
+  return typeof data === 'object' && data !== null && typeof (data as { code?: unknown }).code === 'string' && (data as { code: string }).code !== '';
+}
+
+/**
+ * The fee of paying the invoices, or 'refused' when the bank will not price them: the form says so beside
+ * the amount. A failed connection rejects (the HTTP client has told it).
+ */
+export async function askTaxFee(account: AccountRecord | undefined, auth: SessionFields | undefined, invoices: readonly TaxInvoice[]): Promise<FeeReply | 'refused'> {
+  try {
+    return await transactionService.getFee(taxFeeRequest(account, invoices, auth));
+  } catch (error) {
+    if (isBankRefusal(error)) return 'refused';
+    throw error;
+  }
+}
+
 export interface TaxSearchForm {
   taxType: TaxType;
   invoiceNumber?: string;

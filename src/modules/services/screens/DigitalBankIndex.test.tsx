@@ -8,6 +8,7 @@ import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
+import { TransactionTypes } from '@core/transactionEnums';
 import DigitalBankIndex from './DigitalBankIndex';
 
 const session = testSession();
@@ -130,7 +131,7 @@ describe('the scheduled transfers of the services area', () => {
     await waitFor(() => expect((drawn.store.getState().transaction.currencies ?? []).length).toBeGreaterThan(0));
     await press(screen.getAllByTestId('SER_BTN_INVOICEITEMCHANGE')[row(id)]!);
     await settle();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('TransactionStack', { screen: 'TransactionCreate', params: { transactionType: 'InternationalTransaction', frequentTransaction: true } }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('TransactionStack', { screen: 'TransactionCreate', params: { transactionType: TransactionTypes.InternationalTransaction, frequentTransaction: true } }));
     expect(drawn.store.getState().transaction.formValues).toMatchObject({
       referenceId: id,
       trType: 8,

@@ -20,6 +20,7 @@ import { TransactionCodeSheet } from '@components/transaction/TransactionCodeShe
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { transactionAction } from '@core/actions/transactionAction';
 import { servicesService } from '@core/services/servicesService';
+import { TransactionTypes } from '@core/transactionEnums';
 import { ownTransferAccessCode, transactionService } from '@core/services/transactionService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { InvoiceItem } from '@modules/beneficiary/public';
@@ -212,7 +213,7 @@ export default function DigitalBankIndex() {
       }
       dispatch(
         transactionAction.setFormValues({ ...values, edit: true }, () =>
-          navigationService.navigate('TransactionStack', { screen: 'TransactionCreate', params: { transactionType: 'InternationalTransaction', frequentTransaction: true } }),
+          navigationService.navigate('TransactionStack', { screen: 'TransactionCreate', params: { transactionType: TransactionTypes.InternationalTransaction, frequentTransaction: true } }),
         ),
       );
     } catch {

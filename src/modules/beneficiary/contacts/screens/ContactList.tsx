@@ -18,7 +18,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { regexTable } from '@core/regex';
-import { convertToUtc } from '@core/utils/dates';
+import { valueDate } from '../../logic/templateTransfer';
 import { contacts as phoneBook, type PhoneContact } from '@platform/contacts';
 import { TransferButtonType, TransferModal, type TransferDataImpl } from '@modules/transfers/public';
 import { Colors } from '@theme/colors';
@@ -144,7 +144,7 @@ export default function ContactList() {
 
   const transferInput = (values: SheetValues, data: TransferDataImpl): ContactTransferInput => ({
     transactionReferenceName: values.account?.accountName ?? '',
-    transactionDate: convertToUtc(new Date()),
+    transactionDate: valueDate(),
     transactionCurrency: values.record.currency,
     initiatorAccount: values.account?.accountId ?? '',
     accountCurrency: values.account?.accountCurrency?.cmCode ?? '',

@@ -1,4 +1,5 @@
 import type { AccountRecord } from '@core/models/accountRecord';
+import { templateTransferBody } from '../../logic/templateTransfer';
 import { friendInvoice, friendTransferBody } from './friendTransfer';
 
 const payee = { counterpartyName: 'Г*****д С****л', accountDetails: { accountId: '5005654321', accountCurrency: { cmCode: 'MNT' } } };
@@ -11,6 +12,14 @@ describe('the transfer to a friend', () => {
   ])('goes from %s', (_name, source, initiator, currency) => {
     const [entry] = friendTransferBody(payee, { amount: '1500.5', remark: 'Кино' }, source, '5005123456').entryDetails;
     expect(entry).toMatchObject({ initiatorAccount: initiator, accountCurrency: currency, amount: 1500.5, counterpartyType: 'H', remarks: 'Кино' });
+  });
+
+  // half past midnight local time is still the day before in UTC east of Greenwich: the day sent is the local one
+  it.each([
+    ['a friend', (now: Date) => friendTransferBody(payee, { amount: '10', remark: '' }, usdAccount, '5005123456', now).transactionDate],
+    ['a saved recipient', (now: Date) => templateTransferBody({ payeeListId: 7, bankDetails: { networkType: { cmCode: 'WIB' } } } as never, usdAccount, { amount: '10', remarks: '' }, now).transactionDate],
+  ])('the transfer to %s is dated the local day at midnight', (_name, dateOf) => {
+    expect(dateOf(new Date(2026, 11, 30, 0, 30))).toBe('2026-12-30T00:00:00');
   });
 
   it('pays the account the bank read, in its currency, to this bank', () => {

@@ -1,7 +1,7 @@
 import type { AccountRecord } from '@core/models/accountRecord';
-import { convertToUtc } from '@core/utils/dates';
 import type { CounterpartyAccountDetails } from '@core/services/counterpartyService';
 import type { InvoiceForm } from '../../api/invoiceService';
+import { valueDate } from '../../logic/templateTransfer';
 import { ownBankEntry } from '@core/models/ownBankEntry';
 
 /** The bank's receiving link of a social-network account. */
@@ -22,8 +22,8 @@ export interface FriendSheetValues {
 
 /**
  * The multi-entry transfer to a friend's receiving account, made from the bank's reading of that
- * account. It goes from the chosen sending account, else from the customer's primary account, in that
- * account's currency.
+ * account. It goes from the sending account the sheet shows (the chosen one, else the main account), in
+ * that account's currency; the primary account id stands in only when there is no account at all.
  */
 export function friendTransferBody(
   payee: CounterpartyAccountDetails,
@@ -37,7 +37,7 @@ export function friendTransferBody(
   const name = payee.counterpartyName ?? '';
   return {
     transactionReferenceName: '',
-    transactionDate: convertToUtc(now),
+    transactionDate: valueDate(now),
     frequencyType: 'O',
     recurringDetails: {
       validityIndicator: 'N',

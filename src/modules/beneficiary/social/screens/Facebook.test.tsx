@@ -3,6 +3,7 @@ import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RootState } from '@app/store/rootReducer';
 import { accountAction } from '@core/actions/accountAction';
+import { counterpartyService } from '@core/services/counterpartyService';
 import { appTranslate as t } from '@core/utils/translate';
 import { facebookService } from '@modules/auth/public';
 import { nodeHttpAdapter } from '@test-support/requestRoadSupport';
@@ -79,6 +80,7 @@ describe('the friends tab', () => {
   it('pays a linked friend with the password: both balances follow and the accounts are read again', async () => {
     await mount();
     await waitFor(() => expect(rows()).toHaveLength(25));
+    const makeTransaction = jest.spyOn(counterpartyService, 'makeTransaction');
     const [payer, payee] = [balance('5005123456'), balance('5005654321')];
     await openFriend(0, '3000');
     await press(screen.getByTestId('BEN_BTN_FACEBOOKFROMACCTRANSFERMODALLAST'));
@@ -92,6 +94,9 @@ describe('the friends tab', () => {
     const after = session.recorded.slice(from).map((r) => `${r.method} ${r.url.replace(/^\/v3/, '')}`);
     expect(after.filter((line) => line === 'POST /omni/user/v2/multientrytransactionsrequests')).toHaveLength(1);
     expect(after).toContain('GET /omni/accounts/');
+    // no account was picked: the main account the sheet showed pays, in its own currency
+    const sent = makeTransaction.mock.calls.at(-1)![0] as { entryDetails: { initiatorAccount: string; accountCurrency: string }[] };
+    expect(sent.entryDetails[0]).toMatchObject({ initiatorAccount: '5005123456', accountCurrency: 'MNT' });
   });
 
   it('asks a friend for money: a sent request names the friend\'s receiving account', async () => {

@@ -283,7 +283,8 @@ export default function Facebook() {
         onSubmit={(data, button, close) => {
           close();
           if (button === TransferButtonType.FIRST_BUTTON) request(record, data, chosen ?? mainAccount());
-          else void transfer(record, data, chosen);
+          // the sheet shows, and checks the balance of, the main account when none was chosen: that one pays
+          else void transfer(record, data, chosen ?? mainAccount());
         }}
       />,
       ModalDirection.DOWN,

@@ -105,7 +105,8 @@ export function CardReIssue({ route }: NativeStackScreenProps<CardRoutesParamLis
     const account = accounts.find((a) => a.accountId === card.accountId);
     const balance = availableBalanceOf(account) ?? 0;
     const currency = account?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails?.currency ?? '';
-    checkBalanceCO(balance, currency, plastic, credit).then(
+    // the fee weighed is the one this reissue charges (the reissue fee, or a replacement's issue fee)
+    checkBalanceCO(balance, currency, plastic ? { feeIssue: fee } : undefined, credit).then(
       () =>
         navigationService.navigate('CardAddress', {
           chooseCardOrderForm: getCardReIssueForm((auth?.cif as string | undefined) ?? '', card, plastic ?? {}, replacement),

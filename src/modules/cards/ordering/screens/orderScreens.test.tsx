@@ -9,6 +9,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { codeReferenceService } from '@core/services/codeReferenceService';
 import { addFeatureTexts } from '@i18n/i18n';
+import { ledger } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 import { loanService } from '@modules/loans/public';
 import { recordModalHost } from '@test-support/modalRecorder';
@@ -82,6 +83,32 @@ const newOrder = {
   isNewCard: true,
   isBalanceSufficent: true,
 };
+
+describe('the reissue', () => {
+  // the plastic of product 5090 costs 20,000 new and 15,000 reissued: the reissue weighs its own fee
+  it.each([
+    ['a balance that covers the reissue fee, short of a new card\u2019s, goes on to delivery', 17000, true],
+    ['a balance short of the reissue fee is told so and goes nowhere', 14000, false],
+  ])('%s', async (_name, balance, passes) => {
+    const books = ledger(session.ctx);
+    const account = books.find(MAIN)!;
+    books.placeHold(account, account.ledger.minus(account.hold).minus(account.minBalance).minus(balance));
+    await act(async () => void (await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never)));
+    const cards = await cardService.getAllCards();
+    const selectedCard = (Array.isArray(cards) ? cards : []).find((card) => card.primaryCardNumber === 'NVC1001');
+    const navigate = jest.spyOn(navigationService, 'navigate');
+    await open('CardReIssue', { selectedCard: selectedCard as never });
+    await waitFor(() => expect(screen.getByText(/15,000\.00 MNT/)).toBeTruthy(), WAIT);
+    await waitFor(() => expect(enabled('CRD_BTN_CHANGECARDPIN')).toBe(true), WAIT);
+    await press('CRD_BTN_CHANGECARDPIN');
+    if (passes) {
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('CardAddress', expect.objectContaining({ chooseCardOrderForm: expect.objectContaining({ fee: 15000, flowType: '2' }) })), WAIT);
+    } else {
+      await waitFor(() => expect(screen.getByText(/Үлдэгдэл хүрэлцэхгүй байна|Insufficient funds/)).toBeTruthy(), WAIT);
+      expect(navigate.mock.calls.some(([route]) => route === 'CardAddress')).toBe(false);
+    }
+  });
+});
 
 describe('the delivery step', () => {
   it('loads each level as the choice narrows, clears the khoroo on a new district, and needs the contract for a new card', async () => {

@@ -17,8 +17,7 @@ import {
   shownVendors,
   termsRoad,
   usedShare,
-  zmsFeeShort,
-} from './productRules';
+  zmsFeeShort,, usedAfter } from './productRules';
 
 describe('the face of a product card', () => {
   const SL = { volumeMap: { contract: { loanProduct: 'SL' } } };
@@ -60,6 +59,16 @@ describe('the repayment start of a pension form', () => {
     ['', undefined],
     [null, undefined],
   ])('%p gives %j', (text, expected) => expect(repayStartOf(text)).toEqual(expected));
+});
+
+describe('the volume in use once a pension loan is drawn', () => {
+  it.each<[string, number | string | undefined, number | string | undefined, number]>([
+    ['adds in decimal, with no binary remainder', 0.1, 0.2, 0.3],
+    ['cents of both', '1000000.35', 500000.4, 1500000.75],
+    ['nothing used yet', 1000000, undefined, 1000000],
+  ])('%s', (_name, asked, used, expected) => {
+    expect(usedAfter(asked, used)).toBe(expected);
+  });
 });
 
 describe('the gauge of the amount dashboard', () => {

@@ -97,11 +97,21 @@ export interface VolumeRecord {
   } | null;
 }
 
-/** The rate the salary-type forms work with: the record's interest when present and not 0, else the contract's. */
-export function formInterest(record: VolumeRecord | null | undefined): number | string | null | undefined {
-  const interest = record?.interest;
-  if (interest !== undefined && interest !== null && num(interest) !== 0 && !Number.isNaN(num(interest))) return interest;
-  return record?.volumeMap?.contract?.intRate;
+/**
+ * The yearly fraction a schedule of a volume is asked with: a pension volume holds its interest as a
+ * fraction already, the other products as a percentage; without one, the contract's fraction.
+ */
+export function volumeRate(record: VolumeRecord | null | undefined, pension: boolean): number {
+  const interest = num(record?.interest);
+  if (Number.isNaN(interest) || interest === 0) return num(record?.volumeMap?.contract?.intRate);
+  return pension ? interest : new Decimal(interest).div(100).toNumber();
+}
+
+/** The volume in use once this loan is drawn: the amount asked plus what is used already, in decimal. */
+export function usedAfter(loanAmount: Figure, usedAmount: Figure): number {
+  const asked = new Decimal(Number(loanAmount));
+  const used = new Decimal(Number(usedAmount));
+  return (asked.isFinite() ? asked : new Decimal(0)).plus(used.isFinite() ? used : new Decimal(0)).toNumber();
 }
 
 /** The yearly fraction the term list of the salary form takes: a percentage interest divided by 100, else the contract's fraction. */

@@ -46,7 +46,7 @@ describe('the amount dashboard', () => {
     await press('LON_BTN_BASICDASHBOARDGETLOAN');
     await waitFor(() => expect(session.navigate).toHaveBeenCalledTimes(1));
     expect(session.navigate).toHaveBeenCalledWith('OnlineLoanTerms', {
-      data: { loanProduct: 'HR', loanAmt: '5000000', loanTerm: 24, loanPurpose: 'Бусад', loanRepayDay: 15, month: 1, loanIntrate: 14.4, availableMaxAmt: 5000000, accountNumber: '5005123456', id: 9110 },
+      data: { loanProduct: 'HR', loanAmt: '5000000', loanTerm: 24, loanPurpose: 'Бусад', loanRepayDay: 15, month: 1, loanIntrate: 0.144, availableMaxAmt: 5000000, accountNumber: '5005123456', id: 9110 },
       requestId: 50110,
       type: 'NEW',
     });

@@ -26,7 +26,7 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { styles } from '../components/businessDashboardStyles';
 import { SemiDonut } from '../components/charts';
 import { basicDashboardFormSchema } from '../logic/formSchemas';
-import { dashboardAccounts, herderAmount, usedShare, type VolumeRecord } from '../logic/productRules';
+import { dashboardAccounts, herderAmount, usedShare, volumeRate, type VolumeRecord } from '../logic/productRules';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'BasicDashboard'>;
 
@@ -159,7 +159,8 @@ export function BasicDashboard({ route }: Props) {
           loanPurpose: record.loanPurpose,
           loanRepayDay: record.volumeMap?.repayDay,
           month: record.volumeMap?.repayMonth,
-          loanIntrate: record.interest,
+          // the schedule is asked with a yearly fraction, not the percentage the volume lists
+          loanIntrate: volumeRate(record, false),
           availableMaxAmt: record.maxAmount,
           accountNumber: values.getLoanAccount?.accountId,
           id: record.volumeMap?.contract?.id,

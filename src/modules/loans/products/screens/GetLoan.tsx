@@ -16,7 +16,7 @@ import { AmountField } from '../components/AmountField';
 import { LoanPurposeChoice, LoanTermChoice, RepayDayChoice, RepayMonthChoice } from '../components/LoanFormChoices';
 import { formStyles } from '../components/SheetChoice';
 import { getLoanSchema } from '../logic/formSchemas';
-import { formInterest, repayStartOf, termListRate, type VolumeRecord } from '../logic/productRules';
+import { repayStartOf, termListRate, usedAfter, volumeRate, type VolumeRecord } from '../logic/productRules';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'GetLoan' | 'GetPensionLoan'>;
 
@@ -36,7 +36,7 @@ interface DashboardData {
 const num = (v: unknown) => (v === undefined || v === null || v === '' ? NaN : Number(v));
 
 /** The terms record the terms screen reads, from a valid form and the volume record. */
-export function termsData(values: LoanFormValues, record: VolumeRecord, dashboard: DashboardData | undefined) {
+export function termsData(values: LoanFormValues, record: VolumeRecord, dashboard: DashboardData | undefined, pension = false) {
   const data: Record<string, unknown> = {
     loanProduct: record.volumeMap?.contract?.loanProduct,
     loanAmt: values.LoanAmount,
@@ -44,7 +44,8 @@ export function termsData(values: LoanFormValues, record: VolumeRecord, dashboar
     loanPurpose: values.LoanPurpose,
     loanRepayDay: values.RepayDay,
     month: values.RepayMonth,
-    loanIntrate: formInterest(record),
+    // the schedule is asked with a yearly fraction
+    loanIntrate: volumeRate(record, pension),
     availableMaxAmt: record.maxAmount,
     id: record.volumeMap?.contract?.id,
   };
@@ -106,8 +107,8 @@ function LoanForm({ route, pension }: Props & { pension: boolean }) {
   const purposeLabel = pos || pension ? t('l_purposeOfThePosLoan') : t('l_purposeOfTheLoan');
 
   const submit = handleSubmit((values) => {
-    const data = termsData(values, record, dashboard);
-    if (pension) data.usedAmount = Number(values.LoanAmount) + (Number(record.usedAmount) || 0);
+    const data = termsData(values, record, dashboard, pension);
+    if (pension) data.usedAmount = usedAfter(values.LoanAmount, record.usedAmount);
     navigationService.navigate('OnlineLoanTerms', { data, requestId: requestId ?? undefined, type: pension || dashboard ? 'NEW' : '' });
   });
 

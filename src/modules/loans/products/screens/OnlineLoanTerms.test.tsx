@@ -23,13 +23,13 @@ async function open(params: object) {
   await waitFor(() => expect(screen.getByTestId(CONTINUE)).toBeTruthy(), WAIT);
 }
 
-const salary = { loanProduct: 'SL', loanAmt: 1200000, loanTerm: 12, loanPurpose: 'Бусад', loanRepayDay: '15', month: '1', loanIntrate: 18, availableMaxAmt: 10000000, id: 9001 };
+const salary = { loanProduct: 'SL', loanAmt: 1200000, loanTerm: 12, loanPurpose: 'Бусад', loanRepayDay: '15', month: '1', loanIntrate: 0.18, availableMaxAmt: 10000000, id: 9001 };
 
 describe('the terms of a loan', () => {
   it('shows the schedule\u2019s rate with its monthly rate, and leads the pre-approved salary request to the vendor choice', async () => {
     const asked = jest.spyOn(loanService, 'getLoanRepaymentSchedule');
     await open({ data: salary, requestId: 50106 });
-    expect(asked).toHaveBeenCalledWith(expect.objectContaining({ desiredAmt: 1200000, interest: 18, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 1, doNotBancs: false, loanProduct: 'SL' }));
+    expect(asked).toHaveBeenCalledWith(expect.objectContaining({ desiredAmt: 1200000, interest: 0.18, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 1, doNotBancs: false, loanProduct: 'SL' }));
     expect(asked.mock.calls[0]![0]).not.toHaveProperty('monthlyAmt');
     expect(screen.getByTestId('LON_LBL_ONLINELONTERMANNAULINTRRATE').props.children).toMatch(/^18% \( .+ {2}1\.5%\)$/);
     expect(String(screen.getByTestId('LON_LBL_ONLINELOANMATURITY').props.children)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -42,7 +42,7 @@ describe('the terms of a loan', () => {
   });
 
   it('NEW: the contract of a salary-type request, with the request id and the volume contract kept apart', async () => {
-    await open({ data: { ...salary, loanProduct: 'POS', loanIntrate: 21.6 }, requestId: 50102, type: 'NEW' });
+    await open({ data: { ...salary, loanProduct: 'POS', loanIntrate: 0.216 }, requestId: 50102, type: 'NEW' });
     await press(CONTINUE);
     expect(session.navigate).toHaveBeenCalledWith('SalaryLoanContract', {
       data: expect.objectContaining({ loanAmount: 1200000, repayDay: '15', requestId: 50102, id: 9001 }),

@@ -69,7 +69,7 @@ describe('the salary and POS form', () => {
     const [route, params] = session.navigate.mock.calls[0] as [string, { data: Record<string, unknown>; type: string; requestId: number }];
     expect(route).toBe('OnlineLoanTerms');
     expect(params).toMatchObject({ requestId: 50106, type: '' });
-    expect(params.data).toMatchObject({ loanAmt: 1200000, loanIntrate: 18, id: 9001, availableMaxAmt: 10000000 });
+    expect(params.data).toMatchObject({ loanAmt: 1200000, loanIntrate: 0.18, id: 9001, availableMaxAmt: 10000000 });
     expect(params.data).not.toHaveProperty('accountNumber');
   });
 

@@ -1,4 +1,5 @@
 /** What the confirmation sends: the schedule request of a request's choices or of a herder request's details. */
+import { Decimal } from 'decimal.js';
 import { getDetailValue, type ConfirmData, type ContractRequest } from '../../logic/loanFormData';
 
 type Body = Record<string, unknown>;
@@ -13,8 +14,16 @@ export function stamp(at: Date): string {
 
 const codeOf = (choice: unknown) => (choice && typeof choice === 'object' ? (choice as { cmCode?: unknown }).cmCode : undefined);
 
-/** The yearly rate of a request: its fraction, else the rate in percent it was listed with. */
-export const rateOf = (request: ContractRequest | null | undefined) => request?.yearIntRate ?? request?.loanIntrate;
+/**
+ * The yearly rate a schedule is asked with, always a fraction of one: the request's own fraction, else the
+ * percentage a listed request carries, divided by 100.
+ */
+export function rateOf(request: ContractRequest | null | undefined): number | undefined {
+  if (request?.yearIntRate !== undefined && request.yearIntRate !== null) return Number(request.yearIntRate);
+  const percent = request?.loanIntrate;
+  if (percent === undefined || percent === null || String(percent) === '') return undefined;
+  return new Decimal(Number(percent)).div(100).toNumber();
+}
 
 /** The schedule request of the choices made on the request form. */
 export function scheduleRequest(request: ContractRequest, data: ConfirmData, at: Date): Body {

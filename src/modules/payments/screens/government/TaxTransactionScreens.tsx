@@ -24,13 +24,14 @@ import { ControlledTransactionAmount } from '@kits/transfer/components/Transacti
 import type { PaidTax, TaxInvoice } from '../../api/paymentReplies';
 import { taxService } from '../../api/taxService';
 import { ActionButton, Caption, RowsCard, governmentStyles as gs, withValue } from '../../components/GovernmentParts';
-import { useTaxFee } from '../../components/TaxParts';
+import { TAX_FEE_PAUSE_MS, useTaxFeeState } from '../../components/TaxParts';
 import { paidTaxInfoItems } from '../../logic/detailRows';
 import { taxPaymentTransactionValidation } from '../../logic/governmentSchemas';
 import { getAvailableAccounts } from '../../logic/selection';
 import { sessionFields } from '../../logic/session';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
 import { paymentOtpTransaction, showTaxDetails, taxPaymentTransactionFormConfirm } from '../../state/taxPayment';
+import { Colors } from '@theme/colors';
 
 interface PayForm {
   account: AccountRecord | undefined;
@@ -69,7 +70,8 @@ export function TaxPaymentTransaction() {
   const account = useWatch({ control, name: 'account' });
   const amount = useWatch({ control, name: 'amount' });
   const paid = invoiceToPay(invoice, amount);
-  const fee = useTaxFee(account, [paid], params.fee);
+  // a typed amount is priced once it rests, and a refused price is told under the field
+  const { amount: fee, refused: feeRefused } = useTaxFeeState(account, [paid], params.fee, amountIsTyped(invoice) ? TAX_FEE_PAUSE_MS : 0);
 
   useEffect(() => {
     if (getValues('amount') !== '' && getFieldState('amount').isTouched) void trigger('amount');
@@ -104,6 +106,11 @@ export function TaxPaymentTransaction() {
         <Caption>{t('l_transferAccount')}</Caption>
         <ControlledAccountSelect name="account" control={control} accounts={accounts} defaultAccount={main} modalTitle={t('m_chooseAccount')} testModule="PAYMENT" testID="TRANSFERACCOUNT" />
         <ControlledTransactionAmount control={control} currency="MNT" autoFocus testModule="TXN" testID="AMOUNT" />
+        {feeRefused ? (
+          <Text style={styles.feeRefused} testID="PAYMENT_LBL_TAXFEEREFUSED">
+            {t('payment_feeRefused')}
+          </Text>
+        ) : null}
         <RowsCard
           testID="PAYMENT_TAXINVOICE"
           header={<Text style={gs.title}>{invoice.taxPayerName ? invoice.taxPayerName.toUpperCase() : '-'}</Text>}
@@ -185,4 +192,5 @@ export function TaxPaymentHistory() {
 const styles = StyleSheet.create({
   header: { gap: 8, marginBottom: 8 },
   card: { backgroundColor: '#FFF', borderRadius: 12, padding: 12 },
+  feeRefused: { color: Colors.errorRed, fontSize: 12, marginTop: 4 },
 });

@@ -141,6 +141,35 @@ describe('the customer\'s pending taxes', () => {
 
 const PLATE_TAX = { invoiceNo: 'TX-2026-031203', amount: 76000, payFull: '1', taxPayerName: 'Hyundai Sonata', stateAccount: '100010000941', stateAccountName: 'Төрийн сангийн нэгдсэн данс', invoiceType: 'R' };
 
+describe('the fee of a tax whose amount the customer chooses', () => {
+  const CHOSEN = { ...PLATE_TAX, payFull: '0' };
+
+  it('is asked once the amount rests, not for every keystroke', async () => {
+    await signedOn();
+    const asked = jest.spyOn(transactionService, 'getFee');
+    await mount('TaxPaymentTransaction', { invoice: CHOSEN });
+    await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY').length).toBeGreaterThan(0), WAIT);
+    for (const typed of ['1', '12', '120', '1200']) await act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, typed));
+    await waitFor(() => expect(asked).toHaveBeenCalled(), WAIT);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(asked.mock.calls.map(([request]) => request.amount)).toEqual([1200]);
+    expect(screen.queryByTestId('PAYMENT_LBL_TAXFEEREFUSED')).toBeNull();
+  });
+
+  it('refused by the bank, is told under the amount', async () => {
+    await signedOn();
+    await mount('TaxPaymentTransaction', { invoice: CHOSEN });
+    await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY').length).toBeGreaterThan(0), WAIT);
+    // the bank prices no amount of more than two decimals
+    const original = transactionService.getFee;
+    jest.spyOn(transactionService, 'getFee').mockImplementationOnce((request) => original({ ...request, amount: 1.234 }));
+    await act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, '500'));
+    await seen('PAYMENT_LBL_TAXFEEREFUSED');
+    await act(async () => fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, '600'));
+    await waitFor(() => expect(screen.queryByTestId('PAYMENT_LBL_TAXFEEREFUSED')).toBeNull(), WAIT);
+  });
+});
+
 describe('one tax invoice, by mode', () => {
   it('a password customer confirms the amount the request carries, then pays', async () => {
     await signedOn();

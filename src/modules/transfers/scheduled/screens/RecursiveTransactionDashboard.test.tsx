@@ -22,6 +22,8 @@ async function mount(showDetails?: boolean) {
 }
 
 const rows = () => screen.queryAllByTestId(/^TXN_BTN_RECURSIVEROW\d+$/);
+const stops = (from: number) => session.recorded.slice(from).filter((r) => r.method === 'POST' && /\/transactionsrequests\/\d+\/stop$/.test(r.url));
+const sentCode = (header: unknown) => Buffer.from((JSON.parse(String(header)) as { authorizationDetails: { primaryAccessCode: string } }).authorizationDetails.primaryAccessCode, 'base64').toString();
 const orderStatus = async (referenceId: number) => {
   const reply = await session.app.inject({ method: 'GET', url: '/v3/omni/user/custom/transfersrequests?transactionStatus=FTD', headers: { authorization: session.recorded.at(-1)?.headers.authorization as string } });
   return (JSON.parse(reply.body) as { referenceId: number; transactionStatus: { cmCode: string } }[]).find((o) => o.referenceId === referenceId)?.transactionStatus.cmCode;
@@ -59,6 +61,26 @@ describe('the standing-order list', () => {
     await press(screen.getByTestId(passwordSheetIds.confirm));
     await press(await screen.findByTestId(resultSheetIds.button));
     await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(await orderStatus(60011)).toBe('CAN');
+  });
+
+  it('an SMS customer\u2019s stop has the bank send the code first, then stops with the code typed', async () => {
+    session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
+    await renderAtRoot({ RecursiveTransaction: RecursiveTransactionDashboard as never }, { preloadedState: confirmationState({ mode: 'SOTP' }), headers: true });
+    await settle();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const from = session.recorded.length;
+    await press(screen.getByTestId('TXN_BTN_RECURSIVEROW0'));
+    await press(await screen.findByTestId('TXN_BTN_RECURSIVEACTIONSITEM1'));
+    await press(await screen.findByTestId('TXN_BTN_RECURSIVEDELETEITEM0'));
+    await settle();
+    const code = session.ctx.outbox.list().at(-1)?.code ?? '';
+    expect(code).not.toBe('');
+    fireEvent.changeText(await screen.findByTestId('TXN_INP_RECURSIVESTOPCODE'), code);
+    await press(screen.getByTestId('TXN_BTN_RECURSIVESTOPCODE'));
+    await press(await screen.findByTestId(resultSheetIds.button));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(stops(from).map((r) => sentCode(r.headers.channelcontext))).toEqual(['', code]);
     expect(await orderStatus(60011)).toBe('CAN');
   });
 

@@ -1,12 +1,17 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useBackHandler } from '@app/navigation/useBackHandler';
 import { useTypedSelector } from '@app/store/useTypedSelector';
+import type { RootState } from '@app/store/rootReducer';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
+import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
+import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { Empty } from '@components/kit/Notices';
@@ -26,6 +31,8 @@ import { testProperties } from '@theme/testProperties';
 import type { TranTopStackParamList } from '../../navigation/routes';
 import { TransactionDetails } from '../components/TransactionDetails';
 import { activeOrders, newestOrder, ORDER_KINDS, orderQuery, ordersOfKind, RecursiveTransactionDetails, type OrderKind, type StandingOrderRecord } from '../logic/standingOrders';
+
+const STOP_BODY = { instancesDates: [], stopAllInstances: 'Y' };
 
 type Props = NativeStackScreenProps<TranTopStackParamList, 'RecursiveTransaction'>;
 
@@ -62,6 +69,8 @@ function KindIcon({ kind }: { kind: OrderKind }) {
 export function RecursiveTransactionDashboard({ route, navigation }: Props) {
   const t = useLooseTranslation();
   const { username, customFullName } = useAuthHook();
+  const authMode = useTransactionAuthMode();
+  const store = useStore<RootState>();
   const show = useTypedSelector((state) => state.confidential?.show);
   const [full, setFull] = useState<StandingOrderRecord[]>([]);
   const [shown, setShown] = useState<StandingOrderRecord[]>([]);
@@ -136,27 +145,74 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
       globalStyles.bottomModal,
     );
 
+  const stopped = () =>
+    showResult({
+      kind: 'success',
+      title: `${t('l_Success')}.`,
+      button: {
+        label: t('l_close'),
+        onPress: () => {
+          modalContext.hide();
+          void load(false);
+        },
+      },
+    });
+
+  // the stop with the code typed; false when the bank refused it (its answer is shown by the HTTP client)
+  const sendStop = (order: StandingOrderRecord, code: string) =>
+    servicesService.deleteOrder(order.referenceId, code, STOP_BODY, username).then(
+      () => true,
+      () => false,
+    );
+
+  // an SMS customer's code is sent by the bank on a stop without one; the sheet counts down and resends
+  const promptSmsCode = (order: StandingOrderRecord) => {
+    const mode = getTransactionModeData(SMS_MODE);
+    const policyLength = Number(store.getState().auth.policies?.find((policy) => policy.propertyName === 'SMS_OTP_LENGTH')?.propertyValue);
+    modalContext.showNotPress(
+      <View style={styles.codeSheet}>
+        <TransactionCodeSheet
+          testModule="TXN"
+          testID="RECURSIVESTOPCODE"
+          title={t(mode.name)}
+          message={t(mode.name)}
+          buttonText={t('b_delete')}
+          placeholder={t(mode.name)}
+          errorText={t(mode.error)}
+          inputSecure
+          required
+          textPattern={mode.pattern}
+          patternReplace={mode.replace}
+          maxLength={Number.isFinite(policyLength) && policyLength > 0 ? policyLength : mode.length}
+          isOTP
+          resendOTP={() => void sendStop(order, '').then((sent) => sent && promptSmsCode(order))}
+          onSuccess={(code) => {
+            modalContext.setLoading(true);
+            void sendStop(order, code)
+              .then((done) => done && stopped())
+              .finally(() => modalContext.setLoading(false));
+          }}
+        />
+      </View>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
   const stop = (order: StandingOrderRecord) => {
+    if (authMode === SMS_MODE) {
+      modalContext.setLoading(true);
+      void sendStop(order, '')
+        .then((sent) => sent && promptSmsCode(order))
+        .finally(() => modalContext.setLoading(false));
+      return;
+    }
     modalContext.showNotPress(
       <PasswordInputModal
         onSubmit={({ password }) => {
           modalContext.setLoading(true);
-          servicesService
-            .deleteOrder(order.referenceId, password, { instancesDates: [], stopAllInstances: 'Y' }, username)
-            .then(() => {
-              showResult({
-                kind: 'success',
-                title: `${t('l_Success')}.`,
-                button: {
-                  label: t('l_close'),
-                  onPress: () => {
-                    modalContext.hide();
-                    void load(false);
-                  },
-                },
-              });
-            })
-            .catch(() => undefined)
+          void sendStop(order, password)
+            .then((done) => done && stopped())
             .finally(() => modalContext.setLoading(false));
         }}
       />,
@@ -235,6 +291,7 @@ export function RecursiveTransactionDashboard({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  codeSheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: hper(20), borderTopRightRadius: hper(20), padding: hper(16) },
   page: { flex: 1, backgroundColor: Colors.grayLight },
   content: { padding: wper(16), flexGrow: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grayLight },
