@@ -11,11 +11,13 @@ const port = process.env.PORT ?? '8080';
 // Every demo address follows the port (the API, the social graph, the public site ...).
 const env = demoAddresses(port, process.env);
 const staticDir = exportWeb({ env });
-const bank = spawn('npx', ['tsx', 'demo-bank/src/main.ts'], {
+// The bank runs in one Node process with tsx's loader (no npx or tsx wrapper between), so the signal this
+// script passes on reaches the process that holds the port.
+const bank = spawn(process.execPath, ['--import', 'tsx', 'demo-bank/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   // The demo runs with the bank's test switches ("/__admin", loopback only).
   env: { ...process.env, PORT: port, STATIC_DIR: staticDir, DEMO_ADMIN: '1' },
 });
-bank.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => bank.kill(signal));
+bank.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => bank.kill(signal));

@@ -15,6 +15,11 @@ export function replyLanguage(acceptLanguage: unknown): keyof Texts {
   return /^\s*en\b/i.test(first) ? 'en' : 'mn';
 }
 
+/** A text of a reply in the language the request asks for (its Accept-Language). */
+export function replyText(request: { headers: Record<string, unknown> }, texts: Texts): string {
+  return texts[replyLanguage(request.headers['accept-language'])];
+}
+
 /** The message in a language. */
 export function textIn(message: Message, language: keyof Texts): string {
   return typeof message === 'string' ? message : message[language];

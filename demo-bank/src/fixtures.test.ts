@@ -51,5 +51,7 @@ describe('the demo customers', () => {
     );
     expect(minimum).toBeGreaterThan(0);
     expect(refused).toEqual([]);
+    // a school number is an answer the bank stores
+    expect(rule.isValidSync({ questionId: 'Q03', answer: '14' })).toBe(true);
   });
 });

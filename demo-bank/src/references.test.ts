@@ -9,6 +9,8 @@ describe('the running references', () => {
       ['transfer', 70002],
       ['cardRepayment', 810001],
       ['remittance', 1],
+      ['loanContract', 880001],
+      ['cardContract', 890001],
     ];
     const take = () => kinds.map(([kind]) => [nextReference(bank.ctx, kind), nextReference(bank.ctx, kind)]);
     const expected = kinds.map(([, first]) => [first, first + 1]);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { mnTranslation } from './mn';
 import { laterMnTranslation } from './laterMn';
 import { enTranslation } from './en';
-import { englishInMongolianKeys, mongolianOnlyKeys, runtimeKeys } from './keys';
+import { cyrillicInEnglishKeys, mongolianOnlyKeys, runtimeKeys } from './keys';
 import { specialMn } from './dictionaries/special.mn';
 import { messagesMn } from './dictionaries/messages.mn';
 import { headersButtonsMn } from './dictionaries/headersButtons.mn';
@@ -112,12 +112,14 @@ describe('the two dictionaries', () => {
     expect(broken).toEqual([]);
   });
 
-  it('hold no mostly Mongolian English text except where meant', () => {
-    const meant = new Set(englishInMongolianKeys);
-    const mongolianInEnglish = Object.entries(en)
-      .filter(([k, text]) => !meant.has(k) && cyrillicShare(text ?? '') > 0.5)
+  it('hold no Cyrillic in an English text except where meant', () => {
+    const meant = new Set(cyrillicInEnglishKeys);
+    const cyrillicInEnglish = Object.entries(en)
+      .filter(([k, text]) => !meant.has(k) && /[\u0400-\u04FF]/.test(text ?? ''))
       .map(([k]) => k);
-    expect(mongolianInEnglish).toEqual([]);
+    expect(cyrillicInEnglish).toEqual([]);
+    // each kept key still holds what it is kept for
+    expect(cyrillicInEnglishKeys.filter((k) => !/[\u0400-\u04FF]/.test(en[k] ?? ''))).toEqual([]);
   });
 
   it('write the bank\'s name in the script of the text around it', () => {

@@ -21,27 +21,10 @@ export const mongolianOnlyKeys: readonly string[] = [
 ];
 
 /**
- * Keys whose English entry is (mostly) Mongolian text on purpose: the English interface shows them
- * in Mongolian. Any other English entry that is mostly Cyrillic is a mistake.
+ * Keys whose English entry holds Cyrillic on purpose: the language's own name in the language choice,
+ * the letters a field refuses, a vehicle number as it is written. Any other Cyrillic in English is a mistake.
  */
-export const englishInMongolianKeys: readonly string[] = [
-  'card_account_card_fee', 'card_q_card_description', 'card_q_card_order_title', 'child_first_last_name',
-  'credit_empty_account', 'edu_child_list_link_warn_msg', 'h_dealConfirmation', 'ins_invalid',
-  'l_AccountCloseTypePholder', 'l_SalaryCardBody', 'l_beneNotAccepted',
-  'l_body_insurance_payment1', 'l_business_proof_files_info', 'l_cancelLoanContract', 'l_goalStandingOrderContract',
-  'l_gsign_ilgeekh', 'l_ins_checkbox_msg', 'l_insuranceTxnFailed', 'l_insuranceTxnSuccess',
-  'l_leasinInsuranceBasicConfirm', 'l_leasingInvoiceInfo', 'l_leasingRequestFinishBody',
-  'l_mongolian', 'l_mortgage_loan_use_collateral_deny', 'l_partnerEmail', 'l_partnerEmailDone',
-  'l_partnerFamilyMember', 'l_partnerHaveAnyMorgage', 'l_partnerLoanRequestAccept', 'l_partnerMonthlyMorgage',
-  'l_partnerMonthlyMorgageDone', 'l_partnerSalary', 'l_partnerSalaryDone', 'l_pleaseThisAmntIsEstimatedAmnt',
-  'l_possible_salary_amount', 'l_requestOwnerCalculationAfterMsg', 'l_requestOwnerCalculationMsg',
-  'l_sorrySalaryLessThanMinimumWage', 'l_stepper_1_btn', 'l_withPartnerLaonAmnt', 'l_wouldYouAddPartnerLoanRequest',
-  'l_youLoanReqNoContract', 'l_yourPartnerInformationFormTitle', 'l_yourPartnerMustBeYourFamilyMember',
-  'l_yourPartnerRequestSuccessfullyAdded', 'l_yourPartnerThreeDaysAgreeRequest',
-  'm_mortgage_xyp_description',
-  'm_property_require', 'ml_PhoneNumber', 'payment_customs_total', 'teen_account_product_name',
-  'virtual_verify_benefits_1', 'virtual_verify_benefits_2', 'virtual_verify_benefits_3',
-];
+export const cyrillicInEnglishKeys: readonly string[] = ['l_mongolian', 'm_charNotAllowed', 'l_beneNotAccepted', 'ins_hint_carno'];
 
 /** Keys that code asks for and no dictionary holds: the text shown is the key itself. */
 export const keysHeldByNoDictionary: readonly string[] = [

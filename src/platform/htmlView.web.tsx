@@ -5,9 +5,15 @@ import type { HtmlViewProps } from './htmlView.types';
 const BRIDGE =
   '<script>window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),"*");}};</script>';
 
+/**
+ * The face a document is drawn with unless its own styles name one: the app's sans-serif, never the
+ * browser's serif default. Written first in the head, so the document's own styles win.
+ */
+export const DOCUMENT_FACE = '<style>html{font-family:Inter,-apple-system,"Segoe UI",Roboto,"Helvetica Neue",Arial,sans-serif}</style>';
+
 /** Links open in a new browser tab; without scripts, a policy forbids them too. */
 function pageOf(html: string, scripts: boolean, injected?: string): string {
-  const head = `<base target="_blank">${scripts ? BRIDGE : '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'">'}`;
+  const head = `${DOCUMENT_FACE}<base target="_blank">${scripts ? BRIDGE : '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'">'}`;
   const tail = scripts && injected ? `<script>${injected}</script>` : '';
   const match = /<head(\s[^>]*)?>/i.exec(html);
   const body = match ? html.slice(0, match.index + match[0].length) + head + html.slice(match.index + match[0].length) : `<head>${head}</head>${html}`;

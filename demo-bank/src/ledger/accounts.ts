@@ -113,14 +113,43 @@ export function balancesOf(account: LedgerAccount) {
 const KIND_NAMES: Record<string, string> = { OPR: 'Харилцах', DEP: 'Хадгаламж', LON: 'Зээл' };
 const STATUS_NAMES: Record<string, string> = { ACTV: 'Идэвхтэй', DORM: 'Идэвхгүй' };
 
-/** The account as the account lists write it. */
-export function accountRecord(account: LedgerAccount) {
+/**
+ * The English names of the bank's products and of the accounts it keeps for payees, by their Mongolian
+ * name; the words of a name that carries its currency ("Харилцах данс USD") are read one by one.
+ */
+const PRODUCT_NAMES_EN: Readonly<Record<string, string>> = {
+  'Харилцах данс': 'Current account',
+  'Хугацаатай хадгаламж': 'Term deposit',
+  'Хүсэл мөрөөдлийн хадгаламж': 'Dream savings',
+  'Зорилтот хадгаламж': 'Goal savings',
+  'Зээлийн шугам': 'Credit line',
+  'Хэрэглээний зээл': 'Consumer loan',
+  'Цалингийн зээл': 'Salary loan',
+  'Кредит картын эрх': 'Credit card limit',
+  'Хүүхдийн багц харилцах данс': "Children's package current account",
+  'Гааль, нийгмийн даатгалын сан': 'Customs and social insurance fund',
+  'Төрийн сангийн нэгдсэн данс': 'Treasury single account',
+};
+
+/** A product or account name in a language: the English one where the bank has it, else the name as kept. */
+export function productName(name: string, language: 'mn' | 'en'): string {
+  if (language === 'mn') return name;
+  const whole = PRODUCT_NAMES_EN[name];
+  if (whole) return whole;
+  // "<name> USD", "<name> - MNT": the name, then its currency
+  const parts = /^(.*?)(\s+-\s+|\s+)([A-Z]{3})$/.exec(name);
+  const base = parts ? PRODUCT_NAMES_EN[parts[1]!] : undefined;
+  return base ? `${base}${parts![2]}${parts![3]}` : name;
+}
+
+/** The account as the account lists write it, its product's names in the given language. */
+export function accountRecord(account: LedgerAccount, language: 'mn' | 'en' = 'mn') {
   return {
     accountId: account.accountId,
-    accountName: account.accountName,
+    accountName: productName(account.accountName, language),
     accountNickName: account.accountNickName,
     ibanNo: account.ibanNo,
-    accountDesc: account.product,
+    accountDesc: { ...account.product, codeDescription: productName(account.product.codeDescription, language) },
     accountType: { codeType: account.kind, cmCode: account.subKind, codeDescription: KIND_NAMES[account.kind] ?? '' },
     accountCurrency: { codeType: 'CUR', cmCode: account.currency, codeDescription: account.currency },
     balances: balancesOf(account),

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -48,19 +48,35 @@ export function ControlledSelect<T extends FieldValues>({
   const label = (item: SelectItem | null | undefined) => checkValue(item, language, (key) => t(key)) ?? '';
   const chosen = field.value as SelectItem | null | undefined;
 
-  const open = () =>
-    modalContext.show(
-      <ItemSheet
-        title={modalTitle ?? t('b_Select')}
-        titlePosition={titlePosition}
-        items={items.map(label)}
-        onChange={(i) => field.onChange(items[i])}
-        testModule={testModule}
-        testID={testID}
-      />,
-      ModalDirection.DOWN,
-      globalStyles.bottomModal,
-    );
+  const sheet = () => (
+    <ItemSheet
+      title={modalTitle ?? t('b_Select')}
+      titlePosition={titlePosition}
+      items={items.map(label)}
+      onChange={(i) => field.onChange(items[i])}
+      testModule={testModule}
+      testID={testID}
+    />
+  );
+  // The sheet this select has open, so a list that arrives while it is open fills it.
+  const shown = useRef<React.ReactElement | null>(null);
+  const show = () => {
+    const element = sheet();
+    shown.current = element;
+    modalContext.show(element, ModalDirection.DOWN, globalStyles.bottomModal);
+  };
+  const open = show;
+  const listed = JSON.stringify(items.map(label));
+  useEffect(() => {
+    if (shown.current === null) return;
+    if (!modalContext.isVisible() || modalContext.getContent() !== shown.current) {
+      shown.current = null;
+      return;
+    }
+    show();
+    // the labels name what the open sheet lists
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listed]);
 
   return (
     <>

@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
     color: Colors.textWhite,
     fontWeight: '500',
     fontSize: hptdpFont(13, 720),
-    fontFamily: Platform.select({ android: 'SFProRounded', ios: 'SFProRounded-Regular' }),
+    // a family the app loads on every platform (web too), so every Mongolian letter comes from one face
+    fontFamily: Platform.select({ android: 'SFProRounded', default: 'SFProRounded-Regular' }),
   },
 });

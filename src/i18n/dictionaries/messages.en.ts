@@ -35,4 +35,9 @@ export const messagesEn: Partial<Record<keyof typeof messagesMn, string>> = {
   m_requestAlreadyDone: 'This transaction has already been made. Please check your account statement before sending it again.',
   m_yourPasswordBlocked: 'Your password has been blocked. Please use the button below to unblock your password.',
   m_yourTransactionForgot: 'Your password has been blocked. Please use the button below to forgot your password.',
+  m_refusedInput: 'The bank did not accept the details entered. Please check them and try again.',
+  m_refusedDenied: 'You are not allowed to do this.',
+  m_refusedNotFound: 'The bank could not find what was asked for.',
+  m_refusedConflict: 'The bank did not accept this request: it clashes with an earlier one.',
+  m_refusedRequest: 'The bank did not accept this request.',
 };

@@ -90,4 +90,18 @@ describe('the detail replies', () => {
     const lists = await get<{ allAccounts: Detail[] }>(token, '/omni/accounts/', 'en-US');
     expect(new Set(lists.allAccounts.map((a) => a.accountStatus.codeDescription))).toEqual(new Set(['Active']));
   });
+
+  it.each([
+    ['bat.erdene', 'Demo1234!'],
+    ['saruul.ganbold', 'Saruul2024!'],
+  ])('name the products of %s in English for an English request, and keep the Mongolian names otherwise', async (username, password) => {
+    const token = await tokenOf(username, password);
+    type Named = { accountId: string; accountName: string; accountDesc: { codeDescription: string }; accountType: { codeDescription: string } };
+    const english = (await get<{ allAccounts: Named[] }>(token, '/omni/accounts/', 'en-US')).allAccounts;
+    const mongolian = (await get<{ allAccounts: Named[] }>(token, '/omni/accounts/', 'mn-MN')).allAccounts;
+    const texts = (list: Named[]) => list.flatMap((a) => [a.accountName, a.accountDesc.codeDescription, a.accountType.codeDescription]);
+    expect(texts(english).filter((text) => /[\u0400-\u04FF]/.test(text))).toEqual([]);
+    expect(texts(mongolian).filter((text) => !/[\u0400-\u04FF]/.test(text))).toEqual([]);
+    expect(english.map((a) => a.accountId)).toEqual(mongolian.map((a) => a.accountId));
+  });
 });

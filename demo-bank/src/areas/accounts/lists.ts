@@ -41,7 +41,7 @@ const KIND_TEXTS: Record<string, Texts> = {
 
 /** The account as the lists write it, its status and kind in the request's language. */
 function recordIn(account: LedgerAccount, language: Language) {
-  const base = accountRecord(account);
+  const base = accountRecord(account, language);
   return {
     ...base,
     accountType: { ...base.accountType, codeDescription: KIND_TEXTS[account.kind]?.[language] ?? base.accountType.codeDescription },

@@ -1,5 +1,6 @@
 import type { BankContext, Customer } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, type Texts } from '../../errors';
+import { questionText } from '../../shared/securityQuestions';
 import { countEntry } from '../../secondFactor';
 import { bindingModes, checkSignOnPassword, CODE_WRONG_LIMIT, enrolDevice, sendBindingCode, signOnState, type Binding, type SecurityQuestion } from '../../signOnState';
 import { decode } from './password';
@@ -31,7 +32,7 @@ function countBindingEntry(ctx: BankContext, customer: Customer, binding: Bindin
 }
 
 /** The steps of binding a new device that arrive as password grants carrying the binding's request id. */
-export function bindingStep(ctx: BankContext, customer: Customer, binding: Binding, q: Query, body: Record<string, unknown>, client?: string) {
+export function bindingStep(ctx: BankContext, customer: Customer, binding: Binding, q: Query, body: Record<string, unknown>, client?: string, language: keyof Texts = 'mn') {
   const state = signOnState(ctx);
   const mode = typeof body.secondaryMode === 'string' ? body.secondaryMode : '';
   const modes = bindingModes(customer) ?? '';
@@ -42,7 +43,7 @@ export function bindingStep(ctx: BankContext, customer: Customer, binding: Bindi
       const questions = state.questions.get(customer.username) ?? [];
       check(questions.length > 0, { mn: 'Нууц асуулт тохируулаагүй байна.', en: 'No security questions are set.' }, 'BE106821');
       binding.mode = 'SQNA';
-      return { unique_id: binding.requestId, security_question: questions.map(({ questionId, question }) => ({ questionId, question })) };
+      return { unique_id: binding.requestId, security_question: questions.map(({ questionId, question }) => ({ questionId, question: questionText(questionId, language, question) })) };
     }
     check(mode === 'SOTP' || mode === 'EOTP', { mn: 'Энэ баталгаажуулах арга боломжгүй.', en: 'This verification mode is not available.' }, 'BE106820');
     sendBindingCode(ctx, customer, binding, mode);

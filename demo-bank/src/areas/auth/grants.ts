@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyLanguage } from '../../errors';
 import { bindingModes, checkBiometric, checkSignOnPassword, enrolDevice, findBinding, isKnownDevice, openBinding } from '../../signOnState';
 import { bindingStep } from './deviceBinding';
 import { keySignOn } from './biometric';
@@ -80,7 +80,7 @@ export function grantHandlers(ctx: BankContext) {
         const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
         const customer = ctx.customer(q.username);
         const binding = customer ? findBinding(ctx, body.requestId ?? q.requestId, customer.username) : undefined;
-        if (customer && binding) return bindingStep(ctx, customer, binding, q, body, client);
+        if (customer && binding) return bindingStep(ctx, customer, binding, q, body, client, replyLanguage(request.headers['accept-language']));
 
         const signedOn = byKey
           ? keySignOn(ctx, customer, header(request, 'jws'), header(request, 'payload'), header(request, 'signature'))

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyText } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { available, money } from '../../ledger/accounts';
@@ -337,7 +337,7 @@ export function servicingHandlers(ctx: BankContext) {
       const state = servicingState(ctx);
       state.repaid.set(credit.accountId, (state.repaid.get(credit.accountId) ?? new Decimal(0)).plus(amount));
       const reference = nextReference(ctx, 'cardRepayment');
-      reply.header('channelcontext', asciiJson({ status: { message: [{ messageCode: '0', messageDesc: 'Гүйлгээ амжилттай.', message_TYPE: 'SU', messageAddlnInfo: '' }] } }));
+      reply.header('channelcontext', asciiJson({ status: { message: [{ messageCode: '0', messageDesc: replyText(request, { mn: 'Гүйлгээ амжилттай.', en: 'The transaction was successful.' }), message_TYPE: 'SU', messageAddlnInfo: '' }] } }));
       return {
         commonSection: { requestReferenceId: String(reference), hostReferenceId: `NV${reference}`, transactionStatus: { cmCode: 'SUC', codeDescription: 'Амжилттай' } },
         entryDetails: [{ ...entry, entryStatus: 'Амжилттай' }],

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { check } from '../../errors';
+import { check, replyLanguage } from '../../errors';
 import { ledger } from '../../ledger';
 import { accountRecord } from '../../ledger/accounts';
 import { decodeAccessCode, requireSecondFactor } from '../../secondFactor';
@@ -15,7 +15,7 @@ export function jointHandlers(ctx: BankContext) {
       return ledger(ctx)
         .accountsOf(customer)
         .filter((a) => a.lists.includes('jointAccounts'))
-        .map(accountRecord);
+        .map((a) => accountRecord(a, replyLanguage(request.headers['accept-language'])));
     },
 
     async requests(request: FastifyRequest) {

@@ -1,4 +1,5 @@
 import { Decimal } from 'decimal.js';
+import { nextReference } from '../../references';
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError, check } from '../../errors';
@@ -35,7 +36,6 @@ interface ApplicationState {
   contracts: Map<number, ContractTerms>;
   /** Savings-secured contracts drawn up, by contract number. */
   savingsContracts: Map<number, Record<string, unknown>>;
-  nextContract: number;
 }
 
 function applicationState(ctx: BankContext): ApplicationState {
@@ -43,7 +43,6 @@ function applicationState(ctx: BankContext): ApplicationState {
     fixture: loadFixture<ApplicationFixture>('loanApplication'),
     contracts: new Map<number, ContractTerms>(),
     savingsContracts: new Map<number, Record<string, unknown>>(),
-    nextContract: 880001,
   }));
 }
 
@@ -110,7 +109,7 @@ export function applicationRoutes(app: FastifyInstance, ctx: BankContext): void 
 
       const contracts = applicationState(ctx).contracts;
       const held = contracts.get(entry.id);
-      const id = held?.id ?? applicationState(ctx).nextContract++;
+      const id = held?.id ?? nextReference(ctx, 'loanContract');
       const terms: ContractTerms = {
         id,
         requestId: entry.id,
@@ -192,7 +191,7 @@ export function applicationRoutes(app: FastifyInstance, ctx: BankContext): void 
       const term = Number(body.loanTerm);
       check(term >= 1 && term <= found.maxTermMonths, { mn: 'Зээлийн хугацаа буруу байна.', en: 'The loan term is not allowed.' }, 'LS0045');
       const state = applicationState(ctx);
-      const contractId = state.nextContract++;
+      const contractId = nextReference(ctx, 'loanContract');
       const record = { contractId, savingsAccount: savings.accountId, payAccount: pay.accountId, loanAmount: money(amount), loanTerm: term, openDate: body.openDate ?? null, owner: customer.customerId };
       state.savingsContracts.set(contractId, record);
       const html =

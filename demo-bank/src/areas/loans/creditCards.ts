@@ -1,4 +1,5 @@
 import { Decimal } from 'decimal.js';
+import { nextReference } from '../../references';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
@@ -43,7 +44,6 @@ interface CreditCardState {
   fixture: CreditCardsFixture;
   /** Composed contracts by contract id. */
   contracts: Map<number, RenewalApplication | OrderApplication>;
-  nextContract: number;
 }
 
 const ORDER_PRODUCTS = ['CCSAVING', 'CCSL', 'CCGR'];
@@ -52,7 +52,7 @@ const GRANTED = { statusCode: 'ST011', statusText: 'Олгогдсон', type: '
 const NOT_ACTIVATED = '14';
 
 function creditState(ctx: BankContext): CreditCardState {
-  return ctx.area('creditCards', () => ({ fixture: creditCardsFixture(), contracts: new Map(), nextContract: 880001 }));
+  return ctx.area('creditCards', () => ({ fixture: creditCardsFixture(), contracts: new Map() }));
 }
 
 const numberOf = (value: unknown): Decimal | undefined => {
@@ -142,8 +142,8 @@ function renewalApplication(ctx: BankContext, customer: Customer, body: Json) {
   check(textOf(order.cardNumber) === card.primaryCardNumber && textOf(order.cif) === customer.customerId, { mn: 'Картын захиалгын мэдээлэл таарахгүй байна.', en: 'The card order does not match.' }, 'BE300402');
   check(textOf(order.postalAddress).trim() !== '' && textOf(order.district).trim() !== '', { mn: 'Хүргэлтийн хаяг дутуу байна.', en: 'The delivery address is incomplete.' });
   const state = creditState(ctx);
-  const ids = { requestId: entry.id, contractId: state.nextContract++ };
-  const annex = { requestId: entry.id, contractId: state.nextContract++ };
+  const ids = { requestId: entry.id, contractId: nextReference(ctx, 'cardContract') };
+  const annex = { requestId: entry.id, contractId: nextReference(ctx, 'cardContract') };
   state.contracts.set(ids.contractId, { kind: 'renewal', customerId: customer.customerId, requestId: entry.id, contractId: ids.contractId, cardNumber: card.primaryCardNumber, accountId: card.accountId, limit, signed: false });
   const name = `${customer.lastName} ${customer.firstName}`;
   return [
@@ -194,8 +194,8 @@ function orderApplication(ctx: BankContext, customer: Customer, body: Json) {
     check(limit.lte(entry.loanAmt), { mn: 'Зээлийн эрх зөвшөөрсөн дүнгээс их байна.', en: 'The limit is above the approved amount.' }, 'LS0042');
   }
   entry.loanAmt = money(limit);
-  const ids = { requestId: entry.id, contractId: state.nextContract++ };
-  const annex = { requestId: entry.id, contractId: state.nextContract++ };
+  const ids = { requestId: entry.id, contractId: nextReference(ctx, 'cardContract') };
+  const annex = { requestId: entry.id, contractId: nextReference(ctx, 'cardContract') };
   state.contracts.set(ids.contractId, { kind: 'order', customerId: customer.customerId, requestId: entry.id, contractId: ids.contractId, product, loanProduct, limit, paymentAccount: payment.accountId, signed: false });
   const address = `${textOf(body.province)} ${textOf(body.district)} ${textOf(body.postalAddress)}`.trim();
   return [

@@ -111,3 +111,34 @@ describe('recovery before sign-on', () => {
     expect((await check(sent)).body.code).toBe('BE106840');
   });
 });
+
+describe('the security questions', () => {
+  const choose = (answers: string[]) =>
+    bank.call(
+      'POST',
+      '/omni/authmsu/securityquestions',
+      { securityQuestion: ['Q01', 'Q03', 'Q05'].map((id, i) => ({ securityQuestionId: id, securityQuestionAnswer: answers[i] })) },
+      { channelcontext: JSON.stringify({ authorizationDetails: { isConfirmationMode: 'Y' } }) },
+    );
+
+  it.each([
+    ['mn-MN', 'Таны анхны сургуулийн дугаар?'],
+    ['en-US', 'What was the number of your first school?'],
+  ])('are answered in the request\u2019s language (%s), the catalogue and the customer\u2019s own', async (language, school) => {
+    expect(await choose(['Дархан', '14', 'Бууз'])).toMatchObject({ status: 200 });
+    const catalogue = (await bank.call('GET', '/omni/authms/securityquestions', undefined, { 'accept-language': language })).body.securityQuestions as { securityQuestionId: string; question: string }[];
+    const own = (await bank.call('GET', '/omni/authmsu/securityquestions', undefined, { 'accept-language': language })).body.securityQuestions as { securityQuestionId: string; question: string }[];
+    expect(catalogue.find((q) => q.securityQuestionId === 'Q03')?.question).toBe(school);
+    expect(own).toHaveLength(3);
+    expect(own.map((q) => q.question)).toEqual(own.map((q) => catalogue.find((c) => c.securityQuestionId === q.securityQuestionId)?.question));
+    const script = language === 'en-US' ? /[\u0400-\u04FF]/ : /^[^\u0400-\u04FF]*$/;
+    expect([...catalogue, ...own].filter((q) => script.test(q.question))).toEqual([]);
+  });
+
+  it('stores an answer as short as its policy allows (a school number "14"), and refuses a shorter one', async () => {
+    expect(await choose(['Дархан', '14', 'Бууз'])).toMatchObject({ status: 200 });
+    const before = bank.snapshot();
+    expect(await choose(['Дархан', '1', 'Бууз'])).toMatchObject({ status: 400 });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});

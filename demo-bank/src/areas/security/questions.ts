@@ -1,32 +1,33 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { check } from '../../errors';
+import { check, replyLanguage } from '../../errors';
+import { questionText, SECURITY_QUESTIONS } from '../../shared/securityQuestions';
 import { signOnState } from '../../signOnState';
 import { body } from './input';
 
-/** The catalogue of security questions a customer chooses from. */
-const CATALOGUE = [
-  { securityQuestionId: 'Q01', question: 'Таны төрсөн хотын нэр?' },
-  { securityQuestionId: 'Q02', question: 'Таны ээжийн төрсөн он?' },
-  { securityQuestionId: 'Q03', question: 'Таны анхны сургуулийн дугаар?' },
-  { securityQuestionId: 'Q04', question: 'Таны анхны тэжээвэр амьтны нэр?' },
-  { securityQuestionId: 'Q05', question: 'Таны дуртай хоол?' },
-  { securityQuestionId: 'Q06', question: 'Таны хүүхэд насны хамгийн сайн найзын нэр?' },
-];
-const MIN_ANSWER_LENGTH = 2;
+/** The shortest answer the bank stores: its policy "MIN_ANSWER_LENGTH", which the app reads for its own rule. */
+function minAnswerLength(ctx: BankContext): number {
+  const entry = Object.values(ctx.state.policies)
+    .flat()
+    .find((p) => p.propertyName === 'MIN_ANSWER_LENGTH');
+  const value = Number(entry?.propertyValue);
+  return entry && Number.isInteger(value) && value > 0 ? value : 2;
+}
 
 /** The security questions: the catalogue, the customer's own three and choosing them. */
 export function questionHandlers(ctx: BankContext) {
   return {
     async catalogue(request: FastifyRequest) {
       ctx.requireUser(request);
-      return { securityQuestions: CATALOGUE };
+      const language = replyLanguage(request.headers['accept-language']);
+      return { securityQuestions: SECURITY_QUESTIONS.map((q) => ({ securityQuestionId: q.securityQuestionId, question: q.question[language] })) };
     },
 
     async own(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const own = signOnState(ctx).questions.get(customer.username) ?? [];
-      return { securityQuestions: own.map((q) => ({ securityQuestionId: q.questionId, question: q.question })) };
+      const language = replyLanguage(request.headers['accept-language']);
+      return { securityQuestions: own.map((q) => ({ securityQuestionId: q.questionId, question: questionText(q.questionId, language, q.question) })) };
     },
 
     async choose(request: FastifyRequest) {
@@ -44,10 +45,10 @@ export function questionHandlers(ctx: BankContext) {
       const ids = new Set(list.map((a) => a.securityQuestionId));
       check(ids.size === 3, { mn: 'Гурван асуулт өөр өөр байх ёстой.', en: 'The three questions must differ.' });
       const chosen = list.map((a) => {
-        const q = CATALOGUE.find((c) => c.securityQuestionId === a.securityQuestionId);
+        const q = SECURITY_QUESTIONS.find((c) => c.securityQuestionId === a.securityQuestionId);
         check(q, { mn: 'Асуулт олдсонгүй.', en: 'Unknown question.' });
-        check(typeof a.securityQuestionAnswer === 'string' && a.securityQuestionAnswer.trim().length >= MIN_ANSWER_LENGTH, { mn: 'Хариулт хэт богино байна.', en: 'The answer is too short.' });
-        return { questionId: q.securityQuestionId, question: q.question, answer: a.securityQuestionAnswer };
+        check(typeof a.securityQuestionAnswer === 'string' && [...a.securityQuestionAnswer.trim()].length >= minAnswerLength(ctx), { mn: 'Хариулт хэт богино байна.', en: 'The answer is too short.' });
+        return { questionId: q.securityQuestionId, question: q.question.mn, answer: a.securityQuestionAnswer };
       });
       signOnState(ctx).questions.set(customer.username, chosen);
       customer.flags = { ...customer.flags, securityQuestion: 'N' };

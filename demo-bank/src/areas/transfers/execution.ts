@@ -15,6 +15,12 @@ export function status(cmCode: string, codeDescription: string) {
 export const SUCCESS = status('SUC', 'Амжилттай');
 export const SCHEDULED = status('AAC', 'Хуваарьт гүйлгээ бүртгэгдлээ');
 
+/** The result texts of a transfer, answered in the request's language. */
+export const DONE_TEXT = { mn: 'Гүйлгээ амжилттай.', en: 'The transaction was successful.' };
+export const SCHEDULED_TEXT = { mn: 'Хуваарьт гүйлгээ бүртгэгдлээ.', en: 'The scheduled transfer has been registered.' };
+export const CODE_SENT_TEXT = { mn: 'Баталгаажуулах код илгээлээ.', en: 'A verification code was sent.' };
+export const CHECKED_TEXT = { mn: 'Шалгалт амжилттай.', en: 'The check passed.' };
+
 /**
  * Runs a transfer order through the bank: every check first (pre-check), then the second factor,
  * then the booking or the standing order. Nothing changes unless every step passes.

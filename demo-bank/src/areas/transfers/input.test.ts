@@ -172,3 +172,24 @@ describe('a request sent again', () => {
     expect(changes(before, bank.snapshot())).toEqual([]);
   });
 });
+
+describe('the result texts of a transfer', () => {
+  it.each([
+    ['mn-MN', 'Гүйлгээ амжилттай.'],
+    ['en-US', 'The transaction was successful.'],
+  ])('are in the request\u2019s language (%s)', async (language, text) => {
+    const paid = await bank.call(
+      'POST',
+      '/omni/transfer/allTransaction',
+      {
+        password: b64('2580'),
+        transactionCurrency: 'MNT',
+        transactionType: 'TPA',
+        transactions: [{ toBank: '050000', fromAccount: '5005123456', toAccount: '5005654321', transactionAmount: 1000, description: 'Хоол' }],
+      },
+      { 'accept-language': language },
+    );
+    expect(paid.status).toBe(200);
+    expect(JSON.stringify(paid.body)).toContain(text);
+  });
+});

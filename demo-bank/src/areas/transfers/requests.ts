@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError, replyLanguage, textIn, type Message } from '../../errors';
+import { BankError, replyLanguage, textIn, type Message, replyText } from '../../errors';
 import { loanClosing } from '../../hooks';
 import { ledger } from '../../ledger';
 import { addStandingOrder } from './state';
@@ -8,7 +8,7 @@ import { authorizationMode, channelContextOf, checkContextUser, checkSecondFacto
 import { checkAttachments } from './attachments';
 import { checkLoanRepayment } from './loanRepayments';
 import { statusContext, statusHeader } from '../../shared/replies';
-import { execute, keepRequest, ownedRequest, requestFor, SCHEDULED, status, SUCCESS } from './execution';
+import { CHECKED_TEXT, CODE_SENT_TEXT, DONE_TEXT, execute, keepRequest, ownedRequest, requestFor, SCHEDULED, SCHEDULED_TEXT, status, SUCCESS } from './execution';
 import { intlOrderFromBody, otherOrderFromBody, ownOrderFromBody, type Json } from './orders';
 import { savedPayeeOrder } from './savedPayee';
 import { intlReceipt, keepIntlBody } from './intlReceipt';
@@ -43,12 +43,12 @@ export function requestHandlers(ctx: BankContext) {
     const done = execute(ctx, customer, order, factor.code, record.referenceId, factor.chosenMode !== undefined || authorizationMode(customer) === 'SOTP');
     keepRequest(ctx, record);
     if (done.outcome !== 'accepted') {
-      statusHeader(reply, done.outcome === 'challenge' ? 'Баталгаажуулах код илгээлээ.' : 'Шалгалт амжилттай.');
+      statusHeader(reply, replyText(request, done.outcome === 'challenge' ? CODE_SENT_TEXT : CHECKED_TEXT));
       return { confirmationDetails: { requestReferenceId: record.referenceId, transactionStatus: PENDING() } };
     }
     record.state = done.scheduled ? 'scheduled' : 'paid';
     record.hostReferenceId = done.hostReferenceId;
-    statusHeader(reply, done.scheduled ? 'Хуваарьт гүйлгээ бүртгэгдлээ.' : 'Гүйлгээ амжилттай.');
+    statusHeader(reply, replyText(request, done.scheduled ? SCHEDULED_TEXT : DONE_TEXT));
     record.paidReply = {
       confirmationDetails: {
         requestReferenceId: record.referenceId,
@@ -82,7 +82,7 @@ export function requestHandlers(ctx: BankContext) {
     keepRequest(ctx, record);
     if (done.outcome !== 'accepted') return commonSection(PENDING());
     record.state = done.scheduled ? 'scheduled' : 'paid';
-    statusHeader(reply, 'Гүйлгээ амжилттай.');
+    statusHeader(reply, replyText(request, DONE_TEXT));
     record.paidReply = commonSection(done.scheduled ? SCHEDULED : SUCCESS, done.hostReferenceId);
     return record.paidReply;
   };

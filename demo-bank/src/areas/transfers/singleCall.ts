@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError } from '../../errors';
+import { BankError, replyText } from '../../errors';
 import { decodeAccessCode, ownTransferAccessCode, takePassedCheck } from '../../secondFactor';
 import { isTeenAccount } from '../../shared/children';
 import { nextReference } from '../../references';
 import { cardTransferOrder } from './cardOrders';
-import { execute, SCHEDULED, SUCCESS } from './execution';
+import { DONE_TEXT, execute, SCHEDULED, SCHEDULED_TEXT, SUCCESS } from './execution';
 import { singleCallOrderFromBody, type Json } from './orders';
 
 /** A currency as the bank codes it in its replies. */
@@ -36,7 +36,7 @@ export function singleCallHandlers(ctx: BankContext) {
         return { status: done.outcome === 'challenge' ? 'OTP_SENT' : 'VALID', fee: done.plan.fee.toNumber() };
       }
       const transactionStatus = done.scheduled ? SCHEDULED : SUCCESS;
-      const responseMessage = done.scheduled ? 'Хуваарьт гүйлгээ бүртгэгдлээ.' : 'Гүйлгээ амжилттай.';
+      const responseMessage = replyText(request, done.scheduled ? SCHEDULED_TEXT : DONE_TEXT);
       if (type === 'OWN') {
         return {
           confirmationDetails: { requestReferenceId: reference, hostReferenceId: done.hostReferenceId, transactionStatus, responseMessage },

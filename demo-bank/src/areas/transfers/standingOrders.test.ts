@@ -33,6 +33,22 @@ describe('the standing-order list', () => {
   });
 
   it.each([
+    ['mn-MN', { kind: 'Өөрийн данс хооронд', frequency: 'Нэг удаа', status: 'Хүлээгдэж буй' }],
+    ['en-US', { kind: 'Between own accounts', frequency: 'Once', status: 'Scheduled' }],
+  ])('answers its kinds, frequencies and states in the request\u2019s language (%s), with a name on an own order', async (language, texts) => {
+    const orders = (await bank.call('GET', '/omni/user/custom/transfersrequests?transactionStatus=FTD', undefined, { 'accept-language': language })).body as unknown as (Order & {
+      transactionType: { codeDescription: string };
+      transactionStatus: { codeDescription: string };
+    })[];
+    const own = orders.find((o) => o.transactionType.cmCode === 'OWN')!;
+    expect({ kind: own.transactionType.codeDescription, frequency: own.frequencyType.description, status: own.transactionStatus.codeDescription }).toEqual(texts);
+    expect(own.toAccountNickname).not.toBe('');
+    const script = language === 'en-US' ? /[\u0400-\u04FF]/ : /^$/;
+    const texted = orders.flatMap((o) => [o.transactionType.codeDescription, o.frequencyType.description, o.transactionStatus.codeDescription]);
+    expect(texted.filter((text) => script.test(text))).toEqual([]);
+  });
+
+  it.each([
     ['one amount in both bounds', { gt: 80000, lt: 80000 }, ['XFR']],
     ['zero bounds filter nothing', { gt: 0, lt: 0 }, ['TPA', 'OWN', 'XFR', 'TPA']],
   ])('filters by amount: %s', async (_case, amount, kinds) => {

@@ -1,19 +1,40 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError, check } from '../../errors';
+import type { Customer } from '../../context';
+import { BankError, check, replyLanguage, type Texts } from '../../errors';
 import { authorizationMode, channelContextOf, checkSecondFactor } from '../../secondFactor';
 import { ledger } from '../../ledger';
 import type { StandingOrderRecord } from './records';
 import { dateOnly, transfersState } from './state';
 
+function holderName(customer: Customer, language: keyof Texts): string {
+  return (language === 'en' ? `${customer.firstNameEn} ${customer.lastNameEn}` : `${customer.lastName} ${customer.firstName}`).trim();
+}
+
 function ownsAccount(ctx: BankContext, owner: string, accountId: string): boolean {
   return ledger(ctx).find(accountId)?.owner === owner;
 }
 
-const KIND_TEXTS: Readonly<Record<string, string>> = { TPA: 'Банк доторх', OWN: 'Өөрийн данс хооронд', XFR: 'Банк хоорондын', RMT: 'Олон улсын' };
-const FREQUENCY_TEXTS: Readonly<Record<string, string>> = { '0': 'Нэг удаа', '1': 'Өдөр бүр', '2': '7 хоног бүр', '4': 'Сар бүр', '7': 'Жил бүр' };
+const KIND_TEXTS: Readonly<Record<string, Texts>> = {
+  TPA: { mn: 'Банк доторх', en: 'Within the bank' },
+  OWN: { mn: 'Өөрийн данс хооронд', en: 'Between own accounts' },
+  XFR: { mn: 'Банк хоорондын', en: 'To another bank' },
+  RMT: { mn: 'Олон улсын', en: 'International' },
+};
+const FREQUENCY_TEXTS: Readonly<Record<string, Texts>> = {
+  '0': { mn: 'Нэг удаа', en: 'Once' },
+  '1': { mn: 'Өдөр бүр', en: 'Every day' },
+  '2': { mn: '7 хоног бүр', en: 'Every week' },
+  '4': { mn: 'Сар бүр', en: 'Every month' },
+  '7': { mn: 'Жил бүр', en: 'Every year' },
+};
+const STATUS_TEXTS: Readonly<Record<'CAN' | 'FTD', Texts>> = { CAN: { mn: 'Цуцлагдсан', en: 'Cancelled' }, FTD: { mn: 'Хүлээгдэж буй', en: 'Scheduled' } };
 
-function orderReply(ctx: BankContext, order: StandingOrderRecord) {
+/**
+ * An order as the list answers it, its texts in the request's language; an order between the
+ * customer's own accounts is named after its holder.
+ */
+function orderReply(ctx: BankContext, order: StandingOrderRecord, holder: string, language: keyof Texts) {
   const code = (codeType: string, cmCode: string, codeDescription = cmCode) => ({ codeType, cmCode, codeDescription });
   const bank = ledger(ctx).banks.find((b) => b.bankClearingCode === order.toBank || (order.toBank === '050000' && b.bankRefNo === '003'));
   const single = order.frequency === '0' || order.frequency === '';
@@ -21,19 +42,19 @@ function orderReply(ctx: BankContext, order: StandingOrderRecord) {
     referenceId: order.referenceId,
     fromAccountId: order.fromAccountId,
     toAccountId: order.toAccountId,
-    toAccountNickname: order.toAccountName ?? '',
+    toAccountNickname: order.toAccountName || (order.type === 'OWN' ? holder : ''),
     benefBankName: bank?.bankName ?? '',
     totalTransactionAmount: Number(order.amount),
     entryRemarks: order.description,
-    frequencyType: { id: single ? 'O' : order.frequency, description: FREQUENCY_TEXTS[single ? '0' : order.frequency] ?? order.frequency },
-    transactionType: code('TXT', order.type, KIND_TEXTS[order.type] ?? order.type),
+    frequencyType: { id: single ? 'O' : order.frequency, description: FREQUENCY_TEXTS[single ? '0' : order.frequency]?.[language] ?? order.frequency },
+    transactionType: code('TXT', order.type, KIND_TEXTS[order.type]?.[language] ?? order.type),
     transactionAmount: Number(order.amount),
     transactionCurrency: code('CUR', order.currency),
     transactionRemarks: order.description,
     transactionDate: order.firstPaymentDate,
     lastPaymentDate: order.lastPaymentDate,
     recurringFrequency: order.frequency,
-    transactionStatus: code('TRS', order.status === 'CAN' ? 'CAN' : 'FTD', order.status === 'CAN' ? 'Цуцлагдсан' : 'Хүлээгдэж буй'),
+    transactionStatus: code('TRS', order.status === 'CAN' ? 'CAN' : 'FTD', STATUS_TEXTS[order.status === 'CAN' ? 'CAN' : 'FTD'][language]),
   };
 }
 
@@ -67,7 +88,10 @@ export function standingOrderHandlers(ctx: BankContext) {
         .filter((o) => !range.lt || dateOnly(o.firstPaymentDate) >= dateOnly(range.lt))
         .filter((o) => !range.gt || dateOnly(o.firstPaymentDate) <= dateOnly(range.gt))
         .filter((o) => (!low && !high) || (Number(o.amount) >= low && Number(o.amount) <= high))
-        .map((o) => orderReply(ctx, o));
+        .map((o) => {
+          const language = replyLanguage(request.headers['accept-language']);
+          return orderReply(ctx, o, holderName(customer, language), language);
+        });
     },
 
     async stop(request: FastifyRequest) {

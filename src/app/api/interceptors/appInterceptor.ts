@@ -5,6 +5,7 @@ import { Replayed } from './authorizationProvider';
 import { authorize } from './authorizationRule';
 import { ALREADY_DONE_KEY, CONNECTION_KEY, NOT_CONFIRMED_KEY, notConfirmedText, SERVER_ERROR_KEY, SESSION_OVER_KEY, TIMEOUT_KEY, textIn, type NotConfirmedPlace } from './failureTexts';
 import { UnconfirmedReply } from '../operationKeys';
+import { refusalText } from '../refusalText';
 import { allowChannelContext, byPassErrorCodes, sessionOverCodes } from './interceptorLists';
 import { noSheets, type RequestSheets } from './requestSheets';
 import {
@@ -105,7 +106,7 @@ function failureStep(error: unknown): Promise<never> {
   if (code === '' || byPassErrorCodes.includes(code)) {
     const details = record.confirmationDetails;
     if (isRecord(details) && filled(details.responseCode) && !byPassErrorCodes.includes(String(details.responseCode))) {
-      sheets.showFailure(filled(details.responseMessage) ? String(details.responseMessage) : '');
+      sheets.showFailure(refusalText({ status: response.status, body: details }, language, 'responseMessage'));
     }
   } else if (TPWD_BLOCKED_CODES.includes(code) && includesAny(record.message, TPWD_BLOCKED_TEXTS)) {
     sheets.showUnblockTPWD();
@@ -116,7 +117,7 @@ function failureStep(error: unknown): Promise<never> {
   ) {
     sheets.showPasswordBlocked();
   } else {
-    sheets.showFailure(filled(record.message) ? String(record.message) : '');
+    sheets.showFailure(refusalText({ status: response.status, body: record }, language));
   }
 
   if (sessionOverCodes.includes(code)) {

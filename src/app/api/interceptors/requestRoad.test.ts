@@ -16,6 +16,8 @@ import { bindModalHost, makeStore, signOn, testBase, type TestStore } from '@tes
 import { testSession } from '@test-support/testSession';
 
 const SESSION_OVER = { mn: 'Таны холболт саллаа.', en: 'Session is expired.' };
+const REFUSED_INPUT = { mn: 'Банк оруулсан мэдээллийг хүлээн авсангүй. Мэдээллээ шалгаад дахин оролдоно уу.', en: 'The bank did not accept the details entered. Please check them and try again.' };
+const REFUSED = { mn: 'Банк энэ хүсэлтийг хүлээн авсангүй.', en: 'The bank did not accept this request.' };
 const SERVER_ERROR = { mn: 'Уучлаарай, алдаа гарсан тул та түр хүлээгээд дахин оролдоно уу.', en: 'Server error. Please try again later.' };
 
 let store: TestStore;
@@ -195,8 +197,14 @@ describe('failure mapping', () => {
   type Case = [string, 'mn' | 'en', number, unknown, 'none' | 'failure' | 'tpwd' | 'spwd', string | undefined, boolean];
   it.each<Case>([
     ['a server failure', 'mn', 400, { code: 'BE100001', message: 'Үлдэгдэл хүрэлцэхгүй' }, 'failure', 'Үлдэгдэл хүрэлцэхгүй', false],
+    ['a server failure in English', 'en', 400, { code: 'BE107301', message: 'Please enter your transaction password.' }, 'failure', 'Please enter your transaction password.', false],
+    ['a schema text, Mongolian', 'mn', 400, { code: 'invalid_input', message: 'body/entryDetails/0/amount must be a positive decimal amount with at most 2 decimals' }, 'failure', REFUSED_INPUT.mn, false],
+    ['a schema text, English', 'en', 400, { code: 'invalid_input', message: 'body/feeType must NOT have fewer than 1 characters' }, 'failure', REFUSED_INPUT.en, false],
+    ['an English-only text in Mongolian', 'mn', 400, { code: 'BE300402', message: 'Card is not active.' }, 'failure', REFUSED.mn, false],
+    ['a Mongolian-only text in English', 'en', 400, { code: 'BE100402', message: 'Энэ данснаас гүйлгээ хийх боломжгүй.' }, 'failure', REFUSED.en, false],
     ['a bypassed code', 'mn', 400, { code: 'LO0002', message: 'x' }, 'none', undefined, false],
     ['a failed confirmation', 'mn', 400, { confirmationDetails: { responseCode: 'TR0101', responseMessage: 'Гүйлгээ амжилтгүй' } }, 'failure', 'Гүйлгээ амжилтгүй', false],
+    ['a failed confirmation in English with a Mongolian text', 'en', 400, { confirmationDetails: { responseCode: 'TR0101', responseMessage: 'Гүйлгээ амжилтгүй' } }, 'failure', REFUSED.en, false],
     ['a bypassed confirmation code', 'mn', 400, { confirmationDetails: { responseCode: 'LO0002', responseMessage: 'x' } }, 'none', undefined, false],
     ['session over (BE120000 on 400), Mongolian', 'mn', 400, { code: 'BE120000', message: 'x' }, 'failure', SESSION_OVER.mn, true],
     ['session over (login_again), English', 'en', 403, { code: 'login_again', message: 'x' }, 'failure', SESSION_OVER.en, true],

@@ -162,7 +162,7 @@ export const labelsPZLaterMn = {
   l_qrShare: 'QR хуваалцах',
   l_question: 'Асуулт',
   l_questionAnwser: 'Асуулт, Хариулт',
-  l_rate: 'Хүү',
+  l_rate: 'Ханш',
   l_readContract: 'Гэрээтэй танилцах',
   l_reasons: 'Шалтгаан',
   l_receiptNotFound: 'Баримт олдсонгүй',

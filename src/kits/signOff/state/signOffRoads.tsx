@@ -1,5 +1,6 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
+import { refusalTextOf } from '@app/api/refusalText';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import type { BareRouteName } from '@app/navigation/navigationService';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
@@ -79,14 +80,12 @@ function showSignedOff<Data extends SignOffApplication>(ctx: SignOffContext<Data
 const successTexts = <Data extends SignOffApplication>(ctx: SignOffContext<Data>, loanText: string): [string, string] =>
   isCreditCardOrder(ctx.data.loanProduct) ? ['credit_suc_title', 'credit_suc_desc'] : ['l_successSent', loanText];
 
-/** A refusal the bank gave with a reason (a wrong code): its message, else nothing. */
+/** A refusal the bank gave with a reason (a wrong code): what the customer reads of it, else nothing. */
 function refusalMessage(error: unknown): string | undefined {
   const response = (error as { response?: { status?: number; data?: unknown } } | null)?.response;
   const status = response?.status ?? 0;
   if (status < 400 || status >= 500) return undefined;
-  const body = response?.data;
-  const message = body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
+  return refusalTextOf(error) ?? '';
 }
 
 /** A reply the app cannot read: said so, and no success is shown. */

@@ -1,4 +1,5 @@
 import { InteractionManager } from 'react-native';
+import { refusalTextOf } from '@app/api/refusalText';
 import { CommonActions } from '@react-navigation/native';
 import type { UseFormSetValue } from 'react-hook-form';
 import { modalContext } from '@app/modal/modalContext';
@@ -171,10 +172,6 @@ export function filterBeneficiaryList<T extends Pick<CounterpartyRecord, 'counte
 
 const failureTitle = (t: Translate) => `${translateWith(t, 'l_failed')}.`;
 
-function serverMessage(error: unknown): string | undefined {
-  const message = (error as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data?.message;
-  return typeof message === 'string' ? message : undefined;
-}
 
 /** The edit icon's menu of a listed recipient: edit, delete, close. */
 export function onBeneficiaryEdit(recipient: CounterpartyRecord, dispatch: AppDispatch, t: Translate, onDeleted: (success: boolean) => void): () => void {
@@ -199,7 +196,7 @@ export function onBeneficiaryEdit(recipient: CounterpartyRecord, dispatch: AppDi
       })
       .catch((error: unknown) => {
         onDeleted(false);
-        ShowSuccessModal(() => modalContext.hide(), false, failureTitle(t), serverMessage(error));
+        ShowSuccessModal(() => modalContext.hide(), false, failureTitle(t), refusalTextOf(error));
       })
       .finally(() => dispatch(transactionAction.unblock()));
   };

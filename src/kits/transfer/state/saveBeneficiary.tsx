@@ -1,4 +1,5 @@
 import { navigationService } from '@app/navigation/navigationService';
+import { refusalTextOf } from '@app/api/refusalText';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
@@ -36,10 +37,6 @@ export function beneficiaryBody(details: TransactionSuccessDetails, nickname: st
   };
 }
 
-function serverMessage(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data;
-  return typeof data?.message === 'string' && data.message !== '' ? data.message : undefined;
-}
 
 /** Saves the recipient of a finished transfer as a template under the typed name, and tells the customer how it went. */
 export async function saveBeneficiary(details: TransactionSuccessDetails, nickname: string, dispatch: AppDispatch, t: Translate): Promise<void> {
@@ -60,7 +57,7 @@ export async function saveBeneficiary(details: TransactionSuccessDetails, nickna
       modalContext.hide();
     }, true, translateWith(t, 'l_beneTemplateSuccess'));
   } catch (error) {
-    failed(serverMessage(error));
+    failed(refusalTextOf(error));
   } finally {
     dispatch(transactionAction.unblock());
   }

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { refusalTextOf } from '@app/api/refusalText';
 import { useDispatch } from 'react-redux';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
@@ -246,7 +247,7 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
       const data = (error as { response?: { data?: { code?: unknown; message?: unknown } } } | undefined)?.response?.data;
       const code = typeof data?.code === 'string' ? data.code : undefined;
       const message = typeof data?.message === 'string' ? data.message : undefined;
-      failure(code && message ? (code === 'account_stopped' ? translateWith(t, 'l_accountStopped') : message) : undefined);
+      failure(code && message ? (code === 'account_stopped' ? translateWith(t, 'l_accountStopped') : refusalTextOf(error)) : undefined);
     } finally {
       unblock();
     }

@@ -1,18 +1,24 @@
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { modalContext } from '@app/modal/modalContext';
+import { bankMessageOf, refusalTextOf } from '@app/api/refusalText';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { leaveToDashboard } from '../navigation/accountNavigation';
 
-/** The server's message of a failed request (`response.data.message`), when it has one. */
+/**
+ * What the customer reads of a failed request's refusal: the bank's message where it is a customer text
+ * in the interface language, else the app's text for that kind of refusal; undefined without a refusal.
+ */
 export function serverMessage(error: unknown): string | undefined {
-  const message = (error as { response?: { data?: { message?: unknown } } } | null | undefined)?.response?.data?.message;
-  return typeof message === 'string' && message ? message : undefined;
+  return refusalTextOf(error);
 }
 
-/** The account area's failure card: "Failed." with the server's message; its button hides it. */
+/**
+ * The account area's failure card: "Failed." with the bank's customer text, else the given fallback,
+ * else the app's text for the kind of refusal; its button hides it.
+ */
 export function showFailureCard(t: Translate, error: unknown, fallbackKey?: string, onPress?: () => void): void {
   modalContext.setLoading(false);
-  const subtitle = serverMessage(error) ?? (fallbackKey ? translateWith(t, fallbackKey) : undefined);
+  const subtitle = bankMessageOf(error) ?? (fallbackKey ? translateWith(t, fallbackKey) : refusalTextOf(error));
   ShowSuccessModal(
     () => {
       modalContext.hide();

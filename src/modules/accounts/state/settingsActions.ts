@@ -1,4 +1,5 @@
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { refusalTextOf } from '@app/api/refusalText';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
@@ -350,7 +351,7 @@ export function handleDeleteSavings(saving: AutomaticSavingRecord, authorization
             ShowSuccessModal(
               () => modalContext.hide(),
               false,
-              (error as { response?: { data?: { message?: string } } })?.response?.data?.message ?? 'l_failed',
+              refusalTextOf(error) ?? 'l_failed',
             ),
           );
       },

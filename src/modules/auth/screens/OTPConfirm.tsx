@@ -99,7 +99,7 @@ export function OTPConfirm() {
         <NvInput
           value={code}
           onChangeValue={setCode}
-          placeHolder="l_enterOTP"
+          placeHolder={t('l_enterOTP')}
           accessibilityLabel={t('l_enterOTP')}
           placeHolderCenter
           keyboardType="number-pad"

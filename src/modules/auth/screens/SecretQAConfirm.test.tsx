@@ -45,6 +45,9 @@ describe('binding a device by a security question', () => {
     // The skipped biometric offer is forgotten as the screen opens.
     expect(store.getState().auth.biometric.saved).toBeUndefined();
 
+    // the answer's prompt is the dictionary's text, never its key
+    expect(screen.getByTestId('LAR_INP_PROFILEINSERTANSWER').props.placeholder).toBe(i18n.t('l_profileInsertAnswer'));
+    expect(i18n.t('l_profileInsertAnswer')).not.toBe('l_profileInsertAnswer');
     await fireEvent.changeText(screen.getByTestId('LAR_INP_PROFILEINSERTANSWER'), 'Дархан');
     await fireEvent.press(screen.getByTestId('LAR_BTN_SECRETQACONFIRMCONTINUE'));
     expect(screen.getByText(i18n.t('l_DeviceAuthTitle'))).toBeTruthy();

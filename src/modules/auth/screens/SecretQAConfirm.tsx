@@ -173,7 +173,7 @@ export function SecretQAConfirm() {
             setAnswer(text);
             if (tried) setErrors(check({ ...values(), answer: text }));
           }}
-          placeHolder="l_profileInsertAnswer"
+          placeHolder={t('l_profileInsertAnswer')}
           accessibilityLabel={t('l_profileInsertAnswer')}
           maxLength={51}
           secureEntry

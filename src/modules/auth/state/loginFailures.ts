@@ -1,4 +1,5 @@
 import { CONNECTION_KEY, textIn, SERVER_ERROR_KEY, SESSION_OVER_KEY, TIMEOUT_KEY } from '@app/api/interceptors/failureTexts';
+import { refusalText } from '@app/api/refusalText';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
@@ -49,7 +50,10 @@ export function catchErrorForLoginFetch(reply: LoginErrorReply, context: LoginFa
   const messageCode = reply?.error_description?.messageCode;
   if (error === 'BE107302' || error === 'BE24033') ShowUnblockTPWDModal();
   else if (reply?.error_description && (messageCode === '106803' || messageCode === '24033')) ShowPasswordBlockedModal();
-  else showFailure(typeof reply?.message === 'string' ? reply.message : '');
+  else {
+    const status = Number(reply?.code);
+    showFailure(refusalText({ status: Number.isFinite(status) && status > 0 ? status : undefined, body: { code: reply?.error, message: reply?.message } }, context.language));
+  }
 
   if (error === 'login_again' || error === 'BE120000') {
     showFailure(textIn(SESSION_OVER_KEY, context.language));

@@ -14,7 +14,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { counterpartyService, type CodeValue, type CounterpartyDetail, type CounterpartyRecord } from '@core/services/counterpartyService';
-import { counterTypeReverse, isIBANAccount } from '../logic/templateList';
+import { counterTypeReverse, isIBANAccount, templateTypeKey } from '../logic/templateList';
 import { Logo } from './BankLogo';
 
 export interface SearchState {
@@ -230,6 +230,7 @@ export function DetailModal({ testID, transferType, data, onClose, onEdit }: Det
   const iban = isIBANAccount(record);
   const accountId = record?.accountDetails?.accountId ?? '';
   const bankName = record?.bankDetails?.bankName;
+  const typeKey = templateTypeKey(record?.bankDetails?.networkType?.cmCode);
 
   const getEditForm = () => {
     onEdit();
@@ -241,7 +242,7 @@ export function DetailModal({ testID, transferType, data, onClose, onEdit }: Det
   return (
     <View {...testProperties(testID)}>
       <Loader show={loading} />
-      <CustomLabel title={t('l_beneTemplateType')} value={record?.bankDetails?.networkType?.codeDescription} />
+      <CustomLabel title={t('l_beneTemplateType')} value={typeKey ? t(typeKey) : record?.bankDetails?.networkType?.codeDescription} />
       <CustomLabel title={t(iban ? 'l_IBANNumber' : 'l_AccountNumber')} value={iban ? formatIBAN(accountId) : formatAccountNumber(accountId)} />
       <CustomLabel title={t('l_AccountHolderName')} value={record?.counterpartyName} />
       <CustomLabel title={t(bankName ? 'l_recipientBank' : 'l_recipientSwiftCode')} value={bankName ?? record?.adhocSwiftCode ?? ''} />

@@ -1,5 +1,5 @@
 import type { CounterpartyDetail, CounterpartyRecord } from '@core/services/counterpartyService';
-import { counterTypeReverse, favouriteLabel, filterTemplates, isIBANAccount, sortTemplates, transferRoad } from './templateList';
+import { counterTypeReverse, favouriteLabel, filterTemplates, isIBANAccount, sortTemplates, templateTypeKey, transferRoad } from './templateList';
 
 const row = (counterpartyId: number, counterpartyNickname: string | undefined, network: string): CounterpartyRecord => ({
   counterpartyId,
@@ -85,5 +85,17 @@ describe('isIBANAccount', () => {
     ['no account details', { counterpartyId: 1 }, false],
   ])('%s', (_case, input, expected) => {
     expect(isIBANAccount(input)).toBe(expected);
+  });
+});
+
+describe('the name of a template\'s network', () => {
+  it.each([
+    ['WIB', 'l_nlBankToAccount'],
+    ['ACH', 'l_txnToOtherBank'],
+    ['SWI', 'h_internationalTransaction'],
+    ['XYZ', undefined],
+    [undefined, undefined],
+  ])('%s is named by %s, never by its code', (network, key) => {
+    expect(templateTypeKey(network)).toBe(key);
   });
 });

@@ -36,6 +36,11 @@ export const TEMPLATE_KINDS = [
   { label: 'h_internationalTransaction', icon: 'earth', route: 'FormInternationalBank', isOther: true },
 ] as const;
 
+/** The dictionary key naming a template's network ("WIB" this bank, "ACH" another bank, "SWI" abroad), where the app knows it. */
+export function templateTypeKey(network: string | undefined): string | undefined {
+  return network === 'WIB' ? 'l_nlBankToAccount' : network === 'ACH' ? 'l_txnToOtherBank' : network === 'SWI' ? 'h_internationalTransaction' : undefined;
+}
+
 /**
  * The filter options in the order the chooser shows them: the third entry first, the rest in their
  * order, and the "ALL" entry titled with the given text.

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { refusalTextOf } from '@app/api/refusalText';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext } from '@app/modal/modalContext';
@@ -79,10 +80,9 @@ export function CreditCardPayment({ route }: NativeStackScreenProps<CardRoutesPa
       (reply) => open && setLoaded({ card, payment: reply ?? {} }),
       (error: unknown) => {
         if (!open) return;
-        const message = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
         showResult({
           kind: 'failure',
-          title: typeof message === 'string' ? message : t('fx_l_rateHisNoResult'),
+          title: refusalTextOf(error) ?? t('fx_l_rateHisNoResult'),
           button: {
             label: 'l_close',
             onPress: () => {

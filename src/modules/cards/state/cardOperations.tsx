@@ -1,5 +1,6 @@
 import React from 'react';
 import { UnconfirmedReply } from '@app/api/operationKeys';
+import { refusalTextOf } from '@app/api/refusalText';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { cardConstants, type CardRecord } from '@app/store/slices/card';
@@ -32,10 +33,9 @@ type SetLoading = (loading: boolean) => void;
 
 const hide = () => modalContext.hide();
 
-/** The server's message of a failed call, or the empty text. */
+/** What the customer reads of a failed call's refusal (the bank's customer text or the app's own), or the empty text. */
 export function serverMessage(error: unknown): string {
-  const message = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data?.message;
-  return typeof message === 'string' ? message : '';
+  return refusalTextOf(error) ?? '';
 }
 
 function failureSheet(title: string, subtitle?: string, onPress: () => void = hide): void {

@@ -1,3 +1,4 @@
+import { refusalTextOf } from '@app/api/refusalText';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -81,13 +82,12 @@ export async function signByGsign(record: RenewalRecord, documents: ContractDocu
   );
 }
 
-/** The bank's reason for a refusal (a 4xx reply), or undefined for any other failure. */
+/** What the customer reads of a refusal (a 4xx reply), or undefined for any other failure. */
 function refusalMessage(error: unknown): string | undefined {
   const response = (error as { response?: { status?: number; data?: unknown } } | null)?.response;
   const status = response?.status ?? 0;
   if (status < 400 || status >= 500) return undefined;
-  const message = (response?.data as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
+  return refusalTextOf(error) ?? '';
 }
 
 export interface RenewalCodeContext {

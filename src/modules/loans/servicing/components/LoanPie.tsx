@@ -1,5 +1,6 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
+import { fonts } from '@theme/fonts';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { hper } from '@theme/scaling';
 import { numberFormat } from '../../logic/loanFormData';
@@ -15,10 +16,10 @@ export function Labels({ slices }: { slices: readonly PieSlice[] }) {
           <G key={index} x={slice.centroid[0]} y={slice.centroid[1]}>
             <Rect x={-30} y={-25} width={130} height={35} rx={8} ry={8} fill="white" stroke="#E9E9E9" strokeWidth={1} />
             <Circle cx={-10} cy={-8} r={4} fill={slice.fill} />
-            <SvgText x={0} y={-14} fontSize={12} fontWeight="400" fill="black" textAnchor="start" alignmentBaseline="middle">
+            <SvgText x={0} y={-14} fontSize={12} fontWeight="400" fontFamily={fonts.family.base} fill="black" textAnchor="start" alignmentBaseline="middle">
               {slice.entry.name ?? ''}
             </SvgText>
-            <SvgText x={0} y={0} fontSize={12} fontWeight="400" fill="black" textAnchor="start" alignmentBaseline="middle">
+            <SvgText x={0} y={0} fontSize={12} fontWeight="400" fontFamily={fonts.family.base} fill="black" textAnchor="start" alignmentBaseline="middle">
               {numberFormat(slice.entry.value ?? 0)}
             </SvgText>
           </G>
