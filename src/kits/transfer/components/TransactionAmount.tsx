@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
     paddingVertical: hper(6),
     marginBottom: hper(8),
   },
-  centre: { flexDirection: 'row', justifyContent: 'center' },
+  // the field takes the card's width and no more: it centres its own digits
+  centre: { alignSelf: 'stretch', minWidth: 0 },
   amount: { textAlign: 'center', fontWeight: 'bold' },
   gap: { height: 8 },
 });
