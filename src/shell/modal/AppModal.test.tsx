@@ -8,6 +8,7 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { createFakeHistoryMoves } from '@platform/historyMoves.fake';
 import { modalHostIds } from '@shell/modal/modalHost.ids';
+import { holdBrowserBack } from '@shell/navigation/browserBack';
 
 describe('AppModal', () => {
   afterEach(async () => {
@@ -68,23 +69,44 @@ describe('AppModal', () => {
     it.each([
       ['a closable confirmation', () => modalContext.show(<Text>Баталгаажуулах</Text>)],
       ['a sheet only its button closes', () => modalContext.showNotPress(<Text>Баталгаажуулах</Text>)],
-    ])('close %s, without its callback, when the customer moves away', async (_name, open) => {
+    ])('close %s, without its callback, and keep its screen when the customer moves away', async (_name, open) => {
       const moves = createFakeHistoryMoves();
       await drawAt(moves);
       await act(async () => open());
-      await act(async () => moves.move('/Main/Dashboard'));
+      let held = false;
+      await act(async () => void ({ held } = moves.move('/Main/Dashboard')));
+      expect(held).toBe(true);
       expect(modalContext.isVisible()).toBe(false);
       expect(screen.queryByText('Баталгаажуулах')).toBeNull();
+      expect(screen.getByText('Шилжүүлэг')).toBeTruthy();
     });
 
-    it('keep the sheet when the history moves to the screen shown (the app\u2019s own step), and keep the loader', async () => {
+    it('with no sheet, let the move go on unless a screen holds it', async () => {
+      const moves = createFakeHistoryMoves();
+      await drawAt(moves);
+      expect(moves.move('/Main/Dashboard').held).toBe(false);
+      let step = 3;
+      const release = holdBrowserBack(() => {
+        if (step === 1) return false;
+        step -= 1;
+        return true;
+      });
+      expect([moves.move('/Main').held, moves.move('/Main').held, moves.move('/Main').held]).toEqual([true, true, false]);
+      release();
+      step = 3;
+      expect(moves.move('/Main').held).toBe(false);
+    });
+
+    it('keep the sheet when the history moves to the screen shown (the app\u2019s own step); hold the move under the loader', async () => {
       const moves = createFakeHistoryMoves();
       await drawAt(moves);
       await act(async () => modalContext.show(<Text>Баталгаажуулах</Text>));
       await act(async () => moves.move('/Transfer'));
       expect(screen.getByText('Баталгаажуулах')).toBeTruthy();
       await act(async () => modalContext.setLoading(true));
-      await act(async () => moves.move('/Main/Dashboard'));
+      let held = false;
+      await act(async () => void ({ held } = moves.move('/Main/Dashboard')));
+      expect(held).toBe(true);
       expect(modalContext.isVisible()).toBe(true);
     });
 

@@ -15,6 +15,7 @@ import { AppModalContext, ModalDataImpl } from '@app/modal/modalContext';
 import { focusedRouteNames, routeNamesOf } from '@app/navigation/linking';
 import { navigationService } from '@app/navigation/navigationService';
 import { historyMoves, type HistoryMovesAdapter } from '@platform/historyMoves';
+import { askBrowserBackHolders } from '@shell/navigation/browserBack';
 
 /**
  * Whether a move of the browser's history to `path` is the customer's own Back or Forward: the
@@ -35,7 +36,7 @@ function shownRouteNames(): string[] {
 /**
  * The one global modal host. Every sheet slides up from the bottom edge whatever direction it was
  * given; a tap on the backdrop closes it (running its callback) and the back button closes it (without)
- * only when the sheet allows it; the browser's Back or Forward closes any sheet.
+ * only when the sheet allows it; the browser's Back or Forward closes any sheet and stays on its screen.
  */
 export function AppModal({ moves = historyMoves }: { moves?: HistoryMovesAdapter } = {}) {
   const controller = useContext(AppModalContext);
@@ -52,14 +53,20 @@ export function AppModal({ moves = historyMoves }: { moves?: HistoryMovesAdapter
   useBackHandler(onHiddenBack);
 
   // A sheet belongs to the screen it was shown over: the browser's Back or Forward closes it (without
-  // its callback) before the navigation leaves that screen, so no sheet acts over another screen. The
-  // loader stays: what it waits for answers on its own. Listening here, below the navigation
-  // container, hears each move before the navigation does.
+  // its callback) and the screen stays, so no sheet acts over another screen. While the loader runs the
+  // move is held: what it waits for answers on this screen. Then the screens that hold the move (a
+  // wizard's step back) are asked. Listening here, below the navigation container, hears each move
+  // before the navigation does.
   useEffect(
     () =>
-      moves.listen((path) => {
-        if (!controller.isVisible() || controller.isLoading()) return;
-        if (leavesShownScreen(path, shownRouteNames())) controller.hide();
+      moves.listen((move) => {
+        if (!leavesShownScreen(move.path, shownRouteNames())) return;
+        if (controller.isVisible()) {
+          if (!controller.isLoading()) controller.hide();
+          move.hold();
+          return;
+        }
+        if (askBrowserBackHolders()) move.hold();
       }),
     [controller, moves],
   );
