@@ -5,7 +5,6 @@ import type { BlurEvent, TextInput } from 'react-native';
 import { Card } from '../kit/Card';
 import { Typography } from '../kit/primitives';
 import { CurrencyAmountInput } from '../transaction/CurrencyAmountInput';
-import { wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 
 export interface LoanAmountProps {
@@ -86,10 +85,11 @@ export function LoanAmount({
 }
 
 const styles = StyleSheet.create({
-  centre: { flexDirection: 'row', justifyContent: 'center' },
+  // the field takes the card's width and no more: it centres its own digits
+  centre: { alignSelf: 'stretch', minWidth: 0 },
   amount: { textAlign: 'center', fontWeight: 'bold' },
   gap: { height: 8 },
-  line: { height: 1, width: wper(100), alignSelf: 'center' },
+  line: { height: 1, width: '100%', alignSelf: 'center' },
 });
 
 export default LoanAmount;

@@ -1,6 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -19,7 +18,7 @@ import { LENGTH } from '@core/limits';
 import themeVariables, { hper, hptdpFont } from '@theme/scaling';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import { changeDecimal, changeWhole, initialTexts, leaveDecimal, setValueTexts, type AmountTexts } from './amountInputLogic';
+import { changeDecimal, changeWhole, DEFAULT_DECIMALS, initialTexts, leaveDecimal, openFraction, setValueTexts, type AmountTexts } from './amountInputLogic';
 
 
 export interface CurrencyAmountInputProps {
@@ -95,7 +94,8 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     testID,
   } = props;
   const [texts, setTexts] = useState<AmountTexts>(() => initialTexts(value, allowDecimal));
-  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const [measured, setMeasured] = useState<{ whole?: number; decimal?: number }>({});
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
   const [lastValue, setLastValue] = useState(value);
   const wholeRef = useRef<TextInput | null>(null);
   const decimalRef = useRef<TextInput | null>(null);
@@ -136,13 +136,13 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     setTexts({ whole: change.whole, decimal: change.decimal });
     // the cursor goes to the end of the regrouped text once it is drawn
     const end = change.whole.length;
-    requestAnimationFrame(() => (wholeRef.current as { setSelection?: (start: number, stop: number) => void } | null)?.setSelection?.(end, end));
+    requestAnimationFrame(() => caretToEnd(wholeRef.current, end));
     if (change.focusDecimal) decimalRef.current?.focus();
     onChangeValue?.(change.amount);
   };
 
   const onDecimal = (raw: string) => {
-    const change = changeDecimal(raw, texts.whole);
+    const change = changeDecimal(raw, texts.whole, texts.decimal);
     setTexts((current) => ({ ...current, decimal: change.decimal }));
     if (change.focusWhole) wholeRef.current?.focus();
     if (change.amount !== undefined) onChangeValue?.(change.amount);
@@ -159,20 +159,62 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     setTexts((current) => ({ ...current, decimal: leaveDecimal(current.decimal) }));
   };
 
+  const onDecimalFocus = () => {
+    onFocusInput?.();
+    // the default zeros give way, so the digits typed are the fraction; the caret goes to its end
+    const opened = openFraction(texts.decimal);
+    setTexts((current) => ({ ...current, decimal: openFraction(current.decimal) }));
+    requestAnimationFrame(() => caretToEnd(decimalRef.current, opened.length));
+  };
+
   const splitShown = allowDecimal && texts.decimal !== '';
-  const wholeWidth = splitShown && Platform.OS === 'android' && width === undefined ? (measured ?? '100%') : undefined;
+  const textStyle: TextStyle = StyleSheet.flatten([styles.text, extra, inputExtra]);
+  const fit = fitAmount({
+    fontSize: textStyle.fontSize,
+    available: rowWidth === undefined ? undefined : rowWidth - (icon ? ICON_ROOM : 0) - (currency ? CURRENCY_ROOM : 0),
+    whole: measured.whole,
+    decimal: splitShown ? measured.decimal : 0,
+  });
+  const fitted = fit.fontSize === undefined ? null : { fontSize: fit.fontSize };
+  const centred = textStyle.textAlign === 'center';
+  // split, the whole part is as wide as its digits so that the decimals follow them directly
+  const wholeWidth = splitShown && width === undefined && measured.whole !== undefined ? Math.ceil(measured.whole * fit.scale) + CARET_ROOM : undefined;
+  const decimalWidth = centred && measured.decimal !== undefined ? Math.ceil(measured.decimal * fit.scale) + CARET_ROOM : undefined;
 
   return (
     <View>
-      <View style={[styles.row, wrapper]}>
-        <Text
-          {...testProperties(`${base}_LBL_${id}`, true)}
-          importantForAccessibility="no-hide-descendants"
-          onTextLayout={(event) => setMeasured(event.nativeEvent.lines[0]?.width)}
-          style={[styles.text, extra, styles.measure]}
-        >
-          {texts.whole}
-        </Text>
+      <View
+        style={[styles.row, centred && splitShown ? styles.rowCentred : null, wrapper]}
+        onLayout={(event) => {
+          const laidOut = event.nativeEvent.layout.width;
+          setRowWidth((current) => (current === laidOut ? current : laidOut));
+        }}
+      >
+        <View style={styles.measureBox} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+          <View style={styles.measureRow}>
+            <Text
+              {...testProperties(`${base}_LBL_${id}`, true)}
+              numberOfLines={1}
+              onLayout={(event) => {
+                const measuredWidth = event.nativeEvent.layout.width;
+                setMeasured((current) => (current.whole === measuredWidth ? current : { ...current, whole: measuredWidth }));
+              }}
+              style={[styles.text, extra, inputExtra, styles.measure]}
+            >
+              {texts.whole === '' ? (placeholder ?? '') : texts.whole}
+            </Text>
+            <Text
+              numberOfLines={1}
+              onLayout={(event) => {
+                const measuredWidth = event.nativeEvent.layout.width;
+                setMeasured((current) => (current.decimal === measuredWidth ? current : { ...current, decimal: measuredWidth }));
+              }}
+              style={[styles.text, extra, styles.measure]}
+            >
+              {texts.decimal === '.' ? DEFAULT_DECIMALS : texts.decimal}
+            </Text>
+          </View>
+        </View>
         <TextInput
           {...testProperties(`${base}_INP_${id}`)}
           ref={(field) => {
@@ -198,7 +240,15 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
           }}
           onBlur={leave}
           onSubmitEditing={onSubmitEditing}
-          style={[styles.text, styles.whole, extra, inputExtra, splitShown ? styles.wholeSplit : styles.wholeFull, wholeWidth === undefined ? null : { width: wholeWidth }]}
+          style={[
+            styles.text,
+            styles.whole,
+            extra,
+            inputExtra,
+            fitted,
+            splitShown ? styles.wholeSplit : styles.wholeFull,
+            wholeWidth === undefined ? null : { width: wholeWidth },
+          ]}
         />
         {allowDecimal ? (
           <TextInput
@@ -213,10 +263,18 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
             contextMenuHidden={contextMenuHidden}
             onChangeText={onDecimal}
             onSelectionChange={onDecimalSelection}
-            onFocus={() => onFocusInput?.()}
+            onFocus={onDecimalFocus}
             onBlur={leave}
             onSubmitEditing={onSubmitEditing}
-            style={[styles.text, styles.whole, extra, styles.decimal]}
+            style={[
+              styles.text,
+              styles.whole,
+              extra,
+              fitted,
+              styles.decimal,
+              decimalWidth === undefined ? null : { flexGrow: 0, width: decimalWidth, textAlign: 'left' },
+              splitShown ? null : styles.decimalHidden,
+            ]}
           />
         ) : null}
         {icon ? (
@@ -245,14 +303,47 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
 
 export default CurrencyAmountInput;
 
+/** Room kept beside the digits for the caret, so the last digit is never cut. */
+const CARET_ROOM = 4;
+const ICON_ROOM = hper(36);
+const CURRENCY_ROOM = hper(48);
+/** The smallest size a long amount is drawn at to fit its row. */
+const MIN_FONT_SIZE = 12;
+
+/**
+ * The font size that draws the amount inside its row: the caller's size while the digits fit, else a
+ * size smaller in proportion (never below MIN_FONT_SIZE); `scale` is what the measured widths shrink by.
+ */
+export function fitAmount(input: { fontSize?: number; available?: number; whole?: number; decimal?: number }): { fontSize?: number; scale: number } {
+  const { fontSize, available, whole, decimal = 0 } = input;
+  if (fontSize === undefined || available === undefined || whole === undefined || available <= 0) return { scale: 1 };
+  const needed = whole + decimal + CARET_ROOM * 2;
+  if (needed <= available) return { scale: 1 };
+  const size = Math.max(MIN_FONT_SIZE, Math.floor((fontSize * available) / needed));
+  return { fontSize: size, scale: size / fontSize };
+}
+
+/** Puts the caret at `end` of a field, on the phones and in the browser. */
+function caretToEnd(field: TextInput | null, end: number) {
+  const target = field as unknown as { setSelection?: (start: number, stop: number) => void; setSelectionRange?: (start: number, stop: number) => void } | null;
+  if (target?.setSelection) target.setSelection(end, end);
+  else target?.setSelectionRange?.(end, end);
+}
+
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  row: { width: '100%', minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  rowCentred: { justifyContent: 'center' },
   text: { color: Colors.textDark, fontWeight: 'bold' },
-  measure: { position: 'absolute', opacity: 0, color: 'transparent', zIndex: -1 },
-  whole: { padding: 0, margin: 0, color: themeVariables.brandBlack },
+  // the copies measured at the caller's size: out of sight, and taking no room in the page
+  measureBox: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureRow: { width: 4000, flexDirection: 'row', alignItems: 'flex-start' },
+  measure: { alignSelf: 'flex-start', color: 'transparent' },
+  // a field never asks for more room than its row has (a browser field is 20 characters wide by itself)
+  whole: { padding: 0, margin: 0, minWidth: 0, color: themeVariables.brandBlack },
   wholeFull: { flex: 1 },
-  wholeSplit: { textAlign: 'right' },
+  wholeSplit: { textAlign: 'right', flexShrink: 1 },
   decimal: { flex: 1 },
+  decimalHidden: { flexGrow: 0, width: 0 },
   icon: { position: 'absolute', right: 0, bottom: hper(7), width: hper(32), height: hper(32), alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   currency: { position: 'absolute', right: hper(40), fontSize: hper(12), textAlign: 'right', color: '#343434', zIndex: 2 },
   readOnlyCurrency: { color: '#343434', marginLeft: 'auto' },

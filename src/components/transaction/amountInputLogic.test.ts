@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { changeDecimal, changeWhole, initialTexts, leaveDecimal, setValueTexts, type AmountTexts } from './amountInputLogic';
+import { changeDecimal, changeWhole, initialTexts, leaveDecimal, openFraction, plainAmount, setValueTexts, type AmountTexts } from './amountInputLogic';
 
 const empty: AmountTexts = { whole: '', decimal: '' };
 
@@ -9,7 +9,8 @@ describe('typing and pasting into the whole part', () => {
     ['typing the first digit', '1', empty, true, { whole: '1', amount: '1', decimal: '.00', focusDecimal: false }],
     ['the second digit includes the default decimals', '12', { whole: '1', decimal: '.00' }, true, { whole: '12', amount: '12.00' }],
     ['grouping on every keystroke', '1,2345', { whole: '1,234', decimal: '.00' }, true, { whole: '12,345', amount: '12345.00' }],
-    ['a point moves to the decimals and keeps them', '1,234.', { whole: '1,234', decimal: '.00' }, true, { whole: '1,234', decimal: '.00', amount: '1234.00', focusDecimal: true }],
+    ['a point opens an empty fraction and hands on .00', '1,234.', { whole: '1,234', decimal: '.00' }, true, { whole: '1,234', decimal: '.', amount: '1234.00', focusDecimal: true }],
+    ['a point keeps decimals already typed', '1,234.', { whole: '1,234', decimal: '.57' }, true, { decimal: '.57', amount: '1234.57', focusDecimal: true }],
     ['with decimals off a typed point is dropped', '1,234.', { whole: '1,234', decimal: '.00' }, false, { whole: '1,234', amount: '1234.00', focusDecimal: false }],
     ['paste of 1,234.567 keeps two decimals', '1,234.567', empty, true, { whole: '1,234', amount: '1234.56', focusDecimal: true }],
     ['paste of 1,234.50', '1,234.50', empty, true, { whole: '1,234', amount: '1234.50' }],
@@ -41,17 +42,54 @@ describe('typing and pasting into the whole part', () => {
 
 describe('typing in the decimal field', () => {
   it.each([
-    ['a digit after two decimals pushes the first out', '.005', '1,234', { decimal: '.05', amount: '1234.05', focusWhole: false }],
-    ['and the next one', '.057', '1,234', { decimal: '.57', amount: '1234.57' }],
-    ['a comma becomes 0', '.0,', '5', { decimal: '.00', amount: '5.00' }],
-    ['a final point becomes 0', '.5.', '5', { decimal: '.50' }],
-    ['deleting everything moves back to the whole part', '', '1,234', { decimal: '', amount: '1234', focusWhole: true }],
-    ['a deleted point leaves decimals with a point', '57', '1,234', { decimal: '.57', amount: '1234.57', focusWhole: true }],
-    ['a deleted point before a zero gives .00', '05', '1', { decimal: '.00', focusWhole: true }],
-    ['nothing is handed on while the whole part is empty', '.1', '', { decimal: '.1', amount: undefined }],
-  ])('%s', (_name, raw, whole, expected) => {
-    expect(changeDecimal(raw, whole)).toMatchObject(expected);
+    // what the field holds after the change, the whole part, the decimal text before, expected
+    ['the first digit after the point is the tenths', '.5', '1,000', '.', { decimal: '.5', amount: '1000.5', focusWhole: false }],
+    ['the second is the hundredths', '.57', '1,234', '.5', { decimal: '.57', amount: '1234.57' }],
+    ['a third decimal is refused', '.575', '1,234', '.57', { decimal: '.57', amount: '1234.57', focusWhole: false }],
+    ['a third decimal on the default zeros is refused too', '.005', '1,234', '.00', { decimal: '.00', amount: '1234.00' }],
+    ['a digit typed before the bare point', '5.', '12', '.', { decimal: '.5', amount: '12.5' }],
+    ['a comma becomes 0', '.0,', '5', '.0', { decimal: '.00', amount: '5.00' }],
+    ['a final point becomes 0', '.5.', '5', '.5', { decimal: '.50' }],
+    ['deleting everything moves back to the whole part', '', '1,234', '.', { decimal: '', amount: '1234', focusWhole: true }],
+    ['a deleted point joins nothing to the whole part', '57', '1,234', '.57', { decimal: '.57', amount: '1234.57', focusWhole: true }],
+    ['a deleted point before a zero gives .00', '05', '1', '.05', { decimal: '.00', focusWhole: true }],
+    ['nothing is handed on while the whole part is empty', '.1', '', '.', { decimal: '.1', amount: undefined }],
+  ])('%s', (_name, raw, whole, previous, expected) => {
+    expect(changeDecimal(raw, whole, previous)).toMatchObject(expected);
   });
+
+  it.each([
+    // typed one key at a time, as the customer does: the point, then each decimal
+    ['1000.5', '1000.50'],
+    ['1500.5', '1500.50'],
+    ['12.345', '12.34'],
+    ['7.05', '7.05'],
+  ])('typing %p hands on the amount %p', (typed, booked) => {
+    const [wholeDigits = '', fraction = ''] = typed.split('.');
+    let texts: AmountTexts = empty;
+    let amount = '';
+    for (const digit of wholeDigits) {
+      const change = changeWhole(`${texts.whole}${digit}`, texts, { allowDecimal: true });
+      texts = change;
+      amount = change.amount;
+    }
+    const point = changeWhole(`${texts.whole}.`, texts, { allowDecimal: true });
+    texts = { whole: point.whole, decimal: openFraction(point.decimal) };
+    for (const digit of fraction) {
+      const change = changeDecimal(`${texts.decimal}${digit}`, texts.whole, texts.decimal);
+      texts = { ...texts, decimal: change.decimal };
+      amount = change.amount ?? amount;
+    }
+    expect(new Decimal(amount).toFixed(2)).toBe(booked);
+    expect(amount).toBe(plainAmount(texts.whole, leaveDecimal(texts.decimal)));
+  });
+
+  it.each([
+    ['', '.'],
+    ['.00', '.'],
+    ['.5', '.5'],
+    ['.57', '.57'],
+  ])('entering the decimals with %p shows %p', (decimal, shown) => expect(openFraction(decimal)).toBe(shown));
 
   it.each([
     ['.', '.00'],

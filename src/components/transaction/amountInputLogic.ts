@@ -9,10 +9,13 @@ export interface AmountTexts {
 
 export const DEFAULT_DECIMALS = '.00';
 
-/** The plain amount handed to callers: the whole part's digits followed by the decimal text. */
+/** The plain amount handed to callers: the whole part's digits followed by the decimal text (a bare point as ".00"). */
 export function plainAmount(whole: string, decimal: string): string {
-  return `${whole.replace(/,/g, '')}${decimal}`;
+  return `${whole.replace(/,/g, '')}${decimal === '.' ? DEFAULT_DECIMALS : decimal}`;
 }
+
+/** The most digits the fraction takes. */
+export const FRACTION_DIGITS = 2;
 
 /** Thousands grouping of the whole part: "," between groups of three, leading zeros dropped, no digits gives "0". */
 export function groupWhole(text: string): string {
@@ -60,7 +63,9 @@ export function changeWhole(raw: string, previous: AmountTexts, options: WholeOp
     whole = text.replace('.', '');
   } else {
     const afterPoint = text.slice(point + 1).split('.')[0] ?? '';
-    if (afterPoint !== '') decimal = `.${afterPoint.replace(/\D/g, '').slice(0, 2)}`;
+    if (afterPoint !== '') decimal = `.${afterPoint.replace(/\D/g, '').slice(0, FRACTION_DIGITS)}`;
+    // a typed point opens an empty fraction: the digits typed next are its first and second
+    else if (decimal === DEFAULT_DECIMALS) decimal = '.';
     whole = text.slice(0, point);
     focusDecimal = true;
   }
@@ -79,15 +84,29 @@ export interface DecimalChange {
   focusWhole: boolean;
 }
 
-/** One change of the decimal field's text. */
-export function changeDecimal(raw: string, whole: string): DecimalChange {
+/**
+ * The fraction the decimal field shows when the customer enters it: the untouched default ".00" gives
+ * way to a bare point, so the digits typed are the fraction itself; typed decimals stay.
+ */
+export function openFraction(decimal: string): string {
+  return decimal === '' || decimal === DEFAULT_DECIMALS ? '.' : decimal;
+}
+
+/** One change of the decimal field's text; `previous` is the decimal text before it. */
+export function changeDecimal(raw: string, whole: string, previous = ''): DecimalChange {
   let text = raw.replace(/[^\d,.]/g, '');
   let focusWhole = text === '';
+  // a digit typed before the bare point (the caret at the field's start) is a decimal all the same
+  if (previous === '.' && /^\d+\.$/.test(text)) text = `.${text.slice(0, -1)}`;
   text = text.replace(/,|\.$|(?<=^\.\d)\./, '0').replace(/\.{2,}/, '.');
-  let decimal = text.length === 4 ? `.${text.charAt(2)}${text.charAt(3)}` : text;
+  // a third decimal is refused: the fraction keeps the two digits typed first
+  if (text.startsWith('.') && text.replace(/\D/g, '').length > FRACTION_DIGITS) {
+    return { decimal: previous, amount: whole ? plainAmount(whole, previous) : undefined, focusWhole: false };
+  }
+  let decimal = text;
   if (text !== '' && !text.startsWith('.')) {
     // the point itself was deleted: what remains is still read as decimals
-    decimal = text.startsWith('0') ? DEFAULT_DECIMALS : `.${text.replace(/\D/g, '').slice(0, 2)}`;
+    decimal = text.startsWith('0') ? DEFAULT_DECIMALS : `.${text.replace(/\D/g, '').slice(0, FRACTION_DIGITS)}`;
     focusWhole = true;
   }
   return { decimal, amount: whole ? plainAmount(whole, decimal) : undefined, focusWhole };

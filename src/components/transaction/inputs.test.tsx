@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CurrencyAmountInput, type CurrencyAmountInputHandle } from './CurrencyAmountInput';
+import { CurrencyAmountInput, fitAmount, type CurrencyAmountInputHandle } from './CurrencyAmountInput';
 import { QuestionInput } from './QuestionInput';
 import { applyMask, validateQuestionText } from './questionInputLogic';
 import { PatternValidator, ReplaceValidator } from '@theme/validators';
@@ -22,13 +22,21 @@ describe('CurrencyAmountInput on screen', () => {
     expect(onChangeValue.mock.calls.map((c) => c[0])).toEqual(['1', '12.00', '123.00', '1234.00', '12345.00']);
     expect(screen.getByTestId('TXN_LBL_AMOUNTCURRENCY')).toHaveTextContent('MNT');
 
-    // the decimals: ".00" then 5 then 7
+    // the decimals: ".00" gives way to a bare point on entering them, then 5, 7, and a third refused
     const decimal = () => inputs('TXN_INP_AMOUNT')[1]!;
     expect(decimal().props.value).toBe('.00');
-    await fireEvent.changeText(decimal(), '.005');
-    await fireEvent.changeText(decimal(), '.057');
+    await fireEvent(decimal(), 'focus', {});
+    expect(decimal().props.value).toBe('.');
+    await fireEvent.changeText(decimal(), '.5');
+    expect(onChangeValue).toHaveBeenLastCalledWith('12345.5');
+    await fireEvent.changeText(decimal(), '.57');
+    await fireEvent.changeText(decimal(), '.579');
     expect(decimal().props.value).toBe('.57');
     expect(onChangeValue).toHaveBeenLastCalledWith('12345.57');
+    // leaving without a digit brings the zeros back
+    await fireEvent.changeText(decimal(), '.');
+    await fireEvent(decimal(), 'blur', {});
+    expect(decimal().props.value).toBe('.00');
   });
 
   it('a paste of "1 234,5" shows 1,234 and .5; leaving keeps it; a bare point becomes .00', async () => {
@@ -138,5 +146,20 @@ describe('QuestionInput on screen', () => {
   it('amount kind with valFromProp and a value of 0 starts empty', async () => {
     await render(<QuestionInput inputType="currency" valFromProp value="0" onChangeValue={() => undefined} testModule="T" testID="C" />);
     expect(screen.getAllByTestId('T_INP_C')[0]!.props.value).toBe('');
+  });
+});
+
+describe('a long amount fits its row', () => {
+  it.each([
+    // font size, room in the row, measured whole and decimals, expected
+    ['fits: the caller size stays', 32, 300, 200, 40, undefined],
+    ['not measured yet: nothing changes', 32, undefined, 200, 40, undefined],
+    ['too wide: shrinks in proportion', 32, 290, 380, 50, 21],
+    ['never below the smallest size', 32, 50, 900, 60, 12],
+  ])('%s', (_name, fontSize, available, whole, decimal, expected) => {
+    const fit = fitAmount({ fontSize, available, whole, decimal });
+    expect(fit.fontSize).toBe(expected);
+    if (expected === undefined) expect(fit.scale).toBe(1);
+    if (fit.fontSize !== undefined && fit.fontSize > 12) expect((whole + decimal) * fit.scale).toBeLessThanOrEqual(available ?? 0);
   });
 });

@@ -1,9 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppModal } from './AppModal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppModal, leavesShownScreen } from './AppModal';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { createFakeHistoryMoves } from '@platform/historyMoves.fake';
 import { modalHostIds } from '@shell/modal/modalHost.ids';
+import { holdBrowserBack } from '@shell/navigation/browserBack';
 
 describe('AppModal', () => {
   afterEach(async () => {
@@ -47,5 +52,72 @@ describe('AppModal', () => {
     expect(screen.queryByText('Баталгаажуулах')).toBeNull();
     await act(async () => modalContext.setLoading(false));
     expect(screen.getByText('Баталгаажуулах')).toBeTruthy();
+  });
+
+  describe('the browser\u2019s Back and Forward', () => {
+    const Stack = createNativeStackNavigator();
+    const drawAt = async (moves: ReturnType<typeof createFakeHistoryMoves>) =>
+      render(
+        <NavigationContainer ref={navigationService.navigatorRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Transfer" component={() => <Text>Шилжүүлэг</Text>} />
+          </Stack.Navigator>
+          <AppModal moves={moves} />
+        </NavigationContainer>,
+      );
+
+    it.each([
+      ['a closable confirmation', () => modalContext.show(<Text>Баталгаажуулах</Text>)],
+      ['a sheet only its button closes', () => modalContext.showNotPress(<Text>Баталгаажуулах</Text>)],
+    ])('close %s, without its callback, and keep its screen when the customer moves away', async (_name, open) => {
+      const moves = createFakeHistoryMoves();
+      await drawAt(moves);
+      await act(async () => open());
+      let held = false;
+      await act(async () => void ({ held } = moves.move('/Main/Dashboard')));
+      expect(held).toBe(true);
+      expect(modalContext.isVisible()).toBe(false);
+      expect(screen.queryByText('Баталгаажуулах')).toBeNull();
+      expect(screen.getByText('Шилжүүлэг')).toBeTruthy();
+    });
+
+    it('with no sheet, let the move go on unless a screen holds it', async () => {
+      const moves = createFakeHistoryMoves();
+      await drawAt(moves);
+      expect(moves.move('/Main/Dashboard').held).toBe(false);
+      let step = 3;
+      const release = holdBrowserBack(() => {
+        if (step === 1) return false;
+        step -= 1;
+        return true;
+      });
+      expect([moves.move('/Main').held, moves.move('/Main').held, moves.move('/Main').held]).toEqual([true, true, false]);
+      release();
+      step = 3;
+      expect(moves.move('/Main').held).toBe(false);
+    });
+
+    it('keep the sheet when the history moves to the screen shown (the app\u2019s own step); hold the move under the loader', async () => {
+      const moves = createFakeHistoryMoves();
+      await drawAt(moves);
+      await act(async () => modalContext.show(<Text>Баталгаажуулах</Text>));
+      await act(async () => moves.move('/Transfer'));
+      expect(screen.getByText('Баталгаажуулах')).toBeTruthy();
+      await act(async () => modalContext.setLoading(true));
+      let held = false;
+      await act(async () => void ({ held } = moves.move('/Main/Dashboard')));
+      expect(held).toBe(true);
+      expect(modalContext.isVisible()).toBe(true);
+    });
+
+    it.each([
+      ['another screen', '/Main/Dashboard', ['TransactionStack', 'Create'], true],
+      ['a screen deeper down', '/TransactionStack/Create/Sheet', ['TransactionStack', 'Create'], true],
+      ['the screen shown', '/TransactionStack/Create', ['TransactionStack', 'Create'], false],
+      ['an encoded name of the screen shown', '/Main/%D0%93', ['Main', '\u0413'], false],
+      ['before the navigation is drawn', '/Main', [], false],
+    ])('a move to %s leaves the screen: %p', (_name, path, shown, leaves) => {
+      expect(leavesShownScreen(path, shown)).toBe(leaves);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useReducer } from 'react';
+import React, { useCallback, useContext, useEffect, useReducer } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -12,13 +12,33 @@ import baseStyles from '@theme/baseStyles';
 import { useBackHandler } from '@app/navigation/useBackHandler';
 import { Loader } from '@components/widgets/Loader';
 import { AppModalContext, ModalDataImpl } from '@app/modal/modalContext';
+import { focusedRouteNames, routeNamesOf } from '@app/navigation/linking';
+import { navigationService } from '@app/navigation/navigationService';
+import { historyMoves, type HistoryMovesAdapter } from '@platform/historyMoves';
+import { askBrowserBackHolders } from '@shell/navigation/browserBack';
+
+/**
+ * Whether a move of the browser's history to `path` is the customer's own Back or Forward: the
+ * address moved to is not the screen the navigation shows. When the app steps through the history
+ * itself (after its own back button) the navigation is already at the new address.
+ */
+export function leavesShownScreen(path: string, shown: string[]): boolean {
+  const names = routeNamesOf(path);
+  if (!names || shown.length === 0) return false;
+  return names.length !== shown.length || names.some((name, index) => name !== shown[index]);
+}
+
+function shownRouteNames(): string[] {
+  const ref = navigationService.navigatorRef;
+  return ref.isReady() ? focusedRouteNames(ref.getRootState()) : [];
+}
 
 /**
  * The one global modal host. Every sheet slides up from the bottom edge whatever direction it was
  * given; a tap on the backdrop closes it (running its callback) and the back button closes it (without)
- * only when the sheet allows it.
+ * only when the sheet allows it; the browser's Back or Forward closes any sheet and stays on its screen.
  */
-export function AppModal() {
+export function AppModal({ moves = historyMoves }: { moves?: HistoryMovesAdapter } = {}) {
   const controller = useContext(AppModalContext);
   const [state, dispatch] = useReducer(controller.reducer, undefined, () => new ModalDataImpl(false));
   // Bound on every drawing, so the controller reads what the user sees and reaches this host.
@@ -31,6 +51,25 @@ export function AppModal() {
     return false;
   }, [controller]);
   useBackHandler(onHiddenBack);
+
+  // A sheet belongs to the screen it was shown over: the browser's Back or Forward closes it (without
+  // its callback) and the screen stays, so no sheet acts over another screen. While the loader runs the
+  // move is held: what it waits for answers on this screen. Then the screens that hold the move (a
+  // wizard's step back) are asked. Listening here, below the navigation container, hears each move
+  // before the navigation does.
+  useEffect(
+    () =>
+      moves.listen((move) => {
+        if (!leavesShownScreen(move.path, shownRouteNames())) return;
+        if (controller.isVisible()) {
+          if (!controller.isLoading()) controller.hide();
+          move.hold();
+          return;
+        }
+        if (askBrowserBackHolders()) move.hold();
+      }),
+    [controller, moves],
+  );
 
   const onBackdrop = () => {
     if (controller.isBackPress()) controller.hide(true);

@@ -21,6 +21,17 @@ import {
 } from './interceptorSupport';
 import type { SessionHandlers } from './sessionHandlers';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * The caller tells the customer what a clear refusal of the bank (a 4xx with its record) means, in
+     * its own words: the steps show no failure sheet for it. Session ends, server faults and blocked
+     * passwords are still shown.
+     */
+    refusalToldByCaller?: boolean;
+  }
+}
+
 const TPWD_BLOCKED_CODES = ['BE107302', 'BE24033'];
 const TPWD_BLOCKED_TEXTS = ['Таны оруулсан утга буруу байна, нууц үг блоклогдлоо', 'Entered password is invalid and your password is blocked.'];
 const SPWD_BLOCKED_CODES = ['106803', '24033'];
@@ -108,6 +119,8 @@ function failureStep(error: unknown): Promise<never> {
     if (isRecord(details) && filled(details.responseCode) && !byPassErrorCodes.includes(String(details.responseCode))) {
       sheets.showFailure(refusalText({ status: response.status, body: details }, language, 'responseMessage'));
     }
+  } else if (failure.config?.refusalToldByCaller && response.status >= 400 && response.status < 500 && !sessionOverCodes.includes(code) && !TPWD_BLOCKED_CODES.includes(code)) {
+    // the caller's own words follow
   } else if (TPWD_BLOCKED_CODES.includes(code) && includesAny(record.message, TPWD_BLOCKED_TEXTS)) {
     sheets.showUnblockTPWD();
   } else if (

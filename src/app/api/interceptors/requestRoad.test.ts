@@ -240,6 +240,22 @@ describe('failure mapping', () => {
 
 });
 
+describe('a refusal its caller tells itself', () => {
+  it.each<[string, number, object, string | undefined, boolean]>([
+    ['a clear refusal: no sheet', 404, { code: 'BE100410', message: 'This number is not linked at the bank.' }, undefined, false],
+    ['a session over is still told, and signs out', 400, { code: 'BE120000', message: 'x' }, SESSION_OVER.mn, true],
+    ['a server fault is still told', 503, { code: 'GW0001', message: 'Busy' }, SERVER_ERROR.mn, false],
+  ])('%s', async (_name, status, body, text, signedOut) => {
+    setState({ signedOn: true, lang: 'mn' });
+    session.script.set('/omni/lookup', { auth: 'none', status, body });
+    const failure = (await api.get('/omni/lookup', { baseURL: base, refusalToldByCaller: true }).catch((e: unknown) => e)) as AxiosError;
+    expect(failure.response?.status).toBe(status);
+    if (text === undefined) expect(modalContext.isVisible()).toBe(false);
+    else expect(shown()?.props).toMatchObject({ isSucceed: false, subtitle: text });
+    expect(store.getState().auth.authenticated).toBe(!signedOut);
+  });
+});
+
 describe('network faults', () => {
   const CONNECTION = { mn: 'Интернэт холболтоо шалгаад дахин оролдоно уу', en: 'Please check your internet connection and try again' };
   const TIMEOUT = { mn: 'Банкны хариу хугацаандаа ирсэнгүй. Түр хүлээгээд дахин оролдоно уу.', en: 'The bank did not answer in time. Please wait a moment and try again.' };

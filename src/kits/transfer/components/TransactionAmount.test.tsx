@@ -2,6 +2,8 @@ import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
 import i18n, { loadLanguage } from '@i18n/i18n';
 import { palette } from '@theme/palette';
 import { ControlledTransactionAmount, TransactionAmount } from './TransactionAmount';
@@ -74,6 +76,30 @@ describe('the amount field', () => {
     } finally {
       await act(async () => void (await i18n.changeLanguage('mn')));
     }
+  });
+});
+
+describe('the missing amount\u2019s message', () => {
+  const required = { amount: yup.string().required('m_EnterAmount').test('balanceCheck', 'm_insufficientBalance', (amount) => Number(amount) < 3) };
+  function Form({ submitted }: { submitted?: boolean }) {
+    const { control, trigger, handleSubmit } = useForm<{ amount?: string }>({ resolver: yupResolver(yup.object(required)) as never, mode: 'all', defaultValues: { amount: '' } });
+    useEffect(() => {
+      // what the screens do: the amount checked when the rate comes, the form sent by its button
+      void trigger('amount');
+      if (submitted) void handleSubmit(() => undefined)();
+    }, [trigger, handleSubmit, submitted]);
+    return <ControlledTransactionAmount control={control} currency="MNT" testModule="TXN" testID="AMOUNT" />;
+  }
+
+  it.each([
+    ['untouched: nothing is said yet', false, undefined, false],
+    ['the form sent: the amount is asked for', true, undefined, true],
+    ['typed: what is wrong with the amount is said at once', false, ['5'], true],
+  ])('%s', async (_name, submitted, typed, shown) => {
+    await render(<Form submitted={submitted} />);
+    for (const text of typed ?? []) await fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY')[0]!, text);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('TXN_LBL_AMOUNTERRORLBL') !== null).toBe(shown);
   });
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type BlurEvent, type TextInput } from 'react-native';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { Controller, useFormState, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { GradientLine } from '@components/cards/LoanAmount';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Card } from '@components/kit/Card';
@@ -98,9 +98,17 @@ export type ControlledTransactionAmountProps<Values extends FieldValues> = Omit<
   control: Control<Values>;
 };
 
-/** The amount field bound to the form's "amount", with the field's message under it. */
+/** The checks that only say the amount is missing. */
+const MISSING = new Set(['required', 'typeError']);
+
+/**
+ * The amount field bound to the form's "amount", with the field's message under it. That the amount is
+ * missing is said once the customer has typed in the field or sent the form: the field is focused when
+ * the screen opens, and leaving it untouched says nothing yet.
+ */
 export function ControlledTransactionAmount<Values extends FieldValues>({ control, testModule, testID, onBlur, ...rest }: ControlledTransactionAmountProps<Values>) {
   const t = useLooseTranslation();
+  const { isSubmitted } = useFormState({ control });
   return (
     <Controller
       control={control}
@@ -119,7 +127,7 @@ export function ControlledTransactionAmount<Values extends FieldValues>({ contro
             }}
             inputRef={field.ref}
           />
-          {fieldState.error?.message ? (
+          {fieldState.error?.message && (fieldState.isDirty || isSubmitted || !MISSING.has(fieldState.error.type)) ? (
             <Typography {...testProperties(`${testModule ?? ''}_LBL_${testID ?? ''}ERRORLBL`)} variant="small" color="errorRed" marginBottom="m">
               {t(fieldState.error.message)}
             </Typography>
@@ -139,7 +147,8 @@ const styles = StyleSheet.create({
     paddingVertical: hper(6),
     marginBottom: hper(8),
   },
-  centre: { flexDirection: 'row', justifyContent: 'center' },
+  // the field takes the card's width and no more: it centres its own digits
+  centre: { alignSelf: 'stretch', minWidth: 0 },
   amount: { textAlign: 'center', fontWeight: 'bold' },
   gap: { height: 8 },
 });

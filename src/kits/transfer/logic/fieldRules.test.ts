@@ -134,6 +134,10 @@ describe('quick-pay sheet', () => {
     ['filled', {}, {}],
     ['nothing chosen', { account: undefined, amount: '', transactionValue: '' }, { account: 'l_selectValue', amount: 'm_enterAmt', transactionValue: 'm_enterRemarks' }],
     ['an amount that is a number, not a text', { amount: 1000 }, { amount: 'm_enterAmt' }],
+    ['a zero amount', { amount: '0' }, { amount: 'm_AmountZeroValidation' }],
+    ['a zero amount with its decimals', { amount: '0.00' }, { amount: 'm_AmountZeroValidation' }],
+    ['a few hundredths are an amount', { amount: '0.05' }, {}],
+    ['ten is no zero', { amount: '10.00' }, {}],
     ['a remark with an at sign', { transactionValue: 'bat@mail' }, { transactionValue: 'l_forbiddenCharacter' }],
   ])('%s', async (_case, change, messages) => {
     expect(await schemaMessages(validateTransferModal(t), { ...valid, ...change })).toEqual(messages);

@@ -214,11 +214,23 @@ export function validateInterBank(t: Translate) {
   });
 }
 
+/** Whether an amount text such as "0", "0.00" or "." is no amount at all. */
+function isZeroText(amount: string): boolean {
+  const digits = amount.replace(/[^\d.]/g, '');
+  return /^\.?$|^0*\.?0*$/.test(digits);
+}
+
 /** The quick-pay sheet: the account, the amount as typed, and the remark. */
 export function validateTransferModal(t: Translate) {
   return yup.object({
     account: present(tr(t, 'l_selectValue')),
-    amount: yup.string().strict().typeError(tr(t, 'm_enterAmt')).required(tr(t, 'm_enterAmt')),
+    amount: yup
+      .string()
+      .strict()
+      .typeError(tr(t, 'm_enterAmt'))
+      .required(tr(t, 'm_enterAmt'))
+      // the bank takes no zero amount: the sheet says so in its own words before anything is sent
+      .test({ name: 'notZero', message: tr(t, 'm_AmountZeroValidation'), test: (amount) => !amount || !isZeroText(amount) }),
     transactionValue: text().required(tr(t, 'm_enterRemarks')).matches(regexTable.currencyPatternMongolian, tr(t, 'l_forbiddenCharacter')),
   });
 }

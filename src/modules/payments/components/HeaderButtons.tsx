@@ -83,7 +83,8 @@ export function AddPaymentButton({ onPress, text }: AddPaymentButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // kept clear of the screen's right edge, with room for the buttons' shadow
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginRight: 16, paddingVertical: 4 },
   round: {
     width: 36,
     height: 36,

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { waitFor } from '@testing-library/react-native';
 import { createAppStore } from '@app/store/createAppStore';
 import type { AppDispatch } from '@app/store/types';
@@ -59,6 +60,7 @@ describe('paying a presented bill', () => {
     expect(host.shown[1]!.backdropPress).toBe(false);
     expect(posted('/tpwd-check').length + posted('/initiate-payment').length).toBe(0);
 
+    const before = Date.now();
     host.last<PaymentPromptProps>().onSubmit({ password: '2580' });
     await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
     expect(session.recorded.filter((r) => r.method === 'POST').map((r) => r.url.replace('/v3', ''))).toEqual([
@@ -69,8 +71,12 @@ describe('paying a presented bill', () => {
     expect(host.last<TransactionSuccessSheetProps>()).toMatchObject({
       testModule: 'PAYMENT',
       testID: 'SUCCCESSSHEET',
-      transactionDetails: { amount: 68000, currency: 'MNT', date: '', recipientMaskedName: 'Юнител ХХК', recipientAccountId: '5005000201', description: '99112233' },
+      transactionDetails: { amount: 68000, currency: 'MNT', recipientMaskedName: 'Юнител ХХК', recipientAccountId: '5005000201', description: '99112233' },
     });
+    // the receipt carries the time of the payment, to the minute, on the device's clock
+    const dated = host.last<TransactionSuccessSheetProps>().transactionDetails.date;
+    expect(dated).toMatch(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+    expect([dayjs(before).format('YYYY/MM/DD HH:mm'), dayjs().format('YYYY/MM/DD HH:mm')]).toContain(dated);
     expect(host.shown[host.shown.length - 1]!.backdropPress).toBe(false);
     expect((await paymentService.getBills()).bills?.map((b) => b.billId)).not.toContain(bill.billId);
     await waitFor(() => expect(store.getState().ui.loading).toBe(false));

@@ -1,7 +1,9 @@
+import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { accountAction } from '@core/actions/accountAction';
+import { DATE_FORMAT_15 } from '@core/limits';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { getAccountBalance } from '@core/services/accountBalance';
@@ -115,7 +117,8 @@ function paid(bill: PresentedBill, context: PayBillContext): void {
       amount: Number(bill.totalAmount.amount),
       currency: bill.totalAmount.currency,
       recipientAccountCurrency: bill.totalAmount.currency,
-      date: '',
+      // the receipt is dated when the payment is booked, as the other payment receipts are
+      date: dayjs().format(DATE_FORMAT_15),
       recipientAccountId: bill.billerAccount,
       recipientBank: context.ownBank,
       description: bill.billKey,

@@ -15,6 +15,7 @@ import { fakeDocumentPicker, SAMPLE_PDF } from '@platform/documentPicker.fake';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { testSession } from '@test-support/testSession';
 import { TransactionCreate } from './TransactionCreate';
+import { askBrowserBackHolders } from '@shell/navigation/browserBack';
 
 const mockPicker = fakeDocumentPicker();
 jest.mock('@platform/documentPicker', () => ({ documentPicker: { pickImageOrPdf: () => mockPicker.pickImageOrPdf() } }));
@@ -298,6 +299,19 @@ describe('the classic transfer screen', () => {
     await press(await screen.findByText('Доллар', { exact: false }));
     await cont();
     expect(input('TXN_INP_INTLTXNAMOUNT').props.value).toBe('');
+  });
+
+  it('the browser\u2019s Back goes one step back with the values kept, and leaves the wizard from its first step', async () => {
+    await open();
+    await throughStepOne();
+    await throughStepTwo('250');
+    await title(3, 'l_recipientDetails');
+    expect(await act(async () => askBrowserBackHolders())).toBe(true);
+    await title(2, 'h_paymentDetails');
+    expect(input('TXN_INP_INTLTXNAMOUNT').props.value).toBe('250');
+    expect(await act(async () => askBrowserBackHolders())).toBe(true);
+    await title(1, 'l_AcctHolderInfo');
+    expect(await act(async () => askBrowserBackHolders())).toBe(false);
   });
 
   it('a wrong IBAN left behind by Back stops Continue on the earlier step and names the step and field', async () => {

@@ -25,6 +25,7 @@ import { TransactionInternational } from '../international/components/Transactio
 import { continueRefusal, errorsOutsideStep, handOverValues } from '../international/logic/wizardRules';
 import { useLatest } from '@kits/transfer/state/useLatest';
 import type { TranTopStackParamList, TransactionTabParamList } from '../navigation/routes';
+import { useBrowserBack } from '@shell/navigation/browserBack';
 
 type Form = IntlTransferFormValues;
 type CreateRoute = RouteProp<TranTopStackParamList, 'TransactionCreate'> | RouteProp<TransactionTabParamList, 'TransactionTab'>;
@@ -112,6 +113,13 @@ function InternationalForm({ params }: { params: Params }) {
     form.clearErrors();
     setStep(next);
   };
+
+  // the browser's Back goes one step back, as the wizard's own back button does; from the first step it leaves
+  useBrowserBack(() => {
+    if (stepRef.current <= 1) return false;
+    changeStep(stepRef.current - 1);
+    return true;
+  });
 
   const refuse = (message: string, subtitle?: string) => ShowSuccessModal(false, message, undefined, undefined, undefined, undefined, subtitle);
 

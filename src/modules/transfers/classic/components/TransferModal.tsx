@@ -219,6 +219,8 @@ export function TransferModal(props: TransferModalProps) {
             ShowSuccessModal(true, t('l_amountToolTip'), onToolTipClosed);
           }}
           accessibilityLabel={t('l_total')}
+          wrapper={styles.amountRow}
+          extra={styles.amountText}
           testModule={testModule}
           testID={`${testID}TRANSFERMODALAMOUNT`}
         />
@@ -288,6 +290,9 @@ const styles = StyleSheet.create({
   partyName: { fontSize: hper(14), fontWeight: '600', color: Colors.black },
   partyNumber: { fontSize: hper(12), color: Colors.textGray },
   label: { fontSize: hper(11), color: Colors.textGray, marginVertical: hper(6) },
+  // tall enough for the tooltip button and the currency drawn over its right end, clear of the account card
+  amountRow: { minHeight: hper(46), marginTop: hper(14), borderBottomWidth: 1, borderBottomColor: Colors.linePrimary },
+  amountText: { fontSize: hper(16) },
   error: { fontSize: hper(11), color: Colors.assistRed, marginTop: hper(4) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hper(16) },
   button: { width: '48%', height: hper(44), borderRadius: hper(8), alignItems: 'center', justifyContent: 'center' },

@@ -95,6 +95,16 @@ export function resetStackTo(state: StackState, routeName: string, over?: { name
 }
 
 /**
+ * Whether the wizard has handed over a transfer to confirm: a source account, a recipient account and
+ * an amount above zero. A confirmation opened without one (its page reloaded, its address typed) has
+ * nothing to show or send.
+ */
+export function intlTransferPrepared(values: IntlValues | undefined): boolean {
+  const amount = Number(values?.toAmount);
+  return Boolean(values?.fromAccount?.accountId) && text(values?.toAccountId).trim() !== '' && Number.isFinite(amount) && amount > 0;
+}
+
+/**
  * Whether a failed confirm call may have moved the money: no reply came (time-out, lost connection, a
  * request the steps held back), the reply could not be read, or a gateway or server fault answered.
  * A clear refusal of the bank (a 4xx with its message) is not.

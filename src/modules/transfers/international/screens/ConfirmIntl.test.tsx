@@ -427,3 +427,24 @@ describe('the code and the send', () => {
     expect(field()).toBeTruthy();
   });
 });
+
+describe('a confirmation opened with nothing handed over (its page reloaded)', () => {
+  it.each([
+    ['no amount', { toAmount: '' }],
+    ['a zero amount', { toAmount: '0' }],
+    ['no recipient account', { toAccountId: '' }],
+    ['no source account', { fromAccount: undefined }],
+  ])('with %s: the road starts again at its first screen, and nothing is asked of the bank', async (_name, more) => {
+    await open(stateFor('PIN', [], more));
+    expect(screen.getByTestId('TABS')).toBeTruthy();
+    expect(screen.queryByTestId('TXN_BTN_CONFIRMTXNINTL')).toBeNull();
+    expect(calls.filter((c) => c.url === '/fee/')).toEqual([]);
+    expect(transfers()).toEqual([]);
+  });
+
+  it('a handed-over transfer is shown and its fee asked', async () => {
+    await open(stateFor('PIN'));
+    expect(transferButton()).toBeTruthy();
+    expect(calls.filter((c) => c.url === '/fee/')).toHaveLength(1);
+  });
+});

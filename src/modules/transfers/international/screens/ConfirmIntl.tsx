@@ -31,7 +31,7 @@ import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { readConfirmReply } from '../logic/confirmReply';
 import { IntlTransactionCodeSheet } from './ConfirmIntlCodeSheet';
-import { text, startsWithMn, sourceIban, scheduleDates, intlFeeRequest, resetStackTo, outcomeUnknown, type IntlValues } from '../logic/confirmIntlRules';
+import { text, startsWithMn, sourceIban, scheduleDates, intlFeeRequest, resetStackTo, outcomeUnknown, intlTransferPrepared, type IntlValues } from '../logic/confirmIntlRules';
 
 /** The route's params: where a successful transfer returns to, and the request being changed. */
 export interface ConfirmIntlParams {
@@ -92,10 +92,18 @@ export function ConfirmIntl({ route, navigation }: Props) {
   const params = route.params ?? {};
   const routeName = params.routeName ?? navigation.getState().routes[0]?.name ?? 'TransactionTabNavigator';
 
+  const prepared = intlTransferPrepared(formValues);
+  // opened with nothing handed over (a reload, a typed address): the road starts again at its first screen
+  useEffect(() => {
+    if (prepared) return;
+    const start = resetStackTo(navigation.getState(), routeName);
+    if (start.routes[0]?.name !== route.name) navigation.dispatch(CommonActions.reset(start as never));
+  }, [prepared, navigation, routeName, route.name]);
+
   // the summary, made when shown and again when the transfer type changes; none without a customer number
   const summary = useMemo<TransferSummary | undefined>(() => {
     const state = store.getState();
-    if (!state.auth.auth?.cif) return undefined;
+    if (!state.auth.auth?.cif || !intlTransferPrepared(state.transaction.formValues as IntlValues)) return undefined;
     return transactionService.getTransaction(
       Number(transactionType),
       state.transaction as never,
@@ -216,6 +224,7 @@ export function ConfirmIntl({ route, navigation }: Props) {
     busy.current = false;
   };
 
+  if (!prepared) return null;
   const values = formValues ?? {};
   const currency = values.fromAccount?.accountCurrency?.cmCode ?? '';
   const ibanShown = summary !== undefined && startsWithMn(summary.toNumber);

@@ -1,0 +1,28 @@
+/** One move of the browser's history, as the page hears it. */
+export interface HistoryMove {
+  /** The page's new address. */
+  path: string;
+  /**
+   * Keeps the page where it was: the navigation never hears the move, and the browser is taken back
+   * to the entry it left.
+   */
+  hold(): void;
+}
+
+/**
+ * The browser's own Back and Forward: a phone has no history to move through, so nothing is ever told
+ * here; the browser build tells each move (`historyMoves.web.ts`).
+ */
+export interface HistoryMovesAdapter {
+  /**
+   * Calls `listener` at each move of the history (the browser's Back or Forward, or the app's own
+   * steps through it); a listener that listens before the navigation does hears it first.
+   */
+  listen(listener: (move: HistoryMove) => void): () => void;
+}
+
+export const historyMoves: HistoryMovesAdapter = {
+  listen() {
+    return () => undefined;
+  },
+};

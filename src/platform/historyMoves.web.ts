@@ -1,0 +1,53 @@
+import type { HistoryMovesAdapter } from './historyMoves';
+
+export type { HistoryMove, HistoryMovesAdapter } from './historyMoves';
+
+/** The browser's navigation record, where it has one: it tells which way a move went. */
+interface NavigationEntries {
+  currentEntry?: { index: number } | null;
+  addEventListener?: (type: 'navigate', listener: (event: { navigationType?: string; destination?: { index: number } }) => void) => void;
+  removeEventListener?: (type: 'navigate', listener: (event: { navigationType?: string; destination?: { index: number } }) => void) => void;
+}
+
+/**
+ * Each move of the browser's history. A held move is stopped before the listeners that came later
+ * (the navigation's), and the browser is sent back to the entry it left; that return move is heard
+ * by nobody.
+ */
+export const historyMoves: HistoryMovesAdapter = {
+  listen(listener) {
+    if (typeof window === 'undefined') return () => undefined;
+    const entries = (window as unknown as { navigation?: NavigationEntries }).navigation;
+    let returning = false;
+    // told before the move is made, while the entry left is still the current one
+    let forward = false;
+    const onNavigate = (event: { navigationType?: string; destination?: { index: number } }) => {
+      const from = entries?.currentEntry?.index;
+      if (event.navigationType === 'traverse' && event.destination && from !== undefined) forward = event.destination.index > from;
+    };
+    entries?.addEventListener?.('navigate', onNavigate);
+    const onPop = (event: PopStateEvent) => {
+      if (returning) {
+        returning = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      // without the browser's record the move is taken as a Back, by far the usual one
+      const back = !forward;
+      forward = false;
+      listener({
+        path: window.location.pathname,
+        hold: () => {
+          event.stopImmediatePropagation();
+          returning = true;
+          window.history.go(back ? 1 : -1);
+        },
+      });
+    };
+    window.addEventListener('popstate', onPop);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      entries?.removeEventListener?.('navigate', onNavigate);
+    };
+  },
+};
