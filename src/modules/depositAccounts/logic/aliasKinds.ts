@@ -86,9 +86,12 @@ export function actionsEnabled(state: AliasState): boolean {
   return state.name !== '' && state.value !== '';
 }
 
-/** The registration ("REG") or removal body of the alias as the state holds it. */
+/**
+ * The registration ("REG") or removal body of the alias as the state holds it: the account area's body,
+ * whose `user` record here carries the customer's names as the bank keeps them (the body's own in capitals).
+ */
 export function aliasBody(action: 'REG' | 'remove', account: AliasSettingsRow, state: AliasState, user: AliasUser, customer: BancsData | undefined, iban: string | undefined) {
-  return createCamBody({
+  const body = createCamBody({
     action,
     accSettings: account,
     auth: { cif: user.cif, role_id: user.role_id },
@@ -97,4 +100,7 @@ export function aliasBody(action: 'REG' | 'remove', account: AliasSettingsRow, s
     selAlias: { codeType: state.name, cmCode: state.value, codeDescription: '' },
     value: state.value,
   });
+  const firstName = customer?.langFirstName ?? '';
+  const lastName = customer?.langLastName ?? '';
+  return { ...body, user: { ...body.user, displayName: `${firstName} ${lastName}`, firstName, lastName } };
 }
