@@ -6,6 +6,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { press, testSession } from '@test-support/testSession';
 import { routeTestName } from '@shell/navigation/PlaceholderScreen';
 import { headerOptions } from '@shell/navigation/createAreaStack';
+import { appTranslate } from '@core/utils/translate';
 import { depositAccountsFeature } from '../feature';
 import Account from './Account';
 import AccountCreateSt from './AccountCreateSt';
@@ -100,7 +101,7 @@ describe('the first-generation stacks', () => {
     try {
       await waitFor(() => expect(i18n.exists('dep_h_loanRepaymentSchedule')).toBe(true));
       const declared = accountCreateStRoutes[name];
-      const options = headerOptions(name, declared.header as never, PARAMS[name]?.(), (key) => i18n.t(key));
+      const options = headerOptions(name, declared.header as never, PARAMS[name]?.(), (key) => appTranslate(key ?? ''));
       expect(options.headerTitle).toBe(title);
     } finally {
       await i18n.changeLanguage('mn');
