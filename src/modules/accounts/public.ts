@@ -6,3 +6,9 @@ export { groupedNumber } from './logic/textFormats';
 // The statement of an account or a loan: its load (as a list or a file), the download and the rebuild by tab and filter.
 export { downloadStatement, getTransaction, type StatementFilter } from './state/statementActions';
 export { rebuildStatements, type StatementEntry } from './logic/statementRows';
+// Back to the home dashboard from a stack opened over the main area.
+export { leaveToDashboard } from './navigation/accountNavigation';
+// The alias registration's body and the records it is built from.
+export { createCamBody, type BancsData, type CamSettingsRow } from './logic/detailRows/aliasRegistration';
+// The customer's details as the bank's core keeps them.
+export { customerDataService } from './api/customerDataService';

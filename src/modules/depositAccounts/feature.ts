@@ -16,6 +16,10 @@ export const depositAccountsFeature = {
     { name: 'AccountStack', component: Account, options: headerHidden, gate: 'signedOn' },
     { name: 'AccountTypeChange', component: AccountTypeChangeRoute, options: headerHidden, gate: 'signedOn' },
   ],
+  dictionaries: {
+    later: () => import('./dictionaries/depositAccounts.mn').then((module) => module.depositAccountsMn),
+    en: () => import('./dictionaries/depositAccounts.en').then((module) => module.depositAccountsEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -166,7 +166,11 @@ it('the settings rows carry the channel switch and the registered alias', async 
     action: 'REG',
     customerInfos: [{ name: 'email', value: 'bat.erdene@mail.mn' }],
   };
+  // a transaction-password customer passes the password check before each registration
+  const passCheck = () => call('POST', '/omni/transfer/tpwd-check', { accessCode: b64('2580'), authorizationMode: 'TPWD' });
+  await passCheck();
   expect((await call('POST', '/omni/accounts/cam/register/address', alias)).body).toMatchObject({ status: 'SUC', content: 'Дансны хаяг амжилттай бүртгэгдлээ.' });
+  await passCheck();
   const english = await call('POST', '/omni/accounts/cam/register/address', alias, { 'accept-language': 'en-US' });
   expect(english.body).toMatchObject({ status: 'SUC', content: 'The account alias was registered.' });
   const rows = (await call('GET', '/omni/accounts/settings')).body as unknown as Record<string, unknown>[];

@@ -41,6 +41,9 @@ const change = object(
   ['accountNumber', 'fromCmCode', 'toCmCode'],
 );
 
+/** The older change: the target's value (or product code), the account and the code (empty: an SMS customer is texted one). */
+const olderChange = object({ cmCode: filled(MAX.query), accountNumber: account(), transactionPassword: base64() }, ['cmCode', 'accountNumber', 'transactionPassword']);
+
 /** Account products, their contracts, the linked-services gates, closing and change of type. */
 export default function accountProductRoutes(app: FastifyInstance, ctx: BankContext): void {
   const catalogue = catalogueHandlers(ctx);
@@ -65,4 +68,7 @@ export default function accountProductRoutes(app: FastifyInstance, ctx: BankCont
   const changeGate = { schema: { params: params({ accountId: account(), cmCode: text(), target: filled(MAX.query) }) } };
   app.get('/omni/accounts/linked-services/:accountId/:cmCode/:target', changeGate, changes.gate);
   app.post('/omni/accounts/change-category', { schema: { body: change } }, changes.change);
+  const olderGate = { schema: { params: params({ accountId: account(), target: filled(MAX.query), source: text() }) } };
+  app.get('/omni/accounts/accountChange/:accountId/:target/:source', olderGate, changes.olderGate);
+  app.post('/omni/accounts/changecategory', { schema: { body: olderChange } }, changes.olderChange);
 }

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { check, replyLanguage, textIn, type Texts } from '../../errors';
+import { BankError, check, replyLanguage, textIn, type Texts } from '../../errors';
 import { ledger } from '../../ledger';
 import { isActive } from '../../ledger/accounts';
-import { decodeAccessCode, requireSecondFactor } from '../../secondFactor';
+import { authorizationMode, decodeAccessCode, requireSecondFactor, takePassedCheck } from '../../secondFactor';
 import { account, base64, bool, figure, filled, key, list, MAX, object, optional, params, text } from '../../schemas';
 import { escapeHtml } from '../../shared/html';
 
@@ -109,14 +109,18 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
     const info = (Array.isArray(b.customerInfos) ? b.customerInfos[0] : undefined) as Json | undefined;
     const kind = String(info?.name ?? '');
     check(['phone', 'email', 'home_phone', 'register', 'other'].includes(kind), 'The alias kind is not valid.');
+    check(b.action === 'remove' || b.action === 'REG', 'action is not valid.');
+    const value = String(info?.value ?? '').trim();
+    if (b.action === 'REG') check(value.length > 0 && value.length <= 80, 'The alias is not valid.');
+    // A customer who confirms by the transaction password passes its check just before: the grant is used up here.
+    if (authorizationMode(customer) === 'TPWD' && !takePassedCheck(ctx, customer)) {
+      throw new BankError(403, 'BE107302', { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' });
+    }
     const aliases = settingsState(ctx).aliases;
     if (b.action === 'remove') {
       if (!aliases.delete(account.accountId)) return { status: 'FAL', content: say({ mn: 'Бүртгэлтэй хаяг олдсонгүй.', en: 'No registered alias was found.' }) };
       return { status: 'SUC', content: say({ mn: 'Дансны хаяг амжилттай цуцлагдлаа.', en: 'The account alias was removed.' }) };
     }
-    check(b.action === 'REG', 'action is not valid.');
-    const value = String(info?.value ?? '').trim();
-    check(value.length > 0 && value.length <= 80, 'The alias is not valid.');
     const taken = [...aliases.entries()].some(([id, a]) => a.alias === value && id !== account.accountId);
     if (taken) return { status: 'FAL', content: say({ mn: 'Энэ хаяг өөр дансанд бүртгэлтэй байна.', en: 'This alias is registered to another account.' }) };
     aliases.set(account.accountId, { alias: value, aliasType: kind });

@@ -1,5 +1,7 @@
 import { accountService, type AccountSettingsRecord } from '@core/services/accountService';
 import { testSession } from '@test-support/testSession';
+import { transactionService } from '@core/services/transactionService';
+import { Base64 } from '@core/utils/encoding';
 import type { SuccessModalProps } from '@components/result/ResultCards';
 import { recordModalHost, settle } from '@test-support/modalRecorder';
 import { modalContext } from '@app/modal/modalContext';
@@ -73,8 +75,12 @@ describe('against the bank', () => {
         value: '99112233',
       });
     const done = jest.fn();
+    // the bank takes a registration only after a passed password check
+    const passCheck = () => transactionService.checkTpwd({ accessCode: Base64.btoa('2580'), authorizationMode: 'TPWD' });
+    await passCheck();
     await updateCam(body('5005123456'), done);
     host.last<SuccessModalProps>().onPress();
+    await passCheck();
     await updateCam(body('5005123457'), done, 'l_Success');
     expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'Энэ хаяг өөр дансанд бүртгэлтэй байна.' });
     host.last<SuccessModalProps>().onPress();

@@ -1,10 +1,9 @@
-import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
 import { accountStackRoutes } from './routes';
+import { Colors } from '@theme/colors';
+import { plainBackHeader } from './headers';
 
-/**
- * Stand-in for the first-generation account screens until that feature lands: its routes show the
- * placeholder screen under the plain back arrow, with no background of the stack's own.
- */
-const Account = createAreaStack(accountStackRoutes, standInStackOptions('AccountStackIndex'));
+/** The first-generation account stack: its list, details, settings, alias, closing and letters, and the goal savings. */
+const Account = createAreaStack(accountStackRoutes, { initialRoute: 'AccountList', header: { kind: 'title' }, background: Colors.bgWhite, screenOptions: plainBackHeader });
 
 export default Account;

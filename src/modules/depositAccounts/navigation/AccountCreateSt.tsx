@@ -1,10 +1,9 @@
-import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
 import { accountCreateStRoutes } from './routes';
+import { Colors } from '@theme/colors';
+import { plainBackHeader } from './headers';
 
-/**
- * Stand-in for the first-generation account opening until that feature lands: its routes show the
- * placeholder screen under the plain back arrow, with no background of the stack's own.
- */
-const AccountCreateSt = createAreaStack(accountCreateStRoutes, standInStackOptions('AccountCreateStIndex'));
+/** The first-generation account opening, with the older statement list, the repayment schedule and the goal savings. */
+const AccountCreateSt = createAreaStack(accountCreateStRoutes, { initialRoute: 'Account/Create', header: { kind: 'title' }, background: Colors.bgWhite, screenOptions: plainBackHeader });
 
 export default AccountCreateSt;

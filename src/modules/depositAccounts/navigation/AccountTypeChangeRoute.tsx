@@ -1,10 +1,9 @@
-import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
 import { accountTypeChangeRoutes } from './routes';
+import { Colors } from '@theme/colors';
+import { plainBackHeader } from './headers';
 
-/**
- * Stand-in for the older change of account category until that feature lands: its routes show
- * the placeholder screen under the plain back arrow, with no background of the stack's own.
- */
-const AccountTypeChangeRoute = createAreaStack(accountTypeChangeRoutes, standInStackOptions('AccountTypeChangeIndex'));
+/** The older change of an account's category: the choice, the contract and the result. */
+const AccountTypeChangeRoute = createAreaStack(accountTypeChangeRoutes, { initialRoute: 'AccountTypeChange', header: { kind: 'title' }, background: Colors.bgWhite, screenOptions: plainBackHeader });
 
 export default AccountTypeChangeRoute;

@@ -1,20 +1,85 @@
-import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { route, type ParamListOf, type RouteDeclaration } from '@shell/navigation/declareRoutes';
+import { withTransition } from '@shell/navigation/stackOptions';
+import { goalsFeature, type GoalSavingRoutesParamList } from '@modules/goals/feature';
+import type { AliasSettingsRow } from '../logic/aliasKinds';
+import type { AccountCloseInfo } from '../logic/closingForm';
+import { accountCreateHeader, accountListHeader } from './headers';
 
-// Stand-ins until the deposit-account screens land: each route shows the placeholder screen.
+/**
+ * The goal-savings stack as the last route of both first-generation stacks: a navigation to
+ * "GoalSavingRoutes" from a screen of either stack opens the goal screens inside that stack.
+ */
+function goalSavingRoute(): RouteDeclaration<NavigatorScreenParams<GoalSavingRoutesParamList> | undefined> {
+  return route<NavigatorScreenParams<GoalSavingRoutesParamList> | undefined>({
+    component: goalsFeature.stacks.GoalSavingRoutes,
+    header: { kind: 'none' },
+    options: withTransition,
+  });
+}
 
-/** The first-generation account stack ("Account", root route "AccountStack"). */
+/** A product form of the opening stack: its title is the type's description, as the type chooser passes it. */
+const productForm = () => route<{ type: string; name: string }>({ header: { kind: 'title', title: (params) => params.name }, withData: true });
+
+/**
+ * The first-generation account stack ("Account", root route "AccountStack"), in registration order.
+ * Routes without a screen show the placeholder until their screens land.
+ */
 export const accountStackRoutes = {
-  AccountStackIndex: route({}),
+  AccountList: route<{ render?: boolean; loading?: boolean } | undefined>({ header: { kind: 'title', title: 'l_AccountList' }, options: accountListHeader }),
+  AccountProduct: route<{ account: AccountRecord; products: unknown }>({ header: { kind: 'title', title: 't_MaturityInstructions' }, withData: true }),
+  AccountProductContract: route<{ data: unknown; product: unknown; detail: unknown }>({ header: { kind: 'title', title: 'l_aggreement' }, withData: true }),
+  'Account/Settings': route<{ loading?: boolean } | undefined>({ header: { kind: 'title', title: 'l_Setting' } }),
+  'Account/Detail': route<{ accountMain: AccountRecord }>({ header: { kind: 'title', title: 'h_AccountDetails' }, withData: true }),
+  'Account/ProductConfirm': route<{ data: unknown; detail: unknown; product?: unknown }>({ header: { kind: 'title', title: 'h_Verify' }, withData: true }),
+  'Account/Cam': route<{ account: AliasSettingsRow; accountSettings: AliasSettingsRow[] }>({
+    screen: () => import('../screens/AccountCam').then((m) => m.AccountCam),
+    header: { kind: 'title', title: 'b_cam_registed' },
+    withData: true,
+  }),
+  'AccountClose/Form': route({ screen: () => import('../screens/AccountClose').then((m) => m.AccountClose), header: { kind: 'back', title: 'l_AccountClose', white: true, ids: { module: 'ACC', id: 'HEADERBACKACCOUNTCLOSE' } } }),
+  'AccountClose/Document': route<{ accountCloseInfo: AccountCloseInfo }>({ header: { kind: 'title', title: 'h_Confirmation' }, withData: true }),
+  'AccountClose/Confirmation': route<{ accountCloseInfo: AccountCloseInfo }>({ header: { kind: 'title', title: 'h_Confirmation' }, withData: true }),
+  AccountPassSheets: route({ header: { kind: 'title', title: 'l_passSheets' } }),
+  'AccountStatements/With': route({ header: { kind: 'title', title: 't_accStateWith' } }),
+  'AccountStatements/Without': route({ header: { kind: 'title', title: 't_accStateWithout' } }),
+  GoalSavingRoutes: goalSavingRoute(),
 };
 
-/** The first-generation account opening ("AccountCreateSt", root route "AccountCreateStack"). */
+/** The first-generation account opening ("AccountCreateSt", root route "AccountCreateStack"), in registration order. */
 export const accountCreateStRoutes = {
-  AccountCreateStIndex: route({}),
+  'Account/Confirm': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({ header: { kind: 'title', title: 'h_Verify' }, withData: true }),
+  'Account/Create': route({ header: { kind: 'title', title: 'l_OpenDepAcct' }, options: accountCreateHeader }),
+  'AccountCreate/OCAA': productForm(),
+  'AccountCreate/OSBA': productForm(),
+  'AccountCreate/OTDA': productForm(),
+  'AccountCreate/Contract': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({ header: { kind: 'title', title: 'l_aggreement' }, withData: true }),
+  'Account/Statement': route({ header: { kind: 'title', title: 'l_AccStatement' } }),
+  'Account/StatementSearch': route({ header: { kind: 'title', title: 'h_Filter' } }),
+  // its title reads in Mongolian in every interface language (both dictionaries hold the same text)
+  AccountRePayment: route<{ repayment: unknown }>({ header: { kind: 'title', title: 'dep_h_loanRepaymentSchedule' }, withData: true }),
+  GoalSavingRoutes: goalSavingRoute(),
 };
 
 /** The older change of account category ("AccountTypeChangeRoute", root route "AccountTypeChange"). */
 export const accountTypeChangeRoutes = {
-  AccountTypeChangeIndex: route({}),
+  AccountTypeChange: route({
+    screen: () => import('../screens/AccountTypeChange').then((m) => m.AccountTypeChange),
+    header: { kind: 'back', title: 'l_AccountTypeChange', white: true, ids: { module: 'ACC', id: 'HEADERBACKACCOUNTTYPECHANGE' } },
+    options: withTransition,
+  }),
+  AccountTypeChangeContract: route<{ fromAccount: AccountRecord; cmCode: string; contract: string }>({
+    screen: () => import('../screens/AccountTypeChangeContract').then((m) => m.AccountTypeChangeContract),
+    header: { kind: 'title', title: 'l_termsContract' },
+    options: withTransition,
+    withData: true,
+  }),
+  AccountTypeChangeSuccessful: route({
+    screen: () => import('../screens/AccountTypeChangeSuccessful').then((m) => m.AccountTypeChangeSuccessful),
+    header: { kind: 'title' },
+    options: withTransition,
+  }),
 };
 
 export type AccountStackParamList = ParamListOf<typeof accountStackRoutes>;

@@ -1,0 +1,15 @@
+/**
+ * The texts of the first-generation account screens: Mongolian, the default language. The first script
+ * shows none of them, so they are fetched with the app's later texts (the manifest's `later`).
+ */
+export const depositAccountsMn = {
+  dep_h_loanRepaymentSchedule: 'Зээлийн төлбөрийн график',
+  dep_m_changeFailed: 'Амжилтгүй.',
+};
+
+// Its keys join the keys `t()` accepts.
+declare module '@i18n/featureTexts' {
+  interface FeatureTexts {
+    depositAccounts: typeof depositAccountsMn;
+  }
+}
