@@ -150,11 +150,11 @@ for (const language of LANGUAGES) {
       await walk.press('ACC_BTN_ACCOUNTSERVICEITEM1');
       await walk.sheet('transfer-chooser', 'TXN_CTN_SELECTTRANSACTION');
 
-      // the goal row: a withdrawal and the details with the goal's own entries
-      await walk.there('goal-withdrawal', () => walk.press('pay-loan-button'), 'PLH_VIEW_GOALSAVINGTRANSACTION', BACK('GoalSavingTransaction'), LIST);
+      // the goal row: a deposit and the details with the goal's own entries
+      await walk.there('goal-deposit', () => walk.press('pay-loan-button'), 'TXN_CTN_GOALSAVINGCHILDREN', BACK('GoalSavingTransaction'), LIST);
       await walk.there('goal-detail', () => walk.press('close-loan-button'), DETAIL, BACK('AccountDetail'), LIST, async () => {
         await expect(visible(page, 'ACC_CTN_GOALSAVINGINFO')).toBeVisible(LONG);
-        await walk.there('goal-edit', () => walk.press('close-loan-button'), 'PLH_VIEW_GOALSAVINGEDIT', BACK('GoalSavingEdit'), DETAIL);
+        await walk.there('goal-edit', () => walk.press('close-loan-button'), 'ACC_SCR_GOALSAVINGEDIT', BACK('GoalSavingEdit'), DETAIL);
         await walk.toEnd();
         await walk.picture('goal-detail-end');
       });

@@ -25,6 +25,7 @@ export const MONEY_CALLS: readonly string[] = Object.freeze([
   'omni/transfer/deposit-accountclosure',
   'omni/transfer/activate-inactive-account',
   'omni/accounts/account-close',
+  'customer-finance/goals',
   'payment-omni/bill-presentments-requests/initiate-payment',
   'tax/job/ebank/transaction',
   'creditor/approve',

@@ -7,6 +7,10 @@ const GoalSavingRoutes = lazyStack(() => import('./navigation/GoalSavingRoutes')
 export const goalsFeature = {
   name: 'goals',
   stacks: { GoalSavingRoutes },
+  dictionaries: {
+    later: () => import('./dictionaries/goals.mn').then((module) => module.goalsMn),
+    en: () => import('./dictionaries/goals.en').then((module) => module.goalsEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

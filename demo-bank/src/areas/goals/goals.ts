@@ -4,11 +4,13 @@ import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { available, isActive } from '../../ledger/accounts';
-import { channelContextOf, checkSecondFactor } from '../../secondFactor';
+import { authorizationMode, channelContextOf, checkSecondFactor, sendSmsCode } from '../../secondFactor';
 import { DAY, daysBetween } from './calculator';
 import { goalsState, type GoalEntry } from './state';
 
 const MAX_TITLE = 40;
+/** The smallest target of a goal: exactly this much passes. */
+const GOAL_AMOUNT_MIN = 20000;
 
 function requireCode(ctx: BankContext, customer: Customer, header: unknown): void {
   const factor = channelContextOf(header);
@@ -51,7 +53,7 @@ export function goalHandlers(ctx: BankContext) {
       const title = typeof body.title === 'string' ? body.title.trim() : '';
       check(title.length > 0 && title.length <= MAX_TITLE, 'Зорилгын нэр буруу байна.', 'GS0002');
       const amount = new Decimal(Number(body.amount) || 0);
-      check(amount.gt(20000), 'Зорилгын дүн 20,000₮-с их байна.', 'GS0003');
+      check(amount.gte(GOAL_AMOUNT_MIN), 'Зорилгын дүн 20,000₮-с багагүй байна.', 'GS0003');
       const closeDate = String(body.closeDate ?? '');
       const today = new Date(ctx.now()).toISOString().slice(0, 10);
       check(DAY.test(closeDate), 'closeDate is not valid.');
@@ -73,9 +75,10 @@ export function goalHandlers(ctx: BankContext) {
         ibanNo: `MN12000500${accountId.padStart(10, '0')}`,
         accountName: 'Зорилтот хадгаламж',
         accountNickName: title,
-        product: { codeType: 'DEP', cmCode: `${entry.prodCode}${entry.termType}`, codeDescription: 'Зорилтот хадгаламж' },
+        // listed as the seeded goal accounts are: a deposit-type product, balances as account, available, hold
+        product: { codeType: 'CAST', cmCode: `${entry.prodCode}${entry.termType}`, codeDescription: 'Зорилтот хадгаламж' },
         kind: 'DEP',
-        subKind: 'TDA',
+        subKind: 'SBA',
         currency: 'MNT',
         minBalance: new Decimal(0),
         branchCode: hold.branchCode,
@@ -106,6 +109,16 @@ export function goalHandlers(ctx: BankContext) {
       return reply;
     },
 
+    /** Texts a customer who authorises by SMS the code of a goal write; the others type their password. */
+    async otp(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const body = (request.body ?? {}) as { transactionAmount?: unknown };
+      check(Number(body.transactionAmount) > 0, 'transactionAmount is not valid.');
+      if (authorizationMode(customer) !== 'SOTP') return { status: 'NOT_NEEDED' };
+      sendSmsCode(ctx, customer);
+      return { status: 'SENT' };
+    },
+
     async update(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const { goalId } = request.params as { goalId: string };
@@ -119,9 +132,11 @@ export function goalHandlers(ctx: BankContext) {
       const title = typeof body.title === 'string' ? body.title.trim() : '';
       check(title.length > 0 && title.length <= MAX_TITLE, 'Зорилгын нэр буруу байна.', 'GS0002');
       const amount = Number(body.amount);
-      check(Number.isFinite(amount) && amount > 20000, 'Зорилгын дүн 20,000₮-с их байна.', 'GS0003');
+      check(Number.isFinite(amount) && amount >= GOAL_AMOUNT_MIN, 'Зорилгын дүн 20,000₮-с багагүй байна.', 'GS0003');
       requireCode(ctx, customer, request.headers.channelcontext);
-      Object.assign(goal, { title, amount, categoryId: entry.key, categoryTitle: entry.goalNameMn });
+      // an update that names no picture keeps the goal's own
+      const pictureId = typeof body.photoId === 'string' && body.photoId !== '' ? body.photoId : goal.pictureId;
+      Object.assign(goal, { title, amount, categoryId: entry.key, categoryTitle: entry.goalNameMn, pictureId });
       return { status: 'SUC' };
     },
   };

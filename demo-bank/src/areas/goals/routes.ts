@@ -42,6 +42,7 @@ export default function goalRoutes(app: FastifyInstance, ctx: BankContext): void
   app.get('/customer-finance/goals', { schema: { querystring: object({ paramStr: text(MAX.query) }) } }, goals.list);
   app.post('/customer-finance/goals', { schema: { body: newGoal } }, goals.create);
   app.put('/customer-finance/goals/:goalId', { schema: goalChange }, goals.update);
+  app.post('/customer-finance/goals/otp', { schema: { body: object({ transactionAmount: figure }, ['transactionAmount']) } }, goals.otp);
 
   const calculator = calculatorHandlers(ctx);
   app.post('/customer-finance/calculator/savings/annuity', { schema: { body: annuity } }, calculator.annuity);

@@ -39,6 +39,20 @@ export function seededOrders(ctx: BankContext): StandingOrderRecord[] {
     },
     {
       ...base,
+      // the weekly top-up of the seeded savings goal
+      referenceId: 60015,
+      toAccountId: '5005345678',
+      toAccountName: 'Бат-Эрдэнэ Дорж',
+      toBank: '003',
+      type: 'OWN',
+      amount: '35000.00',
+      description: 'EB-Японы аялал',
+      firstPaymentDate: inDays(ctx, 4),
+      lastPaymentDate: inDays(ctx, 270),
+      frequency: '2',
+    },
+    {
+      ...base,
       referenceId: 60013,
       toAccountId: '150012345678',
       toAccountName: 'Болд Энхжин',

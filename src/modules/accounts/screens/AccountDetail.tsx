@@ -62,9 +62,8 @@ export function AccountDetail({ route }: NativeStackScreenProps<AccountRoutesPar
   const accountSlice = useTypedSelector((s) => s.account);
   const show = useTypedSelector((s) => s.confidential.show);
   const transaction = useTypedSelector((s) => s.transaction);
-  const authRecord = useTypedSelector((s) => s.auth.auth);
   const { username } = useAuthHook();
-  const serverTime = useMemo(() => getServerTime(authRecord as never), [authRecord]);
+  const serverTime = useMemo(() => getServerTime(), []);
   const frequencyItems = useMemo(() => getGSFrequencyItems(), []);
   const [busy, setBusy] = useState(true);
   const [, setSideLoading] = useState(false);

@@ -140,7 +140,7 @@ export function GoalListItem({ selectedAccount, goalDetails, testID }: { selecte
     <ListItemCard
       accountDetails={selectedAccount}
       goalDetails={goalDetails}
-      firstButtonText={t('l_makeWithdrawal')}
+      firstButtonText={t('l_makeDeopsit')}
       firstOnPress={() => navigationService.navigate('GoalSavingTransaction', { goalAccountId: goalDetails?.accountNumber })}
       secondButtonText={t('h_BillerDetails')}
       secondOnPress={() => navigationService.navigate('AccountDetail', { account: selectedAccount, goalDetails })}

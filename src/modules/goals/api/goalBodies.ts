@@ -49,16 +49,20 @@ export function goalOrderBody(
   }).getTransaction();
 }
 
-/** The own-transfer body of a deposit into a goal: "EB-" and the customer's text, in tugrik, now. */
+/**
+ * The own-transfer body of a deposit into a goal: "EB-" and the customer's text, one-off, now, in the
+ * currency the amount was entered in (tugrik when the form names none).
+ */
 export function getGoalSavingTransactionBody(
   accounts: AccountRecord[],
   transaction: TransferState,
-  form: { description?: string; fromAccount?: AccountRecord; toAccount?: AccountRecord; amount?: number | string },
+  form: { description?: string; fromAccount?: AccountRecord; toAccount?: AccountRecord; amount?: number | string; transactionCurrency?: string },
 ) {
+  const currency = form.transactionCurrency || defaultCurrency.currency;
   return new OwnTransaction(transaction, accounts, {
     description: `EB-${form.description ?? ''}`,
     fromAccount: form.fromAccount,
-    rate: { ...defaultCurrency },
+    rate: currency === defaultCurrency.currency ? { ...defaultCurrency } : { currency },
     referenceId: '0',
     toAccount: form.toAccount,
     toAmount: form.amount,

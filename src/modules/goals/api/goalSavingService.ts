@@ -123,6 +123,17 @@ function codeHeaders(accessCode?: string | null, userId?: string | null): Record
   };
 }
 
+/**
+ * A query text with every name and value percent-encoded, in the record's order, absent fields left
+ * out: a product name with a blank or an "&" stays one value.
+ */
+export function encodedQuery(query: Record<string, unknown>): string {
+  return Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
 function listQuery(params: GoalSavingListBodyParams) {
   return { params: { paramStr: RequestHelper.createParams({ ...params }) } };
 }
@@ -191,9 +202,7 @@ export const GoalSavingService = {
   getProductInfo: (productCode: string) =>
     api.get<AccountProductDetail>(`/omni/user/custom/account-products/${productCode}`),
   getContract: (query: Record<string, unknown>) =>
-    api.get<{ documentContractContent?: string }>(
-      `/omni/user/custom/document/contract?${RequestHelper.createParams(query)}`,
-    ),
+    api.get<{ documentContractContent?: string }>(`/omni/user/custom/document/contract?${encodedQuery(query)}`),
   transfersrequests: (fromAccountId: string, toAccountId: string, amount: number | string) =>
     api.post<unknown>('/omni/user/transfersrequests/', {
       transactionDetails: {

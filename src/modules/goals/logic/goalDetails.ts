@@ -2,10 +2,12 @@ import dayjs from 'dayjs';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { type GoalCategory, type GoalRecord } from '../api/goalSavingService';
 
-/** The moment the current access token arrived on the device; now without a sign-on record. */
-export function getServerTime(auth: { access_token_expires_date?: Date | string; access_token_expires_in?: number } | null | undefined): Date {
-  if (!auth?.access_token_expires_date) return new Date();
-  return new Date(new Date(auth.access_token_expires_date).getTime() - (auth.access_token_expires_in ?? 0) * 1000);
+/**
+ * The reference time goal dates count from: the current time. (The moment the access token arrived can
+ * lie hours back in a long session, which would date a goal's term and first top-up in the past.)
+ */
+export function getServerTime(now: () => Date = () => new Date()): Date {
+  return now();
 }
 
 export const dayText = (value: Date | string) => dayjs(value).format('YYYY-MM-DD');

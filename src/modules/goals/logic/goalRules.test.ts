@@ -16,9 +16,21 @@ describe('goal balance and status', () => {
     expect(getGoalStatus({ accountNumber: 123456789, amount: 200000, closeDate: '2099-01-01' }, accounts).percent).toBe(percent);
   });
 
-  it('gives 0 for a goal account that is not listed and NaN for a missing entry', () => {
-    expect(getDepositBalance('1', [])).toBe(0);
-    expect(getDepositBalance('5', [account('5', 'CAST', [10])])).toBeNaN();
+  // [case, account kind, balances as listed, balance]
+  it.each([
+    ['an account not listed', null, [], 0],
+    ['CAST: the available entry by its type, wherever it stands', 'CAST', [['holdBalance', 5], ['availableBalance', 70], ['accountBalance', 90]], 70],
+    ['other: the account entry by its type', 'DEP', [['availableBalance', 70], ['accountBalance', 90]], 90],
+    ['CAST without types: the second entry', 'CAST', [['', 10], ['', 20]], 20],
+    ['other without types: the first entry', 'DEP', [['', 10], ['', 20]], 10],
+    ['CAST with a single untyped entry: none, so 0', 'CAST', [['', 10]], 0],
+    ['no balances at all: 0', 'CAST', [], 0],
+    ['an amount that is no number: 0', 'DEP', [['accountBalance', 'abc']], 0],
+  ] as const)('%s', (_name, codeType, entries, balance) => {
+    const accounts: AccountRecord[] = codeType
+      ? [{ accountId: '5', accountDesc: { codeType, cmCode: '22090006', codeDescription: '' }, balances: entries.map(([type, amount]) => ({ type, amountDetails: { amount: amount as number, currency: 'MNT' } })) }]
+      : [];
+    expect(getDepositBalance('5', accounts)).toBe(balance);
   });
 
   it('counts above the target and turns completed from 00:00 of the close date', () => {

@@ -4,12 +4,19 @@ import { calculatePercent } from '@core/utils/amounts';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
 
-/** The balance of a goal account among the accounts; 0 when it is not there, NaN when its entry is missing. */
+/**
+ * The balance of a goal account among the accounts: the available balance of a deposit-type ("CAST")
+ * account, the account balance of any other, each found by its type and else by its place (second,
+ * first). 0 when the account is not listed or lacks that entry.
+ */
 export function getDepositBalance(accountNumber: string | number | null | undefined, accounts: AccountRecord[] | null | undefined): number {
   const match = (accounts ?? []).find((account) => Number(account.accountId) === Number(accountNumber));
   if (!match) return 0;
-  const entry = match.accountDesc?.codeType === 'CAST' ? match.balances?.[1] : match.balances?.[0];
-  return entry ? Number(entry.amountDetails?.amount) : Number.NaN;
+  const deposit = match.accountDesc?.codeType === 'CAST';
+  const balances = match.balances ?? [];
+  const entry = balances.find((b) => b?.type === (deposit ? 'availableBalance' : 'accountBalance')) ?? balances[deposit ? 1 : 0];
+  const amount = Number(entry?.amountDetails?.amount);
+  return Number.isFinite(amount) ? amount : 0;
 }
 
 export const GoalPeriod = Object.freeze({ UNCOMPLETED: 'UNCOMPLETED', COMPLETED: 'COMPLETED' } as const);

@@ -31,7 +31,7 @@ const transaction = (store: ReturnType<typeof createAppStore>['store']) => store
 describe('goal service against the bank', () => {
   it('keeps open categories in key order with the asked language', async () => {
     const categories = await GoalSavingService.getCategories('en');
-    expect(categories.map((c) => c.id)).toEqual([1, 3, 4]);
+    expect(categories.map((c) => c.id)).toEqual([1, 3, 4, 5]);
     expect(categories[0]).toMatchObject({ title: 'Орон сууц', titleEN: 'Home', description: 'A home down payment', productInfoCode: '22090006' });
     expect(categories[1]?.icon).toMatch(/\/customer-finance\/assets\/goalservice\/icons\/3\.svg$/);
   });
@@ -124,84 +124,126 @@ describe('creating a goal and linking its top-up', () => {
   });
 });
 
-describe('editing a goal with a top-up', () => {
-  async function withOrder() {
+describe('editing a goal', () => {
+  const categories = [
+    { id: 3, title: 'Аялал', titleEN: 'Travel', description: '', prodCode: '2209', productInfoCode: '22090006' },
+    { id: 1, title: 'Орон сууц', titleEN: 'Home', description: '', prodCode: '2209', productInfoCode: '22090006' },
+  ];
+  const SEEDED_ORDER = 60015;
+
+  /** The seeded goal (picture given), its weekly order and what the edit is handed. */
+  async function seededGoal() {
     const { store } = createAppStore({ persist: false });
     const accounts = await loadAccounts();
-    const goal = (await GoalSavingService.getGoalsList(new GoalSavingListBodyParams(), accounts))[0]!;
-    await makeOwnFrequentTransaction({
-      createdGoal: goal,
-      accounts,
-      t,
-      setBusy: jest.fn(),
-      title: goal.title,
-      frequencyItem: { cmCode: '2', codeDescription: '' },
-      closeDate: goal.closeDate,
-      transaction: transaction(store),
-      dispatch: store.dispatch as AppDispatch,
-      onDone: jest.fn(),
-      firstDay: dayjs().add(7, 'day').format('YYYY-MM-DD'),
-      instalment: { frequency: 'WEEKLY', amount: 100000 },
-      sourceAccountNumber: '5005123456',
-    });
+    const listed = (await GoalSavingService.getGoalsList(new GoalSavingListBodyParams(), accounts))[0]!;
+    const goal = { ...listed, pictureId: 'pictures/3/2.jpg' };
     let order: StandingOrderRecord | undefined;
     await getReccuringData((name, value) => {
       if (name === 'standingOrder') order = value as StandingOrderRecord;
     }, Number(goal.accountNumber));
-    return { store, accounts, goal, order: order! };
+    return { store, accounts, goal, order };
   }
-  const categories = [{ id: 3, title: 'Аялал', titleEN: 'Travel', description: '', prodCode: '2209', productInfoCode: '22090006' }];
 
-  it('replaces the order and ends on the edit success card', async () => {
-    const { store, accounts, goal, order } = await withOrder();
+  const liveOrders = async () =>
+    (await servicesService.getTransferRequest({})).filter((o) => o.toAccountId === '5005345678' && o.transactionStatus?.cmCode === 'FTD');
+
+  async function edit(values: { purposeType: { cmCode: string | number }; amount: number; title: string }, change: (ctx: Awaited<ReturnType<typeof seededGoal>>) => Partial<Parameters<typeof goalSavingEditConfirmModal>[0]> = () => ({})) {
+    const seeded = await seededGoal();
     const host = recordModalHost();
     jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    session.recorded.length = 0;
     goalSavingEditConfirmModal({
       t,
-      values: { purposeType: { cmCode: '3' }, amount: 8000000, title: 'Японы аялал 2' },
-      goal,
+      values,
+      goal: seeded.goal,
       categories,
-      dispatch: store.dispatch as AppDispatch,
-      accounts,
-      transaction: transaction(store),
-      frequencyTerm: { frequency: 'MONTHLY', amount: 500000 },
-      standingOrder: order,
+      dispatch: seeded.store.dispatch as AppDispatch,
+      accounts: seeded.accounts,
+      transaction: transaction(seeded.store),
+      standingOrder: seeded.order,
       userName: 'bat.erdene',
+      ...change(seeded),
     });
     expect(session.recorded.filter((r) => r.method === 'PUT')).toHaveLength(0);
     host.last<PasswordPromptProps>().onSubmit({ password: '2580' });
     await settle();
-    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, subtitle: 'm_goal_saving_edit_success.' });
-    const orders = await servicesService.getTransferRequest({});
-    const live = orders.filter((o) => o.toAccountId === '5005345678' && o.transactionStatus?.cmCode === 'FTD');
-    expect(live.map((o) => o.recurringFrequency)).toEqual(['4']);
+    return { ...seeded, card: host.last<SuccessModalProps>() };
+  }
+
+  it('keeps the picture, makes the new order for the new target before it stops the old one', async () => {
+    const calculator = jest.spyOn(GoalSavingService, 'calculateTransactionFrequencyAmount');
+    const { card, store, order } = await edit({ purposeType: { cmCode: '1' }, amount: 8000000, title: 'Шинэ байр' });
+    expect(order?.referenceId).toBe(SEEDED_ORDER);
+    expect(card).toMatchObject({ isSucceed: true, subtitle: 'm_goal_saving_edit_success.' });
+    const steps = session.recorded.map((r) => `${r.method} ${r.url.replace(/^.*\/v3\/?/, '').split('?')[0]}`);
+    expect(steps.filter((step) => !step.startsWith('GET'))).toEqual([
+      'PUT customer-finance/goals/5005345678',
+      'POST customer-finance/calculator/savings/annuity',
+      'POST omni/user/transfersrequests',
+      `POST omni/user/transactionsrequests/${SEEDED_ORDER}/stop`,
+    ]);
+    const [held] = await GoalSavingService.getGoalsList(new GoalSavingListBodyParams(), await loadAccounts());
+    expect(held).toMatchObject({ title: 'Шинэ байр', amount: 8000000, categoryId: 1, pictureId: 'pictures/3/2.jpg' });
+    const annuity = calculator.mock.calls[0]![0];
+    expect(annuity).toMatchObject({ desiredAmount: 8000000, initialAmount: 1830000, dateRange: { end: '2027-09-30' } });
+    const weekly = (await GoalSavingService.calculateTransactionFrequencyAmount(annuity)).find((o) => o.frequency === 'WEEKLY')!;
+    const live = await liveOrders();
+    expect(live).toHaveLength(1);
+    expect(live[0]).toMatchObject({ recurringFrequency: '2', totalTransactionAmount: weekly.amount, transactionRemarks: 'EB-Шинэ байр' });
+    // the old order was stopped with the own-transfer placeholder, not with the update's code
+    const stop = session.recorded.find((r) => r.url.includes('/stop'))!;
+    expect(JSON.parse(String(stop.headers.channelcontext)).authorizationDetails.primaryAccessCode).not.toBe('MjU4MA==');
     expect(store.getState().ui.loading).toBe(false);
   });
 
-  it('reports a failure when the old order stopped but the new one was not made', async () => {
-    const { store, accounts, goal, order } = await withOrder();
+  it('without an order only the goal changes', async () => {
+    const { card } = await edit({ purposeType: { cmCode: 3 }, amount: 6000000, title: 'Японы аялал' }, () => ({ standingOrder: null }));
+    expect(card).toMatchObject({ isSucceed: true, subtitle: 'm_goal_saving_edit_success.' });
+    expect(session.recorded.filter((r) => r.method !== 'GET').map((r) => r.method)).toEqual(['PUT']);
+  });
+
+  // [case, what goes wrong, the card's title and subtitle, the seeded order still running]
+  it.each([
+    ['a wrong password: nothing changes', (s: Awaited<ReturnType<typeof seededGoal>>) => s, '2581', 'l_failed.', undefined, true],
+    ['the paying account is gone: the old order stays', (s: Awaited<ReturnType<typeof seededGoal>>) => ({ accounts: s.accounts.filter((a) => a.accountId !== '5005123456') }), '2580', 'm_goal_saving_edit_success.', 'goal_editSavedTopUpKept', true],
+  ] as const)('%s', async (_name, change, password, title, subtitle, oldRunning) => {
+    const seeded = await seededGoal();
     const host = recordModalHost();
+    jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     goalSavingEditConfirmModal({
       t,
-      values: { purposeType: { cmCode: 3 }, amount: 8000000, title: 'Шинэ нэр' },
-      goal,
+      values: { purposeType: { cmCode: 3 }, amount: 7000000, title: 'Аялал 2' },
+      goal: seeded.goal,
       categories,
-      dispatch: store.dispatch as AppDispatch,
-      accounts: accounts.filter((a) => a.accountId !== '5005123456'),
-      transaction: transaction(store),
-      frequencyTerm: { frequency: 'MONTHLY', amount: 500000 },
-      standingOrder: order,
+      dispatch: seeded.store.dispatch as AppDispatch,
+      accounts: seeded.accounts,
+      transaction: transaction(seeded.store),
+      standingOrder: seeded.order,
+      userName: 'bat.erdene',
+      ...(change(seeded) as object),
     });
-    host.last<PasswordPromptProps>().onSubmit({ password: '2580' });
+    host.last<PasswordPromptProps>().onSubmit({ password });
     await settle();
-    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'm_SubmitFailed.' });
+    const card = host.last<SuccessModalProps>();
+    expect(card).toMatchObject({ isSucceed: false, title });
+    if (subtitle) expect(card.subtitle).toContain(subtitle);
+    expect((await liveOrders()).map((o) => o.referenceId)).toEqual(oldRunning ? [SEEDED_ORDER] : []);
+    expect(seeded.store.getState().ui.loading).toBe(false);
+  });
+
+  it('a stop that fails after the new order was made says the old one still runs', async () => {
+    session.ctx.faults.forceNext({ status: 400, code: 'BE100413', message: 'Зогсоож чадсангүй', pathContains: '/stop' });
+    const { card } = await edit({ purposeType: { cmCode: 3 }, amount: 9000000, title: 'Японы аялал' });
+    expect(card).toMatchObject({ isSucceed: false, subtitle: 'goal_editSavedOldTopUpRunning' });
+    expect(await liveOrders()).toHaveLength(2);
   });
 });
 
 describe('small goal rules', () => {
-  it('server time is when the token arrived', () => {
-    const arrived = new Date(2026, 11, 26, 10, 0, 0);
-    expect(getServerTime({ access_token_expires_date: new Date(arrived.getTime() + 300_000), access_token_expires_in: 300 })).toEqual(arrived);
+  it('goal dates count from the current time, not from when the token arrived', () => {
+    const now = new Date(2026, 11, 26, 14, 30, 0);
+    expect(getServerTime(() => now)).toEqual(now);
+    expect(Math.abs(getServerTime().getTime() - Date.now())).toBeLessThan(1000);
   });
   it.each([
     ['mn', 3, 'Аялал'],

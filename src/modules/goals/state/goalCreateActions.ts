@@ -1,3 +1,4 @@
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -9,13 +10,13 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferState } from '@core/records/transferState';
 import type { AccountProductDetail } from '@core/services/accountService';
 import { TransactionStatuses } from '@core/transactionEnums';
-import { serverMessage } from '@modules/accounts/public';
-import { type AnnuityOption } from '../api/goalSavingService';
+import { incentiveService, serverMessage } from '@modules/accounts/public';
+import { GoalSavingService, type AnnuityOption, type GoalRecord } from '../api/goalSavingService';
 import { makeStandingOrderDay } from '../logic/goalRules';
 import { type GoalCreateFormCategory, type GoalSavingCreateForm } from '../logic/goalRows';
-import { type SetLoading, type FrequencyItem, GOAL_LINK_FAILED, type GoalCreateFormValues } from '../logic/goalRecords';
+import { type SetLoading, type FrequencyItem, GOAL_LINK_FAILED, GOAL_PRODUCT_INT_CAT, type GoalCreateFormValues } from '../logic/goalRecords';
 import { dayText, sameNumber } from '../logic/goalDetails';
-import { goalOrderBody } from '../api/goalBodies';
+import { createGoalCreateBody, goalOrderBody } from '../api/goalBodies';
 import { orderStatus, sendOrder } from '../api/goalOrders';
 
 /** Builds the creation record and opens its confirmation; an enabled top-up needs its instalment first. */
@@ -98,6 +99,7 @@ export async function makeOwnFrequentTransaction(args: {
       },
     });
   if (!goalAccount || !source) {
+    args.setBusy(false);
     fail(translateWith(t, 'm_NoAccountsFound'));
     return;
   }
@@ -123,6 +125,133 @@ export async function makeOwnFrequentTransaction(args: {
     fail(GOAL_LINK_FAILED);
   } catch (error) {
     args.setBusy(false);
+    // not confirmed: the HTTP client has told the customer where to look; no second card
+    if (error instanceof UnconfirmedReply) return;
     fail(`${GOAL_LINK_FAILED}: ${serverMessage(error) ?? (error as Error)?.message ?? ''}`);
   }
+}
+
+/** Back to the account list, the card closed. */
+function toAccountList(dispatch: AppDispatch, reload: boolean): void {
+  if (reload) void dispatch(accountAction.getAccounts());
+  navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
+  modalContext.hide();
+}
+
+/**
+ * The last card of an opening: "Success." over "Account opened successfully."; its button reloads the
+ * accounts and leads to the account list. The screen's loader is dropped at once.
+ */
+export function handleGoalSavingFinalAction(t: Translate, setLoading: SetLoading, dispatch: AppDispatch): () => void {
+  setLoading(false);
+  return () => {
+    modalContext.setLoading(false);
+    showResult({
+      kind: 'success',
+      title: `${translateWith(t, 'l_Success')}.`,
+      subtitle: `${translateWith(t, 'm_accountOpenedSuccessfully')}.`,
+      button: { label: translateWith(t, 'l_close'), onPress: () => toAccountList(dispatch, true) },
+    });
+  };
+}
+
+/** The accounts reloaded, keeping the main one: the reply's lists, or nothing when the reload failed. */
+function reloadAccounts(dispatch: AppDispatch, mainAccountId: string | undefined): Promise<AccountRecord[] | undefined> {
+  return new Promise((resolve) => {
+    void dispatch(
+      accountAction.getAccounts(
+        (reply) => resolve(reply ? ((reply as { allAccounts?: AccountRecord[] }).allAccounts ?? []) : undefined),
+        false,
+        mainAccountId,
+      ),
+    );
+  });
+}
+
+export interface GoalCreateChain {
+  t: Translate;
+  code: string;
+  form: GoalSavingCreateForm;
+  dispatch: AppDispatch;
+  transaction: TransferState;
+  mainAccountId?: string;
+  userName?: string;
+  setLoading: SetLoading;
+  /** The card that ends a successful opening (`handleGoalSavingFinalAction`). */
+  finalAction: () => void;
+}
+
+/**
+ * Opens the goal: creates it with the typed code, reloads the accounts, registers the promo code and
+ * links the top-up. The host's loader stands from the first request to the one card the chain ends on,
+ * whichever way it ends; true once the goal exists.
+ */
+export async function createGoalSavingSubmit(chain: GoalCreateChain): Promise<boolean> {
+  const { t, form, dispatch } = chain;
+  const card = (kind: 'success' | 'failure', title: string, subtitle: string | undefined, onPress: () => void) => {
+    chain.setLoading(false);
+    modalContext.setLoading(false);
+    showResult({ kind, title, subtitle, button: { label: translateWith(t, 'l_close'), onPress } });
+  };
+  modalContext.setLoading(true);
+  let created: GoalRecord;
+  try {
+    created = await GoalSavingService.sendCreateGoal(createGoalCreateBody({ ...form, photoId: '' }), chain.code, chain.userName);
+  } catch (error) {
+    if (error instanceof UnconfirmedReply) {
+      // the HTTP client has told the customer that the bank has not confirmed it, and where to look
+      chain.setLoading(false);
+      modalContext.setLoading(false);
+      return false;
+    }
+    card('failure', `${translateWith(t, 'l_failed')}.`, serverMessage(error), () => modalContext.hide());
+    return false;
+  }
+  const reload = reloadAccounts(dispatch, chain.mainAccountId);
+  if (form.promoCode) {
+    void incentiveService
+      .createPromotion({
+        promoCode: form.promoCode,
+        identificationNumber: String(created?.accountNumber ?? ''),
+        product: `${form.category.productCode}${GOAL_PRODUCT_INT_CAT}`,
+        productName: typeof created?.categoryTitle === 'string' ? created.categoryTitle : undefined,
+      })
+      .catch(() => undefined);
+  }
+  const accounts = await reload;
+  if (!accounts) {
+    card('failure', translateWith(t, 'l_account_info_error'), undefined, () => toAccountList(dispatch, false));
+    return true;
+  }
+  const wantsTopUp = form.frequencyTransactionIsEnabled && !!form.frequencyAmount && !!form.frequency;
+  if (wantsTopUp && (!created?.accountNumber || !form.holdAccount.number)) {
+    // the goal is open, but there is no account to link its top-up to
+    card('success', `${translateWith(t, 'l_Success')}.`, translateWith(t, 'goal_topUpNotLinked'), () => toAccountList(dispatch, true));
+    return true;
+  }
+  if (wantsTopUp && form.frequencyAmount && form.frequency) {
+    await makeOwnFrequentTransaction({
+      createdGoal: { accountNumber: created.accountNumber },
+      accounts,
+      t,
+      setBusy: (flag) => {
+        chain.setLoading(flag);
+        if (!flag) modalContext.setLoading(false);
+      },
+      title: form.title,
+      frequencyItem: form.frequency,
+      closeDate: form.closeDate,
+      transaction: chain.transaction,
+      mainAccountId: chain.mainAccountId,
+      dispatch,
+      onDone: chain.finalAction,
+      firstDay: form.standingOrderDay ?? form.closeDate,
+      instalment: form.frequencyAmount,
+      sourceAccountNumber: form.regularlyAccountNumber ?? '',
+      userName: chain.userName,
+    });
+    return true;
+  }
+  chain.finalAction();
+  return true;
 }

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -8,15 +9,16 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferState } from '@core/records/transferState';
+import { ownTransferAccessCode } from '@core/services/transactionService';
 import { servicesService } from '@core/services/servicesService';
 import { TransactionStatuses } from '@core/transactionEnums';
 import { serverMessage } from '@modules/accounts/public';
 import { GoalSavingService, type AnnuityOption, type GoalCategory, type GoalRecord } from '../api/goalSavingService';
-import { getFrequencyType } from '../logic/goalRules';
-import { type StandingOrderRecord, GOAL_LINK_FAILED, type GoalEditValues } from '../logic/goalRecords';
+import { getDepositBalance, getFrequencyType, getFrequencyTypeConvert } from '../logic/goalRules';
+import { type StandingOrderRecord, type GoalEditValues } from '../logic/goalRecords';
 import { goalOrderBody } from '../api/goalBodies';
 import { orderStatus, sendOrder, STOP_ALL } from '../api/goalOrders';
-import { sameNumber } from '../logic/goalDetails';
+import { dayText, sameNumber } from '../logic/goalDetails';
 import { askCode } from './goalOrderActions';
 
 export interface GoalEditContext {
@@ -27,21 +29,25 @@ export interface GoalEditContext {
   dispatch: AppDispatch;
   accounts: AccountRecord[];
   transaction: TransferState;
+  /** Passed on by the detail for the target before the edit; the edit works the top-up out afresh. */
   frequencyTerm?: AnnuityOption | null;
   standingOrder?: StandingOrderRecord | null;
   userName?: string;
   mainAccountId?: string;
 }
 
-function editSucceeded(ctx: GoalEditContext): void {
-  const { t } = ctx;
+/** A card over the edit: its button reloads the accounts and leads to the account list. */
+function editCard(ctx: GoalEditContext, kind: 'success' | 'failure', title: string, subtitle?: string): void {
+  const { t, dispatch } = ctx;
+  modalContext.setLoading(false);
   showResult({
-    kind: 'success',
-    title: `${translateWith(t, 'l_Success')}.`,
-    subtitle: `${translateWith(t, 'm_goal_saving_edit_success')}.`,
+    kind,
+    title,
+    subtitle,
     button: {
+      label: translateWith(t, 'l_close'),
       onPress: () => {
-        void ctx.dispatch(accountAction.getAccounts());
+        void dispatch(accountAction.getAccounts(undefined, false, ctx.mainAccountId));
         navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
         modalContext.hide();
       },
@@ -49,9 +55,12 @@ function editSucceeded(ctx: GoalEditContext): void {
   });
 }
 
-/** The edit behind the access-code prompt. */
-export function goalSavingEditConfirmModal(ctx: GoalEditContext): void {
-  askCode((code) => {
+const succeeded = (ctx: GoalEditContext) =>
+  editCard(ctx, 'success', `${translateWith(ctx.t, 'l_Success')}.`, `${translateWith(ctx.t, 'm_goal_saving_edit_success')}.`);
+
+/** The edit behind the prompt for the code: the password, or the code the goals' own request has texted. */
+export function goalSavingEditConfirmModal(ctx: GoalEditContext, ask: (onCode: (code: string) => void) => void = askCode): void {
+  ask((code) => {
     const category = ctx.categories.find((c) => sameNumber(c.id, ctx.values.purposeType?.cmCode));
     if (!category) return;
     modalContext.hide();
@@ -59,66 +68,86 @@ export function goalSavingEditConfirmModal(ctx: GoalEditContext): void {
   });
 }
 
+/** The top-up per run of the goal's order for the new target, from today to the goal's end; nothing when there is none. */
+async function newInstalment(ctx: GoalEditContext, order: StandingOrderRecord): Promise<AnnuityOption | undefined> {
+  const wanted = getFrequencyTypeConvert(order.frequencyType?.id);
+  if (!wanted) return undefined;
+  const options = await GoalSavingService.calculateTransactionFrequencyAmount({
+    annualInterest: ctx.goal.interestRate,
+    initialAmount: getDepositBalance(ctx.goal.accountNumber, ctx.accounts),
+    desiredAmount: Number(ctx.values.amount),
+    dateRange: { start: dayText(new Date()), end: ctx.goal.closeDate },
+  });
+  return Array.isArray(options) ? options.find((o) => o.frequency === wanted) : undefined;
+}
+
 /**
- * Saves the edit; with an order and its new instalment the old order is stopped and a new one made. A
- * replacement that stops the old order but fails to make the new one is reported as a failure.
+ * Saves the edit with the typed code, keeping the goal's picture. A goal with a top-up order gets a
+ * new order for the new target and name, made before the old one is stopped, so the goal is never left
+ * without one; the old order is stopped with the own-transfer placeholder. Every way out ends on one
+ * card that says what was done.
  */
 export async function goalSavingOnEdit(ctx: GoalEditContext, code: string, category: GoalCategory): Promise<void> {
   const { dispatch, goal, t } = ctx;
   dispatch(transactionAction.block());
   try {
-    await GoalSavingService.sendUpdateGoal(
-      goal.accountNumber,
-      { category: { key: Number(category.id), nameMn: category.title, nameEn: category.titleEN }, amount: Number(ctx.values.amount), photoId: '', title: ctx.values.title },
-      code,
-    );
-  } catch {
-    dispatch(transactionAction.unblock());
-    return;
-  }
-  const order = ctx.standingOrder;
-  const term = ctx.frequencyTerm;
-  if (!order || !term) {
-    dispatch(transactionAction.unblock());
-    editSucceeded(ctx);
-    return;
-  }
-  try {
-    await servicesService.deleteOrder(Number(order.referenceId), code, STOP_ALL(), ctx.userName);
-  } catch {
-    // The old order stays; the edit itself is saved.
-    dispatch(transactionAction.unblock());
-    editSucceeded(ctx);
-    return;
-  }
-  const source = ctx.accounts.find((a) => a.accountId === order.fromAccountId);
-  const goalAccount = ctx.accounts.find((a) => a.accountId === String(goal.accountNumber));
-  let status: string | undefined;
-  let failure: unknown;
-  if (source && goalAccount) {
+    try {
+      await GoalSavingService.sendUpdateGoal(
+        goal.accountNumber,
+        {
+          category: { key: Number(category.id), nameMn: category.title, nameEn: category.titleEN },
+          amount: Number(ctx.values.amount),
+          photoId: typeof goal.pictureId === 'string' ? goal.pictureId : '',
+          title: ctx.values.title,
+        },
+        code,
+      );
+    } catch (error) {
+      editCard(ctx, 'failure', `${translateWith(t, 'l_failed')}.`, serverMessage(error));
+      return;
+    }
+    const order = ctx.standingOrder;
+    if (!order) {
+      succeeded(ctx);
+      return;
+    }
+    const kept = `${translateWith(t, 'm_goal_saving_edit_success')}.`;
+    let instalment: AnnuityOption | undefined;
+    try {
+      instalment = await newInstalment(ctx, order);
+    } catch {
+      instalment = undefined;
+    }
+    const source = ctx.accounts.find((a) => sameNumber(a.accountId, order.fromAccountId));
+    const goalAccount = ctx.accounts.find((a) => sameNumber(a.accountId, goal.accountNumber));
+    if (!instalment || !source || !goalAccount) {
+      editCard(ctx, 'failure', kept, translateWith(t, 'goal_editSavedTopUpKept'));
+      return;
+    }
     const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-    const body = goalOrderBody(ctx.transaction, ctx.accounts, source, goalAccount, term.amount, getFrequencyType(term.frequency), ctx.values.title, tomorrow, goal.closeDate);
+    const body = goalOrderBody(ctx.transaction, ctx.accounts, source, goalAccount, instalment.amount, getFrequencyType(instalment.frequency), ctx.values.title, tomorrow, goal.closeDate);
+    let status: string | undefined;
     try {
       status = orderStatus(await sendOrder(body, ctx.userName));
     } catch (error) {
-      failure = error;
+      // not confirmed: the HTTP client has said so and where to look; the old order is left running
+      if (error instanceof UnconfirmedReply) return;
+      editCard(ctx, 'failure', kept, `${translateWith(t, 'goal_editSavedTopUpKept')} ${serverMessage(error) ?? ''}`.trim());
+      return;
     }
+    if (status !== TransactionStatuses.SUCCESS && status !== TransactionStatuses.SCHEDULE_TRANSACTION) {
+      editCard(ctx, 'failure', kept, translateWith(t, 'goal_editSavedTopUpKept'));
+      return;
+    }
+    try {
+      await servicesService.deleteOrder(Number(order.referenceId), ownTransferAccessCode(), STOP_ALL(), ctx.userName);
+    } catch {
+      editCard(ctx, 'failure', kept, translateWith(t, 'goal_editSavedOldTopUpRunning'));
+      return;
+    }
+    succeeded(ctx);
+  } finally {
+    dispatch(transactionAction.unblock());
   }
-  dispatch(transactionAction.unblock());
-  if (status === TransactionStatuses.SUCCESS || status === TransactionStatuses.SCHEDULE_TRANSACTION) {
-    editSucceeded(ctx);
-    return;
-  }
-  showResult({
-    kind: 'failure',
-    title: `${translateWith(t, 'm_SubmitFailed')}.`,
-    subtitle: serverMessage(failure) ?? GOAL_LINK_FAILED,
-    button: {
-      onPress: () => {
-        void dispatch(accountAction.getAccounts());
-        navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
-        modalContext.hide();
-      },
-    },
-  });
 }
+

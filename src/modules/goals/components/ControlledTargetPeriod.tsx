@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import dayjs from 'dayjs';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { FieldError } from '@components/form/FieldError';
+import { Icon } from '@components/kit/Icon';
+import { Colors } from '@theme/colors';
+
+/** The shortest and the longest goal term the period row offers, in days from its start. */
+export const TERM_MIN_DAYS = 30;
+export const TERM_MAX_DAYS = 365;
+
+export interface ControlledTargetPeriodProps<T extends FieldValues> {
+  /** The start of the period: the goal's reference time. */
+  startDate: Date;
+  control: Control<T>;
+  name: Path<T>;
+  testID?: string;
+}
+
+/**
+ * The goal's target period: from the start date (fixed) to the chosen end day, 30 to 365 days on; the
+ * calendar opens at the day 30 days from today, which Select stores as it is.
+ */
+export function ControlledTargetPeriod<T extends FieldValues>({ startDate, control, name, testID = 'ACC_BTN_GOALTARGETPERIOD' }: ControlledTargetPeriodProps<T>) {
+  const t = useLooseTranslation();
+  const { field, fieldState } = useController({ control, name });
+  const chosen = typeof field.value === 'string' ? field.value : '';
+  const start = dayjs(startDate);
+  const open = () =>
+    modalContext.show(
+      <SingleSelectModalCalendar
+        date={chosen || dayjs().add(TERM_MIN_DAYS, 'day').format('YYYY-MM-DD')}
+        current={chosen || dayjs().add(TERM_MIN_DAYS, 'day').format('YYYY-MM-DD')}
+        minDate={start.add(TERM_MIN_DAYS, 'day').format('YYYY-MM-DD')}
+        maxDate={start.add(TERM_MAX_DAYS, 'day').format('YYYY-MM-DD')}
+        setDate={(day) => {
+          field.onChange(day);
+          field.onBlur();
+        }}
+        cancelText="l_close"
+        successText="b_Select"
+      />,
+      ModalDirection.DOWN,
+    );
+  return (
+    <View>
+      <Pressable style={styles.row} onPress={open} accessibilityRole="button" accessibilityLabel={t('l_targetPeriod')} testID={testID}>
+        <View style={styles.grow}>
+          <Text style={styles.label}>{t('l_targetPeriod')}</Text>
+          <Text style={styles.value} testID={`${testID}VALUE`}>{`${start.format('YYYY.MM.DD')} - ${chosen}`}</Text>
+        </View>
+        <Icon name="calendar" size={18} color={Colors.baseGray} />
+      </Pressable>
+      <FieldError message={fieldState.error?.message} testModule="ACC" testID="GOALTARGETPERIODERROR" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 14, marginVertical: 8 },
+  grow: { flex: 1 },
+  label: { fontSize: 12, color: Colors.baseGray },
+  value: { fontSize: 15, color: Colors.textDark, marginTop: 4 },
+});

@@ -1,0 +1,16 @@
+/**
+ * The texts of goal savings: Mongolian, the default language. The first script shows none of them, so
+ * they are fetched with the app's later texts (the manifest's `later`).
+ */
+export const goalsMn = {
+  goal_topUpNotLinked: 'Зорилго нээгдлээ. Автомат хуримтлал холбогдсонгүй, зорилгын дэлгэрэнгүйгээс дахин нэмнэ үү.',
+  goal_editSavedTopUpKept: 'Зорилгын өөрчлөлт хадгалагдлаа. Автомат хуримтлалын шинэ дүн тооцоологдсонгүй, хуучин хуваарь хэвээр байна.',
+  goal_editSavedOldTopUpRunning: 'Зорилгын өөрчлөлт хадгалагдаж, шинэ автомат хуримтлал үүслээ. Хуучин хуваарийг зогсоож чадсангүй, хуваарьт гүйлгээнээс зогсооно уу.',
+};
+
+// Its keys join the keys `t()` accepts.
+declare module '@i18n/featureTexts' {
+  interface FeatureTexts {
+    goals: typeof goalsMn;
+  }
+}

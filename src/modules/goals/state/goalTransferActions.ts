@@ -1,0 +1,105 @@
+import { UnconfirmedReply } from '@app/api/operationKeys';
+import { modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { ShowWarningModal } from '@components/dialogs/WarningModal';
+import { showResult } from '@components/result/showResult';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import type { Body } from '@core/records/requestBody';
+import { transactionService } from '@core/services/transactionService';
+import { TransactionStatuses } from '@core/transactionEnums';
+import { type Translate, translateWith } from '@core/utils/translate';
+import { getTransactionSuccessDetailsOwn } from '@kits/transfer/logic/requestBuilders';
+import { serverMessage } from '@modules/accounts/public';
+import { orderStatus, type OrderReply } from '../api/goalOrders';
+import { showGoalTransferConfirmation, showGoalTransferSuccess } from '../components/goalTransferSheets';
+
+type StatusMessage = { message_TYPE?: string; messageDesc?: string };
+type TransferAnswer = OrderReply & {
+  channelcontext?: { status?: StatusMessage[] } | string;
+  channelContext?: string;
+  confirmationDetails?: OrderReply['confirmationDetails'] & { requestReferenceId?: string | number };
+};
+
+/** The first status message of the answer's channel context, read from its header or from its own field. */
+function statusMessage(answer: TransferAnswer): StatusMessage | undefined {
+  let context: unknown = answer.channelcontext ?? answer.channelContext;
+  if (typeof context === 'string') {
+    try {
+      context = JSON.parse(context) as unknown;
+    } catch {
+      context = undefined;
+    }
+  }
+  return (context as { status?: StatusMessage[] } | undefined)?.status?.[0];
+}
+
+export interface GoalTransferInput {
+  t: Translate;
+  dispatch: AppDispatch;
+  body: Body;
+  bank?: { bankCode?: string; [key: string]: unknown } | null;
+  fullName: string;
+  mainAccountId?: string;
+  userName?: string;
+}
+
+/**
+ * Shows what will be paid into the goal; its button sends the own transfer with the own-transfer
+ * placeholder and shows the outcome: the success sheet, the bank's refusal, or that the bank has not
+ * confirmed it. The busy flag drops on every way out; a second press sends nothing.
+ */
+export function confirmGoalSavingTransaction(input: GoalTransferInput): void {
+  const { t, dispatch, body } = input;
+  const details = (body.transactionDetails ?? {}) as { transactionAmount?: string; toAccountId?: string; fromAccountId?: string };
+  const additional = (body.additionalDetails ?? {}) as { transactionCurrency?: string; transactionRemarks?: string };
+  let sent = false;
+  const failure = (subtitle: string | undefined) =>
+    showResult({ kind: 'failure', title: `${translateWith(t, 'l_failed')}.`, subtitle, button: { label: translateWith(t, 'l_close'), onPress: () => modalContext.hide() } });
+
+  const send = async () => {
+    dispatch(transactionAction.block());
+    try {
+      const answer = ((await transactionService.confirmOwnTransaction<TransferAnswer>(body, undefined, '0', undefined, undefined, input.userName)) ?? {}) as TransferAnswer;
+      const result = (answer.data ?? answer) as TransferAnswer;
+      const reference = result.confirmationDetails?.requestReferenceId;
+      if (reference !== undefined) dispatch(transactionAction.setJournalNo(reference));
+      if (orderStatus(answer) === TransactionStatuses.SUCCESS) {
+        void dispatch(accountAction.getAccounts(undefined, false, input.mainAccountId));
+        showGoalTransferSuccess(
+          getTransactionSuccessDetailsOwn(
+            { transactionDetails: details, additionalDetails: { transactionCurrency: { cmCode: additional.transactionCurrency }, transactionRemarks: additional.transactionRemarks } },
+            'MNT',
+            input.bank as never,
+            input.fullName,
+          ),
+        );
+        return;
+      }
+      const message = statusMessage(answer);
+      if (message && (message.message_TYPE === 'BE' || message.message_TYPE === 'BC')) failure(message.messageDesc);
+      else ShowWarningModal(() => modalContext.hide(), 'l_close', translateWith(t, 'm_transferNotConfirmed'), undefined, undefined, 'TXN', 'UNCONFIRMED');
+    } catch (error) {
+      modalContext.setLoading(false);
+      // not confirmed: the HTTP client has told the customer where to look
+      if (!(error instanceof UnconfirmedReply)) failure(serverMessage(error));
+    } finally {
+      dispatch(transactionAction.unblock());
+    }
+  };
+
+  showGoalTransferConfirmation({
+    accountName: input.fullName,
+    accountNumber: String(details.toAccountId ?? ''),
+    amount: String(details.transactionAmount ?? ''),
+    bank: input.bank?.bankCode,
+    description: String(additional.transactionRemarks ?? ''),
+    transactionCurrency: String(additional.transactionCurrency ?? ''),
+    onPressConfirm: () => {
+      if (sent) return;
+      sent = true;
+      modalContext.hide();
+      void send();
+    },
+  });
+}
