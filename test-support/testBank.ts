@@ -4,4 +4,5 @@
  */
 export { loadFixture } from '../demo-bank/src/fixtures';
 export { ledger } from '../demo-bank/src/ledger';
+export { available } from '../demo-bank/src/ledger/accounts';
 export { signOnState } from '../demo-bank/src/signOnState';

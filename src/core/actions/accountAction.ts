@@ -26,7 +26,7 @@ export const accountAction = {
     async (dispatch: Dispatch, getState?: () => Pick<RootState, 'account'>): Promise<void> => {
       dispatch({ type: account.REQUEST_ACCOUNTS, data: flag });
       // the moves of money the lists asked for now will show
-      const moves = getState?.().account?.moves;
+      const moves = getState ? (getState().account?.moves ?? 0) : undefined;
       let reply: AccountListResponse;
       try {
         reply = await accountService.getAccounts();

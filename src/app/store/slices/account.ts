@@ -37,6 +37,8 @@ export type AccountState = {
   search?: AccountSearch;
   /** How many times money may have moved (a money call done, or not confirmed) in this session. */
   moves?: number;
+  /** The moves the lists in place were asked after. */
+  listMoves?: number;
   /** Money may have moved since the lists were asked for: their balances are the bank's of before (absent when not). */
   stale?: true;
 } & Record<AccountListName, AccountRecord[]>;
@@ -64,10 +66,14 @@ export function accountReducer(state: AccountState = accountState, action: Actio
       const reply = (action.data ?? {}) as Record<string, unknown>;
       const lists = emptyLists();
       for (const name of ACCOUNT_LISTS) lists[name] = listOf(reply[name]);
-      // a read asked for before the last move is stale as soon as it lands
+      // The moves the read was asked after: a read older than the lists in place is set aside, and
+      // one asked before the last move leaves the lists marked as of before.
       const askedAfter = typeof action.moves === 'number' ? action.moves : (state.moves ?? 0);
+      if (state.listMoves !== undefined && askedAfter < state.listMoves) return { ...state, fetchingAccounts: false };
       const { stale: _before, ...rest } = state;
-      return { ...rest, ...lists, fetchingAccounts: false, accounts: listOf(reply.allAccounts), ...(askedAfter !== (state.moves ?? 0) ? { stale: true } : {}) };
+      const stale = askedAfter !== (state.moves ?? 0);
+      const asked = typeof action.moves === 'number' ? { listMoves: askedAfter } : {};
+      return { ...rest, ...lists, fetchingAccounts: false, accounts: listOf(reply.allAccounts), ...asked, ...(stale ? { stale: true as const } : {}) };
     }
     case account.FAILURE_ACCOUNTS:
       return { ...state, fetchingAccounts: false };
