@@ -5,4 +5,5 @@
 export { loadFixture } from '../demo-bank/src/fixtures';
 export { ledger } from '../demo-bank/src/ledger';
 export { available } from '../demo-bank/src/ledger/accounts';
+export { partyReferenceOf } from '../demo-bank/src/shared/partyReferences';
 export { signOnState } from '../demo-bank/src/signOnState';
