@@ -15,6 +15,8 @@ import { registerTestRoutes, type TestScript } from '../demo-bank/src/testRoutes
 import { api, httpClient } from '@app/api/api';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
 import { authorizationProvider } from '@app/api/interceptors/authorizationProvider';
+import { followMoneyMoves } from '@app/api/moneyMoved';
+import { refreshBalances } from '@core/actions/balanceRefresh';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { AppModal } from '@shell/modal/AppModal';
@@ -82,6 +84,11 @@ export interface SessionOptions {
    * test without carrying it out; `real` leaves navigation to the drawn navigators.
    */
   navigation?: 'recorded' | 'real';
+  /**
+   * Whether the session's store reads the accounts again after every money move, as the app's does
+   * (the default); false for a test of a road's own reads in a store of its own.
+   */
+  followBalances?: boolean;
 }
 
 async function startBank(): Promise<SessionBank> {
@@ -135,10 +142,14 @@ async function startBank(): Promise<SessionBank> {
 export function testSession(options: SessionOptions = {}): TestSession {
   const when = options.signOn ?? 'each';
   const session = {} as TestSession;
+  let stopFollowing = () => {};
   const signedOut = () => {
     session.store = makeStore();
     authorizationProvider(api, session.store, sessionHandlers);
     appInterceptor(api, session.store, sessionHandlers);
+    // the balances follow every money move, as the entry hands it to the request steps
+    stopFollowing();
+    if (options.followBalances !== false) stopFollowing = followMoneyMoves(session.store, refreshBalances);
     return session.store;
   };
   const signOnAs = async (username = 'bat.erdene', password = 'Demo1234!') => {
@@ -165,6 +176,7 @@ export function testSession(options: SessionOptions = {}): TestSession {
     if (when === 'once') await signOnThen();
   });
   afterAll(async () => {
+    stopFollowing();
     session.app.server.closeAllConnections();
     await session.app.close();
   });

@@ -49,9 +49,24 @@ const requestSheets: RequestSheets = {
   showPasswordBlocked: () => blockedPasswordSheets.showPasswordBlocked(),
 };
 
+// After money moved the account lists are read again (the one refresh of every money road); the
+// action is fetched with the first one, long after the account lists it reads were.
+const balanceModule = lazyModule(() => import('@core/actions/balanceRefresh'));
+const refreshBalances = () => {
+  const loaded = balanceModule.now();
+  if (loaded) return loaded.refreshBalances();
+  return async (dispatch: typeof store.dispatch) => {
+    try {
+      await dispatch((await balanceModule.load()).refreshBalances());
+    } catch {
+      // the lists stay marked as the bank's of before; the next move or load reads them again
+    }
+  };
+};
+
 // The request steps are installed when the HTTP client is first made, with the code that sends the
 // first request (see handedSteps).
-handRequestSteps({ store, session: sessionHandlers, sheets: requestSheets });
+handRequestSteps({ store, session: sessionHandlers, sheets: requestSheets, balances: refreshBalances });
 
 // The texts the first screens do without come with the first screen fetched on demand.
 fetchWithEveryScreen(loadLaterTexts);

@@ -3,7 +3,9 @@ import { apiTimeoutMs, checkApiBaseUrl, getEnv } from '../config/env';
 import { installHandedSteps } from './interceptors/installHandedSteps';
 import { UNREADABLE_REPLY } from './interceptors/interceptorSupport';
 import { installMoneyMoveGuard } from './moneyMoves';
+import { installMoneyMoved } from './moneyMoved';
 import { installOperationKeys } from './operationKeys';
+import { installRefusedReplies } from './refusedReplies';
 import { serializeQuery } from './querySerializer';
 
 /**
@@ -125,6 +127,10 @@ installMoneyMoveGuard(httpClient);
 // After the guard's response step (which reads the transport's own failures): every money call carries
 // its operation's key, and a money call whose outcome is unknown fails as not confirmed.
 installOperationKeys(httpClient);
+// After the keys' response step: a 2xx whose reply refuses the money call is the bank's refusal; then
+// whoever follows the balances is told of every money call that may have moved money.
+installRefusedReplies(httpClient);
+installMoneyMoved(httpClient);
 
 /** Multipart upload of named fields, one of them a file. */
 function postForm<T = unknown>(path: string, form: FormData, config?: AxiosRequestConfig): Promise<T> {

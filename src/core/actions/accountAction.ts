@@ -1,4 +1,5 @@
 import { account } from '@app/store/slices/account';
+import type { RootState } from '@app/store/rootReducer';
 import type { Action } from '@app/store/types';
 import type { AccountListResponse } from '../models/accountRecord';
 import { accountService } from '../services/accountService';
@@ -22,8 +23,10 @@ export const accountAction = {
   /** Loads every account list; failures end the loading and reach the callback as no data. Never rejects. */
   getAccounts:
     (callback?: (reply?: AccountListResponse) => void, flag?: boolean, mainAccountNumber?: string | null) =>
-    async (dispatch: Dispatch): Promise<void> => {
+    async (dispatch: Dispatch, getState?: () => Pick<RootState, 'account'>): Promise<void> => {
       dispatch({ type: account.REQUEST_ACCOUNTS, data: flag });
+      // the moves of money the lists asked for now will show
+      const moves = getState ? (getState().account?.moves ?? 0) : undefined;
       let reply: AccountListResponse;
       try {
         reply = await accountService.getAccounts();
@@ -32,7 +35,7 @@ export const accountAction = {
         callback?.();
         return;
       }
-      dispatch({ type: account.SET_ACCOUNTS, data: reply });
+      dispatch({ type: account.SET_ACCOUNTS, data: reply, moves });
       setMain(dispatch, mainAccountNumber);
       callback?.(reply);
     },

@@ -1,12 +1,15 @@
 import { ledger } from '../../ledger';
 import { bankPerTest, changes, channelContext, CUSTOMERS } from '../../testClient';
 import { LINKED_PROFILES } from '../../shared/socialProfiles';
+import { PARTY_REFERENCE, partyReferenceOf } from '../../shared/partyReferences';
 
 const bank = bankPerTest();
 
 const LINK = '/omni/user/custom/register-mobile-user/link';
 const batContext = (code: string) => ({ channelcontext: channelContext(code, 'bat.erdene') });
 const balance = (id: string) => ledger(bank.ctx).find(id)!.ledger.toNumber();
+/** The party reference the bank gives a customer (what a lookup of their link answers). */
+const party = (username: string) => partyReferenceOf(bank.ctx, bank.ctx.customer(username)!.customerId);
 
 describe('the receiving link of a mobile number', () => {
   it('links in two steps: the code-less call sends a code to the number, the coded one links it', async () => {
@@ -17,7 +20,9 @@ describe('the receiving link of a mobile number', () => {
     expect(code).toMatch(/^\d{6}$/);
     expect((await bank.call('POST', LINK, { mobileNumber: '99112233' }, batContext(code!))).status).toBe(200);
     const lookup = await bank.call('GET', '/omni/user/custom/register-mobile-user/99112233');
-    expect(lookup.body).toMatchObject({ mobileNumber: '99112233', primAccountId: '5005123456', loginUserId: 'bat.erdene', currency: 'MNT' });
+    expect(lookup.body).toMatchObject({ mobileNumber: '99112233', primAccountId: '5005123456', loginUserId: party('bat.erdene'), currency: 'MNT' });
+    // the holder is named by an opaque reference, never by what they sign on with
+    expect(String(lookup.body.loginUserId)).toMatch(new RegExp(PARTY_REFERENCE));
     // the holder's names are masked
     expect(String(lookup.body.primAccountName)).toMatch(/^Д\*+ж Б\*+э$/);
   });
@@ -109,7 +114,8 @@ describe('the social graph stand-in', () => {
 
   it('a linked friend answers with a masked name and the receiving account; an unlinked one is refused', async () => {
     const linked = await bank.call('GET', `/omni/user/custom/register-facebook-user/${LINKED_PROFILES['saruul.ganbold']}`);
-    expect(linked.body).toMatchObject({ primAccountId: '5005654321', loginUserId: 'saruul.ganbold', currency: 'MNT', primAccountName: expect.stringContaining('*') });
+    expect(linked.body).toMatchObject({ primAccountId: '5005654321', loginUserId: party('saruul.ganbold'), currency: 'MNT', primAccountName: expect.stringContaining('*') });
+    expect(JSON.stringify(linked.body)).not.toContain('saruul.ganbold');
     expect(await bank.call('GET', '/omni/user/custom/register-facebook-user/104300000000001')).toMatchObject({ status: 400, body: { code: 'not_found' } });
   });
 });
@@ -124,7 +130,7 @@ describe('split bills', () => {
     ownAmtShare: own,
     ordAccountId: '',
     partyDetailList: shares.map((splitAmt, i) => ({
-      partyUserId: i === 0 ? 'saruul.ganbold' : 'enkh.tuvshin',
+      partyUserId: party(i === 0 ? 'saruul.ganbold' : 'enkh.tuvshin'),
       accntNo: i === 0 ? '5005654321' : '5005903001',
       splitAmt,
       isBenef: 'N',
@@ -137,15 +143,17 @@ describe('split bills', () => {
     expect(reply.body.requestIds).toHaveLength(2);
   });
 
-  it.each([
-    ['shares that do not add up', bill(33.33, [33.33, 33.33])],
-    ['the customer as a person', { ...bill(50, [50]), partyDetailList: [{ partyUserId: 'bat.erdene', accntNo: '5005123456', splitAmt: 50, isBenef: 'N' }] }],
-    ['another customer\'s account', { ...bill(50, [50]), partyDetailList: [{ partyUserId: 'saruul.ganbold', accntNo: '5005903001', splitAmt: 50, isBenef: 'N' }] }],
-    ['eleven persons', { ...bill(0, []), partyDetailList: Array.from({ length: 11 }, () => ({ partyUserId: 'saruul.ganbold', accntNo: '5005654321', splitAmt: 1, isBenef: 'N' })) }],
-    ['no person', bill(100, [])],
+  it.each<[string, () => object]>([
+    ['shares that do not add up', () => bill(33.33, [33.33, 33.33])],
+    ['the customer as a person', () => ({ ...bill(50, [50]), partyDetailList: [{ partyUserId: party('bat.erdene'), accntNo: '5005123456', splitAmt: 50, isBenef: 'N' }] })],
+    ['another customer\'s account', () => ({ ...bill(50, [50]), partyDetailList: [{ partyUserId: party('saruul.ganbold'), accntNo: '5005903001', splitAmt: 50, isBenef: 'N' }] })],
+    ['a person named by what they sign on with', () => ({ ...bill(50, [50]), partyDetailList: [{ partyUserId: 'saruul.ganbold', accntNo: '5005654321', splitAmt: 50, isBenef: 'N' }] })],
+    ['a reference the bank never gave', () => ({ ...bill(50, [50]), partyDetailList: [{ partyUserId: `P${'0'.repeat(24)}`, accntNo: '5005654321', splitAmt: 50, isBenef: 'N' }] })],
+    ['eleven persons', () => ({ ...bill(0, []), partyDetailList: Array.from({ length: 11 }, () => ({ partyUserId: party('saruul.ganbold'), accntNo: '5005654321', splitAmt: 1, isBenef: 'N' })) })],
+    ['no person', () => bill(100, [])],
   ])('refuses %s as a 400 and records nothing', async (_name, body) => {
     const before = bank.snapshot();
-    expect((await bank.call('POST', SPLIT, body)).status).toBe(400);
+    expect((await bank.call('POST', SPLIT, body())).status).toBe(400);
     expect(changes(before, bank.snapshot())).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { BankContext, Customer } from '../../context';
 import { ledger } from '../../ledger';
 import { maskName } from '../../shared/names';
+import { partyReferenceOf } from '../../shared/partyReferences';
 
 /** A mobile number's receiving link: the customer who owns it and the account money sent to it lands on. */
 export interface MobileLink {
@@ -37,7 +38,10 @@ export function mobileLinks(ctx: BankContext): MobileLinkState {
   });
 }
 
-/** What a lookup shows of a link: the holder's names masked, as every lookup of another person's account. */
+/**
+ * What a lookup shows of a link: the holder's names masked, as every lookup of another person's account,
+ * and in `loginUserId` the holder's party reference (never what they sign on with).
+ */
 export function linkView(ctx: BankContext, link: MobileLink) {
   const holder = ctx.customerById(link.customerId);
   const account = ledger(ctx).find(link.primAccountId);
@@ -47,7 +51,7 @@ export function linkView(ctx: BankContext, link: MobileLink) {
     primAccountId: link.primAccountId,
     primAccountName: maskName(holder ? `${holder.lastName} ${holder.firstName}` : ''),
     currency: account?.currency ?? 'MNT',
-    loginUserId: holder?.username ?? '',
+    loginUserId: holder ? partyReferenceOf(ctx, holder.customerId) : '',
   };
 }
 

@@ -4,6 +4,7 @@ import { check } from '../../errors';
 import { ledger } from '../../ledger';
 import { account, filled, MAX, object, params, text } from '../../schemas';
 import { maskName } from '../../shared/names';
+import { partyReferenceOf } from '../../shared/partyReferences';
 import { seedSocialLinks, tokenFor } from '../../shared/socialProfiles';
 
 /** Each preference as its code (or nothing), the nickname as text. */
@@ -57,7 +58,8 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
     const holder = ctx.customerById(link.customerId);
     return {
       fbUserId: link.fbUserId,
-      loginUserId: holder?.username ?? '',
+      // the holder's party reference, never what they sign on with
+      loginUserId: holder ? partyReferenceOf(ctx, holder.customerId) : '',
       primAccountId: link.primAccountId,
       primAccountName: maskName(holder ? `${holder.lastName} ${holder.firstName}` : ''),
       currency: ledger(ctx).find(link.primAccountId)?.currency ?? 'MNT',
@@ -106,7 +108,7 @@ export default function profileRoutes(app: FastifyInstance, ctx: BankContext): v
     const link = [...links().byId.values()].find((l) => l.customerId === customer.customerId);
     check(link, 'The profile is not linked.', 'not_found');
     // the customer's own link: the own name in full
-    const own = { primAccountName: `${customer.lastName} ${customer.firstName}`, loginUserId: customer.username };
+    const own = { primAccountName: `${customer.lastName} ${customer.firstName}` };
     return { ...linkView(link), ...own, token: tokenFor(ctx, link.fbUserId), fbUrl: '' };
   });
 

@@ -5,12 +5,13 @@ import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { isActive } from '../../ledger/accounts';
 import { account, amount, filled, flag, list, MAX, object, text } from '../../schemas';
+import { customerOfParty, PARTY_REFERENCE } from '../../shared/partyReferences';
 
 /** The most persons a bill is split with, the customer aside. */
 const MAX_PERSONS = 10;
 
 const party = object(
-  { partyUserId: filled(MAX.username), accntNo: account({ minLength: 1 }), splitAmt: amount(), isBenef: flag('N') },
+  { partyUserId: text(25, { pattern: PARTY_REFERENCE, minLength: 25 }), accntNo: account({ minLength: 1 }), splitAmt: amount(), isBenef: flag('N') },
   ['partyUserId', 'accntNo', 'splitAmt'],
 );
 const splitRequest = object(
@@ -54,8 +55,8 @@ const notEqual = () =>
 
 /**
  * A split bill: one payment request to each person for their share. The shares and the customer's own
- * share must add up to the bill exactly; every person must be another customer, named with an account
- * of their own. Nothing is recorded unless the whole request passes.
+ * share must add up to the bill exactly; every person must be another customer, named by their party
+ * reference with an account of their own. Nothing is recorded unless the whole request passes.
  */
 export default function splitBillRoutes(app: FastifyInstance, ctx: BankContext): void {
   app.post('/omni/user/custom/splitBills', { schema: { body: splitRequest } }, async (request) => {
@@ -72,7 +73,8 @@ export default function splitBillRoutes(app: FastifyInstance, ctx: BankContext):
     const books = ledger(ctx);
     const seen = new Set<string>();
     const parties = body.partyDetailList.map((person) => {
-      const holder = ctx.customer(person.partyUserId.toLowerCase());
+      // a person is named by the party reference a lookup of their link answered
+      const holder = customerOfParty(ctx, person.partyUserId);
       check(holder && holder.customerId !== customer.customerId, { mn: 'Хуваах хүн олдсонгүй.', en: 'A person of the split was not found.' }, 'BE100421');
       check(!seen.has(holder.customerId), { mn: 'Нэг хүн давхар орсон байна.', en: 'A person is named twice.' }, 'BE100422');
       seen.add(holder.customerId);

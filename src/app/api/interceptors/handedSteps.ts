@@ -2,11 +2,15 @@ import type { InterceptorStore } from './interceptorSupport';
 import type { RequestSheets } from './requestSheets';
 import type { SessionHandlers } from './sessionHandlers';
 
-/** What the request steps work with: the store, the session handlers and the sheets they show. */
+/**
+ * What the request steps work with: the store, the session handlers, the sheets they show and the
+ * action that reads the balances again after money moved.
+ */
 export interface HandedSteps {
   store: InterceptorStore;
   session: SessionHandlers;
   sheets: RequestSheets;
+  balances?: () => unknown;
 }
 
 let handed: HandedSteps | undefined;

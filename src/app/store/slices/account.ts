@@ -8,6 +8,7 @@ export const account = {
   SET_MAIN: 'SET_MAIN',
   SET_MAIN_ACCOUNT: 'SET_MAIN_ACCOUNT',
   UPDATE_SEARCH: 'UPDATE_SEARCH',
+  MONEY_MOVED: 'MONEY_MOVED',
 } as const;
 
 /** First character of the product number of demand-deposit (current) accounts. */
@@ -34,6 +35,12 @@ export type AccountState = {
   /** The main account: an account record or the main-account summary record. */
   main?: AccountRecord;
   search?: AccountSearch;
+  /** How many times money may have moved (a money call done, or not confirmed) in this session. */
+  moves?: number;
+  /** The moves the lists in place were asked after. */
+  listMoves?: number;
+  /** Money may have moved since the lists were asked for: their balances are the bank's of before (absent when not). */
+  stale?: true;
 } & Record<AccountListName, AccountRecord[]>;
 
 function emptyLists(): Record<AccountListName, AccountRecord[]> {
@@ -59,7 +66,14 @@ export function accountReducer(state: AccountState = accountState, action: Actio
       const reply = (action.data ?? {}) as Record<string, unknown>;
       const lists = emptyLists();
       for (const name of ACCOUNT_LISTS) lists[name] = listOf(reply[name]);
-      return { ...state, ...lists, fetchingAccounts: false, accounts: listOf(reply.allAccounts) };
+      // The moves the read was asked after: a read older than the lists in place is set aside, and
+      // one asked before the last move leaves the lists marked as of before.
+      const askedAfter = typeof action.moves === 'number' ? action.moves : (state.moves ?? 0);
+      if (state.listMoves !== undefined && askedAfter < state.listMoves) return { ...state, fetchingAccounts: false };
+      const { stale: _before, ...rest } = state;
+      const stale = askedAfter !== (state.moves ?? 0);
+      const asked = typeof action.moves === 'number' ? { listMoves: askedAfter } : {};
+      return { ...rest, ...lists, fetchingAccounts: false, accounts: listOf(reply.allAccounts), ...asked, ...(stale ? { stale: true as const } : {}) };
     }
     case account.FAILURE_ACCOUNTS:
       return { ...state, fetchingAccounts: false };
@@ -70,6 +84,8 @@ export function accountReducer(state: AccountState = accountState, action: Actio
     }
     case account.SET_MAIN_ACCOUNT:
       return { ...state, main: action.data as AccountRecord | undefined };
+    case account.MONEY_MOVED:
+      return { ...state, moves: (state.moves ?? 0) + 1, stale: true };
     case account.UPDATE_SEARCH:
       return { ...state, search: action.data as AccountSearch | undefined };
     default:

@@ -52,11 +52,13 @@ export function TransactionSuccessSheet({
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const accounts = useTypedSelector((state) => state.account.accounts);
+  // until the lists are read again after the move, they hold the balance of before: none is shown
+  const stale = useTypedSelector((state) => state.account.stale === true);
   const [show, setShow] = useState(useTypedSelector((state) => state.confidential.show));
   const module = testModule ?? '';
   const id = testID ?? '';
   const { amount, currency, date, fromAccountId, recipientMaskedName, recipientAccountId, reference, recipientBank, description } = transactionDetails;
-  const source = fromAccountId ? accounts.find((a) => a.accountId === fromAccountId) : undefined;
+  const source = fromAccountId && !stale ? accounts.find((a) => a.accountId === fromAccountId) : undefined;
 
   const askNickname = () =>
     modalContext.showNotPress(

@@ -12,7 +12,8 @@ import type { FormReader, TransferFormFields } from '../logic/transferForm';
 import { getNvTransactionData, getOwnTransactionData, type TransferDetails } from '../logic/requestBuilders';
 import { createTransactionRoad, type TransactionRoadInput } from './useTransactionHook';
 
-const session = testSession();
+// the road's own reads, in a store of its own: the session's store does not follow the moves
+const session = testSession({ followBalances: false });
 afterEach(() => jest.restoreAllMocks());
 
 const account = (accountId: string, currency: string, customerId = 'C0010001'): AccountRecord => ({

@@ -3,7 +3,7 @@ import type { FeeRequest } from '@core/services/transactionService';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { AuthRecord } from '@core/session/authRecord';
 import type { PaymentEntry } from '../api/paymentBodies';
-import type { PresentedBill, TaxInvoice } from '../api/paymentReplies';
+import type { CustomsInvoice, PresentedBill, TaxInvoice } from '../api/paymentReplies';
 
 /** A bill's date as the payment sends it back: local date and time, "YYYY-MM-DDTHH:mm:ss". */
 export function billDateText(billDate: string): string {
@@ -65,5 +65,20 @@ export function taxFeeRequest(
     toCurrency: 'MNT',
     segment: auth?.segment_code ?? '',
     cif: typeof account?.customerId === 'string' ? account.customerId : '',
+  };
+}
+
+/** The fee request of a customs payment: the invoice's total, from the paying account (the state's account is the bank's to choose). */
+export function customsFeeRequest(invoice: CustomsInvoice, account: AccountRecord | undefined, auth: Pick<AuthRecord, 'segment_code' | 'cif'> | undefined): FeeRequest {
+  return {
+    amount: Number.parseFloat(String(invoice.totalAmount)) || 0,
+    feeType: 'XFR',
+    channel: 'G',
+    fromAccount: account?.accountId ?? '',
+    fromCurrency: account?.accountCurrency?.cmCode ?? 'MNT',
+    toAccount: '',
+    toCurrency: 'MNT',
+    segment: auth?.segment_code ?? '',
+    cif: auth?.cif ?? '',
   };
 }

@@ -126,9 +126,24 @@ export function customsConfirmationDetails(invoice: CustomsInvoice, t: Translate
   ];
 }
 
-/** The totals of the customs confirmation: one invoice is paid at a time. */
-export function customsPaymentGrouplistItems(t: Translate, total: number | string): DetailRow[] {
-  return [row(t, 'l_currency', 'MNT'), row(t, 'm_number', '1'), row(t, 'l_TotalAmount', mnt(total))];
+/** What a customs payment debits: the invoice's total and the bank's fee, summed in whole cents. */
+export function customsDebit(amount: number | string, fee: number | string): number {
+  const cents = (value: number | string) => Math.round((Number.parseFloat(String(value)) || 0) * 100);
+  return (cents(amount) + cents(fee)) / 100;
+}
+
+/**
+ * The totals of the customs confirmation (one invoice is paid at a time): the invoice's amount, the
+ * fee, and the total that will be debited.
+ */
+export function customsPaymentGrouplistItems(t: Translate, amount: number | string, fee: number | string): DetailRow[] {
+  return [
+    row(t, 'l_currency', 'MNT'),
+    row(t, 'm_number', '1'),
+    row(t, 'l_amount', mnt(amount)),
+    row(t, 'l_fee', mnt(fee)),
+    row(t, 'l_TotalAmount', mnt(customsDebit(amount, fee))),
+  ];
 }
 
 /** A paid bill of the bill history. */

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { accountAction } from '@core/actions/accountAction';
 import { DATE_FORMAT_15 } from '@core/limits';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -102,10 +101,9 @@ export interface PayBillContext {
   onRefresh: () => void;
 }
 
-/** The success step: balances reloaded, the success sheet shown. */
+/** The success step: the success sheet (the balances follow the bank after every money move). */
 function paid(bill: PresentedBill, context: PayBillContext): void {
-  const { dispatch, mainAccountId, t } = context;
-  void dispatch(accountAction.getAccounts(undefined, false, mainAccountId));
+  const { t } = context;
   showPaymentResult({
     succeeded: true,
     title: translateWith(t, 'l_transactionSuccessful'),

@@ -1,7 +1,6 @@
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
-import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { transactionService, type BankRecord, type FeeRequest } from '@core/services/transactionService';
@@ -91,8 +90,6 @@ type BillerTransferReply = MultiEntryReply & {
   entryDetails?: (NonNullable<MultiEntryReply['entryDetails']>[number] & { responseMessage?: string })[];
 };
 
-const reloadAccounts = (context: BillerPaymentContext) => void context.dispatch(accountAction.getAccounts(undefined, false, context.mainAccount?.accountId));
-
 /** Sends the confirmed payment with the code typed and tells the outcome. */
 async function send(code: string, confirmed: ConfirmedBillerPayment, context: BillerPaymentContext): Promise<void> {
   const { dispatch, t, biller } = context;
@@ -104,7 +101,6 @@ async function send(code: string, confirmed: ConfirmedBillerPayment, context: Bi
       showPaymentResult({ succeeded: false, title: `${translateWith(t, 'l_failed')}.`, subtitle: reply.entryDetails?.[0]?.responseMessage });
       return;
     }
-    reloadAccounts(context);
     modalContext.showNotPress(
       showPaymentTransactionSuccessSheet({ res: reply, toBank: confirmed.toBank, customFullName: biller.nameLanMN, billerAccount: biller.account }, t),
       ModalDirection.DOWN,
@@ -116,7 +112,6 @@ async function send(code: string, confirmed: ConfirmedBillerPayment, context: Bi
     // the HTTP client has shown the server's message
   } finally {
     dispatch(transactionAction.unblock());
-    reloadAccounts(context);
   }
 }
 

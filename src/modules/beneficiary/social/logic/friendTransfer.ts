@@ -10,6 +10,7 @@ export interface FacebookUserRecord {
   primAccountId?: string;
   primAccountName?: string;
   currency?: string;
+  /** The bank's reference of the person who holds the link: opaque, sent back as is by the split bill. */
   loginUserId?: string;
   [member: string]: unknown;
 }

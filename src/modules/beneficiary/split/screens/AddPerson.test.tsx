@@ -8,6 +8,7 @@ import { facebookService } from '@modules/auth/public';
 import type { FakeContacts } from '@platform/contacts.fake';
 import type { PhoneContact } from '@platform/contacts';
 import { nodeHttpAdapter } from '@test-support/requestRoadSupport';
+import { partyReferenceOf } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
@@ -24,6 +25,8 @@ jest.mock('@platform/contacts', () => {
 const { fakeBook } = jest.requireMock<{ fakeBook: FakeContacts }>('@platform/contacts');
 
 const session = testSession();
+/** The party reference the bank gives a customer: what a lookup of their link answers. */
+const party = (username: string) => partyReferenceOf(session.ctx, session.ctx.customer(username)!.customerId);
 let goBack: jest.SpyInstance;
 beforeEach(() => {
   goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
@@ -83,7 +86,7 @@ describe('the friends tab of the persons', () => {
     await press(addButton());
     expect(stored(drawn).map((p) => [p.id, p.partyUserId, p.accntNo])).toEqual([
       [OWN, undefined, undefined],
-      ['104200000000002', 'saruul.ganbold', '5005654321'],
+      ['104200000000002', party('saruul.ganbold'), '5005654321'],
     ]);
     expect(stored(drawn).map((p) => p.splitAmt)).toEqual([50, 50]);
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -128,7 +131,7 @@ describe('the contacts tab of the persons', () => {
         { recordID: 'E', givenName: 'Энхтүвшин', familyName: '', phoneNumbers: [{ label: 'mobile', number: '8866-4422' }] },
       ],
     });
-    const saruul: SplitPerson = { id: '88107766', name: 'Саруул', status: true, splitAmt: 0, currency: 'MNT', partyUserId: 'saruul.ganbold', accntNo: '5005654321', isBenef: 'N' };
+    const saruul: SplitPerson = { id: '88107766', name: 'Саруул', status: true, splitAmt: 0, currency: 'MNT', partyUserId: party('saruul.ganbold'), accntNo: '5005654321', isBenef: 'N' };
     const lookups = jest.spyOn(contactsService, 'getContactAccount');
     const drawn = await open(<PersonContact />, [saruul]);
     await waitFor(() => expect(screen.getByText('Энхтүвшин')).toBeTruthy());
@@ -137,8 +140,8 @@ describe('the contacts tab of the persons', () => {
     await press(addButton());
     expect(stored(drawn).map((p) => [p.id, p.partyUserId, p.accntNo])).toEqual([
       [OWN, undefined, undefined],
-      ['88107766', 'saruul.ganbold', '5005654321'],
-      ['88664422', 'enkh.tuvshin', '5005903001'],
+      ['88107766', party('saruul.ganbold'), '5005654321'],
+      ['88664422', party('enkh.tuvshin'), '5005903001'],
     ]);
     // the person kept was not looked up again
     expect(lookups.mock.calls.map(([number]) => number)).toEqual(['99112233', '88664422']);

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { appTranslate as t } from '@core/utils/translate';
+import { partyReferenceOf } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { confirmationState } from '@test-support/testState';
@@ -28,11 +29,13 @@ const settle = async () => {
 
 const OWN = '104200000000001';
 const friend = (id: string, name: string, partyUserId: string, accntNo: string): SplitPerson => ({ id, name, status: true, splitAmt: 0, currency: 'MNT', partyUserId, accntNo, isBenef: 'N' });
-const SARUUL = friend('104200000000002', 'saruul', 'saruul.ganbold', '5005654321');
-const ENKH = friend('88664422', 'энхтүвшин', 'enkh.tuvshin', '5005903001');
+/** A person as a lookup of their link names them: by the party reference the bank gave them. */
+const party = (username: string) => partyReferenceOf(session.ctx, session.ctx.customer(username)!.customerId);
+const SARUUL = () => friend('104200000000002', 'saruul', party('saruul.ganbold'), '5005654321');
+const ENKH = () => friend('88664422', 'энхтүвшин', party('enkh.tuvshin'), '5005903001');
 
 /** The way in that the split relies on: the transaction, the profile, the customer's own entry, then the persons. */
-async function open(amount: number, persons: SplitPerson[] = [SARUUL, ENKH]) {
+async function open(amount: number, persons: SplitPerson[] = [SARUUL(), ENKH()]) {
   const drawn = await renderWithHost(null, confirmationState({ mode: 'TPWD' }), beneficiaryFeature.reducers);
   await act(async () => {
     drawn.store.dispatch(splitActions.setRecentItem({ refId: 'RF2026123001', amount, currency: 'MNT', time: '12:30', tranDate: '2026-12-30', description: 'Ресторан Хаан' }));

@@ -25,7 +25,7 @@ export interface SplitPerson {
   status: boolean;
   splitAmt: number;
   currency: string;
-  /** The bank user of the person's receiving link. */
+  /** The bank's reference of the person, as the lookup of their receiving link answered it (opaque). */
   partyUserId?: string;
   /** The account the person receives on. */
   accntNo?: string;

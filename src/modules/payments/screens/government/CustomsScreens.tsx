@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch } from 'react-redux';
@@ -18,10 +18,16 @@ import { Tab } from '@components/kit/Tab';
 import { transactionAction } from '@core/actions/transactionAction';
 import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { transactionService, type FeeReply } from '@core/services/transactionService';
+import { useBankRead } from '@shell/data/useBankRead';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import type { CustomsInvoice } from '../../api/paymentReplies';
 import { ActionButton, ButtonRow, Caption, RowsCard, governmentStyles as gs } from '../../components/GovernmentParts';
 import { DetailSheet } from '../../components/PaymentSheets';
+import { customsFeeRequest } from '../../logic/billEntries';
+import { sessionFields } from '../../logic/session';
 import { customsConfirmationDetails, customsInvoiceDetails, customsPaymentGrouplistItems, type DetailRow } from '../../logic/detailRows';
 import { validateCustomsCode } from '../../logic/governmentSchemas';
 import { customsPaymentTabs } from '../../logic/paymentTables';
@@ -155,13 +161,24 @@ export function CustomsPaymentInformation() {
   );
 }
 
-/** The chosen customs invoice and its total; the button pays it after the customer's authorisation. */
+/** Whether a reply is the bank's fee: a record with an amount that reads as a number. */
+const isFeeReply = (reply: unknown): reply is FeeReply =>
+  typeof reply === 'object' && reply !== null && Number.isFinite(Number.parseFloat(String((reply as { amount?: unknown }).amount)));
+
+/**
+ * The chosen customs invoice, its amount, the bank's fee and the total that will be debited; the
+ * button pays it after the customer's authorisation, once the fee is known.
+ */
 export function CustomsConfirmation() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
+  const auth = useTypedSelector((state) => state.auth.auth);
   const { params } = useRoute<RouteProp<PaymentRoutesParamList, 'CustomsConfirmation'>>();
   const { invoice, fromAccount } = params;
+  const fee = useBankRead(['customsFee', invoice.invoiceNumber, invoice.totalAmount, fromAccount.accountId], () => transactionService.getFee(customsFeeRequest(invoice, fromAccount, sessionFields(auth))), {
+    accept: isFeeReply,
+  });
   return (
     <View style={gs.screen}>
       <ScrollView contentContainerStyle={gs.content}>
@@ -171,10 +188,21 @@ export function CustomsConfirmation() {
         <FilledList testID="PAYMENT_TAXPAYER" disabled values={[t('l_taxpayerID'), invoice.registerId]} />
         <RowsCard rows={customsConfirmationDetails(invoice, t)} testID="PAYMENT_CUSTOMSCONFIRM" />
         <Text style={[gs.title, styles.total]}>{t('payment_customs_total')}</Text>
-        <RowsCard rows={customsPaymentGrouplistItems(t, invoice.totalAmount)} testID="PAYMENT_CUSTOMSTOTAL" />
+        {fee.error ? (
+          <ReadFailureNotice error={fee.error} onRetry={fee.reload} testModule="PAYMENT" />
+        ) : fee.data ? (
+          <RowsCard rows={customsPaymentGrouplistItems(t, invoice.totalAmount, fee.data.amount)} testID="PAYMENT_CUSTOMSTOTAL" />
+        ) : (
+          <ActivityIndicator color={Colors.primaryColor} style={styles.total} />
+        )}
       </ScrollView>
       <View style={gs.footer}>
-        <ActionButton title={t('b_Transfers')} onPress={() => void payCustomsInvoice({ invoice, fromAccount, authMode, t, dispatch })} testID="PAYMENT_BTN_TRANSFERS" />
+        <ActionButton
+          title={t('b_Transfers')}
+          disabled={!fee.data}
+          onPress={() => void payCustomsInvoice({ invoice, fromAccount, authMode, t, dispatch })}
+          testID="PAYMENT_BTN_TRANSFERS"
+        />
       </View>
     </View>
   );

@@ -19,7 +19,7 @@ import { ActionButton, Caption, governmentStyles as gs } from '../../components/
 import { filterSocialinsuranceInvoice } from '../../logic/detailRows';
 import { showInvoiceDetail } from '../../state/governmentMenu';
 import { accountValidate } from '../../logic/governmentSchemas';
-import { socialInsuranceAccount, sumInvoiceAmounts } from '../../logic/selection';
+import { payingAccount, socialInsuranceAccount, sumInvoiceAmounts } from '../../logic/selection';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
 import { getSocialInsuranceFee, socialInsurancePay } from '../../state/socialInsurancePayment';
 import { chevron, Overlay, styles } from '../../components/SocialInsuranceParts';
@@ -40,16 +40,22 @@ export function SocialInsurancePay() {
   const { invoice, product } = params;
   const transfer = useTypedSelector((state) => state.account.transferAccounts);
   const accounts = useMemo(() => socialInsuranceAccount(transfer), [transfer]);
+  const mainId = useTypedSelector((state) => state.account.main?.accountId);
   const payable = useMemo(() => filterSocialinsuranceInvoice(invoice) ?? [], [invoice]);
   const schema = useMemo(() => accountValidate(t), [t]);
-  const { control, handleSubmit, setValue } = useForm<PayForm>({
-    defaultValues: { TransferAccount: undefined, selectedIndex: 0, amount: '0', fee: 0 },
+  const { control, handleSubmit, setValue, getValues } = useForm<PayForm>({
+    // the paying account is chosen as on the other payment forms: the main account, else the first one
+    defaultValues: { TransferAccount: payingAccount(accounts, mainId), selectedIndex: 0, amount: '0', fee: 0 },
     resolver: yupResolver(schema) as never,
   });
   const selectedIndex = useWatch({ control, name: 'selectedIndex' });
   const amount = useWatch({ control, name: 'amount' });
   const [loading, setLoading] = useState(false);
 
+  // accounts that come after the form was drawn: the same choice, once
+  useEffect(() => {
+    if (!getValues('TransferAccount') && accounts.length > 0) setValue('TransferAccount', payingAccount(accounts, mainId));
+  }, [accounts, getValues, mainId, setValue]);
   useEffect(() => void getSocialInsuranceFee((name, value) => setValue(name as 'fee', value as number)), [setValue]);
   useEffect(() => setValue('amount', sumInvoiceAmounts(payable, selectedIndex)), [payable, selectedIndex, setValue]);
 

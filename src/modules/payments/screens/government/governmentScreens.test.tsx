@@ -5,7 +5,11 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { transactionService } from '@core/services/transactionService';
+import { currencyFormatter } from '@core/formatters';
+import { available, ledger } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
+import { CustomService } from '../../api/customService';
+import { eBillingService } from '../../api/eBillingService';
 import { paymentService } from '../../api/paymentService';
 import { taxService } from '../../api/taxService';
 import { PaymentRoutes } from '../../navigation/PaymentRoutes';
@@ -200,5 +204,64 @@ describe('one tax invoice, by mode', () => {
     expect(screen.queryByTestId('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM')).toBeNull();
     expect(check).not.toHaveBeenCalled();
     expect(session.ctx.outbox.latestCode('88107766')).toMatch(/^\d{6}$/);
+  });
+});
+
+describe('after a government payment the app shows the bank’s money', () => {
+  const MAIN = '5005123456';
+  const bankAvailable = () => Number(available(ledger(session.ctx).accounts.get(MAIN)!).toFixed(2));
+  const shownAvailable = () => {
+    const record = session.store.getState().account.accounts.find((a) => a.accountId === MAIN);
+    return Number(record?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount);
+  };
+  const followed = () => waitFor(() => expect(session.store.getState().account.stale).toBeUndefined(), WAIT);
+
+  it('customs: the confirmation shows the amount, the fee and the total, which is what is debited; the lists follow', async () => {
+    await signedOn();
+    const [invoice] = await CustomService.searchCustom('I', 'GT-2026-118840');
+    const fromAccount = session.store.getState().account.transferAccounts.find((a) => a.accountId === MAIN);
+    await mount('CustomsConfirmation', { invoice, fromAccount });
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_CUSTOMSTOTAL4VALUE')).toHaveTextContent('286,800.00 MNT'), WAIT);
+    expect(screen.getByTestId('PAYMENT_CUSTOMSTOTAL2VALUE')).toHaveTextContent('286,500.00 MNT');
+    expect(screen.getByTestId('PAYMENT_CUSTOMSTOTAL3VALUE')).toHaveTextContent('300.00 MNT');
+    const before = bankAvailable();
+    await press('PAYMENT_BTN_TRANSFERS');
+    await seen(passwordSheetIds.field);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
+    await seen(resultSheetIds.button);
+    expect(before - bankAvailable()).toBe(286800);
+    await followed();
+    expect(shownAvailable()).toBe(bankAvailable());
+    expect(session.store.getState().account.main?.balances?.find((b) => b.type === 'availableBalance')?.amountDetails.amount).toBe(bankAvailable());
+  });
+
+  it('customs: the pay button waits for the fee, and a fee that cannot be read is said with a retry', async () => {
+    await signedOn();
+    const [invoice] = await CustomService.searchCustom('I', 'GT-2026-118840');
+    const fromAccount = session.store.getState().account.transferAccounts.find((a) => a.accountId === MAIN);
+    session.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: '/fee/' });
+    await mount('CustomsConfirmation', { invoice, fromAccount });
+    await seen('PAYMENT_BTN_READRETRY');
+    expect(screen.getByTestId('PAYMENT_BTN_TRANSFERS')).toBeDisabled();
+    await press('PAYMENT_BTN_READRETRY');
+    await waitFor(() => expect(screen.getByTestId('PAYMENT_CUSTOMSTOTAL4VALUE')).toHaveTextContent('286,800.00 MNT'), WAIT);
+    expect(screen.getByTestId('PAYMENT_BTN_TRANSFERS')).toBeEnabled();
+  });
+
+  it('social insurance: the form starts with the main account; the receipt shows the balance the bank holds after', async () => {
+    await signedOn();
+    const invoice = await eBillingService.searchInvoice({ id: Buffer.from('УБ90051512').toString('base64'), product: 'ND01', bankCode: '050000', currentId: 'УБ90051512' });
+    await mount('SocialInsurance/Pay', { invoice, product: { productId: 'ND01', productName: 'Сайн дурын' } });
+    await waitFor(() => expect(screen.getAllByText('5005 123 456').length).toBeGreaterThan(0), WAIT);
+    await press('PAYMENT_BTN_SOCIALPAYMENT');
+    await waitFor(() => expect(screen.getAllByTestId(/CONFIRM$/).length).toBeGreaterThan(0), WAIT);
+    await press(screen.getAllByTestId(/CONFIRM$/)[0]!.props.testID as string);
+    await seen(passwordSheetIds.field);
+    await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
+    await press(passwordSheetIds.confirm);
+    await followed();
+    await waitFor(() => expect(screen.getByTestId('_LBL__ACCOUNTBALANCEITEM')).toHaveTextContent(`${currencyFormatter(bankAvailable(), true)} MNT`), WAIT);
+    expect(shownAvailable()).toBe(bankAvailable());
   });
 });
