@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '@app/navigation/feature';
+import type { FeatureManifest, ReadStart } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
@@ -17,6 +17,10 @@ export const cardsFeature = {
     en: () => import('./dictionaries/cards.en').then((module) => module.cardsEn),
   },
 } satisfies FeatureManifest;
+
+/** Sends the card home's reads at the tap that opens it (their code comes with the card stack). */
+export const startCardHomeReads: ReadStart = (dispatch, getState) =>
+  void import('./state/cardHomeReads').then((reads) => reads.startCardHomeReads(dispatch, getState), () => undefined);
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
@@ -15,7 +15,7 @@ import { groupByArray } from '@core/utils/grouping';
 import { BackHandlerLogic, checkBiometric, showCustomerUpdate } from '../state/postSignOn';
 import { takeDashboardReads, type DashboardReads } from '../state/signedOnReads';
 import { balancesDiffer } from '../logic/dashboardLogic';
-import { actionButtons } from '../state/actionButtons';
+import { dashboardActionButtons } from '../state/actionButtons';
 import { type RecentSection, RecentTransaction } from '../components/RecentTransaction';
 import { MainAccount } from '../components/MainAccount';
 import { ActionButtons } from '../components/ActionButtons';
@@ -129,6 +129,8 @@ export function Dashboard() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [balances]);
 
+  const buttons = useMemo(() => dashboardActionButtons(dispatch, store.getState), [dispatch, store]);
+
   const onBack = useCallback(() => {
     BackHandlerLogic(dispatch, store.getState().auth);
     return true;
@@ -158,7 +160,7 @@ export function Dashboard() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <MainAccount />
-      <ActionButtons cardActionButtons={actionButtons} testModule="ACTION_MODULE" testID="ACTION_BTN_" />
+      <ActionButtons cardActionButtons={buttons} testModule="ACTION_MODULE" testID="ACTION_BTN_" />
       <RecentTransaction groupByDate={groupByDate} recentLoading={recentLoading} />
     </ScrollView>
   );
