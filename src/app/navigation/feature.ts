@@ -63,6 +63,8 @@ export type ReadStart = (dispatch: AppDispatch, getState: () => RootState) => vo
 export interface FeaturePreload {
   signedOut?: readonly ScreenComponent[];
   signedOn?: readonly ScreenComponent[];
+  /** Where its signed-on fetches come among the features' (lower first: the most used); last when absent. */
+  signedOnRank?: number;
 }
 
 /**

@@ -16,6 +16,8 @@ export const cardsFeature = {
     later: () => import('./dictionaries/cards.mn').then((module) => module.cardsMn),
     en: () => import('./dictionaries/cards.en').then((module) => module.cardsEn),
   },
+  // fetched early once the dashboard's reads are back, one feature per idle period (the most used first)
+  preload: { signedOn: [CardRoutes], signedOnRank: 3 },
 } satisfies FeatureManifest;
 
 /** Sends the card home's reads at the tap that opens it (their code comes with the card stack). */

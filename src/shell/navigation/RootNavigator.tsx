@@ -129,7 +129,21 @@ export function Parent() {
   // area and the screens that can follow sign-on (device binding, set-up steps), so that signing on
   // does not wait for their scripts; once signed on, the account stack, the area most opened from
   // the dashboard.
-  useEffect(() => preloadWhenIdle(...preloadsOf(FEATURES, authenticated)), [authenticated]);
+  // Signed on, they wait until the dashboard's own reads are back, and come one per idle period.
+  useEffect(() => {
+    if (authenticated !== true) return preloadWhenIdle(...preloadsOf(FEATURES, authenticated));
+    let live = true;
+    let cancel = () => undefined as void;
+    void loadSignedOnReads()
+      .then((reads) => reads.dashboardReadsSettled(), () => undefined)
+      .then(() => {
+        if (live) cancel = preloadWhenIdle(...preloadsOf(FEATURES, authenticated));
+      });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [authenticated]);
 
   // The dashboard's reads leave with the token reply, in one wave, rather than once the signed-on
   // screens have mounted: the store tells of the sign-on as the reply is kept. Not while a set-up step

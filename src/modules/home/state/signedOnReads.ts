@@ -28,6 +28,7 @@ export interface DashboardReads {
 export type IdleScheduler = (task: () => void) => unknown;
 
 let waiting: DashboardReads | undefined;
+let lastSettled: Promise<void> = Promise.resolve();
 
 function tokenOf(state: RootState): string | undefined {
   return state.auth.authenticated === true ? (state.auth.auth?.access_token ?? '') : undefined;
@@ -85,6 +86,7 @@ export function startDashboardReads(dispatch: AppDispatch, getState: () => RootS
     },
   };
   waiting = reads;
+  lastSettled = Promise.all([accounts, recent?.catch(() => undefined)]).then(() => undefined);
   idle(() => sendIdleReads(dispatch, getState));
   return reads;
 }
@@ -101,4 +103,9 @@ export function takeDashboardReads(dispatch: AppDispatch, getState: () => RootSt
   const reads = startDashboardReads(dispatch, getState, idle);
   waiting = undefined;
   return reads;
+}
+
+/** Settles once the reads sent last have all come back (at once when none were sent). */
+export function dashboardReadsSettled(): Promise<void> {
+  return lastSettled;
 }
