@@ -68,9 +68,17 @@ describe('the routes the features register', () => {
     expect(signedOn).not.toContain('LoginStack');
   });
 
-  it('fetch early: the signed-on area and the first set-up step while signed out, the account stack once signed on', () => {
+  it('fetch early: the signed-on area and the first set-up step while signed out; once signed on the most used stacks, most used first', () => {
     expect(preloadsOf(FEATURES, false)).toEqual([componentOf('Main'), componentOf('DeviceAuth')]);
-    expect(preloadsOf(FEATURES, true)).toEqual([componentOf('AccountRoutes')]);
+    expect(preloadsOf(FEATURES, true)).toEqual(
+      [
+        (FEATURES.find((feature) => feature.name === 'transfers')?.stacks as Record<string, unknown> | undefined)?.TranTopStack,
+        componentOf('AccountRoutes'),
+        componentOf('CardRoutes'),
+        componentOf('PaymentRoutes'),
+        componentOf('LoanRoutes'),
+      ],
+    );
     expect([...preloadsOf(FEATURES, false), ...preloadsOf(FEATURES, true)]).not.toContain(undefined);
   });
 });

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { Auth } from '../store/slices/auth';
-import type { FeatureReducers } from '../store/rootReducer';
+import type { FeatureReducers, RootState } from '../store/rootReducer';
+import type { AppDispatch } from '../store/types';
 import type { RootStackParamList } from './rootParamList';
 import type { FeatureDictionaries } from '@i18n/featureTexts';
 
@@ -52,10 +53,18 @@ interface RootRouteOf<Name extends keyof RootStackParamList> {
  */
 export type RootRoute = { [Name in keyof RootStackParamList]: RootRouteOf<Name> & OpensWithData<RootStackParamList[Name]> }[keyof RootStackParamList];
 
+/**
+ * Sends the first reads of a feature's screen at the tap that opens it, while its stack is still fetched
+ * and drawn (offered beside the manifest in `feature.ts`; the screen takes them when it mounts).
+ */
+export type ReadStart = (dispatch: AppDispatch, getState: () => RootState) => void;
+
 /** What a feature fetches while the app is idle, by sign-on state (components made by `lazyStack`/`lazyScreen`). */
 export interface FeaturePreload {
   signedOut?: readonly ScreenComponent[];
   signedOn?: readonly ScreenComponent[];
+  /** Where its signed-on fetches come among the features' (lower first: the most used); last when absent. */
+  signedOnRank?: number;
 }
 
 /**

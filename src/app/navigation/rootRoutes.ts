@@ -22,5 +22,9 @@ export function rootRoutes(features: readonly FeatureManifest[], authenticated: 
 
 /** What the features fetch while the app is idle in this sign-on state. */
 export function preloadsOf(features: readonly FeatureManifest[], authenticated: unknown): unknown[] {
-  return features.flatMap((feature) => (authenticated === true ? feature.preload?.signedOn : feature.preload?.signedOut) ?? []);
+  if (authenticated !== true) return features.flatMap((feature) => feature.preload?.signedOut ?? []);
+  // the most used first: by rank, then in the features' order
+  const ranked = features.filter((feature) => feature.preload?.signedOn?.length);
+  const rank = (feature: FeatureManifest) => feature.preload?.signedOnRank ?? Number.MAX_SAFE_INTEGER;
+  return [...ranked].sort((a, b) => rank(a) - rank(b)).flatMap((feature) => feature.preload?.signedOn ?? []);
 }

@@ -12,7 +12,7 @@ export const accountsFeature = {
   routes: [
     { name: 'AccountRoutes', component: AccountRoutes, options: headerHiddenWithTransition, gate: 'signedOn' },
   ],
-  preload: { signedOn: [AccountRoutes] },
+  preload: { signedOn: [AccountRoutes], signedOnRank: 2 },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -23,6 +23,9 @@ export const homeFeature = {
 /** The start-up steps the root navigator runs, fetched as the first screen is drawn. */
 export const loadStartupSteps = () => import('./state/startupSteps');
 export type StartupSteps = Awaited<ReturnType<typeof loadStartupSteps>>;
+
+/** The dashboard's reads, sent by the entry with the token reply (fetched early, while signed out). */
+export const loadSignedOnReads = () => import('./state/signedOnReads');
 export type { StartupDeps, StartupMemory } from './state/startup';
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

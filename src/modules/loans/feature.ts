@@ -23,6 +23,8 @@ export const loansFeature = {
   ],
   // The profile stack hosts the online-loan stack again as "Loan" (after a personal-information update).
   stacks: { StackOnlineLoan },
+  // fetched early once the dashboard's reads are back, one feature per idle period (the most used first)
+  preload: { signedOn: [LoanRoutes], signedOnRank: 5 },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -16,6 +16,8 @@ export const paymentsFeature = {
     later: () => import('./dictionaries/payments.mn').then((module) => module.paymentsMn),
     en: () => import('./dictionaries/payments.en').then((module) => module.paymentsEn),
   },
+  // fetched early once the dashboard's reads are back, one feature per idle period (the most used first)
+  preload: { signedOn: [PaymentRoutes], signedOnRank: 4 },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

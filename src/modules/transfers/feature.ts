@@ -16,6 +16,8 @@ export const transfersFeature = {
     { name: 'TransactionStack', component: TranTopStack, options: headerHiddenWithTransition, gate: 'signedOn' },
   ],
   stacks: { TranTopStack, ConfirmIntl, TransactionSuccessful },
+  // fetched early once the dashboard's reads are back, one feature per idle period (the most used first)
+  preload: { signedOn: [TranTopStack], signedOnRank: 1 },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

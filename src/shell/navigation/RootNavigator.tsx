@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useDispatch, useStore } from 'react-redux';
 import { Loader } from '@components/widgets/Loader';
+import { whenIdle } from '@app/lazyModule';
 import { modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
@@ -20,9 +21,9 @@ import { screenCapture } from '@platform/screenCapture';
 import { guardDataRoutes } from './dataRoutes';
 import { preloadWhenIdle } from './lazyStack';
 import { HeaderBack, screenOptions } from './stackOptions';
-import { preloadsOf, rootRoutes } from '@app/navigation/rootRoutes';
+import { preloadsOf, rootRoutes, setUpSteps } from '@app/navigation/rootRoutes';
 import type { RootStackParamList } from '@app/navigation/rootParamList';
-import { loadStartupSteps, type StartupDeps, type StartupMemory, type StartupSteps } from '@modules/home/feature';
+import { loadSignedOnReads, loadStartupSteps, type StartupDeps, type StartupMemory, type StartupSteps } from '@modules/home/feature';
 
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -128,7 +129,43 @@ export function Parent() {
   // area and the screens that can follow sign-on (device binding, set-up steps), so that signing on
   // does not wait for their scripts; once signed on, the account stack, the area most opened from
   // the dashboard.
-  useEffect(() => preloadWhenIdle(...preloadsOf(FEATURES, authenticated)), [authenticated]);
+  // Signed on, they wait until the dashboard's own reads are back, and come one per idle period.
+  useEffect(() => {
+    if (authenticated !== true) return preloadWhenIdle(...preloadsOf(FEATURES, authenticated));
+    let live = true;
+    let cancel = () => undefined as void;
+    void loadSignedOnReads()
+      .then((reads) => reads.dashboardReadsSettled(), () => undefined)
+      .then(() => {
+        if (live) cancel = preloadWhenIdle(...preloadsOf(FEATURES, authenticated));
+      });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [authenticated]);
+
+  // The dashboard's reads leave with the token reply, in one wave, rather than once the signed-on
+  // screens have mounted: the store tells of the sign-on as the reply is kept. Not while a set-up step
+  // (the device challenge, a forced password change ...) comes first: the dashboard then sends them when
+  // it mounts. Their code is fetched while the sign-on screen is idle.
+  useEffect(() => {
+    const cancel = whenIdle(() => void loadSignedOnReads().catch(() => undefined));
+    const dashboardNext = () => {
+      const { auth } = store.getState();
+      return auth.authenticated === true && setUpSteps(FEATURES, auth.auth).length === 0;
+    };
+    let shown = dashboardNext();
+    const stop = store.subscribe(() => {
+      const next = dashboardNext();
+      if (next && !shown) void loadSignedOnReads().then((reads) => reads.startDashboardReads(dispatch, store.getState), () => undefined);
+      shown = next;
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [dispatch, store]);
 
   // A session restored from storage is signed out by the first start; until then its screens stay
   // unmounted, so none of them sends requests with it or leaves a sheet over the sign-on screen.

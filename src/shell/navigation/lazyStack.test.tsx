@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Loader } from '@components/widgets/Loader';
-import { lazyScreen, preloadScreen } from './lazyStack';
+import { lazyScreen, preloadScreen, preloadWhenIdle } from './lazyStack';
 
 jest.mock('@components/widgets/Loader', () => ({ Loader: jest.fn(() => null) }));
 beforeEach(() => jest.mocked(Loader).mockClear());
@@ -41,5 +41,30 @@ describe('screens fetched on demand', () => {
 
   it('does nothing for a component that is not fetched on demand', async () => {
     await expect(preloadScreen(Shown)).resolves.toBeUndefined();
+  });
+});
+
+describe('fetching early when idle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches one component per idle period, each after the one before is in; cancelled, no more', async () => {
+    const arrivals: ((module: { Shown: typeof Shown }) => void)[] = [];
+    const loads = [0, 1, 2].map(() => jest.fn(() => new Promise<{ Shown: typeof Shown }>((done) => arrivals.push(done))));
+    const cancel = preloadWhenIdle(...loads.map((load) => lazyScreen(load, 'Shown')));
+    const fetched = () => loads.map((load) => load.mock.calls.length);
+    expect(fetched()).toEqual([0, 0, 0]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(fetched()).toEqual([1, 0, 0]);
+    // idle again, but the first is not in yet: the second waits
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(fetched()).toEqual([1, 0, 0]);
+    arrivals[0]?.({ Shown });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(fetched()).toEqual([1, 1, 0]);
+    cancel();
+    arrivals[1]?.({ Shown });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(fetched()).toEqual([1, 1, 0]);
   });
 });

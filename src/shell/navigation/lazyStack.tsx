@@ -67,11 +67,29 @@ export function preloadScreen(component: unknown): Promise<unknown> {
 }
 
 /**
- * Fetches components made by `lazyStack` or `lazyScreen` when the app is next idle (or after a
- * second where the platform cannot tell); returns the canceller.
+ * Fetches components made by `lazyStack` or `lazyScreen` one per idle period, in the order given: each
+ * waits until the one before is in and the app is idle again (or a second where the platform cannot
+ * tell), so fetching and evaluating them never piles up on what the screen itself is doing. Returns
+ * the canceller, which stops the fetches not yet begun.
  */
 export function preloadWhenIdle(...components: unknown[]): () => void {
-  const task = () => components.forEach((component) => void preloadScreen(component));
+  let cancelled = false;
+  let cancelWait: () => void = () => undefined;
+  const next = (index: number) => {
+    if (cancelled || index >= components.length) return;
+    cancelWait = onIdle(() => {
+      if (cancelled) return;
+      void preloadScreen(components[index]).then(() => next(index + 1));
+    });
+  };
+  next(0);
+  return () => {
+    cancelled = true;
+    cancelWait();
+  };
+}
+
+function onIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(task, { timeout: 3000 });
     return () => cancelIdleCallback(id);

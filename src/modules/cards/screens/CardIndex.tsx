@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CardRecord } from '@app/store/slices/card';
+import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -14,7 +15,8 @@ import { CardType } from '../logic/cardCodes';
 import { CardCarousel } from '../components/CardCarousel';
 import { CardInformationList, EmptyCard } from '../components/CardInformationList';
 import { cardOrderHeader } from '../components/CardOrderHeader';
-import { fetchAllCards, getCardConfigs } from '../state/cardOperations';
+import { fetchAllCards } from '../state/cardOperations';
+import { takeCardHomeReads } from '../state/cardHomeReads';
 import { useActionButtonsHook } from '../state/useActionButtonsHook';
 import { useCardHook } from '../state/useCardHook';
 import type { CardRoutesParamList } from '../navigation/routes';
@@ -25,18 +27,25 @@ const TAB_KINDS = [CardType.D, CardType.C, CardType.V] as const;
 export function CardIndex({ navigation }: NativeStackScreenProps<CardRoutesParamList, 'CardIndex'>) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const cards = useTypedSelector((s) => s.card.cards);
   const loading = useTypedSelector((s) => s.card.loading);
   const accounts = useTypedSelector((s) => s.account.accounts);
   const [tab, setTab] = useState(0);
   const [selectedKey, setSelectedKey] = useState<string | undefined>(() => cards[0]?.primaryCardNumber);
   const [orderAllowed, setOrderAllowed] = useState(false);
-  const [configLoading, setConfigLoading] = useState(false);
+  // until the bank says whether card ordering is offered
+  const [configLoading, setConfigLoading] = useState(true);
 
   useEffect(() => {
     let mounted = true;
-    void getCardConfigs((on) => mounted && setConfigLoading(on)).then((allowed) => mounted && setOrderAllowed(allowed));
-    fetchAllCards(dispatch, accounts);
+    // sent at the tap that opened the card home, or now
+    const reads = takeCardHomeReads(dispatch, store.getState);
+    void reads.orderAllowed.then((allowed) => {
+      if (!mounted) return;
+      setOrderAllowed(allowed);
+      setConfigLoading(false);
+    });
     return () => {
       mounted = false;
     };

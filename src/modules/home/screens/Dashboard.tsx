@@ -1,22 +1,21 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
+import { whenIdle } from '@app/lazyModule';
 import { useBackHandler } from '@app/navigation/useBackHandler';
 import type { RootState } from '@app/store/rootReducer';
-import { exchange } from '@app/store/slices/exchange';
 import { ui as mainTypes } from '@app/store/slices/ui';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { accountAction } from '@core/actions/accountAction';
-import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountListResponse, AccountRecord } from '@core/models/accountRecord';
 import { dashboardService } from '@core/services/dashboardService';
 import { groupByArray } from '@core/utils/grouping';
-import { BackHandlerLogic, FetchInitialData, checkBiometric, showCustomerUpdate } from '../state/postSignOn';
-import { homeService } from '../api/homeService';
+import { BackHandlerLogic, checkBiometric, showCustomerUpdate } from '../state/postSignOn';
+import { takeDashboardReads, type DashboardReads } from '../state/signedOnReads';
 import { balancesDiffer } from '../logic/dashboardLogic';
-import { actionButtons } from '../state/actionButtons';
+import { dashboardActionButtons } from '../state/actionButtons';
 import { type RecentSection, RecentTransaction } from '../components/RecentTransaction';
 import { MainAccount } from '../components/MainAccount';
 import { ActionButtons } from '../components/ActionButtons';
@@ -87,27 +86,22 @@ export function Dashboard() {
     if (state.auth.authenticated && !state.account.main && !state.account.fetchingAccounts) loadAccounts();
   });
 
+  // The reads sent with the token reply (or now, when there were none), taken once per mount.
+  const reads = useRef<DashboardReads | undefined>(undefined);
   useEffect(() => {
     const state = store.getState();
     const getAuth = () => store.getState().auth;
     if (state.auth.authenticated) {
       if (state.ui.first !== true || state.auth.biometric.saved) {
-        void showCustomerUpdate(dispatch, getAuth);
+        whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
       } else {
         void checkBiometric(dispatch, getAuth);
         dispatch({ type: mainTypes.FIRST });
       }
-      FetchInitialData({ dispatch, auth: state.auth, transaction: state.transaction, onAccounts: accountsLoaded });
+      reads.current = takeDashboardReads(dispatch, store.getState);
+      void reads.current?.accounts.then(accountsLoaded);
     } else {
-      void showCustomerUpdate(dispatch, getAuth);
-    }
-    void dispatch(transactionAction.getCurrencies());
-    if (state.exchange.hasFxContractActive === undefined) {
-      void dispatch(transactionAction.block());
-      homeService
-        .getFxContract()
-        .then((reply) => dispatch({ type: exchange.IS_FX_ACTIVE, data: reply }), () => undefined)
-        .finally(() => void dispatch(transactionAction.unblock()));
+      whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
     }
     // once per mount
   }, [accountsLoaded, dispatch, store]);
@@ -124,7 +118,7 @@ export function Dashboard() {
     if (lastBalances.current && !balancesDiffer(lastBalances.current.value, balances)) return;
     lastBalances.current = { value: balances };
     setRecentLoading(true);
-    dashboardService.recentTransaction(id).then(
+    (reads.current?.takeRecent(id) ?? dashboardService.recentTransaction(id)).then(
       (reply) => {
         setGroupByDate(groupByArray(Array.isArray(reply) ? reply : [], 'tranDate') as RecentSection[]);
         setRecentLoading(false);
@@ -134,6 +128,8 @@ export function Dashboard() {
     // the balances decide
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [balances]);
+
+  const buttons = useMemo(() => dashboardActionButtons(dispatch, store.getState), [dispatch, store]);
 
   const onBack = useCallback(() => {
     BackHandlerLogic(dispatch, store.getState().auth);
@@ -164,7 +160,7 @@ export function Dashboard() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <MainAccount />
-      <ActionButtons cardActionButtons={actionButtons} testModule="ACTION_MODULE" testID="ACTION_BTN_" />
+      <ActionButtons cardActionButtons={buttons} testModule="ACTION_MODULE" testID="ACTION_BTN_" />
       <RecentTransaction groupByDate={groupByDate} recentLoading={recentLoading} />
     </ScrollView>
   );

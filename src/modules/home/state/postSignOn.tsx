@@ -4,17 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService, currentRouteName } from '@app/navigation/navigationService';
 import { auth, type AuthState } from '@app/store/slices/auth';
-import type { TransactionState } from '@app/store/slices/transaction';
 import type { AppDispatch } from '@app/store/types';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
 import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { Icon } from '@components/kit/Icon';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { accountAction } from '@core/actions/accountAction';
-import { transactionAction } from '@core/actions/transactionAction';
 import { DetailTypeEnum } from '@core/transactionEnums';
-import type { AccountListResponse, AccountRecord } from '@core/models/accountRecord';
+import type { AccountRecord } from '@core/models/accountRecord';
 import type { RecentTransaction } from '@core/services/dashboardService';
 import { transactionService } from '@core/services/transactionService';
 import { uxCustomerService, type CustomerPopUp } from '@core/services/uxCustomerService';
@@ -22,8 +19,6 @@ import { biometrics } from '@platform/biometrics';
 import { links } from '@platform/links';
 import { Colors } from '@theme/colors';
 import { authAction } from '@modules/auth/public';
-import { getMenus } from '@modules/menu/public';
-import { confidentialAction } from './confidentialAction';
 
 /** Records that the customer must update their data (the auth slice keeps it as `customer`). */
 
@@ -163,30 +158,6 @@ export async function checkBiometric(
     return;
   }
   await showCustomerUpdate(dispatch, getAuth);
-}
-
-/**
- * The loads after sign-on, started one after another without waiting. `onAccounts` hears how the account
- * load ended: the reply, or nothing when it failed.
- */
-export function FetchInitialData({
-  dispatch,
-  auth,
-  transaction,
-  onAccounts,
-}: {
-  dispatch: AppDispatch;
-  auth: Pick<AuthState, 'auth'>;
-  transaction: Pick<TransactionState, 'accessChannels'>;
-  onAccounts?: (reply?: AccountListResponse) => void;
-}): void {
-  void dispatch(getMenus());
-  void dispatch(confidentialAction.getPreference());
-  void dispatch(accountAction.getAccounts((reply) => onAccounts?.(reply), false, String(auth.auth?.primary_account_id ?? '')));
-  if (Array.isArray(transaction.accessChannels) && transaction.accessChannels.length === 0) {
-    void dispatch(transactionAction.getAccessChannels());
-  }
-  void dispatch(transactionAction.getBankCodes());
 }
 
 /** The dashboard's back button: on the dashboard it offers to sign out, elsewhere it goes back. */
