@@ -90,7 +90,8 @@ test('a stored state comes back after a reload', async ({ page }) => {
   await page.reload();
   await expect(page.getByTestId('LAR_VIEW_LOGINREMEMBERED')).toBeVisible();
   await expect.poll(async () => (await storedSlices(page).catch(() => null))?.language ?? null).toEqual({ language: 'en' });
-  expect(((await storedSlices(page)).auth as { remember: unknown }).remember).toEqual(remembered.remember);
+  // the user name is remembered; the first name an earlier version stored is written no more
+  await expect.poll(async () => ((await storedSlices(page)).auth as { remember: unknown }).remember).toEqual({ status: true, username: 'bolor01' });
 });
 
 test('a damaged entry starts the app from the defaults and is written again', async ({ page, watch }) => {

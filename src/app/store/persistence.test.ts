@@ -189,6 +189,26 @@ describe('encrypted persistence', () => {
     expect(again.store.getState().card).toEqual(defaults.card);
   });
 
+  it('where the pass phrase is no secret, keeps the remembered user name but nothing that names the customer', async () => {
+    const storage = createMemoryStorage();
+    const app = createAppStore({ storage, passPhrase: { phrase: PHRASE, keepsSession: false }, throttle: 0, timeout: 0 });
+    await waitForRestore(app.persistor);
+    signOn.forEach((action) => app.store.dispatch(action));
+    app.store.dispatch({ type: auth.REMEMBER, data: { status: true, username: 'batbayar01', firstName: 'Батбаяр', firstNameEn: 'Batbayar' } });
+    app.store.dispatch({ type: auth.FACEBOOK_PROFILE_SUCCESS, data: { fbUserId: '104200000000009', primAccountName: 'Дорж Батбаяр', primAccountId: '5001234567', token: 'fb-SECRET' } });
+    app.store.dispatch({ type: auth.LOGIN_DAN_SUCCESS, data: { firstname: 'Батбаяр', lastname: 'Дорж', regnum: 'УБ90051512' } });
+    await app.persistor.flush();
+    // the greeting still has the name while the page is open
+    expect(app.store.getState().auth.remember).toMatchObject({ firstName: 'Батбаяр', firstNameEn: 'Batbayar' });
+    const stored = JSON.stringify(storedSlice(storage, 'auth'));
+    for (const named of ['Батбаяр', 'Batbayar', 'Дорж', 'УБ90051512', '5001234567', '104200000000009', 'fb-SECRET']) expect(stored).not.toContain(named);
+
+    const again = createAppStore({ storage, passPhrase: { phrase: PHRASE, keepsSession: false }, throttle: 0, timeout: 0 });
+    await waitForRestore(again.persistor);
+    expect(again.store.getState().auth.remember).toEqual({ status: true, username: 'batbayar01' });
+    expect(again.store.getState().auth.dan).toEqual({});
+  });
+
   describe('an entry that cannot be restored', () => {
     async function written(phrase: string) {
       const storage = createMemoryStorage();

@@ -62,14 +62,31 @@ export function deviceStoreKey(secret: PassPhraseSecret, builtInPhrase: string):
   };
 }
 
-/** The members of the auth slice that are the session: its tokens and the sign-on record. */
-const SESSION_MEMBERS = ['auth', 'ccToken'] as const;
+/**
+ * The members of the auth slice that are the session (its tokens and the sign-on record) or that name
+ * the customer (the linked social profile with their name and account, the identity check's record,
+ * what the post-sign-on checks learnt of them).
+ */
+const SESSION_MEMBERS = ['auth', 'ccToken', 'facebookProfile', 'dan', 'customer'] as const;
 
-/** The auth slice without its session: signed out, no sign-on record, no token. */
+/** What the remembered user keeps where the entry's key is no secret: the user name, not their names. */
+const REMEMBERED_NAMES = ['firstName', 'firstNameEn'] as const;
+
+/**
+ * The auth slice without its session: signed out, no sign-on record, no token, nothing that names the
+ * customer (the remembered user's first names stay in memory, for the greeting until the page is left).
+ */
 function withoutSession(value: unknown): unknown {
   if (!isRecord(value)) return value;
   const kept: Record<string, unknown> = { ...value, authenticated: false };
   for (const member of SESSION_MEMBERS) delete kept[member];
+  // the identity check's record starts empty, as in a fresh slice
+  if ('dan' in value) kept.dan = {};
+  if (isRecord(value.remember)) {
+    const remember: Record<string, unknown> = { ...value.remember };
+    for (const member of REMEMBERED_NAMES) delete remember[member];
+    kept.remember = remember;
+  }
   return kept;
 }
 

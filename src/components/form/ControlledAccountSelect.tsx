@@ -57,8 +57,12 @@ export function ControlledAccountSelect<T extends FieldValues>({
   const show = useTypedSelector((state) => state.confidential.show);
   const { field, fieldState } = useController({ name, control, defaultValue: defaultAccount as PathValue<T, Path<T>> | undefined });
   const account = field.value as AccountRecord | null | undefined;
+  // the balance of the chosen account as the bank last gave it (the field keeps the record it was chosen as)
+  const current = useTypedSelector((state) =>
+    account?.balances ? state.account.accounts.find((a) => a.accountId === account.accountId && a.accountCurrency?.cmCode === account.accountCurrency?.cmCode) : undefined,
+  );
   const color = textColourOf(variant);
-  const balance = account?.balances?.[balanceType];
+  const balance = (current ?? account)?.balances?.[balanceType];
   const amount = account
     ? balance
       ? currencyFormat(balance.amountDetails.amount ?? 0, getCurrencyType(balance.amountDetails.currency), show)

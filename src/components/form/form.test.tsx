@@ -194,6 +194,18 @@ describe('form-bound account select', () => {
     expect(screen.getByTestId('TRN_LBL_FROMVALUE')).toHaveTextContent(text);
   });
 
+  it('shows the chosen account’s balance as the account lists hold it now, not as it was when chosen', async () => {
+    const drawn = await renderWithHost(<AccountForm />);
+    await press('TRN_LBL_FROMVALUE');
+    await fireEvent.press(screen.getAllByTestId('TRN_BTN_FROM')[0]!);
+    expect(screen.getByTestId('TRN_LBL_FROMVALUE')).toHaveTextContent('1,234,567.50 ₮');
+    // the lists read again after money moved
+    await act(async () => {
+      drawn.store.dispatch({ type: 'SET_ACCOUNTS', data: { allAccounts: [account('5012345678', 'Цалингийн данс', [1400000, 1134567.5, 265432.5])] } });
+    });
+    expect(screen.getByTestId('TRN_LBL_FROMVALUE')).toHaveTextContent('1,134,567.50 ₮');
+  });
+
   it('hidden amounts show the mask in the field and the sheet; an absent IBAN shows the mask', async () => {
     await renderWithHost(<AccountForm isIban />, { confidential: { show: false } });
     await press('TRN_LBL_FROMVALUE');

@@ -78,6 +78,16 @@ describe('savings-secured sign-off', () => {
     expect((await bank.call('POST', '/ux/loan/otp/disburse', oldBody(code))).status).toBe(400);
   });
 
+  it('under the old contract pays out once: a second request of the contract, under a new key and code, is refused and books nothing', async () => {
+    const first = await bank.call('POST', '/ux/loan/otp/disburse', oldBody(await sentCode(bank)), { 'idempotency-key': 'payout-key-0001' });
+    expect(first.status).toBe(200);
+    const code = await sentCode(bank);
+    const before = bank.snapshot();
+    const second = await bank.call('POST', '/ux/loan/otp/disburse', oldBody(code, { loanAmount: 500000 }), { 'idempotency-key': 'payout-key-0002' });
+    expect(second).toMatchObject({ status: 400, body: { code: 'LS0060' } });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
   it.each([
     ['beyond what the contract has left', { loanAmount: 3800001 }, 'LS0057'],
     ['below the smallest loan', { loanAmount: 99999 }, 'LS0057'],

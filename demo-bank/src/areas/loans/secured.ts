@@ -32,7 +32,7 @@ interface SecuredFixture {
 interface SecuredState {
   fixture: SecuredFixture;
   /** Loans paid out on savings, newest last. */
-  granted: { owner: string; loanAccount: string; savingsAccount: string; payAccount: string; amount: number; hold: number; contract: 'old' | 'new' }[];
+  granted: { owner: string; loanAccount: string; savingsAccount: string; payAccount: string; amount: number; hold: number; contract: 'old' | 'new'; documentId?: number }[];
 }
 
 /** Savings and term-deposit kinds that may secure a loan. */
@@ -127,6 +127,12 @@ export function planSavingsLoan(ctx: BankContext, customer: Customer, body: Reco
     days = fresh.dayCount;
   } else {
     check(old && signed, { mn: 'Энэ дансанд зээлийн гэрээ байгуулаагүй байна.', en: 'No credit contract is signed on this account.' }, 'LS0056');
+    // one payout per signed contract: a second request of it (another key, another code) books nothing
+    check(
+      !securedState(ctx).granted.some((loan) => loan.contract === 'old' && loan.documentId === signed.documentId),
+      { mn: 'Энэ гэрээгээр зээл аль хэдийн олгогдсон байна.', en: 'A loan has already been paid out under this contract.' },
+      'LS0060',
+    );
     const free = signed.loanMaxAmount - signed.usedAmount;
     check(amount.gte(product.minAmount) && amount.lte(free), {
       mn: `Гэрээний үлдэгдэл эрх ${free.toLocaleString('en-US')} төгрөг байна.`,
@@ -171,7 +177,7 @@ function book(
   ]);
   books.placeHold(savings, hold);
   if (signed) signed.usedAmount += amount.toNumber();
-  securedState(ctx).granted.push({ owner: customer.customerId, loanAccount: loanId, savingsAccount: savings.accountId, payAccount: pay.accountId, amount: money(amount), hold: money(hold), contract: signed ? 'old' : 'new' });
+  securedState(ctx).granted.push({ owner: customer.customerId, loanAccount: loanId, savingsAccount: savings.accountId, payAccount: pay.accountId, amount: money(amount), hold: money(hold), contract: signed ? 'old' : 'new', ...(signed ? { documentId: signed.documentId } : {}) });
   return { statusCode: 'ST011', loanAccount: loanId, loanAmount: money(amount), holdAmount: money(hold) };
 }
 
