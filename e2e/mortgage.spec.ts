@@ -43,7 +43,7 @@ async function toMortgage(page: Page, language: Language, register: string): Pro
   const field = page.locator('[data-testid="LON_INP_REGISTERINPUT"]:visible input').first();
   await expect(field).toBeVisible(LONG);
   await field.pressSequentially(register.slice(-4));
-  await page.locator('[data-testid$="WARNINGMODALUNBLOCK"]:visible').first().click();
+  await press(page, '_BTN_WARNINGMODALUNBLOCK');
   await expect(visible(page, 'LON_BTN_REQUIREMENTSCONTINUE')).toBeVisible(LONG);
   await press(page, 'LON_BTN_REQUIREMENTSCONTINUE');
   await expect(visible(page, '_BTN_close-loan-button')).toBeVisible(LONG);
