@@ -3,6 +3,7 @@ import { bankGet } from './bankReadings';
 import { expect, test, type Bank } from './fixtures';
 import { LONG, chooseLanguage, signOn, type Language } from './signOnSteps';
 import { press, visible } from './screenSteps';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const BAT = { username: 'bat.erdene', password: 'Demo1234!', register: 'УБ90051512' };
 const TUYA = { username: 'tuya.nasan', password: 'Tuya2024!', register: 'ДА92071823', phone: '95443322' };
@@ -106,9 +107,14 @@ test('Ипотек: тусгай нөхцөл, хамтран зээлдэгч (
   await choose(page, 'MORTGAGETYPE', 1);
   await expect(visible(page, 'LON_BTN_MORTGAGEBANKTERMSCONT')).toBeVisible(LONG);
   await shot(page, 'mn-special-terms');
+  // the bank's page opens in the browser (answered here: the bank's site is not reached from the test)
+  await page.context().route('https://**/personal/product/detail/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>mortgage</p>' }));
   const opened = page.waitForEvent('popup');
   await press(page, 'LON_BTN_MORTGAGEBANKTERMSCONT');
-  expect((await opened).url()).toMatch(/\/personal\/product\/detail\/personal-mortgage-with-special-conditions$/);
+  const bankPage = await opened;
+  await bankPage.waitForLoadState('domcontentloaded');
+  expect(bankPage.url()).toMatch(/\/personal\/product\/detail\/personal-mortgage-with-special-conditions$/);
+  await bankPage.close();
   await press(page, 'LON_BTN_MORTGAGEISPARTNER');
   await press(page, 'LON_BTN_MORTGAGEPARTNERNOTICECONT');
   await press(page, CONTINUE);
@@ -144,16 +150,13 @@ test('Ипотек: тусгай нөхцөл, хамтран зээлдэгч (
   await shot(page, 'mn-price');
   await press(page, CONTINUE);
 
-  const before = (await mortgagesOf(request, TUYA, 'owner')).length;
+  expect(await mortgagesOf(request, BAT, 'partner')).toEqual([]);
   await laterPages(page, 'mn', 'mn');
-  await expect.poll(async () => (await mortgagesOf(request, TUYA, 'owner')).length, LONG).toBe(before + 1);
-  const [saved] = await mortgagesOf(request, TUYA, 'owner');
-  await expect.poll(async () => (await mortgagesOf(request, TUYA, 'owner'))[0]!.statusCode, LONG).toBe('ST003');
+  // the bank holds the request, and bat.erdene finds the waiting co-borrower request
+  await expect.poll(async () => (await mortgagesOf(request, BAT, 'partner')).map((r) => r.statusCode), LONG).toEqual(['ST003']);
+  const [waiting] = await mortgagesOf(request, BAT, 'partner');
+  expect((await bankGet<{ statusCode: string }>(request, BAT, `/ux/loan/mortgage-request/get-partner-request/${waiting!.id}`)).statusCode).toBe('ST003');
   await shot(page, 'mn-sent');
-  // bat.erdene finds the waiting co-borrower request
-  const waiting = await mortgagesOf(request, BAT, 'partner');
-  expect(waiting.map((r) => r.id)).toContain(saved!.id);
-  expect((await bankGet<{ statusCode: string }>(request, BAT, `/ux/loan/mortgage-request/get-partner-request/${saved!.id}`)).statusCode).toBe('ST003');
   expect(watch.pageErrors).toEqual([]);
 });
 
@@ -166,17 +169,22 @@ test('Mortgage outside the capital without a co-borrower: "No" to the collateral
   await choose(page, 'MORTGAGETYPE', 0);
   await press(page, CONTINUE);
 
+  const config = page.waitForResponse((response) => response.url().includes('get-mortgage-config?isRural=true'));
   await propertyDetail(page, 1);
+  expect(await (await config).json()).toEqual({ prePercent: 20, loanVolume: 120000000 });
   await expect(page.locator('[data-testid="LON_INP_PROPERTYPRICE"]:visible').first()).toBeVisible(LONG);
   await fillAmount(page, 'PROPERTYPRICE', '100000000');
   await fillAmount(page, 'PROPERTYDOWNPAYMENT', '10000000');
   await choose(page, 'PROPERTYCOLLATERAL', 1);
   await expect(page.getByText('Урьдчилгаа төлбөрийн шаардлага хангаагүй').first()).toBeVisible(LONG);
   await shot(page, 'en-collateral-denied');
-  await page.locator('[data-testid="SUCCESS_MODAL"]:visible button, [data-testid$="RESULTBUTTON"]:visible').first().click().catch(() => undefined);
+  await press(page, resultSheetIds.button);
   await expect(visible(page, CONTINUE)).toBeDisabled();
+  // a fifth down outside the capital: the question goes, and the next change frees Continue
   await fillAmount(page, 'PROPERTYDOWNPAYMENT', '20000000');
+  await expect(page.locator('[data-testid="LON_LBL_SELECTOR_PROPERTYCOLLATERAL_VALUE"]:visible')).toHaveCount(0);
   await fillAmount(page, 'PROPERTYDOWNPAYMENT', '30000000');
+  await shot(page, 'en-larger-down-payment');
   await expect(visible(page, CONTINUE)).toBeEnabled();
   await press(page, CONTINUE);
 
