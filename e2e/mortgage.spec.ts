@@ -58,7 +58,9 @@ async function choose(page: Page, field: string, item: number): Promise<void> {
 }
 
 async function fillAmount(page: Page, id: string, text: string): Promise<void> {
-  await page.locator(`[data-testid="LON_INP_${id}"]:visible`).first().fill(text);
+  const field = page.locator(`[data-testid="LON_INP_${id}"]:visible`).first();
+  await field.fill(text);
+  await expect(field).toHaveValue(Number(text).toLocaleString('en-US'));
 }
 
 /** The property's place and number, the capital or a province, not in commissioning. */
@@ -160,11 +162,12 @@ test('Ипотек: тусгай нөхцөл, хамтран зээлдэгч (
   expect(watch.pageErrors).toEqual([]);
 });
 
-test('Mortgage outside the capital without a co-borrower: "No" to the collateral question holds Continue, a larger down payment goes on, the way back shows no loader, the request is saved', async ({ page, request, watch }) => {
+test('Mortgage outside the capital without a co-borrower: the rural terms, "No" to the collateral question holds Continue, the way back shows no loader, a larger down payment goes on and the request is saved', async ({ page, request, watch }) => {
   await page.goto('/');
   await chooseLanguage(page, 'en');
   await signOn(page, BAT.username, BAT.password);
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  const before = (await mortgagesOf(request, BAT, 'owner')).length;
   await toMortgage(page, 'en', BAT.register);
   await choose(page, 'MORTGAGETYPE', 0);
   await press(page, CONTINUE);
@@ -174,29 +177,29 @@ test('Mortgage outside the capital without a co-borrower: "No" to the collateral
   expect(await (await config).json()).toEqual({ prePercent: 20, loanVolume: 120000000 });
   await expect(page.locator('[data-testid="LON_INP_PROPERTYPRICE"]:visible').first()).toBeVisible(LONG);
   await fillAmount(page, 'PROPERTYPRICE', '100000000');
-  await fillAmount(page, 'PROPERTYDOWNPAYMENT', '10000000');
+  await fillAmount(page, 'PROPERTYDOWNPAYMENT', '19999999');
+  await expect(page.locator('[data-testid="LON_INP_PROPERTYAVAILABLE"]:visible').first()).toHaveValue('80,000,001');
   await choose(page, 'PROPERTYCOLLATERAL', 1);
   await expect(page.getByText('Урьдчилгаа төлбөрийн шаардлага хангаагүй').first()).toBeVisible(LONG);
   await shot(page, 'en-collateral-denied');
   await press(page, resultSheetIds.button);
   await expect(visible(page, CONTINUE)).toBeDisabled();
-  // a fifth down outside the capital: the question goes, and the next change frees Continue
-  await fillAmount(page, 'PROPERTYDOWNPAYMENT', '20000000');
-  await expect(page.locator('[data-testid="LON_LBL_SELECTOR_PROPERTYCOLLATERAL_VALUE"]:visible')).toHaveCount(0);
-  await fillAmount(page, 'PROPERTYDOWNPAYMENT', '30000000');
-  await shot(page, 'en-larger-down-payment');
-  await expect(visible(page, CONTINUE)).toBeEnabled();
-  await press(page, CONTINUE);
 
-  // a step back: the price step as it was left, no loader
-  await expect(visible(page, 'toggle-button')).toBeVisible(LONG);
+  // a step back and forth: no loader on either step, the price step as it was left
   await page.goBack();
+  await expect(page.locator('[data-testid="LON_INP_PROPERTYSIZE"]:visible').first()).toBeVisible(LONG);
+  await expect(page.locator('[data-testid="CRD_LDG_TEMPLATELOADING"]:visible')).toHaveCount(0);
+  expect((await mortgagesOf(request, BAT, 'owner')).length).toBe(before);
+  await press(page, CONTINUE);
+  // the price step opens afresh from the property's step: a larger down payment needs no collateral and goes on
   await expect(page.locator('[data-testid="LON_INP_PROPERTYPRICE"]:visible').first()).toBeVisible(LONG);
   await expect(page.locator('[data-testid="CRD_LDG_TEMPLATELOADING"]:visible')).toHaveCount(0);
+  await fillAmount(page, 'PROPERTYPRICE', '100000000');
+  await fillAmount(page, 'PROPERTYDOWNPAYMENT', '30000000');
+  await expect(page.locator('[data-testid="LON_LBL_SELECTOR_PROPERTYCOLLATERAL_VALUE"]:visible')).toHaveCount(0);
+  await expect(visible(page, CONTINUE)).toBeEnabled();
   await shot(page, 'en-back');
   await press(page, CONTINUE);
-
-  const before = (await mortgagesOf(request, BAT, 'owner')).length;
   await laterPages(page, 'en', 'en');
   await expect.poll(async () => (await mortgagesOf(request, BAT, 'owner')).length, LONG).toBe(before + 1);
   await shot(page, 'en-sent');
