@@ -65,6 +65,8 @@ describe('the mortgage\u2019s first page', () => {
     await waitFor(() => expect(screen.getByTestId('LON_LBL_MORTGAGEPARTNERREFUSEDSUBTITLE')).toBeTruthy(), WAIT);
     expect(String(screen.getByTestId('LON_LBL_MORTGAGEPARTNERREFUSEDSUBTITLE').props.children)).toMatch(/65/);
     await press('LON_BTN_MORTGAGEPARTNERREFUSEDCONT');
+    // the register entered is still there after the bank's check
+    expect([screen.getByTestId('LAR_LBL_PVERIFREGNUMFIRST').props.children, screen.getByTestId('LAR_LBL_PVERIFREGNUMSECOND').props.children]).toEqual(['Ж', 'И']);
     await letter('FIRST', 'У');
     await letter('SECOND', 'Б');
     await type('LAR_INP_PVERIFREGNUM', '90051512');
