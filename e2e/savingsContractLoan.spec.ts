@@ -30,9 +30,8 @@ async function enterSentCode(page: Page, bank: Bank): Promise<void> {
 
 test('A loan on the savings\u2019 signed contract, at its web address: the account, the amount and account, the contract, the texted code; the loan is paid out and held', async ({ page, request, bank, watch }) => {
   const before = await bankAccounts(request, BAT);
-  await page.goto('/');
-  await chooseLanguage(page, 'en');
   await page.goto('/StackOnlineLoan/SavingsForm1');
+  await chooseLanguage(page, 'en');
   await signOn(page, BAT.username, BAT.password);
 
   await expect(visible(page, 'LON_BTN_SAVINGSACCOUNTSELECT')).toBeVisible(LONG);
@@ -42,6 +41,8 @@ test('A loan on the savings\u2019 signed contract, at its web address: the accou
   await page.locator('[data-testid^="LON_BTN_CARDITEMSAVINGSACCOUNTS"]:visible').filter({ hasText: '5005 234 567' }).first().click();
   await expect(visible(page, 'LON_BTN_SELECTEDCONTRACTOTHER')).toBeVisible(LONG);
   await press(page, 'LON_BTN_SELECTEDCONTRACTOTHER');
+  await expect(visible(page, 'LON_CHK_CHECKEDSAVINGSCONTRACTCHECKED')).toBeVisible(LONG);
+  await expect(page.locator('[data-testid="LON_LST_SAVINGSACCOUNTS"]:visible')).toHaveCount(0);
   await shot(page, 'en-savings-choice');
   await press(page, 'LON_BTN_SELECTEDSAVINGSACCOUNTBTN');
 

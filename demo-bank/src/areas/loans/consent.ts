@@ -18,6 +18,9 @@ type Body = Record<string, unknown>;
 const CODE_TTL_MS = 5 * 60_000;
 const product = filled(MAX.code, { pattern: '^[A-Z]{2,10}$' });
 
+/** The least salary of a co-borrower whose capacity is counted: the minimum wage. */
+const CO_BORROWER_MIN_SALARY = 420000;
+
 /** What the consent steps keep: the sign-in codes handed out and the state data each customer allowed. */
 interface ConsentState {
   codes: Map<string, { state: string; redirectUri: string; idNum: string; scope: string; until: number; used: boolean }>;
@@ -269,20 +272,23 @@ export function consentRoutes(app: FastifyInstance, ctx: BankContext): void {
       schema: {
         body: object(
           { registerId: filled(12), workPlaceFeatures: whole, isMIK: bool, salaryAmt: figure, monthlyPayAmt: figure, loanType: product, desiredAmt: figure, loanTerm: figure },
-          ['registerId', 'salaryAmt', 'monthlyPayAmt', 'desiredAmt', 'loanTerm'],
+          ['salaryAmt', 'monthlyPayAmt', 'desiredAmt'],
         ),
       },
     },
     async (request) => {
       const { customer } = ctx.requireUser(request);
-      const body = request.body as { registerId: string; isMIK?: boolean; salaryAmt: unknown; monthlyPayAmt: unknown; desiredAmt: unknown; loanTerm: unknown };
-      if (body.registerId !== customer.registerNumber) {
+      const body = request.body as { registerId?: string; isMIK?: boolean; salaryAmt: unknown; monthlyPayAmt: unknown; desiredAmt: unknown; loanTerm?: unknown };
+      // With a register number the customer's own figures; without one a co-borrower's capacity, over the longest term.
+      const coBorrower = body.registerId === undefined;
+      if (!coBorrower && body.registerId !== customer.registerNumber) {
         throw new BankError(403, 'forbidden', { mn: 'Зөвхөн өөрийн мэдээллээр тооцоолно.', en: 'Only your own figures can be calculated.' });
       }
       const salary = Number(body.salaryAmt);
       const paying = Number(body.monthlyPayAmt);
       const wanted = Number(body.desiredAmt);
-      const term = Math.round(Number(body.loanTerm));
+      const term = coBorrower && body.loanTerm === undefined ? 30 : Math.round(Number(body.loanTerm));
+      check(!coBorrower || salary >= CO_BORROWER_MIN_SALARY, { mn: 'Хамтран зээлдэгчийн цалин хөдөлмөрийн хөлсний доод хэмжээнээс бага байна.', en: 'The co-borrower\u2019s salary is below the minimum wage.' }, 'LC0103');
       check(salary > 0 && paying >= 0 && wanted >= 100_000, { mn: 'Дүн буруу байна.', en: 'The amounts are not valid.' }, 'LC0101');
       check(term >= 1 && term <= 30, { mn: 'Зээлийн хугацаа 1-30 сар байна.', en: 'The term is 1 to 30 months.' }, 'LC0102');
       const sl = loansState(ctx).products.find((p) => p.code === 'SL');

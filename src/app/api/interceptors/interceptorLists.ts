@@ -47,7 +47,8 @@ export const allowChannelContext: readonly string[] = Object.freeze([
 
 /**
  * Paths whose successful replies pass even when they carry a code and a message, compared as given: none
- * of them moves money or checks a code (there a code in a 2xx reply is the bank's refusal).
+ * of them moves money or checks a code (there a code in a 2xx reply is the bank's refusal), but
+ * "/loan/request", the savings-contract loan, whose refusals come as HTTP errors.
  */
 export const codeMessageAllowPaths: ReadonlySet<string> = new Set([
   '/loan/request',

@@ -7,6 +7,9 @@ describe('shared step', () => {
   test.each([
     [3, { type: 'increment' } as const, 4],
     [3, { type: 'decrement' } as const, 2],
+    [2, { type: 'decrement' } as const, 1],
+    [1, { type: 'decrement' } as const, 1],
+    [1, { type: 'unknown' } as never, 1],
     [3, { type: 'set', step: 7 } as const, 7],
     [5, { type: 'reset' } as const, 1],
   ])('step %i after %j is %i', (step, action, next) => {

@@ -11,7 +11,8 @@ export function stepReducer(step: number, action: StepAction): number {
     case 'increment':
       return step + 1;
     case 'decrement':
-      return step - 1;
+      // the steps count from 1
+      return Math.max(1, step - 1);
     case 'set':
       return action.step;
     case 'reset':

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
+import { CurrencyAmountInput, type CurrencyAmountInputHandle } from '@components/transaction/CurrencyAmountInput';
 import tv from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 
@@ -23,20 +23,20 @@ export function CurrencyInputComponent<T extends FieldValues>({ name, control, p
   const { field, fieldState } = useController({ name, control });
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState<string>(given(field.value) ? String(field.value) : '');
-  // A computed amount is written into the input whenever it changes; one that has none shows none.
-  const [shownDefault, setShownDefault] = useState<unknown>(undefined);
-  if (defaultValue !== shownDefault) {
-    setShownDefault(defaultValue);
-    if (given(defaultValue)) setText(String(defaultValue));
-    else if (!editable) setText('');
-  }
+  // A computed amount is written into the input whenever it changes; a read-only one that has none shows none.
+  const input = useRef<CurrencyAmountInputHandle>(null);
+  useEffect(() => {
+    if (given(defaultValue)) input.current?.setValue(String(defaultValue));
+  }, [defaultValue]);
+  const cleared = !editable && !given(defaultValue);
   const holds = given(field.value) && Number(field.value) !== 0;
   return (
     <View style={styles.group}>
       <View style={[styles.card, focused ? styles.focused : null]}>
         {holds ? <Text style={styles.label}>{placeholder}</Text> : null}
         <CurrencyAmountInput
-          value={text}
+          ref={input}
+          value={cleared ? null : text}
           allowDecimal={decimal}
           placeholder={placeholder}
           placeHolderColor={tv.brandGray}

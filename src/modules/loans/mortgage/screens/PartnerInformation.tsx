@@ -27,6 +27,9 @@ const messageOf = (error: unknown) => {
   return typeof message === 'string' ? message : '';
 };
 
+/** What the register boxes start from: what was entered (the boxes are drawn anew after the bank's check), or nothing. */
+const shownRegister = (value: unknown) => (typeof value === 'string' && value !== '--' && value.length > 0 ? value : undefined);
+
 /** The mortgage's co-borrower: relation, name, register number, phone and e-mail; the bank checks the register's age. */
 export function PartnerInformation({ route }: Props) {
   const t = useLooseTranslation();
@@ -62,9 +65,9 @@ export function PartnerInformation({ route }: Props) {
         <Controller
           control={control}
           name="registrationNumber"
-          render={({ fieldState }) => (
+          render={({ field, fieldState }) => (
             <View>
-              <RegistrationNumberInput defaultValue={received.registrationNumber} onChange={(value) => setValue('registrationNumber', value, { shouldValidate: value !== '--' || fieldState.isTouched })} testModule="LAR" testID="PVERIFREGNUM" />
+              <RegistrationNumberInput defaultValue={shownRegister(field.value) ?? shownRegister(received.registrationNumber)} onChange={(value) => setValue('registrationNumber', value, { shouldValidate: value !== '--' || fieldState.isTouched })} testModule="LAR" testID="PVERIFREGNUM" />
               <FieldError message={fieldState.error?.message} testModule="LON" testID="PARTNERREGISTER" />
             </View>
           )}

@@ -65,6 +65,8 @@ describe('the mortgage\u2019s first page', () => {
     await waitFor(() => expect(screen.getByTestId('LON_LBL_MORTGAGEPARTNERREFUSEDSUBTITLE')).toBeTruthy(), WAIT);
     expect(String(screen.getByTestId('LON_LBL_MORTGAGEPARTNERREFUSEDSUBTITLE').props.children)).toMatch(/65/);
     await press('LON_BTN_MORTGAGEPARTNERREFUSEDCONT');
+    // the register entered is still there after the bank's check
+    expect([screen.getByTestId('LAR_LBL_PVERIFREGNUMFIRST').props.children, screen.getByTestId('LAR_LBL_PVERIFREGNUMSECOND').props.children]).toEqual(['Ж', 'И']);
     await letter('FIRST', 'У');
     await letter('SECOND', 'Б');
     await type('LAR_INP_PVERIFREGNUM', '90051512');
@@ -91,6 +93,14 @@ describe('the mortgage\u2019s first page', () => {
     await type('LON_INP_PROPERTYDOWNPAYMENT', '29999999');
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SELECTOR_PROPERTYCOLLATERAL_VALUE')).toBeTruthy(), WAIT);
     expect(disabled()).toBe(false);
+    // the difference shows in the read-only field, and a down payment of the whole price empties it
+    const shownAvailable = () => String(screen.getAllByTestId('LON_INP_PROPERTYAVAILABLE')[0]!.props.value ?? '');
+    expect(shownAvailable()).toBe('70,000,001');
+    await type('LON_INP_PROPERTYDOWNPAYMENT', '100000000');
+    expect(shownAvailable()).toBe('');
+    expect(disabled()).toBe(true);
+    await type('LON_INP_PROPERTYDOWNPAYMENT', '29999999');
+    expect(shownAvailable()).toBe('70,000,001');
     const navigate = jest.spyOn(navigationService, 'navigate');
     await choose('PROPERTYCOLLATERAL', 0);
     await press(CONTINUE);
