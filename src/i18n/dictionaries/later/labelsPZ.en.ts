@@ -111,6 +111,8 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_privacySettings: 'Privacy settings',
   l_privateInfo: 'Personal details',
   l_product: 'Product',
+  l_loanPaidOutTitle: 'The loan has been paid out',
+  l_loanPaidOut: 'Your loan of {{amount}} has arrived in account {{account}}.',
   l_historyBorrower: 'Borrower',
   l_noLoanRequestHistory: 'You have no loan request history yet',
   l_enterLoanLimitAmount: 'Enter the loan limit amount',

@@ -110,6 +110,8 @@ export const labelsPZLaterMn = {
   l_privacySettings: 'Нууцлалын тохиргоо',
   l_privateInfo: 'Хувийн мэдээлэл',
   l_product: 'Бүтээгдэхүүн',
+  l_loanPaidOutTitle: 'Зээл олгогдлоо',
+  l_loanPaidOut: 'Таны {{amount}} зээл {{account}} дансанд орлоо.',
   l_historyBorrower: 'Зээлдэгч',
   l_noLoanRequestHistory: 'Танд одоогоор зээлийн хүсэлтийн түүх байхгүй байна',
   l_enterLoanLimitAmount: 'Зээлийн эрхийн хэмжээг оруулах',
