@@ -53,7 +53,7 @@ test('en: a payment into the salary loan from its card: the card, the details an
   const paidFromBefore = (await balanceOf(request, MAIN_ACCOUNT))!;
   await toLoans(page, 'en');
   await shot(page, 'en-dashboard');
-  await expect(onLoanCard(page, 'LOAN_DASHBOARD_TITLE_LOANCARDTITLE', 0)).toHaveText('Цалингийн зээл');
+  await expect(onLoanCard(page, 'LOAN_DASHBOARD_TITLE_LOANCARDTITLE', 0)).toHaveText('Salary loan');
   await onLoanCard(page, 'LOAN_DASHBOARD_BTN_LOANPAYBTN', 0).click();
 
   const amount = visible(page, 'TXN_INP_AMOUNTCURRENCY');
@@ -155,7 +155,7 @@ test('en: the request history: a filter, the reasons of a refused request, a gra
 
   // the reasons of the refused business loan, from its details
   await visible(page, 'LOAN_DASHBOARD_HISTORYREQUEST_DETAIL_BTN_50109').click();
-  await expect(visible(page, 'LOAN_LBL_DASHBOARD_HISTORYREQUESTWARNINGMODALSUBTITLE')).toHaveText('Зээлийн системд бүртгэхэд алдаа гарлаа', LONG);
+  await expect(visible(page, 'LOAN_LBL_DASHBOARD_HISTORYREQUESTWARNINGMODALSUBTITLE')).toHaveText('Registering in the loan system failed', LONG);
   await shot(page, 'en-reasons');
   await visible(page, 'LOAN_BTN_DASHBOARD_HISTORYREQUESTWARNINGMODALUNBLOCK').click();
 

@@ -18,14 +18,14 @@ const TEXT = {
   mn: {
     warning: 'Анхааруулга',
     unregistered: 'Энэ утасны дугаар таны G-Sign-д бүртгэлгүй байна.',
-    approve: 'GSign аппликейшнд баталгаажуулна уу.',
+    paidOut: 'зээл 5005 123 456 дансанд орлоо.',
     codeField: /Нэг удаагийн нууц үг/,
     wrongCode: 'Баталгаажуулах код буруу эсвэл хугацаа нь дууссан байна. Дахин оролдоно уу.',
   },
   en: {
     warning: 'Attention',
     unregistered: 'This phone number is not registered for your G-Sign.',
-    approve: 'Please confirm it in the GSign app.',
+    paidOut: 'has arrived in account 5005 123 456.',
     codeField: /One-time password/,
     wrongCode: 'The verification code is wrong or has expired. Please try again.',
   },
@@ -265,7 +265,7 @@ for (const language of ['en', 'mn'] as const) {
   expect(changed(before, await balances(request))).toEqual([]);
   await press(page, resultSheetIds.button);
   await enterCode(page, language, code);
-  await expect(page.getByText(TEXT[language].approve, { exact: false }).first()).toBeVisible(LONG);
+  await expect(page.getByText(TEXT[language].paidOut, { exact: false }).first()).toBeVisible(LONG);
   await shot(page, `${language}-gsign-signed`);
   expect(await requestStatus(request, 50110)).toBe('ST011');
   const after = await balances(request);
@@ -344,7 +344,7 @@ test('in English: a broken reply of the contract call and a dropped sign-off eac
   sentBefore = await codesTo(bank, '99112233');
   await press(page, 'LON_LBL_OTPBTN');
   await enterCode(page, 'en', await signatureCode(page, bank, 'en', sentBefore));
-  await expect(page.getByText(TEXT.en.approve, { exact: false }).first()).toBeVisible(LONG);
+  await expect(page.getByText(TEXT.en.paidOut, { exact: false }).first()).toBeVisible(LONG);
   expect(await requestStatus(request, 50110)).toBe('ST011');
   expect(watch.pageErrors).toEqual([]);
 });

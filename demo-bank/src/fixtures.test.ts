@@ -54,4 +54,18 @@ describe('the demo customers', () => {
     // a school number is an answer the bank stores
     expect(rule.isValidSync({ questionId: 'Q03', answer: '14' })).toBe(true);
   });
+
+  it('give each card\u2019s pending holds the total its account holds', () => {
+    const { holds } = loadFixture<{ holds: Record<string, { expenses: { tranAmt: number; currency: string }[] }> }>('cardServicing');
+    const { cards } = loadFixture<{ cards: { primaryCardNumber: string; accountId: string }[] }>('cards');
+    const { accounts } = loadFixture<{ accounts: { accountId: string; hold: string }[] }>('accounts');
+    const differing = Object.entries(holds).flatMap(([card, { expenses }]) => {
+      const accountId = cards.find((c) => c.primaryCardNumber === card)?.accountId;
+      const held = Number(accounts.find((a) => a.accountId === accountId)?.hold ?? NaN);
+      const rows = expenses.reduce((sum, row) => sum + row.tranAmt, 0);
+      return rows === held ? [] : [{ card, held, rows }];
+    });
+    expect(Object.keys(holds).length).toBeGreaterThan(0);
+    expect(differing).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { inEnglish } from './shared/englishReplies';
 import { join } from 'node:path';
 import { parse as parseQueryString } from 'node:querystring';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -98,6 +99,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
         });
         // Before the hold of a late reply: what a call booked is kept as soon as its reply is made.
         installIdempotency(api, ctx);
+        // A request that asks for English gets the bank's own texts in its records in English.
+        api.addHook('onSend', async (request, reply, payload) => {
+          if (replyLanguage(request.headers['accept-language']) !== 'en' || typeof payload !== 'string') return payload;
+          if (!/^application\/json/i.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+          try {
+            return JSON.stringify(inEnglish(JSON.parse(payload)));
+          } catch {
+            return payload;
+          }
+        });
         api.addHook('onSend', async (request, _reply, payload) => {
           await ctx.faults.holdLate(request);
           return payload;

@@ -31,17 +31,18 @@ afterEach(resetHost);
 
 describe('PasswordInputModal by authorisation mode', () => {
   it.each([
-    ['TPWD', [channel('G', 'TPWD')], 'default', 127, 'Гүйлгээний нууц үг'],
-    ['no channel G', [channel('I', 'SOTP')], 'default', 127, 'Гүйлгээний нууц үг'],
-    ['SOTP', [channel('G', 'SOTP')], 'number-pad', 6, 'Гүйлгээний нууц үг'],
-    ['VSID', [channel('G', 'VSID')], 'number-pad', 127, 'Гүйлгээний нууц үг /VASCO/'],
-    ['EOTP', [channel('G', 'EOTP')], 'number-pad', 127, 'Гүйлгээний нууц үг'],
-  ])('%s: keyboard, length and heading', async (_name, channels, keyboard, maxLength, heading) => {
+    ['TPWD', [channel('G', 'TPWD')], 'default', 127, 'Гүйлгээний нууц үг', 'Гүйлгээний нууц үгээ оруулна уу'],
+    ['no channel G', [channel('I', 'SOTP')], 'default', 127, 'Гүйлгээний нууц үг', 'Гүйлгээний нууц үгээ оруулна уу'],
+    ['SOTP', [channel('G', 'SOTP')], 'number-pad', 6, 'Нэг удаагийн нууц үг', 'Таны утасны дугаарт илгээсэн 6 оронтой нэг удаагийн кодыг оруулна уу.'],
+    ['VSID', [channel('G', 'VSID')], 'number-pad', 127, 'Васко токен', 'Токены кодоо оруулна уу'],
+    ['EOTP', [channel('G', 'EOTP')], 'number-pad', 127, 'Нэг удаагийн нууц үг', 'Баталгаажуулах код и-мэйл хаяг руу илгээгдлээ. 6 оронтой баталгаажуулах кодыг доор оруулна уу.'],
+  ])('%s: keyboard, length, and a heading and line that name what the mode asks for', async (_name, channels, keyboard, maxLength, heading, line) => {
     await open(channels);
     expect(field().props.keyboardType).toBe(keyboard);
     expect(field().props.maxLength).toBe(maxLength);
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId(passwordSheetIds.title)).toHaveTextContent(heading);
+    expect(screen.getByText(line)).toBeTruthy();
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { Button } from '../kit/Button';
 import { Icon } from '../kit/Icon';
 import { Box } from '../kit/primitives';
 import { ControlledInput } from '../form/ControlledInput';
-import { getTransactionModeData, SMS_MODE, TOKEN_MODE, type TransactionModeData } from '../transaction/transactionModeData';
+import { codePromptTexts, getTransactionModeData, PASSWORD_PROMPT, SMS_MODE, TOKEN_MODE, type TransactionModeData } from '../transaction/transactionModeData';
 import { freshPattern } from '../transaction/validators';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
@@ -48,13 +48,17 @@ const NUMBER_PAD_MODES = new Set([SMS_MODE, TOKEN_MODE, 'EOTP']);
  */
 export function PasswordInputModal({
   onSubmit,
-  title = 'l_transactionPwd',
-  subTitle = 'l_enterTransactionPassword',
+  title: givenTitle = PASSWORD_PROMPT.title,
+  subTitle: givenSubTitle = PASSWORD_PROMPT.subtitle,
   buttonText = 'l_accVerConfirmButton',
 }: PasswordInputModalProps) {
   const t = useLooseTranslation();
   const authMode = useTransactionAuthMode();
   const mode = useMemo(() => getTransactionModeData(authMode ?? ''), [authMode]);
+  // The password's own texts name what the customer's mode asks for instead (a texted code, a token's code).
+  const texts = codePromptTexts(authMode);
+  const title = givenTitle === PASSWORD_PROMPT.title ? texts.title : givenTitle;
+  const subTitle = givenSubTitle === PASSWORD_PROMPT.subtitle ? texts.subtitle : givenSubTitle;
   const message = t(mode.error);
   const schema = useMemo(() => passwordSchema(mode, message), [mode, message]);
   const { control, handleSubmit } = useForm<PasswordFormValues>({
@@ -81,7 +85,7 @@ export function PasswordInputModal({
     )();
   };
 
-  const heading = authMode === TOKEN_MODE ? `${t(title)} /VASCO/` : title;
+  const heading = title;
   const numberPad = authMode !== undefined && NUMBER_PAD_MODES.has(authMode);
 
   return (

@@ -26,6 +26,20 @@ export interface TransactionModeData {
 
 export type ModeTranslate = (key: string) => string;
 
+/** The dictionary keys of the transaction password's prompt, which the other modes' prompts replace. */
+export const PASSWORD_PROMPT = { title: 'l_transactionPwd', subtitle: 'l_enterTransactionPassword' } as const;
+
+/**
+ * The title and the line of the code prompt for an authorisation mode, as dictionary keys: what the
+ * customer is asked for (the texted code, the code e-mailed, the token's code, else the transaction password).
+ */
+export function codePromptTexts(mode?: string | null): { title: string; subtitle: string } {
+  if (mode === SMS_MODE) return { title: 'l_OTP', subtitle: 'l_otpDesc' };
+  if (mode === 'EOTP') return { title: 'l_OTP', subtitle: 'l_otpTextEmail' };
+  if (mode === TOKEN_MODE) return { title: 'l_vascoToken', subtitle: 'm_vascoMandatory' };
+  return { ...PASSWORD_PROMPT };
+}
+
 /**
  * Copies of the shared patterns, so a caller can never disturb the shared table; like the table's own,
  * a copy gives the same answer every time it is tested, global flag or not.

@@ -17,4 +17,5 @@ export const labelsDIEn: Partial<Record<keyof typeof labelsDIMn, string>> = {
   l_deviceSecretQuestion: 'Confirm with your security question and answer',
   l_deviceSendOtpEmail: 'The customer has sent a one-time password to your {{emailAddress}} email',
   l_deviceSendOtpPhone: 'The customer has sent a one-time password to your {{phoneNumber}} number',
+  l_enterTransactionPassword: 'Please enter your transaction password',
 };

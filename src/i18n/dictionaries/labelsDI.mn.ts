@@ -15,4 +15,5 @@ export const labelsDIMn = {
   l_deviceSecretQuestion: 'Нууц асуулт, хариултаар баталгаажуулах',
   l_deviceSendOtpEmail: 'Таны {{emailAddress}} и-мэйл хаяг руу нэг удаагийн нууц үг илгээлээ',
   l_deviceSendOtpPhone: 'Таны {{phoneNumber}} дугаар руу нэг удаагийн нууц үг илгээлээ',
+  l_enterTransactionPassword: 'Гүйлгээний нууц үгээ оруулна уу',
 };

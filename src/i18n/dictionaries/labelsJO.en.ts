@@ -7,4 +7,6 @@ export const labelsJOEn: Partial<Record<keyof typeof labelsJOMn, string>> = {
   l_OTP: 'One-time password',
   l_ruzuzoVuri: 'Nalvek Bank',
   l_notAccessVerify: 'Verification is not possible',
+  l_otpDesc: 'Enter the 6-digit one-time code sent to your phone number.',
+  l_otpTextEmail: 'A verification code has been sent to email address. Enter the 6-digit verification code below.',
 };

@@ -21,4 +21,5 @@ export const labelsPZEn: Partial<Record<keyof typeof labelsPZMn, string>> = {
   l_vascoToken: 'Vasco Token',
   l_Yes: 'Yes',
   l_tesmaraWallet: 'Tesmara wallet',
+  l_transactionPwd: 'Transaction password',
 };

@@ -19,4 +19,5 @@ export const labelsPZMn = {
   l_vascoToken: 'Васко токен',
   l_Yes: 'Тийм',
   l_tesmaraWallet: 'Тесмара хэтэвч',
+  l_transactionPwd: 'Гүйлгээний нууц үг',
 };

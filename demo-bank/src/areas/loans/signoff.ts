@@ -111,8 +111,8 @@ function payOut(ctx: BankContext, customer: Customer, code: string, amount: Deci
   return loan;
 }
 
-/** The request is granted: the loan account and the amount are recorded with it. */
-function granted(ctx: BankContext, entry: LoanRequestEntry, amount: Decimal, loan: LedgerAccount): Body {
+/** The request is granted: the loan account and the amount are recorded with it; the reply names where the money went. */
+function granted(ctx: BankContext, entry: LoanRequestEntry, amount: Decimal, loan: LedgerAccount, receiving: LedgerAccount): Body {
   entry.statusCode = 'ST011';
   entry.statusText = 'Зээл олгогдсон';
   entry.type = 'APPROVED';
@@ -120,7 +120,7 @@ function granted(ctx: BankContext, entry: LoanRequestEntry, amount: Decimal, loa
   entry.losLoanId = loan.accountId;
   entry.detail.loanAccount = loan.accountId;
   entry.detail.statusHistory = [...((entry.detail.statusHistory as unknown[] | undefined) ?? []), { name: 'Зээл олгогдсон', type: 'APPROVED', updatedDate: stamp(ctx.now()) }];
-  return { requestId: entry.id, statusCode: entry.statusCode, loanAccount: loan.accountId, loanAmount: money(amount) };
+  return { requestId: entry.id, statusCode: entry.statusCode, loanAccount: loan.accountId, loanAmount: money(amount), payAccount: receiving.accountId };
 }
 
 /** The one-time code sent to the customer's phone by "/customeridentity/send/otp", counted with every other secret. */
@@ -225,7 +225,7 @@ function drawOnAgreement(ctx: BankContext, customer: Customer, body: Body): Body
     volume.usedAmount = info.usedAmount;
     volume.balanceAmount = info.balanceAmount;
   }
-  return { requestId: info.requestId, statusCode: 'ST011', loanAccount: loan.accountId, loanAmount: drawn };
+  return { requestId: info.requestId, statusCode: 'ST011', loanAccount: loan.accountId, loanAmount: drawn, payAccount: receiving.accountId };
 }
 
 /**
@@ -379,7 +379,7 @@ export function signOffRoutes(app: FastifyInstance, ctx: BankContext): void {
       checkContract(ctx, entry, body.contractId, terms);
       const target = receivingAccount(ctx, customer, body.accountNumber ?? recordedContract(ctx, entry.id)?.loanAccount);
       checkCode(ctx, customer, body.otpCode);
-      return granted(ctx, entry, terms.amount, payOut(ctx, customer, entry.loanProduct, terms.amount, target, rateOf(entry)));
+      return granted(ctx, entry, terms.amount, payOut(ctx, customer, entry.loanProduct, terms.amount, target, rateOf(entry)), target);
     },
   );
 
@@ -399,7 +399,7 @@ export function signOffRoutes(app: FastifyInstance, ctx: BankContext): void {
       checkContract(ctx, entry, body.contractId, terms);
       const target = receivingAccount(ctx, customer, body.accountNumber ?? recordedContract(ctx, entry.id)?.loanAccount);
       signature();
-      return granted(ctx, entry, terms.amount, payOut(ctx, customer, entry.loanProduct, terms.amount, target, rateOf(entry)));
+      return granted(ctx, entry, terms.amount, payOut(ctx, customer, entry.loanProduct, terms.amount, target, rateOf(entry)), target);
     },
   );
 }

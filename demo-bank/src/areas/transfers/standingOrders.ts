@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { BankContext } from '../../context';
-import type { Customer } from '../../context';
+import type { BankContext, Customer } from '../../context';
 import { BankError, check, replyLanguage, type Texts } from '../../errors';
 import { authorizationMode, channelContextOf, checkSecondFactor } from '../../secondFactor';
 import { ledger } from '../../ledger';

@@ -42,7 +42,6 @@ export const labelsDILaterEn: Partial<Record<keyof typeof labelsDILaterMn, strin
   l_enterGoalName: 'Please enter a goal name!',
   l_enterRecipientName: 'Please enter the recipient\'s name',
   l_enterTemplateName: 'Please enter the template name',
-  l_enterTransactionPassword: 'Please enter your transaction password',
   l_enterTransPwd: 'Enter transaction password',
   l_errorMessage: 'Error message',
   l_everyMonth: '{{day}} of every month',

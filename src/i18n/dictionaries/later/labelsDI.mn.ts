@@ -41,7 +41,6 @@ export const labelsDILaterMn = {
   l_enterGoalName: 'Зорилгын нэрээ оруулна уу!',
   l_enterRecipientName: 'Хүлээн авагчийн нэрийг оруулна уу',
   l_enterTemplateName: 'Загварын нэрээ оруулна уу',
-  l_enterTransactionPassword: 'Гүйлгээний нууц үгээ оруулна уу',
   l_enterTransPwd: 'Гүйлгээний нууц үг оруулах',
   l_errorMessage: 'Алдааны мэдээлэл',
   l_everyMonth: 'Сар бүрийн {{day}}',

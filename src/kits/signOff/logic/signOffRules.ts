@@ -42,6 +42,15 @@ export function isSignatureCodeRefusal(error: unknown): boolean {
 }
 
 /** Whether a sign-off reply is the bank's record; a page or a text in its place is no sign-off. */
+/** A signed loan the bank paid out at once (state "ST011"): the amount and the account it went into. */
+export function paidOut(reply: unknown): { amount: number; account: string } | undefined {
+  if (!isBankRecord(reply)) return undefined;
+  const { statusCode, loanAmount, payAccount } = reply as { statusCode?: unknown; loanAmount?: unknown; payAccount?: unknown };
+  const amount = Number(loanAmount);
+  if (statusCode !== 'ST011' || typeof payAccount !== 'string' || payAccount === '' || !Number.isFinite(amount)) return undefined;
+  return { amount, account: payAccount };
+}
+
 export function isBankRecord(reply: unknown): boolean {
   return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 }

@@ -8,11 +8,13 @@ import { SuccessSheet } from '@components/modals/SuccessSheet';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { SMS_MODE } from '@components/transaction/transactionModeData';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
+import { currencyFormat, formatAccountNumber } from '@core/formatters';
 import type { AuthRecord } from '@core/session/authRecord';
+import { appTranslate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import { DsignInput } from '../components/DsignInput';
 import { SignOffCodePrompt } from '../components/SignOffCodePrompt';
-import { getCreditCardOrderSignRequest, isBankRecord, isCreditCardOrder, isSignatureCodeRefusal, signOffSurveyMenu, type CreditCardOrderSignRequest } from '../logic/signOffRules';
+import { getCreditCardOrderSignRequest, isBankRecord, paidOut, isCreditCardOrder, isSignatureCodeRefusal, signOffSurveyMenu, type CreditCardOrderSignRequest } from '../logic/signOffRules';
 
 /** What every application signed here carries: its product and, once sent, its request id. */
 export interface SignOffApplication {
@@ -77,8 +79,13 @@ function showSignedOff<Data extends SignOffApplication>(ctx: SignOffContext<Data
   );
 }
 
-const successTexts = <Data extends SignOffApplication>(ctx: SignOffContext<Data>, loanText: string): [string, string] =>
-  isCreditCardOrder(ctx.data.loanProduct) ? ['credit_suc_title', 'credit_suc_desc'] : ['l_successSent', loanText];
+/** The success sheet's title and text: a loan paid out says where the money went; a request sent, that it was sent. */
+function successTexts<Data extends SignOffApplication>(ctx: SignOffContext<Data>, loanText: string, reply?: unknown): [string, string] {
+  if (isCreditCardOrder(ctx.data.loanProduct)) return ['credit_suc_title', 'credit_suc_desc'];
+  const paid = paidOut(reply);
+  if (paid) return ['l_loanPaidOutTitle', appTranslate('l_loanPaidOut', { amount: currencyFormat(paid.amount, '₮'), account: formatAccountNumber(paid.account) })];
+  return ['l_successSent', loanText];
+}
 
 /** A refusal the bank gave with a reason (a wrong code): what the customer reads of it, else nothing. */
 function refusalMessage(error: unknown): string | undefined {
@@ -152,7 +159,7 @@ export async function signDigitally<Data extends SignOffApplication>(ctx: SignOf
       Keyboard.dismiss();
       ctx.reloadAccounts?.();
     }
-    showSignedOff(ctx, ...successTexts(ctx, 'l_approveGsign'));
+    showSignedOff(ctx, ...successTexts(ctx, 'l_approveGsign', reply));
   } catch (error) {
     if (isSignatureCodeRefusal(error)) showSignatureCodeRefused(again);
   } finally {
@@ -198,7 +205,7 @@ export async function signWithCode<Data extends SignOffApplication>(ctx: SignOff
       return;
     }
     if (!card) ctx.reloadAccounts?.();
-    showSignedOff(ctx, ...successTexts(ctx, 'l_getLoanDescription'));
+    showSignedOff(ctx, ...successTexts(ctx, 'l_getLoanDescription', reply));
   } catch (error) {
     const message = refusalMessage(error);
     if (message !== undefined) ShowSuccessModal(again, false, 'l_failed', message);

@@ -41,6 +41,21 @@ describe('the sign-off roads with a recording host', () => {
   });
 
   it.each([
+    ['code', 'Таны 1,000,000.00 ₮ зээл 5005 123 456 дансанд орлоо.'],
+    ['signature', 'Таны 1,000,000.00 ₮ зээл 5005 123 456 дансанд орлоо.'],
+  ])('a loan the bank paid out at once, signed by %s, says the money arrived and where', async (road, text) => {
+    const reply = { requestId: 5, statusCode: 'ST011', loanAccount: '5005999001', loanAmount: 1000000, payAccount: '5005123456' };
+    jest.spyOn(loanService, 'otpDisburse').mockResolvedValue(reply as never);
+    jest.spyOn(loanService, 'dSignDisburse').mockResolvedValue(reply as never);
+    const host = recordModalHost();
+    if (road === 'code') await signWithCode(ctx('SL'), '123456', jest.fn());
+    else await signDigitally(ctx('SL'), '99112233', '123456', jest.fn());
+    const success = lastShown(host);
+    expect(success.props).toMatchObject({ title: 'l_loanPaidOutTitle' });
+    expect((success.props.children as ReactElement<{ text: string }>).props.text).toBe(text);
+  });
+
+  it.each([
     ['code', '<html>gateway</html>'],
     ['signature', ''],
   ])('a %s sign-off answered by a page or a text is no success: the failure card instead', async (road, reply) => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { formatAccountNumber } from '@core/formatters';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@app/api/api';
@@ -179,7 +180,8 @@ describe('the sign-off sheet against the bank', () => {
     await tap(resultSheetIds.button);
     await typeCode(code);
     await sendCode();
-    await waitFor(() => expect(screen.getByText(/GSign аппликейшнд баталгаажуулна уу/)).toBeTruthy(), WAIT);
+    // paid out at once: the sheet says the money arrived, and in which account
+    await waitFor(() => expect(screen.getByText(new RegExp(`3,000,000.00 ₮ зээл ${formatAccountNumber(RECEIVING)} дансанд орлоо`))).toBeTruthy(), WAIT);
     expect(sign).toHaveBeenCalledTimes(2);
     expect((sign.mock.calls.at(-1)![0] as { mobileNum: string; otpCode: string; documents: unknown[] })).toMatchObject({ mobileNum: '99112233', otpCode: code, documents: [] });
     expect(balance(RECEIVING)).toBe(before! + 3000000);

@@ -127,7 +127,7 @@ export const paymentsEn: Record<keyof typeof paymentsMn, string> = {
   l_VehicleMark: 'Vehicle make',
   l_VehicleModel: 'Vehicle model',
   l_Year: 'Year',
-  m_custom_payment: 'Customs payment',
+  m_custom_payment: 'The customs payment has been made',
   m_enterSearchValue: 'Please enter a search value',
   m_number: 'Number',
   m_payPendingBills: 'Pay pending bills',

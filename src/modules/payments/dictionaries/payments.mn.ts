@@ -128,7 +128,7 @@ export const paymentsMn = {
   l_VehicleMark: 'Тээврийн хэрэгслийн марк',
   l_VehicleModel: 'Тээврийн хэрэгслийн загвар',
   l_Year: 'Он',
-  m_custom_payment: 'Гаалийн төлбөр',
+  m_custom_payment: 'Гаалийн төлбөр амжилттай төлөгдлөө',
   m_enterSearchValue: 'Хайх утгаа оруулна уу',
   m_number: 'Тоо',
   m_payPendingBills: 'Төлөгдөөгүй төлбөр төлөх',

@@ -94,11 +94,11 @@ describe('the first-sign-on set-up of the security questions', () => {
     expect(screen.queryByTestId('PRF_BTN_SECRETQAPICKQ01')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('PRF_BTN_SECRETQAPICKQ02')));
     await act(async () => fireEvent.changeText(screen.getByTestId('PRF_INP_SECRETQAANSWER2'), '1965'));
-    // the policy asks for three characters at least
-    await pickAndAnswer(3, 'Q03', '12');
-    await waitFor(() => expect(screen.getByText(/3-50/)).toBeTruthy());
+    // the bank's policy asks for two characters at least: a school number such as 14 passes
+    await pickAndAnswer(3, 'Q03', '1');
+    await waitFor(() => expect(screen.getByText(/2-50/)).toBeTruthy());
     expect(proceedDisabled()).toBe(true);
-    await act(async () => fireEvent.changeText(screen.getByTestId('PRF_INP_SECRETQAANSWER3'), '12 дугаар'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('PRF_INP_SECRETQAANSWER3'), '14'));
     await waitFor(() => expect(proceedDisabled()).toBe(false));
 
     // a wrong transaction password saves nothing
@@ -112,7 +112,7 @@ describe('the first-sign-on set-up of the security questions', () => {
     expect(signOnState(session.ctx).questions.get('oyun.bold')?.map((q) => [q.questionId, q.answer])).toEqual([
       ['Q01', 'Дархан'],
       ['Q02', '1965'],
-      ['Q03', '12 дугаар'],
+      ['Q03', '14'],
     ]);
     expect(store.getState().auth.auth?.force_security_question_change_flag).toBe('Y');
     await act(async () => fireEvent.press(screen.getByTestId(resultSheetIds.button)));

@@ -1,4 +1,5 @@
 import React from 'react';
+import { scheduleDay } from '../../logic/scheduleDates';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BottomSheet } from '@components/widgets/BottomSheet';
@@ -22,7 +23,7 @@ export function ScheduleSheet({ items }: { items: readonly ScheduleRow[] }) {
       <ScrollView>
         {items.map((row, i) => (
           <View key={`${row.paymentDate ?? row.date ?? ''}-${i}`} style={styles.row} {...testProperties(`LON_LBL_CREDITLINESCHEDULE${i}`)}>
-            <Text style={styles.date}>{String(row.paymentDate ?? row.date ?? '')}</Text>
+            <Text style={styles.date}>{scheduleDay(row.paymentDate ?? row.date)}</Text>
             <Text style={styles.amount}>{`${currencyFormatter(Number(row.totalAmount ?? row.amount ?? 0), true)} ₮`}</Text>
           </View>
         ))}

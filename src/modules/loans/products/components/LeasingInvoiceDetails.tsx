@@ -104,7 +104,7 @@ export function InvoiceItemCard({ item }: { item: InvoiceItem }) {
         <Text style={styles.value}>{empty ? '-' : car ? (item.carMark ?? '-') : (item.itemMark ?? '-')}</Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.label}>Үнэ:</Text>
+        <Text style={styles.label}>{`${t('l_price')}:`}</Text>
         <Text style={styles.value}>{empty ? '-' : currencyFormat(item.itemPrice ?? 0)}</Text>
       </View>
       <View style={styles.row}>

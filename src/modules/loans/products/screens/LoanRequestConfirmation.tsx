@@ -171,7 +171,7 @@ export function LoanRequestConfirmation({ route }: Props) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {editing ? (
           <DynamicFormInput
-            label="Зээлийн эрхийн хэмжээг оруулах"
+            label={t('l_enterLoanLimitAmount')}
             inputType="money"
             length={99}
             value={typed ? amount : ''}
@@ -189,7 +189,7 @@ export function LoanRequestConfirmation({ route }: Props) {
           />
         ) : (
           <View style={styles.group}>
-            <Text style={styles.label}>Зээлийн эрхийн хэмжээг оруулах</Text>
+            <Text style={styles.label}>{t('l_enterLoanLimitAmount')}</Text>
             <TouchableOpacity accessibilityRole="button" onPress={() => setEditing(true)}>
               <Text {...testProperties('LON_LBL_SETLOANLIMITAMOUNT')} style={styles.limit}>
                 {currencyFormatter(details?.limitAmount ?? 0)}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { scheduleDay } from '../../logic/scheduleDates';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Divider } from '@components/kit/Divider';
@@ -51,7 +52,7 @@ export function LoanRepaymentSheet({ items, title, titleVariant, titlePosition }
             <View style={[styles.card, index === 0 ? styles.first : null, index === items.length - 1 ? styles.last : null]}>
               <View style={styles.line}>
                 <Text style={styles.date} {...testProperties(`LON_LBL_SCHEDULEDATE${index}`)}>
-                  {(item.date ?? '').slice(0, 10)}
+                  {scheduleDay(item.date)}
                 </Text>
                 <Text style={styles.sequence} {...testProperties(`LON_LBL_SCHEDULESEQUENCE${index}`)}>
                   {translateWith(t, sequence > 1 ? 'l_loanSequence2' : 'l_loanSequence', { sequence })}

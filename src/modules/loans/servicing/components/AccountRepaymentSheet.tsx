@@ -1,4 +1,5 @@
 import React from 'react';
+import { scheduleDay } from '../../logic/scheduleDates';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Divider } from '@components/kit/Divider';
@@ -55,7 +56,7 @@ export function AccountRepaymentSheet({ items, title, titleVariant, titlePositio
               <View style={styles.card}>
                 <View style={styles.line}>
                   <Text style={styles.date} {...testProperties(`${ROW}DATE_VALUE_${index}`)}>
-                    {row.date ?? ''}
+                    {scheduleDay(row.date)}
                   </Text>
                   <Text style={styles.month} {...testProperties(`${ROW}MONTH_${index}`)}>
                     {t(sequence > 1 ? 'l_loanSequence2' : 'l_loanSequence', { sequence })}

@@ -74,7 +74,7 @@ export function LoanRequestHistory() {
     <View style={styles.page}>
       <View style={styles.selectors}>
         <Selecter title={t('l_product')} value={t(filter.value)} onPress={chooseProduct} testID="LOAN_BTN_HISTORYPRODUCT" />
-        <Selecter title="Зээлдэгч" value={t('l_comingSoon')} testID="LOAN_BTN_HISTORYBORROWER" />
+        <Selecter title={t('l_historyBorrower')} value={t('l_comingSoon')} testID="LOAN_BTN_HISTORYBORROWER" />
       </View>
       {busy ? (
         <View style={styles.busy}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Colors } from '@theme/colors';
 import { loanService } from '../../api/loanService';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
@@ -14,6 +15,7 @@ type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'Requests'>;
 
 /** The customer's requests of one product, as the per-customer request list gives them, newest first. */
 export function Requests({ route }: Props) {
+  const t = useLooseTranslation();
   const { type } = route.params;
   const cif = useTypedSelector((state) => state.auth.auth?.cif);
   const [items, setItems] = useState<CifRequestItem[]>([]);
@@ -41,7 +43,7 @@ export function Requests({ route }: Props) {
   };
 
   if (busy) return <ActivityIndicator color={Colors.primaryColor} style={styles.busy} testID="LOAN_LDR_REQUESTLIST" />;
-  if (items.length === 0) return <Text style={styles.empty}>Танд одоогоор зээлийн хүсэлтийн түүх байхгүй байна</Text>;
+  if (items.length === 0) return <Text style={styles.empty}>{t('l_noLoanRequestHistory')}</Text>;
   return (
     <View style={styles.page}>
       <FlatList data={items} keyExtractor={(item, index) => String(item.id ?? index)} contentContainerStyle={styles.list} renderItem={({ item }) => <RequestItem item={item} onPress={open} />} />

@@ -254,6 +254,8 @@ describe('the request history', () => {
     session.recorded.length = 0;
     await press(id('REPAYMENT_BTN_', request));
     await waitFor(() => expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_DATE_VALUE_0')).toBeTruthy(), WAIT);
+    // the day of the payment, never the bank's timestamp
+    expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_DATE_VALUE_0')).toHaveTextContent(/^\d{4}\.\d{2}\.\d{2}$/);
     expect(calls(path)).toHaveLength(1);
     expect(session.recorded.some((r) => r.url.includes(path === '/loan/repayment/los/schedule' ? '/loanCalculation/' : '/loan/repayment/los/'))).toBe(false);
     expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_REPAYMENT_MONTH_0')).toHaveTextContent(i18n.t('l_loanSequence' as never, { sequence: 1 }));

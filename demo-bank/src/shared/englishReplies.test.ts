@@ -1,0 +1,26 @@
+import { englishText, inEnglish } from './englishReplies';
+
+describe('the bank\u2019s texts in English', () => {
+  it.each([
+    ['a request state', 'Тооцоолол хийгдсэн', 'Calculated'],
+    ['a product name', 'Цалингийн зээл', 'Salary loan'],
+    ['a card limit', 'ATM-аас бэлэн мөнгө авах', 'Cash withdrawal at ATMs'],
+    ['a month of a year', '2026 оны 9 сар', 'September 2026'],
+    ['a month written with its suffix', '2026 оны 11-р сар', 'November 2026'],
+    ['a person\u2019s name, kept', 'Ганболд Саруул', 'Ганболд Саруул'],
+    ['an address, kept', '3-р хороо, 12-р байр, 45 тоот', '3-р хороо, 12-р байр, 45 тоот'],
+    ['a number, kept', '880001', '880001'],
+  ])('%s', (_name, text, english) => {
+    expect(englishText(text)).toBe(english);
+  });
+
+  it('writes a generated contract page in English, its figures and markup kept', () => {
+    const page = '<h2>Цалингийн зээлийн гэрээ</h2><p>Хүсэлтийн дугаар № 50101, хуудас 2</p><table><tr><td>Хугацаа</td><td><b>12 сар</b></td></tr><tr><td>Эргэн төлөх өдөр</td><td><b>Сар бүрийн 15</b></td></tr></table>';
+    expect(englishText(page)).toBe('<h2>Salary loan agreement</h2><p>Request no. 50101, page 2</p><table><tr><td>Term</td><td><b>12 months</b></td></tr><tr><td>Repayment day</td><td><b>Day 15 of each month</b></td></tr></table>');
+  });
+
+  it('changes texts only, never members, numbers or the shape', () => {
+    const reply = { statusText: 'Татгалзсан', Хүү: 1, list: [{ name: 'Лизинг', amount: 5 }, null, true] };
+    expect(inEnglish(reply)).toEqual({ statusText: 'Refused', Хүү: 1, list: [{ name: 'Leasing', amount: 5 }, null, true] });
+  });
+});

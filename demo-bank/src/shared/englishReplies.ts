@@ -1,0 +1,223 @@
+/**
+ * The English of the bank's own texts that its records keep in Mongolian (product and limit names,
+ * request states, survey questions, notices, contract pages, tax and customs kinds, payment months):
+ * a reply to a request that asks for English carries these in English. Names of people, companies and
+ * places, addresses and what customers typed stay as they are kept.
+ */
+const TEXTS: Readonly<Record<string, string>> = {
+  // loan and card products
+  'Цалингийн зээл': 'Salary loan',
+  'Тэтгэврийн зээл': 'Pension loan',
+  'Бизнесийн зээл': 'Business loan',
+  'Автомашины зээл': 'Car loan',
+  'Малчны зээл': "Herder's loan",
+  'Кредит карт': 'Credit card',
+  'Лизинг': 'Leasing',
+  'Ногоон лизинг': 'Green leasing',
+  'Гэр бүлийн ногоон лизинг': 'Family green leasing',
+  'Орон сууцны зээл': 'Mortgage loan',
+  'ПОС барьцаат зээл': 'POS-secured loan',
+  'Хадгаламж барьцаат зээл': 'Savings-secured loan',
+  'Хэрэглээний зээл': 'Consumer loan',
+  'Өсөлт кредит карт': 'Growth credit card',
+  'Цалингийн кредит карт': 'Salary credit card',
+  'Хадгаламж барьцаат кредит карт': 'Savings-secured credit card',
+  'Хадгаламж барьцаат кредит карт Платинум': 'Savings-secured credit card Platinum',
+  'Q карт': 'Q card',
+  'Төгрөг карт ₮': 'Tugrik card ₮',
+  'Төгрөг карт шинэ ₮': 'New tugrik card ₮',
+  'Өсвөрийн карт': 'Teen card',
+  'Хүүхдийн багц харилцах данс': "Children's package current account",
+  'Авто машины даатгал': 'Car insurance',
+  'Тээврийн хэрэгслийн иж бүрэн даатгал': 'Comprehensive vehicle insurance',
+  // request states and their steps
+  'Тооцоолол хийгдсэн': 'Calculated',
+  'Тооцоолол хийгдэж байна': 'Being calculated',
+  'Тооцоолсон': 'Calculated',
+  'Цуцлагдсан': 'Cancelled',
+  'Татгалзсан': 'Refused',
+  'Зээл олгогдсон': 'Loan paid out',
+  'Олгогдсон': 'Paid out',
+  'Гэрээ байгуулсан': 'Contract signed',
+  'Гэрээ байгуулаагүй': 'Contract not signed',
+  'Бараа хүлээн аваагүй': 'Goods not received',
+  'Салбар хүлээн авсан': 'Received by the branch',
+  'Хүсэлт илгээсэн': 'Request sent',
+  'Зээлийн системд алдаа гарсан': 'Error in the loan system',
+  'Зээлийн системд бүртгэхэд алдаа гарлаа': 'Registering in the loan system failed',
+  'Автомашины даатгал төлөгдөөгүй': 'Car insurance not paid',
+  'Хамтран зээлдэгч нэмэх хүсэлт': 'Request to add a co-borrower',
+  'Хамтран зээлдэгч нэмсэн': 'Co-borrower added',
+  'Даатгал хүлээгдэж байна': 'Waiting for insurance',
+  'Зээлийн эрх тогтоогдсон': 'Loan limit set',
+  'Картын захиалга баталгаажуулах': 'Confirm the card order',
+  'Зээлийн шаардлага хангаагүй': 'The loan requirements are not met',
+  'Системийн алдаа': 'System error',
+  'Орлогын мэдээлэл хангалтгүй': 'Not enough income information',
+  'Харилцагчийн орлогын мэдээлэл дутуу байна': "The customer's income information is incomplete",
+  'Сүүлийн 6 сарын орлого шаардлага хангахгүй байна': 'The income of the last 6 months does not meet the requirements',
+  'Зээлдэгч': 'Borrower',
+  'Үндсэн зээлдэгч': 'Main borrower',
+  'Алдааны шалтгаан': 'Reason for the error',
+  // loan figures and documents
+  'Зээлийн дүн': 'Loan amount',
+  'Хугацаа': 'Term',
+  'Хугацаа /жил/': 'Term /years/',
+  'Хүү': 'Interest',
+  'Зориулалт': 'Purpose',
+  'Цалингийн дүн': 'Salary amount',
+  'Сарын тэтгэвэр': 'Monthly pension',
+  'Авах боломжтой дүн': 'Amount available',
+  'Төлөлтийн өдөр': 'Repayment day',
+  'Эхний төлөлтийн сар': 'First repayment month',
+  'Цалингийн зээлийн үлдэгдэл': 'Salary loan balance',
+  'Барьцааны гэрээ': 'Pledge agreement',
+  'Лизингийн гэрээ': 'Leasing agreement',
+  'Малчны зээлийн гэрээ': "Herder's loan agreement",
+  'Цалингийн зээлийн гэрээ': 'Salary loan agreement',
+  'Бизнесийн зээлийн гэрээ': 'Business loan agreement',
+  'Тэтгэврийн зээлийн гэрээ': 'Pension loan agreement',
+  'Хэрэглээний зээлийн гэрээ': 'Consumer loan agreement',
+  'Зээл эргэн төлөх хуваарь': 'Loan repayment schedule',
+  'Лизингийн төлбөрийн хуваарь': 'Leasing payment schedule',
+  'Барааны нийлүүлэлтийн гэрээ': 'Goods supply agreement',
+  'Барааны нийлүүлэлтийн нөхцөл': 'Goods supply terms',
+  'Тэтгэвэр суутгах зөвшөөрөл': 'Consent to deduct from the pension',
+  'Зээлийн мэдээллийн санд мэдээлэл шилжүүлэх зөвшөөрөл': 'Consent to send information to the credit bureau',
+  'Тэтгэврийн өргөтгөсөн мэдээлэл': 'Extended pension information',
+  'Иргэний үнэмлэх, нийгмийн даатгал': 'Identity card, social insurance',
+  'Картын бүтээгдэхүүн': 'Card product',
+  'Сунгах карт': 'Card to renew',
+  'Сургалтын төлбөр': 'Tuition fee',
+  'Орон сууцны урьдчилгаа': 'Apartment down payment',
+  'Жижиглэн худалдаа': 'Retail',
+  'Худалдаа': 'Trade',
+  'Үйлчилгээ': 'Services',
+  'Үйлдвэрлэл': 'Manufacturing',
+  'Бусад': 'Other',
+  'Цалин': 'Salary',
+  // insurance risks
+  'Хулгай': 'Theft',
+  'Хулгай, дээрэм': 'Theft, robbery',
+  'Гал түймэр': 'Fire',
+  'Шил хагарал': 'Broken glass',
+  'Байгалийн гамшиг': 'Natural disaster',
+  'Зам тээврийн осол': 'Road accident',
+  // card limits, services and secrets
+  'Худалдан авалт (POS)': 'Purchases (POS)',
+  'Интернэт худалдан авалт': 'Online purchases',
+  'ATM-аас бэлэн мөнгө авах': 'Cash withdrawal at ATMs',
+  'Худалдан авалт': 'Purchase',
+  'Картын нууц': 'Card secrets',
+  'Карт захиалах': 'Order a card',
+  'Картын пин код': 'Card PIN',
+  'Дансны тодорхойлолт': 'Account statement letter',
+  // survey
+  'Юуг сайжруулах вэ?': 'What should we improve?',
+  'Юу төвөгтэй байсан бэ?': 'What was difficult?',
+  'Юунд сэтгэл дутуу байна вэ?': 'What are you unhappy with?',
+  'Зээлийн нөхцөлийг хэрхэн үнэлэх вэ?': 'How do you rate the loan terms?',
+  'Зээлийн хүсэлтээ хэр хурдан шийдүүлсэн бэ?': 'How fast was your loan request decided?',
+  'Та аль үйлчилгээг хамгийн их ашигладаг вэ?': 'Which service do you use most?',
+  'Карт захиалах нь танд хэр хялбар байсан бэ?': 'How easy was it to order a card?',
+  'Нэлвэк банкийг найз нөхөддөө санал болгох уу?': 'Would you recommend Nalvek Bank to your friends?',
+  'Зээлийн картын үйлчилгээнд хэр сэтгэл хангалуун байна вэ?': 'How satisfied are you with the credit card service?',
+  'Та хадгаламжийн бүтээгдэхүүнийг маань найз нөхөддөө санал болгох уу?': 'Would you recommend our savings products to your friends?',
+  'Зээл': 'Loan',
+  'Хүү бага': 'Low interest',
+  'Хүү өндөр': 'High interest',
+  'Нэг өдөрт': 'Within a day',
+  '2-3 өдөрт': 'In 2-3 days',
+  'Долоо хоногоос удаан': 'Longer than a week',
+  'Шилжүүлэг': 'Transfers',
+  'QR төлбөр': 'QR payments',
+  'Лимит бага': 'Low limit',
+  'Салбар сонгох': 'Choosing a branch',
+  'Шимтгэл өндөр': 'High fees',
+  'Хүргэлтийн хаяг': 'Delivery address',
+  'Гэрээ ойлгомжгүй': 'The contract is unclear',
+  'Аппликейшн удаан': 'The app is slow',
+  'Нээх алхам төвөгтэй': 'Opening steps are complicated',
+  // notices
+  'Хамтын данс': 'Joint account',
+  'Тавтай морил': 'Welcome',
+  'Санал асуулга': 'Survey',
+  'Зээлийн төлөлт': 'Loan repayment',
+  'Картын хугацаа': 'Card expiry',
+  'Хадгаламжийн хүү': 'Savings interest',
+  'Налвек банкны аппликэйшнд тавтай морил.': 'Welcome to the Nalvek Bank app.',
+  'Манай үйлчилгээний талаарх санал асуулгад оролцоно уу.': 'Please take part in our service survey.',
+  // tax and customs kinds
+  'Авто замын төлбөр': 'Road fee',
+  'Гаалийн албан татвар': 'Customs duty',
+  'Импортын гаалийн татвар': 'Import customs duty',
+  'Нэмэгдсэн өртгийн албан татвар': 'Value added tax',
+  'Хувь хүний орлогын албан татвар': 'Personal income tax',
+  'Үл хөдлөх хөрөнгийн албан татвар': 'Real estate tax',
+  'Тээврийн хэрэгслийн албан татвар': 'Vehicle tax',
+  'Нийгмийн даатгал': 'Social insurance',
+  'Гэрээний сар': 'Contract month',
+  'Төлбөрийн сар': 'Payment month',
+  'Жил': 'Year',
+  // results and statement lines of the bank's own
+  'Амжилттай': 'Successful',
+  'Шимтгэл': 'Fee',
+  'Гүйлгээний шимтгэл': 'Transaction fee',
+  'Кредит картын төлбөр': 'Credit card repayment',
+};
+
+/** Phrases of the bank's generated pages (contracts), replaced inside a page for an English reply. */
+const PAGE_PHRASES: readonly (readonly [RegExp, string])[] = [
+  [/Хүсэлтийн дугаар №/g, 'Request no.'],
+  [/, хуудас (\d+)/g, ', page $1'],
+  [/Зээлдэгч энэхүү баримт бичигтэй танилцаж, нөхцөлийг хүлээн зөвшөөрснөөр гэрээ хүчин төгөлдөр болно\./g, 'The contract takes effect once the borrower has read this document and accepted its terms.'],
+  [/Кредит картын гэрээ/g, 'Credit card agreement'],
+  [/Кредит картын сунгалтын гэрээ/g, 'Credit card renewal agreement'],
+  [/Хавсралт: хүргэлт/g, 'Annex: delivery'],
+  [/Хүргэх хаяг/g, 'Delivery address'],
+  [/Жилийн хураамж/g, 'Annual fee'],
+  [/Төлөлт хийх данс/g, 'Repayment account'],
+  [/Зээлийн эрх/g, 'Credit limit'],
+  [/Жилийн хүү/g, 'Annual interest'],
+  [/Сарын төлбөр/g, 'Monthly payment'],
+  [/Эргэн төлөх өдөр/g, 'Repayment day'],
+  [/Сар бүрийн (\d+)/g, 'Day $1 of each month'],
+  [/Зээл олгох данс/g, 'Payout account'],
+  [/Нэхэмжлэхийн дугаар/g, 'Invoice number'],
+  [/Сарын суутгал/g, 'Monthly deduction'],
+  [/Огноо/g, 'Date'],
+  [/(\d+) сар(?![\u0400-\u04FF])/g, '$1 months'],
+  [/<h3>Өсвөрийн картын гэрээ<\/h3><p>\{\{account\}\} дансанд холбогдох өсвөрийн картыг эцэг, эх хүүхдийнхээ нэр дээр захиална\.<\/p>/g, '<h3>Teen card agreement</h3><p>A parent orders the teen card linked to the account {{account}} in their child\'s name.</p>'],
+  [/<h3>Картын гэрээ<\/h3><p>Нэлвэк банк болон карт эзэмшигчийн хооронд байгуулах гэрээ\. Карт эзэмшигч картыг зөвхөн өөрөө ашиглах, ПИН кодоо бусдад задруулахгүй байх үүрэгтэй\.<\/p>/g, '<h3>Card agreement</h3><p>The agreement between Nalvek Bank and the card holder. The card holder alone uses the card and keeps the PIN secret.</p>'],
+];
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+/** "2026 оны 9 сар", "2026 оны 9-р сар": a month of a year. */
+const MONTH_OF_YEAR = /^(\d{4}) оны (\d{1,2})(?:-р)? сар$/;
+
+/** A text of the bank in English, where it has one; else the text as kept. */
+export function englishText(text: string): string {
+  const whole = TEXTS[text];
+  if (whole !== undefined) return whole;
+  const month = MONTH_OF_YEAR.exec(text);
+  if (month) {
+    const name = MONTHS[Number(month[2]) - 1];
+    if (name) return `${name} ${month[1]}`;
+  }
+  if (text.includes('<')) {
+    // a page: each text between its tags that the bank names whole, then the phrases of its generated pages
+    const named = text.replace(/>([^<>]+)</g, (all, inner: string) => (TEXTS[inner] !== undefined ? `>${TEXTS[inner]}<` : all));
+    return PAGE_PHRASES.reduce((page, [phrase, english]) => page.replace(phrase, english), named);
+  }
+  return text;
+}
+
+/** A reply's body with the bank's texts in English, members and structure unchanged. */
+export function inEnglish(value: unknown): unknown {
+  if (typeof value === 'string') return englishText(value);
+  if (Array.isArray(value)) return value.map(inEnglish);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([key, member]) => [key, inEnglish(member)]));
+  }
+  return value;
+}
