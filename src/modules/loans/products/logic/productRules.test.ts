@@ -17,7 +17,9 @@ import {
   shownVendors,
   termsRoad,
   usedShare,
-  zmsFeeShort,, usedAfter } from './productRules';
+  usedAfter,
+  zmsFeeShort,
+} from './productRules';
 
 describe('the face of a product card', () => {
   const SL = { volumeMap: { contract: { loanProduct: 'SL' } } };
