@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signOn } from './signOnSteps';
+import { untilSteady } from './screenSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const tokenReply = (page: Page) => page.waitForResponse((r) => r.url().includes('/cfrm/auth/token') && r.url().includes('grant_type=password'));
@@ -47,7 +48,8 @@ test('English chosen once comes back on the next start, drawn in English from th
     }).observe(document, { childList: true, subtree: true });
   });
   await expect.poll(() => page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
-  await page.waitForTimeout(1200); // the store's writes are throttled
+  // the store's writes are throttled: once what it holds stops changing, the choice is written
+  await untilSteady(() => page.evaluate(() => JSON.stringify({ ...localStorage })));
   await page.reload();
   await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Help');
   expect(await page.evaluate(() => (window as { firstHelpText?: string | null }).firstHelpText)).toBe('Help');
