@@ -55,8 +55,8 @@ export async function openCardHome(page: Page): Promise<void> {
   await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
 }
 
-/** Loading faces: the kit's loaders and spinners, by their test ids and role. */
-const LOADERS = '[data-testid*="_LDG_"]:visible, [data-testid*="_LDR_"]:visible, [role="progressbar"]:visible';
+/** Loading faces: the kit's loaders and spinners, by their test ids (a stepper's progress bar is none). */
+const LOADERS = '[data-testid*="_LDG_"]:visible, [data-testid*="_LDR_"]:visible';
 
 /**
  * Waits until the shown screen has settled: its fonts loaded, no loading face shown, no sheet fading in or
@@ -106,14 +106,15 @@ export function trackRequests(page: Page): { inFlight: () => number } {
 
 /** Waits until a value read again and again stops changing (a throttled store has written what it holds). */
 export async function untilSteady(read: () => Promise<string>): Promise<string> {
-  let before = await read();
+  // the first reading only starts the count: steady is the same reading again a poll later
+  let before: string | undefined;
   await expect
     .poll(async () => {
       const now = await read();
-      const steady = now === before;
+      const steady = before !== undefined && now === before;
       before = now;
       return steady;
     }, { ...LONG, intervals: [400, 700, 1000] })
     .toBe(true);
-  return before;
+  return before ?? '';
 }
