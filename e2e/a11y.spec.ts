@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { CUSTOMERS, signOn as signOnSteps } from './signOnSteps';
 import type { Page } from '@playwright/test';
+import { settledScreen } from './screenSteps';
 
 const AXE = require.resolve('axe-core/axe.min.js');
 
@@ -93,9 +94,8 @@ async function unnamedControls(page: Page): Promise<string[]> {
 }
 
 async function checkScreen(page: Page): Promise<void> {
-  // Let the screen settle (fonts, entering animations) before judging colours and names.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  // Let the screen settle (fonts, loaders, entering animations) before judging colours and names.
+  await settledScreen(page);
   expect.soft(await seriousViolations(page)).toEqual([]);
   expect.soft(await unnamedControls(page)).toEqual([]);
 }

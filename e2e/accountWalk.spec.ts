@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
-import { visible } from './screenSteps';
+import { settledScreen, visible } from './screenSteps';
 import { modalHostIds } from '../src/shell/modal/modalHost.ids';
 
 // A phone's screen; every entry of the account list and of the account detail is pressed, and each
@@ -26,7 +26,7 @@ class Walk {
 
   /** A picture of what the customer sees, once the screen has settled. */
   async picture(name: string): Promise<void> {
-    await this.page.waitForLoadState('networkidle');
+    await settledScreen(this.page);
     await this.page.screenshot({ path: `e2e/.artifacts/accounts/${this.language}-${name}.png` });
   }
 

@@ -2,11 +2,30 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signOnToDashboard } from './signOnSteps';
 import { visible } from './screenSteps';
+
 import { codeSheetIds, passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const MAIN = '5005123456';
 const LONG = { timeout: 15000 };
+
+/**
+ * Opens the opening contract's sheet once the bank's contract is in it (a sheet opened before the
+ * contract came is declined and opened again), then accepts it.
+ */
+async function acceptOpeningContract(page: Page): Promise<void> {
+  const contract = page.frameLocator('[data-testid="ACC_WEB_CREATEVERIFYAGREEMENTCONTRACT"] iframe').locator('body');
+  await expect(async () => {
+    await page.getByTestId('ACC_LBL_CREATEVERIFYAGREEMENTCHECKBOXLBL').click({ timeout: 3000 });
+    await expect(page.getByTestId('ACC_BTN_CREATEVERIFYAGREEMENTACCEPT')).toBeVisible({ timeout: 3000 });
+    if (((await contract.textContent({ timeout: 3000 })) ?? '').trim() === '') {
+      await page.getByTestId('ACC_BTN_CREATEVERIFYAGREEMENTDECLINE').click();
+      await expect(page.getByTestId('ACC_BTN_CREATEVERIFYAGREEMENTACCEPT')).toHaveCount(0, { timeout: 3000 });
+      throw new Error('the contract is not in the sheet yet');
+    }
+  }).toPass(LONG);
+  await page.getByTestId('ACC_BTN_CREATEVERIFYAGREEMENTACCEPT').click();
+}
 
 const signOn = (page: Page) => signOnToDashboard(page);
 
@@ -83,9 +102,7 @@ test('a new current account opened online appears in the list', async ({ page })
   await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').click();
 
   await expect(page.getByTestId('ACC_SCR_CREATEVERIFY')).toBeVisible(LONG);
-  await page.waitForLoadState('networkidle');
-  await page.getByTestId('ACC_LBL_CREATEVERIFYAGREEMENTCHECKBOXLBL').click();
-  await page.getByTestId('ACC_BTN_CREATEVERIFYAGREEMENTACCEPT').click();
+  await acceptOpeningContract(page);
   await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').last().click();
   await enterPassword(page);
   await expect(page.getByTestId('ACC_BTN_CREATESUCCESSCONFIRMATIONMODALBUTTON')).toBeVisible(LONG);
@@ -111,9 +128,7 @@ test('an SMS customer opens an account with the code the bank texts, never with 
   await expect(page.getByTestId('ACC_LBL_CREATEOCAAMINIMUMBALANCEITEM').first()).toHaveText('0.00 MNT', LONG);
   await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').click();
   await expect(page.getByTestId('ACC_SCR_CREATEVERIFY')).toBeVisible(LONG);
-  await page.waitForLoadState('networkidle');
-  await page.getByTestId('ACC_LBL_CREATEVERIFYAGREEMENTCHECKBOXLBL').click();
-  await page.getByTestId('ACC_BTN_CREATEVERIFYAGREEMENTACCEPT').click();
+  await acceptOpeningContract(page);
   await page.getByTestId('CRD_BTN_TEMPLATEACTIONBTN').last().click();
 
   // the code sheet, not the password prompt, and the code is in the bank's outbox

@@ -68,10 +68,12 @@ test('open the inbox, read one, delete one; the read mark follows', async ({ pag
 });
 
 test('a link opened while signed out reaches its screen after sign-on', async ({ page, watch }) => {
+  // the page's clock is the test's: the routing of the link, 3.5 s after the start, is brought forward
+  await page.clock.install();
   await page.goto('/?applink=velorin%3A%2F%2FCREATE_ACCOUNT');
   await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible(LONG);
-  // the link is routed 3.5 s after the start; signed out nothing opens, and it waits for the sign-on
-  await page.waitForTimeout(3600);
+  // the link's time has come: signed out nothing opens, and it waits for the sign-on
+  await page.clock.fastForward(3600);
   await expect(page.getByTestId('ACC_CTN_TOTALBALANCE')).toHaveCount(0);
   await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
   // the account list opens at once, and consumes the link by offering the type of the new account

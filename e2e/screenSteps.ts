@@ -54,3 +54,67 @@ export async function openCardHome(page: Page): Promise<void> {
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB2').click();
   await expect(visible(page, 'CRD_CTN_INFOLIST')).toBeVisible(LONG);
 }
+
+/** Loading faces: the kit's loaders and spinners, by their test ids (a stepper's progress bar is none). */
+const LOADERS = '[data-testid*="_LDG_"]:visible, [data-testid*="_LDR_"]:visible';
+
+/**
+ * Waits until the shown screen has settled: its fonts loaded, no loading face shown, no sheet fading in or
+ * out, and its elements at rest (two frames apart in the same place).
+ */
+export async function settledScreen(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await expect(page.locator(LOADERS)).toHaveCount(0, LONG);
+  await expect(page.locator('[data-testid="APP_MODAL_BLUR"]:visible')).toHaveCount(0, LONG);
+  const layout = () =>
+    page.evaluate(
+      () =>
+        new Promise<string>((done) =>
+          requestAnimationFrame(() =>
+            done(
+              Array.from(document.querySelectorAll('[data-testid]'))
+                .map((el) => {
+                  const box = el.getBoundingClientRect();
+                  return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${getComputedStyle(el).opacity}`;
+                })
+                .join(';'),
+            ),
+          ),
+        ),
+    );
+  let before = await layout();
+  await expect
+    .poll(async () => {
+      const now = await layout();
+      const still = now === before;
+      before = now;
+      return still;
+    }, LONG)
+    .toBe(true);
+}
+
+/** Counts the page's requests to the bank that have left and not yet come back; attach before they start. */
+export function trackRequests(page: Page): { inFlight: () => number } {
+  const open = new Set<unknown>();
+  page.on('request', (request) => {
+    if (request.url().includes('/v3/')) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return { inFlight: () => open.size };
+}
+
+/** Waits until a value read again and again stops changing (a throttled store has written what it holds). */
+export async function untilSteady(read: () => Promise<string>): Promise<string> {
+  // the first reading only starts the count: steady is the same reading again a poll later
+  let before: string | undefined;
+  await expect
+    .poll(async () => {
+      const now = await read();
+      const steady = before !== undefined && now === before;
+      before = now;
+      return steady;
+    }, { ...LONG, intervals: [400, 700, 1000] })
+    .toBe(true);
+  return before ?? '';
+}

@@ -2,7 +2,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { readSettings } from '../config/settings';
 import { expect, test } from './fixtures';
-import { signOn } from './signOnSteps';
+import { LONG, signOn } from './signOnSteps';
+import { trackRequests, untilSteady } from './screenSteps';
 import type { BrowserContext, Page } from '@playwright/test';
 
 const root = resolve(__dirname, '..');
@@ -112,13 +113,19 @@ async function storedText(page: Page, context: BrowserContext): Promise<string> 
 function watchSecrets(page: Page) {
   const tokens = new Set<string>();
   const accountNumbers = new Set<string>();
+  const requests = trackRequests(page);
+  let reading = 0;
   page.on('response', async (response) => {
     if (!response.url().includes('/v3/')) return;
+    reading += 1;
     const text = await response.text().catch(() => '');
     for (const m of text.matchAll(/"(?:access_token|refresh_token|id_token)"\s*:\s*"([^"]{8,})"/g)) tokens.add(m[1]!);
     for (const m of text.matchAll(/"[A-Za-z]*(?:[Aa]ccount|[Aa]cnt|[Ii]ban)[A-Za-z]*"\s*:\s*"(MN\d{18}|\d{10,16})"/g)) accountNumbers.add(m[1]!);
+    reading -= 1;
   });
-  return { tokens, accountNumbers };
+  /** Every request to the bank answered and every reply read. */
+  const settled = () => expect.poll(() => requests.inFlight() + reading, LONG).toBe(0);
+  return { tokens, accountNumbers, settled };
 }
 
 const leaks = (text: string, secrets: Record<string, Iterable<string>>) =>
@@ -129,9 +136,10 @@ test('a cold start keeps the client token out of storage and out of the console'
   await page.goto('/');
   await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible();
   await expect.poll(() => seen.tokens.size).toBeGreaterThan(0);
-  await page.waitForLoadState('networkidle');
+  await seen.settled();
   const secrets = { token: seen.tokens, 'client secret': [SETTINGS.CLIENT_SECRET!] };
-  expect(leaks(await storedText(page, context), secrets)).toEqual([]);
+  // the store writes a little after its changes: what is stored once it stops changing
+  expect(leaks(await untilSteady(() => storedText(page, context)), secrets)).toEqual([]);
   expect(leaks(watch.consoleMessages.join('\n'), secrets)).toEqual([]);
 });
 
@@ -144,15 +152,15 @@ async function expectNothingInClear(
   consoleMessages: string[],
   { password, codes }: { password: string; codes: string[] },
 ) {
-  await page.waitForLoadState('networkidle');
   // Reply bodies are read as they arrive, a little after the replies themselves.
+  await seen.settled();
   await expect.poll(() => seen.tokens.size).toBeGreaterThan(1);
   const logged = {
     token: seen.tokens,
     password: [password, Buffer.from(password).toString('base64')],
     code: codes,
   };
-  expect(leaks(await storedText(page, context), { ...logged, 'account number': seen.accountNumbers })).toEqual([]);
+  expect(leaks(await untilSteady(() => storedText(page, context)), { ...logged, 'account number': seen.accountNumbers })).toEqual([]);
   expect(leaks(consoleMessages.join('\n'), logged)).toEqual([]);
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signOn } from './signOnSteps';
+import { untilSteady } from './screenSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const tokenReply = (page: Page) => page.waitForResponse((r) => r.url().includes('/cfrm/auth/token') && r.url().includes('grant_type=password'));
@@ -35,6 +36,9 @@ test('switching to English on the sign-on screen changes the texts and the langu
 
 test('English chosen once comes back on the next start, drawn in English from the first frame', async ({ page, watch }) => {
   await page.goto('/');
+  const stored = () => page.evaluate(() => JSON.stringify({ ...localStorage }));
+  // what the store holds before the choice, once the start-up has written it
+  const before = await untilSteady(stored);
   await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();
   await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('Монгол');
   // the English dictionary is a chunk of its own: what the screen says when its field first appears
@@ -46,8 +50,8 @@ test('English chosen once comes back on the next start, drawn in English from th
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  await expect.poll(() => page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
-  await page.waitForTimeout(1200); // the store's writes are throttled
+  // the store's writes are throttled: the choice is written once the store has written again
+  await expect.poll(stored).not.toBe(before);
   await page.reload();
   await expect(page.getByTestId('LAR_LBL_HELP')).toHaveText('Help');
   expect(await page.evaluate(() => (window as { firstHelpText?: string | null }).firstHelpText)).toBe('Help');

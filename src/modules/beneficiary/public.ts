@@ -2,7 +2,7 @@
 
 export { Avatar, TemplateList, TemplateListSkeleton } from './components/TemplateList';
 export type { AvatarProps, TemplateListItem, TemplateListProps } from './components/TemplateList';
-export { Logo } from './components/BankLogo';
+export { BankLogo, Logo, markOfPicture } from './components/BankLogo';
 export { TemplateUnderlineInput } from './components/RecipientInputs';
 export type { TemplateUnderlineInputProps } from './components/RecipientInputs';
 export { RateDropdown } from './components/RecipientInputs';

@@ -4,7 +4,7 @@ import { BankError, replyLanguage, textIn, type Message, replyText } from '../..
 import { loanClosing } from '../../hooks';
 import { ledger } from '../../ledger';
 import { addStandingOrder } from './state';
-import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
+import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor, sendSmsCode } from '../../secondFactor';
 import { checkAttachments } from './attachments';
 import { checkLoanRepayment } from './loanRepayments';
 import { statusContext, statusHeader } from '../../shared/replies';
@@ -76,6 +76,8 @@ export function requestHandlers(ctx: BankContext) {
     if (!factor.present) {
       ledger(ctx).planTransfer(customer, order);
       keepRequest(ctx, record);
+      // the code-less request of a customer who authorises by SMS has the code texted
+      if (authorizationMode(customer) === 'SOTP') sendSmsCode(ctx, customer);
       return commonSection(PENDING());
     }
     const done = execute(ctx, customer, order, factor.code, record.referenceId);

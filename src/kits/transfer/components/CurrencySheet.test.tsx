@@ -5,7 +5,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { modalContext } from '@app/modal/modalContext';
 import { transactionState } from '@app/store/slices/transaction';
 import { inHost, press, renderWithHost, resetHost } from '@test-support/testHost';
-import { CurrencySheet, currencyRows } from './CurrencySheet';
+import { CurrencySheet, currencyRows, rateText } from './CurrencySheet';
 
 const LIST = [
   { currency: 'MNT', cashBuyRate: 1 },
@@ -40,8 +40,22 @@ describe('the currency sheet', () => {
     const rows = screen.getAllByTestId('TXN_BTN_RATEDROPDOWNCURRENCY');
     expect(rows).toHaveLength(2);
     expect(within(rows[1]!).getByText(i18n.t('t_currencyRate', { rate: '0' }))).toBeTruthy();
+    // the rate is written with the language's grouping, not as the bare number
+    expect(within(rows[0]!).getByText(i18n.t('t_currencyRate', { rate: '3,395' }))).toBeTruthy();
     await press(rows[0]!);
     expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ currency: 'USD' }));
     expect(modalContext.isVisible()).toBe(false);
+  });
+});
+
+describe('a rate as the sheet writes it', () => {
+  it.each<[unknown, string | undefined, string]>([
+    [3395.456, 'en', '3,395.46'],
+    [3395.456, 'mn', '3,395.46'],
+    ['468', undefined, '468'],
+    [undefined, 'en', '0'],
+    ['not a rate', 'mn', '0'],
+  ])('%p in %p reads %p', (rate, language, expected) => {
+    expect(rateText(rate, language)).toBe(expected);
   });
 });

@@ -42,10 +42,22 @@ export interface CurrencyRateProps {
   testID?: string;
 }
 
+/** A rate written for the language: its grouping and decimal marks; 0 when there is none. */
+export function rateText(rate: unknown, language: string | undefined): string {
+  const value = Number(rate ?? 0);
+  const shown = Number.isFinite(value) ? value : 0;
+  try {
+    return new Intl.NumberFormat(language || 'mn', { maximumFractionDigits: 2 }).format(shown);
+  } catch {
+    return String(shown);
+  }
+}
+
 /** The searchable currency list. */
 export function CurrencyRate({ onChange, fromCurrency, toCurrency, exclude, testID }: CurrencyRateProps) {
   const t = useLooseTranslation();
   const currencies = useTypedSelector((state) => state.transaction.currencies);
+  const language = useTypedSelector((state) => state.language?.language);
   const [search, setSearch] = useState('');
   const rows = useMemo(() => currencyRows(currencies, search, fromCurrency, toCurrency, exclude), [currencies, search, fromCurrency, toCurrency, exclude]);
   return (
@@ -74,7 +86,7 @@ export function CurrencyRate({ onChange, fromCurrency, toCurrency, exclude, test
           <Box flex={1} marginLeft="m">
             <Typography variant="regular">{entry.currency}</Typography>
             <Typography color="baseGray" weight="normal">
-              {t('t_currencyRate', { rate: String(entry.cashBuyRate ?? 0) })}
+              {t('t_currencyRate', { rate: rateText(entry.cashBuyRate, language) })}
             </Typography>
           </Box>
           <Icon name="angleRight" size={hper(12)} color={Colors.baseGray} />

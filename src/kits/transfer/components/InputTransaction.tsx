@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import { useController, useFormContext, useWatch, type FieldValues } from 'react-hook-form';
 import { QuestionInput } from '@components/transaction/QuestionInput';
@@ -36,6 +36,12 @@ export interface InputTransactionProps {
   testID?: string;
 }
 
+/**
+ * What the keyboard's submit key does in the fields of a form that hands it down (the international
+ * wizard: its Continue); a field's own `onSubmit` comes first.
+ */
+export const FormSubmitContext = createContext<(() => void) | undefined>(undefined);
+
 /** A text field of the classic transfer forms, bound to one field of the surrounding form. */
 export function InputTransaction({
   name,
@@ -65,6 +71,8 @@ export function InputTransaction({
   testID,
 }: InputTransactionProps) {
   const form = useFormContext<FieldValues>();
+  const formSubmit = useContext(FormSubmitContext);
+  const submit = onSubmit ?? formSubmit;
   const { field, fieldState } = useController({ name, control: form.control });
   const rate = useWatch({ control: form.control, name: 'rate' }) as { currency?: string } | undefined;
   const [focused, setFocused] = useState(false);
@@ -113,7 +121,7 @@ export function InputTransaction({
         void form.trigger();
         onBlur?.(form.getValues(name));
       }}
-      onSubmitEditing={onSubmit}
+      onSubmitEditing={submit}
       containerExtra={containerStyle}
       testModule="TXN"
       testID={testID}

@@ -91,3 +91,6 @@ export const qpayService = {
 
   getAliPayQRInfo: (qrCode: string) => api.post<AlipayQRRecord>('/omni/transfer/ux/alipay/qrcode', { qrCode }),
 };
+
+/** The QR payment service by the name other subsystems call it with (the mini-apps' order payment, the older QR form). */
+export const QpayService = qpayService;

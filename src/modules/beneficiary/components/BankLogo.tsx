@@ -34,6 +34,25 @@ const MARKS: Readonly<Record<string, MarkLook>> = {
   xac: { letters: 'XB', colour: '#276749' },
 };
 
+/**
+ * The mark of each bank picture (the names `bankImage` and `bankImageByName` give) whose name is not a logo
+ * key itself; the generic picture "museum" is the generic mark.
+ */
+const MARK_OF_PICTURE: Readonly<Record<string, string>> = {
+  'chinggis-khaan': 'ck',
+  bankofdev: 'develop-bank',
+  nvmain: 'nv',
+  mongolbank: 'mongol-bank',
+  museum: 'default',
+};
+
+/** The logo key that draws a bank picture: its own name, its mark's key, else the generic bank. */
+export function markOfPicture(picture: string | undefined): string {
+  if (picture === undefined) return 'default';
+  if (Object.prototype.hasOwnProperty.call(MARK_OF_PICTURE, picture)) return MARK_OF_PICTURE[picture] as string;
+  return hasMark(picture) ? picture : 'default';
+}
+
 /** Whether the app has a drawing for the logo key. */
 export function hasMark(type: string | undefined): boolean {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(MARKS, type);

@@ -11,7 +11,8 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { counterpartyService, type BankBranchRecord } from '@core/services/counterpartyService';
-import { BankLogo } from './BankLogo';
+import { bankImage } from '@core/utils/bankPictures';
+import { BankLogo, markOfPicture } from './BankLogo';
 
 /** This bank's clearing code in the saved-recipient records and its entry of the branch list. */
 export const OWN_BANK_REF = '003';
@@ -54,7 +55,7 @@ export function SelectBank({ bank, onClick, isDisable = false, extra, testID = '
     >
       {bank ? (
         <View style={styles.row}>
-          <BankLogo type={bank.bankClearingCode} width={hper(28)} height={hper(28)} testModule={testModule} testID={`${testID}LOGO`} />
+          <BankLogo type={markOfPicture(bankImage(bank.bankClearingCode))} width={hper(28)} height={hper(28)} testModule={testModule} testID={`${testID}LOGO`} />
           <Text style={styles.name} numberOfLines={1}>
             {bank.bankName}
           </Text>
@@ -71,7 +72,7 @@ export function SelectBank({ bank, onClick, isDisable = false, extra, testID = '
 export function BankItem({ bank, onClick, testID }: { bank: BankBranchRecord; onClick: (bank: BankBranchRecord) => void; testID?: string }) {
   return (
     <TouchableOpacity {...(testID ? testProperties(testID) : {})} accessibilityRole="button" style={styles.item} onPress={() => onClick(bank)}>
-      <BankLogo type={bank.bankClearingCode} width={hper(28)} height={hper(28)} />
+      <BankLogo type={markOfPicture(bankImage(bank.bankClearingCode))} width={hper(28)} height={hper(28)} />
       <Text style={styles.name} numberOfLines={1}>
         {bank.bankName}
       </Text>

@@ -8,6 +8,7 @@ import { PasswordInputModal } from '@components/confirmation/PasswordInputModal'
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { SMS_MODE } from '@components/transaction/transactionModeData';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { useAuthHook } from '@core/session/useAuthHook';
@@ -19,6 +20,7 @@ import globalStyles from '@theme/globalStyles';
 import { counterpartyService, type CounterpartyDetail } from '@core/services/counterpartyService';
 import { invoiceService, type InvoiceForm } from '../api/invoiceService';
 import { createAccountRows } from './createAccountRows';
+import { showTransferCodeSheet } from '../contacts/components/quickPaySheets';
 import { isIBANAccount } from '../logic/templateList';
 import { templateInvoiceBody, templateTransferBody, transferOutcome, type SourceAccount } from '../logic/templateTransfer';
 
@@ -144,10 +146,17 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
         close();
         // the account the sheet showed is the one paid from
         const body = templateTransferBody(item, source, { amount: data.amount, remarks: data.transactionValue });
-        const prompt = () =>
+        // the code-less request has the bank text an SMS customer the code; a resend repeats it
+        const preSend = () => counterpartyService.makeTransaction(body, username ?? '', '');
+        const prompt = () => {
+          if (authMode === SMS_MODE) {
+            showTransferCodeSheet({ t, authMode, testID: `${testID}CODE`, onCode: (code) => send(body, code), resend: () => void preSend().catch(() => undefined) });
+            return;
+          }
           modalContext.showNotPress(<PasswordInputModal onSubmit={({ password }) => send(body, password)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+        };
         modalContext.setLoading(true);
-        void requestCodeThenPrompt({ authMode, preSend: () => counterpartyService.makeTransaction(body, username ?? '', ''), prompt }).finally(() => modalContext.setLoading(false));
+        void requestCodeThenPrompt({ authMode, preSend, prompt }).finally(() => modalContext.setLoading(false));
       }}
     />
   );

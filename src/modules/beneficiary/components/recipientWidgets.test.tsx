@@ -6,8 +6,9 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { testSession } from '@test-support/testSession';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import type { BankBranchRecord } from '@core/services/counterpartyService';
-import { BankLogo, Logo } from './BankLogo';
-import { BankSelectView, offeredBanks, type BankChoiceValues } from './BankSelect';
+import { bankImage } from '@core/utils/bankPictures';
+import { BankLogo, Logo, markOfPicture } from './BankLogo';
+import { BankSelectView, offeredBanks, SelectBank, type BankChoiceValues } from './BankSelect';
 import { AccountInput, maskIban, RateDropdown, RectangleButton } from './RecipientInputs';
 import { TemplateList } from './TemplateList';
 
@@ -24,6 +25,21 @@ describe('bank logos', () => {
     );
     expect(screen.queryByTestId(`BEN_IMG_LOGO${key}`)).toBeNull();
     expect(screen.getByTestId('BEN_IMG_X').props.accessibilityLabel).toBe('default');
+  });
+
+  // the bank lists carry clearing codes: each is drawn by its picture, not as the generic bank
+  it.each([
+    ['150000', 'golomt'],
+    ['330000', 'ck'],
+    ['003', 'default'],
+    ['999999', 'default'],
+  ])('the bank of clearing code %s is drawn as %s', (code, mark) => {
+    expect(markOfPicture(bankImage(code))).toBe(mark);
+  });
+
+  it('the chosen bank\u2019s card draws the bank by its clearing code', async () => {
+    await renderWithHost(<SelectBank bank={{ bankClearingCode: '150000', bankName: 'Golomt Bank - Голомт төв банк' } as never} testModule="BEN" testID="BANK" />);
+    expect(screen.getByTestId('BEN_IMG_BANKLOGO').props.accessibilityLabel).toBe('golomt');
   });
 
   it('a square button with a logo key it does not know shows its caption only', async () => {

@@ -101,6 +101,31 @@ describe('the quick payment from a template', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('an SMS customer gets the code sheet with its countdown: the bank texts the code, the code pays once', async () => {
+    session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
+    const drawn = await mount('SOTP');
+    await waitFor(() => expect(rowCount()).toBe(4));
+    await act(async () => void (await drawn.store.dispatch(accountAction.getAccounts(undefined, false, '5005123456'))));
+    const before = balance('5005901001');
+    await press(screen.getByTestId('BEN_BTN_TEMPLATELISTITEM3TRANSFER'));
+    await waitFor(() => expect(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT').length).toBeGreaterThan(0));
+    await act(async () => void fireEvent.changeText(screen.getAllByTestId('BEN_INP_BENTRANSFERMODALAMOUNT')[0]!, '1500'));
+    await act(async () => void fireEvent.changeText(screen.getByTestId('BEN_INP_BENTRANSFERMODALREMARK'), 'Ээжид'));
+    await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
+    await settle();
+    expect(await screen.findByTestId('BEN_LBL_BENCODETIMER')).toBeTruthy();
+    expect(screen.getByTestId('BEN_BTN_RESENDBENCODE')).toBeTruthy();
+    const code = session.ctx.outbox.list().at(-1)?.code ?? '';
+    expect(code).not.toBe('');
+    fireEvent.changeText(screen.getByTestId('BEN_INP_BENCODE'), code);
+    await press(screen.getByTestId('BEN_BTN_BENCODE'));
+    await settle();
+    await waitFor(() => expect(balance('5005901001')).toBe(before + 1500));
+    // the code-less request that had the code sent, then the payment with it
+    const sent = session.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/v2/multientrytransactionsrequests'));
+    expect(sent).toHaveLength(2);
+  });
+
   const openSheet = async (drawn: Awaited<ReturnType<typeof mount>>) => {
     await waitFor(() => expect(rowCount()).toBe(4));
     await act(async () => void (await drawn.store.dispatch(accountAction.getAccounts(undefined, false, '5005123456'))));

@@ -7,8 +7,10 @@ import {
   validateBalance,
   validateCreditCardNewOrderForm,
   validateCreditCardRenewalAmount,
+  validatePassword,
   validatePinCode,
 } from './cardValidators';
+import { TransactionModeHelper } from '@components/transaction/transactionModeData';
 
 /** Keys come back as they are, with their placeholder values after a "|". */
 const t: LooseTranslate = (key, options) => (options ? `${key}|${Object.values(options).join(',')}` : key);
@@ -121,3 +123,24 @@ describe('the credit amounts', () => {
     expect(await verdict(validateCreditCardNewOrderForm(t, potential, { minAmount: 100000, maxAmount: 5000000 }), { loanAmount }, 'loanAmount')).toBe(expected);
   });
 });
+
+describe('the password of the authorisation prompt, by mode', () => {
+  const mode = (code: string) => TransactionModeHelper.getTransactionModeData(code);
+  it.each([
+    ['an SMS code', 'SOTP', '123456', 'ok'],
+    ['no SMS code', 'SOTP', '', 'l_enterOTP'],
+    ['letters for an SMS code', 'SOTP', '12ab56', 'l_enterOTP'],
+    ['an SMS code longer than the mode allows', 'SOTP', '1'.repeat(mode('SOTP').length + 1), 'l_enterOTP'],
+    ['a token code', 'VSID', '98765432', 'ok'],
+    ['no token code', 'VSID', '', 'm_vascoMandatory'],
+    ['a transaction password', 'TPWD', 'Pass-2580', 'ok'],
+    ['no transaction password', 'TPWD', '', mode('TPWD').error],
+  ])('%s', async (_name, code, password, expected) => {
+    expect(await verdict(validatePassword(t, mode(code)), { password }, 'password')).toBe(expected);
+  });
+
+  it('mode data without a message fails with the empty text', async () => {
+    expect(await verdict(validatePassword(t, { pattern: /^\d+$/, length: 4 }), { password: 'ab' }, 'password')).toBe('');
+  });
+});
+

@@ -74,6 +74,29 @@ export function validatePinCode(t: Translate, kind: CardPinChangeStatusTypeValue
   });
 }
 
+/** What the authorisation prompt's password field is checked against: the mode data of the customer's mode. */
+export interface PasswordModeData {
+  pattern: RegExp;
+  length: number;
+  /** The dictionary key of the field's message; without one every check fails with the empty text. */
+  error?: string;
+}
+
+/**
+ * The single field `password` of the authorisation prompt: required, then the mode's pattern, then at most
+ * the mode's length, each failing with the mode's translated message.
+ */
+export function validatePassword(t: Translate, modeData: PasswordModeData) {
+  const text = modeData.error ? translateWith(t, modeData.error) : '';
+  // a function: yup puts its own words in place of an empty text
+  const message = () => text;
+  // a copy without the global flag: a global pattern keeps its place from one test to the next
+  const pattern = new RegExp(modeData.pattern.source, modeData.pattern.flags.replace('g', ''));
+  return yup.object({
+    password: yup.string().default('').required(message).matches(pattern, { message, excludeEmptyString: true }).max(modeData.length, message),
+  });
+}
+
 /** A paying card as the repayment's balance check reads it. */
 export interface PayingCardBalance {
   availableBalance?: { amount?: number | string | null; currency?: string | null } | null;

@@ -1,4 +1,4 @@
-import { getDanEnv } from '@app/config/env';
+import { getDanEnv, getSettings } from '@app/config/env';
 import { GetDanRequestParams, isAnswerOf, isSameCustomer, readQuery } from './danRequestParams';
 
 const REDIRECT = 'http://127.0.0.1:8080/dan-return.html';
@@ -15,6 +15,14 @@ describe('the exchange parameters of a sign-in redirect', () => {
       scope: getDanEnv('PL', true).DAN_SCOPE,
     });
     expect(params.scope).not.toBe(getDanEnv('PL', false).DAN_SCOPE);
+  });
+
+  it('called with the query alone, names the address registered in the settings as the redirect', () => {
+    const { DAN_REDIRECT_URI: setting, API_URL: api } = getSettings();
+    const params = GetDanRequestParams({ code: 'C1', state: 'S1' });
+    expect(params.redirect_uri).toBe(/^[a-z]+:\/\//i.test(setting) ? setting : `${/^([a-z]+:\/\/[^/]+)/i.exec(api)?.[1] ?? ''}/${setting.replace(/^\/+/, '')}`);
+    expect(params.redirect_uri).not.toBe('');
+    expect(params).toMatchObject({ code: 'C1', state: 'S1', response_type: 'token', scope: getDanEnv().DAN_SCOPE });
   });
 });
 

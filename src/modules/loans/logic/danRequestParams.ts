@@ -1,4 +1,5 @@
-import { getDanEnv } from '@app/config/env';
+import { getDanEnv, getSettings } from '@app/config/env';
+import { redirectAddress } from '@platform/stateSignIn';
 
 /** The query of the state sign-in service's redirect, as the consent steps read it. */
 export interface DanRedirectQuery {
@@ -17,11 +18,18 @@ export interface DanRequestParams {
   scope: string;
 }
 
+/** The address registered for the bank with the state sign-in service: the setting, a path taken on the API's origin. */
+export function registeredRedirect(): string {
+  const settings = getSettings();
+  return redirectAddress(settings.DAN_REDIRECT_URI, settings.API_URL);
+}
+
 /**
- * The token-exchange parameters of a sign-in redirect. `redirectUri` is the address registered with the
- * state service; `product` and `morePension` choose the scope the sign-in asked for.
+ * The token-exchange parameters of a sign-in redirect, built from its query. `redirectUri` is the address
+ * registered with the state service (the setting's, unless given); `product` and `morePension` choose the
+ * scope the sign-in asked for.
  */
-export function GetDanRequestParams(query: DanRedirectQuery, redirectUri: string, product?: string | null, morePension = false): DanRequestParams {
+export function GetDanRequestParams(query: DanRedirectQuery, redirectUri: string = registeredRedirect(), product?: string | null, morePension = false): DanRequestParams {
   const env = getDanEnv(product, morePension);
   return {
     client_id: env.CLIENT_ID,

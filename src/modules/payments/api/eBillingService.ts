@@ -15,9 +15,13 @@ export interface SocialInsuranceSearchBody {
 
 /** The address cascade of bills, and the social-insurance products and invoices. */
 export const eBillingService = {
-  getAddress: (params: InvoiceParams) => {
-    const { city, district, khoroo, bair, xaalga } = params;
-    return api.get<AddressReply>(`/payment-omni/ebilling/addresses?${encodedQuery({ city, district, khoroo, bair, xaalga })}`);
+  /** The address levels set, in the order they were first set (the query record keeps that order). */
+  getAddress: (params: InvoiceParams & { fields?: () => InvoiceParams }) => {
+    const set = typeof params.fields === 'function' ? params.fields() : params;
+    const { city, district, khoroo, bair, xaalga } = set;
+    const known = { city, district, khoroo, bair, xaalga };
+    const ordered = Object.fromEntries(Object.keys(set).filter((name) => name in known).map((name) => [name, known[name as keyof typeof known]]));
+    return api.get<AddressReply>(`/payment-omni/ebilling/addresses?${encodedQuery(ordered)}`);
   },
   getProducts: () =>
     api.get<SocialInsuranceProduct[]>('/omni/transfer/ux/ebilling/ndd/products', {

@@ -24,4 +24,15 @@ describe('the address query', () => {
     expect(query.clear('district')).toEqual([]);
     expect(query.fields()).toEqual({ city: '2', district: '11' });
   });
+
+  it('a level assigned as a field takes its place as if it were set', () => {
+    const query = new InvoiceParams();
+    query.district = '11';
+    query.city = '1';
+    query.set('khoroo', '8-р хороо');
+    expect(Object.keys(query.fields())).toEqual(['district', 'city', 'khoroo']);
+    expect(query.clear('city')).toEqual(['khoroo']);
+    expect(query.fields()).toEqual({ district: '11', city: '1' });
+    expect(query.khoroo).toBeUndefined();
+  });
 });

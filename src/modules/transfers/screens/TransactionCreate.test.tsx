@@ -131,6 +131,18 @@ describe('the classic transfer screen', () => {
     expect(await screen.findByText(i18n.t('m_transaction_not_rub'))).toBeTruthy();
   });
 
+  it('the keyboard\u2019s submit key in a step\u2019s field is the step\u2019s Continue: it checks the step, then moves on', async () => {
+    await open();
+    await waitFor(() => expect(input('TXN_INP_TXNTNTLREMITTARNAME').props.value).not.toBe(''));
+    await press(screen.getByTestId('TXN_BTN_WARNINGMODALOK'));
+    await act(async () => fireEvent(input('TXN_INP_TXNTNTLREMITTARPHONE'), 'submitEditing'));
+    expect(screen.getByTestId('TXN_LBL_INTLFROMACOUNTERR').props.children).toBe(i18n.t('m_selectFromAccount'));
+    await press(screen.getByTestId('TXN_BTN_INTLFROMACOUNT'));
+    await press(await screen.findByText('Доллар', { exact: false }));
+    await act(async () => fireEvent(input('TXN_INP_TXNTNTLREMITTARPHONE'), 'submitEditing'));
+    await title(2, 'h_paymentDetails');
+  });
+
   it('a type passed names itself and shows no wizard', async () => {
     await open(state(), { transactionType: 6 });
     expect(screen.getByText(i18n.t('l_LoanPayment'))).toBeTruthy();

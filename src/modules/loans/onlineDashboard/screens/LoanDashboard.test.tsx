@@ -66,6 +66,18 @@ describe('the online-loan dashboard', () => {
     expect(calls[unused]).not.toHaveBeenCalled();
   });
 
+  it('closes a loan account in the close-loan sheet over the dashboard, with its closing balance', async () => {
+    await draw();
+    await waitFor(() => expect(screen.getAllByTestId('LON_BTN_LOANDASHBOARDCARD').length).toBeGreaterThan(0), WAIT);
+    await act(async () => fireEvent.press(screen.getAllByTestId('LON_BTN_LOANDASHBOARDCARD')[0]!));
+    await waitFor(() => expect(screen.getByTestId('LON_BTN_CLOSELOAN')).toBeTruthy(), WAIT);
+    const before = session.navigate.mock.calls.length;
+    await press('LON_BTN_CLOSELOAN');
+    await waitFor(() => expect(screen.getByTestId('LON_BTN_LOANCLOSEACCLOUNTLOANFORMSELECTED')).toBeTruthy(), WAIT);
+    expect(session.recorded.some((r) => r.url.includes('/loan-closing-balance/'))).toBe(true);
+    expect(session.navigate.mock.calls.slice(before)).toEqual([]);
+  });
+
   it('cancels a mortgage request through the mortgage call, its id as text', async () => {
     jest.spyOn(loanService, 'getLoanRequestList').mockResolvedValue({ data: [{ id: 8, loanProduct: 'ML', statusCode: 'ST002', isMain: true, loanAmt: 1 }] } as never);
     const remove = jest.spyOn(loanService, 'deleteMortgageRequest').mockResolvedValue({});

@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { ConfirmModal } from '@components/dialogs/ConfirmModal';
@@ -14,6 +16,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { deepLinkAction } from '@modules/home/public';
 import { loanService } from '../../api/loanService';
+import { openLoanCloseSheet } from '../../servicing/components/LoanCloseSheet';
 import type { LoanBasicInfo, LoanInsuranceDetail } from '../../api/loanReplies';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { CheckRegisterInfo, type RegisterDigits } from '../components/CheckRegisterInfo';
@@ -33,6 +36,7 @@ export function LoanDashboard({ route }: Props) {
   const { t } = useTranslation();
   const deepLinkData = route.params?.deepLinkData;
   const auth = useTypedSelector((state) => state.auth.auth);
+  const dispatch = useDispatch<AppDispatch>();
   const loanAccounts = useTypedSelector((state) => state.account.loanAccounts);
   const mainAccount = useTypedSelector((state) => state.account.main);
   const transferAccounts = useTypedSelector((state) => state.account.transferAccounts);
@@ -282,18 +286,16 @@ export function LoanDashboard({ route }: Props) {
 
   const goToDetails = (account: AccountRecord) => navigationService.navigate('StackOnlineLoan', { initial: true, screen: 'OnlineLoanR/Detail', params: { accountMain: account } } as never);
 
-  const openCloseAccount = async (account: AccountRecord) => {
-    let item: unknown;
-    try {
-      item = await loanService.getLoanCloseBalance(account.accountId);
-    } catch {
-      return;
-    }
-    navigationService.navigate('LoanRoutes', {
-      screen: 'LoanClose',
-      params: { selectedLoanAccount: account, loanAccounts, accounts: transferAccounts, selectedAccount: mainAccount, userId: auth?.principal_id, item },
-    } as never);
-  };
+  // the early-closing sheet over the dashboard, once the loan's closing balance is known
+  const openCloseAccount = (account: AccountRecord) =>
+    openLoanCloseSheet({
+      selectedLoanAccount: account,
+      loanAccounts,
+      accounts: transferAccounts ?? [],
+      userId: auth?.principal_id,
+      dispatch,
+      onSubmit: () => undefined,
+    });
 
   if (loading) return <LoadingIndicator />;
   return (

@@ -55,7 +55,7 @@ describe('early close of a loan account', () => {
     ['an empty reply', undefined],
     ['a suspended transfer', { confirmationDetails: { transactionStatus: { cmCode: 'SUS' } } }],
     ['a pending transfer', { confirmationDetails: { transactionStatus: { cmCode: 'PEN' } } }],
-  ])('%s is not reported as a closed loan', async (_name, second) => {
+  ])('%s is not reported as a closed loan, and the accounts are read again to show the real state', async (_name, second) => {
     const nav = recordNavigation();
     const { host, transfer, dispatch } = run(second);
     const reload = jest.spyOn(accountAction, 'getAccounts');
@@ -64,7 +64,7 @@ describe('early close of a loan account', () => {
     await settle(2);
     const notice = host.last<{ title?: string; onPress: () => void }>();
     expect(notice.title).toBe('m_transferNotConfirmed');
-    expect(reload).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledWith(undefined, false, 'M1');
     notice.onPress();
     expect(nav).toEqual([]);
     expect(transfer).toHaveBeenCalledTimes(2);

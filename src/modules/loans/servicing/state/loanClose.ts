@@ -62,6 +62,12 @@ export async function closeLoan(
       return;
     }
     if (outcome === 'unconfirmed') {
+      // the bank may have closed it: the accounts are read again so what the customer sees is the real state
+      try {
+        await dispatch(accountAction.getAccounts(undefined, false, mainAccountId ?? ''));
+      } catch {
+        // the notice below is told either way
+      }
       ShowWarningModal(() => modalContext.hide(), 'l_close', translateWith(t, 'm_transferNotConfirmed'), undefined, undefined, 'LON', 'UNCONFIRMED');
       return;
     }

@@ -6,6 +6,8 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { ModalFrame } from '@components/widgets/ModalFrame';
 import type { BankRecord } from '@core/services/transactionService';
+import { bankImageByName } from '@core/utils/bankPictures';
+import { BankLogo, markOfPicture } from '@modules/beneficiary/public';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
@@ -31,6 +33,7 @@ function BankSheet({ testID, onChoose }: { testID: string; onChoose: (bank: Bank
         <ScrollView>
           {banks.map((bank) => (
             <Pressable key={bank.bankClearingCode ?? bank.bankName} {...testProperties(`${testID}${bank.bankName.toUpperCase()}`)} accessibilityRole="button" style={styles.row} onPress={() => onChoose(bank)}>
+              <BankLogo type={markOfPicture(bankImageByName(bank.bankName))} width={hper(24)} height={hper(24)} testModule="TXN" testID={`${testID}LOGO`} />
               <Text style={styles.rowText}>{bank.bankName}</Text>
             </Pressable>
           ))}
@@ -63,6 +66,7 @@ export function BankDropDown({ value, disabled = false, testID, onChange, error 
     <View style={styles.wrap}>
       <Text style={styles.label}>{t('l_chooseBankName')}</Text>
       <Pressable {...testProperties(testID)} accessibilityRole="button" accessibilityState={{ disabled: locked }} disabled={locked} onPress={open} style={[styles.card, locked ? styles.locked : null]}>
+        {!fetching && chosen?.bankCode ? <BankLogo type={markOfPicture(bankImageByName(chosen.bankName))} width={hper(24)} height={hper(24)} testModule="TXN" testID={`${testID}CHOSENLOGO`} /> : null}
         <Text style={styles.name} numberOfLines={2}>
           {!fetching && chosen ? chosen.bankName : ''}
         </Text>
@@ -82,8 +86,8 @@ const styles = StyleSheet.create({
   label: { fontSize: hper(11), color: Colors.textGray, marginBottom: hper(4) },
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: hper(44), paddingHorizontal: hper(12), borderRadius: hper(8), backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.linePrimary },
   locked: { opacity: 0.6 },
-  name: { flex: 1, fontSize: hper(13), color: Colors.black },
-  row: { paddingVertical: hper(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.linePrimary },
+  name: { flex: 1, fontSize: hper(13), color: Colors.black, marginLeft: hper(8) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: hper(10), paddingVertical: hper(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.linePrimary },
   rowText: { fontSize: hper(13), color: Colors.black },
   error: { fontSize: hper(11), color: Colors.assistRed, marginTop: hper(4) },
 });

@@ -19,6 +19,7 @@ import { hper, wper } from '@theme/scaling';
 import { useLatest } from '@kits/transfer/state/useLatest';
 import { clearStep, remitterFill, type CustomerAddress } from '../logic/wizardRules';
 import { StepOne, StepTwo } from './RemitterSteps';
+import { FormSubmitContext } from '@kits/transfer/components/InputTransaction';
 import { StepFour, StepThree } from './RecipientSteps';
 import { writeValues } from './formWrite';
 import { StepFive } from './StepFive';
@@ -113,11 +114,14 @@ export function TransactionInternational({ step, setStep, onContinue, isFormServ
 
   return (
     <View>
-      {step === 1 ? <StepOne /> : null}
-      {step === 2 ? <StepTwo /> : null}
-      {step === 3 ? <StepThree /> : null}
-      {step === 4 ? <StepFour /> : null}
-      {step === 5 ? <StepFive /> : null}
+      {/* the keyboard's submit key in any field of a step is the step's Continue */}
+      <FormSubmitContext.Provider value={onContinue}>
+        {step === 1 ? <StepOne /> : null}
+        {step === 2 ? <StepTwo /> : null}
+        {step === 3 ? <StepThree /> : null}
+        {step === 4 ? <StepFour /> : null}
+        {step === 5 ? <StepFive /> : null}
+      </FormSubmitContext.Provider>
       {step === 1 ? (
         <View style={styles.buttons}>
           <NvButton icon="refresh" iconColor={Colors.secondaryColor} onClick={clear} extra={[wizardStyles.light, styles.recycle]} testModule="TXN" testID="INTLRECYCLE" />
