@@ -67,10 +67,11 @@ for (const language of ['mn', 'en'] as const) {
     await typeAmount(page, '1000.5');
     await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible').first()).toHaveValue('1,000');
     await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible').nth(1)).toHaveValue('.5');
-    // a third decimal is refused
-    await page.keyboard.type('7');
-    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible').nth(1)).toHaveValue('.5');
+    // the second decimal is the hundredths, a third is refused
+    await page.keyboard.type('79');
+    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible').nth(1)).toHaveValue('.57');
     await page.keyboard.press('Backspace');
+    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible').nth(1)).toHaveValue('.5');
     expect(await scrollsSideways(page)).toBe(false);
     await shot(page, `${language}-amount-typed`);
 

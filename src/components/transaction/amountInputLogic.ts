@@ -48,8 +48,11 @@ function readPastedDecimalComma(text: string): string {
 export function changeWhole(raw: string, previous: AmountTexts, options: WholeOptions = {}): WholeChange {
   const allowDecimal = !!options.allowDecimal;
   const maxLength = options.maxLength ?? LENGTH.CURRENCY_INPUT_MAX;
+  // the field takes one character more than its maximum when decimals are on: a point typed after the
+  // longest whole part still opens the decimals
+  const pointAtEnd = allowDecimal && raw.length === maxLength + 1 && raw.endsWith('.') && !raw.slice(0, -1).includes('.');
+  const input = pointAtEnd ? raw : raw.slice(0, maxLength);
   // more than one character at once, or blanks, can only come from a paste
-  const input = raw.slice(0, maxLength);
   const pasted = input.length - previous.whole.length > 1 || /\s/.test(input);
   let text = (pasted ? readPastedDecimalComma(input) : input).replace(/[^\d,.]/g, '');
 
