@@ -110,7 +110,9 @@ describe('typing in the decimal field', () => {
 describe('seeding and setting the amount', () => {
   it.each<[number | string | undefined, boolean, AmountTexts]>([
     [2500000, true, { whole: '2,500,000', decimal: '.00' }],
-    ['1500.5', true, { whole: '1,500.5', decimal: '' }],
+    ['1500.5', true, { whole: '1,500', decimal: '.50' }],
+    ['1000.05', true, { whole: '1,000', decimal: '.05' }],
+    [1234.5, true, { whole: '1,234', decimal: '.50' }],
     ['2500.00', false, { whole: '2,500.00', decimal: '.00' }],
     ['', true, { whole: '', decimal: '' }],
     [undefined, true, { whole: '', decimal: '' }],

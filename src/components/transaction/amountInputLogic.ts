@@ -124,6 +124,9 @@ export function leaveDecimal(decimal: string): string {
 export function initialTexts(value: number | string | null | undefined, allowDecimal?: boolean): AmountTexts {
   if (value === undefined || value === null || value === '') return { whole: '', decimal: '' };
   const text = String(value);
+  // an amount with decimals shows them in the decimal field, to the hundredth: 1000.5 reads 1,000.50
+  const parts = /^(\d+)\.(\d{1,2})$/.exec(text);
+  if (allowDecimal && parts) return { whole: groupWhole(parts[1] ?? ''), decimal: `.${(parts[2] ?? '').padEnd(FRACTION_DIGITS, '0')}` };
   const whole = text.replace(/\d(?=(\d{3})+(?!\d))/g, '$&,');
   let decimal = text.includes('.') ? '' : DEFAULT_DECIMALS;
   if (!allowDecimal && text.endsWith('.00')) decimal = DEFAULT_DECIMALS;
