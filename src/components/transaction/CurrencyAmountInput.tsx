@@ -228,7 +228,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
           returnKeyType="done"
           placeholder={texts.whole === '' ? placeholder : undefined}
           placeholderTextColor={placeHolderColor}
-          maxLength={maxLength}
+          maxLength={allowDecimal ? maxLength + 1 : maxLength}
           editable={editable}
           selectTextOnFocus={editable}
           autoFocus={autoFocus}
@@ -272,7 +272,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
               extra,
               fitted,
               styles.decimal,
-              decimalWidth === undefined ? null : { flexGrow: 0, width: decimalWidth, textAlign: 'left' },
+              decimalWidth === undefined ? null : { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: decimalWidth, textAlign: 'left' },
               splitShown ? null : styles.decimalHidden,
             ]}
           />
@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
   // a field never asks for more room than its row has (a browser field is 20 characters wide by itself)
   whole: { padding: 0, margin: 0, minWidth: 0, color: themeVariables.brandBlack },
   wholeFull: { flex: 1 },
-  wholeSplit: { textAlign: 'right', flexShrink: 1 },
+  wholeSplit: { textAlign: 'right', flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   decimal: { flex: 1 },
   decimalHidden: { flexGrow: 0, width: 0 },
   icon: { position: 'absolute', right: 0, bottom: hper(7), width: hper(32), height: hper(32), alignItems: 'center', justifyContent: 'center', zIndex: 2 },

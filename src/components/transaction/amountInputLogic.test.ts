@@ -30,6 +30,14 @@ describe('typing and pasting into the whole part', () => {
     expect(changeWhole(raw, previous, { allowDecimal })).toMatchObject(expected);
   });
 
+  it.each([
+    // the 15 digits of the large amount fields are 19 characters with their separators
+    ['a point typed after the longest whole part opens the decimals', '999,999,999,999,999.', { whole: '999,999,999,999,999', decimal: '.', amount: '999999999999999.00', focusDecimal: true }],
+    ['a digit typed after it is dropped', '999,999,999,999,9999', { whole: '999,999,999,999,999', focusDecimal: false }],
+  ])('%s', (_name, raw, expected) => {
+    expect(changeWhole(raw, { whole: '999,999,999,999,999', decimal: '.00' }, { allowDecimal: true, maxLength: 19 })).toMatchObject(expected);
+  });
+
   it('honours a caller maximum', () => {
     expect(changeWhole('1,2345', { whole: '1,234', decimal: '.00' }, { maxLength: 5 }).amount).toBe('1234.00');
   });
@@ -102,7 +110,9 @@ describe('typing in the decimal field', () => {
 describe('seeding and setting the amount', () => {
   it.each<[number | string | undefined, boolean, AmountTexts]>([
     [2500000, true, { whole: '2,500,000', decimal: '.00' }],
-    ['1500.5', true, { whole: '1,500.5', decimal: '' }],
+    ['1500.5', true, { whole: '1,500', decimal: '.50' }],
+    ['1000.05', true, { whole: '1,000', decimal: '.05' }],
+    [1234.5, true, { whole: '1,234', decimal: '.50' }],
     ['2500.00', false, { whole: '2,500.00', decimal: '.00' }],
     ['', true, { whole: '', decimal: '' }],
     [undefined, true, { whole: '', decimal: '' }],

@@ -48,8 +48,11 @@ function readPastedDecimalComma(text: string): string {
 export function changeWhole(raw: string, previous: AmountTexts, options: WholeOptions = {}): WholeChange {
   const allowDecimal = !!options.allowDecimal;
   const maxLength = options.maxLength ?? LENGTH.CURRENCY_INPUT_MAX;
+  // the field takes one character more than its maximum when decimals are on: a point typed after the
+  // longest whole part still opens the decimals
+  const pointAtEnd = allowDecimal && raw.length === maxLength + 1 && raw.endsWith('.') && !raw.slice(0, -1).includes('.');
+  const input = pointAtEnd ? raw : raw.slice(0, maxLength);
   // more than one character at once, or blanks, can only come from a paste
-  const input = raw.slice(0, maxLength);
   const pasted = input.length - previous.whole.length > 1 || /\s/.test(input);
   let text = (pasted ? readPastedDecimalComma(input) : input).replace(/[^\d,.]/g, '');
 
@@ -121,6 +124,9 @@ export function leaveDecimal(decimal: string): string {
 export function initialTexts(value: number | string | null | undefined, allowDecimal?: boolean): AmountTexts {
   if (value === undefined || value === null || value === '') return { whole: '', decimal: '' };
   const text = String(value);
+  // an amount with decimals shows them in the decimal field, to the hundredth: 1000.5 reads 1,000.50
+  const parts = /^(\d+)\.(\d{1,2})$/.exec(text);
+  if (allowDecimal && parts) return { whole: groupWhole(parts[1] ?? ''), decimal: `.${(parts[2] ?? '').padEnd(FRACTION_DIGITS, '0')}` };
   const whole = text.replace(/\d(?=(\d{3})+(?!\d))/g, '$&,');
   let decimal = text.includes('.') ? '' : DEFAULT_DECIMALS;
   if (!allowDecimal && text.endsWith('.00')) decimal = DEFAULT_DECIMALS;

@@ -26,9 +26,14 @@ const lastEight = (mask: string | undefined) => (mask ?? '').slice(-8);
 const cardBalance = (card: TransferCard, show: boolean) =>
   currencyFormat(Number(card.availableBalance?.amount ?? 0), card.availableBalance?.currency, show);
 
-/** The cards a card transfer may start from: active credit cards, not of product 821. */
+/** Whether the bank books a card transfer from this card: an active card paying from its own account, not a credit line (nor product 821). */
+export function acceptedSourceCard(card: TransferCard | null | undefined): card is TransferCard {
+  return !!card && card.status === '0' && card.productNumber !== '821' && card.creditOrDebit !== 'C';
+}
+
+/** The cards a card transfer may start from: those the bank books a transfer from. */
 export function sourceCards(cards: readonly TransferCard[]): TransferCard[] {
-  return cards.filter((card) => card.status === '0' && card.productNumber !== '821' && card.creditOrDebit === 'C');
+  return cards.filter(acceptedSourceCard);
 }
 
 /** The accounts a transfer form offers as source: the given list as it is, else the transfer accounts (no government bonds but between own accounts). */

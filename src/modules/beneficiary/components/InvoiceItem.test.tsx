@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Swipeable } from 'react-native-gesture-handler';
 import { renderWithStore } from '@test-support/testStore';
 import { InvoiceItem, isDueOrPast } from './InvoiceItem';
 
@@ -38,5 +39,22 @@ describe('a scheduled order row', () => {
     await renderWithStore(<InvoiceItem index={1} former={false} requestorName="Дорж Бат-Эрдэнэ" partyAccountNumber="5005654321" requestedAmount={100} onDeleteItem={() => undefined} />);
     expect(screen.queryByTestId('BEN_BTN_INVOICEITEMCHANGE')).toBeNull();
     expect(screen.getByTestId('BEN_BTN_INVOICEITEMDELETE')).toBeTruthy();
+  });
+});
+
+describe('a tap on the row', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a received payment request opens its actions', undefined, 1],
+    ['a scheduled order keeps its swipe alone', { transactionType: { cmCode: 'TPA' }, toAccountNickname: 'Ганболд Саруул', transactionDate: '2027-03-01T00:00:00' }, 0],
+  ])('%s', async (_name, moreData, opened) => {
+    await renderWithStore(
+      <InvoiceItem index={7} former requestorName="Дорж Бат-Эрдэнэ" requestorAccountId="5005654321" requestedAmount={25000} moreData={moreData} onDeleteItem={() => undefined} />,
+    );
+    const row = screen.UNSAFE_getByType(Swipeable).instance as unknown as { openRight: () => void };
+    const openRight = jest.spyOn(row, 'openRight').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByTestId('BEN_BTN_INVOICEITEM7'));
+    expect(openRight).toHaveBeenCalledTimes(opened);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 import dayjs from 'dayjs';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -66,7 +66,8 @@ export function isDueOrPast(transactionDate: string | undefined, now: Date = new
 
 /**
  * A payment request (or, given an order as `moreData`, a scheduled transfer) as a swipeable card: the
- * actions wait on the right, delete always and the transfer action where `former` is set.
+ * actions wait on the right, delete always and the transfer action where `former` is set; a payment
+ * request's open with a tap on the card too.
  */
 export function InvoiceItem(props: InvoiceItemProps) {
   const { former, index, moreData, useImage = false, onDeleteItem, onTransfer, testModule = 'BEN' } = props;
@@ -136,7 +137,14 @@ export function InvoiceItem(props: InvoiceItemProps) {
 
   return (
     <Swipeable ref={swipeable} friction={1} rightThreshold={40} renderRightActions={renderActions} onSwipeableWillOpen={() => markOpen(index, close)} containerStyle={styles.container}>
-      <View {...testProperties(`${testModule}_BTN_INVOICEITEM${index}`)} style={styles.card}>
+      <Pressable
+        {...testProperties(`${testModule}_BTN_INVOICEITEM${index}`)}
+        // a payment request's actions also open with a tap: a browser has no swipe for most people
+        onPress={moreData ? undefined : () => swipeable.current?.openRight?.()}
+        accessibilityRole={moreData ? undefined : 'button'}
+        accessibilityHint={moreData ? undefined : t('b_chooseAction')}
+        style={styles.card}
+      >
         {useImage && moreData ? (
           <View style={styles.logo}>
             <Logo type={bankLogoByName(moreData.benefBankName)} width={hper(28)} height={hper(28)} />
@@ -164,7 +172,7 @@ export function InvoiceItem(props: InvoiceItemProps) {
             <Text style={styles.dateLabel}>{`${t('l_TransactionDate')}${dated}`}</Text>
           </View>
         </View>
-      </View>
+      </Pressable>
     </Swipeable>
   );
 }

@@ -6,7 +6,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { fetchCardAccountInfo } from '@kits/transfer/alipay/alipayActions';
 import { AmountWithRate } from '@kits/transfer/components/AmountWithRate';
 import { RecipientLookupFields } from '@kits/transfer/components/RecipientLookupFields';
-import { TransactionForm } from '@kits/transfer/components/TransactionForm';
+import { acceptedSourceCard, sourceCards, TransactionForm } from '@kits/transfer/components/TransactionForm';
 import { CardTransactionType } from '@kits/transfer/logic/recipientInput';
 import { getCardExchangeRateParam, getCardTransactionData } from '@kits/transfer/logic/requestBuilders';
 import type { TransferCard, TransferFormFields } from '@kits/transfer/logic/transferForm';
@@ -24,7 +24,10 @@ type Props = NativeStackScreenProps<TranTopStackParamList, 'CardTransaction'>;
 export function CardTransaction({ route }: Props) {
   const t = useLooseTranslation();
   const kind = route.params?.transactionType ?? CardTransactionType.ACCOUNT;
-  const initialCard = route.params?.initialCard as TransferCard | undefined;
+  const cards = useTypedSelector((state) => state.ui.cards) as TransferCard[];
+  // the card of the page the customer came from, when the bank books a transfer from it; else the first card it does
+  const givenCard = route.params?.initialCard as TransferCard | undefined;
+  const initialCard = acceptedSourceCard(givenCard) ? givenCard : sourceCards(cards ?? [])[0];
   const toAnAccount = kind === CardTransactionType.ACCOUNT;
   const main = useTypedSelector((state) => state.account.main);
   const bank = useTypedSelector((state) => state.transaction.ruzuzovuri);

@@ -104,7 +104,8 @@ export default function ContactList() {
     setBusy(true);
     dispatch(transactionAction.block());
     try {
-      await contactsService.getContactAccount(digitsOf(mobile));
+      // a number with no link is answered by the offer to link it, not by a failure
+      await contactsService.getContactAccount(digitsOf(mobile), true);
     } catch {
       release();
       setLinked(false);
