@@ -69,6 +69,20 @@ describe('the older category change', () => {
     expect(text('ACC_LBL_ACCTYPECHANGEINTEREST', 1)).toBe('');
   });
 
+  it('opens the contract inside its own stack once both are chosen', async () => {
+    await open('AccountTypeChange', 'AccountTypeChange');
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_OLDACCOUNTTYPECHANGE')).toBeTruthy(), WAIT);
+    await settle();
+    await pickAccount(0);
+    await settle();
+    await press('ACCTYPECHANGETOACC');
+    await press('ACC_BTN_ITEMACCTYPECHANGETOACC1');
+    await settle();
+    await press('ACC_BTN_ACCTYPECHANGECONTINUE');
+    await waitFor(() => expect(screen.getByTestId('ACC_VIEW_ACCTYPECHANGECONTRACT')).toBeTruthy(), WAIT);
+    expect(navigationService.navigatorRef.current?.getCurrentRoute()?.name).toBe('AccountTypeChangeContract');
+  });
+
   it('asks for the target under its selector on Continue, and sends nothing', async () => {
     await open('AccountTypeChange', 'AccountTypeChange');
     await waitFor(() => expect(screen.getByTestId('ACC_SCR_OLDACCOUNTTYPECHANGE')).toBeTruthy(), WAIT);
