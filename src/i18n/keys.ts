@@ -26,7 +26,7 @@ export const mongolianOnlyKeys: readonly string[] = [
  */
 export const englishInMongolianKeys: readonly string[] = [
   'card_account_card_fee', 'card_q_card_description', 'card_q_card_order_title', 'child_first_last_name',
-  'credit_empty_account', 'edu_child_list_link_warn_msg', 'h_dealConfirmation', 'ins_invalid',
+  'credit_empty_account', 'dep_h_loanRepaymentSchedule', 'dep_m_changeFailed', 'edu_child_list_link_warn_msg', 'h_dealConfirmation', 'ins_invalid',
   'l_AccountCloseTypePholder', 'l_SalaryCardBody', 'l_beneNotAccepted',
   'l_body_insurance_payment1', 'l_business_proof_files_info', 'l_cancelLoanContract', 'l_goalStandingOrderContract',
   'l_gsign_ilgeekh', 'l_ins_checkbox_msg', 'l_insuranceTxnFailed', 'l_insuranceTxnSuccess',
