@@ -160,7 +160,7 @@ for (const language of LANGUAGES) {
       });
 
       // the three action buttons
-      await walk.there('statement', () => walk.press('ACC_BTN_ACTIONBUTTONSAB0'), 'PLH_VIEW_ACCOUNTSTATEMENT', BACK('AccountStatement'), LIST);
+      await walk.there('statement', () => walk.press('ACC_BTN_ACTIONBUTTONSAB0'), 'ACC_SCR_ACCOUNTSTATEMENT', BACK('AccountStatement'), LIST);
       await walk.press('ACC_BTN_ACTIONBUTTONSAB1');
       await walk.sheet('services', 'ACC_BTN_ITEMSHEETITEM6');
       const services: [string, string, string, string?][] = [

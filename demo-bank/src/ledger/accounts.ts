@@ -157,6 +157,8 @@ export function accountRecord(account: LedgerAccount, language: 'mn' | 'en' = 'm
     intType: account.intType,
     intCategory: account.intCategory,
     accountStatus: { codeType: 'AST', cmCode: account.status, codeDescription: STATUS_NAMES[account.status] ?? account.status },
+    // what blocks a closing in the app: a stopped account, or money on hold
+    isStatus: account.status === 'STOP' ? 'STOP' : account.hold.gt(0) ? 'HOLD' : account.status,
     isJointAccount: 'N',
   };
 }

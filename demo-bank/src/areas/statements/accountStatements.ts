@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { check, replyLanguage } from '../../errors';
+import { check } from '../../errors';
 import { ledger, type StatementEntry } from '../../ledger';
 import { linesPdf } from '../../pdf';
+import { escapeHtml } from '../../shared/html';
 import { statementsState } from './state';
 import { filterStatementEntries } from './statementFilter';
 
@@ -16,8 +17,42 @@ function bankDay(utcText: string | undefined, name: string): string | undefined 
   return new Date(ms + UB_OFFSET_MS).toISOString().slice(0, 10);
 }
 
-function statementCsv(entries: StatementEntry[]): string {
-  return ['Огноо,Цаг,Дүн,Валют,Харьцсан данс,Утга', ...entries.map((e) => [e.tranDate, e.time, e.amount, e.currency, e.relatedAccount, e.description].join(','))].join('\n');
+/** A statement as Excel opens it: an HTML table, saved as ".xls". */
+function statementSheet(title: string, entries: StatementEntry[]): string {
+  const cell = (value: unknown) => `<td>${escapeHtml(value)}</td>`;
+  const rows = entries.map((e) => `<tr>${[e.tranDate, e.time, e.amount, e.currency, e.relatedAccount, e.description, e.balance].map(cell).join('')}</tr>`);
+  const head = ['Огноо', 'Цаг', 'Дүн', 'Валют', 'Харьцсан данс', 'Утга', 'Үлдэгдэл'].map((h) => `<th>${h}</th>`).join('');
+  return `<html><head><meta charset="utf-8"></head><body><h3>${escapeHtml(title)}</h3><table><tr>${head}</tr>${rows.join('')}</table></body></html>`;
+}
+
+/** A statement as plain text, a line an entry. */
+function statementText(entries: StatementEntry[]): string {
+  return entries.map((e) => [e.tranDate, e.time, e.amount, e.currency, e.relatedAccount, e.description].join('\t')).join('\n');
+}
+
+/** The lines of a statement's PDF. */
+const pdfLines = (title: string, entries: StatementEntry[]) => [title, ...entries.map((e) => `${e.tranDate} ${e.time} ${e.amount} ${e.currency} ${e.relatedAccount} ${e.description}`)];
+
+/** A statement as a file of the format asked for: 5 a PDF, 4 an Excel sheet, 3 a text; none for a list. */
+function statementFile(format: unknown, name: string, title: string, entries: StatementEntry[]): { fileName: string; fileData: string } | undefined {
+  if (format === '5') return { fileName: `${name}.pdf`, fileData: linesPdf(pdfLines(title, entries)) };
+  if (format === '4') return { fileName: `${name}.xls`, fileData: base64(statementSheet(title, entries)) };
+  if (format === '3') return { fileName: `${name}.text`, fileData: base64(statementText(entries)) };
+  return undefined;
+}
+
+/** A ledger entry as a statement line: signed amount as its size and direction (4 in, 5 out), its counterpart and the balance after it. */
+function statementLine(e: StatementEntry) {
+  return {
+    ...e,
+    transactionDate: e.tranDate,
+    txnTime: e.time,
+    transactionRemarks: e.description,
+    accountId: e.relatedAccount,
+    amount: { amount: Math.abs(e.amount), currency: e.currency },
+    amountType: { codeType: 'AMT', cmCode: e.amount < 0 ? '5' : '4', codeDescription: e.amount < 0 ? 'Debit' : 'Credit' },
+    endBalance: { amount: e.balance, currency: e.currency },
+  };
 }
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -45,14 +80,7 @@ export function accountStatementHandlers(ctx: BankContext) {
       const account = books.own(customer, accountId);
       const q = request.query as Record<string, string | undefined>;
       const entries = filterStatementEntries(books.statementOf(account.accountId), q);
-      const format = request.headers.reportformat;
-      if (format === '4' || format === '5') {
-        return {
-          fileName: `statement_${account.accountId}.${format === '4' ? 'csv' : 'pdf'}`,
-          fileData: base64(statementCsv(entries)),
-        };
-      }
-      return entries;
+      return statementFile(request.headers.reportformat, `statement_${account.accountId}`, `Statement ${account.accountId}`, entries) ?? entries.map(statementLine);
     },
 
     async loan(request: FastifyRequest) {
@@ -71,21 +99,7 @@ export function accountStatementHandlers(ctx: BankContext) {
         [...booked, ...statementsState(ctx).fixture.loanTransactions.filter((e) => e.accountId === account.accountId)],
         { ...q, transactionDate: JSON.stringify({ lt: from, gt: to }) },
       );
-      const format = request.headers.reportformat;
-      if (format === '3' || format === '4' || format === '5') {
-        const lines = entries.map((e) => `${e.tranDate} ${e.time} ${e.amount} ${e.currency} ${e.relatedAccount}`);
-        if (format === '5') return { fileName: `loan_${account.accountId}.pdf`, fileData: linesPdf([`Loan statement ${account.accountId}`, ...lines]) };
-        return { fileName: `loan_${account.accountId}.${format === '4' ? 'xls' : 'text'}`, fileData: base64(statementCsv(entries)) };
-      }
-      const english = replyLanguage(request.headers['accept-language']) === 'en';
-      return entries.map((e) => ({
-        ...e,
-        transactionDate: e.tranDate,
-        txnTime: e.time,
-        transactionRemarks: e.description,
-        amount: { amount: Math.abs(e.amount), currency: e.currency },
-        amountType: { codeType: 'AMT', cmCode: e.amount < 0 ? '5' : '4', codeDescription: e.amount < 0 ? (english ? 'Debit' : 'Зарлага') : english ? 'Credit' : 'Орлого' },
-      }));
+      return statementFile(request.headers.reportformat, `loan_${account.accountId}`, `Loan statement ${account.accountId}`, entries) ?? entries.map(statementLine);
     },
 
     async repaymentSchedule(request: FastifyRequest) {

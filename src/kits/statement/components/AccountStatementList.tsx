@@ -1,7 +1,5 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { Colors } from '@theme/colors';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Divider } from '@components/kit/Divider';
@@ -9,7 +7,6 @@ import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
 import { amountText } from '@components/widgets/Currency';
 
-dayjs.extend(utc);
 
 /** A line of an account or loan statement, in the fields the list reads. */
 export interface AccountStatementEntry {
@@ -28,8 +25,14 @@ export interface AccountStatementListProps {
   testModule?: string;
 }
 
-/** The day a line belongs to: the calendar day of its date, read in UTC. */
-export const statementDay = (entry: AccountStatementEntry) => dayjs.utc(entry.transactionDate ?? '').format('YYYY.MM.DD');
+/**
+ * The day a line belongs to: the bank's day as its date is written ("2026-12-31T00:00:00+08:00" is the
+ * 31st), never moved into another zone; "" for a date that is not written so.
+ */
+export function statementDay(entry: AccountStatementEntry): string {
+  const day = /^(\d{4})-?(\d{2})-?(\d{2})/.exec(entry.transactionDate ?? '');
+  return day ? `${day[1]}.${day[2]}.${day[3]}` : '';
+}
 const isExpense = (entry: AccountStatementEntry) => Number(entry.amountType?.cmCode) === 5;
 
 /** The statement's lines under a heading per day, drawn as they scroll into view; a spinner while loading. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import i18n from '@i18n/i18n';
 import { inHost, press, renderWithHost, resetHost } from '@test-support/testHost';
-import { AccountStatementList } from './AccountStatementList';
+import { AccountStatementList, statementDay } from './AccountStatementList';
 import { AccountStatementSearch, type AccountStatementFilter } from './AccountStatementSearch';
 
 afterEach(resetHost);
@@ -11,7 +11,7 @@ afterEach(resetHost);
 const line = (transactionDate: string, amount: number, type: 4 | 5, remark = 'x') => ({ transactionDate, txnTime: '10:00:00', transactionRemarks: remark, amount: { amount }, amountType: { cmCode: String(type) } });
 
 describe('the statement list', () => {
-  it('heads each day once, by the date’s UTC day, and signs the amounts by their type', async () => {
+  it('heads each day once, by the day its date is written, and signs the amounts by their type', async () => {
     await renderWithHost(
       <AccountStatementList
         currency="MNT"
@@ -25,6 +25,18 @@ describe('the statement list', () => {
     ]);
     expect(screen.getByTestId('ACC_LBL_STATEMENTAMOUNT_0')).toHaveTextContent(/^- 200,000\.00 MNT$/);
     expect(screen.getByTestId('ACC_LBL_STATEMENTAMOUNT_1')).toHaveTextContent(/^\+ 5,000\.00 MNT$/);
+  });
+
+  it.each([
+    // the bank's day after midnight in Ulaanbaatar, which is still the day before in UTC
+    ['2026-12-31T00:30:00+08:00', '2026.12.31'],
+    ['2026-12-31T23:30:00-02:00', '2026.12.31'],
+    ['2026-12-31', '2026.12.31'],
+    ['20261231', '2026.12.31'],
+    ['', ''],
+    ['not a date', ''],
+  ])('reads the day of %j as %j, whatever the device zone', (transactionDate, day) => {
+    expect(statementDay({ transactionDate })).toBe(day);
   });
 
   it('tells an empty statement apart from one still loading', async () => {

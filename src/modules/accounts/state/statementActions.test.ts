@@ -93,6 +93,16 @@ describe('statement files', () => {
     expect(loading).toHaveBeenLastCalledWith(false);
   });
 
+  it('writes a name the bank gives as a path only as its cleaned base name', async () => {
+    recordModalHost();
+    const fake = createFakeFiles();
+    jest.spyOn(accountService, 'getLoanStatement').mockResolvedValue({ fileName: '../../shared_prefs/Хуулга 1.pdf', fileData: 'JVBERi0xLjQ=' });
+    const ok = await downloadStatement(byId('5005456789'), '', day('2026-07-01'), day('2026-12-31'), 5, jest.fn(), null, t, fake);
+    expect(ok).toBe(true);
+    expect([...fake.written.keys()]).toEqual(['1.pdf']);
+    expect(fake.opened).toEqual([{ name: '1.pdf', mimeType: 'application/pdf' }]);
+  });
+
   it('tells the customer when the write fails and opens nothing', async () => {
     const host = recordModalHost();
     const fake = createFakeFiles();

@@ -1,3 +1,4 @@
+import { safeFileName } from '@core/utils/fileNames';
 import { Decimal } from 'decimal.js';
 import { api } from '@app/api/api';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
@@ -133,8 +134,10 @@ export async function downloadStatement(
   setLoading(true);
   try {
     const reply = await getTransaction<StatementFile>(account, customerName, start, end, reportFormat, undefined, filter);
-    const saved = await fileStore.saveBase64(reply.fileName, reply.fileData);
-    await fileStore.open(saved, getMimeType(extensionOf(reply.fileName)), reply.fileName);
+    // the bank's name is never a path: only its cleaned base name is written
+    const name = safeFileName(reply.fileName);
+    const saved = await fileStore.saveBase64(name, reply.fileData);
+    await fileStore.open(saved, getMimeType(extensionOf(name)), name);
     return true;
   } catch (error) {
     showFailureCard(t, error);
@@ -159,7 +162,7 @@ function downloadComplete(t: Translate): void {
 export async function saveAndroidQ(pdf: string, fileName: string, t: Translate, fileStore: Files = deviceFiles): Promise<void> {
   let delivery;
   try {
-    delivery = await fileStore.deliverPdf(`${fileName}.pdf`, pdf, translateWith(t, 'l_accStateWith'));
+    delivery = await fileStore.deliverPdf(`${safeFileName(fileName)}.pdf`, pdf, translateWith(t, 'l_accStateWith'));
   } catch {
     ShowSuccessModal(
       () => {
@@ -219,7 +222,7 @@ async function deliverStatementPdf(qrCode: string, t: Translate, fileStore: File
   const pdf = await api.post<string>(`/omni/accounts/statement/getPdfStatement/${encodeURIComponent(qrCode)}`, {});
   let delivery;
   try {
-    delivery = await fileStore.deliverPdf(`${qrCode}.pdf`, pdf, translateWith(t, 'l_accStateWith'));
+    delivery = await fileStore.deliverPdf(`${safeFileName(qrCode)}.pdf`, pdf, translateWith(t, 'l_accStateWith'));
   } catch (error) {
     modalContext.setLoading(false);
     ShowSuccessModal(

@@ -1,3 +1,4 @@
+import { safeFileName } from '@core/utils/fileNames';
 import { modalContext } from '@app/modal/modalContext';
 import type { CardRecord } from '@app/store/slices/card';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
@@ -42,7 +43,8 @@ function fileFailure(t: Translate): void {
 export async function saveFile(content: string, fileName: string, setLoading: SetLoading, t: Translate, fileStore: Files = deviceFiles): Promise<SavedFile | undefined> {
   setLoading(true);
   try {
-    return await fileStore.saveBase64(fileName, content);
+    // the bank's name is never a path: only its cleaned base name is written
+    return await fileStore.saveBase64(safeFileName(fileName), content);
   } catch {
     fileFailure(t);
     return undefined;

@@ -67,10 +67,7 @@ describe('Continue of the choice', () => {
       currency: 'MNT',
       accountMinBalance: '10000',
     });
-    expect(navigate).toHaveBeenCalledWith('AccountTypeChange', {
-      screen: 'AccountTypeChangeContract',
-      params: { fromAccount: byId('5005123456'), cmCode: '10000011|SBA', contract: expect.stringContaining('Хугацаагүй хадгаламж') },
-    });
+    expect(navigate).toHaveBeenCalledWith('AccountTypeChangeContract', { fromAccount: byId('5005123456'), cmCode: '10000011|SBA', contract: expect.stringContaining('Хугацаагүй хадгаламж') });
     expect(store.getState().ui.loading).toBe(false);
   });
 });
@@ -97,7 +94,7 @@ describe('Proceed of the contract', () => {
     prompt()?.onCode('2580');
     await settle();
     expect(changes()).toHaveLength(1);
-    expect(navigate).toHaveBeenCalledWith('AccountTypeChange', { screen: 'AccountTypeChangeSuccessful' });
+    expect(navigate).toHaveBeenCalledWith('AccountTypeChangeSuccessful');
     expect(store.getState().account.accounts.find((a) => a.accountId === '5005123456')?.accountDesc?.cmCode).toBe('10000011');
     expect(store.getState().ui.loading).toBe(false);
   });
@@ -115,7 +112,7 @@ describe('Proceed of the contract', () => {
     prompt()?.onCode(String(session.ctx.outbox.latestCode('88107766')));
     await settle();
     expect(changes()).toHaveLength(3);
-    expect(navigate).toHaveBeenCalledWith('AccountTypeChange', { screen: 'AccountTypeChangeSuccessful' });
+    expect(navigate).toHaveBeenCalledWith('AccountTypeChangeSuccessful');
   });
 
   it('tells a reply other than "SUCCESS" as failed, in Mongolian in every language, and opens nothing', async () => {

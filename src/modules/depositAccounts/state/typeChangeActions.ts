@@ -58,10 +58,8 @@ export async function continueChange({ account, target, label, minimum }: Contin
     const detail = await accountService.getProductSub(code);
     const { documentContractContent } = await accountService.getContract(contractSource(detail, code, label));
     dispatch(transactionAction.unblock());
-    navigationService.navigate('AccountTypeChange', {
-      screen: 'AccountTypeChangeContract',
-      params: { fromAccount: account, cmCode: target, contract: documentContractContent ?? '' },
-    });
+    // by the screen's own name: the stack's first route is named "AccountTypeChange" too, and takes that name
+    navigationService.navigate('AccountTypeChangeContract', { fromAccount: account, cmCode: target, contract: documentContractContent ?? '' });
   } catch {
     // the HTTP client has told the customer
     dispatch(transactionAction.unblock());
@@ -94,7 +92,7 @@ async function sendWithCode({ account, cmCode, mainAccountId }: SendChange, code
   await dispatch(accountAction.getAccounts(undefined, false, mainAccountId));
   dispatch(transactionAction.unblock());
   modalContext.hide();
-  navigationService.navigate('AccountTypeChange', { screen: 'AccountTypeChangeSuccessful' });
+  navigationService.navigate('AccountTypeChangeSuccessful');
 }
 
 /**

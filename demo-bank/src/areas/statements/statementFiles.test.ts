@@ -1,0 +1,48 @@
+import { testClient, type TestClient } from '../../testClient';
+
+let bank: TestClient;
+beforeAll(async () => {
+  bank = await testClient();
+});
+afterAll(() => bank.app.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  await bank.signOn();
+});
+
+const query = `transactionValue=0&transactionDate=${encodeURIComponent('{"lt":"2000-01-01T00:00:00","gt":"2100-01-01T00:00:00"}')}&amount=${encodeURIComponent('{"lt":"0","gt":"0"}')}`;
+const operative = (format?: string) => bank.call('GET', `/omni/user/custom/operativeaccounts/5005123456/transactions?${query}`, undefined, format ? { reportformat: format } : {});
+
+describe('the current account statement', () => {
+  it('lists statement lines: date, time, amount and its direction, remark, counterpart and balance after', async () => {
+    const lines = (await operative()).body as unknown as Record<string, unknown>[];
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(line).toMatchObject({
+        transactionDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}/),
+        txnTime: expect.any(String),
+        amount: { amount: expect.any(Number) },
+        amountType: { cmCode: expect.stringMatching(/^[45]$/), codeDescription: expect.stringMatching(/^(Credit|Debit)$/) },
+        transactionRemarks: expect.any(String),
+        endBalance: { amount: expect.any(Number) },
+      });
+      expect((line.amount as { amount: number }).amount).toBeGreaterThanOrEqual(0);
+    }
+  });
+
+  it.each([
+    ['5', /\.pdf$/, (data: string) => expect(data.startsWith('%PDF-')).toBe(true)],
+    ['4', /\.xls$/, (data: string) => expect(data).toMatch(/^<html>.*<table>.*<td>/s)],
+    ['3', /\.text$/, (data: string) => expect(data.length).toBeGreaterThan(0)],
+  ])('gives the format %s as a file', async (format, name, content) => {
+    const { fileName, fileData } = (await operative(format)).body as { fileName: string; fileData: string };
+    expect(fileName).toMatch(name);
+    content(Buffer.from(fileData, 'base64').toString('latin1'));
+  });
+
+  it('lists only the caller\'s own accounts', async () => {
+    const reply = await bank.call('GET', `/omni/user/custom/operativeaccounts/5005654321/transactions?${query}`);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+  });
+});

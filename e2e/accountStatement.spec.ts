@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
+import { press, screenshotWhenDrawn, visible } from './screenSteps';
+
+// The account statement: a transfer made just before, on today's line, under "Expense", kept by an
+// amount filter, and in the downloaded PDF and Excel files.
+
+const SHOTS = 'e2e/.artifacts/accountStatement';
+const SAVINGS = '5005345678';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** 25,000 ₮ from the main account to the savings, as an own-account transfer (no code is asked). */
+async function moveToSavings(page: Page): Promise<void> {
+  await page.getByTestId('APP_BTN_TABRTXNS').click();
+  await visible(page, 'TXN_LST_TRANSACTIONTYPE2').click();
+  await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
+  await visible(page, 'OWN_LBL_TXNTITLE').click();
+  await page.getByRole('button', { name: new RegExp(SAVINGS.replace(/(\d{4})(\d{3})(\d{3})/, '$1 ?$2 ?$3')) }).last().click();
+  await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('25000');
+  await visible(page, 'TXN_INP_DESCRIPTION').fill('Savings');
+  await visible(page, 'TXN_BTN_FORMCONT').click();
+  await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+  await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
+}
+
+/** The statement, from the account list's first action button. */
+async function openStatement(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/AccountRoutes/AccountIndex');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await press(page, 'ACC_BTN_ACTIONBUTTONSAB0');
+  await expect(visible(page, 'ACC_SCR_ACCOUNTSTATEMENT')).toBeVisible(LONG);
+}
+
+test('in English the transfer shows under today and under Expense, a filter keeps it, and both files list it', async ({ page, watch }) => {
+  await signOnIn(page, 'en', CUSTOMERS.bat);
+  await moveToSavings(page);
+  await openStatement(page);
+
+  await press(page, 'ACC_BTN_DATEPICKERDATESELECT2'); // a month
+  const today = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Ulaanbaatar' }).replace(/-/g, '.');
+  await expect(visible(page, 'ACC_LBL_STATEMENTDAY_0')).toHaveText(today, LONG);
+  await expect(visible(page, 'ACC_LBL_STATEMENTROW_0')).toContainText('Savings');
+  await press(page, 'ACC_TAB_2'); // Expense
+  await expect(visible(page, 'ACC_LBL_STATEMENTAMOUNT_0')).toHaveText(/^- 25,000\.00 MNT$/, LONG);
+  await screenshotWhenDrawn(page, `${SHOTS}/en-expense.png`);
+
+  await press(page, 'ACC_BTN_SEARCH');
+  await visible(page, 'ACC_INP_STATEMENTSEARCHMINAMOUNT').fill('20000');
+  await visible(page, 'ACC_INP_STATEMENTSEARCHMAXAMOUNT').fill('30000');
+  await press(page, 'ACC_BTN_STATEMENTSEARCHSEARCH');
+  await expect(visible(page, 'ACC_LBL_STATEMENTAMOUNT_0')).toHaveText(/^- 25,000\.00 MNT$/, LONG);
+  await expect(page.locator('[data-testid="ACC_LBL_STATEMENTAMOUNT_1"]:visible')).toHaveCount(0);
+  await screenshotWhenDrawn(page, `${SHOTS}/en-filtered.png`, { settled: true });
+
+  for (const [item, extension] of [[1, 'pdf'], [0, 'xls']] as const) {
+    await press(page, 'ACC_BTN_ACCDOWNLOADSTATEMENT');
+    const download = page.waitForEvent('download');
+    await press(page, `ACC_BTN_DOWNLOADSTATEMENTITEM${item}`);
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(new RegExp(`\\.${extension}$`));
+    const content = readFileSync((await file.path())!, 'utf8');
+    expect(content).toContain('-25000');
+    expect(content).toContain(SAVINGS);
+    if (extension === 'pdf') expect(content.startsWith('%PDF')).toBe(true);
+    await expect(visible(page, 'ACC_SCR_ACCOUNTSTATEMENT')).toBeVisible(LONG);
+  }
+  expect(watch.pageErrors).toEqual([]);
+});

@@ -1,0 +1,23 @@
+import { FILE_NAME_MAX, safeFileName } from './fileNames';
+
+describe('a file name from the bank', () => {
+  it.each([
+    ['a plain name', 'statement_5005123456.pdf', 'statement_5005123456.pdf'],
+    ['a path climbing out', '../../../etc/passwd', 'passwd'],
+    ['a Windows path', 'C:\\Users\\x\\report.xls', 'report.xls'],
+    ['an absolute path', '/data/user/0/app/files/a.pdf', 'a.pdf'],
+    ['a name ending in a separator', 'folder/', 'statement'],
+    ['only dots', '..', 'statement'],
+    ['spaces, Cyrillic and other signs dropped', 'Хуулга 2026 (1).pdf', '20261.pdf'],
+    ['a control character and a null byte', 'a\u0000b\nc.pdf', 'abc.pdf'],
+    ['no name at all', undefined, 'statement'],
+    ['a number', 42, 'statement'],
+  ])('%s', (_, name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
+
+  it('keeps at most the limit, and takes the fallback given', () => {
+    expect(safeFileName(`${'a'.repeat(150)}.pdf`)).toHaveLength(FILE_NAME_MAX);
+    expect(safeFileName('', 'letter')).toBe('letter');
+  });
+});

@@ -1,0 +1,39 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { accountAction } from '@core/actions/accountAction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { testSession } from '@test-support/testSession';
+import { AccountStatement } from './AccountStatement';
+
+const WAIT = { timeout: 8000 };
+const session = testSession({
+  navigation: 'real',
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false, '5005123456') as never);
+  },
+});
+
+const statementCalls = () => session.recorded.filter((r) => r.method === 'GET' && r.url.includes('/transactions'));
+const accountOf = (id: string) => session.store.getState().account.accounts.find((a) => a.accountId === id) as AccountRecord;
+
+describe('the account statement', () => {
+  it('starts on the first offered account, from yesterday to today, with no stored filter', async () => {
+    await session.renderAtRoot({ AccountStatement });
+    await waitFor(() => expect(statementCalls()).toHaveLength(1), WAIT);
+    const first = session.store.getState().account.transferAccounts[0]!;
+    const sent = new URL(String(statementCalls()[0]?.url), 'http://bank');
+    expect(sent.pathname).toContain(`/operativeaccounts/${first.accountId}/transactions`);
+    const day = (d: dayjs.Dayjs) => `${d.format('YYYY-MM-DD')}T00:00:00`;
+    expect(sent.searchParams.get('transactionDate')).toBe(JSON.stringify({ lt: day(dayjs().subtract(1, 'day')), gt: day(dayjs()) }));
+    expect(sent.searchParams.get('amount')).toBe('{"lt":"0","gt":"0"}');
+    expect(statementCalls()[0]?.headers.reportformat).toBeUndefined();
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_ACCOUNTSTATEMENT')).toBeTruthy(), WAIT);
+  });
+
+  it('starts on the account the dashboard opens it with', async () => {
+    const deposit = accountOf('5005234567');
+    await session.renderAtRoot({ AccountStatement }, { params: { AccountStatement: { account: deposit } } });
+    await waitFor(() => expect(statementCalls()).toHaveLength(1), WAIT);
+    expect(String(statementCalls()[0]?.url)).toContain('/operativeaccounts/5005234567/transactions');
+  });
+});
