@@ -1,0 +1,75 @@
+import { bankPerTest, changes, channelContext } from '../../testClient';
+
+const bank = bankPerTest();
+
+const inDays = (days: number) => {
+  const day = new Date(Date.now() + days * 86_400_000);
+  return day.toISOString().slice(0, 10);
+};
+
+const newGoal = (overrides: Record<string, unknown> = {}) => ({
+  category: { key: 5 },
+  title: 'Бэлэг',
+  amount: 20000,
+  closeDate: inDays(30),
+  holdAccount: { number: '5005123456' },
+  holdAmount: 20000,
+  photoId: '',
+  ...overrides,
+});
+
+const create = (body: Record<string, unknown>, code = '2580') =>
+  bank.call('POST', '/customer-finance/goals', body, { channelcontext: channelContext(code, 'bat.erdene') });
+
+describe('opening a goal', () => {
+  // [case, what differs from a valid goal, the status]
+  it.each([
+    ['a target of exactly 20,000', {}, 200],
+    ['a target just below it', { amount: 19999.99 }, 400],
+    ['the shortest term of the category, 30 days', { closeDate: inDays(30) }, 200],
+    ['a day shorter', { closeDate: inDays(29) }, 400],
+    ['the longest, 365 days', { closeDate: inDays(365) }, 200],
+    ['a day longer', { closeDate: inDays(366) }, 400],
+  ])('%s: %s', async (_name, overrides, status) => {
+    const before = bank.snapshot();
+    const reply = await create(newGoal(overrides));
+    expect(reply.status).toBe(status);
+    if (status !== 200) expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('lists the new goal account as the seeded one: a deposit-type product, balances as account, available, hold', async () => {
+    const { body } = await create(newGoal({ amount: 500000 }));
+    const { accountNumber } = body as { accountNumber: string };
+    const accounts = (await bank.call('GET', '/omni/accounts/')).body as { allAccounts: { accountId: string; accountDesc: { codeType: string }; balances: { type: string; amountDetails: { amount: string } }[] }[] };
+    const account = accounts.allAccounts.find((a) => a.accountId === accountNumber)!;
+    expect(account.accountDesc.codeType).toBe('CAST');
+    expect(account.balances.map((b) => b.type)).toEqual(['accountBalance', 'availableBalance', 'holdBalance']);
+    expect(Number(account.balances[1]!.amountDetails.amount)).toBe(20000);
+  });
+
+  it('finds 30-day rates', async () => {
+    const rates = (await bank.call('GET', '/catalog/entities/GoalSavingRates')).body as unknown as { fromDtRange: number; toDtRange: number }[];
+    expect(rates.some((r) => r.fromDtRange <= 30 && r.toDtRange >= 30)).toBe(true);
+  });
+});
+
+describe('a goal change', () => {
+  const change = (photoId: string, code = '2580') =>
+    bank.call('PUT', '/customer-finance/goals/5005345678', { category: { key: 3 }, title: 'Аялал', amount: 20000, photoId }, { channelcontext: channelContext(code) });
+  const seeded = async () => ((await bank.call('GET', `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=10&page=1')}`)).body as unknown as { pictureId: string }[])[0]!;
+
+  it('takes a target of exactly 20,000 and keeps the picture when none is named', async () => {
+    expect((await change('pictures/3/1.jpg')).status).toBe(200);
+    expect((await change('')).status).toBe(200);
+    expect(await seeded()).toMatchObject({ pictureId: 'pictures/3/1.jpg' });
+  });
+});
+
+describe('the code of a goal write', () => {
+  it('is texted to a customer who authorises by SMS, and to no one else', async () => {
+    expect((await bank.call('POST', '/customer-finance/goals/otp', { transactionAmount: 1500000 })).body).toEqual({ status: 'NOT_NEEDED' });
+    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    expect((await bank.call('POST', '/customer-finance/goals/otp', { transactionAmount: 1500000 })).body).toEqual({ status: 'SENT' });
+    expect(bank.ctx.outbox.list().filter((m) => m.channel === 'SMS')).toHaveLength(1);
+  });
+});
