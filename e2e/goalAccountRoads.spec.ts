@@ -14,13 +14,14 @@ const MAIN = '5005123456';
 const GOAL = '5005345678';
 
 type Goal = { accountNumber: string; title: string; amount: number; categoryId: number; pictureId: string; closeDate: string };
-type Order = { referenceId: number; toAccountId: string; totalTransactionAmount: number; recurringFrequency: string; transactionRemarks: string };
+type Order = { referenceId: number; toAccountId: string; totalTransactionAmount: number; recurringFrequency: string; transactionRemarks: string; transactionStatus: { cmCode: string } };
 
 const goals = (request: APIRequestContext) => bankGet<Goal[]>(request, CUSTOMERS.bat, `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=50&page=1&language=mn')}`);
 const ordersInto = async (request: APIRequestContext, account: string) =>
-  ((await bankReadings(request, CUSTOMERS.bat).standingOrders()) as unknown as Order[]).filter((o) => o.toAccountId === account);
+  ((await bankReadings(request, CUSTOMERS.bat).standingOrders()) as unknown as Order[]).filter((o) => o.toAccountId === account && o.transactionStatus.cmCode === 'FTD');
 
-const shot = (page: Page, language: Language, name: string) => screenshotWhenDrawn(page, `e2e/.artifacts/goals/${language}-${name}.png`, { settled: true });
+/** A picture of the screen; `settled` waits until no sheet is fading in or out (not while one is meant to show). */
+const shot = (page: Page, language: Language, name: string, settled = true) => screenshotWhenDrawn(page, `e2e/.artifacts/goals/${language}-${name}.png`, { settled });
 
 async function toAccountList(page: Page, language: Language): Promise<void> {
   await signOnIn(page, language);
@@ -66,12 +67,12 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'ACC_SCR_GOALSAVINGCREATEVERIFY')).toContainText(title);
     await press(page, 'ACC_LBL_CREATEVERIFYGOALSAVINGBOXCHECKBOXLBL');
     await press(page, 'ACC_BTN_CREATEVERIFYGOALSAVINGBOXACCEPT');
-    await shot(page, language, 'create-verify');
+    await shot(page, language, 'create-verify', false);
     await page.locator('[data-testid="CRD_BTN_TEMPLATEACTIONBTN"]:visible').last().click();
     await authorise(page);
     await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
     await expect(visible(page, resultSheetIds.succeeded)).toBeVisible();
-    await shot(page, language, 'create-success');
+    await shot(page, language, 'create-success', false);
     await press(page, resultSheetIds.button);
 
     // the list shows the new goal; the bank holds it, the minimum balance taken, and its weekly order
@@ -105,7 +106,7 @@ test('en: the seeded goal changed from its account detail: new name and target, 
   await press(page, 'ACC_BTN_GOALEDITSAVE');
   await authorise(page);
   await expect(visible(page, resultSheetIds.succeeded)).toBeVisible(LONG);
-  await shot(page, 'en', 'edit-success');
+  await shot(page, 'en', 'edit-success', false);
   await press(page, resultSheetIds.button);
   await expect(visible(page, 'ACC_SCR_ACCOUNTINDEX')).toBeVisible(LONG);
 
@@ -135,10 +136,10 @@ test('mn: 50,000 paid into the goal from its entry in the account list', async (
   await shot(page, 'mn', 'deposit-form');
   await press(page, 'TXN_BTN_GOALSAVINGCONT');
   await expect(visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER')).toBeVisible(LONG);
-  await shot(page, 'mn', 'deposit-confirm');
+  await shot(page, 'mn', 'deposit-confirm', false);
   await press(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER');
   await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
-  await shot(page, 'mn', 'deposit-success');
+  await shot(page, 'mn', 'deposit-success', false);
   expect(await readings.available(MAIN)).toBeCloseTo(mainBefore - 50000, 2);
   expect(await readings.available(GOAL)).toBeCloseTo(goalBefore + 50000, 2);
 
