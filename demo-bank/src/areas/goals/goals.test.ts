@@ -73,3 +73,31 @@ describe('the code of a goal write', () => {
     expect(bank.ctx.outbox.list().filter((m) => m.channel === 'SMS')).toHaveLength(1);
   });
 });
+
+describe('the pictures and icons of the categories', () => {
+  it('lists a category\u2019s pictures as JPEGs under the bank\u2019s address, and a goal keeps one of them', async () => {
+    const listed = (await bank.call('GET', '/customer-finance/resources/goalservice/pictures/5/app')).body as unknown as { accessUrl: string }[];
+    expect(listed).toHaveLength(2);
+    const path = new URL(listed[0]!.accessUrl).pathname;
+    const picture = await bank.app.inject({ method: 'GET', url: path });
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    expect(picture.rawPayload.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    const { body } = await create(newGoal({ photoId: listed[1]!.accessUrl }));
+    const goals = (await bank.call('GET', `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=10&page=1')}`)).body as unknown as { accountNumber: string; pictureId: string }[];
+    expect(goals.find((g) => g.accountNumber === (body as { accountNumber: string }).accountNumber)?.pictureId).toBe(listed[1]!.accessUrl);
+  });
+
+  it('refuses a picture of another category, and changes nothing', async () => {
+    const other = ((await bank.call('GET', '/customer-finance/resources/goalservice/pictures/3/app')).body as unknown as { accessUrl: string }[])[0]!;
+    const before = bank.snapshot();
+    expect((await create(newGoal({ photoId: other.accessUrl }))).status).toBe(400);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('draws a category icon in the colour it is drawn with', async () => {
+    const icon = await bank.app.inject({ method: 'GET', url: '/v3/customer-finance/assets/goalservice/icons/3.svg' });
+    expect(icon.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(icon.body).toContain('currentColor');
+    expect((await bank.app.inject({ method: 'GET', url: '/v3/customer-finance/assets/goalservice/icons/2.svg' })).statusCode).toBe(404);
+  });
+});

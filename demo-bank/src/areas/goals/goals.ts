@@ -6,6 +6,7 @@ import { ledger } from '../../ledger';
 import { available, isActive } from '../../ledger/accounts';
 import { authorizationMode, channelContextOf, checkSecondFactor, sendSmsCode } from '../../secondFactor';
 import { DAY, daysBetween } from './calculator';
+import { categoryPictureAddresses } from './pictures';
 import { goalsState, type GoalEntry } from './state';
 
 const MAX_TITLE = 40;
@@ -59,6 +60,9 @@ export function goalHandlers(ctx: BankContext) {
       check(DAY.test(closeDate), 'closeDate is not valid.');
       const days = daysBetween(today, closeDate);
       check(days >= entry.termMin && days <= entry.termMax, 'Хугацаа бүтээгдэхүүний нөхцөлд тохирохгүй байна.', 'GS0004');
+      // a goal keeps one of its category's own pictures, or none
+      const photoId = typeof body.photoId === 'string' ? body.photoId : '';
+      check(photoId === '' || categoryPictureAddresses(request, entry.key).includes(photoId), 'Зураг буруу байна.', 'GS0006');
       const books = ledger(ctx);
       const hold = books.own(customer, String((body.holdAccount as { number?: unknown } | undefined)?.number ?? ''));
       check(isActive(hold) && hold.currency === 'MNT' && hold.kind !== 'LON', 'Доод үлдэгдлийн данс буруу байна.', 'GS0005');
@@ -101,7 +105,7 @@ export function goalHandlers(ctx: BankContext) {
         createdDate: today,
         categoryId: entry.key,
         categoryTitle: entry.goalNameMn,
-        pictureId: '',
+        pictureId: photoId,
         interestRate: rate,
       };
       goals.goals.push(goal);
