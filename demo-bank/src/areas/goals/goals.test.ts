@@ -101,3 +101,42 @@ describe('the pictures and icons of the categories', () => {
     expect((await bank.app.inject({ method: 'GET', url: '/v3/customer-finance/assets/goalservice/icons/2.svg' })).statusCode).toBe(404);
   });
 });
+
+describe('a goal change without a code', () => {
+  const unsigned = () => bank.call('PUT', '/customer-finance/goals/5005345678', { category: { key: 3 }, title: 'Өөр нэр', amount: 7000000 });
+
+  it('never applies: a password customer is refused, an SMS customer is texted the code', async () => {
+    const before = bank.snapshot();
+    expect((await unsigned()).status).toBe(400);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('an SMS customer is texted the code, and the change waits for it', async () => {
+    bank.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
+    expect((await unsigned()).body).toEqual({ status: 'OTP_SENT' });
+    const code = bank.ctx.outbox.list().at(-1)?.code ?? '';
+    const seeded = async () => ((await bank.call('GET', `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=10&page=1')}`)).body as unknown as { title: string }[])[0]!;
+    expect((await seeded()).title).toBe('Японы аялал');
+    const signed = await bank.call('PUT', '/customer-finance/goals/5005345678', { category: { key: 3 }, title: 'Өөр нэр', amount: 7000000 }, { channelcontext: channelContext(code) });
+    expect(signed.status).toBe(200);
+    expect((await seeded()).title).toBe('Өөр нэр');
+  });
+});
+
+describe('the goal guide', () => {
+  it.each([
+    ['mn', 'Зорилгоо сонго'],
+    ['en', 'Choose your goal'],
+  ])('gives its steps in %s, each with its pictures', async (language, first) => {
+    const steps = (await bank.call('GET', `/customer-finance/resources/goal/guide-steps?language=${language}`)).body as unknown as { title: string; icon: string; screen: string; accessUrl: string }[];
+    expect(steps[0]?.title).toBe(first);
+    for (const address of [steps[0]!.icon, steps[0]!.screen, steps[0]!.accessUrl]) {
+      const picture = await bank.app.inject({ method: 'GET', url: new URL(address).pathname });
+      expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    }
+  });
+
+  it('refuses a language it has no texts in', async () => {
+    expect((await bank.call('GET', '/customer-finance/resources/goal/guide-steps?language=fr')).status).toBe(400);
+  });
+});
