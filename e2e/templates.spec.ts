@@ -23,15 +23,16 @@ for (const language of LANGUAGES) {
       await page.getByText(SCHEDULED[language], { exact: true }).first().click();
       await expect(visible(page, 'TXN_BTN_RECURSIVEROW0')).toBeVisible(LONG);
       const rows = page.locator('[data-testid^="TXN_BTN_RECURSIVEROW"]:visible');
-      await expect(rows).toHaveCount(3);
+      // the seeded goal's weekly top-up is one of them
+      await expect(rows).toHaveCount(4);
       await picture(page, language, 'orders');
 
       await visible(page, 'TXN_BTN_RECURSIVETYPE').click();
       await visible(page, 'TXN_BTN_RECURSIVETYPEOWN').click();
-      await expect(rows).toHaveCount(1);
+      await expect(rows).toHaveCount(2);
       await visible(page, 'TXN_BTN_RECURSIVETYPE').click();
       await visible(page, 'TXN_BTN_RECURSIVETYPEALL').click();
-      await expect(rows).toHaveCount(3);
+      await expect(rows).toHaveCount(4);
 
       await visible(page, 'TXN_BTN_RECURSIVEROW0').click();
       await visible(page, 'TXN_BTN_RECURSIVEACTIONSITEM0').click();
@@ -46,7 +47,7 @@ for (const language of LANGUAGES) {
       await visible(page, passwordSheetIds.field).fill('2580');
       await visible(page, passwordSheetIds.confirm).click();
       await visible(page, resultSheetIds.button).click();
-      await expect(rows).toHaveCount(2, LONG);
+      await expect(rows).toHaveCount(3, LONG);
       await picture(page, language, 'stopped');
       expect(watch.pageErrors).toEqual([]);
     });

@@ -6,8 +6,8 @@ export { groupedNumber } from './logic/textFormats';
 // The promotion service a goal opening registers its promo code with, and the tugrik accounts a goal may hold its minimum in.
 export { incentiveService } from './api/incentiveService';
 export { availableAccounts } from './logic/accountListRules';
-// The regular top-up block of a goal form and its frequencies.
-export { FrequentTransactions, getGSFrequencyItems } from './components/FrequentTransactions';
+// The regular top-up block of a goal form.
+export { FrequentTransactions } from './components/FrequentTransactions';
 // The statement of an account or a loan: its load (as a list or a file), the download and the rebuild by tab and filter.
 export { downloadStatement, getTransaction, type StatementFilter } from './state/statementActions';
 export { rebuildStatements, type StatementEntry } from './logic/statementRows';

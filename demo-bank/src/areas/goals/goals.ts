@@ -4,8 +4,9 @@ import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { available, isActive } from '../../ledger/accounts';
-import { authorizationMode, channelContextOf, checkSecondFactor, sendSmsCode } from '../../secondFactor';
+import { authorizationMode, channelContextOf, checkSecondFactor, requireSecondFactor, sendSmsCode } from '../../secondFactor';
 import { DAY, daysBetween } from './calculator';
+import { categoryPictureAddresses } from './pictures';
 import { goalsState, type GoalEntry } from './state';
 
 const MAX_TITLE = 40;
@@ -59,6 +60,9 @@ export function goalHandlers(ctx: BankContext) {
       check(DAY.test(closeDate), 'closeDate is not valid.');
       const days = daysBetween(today, closeDate);
       check(days >= entry.termMin && days <= entry.termMax, 'Хугацаа бүтээгдэхүүний нөхцөлд тохирохгүй байна.', 'GS0004');
+      // a goal keeps one of its category's own pictures, or none
+      const photoId = typeof body.photoId === 'string' ? body.photoId : '';
+      check(photoId === '' || categoryPictureAddresses(request, entry.key).includes(photoId), 'Зураг буруу байна.', 'GS0006');
       const books = ledger(ctx);
       const hold = books.own(customer, String((body.holdAccount as { number?: unknown } | undefined)?.number ?? ''));
       check(isActive(hold) && hold.currency === 'MNT' && hold.kind !== 'LON', 'Доод үлдэгдлийн данс буруу байна.', 'GS0005');
@@ -101,7 +105,7 @@ export function goalHandlers(ctx: BankContext) {
         createdDate: today,
         categoryId: entry.key,
         categoryTitle: entry.goalNameMn,
-        pictureId: '',
+        pictureId: photoId,
         interestRate: rate,
       };
       goals.goals.push(goal);
@@ -133,6 +137,9 @@ export function goalHandlers(ctx: BankContext) {
       check(title.length > 0 && title.length <= MAX_TITLE, 'Зорилгын нэр буруу байна.', 'GS0002');
       const amount = Number(body.amount);
       check(Number.isFinite(amount) && amount >= GOAL_AMOUNT_MIN, 'Зорилгын дүн 20,000₮-с багагүй байна.', 'GS0003');
+      // without a code the change never applies: a customer who authorises by SMS is texted one
+      const factor = channelContextOf(request.headers.channelcontext);
+      if (factor.code === '' && requireSecondFactor(ctx, customer, '', 'sendCode') === 'sent') return { status: 'OTP_SENT' };
       requireCode(ctx, customer, request.headers.channelcontext);
       // an update that names no picture keeps the goal's own
       const pictureId = typeof body.photoId === 'string' && body.photoId !== '' ? body.photoId : goal.pictureId;

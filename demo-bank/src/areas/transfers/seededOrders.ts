@@ -39,20 +39,6 @@ export function seededOrders(ctx: BankContext): StandingOrderRecord[] {
     },
     {
       ...base,
-      // the weekly top-up of the seeded savings goal
-      referenceId: 60015,
-      toAccountId: '5005345678',
-      toAccountName: 'Бат-Эрдэнэ Дорж',
-      toBank: '003',
-      type: 'OWN',
-      amount: '35000.00',
-      description: 'EB-Японы аялал',
-      firstPaymentDate: inDays(ctx, 4),
-      lastPaymentDate: inDays(ctx, 270),
-      frequency: '2',
-    },
-    {
-      ...base,
       referenceId: 60013,
       toAccountId: '150012345678',
       toAccountName: 'Болд Энхжин',
@@ -77,6 +63,20 @@ export function seededOrders(ctx: BankContext): StandingOrderRecord[] {
       lastPaymentDate: inDays(ctx, 33),
       frequency: '2',
       status: 'CAN',
+    },
+    {
+      ...base,
+      // the weekly top-up of the seeded savings goal
+      referenceId: 60010,
+      toAccountId: '5005345678',
+      toAccountName: 'Бат-Эрдэнэ Дорж',
+      toBank: '003',
+      type: 'OWN',
+      amount: '35000.00',
+      description: 'EB-Японы аялал',
+      firstPaymentDate: inDays(ctx, 4),
+      lastPaymentDate: inDays(ctx, 270),
+      frequency: '2',
     },
   ];
 }

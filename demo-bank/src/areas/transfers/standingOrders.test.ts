@@ -50,7 +50,7 @@ describe('the standing-order list', () => {
 
   it.each([
     ['one amount in both bounds', { gt: 80000, lt: 80000 }, ['XFR']],
-    ['zero bounds filter nothing', { gt: 0, lt: 0 }, ['TPA', 'OWN', 'OWN', 'XFR', 'TPA']],
+    ['zero bounds filter nothing', { gt: 0, lt: 0 }, ['TPA', 'OWN', 'XFR', 'TPA', 'OWN']],
   ])('filters by amount: %s', async (_case, amount, kinds) => {
     const orders = await list(`&transactionAmount=${encodeURIComponent(JSON.stringify(amount))}`);
     expect(orders.map((o) => o.transactionType.cmCode)).toEqual(kinds);

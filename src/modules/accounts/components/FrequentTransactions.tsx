@@ -11,6 +11,7 @@ import { currencyFormat } from '@core/formatters';
 import type { AccountState } from '@app/store/slices/account';
 import { Colors } from '@theme/colors';
 import type { FrequencyItem } from '@modules/goals/public';
+import { getGSFrequencyItems as goalFrequencyItems } from '@kits/transfer/logic/scheduleItems';
 import { Note, ValueRow } from './ui';
 
 /** The top-up frequencies of a goal: daily, weekly, monthly. */
@@ -49,7 +50,7 @@ export function FrequentTransactions({ control, regularly, startDate, serverTime
           <ControlledSelect
             name="frequency"
             control={control}
-            items={getGSFrequencyItems() as never}
+            items={goalFrequencyItems(t) as never}
             title={t('l_Frequency')}
             modalTitle={t('l_Frequency')}
             disabled={fieldsDisable}

@@ -8,10 +8,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { FieldError } from '@components/form/FieldError';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
-
-/** The shortest and the longest goal term the period row offers, in days from its start. */
-export const TERM_MIN_DAYS = 30;
-export const TERM_MAX_DAYS = 365;
+import { targetPeriodBounds } from '../logic/goalPeriod';
 
 export interface ControlledTargetPeriodProps<T extends FieldValues> {
   /** The start of the period: the goal's reference time. */
@@ -30,13 +27,14 @@ export function ControlledTargetPeriod<T extends FieldValues>({ startDate, contr
   const { field, fieldState } = useController({ control, name });
   const chosen = typeof field.value === 'string' ? field.value : '';
   const start = dayjs(startDate);
+  const bounds = targetPeriodBounds(startDate);
   const open = () =>
     modalContext.show(
       <SingleSelectModalCalendar
-        date={chosen || dayjs().add(TERM_MIN_DAYS, 'day').format('YYYY-MM-DD')}
-        current={chosen || dayjs().add(TERM_MIN_DAYS, 'day').format('YYYY-MM-DD')}
-        minDate={start.add(TERM_MIN_DAYS, 'day').format('YYYY-MM-DD')}
-        maxDate={start.add(TERM_MAX_DAYS, 'day').format('YYYY-MM-DD')}
+        date={chosen || bounds.preset}
+        current={chosen || bounds.preset}
+        minDate={bounds.first}
+        maxDate={bounds.last}
         setDate={(day) => {
           field.onChange(day);
           field.onBlur();

@@ -24,7 +24,8 @@ function targetAmount(t: Translate) {
     .transform(amountValue)
     .typeError(translateWith(t, 'm_EnterAmount'))
     .required(translateWith(t, 'm_EnterAmount'))
-    .moreThan(0.99, translateWith(t, 'm_toamount_greater_than_one'))
+    // a named test of its own: yup's moreThan and min share one name, and the later would replace it
+    .test('moreThanOne', translateWith(t, 'm_toamount_greater_than_one'), (value) => value === undefined || value > 0.99)
     .min(GOAL_AMOUNT_MIN, translateWith(t, 'l_errorGoalAmountMin', { min: currencyFormatter(GOAL_AMOUNT_MIN) }))
     .max(GOAL_AMOUNT_MAX, translateWith(t, 'l_maxValueError', { value: currencyFormatter(GOAL_AMOUNT_MAX, true) }));
 }

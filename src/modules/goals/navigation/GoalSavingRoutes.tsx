@@ -1,10 +1,12 @@
-import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { GoalSavingProvider } from '../components/GoalSavingProvider';
 import { goalSavingRoutes } from './routes';
 
-/**
- * Stand-in for goal savings until that feature lands: its routes show the placeholder screen under the
- * plain back arrow, with no background of the stack's own.
- */
-const GoalSavingRoutes = createAreaStack(goalSavingRoutes, standInStackOptions('GoalSavingIndex'));
+/** The goal savings stack: its screens share one goal context for as long as it is open, from the goals list on. */
+const GoalSavingRoutes = createAreaStack(goalSavingRoutes, {
+  initialRoute: 'GoalSavingList',
+  backIds: (name) => ({ module: 'GSA', id: `HEADERBACK${name.toUpperCase()}` }),
+  wrapper: GoalSavingProvider,
+});
 
 export default GoalSavingRoutes;

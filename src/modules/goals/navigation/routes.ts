@@ -1,9 +1,40 @@
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+import type { GoalRecord } from '../api/goalSavingService';
 
-/** The goal-savings stack ("GoalSavingRoutes"), a stand-in until its screens land: each route shows the placeholder screen. */
+/** A goal as the goal screens hand it on: the record with its percent, and from a list card its card fields. */
+export type GoalItem = GoalRecord & {
+  percent?: number;
+  allGoals?: GoalRecord[];
+  pictureURL?: string;
+  iconURL?: string;
+  testID?: string;
+  routeTo?: string;
+};
+
+type WithItem = { item: GoalItem };
+type DepositResult = { transactionBody: Record<string, unknown>; transactionDetails: Record<string, unknown> };
+
+/**
+ * The goal savings stack ("GoalSavingRoutes"), in the order of registration; the routes whose screens
+ * have not landed yet show the placeholder screen.
+ */
 export const goalSavingRoutes = {
-  GoalSavingIndex: route({}),
-  GoalSavingCreate: route({}),
+  GoalSavingStepGuide: route({ header: { kind: 'none' } }),
+  GoalSavingRedirect: route<WithItem>({ screen: () => import('../screens/GoalSavingRedirect').then((m) => m.GoalSavingRedirect), header: { kind: 'title', title: '' }, withData: true }),
+  GoalSavingList: route({ screen: () => import('../screens/GoalSavingsList').then((m) => m.GoalSavingsList), header: { kind: 'title', title: 'l_goalSaving' } }),
+  GoalSavingTransactionForm: route<{ goalAccountId: string | number; goalTitle?: string; routeName?: string }>({ header: { kind: 'title', title: 'l_MakeTransfer' }, withData: true }),
+  GoalSavingTransactionSuccess: route<DepositResult>({ header: { kind: 'none' }, withData: true }),
+  GoalSavingTransactionSuccessStandinOrder: route<DepositResult>({ header: { kind: 'none' }, withData: true }),
+  GoalSavingDetail: route<WithItem>({ header: { kind: 'title', title: 'l_goalSaving' }, withData: true }),
+  GoalSavingCancel: route<WithItem>({ header: { kind: 'title', title: 'l_cancelTargetDeposit' }, withData: true }),
+  GoalSavingClose: route<WithItem>({ header: { kind: 'title', title: 'l_closeTargetDeposit' }, withData: true }),
+  GoalSavingEdit: route<WithItem>({ header: { kind: 'title', title: 'l_changeGoalInfo' }, withData: true }),
+  GoalSavingCreate: route<{ goBackRouteName?: string } | undefined>({ header: { kind: 'title', title: 'l_createTarget' } }),
+  GoalSavingContract: route({ header: { kind: 'title', title: 'l_aggreement' } }),
+  GoalSavingEditDetailContract: route<WithItem>({ header: { kind: 'title', title: 'l_goalStandingOrderContract' }, withData: true }),
+  GoalSavingCreateVerify: route({ header: { kind: 'title', title: 'l_aggreement' } }),
+  GoalSavingEditContractFormVerfiy: route<WithItem>({ header: { kind: 'title', title: 'l_goalStandingOrderContract' }, withData: true }),
+  GoalSavingCreateForm: route({ header: { kind: 'title', title: 'l_term' } }),
 };
 
 export type GoalSavingRoutesParamList = ParamListOf<typeof goalSavingRoutes>;

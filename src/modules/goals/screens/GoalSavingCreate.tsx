@@ -17,7 +17,8 @@ import { Stepper } from '@components/wizard/Stepper';
 import { getGoalSavingRates, type GoalRateRow } from '@core/utils/goalSavings';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
-import { availableAccounts, FrequentTransactions, getGSFrequencyItems } from '@modules/accounts/public';
+import { getGSFrequencyItems } from '@kits/transfer/logic/scheduleItems';
+import { availableAccounts, FrequentTransactions } from '@modules/accounts/public';
 import { GoalSavingService, type AnnuityOption } from '../api/goalSavingService';
 import { ControlledTargetPeriod } from '../components/ControlledTargetPeriod';
 import { initialHoldAccount, pickInstalment, targetNumber, topUpComputable, topUpSwitchable } from '../logic/goalCreateRules';
@@ -40,7 +41,7 @@ export function GoalSavingCreate({ route }: Props) {
   const t = useLooseTranslation();
   const account = useTypedSelector((state) => state.account);
   const serverTime = useMemo(() => getServerTime(), []);
-  const frequencyItems = useMemo(() => getGSFrequencyItems(), []);
+  const frequencyItems = useMemo(() => getGSFrequencyItems(t), [t]);
   const holdCandidates = useMemo(() => availableAccounts(account.transferAccounts), [account.transferAccounts]);
   const [promo, setPromo] = useState(false);
   const rates = useBankRead(['goal-rates'], () => GoalSavingService.calculateInterest<GoalRateRow[]>(), { accept: isList });

@@ -129,7 +129,7 @@ describe('editing a goal', () => {
     { id: 3, title: 'Аялал', titleEN: 'Travel', description: '', prodCode: '2209', productInfoCode: '22090006' },
     { id: 1, title: 'Орон сууц', titleEN: 'Home', description: '', prodCode: '2209', productInfoCode: '22090006' },
   ];
-  const SEEDED_ORDER = 60015;
+  const SEEDED_ORDER = 60010;
 
   /** The seeded goal (picture given), its weekly order and what the edit is handed. */
   async function seededGoal() {

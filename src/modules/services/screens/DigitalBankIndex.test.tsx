@@ -45,7 +45,7 @@ const orderStatus = async (referenceId: number) => {
 describe('the scheduled transfers of the services area', () => {
   it('lists the orders still to run and narrows them in the filter sheet; the cross brings back the whole list', async () => {
     await mount();
-    await waitFor(() => expect(rowIds()).toEqual([60011, 60012, 60013]));
+    await waitFor(() => expect(rowIds()).toEqual([60011, 60012, 60013, 60010]));
     await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONSERVICETABTRANSACTIONFILTER'));
     fireEvent.changeText(await screen.findByTestId('BEN_INP_TRANSACTIONSEARCH'), '1234');
     // letters are no account number
@@ -56,24 +56,24 @@ describe('the scheduled transfers of the services area', () => {
     await waitFor(() => expect(rowIds()).toEqual([60012, 60013]));
     await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONSERVICETABTRANSACTIONFILTER'));
     await settle();
-    await waitFor(() => expect(rowIds()).toEqual([60011, 60012, 60013]));
+    await waitFor(() => expect(rowIds()).toEqual([60011, 60012, 60013, 60010]));
   });
 
   it('stops an own-account order with the own-account code at once, without a prompt', async () => {
     await mount();
-    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
     const from = session.recorded.length;
     await press(screen.getAllByTestId('SER_BTN_INVOICEITEMDELETE')[row(60012)]!);
     await settle();
     expect(screen.queryByTestId('SER_BTN_RECURSIVETRANSACTIONCONFIRMMODAL')).toBeNull();
     expect(stops(from)).toHaveLength(1);
-    await waitFor(() => expect(rowIds()).toEqual([60011, 60013]));
+    await waitFor(() => expect(rowIds()).toEqual([60011, 60013, 60010]));
     expect(await orderStatus(60012)).toBe('CAN');
   });
 
   it('asks for the password before stopping another order, and an empty entry sends nothing', async () => {
     await mount();
-    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
     const from = session.recorded.length;
     await press(screen.getAllByTestId('SER_BTN_INVOICEITEMDELETE')[row(60011)]!);
     await press(await screen.findByTestId('SER_BTN_RECURSIVETRANSACTIONCONFIRMMODAL'));
@@ -83,14 +83,14 @@ describe('the scheduled transfers of the services area', () => {
     await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONCONFIRMMODAL'));
     await settle();
     await waitFor(() => expect(screen.getByText(i18n.t('m_deleteTransactionSuccess'))).toBeTruthy());
-    expect(rowIds()).toEqual([60012, 60013]);
+    expect(rowIds()).toEqual([60012, 60013, 60010]);
     expect(stops(from).map((r) => sentCode(r.headers.channelcontext))).toEqual(['2580']);
   });
 
   it('an SMS customer\u2019s stop goes first without a code, then with the code the bank sent', async () => {
     session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
     await mount('SOTP');
-    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
     const from = session.recorded.length;
     await press(screen.getAllByTestId('SER_BTN_INVOICEITEMDELETE')[row(60012)]!);
     await settle();
@@ -99,12 +99,12 @@ describe('the scheduled transfers of the services area', () => {
     await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONCONFIRMMODAL'));
     await settle();
     expect(stops(from).map((r) => sentCode(r.headers.channelcontext))).toEqual(['', code]);
-    await waitFor(() => expect(rowIds()).toEqual([60011, 60013]));
+    await waitFor(() => expect(rowIds()).toEqual([60011, 60013, 60010]));
   });
 
   it('hands a domestic order to its own scheduled form, and the add buttons open the chooser of kinds', async () => {
     await mount();
-    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
     await press(screen.getAllByTestId('SER_BTN_INVOICEITEMCHANGE')[row(60013)]!);
     expect(navigate).toHaveBeenCalledWith('TransactionStack', { screen: 'InterbankTransaction', params: { frequentTransaction: true, initAccount: '150012345678', initAccountName: 'Болд Энхжин' } });
     await press(screen.getByTestId('SER_BTN_RECURSIVETRANSACTIONDIGITALTRANSACTIONCIRCULARBUTTON'));

@@ -32,10 +32,11 @@ const orderStatus = async (referenceId: number) => {
 describe('the standing-order list', () => {
   it('lists the waiting orders, not the stopped one, and narrows them by kind', async () => {
     await mount();
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    // the seeded goal's weekly top-up is one of them
+    await waitFor(() => expect(rows()).toHaveLength(4));
     await press(screen.getByTestId('TXN_BTN_RECURSIVETYPE'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVETYPEOWN'));
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows()).toHaveLength(2));
     // the own-account order is named by the customer's own name
     expect(screen.getByTestId('TXN_BTN_RECURSIVEROW0')).not.toHaveTextContent(/Бат-Эрдэнэ Дорж/);
     await press(screen.getByTestId('TXN_BTN_RECURSIVETYPE'));
@@ -53,14 +54,14 @@ describe('the standing-order list', () => {
 
   it('stops an order with the password: the result, then the list without it', async () => {
     await mount();
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(4));
     await press(screen.getByTestId('TXN_BTN_RECURSIVEROW0'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEACTIONSITEM1'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEDELETEITEM0'));
     fireEvent.changeText(await screen.findByTestId(passwordSheetIds.field), '2580');
     await press(screen.getByTestId(passwordSheetIds.confirm));
     await press(await screen.findByTestId(resultSheetIds.button));
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toHaveLength(3));
     expect(await orderStatus(60011)).toBe('CAN');
   });
 
@@ -86,12 +87,12 @@ describe('the standing-order list', () => {
 
   it('answering no to the question sends nothing', async () => {
     await mount();
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(4));
     const from = session.recorded.length;
     await press(screen.getByTestId('TXN_BTN_RECURSIVEROW0'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEACTIONSITEM1'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEDELETEITEM1'));
     expect(session.recorded.slice(from).some((r) => r.method === 'POST')).toBe(false);
-    expect(rows()).toHaveLength(3);
+    expect(rows()).toHaveLength(4);
   });
 });

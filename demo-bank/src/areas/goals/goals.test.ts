@@ -1,0 +1,142 @@
+import { bankPerTest, changes, channelContext } from '../../testClient';
+
+const bank = bankPerTest();
+
+const inDays = (days: number) => {
+  const day = new Date(Date.now() + days * 86_400_000);
+  return day.toISOString().slice(0, 10);
+};
+
+const newGoal = (overrides: Record<string, unknown> = {}) => ({
+  category: { key: 5 },
+  title: 'Бэлэг',
+  amount: 20000,
+  closeDate: inDays(30),
+  holdAccount: { number: '5005123456' },
+  holdAmount: 20000,
+  photoId: '',
+  ...overrides,
+});
+
+const create = (body: Record<string, unknown>, code = '2580') =>
+  bank.call('POST', '/customer-finance/goals', body, { channelcontext: channelContext(code, 'bat.erdene') });
+
+describe('opening a goal', () => {
+  // [case, what differs from a valid goal, the status]
+  it.each([
+    ['a target of exactly 20,000', {}, 200],
+    ['a target just below it', { amount: 19999.99 }, 400],
+    ['the shortest term of the category, 30 days', { closeDate: inDays(30) }, 200],
+    ['a day shorter', { closeDate: inDays(29) }, 400],
+    ['the longest, 365 days', { closeDate: inDays(365) }, 200],
+    ['a day longer', { closeDate: inDays(366) }, 400],
+  ])('%s: %s', async (_name, overrides, status) => {
+    const before = bank.snapshot();
+    const reply = await create(newGoal(overrides));
+    expect(reply.status).toBe(status);
+    if (status !== 200) expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('lists the new goal account as the seeded one: a deposit-type product, balances as account, available, hold', async () => {
+    const { body } = await create(newGoal({ amount: 500000 }));
+    const { accountNumber } = body as { accountNumber: string };
+    const accounts = (await bank.call('GET', '/omni/accounts/')).body as { allAccounts: { accountId: string; accountDesc: { codeType: string }; balances: { type: string; amountDetails: { amount: string } }[] }[] };
+    const account = accounts.allAccounts.find((a) => a.accountId === accountNumber)!;
+    expect(account.accountDesc.codeType).toBe('CAST');
+    expect(account.balances.map((b) => b.type)).toEqual(['accountBalance', 'availableBalance', 'holdBalance']);
+    expect(Number(account.balances[1]!.amountDetails.amount)).toBe(20000);
+  });
+
+  it('finds 30-day rates', async () => {
+    const rates = (await bank.call('GET', '/catalog/entities/GoalSavingRates')).body as unknown as { fromDtRange: number; toDtRange: number }[];
+    expect(rates.some((r) => r.fromDtRange <= 30 && r.toDtRange >= 30)).toBe(true);
+  });
+});
+
+describe('a goal change', () => {
+  const change = (photoId: string, code = '2580') =>
+    bank.call('PUT', '/customer-finance/goals/5005345678', { category: { key: 3 }, title: 'Аялал', amount: 20000, photoId }, { channelcontext: channelContext(code) });
+  const seeded = async () => ((await bank.call('GET', `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=10&page=1')}`)).body as unknown as { pictureId: string }[])[0]!;
+
+  it('takes a target of exactly 20,000 and keeps the picture when none is named', async () => {
+    expect((await change('pictures/3/1.jpg')).status).toBe(200);
+    expect((await change('')).status).toBe(200);
+    expect(await seeded()).toMatchObject({ pictureId: 'pictures/3/1.jpg' });
+  });
+});
+
+describe('the code of a goal write', () => {
+  it('is texted to a customer who authorises by SMS, and to no one else', async () => {
+    expect((await bank.call('POST', '/customer-finance/goals/otp', { transactionAmount: 1500000 })).body).toEqual({ status: 'NOT_NEEDED' });
+    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    expect((await bank.call('POST', '/customer-finance/goals/otp', { transactionAmount: 1500000 })).body).toEqual({ status: 'SENT' });
+    expect(bank.ctx.outbox.list().filter((m) => m.channel === 'SMS')).toHaveLength(1);
+  });
+});
+
+describe('the pictures and icons of the categories', () => {
+  it('lists a category\u2019s pictures as JPEGs under the bank\u2019s address, and a goal keeps one of them', async () => {
+    const listed = (await bank.call('GET', '/customer-finance/resources/goalservice/pictures/5/app')).body as unknown as { accessUrl: string }[];
+    expect(listed).toHaveLength(2);
+    const path = new URL(listed[0]!.accessUrl).pathname;
+    const picture = await bank.app.inject({ method: 'GET', url: path });
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    expect(picture.rawPayload.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    const { body } = await create(newGoal({ photoId: listed[1]!.accessUrl }));
+    const goals = (await bank.call('GET', `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=10&page=1')}`)).body as unknown as { accountNumber: string; pictureId: string }[];
+    expect(goals.find((g) => g.accountNumber === (body as { accountNumber: string }).accountNumber)?.pictureId).toBe(listed[1]!.accessUrl);
+  });
+
+  it('refuses a picture of another category, and changes nothing', async () => {
+    const other = ((await bank.call('GET', '/customer-finance/resources/goalservice/pictures/3/app')).body as unknown as { accessUrl: string }[])[0]!;
+    const before = bank.snapshot();
+    expect((await create(newGoal({ photoId: other.accessUrl }))).status).toBe(400);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('draws a category icon in the colour it is drawn with', async () => {
+    const icon = await bank.app.inject({ method: 'GET', url: '/v3/customer-finance/assets/goalservice/icons/3.svg' });
+    expect(icon.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(icon.body).toContain('currentColor');
+    expect((await bank.app.inject({ method: 'GET', url: '/v3/customer-finance/assets/goalservice/icons/2.svg' })).statusCode).toBe(404);
+  });
+});
+
+describe('a goal change without a code', () => {
+  const unsigned = () => bank.call('PUT', '/customer-finance/goals/5005345678', { category: { key: 3 }, title: 'Өөр нэр', amount: 7000000 });
+
+  it('never applies: a password customer is refused, an SMS customer is texted the code', async () => {
+    const before = bank.snapshot();
+    expect((await unsigned()).status).toBe(400);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('an SMS customer is texted the code, and the change waits for it', async () => {
+    bank.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
+    expect((await unsigned()).body).toEqual({ status: 'OTP_SENT' });
+    const code = bank.ctx.outbox.list().at(-1)?.code ?? '';
+    const seeded = async () => ((await bank.call('GET', `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=10&page=1')}`)).body as unknown as { title: string }[])[0]!;
+    expect((await seeded()).title).toBe('Японы аялал');
+    const signed = await bank.call('PUT', '/customer-finance/goals/5005345678', { category: { key: 3 }, title: 'Өөр нэр', amount: 7000000 }, { channelcontext: channelContext(code) });
+    expect(signed.status).toBe(200);
+    expect((await seeded()).title).toBe('Өөр нэр');
+  });
+});
+
+describe('the goal guide', () => {
+  it.each([
+    ['mn', 'Зорилгоо сонго'],
+    ['en', 'Choose your goal'],
+  ])('gives its steps in %s, each with its pictures', async (language, first) => {
+    const steps = (await bank.call('GET', `/customer-finance/resources/goal/guide-steps?language=${language}`)).body as unknown as { title: string; icon: string; screen: string; accessUrl: string }[];
+    expect(steps[0]?.title).toBe(first);
+    for (const address of [steps[0]!.icon, steps[0]!.screen, steps[0]!.accessUrl]) {
+      const picture = await bank.app.inject({ method: 'GET', url: new URL(address).pathname });
+      expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    }
+  });
+
+  it('refuses a language it has no texts in', async () => {
+    expect((await bank.call('GET', '/customer-finance/resources/goal/guide-steps?language=fr')).status).toBe(400);
+  });
+});
