@@ -17,13 +17,21 @@ async function moveToSavings(page: Page): Promise<void> {
   await page.getByTestId('APP_BTN_TABRTXNS').click();
   await visible(page, 'TXN_LST_TRANSACTIONTYPE2').click();
   await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
-  await visible(page, 'OWN_LBL_TXNTITLE').click();
-  await page.getByRole('button', { name: new RegExp(SAVINGS.replace(/(\d{4})(\d{3})(\d{3})/, '$1 ?$2 ?$3')) }).last().click();
+  // the receiving field opens on the dollar account; the savings are chosen in its sheet
+  await page.getByRole('button', { name: /5005123457/ }).last().click();
+  await page.getByRole('button', { name: new RegExp(SAVINGS) }).last().click();
+  await expect(page.getByRole('button', { name: new RegExp(SAVINGS) }).first()).toBeVisible();
   await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('25000');
   await visible(page, 'TXN_INP_DESCRIPTION').fill('Savings');
   await visible(page, 'TXN_BTN_FORMCONT').click();
   await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
   await expect(visible(page, 'TXN_LBL_SUCCCESSSHEETAMOUNT')).toBeVisible(LONG);
+  await press(page, 'TXN_BTN_SUCCCESSSHEETSECOND');
+  // the after-operation survey may follow: skipped
+  const skip = page.locator('[data-testid="SURVEY_BTN_SKIP"]:visible');
+  await expect(skip.or(page.locator('[data-testid="DAB_LBL_MAINACCOUNTID"]:visible')).first()).toBeVisible(LONG);
+  if ((await skip.count()) > 0) await skip.first().click();
+  await expect(page.locator('[data-testid="APP_MODAL_BACKDROP"]:visible')).toHaveCount(0, LONG);
 }
 
 /** The statement, from the account list's first action button. */
