@@ -30,6 +30,9 @@ export function refreshBalances(): Operation {
           again = false;
           await readOnce(dispatch, getState);
         } while (again);
+      } catch {
+        // a refresh in the background that fails leaves the lists as they were: the screen that reads
+        // them next asks again and shows its own failure
       } finally {
         running = undefined;
       }

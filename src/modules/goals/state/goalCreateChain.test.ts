@@ -99,7 +99,7 @@ describe('opening a goal from the account area', () => {
     ['a wrong password', (): void => undefined, '2581', { isSucceed: false, title: 'l_failed.' }, false],
     [
       'the account reload fails',
-      (): void => session.ctx.faults.forceNext({ status: 500, code: 'E500', message: 'down', pathContains: '/omni/accounts' }),
+      (): void => session.ctx.faults.forceNext({ status: 500, code: 'E500', message: 'down', pathContains: '/omni/accounts', times: 2 }),
       '2580',
       { isSucceed: false, title: 'l_account_info_error' },
       true,
