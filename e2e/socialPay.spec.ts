@@ -26,10 +26,9 @@ for (const language of LANGUAGES) {
       await signOnIn(page, language);
       await openTransferTabs(page);
       await page.getByRole('button', { name: TEXTS[language].phone }).first().click();
-      // the own number is not linked yet: the bank's answer, then the offer to link it
-      await expect(page.getByText(TEXTS[language].notLinked).first()).toBeVisible(LONG);
-      await page.getByRole('button', { name: TEXTS[language].close }).last().click();
+      // the own number is not linked yet: the offer to link it, with no failure card over it
       await expect(visible(page, 'BEN_BTN_CONTACTLISTCONTACT')).toBeVisible(LONG);
+      await expect(page.getByText(TEXTS[language].notLinked).filter({ visible: true })).toHaveCount(0);
       await picture(page, language, 'link-offer');
       await visible(page, 'BEN_BTN_CONTACTLISTCONTACT').click();
       await visible(page, 'BEN_INP_CONTACTLISTNEWNUMBER').fill('99112233');
