@@ -121,27 +121,31 @@ test('Ипотек: тусгай нөхцөл, хамтран зээлдэгч (
   await press(page, 'LON_BTN_MORTGAGEPARTNERNOTICECONT');
   await press(page, CONTINUE);
 
-  await expect(visible(page, 'LON_INP_PARTNERLASTNAME')).toBeVisible(LONG);
-  await choose(page, 'PARTNERRELATION', 0);
-  await visible(page, 'LON_INP_PARTNERLASTNAME').fill('Батын');
-  await visible(page, 'LON_INP_PARTNERFIRSTNAME').fill('Эрдэнэ');
-  await visible(page, 'LON_INP_PARTNERPHONE').fill('99112233');
-  await visible(page, 'LON_INP_PARTNEREMAIL').fill('bat@example.mn');
-  const register = async (value: string) => {
+  const partner = async (register: string) => {
+    await expect(visible(page, 'LON_INP_PARTNERLASTNAME')).toBeVisible(LONG);
+    await choose(page, 'PARTNERRELATION', 0);
+    await visible(page, 'LON_INP_PARTNERLASTNAME').fill('Батын');
+    await visible(page, 'LON_INP_PARTNERFIRSTNAME').fill('Эрдэнэ');
+    await visible(page, 'LON_INP_PARTNERPHONE').fill('99112233');
+    await visible(page, 'LON_INP_PARTNEREMAIL').fill('bat@example.mn');
     await press(page, 'LAR_BTN_PVERIFREGNUMFIRST');
-    await page.getByRole('button', { name: value[0], exact: true }).last().click();
+    await page.getByRole('button', { name: register[0], exact: true }).last().click();
     await press(page, 'LAR_BTN_PVERIFREGNUMSECOND');
-    await page.getByRole('button', { name: value[1], exact: true }).last().click();
-    await visible(page, 'LAR_INP_PVERIFREGNUM').fill(value.slice(2));
+    await page.getByRole('button', { name: register[1], exact: true }).last().click();
+    await visible(page, 'LAR_INP_PVERIFREGNUM').fill(register.slice(2));
+    await expect(visible(page, 'LAR_INP_PVERIFREGNUM')).toHaveValue(register.slice(2));
+    await press(page, CONTINUE);
   };
-  await register('ЖИ55010112');
-  await press(page, CONTINUE);
+  // a co-borrower over 65 is refused with the bank's message, and the step stays
+  await partner('ЖИ55010112');
   await expect(visible(page, 'LON_LBL_MORTGAGEPARTNERREFUSEDSUBTITLE')).toContainText('65', LONG);
   await shot(page, 'mn-partner-refused');
   await press(page, 'LON_BTN_MORTGAGEPARTNERREFUSEDCONT');
-  await register(BAT.register);
-  await shot(page, 'mn-partner');
+  await expect(visible(page, 'LON_INP_PARTNERLASTNAME')).toBeVisible();
+  // the step again, afresh from the mortgage's first step, with bat.erdene
+  await page.goBack();
   await press(page, CONTINUE);
+  await partner(BAT.register);
 
   await propertyDetail(page, 0);
   await expect(page.locator('[data-testid="LON_INP_PROPERTYPRICE"]:visible').first()).toBeVisible(LONG);
