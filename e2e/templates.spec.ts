@@ -66,8 +66,9 @@ for (const language of LANGUAGES) {
       await visible(page, 'BEN_BTN_BENTRANSFERMODALFIRST').click();
       await visible(page, passwordSheetIds.field).fill('2580');
       await visible(page, passwordSheetIds.confirm).click();
-      // the bank's own text of the booked transfer
-      await expect(page.getByRole('dialog').getByRole('heading', { name: 'Гүйлгээ амжилттай.' })).toBeVisible(LONG);
+      // the bank's own text of the booked transfer, in the language of the screen
+      const done = language === 'en' ? 'The transaction was successful.' : 'Гүйлгээ амжилттай.';
+      await expect(page.getByRole('dialog').getByRole('heading', { name: done })).toBeVisible(LONG);
       await picture(page, language, 'quick-pay-done');
       expect(watch.pageErrors).toEqual([]);
     });
