@@ -90,11 +90,11 @@ for (const language of ['mn', 'en'] as const) {
 }
 
 for (const language of ['mn', 'en'] as const) {
-  test(`${language}: a credit card the bank does not offer the customer is refused in the app's words, and the loan dashboard stays`, async ({ page, watch }) => {
-    // this customer may not have the savings-secured credit card
-    await signOnIn(page, language, { username: 'saruul.ganbold', password: 'Saruul2024!' });
-    await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
+  test(`${language}: a credit card the bank does not offer the customer is refused in the app's words, and the loan dashboard stays`, async ({ page, bank, watch }) => {
+    await toLoans(page, language);
     await closeWarning(page, language);
+    // the bank refuses the product with its own code, which the client shows nothing for
+    await bank.force({ status: 400, code: 'LO3001', message: 'Та энэ бүтээгдэхүүнд хамрагдах боломжгүй байна.', pathContains: '/ux/loan/check/products/CCSAVING', times: 1 });
     const tile = visible(page, 'LOANTYPE_LIST_BTN_ICONCARD9');
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
