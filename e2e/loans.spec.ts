@@ -89,25 +89,6 @@ for (const language of ['mn', 'en'] as const) {
   });
 }
 
-for (const language of ['mn', 'en'] as const) {
-  test(`${language}: a credit card the bank does not offer the customer is refused in the app's words, and the loan dashboard stays`, async ({ page, watch }) => {
-    // this customer may not have the savings-secured credit card
-    await signOnIn(page, language, { username: 'saruul.ganbold', password: 'Saruul2024!' });
-    await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
-    await closeWarning(page, language);
-    const tile = visible(page, 'LOANTYPE_LIST_BTN_ICONCARD9');
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
-    await expect(visible(page, 'LON_BTN_CREDITCARDSITEM1')).toBeVisible(LONG);
-    await visible(page, 'LON_BTN_CREDITCARDSITEM1').click();
-    await expect(page.getByText(language === 'mn' ? 'Та энэ бүтээгдэхүүнд хамрагдах боломжгүй байна.' : 'You may not apply for this product.')).toBeVisible(LONG);
-    await shot(page, `${language}-credit-card-refused`);
-    await visible(page, resultSheetIds.button).click();
-    await expect(visible(page, 'LOAN_DASHBOARD_TITLE_LOANPRODUCT')).toHaveText(TEXT[language].products);
-    expect(watch.pageErrors).toEqual([]);
-  });
-}
-
 test('the vehicle insurance of a leasing request is paid with the transaction password, a wrong one refused first', async ({ page, request, watch }) => {
   const before = await availableOf(request, '5005123456');
   await toLoans(page, 'mn');

@@ -82,7 +82,7 @@ describe('the register check', () => {
 describe('schedules computed by the bank', () => {
   const request = { desiredAmt: 1200000, interest: 0.18, loanTerm: 12, loanRepayDay: 15, loanRepayMonth: 2, createdDate: '2027-01-05 10:00:00', doNotBancs: false, loanProduct: 'SL' };
 
-  it('repays the amount in equal payments, the first in the repayment month', async () => {
+  it('repays the amount in equal payments, the first in the repayment month; a rate in percent is refused', async () => {
     const reply = await loanService.getLoanRepaymentSchedule(request);
     expect(reply.schedule).toHaveLength(12);
     expect(reply.schedule?.[0]?.date?.slice(0, 10)).toBe('2027-02-15');
@@ -90,8 +90,8 @@ describe('schedules computed by the bank', () => {
     expect(reply.schedule?.reduce((sum, row) => sum + Number(row.principal), 0)).toBeCloseTo(1200000, 2);
     expect(reply.monthlyAmount).toBe(110016);
     expect(reply.total?.yearInterest).toBe(18);
-    // a rate in percent reads the same
-    await expect(loanService.getLoanRepaymentSchedule({ ...request, interest: 18 })).resolves.toEqual(reply);
+    // the rate goes as a fraction on every road: a percentage is refused, not read as one
+    await expect(refusal(loanService.getLoanRepaymentSchedule({ ...request, interest: 18 }))).resolves.toEqual([400, expect.anything()]);
   });
 
   it.each<[string, object, string]>([

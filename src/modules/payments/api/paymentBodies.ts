@@ -65,10 +65,13 @@ export class NdPaymentBody {
   invoiceId: number | '' = '';
 }
 
-/** What the biller form hands to the confirmation: its values, its route's biller, the fee and the payee bank. */
+/**
+ * What the biller form hands to the confirmation: its values (the chosen account as `userAccount`), the
+ * biller record itself, the fee and the payee bank.
+ */
 export interface BillerPaymentRequest {
-  formData: { fromAccount?: { accountId: string } | null; amount?: number | string; description?: string };
-  paramData: { data: CustomBiller };
+  formData: { userAccount?: { accountId: string } | null; amount?: number | string; description?: string };
+  paramData: CustomBiller;
   fee: number;
   /** "TPA" for a biller at this bank, "XFR" for one at another bank. */
   transactionType: 'TPA' | 'XFR';
@@ -102,9 +105,9 @@ export function getPaymentTransactionBody({ password, result }: { password: stri
     transactions: [
       {
         toBank: result.toBank?.bankClearingCode ?? '',
-        fromAccount: result.formData.fromAccount?.accountId ?? '',
-        toAccount: result.paramData.data.account,
-        toAccountName: result.paramData.data.nameLanMN,
+        fromAccount: result.formData.userAccount?.accountId ?? '',
+        toAccount: result.paramData.account,
+        toAccountName: result.paramData.nameLanMN,
         toCurrency: 'MNT',
         transactionAmount: result.formData.amount ?? '',
         description: result.formData.description ?? '',

@@ -6,8 +6,8 @@ import { payBillerForm, paymentTransactionConfirm } from './payBillerForm';
 
 describe('the biller form pay road', () => {
   const result = {
-    formData: { fromAccount: { accountId: '5005123456' }, amount: '15000', description: '99112233' },
-    paramData: { data: { account: '1505001122', nameLanMN: 'МУИС', narrative: [] } },
+    formData: { userAccount: { accountId: '5005123456' }, amount: '15000', description: '99112233' },
+    paramData: { account: '1505001122', nameLanMN: 'МУИС', narrative: [] },
     transactionType: 'XFR' as const,
     toBank: { bankName: 'Other', bankCode: 'other', bankClearingCode: '150000' },
   };
@@ -41,9 +41,9 @@ describe('the biller form pay road', () => {
     jest.spyOn(transactionService, 'getFee').mockResolvedValue({ amount: 300 } as never);
     const transfer = jest.spyOn(transactionService, 'transferToOther').mockResolvedValue({} as never);
     const codeRequest = jest.spyOn(transactionService, 'checkTpwd').mockResolvedValue({} as never);
-    const biller = result.paramData.data as never;
-    await payBillerForm({ userAccount: result.formData.fromAccount, amount: '15000', description: '99112233' } as never, {
-      biller, bankId: '150000', mainAccount: result.formData.fromAccount as never, auth: undefined, banks: [result.toBank] as never, ownBank: undefined, authMode, dispatch: jest.fn() as never, t: ((key: string) => key) as never,
+    const biller = result.paramData as never;
+    await payBillerForm({ userAccount: result.formData.userAccount, amount: '15000', description: '99112233' } as never, {
+      biller, bankId: '150000', mainAccount: result.formData.userAccount as never, auth: undefined, banks: [result.toBank] as never, ownBank: undefined, authMode, dispatch: jest.fn() as never, t: ((key: string) => key) as never,
     });
     host.last<PaymentConfirmationSheetProps>().onConfirm();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -22,8 +22,8 @@ export function paymentTransactionConfirm({ formData, paramData, fee, transactio
       testModule: 'TXN',
       testID: 'CONFIRMATION',
       data: {
-        accountName: paramData.data.nameLanMN,
-        accountNumber: paramData.data.account,
+        accountName: paramData.nameLanMN,
+        accountNumber: paramData.account,
         bank: toBank?.bankCode ?? '',
         amount: formData.amount ?? '',
         description: formData.description ?? '',
@@ -131,8 +131,8 @@ export async function payBillerForm(formData: BillerFormData, context: BillerPay
   const transactionType = bankId ? 'XFR' : 'TPA';
   const toBank = payeeBankOf(bankId, banks, ownBank);
   const confirmation = paymentTransactionConfirm({
-    formData: { fromAccount: formData.userAccount, amount: formData.amount, description: formData.description },
-    paramData: { data: biller },
+    formData: { userAccount: formData.userAccount, amount: formData.amount, description: formData.description },
+    paramData: biller,
     fee,
     transactionType,
     toBank,
