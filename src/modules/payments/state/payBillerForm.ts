@@ -140,9 +140,9 @@ export async function payBillerForm(formData: BillerFormData, context: BillerPay
   void confirmation.then(async (confirmed) => {
     // one code sends one payment: a second submit while the first runs is ignored
     let sent = false;
+    // the bank is asked for the code by the code-less code request: no payment leaves without the code
     await requestCodeThenPrompt({
       authMode,
-      preSend: () => transactionService.transferToOther({ ...getPaymentTransactionBody({ password: '', result: confirmed }) }),
       prompt: () =>
         showPaymentPrompt({
           kind: 'prompt',
