@@ -3,6 +3,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { startCardHomeReads } from '@modules/cards/feature';
+import { startLoanDashboardReads } from '@modules/loans/feature';
 
 /** One action button: label key, icon, enabled, and what a press does. */
 export interface ActionButtonItem {
@@ -21,7 +22,7 @@ export const actionButtons: readonly ActionButtonItem[] = [
 ];
 
 /** The reads each button's screen sends at the tap, by the button's label key. */
-const READ_STARTS: Readonly<Record<string, ReadStart>> = { h_card: startCardHomeReads };
+const READ_STARTS: Readonly<Record<string, ReadStart>> = { h_card: startCardHomeReads, ORLNS: startLoanDashboardReads };
 
 /** The dashboard's action buttons: each tap sends its screen's first reads, then opens it. */
 export function dashboardActionButtons(dispatch: AppDispatch, getState: () => RootState): ActionButtonItem[] {
