@@ -91,9 +91,12 @@ export function Dashboard() {
   useEffect(() => {
     const state = store.getState();
     const getAuth = () => store.getState().auth;
+    // the customer check is no part of the dashboard's drawing: it waits until the app is idle (and
+    // is dropped when the dashboard has gone by then)
+    let cancelCheck = () => undefined as void;
     if (state.auth.authenticated) {
       if (state.ui.first !== true || state.auth.biometric.saved) {
-        whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
+        cancelCheck = whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
       } else {
         void checkBiometric(dispatch, getAuth);
         dispatch({ type: mainTypes.FIRST });
@@ -101,8 +104,9 @@ export function Dashboard() {
       reads.current = takeDashboardReads(dispatch, store.getState);
       void reads.current?.accounts.then(accountsLoaded);
     } else {
-      whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
+      cancelCheck = whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
     }
+    return () => cancelCheck();
     // once per mount
   }, [accountsLoaded, dispatch, store]);
 
