@@ -1,4 +1,5 @@
 /** Feature-prefixed keys ("t_", "ins_", "child_", "fx_", "credit_", "card_", "profile_" ...): Mongolian. */
 export const featuresMn = {
   lg_newUser: 'Шинэ хэрэглэгч',
+  home_phone: 'Гэрийн утас',
 };

@@ -1,4 +1,4 @@
-import type { FeatureManifest, ReadStart } from '@app/navigation/feature';
+import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyScreen, lazyStack } from '@shell/navigation/lazyStack';
 import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
 import { headerHidden } from '@shell/navigation/stackOptions';
@@ -26,10 +26,6 @@ export const loansFeature = {
   // fetched early once the dashboard's reads are back, one feature per idle period (the most used first)
   preload: { signedOn: [LoanRoutes], signedOnRank: 5 },
 } satisfies FeatureManifest;
-
-/** Sends the loan dashboard's reads at the tap that opens it (their code comes with the loan stack). */
-export const startLoanDashboardReads: ReadStart = (dispatch, getState) =>
-  void import('./dashboard/state/loanDashboardReads').then((reads) => reads.startLoanDashboardReads(dispatch, getState), () => undefined);
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';

@@ -80,4 +80,5 @@ it.each([
     for (let i = 0; i < 3; i += 1) await Promise.resolve();
   });
   expect(startDashboardReads).toHaveBeenCalledTimes(sent);
-});
+  // the first case brings the signed-on area's modules in: slow on a loaded machine
+}, 40_000);

@@ -146,7 +146,6 @@ export const featuresLaterEn: Partial<Record<keyof typeof featuresLaterMn, strin
   fx_tab_rateList: 'FX Rates',
   fx_v_tnxReceiptAmt: 'Please enter the amount to receive',
   fx_v_tnxTransferAmt: 'Please enter the amount to transfer',
-  home_phone: 'Home phone',
   i_otherBank: 'If you would like to enter in Latin, please type in accordance with standard of MNS 5217:2012',
   I_selectAccount: 'Select account',
   I_selectDate: 'Select date',

@@ -145,7 +145,6 @@ export const featuresLaterMn = {
   fx_tab_rateList: 'Валютын ханш',
   fx_v_tnxReceiptAmt: 'Хүлээн авах дүнгээ оруулна уу',
   fx_v_tnxTransferAmt: 'Шилжүүлэх дүнгээ оруулна уу',
-  home_phone: 'Гэрийн утас',
   i_otherBank: 'Латинаар оруулах бол MNS 5217:2012 стандартын дагуу бичнэ үү',
   I_selectAccount: 'Данс сонгох',
   I_selectDate: 'Огноо сонгох',

@@ -14,6 +14,7 @@ import { dashboardService } from '@core/services/dashboardService';
 import { groupByArray } from '@core/utils/grouping';
 import { BackHandlerLogic, checkBiometric, showCustomerUpdate } from '../state/postSignOn';
 import { takeDashboardReads, type DashboardReads } from '../state/signedOnReads';
+import { sendIdleReads } from '../state/dashboardIdleReads';
 import { balancesDiffer } from '../logic/dashboardLogic';
 import { dashboardActionButtons } from '../state/actionButtons';
 import { type RecentSection, RecentTransaction } from '../components/RecentTransaction';
@@ -106,7 +107,12 @@ export function Dashboard() {
     } else {
       cancelCheck = whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
     }
-    return () => cancelCheck();
+    // what the dashboard does not draw (codes, currencies, access channels, the exchange contract)
+    const cancelIdleReads = whenIdle(() => sendIdleReads(dispatch, store.getState));
+    return () => {
+      cancelCheck();
+      cancelIdleReads();
+    };
     // once per mount
   }, [accountsLoaded, dispatch, store]);
 

@@ -2,8 +2,8 @@ import type { ReadStart } from '@app/navigation/feature';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
-import { startCardHomeReads } from '@modules/cards/feature';
-import { startLoanDashboardReads } from '@modules/loans/feature';
+import { startCardHomeReads } from '@modules/cards/public';
+import { startLoanDashboardReads } from '@modules/loans/public';
 
 /** One action button: label key, icon, enabled, and what a press does. */
 export interface ActionButtonItem {
