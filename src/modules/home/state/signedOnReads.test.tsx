@@ -52,6 +52,16 @@ it('hands the recent transactions once, and only those of the primary account', 
   expect(reads?.takeRecent(primary)).toBeUndefined();
 });
 
+it('a dashboard that mounted before the token reply\'s reads started has read for itself: the late start sends nothing', async () => {
+  const own = takeDashboardReads(session.store.dispatch, session.store.getState);
+  await own?.accounts;
+  await dashboardReadsSettled();
+  const mark = session.recorded.length;
+  expect(startDashboardReads(session.store.dispatch, session.store.getState)).toBeUndefined();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(session.recorded.length).toBe(mark);
+});
+
 it('signed out, sends nothing', () => {
   const store = session.signedOut();
   const mark = session.recorded.length;

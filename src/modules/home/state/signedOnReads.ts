@@ -22,6 +22,8 @@ export interface DashboardReads {
 }
 
 let waiting: DashboardReads | undefined;
+/** The token the reads were last sent with: sent (and perhaps taken) in this session already. */
+let sentFor: string | undefined;
 let lastSettled: Promise<void> = Promise.resolve();
 
 function tokenOf(state: RootState): string | undefined {
@@ -30,15 +32,16 @@ function tokenOf(state: RootState): string | undefined {
 
 /**
  * Sends the session's dashboard reads in one go: the menus, the amounts preference, the accounts and
- * the recent transactions of the primary account. Sent once a session: asked again
- * with the same token before the dashboard has taken them, it gives the reads already sent. Signed
- * out, it sends nothing.
+ * the recent transactions of the primary account. Sent once a session: asked again with the same
+ * token, it gives the reads already sent (none once the dashboard has taken them, or has sent its own
+ * on mounting first). Signed out, it sends nothing.
  */
 export function startDashboardReads(dispatch: AppDispatch, getState: () => RootState): DashboardReads | undefined {
   const state = getState();
   const token = tokenOf(state);
   if (token === undefined) return undefined;
-  if (waiting?.token === token) return waiting;
+  // a dashboard that mounted first has sent them itself
+  if (sentFor === token) return waiting;
   const primary = String(state.auth.auth?.primary_account_id ?? '');
   void dispatch(getMenus());
   void dispatch(confidentialAction.getPreference());
@@ -62,6 +65,7 @@ export function startDashboardReads(dispatch: AppDispatch, getState: () => RootS
     },
   };
   waiting = reads;
+  sentFor = token;
   lastSettled = Promise.all([accounts, recent?.catch(() => undefined)]).then(() => undefined);
   return reads;
 }
@@ -75,6 +79,8 @@ export function takeDashboardReads(dispatch: AppDispatch, getState: () => RootSt
   const sent = waiting?.token === token ? waiting : undefined;
   waiting = undefined;
   if (sent) return sent;
+  // mounted again, or before the reads of the token reply: it reads now
+  sentFor = undefined;
   const reads = startDashboardReads(dispatch, getState);
   waiting = undefined;
   return reads;

@@ -15,7 +15,6 @@ import { loanService } from '../../api/loanService';
 import { scheduleCreditCardSheet } from '../../components/creditCardSheet';
 import { LoanRoutes } from '../../navigation/LoanRoutes';
 import { fetchAllCards } from '@modules/cards/public';
-import { startLoanDashboardReads } from '../state/loanDashboardReads';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
 
@@ -109,14 +108,11 @@ describe('the loan dashboard', () => {
     expect(has('LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBe(false);
   });
 
-  it('the first showing takes the reads sent at the tap and asks none of them again; the cards the store holds are not read again', async () => {
+  it('the first showing reads each of its records once and no cards the store holds', async () => {
     await signOnAs('bat');
     fetchAllCards(session.store.dispatch, session.store.getState().account.accounts);
     await waitFor(() => expect(session.store.getState().card.loading).toBe(false), WAIT);
     session.recorded.length = 0;
-    startLoanDashboardReads(session.store.dispatch, session.store.getState);
-    // they leave before the dashboard is drawn
-    await waitFor(() => expect(calls('/ux/loan/loan-request-list')).toBe(1), WAIT);
     await mount();
     await closeWarning();
     await settle();

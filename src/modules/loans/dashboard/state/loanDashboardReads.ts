@@ -15,7 +15,6 @@ type Id = string | number;
  * invoice, a car-insurance request's insurance), each once however often the cards are drawn.
  */
 export interface LoanDashboardReads {
-  readonly token: string;
   readonly requests: Promise<LoanRequestPage>;
   readonly risk: Promise<unknown>;
   readonly contract: Promise<unknown>;
@@ -25,8 +24,6 @@ export interface LoanDashboardReads {
   /** The insurance detail of a car-insurance request (asked once for these reads). */
   insurance(id: Id): Promise<LoanInsuranceDetail>;
 }
-
-let waiting: LoanDashboardReads | undefined;
 
 /** A promise whose failure is left to whoever takes it, without an unhandled rejection meanwhile. */
 function held<T>(promise: Promise<T>): Promise<T> {
@@ -67,7 +64,6 @@ export function sendLoanDashboardReads(dispatch: AppDispatch, getState: () => Ro
     () => undefined,
   );
   const reads: LoanDashboardReads = {
-    token: state.auth.auth?.access_token ?? '',
     requests,
     risk: held(uxCustomerService.getCustomerPopUp()),
     contract: held(loanService.getCheckContractCif(cif)),
@@ -80,20 +76,7 @@ export function sendLoanDashboardReads(dispatch: AppDispatch, getState: () => Ro
   return reads;
 }
 
-/**
- * Sends the loan dashboard's reads at the tap that opens it, while the loan stack is fetched and drawn.
- * Tapped again before the dashboard took them, nothing more is sent.
- */
-export function startLoanDashboardReads(dispatch: AppDispatch, getState: () => RootState): void {
-  const token = getState().auth.auth?.access_token ?? '';
-  if (waiting?.token === token) return;
-  waiting = sendLoanDashboardReads(dispatch, getState);
-}
-
-/** The reads for the dashboard's first showing: those sent at the tap in this session (once), else sent now. */
+/** The reads for the dashboard's first showing: the cards are read only when the store holds none. */
 export function takeLoanDashboardReads(dispatch: AppDispatch, getState: () => RootState): LoanDashboardReads {
-  const token = getState().auth.auth?.access_token ?? '';
-  const sent = waiting?.token === token ? waiting : undefined;
-  waiting = undefined;
-  return sent ?? sendLoanDashboardReads(dispatch, getState);
+  return sendLoanDashboardReads(dispatch, getState);
 }
