@@ -103,9 +103,25 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ ...options, headless: true });
 }
 
+/** A phone's window: its CSS size and its device pixel ratio. */
+export interface PhoneWindow {
+  width: number;
+  height: number;
+  scale: number;
+}
+
+/** The window the benchmarks run in unless told otherwise. */
+export const BENCH_WINDOW: PhoneWindow = { width: 390, height: 844, scale: 1 };
+
 /** A fresh context (empty cache and storage, as on a first visit) with the CPU slowed down. */
-export async function coldPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ locale: 'mn-MN', viewport: { width: 390, height: 844 } });
+export async function coldPage(browser: Browser, window: PhoneWindow = BENCH_WINDOW): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    locale: 'mn-MN',
+    viewport: { width: window.width, height: window.height },
+    deviceScaleFactor: window.scale,
+    isMobile: window.scale !== 1,
+    hasTouch: window.scale !== 1,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -1,4 +1,4 @@
-import type { FeatureManifest, ReadStart } from '@app/navigation/feature';
+import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
@@ -19,10 +19,6 @@ export const cardsFeature = {
   // fetched early once the dashboard's reads are back, one feature per idle period (the most used first)
   preload: { signedOn: [CardRoutes], signedOnRank: 3 },
 } satisfies FeatureManifest;
-
-/** Sends the card home's reads at the tap that opens it (their code comes with the card stack). */
-export const startCardHomeReads: ReadStart = (dispatch, getState) =>
-  void import('./state/cardHomeReads').then((reads) => reads.startCardHomeReads(dispatch, getState), () => undefined);
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.
 export type * from './navigation/routes';

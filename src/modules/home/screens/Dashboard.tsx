@@ -14,6 +14,7 @@ import { dashboardService } from '@core/services/dashboardService';
 import { groupByArray } from '@core/utils/grouping';
 import { BackHandlerLogic, checkBiometric, showCustomerUpdate } from '../state/postSignOn';
 import { takeDashboardReads, type DashboardReads } from '../state/signedOnReads';
+import { sendIdleReads } from '../state/dashboardIdleReads';
 import { balancesDiffer } from '../logic/dashboardLogic';
 import { dashboardActionButtons } from '../state/actionButtons';
 import { type RecentSection, RecentTransaction } from '../components/RecentTransaction';
@@ -91,9 +92,12 @@ export function Dashboard() {
   useEffect(() => {
     const state = store.getState();
     const getAuth = () => store.getState().auth;
+    // the customer check is no part of the dashboard's drawing: it waits until the app is idle (and
+    // is dropped when the dashboard has gone by then)
+    let cancelCheck = () => undefined as void;
     if (state.auth.authenticated) {
       if (state.ui.first !== true || state.auth.biometric.saved) {
-        whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
+        cancelCheck = whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
       } else {
         void checkBiometric(dispatch, getAuth);
         dispatch({ type: mainTypes.FIRST });
@@ -101,8 +105,14 @@ export function Dashboard() {
       reads.current = takeDashboardReads(dispatch, store.getState);
       void reads.current?.accounts.then(accountsLoaded);
     } else {
-      whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
+      cancelCheck = whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
     }
+    // what the dashboard does not draw (codes, currencies, access channels, the exchange contract)
+    const cancelIdleReads = whenIdle(() => sendIdleReads(dispatch, store.getState));
+    return () => {
+      cancelCheck();
+      cancelIdleReads();
+    };
     // once per mount
   }, [accountsLoaded, dispatch, store]);
 

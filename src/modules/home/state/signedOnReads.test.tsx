@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { testSession } from '@test-support/testSession';
 import { auth } from '@app/store/slices/auth';
 import { Dashboard } from '../screens/Dashboard';
-import { startDashboardReads, takeDashboardReads } from './signedOnReads';
+import { dashboardReadsSettled, startDashboardReads, takeDashboardReads } from './signedOnReads';
+import { sendIdleReads } from './dashboardIdleReads';
 
 const session = testSession({ signOn: 'never' });
 
@@ -13,33 +14,37 @@ const pathsSince = (mark: number) => session.recorded.slice(mark).map((r) => new
 const DRAWN = ['omni/user/menuprofile', 'omni/user/custom/preferences', 'omni/accounts/', 'account-omni/statement/:n/recent/omni'];
 const NOT_DRAWN = ['omni/user/v2/access-channels/', 'omni/auth/bankbranches', 'omni/public/codereferences/CRN', 'omni/transfer/ux/exchange/contract-check'];
 
-function idleQueue() {
-  const tasks: (() => void)[] = [];
-  return { schedule: (task: () => void) => void tasks.push(task), run: () => tasks.splice(0).forEach((task) => task()) };
-}
-
 beforeEach(async () => {
   await session.signOn();
   session.store.dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });
 });
 
-it('sends what the dashboard draws at once and the rest only when idle, each once', async () => {
-  const idle = idleQueue();
+it('sends what the dashboard draws at once, each once, and the same reads when asked again before the dashboard took them', async () => {
   const mark = session.recorded.length;
-  const reads = startDashboardReads(session.store.dispatch, session.store.getState, idle.schedule);
+  const reads = startDashboardReads(session.store.dispatch, session.store.getState);
   expect(await reads?.accounts).toBeDefined();
   await waitFor(() => expect(pathsSince(mark)).toHaveLength(DRAWN.length));
   expect([...pathsSince(mark)].sort()).toEqual([...DRAWN].sort());
-  // asked again before the dashboard took them: the same reads, nothing sent
-  expect(startDashboardReads(session.store.dispatch, session.store.getState, idle.schedule)).toBe(reads);
-  idle.run();
-  await waitFor(() => expect(pathsSince(mark).length).toBeGreaterThanOrEqual(DRAWN.length + NOT_DRAWN.length));
-  expect(pathsSince(mark).slice(DRAWN.length)).toEqual(expect.arrayContaining(NOT_DRAWN));
+  expect(startDashboardReads(session.store.dispatch, session.store.getState)).toBe(reads);
+  await dashboardReadsSettled();
+  expect(pathsSince(mark)).toHaveLength(DRAWN.length);
   expect(session.store.getState().account.main?.accountId).toBe('5005123456');
 });
 
+it('what the dashboard does not draw is sent apart, signed on only', async () => {
+  const mark = session.recorded.length;
+  sendIdleReads(session.store.dispatch, session.store.getState);
+  await waitFor(() => expect(pathsSince(mark)).toEqual(expect.arrayContaining(NOT_DRAWN)));
+  expect(pathsSince(mark).filter((path) => DRAWN.includes(path))).toEqual([]);
+  const signedOut = session.signedOut();
+  const again = session.recorded.length;
+  sendIdleReads(signedOut.dispatch, signedOut.getState);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(session.recorded.length).toBe(again);
+});
+
 it('hands the recent transactions once, and only those of the primary account', async () => {
-  const reads = startDashboardReads(session.store.dispatch, session.store.getState, () => undefined);
+  const reads = startDashboardReads(session.store.dispatch, session.store.getState);
   const primary = String(session.store.getState().auth.auth?.primary_account_id);
   expect(reads?.takeRecent('another')).toBeUndefined();
   const recent = reads?.takeRecent(primary);
@@ -47,17 +52,27 @@ it('hands the recent transactions once, and only those of the primary account', 
   expect(reads?.takeRecent(primary)).toBeUndefined();
 });
 
+it('a dashboard that mounted before the token reply\'s reads started has read for itself: the late start sends nothing', async () => {
+  const own = takeDashboardReads(session.store.dispatch, session.store.getState);
+  await own?.accounts;
+  await dashboardReadsSettled();
+  const mark = session.recorded.length;
+  expect(startDashboardReads(session.store.dispatch, session.store.getState)).toBeUndefined();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(session.recorded.length).toBe(mark);
+});
+
 it('signed out, sends nothing', () => {
   const store = session.signedOut();
   const mark = session.recorded.length;
-  expect(startDashboardReads(store.dispatch, store.getState, () => undefined)).toBeUndefined();
-  expect(takeDashboardReads(store.dispatch, store.getState, () => undefined)).toBeUndefined();
+  expect(startDashboardReads(store.dispatch, store.getState)).toBeUndefined();
+  expect(takeDashboardReads(store.dispatch, store.getState)).toBeUndefined();
   expect(session.recorded.length).toBe(mark);
 });
 
 it('a dashboard mounted after the token reply draws the reads sent with it and asks nothing again', async () => {
   const mark = session.recorded.length;
-  startDashboardReads(session.store.dispatch, session.store.getState, () => undefined);
+  startDashboardReads(session.store.dispatch, session.store.getState);
   await render(
     <Provider store={session.store}>
       <Dashboard />
@@ -72,6 +87,6 @@ it('a dashboard mounted after the token reply draws the reads sent with it and a
   await waitFor(() => expect(pathsSince(mark)).toContain('omni/customer/ux/customer/risk/category'), { timeout: 4000 });
   // a second mount is a new look: it reads again
   const again = session.recorded.length;
-  expect(takeDashboardReads(session.store.dispatch, session.store.getState, () => undefined)).toBeDefined();
+  expect(takeDashboardReads(session.store.dispatch, session.store.getState)).toBeDefined();
   await waitFor(() => expect(pathsSince(again)).toEqual(expect.arrayContaining(['omni/accounts/'])));
 });

@@ -1,20 +1,16 @@
 import type { RootState } from '@app/store/rootReducer';
-import { exchange } from '@app/store/slices/exchange';
 import type { AppDispatch } from '@app/store/types';
-import { whenIdle } from '@app/lazyModule';
 import { accountAction } from '@core/actions/accountAction';
-import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountListResponse } from '@core/models/accountRecord';
 import { dashboardService, type RecentTransaction } from '@core/services/dashboardService';
 import { getMenus } from '@modules/menu/public';
-import { homeService } from '../api/homeService';
 import { confidentialAction } from './confidentialAction';
 
 /**
  * The dashboard's reads of one session, sent together as soon as the session is there (the token
  * reply), not once the signed-on screens have mounted. The dashboard takes them when it mounts; what it
- * does not show (the bank codes, the currencies, the access channels, the exchange contract) is sent
- * once the app is next idle.
+ * does not show waits until the app is idle (dashboardIdleReads). Fetched by the entry before sign-on:
+ * it imports nothing that draws.
  */
 export interface DashboardReads {
   /** The access token the reads were sent with. */
@@ -25,44 +21,27 @@ export interface DashboardReads {
   takeRecent(accountId: string): Promise<RecentTransaction[]> | undefined;
 }
 
-export type IdleScheduler = (task: () => void) => unknown;
-
 let waiting: DashboardReads | undefined;
+/** The token the reads were last sent with: sent (and perhaps taken) in this session already. */
+let sentFor: string | undefined;
 let lastSettled: Promise<void> = Promise.resolve();
 
 function tokenOf(state: RootState): string | undefined {
   return state.auth.authenticated === true ? (state.auth.auth?.access_token ?? '') : undefined;
 }
 
-/** The reads the dashboard does not draw: sent when the app is idle. */
-function sendIdleReads(dispatch: AppDispatch, getState: () => RootState): void {
-  const state = getState();
-  if (tokenOf(state) === undefined) return;
-  if (Array.isArray(state.transaction.accessChannels) && state.transaction.accessChannels.length === 0) {
-    void dispatch(transactionAction.getAccessChannels());
-  }
-  void dispatch(transactionAction.getBankCodes());
-  void dispatch(transactionAction.getCurrencies());
-  if (state.exchange.hasFxContractActive === undefined) {
-    void dispatch(transactionAction.block());
-    homeService
-      .getFxContract()
-      .then((reply) => dispatch({ type: exchange.IS_FX_ACTIVE, data: reply }), () => undefined)
-      .finally(() => void dispatch(transactionAction.unblock()));
-  }
-}
-
 /**
  * Sends the session's dashboard reads in one go: the menus, the amounts preference, the accounts and
- * the recent transactions of the primary account; the rest once idle. Sent once a session: asked again
- * with the same token before the dashboard has taken them, it gives the reads already sent. Signed
- * out, it sends nothing.
+ * the recent transactions of the primary account. Sent once a session: asked again with the same
+ * token, it gives the reads already sent (none once the dashboard has taken them, or has sent its own
+ * on mounting first). Signed out, it sends nothing.
  */
-export function startDashboardReads(dispatch: AppDispatch, getState: () => RootState, idle: IdleScheduler = whenIdle): DashboardReads | undefined {
+export function startDashboardReads(dispatch: AppDispatch, getState: () => RootState): DashboardReads | undefined {
   const state = getState();
   const token = tokenOf(state);
   if (token === undefined) return undefined;
-  if (waiting?.token === token) return waiting;
+  // a dashboard that mounted first has sent them itself
+  if (sentFor === token) return waiting;
   const primary = String(state.auth.auth?.primary_account_id ?? '');
   void dispatch(getMenus());
   void dispatch(confidentialAction.getPreference());
@@ -86,8 +65,8 @@ export function startDashboardReads(dispatch: AppDispatch, getState: () => RootS
     },
   };
   waiting = reads;
+  sentFor = token;
   lastSettled = Promise.all([accounts, recent?.catch(() => undefined)]).then(() => undefined);
-  idle(() => sendIdleReads(dispatch, getState));
   return reads;
 }
 
@@ -95,12 +74,14 @@ export function startDashboardReads(dispatch: AppDispatch, getState: () => RootS
  * The dashboard's reads for its mount: those sent with this session's token reply when there are
  * some (each taken once), else sent now.
  */
-export function takeDashboardReads(dispatch: AppDispatch, getState: () => RootState, idle: IdleScheduler = whenIdle): DashboardReads | undefined {
+export function takeDashboardReads(dispatch: AppDispatch, getState: () => RootState): DashboardReads | undefined {
   const token = tokenOf(getState());
   const sent = waiting?.token === token ? waiting : undefined;
   waiting = undefined;
   if (sent) return sent;
-  const reads = startDashboardReads(dispatch, getState, idle);
+  // mounted again, or before the reads of the token reply: it reads now
+  sentFor = undefined;
+  const reads = startDashboardReads(dispatch, getState);
   waiting = undefined;
   return reads;
 }

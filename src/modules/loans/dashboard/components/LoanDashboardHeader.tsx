@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanReplies';
+import type { LoanDashboardReads } from '../state/loanDashboardReads';
 import { creditCards, requestCardKind, shownRequests } from '../logic/dashboardRules';
 import { CreditCardInfo, LoanCard, LoanInfoCardOld } from './AccountCards';
 import { CarInsurancePayment, GreenLeasingCard, LoanCardbyRequestHistory, LoanPartnerRequest, useInsuranceDetails } from './RequestCards';
@@ -12,12 +13,14 @@ export interface LoanDashboardHeaderProps {
   refresh: () => void;
   setLoading: (busy: boolean) => void;
   prevLoanInfo: LoanBasicInfo | undefined;
+  /** The dashboard's reads, which hold the details the request cards draw. */
+  reads?: Pick<LoanDashboardReads, 'detail' | 'insurance'>;
 }
 
-export function LoanDashboardHeader({ requestLists, refresh, setLoading, prevLoanInfo }: LoanDashboardHeaderProps) {
+export function LoanDashboardHeader({ requestLists, refresh, setLoading, prevLoanInfo, reads }: LoanDashboardHeaderProps) {
   // an empty list too: the last open request has gone (cancelled, granted), and its card with it
   const shown = useMemo(() => shownRequests(requestLists), [requestLists]);
-  const insurance = useInsuranceDetails(shown);
+  const insurance = useInsuranceDetails(shown, reads?.insurance);
   const loanAccounts = useTypedSelector((state) => state.account.loanAccounts);
   const { cards, loading } = useTypedSelector((state) => state.card);
 
@@ -28,7 +31,7 @@ export function LoanDashboardHeader({ requestLists, refresh, setLoading, prevLoa
         const key = `${request.id ?? 'request'}-${index}`;
         switch (requestCardKind(request)) {
           case 'continue':
-            return <LoanCardbyRequestHistory key={key} loanRequest={request} basicInfo={prevLoanInfo} refresh={refresh} setLoading={setLoading} />;
+            return <LoanCardbyRequestHistory key={key} loanRequest={request} basicInfo={prevLoanInfo} refresh={refresh} setLoading={setLoading} detailOf={reads?.detail} />;
           case 'carInsurance':
             return <CarInsurancePayment key={key} insuranceDetails={request.id === undefined ? undefined : insurance[String(request.id)]} requestId={request.requestId} />;
           case 'goodsReceived':

@@ -38,10 +38,12 @@ export interface ContinueCardProps {
   basicInfo: LoanBasicInfo | undefined;
   refresh: () => void;
   setLoading: (busy: boolean) => void;
+  /** Where its details come from: the dashboard's reads, which ask once (the bank by default). */
+  detailOf?: (id: string | number, loanProduct: string) => Promise<unknown>;
 }
 
 /** A calculated request: its pre-approved amount, the way on, and cancelling it. */
-export function LoanCardbyRequestHistory({ loanRequest, basicInfo, refresh, setLoading }: ContinueCardProps) {
+export function LoanCardbyRequestHistory({ loanRequest, basicInfo, refresh, setLoading, detailOf = loanService.getLoanRequestDetailsSALARY }: ContinueCardProps) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const [invoiceNumber, setInvoiceNumber] = useState<string | undefined>();
@@ -50,7 +52,7 @@ export function LoanCardbyRequestHistory({ loanRequest, basicInfo, refresh, setL
     // leasing, vehicle and savings-secured requests continue with the invoice of their request
     if (id === undefined || loanService.isActiveProduct(loanProduct)) return undefined;
     let live = true;
-    loanService.getLoanRequestDetailsSALARY(id, loanProduct ?? '').then(
+    detailOf(id, loanProduct ?? '').then(
       (detail) => {
         const number = (detail as { invoiceNumber?: unknown } | undefined)?.invoiceNumber;
         if (live && typeof number === 'string') setInvoiceNumber(number);
@@ -60,7 +62,7 @@ export function LoanCardbyRequestHistory({ loanRequest, basicInfo, refresh, setL
     return () => {
       live = false;
     };
-  }, [id, loanProduct]);
+  }, [detailOf, id, loanProduct]);
   const tag = nameOf(onlineLoanProductApprovalNameMap, loanProduct);
   return (
     <View style={cardStyles.card} {...testProperties(`LON_VIEW_REQUESTCARD${id ?? ''}`)}>
@@ -158,7 +160,10 @@ export function LoanPartnerRequest({ loanRequest, refresh }: { loanRequest: Loan
 }
 
 /** The insurance details of the car-insurance requests, fetched together; each kept under its request. */
-export function useInsuranceDetails(requests: readonly LoanRequestRecord[]): Readonly<Record<string, LoanInsuranceDetail>> {
+export function useInsuranceDetails(
+  requests: readonly LoanRequestRecord[],
+  insuranceOf: (id: string | number) => Promise<LoanInsuranceDetail> = loanService.getInsDetail,
+): Readonly<Record<string, LoanInsuranceDetail>> {
   const [details, setDetails] = useState<Readonly<Record<string, LoanInsuranceDetail>>>({});
   const live = useRef(true);
   useEffect(
@@ -171,14 +176,14 @@ export function useInsuranceDetails(requests: readonly LoanRequestRecord[]): Rea
     for (const request of requests) {
       if (request.statusCode !== 'ST022' || request.id === undefined) continue;
       const key = String(request.id);
-      loanService.getInsDetail(request.id).then(
+      insuranceOf(request.id).then(
         (detail) => {
           if (live.current && detail) setDetails((held) => ({ ...held, [key]: detail }));
         },
         () => undefined,
       );
     }
-  }, [requests]);
+  }, [insuranceOf, requests]);
   return details;
 }
 

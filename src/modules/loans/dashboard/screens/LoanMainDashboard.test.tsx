@@ -14,6 +14,7 @@ import { testSession } from '@test-support/testSession';
 import { loanService } from '../../api/loanService';
 import { scheduleCreditCardSheet } from '../../components/creditCardSheet';
 import { LoanRoutes } from '../../navigation/LoanRoutes';
+import { fetchAllCards } from '@modules/cards/public';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
 
@@ -93,6 +94,11 @@ describe('the loan dashboard', () => {
     expect(screen.getAllByTestId('LOAN_DASHBOARD_VIEW_CREDITCARD')).toHaveLength(1);
     expect(Array.from({ length: 10 }, (_, i) => tileDisabled(i))).toEqual(Array(10).fill(false));
     for (const path of ['/ux/loan/loan-request-list', '/risk/category', '/loan/check/contractCif', '/loan/volume/basicInfo']) expect(calls(path)).toBe(1);
+    // each request card's details once, though the cards are drawn again as the card list comes in
+    expect(calls('/ux/loan/insurance/request/detail')).toBe(1);
+    const details = session.recorded.filter((entry) => entry.url.includes('/loan/request-list/details')).map((entry) => entry.url);
+    expect(details.length).toBeGreaterThan(0);
+    expect(new Set(details).size).toBe(details.length);
 
     // back from a screen above: everything reloads, the warning stays away
     await act(async () => navigationService.navigatorRef.navigate('Elsewhere' as never));
@@ -100,6 +106,19 @@ describe('the loan dashboard', () => {
     await settle();
     expect(calls('/ux/loan/loan-request-list')).toBe(2);
     expect(has('LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBe(false);
+  });
+
+  it('the first showing reads each of its records once and no cards the store holds', async () => {
+    await signOnAs('bat');
+    fetchAllCards(session.store.dispatch, session.store.getState().account.accounts);
+    await waitFor(() => expect(session.store.getState().card.loading).toBe(false), WAIT);
+    session.recorded.length = 0;
+    await mount();
+    await closeWarning();
+    await settle();
+    for (const path of ['/ux/loan/loan-request-list', '/risk/category', '/loan/check/contractCif', '/loan/volume/basicInfo']) expect(calls(path)).toBe(1);
+    expect(session.recorded.filter((entry) => /card/i.test(entry.url.split('?')[0]!) && !entry.url.includes('contractCif'))).toEqual([]);
+    expect(screen.getAllByTestId('LOAN_DASHBOARD_VIEW_CREDITCARD')).toHaveLength(1);
   });
 
   it.each([

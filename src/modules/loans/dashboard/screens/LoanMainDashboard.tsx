@@ -19,6 +19,7 @@ import { checkProduct } from '../../state/loanRouting';
 import { LoanDashboardHeader } from '../components/LoanDashboardHeader';
 import { isTileDisabled } from '../logic/dashboardRules';
 import { chooseProduct, deepLinkStep, loadDashboard, showGuidelinesWarning } from '../state/dashboardActions';
+import { sendLoanDashboardReads, takeLoanDashboardReads, type LoanDashboardReads } from '../state/loanDashboardReads';
 
 /**
  * The loan area's first screen: the salary offer, the open requests, the loans and credit cards, and
@@ -48,9 +49,15 @@ export function LoanMainDashboard() {
 
   // the card reload reads the account list of the moment it runs
   const store = useStore<RootState>();
+  // the first showing takes the reads sent at the tap that opened it; every later one reads again
+  const [reads, setReads] = useState<LoanDashboardReads>();
+  const taken = useRef(false);
   const refresh = useCallback(() => {
-    loadDashboard({ alive: () => alive.current, setRequests, setRisk, setContract, setBasicInfo, setBusy }, cif, dispatch, store.getState().account.accounts);
-  }, [cif, dispatch, store]);
+    const next = taken.current ? sendLoanDashboardReads(dispatch, store.getState, true) : takeLoanDashboardReads(dispatch, store.getState);
+    taken.current = true;
+    setReads(next);
+    loadDashboard({ alive: () => alive.current, setRequests, setRisk, setContract, setBasicInfo, setBusy }, next);
+  }, [dispatch, store]);
 
   useEffect(() => {
     if (focused) refresh();
@@ -86,7 +93,7 @@ export function LoanMainDashboard() {
       onRefresh={refresh}
       ListHeaderComponent={
         <View>
-          <LoanDashboardHeader requestLists={requests} refresh={refresh} setLoading={setBusy} prevLoanInfo={basicInfo} />
+          <LoanDashboardHeader requestLists={requests} refresh={refresh} setLoading={setBusy} prevLoanInfo={basicInfo} reads={reads} />
           <Text {...testProperties('LOAN_DASHBOARD_TITLE_LOANPRODUCT')} style={styles.heading}>
             {t('l_loanproduct')}
           </Text>

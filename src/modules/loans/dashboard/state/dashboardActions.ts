@@ -4,19 +4,16 @@
  */
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
-import type { AppDispatch } from '@app/store/types';
-import type { AccountRecord } from '@core/models/accountRecord';
-import { uxCustomerService } from '@core/services/uxCustomerService';
 import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { links } from '@platform/links';
-import { fetchAllCards } from '@modules/cards/public';
 import { deepLinkAction } from '@modules/home/public';
 import { loanService } from '../../api/loanService';
 import type { LoanBasicInfo, LoanRequestRecord } from '../../api/loanReplies';
 import { showRegisterInputSheet } from '../../components/RegisterInputSheet';
 import type { CustomerRiskRecord, LoanContractCifStatus, LoanProductCard } from '../../logic/productCards';
 import { getGuidelinesUrl } from '../../logic/salaryLoanLabels';
+import type { LoanDashboardReads } from './loanDashboardReads';
 
 type SetBusy = (busy: boolean) => void;
 
@@ -42,10 +39,10 @@ export interface DashboardSetters {
 }
 
 /**
- * Reloads everything the dashboard shows; the calls run together and each result is kept as it arrives.
- * A failed call keeps what was there (the client has shown its message).
+ * Keeps what the dashboard's reads bring, each result as it arrives (the reads are sent together, see
+ * loanDashboardReads). A failed call keeps what was there (the client has shown its message).
  */
-export function loadDashboard(set: DashboardSetters, cif: string | undefined, dispatch: AppDispatch, accounts: readonly AccountRecord[]): void {
+export function loadDashboard(set: DashboardSetters, reads: LoanDashboardReads): void {
   // A reply that is not a record (a gateway's page delivered as a success) is a failure the customer is told of.
   const keep = <T>(apply: (value: T) => void) => (value: T) => {
     if (!set.alive()) return;
@@ -53,20 +50,19 @@ export function loadDashboard(set: DashboardSetters, cif: string | undefined, di
     else apply(value);
   };
   const ignore = () => undefined;
-  loanService.getLoanRequestList().then(keep((reply) => set.setRequests(Array.isArray(reply.data) ? reply.data : [])), ignore);
-  uxCustomerService.getCustomerPopUp().then(keep((reply) => set.setRisk(reply as CustomerRiskRecord)), ignore);
+  reads.requests.then(keep((reply) => set.setRequests(Array.isArray(reply.data) ? reply.data : [])), ignore);
+  reads.risk.then(keep((reply) => set.setRisk(reply as CustomerRiskRecord)), ignore);
   set.setBusy(true);
-  loanService.getCheckContractCif(cif).then(
+  reads.contract.then(
     (reply) => {
       if (set.alive()) set.setBusy(false);
-      keep((contract: object) => set.setContract(contract as LoanContractCifStatus))(reply);
+      keep((contract: object) => set.setContract(contract as LoanContractCifStatus))(reply as object);
     },
     () => {
       if (set.alive()) set.setBusy(false);
     },
   );
-  loanService.getBasicInfo().then(keep((reply) => set.setBasicInfo(reply)), ignore);
-  fetchAllCards(dispatch, accounts);
+  reads.basicInfo.then(keep((reply) => set.setBasicInfo(reply)), ignore);
 }
 
 /**

@@ -1,0 +1,24 @@
+import type { RootState } from '@app/store/rootReducer';
+import { exchange } from '@app/store/slices/exchange';
+import type { AppDispatch } from '@app/store/types';
+import { transactionAction } from '@core/actions/transactionAction';
+import { homeService } from '../api/homeService';
+
+/** The reads the dashboard does not draw: sent when the app is idle. */
+export function sendIdleReads(dispatch: AppDispatch, getState: () => RootState): void {
+  const state = getState();
+  if (state.auth.authenticated !== true) return;
+  if (Array.isArray(state.transaction.accessChannels) && state.transaction.accessChannels.length === 0) {
+    void dispatch(transactionAction.getAccessChannels());
+  }
+  void dispatch(transactionAction.getBankCodes());
+  void dispatch(transactionAction.getCurrencies());
+  if (state.exchange.hasFxContractActive === undefined) {
+    void dispatch(transactionAction.block());
+    homeService
+      .getFxContract()
+      .then((reply) => dispatch({ type: exchange.IS_FX_ACTIVE, data: reply }), () => undefined)
+      .finally(() => void dispatch(transactionAction.unblock()));
+  }
+}
+
