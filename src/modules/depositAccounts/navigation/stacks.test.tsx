@@ -51,7 +51,7 @@ const SHOWN: Record<string, string> = {
   AccountTypeChange: 'ACC_SCR_OLDACCOUNTTYPECHANGE',
   AccountTypeChangeContract: 'ACC_VIEW_ACCTYPECHANGECONTRACT',
   AccountTypeChangeSuccessful: 'ACC_LBL_SUCCESSPAGEMAINTEXT',
-  GoalSavingRoutes: 'PLH_VIEW_GOALSAVINGINDEX',
+  GoalSavingRoutes: 'GSA_SCR_GOALSAVINGLIST',
 };
 const shownBy = (name: string) => SHOWN[name] ?? `PLH_VIEW_${routeTestName(name)}`;
 
@@ -82,7 +82,7 @@ describe('the first-generation stacks', () => {
     await act(async () => navigationService.navigate(stack as never));
     await waitFor(() => expect(navigationService.navigatorRef.current?.getCurrentRoute()?.name).toBeDefined(), WAIT);
     await act(async () => navigationService.navigatorRef.current?.navigate('GoalSavingRoutes' as never));
-    await waitFor(() => expect(screen.getAllByTestId('PLH_VIEW_GOALSAVINGINDEX').length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(screen.getAllByTestId('GSA_SCR_GOALSAVINGLIST').length).toBeGreaterThan(0), WAIT);
     const root = navigationService.navigatorRef.current?.getRootState();
     const open = root?.routes[root.index ?? 0];
     expect(open?.name).toBe(stack);

@@ -69,7 +69,7 @@ describe('the standing-order list', () => {
     session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
     await renderAtRoot({ RecursiveTransaction: RecursiveTransactionDashboard as never }, { preloadedState: confirmationState({ mode: 'SOTP' }), headers: true });
     await settle();
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(4));
     const from = session.recorded.length;
     await press(screen.getByTestId('TXN_BTN_RECURSIVEROW0'));
     await press(await screen.findByTestId('TXN_BTN_RECURSIVEACTIONSITEM1'));
@@ -80,7 +80,7 @@ describe('the standing-order list', () => {
     fireEvent.changeText(await screen.findByTestId('TXN_INP_RECURSIVESTOPCODE'), code);
     await press(screen.getByTestId('TXN_BTN_RECURSIVESTOPCODE'));
     await press(await screen.findByTestId(resultSheetIds.button));
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toHaveLength(3));
     expect(stops(from).map((r) => sentCode(r.headers.channelcontext))).toEqual(['', code]);
     expect(await orderStatus(60011)).toBe('CAN');
   });
