@@ -4,7 +4,7 @@ import { lazyScreen } from '@shell/navigation/lazyStack';
 export { authAction } from './state/authAction';
 export { authService } from './api/authService';
 export { profileAction } from './state/profileAction';
-export { profileService, type SecurityQuestionList } from './api/profileService';
+export { profileService, type AccessDevice, type SecurityQuestionList } from './api/profileService';
 export { facebookService, type FriendPage } from './api/facebookService';
 
 /**

@@ -332,6 +332,8 @@ export const featuresLaterEn: Partial<Record<keyof typeof featuresLaterMn, strin
   profile_biometricUnavailable: 'This device has no biometric sensor, so biometric login cannot be turned on.',
   profile_copyright: '© {{year}} Nalvek Bank. All rights reserved.',
   profile_appVersion: 'App V.{{version}}',
+  profile_channelWeb: 'WEB',
+  profile_channelMobile: 'MOBILE',
   profile_usernameChangeInfo_1: 'The username must have 6-20 characters',
   profile_usernameChangeInfo_2: 'It must begin with a Latin letter',
   profile_usernameChangeInfo_3: 'Use Latin letters and digits',

@@ -331,6 +331,8 @@ export const featuresLaterMn = {
   profile_biometricUnavailable: 'Энэ төхөөрөмжид биометр мэдрэгч байхгүй тул биометрээр нэвтрэх боломжгүй.',
   profile_copyright: '© {{year}} Налвек Банк. Бүх эрх хуулиар хамгаалагдсан.',
   profile_appVersion: 'App V.{{version}}',
+  profile_channelWeb: 'WEB',
+  profile_channelMobile: 'MOBILE',
   profile_usernameChangeInfo_1: 'Нэвтрэх нэр 6-20 тэмдэгт байна',
   profile_usernameChangeInfo_2: 'Латин үсгээр эхэлнэ',
   profile_usernameChangeInfo_3: 'Латин үсэг болон тоо ашиглана',

@@ -8,7 +8,7 @@ afterEach(() => releaseNavigation());
 
 const routesOf = (stack: string) => {
   const root = navigationService.navigatorRef.getRootState();
-  const entry = root.routes.find((r) => r.name === stack);
+  const entry = root?.routes.find((r) => r.name === stack);
   return entry?.state?.routes.map((r) => r.name) ?? [];
 };
 

@@ -79,7 +79,7 @@ export const profilePageRoutes = {
   ChangeLoginPassword: route({ header: { kind: 'back', title: 'l_changeSignInPassword' }, swipeBack: true }),
   ChangeTxnPassword: route({ header: { kind: 'back', title: 'l_changeTransactionPassword' }, swipeBack: true }),
   SecretQAIndex: route({ screen: () => import('../screens/SecretQAIndex').then((m) => m.SecretQAIndex), header: { kind: 'back', title: 'l_secretQuestions' }, swipeBack: true }),
-  AllowedDevices: route({ header: { kind: 'back', title: 'l_profileDevice' }, swipeBack: true }),
+  AllowedDevices: route({ screen: () => import('../screens/AllowedDevices').then((m) => m.AllowedDevices), header: { kind: 'back', title: 'l_profileDevice' }, swipeBack: true }),
   MobileBanking: route({ header: { kind: 'back', title: 'h_AppName' }, swipeBack: true }),
   SmartNotification: route({ header: { kind: 'back', title: 'profile_smsAlert' }, swipeBack: true }),
   UsageTerms: route({ header: { kind: 'back', title: 'profile_usageTerm' }, swipeBack: true }),
