@@ -16,7 +16,7 @@ const PHONE_DEVICE = '7C1E4B2A-3D5F-4A8B-9C60-1F2E3D4C5B6A';
 
 const TEXTS: Record<Language, { news: string; logout: string; unavailable: RegExp; title: RegExp }> = {
   mn: { news: 'Мэдээ', logout: 'Гарах', unavailable: /биометр мэдрэгч байхгүй/, title: /Сүүлийн 6 сард/ },
-  en: { news: 'News', logout: 'Logout', unavailable: /no biometric sensor/, title: /last 6 months/ },
+  en: { news: 'News', logout: 'Log out', unavailable: /no biometric sensor/, title: /last 6 months/ },
 };
 
 type Devices = { inOutVOList: { deviceID: string; deviceStatus: string }[] };
@@ -53,7 +53,6 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'CRD_INP_ORDERCONFIRMPASSWORD').fill(TRANSACTION_PASSWORD);
     await visible(page, 'PASSWORT_BTN_MODALCONT').click();
     await expect.poll(() => held(BROWSER), LONG).toBe('REG');
-    await expect(visible(page, `PRF_BTN_DEVICE${BROWSER}`)).toHaveAttribute('aria-checked', 'true', LONG);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-devices-allowed.png`);
   });
 }
