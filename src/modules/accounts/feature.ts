@@ -6,12 +6,13 @@ import type { AccountRoutesParamList } from './navigation/routes';
 
 const AccountRoutes = lazyStack(() => import('./navigation/AccountRoutes'));
 
-/** The accounts: the account stack, fetched early once someone is signed on (the area most opened from the dashboard). */
+/** The accounts: the account stack (also hosted by the profile stack), fetched early once someone is signed on (the area most opened from the dashboard). */
 export const accountsFeature = {
   name: 'accounts',
   routes: [
     { name: 'AccountRoutes', component: AccountRoutes, options: headerHiddenWithTransition, gate: 'signedOn' },
   ],
+  stacks: { AccountRoutes },
   preload: { signedOn: [AccountRoutes], signedOnRank: 2 },
 } satisfies FeatureManifest;
 

@@ -4,7 +4,7 @@ import { lazyScreen } from '@shell/navigation/lazyStack';
 export { authAction } from './state/authAction';
 export { authService } from './api/authService';
 export { profileAction } from './state/profileAction';
-export { profileService, type SecurityQuestionList } from './api/profileService';
+export { profileService, type AccessDevice, type SecurityQuestionList } from './api/profileService';
 export { facebookService, type FriendPage } from './api/facebookService';
 
 /**
@@ -19,3 +19,13 @@ export function challengeVerify(...args: Parameters<typeof import('./screens/Cha
 export const OtpTemplate = lazyScreen(() => import('./screens/DeviceAuthOTP'), 'OtpTemplate');
 export const ListModal = lazyScreen(() => import('./components/ListModal'), 'ListModal');
 export type { ListModalItem } from './components/ListModal';
+// The privacy settings (passwords and questions), also the first of the profile's settings pages.
+export const PrivacySettings = lazyScreen(() => import('./screens/Success'), 'PrivacySettings');
+/**
+ * Enrols the device key for biometric sign-on behind the prompt; fetched on demand with the sign-on
+ * steps, so that whatever imports this file does not carry them.
+ */
+export function enrolDeviceKey(...args: Parameters<typeof import('./state/signOn').enrolDeviceKey>): ReturnType<typeof import('./state/signOn').enrolDeviceKey> {
+  return import('./state/signOn').then((signOn) => signOn.enrolDeviceKey(...args));
+}
+export type { Enrolment } from './state/signOn';

@@ -113,13 +113,33 @@ describe('recovery before sign-on', () => {
 });
 
 describe('the security questions', () => {
-  const choose = (answers: string[]) =>
+  const save = (answers: string[]) =>
     bank.call(
       'POST',
       '/omni/authmsu/securityquestions',
       { securityQuestion: ['Q01', 'Q03', 'Q05'].map((id, i) => ({ securityQuestionId: id, securityQuestionAnswer: answers[i] })) },
       { channelcontext: JSON.stringify({ authorizationDetails: { isConfirmationMode: 'Y' } }) },
     );
+  const passwordCheck = () => bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(CUSTOMERS.bat.transactionPassword), authorizationMode: 'TPWD' });
+  /** The app's road: the transaction password checked, then the save. */
+  const choose = async (answers: string[]) => {
+    expect(await passwordCheck()).toMatchObject({ status: 200, body: { tranAuthStatus: 'Y' } });
+    return save(answers);
+  };
+
+  it('saves only right after a passed password check, once per check', async () => {
+    const before = bank.snapshot();
+    expect(await save(['Дархан', '14', 'Бууз'])).toMatchObject({ status: 403 });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64('0000'), authorizationMode: 'TPWD' })).body?.tranAuthStatus).not.toBe('Y');
+    const afterWrong = bank.snapshot();
+    expect(await save(['Дархан', '14', 'Бууз'])).toMatchObject({ status: 403 });
+    expect(changes(afterWrong, bank.snapshot())).toEqual([]);
+    expect(await choose(['Дархан', '14', 'Бууз'])).toMatchObject({ status: 200 });
+    const saved = bank.snapshot();
+    expect(await save(['Эрдэнэт', '15', 'Хуушуур'])).toMatchObject({ status: 403 });
+    expect(changes(saved, bank.snapshot())).toEqual([]);
+  });
 
   it.each([
     ['mn-MN', 'Таны анхны сургуулийн дугаар?'],
@@ -139,6 +159,39 @@ describe('the security questions', () => {
     expect(await choose(['Дархан', '14', 'Бууз'])).toMatchObject({ status: 200 });
     const before = bank.snapshot();
     expect(await choose(['Дархан', '1', 'Бууз'])).toMatchObject({ status: 400 });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});
+
+describe('the bound devices', () => {
+  const list = async () => (await bank.call('GET', '/omni/user/custom/device')).body.inOutVOList as { deviceID: string; channel: string; deviceStatus: string }[];
+  const setStatus = (deviceID: string, deviceStatus: string) => bank.call('PUT', '/omni/user/custom/device', { deviceID, channel: 'G', deviceStatus });
+  const passwordCheck = (code: string) => bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(code), authorizationMode: 'TPWD' });
+
+  it('bars a device with one call, and allows it again only right after a passed password check', async () => {
+    const [device] = await list();
+    expect(device).toBeDefined();
+    expect(await setStatus(device!.deviceID, 'NRG')).toMatchObject({ status: 200 });
+    expect((await list()).find((d) => d.deviceID === device!.deviceID)?.deviceStatus).toBe('NRG');
+
+    const barred = bank.snapshot();
+    expect(await setStatus(device!.deviceID, 'REG')).toMatchObject({ status: 403 });
+    await passwordCheck('0000');
+    expect(await setStatus(device!.deviceID, 'REG')).toMatchObject({ status: 403 });
+    expect((await list()).find((d) => d.deviceID === device!.deviceID)?.deviceStatus).toBe('NRG');
+    expect(changes(barred, bank.snapshot()).filter((c) => !/secondFactor/.test(c))).toEqual([]);
+
+    expect(await passwordCheck(CUSTOMERS.bat.transactionPassword)).toMatchObject({ body: { tranAuthStatus: 'Y' } });
+    expect(await setStatus(device!.deviceID, 'REG')).toMatchObject({ status: 200 });
+    expect((await list()).find((d) => d.deviceID === device!.deviceID)?.deviceStatus).toBe('REG');
+  });
+
+  it('changes only the customer\u2019s own devices', async () => {
+    const before = bank.snapshot();
+    // tuya.nasan's phone
+    const refused = await setStatus('2F6A1C3E-9B0D-4E7F-8A21-5C4D3B2A1908', 'NRG');
+    expect(refused.status).toBeGreaterThanOrEqual(400);
+    expect(refused.status).toBeLessThan(500);
     expect(changes(before, bank.snapshot())).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { check } from '../../errors';
+import { BankError, check } from '../../errors';
+import { takePassedCheck } from '../../secondFactor';
 import { signOnState } from '../../signOnState';
 
 /** The signed-on customer's bound devices. */
@@ -27,6 +28,10 @@ export function deviceHandlers(ctx: BankContext) {
       check(body.deviceStatus === 'REG' || body.deviceStatus === 'NRG', { mn: 'deviceStatus нь REG эсвэл NRG байна.', en: 'deviceStatus must be REG or NRG.' });
       const device = (signOnState(ctx).devices.get(customer.username) ?? []).find((d) => d.deviceID === body.deviceID);
       check(device, { mn: 'Төхөөрөмж олдсонгүй.', en: 'No such device.' }, 'not_found');
+      // Barring is one tap; allowing a device again opens the account to it, so it takes the password check just before.
+      if (body.deviceStatus === 'REG' && device.deviceStatus !== 'REG' && !takePassedCheck(ctx, customer)) {
+        throw new BankError(403, 'BE107302', { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' });
+      }
       device.deviceStatus = body.deviceStatus;
       return { deviceID: device.deviceID, channel: device.channel, deviceStatus: device.deviceStatus };
     },

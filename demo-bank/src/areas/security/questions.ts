@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { check, replyLanguage } from '../../errors';
+import { BankError, check, replyLanguage } from '../../errors';
+import { takePassedCheck } from '../../secondFactor';
 import { questionText, SECURITY_QUESTIONS } from '../../shared/securityQuestions';
 import { signOnState } from '../../signOnState';
 import { body } from './input';
@@ -50,6 +51,10 @@ export function questionHandlers(ctx: BankContext) {
         check(typeof a.securityQuestionAnswer === 'string' && [...a.securityQuestionAnswer.trim()].length >= minAnswerLength(ctx), { mn: 'Хариулт хэт богино байна.', en: 'The answer is too short.' });
         return { questionId: q.securityQuestionId, question: q.question.mn, answer: a.securityQuestionAnswer };
       });
+      // The questions guard the customer's credentials: only the password check just before allows a save.
+      if (!takePassedCheck(ctx, customer)) {
+        throw new BankError(403, 'BE107302', { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' });
+      }
       signOnState(ctx).questions.set(customer.username, chosen);
       customer.flags = { ...customer.flags, securityQuestion: 'N' };
       return { status: 'SAVED' };

@@ -1,8 +1,10 @@
-import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
-import { Colors } from '@theme/colors';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
 import { profilePageRoutes } from './routes';
 
-/** Stand-in for the profile pages until they land: centred titles and the app's back arrow. */
-const ProfilePageRoutes = createAreaStack(profilePageRoutes, standInStackOptions('ProfilePageIndex', Colors.bgWhite));
+/** The settings pages, opened on the privacy settings, on the light-grey page. */
+const ProfilePageRoutes = createAreaStack(profilePageRoutes, {
+  initialRoute: 'PrivacySettings',
+  backIds: (name) => ({ module: 'PRF', id: `HEADERBACK${name.toUpperCase()}` }),
+});
 
 export default ProfilePageRoutes;

@@ -1,8 +1,15 @@
-import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
-import { Colors } from '@theme/colors';
+import { ShowAmountProvider } from '@app/store/showAmount';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
 import { profileRoutes } from './routes';
 
-/** The profile stack: centred titles and the app's back arrow; the online-loan stack draws its own headers. */
-const ProfileRoutes = createAreaStack(profileRoutes, standInStackOptions('ProfileIndex', Colors.bgWhite));
+/**
+ * The profile stack on the light-grey page, its screens sharing one amount visibility; the loan and
+ * account stacks nested in it draw their own headers.
+ */
+const ProfileRoutes = createAreaStack(profileRoutes, {
+  initialRoute: 'ProfileIndex',
+  backIds: (name) => ({ module: 'PRF', id: `HEADERBACK${name.toUpperCase()}` }),
+  wrapper: ShowAmountProvider,
+});
 
 export default ProfileRoutes;

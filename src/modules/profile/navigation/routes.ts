@@ -2,7 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { HostedStacks } from '@app/navigation/feature';
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
 import { loansFeature, type StackOnlineLoanParamList } from '@modules/loans/feature';
+import { accountsFeature, type AccountRoutesParamList } from '@modules/accounts/feature';
+import { RightSide } from '@modules/home/public';
+import { PrivacySettings } from '@modules/auth/public';
 import type { InboxNotification } from '@core/models/inboxNotification';
+import { HelpHeaderButton } from '../components/HelpHeaderButton';
+import { leaveToDashboard } from './profileNavigation';
 
 export type { PrivateInfoRouteParamList } from './privateInfoRoutes';
 
@@ -23,39 +28,64 @@ export interface CustomerRouteParams {
 /** The bank's consent-page answer that makes the consent page compulsory. */
 export type ConsentPage = { consent: string; [key: string]: unknown };
 
-// The online-loan stack, as a navigator takes it (so this list does not depend on the loans' manifest).
+/** What the steps of the customer information pass on: the gate record, the customer record, the e-mail. */
+export type CustomerStepParams = { customerRouteParams?: CustomerRouteParams; customerInformation?: Record<string, unknown>; customerEmail?: string } | undefined;
+
+// The nested stacks, as a navigator takes them (so this list does not depend on their manifests).
 const loanStacks: HostedStacks<'StackOnlineLoan'> = loansFeature.stacks;
+const accountStacks: HostedStacks<'AccountRoutes'> = accountsFeature.stacks;
 
 /**
- * The profile stack ("ProfileRoutes", opened as "Profiles" and "ProfileRoutes"): the profile home with
- * its sign-out and the notification inbox; the other routes show the placeholder screen until they are built.
+ * The profile stack ("ProfileRoutes", opened as "Profiles" and "ProfileRoutes"): the profile home, the
+ * steps of the customer information, the notification inbox, and the loan and account stacks that the
+ * data confirmation continues into. The customer-information steps show the placeholder screen until
+ * they are built.
  */
 export const profileRoutes = {
-  ProfileIndex: route({ screen: () => import('../screens/ProfileIndex').then((m) => m.ProfileIndex), header: { kind: 'title', title: 'h_MySettings' } }),
-  ListNotification: route({ screen: () => import('@modules/notifications/public').then((m) => m.ListNotification), header: { kind: 'title', title: 'h_Notifications' } }),
-  DetailNotification: route<{ item: InboxNotification }>({
-    screen: () => import('@modules/notifications/public').then((m) => m.DetailNotification),
-    header: { kind: 'title', title: 'l_details' },
-    withData: true,
+  ProfileIndex: route({
+    screen: () => import('../screens/ProfileIndex').then((m) => m.ProfileIndex),
+    header: { kind: 'back', title: 'h_MySettings', onBack: leaveToDashboard, right: HelpHeaderButton },
+    swipeBack: true,
   }),
-  PrivateInfo: route<{ customerRouteParams: CustomerRouteParams } | undefined>({}),
-  ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({}),
+  PrivateInfo: route<{ customerRouteParams: CustomerRouteParams } | undefined>({ header: { kind: 'back', title: 'l_privateInfo', right: RightSide }, swipeBack: true }),
+  PrivateInfoContact: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
+  XypStepper: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_Back' }, swipeBack: true }),
+  PrivateInfoEdit: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
+  PrivateInfoAddress: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfoAddressTitle' }, swipeBack: true }),
   /** The online-loan stack again, for the application that asked for a personal-information update. */
   Loan: route<NavigatorScreenParams<StackOnlineLoanParamList> | undefined>({ component: loanStacks.StackOnlineLoan, header: { kind: 'none' } }),
+  /** The account stack again, for the opening that asked for a personal-information update. */
+  AccountRoutes: route<NavigatorScreenParams<AccountRoutesParamList> | undefined>({ component: accountStacks.AccountRoutes, header: { kind: 'none' } }),
+  ListNotification: route({ screen: () => import('@modules/notifications/public').then((m) => m.ListNotification), header: { kind: 'back', title: 'h_Notifications' }, swipeBack: true }),
+  DetailNotification: route<{ item: InboxNotification }>({
+    screen: () => import('@modules/notifications/public').then((m) => m.DetailNotification),
+    header: { kind: 'back', title: 'l_details' },
+    swipeBack: true,
+    withData: true,
+  }),
+  ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({}),
 };
 
 export type ProfileRoutesParamList = ParamListOf<typeof profileRoutes>;
 
-/** The profile pages ("ProfilePageRoutes", opened as "Profile" and "PrivacyStack"): placeholder screens until they are built. */
+/**
+ * The settings pages ("ProfilePageRoutes", opened as "Profile" and "PrivacyStack"): the privacy settings
+ * first, then the password, user-name, question, device, plan, alert, terms, consent and complaint pages.
+ * The pages still to be built show the placeholder screen.
+ */
 export const profilePageRoutes = {
-  ProfilePageIndex: route({}),
-  ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({}),
+  PrivacySettings: route({ component: PrivacySettings, header: { kind: 'back', title: 'l_privacySettings' }, swipeBack: true }),
+  ChangeUserName: route({ header: { kind: 'back', title: 'profile_changeUsername' }, swipeBack: true }),
+  ChangeLoginPassword: route({ header: { kind: 'back', title: 'l_changeSignInPassword' }, swipeBack: true }),
+  ChangeTxnPassword: route({ header: { kind: 'back', title: 'l_changeTransactionPassword' }, swipeBack: true }),
+  SecretQAIndex: route({ screen: () => import('../screens/SecretQAIndex').then((m) => m.SecretQAIndex), header: { kind: 'back', title: 'l_secretQuestions' }, swipeBack: true }),
+  AllowedDevices: route({ screen: () => import('../screens/AllowedDevices').then((m) => m.AllowedDevices), header: { kind: 'back', title: 'l_profileDevice' }, swipeBack: true }),
+  MobileBanking: route({ header: { kind: 'back', title: 'h_AppName' }, swipeBack: true }),
+  SmartNotification: route({ header: { kind: 'back', title: 'profile_smsAlert' }, swipeBack: true }),
+  UsageTerms: route({ header: { kind: 'back', title: 'profile_usageTerm' }, swipeBack: true }),
+  ConsentPage: route<{ consentPage: ConsentPage } | undefined>({ header: { kind: 'back', title: 'l_accept_page' }, swipeBack: true }),
+  ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({ header: { kind: 'title', title: 'l_accept_page' }, options: { headerBackVisible: false, gestureEnabled: false, headerLeft: () => null } }),
+  ComplainFeedback: route({ header: { kind: 'back', title: 'profile_feedback' }, swipeBack: true }),
 };
 
-export type ProfilePageRoutesParamList = ParamListOf<typeof profilePageRoutes> & {
-  /**
-   * The security-question settings, which the sign-on screens open; not registered yet, so that
-   * navigation shows the stack's first route.
-   */
-  SecretQAIndex: undefined;
-};
+export type ProfilePageRoutesParamList = ParamListOf<typeof profilePageRoutes>;

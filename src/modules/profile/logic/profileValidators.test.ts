@@ -1,0 +1,103 @@
+import type { AnyObjectSchema } from 'yup';
+import { schemaMessages } from '@test-support/formMessages';
+import {
+  validateAddress,
+  validateChangePassword,
+  validateEmail,
+  validateEmailPhone,
+  validateOtp,
+  validatePhone,
+  validatePhonePlace,
+  validatePlace,
+  validateSeqQA,
+  validateUsernameChange,
+  validateVatEasyRegistration,
+} from './profileValidators';
+
+// The messages are the keys themselves, so a case names the rule that failed.
+const t = (key: string) => key;
+
+type Case = [string, AnyObjectSchema, Record<string, unknown>, Record<string, string>];
+
+const longAnswer = 'а'.repeat(50);
+
+describe('the profile form rules: the first failing rule of each field gives its message', () => {
+  it.each<Case>([
+    ['a mobile starting with 9', validatePhone(t), { value: '99112233' }, {}],
+    ['a mobile starting with 6', validatePhone(t), { value: '60112233' }, {}],
+    ['a number starting with 5', validatePhone(t), { value: '55112233' }, { value: 'l_phoneErrorText' }],
+    ['seven digits', validatePhone(t), { value: '9911223' }, { value: 'l_phoneErrorText' }],
+    ['nine digits', validatePhone(t), { value: '991122334' }, { value: 'l_phoneErrorText' }],
+    ['no phone at all', validatePhone(t), {}, { value: 'm_NumbersOnly' }],
+    ['an e-mail with dotted parts', validateEmail(t), { value: 'bat.erdene@mail.nalvek.mn' }, {}],
+    ['an e-mail whose domain has no dot', validateEmail(t), { value: 'bat@localhost' }, { value: 'l_profileValidEmail' }],
+    ['no e-mail at all', validateEmail(t), {}, { value: 'm_enterEmail' }],
+    ['a workplace of digits only', validatePlace(t), { place: '12345' }, { place: 'l_employeePlaceText' }],
+    ['a workplace with one letter', validatePlace(t), { place: '12a45' }, {}],
+    ['a workplace in Cyrillic', validatePlace(t), { place: 'Налвек банк' }, {}],
+    ['an untouched address', validateAddress(t), {}, {}],
+    ['an address cleared to empty', validateAddress(t), { detailAddress: '' }, { detailAddress: 'l_addressOtherRule' }],
+    ['an address with a slash', validateAddress(t), { detailAddress: '3-р хороо, 12/4' }, { detailAddress: 'l_addressOtherRule' }],
+    ['a foreign address in Latin', validateAddress(t), { foreignAddress: 'Seoul, Gangnam-gu (12)' }, {}],
+    ['an emergency phone and a workplace', validatePhonePlace(t), { emergencyPhone: '88001122', place: 'Nalvek' }, {}],
+    ['a bad emergency phone, no workplace', validatePhonePlace(t), { emergencyPhone: '1234' }, { emergencyPhone: 'l_phoneErrorText', place: 'l_employeePlaceText' }],
+    ['a phone change checks only the phone', validateEmailPhone(t, true), { phoneNumber: '99112233', email: 'nonsense' }, {}],
+    ['an e-mail change checks only the e-mail', validateEmailPhone(t, false), { phoneNumber: '1', email: 'nonsense' }, { email: 'l_profileValidEmail' }],
+    ['six digits', validateOtp(), { otp: '123456' }, {}],
+    ['five digits', validateOtp(), { otp: '12345' }, { otp: '' }],
+    ['a letter in the code', validateOtp(), { otp: '12345a' }, { otp: '' }],
+    ['a VAT code of digits', validateVatEasyRegistration(t), { vatUserCode: '12345678' }, {}],
+    ['a VAT code with a letter', validateVatEasyRegistration(t), { vatUserCode: '1234a' }, { vatUserCode: 'm_vat_field_required' }],
+    ['an empty VAT code', validateVatEasyRegistration(t), { vatUserCode: '' }, { vatUserCode: 'm_vat_field_required' }],
+  ])('%s', async (_name, schema, values, messages) => {
+    expect(await schemaMessages(schema, values)).toEqual(messages);
+  });
+});
+
+describe('the user-name change', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['eight Latin letters and digits', 'bat2024x', undefined],
+    ['a Cyrillic letter', 'батerdene1', 'l_loginName'],
+    ['a space', 'bat erdene1', 'm_usernameValidation'],
+    ['a backslash', 'bat\\erdene1', 'm_usernameValidation'],
+    ['eight letters without a digit', 'baterden', ''],
+    ['seven characters', 'bat2024', ''],
+    ['an empty name', '', 'l_EnterUserName'],
+  ])('%s', async (_name, username, message) => {
+    const messages = await schemaMessages(validateUsernameChange(t), { username });
+    expect(messages.username).toBe(message);
+  });
+});
+
+describe('the password change', () => {
+  const good = { passwordOld: 'Old pass1', passwordNew: 'NewPass12', passwordNewRepeat: 'NewPass12' };
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['a sound change', good, {}],
+    ['seven characters', { ...good, passwordNew: 'Pass123', passwordNewRepeat: 'Pass123' }, { passwordNew: 'l_minMaxLength' }],
+    ['21 characters', { ...good, passwordNew: 'P1'.padEnd(21, 'x'), passwordNewRepeat: 'P1'.padEnd(21, 'x') }, { passwordNew: 'l_minMaxLength' }],
+    ['letters only', { ...good, passwordNew: 'Passwords', passwordNewRepeat: 'Passwords' }, { passwordNew: 'l_atLeastOneCharAndDigit' }],
+    ['a Cyrillic letter', { ...good, passwordNew: 'Нууц1234', passwordNewRepeat: 'Нууц1234' }, { passwordNew: 'l_passCyrillicError', passwordNewRepeat: 'l_passCyrillicError' }],
+    ['a repeat that differs', { ...good, passwordNewRepeat: 'NewPass13' }, { passwordNewRepeat: 'm_PassMismatch' }],
+    ['nothing typed', { passwordOld: '', passwordNew: '', passwordNewRepeat: '' }, { passwordOld: 'l_EnterPassword', passwordNew: 'l_EnterPassword', passwordNewRepeat: 'l_EnterPassword' }],
+  ])('%s', async (_name, values, messages) => {
+    expect(await schemaMessages(validateChangePassword(t), values)).toEqual(messages);
+  });
+
+  it('keeps the passwords as typed, spaces at either end included', async () => {
+    const values = { passwordOld: '  Old pass1 ', passwordNew: ' NewPass12', passwordNewRepeat: ' NewPass12' };
+    expect(await validateChangePassword(t).validate(values)).toEqual(values);
+  });
+});
+
+describe('the security answers', () => {
+  it.each<[string, string, boolean]>([
+    ['one character', 'а', false],
+    ['two characters', 'аб', true],
+    ['fifty characters', longAnswer, true],
+    ['fifty-one characters', `${longAnswer}а`, false],
+    ['a question mark', 'юу?', false],
+  ])('with at least two characters: %s', async (_name, answer, passes) => {
+    const messages = await schemaMessages(validateSeqQA(t, 2), { seqQA1: answer, seqQA2: 'аб', seqQA3: 'аб' });
+    expect(messages).toEqual(passes ? {} : { seqQA1: 'l_secretAnswerMax' });
+  });
+});
