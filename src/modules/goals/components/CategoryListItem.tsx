@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { VectorPicture } from '@platform/vectorPicture';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
@@ -20,7 +20,7 @@ export function CategoryListItem({ id, title, titleEN, description, icon, onClic
   const selected = selectedCategoryId !== undefined && String(selectedCategoryId) === String(id);
   return (
     <Pressable testID={`${testModule}_BTN_${testID}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onClick?.()} style={[styles.card, selected && styles.selected]}>
-      <View style={styles.icon}>{icon ? <SvgUri uri={icon} width={34} height={32} color={Colors.primaryColor} /> : null}</View>
+      <View style={styles.icon}>{icon ? <VectorPicture uri={icon} width={34} height={32} color={Colors.primaryColor} /> : null}</View>
       <Text testID={`${testModule}_LBL_${testID}TITLE`} style={styles.title} numberOfLines={2}>
         {language === 'mn' ? title : titleEN}
       </Text>

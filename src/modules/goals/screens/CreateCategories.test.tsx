@@ -7,6 +7,8 @@ import { press, testSession } from '@test-support/testSession';
 import { GoalSavingService } from '../api/goalSavingService';
 import GoalSavingRoutes from '../navigation/GoalSavingRoutes';
 
+jest.mock('@platform/vectorPicture', () => require('@platform/vectorPicture.fake'));
+
 const WAIT = { timeout: 8000 };
 const ITEM = 'GSA_BTN_SER_BTN_GOALSAVINGSCREATECATEGORIESCATEGORIESITEM';
 const session = testSession({
