@@ -29,7 +29,7 @@ export const goalSavingRoutes = {
   GoalSavingCancel: route<WithItem>({ header: { kind: 'title', title: 'l_cancelTargetDeposit' }, withData: true }),
   GoalSavingClose: route<WithItem>({ header: { kind: 'title', title: 'l_closeTargetDeposit' }, withData: true }),
   GoalSavingEdit: route<WithItem>({ header: { kind: 'title', title: 'l_changeGoalInfo' }, withData: true }),
-  GoalSavingCreate: route<{ goBackRouteName?: string } | undefined>({ header: { kind: 'title', title: 'l_createTarget' } }),
+  GoalSavingCreate: route<{ goBackRouteName?: string } | undefined>({ screen: () => import('../screens/CreateCategories').then((m) => m.CreateCategories), header: { kind: 'title', title: 'l_createTarget' } }),
   GoalSavingContract: route({ header: { kind: 'title', title: 'l_aggreement' } }),
   GoalSavingEditDetailContract: route<WithItem>({ header: { kind: 'title', title: 'l_goalStandingOrderContract' }, withData: true }),
   GoalSavingCreateVerify: route({ header: { kind: 'title', title: 'l_aggreement' } }),

@@ -4,6 +4,8 @@ import { accountAction } from '@core/actions/accountAction';
 import { press, testSession } from '@test-support/testSession';
 import GoalSavingRoutes from '../navigation/GoalSavingRoutes';
 
+jest.mock('@platform/vectorPicture', () => require('@platform/vectorPicture.fake'));
+
 const WAIT = { timeout: 8000 };
 const session = testSession({
   navigation: 'real',

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { SvgUri } from 'react-native-svg';
 import dayjs from 'dayjs';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
@@ -11,6 +10,7 @@ import { CircleButton } from '@components/inputs/CircleButton';
 import { Empty } from '@components/widgets/Empty';
 import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { VectorPicture } from '@platform/vectorPicture';
 import { ProgressBar } from '@shell/components/ProgressBar';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -43,7 +43,7 @@ function GoalCard({ goal, goals, accounts, index, referenceTime, onOpen }: { goa
               {t(look === 'met' ? 'l_goalMet' : 'l_goalExceeded')}
             </Text>
           ) : null}
-          {icon ? <SvgUri uri={icon} width={34} height={32} color={Colors.primaryColor} /> : null}
+          {icon ? <VectorPicture uri={icon} width={34} height={32} color={Colors.primaryColor} /> : null}
           <Text style={styles.title} numberOfLines={1}>
             {goal.title}
           </Text>

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { VectorPicture } from '@platform/vectorPicture';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import type { GoalCategory } from '../api/goalSavingService';
+
+export interface CategoryListItemProps extends Pick<GoalCategory, 'id' | 'title' | 'titleEN' | 'description' | 'icon'> {
+  onClick?: () => void;
+  /** The category already chosen, drawn with the brand border. */
+  selectedCategoryId?: string | number;
+  testModule: string;
+  testID: string;
+}
+
+/** One goal category: its icon, its name in the app's language and its description. */
+export function CategoryListItem({ id, title, titleEN, description, icon, onClick, selectedCategoryId, testModule, testID }: CategoryListItemProps) {
+  const language = useTypedSelector((state) => state.language.language);
+  const selected = selectedCategoryId !== undefined && String(selectedCategoryId) === String(id);
+  return (
+    <Pressable testID={`${testModule}_BTN_${testID}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onClick?.()} style={[styles.card, selected && styles.selected]}>
+      <View style={styles.icon}>{icon ? <VectorPicture uri={icon} width={34} height={32} color={Colors.primaryColor} /> : null}</View>
+      <Text testID={`${testModule}_LBL_${testID}TITLE`} style={styles.title} numberOfLines={2}>
+        {language === 'mn' ? title : titleEN}
+      </Text>
+      <Text style={styles.subTitle} numberOfLines={3}>
+        {description}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '48%',
+    backgroundColor: Colors.bgWhite,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.bgWhite,
+    padding: hper(12),
+    marginBottom: hper(12),
+    gap: hper(6),
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  selected: { borderColor: Colors.primaryColor },
+  icon: { minWidth: hper(34), minHeight: hper(32) },
+  title: { fontSize: hper(14), fontWeight: '600', color: Colors.textDark },
+  subTitle: { fontSize: hper(12), color: Colors.baseGray },
+});

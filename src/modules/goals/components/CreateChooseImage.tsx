@@ -1,0 +1,103 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { Icon } from '@components/kit/Icon';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { showResult } from '@components/result/showResult';
+import { Empty } from '@components/widgets/Empty';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { useBankRead } from '@shell/data/useBankRead';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper } from '@theme/scaling';
+import { GoalSavingService, type GoalPicture } from '../api/goalSavingService';
+import { useGoalSaving } from './GoalSavingProvider';
+import { PhotoListItem } from './PhotoListItem';
+
+export interface CreateChooseImageProps {
+  testID: string;
+  testModule: string;
+  /** The goal form's picture field. */
+  setFieldValue: (field: 'picture', value: GoalPicture) => void;
+  setFieldTouched: (field: 'picture', touched?: boolean) => void;
+}
+
+const isPictures = (reply: unknown): reply is GoalPicture[] => Array.isArray(reply) && reply.every((entry) => typeof (entry as GoalPicture | null)?.accessUrl === 'string');
+
+/** The goal's picture, first the category's first one; a tap opens the category's pictures to choose from. */
+export function CreateChooseImage({ testID, testModule, setFieldValue, setFieldTouched }: CreateChooseImageProps) {
+  const t = useLooseTranslation();
+  const language = useTypedSelector((state) => state.language.language);
+  const { choosedCategory, picture, setPicture } = useGoalSaving();
+  const categoryId = Number(choosedCategory.id);
+  const read = useBankRead(categoryId > 0 ? ['goal-pictures', categoryId] : null, () => GoalSavingService.getCategoryPictures(categoryId), { accept: isPictures });
+  const pictures = read.data ?? [];
+
+  // The first picture of the category is the goal's until the customer picks another.
+  const firstSet = useRef(false);
+  useEffect(() => {
+    if (firstSet.current || !read.data?.[0]) return;
+    firstSet.current = true;
+    setPicture(read.data[0]);
+    setFieldValue('picture', read.data[0]);
+  }, [read.data, setPicture, setFieldValue]);
+
+  useEffect(() => {
+    if (!read.error) return;
+    showResult({ kind: 'failure', title: 'l_failed', subtitle: t('goal_picturesFailed'), button: { label: 'l_close', onPress: () => modalContext.hide() } });
+  }, [read.error, t]);
+
+  const choose = (chosen: GoalPicture) => {
+    setFieldTouched('picture', true);
+    setFieldValue('picture', chosen);
+    setPicture(chosen);
+    modalContext.hide();
+  };
+
+  const tileId = `${testModule}_BTN_${testID}`;
+  const open = () =>
+    modalContext.show(
+      <ModalFrame title={t('l_selectImage')} testModule={testModule} testID={`${testID}SELECTIMG`}>
+        <Text testID={`${testModule}_LBL_${testID}CATEGORYTITLE`} style={styles.categoryTitle}>
+          {language === 'mn' ? choosedCategory.title : choosedCategory.titleEN}
+        </Text>
+        {pictures.length === 0 ? (
+          <Empty msg={t('l_emptyPaymentHistory')} testModule={testModule} testID={`${testID}PICTURES`} />
+        ) : (
+          <View style={styles.grid}>
+            {pictures.map((item, index) => (
+              <PhotoListItem key={item.accessUrl} item={item} activePhotoId={picture?.accessUrl} onClick={() => choose(item)} testModule={testModule} testID={`${testID}${index}`} />
+            ))}
+          </View>
+        )}
+      </ModalFrame>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  return (
+    <Pressable testID={tileId} accessibilityRole="button" accessibilityLabel={t('l_selectImage')} onPress={open} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
+      {picture?.accessUrl ? (
+        <Image source={{ uri: picture.accessUrl }} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={[styles.fill, styles.noImage]}>
+          <Icon name="noImage" size={32} color={Colors.textWhite} />
+        </View>
+      )}
+      <View style={styles.edit}>
+        <Icon name="edit-square" size={14} color="#027A48" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: hper(100), height: hper(100), borderRadius: 12, overflow: 'hidden' },
+  pressed: { opacity: 0.6 },
+  fill: { width: '100%', height: '100%' },
+  noImage: { backgroundColor: Colors.baseGray, alignItems: 'center', justifyContent: 'center' },
+  edit: { position: 'absolute', top: 4, right: 4, backgroundColor: Colors.bgWhite, borderRadius: 6, padding: 2 },
+  categoryTitle: { alignSelf: 'flex-end', fontWeight: '600', marginBottom: hper(12), color: Colors.textDark },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+});
