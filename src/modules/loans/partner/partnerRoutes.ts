@@ -12,7 +12,11 @@ export const partnerRoutes = {
     withData: true,
   }),
   /** The co-borrower's income. */
-  PartnerInformationFormStep1: route<{ requestLoanAmount?: number | string; requestId?: number | string; InitialValuesStep1?: Item; rInitialValuesStep2?: Item }>({ header: { kind: 'none' }, withData: true }),
+  PartnerInformationFormStep1: route<{ requestLoanAmount?: number | string; requestId?: number | string; InitialValuesStep1?: Item; rInitialValuesStep2?: Item }>({
+    screen: () => import('./screens/PartnerInformation').then((m) => m.PartnerInformation),
+    header: { kind: 'none' },
+    withData: true,
+  }),
   /** The co-borrower's register number, mobile, e-mail and relation. */
   PartnerInformationFormStep2: route<{
     InitialValuesStep1?: Item;

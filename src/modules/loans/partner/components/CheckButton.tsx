@@ -12,6 +12,8 @@ export interface CheckButtonProps {
   firstButtonPress: () => void;
   secondButtonPress: () => void;
   disabled?: boolean;
+  /** The form's answer, where the screen holds one: true marks the first side, false the second, until a press. */
+  value?: boolean;
   testID?: string;
   testModule?: string;
 }
@@ -22,9 +24,10 @@ type Side = 'first' | 'second';
  * A yes/no pair of framed buttons. It remembers the side last pressed: that one keeps its frame and
  * shows a check mark, the other loses its frame. Pressing a side again calls its handler again.
  */
-export function CheckButton({ firstButtonText = 'l_yes', secondButtonText = 'l_not', firstButtonPress, secondButtonPress, disabled, testID = '', testModule = '' }: CheckButtonProps) {
+export function CheckButton({ firstButtonText = 'l_yes', secondButtonText = 'l_not', firstButtonPress, secondButtonPress, disabled, value, testID = '', testModule = '' }: CheckButtonProps) {
   const t = useLooseTranslation();
-  const [chosen, setChosen] = useState<Side | undefined>(undefined);
+  const [pressed, setPressed] = useState<Side | undefined>(undefined);
+  const chosen = pressed ?? (value === true ? 'first' : value === false ? 'second' : undefined);
   const side = (which: Side, text: string, onPress: () => void) => {
     const framed = chosen === undefined || chosen === which;
     const id = which === 'first' ? 'FIRSTBUTTON' : 'SECONDBUTTON';
@@ -33,7 +36,7 @@ export function CheckButton({ firstButtonText = 'l_yes', secondButtonText = 'l_n
         disabled={disabled}
         accessibilityState={{ disabled: !!disabled, selected: chosen === which }}
         onPress={() => {
-          setChosen(which);
+          setPressed(which);
           onPress();
         }}
         style={[styles.button, framed ? [styles.framed, globalStyles.shadow] : styles.bare]}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
@@ -7,6 +7,8 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { NvButton } from '@components/widgets/NvButton';
 import { Colors } from '@theme/colors';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { useStep } from '../../state/StepControl';
+import { requestAmountOf } from '../logic/partnerRules';
 import { CheckButton } from '../components/CheckButton';
 import { CustomModal } from '../components/CustomModal';
 import { PartnerHeader } from '../components/PartnerHeader';
@@ -18,6 +20,10 @@ export function PartnerForm({ route }: Props) {
   const t = useLooseTranslation();
   const { requestId, requestLoanAmount, requestLoanProduct } = route.params;
   const [withPartner, setWithPartner] = useState<boolean | undefined>(undefined);
+  const { dispatchRequestLoanAmount } = useStep();
+
+  // each pass starts from this request's amount, never from what an earlier pass kept
+  useEffect(() => dispatchRequestLoanAmount(requestAmountOf(requestLoanAmount)), [requestLoanAmount, dispatchRequestLoanAmount]);
 
   const chooseYes = () => {
     setWithPartner(true);

@@ -65,7 +65,7 @@ describe.each(['mn', 'en'])('in %s, the co-borrower road\u2019s result', (langua
     ['the co-borrower\u2019s own approval', 'P2', 'm_requestSentSuccessfully', false],
   ])('after %s says so, with the three-day note only for the applicant, and continues to the loans', async (_road, type, title, note) => {
     await open('PartnerAddedSuccess', type ? { type } : {});
-    await waitFor(() => expect(screen.getByTestId('LON_LBL_PARTNERSUCCESSTITLE').props.children).toBe(i18n.t(title as never).toUpperCase()), WAIT);
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_PARTNERSUCCESSTITLE').props.children).toBe(String(i18n.t(title as never)).toUpperCase()), WAIT);
     expect(screen.queryByTestId('LON_LBL_PARTNERSUCCESSNOTE') !== null).toBe(note);
     await act(async () => fireEvent.press(screen.getByTestId('LON_BTN_SUCCESSCONTINUEEND')));
     await waitFor(() => expect(current()?.name).toBe('LoanRoutes'), WAIT);
