@@ -167,4 +167,5 @@ export const headersButtonsLaterEn: Partial<Record<keyof typeof headersButtonsLa
   h_vat_user_code: 'VAT e-receipt User Code',
   h_news: 'News',
   h_MyFinance: 'My finance',
+  b_backToLoans: 'Back to loans',
 };

@@ -166,4 +166,5 @@ export const headersButtonsLaterMn = {
   h_vat_user_code: 'НӨАТ-ын и-баримтын хэрэглэгчийн код',
   h_news: 'Мэдээ',
   h_MyFinance: 'Миний санхүү',
+  b_backToLoans: 'Зээл рүү буцах',
 };

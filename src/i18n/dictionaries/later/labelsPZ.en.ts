@@ -564,4 +564,6 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_splitEnterAmount: 'Enter the amount',
   l_splitFacebookAccounts: 'Facebook accounts',
   l_splitContactAccounts: 'Contacts',
+  l_partnerMortgageAnswer: 'Please answer whether there is a mortgage loan',
+  l_partnerNoLoanEnterZero: 'If there is no loan, enter 0',
 };

@@ -563,4 +563,6 @@ export const labelsPZLaterMn = {
   l_splitEnterAmount: 'Дүн оруулах',
   l_splitFacebookAccounts: 'Фэйсбүүк хаягууд',
   l_splitContactAccounts: 'Холбоо барих хаягууд',
+  l_partnerMortgageAnswer: 'Та ипотекийн орон сууцны зээлтэй юу ',
+  l_partnerNoLoanEnterZero: 'Хэрэв та зээлгүй бол 0 утга оруулна уу ',
 };

@@ -3,12 +3,20 @@ import type { Item, StatusParams } from '../navigation/stepParams';
 
 /**
  * The co-borrower's steps in the online-loan stack: the borrower adding one, and the co-borrower's own
- * consent, data and approval. Stand-ins until their screens are built.
+ * consent, data and approval. The routes without a screen show the placeholder until theirs is built.
  */
 export const partnerRoutes = {
-  PartnerForm: route<{ requestId?: number | string; requestLoanAmount?: number | string; requestLoanProduct?: string; item_status_code?: string }>({ header: { kind: 'none' }, withData: true }),
+  PartnerForm: route<{ requestId?: number | string; requestLoanAmount?: number | string; requestLoanProduct?: string; item_status_code?: string }>({
+    screen: () => import('./screens/PartnerForm').then((m) => m.PartnerForm),
+    header: { kind: 'none' },
+    withData: true,
+  }),
   /** The co-borrower's income. */
-  PartnerInformationFormStep1: route<{ requestLoanAmount?: number | string; requestId?: number | string; InitialValuesStep1?: Item; rInitialValuesStep2?: Item }>({ header: { kind: 'none' }, withData: true }),
+  PartnerInformationFormStep1: route<{ requestLoanAmount?: number | string; requestId?: number | string; InitialValuesStep1?: Item; rInitialValuesStep2?: Item }>({
+    screen: () => import('./screens/PartnerInformation').then((m) => m.PartnerInformation),
+    header: { kind: 'none' },
+    withData: true,
+  }),
   /** The co-borrower's register number, mobile, e-mail and relation. */
   PartnerInformationFormStep2: route<{
     InitialValuesStep1?: Item;
@@ -19,7 +27,7 @@ export const partnerRoutes = {
   }>({ header: { kind: 'none' }, withData: true }),
   PartnerLoanTerms: route<{ requestId?: number | string; pPossibleLoanAmt?: number | string; lPartner?: Item }>({ header: { kind: 'none' }, withData: true }),
   /** `type` "P2": the co-borrower's own approval. */
-  PartnerAddedSuccess: route<{ type?: string } | undefined>({ header: { kind: 'none' } }),
+  PartnerAddedSuccess: route<{ type?: string } | undefined>({ screen: () => import('./screens/Success').then((m) => m.Success), header: { kind: 'none' } }),
   LoanDetailPartnerList: route<{ loanItem?: Item; requestId?: number | string; statusCode?: string; requestLoanAmount?: number | string; requestLoanProduct?: string }>({
     header: { kind: 'none' },
     withData: true,
