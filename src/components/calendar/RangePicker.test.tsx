@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import i18n from '@i18n/i18n';
 import { fill, press, renderWithHost, resetHost } from '@test-support/testHost';
@@ -62,5 +62,15 @@ describe('the range picker', () => {
     expect(onChange).not.toHaveBeenCalled();
     await press(screen.getByTestId('ACC_BTN_RWITHINPUTSTART'));
     expect(onClick.mock.calls).toEqual([['start', day(-20)]]);
+  });
+
+  it('typed, a new date from the caller replaces the text typed in its half only', async () => {
+    const onClick = jest.fn();
+    const picker = (start: number) => <RangePicker type="withInput" startDate={day(start)} endDate={day(0)} onClick={onClick} testModule="ACC" testID="R" />;
+    const { rerender } = await renderWithHost(picker(-20));
+    await fill(screen.getByTestId('ACC_INP_RMASKEDFORMIKWITHINPUT'), '2026');
+    await act(async () => rerender(picker(-5)));
+    expect(screen.getByTestId('ACC_INP_RMASKEDFORMIKNOINPUT').props.value).toBe(typed(-5));
+    expect(screen.getByTestId('ACC_INP_RMASKEDFORMIKWITHINPUT').props.value).toBe('2026');
   });
 });

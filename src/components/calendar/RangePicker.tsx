@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -36,8 +36,13 @@ export function RangePicker({ startDate, endDate, type, onClick, onChange, testM
   const [endText, setEndText] = useState(() => asText(endDate));
   const startProp = asText(startDate);
   const endProp = asText(endDate);
-  useEffect(() => setStartText(startProp), [startProp]);
-  useEffect(() => setEndText(endProp), [endProp]);
+  // a new date from the caller replaces the text of its half
+  const [shownProps, setShownProps] = useState({ startProp, endProp });
+  if (shownProps.startProp !== startProp || shownProps.endProp !== endProp) {
+    if (shownProps.startProp !== startProp) setStartText(startProp);
+    if (shownProps.endProp !== endProp) setEndText(endProp);
+    setShownProps({ startProp, endProp });
+  }
 
   const settle = (kind: RangeEnd, text: string, outcome: TypedDateOutcome) => {
     if (outcome.kind === 'typing') return;
