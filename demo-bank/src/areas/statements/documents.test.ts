@@ -1,4 +1,4 @@
-import { testClient, type TestClient } from '../../testClient';
+import { changes, testClient, type TestClient } from '../../testClient';
 
 let bank: TestClient;
 beforeAll(async () => {
@@ -23,6 +23,7 @@ const mails = () => bank.ctx.outbox.list().length;
 describe('ordering an account document', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a letter for an own account', { isStatement: 0, accounts: ['5005123456'] }],
+    ['a letter with the balance in a verification currency', { isStatement: 1, accounts: ['5005123456'], currency: 'USD' }],
     ['an embassy statement of an allowed account up to today', { isStatement: 3, accounts: ['5005123457'], startDate: bankDay(-365), endDate: bankDay(0) }],
     ['a statement by e-mail of one day', { isStatement: 2, accounts: ['5005123456'], startDate: bankDay(-1), endDate: bankDay(-1) }],
   ])('takes %s and mails it', async (_case, body) => {
@@ -42,13 +43,15 @@ describe('ordering an account document', () => {
     ['a period ending tomorrow', { isStatement: 2, accounts: ['5005123456'], startDate: bankDay(-3), endDate: bankDay(1) }],
     ['a period starting after it ends', { isStatement: 2, accounts: ['5005123456'], startDate: bankDay(-1), endDate: bankDay(-3) }],
     ['a period longer than twelve months', { isStatement: 3, accounts: ['5005123457'], startDate: bankDay(-400), endDate: bankDay(0) }],
+    ['a letter with the balance in a currency the bank does not verify in', { isStatement: 1, accounts: ['5005123456'], currency: 'EUR' }],
+    ['a letter with the balance and no currency', { isStatement: 1, accounts: ['5005123456'] }],
     ['a language the bank does not write', { isStatement: 0, accounts: ['5005123456'], language: 'fr-FR' }],
   ])('refuses %s with a 400 and mails nothing', async (_case, body) => {
     const before = bank.snapshot();
     const sent = mails();
     expect((await order(body)).status).toBe(400);
     expect(mails()).toBe(sent);
-    expect(bank.snapshot()).toEqual(before);
+    expect(changes(before, bank.snapshot())).toEqual([]);
   });
 
   it("refuses another customer's account and mails nothing", async () => {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
+import { catalogueEntries } from '../../hooks';
 import { ledger } from '../../ledger';
 import { linesPdf } from '../../pdf';
 import { statementsState } from './state';
@@ -56,6 +57,10 @@ function prepare(ctx: BankContext, customer: Customer, body: Record<string, unkn
   const email = typeof body.email === 'string' ? body.email : '';
   check(EMAIL.test(email) && email.length <= 80, { mn: 'И-мэйл хаяг буруу байна.', en: 'The e-mail address is not valid.' }, 'BE100440');
   check(LANGUAGES.includes(String(body.language)), 'language is not valid.');
+  if (kind === 1) {
+    const currencies = catalogueEntries.of(ctx)('accountVerificationCurrencies') ?? [];
+    check(currencies.some((entry) => (entry as { key?: unknown }).key === body.currency), { mn: 'Валют буруу байна.', en: 'The currency is not valid.' });
+  }
   if (kind === 2 || kind === 3) checkPeriod(ctx, body);
   const qrCode = randomBytes(9).toString('hex');
   statementsState(ctx).documents.set(qrCode, {
