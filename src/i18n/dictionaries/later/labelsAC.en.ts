@@ -85,7 +85,6 @@ export const labelsACLaterEn: Partial<Record<keyof typeof labelsACLaterMn, strin
   l_availableCreditOL: 'Available credit',
   l_Back: 'Back',
   l_back: 'Back',
-  l_bal: 'Rem: ',
   l_balance: 'Balance',
   l_bankAddress: 'Bank address',
   l_BankCode: 'Bank code',

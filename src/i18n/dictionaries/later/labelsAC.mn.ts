@@ -84,7 +84,6 @@ export const labelsACLaterMn = {
   l_availableCreditOL: 'Боломжит зээлийн эрх',
   l_Back: 'Буцах',
   l_back: 'Буцах',
-  l_bal: 'Үлдэгдэл: ',
   l_balance: 'Үлдэгдэл',
   l_bankAddress: 'Банкны хаяг',
   l_BankCode: 'Банкны код',
