@@ -34,3 +34,8 @@ export interface LoanClosing {
 }
 
 export const loanClosing = hook<LoanClosing>('loans', 'early loan closing');
+
+/** A catalogue entity's entries, which the reference area serves; none for an unknown entity. */
+export type CatalogueEntries = (entity: string) => readonly unknown[] | undefined;
+
+export const catalogueEntries = hook<CatalogueEntries>('reference', 'catalogue');

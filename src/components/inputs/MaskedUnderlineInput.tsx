@@ -11,9 +11,9 @@ import { maskText } from './maskText';
 export interface MaskedUnderlineInputProps {
   value?: string;
   onChangeValue?: (text: string) => void;
-  /** "custom": the text follows `mask`. */
-  maskType?: 'custom';
-  /** Each "9" a digit, any other character inserted as it stands. */
+  /** "custom": the text follows `mask`; "datetime": `mask` is a date pattern such as "YYYY/MM/DD". */
+  maskType?: 'custom' | 'datetime';
+  /** Custom: each "9" a digit, any other character inserted as it stands. Date: each Y, M, D a digit. */
   mask?: string;
   /** The placeholder, and the label above the input. */
   placeHolder?: string;
@@ -24,6 +24,8 @@ export interface MaskedUnderlineInputProps {
   textExtra?: StyleProp<TextStyle>;
   extra?: StyleProp<ViewStyle>;
   error?: string;
+  /** False keeps the underline grey while the input has the focus. */
+  focusLine?: boolean;
   onBlur?: () => void;
   onSubmitEditing?: () => void;
   testModule?: string;
@@ -35,7 +37,8 @@ export const MaskedUnderlineInput = forwardRef<TextInput, MaskedUnderlineInputPr
   const t = useLooseTranslation();
   const [focused, setFocused] = useState(false);
   const { value, mask, maskType, placeHolder, testModule = '', testID = '' } = props;
-  const masked = (text: string) => (maskType === 'custom' && mask ? maskText(text, mask) : text);
+  const pattern = maskType === 'datetime' && mask ? mask.replace(/[YMD]/g, '9') : maskType === 'custom' ? mask : undefined;
+  const masked = (text: string) => (pattern ? maskText(text, pattern) : text);
   const label = placeHolder ? t(placeHolder) : undefined;
   return (
     <View style={[styles.box, props.extra]}>
@@ -44,7 +47,7 @@ export const MaskedUnderlineInput = forwardRef<TextInput, MaskedUnderlineInputPr
           {label}
         </Text>
       ) : null}
-      <View style={[styles.group, focused ? globalStyles.lineGreen : globalStyles.lineGrey]}>
+      <View style={[styles.group, focused && props.focusLine !== false ? globalStyles.lineGreen : globalStyles.lineGrey]}>
         <TextInput
           ref={ref}
           {...testProperties(`${testModule}_INP_${testID}`)}

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError, check, replyLanguage } from '../../errors';
 import { loadFixture } from '../../fixtures';
+import { catalogueEntries } from '../../hooks';
 import { ledger } from '../../ledger';
 import { day, filled, object, params, text } from '../../schemas';
 
@@ -29,6 +30,7 @@ const withoutEnglish = (entry: unknown) => {
 export default function referenceRoutes(app: FastifyInstance, ctx: BankContext): void {
   const data = () => ctx.area('reference', () => loadFixture<ReferenceFixture>('reference'));
   const codes = (type: string) => data().codeReferences[type] ?? [];
+  catalogueEntries.offer(ctx, (entity) => data().entities[entity]);
   /** A code list in the request's language: an entry's English description replaces the Mongolian one. */
   const codesFor = (request: FastifyRequest) => {
     const list = codes((request.params as { codeType: string }).codeType);

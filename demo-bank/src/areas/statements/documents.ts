@@ -2,24 +2,66 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
+import { catalogueEntries } from '../../hooks';
 import { ledger } from '../../ledger';
 import { linesPdf } from '../../pdf';
 import { statementsState } from './state';
-import { DAY } from './statementFilter';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const LANGUAGES = ['mn-MN', 'en-EN'];
+/** The most accounts one embassy statement covers. */
+const MAX_EMBASSY_ACCOUNTS = 6;
+/** The longest period of a statement, in calendar months. */
+const MAX_PERIOD_MONTHS = 12;
+/** The bank's day is Ulaanbaatar's. */
+const BANK_ZONE_MS = 8 * 3600_000;
+
+/** A "YYYYMMDD" day as its date in UTC; none for another form or a day that does not exist. */
+function statementDay(text: unknown): Date | undefined {
+  const parts = typeof text === 'string' ? /^(\d{4})(\d{2})(\d{2})$/.exec(text) : null;
+  if (!parts) return undefined;
+  const date = new Date(Date.UTC(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
+  return date.getUTCMonth() === Number(parts[2]) - 1 && date.getUTCDate() === Number(parts[3]) ? date : undefined;
+}
+
+/** The period of a statement: real days, the start not after the end, the end not after today, at most twelve months. */
+function checkPeriod(ctx: BankContext, body: Record<string, unknown>): void {
+  const start = statementDay(body.startDate);
+  const end = statementDay(body.endDate);
+  check(start !== undefined && end !== undefined, 'startDate and endDate must be days written as YYYYMMDD.');
+  const bankNow = new Date(ctx.now() + BANK_ZONE_MS);
+  const today = Date.UTC(bankNow.getUTCFullYear(), bankNow.getUTCMonth(), bankNow.getUTCDate());
+  check(end.getTime() <= today, { mn: 'Ирээдүйн огноо сонгох боломжгүй.', en: 'The period cannot end in the future.' });
+  check(start.getTime() <= end.getTime(), { mn: 'Эхлэх огноо дуусах огнооноос хойш байна.', en: 'The period starts after it ends.' });
+  const limit = new Date(start);
+  limit.setUTCMonth(limit.getUTCMonth() + MAX_PERIOD_MONTHS);
+  check(end.getTime() <= limit.getTime(), { mn: 'Хугацаа 12 сараас хэтэрсэн байна.', en: 'The period is longer than twelve months.' });
+}
 
 function prepare(ctx: BankContext, customer: Customer, body: Record<string, unknown>): string {
   const kind = Number(body.isStatement);
   check([0, 1, 2, 3].includes(kind), 'isStatement is not valid.');
   const accounts = body.accounts;
   check(Array.isArray(accounts) && accounts.length > 0, 'accounts are required.');
-  for (const id of accounts) ledger(ctx).own(customer, String(id));
+  if (kind === 3) {
+    check(accounts.length <= MAX_EMBASSY_ACCOUNTS && new Set(accounts.map(String)).size === accounts.length, {
+      mn: 'Элчин сайдын яамны хуулга 1-6 дансаар гарна.',
+      en: 'An embassy statement covers one to six different accounts.',
+    });
+  }
+  for (const id of accounts) {
+    const held = ledger(ctx).own(customer, String(id));
+    const allowed = !held.lists.includes('notAllowedStatementAccounts') && (kind !== 3 || held.lists.includes('embassyAccounts'));
+    check(allowed, { mn: `${held.accountId} дансаар энэ баримтыг захиалах боломжгүй.`, en: `This document cannot be ordered for the account ${held.accountId}.` });
+  }
   const email = typeof body.email === 'string' ? body.email : '';
   check(EMAIL.test(email) && email.length <= 80, { mn: 'И-мэйл хаяг буруу байна.', en: 'The e-mail address is not valid.' }, 'BE100440');
-  if (kind === 3) {
-    check(DAY.test(String(body.startDate ?? '')) && DAY.test(String(body.endDate ?? '')), 'startDate and endDate are required.');
+  check(LANGUAGES.includes(String(body.language)), 'language is not valid.');
+  if (kind === 1) {
+    const currencies = catalogueEntries.of(ctx)('accountVerificationCurrencies') ?? [];
+    check(currencies.some((entry) => (entry as { key?: unknown }).key === body.currency), { mn: 'Валют буруу байна.', en: 'The currency is not valid.' });
   }
+  if (kind === 2 || kind === 3) checkPeriod(ctx, body);
   const qrCode = randomBytes(9).toString('hex');
   statementsState(ctx).documents.set(qrCode, {
     owner: customer.customerId,

@@ -29,6 +29,8 @@ const documentRequest = {
       email: text(MAX.alias),
       startDate: text(MAX.date),
       endDate: text(MAX.date),
+      currency: text(),
+      language: text(),
     },
     ['isStatement', 'accounts', 'email'],
   ),

@@ -4,6 +4,7 @@ import { modalContext } from '@app/modal/modalContext';
 import i18n from '@i18n/i18n';
 import { inHost, press, renderWithHost, resetHost } from '@test-support/testHost';
 import { AccountStatementList, statementDay } from './AccountStatementList';
+import { AccountStatementListItem } from './AccountStatementListItem';
 import { AccountStatementSearch, type AccountStatementFilter } from './AccountStatementSearch';
 
 afterEach(resetHost);
@@ -45,6 +46,45 @@ describe('the statement list', () => {
     expect(screen.queryByTestId('ACC_LBL_STATEMENTLISTEMPTY')).toBeNull();
     await act(async () => rerender(<AccountStatementList currency="MNT" loading={false} statements={[]} />));
     expect(screen.getByTestId('ACC_LBL_STATEMENTLISTEMPTY')).toHaveTextContent(`${i18n.t('l_noTransactions')}.`);
+  });
+});
+
+describe('a statement row', () => {
+  const long = 'Transfer to savings for the December rent and the winter heating bill';
+
+  it.each([
+    ['with the other account', { accountId: '5005123456', endBalance: { amount: 1234567.5 } }, true, '1,234,567.50'],
+    ['without one, the balance alone', { endBalance: { amount: '800' } }, false, '800.00'],
+  ])('opens on a tap to the whole remark, %s, and closes on a second', async (_name, extra, withAccount, balance) => {
+    await renderWithHost(<AccountStatementListItem index={3} currency="MNT" statement={{ ...line('2026-12-30T10:00:00', 25000, 5, long), ...extra }} />);
+    const remark = () => screen.getByTestId('ACC_LBL_STATEMENTREMARK_3');
+    expect(remark().props.numberOfLines).toBe(1);
+    expect(screen.queryByTestId('ACC_LBL_STATEMENTENDBALANCE_3')).toBeNull();
+
+    await press(screen.getByTestId('ACC_BTN_STATEMENTLISTITEM_3'));
+    expect(remark().props.numberOfLines).toBeUndefined();
+    expect(remark()).toHaveTextContent(long);
+    expect(screen.getByTestId('ACC_LBL_STATEMENTENDBALANCE_3')).toHaveTextContent(`${i18n.t('l_bal')}${balance}`);
+    if (withAccount) {
+      expect(screen.getByTestId('ACC_LBL_STATEMENTACCOUNT_3')).toHaveTextContent(`${i18n.t('l_toAcc_Num')}: ${(extra as { accountId: string }).accountId}`);
+    } else {
+      expect(screen.queryByTestId('ACC_LBL_STATEMENTACCOUNT_3')).toBeNull();
+    }
+
+    await press(screen.getByTestId('ACC_BTN_STATEMENTLISTITEM_3'));
+    expect(remark().props.numberOfLines).toBe(1);
+    expect(screen.queryByTestId('ACC_LBL_STATEMENTENDBALANCE_3')).toBeNull();
+  });
+
+  it.each([
+    [5, '- 25,000.00 MNT'],
+    [4, '+ 25,000.00 MNT'],
+    // a code that is neither counts as money in
+    [9, '+ 25,000.00 MNT'],
+  ])('signs an entry of type %j as %j', async (type, amount) => {
+    await renderWithHost(<AccountStatementListItem index={0} currency="MNT" statement={{ ...line('2026-12-30', 25000, 4), amountType: { cmCode: String(type) } }} />);
+    expect(screen.getByTestId('ACC_LBL_STATEMENTAMOUNT_0')).toHaveTextContent(amount);
+    expect(screen.getByTestId('ACC_LBL_STATEMENTTIME_0')).toHaveTextContent('10:00:00');
   });
 });
 

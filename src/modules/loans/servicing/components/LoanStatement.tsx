@@ -10,7 +10,7 @@ import { StatementScreen } from '@kits/statement/components/StatementScreen';
 import { useStatementQuery, type StatementPeriod } from '@kits/statement/state/useStatementQuery';
 import { Colors } from '@theme/colors';
 import { getTransaction, rebuildStatements, type StatementEntry } from '@modules/accounts/public';
-import { statementTotals } from '../logic/statement';
+import { statementTotals } from '@modules/statements/public';
 
 export interface LoanStatementProps {
   loanAccount: AccountRecord;

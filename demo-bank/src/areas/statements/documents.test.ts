@@ -1,0 +1,62 @@
+import { changes, testClient, type TestClient } from '../../testClient';
+
+let bank: TestClient;
+beforeAll(async () => {
+  bank = await testClient();
+});
+afterAll(() => bank.app.close());
+beforeEach(async () => {
+  bank.ctx.reset();
+  await bank.signOn();
+});
+
+/** A bank day ("YYYYMMDD", Ulaanbaatar) some days from today. */
+function bankDay(days: number): string {
+  const at = new Date(Date.now() + 8 * 3600_000 + days * 86_400_000);
+  return `${at.getUTCFullYear()}${String(at.getUTCMonth() + 1).padStart(2, '0')}${String(at.getUTCDate()).padStart(2, '0')}`;
+}
+
+const order = (body: Record<string, unknown>) =>
+  bank.call('POST', '/omni/accounts/statement/getStatement', { email: 'bat@example.mn', language: 'mn-MN', ...body });
+const mails = () => bank.ctx.outbox.list().length;
+
+describe('ordering an account document', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a letter for an own account', { isStatement: 0, accounts: ['5005123456'] }],
+    ['a letter with the balance in a verification currency', { isStatement: 1, accounts: ['5005123456'], currency: 'USD' }],
+    ['an embassy statement of an allowed account up to today', { isStatement: 3, accounts: ['5005123457'], startDate: bankDay(-365), endDate: bankDay(0) }],
+    ['a statement by e-mail of one day', { isStatement: 2, accounts: ['5005123456'], startDate: bankDay(-1), endDate: bankDay(-1) }],
+  ])('takes %s and mails it', async (_case, body) => {
+    const before = mails();
+    const reply = await order(body);
+    expect(reply).toMatchObject({ status: 200, body: { qrCode: expect.any(String) } });
+    expect(mails()).toBe(before + 1);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an account not allowed for statements', { isStatement: 0, accounts: ['5005456790'] }],
+    ['an embassy statement of an account not offered for it', { isStatement: 3, accounts: ['5005123456'], startDate: bankDay(-30), endDate: bankDay(0) }],
+    ['an embassy statement of seven accounts', { isStatement: 3, accounts: Array(7).fill('5005123457'), startDate: bankDay(-30), endDate: bankDay(0) }],
+    ['an embassy statement naming one account twice', { isStatement: 3, accounts: ['5005123457', '5005123457'], startDate: bankDay(-30), endDate: bankDay(0) }],
+    ['days written with dashes', { isStatement: 2, accounts: ['5005123456'], startDate: '2026-01-01', endDate: '2026-01-31' }],
+    ['a day that does not exist', { isStatement: 2, accounts: ['5005123456'], startDate: '20250230', endDate: '20250301' }],
+    ['a period ending tomorrow', { isStatement: 2, accounts: ['5005123456'], startDate: bankDay(-3), endDate: bankDay(1) }],
+    ['a period starting after it ends', { isStatement: 2, accounts: ['5005123456'], startDate: bankDay(-1), endDate: bankDay(-3) }],
+    ['a period longer than twelve months', { isStatement: 3, accounts: ['5005123457'], startDate: bankDay(-400), endDate: bankDay(0) }],
+    ['a letter with the balance in a currency the bank does not verify in', { isStatement: 1, accounts: ['5005123456'], currency: 'EUR' }],
+    ['a letter with the balance and no currency', { isStatement: 1, accounts: ['5005123456'] }],
+    ['a language the bank does not write', { isStatement: 0, accounts: ['5005123456'], language: 'fr-FR' }],
+  ])('refuses %s with a 400 and mails nothing', async (_case, body) => {
+    const before = bank.snapshot();
+    const sent = mails();
+    expect((await order(body)).status).toBe(400);
+    expect(mails()).toBe(sent);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it("refuses another customer's account and mails nothing", async () => {
+    const sent = mails();
+    expect((await order({ isStatement: 0, accounts: ['5005654321'] })).status).toBe(404);
+    expect(mails()).toBe(sent);
+  });
+});
