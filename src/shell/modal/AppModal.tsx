@@ -82,7 +82,10 @@ export function AppModal({ moves = historyMoves }: { moves?: HistoryMovesAdapter
     <Modal
       visible={state.visible}
       transparent
-      animationType="slide"
+      // In the browser a sheet sliding away still holds the focus until it has gone, so a tap on a
+      // field of the screen under it (which the slide already lets through) would lose its keys:
+      // there a sheet slides in and is gone at once when it closes.
+      animationType={Platform.OS === 'web' && !state.visible ? 'none' : 'slide'}
       statusBarTranslucent
       onRequestClose={onRequestClose}
       testID="APP_MODAL"
