@@ -120,7 +120,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'PAYMENT_SOCIAL_TOTAL')).toContainText('96,600.00');
     await screenshot(page, language, 'social-pay');
     await visible(page, 'PAYMENT_BTN_SOCIALPAYMENT').click();
-    await visible(page, '_BTN_CONFIRM').click();
+    await visible(page, '_BTN_MAKETRANSFER').click();
     await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
     await expect.poll(async () => (await texted()).length, LONG).toBe(2);
     await submitCode(page, (await texted()).at(-1)?.code ?? '');

@@ -89,7 +89,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'PAYMENT_LBL_INSURANCSE_TRANSFER_ACCOUNTVALUE')).toContainText(money(afterTaxes), LONG);
     await screenshot(page, language, 'social-form');
     await visible(page, 'PAYMENT_BTN_SOCIALPAYMENT').click();
-    await visible(page, '_BTN_CONFIRM').click();
+    await visible(page, '_BTN_MAKETRANSFER').click();
     await submitCode(page, '2580');
     await expect(visible(page, '_BTN_SECOND')).toBeVisible(LONG);
     const afterSocial = await bank.available(MAIN);

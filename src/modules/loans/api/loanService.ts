@@ -286,15 +286,21 @@ export const loanService = {
   getInvoice: (request: { invoiceNumber: string; loanProduct?: string; isContract: 'Yes' | 'No' }) => api.post<Body>('/ux/loan/invoice/detail', request),
   requestLeasingConfirm: (requestId: Id) => api.post<Body>('/loan/request/confirm', { requestId }),
   updateContractLeasing: (request: Body) => api.post<{ id?: number }>('/loan/leasing/contract/update', request),
-  getContractLeasing: (request: Body) => api.post<{ html?: string }[]>('/ux/loan/required/data/', request),
+  /** The documents of a leasing contract: the request, its product, its invoice and the repayment schedule. */
+  getContractLeasing: (regId: unknown, loanProduct: unknown, invNumber: unknown, schedule: unknown) =>
+    api.post<{ html?: string }[]>('/ux/loan/required/data/', { regId, loanProduct, invNumber, schedule }),
   getContractLeasingSendMail: (request: Body) => api.post<unknown>('/loan/contract/send/', request),
 
   // ---- vehicle insurance of a leasing request ----
   getInsCompanyList: () => api.get<{ id?: number; name?: string; logoFileName?: string }[]>('/ux/loan/insurance/organization'),
-  getCalcOfInsFee: (request: { valuation: unknown; orgId: unknown }) => api.post<{ totalValuationAmount?: number }>('/ux/loan/insurance/calculate-contract', request),
+  /** The insurance fee of a vehicle valued at `valuation` with the insurer `orgId`. */
+  getCalcOfInsFee: (valuation: unknown, orgId: unknown) => api.post<{ totalValuationAmount?: number }>('/ux/loan/insurance/calculate-contract', { valuation, orgId }),
   getInsRiskType: (orgId: Id) => api.get<Body>('/ux/loan/insurance/product/of-organization', { params: { orgId } }),
-  getPreContract: (request: Body) => api.post<{ details?: { html?: string } }>('/ux/loan/insurance/add/detail', request),
-  addInsSignature: (request: { invoiceNumber: string; signPhoto: string }) => api.post<unknown>('/ux/loan/insurance/add/sign', request),
+  /** The insurance pre-contract page of a vehicle leasing: its valuation, the insurance product and insurer, the paying account. */
+  getPreContract: (valuation: unknown, prodId: unknown, invoiceNumber: unknown, orgName: unknown, orgId: unknown, logoPath: unknown, fromAccount: unknown) =>
+    api.post<{ details?: { html?: string } }>('/ux/loan/insurance/add/detail', { valuation, prodId, invoiceNumber, orgName, orgId, logoPath, fromAccount }),
+  /** Stores the drawn signature (base64 PNG) with the vehicle-insurance request of the invoice. */
+  addInsSignature: (invoiceNumber: string, signPhoto: string) => api.post<unknown>('/ux/loan/insurance/add/sign', { invoiceNumber, signPhoto }),
   getInsDetail: (id: Id) => api.get<LoanInsuranceDetail>('/ux/loan/insurance/request/detail', { params: { id } }),
   transferTxnOfInsurance: (request: { otpCode: string; invoiceNumber?: string; reqId?: Id; id?: Id }) => api.post<Body>('/ux/loan/insurance/transaction', request),
   /** The image source of an insurance file, with the customer's bearer token. */

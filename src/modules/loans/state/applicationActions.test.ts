@@ -43,7 +43,7 @@ describe('insurance and transfer fees', () => {
     const list = [{ id: 3, name: 'A' }, { id: 4, name: 'B' }];
     const invoiceData = { code: null, details: { invoice: { totalAmount: 35000000 } } };
     await setInsFee({ setAgreed: (a) => agreed.push(a), insCompanyList: list, setValue: form.setValue, companyId: '4', invoiceData, setLoading: form.setLoading });
-    expect(calc).toHaveBeenCalledWith({ valuation: 35000000, orgId: 4 });
+    expect(calc).toHaveBeenCalledWith(35000000, 4);
     expect(form.values).toEqual({ insuranceFee: '315000' });
     await setInsFee({ setAgreed: (a) => agreed.push(a), insCompanyList: list, setValue: form.setValue, companyId: 9, invoiceData, setLoading: form.setLoading });
     expect(calc).toHaveBeenCalledTimes(1);

@@ -84,7 +84,7 @@ export async function setInsFee({
   const insurer = insCompanyList?.find((company) => company.id !== undefined && String(company.id) === String(companyId));
   if (!insurer) return;
   try {
-    const reply = await loanService.getCalcOfInsFee({ valuation: invoiceData?.details?.invoice?.totalAmount, orgId: insurer.id });
+    const reply = await loanService.getCalcOfInsFee(invoiceData?.details?.invoice?.totalAmount, insurer.id);
     setValue('insuranceFee', String((reply as { totalValuationAmount?: unknown } | undefined)?.totalValuationAmount ?? ''));
   } catch {
     // the client has shown the failure

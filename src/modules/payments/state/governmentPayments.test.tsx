@@ -13,6 +13,7 @@ import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
 import { taxService } from '../api/taxService';
 import type { SocialInsuranceInvoice, TaxInvoice } from '../api/paymentReplies';
+import type { TransactionConfirmationSheetProps } from '@kits/transfer/components/TransactionConfirmationSheet';
 import type { PaymentConfirmationSheetProps, PaymentPromptProps } from '../components/PaymentSheets';
 import { socialInsuranceBody } from '../api/paymentBodies';
 import { searchCustomsInvoice } from './customsPayment';
@@ -231,14 +232,14 @@ describe('social insurance', () => {
     const host = recordModalHost();
     const pay = jest.spyOn(transactionService, 'socialInsurancePay');
     const setLoading = jest.fn();
-    socialInsurancePay(invoice, { TransferAccount: account(list, '5005123456'), amount: 123200, fee: 100, selectedIndex: 1 }, setLoading, 'ND01', { dispatch, t, authMode: 'TPWD' });
-    expect(host.last<PaymentConfirmationSheetProps>().data).toMatchObject({ amount: 123200, fee: 200, accountNumber: '100010000950', description: 'ND-2026-55120' });
-    host.last<PaymentConfirmationSheetProps>().onConfirm();
-    await waitFor(() => expect(host.kinds()).toEqual(['confirmation', 'prompt']));
+    socialInsurancePay(invoice, { TransferAccount: account(list, '5005123456'), amount: 123200, fee: 100, selectedIndex: 1 }, setLoading, 'ND01', t, 'TPWD', dispatch);
+    expect(host.last<TransactionConfirmationSheetProps>()).toMatchObject({ title: 'h_Confirmation', data: { amount: '123200', fee: 200, accountNumber: '100010000950', description: 'ND-2026-55120', bank: 'nv' } });
+    host.last<TransactionConfirmationSheetProps>().data.onPressConfirm();
+    await waitFor(() => expect(host.kinds()).toEqual(['other', 'prompt']));
     expect(pay).not.toHaveBeenCalled();
 
     host.last<PaymentPromptProps>().onSubmit({ password: '2580' });
-    await waitFor(() => expect(host.kinds()).toEqual(['confirmation', 'prompt', 'other']));
+    await waitFor(() => expect(host.kinds()).toEqual(['other', 'prompt', 'other']));
     expect(host.last<TransactionSuccessSheetProps>().transactionDetails).toMatchObject({ amount: 123200, recipientAccountId: '100010000950', description: 'ND-2026-55120' });
     expect(pay.mock.calls[0]![0]).toMatchObject({
       entryDetails: [
@@ -254,20 +255,19 @@ describe('social insurance', () => {
     expect((await paymentService.socialInsuranceGetStatement()).statements?.[0]).toMatchObject({ status: 0, bill_amount: 123200 });
   });
 
-  it('an SMS customer is sent a code before the prompt', async () => {
-    const { dispatch } = await accounts();
+  it('an SMS customer is sent a code before the prompt; a caller without the store is served the same', async () => {
     const invoice = await invoiceOf();
     await session.signOn('saruul.ganbold', 'Saruul2024!');
     const saruul = await accounts();
     const host = recordModalHost();
     session.recorded.length = 0;
-    socialInsurancePay(invoice, { TransferAccount: account(saruul.accounts, '5005654321'), amount: 61600, fee: 100, selectedIndex: 0 }, jest.fn(), 'ND01', { dispatch, t, authMode: 'SOTP' });
-    host.last<PaymentConfirmationSheetProps>().onConfirm();
-    await waitFor(() => expect(host.kinds()).toEqual(['confirmation', 'prompt']));
+    socialInsurancePay(invoice, { TransferAccount: account(saruul.accounts, '5005654321'), amount: 61600, fee: 100, selectedIndex: 0 }, jest.fn(), 'ND01', t, 'SOTP');
+    host.last<TransactionConfirmationSheetProps>().data.onPressConfirm();
+    await waitFor(() => expect(host.kinds()).toEqual(['other', 'prompt']));
     expect(requests('POST', '/tpwd-check')).toHaveLength(1);
     expect(requests('POST', '/pay/all')).toHaveLength(0);
     host.last<PaymentPromptProps>().onSubmit({ password: session.ctx.outbox.latestCode(SARUUL.phone_number)! });
-    await waitFor(() => expect(host.kinds()).toContain('other'));
+    await waitFor(() => expect(host.kinds()).toEqual(['other', 'prompt', 'other']));
     expect(host.last<TransactionSuccessSheetProps>().transactionDetails).toMatchObject({ amount: 61600, fromAccountId: '5005654321' });
   });
 
@@ -278,8 +278,8 @@ describe('social insurance', () => {
     const { dispatch, accounts: list } = await accounts();
     const invoice = await invoiceOf();
     const host = recordModalHost();
-    socialInsurancePay(invoice, { TransferAccount: account(list, '5005123456'), amount, fee, selectedIndex }, jest.fn(), 'ND01', { dispatch, t, authMode: 'TPWD' });
-    if (passes) expect(host.kinds()).toEqual(['confirmation']);
+    socialInsurancePay(invoice, { TransferAccount: account(list, '5005123456'), amount, fee, selectedIndex }, jest.fn(), 'ND01', t, 'TPWD', dispatch);
+    if (passes) expect(host.kinds()).toEqual(['other']);
     else expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_Insufficientfunds.' });
   });
 
@@ -288,8 +288,8 @@ describe('social insurance', () => {
     const invoice = await invoiceOf();
     const host = recordModalHost();
     jest.spyOn(transactionService, 'socialInsurancePay').mockResolvedValue({ status: 'FAILED', code: 'BE100451', message: 'Үлдэгдэл хүрэлцэхгүй байна.' });
-    socialInsurancePay(invoice, { TransferAccount: account(list, '5005123456'), amount: 61600, fee: 100, selectedIndex: 0 }, jest.fn(), 'ND01', { dispatch, t, authMode: 'TPWD' });
-    host.last<PaymentConfirmationSheetProps>().onConfirm();
+    socialInsurancePay(invoice, { TransferAccount: account(list, '5005123456'), amount: 61600, fee: 100, selectedIndex: 0 }, jest.fn(), 'ND01', t, 'TPWD', dispatch);
+    host.last<TransactionConfirmationSheetProps>().data.onPressConfirm();
     await waitFor(() => expect(host.kinds()).toContain('prompt'));
     host.last<PaymentPromptProps>().onSubmit({ password: '2580' });
     await waitFor(() => expect(host.kinds()).toContain('result'));

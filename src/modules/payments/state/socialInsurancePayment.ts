@@ -13,7 +13,7 @@ import { socialInsuranceBody, type SocialPayForm } from '../api/paymentBodies';
 import type { SocialInsuranceInvoice, SocialInsuranceProduct } from '../api/paymentReplies';
 import { eBillingService, type SocialInsuranceSearchBody } from '../api/eBillingService';
 import { showFailure, showPaymentResult } from '../components/paymentResult';
-import { showPaymentConfirmation, showPaymentPrompt } from '../components/paymentSheetShows';
+import { showPaymentPrompt, showTransactionConfirmation } from '../components/paymentSheetShows';
 import { hasContent, socialPaid } from '../logic/paymentOutcomes';
 import type { SetLoading, SetValue } from './screenBindings';
 
@@ -41,17 +41,23 @@ export async function searchInvoice(body: SocialInsuranceSearchBody, t: Translat
   return reply;
 }
 
-export interface SocialPayContext {
-  dispatch: AppDispatch;
-  t: Translate;
-  authMode: string | undefined;
-}
-
 /**
  * Pays social-insurance invoice lines: the available balance must cover the amount with the fees; then
- * the confirmation, the code (sent first where the bank sends it), the payment and its result.
+ * the confirmation, the code (sent first where the bank sends it), the payment and its result. `mode` is
+ * the customer's authorisation mode; `dispatch`, where the caller has the store's, raises its busy flag
+ * while the code is asked for and the payment is sent.
  */
-export function socialInsurancePay(invoice: SocialInsuranceInvoice, form: SocialPayForm, setLoading: SetLoading, productId: string | undefined, { dispatch, t, authMode }: SocialPayContext): void {
+export function socialInsurancePay(
+  invoice: SocialInsuranceInvoice,
+  form: SocialPayForm,
+  setLoading: SetLoading,
+  productId: string | undefined,
+  t: Translate,
+  mode: string | undefined,
+  dispatch?: AppDispatch,
+): void {
+  const authMode = mode ?? '';
+  const busy = (on: boolean) => dispatch?.(on ? transactionAction.block() : transactionAction.unblock());
   const lines = form.selectedIndex + 1;
   const fee = Number(form.fee || 0) * lines;
   const amount = Number(form.amount);
@@ -63,7 +69,7 @@ export function socialInsurancePay(invoice: SocialInsuranceInvoice, form: Social
   const pay = async (code: string) => {
     modalContext.hide();
     setLoading(true);
-    dispatch(transactionAction.block());
+    busy(true);
     try {
       const reply = await transactionService.socialInsurancePay({ ...socialInsuranceBody(invoice, form, productId, code, authMode) });
       if (!socialPaid(reply)) {
@@ -89,32 +95,32 @@ export function socialInsurancePay(invoice: SocialInsuranceInvoice, form: Social
     } catch {
       // the HTTP client has shown the server's message
     } finally {
-      dispatch(transactionAction.unblock());
+      busy(false);
       setLoading(false);
     }
   };
   const authorise = async () => {
-    dispatch(transactionAction.block());
+    busy(true);
     try {
       await requestCodeThenPrompt({ authMode, prompt: () => openPrompt((code) => void pay(code)) });
     } finally {
-      dispatch(transactionAction.unblock());
+      busy(false);
     }
   };
-  showPaymentConfirmation({
-    kind: 'confirmation',
+  showTransactionConfirmation({
+    title: 'h_Confirmation',
     testModule: '',
     testID: '',
     data: {
       transactionCurrency: form.TransferAccount?.accountCurrency?.cmCode ?? '',
       accountName: invoice.bankInfo?.accountName ?? '',
       accountNumber: invoice.bankInfo?.accountNumber ?? '',
-      amount,
+      amount: String(amount),
       bank: 'nv',
       description: key,
       fee,
+      onPressConfirm: () => void authorise(),
     },
-    onConfirm: () => void authorise(),
   });
 }
 

@@ -7,6 +7,7 @@ import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
+import { accountService } from '@core/services/accountService';
 import { codeReferenceService } from '@core/services/codeReferenceService';
 import { addFeatureTexts } from '@i18n/i18n';
 import { ledger } from '@test-support/testBank';
@@ -197,5 +198,104 @@ describe('the order menu’s credit kinds', () => {
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(navigate).not.toHaveBeenCalled();
     expect(phisycalCardIndexItems().creditData[3]!.onPress).toBeUndefined();
+  });
+});
+
+async function cardOf(number: string) {
+  const cards = await cardService.getAllCards();
+  return (Array.isArray(cards) ? cards : []).find((card) => card.primaryCardNumber === number)!;
+}
+
+describe('the extension', () => {
+  it('shows the new plastic’s issue fee and hands the renewal form with it on to delivery', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate');
+    await open('CardExtend', { card: (await cardOf('NVC1001')) as never });
+    await waitFor(() => expect(screen.getByText(/20,000\.00 MNT/)).toBeTruthy(), WAIT);
+    await waitFor(() => expect(enabled('CRD_BTN_CHANGECARDPIN')).toBe(true), WAIT);
+    await press('CRD_BTN_CHANGECARDPIN');
+    expect(navigate).toHaveBeenCalledWith(
+      'CardAddress',
+      expect.objectContaining({ isNewCard: true, chooseCardOrderForm: expect.objectContaining({ fee: 20000, flowType: '3', cardNumber: 'NVC1001', accountNumber: MAIN }) }),
+    );
+  });
+
+  it('a plastic that cannot be read ends in the failure card, whose button leads to the cards, and nothing goes on', async () => {
+    const plastic = jest.spyOn(cardService, 'getFetchCardPlastic').mockRejectedValue(new Error('Network Error'));
+    const navigate = jest.spyOn(navigationService, 'navigate');
+    await open('CardExtend', { card: (await cardOf('NVC1001')) as never });
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent('Амжилтгүй.'), WAIT);
+    expect(plastic).toHaveBeenCalled();
+    expect(enabled('CRD_BTN_CHANGECARDPIN')).toBe(false);
+    await press('CRD_BTN_ORDERSUCCESSBTN');
+    expect(navigate).toHaveBeenCalledWith('CardIndex');
+    expect(navigate.mock.calls.some(([route]) => route === 'CardAddress')).toBe(false);
+  });
+});
+
+describe('the youth card', () => {
+  it.each([
+    // born in 1990: outside 18 to 28
+    ['a customer past the age bounds is led back with the age notice', 'bat.erdene', 'Demo1234!', false],
+    // born in 1998: within them
+    ['a customer within them stays, offered to open the youth account', 'oyun.bold', 'Oyun2024!', true],
+  ])('%s', async (_name, user, password, within) => {
+    await session.signOn(user, password);
+    await act(async () => void (await session.store.dispatch(accountAction.getAccounts(undefined, false, undefined) as never)));
+    const checked = jest.spyOn(cardService, 'getCustomerAge');
+    const back = jest.spyOn(navigationService, 'goBack');
+    await open('QCardLinkAccount', undefined);
+    await waitFor(() => expect(checked).toHaveBeenCalledWith(expect.objectContaining({ minAge: 18, maxAge: 28 })), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('CRD_LDG_TEMPLATELOADING')).toBeNull(), WAIT);
+    await expect(checked.mock.results[0]!.value).resolves.toBe(within);
+    if (within) {
+      expect(back).not.toHaveBeenCalled();
+      expect(screen.getByTestId('CRD_BTN_ACCOUNTCREATEBTN')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(back).toHaveBeenCalled(), WAIT);
+      await waitFor(() => expect(screen.getByText(/18-28/)).toBeTruthy(), WAIT);
+    }
+  });
+
+  async function openAccountCreate() {
+    await open('QCardAccountCreate', undefined);
+    await waitFor(() => expect(screen.queryByTestId('CRD_LDG_TEMPLATELOADING')).toBeNull(), WAIT);
+    await act(async () => fireEvent.press(screen.getAllByRole('checkbox')[0]!));
+    await waitFor(() => expect(screen.getByTestId('CRD_BTN_QCARDCONTRACTACCEPT')).toBeTruthy(), WAIT);
+    await press('CRD_BTN_QCARDCONTRACTACCEPT');
+    await waitFor(() => expect(enabled('CRD_BTN_TEMPLATEACTIONBTN')).toBe(true), WAIT);
+  }
+
+  it('opens the youth account with the fee as its opening balance, paid from the chosen tugrik account with the typed code, then leads to the card choice', async () => {
+    // the opening fee comes from the bank (20,000); its answer to the opening is given here: what is checked is what
+    // the screen sends and where it leads
+    const create = jest.spyOn(accountService, 'createAccount').mockResolvedValue({ newAccountNumber: '5005999001', newAccountCurrency: 'MNT', newAccountProductType: 'OPR' });
+    const navigate = jest.spyOn(navigationService, 'navigate');
+    await openAccountCreate();
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeTruthy(), WAIT);
+    await act(async () => fireEvent.changeText(screen.getByTestId('CRD_INP_ORDERCONFIRMPASSWORD'), '2580'));
+    await press('PASSWORT_BTN_MODALCONT');
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_ORDERSUCCESSTITLE')).toHaveTextContent('Амжилттай.'), WAIT);
+    const [body, code] = create.mock.calls[0]!;
+    expect(code).toBe('2580');
+    expect(body).toMatchObject({
+      fromAccount: MAIN,
+      fromAccountCurrency: 'MNT',
+      selectedProductId: '42000004',
+      selectedProductDetails: expect.objectContaining({ minOpenBal: '20000', minBal: '20000' }),
+      customerId: 'C0010001',
+    });
+    await press('CRD_BTN_ORDERSUCCESSBTN');
+    expect(navigate).toHaveBeenCalledWith('ChooseCard', { accountNumber: '5005999001', accountCurrency: 'MNT', accountBalance: '20000', cif: 'C0010001' });
+  });
+
+  it('a refused opening fee asks for no code and opens nothing', async () => {
+    jest.spyOn(cardService, 'getCardAccountFee').mockRejectedValue(new Error('refused'));
+    const before = ledger(session.ctx).find(MAIN)!.ledger;
+    await openAccountCreate();
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(cardService.getCardAccountFee).toHaveBeenCalled(), WAIT);
+    expect(screen.queryByTestId('CRD_INP_ORDERCONFIRMPASSWORD')).toBeNull();
+    expect(ledger(session.ctx).find(MAIN)!.ledger.eq(before)).toBe(true);
   });
 });

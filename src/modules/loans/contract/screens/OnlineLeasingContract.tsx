@@ -39,19 +39,19 @@ export function OnlineLeasingContract({ route, navigation }: Props) {
   useEffect(() => {
     let alive = true;
     const load = async () => {
-      const reply = await loanService.getContractLeasing({ regId: data.id, loanProduct: data.loanProduct, invNumber: data.invoiceNumber, schedule: schedule?.schedule ?? [] });
+      const reply = await loanService.getContractLeasing(data.id, data.loanProduct, data.invoiceNumber, schedule?.schedule ?? []);
       const held = documentsOf(reply);
       const shown = pagesAt(held, LEASING_PAGE_POSITIONS);
       if (vehicle && contractId !== undefined && contractId !== null) {
-        const pre = await loanService.getPreContract({
-          valuation: vehicleValuation(data.loanAmount, data.leasingAdvance).toNumber(),
-          prodId: contractId,
-          invoiceNumber: data.invoiceNumber,
-          orgName: data.selInsCompName,
-          orgId: data.insId,
-          logoPath: data.logoPath,
-          fromAccount: data.loanAccount,
-        });
+        const pre = await loanService.getPreContract(
+          vehicleValuation(data.loanAmount, data.leasingAdvance).toNumber(),
+          contractId,
+          data.invoiceNumber,
+          data.selInsCompName,
+          data.insId,
+          data.logoPath,
+          data.loanAccount,
+        );
         if (typeof pre?.details?.html === 'string' && pre.details.html !== '') shown.push(pre.details.html);
       }
       return { held, shown };

@@ -99,7 +99,8 @@ describe('the leasing contract', () => {
     const pre = jest.spyOn(loanService, 'getPreContract').mockResolvedValue({ details: { html: '<p>Даатгал</p>' } });
     const navigation = await open(OnlineLeasingContract as never, { data: vehicle, schedule: { schedule: [{ sequence: 1 }] }, contractId: 880001 });
     await waitFor(() => expect(pages('LEASINGCONTRACT')).toHaveLength(3), WAIT);
-    expect(pre).toHaveBeenCalledWith(expect.objectContaining({ valuation: 13000000, prodId: 880001, orgId: 3, fromAccount: RECEIVING }));
+    const [valuation, prodId, , , orgId, , fromAccount] = pre.mock.calls[0]!;
+    expect({ valuation, prodId, orgId, fromAccount }).toEqual({ valuation: 13000000, prodId: 880001, orgId: 3, fromAccount: RECEIVING });
     await accept('LEASINGCONTRACT');
     expect(navigation.navigate).toHaveBeenCalledWith('onlineCarLeasing/InsuranceSignature', { data: { ...vehicle, requestId: 50108 }, documents: docs(4), contractId: 880001 });
   });

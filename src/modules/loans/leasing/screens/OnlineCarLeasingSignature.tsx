@@ -24,7 +24,7 @@ export function OnlineCarLeasingSignature({ route }: Props) {
     setLoading(true);
     try {
       const invoiceNumber = String((data as { invoiceNumber?: unknown }).invoiceNumber ?? '');
-      await loanService.addInsSignature({ invoiceNumber, signPhoto: signaturePhoto(png) });
+      await loanService.addInsSignature(invoiceNumber, signaturePhoto(png));
       showLoanConfirmSheet({ requests: loanSignOff, data: data as never, documents: (documents ?? []) as never, setLoading, contractId: contractId as never }, true);
     } catch {
       // the client has shown the bank's message; the pad is empty for a new signature

@@ -118,7 +118,7 @@ describe('the vehicle insurance', () => {
     await press('INS_VIEW_SIGNATUREPAD');
     await press('INS_BTN_SIGNATURECONFIRM');
     await waitFor(() => expect(sign).toHaveBeenCalledTimes(1), WAIT);
-    expect(sign).toHaveBeenCalledWith({ invoiceNumber: '', signPhoto: Buffer.from(FAKE_SIGNATURE_PNG).toString('base64') });
+    expect(sign).toHaveBeenCalledWith('', Buffer.from(FAKE_SIGNATURE_PNG).toString('base64'));
     await waitFor(() => expect(screen.getByTestId('INS_BTN_SIGNATURECONFIRM')).toBeTruthy(), WAIT);
     expect(disabled('INS_BTN_SIGNATURECONFIRM')).toBe(true);
     expect(screen.queryByTestId('LOAN_APPLICATION_BTN_CONFIRMITEM0')).toBeNull();

@@ -203,7 +203,7 @@ export function LeasingFormStep({ route }: Props) {
   useEffect(() => {
     if (!vl || !invoiceData || insurerId === undefined) return;
     loanService
-      .getCalcOfInsFee({ valuation: total, orgId: insurerId })
+      .getCalcOfInsFee(total, insurerId)
       .then((reply) => live.current && setValue('insuranceFee', String(reply?.totalValuationAmount ?? 0)))
       .catch(() => undefined)
       .finally(() => live.current && setLoading(false));

@@ -60,7 +60,7 @@ export function SocialInsurancePay() {
   useEffect(() => setValue('amount', sumInvoiceAmounts(payable, selectedIndex)), [payable, selectedIndex, setValue]);
 
   const pay = (values: PayForm) =>
-    socialInsurancePay(invoice, { ...values, amount: sumInvoiceAmounts(payable, values.selectedIndex) }, setLoading, product?.productId ?? '', { dispatch, t, authMode: authMode ?? '' });
+    socialInsurancePay(invoice, { ...values, amount: sumInvoiceAmounts(payable, values.selectedIndex) }, setLoading, product?.productId ?? '', t, authMode, dispatch);
 
   return (
     <View style={gs.screen}>

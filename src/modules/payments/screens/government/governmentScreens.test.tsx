@@ -255,8 +255,8 @@ describe('after a government payment the app shows the bank’s money', () => {
     await mount('SocialInsurance/Pay', { invoice, product: { productId: 'ND01', productName: 'Сайн дурын' } });
     await waitFor(() => expect(screen.getAllByText('5005 123 456').length).toBeGreaterThan(0), WAIT);
     await press('PAYMENT_BTN_SOCIALPAYMENT');
-    await waitFor(() => expect(screen.getAllByTestId(/CONFIRM$/).length).toBeGreaterThan(0), WAIT);
-    await press(screen.getAllByTestId(/CONFIRM$/)[0]!.props.testID as string);
+    await seen('_BTN_MAKETRANSFER');
+    await press('_BTN_MAKETRANSFER');
     await seen(passwordSheetIds.field);
     await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
     await press(passwordSheetIds.confirm);
