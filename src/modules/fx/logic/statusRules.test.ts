@@ -2,10 +2,10 @@ import { Colors } from '@theme/colors';
 import themeVariables from '@theme/scaling';
 import type { FXRate } from '../api/exchangeReplies';
 import { mntRate } from './fxCodes';
-import { getRatesData, getStatusColor, getStatusData, getStatusName, getStatusOption, rateAtPosition } from './statusRules';
+import { StatusIcon, getRatesData, getStatusColor, getStatusData, getStatusName, getStatusOption, rateAtPosition } from './statusRules';
 
 const approved = { bgColor: themeVariables.brandGreen, color: themeVariables.brandWhite };
-const successOption = { text: 'fx_l_completed', icon: 'success', color: Colors.aquaGreen };
+const successOption = { text: 'fx_l_completed', icon: StatusIcon.success, color: Colors.aquaGreen };
 
 describe('the deal status', () => {
   // [status, label key, badge colours, result option]
@@ -13,8 +13,8 @@ describe('the deal status', () => {
     ['SUCCESS', 'fx_b_completed', { bgColor: Colors.aquaGreen, color: Colors.primaryColor }, successOption],
     ['APPROVED', 'fx_b_confirmed', approved, successOption],
     ['PENDING', 'fx_b_pending', { bgColor: Colors.lightOrange, color: themeVariables.brandOrange }, successOption],
-    ['EXPIRED', 'fx_b_expired', { bgColor: Colors.grayLight, color: Colors.baseGray }, { text: 'fx_l_expired', icon: 'expired', color: Colors.bage }],
-    ['CANCELED', 'fx_b_canceled', { bgColor: Colors.lightPink, color: Colors.errorRed }, { text: 'fx_t_canceled', icon: 'canceled', color: Colors.lightPink }],
+    ['EXPIRED', 'fx_b_expired', { bgColor: Colors.grayLight, color: Colors.baseGray }, { text: 'fx_l_expired', icon: StatusIcon.expired, color: Colors.bage }],
+    ['CANCELED', 'fx_b_canceled', { bgColor: Colors.lightPink, color: Colors.errorRed }, { text: 'fx_t_canceled', icon: StatusIcon.canceled, color: Colors.lightPink }],
     ['UPDATED', 'fx_b_canceled', approved, successOption],
     ['toString', 'fx_b_canceled', approved, successOption],
     [undefined, 'fx_b_canceled', approved, successOption],

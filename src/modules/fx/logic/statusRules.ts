@@ -3,8 +3,9 @@ import themeVariables from '@theme/scaling';
 import type { FXRate } from '../api/exchangeReplies';
 import { statusInfo } from './fxCodes';
 
-/** The result icon of a status: a check, a clock or a cross. */
-export type StatusIcon = 'success' | 'expired' | 'canceled';
+/** The result drawing of a status (not a font glyph): a check, a clock or a cross. */
+export const StatusIcon = { success: 'success', expired: 'expired', canceled: 'canceled' } as const;
+export type StatusIconName = (typeof StatusIcon)[keyof typeof StatusIcon];
 
 const NAMES: Record<string, string> = {
   SUCCESS: 'fx_b_completed',
@@ -24,10 +25,10 @@ const COLORS: Record<string, { bgColor: string; color: string }> = {
   CANCELED: { bgColor: Colors.lightPink, color: Colors.errorRed },
 };
 
-const success = { text: 'fx_l_completed', icon: 'success' as StatusIcon, color: Colors.aquaGreen };
-const OPTIONS: Record<string, { text: string; icon: StatusIcon; color: string }> = {
-  EXPIRED: { text: 'fx_l_expired', icon: 'expired', color: Colors.bage },
-  CANCELED: { text: 'fx_t_canceled', icon: 'canceled', color: Colors.lightPink },
+const success = { text: 'fx_l_completed', icon: StatusIcon.success, color: Colors.aquaGreen };
+const OPTIONS: Record<string, { text: string; icon: StatusIconName; color: string }> = {
+  EXPIRED: { text: 'fx_l_expired', icon: StatusIcon.expired, color: Colors.bage },
+  CANCELED: { text: 'fx_t_canceled', icon: StatusIcon.canceled, color: Colors.lightPink },
 };
 
 const own = (table: Record<string, unknown>, status?: string | null): status is string =>
@@ -44,7 +45,7 @@ export function getStatusColor(status?: string | null): { bgColor: string; color
 }
 
 /** The result text key, icon and icon background of a deal status. */
-export function getStatusOption(status?: string | null): { text: string; icon: StatusIcon; color: string } {
+export function getStatusOption(status?: string | null): { text: string; icon: StatusIconName; color: string } {
   return own(OPTIONS, status) ? OPTIONS[status]! : success;
 }
 
