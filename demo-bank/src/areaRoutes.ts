@@ -8,6 +8,7 @@ import authRoutes from './areas/auth/routes';
 import cardRoutes, { cardVersionOneRoutes } from './areas/cards/routes';
 import childJointRoutes from './areas/childJoint/routes';
 import customerRoutes from './areas/customers/routes';
+import exchangeRoutes from './areas/exchange/routes';
 import goalRoutes from './areas/goals/routes';
 import homeRoutes from './areas/home/routes';
 import loanRoutes from './areas/loans/routes';
@@ -49,6 +50,7 @@ export const areaRoutes: RouteModule[] = [
   customerRoutes,
   referenceRoutes,
   homeRoutes,
+  exchangeRoutes,
   notificationRoutes,
   surveyRoutes,
   profileRoutes,

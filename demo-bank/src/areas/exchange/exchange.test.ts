@@ -1,0 +1,158 @@
+import { ledger } from '../../ledger';
+import { available } from '../../ledger/accounts';
+import { bankPerTest, changes, CUSTOMERS, type TestClient } from '../../testClient';
+
+const bank = bankPerTest();
+const b64 = (text: string) => Buffer.from(text).toString('base64');
+
+const balanceOf = (accountId: string) => available(ledger(bank.ctx).find(accountId)!).toNumber();
+
+async function usdRate(client: TestClient = bank) {
+  const rates = (await client.call('GET', '/rates/fx/rate-list-current')).body as unknown as { currency: string; rateHistoryId: string; buyRate: number; sellRate: number; buyable: boolean }[];
+  return rates.find((r) => r.currency === 'USD')!;
+}
+
+/** bat.erdene sells 100 USD to the bank at its buy rate. */
+async function sellUsd(overrides: Record<string, unknown> = {}) {
+  const rate = await usdRate();
+  return {
+    fromCurrency: 'USD', fromAmount: 100, fromAccount: '5005123457', fromRate: rate.buyRate,
+    toCurrency: 'MNT', toAmount: 100 * rate.buyRate, toAccount: '5005123456', toRate: 1,
+    rateHistoryId: rate.rateHistoryId, transactionPassword: b64(CUSTOMERS.bat.transactionPassword),
+    ...overrides,
+  };
+}
+
+const spot = (body: unknown) => bank.call('POST', '/omni/transfer/ux/exchange/spot-transaction', body);
+
+describe('the rates', () => {
+  it('lists the ledger rates with names in the asked language, one currency not buyable', async () => {
+    const en = (await bank.call('GET', '/rates/fx/rate-list-current', undefined, { 'accept-language': 'en' })).body as unknown as { currency: string; name: string; buyable: boolean; buyRate: number }[];
+    expect(en.map((r) => r.currency)).toEqual(['USD', 'EUR', 'CNY', 'GBP']);
+    expect(en[0]).toMatchObject({ name: 'US Dollar', buyRate: 3395 });
+    expect(en.filter((r) => !r.buyable).map((r) => r.currency)).toEqual(['GBP']);
+    const mn = (await bank.call('GET', '/rates/fx/rate-list-current')).body as unknown as { name: string }[];
+    expect(mn[0]!.name).toBe('Америк доллар');
+  });
+
+  it('answers a currency history and the instruction text in both languages', async () => {
+    const history = (await bank.call('GET', '/rates/fx/rate-list-history?currency=USD')).body as unknown as { buyRateChange: number }[];
+    expect(history.map((r) => r.buyRateChange)).toEqual([-2, 5, 0]);
+    const info = (await bank.call('GET', '/omni/transfer/ux/exchange/information', undefined, { 'accept-language': 'en' })).body;
+    expect(info.info).toMatch(/working days/);
+  });
+});
+
+describe('a spot deal', () => {
+  it('books both legs at the rate once and answers the deal number, which the history lists', async () => {
+    const body = await sellUsd();
+    const [usd, mnt] = [balanceOf('5005123457'), balanceOf('5005123456')];
+    const reply = await spot(body);
+    expect(reply.status).toBe(200);
+    expect(reply.body.exchangeId).toMatch(/^FXS/);
+    expect(balanceOf('5005123457')).toBe(usd - 100);
+    expect(balanceOf('5005123456')).toBe(mnt + body.toAmount);
+    const today = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
+    const page = (await bank.call('GET', `/omni/transfer/ux/exchange/history?page=1&fromDate=${encodeURIComponent(today)}&toDate=${encodeURIComponent(today)}&status=SUCCESS`)).body as { data: { exchangeId: string }[]; lastPage: boolean };
+    expect(page.data.map((d) => d.exchangeId)).toEqual([reply.body.exchangeId]);
+    expect(page.lastPage).toBe(true);
+  });
+
+  // [case, what differs from a sound deal, the status]
+  it.each([
+    ["another customer's account", { fromAccount: '5005654322' }, 404],
+    ['an account in another currency', { fromAccount: '5005123458' }, 400],
+    ['amount 0', { fromAmount: 0, toAmount: 0 }, 400],
+    ['amounts that disagree with the rate', { toAmount: 1000 }, 400],
+    ['a stale rate id', { rateHistoryId: 'USD-2020-01-01' }, 409],
+    ['a rate other than the published one', { fromRate: 3500 }, 409],
+    ['more than the balance', { fromAmount: 100000, toAmount: 100000 * 3395 }, 400],
+    ['a wrong password', { transactionPassword: b64('0000') }, 400],
+    ['no password', { transactionPassword: undefined }, 400],
+    ['a schema breach', { fromAmount: 'lots' }, 400],
+    ['MNT on both sides', { fromCurrency: 'MNT', fromAccount: '5005123456' }, 400],
+  ])('%s is refused and books nothing', async (_name, overrides, status) => {
+    const body = await sellUsd(overrides);
+    const before = bank.snapshot();
+    const reply = await spot(body);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+    if (status === 409 || status === 404) expect(reply.status).toBe(status);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('refuses to buy a currency the bank does not buy', async () => {
+    const rates = (await bank.call('GET', '/rates/fx/rate-list-current')).body as unknown as { currency: string; rateHistoryId: string; buyRate: number }[];
+    const gbp = rates.find((r) => r.currency === 'GBP')!;
+    const reply = await spot(await sellUsd({ fromCurrency: 'GBP', fromRate: gbp.buyRate, rateHistoryId: gbp.rateHistoryId }));
+    expect(reply.status).toBe(400);
+  });
+
+  it('in SMS mode: the code-less send texts the code and books nothing; the coded one books once', async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    const rate = await usdRate();
+    const body = {
+      fromCurrency: 'USD', fromAmount: 20, fromAccount: '5005654322', fromRate: rate.buyRate,
+      toCurrency: 'MNT', toAmount: 20 * rate.buyRate, toAccount: '5005654321', toRate: 1, rateHistoryId: rate.rateHistoryId,
+    };
+    const before = bank.snapshot();
+    const first = await spot(body);
+    expect(first.status).toBe(200);
+    expect(first.body.exchangeId).toBeUndefined();
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    const code = bank.ctx.outbox.latestCode()!;
+    const usd = balanceOf('5005654322');
+    const coded = await spot({ ...body, transactionPassword: b64(code) });
+    expect(coded.body.exchangeId).toMatch(/^FXS/);
+    expect(balanceOf('5005654322')).toBe(usd - 20);
+  });
+});
+
+describe('the bank\'s quotes', () => {
+  const quoteOf = async (exchangeId: string) => {
+    const reply = await bank.call('GET', `/omni/transfer/ux/exchange/history/detail?exchangeId=${exchangeId}`);
+    return reply.body as { status: string; fromAmount: number; toAmount: number; fromAccount: string; toAccount: string };
+  };
+  const confirm = async (exchangeId: string, code: string = CUSTOMERS.bat.transactionPassword) => {
+    const quote = await quoteOf(exchangeId);
+    return bank.call('POST', '/omni/transfer/ux/exchange/rfq-transaction', { ...quote, exchangeId, transactionPassword: b64(code) });
+  };
+
+  it('confirms the approved quote once: a repeat is refused and books nothing', async () => {
+    const quote = await quoteOf('FX2026123101');
+    expect(quote.status).toBe('APPROVED');
+    const mnt = balanceOf('5005123456');
+    expect((await confirm('FX2026123101')).status).toBe(200);
+    expect(balanceOf('5005123456')).toBe(mnt - quote.fromAmount);
+    expect((await quoteOf('FX2026123101')).status).toBe('SUCCESS');
+    const before = bank.snapshot();
+    expect((await confirm('FX2026123101')).status).toBe(409);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('refuses the expired quote, and a confirmation with a wrong code, without booking', async () => {
+    const before = bank.snapshot();
+    expect((await confirm('FX2026123002')).status).toBe(409);
+    expect((await confirm('FX2026123101', '0000')).status).toBe(400);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('cancels the approved quote, which then cannot be confirmed; another customer finds neither', async () => {
+    expect((await bank.call('PUT', '/omni/transfer/ux/exchange/cancel/vyr?exchangeId=FX2026123101')).status).toBe(200);
+    expect((await quoteOf('FX2026123101')).status).toBe('CANCELED');
+    expect((await confirm('FX2026123101')).status).toBe(409);
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    expect((await bank.call('PUT', '/omni/transfer/ux/exchange/cancel/vyr?exchangeId=FX2026123002')).status).toBe(404);
+  });
+
+  it('keeps the history to the caller and the range, with the currency and status filters', async () => {
+    const range = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 10).replace(/-/g, '/');
+    const list = async (query: string) =>
+      ((await bank.call('GET', `/omni/transfer/ux/exchange/history?page=1&fromDate=${range(7)}&toDate=${range(0)}${query}`)).body as { data: { exchangeId: string; status: string }[] }).data;
+    expect((await list('')).map((d) => [d.exchangeId, d.status])).toEqual([['FX2026123101', 'APPROVED'], ['FX2026123002', 'EXPIRED']]);
+    expect((await list('&fromCurrency=USD')).map((d) => d.exchangeId)).toEqual(['FX2026123002']);
+    expect((await list('&status=APPROVED')).map((d) => d.exchangeId)).toEqual(['FX2026123101']);
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    expect(await list('')).toEqual([]);
+  });
+});
