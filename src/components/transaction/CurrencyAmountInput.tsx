@@ -131,6 +131,8 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     );
   }
 
+  // The focus leaves the text as it is (no select-all): a tap puts the caret where the customer
+  // corrects the amount, and the first key typed never wipes the digits already there.
   const onWhole = (raw: string) => {
     const change = changeWhole(raw, texts, { allowDecimal, maxLength });
     setTexts({ whole: change.whole, decimal: change.decimal });
@@ -230,7 +232,6 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
           placeholderTextColor={placeHolderColor}
           maxLength={allowDecimal ? maxLength + 1 : maxLength}
           editable={editable}
-          selectTextOnFocus={editable}
           autoFocus={autoFocus}
           contextMenuHidden={contextMenuHidden}
           onChangeText={onWhole}

@@ -53,6 +53,26 @@ describe('CurrencyAmountInput on screen', () => {
     expect(inputs('T_INP_A')[1]!.props.value).toBe('.00');
   });
 
+  describe('a field that already holds an amount is corrected, not replaced', () => {
+    // the texts a field holding "40,000,000" hands on when the customer types at the caret he tapped
+    it.each([
+      ['a digit added at the end', '40,000,0005', '400,000,005', '400000005.00'],
+      ['a digit put in at the front', '140,000,000', '140,000,000', '140000000.00'],
+      ['a digit deleted in the middle', '4,000,000', '4,000,000', '4000000.00'],
+      ['the whole text typed over', '25000000', '25,000,000', '25000000.00'],
+    ])('%s', async (_name, handed, shown, amount) => {
+      const onChangeValue = jest.fn();
+      await render(<CurrencyAmountInput allowDecimal editable value={40000000} onChangeValue={onChangeValue} testModule="T" testID="A" />);
+      const whole = () => inputs('T_INP_A')[0]!;
+      // the focus leaves the digits as they are: a first key typed must not wipe them
+      expect(whole().props.selectTextOnFocus).toBeFalsy();
+      await fireEvent(whole(), 'focus', {});
+      await fireEvent.changeText(whole(), handed);
+      expect(whole().props.value).toBe(shown);
+      expect(onChangeValue).toHaveBeenLastCalledWith(amount);
+    });
+  });
+
   it('seeds from value once, clears when it goes away, and takes setValue without reporting it', async () => {
     const onChangeValue = jest.fn();
     const ref = createRef<CurrencyAmountInputHandle>();
