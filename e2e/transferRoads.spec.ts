@@ -70,10 +70,9 @@ for (const language of LANGUAGES) {
       await page.getByRole('button', { name: language === 'mn' ? 'Хаах' : 'Close' }).last().click();
       await expect(visible(page, resultSheetIds.card)).toBeHidden();
       await page.getByRole('button', { name: language === 'mn' ? 'Утас' : 'Phone' }).first().click();
-      // the customer's own number is not linked yet: the bank's answer, then the offer to link it
-      await expect(visible(page, resultSheetIds.card)).toBeVisible(LONG);
-      await page.getByRole('button', { name: language === 'mn' ? 'Хаах' : 'Close' }).last().click();
+      // the customer's own number is not linked yet: the tab opens on the offer to link it, no failure card
       await expect(visible(page, 'BEN_BTN_CONTACTLISTCONTACT')).toBeVisible(LONG);
+      await expect(visible(page, resultSheetIds.card)).toBeHidden();
       await page.getByRole('button', { name: language === 'mn' ? 'Гүйлгээ' : 'Transaction' }).first().click();
       await expect(visible(page, 'TXN_BTN_SETTINGS')).toBeHidden();
       await expect(visible(page, 'TXN_BTN_INVOICE')).toBeHidden();
