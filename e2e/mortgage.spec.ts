@@ -184,7 +184,7 @@ test('Mortgage outside the capital without a co-borrower: the rural terms, "No" 
   await fillAmount(page, 'PROPERTYDOWNPAYMENT', '19999999');
   await expect(page.locator('[data-testid="LON_INP_PROPERTYAVAILABLE"]:visible').first()).toHaveValue('80,000,001');
   await choose(page, 'PROPERTYCOLLATERAL', 1);
-  await expect(page.getByText('Урьдчилгаа төлбөрийн шаардлага хангаагүй').first()).toBeVisible(LONG);
+  await expect(page.getByText('The down payment requirement is not met').first()).toBeVisible(LONG);
   await shot(page, 'en-collateral-denied');
   await press(page, resultSheetIds.button);
   await expect(visible(page, CONTINUE)).toBeDisabled();
