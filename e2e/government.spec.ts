@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
 import { visible, screenshotWhenDrawn } from './screenSteps';
+import { openGovernment, searchPlate, submitCode } from './governmentSteps';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
@@ -13,37 +14,11 @@ mkdirSync(SHOTS, { recursive: true });
 const PHONE = { width: 390, height: 844 };
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!', phone: '88107766' };
 
-
 const screenshot = (page: Page, language: string, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
 
 async function start(page: Page, language: 'mn' | 'en', customer: { username: string; password: string }): Promise<void> {
   await page.setViewportSize(PHONE);
   await signOnIn(page, language, customer);
-}
-
-/** From home: the payments, the government sheet, and its entry (0 customs, 1 taxes, 2 social insurance). */
-async function openGovernment(page: Page, entry: number): Promise<void> {
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB3').click();
-  await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD4')).toBeVisible(LONG);
-  await visible(page, 'LOANTYPE_LIST_BTN_ICONCARD4').click();
-  await visible(page, `PAYMENT_BTN_GOVERMENTITEM${entry}`).click();
-}
-
-async function submitCode(page: Page, code: string): Promise<void> {
-  await visible(page, passwordSheetIds.field).fill(code);
-  await visible(page, passwordSheetIds.confirm).click();
-}
-
-async function searchPlate(page: Page, digits: string, letters: string): Promise<void> {
-  await visible(page, 'PAYMENT_TAX_0').click();
-  await visible(page, 'PAYMENT_BTN_PAYTAXITEM1').click();
-  await visible(page, 'PAYMENT_TXT_CARPLATENUMBER').fill(digits);
-  for (const [i, letter] of [...letters].entries()) {
-    await visible(page, `PAYMENT_BTN_PLATEALPHABET${i}`).click();
-    await page.getByRole('button', { name: letter, exact: true }).last().click();
-    await expect(visible(page, `PAYMENT_BTN_PLATEALPHABET${i}`)).toHaveText(letter);
-  }
-  await visible(page, 'PAYMENT_BTN_TAXSEARCH').click();
 }
 
 const checked = (page: Page, index: number) => visible(page, `PAYMENT_CHK_TAX${index}`);

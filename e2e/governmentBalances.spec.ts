@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { bankReadings } from './bankReadings';
 import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
 import { visible, screenshotWhenDrawn } from './screenSteps';
-import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { openGovernment, searchPlate, submitCode } from './governmentSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 /** Screenshots of the balances after the government payments: e2e/.artifacts/governmentBalances/<language>-<screen>.png */
@@ -15,31 +15,6 @@ const PHONE = { width: 390, height: 844 };
 const MAIN = '5005123456';
 const screenshot = (page: Page, language: string, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
 const money = (amount: number) => amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/** From home: the payments, the government sheet, and its entry (0 customs, 1 taxes, 2 social insurance). */
-async function openGovernment(page: Page, entry: number): Promise<void> {
-  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB3').click();
-  await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD4')).toBeVisible(LONG);
-  await visible(page, 'LOANTYPE_LIST_BTN_ICONCARD4').click();
-  await visible(page, `PAYMENT_BTN_GOVERMENTITEM${entry}`).click();
-}
-
-async function submitCode(page: Page, code: string): Promise<void> {
-  await visible(page, passwordSheetIds.field).fill(code);
-  await visible(page, passwordSheetIds.confirm).click();
-}
-
-async function searchPlate(page: Page, digits: string, letters: string): Promise<void> {
-  await visible(page, 'PAYMENT_TAX_0').click();
-  await visible(page, 'PAYMENT_BTN_PAYTAXITEM1').click();
-  await visible(page, 'PAYMENT_TXT_CARPLATENUMBER').fill(digits);
-  for (const [i, letter] of [...letters].entries()) {
-    await visible(page, `PAYMENT_BTN_PLATEALPHABET${i}`).click();
-    await page.getByRole('button', { name: letter, exact: true }).last().click();
-    await expect(visible(page, `PAYMENT_BTN_PLATEALPHABET${i}`)).toHaveText(letter);
-  }
-  await visible(page, 'PAYMENT_BTN_TAXSEARCH').click();
-}
 
 for (const language of ['mn', 'en'] as const) {
   test(`[${language}] after customs, taxes and social insurance the dashboard, the next form and the receipt show what the bank holds; the customs total is the debit`, async ({ page, request, watch }) => {

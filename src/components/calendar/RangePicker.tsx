@@ -71,50 +71,39 @@ export function RangePicker({ startDate, endDate, type, onClick, onChange, testM
       </View>
     );
   }
+  const typedHalf = (side: 'start' | 'end') => {
+    const [text, setText, check, idSuffix, buttonSuffix, icon] =
+      side === 'start'
+        ? ([startText, setStartText, (typed: string) => checkTypedStart(typed, endText), 'MASKEDFORMIKNOINPUT', 'WITHINPUTSTART', 'arrowRight'] as const)
+        : ([endText, setEndText, (typed: string) => checkTypedEnd(typed, startText), 'MASKEDFORMIKWITHINPUT', 'WITHINPUTEND', 'calendar'] as const);
+    return (
+      <View style={styles.half}>
+        <MaskedUnderlineInput
+          value={text}
+          onChangeValue={(typed) => {
+            setText(typed);
+            settle(side, typed, check(typed));
+          }}
+          maskType="datetime"
+          mask={TYPED_DATE}
+          maxLength={10}
+          keyboardType="numeric"
+          focusLine={false}
+          extra={styles.input}
+          textExtra={styles.typed}
+          testModule={testModule}
+          testID={`${testID}${idSuffix}`}
+        />
+        <Pressable onPress={() => onClick(side, side === 'start' ? startDate : endDate)} hitSlop={8} {...testProperties(`${testModule}_BTN_${testID}${buttonSuffix}`)}>
+          <Icon name={icon} size={13} color={Colors.textOrange} />
+        </Pressable>
+      </View>
+    );
+  };
   return (
     <View style={styles.box}>
-      <View style={styles.half}>
-        <MaskedUnderlineInput
-          value={startText}
-          onChangeValue={(text) => {
-            setStartText(text);
-            settle('start', text, checkTypedStart(text, endText));
-          }}
-          maskType="datetime"
-          mask={TYPED_DATE}
-          maxLength={10}
-          keyboardType="numeric"
-          focusLine={false}
-          extra={styles.input}
-          textExtra={styles.typed}
-          testModule={testModule}
-          testID={`${testID}MASKEDFORMIKNOINPUT`}
-        />
-        <Pressable onPress={() => onClick('start', startDate)} hitSlop={8} {...testProperties(`${testModule}_BTN_${testID}WITHINPUTSTART`)}>
-          <Icon name="arrowRight" size={13} color={Colors.textOrange} />
-        </Pressable>
-      </View>
-      <View style={styles.half}>
-        <MaskedUnderlineInput
-          value={endText}
-          onChangeValue={(text) => {
-            setEndText(text);
-            settle('end', text, checkTypedEnd(text, startText));
-          }}
-          maskType="datetime"
-          mask={TYPED_DATE}
-          maxLength={10}
-          keyboardType="numeric"
-          focusLine={false}
-          extra={styles.input}
-          textExtra={styles.typed}
-          testModule={testModule}
-          testID={`${testID}MASKEDFORMIKWITHINPUT`}
-        />
-        <Pressable onPress={() => onClick('end', endDate)} hitSlop={8} {...testProperties(`${testModule}_BTN_${testID}WITHINPUTEND`)}>
-          <Icon name="calendar" size={13} color={Colors.textOrange} />
-        </Pressable>
-      </View>
+      {typedHalf('start')}
+      {typedHalf('end')}
     </View>
   );
 }
