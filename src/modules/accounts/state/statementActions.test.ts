@@ -99,8 +99,8 @@ describe('statement files', () => {
     jest.spyOn(accountService, 'getLoanStatement').mockResolvedValue({ fileName: '../../shared_prefs/Хуулга 1.pdf', fileData: 'JVBERi0xLjQ=' });
     const ok = await downloadStatement(byId('5005456789'), '', day('2026-07-01'), day('2026-12-31'), 5, jest.fn(), null, t, fake);
     expect(ok).toBe(true);
-    expect([...fake.written.keys()]).toEqual(['1.pdf']);
-    expect(fake.opened).toEqual([{ name: '1.pdf', mimeType: 'application/pdf' }]);
+    expect([...fake.written.keys()]).toEqual(['Хуулга 1.pdf']);
+    expect(fake.opened).toEqual([{ name: 'Хуулга 1.pdf', mimeType: 'application/pdf' }]);
   });
 
   it('tells the customer when the write fails and opens nothing', async () => {
