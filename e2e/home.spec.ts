@@ -57,7 +57,7 @@ test('open the inbox, read one, delete one; the read mark follows', async ({ pag
   expect(unreadBefore).toBeGreaterThan(0);
   await unread.first().click();
   await expect(page.getByTestId('NTF_LBL_NOTIFICATIONTITLE')).toBeVisible(LONG);
-  await page.locator('[data-testid="APP_BTN_BACK"]:visible').first().click();
+  await page.locator('[data-testid="PRF_BTN_HEADERBACKDETAILNOTIFICATION"]:visible').first().click();
   // the read mark is the bank's: the list loaded on the return shows one unread fewer, and only read entries can be deleted
   await expect(unread).toHaveCount(unreadBefore - 1, LONG);
   await expect(deleteButtons).toHaveCount(deletableBefore + 1);
