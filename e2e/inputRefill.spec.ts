@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Bank } from './fixtures';
-import { LONG, chooseLanguage, signOn, type Language } from './signOnSteps';
+import { LONG, signOnBindingDevice, type Language } from './signOnSteps';
 import { press, visible } from './screenSteps';
 
 // Fields that already hold text, filled again and corrected key by key at the caret: the text kept is
@@ -23,17 +23,7 @@ async function choose(page: Page, field: string, item: number): Promise<void> {
 
 /** Signs tuya.nasan on, binding this browser by the SMS code, and opens the mortgage's first step. */
 async function toMortgage(page: Page, language: Language, bank: Bank): Promise<void> {
-  await page.goto('/');
-  await chooseLanguage(page, language);
-  await signOn(page, TUYA.username, TUYA.password);
-  await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
-  await page.getByTestId('LAR_BTN_CONTINUE').click();
-  const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
-  await expect(codeScreen).toBeVisible(LONG);
-  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === TUYA.phone).length, LONG).toBe(1);
-  await codeScreen.getByTestId('_CODE_INPUT').fill((await bank.outbox()).find((m) => m.to === TUYA.phone)!.code!);
-  await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnBindingDevice(page, language, TUYA, bank);
   await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
   await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
   const card = page.locator('[data-testid^="LOANTYPE_LIST_BTN_ICONCARD"]:visible').filter({ hasText: MORTGAGE[language] }).first();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { bankGet } from './bankReadings';
 import { expect, test } from './fixtures';
-import { chooseLanguage, LONG, signOn, signOnIn, type Language } from './signOnSteps';
+import { LONG, signOnBindingDevice, signOnIn, type Language } from './signOnSteps';
 import { visible, press } from './screenSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
@@ -91,18 +91,7 @@ const TUYA = { username: 'tuya.nasan', password: 'Tuya2024!', register: 'ДА920
 
 /** Signs tuya.nasan on in the language, binding this browser by the SMS code on the way. */
 async function signOnTuya(page: Page, language: Language, bank: { outbox(): Promise<{ to: string; code?: string }[]> }): Promise<void> {
-  await page.goto('/');
-  await chooseLanguage(page, language);
-  await signOn(page, TUYA.username, TUYA.password);
-  await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
-  await page.getByTestId('LAR_BTN_CONTINUE').click();
-  const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
-  await expect(codeScreen).toBeVisible(LONG);
-  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === TUYA.phone).length, LONG).toBe(1);
-  const code = (await bank.outbox()).find((m) => m.to === TUYA.phone)!.code!;
-  await codeScreen.getByTestId('_CODE_INPUT').fill(code);
-  await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnBindingDevice(page, language, TUYA, bank);
 }
 
 /** Opens the loans from the home screen and closes the guidelines notice. */

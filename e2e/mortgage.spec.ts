@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { bankGet } from './bankReadings';
 import { expect, test, type Bank } from './fixtures';
-import { LONG, chooseLanguage, signOn, type Language } from './signOnSteps';
+import { LONG, chooseLanguage, signOn, type Language, signOnBindingDevice } from './signOnSteps';
 import { press, visible } from './screenSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
@@ -19,18 +19,7 @@ const mortgagesOf = async (request: APIRequestContext, customer: { username: str
 
 /** Signs tuya.nasan on in the language, binding this browser by the SMS code on the way. */
 async function signOnTuya(page: Page, language: Language, bank: Bank): Promise<void> {
-  await page.goto('/');
-  await chooseLanguage(page, language);
-  await signOn(page, TUYA.username, TUYA.password);
-  await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
-  await page.getByTestId('LAR_BTN_CONTINUE').click();
-  const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
-  await expect(codeScreen).toBeVisible(LONG);
-  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === TUYA.phone).length, LONG).toBe(1);
-  const code = (await bank.outbox()).find((m) => m.to === TUYA.phone)!.code!;
-  await codeScreen.getByTestId('_CODE_INPUT').fill(code);
-  await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnBindingDevice(page, language, TUYA, bank);
 }
 
 /** From the home screen: the loans, the mortgage tile, the register check, the salary notice, the requirements and the consent. */

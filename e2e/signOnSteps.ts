@@ -49,3 +49,27 @@ export async function signOnIn(page: Page, language: Language, customer: { usern
   await signOn(page, customer.username, customer.password);
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
 }
+
+/**
+ * Signs a customer on in the language on a browser the bank does not know yet: the device is bound by
+ * the code the bank texts to the customer's phone, and the dashboard shows.
+ */
+export async function signOnBindingDevice(
+  page: Page,
+  language: Language,
+  customer: { username: string; password: string; phone: string },
+  bank: { outbox(): Promise<{ to: string; code?: string }[]> },
+): Promise<void> {
+  await page.goto('/');
+  await chooseLanguage(page, language);
+  await signOn(page, customer.username, customer.password);
+  await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
+  await page.getByTestId('LAR_BTN_CONTINUE').click();
+  const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
+  await expect(codeScreen).toBeVisible(LONG);
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === customer.phone).length, LONG).toBe(1);
+  const code = (await bank.outbox()).find((m) => m.to === customer.phone)!.code!;
+  await codeScreen.getByTestId('_CODE_INPUT').fill(code);
+  await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
+  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+}
