@@ -106,11 +106,23 @@ describe('the money calls', () => {
     ['post', 'https://bank.example/v3/omni/user/custom/qpay/payment?x=1', 'omni/user/custom/qpay/payment'],
     ['put', '/omni/user/transfersrequests/70002', 'omni/user/transfersrequests'],
     ['post', '/payment-omni/payment-requests/creditor/approve', 'creditor/approve'],
+    ['post', '/omni/accounts/create', 'omni/accounts/create'],
+    ['post', '/omni/accounts/create/bancs', 'omni/accounts/create/bancs'],
     ['get', '/omni/user/custom/qpay/payment', undefined],
     ['put', '/omni/user/transfersrequests/70002/stop', undefined],
     ['post', '/omni/user/custom/qpay/payment-history-list', undefined],
   ])('%s %s is %s', (method, url, call) => {
     expect(moneyCall({ method, url })).toBe(call);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['/loan/volume', { loanProduct: 'SL' }, undefined],
+    ['/loan/volume', { loanProduct: 'CC', vendor: 'buren', account: '5005654321' }, 'loan/volume'],
+    ['/loan/volume', JSON.stringify({ loanProduct: 'CC', vendor: 'buren' }), 'loan/volume'],
+    ['/loan/online/request', { loanProduct: 'SL', otpCode: '123456' }, undefined],
+    ['/loan/online/request', { loanProduct: 'SL', otpCode: '123456', vendor: 'buren' }, 'loan/online/request'],
+  ])('%s with %j moves money only when it pays a vendor: %s', (url, data, call) => {
+    expect(moneyCall({ method: 'post', url, data })).toBe(call);
   });
 
   it.each<[string, unknown, string]>([
@@ -119,6 +131,7 @@ describe('the money calls', () => {
     ['/omni/user/v2/multientrytransactionsrequests', JSON.stringify({ transactionType: 'MULTI' }), 'history'],
     ['/tax/job/ebank/transaction', {}, 'payments'],
     ['/ux/loan/contract/sign', {}, 'loan'],
+    ['/omni/accounts/create/bancs', {}, 'accounts'],
   ])('%s is looked up in its %s', (url, data, place) => {
     expect(outcomePlace({ method: 'post', url, data } as Parameters<typeof outcomePlace>[0])).toBe(place);
   });

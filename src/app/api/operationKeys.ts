@@ -25,6 +25,8 @@ export const MONEY_CALLS: readonly string[] = Object.freeze([
   'omni/transfer/deposit-accountclosure',
   'omni/transfer/activate-inactive-account',
   'omni/accounts/account-close',
+  'omni/accounts/create',
+  'omni/accounts/create/bancs',
   'customer-finance/goals',
   'payment-omni/bill-presentments-requests/initiate-payment',
   'tax/job/ebank/transaction',
@@ -41,6 +43,15 @@ export const MONEY_CALLS: readonly string[] = Object.freeze([
   'loan/request',
 ]);
 
+/**
+ * Calls that read or ask most of the time and move money only when their body names who is paid: the
+ * loan calculation requests charge the credit-information vendor's fee to the named fee account.
+ */
+const MONEY_WHEN_PAID: Readonly<Record<string, (body: Record<string, unknown>) => boolean>> = {
+  'loan/volume': (body) => typeof body.vendor === 'string' && body.vendor !== '',
+  'loan/online/request': (body) => typeof body.vendor === 'string' && body.vendor !== '',
+};
+
 /** Families whose address may carry a request's reference after the path. */
 const WITH_REFERENCE = ['omni/user/transfersrequests', 'omni/user/v2/multientrytransactionsrequests', 'omni/user/custom/adhocpayeerequests'];
 
@@ -53,10 +64,15 @@ function pathOf(url: string | undefined): string {
 }
 
 /** The money call a request is (its listed path), or nothing. */
-export function moneyCall(config: Pick<InternalAxiosRequestConfig, 'method' | 'url'> | undefined): string | undefined {
+export function moneyCall(config: Pick<InternalAxiosRequestConfig, 'method' | 'url' | 'data'> | undefined): string | undefined {
   const method = String(config?.method ?? 'get').toLowerCase();
   if (method !== 'post' && method !== 'put') return undefined;
   const path = pathOf(config?.url);
+  const paid = Object.keys(MONEY_WHEN_PAID).find((call) => path === call || path.endsWith(`/${call}`));
+  if (paid) {
+    const body = bodyOf(config?.data);
+    return isRecord(body) && MONEY_WHEN_PAID[paid]?.(body) ? paid : undefined;
+  }
   return MONEY_CALLS.find((call) => {
     if (path === call || path.endsWith(`/${call}`)) return true;
     if (!WITH_REFERENCE.includes(call)) return false;
@@ -186,6 +202,8 @@ const PLACES: Readonly<Record<string, NotConfirmedPlace>> = {
   'payment-omni/bill-presentments-requests/initiate-payment': 'payments',
   'tax/job/ebank/transaction': 'payments',
   'omni/transfer/card/payment': 'card',
+  'omni/accounts/create': 'accounts',
+  'omni/accounts/create/bancs': 'accounts',
   'omni/inquiry/card/virtual/order': 'cards',
   'omni/inquiry/cards/operation/order': 'cards',
   'omni/inquiry/cards/credit/order': 'cards',
@@ -198,10 +216,11 @@ const PLACES: Readonly<Record<string, NotConfirmedPlace>> = {
   'loan/request': 'loan',
 };
 
-function bodyOf(config: InternalAxiosRequestConfig): unknown {
-  if (typeof config.data !== 'string') return config.data;
+/** A request's body as the app gave it (before or after it was written out as JSON). */
+function bodyOf(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
   try {
-    return JSON.parse(config.data) as unknown;
+    return JSON.parse(data) as unknown;
   } catch {
     return undefined;
   }
@@ -210,7 +229,7 @@ function bodyOf(config: InternalAxiosRequestConfig): unknown {
 /** Where the customer sees whether a money call went through, by the call (and a repayment's type). */
 export function outcomePlace(config: InternalAxiosRequestConfig): NotConfirmedPlace {
   const call = moneyCall(config);
-  const body = bodyOf(config);
+  const body = bodyOf(config.data);
   if (call === 'omni/user/v2/multientrytransactionsrequests' && isRecord(body) && body.transactionType === 'CCP') return 'card';
   return (call && PLACES[call]) || 'history';
 }

@@ -27,6 +27,7 @@ export const messagesEn: Partial<Record<keyof typeof messagesMn, string>> = {
   m_notConfirmedTitle: 'Not confirmed',
   m_notConfirmed: 'The bank has not confirmed this operation. It may have gone through: check {{place}} before doing it again.',
   m_notConfirmedPlace_history: 'the transaction history and your account statement',
+  m_notConfirmedPlace_accounts: 'your account list',
   m_notConfirmedPlace_card: 'the card statement',
   m_notConfirmedPlace_cards: 'your card list',
   m_notConfirmedPlace_payments: 'the payment history',

@@ -25,6 +25,7 @@ export const messagesMn = {
   m_notConfirmedTitle: 'Баталгаажаагүй',
   m_notConfirmed: 'Банк энэ гүйлгээг баталгаажуулаагүй байна. Гүйлгээ хийгдсэн байж магадгүй тул дахин хийхээсээ өмнө {{place}} шалгана уу.',
   m_notConfirmedPlace_history: 'гүйлгээний түүх, дансны хуулгаа',
+  m_notConfirmedPlace_accounts: 'дансны жагсаалтаа',
   m_notConfirmedPlace_card: 'картын хуулгаа',
   m_notConfirmedPlace_cards: 'картын жагсаалтаа',
   m_notConfirmedPlace_payments: 'төлбөрийн түүхээ',

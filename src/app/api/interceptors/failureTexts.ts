@@ -9,7 +9,7 @@ export const ALREADY_DONE_KEY = 'm_requestAlreadyDone';
 export const NOT_CONFIRMED_KEY = 'm_notConfirmed';
 
 /** Where a customer looks to see whether an operation went through (the place's text is put into the sentence). */
-export type NotConfirmedPlace = 'history' | 'card' | 'cards' | 'payments' | 'qr' | 'loan';
+export type NotConfirmedPlace = 'history' | 'accounts' | 'card' | 'cards' | 'payments' | 'qr' | 'loan';
 
 /** The text of a key in the given interface language ("mn" unless "en"). */
 export function textIn(key: string, language: string | undefined): string {
@@ -19,6 +19,7 @@ export function textIn(key: string, language: string | undefined): string {
 
 const PLACE_KEYS: Readonly<Record<NotConfirmedPlace, string>> = {
   history: 'm_notConfirmedPlace_history',
+  accounts: 'm_notConfirmedPlace_accounts',
   card: 'm_notConfirmedPlace_card',
   cards: 'm_notConfirmedPlace_cards',
   payments: 'm_notConfirmedPlace_payments',

@@ -3,6 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
+import { UnconfirmedReply } from '@app/api/operationKeys';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -185,7 +186,8 @@ export async function createAccount(form: AccountCreateBody, t: Translate, dispa
     );
     return true;
   } catch (error) {
-    failure(t, serverMessage(error));
+    // An unknown outcome has been told as "not confirmed" by the client: no "failed" over it.
+    if (!(error instanceof UnconfirmedReply)) failure(t, serverMessage(error));
     return false;
   }
 }
@@ -256,7 +258,8 @@ export async function createWithCode(form: AccountCreateBody, password: string, 
     );
     return true;
   } catch (error) {
-    failure(t, serverMessage(error));
+    // An unknown outcome has been told as "not confirmed" by the client: no "failed" over it.
+    if (!(error instanceof UnconfirmedReply)) failure(t, serverMessage(error));
     return false;
   }
 }
