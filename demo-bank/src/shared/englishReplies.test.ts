@@ -10,6 +10,10 @@ describe('the bank\u2019s texts in English', () => {
     ['a person\u2019s name, kept', 'Ганболд Саруул', 'Ганболд Саруул'],
     ['an address, kept', '3-р хороо, 12-р байр, 45 тоот', '3-р хороо, 12-р байр, 45 тоот'],
     ['a number, kept', '880001', '880001'],
+    ['a fee line of the bank', 'Картын жилийн хураамж', 'Card annual fee'],
+    ['a line with a vendor after it', 'Зээлийн мэдээллийн лавлагаа Бүрэн скоринг', 'Credit information inquiry Бүрэн скоринг'],
+    ['a line with a product after it', 'Зээл олголт - Цалингийн зээл', 'Loan payout - Salary loan'],
+    ['a lead alone, kept', 'Даатгалын төлбөр', 'Даатгалын төлбөр'],
   ])('%s', (_name, text, english) => {
     expect(englishText(text)).toBe(english);
   });

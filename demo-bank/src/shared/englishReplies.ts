@@ -164,7 +164,23 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Шимтгэл': 'Fee',
   'Гүйлгээний шимтгэл': 'Transaction fee',
   'Кредит картын төлбөр': 'Credit card repayment',
+  'Картын жилийн хураамж': 'Card annual fee',
+  'Картын захиалгын хураамж': 'Card order fee',
+  'Alipay шилжүүлгийн шимтгэл': 'Alipay transfer fee',
+  'Өөрийн данс хооронд': 'Between own accounts',
+  'SWIFT шилжүүлэг': 'SWIFT transfer',
+  'Хадгаламж барьцаат зээл олголт': 'Savings-secured loan payout',
+  'Валют худалдан авалт': 'Currency purchase',
 };
+
+/** Statement lines the bank writes with a name or number after them: the lead in English, the rest as kept. */
+const LINE_LEADS: readonly (readonly [string, string])[] = [
+  ['Зээлийн мэдээллийн лавлагаа ', 'Credit information inquiry '],
+  ['Даатгалын төлбөр ', 'Insurance payment '],
+  ['Зээл олголт - ', 'Loan payout - '],
+  ['Данс нээлт - ', 'Account opening - '],
+  ['Alipay буцаалт ', 'Alipay refund '],
+];
 
 /** Phrases of the bank's generated pages (contracts), replaced inside a page for an English reply. */
 const PAGE_PHRASES: readonly (readonly [RegExp, string])[] = [
@@ -204,6 +220,8 @@ export function englishText(text: string): string {
     const name = MONTHS[Number(month[2]) - 1];
     if (name) return `${name} ${month[1]}`;
   }
+  const lead = LINE_LEADS.find(([mn]) => text.startsWith(mn) && text.length > mn.length);
+  if (lead) return lead[1] + englishText(text.slice(lead[0].length));
   if (text.includes('<')) {
     // a page: each text between its tags that the bank names whole, then the phrases of its generated pages
     const named = text.replace(/>([^<>]+)</g, (all, inner: string) => (TEXTS[inner] !== undefined ? `>${TEXTS[inner]}<` : all));

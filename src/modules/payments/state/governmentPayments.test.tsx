@@ -283,17 +283,20 @@ describe('social insurance', () => {
     else expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_Insufficientfunds.' });
   });
 
-  it('reads the status of the reply: a refusal ends in its failure card', async () => {
+  it.each([
+    ['the bank\u2019s customer text', 'Үлдэгдэл хүрэлцэхгүй байна.', 'Үлдэгдэл хүрэлцэхгүй байна.'],
+    ['the app\u2019s own text over a schema text', 'body/amount must be a positive decimal amount', 'm_paymentResultUnknown'],
+  ])('reads the status of the reply: a refusal ends in its failure card with %s', async (_name, message, subtitle) => {
     const { dispatch, accounts: list } = await accounts();
     const invoice = await invoiceOf();
     const host = recordModalHost();
-    jest.spyOn(transactionService, 'socialInsurancePay').mockResolvedValue({ status: 'FAILED', code: 'BE100451', message: 'Үлдэгдэл хүрэлцэхгүй байна.' });
+    jest.spyOn(transactionService, 'socialInsurancePay').mockResolvedValue({ status: 'FAILED', code: 'BE100451', message });
     socialInsurancePay(invoice, { TransferAccount: account(list, '5005123456'), amount: 61600, fee: 100, selectedIndex: 0 }, jest.fn(), 'ND01', t, 'TPWD', dispatch);
     host.last<TransactionConfirmationSheetProps>().data.onPressConfirm();
     await waitFor(() => expect(host.kinds()).toContain('prompt'));
     host.last<PaymentPromptProps>().onSubmit({ password: '2580' });
     await waitFor(() => expect(host.kinds()).toContain('result'));
-    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_failed.', subtitle: 'Үлдэгдэл хүрэлцэхгүй байна.' });
+    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_failed.', subtitle });
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import { bankMessage } from '@app/api/refusalText';
+import i18n from '@i18n/i18n';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
@@ -73,8 +75,8 @@ export function socialInsurancePay(
     try {
       const reply = await transactionService.socialInsurancePay({ ...socialInsuranceBody(invoice, form, productId, code, authMode) });
       if (!socialPaid(reply)) {
-        const message = (reply as { message?: unknown } | null | undefined)?.message;
-        showFailure(withStop(t, 'l_failed'), typeof message === 'string' && message ? message : tr(t, 'm_paymentResultUnknown'));
+        // the bank's words only where they are a customer text in the interface language
+        showFailure(withStop(t, 'l_failed'), bankMessage({ status: 200, body: reply }, i18n.language) ?? tr(t, 'm_paymentResultUnknown'));
         return;
       }
       showPaymentResult({
