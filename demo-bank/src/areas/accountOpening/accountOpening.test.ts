@@ -56,6 +56,16 @@ describe('opening with the code in the channel context', () => {
     expect((await accounts()).find((a) => a.accountId === id)).toMatchObject({ ibanNo: ibanOf(id) });
   });
 
+  it('opens the account a Q card is issued on, its fee the opening amount', async () => {
+    const before = await balance('5005123456');
+    const reply = await call('POST', '/omni/accounts/create', { ...savings, selectedProductId: '42000004' }, { channelcontext: context('2580') });
+    expect(reply.status).toBe(200);
+    const opened = (await accounts()).find((a) => a.accountId === String(reply.body.newAccountNumber));
+    expect(opened).toMatchObject({ accountType: { cmCode: 'CAA' } });
+    expect(await balance(String(reply.body.newAccountNumber))).toBe(20000);
+    expect(await balance('5005123456')).toBe(Number(before) - 20000);
+  });
+
   it.each([
     ['no code', {}, savings, 400],
     ['a wrong code', { channelcontext: context('1111') }, savings, 400],

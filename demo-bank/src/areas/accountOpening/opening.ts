@@ -16,9 +16,12 @@ interface OpenedKind {
   lists: AccountListName[];
 }
 
-/** What a product number opens: 3… current accounts, 1… demand deposits, 2… term deposits. */
+/** The accounts a card is issued on (the Q card's): current accounts, opened from the card order. */
+const CARD_ACCOUNT_PRODUCTS: readonly string[] = ['42000004'];
+
+/** What a product number opens: 3… current accounts (and card accounts), 1… demand deposits, 2… term deposits. */
 function kindOf(productId: string): OpenedKind {
-  if (productId.startsWith('3')) {
+  if (productId.startsWith('3') || CARD_ACCOUNT_PRODUCTS.includes(productId)) {
     return {
       kind: 'OPR',
       subKind: 'CAA',
@@ -95,6 +98,7 @@ function onlineProduct(ctx: BankContext, productId: string): boolean {
 }
 
 function offeredCode(ctx: BankContext, productId: string): boolean {
+  if (CARD_ACCOUNT_PRODUCTS.includes(productId)) return true;
   const lists = productCatalogue(ctx).codeLists;
   return ['OCAA', 'OSBA', 'OTDA'].some((code) => (lists[code] ?? []).some((e) => text((e as Json).cmCode) === productId));
 }

@@ -4,6 +4,10 @@ import { loanService } from '../api/loanService';
 import type { LoanRequestRecord } from '../api/loanReplies';
 import { CancelRequest, ShowContinueOnPress, checkProduct, getContractRoute, getLoanOptions, handleGetLoan, navigateOnlineLeasing, onInvoiceDetail } from './loanRouting';
 import { recordNavigation } from '@test-support/stepRecorders';
+import { textIn } from '@app/api/interceptors/failureTexts';
+
+/** The app's own text of a refusal whose words the customer cannot be shown. */
+const APP_REFUSAL = textIn('m_refusedRequest', 'mn');
 
 const t = ((key: string) => key) as never;
 
@@ -62,9 +66,11 @@ describe('product check', () => {
   test.each([
     ['SAVINGS', refusal({ code: 'X1', message: 'No savings' }), 'l_loanSavingsContract_error'],
     ['SAVINGS', new Error('offline'), 'l_loanSavingsContract_error'],
-    ['CCSL', refusal({ code: 'e_card_limit', message: 'Limit' }), 'e_card_limit'],
-    ['CCSAVING', refusal({ message: 'Limit' }), ''],
-    ['LE', refusal({ code: 'X', message: 'Overdue loan' }), 'Overdue loan'],
+    ['CCSL', refusal({ code: 'l_loanSavingsContract_error', message: 'Limit' }), 'l_loanSavingsContract_error'],
+    ['CCSL', refusal({ code: 'e_card_limit', message: 'Limit' }), APP_REFUSAL],
+    ['CCSAVING', refusal({ message: 'Limit' }), APP_REFUSAL],
+    ['LE', refusal({ code: 'X', message: 'Хугацаа хэтэрсэн зээлтэй байна.' }), 'Хугацаа хэтэрсэн зээлтэй байна.'],
+    ['LE', refusal({ code: 'X', message: 'body/loanProduct must be string' }), APP_REFUSAL],
     ['LE', refusal(''), ''],
     ['LE', new Error('offline'), undefined],
   ])('%s refused (case %#)', async (product, error, subtitle) => {

@@ -6,6 +6,7 @@
  */
 import React from 'react';
 import { Text } from 'react-native';
+import { refusalTextOf } from '@app/api/refusalText';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { catalogService } from '@core/services/catalogService';
@@ -15,6 +16,7 @@ import { InputModal } from '@components/dialogs/InputModal';
 import { ShowWarningModal } from '@components/dialogs/InfoUpdateWarningModal';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import i18n from '@i18n/i18n';
 import globalStyles from '@theme/globalStyles';
 import { loanService } from '../api/loanService';
 import type { LoanRequestRecord } from '../api/loanReplies';
@@ -84,8 +86,10 @@ export async function checkProduct(
     const reply = replyOf(error);
     if (loanProduct === 'SAVINGS') ShowSuccessModal(() => modalContext.hide(), false, 'l_Alerts', 'l_loanSavingsContract_error');
     else if (!reply) return;
-    else if (loanProduct === 'CCSL' || loanProduct === 'CCSAVING') ShowSuccessModal(() => modalContext.hide(), false, 'l_Alerts', text(reply.code));
-    else ShowSuccessModal(() => modalContext.hide(), false, 'l_Alerts', text(reply.message));
+    // The credit-card products name their refusal by a text key; a code the app has no text for, and
+    // every other product's refusal, read as the bank's customer text or the app's own.
+    else if ((loanProduct === 'CCSL' || loanProduct === 'CCSAVING') && i18n.exists(text(reply.code))) ShowSuccessModal(() => modalContext.hide(), false, 'l_Alerts', text(reply.code));
+    else ShowSuccessModal(() => modalContext.hide(), false, 'l_Alerts', refusalTextOf(error) ?? '');
     return;
   }
   setLoading(false);
