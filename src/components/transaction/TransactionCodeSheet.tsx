@@ -83,6 +83,8 @@ export interface TransactionCodeHandle {
   /** Busy (true) or ready for another try (false). */
   setLoading: (loading: boolean) => void;
   setValue: (text: string) => void;
+  /** Ready for another try, with the caller's text under the field (a refused code). */
+  showError: (text: string) => void;
 }
 
 /** Countdown length: one third of the resend period (the policy, or its default), not rounded. */
@@ -155,6 +157,11 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
         setBusy(loading);
       },
       setValue: (text: string) => setValue(text),
+      showError: (text: string) => {
+        sending.current = false;
+        setBusy(false);
+        setErrorMessage(field, text);
+      },
     }),
     [],
   );

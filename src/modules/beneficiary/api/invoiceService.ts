@@ -53,9 +53,10 @@ export function invoiceId(id: number | string): string {
   return text;
 }
 
-const post = <T>(path: string, body: unknown, userId: string, code: string) => {
+const post = <T>(path: string, body: unknown, userId: string, code: string, options: { refusalToldByCaller?: boolean } = {}) => {
   const headers = transactionHeader(userId, code);
-  return headers ? api.post<T>(`${PREFIX}${path}`, body, { headers }) : api.post<T>(`${PREFIX}${path}`, body);
+  const config = { ...(headers ? { headers } : {}), ...options };
+  return Object.keys(config).length > 0 ? api.post<T>(`${PREFIX}${path}`, body, config) : api.post<T>(`${PREFIX}${path}`, body);
 };
 
 /** Payment requests: those the customer received and sent, a new one, its deletion and its payment. */
@@ -69,7 +70,10 @@ export const invoiceService = {
       invoiceId(record.referenceId);
       return api.post<InvoiceDeleteReply>(`${PREFIX}/delete`, record);
     }),
-  /** Pays a received request; without a code the bank answers by sending an SMS code. */
-  makeTransactionAccordingToInvoice: (requestId: string, code: string, userId: string) =>
-    Promise.resolve().then(() => post<unknown>('/creditor/approve', { requestId: invoiceId(requestId) }, userId, code)),
+  /**
+   * Pays a received request; without a code the bank answers by sending an SMS code. A caller that
+   * tells the bank's refusal itself (the code sheet, for another try) says so.
+   */
+  makeTransactionAccordingToInvoice: (requestId: string, code: string, userId: string, options?: { refusalToldByCaller?: boolean }) =>
+    Promise.resolve().then(() => post<unknown>('/creditor/approve', { requestId: invoiceId(requestId) }, userId, code, options)),
 };

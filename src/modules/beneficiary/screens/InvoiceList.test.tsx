@@ -66,7 +66,7 @@ describe('the payment requests', () => {
     expect(approvals(from)).toHaveLength(1);
   });
 
-  it('a wrong password pays nothing and keeps the request', async () => {
+  it('a wrong password pays nothing, keeps the request and leaves the code sheet open for another try', async () => {
     await mount('TPWD');
     await waitFor(() => expect(rowIds()).toEqual([880101, 880102]));
     const asker = balance('5005654321');
@@ -77,6 +77,12 @@ describe('the payment requests', () => {
     await settle();
     expect(rowIds()).toEqual([880101, 880102]);
     expect(balance('5005654321')).toBe(asker);
+    // the same sheet takes the right password and pays
+    fireEvent.changeText(screen.getByTestId('BEN_INP_INVOICEINPUTMODALOTP'), '2580');
+    await press(screen.getByTestId('BEN_BTN_INVOICEINPUTMODALOTP'));
+    await settle();
+    await waitFor(() => expect(rowIds()).toEqual([880102]));
+    expect(balance('5005654321')).toBe(asker + 45000);
   });
 
   it('an SMS customer is sent the code by a code-less request first, then pays with it', async () => {

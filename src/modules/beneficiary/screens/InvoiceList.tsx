@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 import { Loader } from '@components/widgets/Loader';
+import { refusalOfError, refusalTextOf } from '@app/api/refusalText';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -12,7 +13,7 @@ import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenP
 import { YesNoCard } from '@components/dialogs/YesNoCard';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Empty } from '@components/widgets/Empty';
-import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
+import { TransactionCodeSheet, type TransactionCodeHandle } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
@@ -121,14 +122,16 @@ export default function InvoiceList() {
     );
   };
 
+  const codeSheet = useRef<TransactionCodeHandle | null>(null);
+
   const approve = (record: InvoiceRecord, code: string) => {
     if (paying.current) return;
     paying.current = true;
-    modalContext.hide();
     dispatch(transactionAction.block());
     invoiceService
-      .makeTransactionAccordingToInvoice(String(record.requestID), code, username ?? '')
+      .makeTransactionAccordingToInvoice(String(record.requestID), code, username ?? '', { refusalToldByCaller: true })
       .then(() => {
+        modalContext.hide();
         if (live.current) removeShown(record.requestID, true);
         // the balances follow the payment
         void dispatch(
@@ -142,9 +145,12 @@ export default function InvoiceList() {
           ),
         );
       })
-      .catch(() => {
-        // the HTTP client has shown the bank's answer
+      .catch((error: unknown) => {
         dispatch(transactionAction.unblock());
+        // A refusal (a wrong code) leaves the code sheet open for another try, its reason under the
+        // field; an unknown outcome or a lost connection has been told by the HTTP client in its place.
+        const refusal = refusalOfError(error);
+        if (refusal?.status !== undefined && refusal.status >= 400 && refusal.status < 500) codeSheet.current?.showError(refusalTextOf(error) ?? '');
       })
       .finally(() => {
         paying.current = false;
@@ -159,6 +165,7 @@ export default function InvoiceList() {
     modalContext.showNotPress(
       <View style={styles.codeSheet}>
         <TransactionCodeSheet
+          ref={codeSheet}
           testModule="BEN"
           testID="INVOICEINPUTMODALOTP"
           title={t(mode.name)}
