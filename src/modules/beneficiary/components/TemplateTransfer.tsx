@@ -1,6 +1,10 @@
 import React, { useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { ui } from '@app/store/slices/ui';
+import type { ReferenceEntry } from '@app/store/slices/transaction';
+import { swiftFormValues } from '@kits/transfer/state/beneficiaryActions';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
@@ -21,8 +25,8 @@ import { counterpartyService, type CounterpartyDetail } from '@core/services/cou
 import { invoiceService, type InvoiceForm } from '../api/invoiceService';
 import { createAccountRows } from './createAccountRows';
 import { showTransferCodeSheet } from '../contacts/components/quickPaySheets';
-import { isIBANAccount } from '../logic/templateList';
-import { templateInvoiceBody, templateTransferBody, transferOutcome, type SourceAccount } from '../logic/templateTransfer';
+import { isIBANAccount, recipientRate } from '../logic/templateList';
+import { templateInvoiceBody, templateTransferBody, transferOutcome, type QuickPayInput, type SourceAccount } from '../logic/templateTransfer';
 
 export interface TemplateTransferProps {
   item: CounterpartyDetail;
@@ -54,6 +58,7 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
   const language = useTypedSelector((state) => state.language.language);
   // the sheet shows this account and the payment (or the request's credit) goes to or from it
   const source = picked ?? main ?? accounts?.find((account) => account.accountId === primary);
+  const currencies = useTypedSelector((state) => state.transaction.currencies) as ReferenceEntry[] | undefined;
   const hubValue = useTypedSelector((state) => state.auth.policies?.find((policy) => policy.propertyName === 'PAYMENT_HUB_VALUE')?.propertyValue);
   const sending = useRef(false);
 
@@ -106,6 +111,37 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
       .finally(() => dispatch(transactionAction.unblock()));
   };
 
+  /**
+   * The recipient's own record is a SWIFT one (the list row said otherwise): what was typed moves to the
+   * international form, with the recipient's banks, and no source account chosen for the customer.
+   */
+  const internationalHandOver = (typed: QuickPayInput, close: () => void) => {
+    const rate = recipientRate(item, currencies);
+    if (!rate) {
+      ShowSuccessModal(false, t('m_selectTransactionCurrency'));
+      close();
+      modalContext.setBackPress(true);
+      return;
+    }
+    const values = {
+      ...swiftFormValues(item, rate),
+      payeeBankIdentifier: item.adhocSwiftCode,
+      intermediaryBankIdentifier: item.adhocInterSwiftCode,
+      transactionRemarks: typed.remarks,
+      amount: typed.amount,
+      fromAccount: undefined,
+    };
+    if (item.adhocSwiftCode) dispatch({ type: ui.BENE_ISSWIFT });
+    dispatch({ type: ui.BENE_INTERNATIONAL });
+    dispatch(
+      transactionAction.setFormValues(values, () => {
+        modalContext.hide();
+        modalContext.setBackPress(true);
+        navigationService.navigate('TransactionTab' as never);
+      }),
+    );
+  };
+
   const accountId = item.accountDetails?.accountId ?? '';
   const currency = item.accountDetails?.accountCurrency?.cmCode ?? '';
   const iban = isIBANAccount(item);
@@ -139,6 +175,11 @@ export default function TemplateTransfer({ item, testID, picked, remarks = '', a
       onChangeAccount={(_shown, typedRemarks, typedAmount) => chooseAccount(typedRemarks, typedAmount)}
       onToolTipClosed={() => setTimeout(() => showTemplateTransfer({ item, testID, picked, remarks, amount }), 10)}
       onSubmit={(data, button, close) => {
+        if (item.bankDetails?.networkType?.cmCode === 'SWI') {
+          modalContext.setBackPress(false);
+          internationalHandOver({ amount: data.amount, remarks: data.transactionValue }, close);
+          return;
+        }
         if (button === TransferButtonType.LAST_BUTTON && sameBank) {
           request(templateInvoiceBody(item, source, { amount: data.amount, remarks: data.transactionValue }, auth ? getFullName(auth, language) : ''), close);
           return;

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import { counterpartyService } from '@core/services/counterpartyService';
+import { recordNavigation } from '@test-support/stepRecorders';
 import i18n from '@i18n/i18n';
 import { ledger } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
@@ -10,7 +13,10 @@ import Template from './Template';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 const session = testSession();
-afterEach(() => resetHost());
+afterEach(() => {
+  resetHost();
+  jest.restoreAllMocks();
+});
 
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => new Promise((resolve) => setImmediate(resolve)));
@@ -150,6 +156,39 @@ describe('the quick payment from a template', () => {
     await waitFor(() => expect(screen.getByText(i18n.t('l_RequestSuccessful'))).toBeTruthy());
     const sent = await session.app.inject({ method: 'GET', url: '/v3/omni/user/custom/collection/requestor', headers: { authorization: created[0]!.headers.authorization as string } });
     expect(JSON.parse(sent.body)[0]).toMatchObject({ requestedAmount: 25000, requestRemarks: 'Хоол', requestorAccountId: '5005123456', partyAccountNumber: '5005901001' });
+  });
+
+  it.each([
+    ['with a rate for its currency, moves what was typed to the international form and sends nothing', true],
+    ['without a rate for its currency, says to choose the currency and stays', false],
+  ])('a recipient whose own record is a SWIFT one, %s', async (_name, rated) => {
+    const drawn = await mount('TPWD');
+    if (rated) await act(async () => void (await drawn.store.dispatch(transactionAction.getCurrencies())));
+    const get = counterpartyService.get.bind(counterpartyService);
+    jest.spyOn(counterpartyService, 'get').mockImplementation(async (id) => {
+      const record = await get(id);
+      return {
+        ...record,
+        accountDetails: { ...record.accountDetails, accountCurrency: { cmCode: 'USD' } },
+        bankDetails: { ...record.bankDetails, networkType: { cmCode: 'SWI' } },
+        adhocSwiftCode: 'BKCHCNBJ',
+        adhocInterSwiftCode: 'CITIUS33',
+      };
+    });
+    await openSheet(drawn);
+    await type('1500', 'Tuition');
+    const nav = recordNavigation();
+    const from = session.recorded.length;
+    await press(screen.getByTestId('BEN_BTN_BENTRANSFERMODALFIRST'));
+    await settle();
+    expect(session.recorded.slice(from).filter((r) => r.method === 'POST')).toHaveLength(0);
+    if (rated) {
+      expect(nav).toEqual([['TransactionTab']]);
+      expect(drawn.store.getState().transaction.formValues).toMatchObject({ amount: '1500', transactionRemarks: 'Tuition', payeeBankIdentifier: 'BKCHCNBJ', intermediaryBankIdentifier: 'CITIUS33', fromAccount: undefined, trType: 8, edit: true });
+    } else {
+      expect(nav).toEqual([]);
+      expect(screen.getByText(i18n.t('m_selectTransactionCurrency'))).toBeTruthy();
+    }
   });
 
   it('pays from the account picked in the sheet, keeping what was typed', async () => {
