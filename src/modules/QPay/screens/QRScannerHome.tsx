@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
@@ -9,6 +9,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { translateWith } from '@core/utils/translate';
 import { imagePicker } from '@platform/imagePicker';
+import { photoLibrary } from '@platform/photoLibrary';
 import { QrCamera, openAppSettings } from '@platform/qrCamera';
 import { qrImage } from '@platform/qrImage';
 import { Colors } from '@theme/colors';
@@ -36,6 +37,8 @@ export function QRScannerHome() {
   const [torch, setTorch] = useState(false);
   const [scanning, setScanningState] = useState(true);
   const [mounted, setMounted] = useState(true);
+  // the newest saved photo, drawn on the gallery button once read
+  const [latestPhoto, setLatestPhoto] = useState<string | undefined>(undefined);
   const scanningRef = useRef(true);
   const redirectRef = useRef(redirectDeepLink);
   const setScanning = (on: boolean) => {
@@ -55,6 +58,15 @@ export function QRScannerHome() {
   useEffect(() => {
     redirectRef.current = redirectDeepLink;
   });
+  useEffect(() => {
+    let live = true;
+    void photoLibrary.latestPhoto().then((uri) => {
+      if (live && uri) setLatestPhoto(uri);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
       setMounted(true);
@@ -144,7 +156,11 @@ export function QRScannerHome() {
           <Icon name="lightning" size={hper(22)} color={torch ? Colors.secondaryColor : Colors.textWhite} />
         </Pressable>
         <Pressable {...testProperties('QPY_BTN_CHOOSEIMAGE')} accessibilityRole="button" accessibilityLabel={t('l_qpayGalleryTitle')} onPress={chooseImage} style={styles.round}>
-          <Icon name="bill" size={hper(22)} color={Colors.textWhite} />
+          {latestPhoto ? (
+            <Image source={{ uri: latestPhoto }} style={styles.photo} {...testProperties('QPY_IMG_LATESTPHOTO')} />
+          ) : (
+            <Icon name="bill" size={hper(22)} color={Colors.textWhite} />
+          )}
         </Pressable>
       </View>
       {scanning ? (
@@ -160,6 +176,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#101828' },
   buttons: { position: 'absolute', top: hper(24), left: hper(24), right: hper(24), flexDirection: 'row', justifyContent: 'space-between' },
   round: { width: hper(48), height: hper(48), borderRadius: hper(24), backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  photo: { width: hper(48), height: hper(48), borderRadius: hper(24) },
   hint: { position: 'absolute', bottom: hper(60), alignSelf: 'center', color: Colors.textWhite, fontSize: hper(14) },
   permission: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: hper(30) },
   permissionText: { color: Colors.textWhite, textAlign: 'center', fontSize: hper(16) },

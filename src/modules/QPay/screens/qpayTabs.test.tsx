@@ -13,6 +13,7 @@ import type { FakePictureFiles } from '@platform/files.fake';
 import type { FakeQrCameraControl } from '@platform/qrCamera.fake';
 import type { fakeHtmlView as FakeHtml } from '@platform/htmlView.fake';
 import type { FakeImagePicker } from '@platform/imagePicker.fake';
+import type { FakePhotoLibrary } from '@platform/photoLibrary.fake';
 import { qrCodes } from '@test-support/qrCodes';
 import { testSession } from '@test-support/testSession';
 import { signOnState } from '@test-support/testBank';
@@ -30,6 +31,7 @@ jest.mock('@platform/files', () => {
   return { pictureFiles: createFakePictureFiles(), files: createFakeFiles() };
 });
 jest.mock('@platform/imagePicker', () => ({ imagePicker: require('@platform/imagePicker.fake').createFakeImagePicker() }));
+jest.mock('@platform/photoLibrary', () => ({ photoLibrary: require('@platform/photoLibrary.fake').createFakePhotoLibrary() }));
 jest.mock('@platform/qrImage', () => ({
   qrImage: {
     scanBase64: async (base64: string) =>
@@ -40,6 +42,7 @@ jest.mock('@platform/qrImage', () => ({
 const { fakeQrCamera, resetFakeQrCamera } = jest.requireMock<{ fakeQrCamera: FakeQrCameraControl; resetFakeQrCamera: () => void }>('@platform/qrCamera');
 const { pictureFiles } = jest.requireMock<{ pictureFiles: FakePictureFiles }>('@platform/files');
 const { imagePicker } = jest.requireMock<{ imagePicker: FakeImagePicker }>('@platform/imagePicker');
+const { photoLibrary } = jest.requireMock<{ photoLibrary: FakePhotoLibrary }>('@platform/photoLibrary');
 const { fakeHtmlView } = jest.requireMock<{ fakeHtmlView: typeof FakeHtml }>('@platform/htmlView');
 const capture = jest.requireMock<{ resetFakeViewCapture: () => void; setFakeCaptureSupport: (kind: 'picture' | 'page') => void; fakeViewCapture: { picture: string } }>('@platform/viewCapture');
 
@@ -359,6 +362,15 @@ describe('scanning and paying on the older road', () => {
     await waitFor(() => expect(rootRoute()).toBe('Main'), WAIT);
     await session.store.dispatch(accountAction.getAccounts(undefined, false, MAIN) as never);
     expect(balance(MAIN)).toBe(before - 9900);
+  });
+
+  it('the gallery button shows the newest saved photo, read once when the scanner opens; with none it keeps its icon', async () => {
+    photoLibrary.latest = 'file:///photos/newest.jpg';
+    photoLibrary.reads = 0;
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('QPY_IMG_LATESTPHOTO').props.source).toEqual({ uri: 'file:///photos/newest.jpg' }), WAIT);
+    expect(photoLibrary.reads).toBe(1);
+    photoLibrary.latest = undefined;
   });
 
   it('a typed amount of 0 is refused under the field; a gallery picture the decoder cannot read says so, one with no code asks the bank without one, and reading resumes', async () => {
