@@ -9,6 +9,7 @@ test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
 
 const LANGUAGES: Language[] = ['mn', 'en'];
 const PAID: Record<Language, string> = { mn: 'амжилттай боллоо', en: 'was successful' };
+const WRONG_PASSWORD: Record<Language, string> = { mn: 'нууц үг буруу', en: 'password is wrong' };
 const REQUESTED: Record<Language, string> = { mn: 'Хүсэлт амжилттай илгээгдлээ', en: 'Request sent successfully' };
 
 const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/paymentRequests/${language}-${name}.png` });
@@ -51,6 +52,12 @@ for (const language of LANGUAGES) {
       await expect(visible(page, 'BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST')).toBeVisible(LONG);
       await picture(page, language, 'pay-sheet');
       await visible(page, 'BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST').click();
+      // a wrong password is refused under the field, and the same sheet takes the right one
+      await visible(page, 'BEN_INP_INVOICEINPUTMODALOTP').fill('1111');
+      await visible(page, 'BEN_BTN_INVOICEINPUTMODALOTP').click();
+      await expect(visible(page, 'BEN_LBL_INVOICEINPUTMODALOTPERROR')).toContainText(WRONG_PASSWORD[language], LONG);
+      await picture(page, language, 'wrong-code');
+      expect(await asker.available('5005654321')).toBe(before);
       await visible(page, 'BEN_INP_INVOICEINPUTMODALOTP').fill('2580');
       await visible(page, 'BEN_BTN_INVOICEINPUTMODALOTP').click();
       await expect(page.getByRole('dialog').getByText(PAID[language], { exact: false }).first()).toBeVisible(LONG);

@@ -77,6 +77,14 @@ describe('opening with the code in the channel context', () => {
     expect((await call('POST', '/omni/accounts/create', form, headers as Record<string, string>)).status).toBe(status);
     expect((await accounts()).length).toBe(count);
   });
+
+  it.each([
+    ['mn', 'Данс олдсонгүй.'],
+    ['en', 'The account was not found.'],
+  ])('a refusal the bank words in Mongolian alone is answered in English when asked (%s)', async (language, message) => {
+    const reply = await call('POST', '/omni/accounts/create', { ...savings, fromAccount: '5005999999' }, { channelcontext: context('2580'), 'accept-language': language });
+    expect(reply.body).toMatchObject({ code: 'BE100401', message });
+  });
 });
 
 describe('opening by an SMS customer', () => {
