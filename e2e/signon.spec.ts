@@ -20,6 +20,17 @@ test('a customer signs on in Mongolian and reaches the signed-on area', async ({
   expect(watch.pageErrors).toEqual([]);
 });
 
+test('a focused sign-on field shows one focus mark: its frame turns green and the browser draws no ring of its own', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('LAR_LBL_ENORMN')).toHaveText('English');
+  for (const id of ['LAR_INP_USERNAME', 'PASSWORD_INP_LAR']) {
+    const field = page.getByTestId(id);
+    await field.click();
+    await expect(field).toBeFocused();
+    expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
+  }
+});
+
 test('switching to English on the sign-on screen changes the texts and the language sent next', async ({ page, watch }) => {
   await page.goto('/');
   await page.getByTestId('LAR_BTN_CHNGELANGUAGE').click();

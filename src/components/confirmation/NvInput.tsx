@@ -20,6 +20,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import type { PatternValidator } from '@theme/validators';
+import { ownFocusMark } from '@theme/focusRing';
 
 export interface NvInputIcon {
   name: string;
@@ -160,6 +161,7 @@ export class NvInput extends Component<NvInputProps, NvInputState> {
             style={[
               styles.input,
               state.isFocused ? globalStyles.lineGreen : globalStyles.lineGrey,
+              ownFocusMark,
               { paddingLeft: inset },
               centred && styles.centred,
               props.inputExtra,

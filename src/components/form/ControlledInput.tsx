@@ -1,9 +1,10 @@
 import React, { useState, type ComponentProps } from 'react';
-import { StyleSheet, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
+import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { TextInput, type TextInputContainerProps } from '../kit/TextInput';
 import type { VariantOf } from '../kit/styled';
 import { FieldError } from './FieldError';
+import { ownFocusMark } from '@theme/focusRing';
 
 type KitInputProps = ComponentProps<typeof TextInput>;
 
@@ -66,7 +67,7 @@ export function ControlledInput<T extends FieldValues>({
         }}
         containerProps={{ ...computed, ...containerProps }}
         // the frame draws the focus: no second ring of the browser's around the text
-        style={focusable ? [styles.focusInFrame, inputProps.style] : inputProps.style}
+        style={focusable ? [ownFocusMark, inputProps.style] : inputProps.style}
       />
       <FieldError message={fieldState.error?.message} testModule={testModule} testID={testID} />
     </>
@@ -74,7 +75,3 @@ export function ControlledInput<T extends FieldValues>({
 }
 
 export default ControlledInput;
-
-const styles = StyleSheet.create({
-  focusInFrame: { outlineWidth: 0 },
-});

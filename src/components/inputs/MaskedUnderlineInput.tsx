@@ -7,6 +7,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { maskText } from './maskText';
+import { ownFocusMark } from '@theme/focusRing';
 
 export interface MaskedUnderlineInputProps {
   value?: string;
@@ -52,7 +53,7 @@ export const MaskedUnderlineInput = forwardRef<TextInput, MaskedUnderlineInputPr
           ref={ref}
           {...testProperties(`${testModule}_INP_${testID}`)}
           accessibilityLabel={label}
-          style={[styles.input, props.textExtra]}
+          style={[styles.input, ownFocusMark, props.textExtra]}
           value={value === undefined ? undefined : masked(value)}
           onChangeText={(text) => props.onChangeValue?.(masked(text))}
           placeholder={label}

@@ -5,6 +5,7 @@ import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import themeVariables, { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
+import { ownFocusMark } from '@theme/focusRing';
 
 export interface UnderlineInputProps {
   /** The text shown; the caller owns it. */
@@ -65,7 +66,7 @@ export function UnderlineInput({
         <TextInput
           {...testProperties(`${testModule}_INP_${testID}`)}
           accessibilityLabel={label ?? placeholder}
-          style={[inputExtra, styles.input, underlineStyle(focused, errorText)]}
+          style={[inputExtra, styles.input, underlineStyle(focused, errorText), ownFocusMark]}
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}

@@ -24,6 +24,7 @@ import { testProperties } from '@theme/testProperties';
 import { CurrencyAmountInput } from './CurrencyAmountInput';
 import { applyMask, deleteSpaces, unmaskDigits, validateQuestionText } from './questionInputLogic';
 import type { InputValidator } from './validators';
+import { ownFocusMark } from '@theme/focusRing';
 
 const screenHeight = Dimensions.get('window').height;
 
@@ -168,7 +169,7 @@ export function QuestionInput(props: QuestionInputProps) {
     if (!ownValue) raise(0);
   };
 
-  const entryStyle = [styles.entry, { lineHeight }, usePadding ? null : styles.noPadding, textExtra];
+  const entryStyle = [styles.entry, { lineHeight }, usePadding ? null : styles.noPadding, ownFocusMark, textExtra];
 
   // What the masked, numeric and plain text entries share.
   const textEntry = {

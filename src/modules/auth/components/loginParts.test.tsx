@@ -1,6 +1,4 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { useForm } from 'react-hook-form';
 import { act, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@app/store/rootReducer';
 import { languageState } from '@app/store/slices/language';
@@ -8,7 +6,7 @@ import i18n, { loadLanguage } from '@i18n/i18n';
 import { createFakeRemoteConfig, type RemoteConfig } from '@app/config/remoteConfig';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { WalletButton } from '../screens/LoginIndex';
-import { LoginLogoContainer, PasswordInput, RemoteBackground, UsernameInput } from './loginParts';
+import { LoginLogoContainer, RemoteBackground } from './loginParts';
 
 afterEach(() => resetHost());
 
@@ -56,22 +54,5 @@ describe('the remote background', () => {
     await settle();
     if (uri) expect(picture()?.props.source).toEqual({ uri });
     else expect(picture()).toBeNull();
-  });
-});
-
-describe('the sign-on fields', () => {
-  function Form() {
-    const { control } = useForm<{ username: string; password: string }>({ defaultValues: { username: '', password: '' } });
-    return (
-      <>
-        <UsernameInput name="username" control={control} testModule="LAR" testID="USERNAME" />
-        <PasswordInput name="password" control={control} testModule="PASSWORD" testID="LAR" />
-      </>
-    );
-  }
-
-  it.each(['LAR_INP_USERNAME', 'PASSWORD_INP_LAR'])('%s: the frame shows the focus, the text field draws no ring of its own', async (id) => {
-    await renderWithHost(<Form />);
-    expect(StyleSheet.flatten(screen.getByTestId(id).props.style as StyleProp<TextStyle>)).toMatchObject({ outlineWidth: 0 });
   });
 });

@@ -28,6 +28,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { Logo } from './BankLogo';
+import { ownFocusMark } from '@theme/focusRing';
 
 interface IconSpec {
   name: string;
@@ -76,7 +77,7 @@ export const TemplateUnderlineInput = forwardRef<TextInput, TemplateUnderlineInp
           ref={ref}
           {...(props.inputTestID ? testProperties(props.inputTestID) : {})}
           accessibilityLabel={shownLabel ? t(shownLabel) : undefined}
-          style={[styles.input, props.textExtra]}
+          style={[styles.input, ownFocusMark, props.textExtra]}
           value={value}
           onChangeText={onChangeValue}
           placeholder={placeHolder ? t(placeHolder) : undefined}
