@@ -8,6 +8,9 @@ import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { Base64 } from '@core/utils/encoding';
+import { refusalText, REFUSAL_TEXT } from '@app/api/refusalText';
+import { showResult } from '@components/result/showResult';
+import i18n from '@i18n/i18n';
 import globalStyles from '@theme/globalStyles';
 import type { FXDealReply } from '../api/exchangeReplies';
 import { TradeInformation } from '../components/TradeInformation';
@@ -46,6 +49,18 @@ function showNotConfirmed(dispatch: AppDispatch): void {
   );
 }
 
+/**
+ * A failure nobody has told yet (the prompt is still up): a refusal the bank gave in a success reply, or
+ * one that came without any reply the client reported. The bank's customer text, else the app's own.
+ */
+function tellFailure(error: unknown): void {
+  const response = (error as { response?: { status?: number; data?: unknown } } | undefined)?.response;
+  const body = response?.data;
+  const subtitle =
+    body && typeof body === 'object' ? refusalText({ status: response?.status, body }, i18n.language) : i18n.t(REFUSAL_TEXT.refused as never);
+  showResult({ kind: 'failure', layout: 'sheet', title: 'l_failed', subtitle, testModule: 'FX' });
+}
+
 /** The deal's result: its status and details, Done (or any other close) reloads the accounts and opens the deal list. */
 export function showDealResult(body: DealLike, exchangeType: string, dispatch: AppDispatch): void {
   const land = landOnDeals(dispatch);
@@ -81,9 +96,10 @@ export async function authoriseDeal(options: {
     let reply: FXDealReply;
     try {
       reply = await send(Base64.btoa(password));
-    } catch {
-      // the client's failure sheet has taken the prompt's place; the form stays for another try
+    } catch (error) {
+      // the client's failure sheet has taken the prompt's place, unless it told nothing
       modalContext.setLoading(false);
+      if (modalContext.getContent() === promptSheet) tellFailure(error);
       return;
     } finally {
       dispatch(transactionAction.unblock());
@@ -95,8 +111,8 @@ export async function authoriseDeal(options: {
     }
     showDealResult(result(exchangeId), exchangeType, dispatch);
   };
-  const prompt = () =>
-    modalContext.showNotPress(<PasswordInputModal buttonText="b_Submit" onSubmit={(values) => void submit(values)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  const promptSheet = <PasswordInputModal buttonText="b_Submit" onSubmit={(values) => void submit(values)} />;
+  const prompt = () => modalContext.showNotPress(promptSheet, ModalDirection.DOWN, globalStyles.bottomModal);
   dispatch(transactionAction.block());
   try {
     await requestCodeThenPrompt({ authMode, preSend: () => send(''), prompt });
