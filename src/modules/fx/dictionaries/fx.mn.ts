@@ -4,7 +4,6 @@
  */
 export const fxMn = {
   fx_t_filterSelectState: 'Төлөв сонгох',
-  fx_l_rateHisNoResult: 'Илэрц олдсонгүй',
 };
 
 // Its keys join the keys `t()` accepts.
