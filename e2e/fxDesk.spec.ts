@@ -45,7 +45,6 @@ async function typeAmount(page: Page, digits: string) {
   await visible(page, 'FX_INP_FROMAMOUNT').click();
   await page.keyboard.press('End');
   for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowLeft');
-  await page.keyboard.press('Backspace');
   await page.keyboard.type(digits);
 }
 

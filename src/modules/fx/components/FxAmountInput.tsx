@@ -117,7 +117,8 @@ export function FxAmountInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', minHeight: 36 },
-  input: { flex: 1, fontSize: 18, fontWeight: '600', color: Colors.black, paddingVertical: 4 },
+  // the box around the field shows its focus: no ring of the browser's own
+  input: { flex: 1, minWidth: 0, fontSize: 18, fontWeight: '600', color: Colors.black, paddingVertical: 4, outlineWidth: 0 },
   currency: { fontSize: 13, color: Colors.baseGray, marginLeft: 6, marginBottom: 6 },
   error: { color: Colors.errorRed, fontSize: 12, marginTop: 2 },
 });

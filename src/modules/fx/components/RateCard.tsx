@@ -57,10 +57,10 @@ export function RateCard({ item, onClick }: { item: FXRate; index: number; onCli
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
-  pair: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pairText: { fontSize: 14, fontWeight: '600', color: Colors.black },
-  box: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 8, borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 6 },
+  pair: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pairText: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: Colors.black },
+  box: { width: 92, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 8, borderRadius: 8 },
   wide: { width: '100%' },
   buy: { backgroundColor: Colors.aquaGreen },
   sell: { backgroundColor: Colors.lightPink },

@@ -103,7 +103,7 @@ export function RateList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.grayLight },
   list: { backgroundColor: Colors.bgWhite, marginHorizontal: 16, marginTop: 8, borderRadius: 12 },
-  header: { flexDirection: 'row', backgroundColor: Colors.bgWhite, paddingHorizontal: 16, paddingVertical: 12, gap: 8, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  headText: { width: 100, textAlign: 'center', color: Colors.baseGray, fontSize: 13 },
+  header: { flexDirection: 'row', backgroundColor: Colors.bgWhite, paddingHorizontal: 12, paddingVertical: 12, gap: 6, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  headText: { width: 92, textAlign: 'center', color: Colors.baseGray, fontSize: 13 },
   first: { flex: 1, textAlign: 'left' },
 });
