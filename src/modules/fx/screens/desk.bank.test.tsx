@@ -143,6 +143,45 @@ describe('the deal list', () => {
     await waitFor(() => expect(screen.getByTestId('FX_LBL_DEALSTATUSFX2026123101').props.children).toBe(text('fx_b_completed')), WAIT);
   });
 
+  it('leaves the other side\'s currency out of a currency sheet and sends only the filters chosen', async () => {
+    const history = jest.spyOn(exchangeService, 'getExchangeListHistory');
+    await openDeals();
+    expect(history).toHaveBeenLastCalledWith({ page: 1, fromDate: expect.any(String), toDate: expect.any(String), fromCurrency: undefined, toCurrency: undefined, status: undefined });
+    await press('FX_BTN_FILTERFROMCURRENCY');
+    expect(sheet.texts()).toEqual(expect.arrayContaining([text('l_All'), 'MNT', 'USD', 'EUR']));
+    await press('BEN_LST_BENETYPEITEM1');
+    await waitFor(() => expect(history).toHaveBeenLastCalledWith(expect.objectContaining({ fromCurrency: 'MNT' })), WAIT);
+    await waitFor(() => expect(screen.getByTestId('FX_BTN_FILTERTOCURRENCY')).toBeTruthy(), WAIT);
+    await press('FX_BTN_FILTERTOCURRENCY');
+    expect(sheet.texts()).not.toContain('MNT');
+    await waitFor(() => modalContext.hide());
+    await press('FX_BTN_FILTERSTATUS');
+    expect(sheet.texts()).not.toContain(text('fx_b_pending'));
+    await press('BEN_LST_BENETYPEITEM3');
+    await waitFor(() => expect(history).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'EXPIRED' })), WAIT);
+    await waitFor(() => expect(screen.getByTestId('FX_BTN_FILTERSTATUS')).toBeTruthy(), WAIT);
+    await press('FX_BTN_FILTERSTATUS');
+    await press('BEN_LST_BENETYPEITEM0');
+    await waitFor(() => expect(history).toHaveBeenLastCalledWith(expect.objectContaining({ status: '' })), WAIT);
+    expect(session.recorded.at(-1)!.url).not.toMatch(/status=/);
+  });
+
+  it('turns a quote past its deadline to expired as soon as it is shown, and a tap then shows its information', async () => {
+    const past = new Date(Date.now() - 60_000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const expireAt = `${past.getFullYear()}/${two(past.getMonth() + 1)}/${two(past.getDate())} ${two(past.getHours())}:${two(past.getMinutes())}:${two(past.getSeconds())}`;
+    const real = exchangeService.getExchangeListHistory.bind(exchangeService);
+    jest.spyOn(exchangeService, 'getExchangeListHistory').mockImplementation(async (query) => {
+      const page = await real(query);
+      return { ...page, data: page.data.map((deal) => (deal.exchangeId === 'FX2026123101' ? { ...deal, expireAt } : deal)) };
+    });
+    await openDeals();
+    await waitFor(() => expect(screen.getByTestId('FX_LBL_DEALSTATUSFX2026123101').props.children).toBe(text('fx_b_expired')));
+    expect(screen.queryByTestId('FX_LBL_DEALTIMER')).toBeNull();
+    await press('FX_BTN_DEALFX2026123101');
+    await waitFor(() => expect(screen.getByTestId('FX_LBL_TRADESTATUS').props.children).toBe(text('fx_l_expired')), WAIT);
+  });
+
   it('cancels the approved quote and leads back to the deal list once', async () => {
     await openDeals();
     await press('FX_BTN_DEALFX2026123101');
