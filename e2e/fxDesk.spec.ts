@@ -69,6 +69,7 @@ async function chooseRange(page: Page, shownStart: Date, start: Date, end: Date 
 for (const language of ['mn', 'en'] as const) {
   test(`${language}: bat.erdene sells dollars at the buy rate with the password and finds the deal in the list`, async ({ page, request, watch }) => {
     const before = await accountBalance(request, BAT, '5005123457');
+    const tugrik = await accountBalance(request, BAT, '5005123456');
     await openDesk(page, language);
     await shot(page, language, 'rates');
     await startDeal(page, 'FX_BTN_RATEBUYUSD');
@@ -89,7 +90,9 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'FX_BTN_TRADEDONE').click();
     await expect(visible(page, `FX_BTN_DEAL${dealNumber}`)).toBeVisible(LONG);
     await shot(page, language, 'deal-list');
+    // both legs booked at the rate
     expect(await accountBalance(request, BAT, '5005123457')).toBe((before ?? 0) - 100);
+    expect(await accountBalance(request, BAT, '5005123456')).toBe((tugrik ?? 0) + 339500);
     expect(watch.pageErrors).toEqual([]);
   });
 

@@ -40,7 +40,7 @@ export function FxTabBar({ state, descriptors, navigation }: Pick<MaterialTopTab
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
             style={[styles.tab, focused && [styles.selected, globalStyles.shadowSmall]]}
           >
-            <Text numberOfLines={1} style={[styles.label, focused && styles.selectedLabel]}>
+            <Text numberOfLines={2} style={[styles.label, focused && styles.selectedLabel]}>
               {t(label)}
             </Text>
           </Pressable>
@@ -67,8 +67,8 @@ export function FxTopTabs() {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', backgroundColor: Colors.bgWhite, borderRadius: 12, marginHorizontal: 16, marginVertical: 8, padding: 4 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 10 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 4, borderRadius: 10 },
   selected: { backgroundColor: themeVariables.brandGreen },
-  label: { color: themeVariables.brandDarkGray, fontSize: 13, fontWeight: '600' },
+  label: { color: themeVariables.brandDarkGray, fontSize: 12, fontWeight: '600', textAlign: 'center' },
   selectedLabel: { color: Colors.bgWhite },
 });
