@@ -48,3 +48,20 @@ it('sells dollars with the texted code: the code-less send only has it sent, the
   expect(spotSends()).toHaveLength(2);
   expect(codeless!.headers['idempotency-key']).not.toEqual(coded!.headers['idempotency-key']);
 });
+
+it('tells a refusal the bank gives the code-less send in a success reply, and opens no prompt', async () => {
+  await session.renderAtRoot({ FxRoutes });
+  await waitFor(() => expect(screen.getByTestId('FX_BTN_RATEBUYUSD')).toBeTruthy(), WAIT);
+  await waitFor(() => expect(sheet.shown()).toBe(true), WAIT);
+  await waitFor(() => modalContext.hide());
+  await press('FX_BTN_RATEBUYUSD');
+  await press('FX_BTN_CONFIRMCONTINUE');
+  await waitFor(() => expect(screen.getByTestId('FX_INP_FROMAMOUNT')).toBeTruthy(), WAIT);
+  await fill('FX_INP_FROMAMOUNT', '10');
+  await press('FX_BTN_TRADEPROCEED');
+  session.ctx.faults.forceNext({ status: 200, code: 'FX0406', message: 'Энэ валютыг одоо арилжих боломжгүй.', pathContains: 'spot-transaction' });
+  await press('FX_BTN_TRADECONFIRM');
+  await waitFor(() => expect(sheet.texts().join(' ')).toContain('Энэ валютыг одоо арилжих боломжгүй.'), WAIT);
+  expect(screen.queryByTestId(passwordSheetIds.field)).toBeNull();
+  expect(session.store.getState().ui.loading).toBe(false);
+});

@@ -113,9 +113,19 @@ export async function authoriseDeal(options: {
   };
   const promptSheet = <PasswordInputModal buttonText="b_Submit" onSubmit={(values) => void submit(values)} />;
   const prompt = () => modalContext.showNotPress(promptSheet, ModalDirection.DOWN, globalStyles.bottomModal);
+  // the code-less send tells only its failure, and one no sheet has told is told here
+  const preSend = async () => {
+    const shown = modalContext.getContent();
+    try {
+      return await send('');
+    } catch (error) {
+      if (modalContext.getContent() === shown) tellFailure(error);
+      throw error;
+    }
+  };
   dispatch(transactionAction.block());
   try {
-    await requestCodeThenPrompt({ authMode, preSend: () => send(''), prompt });
+    await requestCodeThenPrompt({ authMode, preSend, prompt });
   } finally {
     dispatch(transactionAction.unblock());
   }
