@@ -21,6 +21,8 @@ export const MONEY_CALLS: readonly string[] = Object.freeze([
   'omni/transfer/ux/ebilling/pay/all',
   'omni/transfer/ux/customs/payment',
   'omni/transfer/ux/deposit',
+  'omni/transfer/ux/exchange/spot-transaction',
+  'omni/transfer/ux/exchange/rfq-transaction',
   'omni/transfer/card/payment',
   'omni/transfer/deposit-accountclosure',
   'omni/transfer/activate-inactive-account',

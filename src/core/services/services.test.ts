@@ -171,7 +171,7 @@ describe('replies', () => {
     const main = reply.allAccounts[0]!;
     expect(main.balances?.map((b) => b.type)).toEqual(['accountBalance', 'availableBalance', 'holdBalance']);
     expect(accountService.getAccountBalance(main)).toBe(2415000);
-    expect(reply.forexAccounts?.map((a) => a.accountId)).toEqual(['5005123457', '5005123458']);
+    expect(reply.forexAccounts?.map((a) => a.accountId)).toEqual(['5005123456', '5005123457', '5005123458']);
   });
 
   it("refuses another customer's account", async () => {

@@ -12,6 +12,10 @@ export const fxFeature = {
   routes: [
     { name: 'FxRoutes', component: FxRoutes, options: headerHiddenWithTransition, gate: 'signedOn' },
   ],
+  dictionaries: {
+    later: () => import('./dictionaries/fx.mn').then((module) => module.fxMn),
+    en: () => import('./dictionaries/fx.en').then((module) => module.fxEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

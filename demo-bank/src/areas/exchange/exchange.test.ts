@@ -35,6 +35,17 @@ describe('the rates', () => {
     expect(mn[0]!.name).toBe('Америк доллар');
   });
 
+  it('points every flag at a picture it serves itself, and refuses a name it has none for', async () => {
+    const rates = (await bank.call('GET', '/rates/fx/rate-list-current')).body as unknown as { flag: string }[];
+    for (const { flag } of rates) {
+      const path = new URL(flag).pathname.replace(/^\/v3/, '');
+      const picture = await bank.call('GET', path, undefined, { authorization: '' });
+      expect([path, picture.status, picture.headers['content-type']]).toEqual([path, 200, 'image/png']);
+    }
+    expect((await bank.call('GET', '/site/assets/flags/xx.png')).status).toBe(404);
+    expect((await bank.call('GET', '/site/assets/flags/..%2Fus.png')).status).toBe(400);
+  });
+
   it('answers a currency history and the instruction text in both languages', async () => {
     const history = (await bank.call('GET', '/rates/fx/rate-list-history?currency=USD')).body as unknown as { buyRateChange: number }[];
     expect(history.map((r) => r.buyRateChange)).toEqual([-2, 5, 0]);

@@ -5,8 +5,9 @@ import { BankError, check, replyLanguage, type Texts } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { available, isActive, type LedgerAccount } from '../../ledger/accounts';
 import { ledger } from '../../ledger';
-import { account, amount, amountOf, base64, figure, filled, key, object, optional, text, whole } from '../../schemas';
+import { account, amount, amountOf, base64, figure, filled, key, object, optional, params, text, whole } from '../../schemas';
 import { decodeAccessCode, requireSecondFactor } from '../../secondFactor';
+import { flagPicture } from './flags';
 import type { Deal, ExchangeState } from './state';
 
 interface CurrencyEntry {
@@ -52,7 +53,6 @@ interface ExchangeFixture {
 
 const MINUTE = 60_000;
 const PAGE_SIZE = 10;
-const FLAGS_HOST = 'https://www.nalvekbank.mn/assets/flags';
 
 const spotBody = object(
   {
@@ -117,6 +117,11 @@ function localTime(ms: number, seconds = false): string {
   return `${day} ${time}${seconds ? `:${two(d.getSeconds())}` : ''}`;
 }
 
+/** Where the public site's flag pictures are, as the bank serves them on its own host. */
+function flagsBase(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/v3/site/assets/flags`;
+}
+
 /** "YYYY/MM/DD" as the start of that local day, in milliseconds. */
 function dayStart(text: string): number {
   const [y, m, d] = text.split('/').map(Number);
@@ -173,27 +178,31 @@ export default function exchangeRoutes(app: FastifyInstance, ctx: BankContext): 
         sellRate: rate.sellRate,
         buyable: c.buyable,
         sellable: c.sellable,
-        flag: c.flag,
+        flag: `${flagsBase(request)}/${c.flag}.png`,
         lastUpdate: new Date(ctx.now()).toISOString(),
       }];
     });
   };
 
   /** A deal as the history reports it; a quote past its end reads as expired. */
-  const shown = (deal: Deal, language: keyof Texts) => {
+  const shown = (deal: Deal, request: FastifyRequest) => {
+    const language = replyLanguage(request.headers['accept-language']);
     const status = deal.status === 'APPROVED' && deal.expireAt <= ctx.now() ? 'EXPIRED' : deal.status;
     const { owner: _owner, ...rest } = deal;
     return {
       ...rest,
       status,
       statusName: STATUS_NAMES[status][language],
-      fromFlag: flagOf(deal.fromCurrency),
-      toFlag: flagOf(deal.toCurrency),
+      fromFlag: flagOf(deal.fromCurrency, request),
+      toFlag: flagOf(deal.toCurrency, request),
       createdAt: localTime(deal.createdAt),
       expireAt: localTime(deal.expireAt, true),
     };
   };
-  const flagOf = (currency: string) => (currency === 'MNT' ? `${FLAGS_HOST}/mn.png` : fixture().currencies.find((c) => c.currency === currency)?.flag ?? '');
+  const flagOf = (currency: string, request: FastifyRequest) => {
+    const name = currency === 'MNT' ? 'mn' : fixture().currencies.find((c) => c.currency === currency)?.flag;
+    return name ? `${flagsBase(request)}/${name}.png` : '';
+  };
 
   const ownDeal = (customer: Customer, exchangeId: string) => {
     const deal = state().deals.find((d) => d.exchangeId === exchangeId && d.owner === customer.customerId);
@@ -217,6 +226,14 @@ export default function exchangeRoutes(app: FastifyInstance, ctx: BankContext): 
       { account: to, amount: toAmount, entry: { relatedAccount: from.accountId, description } },
     ]);
   };
+
+  // The flag pictures are public, as on the bank's site.
+  app.get('/site/assets/flags/:name', { schema: { params: params({ name: text(8, { pattern: '^[a-z]{2}\\.png$' }) }) } }, async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const picture = flagPicture(name.replace(/\.png$/, ''));
+    if (!picture) throw new BankError(404, 'not_found', { mn: 'Зураг олдсонгүй.', en: 'The picture was not found.' });
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+  });
 
   app.get('/rates/fx/rate-list-current', async (request) => {
     ctx.requireUser(request);
@@ -243,10 +260,9 @@ export default function exchangeRoutes(app: FastifyInstance, ctx: BankContext): 
     const from = dayStart(q.fromDate);
     const to = dayStart(q.toDate) + 24 * 60 * MINUTE;
     check(from < to, { mn: 'Хугацааны муж буруу.', en: 'The date range is wrong.' });
-    const language = replyLanguage(request.headers['accept-language']);
     const rows = state()
       .deals.filter((d) => d.owner === customer.customerId && d.createdAt >= from && d.createdAt < to)
-      .map((d) => shown(d, language))
+      .map((d) => shown(d, request))
       .filter((d) => (!q.fromCurrency || d.fromCurrency === q.fromCurrency) && (!q.toCurrency || d.toCurrency === q.toCurrency))
       .filter((d) => !q.status || d.status === q.status)
       .sort((a, b) => (a.createdAt < b.createdAt ? 1 : -1));
@@ -257,7 +273,7 @@ export default function exchangeRoutes(app: FastifyInstance, ctx: BankContext): 
   app.get('/omni/transfer/ux/exchange/history/detail', { schema: { querystring: dealId } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     const { exchangeId } = request.query as { exchangeId: string };
-    return shown(ownDeal(customer, exchangeId), replyLanguage(request.headers['accept-language']));
+    return shown(ownDeal(customer, exchangeId), request);
   });
 
   app.post('/omni/transfer/ux/exchange/spot-transaction', { schema: { body: spotBody } }, async (request) => {

@@ -1,8 +1,12 @@
-import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
-import { Colors } from '@theme/colors';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { FXProvider } from '../state/fxContext';
 import { fxRoutes } from './routes';
 
-/** Stand-in for the foreign-exchange desk until that feature lands: centred titles and the app's back arrow. */
-const FxRoutes = createAreaStack(fxRoutes, standInStackOptions('FxIndex', Colors.bgWhite));
+/** The exchange desk: its tabs and deal screens share the desk's context while it is open. */
+const FxRoutes = createAreaStack(fxRoutes, {
+  initialRoute: 'TopTabBarStack',
+  wrapper: FXProvider,
+  backIds: (name) => ({ module: 'FX', id: `HEADERBACK${name.toUpperCase()}` }),
+});
 
 export default FxRoutes;

@@ -1,0 +1,165 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
+import { screenshotWhenDrawn, visible } from './screenSteps';
+import { accountBalance } from './bankReadings';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
+
+const SHOTS = 'e2e/.artifacts/fx';
+mkdirSync(SHOTS, { recursive: true });
+
+// A phone's screen.
+test.use({ viewport: { width: 390, height: 844 } });
+
+const BAT = { ...CUSTOMERS.bat, code: '2580' };
+const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!', phone: '88107766' };
+const FOREX_ENTRY = 'TXN_LST_TRANSACTIONTYPE7';
+
+const shot = (page: Page, language: Language, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
+
+/** Signs on and opens the desk from the transfer chooser; the instruction greets the first visit. */
+async function openDesk(page: Page, language: Language, customer: { username: string; password: string } = BAT) {
+  await signOnIn(page, language, customer);
+  await page.getByTestId('APP_BTN_TABRTXNS').click();
+  await visible(page, FOREX_ENTRY).click();
+  await expect(visible(page, 'FX_BTN_RATEBUYUSD')).toBeVisible(LONG);
+  await expect(visible(page, 'FX_BTN_INSTRUCTION')).toBeVisible();
+  await expect(page.getByText(language === 'en' ? /working days/ : /ажлын өдрүүдэд/)).toBeVisible(LONG);
+  await shot(page, language, 'instruction');
+  await page.getByText(language === 'en' ? 'Proceed' : 'Үргэлжлүүлэх', { exact: true }).last().click();
+  await expect(page.getByText(language === 'en' ? /working days/ : /ажлын өдрүүдэд/)).toBeHidden();
+}
+
+/** From a rate box through the card to the deal form. */
+async function startDeal(page: Page, box: string) {
+  await visible(page, box).click();
+  await expect(visible(page, 'FX_LBL_CONFIRMCONTINUE')).toBeVisible(LONG);
+  await visible(page, 'FX_BTN_CONFIRMCONTINUE').click();
+  await expect(visible(page, 'FX_INP_FROMAMOUNT')).toBeVisible(LONG);
+}
+
+/** Types the paying amount key by key before the point, as a customer does. */
+async function typeAmount(page: Page, digits: string) {
+  await visible(page, 'FX_INP_FROMAMOUNT').click();
+  await page.keyboard.press('End');
+  for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type(digits);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+/** Opens the range sheet (shown from `shownStart`) and sets the start, and the end when given, then filters. */
+async function chooseRange(page: Page, shownStart: Date, start: Date, end: Date | undefined) {
+  await visible(page, '_BTN_SELECTCALENDAR').click();
+  await visible(page, '_BTN_CALENDARSELECTSTARTDATE').click();
+  const months = (start.getFullYear() - shownStart.getFullYear()) * 12 + start.getMonth() - shownStart.getMonth();
+  for (let i = 0; i < Math.abs(months); i += 1) await visible(page, `_CLD_CALENDAR.header.${months < 0 ? 'left' : 'right'}Arrow`).click();
+  await visible(page, `_CLD_CALENDAR.day_${isoDay(start)}`).click();
+  await expect(visible(page, '_LBL_CALENDARSELECTSTARTDATE')).toHaveText(isoDay(start));
+  if (end) {
+    await visible(page, '_BTN_CALENDARSELECTENDDATE').click();
+    await visible(page, `_CLD_CALENDAR.day_${isoDay(end)}`).click();
+  }
+  await visible(page, '_BTN_CALENDARFILTER').click();
+}
+
+for (const language of ['mn', 'en'] as const) {
+  test(`${language}: bat.erdene sells dollars at the buy rate with the password and finds the deal in the list`, async ({ page, request, watch }) => {
+    const before = await accountBalance(request, BAT, '5005123457');
+    const tugrik = await accountBalance(request, BAT, '5005123456');
+    await openDesk(page, language);
+    await shot(page, language, 'rates');
+    await startDeal(page, 'FX_BTN_RATEBUYUSD');
+    await typeAmount(page, '100');
+    await expect(visible(page, 'FX_INP_FROMAMOUNT')).toHaveValue('100.00');
+    await expect(visible(page, 'FX_INP_TOAMOUNT')).toHaveValue('339,500.00');
+    await shot(page, language, 'trade');
+    await visible(page, 'FX_BTN_TRADEPROCEED').click();
+    await expect(visible(page, 'FX_BTN_TRADECONFIRM')).toBeVisible(LONG);
+    await shot(page, language, 'trade-confirm');
+    await visible(page, 'FX_BTN_TRADECONFIRM').click();
+    await visible(page, passwordSheetIds.field).fill(BAT.code);
+    await visible(page, passwordSheetIds.confirm).click();
+    const number = visible(page, 'FX_LBL_DETAILNUMBER');
+    await expect(number).toHaveText(/^FXS\d+$/, LONG);
+    const dealNumber = (await number.textContent()) ?? '';
+    await shot(page, language, 'trade-result');
+    await visible(page, 'FX_BTN_TRADEDONE').click();
+    await expect(visible(page, `FX_BTN_DEAL${dealNumber}`)).toBeVisible(LONG);
+    await shot(page, language, 'deal-list');
+    // both legs booked at the rate
+    expect(await accountBalance(request, BAT, '5005123457')).toBe((before ?? 0) - 100);
+    expect(await accountBalance(request, BAT, '5005123456')).toBe((tugrik ?? 0) + 339500);
+    expect(watch.pageErrors).toEqual([]);
+  });
+
+  test(`${language}: a currency bat.erdene holds no account in offers a current account`, async ({ page, watch }) => {
+    await openDesk(page, language);
+    await visible(page, 'FX_BTN_RATESELLEUR').click();
+    await expect(page.getByText(language === 'en' ? "You don't have a /EUR/ account." : /EUR/).first()).toBeVisible(LONG);
+    await shot(page, language, 'no-account');
+    await page.getByText(language === 'en' ? 'Accept' : 'Зөвшөөрөх', { exact: true }).last().click();
+    await expect(page).toHaveURL(/AccountCreateOCAA/, LONG);
+    expect(watch.pageErrors).toEqual([]);
+  });
+
+  test(`${language}: the deal list shows the expired quote's information, counts the open one down, confirms it, and cuts a long range`, async ({ page, request, watch }) => {
+    const before = await accountBalance(request, BAT, '5005123457');
+    const today = new Date();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    await openDesk(page, language);
+    await visible(page, 'FX_BTN_TABTRADELIST').click();
+    await expect(visible(page, 'FX_LBL_DEALTIMER')).toHaveText(/^1[45]:\d\d /, LONG);
+    // from yesterday the expired quote is listed too; a tap shows its information
+    await chooseRange(page, today, yesterday, undefined);
+    await expect(visible(page, 'FX_BTN_DEALFX2026123002')).toBeVisible(LONG);
+    await shot(page, language, 'deals');
+    await visible(page, 'FX_BTN_DEALFX2026123002').click();
+    await expect(visible(page, 'FX_LBL_TRADESTATUS')).toHaveText(language === 'en' ? 'The trade has expired.' : /.+/, LONG);
+    await shot(page, language, 'expired-information');
+    await visible(page, 'FX_BTN_TRADEDONE').click();
+    // the open quote, confirmed with the password
+    await visible(page, 'FX_BTN_DEALFX2026123101').click();
+    await expect(visible(page, 'FX_BTN_QUOTECONFIRM')).toBeEnabled(LONG);
+    await shot(page, language, 'quote-confirm');
+    await visible(page, 'FX_BTN_QUOTECONFIRM').click();
+    await visible(page, passwordSheetIds.field).fill(BAT.code);
+    await visible(page, passwordSheetIds.confirm).click();
+    await expect(visible(page, 'FX_BTN_TRADEDONE')).toBeVisible(LONG);
+    await shot(page, language, 'quote-result');
+    await visible(page, 'FX_BTN_TRADEDONE').click();
+    await expect(visible(page, 'FX_LBL_DEALSTATUSFX2026123101')).toHaveText(language === 'en' ? 'Successful' : 'Амжилттай', LONG);
+    expect(await accountBalance(request, BAT, '5005123457')).toBe((before ?? 0) + 500);
+    // four months and more asked for: three kept
+    const far = new Date(today.getFullYear(), today.getMonth() - 4, 1);
+    await chooseRange(page, yesterday, far, undefined);
+    await expect(visible(page, '_LBL_STARTDATE')).toHaveText(isoDay(far));
+    await expect(visible(page, '_LBL_ENDDATE')).toHaveText(isoDay(new Date(far.getFullYear(), far.getMonth() + 3, 1)));
+    await shot(page, language, 'range-cut');
+    expect(watch.pageErrors).toEqual([]);
+  });
+
+  test(`${language}: saruul.ganbold sells dollars with the texted code, booked once`, async ({ page, request, bank, watch }) => {
+    const before = await accountBalance(request, SARUUL, '5005654322');
+    await openDesk(page, language, SARUUL);
+    await startDeal(page, 'FX_BTN_RATEBUYUSD');
+    await typeAmount(page, '10');
+    await expect(visible(page, 'FX_INP_TOAMOUNT')).toHaveValue('33,950.00');
+    await visible(page, 'FX_BTN_TRADEPROCEED').click();
+    await visible(page, 'FX_BTN_TRADECONFIRM').click();
+    const texted = async () => (await bank.outbox()).filter((m) => m.to === SARUUL.phone && m.channel === 'SMS');
+    await expect.poll(async () => (await texted()).length, LONG).toBeGreaterThan(0);
+    const code = (await texted()).at(-1)?.code ?? '';
+    expect(await accountBalance(request, SARUUL, '5005654322')).toBe(before);
+    await visible(page, passwordSheetIds.field).fill(code);
+    await shot(page, language, 'sms-code');
+    await visible(page, passwordSheetIds.confirm).click();
+    await expect(visible(page, 'FX_LBL_DETAILNUMBER')).toHaveText(/^FXS\d+$/, LONG);
+    await expect(page.getByTestId(resultSheetIds.failed)).toHaveCount(0);
+    expect(await accountBalance(request, SARUUL, '5005654322')).toBe((before ?? 0) - 10);
+    expect(watch.pageErrors).toEqual([]);
+  });
+}
