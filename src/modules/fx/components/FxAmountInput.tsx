@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } fro
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { caretAfterEdit, openingCaret, withoutLeadingZero } from '../logic/amountCaret';
+import { ownFocusMark } from '@theme/focusRing';
 
 /** The longest amount text, separators included, when none is given. */
 const CURRENCY_INPUT_MAX = 16;
@@ -81,7 +82,8 @@ export function FxAmountInput({
         <TextInput
           ref={input}
           {...testProperties(`${testModule}_INP_${testID}`)}
-          style={[styles.input, style]}
+          // the box around the field shows its focus: no ring of the browser's own
+          style={[styles.input, ownFocusMark, style]}
           value={value}
           placeholder={value ? undefined : placeholder}
           placeholderTextColor={placeHolderColor}
@@ -117,8 +119,7 @@ export function FxAmountInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', minHeight: 36 },
-  // the box around the field shows its focus: no ring of the browser's own
-  input: { flex: 1, minWidth: 0, fontSize: 18, fontWeight: '600', color: Colors.black, paddingVertical: 4, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, fontSize: 18, fontWeight: '600', color: Colors.black, paddingVertical: 4 },
   currency: { fontSize: 13, color: Colors.baseGray, marginLeft: 6, marginBottom: 6 },
   error: { color: Colors.errorRed, fontSize: 12, marginTop: 2 },
 });
