@@ -14,6 +14,8 @@ export type CalendarProps = Omit<MonthCalendarProps, 'onDayPress' | 'onDayLongPr
   onSuccess: (start: string, end: string) => void;
   initialDateIndex?: 0 | 1;
   successText?: string;
+  /** The latest selectable day for a start (a range held within some months of its start), when it moves with the start. */
+  latestFor?: (start: string) => string;
   testModule?: string;
   testID?: string;
 };
@@ -28,6 +30,7 @@ export function Calendar({
   onSuccess,
   initialDateIndex,
   successText,
+  latestFor,
   testModule,
   testID,
   ...calendarProps
@@ -91,6 +94,7 @@ export function Calendar({
         onDayLongPress={onDay}
         theme={rangeTheme}
         {...calendarProps}
+        maxDate={latestFor ? latestFor(start) : calendarProps.maxDate}
       />
       <Box flexDirection="row" marginTop="m">
         <Button

@@ -90,6 +90,18 @@ describe('range sheet', () => {
     await confirm();
     expect(onSuccess).toHaveBeenCalledWith('2026-03-05', '2026-03-10');
   });
+
+  it('a latest day that follows the start moves with each new start', async () => {
+    const onSuccess = await open({ latestFor: (start) => dayjs(start).add(10, 'day').format('YYYY-MM-DD') });
+    await fireEvent.press(screen.getByTestId('STM_BTN_RANGECALENDARSELECTENDDATE'));
+    await fireEvent.press(day('STM_CLD_RANGECALENDAR', '2026-03-16')); // beyond 10 days of the 5th: refused
+    await fireEvent.press(screen.getByTestId('STM_BTN_RANGECALENDARSELECTSTARTDATE'));
+    await fireEvent.press(day('STM_CLD_RANGECALENDAR', '2026-03-08'));
+    await fireEvent.press(screen.getByTestId('STM_BTN_RANGECALENDARSELECTENDDATE'));
+    await fireEvent.press(day('STM_CLD_RANGECALENDAR', '2026-03-16')); // within 10 days of the 8th now
+    await confirm();
+    expect(onSuccess).toHaveBeenCalledWith('2026-03-08', '2026-03-16');
+  });
 });
 
 describe('quick-range chooser', () => {

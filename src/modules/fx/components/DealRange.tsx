@@ -21,8 +21,9 @@ interface TradeListCalendarProps {
 
 /** The calendar sheet of a range, its last selectable day held `maxDateRange` months after the start. */
 export function TradeListCalendar({ initialStartDate, maxDateRange, ...rest }: TradeListCalendarProps) {
-  const latest = maxDateRange ? dayjs(initialStartDate).add(maxDateRange, 'month').format(CALENDAR_DAY) : undefined;
-  return <Calendar initialStartDate={initialStartDate} {...rest} {...(latest ? { maxDate: latest } : {})} />;
+  // the latest selectable day follows the start as it moves
+  const latestFor = maxDateRange ? (start: string) => dayjs(start).add(maxDateRange, 'month').format(CALENDAR_DAY) : undefined;
+  return <Calendar initialStartDate={initialStartDate} {...rest} {...(latestFor ? { latestFor } : {})} />;
 }
 
 /** The range button: both days with a calendar mark each; a press opens the calendar sheet. */
