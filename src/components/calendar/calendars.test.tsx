@@ -95,6 +95,7 @@ describe('range sheet', () => {
     const onSuccess = await open({ latestFor: (start) => dayjs(start).add(10, 'day').format('YYYY-MM-DD') });
     await fireEvent.press(screen.getByTestId('STM_BTN_RANGECALENDARSELECTENDDATE'));
     await fireEvent.press(day('STM_CLD_RANGECALENDAR', '2026-03-16')); // beyond 10 days of the 5th: refused
+    expect(screen.getByTestId('STM_LBL_RANGECALENDARSELECTENDDATE')).toHaveTextContent('2026-03-10');
     await fireEvent.press(screen.getByTestId('STM_BTN_RANGECALENDARSELECTSTARTDATE'));
     await fireEvent.press(day('STM_CLD_RANGECALENDAR', '2026-03-08'));
     await fireEvent.press(screen.getByTestId('STM_BTN_RANGECALENDARSELECTENDDATE'));
