@@ -2,9 +2,9 @@ import { Base64 } from '@core/utils/encoding';
 import type { RegisterState } from '@app/store/slices/register';
 import type { ResetVerification } from '@app/store/slices/reset';
 
-type Body = Record<string, unknown>;
-
 import type { IdentificationTab } from '../logic/recoveryRules';
+
+type Body = Record<string, unknown>;
 
 export interface IdentificationValues {
   username?: string;

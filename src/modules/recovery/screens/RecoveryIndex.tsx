@@ -17,7 +17,6 @@ import { recoveryOptions } from '../logic/recoveryRules';
 import { useRecoveryStart, useRecoveryStep } from '../state/useRecoveryStep';
 
 // The banner is one still picture drawn for this screen (src/assets/tools/draw_images.py).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const banner = require('@assets/images/recoveryBanner.png') as number;
 
 /** The bank's information page behind the banner, on its public site. */

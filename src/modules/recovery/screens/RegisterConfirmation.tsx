@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useSelector } from 'react-redux';
@@ -36,7 +36,7 @@ export function RegisterConfirmation() {
   });
   const { isValid } = form.formState;
   const username = useWatch({ control: form.control, name: 'username' }) ?? '';
-  const [personal, setPersonal] = useState('');
+  const personal = useMemo(() => personalDataInUsername(record, username), [record, username]);
 
   useEffect(() => {
     for (const [name, value] of Object.entries(EMPTY_PASSWORDS)) form.setValue(name as keyof CredentialValues, value);
@@ -44,11 +44,9 @@ export function RegisterConfirmation() {
 
   // A user name that holds the customer's own data is refused while it is typed.
   useEffect(() => {
-    const key = personalDataInUsername(record, username);
-    setPersonal(key);
-    if (key) form.setError('username', { type: 'personal', message: t(key) });
+    if (personal) form.setError('username', { type: 'personal', message: t(personal) });
     else if (form.getFieldState('username').error?.type === 'personal') void form.trigger('username');
-  }, [form, record, t, username, isValid]);
+  }, [form, t, personal, isValid]);
 
   const submit = form.handleSubmit(async (values) => {
     const lookAlike = numberLookAlike(values.username);
