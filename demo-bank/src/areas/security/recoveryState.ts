@@ -42,11 +42,14 @@ export function enteredCode(details: unknown): string {
   return typeof code === 'string' ? code : '';
 }
 
+/** The masked addresses a code can go to: only the contacts the bank holds. */
 export function alertList(customer: Customer) {
-  return [
-    { channel: 'MOBILE', address: `${customer.phone.slice(0, 2)}****${customer.phone.slice(6)}` },
-    { channel: 'EMAIL', address: customer.email.replace(/^(.)(.*)(@.*)$/, (_m, a: string, b: string, c: string) => `${a}${'*'.repeat(b.length)}${c}`) },
-  ];
+  const list = [];
+  if (customer.phone) list.push({ channel: 'MOBILE', address: `${customer.phone.slice(0, 2)}****${customer.phone.slice(6)}` });
+  if (customer.email) {
+    list.push({ channel: 'EMAIL', address: customer.email.replace(/^(.)(.*)(@.*)$/, (_m, a: string, b: string, c: string) => `${a}${'*'.repeat(b.length)}${c}`) });
+  }
+  return list;
 }
 
 export function sendCode(ctx: BankContext, customer: Customer, recovery: Recovery, channel: string, text: string): void {
