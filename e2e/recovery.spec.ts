@@ -23,7 +23,7 @@ const TEXTS = {
 } as const;
 
 const shot = (page: Page, language: Language, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
-const page3 = (page: Page, now: number) => expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(now));
+const stepperPage = (page: Page, now: number) => expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(now));
 
 /** The citizen tab (English opens on the foreigner's) and the register number: two letters from the pad, then the digits. */
 async function enterRegister(page: Page, language: Language, tabs: string, field: string, register: string) {
@@ -56,7 +56,7 @@ for (const language of ['mn', 'en'] as const) {
     await chooseLanguage(page, language);
     await page.getByRole('button', { name: text.forgot }).first().click();
     await expect(visible(page, 'LAR_LBL_RECOVERYINDEXTITLE')).toBeVisible(LONG);
-    await page3(page, 1);
+    await stepperPage(page, 1);
     await visible(page, 'LAR_BTN_RECOVERYSELECT0').click();
     await shot(page, language, 'index');
     await visible(page, CONTINUE).click();
@@ -70,7 +70,7 @@ for (const language of ['mn', 'en'] as const) {
     await row.click();
 
     await expect(visible(page, CODE)).toBeVisible(LONG);
-    await page3(page, 3);
+    await stepperPage(page, 3);
     await shot(page, language, 'username-code');
     await enterCode(page, await codeTo(bank, BAT.phone));
     await expect(visible(page, resultSheetIds.subtitle)).toContainText('99****33', LONG);
@@ -89,7 +89,7 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, CONTINUE).click();
 
     await expect(visible(page, 'LAR_LBL_PVERIFTITLE')).toBeVisible(LONG);
-    await page3(page, 2);
+    await stepperPage(page, 2);
     await visible(page, 'LAR_INP_PVERIFUSERNAME').fill(BAT.username);
     await enterRegister(page, language, 'LAR_TAB_CITIZENORIGINSELECT', 'PVERIFREGNUM', BAT.register);
     await shot(page, language, 'password-verification');
@@ -97,7 +97,7 @@ for (const language of ['mn', 'en'] as const) {
     await page.getByRole('button').filter({ hasText: text.email }).click();
 
     await expect(visible(page, CODE)).toBeVisible(LONG);
-    await page3(page, 2);
+    await stepperPage(page, 2);
     const code = await codeTo(bank, BAT.email);
     await enterCode(page, code === '000000' ? '111111' : '000000');
     await expect(page.getByText(text.wrongCode)).toBeVisible(LONG);
@@ -136,7 +136,7 @@ for (const language of ['mn', 'en'] as const) {
       await signOn(page, SARUUL.username, `Wrong${i}pass1`);
       const sheet = page.getByTestId('BLOCKED_PASSWORD_SHEET');
       const failed = page.getByTestId(resultSheetIds.button).filter({ visible: true }).first();
-      await expect(sheet.or(failed)).toBeVisible(LONG);
+      await expect(sheet.or(failed).first()).toBeVisible(LONG);
       if (await sheet.isVisible()) break;
       await failed.click();
     }
@@ -145,13 +145,13 @@ for (const language of ['mn', 'en'] as const) {
     await page.getByTestId('BLOCKED_PASSWORD_SHEET').getByRole('button', { name: text.blockedReset }).click();
 
     await expect(visible(page, 'LAR_LBL_PVERIFTITLE')).toBeVisible(LONG);
-    await page3(page, 3);
+    await stepperPage(page, 3);
     await visible(page, 'LAR_INP_PVERIFUSERNAME').fill(SARUUL.username);
     await enterRegister(page, language, 'LAR_TAB_CITIZENORIGINSELECT', 'PVERIFREGNUM', SARUUL.register);
     await visible(page, CONTINUE).click();
     await page.getByRole('button').filter({ hasText: text.phone }).click();
     await expect(visible(page, CODE)).toBeVisible(LONG);
-    await page3(page, 3);
+    await stepperPage(page, 3);
     await enterCode(page, await codeTo(bank, SARUUL.phone));
     await expect(visible(page, resultSheetIds.title)).toBeVisible(LONG);
     await shot(page, language, 'unblocked');
@@ -167,7 +167,7 @@ for (const language of ['mn', 'en'] as const) {
     await chooseLanguage(page, language);
     await page.goto('/LoginStack/Register');
     await expect(visible(page, 'LAR_INP_REGISTEREMAIL')).toBeVisible(LONG);
-    await page3(page, 1);
+    await stepperPage(page, 1);
     await visible(page, 'LAR_INP_REGISTEREMAIL').fill(TEMUULEN.email);
     await visible(page, 'LAR_INP_REGISTERPHONE').fill(TEMUULEN.phone);
     await enterRegister(page, 'mn', '', 'REGISTERREGNUM', TEMUULEN.register);
@@ -175,13 +175,13 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, CONTINUE).click();
 
     await expect(visible(page, CODE)).toBeVisible(LONG);
-    await page3(page, 2);
+    await stepperPage(page, 2);
     await expect(visible(page, 'LAR_LBL_RECOVERYOTPPHONE')).toHaveText(`+976 ${TEMUULEN.phone}`);
     const sent = await countTo(bank, TEMUULEN.phone);
     await enterCode(page, await codeTo(bank, TEMUULEN.phone, sent - 1));
 
     await expect(visible(page, 'LAR_LBL_SIGNUPTITLE')).toBeVisible(LONG);
-    await page3(page, 3);
+    await stepperPage(page, 3);
     await visible(page, 'LAR_TOG_DROPDOWNSELECTUSERNAME').click();
     await visible(page, 'LAR_INP_SIGNUPUSERNAME').fill(`temuulen${TEMUULEN.phone}`);
     await expect(page.getByText(text.containsPhone)).toBeVisible();
