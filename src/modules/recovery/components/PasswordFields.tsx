@@ -33,7 +33,7 @@ export function RuleList({ value, testModule, testID }: RuleListProps) {
               variant="body2"
               color={passes ? 'darkGray' : 'textGray'}
               marginLeft="s"
-              accessibilityState={{ checked: passes }}
+              aria-checked={passes}
             >
               {t(rule.key, rule.values)}
             </Typography>

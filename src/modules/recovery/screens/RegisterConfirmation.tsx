@@ -6,6 +6,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { modalContext } from '@app/modal/modalContext';
 import { Stepper } from '@components/wizard/Stepper';
 import { ControlledInput } from '@components/form/ControlledInput';
+import { FieldError } from '@components/form/FieldError';
 import { showResult } from '@components/result/showResult';
 import { recoverySteps } from '@modules/auth/public';
 import { getCredentialsBody } from '../api/recoveryBodies';
@@ -36,17 +37,12 @@ export function RegisterConfirmation() {
   });
   const { isValid } = form.formState;
   const username = useWatch({ control: form.control, name: 'username' }) ?? '';
+  // A user name that holds the customer's own data is refused while it is typed, under the field.
   const personal = useMemo(() => personalDataInUsername(record, username), [record, username]);
 
   useEffect(() => {
     for (const [name, value] of Object.entries(EMPTY_PASSWORDS)) form.setValue(name as keyof CredentialValues, value);
   }, [form]);
-
-  // A user name that holds the customer's own data is refused while it is typed.
-  useEffect(() => {
-    if (personal) form.setError('username', { type: 'personal', message: t(personal) });
-    else if (form.getFieldState('username').error?.type === 'personal') void form.trigger('username');
-  }, [form, t, personal, isValid]);
 
   const submit = form.handleSubmit(async (values) => {
     const lookAlike = numberLookAlike(values.username);
@@ -71,6 +67,7 @@ export function RegisterConfirmation() {
             testModule="LAR"
             testID="SIGNUPUSERNAME"
           />
+          {personal ? <FieldError message={t(personal)} testModule="LAR" testID="SIGNUPUSERNAMEPERSONAL" /> : null}
           <RuleList value={username} testModule="LAR" testID="SIGNUPUSERNAME" />
         </InputInputDropdown>
         <InputInputDropdown label={t('l_loginPassword')} name="LOGINPASSWORD">

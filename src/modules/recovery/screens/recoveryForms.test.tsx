@@ -7,6 +7,8 @@ import { authFeature } from '@modules/auth/feature';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
 
+const text = (key: string) => (i18n.t as unknown as (k: string) => string)(key);
+
 const CONTINUE = 'CRD_BTN_TEMPLATEACTIONBTN';
 const rootRoute = (name: string) => authFeature.routes.find((r) => r.name === name)!.component;
 const routes = { LoginStack: rootRoute('LoginStack'), ResetStack: rootRoute('ResetStack') };
@@ -58,10 +60,10 @@ describe('the registration credentials', () => {
     ['the e-mail\u2019s name', 'TEMUULEN.BATSUKH', 'l_contsainsMail'],
   ])('refuses a user name holding %s while it is typed', async (_name, username, key) => {
     await fillGood(username);
-    expect(await screen.findByText(i18n.t(key))).toBeTruthy();
+    expect(await screen.findByText(text(key))).toBeTruthy();
     expect(disabled()).toBe(true);
     await fill('LAR_INP_SIGNUPUSERNAME', 'temuulen.b');
-    await waitFor(() => expect(screen.queryByText(i18n.t(key))).toBeNull());
+    await waitFor(() => expect(screen.queryByText(text(key))).toBeNull());
     await waitFor(() => expect(disabled()).toBe(false));
   });
 
@@ -72,7 +74,7 @@ describe('the registration credentials', () => {
     await fillGood(username);
     await waitFor(() => expect(disabled()).toBe(false));
     await press(CONTINUE);
-    expect((await sheet.result()).title).toBe(i18n.t(key));
+    expect((await sheet.result()).title).toBe(text(key));
     expect(screen.getByTestId(resultSheetIds.failed)).toBeTruthy();
     expect(session.recorded.filter((r) => r.url.includes('/omni/public/custom/users'))).toEqual([]);
   });
