@@ -43,6 +43,22 @@ async function codeTo(bank: { outbox: () => Promise<{ to: string; code?: string 
 }
 const countTo = async (bank: { outbox: () => Promise<{ to: string; code?: string }[]> }, to: string) => (await bank.outbox()).filter((m) => m.to === to && m.code).length;
 
+const storedState = (page: Page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+
+/**
+ * Opens an address of the signed-out area as a returning visitor in the language: chosen on the sign-on
+ * screen and stored (the stored state, kept encrypted, changes), then the address loaded afresh.
+ */
+async function openByAddress(page: Page, language: Language, path: string) {
+  await page.goto('/');
+  await chooseLanguage(page, language === 'mn' ? 'en' : 'mn');
+  await expect.poll(() => storedState(page), LONG).not.toBe('');
+  const before = await storedState(page);
+  await chooseLanguage(page, language);
+  await expect.poll(() => storedState(page), LONG).not.toBe(before);
+  await page.goto(path);
+}
+
 async function enterCode(page: Page, code: string) {
   await visible(page, CODE).fill(code);
   await visible(page, CONTINUE).click();
@@ -163,9 +179,7 @@ for (const language of ['mn', 'en'] as const) {
   });
 
   test(`[${language}] a customer without a mobile-bank user registers one and signs on with it`, async ({ page, bank, watch }) => {
-    await page.goto('/');
-    await chooseLanguage(page, language);
-    await page.goto('/LoginStack/Register');
+    await openByAddress(page, language, '/LoginStack/Register');
     await expect(visible(page, 'LAR_INP_REGISTEREMAIL')).toBeVisible(LONG);
     await stepperPage(page, 1);
     await visible(page, 'LAR_INP_REGISTEREMAIL').fill(TEMUULEN.email);
