@@ -234,11 +234,13 @@ describe('the transaction password, wherever it is checked', () => {
     const requestId = String(start.body.requestId);
     await bank.call('POST', '/cfrm/omni/public/custom/reset-password-user-verification/getotp', { requestId, deliveryChannel: 'MOBILE' });
     const code = bank.ctx.outbox.latestCode('99112233')!;
-    expect((await bank.call('POST', '/cfrm/omni/public/custom/reset-password-check-otp', { requestId, otp: b64(code) })).status).toBe(200);
-    const reset = await bank.call('POST', '/cfrm/omni/public/custom/reset-password-user-verification', {
-      requestId,
-      passwordDetails: { newPassword: b64('9753'), confirmPassword: b64('9753') },
-    });
+    expect((await bank.call('POST', '/cfrm/omni/public/custom/reset-password-check-otp', { requestId, verificationDetails: { oneTimePassword: code } })).status).toBe(200);
+    const reset = await bank.call(
+      'POST',
+      '/cfrm/omni/public/custom/reset-password-user-verification',
+      { requestId, passwordDetails: { signOnPassword: '', reTypesignOnPassword: '', transactionPassword: b64('9753'), reTypeTransactionPassword: b64('9753'), passwordType: 'TPWD' } },
+      { 'otp-type': 'MOBILE' },
+    );
     expect(reset.status).toBe(200);
     expect((await payment('9753')).status).toBe(200);
   });

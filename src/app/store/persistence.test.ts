@@ -13,6 +13,7 @@ import { exchange } from './slices/exchange';
 import { language } from './slices/language';
 import { menu } from './slices/menu';
 import { uxCustomer } from './slices/onboarding';
+import { register } from './slices/register';
 import { reset } from './slices/reset';
 import { transaction } from './slices/transaction';
 import { ui } from './slices/ui';
@@ -250,7 +251,7 @@ describe('encrypted persistence', () => {
       ['transaction', { type: transaction.SET_JOURNAL, data: 1 }],
       ['exchange', { type: exchange.IS_FIRST_TIME, data: false }],
       ['reset', { type: reset.CHOOSE_P_TYPE, data: 'TPWD' }],
-      ['register', { type: reset.REGISTER_VERIFY_CUSTOMER, data: { panNationalId: 'P' } }],
+      ['register', { type: register.REGISTER_VERIFY_CUSTOMER, data: { panNationalId: 'P' } }],
       ['menu', { type: menu.FAILED_MENU }],
       ['onboarding', { type: uxCustomer.UPDATE_ONBOARDING_REQUEST, data: { civilId: 'A' } }],
     ])('a change to %s does not rewrite the entry', async (_slice, action) => {

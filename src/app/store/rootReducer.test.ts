@@ -9,6 +9,7 @@ import { language } from './slices/language';
 import { ui } from './slices/ui';
 import { menu } from './slices/menu';
 import { uxCustomer } from './slices/onboarding';
+import { register } from './slices/register';
 import { reset } from './slices/reset';
 import { transaction } from './slices/transaction';
 import { deepFreeze } from '@test-support/deepFreeze';
@@ -29,7 +30,7 @@ function busyState(): RootState {
     { type: ui.BLOCK },
     { type: device.CHOOSE_VERIFY_TYPE, data: { username: 'bat' } },
     { type: reset.CHOOSE_P_TYPE, data: 'SPWD' },
-    { type: reset.REGISTER_VERIFY_CUSTOMER, data: { panNationalId: 'УБ90010112' } },
+    { type: register.REGISTER_VERIFY_CUSTOMER, data: { panNationalId: 'УБ90010112' } },
     { type: language.CHANGE_LANGUAGE, data: 'en' },
     { type: menu.GETTING_MENU, data: [{ menuId: 'Home' }] },
     { type: exchange.IS_FIRST_TIME, data: false },

@@ -163,7 +163,29 @@ def empty_tray(x, y):
     return None
 
 
+def recovery_banner(w=358, h=170):
+    # the recovery start's banner: a green ground with a padlock card and three code dots
+    ground, light, white = hexrgb('#027A48'), hexrgb('#04715E'), (255, 255, 255)
+    out = []
+    for py in range(h):
+        for px in range(w):
+            x, y = px / w, py / h
+            t = x * 0.6 + y * 0.4
+            c = tuple(int(ground[i] * (1 - t) + light[i] * t) for i in range(3))
+            cx, cy = (x - 0.27) * w, (y - 0.52) * h
+            if abs(cx) <= 34 and -6 <= cy <= 46:
+                c = white if not (cx * cx + (cy - 18) ** 2 <= 64 or (abs(cx) <= 3 and 18 <= cy <= 32)) else ground
+            elif 22 <= math.hypot(cx, cy + 6) <= 30 and cy < -6:
+                c = white
+            for i, dx in enumerate((0.55, 0.67, 0.79)):
+                if math.hypot((x - dx) * w, (y - 0.55) * h) <= 12:
+                    c = white
+            out.append(c + (255,))
+    return out
+
+
 if __name__ == '__main__':
+    write_png(os.path.join(IMAGES, 'recoveryBanner.png'), 358, 170, recovery_banner())
     for key in ('usd', 'eur', 'gbp', 'rub', 'cny', 'jpy', 'krw', 'aud', 'chf', 'hkd', 'cad', 'sgd', 'nzd', 'mnt', 'gold', 'silver'):
         write_png(os.path.join(IMAGES, 'currencies', key + '.png'), SIZE, SIZE, render(flag(key)))
     write_png(os.path.join(IMAGES, 'logos', 'emongolia.png'), SIZE, SIZE, render(logo_state))

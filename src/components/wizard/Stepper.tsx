@@ -27,7 +27,7 @@ export function Stepper({ children, activePage, pageLength = 4, onPress, isDisab
         <Loading variant="fullScreenPrimary" testID="CRD_LDG_TEMPLATELOADING" />
       ) : (
         <>
-          <Box accessible marginTop="x3l" marginBottom="x7l" paddingHorizontal="xl" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: pageLength, now: activePage ?? 0 }}>
+          <Box accessible marginTop="x3l" marginBottom="x7l" paddingHorizontal="xl" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: pageLength, now: activePage ?? 0 }} aria-valuenow={activePage ?? 0} aria-valuemax={pageLength}>
             <PageSlider variant="mediumGreen" length={pageLength} activePage={activePage} />
           </Box>
           {children}

@@ -4,4 +4,6 @@ import type { featuresMn } from './features.mn';
 export const featuresEn: Partial<Record<keyof typeof featuresMn, string>> = {
   lg_newUser: 'New user',
   home_phone: 'Home phone',
+  month_1: 'Month',
+  month_3: '3 months',
 };

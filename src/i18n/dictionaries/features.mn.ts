@@ -2,4 +2,6 @@
 export const featuresMn = {
   lg_newUser: 'Шинэ хэрэглэгч',
   home_phone: 'Гэрийн утас',
+  month_1: 'Сар',
+  month_3: '3 сар',
 };

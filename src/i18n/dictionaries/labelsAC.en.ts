@@ -13,4 +13,5 @@ export const labelsACEn: Partial<Record<keyof typeof labelsACMn, string>> = {
   l_byNotEmail: `This verification option is not available to customers residing in Mongolia. Please confirm with your registered phone number, or update a wrong phone number at your nearest Nalvek Bank branch. Customers residing abroad whose registered e-mail address is correct may write to ${contacts.complaintsEmail}. Please send your request following the directions available <0>{{yes}}</0>.`,
   l_byNotSecretQuestion: 'This verification option is temporarily unavailable. Please choose another option.',
   l_challengeMsg: 'Your action is deemed risky, in order to protect your internet banking safety authentication is needed, please choose SMS OTP or Security Question',
+  l_chooseOtpWay: 'Select how to receive the verification code.',
 };

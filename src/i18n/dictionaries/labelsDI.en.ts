@@ -18,4 +18,7 @@ export const labelsDIEn: Partial<Record<keyof typeof labelsDIMn, string>> = {
   l_deviceSendOtpEmail: 'The customer has sent a one-time password to your {{emailAddress}} email',
   l_deviceSendOtpPhone: 'The customer has sent a one-time password to your {{phoneNumber}} number',
   l_enterTransactionPassword: 'Please enter your transaction password',
+  l_EndDate: 'End date',
+  l_Filter: 'Filter',
+  l_email_address: 'E-mail address',
 };

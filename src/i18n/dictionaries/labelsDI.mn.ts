@@ -16,4 +16,7 @@ export const labelsDIMn = {
   l_deviceSendOtpEmail: 'Таны {{emailAddress}} и-мэйл хаяг руу нэг удаагийн нууц үг илгээлээ',
   l_deviceSendOtpPhone: 'Таны {{phoneNumber}} дугаар руу нэг удаагийн нууц үг илгээлээ',
   l_enterTransactionPassword: 'Гүйлгээний нууц үгээ оруулна уу',
+  l_EndDate: 'Дуусах огноо',
+  l_Filter: 'Шүүлтүүр',
+  l_email_address: 'И-мэйл хаяг',
 };

@@ -39,4 +39,6 @@ export const messagesMn = {
   m_refusedNotFound: 'Банк хүссэн мэдээллийг олсонгүй.',
   m_refusedConflict: 'Энэ хүсэлт өмнөх хүсэлттэй давхцаж байгаа тул банк хүлээн авсангүй.',
   m_refusedRequest: 'Банк энэ хүсэлтийг хүлээн авсангүй.',
+  m_unblockPassword: 'Таны нууц үгийн түгжээ амжилттай гарлаа',
+  m_unblockPasswordSubtitle: 'Хуучин нэвтрэх нууц үгээрээ нэвтэрнэ үү.',
 };

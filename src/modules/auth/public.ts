@@ -29,3 +29,9 @@ export function enrolDeviceKey(...args: Parameters<typeof import('./state/signOn
   return import('./state/signOn').then((signOn) => signOn.enrolDeviceKey(...args));
 }
 export type { Enrolment } from './state/signOn';
+/**
+ * The steps of recovery and self-registration (their channel sheets, results and where each leads) and
+ * the recovery actions, fetched on demand: the sign-on script does not carry them.
+ */
+export const recoverySteps = () => import('./state/stepActions');
+export const recoveryActions = () => import('./state/resetActions');

@@ -79,13 +79,37 @@ describe('the sign-on password\u2019s change', () => {
 
 describe('recovery before sign-on', () => {
   const start = (body: Record<string, unknown>) => bank.call('POST', '/cfrm/omni/public/custom/reset-password-user-verification/getotp', body);
+  const RESET = '/cfrm/omni/public/custom/reset-password-user-verification';
+  const bat = { registrationNumber: 'УБ90051512', loginUserId: 'bat.erdene', channelId: 'G', customerType: 'INDIVIDUAL', languageId: '003' };
+
+  /** A password road up to its code: the request, the code sent by the channel, and the code itself. */
+  async function codeSent(passwordType: 'SPWD' | 'TPWD', channel: 'MOBILE' | 'EMAIL', who = bat, address = '99112233') {
+    const requestId = String((await start({ ...who, passwordType })).body.requestId);
+    expect(await start({ ...who, passwordType, requestId, deliveryChannel: channel })).toMatchObject({ status: 200 });
+    const code = channel === 'EMAIL' ? bank.ctx.outbox.list().at(-1)!.code! : bank.ctx.outbox.latestCode(address)!;
+    return { requestId, code };
+  }
+  const checkCode = (requestId: string, code: string) =>
+    bank.call('POST', '/cfrm/omni/public/custom/reset-password-check-otp', { ...bat, requestId, deliveryChannel: 'MOBILE', verificationDetails: { oneTimePassword: code } });
+  const wrongTo = (code: string) => (code === '000000' ? '111111' : '000000');
 
   it('answers the first step with what the caller sent and the masked addresses only', async () => {
-    const reply = await start({ registrationNumber: 'уб90051512', passwordType: 'SPWD', channelId: 'G', customerType: 'INDIVIDUAL' });
+    const reply = await start({ ...bat, passwordType: 'SPWD' });
     expect(reply.status).toBe(200);
-    expect(reply.body).toMatchObject({ registrationNumber: 'уб90051512', loginUserId: '', passwordType: 'SPWD', requestId: expect.any(String) });
+    expect(reply.body).toMatchObject({ registrationNumber: 'УБ90051512', loginUserId: 'bat.erdene', passwordType: 'SPWD', requestId: expect.any(String) });
     const text = JSON.stringify(reply.body);
-    for (const detail of ['bat.erdene', 'C0010001', '99112233', 'baterdene.dorj@example.mn', 'УБ90051512']) expect(text).not.toContain(detail);
+    for (const detail of ['C0010001', '99112233', 'baterdene.dorj@example.mn']) expect(text).not.toContain(detail);
+  });
+
+  it.each([
+    ['an unknown register number', { ...bat, registrationNumber: 'УБ00000000' }],
+    ['another customer\u2019s user name', { ...bat, loginUserId: 'saruul.ganbold' }],
+    ['no user name', { ...bat, loginUserId: undefined }],
+    ['a passport the bank does not hold', { ...bat, customerType: 'FOREIGN', registrationNumber: 'E1234567' }],
+    ['a customer without a mobile-bank user', { ...bat, registrationNumber: 'ТЭ91061518', loginUserId: '' }],
+  ])('refuses %s with the one answer', async (_name, body) => {
+    const reply = await start({ ...body, passwordType: 'SPWD' });
+    expect(reply).toMatchObject({ status: 400, body: { code: 'BE106844' } });
   });
 
   it('answers the user-name request without the customer\u2019s record', async () => {
@@ -95,20 +119,150 @@ describe('recovery before sign-on', () => {
     for (const detail of ['bat.erdene', 'C0010001', '99112233', 'УБ90051512']) expect(text).not.toContain(detail);
   });
 
-  it('answers the first step of self-registration without the customer\u2019s record', async () => {
-    const reply = await bank.call('POST', '/omni/public/custom/users', { panNationalId: 'УБ90051512', userDetail: { userPhoneNumber: '99112233' } });
-    expect(reply.status).toBe(200);
-    const text = JSON.stringify(reply.body);
-    for (const detail of ['bat.erdene', 'C0010001', 'baterdene.dorj@example.mn']) expect(text).not.toContain(detail);
+  it('sends the user name by SMS once the code is right', async () => {
+    const NAME = '/cfrm/omni/public/users/custom/forgot-userid';
+    const identification = { channelId: 'G', customerType: 'INDIVIDUAL', registrationNumber: 'УБ90051512' };
+    const requestId = String((await bank.call('POST', `${NAME}/userVerify`, identification)).body.requestId);
+    expect(await bank.call('POST', `${NAME}/getotp`, { ...identification, requestId, deliveryChannel: 'EMAIL' })).toMatchObject({ status: 400 });
+    expect(await bank.call('POST', `${NAME}/getotp`, { ...identification, requestId, deliveryChannel: 'MOBILE' })).toMatchObject({ status: 200 });
+    const code = bank.ctx.outbox.latestCode('99112233')!;
+    const check = (typed: string) => bank.call('POST', `${NAME}/checkotp`, { ...identification, requestId, verificationDetails: { oneTimePassword: typed } });
+    expect(await check(wrongTo(code))).toMatchObject({ status: 400, body: { code: 'BE106843' } });
+    expect(await check(code)).toMatchObject({ status: 200 });
+    expect(bank.ctx.outbox.list().at(-1)).toMatchObject({ to: '99112233', channel: 'SMS', text: expect.stringContaining('bat.erdene') });
   });
 
   it('ends a request after three wrong codes: the right code is then refused', async () => {
-    const requestId = String((await start({ registrationNumber: 'УБ90051512', loginUserId: 'bat.erdene', passwordType: 'SPWD' })).body.requestId);
-    await bank.call('POST', '/cfrm/omni/public/custom/reset-password-user-verification/getotp', { requestId, deliveryChannel: 'MOBILE' });
-    const sent = bank.ctx.outbox.latestCode('99112233')!;
-    const check = (code: string) => bank.call('POST', '/cfrm/omni/public/custom/reset-password-check-otp', { requestId, otp: b64(code) });
-    for (const wrong of ['000001', '000002', '000003'].filter((c) => c !== sent).slice(0, 3)) expect((await check(wrong)).body.code).toBe('BE106843');
-    expect((await check(sent)).body.code).toBe('BE106840');
+    const { requestId, code: sent } = await codeSent('SPWD', 'MOBILE');
+    for (const wrong of ['000001', '000002', '000003', '000004'].filter((c) => c !== sent).slice(0, 3)) expect((await checkCode(requestId, wrong)).body.code).toBe('BE106843');
+    expect((await checkCode(requestId, sent)).body.code).toBe('BE106840');
+  });
+
+  it('counts a code sent after its time as a wrong one', async () => {
+    const { requestId, code } = await codeSent('SPWD', 'MOBILE');
+    const now = bank.ctx.now();
+    jest.spyOn(bank.ctx, 'now').mockReturnValue(now + 301_000);
+    for (let i = 0; i < 3; i += 1) expect((await checkCode(requestId, code)).body.code).toBe('BE106842');
+    jest.restoreAllMocks();
+    expect((await checkCode(requestId, code)).body.code).toBe('BE106840');
+  });
+
+  it('refuses codes in the old base64 member, unchecked and uncounted', async () => {
+    const { requestId, code } = await codeSent('SPWD', 'MOBILE');
+    expect(await bank.call('POST', '/cfrm/omni/public/custom/reset-password-check-otp', { requestId, otp: b64(code) })).toMatchObject({ status: 400 });
+    expect(await checkCode(requestId, code)).toMatchObject({ status: 200 });
+  });
+
+  const change = (requestId: string, otpType: string, passwordDetails: Record<string, unknown>) =>
+    bank.call('POST', RESET, { loginUserId: 'bat.erdene', channelId: 'G', requestId, passwordDetails }, { 'otp-type': otpType });
+  const loginPair = (first: string, second = first) => ({ signOnPassword: b64(first), reTypesignOnPassword: b64(second), passwordType: 'SPWD' });
+
+  it('sets a new sign-on password after the e-mailed code, which then signs on; the old one no longer does', async () => {
+    const { requestId, code } = await codeSent('SPWD', 'EMAIL');
+    expect(await change(requestId, 'EMAIL', loginPair('Shine2027'))).toMatchObject({ status: 400, body: { code: 'BE106845' } });
+    expect(await checkCode(requestId, code)).toMatchObject({ status: 200 });
+    const before = bank.snapshot();
+    for (const [otpType, details, refusal] of [
+      ['MOBILE', loginPair('Shine2027'), 'BE106846'],
+      ['EMAIL', loginPair('Shine2027', 'Shine2028'), 'BE106850'],
+      ['EMAIL', loginPair('shinepass'), 'BE106852'],
+      ['EMAIL', { ...loginPair('Shine2027'), passwordType: 'TPWD' }, 'BE106847'],
+    ] as const) {
+      expect(await change(requestId, otpType, details)).toMatchObject({ status: 400, body: { code: refusal } });
+    }
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    expect(await change(requestId, 'EMAIL', loginPair('Shine2027'))).toMatchObject({ status: 200 });
+    expect(await bank.signOn('bat.erdene', 'Shine2027')).toMatchObject({ principal_id: 'bat.erdene' });
+    expect((await bank.signOn('bat.erdene', CUSTOMERS.bat.password)).code).toBeDefined();
+  });
+
+  it('sets a new transaction password from the transaction pair, the sign-on pair empty', async () => {
+    const { requestId, code } = await codeSent('TPWD', 'MOBILE');
+    expect(await checkCode(requestId, code)).toMatchObject({ status: 200 });
+    const details = { signOnPassword: '', reTypesignOnPassword: '', transactionPassword: b64('Gold2027'), reTypeTransactionPassword: b64('Gold2027'), passwordType: 'TPWD' };
+    expect(await change(requestId, 'MOBILE', details)).toMatchObject({ status: 200 });
+    expect(bank.ctx.customer('bat.erdene')!.transactionPassword).toBe('Gold2027');
+    expect(bank.ctx.customer('bat.erdene')!.password).toBe(CUSTOMERS.bat.password);
+  });
+
+  it('unblocks a blocked sign-on password with the code: the old password signs on again', async () => {
+    const saruul = { ...bat, registrationNumber: 'ЧД95112034', loginUserId: 'saruul.ganbold' };
+    for (let i = 0; i < 5; i += 1) await bank.signOn('saruul.ganbold', 'Wrong1234');
+    expect((await bank.signOn('saruul.ganbold', 'Saruul2024!')).access_token).toBeUndefined();
+    // the calls before sign-on go with any token of the bank's
+    await bank.signOn();
+    const { requestId, code } = await codeSent('SPWD', 'MOBILE', saruul, '88107766');
+    const unblock = (typed: string) =>
+      bank.call('POST', '/omni/public/custom/unblock-user', { ...saruul, requestId, deliveryChannel: 'MOBILE', verificationDetails: { oneTimePassword: typed } });
+    expect(await unblock(wrongTo(code))).toMatchObject({ status: 400, body: { code: 'BE106843' } });
+    expect((await bank.signOn('saruul.ganbold', 'Saruul2024!')).access_token).toBeUndefined();
+    await bank.signOn();
+    expect(await unblock(code)).toMatchObject({ status: 200 });
+    expect(await bank.signOn('saruul.ganbold', 'Saruul2024!')).toMatchObject({ principal_id: 'saruul.ganbold' });
+  });
+});
+
+describe('self-registration', () => {
+  const USERS = '/omni/public/custom/users';
+  const temuulen = { panNationalId: 'ТЭ91061518', userDetail: { userPhoneNumber: '94115566', emailId: 'temuulen.batsukh@example.mn' } };
+  const step1 = (body: Record<string, unknown> = temuulen) => bank.call('POST', USERS, { languageId: '003', ...body });
+
+  it('answers the first step without the customer\u2019s record and texts the code to the phone the bank holds', async () => {
+    const reply = await step1();
+    expect(reply.status).toBe(200);
+    const text = JSON.stringify(reply.body);
+    for (const detail of ['C0010006', 'Temuulen', 'Тэмүүлэн']) expect(text).not.toContain(detail);
+    expect(bank.ctx.outbox.latestCode('94115566')).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['another phone', { ...temuulen, userDetail: { ...temuulen.userDetail, userPhoneNumber: '99999999' } }, 'BE106844'],
+    ['another e-mail', { ...temuulen, userDetail: { ...temuulen.userDetail, emailId: 'someone@example.mn' } }, 'BE106844'],
+    ['an unknown register number', { ...temuulen, panNationalId: 'ТЭ00000000' }, 'BE106844'],
+    ['a customer who has a user', { panNationalId: 'УБ90051512', userDetail: { userPhoneNumber: '99112233', emailId: 'baterdene.dorj@example.mn' } }, 'BE106861'],
+  ])('refuses %s, changing nothing', async (_name, body, code) => {
+    const before = bank.snapshot();
+    expect(await step1(body)).toMatchObject({ status: 400, body: { code, message: expect.any(String) } });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  async function confirmed() {
+    const freeField1 = String(((await step1()).body.userDetail as { freeField1: string }).freeField1);
+    const code = bank.ctx.outbox.latestCode('94115566')!;
+    const userDetail = { customerId: 'C0010001', ...temuulen.userDetail, freeField1 };
+    expect(await bank.call('POST', USERS, { panNationalId: temuulen.panNationalId, userDetail, new_user_id: '', authenticationDetais: { oneTimePassword: code } })).toMatchObject({ status: 200 });
+    return userDetail;
+  }
+  const credentials = (userDetail: Record<string, unknown>, more: Record<string, unknown> = {}) =>
+    bank.call('POST', USERS, {
+      languageId: '003',
+      panNationalId: temuulen.panNationalId,
+      userDetail,
+      new_user_id: '',
+      authenticationDetais: {},
+      customPasswordDetails: { userLoginName: 'temuulen.b', signOnPasswordFlag: 'Y', transactionPasswordFlag: 'Y', signOnPassword: b64('Temuulen1'), transactionPassword: b64('Gold2025'), preferredChannels: [{ channelId: 'I' }, { channelId: 'G' }], ...more },
+    });
+
+  it('creates the user of the request\u2019s customer, whatever customer number the caller sends; it signs on', async () => {
+    const userDetail = await confirmed();
+    const before = bank.snapshot();
+    expect(await credentials(userDetail, { userLoginName: 'bat.erdene' })).toMatchObject({ status: 400, body: { code: 'BE106860' } });
+    expect(await credentials(userDetail, { signOnPassword: b64('short') })).toMatchObject({ status: 400, body: { code: 'BE106852' } });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    expect(await credentials(userDetail)).toMatchObject({ status: 200 });
+    expect(bank.ctx.customer('bat.erdene')!.password).toBe(CUSTOMERS.bat.password);
+    expect(await bank.signOn('temuulen.b', 'Temuulen1')).toMatchObject({ principal_id: 'temuulen.b' });
+    expect(await step1()).toMatchObject({ status: 400, body: { code: 'BE106861' } });
+  });
+
+  it('refuses the credentials before the code is confirmed, and after three wrong codes the request is gone', async () => {
+    const freeField1 = String(((await step1()).body.userDetail as { freeField1: string }).freeField1);
+    const code = bank.ctx.outbox.latestCode('94115566')!;
+    const userDetail = { ...temuulen.userDetail, freeField1 };
+    expect(await credentials(userDetail)).toMatchObject({ status: 400, body: { code: 'BE106845' } });
+    const check = (typed: string) => bank.call('POST', USERS, { panNationalId: temuulen.panNationalId, userDetail, authenticationDetais: { oneTimePassword: typed } });
+    for (const wrong of ['000001', '000002', '000003', '000004'].filter((c) => c !== code).slice(0, 3)) expect((await check(wrong)).body.code).toBe('BE106843');
+    expect((await check(code)).body.code).toBe('BE106840');
   });
 });
 

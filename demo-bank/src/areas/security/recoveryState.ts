@@ -27,11 +27,29 @@ export function byRegister(ctx: BankContext, register: unknown): Customer | unde
   return ctx.state.customers.find((c) => c.registerNumber.toUpperCase() === register.trim().toUpperCase());
 }
 
+/** The customer a recovery names: a citizen by register number, a foreigner by passport number. */
+export function byIdentification(ctx: BankContext, customerType: unknown, number: unknown): Customer | undefined {
+  if (customerType === 'FOREIGN') {
+    if (typeof number !== 'string' || number.trim() === '') return undefined;
+    return ctx.state.customers.find((c) => typeof c.passportNumber === 'string' && c.passportNumber.toUpperCase() === number.trim().toUpperCase());
+  }
+  return byRegister(ctx, number);
+}
+
+/** The code as the customer typed it. */
+export function enteredCode(details: unknown): string {
+  const code = (details as { oneTimePassword?: unknown } | undefined)?.oneTimePassword;
+  return typeof code === 'string' ? code : '';
+}
+
+/** The masked addresses a code can go to: only the contacts the bank holds. */
 export function alertList(customer: Customer) {
-  return [
-    { channel: 'MOBILE', address: `${customer.phone.slice(0, 2)}****${customer.phone.slice(6)}` },
-    { channel: 'EMAIL', address: customer.email.replace(/^(.)(.*)(@.*)$/, (_m, a: string, b: string, c: string) => `${a}${'*'.repeat(b.length)}${c}`) },
-  ];
+  const list = [];
+  if (customer.phone) list.push({ channel: 'MOBILE', address: `${customer.phone.slice(0, 2)}****${customer.phone.slice(6)}` });
+  if (customer.email) {
+    list.push({ channel: 'EMAIL', address: customer.email.replace(/^(.)(.*)(@.*)$/, (_m, a: string, b: string, c: string) => `${a}${'*'.repeat(b.length)}${c}`) });
+  }
+  return list;
 }
 
 export function sendCode(ctx: BankContext, customer: Customer, recovery: Recovery, channel: string, text: string): void {
@@ -56,12 +74,21 @@ export function recoveryOf(ctx: BankContext, requestId: unknown): Recovery {
   return recovery;
 }
 
+/** A request of one of the given purposes: another road's request id ends nothing and changes nothing. */
+export function recoveryFor(ctx: BankContext, requestId: unknown, purposes: string[]): Recovery {
+  const recovery = recoveryOf(ctx, requestId);
+  check(purposes.includes(recovery.purpose), { mn: 'Хүсэлтийн хугацаа дууссан. Дахин эхлүүлнэ үү.', en: 'The request has ended. Please start again.' }, 'BE106840');
+  return recovery;
+}
+
 export function checkCode(ctx: BankContext, recovery: Recovery, code: string): void {
   check(recovery.code && recovery.codeExpires, { mn: 'Код илгээгээгүй байна.', en: 'No code was sent.' }, 'BE106841');
-  if (recovery.codeExpires! <= ctx.now()) throw new BankError(400, 'BE106842', { mn: 'Баталгаажуулах кодын хугацаа дууссан.', en: 'The verification code has expired.' });
-  if (code !== recovery.code) {
+  // A late code counts as a wrong one: the third ends the request.
+  const expired = recovery.codeExpires! <= ctx.now();
+  if (expired || code !== recovery.code) {
     recovery.wrong += 1;
     if (recovery.wrong >= 3) recoveries(ctx).delete(recovery.requestId);
+    if (expired) throw new BankError(400, 'BE106842', { mn: 'Баталгаажуулах кодын хугацаа дууссан.', en: 'The verification code has expired.' });
     throw new BankError(400, 'BE106843', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' });
   }
   recovery.confirmed = true;

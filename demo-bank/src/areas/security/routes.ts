@@ -27,19 +27,26 @@ const contactChange = {
   }),
 };
 
-/** A code of a request before sign-on, as base64 in one of three members. */
+/** The code of a request before sign-on, as the customer typed it. */
+const typedCode = object({ oneTimePassword: filled(6) }, ['oneTimePassword']);
+const customerType = flag('INDIVIDUAL', 'FOREIGN', 'CORPORATE');
+const deliveryChannel = flag('MOBILE', 'EMAIL');
+/** The recovery record the app sends back with the code: what the bank reads of it is checked. */
 const codeCheck = {
-  body: object({ requestId: filled(MAX.id), otp: base64(), password: base64(), otpCode: base64() }, ['requestId']),
+  body: object(
+    { requestId: filled(MAX.id), registrationNumber: text(), loginUserId: text(MAX.username), customerType, deliveryChannel, languageId: text(), verificationDetails: typedCode },
+    ['requestId', 'verificationDetails'],
+  ),
 };
 const recoveryStart = {
   body: object({
     requestId: text(MAX.id),
-    deliveryChannel: text(),
+    deliveryChannel,
     registrationNumber: text(),
     loginUserId: text(MAX.username),
-    passwordType: text(),
+    passwordType: flag('SPWD', 'TPWD'),
     channelId: text(),
-    customerType: text(),
+    customerType,
     languageId: text(),
   }),
 };
@@ -76,19 +83,44 @@ export default function securityRoutes(app: FastifyInstance, ctx: BankContext): 
   const recovery = recoveryHandlers(ctx);
   app.post('/cfrm/omni/public/custom/reset-password-user-verification/getotp', { schema: recoveryStart }, recovery.passwordCode);
   app.post('/cfrm/omni/public/custom/reset-password-check-otp', { schema: codeCheck }, recovery.passwordCodeCheck);
-  const newPassword = {
-    body: object({ requestId: filled(MAX.id), passwordDetails: object({ newPassword: base64(), confirmPassword: base64() }) }, ['requestId', 'passwordDetails']),
-  };
+  const newPasswords = object(
+    { signOnPassword: base64(), reTypesignOnPassword: base64(), transactionPassword: base64(), reTypeTransactionPassword: base64(), passwordType: flag('SPWD', 'TPWD') },
+    ['passwordType'],
+  );
+  const newPassword = { body: object({ requestId: filled(MAX.id), loginUserId: text(MAX.username), channelId: text(), passwordDetails: newPasswords }, ['requestId', 'passwordDetails']) };
   app.post('/cfrm/omni/public/custom/reset-password-user-verification', { schema: newPassword }, recovery.newPassword);
   app.post('/omni/public/custom/unblock-user', { schema: codeCheck }, recovery.unblock);
-  const nameRequest = { body: object({ registrationNumber: filled(), channelId: text(), customerType: text() }, ['registrationNumber']) };
+  const nameRequest = { body: object({ registrationNumber: filled(), channelId: text(), customerType }, ['registrationNumber']) };
   app.post('/cfrm/omni/public/users/custom/forgot-userid/userVerify', { schema: nameRequest }, recovery.userNameRequest);
-  const nameCode = { body: object({ requestId: filled(MAX.id), deliveryChannel: text() }, ['requestId']) };
+  const nameCode = { body: object({ requestId: filled(MAX.id), deliveryChannel, registrationNumber: text(), customerType }, ['requestId']) };
   app.post('/cfrm/omni/public/users/custom/forgot-userid/getotp', { schema: nameCode }, recovery.userNameCode);
   app.post('/cfrm/omni/public/users/custom/forgot-userid/checkotp', { schema: codeCheck }, recovery.userNameCodeCheck);
 
   const registration = registrationHandlers(ctx);
-  const userDetail = object({ userPhoneNumber: text(20), emailId: text(MAX.alias), loginUserId: text(MAX.username), freeField1: text(MAX.id) });
-  const signUp = { body: object({ panNationalId: text(), otp: base64(), password: base64(), transactionPassword: base64(), userDetail }) };
+  const userDetail = object({ customerId: text(), userPhoneNumber: text(20), emailId: text(MAX.alias), loginUserId: text(MAX.username), freeField1: text(MAX.id) });
+  const newCredentials = object(
+    {
+      userLoginName: filled(MAX.username),
+      signOnPasswordFlag: flag('Y', 'N'),
+      transactionPasswordFlag: flag('Y', 'N'),
+      signOnPassword: base64(),
+      transactionPassword: base64(),
+      preferredChannels: list(object({ channelId: text() })),
+    },
+    ['userLoginName', 'signOnPassword', 'transactionPassword'],
+  );
+  const signUp = {
+    body: object(
+      {
+        languageId: text(),
+        panNationalId: text(),
+        userDetail,
+        new_user_id: text(MAX.username),
+        authenticationDetais: object({ oneTimePassword: filled(6) }),
+        customPasswordDetails: newCredentials,
+      },
+      ['userDetail'],
+    ),
+  };
   app.post('/omni/public/custom/users', { schema: signUp }, registration.register);
 }

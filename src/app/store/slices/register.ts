@@ -1,6 +1,14 @@
 import type { Action } from '../types';
 import { reset } from './reset';
 
+/** The steps of self-registration: types of their own, so that no step writes into the recovery record. */
+export const register = {
+  REGISTER_VERIFY_CUSTOMER: 'REGISTER_VERIFY_CUSTOMER',
+  REGISTER_RECIEVE_VERIFICATION: 'REGISTER_RECIEVE_VERIFICATION',
+  REGISTER_CHECK_OTP: 'REGISTER_CHECK_OTP',
+  REGISTER_CHANGE_P: 'REGISTER_CHANGE_P',
+} as const;
+
 export interface RegisterUserDetail {
   customerId?: string;
   userPhoneNumber?: string;
@@ -22,13 +30,18 @@ export const registerState: RegisterState = {};
 
 export function registerReducer(state: RegisterState = registerState, action: Action): RegisterState {
   switch (action.type) {
+    // A recovery started from the sign-on screens drops a half-done registration as well.
     case reset.START_RESET:
       return registerState;
-    case reset.REGISTER_VERIFY_CUSTOMER:
-      return { ...state, ...(action.data as RegisterState | undefined) };
-    case reset.REGISTER_RECIEVE_VERIFICATION:
+    case register.REGISTER_VERIFY_CUSTOMER: {
+      // The body sent; userDetail stays the bank's copy until a reply brings a new one, so that a
+      // failed resend leaves the next code check its customer and request.
+      const { userDetail: _sent, ...sent } = (action.data ?? {}) as RegisterState;
+      return { ...state, ...sent };
+    }
+    case register.REGISTER_RECIEVE_VERIFICATION:
       return { ...state, userDetail: (action.data as RegisterState | undefined)?.userDetail };
-    case reset.CHECK_OTP: {
+    case register.REGISTER_CHECK_OTP: {
       const previous = state.userDetail;
       return {
         ...state,

@@ -8,8 +8,6 @@ export const reset = {
   OTP_TYPE: 'OTP_TYPE',
   RECIEVE_OTP: 'RECIEVE_OTP',
   CHECK_OTP: 'CHECK_OTP',
-  REGISTER_VERIFY_CUSTOMER: 'REGISTER_VERIFY_CUSTOMER',
-  REGISTER_RECIEVE_VERIFICATION: 'REGISTER_RECIEVE_VERIFICATION',
 } as const;
 
 /** "NAME" user name, "SPWD" sign-on password, "TPWD" transaction password. */

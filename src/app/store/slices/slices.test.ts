@@ -10,7 +10,7 @@ import { language, languageAction, languageReducer, languageState } from './lang
 import { ui, uiReducer, uiState } from './ui';
 import { menu, menuReducer, menuState } from './menu';
 import { uxCustomer, uxCustomerReducer, onboardingState } from './onboarding';
-import { registerReducer, type RegisterState } from './register';
+import { register, registerReducer, type RegisterState } from './register';
 import { reset, resetReducer, resetState, type ResetState } from './reset';
 import { transaction } from './transaction';
 import { initValues } from './transactionTemplate';
@@ -246,6 +246,7 @@ describe('main, device, reset, register, language, menu', () => {
     ['CHECK_OTP merges', { verification: { a: 1 } }, reset.CHECK_OTP, { ok: true }, { verification: { a: 1, ok: true } }],
     ['OTP_TYPE', { verification: { a: 1 } }, reset.OTP_TYPE, 'SMS', { verification: { a: 1, deliveryChannel: 'SMS' } }],
     ['START_RESET', { verification: { a: 1 } }, reset.START_RESET, undefined, {}],
+    ['the registration\u2019s code check leaves it', { verification: { a: 1 } }, register.REGISTER_CHECK_OTP, { status: 'OK' }, { verification: { a: 1 } }],
     ['USERS_LOGOUT keeps it', { verification: { a: 1 } }, auth.LOGOUT, undefined, { verification: { a: 1 } }],
   ])('reset %s', (_name, start, type, data, expected) => {
     expect(run(resetReducer, start, type, data)).toEqual(expected);
@@ -253,13 +254,16 @@ describe('main, device, reset, register, language, menu', () => {
 
   const detail = { customerId: 'C1', userPhoneNumber: '99112233', emailId: 'a@b.mn', loginUserId: 'bat', freeField1: 'f', extra: 'x' };
   it.each<[string, RegisterState, string, unknown, RegisterState]>([
-    ['REGISTER_VERIFY_CUSTOMER merges', { languageId: '003' }, reset.REGISTER_VERIFY_CUSTOMER, {
+    ['REGISTER_VERIFY_CUSTOMER merges the body but its userDetail', { languageId: '003' }, register.REGISTER_VERIFY_CUSTOMER, {
       panNationalId: 'УБ90010112', userDetail: { emailId: 'a@b.mn', userPhoneNumber: '99112233' },
-    }, { languageId: '003', panNationalId: 'УБ90010112', userDetail: { emailId: 'a@b.mn', userPhoneNumber: '99112233' } }],
-    ['REGISTER_RECIEVE_VERIFICATION takes the reply userDetail', { panNationalId: 'P' }, reset.REGISTER_RECIEVE_VERIFICATION, {
+    }, { languageId: '003', panNationalId: 'УБ90010112' }],
+    ['REGISTER_VERIFY_CUSTOMER of a resend keeps the bank\u2019s userDetail', { panNationalId: 'P', userDetail: detail }, register.REGISTER_VERIFY_CUSTOMER, {
+      languageId: '001', panNationalId: 'P', userDetail: { emailId: 'a@b.mn', userPhoneNumber: '99112233' },
+    }, { languageId: '001', panNationalId: 'P', userDetail: detail }],
+    ['REGISTER_RECIEVE_VERIFICATION takes the reply userDetail', { panNationalId: 'P' }, register.REGISTER_RECIEVE_VERIFICATION, {
       userDetail: detail, other: 1,
     }, { panNationalId: 'P', userDetail: detail }],
-    ['CHECK_OTP merges and keeps five members of the previous userDetail', { panNationalId: 'P', userDetail: detail }, reset.CHECK_OTP, {
+    ['REGISTER_CHECK_OTP merges and keeps five members of the previous userDetail', { panNationalId: 'P', userDetail: detail }, register.REGISTER_CHECK_OTP, {
       status: 'OK', userDetail: { customerId: 'OTHER' },
     }, {
       panNationalId: 'P',
@@ -267,6 +271,7 @@ describe('main, device, reset, register, language, menu', () => {
       userDetail: { customerId: 'C1', userPhoneNumber: '99112233', emailId: 'a@b.mn', loginUserId: 'bat', freeField1: 'f' },
     }],
     ['START_RESET', { panNationalId: 'P' }, reset.START_RESET, undefined, {}],
+    ['the recovery\u2019s CHECK_OTP leaves it', { panNationalId: 'P', userDetail: detail }, reset.CHECK_OTP, { status: 'OK' }, { panNationalId: 'P', userDetail: detail }],
   ])('register %s', (_name, start, type, data, expected) => {
     expect(run(registerReducer, start, type, data)).toEqual(expected);
   });
@@ -334,7 +339,7 @@ describe('exchange, confidential, onboarding', () => {
 
 describe('action tables', () => {
   it('every type text is unique across the tables, except the cards list that ui and card share', () => {
-    const tables = { auth, ui, account, cardConstants, exchange, transaction, uxCustomer, language, device, reset, menu, confidential };
+    const tables = { auth, ui, account, cardConstants, exchange, transaction, uxCustomer, language, device, reset, register, menu, confidential };
     const owners = new Map<string, string[]>();
     for (const [table, members] of Object.entries(tables)) {
       for (const [member, text] of Object.entries(members)) {

@@ -282,8 +282,6 @@ export const featuresLaterEn: Partial<Record<keyof typeof featuresLaterMn, strin
   loasn_DanError: 'DAN verification failed',
   million_short: 'M',
   ml_PhoneNumber: 'Your phone number is wrong',
-  month_1: 'Month',
-  month_3: '3 months',
   ota_main_text: 'A new version of the app is ready',
   ota_second_text: 'Update to use the latest features of the Nalvek Bank app.',
   p_enterOTP: 'Enter the one-time password',

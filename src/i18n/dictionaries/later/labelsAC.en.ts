@@ -118,7 +118,6 @@ export const labelsACLaterEn: Partial<Record<keyof typeof labelsACLaterMn, strin
   l_chooseCardTransfer: 'Select the card to transfer from',
   l_chooseChategoryChangeAccount: 'Select the account to change',
   l_chooseMinBalanceAccount: 'Account for the minimum balance',
-  l_chooseOtpWay: 'Select how to receive the verification code.',
   l_ClickHere: 'Click here.',
   l_closeALoan: 'Close a loan',
   l_committeeBag: 'Khoroo/Bag',

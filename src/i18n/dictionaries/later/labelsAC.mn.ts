@@ -117,7 +117,6 @@ export const labelsACLaterMn = {
   l_chooseCardTransfer: 'Шилжүүлэх картаа сонгоно уу',
   l_chooseChategoryChangeAccount: 'Солих дансаа сонгоно уу',
   l_chooseMinBalanceAccount: 'Доод үлдэгдэл байршуулах данс',
-  l_chooseOtpWay: 'Баталгаажуулах код хүлээн авах сувгаа сонгоно уу.',
   l_ClickHere: 'Энд дарна уу.',
   l_closeALoan: 'Зээл хаах',
   l_committeeBag: 'Хороо/Баг',

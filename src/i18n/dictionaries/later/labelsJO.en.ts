@@ -321,6 +321,8 @@ export const labelsJOLaterEn: Partial<Record<keyof typeof labelsJOLaterMn, strin
   l_otpMailText: 'Enter the 1-time password sent to the entered e-mail.',
   l_otpModalText: 'Enter the one-time code sent to {{phone_number}}',
   l_otpPasswordError: 'The one-time password is incorrect',
+  l_otpErrorText: 'Password must be exactly 6 characters.',
+  l_otpTitle: 'One-time code',
   l_otpTextMobile: 'A verification code has been sent to mobile. Enter the 6-digit verification code below.',
   l_ourChargeDesc: 'OUR - Only Nalvek Bank charges to be paid by the sender',
   l_OverdueBalance: 'Have no overdue loan balances with Nalvek Bank',

@@ -209,8 +209,6 @@ export const messagesLaterEn: Partial<Record<keyof typeof messagesLaterMn, strin
   m_transaction_not_rub: 'This transaction cannot be made in rubles',
   m_transactionSuccessful: 'Your transaction was successful',
   m_txnAmountMsg: `The daily limit for converted transactions may change with market conditions. For details, please call ${contacts.callCentre} during business hours.`,
-  m_unblockPassword: 'Your password has been successfully unblocked',
-  m_unblockPasswordSubtitle: 'Please use your old login password to login.',
   m_UploadFileToProceed: 'Please upload a file to continue',
   m_validEmailIdError: 'Please enter a valid e-mail address',
   m_vat_failed_message: 'The VAT e-receipt registration could not be linked. Please check your details and try again.',

@@ -1,7 +1,8 @@
 import { ui } from '@app/store/slices/ui';
 import { reset } from '@app/store/slices/reset';
 import type { AppDispatch, Operation } from '@app/store/types';
-import { api } from '@app/api/api';
+import { register } from '@app/store/slices/register';
+import { registerService, resetService } from '@modules/recovery/public';
 
 /** Types of the reset table that the slice does not name yet. */
 export const resetExtra = { CHANGE_P: 'CHANGE_P', FAILED_RECIEVE_OTP: 'FAILED_RECIEVE_OTP' } as const;
@@ -16,21 +17,9 @@ const unblock = (dispatch: AppDispatch): void => {
   dispatch({ type: ui.UNBLOCK });
 };
 
-function headers(deviceId: string | undefined, otpType?: string | null, emptyAuthorization = false): Record<string, string> {
-  const h: Record<string, string> = { 'device-id': deviceId ?? '' };
-  if (otpType !== undefined) h['otp-type'] = otpType ?? '';
-  if (emptyAuthorization) h.Authorization = '';
-  return h;
-}
-
-const VERIFY = 'cfrm/omni/public/custom/reset-password-user-verification/getotp';
-const FORGOT = 'cfrm/omni/public/users/custom/forgot-userid';
-
-/** The steps of credential recovery. */
 /** Asks for a one-time code: records the chosen channel, then the reply or the failure. */
-function sendOtp(dispatch: AppDispatch, path: string, body: Body, requestHeaders: Record<string, string>, next?: Next): Promise<void> {
-  dispatch({ type: reset.OTP_TYPE, data: body.deliveryChannel });
-  return api.post(path, body, { headers: requestHeaders }).then(
+function sendOtp(dispatch: AppDispatch, call: Promise<unknown>, next?: Next): Promise<void> {
+  return call.then(
     (reply) => {
       dispatch({ type: reset.RECIEVE_OTP, data: reply });
       next?.(reply);
@@ -42,16 +31,9 @@ function sendOtp(dispatch: AppDispatch, path: string, body: Body, requestHeaders
 }
 
 /** Checks a one-time code under the busy flag and records the reply. */
-function checkOtp(
-  dispatch: AppDispatch,
-  path: string,
-  body: Body,
-  requestHeaders: Record<string, string>,
-  next?: Next,
-  onError?: (error: unknown) => void,
-): Promise<void> {
+function checkOtp(dispatch: AppDispatch, call: () => Promise<unknown>, next?: Next, onError?: (error: unknown) => void): Promise<void> {
   block(dispatch);
-  return api.post(path, body, { headers: requestHeaders }).then(
+  return call().then(
     (reply) => {
       dispatch({ type: reset.CHECK_OTP, data: reply });
       unblock(dispatch);
@@ -82,7 +64,7 @@ export const resetActions = {
     return (dispatch) => {
       dispatch({ type: reset.VERIFY_CUSTOMER, data: body });
       block(dispatch);
-      return api.post(VERIFY, body, { headers: headers(deviceId, undefined, true) }).then(
+      return resetService.verifyResetPassword(body, deviceId).then(
         (reply) => {
           unblock(dispatch);
           dispatch({ type: reset.RECIEVE_VERIFICATION, data: reply });
@@ -95,36 +77,35 @@ export const resetActions = {
 
   chooseOtpType(body: Body, deviceId?: string, next?: Next, otpType?: string): Operation<Promise<void>> {
     return (dispatch) => {
-      return sendOtp(dispatch, VERIFY, body, headers(deviceId, otpType ?? ''), next);
+      dispatch({ type: reset.OTP_TYPE, data: body.deliveryChannel });
+      return sendOtp(dispatch, resetService.sendOTP(body, deviceId, otpType), next);
     };
   },
 
   checkOTP(body: Body, deviceId?: string, next?: Next, onError?: (error: unknown) => void, otpType?: string): Operation<Promise<void>> {
     return (dispatch) => {
-      return checkOtp(dispatch, 'cfrm/omni/public/custom/reset-password-check-otp', body, headers(deviceId, otpType ?? ''), next, onError);
+      return checkOtp(dispatch, () => resetService.checkOTP(body, deviceId, otpType), next, onError);
     };
   },
 
   changePassword(body: Body, deviceId?: string, next?: Next, otpType?: string): Operation<Promise<void>> {
     return (dispatch) => {
       block(dispatch);
-      return api
-        .post('cfrm/omni/public/custom/reset-password-user-verification', body, { headers: headers(deviceId, otpType ?? '', true) })
-        .then(
-          (reply) => {
-            dispatch({ type: resetExtra.CHANGE_P });
-            unblock(dispatch);
-            next?.(reply);
-          },
-          () => unblock(dispatch),
-        );
+      return resetService.changePassword(body, deviceId, otpType).then(
+        (reply) => {
+          dispatch({ type: resetExtra.CHANGE_P });
+          unblock(dispatch);
+          next?.(reply);
+        },
+        () => unblock(dispatch),
+      );
     };
   },
 
   unblockUser(body: Body, deviceId?: string, next?: Next, onError?: (error: unknown) => void, otpType?: string): Operation<Promise<void>> {
     return (dispatch) => {
       block(dispatch);
-      return api.post('/omni/public/custom/unblock-user', body, { headers: headers(deviceId, otpType ?? '') }).then(
+      return resetService.unblockUser(body, deviceId, otpType).then(
         (reply) => {
           dispatch({ type: reset.CHECK_OTP, data: reply });
           unblock(dispatch);
@@ -142,7 +123,7 @@ export const resetActions = {
     return (dispatch) => {
       dispatch({ type: reset.VERIFY_CUSTOMER, data: body });
       block(dispatch);
-      return api.post(`${FORGOT}/userVerify`, body, { headers: headers(deviceId, undefined, true) }).then(
+      return resetService.verifyCustomerRecovery(body, deviceId).then(
         (reply) => {
           unblock(dispatch);
           dispatch({ type: reset.RECIEVE_VERIFICATION, data: reply });
@@ -155,29 +136,28 @@ export const resetActions = {
 
   recoverySendOTP(body: Body, deviceId?: string, next?: Next): Operation<Promise<void>> {
     return (dispatch) => {
-      return sendOtp(dispatch, `${FORGOT}/getotp`, body, headers(deviceId, undefined, true), next);
+      dispatch({ type: reset.OTP_TYPE, data: body.deliveryChannel });
+      return sendOtp(dispatch, resetService.recoverySendOTP(body, deviceId), next);
     };
   },
 
   recoveryCheckOTP(body: Body, deviceId?: string, next?: Next, onError?: (error: unknown) => void, otpType?: string): Operation<Promise<void>> {
     return (dispatch) => {
-      return checkOtp(dispatch, `${FORGOT}/checkotp`, body, headers(deviceId, otpType ?? ''), next, onError);
+      return checkOtp(dispatch, () => resetService.recoveryCheckOTP(body, deviceId, otpType), next, onError);
     };
   },
 };
-
-const USERS = '/omni/public/custom/users';
 
 /** The steps of self-registration. */
 export const registerActions = {
   verifyRegister(body: Body, next?: Next): Operation<Promise<void>> {
     return (dispatch) => {
-      dispatch({ type: reset.REGISTER_VERIFY_CUSTOMER, data: body });
+      dispatch({ type: register.REGISTER_VERIFY_CUSTOMER, data: body });
       block(dispatch);
-      return api.post(USERS, body).then(
+      return registerService.verifyRegister(body).then(
         (reply) => {
           unblock(dispatch);
-          dispatch({ type: reset.REGISTER_RECIEVE_VERIFICATION, data: reply });
+          dispatch({ type: register.REGISTER_RECIEVE_VERIFICATION, data: reply });
           next?.(reply);
         },
         () => unblock(dispatch),
@@ -188,9 +168,9 @@ export const registerActions = {
   checkOTPRegister(body: Body, next?: Next): Operation<Promise<void>> {
     return (dispatch) => {
       block(dispatch);
-      return api.post(USERS, body).then(
+      return registerService.verifyRegister(body).then(
         (reply) => {
-          dispatch({ type: reset.CHECK_OTP, data: reply });
+          dispatch({ type: register.REGISTER_CHECK_OTP, data: reply });
           unblock(dispatch);
           next?.(reply);
         },
@@ -202,10 +182,10 @@ export const registerActions = {
   changePassword(body: Body, next?: Next): Operation<Promise<void>> {
     return (dispatch) => {
       block(dispatch);
-      return api.post(USERS, body).then(
+      return registerService.verifyRegister(body).then(
         (reply) => {
           unblock(dispatch);
-          dispatch({ type: resetExtra.CHANGE_P });
+          dispatch({ type: register.REGISTER_CHANGE_P });
           next?.(reply);
         },
         () => unblock(dispatch),

@@ -149,6 +149,22 @@ describe('recovery steps', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('RecoveryOTP', expect.objectContaining({ passwordType: 'SPWD', unblock: true, title: 'T', platformInfo: expect.objectContaining({ channel: 'EMAIL' }) }));
   });
 
+  it('offers only the channels the bank lists, and no sheet for none', async () => {
+    await store.dispatch(authAction.getCCToken({ channelId: 'G', languageId: '003' }));
+    const body = { channelId: 'G', customerType: 'INDIVIDUAL', registrationNumber: 'УБ90051512', loginUserId: 'bat.erdene', passwordType: 'SPWD', languageId: '003' };
+    session.ctx.customer('bat.erdene')!.email = '';
+    verifyCustomerPassword(body, DEVICE, t, store.dispatch, { passwordType: 'SPWD' }, navigation);
+    await waitFor(() => expect(shownItems()).toBeDefined());
+    expect(shownItems()!.map((i) => i.title)).toEqual(['l_PhoneNumber']);
+    modalContext.hide();
+    session.ctx.customer('bat.erdene')!.phone = '';
+    const verified = session.recorded.length;
+    verifyCustomerPassword(body, DEVICE, t, store.dispatch, { passwordType: 'SPWD' }, navigation);
+    await waitFor(() => expect(session.recorded.length).toBeGreaterThan(verified));
+    await waitFor(() => expect(store.getState().ui.loading).toBe(false));
+    expect(modalContext.isVisible()).toBe(false);
+  });
+
   it('the user-name check offers the phone only', async () => {
     await store.dispatch(authAction.getCCToken({ channelId: 'G', languageId: '003' }));
     verifyCustomerUsername({ channelId: 'G', customerType: 'INDIVIDUAL', registrationNumber: 'УБ90051512' }, DEVICE, t, store.dispatch, {}, navigation);

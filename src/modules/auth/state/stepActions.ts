@@ -100,7 +100,7 @@ export function verifyCustomerUsername(
   void dispatch(
     resetActions.verifyCustomerRecovery(body, deviceId ?? '', (reply) => {
       const verification = (reply ?? {}) as VerificationReply;
-      if (!verification.alertList?.length) return;
+      if (!targetOf(verification, OtpChannelType.Mobile)) return;
       showChannelSheet([
         {
           icon: 'smartphone',
@@ -199,7 +199,10 @@ export function verifyCustomerPassword(
           modalContext.hide();
         },
       });
-      showChannelSheet([row(OtpChannelType.Mobile, 'smartphone', 'l_PhoneNumber'), row(OtpChannelType.Email, 'sms', 'l_email_address')]);
+      // A row only for a channel the bank lists; no sheet when it lists neither.
+      const rows = [row(OtpChannelType.Mobile, 'smartphone', 'l_PhoneNumber'), row(OtpChannelType.Email, 'sms', 'l_email_address')];
+      const offered = rows.filter((_row, i) => targetOf(verification, i === 0 ? OtpChannelType.Mobile : OtpChannelType.Email));
+      if (offered.length > 0) showChannelSheet(offered);
     }),
   );
 }

@@ -249,8 +249,6 @@ export const cardsEn: Record<keyof typeof cardsMn, string> = {
   l_noCardTitle: 'You have no cards',
   l_order: 'Order',
   l_OTP_name: 'One-time password',
-  l_otpErrorText: 'Password must be exactly 6 characters.',
-  l_otpTitle: 'One-time code',
   l_ruzuzoVuriCard: 'To Nalvek Bank Card',
   l_pay_fee: 'Pay the fee',
   l_phoneNumberFast: 'Transfer by phone number',

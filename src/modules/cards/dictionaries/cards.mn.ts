@@ -250,8 +250,6 @@ export const cardsMn = {
   l_noCardTitle: 'Танд карт байхгүй байна',
   l_order: 'Захиалах',
   l_OTP_name: 'Нэг удаагийн нууц үг',
-  l_otpErrorText: 'Нууц үг яг 6 тэмдэгт байх ёстой.',
-  l_otpTitle: 'Нэг удаагийн код',
   l_ruzuzoVuriCard: 'Налвек банкны карт руу',
   l_pay_fee: 'Хураамж төлөх',
   l_phoneNumberFast: 'Утасны дугаараар шилжүүлэх',

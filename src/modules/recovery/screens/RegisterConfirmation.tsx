@@ -1,0 +1,82 @@
+import React, { useEffect, useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@app/store/rootReducer';
+import { modalContext } from '@app/modal/modalContext';
+import { Stepper } from '@components/wizard/Stepper';
+import { ControlledInput } from '@components/form/ControlledInput';
+import { FieldError } from '@components/form/FieldError';
+import { showResult } from '@components/result/showResult';
+import { recoverySteps } from '@modules/auth/public';
+import { getCredentialsBody } from '../api/recoveryBodies';
+import { InputInputDropdown } from '../components/InputInputDropdown';
+import { NewPasswordInput, RuleList } from '../components/PasswordFields';
+import { StepBody, StepTitle } from '../components/StepBody';
+import { numberLookAlike, personalDataInUsername, registrationSchema } from '../logic/recoveryRules';
+import { useRecoveryStep } from '../state/useRecoveryStep';
+
+interface CredentialValues {
+  username: string;
+  loginPassword: string;
+  loginPasswordRetype: string;
+  transPassword: string;
+  transPasswordRetype: string;
+}
+
+const EMPTY_PASSWORDS = { loginPassword: '', loginPasswordRetype: '', transPassword: '', transPasswordRetype: '' };
+
+/** The last step of self-registration: the user name and both passwords. */
+export function RegisterConfirmation() {
+  const { t, dispatch, languageId } = useRecoveryStep();
+  const record = useSelector((state: RootState) => state.register);
+  const form = useForm<CredentialValues>({
+    defaultValues: { username: '', ...EMPTY_PASSWORDS },
+    mode: 'onChange',
+    resolver: yupResolver(registrationSchema(t)) as never,
+  });
+  const { isValid } = form.formState;
+  const username = useWatch({ control: form.control, name: 'username' }) ?? '';
+  // A user name that holds the customer's own data is refused while it is typed, under the field.
+  const personal = useMemo(() => personalDataInUsername(record, username), [record, username]);
+
+  useEffect(() => {
+    for (const [name, value] of Object.entries(EMPTY_PASSWORDS)) form.setValue(name as keyof CredentialValues, value);
+  }, [form]);
+
+  const submit = form.handleSubmit(async (values) => {
+    const lookAlike = numberLookAlike(values.username);
+    if (lookAlike) {
+      showResult({ kind: 'failure', title: t(lookAlike), button: { label: t('l_close'), onPress: () => modalContext.hide() } });
+      return;
+    }
+    (await recoverySteps()).registerNewUser(getCredentialsBody(values, record, languageId), dispatch, t);
+  });
+
+  return (
+    <Stepper pageLength={3} activePage={3} isDisabled={!isValid || personal !== ''} onPress={() => void submit()}>
+      <StepBody>
+        <StepTitle testID="LAR_LBL_SIGNUPTITLE">{t('l_signUpTitle')}</StepTitle>
+        <InputInputDropdown label={t('l_Username')} name="USERNAME">
+          <ControlledInput<CredentialValues>
+            name="username"
+            control={form.control}
+            placeholder={t('l_Username')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testModule="LAR"
+            testID="SIGNUPUSERNAME"
+          />
+          {personal ? <FieldError message={t(personal)} testModule="LAR" testID="SIGNUPUSERNAMEPERSONAL" /> : null}
+          <RuleList value={username} testModule="LAR" testID="SIGNUPUSERNAME" />
+        </InputInputDropdown>
+        <InputInputDropdown label={t('l_loginPassword')} name="LOGINPASSWORD">
+          <NewPasswordInput<CredentialValues> name="loginPassword" control={form.control} testModule="LAR" testID="SIGNUPLOGIN" />
+        </InputInputDropdown>
+        <InputInputDropdown label={t('l_transactionPasswordReset')} name="TRANSPASSWORD">
+          <NewPasswordInput<CredentialValues> name="transPassword" control={form.control} testModule="LAR" testID="SIGNUPTRANS" filtered />
+        </InputInputDropdown>
+      </StepBody>
+    </Stepper>
+  );
+}

@@ -1,0 +1,110 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { navigationService } from '@app/navigation/navigationService';
+import { register } from '@app/store/slices/register';
+import i18n from '@i18n/i18n';
+import { authAction } from '@modules/auth/public';
+import { authFeature } from '@modules/auth/feature';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
+import { fill, press, sheet, testSession } from '@test-support/testSession';
+
+const text = (key: string) => (i18n.t as unknown as (k: string) => string)(key);
+
+const CONTINUE = 'CRD_BTN_TEMPLATEACTIONBTN';
+const rootRoute = (name: string) => authFeature.routes.find((r) => r.name === name)!.component;
+const routes = { LoginStack: rootRoute('LoginStack'), ResetStack: rootRoute('ResetStack') };
+
+const session = testSession({ signOn: 'never', navigation: 'real' });
+let store: ReturnType<typeof session.signedOut>;
+beforeEach(async () => {
+  store = session.signedOut();
+  await store.dispatch(authAction.getCCToken({ channelId: 'G', languageId: '003' }));
+});
+afterEach(() => i18n.changeLanguage('mn'));
+
+async function open(name: string, params?: object) {
+  await session.renderAtRoot(routes);
+  await screen.findByTestId('LAR_VIEW_LOGIN');
+  session.recorded.length = 0;
+  await act(async () => navigationService.navigate(name as never, params as never));
+}
+const disabled = () => screen.getByTestId(CONTINUE).props.accessibilityState?.disabled === true;
+
+describe('the registration credentials', () => {
+  const record = { languageId: '003', panNationalId: 'ТЭ91061518', userDetail: { customerId: '', userPhoneNumber: '94115566', emailId: 'temuulen.batsukh@example.mn', loginUserId: '', freeField1: 'r1' } };
+  const fillGood = async (username: string) => {
+    await fill('LAR_INP_SIGNUPUSERNAME', username);
+    await fill('LAR_INP_SIGNUPLOGIN', 'Temuulen1');
+    await fill('LAR_INP_SIGNUPLOGINRETYPE', 'Temuulen1');
+    await fill('LAR_INP_SIGNUPTRANS', 'Gold 2025x');
+    await fill('LAR_INP_SIGNUPTRANSRETYPE', 'Gold2025x');
+  };
+
+  beforeEach(async () => {
+    store.dispatch({ type: register.REGISTER_VERIFY_CUSTOMER, data: record });
+    store.dispatch({ type: register.REGISTER_RECIEVE_VERIFICATION, data: record });
+    await open('RegisterConfirmation', { title: 'T' });
+    await screen.findByTestId('LAR_LBL_SIGNUPTITLE');
+    for (const panel of ['USERNAME', 'LOGINPASSWORD', 'TRANSPASSWORD']) await press(`LAR_TOG_DROPDOWNSELECT${panel}`);
+  });
+
+  it('keeps only the printable characters of the transaction password as typed, not of its confirmation', async () => {
+    await fillGood('temuulen.b');
+    expect(screen.getByTestId('LAR_INP_SIGNUPTRANS').props.value).toBe('Gold2025x');
+    await fill('LAR_INP_SIGNUPTRANSRETYPE', 'Gold 2025x');
+    expect(screen.getByTestId('LAR_INP_SIGNUPTRANSRETYPE').props.value).toBe('Gold 2025x');
+    await waitFor(() => expect(disabled()).toBe(true));
+  });
+
+  it.each([
+    ['the phone', 'tem94115566', 'l_containsMobileNumber'],
+    ['the e-mail\u2019s name', 'TEMUULEN.BATSUKH', 'l_contsainsMail'],
+  ])('refuses a user name holding %s while it is typed', async (_name, username, key) => {
+    await fillGood(username);
+    expect(await screen.findByText(text(key))).toBeTruthy();
+    expect(disabled()).toBe(true);
+    await fill('LAR_INP_SIGNUPUSERNAME', 'temuulen.b');
+    await waitFor(() => expect(screen.queryByText(text(key))).toBeNull());
+    await waitFor(() => expect(disabled()).toBe(false));
+  });
+
+  it.each([
+    ['5001234567', 'l_usernameSameAsAccountNumber'],
+    ['1234567890123456', 'l_usernameSameAsCardNumber'],
+  ])('refuses %p at Continue with a card of its own, sending nothing', async (username, key) => {
+    await fillGood(username);
+    await waitFor(() => expect(disabled()).toBe(false));
+    await press(CONTINUE);
+    expect((await sheet.result()).title).toBe(text(key));
+    expect(screen.getByTestId(resultSheetIds.failed)).toBeTruthy();
+    expect(session.recorded.filter((r) => r.url.includes('/omni/public/custom/users'))).toEqual([]);
+  });
+});
+
+describe('the password identification', () => {
+  it.each([
+    ['mn', 'INDIVIDUAL'],
+    ['en', 'FOREIGN'],
+  ])('in %s opens on its tab and sends its customer type, whatever the record held', async (language, customerType) => {
+    // a foreigner is known to the bank by passport
+    session.ctx.customer('bat.erdene')!.passportNumber = 'E1234567';
+    await i18n.changeLanguage(language);
+    store.dispatch({ type: 'CHANGE_LANGUAGE', data: language });
+    store.dispatch({ type: 'VERIFY_CUSTOMER', data: { customerType: customerType === 'FOREIGN' ? 'INDIVIDUAL' : 'FOREIGN' } });
+    await open('ResetStack', { screen: 'PasswordVerification', params: { title: 'T', passwordType: 'TPWD', unblock: true } });
+    await screen.findByTestId('LAR_LBL_PVERIFTITLE');
+    await fill('LAR_INP_PVERIFUSERNAME', 'bat.erdene');
+    const number = customerType === 'FOREIGN' ? 'E1234567' : 'УБ90051512';
+    if (customerType === 'FOREIGN') await fill('LAR_INP_PVERIFPASSNUM', number);
+    else {
+      for (const [i, box] of ['FIRST', 'SECOND'].entries()) {
+        await press(`LAR_BTN_PVERIFREGNUM${box}`);
+        await press(screen.getAllByText(number[i]!).at(-1)!);
+      }
+      await fill('LAR_INP_PVERIFREGNUM', number.slice(2));
+    }
+    await waitFor(() => expect(disabled()).toBe(false));
+    await press(CONTINUE);
+    await waitFor(() => expect(store.getState().reset.verification?.requestId).toEqual(expect.any(String)));
+    expect(store.getState().reset.verification).toMatchObject({ customerType, registrationNumber: number, passwordType: 'TPWD' });
+  });
+});
