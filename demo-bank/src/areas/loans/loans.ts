@@ -40,7 +40,7 @@ function product(ctx: BankContext, code: unknown): LoanProduct {
 
 /** What a list shows of a request: everything but the bank's own bookkeeping. */
 function listItem(entry: LoanRequestEntry, customer: Customer) {
-  const { owner, partners: _partners, detail: _detail, insurance: _insurance, ...item } = entry;
+  const { owner, partners: _partners, partnerEntries: _partnerEntries, detail: _detail, insurance: _insurance, ...item } = entry;
   return { ...item, isMain: owner === customer.customerId };
 }
 
