@@ -566,4 +566,13 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_splitContactAccounts: 'Contacts',
   l_partnerMortgageAnswer: 'Please answer whether there is a mortgage loan',
   l_partnerNoLoanEnterZero: 'If there is no loan, enter 0',
+  l_partnerEmailInvalid: 'Please enter a correct e-mail address',
+  l_partnerChooseRelation: 'Please choose who the co-borrower is to you',
+  l_partnerQuotaReached: 'Two co-borrowers have already been added; no more can be added',
+  l_partnerListTitle: 'Co-borrower information',
+  l_partnerAdd: 'Add a co-borrower',
+  l_partnerCancel: 'Cancel',
+  l_partnerRemove: 'Remove',
+  l_partnerRemoveAsk: 'Remove the co-borrower’s information?',
+  l_partnerRemoved: 'The co-borrower’s information was removed',
 };

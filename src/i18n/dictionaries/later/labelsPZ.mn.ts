@@ -565,4 +565,13 @@ export const labelsPZLaterMn = {
   l_splitContactAccounts: 'Холбоо барих хаягууд',
   l_partnerMortgageAnswer: 'Та ипотекийн орон сууцны зээлтэй юу ',
   l_partnerNoLoanEnterZero: 'Хэрэв та зээлгүй бол 0 утга оруулна уу ',
+  l_partnerEmailInvalid: 'Мэйл хаягаа зөв оруулна уу',
+  l_partnerChooseRelation: 'Таны хэн болох сонголтоос сонгоно уу  ',
+  l_partnerQuotaReached: 'Та өмнө нь 2 хамтран нэмсэн байна дахин нэмэх боломжгүй ',
+  l_partnerListTitle: 'Хамтран үүрэг гүйцэтгэгчийн мэдээлэл',
+  l_partnerAdd: 'Хамтран үүрэг гүйцэтгэгч нэмэх',
+  l_partnerCancel: 'Цуцлах',
+  l_partnerRemove: 'Устгах',
+  l_partnerRemoveAsk: 'Хамтран үүрэг гүйцэтгэгчийн мэдээллийг устгах уу ?',
+  l_partnerRemoved: 'Хамтран үүрэг гүйцэтгэгчийн мэдээллийг амжилттай устгалаа ',
 };

@@ -24,8 +24,12 @@ export const partnerRoutes = {
     pPossibleLoanAmt?: number | string;
     rInitialValuesStep2?: Item;
     requestLoanAmnt?: number | string;
-  }>({ header: { kind: 'none' }, withData: true }),
-  PartnerLoanTerms: route<{ requestId?: number | string; pPossibleLoanAmt?: number | string; lPartner?: Item }>({ header: { kind: 'none' }, withData: true }),
+  }>({ screen: () => import('./screens/FormStep2').then((m) => m.FormStep2), header: { kind: 'none' }, withData: true }),
+  PartnerLoanTerms: route<{ requestId?: number | string; pPossibleLoanAmt?: number | string; lPartner?: Item }>({
+    screen: () => import('./screens/PartnerLoanTerms').then((m) => m.PartnerLoanTerms),
+    header: { kind: 'none' },
+    withData: true,
+  }),
   /** `type` "P2": the co-borrower's own approval. */
   PartnerAddedSuccess: route<{ type?: string } | undefined>({ screen: () => import('./screens/Success').then((m) => m.Success), header: { kind: 'none' } }),
   LoanDetailPartnerList: route<{ loanItem?: Item; requestId?: number | string; statusCode?: string; requestLoanAmount?: number | string; requestLoanProduct?: string }>({
