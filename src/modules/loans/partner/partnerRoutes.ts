@@ -33,6 +33,7 @@ export const partnerRoutes = {
   /** `type` "P2": the co-borrower's own approval. */
   PartnerAddedSuccess: route<{ type?: string } | undefined>({ screen: () => import('./screens/Success').then((m) => m.Success), header: { kind: 'none' } }),
   LoanDetailPartnerList: route<{ loanItem?: Item; requestId?: number | string; statusCode?: string; requestLoanAmount?: number | string; requestLoanProduct?: string }>({
+    screen: () => import('./screens/LoanDetailPartnerList').then((m) => m.LoanDetailPartnerList),
     header: { kind: 'none' },
     withData: true,
   }),
