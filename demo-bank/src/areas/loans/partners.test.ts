@@ -105,8 +105,11 @@ describe('removing and declining', () => {
     expect((await bank.call('GET', '/loan/request/detail/50162')).status).toBe(404);
   });
 
-  it('a co-borrower declines their own entry; the request may take a co-borrower again', async () => {
-    expect((await bank.call('DELETE', query({ requestId: '50261', createdDate: '2026-12-30 11:05:00.000' }))).status).toBe(200);
+  it.each([
+    ['the request’s date', '2026-12-30 11:05:00'],
+    ['their entry’s date', '2026-12-30 11:05:00.000'],
+  ])('a co-borrower declines their own entry by %s; the request may take a co-borrower again', async (_case, createdDate) => {
+    expect((await bank.call('DELETE', query({ requestId: '50261', createdDate }))).status).toBe(200);
     await bank.signOn('saruul.ganbold', 'Saruul2024!');
     expect(await partnersOf(50261)).toEqual([]);
     expect((await bank.call('GET', '/loan/request-list/details/50261')).body.statusCode).toBe('ST016');

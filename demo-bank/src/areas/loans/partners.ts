@@ -150,8 +150,11 @@ export function partnerRoutes(app: FastifyInstance, ctx: BankContext): void {
       const { customer } = ctx.requireUser(request);
       const { requestId, regNum, createdDate } = request.query as { requestId: string; regNum?: string; createdDate: string };
       const entry = readableRequest(ctx, customer, requestId);
+      // a co-borrower declining names the request by its own date, or their entry by its date
       const partner = entriesOf(entry).find((p) =>
-        regNum === undefined ? p.customerId === customer.customerId && p.createdDate === createdDate : p.regNum.toUpperCase() === regNum.toUpperCase() && p.createdDate === createdDate,
+        regNum === undefined
+          ? p.customerId === customer.customerId && (p.createdDate === createdDate || entry.createdDate === createdDate)
+          : p.regNum.toUpperCase() === regNum.toUpperCase() && p.createdDate === createdDate,
       );
       // the applicant removes by register number; a co-borrower declines only their own entry
       if (regNum !== undefined) check(entry.owner === customer.customerId, { mn: 'Зөвхөн үндсэн зээлдэгч хамтран зээлдэгчээ хасна.', en: 'Only the main applicant removes a co-borrower.' }, 'LS0032');

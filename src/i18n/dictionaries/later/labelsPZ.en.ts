@@ -575,4 +575,13 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_partnerRemove: 'Remove',
   l_partnerRemoveAsk: 'Remove the co-borrower’s information?',
   l_partnerRemoved: 'The co-borrower’s information was removed',
+  l_partnerMainBorrowerTitle: 'Main borrower',
+  l_partnerOwnerName: 'Name: ',
+  l_partnerOwnerRegister: 'Register number: ',
+  l_partnerLoanRight: 'Credit line amount: ',
+  l_partnerYearInterest: 'Interest (yearly): ',
+  l_partnerLoanRightTerm: 'Credit line term: ',
+  l_partnerDeclineAsk: 'Decline being a co-borrower of this request?',
+  l_partnerRequestCancelled: 'Your loan request was cancelled',
+  l_partnerDanMismatch: 'The identity does not match your record. Please sign in with your own state identity.',
 };

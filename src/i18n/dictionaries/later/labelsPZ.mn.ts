@@ -574,4 +574,13 @@ export const labelsPZLaterMn = {
   l_partnerRemove: 'Устгах',
   l_partnerRemoveAsk: 'Хамтран үүрэг гүйцэтгэгчийн мэдээллийг устгах уу ?',
   l_partnerRemoved: 'Хамтран үүрэг гүйцэтгэгчийн мэдээллийг амжилттай устгалаа ',
+  l_partnerMainBorrowerTitle: 'Үндсэн зээлдэгчийн мэдээлэл',
+  l_partnerOwnerName: 'Овог нэр: ',
+  l_partnerOwnerRegister: 'Регистрийн дугаар:  ',
+  l_partnerLoanRight: 'Зээлийн эрхийн хэмжээ:  ',
+  l_partnerYearInterest: 'Зээлийн хүү (жилийн): ',
+  l_partnerLoanRightTerm: 'Зээлийн эрхийн хугацаа: ',
+  l_partnerDeclineAsk: 'Хамтран үүрэг гүйцэтгэгчийн мэдээллийг устгах уу ',
+  l_partnerRequestCancelled: 'Таны зээлийн хүсэлт амжилттай цуцлагдлаа',
+  l_partnerDanMismatch: 'Харилцагчийн мэдээлэл таарахгүй байна. Та өөрийн ДАН эрхээр нэвтэрнэ үү.',
 };

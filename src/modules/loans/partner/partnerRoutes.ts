@@ -37,8 +37,15 @@ export const partnerRoutes = {
     header: { kind: 'none' },
     withData: true,
   }),
-  LoanPartnerMainCustomerInfo: route<{ item: Item }>({ header: { kind: 'none' }, withData: true }),
-  PartnerDanAuthorize: route<{ data?: Item } | undefined>({ header: { kind: 'title', title: 'l_onlineLoan' } }),
+  LoanPartnerMainCustomerInfo: route<{ item: Item }>({
+    screen: () => import('./screens/LoanPartnerMainCustomerInfo').then((m) => m.LoanPartnerMainCustomerInfo),
+    header: { kind: 'none' },
+    withData: true,
+  }),
+  PartnerDanAuthorize: route<{ data?: Item } | undefined>({
+    screen: () => import('./screens/PartnerDanAuthorize').then((m) => m.PartnerDanAuthorize),
+    header: { kind: 'title', title: 'l_onlineLoan' },
+  }),
   PartnerFormStep1: route<{ requestId?: number | string } | undefined>({ header: { kind: 'none' } }),
   PartnerFormStep2: route<{ InitialValuesStep1?: Item; requestId?: number | string }>({ header: { kind: 'none' }, withData: true }),
   PartnerFormStep3: route<{ InitialValuesStep1?: Item; InitialValuesStep2?: Item; requestId?: number | string }>({ header: { kind: 'none' }, withData: true }),
