@@ -77,3 +77,35 @@ export function yearlyInterestText(detailList: unknown, yearIntRate: unknown): s
   const rate = typeof yearIntRate === 'number' ? yearIntRate : typeof yearIntRate === 'string' && yearIntRate.trim() !== '' ? Number(yearIntRate) : NaN;
   return Number.isFinite(rate) ? `${(rate * 100).toFixed(1)}%` : '';
 }
+
+/** The signed-on co-borrower's own waiting entry of the request's list, with its date; none when there is none. */
+export function ownWaitingEntry(partners: unknown, register: unknown): { createdDate: string } | undefined {
+  if (!Array.isArray(partners) || typeof register !== 'string' || register === '') return undefined;
+  const own = partners.find((p: { type?: unknown; regNum?: unknown } | null) => p?.type === 'WAITING' && p.regNum === register) as { createdDate?: unknown } | undefined;
+  return own && typeof own.createdDate === 'string' && own.createdDate !== '' ? { createdDate: own.createdDate } : undefined;
+}
+
+export interface StatusRecord {
+  statusText?: string;
+  type?: string;
+  errorMsg?: string;
+  detailList?: unknown;
+  statusHistory?: { name?: string; type?: string; updatedDate?: string }[];
+}
+
+/** The status record of a request the loan system holds, built from the request itself. */
+export function statusFromItem(item: { statusText?: string; errorMsg?: string; type?: string }): StatusRecord {
+  return { statusText: item.statusText, errorMsg: item.errorMsg, statusHistory: [{ name: item.statusText, type: item.type, updatedDate: '' }] };
+}
+
+/** The note under a request's status history: the given text, else the calculation error, else the error, else the status. */
+export function statusNote(record: StatusRecord | undefined, text?: string): string {
+  if (text) return text;
+  const calculation = detailText(record?.detailList, 'loan.calculationError');
+  if (calculation) return calculation;
+  if (record?.errorMsg) return record.errorMsg;
+  return record?.statusText ?? '';
+}
+
+export type NoteTone = 'approved' | 'waiting' | 'refused';
+export const noteTone = (type: unknown): NoteTone => (type === 'APPROVED' ? 'approved' : type === 'WAITING' ? 'waiting' : 'refused');
