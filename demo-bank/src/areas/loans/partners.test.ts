@@ -1,7 +1,7 @@
 import { bankPerTest, changes, CUSTOMERS, sentCode } from '../../testClient';
 import { loansState } from './state';
 
-const bank = bankPerTest();
+const bank = bankPerTest({ signOn: CUSTOMERS.saruul });
 
 describe('the co-borrower relations', () => {
   it('are a list of codes and names: the ten the app offers and one it does not', async () => {
@@ -25,15 +25,15 @@ describe('a co-borrower\u2019s capacity', () => {
   });
 
   it('still refuses another customer\u2019s register number', async () => {
-    expect((await bank.call('POST', '/loanCalculation/basic-calculation', { ...body(2000000), registerId: 'ЧД95112034', loanTerm: 12 })).status).toBe(403);
+    expect((await bank.call('POST', '/loanCalculation/basic-calculation', { ...body(2000000), registerId: 'УБ90051512', loanTerm: 12 })).status).toBe(403);
   });
 });
 
-const BAT_PHONE = '99112233';
-const batCode = async () => sentCode(bank, { idNum: 'УБ90051512', mobileNum: BAT_PHONE, email: '', channelId: 'Q' });
-const saruul = { regNum: 'ЧД95112034', cellPhoneNum: '88107766', email: 'saruul.ganbold@example.mn', relationship: 'W' };
+const SARUUL_PHONE = '88107766';
+const ownCode = async () => sentCode(bank, { idNum: 'ЧД95112034', mobileNum: SARUUL_PHONE, email: '', channelId: 'Q' });
+const bat = { regNum: 'УБ90051512', cellPhoneNum: '99112233', email: 'baterdene.dorj@example.mn', relationship: 'H' };
 const tuya = { regNum: 'ДА92071823', cellPhoneNum: '95443322', email: 'tuya.nasan@example.mn', relationship: 'B' };
-const addBody = (otp: string, partner: object[] = [{ ...saruul }], more: object = {}) => ({
+const addBody = (otp: string, partner: object[] = [{ ...bat }], more: object = {}) => ({
   requestId: 50161,
   loanAmount: 4000000,
   loanAccount: '',
@@ -49,25 +49,25 @@ const partnersOf = async (requestId: number) => (await bank.call('GET', `/loan/p
 
 describe('adding co-borrowers to a salary request', () => {
   it('adds a waiting entry with the applicant\u2019s code, which the co-borrower then reads with the request', async () => {
-    const added = await bank.call('POST', '/loan/add/info', addBody(await batCode()));
+    const added = await bank.call('POST', '/loan/add/info', addBody(await ownCode()));
     expect(added.status).toBe(200);
     const [entry, ...more] = await partnersOf(50161);
     expect(more).toEqual([]);
-    expect(entry).toMatchObject({ regNum: 'ЧД95112034', type: 'WAITING', statusCode: 'ST003', cellPhoneNum: '88107766' });
+    expect(entry).toMatchObject({ regNum: 'УБ90051512', type: 'WAITING', statusCode: 'ST003', cellPhoneNum: '99112233' });
     expect(entry!.createdDate).toEqual(expect.any(String));
     expect(entry).not.toHaveProperty('customerId');
     const detail = await bank.call('GET', '/loan/request-list/details/50161');
     expect([detail.body.statusCode, detail.body.loanAmt]).toEqual(['ST003', 4000000]);
     expect(detail.body).not.toHaveProperty('partnerEntries');
 
-    await bank.signOn('saruul.ganbold', 'Saruul2024!');
+    await bank.signOn();
     expect((await bank.call('GET', '/loan/request/detail/50161')).status).toBe(200);
-    expect((await partnersOf(50161)).map((p) => p.regNum)).toEqual(['ЧД95112034']);
+    expect((await partnersOf(50161)).map((p) => p.regNum)).toEqual(['УБ90051512']);
   });
 
   it('takes at most two a request: a third is the bank\u2019s quota refusal', async () => {
-    expect((await bank.call('POST', '/loan/add/info', addBody(await batCode(), [saruul, tuya]))).status).toBe(200);
-    const code = await batCode();
+    expect((await bank.call('POST', '/loan/add/info', addBody(await ownCode(), [bat, tuya]))).status).toBe(200);
+    const code = await ownCode();
     const before = bank.snapshot();
     const third = await bank.call('POST', '/loan/add/info', addBody(code, [{ regNum: 'УЕ94021807', cellPhoneNum: '88664422', email: 'e@example.mn', relationship: 'F' }]));
     expect([third.status, third.body.code]).toEqual([400, 'LS0028']);
@@ -76,16 +76,16 @@ describe('adding co-borrowers to a salary request', () => {
 
   it.each<[string, (code: string) => object, number, string]>([
     ['a wrong code', () => addBody('000000'), 400, 'CE0100'],
-    ['the applicant as co-borrower', (code) => addBody(code, [{ ...saruul, regNum: 'УБ90051512' }]), 400, 'LS0030'],
-    ['a register no customer holds', (code) => addBody(code, [{ ...saruul, regNum: 'УБ00000000' }]), 400, 'LS0029'],
-    ['one customer twice', (code) => addBody(code, [saruul, saruul]), 400, 'LS0030'],
-    ['another customer\u2019s request', (code) => addBody(code, [saruul], { requestId: 50201 }), 404, 'not_found'],
-    ['a request that takes none now', (code) => addBody(code, [saruul], { requestId: 50101 }), 400, 'LS0026'],
-    ['a partner of another request', (code) => addBody(code, [{ ...saruul, requestId: 50101 }]), 400, 'invalid_input'],
-    ['three in one body', (code) => addBody(code, [saruul, tuya, saruul]), 400, 'FST_ERR_VALIDATION'],
-    ['a partner without the mobile', (code) => addBody(code, [{ ...saruul, cellPhoneNum: undefined }]), 400, 'FST_ERR_VALIDATION'],
+    ['the applicant as co-borrower', (code) => addBody(code, [{ ...bat, regNum: 'ЧД95112034' }]), 400, 'LS0030'],
+    ['a register no customer holds', (code) => addBody(code, [{ ...bat, regNum: 'УБ00000000' }]), 400, 'LS0029'],
+    ['one customer twice', (code) => addBody(code, [bat, bat]), 400, 'LS0030'],
+    ['another customer\u2019s request', (code) => addBody(code, [bat], { requestId: 50101 }), 404, 'not_found'],
+    ['a request that takes none now', (code) => addBody(code, [bat], { requestId: 50202, loanProduct: 'SL' }), 400, 'LS0026'],
+    ['a partner of another request', (code) => addBody(code, [{ ...bat, requestId: 50101 }]), 400, 'invalid_input'],
+    ['three in one body', (code) => addBody(code, [bat, tuya, bat]), 400, 'FST_ERR_VALIDATION'],
+    ['a partner without the mobile', (code) => addBody(code, [{ ...bat, cellPhoneNum: undefined }]), 400, 'FST_ERR_VALIDATION'],
   ])('refuses %s and changes nothing', async (_case, body, status, code) => {
-    const sent = await batCode();
+    const sent = await ownCode();
     const before = bank.snapshot();
     const reply = await bank.call('POST', '/loan/add/info', body(sent));
     expect(reply.status).toBe(status);
@@ -95,14 +95,13 @@ describe('adding co-borrowers to a salary request', () => {
 });
 
 describe('removing and declining', () => {
-  const waiting = { requestId: '50162', regNum: 'ЧД95112034', createdDate: '2026-12-27 15:20:00.000' };
+  const waiting = { requestId: '50162', regNum: 'ДА92071823', createdDate: '2026-12-27 15:20:00.000' };
   const query = (q: Record<string, string>) => `/loan/partner/status?${new URLSearchParams(q).toString()}`;
 
   it('the applicant removes a waiting co-borrower, who then no longer reads the request', async () => {
     expect((await bank.call('DELETE', query(waiting))).status).toBe(200);
     expect((await partnersOf(50162)).map((p) => p.regNum)).toEqual(['УЕ94021807']);
-    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
-    expect((await bank.call('GET', '/loan/request/detail/50162')).status).toBe(404);
+    expect(loansState(bank.ctx).requests.find((r) => r.id === 50162)!.partners).toEqual(['C0010005']);
   });
 
   it.each([
@@ -110,16 +109,16 @@ describe('removing and declining', () => {
     ['their entry’s date', '2026-12-30 11:05:00.000'],
   ])('a co-borrower declines their own entry by %s; the request may take a co-borrower again', async (_case, createdDate) => {
     expect((await bank.call('DELETE', query({ requestId: '50261', createdDate }))).status).toBe(200);
-    await bank.signOn('saruul.ganbold', 'Saruul2024!');
-    expect(await partnersOf(50261)).toEqual([]);
-    expect((await bank.call('GET', '/loan/request-list/details/50261')).body.statusCode).toBe('ST016');
+    expect(loansState(bank.ctx).requests.find((r) => r.id === 50261)!.partners).toEqual([]);
+    expect((await bank.call('GET', '/loan/request/detail/50261')).status).toBe(404);
+    expect(loansState(bank.ctx).requests.find((r) => r.id === 50261)!.statusCode).toBe('ST016');
   });
 
   it.each<[string, Record<string, string>, number, string]>([
     ['an entry that has answered', { requestId: '50162', regNum: 'УЕ94021807', createdDate: '2026-12-27 15:20:00.001' }, 400, 'LS0031'],
     ['an entry of another date', { ...waiting, createdDate: '2026-12-27 15:20:00' }, 404, 'LS0027'],
-    ['a request not the caller\u2019s', { requestId: '50202', createdDate: '2026-12-27 15:20:00.000' }, 404, 'not_found'],
-    ['a co-borrower removing by register', { requestId: '50261', regNum: 'УБ90051512', createdDate: '2026-12-30 11:05:00.000' }, 400, 'LS0032'],
+    ['a request not the caller\u2019s', { requestId: '50101', createdDate: '2026-12-27 15:20:00.000' }, 404, 'not_found'],
+    ['a co-borrower removing by register', { requestId: '50261', regNum: 'ЧД95112034', createdDate: '2026-12-30 11:05:00.000' }, 400, 'LS0032'],
     ['no date', { requestId: '50162', regNum: 'ДА92071823' }, 400, 'FST_ERR_VALIDATION'],
   ])('refuses %s and changes nothing', async (_case, q, status, code) => {
     const before = bank.snapshot();
@@ -132,7 +131,7 @@ describe('removing and declining', () => {
 
 describe('the co-borrower\u2019s address check and approval', () => {
   const livesIn = (cityCode: string | undefined) => {
-    const customer = loansState(bank.ctx).customers.C0010001!;
+    const customer = loansState(bank.ctx).customers.C0010002!;
     customer.customerRecord = cityCode === undefined ? undefined : { ...customer.customerRecord, cityCode };
   };
   const approve = (otp: string, createdDate = '2026-12-30 11:05:00.000') => bank.call('POST', '/loan/partner/status', { requestId: 50261, otp, createdDate });
@@ -140,11 +139,11 @@ describe('the co-borrower\u2019s address check and approval', () => {
   it('passes a served address, and the code approves the co-borrower\u2019s entry once', async () => {
     livesIn('20');
     expect((await bank.call('GET', '/loan/check/address/50261')).status).toBe(200);
-    expect((await approve(await batCode())).status).toBe(200);
+    expect((await approve(await ownCode())).status).toBe(200);
     const [entry] = await partnersOf(50261);
     expect([entry!.type, entry!.statusCode]).toEqual(['APPROVED', 'ST004']);
     expect((await bank.call('GET', '/loan/request-list/details/50261')).body.statusCode).toBe('ST004');
-    const again = await approve(await batCode());
+    const again = await approve(await ownCode());
     expect([again.status, again.body.code]).toEqual([400, 'LS0031']);
   });
 
@@ -157,7 +156,7 @@ describe('the co-borrower\u2019s address check and approval', () => {
 
   it.each<[string, () => Promise<{ status: number; body: Record<string, unknown> }>, number, string]>([
     ['an approval with a wrong code', () => approve('000000'), 400, 'CE0100'],
-    ['an approval of an entry not the caller\u2019s', async () => approve(await batCode(), '2026-12-27 15:20:00.000'), 404, 'LS0027'],
+    ['an approval of an entry not the caller\u2019s', async () => approve(await ownCode(), '2026-12-27 15:20:00.000'), 404, 'LS0027'],
     [
       'an address check without a customer record',
       () => {
@@ -167,7 +166,7 @@ describe('the co-borrower\u2019s address check and approval', () => {
       400,
       'CE0006',
     ],
-    ['an address check by the applicant', () => bank.call('GET', '/loan/check/address/50162'), 400, 'LS0027'],
+    ['an address check by the applicant', () => bank.call('GET', '/loan/check/address/50161'), 400, 'LS0027'],
   ])('refuses %s and changes nothing', async (_case, send, status, code) => {
     const before = bank.snapshot();
     const reply = await send();

@@ -329,9 +329,4 @@ export const labelsJOLaterEn: Partial<Record<keyof typeof labelsJOLaterMn, strin
   l_OwnershipStatus: 'Ownership status',
   l_lastSixMonthBusiness: 'The business must have run for at least 6 months',
   l_LoanContractCanceled: 'The credit line has been cancelled',
-  l_ulaanbaatar: 'Ulaanbaatar',
-  l_districtLabel: 'District',
-  l_provinceLabel: 'Province',
-  l_committee: 'Khoroo',
-  l_soumLabel: 'Soum',
 };

@@ -329,9 +329,4 @@ export const labelsJOLaterMn = {
   l_OwnershipStatus: 'Өмчлөлийн байдал',
   l_lastSixMonthBusiness: 'Бизнес эрхэлсэн хугацаа 6 сараас доошгүй байх',
   l_LoanContractCanceled: 'Зээлийн эрх амжилттай цуцлагдлаа',
-  l_ulaanbaatar: 'Улаанбаатар',
-  l_districtLabel: 'Дүүрэг',
-  l_provinceLabel: 'Аймаг',
-  l_committee: 'Хороо',
-  l_soumLabel: 'Сум',
 };

@@ -584,4 +584,9 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_partnerDeclineAsk: 'Decline being a co-borrower of this request?',
   l_partnerRequestCancelled: 'Your loan request was cancelled',
   l_partnerDanMismatch: 'The identity does not match your record. Please sign in with your own state identity.',
+  l_partnerUlaanbaatar: 'Ulaanbaatar',
+  l_partnerDistrict: 'District',
+  l_partnerProvince: 'Province',
+  l_partnerKhoroo: 'Khoroo',
+  l_partnerSoum: 'Soum',
 };

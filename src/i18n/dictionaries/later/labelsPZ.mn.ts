@@ -583,4 +583,9 @@ export const labelsPZLaterMn = {
   l_partnerDeclineAsk: 'Хамтран үүрэг гүйцэтгэгчийн мэдээллийг устгах уу ',
   l_partnerRequestCancelled: 'Таны зээлийн хүсэлт амжилттай цуцлагдлаа',
   l_partnerDanMismatch: 'Харилцагчийн мэдээлэл таарахгүй байна. Та өөрийн ДАН эрхээр нэвтэрнэ үү.',
+  l_partnerUlaanbaatar: 'Улаанбаатар',
+  l_partnerDistrict: 'Дүүрэг',
+  l_partnerProvince: 'Аймаг',
+  l_partnerKhoroo: 'Хороо',
+  l_partnerSoum: 'Сум',
 };

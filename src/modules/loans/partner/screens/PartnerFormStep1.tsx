@@ -151,7 +151,7 @@ export function PartnerFormStep1({ route, navigation }: Props) {
           {confirmed === false ? (
             <>
               <BothLabel value={cityAndRural} activeText={t('l_chooseAddress')} doneText={t('l_chooseAddress')} testID="OLPARTNERFORMSTEP1ADDRESS" />
-              <CheckButton firstButtonText="l_ulaanbaatar" secondButtonText="l_rural" firstButtonPress={() => answerPlace('20')} secondButtonPress={() => answerPlace('0')} testModule="LON" testID="OLPARTNERFORMSTEP1ADDRESS" />
+              <CheckButton firstButtonText="l_partnerUlaanbaatar" secondButtonText="l_rural" firstButtonPress={() => answerPlace('20')} secondButtonPress={() => answerPlace('0')} testModule="LON" testID="OLPARTNERFORMSTEP1ADDRESS" />
               <Text style={styles.error} {...testProperties('LON_LBL_OLPARTNERFORMSTEP1ADDRERROR')}>
                 {fieldError('cityAndRural')}
               </Text>
@@ -160,8 +160,8 @@ export function PartnerFormStep1({ route, navigation }: Props) {
                 control={control}
                 products={firstList}
                 modalTitle={t(capital ? 'l_districtChoose' : 'm_selectProvince')}
-                labelActiveText={t(capital ? 'l_districtLabel' : 'l_provinceLabel')}
-                labelDoneText={t(capital ? 'l_districtLabel' : 'l_provinceLabel')}
+                labelActiveText={t(capital ? 'l_partnerDistrict' : 'l_partnerProvince')}
+                labelDoneText={t(capital ? 'l_partnerDistrict' : 'l_partnerProvince')}
                 testID="OLPARTNERFORMSTEP1DISTRICTSANDAIMAG"
               />
               <Select
@@ -169,8 +169,8 @@ export function PartnerFormStep1({ route, navigation }: Props) {
                 control={control}
                 products={secondList}
                 modalTitle={t(capital ? 'l_committeeErrorMsg' : 'm_selectOfSoum')}
-                labelActiveText={t(capital ? 'l_committee' : 'l_soumLabel')}
-                labelDoneText={t(capital ? 'l_committee' : 'l_soumLabel')}
+                labelActiveText={t(capital ? 'l_partnerKhoroo' : 'l_partnerSoum')}
+                labelDoneText={t(capital ? 'l_partnerKhoroo' : 'l_partnerSoum')}
                 testID="OLPARTNERFORMSTEP1KHOROOANDSOUM"
               />
               {cityAndRural === '0' ? (

@@ -12,6 +12,8 @@ function LoanRoutes() {
 }
 
 const session = testSession({ navigation: 'real' });
+// the applicant of the co-borrower requests, and the co-borrower named on another customer's
+beforeEach(() => session.signOn('saruul.ganbold', 'Saruul2024!'));
 const WAIT = { timeout: 8000 };
 jest.setTimeout(60000);
 const current = () => navigationService.navigatorRef.getCurrentRoute();
@@ -39,8 +41,8 @@ async function enterRegister(register: string) {
 
 async function fillIdentity(register: string, relation: number) {
   await enterRegister(register);
-  await type('LON_INP_POLFS2PHONENUM', '88-10 77 66');
-  await type('LON_INP_POLFS2PARTNEREMAIL', 'saruul.ganbold@example.mn');
+  await type('LON_INP_POLFS2PHONENUM', '99-11 22 33');
+  await type('LON_INP_POLFS2PARTNEREMAIL', 'baterdene.dorj@example.mn');
   await act(async () => fireEvent(screen.getAllByTestId('LON_INP_POLFS2PARTNEREMAIL').at(-1)!, 'blur'));
   await press('LON_BTN_POLFS2PARTNERFAMILYMEMBER');
   await act(async () => fireEvent.press(screen.getAllByTestId('LON_LST_POLFS2PARTNERFAMILYMEMBER')[relation]!));
@@ -49,7 +51,7 @@ async function fillIdentity(register: string, relation: number) {
 async function confirmWithCode() {
   await press('LON_BTN_PARTNERLOANTERMSCONTINUE');
   await waitFor(() => expect(screen.getByTestId('LON_INP_PARTNERLOANTERMSOTPCODE')).toBeTruthy(), WAIT);
-  await type('LON_INP_PARTNERLOANTERMSOTPCODE', String(session.ctx.outbox.latestCode('99112233')));
+  await type('LON_INP_PARTNERLOANTERMSOTPCODE', String(session.ctx.outbox.latestCode('88107766')));
   await press('LON_BTN_PARTNERLOANTERMS');
 }
 
@@ -75,11 +77,11 @@ describe.each(['mn', 'en'])('in %s, the co-borrower\u2019s identity and the requ
     expect(offered[9]).toHaveTextContent(catalog.find((entry) => entry.key === 'D')!.name);
     await act(async () => modalContext.hide());
 
-    await fillIdentity('ЧД95112034', 0);
-    expect(screen.getAllByTestId('LON_INP_POLFS2PHONENUM').at(-1)!.props.value).toBe('88107766');
+    await fillIdentity('УБ90051512', 0);
+    expect(screen.getAllByTestId('LON_INP_POLFS2PHONENUM').at(-1)!.props.value).toBe('99112233');
     await press('LON_BTN_POLFS2CONTINUE');
     await waitFor(() => expect(current()?.name).toBe('PartnerLoanTerms'), WAIT);
-    expect(current()?.params).toMatchObject({ requestId: 50161, lPartner: { regNum: 'ЧД95112034', cellPhoneNum: '88107766', relationship: { key: 'W' }, salaryAmt: 1500000 } });
+    expect(current()?.params).toMatchObject({ requestId: 50161, lPartner: { regNum: 'УБ90051512', cellPhoneNum: '99112233', relationship: { key: 'W' }, salaryAmt: 1500000 } });
     await act(async () => modalContext.hide());
     expect(textOf('LON_LBL_PARTNERLOANTERMSPOSSIBLELOANAMTCURRENCYSHOW')).toBe('4,000,000.00 ₮');
 
@@ -88,14 +90,14 @@ describe.each(['mn', 'en'])('in %s, the co-borrower\u2019s identity and the requ
     await waitFor(() => expect(current()?.name).toBe('PartnerAddedSuccess'), WAIT);
     const added = session.recorded.filter((r) => r.url.includes('/loan/add/info'));
     expect(added).toHaveLength(1);
-    expect(create.mock.calls[0]![0]).toMatchObject({ requestId: 50161, loanAmount: 4000000, loanProduct: 'SL', loanMonth: 30, partner: [{ regNum: 'ЧД95112034', relationship: 'W', isMIK: false }] });
+    expect(create.mock.calls[0]![0]).toMatchObject({ requestId: 50161, loanAmount: 4000000, loanProduct: 'SL', loanMonth: 30, partner: [{ regNum: 'УБ90051512', relationship: 'W', isMIK: false }] });
     const listed = await session.app.inject({ method: 'GET', url: '/v3/loan/partners?requestId=50161', headers: { authorization: String(added[0]!.headers.authorization) } });
-    expect((JSON.parse(listed.body) as { regNum: string; type: string }[]).map((p) => [p.regNum, p.type])).toEqual([['ЧД95112034', 'WAITING']]);
+    expect((JSON.parse(listed.body) as { regNum: string; type: string }[]).map((p) => [p.regNum, p.type])).toEqual([['УБ90051512', 'WAITING']]);
   });
 
   it.each([
     ['a request that holds two co-borrowers: the quota text', 50162, 'ДА92071823', () => i18n.t('l_partnerQuotaReached' as never)],
-    ['the applicant named as co-borrower: the bank\u2019s own words', 50161, 'УБ90051512', () => (i18n.language === 'en' ? 'You cannot add yourself as a co-borrower.' : 'Өөрийгөө хамтран зээлдэгчээр нэмэх боломжгүй.')],
+    ['the applicant named as co-borrower: the bank\u2019s own words', 50161, 'ЧД95112034', () => (i18n.language === 'en' ? 'You cannot add yourself as a co-borrower.' : 'Өөрийгөө хамтран зээлдэгчээр нэмэх боломжгүй.')],
   ])('refused for %s, and the notice leads to the loans', async (_case, requestId, register, message) => {
     await open(requestId);
     await fillIdentity(register, 1);
@@ -128,14 +130,14 @@ it('stepping back to the income step and on again shows what was entered, and th
   await press('LON_BTN_POLFS1CONTINUE');
   await waitFor(() => expect(current()?.name).toBe('PartnerInformationFormStep2'), WAIT);
   await waitFor(() => expect(screen.getAllByTestId('LON_BTN_POLFS2CONTINUE').at(-1)!.props.accessibilityState?.busy).not.toBe(true), WAIT);
-  await fillIdentity('ЧД95112034', 0);
+  await fillIdentity('УБ90051512', 0);
   await press('LON_BTN_POLFS2BACKBTN');
   await waitFor(() => expect(current()?.name).toBe('PartnerInformationFormStep1'), WAIT);
   await press('LON_BTN_POLFS1CONTINUE');
   await waitFor(() => expect(current()?.name).toBe('PartnerInformationFormStep2'), WAIT);
   await waitFor(() => expect(screen.getAllByTestId('LON_BTN_POLFS2CONTINUE').at(-1)!.props.accessibilityState?.busy).not.toBe(true), WAIT);
-  expect(screen.getAllByTestId('LON_INP_POLFS2PHONENUM').at(-1)!.props.value).toBe('88107766');
+  expect(screen.getAllByTestId('LON_INP_POLFS2PHONENUM').at(-1)!.props.value).toBe('99112233');
   await press('LON_BTN_POLFS2CONTINUE');
   await waitFor(() => expect(current()?.name).toBe('PartnerLoanTerms'), WAIT);
-  expect(current()?.params).toMatchObject({ requestId: 50161, lPartner: { requestId: 50161, regNum: 'ЧД95112034', email: 'saruul.ganbold@example.mn', relationship: { key: 'W' } } });
+  expect(current()?.params).toMatchObject({ requestId: 50161, lPartner: { requestId: 50161, regNum: 'УБ90051512', email: 'baterdene.dorj@example.mn', relationship: { key: 'W' } } });
 });

@@ -19,6 +19,8 @@ function LoanRoutes() {
 }
 
 const session = testSession({ navigation: 'real', beforeSignOn: () => resetFakeStateSignIn() });
+// the co-borrower named on another customer's request
+beforeEach(() => session.signOn('saruul.ganbold', 'Saruul2024!'));
 const WAIT = { timeout: 8000 };
 jest.setTimeout(60000);
 const current = () => navigationService.navigatorRef.getCurrentRoute();
@@ -59,7 +61,7 @@ describe.each(['mn', 'en'])('in %s, the co-borrower joining a request', (languag
   it('reads the main borrower and the loan right, accepts, reads the intro and signs in as themselves', async () => {
     await open();
     const values = screen.getAllByText(/./).map((node) => node.props.children as string);
-    expect(values).toEqual(expect.arrayContaining(['Ганболд Саруул', 'ЧД95112034', '7,500,000.00 ₮', '18.5%', '24 сар']));
+    expect(values).toEqual(expect.arrayContaining(['Насан Туяа', 'ДА92071823', '7,500,000.00 ₮', '18.5%', '24 сар']));
     await press('LON_BTN_OLPMCINFOREQACCEPT');
     await waitFor(() => expect(current()?.name).toBe('PartnerOnBoard'), WAIT);
     expect(current()?.params).toEqual({ data: REQUEST, type: 'details' });
@@ -73,16 +75,16 @@ describe.each(['mn', 'en'])('in %s, the co-borrower joining a request', (languag
     await waitFor(() => expect(current()?.name).toBe('PartnerDanAuthorize'), WAIT);
     await waitFor(() => expect(fakeStateSignIn.pages.length).toBeGreaterThan(0), WAIT);
 
-    await redirect(await allowAs('ЧД95112034'));
+    await redirect(await allowAs('УБ90051512'));
     await waitFor(() => expect(screen.getByTestId('SER_LBL_TOOLTIPTITLE').props.children).toBe(i18n.t('l_partnerDanMismatch' as never)), WAIT);
     expect(current()?.name).toBe('PartnerDanAuthorize');
     await act(async () => modalContext.hide());
     await waitFor(() => expect(fakeStateSignIn.pages.length).toBeGreaterThan(1), WAIT);
 
-    await redirect(await allowAs('УБ90051512'));
+    await redirect(await allowAs('ЧД95112034'));
     await waitFor(() => expect(current()?.name).toBe('PartnerFormStep1'), WAIT);
     expect(current()?.params).toEqual({ requestId: 50261 });
-    expect(session.store.getState().auth.dan).toMatchObject({ idNum: 'УБ90051512' });
+    expect(session.store.getState().auth.dan).toMatchObject({ idNum: 'ЧД95112034' });
   });
 
   it('declines: asked first, the bank drops the co-borrower, and the request list follows', async () => {
@@ -98,7 +100,7 @@ describe.each(['mn', 'en'])('in %s, the co-borrower joining a request', (languag
 });
 
 it('a request the co-borrower may not read is told as such and leads to the request list', async () => {
-  await session.renderAtRoot({ StackOnlineLoan, LoanRoutes }, { params: { StackOnlineLoan: { screen: 'LoanPartnerMainCustomerInfo', params: { item: { ...REQUEST, id: 50202 } } } } });
+  await session.renderAtRoot({ StackOnlineLoan, LoanRoutes }, { params: { StackOnlineLoan: { screen: 'LoanPartnerMainCustomerInfo', params: { item: { ...REQUEST, id: 50101 } } } } });
   await waitFor(() => expect(screen.getByTestId('SER_LBL_TOOLTIPTITLE').props.children).toBe('Invalid value'), WAIT);
   await press('SER_BTN_TOOLTIPFIRST');
   await waitFor(() => expect(current()?.name).toBe('OnlineLoan/requestList'), WAIT);

@@ -14,6 +14,8 @@ function LoanRoutes() {
 }
 
 const session = testSession({ navigation: 'real' });
+// the applicant of the co-borrower requests, and the co-borrower named on another customer's
+beforeEach(() => session.signOn('saruul.ganbold', 'Saruul2024!'));
 const WAIT = { timeout: 8000 };
 jest.setTimeout(90000);
 const current = () => navigationService.navigatorRef.getCurrentRoute();
@@ -41,7 +43,7 @@ describe.each(['mn', 'en'])('in %s, the applicant\u2019s co-borrowers', (languag
 
   it('lists each with its status colour, the calculation error on the one who did not qualify, and removes the waiting one', async () => {
     await open({ requestId: 50162, statusCode: 'ST003' });
-    expect(screen.getAllByTestId('LON_LBL_LONDETAILPARTNERREGNUM').map((node) => node.props.children)).toEqual(['ЧД95112034', 'УЕ94021807']);
+    expect(screen.getAllByTestId('LON_LBL_LONDETAILPARTNERREGNUM').map((node) => node.props.children)).toEqual(['ДА92071823', 'УЕ94021807']);
     const statuses = screen.getAllByTestId('LON_LBL_LONDETAILPARTNERSTATUS');
     expect(statuses.map((node) => [node.props.children, StyleSheet.flatten(node.props.style).color])).toEqual([
       ['Хамтран зээлдэгчийн зөвшөөрөл хүлээгдэж байна', TONE_COLOUR.plain],
@@ -75,12 +77,12 @@ describe.each(['mn', 'en'])('in %s, the applicant\u2019s co-borrowers', (languag
     await press('LON_BTN_POLFS1CONTINUE');
     await waitFor(() => expect(current()?.name).toBe('PartnerInformationFormStep2'), WAIT);
     await press('LON_BTN_POLFS2REGISTERNUMFIRSTLETTER');
-    await press('LON_BTN_POLFS2REGISTERNUMLETTERЧ');
+    await press('LON_BTN_POLFS2REGISTERNUMLETTERУ');
     await press('LON_BTN_POLFS2REGISTERNUMSECONDLETTER');
-    await press('LON_BTN_POLFS2REGISTERNUMLETTERД');
-    await type('LON_INP_POLFS2REGISTERNUM', '95112034');
-    await type('LON_INP_POLFS2PHONENUM', '88107766');
-    await type('LON_INP_POLFS2PARTNEREMAIL', 'saruul.ganbold@example.mn');
+    await press('LON_BTN_POLFS2REGISTERNUMLETTERБ');
+    await type('LON_INP_POLFS2REGISTERNUM', '90051512');
+    await type('LON_INP_POLFS2PHONENUM', '99112233');
+    await type('LON_INP_POLFS2PARTNEREMAIL', 'baterdene.dorj@example.mn');
     await act(async () => fireEvent(screen.getAllByTestId('LON_INP_POLFS2PARTNEREMAIL').at(-1)!, 'blur'));
     await waitFor(() => expect(screen.getAllByTestId('LON_BTN_POLFS2CONTINUE').at(-1)!.props.accessibilityState?.busy).not.toBe(true), WAIT);
     await press('LON_BTN_POLFS2PARTNERFAMILYMEMBER');
@@ -90,11 +92,11 @@ describe.each(['mn', 'en'])('in %s, the applicant\u2019s co-borrowers', (languag
     await act(async () => modalContext.hide());
     await press('LON_BTN_PARTNERLOANTERMSCONTINUE');
     await waitFor(() => expect(screen.getByTestId('LON_INP_PARTNERLOANTERMSOTPCODE')).toBeTruthy(), WAIT);
-    await type('LON_INP_PARTNERLOANTERMSOTPCODE', String(session.ctx.outbox.latestCode('99112233')));
+    await type('LON_INP_PARTNERLOANTERMSOTPCODE', String(session.ctx.outbox.latestCode('88107766')));
     await press('LON_BTN_PARTNERLOANTERMS');
     await waitFor(() => expect(current()?.name).toBe('PartnerAddedSuccess'), WAIT);
     expect(screen.getByTestId('LON_LBL_PARTNERSUCCESSTITLE').props.children).toBe(String(i18n.t('l_yourPartnerRequestSuccessfullyAdded' as never)).toUpperCase());
-    expect(await bankPartners(50161)).toEqual(['ЧД95112034']);
+    expect(await bankPartners(50161)).toEqual(['УБ90051512']);
   });
 });
 
