@@ -58,7 +58,7 @@ describe.each(['mn', 'en'])('in %s, the co-borrower joining a request', (languag
     session.store.dispatch({ type: 'CHANGE_LANGUAGE', data: language });
   });
 
-  it('reads the main borrower and the loan right, accepts, reads the intro and signs in as themselves', async () => {
+  it('reads the main borrower and the loan right, accepts, reads the intro, signs in as themselves, fills the form and approves', async () => {
     await open();
     const values = screen.getAllByText(/./).map((node) => node.props.children as string);
     expect(values).toEqual(expect.arrayContaining(['Насан Туяа', 'ДА92071823', '7,500,000.00 ₮', '18.5%', '24 сар']));
@@ -85,6 +85,23 @@ describe.each(['mn', 'en'])('in %s, the co-borrower joining a request', (languag
     await waitFor(() => expect(current()?.name).toBe('PartnerFormStep1'), WAIT);
     expect(current()?.params).toEqual({ requestId: 50261 });
     expect(session.store.getState().auth.dan).toMatchObject({ idNum: 'ЧД95112034' });
+
+    // the own form, with the registry's address and what the record fills, then the code
+    await waitFor(() => expect(screen.getAllByTestId('LON_BTN_OLPARTNERFORMSTEP1CONTINUE').length).toBeGreaterThan(0), WAIT);
+    await press('LON_BTN_YOURADDRESSFIRSTBUTTON');
+    await press('LON_BTN_OLPARTNERFORMSTEP1PHONENUMHCHECKBOXFIRSTBUTTON');
+    await press('LON_BTN_OLPARTNERFORMSTEP1EMAILADDRHCHECKBOXFIRSTBUTTON');
+    await press('LON_BTN_OLPARTNERFORMSTEP1CONTINUE');
+    await waitFor(() => expect(current()?.name).toBe('PartnerFormStep2'), WAIT);
+    await press('LON_BTN_OLPARTNERFORMSTEP2CONTINUE');
+    await waitFor(() => expect(current()?.name).toBe('PartnerFormStep3'), WAIT);
+    await press('LON_BTN_OLPARTNERFORMSTEP3CONTINUE');
+    await waitFor(() => expect(screen.getByTestId('LON_INP_PARTNERFORMSTEP3OTPCODE')).toBeTruthy(), WAIT);
+    await act(async () => fireEvent.changeText(screen.getByTestId('LON_INP_PARTNERFORMSTEP3OTPCODE'), String(session.ctx.outbox.latestCode('88107766'))));
+    await press('LON_BTN_PARTNERFORMSTEP3');
+    await waitFor(() => expect(current()?.name).toBe('PartnerAddedSuccess'), WAIT);
+    await waitFor(() => expect(screen.getAllByTestId('LON_LBL_PARTNERSUCCESSTITLE').at(-1)!.props.children).toBe(String(i18n.t('m_requestSentSuccessfully' as never)).toUpperCase()), WAIT);
+    expect(((await loanService.getLoanPartners(50261)) as { type: string }[]).map((p) => p.type)).toEqual(['APPROVED']);
   });
 
   it('declines: asked first, the bank drops the co-borrower, and the request list follows', async () => {
