@@ -31,7 +31,7 @@ export const partnerRoutes = {
     withData: true,
   }),
   /** `type` "P2": the co-borrower's own approval. */
-  PartnerAddedSuccess: route<{ type?: string } | undefined>({ screen: () => import('./screens/Success').then((m) => m.Success), header: { kind: 'none' } }),
+  PartnerAddedSuccess: route<{ type?: string; requestId?: number | string } | undefined>({ screen: () => import('./screens/Success').then((m) => m.Success), header: { kind: 'none' } }),
   LoanDetailPartnerList: route<{ loanItem?: Item; requestId?: number | string; statusCode?: string; requestLoanAmount?: number | string; requestLoanProduct?: string }>({
     screen: () => import('./screens/LoanDetailPartnerList').then((m) => m.LoanDetailPartnerList),
     header: { kind: 'none' },

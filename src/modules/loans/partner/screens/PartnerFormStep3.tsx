@@ -77,7 +77,7 @@ export function PartnerFormStep3({ route, navigation }: Props) {
       failed();
       return;
     }
-    navigationService.navigate('PartnerAddedSuccess', { requestId, type: 'P2' } as never);
+    navigationService.navigate('PartnerAddedSuccess', { requestId, type: 'P2' });
   };
 
   const submit = async (values: Fields) => {
