@@ -1,3 +1,4 @@
+import '@test-support/phoneWindow';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';

@@ -1,3 +1,4 @@
+import '@test-support/phoneWindow';
 import { FlatList } from 'react-native';
 import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
