@@ -174,3 +174,30 @@ describe('the co-borrower\u2019s address check and approval', () => {
     expect(changes(before, bank.snapshot())).toEqual([]);
   });
 });
+
+describe('the co-borrower\u2019s customer record', () => {
+  const record = (more: Record<string, unknown>) => ({
+    idNum: 'ЧД95112034',
+    custLastName: 'Ганболд',
+    custFirstName: 'Саруул',
+    mobileNum: '88107766',
+    email: 'saruul.ganbold@example.mn',
+    aimagCityName: 'УЛААНБААТАР',
+    additional: [{ idNum: '', isEmergencyPerson: false, lastName: 'Дорж', firstName: 'Сарнай', reference: '6', regNum: 'УБ92030415', mobileNum: '88223344', email: '', employment: '', channelId: 'Q' }],
+    ...more,
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['the registry\u2019s address kept: no codes, no address text', {}, 200],
+    ['a soum of a province without a bag', { aimagCityName: '0', cityCode: '08', soumCode: '0801', addrDetail: 'Төв 1' }, 200],
+    ['a khoroo of the capital', { cityCode: '20', soumCode: '2005', bagCode: '200503', addrDetail: '12-р байр' }, 200],
+    ['the capital without its khoroo', { cityCode: '20', soumCode: '2005', addrDetail: '12-р байр' }, 400],
+    ['a code without the address text', { cityCode: '20', soumCode: '2005', bagCode: '200503' }, 400],
+    ['no city name and no codes', { aimagCityName: '' }, 400],
+  ])('%s: %d', async (_case, more, status) => {
+    const before = bank.snapshot();
+    const reply = await bank.call('POST', '/customers/online/branch', record(more));
+    expect(reply.status).toBe(status);
+    if (status !== 200) expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});
