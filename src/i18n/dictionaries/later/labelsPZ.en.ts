@@ -589,4 +589,5 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_partnerProvince: 'Province',
   l_partnerKhoroo: 'Khoroo',
   l_partnerSoum: 'Soum',
+  l_partnerInvalidValue: 'Invalid value',
 };

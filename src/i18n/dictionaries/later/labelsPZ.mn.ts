@@ -588,4 +588,5 @@ export const labelsPZLaterMn = {
   l_partnerProvince: 'Аймаг',
   l_partnerKhoroo: 'Хороо',
   l_partnerSoum: 'Сум',
+  l_partnerInvalidValue: 'Буруу утга',
 };

@@ -44,11 +44,12 @@ export function LoanPartnerMainCustomerInfo({ route }: Props) {
   const details = useBankRead<RequestDetails>(['loanRequestDetails', item.id], async (): Promise<RequestDetails> => (await loanService.getLoanRequestDetails(item.id ?? '')) as RequestDetails, { accept: hasDetails });
 
   useEffect(() => {
-    if (details.error) ShowTooltip('Invalid value', undefined, undefined, () => {
-      modalContext.hide();
-      toRequests();
-    });
-  }, [details.error]);
+    if (details.error)
+      ShowTooltip(t('l_partnerInvalidValue'), undefined, undefined, () => {
+        modalContext.hide();
+        toRequests();
+      });
+  }, [details.error, t]);
 
   const decline = async () => {
     try {

@@ -119,7 +119,7 @@ describe.each(['mn', 'en'])('in %s, the co-borrower joining a request', (languag
 
 it('a request the co-borrower may not read is told as such and leads to the request list', async () => {
   await session.renderAtRoot({ StackOnlineLoan, LoanRoutes }, { params: { StackOnlineLoan: { screen: 'LoanPartnerMainCustomerInfo', params: { item: { ...REQUEST, id: 50101 } } } } });
-  await waitFor(() => expect(screen.getByTestId('SER_LBL_TOOLTIPTITLE').props.children).toBe('Invalid value'), WAIT);
+  await waitFor(() => expect(screen.getByTestId('SER_LBL_TOOLTIPTITLE').props.children).toBe(i18n.t('l_partnerInvalidValue' as never)), WAIT);
   await press('SER_BTN_TOOLTIPFIRST');
   await waitFor(() => expect(current()?.name).toBe('OnlineLoan/requestList'), WAIT);
 });
