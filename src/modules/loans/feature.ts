@@ -1,6 +1,5 @@
 import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyScreen, lazyStack } from '@shell/navigation/lazyStack';
-import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
 import { headerHidden } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { LoanRoutesParamList, StackOnlineLoanParamList } from './navigation/routes';
@@ -10,6 +9,8 @@ const StackOnlineLoan = lazyStack(() => import('./navigation/StackOnlineLoan'));
 const LoanRoutes = lazyStack(() => import('./navigation/LoanRoutes'));
 /** The intro slides of an online loan application, fetched on first show. */
 const OnBoard = lazyScreen(() => import('./consent/onboard/OnBoard'), 'OnBoard');
+/** The co-borrower's intro pages before the state sign-in, fetched on first show. */
+const PartnerOnBoard = lazyScreen(() => import('./partner/screens/OnBoard'), 'OnBoard');
 
 /** Loans: the online loan request and the loan stack. */
 export const loansFeature = {
@@ -17,9 +18,9 @@ export const loansFeature = {
   routes: [
     { name: 'StackOnlineLoan', component: StackOnlineLoan, options: headerHidden, gate: 'signedOn' },
     { name: 'LoanRoutes', component: LoanRoutes, options: headerHidden, gate: 'signedOn' },
-    // the loan application's intro slides (no road of the app opens them yet); the co-borrower's is still to be built
+    // the loan application's intro slides (no road of the app opens them yet), and the co-borrower's
     { name: 'OnBoard', component: OnBoard, options: headerHidden, gate: 'always' },
-    { name: 'PartnerOnBoard', component: PlaceholderScreen, options: headerHidden, gate: 'always' },
+    { name: 'PartnerOnBoard', component: PartnerOnBoard, options: headerHidden, gate: 'always' },
   ],
   // The profile stack hosts the online-loan stack again as "Loan" (after a personal-information update).
   stacks: { StackOnlineLoan },
@@ -37,6 +38,7 @@ declare module '@app/navigation/rootParamList' {
     LoanRoutes: Hosts<LoanRoutesParamList>;
     /** The intro slides of an online loan application, for the product. */
     OnBoard: OnBoardParams | undefined;
-    PartnerOnBoard: undefined;
+    /** The co-borrower's intro pages, with the request that names them. */
+    PartnerOnBoard: { data?: object; type?: string } | undefined;
   }
 }

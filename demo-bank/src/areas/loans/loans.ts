@@ -40,7 +40,7 @@ function product(ctx: BankContext, code: unknown): LoanProduct {
 
 /** What a list shows of a request: everything but the bank's own bookkeeping. */
 function listItem(entry: LoanRequestEntry, customer: Customer) {
-  const { owner, partners: _partners, detail: _detail, insurance: _insurance, ...item } = entry;
+  const { owner, partners: _partners, partnerEntries: _partnerEntries, detail: _detail, insurance: _insurance, ...item } = entry;
   return { ...item, isMain: owner === customer.customerId };
 }
 
@@ -96,8 +96,18 @@ function whole(value: unknown, message: string, low: number, high: number): numb
 
 const CUSTOMER_REQUIRED = ['idNum', 'custLastName', 'custFirstName', 'mobileNum', 'cityCode', 'soumCode', 'bagCode', 'addrDetail'] as const;
 
+/** A record that keeps the state registry's address names the city alone and carries no address codes or text. */
+const ADDRESS_FIELDS = ['cityCode', 'soumCode', 'bagCode', 'addrDetail'] as const;
+const keepsRegistryAddress = (body: Body) => typeof body.aimagCityName === 'string' && body.aimagCityName !== '' && ADDRESS_FIELDS.every((field) => body[field] === undefined);
+
 function checkCustomerRecord(body: Body, customer: Customer): void {
-  for (const field of CUSTOMER_REQUIRED) {
+  const required = CUSTOMER_REQUIRED.filter(
+    (field) =>
+      !(keepsRegistryAddress(body) && (ADDRESS_FIELDS as readonly string[]).includes(field)) &&
+      // a province's soum may be given without a bag
+      !(field === 'bagCode' && body.cityCode !== undefined && String(body.cityCode) !== '20'),
+  );
+  for (const field of required) {
     const value = body[field];
     check(value !== undefined && value !== null && String(value).trim() !== '', { mn: `"${field}" талбарыг бөглөнө үү.`, en: `The field "${field}" is required.` }, 'CE0001');
   }

@@ -5,7 +5,8 @@ import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { money } from '../../ledger/accounts';
 import { countEntry } from '../../secondFactor';
-import { MAX, figure, filled, object, whole } from '../../schemas';
+import { MAX, figure, filled, object, text, whole } from '../../schemas';
+import { PARTNER_LIMIT, addPartners, partnerSchema, type PartnerRequest } from './partners';
 import { loanCodes } from './consent';
 import { loansState } from './state';
 
@@ -17,21 +18,32 @@ const CREDIT_LINE_OPEN = ['ST008'];
 const notFound = () => new BankError(404, 'not_found', { mn: 'Зээлийн хүсэлт олдсонгүй.', en: 'Loan request not found.' });
 const wrongCode = () => new BankError(400, 'CE0100', { mn: 'Нэг удаагийн код буруу эсвэл хугацаа нь дууссан байна.', en: 'The one-time code is wrong or has expired.' });
 
-/** The credit-line registration of the salary loan. */
+/** The credit-line registration of the salary loan; with `partner`, the co-borrowers added to a salary request. */
 export function productRoutes(app: FastifyInstance, ctx: BankContext): void {
   app.post(
     '/loan/add/info',
     {
       schema: {
         body: object(
-          { requestId: whole, loanAmount: figure, loanAccount: filled(MAX.account), feeAccount: filled(MAX.account), loanProduct: filled(MAX.code), otp: filled(8), loanMonth: whole },
+          {
+            requestId: whole,
+            loanAmount: figure,
+            loanAccount: text(MAX.account),
+            feeAccount: text(MAX.account),
+            loanProduct: filled(MAX.code),
+            otp: filled(8),
+            loanMonth: whole,
+            partner: { type: 'array', items: partnerSchema, minItems: 1, maxItems: PARTNER_LIMIT },
+          },
           ['requestId', 'loanAmount', 'loanAccount', 'feeAccount', 'loanProduct', 'otp'],
         ),
       },
     },
     async (request) => {
       const { customer } = ctx.requireUser(request);
-      const body = request.body as { requestId: string | number; loanAmount: string | number; loanAccount: string; feeAccount: string; loanProduct: string; otp: string; loanMonth?: number | string };
+      const body = request.body as { requestId: string | number; loanAmount: string | number; loanAccount: string; feeAccount: string; loanProduct: string; otp: string; loanMonth?: number | string; partner?: PartnerRequest[] };
+      if (body.partner) return addPartners(ctx, customer, { ...body, partner: body.partner });
+      check(body.loanAccount !== '' && body.feeAccount !== '', { mn: 'Зээл олгох болон шимтгэлийн данс сонгоно уу.', en: 'Choose the loan and fee accounts.' });
       const entry = loansState(ctx).requests.find((r) => String(r.id) === String(body.requestId));
       if (!entry || entry.owner !== customer.customerId) throw notFound();
       const codes = loanCodes(ctx);

@@ -42,7 +42,25 @@ export interface LoanRequestEntry {
   owner: string;
   partners: string[];
   detail: Record<string, unknown> & { yearIntRate: number; usedAmount: number; maxVolumeMonths: number; loanRepayDay: number; loanRepayMonth: number };
+  /** The co-borrowers added to the request, in the order they were added. */
+  partnerEntries?: PartnerEntry[];
   insurance?: { id: number; invoiceNumber: string; orgName: string; totalValuationAmount: number; logoPath: string; feeAccount: string };
+}
+
+/** A co-borrower named on a request: "WAITING" until they approve; named by the request and `createdDate`. */
+export interface PartnerEntry {
+  customerId: string;
+  regNum: string;
+  cellPhoneNum: string;
+  email: string;
+  relationship: string;
+  isMIK: boolean;
+  salaryAmt: number;
+  monthlyPayAmt: number;
+  statusCode: string;
+  statusText: string;
+  type: string;
+  createdDate: string;
 }
 
 export interface LoanCustomer {

@@ -10,6 +10,7 @@ import { dashboardRoutes } from './dashboard';
 import { leasingRoutes } from './leasing';
 import { loanHandlers } from './loans';
 import { mortgageRoutes } from './mortgage';
+import { partnerRoutes } from './partners';
 import { securedRoutes } from './secured';
 import { productRoutes } from './products';
 import { servicingRoutes } from './servicing';
@@ -117,4 +118,5 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   leasingRoutes(app, ctx);
   businessRoutes(app, ctx);
   productRoutes(app, ctx);
+  partnerRoutes(app, ctx);
 }

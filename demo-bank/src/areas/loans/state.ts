@@ -3,6 +3,7 @@ import { loadFixture } from '../../fixtures';
 import { withCreditCardRequests } from './creditCardRecords';
 import { withDashboardRecords } from './dashboardRecords';
 import { withLeasingRecords } from './leasingRecords';
+import { withPartnerRecords } from './partnerRecords';
 import { withProductRecords } from './productRecords';
 import type { LoansFixture } from './records';
 import { withRequestRecords } from './request';
@@ -19,6 +20,7 @@ const SEEDS: readonly ((state: LoansFixture) => LoansFixture)[] = [
   withProductRecords,
   withLeasingRecords,
   withCreditCardRequests,
+  withPartnerRecords,
 ];
 
 /** The loan records of every customer, kept under the customer number; seeded here only. */

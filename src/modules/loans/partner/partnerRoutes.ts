@@ -3,7 +3,7 @@ import type { Item, StatusParams } from '../navigation/stepParams';
 
 /**
  * The co-borrower's steps in the online-loan stack: the borrower adding one, and the co-borrower's own
- * consent, data and approval. The routes without a screen show the placeholder until theirs is built.
+ * consent, data and approval.
  */
 export const partnerRoutes = {
   PartnerForm: route<{ requestId?: number | string; requestLoanAmount?: number | string; requestLoanProduct?: string; item_status_code?: string }>({
@@ -24,19 +24,43 @@ export const partnerRoutes = {
     pPossibleLoanAmt?: number | string;
     rInitialValuesStep2?: Item;
     requestLoanAmnt?: number | string;
-  }>({ header: { kind: 'none' }, withData: true }),
-  PartnerLoanTerms: route<{ requestId?: number | string; pPossibleLoanAmt?: number | string; lPartner?: Item }>({ header: { kind: 'none' }, withData: true }),
-  /** `type` "P2": the co-borrower's own approval. */
-  PartnerAddedSuccess: route<{ type?: string } | undefined>({ screen: () => import('./screens/Success').then((m) => m.Success), header: { kind: 'none' } }),
-  LoanDetailPartnerList: route<{ loanItem?: Item; requestId?: number | string; statusCode?: string; requestLoanAmount?: number | string; requestLoanProduct?: string }>({
+  }>({ screen: () => import('./screens/FormStep2').then((m) => m.FormStep2), header: { kind: 'none' }, withData: true }),
+  PartnerLoanTerms: route<{ requestId?: number | string; pPossibleLoanAmt?: number | string; lPartner?: Item }>({
+    screen: () => import('./screens/PartnerLoanTerms').then((m) => m.PartnerLoanTerms),
     header: { kind: 'none' },
     withData: true,
   }),
-  LoanPartnerMainCustomerInfo: route<{ item: Item }>({ header: { kind: 'none' }, withData: true }),
-  PartnerDanAuthorize: route<{ data?: Item } | undefined>({ header: { kind: 'title', title: 'l_onlineLoan' } }),
-  PartnerFormStep1: route<{ requestId?: number | string } | undefined>({ header: { kind: 'none' } }),
-  PartnerFormStep2: route<{ InitialValuesStep1?: Item; requestId?: number | string }>({ header: { kind: 'none' }, withData: true }),
-  PartnerFormStep3: route<{ InitialValuesStep1?: Item; InitialValuesStep2?: Item; requestId?: number | string }>({ header: { kind: 'none' }, withData: true }),
+  /** `type` "P2": the co-borrower's own approval. */
+  PartnerAddedSuccess: route<{ type?: string; requestId?: number | string } | undefined>({ screen: () => import('./screens/Success').then((m) => m.Success), header: { kind: 'none' } }),
+  LoanDetailPartnerList: route<{ loanItem?: Item; requestId?: number | string; statusCode?: string; requestLoanAmount?: number | string; requestLoanProduct?: string }>({
+    screen: () => import('./screens/LoanDetailPartnerList').then((m) => m.LoanDetailPartnerList),
+    header: { kind: 'none' },
+    withData: true,
+  }),
+  LoanPartnerMainCustomerInfo: route<{ item: Item }>({
+    screen: () => import('./screens/LoanPartnerMainCustomerInfo').then((m) => m.LoanPartnerMainCustomerInfo),
+    header: { kind: 'none' },
+    withData: true,
+  }),
+  PartnerDanAuthorize: route<{ data?: Item } | undefined>({
+    screen: () => import('./screens/PartnerDanAuthorize').then((m) => m.PartnerDanAuthorize),
+    header: { kind: 'title', title: 'l_onlineLoan' },
+  }),
+  PartnerFormStep1: route<{ requestId?: number | string } | undefined>({ screen: () => import('./screens/PartnerFormStep1').then((m) => m.PartnerFormStep1), header: { kind: 'none' } }),
+  PartnerFormStep2: route<{ InitialValuesStep1?: Item; requestId?: number | string }>({
+    screen: () => import('./screens/PartnerFormStep2').then((m) => m.PartnerFormStep2),
+    header: { kind: 'none' },
+    withData: true,
+  }),
+  PartnerFormStep3: route<{ InitialValuesStep1?: Item; InitialValuesStep2?: Item; requestId?: number | string }>({
+    screen: () => import('./screens/PartnerFormStep3').then((m) => m.PartnerFormStep3),
+    header: { kind: 'none' },
+    withData: true,
+  }),
   /** The status of a co-borrower request. */
-  StatusInformationFormPartner: route<StatusParams>({ header: { kind: 'none' }, withData: true }),
+  StatusInformationFormPartner: route<StatusParams>({
+    screen: () => import('./screens/StatusInformationForm').then((m) => m.StatusInformationForm),
+    header: { kind: 'none' },
+    withData: true,
+  }),
 };

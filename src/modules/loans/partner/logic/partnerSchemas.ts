@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { regexTable as regex } from '@core/regex';
 
 type Translate = (key: string) => string;
 
@@ -13,5 +14,15 @@ export function partnerIncomeSchema(t: Translate) {
         const message = isMIK === true ? t('l_emptyField') : t('l_partnerNoLoanEnterZero');
         return yup.number().required(message).typeError(message);
       }),
+  });
+}
+
+/** The co-borrower's register number, mobile, e-mail and relation to the applicant. */
+export function partnerIdentitySchema(t: Translate) {
+  return yup.object({
+    registerNumber: yup.string().required(t('l_emptyField')).matches(regex.registerNumber, t('m_registerNumber')),
+    mobileNum: yup.string().required(t('l_emptyField')).matches(regex.mobileNumberMN, t('m_mobileNumber')),
+    email: yup.string().required(t('l_emptyField')).matches(regex.email2, t('l_partnerEmailInvalid')),
+    refrence: yup.object({ key: yup.string().required() }).default(undefined).required(t('l_partnerChooseRelation')).typeError(t('l_partnerChooseRelation')),
   });
 }

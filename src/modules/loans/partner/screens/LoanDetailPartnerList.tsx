@@ -1,0 +1,110 @@
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { ConfirmModal } from '@components/dialogs/ConfirmModal';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { showResult } from '@components/result/showResult';
+import { NvButton } from '@components/widgets/NvButton';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
+import { Colors } from '@theme/colors';
+import { loanService } from '../../api/loanService';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { DetailLoanPartner, type PartnerEntry } from '../components/DetailLoanPartner';
+import { PartnerHeader } from '../components/PartnerHeader';
+import { detailText, partnerListFlags } from '../logic/partnerList';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanDetailPartnerList'>;
+
+const isList = (reply: unknown): reply is PartnerEntry[] => Array.isArray(reply);
+
+/** The applicant's co-borrowers of one request, with what its status allows: add one, cancel the request, go on. */
+export function LoanDetailPartnerList({ route }: Props) {
+  const t = useLooseTranslation();
+  const { requestId = '', statusCode, loanItem, requestLoanAmount, requestLoanProduct } = route.params;
+  // the status of the request as it was opened decides the buttons
+  const allowed = useMemo(() => partnerListFlags(statusCode), [statusCode]);
+  const partners = useBankRead(['loanPartners', requestId], () => loanService.getLoanPartners(requestId), { accept: isList });
+  const detail = useBankRead(['loanRequestDetail', requestId], () => loanService.getLoanRequestDetail(requestId));
+  const calculationError = detailText((detail.data as { detailList?: unknown } | undefined)?.detailList, 'loan.calculationError', true);
+
+  const cancelRequest = async () => {
+    const losLoanId = (loanItem as { losLoanId?: unknown } | undefined)?.losLoanId;
+    try {
+      if (losLoanId) await loanService.cancelLoanRequest4000(requestId);
+      else await loanService.cancelLoanRequestOBR(requestId);
+    } catch {
+      showResult({ kind: 'failure', layout: 'sheet', title: t('m_Requestfailed'), testModule: 'LON' });
+      return;
+    }
+    showResult({ kind: 'success', layout: 'sheet', title: t('l_canceledRequest'), testModule: 'LON' });
+    navigationService.navigate('OnlineLoan/requestList', undefined);
+  };
+
+  const askCancel = () =>
+    modalContext.show(
+      <ConfirmModal
+        title={t('l_tooltipRequest')}
+        iconName="info"
+        iconColor={Colors.secondaryColor}
+        cancelText={t('l_No')}
+        confirmText={t('l_Yes')}
+        onCancel={() => modalContext.hide()}
+        onConfirm={() => void cancelRequest()}
+        testModule="LON"
+        testID="LOANDETAILPARTNERLISTTOOLTIPREQ"
+      />,
+      ModalDirection.DOWN,
+    );
+
+  if (partners.loading) return <LoadingIndicator />;
+
+  return (
+    <View style={styles.page}>
+      <PartnerHeader title="l_partnerListTitle" backID="LONDETAILPARTNERGOBACK" titleID="LONDETAILPARTNERTITLE" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {partners.error ? (
+          <ReadFailureNotice error={partners.error} onRetry={partners.reload} testModule="LON" />
+        ) : (
+          (partners.data ?? []).map((partner, index) => (
+            <DetailLoanPartner key={`${partner.regNum ?? ''}${partner.createdDate ?? index}`} partner={partner} requestId={requestId} loanCalculationError={calculationError} />
+          ))
+        )}
+        {allowed.add ? (
+          <NvButton
+            text={` ${t('l_partnerAdd')}`}
+            icon="plus"
+            iconSize={12}
+            textExtra={styles.keepCase}
+            onClick={() => navigationService.navigate('PartnerForm', { requestId, requestLoanAmount, requestLoanProduct })}
+            testModule="LON"
+            testID="LONDETAILPARTNERADDPARTNERFORM"
+          />
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        {allowed.cancel ? (
+          <NvButton text={t('l_partnerCancel')} onClick={askCancel} extra={styles.cancel} widthExtra={styles.half} textExtra={styles.cancelText} testModule="LON" testID="LOANDETAILPARTNERCANCEL" />
+        ) : null}
+        {allowed.continue ? (
+          <NvButton text={t('b_Continue')} onClick={() => navigationService.navigate('FormStep1', { requestId })} widthExtra={styles.half} textExtra={styles.keepCase} testModule="LON" testID="LOANDETAILPARTNERCONTINUE" />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgLightgrey },
+  content: { padding: 20 },
+  footer: { flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 20 },
+  half: { width: '45%' },
+  cancel: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.linePrimary },
+  cancelText: { color: Colors.black, textTransform: 'none' },
+  keepCase: { textTransform: 'none' },
+});
+
+export default LoanDetailPartnerList;

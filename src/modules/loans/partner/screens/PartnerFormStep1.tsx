@@ -1,0 +1,233 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useDispatch } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
+import { ShowTooltip } from '@components/dialogs/ShowTooltip';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { NvButton } from '@components/widgets/NvButton';
+import { Colors } from '@theme/colors';
+import { testProperties } from '@theme/testProperties';
+import { authAction } from '@modules/auth/public';
+import { loanService } from '../../api/loanService';
+import { addrDetail, addressCrms } from '../../logic/loanOptions';
+import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { useStep } from '../../state/StepControl';
+import { BothLabel } from '../components/BothLabel';
+import { CheckButton } from '../components/CheckButton';
+import { GroupStep } from '../components/FormGroupStep';
+import { LabelHInput } from '../components/LabelHInput';
+import { PartnerHeader } from '../components/PartnerHeader';
+import { Select } from '../components/Select';
+import { AutoFillFunction, firstAddressList, unitsUnder, type Place } from '../logic/partnerForm';
+import { addressSchema } from '../logic/partnerFormSchemas';
+import { useStepNumber } from './partnerFormSteps';
+
+type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerFormStep1'>;
+
+/** The three steps of the co-borrower's own form. */
+export const groupSteps = [{ name: 'h_personal_information' }, { name: 'l_educationAndWorkspace' }, { name: 'l_familyInformation' }] as const;
+
+type Fields = Record<string, unknown>;
+type CustomerRecord = Record<string, unknown>;
+
+const toLoans = () => navigationService.navigate('LoanRoutes', { screen: 'LoanMainDashboard' });
+const hasContacts = (record: CustomerRecord | undefined) => !!record && Object.keys(record).length > 0 && record.email !== undefined && record.email !== null && record.mobileNum !== undefined && record.mobileNum !== null;
+
+/** The co-borrower's address, years lived, dwelling and the phone and e-mail on file. */
+export function PartnerFormStep1({ route, navigation }: Props) {
+  const t = useLooseTranslation();
+  const requestId = route.params?.requestId;
+  const dispatchStore = useDispatch<AppDispatch>();
+  const register = useTypedSelector((state) => state.auth.auth?.register_no);
+  const { dispatch, dispatchCustInformation } = useStep();
+  const [record, setRecord] = useState<CustomerRecord | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [allPlaces, setAllPlaces] = useState<Place[]>([]);
+  const [firstList, setFirstList] = useState<Place[]>([]);
+  useStepNumber(navigation, 1, dispatch);
+
+  const resolver = useMemo<Resolver<Fields>>(() => (values, context, options) => (yupResolver(addressSchema(t, values.addrConfirm as boolean | undefined)) as unknown as Resolver<Fields>)(values, context, options), [t]);
+  const { control, handleSubmit, setValue, formState } = useForm<Fields>({ resolver, mode: 'onChange' });
+  const confirmed = useWatch({ control, name: 'addrConfirm' });
+  const cityAndRural = useWatch({ control, name: 'cityAndRural' }) as string | undefined;
+  const district = useWatch({ control, name: 'districtsAndAimag' }) as Place | undefined;
+  const khoroo = useWatch({ control, name: 'khorooAndSoum' }) as Place | undefined;
+
+  useEffect(() => {
+    let live = true;
+    loanService
+      .getAllProvinces()
+      .then((reply) => live && setAllPlaces(Array.isArray(reply) ? (reply as Place[]) : []))
+      .catch(() => undefined);
+    loanService
+      .getCustomerInformation(String(register ?? ''))
+      .then((reply) => {
+        if (!live) return;
+        const found = (reply ?? {}) as CustomerRecord;
+        setRecord(found);
+        dispatchCustInformation(found);
+        dispatchStore(authAction.updateDanResponse(found));
+        if (!hasContacts(found)) ShowTooltip(t('l_checkEmailOrMobileNumber'), undefined, t('l_close').toUpperCase(), () => {
+          modalContext.hide();
+          toLoans();
+        });
+      })
+      .catch(() => undefined)
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+    // the record is asked for once, on first show
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (loading || !record) return;
+    for (const [key, value] of Object.entries(AutoFillFunction(1, record))) setValue(key, value, { shouldValidate: false });
+  }, [loading, record, setValue]);
+
+  const answerPlace = (answer: '20' | '0') => {
+    setValue('cityAndRural', answer, { shouldValidate: formState.isSubmitted });
+    for (const key of ['districtsAndAimag', 'khorooAndSoum', 'bag']) setValue(key, undefined);
+    setFirstList([]);
+    loanService
+      .getProvinces(answer)
+      .then((reply) => setFirstList(firstAddressList(reply)))
+      .catch(() => undefined);
+  };
+
+  const secondList = useMemo(() => unitsUnder(allPlaces, district, true), [allPlaces, district]);
+  const thirdList = useMemo(() => unitsUnder(allPlaces, khoroo), [allPlaces, khoroo]);
+  const capital = cityAndRural !== '0';
+
+  const contactsDenied = () =>
+    ShowTooltip(
+      t('l_mobileAndEmailInfo'),
+      undefined,
+      t('b_SignOut'),
+      () => {
+        modalContext.hide();
+        toLoans();
+      },
+      t('l_close'),
+      () => modalContext.hide(),
+    );
+
+  const next = (values: Fields) => {
+    navigationService.navigate('PartnerFormStep2', { InitialValuesStep1: { ...values }, requestId });
+    dispatch?.({ type: 'increment' });
+  };
+
+  if (loading) return <LoadingIndicator />;
+  const address = typeof record?.addr1 === 'string' ? record.addr1.replace(/@/g, ' ') : '';
+  const fieldError = (name: string) => (formState.errors[name]?.message as string | undefined) ?? '';
+
+  return (
+    <View style={styles.page}>
+      <PartnerHeader title="l_registration" backID="OLPARTNERFORMSTEP1GOBACK" titleID="OLPARTNERFORMSTEP1TITLE" />
+      <GroupStep groupSteps={groupSteps} />
+      <KeyboardAvoidingView style={styles.page} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BothLabel value={confirmed} activeText={t('l_yourAddress')} doneText={t('l_yourAddress')} testID="OLPARTNERFORMSTEP1YOURADDRESS" />
+          <Text style={styles.address} {...testProperties('LON_LBL_OLPARTNERFORMSTEP1DANADDR1')}>
+            {address}
+          </Text>
+          <Text style={styles.error} {...testProperties('LON_LBL_OLPARTNERFORMSTEP1DANADDR1ERROR')}>
+            {fieldError('addrConfirm')}
+          </Text>
+          <CheckButton
+            firstButtonPress={() => setValue('addrConfirm', true, { shouldValidate: true })}
+            secondButtonPress={() => setValue('addrConfirm', false, { shouldValidate: true })}
+            testModule="LON"
+            testID="YOURADDRESS"
+          />
+          {confirmed === false ? (
+            <>
+              <BothLabel value={cityAndRural} activeText={t('l_chooseAddress')} doneText={t('l_chooseAddress')} testID="OLPARTNERFORMSTEP1ADDRESS" />
+              <CheckButton firstButtonText="l_partnerUlaanbaatar" secondButtonText="l_rural" firstButtonPress={() => answerPlace('20')} secondButtonPress={() => answerPlace('0')} testModule="LON" testID="OLPARTNERFORMSTEP1ADDRESS" />
+              <Text style={styles.error} {...testProperties('LON_LBL_OLPARTNERFORMSTEP1ADDRERROR')}>
+                {fieldError('cityAndRural')}
+              </Text>
+              <Select
+                name="districtsAndAimag"
+                control={control}
+                products={firstList}
+                modalTitle={t(capital ? 'l_districtChoose' : 'm_selectProvince')}
+                labelActiveText={t(capital ? 'l_partnerDistrict' : 'l_partnerProvince')}
+                labelDoneText={t(capital ? 'l_partnerDistrict' : 'l_partnerProvince')}
+                testID="OLPARTNERFORMSTEP1DISTRICTSANDAIMAG"
+              />
+              <Select
+                name="khorooAndSoum"
+                control={control}
+                products={secondList}
+                modalTitle={t(capital ? 'l_committeeErrorMsg' : 'm_selectOfSoum')}
+                labelActiveText={t(capital ? 'l_partnerKhoroo' : 'l_partnerSoum')}
+                labelDoneText={t(capital ? 'l_partnerKhoroo' : 'l_partnerSoum')}
+                testID="OLPARTNERFORMSTEP1KHOROOANDSOUM"
+              />
+              {cityAndRural === '0' ? (
+                <Select name="bag" control={control} products={thirdList} modalTitle={t('l_selectBag')} labelActiveText={t('l_bag')} labelDoneText={t('l_bag')} testID="OLPARTNERFORMSTEP1BAG" />
+              ) : null}
+              <LabelHInput
+                control={control}
+                name="addrDetail"
+                bothLabel={{ activeText: t('l_houseNumberAndStreetName'), doneText: t('l_houseNumberAndStreetName') }}
+                inputState={{ placeHolder: 'l_Record', placeHolderCenter: true }}
+                testID="OLPARTNERFORMSTEP1ADDRDETAIL"
+              />
+            </>
+          ) : null}
+          <LabelHInput
+            control={control}
+            name="addressOwerStatus"
+            bothLabel={{ activeText: t('l_howManyLiveAddress'), doneText: t('l_livedYear') }}
+            inputState={{ placeHolder: 'l_Record', keyboardType: 'number-pad' }}
+            testID="OLPARTNERFORMSTEP1ADDROWNERSTATUSREC"
+          />
+          <Select name="addressOwnerStatus" control={control} products={addrDetail} modalTitle={t('l_addressOwnerStatus')} labelActiveText={t('l_addressOwnerStatus')} labelDoneText={t('l_addressOwnerStatus')} testID="OLPARTNERFORMSTEP1ADDROWNERSTATUSES" />
+          <Select name="addrCrm" control={control} products={addressCrms} modalTitle={t('l_ResidenceOwnerStatus')} labelActiveText={t('l_ResidenceOwnerStatus')} labelDoneText={t('l_ResidenceOwnerStatus')} testID="OLPARTNERFORMSTEP1ADDRCRM" />
+          <LabelHInput
+            control={control}
+            name="mobileNum"
+            disabled
+            defualtValue={typeof record?.mobileNum === 'string' ? record.mobileNum : undefined}
+            bothLabel={{ activeText: t('l_isThisCellPhone'), doneText: t('l_PhoneNumber') }}
+            inputState={{ keyboardType: 'number-pad' }}
+            checkBox={{ firstButtonPress: () => setValue('mobileNum', record?.mobileNum, { shouldValidate: true }), secondButtonPress: contactsDenied }}
+            testID="OLPARTNERFORMSTEP1PHONENUM"
+          />
+          <LabelHInput
+            control={control}
+            name="email"
+            disabled
+            defualtValue={typeof record?.email === 'string' ? record.email : undefined}
+            bothLabel={{ activeText: t('l_isThisEmail'), doneText: t('l_Email_Address') }}
+            checkBox={{ firstButtonPress: () => setValue('email', record?.email, { shouldValidate: true }), secondButtonPress: contactsDenied }}
+            testID="OLPARTNERFORMSTEP1EMAILADDR"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.footer}>
+        <NvButton text={t('b_Continue')} onClick={() => void handleSubmit(next, () => ShowTooltip(t('l_checkForm')))()} testModule="LON" testID="OLPARTNERFORMSTEP1CONTINUE" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgWhite },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  footer: { padding: 20 },
+  address: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.linePrimary, borderRadius: 8, padding: 12, color: Colors.textDark },
+  error: { color: Colors.errorRed, fontSize: 12, minHeight: 16, marginTop: 4 },
+});
+
+export default PartnerFormStep1;
