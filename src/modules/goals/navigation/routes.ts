@@ -1,4 +1,5 @@
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+import { wizardHeader } from '../components/HeaderStepWizard';
 import type { GoalRecord } from '../api/goalSavingService';
 
 /** A goal as the goal screens hand it on: the record with its percent, and from a list card its card fields. */
@@ -30,11 +31,11 @@ export const goalSavingRoutes = {
   GoalSavingClose: route<WithItem>({ header: { kind: 'title', title: 'l_closeTargetDeposit' }, withData: true }),
   GoalSavingEdit: route<WithItem>({ header: { kind: 'title', title: 'l_changeGoalInfo' }, withData: true }),
   GoalSavingCreate: route<{ goBackRouteName?: string } | undefined>({ screen: () => import('../screens/CreateCategories').then((m) => m.CreateCategories), header: { kind: 'title', title: 'l_createTarget' } }),
-  GoalSavingContract: route({ header: { kind: 'title', title: 'l_aggreement' } }),
+  GoalSavingContract: route({ screen: () => import('../screens/CreateFormContract').then((m) => m.CreateFormContract), header: { kind: 'title', title: 'l_aggreement' }, options: wizardHeader(2, [1]) }),
   GoalSavingEditDetailContract: route<WithItem>({ header: { kind: 'title', title: 'l_goalStandingOrderContract' }, withData: true }),
-  GoalSavingCreateVerify: route({ header: { kind: 'title', title: 'l_aggreement' } }),
+  GoalSavingCreateVerify: route({ screen: () => import('../screens/CreateFormVerify').then((m) => m.CreateFormVerify), header: { kind: 'title', title: 'l_aggreement' }, options: wizardHeader(2, [1, 2]) }),
   GoalSavingEditContractFormVerfiy: route<WithItem>({ header: { kind: 'title', title: 'l_goalStandingOrderContract' }, withData: true }),
-  GoalSavingCreateForm: route({ header: { kind: 'title', title: 'l_term' } }),
+  GoalSavingCreateForm: route({ screen: () => import('../screens/CreateForm').then((m) => m.CreateForm), header: { kind: 'title', title: 'l_term' }, options: wizardHeader(1, []) }),
 };
 
 export type GoalSavingRoutesParamList = ParamListOf<typeof goalSavingRoutes>;
