@@ -77,9 +77,12 @@ export async function createWizardGoal(chain: GoalWizardChain): Promise<GoalWiza
   try {
     created = await GoalSavingService.sendCreateGoal(wizardCreateBody(draft), chain.code, chain.userName);
   } catch (error) {
-    // The HTTP client has told the refusal, or that the bank has not confirmed it, in the prompt's place.
     busy(false);
-    return error instanceof UnconfirmedReply ? 'notConfirmed' : 'notCreated';
+    // the HTTP client has told the customer that the bank has not confirmed it, and where to look
+    if (error instanceof UnconfirmedReply) return 'notConfirmed';
+    // the refusal takes the prompt's place; its button leads back to the summary, to try again
+    showResult({ kind: 'failure', title: translateWith(t, 'l_failed'), subtitle: serverMessage(error), button: { label: translateWith(t, 'l_close'), onPress: () => modalContext.hide() } });
+    return 'notCreated';
   }
   chain.closePrompt();
   busy(true);
