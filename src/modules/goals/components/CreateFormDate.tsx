@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
-import { CalendarModal } from '@components/calendar/CalendarModal';
+import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { showResult } from '@components/result/showResult';
@@ -81,7 +81,18 @@ export function CreateFormDate({ form, testID, testModule }: CreateFormDateProps
 
   const openCalendar = () =>
     modalContext.show(
-      <CalendarModal date={endDate ? dayjs(endDate) : null} hideCustomBtns minDate={bounds.first} maxDate={bounds.last} onSuccess={pick} testModule={testModule} testID={`${testID}SELECTDATE`} />,
+      <SingleSelectModalCalendar
+        date={endDate ? dayjs(endDate).format('YYYY-MM-DD') : undefined}
+        current={endDate ? dayjs(endDate).format('YYYY-MM-DD') : undefined}
+        minDate={bounds.first}
+        maxDate={bounds.last}
+        setDate={(day) => {
+          if (day) pick(dayjs(day));
+        }}
+        cancelText="l_close"
+        successText="b_Select"
+        testID={`${testModule}_CLD_${testID}SELECTDATE`}
+      />,
       ModalDirection.DOWN,
       globalStyles.bottomModal,
     );
