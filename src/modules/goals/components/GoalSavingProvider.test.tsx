@@ -1,16 +1,17 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@test-support/testStore';
 import { GoalSavingProvider, useGoalSaving, type GoalSaving } from './GoalSavingProvider';
 
+let effectRuns = 0;
+
 /** A screen that writes the goal from effects naming the setters, as the wizard's sections do. */
 function Writer({ seen }: { seen: (goal: GoalSaving) => void }) {
   const goal = useGoalSaving();
   const { setGoalTitle, setTransactionInfo, setInterestValues } = goal;
-  const runs = useRef(0);
   useEffect(() => {
-    runs.current += 1;
+    effectRuns += 1;
     setGoalTitle('Аялал');
     setInterestValues({ annualInterest: 9.6, days: 120 });
     setTransactionInfo((current) => ({ ...current, frequency: 'WEEKLY' }));
@@ -19,7 +20,7 @@ function Writer({ seen }: { seen: (goal: GoalSaving) => void }) {
     setTransactionInfo((current) => ({ ...current, accountNumber: '5005123456' }));
   }, [setTransactionInfo]);
   seen(goal);
-  return <Text testID="RUNS">{runs.current}</Text>;
+  return <Text>{goal.goalTitle}</Text>;
 }
 
 describe('the goal saving context', () => {
@@ -39,6 +40,7 @@ describe('the goal saving context', () => {
     for (const name of ['setGoalTitle', 'setTransactionInfo', 'setInterestValues', 'setPicture', 'showStepGuide', 'closeStepGuide'] as const) expect(last[name]).toBe(first[name]);
     // a bounded number of drawings: the writes settle instead of looping
     expect(goals.length).toBeLessThan(6);
-    expect(screen.getByTestId('RUNS')).toHaveTextContent('1');
+    expect(effectRuns).toBe(1);
+    expect(screen.getByText('Аялал')).toBeTruthy();
   });
 });
