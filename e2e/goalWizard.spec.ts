@@ -89,7 +89,7 @@ for (const [language, customer, topUp, entry] of [
   ['mn', CUSTOMERS.bat, true, 'the account-opening screen’s address'],
   ['en', SARUUL, false, 'the account-opening tile'],
 ] as const) {
-  test(`${language}: ${customer.username} creates a goal in the wizard from ${entry}${topUp ? ' with a daily top-up' : ', confirmed by the texted code'}`, async ({ page, request, bank, watch }) => {
+  test(`${language}: ${customer.username} creates a goal in the wizard from ${entry}${topUp ? ' with a daily top-up, then pays 30,000 into it from its detail' : ', confirmed by the texted code'}`, async ({ page, request, bank, watch }) => {
     const title = language === 'mn' ? 'Шинэ жилийн бэлэг' : 'Birthday present';
     const readings = bankReadings(request, customer);
     if (topUp) await toGoalCategoriesByAddress(page, language, customer);
@@ -166,6 +166,36 @@ for (const [language, customer, topUp, entry] of [
     if (topUp) expect(orders).toEqual([expect.objectContaining({ recurringFrequency: '1', transactionRemarks: `EB-${title}` })]);
     else expect(orders).toEqual([]);
     expect(await readings.available(holdAccount)).toBeCloseTo(holdBefore - 20000, 2);
+
+    if (topUp) {
+      // the new goal's detail, then 30,000 paid into it with a description of the customer's own
+      await page.locator('[data-testid^="SER_BTN_GOALLISTITEM"]:visible').filter({ hasText: title }).first().click();
+      const detail = visible(page, 'GSA_SCR_GOALSAVINGDETAIL');
+      await expect(detail).toBeVisible(LONG);
+      await expect(visible(page, 'GSA_LBL_DETAILINFOTITLE')).toHaveText(title);
+      await expect(visible(page, 'GSA_LBL_DETAILINFOTARGETAMOUNT')).toHaveText('1,234,567.89 MNT');
+      await expect(detail).toContainText('1% 20,000.00 MNT');
+      await shot(page, language, 'detail');
+      await press(page, 'SER_BTN_GOALSAVINGSDETAILINFOGOALSAVINGTRANSACTIONFORM');
+      await expect(visible(page, 'GSA_SCR_GOALSAVINGTRANSACTIONFORM')).toBeVisible(LONG);
+      await visible(page, '_INP_TRANSACTIONFORMAMOUNT').fill('30000');
+      await press(page, 'GSA_INP_TRANSACTIONFORMDESCRIPTION');
+      await visible(page, 'GSA_INP_TRANSACTIONFORMDESCRIPTION').fill('Шинэ жилийн хуримтлал');
+      await shot(page, language, 'deposit-form');
+      await press(page, 'GSA_BTN_TRANSACTIONFORMMAKETRANSFER');
+      await expect(visible(page, 'GSA_LBL_TRANSACTIONSUCCESSTITLE')).toBeVisible(LONG);
+      await expect(visible(page, 'GSA_LBL_TRANSACTIONSUCCESSQPAYTOACCVALUE')).toHaveText(created!.accountNumber.replace(/^(\d{4})(\d{3})(\d{3})$/, '$1 $2 $3'));
+      await shot(page, language, 'deposit-success');
+      expect(await readings.available(created!.accountNumber)).toBeCloseTo(50000, 2);
+      expect(await readings.available(holdAccount)).toBeCloseTo(holdBefore - 50000, 2);
+      // back on the detail, the percent has grown
+      await expect(async () => {
+        await page.goBack();
+        await expect(detail).toBeVisible({ timeout: 2000 });
+      }).toPass(LONG);
+      await expect(detail).toContainText('4% 50,000.00 MNT', LONG);
+      await shot(page, language, 'detail-after');
+    }
     expect(watch.pageErrors).toEqual([]);
   });
 }

@@ -12,6 +12,7 @@ export const goalsMn = {
   goal_accountsFailed: 'Данснуудын мэдээлэл авахад алдаа гарлаа.',
   goal_topUpLinkFailed: 'Хуримтлалын үйлчилгээнд холбох үед алдаа гарлаа',
   goal_topUpNotConfirmed: 'Зорилго нээгдлээ. Автомат хуримтлал холбогдсон эсэх нь баталгаажаагүй байна: хуваарьт гүйлгээнээсээ шалгана уу.',
+  goal_depositNoGoalAccount: 'Хүлээн авах данс олдсонгүй',
   goal_activate: 'идэвхжүүлэх',
 };
 

@@ -103,3 +103,53 @@ export function confirmGoalSavingTransaction(input: GoalTransferInput): void {
     },
   });
 }
+
+export interface GoalDepositInput {
+  t: Translate;
+  dispatch: AppDispatch;
+  body: Body;
+  mainAccountId?: string;
+  userName?: string;
+  /** Opens the success screen, once the accounts have been read again. */
+  onDone: (transactionDetails: unknown) => void;
+}
+
+/** How a deposit into a goal ended: booked, refused (told), or with an outcome nobody knows (told as not confirmed). */
+export type GoalDepositOutcome = 'booked' | 'refused' | 'notConfirmed';
+
+/**
+ * Pays money into a goal from the goal stack's deposit form: the own transfer with the own-transfer
+ * placeholder, the accounts read again before the success screen opens. The busy flag stands from the
+ * request to the end; every way out that is no success is told.
+ */
+export async function depositIntoGoal(input: GoalDepositInput): Promise<GoalDepositOutcome> {
+  const { t, dispatch, body } = input;
+  const failure = (subtitle: string | undefined) =>
+    showResult({ kind: 'failure', title: `${translateWith(t, 'l_failed')}.`, subtitle, button: { label: translateWith(t, 'l_close'), onPress: () => modalContext.hide() } });
+  dispatch(transactionAction.block());
+  try {
+    const answer = ((await transactionService.confirmOwnTransaction<TransferAnswer>(body, undefined, '0', undefined, undefined, input.userName)) ?? {}) as TransferAnswer;
+    const result = (answer.data ?? answer) as TransferAnswer & { transactionDetails?: unknown };
+    const reference = result.confirmationDetails?.requestReferenceId;
+    if (reference !== undefined) dispatch(transactionAction.setJournalNo(reference));
+    if (orderStatus(answer) === TransactionStatuses.SUCCESS) {
+      await new Promise<void>((resolve) => void dispatch(accountAction.getAccounts(() => resolve(), false, input.mainAccountId)));
+      input.onDone(result.transactionDetails);
+      return 'booked';
+    }
+    const message = statusMessage(answer);
+    if (message && (message.message_TYPE === 'BE' || message.message_TYPE === 'BC')) {
+      failure(message.messageDesc);
+      return 'refused';
+    }
+    ShowWarningModal(() => modalContext.hide(), 'l_close', translateWith(t, 'm_transferNotConfirmed'), undefined, undefined, 'GSA', 'UNCONFIRMED');
+    return 'notConfirmed';
+  } catch (error) {
+    // not confirmed: the HTTP client has told the customer where to look
+    if (error instanceof UnconfirmedReply) return 'notConfirmed';
+    failure(serverMessage(error));
+    return 'refused';
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+}
