@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { showResult } from '@components/result/showResult';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
-import { getTransactionModeData } from '@components/transaction/transactionModeData';
+import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { AccountNumber } from '@components/widgets/AccountNumber';
 import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -49,7 +50,10 @@ export function DetailStandingOrder({ order, accounts, isBalanceShow, refresh, t
       // the HTTP client has told the bank's answer; the order stays listed
       .catch(() => undefined);
 
-  const ask = () => {
+  // a stop without a code has the bank text an SMS customer the code
+  const sendCode = () => servicesService.deleteOrder(Number(order.referenceId), '', STOP_ALL(), username ?? '');
+  const sms = authMode === SMS_MODE;
+  const prompt = () => {
     const mode = getTransactionModeData(authMode ?? '');
     modalContext.show(
       <TransactionCodeSheet
@@ -64,12 +68,15 @@ export function DetailStandingOrder({ order, accounts, isBalanceShow, refresh, t
         textPattern={mode.pattern}
         patternReplace={mode.replace}
         maxLength={mode.length}
+        isOTP={sms}
+        resendOTP={() => void sendCode().catch(() => undefined)}
         onSuccess={(code) => void stop(code)}
       />,
       ModalDirection.DOWN,
       globalStyles.bottomModal,
     );
   };
+  const ask = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, prompt });
 
   return (
     <View style={styles.order}>

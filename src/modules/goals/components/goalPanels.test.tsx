@@ -8,6 +8,7 @@ import { fill, press, testSession } from '@test-support/testSession';
 import { GoalPeriod, type GoalStatus } from '../logic/goalRules';
 import { DetailAccountsEdit } from './DetailAccountsEdit';
 import { DetailAccountStatus } from './DetailAccountStatus';
+import { DetailStandingOrderCreate } from './DetailStandingOrderCreate';
 import { GoalSavingProvider, useGoalSaving } from './GoalSavingProvider';
 
 const WAIT = { timeout: 8000 };
@@ -96,5 +97,43 @@ describe('the top-up switch of the creation form', () => {
     await press(screen.getByRole('switch'));
     if (refusal) expect(await screen.findByText(refusal, {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('ON')).toHaveTextContent(on);
+  });
+});
+
+describe('linking a top-up to a goal without one', () => {
+  const goal = { accountNumber: GOAL, title: 'Японы аялал', amount: 6000000, closeDate: '2027-09-30', interestRate: 10.2 };
+  const drawn = () => (
+    <GoalSavingProvider>
+      <DetailStandingOrderCreate item={goal} testModule="GSA" testID="DETAILACCEDIT" />
+    </GoalSavingProvider>
+  );
+
+  it('switched on, the main account pays; a weekly option chosen, the order is scheduled at the bank and the success told', async () => {
+    const before = await ordersInto(GOAL);
+    await act(async () => void (await session.store.dispatch(accountAction.getAccounts(undefined, false, '5005123456') as never)));
+    expect(session.store.getState().account.main?.accountId).toBe('5005123456');
+    await session.renderAtRoot({ Detail: drawn });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('GSA_BTN_DETAILACCEDITCREATE')).toBeNull();
+    await press(screen.getByRole('switch'));
+    expect(await screen.findByTestId('GSA_LBL_DETAILACCEDITCREATEIBANNOACCID', {}, WAIT)).toHaveTextContent('5005 123 456');
+    await press(await screen.findByTestId('GSA_BTN_SER_BTN_GOALSAVINGDETAILSTANDINGORDERCREATE1', {}, WAIT));
+    expect(await screen.findByTestId('GSA_LBL_DETAILACCEDITCREATEDAYSELECTEDDAY', {}, WAIT)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('GSA_LBL_DETAILACCEDITCREATEAMOUNT')).not.toHaveTextContent('0.00'), WAIT);
+    await press(screen.getByTestId('GSA_BTN_DETAILACCEDITCREATESUBMIT'));
+    expect(await screen.findByText(i18n.t('m_StandingOrderSuccess'), {}, WAIT)).toBeTruthy();
+    const after = await ordersInto(GOAL);
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.at(-1)).toMatchObject({ recurringFrequency: '2', transactionRemarks: 'EB-Японы аялал' });
+  });
+
+  it('switched off again, nothing is chosen and no button is offered', async () => {
+    await session.renderAtRoot({ Detail: drawn });
+    await act(async () => undefined);
+    await press(screen.getByRole('switch'));
+    await screen.findByTestId('GSA_BTN_SER_BTN_GOALSAVINGDETAILSTANDINGORDERCREATE0', {}, WAIT);
+    await press(screen.getByRole('switch'));
+    expect(screen.queryByTestId('GSA_BTN_DETAILACCEDITCREATESUBMIT')).toBeNull();
+    expect(screen.queryByTestId('GSA_LBL_DETAILACCEDITCREATEIBANNOACCID')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import themeVariables, { hper, wper } from '@theme/scaling';
 import { GoalSavingService } from '../api/goalSavingService';
 import { DetailAccountsEdit } from '../components/DetailAccountsEdit';
 import { DetailOtherGoals } from '../components/DetailOtherGoals';
+import { DetailStandingOrderCreate } from '../components/DetailStandingOrderCreate';
 import { formStyles } from '../components/formStyles';
 import { useGoalSaving } from '../components/GoalSavingProvider';
 import { OutlineButton } from '../components/OutlineButton';
@@ -90,7 +91,7 @@ export function GoalSavingDetail({ navigation, route }: Props) {
             />
           )}
         </View>
-        <DetailAccountsEdit item={item} status={status} testModule="GSA" testID="DETAILACCEDIT" />
+        <DetailAccountsEdit item={item} status={status} createPanel={<DetailStandingOrderCreate item={item} testModule="GSA" testID="DETAILACCEDIT" />} testModule="GSA" testID="DETAILACCEDIT" />
         {!reached && status.period === GoalPeriod.UNCOMPLETED ? (
           <OutlineButton type="success" text={t('l_DepositSecLoan')} iconName="loan" clicked={() => comingSoon(t)} testModule="GSA" testID="DETAILDEPOSITSECLOAN" />
         ) : null}

@@ -11,7 +11,12 @@ import { TransactionStatuses } from '@core/transactionEnums';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { getTransactionSuccessDetailsOwn } from '@kits/transfer/logic/requestBuilders';
 import { serverMessage } from '@modules/accounts/public';
-import { orderStatus, type OrderReply } from '../api/goalOrders';
+import type { AccountRecord } from '@core/models/accountRecord';
+import type { TransferState } from '@core/records/transferState';
+import { goalOrderBody } from '../api/goalBodies';
+import { orderStatus, sendOrder, type OrderReply } from '../api/goalOrders';
+import { sameNumber } from '../logic/goalDetails';
+import { getFrequencyType } from '../logic/goalRules';
 import { showGoalTransferConfirmation, showGoalTransferSuccess } from '../components/goalTransferSheets';
 
 type StatusMessage = { message_TYPE?: string; messageDesc?: string };
@@ -149,6 +154,63 @@ export async function depositIntoGoal(input: GoalDepositInput): Promise<GoalDepo
     if (error instanceof UnconfirmedReply) return 'notConfirmed';
     failure(serverMessage(error));
     return 'refused';
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+}
+
+export interface GoalTopUpInput {
+  t: Translate;
+  dispatch: AppDispatch;
+  transaction: TransferState;
+  accounts: AccountRecord[];
+  goal: { accountNumber: string | number; title: string; closeDate: string };
+  topUp: { accountNumber?: string; amount?: number | string | null; frequency?: string; day?: string };
+  userName?: string;
+  /** Runs once the bank has taken the order, before its card shows. */
+  onLinked: () => void;
+  /** The card's close after a linked order: to the goals list. */
+  toList: () => void;
+}
+
+/**
+ * Links an automatic top-up to a goal that exists: a standing order between the customer's own
+ * accounts with the own-transfer placeholder. Scheduled ("AAC") or done ("SUC") counts as linked; the
+ * busy flag drops on every way out, and each ends on one card.
+ */
+export async function linkGoalTopUp(input: GoalTopUpInput): Promise<boolean> {
+  const { t, dispatch, accounts, goal, topUp } = input;
+  const card = (kind: 'success' | 'failure', title: string, onPress: () => void) =>
+    showResult({ kind, title, button: { label: translateWith(t, 'l_close'), onPress } });
+  const stay = () => modalContext.hide();
+  dispatch(transactionAction.block());
+  try {
+    const goalAccount = accounts.find((a) => sameNumber(a.accountId, goal.accountNumber));
+    const source = accounts.find((a) => sameNumber(a.accountId, topUp.accountNumber));
+    if (!goalAccount) {
+      card('failure', translateWith(t, 'm_enterrecipientAccount'), stay);
+      return false;
+    }
+    if (!source) {
+      card('failure', translateWith(t, 'l_enterCreditAccount'), stay);
+      return false;
+    }
+    const body = goalOrderBody(input.transaction, accounts, source, goalAccount, Number(topUp.amount), getFrequencyType(topUp.frequency), goal.title, String(topUp.day ?? ''), goal.closeDate);
+    const status = orderStatus(await sendOrder(body, input.userName));
+    if (status === TransactionStatuses.SUCCESS || status === TransactionStatuses.SCHEDULE_TRANSACTION) {
+      input.onLinked();
+      card('success', translateWith(t, 'm_StandingOrderSuccess'), () => {
+        modalContext.hide();
+        input.toList();
+      });
+      return true;
+    }
+    card('failure', translateWith(t, 'm_SubmitFailed'), stay);
+    return false;
+  } catch (error) {
+    // not confirmed: the HTTP client has told the customer where to look
+    if (!(error instanceof UnconfirmedReply)) card('failure', serverMessage(error) ?? translateWith(t, 'm_SubmitFailed'), stay);
+    return false;
   } finally {
     dispatch(transactionAction.unblock());
   }
