@@ -89,7 +89,7 @@ for (const [language, customer, topUp, entry] of [
   ['mn', CUSTOMERS.bat, true, 'the account-opening screen’s address'],
   ['en', SARUUL, false, 'the account-opening tile'],
 ] as const) {
-  test(`${language}: ${customer.username} creates a goal in the wizard from ${entry}${topUp ? ' with a daily top-up, then pays 30,000 into it from its detail' : ', confirmed by the texted code'}`, async ({ page, request, bank, watch }) => {
+  test(`${language}: ${customer.username} creates a goal in the wizard from ${entry}${topUp ? ' with a daily top-up, then pays 30,000 into it from its detail' : ', confirmed by the texted code, then links a weekly top-up and stops it'}`, async ({ page, request, bank, watch }) => {
     const title = language === 'mn' ? 'Шинэ жилийн бэлэг' : 'Birthday present';
     const readings = bankReadings(request, customer);
     if (topUp) await toGoalCategoriesByAddress(page, language, customer);
@@ -195,6 +195,37 @@ for (const [language, customer, topUp, entry] of [
       }).toPass(LONG);
       await expect(detail).toContainText('4% 50,000.00 MNT', LONG);
       await shot(page, language, 'detail-after');
+    } else {
+      // the new goal has no order: a weekly top-up linked from its detail, then stopped with the texted code
+      await page.locator('[data-testid^="SER_BTN_GOALLISTITEM"]:visible').filter({ hasText: title }).first().click();
+      await expect(visible(page, 'GSA_SCR_GOALSAVINGDETAIL')).toBeVisible(LONG);
+      await visible(page, 'GSA_BTN_DETAILACCEDITCREATESWITCH').click();
+      await press(page, 'GSA_BTN_SER_BTN_GOALSAVINGDETAILSTANDINGORDERCREATE1');
+      await expect(visible(page, 'GSA_LBL_DETAILACCEDITCREATEDAYSELECTEDDAY')).toBeVisible(LONG);
+      await expect(visible(page, 'GSA_LBL_DETAILACCEDITCREATEAMOUNT')).not.toHaveText('0.00', LONG);
+      await shot(page, language, 'order-form');
+      await press(page, 'GSA_BTN_DETAILACCEDITCREATESUBMIT');
+      await expect(visible(page, resultSheetIds.succeeded)).toBeVisible(LONG);
+      await shot(page, language, 'order-linked', false);
+      const linked = ((await readings.standingOrders()) as unknown as Order[]).filter((o) => o.toAccountId === created!.accountNumber && o.transactionStatus.cmCode === 'FTD');
+      expect(linked).toEqual([expect.objectContaining({ recurringFrequency: '2', transactionRemarks: `EB-${title}` })]);
+      await press(page, resultSheetIds.button);
+      await expect(visible(page, 'GSA_SCR_GOALSAVINGLIST')).toBeVisible(LONG);
+      await page.locator('[data-testid^="SER_BTN_GOALLISTITEM"]:visible').filter({ hasText: title }).first().click();
+      await expect(visible(page, 'GSA_LBL_DETAILACCEDITAUTOTRANS')).toBeVisible(LONG);
+      await shot(page, language, 'order-listed');
+      const textedBeforeStop = (await bank.outbox()).filter((m) => m.to === SARUUL.phone && m.channel === 'SMS').length;
+      await visible(page, 'GSA_BTN_DETAILACCEDIT').and(page.getByRole('switch')).click();
+      const stopField = visible(page, 'GSA_INP_DETAILACCEDIT');
+      await expect(stopField).toBeVisible(LONG);
+      const stopCodes = (await bank.outbox()).filter((m) => m.to === SARUUL.phone && m.channel === 'SMS');
+      expect(stopCodes).toHaveLength(textedBeforeStop + 1);
+      await stopField.fill(stopCodes.at(-1)?.code ?? '');
+      await page.locator('[data-testid="GSA_BTN_DETAILACCEDIT"]:visible').last().click();
+      await expect(page.getByText('The transaction was deleted successfully.').first()).toBeVisible(LONG);
+      await shot(page, language, 'order-stopped', false);
+      const left = ((await readings.standingOrders()) as unknown as Order[]).filter((o) => o.toAccountId === created!.accountNumber && o.transactionStatus.cmCode === 'FTD');
+      expect(left).toEqual([]);
     }
     expect(watch.pageErrors).toEqual([]);
   });
