@@ -275,7 +275,7 @@ export function validateGoalForm(t: Translate, firstDeposit: GoalFirstDeposit) {
     accountBalance: yup
       .mixed()
       .nullable()
-      .test({ name: 'balance', message: tr(t, 'l_Insufficientfunds'), test: (balance) => decimalOf(balance).gt(least) })
+      .test({ name: 'balance', message: tr(t, 'l_Insufficientfunds'), test: (balance) => isPresent(balance) && decimalOf(balance).gte(least) })
       .test({ name: 'required', message: tr(t, 'm_chooseAccount'), test: isPresent }),
     recurringAccount: recurring('m_choose_goal_saving_account'),
     recurringFrequency: recurring('l_choose_day'),

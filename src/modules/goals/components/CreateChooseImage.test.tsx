@@ -18,9 +18,8 @@ const category = (id: number): Partial<GoalCategory> => ({ id, title: 'Орон 
 
 function Tile({ categoryId }: { categoryId: number }) {
   const goal = useGoalSaving();
-  // the context's setters are made anew with each change of the goal: the category is set once
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => goal.setChoosedCategory(category(categoryId)), []);
+  const { setChoosedCategory } = goal;
+  useEffect(() => setChoosedCategory(category(categoryId)), [setChoosedCategory, categoryId]);
   if (!goal.choosedCategory.id) return null;
   return (
     <>

@@ -55,7 +55,8 @@ interface Held {
   frequencyTransactionIsEnabled: boolean;
 }
 
-type Setters = { [K in keyof Held as `set${Capitalize<K & string>}`]-?: (value: Held[K]) => void };
+/** A setter takes the new value, or a function of the value held (for a record several screens fill). */
+type Setters = { [K in keyof Held as `set${Capitalize<K & string>}`]-?: (value: Held[K] | ((current: Held[K]) => Held[K])) => void };
 
 export interface GoalSaving extends Held, Setters {
   guideSteps: GoalGuideStep[];
@@ -124,14 +125,16 @@ export function GoalSavingProvider({ children }: { children: ReactNode }) {
   const accounts = useTypedSelector((state) => state.account.accounts);
   const [held, setHeld] = useState<Held>(INITIAL);
   const [guideShown, setGuideShown] = useState(false);
-  const value = useMemo<GoalSaving>(() => {
+  // The setters and the guide's switches never change, so a screen may name them in its effects.
+  const setters = useMemo<Setters & Pick<GoalSaving, 'showStepGuide' | 'closeStepGuide'>>(() => {
     const set =
       <K extends keyof Held>(key: K) =>
-      (next: Held[K]) =>
-        setHeld((current) => ({ ...current, [key]: next }));
-    const referenceTime = () => getServerTime();
+      (value: Held[K] | ((current: Held[K]) => Held[K])) =>
+        setHeld((current) => {
+          const next = typeof value === 'function' ? (value as (held: Held[K]) => Held[K])(current[key]) : value;
+          return Object.is(current[key], next) ? current : { ...current, [key]: next };
+        });
     return {
-      ...held,
       setChoosedCategory: set('choosedCategory'),
       setGoalTitle: set('goalTitle'),
       setPeriodStartDate: set('periodStartDate'),
@@ -144,6 +147,15 @@ export function GoalSavingProvider({ children }: { children: ReactNode }) {
       setTransactionMinAmount: set('transactionMinAmount'),
       setProductInfo: set('productInfo'),
       setFrequencyTransactionIsEnabled: set('frequencyTransactionIsEnabled'),
+      showStepGuide: () => setGuideShown(true),
+      closeStepGuide: () => setGuideShown(false),
+    };
+  }, []);
+  const value = useMemo<GoalSaving>(() => {
+    const referenceTime = () => getServerTime();
+    return {
+      ...held,
+      ...setters,
       // the walkthrough's steps come with the step guide; until then there are none to show
       guideSteps: [],
       guideShown,
@@ -155,10 +167,8 @@ export function GoalSavingProvider({ children }: { children: ReactNode }) {
       transactionMinAmountIsValid: () => transactionMinAmountIsValid(held.transactionMinAmount, accounts),
       frequencyTransactionIsValid: () => frequencyTransactionIsValid(held.frequencyTransactionIsEnabled, held.transactionInfo),
       getServerTime: referenceTime,
-      showStepGuide: () => setGuideShown(true),
-      closeStepGuide: () => setGuideShown(false),
     };
-  }, [held, guideShown, accounts]);
+  }, [held, setters, guideShown, accounts]);
   return <GoalSavingContext.Provider value={value}>{children}</GoalSavingContext.Provider>;
 }
 

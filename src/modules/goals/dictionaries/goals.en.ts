@@ -6,4 +6,11 @@ export const goalsEn: Record<keyof typeof goalsMn, string> = {
   goal_editSavedTopUpKept: 'The goal is changed. The new top-up amount could not be worked out, so the old schedule stays as it was.',
   goal_editSavedOldTopUpRunning: 'The goal is changed and its new automatic top-up is set. The old schedule could not be stopped: stop it in your scheduled transfers.',
   goal_picturesFailed: 'The pictures to choose from could not be loaded. Please try again!',
+  goal_productFailed: 'The product information could not be loaded!',
+  goal_ratesFailed: 'The savings interest rates could not be loaded.',
+  goal_accountsFailed: 'Your accounts could not be loaded.',
+  goal_topUpLinkFailed: 'The automatic top-up could not be linked',
+  goal_topUpNotConfirmed: 'The goal is open. The bank has not confirmed its automatic top-up yet: check your scheduled transfers.',
+  goal_depositNoGoalAccount: 'The receiving account was not found',
+  goal_activate: 'activate',
 };

@@ -1,4 +1,5 @@
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+import { wizardHeader } from '../components/HeaderStepWizard';
 import type { GoalRecord } from '../api/goalSavingService';
 
 /** A goal as the goal screens hand it on: the record with its percent, and from a list card its card fields. */
@@ -22,19 +23,23 @@ export const goalSavingRoutes = {
   GoalSavingStepGuide: route({ header: { kind: 'none' } }),
   GoalSavingRedirect: route<WithItem>({ screen: () => import('../screens/GoalSavingRedirect').then((m) => m.GoalSavingRedirect), header: { kind: 'title', title: '' }, withData: true }),
   GoalSavingList: route({ screen: () => import('../screens/GoalSavingsList').then((m) => m.GoalSavingsList), header: { kind: 'title', title: 'l_goalSaving' } }),
-  GoalSavingTransactionForm: route<{ goalAccountId: string | number; goalTitle?: string; routeName?: string }>({ header: { kind: 'title', title: 'l_MakeTransfer' }, withData: true }),
-  GoalSavingTransactionSuccess: route<DepositResult>({ header: { kind: 'none' }, withData: true }),
+  GoalSavingTransactionForm: route<{ goalAccountId: string | number; goalTitle?: string; routeName?: string }>({
+    screen: () => import('../screens/GoalSavingTransactionForm').then((m) => m.GoalSavingTransactionForm),
+    header: { kind: 'title', title: 'l_MakeTransfer' },
+    withData: true,
+  }),
+  GoalSavingTransactionSuccess: route<DepositResult>({ screen: () => import('../screens/GoalSavingTransactionSuccess').then((m) => m.GoalSavingTransactionSuccess), header: { kind: 'none' }, withData: true }),
   GoalSavingTransactionSuccessStandinOrder: route<DepositResult>({ header: { kind: 'none' }, withData: true }),
-  GoalSavingDetail: route<WithItem>({ header: { kind: 'title', title: 'l_goalSaving' }, withData: true }),
+  GoalSavingDetail: route<WithItem>({ screen: () => import('../screens/GoalSavingDetail').then((m) => m.GoalSavingDetail), header: { kind: 'title', title: 'l_goalSaving' }, withData: true }),
   GoalSavingCancel: route<WithItem>({ header: { kind: 'title', title: 'l_cancelTargetDeposit' }, withData: true }),
   GoalSavingClose: route<WithItem>({ header: { kind: 'title', title: 'l_closeTargetDeposit' }, withData: true }),
   GoalSavingEdit: route<WithItem>({ header: { kind: 'title', title: 'l_changeGoalInfo' }, withData: true }),
   GoalSavingCreate: route<{ goBackRouteName?: string } | undefined>({ screen: () => import('../screens/CreateCategories').then((m) => m.CreateCategories), header: { kind: 'title', title: 'l_createTarget' } }),
-  GoalSavingContract: route({ header: { kind: 'title', title: 'l_aggreement' } }),
+  GoalSavingContract: route({ screen: () => import('../screens/CreateFormContract').then((m) => m.CreateFormContract), header: { kind: 'title', title: 'l_aggreement' }, options: wizardHeader(2, [1]) }),
   GoalSavingEditDetailContract: route<WithItem>({ header: { kind: 'title', title: 'l_goalStandingOrderContract' }, withData: true }),
-  GoalSavingCreateVerify: route({ header: { kind: 'title', title: 'l_aggreement' } }),
+  GoalSavingCreateVerify: route({ screen: () => import('../screens/CreateFormVerify').then((m) => m.CreateFormVerify), header: { kind: 'title', title: 'l_aggreement' }, options: wizardHeader(2, [1, 2]) }),
   GoalSavingEditContractFormVerfiy: route<WithItem>({ header: { kind: 'title', title: 'l_goalStandingOrderContract' }, withData: true }),
-  GoalSavingCreateForm: route({ header: { kind: 'title', title: 'l_term' } }),
+  GoalSavingCreateForm: route({ screen: () => import('../screens/CreateForm').then((m) => m.CreateForm), header: { kind: 'title', title: 'l_term' }, options: wizardHeader(1, []) }),
 };
 
 export type GoalSavingRoutesParamList = ParamListOf<typeof goalSavingRoutes>;

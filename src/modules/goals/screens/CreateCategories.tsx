@@ -33,12 +33,11 @@ export function CreateCategories({ navigation, route }: Props) {
     navigation.setOptions({ headerLeft: () => <HeaderBack routeName={goBackRouteName as never} openDrawer={false} testModule="GSA" testID="HEADERBACKGOALSAVINGCREATE" /> });
   }, [navigation, goBackRouteName]);
 
+  // the guide is asked for for as long as the screen stands
   useEffect(() => {
     showStepGuide();
     return closeStepGuide;
-    // the guide is asked for once, for as long as the screen stands
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [showStepGuide, closeStepGuide]);
 
   const read = useBankRead(['goal-categories', language], () => GoalSavingService.getCategories(language), { accept: isList });
 

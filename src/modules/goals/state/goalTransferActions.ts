@@ -11,7 +11,12 @@ import { TransactionStatuses } from '@core/transactionEnums';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { getTransactionSuccessDetailsOwn } from '@kits/transfer/logic/requestBuilders';
 import { serverMessage } from '@modules/accounts/public';
-import { orderStatus, type OrderReply } from '../api/goalOrders';
+import type { AccountRecord } from '@core/models/accountRecord';
+import type { TransferState } from '@core/records/transferState';
+import { goalOrderBody } from '../api/goalBodies';
+import { orderStatus, sendOrder, type OrderReply } from '../api/goalOrders';
+import { sameNumber } from '../logic/goalDetails';
+import { getFrequencyType } from '../logic/goalRules';
 import { showGoalTransferConfirmation, showGoalTransferSuccess } from '../components/goalTransferSheets';
 
 type StatusMessage = { message_TYPE?: string; messageDesc?: string };
@@ -102,4 +107,111 @@ export function confirmGoalSavingTransaction(input: GoalTransferInput): void {
       void send();
     },
   });
+}
+
+export interface GoalDepositInput {
+  t: Translate;
+  dispatch: AppDispatch;
+  body: Body;
+  mainAccountId?: string;
+  userName?: string;
+  /** Opens the success screen, once the accounts have been read again. */
+  onDone: (transactionDetails: unknown) => void;
+}
+
+/** How a deposit into a goal ended: booked, refused (told), or with an outcome nobody knows (told as not confirmed). */
+export type GoalDepositOutcome = 'booked' | 'refused' | 'notConfirmed';
+
+/**
+ * Pays money into a goal from the goal stack's deposit form: the own transfer with the own-transfer
+ * placeholder, the accounts read again before the success screen opens. The busy flag stands from the
+ * request to the end; every way out that is no success is told.
+ */
+export async function depositIntoGoal(input: GoalDepositInput): Promise<GoalDepositOutcome> {
+  const { t, dispatch, body } = input;
+  const failure = (subtitle: string | undefined) =>
+    showResult({ kind: 'failure', title: `${translateWith(t, 'l_failed')}.`, subtitle, button: { label: translateWith(t, 'l_close'), onPress: () => modalContext.hide() } });
+  dispatch(transactionAction.block());
+  try {
+    const answer = ((await transactionService.confirmOwnTransaction<TransferAnswer>(body, undefined, '0', undefined, undefined, input.userName)) ?? {}) as TransferAnswer;
+    const result = (answer.data ?? answer) as TransferAnswer & { transactionDetails?: unknown };
+    const reference = result.confirmationDetails?.requestReferenceId;
+    if (reference !== undefined) dispatch(transactionAction.setJournalNo(reference));
+    if (orderStatus(answer) === TransactionStatuses.SUCCESS) {
+      await new Promise<void>((resolve) => void dispatch(accountAction.getAccounts(() => resolve(), false, input.mainAccountId)));
+      input.onDone(result.transactionDetails);
+      return 'booked';
+    }
+    const message = statusMessage(answer);
+    if (message && (message.message_TYPE === 'BE' || message.message_TYPE === 'BC')) {
+      failure(message.messageDesc);
+      return 'refused';
+    }
+    ShowWarningModal(() => modalContext.hide(), 'l_close', translateWith(t, 'm_transferNotConfirmed'), undefined, undefined, 'GSA', 'UNCONFIRMED');
+    return 'notConfirmed';
+  } catch (error) {
+    // not confirmed: the HTTP client has told the customer where to look
+    if (error instanceof UnconfirmedReply) return 'notConfirmed';
+    failure(serverMessage(error));
+    return 'refused';
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+}
+
+export interface GoalTopUpInput {
+  t: Translate;
+  dispatch: AppDispatch;
+  transaction: TransferState;
+  accounts: AccountRecord[];
+  goal: { accountNumber: string | number; title: string; closeDate: string };
+  topUp: { accountNumber?: string; amount?: number | string | null; frequency?: string; day?: string };
+  userName?: string;
+  /** Runs once the bank has taken the order, before its card shows. */
+  onLinked: () => void;
+  /** The card's close after a linked order: to the goals list. */
+  toList: () => void;
+}
+
+/**
+ * Links an automatic top-up to a goal that exists: a standing order between the customer's own
+ * accounts with the own-transfer placeholder. Scheduled ("AAC") or done ("SUC") counts as linked; the
+ * busy flag drops on every way out, and each ends on one card.
+ */
+export async function linkGoalTopUp(input: GoalTopUpInput): Promise<boolean> {
+  const { t, dispatch, accounts, goal, topUp } = input;
+  const card = (kind: 'success' | 'failure', title: string, onPress: () => void) =>
+    showResult({ kind, title, button: { label: translateWith(t, 'l_close'), onPress } });
+  const stay = () => modalContext.hide();
+  dispatch(transactionAction.block());
+  try {
+    const goalAccount = accounts.find((a) => sameNumber(a.accountId, goal.accountNumber));
+    const source = accounts.find((a) => sameNumber(a.accountId, topUp.accountNumber));
+    if (!goalAccount) {
+      card('failure', translateWith(t, 'm_enterrecipientAccount'), stay);
+      return false;
+    }
+    if (!source) {
+      card('failure', translateWith(t, 'l_enterCreditAccount'), stay);
+      return false;
+    }
+    const body = goalOrderBody(input.transaction, accounts, source, goalAccount, Number(topUp.amount), getFrequencyType(topUp.frequency), goal.title, String(topUp.day ?? ''), goal.closeDate);
+    const status = orderStatus(await sendOrder(body, input.userName));
+    if (status === TransactionStatuses.SUCCESS || status === TransactionStatuses.SCHEDULE_TRANSACTION) {
+      input.onLinked();
+      card('success', translateWith(t, 'm_StandingOrderSuccess'), () => {
+        modalContext.hide();
+        input.toList();
+      });
+      return true;
+    }
+    card('failure', translateWith(t, 'm_SubmitFailed'), stay);
+    return false;
+  } catch (error) {
+    // not confirmed: the HTTP client has told the customer where to look
+    if (!(error instanceof UnconfirmedReply)) card('failure', serverMessage(error) ?? translateWith(t, 'm_SubmitFailed'), stay);
+    return false;
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
 }

@@ -1,0 +1,119 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { RadioButton } from '@components/kit/Choice';
+import { Icon } from '@components/kit/Icon';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { SingleTextItem } from '@components/widgets/Selectors';
+import { Frequency } from '@core/goalEnums';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper } from '@theme/scaling';
+import { dayIndex, getDays, monthPick, weekdayKey, weekPick } from '../logic/standingOrderDays';
+import { formStyles } from './formStyles';
+
+export interface ChooseStandingOrderDaysProps {
+  startDate: Date;
+  frequencyType: string;
+  onChoose: (day: string) => void;
+  testModule: string;
+  testID: string;
+}
+
+/** The day a weekly or monthly top-up runs on: a day of the start's week, or of its month. */
+export function ChooseStandingOrderDays({ startDate, frequencyType, onChoose, testModule, testID }: ChooseStandingOrderDaysProps) {
+  const t = useLooseTranslation();
+  const language = useTypedSelector((state) => state.language.language);
+  const monthly = frequencyType === Frequency.MONTHLY;
+  const days = useMemo(() => getDays(startDate, frequencyType), [startDate, frequencyType]);
+  const [selected, setSelected] = useState(() => dayIndex(days, startDate));
+
+  // A new frequency starts again from the start day, which is reported once.
+  const [listed, setListed] = useState(days);
+  if (listed !== days) {
+    setListed(days);
+    setSelected(dayIndex(days, startDate));
+  }
+  useEffect(() => {
+    const day = days[dayIndex(days, startDate)];
+    if (day) onChoose(day);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new list of days only
+  }, [days]);
+
+  const title = t(monthly ? 'l_day' : 'l_weekDay');
+  const weekday = (day: string) => t(weekdayKey(day));
+  const shown = days[selected] ? (monthly ? dayjs(days[selected]).format('DD') : weekday(days[selected])) : '';
+
+  const picked = (index: number, report: string) => {
+    modalContext.hide();
+    setSelected(index);
+    onChoose(report);
+  };
+
+  const open = () =>
+    modalContext.show(
+      <ModalFrame title={title} testModule={testModule} testID={`${testID}MODAL`}>
+        {monthly ? (
+          <View style={styles.month}>
+            {days.map((day, index) => (
+              <Pressable
+                key={day}
+                testID={`${testModule}_BTN_${testID}`}
+                accessibilityRole="button"
+                accessibilityLabel={dayjs(day).format('DD')}
+                onPress={() => picked(index, monthPick(days, index, new Date()))}
+                style={[styles.cell, index === selected && styles.cellSelected]}
+              >
+                <Text testID={`${testModule}_LBL_${testID}`}>{dayjs(day).format('DD')}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : (
+          <View style={styles.week}>
+            {days.map((day, index) => (
+              <View key={day} style={styles.weekRow}>
+                <SingleTextItem
+                  text={language === 'en' ? weekday(day) : `${weekday(day)} ${t('l_weekDay').toLocaleLowerCase()}`}
+                  index={index}
+                  clicked={() => picked(index, weekPick(days, index, new Date()))}
+                  testModule={testModule}
+                  testID={`${testID}${index}`}
+                >
+                  <RadioButton checked={index === selected} testID={`${testModule}_CHK_${testID}${index}RDO`} />
+                </SingleTextItem>
+              </View>
+            ))}
+          </View>
+        )}
+      </ModalFrame>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  return (
+    <View>
+      <Text testID={`${testModule}_LBL_${testID}MODALTITLE`} style={formStyles.formDateLabel}>
+        {title}
+      </Text>
+      <Pressable testID={`${testModule}_BTN_${testID}`} accessibilityRole="button" accessibilityLabel={title} onPress={open} style={[formStyles.frequencyAmountWrap, styles.field]}>
+        <Text testID={`${testModule}_LBL_${testID}SELECTEDDAY`} style={formStyles.amount}>
+          {shown}
+        </Text>
+        <Icon name="arrowDown" size={12} color={Colors.baseGray} />
+      </Pressable>
+    </View>
+  );
+}
+
+const side = Dimensions.get('screen').width / hper(10);
+const styles = StyleSheet.create({
+  field: { marginTop: 0 },
+  month: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: hper(12) },
+  cell: { width: side, height: side, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'transparent', borderRadius: 6 },
+  cellSelected: { borderColor: Colors.primaryColor },
+  week: { flexDirection: 'row', flexWrap: 'wrap' },
+  weekRow: { width: '50%' },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { FlatList, Text, View, useWindowDimensions } from 'react-native';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import type { GoalRecord } from '../api/goalSavingService';
+import { GoalCard } from './GoalCard';
+import { formStyles } from './formStyles';
+import { useGoalSaving } from './GoalSavingProvider';
+
+export interface DetailOtherGoalsProps {
+  items?: GoalRecord[];
+  activeGoalAccountId: string | number;
+  onClick: () => void;
+  /** Opens a goal of the strip. */
+  open: (item: GoalRecord & Record<string, unknown>) => void;
+  testModule: string;
+  testID: string;
+}
+
+/** The customer's other goals, one card at a time in a strip that pages. */
+export function DetailOtherGoals({ items, activeGoalAccountId, onClick, open, testModule, testID }: DetailOtherGoalsProps) {
+  const t = useLooseTranslation();
+  const accounts = useTypedSelector((state) => state.account.accounts) ?? [];
+  const { setFrequencyTransactionIsEnabled, setTransactionInfo, getServerTime } = useGoalSaving();
+  const { width } = useWindowDimensions();
+  const others = Array.isArray(items) ? items.filter((goal) => goal.accountNumber !== activeGoalAccountId) : [];
+  if (others.length === 0) return null;
+  const cardWidth = width - 40;
+  const referenceTime = getServerTime();
+  return (
+    <View>
+      <Text testID={`${testModule}_LBL_${testID}OTHERGOALS`} style={formStyles.formDateLabel}>
+        {t('l_goal_other_goals')}
+      </Text>
+      <FlatList
+        horizontal
+        data={others}
+        keyExtractor={(goal) => String(goal.accountNumber)}
+        snapToInterval={cardWidth}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        style={{ width: cardWidth }}
+        renderItem={({ item, index }) => (
+          <GoalCard
+            goal={item}
+            goals={items ?? []}
+            accounts={accounts}
+            testID={`SER_BTN_GOALSAVINGDETAILOTHERGOALSLISTITEM${index}`}
+            referenceTime={referenceTime}
+            extra={{ width: cardWidth }}
+            onOpen={(chosen) => {
+              setFrequencyTransactionIsEnabled(false);
+              setTransactionInfo({});
+              onClick();
+              open(chosen);
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { SwitchButton } from '@components/kit/SwitchButton';
+import { showResult } from '@components/result/showResult';
+import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
+import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { AccountNumber } from '@components/widgets/AccountNumber';
+import { currencyFormatter } from '@core/formatters';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { servicesService } from '@core/services/servicesService';
+import { useAuthHook } from '@core/session/useAuthHook';
+import globalStyles from '@theme/globalStyles';
+import themeVariables, { hper } from '@theme/scaling';
+import { STOP_ALL } from '../api/goalOrders';
+import { availableBalance } from '../logic/goalAccounts';
+import { sameNumber } from '../logic/goalDetails';
+import type { StandingOrderRecord } from '../logic/goalRecords';
+import { formStyles } from './formStyles';
+
+export interface DetailStandingOrderProps {
+  order: StandingOrderRecord & { frequencyType?: { description?: string }; transactionCurrency?: { cmCode?: string } };
+  accounts: readonly AccountRecord[];
+  goalAccount: string | number;
+  isBalanceShow: boolean;
+  /** Reads the goal's orders again. */
+  refresh: () => void;
+  testModule: string;
+  testID: string;
+}
+
+/** One top-up order of a goal: the paying account, how often and how much; its switch stops it after the customer's code. */
+export function DetailStandingOrder({ order, accounts, isBalanceShow, refresh, testModule, testID }: DetailStandingOrderProps) {
+  const t = useLooseTranslation();
+  const authMode = useTransactionAuthMode();
+  const { username } = useAuthHook();
+  const payer = accounts.find((account) => sameNumber(account.accountId, order.fromAccountId));
+  const id = `${testModule}_LBL_${testID}`;
+
+  const stop = (code: string) =>
+    servicesService
+      .deleteOrder(Number(order.referenceId), code, STOP_ALL(), username ?? '')
+      .then(() => {
+        showResult({ kind: 'success', layout: 'sheet', title: t('m_deleteTransactionSuccess'), button: { label: 'l_close' } });
+        refresh();
+      })
+      // the HTTP client has told the bank's answer; the order stays listed
+      .catch(() => undefined);
+
+  // a stop without a code has the bank text an SMS customer the code
+  const sendCode = () => servicesService.deleteOrder(Number(order.referenceId), '', STOP_ALL(), username ?? '');
+  const sms = authMode === SMS_MODE;
+  const prompt = () => {
+    const mode = getTransactionModeData(authMode ?? '');
+    modalContext.show(
+      <TransactionCodeSheet
+        testModule={testModule}
+        testID={testID}
+        title={t(mode.name)}
+        errorText={t(mode.name)}
+        placeholder={t('l_transactionPassword')}
+        buttonText={t('b_delete')}
+        inputSecure
+        required
+        textPattern={mode.pattern}
+        patternReplace={mode.replace}
+        maxLength={mode.length}
+        isOTP={sms}
+        resendOTP={() => void sendCode().catch(() => undefined)}
+        onSuccess={(code) => void stop(code)}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+  const ask = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, prompt });
+
+  return (
+    <View style={styles.order}>
+      <View style={formStyles.card}>
+        {payer ? (
+          <>
+            <Text testID={`${id}ACCNAME`} style={styles.name}>
+              {payer.accountName ?? ''}
+            </Text>
+            <View style={styles.row}>
+              <AccountNumber account={String(payer.accountId)} testModule={testModule} testID={testID} />
+              <Text testID={`${id}${isBalanceShow ? 'CURRENCYSHOW' : 'CURRENCYHIDE'}`} style={styles.balance}>
+                {isBalanceShow ? `${currencyFormatter(availableBalance(payer) ?? 0, true)} ${payer.accountCurrency?.cmCode ?? ''}` : '*****'}
+              </Text>
+            </View>
+          </>
+        ) : null}
+      </View>
+      <Text testID={`${id}TXT`} style={formStyles.formDateLabel}>
+        {t('l_standingOrder_frequency', { frequency: order.frequencyType?.description ?? '' })}
+      </Text>
+      <Text testID={`${id}ACCAMOUNT`} style={formStyles.amount}>
+        {`${currencyFormatter(order.totalTransactionAmount ?? 0, true)} ${order.transactionCurrency?.cmCode ?? ''}`}
+      </Text>
+      <Text testID={`${id}ACCTXT`} style={formStyles.note}>
+        {t('l_goalSavings_warning_edit')}
+      </Text>
+      <View style={formStyles.switchWrapper}>
+        <SwitchButton switchOn clicked={ask} bgExtra={themeVariables.brandPrimary} accessibilityLabel={t('l_activated')} testModule={testModule} testID={testID} />
+        <Text testID={`${id}ACTIVATED`} style={formStyles.switchTextActive}>
+          {t('l_activated')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  order: { marginBottom: hper(12) },
+  name: { fontSize: hper(14), fontWeight: '700', color: '#28293D', marginBottom: hper(6) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  balance: { fontWeight: '700', color: '#027A48' },
+});

@@ -1,0 +1,166 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { NvButton } from '@components/widgets/NvButton';
+import { SelectorButton } from '@components/widgets/SelectorButton';
+import { currencyFormatter } from '@core/formatters';
+import { Frequency } from '@core/goalEnums';
+import type { TransferState } from '@core/records/transferState';
+import { useAuthHook } from '@core/session/useAuthHook';
+import { GoalSavingService, type AnnuityOption } from '../api/goalSavingService';
+import { goalPayingAccounts, mainAccountIndex } from '../logic/goalAccounts';
+import { frequencyConverter, getDepositBalance, makeStandingOrderDay } from '../logic/goalRules';
+import { optionAfterReply } from '../logic/goalWizardRows';
+import { linkGoalTopUp } from '../state/goalTransferActions';
+import { ChooseStandingOrderDays } from './ChooseStandingOrderDays';
+import { DetailAccountStatus } from './DetailAccountStatus';
+import { showGoalAccountSheet } from './goalAccountSheet';
+import { formStyles } from './formStyles';
+import { useGoalSaving } from './GoalSavingProvider';
+
+export interface DetailStandingOrderCreateProps {
+  item: { accountNumber: string | number; title: string; amount: number; closeDate: string; interestRate?: number };
+  testModule: string;
+  testID: string;
+}
+
+const CHIP = 'SER_BTN_GOALSAVINGDETAILSTANDINGORDERCREATE';
+
+/** Links an automatic top-up to a goal without one: the paying account, the calculator's option and the day, sent at once. */
+export function DetailStandingOrderCreate({ item, testModule, testID }: DetailStandingOrderCreateProps) {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const { accounts, main } = useTypedSelector((state) => state.account);
+  const transaction = useTypedSelector((state) => state.transaction) as unknown as TransferState;
+  const { username } = useAuthHook();
+  const { frequencyTransactionIsEnabled: on, transactionInfo, setTransactionInfo, getServerTime } = useGoalSaving();
+  const paying = useMemo(() => goalPayingAccounts(accounts), [accounts]);
+  const firstDay = useMemo(() => dayjs(getServerTime()).add(1, 'day').format('YYYY-MM-DD'), [getServerTime]);
+  const [chosenAccount, setChosenAccount] = useState(-1);
+  const [options, setOptions] = useState<AnnuityOption[]>([]);
+  const [chosenOption, setChosenOption] = useState(-1);
+  const [chosenDay, setChosenDay] = useState(firstDay);
+  const account = chosenAccount >= 0 ? paying[chosenAccount] : undefined;
+  const option = chosenOption >= 0 ? options[chosenOption] : undefined;
+
+  // Switched on, the main account pays where it may; switched off, nothing is chosen and the top-up is emptied.
+  const [switchedFor, setSwitchedFor] = useState<boolean | undefined>(undefined);
+  if (switchedFor !== on) {
+    setSwitchedFor(on);
+    setChosenAccount(on ? mainAccountIndex(paying, main?.accountId) : -1);
+    if (!on) setChosenOption(-1);
+  }
+  useEffect(() => {
+    if (!on) setTransactionInfo({});
+  }, [on, setTransactionInfo]);
+  useEffect(() => {
+    if (on && account) setTransactionInfo((current) => ({ ...current, accountNumber: String(account.accountId) }));
+  }, [on, account, setTransactionInfo]);
+
+  const take = (chosen: AnnuityOption, day: string) =>
+    setTransactionInfo((current) => ({ ...current, amount: chosen.amount, frequency: chosen.frequency, day: String(makeStandingOrderDay(chosen.frequency, day, getServerTime())) }));
+
+  // The calculator's options from the chosen day to the goal's end; only the answer to the latest question counts.
+  const asked = useRef(0);
+  const chosenRef = useRef(chosenOption);
+  useEffect(() => {
+    chosenRef.current = chosenOption;
+  });
+  useEffect(() => {
+    const run = ++asked.current;
+    setTransactionInfo((current) => ({ ...current, day: String(makeStandingOrderDay(current.frequency, chosenDay, getServerTime())) }));
+    GoalSavingService.calculateTransactionFrequencyAmount({
+      annualInterest: item.interestRate,
+      initialAmount: getDepositBalance(item.accountNumber, accounts),
+      desiredAmount: Number(item.amount),
+      dateRange: { start: chosenDay, end: item.closeDate },
+    })
+      .then((reply) => {
+        if (run !== asked.current) return;
+        const list = Array.isArray(reply) ? reply : [];
+        const { index } = optionAfterReply(list, chosenRef.current);
+        setOptions(list);
+        setChosenOption(index);
+        const next = index >= 0 ? list[index] : undefined;
+        if (next) take(next, chosenDay);
+      })
+      .catch(() => undefined);
+    // asked again for each new first day
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosenDay]);
+
+  const sending = useRef(false);
+  const submit = () => {
+    if (sending.current) return;
+    sending.current = true;
+    const topUp = { ...transactionInfo, amount: transactionInfo.amount ?? option?.amount, frequency: transactionInfo.frequency || option?.frequency };
+    void linkGoalTopUp({
+      t,
+      dispatch,
+      transaction,
+      accounts: accounts ?? [],
+      goal: item,
+      topUp,
+      userName: username,
+      onLinked: () => setTransactionInfo({}),
+      toList: () => navigation.navigate('GoalSavingList' as never),
+    }).finally(() => {
+      sending.current = false;
+    });
+  };
+
+  return (
+    <View style={formStyles.card} testID={`${testModule}_CTN_${testID}CREATE`}>
+      {on ? (
+        <SelectorButton
+          account={account}
+          clicked={() =>
+            showGoalAccountSheet({ title: t('m_chooseAccount'), accounts: paying, chosen: chosenAccount, onChoose: (index) => index !== chosenAccount && setChosenAccount(index), testModule, testID: `${testID}CREATE` })
+          }
+          testModule={testModule}
+          testID={`${testID}CREATE`}
+        />
+      ) : null}
+      <Text style={formStyles.note}>{t('l_goalSavings_warning_edit')}</Text>
+      <DetailAccountStatus isEdit testModule={testModule} testID={`${testID}CREATESWITCH`} />
+      {on && options.length > 0 ? (
+        <>
+          <View style={[formStyles.frequencyWrapper, options.length > 2 && formStyles.frequencyWrapperSpaceBetween]}>
+            {options.map((entry, index) => (
+              <Pressable
+                key={entry.frequency}
+                testID={`${testModule}_BTN_${CHIP}${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: index === chosenOption }}
+                onPress={() => {
+                  setChosenOption(index);
+                  take(entry, chosenDay);
+                }}
+                style={[formStyles.frequencyItem, options.length <= 2 && formStyles.frequencyItemSpace, index === chosenOption && formStyles.frequencyItemActive]}
+              >
+                <Text style={[formStyles.frequencyItemText, index === chosenOption && formStyles.frequencyItemTextActive]}>{frequencyConverter(entry.frequency, t)}</Text>
+              </Pressable>
+            ))}
+          </View>
+          {option && option.frequency !== Frequency.DAILY ? (
+            <ChooseStandingOrderDays startDate={dayjs(firstDay).toDate()} frequencyType={option.frequency} onChoose={(day) => day && setChosenDay(day)} testModule={testModule} testID={`${testID}CREATEDAY`} />
+          ) : null}
+          <Text style={formStyles.formDateLabel}>{t('l_monthly_amount')}</Text>
+          <View style={formStyles.frequencyAmountWrap}>
+            <Text testID={`${testModule}_LBL_${testID}CREATEAMOUNT`} style={formStyles.amount}>
+              {currencyFormatter(option?.amount ?? 0, true)}
+            </Text>
+            <Text style={formStyles.currency}>MNT</Text>
+          </View>
+          <NvButton text={t('b_Submit').toLocaleUpperCase()} disabled={!account || !option} onClick={submit} extra={formStyles.marginTop10} testModule={testModule} testID={`${testID}CREATESUBMIT`} />
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import React, { useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useDispatch } from 'react-redux';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
+import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { NvButton } from '@components/widgets/NvButton';
+import type { TransferState } from '@core/records/transferState';
+import { useAuthHook } from '@core/session/useAuthHook';
+import globalStyles from '@theme/globalStyles';
+import { hper } from '@theme/scaling';
+import { GoalSavingService } from '../api/goalSavingService';
+import { formStyles } from '../components/formStyles';
+import { useGoalSaving } from '../components/GoalSavingProvider';
+import { wizardSummaryRows } from '../logic/goalWizardRows';
+import type { GoalSavingRoutesParamList } from '../navigation/routes';
+import { createWizardGoal } from '../state/goalWizardActions';
+
+type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingCreateVerify'>;
+
+/** The last step of a new goal: its summary, the customer's password or code, and the goal's creation. */
+export function CreateFormVerify({ navigation }: Props) {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const goal = useGoalSaving();
+  const language = useTypedSelector((state) => state.language.language);
+  const transaction = useTypedSelector((state) => state.transaction) as unknown as TransferState;
+  const main = useTypedSelector((state) => state.account.main);
+  const { username } = useAuthHook();
+  const authMode = useTransactionAuthMode();
+  const sms = authMode === SMS_MODE;
+  const withTopUp = goal.frequencyTransactionIsEnabled && goal.frequencyTransactionIsValid().state;
+  // One creation at a time: a second code typed while the first is on its way sends nothing.
+  const sending = useRef(false);
+
+  const sendCode = () => GoalSavingService.sendOTP(Number(goal.transactionMinAmount.transactionAmount ?? 0));
+
+  const create = (code: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    modalContext.setBackPress(false);
+    Keyboard.dismiss();
+    void createWizardGoal({
+      t,
+      draft: goal,
+      code,
+      withTopUp,
+      dispatch,
+      transaction,
+      mainAccountId: main?.accountId,
+      userName: username,
+      closePrompt: () => modalContext.hide(),
+      toList: () => navigation.reset({ index: 0, routes: [{ name: 'GoalSavingList' }] }),
+    }).finally(() => {
+      sending.current = false;
+    });
+  };
+
+  const prompt = () => {
+    const mode = getTransactionModeData(authMode ?? '');
+    modalContext.show(
+      <View style={styles.codeSheet}>
+        <TransactionCodeSheet
+          testModule="GSA"
+          testID="CREATEFORMVERFIYINPMODAL"
+          title={t(mode.name)}
+          message={t(mode.name)}
+          errorText={t(mode.name)}
+          buttonText={t('b_Continue')}
+          inputSecure
+          required
+          textPattern={mode.pattern}
+          patternReplace={mode.replace}
+          maxLength={mode.length}
+          isOTP={sms}
+          resendOTP={() => void sendCode().catch(() => undefined)}
+          onSuccess={create}
+        />
+      </View>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  const onContinue = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, prompt });
+
+  const rows = wizardSummaryRows(t, language, goal, withTopUp);
+  return (
+    <View style={formStyles.page}>
+      <ScrollView contentContainerStyle={formStyles.content} testID="GSA_SCR_GOALSAVINGCREATEVERIFY">
+        <View style={formStyles.alertWrapSuccess}>
+          <Text testID="GSA_LBL_CREATEFORMVERIFYTARGETDEPOSITIONINFO" style={formStyles.alertTextSuccess}>
+            {t('l_verifyTargetDepositionInfo')}
+          </Text>
+        </View>
+        {rows.map((row) => (
+          <View key={row.key} style={formStyles.goalCloseItem}>
+            <Text testID={row.labelID} style={formStyles.goalCloseItemLabel}>
+              {row.label}
+            </Text>
+            <Text testID={row.valueID} style={[formStyles.goalCloseItemValue, row.key === 'l_goal_automatic_account_verify' && formStyles.goalCloseItemValuePrimary]}>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={formStyles.submitButtonWrap}>
+        <NvButton text={t('b_Continue')} onClick={onContinue} testModule="GSA" testID="CREATEFORMVERFIYCONTINUE" />
+      </View>
+    </View>
+  );
+}
+
+export default CreateFormVerify;
+
+const styles = StyleSheet.create({
+  codeSheet: { paddingBottom: hper(8) },
+});

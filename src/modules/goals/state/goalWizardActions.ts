@@ -1,0 +1,141 @@
+import { UnconfirmedReply } from '@app/api/operationKeys';
+import { modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { showResult } from '@components/result/showResult';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import { type Translate, translateWith } from '@core/utils/translate';
+import type { AccountRecord } from '@core/models/accountRecord';
+import type { TransferState } from '@core/records/transferState';
+import { TransactionStatuses } from '@core/transactionEnums';
+import { serverMessage } from '@modules/accounts/public';
+import { GoalSavingService, type GoalRecord } from '../api/goalSavingService';
+import { goalOrderBody } from '../api/goalBodies';
+import { orderStatus, sendOrder } from '../api/goalOrders';
+import { sameNumber } from '../logic/goalDetails';
+import { getFrequencyType } from '../logic/goalRules';
+import { topUpFirstDay, wizardCreateBody, type GoalWizardDraft } from '../logic/goalWizardRows';
+
+export interface GoalWizardChain {
+  t: Translate;
+  draft: GoalWizardDraft;
+  code: string;
+  /** The top-up is switched on and passes its rule. */
+  withTopUp: boolean;
+  dispatch: AppDispatch;
+  transaction: TransferState;
+  mainAccountId?: string;
+  userName?: string;
+  /** Closes the code sheet once the creation has answered. */
+  closePrompt: () => void;
+  /** Leads to the goals list, the wizard left behind. */
+  toList: () => void;
+}
+
+/** How the chain ended: the goal exists (with or without its top-up), or nothing was made. */
+export type GoalWizardOutcome = 'created' | 'createdWithTopUp' | 'notCreated' | 'notConfirmed';
+
+/** The accounts read again, the main one kept: the reply's list, or nothing when the read failed. */
+function reloadAccounts(dispatch: AppDispatch, mainAccountId: string | undefined): Promise<AccountRecord[] | undefined> {
+  return new Promise((resolve) => {
+    void dispatch(
+      accountAction.getAccounts(
+        (reply) => resolve(reply ? ((reply as { allAccounts?: AccountRecord[] }).allAccounts ?? []) : undefined),
+        false,
+        mainAccountId,
+      ),
+    );
+  });
+}
+
+/**
+ * Creates the goal the wizard gathered with the typed code, reads the accounts again and links the
+ * automatic top-up as a standing order. From the creation's answer on, the busy flag stands until the
+ * one result card the chain ends on; every card leads to the goals list.
+ */
+export async function createWizardGoal(chain: GoalWizardChain): Promise<GoalWizardOutcome> {
+  const { t, draft, dispatch } = chain;
+  const busy = (on: boolean) => void dispatch(on ? transactionAction.block() : transactionAction.unblock());
+  const end = (kind: 'success' | 'failure', title: string, subtitle?: string) => {
+    busy(false);
+    showResult({
+      kind,
+      title,
+      subtitle,
+      button: {
+        label: kind === 'success' ? translateWith(t, 'l_continue_end') : translateWith(t, 'l_close'),
+        onPress: () => {
+          modalContext.hide();
+          chain.toList();
+        },
+      },
+    });
+  };
+  const done = (subtitle?: string) => end('success', translateWith(t, 'l_successfullyTargetDeposit').toLocaleUpperCase(), subtitle);
+
+  let created: GoalRecord;
+  try {
+    created = await GoalSavingService.sendCreateGoal(wizardCreateBody(draft), chain.code, chain.userName);
+  } catch (error) {
+    busy(false);
+    // the HTTP client has told the customer that the bank has not confirmed it, and where to look
+    if (error instanceof UnconfirmedReply) return 'notConfirmed';
+    // the refusal takes the prompt's place; its button leads back to the summary, to try again
+    showResult({ kind: 'failure', title: translateWith(t, 'l_failed'), subtitle: serverMessage(error), button: { label: translateWith(t, 'l_close'), onPress: () => modalContext.hide() } });
+    return 'notCreated';
+  }
+  chain.closePrompt();
+  busy(true);
+  const accounts = await reloadAccounts(dispatch, chain.mainAccountId);
+  if (!accounts) {
+    end('failure', translateWith(t, 'goal_accountsFailed'));
+    return 'created';
+  }
+  if (!created?.accountNumber || !draft.transactionMinAmount.accountId) {
+    // the goal is open, but the bank gave no account to link its top-up to
+    done(chain.withTopUp ? translateWith(t, 'goal_topUpNotLinked') : undefined);
+    return 'created';
+  }
+  if (!chain.withTopUp) {
+    done();
+    return 'created';
+  }
+
+  const topUp = draft.transactionInfo;
+  const goalAccount = accounts.find((account) => sameNumber(account.accountId, created.accountNumber));
+  const source = accounts.find((account) => sameNumber(account.accountId, topUp.accountNumber));
+  if (!goalAccount || !source) {
+    end('failure', translateWith(t, 'm_NoAccountsFound'));
+    return 'created';
+  }
+  const body = goalOrderBody(
+    chain.transaction,
+    accounts,
+    source,
+    goalAccount,
+    Number(topUp.amount),
+    getFrequencyType(topUp.frequency),
+    draft.goalTitle,
+    topUpFirstDay(topUp.frequency, topUp.day),
+    wizardCreateBody(draft).closeDate,
+  );
+  try {
+    const status = orderStatus(await sendOrder(body, chain.userName));
+    if (status !== TransactionStatuses.SCHEDULE_TRANSACTION && status !== TransactionStatuses.SUCCESS) {
+      end('failure', translateWith(t, 'goal_topUpLinkFailed'));
+      return 'created';
+    }
+  } catch (error) {
+    if (error instanceof UnconfirmedReply) {
+      end('success', translateWith(t, 'l_successfullyTargetDeposit').toLocaleUpperCase(), translateWith(t, 'goal_topUpNotConfirmed'));
+      return 'created';
+    }
+    const told = serverMessage(error);
+    end('failure', translateWith(t, 'goal_topUpLinkFailed'), told);
+    return 'created';
+  }
+  busy(false);
+  await reloadAccounts(dispatch, chain.mainAccountId);
+  done();
+  return 'createdWithTopUp';
+}
