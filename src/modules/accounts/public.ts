@@ -17,3 +17,8 @@ export { leaveToDashboard } from './navigation/accountNavigation';
 export { createCamBody, type BancsData, type CamSettingsRow } from './logic/detailRows/aliasRegistration';
 // The customer's details as the bank's core keeps them.
 export { customerDataService } from './api/customerDataService';
+// The account documents: the letter and embassy-statement orders, their form rules, bodies, period and summary rows.
+export { getAccountVerification, handleGetPassSheets } from './state/statementActions';
+export { getAccountVerificationBody, getStatementDetails } from './logic/detailRows/statement';
+export { verificationValidation } from './logic/openingRules';
+export { setStatementDate } from './logic/statementRows';

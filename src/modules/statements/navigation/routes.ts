@@ -1,18 +1,36 @@
 import type { AccountRecord } from '@core/models/accountRecord';
 import { route } from '@shell/navigation/declareRoutes';
 
+/** What the embassy statement's review is opened with: the accounts in the order offered, the address as typed, the period "YYYY-MM-DD". */
+export interface EmbassyValidationParams {
+  selectedAccounts: AccountRecord[];
+  inputEmail: string;
+  startDate: string;
+  endDate: string;
+}
+
 /**
- * Statements and account documents, as the stacks that host them declare them; a route without a
- * screen shows the placeholder until it lands here. The hosting stack draws it with its own back ids.
+ * Statements and account documents, as the stacks that host them declare them. The hosting stack
+ * draws them with its own back ids.
  */
 export const accountStatementRoutes = {
   AccountStatement: route<{ account: AccountRecord } | undefined>({
     screen: () => import('../screens/AccountStatement').then((m) => m.AccountStatement),
     header: { kind: 'back', title: 'h_Statements' },
   }),
-  AccountVerification: route({ header: { kind: 'back', title: 'l_accountStatements' } }),
-  Embassy: route<{ screen: 'EmbassyStatement' } | undefined>({ header: { kind: 'back', title: 'h_statementSummary' } }),
-  EmbassyValidation: route({ header: { kind: 'back', title: 'l_statementConfirmation' } }),
+  AccountVerification: route({
+    screen: () => import('../screens/AccountVerification').then((m) => m.AccountVerification),
+    header: { kind: 'back', title: 'l_accountStatements' },
+  }),
+  Embassy: route<{ screen: 'EmbassyStatement' } | undefined>({
+    screen: () => import('../screens/EmbassyStatement').then((m) => m.EmbassyStatement),
+    header: { kind: 'back', title: 'h_statementSummary' },
+  }),
+  EmbassyValidation: route<EmbassyValidationParams>({
+    screen: () => import('../screens/EmbassyValidation').then((m) => m.EmbassyValidation),
+    withData: true,
+    header: { kind: 'back', title: 'l_statementConfirmation' },
+  }),
 };
 
 /** The statement of a loan account, as the loan area hosts it. */
