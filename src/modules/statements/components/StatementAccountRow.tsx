@@ -8,7 +8,8 @@ export function StatementAccountRow({ account, ticked = false, suffix }: { accou
   return (
     <FilledList
       values={accountRowValues(account)}
-      disabled
+      // no press of its own (a disabled row would disable the tick inside it too)
+      activeOpacity={1}
       status={ticked ? 'success' : 'default'}
       suffix={suffix}
       marginBottom="m"

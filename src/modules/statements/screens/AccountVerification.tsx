@@ -39,11 +39,14 @@ export function AccountVerification() {
   const currenciesHeld = useTypedSelector((state) => ((state.transaction.currencies as unknown[] | undefined) ?? []).length > 0);
   const schema = useMemo(() => verificationValidation(t), [t]);
   const [kind, setKind] = useState<0 | 1>(0);
-  const { control, handleSubmit, formState } = useForm<VerificationForm>({
+  const { control, handleSubmit } = useForm<VerificationForm>({
     resolver: yupResolver(schema) as never,
     defaultValues: { account: accounts[0], currency: { ...defaultCurrency }, email: auth?.email_masked ?? '' },
   });
   const account = useWatch({ control, name: 'account' });
+  // the button follows the rules on every change; their messages wait for a refused press
+  const email = useWatch({ control, name: 'email' });
+  const valid = useMemo(() => schema.isValidSync({ email }), [schema, email]);
 
   useEffect(() => {
     // the currency sheet lists the bank's rates
@@ -93,7 +96,7 @@ export function AccountVerification() {
 
   const noAccount = accounts.length === 0;
   return (
-    <AccountPageTemplate onPress={() => void order()} disabled={noAccount || !account || !formState.isValid} buttonText={t('b_accVerConfirmButton')}>
+    <AccountPageTemplate onPress={() => void order()} disabled={noAccount || !account || !valid} buttonText={t('b_accVerConfirmButton')}>
       <View style={styles.content} testID="ACC_SCR_ACCOUNTVERIFICATION">
         <Tab items={[t('l_accStateWithout'), t('l_accStateWith')]} initialIndex={kind} onChangeTab={chooseKind} testID="ACC_TAB_ACCVERKIND" />
         <Typography variant="regular" color="baseGray" style={styles.label} testID="ACCVERACCLABEL">

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 import { useTypedSelector } from '@app/store/useTypedSelector';
@@ -32,7 +32,10 @@ export function EmbassyStatement({ navigation }: Props) {
   const [[startDate, endDate]] = useState(() => setStatementDate());
   const [ticked, setTicked] = useState<string[]>([]);
   const schema = useMemo(() => verificationValidation(t), [t]);
-  const { control, handleSubmit, formState } = useForm<{ email: string }>({ resolver: yupResolver(schema) as never, defaultValues: { email: maskedEmail } });
+  const { control, handleSubmit } = useForm<{ email: string }>({ resolver: yupResolver(schema) as never, defaultValues: { email: maskedEmail } });
+  // the button follows the rules on every change; their messages wait for a refused press
+  const email = useWatch({ control, name: 'email' });
+  const valid = useMemo(() => schema.isValidSync({ email }), [schema, email]);
 
   const proceed = handleSubmit(({ email }) => {
     const params: EmbassyValidationParams = { selectedAccounts: tickedInListOrder(accounts, ticked), inputEmail: email, startDate, endDate };
@@ -40,7 +43,7 @@ export function EmbassyStatement({ navigation }: Props) {
   });
 
   return (
-    <AccountPageTemplate onPress={() => void proceed()} disabled={ticked.length === 0 || !formState.isValid} buttonText={t('b_Continue')}>
+    <AccountPageTemplate onPress={() => void proceed()} disabled={ticked.length === 0 || !valid} buttonText={t('b_Continue')}>
       <View style={styles.content} testID="ACC_SCR_EMBASSYSTATEMENT">
         <Box flexDirection="row" justifyContent="space-between" alignItems="flex-start" marginBottom="m">
           <Box flex={1}>
@@ -81,7 +84,7 @@ export function EmbassyStatement({ navigation }: Props) {
         </Typography>
         <FilledList
           values={[t('l_statementDuration'), `${startDate} - ${endDate}`]}
-          disabled
+          activeOpacity={1}
           suffix={<Icon name="calendarBlank" size={hper(18)} color={Colors.baseGray} />}
           marginBottom="m"
           testID="ACC_LST_EMBASSYPERIOD"

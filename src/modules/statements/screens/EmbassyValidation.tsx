@@ -28,7 +28,8 @@ export function EmbassyValidation({ route }: Props) {
   // the address the statement goes to: the full one while the customer kept the masked one shown
   const email = inputEmail === auth?.email_masked ? (auth?.email ?? '') : inputEmail;
   const schema = useMemo(() => verificationValidation(t), [t]);
-  const { handleSubmit, formState } = useForm<{ email: string }>({ resolver: yupResolver(schema) as never, values: { email }, mode: 'all' });
+  const { handleSubmit } = useForm<{ email: string }>({ resolver: yupResolver(schema) as never, values: { email } });
+  const valid = useMemo(() => schema.isValidSync({ email }), [schema, email]);
   const details = useMemo(() => getStatementDetails(t, startDate, endDate, inputEmail), [t, startDate, endDate, inputEmail]);
 
   const confirm = handleSubmit((form) => {
@@ -46,7 +47,7 @@ export function EmbassyValidation({ route }: Props) {
 
   return (
     <>
-      <AccountPageTemplate onPress={() => void confirm()} disabled={busy || !formState.isValid} buttonText={t('b_statementConfirm')}>
+      <AccountPageTemplate onPress={() => void confirm()} disabled={busy || !valid} buttonText={t('b_statementConfirm')}>
         <View style={styles.content} testID="ACC_SCR_EMBASSYVALIDATION">
           <Typography variant="large" style={styles.heading}>
             {t('l_statementAccountList')}
