@@ -44,6 +44,7 @@ describe('ordering an account document', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['a letter for an account not offered for letters', { isStatement: 0, accounts: ['5005456790'] }],
+    ['a statement by e-mail for an account its form does not offer', { isStatement: 2, accounts: ['5005456790'], startDate: bankDay(-3), endDate: bankDay(-1) }],
     ['an embassy statement of an account not offered for it', { isStatement: 3, accounts: ['5005123456'], startDate: bankDay(-30), endDate: bankDay(0) }],
     ['an embassy statement of seven accounts', { isStatement: 3, accounts: Array(7).fill('5005123457'), startDate: bankDay(-30), endDate: bankDay(0) }],
     ['an embassy statement naming one account twice', { isStatement: 3, accounts: ['5005123457', '5005123457'], startDate: bankDay(-30), endDate: bankDay(0) }],

@@ -16,14 +16,14 @@ const MAX_EMBASSY_ACCOUNTS = 6;
 /** The longest period of a statement, in calendar months. */
 const MAX_PERIOD_MONTHS = 12;
 /**
- * The account list that offers each kind of document: the reference letters (0, 1) are ordered for the
- * accounts the bank lists as `notAllowedStatementAccounts` (the list the letter form offers), a statement
- * by e-mail for the statement accounts, an embassy statement for the embassy accounts.
+ * The account list that offers each kind of document: the reference letters (0, 1) and a statement by
+ * e-mail (2) are ordered for the accounts the bank lists as `notAllowedStatementAccounts` (the list those
+ * forms offer), an embassy statement for the embassy accounts.
  */
 const DOCUMENT_LISTS: Readonly<Record<number, LedgerAccount['lists'][number]>> = {
   0: 'notAllowedStatementAccounts',
   1: 'notAllowedStatementAccounts',
-  2: 'statementAccounts',
+  2: 'notAllowedStatementAccounts',
   3: 'embassyAccounts',
 };
 /** The bank's day is Ulaanbaatar's. */
