@@ -60,7 +60,7 @@ test('in Mongolian the verification letter with the USD balance: warning, confir
   await screenshotWhenDrawn(page, `${SHOTS}/mn-letter-form.png`, { settled: true });
 
   // the confirmation names the bare account number, the currency and the address shown
-  await page.getByRole('button', { name: 'Тодорхойлолт авах' }).click();
+  await page.getByRole('button', { name: 'Тодорхойлолт авах', exact: true }).click();
   await expect(visible(page, 'ACC_LBL_VERCONFIRMWARNINGMODALSUBTITLE')).toHaveText(
     `5005123456 дансны үлдэгдлийн тодорхойлолтыг USD валютаар ${masked} хаяг руу илгээнэ.`,
     LONG,
@@ -126,16 +126,16 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'ACC_LBL_EMBASSYCOUNT')).toHaveText('6/6');
     await press(page, `ACC_CHK_EMBASSYACCOUNT${ENKH_ACCOUNTS[5]!}`);
     await expect(visible(page, 'ACC_LBL_EMBASSYCOUNT')).toHaveText('6/6');
-    await expect(visible(page, `ACC_CHK_EMBASSYACCOUNT${ENKH_ACCOUNTS[5]!}`)).toHaveAttribute('aria-checked', 'false');
+    await expect(visible(page, `ACC_CHK_EMBASSYACCOUNT${ENKH_ACCOUNTS[5]!}`)).not.toHaveAttribute('aria-checked', 'true');
 
     await visible(page, 'ACC_INP_ACCSTATEMAIL').fill(address);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-embassy-choice.png`);
-    await page.getByRole('button', { name: texts.proceed }).click();
+    await page.getByRole('button', { name: texts.proceed, exact: true }).click();
 
     await expect(visible(page, 'ACC_SCR_EMBASSYVALIDATION')).toBeVisible(LONG);
     await expect(visible(page, 'ACC_SCR_EMBASSYVALIDATION')).toContainText(address);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-embassy-review.png`);
-    await page.getByRole('button', { name: texts.confirm }).click();
+    await page.getByRole('button', { name: texts.confirm, exact: true }).click();
 
     await expect(page.getByText(texts.sent(address))).toBeVisible(LONG);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-embassy-sent.png`);

@@ -12,7 +12,7 @@ export function monthLabel(monthNames: readonly string[], index: number): string
   return leading && Number(leading[1]) < 10 ? `0${name}` : name;
 }
 
-export type DayPickOutcome = { kind: 'accepted' } | { kind: 'refused'; message: string };
+export type DayPickOutcome = { kind: 'accepted' } | { kind: 'refused'; message: 'l_futureDate' | 'l_passSheetsDateLimit' | 'l_passSheetsDateLimitNegative' };
 
 /** The longest period of a statement, in calendar months. */
 const MAX_PERIOD_MONTHS = 12;

@@ -37,3 +37,11 @@ export const accountStatementRoutes = {
 export const loanStatementRoutes = {
   AccountStatement: route({ screen: () => import('../screens/AccountStatement').then((m) => m.AccountStatement), header: { kind: 'back', title: 'l_AccStatement' } }),
 };
+
+/** The statement by e-mail, as the first-generation account stack hosts it. */
+export const olderStatementRoutes = {
+  AccountPassSheets: route({
+    screen: () => import('../screens/AccountPassSheets').then((m) => m.AccountPassSheets),
+    header: { kind: 'title', title: 'l_passSheets' },
+  }),
+};
