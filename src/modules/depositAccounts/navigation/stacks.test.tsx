@@ -48,6 +48,7 @@ const PARAMS: Record<string, () => object> = {
 const SHOWN: Record<string, string> = {
   'Account/Cam': 'ACC_SCR_OLDACCOUNTCAM',
   'AccountClose/Form': 'ACC_SCR_OLDACCOUNTCLOSE',
+  AccountPassSheets: 'SER_SCR_ACCOUNTPASSSHEETS',
   AccountTypeChange: 'ACC_SCR_OLDACCOUNTTYPECHANGE',
   AccountTypeChangeContract: 'ACC_VIEW_ACCTYPECHANGECONTRACT',
   AccountTypeChangeSuccessful: 'ACC_LBL_SUCCESSPAGEMAINTEXT',
