@@ -53,7 +53,7 @@ describe('ordering an account document', () => {
     ['a period ending tomorrow', { isStatement: 2, accounts: ['5005123456'], startDate: bankDay(-3), endDate: bankDay(1) }],
     ['a period starting after it ends', { isStatement: 2, accounts: ['5005123456'], startDate: bankDay(-1), endDate: bankDay(-3) }],
     ['a period longer than twelve months', { isStatement: 3, accounts: ['5005123457'], startDate: bankDay(-400), endDate: bankDay(0) }],
-    ['a letter with the balance in a currency the bank does not verify in', { isStatement: 1, accounts: ['5005123456'], currency: 'EUR' }],
+    ['a letter with the balance in a currency the bank does not verify in', { isStatement: 1, accounts: ['5005123456'], currency: 'JPY' }],
     ['a letter with the balance and no currency', { isStatement: 1, accounts: ['5005123456'] }],
     ['a language the bank does not write', { isStatement: 0, accounts: ['5005123456'], language: 'fr-FR' }],
   ])('refuses %s with a 400 and mails nothing', async (_case, body) => {

@@ -43,8 +43,6 @@ export const accountStackRoutes = {
   'AccountClose/Document': route<{ accountCloseInfo: AccountCloseInfo }>({ header: { kind: 'title', title: 'h_Confirmation' }, withData: true }),
   'AccountClose/Confirmation': route<{ accountCloseInfo: AccountCloseInfo }>({ header: { kind: 'title', title: 'h_Confirmation' }, withData: true }),
   ...olderStatementRoutes,
-  'AccountStatements/With': route({ header: { kind: 'title', title: 't_accStateWith' } }),
-  'AccountStatements/Without': route({ header: { kind: 'title', title: 't_accStateWithout' } }),
   GoalSavingRoutes: goalSavingRoute(),
 };
 

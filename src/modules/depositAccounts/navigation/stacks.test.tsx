@@ -49,6 +49,8 @@ const SHOWN: Record<string, string> = {
   'Account/Cam': 'ACC_SCR_OLDACCOUNTCAM',
   'AccountClose/Form': 'ACC_SCR_OLDACCOUNTCLOSE',
   AccountPassSheets: 'SER_SCR_ACCOUNTPASSSHEETS',
+  'AccountStatements/With': 'SER_SCR_STATEMENTWITH',
+  'AccountStatements/Without': 'SER_SCR_STATEMENTWITHOUT',
   AccountTypeChange: 'ACC_SCR_OLDACCOUNTTYPECHANGE',
   AccountTypeChangeContract: 'ACC_VIEW_ACCTYPECHANGECONTRACT',
   AccountTypeChangeSuccessful: 'ACC_LBL_SUCCESSPAGEMAINTEXT',

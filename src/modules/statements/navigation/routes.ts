@@ -38,10 +38,18 @@ export const loanStatementRoutes = {
   AccountStatement: route({ screen: () => import('../screens/AccountStatement').then((m) => m.AccountStatement), header: { kind: 'back', title: 'l_AccStatement' } }),
 };
 
-/** The statement by e-mail, as the first-generation account stack hosts it. */
+/** The statement by e-mail and the reference letters, as the first-generation account stack hosts them. */
 export const olderStatementRoutes = {
   AccountPassSheets: route({
     screen: () => import('../screens/AccountPassSheets').then((m) => m.AccountPassSheets),
     header: { kind: 'title', title: 'l_passSheets' },
+  }),
+  'AccountStatements/With': route({
+    screen: () => import('../screens/AccountStatementSheet').then((m) => m.AccountStatementsWith),
+    header: { kind: 'title', title: 't_accStateWith' },
+  }),
+  'AccountStatements/Without': route({
+    screen: () => import('../screens/AccountStatementSheet').then((m) => m.AccountStatementsWithout),
+    header: { kind: 'title', title: 't_accStateWithout' },
   }),
 };
