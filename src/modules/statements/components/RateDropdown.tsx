@@ -15,12 +15,13 @@ import { currenciesStartingWith, type VerificationCurrency } from '../logic/lett
 export interface RateDropdownProps {
   currencies: readonly VerificationCurrency[];
   onCurrencySelected: (entry: VerificationCurrency) => void;
+  testModule?: string;
   testID?: string;
   inputtestID?: string;
 }
 
 /** The verification catalogue's currencies, searched by the start of their code; a choice closes the sheet. */
-export function RateDropdown({ currencies, onCurrencySelected, testID, inputtestID }: RateDropdownProps) {
+export function RateDropdown({ currencies, onCurrencySelected, testModule, testID, inputtestID }: RateDropdownProps) {
   const { t } = useTranslation();
   const english = useTypedSelector((state) => state.language.language) === 'en';
   const loading = useTypedSelector((state) => state.transaction.fetchingCurrencies);
@@ -58,6 +59,7 @@ export function RateDropdown({ currencies, onCurrencySelected, testID, inputtest
                 onCurrencySelected(entry);
                 modalContext.hide();
               }}
+              testModule={testModule}
               testID={`${testID ?? ''}${(entry.valueEn ?? entry.key).toUpperCase()}`}
             >
               {flag ? <Image source={flag} style={styles.flag} /> : null}

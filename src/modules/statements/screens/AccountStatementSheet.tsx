@@ -96,7 +96,7 @@ export function AccountStatementSheet({ withBalance }: { withBalance: boolean })
   const chooseCurrency = () =>
     modalContext.show(
       <ModalFrame title={t('l_accDefCurrency')}>
-        <RateDropdown currencies={currencies} onCurrencySelected={setCurrency} testID="SER_CURRENCY" inputtestID="SER_INP_CURRENCY" />
+        <RateDropdown currencies={currencies} onCurrencySelected={setCurrency} testModule="SER" testID="CURRENCY" inputtestID="SER_INP_CURRENCY" />
       </ModalFrame>,
       ModalDirection.DOWN,
       globalStyles.bottomModal,
