@@ -27,5 +27,5 @@ it('an account row shows the available balance (not the account balance) with tw
       { type: 'availableBalance', amountDetails: { amount: 2790.5, currency: 'USD' } },
     ],
   } as AccountRecord;
-  expect(accountRowValues(account)).toEqual(['Харилцах данс USD', '2,790.50 USD', '5005 903 002']);
+  expect(accountRowValues(account)).toEqual(['Харилцах данс USD', '', '5005 903 002', '2,790.50 USD']);
 });

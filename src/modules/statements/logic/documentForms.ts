@@ -27,9 +27,9 @@ export function tickedInListOrder(accounts: readonly AccountRecord[], ticked: re
   return accounts.filter((account) => ticked.includes(account.accountId));
 }
 
-/** What an account row shows: the name and the available balance (two decimals and its currency) on the first line, the number grouped 4-3-3 under them. */
-export function accountRowValues(account: AccountRecord): [string, string, string] {
+/** What an account row shows: the name on the first line; under it the number grouped 4-3-3 and the available balance with two decimals and its currency. */
+export function accountRowValues(account: AccountRecord): [string, string, string, string] {
   const available = account.balances?.[BalanceType.AVAILABLE]?.amountDetails;
   const balance = `${currencyFormatter(available?.amount ?? 0, true)} ${available?.currency ?? account.accountCurrency?.cmCode ?? ''}`.trim();
-  return [account.accountName ?? '', balance, formatAccountNumber(account.accountId) ?? ''];
+  return [account.accountName ?? '', '', formatAccountNumber(account.accountId) ?? '', balance];
 }

@@ -83,7 +83,7 @@ export function EmbassyStatement({ navigation }: Props) {
           {t('b_embassyAdditionalInfo')}
         </Typography>
         <FilledList
-          values={[t('l_statementDuration'), `${startDate} - ${endDate}`]}
+          values={[t('l_statementDuration'), '', `${startDate} - ${endDate}`]}
           activeOpacity={1}
           suffix={<Icon name="calendarBlank" size={hper(18)} color={Colors.baseGray} />}
           marginBottom="m"
