@@ -9,7 +9,7 @@ export { availableAccounts } from './logic/accountListRules';
 // The regular top-up block of a goal form.
 export { FrequentTransactions } from './components/FrequentTransactions';
 // The statement of an account or a loan: its load (as a list or a file), the download and the rebuild by tab and filter.
-export { downloadStatement, getTransaction, type StatementFilter } from './state/statementActions';
+export { downloadStatement, extensionOf, getMimeType, getTransaction, type StatementFilter } from './state/statementActions';
 export { rebuildStatements, type StatementEntry } from './logic/statementRows';
 // Back to the home dashboard from a stack opened over the main area.
 export { leaveToDashboard } from './navigation/accountNavigation';

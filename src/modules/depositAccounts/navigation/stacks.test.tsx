@@ -51,6 +51,8 @@ const SHOWN: Record<string, string> = {
   AccountPassSheets: 'SER_SCR_ACCOUNTPASSSHEETS',
   'AccountStatements/With': 'SER_SCR_STATEMENTWITH',
   'AccountStatements/Without': 'SER_SCR_STATEMENTWITHOUT',
+  'Account/Statement': 'ACC_SCR_OLDSTATEMENTLIST',
+  'Account/StatementSearch': 'ACC_SCR_OLDSTATEMENTSEARCH',
   AccountTypeChange: 'ACC_SCR_OLDACCOUNTTYPECHANGE',
   AccountTypeChangeContract: 'ACC_VIEW_ACCTYPECHANGECONTRACT',
   AccountTypeChangeSuccessful: 'ACC_LBL_SUCCESSPAGEMAINTEXT',

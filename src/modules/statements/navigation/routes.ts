@@ -53,3 +53,15 @@ export const olderStatementRoutes = {
     header: { kind: 'title', title: 't_accStateWithout' },
   }),
 };
+
+/** The older statement list and its filter, as the first-generation opening stack hosts them. */
+export const olderStatementListRoutes = {
+  'Account/Statement': route({
+    screen: () => import('../screens/StatementList').then((m) => m.StatementList),
+    header: { kind: 'title', title: 'l_AccStatement' },
+  }),
+  'Account/StatementSearch': route({
+    screen: () => import('../screens/StatementSearch').then((m) => m.StatementSearch),
+    header: { kind: 'title', title: 'h_Filter' },
+  }),
+};
