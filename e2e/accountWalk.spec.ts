@@ -165,9 +165,9 @@ for (const language of LANGUAGES) {
       await walk.sheet('services', 'ACC_BTN_ITEMSHEETITEM6');
       const services: [string, string, string, string?][] = [
         ['automatic-savings', 'PLH_VIEW_AUTOMATICSAVINGS', 'AutomaticSavings'],
-        ['verification', 'PLH_VIEW_ACCOUNTVERIFICATION', 'AccountVerification'],
+        ['verification', 'ACC_SCR_ACCOUNTVERIFICATION', 'AccountVerification'],
         ['rate-offer', 'ACC_SCR_ACCOUNTDEAL', 'AccountDeal'],
-        ['embassy', 'PLH_VIEW_EMBASSY', 'Embassy'],
+        ['embassy', 'ACC_SCR_EMBASSYSTATEMENT', 'Embassy'],
         ['type-change', 'ACC_SCR_ACCOUNTTYPECHANGE', 'AccountTypeChange'],
         ['closing', 'ACC_SCR_ACCOUNTCLOSING', 'AccountClosing', 'ACC_BTN_ACCOUNTCLOSEINFOWARNINGMODALUNBLOCK'],
         ['joint', 'PLH_VIEW_ACCOUNTJOINT', 'AccountJoint'],

@@ -64,6 +64,12 @@ async function enterCode(page: Page, code: string) {
   await visible(page, CONTINUE).click();
 }
 
+test('a first visit straight to the registration address draws the registration, with no error in the page', async ({ page, watch }) => {
+  await page.goto('/LoginStack/Register');
+  await expect(visible(page, 'LAR_INP_REGISTEREMAIL')).toBeVisible(LONG);
+  expect(watch.pageErrors).toEqual([]);
+});
+
 for (const language of ['mn', 'en'] as const) {
   const text = TEXTS[language];
 

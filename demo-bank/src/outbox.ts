@@ -4,6 +4,8 @@ export interface OutboxMessage {
   channel: 'SMS' | 'EMAIL';
   text: string;
   code?: string;
+  /** Files a mail carries, base64. */
+  attachments?: { name: string; contentType: string; data: string }[];
   at: string;
 }
 

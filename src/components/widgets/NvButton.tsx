@@ -21,6 +21,8 @@ export interface NvButtonProps {
   /** Draws the bar at half opacity. */
   opacity?: boolean;
   textExtra?: StyleProp<TextStyle>;
+  /** Shows the label as written instead of in capitals. */
+  keepCase?: boolean;
   testModule?: string;
   testID?: string;
   /** Accepted from older callers; has no effect. */
@@ -56,7 +58,7 @@ export class NvButton extends Component<NvButtonProps, NvButtonState> {
   };
 
   override render() {
-    const { text, icon, iconColor = '#fff', iconSize = 15, extra, widthExtra, opacity, textExtra, testModule, testID } = this.props;
+    const { text, icon, iconColor = '#fff', iconSize = 15, extra, widthExtra, opacity, textExtra, keepCase, testModule, testID } = this.props;
     const { spinning, disabled } = this.state;
     const pressable = !disabled && !spinning;
     return (
@@ -74,8 +76,8 @@ export class NvButton extends Component<NvButtonProps, NvButtonState> {
         {spinning ? (
           <ActivityIndicator testID={`${testModule ?? ''}_BTN_${testID ?? ''}SPINNER`} size="small" color="#fff" />
         ) : (
-          <Text allowFontScaling={false} style={[styles.label, textExtra]}>
-            {text?.toUpperCase()}
+          <Text allowFontScaling={false} style={[styles.label, keepCase ? styles.asWritten : null, textExtra]}>
+            {keepCase ? text : text?.toUpperCase()}
           </Text>
         )}
       </TouchableOpacity>
@@ -95,6 +97,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.buttonPrimary,
   },
   half: { opacity: 0.5 },
+  asWritten: { textTransform: 'none' },
   disabled: { backgroundColor: Colors.textLightGray, opacity: hper(1) },
   label: {
     textTransform: 'uppercase',

@@ -233,7 +233,7 @@ export const accountService = {
       headers: reportFormatHeaders(reportformat),
     }),
   getPassSheets: <T = { qrCode: string }>(request: Body) => api.post<T>('/omni/accounts/statement/getStatement', request),
-  getDownloadPDF: (code: string) => api.post<string>(`/omni/accounts/statement/getPdfStatement/${code}`, {}),
+  getDownloadPDF: (code: string) => api.post<string>(`/omni/accounts/statement/getPdfStatement/${encodeURIComponent(code)}`, {}),
 
   // Products, codes and contracts
   getAccountTypes: <T = unknown[]>() => api.get<T>('/omni/auth/codereferences/CATY'),

@@ -9,7 +9,7 @@ export { availableAccounts } from './logic/accountListRules';
 // The regular top-up block of a goal form.
 export { FrequentTransactions } from './components/FrequentTransactions';
 // The statement of an account or a loan: its load (as a list or a file), the download and the rebuild by tab and filter.
-export { downloadStatement, getTransaction, type StatementFilter } from './state/statementActions';
+export { downloadStatement, extensionOf, getMimeType, getTransaction, type StatementFilter } from './state/statementActions';
 export { rebuildStatements, type StatementEntry } from './logic/statementRows';
 // Back to the home dashboard from a stack opened over the main area.
 export { leaveToDashboard } from './navigation/accountNavigation';
@@ -17,3 +17,8 @@ export { leaveToDashboard } from './navigation/accountNavigation';
 export { createCamBody, type BancsData, type CamSettingsRow } from './logic/detailRows/aliasRegistration';
 // The customer's details as the bank's core keeps them.
 export { customerDataService } from './api/customerDataService';
+// The account documents: the letter and embassy-statement orders, their form rules, bodies, period and summary rows.
+export { getAccountVerification, handleGetPassSheets } from './state/statementActions';
+export { getAccountVerificationBody, getStatementDetails } from './logic/detailRows/statement';
+export { verificationValidation } from './logic/openingRules';
+export { setStatementDate } from './logic/statementRows';

@@ -56,7 +56,9 @@ function showCheck(): string {
     '(()=>{let fits=false;try{' +
     `const w=${JSON.stringify(SHELL_WINDOW)};const v=window.visualViewport;const d=document.documentElement;` +
     'const width=v?Math.round(v.width*v.scale):d.clientWidth;const height=v?Math.round(v.height*v.scale):d.clientHeight;' +
-    `fits=width===w.width&&height===w.height&&(window.devicePixelRatio||1)===w.scale&&localStorage.getItem(${JSON.stringify(STORAGE_KEY)})===null` +
+    // the drawing is the sign-on screen at the start address: another address (a link into the
+    // registration, say) draws another screen first, which the drawing would not match
+    `fits=location.pathname==="/"&&width===w.width&&height===w.height&&(window.devicePixelRatio||1)===w.scale&&localStorage.getItem(${JSON.stringify(STORAGE_KEY)})===null` +
     `}catch(e){}document.documentElement.setAttribute(${JSON.stringify(DRAWN_PAGE_ATTRIBUTE)},fits?"fits":"unfit")})()`;
   return `<script>${check}</script>`;
 }

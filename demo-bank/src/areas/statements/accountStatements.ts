@@ -35,6 +35,7 @@ const pdfLines = (title: string, entries: StatementEntry[]) => [title, ...entrie
 
 /** A statement as a file of the format asked for: 5 a PDF, 4 an Excel sheet, 3 a text; none for a list. */
 function statementFile(format: unknown, name: string, title: string, entries: StatementEntry[]): { fileName: string; fileData: string } | undefined {
+  check(format === undefined || format === '3' || format === '4' || format === '5', { mn: 'Энэ төрлийн файл гаргах боломжгүй.', en: 'The bank cannot produce a file of this format.' });
   if (format === '5') return { fileName: `${name}.pdf`, fileData: linesPdf(pdfLines(title, entries)) };
   if (format === '4') return { fileName: `${name}.xls`, fileData: base64(statementSheet(title, entries)) };
   if (format === '3') return { fileName: `${name}.text`, fileData: base64(statementText(entries)) };

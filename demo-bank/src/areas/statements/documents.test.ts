@@ -1,4 +1,13 @@
+import { signOnState } from '../../signOnState';
 import { changes, testClient, type TestClient } from '../../testClient';
+
+const EMBASSY_CUSTOMER = { username: 'enkh.tuvshin', password: 'Enkh2024!' };
+
+/** Signs on as the customer with seven accounts offered for the embassy statement, from a browser already bound. */
+async function signOnEmbassyCustomer(): Promise<void> {
+  signOnState(bank.ctx).devices.set(EMBASSY_CUSTOMER.username, [{ deviceID: '', channel: 'G', deviceStatus: 'REG', lastUsed: '' }]);
+  await bank.signOn(EMBASSY_CUSTOMER.username, EMBASSY_CUSTOMER.password);
+}
 
 let bank: TestClient;
 beforeAll(async () => {
@@ -34,7 +43,8 @@ describe('ordering an account document', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['an account not allowed for statements', { isStatement: 0, accounts: ['5005456790'] }],
+    ['a letter for an account not offered for letters', { isStatement: 0, accounts: ['5005456790'] }],
+    ['a statement by e-mail for an account its form does not offer', { isStatement: 2, accounts: ['5005456790'], startDate: bankDay(-3), endDate: bankDay(-1) }],
     ['an embassy statement of an account not offered for it', { isStatement: 3, accounts: ['5005123456'], startDate: bankDay(-30), endDate: bankDay(0) }],
     ['an embassy statement of seven accounts', { isStatement: 3, accounts: Array(7).fill('5005123457'), startDate: bankDay(-30), endDate: bankDay(0) }],
     ['an embassy statement naming one account twice', { isStatement: 3, accounts: ['5005123457', '5005123457'], startDate: bankDay(-30), endDate: bankDay(0) }],
@@ -43,7 +53,7 @@ describe('ordering an account document', () => {
     ['a period ending tomorrow', { isStatement: 2, accounts: ['5005123456'], startDate: bankDay(-3), endDate: bankDay(1) }],
     ['a period starting after it ends', { isStatement: 2, accounts: ['5005123456'], startDate: bankDay(-1), endDate: bankDay(-3) }],
     ['a period longer than twelve months', { isStatement: 3, accounts: ['5005123457'], startDate: bankDay(-400), endDate: bankDay(0) }],
-    ['a letter with the balance in a currency the bank does not verify in', { isStatement: 1, accounts: ['5005123456'], currency: 'EUR' }],
+    ['a letter with the balance in a currency the bank does not verify in', { isStatement: 1, accounts: ['5005123456'], currency: 'JPY' }],
     ['a letter with the balance and no currency', { isStatement: 1, accounts: ['5005123456'] }],
     ['a language the bank does not write', { isStatement: 0, accounts: ['5005123456'], language: 'fr-FR' }],
   ])('refuses %s with a 400 and mails nothing', async (_case, body) => {
@@ -58,5 +68,38 @@ describe('ordering an account document', () => {
     const sent = mails();
     expect((await order({ isStatement: 0, accounts: ['5005654321'] })).status).toBe(404);
     expect(mails()).toBe(sent);
+  });
+});
+
+/** The text lines a one-page document PDF sets. */
+const pdfLines = (base64: string) => [...Buffer.from(base64, 'base64').toString('latin1').matchAll(/\((.*)\) Tj/g)].map((m) => m[1] ?? '');
+
+describe('the produced document', () => {
+  it('is mailed as a PDF attachment and downloaded as the same file', async () => {
+    const reply = await order({ isStatement: 1, accounts: ['5005123457'], currency: 'MNT' });
+    const code = reply.body.qrCode as string;
+    const mail = bank.ctx.outbox.list().at(-1)!;
+    expect(mail).toMatchObject({ to: 'bat@example.mn', channel: 'EMAIL', attachments: [{ name: `${code}.pdf`, contentType: 'application/pdf' }] });
+    const download = await bank.call('POST', `/omni/accounts/statement/getPdfStatement/${code}`, {});
+    expect(download.status).toBe(200);
+    expect(download.body.text).toBe(mail.attachments![0]!.data);
+    // 1,250.00 USD with nothing on hold, at the bank's rate
+    expect(pdfLines(mail.attachments![0]!.data)).toEqual(expect.arrayContaining([expect.stringMatching(/^Account 5005123457 USD, available balance 4,243,750\.00 MNT$/)]));
+  });
+
+  it('covers each account of an embassy statement, in the order given, with the period', async () => {
+    await signOnEmbassyCustomer();
+    const accounts = ['5005903007', '5005903001', '5005903002', '5005903003', '5005903005', '5005903006'];
+    const reply = await order({ isStatement: 3, accounts, startDate: bankDay(-150), endDate: bankDay(0) });
+    expect(reply.status).toBe(200);
+    const lines = pdfLines(bank.ctx.outbox.list().at(-1)!.attachments![0]!.data);
+    expect(lines.filter((l) => /^Account \d/.test(l)).map((l) => l.split(' ')[1])).toEqual(accounts);
+    expect(lines).toContain(`Period: ${bankDay(-150).replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3')} - ${bankDay(0).replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3')}`);
+  });
+
+  it("keeps a customer's document from another customer", async () => {
+    const code = (await order({ isStatement: 0, accounts: ['5005123456'] })).body.qrCode as string;
+    await signOnEmbassyCustomer();
+    expect((await bank.call('POST', `/omni/accounts/statement/getPdfStatement/${code}`, {})).status).toBe(404);
   });
 });

@@ -1,11 +1,13 @@
 import { randomBytes } from 'node:crypto';
+import type { Decimal } from 'decimal.js';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { catalogueEntries } from '../../hooks';
 import { ledger } from '../../ledger';
+import { available, type LedgerAccount } from '../../ledger/accounts';
 import { linesPdf } from '../../pdf';
-import { statementsState } from './state';
+import { statementsState, type PreparedDocument } from './state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LANGUAGES = ['mn-MN', 'en-EN'];
@@ -13,6 +15,17 @@ const LANGUAGES = ['mn-MN', 'en-EN'];
 const MAX_EMBASSY_ACCOUNTS = 6;
 /** The longest period of a statement, in calendar months. */
 const MAX_PERIOD_MONTHS = 12;
+/**
+ * The account list that offers each kind of document: the reference letters (0, 1) and a statement by
+ * e-mail (2) are ordered for the accounts the bank lists as `notAllowedStatementAccounts` (the list those
+ * forms offer), an embassy statement for the embassy accounts.
+ */
+const DOCUMENT_LISTS: Readonly<Record<number, LedgerAccount['lists'][number]>> = {
+  0: 'notAllowedStatementAccounts',
+  1: 'notAllowedStatementAccounts',
+  2: 'notAllowedStatementAccounts',
+  3: 'embassyAccounts',
+};
 /** The bank's day is Ulaanbaatar's. */
 const BANK_ZONE_MS = 8 * 3600_000;
 
@@ -51,8 +64,10 @@ function prepare(ctx: BankContext, customer: Customer, body: Record<string, unkn
   }
   for (const id of accounts) {
     const held = ledger(ctx).own(customer, String(id));
-    const allowed = !held.lists.includes('notAllowedStatementAccounts') && (kind !== 3 || held.lists.includes('embassyAccounts'));
-    check(allowed, { mn: `${held.accountId} дансаар энэ баримтыг захиалах боломжгүй.`, en: `This document cannot be ordered for the account ${held.accountId}.` });
+    check(held.lists.includes(DOCUMENT_LISTS[kind]!), {
+      mn: `${held.accountId} дансаар энэ баримтыг захиалах боломжгүй.`,
+      en: `This document cannot be ordered for the account ${held.accountId}.`,
+    });
   }
   const email = typeof body.email === 'string' ? body.email : '';
   check(EMAIL.test(email) && email.length <= 80, { mn: 'И-мэйл хаяг буруу байна.', en: 'The e-mail address is not valid.' }, 'BE100440');
@@ -63,16 +78,54 @@ function prepare(ctx: BankContext, customer: Customer, body: Record<string, unkn
   }
   if (kind === 2 || kind === 3) checkPeriod(ctx, body);
   const qrCode = randomBytes(9).toString('hex');
-  statementsState(ctx).documents.set(qrCode, {
+  const document: PreparedDocument = {
     owner: customer.customerId,
     accounts: accounts.map(String),
     kind,
     email,
+    currency: kind === 1 ? String(body.currency) : undefined,
     startDate: body.startDate as string | undefined,
     endDate: body.endDate as string | undefined,
+  };
+  const pdf = documentPdf(ctx, customer, document);
+  statementsState(ctx).documents.set(qrCode, { ...document, pdf });
+  ctx.outbox.send({
+    to: email,
+    channel: 'EMAIL',
+    text: `Nalvek: дансны ${kind === 3 ? 'хуулга' : 'тодорхойлолт'} хавсралтаар илгээгдлээ.`,
+    attachments: [{ name: `${qrCode}.pdf`, contentType: 'application/pdf', data: pdf }],
   });
-  ctx.outbox.send({ to: email, channel: 'EMAIL', text: `Nalvek: дансны ${kind === 3 ? 'хуулга' : 'тодорхойлолт'} хавсралтаар илгээгдлээ.` });
   return qrCode;
+}
+
+/** "20250201" as "2025-02-01". */
+const dashed = (day: string | undefined) => (day ?? '').replace(/^(\d{4})(\d{2})(\d{2})$/, '$1-$2-$3');
+const amountText = (value: Decimal) => value.toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/** A document's account line: its number and currency, and for a letter with the balance, the available balance in the letter's currency. */
+function accountLine(ctx: BankContext, account: LedgerAccount, document: PreparedDocument): string {
+  const line = `Account ${account.accountId} ${account.currency}`;
+  if (document.kind === 1 && document.currency) {
+    return `${line}, available balance ${amountText(ledger(ctx).convert(available(account), account.currency, document.currency))} ${document.currency}`;
+  }
+  if (document.kind === 3) return `${line}, available balance ${amountText(available(account))} ${account.currency}`;
+  return line;
+}
+
+const DOCUMENT_TITLES: Readonly<Record<number, string>> = {
+  0: 'Account verification letter',
+  1: 'Account verification letter with the balance',
+  2: 'Account statement',
+  3: 'Account statement summary for the embassy',
+};
+
+/** The document as the bank produces it: title, holder, period, one line an account. */
+function documentPdf(ctx: BankContext, customer: Customer, document: PreparedDocument): string {
+  const lines = [DOCUMENT_TITLES[document.kind] ?? 'Account document', `Holder: ${customer.lastNameEn} ${customer.firstNameEn}`];
+  if (document.startDate) lines.push(`Period: ${dashed(document.startDate)} - ${dashed(document.endDate)}`);
+  for (const id of document.accounts) lines.push(accountLine(ctx, ledger(ctx).own(customer, id), document));
+  lines.push(`Nalvek Bank, ${customer.customerId}`);
+  return linesPdf(lines);
 }
 
 /** Mailed reference letters and embassy statements, and their PDFs by QR code. */
@@ -88,8 +141,7 @@ export function documentHandlers(ctx: BankContext) {
       const { qrCode } = request.params as { qrCode: string };
       const document = statementsState(ctx).documents.get(qrCode);
       if (!document || document.owner !== customer.customerId) throw new BankError(404, 'BE100441', { mn: 'Баримт олдсонгүй.', en: 'The document was not found.' });
-      const title = document.kind === 3 ? `Statement ${document.startDate} - ${document.endDate}` : 'Account verification letter';
-      return reply.type('text/plain').send(linesPdf([title, ...document.accounts.map((a) => `Account ${a}`), `Nalvek Bank, ${customer.customerId}`]));
+      return reply.type('text/plain').send(document.pdf ?? '');
     },
   };
 }

@@ -13,8 +13,12 @@ export interface PreparedDocument {
   accounts: string[];
   kind: number;
   email: string;
+  /** The currency of a letter with the balance. */
+  currency?: string;
   startDate?: string;
   endDate?: string;
+  /** The produced PDF, base64: mailed and downloaded alike. */
+  pdf?: string;
 }
 
 interface StatementsState {

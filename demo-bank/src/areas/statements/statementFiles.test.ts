@@ -40,6 +40,15 @@ describe('the current account statement', () => {
     content(Buffer.from(fileData, 'base64').toString('latin1'));
   });
 
+  it('refuses a file format it cannot produce with a 400', async () => {
+    expect((await operative('8')).status).toBe(400);
+  });
+
+  it('lists the formats it produces in its file-format table', async () => {
+    const formats = (await bank.call('GET', '/omni/public/codereferences/FLFT')).body as unknown as { cmCode: string }[];
+    expect(formats.map((f) => f.cmCode)).toEqual(['4', '5', '7', '8']);
+  });
+
   it('lists only the caller\'s own accounts', async () => {
     const reply = await bank.call('GET', `/omni/user/custom/operativeaccounts/5005654321/transactions?${query}`);
     expect(reply.status).toBeGreaterThanOrEqual(400);

@@ -212,7 +212,7 @@ export const labelsDILaterEn: Partial<Record<keyof typeof labelsDILaterMn, strin
   l_holdAmount: 'Hold amount',
   l_inUse: 'In use',
   l_date: 'Date',
-  l_dateIsNotBetweenMonth: 'The period must not be longer than one month.',
+  l_dateIsNotBetweenMonth: 'The period must not be longer than three months.',
   l_Expenditure: 'Expenditure',
   l_futureDate: 'You cannot choose a future date!',
   l_getAccStatement: 'Get verification',

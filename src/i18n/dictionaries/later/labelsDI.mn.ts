@@ -211,7 +211,7 @@ export const labelsDILaterMn = {
   l_holdAmount: 'Барьцаалсан дүн',
   l_inUse: 'Ашиглаж буй',
   l_date: 'Огноо',
-  l_dateIsNotBetweenMonth: 'Хугацааны интервал нэг сараас хэтрэхгүй байх ёстой.',
+  l_dateIsNotBetweenMonth: 'Хугацааны интервал гурван сараас хэтрэхгүй байх ёстой.',
   l_Expenditure: 'Зарлага',
   l_futureDate: 'Ирээдүйн огноо сонгох боломжгүй!',
   l_getAccStatement: 'Тодорхойлолт авах',

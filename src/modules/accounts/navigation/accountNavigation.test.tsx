@@ -144,7 +144,7 @@ describe('the headers of the routes the areas and goal savings declare', () => {
     ['JointAccept', undefined, 'l_jointAccept'],
     ['AutomaticSavingsTransfer', undefined, 'l_addNewSavings'],
     ['GoalSavingTransaction', { goalAccountId: '1' }, 'l_TransferOwnAccount'],
-    ['EmbassyValidation', undefined, 'l_statementConfirmation'],
+    ['EmbassyValidation', { selectedAccounts: [], inputEmail: 'bat@example.mn', startDate: '2026-07-01', endDate: '2026-12-31' }, 'l_statementConfirmation'],
   ] as const)('%s is headed by its title, its back button named after it', async (route, params, title) => {
     await mount();
     await go(() => navigationService.navigate('AccountRoutes'));

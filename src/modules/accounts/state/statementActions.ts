@@ -1,3 +1,4 @@
+import React from 'react';
 import { safeFileName } from '@core/utils/fileNames';
 import { Decimal } from 'decimal.js';
 import { api } from '@app/api/api';
@@ -236,6 +237,22 @@ async function deliverStatementPdf(qrCode: string, t: Translate, fileStore: File
   if (delivery === 'done') downloadComplete(t);
 }
 
+/**
+ * Runs `onGone` when the host lets the card go without one of its buttons: a tap beside it, the back
+ * key or the browser's Back. Swapped for the host's loader it is still held, and nothing runs.
+ */
+function WhenDismissed({ onGone, children }: { onGone: (hostClosed: boolean) => void; children?: React.ReactNode }): React.ReactElement {
+  const held = React.useRef<React.ReactNode>(null);
+  React.useEffect(() => {
+    held.current = modalContext.getContent();
+    return () => {
+      if (modalContext.isVisible() && modalContext.getContent() === held.current) return;
+      onGone(!modalContext.isVisible());
+    };
+  }, [onGone]);
+  return React.createElement(React.Fragment, null, children);
+}
+
 /** The embassy statement: mailed, then a dialog offering the PDF. */
 export async function handleGetPassSheets(
   body: Record<string, unknown>,
@@ -256,27 +273,47 @@ export async function handleGetPassSheets(
     failed();
     return;
   }
+  // One of the card's ways out runs, once: "Done", "Download", or a close beside the buttons, which acts as "Done".
+  let settled = false;
+  const done = () => {
+    if (settled) return;
+    settled = true;
+    setShow(false);
+    modalContext.hide();
+    returnToAccountList();
+  };
+  const dismissed = (hostClosed: boolean) => {
+    if (settled) return;
+    settled = true;
+    setShow(false);
+    // another sheet took the card's place: it stays, and the screen under it too
+    if (hostClosed) returnToAccountList();
+  };
   modalContext.show(
-    accountSheet({
-      kind: 'confirmation',
-      icon: 'checkmark',
-      title: translateWith(t, 'fx_b_completed'),
-      subtitle: translateWith(t, 'l_embassyStatementSuccess', { emailAddress }),
-      secondBtnText: translateWith(t, 'b_statementDownloadDone'),
-      btnText: translateWith(t, 'l_embassyStatementDownload'),
-      onHide: () => {
-        setShow(false);
-        modalContext.hide();
-        returnToAccountList();
-      },
-      onPress: () => {
-        modalContext.hide();
-        deliverStatementPdf(reply.qrCode, t, fileStore, 'b_failed')
-          .then(() => setShow(false))
-          .catch(failed);
-      },
-    }),
+    React.createElement(
+      WhenDismissed,
+      { onGone: dismissed },
+      accountSheet({
+        kind: 'confirmation',
+        icon: 'checkmark',
+        title: translateWith(t, 'fx_b_completed'),
+        subtitle: translateWith(t, 'l_embassyStatementSuccess', { emailAddress }),
+        secondBtnText: translateWith(t, 'b_statementDownloadDone'),
+        btnText: translateWith(t, 'l_embassyStatementDownload'),
+        onHide: done,
+        onPress: () => {
+          settled = true;
+          modalContext.hide();
+          deliverStatementPdf(reply.qrCode, t, fileStore, 'b_failed')
+            .then(() => setShow(false))
+            .catch(failed);
+        },
+      }),
+    ),
     ModalDirection.DOWN,
+    undefined,
+    true,
+    done,
   );
 }
 

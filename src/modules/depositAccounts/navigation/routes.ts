@@ -3,6 +3,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import { route, type ParamListOf, type RouteDeclaration } from '@shell/navigation/declareRoutes';
 import { withTransition } from '@shell/navigation/stackOptions';
 import { goalsFeature, type GoalSavingRoutesParamList } from '@modules/goals/feature';
+import { olderStatementListRoutes, olderStatementRoutes } from '@modules/statements/public';
 import type { AliasSettingsRow } from '../logic/aliasKinds';
 import type { AccountCloseInfo } from '../logic/closingForm';
 import { accountCreateHeader, accountListHeader } from './headers';
@@ -41,9 +42,7 @@ export const accountStackRoutes = {
   'AccountClose/Form': route({ screen: () => import('../screens/AccountClose').then((m) => m.AccountClose), header: { kind: 'back', title: 'l_AccountClose', white: true, ids: { module: 'ACC', id: 'HEADERBACKACCOUNTCLOSE' } } }),
   'AccountClose/Document': route<{ accountCloseInfo: AccountCloseInfo }>({ header: { kind: 'title', title: 'h_Confirmation' }, withData: true }),
   'AccountClose/Confirmation': route<{ accountCloseInfo: AccountCloseInfo }>({ header: { kind: 'title', title: 'h_Confirmation' }, withData: true }),
-  AccountPassSheets: route({ header: { kind: 'title', title: 'l_passSheets' } }),
-  'AccountStatements/With': route({ header: { kind: 'title', title: 't_accStateWith' } }),
-  'AccountStatements/Without': route({ header: { kind: 'title', title: 't_accStateWithout' } }),
+  ...olderStatementRoutes,
   GoalSavingRoutes: goalSavingRoute(),
 };
 
@@ -55,8 +54,7 @@ export const accountCreateStRoutes = {
   'AccountCreate/OSBA': productForm(),
   'AccountCreate/OTDA': productForm(),
   'AccountCreate/Contract': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({ header: { kind: 'title', title: 'l_aggreement' }, withData: true }),
-  'Account/Statement': route({ header: { kind: 'title', title: 'l_AccStatement' } }),
-  'Account/StatementSearch': route({ header: { kind: 'title', title: 'h_Filter' } }),
+  ...olderStatementListRoutes,
   // its title reads in Mongolian in every interface language (both dictionaries hold the same text)
   AccountRePayment: route<{ repayment: unknown }>({ header: { kind: 'title', title: 'dep_h_loanRepaymentSchedule' }, withData: true }),
   GoalSavingRoutes: goalSavingRoute(),

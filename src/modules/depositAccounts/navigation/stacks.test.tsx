@@ -48,6 +48,11 @@ const PARAMS: Record<string, () => object> = {
 const SHOWN: Record<string, string> = {
   'Account/Cam': 'ACC_SCR_OLDACCOUNTCAM',
   'AccountClose/Form': 'ACC_SCR_OLDACCOUNTCLOSE',
+  AccountPassSheets: 'SER_SCR_ACCOUNTPASSSHEETS',
+  'AccountStatements/With': 'SER_SCR_STATEMENTWITH',
+  'AccountStatements/Without': 'SER_SCR_STATEMENTWITHOUT',
+  'Account/Statement': 'ACC_SCR_OLDSTATEMENTLIST',
+  'Account/StatementSearch': 'ACC_SCR_OLDSTATEMENTSEARCH',
   AccountTypeChange: 'ACC_SCR_OLDACCOUNTTYPECHANGE',
   AccountTypeChangeContract: 'ACC_VIEW_ACCTYPECHANGECONTRACT',
   AccountTypeChangeSuccessful: 'ACC_LBL_SUCCESSPAGEMAINTEXT',

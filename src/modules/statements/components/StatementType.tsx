@@ -1,0 +1,52 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NvButton } from '@components/widgets/NvButton';
+import { Colors } from '@theme/colors';
+import { hper, wper } from '@theme/scaling';
+import type { StatementKind } from '../logic/olderStatementRows';
+
+export interface StatementTypeProps {
+  type: StatementKind;
+  disabled?: boolean;
+  onChange: (type: StatementKind) => void;
+  allText?: string;
+  outcomeText?: string;
+  incomeText?: string;
+  testModule?: string;
+  testID?: string;
+}
+
+/** The three-way switch all / money out / money in; it follows its own presses once shown. */
+export function StatementType({ type, disabled, onChange, allText = 'Бүгд', outcomeText = 'Зарлага', incomeText = 'Орлого', testModule, testID }: StatementTypeProps) {
+  const [chosen, setChosen] = useState(type);
+  const button = (value: StatementKind, label: string, suffix: string) => (
+    <NvButton
+      text={label}
+      disabled={disabled}
+      onClick={() => {
+        setChosen(value);
+        onChange(value);
+      }}
+      extra={[styles.button, chosen === value ? null : styles.idle]}
+      textExtra={chosen === value && !disabled ? styles.chosenLabel : styles.idleLabel}
+      keepCase
+      testModule={testModule}
+      testID={`${testID ?? ''}${suffix}`}
+    />
+  );
+  return (
+    <View style={styles.row}>
+      {button('all', allText, 'ALL')}
+      {button('outcome', outcomeText, 'OUTCOME')}
+      {button('income', incomeText, 'INCOME')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: hper(8) },
+  button: { width: wper(24.5), height: 40 },
+  idle: { backgroundColor: Colors.textWhite, shadowColor: Colors.black, shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 },
+  chosenLabel: { color: Colors.textWhite },
+  idleLabel: { color: Colors.black },
+});

@@ -1,0 +1,240 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { ShowTooltip } from '@components/dialogs/ShowTooltip';
+import { Icon } from '@components/kit/Icon';
+import { UnderlineInput } from '@components/inputs/UnderlineInput';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { AccountDropdown } from '@components/widgets/AccountDropdown';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { NvButton } from '@components/widgets/NvButton';
+import { SelectorButton } from '@components/widgets/SelectorButton';
+import { flagFor } from '@components/widgets/currencyFlags';
+import { transactionAction } from '@core/actions/transactionAction';
+import { LENGTH } from '@core/limits';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { accountService } from '@core/services/accountService';
+import { catalogService } from '@core/services/catalogService';
+import { safeFileName } from '@core/utils/fileNames';
+import { files } from '@platform/files';
+import { LogoutCard } from '@shell/navigation/stackOptions';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper, wper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { RateDropdown } from '../components/RateDropdown';
+import { letterEmailError, tugrik, type VerificationCurrency } from '../logic/letterForm';
+import { addressToSend } from '../logic/passSheetsForm';
+
+/**
+ * A reference letter of one account, with its balance in a chosen currency or without it, mailed to the
+ * customer's address or another; the PDF is offered once it is sent.
+ */
+export function AccountStatementSheet({ withBalance }: { withBalance: boolean }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const accounts = useTypedSelector((state) => state.account.notAllowedStatementAccounts);
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const [maskedOnEntry] = useState(() => auth?.email_masked ?? '');
+  const [account, setAccount] = useState<AccountRecord | undefined>(accounts[0]);
+  const [email, setEmail] = useState(maskedOnEntry);
+  const [emailError, setEmailError] = useState<string | undefined>(undefined);
+  const [currencies, setCurrencies] = useState<VerificationCurrency[]>([]);
+  const [currency, setCurrency] = useState<VerificationCurrency>(tugrik);
+
+  // back to the screen that opened the letter, or to the account list when it is its stack's first screen
+  const leave = () => {
+    modalContext.hide();
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('AccountList');
+  };
+
+  useEffect(() => {
+    if (!withBalance) return;
+    catalogService
+      .getAccountVerificationCurrencies()
+      .then((reply) =>
+        setCurrencies(
+          (reply ?? []).flatMap((entry) => (typeof entry.key === 'string' ? [{ key: entry.key, valueEn: String(entry.valueEn ?? ''), valueMn: String(entry.valueMn ?? '') }] : [])),
+        ),
+      )
+      .catch(() => undefined);
+    modalContext.show(
+      <LogoutCard instruction="l_accountDefWarning" yesText="l_accStateConfirm" noText="l_accStateBack" yesHandler={() => modalContext.hide()} noHandler={leave} />,
+      ModalDirection.DOWN,
+    );
+    // once on opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseAccount = () =>
+    modalContext.show(
+      <ModalFrame title={t('l_accDefAccount')}>
+        <AccountDropdown
+          accounts={accounts}
+          selectedAccount={account}
+          onSelect={(chosen) => {
+            setAccount(chosen);
+            modalContext.hide();
+          }}
+          testModule="SER"
+          testID="ACCSTATEMENT"
+        />
+      </ModalFrame>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  const chooseCurrency = () =>
+    modalContext.show(
+      <ModalFrame title={t('l_accDefCurrency')}>
+        <RateDropdown currencies={currencies} onCurrencySelected={setCurrency} testModule="SER" testID="CURRENCY" inputtestID="SER_INP_CURRENCY" />
+      </ModalFrame>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  const downloadPdf = async (qrCode: string) => {
+    dispatch(transactionAction.block());
+    let pdf: string;
+    try {
+      pdf = await accountService.getDownloadPDF(qrCode);
+    } catch {
+      // the request steps have told the failure; the letter is mailed regardless
+      return;
+    } finally {
+      dispatch(transactionAction.unblock());
+    }
+    try {
+      const delivery = await files.deliverPdf(`${safeFileName(qrCode)}.pdf`, pdf, t('l_accStateWith'));
+      if (delivery === 'done') ShowSuccessModal(leave, true, t('m_DownloadComplete'));
+    } catch {
+      ShowSuccessModal(() => modalContext.hide(), false, t('b_failed'));
+    }
+  };
+
+  const order = async () => {
+    if (!account) return;
+    const body = {
+      isStatement: withBalance ? 1 : 0,
+      accounts: [account.accountId],
+      ...(withBalance ? { currency: currency.key } : {}),
+      email: addressToSend(email, maskedOnEntry, auth?.email),
+      language: 'mn-MN',
+    };
+    dispatch(transactionAction.block());
+    let reply: { qrCode: string };
+    try {
+      reply = await accountService.getPassSheets(body);
+    } catch {
+      // the request steps have told the bank's refusal; the form keeps its values
+      return;
+    } finally {
+      dispatch(transactionAction.unblock());
+    }
+    ShowTooltip(
+      t('l_success'),
+      t('l_accStatementSuccess', { email }),
+      t('b_statementDownloadDone'),
+      leave,
+      t('l_statementPDF'),
+      () => {
+        modalContext.hide();
+        void downloadPdf(reply.qrCode);
+      },
+      true,
+    );
+  };
+
+  const submit = () => {
+    const error = letterEmailError(email);
+    setEmailError(error);
+    if (error || !account) return;
+    if (!withBalance) {
+      void order();
+      return;
+    }
+    modalContext.show(
+      <LogoutCard
+        instruction={t('l_accVerConfirm', { accountNumber: account.accountId, email, currency: currency.key })}
+        yesText="l_accVerConfirmButton"
+        noText="l_accStateBack"
+        yesHandler={() => {
+          modalContext.hide();
+          void order();
+        }}
+        noHandler={leave}
+      />,
+      ModalDirection.DOWN,
+    );
+  };
+
+  const flag = flagFor(currency.key);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={withBalance ? 'SER_SCR_STATEMENTWITH' : 'SER_SCR_STATEMENTWITHOUT'}>
+      <Text style={styles.title}>{t('l_accDefAccount')}</Text>
+      {accounts.length === 0 ? (
+        <Text style={styles.empty} testID="SER_LBL_STATEMENTNOACCOUNT">
+          {t('m_NoAccountsFound')}
+        </Text>
+      ) : (
+        <SelectorButton account={account} clicked={chooseAccount} testModule="SER" testID="STATEMENTACCOUNT" />
+      )}
+      {withBalance ? (
+        <>
+          <Text style={styles.title}>{t('l_accDefCurrency')}</Text>
+          <TouchableOpacity {...testProperties('SER_BTN_STATEMENTCURRENCY')} accessibilityRole="button" style={styles.currency} onPress={chooseCurrency}>
+            {flag ? <Image source={flag} style={styles.flag} /> : null}
+            <Text {...testProperties('SER_LBL_STATEMENTCURRENCY')} style={styles.code}>
+              {currency.key}
+            </Text>
+            <Icon name="angleDown" size={hper(12)} color={Colors.baseGray} />
+          </TouchableOpacity>
+        </>
+      ) : null}
+      <UnderlineInput
+        label={t('l_accDefEmail')}
+        required
+        value={email}
+        onChange={setEmail}
+        maxLength={LENGTH.UNDERLINE_MAX_LENGTH}
+        iconName="edit"
+        errorText={emailError ? t(emailError as 'l_accDefEmail') : undefined}
+        testModule="SER"
+        testID="STATEMENTEMAIL"
+      />
+      <Text style={styles.hint}>{t('l_accVerDesc')}</Text>
+      <View style={withBalance ? undefined : styles.lower}>
+        <NvButton text={t('l_getAccStatement')} disabled={!account} onClick={submit} testModule="SER" testID="STATEMENTGET" />
+      </View>
+    </ScrollView>
+  );
+}
+
+export function AccountStatementsWith() {
+  return <AccountStatementSheet withBalance />;
+}
+
+export function AccountStatementsWithout() {
+  return <AccountStatementSheet withBalance={false} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.textWhite },
+  content: { paddingHorizontal: wper(16), paddingVertical: hper(16), gap: hper(12) },
+  title: { fontSize: hper(15), fontWeight: '500', color: Colors.black },
+  empty: { paddingVertical: hper(16), textAlign: 'center', color: Colors.baseGray },
+  currency: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.textLightGray, borderRadius: hper(10), padding: hper(12) },
+  flag: { width: 20, height: 20, marginRight: 8 },
+  code: { flex: 1, color: Colors.black, fontWeight: '500' },
+  hint: { color: Colors.baseGray, fontSize: hper(12) },
+  lower: { marginTop: hper(300) },
+});
