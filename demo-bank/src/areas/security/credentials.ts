@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import type { BankContext } from '../../context';
+import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
-import type { Customer } from '../../context';
 import { channelContextOf, checkContextUser, checkSmsCode, checkTransactionPassword, countEntry, refuseBlocked, sendSmsCode } from '../../secondFactor';
 import { checkSignOnPassword, renameCustomer, signOnState } from '../../signOnState';
 import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE, USERNAME_RULE } from './input';

@@ -4,7 +4,6 @@ import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
 import { loansFeature, type StackOnlineLoanParamList } from '@modules/loans/feature';
 import { accountsFeature, type AccountRoutesParamList } from '@modules/accounts/feature';
 import { RightSide } from '@modules/home/public';
-import { PrivacySettings } from '@modules/auth/public';
 import type { InboxNotification } from '@core/models/inboxNotification';
 import { HelpHeaderButton } from '../components/HelpHeaderButton';
 import { leaveToDashboard } from './profileNavigation';
@@ -74,10 +73,10 @@ export type ProfileRoutesParamList = ParamListOf<typeof profileRoutes>;
  * The pages still to be built show the placeholder screen.
  */
 export const profilePageRoutes = {
-  PrivacySettings: route({ component: PrivacySettings, header: { kind: 'back', title: 'l_privacySettings' }, swipeBack: true }),
-  ChangeUserName: route({ header: { kind: 'back', title: 'profile_changeUsername' }, swipeBack: true }),
-  ChangeLoginPassword: route({ header: { kind: 'back', title: 'l_changeSignInPassword' }, swipeBack: true }),
-  ChangeTxnPassword: route({ header: { kind: 'back', title: 'l_changeTransactionPassword' }, swipeBack: true }),
+  PrivacySettings: route({ screen: () => import('../screens/PrivacySettingsPage').then((m) => m.PrivacySettingsPage), header: { kind: 'back', title: 'l_privacySettings' }, swipeBack: true }),
+  ChangeUserName: route({ screen: () => import('../screens/ChangeUserName').then((m) => m.ChangeUserName), header: { kind: 'back', title: 'profile_changeUsername' }, swipeBack: true }),
+  ChangeLoginPassword: route({ screen: () => import('../screens/ChangePasswordPage').then((m) => m.ChangedLoginPassword), header: { kind: 'back', title: 'l_changeSignInPassword' }, swipeBack: true }),
+  ChangeTxnPassword: route({ screen: () => import('../screens/ChangePasswordPage').then((m) => m.ChangeTxnPassword), header: { kind: 'back', title: 'l_changeTransactionPassword' }, swipeBack: true }),
   SecretQAIndex: route({ screen: () => import('../screens/SecretQAIndex').then((m) => m.SecretQAIndex), header: { kind: 'back', title: 'l_secretQuestions' }, swipeBack: true }),
   AllowedDevices: route({ screen: () => import('../screens/AllowedDevices').then((m) => m.AllowedDevices), header: { kind: 'back', title: 'l_profileDevice' }, swipeBack: true }),
   MobileBanking: route({ header: { kind: 'back', title: 'h_AppName' }, swipeBack: true }),
