@@ -80,7 +80,7 @@ export const profilePageRoutes = {
   SecretQAIndex: route({ screen: () => import('../screens/SecretQAIndex').then((m) => m.SecretQAIndex), header: { kind: 'back', title: 'l_secretQuestions' }, swipeBack: true }),
   AllowedDevices: route({ screen: () => import('../screens/AllowedDevices').then((m) => m.AllowedDevices), header: { kind: 'back', title: 'l_profileDevice' }, swipeBack: true }),
   MobileBanking: route({ header: { kind: 'back', title: 'h_AppName' }, swipeBack: true }),
-  SmartNotification: route({ header: { kind: 'back', title: 'profile_smsAlert' }, swipeBack: true }),
+  SmartNotification: route({ screen: () => import('../screens/SmartNotification').then((m) => m.SmartNotification), header: { kind: 'back', title: 'profile_smsAlert' }, swipeBack: true }),
   UsageTerms: route({ header: { kind: 'back', title: 'profile_usageTerm' }, swipeBack: true }),
   ConsentPage: route<{ consentPage: ConsentPage } | undefined>({ header: { kind: 'back', title: 'l_accept_page' }, swipeBack: true }),
   ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({ header: { kind: 'title', title: 'l_accept_page' }, options: { headerBackVisible: false, gestureEnabled: false, headerLeft: () => null } }),
