@@ -1,6 +1,6 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch, useStore } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
@@ -27,16 +27,18 @@ export function ChangeUserName() {
   const store = useStore<RootState>();
   const record = useTypedSelector((state) => state.auth.auth);
   const accountId = useTypedSelector((state) => (state.account.main as { accountId?: string } | undefined)?.accountId ?? '');
-  const schema = useMemo(() => validateUsernameChange(t), [t]);
-  const { control, handleSubmit, formState, setError } = useForm<{ username?: string }>({ defaultValues: { username: '' }, mode: 'onChange', resolver: yupResolver(schema) });
+  // A name that holds one of the customer's own data is refused with it, whatever the rules say (the ticks show those).
+  const resolver = useMemo<Resolver<{ username?: string }>>(() => {
+    const rules = yupResolver(validateUsernameChange(t));
+    return async (values, context, options) => {
+      const key = checkUserNameDetail(record, (values.username ?? '').toUpperCase(), accountId.slice(-4));
+      if (key !== '') return { values: {}, errors: { username: { type: 'personal', message: t(key) } } };
+      return rules(values, context, options);
+    };
+  }, [t, record, accountId]);
+  const { control, handleSubmit, formState } = useForm<{ username?: string }>({ defaultValues: { username: '' }, mode: 'onChange', resolver });
   const value = useWatch({ control, name: 'username' }) ?? '';
   const rules = useMemo(() => userNameRules(t), [t]);
-  const personal = checkUserNameDetail(record, value.toUpperCase(), accountId.slice(-4));
-
-  useEffect(() => {
-    // Set after the schema's own run of the same change, so the personal-data message stands.
-    if (personal !== '') setError('username', { type: 'personal', message: t(personal) });
-  }, [personal, value, setError, t, formState.isValid]);
 
   const submit = handleSubmit(({ username = '' }) => {
     modalContext.showNotPress(
@@ -75,7 +77,7 @@ export function ChangeUserName() {
         />
         <ValidationList rules={rules} value={value} />
         <InfoBullets keys={USERNAME_CHANGE_INFO} testID="CHANGEUSERNAMEINFO" />
-        <NvButton text={t('b_Continue')} disabled={!formState.isValid || personal !== ''} onClick={() => void submit()} testModule="PRF" testID="CHANGEUSERNAMESUBMIT" />
+        <NvButton text={t('b_Continue')} disabled={!formState.isValid} onClick={() => void submit()} testModule="PRF" testID="CHANGEUSERNAMESUBMIT" />
       </ScrollView>
     </KeyboardAvoidingView>
   );
