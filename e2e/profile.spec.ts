@@ -111,6 +111,8 @@ for (const language of ['mn', 'en'] as const) {
     });
     await signOnIn(page, language);
     await page.getByTestId('APP_LBL_PROFILEMENU').click();
+    // The bank's public site is not the demo bank's: its news page is answered here.
+    await page.context().route(/\/personal\/news\/$/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>News</h1>' }));
     const opened = page.waitForEvent('popup');
     await visible(page, 'PRF_BTN_NEWS').click();
     const news = await opened;
@@ -177,7 +179,7 @@ for (const language of ['mn', 'en'] as const) {
 
     await expect(visible(page, 'LAR_VIEW_LOGINREMEMBERED')).toBeVisible(LONG);
     expect((await tokenFor(request, 'baterdene2026', CUSTOMERS.bat.password)).access_token).toBeTruthy();
-    const asked = page.waitForRequest((r) => r.url().includes('/cfrm/auth/token') && r.url().includes('username=baterdene2026'));
+    const asked = page.waitForRequest((r) => r.url().includes('/cfrm/auth/token') && `${r.url()} ${r.postData() ?? ''}`.includes('baterdene2026'));
     await visible(page, 'LAR_BTN_SIGNIN').click();
     await visible(page, 'PASSWORD_INP_LAR').fill(CUSTOMERS.bat.password);
     await visible(page, 'LAR_BTN_SIGNIN').click();
