@@ -433,7 +433,6 @@ export const labelsACLaterEn: Partial<Record<keyof typeof labelsACLaterMn, strin
   l_account_info_error: 'There was an error retrieving the account information',
   l_accountReceivable: 'Receiving account',
   l_activated: 'Activated',
-  l_activate: 'Activate',
   l_cancelDeposit: 'Cancel the deposit',
   l_cancelTargetDeposit: 'Cancellation of the goal savings account',
   l_changeGoalInfo: 'Change your goal information',

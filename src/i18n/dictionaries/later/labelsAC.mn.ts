@@ -432,7 +432,6 @@ export const labelsACLaterMn = {
   l_account_info_error: 'Дансны мэдээлэл авахад алдаа гарлаа',
   l_accountReceivable: 'Хүлээн авах данс',
   l_activated: 'Идэвхжсэн',
-  l_activate: 'Идэвхжүүлэх',
   l_cancelDeposit: 'Хадгаламж цуцлах',
   l_cancelTargetDeposit: 'Зорилтот хадгаламж цуцлах',
   l_changeGoalInfo: 'Зорилгын мэдээлэл өөрчлөх',

@@ -46,7 +46,7 @@ export const profileRoutes = {
     header: { kind: 'back', title: 'h_MySettings', onBack: leaveToDashboard, right: HelpHeaderButton },
     swipeBack: true,
   }),
-  PrivateInfo: route<{ customerRouteParams: CustomerRouteParams } | undefined>({ header: { kind: 'back', title: 'l_privateInfo', right: RightSide }, swipeBack: true }),
+  PrivateInfo: route<{ customerRouteParams: CustomerRouteParams } | undefined>({ screen: () => import('../screens/PrivateInfo').then((m) => m.PrivateInfo), header: { kind: 'back', title: 'l_privateInfo', right: RightSide }, swipeBack: true }),
   PrivateInfoContact: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
   XypStepper: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_Back' }, swipeBack: true }),
   PrivateInfoEdit: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
