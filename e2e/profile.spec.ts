@@ -257,3 +257,19 @@ for (const language of ['mn', 'en'] as const) {
     expect(held.accounts.find((a) => a.number === '421554******1234')?.smsAlertInd).toBe('4');
   });
 }
+
+for (const language of ['mn', 'en'] as const) {
+  test(`the personal information lists what the bank holds, in the language, and its rows note the button to press (${language})`, async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await signOnIn(page, language);
+    await page.getByTestId('APP_LBL_PROFILEMENU').click();
+    await visible(page, 'PRF_BTN_PERSONALINFO').click();
+    await expect(visible(page, 'PIE_LST_EMPLOYMENT')).toContainText(language === 'mn' ? 'Цалинтай ажилтан' : 'Salaried employee', LONG);
+    await expect(visible(page, 'PIE_LST_MOBILE')).toBeVisible();
+    await expect(visible(page, 'PIE_BTN_INFOUPDATE')).toContainText(language === 'mn' ? 'МЭДЭЭЛЭЛ ШИНЭЧЛЭХ' : 'UPDATE INFORMATION');
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-private-info.png`);
+    await visible(page, 'PIE_LST_ADDRESS').click();
+    await expect(page.getByText(language === 'mn' ? 'МЭДЭЭЛЭЛ ШИНЭЧЛЭХ товчийг дарна уу.' : 'Please click the UPDATE INFORMATION button.')).toBeVisible(LONG);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-private-info-note.png`);
+  });
+}
