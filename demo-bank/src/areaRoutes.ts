@@ -25,6 +25,7 @@ import securityRoutes from './areas/security/routes';
 import statementRoutes from './areas/statements/routes';
 import surveyRoutes from './areas/survey/routes';
 import transferRoutes from './areas/transfers/routes';
+import alertRoutes from './areas/alerts/routes';
 import alipayRoutes from './areas/alipay/routes';
 import mobileLinkRoutes from './areas/mobileLink/routes';
 import socialGraphRoutes from './areas/socialGraph/routes';
@@ -54,6 +55,7 @@ export const areaRoutes: RouteModule[] = [
   notificationRoutes,
   surveyRoutes,
   profileRoutes,
+  alertRoutes,
   cardRoutes,
   loanRoutes,
   qpayRoutes,

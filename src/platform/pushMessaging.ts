@@ -1,17 +1,24 @@
-/**
- * Push messaging. Messages that arrive while the app is in the background are accepted and ignored:
- * the app registers an empty background handler and does no background work of its own.
- */
-export type BackgroundMessageHandler = (message: unknown) => Promise<void>;
+import * as Notifications from 'expo-notifications';
+import { backgroundDelivery, type PushMessaging, type PushPermission } from './pushMessaging.types';
 
-let backgroundHandler: BackgroundMessageHandler | undefined;
+export type { BackgroundMessageHandler, PushMessaging, PushPermission } from './pushMessaging.types';
 
-export const pushMessaging = {
-  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
-    backgroundHandler = handler;
+function permissionOf(answer: Notifications.NotificationPermissionsStatus): PushPermission {
+  if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  return answer.granted || answer.status === Notifications.PermissionStatus.GRANTED ? 'authorised' : 'refused';
+}
+
+export const pushMessaging: PushMessaging = {
+  ...backgroundDelivery(),
+  async requestPermission() {
+    try {
+      return permissionOf(await Notifications.requestPermissionsAsync());
+    } catch {
+      return 'refused';
+    }
   },
-  /** Delivers a message received in the background (called by the platform glue, and by tests). */
-  async deliverBackgroundMessage(message: unknown): Promise<void> {
-    await backgroundHandler?.(message);
+  async getToken() {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' ? token.data : undefined;
   },
 };

@@ -15,6 +15,8 @@ export type ControlledInputProps<T extends FieldValues> = Omit<KitInputProps, 'c
   isLabeled?: boolean;
   focusable?: boolean;
   containerProps?: TextInputContainerProps;
+  /** What the field keeps of a typed text (every text is stored as typed without it). */
+  filterText?: (text: string) => string;
   testModule?: string;
   testID?: string;
 };
@@ -30,6 +32,7 @@ export function ControlledInput<T extends FieldValues>({
   isLabeled = true,
   focusable = true,
   containerProps,
+  filterText,
   testModule,
   testID,
   onFocus,
@@ -54,7 +57,7 @@ export function ControlledInput<T extends FieldValues>({
         ref={fieldRef}
         autoCorrect={false}
         value={value === undefined || value === null ? '' : String(value)}
-        onChangeText={writeValue}
+        onChangeText={filterText ? (text: string) => writeValue(filterText(text)) : writeValue}
         {...inputProps}
         onFocus={(e: NativeSyntheticEvent<TargetedEvent>) => {
           if (focusable) setFocused(true);

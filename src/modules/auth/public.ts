@@ -21,6 +21,7 @@ export const ListModal = lazyScreen(() => import('./components/ListModal'), 'Lis
 export type { ListModalItem } from './components/ListModal';
 // The privacy settings (passwords and questions), also the first of the profile's settings pages.
 export const PrivacySettings = lazyScreen(() => import('./screens/Success'), 'PrivacySettings');
+export type { PrivacyRow } from './screens/Success';
 /**
  * Enrols the device key for biometric sign-on behind the prompt; fetched on demand with the sign-on
  * steps, so that whatever imports this file does not carry them.

@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext, Customer } from '../../context';
-import { check } from '../../errors';
+import { check, replyLanguage } from '../../errors';
 import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
 import { filled, MAX, object, params, text } from '../../schemas';
 import { ageFromRegister, childrenOf, teenAccounts } from '../../shared/children';
 
-function personalInformation(customer: Customer) {
+/** The customer's record as the personal-information screens read it, its texts in the request's language. */
+function personalInformation(customer: Customer, language: 'mn' | 'en') {
+  const english = language === 'en';
   return {
     cif: customer.customerId,
     registerNumber: customer.registerNumber,
@@ -17,10 +19,15 @@ function personalInformation(customer: Customer) {
     mobile: customer.phone,
     email: customer.email,
     address: 'Улаанбаатар хот, Сүхбаатар дүүрэг, 1-р хороо',
+    foreign: false,
     employment: 'E',
+    employmentName: english ? 'Salaried employee' : 'Цалинтай ажилтан',
     position: 'MGR',
     businessName: 'Нэлвэк Банк ХХК',
     occupationDesc1: 'MGR',
+    occupationDesc1Name: english ? 'Manager' : 'Менежер',
+    mobileNum: '99887766',
+    addr3: english && typeof customer.addressEn === 'string' ? customer.addressEn : 'Улаанбаатар хот, Сүхбаатар дүүрэг, 1-р хороо, Энхтайвны өргөн чөлөө 17-25',
     segment: '',
   };
 }
@@ -61,7 +68,7 @@ function childrenBehindAccounts(ctx: BankContext, customer: Customer, numbers: r
 export default function customerRoutes(app: FastifyInstance, ctx: BankContext): void {
   app.get('/omni/customer/ux/customer/info/db', { schema: { querystring: object({ approve: text() }) } }, async (request) => {
     const { customer } = ctx.requireUser(request);
-    return personalInformation(customer);
+    return personalInformation(customer, replyLanguage(request.headers['accept-language']));
   });
 
   // The children behind accounts of the customer's (co-owners the state register names); other accounts are not answered.

@@ -349,3 +349,75 @@ describe('the bound devices', () => {
     expect(changes(before, bank.snapshot())).toEqual([]);
   });
 });
+
+describe('a password change that must pass a device challenge', () => {
+  const details = (old: string, next: string) => ({ oldPassword: b64(old), newPassword: b64(next), confirmPassword: b64(next) });
+  const body = { channelId: 'G', changePasswordOption: 'TPWD', transactionPasswordDetails: details(CUSTOMERS.saruul.transactionPassword, '9630') };
+  const context = (authorizationDetails: Record<string, unknown>) => ({ channelcontext: JSON.stringify({ authorizationDetails: { secondaryAccessCode: '', userId: 'saruul.ganbold', ...authorizationDetails } }) });
+  const send = (headers?: Record<string, string>, payload: unknown = body) => bank.call('PUT', '/cfrm/omni/user/password/transaction', payload, headers);
+  const chooseMode = (mode: string) => send(context({ primaryAccessCode: '', customParameters: { USER_CHOOSEN_ACCESS_MODE: mode } }));
+  const saruul = () => bank.ctx.customer('saruul.ganbold')!;
+
+  beforeEach(async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+  });
+
+  it('answers the first send with the challenge and changes nothing until the texted code comes', async () => {
+    const before = saruul().transactionPassword;
+    expect(await send()).toMatchObject({ status: 200, body: { code: 'FA0001' } });
+    expect(await chooseMode('SOTP')).toMatchObject({ status: 200, body: { status: 'CODE_SENT' } });
+    expect(saruul().transactionPassword).toBe(before);
+    const code = String(bank.ctx.outbox.latestCode(saruul().phone));
+    expect(await send(context({ primaryAccessCode: b64(code) }))).toMatchObject({ status: 200, body: { status: 'CHANGED' } });
+    expect(saruul().transactionPassword).toBe('9630');
+  });
+
+  it('takes one of the customer\u2019s security answers, in any letter case', async () => {
+    await send();
+    expect(await chooseMode('SQNA')).toMatchObject({ status: 200, body: { status: 'ANSWER_REQUIRED' } });
+    expect(await send(context({ primaryAccessCode: '', securityQuestion: { questionId: 'Q05', answer: ' хуушуур ' } }))).toMatchObject({ status: 200 });
+    expect(saruul().transactionPassword).toBe('9630');
+  });
+
+  it.each([
+    ['a wrong code', 'SOTP', { primaryAccessCode: b64('000000x') }, 'BE107301'],
+    ['a wrong answer', 'SQNA', { primaryAccessCode: '', securityQuestion: { questionId: 'Q05', answer: 'Бууз' } }, 'BE106858'],
+    ['an answer to a question not hers', 'SQNA', { primaryAccessCode: '', securityQuestion: { questionId: 'Q02', answer: '1970' } }, 'BE106858'],
+  ])('refuses %s, counted, and changes nothing', async (_name, mode, details, code) => {
+    await send();
+    await chooseMode(mode);
+    expect(await send(context(details))).toMatchObject({ status: 400, body: { code } });
+    expect(saruul().transactionPassword).toBe(CUSTOMERS.saruul.transactionPassword);
+  });
+
+  it('blocks the second factor at the third wrong answer: the right one is refused after it', async () => {
+    await send();
+    await chooseMode('SQNA');
+    const answer = (text: string) => send(context({ primaryAccessCode: '', securityQuestion: { questionId: 'Q05', answer: text } }));
+    expect((await answer('a1')).body.code).toBe('BE106858');
+    expect((await answer('a2')).body.code).toBe('BE106858');
+    expect((await answer('a3')).body.code).toBe('BE107302');
+    expect((await answer('Хуушуур')).body.code).toBe('BE107302');
+    expect(saruul().transactionPassword).toBe(CUSTOMERS.saruul.transactionPassword);
+  });
+
+  it.each([
+    ['a code with no challenge under way', async () => undefined],
+    ['a code for another change than the one challenged', async () => void (await send(undefined, { ...body, transactionPasswordDetails: details(CUSTOMERS.saruul.transactionPassword, '1111') }))],
+  ])('refuses %s', async (_name, before) => {
+    await before();
+    expect(await send(context({ primaryAccessCode: b64('123456') }))).toMatchObject({ status: 400, body: { code: 'BE106855' } });
+    expect(saruul().transactionPassword).toBe(CUSTOMERS.saruul.transactionPassword);
+  });
+
+  it('refuses a challenge step sent for another user', async () => {
+    await send();
+    const other = { channelcontext: JSON.stringify({ authorizationDetails: { primaryAccessCode: '', userId: 'bat.erdene', customParameters: { USER_CHOOSEN_ACCESS_MODE: 'SOTP' } } }) };
+    expect((await send(other)).status).toBe(403);
+  });
+
+  it('checks the old password on the first send: a wrong one is refused with no challenge', async () => {
+    const wrong = await send(undefined, { ...body, transactionPasswordDetails: details('0000', '9630') });
+    expect(wrong).toMatchObject({ status: 400, body: { code: 'BE106851' } });
+  });
+});

@@ -1,9 +1,69 @@
 import type { FastifyRequest } from 'fastify';
-import type { BankContext } from '../../context';
+import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
-import { channelContextOf, checkTransactionPassword, refuseBlocked } from '../../secondFactor';
-import { checkSignOnPassword, renameCustomer } from '../../signOnState';
+import { channelContextOf, checkContextUser, checkSmsCode, checkTransactionPassword, countEntry, refuseBlocked, sendSmsCode } from '../../secondFactor';
+import { checkSignOnPassword, renameCustomer, signOnState } from '../../signOnState';
 import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE, USERNAME_RULE } from './input';
+
+/** The reply code of a change that must pass a device challenge first. */
+export const CHALLENGE_REQUIRED = 'FA0001';
+
+/** A password change answered with a challenge: the change it holds back and, once chosen, how it is verified. */
+interface HeldChange {
+  fingerprint: string;
+  mode?: 'SOTP' | 'SQNA';
+  questionId?: string;
+}
+
+function passwordChallenges(ctx: BankContext): Map<string, HeldChange> {
+  return ctx.area('passwordChallenges', () => new Map<string, HeldChange>());
+}
+
+function checkNewPassword(customer: Customer, kind: 'SPWD' | 'TPWD', newPassword: string): void {
+  const rule = kind === 'SPWD' ? PASSWORD_RULE : TRANSACTION_PASSWORD_RULE;
+  check(rule.test(newPassword), { mn: 'Шинэ нууц үг шаардлага хангахгүй байна.', en: 'The new password does not meet the policy.' }, 'BE106852');
+  const current = kind === 'SPWD' ? customer.password : customer.transactionPassword;
+  if (kind === 'SPWD') check(newPassword !== current, { mn: 'Шинэ нууц үг хуучнаасаа өөр байх ёстой.', en: 'The new password must differ from the old one.' }, 'BE106853');
+}
+
+function applyNewPassword(ctx: BankContext, customer: Customer, kind: 'SPWD' | 'TPWD', newPassword: string): void {
+  checkNewPassword(customer, kind, newPassword);
+  if (kind === 'SPWD') {
+    customer.password = newPassword;
+    customer.flags = { ...customer.flags, signon: 'N' };
+  } else {
+    customer.transactionPassword = newPassword;
+    customer.flags = { ...customer.flags, txn: 'N' };
+  }
+}
+
+/** The mode chosen at the challenge: a texted code is sent, or the change waits for a security answer. */
+function chooseChallengeMode(ctx: BankContext, customer: Customer, held: HeldChange, mode: string | undefined) {
+  refuseBlocked(ctx, customer);
+  if (mode === 'SOTP') {
+    sendSmsCode(ctx, customer);
+    held.mode = 'SOTP';
+    return { status: 'CODE_SENT' };
+  }
+  check(mode === 'SQNA', { mn: 'Баталгаажуулах аргаа сонгоно уу.', en: 'Choose how to verify the change.' }, 'BE106856');
+  const own = signOnState(ctx).questions.get(customer.username) ?? [];
+  check(own.length > 0, { mn: 'Нууц асуулт тохируулаагүй байна.', en: 'No security questions are set.' }, 'BE106857');
+  held.mode = 'SQNA';
+  return { status: 'ANSWER_REQUIRED' };
+}
+
+/** The code or the security answer that completes the challenge, counted in the second-factor counter. */
+function answerChallenge(ctx: BankContext, customer: Customer, held: HeldChange, factor: { code: string; securityQuestion?: unknown }): void {
+  if (held.mode === 'SOTP') {
+    checkSmsCode(ctx, customer, factor.code);
+    return;
+  }
+  check(held.mode === 'SQNA', { mn: 'Баталгаажуулах аргаа сонгоно уу.', en: 'Choose how to verify the change.' }, 'BE106856');
+  const given = (factor.securityQuestion ?? {}) as { questionId?: unknown; answer?: unknown };
+  const stored = (signOnState(ctx).questions.get(customer.username) ?? []).find((q) => q.questionId === given.questionId);
+  const right = Boolean(stored) && typeof given.answer === 'string' && given.answer.trim().toLowerCase() === stored!.answer.trim().toLowerCase();
+  countEntry(ctx, customer, right, () => new BankError(400, 'BE106858', { mn: 'Нууц асуултын хариулт буруу байна.', en: 'The answer to the security question is wrong.' }));
+}
 
 const wrongOldPassword = () => new BankError(400, 'BE106851', { mn: 'Хуучин нууц үг буруу байна.', en: 'The old password is wrong.' });
 
@@ -25,20 +85,35 @@ export function credentialHandlers(ctx: BankContext) {
       const oldPassword = decode(details.oldPassword);
       const newPassword = decode(details.newPassword);
       check(newPassword === decode(details.confirmPassword), { mn: 'Шинэ нууц үгнүүд зөрүүтэй байна.', en: 'The new passwords differ.' }, 'BE106850');
-      if (kind === 'SPWD') {
-        checkSignOnPassword(ctx, customer.username, customer, oldPassword, wrongOldPassword);
-        check(PASSWORD_RULE.test(newPassword), { mn: 'Шинэ нууц үг шаардлага хангахгүй байна.', en: 'The new password does not meet the policy.' }, 'BE106852');
-        check(newPassword !== customer.password, { mn: 'Шинэ нууц үг хуучнаасаа өөр байх ёстой.', en: 'The new password must differ from the old one.' }, 'BE106853');
-        customer.password = newPassword;
-        customer.flags = { ...customer.flags, signon: 'N' };
-      } else {
-        // A first transaction password (forced set-up) needs no old one.
-        if (customer.flags.txn !== 'Y' || oldPassword !== '') checkTransactionPassword(ctx, customer, oldPassword, wrongOldPassword);
-        else refuseBlocked(ctx, customer);
-        check(TRANSACTION_PASSWORD_RULE.test(newPassword), { mn: 'Шинэ нууц үг шаардлага хангахгүй байна.', en: 'The new password does not meet the policy.' }, 'BE106852');
-        customer.transactionPassword = newPassword;
-        customer.flags = { ...customer.flags, txn: 'N' };
+      const factor = channelContextOf(request.headers.channelcontext);
+      checkContextUser(factor, customer);
+      const challenges = passwordChallenges(ctx);
+      const fingerprint = JSON.stringify([kind, details.oldPassword, details.newPassword, details.confirmPassword]);
+      const held = challenges.get(customer.customerId);
+
+      if (factor.present && customer.passwordChangeChallenge === true) {
+        // A step of the challenge this change was answered with: the same change, the mode, then its code or answer.
+        check(held && held.fingerprint === fingerprint, { mn: 'Нууц үг солих хүсэлтээ дахин илгээнэ үү.', en: 'Please send the password change again.' }, 'BE106855');
+        if (factor.code === '' && (factor.securityQuestion === undefined || factor.securityQuestion === null)) {
+          return chooseChallengeMode(ctx, customer, held, factor.chosenMode);
+        }
+        answerChallenge(ctx, customer, held, factor);
+        challenges.delete(customer.customerId);
+        applyNewPassword(ctx, customer, kind, newPassword);
+        return { status: 'CHANGED' };
       }
+
+      if (kind === 'SPWD') checkSignOnPassword(ctx, customer.username, customer, oldPassword, wrongOldPassword);
+      // A first transaction password (forced set-up) needs no old one.
+      else if (customer.flags.txn !== 'Y' || oldPassword !== '') checkTransactionPassword(ctx, customer, oldPassword, wrongOldPassword);
+      else refuseBlocked(ctx, customer);
+      checkNewPassword(customer, kind, newPassword);
+      if (customer.passwordChangeChallenge === true) {
+        // The old password was right; this customer's changes must still pass a device challenge.
+        challenges.set(customer.customerId, { fingerprint });
+        return { code: CHALLENGE_REQUIRED };
+      }
+      applyNewPassword(ctx, customer, kind, newPassword);
       return { status: 'CHANGED' };
     },
 

@@ -489,7 +489,7 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_unlink_payment_warning: 'It is possible to change the account type for {{account}} after canceling the linked payment services below:',
   l_UnregisteredDevice: 'Unregistered device',
   l_updateInfoAppWarning: 'Please update the app to update your information',
-  l_updatePopUpDesc: 'A new version of the app is available. Please update.',
+  l_updatePopUpDesc: 'Please click the UPDATE INFORMATION button.',
   l_updatePopUpTitle: 'Note',
   l_uploadImagesPdfFiles: 'Upload images or PDF files',
   l_use_collateral: 'Use collateral',

@@ -488,7 +488,7 @@ export const labelsPZLaterMn = {
   l_unlink_payment_warning: '{{account}} дансны холбогдсон төлбөрийн үйлчилгээнүүдийг цуцалсны дараа дансны төрлийг өөрчлөх боломжтой:',
   l_UnregisteredDevice: 'Бүртгэлгүй төхөөрөмж',
   l_updateInfoAppWarning: 'Мэдээллээ шинэчлэхийн тулд апп-аа шинэчилнэ үү',
-  l_updatePopUpDesc: 'Апп-ын шинэ хувилбар гарсан байна. Шинэчилнэ үү.',
+  l_updatePopUpDesc: 'МЭДЭЭЛЭЛ ШИНЭЧЛЭХ товчийг дарна уу.',
   l_updatePopUpTitle: 'Анхаар',
   l_uploadImagesPdfFiles: 'Зураг эсвэл PDF файл хавсаргана уу',
   l_use_collateral: 'Барьцаа ашиглах',

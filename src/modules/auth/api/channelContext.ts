@@ -30,9 +30,9 @@ export class ChannelContextOTP {
   constructor(authorizationDetails: AuthorizationDetails) {
     this.authorizationDetails = withoutEmpty(authorizationDetails);
   }
-  /** The header value. */
+  /** The header value: ASCII only, so a Cyrillic security answer is written as \u escapes, which read the same as JSON. */
   toHeader(): string {
-    return JSON.stringify(this);
+    return JSON.stringify(this).replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
   }
 }
 

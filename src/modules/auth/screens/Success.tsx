@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { navigationService } from '@app/navigation/navigationService';
@@ -66,10 +66,21 @@ export function Success() {
   );
 }
 
-/** The password and security-question settings reachable before sign-on. */
-export function PrivacySettings() {
+/** One row of the privacy settings: its label key and what a tap does. */
+export interface PrivacyRow {
+  title: string;
+  onPress: () => void;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+}
+
+/**
+ * The password and security-question settings. Before sign-on the password rows start the recovery;
+ * the signed-on settings hand their own rows.
+ */
+export function PrivacySettings({ rows: given }: { rows?: PrivacyRow[] } = {}) {
   const t = useLooseTranslation();
-  const rows = [
+  const rows: PrivacyRow[] = given ?? [
     { title: 'l_SignOnPassword', onPress: () => navigationService.navigate('ResetStack', { screen: 'PasswordVerification', params: { title: 'l_SignOnPassword', passwordType: 'SPWD' } }) },
     { title: 'l_transactionPassword', onPress: () => navigationService.navigate('ResetStack', { screen: 'PasswordVerification', params: { title: 'l_transactionPassword', passwordType: 'TPWD' } }) },
     { title: 'l_securityQuestions', onPress: () => navigationService.navigate('Profile', { screen: 'SecretQAIndex' }) },
@@ -77,7 +88,7 @@ export function PrivacySettings() {
   return (
     <ScrollView style={{ backgroundColor: Colors.grayLight }} contentContainerStyle={{ padding: 16, gap: 8 }} testID="LAR_VIEW_PRIVACYSETTINGS">
       {rows.map((row, i) => (
-        <FilledList key={row.title} values={[t(row.title)]} onPress={row.onPress} testID={`LAR_LST_PRIVACY${i}`} accessibilityLabel={t(row.title)} />
+        <FilledList key={row.title} values={[t(row.title)]} prefix={row.prefix} suffix={row.suffix} onPress={row.onPress} testID={`LAR_LST_PRIVACY${i}`} accessibilityLabel={t(row.title)} />
       ))}
     </ScrollView>
   );

@@ -32,7 +32,7 @@ function row(label: string, icon: ReactNode, id: string, onPress?: () => void, s
 }
 
 /** A choice of two, the platform's way, with "Close" as the cancel entry. */
-function choose(title: string, first: [string, () => void], second: [string, () => void], close: string, id: string): void {
+export function choose(title: string, first: [string, () => void], second: [string, () => void], close: string, id: string): void {
   ActionSheet({
     title,
     options: [

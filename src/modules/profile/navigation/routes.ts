@@ -4,7 +4,6 @@ import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
 import { loansFeature, type StackOnlineLoanParamList } from '@modules/loans/feature';
 import { accountsFeature, type AccountRoutesParamList } from '@modules/accounts/feature';
 import { RightSide } from '@modules/home/public';
-import { PrivacySettings } from '@modules/auth/public';
 import type { InboxNotification } from '@core/models/inboxNotification';
 import { HelpHeaderButton } from '../components/HelpHeaderButton';
 import { leaveToDashboard } from './profileNavigation';
@@ -47,7 +46,7 @@ export const profileRoutes = {
     header: { kind: 'back', title: 'h_MySettings', onBack: leaveToDashboard, right: HelpHeaderButton },
     swipeBack: true,
   }),
-  PrivateInfo: route<{ customerRouteParams: CustomerRouteParams } | undefined>({ header: { kind: 'back', title: 'l_privateInfo', right: RightSide }, swipeBack: true }),
+  PrivateInfo: route<{ customerRouteParams: CustomerRouteParams } | undefined>({ screen: () => import('../screens/PrivateInfo').then((m) => m.PrivateInfo), header: { kind: 'back', title: 'l_privateInfo', right: RightSide }, swipeBack: true }),
   PrivateInfoContact: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
   XypStepper: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_Back' }, swipeBack: true }),
   PrivateInfoEdit: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
@@ -74,14 +73,14 @@ export type ProfileRoutesParamList = ParamListOf<typeof profileRoutes>;
  * The pages still to be built show the placeholder screen.
  */
 export const profilePageRoutes = {
-  PrivacySettings: route({ component: PrivacySettings, header: { kind: 'back', title: 'l_privacySettings' }, swipeBack: true }),
-  ChangeUserName: route({ header: { kind: 'back', title: 'profile_changeUsername' }, swipeBack: true }),
-  ChangeLoginPassword: route({ header: { kind: 'back', title: 'l_changeSignInPassword' }, swipeBack: true }),
-  ChangeTxnPassword: route({ header: { kind: 'back', title: 'l_changeTransactionPassword' }, swipeBack: true }),
+  PrivacySettings: route({ screen: () => import('../screens/PrivacySettingsPage').then((m) => m.PrivacySettingsPage), header: { kind: 'back', title: 'l_privacySettings' }, swipeBack: true }),
+  ChangeUserName: route({ screen: () => import('../screens/ChangeUserName').then((m) => m.ChangeUserName), header: { kind: 'back', title: 'profile_changeUsername' }, swipeBack: true }),
+  ChangeLoginPassword: route({ screen: () => import('../screens/ChangePasswordPage').then((m) => m.ChangedLoginPassword), header: { kind: 'back', title: 'l_changeSignInPassword' }, swipeBack: true }),
+  ChangeTxnPassword: route({ screen: () => import('../screens/ChangePasswordPage').then((m) => m.ChangeTxnPassword), header: { kind: 'back', title: 'l_changeTransactionPassword' }, swipeBack: true }),
   SecretQAIndex: route({ screen: () => import('../screens/SecretQAIndex').then((m) => m.SecretQAIndex), header: { kind: 'back', title: 'l_secretQuestions' }, swipeBack: true }),
   AllowedDevices: route({ screen: () => import('../screens/AllowedDevices').then((m) => m.AllowedDevices), header: { kind: 'back', title: 'l_profileDevice' }, swipeBack: true }),
   MobileBanking: route({ header: { kind: 'back', title: 'h_AppName' }, swipeBack: true }),
-  SmartNotification: route({ header: { kind: 'back', title: 'profile_smsAlert' }, swipeBack: true }),
+  SmartNotification: route({ screen: () => import('../screens/SmartNotification').then((m) => m.SmartNotification), header: { kind: 'back', title: 'profile_smsAlert' }, swipeBack: true }),
   UsageTerms: route({ header: { kind: 'back', title: 'profile_usageTerm' }, swipeBack: true }),
   ConsentPage: route<{ consentPage: ConsentPage } | undefined>({ header: { kind: 'back', title: 'l_accept_page' }, swipeBack: true }),
   ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({ header: { kind: 'title', title: 'l_accept_page' }, options: { headerBackVisible: false, gestureEnabled: false, headerLeft: () => null } }),

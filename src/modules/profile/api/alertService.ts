@@ -1,0 +1,31 @@
+import { api } from '@app/api/api';
+import type { AlertSettings } from '../logic/alertRules';
+
+/** The master switch of the SMS alerts; `token` is this device's own push token, empty where it has none. */
+export interface AlertSaveRequest {
+  device: 'android' | 'ios';
+  push: '0';
+  sms: '0' | '1';
+  token: string;
+}
+
+/** The alert type of one account or card. */
+export interface AlertTypeChangeRequest {
+  device: 'android' | 'ios';
+  number: string;
+  serviceName: 'sms';
+  type: string;
+}
+
+/** The SMS alert settings of the signed-on customer (the session is the request's own authorisation). */
+export const alertService = {
+  getAlertSettings(): Promise<AlertSettings> {
+    return api.post<AlertSettings>('/omni/user/custom/alert/setting', {});
+  },
+  alertSave(request: AlertSaveRequest): Promise<unknown> {
+    return api.post('/omni/user/custom/alert/save', request);
+  },
+  alertChangeType(request: AlertTypeChangeRequest): Promise<unknown> {
+    return api.post('/omni/user/custom/alert/change-type', request);
+  },
+};

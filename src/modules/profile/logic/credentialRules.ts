@@ -1,0 +1,88 @@
+import { copyPattern, regexTable } from '@core/regex';
+import { Base64 } from '@core/utils/encoding';
+import { translateWith, type Translate } from '@core/utils/translate';
+
+/** Which password a change is for: the sign-on password or the transaction password. */
+export type PasswordOption = 'SPWD' | 'TPWD';
+
+/** The three fields of a password change, as typed. */
+export interface PasswordValues {
+  passwordOld: string;
+  passwordNew: string;
+  passwordNewRepeat: string;
+}
+
+/** The fields of a password change in the order the screen shows them and the focus follows. */
+export const PASSWORD_FIELDS: readonly { name: keyof PasswordValues; placeholder: string; id: string }[] = [
+  { name: 'passwordOld', placeholder: 'l_OldPassword', id: 'OLDPASSWORD' },
+  { name: 'passwordNew', placeholder: 'l_NewPassword', id: 'NEWPASSWORD' },
+  { name: 'passwordNewRepeat', placeholder: 'l_retypeNewPassword', id: 'NEWPASSWORDREPEAT' },
+];
+
+/** One tick under a new password or user name: whether the value meets it, and what it says. */
+export interface ValueRule {
+  id: string;
+  test: (value: string) => boolean;
+  description: string;
+}
+
+const latin = copyPattern(regexTable.latinPassword);
+const eightToTwenty = copyPattern(regexTable.minEigthMaxTwentyChar);
+const letterAndDigit = copyPattern(regexTable.atLeasts);
+const tested = (pattern: RegExp) => (value: string) => {
+  pattern.lastIndex = 0;
+  return pattern.test(value);
+};
+
+/** The ticks of a new password: Latin letters, 8 to 20 characters, a letter and a digit. */
+export function passwordRules(t: Translate): ValueRule[] {
+  return [
+    { id: 'LATIN', test: tested(latin), description: translateWith(t, 'l_passwordLatin') },
+    ...userNameRules(t),
+  ];
+}
+
+/** The ticks of a new user name: 8 to 20 characters, a letter and a digit. */
+export function userNameRules(t: Translate): ValueRule[] {
+  return [
+    { id: 'LENGTH', test: tested(eightToTwenty), description: translateWith(t, 'l_minMaxLength', { min: '8', max: '20' }) },
+    { id: 'LETTERDIGIT', test: tested(letterAndDigit), description: translateWith(t, 'l_atLeastOneCharAndDigit') },
+  ];
+}
+
+export const PASSWORD_CHANGE_INFO = ['profile_changePwdInfo_1', 'profile_changePwdInfo_2', 'profile_changePwdInfo_3'] as const;
+export const USERNAME_CHANGE_INFO = ['profile_usernameChangeInfo_1', 'profile_usernameChangeInfo_2', 'profile_usernameChangeInfo_3', 'profile_usernameChangeInfo_4'] as const;
+
+/** What a new transaction password keeps of a typed text: printable ASCII only ("!" to "~"). */
+export function printableOnly(text: string): string {
+  return text.replace(/[^!-~]/g, '');
+}
+
+/** The body of a password change: the three passwords, each base64 of its text exactly as typed. */
+export function passwordChangeBody(option: PasswordOption, values: PasswordValues) {
+  const details = {
+    oldPassword: Base64.btoa(values.passwordOld),
+    newPassword: Base64.btoa(values.passwordNew),
+    confirmPassword: Base64.btoa(values.passwordNewRepeat),
+  };
+  return {
+    channelId: 'G',
+    changePasswordOption: option,
+    ...(option === 'SPWD' ? { signOnPasswordDetails: details } : { transactionPasswordDetails: details }),
+  };
+}
+
+/** The reply code of a change that must pass a device challenge first. */
+export const CHALLENGE_REQUIRED = 'FA0001';
+
+/** The texts of a finished password change. */
+export function passwordSuccessTexts(option: PasswordOption): { title: string; subtitle: string } {
+  return option === 'SPWD'
+    ? { title: 'profile_loginPasswordSuccess_title', subtitle: 'profile_loginPasswordSuccess_subtitle' }
+    : { title: 'profile_txnPasswordSuccess_title', subtitle: 'profile_txnPasswordSuccess_subtitle' };
+}
+
+/** Where a password recovery from the settings starts: its title and type. */
+export function recoveryStart(option: PasswordOption): { title: string; passwordType: PasswordOption } {
+  return { title: option === 'SPWD' ? 'l_loginPassword' : 'l_transactionPasswordReset', passwordType: option };
+}

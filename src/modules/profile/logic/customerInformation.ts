@@ -1,0 +1,90 @@
+import type { CustomerRouteParams } from '../navigation/routes';
+
+/** The customer record of the personal-information screens, as the bank answers it (the fields they read). */
+export interface CustomerInformation {
+  foreign?: boolean;
+  employment?: string;
+  employmentName?: string;
+  businessName?: string;
+  occupationDesc1?: string;
+  occupationDesc1Name?: string;
+  mobileNum?: string;
+  addr3?: string;
+  [field: string]: unknown;
+}
+
+/** What the rows read of the sign-on record. */
+export interface ContactRecord {
+  mobile?: string;
+  mobile_masked?: string;
+  email?: string;
+  email_masked?: string;
+}
+
+/** One row of the personal information. */
+export interface CustomerInfoRow {
+  id: 'MOBILE' | 'EMAIL' | 'EMPLOYMENT' | 'WORKPLACE' | 'POSITION' | 'EMERGENCYPHONE' | 'ADDRESS';
+  title: string;
+  value: string;
+  show: boolean;
+  /** The key of the row's error text, when it has one. */
+  error?: string;
+  /** An employment row while the phone or the e-mail must be corrected first. */
+  isDisabled?: boolean;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+const text = (value: unknown) => (typeof value === 'string' ? value : present(value) ? String(value) : '');
+
+/**
+ * The seven rows: phone and e-mail from the sign-on record (in full while amounts are shown), then,
+ * for a customer who is not foreign, the five employment and address fields the record holds. A phone
+ * that is not eight characters, or an e-mail equal to the bank's marker of an incorrect one, is in
+ * error, and the employment rows wait for it to be corrected.
+ */
+export function customerInfoRows(auth: ContactRecord | undefined, show: boolean, info: CustomerInformation | undefined, incorrectEmail: string | undefined): CustomerInfoRow[] {
+  const record = auth ?? {};
+  const phoneWrong = text(record.mobile).length !== 8;
+  const mailWrong = incorrectEmail !== undefined && incorrectEmail !== '' && record.email === incorrectEmail;
+  const employed = (field: keyof CustomerInformation) => info !== undefined && info.foreign !== true && present(info[field]);
+  const employment = (id: CustomerInfoRow['id'], title: string, field: keyof CustomerInformation): CustomerInfoRow => ({
+    id,
+    title,
+    value: text(info?.[field]),
+    show: employed(field),
+    isDisabled: phoneWrong || mailWrong,
+  });
+  return [
+    { id: 'MOBILE', title: 'l_mobileNumber', value: text(show ? record.mobile : record.mobile_masked), show: present(record.mobile_masked), ...(phoneWrong ? { error: 'l_incorrectMobileNumber' } : {}) },
+    { id: 'EMAIL', title: 'l_emailAddress', value: text(show ? record.email : record.email_masked), show: present(record.email_masked), ...(mailWrong ? { error: 'l_incorrectEmail' } : {}) },
+    employment('EMPLOYMENT', 'l_employeeMajor', 'employmentName'),
+    employment('WORKPLACE', 'l_employeePlace', 'businessName'),
+    employment('POSITION', 'l_employeePosition', 'occupationDesc1Name'),
+    employment('EMERGENCYPHONE', 'l_phoneNumberFast', 'mobileNum'),
+    employment('ADDRESS', 'l_addressInfo', 'addr3'),
+  ];
+}
+
+/** Whether the personal information is on the profile road (else it is the data-confirmation gate). */
+export const onProfileRoad = (params: CustomerRouteParams | undefined) => params?.profileType === 'profile';
+
+/** The step after the personal information: the contact screen on the profile road, the registry consent on the gate. */
+export function firstStep(params: CustomerRouteParams | undefined): 'PrivateInfoContact' | 'XypStepper' {
+  return onProfileRoad(params) ? 'PrivateInfoContact' : 'XypStepper';
+}
+
+/** Where a finished update leads: the children list (after a confirmation) for a child account, else back where the flow waits. */
+export type AfterUpdate =
+  | { kind: 'children'; product: 'ChildList' | 'ChildListEdu' }
+  | { kind: 'back'; name: string; params: { screen?: string; params: { customerRouteParams: CustomerRouteParams; loanProduct?: string; isXyp?: boolean } } };
+
+export function afterUpdate(params: CustomerRouteParams): AfterUpdate {
+  if (params.profileType === 'OCWA' || params.profileType === 'OCES') return { kind: 'children', product: params.profileType === 'OCWA' ? 'ChildList' : 'ChildListEdu' };
+  return { kind: 'back', name: params.screenName ?? 'Dashboard', params: { screen: params.url, params: { customerRouteParams: params, loanProduct: params.loanProduct, isXyp: params.isXyp } } };
+}
+
+/** The contact screen's button: none without rows; disabled while the phone is wrong or the two values are the same. */
+export function disabledButton(rows: readonly CustomerInfoRow[] | undefined, first: unknown, second: unknown): boolean | undefined {
+  if (!rows) return undefined;
+  return rows.some((row) => row.id === 'MOBILE' && row.error !== undefined) || first === second;
+}

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AppModal } from '@shell/modal/AppModal';
+import { modalContext } from '@app/modal/modalContext';
+import { fakePush, resetFakePush } from '@platform/pushMessaging.fake';
+import { press, sheet, testSession } from '@test-support/testSession';
+import { alertService } from '../api/alertService';
+import { SmartNotification } from './SmartNotification';
+
+jest.mock('@platform/pushMessaging', () => require('@platform/pushMessaging.fake'));
+
+const session = testSession({ beforeSignOn: () => resetFakePush() });
+
+async function draw() {
+  await render(
+    <Provider store={session.store}>
+      <SmartNotification />
+      <AppModal />
+    </Provider>,
+  );
+  await screen.findByTestId('PRF_VIEW_SMARTNOTIFICATION');
+}
+
+const switchOn = () => screen.getByTestId('PRF_BTN_SMSALERT').props.accessibilityState?.checked === true;
+const saves = () => session.recorded.filter((r) => r.url.endsWith('/alert/save'));
+
+afterEach(async () => {
+  await act(async () => modalContext.hide());
+});
+
+describe('the SMS alerts', () => {
+  it.each([
+    ['allowed', 'authorised'],
+    ['refused', 'refused'],
+  ] as const)('load with push notices %s: the switch off and no rows', async (_name, permission) => {
+    fakePush.permission = permission;
+    await draw();
+    expect(switchOn()).toBe(false);
+    expect(screen.queryByTestId('PRF_BTN_ALERTROW0')).toBeNull();
+    expect(session.recorded.some((r) => r.url.endsWith('/alert/setting'))).toBe(true);
+  });
+
+  it('switch on with this device\u2019s own push token and list the qualifying accounts and cards', async () => {
+    const save = jest.spyOn(alertService, 'alertSave');
+    await draw();
+    await press('PRF_BTN_SMSALERT');
+    await waitFor(() => expect(switchOn()).toBe(true));
+    expect(saves()).toHaveLength(1);
+    expect(save).toHaveBeenCalledWith({ device: 'ios', push: '0', sms: '1', token: 'fake-device-push-token' });
+    const rows = await screen.findAllByTestId(/^PRF_BTN_ALERTROW\d+$/);
+    expect(rows.length).toBeGreaterThan(1);
+    expect(screen.getByText('421554******1234')).toBeTruthy();
+    // The term deposit is no product of the alerts.
+    expect(screen.queryByText('5005123459')).toBeNull();
+  });
+
+  it('send no token where the device has none', async () => {
+    fakePush.token = undefined;
+    const save = jest.spyOn(alertService, 'alertSave');
+    await draw();
+    await press('PRF_BTN_SMSALERT');
+    await waitFor(() => expect(save).toHaveBeenCalledWith(expect.objectContaining({ sms: '1', push: '0', token: '' })));
+  });
+
+  it('set a card\u2019s alert type from its sheet, which offers the card types only; the bank holds it', async () => {
+    await alertService.alertSave({ device: 'ios', push: '0', sms: '1', token: '' });
+    // The bottom sheet of the choices, as on Android and the web.
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await draw();
+    const cardRow = (await screen.findAllByTestId(/^PRF_BTN_ALERTROW\d+$/)).find((r) => String(r.props.accessibilityLabel).includes('421554******1234'))!;
+    await press(cardRow);
+    expect(sheet.texts()).toEqual(expect.arrayContaining(['Картын гүйлгээ', 'Мэдэгдэл авахгүй']));
+    expect(sheet.texts()).not.toContain('Зөвхөн орлого');
+    await press(screen.getByText('Картын гүйлгээ'));
+    expect((await sheet.result()).title).toBe('Амжилттай солигдлоо');
+    const settings = await alertService.getAlertSettings();
+    expect(settings.accounts?.find((a) => a.number === '421554******1234')?.smsAlertInd).toBe('4');
+  });
+});
