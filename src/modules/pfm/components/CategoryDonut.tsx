@@ -40,7 +40,7 @@ export function CategoryElements({ chartDatas, isIncome, isPressIncomeExpenses, 
         <View key={item.categoryId} style={styles.legendRow}>
           <Pressable testID={`${testModule}_BTN_CHART${testID}${index}`} accessibilityRole="button" style={styles.legendName} onPress={() => onSelectChartIndex(index)}>
             <Icon name="checkCircle" size={16} color={item.color} />
-            <Text style={styles.legendText} numberOfLines={1}>
+            <Text testID={`${testModule}_LBL_CHARTNAME${testID}`} style={styles.legendText} numberOfLines={1}>
               {categoryLabel(item)}
             </Text>
           </Pressable>

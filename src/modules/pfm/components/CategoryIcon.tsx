@@ -6,5 +6,6 @@ import { iconSize, type CategoryIconProps } from './categoryIconSize';
 export function CategoryIcon({ iconURL, width, height }: CategoryIconProps) {
   if (!iconURL) return null;
   const size = iconSize(width, height);
-  return <SvgUri uri={iconURL} width={size.width} height={size.height} />;
+  // an icon that cannot be fetched leaves its place empty; the row stays
+  return <SvgUri uri={iconURL} width={size.width} height={size.height} onError={() => undefined} />;
 }

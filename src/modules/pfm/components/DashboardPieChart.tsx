@@ -52,7 +52,7 @@ function PieChart({ accounts, isIncome, months, monthActive, onChangeAcitveMonth
   const t = useLooseTranslation();
   const language = useTypedSelector((s) => s.language.language);
   const cif = useTypedSelector((s) => s.auth.auth?.cif);
-  const [active, setActive] = useState(() => months[months.length - 1] ?? '');
+  const [active, setActive] = useState(() => (monthActive && months.includes(monthActive) ? monthActive : (months[months.length - 1] ?? '')));
   const [loanIncluded, setLoanIncluded] = useState(false);
   const [selected, setSelected] = useState(0);
 
