@@ -48,3 +48,15 @@ export function categoryMonthsQuery(accounts: string, isIncome: boolean, languag
 export function summaryQuery(language: string, accounts: string, date: DateRange | { from: string }) {
   return { lang: language, accounts, date };
 }
+
+/** The merchants of one month: the accounts, the direction, the year and the month without a leading zero. */
+export interface MerchantQuery {
+  accounts: string;
+  type: string;
+  year: string;
+  month: string;
+}
+
+export function merchantQuery(accounts: string, type: string, year = '', month = ''): MerchantQuery {
+  return { accounts, type, year, month };
+}
