@@ -24,6 +24,7 @@ export declare const SETTING_NAMES: readonly [
   'DAN_REDIRECT_URI',
   'LATIN_TEXT_DOC_MN_URL',
   'LATIN_TEXT_DOC_EN_URL',
+  'PFM_ICON_URL',
 ];
 export type SettingName = (typeof SETTING_NAMES)[number];
 export declare function readSettings(env: Record<string, string | undefined>): Record<SettingName, string>;

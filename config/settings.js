@@ -28,6 +28,7 @@ const SETTING_NAMES = [
   'DAN_REDIRECT_URI',
   'LATIN_TEXT_DOC_MN_URL',
   'LATIN_TEXT_DOC_EN_URL',
+  'PFM_ICON_URL',
 ];
 
 function readSettings(env) {

@@ -17,7 +17,7 @@ const port = basePort();
 // runs on other ports may run at once.
 const staticDir = `dist-e2e/${port}`;
 const origin = bankOrigin(port);
-exportWeb({ outDir: staticDir, env: { API_URL: `${origin}/v3`, GRAPH_API_URL: `${origin}/v3/graph/` } });
+exportWeb({ outDir: staticDir, env: { API_URL: `${origin}/v3`, GRAPH_API_URL: `${origin}/v3/graph/`, PFM_ICON_URL: `${origin}/` } });
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',

@@ -30,6 +30,7 @@ import alipayRoutes from './areas/alipay/routes';
 import mobileLinkRoutes from './areas/mobileLink/routes';
 import socialGraphRoutes from './areas/socialGraph/routes';
 import splitBillRoutes from './areas/splitBills/routes';
+import financeRoutes, { financeIconRoutes } from './areas/finance/routes';
 
 /** An area's routes module: the one place where the area registers its routes. */
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
@@ -66,7 +67,8 @@ export const areaRoutes: RouteModule[] = [
   mobileLinkRoutes,
   socialGraphRoutes,
   splitBillRoutes,
+  financeRoutes,
 ];
 
 /** The few routes of the older version-1 interface, mounted under /v1. */
-export const versionOneRoutes: RouteModule[] = [cardVersionOneRoutes];
+export const versionOneRoutes: RouteModule[] = [cardVersionOneRoutes, financeIconRoutes];

@@ -1,13 +1,11 @@
 import type { RefObject } from 'react';
 import { keyValueKeys, keyValueStorage, type KeyValueKeys, type KeyValueStorage } from '@platform/keyValueStorage';
+import { clearPieCharts } from './pieChartCaches';
 
 /** Anything whose shown error can be set from outside (the older text input). */
 export interface ErrorMessageHolder {
   setState(state: { error: string }): void;
 }
-
-/** The chart caches of the spending analysis end in these. */
-const PIE_DATA_MARKS = ['-outcome', '-income'];
 
 /**
  * JSON values in the device's key-value storage. None of these fails: reading gives "" for nothing
@@ -45,16 +43,8 @@ export function createDeviceStorage(storage: KeyValueStorage, keys: KeyValueKeys
       }
     },
 
-    /** Removes the cached spending and income charts of every month, in one batch. */
-    async clearAllDashBoardPieData(): Promise<void> {
-      try {
-        const all = await keys.getAllKeys();
-        const charts = all.filter((key) => PIE_DATA_MARKS.some((mark) => key.includes(mark)));
-        if (charts.length > 0) await keys.multiRemove(charts);
-      } catch {
-        // the caches are fetched again when missing
-      }
-    },
+    /** Removes the cached spending and income charts of every period, in one batch. */
+    clearAllDashBoardPieData: (): Promise<void> => clearPieCharts(keys),
   };
 }
 

@@ -41,6 +41,8 @@ export interface Settings {
   /** The documents on the characters allowed in Latin text of a transfer, in Mongolian and in English. */
   LATIN_TEXT_DOC_MN_URL: string;
   LATIN_TEXT_DOC_EN_URL: string;
+  /** Scheme, host and port of the host of the personal-finance category icons (not the API's). */
+  PFM_ICON_URL: string;
 }
 
 export interface Env {
@@ -87,6 +89,7 @@ export function getSettings(): Settings {
     DAN_REDIRECT_URI: s.DAN_REDIRECT_URI ?? '',
     LATIN_TEXT_DOC_MN_URL: s.LATIN_TEXT_DOC_MN_URL ?? '',
     LATIN_TEXT_DOC_EN_URL: s.LATIN_TEXT_DOC_EN_URL ?? '',
+    PFM_ICON_URL: s.PFM_ICON_URL ?? '',
   };
 }
 

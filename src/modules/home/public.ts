@@ -6,3 +6,5 @@ export { deepLinkAction } from './state/deepLinking';
 export { showCustomerUpdate } from './state/postSignOn';
 export { homeService } from './api/homeService';
 export { confidentialAction } from './state/confidentialAction';
+export { pfmTermsKey } from './logic/pfmTermsKey';
+export { termsAccepted } from './state/pfmTerms';

@@ -18,6 +18,7 @@ export const paymentsFeature = {
   },
   // fetched early once the dashboard's reads are back, one feature per idle period (the most used first)
   preload: { signedOn: [PaymentRoutes], signedOnRank: 4 },
+  stacks: { PaymentRoutes },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

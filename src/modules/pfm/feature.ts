@@ -12,6 +12,10 @@ export const pfmFeature = {
   routes: [
     { name: 'PFMRoutes', component: PFMRoutes, options: headerHidden, gate: 'signedOn' },
   ],
+  dictionaries: {
+    later: () => import('./dictionaries/pfm.mn').then((module) => module.pfmMn),
+    en: () => import('./dictionaries/pfm.en').then((module) => module.pfmEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { api, httpClient } from '@app/api/api';
 import { basicAuthorization, getEnv } from '@app/config/env';
 import { appInterceptor } from '@app/api/interceptors/appInterceptor';
@@ -5,6 +6,7 @@ import { authorizationProvider } from '@app/api/interceptors/authorizationProvid
 import { sessionHandlers } from '@test-support/appWiring';
 import { makeStore, signOn, type TestStore } from '@test-support/requestRoadSupport';
 import { testSession } from '@test-support/testSession';
+import { keyValueStorage } from '@platform/keyValueStorage';
 import { authAction } from './authAction';
 
 let store: TestStore;
@@ -61,6 +63,14 @@ describe('logout', () => {
     session.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cfrm/auth/revoke' });
     await expect(store.dispatch(authAction.logout(false, tokens.access_token, new Date(Date.now() + 60000)))).resolves.toBeUndefined();
     expect(store.getState().auth.authenticated).toBe(false);
+  });
+
+  it('clears the spending charts kept on the device and keeps the accepted terms', async () => {
+    await signOn(store, session.address);
+    const entries = ['C0010001-2026-12-01-month-outcome', 'C0010001-2026-12-31-day-income', 'C0010001-instruction-term'];
+    for (const key of entries) await keyValueStorage.setItem(key, 'true');
+    await store.dispatch(authAction.logout(true));
+    await waitFor(async () => expect(await Promise.all(entries.map((key) => keyValueStorage.getItem(key)))).toEqual([null, null, 'true']));
   });
 });
 

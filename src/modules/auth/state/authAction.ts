@@ -2,6 +2,7 @@ import { auth } from '@app/store/slices/auth';
 import { device } from '@app/store/slices/device';
 import type { Operation } from '@app/store/types';
 import { ui } from '@app/store/slices/ui';
+import { clearPieCharts } from '@core/pieChartCaches';
 import { authService, type ClientCredentialsOptions, type LoginForm, type Policy, type SecondFactor, type TokenReply } from '../api/authService';
 import { profile } from '../logic/authCodes';
 import { clearVerification } from './deviceAuthActions';
@@ -200,6 +201,8 @@ export const authAction = {
       const expiry = toDate(expiresDate);
       const refreshToken = getState().auth.auth?.refresh_token;
       dispatch({ type: auth.LOGOUT });
+      // The spending charts kept on the device are the customer's: they go with the session.
+      void clearPieCharts();
       // A binding under way ends with the session: its credentials go too.
       dispatch(clearVerification());
       if (skipRevoke || !accessToken) return Promise.resolve();

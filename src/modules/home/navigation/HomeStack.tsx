@@ -4,10 +4,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useDispatch } from 'react-redux';
 import { ui as mainTypes } from '@app/store/slices/ui';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { keyValueStorage } from '@platform/keyValueStorage';
 import { createAreaStack } from '@shell/navigation/createAreaStack';
 import { Colors } from '@theme/colors';
-import { pfmTermsKey } from '../logic/pfmTermsKey';
+import { termsAccepted } from '../state/pfmTerms';
 import { dashboardRoutes } from './dashboardRoutes';
 import type { HomeTopTabParamList } from './routes';
 
@@ -18,16 +17,6 @@ export const dashboardHeaderHeight = Math.round(Dimensions.get('window').height 
 
 /** The stack around the dashboard. */
 export const DashboardStack = createAreaStack(dashboardRoutes, { initialRoute: 'Dashboard', background: Colors.bgWhite });
-
-/** Whether the stored terms entry holds an acceptance. */
-export async function termsAccepted(cif: unknown): Promise<boolean> {
-  try {
-    const stored = await keyValueStorage.getItem(pfmTermsKey(cif));
-    return Boolean(stored && JSON.parse(stored));
-  } catch {
-    return false;
-  }
-}
 
 /** The Home tab: one screen, the dashboard stack, with no visible tab bar. */
 export function HomeStack() {

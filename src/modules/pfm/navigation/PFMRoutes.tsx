@@ -1,8 +1,18 @@
-import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
-import { Colors } from '@theme/colors';
-import { pfmRoutes } from './routes';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { HeaderBack } from '@shell/navigation/stackOptions';
+import React from 'react';
+import { PFMContextProvider } from '../state/pfmContext';
+import { pfmRoutes, PFM_HEADER_GREY } from './routes';
 
-/** Stand-in for personal finance until that feature lands: centred titles and the app's back arrow. */
-const PFMRoutes = createAreaStack(pfmRoutes, standInStackOptions('PFMIndex', Colors.bgWhite));
+/**
+ * Personal finance: one stack in one shared filter context. While the terms are not accepted it
+ * opens on the terms, else on the dashboard.
+ */
+const PFMRoutes = createAreaStack(pfmRoutes, {
+  initialRoute: (state) => (state.ui.showPFMInstruction ? 'PFMTerms' : 'PFMIndex'),
+  background: PFM_HEADER_GREY,
+  wrapper: PFMContextProvider,
+  screenOptions: { headerLeft: () => <HeaderBack testModule="PFM" testID="HEADERBACK" /> },
+});
 
 export default PFMRoutes;

@@ -1,8 +1,56 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { HostedStacks } from '@app/navigation/feature';
+import { paymentsFeature, type PaymentRoutesParamList } from '@modules/payments/feature';
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+import { Colors } from '@theme/colors';
+import type { DateRange } from '../logic/periods';
+import { AutomationPlus, ListSettingsButton, RulePlus, titled } from './pfmHeaders';
 
-/** Personal finance ("PFMRoutes"): its routes show the placeholder screen until they are built. */
+const paymentStacks: HostedStacks<'PaymentRoutes'> = paymentsFeature.stacks;
+
+/** What the income-expense list is opened with; the current month of every account on the spending side without it. */
+export interface IncomeExpenseParams {
+  type?: string;
+  accounts?: string;
+  aggregateBy?: string;
+  lang?: string;
+  date?: DateRange;
+}
+
+/** A centred, clipped title with the area's back arrow. */
+const option = (title = '') => ({ header: { kind: 'title' as const }, options: titled(title), swipeBack: true });
+
+/**
+ * Personal finance ("PFMRoutes"), in registration order. The terms, the dashboard, the lists, bills,
+ * filter, search, tips and rules show the placeholder screen until they are built.
+ */
 export const pfmRoutes = {
-  PFMIndex: route({}),
+  PFMTerms: route<{ fromTerm?: boolean } | undefined>(option()),
+  PFMIndex: route<{ fromTerm?: boolean } | undefined>({ header: { kind: 'back', title: 'h_MyFinance' } }),
+  PFMBalance: route({ screen: () => import('../screens/ExchangeBalance').then((m) => m.ExchangeBalance), ...option('l_income_expenditure') }),
+  PFMSearch: route({ header: { kind: 'title' }, options: { ...titled(''), headerShadowVisible: false } }),
+  PFMAutomation: route({ header: { kind: 'title', right: AutomationPlus }, options: titled('l_autoTransaction'), swipeBack: true }),
+  PFMTipsList: route(option('l_pfmTips')),
+  PFMTipsDetail: route({ header: { kind: 'title' }, options: { ...titled(''), headerStyle: { backgroundColor: '#FADB7E' }, headerShadowVisible: false }, swipeBack: true }),
+  PFMListIncomeExpenses: route<IncomeExpenseParams | undefined>({
+    screen: () => import('../screens/ListIncomeExpenses').then((m) => m.ListIncomeExpenses),
+    header: { kind: 'title', right: ListSettingsButton },
+    swipeBack: true,
+  }),
+  PFMCreateFilter: route(option('l_filterTitle')),
+  PFMCreateCategory: route(option('l_pfmCreateCategory')),
+  PFMTransactionRule: route(option('l_pfmTxnRule')),
+  PFMTransactionRuleDetail: route({ header: { kind: 'title', right: RulePlus }, options: titled('l_pfmTxnRule'), swipeBack: true }),
+  PFMTransactionRuleCreate: route(option('l_pfmTxnRuleCreate')),
+  PFMTransactionsListCategory: route<Record<string, unknown> | undefined>({ header: { kind: 'title' } }),
+  PFMTransactionsListMerchant: route<Record<string, unknown> | undefined>({ header: { kind: 'title' } }),
+  PaymentRoutes: route<NavigatorScreenParams<PaymentRoutesParamList> | undefined>({ component: paymentStacks.PaymentRoutes, header: { kind: 'none' } }),
+  PFMOrganization: route<{ transactionList?: Record<string, unknown> } | undefined>({ header: { kind: 'back', title: 'l_pfmByMerchantBy' } }),
+  PFMOrganizationDetail: route(option('l_merchantDetails')),
+  PFMOrganizationList: route(option('l_merchantDetails')),
 };
 
 export type PFMRoutesParamList = ParamListOf<typeof pfmRoutes>;
+
+/** The grey of the area's headers that carry the titled back button. */
+export const PFM_HEADER_GREY = Colors.grayLight;

@@ -1,0 +1,116 @@
+import { bankPerTest, CUSTOMERS } from '../../testClient';
+
+const bank = bankPerTest();
+
+const bankToday = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+const monthStart = (monthsBack: number) => {
+  const [y, m] = bankToday().split('-').map(Number) as [number, number];
+  const d = new Date(Date.UTC(y, m - 1 - monthsBack, 1));
+  return d.toISOString().slice(0, 10);
+};
+
+const aggregated = (query: string, headers?: Record<string, string>) => bank.call('GET', `/v3/customer-finance/transactions/aggregated?${query}`, undefined, headers);
+
+interface Row {
+  categoryId: string;
+  categoryName: string;
+  amount: number;
+  transactions: number;
+}
+type Period = { date: string; total: number; data: Row[] };
+const periods = (body: unknown) => body as unknown as Period[];
+
+describe('the aggregated figures', () => {
+  it('gives six months of spending by category, largest first, the loan among them, capped by the limit', async () => {
+    const from = monthStart(5);
+    const reply = await aggregated(`lang=MN&accounts=5005123456&date%5Bfrom%5D=${from}&date%5Bto%5D=${bankToday()}&aggregateBy=MONTH&limit=6&type=EXPENSE&pagination=&amount=`);
+    expect(reply.status).toBe(200);
+    const list = periods(reply.body);
+    expect(list.map((p) => p.date)).toEqual([5, 4, 3, 2, 1, 0].map(monthStart));
+    for (const p of list) {
+      expect(p.data.length).toBeLessThanOrEqual(6);
+      expect(p.data.every((r) => r.amount < 0)).toBe(true);
+      const sizes = p.data.map((r) => Math.abs(r.amount));
+      expect(sizes).toEqual([...sizes].sort((a, b) => b - a));
+      expect(p.total).toBe(p.data.reduce((s, r) => s + r.transactions, 0));
+    }
+    expect(list[1]?.data.some((r) => r.categoryId === 'e17c9cb6-f8ef-11eb-b570-646ee0636894' && r.categoryName === 'Зээлийн төлбөр')).toBe(true);
+  });
+
+  it('answers one category in the language asked, and pages the periods', async () => {
+    const category = '3b1f0a52-f8ef-11eb-9a03-646ee0636894';
+    const reply = await aggregated(`lang=EN&accounts=5005123456&date%5Bfrom%5D=${monthStart(5)}&date%5Bto%5D=${bankToday()}&aggregateBy=MONTH&type=EXPENSE&pagination%5Bsize%5D=4&pagination%5Bpage%5D=2&categoryId=${category}`);
+    expect(reply.status).toBe(200);
+    const list = periods(reply.body);
+    expect(list.map((p) => p.date)).toEqual([monthStart(1), monthStart(0)]);
+    expect(list.flatMap((p) => p.data.map((r) => [r.categoryId, r.categoryName]))).toEqual([
+      [category, 'Food and groceries'],
+      [category, 'Food and groceries'],
+    ]);
+  });
+
+  it('keeps income and spending apart', async () => {
+    const query = (type: string) => aggregated(`lang=MN&accounts=5005123456&date%5Bfrom%5D=${monthStart(0)}&type=${type}`);
+    const income = periods((await query('INCOME')).body);
+    const both = periods((await query('')).body);
+    expect(income[0]?.data.every((r) => r.amount > 0)).toBe(true);
+    expect(both[0]!.data.length).toBeGreaterThan(income[0]!.data.length);
+  });
+
+  it.each([
+    ['an account of another customer', 'accounts=5005654321', 403],
+    ['one of several not the caller’s', 'accounts=5005123456,5005654321', 403],
+    ['an account that does not exist', 'accounts=1234', 403],
+    ['no accounts', 'accounts=', 400],
+    ['a malformed date', 'accounts=5005123456&date%5Bfrom%5D=tomorrow', 400],
+    ['a start after the end', 'accounts=5005123456&date%5Bfrom%5D=2026-12-01&date%5Bto%5D=2026-11-01', 400],
+    ['an unknown direction', 'accounts=5005123456&type=BOTH', 400],
+    ['a page of none', 'accounts=5005123456&pagination%5Bsize%5D=0', 400],
+  ])('refuses %s (%i)', async (_name, query, status) => {
+    expect((await aggregated(query)).status).toBe(status);
+  });
+
+  it('refuses a caller without a session', async () => {
+    expect((await aggregated('accounts=5005123456', { authorization: 'Bearer nothing' })).status).toBe(401);
+  });
+});
+
+describe('the monthly summary', () => {
+  const summary = (query: string) => bank.call('GET', `/v3/customer-finance/transactions/monthly-summary?${query}`);
+
+  it('totals income and spending by month from a start, and by day over a week', async () => {
+    const months = (await summary(`lang=mn&accounts=5005123456&date%5Bfrom%5D=${monthStart(5)}`)).body as unknown as { date: string; incomes: number; expense: number }[];
+    expect(months.map((m) => m.date)).toEqual([5, 4, 3, 2, 1, 0].map(monthStart));
+    expect(months.every((m) => m.incomes > 0 && m.expense < 0)).toBe(true);
+    const today = bankToday();
+    const weekAgo = new Date(Date.parse(today) - 6 * 86_400_000).toISOString().slice(0, 10);
+    const days = (await summary(`lang=en&accounts=5005123456&date%5Bfrom%5D=${weekAgo}&date%5Bto%5D=${today}`)).body as unknown as { date: string; expense: number }[];
+    expect(days).toHaveLength(7);
+    expect(days.every((d) => d.expense < 0)).toBe(true);
+  });
+
+  it('gives saruul.ganbold her own figures and refuses her bat.erdene’s', async () => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    expect((await summary(`accounts=5005654321&date%5Bfrom%5D=${monthStart(5)}`)).body).toHaveLength(6);
+    expect((await summary(`accounts=5005123456&date%5Bfrom%5D=${monthStart(5)}`)).status).toBe(403);
+    expect((await summary('accounts=5005654321')).status).toBe(400);
+  });
+});
+
+describe('the category icons', () => {
+  it.each([
+    ['/v1/customer-finance/assets/pfm/icons_color/food.svg', 200, '#F79009'],
+    ['/v1/customer-finance/assets/pfm/icons_grey/nocategory.svg', 200, '#667085'],
+    ['/v1/customer-finance/assets/pfm/icons_white/salary.svg', 200, '#FFFFFF'],
+    ['/v1/customer-finance/assets/pfm/icons_color/unknown.svg', 404, ''],
+    ['/v1/customer-finance/assets/pfm/other/food.svg', 400, ''],
+    ['/v1/customer-finance/assets/pfm/icons_color/..%2Fsecret.svg', 400, ''],
+  ])('%s answers %i', async (url, status, colour) => {
+    const reply = await bank.app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(status);
+    if (status === 200) {
+      expect(reply.headers['content-type']).toMatch(/^image\/svg\+xml/);
+      expect(reply.body).toContain(`stroke="${colour}"`);
+    }
+  });
+});

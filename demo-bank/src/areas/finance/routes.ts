@@ -1,0 +1,199 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { BankContext } from '../../context';
+import { BankError, check, replyLanguage } from '../../errors';
+import { loadFixture } from '../../fixtures';
+import { ledger } from '../../ledger';
+import { day, flag, object, text, whole } from '../../schemas';
+
+interface Category {
+  categoryId: string;
+  slug: string;
+  color: string;
+  mn: string;
+  en: string;
+  descMn: string;
+  descEn: string;
+}
+
+interface Line {
+  accountId: string;
+  daysAgo: number;
+  amount: number;
+  slug: string;
+  merchantId?: string;
+  merchantName?: string;
+}
+
+interface FinanceFixture {
+  categories: Category[];
+  lines: Line[];
+}
+
+const UB_OFFSET_MS = 8 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const ICON_FOLDERS = ['icons_color', 'icons_grey', 'icons_white'];
+const NO_CATEGORY = 'nocategory';
+
+/** The bank's day (Ulaanbaatar), `daysAgo` days before now, as "YYYY-MM-DD". */
+const bankDay = (now: number, daysAgo = 0) => new Date(now + UB_OFFSET_MS - daysAgo * DAY_MS).toISOString().slice(0, 10);
+const monthOf = (date: string) => `${date.slice(0, 7)}-01`;
+
+const accountList = text(400, { pattern: '^[0-9]{1,20}(,[0-9]{1,20})*$' });
+const language = { anyOf: [flag('MN', 'EN', 'mn', 'en', ''), { type: 'string', maxLength: 0 }] };
+
+const aggregatedQuery = object(
+  {
+    lang: language,
+    accounts: accountList,
+    'date[from]': day,
+    'date[to]': day,
+    aggregateBy: flag('MONTH', 'DAY', ''),
+    limit: { anyOf: [whole, flag('')] },
+    type: flag('INCOME', 'EXPENSE', ''),
+    'pagination[size]': whole,
+    'pagination[page]': whole,
+    'amount[gte]': { anyOf: [text(20, { pattern: '^-?\\d+(\\.\\d+)?$' }), flag('')] },
+    'amount[lte]': { anyOf: [text(20, { pattern: '^-?\\d+(\\.\\d+)?$' }), flag('')] },
+    categoryId: text(40),
+  },
+  ['accounts'],
+);
+
+const summaryQuery = object({ lang: language, accounts: accountList, 'date[from]': day, 'date[to]': day }, ['accounts', 'date[from]']);
+
+/**
+ * The personal-finance analysis: the customer's categorised statement lines totalled by period and
+ * category, and by period into income and spending; the category icons.
+ */
+export default function financeRoutes(app: FastifyInstance, ctx: BankContext): void {
+  const fixture = () => ctx.area<FinanceFixture>('finance', () => loadFixture<FinanceFixture>('finance'));
+
+  /** The lines of the accounts asked for, every one the caller's, dated against the bank's clock. */
+  const linesOf = (request: FastifyRequest, accountsText: string) => {
+    const { customer } = ctx.requireUser(request);
+    const ids = accountsText.split(',');
+    for (const id of ids) {
+      const account = ledger(ctx).find(id);
+      if (!account || account.owner !== customer.customerId) {
+        throw new BankError(403, 'BE100403', { mn: 'Энэ данс таных биш байна.', en: 'This account is not yours.' });
+      }
+    }
+    const now = ctx.now();
+    const wanted = new Set(ids);
+    return fixture()
+      .lines.filter((l) => wanted.has(l.accountId))
+      .map((l) => ({ ...l, date: bankDay(now, l.daysAgo) }));
+  };
+
+  const categoryOf = (slug: string) => fixture().categories.find((c) => c.slug === slug);
+
+  const languageOf = (request: FastifyRequest, lang: string | undefined): 'mn' | 'en' =>
+    lang ? (lang.toLowerCase() === 'en' ? 'en' : 'mn') : replyLanguage(request.headers['accept-language']);
+
+  app.get('/customer-finance/transactions/aggregated', { schema: { querystring: aggregatedQuery } }, async (request) => {
+    const q = request.query as Record<string, string | undefined>;
+    const from = q['date[from]'];
+    const to = q['date[to]'];
+    check(!from || !to || from <= to, { mn: 'Эхлэх огноо дуусах огнооноос хойш байна.', en: 'The start date is after the end date.' });
+    const lang = languageOf(request, q.lang);
+    const byDay = q.aggregateBy === 'DAY';
+    const limit = q.limit ? Number(q.limit) : undefined;
+    const gte = q['amount[gte]'] ? Number(q['amount[gte]']) : undefined;
+    const lte = q['amount[lte]'] ? Number(q['amount[lte]']) : undefined;
+    const lines = linesOf(request, q.accounts ?? '').filter((l) => {
+      const category = categoryOf(l.slug);
+      if (!category) return false;
+      if (from && l.date < from) return false;
+      if (to && l.date > to) return false;
+      if (q.type === 'INCOME' && l.amount <= 0) return false;
+      if (q.type === 'EXPENSE' && l.amount >= 0) return false;
+      if (q.categoryId && category.categoryId !== q.categoryId) return false;
+      if (gte !== undefined && Math.abs(l.amount) < gte) return false;
+      if (lte !== undefined && Math.abs(l.amount) > lte) return false;
+      return true;
+    });
+    const periods = new Map<string, Map<string, { amount: number; transactions: number }>>();
+    for (const l of lines) {
+      const period = byDay ? l.date : monthOf(l.date);
+      const rows = periods.get(period) ?? new Map<string, { amount: number; transactions: number }>();
+      const row = rows.get(l.slug) ?? { amount: 0, transactions: 0 };
+      row.amount = Math.round((row.amount + l.amount) * 100) / 100;
+      row.transactions += 1;
+      rows.set(l.slug, row);
+      periods.set(period, rows);
+    }
+    const reply = [...periods.entries()]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([date, rows]) => {
+        const data = [...rows.entries()]
+          .map(([slug, row]) => {
+            const c = categoryOf(slug) as Category;
+            return {
+              categoryId: c.categoryId,
+              categoryName: lang === 'en' ? c.en : c.mn,
+              categorySlug: c.slug,
+              categoryColor: c.color,
+              categoryDescription: lang === 'en' ? c.descEn : c.descMn,
+              amount: row.amount,
+              transactions: row.transactions,
+            };
+          })
+          .sort((a, b) => Math.abs(b.amount) - Math.abs(a.amount))
+          .slice(0, limit);
+        return { date, total: data.reduce((sum, r) => sum + r.transactions, 0), data };
+      });
+    const size = q['pagination[size]'] ? Number(q['pagination[size]']) : undefined;
+    const page = q['pagination[page]'] ? Number(q['pagination[page]']) : 1;
+    check(size === undefined || size > 0, { mn: 'Хуудасны хэмжээ буруу байна.', en: 'The page size is not valid.' });
+    check(page > 0, { mn: 'Хуудасны дугаар буруу байна.', en: 'The page number is not valid.' });
+    return size === undefined ? reply : reply.slice((page - 1) * size, page * size);
+  });
+
+  app.get('/customer-finance/transactions/monthly-summary', { schema: { querystring: summaryQuery } }, async (request) => {
+    const q = request.query as Record<string, string | undefined>;
+    const from = q['date[from]'] as string;
+    const to = q['date[to]'];
+    check(!to || from <= to, { mn: 'Эхлэх огноо дуусах огнооноос хойш байна.', en: 'The start date is after the end date.' });
+    // a range with its end is told by day (a week of the balance screen); from a start on, by month
+    const byDay = Boolean(to);
+    const totals = new Map<string, { incomes: number; expense: number }>();
+    for (const l of linesOf(request, q.accounts ?? '')) {
+      if (l.date < from || (to && l.date > to) || !categoryOf(l.slug)) continue;
+      const period = byDay ? l.date : monthOf(l.date);
+      const total = totals.get(period) ?? { incomes: 0, expense: 0 };
+      if (l.amount > 0) total.incomes = Math.round((total.incomes + l.amount) * 100) / 100;
+      else total.expense = Math.round((total.expense + l.amount) * 100) / 100;
+      totals.set(period, total);
+    }
+    return [...totals.entries()].sort(([a], [b]) => a.localeCompare(b)).map(([date, total]) => ({ date, ...total }));
+  });
+}
+
+const GLYPHS: Record<string, string> = {
+  food: '<path d="M9 6v8a3 3 0 0 0 6 0V6M12 6v18M20 6c-2 0-3 3-3 7h3v11" />',
+  transport: '<rect x="6" y="8" width="18" height="12" rx="3" /><circle cx="10" cy="22" r="2" /><circle cx="20" cy="22" r="2" />',
+  utilities: '<path d="M6 14 15 6l9 8v10H6z" /><path d="M13 24v-6h4v6" />',
+  entertainment: '<rect x="6" y="8" width="18" height="14" rx="2" /><path d="m13 12 5 3-5 3z" />',
+  health: '<path d="M12 6h6v6h6v6h-6v6h-6v-6H6v-6h6z" />',
+  shopping: '<path d="M8 11h14l-1 13H9z" /><path d="M11 11a4 4 0 0 1 8 0" />',
+  loan: '<rect x="5" y="9" width="20" height="13" rx="2" /><path d="M5 13h20M9 18h5" />',
+  salary: '<circle cx="15" cy="15" r="9" /><path d="M15 10v10M12 12.5h4.5a2 2 0 0 1 0 4H13a2 2 0 0 0 0 4h4" />',
+  transfer: '<path d="M7 11h15l-4-4M23 19H8l4 4" />',
+  [NO_CATEGORY]: '<circle cx="15" cy="15" r="9" /><path d="M12.5 12a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7M15 20h.01" />',
+};
+
+/** The category icons, public like any picture host: a glyph in the folder's colour. */
+export function financeIconRoutes(app: FastifyInstance, ctx: BankContext): void {
+  const fixture = () => ctx.area<FinanceFixture>('finance', () => loadFixture<FinanceFixture>('finance'));
+  const iconParams = object({ folder: flag(...ICON_FOLDERS), file: text(60, { pattern: '^[a-z_]+\\.svg$' }) }, ['folder', 'file']);
+  app.get('/customer-finance/assets/pfm/:folder/:file', { schema: { params: iconParams } }, async (request, reply) => {
+    const { folder, file } = request.params as { folder: string; file: string };
+    const slug = file.slice(0, -'.svg'.length);
+    const glyph = GLYPHS[slug];
+    if (!glyph) throw new BankError(404, 'not_found', { mn: 'Зураг олдсонгүй.', en: 'No such icon.' });
+    const own = fixture().categories.find((c) => c.slug === slug)?.color || '#C06A29';
+    const stroke = folder === 'icons_white' ? '#FFFFFF' : folder === 'icons_grey' ? '#667085' : own;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30" fill="none" stroke="${stroke}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyph}</svg>`;
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+  });
+}

@@ -1,0 +1,27 @@
+import { api } from '@app/api/api';
+import { encodeNestedQuery } from '@app/api/nestedQuery';
+import { getSettings } from '@app/config/env';
+import type { IconFolder } from '../logic/chartData';
+import type { AggregatedQuery, MerchantQuery } from './pfmBodies';
+import type { PFMMonthAggregate, PFMMonthlySummary } from './pfmReplies';
+
+type Query = Readonly<Record<string, unknown>>;
+
+const get = <T>(path: string, query: Query, signal?: AbortSignal) => api.get(`${path}?${encodeNestedQuery(query)}`, { signal }) as unknown as Promise<T>;
+
+/** The address of a category icon on the icon host. */
+export function getIconURL(slug: string, folder: IconFolder): string {
+  const host = getSettings().PFM_ICON_URL.replace(/\/+$/, '');
+  return `${host}/v1/customer-finance/assets/pfm/${folder}/${encodeURIComponent(slug)}.svg`;
+}
+
+/** The personal-finance calls: income and expense of the customer's accounts by period and category. */
+export const PFMService = {
+  getBalanceChart: (query: Query, signal?: AbortSignal) => get<PFMMonthlySummary[]>('/customer-finance/transactions/monthly-summary', query, signal),
+  getAggregatedTransactions: (query: AggregatedQuery, signal?: AbortSignal) => get<PFMMonthAggregate[]>('/customer-finance/transactions/aggregated', { ...query }, signal),
+  getTransactions: (query: Query, signal?: AbortSignal) => get<unknown>('/customer-finance/transactions', query, signal),
+  getMerchantTransaction: (query: MerchantQuery, signal?: AbortSignal) => get<unknown>('/customer-finance/transactions/aggregated/merchant', { ...query }, signal),
+  getMerchantTransactionById: (merchantId: string, query: AggregatedQuery, signal?: AbortSignal) =>
+    get<unknown>(`/customer-finance/transactions/aggregated/merchant/${encodeURIComponent(merchantId)}`, { ...query }, signal),
+  getArticles: (query: Query, signal?: AbortSignal) => get<unknown>('/articles', query, signal),
+};

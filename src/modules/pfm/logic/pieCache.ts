@@ -1,0 +1,31 @@
+import type { PFMMonthAggregate } from '../api/pfmReplies';
+
+/** How long a cached period is: a month of the dashboard or a day of the balance screen. */
+export type PeriodLength = 'month' | 'day';
+
+/**
+ * The device entry of one customer's donut of a period and direction: "<CIF>-<period key>-<length>-income"
+ * (or "-outcome"). Every entry holds "-income" or "-outcome", which the sign-out's clearing looks for.
+ */
+export function pieCacheKey(cif: string, period: string, length: PeriodLength, isIncome: boolean): string {
+  return `${cif}-${period}-${length}-${isIncome ? 'income' : 'outcome'}`;
+}
+
+/** What an entry holds: the period, the reply as received, the direction. */
+export interface PieCacheEntry {
+  activeMonth: string;
+  data: PFMMonthAggregate[];
+  isInCome: boolean;
+}
+
+/** The reply kept in a stored entry, or nothing when it holds none. */
+export function cachedReply(stored: unknown): PFMMonthAggregate[] | undefined {
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const data = (stored as { data?: unknown }).data;
+  return Array.isArray(data) ? (data as PFMMonthAggregate[]) : undefined;
+}
+
+/** A period still under way is fetched again each time: its figures still change. */
+export function isCurrentPeriod(period: string, length: PeriodLength, today: string): boolean {
+  return length === 'day' ? period === today : period.slice(0, 7) === today.slice(0, 7);
+}
