@@ -1,24 +1,17 @@
-import React from 'react';
-import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { showResult } from '@components/result/showResult';
 import { reset } from '@app/store/slices/reset';
 import { secureStore as deviceSecureStore, type SecureCredentialStore } from '@platform/secureStore';
-import globalStyles from '@theme/globalStyles';
 import { authAction, challengeVerify as authChallenge, profileAction, profileService } from '@modules/auth/public';
-import { ChallengeQuestion, type ChallengeAnswer } from '../components/ChallengeQuestion';
+import type { ChallengeAnswer } from '../components/ChallengeQuestion';
+import { askSecurityQuestion } from './challengeQuestion';
 import { CHALLENGE_REQUIRED, passwordChangeBody, passwordSuccessTexts, recoveryStart, type PasswordOption, type PasswordValues } from '../logic/credentialRules';
 
 export interface PasswordChangeDeps {
   store?: SecureCredentialStore;
   challengeVerify?: typeof authChallenge;
-}
-
-/** A random one of the customer's questions, or none when none is set. */
-function pickQuestion(list: { securityQuestionId?: string | number; question?: string; securityQuestion?: string }[], roll: number) {
-  if (list.length === 0) return undefined;
-  return list[Math.min(list.length - 1, Math.floor(roll * list.length))];
 }
 
 /**
@@ -63,27 +56,14 @@ export async function changePassword(
       setLoading(true);
       profileService
         .changePassword(body, username, undefined, mode)
-        .then(async () => {
+        .then(() => {
           if (mode === 'SOTP') {
             next();
             return;
           }
-          const own = await profileService.getUserSecurityQuestions();
-          const question = pickQuestion(own.securityQuestions ?? [], Math.random());
-          if (!question) return;
-          modalContext.showNotPress(
-            <ChallengeQuestion
-              questionId={String(question.securityQuestionId ?? '')}
-              question={String(question.securityQuestion ?? question.question ?? '')}
-              onAnswer={(answer) => {
-                modalContext.hide();
-                finish('', answer);
-              }}
-              onCancel={() => modalContext.hide()}
-            />,
-            ModalDirection.DOWN,
-            globalStyles.bottomModal,
-          );
+          void askSecurityQuestion().then((answer) => {
+            if (answer) finish('', answer);
+          });
         })
         .catch(() => undefined)
         .finally(() => setLoading(false));
