@@ -5,6 +5,7 @@ import { BankError, check, replyLanguage, textIn } from '../../errors';
 import { ledger } from '../../ledger';
 import { available, isActive, money } from '../../ledger/accounts';
 import { channelContextOf, checkSecondFactor, checkSmsCode, sendSmsCode } from '../../secondFactor';
+import { checkSecurityAnswer, hasSecurityQuestions } from '../../securityAnswers';
 import { findCode, findItem, invalidCode } from './codes';
 import { customerQr, nextPaymentNumber, PAID, type LinkedItem, type QPayCode } from './state';
 
@@ -101,16 +102,25 @@ async function pay(ctx: BankContext, request: FastifyRequest, reply: FastifyRepl
   let outcome;
   if (qr.challenge && qr.challenge.request === fingerprint) {
     // the payment held back by a device challenge: the chosen mode first, then its code
-    if (factor.chosenMode && !factor.code) {
-      check(factor.chosenMode === 'SOTP', { mn: 'Энэ гүйлгээг зөвхөн SMS кодоор баталгаажуулна.', en: 'This payment is confirmed by an SMS code only.' }, 'QPAY_CHALLENGE_MODE');
+    if (factor.chosenMode && !factor.code && !factor.securityQuestion) {
+      check(factor.chosenMode === 'SOTP' || factor.chosenMode === 'SQNA', { mn: 'Энэ баталгаажуулах арга боломжгүй.', en: 'This verification mode is not available.' }, 'QPAY_CHALLENGE_MODE');
       qr.challenge.mode = factor.chosenMode;
+      if (factor.chosenMode === 'SQNA') {
+        check(hasSecurityQuestions(ctx, customer), { mn: 'Нууц асуулт тохируулаагүй байна.', en: 'No security questions are set.' }, 'BE106857');
+        const message = { mn: 'Нууц асуултад хариулна уу.', en: 'Answer your security question.' };
+        replyHeader(reply, 'PND', textIn(message, language), 'SU');
+        return { commonSection: { transactionStatus: { cmCode: 'PND', codeDescription: textIn(message, language) } }, isChallenge: false };
+      }
       sendSmsCode(ctx, customer);
       const message = { mn: 'Баталгаажуулах код илгээлээ.', en: 'A verification code was sent.' };
       replyHeader(reply, 'PND', textIn(message, language), 'SU');
       return { commonSection: { transactionStatus: { cmCode: 'PND', codeDescription: textIn(message, language) } }, isChallenge: false };
     }
-    check(qr.challenge.mode === 'SOTP' && factor.code !== '', { mn: 'Баталгаажуулах аргаа сонгоно уу.', en: 'Choose how to verify the payment.' }, 'QPAY_CHALLENGE_MODE');
-    checkSmsCode(ctx, customer, factor.code);
+    if (qr.challenge.mode === 'SQNA') checkSecurityAnswer(ctx, customer, factor.securityQuestion);
+    else {
+      check(qr.challenge.mode === 'SOTP' && factor.code !== '', { mn: 'Баталгаажуулах аргаа сонгоно уу.', en: 'Choose how to verify the payment.' }, 'QPAY_CHALLENGE_MODE');
+      checkSmsCode(ctx, customer, factor.code);
+    }
     qr.challenge = undefined;
     outcome = 'accepted' as const;
   } else {

@@ -275,7 +275,22 @@ describe('a payment held back by a device challenge', () => {
   it('refuses a code before a mode was chosen, and a mode it does not offer', async () => {
     await send({ primaryAccessCode: b64(ENKH.transactionPassword) });
     expect((await send({ primaryAccessCode: b64('123456') })).status).toBe(400);
-    expect((await send({ primaryAccessCode: '', customParameters: { USER_CHOOSEN_ACCESS_MODE: 'SQNA' } })).status).toBe(400);
+    expect((await send({ primaryAccessCode: '', customParameters: { USER_CHOOSEN_ACCESS_MODE: 'EOTP' } })).status).toBe(400);
+  });
+
+  it('takes the answer to one of the customer\u2019s own security questions: a wrong one is counted and books nothing, the right one pays once', async () => {
+    signOnState(bank.ctx).questions.set(ENKH.username, [{ questionId: 'Q05', question: 'Таны дуртай хоол?', answer: 'Бууз' }]);
+    const before = balance('5005903001');
+    await send({ primaryAccessCode: b64(ENKH.transactionPassword) });
+    const chosen = await send({ primaryAccessCode: '', customParameters: { USER_CHOOSEN_ACCESS_MODE: 'SQNA' } });
+    expect(replyContext(chosen.headers).commonSection.transactionStatus.cmCode).toBe('PND');
+    expect(bank.ctx.outbox.latestCode('88664422')).toBeUndefined();
+    const wrong = await send({ primaryAccessCode: '', securityQuestion: { questionId: 'Q05', answer: 'Хуушуур' } });
+    expect(wrong.status).toBe(400);
+    expect(balance('5005903001')).toBe(before);
+    const done = await send({ primaryAccessCode: '', securityQuestion: { questionId: 'Q05', answer: ' бууз ' } });
+    expect(replyContext(done.headers).commonSection.transactionStatus.cmCode).toBe('SUC');
+    expect(balance('5005903001')).toBe(before - 15000);
   });
 });
 

@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
-import { channelContextOf, checkContextUser, checkSmsCode, checkTransactionPassword, countEntry, refuseBlocked, sendSmsCode } from '../../secondFactor';
+import { channelContextOf, checkContextUser, checkSmsCode, checkTransactionPassword, refuseBlocked, sendSmsCode } from '../../secondFactor';
+import { checkSecurityAnswer } from '../../securityAnswers';
 import { checkSignOnPassword, renameCustomer, signOnState } from '../../signOnState';
 import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE, USERNAME_RULE } from './input';
 
@@ -59,10 +60,7 @@ function answerChallenge(ctx: BankContext, customer: Customer, held: HeldChange,
     return;
   }
   check(held.mode === 'SQNA', { mn: 'Баталгаажуулах аргаа сонгоно уу.', en: 'Choose how to verify the change.' }, 'BE106856');
-  const given = (factor.securityQuestion ?? {}) as { questionId?: unknown; answer?: unknown };
-  const stored = (signOnState(ctx).questions.get(customer.username) ?? []).find((q) => q.questionId === given.questionId);
-  const right = Boolean(stored) && typeof given.answer === 'string' && given.answer.trim().toLowerCase() === stored!.answer.trim().toLowerCase();
-  countEntry(ctx, customer, right, () => new BankError(400, 'BE106858', { mn: 'Нууц асуултын хариулт буруу байна.', en: 'The answer to the security question is wrong.' }));
+  checkSecurityAnswer(ctx, customer, factor.securityQuestion);
 }
 
 const wrongOldPassword = () => new BankError(400, 'BE106851', { mn: 'Хуучин нууц үг буруу байна.', en: 'The old password is wrong.' });

@@ -450,6 +450,36 @@ describe('scanning and paying on the older road', () => {
     await waitFor(() => expect(rootRoute()).toBe('Main'), WAIT);
   });
 
+  it.each([
+    ['a wrong answer books nothing', 'Хуушуур', false],
+    ['the right answer pays', ' бууз', true],
+  ])('a challenged payment passes the device challenge by the security question: %s', async (_name, text, pays) => {
+    signOnState(session.ctx).devices.set('enkh.tuvshin', [{ deviceID: '', channel: 'G', deviceStatus: 'REG', lastUsed: '' }]);
+    signOnState(session.ctx).questions.set('enkh.tuvshin', [{ questionId: 'Q05', question: 'Таны дуртай хоол?', answer: 'Бууз' }]);
+    await signOnAs('enkh.tuvshin', 'Enkh2024!', '5005903001');
+    await mount();
+    await waitFor(() => expect(fakeQrCamera.mounted).toBe(true), WAIT);
+    await act(async () => void fakeQrCamera.deliver(qrCodes['qpay-typed']));
+    await see('QPY_INP_FORMAMOUNT');
+    await type('QPY_INP_FORMAMOUNT', '15000');
+    await fillAndPay('9753');
+    await see('LAR_BTN_CHALLENGEDEVICESECRETQUESTION');
+    await press('LAR_BTN_CHALLENGEDEVICESECRETQUESTION');
+    await press('LAR_BTN_CHALLENGECONTINUE');
+    await see('PRF_INP_CHALLENGEANSWER');
+    expect(screen.getByTestId('PRF_LBL_CHALLENGEQUESTION')).toHaveTextContent('Таны дуртай хоол?');
+    await type('PRF_INP_CHALLENGEANSWER', text);
+    await press('PRF_BTN_CHALLENGEANSWERCONTINUE');
+    if (pays) {
+      await see('QPY_BTN_SENDRECEIPT');
+      expect(balance('5005903001')).toBe(684300 - 15000);
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('PRF_INP_CHALLENGEANSWER')).toBeNull(), WAIT);
+      await see(CLOSE);
+      expect(balance('5005903001')).toBe(684300);
+    }
+  });
+
   it('a pending deep link is read once with its flag, which locks the remarks; a blank one stays stored', async () => {
     const item = (code: string) => ({ findByDataName: (key: string) => (key === 'qpay_qrcode' ? code : undefined) }) as never;
     deepLinkAction.putItem(item('   '), 'QPAY');

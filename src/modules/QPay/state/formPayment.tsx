@@ -13,6 +13,7 @@ import { transactionAction } from '@core/actions/transactionAction';
 import { translateWith, type Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
 import { challengeVerify } from '@modules/auth/public';
+import { askSecurityQuestion } from '@modules/profile/public';
 import { qpayService } from '../api/qpayService';
 import type { QPayPaymentReply } from '../api/qpayReplies';
 import type { QPayPaymentRequest, SecurityQuestionRecord } from '../api/qpayBodies';
@@ -70,23 +71,33 @@ function transactionSuccess(reply: QPayPaymentReply, context: PaymentContext): v
 function runChallenge(context: PaymentContext): void {
   const { body, userId, dispatch, t } = context;
   const onError = (error: unknown) => ShowFailure(failureText(error, t));
+  const withCode = (question: SecurityQuestionRecord | undefined, code: string) => {
+    dispatch(transactionAction.block());
+    qpayService
+      .sendPayment(body, code, userId, undefined, question ?? undefined)
+      .then((reply) => transactionSuccess(reply, context))
+      .catch(onError)
+      .finally(() => dispatch(transactionAction.unblock()));
+  };
   void challengeVerify(
     (mode, next) => {
       dispatch(transactionAction.block());
       qpayService
         .sendPayment(body, '', userId, mode)
-        .then(() => next())
+        .then(() => {
+          if (mode === 'SOTP') {
+            next();
+            return;
+          }
+          // the security question is asked here, and its answer completes the payment
+          void askSecurityQuestion().then((answer) => {
+            if (answer) withCode(answer, '');
+          });
+        })
         .catch(onError)
         .finally(() => dispatch(transactionAction.unblock()));
     },
-    (question, code) => {
-      dispatch(transactionAction.block());
-      qpayService
-        .sendPayment(body, code, userId, undefined, (question as SecurityQuestionRecord | undefined) ?? undefined)
-        .then((reply) => transactionSuccess(reply, context))
-        .catch(onError)
-        .finally(() => dispatch(transactionAction.unblock()));
-    },
+    (question, code) => withCode(question as SecurityQuestionRecord | undefined, code),
   );
 }
 
