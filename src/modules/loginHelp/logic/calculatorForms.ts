@@ -4,7 +4,7 @@ import { COMPOUNDING_SCHEDULE, NORMAL_SCHEDULE } from '@core/utils/repaymentSche
 type Translate = (key: string) => string;
 
 /** A schedule choice of the calculator forms; `codeDescription` is its label in the interface language. */
-export interface ScheduleChoice {
+export interface ScheduleChoice extends Record<string, unknown> {
   codeType: string;
   cmCode: string;
   codeDescription: string;

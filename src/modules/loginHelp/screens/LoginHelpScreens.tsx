@@ -22,18 +22,6 @@ export function Converter() {
   return <PlaceholderScreen />;
 }
 
-export function Calculate() {
-  return <PlaceholderScreen />;
-}
-
-export function CalculateSaving() {
-  return <PlaceholderScreen />;
-}
-
-export function CalculateLoan() {
-  return <PlaceholderScreen />;
-}
-
 /** The bank's contact card, shown in the sheet host (outside any route). */
 export function Contact() {
   const { t } = useTranslation();
