@@ -3,6 +3,7 @@
  * none of them, so they are fetched with the app's later texts (the manifest's `later`).
  */
 export const loginHelpMn = {
+  ATM: 'ATM',
   help_calc_grace_below_term: 'Хөнгөлөлттэй сар нь хугацаанаас бага байна',
   help_calc_not_negative: 'Сөрөг биш тоо оруулна уу',
   help_calc_term_min: 'Хугацаа дор хаяж 1 сар байна',

@@ -16,7 +16,7 @@ export interface ScheduleParams {
  * ("LoginHelpStack" of the main stack): the guide, the rates and the calculators.
  */
 export const loginHelpRoutes = {
-  Help: route({ screen: () => import('../screens/LoginHelpScreens').then((m) => m.Help), header: { kind: 'back', title: 'l_Help', right: ContactUsButton }, options: onWhite }),
+  Help: route({ screen: () => import('../screens/Help').then((m) => m.Help), header: { kind: 'back', title: 'l_Help', right: ContactUsButton }, options: onWhite }),
   Currency: route({ screen: () => import('../screens/LoginHelpScreens').then((m) => m.Currency), header: { kind: 'back' }, options: onWhite }),
   Guide: route({ screen: () => import('../screens/LoginHelpScreens').then((m) => m.Guide), header: { kind: 'back', title: 'l_loginHelp_Guide' }, options: onWhite }),
   Converter: route({ screen: () => import('../screens/LoginHelpScreens').then((m) => m.Converter), header: { kind: 'back', title: 'l_conversion' }, options: onWhite }),
