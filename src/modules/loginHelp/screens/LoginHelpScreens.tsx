@@ -3,14 +3,6 @@ import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
 
 // Stand-ins until this feature's screens land: each shows the placeholder under its route's name.
 
-export function Currency() {
-  return <PlaceholderScreen />;
-}
-
 export function Guide() {
-  return <PlaceholderScreen />;
-}
-
-export function Converter() {
   return <PlaceholderScreen />;
 }
