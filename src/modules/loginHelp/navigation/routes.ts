@@ -24,7 +24,7 @@ export interface ScheduleParams {
 export const loginHelpRoutes = {
   Help: route({ screen: () => import('../screens/Help').then((m) => m.Help), header: { kind: 'back', title: 'l_Help', right: ContactUsButton }, options: onWhite }),
   Currency: route({ screen: () => import('../screens/Currency').then((m) => m.Currency), header: { kind: 'back', title: 'l_loginHelp_ExchangeRate' }, options: onWhite }),
-  Guide: route({ screen: () => import('../screens/LoginHelpScreens').then((m) => m.Guide), header: { kind: 'back', title: 'l_loginHelp_Guide' }, options: onWhite }),
+  Guide: route({ screen: () => import('../screens/Guide').then((m) => m.Guide), header: { kind: 'back', title: 'l_loginHelp_Guide' }, options: onWhite }),
   Converter: route<ConverterParams>({
     screen: () => import('../screens/Converter').then((m) => m.Converter),
     header: { kind: 'back', title: 'l_conversion' },
