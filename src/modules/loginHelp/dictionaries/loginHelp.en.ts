@@ -6,5 +6,4 @@ export const loginHelpEn: Record<keyof typeof loginHelpMn, string> = {
   help_calc_grace_below_term: 'Grace months must be fewer than the term',
   help_calc_not_negative: 'Enter zero or more',
   help_calc_term_min: 'The term is at least one month',
-  l_TotalAmt: 'Total amount',
 };

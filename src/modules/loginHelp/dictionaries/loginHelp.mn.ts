@@ -7,7 +7,6 @@ export const loginHelpMn = {
   help_calc_grace_below_term: 'Хөнгөлөлттэй сар нь хугацаанаас бага байна',
   help_calc_not_negative: 'Сөрөг биш тоо оруулна уу',
   help_calc_term_min: 'Хугацаа дор хаяж 1 сар байна',
-  l_TotalAmt: 'Нийт дүн',
 };
 
 // Its keys join the keys `t()` accepts.
