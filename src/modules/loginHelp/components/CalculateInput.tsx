@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledInput } from '@components/form/ControlledInput';
@@ -19,8 +19,7 @@ export interface CalculateInputProps<T extends FieldValues> {
 /** A number field of the calculators: the decimal keypad, the unit at its end, its message under it. */
 export function CalculateInput<T extends FieldValues>({ control, name, placeholder, suffix, maxLength, onPress }: CalculateInputProps<T>) {
   const t = useLooseTranslation();
-  return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.wrap} testID="LAR_BTN_ONPRESSIN" accessible={false}>
+  const field = (
       <ControlledInput
         control={control}
         name={name}
@@ -37,7 +36,14 @@ export function CalculateInput<T extends FieldValues>({ control, name, placehold
         testModule="LAR"
         testID="CALCULATEINPUT"
       />
+  );
+  // a press target only where there is something to press: a disabled one would disable the field on the web
+  return onPress ? (
+    <Pressable onPress={onPress} style={styles.wrap} testID="LAR_BTN_ONPRESSIN" accessible={false}>
+      {field}
     </Pressable>
+  ) : (
+    <View style={styles.wrap}>{field}</View>
   );
 }
 
