@@ -11,7 +11,8 @@ const toDashboard: NativeStackNavigationOptions = { headerLeft: BackToDashboard,
 
 /** The currency the converter converts from, with its rates. */
 export interface CurrencyConvertParams {
-  data: RateRecord;
+  /** The row touched, with the day of its list ("YYYYMMDD"). */
+  data: RateRecord & { date?: string };
 }
 
 /** What the calculator form hands its result screen. */
@@ -23,10 +24,14 @@ export interface ComputerParams {
 
 /** The pre-login side menu ("BurgerMenuRoutes"), in its declared order; routes without a screen show the placeholder until built. */
 export const burgerMenuRoutes = {
-  CurrencyConvert: route<CurrencyConvertParams | undefined>({ header: { kind: 'title', title: 'l_conversion' }, options: back }),
+  CurrencyConvert: route<CurrencyConvertParams | undefined>({
+    screen: () => import('../screens/BurgerConverter').then((m) => m.BurgerConverter),
+    header: { kind: 'title', title: 'l_conversion' },
+    options: back,
+  }),
   NewsIndex: route({ header: { kind: 'title', title: 'h_news' }, options: toDashboard }),
   NewsDetail: route<{ slug: string } | undefined>({ header: { kind: 'title', title: 'h_ViewMore' }, options: back }),
-  Currency: route({ header: { kind: 'title', title: 'l_rate' }, options: toDashboard }),
+  Currency: route({ screen: () => import('../screens/BurgerCurrency').then((m) => m.BurgerCurrency), header: { kind: 'title', title: 'l_rate' }, options: toDashboard }),
   Calculator: route({ screen: () => import('../screens/Calculator').then((m) => m.Calculator), header: { kind: 'title', title: 'l_burgerCalculator' }, options: toDashboard }),
   Location: route({ header: { kind: 'title', title: 'l_burgerLocation' }, options: toDashboard }),
   Contact: route({ header: { kind: 'title', title: 'l_burgerContact' }, options: toDashboard }),
