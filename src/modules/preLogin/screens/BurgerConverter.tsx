@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
@@ -44,9 +44,10 @@ function CurrencySearch({ rates, setRate }: { rates: RateRecord[]; setRate: (cod
 /** An amount of the chosen currency in every other currency, at the bank's cross rates of a day, when it buys or sells. */
 export function BurgerConverter({ navigation, route }: NativeStackScreenProps<BurgerMenuRoutesParamList, 'CurrencyConvert'>) {
   const t = useLooseTranslation();
-  const opening = useRef(route.params?.data);
-  const [chosen, setChosen] = useState(opening.current?.currency ?? 'USD');
-  const { day, setDay, rows, loading } = useDayRates((opening.current as { date?: string } | undefined)?.date);
+  // the row that opened the screen, read once: a later visit by the same route keeps the choice
+  const [opening] = useState(() => route.params?.data);
+  const [chosen, setChosen] = useState(opening?.currency ?? 'USD');
+  const { day, setDay, rows, loading } = useDayRates(opening?.date);
   const [amount, setAmount] = useState('1');
   const [buy, setBuy] = useState(true);
   const rates = useMemo(() => (rows ? [{ ...TUGRIK_RATE }, ...rows] : undefined), [rows]);

@@ -13,21 +13,18 @@ import { requestDay } from '../logic/crossRates';
 export function useDayRates(initialDay?: string): { day: string; setDay: (day: string) => void; rows: RateRecord[] | undefined; loading: boolean } {
   const [today] = useState(() => dayjs().format(DATE_FORMAT_3));
   const [day, setDay] = useState(initialDay && /^\d{8}$/.test(initialDay) ? initialDay : today);
-  const [rows, setRows] = useState<RateRecord[] | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  // the rows and the day whose answer they are: loading until the chosen day has its answer
+  const [held, setHeld] = useState<{ day: string; rows?: RateRecord[] } | undefined>(undefined);
 
   useEffect(() => {
     let current = true;
-    setLoading(true);
     burgerMenuService.getRateDateDetails({ date: requestDay(day, today) }).then(
       (reply) => {
-        if (!current) return;
-        if (Array.isArray(reply)) setRows(reply);
-        setLoading(false);
+        if (current) setHeld((before) => ({ day, rows: Array.isArray(reply) ? reply : before?.rows }));
       },
       () => {
         if (!current) return;
-        setLoading(false);
+        setHeld((before) => ({ day, rows: before?.rows }));
         showResult({ kind: 'failure', title: 'l_infoCurAsOfDate', button: { label: 'l_close', onPress: () => modalContext.hide() } });
         setDay(today);
       },
@@ -37,5 +34,5 @@ export function useDayRates(initialDay?: string): { day: string; setDay: (day: s
     };
   }, [day, today]);
 
-  return { day, setDay, rows, loading };
+  return { day, setDay, rows: held?.rows, loading: held?.day !== day };
 }
