@@ -22,7 +22,7 @@ export interface ComputerParams {
   check: boolean;
 }
 
-/** The pre-login side menu ("BurgerMenuRoutes"), in its declared order; routes without a screen show the placeholder until built. */
+/** The pre-login side menu ("BurgerMenuRoutes"), in its declared order; each with its screen. */
 export const burgerMenuRoutes = {
   CurrencyConvert: route<CurrencyConvertParams | undefined>({
     screen: () => import('../screens/BurgerConverter').then((m) => m.BurgerConverter),
@@ -37,13 +37,13 @@ export const burgerMenuRoutes = {
   }),
   Currency: route({ screen: () => import('../screens/BurgerCurrency').then((m) => m.BurgerCurrency), header: { kind: 'title', title: 'l_rate' }, options: toDashboard }),
   Calculator: route({ screen: () => import('../screens/Calculator').then((m) => m.Calculator), header: { kind: 'title', title: 'l_burgerCalculator' }, options: toDashboard }),
-  Location: route({ header: { kind: 'title', title: 'l_burgerLocation' }, options: toDashboard }),
-  Contact: route({ header: { kind: 'title', title: 'l_burgerContact' }, options: toDashboard }),
+  Location: route({ screen: () => import('../screens/SideMenuLists').then((m) => m.Location), header: { kind: 'title', title: 'l_burgerLocation' }, options: toDashboard }),
+  Contact: route({ screen: () => import('../screens/ContactScreen').then((m) => m.ContactScreen), header: { kind: 'title', title: 'l_burgerContact' }, options: toDashboard }),
   SavingsCalculator: route({ screen: () => import('../screens/CalculatorForm').then((m) => m.SavingsCalculator), header: { kind: 'title', title: 'l_burgerBrochureSavings' }, options: back }),
   InterestCalculator: route({ screen: () => import('../screens/CalculatorForm').then((m) => m.InterestCalculator), header: { kind: 'title', title: 'l_borrowingPower' }, options: back }),
   Computer: route<ComputerParams>({ screen: () => import('../screens/Computer').then((m) => m.ComputerCard), header: { kind: 'title', title: 'l_burgerCalculatorResult' }, options: back, withData: true }),
   Brochure: route({ screen: () => import('../screens/Brochure').then((m) => m.Brochure), header: { kind: 'title', title: 'l_ebrochure' }, options: toDashboard }),
-  QuAnswer: route({ header: { kind: 'title', title: 'l_Faq' }, options: back }),
+  QuAnswer: route({ screen: () => import('../screens/SideMenuLists').then((m) => m.QuAnswer), header: { kind: 'title', title: 'l_Faq' }, options: back }),
 };
 
 export type BurgerMenuRoutesParamList = ParamListOf<typeof burgerMenuRoutes>;
