@@ -13,8 +13,10 @@ export function News() {
   const [pages, setPages] = useState<NewsPages>(FIRST_PAGES);
   const [busy, setBusy] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  // one page at a time: the end of the list is reached again while a page is on its way
+  // one page at a time: the end of the list is reached again while a page is on its way, and before the
+  // list drawn has caught up with the last reply; the pages as the replies left them are kept here
   const asking = useRef(false);
+  const held = useRef<NewsPages>(FIRST_PAGES);
 
   const ask = useCallback(
     (page: number) => {
@@ -22,7 +24,8 @@ export function News() {
       burgerMenuService.getArticles({ ...defaultArticlesParams(), page: String(page), lang: language }).then(
         (reply) => {
           asking.current = false;
-          setPages((held) => withPage(held, page, reply));
+          held.current = withPage(held.current, page, reply);
+          setPages(held.current);
           setBusy(false);
           setRefreshing(false);
         },
@@ -38,7 +41,7 @@ export function News() {
   useEffect(() => ask(1), [ask]);
 
   const more = () => {
-    const page = nextPage(pages);
+    const page = nextPage(held.current);
     if (page === undefined || asking.current) return;
     setBusy(true);
     ask(page);

@@ -31,7 +31,24 @@ it('asks for pages of ten, then the short one, then an empty one, and no more af
   await endReached();
   await endReached();
   expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+  const ids = (screen.getByTestId('SER_LST_NEWS').props.data as { id: number }[]).map((a) => a.id);
+  expect(new Set(ids).size).toBe(ids.length);
   expect(session.recorded.filter((r) => r.url.includes('/api/site/articles')).every((r) => r.headers.authorization === undefined)).toBe(true);
+});
+
+it('asks for each page once when the end is reached again before the list has caught up', async () => {
+  await session.renderAtRoot({ BurgerMenuRoutes }, { params: { BurgerMenuRoutes: { screen: 'NewsIndex' } } });
+  await waitFor(() => expect(listed()).toBe(10));
+  const list = screen.getByTestId('SER_LST_NEWS');
+  await act(async () => {
+    list.props.onEndReached();
+    list.props.onEndReached();
+  });
+  await waitFor(() => expect(listed()).toBe(20));
+  const stale = screen.getByTestId('SER_LST_NEWS').props.onEndReached as () => void;
+  await act(async () => stale());
+  await waitFor(() => expect(listed()).toBe(25));
+  expect(pagesAsked()).toEqual(['1', '2', '3']);
 });
 
 it('shows the English news with their age in English, and an article with its picture and body', async () => {

@@ -66,4 +66,34 @@ describe('the side menu calculators', () => {
     expect(screen.getAllByTestId('SER_LBL_COMPUTERVALUE3').map((n) => n.props.children)).toEqual(expected.map((r) => money(r.loan)));
     expect(screen.getAllByTestId('SER_LBL_COMPUTERBALANCE').at(-1)?.props.children).toBe('0.00');
   });
+
+  it('asks for the four deposit fields, the rate among them, and lists the deposit schedule', async () => {
+    await open('Calculator');
+    await press(await screen.findByTestId('SER_BTN_CALCSAVINGS'));
+    await press(await screen.findByTestId('SER_BTN_CALCULATE'));
+    expect(screen.getByTestId('SER_LBL_CALCTHIRDERROR')).toHaveTextContent('Хүүгийн хувь оруулна уу', { exact: false });
+    await fill(screen.getAllByTestId('SER_INP_CALCAMOUNT')[0]!, '1000000');
+    await fill(screen.getAllByTestId('SER_INP_CALCSECOND')[0]!, '100000');
+    await fill(screen.getAllByTestId('SER_INP_CALCTHIRD')[0]!, '12');
+    await fill(screen.getAllByTestId('SER_INP_CALCTIME')[0]!, '3');
+    const date = String(screen.getByTestId('SER_LBL_CALCDATE').props.children);
+    await press(screen.getByTestId('SER_BTN_CALCULATE'));
+    await waitFor(() => expect(screen.getAllByTestId('SER_LST_COMPUTERITEM')).toHaveLength(3));
+    // the method left unpicked is compounding
+    const expected = computeSchedule(['1000000', '100000', '12', '3', date, false], false);
+    const money = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    expect(screen.getAllByTestId('SER_LBL_COMPUTERVALUE2').map((n) => n.props.children)).toEqual(expected.map((r) => money(r.payment)));
+    expect(screen.queryAllByTestId('SER_LBL_COMPUTERBALANCE')).toHaveLength(0);
+  });
+});
+
+describe('the side menu places', () => {
+  beforeEach(() => session.signedOut());
+
+  it('opens three different map searches outside', async () => {
+    await open('Location');
+    for (const i of [0, 1, 2]) await press(await screen.findByTestId(`SER_BTN_LOCATION${i}`));
+    expect(new Set(opened).size).toBe(3);
+    expect(opened[1]).toContain('atm');
+  });
 });
