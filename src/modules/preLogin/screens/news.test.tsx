@@ -1,12 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import i18n, { addFeatureTexts } from '@i18n/i18n';
+import i18n from '@i18n/i18n';
 import { buildConfig } from '@platform/buildConfig';
 import { press, testSession } from '@test-support/testSession';
-import { preLoginFeature } from '../feature';
 import BurgerMenuRoutes from '../navigation/BurgerMenuRoutes';
 
 const session = testSession({ signOn: 'never', navigation: 'real' });
-beforeAll(() => addFeatureTexts(preLoginFeature.dictionaries));
 beforeEach(() => {
   const real = buildConfig.extra() as { settings?: Record<string, string> };
   jest.spyOn(buildConfig, 'extra').mockReturnValue({ ...real, settings: { ...real.settings, NEWS_SITE_URL: `${session.address}/v3/news` } });
