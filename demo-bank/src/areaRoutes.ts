@@ -19,6 +19,7 @@ import paymentRequestRoutes from './areas/paymentRequests/routes';
 import policyRoutes from './areas/policies/routes';
 import profileRoutes from './areas/profile/routes';
 import qpayRoutes from './areas/qpay/routes';
+import publicInfoRoutes from './areas/publicInfo/routes';
 import referenceRoutes from './areas/reference/routes';
 import savedRecipientRoutes from './areas/savedRecipients/routes';
 import securityRoutes from './areas/security/routes';
@@ -51,6 +52,7 @@ export const areaRoutes: RouteModule[] = [
   childJointRoutes,
   customerRoutes,
   referenceRoutes,
+  publicInfoRoutes,
   homeRoutes,
   exchangeRoutes,
   notificationRoutes,

@@ -9,6 +9,7 @@ import { BankError, replyLanguage, sendError } from './errors';
 import { areaRoutes, versionOneRoutes } from './areaRoutes';
 import { installIdempotency } from './idempotency';
 import { ajvOptions, filled, object, text } from './schemas';
+import { sessionBearersRefused } from './shared/outsideHosts';
 
 export const API_BASE = '/v3';
 /** The older interface a few routes are still reached on. */
@@ -151,6 +152,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
           return { ok: true };
         });
         admin.get('/outbox', async () => ctx.outbox.list());
+        // requests the outside hosts refused for a token of the bank's sessions, by host
+        admin.get('/outside-bearers', async () => sessionBearersRefused(ctx));
       },
       { prefix: ADMIN_BASE },
     );

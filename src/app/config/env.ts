@@ -31,6 +31,12 @@ export interface Settings {
   LOGIN_BG: string;
   /** Base address of the data API of the bank's public web site (exchange rates of a day). */
   PUBLIC_SITE_URL: string;
+  /** Base address of the bank's news site (its article API). */
+  NEWS_SITE_URL: string;
+  /** Base address of the bank's public catalogue API (contacts, frequent questions). */
+  CATALOGUE_URL: string;
+  /** The public catalogue's own bearer token (not a token of the customer's session). */
+  CATALOGUE_TOKEN: string;
   /** Milliseconds the HTTP client waits for a reply before it gives up (a whole number as text). */
   API_TIMEOUT_MS: string;
   /**
@@ -85,6 +91,9 @@ export function getSettings(): Settings {
     LOAN_GUIDELINES_URL: s.LOAN_GUIDELINES_URL ?? '',
     LOGIN_BG: s.LOGIN_BG ?? '',
     PUBLIC_SITE_URL: s.PUBLIC_SITE_URL ?? '',
+    NEWS_SITE_URL: s.NEWS_SITE_URL ?? '',
+    CATALOGUE_URL: s.CATALOGUE_URL ?? '',
+    CATALOGUE_TOKEN: s.CATALOGUE_TOKEN ?? '',
     API_TIMEOUT_MS: s.API_TIMEOUT_MS ?? '',
     DAN_REDIRECT_URI: s.DAN_REDIRECT_URI ?? '',
     LATIN_TEXT_DOC_MN_URL: s.LATIN_TEXT_DOC_MN_URL ?? '',

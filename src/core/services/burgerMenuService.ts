@@ -1,5 +1,6 @@
 import { api } from '@app/api/api';
 import { getSettings } from '@app/config/env';
+import { filesURL } from '../utils/bankLinks';
 
 /** One currency's rates of one day, as the bank's public web site lists them (tugrik per unit). */
 export interface RateRecord {
@@ -16,15 +17,158 @@ export interface RateRecord {
   midRate: number;
 }
 
-function siteAddress(path: string): string {
-  return `${getSettings().PUBLIC_SITE_URL.replace(/\/+$/, '')}${path}`;
+/** A bank as the public web site lists it, with its six-digit clearing code. */
+export interface BankEntry {
+  mongolia_name: string;
+  english_name: string;
+  bank_code: string;
 }
 
+/** The bank's contact record from the public catalogue; every field a text. */
+export interface NVContacts {
+  mail: string;
+  addressMN: string;
+  phone: string;
+  fax: string;
+  latitude: string;
+  longitude: string;
+  facebook: string;
+  instagram: string;
+  twitter: string;
+  linkedin: string;
+  viber: string;
+  wechat: string;
+  callCenter: string;
+  feedbackMail: string;
+  addressEN: string;
+}
+
+/** The contact record a screen holds until the reply comes. */
+export const EMPTY_CONTACTS: Readonly<NVContacts> = Object.freeze({
+  mail: '',
+  addressMN: '',
+  phone: '',
+  fax: '',
+  latitude: '',
+  longitude: '',
+  facebook: '',
+  instagram: '',
+  twitter: '',
+  linkedin: '',
+  viber: '',
+  wechat: '',
+  callCenter: '',
+  feedbackMail: '',
+  addressEN: '',
+});
+
+/** A frequent question with its answer, in both languages. */
+export interface FaqEntry {
+  QUESTION: string;
+  QUESTION_EN: string;
+  ANSWER: string;
+  ANSWER_EN: string;
+}
+
+/** One article of the news site. */
+export interface NVArticle {
+  id: number;
+  title: string;
+  cover_image: string;
+  slug: string;
+  featured: number;
+  created: string;
+  view: number;
+  html: string;
+  categories: unknown[];
+}
+
+/** The query of one page of news. */
+export interface ArticlesParams {
+  site: string;
+  page: string;
+  order: string;
+  limit: string;
+  cat: string;
+  lang: string;
+}
+
+/** The query of one article. */
+export interface ArticleParams {
+  site: string;
+  lang: string;
+  slug: string;
+}
+
+export const defaultArticlesParams = (): ArticlesParams => ({ site: 'personal', page: '0', order: 'date', limit: '10', cat: 'medee-medeelel', lang: 'mn' });
+export const defaultArticleParams = (): ArticleParams => ({ site: 'personal', lang: 'mn', slug: '' });
+
+/** One brochure of the fixed list; two carry an English edition. */
+export interface BrochureRow {
+  url: string;
+  title: string;
+  cover: string;
+  url_en?: string;
+  title_en?: string;
+  cover_en?: string;
+}
+
+const BROCHURE_LINK = 'https://bro.nalvekbank.mn/';
+
+function withBase(base: string, path: string): string {
+  return `${base.trim().replace(/\/+$/, '')}${path}`;
+}
+
+const site = (path: string) => withBase(getSettings().PUBLIC_SITE_URL, path);
+const news = (path: string) => withBase(getSettings().NEWS_SITE_URL, path);
+const catalogue = (path: string) => withBase(getSettings().CATALOGUE_URL, path);
+
+/** A query text in the record's field order, fields without a value left out, each value percent-encoded. */
+export function queryText(record: object): string {
+  return Object.entries(record)
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** The fixed brochure list, in its order; the first is the document on the public web site. */
+const brochures = (): readonly BrochureRow[] => [
+  { url: filesURL().brochure, title: 'Дижитал банкны үйлчилгээ', cover: 'digital' },
+  { url: `${BROCHURE_LINK}trade`, title: 'Худалдааны санхүүжилт', cover: 'trade' },
+  { url: `${BROCHURE_LINK}saving`, title: 'Хугацаатай болон хугацаагүй хадгаламж', cover: 'saving' },
+  { url: `${BROCHURE_LINK}package`, title: 'Багц бүтээгдэхүүн, үйлчилгээ', cover: 'package' },
+  { url: `${BROCHURE_LINK}security`, title: 'Мэдээллийн аюулгүй байдал', cover: 'security' },
+  { url: `${BROCHURE_LINK}cardorder`, title: 'Карт онлайнаар захиалах', cover: 'cardOrder' },
+  { url: `${BROCHURE_LINK}insurance`, title: 'Даатгалын зуучлал', cover: 'insurance' },
+  { url: `${BROCHURE_LINK}intl`, title: 'Олон улсын гуйвуулга', cover: 'international' },
+  { url: `${BROCHURE_LINK}silver`, title: 'Мөнгөн карт', cover: 'silver' },
+  { url: `${BROCHURE_LINK}gold`, title: 'Алтан карт', cover: 'gold', url_en: `${BROCHURE_LINK}gold-en`, title_en: 'Gold card', cover_en: 'goldEn' },
+  { url: `${BROCHURE_LINK}platinum`, title: 'Платинум карт', cover: 'platinum' },
+  { url: `${BROCHURE_LINK}mortgage`, title: 'Орон сууцны зээл', cover: 'mortgage' },
+  { url: `${BROCHURE_LINK}debit`, title: 'Дебит карт', cover: 'debit' },
+  { url: `${BROCHURE_LINK}credit`, title: 'Кредит карт', cover: 'credit' },
+  { url: `${BROCHURE_LINK}compliance`, title: 'Комплаенс', cover: 'compliance', url_en: `${BROCHURE_LINK}compliance-en`, title_en: 'Compliance', cover_en: 'complianceEn' },
+  { url: `${BROCHURE_LINK}business`, title: 'Байгууллагын бүтээгдэхүүн', cover: 'business' },
+];
+
 /**
- * The public information shown before sign-on, from the bank's public web site (a whole address, so
- * the API's base URL does not apply and no bearer token goes with it). Today it holds the rates of a day.
+ * The public information shown before sign-on and in the side menu, from the bank's public web site,
+ * its news site and its public catalogue. Each is a whole address of its own host (a setting), so the
+ * API's base URL does not apply and no token of the customer's session goes with it.
  */
 export const burgerMenuService = {
   /** The rates of a day ("YYYY-MM-DD"). */
-  getRateDateDetails: ({ date }: { date: string }) => api.get<RateRecord[]>(siteAddress(`/api/back/rates?date=${encodeURIComponent(date)}`)),
+  getRateDateDetails: ({ date }: { date: string }) => api.get<RateRecord[]>(site(`/api/back/rates?date=${encodeURIComponent(date)}`)),
+  /** The banks with their clearing codes. */
+  getBankDataList: () => api.get<BankEntry[]>(site('/api/back/bank')),
+  /** One page of news: the articles at `data`. */
+  getArticles: (params: ArticlesParams) => api.get<{ data: NVArticle[] }>(news(`/api/site/articles?${queryText(params)}`)),
+  /** One article: at `data.data`. */
+  getArticleDetail: (params: ArticleParams) => api.get<{ data: { data: NVArticle } }>(news(`/api/site/articles?${queryText(params)}`)),
+  /** The bank's contact record; the catalogue's own token is its only Authorization. */
+  getContacts: () => api.get<NVContacts>(catalogue('/v1/catalog/contacts'), { headers: { Authorization: `Bearer ${getSettings().CATALOGUE_TOKEN}` } }),
+  /** The frequent questions with their answers. */
+  getQuestionAnswer: () => api.get<FaqEntry[]>(catalogue('/v1/catalog/entities/FAQ'), { headers: { Authorization: `Bearer ${getSettings().CATALOGUE_TOKEN}` } }),
+  /** The brochure list, at once; it sends no request. */
+  getBrochureLinks: (): readonly BrochureRow[] => brochures(),
 };

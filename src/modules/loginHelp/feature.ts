@@ -8,6 +8,10 @@ const LoginHelpStack = lazyStack(() => import('./navigation/LoginHelpStack'));
 export const loginHelpFeature = {
   name: 'loginHelp',
   stacks: { LoginHelp, LoginHelpStack },
+  dictionaries: {
+    later: () => import('./dictionaries/loginHelp.mn').then((module) => module.loginHelpMn),
+    en: () => import('./dictionaries/loginHelp.en').then((module) => module.loginHelpEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the navigators that host them.

@@ -5,6 +5,7 @@ import { loadFixture } from '../../fixtures';
 import { catalogueEntries } from '../../hooks';
 import { ledger } from '../../ledger';
 import { day, filled, object, params, text } from '../../schemas';
+import { refuseSessionBearer } from '../../shared/outsideHosts';
 
 const by = (name: string) => ({ schema: { params: params({ [name]: filled() }) } });
 
@@ -83,6 +84,7 @@ export default function referenceRoutes(app: FastifyInstance, ctx: BankContext):
 
   // The public web site's rates of a day (anyone may ask; the demo's rates do not change by day).
   app.get('/site/api/back/rates', { schema: { querystring: object({ date: day }, ['date']) } }, async (request) => {
+    refuseSessionBearer(ctx, request, 'site');
     const { date } = request.query as { date?: string };
     check(typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date) && !Number.isNaN(Date.parse(`${date}T00:00:00Z`)), 'date must be a day written YYYY-MM-DD.');
     const today = new Date(ctx.now()).toISOString().slice(0, 10);

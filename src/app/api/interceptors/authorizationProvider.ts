@@ -10,7 +10,7 @@ import {
   filled,
   isRecord,
   setHeader,
-  toOwnOrigin,
+  toBackEnd,
   transportReason,
   type InterceptedClient,
   type InterceptorStore,
@@ -113,7 +113,7 @@ function refreshRoad(failure: AxiosError, config: ReplayConfig): Promise<unknown
   const handlers = session;
   const refreshToken = target?.getState().auth?.auth?.refresh_token;
   // Only requests to the API itself are refreshed and sent again with a token.
-  if (!target || !handlers || !toOwnOrigin(config, client)) return Promise.reject(failure);
+  if (!target || !handlers || !toBackEnd(config, client)) return Promise.reject(failure);
   if (!refreshToken) return Promise.reject(new EmptyFailure());
   const replays = config[REPLAYS] ?? 0;
   if (replays >= MAX_REPLAYS) return Promise.reject(failure);

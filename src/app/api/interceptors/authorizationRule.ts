@@ -5,7 +5,7 @@ import {
   EmptyFailure,
   getHeader,
   setHeader,
-  toOwnOrigin,
+  toBackEnd,
   type BearerTokens,
   type InterceptedClient,
   type InterceptorState,
@@ -72,7 +72,7 @@ export function authorizationFor(request: AuthorizationRequest, tokens: BearerTo
  * a refused request fails with an empty failure instead of being sent.
  */
 export function authorize(config: InternalAxiosRequestConfig, client: InterceptedClient | undefined, state: InterceptorState, now: number): void {
-  if (!toOwnOrigin(config, client)) return;
+  if (!toBackEnd(config, client)) return;
   const decision = authorizationFor({ path: config.url ?? '', authorization: getHeader(config, 'Authorization') }, bearerTokens(state, now));
   if (decision.action === 'refuse') throw new EmptyFailure();
   if (decision.action === 'bearer') setHeader(config, 'Authorization', `Bearer ${decision.token}`);

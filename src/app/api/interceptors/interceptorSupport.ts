@@ -1,6 +1,6 @@
 import type { AxiosHeaders, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { buildConfig } from '@platform/buildConfig';
-import { getEnv } from '../../config/env';
+import { getEnv, getSettings } from '../../config/env';
 
 /** What the request and response steps read from the store, always at the moment they run. */
 export interface InterceptorState {
@@ -117,6 +117,23 @@ export function toOwnOrigin(config: InternalAxiosRequestConfig, client: Intercep
   const url = config.url ?? '';
   const target = ABSOLUTE.test(url) ? originOf(url.startsWith('//') ? `http:${url}` : url) : originOf(config.baseURL);
   return target === own;
+}
+
+/** The hosts of the bank's public information (web site data, news, catalogue), from the settings. */
+function publicInformationHosts(): string[] {
+  const s = getSettings();
+  return [s.PUBLIC_SITE_URL, s.NEWS_SITE_URL, s.CATALOGUE_URL].map((base) => base.trim().replace(/\/+$/, '')).filter((base) => base !== '');
+}
+
+/**
+ * Whether a request goes to the bank's back end: to the API's own origin and not to one of the public
+ * information hosts, which are outside the back end even where they share its origin. Only these
+ * requests get a token of the session.
+ */
+export function toBackEnd(config: InternalAxiosRequestConfig, client: InterceptedClient | undefined): boolean {
+  if (!toOwnOrigin(config, client)) return false;
+  const url = config.url ?? '';
+  return !publicInformationHosts().some((base) => url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`));
 }
 
 export function setHeader(config: InternalAxiosRequestConfig, name: string, value: string): void {

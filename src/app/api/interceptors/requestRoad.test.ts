@@ -12,6 +12,7 @@ import { appInterceptor } from './appInterceptor';
 import { authorizationProvider, MAX_REPLAYS } from './authorizationProvider';
 import { EmptyFailure } from './interceptorSupport';
 import { apiTimeoutMs } from '../../config/env';
+import { buildConfig } from '@platform/buildConfig';
 import { bindModalHost, makeStore, signOn, testBase, type TestStore } from '@test-support/requestRoadSupport';
 import { testSession } from '@test-support/testSession';
 
@@ -130,6 +131,24 @@ describe('headers', () => {
     const other = `${base.replace('127.0.0.1', 'localhost')}/omni/public/x`;
     await api.get(other);
     expect(session.script.calls[0]!.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['signed on', { signedOn: true, cc: 'valid' }, 'PUBLIC_SITE_URL'],
+    ['signed out', { cc: 'valid' }, 'NEWS_SITE_URL'],
+    ['signed out, the catalogue with its own token', { cc: 'valid' }, 'CATALOGUE_URL'],
+  ] as const)('a public information host on the API origin gets no token of the session (%s)', async (_name, state, setting) => {
+    const real = buildConfig.extra() as { settings?: Record<string, string> };
+    const spy = jest.spyOn(buildConfig, 'extra').mockReturnValue({ ...real, settings: { ...real.settings, [setting]: `${base}/outside/` } });
+    try {
+      setState(state);
+      session.script.set('/outside/x', { auth: 'none' });
+      const own = setting === 'CATALOGUE_URL' ? { Authorization: 'Bearer catalogue' } : {};
+      await api.get(`${base}/outside/x?date=2024-01-05`, { headers: own });
+      expect(session.script.calls[0]!.authorization).toBe(setting === 'CATALOGUE_URL' ? 'Bearer catalogue' : undefined);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('a public path is not sent without a client token: an empty failure, nothing shown', async () => {

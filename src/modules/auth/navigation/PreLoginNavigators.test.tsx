@@ -60,11 +60,11 @@ it("the help opens from the sign-on screen with the sign-on area's back button, 
   await mount(false);
   await act(async () => navigationService.navigate('LoginHelp'));
   await settle();
-  expect(screen.getByTestId('PLH_VIEW_HELP')).toBeTruthy();
+  expect(screen.getByTestId('LAR_LST_HELPLIST')).toBeTruthy();
   expect(screen.getByTestId('LAR_TITLE_HEADERBACK')).toHaveTextContent('Тусламж');
   await fireEvent.press(screen.getByLabelText('Холбоо барих'));
   await settle();
-  expect(screen.getByTestId('PLH_VIEW_CONTACT')).toBeTruthy();
+  expect(screen.getByTestId('LAR_VIEW_CONTACT')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('LAR_BTN_HEADERBACK'));
   await settle();
   expect(screen.getByTestId('LAR_VIEW_LOGIN')).toBeTruthy();

@@ -3,7 +3,7 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { HeaderButton } from '@components/sheets/HeaderButton';
 import baseStyles from '@theme/baseStyles';
-import { Contact } from '../screens/LoginHelpScreens';
+import { Contact } from './Contact';
 
 /** The help's header button that opens the bank's contact card from below. */
 export function ContactUsButton() {

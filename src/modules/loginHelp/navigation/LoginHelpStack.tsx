@@ -1,8 +1,13 @@
-import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { withTransition } from '@shell/navigation/stackOptions';
 import { Colors } from '@theme/colors';
-import { signedOnHelpRoutes } from './routes';
+import { loginHelpRoutes } from './routes';
 
-/** Stand-in for the signed-on help until its screens land: centred titles and the app's back arrow. */
-const LoginHelpStack = createAreaStack(signedOnHelpRoutes, standInStackOptions('LoginHelpIndex', Colors.bgWhite));
+/** The help of the signed-on area: the same routes and headers as the help before sign-on. */
+const LoginHelpStack = createAreaStack(loginHelpRoutes, {
+  initialRoute: 'Help',
+  backIds: () => ({ module: 'LAR', id: 'HEADERBACK' }),
+  screenOptions: { ...withTransition, contentStyle: { backgroundColor: Colors.grayLight, flex: 1 } },
+});
 
 export default LoginHelpStack;

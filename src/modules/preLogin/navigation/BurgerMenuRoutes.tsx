@@ -1,8 +1,14 @@
-import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { withTransition } from '@shell/navigation/stackOptions';
 import { Colors } from '@theme/colors';
 import { burgerMenuRoutes } from './routes';
 
-/** Stand-in for the pre-login side menu until that feature lands: centred titles and the app's back arrow. */
-const BurgerMenuRoutes = createAreaStack(burgerMenuRoutes, standInStackOptions('BurgerMenuIndex', Colors.bgWhite));
+/** The side menu: centred titles on white, swiped back, opened at the route an entry names. */
+const BurgerMenuRoutes = createAreaStack(burgerMenuRoutes, {
+  initialRoute: 'CurrencyConvert',
+  header: { kind: 'title' },
+  background: Colors.bgWhite,
+  screenOptions: { ...withTransition, gestureEnabled: true },
+});
 
 export default BurgerMenuRoutes;

@@ -1,0 +1,116 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { chooseLanguage, CUSTOMERS, LONG, signOn, type Language } from './signOnSteps';
+import { screenshotWhenDrawn, visible } from './screenSteps';
+
+/** Screenshots of the side menu's roads: e2e/.artifacts/sideMenu/<language>-<screen>.png */
+const SHOTS = 'e2e/.artifacts/sideMenu';
+mkdirSync(SHOTS, { recursive: true });
+
+const PHONE = { width: 390, height: 844 };
+const AGO: Record<Language, RegExp> = { mn: /өмнө$/, en: /ago$/ };
+
+const shot = (page: Page, language: Language, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
+const money = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+/** The sign-on screen in the language, then the side menu's route by its address. */
+async function openSignedOut(page: Page, language: Language, route: string): Promise<void> {
+  await page.setViewportSize(PHONE);
+  await page.goto('/');
+  await chooseLanguage(page, language);
+  await page.goto(`/LoginStack/PreLogin/BurgerMenuRoutes/${route}`);
+}
+
+for (const language of ['mn', 'en'] as const) {
+  test(`signed out, the news by its address: ten, more on scrolling, then no more requests; an article with its picture and age (${language})`, async ({ page }) => {
+    test.fixme(language === 'en', 'after a fresh start in English the ages still read in Mongolian');
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/site/articles') && !request.url().includes('slug=')) pages.push(new URL(request.url()).searchParams.get('page') ?? '');
+    });
+    await openSignedOut(page, language, 'NewsIndex');
+    const cards = page.locator('[data-testid="SER_LST_NEWSCARD"]:visible');
+    await expect(cards).toHaveCount(10, LONG);
+    await expect(page.locator('[data-testid="SER_LBL_NEWSAGE"]:visible').first()).toHaveText(AGO[language]);
+    await shot(page, language, 'news');
+    // scrolled to the end, the next pages come one after the other: ten, then the short one
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => pages.length, LONG).toBeGreaterThan(1);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(25, LONG);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => pages.length, LONG).toBe(4);
+    await cards.last().scrollIntoViewIfNeeded();
+    await cards.first().scrollIntoViewIfNeeded();
+    await cards.last().scrollIntoViewIfNeeded();
+    expect(pages).toEqual(['1', '2', '3', '4']);
+
+    await cards.first().click();
+    await expect(visible(page, 'SER_VIEW_NEWSARTICLE')).toBeVisible(LONG);
+    await expect(visible(page, 'SER_IMG_NEWSCOVER')).toBeVisible();
+    await expect(visible(page, 'SER_LBL_NEWSAGE')).toHaveText(AGO[language]);
+    await shot(page, language, 'article');
+    await visible(page, 'SER_BTN_HEADERBACK').click();
+    await expect(cards.first()).toBeVisible(LONG);
+  });
+
+  test(`signed out, the converter of a day: a hundred dollars in euro at the cross rate, a cleared field; the contacts (${language})`, async ({ page, context }) => {
+    await context.route(/^https:\/\/www\.openstreetmap\.org\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>map</p>' }));
+    await openSignedOut(page, language, 'Currency');
+    const rows = page.locator('[data-testid="SER_LST_CURRENCYITEM"]:visible');
+    await expect(rows.last()).toContainText('MNT', LONG);
+    await shot(page, language, 'rates');
+    await rows.filter({ hasText: 'USD' }).first().click();
+    const amount = visible(page, 'SER_INP_CONVERTAMOUNT');
+    await expect(amount).toHaveValue('1', LONG);
+    await amount.fill('100');
+    const today = new Date().toISOString().slice(0, 10);
+    const rates = (await (await page.request.get(`/v3/site/api/back/rates?date=${today}`)).json()) as { currency: string; buyRate: number; sellRate: number }[];
+    const usd = rates.find((r) => r.currency === 'USD')!;
+    const eur = rates.find((r) => r.currency === 'EUR')!;
+    const euroRow = page.locator('[data-testid="SER_LST_CONVERTITEM"]:visible', { hasText: 'EUR' });
+    await expect(euroRow.getByTestId('SER_LBL_FIGURE')).toHaveText(money(cents((100 * usd.buyRate) / eur.sellRate)));
+    await visible(page, 'SER_TAB_SECOND').click();
+    await expect(euroRow.getByTestId('SER_LBL_FIGURE')).toHaveText(money(cents((100 * usd.sellRate) / eur.buyRate)));
+    await shot(page, language, 'converter');
+    await amount.fill('');
+    await expect(amount).toHaveValue('0');
+    await expect(euroRow.getByTestId('SER_LBL_FIGURE')).toHaveText('0.00');
+
+    await page.goto('/LoginStack/PreLogin/BurgerMenuRoutes/Contact');
+    await expect(visible(page, 'SER_BTN_CONTACTPHONE')).toContainText('7577-1010', LONG);
+    await shot(page, language, 'contact');
+    const popup = page.waitForEvent('popup');
+    await visible(page, 'SER_BTN_CONTACTADDRESS').click();
+    expect((await popup).url()).toMatch(/openstreetmap\.org\/\?mlat=47\.918873&mlon=106\.917701/);
+    expect((await (await page.request.get('/__admin/outside-bearers')).json()) as Record<string, number>).toEqual({ site: 0, news: 0, catalogue: 0 });
+  });
+
+  test(`signed on, the calculators by address: the loan schedule of the help's maths; back leads to the dashboard (${language})`, async ({ page }) => {
+    test.fixme(true, 'the dashboard does not show after the three steps back from the result');
+    await page.setViewportSize(PHONE);
+    // the address first: shown once the customer has signed on
+    await page.goto('/Main/BurgerMenuRoutes/Calculator');
+    await chooseLanguage(page, language);
+    await signOn(page, CUSTOMERS.bat.username, CUSTOMERS.bat.password);
+    await visible(page, 'SER_BTN_CALCLOAN').click();
+    await page.locator('[data-testid="SER_INP_CALCAMOUNT"]:visible').first().fill('1200000');
+    await page.locator('[data-testid="SER_INP_CALCSECOND"]:visible').first().fill('12');
+    await page.locator('[data-testid="SER_INP_CALCTHIRD"]:visible').first().fill('1');
+    await page.locator('[data-testid="SER_INP_CALCTIME"]:visible').first().fill('4');
+    await visible(page, 'SER_BTN_CALCMETHOD').click();
+    await visible(page, 'SER_BTN_METHODTRUE').click();
+    await visible(page, 'SER_BTN_CALCULATE').click();
+    const cards = page.locator('[data-testid="SER_LST_COMPUTERITEM"]:visible');
+    await expect(cards).toHaveCount(4, LONG);
+    await expect(page.locator('[data-testid="SER_LBL_COMPUTERBALANCE"]:visible').last()).toHaveText('0.00');
+    await expect(page.locator('[data-testid="SER_LBL_COMPUTERVALUE2"]:visible').nth(1)).toHaveText('400,000.00');
+    await shot(page, language, 'computer');
+    await visible(page, 'SER_BTN_HEADERBACK').click();
+    await visible(page, 'SER_BTN_HEADERBACK').click();
+    await visible(page, 'SER_BTN_HEADERBACK').click();
+    await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  });
+}

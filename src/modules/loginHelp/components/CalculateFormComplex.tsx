@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledSelect } from '@components/form/ControlledSelect';
+import { Colors } from '@theme/colors';
+import type { ScheduleChoice } from '../logic/calculatorForms';
+import { CalculateInput } from './CalculateInput';
+
+export interface CalculateFormComplexProps<T extends FieldValues> {
+  control: Control<T>;
+  startDate: string;
+  setStartDate: (day: string) => void;
+  loan: boolean;
+  choices: ScheduleChoice[];
+}
+
+const field = <T extends FieldValues>(name: string) => name as Path<T>;
+
+/** The fields the deposit and loan forms share: the schedule, three figures, the start day and the term. */
+export function CalculateFormComplex<T extends FieldValues>({ control, startDate, setStartDate, loan, choices }: CalculateFormComplexProps<T>) {
+  const t = useLooseTranslation();
+  const openCalendar = () =>
+    modalContext.show(<SingleSelectModalCalendar date={startDate} current={startDate} setDate={setStartDate} cancelText="b_beneClose" successText="b_Select" />, ModalDirection.DOWN);
+  return (
+    <View>
+      <View style={styles.select}>
+        <ControlledSelect
+          control={control}
+          name={field<T>(loan ? 'loanType' : 'savingType')}
+          items={choices}
+          title={t(loan ? 'l_loanType' : 'l_savingsType')}
+          modalTitle={t(loan ? 'l_chooseLoanType' : 'l_chooseSavingType')}
+          testModule="LAR"
+          testID={loan ? 'LOANTYPE' : 'SAVINGTYPE'}
+        />
+      </View>
+      <CalculateInput control={control} name={field<T>(loan ? 'burrowAmmount' : 'firstDeposit')} placeholder={loan ? 'l_borrowingAmt' : 'l_the_first_deposit'} suffix="₮" />
+      <CalculateInput control={control} name={field<T>(loan ? 'interestRate' : 'monthlyDeposit')} placeholder={loan ? 'l_yearInterest' : 'l_monthly_deposit'} suffix={loan ? '%' : '₮'} />
+      <CalculateInput
+        control={control}
+        name={field<T>(loan ? 'discountMonth' : 'annualInterestRate')}
+        placeholder={loan ? 'l_creditMonth' : 'l_goalAnnualInterest'}
+        suffix={loan ? undefined : '%'}
+        maxLength={999}
+      />
+      <View style={styles.row}>
+        <Pressable style={styles.date} onPress={openCalendar} accessibilityRole="button" accessibilityLabel={t('l_burgerStartDate')} testID="LAR_LST_CALCFORMCALENDAR">
+          <Text style={styles.dateLabel}>{t('l_burgerStartDate')}</Text>
+          <Text style={styles.dateValue} testID="LAR_LBL_CALCFORMDATE">
+            {startDate}
+          </Text>
+        </Pressable>
+        <View style={styles.half}>
+          <CalculateInput control={control} name={field<T>('duration')} placeholder="l_durationMonth" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  select: { marginBottom: 12 },
+  row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  date: { flex: 1, minHeight: 52, borderRadius: 12, borderWidth: 1, borderColor: Colors.grayLight, backgroundColor: Colors.bgWhite, paddingHorizontal: 12, paddingVertical: 6, justifyContent: 'center' },
+  dateLabel: { color: Colors.textGray, fontSize: 12 },
+  dateValue: { color: Colors.textDark, fontSize: 15, fontWeight: '500' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,103 @@
+import React, { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { modalContext } from '@app/modal/modalContext';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { burgerMenuService, type NVContacts } from '@core/services/burgerMenuService';
+import { links } from '@platform/links';
+import { Colors } from '@theme/colors';
+import { badgeTarget, contactBadges, type ContactBadge } from '../logic/helpMenu';
+
+/** Opens what the badge leads to, once the platform has answered; the sheet closes at once. */
+function openBadge(badge: ContactBadge) {
+  if (badge.link) {
+    void links
+      .canOpenURL(badge.link)
+      .catch(() => false)
+      .then((can) => links.openURL(badgeTarget(badge, can)))
+      .catch(() => undefined);
+  }
+  modalContext.hide();
+}
+
+function SocialMediaBadge({ badge }: { badge: ContactBadge }) {
+  return (
+    <Pressable style={styles.badge} onPress={() => openBadge(badge)} accessibilityRole="link" accessibilityLabel={badge.title} testID="SOCIAL_MEDIA_BADGE">
+      <View style={styles.badgeTile} testID="LAR_IMG_CONTENT">
+        <Text style={styles.badgeMark}>{badge.title.slice(0, 1)}</Text>
+      </View>
+      <Text style={styles.badgeTitle} numberOfLines={1} testID="LAR_LBL_TITLE">
+        {badge.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+function ContactRow({ icon, title, value, url, index }: { icon: string; title: string; value?: string; url?: string; index: number }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => {
+        if (url) void links.openURL(url).catch(() => undefined);
+      }}
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      testID={`LAR_INP_CURRENCYSEARCH_ITEM_${index}`}
+    >
+      <View style={styles.rowTile}>
+        <Icon name={icon} size={20} color={Colors.forestGreen} />
+      </View>
+      <View style={styles.grow}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        <Text style={styles.rowValue}>{value ?? ''}</Text>
+      </View>
+      <Icon name="angleRight" size={14} color={Colors.baseGray} />
+    </Pressable>
+  );
+}
+
+/** How to reach the bank: its pages as badges, its e-mail and its service centre; asked for each time it opens. */
+export function Contact() {
+  const t = useLooseTranslation();
+  const [contacts, setContacts] = useState<NVContacts | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    burgerMenuService.getContacts().then(
+      (reply) => {
+        if (current && reply && typeof reply === 'object') setContacts(reply);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  const badges = contactBadges(contacts, Platform.OS);
+  const mail = typeof contacts?.mail === 'string' ? contacts.mail : undefined;
+  const callCenter = typeof contacts?.callCenter === 'string' ? contacts.callCenter : undefined;
+  return (
+    <View style={styles.sheet} testID="LAR_VIEW_CONTACT">
+      <View style={styles.badges}>
+        {badges.map((badge) => (
+          <SocialMediaBadge key={badge.title} badge={badge} />
+        ))}
+      </View>
+      <ContactRow icon="bank" title={t('l_Emailid')} value={mail} url={mail ? `mailto:${mail}` : undefined} index={0} />
+      <ContactRow icon="phoneLine" title={t('l_unifiedServiceCenter')} value={callCenter} url={callCenter ? `tel:${callCenter}` : undefined} index={1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 16, paddingBottom: 32, gap: 8 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
+  badge: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  badgeTile: { width: 56, height: 56, borderRadius: 16, backgroundColor: Colors.grayLight, alignItems: 'center', justifyContent: 'center' },
+  badgeMark: { color: Colors.forestGreen, fontSize: 22, fontWeight: '700' },
+  badgeTitle: { marginTop: 4, color: Colors.baseGray, fontSize: 12 },
+  row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#F8F8FF', borderRadius: 12, paddingHorizontal: 12 },
+  rowTile: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.bgWhite, alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
+  rowTitle: { color: Colors.textGray, fontSize: 12 },
+  rowValue: { color: Colors.textDark, fontSize: 15, fontWeight: '500' },
+});

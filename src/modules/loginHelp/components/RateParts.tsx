@@ -1,0 +1,127 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import dayjs from 'dayjs';
+import { modalContext } from '@app/modal/modalContext';
+import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledInput } from '@components/form/ControlledInput';
+import { Icon } from '@components/kit/Icon';
+import { getCurrencyImages } from '@components/widgets/currencyFlags';
+import { DATE_FORMAT_7 } from '@core/limits';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+
+/** The calendar of one day up to today: close, or hand the day on. */
+function showCalendarModal({ date, setDate }: { date: string; setDate: (day: string) => void }) {
+  modalContext.show(<SingleSelectModalCalendar date={date} current={date} setDate={setDate} withMaxDate cancelText="l_close" successText="l_Filter" />, undefined, globalStyles.qpayRecieptModal);
+}
+
+/** The header's day button: a spinner while loading, else the day; a touch opens the calendar up to today. */
+export function RateDayButton({ date, loading, setDate }: { date: string; loading: boolean; setDate: (day: string) => void }) {
+  const t = useLooseTranslation();
+  if (loading) return <ActivityIndicator color={Colors.forestGreen} testID="LAR_LBL_RATEDAYLOADING" />;
+  return (
+    <Pressable onPress={() => showCalendarModal({ date, setDate })} accessibilityRole="button" accessibilityLabel={t('l_Filter')} testID="LAR_BTN_RATEDAY" style={styles.day}>
+      <Text style={styles.dayText}>{dayjs(date).format(DATE_FORMAT_7)}</Text>
+    </Pressable>
+  );
+}
+
+/** The column titles over a rate list: official, buy and sell; or cash and non-cash in the converter. */
+export function CurrencyListHeader({ converter = false }: { converter?: boolean }) {
+  const t = useLooseTranslation();
+  const titles = converter ? ['m_cash', 'm_nonCash'] : ['l_burgerOfficially', 'l_buy', 'l_sell'];
+  return (
+    <View style={styles.header}>
+      <View style={styles.codeCell} />
+      {titles.map((key, i) => (
+        <Text key={key} style={[styles.cell, styles.headerText, i === (converter ? 0 : 1) ? styles.primary : null]} testID={`CURRENCY_LIST_HEADER_${i + 1}`}>
+          {t(key)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export interface CurrencyItemProps {
+  currency: string;
+  /** The official rate, shown on the rates list only. */
+  official?: string;
+  first: string;
+  second: string;
+  onPress?: () => void;
+}
+
+/** One currency's row: its flag and code, then its figures, the first column in the primary colour. */
+export function CurrencyItem({ currency, official, first, second, onPress }: CurrencyItemProps) {
+  const flag = getCurrencyImages(currency);
+  return (
+    <Pressable style={styles.row} onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined} testID="CURRENCY_LIST_ITEM">
+      <View style={styles.codeCell}>
+        {flag ? <Image source={flag} style={styles.flag} testID="LAR_IMG_CURRENCY" /> : <View style={styles.flag} />}
+        <Text style={styles.code} testID="LAR_LBL_CURRENCY">
+          {currency}
+        </Text>
+      </View>
+      {official !== undefined ? (
+        <Text style={styles.cell} testID="LAR_LBL_CURRENCYFORMATER">
+          {official}
+        </Text>
+      ) : null}
+      <Text style={[styles.cell, styles.primary]} testID="LAR_LBL_CURRENCYRATE">
+        {first}
+      </Text>
+      <Text style={styles.cell} testID="LAR_LBL_CASHCURRENCYRATE">
+        {second}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The amount to convert, with the currency it converts from at its end and an arrow below. */
+export function CurrencySearch<T extends FieldValues>({ control, name, currency }: { control: Control<T>; name: Path<T>; currency: string }) {
+  const t = useLooseTranslation();
+  const flag = getCurrencyImages(currency);
+  return (
+    <View style={styles.search}>
+      <ControlledInput
+        control={control}
+        name={name}
+        placeholder={t('l_conversionValue')}
+        accessibilityLabel={t('l_conversionValue')}
+        keyboardType="decimal-pad"
+        autoCapitalize="none"
+        containerProps={{
+          suffix: (
+            <View style={styles.suffix}>
+              {flag ? <Image source={flag} style={styles.flag} /> : null}
+              <Text style={styles.code}>{currency}</Text>
+            </View>
+          ),
+        }}
+        testModule="LAR"
+        testID="CURRENCYSEARCH"
+      />
+      <View style={styles.arrow}>
+        <Icon name="rowDown" size={18} color={Colors.baseGray} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { paddingHorizontal: 12, paddingVertical: 6 },
+  dayText: { color: Colors.forestGreen, fontWeight: '600' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.bgWhite, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E7EC' },
+  headerText: { color: Colors.textGray, fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, backgroundColor: Colors.bgWhite },
+  codeCell: { flexDirection: 'row', alignItems: 'center', gap: 8, width: 84 },
+  flag: { width: 24, height: 24 },
+  code: { color: Colors.textDark, fontWeight: '600' },
+  cell: { flex: 1, textAlign: 'right', color: Colors.textDark, fontSize: 13 },
+  primary: { color: Colors.forestGreen },
+  search: { marginBottom: 8 },
+  suffix: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8 },
+  arrow: { alignItems: 'center', marginTop: 4 },
+});

@@ -1,0 +1,42 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { addFeatureTexts } from '@i18n/i18n';
+import { buildConfig } from '@platform/buildConfig';
+import { ledger } from '@test-support/testBank';
+import { fill, press, testSession } from '@test-support/testSession';
+import { currencyFormatter } from '@core/formatters';
+import { loginHelpFeature } from '../feature';
+import LoginHelpStack from '../navigation/LoginHelpStack';
+
+const session = testSession({ signOn: 'never', navigation: 'real' });
+beforeAll(() => addFeatureTexts(loginHelpFeature.dictionaries));
+beforeEach(() => {
+  const real = buildConfig.extra() as { settings?: Record<string, string> };
+  jest.spyOn(buildConfig, 'extra').mockReturnValue({ ...real, settings: { ...real.settings, PUBLIC_SITE_URL: `${session.address}/v3/site` } });
+  session.signedOut();
+});
+
+const texts = (id: string) => screen.queryAllByTestId(id).map((node) => String(node.props.children));
+const siteRate = (code: string) => ledger(session.ctx).rates.find((r) => r.currency === code)!;
+
+it('lists the rates of the day, cash and non-cash, and converts ten dollars into tugrik and every other currency', async () => {
+  await session.renderAtRoot({ LoginHelpStack }, { params: { LoginHelpStack: { screen: 'Currency' } } });
+  await waitFor(() => expect(texts('LAR_LBL_CURRENCY')).toContain('USD'));
+  expect(texts('LAR_LBL_CURRENCY')).not.toContain('MNT');
+  const usd = texts('LAR_LBL_CURRENCY').indexOf('USD');
+  const official = texts('LAR_LBL_CURRENCYFORMATER')[usd];
+  await press(screen.getByTestId('LAR_TAB_CASH1'));
+  expect(texts('LAR_LBL_CURRENCYRATE')[usd]).toBe(currencyFormatter(siteRate('USD').buyRate, true));
+  expect(texts('LAR_LBL_CURRENCYFORMATER')[usd]).toBe(official);
+
+  await press(screen.getAllByTestId('CURRENCY_LIST_ITEM')[usd]!);
+  await waitFor(() => expect(texts('LAR_LBL_CURRENCY')[0]).toBe('MNT'));
+  expect(texts('LAR_LBL_CURRENCY')).not.toContain('USD');
+  await fill(screen.getByTestId('LAR_INP_CURRENCYSEARCH'), '10');
+  await waitFor(() => expect(texts('LAR_LBL_CASHCURRENCYRATE')[0]).toBe(currencyFormatter(10 * siteRate('USD').buyRate, true)));
+  const eur = texts('LAR_LBL_CURRENCY').indexOf('EUR');
+  expect(texts('LAR_LBL_CASHCURRENCYRATE')[eur]).toBe(currencyFormatter((10 * siteRate('USD').buyRate) / siteRate('EUR').buyRate, true));
+  await fill(screen.getByTestId('LAR_INP_CURRENCYSEARCH'), '');
+  await waitFor(() => expect(new Set(texts('LAR_LBL_CURRENCYRATE'))).toEqual(new Set(['0.00'])));
+  const siteCalls = session.recorded.filter((r) => r.url.includes('/api/back/rates'));
+  expect(siteCalls.every((r) => r.headers.authorization === undefined)).toBe(true);
+});

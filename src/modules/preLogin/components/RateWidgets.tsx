@@ -1,0 +1,83 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import { modalContext } from '@app/modal/modalContext';
+import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { getCurrencyImages } from '@components/widgets/currencyFlags';
+import { DATE_FORMAT_3, DATE_FORMAT_4 } from '@core/limits';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+
+/** The header's day: a touch opens the calendar at today, no later day offered; the pick becomes the day. */
+export function DayButton({ day, setDay }: { day: string; setDay: (day: string) => void }) {
+  const today = dayjs().format(DATE_FORMAT_4);
+  const open = () =>
+    modalContext.show(
+      <SingleSelectModalCalendar date={today} current={today} setDate={(picked) => setDay(dayjs(picked).format(DATE_FORMAT_3))} withMaxDate cancelText="l_close" successText="b_Select" />,
+      undefined,
+      globalStyles.qpayRecieptModal,
+    );
+  return (
+    <Pressable onPress={open} accessibilityRole="button" testID="dateTimePicker" style={styles.day}>
+      <Text style={styles.dayText}>{dayjs(day, DATE_FORMAT_3).isValid() ? `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}` : day}</Text>
+    </Pressable>
+  );
+}
+
+/** Two tabs: the first while the flag is on, the second while it is off. */
+export function TopLink({ text1, text2, value, setValue }: { text1: string; text2: string; value: boolean; setValue: (value: boolean) => void }) {
+  const t = useLooseTranslation();
+  return (
+    <View style={styles.tabs}>
+      {[
+        [true, text1],
+        [false, text2],
+      ].map(([flag, text]) => (
+        <Pressable key={String(flag)} style={[styles.tab, value === flag ? styles.tabOn : null]} onPress={() => setValue(flag as boolean)} accessibilityRole="tab" accessibilityState={{ selected: value === flag }} testID={`SER_TAB_${flag ? 'FIRST' : 'SECOND'}`}>
+          <Text style={[styles.tabText, value === flag ? styles.tabTextOn : null]}>{t(text as string)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** A code with its flag; "-" without a code. */
+export function CodeWithFlag({ code }: { code?: string }) {
+  const flag = getCurrencyImages(code);
+  return (
+    <View style={styles.code}>
+      {flag ? <Image source={flag} style={styles.flag} /> : <View style={styles.flag} />}
+      <Text style={styles.codeText} testID="SER_LBL_CURRENCY">
+        {code || '-'}
+      </Text>
+    </View>
+  );
+}
+
+export function Spinner() {
+  return <ActivityIndicator style={styles.spinner} size="large" color={Colors.forestGreen} testID="SER_LBL_LOADING" />;
+}
+
+export const rateStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgWhite },
+  captions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  caption: { flex: 1, textAlign: 'right', color: Colors.textGray, fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E7EC' },
+  figure: { flex: 1, textAlign: 'right', color: Colors.textDark, fontSize: 13 },
+  green: { color: '#2C8F40' },
+});
+
+const styles = StyleSheet.create({
+  day: { paddingHorizontal: 12, paddingVertical: 6 },
+  dayText: { fontSize: 12, fontWeight: '700', color: Colors.textDark },
+  tabs: { flexDirection: 'row' },
+  tab: { width: '50%', alignItems: 'center', paddingVertical: 12 },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: '#F7941D' },
+  tabText: { fontWeight: '700', color: Colors.textGray },
+  tabTextOn: { color: Colors.textDark },
+  code: { flexDirection: 'row', alignItems: 'center', gap: 8, width: 84 },
+  flag: { width: 24, height: 24 },
+  codeText: { fontWeight: '700', color: Colors.textDark },
+  spinner: { flex: 1 },
+});

@@ -1,0 +1,26 @@
+import { COMPOUNDING_SCHEDULE, NORMAL_SCHEDULE, interestCalculate, undsenTolborTentsuu, type Loan } from '@core/utils/repaymentSchedules';
+
+/**
+ * The side menu's calculator form as the result screen takes it: amount, second, third and term texts,
+ * the start day, and the method (true: simple interest or equal principal).
+ */
+export type ComputerData = [amount: string, second: string, third: string, time: string, date: string, method: boolean];
+
+/** A figure as the amount inputs show it, group separators and all; an empty text counts as 0. */
+function figure(text: string | undefined, separators: boolean): number {
+  const plain = separators ? (text ?? '').split(',').join('') : (text ?? '');
+  return plain.trim() === '' ? 0 : Number(plain);
+}
+
+/**
+ * The schedule of the form, worked out by the calculator maths: for a loan the second field is the rate
+ * and the third the grace months; for a deposit the second is the monthly deposit and the third the rate.
+ */
+export function computeSchedule(data: ComputerData, loan: boolean): Loan[] {
+  const [amount, second, third, time, startDate, method] = data;
+  const type = { codeType: method ? NORMAL_SCHEDULE : COMPOUNDING_SCHEDULE };
+  if (loan) {
+    return undsenTolborTentsuu({ startDate, burrowAmmount: figure(amount, true), interestRate: figure(second, false), discountMonth: figure(third, false), duration: figure(time, false) }, type);
+  }
+  return interestCalculate({ startDate, firstDeposit: figure(amount, true), monthlyDeposit: figure(second, true), annualInterestRate: figure(third, false), duration: figure(time, false) }, type);
+}

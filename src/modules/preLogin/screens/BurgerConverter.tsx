@@ -1,0 +1,125 @@
+import React, { useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import type { RateRecord } from '@core/services/burgerMenuService';
+import { TUGRIK_RATE } from '@core/services/currencyRate';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { CodeWithFlag, DayButton, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
+import { amountText, amountValue, crossFigures, figureText } from '../logic/crossRates';
+import type { BurgerMenuRoutesParamList } from '../navigation/routes';
+import { useDayRates } from '../state/useDayRates';
+
+/** The chooser of the currency to convert from: a search of the codes, any case. */
+function CurrencySearch({ rates, setRate }: { rates: RateRecord[]; setRate: (code: string) => void }) {
+  const t = useLooseTranslation();
+  const [text, setText] = useState('');
+  const shown = rates.filter((row) => row.currency.toLowerCase().includes(text.toLowerCase()));
+  return (
+    <View style={styles.sheet}>
+      <Text style={styles.sheetTitle}>{t('l_currencyErrorMsg').toUpperCase()}</Text>
+      <TextInput value={text} onChangeText={setText} placeholder={t('l_Search')} style={styles.search} autoCapitalize="none" testID="SER_INP_CURRENCYSEARCH" />
+      <FlatList
+        data={shown}
+        keyExtractor={(row) => row.currency}
+        renderItem={({ item }) => (
+          <Pressable
+            style={rateStyles.row}
+            onPress={() => {
+              modalContext.hide();
+              setRate(item.currency);
+            }}
+            testID="SER_LST_CURRENCYCHOICE"
+          >
+            <CodeWithFlag code={item.currency} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** An amount of the chosen currency in every other currency, at the bank's cross rates of a day, when it buys or sells. */
+export function BurgerConverter({ navigation, route }: NativeStackScreenProps<BurgerMenuRoutesParamList, 'CurrencyConvert'>) {
+  const t = useLooseTranslation();
+  // the row that opened the screen, read once: a later visit by the same route keeps the choice
+  const [opening] = useState(() => route.params?.data);
+  const [chosen, setChosen] = useState(opening?.currency ?? 'USD');
+  const { day, setDay, rows, loading } = useDayRates(opening?.date);
+  const [amount, setAmount] = useState('1');
+  const [buy, setBuy] = useState(true);
+  const rates = useMemo(() => (rows ? [{ ...TUGRIK_RATE }, ...rows] : undefined), [rows]);
+  const base = rates?.find((row) => row.currency === chosen);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <DayButton day={day} setDay={setDay} /> });
+  }, [navigation, day, setDay]);
+
+  if (loading || !rates) return <Spinner />;
+  const value = amountValue(amount);
+  const choose = () => {
+    Keyboard.dismiss();
+    modalContext.show(<CurrencySearch rates={rates} setRate={setChosen} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  };
+  return (
+    <View style={rateStyles.page}>
+      <TopLink text1="l_toBuy" text2="l_sell" value={buy} setValue={setBuy} />
+      <Text style={styles.caption}>{t('l_conversionValue')}</Text>
+      <View style={styles.amountRow}>
+        <Pressable style={styles.chooser} onPress={choose} accessibilityRole="button" testID="SER_BTN_CHOOSECURRENCY">
+          <CodeWithFlag code={chosen} />
+        </Pressable>
+        <TextInput
+          value={amount}
+          onChangeText={(typed) => setAmount(amountText(typed))}
+          keyboardType="numeric"
+          maxLength={15}
+          placeholder="0.00"
+          style={styles.amount}
+          autoFocus
+          testID="SER_INP_CONVERTAMOUNT"
+        />
+      </View>
+      <View style={rateStyles.captions}>
+        <View style={styles.codeSpace} />
+        <Text style={rateStyles.caption}>{t('m_cash')}</Text>
+        <Text style={rateStyles.caption}>{t('m_nonCash')}</Text>
+      </View>
+      <FlatList
+        data={rates.filter((row) => row.currency !== chosen)}
+        keyExtractor={(row) => row.currency}
+        onScrollBeginDrag={() => Keyboard.dismiss()}
+        testID="SER_LST_CONVERT"
+        renderItem={({ item }) => {
+          const figures = crossFigures(value, base, item);
+          return (
+            <View style={rateStyles.row} testID="SER_LST_CONVERTITEM">
+              <CodeWithFlag code={item.currency} />
+              <Text style={[rateStyles.figure, rateStyles.green]} testID="SER_LBL_CASHFIGURE">
+                {figureText(buy ? figures.cashBuy : figures.cashSell)}
+              </Text>
+              <Text style={rateStyles.figure} testID="SER_LBL_FIGURE">
+                {figureText(buy ? figures.buy : figures.sell)}
+              </Text>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export default BurgerConverter;
+
+const styles = StyleSheet.create({
+  caption: { color: Colors.textGray, fontSize: 12, paddingHorizontal: 16, marginTop: 12 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  chooser: { borderWidth: 1, borderColor: '#E4E7EC', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  amount: { flex: 1, textAlign: 'right', fontSize: 20, fontWeight: '700', color: Colors.textDark, borderBottomWidth: 1, borderBottomColor: '#E4E7EC', paddingVertical: 6 },
+  codeSpace: { width: 84 },
+  sheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 35, borderTopRightRadius: 35, padding: 16, height: '90%' },
+  sheetTitle: { textAlign: 'center', fontWeight: '700', color: '#F7941D', marginBottom: 12 },
+  search: { borderWidth: 1, borderColor: '#E4E7EC', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 8 },
+});

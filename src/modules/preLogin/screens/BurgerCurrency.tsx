@@ -1,0 +1,58 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { TUGRIK_RATE } from '@core/services/currencyRate';
+import { CodeWithFlag, DayButton, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
+import { figureText } from '../logic/crossRates';
+import type { BurgerMenuRoutesParamList } from '../navigation/routes';
+import { useDayRates } from '../state/useDayRates';
+
+/** The side menu's rates of a chosen day, cash or non-cash, the tugrik row last; a row opens the converter. */
+export function BurgerCurrency({ navigation }: NativeStackScreenProps<BurgerMenuRoutesParamList, 'Currency'>) {
+  const t = useLooseTranslation();
+  const [cash, setCash] = useState(true);
+  const { day, setDay, rows, loading } = useDayRates();
+  const listed = [...(rows ?? []), { ...TUGRIK_RATE }];
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <DayButton day={day} setDay={setDay} /> });
+  }, [navigation, day, setDay]);
+
+  return (
+    <View style={rateStyles.page}>
+      <TopLink text1="m_cash" text2="m_nonCash" value={cash} setValue={setCash} />
+      {loading ? (
+        <Spinner />
+      ) : (
+        <>
+          <View style={rateStyles.captions}>
+            <Text style={[rateStyles.caption, { textAlign: 'left' }]}>{t('l_currency')}</Text>
+            <Text style={rateStyles.caption}>{t('l_burgerOfficially')}</Text>
+            <Text style={rateStyles.caption}>{t('l_buy')}</Text>
+            <Text style={rateStyles.caption}>{t('l_sell')}</Text>
+          </View>
+          <FlatList
+            data={listed}
+            keyExtractor={(row, i) => `${i}-${row.currency}`}
+            testID="SER_LST_CURRENCY"
+            renderItem={({ item }) => (
+              <Pressable style={rateStyles.row} onPress={() => navigation.navigate('CurrencyConvert', { data: { ...item, date: day } })} accessibilityRole="button" testID="SER_LST_CURRENCYITEM">
+                <CodeWithFlag code={item.currency} />
+                <Text style={rateStyles.figure}>{figureText(item.midRate)}</Text>
+                <Text style={[rateStyles.figure, rateStyles.green]} testID="SER_LBL_BUY">
+                  {figureText(cash ? item.cashBuyRate : item.buyRate)}
+                </Text>
+                <Text style={rateStyles.figure} testID="SER_LBL_SELL">
+                  {figureText(cash ? item.cashSellRate : item.sellRate)}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+export default BurgerCurrency;

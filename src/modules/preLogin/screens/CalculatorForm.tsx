@@ -1,0 +1,180 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { SingleSelectModalCalendar } from '@components/calendar/SingleSelectModalCalendar';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
+import { NvButton } from '@components/widgets/NvButton';
+import { DATE_FORMAT_4 } from '@core/limits';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import type { BurgerMenuRoutesParamList } from '../navigation/routes';
+
+/** The texts of one configuration of the form, as dictionary keys, and whether it is the loan form. */
+interface FormTexts {
+  type: string;
+  dateTitle: string;
+  amount: string;
+  second: string;
+  third: string;
+  check: boolean;
+  type1: string;
+  type2: string;
+}
+
+const SAVINGS: FormTexts = { type: 'l_savingsType', dateTitle: 'l_burgerStartDate', amount: 'l_initialDeposit', second: 'l_monthly_deposit', third: 'l_burgerYearly', check: false, type1: 'l_simpleCalculator', type2: 'l_cmpMethod' };
+const LOAN: FormTexts = { type: 'l_loanType', dateTitle: 'l_loanGetDate', amount: 'l_placeloanAmount', second: 'l_yearInterest', third: 'l_creditMonth', check: true, type1: 'l_basisLoanMethod', type2: 'l_equalLoanMethod' };
+
+type Field = 'amount' | 'second' | 'third' | 'time';
+
+/** The presence each configuration asks of its fields, with the message of a missing one. */
+function requiredMessages(check: boolean): Partial<Record<Field, string>> {
+  return check
+    ? { amount: 'm_enterLoanAmount', second: 'm_enterIntRate', time: 'm_savingsDuration' }
+    : { amount: 'm_enterFirstDeposit', second: 'm_enterMonthlyDeposit', third: 'm_enterIntRate', time: 'm_savingsDuration' };
+}
+
+function MethodSheet({ texts, chosen, onChange }: { texts: FormTexts; chosen: boolean; onChange: (value: boolean) => void }) {
+  const t = useLooseTranslation();
+  return (
+    <View style={styles.sheet}>
+      <Text style={styles.sheetTitle}>{t('l_enterLoanType').toUpperCase()}</Text>
+      {[
+        [true, texts.type1],
+        [false, texts.type2],
+      ].map(([value, key]) => (
+        <Pressable
+          key={String(key)}
+          style={styles.option}
+          onPress={() => {
+            modalContext.hide();
+            onChange(value as boolean);
+          }}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: chosen === value }}
+          testID={`SER_BTN_METHOD${value ? 'TRUE' : 'FALSE'}`}
+        >
+          <Icon name={chosen === value ? 'radioOn' : 'radioOff'} size={20} color={Colors.forestGreen} />
+          <Text style={styles.optionText}>{t(key as string)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function CalculatorFormOf({ texts }: { texts: FormTexts }) {
+  const t = useLooseTranslation();
+  const navigation = useNavigation<NavigationProp<BurgerMenuRoutesParamList>>();
+  const [values, setValues] = useState<Record<Field, string>>({ amount: '', second: '', third: '', time: '' });
+  const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
+  const [submitted, setSubmitted] = useState(false);
+  const [method, setMethod] = useState(false);
+  // year, month and day of the month
+  const [date, setDate] = useState(() => dayjs().format(DATE_FORMAT_4));
+  const required = requiredMessages(texts.check);
+  const errorOf = (field: Field) => (required[field] && values[field].trim() === '' && (submitted || touched[field]) ? t(required[field]!) : '');
+  const change = (field: Field) => (text: string) => {
+    setValues((held) => ({ ...held, [field]: text }));
+    setTouched((held) => ({ ...held, [field]: true }));
+  };
+  const submit = () => {
+    setSubmitted(true);
+    if ((Object.keys(required) as Field[]).some((field) => values[field].trim() === '')) return;
+    navigation.navigate('Computer', { data: [values.amount, values.second, values.third, values.time, date, method], check: texts.check });
+  };
+  const inputs: { field: Field; label: string; maxLength: number; decimals: boolean; unit?: string }[] = [
+    { field: 'amount', label: texts.amount, maxLength: 17, decimals: true, unit: '₮' },
+    { field: 'second', label: texts.second, maxLength: texts.check ? 3 : 16, decimals: true, unit: texts.check ? '%' : '₮' },
+    { field: 'third', label: texts.third, maxLength: 3, decimals: !texts.check, unit: texts.check ? undefined : '%' },
+  ];
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Text style={styles.label}>{t(texts.type)}</Text>
+      <Pressable
+        style={styles.box}
+        onPress={() => {
+          Keyboard.dismiss();
+          modalContext.show(<MethodSheet texts={texts} chosen={method} onChange={setMethod} />, ModalDirection.DOWN, globalStyles.bottomModal);
+        }}
+        accessibilityRole="button"
+        testID="SER_BTN_CALCMETHOD"
+      >
+        <Text style={styles.boxText} testID="SER_LBL_CALCMETHOD">
+          {t(method ? texts.type1 : texts.type2)}
+        </Text>
+        <Icon name="angleDown" size={14} color={Colors.baseGray} />
+      </Pressable>
+      {inputs.map((input) => (
+        <View key={input.field}>
+          <Text style={styles.label}>{t(input.label)}</Text>
+          <CurrencyAmountInput
+            value={values[input.field]}
+            onChangeValue={change(input.field)}
+            allowDecimal={input.decimals}
+            maxLength={input.maxLength}
+            currency={input.unit}
+            placeholder="---"
+            accessibilityLabel={t(input.label)}
+            testModule="SER"
+            testID={`CALC${input.field.toUpperCase()}`}
+          />
+          {texts.check && input.field === 'third' ? null : (
+            <Text style={styles.error} testID={`SER_LBL_CALC${input.field.toUpperCase()}ERROR`}>
+              {errorOf(input.field)}
+            </Text>
+          )}
+        </View>
+      ))}
+      <Text style={styles.label}>{t(texts.dateTitle)}</Text>
+      <Pressable
+        style={styles.box}
+        onPress={() =>
+          modalContext.show(
+            <SingleSelectModalCalendar date={dayjs().format(DATE_FORMAT_4)} current={dayjs().format(DATE_FORMAT_4)} setDate={setDate} cancelText="l_close" successText="b_Select" />,
+            ModalDirection.DOWN,
+          )
+        }
+        accessibilityRole="button"
+        testID="SER_BTN_CALCDATE"
+      >
+        <Text style={styles.boxText} testID="SER_LBL_CALCDATE">
+          {date}
+        </Text>
+        <Icon name="angleDown" size={14} color={Colors.baseGray} />
+      </Pressable>
+      <Text style={styles.label}>{t('l_monthlyTime')}</Text>
+      <CurrencyAmountInput value={values.time} onChangeValue={change('time')} maxLength={3} accessibilityLabel={t('l_monthlyTime')} testModule="SER" testID="CALCTIME" />
+      <Text style={styles.error} testID="SER_LBL_CALCTIMEERROR">
+        {errorOf('time')}
+      </Text>
+      <NvButton text={t('b_Calculate')} onClick={submit} extra={styles.button} testModule="SER" testID="CALCULATE" />
+    </ScrollView>
+  );
+}
+
+/** The side menu's deposit calculator. */
+export function SavingsCalculator() {
+  return <CalculatorFormOf texts={SAVINGS} />;
+}
+
+/** The side menu's loan calculator. */
+export function InterestCalculator() {
+  return <CalculatorFormOf texts={LOAN} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgWhite },
+  body: { padding: 16, paddingBottom: 40 },
+  label: { color: Colors.baseGray, fontSize: 13, marginTop: 12, marginBottom: 6 },
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#E4E7EC', borderRadius: 10, paddingHorizontal: 12, minHeight: 48 },
+  boxText: { color: Colors.textDark, fontSize: 15 },
+  error: { color: Colors.errorRed, fontSize: 12, minHeight: 14, marginTop: 2 },
+  button: { marginTop: 24 },
+  sheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 16, paddingBottom: 32, maxHeight: '70%' },
+  sheetTitle: { textAlign: 'center', fontWeight: '700', color: '#F7941D', marginBottom: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  optionText: { fontWeight: '700', color: Colors.textDark },
+});

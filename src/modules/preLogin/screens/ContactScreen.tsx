@@ -1,0 +1,108 @@
+import React, { useEffect, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { NvButton } from '@components/widgets/NvButton';
+import { burgerMenuService, EMPTY_CONTACTS, type NVContacts } from '@core/services/burgerMenuService';
+import { links } from '@platform/links';
+import { Colors } from '@theme/colors';
+import { mapLink, mediaTiles, tileTarget, type MediaTile } from '../logic/contactLinks';
+import type { BurgerMenuRoutesParamList } from '../navigation/routes';
+
+const openOutside = (url: string) => {
+  if (url) void links.openURL(url).catch(() => undefined);
+};
+
+function InfoCard({ title, text, image, onPress, testID }: { title?: string; text: string; image: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.info} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <View style={styles.grow}>
+        {title ? <Text style={styles.infoTitle}>{title}</Text> : null}
+        <Text style={styles.infoText}>{text}</Text>
+      </View>
+      {image ? <Icon name="arrowRight" size={16} color={Colors.textOrange} /> : null}
+    </Pressable>
+  );
+}
+
+function MediaContainer({ tile }: { tile: MediaTile }) {
+  const press = () => {
+    if (!tile.url) return;
+    void links
+      .canOpenURL(tile.url)
+      .catch(() => false)
+      .then((can) => {
+        const target = tileTarget(tile, can);
+        return target ? links.openURL(target) : undefined;
+      })
+      .catch(() => undefined);
+  };
+  return (
+    <Pressable style={styles.tile} onPress={press} accessibilityRole="link" accessibilityLabel={tile.name} testID="SER_BTN_MEDIATILE">
+      <Text style={styles.tileMark}>{tile.name.slice(0, 1)}</Text>
+    </Pressable>
+  );
+}
+
+/** How to reach the bank: the head office on the map, mail, the service centre, the questions and its pages. */
+export function ContactScreen() {
+  const t = useLooseTranslation();
+  const navigation = useNavigation<NavigationProp<BurgerMenuRoutesParamList>>();
+  const language = useTypedSelector((state) => state.language.language);
+  const [contacts, setContacts] = useState<NVContacts>({ ...EMPTY_CONTACTS });
+  useEffect(() => {
+    let current = true;
+    burgerMenuService.getContacts().then(
+      (reply) => {
+        if (current && reply && typeof reply === 'object') setContacts(reply);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+      <View style={styles.picture}>
+        <Icon name="bank" size={48} color={Colors.forestGreen} />
+      </View>
+      <InfoCard
+        title={t('l_burgerAddress')}
+        text={text(language === 'mn' ? contacts.addressMN : contacts.addressEN)}
+        image
+        onPress={() => openOutside(mapLink(Platform.OS, contacts.latitude, contacts.longitude))}
+        testID="SER_BTN_CONTACTADDRESS"
+      />
+      <InfoCard title={t('l_EmailAddress')} text={text(contacts.mail)} image={false} onPress={() => openOutside(contacts.mail ? `mailto:${contacts.mail}` : '')} testID="SER_BTN_CONTACTMAIL" />
+      <InfoCard title={t('l_Phone')} text={text(contacts.callCenter)} image onPress={() => openOutside(contacts.callCenter ? `tel:${contacts.callCenter}` : '')} testID="SER_BTN_CONTACTPHONE" />
+      <InfoCard text={t('l_Faq')} image onPress={() => navigation.navigate('QuAnswer')} testID="SER_BTN_CONTACTFAQ" />
+      <Text style={styles.social}>{t('l_burgerConnectSocial')}</Text>
+      <View style={styles.tiles}>
+        {mediaTiles(contacts, Platform.OS).map((tile) => (
+          <MediaContainer key={tile.name} tile={tile} />
+        ))}
+      </View>
+      <NvButton text={`${t('l_burgerCustomerCenter')} ${text(contacts.callCenter)}`} onClick={() => openOutside(contacts.callCenter ? `tel:${contacts.callCenter}` : '')} testModule="SER" testID="CALLCENTER" />
+    </ScrollView>
+  );
+}
+
+export default ContactScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgWhite },
+  body: { padding: 16, gap: 4 },
+  picture: { height: 155, borderRadius: 12, backgroundColor: Colors.grayLight, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  info: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E7EC' },
+  grow: { flex: 1 },
+  infoTitle: { color: '#D1854B', fontSize: 12 },
+  infoText: { color: Colors.textDark, textAlign: 'justify' },
+  social: { color: Colors.textOrange, marginTop: 16, marginBottom: 8, fontWeight: '600' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 8, marginBottom: 16 },
+  tile: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.grayLight, alignItems: 'center', justifyContent: 'center' },
+  tileMark: { color: Colors.forestGreen, fontWeight: '700', fontSize: 18 },
+});

@@ -1,0 +1,65 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import i18n from '@i18n/i18n';
+import { buildConfig } from '@platform/buildConfig';
+import { press, testSession } from '@test-support/testSession';
+import BurgerMenuRoutes from '../navigation/BurgerMenuRoutes';
+
+const session = testSession({ signOn: 'never', navigation: 'real' });
+beforeEach(() => {
+  const real = buildConfig.extra() as { settings?: Record<string, string> };
+  jest.spyOn(buildConfig, 'extra').mockReturnValue({ ...real, settings: { ...real.settings, NEWS_SITE_URL: `${session.address}/v3/news` } });
+  session.signedOut();
+});
+afterEach(() => i18n.changeLanguage('mn'));
+
+const pagesAsked = () =>
+  session.recorded.filter((r) => r.url.includes('/api/site/articles') && !r.url.includes('slug=')).map((r) => new URL(r.url, 'http://x').searchParams.get('page'));
+const listed = () => (screen.getByTestId('SER_LST_NEWS').props.data as unknown[]).length;
+const endReached = async () => {
+  await act(async () => screen.getByTestId('SER_LST_NEWS').props.onEndReached());
+};
+
+it('asks for pages of ten, then the short one, then an empty one, and no more after it; no token goes with them', async () => {
+  await session.renderAtRoot({ BurgerMenuRoutes }, { params: { BurgerMenuRoutes: { screen: 'NewsIndex' } } });
+  await waitFor(() => expect(listed()).toBe(10));
+  for (const count of [20, 25, 25]) {
+    await endReached();
+    await waitFor(() => expect(listed()).toBe(count));
+  }
+  await endReached();
+  await endReached();
+  expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+  const ids = (screen.getByTestId('SER_LST_NEWS').props.data as { id: number }[]).map((a) => a.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(session.recorded.filter((r) => r.url.includes('/api/site/articles')).every((r) => r.headers.authorization === undefined)).toBe(true);
+});
+
+it('asks for each page once when the end is reached again before the list has caught up', async () => {
+  await session.renderAtRoot({ BurgerMenuRoutes }, { params: { BurgerMenuRoutes: { screen: 'NewsIndex' } } });
+  await waitFor(() => expect(listed()).toBe(10));
+  const list = screen.getByTestId('SER_LST_NEWS');
+  await act(async () => {
+    list.props.onEndReached();
+    list.props.onEndReached();
+  });
+  await waitFor(() => expect(listed()).toBe(20));
+  const stale = screen.getByTestId('SER_LST_NEWS').props.onEndReached as () => void;
+  await act(async () => stale());
+  await waitFor(() => expect(listed()).toBe(25));
+  expect(pagesAsked()).toEqual(['1', '2', '3']);
+});
+
+it('shows the English news with their age in English, and an article with its picture and body', async () => {
+  await i18n.changeLanguage('en');
+  session.store.dispatch({ type: 'CHANGE_LANGUAGE', data: 'en' });
+  await session.renderAtRoot({ BurgerMenuRoutes }, { params: { BurgerMenuRoutes: { screen: 'NewsIndex' } } });
+  await waitFor(() => expect(listed()).toBe(10));
+  expect(screen.getAllByTestId('SER_LBL_NEWSAGE')[0]).toHaveTextContent(/ago$/);
+  expect(new URL(session.recorded.at(-1)!.url, 'http://x').searchParams.get('lang')).toBe('en');
+  await press(screen.getAllByTestId('SER_LST_NEWSCARD')[0]!);
+  expect(await screen.findByTestId('SER_VIEW_NEWSARTICLE')).toBeTruthy();
+  expect(screen.getByTestId('SER_IMG_NEWSCOVER').props.source.uri).toMatch(/\/v3\/news\/pictures\/\d\.svg$/);
+  const detail = session.recorded.find((r) => r.url.includes('slug='))!;
+  // an article is always asked for in Mongolian, whatever the interface language
+  expect(new URL(detail.url, 'http://x').searchParams.get('lang')).toBe('mn');
+});

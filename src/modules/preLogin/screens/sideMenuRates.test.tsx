@@ -1,0 +1,63 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { buildConfig } from '@platform/buildConfig';
+import { ledger } from '@test-support/testBank';
+import { fill, press, sheet, testSession } from '@test-support/testSession';
+import { crossFigures, figureText } from '../logic/crossRates';
+import BurgerMenuRoutes from '../navigation/BurgerMenuRoutes';
+
+const session = testSession({ signOn: 'never', navigation: 'real' });
+beforeEach(() => {
+  const real = buildConfig.extra() as { settings?: Record<string, string> };
+  jest.spyOn(buildConfig, 'extra').mockReturnValue({ ...real, settings: { ...real.settings, PUBLIC_SITE_URL: `${session.address}/v3/site` } });
+  session.signedOut();
+});
+
+const open = (route: string, params?: object) => session.renderAtRoot({ BurgerMenuRoutes }, { params: { BurgerMenuRoutes: { screen: route, params } } });
+const texts = (id: string) => screen.queryAllByTestId(id).map((node) => String(node.props.children));
+const rateCalls = () => session.recorded.filter((r) => r.url.includes('/api/back/rates')).map((r) => new URL(r.url, 'http://x').searchParams.get('date'));
+const siteRow = (code: string) => {
+  const rate = ledger(session.ctx).rates.find((r) => r.currency === code)!;
+  return { ...rate, cashBuyRate: Math.round(rate.buyRate * 0.994 * 100) / 100, cashSellRate: Math.round(rate.sellRate * 1.006 * 100) / 100 };
+};
+
+it('lists the day with the tugrik row last, every figure of it 1.00', async () => {
+  await open('Currency');
+  await waitFor(() => expect(texts('SER_LBL_CURRENCY').at(-1)).toBe('MNT'));
+  expect(texts('SER_LBL_CURRENCY')).toContain('USD');
+  expect([texts('SER_LBL_BUY').at(-1), texts('SER_LBL_SELL').at(-1)]).toEqual(['1.00', '1.00']);
+  expect(rateCalls()).toEqual([dayjs().format('YYYY-MM-DD')]);
+});
+
+it('tells a failed day and falls back to today', async () => {
+  const earlier = dayjs().subtract(3, 'day');
+  session.ctx.faults.forceNext({ status: 500, pathContains: '/api/back/rates' });
+  await open('CurrencyConvert', { data: { ...siteRow('USD'), date: earlier.format('YYYYMMDD') } });
+  expect((await sheet.result()).title).toBe('Сонгосон өдрийн ханшийн мэдээлэл алга байна');
+  // the refused request for the earlier day is answered before the bank records it; today's follows
+  await waitFor(() => expect(rateCalls()).toEqual([dayjs().format('YYYY-MM-DD')]));
+  await waitFor(() => expect(screen.getByTestId('dateTimePicker')).toHaveTextContent(dayjs().format('YYYY-MM-DD')));
+});
+
+it('converts a hundred dollars at the cross rates, sold and bought, and writes the amount whole', async () => {
+  await open('CurrencyConvert', { data: { ...siteRow('USD'), date: dayjs().format('YYYYMMDD') } });
+  const amount = await screen.findByTestId('SER_INP_CONVERTAMOUNT');
+  // the chooser shows the chosen currency; the list every other, tugrik first
+  const listed = () => texts('SER_LBL_CURRENCY').slice(1);
+  expect(texts('SER_LBL_CURRENCY')[0]).toBe('USD');
+  expect(listed()).not.toContain('USD');
+  expect(listed()[0]).toBe('MNT');
+  await fill(amount, '100');
+  const row = listed().indexOf('EUR');
+  const expected = crossFigures(100, siteRow('USD'), siteRow('EUR'));
+  expect(texts('SER_LBL_FIGURE')[row]).toBe(figureText(expected.buy));
+  await press(screen.getByTestId('SER_TAB_SECOND'));
+  expect(texts('SER_LBL_FIGURE')[row]).toBe(figureText(expected.sell));
+  await fill(amount, '1234');
+  expect(screen.getByTestId('SER_INP_CONVERTAMOUNT').props.value).toBe('1,234');
+  await fill(amount, '12.');
+  expect(screen.getByTestId('SER_INP_CONVERTAMOUNT').props.value).toBe('12');
+  await fill(amount, '');
+  expect(screen.getByTestId('SER_INP_CONVERTAMOUNT').props.value).toBe('0');
+  expect(new Set(texts('SER_LBL_FIGURE'))).toEqual(new Set(['0.00']));
+});

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import dayjs from 'dayjs';
+import { modalContext } from '@app/modal/modalContext';
+import { showResult } from '@components/result/showResult';
+import { DATE_FORMAT_3 } from '@core/limits';
+import { burgerMenuService, type RateRecord } from '@core/services/burgerMenuService';
+import { requestDay } from '../logic/crossRates';
+
+/**
+ * The rates of the chosen day ("YYYYMMDD") for the side menu's rate screens. A failed day is told and
+ * the day falls back to today, the rows kept; a reply for a day no longer chosen is dropped.
+ */
+export function useDayRates(initialDay?: string): { day: string; setDay: (day: string) => void; rows: RateRecord[] | undefined; loading: boolean } {
+  const [today] = useState(() => dayjs().format(DATE_FORMAT_3));
+  const [day, setDay] = useState(initialDay && /^\d{8}$/.test(initialDay) ? initialDay : today);
+  // the rows and the day whose answer they are: loading until the chosen day has its answer
+  const [held, setHeld] = useState<{ day: string; rows?: RateRecord[] } | undefined>(undefined);
+
+  useEffect(() => {
+    let current = true;
+    burgerMenuService.getRateDateDetails({ date: requestDay(day, today) }).then(
+      (reply) => {
+        if (current) setHeld((before) => ({ day, rows: Array.isArray(reply) ? reply : before?.rows }));
+      },
+      () => {
+        if (!current) return;
+        setHeld((before) => ({ day, rows: before?.rows }));
+        showResult({ kind: 'failure', title: 'l_infoCurAsOfDate', button: { label: 'l_close', onPress: () => modalContext.hide() } });
+        setDay(today);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [day, today]);
+
+  return { day, setDay, rows: held?.rows, loading: held?.day !== day };
+}
