@@ -80,6 +80,7 @@ export function Parent() {
           ),
         ),
       storeIds: STORE_IDS,
+      setUpPending: () => setUpSteps(FEATURES, store.getState().auth.auth).length > 0,
   }));
 
   // The start-up steps are fetched as the first screen is drawn (they send the first requests). A
@@ -121,9 +122,11 @@ export function Parent() {
     };
   }, [deps, startup]);
 
+  // again when the last set-up step is done, so that a link waiting for sign-on opens then
+  const setUpDone = authenticated === true && setUpSteps(FEATURES, record).length === 0;
   useEffect(() => {
     if (startup) startup.steps.onSignOnChange(deps, startup.memory);
-  }, [authenticated, deps, startup]);
+  }, [authenticated, setUpDone, deps, startup]);
 
   // Fetched once the app is idle: while the customer is still on the sign-on screen, the signed-on
   // area and the screens that can follow sign-on (device binding, set-up steps), so that signing on

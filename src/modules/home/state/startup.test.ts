@@ -196,6 +196,26 @@ describe('links around sign-on', () => {
     expect(store.getState().auth.deviceId).toBe('01234567-9abc-4f01-3456-89abcdef0123');
   });
 
+  it('a waiting link does not pass over a set-up step (the device challenge): it opens once the step is done', async () => {
+    const links = createFakeDeepLinks('velorin://L?leasing_invoice=202612150001');
+    let pending = true;
+    const { deps } = fakeDeps({ deepLinks: links, setUpPending: () => pending });
+    const memory = createStartupMemory();
+    onSignOnChange(deps, memory);
+    await Promise.resolve();
+    await Promise.resolve();
+    jest.advanceTimersByTime(DEEP_LINK_DELAY);
+    navigate.mockClear();
+
+    store.dispatch({ type: auth.LOGIN_SUCCESS, data: { access_token: 't', code: 'FA0001' } });
+    onSignOnChange(deps, memory);
+    expect(navigate).not.toHaveBeenCalled();
+
+    pending = false;
+    onSignOnChange(deps, memory);
+    expect(navigate).toHaveBeenCalledWith('LoanRoutes', { screen: 'LoanMainDashboard', params: { deepLinkData: '202612150001' } });
+  });
+
   it('a link arriving while the app runs is routed after the delay', async () => {
     const links = createFakeDeepLinks();
     const { deps } = fakeDeps({ deepLinks: links, net: createFakeNetInfo(false) });

@@ -32,6 +32,8 @@ export interface StartupDeps {
   checkVersion(storeUrl: string, installed: InstalledApp): void;
   storeIds: { iosStoreId: string; androidPackage: string };
   now?: () => number;
+  /** Whether a step of the sign-on (the device challenge, a forced set-up) is still to come. */
+  setUpPending?: () => boolean;
 }
 
 /** The opening link last routed in this run, so that it is not routed again at sign-on or sign-off. */
@@ -59,8 +61,9 @@ export function hasValidCCToken(state: AuthState, now: number): boolean {
 }
 
 /**
- * Runs at first display and again at every change of the sign-on state: stores the device id, routes
- * the opening link once per run and, when signed on, opens a link that was waiting for sign-on.
+ * Runs at first display and again at every change of the sign-on state (a set-up step done included):
+ * stores the device id, routes the opening link once per run and, when signed on with no set-up step
+ * to come, opens a link that was waiting for sign-on.
  */
 export function onSignOnChange(deps: StartupDeps, memory: StartupMemory): void {
   const { dispatch } = deps;
@@ -78,7 +81,9 @@ export function onSignOnChange(deps: StartupDeps, memory: StartupMemory): void {
     },
     () => undefined,
   );
-  if (deps.getState().auth.authenticated === true && HANDLER_KEYS.some((k) => deepLinkAction.hasItem(k))) {
+  // a waiting link opens only once the sign-on is complete: its screen must not pass over a set-up step
+  const signedOn = deps.getState().auth.authenticated === true && deps.setUpPending?.() !== true;
+  if (signedOn && HANDLER_KEYS.some((k) => deepLinkAction.hasItem(k))) {
     deepToScreen();
   }
 }

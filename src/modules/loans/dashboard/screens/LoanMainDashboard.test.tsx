@@ -228,6 +228,8 @@ describe('the loan dashboard', () => {
         screen: 'OnlineLeasing/productCheck',
         params: { invoiceNumber: '202612150001', isNotContract: true, loanProduct: 'LE' },
       });
+      // the dashboard's opening notice does not stay over the leasing form
+      expect(screen.queryByTestId('LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBeNull();
     }
   });
 });

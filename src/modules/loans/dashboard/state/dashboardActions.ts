@@ -84,6 +84,8 @@ export function openLeasingLink(deepLinkData: string | undefined, cif: string | 
             ShowSuccessModal(() => modalContext.hide(), false, 'l_Alerts', 'l_leasingInvoiceError');
             return;
           }
+          // the dashboard's opening notice belongs to the dashboard, not to the leasing form
+          modalContext.hide();
           navigationService.navigate('StackOnlineLoan', {
             initial: true,
             screen: 'OnlineLeasing/productCheck',

@@ -1,0 +1,85 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { bankGet, bankReadings } from './bankReadings';
+import { expect, test } from './fixtures';
+import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
+import { openCardHome, visible } from './screenSteps';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+
+// A phone's screen, in both languages: money sent from a card to another card of the bank and to an account.
+test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
+
+const LANGUAGES: Language[] = ['mn', 'en'];
+const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
+/** The debit card the transfer starts from, and the account behind it. */
+const SOURCE_ACCOUNT = '5005123456';
+const FEE = 200;
+
+const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/cardTransfer/${language}-${name}.png` });
+
+/** The confirmation sheet's transfer button. */
+const confirm = (page: Page) => page.locator('[data-testid$="_BTN_CONFIRMATIONMAKETRANSFER"]:visible').first();
+
+/** A card's available amount as the demo bank lists it (a credit card's grows as its line owes less). */
+async function cardAvailable(request: APIRequestContext, id: string): Promise<number> {
+  const cards = await bankGet<{ primaryCardNumber: string; availableBalance?: { amount: number | string } }[]>(request, CUSTOMERS.bat, '/omni/inquiry/cards/all');
+  return Number(cards.find((card) => card.primaryCardNumber === id)?.availableBalance?.amount);
+}
+
+/** The two targets: the sheet's entry, the number typed, the name the lookup shows, and the bank's reading of the target. */
+const TARGETS = [
+  {
+    kind: 'a credit card of the bank',
+    entry: 1,
+    number: '4215540000000011',
+    name: { mn: /\S/, en: /^[A-Z]\.[A-Za-z-]+$/ },
+    read: (request: APIRequestContext) => cardAvailable(request, 'NVC1006'),
+  },
+  {
+    kind: 'an account of another customer',
+    entry: 0,
+    number: '5005654321',
+    name: { mn: /^Г\*+д С\*+л$/, en: /^Г\*+д С\*+л$/ },
+    read: (request: APIRequestContext) => bankReadings(request, SARUUL).available('5005654321'),
+  },
+];
+
+for (const language of LANGUAGES) {
+  test.describe(`${language}: the card transfer`, () => {
+    for (const target of TARGETS) {
+      test(`from the credit card's transfer button to ${target.kind}: looked up, confirmed with the password, the money moves`, async ({ page, request, watch }) => {
+        const payer = bankReadings(request, CUSTOMERS.bat);
+        const before = { from: await payer.available(SOURCE_ACCOUNT), to: await target.read(request) };
+
+        await signOnIn(page, language);
+        await openCardHome(page);
+        await page.getByTestId('CARDLIST_TAP1').click();
+        await expect(visible(page, 'CRD_INFOLIST_LIST_ITEM_DETAIL_2')).toHaveText('-1,250,000.00 MNT', LONG);
+        await visible(page, 'CRD_BTN_CARDINDEXAB3').click();
+        await visible(page, `CRD_BTN_CARDACTIONSITEM${target.entry}`).click();
+        // a credit line pays no transfer: the form starts from the debit card
+        await expect(page.locator('[data-testid="TXN_LBL_CARDTRANSACTIONTITLE"]:visible', { hasText: '1234' })).toHaveCount(1, LONG);
+        await picture(page, language, `form-${target.entry}`);
+
+        await visible(page, 'CRD_INP_TRANSACTIONCURRENCY').fill('10000.00');
+        await visible(page, 'TXN_INP_RECIPIENT').fill(target.number);
+        await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).toHaveValue(target.name[language], LONG);
+        await visible(page, 'TXN_INP_DESCRIPTION').fill('Картаас');
+        await picture(page, language, `filled-${target.entry}`);
+        await visible(page, 'TXN_BTN_CARDTRANSACTIONCONT').click();
+
+        await expect(confirm(page)).toBeVisible(LONG);
+        await picture(page, language, `confirmation-${target.entry}`);
+        await confirm(page).click();
+        await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
+        await visible(page, passwordSheetIds.field).fill('2580');
+        await visible(page, passwordSheetIds.confirm).click();
+        await expect(page.locator('[data-testid$="_LBL_SUCCCESSSHEETAMOUNT"]:visible').first()).toHaveText('10,000.00 MNT', LONG);
+        await picture(page, language, `done-${target.entry}`);
+
+        expect(await payer.available(SOURCE_ACCOUNT)).toBe(before.from - 10000 - FEE);
+        expect(await target.read(request)).toBe(before.to + 10000);
+        expect(watch.pageErrors).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { bankReadings } from './bankReadings';
+import { expect, test, type Bank } from './fixtures';
+import { LONG, signOnIn, type Language } from './signOnSteps';
+import { visible } from './screenSteps';
+import { modalHostIds } from '../src/shell/modal/modalHost.ids';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+
+// A phone's screen, in both languages: a customer who signs payments with texted codes sets up a standing
+// order and stops it from the Transfers tab's scheduled list.
+test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
+
+const LANGUAGES: Language[] = ['mn', 'en'];
+const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!', phone: '' };
+
+const picture = (page: Page, language: Language, name: string) => page.screenshot({ path: `e2e/.artifacts/standingOrderStop/${language}-${name}.png` });
+
+/** The code of the next text the bank sends, once it is sent. */
+async function nextCode(bank: Bank, sentBefore: number): Promise<string> {
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.code).length, LONG).toBeGreaterThan(sentBefore);
+  return (await bank.outbox()).filter((m) => m.code).at(-1)?.code ?? '';
+}
+const codesSent = async (bank: Bank) => (await bank.outbox()).filter((m) => m.code).length;
+
+for (const language of LANGUAGES) {
+  test(`${language}: an SMS customer's standing order is stopped with the code the bank texts for the stop`, async ({ page, request, bank, watch }) => {
+    test.setTimeout(120_000);
+    const readings = bankReadings(request, SARUUL);
+    const live = async () => (await readings.standingOrders()).filter((o) => (o.transactionStatus as { cmCode?: string } | undefined)?.cmCode !== 'CAN');
+    expect(await live()).toEqual([]);
+
+    await signOnIn(page, language, SARUUL);
+    await page.getByTestId('APP_BTN_TABRTXNS').click();
+    await visible(page, 'TXN_LST_TRANSACTIONTYPE6').click();
+    await visible(page, 'TXN_BTN_ADDSTANDINGORDER').click();
+    await visible(page, 'TXN_LST_RECURSIVETYPE0').click();
+    await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('20000.00');
+    await visible(page, 'TXN_INP_RECIPIENT').fill('5005123456');
+    await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
+    await page.getByText(language === 'mn' ? 'Давтамж' : 'Frequency', { exact: true }).first().click();
+    await page.getByRole('button', { name: language === 'mn' ? 'Долоо хоногт нэг удаа' : /week/i }).last().click();
+    await page.getByText(language === 'mn' ? 'Гараг' : 'Day of the week', { exact: true }).first().click();
+    await page.getByRole('button', { name: language === 'mn' ? 'Даваа' : 'Monday', exact: true }).last().click();
+    await visible(page, 'TXN_INP_DESCRIPTION').fill('Долоо хоног бүр');
+    let sent = await codesSent(bank);
+    await visible(page, 'TXN_BTN_FORMCONT').click();
+    await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+    await visible(page, passwordSheetIds.field).fill(await nextCode(bank, sent));
+    await visible(page, passwordSheetIds.confirm).click();
+    await expect(visible(page, 'TXN_BTN_FREQUENTSUCCESSSECOND')).toBeVisible(LONG);
+    expect(await live()).toHaveLength(1);
+    await visible(page, 'TXN_BTN_FREQUENTSUCCESSSECOND').click();
+    await expect(visible(page, 'DAB_LBL_RECENTTRANSACTIONDETAILSVALUE')).toBeVisible(LONG);
+    await page.getByTestId(modalHostIds.backdrop).click({ position: { x: 10, y: 10 } });
+    await expect(page.locator('[data-testid="DAB_LBL_RECENTTRANSACTIONDETAILSVALUE"]:visible')).toHaveCount(0, LONG);
+
+    // the stop: the bank is asked without a code first, which texts one; the sheet takes it
+    await visible(page, 'TXN_BTN_RECURSIVEROW0').click();
+    await visible(page, 'TXN_BTN_RECURSIVEACTIONSITEM1').click();
+    sent = await codesSent(bank);
+    await visible(page, 'TXN_BTN_RECURSIVEDELETEITEM0').click();
+    const code = await nextCode(bank, sent);
+    await expect(visible(page, 'TXN_LBL_RECURSIVESTOPCODETIMER')).toBeVisible(LONG);
+    await picture(page, language, 'stop-code');
+    expect(await live()).toHaveLength(1);
+    await visible(page, 'TXN_INP_RECURSIVESTOPCODE').fill(code);
+    await visible(page, 'TXN_BTN_RECURSIVESTOPCODE').click();
+    await expect(page.getByRole('dialog').getByText(language === 'mn' ? 'Амжилттай' : 'Success', { exact: false }).first()).toBeVisible(LONG);
+    await picture(page, language, 'stopped');
+    expect(await live()).toEqual([]);
+    expect(watch.pageErrors).toEqual([]);
+  });
+}
