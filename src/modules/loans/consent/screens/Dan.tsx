@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -9,17 +8,14 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { Loading } from '@components/kit/Indicators';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { randomUUID } from '@platform/randomValues';
-import { redirectAddress, StateSignIn } from '@platform/stateSignIn';
-import { Colors } from '@theme/colors';
-import { images, injectedJavaScriptDanAuth } from '@theme/globalStyles';
-import { testProperties } from '@theme/testProperties';
+import { redirectAddress } from '@platform/stateSignIn';
 import { authAction, authService } from '@modules/auth/public';
 import { loanService } from '../../api/loanService';
 import { GetDanRequestParams, isAnswerOf, isSameCustomer, readQuery, type CustomerIdentity } from '../../logic/danRequestParams';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { StateSignInPage } from '../components/StateSignInPage';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'DanAuthorize'>;
 
@@ -47,8 +43,6 @@ export function Dan({ route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const customer = useTypedSelector((state) => state.auth.auth);
   const [busy, setBusy] = useState(false);
-  const [pageLoading, setPageLoading] = useState(false);
-  const [dots, setDots] = useState(0);
   const [morePension, setMorePension] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const usedCodes = useRef(new Set<string>());
@@ -76,10 +70,6 @@ export function Dan({ route }: Props) {
       .catch(() => modalContext.hide());
   }, [loanProduct]);
 
-  useEffect(() => {
-    const timer = setInterval(() => setDots((n) => (n + 1) % 4), 1000);
-    return () => clearInterval(timer);
-  }, []);
 
   const volumeType = { loanProduct, invoiceNumber, isVolume };
 
@@ -154,43 +144,7 @@ export function Dan({ route }: Props) {
     [redirectUrl, state, loanProduct, morePension, customer],
   );
 
-  if (busy) {
-    return (
-      <View style={styles.waiting}>
-        <Image source={images.authorization.emongolia} style={styles.picture} resizeMode="contain" {...testProperties('LON_IMG_DANAUTHEMONGOLIA')} />
-        <Text style={styles.waitingText} {...testProperties('LON_LBL_DANAUTHEMONGOLIA')}>
-          {`${t('m_emongolia')}${'.'.repeat(dots)}`}
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.page}>
-      <StateSignIn
-        key={signInUrl}
-        signInUrl={signInUrl}
-        redirectUrl={redirectUrl}
-        onRedirect={onRedirect}
-        onLoading={setPageLoading}
-        injectedJavaScript={injectedJavaScriptDanAuth}
-        openLabel={t('l_danOpenSignIn')}
-        testID="LON_WEB_DANAUTH"
-      />
-      {pageLoading ? (
-        <View style={styles.overlay}>
-          <Loading variant="fullScreenPrimary" />
-        </View>
-      ) : null}
-    </View>
-  );
+  return <StateSignInPage busy={busy} signInUrl={signInUrl} redirectUrl={redirectUrl} onRedirect={onRedirect} ids={{ waitingText: 'LON_LBL_DANAUTHEMONGOLIA', page: 'LON_WEB_DANAUTH', waitingPicture: 'LON_IMG_DANAUTHEMONGOLIA' }} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.bgWhite },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.bgWhite },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 80, height: 80 },
-  waitingText: { marginTop: 16, fontWeight: 'bold', textAlign: 'center', fontSize: 16, color: Colors.textDark },
-});
 
 export default Dan;

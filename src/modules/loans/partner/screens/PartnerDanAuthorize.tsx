@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { httpClient } from '@app/api/api';
@@ -9,15 +8,12 @@ import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { Loading } from '@components/kit/Indicators';
 import { randomUUID } from '@platform/randomValues';
-import { redirectAddress, StateSignIn } from '@platform/stateSignIn';
-import { Colors } from '@theme/colors';
-import { images, injectedJavaScriptDanAuth } from '@theme/globalStyles';
-import { testProperties } from '@theme/testProperties';
+import { redirectAddress } from '@platform/stateSignIn';
 import { authAction, authService } from '@modules/auth/public';
 import { GetDanRequestParams, isAnswerOf, isSameCustomer, readQuery, type CustomerIdentity } from '../../logic/danRequestParams';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
+import { StateSignInPage } from '../../consent/components/StateSignInPage';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerDanAuthorize'>;
 
@@ -32,8 +28,6 @@ export function PartnerDanAuthorize({ route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const customer = useTypedSelector((state) => state.auth.auth);
   const [busy, setBusy] = useState(false);
-  const [pageLoading, setPageLoading] = useState(false);
-  const [dots, setDots] = useState(0);
   const [attempt, setAttempt] = useState(0);
   const usedCodes = useRef(new Set<string>());
   const live = useRef(true);
@@ -47,10 +41,8 @@ export function PartnerDanAuthorize({ route }: Props) {
 
   useEffect(() => {
     live.current = true;
-    const timer = setInterval(() => setDots((n) => (n + 1) % 4), 1000);
     return () => {
       live.current = false;
-      clearInterval(timer);
     };
   }, []);
 
@@ -90,43 +82,7 @@ export function PartnerDanAuthorize({ route }: Props) {
     [redirectUrl, state, customer, requestId],
   );
 
-  if (busy) {
-    return (
-      <View style={styles.waiting}>
-        <Image source={images.authorization.emongolia} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.waitingText} {...testProperties('LON_LBL_PARTNERDANEMONGOLIA')}>
-          {`${t('m_emongolia')}${'.'.repeat(dots)}`}
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.page}>
-      <StateSignIn
-        key={signInUrl}
-        signInUrl={signInUrl}
-        redirectUrl={redirectUrl}
-        onRedirect={onRedirect}
-        onLoading={setPageLoading}
-        injectedJavaScript={injectedJavaScriptDanAuth}
-        openLabel={t('l_danOpenSignIn')}
-        testID="LON_WEB_PARTNERDANAUTH"
-      />
-      {pageLoading ? (
-        <View style={styles.overlay}>
-          <Loading variant="fullScreenPrimary" />
-        </View>
-      ) : null}
-    </View>
-  );
+  return <StateSignInPage busy={busy} signInUrl={signInUrl} redirectUrl={redirectUrl} onRedirect={onRedirect} ids={{ waitingText: 'LON_LBL_PARTNERDANEMONGOLIA', page: 'LON_WEB_PARTNERDANAUTH' }} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.bgWhite },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.bgWhite },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 80, height: 80 },
-  waitingText: { marginTop: 16, fontWeight: 'bold', textAlign: 'center', fontSize: 16, color: Colors.textDark },
-});
 
 export default PartnerDanAuthorize;
