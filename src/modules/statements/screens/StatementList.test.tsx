@@ -1,4 +1,3 @@
-import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { accountAction } from '@core/actions/accountAction';
