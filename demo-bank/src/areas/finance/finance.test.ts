@@ -50,7 +50,8 @@ describe('the aggregated figures', () => {
   });
 
   it('keeps income and spending apart', async () => {
-    const query = (type: string) => aggregated(`lang=MN&accounts=5005123456&date%5Bfrom%5D=${monthStart(0)}&type=${type}`);
+    // last month, whole: on the first day of a month the current one may hold no income yet
+    const query = (type: string) => aggregated(`lang=MN&accounts=5005123456&date%5Bfrom%5D=${monthStart(1)}&type=${type}`);
     const income = periods((await query('INCOME')).body);
     const both = periods((await query('')).body);
     expect(income[0]?.data.every((r) => r.amount > 0)).toBe(true);
@@ -81,7 +82,9 @@ describe('the monthly summary', () => {
   it('totals income and spending by month from a start, and by day over a week', async () => {
     const months = (await summary(`lang=mn&accounts=5005123456&date%5Bfrom%5D=${monthStart(5)}`)).body as unknown as { date: string; incomes: number; expense: number }[];
     expect(months.map((m) => m.date)).toEqual([5, 4, 3, 2, 1, 0].map(monthStart));
-    expect(months.every((m) => m.incomes > 0 && m.expense < 0)).toBe(true);
+    // every whole month has both; the current one (its first day, perhaps) may not have them yet
+    expect(months.slice(0, -1).every((m) => m.incomes > 0 && m.expense < 0)).toBe(true);
+    expect(months.at(-1)!.incomes >= 0 && months.at(-1)!.expense <= 0).toBe(true);
     const today = bankToday();
     const weekAgo = new Date(Date.parse(today) - 6 * 86_400_000).toISOString().slice(0, 10);
     const days = (await summary(`lang=en&accounts=5005123456&date%5Bfrom%5D=${weekAgo}&date%5Bto%5D=${today}`)).body as unknown as { date: string; expense: number }[];

@@ -38,8 +38,8 @@ export type LocationKind = 'BRANCH' | 'ATM' | 'KIOSK';
 /** The kinds of place the location sheet offers, in order. */
 export const LOCATION_KINDS: readonly { kind: LocationKind; label: string; icon: string }[] = [
   { kind: 'BRANCH', label: 'l_Branch', icon: 'bank' },
-  { kind: 'ATM', label: 'ATM', icon: 'creditCard' },
-  { kind: 'KIOSK', label: 'l_Kiosk', icon: 'cardBordered' },
+  { kind: 'ATM', label: 'ATM', icon: 'card' },
+  { kind: 'KIOSK', label: 'l_Kiosk', icon: 'cardLine' },
 ];
 
 /** The capital's centre, where the map searches open. */
