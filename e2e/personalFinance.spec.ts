@@ -85,7 +85,7 @@ for (const language of ['mn', 'en'] as const) {
       const today = await browserToday(page);
       const from = `${today.slice(0, 8)}01`;
       for (const [type, sign] of [['EXPENSE', '-'], ['INCOME', '+']] as const) {
-        const query = `/customer-finance/transactions/aggregated?accounts=${encodeURIComponent(ACCOUNTS)}&type=${type}&aggregateBy=MONTH&lang=${language.toUpperCase()}&date%5Bfrom%5D=${from}`;
+        const query = `/customer-finance/transactions/aggregated?accounts=${encodeURIComponent(ACCOUNTS)}&type=${type}&aggregateBy=MONTH&lang=${language.toUpperCase()}&date%5Bfrom%5D=${from}&date%5Bto%5D=${today}`;
         const bank = await bankGet<Period[]>(request, CUSTOMERS.bat, query);
         const rows = bank.flatMap((p) => p.data).sort((a, b) => Math.abs(b.amount) - Math.abs(a.amount));
         expect(rows.length).toBeGreaterThan(0);
