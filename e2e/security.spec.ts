@@ -77,6 +77,8 @@ test('the exported web bundle holds no secret beyond the client settings the REA
   }
   // The demo bank's customers' passwords are the bank's, never the app's.
   for (const { username, password } of customers) {
+    // a customer without a mobile-bank user has no password yet
+    if (!password) continue;
     for (const form of [password, Buffer.from(password).toString('base64')]) {
       if (bundle.includes(form)) findings.push(`password of ${username}`);
     }
