@@ -50,7 +50,8 @@ test('in English the transfer shows under today and under Expense, a filter keep
   await openStatement(page);
 
   await press(page, 'ACC_BTN_DATEPICKERDATESELECT2'); // a month
-  const today = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Ulaanbaatar' }).replace(/-/g, '.');
+  // the day the customer's own clock reads, as the statement heads its lines
+  const today = (await page.evaluate(() => new Date().toLocaleDateString('sv-SE'))).replace(/-/g, '.');
   await expect(visible(page, 'ACC_LBL_STATEMENTDAY_0')).toHaveText(today, LONG);
   await expect(visible(page, 'ACC_LBL_STATEMENTROW_0')).toContainText('Savings');
   await press(page, 'ACC_TAB_2'); // Expense
