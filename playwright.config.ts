@@ -19,6 +19,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
   outputDir: 'test-results',
   use: {
+    // A click or fill that cannot happen fails at its own line, not at the journey's timeout.
+    actionTimeout: 20_000,
     // baseURL: the worker's own bank (e2e/fixtures.ts)
     locale: 'mn-MN',
     launchOptions: {

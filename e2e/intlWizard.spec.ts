@@ -12,6 +12,10 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled', fullPage: true });
 const next = (page: Page) => visible(page, 'TXN_BTN_INTLCONTINUE').click();
+// A tab of the transfer tabs by its title: the shown one, never a hidden screen's button of that name.
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+// The account picker's row for the dollar account (the picker being open).
+const dollarAccount = (page: Page) => page.getByRole('button', { name: /5005 123 457/ }).filter({ visible: true }).last();
 
 const PDF = { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo invoice') };
 
@@ -29,7 +33,7 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'TXN_BTN_WARNINGMODALOK').click();
     await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
     await visible(page, 'TXN_BTN_INTLFROMACOUNT').click();
-    await page.getByRole('button', { name: /5005 123 457/ }).last().click();
+    await dollarAccount(page).click();
     await shot(page, `${language}-1-remitter`);
     await next(page);
 
@@ -81,12 +85,12 @@ test('[mn] the transfer form\'s tab, come back to from another tab, starts afres
   await openTransferTabs(page);
   await expect(visible(page, 'TXN_INP_TXNTNTLREMITTARNAME')).not.toHaveValue('', LONG);
   await visible(page, 'TXN_BTN_INTLFROMACOUNT').click();
-  await page.getByRole('button', { name: /5005 123 457/ }).last().click();
+  await dollarAccount(page).click();
   await next(page);
   await expect(visible(page, 'TXN_BTN_TXNINTLRATE')).toBeVisible(LONG);
-  await page.getByRole('button', { name: 'Загвар' }).first().click();
+  await tab(page, 'Загвар').click();
   await expect(visible(page, 'TXN_BTN_INVOICE')).toBeVisible(LONG);
-  await page.getByRole('button', { name: 'Гүйлгээ' }).first().click();
+  await tab(page, 'Гүйлгээ').click();
   await expect(visible(page, 'TXN_BTN_INTLFROMACOUNT')).toBeVisible(LONG);
   await expect(visible(page, 'TXN_BTN_TXNINTLRATE')).toBeHidden();
   // the remitter stays as the bank gave it
