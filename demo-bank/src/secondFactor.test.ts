@@ -1,4 +1,4 @@
-import { b64, bankPerTest, changes, channelContext, CUSTOMERS, type Reply } from './testClient';
+import { b64, bankPerTest, changes, channelContext, CUSTOMERS, savingRequest, type Reply } from './testClient';
 
 const bank = bankPerTest();
 
@@ -164,7 +164,7 @@ const CASES: Record<string, SecretCase> = {
   },
   'setting up a saving': {
     send: (code) =>
-      bank.call('POST', '/omni/accounts/savings/createNewSavings', { fromAcctNum: '5005123456', toAcctNum: '5005345678', amtToXfer: 100000, accessCode: b64(code) }),
+      bank.call('POST', '/omni/accounts/savings/createNewSavings', savingRequest({ accessCode: b64(code) })),
   },
   'removing a saving': {
     send: (code) => bank.call('POST', '/omni/accounts/savings/deleteSavingsData', { id: 501, accessCode: b64(code) }),

@@ -14,6 +14,23 @@ export const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64'
 export const channelContext = (code: string, userId = '') =>
   JSON.stringify({ authorizationDetails: { primaryAccessCode: code === '' ? '' : b64(code), secondaryAccessCode: '', userId } });
 
+/** The bank's day (Ulaanbaatar) some days from today, as "YYYY-MM-DD". */
+export const bankDate = (days = 0) => new Date(Date.now() + (8 * 60 + days * 24 * 60) * 60 * 1000).toISOString().slice(0, 10);
+
+/** A monthly automatic saving of bat.erdene from his main account to his savings account, from tomorrow for a month. */
+export const savingRequest = (more: Record<string, unknown> = {}) => ({
+  fromAcctNum: '5005123456',
+  toAcctNum: '5005345678',
+  amtToXfer: 100000,
+  fromAcctCurCode1: 'MNT',
+  amtToXferCurCode: 'MNT',
+  freqCode: 'M',
+  startDt: bankDate(1),
+  endDt: bankDate(31),
+  fromAcctNumComments: 'Аяллын сан',
+  ...more,
+});
+
 export const CUSTOMERS = {
   bat: { username: 'bat.erdene', password: 'Demo1234!', transactionPassword: '2580' },
   saruul: { username: 'saruul.ganbold', password: 'Saruul2024!', transactionPassword: '7410' },

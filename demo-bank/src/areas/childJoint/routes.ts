@@ -42,14 +42,16 @@ const newSaving = object(
     toAcctNum: account(),
     amtToXfer: amount(),
     amtToXferCurCode: text(),
+    fromAcctCurCode1: text(),
     freqCode: text(),
     ordDt: text(MAX.date),
     startOrNextDt: text(MAX.date),
+    startDt: text(MAX.date),
     endDt: text(MAX.date),
     fromAcctNumComments: text(MAX.remark),
     ...authorisation,
   },
-  ['fromAcctNum', 'toAcctNum', 'amtToXfer'],
+  ['fromAcctNum', 'toAcctNum', 'amtToXfer', 'fromAcctCurCode1', 'freqCode', 'startDt', 'endDt'],
 );
 const savingRemoval = object({ id: key, ...authorisation }, ['id']);
 

@@ -1,4 +1,4 @@
-import { b64, bankPerTest, changes, channelContext } from '../../testClient';
+import { b64, bankPerTest, changes, channelContext, savingRequest } from '../../testClient';
 
 const bank = bankPerTest();
 
@@ -54,13 +54,7 @@ const MOVES: Record<string, (amount: unknown, description?: string) => Promise<{
       transactionType: 'NP',
     }),
   'a new saving': (amount, description = 'Аяллын сан') =>
-    bank.call('POST', '/omni/accounts/savings/createNewSavings', {
-      fromAcctNum: '5005123456',
-      toAcctNum: '5005345678',
-      amtToXfer: amount,
-      fromAcctNumComments: description,
-      accessCode: b64('2580'),
-    }),
+    bank.call('POST', '/omni/accounts/savings/createNewSavings', savingRequest({ amtToXfer: amount, fromAcctNumComments: description, accessCode: b64('2580') })),
 };
 
 const BAD_AMOUNTS: [string, unknown][] = [

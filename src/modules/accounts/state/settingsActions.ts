@@ -289,7 +289,8 @@ export function showAccumulationGuide(t: Translate): void {
       icon: 'infoMain',
       title: translateWith(t, 'h_Info'),
       subtitle: translateWith(t, 'l_SavingsDescription'),
-      btnText: translateWith(t, 'ins_reminder_continue'),
+      // a plain "continue": the insurance reminder's text, once used here, asks about an insurance registration
+      btnText: translateWith(t, 'l_Continue'),
       onPress: () => modalContext.hide(),
     }),
     ModalDirection.DOWN,
