@@ -164,7 +164,7 @@ for (const language of LANGUAGES) {
       await walk.press('ACC_BTN_ACTIONBUTTONSAB1');
       await walk.sheet('services', 'ACC_BTN_ITEMSHEETITEM6');
       const services: [string, string, string, string?][] = [
-        ['automatic-savings', 'PLH_VIEW_AUTOMATICSAVINGS', 'AutomaticSavings'],
+        ['automatic-savings', 'ACC_SCR_AUTOMATICSAVINGS', 'AutomaticSavings', 'ACC_BTN_CONFIRMATIONWARNINGMODALUNBLOCK'],
         ['verification', 'ACC_SCR_ACCOUNTVERIFICATION', 'AccountVerification'],
         ['rate-offer', 'ACC_SCR_ACCOUNTDEAL', 'AccountDeal'],
         ['embassy', 'ACC_SCR_EMBASSYSTATEMENT', 'Embassy'],
@@ -178,6 +178,7 @@ for (const language of LANGUAGES) {
           await walk.press(`ACC_BTN_ITEMSHEETITEM${index}`);
         };
         await walk.there(name, open, screen, BACK(route), LIST, async () => {
+          if (route === 'AutomaticSavings') await walk.press('ACC_BTN_CONFIRMATIONWARNINGMODALUNBLOCK');
           if (route === 'AccountDeal') {
             await walk.there('rate-offer-requests', () => walk.press('CARD_CARDORDERCARD_BUTTON'), 'ACC_SCR_DEALHISTORY', BACK('AccountDealHistory'), screen);
             await walk.there('rate-offer-approval', () => walk.press('ACC_BTN_DEALAPPROVE'), 'ACC_SCR_DEALCONFIRMATION', BACK('AccountDealConfirmation'), screen);

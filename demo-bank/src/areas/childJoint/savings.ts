@@ -45,15 +45,17 @@ export function savingHandlers(ctx: BankContext) {
       requireSecondFactor(ctx, customer, decodeAccessCode(req.accessCode));
       const { accessCode: _code, authorizationMode: _mode, ...saving } = req;
       const id = nextId(ctx);
-      const record = {
+      const record: Saving = {
         ...saving,
+        fromAcctNum: from.accountId,
+        toAcctNum: to.accountId,
         owner: customer.customerId,
         id,
         ordDt: today,
         startOrNextDt: req.startDt,
         recordForFNSUse2: String(id),
-        recordForFNSUse3: String(req.toAcctNum),
-      } as Saving;
+        recordForFNSUse3: to.accountId,
+      };
       area().savings.push(record);
       return { id: record.id };
     },

@@ -100,7 +100,7 @@ describe('a new automatic saving', () => {
     await press(passwordSheetIds.confirm);
     await waitFor(() => expect(screen.getByTestId('LAR_ICN_ERROR')).toBeTruthy(), WAIT);
     expect((await savingsOfBank()).some((s) => Number(s.amtToXfer) === 20000)).toBe(false);
-    expect(session.store.getState().ui.blocked ?? false).toBeFalsy();
+    expect(session.store.getState().ui.loading).toBe(false);
   });
 });
 
