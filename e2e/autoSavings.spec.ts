@@ -42,7 +42,10 @@ async function pickDay(page: Page, day: string): Promise<void> {
     if (!(await cell.isVisible())) await page.locator('[data-testid$=".header.rightArrow"]:visible').first().click({ timeout: 1000 });
     await expect(cell).toBeVisible({ timeout: 1000 });
   }).toPass(LONG);
-  await cell.click();
+  // the month list keeps drawing its pages again: the day is tapped where it is drawn
+  const box = await cell.boundingBox();
+  expect(box).not.toBeNull();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
 
 /** Enters the code of the password sheet. */
@@ -63,7 +66,8 @@ for (const language of ['mn', 'en'] as const) {
     // the form: the same-currency notice first, the savings account in tugrik chosen for it
     await press(page, 'ACC_BTN_ADDNEWSAVINGS');
     await pressInSheet(page, 'ACC_BTN_CONFIRMATIONWARNINGMODALUNBLOCK');
-    await expect(visible(page, 'OWN_LBL_TXNVALUE')).toContainText(/5005 ?345 ?678/, LONG);
+    // the field's number line stands beside its balance line
+    await expect(visible(page, 'OWN_LBL_TXNVALUE').locator('xpath=..')).toContainText(/5005 ?345 ?678/, LONG);
     await press(page, 'TXN_INP_AMOUNTCURRENCY');
     await page.keyboard.type('250000');
     await pick(page, 'TXN', 'FREQUENCYTYPE', 1);
