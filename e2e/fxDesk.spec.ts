@@ -96,6 +96,27 @@ for (const language of ['mn', 'en'] as const) {
     expect(watch.pageErrors).toEqual([]);
   });
 
+  test(`${language}: dollars sold with cents: the amount typed is the amount booked, at the rate to the tugrik`, async ({ page, request }) => {
+    const before = await accountBalance(request, BAT, '5005123457');
+    const tugrik = await accountBalance(request, BAT, '5005123456');
+    await openDesk(page, language);
+    await startDeal(page, 'FX_BTN_RATEBUYUSD');
+    // the whole part before the point, then the point moves on to the cents
+    await typeAmount(page, '12');
+    await page.keyboard.type('.34');
+    await expect(visible(page, 'FX_INP_FROMAMOUNT')).toHaveValue('12.34');
+    // 12.34 at 3,395.00
+    await expect(visible(page, 'FX_INP_TOAMOUNT')).toHaveValue('41,894.30');
+    await shot(page, language, 'trade-cents');
+    await visible(page, 'FX_BTN_TRADEPROCEED').click();
+    await visible(page, 'FX_BTN_TRADECONFIRM').click();
+    await visible(page, passwordSheetIds.field).fill(BAT.code);
+    await visible(page, passwordSheetIds.confirm).click();
+    await expect(visible(page, 'FX_LBL_DETAILNUMBER')).toHaveText(/^FXS\d+$/, LONG);
+    expect(await accountBalance(request, BAT, '5005123457')).toBeCloseTo((before ?? 0) - 12.34, 2);
+    expect(await accountBalance(request, BAT, '5005123456')).toBeCloseTo((tugrik ?? 0) + 41894.3, 2);
+  });
+
   test(`${language}: a currency bat.erdene holds no account in offers a current account`, async ({ page, watch }) => {
     await openDesk(page, language);
     await visible(page, 'FX_BTN_RATESELLEUR').click();
