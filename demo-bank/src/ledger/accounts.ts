@@ -57,13 +57,20 @@ export interface LedgerAccount {
   readonly status: string;
   readonly interestRate?: number;
   readonly lists: readonly AccountListName[];
+  /** The joint holders beside the owner (customer numbers); none for a sole account. */
+  readonly coHolders?: readonly string[];
 }
 
 /** A new account as an area opens it: the ledger opens it empty and without a hold. */
 export type NewAccount = Omit<LedgerAccount, 'ledger' | 'hold'>;
 
 /** What an area may change in an account's record. */
-export type AccountChanges = Partial<Pick<LedgerAccount, 'lists' | 'product' | 'intType' | 'intCategory' | 'status'>>;
+export type AccountChanges = Partial<Pick<LedgerAccount, 'lists' | 'product' | 'intType' | 'intCategory' | 'status' | 'coHolders'>>;
+
+/** Whether the customer holds the account: as its owner, or as one of its joint holders. */
+export function holds(account: LedgerAccount, customerId: string): boolean {
+  return account.owner === customerId || (account.coHolders ?? []).includes(customerId);
+}
 
 export const OWN_BANK_CODES = ['050000', '003', ''];
 export const OWN_BANK_IBAN_CODE = '0005';
@@ -159,6 +166,6 @@ export function accountRecord(account: LedgerAccount, language: 'mn' | 'en' = 'm
     accountStatus: { codeType: 'AST', cmCode: account.status, codeDescription: STATUS_NAMES[account.status] ?? account.status },
     // what blocks a closing in the app: a stopped account, or money on hold
     isStatus: account.status === 'STOP' ? 'STOP' : account.hold.gt(0) ? 'HOLD' : account.status,
-    isJointAccount: 'N',
+    isJointAccount: (account.coHolders ?? []).length > 0 ? 'Y' : 'N',
   };
 }

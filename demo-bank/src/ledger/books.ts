@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 import type { BankContext, Customer } from '../context';
 import { BankError } from '../errors';
 import { loadFixture } from '../fixtures';
-import { accountNumberOf, available, money, type AccountChanges, type LedgerAccount, type NewAccount } from './accounts';
+import { accountNumberOf, available, holds, money, type AccountChanges, type LedgerAccount, type NewAccount } from './accounts';
 import type { BankBranch, Ledger, OutgoingPlan, PostedTransfer, Posting, Rate, StatementEntry, TransferOrder, TransferPlan } from './records';
 import { planOutgoing, planTransfer } from './transfers';
 
@@ -65,12 +65,12 @@ export class Books implements Ledger {
   }
 
   accountsOf(customer: Customer): LedgerAccount[] {
-    return [...this.byNumber.values()].filter((a) => a.owner === customer.customerId);
+    return [...this.byNumber.values()].filter((a) => holds(a, customer.customerId));
   }
 
   own(customer: Customer, id: string | undefined): LedgerAccount {
     const account = this.find(id);
-    if (!account || account.owner !== customer.customerId) {
+    if (!account || !holds(account, customer.customerId)) {
       throw new BankError(404, 'BE100401', 'Данс олдсонгүй.');
     }
     return account;

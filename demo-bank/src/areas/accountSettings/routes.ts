@@ -3,13 +3,13 @@ import type { BankContext } from '../../context';
 import { BankError, check, replyLanguage, textIn, type Texts } from '../../errors';
 import { ledger } from '../../ledger';
 import { isActive } from '../../ledger/accounts';
-import { authorizationMode, decodeAccessCode, requireSecondFactor, takePassedCheck } from '../../secondFactor';
-import { account, base64, bool, figure, filled, key, list, MAX, object, optional, params, text } from '../../schemas';
+import { authorizationMode, takePassedCheck } from '../../secondFactor';
+import { account, bool, figure, filled, key, list, MAX, object, optional, text } from '../../schemas';
 import { escapeHtml } from '../../shared/html';
 
 /**
- * Account settings: the list of settings rows, the switches, aliases, the deal contract, joint-holder
- * limits and removals and the account refresh. The switches are kept in this area: `usage` says whether
+ * Account settings: the list of settings rows, the switches, aliases, the deal contract and the account
+ * refresh. The switches are kept in this area: `usage` says whether
  * an account is in use in the channel (the account lists' transfer list says whether it may send).
  */
 
@@ -17,18 +17,14 @@ interface AccountSettingsState {
   /** Accounts switched off for the channel. */
   notInUse: Set<string>;
   aliases: Map<string, { alias: string; aliasType: string }>;
-  removals: { id: number; owner: string; accountNumber: string; jointHolderCif: string; status: string }[];
-  nextId: number;
 }
 
 function settingsState(ctx: BankContext): AccountSettingsState {
-  return ctx.area('accountSettings', () => ({ notInUse: new Set(), aliases: new Map(), removals: [], nextId: 91001 }));
+  return ctx.area('accountSettings', () => ({ notInUse: new Set(), aliases: new Map() }));
 }
 
 type Json = Record<string, unknown>;
 const body = (request: { body: unknown }) => (request.body ?? {}) as Json;
-
-const JOINT_LIMIT = 3;
 
 const switchSchema = {
   body: object(
@@ -45,14 +41,6 @@ const aliasSchema = {
 const dealContractSchema = {
   body: object({ id: key, product: text(MAX.name), amount: figure, currency: text(), suggestRate: figure }, ['id']),
 };
-const jointAllowedSchema = { params: params({ accountId: account(), intType: text(), intCategory: text() }) };
-const jointRemovalSchema = {
-  body: object(
-    { accountNumber: account(), accountProduct: text(), jointHolderCif: filled(), transactionPassword: base64(), authorizationMode: text() },
-    ['accountNumber', 'accountProduct', 'jointHolderCif'],
-  ),
-};
-
 export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankContext): void {
   app.get('/omni/accounts/settings', async (request) => {
     const { customer } = ctx.requireUser(request);
@@ -133,31 +121,6 @@ export default function accountSettingsRoutes(app: FastifyInstance, ctx: BankCon
     check(deal.id !== undefined, 'id is required.');
     const html = `<h3>Хугацаатай хадгаламжийн гэрээ</h3><p>${escapeHtml(customer.lastName)} ${escapeHtml(customer.firstName)}: ${escapeHtml(deal.product)} ${escapeHtml(deal.amount)} ${escapeHtml(deal.currency)}, жилийн хүү ${escapeHtml(deal.suggestRate)}%.</p>`;
     return reply.type('text/html; charset=utf-8').send(html);
-  });
-
-  app.get('/omni/accounts/joint/:accountId/:intType/:intCategory/allowed', { schema: jointAllowedSchema }, async (request) => {
-    const { customer } = ctx.requireUser(request);
-    const { accountId, intType, intCategory } = request.params as { accountId: string; intType: string; intCategory: string };
-    const account = ledger(ctx).own(customer, accountId);
-    check(account.intType === intType && account.intCategory === intCategory, 'The product does not match the account.', 'BE100409');
-    const holders = (account as { jointHolders?: unknown[] }).jointHolders?.length ?? 0;
-    return { isAllowed: isActive(account) && account.kind !== 'LON' && holders < JOINT_LIMIT };
-  });
-
-  app.post('/omni/accounts/joint/request/create-cancel', { schema: jointRemovalSchema }, async (request) => {
-    const { customer } = ctx.requireUser(request);
-    const b = body(request);
-    const account = ledger(ctx).own(customer, String(b.accountNumber ?? ''));
-    check(b.accountProduct === account.product.cmCode, 'accountProduct does not match the account.');
-    check(typeof b.jointHolderCif === 'string' && b.jointHolderCif !== '', 'jointHolderCif is required.');
-    check(b.jointHolderCif !== customer.customerId, { mn: 'Үндсэн эзэмшигчийг хасах боломжгүй.', en: 'The main owner cannot be removed.' }, 'BE200320');
-    requireSecondFactor(ctx, customer, decodeAccessCode(b.transactionPassword));
-    const area = settingsState(ctx);
-    const open = area.removals.find((r) => r.accountNumber === account.accountId && r.jointHolderCif === b.jointHolderCif && r.status === 'NEW');
-    check(!open, { mn: 'Хүсэлт аль хэдийн илгээгдсэн байна.', en: 'The request has already been sent.' }, 'BE200321');
-    const id = area.nextId++;
-    area.removals.push({ id, owner: customer.customerId, accountNumber: account.accountId, jointHolderCif: String(b.jointHolderCif), status: 'NEW' });
-    return { id, status: 'NEW' };
   });
 
   app.post('/omni/user/custom/refreshAccounts', { schema: { body: optional(object({})) } }, async (request) => {

@@ -21,11 +21,15 @@ const link = {
 };
 
 const jointCreate = object(
-  { senderAccountNumber: account(), receiverAccountNumber: account(), requestAction: text(), transactionPassword: base64(), authorizationMode: text() },
+  { senderAccountNumber: account(), receiverAccountNumber: account(), requestAction: text(), senderAccountProduct: text(), transactionPassword: base64(), authorizationMode: text() },
   ['senderAccountNumber', 'receiverAccountNumber'],
 );
+const jointCancel = object(
+  { accountNumber: account(), accountProduct: text(), jointHolderCif: filled(MAX.name), transactionPassword: base64(), authorizationMode: text() },
+  ['accountNumber', 'jointHolderCif'],
+);
 const jointChange = object(
-  { id: whole, statusToChange: flag('APPROVED', 'CANCELED'), transactionPassword: base64(), authorizationMode: text() },
+  { id: whole, type: text(), statusToChange: flag('APPROVED', 'CANCELED'), transactionPassword: base64(), authorizationMode: text() },
   ['id', 'statusToChange'],
 );
 
@@ -70,6 +74,12 @@ export default function childJointRoutes(app: FastifyInstance, ctx: BankContext)
 
   const joint = jointHandlers(ctx);
   app.get('/omni/accounts/joint/accounts', joint.accounts);
+  const jointAccount = { account: account() };
+  app.get('/omni/accounts/joint/:account/:intType/:intCategory/allowed', { schema: { params: params({ ...jointAccount, intType: filled(), intCategory: filled() }) } }, joint.allowed);
+  app.get('/omni/accounts/joint/:account/valid_user', { schema: { params: params(jointAccount) } }, joint.validUser);
+  app.get('/omni/accounts/joint/:account/customers', { schema: { params: params(jointAccount) } }, joint.holders);
+  app.get('/omni/accounts/joint/:account/:cif/cancelable', { schema: { params: params({ ...jointAccount, cif: filled(MAX.name) }) } }, joint.cancelable);
+  app.post('/omni/accounts/joint/request/create-cancel', { schema: { body: jointCancel } }, joint.createCancel);
   app.get('/omni/accounts/joint/requests/:kind', { schema: { params: params({ kind: flag('SENT', 'RECEIVED') }) } }, joint.requests);
   app.post('/omni/accounts/joint/request/create', { schema: { body: jointCreate } }, joint.create);
   app.post('/omni/accounts/joint/request/status/change', { schema: { body: jointChange } }, joint.changeStatus);

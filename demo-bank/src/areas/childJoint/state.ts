@@ -26,6 +26,10 @@ export interface JointRequest {
   receiver: string;
   senderAccountNumber: string;
   receiverAccountNumber: string;
+  /** A removal's joint holder to remove. */
+  holder?: string;
+  requestedDate?: string;
+  proceededDate?: string;
 }
 export interface Deal extends Json {
   owner: string;
