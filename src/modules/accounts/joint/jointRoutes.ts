@@ -1,17 +1,34 @@
 import { route } from '@shell/navigation/declareRoutes';
+import type { JointRequestRecord } from '../logic/detailRows/jointAccount';
 import { openAccountScreen } from '../navigation/accountNavigation';
+import type { JointAcceptParams } from './screens/JointAdd';
+import type { JointRemoveConfirmationParams } from './screens/JointRemove';
 
 /**
  * The joint accounts' steps of the account stack ("AccountRoutes"): registering and removing a joint
- * holder, and the decision on a joint request. Stand-ins until their screens land here. The ways back
- * are block bodies, as in the child accounts' routes.
+ * holder, and the requests with their answers. The ways back are block bodies, as in the child
+ * accounts' routes.
  */
 export const jointRoutes = {
-  AccountJoint: route({ header: { kind: 'back', title: 'l_jointAccountRegistration' } }),
-  JointRegister: route({ header: { kind: 'back', title: 'l_jointAccountRegister', onBack: () => { openAccountScreen('AccountIndex'); } } }),
-  JointRemove: route({ header: { kind: 'back', title: 'l_jointAccountCancellation', onBack: () => { openAccountScreen('AccountIndex'); } } }),
-  JointReqeuestDecicion: route({ header: { kind: 'back', title: 'l_jointRequestDecicion' } }),
-  JointReqeuestDetail: route({ header: { kind: 'back', title: 'l_jointRequestDecicion' } }),
-  JointAccept: route({ header: { kind: 'back', title: 'l_jointAccept' } }),
-  JointRemoveConfirmation: route({ header: { kind: 'back', title: 'l_jointAccept' } }),
+  AccountJoint: route({ screen: () => import('./screens/JointMenu').then((m) => m.JointMenu), header: { kind: 'back', title: 'l_jointAccountRegistration' } }),
+  JointRegister: route({
+    screen: () => import('./screens/JointAdd').then((m) => m.JointAdd),
+    header: { kind: 'back', title: 'l_jointAccountRegister', onBack: () => { openAccountScreen('AccountIndex'); } },
+  }),
+  JointRemove: route({
+    screen: () => import('./screens/JointRemove').then((m) => m.JointRemove),
+    header: { kind: 'back', title: 'l_jointAccountCancellation', onBack: () => { openAccountScreen('AccountIndex'); } },
+  }),
+  JointReqeuestDecicion: route({ screen: () => import('./screens/JointRequests').then((m) => m.JointRequests), header: { kind: 'back', title: 'l_jointRequestDecicion' } }),
+  JointReqeuestDetail: route<{ item: JointRequestRecord }>({
+    screen: () => import('./screens/JointRequests').then((m) => m.JointRequestDetail),
+    header: { kind: 'back', title: 'l_jointRequestDecicion' },
+    withData: true,
+  }),
+  JointAccept: route<JointAcceptParams>({ screen: () => import('./screens/JointAdd').then((m) => m.JointAccept), header: { kind: 'back', title: 'l_jointAccept' }, withData: true }),
+  JointRemoveConfirmation: route<JointRemoveConfirmationParams>({
+    screen: () => import('./screens/JointRemove').then((m) => m.JointRemoveConfirmation),
+    header: { kind: 'back', title: 'l_jointAccept' },
+    withData: true,
+  }),
 };

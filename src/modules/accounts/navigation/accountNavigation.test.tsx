@@ -141,7 +141,7 @@ describe('the headers of the routes the areas and goal savings declare', () => {
   it.each([
     // [route, the data it opens with, the title key beside its back button]
     ['ChildDetail', undefined, 'child_list_dtl_title'],
-    ['JointAccept', undefined, 'l_jointAccept'],
+    ['JointAccept', { accountId: '5005123456', accountName: 'Ганболд Саруул', recipient: '5005654321', productDetail: { productId: '30000001' } }, 'l_jointAccept'],
     ['AutomaticSavingsTransfer', undefined, 'l_addNewSavings'],
     ['GoalSavingTransaction', { goalAccountId: '1' }, 'l_TransferOwnAccount'],
     ['EmbassyValidation', { selectedAccounts: [], inputEmail: 'bat@example.mn', startDate: '2026-07-01', endDate: '2026-12-31' }, 'l_statementConfirmation'],

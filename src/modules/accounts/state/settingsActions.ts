@@ -267,9 +267,9 @@ export async function createRemoveRequest(body: Record<string, unknown>, setLoad
 async function jointRequests(kind: 'RECEIVED' | 'SENT', onList: (list: JointRequestRecord[]) => void, setLoading: SetLoading) {
   setLoading(true);
   try {
-    const list = await accountService.getJointRequest<JointRequestRecord[]>(kind);
+    const reply = await accountService.getJointRequest<{ requests?: JointRequestRecord[] }>(kind);
     setLoading(false);
-    onList(list ?? []);
+    onList(Array.isArray(reply?.requests) ? reply.requests : []);
   } catch {
     setLoading(false);
     modalContext.hide();

@@ -1,0 +1,204 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ContractSheet } from '@components/contract/ContractSheet';
+import { Divider } from '@components/kit/Divider';
+import { Icon } from '@components/kit/Icon';
+import { Tag } from '@components/kit/Notices';
+import { Tab } from '@components/kit/Tab';
+import { Box, Typography } from '@components/kit/primitives';
+import { CardDetailList } from '@components/widgets/NoticeSheets';
+import { accountService } from '@core/services/accountService';
+import { useAuthHook } from '@core/session/useAuthHook';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { testProperties } from '@theme/testProperties';
+import { ActionButton, Panel, ScreenLoader, accountStyles } from '../../components/ui';
+import { getAccountJointDetail, getDocumentAdditionalBody, getDocumentBodyJoint, getRequestType, jointFilterType, type JointRequestRecord } from '../../logic/detailRows/jointAccount';
+import { accountGroups } from '../../logic/textFormats';
+import type { AccountRoutesParamList } from '../../navigation/routes';
+import { getContractJoint, getProductDetail } from '../../state/productActions';
+import { receivedJointRequest, sentJointRequest, statusJointChange } from '../../state/settingsActions';
+import { JointRequestAction } from '../logic/jointCodes';
+import { openJointPrompt } from '../state/jointPrompt';
+
+type Side = 'RECEIVED' | 'SENT';
+
+function StatusTag({ status }: { status?: string }) {
+  const t = useLooseTranslation();
+  const { text, variant } = jointFilterType(status, t);
+  return <Tag variant={variant as never} value={text} testID="ACC_LBL_JOINTSTATUS" />;
+}
+
+/** One request of a list: what it asks, its status, who and which account, and the way to its detail. */
+function RequestCard({ request, side }: { request: JointRequestRecord; side: Side }) {
+  const t = useLooseTranslation();
+  const open = request.status === 'NEW';
+  const button = open ? (side === 'SENT' ? 'l_jointRequestCancel' : 'l_continueNotification') : 'l_detailNotification';
+  return (
+    <Panel testID={side === 'SENT' ? 'ACCOUNT_JOINTSENTREQUEST' : 'ACCOUNT_JOINTRECEIVEDREQUEST'}>
+      {side === 'SENT' ? (
+        <>
+          <Box flexDirection="row" alignItems="center">
+            <Icon name="wallet" size={20} color={Colors.primaryColor} />
+            <Box marginLeft="s" flex={1}>
+              <Text style={accountStyles.title}>{t(request.account?.name ?? '')}</Text>
+              <Text style={accountStyles.sub}>{accountGroups(request.account?.number)}</Text>
+            </Box>
+            <Text style={accountStyles.amount}>{String(request.account?.balance ?? '')}</Text>
+          </Box>
+          <Divider marginVertical="m" />
+        </>
+      ) : null}
+      <Box flexDirection="row" justifyContent="space-between" alignItems="center">
+        <Typography weight="semiBold" flex={1}>
+          {t(getRequestType(request.action))}
+        </Typography>
+        <StatusTag status={request.status} />
+      </Box>
+      {side === 'RECEIVED' ? (
+        <>
+          <Divider marginVertical="m" />
+          <Text style={accountStyles.sub}>{t('l_jointSent')}</Text>
+          <Text style={accountStyles.title}>{request.requestedCustomer?.fullName ?? ''}</Text>
+          <Divider marginVertical="m" />
+          <Text style={accountStyles.sub}>{t('l_account_number')}</Text>
+          <Text style={accountStyles.title}>{accountGroups(request.account?.number)}</Text>
+        </>
+      ) : null}
+      <View style={accountStyles.gap} />
+      <ActionButton
+        label={t(button)}
+        kind={open ? (side === 'SENT' ? 'outlined' : 'primary') : 'gray'}
+        onPress={() => navigationService.navigate('JointReqeuestDetail', { item: request })}
+        testID="ACC_BTN_NAVIGATEDETAIL"
+      />
+    </Panel>
+  );
+}
+
+/** One side's requests, loaded each time the tab shows. */
+function RequestList({ side }: { side: Side }) {
+  const t = useLooseTranslation();
+  const [loading, setLoading] = useState(true);
+  const [list, setList] = useState<JointRequestRecord[]>([]);
+  useEffect(() => {
+    void (side === 'SENT' ? sentJointRequest : receivedJointRequest)(setList, setLoading);
+  }, [side]);
+  if (loading) return <ScreenLoader />;
+  if (list.length === 0) {
+    return (
+      <Box alignItems="center" paddingVertical="x3l">
+        <Icon name="empty" size={48} color={Colors.black} testModule="ACCOUNT" testID="ACCOUNTMODULE" />
+        <Typography {...testProperties('ACCOUNT_LBL_ACCOUNTMODULE')} marginTop="m" textAlign="center">
+          {t(side === 'SENT' ? 'l_emptySentRequest' : 'l_emptyReceivedRequest')}
+        </Typography>
+      </Box>
+    );
+  }
+  return (
+    <>
+      {list.map((request) => (
+        <RequestCard key={String(request.id)} request={request} side={side} />
+      ))}
+    </>
+  );
+}
+
+/** The joint requests received and sent, on two tabs. */
+export function JointRequests() {
+  const t = useLooseTranslation();
+  const [side, setSide] = useState<Side>('RECEIVED');
+  return (
+    <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} {...testProperties('ACC_SCR_JOINTREQUESTS')}>
+      <Tab items={[t('l_receivedRequest'), t('l_sentRequest')]} onChangeTab={(i) => setSide(i === 0 ? 'RECEIVED' : 'SENT')} testID="ACC_TAB_JOINTREQUESTS" />
+      <View style={accountStyles.gap} />
+      <RequestList key={side} side={side} />
+    </ScrollView>
+  );
+}
+
+/** One request with its rows; a new one is answered here with the customer's secret. */
+export function JointRequestDetail({ route }: NativeStackScreenProps<AccountRoutesParamList, 'JointReqeuestDetail'>) {
+  const request = route.params.item;
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const { authMode } = useAuthHook();
+  const cif = useTypedSelector((state) => state.auth.auth?.cif);
+  // a request whose account names no product has no contract to load
+  const product = request.account?.product;
+  const [loading, setLoading] = useState(!!product);
+  const [contract, setContract] = useState('');
+
+  useEffect(() => {
+    if (!product) return;
+    getProductDetail(product)
+      .then((detail) => {
+        const body = { ...getDocumentBodyJoint({ ...detail, productId: product }), ...(request.action === 'ADD' ? { data: getDocumentAdditionalBody(request) } : {}) };
+        return getContractJoint(body as never, setContract, setLoading);
+      })
+      .catch(() => setLoading(false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the request the screen shows
+  }, []);
+
+  const answer = (decision: string) => {
+    const statusToChange = decision === JointRequestAction.APPROVE ? 'APPROVED' : 'CANCELED';
+    const body = (secret: string) => ({ transactionPassword: secret, authorizationMode: authMode ?? '', id: request.id, type: request.type, statusToChange }) as const;
+    openJointPrompt({
+      authMode,
+      preSend: () => accountService.statusChangeJoint(body('')),
+      send: (secret) => void statusJointChange(body(secret), (on) => modalContext.setLoading(on), decision, t, request.action, dispatch),
+    });
+  };
+
+  const approve = () => {
+    const withContract = request.action === 'ADD' || (request.action === 'CANCEL' && cif !== undefined && cif === request.mainHolder?.cif);
+    if (!withContract) {
+      answer(JointRequestAction.APPROVE);
+      return;
+    }
+    modalContext.showNotPress(
+      <ContractSheet
+        agreement={contract}
+        title="l_confirmContract"
+        testModule="ACC"
+        testID="JOINTDETAILCONTRACT"
+        confirmed={(accepted) => {
+          if (accepted) answer(JointRequestAction.APPROVE);
+        }}
+      />,
+      ModalDirection.RIGHT,
+      globalStyles.bottomModal,
+    );
+  };
+
+  if (loading) return <ScreenLoader />;
+  return (
+    <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} {...testProperties('ACC_SCR_JOINTREQUESTDETAIL')}>
+      {getAccountJointDetail(request, t).map((group, index) => (
+        <Panel key={index}>
+          <CardDetailList details={group.detail} testModule="ACC" testID={`JOINTDETAIL${index}`} />
+        </Panel>
+      ))}
+      {request.status === 'NEW' && request.type === 'RECEIVED' ? (
+        <View style={accountStyles.twoButtons}>
+          <View style={accountStyles.grow}>
+            <ActionButton label={t('l_jointDecline')} kind="gray" onPress={() => answer(JointRequestAction.DECLINE)} testID="ACC_BTN_JOINTDECLINE" />
+          </View>
+          <View style={accountStyles.grow}>
+            <ActionButton label={t('l_jointApprove')} onPress={approve} testID="ACC_BTN_JOINTAPPROVE" />
+          </View>
+        </View>
+      ) : null}
+      {request.status === 'NEW' && request.type === 'SENT' ? (
+        <ActionButton label={t('l_jointRequestCancel')} kind="outlined" onPress={() => answer(JointRequestAction.CANCEL)} testID="ACC_BTN_TPWDMODAL" />
+      ) : null}
+    </ScrollView>
+  );
+}
