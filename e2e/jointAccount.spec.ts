@@ -58,7 +58,8 @@ async function saruulApproves(browser: Browser, baseURL: string | undefined, lan
   });
   await expect(visible(phone, 'ACCOUNT_JOINTRECEIVEDREQUEST')).toBeVisible(LONG);
   await shot(phone, language, `${name}-received`);
-  await phone.locator('[data-testid="ACC_BTN_NAVIGATEDETAIL"]:visible').first().click();
+  // the newest request is listed last
+  await phone.locator('[data-testid="ACC_BTN_NAVIGATEDETAIL"]:visible').last().click();
   await expect(visible(phone, 'ACC_SCR_JOINTREQUESTDETAIL')).toBeVisible(LONG);
   await press(phone, 'ACC_BTN_JOINTAPPROVE');
   // an invitation is read as a contract first; a removal asked by the main holder goes straight on
@@ -99,7 +100,6 @@ for (const language of ['mn', 'en'] as const) {
     expect(await jointFlag(request, SARUUL)).toBe('Y');
 
     // the removal: the main holder picks her, reads the contract and sends it with his password
-    await page.reload();
     await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
     await openJointMenu(page);
     await press(page, 'ACC_BTN_JOINTMENU1');
