@@ -42,7 +42,7 @@ const METHOD_TIPS: Readonly<Record<string, string>> = { l_basisLoanMethod: 'l_lo
 
 function MethodSheet({ texts, chosen, onChange }: { texts: FormTexts; chosen: boolean; onChange: (value: boolean) => void }) {
   const t = useLooseTranslation();
-  // the row whose explanation is open, one at a time
+  // the row whose explanation is open, one at a time, drawn above its question mark
   const [tip, setTip] = useState<boolean | undefined>();
   return (
     <View style={styles.sheet}>
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   optionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   optionRowOver: { zIndex: 1 },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-  tip: { position: 'absolute', top: 24, right: 0, width: 200, height: 125, padding: 12, borderRadius: 10, backgroundColor: Colors.textDark },
+  tip: { position: 'absolute', bottom: 24, right: 0, width: 200, height: 125, padding: 12, borderRadius: 10, backgroundColor: Colors.textDark },
   tipText: { color: Colors.textWhite, fontSize: 13 },
   optionText: { fontWeight: '700', color: Colors.textDark },
 });
