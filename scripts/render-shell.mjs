@@ -107,7 +107,7 @@ function drawEvery(code) {
   }
 }
 
-const ROOT = /<div id="root"[^>]*>[\s\S]*?<\/div>(?:(?:<template id="drawn-page[^"]*">[\s\S]*?<\/template>)+<script>[\s\S]*?<\/script>)?(?=\s*(?:<script|<\/body>))/;
+const ROOT = /<div id="root"[^>]*>[\s\S]*?<\/div>(?:(?:<template id="drawn-page[^"]*"[^>]*>[\s\S]*?<\/template>)+<script>[\s\S]*?<\/script>)?(?=\s*(?:<script|<\/body>))/;
 const DRAWN_HEAD = /<!--drawn-head-->[\s\S]*?<!--\/drawn-head-->/;
 
 /**

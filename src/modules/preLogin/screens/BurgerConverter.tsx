@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   caption: { color: Colors.textGray, fontSize: 12, paddingHorizontal: 16, marginTop: 12 },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   chooser: { borderWidth: 1, borderColor: '#E4E7EC', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
-  amount: { flex: 1, textAlign: 'right', fontSize: 20, fontWeight: '700', color: Colors.textDark, borderBottomWidth: 1, borderBottomColor: '#E4E7EC', paddingVertical: 6 },
+  amount: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 20, fontWeight: '700', color: Colors.textDark, borderBottomWidth: 1, borderBottomColor: '#E4E7EC', paddingVertical: 6 },
   codeSpace: { width: 84 },
   sheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 35, borderTopRightRadius: 35, padding: 16, height: '90%' },
   sheetTitle: { textAlign: 'center', fontWeight: '700', color: '#F7941D', marginBottom: 12 },
