@@ -15,18 +15,23 @@ const shot = (page: Page, language: Language, name: string) => screenshotWhenDra
 const money = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const cents = (n: number) => Math.round(n * 100) / 100;
 
-/** The sign-on screen in the language, then the side menu's route by its address. */
+const storedState = (page: Page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+
+/**
+ * The sign-on screen in the language, then the side menu's route by its address. English is a choice
+ * the app stores (a moment after it is made): the address is loaded afresh once it is stored.
+ */
 async function openSignedOut(page: Page, language: Language, route: string): Promise<void> {
   await page.setViewportSize(PHONE);
   await page.goto('/');
+  const before = await storedState(page);
   await chooseLanguage(page, language);
+  if (language === 'en') await expect.poll(() => storedState(page), LONG).not.toBe(before);
   await page.goto(`/LoginStack/PreLogin/BurgerMenuRoutes/${route}`);
 }
 
 for (const language of ['mn', 'en'] as const) {
   test(`signed out, the news by its address: ten, more on scrolling, then no more requests; an article with its picture and age (${language})`, async ({ page }) => {
-    test.fixme(language === 'en', 'after a fresh start in English the ages still read in Mongolian');
-    test.fixme(language === 'mn', 'the last card is drawn anew while the list grows, so scrolling to it fails as detached');
     const pages: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/api/site/articles') && !request.url().includes('slug=')) pages.push(new URL(request.url()).searchParams.get('page') ?? '');
@@ -90,7 +95,6 @@ for (const language of ['mn', 'en'] as const) {
   });
 
   test(`signed on, the calculators by address: the loan schedule of the help's maths; back leads to the dashboard (${language})`, async ({ page }) => {
-    test.fixme(true, 'the dashboard does not show after the three steps back from the result');
     await page.setViewportSize(PHONE);
     // the address first: shown once the customer has signed on
     await page.goto('/Main/BurgerMenuRoutes/Calculator');
@@ -102,6 +106,10 @@ for (const language of ['mn', 'en'] as const) {
     await page.locator('[data-testid="SER_INP_CALCTHIRD"]:visible').first().fill('1');
     await page.locator('[data-testid="SER_INP_CALCTIME"]:visible').first().fill('4');
     await visible(page, 'SER_BTN_CALCMETHOD').click();
+    // the question mark of a method explains it, and leaves the choice to the row
+    await visible(page, 'SER_BTN_METHODTIPTRUE').click();
+    await expect(visible(page, 'SER_LBL_METHODTIPTRUE')).toBeVisible();
+    await shot(page, language, 'method-tip');
     await visible(page, 'SER_BTN_METHODTRUE').click();
     await visible(page, 'SER_BTN_CALCULATE').click();
     const cards = page.locator('[data-testid="SER_LST_COMPUTERITEM"]:visible');

@@ -154,6 +154,41 @@ test.describe('the sign-on screen drawn into the page', () => {
     expect(watch.pageErrors).toEqual([]);
   });
 
+  // drawn for a few common phones too, each at its pixel ratio; a window none was drawn for gets none
+  for (const phone of [
+    { width: 412, height: 915, deviceScaleFactor: 2.625 },
+    { width: 360, height: 800, deviceScaleFactor: 3 },
+  ]) {
+    test.describe(`at ${phone.width} x ${phone.height} @ ${phone.deviceScaleFactor}`, () => {
+      test.use({ viewport: { width: phone.width, height: phone.height }, deviceScaleFactor: phone.deviceScaleFactor });
+
+      test('is shown before any script runs, and the app takes that same screen over', async ({ page, watch }) => {
+        const release = await holdScripts(page);
+        await page.goto('/', { waitUntil: 'commit' });
+        await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible();
+        const drawn = await page.getByTestId('LAR_INP_USERNAME').elementHandle();
+        release();
+        await takenOver(page);
+        expect(await page.evaluate((field) => field === document.querySelector('[data-testid="LAR_INP_USERNAME"]'), drawn)).toBe(true);
+        expect(watch.pageErrors).toEqual([]);
+      });
+    });
+  }
+
+  test.describe('at a window none was drawn for', () => {
+    test.use({ viewport: { width: 400, height: 780 } });
+
+    test('is left out, and the app draws the sign-on screen itself', async ({ page, watch }) => {
+      const release = await holdScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('html')).toHaveAttribute('data-drawn-page', 'unfit');
+      expect(await page.getByTestId('LAR_INP_USERNAME').count()).toBe(0);
+      release();
+      await expect(page.getByTestId('LAR_INP_USERNAME')).toBeVisible();
+      expect(watch.pageErrors).toEqual([]);
+    });
+  });
+
   test.describe('is left out when the stored state asks for another first screen', () => {
     // Records the help label's text and whether the greeting of a remembered user was on the page when
     // the first user-name field appeared.

@@ -1,11 +1,15 @@
 // Draws the first screen into an export's page: bundles src/shell/render/renderShell.tsx for Node with the
 // export's own bundler set-up (the same settings, cache and module resolution as the web build), runs
-// it once, and writes the drawing (its markup, its styles, the fonts, the window it was drawn for) into
-// index.html. The browser then shows the sign-on screen, and takes typing, before any script runs.
+// it once for each window it draws for (each in a process of its own: the screens' sizes follow the
+// window as their modules load), and writes the drawings (their markup and styles, the fonts, the
+// check that chooses one) into index.html. In one of those windows the browser then shows the sign-on
+// screen, and takes typing, before any script runs.
 //
 //     node scripts/render-shell.mjs <export folder>     (the settings come from the environment)
-import { readFileSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
 
@@ -73,53 +77,83 @@ async function bundleForNode() {
   }
 }
 
-/** Runs the bundle in this process and draws the screen. */
-function draw(code) {
+/** Runs the bundle in this process and draws the screen for the window at that place of the list. */
+function draw(code, index) {
   // The bundle takes the packages it leaves out of itself (React's server renderer among them) from here.
   globalThis.require = require;
+  globalThis.__drawnWindowIndex = index;
   vm.runInThisContext(code, { filename: ENTRY.replace(/\.tsx$/, '.bundle.js') });
   const drawn = globalThis.drawShell?.();
   if (!drawn || typeof drawn.html !== 'string' || !drawn.html.includes('data-testid=')) throw new Error('The first screen was not drawn');
   return drawn;
 }
 
-const ROOT = /<div id="root"[^>]*>[\s\S]*?<\/div>(?:<template id="drawn-page">[\s\S]*?<\/template><script>[\s\S]*?<\/script>)?(?=\s*(?:<script|<\/body>))/;
+/** Draws every window, each in a fresh process running the one bundle. */
+function drawEvery(code) {
+  const dir = mkdtempSync(join(tmpdir(), 'render-shell-'));
+  try {
+    const bundle = join(dir, 'bundle.js');
+    writeFileSync(bundle, code);
+    const drawings = [];
+    for (let index = 0; drawings.length === 0 || index < drawings[0].windows.length; index += 1) {
+      const out = join(dir, `drawing-${index}.json`);
+      const run = spawnSync(process.execPath, [import.meta.filename, '--draw', bundle, String(index), out], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: process.env });
+      if (run.status !== 0) throw new Error(`The first screen was not drawn for window ${index}`);
+      drawings.push(JSON.parse(readFileSync(out, 'utf8')));
+    }
+    return drawings;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const ROOT = /<div id="root"[^>]*>[\s\S]*?<\/div>(?:(?:<template id="drawn-page[^"]*"[^>]*>[\s\S]*?<\/template>)+<script>[\s\S]*?<\/script>)?(?=\s*(?:<script|<\/body>))/;
 const DRAWN_HEAD = /<!--drawn-head-->[\s\S]*?<!--\/drawn-head-->/;
 
 /**
- * The drawing goes into the page as a template, moved into the root element by a script right
- * behind it only where the head's check found that it fits (see renderShell.tsx): anywhere else it
- * never becomes part of the page.
+ * The drawings go into the page as templates, each with its styles; a script right behind them moves
+ * the one the head's check chose (see renderShell.tsx) into the root element, its styles into the head,
+ * and names its window on the root element; none of the others ever becomes part of the page.
  */
-function drawnRoot(drawn) {
-  const attribute = JSON.stringify(drawn.window).replace(/"/g, '&quot;');
+function drawnRoot(drawings) {
+  const [{ shownAttribute, indexAttribute }] = drawings;
+  const templates = drawings.map((drawn, index) => `<template id="drawn-page-${index}" data-window="${JSON.stringify(drawn.window).replace(/"/g, '&quot;')}">${drawn.styles}${drawn.html}</template>`);
   const place =
-    '(()=>{const t=document.getElementById("drawn-page");' +
-    `if(document.documentElement.getAttribute(${JSON.stringify(drawn.shownAttribute)})==="fits")document.getElementById("root").appendChild(t.content);` +
-    't.remove()})()';
-  return `<div id="root" data-drawn-window="${attribute}"></div><template id="drawn-page">${drawn.html}</template><script>${place}</script>`;
+    '(()=>{const h=document.documentElement;const r=document.getElementById("root");' +
+    `if(h.getAttribute(${JSON.stringify(shownAttribute)})==="fits"){const t=document.getElementById("drawn-page-"+h.getAttribute(${JSON.stringify(indexAttribute)}));` +
+    'if(t){const c=t.content;document.head.appendChild(c.firstElementChild);r.appendChild(c);r.setAttribute("data-drawn-window",t.getAttribute("data-window"))}}' +
+    'document.querySelectorAll(\'template[id^="drawn-page"]\').forEach((t)=>t.remove())})()';
+  return `<div id="root"></div>${templates.join('')}<script>${place}</script>`;
 }
 
-/** Writes a drawing into the page (in place of an earlier one). */
-export function writeShell(html, drawn) {
+/** Writes the drawings into the page (in place of earlier ones). */
+export function writeShell(html, drawings) {
   if (!ROOT.test(html)) throw new Error('The page has no root element to draw into');
-  const head = `<!--drawn-head-->${drawn.head}<!--/drawn-head-->`;
+  const head = `<!--drawn-head-->${drawings[0].head}<!--/drawn-head-->`;
   const withHead = DRAWN_HEAD.test(html) ? html.replace(DRAWN_HEAD, () => head) : html.replace('</head>', () => `${head}</head>`);
-  return withHead.replace(ROOT, () => drawnRoot(drawn));
+  return withHead.replace(ROOT, () => drawnRoot(drawings));
 }
 
 async function main() {
   const outDir = resolve(process.argv[2] ?? 'dist');
   const page = join(outDir, 'index.html');
-  const drawn = draw(await bundleForNode());
-  writeFileSync(page, writeShell(readFileSync(page, 'utf8'), drawn));
-  process.stdout.write(`Drew the first screen into ${page} (${(drawn.html.length / 1024).toFixed(1)} KB of markup)\n`);
+  const drawings = drawEvery(await bundleForNode());
+  writeFileSync(page, writeShell(readFileSync(page, 'utf8'), drawings));
+  const size = drawings.reduce((n, drawn) => n + drawn.html.length + drawn.styles.length, 0);
+  process.stdout.write(`Drew the first screen into ${page} for ${drawings.length} windows (${(size / 1024).toFixed(1)} KB of markup and styles)\n`);
   // The app's start-up left timers behind in this process: it has done its work.
   process.exit(0);
 }
 
+/** One window's drawing, in a process of its own (see drawEvery). */
+function drawOne([bundle, index, out]) {
+  writeFileSync(out, JSON.stringify(draw(readFileSync(bundle, 'utf8'), Number(index))));
+  process.exit(0);
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  main().catch((error) => {
+  const work = process.argv[2] === '--draw' ? async () => drawOne(process.argv.slice(3)) : main;
+  work().catch((error) => {
     process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
     process.exit(1);
   });

@@ -2,14 +2,16 @@ import { Dimensions } from 'react-native';
 import type { DrawnWindow, TypedBeforeStart } from './drawnPage';
 
 /**
- * The export draws the first screen into the page for one window (`data-drawn-window` on the root
- * element, JSON). A script in the page's head compares it with the browser's window, and whether
- * anything is stored, before the drawing is parsed: `data-drawn-page` on the html element is "fits"
- * when the app's first drawing will be that same drawing, else "unfit", and then the drawing is left
- * out of the page (nobody types into a page the app would draw anew).
+ * The export draws the first screen into the page for a few windows. A script in the page's head
+ * compares them with the browser's window, and sees whether anything is stored, before the drawings are
+ * parsed: `data-drawn-page` on the html element is "fits" when the app's first drawing will be one of
+ * them (`data-drawn-index` names which), else "unfit", and then none is put into the page (nobody types
+ * into a page the app would draw anew). The one shown names its window on the root element
+ * (`data-drawn-window`, JSON).
  */
 export const DRAWN_WINDOW_ATTRIBUTE = 'data-drawn-window';
 export const DRAWN_PAGE_ATTRIBUTE = 'data-drawn-page';
+export const DRAWN_INDEX_ATTRIBUTE = 'data-drawn-index';
 
 function root(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById('root');
@@ -72,5 +74,6 @@ export function resumeTyping(element: unknown, typed: TypedBeforeStart): void {
 export function forgetDrawnPage(): void {
   if (typeof document === 'undefined') return;
   document.documentElement.removeAttribute(DRAWN_PAGE_ATTRIBUTE);
+  document.documentElement.removeAttribute(DRAWN_INDEX_ATTRIBUTE);
   root()?.removeAttribute(DRAWN_WINDOW_ATTRIBUTE);
 }

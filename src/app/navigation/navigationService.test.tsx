@@ -37,6 +37,29 @@ const Over = () => (
   </OverStack.Navigator>
 );
 
+// The app's own shape: the main area is a stack holding the tabs, and a feature's stack is opened in it.
+type OuterList = { Page: NavigatorScreenParams<MainList>; Menu: NavigatorScreenParams<OverList> };
+type NestedTreeList = { Main: NavigatorScreenParams<OuterList> };
+const NestedRoot = createNativeStackNavigator<NestedTreeList>();
+const Outer = createNativeStackNavigator<OuterList>();
+const MainStack = () => (
+  <Outer.Navigator>
+    <Outer.Screen name="Page" component={Main} />
+    <Outer.Screen name="Menu" component={Over} />
+  </Outer.Navigator>
+);
+
+async function drawNestedTree() {
+  render(
+    <NavigationContainer ref={navigationService.navigatorRef as never} onReady={() => (navigationService.isReadyRef.current = true)}>
+      <NestedRoot.Navigator>
+        <NestedRoot.Screen name="Main" component={MainStack} />
+      </NestedRoot.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('screen Dashboard');
+}
+
 async function drawTree() {
   render(
     <NavigationContainer
@@ -72,6 +95,18 @@ describe('navigation by a route name', () => {
     expect(rootRoutes()).toEqual(['Main']);
   });
 
+  it('goes back to the dashboard beneath a stack opened in the main area, without a second one', async () => {
+    await drawNestedTree();
+    await act(async () => go('Menu', { screen: 'Second', params: { id: 7 } }));
+    expect(focused()).toBe('Second');
+
+    await act(async () => go('Dashboard'));
+    expect(focused()).toBe('Dashboard');
+    const main = navigationService.navigatorRef.getRootState()?.routes[0]?.state;
+    expect(main?.routes.map((route) => route.name)).toEqual(['Page']);
+    expect(screen.getAllByText('screen Dashboard', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
   it('hands params to a screen beside the focused chain, and opens names on the chain as before', async () => {
     await drawTree();
     await act(async () => go('More'));
@@ -96,7 +131,7 @@ describe('navigation by a route name', () => {
     expect(navigateAction(state, 'Second', { id: 1 })).toEqual({ type: 'NAVIGATE', payload: { name: 'Second', params: { id: 1 } } });
     expect(navigateAction(state, 'Dashboard', { tab: 2 })).toEqual({
       type: 'NAVIGATE',
-      payload: { name: 'Main', params: { screen: 'Home', params: { screen: 'Dashboard', params: { tab: 2 } } }, pop: true },
+      payload: { name: 'Main', params: { screen: 'Home', pop: true, params: { screen: 'Dashboard', params: { tab: 2 }, pop: true } }, pop: true },
     });
     // a root route open beneath the focused one is brought back, not opened a second time
     expect(navigateAction(state, 'Main', { screen: 'Home' })).toEqual({ type: 'NAVIGATE', payload: { name: 'Main', params: { screen: 'Home' }, pop: true } });

@@ -95,8 +95,8 @@ function pathTo(state: StateLike | undefined, name: string): string[] | undefine
  * The action that opens a route by its name. The navigators on the focused chain handle it as it
  * stands (a name is looked for in the focused navigator and up through its parents). A screen of a
  * navigator beside that chain (the dashboard, seen from a stack opened over the main area) is reached
- * from the root by the nested form, `{ screen, params }` per level, popping back to the navigator that
- * already holds it instead of opening a second one.
+ * from the root by the nested form, `{ screen, params, pop }` per level, popping back at every level to
+ * the route already held instead of opening a second one.
  */
 export function navigateAction(state: StateLike | undefined, name: string, params?: object): NavigationAction {
   // A root route already open beneath the focused one (a feature's stack under another's) is brought
@@ -106,8 +106,10 @@ export function navigateAction(state: StateLike | undefined, name: string, param
   const path = pathTo(state, name);
   if (!path || path.length === 0) return CommonActions.navigate(name, params);
   const [top, ...inner] = path;
-  let nested: object = params === undefined ? { screen: name } : { screen: name, params };
-  for (const level of inner.reverse()) nested = { screen: level, params: nested };
+  // A stack whose focused route lies over the tabs (the main area's, with a feature's stack opened on it)
+  // would otherwise open a second set of tabs, and with them a second dashboard.
+  let nested: object = params === undefined ? { screen: name, pop: true } : { screen: name, params, pop: true };
+  for (const level of inner.reverse()) nested = { screen: level, params: nested, pop: true };
   return CommonActions.navigate(top as string, nested, { pop: true });
 }
 

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -8,6 +8,7 @@ import { TUGRIK_RATE } from '@core/services/currencyRate';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 import { CodeWithFlag, DayButton, Spinner, TopLink, rateStyles } from '../components/RateWidgets';
+import { collapsingHeader } from '../logic/collapsingHeader';
 import { amountText, amountValue, crossFigures, figureText } from '../logic/crossRates';
 import type { BurgerMenuRoutesParamList } from '../navigation/routes';
 import { useDayRates } from '../state/useDayRates';
@@ -52,6 +53,12 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
   const [buy, setBuy] = useState(true);
   const rates = useMemo(() => (rows ? [{ ...TUGRIK_RATE }, ...rows] : undefined), [rows]);
   const base = rates?.find((row) => row.currency === chosen);
+  const { width } = useWindowDimensions();
+  const header = useMemo(() => collapsingHeader(width), [width]);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const headerHeight = useMemo(() => scrollY.interpolate({ inputRange: header.scrolled, outputRange: header.height, extrapolate: 'clamp' }), [scrollY, header]);
+  const contentShift = useMemo(() => scrollY.interpolate({ inputRange: header.scrolled, outputRange: header.shift, extrapolate: 'clamp' }), [scrollY, header]);
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <DayButton day={day} setDay={setDay} /> });
@@ -65,32 +72,40 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
   };
   return (
     <View style={rateStyles.page}>
-      <TopLink text1="l_toBuy" text2="l_sell" value={buy} setValue={setBuy} />
-      <Text style={styles.caption}>{t('l_conversionValue')}</Text>
-      <View style={styles.amountRow}>
-        <Pressable style={styles.chooser} onPress={choose} accessibilityRole="button" testID="SER_BTN_CHOOSECURRENCY">
-          <CodeWithFlag code={chosen} />
-        </Pressable>
-        <TextInput
-          value={amount}
-          onChangeText={(typed) => setAmount(amountText(typed))}
-          keyboardType="numeric"
-          maxLength={15}
-          placeholder="0.00"
-          style={styles.amount}
-          autoFocus
-          testID="SER_INP_CONVERTAMOUNT"
-        />
-      </View>
-      <View style={rateStyles.captions}>
-        <View style={styles.codeSpace} />
-        <Text style={rateStyles.caption}>{t('m_cash')}</Text>
-        <Text style={rateStyles.caption}>{t('m_nonCash')}</Text>
-      </View>
-      <FlatList
+      {/* drawn over the top of the list, which starts below its full height */}
+      <Animated.View style={[styles.header, { height: headerHeight }]} testID="SER_VIEW_CONVERTHEADER">
+        <Animated.View style={{ transform: [{ translateY: contentShift }] }}>
+          <TopLink text1="l_toBuy" text2="l_sell" value={buy} setValue={setBuy} />
+          <Text style={styles.caption}>{t('l_conversionValue')}</Text>
+          <View style={styles.amountRow}>
+            <Pressable style={styles.chooser} onPress={choose} accessibilityRole="button" testID="SER_BTN_CHOOSECURRENCY">
+              <CodeWithFlag code={chosen} />
+            </Pressable>
+            <TextInput
+              value={amount}
+              onChangeText={(typed) => setAmount(amountText(typed))}
+              keyboardType="numeric"
+              maxLength={15}
+              placeholder="0.00"
+              style={styles.amount}
+              autoFocus
+              testID="SER_INP_CONVERTAMOUNT"
+            />
+          </View>
+          <View style={rateStyles.captions}>
+            <View style={styles.codeSpace} />
+            <Text style={rateStyles.caption}>{t('m_cash')}</Text>
+            <Text style={rateStyles.caption}>{t('m_nonCash')}</Text>
+          </View>
+        </Animated.View>
+      </Animated.View>
+      <Animated.FlatList
         data={rates.filter((row) => row.currency !== chosen)}
         keyExtractor={(row) => row.currency}
         onScrollBeginDrag={() => Keyboard.dismiss()}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: header.full }}
         testID="SER_LST_CONVERT"
         renderItem={({ item }) => {
           const figures = crossFigures(value, base, item);
@@ -114,10 +129,11 @@ export function BurgerConverter({ navigation, route }: NativeStackScreenProps<Bu
 export default BurgerConverter;
 
 const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden', backgroundColor: Colors.bgWhite },
   caption: { color: Colors.textGray, fontSize: 12, paddingHorizontal: 16, marginTop: 12 },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   chooser: { borderWidth: 1, borderColor: '#E4E7EC', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8 },
-  amount: { flex: 1, textAlign: 'right', fontSize: 20, fontWeight: '700', color: Colors.textDark, borderBottomWidth: 1, borderBottomColor: '#E4E7EC', paddingVertical: 6 },
+  amount: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 20, fontWeight: '700', color: Colors.textDark, borderBottomWidth: 1, borderBottomColor: '#E4E7EC', paddingVertical: 6 },
   codeSpace: { width: 84 },
   sheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 35, borderTopRightRadius: 35, padding: 16, height: '90%' },
   sheetTitle: { textAlign: 'center', fontWeight: '700', color: '#F7941D', marginBottom: 12 },

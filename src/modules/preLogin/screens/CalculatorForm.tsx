@@ -37,30 +37,61 @@ function requiredMessages(check: boolean): Partial<Record<Field, string>> {
     : { amount: 'm_enterFirstDeposit', second: 'm_enterMonthlyDeposit', third: 'm_enterIntRate', time: 'm_savingsDuration' };
 }
 
+/** What each repayment method of the loan form means, told by the question mark of its row. */
+const METHOD_TIPS: Readonly<Record<string, string>> = { l_basisLoanMethod: 'l_loanCalculatorPrincipal', l_equalLoanMethod: 'l_loanCalculatorRate' };
+
 function MethodSheet({ texts, chosen, onChange }: { texts: FormTexts; chosen: boolean; onChange: (value: boolean) => void }) {
   const t = useLooseTranslation();
+  // the row whose explanation is open, one at a time, drawn above its question mark
+  const [tip, setTip] = useState<boolean | undefined>();
   return (
     <View style={styles.sheet}>
       <Text style={styles.sheetTitle}>{t('l_enterLoanType').toUpperCase()}</Text>
-      {[
-        [true, texts.type1],
-        [false, texts.type2],
-      ].map(([value, key]) => (
-        <Pressable
-          key={String(key)}
-          style={styles.option}
-          onPress={() => {
-            modalContext.hide();
-            onChange(value as boolean);
-          }}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosen === value }}
-          testID={`SER_BTN_METHOD${value ? 'TRUE' : 'FALSE'}`}
-        >
-          <Icon name={chosen === value ? 'radioOn' : 'radioOff'} size={20} color={Colors.forestGreen} />
-          <Text style={styles.optionText}>{t(key as string)}</Text>
-        </Pressable>
-      ))}
+      {(
+        [
+          [true, texts.type1],
+          [false, texts.type2],
+        ] as const
+      ).map(([value, key]) => {
+        const tipKey = texts.check ? METHOD_TIPS[key] : undefined;
+        const id = value ? 'TRUE' : 'FALSE';
+        return (
+          <View key={key} style={[styles.optionRow, tip === value && styles.optionRowOver]}>
+            <Pressable
+              style={styles.option}
+              onPress={() => {
+                modalContext.hide();
+                onChange(value);
+              }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen === value }}
+              testID={`SER_BTN_METHOD${id}`}
+            >
+              <Icon name={chosen === value ? 'radioOn' : 'radioOff'} size={20} color={Colors.forestGreen} />
+              <Text style={styles.optionText}>{t(key)}</Text>
+            </Pressable>
+            {tipKey ? (
+              <View>
+                <Pressable
+                  hitSlop={8}
+                  onPress={() => setTip((open) => (open === value ? undefined : value))}
+                  accessibilityRole="button"
+                  accessibilityLabel={t(key)}
+                  accessibilityState={{ expanded: tip === value }}
+                  testID={`SER_BTN_METHODTIP${id}`}
+                >
+                  <Icon name="question" size={18} color={Colors.textGray} />
+                </Pressable>
+                {tip === value ? (
+                  <View style={styles.tip} accessibilityRole="text" testID={`SER_LBL_METHODTIP${id}`}>
+                    <Text style={styles.tipText}>{t(tipKey)}</Text>
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -175,6 +206,10 @@ const styles = StyleSheet.create({
   button: { marginTop: 24 },
   sheet: { backgroundColor: Colors.bgWhite, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 16, paddingBottom: 32, maxHeight: '70%' },
   sheetTitle: { textAlign: 'center', fontWeight: '700', color: '#F7941D', marginBottom: 12 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  optionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  optionRowOver: { zIndex: 1 },
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  tip: { position: 'absolute', bottom: 24, right: 0, width: 200, height: 125, padding: 12, borderRadius: 10, backgroundColor: Colors.textDark },
+  tipText: { color: Colors.textWhite, fontSize: 13 },
   optionText: { fontWeight: '700', color: Colors.textDark },
 });

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import i18n from '@i18n/i18n';
+import { burgerMenuService } from '@core/services/burgerMenuService';
 import { buildConfig } from '@platform/buildConfig';
 import { press, testSession } from '@test-support/testSession';
 import BurgerMenuRoutes from '../navigation/BurgerMenuRoutes';
@@ -47,6 +48,44 @@ it('asks for each page once when the end is reached again before the list has ca
   await act(async () => stale());
   await waitFor(() => expect(listed()).toBe(25));
   expect(pagesAsked()).toEqual(['1', '2', '3']);
+});
+
+it('keeps the list and its cards drawn while the next page is on its way, with a spinner below it', async () => {
+  const real = burgerMenuService.getArticles;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(burgerMenuService, 'getArticles').mockImplementation((params) => (params.page === '1' ? real(params) : held.then(() => real(params))));
+  await session.renderAtRoot({ BurgerMenuRoutes }, { params: { BurgerMenuRoutes: { screen: 'NewsIndex' } } });
+  await waitFor(() => expect(listed()).toBe(10));
+  const firstCard = screen.getAllByTestId('SER_LST_NEWSCARD')[0];
+  await endReached();
+  expect(screen.getByTestId('SER_LBL_NEWSLOADING')).toBeTruthy();
+  expect(listed()).toBe(10);
+  expect(screen.getAllByTestId('SER_LST_NEWSCARD')[0]).toBe(firstCard);
+  await act(async () => release());
+  await waitFor(() => expect(listed()).toBe(20));
+  expect(screen.getAllByTestId('SER_LST_NEWSCARD')[0]).toBe(firstCard);
+  expect(screen.queryByTestId('SER_LBL_NEWSLOADING')).toBeNull();
+});
+
+it('tells a first page that failed, with a retry; a later one that failed leaves the list and is asked again', async () => {
+  const real = burgerMenuService.getArticles;
+  const failing = new Set(['1', '2']);
+  jest.spyOn(burgerMenuService, 'getArticles').mockImplementation((params) => {
+    if (failing.delete(String(params.page))) return Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    return real(params);
+  });
+  await session.renderAtRoot({ BurgerMenuRoutes }, { params: { BurgerMenuRoutes: { screen: 'NewsIndex' } } });
+  expect(await screen.findByTestId('SER_LBL_READFAILURE')).toBeTruthy();
+  expect(screen.queryByTestId('SER_LBL_NEWSLOADING')).toBeNull();
+  await press(screen.getByTestId('SER_BTN_READRETRY'));
+  await waitFor(() => expect(listed()).toBe(10));
+  await endReached();
+  await waitFor(() => expect(screen.queryByTestId('SER_LBL_NEWSLOADING')).toBeNull());
+  expect(listed()).toBe(10);
+  expect(screen.queryByTestId('SER_LBL_READFAILURE')).toBeNull();
+  await endReached();
+  await waitFor(() => expect(listed()).toBe(20));
 });
 
 it('shows the English news with their age in English, and an article with its picture and body', async () => {

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import i18n from '@i18n/i18n';
 import type { FakeLinks } from '@platform/links.fake';
 import { filesURL } from '@core/utils/bankLinks';
 import { computeSchedule } from '../logic/computerInput';
@@ -84,6 +85,34 @@ describe('the side menu calculators', () => {
     const money = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
     expect(screen.getAllByTestId('SER_LBL_COMPUTERVALUE2').map((n) => n.props.children)).toEqual(expected.map((r) => money(r.payment)));
     expect(screen.queryAllByTestId('SER_LBL_COMPUTERBALANCE')).toHaveLength(0);
+  });
+});
+
+describe('the repayment methods of the calculator forms', () => {
+  beforeEach(() => session.signedOut());
+
+  it('explains each loan method by its question mark without choosing it; the deposit methods have none', async () => {
+    await open('Calculator');
+    await press(await screen.findByTestId('SER_BTN_CALCLOAN'));
+    await press(screen.getByTestId('SER_BTN_CALCMETHOD'));
+    await press(await screen.findByTestId('SER_BTN_METHODTIPTRUE'));
+    expect(screen.getByTestId('SER_LBL_METHODTIPTRUE')).toHaveTextContent(i18n.t('l_loanCalculatorPrincipal'));
+    await press(screen.getByTestId('SER_BTN_METHODTIPFALSE'));
+    expect(screen.queryByTestId('SER_LBL_METHODTIPTRUE')).toBeNull();
+    expect(screen.getByTestId('SER_LBL_METHODTIPFALSE')).toHaveTextContent(i18n.t('l_loanCalculatorRate'));
+    // the sheet is still open and the choice unchanged
+    expect(screen.getByTestId('SER_BTN_METHODTRUE').props.accessibilityState).toMatchObject({ checked: false });
+    await press(screen.getByTestId('SER_BTN_METHODTIPFALSE'));
+    expect(screen.queryByTestId('SER_LBL_METHODTIPFALSE')).toBeNull();
+    await press(screen.getByTestId('SER_BTN_METHODTRUE'));
+    await waitFor(() => expect(screen.queryByTestId('SER_BTN_METHODTRUE')).toBeNull());
+    expect(screen.getByTestId('SER_LBL_CALCMETHOD')).toHaveTextContent(i18n.t('l_basisLoanMethod'));
+
+    await press(screen.getByTestId('SER_BTN_HEADERBACK'));
+    await press(await screen.findByTestId('SER_BTN_CALCSAVINGS'));
+    await press(await screen.findByTestId('SER_BTN_CALCMETHOD'));
+    expect(await screen.findByTestId('SER_BTN_METHODTRUE')).toBeTruthy();
+    expect(screen.queryByTestId('SER_BTN_METHODTIPTRUE')).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { buildConfig } from '@platform/buildConfig';
 import { ledger } from '@test-support/testBank';
@@ -60,4 +61,30 @@ it('converts a hundred dollars at the cross rates, sold and bought, and writes t
   await fill(amount, '');
   expect(screen.getByTestId('SER_INP_CONVERTAMOUNT').props.value).toBe('0');
   expect(new Set(texts('SER_LBL_FIGURE'))).toEqual(new Set(['0.00']));
+});
+
+it('shrinks the converter header as its list scrolls, from 1 / 1.7 of the window width down to 50', async () => {
+  await open('CurrencyConvert', { data: { ...siteRow('USD'), date: dayjs().format('YYYYMMDD') } });
+  const list = await screen.findByTestId('SER_LST_CONVERT');
+  const { width } = Dimensions.get('window');
+  const full = width / 1.7;
+  const drawn = () => StyleSheet.flatten(screen.getByTestId('SER_VIEW_CONVERTHEADER').props.style) as { height: number };
+  expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ paddingTop: full });
+  expect(drawn().height).toBeCloseTo(full, 3);
+  // its content slides up with it, by 65 at most
+  const shift = () => {
+    const inner = screen.getByTestId('SER_VIEW_CONVERTHEADER').children[0] as unknown as { props: { style: unknown } };
+    // the drawn transform still holds the animated value, which writes itself out as its number
+    const style = JSON.parse(JSON.stringify(StyleSheet.flatten(inner.props.style as never))) as { transform: { translateY: number }[] };
+    return style.transform[0]!.translateY;
+  };
+  for (const [y, height, slide] of [
+    [(full - 50) / 2, (full + 50) / 2, -32.5],
+    [full - 50, 50, -65],
+    [full * 3, 50, -65],
+    [0, full, 0],
+  ]) {
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width, height: 2000 }, layoutMeasurement: { width, height: 700 } } });
+    expect([drawn().height, shift()].map((n) => Math.round(n * 1000) / 1000)).toEqual([height, slide].map((n) => Math.round(n! * 1000) / 1000));
+  }
 });
