@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseLanguage, LONG, signOn, type Language } from './signOnSteps';
+import { bindDeviceBySms, chooseLanguage, LONG, signOn, type Language } from './signOnSteps';
 import { settledScreen } from './screenSteps';
 
 // A phone's screen, in both languages: a seller's leasing link opened before sign-on waits for the whole
@@ -26,15 +26,9 @@ for (const language of LANGUAGES) {
     await signOn(page, ENKH.username, ENKH.password);
 
     // the binding is asked first, and stays asked: the link's screen does not pass over it
-    await expect(page.getByTestId('LAR_VIEW_DEVICEAUTH')).toBeVisible(LONG);
-    await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
-    await page.getByTestId('LAR_BTN_CONTINUE').click();
-    const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
-    await expect(codeScreen).toBeVisible(LONG);
-    expect(new URL(page.url()).pathname).not.toMatch(/Loan/);
-    await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === ENKH.phone).length, LONG).toBe(1);
-    await codeScreen.getByTestId('_CODE_INPUT').fill((await bank.outbox()).find((m) => m.to === ENKH.phone)!.code!);
-    await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
+    await bindDeviceBySms(page, ENKH, bank, async () => {
+      expect(new URL(page.url()).pathname).not.toMatch(/Loan/);
+    });
 
     const change = page.getByTestId('LAR_VIEW_CHANGEPASSWORDSPWD');
     await expect(change).toBeVisible(LONG);

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { bankGet } from './bankReadings';
-import { expect, test, type Bank } from './fixtures';
-import { LONG, chooseLanguage, signOn, type Language, signOnBindingDevice } from './signOnSteps';
-import { press, visible } from './screenSteps';
+import { expect, test } from './fixtures';
+import { LONG, signOnIn, type Language, signOnBindingDevice } from './signOnSteps';
+import { press, refillPersonalData, visible } from './screenSteps';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 const BAT = { username: 'bat.erdene', password: 'Demo1234!', register: 'УБ90051512' };
@@ -16,11 +16,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifac
 type Request = { id: number; loanProduct: string; statusCode: string };
 const mortgagesOf = async (request: APIRequestContext, customer: { username: string; password: string }, cat: 'owner' | 'partner') =>
   (await bankGet<{ data: Request[] }>(request, customer, `/loan/request-list?cat=${cat}&page=1&size=20&sortField=id&sortOrder=desc`)).data.filter((r) => r.loanProduct === 'ML');
-
-/** Signs tuya.nasan on in the language, binding this browser by the SMS code on the way. */
-async function signOnTuya(page: Page, language: Language, bank: Bank): Promise<void> {
-  await signOnBindingDevice(page, language, TUYA, bank);
-}
 
 /** From the home screen: the loans, the mortgage tile, the register check, the salary notice, the requirements and the consent. */
 async function toMortgage(page: Page, language: Language, register: string): Promise<void> {
@@ -66,18 +61,7 @@ async function propertyDetail(page: Page, province: number): Promise<void> {
 
 /** The later pages: the personal data, the branch, the vendor and its fee account. */
 async function laterPages(page: Page, language: Language, name: string): Promise<void> {
-  const [city, district] = language === 'mn' ? ['Улаанбаатар', 'Баянгол'] : ['Ulaanbaatar', 'Bayangol'];
-  await expect(visible(page, 'toggle-button')).toBeVisible(LONG);
-  await press(page, 'toggle-button');
-  await press(page, 'LON_LBL_SELECTOR_PERSONALCITY_VALUE');
-  await page.locator('[data-testid^="LON_BTN_PERSONALCITYITEM"]:visible').filter({ hasText: city }).first().click();
-  await press(page, 'LON_LBL_SELECTOR_PERSONALDISTRICT_VALUE');
-  await page.locator('[data-testid^="LON_BTN_PERSONALDISTRICTITEM"]:visible').filter({ hasText: district }).first().click();
-  for (const field of ['PERSONALKHOROO']) await choose(page, field, 0);
-  await visible(page, 'LON_INP_PERSONALADDRDETAIL').fill('12-р байр, 45 тоот');
-  await visible(page, 'LON_INP_PERSONALLIVEDYEAR').fill('5');
-  await choose(page, 'PERSONALRESIDENCE', 0);
-  await choose(page, 'PERSONALOWNERSHIP', 0);
+  await refillPersonalData(page, language);
   await press(page, CONTINUE);
 
   const branch = page.locator('[data-testid^="LON_BTN_CHOOSEBRANCH"]:visible').first();
@@ -93,7 +77,8 @@ async function laterPages(page: Page, language: Language, name: string): Promise
 }
 
 test('Ипотек: тусгай нөхцөл, хамтран зээлдэгч (насаар татгалзаж, дараа нь Бат), барьцааны асуулт "Тийм", хувийн мэдээлэл, салбар, лавлагаа; хамтран зээлдэгчид хүлээгдэж буй хүсэлт очно', async ({ page, request, bank, watch }) => {
-  await signOnTuya(page, 'mn', bank);
+  // tuya.nasan, this browser bound by the SMS code on the way
+  await signOnBindingDevice(page, 'mn', TUYA, bank);
   await toMortgage(page, 'mn', TUYA.register);
   await choose(page, 'MORTGAGETYPE', 1);
   await expect(visible(page, 'LON_BTN_MORTGAGEBANKTERMSCONT')).toBeVisible(LONG);
@@ -156,10 +141,7 @@ test('Ипотек: тусгай нөхцөл, хамтран зээлдэгч (
 });
 
 test('Mortgage outside the capital without a co-borrower: the rural terms, "No" to the collateral question holds Continue, the way back shows no loader, a larger down payment goes on and the request is saved', async ({ page, request, watch }) => {
-  await page.goto('/');
-  await chooseLanguage(page, 'en');
-  await signOn(page, BAT.username, BAT.password);
-  await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  await signOnIn(page, 'en', BAT);
   const before = (await mortgagesOf(request, BAT, 'owner')).length;
   await toMortgage(page, 'en', BAT.register);
   await choose(page, 'MORTGAGETYPE', 0);

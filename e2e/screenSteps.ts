@@ -33,6 +33,30 @@ export async function screenshotWhenDrawn(page: Page, path: string, options: { s
   await page.screenshot({ path, animations: 'disabled' });
 }
 
+/**
+ * The personal-data step of a loan request refilled from the customer's record: the address chosen (the
+ * capital's Bayangol district, the first khoroo), its details, the years lived there, the first residence
+ * and ownership. The step's Continue is the caller's.
+ */
+export async function refillPersonalData(page: Page, language: Language): Promise<void> {
+  const [city, district] = language === 'mn' ? ['Улаанбаатар', 'Баянгол'] : ['Ulaanbaatar', 'Bayangol'];
+  const first = async (field: string) => {
+    await press(page, `LON_LBL_SELECTOR_${field}_VALUE`);
+    await press(page, `LON_BTN_${field}ITEM0`);
+  };
+  await expect(visible(page, 'toggle-button')).toBeVisible(LONG);
+  await press(page, 'toggle-button');
+  await press(page, 'LON_LBL_SELECTOR_PERSONALCITY_VALUE');
+  await page.locator('[data-testid^="LON_BTN_PERSONALCITYITEM"]:visible').filter({ hasText: city }).first().click();
+  await press(page, 'LON_LBL_SELECTOR_PERSONALDISTRICT_VALUE');
+  await page.locator('[data-testid^="LON_BTN_PERSONALDISTRICTITEM"]:visible').filter({ hasText: district }).first().click();
+  await first('PERSONALKHOROO');
+  await visible(page, 'LON_INP_PERSONALADDRDETAIL').fill('12-р байр, 45 тоот');
+  await visible(page, 'LON_INP_PERSONALLIVEDYEAR').fill('5');
+  await first('PERSONALRESIDENCE');
+  await first('PERSONALOWNERSHIP');
+}
+
 /** The Transfers top tabs, opened by their address from a signed-on screen, past the tabs' opening notice. */
 export async function openTransferTabs(page: Page): Promise<void> {
   await page.evaluate(() => {

@@ -51,6 +51,29 @@ export async function signOnIn(page: Page, language: Language, customer: { usern
 }
 
 /**
+ * Binds this browser on the device challenge that follows a sign-on, by the code the bank texts to the
+ * customer's phone: the challenge shows, the SMS option is taken and the texted code typed.
+ * `onCodeScreen` looks at the page while the code is asked.
+ */
+export async function bindDeviceBySms(
+  page: Page,
+  customer: { phone: string },
+  bank: { outbox(): Promise<{ to: string; code?: string }[]> },
+  onCodeScreen?: () => Promise<void>,
+): Promise<void> {
+  await expect(page.getByTestId('LAR_VIEW_DEVICEAUTH')).toBeVisible(LONG);
+  await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
+  await page.getByTestId('LAR_BTN_CONTINUE').click();
+  const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
+  await expect(codeScreen).toBeVisible(LONG);
+  await onCodeScreen?.();
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === customer.phone).length, LONG).toBe(1);
+  const code = (await bank.outbox()).find((m) => m.to === customer.phone)!.code!;
+  await codeScreen.getByTestId('_CODE_INPUT').fill(code);
+  await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
+}
+
+/**
  * Signs a customer on in the language on a browser the bank does not know yet: the device is bound by
  * the code the bank texts to the customer's phone, and the dashboard shows.
  */
@@ -63,13 +86,6 @@ export async function signOnBindingDevice(
   await page.goto('/');
   await chooseLanguage(page, language);
   await signOn(page, customer.username, customer.password);
-  await page.getByTestId('LAR_LST_DEVICEAUTHOPTION0').click();
-  await page.getByTestId('LAR_BTN_CONTINUE').click();
-  const codeScreen = page.getByTestId('LAR_VIEW_DEVICEOTPENTER');
-  await expect(codeScreen).toBeVisible(LONG);
-  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === customer.phone).length, LONG).toBe(1);
-  const code = (await bank.outbox()).find((m) => m.to === customer.phone)!.code!;
-  await codeScreen.getByTestId('_CODE_INPUT').fill(code);
-  await codeScreen.getByTestId('LAR_BTN_CONTINUE').click();
+  await bindDeviceBySms(page, customer, bank);
   await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
 }

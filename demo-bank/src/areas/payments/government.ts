@@ -104,7 +104,14 @@ export function governmentHandlers(ctx: BankContext) {
       if (invoices.some((i) => !i)) throw new BankError(404, 'BE100490', TAX_NOT_FOUND);
       const found = invoices.filter((i): i is NonNullable<typeof i> => Boolean(i));
       const sum = found.reduce((total, i) => total.plus(decimal(i.amount)), decimal(0));
-      check(decimal(form.amount ?? 0).equals(sum), { mn: 'Төлөх дүн нэхэмжлэхийн дүнтэй таарахгүй байна.', en: 'The amount differs from the invoices.' });
+      const amount = decimal(form.amount ?? 0);
+      // one invoice that is not to be paid in full takes any part of what it still asks; else the whole sum
+      const inPart = found.length === 1 && String(found[0]!.payFull) === '0';
+      if (inPart) {
+        check(amount.gt(0) && amount.lte(sum) && amount.decimalPlaces() <= 2, { mn: 'Төлөх дүн буруу байна.', en: 'The amount to pay is not valid.' });
+      } else {
+        check(amount.equals(sum), { mn: 'Төлөх дүн нэхэмжлэхийн дүнтэй таарахгүй байна.', en: 'The amount differs from the invoices.' });
+      }
       if (factor.code === '') {
         if (authorizationMode(customer) === 'SOTP') checkSecondFactor(ctx, customer, '', { ownAccounts: false });
         return [];
@@ -113,7 +120,7 @@ export function governmentHandlers(ctx: BankContext) {
       const stateAccount = found[0]!.stateAccount;
       let book: () => void;
       try {
-        book = planPayment(ctx, customer, String(form.account ?? ''), sum, ledger(ctx).fee(STATE_BANK_FEE), stateAccount, `Татвар ${found.map((i) => i.invoiceNo).join(', ')}`);
+        book = planPayment(ctx, customer, String(form.account ?? ''), amount, ledger(ctx).fee(STATE_BANK_FEE), stateAccount, `Татвар ${found.map((i) => i.invoiceNo).join(', ')}`);
       } catch (error) {
         if (error instanceof BankError && error.code === 'BE100451') return [{ errorMessage: error.message }];
         throw error;
@@ -121,18 +128,20 @@ export function governmentHandlers(ctx: BankContext) {
       book();
       const paidDate = new Date(ctx.now()).toISOString().slice(0, 16).replace('T', ' ');
       for (const invoice of found) {
-        invoice.paid = true;
+        const left = decimal(invoice.amount).minus(inPart ? amount : invoice.amount);
+        invoice.paid = left.lte(0);
+        if (!invoice.paid) invoice.amount = left.toNumber();
         listOf(state.paidTaxes, customer).unshift({
           invoiceNo: invoice.invoiceNo,
           paidDate,
           account: String(form.account),
-          amount: invoice.amount,
+          amount: inPart ? amount.toNumber() : decimal(invoice.amount).toNumber(),
           taxTypeName: invoice.taxTypeName,
           stateAccount: invoice.stateAccount,
           stateAccountName: invoice.stateAccountName,
         });
       }
-      return [{ amount: sum.toNumber() }];
+      return [{ amount: amount.toNumber() }];
     },
 
     customsSearch(kind: 'register' | 'barcode' | 'invoice') {

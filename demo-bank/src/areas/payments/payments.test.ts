@@ -168,6 +168,30 @@ describe('taxes, customs and social insurance', () => {
     expect(changes(snapshot, bank.snapshot())).toEqual([]);
   });
 
+  it('takes part of an invoice that need not be paid in full: the debit is the part and its fee, the rest stays asked', async () => {
+    const unpaid = async () => ((await bank.call('GET', '/tax/inquiry/tin?tin=90051512001')).body as unknown as { invoiceNo: string; amount: number }[]).find((t) => t.invoiceNo === 'TX-2026-004513');
+    expect((await unpaid())?.amount).toBe(48500);
+    const before = ledgerBalance('5005123456');
+    const reply = await bank.call('POST', '/tax/job/ebank/transaction', taxBody('TX-2026-004513', 20000), { channelcontext: channelContext('2580', 'bat.erdene') });
+    expect(reply.body).toEqual([{ amount: 20000 }]);
+    expect(before - ledgerBalance('5005123456')).toBeGreaterThanOrEqual(20000);
+    expect(before - ledgerBalance('5005123456')).toBeLessThan(21000);
+    expect((await unpaid())?.amount).toBe(28500);
+    await bank.call('POST', '/tax/job/ebank/transaction', taxBody('TX-2026-004513', 28500), { channelcontext: channelContext('2580', 'bat.erdene') });
+    expect(await unpaid()).toBeUndefined();
+  });
+
+  it.each([
+    ['more than it asks', 48500.01],
+    ['nothing', 0],
+    ['a part of a tugrik cent', 100.005],
+  ])('refuses %s of an invoice that need not be paid in full, and changes nothing', async (_name, amount) => {
+    const snapshot = bank.snapshot();
+    const reply = await bank.call('POST', '/tax/job/ebank/transaction', taxBody('TX-2026-004513', amount), { channelcontext: channelContext('2580', 'bat.erdene') });
+    expect(reply.status).toBe(400);
+    expect(changes(snapshot, bank.snapshot())).toEqual([]);
+  });
+
   it('pays customs only with the code it carries: an empty one is refused even after a passed check', async () => {
     const found = (await bank.call('GET', '/omni/transfer/ux/customs/register')).body as unknown as { invoiceNumber: string }[];
     expect(found.map((c) => c.invoiceNumber)).toEqual(['GT-2026-118840']);

@@ -424,7 +424,11 @@ describe('scanning and paying on the older road', () => {
     expect(balance(MAIN)).toBe(before - 86000);
   });
 
-  it('a challenged payment passes the device challenge by SMS and ends on the result screen with its receipt', async () => {
+  /**
+   * A customer whose device the bank does not know pays 15,000 of a typed-amount code with the password;
+   * the bank answers with the device challenge.
+   */
+  async function challengedPayment() {
     signOnState(session.ctx).devices.set('enkh.tuvshin', [{ deviceID: '', channel: 'G', deviceStatus: 'REG', lastUsed: '' }]);
     await signOnAs('enkh.tuvshin', 'Enkh2024!', '5005903001');
     await mount();
@@ -433,6 +437,10 @@ describe('scanning and paying on the older road', () => {
     await see('QPY_INP_FORMAMOUNT');
     await type('QPY_INP_FORMAMOUNT', '15000');
     await fillAndPay('9753');
+  }
+
+  it('a challenged payment passes the device challenge by SMS and ends on the result screen with its receipt', async () => {
+    await challengedPayment();
     await see('LAR_BTN_CHALLENGEDEVICESENDOTPPHONE');
     await press('LAR_BTN_CHALLENGEDEVICESENDOTPPHONE');
     await press('LAR_BTN_CHALLENGECONTINUE');
@@ -454,15 +462,8 @@ describe('scanning and paying on the older road', () => {
     ['a wrong answer books nothing', 'Хуушуур', false],
     ['the right answer pays', ' бууз', true],
   ])('a challenged payment passes the device challenge by the security question: %s', async (_name, text, pays) => {
-    signOnState(session.ctx).devices.set('enkh.tuvshin', [{ deviceID: '', channel: 'G', deviceStatus: 'REG', lastUsed: '' }]);
     signOnState(session.ctx).questions.set('enkh.tuvshin', [{ questionId: 'Q05', question: 'Таны дуртай хоол?', answer: 'Бууз' }]);
-    await signOnAs('enkh.tuvshin', 'Enkh2024!', '5005903001');
-    await mount();
-    await waitFor(() => expect(fakeQrCamera.mounted).toBe(true), WAIT);
-    await act(async () => void fakeQrCamera.deliver(qrCodes['qpay-typed']));
-    await see('QPY_INP_FORMAMOUNT');
-    await type('QPY_INP_FORMAMOUNT', '15000');
-    await fillAndPay('9753');
+    await challengedPayment();
     await see('LAR_BTN_CHALLENGEDEVICESECRETQUESTION');
     await press('LAR_BTN_CHALLENGEDEVICESECRETQUESTION');
     await press('LAR_BTN_CHALLENGECONTINUE');

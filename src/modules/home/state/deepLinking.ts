@@ -152,10 +152,12 @@ export function deepToScreen(): void {
 /**
  * Takes a link: drops what was pending, keeps the new one when its key is known and it carries a
  * parameter (or is "CREATE_ACCOUNT"), and opens its screen after the delay, then runs `completion`.
+ * When `mayOpen` says no at that moment (a set-up step of the sign-on is showing), the link stays
+ * pending for whoever opens it once the step is done; `completion` runs all the same.
  * A link that is too long or whose parameters fail their checks is refused and nothing opens.
  * Returns whether a link was kept.
  */
-export function deepLinkToNavigate(link: string, completion?: () => void): boolean {
+export function deepLinkToNavigate(link: string, completion?: () => void, mayOpen?: () => boolean): boolean {
   deepLinkAction.clean();
   if (typeof link !== 'string' || link.length === 0 || link.length > MAX_LINK_LENGTH) return false;
   const { key, url } = splitLink(link);
@@ -170,7 +172,7 @@ export function deepLinkToNavigate(link: string, completion?: () => void): boole
   if (handler !== 'CREATE_ACCOUNT' && item.isEmptyDatas()) return false;
   deepLinkAction.putItem(item, handler);
   setTimeout(() => {
-    deepToScreen();
+    if (mayOpen?.() !== false) deepToScreen();
     completion?.();
   }, DEEP_LINK_DELAY);
   return true;

@@ -216,6 +216,33 @@ describe('links around sign-on', () => {
     expect(navigate).toHaveBeenCalledWith('LoanRoutes', { screen: 'LoanMainDashboard', params: { deepLinkData: '202612150001' } });
   });
 
+  it.each([
+    ['arriving while the app runs', 'listener'],
+    ['that opened the app, read again at the sign-on', 'opening'],
+  ] as const)('a link %s waits on a set-up step past its delay, and opens once the step is done', async (_case, way) => {
+    const link = 'velorin://L?leasing_invoice=202612150001';
+    const links = createFakeDeepLinks(way === 'opening' ? link : undefined);
+    let pending = true;
+    const { deps } = fakeDeps({ deepLinks: links, net: createFakeNetInfo(false), setUpPending: () => pending });
+    const memory = createStartupMemory();
+    const remove = await firstStart(deps);
+    store.dispatch({ type: auth.LOGIN_SUCCESS, data: { access_token: 't', code: 'FA0001' } });
+    onSignOnChange(deps, memory);
+    await Promise.resolve();
+    await Promise.resolve();
+    if (way === 'listener') links.send(link);
+    jest.advanceTimersByTime(DEEP_LINK_DELAY);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(deepLinkAction.getItem('LE')?.findByDataName('leasing_invoice')).toBe('202612150001');
+    expect(store.getState().auth.redirectDeepLink).toBe(true);
+
+    pending = false;
+    onSignOnChange(deps, memory);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('LoanRoutes', { screen: 'LoanMainDashboard', params: { deepLinkData: '202612150001' } });
+    remove();
+  });
+
   it('a link arriving while the app runs is routed after the delay', async () => {
     const links = createFakeDeepLinks();
     const { deps } = fakeDeps({ deepLinks: links, net: createFakeNetInfo(false) });

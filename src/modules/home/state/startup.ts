@@ -60,6 +60,16 @@ export function hasValidCCToken(state: AuthState, now: number): boolean {
   return Boolean(state.ccToken?.access_token) && expiry > now;
 }
 
+/** Whether the customer is signed on but a set-up step (the device challenge, a forced set-up) comes first. */
+function setUpStepFirst(deps: StartupDeps): boolean {
+  return deps.getState().auth.authenticated === true && deps.setUpPending?.() === true;
+}
+
+/** A link's own timer opens its screen unless a set-up step is showing; the link then waits for the step's end. */
+function linkMayOpen(deps: StartupDeps): () => boolean {
+  return () => !setUpStepFirst(deps);
+}
+
 /**
  * Runs at first display and again at every change of the sign-on state (a set-up step done included):
  * stores the device id, routes the opening link once per run and, when signed on with no set-up step
@@ -74,15 +84,19 @@ export function onSignOnChange(deps: StartupDeps, memory: StartupMemory): void {
   deps.deepLinks.getInitialURL().then(
     (link) => {
       if (!link || deepLinkAction.hasItem('QPAY') || link === memory.lastOpeningLink) return;
-      deepLinkToNavigate(link, () => {
-        memory.lastOpeningLink = link;
-        dispatch({ type: authTypes.CHANGE_DEEP_LINK, data: true });
-      });
+      deepLinkToNavigate(
+        link,
+        () => {
+          memory.lastOpeningLink = link;
+          dispatch({ type: authTypes.CHANGE_DEEP_LINK, data: true });
+        },
+        linkMayOpen(deps),
+      );
     },
     () => undefined,
   );
   // a waiting link opens only once the sign-on is complete: its screen must not pass over a set-up step
-  const signedOn = deps.getState().auth.authenticated === true && deps.setUpPending?.() !== true;
+  const signedOn = deps.getState().auth.authenticated === true && !setUpStepFirst(deps);
   if (signedOn && HANDLER_KEYS.some((k) => deepLinkAction.hasItem(k))) {
     deepToScreen();
   }
@@ -107,7 +121,7 @@ export function watchAppState(deps: StartupDeps): () => void {
 export async function firstStart(deps: StartupDeps): Promise<() => void> {
   const { dispatch, getState } = deps;
   const removeListener = deps.deepLinks.addListener((link) => {
-    deepLinkToNavigate(link, () => dispatch({ type: authTypes.CHANGE_DEEP_LINK, data: true }));
+    deepLinkToNavigate(link, () => dispatch({ type: authTypes.CHANGE_DEEP_LINK, data: true }), linkMayOpen(deps));
   });
 
   const start = getState();

@@ -235,7 +235,8 @@ export const loanService = {
   dSignDisburse: (request: Body) => api.post<Body>('/ux/loan/contract/sign', request),
   /** Has the bank text the signature code to the phone registered for the digital signature. */
   sendSignatureCode: (mobileNum: string) => api.post<Body>('/ux/loan/dsign/code', { mobileNum }),
-  otpDisburse: (request: Body) => api.post<Body>('/ux/loan/otp/disburse', request),
+  /** Pays a loan out with a one-time code; a caller that tells a refused code itself (for another try) says so. */
+  otpDisburse: (request: Body, options?: { refusalToldByCaller?: boolean }) => api.post<Body>('/ux/loan/otp/disburse', request, options),
   disburseLoan: (request: Body) => api.post<Body>('/loan/disburse/loan', request),
   requestSavingsLoan: (request: Body) => api.post<Body>('/loan/disburse/loan', request),
   sendCreditCardOrder: (request: Body) => api.post<Body>('/ux/loan/credit/card/order', request),

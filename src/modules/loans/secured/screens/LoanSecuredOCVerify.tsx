@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { UnconfirmedReply } from '@app/api/operationKeys';
+import { refusalTextOf } from '@app/api/refusalText';
 import { navigationService } from '@app/navigation/navigationService';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { OtpInputModal } from '@components/confirmation/OtpInputModal';
+import { showResult } from '@components/result/showResult';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { SuccessSheet } from '@components/modals/SuccessSheet';
 import { SMS_MODE } from '@components/transaction/transactionModeData';
@@ -19,6 +21,17 @@ import { SavingsVerifySummary } from '../components/SavingsVerifySummary';
 import { securedOtpBody, type SavingsContractVolume } from '../logic/securedRules';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanSecuredOCVerify'>;
+
+/** Whether a failed request is the bank's refusal of it (a 4xx reply with its record). */
+function isRefusal(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
+/** A refused code, in the bank's words; the button brings the code prompt back. */
+function showCodeRefused(text: string, again: () => void) {
+  showResult({ kind: 'failure', title: 'l_failed', subtitle: text, button: { onPress: again } });
+}
 
 /** The loan's success sheet: only its button leads on, to the loans dashboard. */
 function showGranted() {
@@ -43,7 +56,8 @@ function showGranted() {
 /**
  * A loan under the contract already signed on the savings: a code is sent to the customer's phone, and the
  * code the customer types pays the loan out. The code prompt stays, busy, until the bank answers: a refused
- * code leaves it open for another try. A payout whose outcome is unknown is not sent again from here: the
+ * code is told in the bank's words (or the app's), and the card's button brings the prompt back for another
+ * try with the code already sent. A payout whose outcome is unknown is not sent again from here: the
  * customer has been told to look at the loan statement.
  */
 export function LoanSecuredOCVerify({ route }: Props) {
@@ -57,20 +71,24 @@ export function LoanSecuredOCVerify({ route }: Props) {
 
   const sendCode = () => loanService.sentOTP(getSendOtpRequest(auth));
 
+  const openPrompt = () =>
+    modalContext.show(<OtpInputModal description="l_otpDesc" onSubmit={(values) => void disburse(values.otp)} resendOTP={() => sendCode().catch(() => undefined)} />, ModalDirection.DOWN, globalStyles.bottomModal, true);
+
   const disburse = async (otpCode: string) => {
     if (disbursing.current || unconfirmed.current) return;
     disbursing.current = true;
     modalContext.setLoading(true);
     try {
       const body = securedOtpBody({ auth: { cif: auth?.cif as string | undefined, mobile: auth?.mobile }, contract, loanAmount: loanAmount ?? 0, repayAmount: repayAmount ?? 0, payAccount: String(payAccount ?? ''), otpCode });
-      await loanService.otpDisburse(body);
+      await loanService.otpDisburse(body, { refusalToldByCaller: true });
       modalContext.setLoading(false);
       showGranted();
     } catch (error) {
-      // the client has shown the bank's message (a refusal: the prompt stays for another code) or that
-      // the payout is not confirmed (its sheet has taken the prompt's place)
-      if (error instanceof UnconfirmedReply) unconfirmed.current = true;
       modalContext.setLoading(false);
+      // a payout not confirmed has its own sheet in the prompt's place; a reply the bank gave no record
+      // with (no answer, a page) the client has told
+      if (error instanceof UnconfirmedReply) unconfirmed.current = true;
+      else if (isRefusal(error)) showCodeRefused(refusalTextOf(error) ?? '', openPrompt);
     } finally {
       disbursing.current = false;
     }
@@ -81,12 +99,7 @@ export function LoanSecuredOCVerify({ route }: Props) {
     sending.current = true;
     setLoading(true);
     try {
-      await requestCodeThenPrompt({
-        authMode: SMS_MODE,
-        preSend: sendCode,
-        prompt: () =>
-          modalContext.show(<OtpInputModal description="l_otpDesc" onSubmit={(values) => void disburse(values.otp)} resendOTP={() => sendCode().catch(() => undefined)} />, ModalDirection.DOWN, globalStyles.bottomModal, true),
-      });
+      await requestCodeThenPrompt({ authMode: SMS_MODE, preSend: sendCode, prompt: openPrompt });
     } finally {
       sending.current = false;
       setLoading(false);

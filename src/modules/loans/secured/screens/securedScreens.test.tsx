@@ -11,6 +11,7 @@ import { LoanSecuredDeposit } from './LoanSecuredDeposit';
 import { LoanSecuredNCAmount } from './LoanSecuredNCAmount';
 import { LoanSecuredOCVerify } from './LoanSecuredOCVerify';
 import { codeSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
 
 const session = testSession({
   navigation: 'recorded',
@@ -121,16 +122,22 @@ describe('the old contract\u2019s code', () => {
     await press(codeSheetIds.buttons, 1);
   };
 
-  it('keeps the prompt after a wrong code, then pays the loan out with the sent one', async () => {
+  it('tells a wrong code in the bank\u2019s words, brings the prompt back, then pays the loan out with the sent one', async () => {
     const disburse = jest.spyOn(loanService, 'otpDisburse');
     await open(LoanSecuredOCVerify as never, 'LoanSecuredOCVerify', params);
     await press('CRD_BTN_TEMPLATEACTIONBTN');
     await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
     const code = lastCode();
+    const codes = session.ctx.outbox.list().length;
     await typeCode(code === '111111' ? '222222' : '111111');
     await waitFor(() => expect(disburse).toHaveBeenCalledTimes(1), WAIT);
     await waitFor(() => expect(modalContext.isLoading()).toBe(false), WAIT);
+    await waitFor(() => expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent(/Нэг удаагийн код буруу/), WAIT);
     const before = ledger(session.ctx).find(RECEIVING)!.ledger.toNumber();
+    await press(resultSheetIds.button);
+    await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
+    // the prompt is back for the code already sent: no new one is texted
+    expect(session.ctx.outbox.list()).toHaveLength(codes);
     await typeCode(code);
     await waitFor(() => expect(screen.getByTestId('LON_LBL_SAVINGSOCSUCCESSAMOUNTHEADER')).toBeTruthy(), WAIT);
     expect(ledger(session.ctx).find(RECEIVING)!.ledger.toNumber()).toBe(before + 1000000);
