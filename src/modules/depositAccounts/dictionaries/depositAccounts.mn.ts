@@ -5,6 +5,7 @@
 export const depositAccountsMn = {
   dep_h_loanRepaymentSchedule: 'Зээлийн төлбөрийн график',
   dep_m_changeFailed: 'Амжилтгүй.',
+  dep_l_installmentCount: 'Төлбөрийн тоо',
 };
 
 // Its keys join the keys `t()` accepts.
