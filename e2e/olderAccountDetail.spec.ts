@@ -27,6 +27,8 @@ for (const language of ['mn', 'en'] as const) {
   test(`${language}: a loan's details and repayment schedule, then the older statement list and its filter`, async ({ page, watch }) => {
     await signOnIn(page, language, CUSTOMERS.bat);
     await openAddress(page, '/StackOnlineLoan/LoanDashboard');
+    // the first loan's card opens to its buttons
+    await press(page, 'LON_BTN_LOANDASHBOARDCARD');
     await press(page, 'LON_BTN_DETAILS');
     await expect(visible(page, 'ACC_LBL_ACCOUNTDEATAILACCOUNTT')).toHaveText(/^5005\d{6}$/, LONG);
     await expect(page.getByText(TEXTS[language].title).first()).toBeVisible();
@@ -42,6 +44,10 @@ for (const language of ['mn', 'en'] as const) {
 
     await openAddress(page, '/AccountCreateStack/Account%2FStatement');
     await expect(visible(page, 'ACC_SCR_OLDSTATEMENTLIST')).toBeVisible(LONG);
+    // the list asks for nothing until an account is chosen
+    await press(page, 'STATEMENTSEARCHSELECTACC');
+    await press(page, 'ACC_BTN_STATEMENTSEARCHACC0');
+    await expect(visible(page, 'STATEMENTSEARCHSELECTACC')).toHaveAttribute('aria-label', /^5005\d{6} - /, LONG);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-statement-list.png`, { settled: true });
     await press(page, 'ACC_BTN_STATEMENTSEARCH');
     await expect(visible(page, 'ACC_SCR_OLDSTATEMENTSEARCH')).toBeVisible(LONG);
