@@ -294,7 +294,11 @@ export const accountService = {
       '/omni/accounts/create/bancs',
       form,
     ),
-  maturityInstruction: (request: Body) => api.post<unknown>('/omni/user/custom/maturity-instruction', request),
+  /** The maturity instruction behind the customer's code (empty: an SMS customer is texted one). */
+  maturityInstruction: (request: Body, accessCode = '', userId?: string) =>
+    api.post<unknown>('/omni/user/custom/maturity-instruction', request, {
+      headers: { channelcontext: channelContextHeader({ primaryAccessCode: accessCode ? Base64.btoa(accessCode) : '', secondaryAccessCode: '', userId }) },
+    }),
   accountClose: (request: Body) => api.post<unknown>('/omni/transfer/deposit-accountclosure', request),
   accountCloseWithPermission: (request: Body) => api.post<unknown>('/omni/accounts/account-close', request),
   getLinkedServicesClose: <T = Body>(accountNumber: string, productCode: string) =>

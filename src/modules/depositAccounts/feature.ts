@@ -2,6 +2,7 @@ import type { FeatureManifest } from '@app/navigation/feature';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
+import { AccountDetailScreen } from './navigation/detailScreen';
 import type { AccountCreateStParamList, AccountStackParamList, AccountTypeChangeRouteParamList } from './navigation/routes';
 
 const AccountCreateSt = lazyStack(() => import('./navigation/AccountCreateSt'));
@@ -16,6 +17,8 @@ export const depositAccountsFeature = {
     { name: 'AccountStack', component: Account, options: headerHidden, gate: 'signedOn' },
     { name: 'AccountTypeChange', component: AccountTypeChangeRoute, options: headerHidden, gate: 'signedOn' },
   ],
+  // the older account details, which the loan navigators host too
+  stacks: { AccountDetail: AccountDetailScreen },
   dictionaries: {
     later: () => import('./dictionaries/depositAccounts.mn').then((module) => module.depositAccountsMn),
     en: () => import('./dictionaries/depositAccounts.en').then((module) => module.depositAccountsEn),

@@ -3,6 +3,7 @@ import { buildServer } from '../../server';
 import type { BankContext } from '../../context';
 import { basicAuthorization, getEnv } from '../../../../src/app/config/env';
 import { ibanOf } from '../../ledger/accounts';
+import { openingState } from './state';
 
 let app: FastifyInstance;
 let ctx: BankContext;
@@ -172,10 +173,26 @@ describe('partial withdrawal', () => {
   });
 });
 
-it('a maturity instruction names one of the deposit\u2019s extension products', async () => {
+describe('a maturity instruction', () => {
   const instruction = (acctDesc: string) => ({ fromAccount: '5005234567', selectedProductDetails: { acctDesc, termBasis: 'M', termDays: 12 } });
-  expect((await call('POST', '/omni/user/custom/maturity-instruction', instruction('25000012'))).status).toBe(200);
-  expect((await call('POST', '/omni/user/custom/maturity-instruction', instruction('30000001'))).status).toBe(400);
+  const instructed = () => openingState(ctx).maturity.get('5005234567');
+
+  it('names one of the deposit\u2019s extension products, behind the customer\u2019s code', async () => {
+    expect((await call('POST', '/omni/user/custom/maturity-instruction', instruction('25000012'), { channelcontext: context('2580') })).status).toBe(200);
+    expect(instructed()).toMatchObject({ productId: '25000012' });
+  });
+
+  it.each([
+    ['no code', instruction('25000012'), {}],
+    ['an empty code', instruction('25000012'), { channelcontext: context('') }],
+    ['a wrong code', instruction('25000012'), { channelcontext: context('0000') }],
+    ['a product the deposit is not offered', instruction('30000001'), { channelcontext: context('2580') }],
+  ])('is refused with %s, and nothing changes', async (_, payload, headers: Record<string, string>) => {
+    const reply = await call('POST', '/omni/user/custom/maturity-instruction', payload, headers);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+    expect(instructed()).toBeUndefined();
+  });
 });
 
 it('the settings rows carry the channel switch and the registered alias', async () => {

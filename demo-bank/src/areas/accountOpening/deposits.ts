@@ -4,6 +4,7 @@ import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
+import { channelContextOf, checkContextUser, requireSecondFactor } from '../../secondFactor';
 import { productCatalogue } from '../../shared/productCatalogue';
 import { activeOwn, body, openingState, text } from './state';
 
@@ -41,7 +42,10 @@ export function depositHandlers(ctx: BankContext) {
       return { status: 'SUC', transactionFromAmount: debit.toNumber(), transactionToAmount: credit.toNumber() };
     },
 
-    /** What a term deposit turns into when its term ends. */
+    /**
+     * What a term deposit turns into when its term ends, behind the customer's code in the channel
+     * context: with an empty code an SMS customer is texted one and nothing changes.
+     */
     async maturityInstruction(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const b = body(request);
@@ -51,6 +55,9 @@ export function depositHandlers(ctx: BankContext) {
       const productId = text(details.acctDesc);
       const offered = (productCatalogue(ctx).extendProducts[account.product.cmCode] ?? []).some((e) => text((e as Json).cmCode).split('|')[1] === productId);
       check(offered, { mn: 'Сунгах бүтээгдэхүүн олдсонгүй.', en: 'The renewal product was not found.' }, 'BE100423');
+      const factor = channelContextOf(request.headers.channelcontext);
+      checkContextUser(factor, customer);
+      if (requireSecondFactor(ctx, customer, factor.code, 'sendCode') === 'sent') return { status: 'OTP_SENT' };
       openingState(ctx).maturity.set(account.accountId, { productId, termDays: details.termDays, termBasis: details.termBasis });
       return { status: 'SUC', accountId: account.accountId, productId };
     },

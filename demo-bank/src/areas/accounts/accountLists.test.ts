@@ -105,3 +105,43 @@ describe('the detail replies', () => {
     expect(english.map((a) => a.accountId)).toEqual(mongolian.map((a) => a.accountId));
   });
 });
+
+describe('the repayment schedule of a loan account', () => {
+  interface Segment {
+    numberOfInstallments: number;
+    repaymentFrequency: string;
+    rePaymentType: string;
+    firstInstallmentDate: string;
+    installmentAmount: { amount: number };
+  }
+  const scheduleOf = async (token: string, accountId: string) => {
+    const reply = await app.inject({ method: 'GET', url: `/v3/omni/user/custom/loanaccounts/${accountId}/repaymentschedule`, headers: { authorization: `Bearer ${token}` } });
+    return { status: reply.statusCode, body: reply.json() as { loanPaymentListDetails?: { customLoanPaymentScheduleList: Segment[] } } };
+  };
+
+  it.each([
+    // loan, its term in months, its monthly instalment
+    ['5005456789', 24, 265000],
+    ['5005456790', 12, 27000],
+  ])('of %s comes in monthly and twice-monthly segments adding up to its whole term', async (accountId, months, installment) => {
+    const { status, body } = await scheduleOf(await tokenOf('bat.erdene', 'Demo1234!'), accountId);
+    expect(status).toBe(200);
+    const segments = body.loanPaymentListDetails!.customLoanPaymentScheduleList;
+    expect(segments.map((s) => s.repaymentFrequency)).toEqual(['M', 'B']);
+    expect(segments.map((s) => s.rePaymentType)).toEqual(['N', 'O']);
+    for (const segment of segments) expect(isDate(segment.firstInstallmentDate)).toBe(true);
+    // twice a month pays its instalment twice in each counted month
+    const total = segments.reduce((sum, s) => sum + s.numberOfInstallments * s.installmentAmount.amount * (s.repaymentFrequency === 'M' ? 1 : 2), 0);
+    expect(total).toBeCloseTo(months * installment, 2);
+  });
+
+  it.each([
+    ['another customer\u2019s loan', '5005656001', 404],
+    ['a current account', '5005123456', 400],
+    ['an unknown account', '5005999999', 404],
+  ])('is refused for %s', async (_, accountId, status) => {
+    const reply = await scheduleOf(await tokenOf('bat.erdene', 'Demo1234!'), accountId);
+    expect(reply.status).toBe(status);
+    expect(reply.body.loanPaymentListDetails).toBeUndefined();
+  });
+});

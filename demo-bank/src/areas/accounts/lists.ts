@@ -134,6 +134,35 @@ export function accountListHandlers(ctx: BankContext) {
   };
   const depositDetail = detail('DEP');
 
+  /**
+   * A loan's repayment schedule in segments of equal instalments: the first half of its term monthly,
+   * the rest in half instalments twice a month, so the segments add up to the term's instalments.
+   */
+  const scheduleOf = (account: LedgerAccount) => {
+    const known = fixture().loans[account.accountId];
+    if (!known) return [];
+    const months = known.loanPeriodMonths;
+    const monthly = Math.ceil(months / 2);
+    const installment = new Decimal(known.installment);
+    const start = (known.dueStartDate ?? known.accountOpenDate).slice(0, 10);
+    const monthAfter = (date: string, count: number) => {
+      const [year = 0, month = 1, day = 1] = date.split('-').map(Number);
+      const moved = new Date(Date.UTC(year, month - 1 + count, day));
+      return `${moved.toISOString().slice(0, 10)}T00:00:00`;
+    };
+    const segment = (serialNumber: number, first: string, count: number, frequency: 'M' | 'B', amount: Decimal) => ({
+      serialNumber,
+      firstInstallmentDate: first,
+      numberOfInstallments: count,
+      repaymentFrequency: frequency,
+      rePaymentType: frequency === 'M' ? 'N' : 'O',
+      installmentAmount: amountIn(amount, account.currency),
+    });
+    const segments = [segment(1, monthAfter(start, 0), monthly, 'M', installment)];
+    if (months > monthly) segments.push(segment(2, monthAfter(start, monthly), months - monthly, 'B', installment.dividedBy(2)));
+    return segments;
+  };
+
   return {
     async lists(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
@@ -165,6 +194,15 @@ export function accountListHandlers(ctx: BankContext) {
 
     depositDetail,
     loanDetail: detail('LON'),
+
+    /** The repayment schedule of one of the customer's own loans. */
+    async repaymentSchedule(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const { accountId } = request.params as { accountId: string };
+      const account = ledger(ctx).own(customer, accountId);
+      check(account.kind === 'LON', { mn: 'Энэ данс зээлийн данс биш.', en: 'The account is not a loan.' }, 'BE100409');
+      return { loanPaymentListDetails: { accountId, customLoanPaymentScheduleList: scheduleOf(account) } };
+    },
     operativeDetail: detail('other'),
 
     /** A deposit's details by its number and product code. */

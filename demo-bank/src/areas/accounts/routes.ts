@@ -13,6 +13,7 @@ export default function accountRoutes(app: FastifyInstance, ctx: BankContext): v
   app.get('/omni/accounts/customers/IN_ACTIVE/ALL', lists.inactive);
   app.get('/omni/user/custom/depositaccounts/:accountId', byAccount, lists.depositDetail);
   app.get('/omni/user/custom/loanaccounts/:accountId', byAccount, lists.loanDetail);
+  app.get('/omni/user/custom/loanaccounts/:accountId/repaymentschedule', byAccount, lists.repaymentSchedule);
   app.get('/omni/user/custom/operativeaccounts/:accountId', byAccount, lists.operativeDetail);
   const byProduct = { schema: { params: params({ accountId: account(), head: text(), tail: text() }) } };
   app.get('/omni/accounts/depositaccount/:accountId/:head/:tail', byProduct, lists.depositByProduct);

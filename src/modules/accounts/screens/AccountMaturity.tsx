@@ -3,10 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { modalContext } from '@app/modal/modalContext';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
 import { showResult } from '@components/result/showResult';
+import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
+import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { CardDetailList } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -14,7 +18,9 @@ import { formatCurrencyWithDecimal } from '@core/formatters';
 import { accountService, type AccountProductDetail } from '@core/services/accountService';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
+import { useAuthHook } from '@core/session/useAuthHook';
 import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
 import { getAccountContract } from '../state/productActions';
 import { getRepayment, type RepaymentRow } from '../state/statementActions';
 import { getMaturityInfo } from '../logic/detailRows/termDeposit';
@@ -44,6 +50,9 @@ export function AccountMaturity({ route }: NativeStackScreenProps<AccountRoutesP
   const auth = useTypedSelector((s) => s.auth.auth) as { first_name?: string; last_name?: string } | undefined;
   const [submitting, setSubmitting] = useState(false);
   const [agreed, setAgreed] = useState(false);
+  const authMode = useTransactionAuthMode();
+  const looseT = useLooseTranslation();
+  const { username } = useAuthHook();
   // Once per opening: the extension product, then its contract (a contract that fails leaves it empty).
   const product = useBankRead(['maturity-product', accountDesc], async () => {
     const found = await accountService.getProductItem(accountDesc);
@@ -53,10 +62,43 @@ export function AccountMaturity({ route }: NativeStackScreenProps<AccountRoutesP
   const detail = product.data?.detail;
   const contract = product.data?.contract ?? '';
 
-  const onContinue = async () => {
+  const body = () => maturityBody(accountId, accountDesc, detail);
+  // without a code the bank texts an SMS customer one and changes nothing
+  const sendCode = () => accountService.maturityInstruction(body(), '', username ?? undefined);
+  const sms = authMode === SMS_MODE;
+  const prompt = () => {
+    const mode = getTransactionModeData(authMode ?? '');
+    const named = looseT(mode.name);
+    modalContext.show(
+      <TransactionCodeSheet
+        testModule="ACC"
+        testID="ACCMATURITYCODE"
+        title={named}
+        errorText={named}
+        placeholder={t('l_transactionPassword')}
+        buttonText={t('l_Contiune')}
+        inputSecure
+        required
+        textPattern={mode.pattern}
+        patternReplace={mode.replace}
+        maxLength={mode.length}
+        isOTP={sms}
+        resendOTP={() => void sendCode().catch(() => undefined)}
+        onSuccess={(code) => {
+          modalContext.hide();
+          void send(code);
+        }}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+  const onContinue = () => void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, prompt });
+
+  const send = async (code: string) => {
     setSubmitting(true);
     try {
-      await accountService.maturityInstruction(maturityBody(accountId, accountDesc, detail));
+      await accountService.maturityInstruction(body(), code, username ?? undefined);
     } catch {
       setSubmitting(false);
       return;
@@ -78,7 +120,7 @@ export function AccountMaturity({ route }: NativeStackScreenProps<AccountRoutesP
   if (product.loading || submitting) return <ScreenLoader testID="ACC_LDG_ACCOUNTMATURITY" />;
   if (product.error) return <ReadFailureNotice error={product.error} onRetry={product.reload} testModule="ACC" />;
   return (
-    <Stepper pageLength={0} isDisabled={!agreed} onPress={() => void onContinue()}>
+    <Stepper pageLength={0} isDisabled={!agreed} onPress={onContinue}>
       <ScrollView contentContainerStyle={accountStyles.content} testID="ACC_SCR_ACCOUNTMATURITY">
         <Text style={accountStyles.title} testID="ACC_LBL_ACCMATURITYDEPOMATURITY">
           {t('l_DepositMaturity').toUpperCase()}

@@ -1,7 +1,10 @@
 import type { depositAccountsMn } from './depositAccounts.mn';
 
-/** The texts of the first-generation account screens: English. The two below read in Mongolian in every language. */
+/** The texts of the first-generation account screens: English. The first four below read in Mongolian in every language. */
 export const depositAccountsEn: Record<keyof typeof depositAccountsMn, string> = {
   dep_h_loanRepaymentSchedule: 'Зээлийн төлбөрийн график',
   dep_m_changeFailed: 'Амжилтгүй.',
+  dep_l_installmentCount: 'Төлбөрийн тоо',
+  dep_m_productReadFailed: 'Мэдээлэл авчирахад алдаа гарлаа',
+  b_choose: 'Choose',
 };

@@ -5,6 +5,9 @@
 export const depositAccountsMn = {
   dep_h_loanRepaymentSchedule: 'Зээлийн төлбөрийн график',
   dep_m_changeFailed: 'Амжилтгүй.',
+  dep_l_installmentCount: 'Төлбөрийн тоо',
+  dep_m_productReadFailed: 'Мэдээлэл авчирахад алдаа гарлаа',
+  b_choose: 'Сонгох',
 };
 
 // Its keys join the keys `t()` accepts.

@@ -29,11 +29,27 @@ const productForm = () => route<{ type: string; name: string }>({ header: { kind
  */
 export const accountStackRoutes = {
   AccountList: route<{ render?: boolean; loading?: boolean } | undefined>({ header: { kind: 'title', title: 'l_AccountList' }, options: accountListHeader }),
-  AccountProduct: route<{ account: AccountRecord; products: unknown }>({ header: { kind: 'title', title: 't_MaturityInstructions' }, withData: true }),
-  AccountProductContract: route<{ data: unknown; product: unknown; detail: unknown }>({ header: { kind: 'title', title: 'l_aggreement' }, withData: true }),
+  AccountProduct: route<{ account: AccountRecord; products: unknown }>({
+    screen: () => import('../screens/AccountProduct').then((m) => m.AccountProduct),
+    header: { kind: 'title', title: 't_MaturityInstructions' },
+    withData: true,
+  }),
+  AccountProductContract: route<{ data: unknown; product: unknown; detail: unknown }>({
+    screen: () => import('../screens/AccountProductContract').then((m) => m.AccountProductContract),
+    header: { kind: 'title', title: 'l_aggreement' },
+    withData: true,
+  }),
   'Account/Settings': route<{ loading?: boolean } | undefined>({ header: { kind: 'title', title: 'l_Setting' } }),
-  'Account/Detail': route<{ accountMain: AccountRecord }>({ header: { kind: 'title', title: 'h_AccountDetails' }, withData: true }),
-  'Account/ProductConfirm': route<{ data: unknown; detail: unknown; product?: unknown }>({ header: { kind: 'title', title: 'h_Verify' }, withData: true }),
+  'Account/Detail': route<{ accountMain: AccountRecord }>({
+    screen: () => import('../screens/AccountDetail').then((m) => m.AccountDetail),
+    header: { kind: 'title', title: 'h_AccountDetails' },
+    withData: true,
+  }),
+  'Account/ProductConfirm': route<{ data: unknown; detail: unknown; product?: unknown }>({
+    screen: () => import('../screens/AccountProductConfirm').then((m) => m.AccountProductConfirm),
+    header: { kind: 'title', title: 'h_Verify' },
+    withData: true,
+  }),
   'Account/Cam': route<{ account: AliasSettingsRow; accountSettings: AliasSettingsRow[] }>({
     screen: () => import('../screens/AccountCam').then((m) => m.AccountCam),
     header: { kind: 'title', title: 'b_cam_registed' },
@@ -56,7 +72,11 @@ export const accountCreateStRoutes = {
   'AccountCreate/Contract': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({ header: { kind: 'title', title: 'l_aggreement' }, withData: true }),
   ...olderStatementListRoutes,
   // its title reads in Mongolian in every interface language (both dictionaries hold the same text)
-  AccountRePayment: route<{ repayment: unknown }>({ header: { kind: 'title', title: 'dep_h_loanRepaymentSchedule' }, withData: true }),
+  AccountRePayment: route<{ repayment: unknown }>({
+    screen: () => import('../screens/AccountRePayment').then((m) => m.AccountRePayment),
+    header: { kind: 'title', title: 'dep_h_loanRepaymentSchedule' },
+    withData: true,
+  }),
   GoalSavingRoutes: goalSavingRoute(),
 };
 

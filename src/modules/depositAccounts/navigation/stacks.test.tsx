@@ -46,6 +46,11 @@ const PARAMS: Record<string, () => object> = {
 
 /** What a route draws once open: its built screen, or the stand-in that names it. */
 const SHOWN: Record<string, string> = {
+  'Account/Detail': 'ACC_SCR_OLDACCOUNTDETAIL',
+  AccountProduct: 'ACC_SCR_OLDACCOUNTPRODUCT',
+  AccountProductContract: 'ACC_SCR_OLDPRODUCTCONTRACT',
+  'Account/ProductConfirm': 'ACC_SCR_OLDPRODUCTCONFIRM',
+  AccountRePayment: 'ACC_SCR_OLDREPAYMENT',
   'Account/Cam': 'ACC_SCR_OLDACCOUNTCAM',
   'AccountClose/Form': 'ACC_SCR_OLDACCOUNTCLOSE',
   AccountPassSheets: 'SER_SCR_ACCOUNTPASSSHEETS',

@@ -1,0 +1,74 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { showResult } from '@components/result/showResult';
+import { accountService } from '@core/services/accountService';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { testProperties } from '@theme/testProperties';
+import { ProductSummaryItem } from '../components/ProductSummaryItem';
+import { instructionOf, productNumberOf, type MaturityProduct, type MaturityProductDetail } from '../logic/maturityRules';
+import type { AccountStackParamList } from '../navigation/routes';
+
+const closeSheet = () => modalContext.hide();
+
+/** The products a term deposit may turn into at maturity; a product's terms open on a sheet. */
+export function AccountProduct({ route, navigation }: NativeStackScreenProps<AccountStackParamList, 'AccountProduct'>) {
+  const t = useLooseTranslation();
+  const { account } = route.params;
+  const products = (Array.isArray(route.params.products) ? route.params.products : []) as MaturityProduct[];
+  const accountId = (account as { accountId?: string } | undefined)?.accountId ?? '';
+
+  const open = async (entry: MaturityProduct) => {
+    let record: MaturityProductDetail;
+    try {
+      record = await accountService.getProductItem(productNumberOf(entry.cmCode));
+    } catch {
+      showResult({ kind: 'failure', title: 'dep_m_productReadFailed', button: { onPress: closeSheet } });
+      return;
+    }
+    const detail = { ...record, description: entry.codeDescription };
+    modalContext.show(
+      <ProductSummaryItem
+        detail={detail}
+        finally={closeSheet}
+        noHandler={closeSheet}
+        yesHandler={(chosen) => navigation.navigate('AccountProductContract', { data: instructionOf(accountId, entry, chosen), product: entry.cmCode, detail: chosen })}
+      />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="ACC_SCR_OLDACCOUNTPRODUCT">
+      <Text style={styles.explanation}>{t('l_termextensiontxt')}</Text>
+      <Text style={styles.label}>{`${t('b_productName')}:`}</Text>
+      <FlatList
+        data={products}
+        keyExtractor={(entry, index) => `${entry.cmCode}-${index}`}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity accessibilityRole="button" style={styles.item} onPress={() => void open(item)} {...testProperties(`ACC_BTN_ACCOUNTPRODUCTLISTITEM${index}`)}>
+            <Text style={styles.itemText} {...testProperties('ACC_LBL_ACCOUNTPRODUCTLISTITEM')}>
+              {item.codeDescription}
+            </Text>
+            <Icon name="arrowRight" size={14} color={Colors.textGray} />
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bgWhite, padding: 16 },
+  explanation: { color: Colors.textDark, marginBottom: 16, lineHeight: 20 },
+  label: { color: Colors.textGray, marginBottom: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  itemText: { flex: 1, color: Colors.textDark, fontWeight: '600' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.linePrimary },
+});

@@ -1,0 +1,95 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { navigationService } from '@app/navigation/navigationService';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { addFeatureTexts, loadLaterTexts } from '@i18n/i18n';
+import { fill, press, sheet, testSession } from '@test-support/testSession';
+import { depositAccountsFeature } from '../feature';
+import Account from '../navigation/Account';
+
+jest.mock('@platform/htmlView', () => require('@platform/htmlView.fake'));
+
+const WAIT = { timeout: 8000 };
+const session = testSession({
+  navigation: 'real',
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts(undefined, false, '5005123456') as never);
+    await store.dispatch(transactionAction.getAccessChannels() as never);
+  },
+});
+const ROOT = { AccountStack: Account };
+
+beforeAll(async () => {
+  // the feature's texts, as the entry hands them over
+  addFeatureTexts(depositAccountsFeature.dictionaries);
+  await loadLaterTexts();
+});
+const DEPOSIT = '5005234567';
+
+const sent = (path: string) => session.recorded.filter((r) => r.method === 'POST' && r.url.includes(path));
+const current = () => navigationService.navigatorRef.current?.getCurrentRoute();
+const text = (id: string) => [screen.getAllByTestId(id).at(-1)?.props.children].flat().join('');
+
+/** From the deposit's details to the product sheet of its only maturity product. */
+async function openProductSheet() {
+  await session.renderAtRoot(ROOT);
+  const account = session.store.getState().account.accounts.find((a: AccountRecord) => a.accountId === DEPOSIT);
+  await act(async () => navigationService.navigate('AccountStack', { screen: 'Account/Detail', params: { accountMain: account } } as never));
+  await waitFor(() => expect(screen.getByTestId('ACC_BTN_ACCOUNTDETAILMATURITYINSTRUCTIONS')).toBeTruthy(), WAIT);
+  await press('ACC_BTN_ACCOUNTDETAILMATURITYINSTRUCTIONS');
+  await waitFor(() => expect(screen.getByTestId('ACC_SCR_OLDACCOUNTPRODUCT')).toBeTruthy(), WAIT);
+  expect(text('ACC_LBL_ACCOUNTPRODUCTLISTITEM')).toBe('Хугацаатай хадгаламж 12 сар');
+  await press('ACC_BTN_ACCOUNTPRODUCTLISTITEM0');
+  await waitFor(() => expect(screen.getByTestId('ACC_VIEW_PRODUCTSUMMARY')).toBeTruthy(), WAIT);
+}
+
+describe('the maturity instructions of a term deposit', () => {
+  it('go from the product\u2019s terms through its contract and the customer\u2019s code to the bank, then back to the list', async () => {
+    await openProductSheet();
+    expect(text('ACC_LBL_PRODUCTSUMMARYTITLE')).toBe('Хугацаатай хадгаламж 12 сар');
+    // the minimum balance on the sheet carries no currency
+    expect(text('ACC_LBL_PRODUCTSUMMARYMINBALCURRENCYSHOW')).not.toMatch(/[A-Z]{3}/);
+    await press('ACC_BTN_PRODUCTSUMMARYCHOOSE');
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_OLDPRODUCTCONTRACT')).toBeTruthy(), WAIT);
+    expect(current()?.params).toMatchObject({ product: 'RTDA|25000012', data: { fromAccount: DEPOSIT, selectedProductDetails: { acctDesc: 'RTDA|25000012' } } });
+    await press('ACC_BTN_TERMSCONTRACTAGREE');
+    await press('ACC_BTN_TERMSCONTRACTAGREECONTINUE');
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_OLDPRODUCTCONFIRM')).toBeTruthy(), WAIT);
+    expect(current()?.params).toMatchObject({ data: { selectedProductDetails: { acctDesc: '25000012' } } });
+    expect(text('ACC_LBL_ACCPRODCONFIRMACCTERM')).toMatch(/^\d+ /);
+
+    // a transaction-password customer: nothing goes out before the code
+    await press('ACC_BTN_ACCPRODCONFIRMCONTINUE');
+    await waitFor(() => expect(screen.getByTestId('ACC_INP_ACCPRODCONFIRMCODE')).toBeTruthy(), WAIT);
+    expect(sent('maturity-instruction')).toHaveLength(0);
+    await fill('ACC_INP_ACCPRODCONFIRMCODE', '2580');
+    await press('ACC_BTN_ACCPRODCONFIRMCODE');
+    await waitFor(() => expect(screen.getByTestId('ACC_LBL_INSTTEXTACCOUNTPRODCONFIRMEXTENDEDSUCCESS')).toBeTruthy(), WAIT);
+    expect(sent('maturity-instruction')).toHaveLength(1);
+    const context = JSON.parse(String(sent('maturity-instruction')[0]?.headers.channelcontext)) as { authorizationDetails: { primaryAccessCode: string } };
+    expect(Buffer.from(context.authorizationDetails.primaryAccessCode, 'base64').toString()).toBe('2580');
+    await press('ACC_BTN_ACCOUNTPRODCONFIRMEXTENDEDSUCCESSFIRSTBUTTON');
+    await waitFor(() => expect(current()?.name).toBe('AccountList'), WAIT);
+  });
+
+  it('leaves the list as it was and sends nothing when the sheet is cancelled', async () => {
+    await openProductSheet();
+    await press('ACC_BTN_PRODUCTSUMMARYCANCEL');
+    await waitFor(() => expect(screen.queryByTestId('ACC_VIEW_PRODUCTSUMMARY')).toBeNull(), WAIT);
+    expect(current()?.name).toBe('AccountProduct');
+    expect(sent('maturity-instruction')).toHaveLength(0);
+  });
+
+  it('tells a product that cannot be read, and keeps the list', async () => {
+    await session.renderAtRoot(ROOT);
+    session.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: '/account-products/' });
+    await act(async () =>
+      navigationService.navigate('AccountStack', { screen: 'AccountProduct', params: { account: { accountId: DEPOSIT }, products: [{ cmCode: 'RTDA|25000012', codeDescription: 'Хугацаатай хадгаламж 12 сар' }] } } as never),
+    );
+    await waitFor(() => expect(screen.getByTestId('ACC_SCR_OLDACCOUNTPRODUCT')).toBeTruthy(), WAIT);
+    await press('ACC_BTN_ACCOUNTPRODUCTLISTITEM0');
+    await waitFor(async () => expect((await sheet.result()).title).toBe('Мэдээлэл авчирахад алдаа гарлаа'), WAIT);
+    expect(current()?.name).toBe('AccountProduct');
+  });
+});
