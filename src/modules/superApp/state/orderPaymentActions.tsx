@@ -74,7 +74,7 @@ export async function markOrderPaid(notice: SuperAppOrderPaid, dispatch: AppDisp
     return;
   }
   showResult({
-    kind: 'warning',
+    kind: 'failure',
     title: 'sup_paidNotTold',
     button: { label: 'sup_tellShop', onPress: () => void markOrderPaid(notice, dispatch) },
     onClose: hide,
