@@ -41,7 +41,7 @@ const shopPage = (page: Page): FrameLocator => page.frameLocator('[data-testid="
 async function acceptConsent(page: Page, phone: string): Promise<FrameLocator> {
   await expect(visible(page, 'SUP_CTN_CONSENT')).toBeVisible(LONG);
   for (const field of ['PHONE', 'NAME', 'EMAIL', 'REGISTER']) await expect(visible(page, `SUP_LBL_CONSENT${field}`)).toBeVisible();
-  await expect(visible(page, 'SUP_LBL_CONSENTPHONE')).toContainText(phone.slice(-4));
+  await expect(visible(page, 'SUP_LBL_CONSENTPHONE')).toContainText(`${phone.slice(0, 3)}****${phone.slice(-1)}`);
   await visible(page, 'SUP_BTN_CONSENTACCEPT').click();
   await expect(visible(page, 'SUP_SCR_MINIAPP')).toBeVisible(LONG);
   const frame = shopPage(page);

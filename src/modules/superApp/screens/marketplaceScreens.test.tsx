@@ -2,16 +2,22 @@ import '@test-support/phoneWindow';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
-import i18n from '@i18n/i18n';
 import { accountAction } from '@core/actions/accountAction';
 import { fakeMiniAppView, resetFakeMiniAppView } from '@platform/miniAppView.fake';
 import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
+import i18n, { addFeatureTexts, loadLaterTexts } from '@i18n/i18n';
+import { superAppFeature } from '../feature';
 import SuperAppStack from '../navigation/SuperAppStack';
 import type { MiniAppParams } from '../navigation/routes';
 import { PartnershipModal } from '../components/PartnershipModal';
 
 jest.mock('@platform/miniAppView', () => require('@platform/miniAppView.fake'));
+
+beforeAll(async () => {
+  addFeatureTexts(superAppFeature.dictionaries);
+  await loadLaterTexts();
+});
 
 const WAIT = { timeout: 8000 };
 
