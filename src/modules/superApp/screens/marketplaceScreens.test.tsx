@@ -37,7 +37,7 @@ async function bank<T>(method: 'GET' | 'POST', url: string, payload?: object, he
   return reply.json() as T;
 }
 
-async function open(params: Partial<Record<string, object>>) {
+async function open(params: object) {
   await session.renderAtRoot({ SuperAppStack, Main: PlaceholderScreen }, { params: { SuperAppStack: params } });
 }
 
