@@ -1,7 +1,8 @@
 import '@test-support/phoneWindow';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { codeSheetIds, passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
+import { transaction } from '@app/store/slices/transaction';
 import { accountAction } from '@core/actions/accountAction';
 import { fakeMiniAppView, resetFakeMiniAppView } from '@platform/miniAppView.fake';
 import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
@@ -133,8 +134,8 @@ describe('the mini-app bridge against the demo bank, with the fake view', () => 
 
 describe('order payment', () => {
   /** A saved order of bat's at the book house whose page states `stated` and whose QPay invoice charges the basket. */
-  async function openPayment(stated?: number) {
-    const customer = await bank<{ id: string }>('POST', '/superapp/api/shop/102/customer/exists', { registerNo: 'УБ90051512' });
+  async function openPayment(stated?: number, registerNo = 'УБ90051512') {
+    const customer = (await bank<{ data: { id: string } }>('POST', '/superapp/api/shop/102/addcustomer', { registerNo })).data;
     const token = (await bank<{ data: { token: string } }>('POST', '/superapp/api/shop/102/token')).data.token;
     const items = [{ id: 21, name: 'Монголын түүх', count: 1, price: 9500 }];
     const invoice = await invoiceFor(token, items);
@@ -180,6 +181,28 @@ describe('order payment', () => {
     await waitFor(() => expect(screen.getByTestId('SUP_LBL_PAYMENTCOMPLETE')).toBeTruthy(), WAIT);
     expect(marketCalls('/api/order/paid')).toHaveLength(1);
     expect(session.recorded.filter((r) => r.url.endsWith('/qpay/payment'))).toHaveLength(1);
+  });
+
+  it('an SMS customer is texted one code as the prompt opens, and the code pays', async () => {
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.store.dispatch(accountAction.getAccounts() as never);
+    session.store.dispatch({ type: transaction.SET_ACCESS_CHANNELS, data: [{ channelId: { cmCode: 'G' }, authorizationMode: { cmCode: 'SOTP' } }] } as never);
+    const { customer } = await openPayment(undefined, 'ЧД95112034');
+    await press('SUP_BTN_ORDERPAYMENTBUY');
+    await press(await screen.findByTestId('SUP_BTN_ORDERPAYMENTRESUME'));
+    const texted = () => session.ctx.outbox.list().filter((m) => m.to === '88107766' && m.channel === 'SMS' && m.code);
+    await waitFor(() => expect(texted()).toHaveLength(1), WAIT);
+    const payments = () => session.recorded.filter((r) => r.url.endsWith('/qpay/payment'));
+    expect(payments()).toHaveLength(1);
+    expect(payments()[0]?.headers.channelcontext).toBeUndefined();
+    const field = await screen.findByLabelText(/Нэг удаагийн нууц үг/);
+    await fill(field, texted()[0]!.code!);
+    await press(screen.getAllByTestId(codeSheetIds.buttons).at(-1)!);
+    await waitFor(() => expect(screen.getByTestId('SUP_LBL_PAYMENTCOMPLETE')).toBeTruthy(), WAIT);
+    expect(payments()).toHaveLength(2);
+    expect(texted()).toHaveLength(1);
+    const orders = await bank<{ paid: boolean }[]>('GET', `/superapp/api/order/customer/${customer.id}`);
+    expect(orders.map((o) => o.paid)).toEqual([true]);
   });
 
   it('pays from a tugrik account only and keeps Buy off when it does not cover the charge', async () => {
