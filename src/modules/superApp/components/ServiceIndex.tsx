@@ -17,14 +17,14 @@ import { WidgetTitle } from './WidgetTitle';
 type Look = 'white' | 'dark' | 'right';
 
 /** One category's tile: its picture filling the tile and its name over it in capitals. */
-function Tile({ category, look, cover, testModule, testID }: { category: SuperAppCategory; look: Look; cover?: boolean } & Pick<WidgetProps, 'testModule' | 'testID'>) {
+function Tile({ category, look, testModule, testID }: { category: SuperAppCategory; look: Look } & Pick<WidgetProps, 'testModule' | 'testID'>) {
   const language = useTypedSelector((s) => s.language.language);
   const name = displayName(category, language);
   const open = () => navigationService.navigate('SuperAppStack', { screen: 'SelectedCategory', params: { serviceID: category.id, serviceName: name } });
   const text: TextStyle = look === 'dark' ? styles.dark : look === 'right' ? styles.right : styles.white;
   return (
     <Pressable onPress={open} style={styles.tile} {...testProperties(`${testModule}_BTN_${testID}`)}>
-      {category.thumb ? <Image source={{ uri: category.thumb }} style={[StyleSheet.absoluteFill, styles.picture]} resizeMode={cover ? 'cover' : 'stretch'} /> : null}
+      {category.thumb ? <Image source={{ uri: category.thumb }} style={[StyleSheet.absoluteFill, styles.picture]} resizeMode="cover" /> : null}
       <Text style={[styles.name, text]} numberOfLines={look === 'dark' ? 2 : 1} {...testProperties(`${testModule}_LBL_${testID}`)}>
         {name.toUpperCase()}
       </Text>
@@ -46,8 +46,8 @@ export function ServiceIndex({ refresh, testModule, testID }: WidgetProps) {
     }),
   );
   const slots = slotsOf(read.data);
-  const tiles = (slot: number, look: Look, cover?: boolean) =>
-    slots[slot - 1]!.map((category) => <Tile key={String(category.id)} category={category} look={look} cover={cover} testModule={testModule} testID={testID} />);
+  const tiles = (slot: number, look: Look) =>
+    slots[slot - 1]!.map((category) => <Tile key={String(category.id)} category={category} look={look} testModule={testModule} testID={testID} />);
   const title = <WidgetTitle label={t('m_lifestyleCategies')} disable testModule={testModule} testID={testID} />;
   if (read.error) return <View>{title}<ReadFailureNotice error={read.error} onRetry={read.reload} testModule="SUPCATEGORIES" /></View>;
   if (read.loading && !read.data) {
@@ -66,8 +66,8 @@ export function ServiceIndex({ refresh, testModule, testID }: WidgetProps) {
       <View style={[styles.row, { height: hper(255) }]}>
         <View style={[styles.column, { flex: 3 }]}>{tiles(1, 'white')}</View>
         <View style={[styles.column, { flex: 2 }]}>
-          <View style={styles.column}>{tiles(2, 'white', true)}</View>
-          <View style={styles.column}>{tiles(3, 'white', true)}</View>
+          <View style={styles.column}>{tiles(2, 'white')}</View>
+          <View style={styles.column}>{tiles(3, 'white')}</View>
         </View>
       </View>
       {slots[3]!.map((category) => (
