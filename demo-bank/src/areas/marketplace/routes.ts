@@ -192,7 +192,7 @@ export default function marketplaceRoutes(app: FastifyInstance, ctx: BankContext
   });
 
   // the token a shop's page gets in place of the bank's: good at the marketplace only, for this shop and customer
-  app.post(`${base}/shop/:shopId/token`, shopParam, async (request) => {
+  app.post(`${base}/shop/:shopId/token`, { schema: { params: params({ shopId: digits }), body: object({}) } }, async (request) => {
     const customer = user(request);
     const s = state();
     const shop = shopOf(s, (request.params as { shopId: string }).shopId);
