@@ -136,7 +136,7 @@ describe('order payment', () => {
   /** A saved order of bat's at the book house whose page states `stated` and whose QPay invoice charges the basket. */
   async function openPayment(stated?: number, registerNo = 'УБ90051512') {
     const customer = (await bank<{ data: { id: string } }>('POST', '/superapp/api/shop/102/addcustomer', { registerNo })).data;
-    const token = (await bank<{ data: { token: string } }>('POST', '/superapp/api/shop/102/token')).data.token;
+    const token = (await bank<{ data: { token: string } }>('POST', '/superapp/api/shop/102/token', {})).data.token;
     const items = [{ id: 21, name: 'Монголын түүх', count: 1, price: 9500 }];
     const invoice = await invoiceFor(token, items);
     const saved = await bank<{ data: { id: string; customerId: string; createdAt: string } }>('POST', '/superapp/api/order/save', {
