@@ -32,6 +32,7 @@ const SETTING_NAMES = [
   'LATIN_TEXT_DOC_MN_URL',
   'LATIN_TEXT_DOC_EN_URL',
   'PFM_ICON_URL',
+  'MINI_APP_DEMO_HOST',
 ];
 
 function readSettings(env) {

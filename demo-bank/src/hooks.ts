@@ -39,3 +39,19 @@ export const loanClosing = hook<LoanClosing>('loans', 'early loan closing');
 export type CatalogueEntries = (entity: string) => readonly unknown[] | undefined;
 
 export const catalogueEntries = hook<CatalogueEntries>('reference', 'catalogue');
+
+/** A merchant's QPay invoice: the code text a payer scans, what it asks and whom it pays. */
+export interface QPayInvoice {
+  code: string;
+  amount: string;
+  description: string;
+  payee: { account_number: string; account_name: string; currency_code: string; description: string };
+}
+
+/** The QR payments' invoices, which the qpay area serves: a merchant issues one, and asks whether a customer paid it. */
+export interface QPayInvoices {
+  issue(invoice: QPayInvoice): void;
+  paidBy(customerId: string, code: string): boolean;
+}
+
+export const qpayInvoices = hook<QPayInvoices>('qpay', 'QPay invoices');

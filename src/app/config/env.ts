@@ -49,6 +49,8 @@ export interface Settings {
   LATIN_TEXT_DOC_EN_URL: string;
   /** Scheme, host and port of the host of the personal-finance category icons (not the API's). */
   PFM_ICON_URL: string;
+  /** A host name whose plain-HTTP pages the mini-apps may show (the demo shop's); empty: HTTPS pages only. */
+  MINI_APP_DEMO_HOST: string;
 }
 
 export interface Env {
@@ -99,6 +101,7 @@ export function getSettings(): Settings {
     LATIN_TEXT_DOC_MN_URL: s.LATIN_TEXT_DOC_MN_URL ?? '',
     LATIN_TEXT_DOC_EN_URL: s.LATIN_TEXT_DOC_EN_URL ?? '',
     PFM_ICON_URL: s.PFM_ICON_URL ?? '',
+    MINI_APP_DEMO_HOST: s.MINI_APP_DEMO_HOST ?? '',
   };
 }
 

@@ -6,12 +6,16 @@ import type { SuperAppStackParamList } from './navigation/routes';
 
 const SuperAppStack = lazyStack(() => import('./navigation/SuperAppStack'));
 
-/** The partner services hub. */
+/** The lifestyle marketplace: partner shops, their own pages inside the app and the payment of their orders. */
 export const superAppFeature = {
   name: 'superApp',
   routes: [
     { name: 'SuperAppStack', component: SuperAppStack, options: headerHidden, gate: 'signedOn' },
   ],
+  dictionaries: {
+    later: () => import('./dictionaries/superApp.mn').then((module) => module.superAppMn),
+    en: () => import('./dictionaries/superApp.en').then((module) => module.superAppEn),
+  },
 } satisfies FeatureManifest;
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

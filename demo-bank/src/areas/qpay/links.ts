@@ -13,7 +13,7 @@ const escapeHtml = (text: unknown) =>
 
 const notFound = () => new BankError(404, 'QPAY_PAYMENT_NOT_FOUND', { mn: 'Төлбөрийн түүх олдсонгүй.', en: 'The payment was not found.' });
 
-function listed({ from_account: _from, ...line }: HistoryLine) {
+function listed({ from_account: _from, paid_code: _code, ...line }: HistoryLine) {
   return line;
 }
 

@@ -165,6 +165,7 @@ async function pay(ctx: BankContext, request: FastifyRequest, reply: FastifyRepl
     payment_name: code.payee.account_name,
     payment_status: PAID,
     from_account: from.accountId,
+    paid_code: code.code,
   });
   const message = language === 'en' ? 'The payment was made.' : 'Төлбөр амжилттай төлөгдлөө.';
   replyHeader(reply, 'SUC', message, 'SU');

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { account, amount, filled, list, MAX, object, text } from '../../schemas';
+import { qpayInvoices } from '../../hooks';
 import { codeHandlers } from './codes';
 import { linkHandlers } from './links';
 import { paymentHandlers } from './payment';
+import { customerQr, qpayState } from './state';
 
 /** A QR text as it travels: long enough for any QPay or Alipay code. */
 const QR_TEXT = 1024;
@@ -46,6 +48,14 @@ export default function qpayRoutes(app: FastifyInstance, ctx: BankContext): void
   const pay = paymentHandlers(ctx);
   const links = linkHandlers(ctx);
   const base = '/omni/user/custom/qpay';
+  // a merchant of another area (the marketplace's shops) issues its invoices here and asks what was paid
+  qpayInvoices.offer(ctx, {
+    issue: (invoice) => {
+      const codes = qpayState(ctx).codes;
+      if (!codes.some((c) => c.code === invoice.code)) codes.push({ ...invoice, payee: { ...invoice.payee }, partial: '0' });
+    },
+    paidBy: (customerId, code) => customerQr(ctx, customerId).payments.some((p) => p.paid_code === code),
+  });
   app.post(`${base}/qr-code-info`, { schema: { body: empty } }, links.ownCode);
   app.post(`${base}/qr-account-info`, { schema: { body: empty } }, links.accountInfo);
   app.post(`${base}/payment-history-list`, { schema: { body: page } }, links.historyList);

@@ -64,6 +64,8 @@ export interface HistoryLine {
   payment_status: string;
   /** The paying account (kept for the receipt, not listed). */
   from_account?: string;
+  /** The code text paid (kept for the merchant's own check, not listed). */
+  paid_code?: string;
 }
 
 export interface AccountLink {

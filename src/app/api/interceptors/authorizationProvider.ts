@@ -94,17 +94,47 @@ function settle(outcome: Outcome): void {
   for (const resume of served) resume(outcome);
 }
 
-function startRefresh(refreshToken: string, target: InterceptorStore, handlers: SessionHandlers): void {
+function startRefresh(refreshToken: string, target: InterceptorStore, handlers: SessionHandlers, signOutOnFailure = true): void {
   handlers.refreshToken(refreshToken).then(
     (reply) => {
       dispatchTo(target, handlers.keepRefreshedTokens(reply));
       settle({ token: reply.access_token });
     },
     (failure: unknown) => {
-      void dispatchTo(target, handlers.signOut());
+      if (signOutOnFailure) void dispatchTo(target, handlers.signOut());
       settle({ failure });
     },
   );
+}
+
+/** The signed-on customer's access token as the store holds it now, for another client of the back end. */
+export function signedOnAccessToken(): string | undefined {
+  const auth = store?.getState().auth;
+  const token = auth?.auth?.access_token;
+  return auth?.authenticated && token ? token : undefined;
+}
+
+/**
+ * The new access token of the one refresh, for another client of the same back end (the
+ * marketplace's): joins the refresh that runs, or starts one that signs nobody out when it fails.
+ * Rejects with the refresh's failure, or at once when nobody is signed on.
+ */
+export function refreshedAccessToken(): Promise<string> {
+  const target = store;
+  const handlers = session;
+  const refreshToken = target?.getState().auth?.auth?.refresh_token;
+  if (!target || !handlers || !refreshToken) return Promise.reject(new EmptyFailure());
+  const outcome = new Promise<Outcome>((resume) => {
+    waiting.push(resume);
+  });
+  if (!refreshing) {
+    refreshing = true;
+    startRefresh(refreshToken, target, handlers, false);
+  }
+  return outcome.then((result) => {
+    if ('failure' in result) throw result.failure;
+    return result.token;
+  });
 }
 
 /** Waits for the one refresh (starting it when none runs), then sends the request again. */

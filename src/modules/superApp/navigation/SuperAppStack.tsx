@@ -1,8 +1,14 @@
-import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { HeaderBack } from '@shell/navigation/stackOptions';
 import { Colors } from '@theme/colors';
+import React from 'react';
 import { superAppRoutes } from './routes';
 
-/** Stand-in for the lifestyle mini-apps until that feature lands: centred titles and the app's back arrow. */
-const SuperAppStack = createAreaStack(superAppRoutes, standInStackOptions('SuperAppIndex', Colors.bgWhite));
+/** The lifestyle marketplace: its main screen first, the shops' pages and their order payment above it. */
+const SuperAppStack = createAreaStack(superAppRoutes, {
+  initialRoute: 'SuperAppMain',
+  background: Colors.bgWhite,
+  screenOptions: { headerLeft: () => <HeaderBack testModule="SUP" testID="HEADERBACK" /> },
+});
 
 export default SuperAppStack;

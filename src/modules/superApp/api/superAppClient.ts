@@ -1,0 +1,60 @@
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { httpClient } from '@app/api/api';
+import { refreshedAccessToken, signedOnAccessToken } from '@app/api/interceptors/authorizationProvider';
+import { expiredTokenCodes } from '@app/api/interceptors/interceptorLists';
+import { EmptyFailure, filled, isRecord, setHeader, transportReason } from '@app/api/interceptors/interceptorSupport';
+import { apiTimeoutMs } from '@app/config/env';
+
+const REPLAYED = '__replayed';
+type MarketConfig = InternalAxiosRequestConfig & { [REPLAYED]?: boolean };
+
+/**
+ * The marketplace's own HTTP client, under "/superapp" of the bank's API. It shows nothing itself and
+ * resolves with the whole reply (the body under `data`); the caller handles every failure. It carries
+ * the customer's bearer and no other header of the shared client, and it renews an expired token
+ * through the app's one refresh, sending each call again at most once; a failed refresh fails the
+ * waiting calls and signs nobody out.
+ */
+export const superAppAPI = axios.create({ headers: { 'Content-Type': 'application/json' } });
+
+function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  // the shared client's base address and transport: the one bank, wherever the app points at it
+  config.baseURL = `${String(httpClient.defaults.baseURL ?? '').replace(/\/+$/, '')}/superapp`;
+  config.adapter = httpClient.defaults.adapter;
+  if (!config.timeout) config.timeout = apiTimeoutMs();
+  const token = signedOnAccessToken();
+  if (token) setHeader(config, 'Authorization', `Bearer ${token}`);
+  return config;
+}
+
+/** A successful reply that carries a code and a message is a failure, with the status 400. */
+function successStep(response: AxiosResponse): AxiosResponse {
+  const body: unknown = response.data;
+  if (isRecord(body) && filled(body.code) && filled(body.message)) {
+    response.status = 400;
+    throw new AxiosError(String(body.message), AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+  }
+  return response;
+}
+
+function hasBody(response: AxiosResponse | undefined): response is AxiosResponse {
+  return !!response && response.data !== undefined && response.data !== null && response.data !== '';
+}
+
+async function failureStep(error: unknown): Promise<AxiosResponse> {
+  if (error instanceof EmptyFailure) throw error;
+  const failure = error as AxiosError;
+  // no reply, or one without a body: the failure keeps only why it happened
+  if (!hasBody(failure?.response)) throw new EmptyFailure(transportReason(error));
+  const config = failure.config as MarketConfig | undefined;
+  const body: unknown = failure.response.data;
+  const code = isRecord(body) ? body.code : undefined;
+  if (!config || config[REPLAYED] || failure.response.status !== 401 || typeof code !== 'string' || !expiredTokenCodes.includes(code)) throw error;
+  const token = await refreshedAccessToken();
+  config[REPLAYED] = true;
+  setHeader(config, 'Authorization', `Bearer ${token}`);
+  return superAppAPI.request(config);
+}
+
+superAppAPI.interceptors.request.use(requestStep);
+superAppAPI.interceptors.response.use(successStep, failureStep);

@@ -1,0 +1,47 @@
+import type { SuperAppCategory, SuperAppShop, SuperAppSpecialService } from '../api/superAppReplies';
+
+/** A record's name for the interface language: its English name in English when it has one. */
+export function displayName(record: Pick<SuperAppShop, 'name' | 'engName'>, language: string | undefined): string {
+  return language === 'en' && record.engName ? record.engName : (record.name ?? '');
+}
+
+/** The price after a whole-percent discount. */
+export function discountPrice(price: number, discount: number): number {
+  return price - (price * discount) / 100;
+}
+
+/** A price as a plain number: no separators, at most two decimals, none when whole. */
+export function plainPrice(value: number): string {
+  return String(Math.round(value * 100) / 100);
+}
+
+/** A list that comes either as the body itself or under a member: the first when it is a non-empty list. */
+export function listOf<T>(first: unknown, second: unknown): T[] | undefined {
+  if (Array.isArray(first) && first.length > 0) return first as T[];
+  if (Array.isArray(second)) return second as T[];
+  return Array.isArray(first) ? (first as T[]) : undefined;
+}
+
+/** The categories of each slot of the mosaic, 1 to 7, in list order; any other position is left out. */
+export function slotsOf(categories: unknown): SuperAppCategory[][] {
+  const slots: SuperAppCategory[][] = Array.from({ length: 7 }, () => []);
+  if (!Array.isArray(categories)) return slots;
+  for (const category of categories as SuperAppCategory[]) {
+    const position = Number(category?.position);
+    if (Number.isInteger(position) && position >= 1 && position <= 7) slots[position - 1]!.push(category);
+  }
+  return slots;
+}
+
+/**
+ * The page a banner without a shop opens in place of a shop's: no id, no customer, so its page gets
+ * no customer data and its baskets are not taken.
+ */
+export function bannerShop(banner: SuperAppSpecialService): SuperAppShop {
+  return { id: '', name: '', engName: '', engDescription: '', logo: '', status: 1, webUrl: banner.webUrl ?? '', isWebPublished: true, isSpecial: true, serviceId: '' };
+}
+
+/** Whether a banner leads to a shop of the marketplace. */
+export function bannerHasShop(banner: SuperAppSpecialService): banner is SuperAppSpecialService & { shopId: string | number } {
+  return banner.shopId !== undefined && banner.shopId !== null && banner.shopId !== '';
+}

@@ -1,0 +1,149 @@
+import React, { useMemo, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { NvButton } from '@components/widgets/NvButton';
+import { currencyFormatter, formatAccountNumber } from '@core/formatters';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { useAuthHook } from '@core/session/useAuthHook';
+import { qpayService, type QPayQRRecord } from '@modules/QPay/public';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
+import { Colors } from '@theme/colors';
+import { testProperties } from '@theme/testProperties';
+import { superAppAPIService } from '../api/superAppService';
+import { readBridgeMessage } from '../logic/miniAppBridge';
+import { displayName } from '../logic/marketRules';
+import { balanceOf, chargedAmount, covers, firstChoice, paidNotice, payingAccounts, paymentRequest } from '../logic/orderPaymentRules';
+import type { SuperAppStackParamList } from '../navigation/routes';
+import { buyOrder } from '../state/orderPaymentActions';
+import { showAccountPicker } from '../components/AccountPicker';
+
+type Props = NativeStackScreenProps<SuperAppStackParamList, 'OrderPayment'>;
+
+const isDecoded = (reply: unknown): reply is QPayQRRecord => typeof reply === 'object' && reply !== null && 'amount' in reply;
+
+/**
+ * The payment of a shop's order: the invoice decoded, the charged amount (the decoded invoice's) with the
+ * shop, the invoice and the order's date, the tugrik account it is paid from, and Buy.
+ */
+export function OrderPayment({ route }: Props) {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const language = useTypedSelector((s) => s.language.language);
+  const transferAccounts = useTypedSelector((s) => s.account.transferAccounts) as AccountRecord[] | undefined;
+  const main = useTypedSelector((s) => s.account.main) as AccountRecord | undefined;
+  const authMode = useTransactionAuthMode();
+  const { username } = useAuthHook();
+  const message = useMemo(() => readBridgeMessage(route.params.data), [route.params.data]);
+  const invoice = message?.kind === 'payment' ? message.invoice : undefined;
+  const order = route.params.order?.data;
+  const accounts = payingAccounts(transferAccounts);
+  const [chosenId, setChosenId] = useState<string | undefined>(undefined);
+  const chosen = accounts.find((a) => a.accountId === chosenId) ?? firstChoice(main, accounts);
+
+  const decode = useBankRead(invoice ? ['superAppInvoice', invoice.qpay] : null, () => qpayService.sendCode({ qPay_QRcode: invoice!.qpay }).then((r) => r.json_data), { accept: isDecoded });
+  const shop = useBankRead(['superAppShop', route.params.shopId], () => superAppAPIService.getSearchShop(route.params.shopId).then((r) => r.data));
+  const amount = chargedAmount(decode.data);
+  const balance = balanceOf(chosen);
+  const enough = covers(chosen, decode.data);
+  const ready = !decode.loading && decode.data !== undefined && amount !== undefined && chosen !== undefined && enough && invoice !== undefined && order !== undefined;
+
+  const buy = () => {
+    if (!ready) return;
+    buyOrder({
+      request: paymentRequest(decode.data!, chosen!, invoice!),
+      decoded: decode.data!,
+      notice: paidNotice(order!, invoice!, route.params.shopId),
+      userId: username,
+      authMode,
+      mainAccountId: main?.accountId,
+      dispatch,
+    });
+  };
+
+  return (
+    <View style={styles.screen} {...testProperties('SUP_SCR_ORDERPAYMENT')}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.band}>
+          <View style={styles.total}>
+            <Text style={styles.bandLabel}>{t('sup_totalAmount')}</Text>
+            <Text style={styles.amount} {...testProperties('SUP_LBL_ORDERPAYMENTTOTALAMOUNTCURRENCYSHOW')}>
+              {amount !== undefined ? `${currencyFormatter(amount, true)} MNT` : ''}
+            </Text>
+          </View>
+          <View style={styles.shop}>
+            {shop.data?.logo ? <Image source={{ uri: shop.data.logo }} style={styles.logo} /> : null}
+            <Text style={styles.shopName} numberOfLines={2} {...testProperties('SUP_LBL_ORDERPAYMENTSHOPNAME')}>
+              {shop.data ? displayName(shop.data, language).toUpperCase() : ''}
+            </Text>
+          </View>
+        </View>
+        {decode.error ? (
+          decode.error === 'refused' ? (
+            <Text style={styles.warning} {...testProperties('SUP_LBL_ORDERPAYMENTBADINVOICE')}>{t('sup_badInvoice')}</Text>
+          ) : (
+            <ReadFailureNotice error={decode.error} onRetry={decode.reload} testModule="SUPINVOICE" />
+          )
+        ) : null}
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <Text style={styles.caption}>{`${t('sup_invoiceNumber')} :`}</Text>
+            <Text style={styles.value} {...testProperties('SUP_LBL_ORDERPAYMENTINVOICEID')}>{invoice ? String(invoice.id) : ''}</Text>
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.caption}>{`${t('sup_issueDate')} :`}</Text>
+            <Text style={styles.value} {...testProperties('SUP_LBL_ORDERPAYMENTLIFESTYLEDATE')}>{order?.createdAt || '000'}</Text>
+          </View>
+        </View>
+        <Pressable style={styles.selector} onPress={() => showAccountPicker(accounts, chosen, (account) => setChosenId(account.accountId))} {...testProperties('SUP_BTN_ORDERPAYMENTTRANSFERACCSELECTOR')}>
+          <View style={styles.selectorText}>
+            <Text style={styles.caption} numberOfLines={1}>{t('sup_paymentAccount').toUpperCase()}</Text>
+            <Text style={styles.value} {...testProperties('SUP_LBL_ORDERPAYMENTACCOUNT')}>{chosen ? formatAccountNumber(chosen.accountId ?? '') : ''}</Text>
+            <Text style={styles.caption} {...testProperties('SUP_LBL_ORDERPAYMENTBALANCE')}>
+              {balance ? `${currencyFormatter(balance.amount, true)} ${balance.currency}` : '0.00'}
+            </Text>
+          </View>
+          <Icon name="angleDown" size={16} color={Colors.textDark} />
+        </Pressable>
+        {!enough && decode.data ? (
+          <View style={styles.warningRow} {...testProperties('SUP_LBL_ORDERPAYMENTINSUFFICIENT')}>
+            <Icon name="warningLine" size={16} color="red" />
+            <Text style={styles.warning}>{t(accounts.length === 0 ? 'sup_mntOnly' : 'sup_insufficient')}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        {decode.loading ? <ActivityIndicator color={Colors.primaryColor} /> : null}
+        <NvButton text={t('sup_buy')} onClick={buy} disabled={!ready} spinning={decode.loading} testModule="SUP" testID="ORDERPAYMENTBUY" />
+      </View>
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bgWhite },
+  content: { paddingBottom: 24 },
+  band: { backgroundColor: '#89E2B7', borderBottomLeftRadius: 24, borderBottomRightRadius: 24, padding: 20, flexDirection: 'row', gap: 12 },
+  total: { flex: 1, gap: 6 },
+  bandLabel: { color: Colors.textDark },
+  amount: { fontSize: 22, fontWeight: 'bold', color: Colors.textDark },
+  shop: { alignItems: 'center', width: 110, gap: 6 },
+  logo: { width: 48, height: 48, borderRadius: 10 },
+  shopName: { fontWeight: 'bold', textAlign: 'center', color: Colors.textDark },
+  columns: { flexDirection: 'row', padding: 20, gap: 12 },
+  column: { flex: 1, gap: 4 },
+  caption: { color: Colors.textGray, fontSize: 12 },
+  value: { color: Colors.textDark, fontWeight: '600' },
+  selector: { marginHorizontal: 20, padding: 14, borderRadius: 12, borderWidth: 1, borderColor: '#EAECF0', flexDirection: 'row', alignItems: 'center' },
+  selectorText: { flex: 1, gap: 4 },
+  warningRow: { flexDirection: 'row', gap: 8, marginHorizontal: 20, marginTop: 10, alignItems: 'center' },
+  warning: { color: 'red', flex: 1, marginHorizontal: 20 },
+  footer: { padding: 20, gap: 8 },
+});

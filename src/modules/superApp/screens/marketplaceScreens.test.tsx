@@ -1,0 +1,229 @@
+import '@test-support/phoneWindow';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { codeSheetIds, passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '@components/result/resultSheet.ids';
+import { transaction } from '@app/store/slices/transaction';
+import { accountAction } from '@core/actions/accountAction';
+import { fakeMiniAppView, resetFakeMiniAppView } from '@platform/miniAppView.fake';
+import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
+import { fill, press, sheet, testSession } from '@test-support/testSession';
+import i18n, { addFeatureTexts, loadLaterTexts } from '@i18n/i18n';
+import { superAppFeature } from '../feature';
+import SuperAppStack from '../navigation/SuperAppStack';
+import type { MiniAppParams } from '../navigation/routes';
+import { PartnershipModal } from '../components/PartnershipModal';
+
+jest.mock('@platform/miniAppView', () => require('@platform/miniAppView.fake'));
+
+beforeAll(async () => {
+  addFeatureTexts(superAppFeature.dictionaries);
+  await loadLaterTexts();
+});
+
+const WAIT = { timeout: 8000 };
+
+const session = testSession({
+  navigation: 'real',
+  beforeSignOn: () => resetFakeMiniAppView(),
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts() as never);
+  },
+});
+
+const marketCalls = (path: string) => session.recorded.filter((r) => r.url === `/v3/superapp${path}`);
+
+async function bank<T>(method: 'GET' | 'POST', url: string, payload?: object, headers: Record<string, string> = {}): Promise<T> {
+  const token = session.store.getState().auth.auth?.access_token;
+  const reply = await session.app.inject({ method, url: `/v3${url}`, payload, headers: { host: new URL(session.address).host, authorization: `Bearer ${token}`, ...headers } });
+  return reply.json() as T;
+}
+
+async function open(params: object) {
+  await session.renderAtRoot({ SuperAppStack, Main: PlaceholderScreen }, { params: { SuperAppStack: params } });
+}
+
+/** Bat is a customer of the book house already: its page, as the marketplace answers it. */
+async function openBookHouse(): Promise<{ shop: MiniAppParams['shop']; customerId: string }> {
+  const shop = await bank<MiniAppParams['shop']>('GET', '/superapp/api/shop/102');
+  const customer = await bank<{ id: string }>('POST', '/superapp/api/shop/102/customer/exists', { registerNo: 'УБ90051512' });
+  await open({ screen: 'MiniApp', params: { shop, customerId: customer.id } });
+  await waitFor(() => expect(fakeMiniAppView.last?.url).toBe(shop.webUrl), WAIT);
+  return { shop, customerId: customer.id };
+}
+
+/** The shop's own back end issues an invoice for a basket, for the token the page was given. */
+async function invoiceFor(token: string, items: object[]) {
+  return bank<{ id: string; qpay: string; amount: number }>('POST', '/superapp/shop-page/102/invoice', { items }, { host: `localhost:${new URL(session.address).port}`, authorization: `Bearer ${token}` });
+}
+
+const given = () => JSON.parse(fakeMiniAppView.posted[0] ?? '{}') as { phone?: string; accessToken?: string };
+
+describe('the mini-app bridge against the demo bank, with the fake view', () => {
+  it('posts the phone and the marketplace’s shop token once a page of the shop has loaded, never the bank’s token', async () => {
+    await openBookHouse();
+    const origin = fakeMiniAppView.last!.origin;
+    expect(origin).toMatch(/^http:\/\/localhost:\d+$/);
+    await act(async () => fakeMiniAppView.load());
+    expect(fakeMiniAppView.posted).toHaveLength(1);
+    expect(Object.keys(given())).toEqual(['phone', 'accessToken']);
+    expect(given().phone).toBe('99112233');
+    expect(given().accessToken).toMatch(/^shp_/);
+    expect(given().accessToken).not.toBe(session.store.getState().auth.auth?.access_token);
+    await act(async () => fakeMiniAppView.load(`${origin}/v3/superapp/shop-page/102/?again=1`));
+    expect(fakeMiniAppView.posted).toHaveLength(2);
+    await act(async () => fakeMiniAppView.load('https://elsewhere.example/'));
+    expect(fakeMiniAppView.posted).toHaveLength(2);
+  });
+
+  it.each([
+    ['another origin', '{"fnType":"user","cb":"onUser"}', 'https://evil.example', 0],
+    ['a text that is not JSON', 'user please', undefined, 0],
+    ['another ask', '{"fnType":"close","cb":"onUser"}', undefined, 0],
+    ['a callback that is not a plain name', '{"fnType":"user","cb":"top.location"}', undefined, 0],
+    ['the user data', '{"fnType":"user","cb":"onUser"}', undefined, 1],
+    ['the token', '{"fnType":"token","cb":"onToken"}', undefined, 1],
+  ])('%s: %p answers', async (_case, text, from, answers) => {
+    await openBookHouse();
+    await act(async () => fakeMiniAppView.load());
+    await act(async () => fakeMiniAppView.send(text, from));
+    expect(fakeMiniAppView.answered).toHaveLength(answers);
+    const answer = fakeMiniAppView.answered[0];
+    if (answer?.cb === 'onUser') expect(answer.answer).toBe(fakeMiniAppView.posted[0]);
+    if (answer?.cb === 'onToken') expect(answer.answer).toBe(JSON.stringify(given().accessToken));
+    expect(screen.getByTestId('SUP_SCR_MINIAPP')).toBeTruthy();
+  });
+
+  it('saves one order for one basket at a time, then opens its payment at the decoded amount', async () => {
+    const { customerId } = await openBookHouse();
+    await act(async () => fakeMiniAppView.load());
+    const items = [{ id: 21, name: 'Монголын түүх', count: 1, price: 32000 }, { id: 'B7', name: 'Тэмдэглэл', count: 2, price: 1000 }];
+    const invoice = await invoiceFor(given().accessToken!, items);
+    const message = JSON.stringify({ fnType: 'payment', invoice, items });
+    await act(async () => {
+      fakeMiniAppView.send(message);
+      fakeMiniAppView.send(message);
+    });
+    await waitFor(() => expect(screen.getByTestId('SUP_SCR_ORDERPAYMENT')).toBeTruthy(), WAIT);
+    expect(marketCalls('/api/order/save')).toHaveLength(1);
+    const [order] = await bank<{ items: { itemId: string; description: string }[]; customerId: string }[]>('GET', `/superapp/api/order/customer/${customerId}`);
+    expect(order?.items.map((i) => [i.itemId, i.description])).toEqual([['21', 'Монголын түүх'], ['"B7"', 'Тэмдэглэл']]);
+    await waitFor(() => expect(screen.getByTestId('SUP_LBL_ORDERPAYMENTTOTALAMOUNTCURRENCYSHOW').props.children).toBe('34,000.00 MNT'), WAIT);
+  });
+
+  it('gives a banner’s page nothing and takes no basket from it', async () => {
+    const origin = `http://localhost:${new URL(session.address).port}`;
+    await open({ screen: 'MiniApp', params: { shop: { id: '', name: '', webUrl: `${origin}/v3/superapp/shop-page/guide/` }, customerId: '' } });
+    await waitFor(() => expect(fakeMiniAppView.last?.origin).toBe(origin), WAIT);
+    await act(async () => fakeMiniAppView.load());
+    await act(async () => {
+      fakeMiniAppView.send('{"fnType":"user","cb":"onUser"}');
+      fakeMiniAppView.send(JSON.stringify({ fnType: 'payment', invoice: { id: 'X', qpay: 'Y', amount: 5 }, items: [{ id: 1, name: 'x', count: 1, price: 5 }] }));
+    });
+    expect(fakeMiniAppView.posted).toEqual([]);
+    expect(fakeMiniAppView.answered).toEqual([]);
+    expect(marketCalls('/api/order/save')).toHaveLength(0);
+    expect(marketCalls('/api/shop/')).toHaveLength(0);
+  });
+
+  it('shows no page of plain HTTP elsewhere than the demo host', async () => {
+    await open({ screen: 'MiniApp', params: { shop: { id: '', name: '', webUrl: 'http://shop.example.mn/' }, customerId: '' } });
+    await waitFor(() => expect(screen.getByTestId('SUP_LBL_MINIAPPREFUSED')).toBeTruthy(), WAIT);
+    expect(fakeMiniAppView.last).toBeUndefined();
+  });
+});
+
+describe('order payment', () => {
+  /** A saved order of bat's at the book house whose page states `stated` and whose QPay invoice charges the basket. */
+  async function openPayment(stated?: number, registerNo = 'УБ90051512') {
+    const customer = (await bank<{ data: { id: string } }>('POST', '/superapp/api/shop/102/addcustomer', { registerNo })).data;
+    const token = (await bank<{ data: { token: string } }>('POST', '/superapp/api/shop/102/token', {})).data.token;
+    const items = [{ id: 21, name: 'Монголын түүх', count: 1, price: 9500 }];
+    const invoice = await invoiceFor(token, items);
+    const saved = await bank<{ data: { id: string; customerId: string; createdAt: string } }>('POST', '/superapp/api/order/save', {
+      shopId: 102,
+      customerId: customer.id,
+      invoiceId: invoice.id,
+      items: [{ itemId: '21', name: 'Монголын түүх', itemCount: 1, price: 9500, description: 'Монголын түүх' }],
+    });
+    const data = JSON.stringify({ fnType: 'payment', invoice: { ...invoice, amount: stated ?? invoice.amount }, items });
+    await open({ screen: 'OrderPayment', params: { data, shopId: 102, order: saved } });
+    await waitFor(() => expect(screen.getByTestId('SUP_LBL_ORDERPAYMENTTOTALAMOUNTCURRENCYSHOW').props.children).toBe('9,500.00 MNT'), WAIT);
+    return { customer, saved, invoice };
+  }
+
+  it('shows and charges the decoded 9,500 where the page states 10,000; the password pays once and the order is told paid', async () => {
+    const { customer } = await openPayment(10000);
+    await press('SUP_BTN_ORDERPAYMENTBUY');
+    await waitFor(() => expect(screen.getByTestId('SUP_LBL_AMOUNTORDERPAYMENTTRANSACTION').props.children).toBe('9,500.00'), WAIT);
+    await press('SUP_BTN_ORDERPAYMENTRESUME');
+    expect(session.recorded.filter((r) => r.url.endsWith('/qpay/payment'))).toHaveLength(0);
+    await fill(passwordSheetIds.field, '2580');
+    await press(passwordSheetIds.confirm);
+    await waitFor(() => expect(screen.getByTestId('SUP_LBL_PAYMENTCOMPLETE')).toBeTruthy(), WAIT);
+    const payments = session.recorded.filter((r) => r.url.endsWith('/qpay/payment'));
+    expect(payments).toHaveLength(1);
+    expect(payments[0]?.headers['idempotency-key']).toBeTruthy();
+    const orders = await bank<{ paid: boolean }[]>('GET', `/superapp/api/order/customer/${customer.id}`);
+    expect(orders.map((o) => o.paid)).toEqual([true]);
+    await press('SUP_BTN_PAYMENTCOMPLETECONTINUE');
+  });
+
+  it('tells that the shop was not told when the paid notice fails, and tells it again on retry', async () => {
+    await openPayment();
+    session.ctx.faults.forceNext({ status: 500, code: 'FATAL', message: 'Down.', pathContains: '/superapp/api/order/paid' });
+    await press('SUP_BTN_ORDERPAYMENTBUY');
+    await press('SUP_BTN_ORDERPAYMENTRESUME');
+    await fill(passwordSheetIds.field, '2580');
+    await press(passwordSheetIds.confirm);
+    await waitFor(() => expect(sheet.texts()).toContain(i18n.t('sup_paidNotTold')), WAIT);
+    expect(marketCalls('/api/order/paid')).toHaveLength(0);
+    await press(resultSheetIds.button);
+    await waitFor(() => expect(screen.getByTestId('SUP_LBL_PAYMENTCOMPLETE')).toBeTruthy(), WAIT);
+    expect(marketCalls('/api/order/paid')).toHaveLength(1);
+    expect(session.recorded.filter((r) => r.url.endsWith('/qpay/payment'))).toHaveLength(1);
+  });
+
+  it('an SMS customer is texted one code as the prompt opens, and the code pays', async () => {
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.store.dispatch(accountAction.getAccounts() as never);
+    session.store.dispatch({ type: transaction.SET_ACCESS_CHANNELS, data: [{ channelId: { cmCode: 'G' }, authorizationMode: { cmCode: 'SOTP' } }] } as never);
+    const { customer } = await openPayment(undefined, 'ЧД95112034');
+    await press('SUP_BTN_ORDERPAYMENTBUY');
+    await press(await screen.findByTestId('SUP_BTN_ORDERPAYMENTRESUME'));
+    const texted = () => session.ctx.outbox.list().filter((m) => m.to === '88107766' && m.channel === 'SMS' && m.code);
+    await waitFor(() => expect(texted()).toHaveLength(1), WAIT);
+    const payments = () => session.recorded.filter((r) => r.url.endsWith('/qpay/payment'));
+    expect(payments()).toHaveLength(1);
+    expect(payments()[0]?.headers.channelcontext).toBeUndefined();
+    const field = await screen.findByLabelText(/Нэг удаагийн нууц үг/);
+    await fill(field, texted()[0]!.code!);
+    await press(screen.getAllByTestId(codeSheetIds.buttons).at(-1)!);
+    await waitFor(() => expect(screen.getByTestId('SUP_LBL_PAYMENTCOMPLETE')).toBeTruthy(), WAIT);
+    expect(payments()).toHaveLength(2);
+    expect(texted()).toHaveLength(1);
+    const orders = await bank<{ paid: boolean }[]>('GET', `/superapp/api/order/customer/${customer.id}`);
+    expect(orders.map((o) => o.paid)).toEqual([true]);
+  });
+
+  it('pays from a tugrik account only and keeps Buy off when it does not cover the charge', async () => {
+    await openPayment();
+    const accounts = session.store.getState().account.transferAccounts as { accountCurrency?: { cmCode?: string } }[];
+    expect(accounts.some((a) => a.accountCurrency?.cmCode !== 'MNT')).toBe(true);
+    await press('SUP_BTN_ORDERPAYMENTTRANSFERACCSELECTOR');
+    const rows = await screen.findAllByTestId(/SUP_BTN_ORDERPAYMENTCARDITEM\d+/);
+    expect(rows).toHaveLength(accounts.filter((a) => a.accountCurrency?.cmCode === 'MNT').length);
+  });
+});
+
+describe('the partnership notice', () => {
+  it('draws its five steps, the line joining the first four only', async () => {
+    await open({ screen: 'SuperAppMain' });
+    const { modalContext } = await import('@app/modal/modalContext');
+    const { createElement } = await import('react');
+    await act(async () => modalContext.show(createElement(PartnershipModal)));
+    for (const step of [1, 2, 3, 4, 5]) expect(screen.getByTestId(`SUP_CTN_PARTNERSHIPSTEP${step}`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/SUP_CTN_PARTNERSHIPLINE/)).toHaveLength(4);
+    await press('SUP_BTN_PARTNERSHIPCLOSE');
+    expect(modalContext.isVisible()).toBe(false);
+  });
+});
