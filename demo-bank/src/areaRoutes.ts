@@ -32,6 +32,7 @@ import mobileLinkRoutes from './areas/mobileLink/routes';
 import socialGraphRoutes from './areas/socialGraph/routes';
 import splitBillRoutes from './areas/splitBills/routes';
 import financeRoutes, { financeIconRoutes } from './areas/finance/routes';
+import insuranceRoutes from './areas/insurance/routes';
 
 /** An area's routes module: the one place where the area registers its routes. */
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
@@ -70,6 +71,7 @@ export const areaRoutes: RouteModule[] = [
   socialGraphRoutes,
   splitBillRoutes,
   financeRoutes,
+  insuranceRoutes,
 ];
 
 /** The few routes of the older version-1 interface, mounted under /v1. */
