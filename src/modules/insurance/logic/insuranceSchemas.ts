@@ -25,7 +25,7 @@ type Rule = readonly [(value: string) => boolean, string];
 
 /** A field whose rules are tried in order: the first that fails gives the message. */
 function ruled(t: Translate, read: (value: unknown) => string, rules: readonly Rule[]) {
-  return yup.mixed().test('rules', '', function check(value) {
+  return yup.mixed().nullable().test('rules', '', function check(value) {
     const text = read(value);
     for (const [passes, key] of rules) if (!passes(text)) return this.createError({ message: t(key) });
     return true;
