@@ -15,7 +15,6 @@ import {
   otherTexts,
   VEHICLE_CATEGORIES,
   VEHICLE_YEARS,
-  type ChoiceOrText,
   type VehicleFormValues,
 } from '../logic/vehicleForm';
 
@@ -41,6 +40,13 @@ function useLater() {
   };
 }
 
+/** What a field holds, by value: the form hands out copies, so a choice is told by its code. */
+function valueKey(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return `text:${value}`;
+  return `item:${String((value as { cmCode?: unknown }).cmCode ?? '')}`;
+}
+
 const hint = (text: string) => <Text style={styles.hint}>{text}</Text>;
 
 /** The vehicle's fields; the make, model and colour turn to typing when "other" is chosen. */
@@ -58,10 +64,10 @@ export function VehicleForm({ control, setFocus, setValue, getValues }: VehicleF
   const arrivals = useMemo(() => arrivalYears(year), [year]);
   const options = { shouldValidate: true } as const;
 
-  const lastMark = useRef<ChoiceOrText>(mark);
+  const lastMark = useRef(valueKey(mark));
   useEffect(() => {
-    if (mark === lastMark.current) return;
-    lastMark.current = mark;
+    if (valueKey(mark) === lastMark.current) return;
+    lastMark.current = valueKey(mark);
     if (isOther(mark, others)) {
       setValue('vehicle.mark', '', options);
       setValue('vehicle.isMarkInput', true);
@@ -75,10 +81,10 @@ export function VehicleForm({ control, setFocus, setValue, getValues }: VehicleF
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mark]);
 
-  const lastModel = useRef<ChoiceOrText>(model);
+  const lastModel = useRef(valueKey(model));
   useEffect(() => {
-    if (model === lastModel.current) return;
-    lastModel.current = model;
+    if (valueKey(model) === lastModel.current) return;
+    lastModel.current = valueKey(model);
     if (!isOther(model, others)) return;
     const hadMark = mark !== undefined && mark !== null && mark !== '';
     setValue('vehicle.model', '', options);
@@ -87,10 +93,10 @@ export function VehicleForm({ control, setFocus, setValue, getValues }: VehicleF
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
 
-  const lastColor = useRef<ChoiceOrText>(color);
+  const lastColor = useRef(valueKey(color));
   useEffect(() => {
-    if (color === lastColor.current) return;
-    lastColor.current = color;
+    if (valueKey(color) === lastColor.current) return;
+    lastColor.current = valueKey(color);
     if (!isOther(color, others)) return;
     setValue('vehicle.color', '', options);
     setValue('vehicle.isColorInput', true);
@@ -98,10 +104,10 @@ export function VehicleForm({ control, setFocus, setValue, getValues }: VehicleF
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [color]);
 
-  const lastCategory = useRef(category);
+  const lastCategory = useRef(valueKey(category));
   useEffect(() => {
-    if (category === lastCategory.current) return;
-    lastCategory.current = category;
+    if (valueKey(category) === lastCategory.current) return;
+    lastCategory.current = valueKey(category);
     later(FOCUS_DELAY.engine, () => {
       if (category && !getValues('vehicle.engineCapacity')) setFocus('vehicle.engineCapacity');
     });
@@ -109,10 +115,10 @@ export function VehicleForm({ control, setFocus, setValue, getValues }: VehicleF
   }, [category]);
 
   // a new year of manufacture clears the year of arrival, and once when the form first shows
-  const lastYear = useRef<unknown>(Symbol('first'));
+  const lastYear = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (year === lastYear.current) return;
-    lastYear.current = year;
+    if (valueKey(year) === lastYear.current) return;
+    lastYear.current = valueKey(year);
     setValue('vehicle.yearArrival', null);
     later(FOCUS_DELAY.vin, () => {
       if (year && !getValues('vehicle.vin')) setFocus('vehicle.vin');
