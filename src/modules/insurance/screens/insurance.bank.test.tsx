@@ -133,7 +133,8 @@ describe('the own contracts', () => {
     await screen.findByTestId('INSURANCEORGANIZATION_ITEM_0', {}, WAIT);
     await press(screen.getByText(`+ ${text('ins_insure_create')}`));
     await screen.findByTestId('INSURANCE_ITEM_0', {}, WAIT);
-    expect(navigationService.navigatorRef.getRootState().routes[0]?.state?.routes.map((r) => r.name)).toEqual(['UserInsurances', 'InsuranceList']);
+    const stack = navigationService.navigatorRef.getRootState()?.routes[0]?.state as { routes: { name: string }[] } | undefined;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['UserInsurances', 'InsuranceList']);
   });
 
   it('shows the empty state when the customer has no contract', async () => {
