@@ -45,7 +45,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_0')).toContainText(texts.naran, LONG);
     await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_0')).toContainText('1.8%');
     await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_0')).toContainText('10%');
-    await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_0').locator('img')).toHaveCount(1, LONG);
+    await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_0_LOGO_IMG')).toBeVisible(LONG);
     await screenshot(page, language, 'insurers');
 
     await visible(page, 'INSURANCEORGANIZATION_BTN_0').click();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { HeaderImage } from '@platform/headerImage';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Colors } from '@theme/colors';
 import { insuranceService } from '../api/insuranceService';
@@ -11,7 +12,7 @@ export function InsuranceLogo({ fileName, testID }: { fileName?: string; testID?
   return (
     <View style={styles.box} testID={testID}>
       {fileName && !failed ? (
-        <Image source={insuranceService.getImageUlr(token, fileName)} style={styles.logo} resizeMode="contain" onError={() => setFailed(true)} accessibilityIgnoresInvertColors />
+        <HeaderImage {...insuranceService.getImageUlr(token, fileName)} style={styles.logo} resizeMode="contain" onError={() => setFailed(true)} testID={testID ? `${testID}_IMG` : undefined} />
       ) : null}
     </View>
   );

@@ -23,7 +23,7 @@ export function InsuranceOrgCard({ title, logoFileName, statusName, isExpired, i
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
-        <InsuranceLogo fileName={logoFileName} />
+        <InsuranceLogo fileName={logoFileName} testID={testID ? `${testID}_LOGO` : undefined} />
         <Text style={styles.title} numberOfLines={2}>
           {title ?? ''}
         </Text>

@@ -63,7 +63,7 @@ export const insuranceRoutes = {
     swipeBack: true,
     withData: true,
   }),
-  InsuranceProtection: route<VehicleParams>({ header: { kind: 'back', title: 'ins_step_2' }, swipeBack: true, withData: true }),
+  InsuranceProtection: route<VehicleParams>({ screen: () => import('../screens/VehicleProtection').then((m) => m.VehicleProtection), header: { kind: 'back', title: 'ins_step_2' }, swipeBack: true, withData: true }),
   VehicleImage: route<ProtectionParams>({ header: { kind: 'back', title: 'ins_step_3' }, swipeBack: true, withData: true }),
   InsuranceConfirmation: route<PhotoParams>({ header: { kind: 'back', title: 'ins_step_4' }, swipeBack: true, withData: true }),
   VehicleContract: route<ContractParams>({ header: { kind: 'back', title: 'ins_contract_view' }, swipeBack: true, withData: true }),
