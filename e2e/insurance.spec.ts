@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
 import { pick, screenshotWhenDrawn, visible } from './screenSteps';
+import { accountBalance } from './bankReadings';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
 
 /** Screenshots of the vehicle-insurance screens: e2e/.artifacts/insurance/<language>-<screen>.png */
 const SHOTS = 'e2e/.artifacts/insurance';
@@ -23,6 +26,40 @@ async function openInsurance(page: Page, language: Language, entry: 0 | 1): Prom
   await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD3')).toBeVisible(LONG);
   await visible(page, 'LOANTYPE_LIST_BTN_ICONCARD3').click();
   await visible(page, `PAYMENT_BTN_INSURANCEITEM${entry}`).click();
+}
+
+const PHOTO = 'e2e/fixtures/qr/alipay-amount.png';
+
+/** The vehicle step filled from the lists, the customer as owner. */
+async function fillVehicle(page: Page): Promise<void> {
+  await visible(page, 'INS_INP_CARNO').fill('1234УАУ');
+  await pick(page, 'INS', 'MARK', 0);
+  await pick(page, 'INS', 'MODEL', 0);
+  await pick(page, 'INS', 'CATEGORY', 1);
+  await visible(page, 'INS_INP_ENGINE').fill('1800');
+  await pick(page, 'INS', 'YEAR', 3);
+  await visible(page, 'INS_INP_VIN').fill('NKE516278743932174');
+  await pick(page, 'INS', 'COLOR', 0);
+  await pick(page, 'INS', 'ARRIVAL', 0);
+}
+
+/** One photograph: the camera's file chooser answered with a picture. */
+async function takePhoto(page: Page, field: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', LONG);
+  await visible(page, `INS_BTN_PHOTO${field}`).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(visible(page, `INS_IMG_PHOTO${field}`)).toBeVisible(LONG);
+}
+
+/** Draws a stroke across the signature pad. */
+async function drawSignature(page: Page): Promise<void> {
+  const pad = visible(page, 'INS_VIEW_SIGNATUREPAD_CANVAS');
+  await expect(pad).toBeVisible(LONG);
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+  await page.mouse.down();
+  for (const [x, y] of [[0.35, 0.3], [0.5, 0.7], [0.65, 0.35], [0.8, 0.55]] as const) await page.mouse.move(box.x + box.width * x, box.y + box.height * y, { steps: 5 });
+  await page.mouse.up();
 }
 
 const back = (page: Page) => page.locator('[data-testid^="INS_BTN_HEADERBACK"]:visible').first().click();
@@ -55,7 +92,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'INS_LBL_SELECTOR_MODEL_VALUE')).toHaveText('Land Cruiser');
     await pick(page, 'INS', 'CATEGORY', 1);
     await visible(page, 'INS_INP_ENGINE').fill('4500');
-    await pick(page, 'INS', 'YEAR', 10);
+    await pick(page, 'INS', 'YEAR', 3);
     await visible(page, 'INS_INP_VIN').fill('JTMHV05J604012345');
     await pick(page, 'INS', 'COLOR', 1);
     await pick(page, 'INS', 'ARRIVAL', 0);
@@ -101,6 +138,71 @@ for (const language of ['mn', 'en'] as const) {
 
     await back(page);
     await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_0')).toBeVisible(LONG);
+    await back(page);
+    await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD3')).toBeVisible(LONG);
+    expect(watch.pageErrors).toEqual([]);
+  });
+
+  test(`[${language}] buys a policy: the fee of a value, three photographs, the contract read and signed, paid once with the password`, async ({ page, request, watch }) => {
+    await openInsurance(page, language, 0);
+    const before = (await accountBalance(request, CUSTOMERS.bat, '5005123456'))!;
+    await visible(page, 'INSURANCE_ITEM_0').click();
+    await visible(page, 'INS_BTN_PHOTOREMINDERCONT').click();
+    await visible(page, 'INSURANCEORGANIZATION_BTN_0').click();
+    await fillVehicle(page);
+    await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeEnabled(LONG);
+    await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+
+    // under 1,000,000 the bank prices nothing and Continue stays off
+    const value = visible(page, 'TXN_INP_EVLUATIONCURRENCY');
+    await value.fill('999999.99');
+    await value.blur();
+    await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeDisabled();
+    await value.fill('25000000');
+    await value.blur();
+    await visible(page, 'INS_BTN_ADDITIONAL0').click();
+    await expect(visible(page, 'INS_LBL_FEE')).toHaveText('495,000.00 MNT', LONG);
+    await screenshot(page, language, 'protection');
+    await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+
+    // the first photograph is preceded by the note
+    await visible(page, 'INS_BTN_PHOTOIMGFRONT').click();
+    const chooser = page.waitForEvent('filechooser', LONG);
+    await visible(page, 'INS_BTN_PHOTONOTECONT').click();
+    await (await chooser).setFiles(PHOTO);
+    await expect(visible(page, 'INS_IMG_PHOTOIMGFRONT')).toBeVisible(LONG);
+    await takePhoto(page, 'IMGBACK');
+    await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeDisabled();
+    await takePhoto(page, 'IMGCARNO');
+    await screenshot(page, language, 'photographs');
+    await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+
+    await expect(visible(page, 'INS_LBL_INS_FEE')).toHaveText('495,000.00 MNT', LONG);
+    await screenshot(page, language, 'confirmation');
+    await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+    await expect(page.frameLocator('[data-testid="INS_VIEW_CONTRACT"] iframe').first().getByText('495000.00 MNT')).toBeVisible(LONG);
+    await expect(visible(page, 'INS_BTN_CONTRACTCONTINUE')).toBeDisabled();
+    await visible(page, 'INS_LBL_CONTRACTACCEPTCHECKBOXLBL').click();
+    await screenshot(page, language, 'contract');
+    await visible(page, 'INS_BTN_CONTRACTCONTINUE').click();
+
+    await drawSignature(page);
+    await visible(page, 'INS_BTN_SIGNATURECONFIRM').click();
+    await visible(page, passwordSheetIds.field).fill('0000');
+    await visible(page, passwordSheetIds.confirm).click();
+    await expect(visible(page, resultSheetIds.failed)).toBeVisible(LONG);
+    await visible(page, resultSheetIds.button).click();
+    await drawSignature(page);
+    await visible(page, 'INS_BTN_SIGNATURECONFIRM').click();
+    await visible(page, passwordSheetIds.field).fill('2580');
+    await visible(page, passwordSheetIds.confirm).click();
+    await expect(visible(page, 'INS_BTN_CONTRACTDONESECOND')).toBeVisible(LONG);
+    await screenshot(page, language, 'contract-done');
+    await visible(page, 'INS_BTN_CONTRACTDONESECOND').click();
+
+    await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_3')).toBeVisible(LONG);
+    const after = (await accountBalance(request, CUSTOMERS.bat, '5005123456'))!;
+    expect(before - after).toBeCloseTo(495000, 2);
     await back(page);
     await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD3')).toBeVisible(LONG);
     expect(watch.pageErrors).toEqual([]);
