@@ -154,8 +154,8 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
 
     // under 1,000,000 the bank prices nothing and Continue stays off
-    const value = visible(page, 'TXN_INP_EVLUATIONCURRENCY');
-    await value.fill('999999.99');
+    const value = page.locator('input[data-testid="TXN_INP_TXN_INP_EVLUATIONCURRENCY"]:visible').first();
+    await value.fill('999999');
     await value.blur();
     await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeDisabled();
     await value.fill('25000000');
