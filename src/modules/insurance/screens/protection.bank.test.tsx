@@ -18,7 +18,7 @@ async function openProtection() {
   await screen.findByTestId('TXN_INP_TXN_INP_EVLUATIONCURRENCY', {}, WAIT);
 }
 
-const value = () => screen.getAllByTestId('TXN_INP_TXN_INP_EVLUATIONCURRENCY').find((e) => e.type === 'TextInput')!;
+const value = () => screen.getAllByTestId('TXN_INP_TXN_INP_EVLUATIONCURRENCY').find((e) => String(e.type) === 'TextInput')!;
 const fee = () => String(screen.getByTestId('INS_LBL_FEE').props.children);
 const continueButton = () => screen.getByTestId('CRD_BTN_TEMPLATEACTIONBTN');
 async function price(text: string) {
