@@ -426,7 +426,5 @@ export const featuresLaterEn: Partial<Record<keyof typeof featuresLaterMn, strin
   w_registration: 'Your registration request has been received',
   w_registration_two: 'Please click on the notification from the GSign app to approve your Remote Service Agreement and Request. Confirmation will be sent to your registered phone number and email within 8 business hours.',
   walkThrough_step6_title: 'Account details',
-  ins_step_4: 'Confirmation',
-  ins_annual_fee: 'Annual fee',
   ins_contract_failed: 'The contract text could not be loaded. Please try again.',
 };

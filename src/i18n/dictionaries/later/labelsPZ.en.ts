@@ -578,5 +578,4 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_partnerKhoroo: 'Khoroo',
   l_partnerSoum: 'Soum',
   l_partnerInvalidValue: 'Invalid value',
-  l_select_account_to_pay: 'Select an account to pay',
 };

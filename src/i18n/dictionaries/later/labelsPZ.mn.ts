@@ -577,5 +577,4 @@ export const labelsPZLaterMn = {
   l_partnerKhoroo: 'Хороо',
   l_partnerSoum: 'Сум',
   l_partnerInvalidValue: 'Буруу утга',
-  l_select_account_to_pay: 'Төлбөр төлөх дансаа сонгоно уу',
 };
