@@ -33,6 +33,7 @@ import socialGraphRoutes from './areas/socialGraph/routes';
 import splitBillRoutes from './areas/splitBills/routes';
 import financeRoutes, { financeIconRoutes } from './areas/finance/routes';
 import marketplaceRoutes from './areas/marketplace/routes';
+import insuranceRoutes from './areas/insurance/routes';
 
 /** An area's routes module: the one place where the area registers its routes. */
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
@@ -72,6 +73,7 @@ export const areaRoutes: RouteModule[] = [
   splitBillRoutes,
   financeRoutes,
   marketplaceRoutes,
+  insuranceRoutes,
 ];
 
 /** The few routes of the older version-1 interface, mounted under /v1. */

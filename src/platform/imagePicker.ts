@@ -1,9 +1,12 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-import type { ImagePicker, PickedImage } from './imagePicker.types';
+import { File } from 'expo-file-system';
+import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import { CAMERA_QUALITY, type CapturedPhoto, type ImagePicker, type PickedImage } from './imagePicker.types';
 
-export type { ImagePicker, PickedImage } from './imagePicker.types';
+export type { CapturedPhoto, ImagePicker, PickedImage } from './imagePicker.types';
 
-/** On the phone: the system's photo library, one photo, its content as base64. */
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** On the phone: the system's photo library and camera. */
 export const imagePicker: ImagePicker = {
   async pickPhoto(): Promise<PickedImage> {
     try {
@@ -13,7 +16,22 @@ export const imagePicker: ImagePicker = {
       if (!asset) return { status: 'cancelled' };
       return { status: 'picked', base64: asset.base64 ?? '', mimeType: asset.mimeType ?? 'image/jpeg' };
     } catch (error) {
-      return { status: 'failed', reason: error instanceof Error ? error.message : String(error) };
+      return { status: 'failed', reason: reasonOf(error) };
     }
   },
+
+  async takePhoto(): Promise<CapturedPhoto> {
+    try {
+      const permission = await requestCameraPermissionsAsync();
+      if (!permission.granted) return { status: 'denied' };
+      const result = await launchCameraAsync({ mediaTypes: ['images'], quality: CAMERA_QUALITY, allowsEditing: false });
+      if (result.canceled) return { status: 'cancelled' };
+      const uri = result.assets[0]?.uri;
+      return uri ? { status: 'taken', uri } : { status: 'failed', reason: 'The camera gave no file.' };
+    } catch (error) {
+      return { status: 'failed', reason: reasonOf(error) };
+    }
+  },
+
+  readPhoto: (uri) => new File(uri).base64(),
 };

@@ -42,6 +42,7 @@ export const MONEY_CALLS: readonly string[] = Object.freeze([
   'ux/loan/contract/sign',
   'ux/loan/otp/disburse',
   'ux/loan/insurance/transaction',
+  'omni/transfer/insurance/transaction',
   'loan/disburse/loan',
   'loan/request',
 ]);

@@ -1,7 +1,10 @@
-import { createAreaStack, standInStackOptions } from '@shell/navigation/createAreaStack';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
 import { insuranceRoutes } from './routes';
 
-/** Vehicle insurance: its routes under the plain back arrow, with no background of the stack's own. */
-const InsuranceRoutes = createAreaStack(insuranceRoutes, standInStackOptions('InsuranceList'));
+/** Vehicle insurance: its screens under the titled back button, on the area's grey. */
+const InsuranceRoutes = createAreaStack(insuranceRoutes, {
+  initialRoute: 'InsuranceList',
+  backIds: (name) => ({ module: 'INS', id: `HEADERBACK${name.toUpperCase()}` }),
+});
 
 export default InsuranceRoutes;

@@ -1,0 +1,210 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
+import { pick, screenshotWhenDrawn, visible } from './screenSteps';
+import { accountBalance } from './bankReadings';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
+
+/** Screenshots of the vehicle-insurance screens: e2e/.artifacts/insurance/<language>-<screen>.png */
+const SHOTS = 'e2e/.artifacts/insurance';
+mkdirSync(SHOTS, { recursive: true });
+
+const PHONE = { width: 390, height: 844 };
+const screenshot = (page: Page, language: string, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
+const TEXTS = {
+  mn: { car: 'Тээврийн хэрэгслийн даатгал', soon: 'Тун удахгүй', naran: 'Наран даатгал', expired: 'Хугацаа дууссан', inForce: 'Хүчинтэй', title: 'Даатгалын гэрээ' },
+  en: { car: 'Vehicle insurance', soon: 'Coming soon', naran: 'Naran Insurance', expired: 'Expired', inForce: 'In force', title: 'Insurance contract' },
+} as const;
+
+/** From home: the payments, the insurance sheet and its entry (0 the types, 1 the own contracts). */
+async function openInsurance(page: Page, language: Language, entry: 0 | 1): Promise<void> {
+  await page.setViewportSize(PHONE);
+  await signOnIn(page, language, CUSTOMERS.bat);
+  await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB3').click();
+  await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD3')).toBeVisible(LONG);
+  await visible(page, 'LOANTYPE_LIST_BTN_ICONCARD3').click();
+  await visible(page, `PAYMENT_BTN_INSURANCEITEM${entry}`).click();
+}
+
+const PHOTO = 'e2e/fixtures/qr/alipay-amount.png';
+
+/** The vehicle step filled from the lists, the customer as owner. */
+async function fillVehicle(page: Page): Promise<void> {
+  await visible(page, 'INS_INP_CARNO').fill('1234УАУ');
+  await pick(page, 'INS', 'MARK', 0);
+  await pick(page, 'INS', 'MODEL', 0);
+  await pick(page, 'INS', 'CATEGORY', 1);
+  await visible(page, 'INS_INP_ENGINE').fill('1800');
+  await pick(page, 'INS', 'YEAR', 3);
+  await visible(page, 'INS_INP_VIN').fill('NKE516278743932174');
+  await pick(page, 'INS', 'COLOR', 0);
+  await pick(page, 'INS', 'ARRIVAL', 0);
+}
+
+/** One photograph: the camera's file chooser answered with a picture. */
+async function takePhoto(page: Page, field: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', LONG);
+  await visible(page, `INS_BTN_PHOTO${field}`).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(visible(page, `INS_IMG_PHOTO${field}`)).toBeVisible(LONG);
+}
+
+/** Draws a stroke across the signature pad. */
+async function drawSignature(page: Page): Promise<void> {
+  const pad = visible(page, 'INS_VIEW_SIGNATUREPAD_CANVAS');
+  await expect(pad).toBeVisible(LONG);
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+  await page.mouse.down();
+  for (const [x, y] of [[0.35, 0.3], [0.5, 0.7], [0.65, 0.35], [0.8, 0.55]] as const) await page.mouse.move(box.x + box.width * x, box.y + box.height * y, { steps: 5 });
+  await page.mouse.up();
+}
+
+const back = (page: Page) => page.locator('[data-testid^="INS_BTN_HEADERBACK"]:visible').first().click();
+
+for (const language of ['mn', 'en'] as const) {
+  const texts = TEXTS[language];
+
+  test(`[${language}] the types, an insurer, the vehicle step with a catalogue make and a typed one, the owner tabs`, async ({ page, watch }) => {
+    await openInsurance(page, language, 0);
+    await expect(visible(page, 'INSURANCE_ITEM_SUB_0')).toHaveText(texts.car, LONG);
+    await screenshot(page, language, 'types');
+
+    // the travel insurance has no sub-type to buy: not on sale
+    await visible(page, 'INSURANCE_ITEM_2').click();
+    await expect(page.getByText(texts.soon).filter({ visible: true })).toBeVisible(LONG);
+    await page.getByRole('button').filter({ visible: true }).last().click();
+
+    await visible(page, 'INSURANCE_ITEM_0').click();
+    await visible(page, 'INS_BTN_PHOTOREMINDERCONT').click();
+    await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_0')).toContainText(texts.naran, LONG);
+    await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_0')).toContainText('1.8%');
+    await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_0')).toContainText('10%');
+    await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_0_LOGO_IMG')).toBeVisible(LONG);
+    await screenshot(page, language, 'insurers');
+
+    await visible(page, 'INSURANCEORGANIZATION_BTN_0').click();
+    await visible(page, 'INS_INP_CARNO').fill('1234УАУ');
+    await pick(page, 'INS', 'MARK', 0);
+    await pick(page, 'INS', 'MODEL', 1);
+    await expect(visible(page, 'INS_LBL_SELECTOR_MODEL_VALUE')).toHaveText('Land Cruiser');
+    await pick(page, 'INS', 'CATEGORY', 1);
+    await visible(page, 'INS_INP_ENGINE').fill('4500');
+    await pick(page, 'INS', 'YEAR', 3);
+    await visible(page, 'INS_INP_VIN').fill('JTMHV05J604012345');
+    await pick(page, 'INS', 'COLOR', 1);
+    await pick(page, 'INS', 'ARRIVAL', 0);
+    await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeEnabled(LONG);
+    await screenshot(page, language, 'vehicle');
+
+    // "other" as the make: make and model are typed
+    await pick(page, 'INS', 'MARK', 3);
+    await expect(visible(page, 'INS_INP_MARK')).toBeVisible(LONG);
+    await visible(page, 'INS_INP_MARK').fill('Ssangyong');
+    await visible(page, 'INS_INP_MODEL').fill('Rexton');
+
+    await visible(page, 'INS_BTN_OWNERNO').click();
+    await visible(page, 'INS_BTN_OWNERTAB1').click();
+    await visible(page, 'INS_INP_ORGNAME').fill('Наран трейд ХХК');
+    await visible(page, 'INS_INP_ORGREGISTER').fill('12345');
+    await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeEnabled(LONG);
+    await screenshot(page, language, 'owner-company');
+    await visible(page, 'INS_BTN_OWNERTAB0').click();
+    await expect(visible(page, 'INS_INP_LASTNAME')).toBeVisible();
+    await visible(page, 'INS_BTN_OWNERYES').click();
+    await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeEnabled(LONG);
+    await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+    await expect(page.locator('[data-testid="INS_BTN_HEADERBACKINSURANCEPROTECTION"]:visible')).toBeVisible(LONG);
+    expect(watch.pageErrors).toEqual([]);
+  });
+
+  test(`[${language}] the own contracts with their tags, a document, and back out of the feature`, async ({ page, watch }) => {
+    await openInsurance(page, language, 1);
+    await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_2')).toBeVisible(LONG);
+    await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_0_TAG')).toHaveText(texts.inForce);
+    // ending today is still in force
+    await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_1_TAG')).toHaveText(texts.inForce);
+    await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_2_TAG')).toHaveText(texts.expired);
+    await screenshot(page, language, 'own-contracts');
+
+    await visible(page, 'INSURANCEORGANIZATION_BTN_0').click();
+    await visible(page, 'INS_BTN_SHOWCONTRACT').click();
+    await expect(page.getByText(texts.title).filter({ visible: true })).toBeVisible(LONG);
+    await expect(page.frameLocator('[data-testid="INS_VIEW_CONTRACTDOCUMENT"] iframe').first().getByText('INS0000101').first()).toBeVisible(LONG);
+    await screenshot(page, language, 'contract-document');
+    await visible(page, 'INS_BTN_CONTRACTCLOSE').click();
+
+    await back(page);
+    await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_0')).toBeVisible(LONG);
+    await back(page);
+    await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD3')).toBeVisible(LONG);
+    expect(watch.pageErrors).toEqual([]);
+  });
+
+  test(`[${language}] buys a policy: the fee of a value, three photographs, the contract read and signed, paid once with the password`, async ({ page, request, watch }) => {
+    await openInsurance(page, language, 0);
+    const before = (await accountBalance(request, CUSTOMERS.bat, '5005123456'))!;
+    await visible(page, 'INSURANCE_ITEM_0').click();
+    await visible(page, 'INS_BTN_PHOTOREMINDERCONT').click();
+    await visible(page, 'INSURANCEORGANIZATION_BTN_0').click();
+    await fillVehicle(page);
+    await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeEnabled(LONG);
+    await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+
+    // under 1,000,000 the bank prices nothing and Continue stays off
+    const value = page.locator('input[data-testid="TXN_INP_TXN_INP_EVLUATIONCURRENCY"]:visible').first();
+    await value.fill('999999');
+    await value.blur();
+    await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeDisabled();
+    await value.fill('25000000');
+    await value.blur();
+    await visible(page, 'INS_BTN_ADDITIONAL0').click();
+    await expect(visible(page, 'INS_LBL_FEE')).toHaveText('495,000.00 MNT', LONG);
+    await screenshot(page, language, 'protection');
+    await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+
+    // the first photograph is preceded by the note
+    await visible(page, 'INS_BTN_PHOTOIMGFRONT').click();
+    const chooser = page.waitForEvent('filechooser', LONG);
+    await visible(page, 'INS_BTN_PHOTONOTECONT').click();
+    await (await chooser).setFiles(PHOTO);
+    await expect(visible(page, 'INS_IMG_PHOTOIMGFRONT')).toBeVisible(LONG);
+    await takePhoto(page, 'IMGBACK');
+    await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeDisabled();
+    await takePhoto(page, 'IMGCARNO');
+    await screenshot(page, language, 'photographs');
+    await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+
+    await expect(visible(page, 'INS_LBL_INS_FEE')).toHaveText('495,000.00 MNT', LONG);
+    await screenshot(page, language, 'confirmation');
+    await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
+    await expect(page.frameLocator('[data-testid="INS_VIEW_CONTRACT"] iframe').first().getByText('495000.00 MNT')).toBeVisible(LONG);
+    await expect(visible(page, 'INS_BTN_CONTRACTCONTINUE')).toBeDisabled();
+    await visible(page, 'INS_LBL_CONTRACTACCEPTCHECKBOXLBL').click();
+    await screenshot(page, language, 'contract');
+    await visible(page, 'INS_BTN_CONTRACTCONTINUE').click();
+
+    await drawSignature(page);
+    await visible(page, 'INS_BTN_SIGNATURECONFIRM').click();
+    await visible(page, passwordSheetIds.field).fill('0000');
+    await visible(page, passwordSheetIds.confirm).click();
+    await expect(visible(page, resultSheetIds.failed)).toBeVisible(LONG);
+    await visible(page, resultSheetIds.button).click();
+    await drawSignature(page);
+    await visible(page, 'INS_BTN_SIGNATURECONFIRM').click();
+    await visible(page, passwordSheetIds.field).fill('2580');
+    await visible(page, passwordSheetIds.confirm).click();
+    await expect(visible(page, 'INS_BTN_CONTRACTDONESECOND')).toBeVisible(LONG);
+    await screenshot(page, language, 'contract-done');
+    await visible(page, 'INS_BTN_CONTRACTDONESECOND').click();
+
+    await expect(visible(page, 'INSURANCEORGANIZATION_ITEM_3')).toBeVisible(LONG);
+    const after = (await accountBalance(request, CUSTOMERS.bat, '5005123456'))!;
+    expect(before - after).toBeCloseTo(495000, 2);
+    await back(page);
+    await expect(visible(page, 'LOANTYPE_LIST_BTN_ICONCARD3')).toBeVisible(LONG);
+    expect(watch.pageErrors).toEqual([]);
+  });
+}

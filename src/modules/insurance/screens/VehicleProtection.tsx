@@ -1,0 +1,170 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { modalContext, ModalDirection } from '@app/modal/modalContext';
+import { LoanAmount } from '@components/cards/LoanAmount';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Button } from '@components/kit/Button';
+import { BottomSheet } from '@components/widgets/BottomSheet';
+import { InfoCardIcon } from '@components/widgets/NoticeSheets';
+import { Stepper } from '@components/wizard/Stepper';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { testProperties } from '@theme/testProperties';
+import { insuranceService } from '../api/insuranceService';
+import type { FeeCalculation, InsuranceRisk } from '../api/insuranceReplies';
+import { withoutFlag } from '../api/insuranceBodies';
+import { InsuranceOrgCard } from '../components/InsuranceOrgCard';
+import { InsuranceRiskCard } from '../components/InsuranceRiskCard';
+import { canPrice, evaluationOf, protectionReady, splitRisks } from '../logic/feeRules';
+import { EVALUATION_MIN } from '../logic/insuranceSchemas';
+import { getOrganizationFields, insuranceAmount } from '../logic/insuranceRows';
+import type { InsuranceRoutesParamList } from '../navigation/routes';
+
+type Props = NativeStackScreenProps<InsuranceRoutesParamList, 'InsuranceProtection'>;
+
+function BasicRisksSheet({ risks }: { risks: InsuranceRisk[] }) {
+  const t = useLooseTranslation();
+  return (
+    <BottomSheet title="ins_basic" titlePosition="left" backgroundColor="grayLight" testModule="INS" testID="BASICRISKS">
+      <ScrollView style={styles.sheetList}>
+        <InsuranceRiskCard items={risks} baseRisks testID="SHEETBASIC" />
+      </ScrollView>
+      <Button {...testProperties('INS_BTN_BASICCLOSE')} variant="outlined" paddingVertical="x2l" marginTop="x3l" onPress={() => modalContext.hide()}>
+        <Text style={styles.grayButton}>{t('ins_close')}</Text>
+      </Button>
+    </BottomSheet>
+  );
+}
+
+/** Step two: the market value, the additional risks and the fee the bank prices them at. */
+export function VehicleProtection({ route, navigation }: Props) {
+  const t = useLooseTranslation();
+  const { organization, insurance, vehicleInfo } = route.params;
+  const product = useBankRead(['insurance-product', insurance.insId, organization.id], (signal) => insuranceService.getInsDetail(insurance.insId, organization.id, signal));
+  const [evaluation, setEvaluation] = useState('');
+  const [risks, setRisks] = useState<InsuranceRisk[] | undefined>(undefined);
+  const [calc, setCalc] = useState<FeeCalculation | undefined>(undefined);
+  const [touched, setTouched] = useState(false);
+  // only the reply to the latest question counts: a late one is dropped
+  const asked = useRef(0);
+  const split = splitRisks(product.data);
+  const shownRisks = risks ?? split.risks;
+  const value = evaluationOf(evaluation);
+  const fee = calc?.totalValuationAmount;
+
+  const calculateFee = (chosen: InsuranceRisk[], valueNow = value) => {
+    if (!canPrice(product.data, valueNow)) return;
+    const ask = ++asked.current;
+    insuranceService.calc(product.data?.prodId, valueNow, chosen).then(
+      (reply) => {
+        if (ask === asked.current) setCalc(reply ?? undefined);
+      },
+      () => {
+        if (ask !== asked.current) return;
+        setEvaluation('0');
+        setCalc(undefined);
+        setRisks(shownRisks.map((r) => ({ ...r, checked: false })));
+      },
+    );
+  };
+
+  const changeValue = (text: string) => {
+    setEvaluation(text);
+    // a fee priced for another value is no longer this one's
+    asked.current += 1;
+    setCalc(undefined);
+  };
+  const changeRisks = (next: InsuranceRisk[]) => {
+    setRisks(next);
+    setCalc(undefined);
+    asked.current += 1;
+    calculateFee(next.filter((r) => r.checked));
+  };
+
+  const next = () => {
+    if (!product.data || !calc || !protectionReady(fee, value)) return;
+    const selectedRisks = shownRisks.filter((r) => r.checked);
+    navigation.navigate('VehicleImage', {
+      vehicleInfo,
+      organization,
+      insurance,
+      insDetail: product.data,
+      evaluation: value,
+      calcRes: calc,
+      risks: [...shownRisks, ...split.baseRisks],
+      selectedRisks,
+    });
+  };
+
+  const showBasic = () => modalContext.show(<BasicRisksSheet risks={split.baseRisks} />, ModalDirection.DOWN, globalStyles.bottomModal);
+  const valueError = touched && evaluation !== '' && value < EVALUATION_MIN ? t('ins_inv_evaluation') : undefined;
+
+  return (
+    <Stepper activePage={2} pageLength={4} isLoading={product.loading} isDisabled={!protectionReady(fee, value)} onPress={next}>
+      {product.error ? <ReadFailureNotice error={product.error} onRetry={product.reload} testModule="INS" /> : null}
+      {product.data ? (
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          <View style={styles.block}>
+            <LoanAmount
+              title={t('ins_evluation')}
+              amount={evaluation}
+              autoFocus
+              onChange={(text) => changeValue(text ?? '')}
+              onBlur={() => {
+                setTouched(true);
+                calculateFee(shownRisks.filter((r) => r.checked));
+              }}
+              onSubmitEditing={() => calculateFee(shownRisks.filter((r) => r.checked))}
+              testModule="TXN"
+              testID="EVLUATION"
+            />
+            {valueError ? (
+              <Text style={styles.error} {...testProperties('INS_LBL_EVALUATIONERROR')}>
+                {valueError}
+              </Text>
+            ) : null}
+            <InfoCardIcon text="ins_evaluation_msg" />
+            <Text style={styles.caption}>{t('ins_additional')}</Text>
+            <InsuranceRiskCard items={shownRisks} onChange={changeRisks} testID="ADDITIONAL" />
+            <InfoCardIcon text="ins_additional_msg" />
+            <View style={styles.fee}>
+              <Text style={styles.feeTitle}>{t('ins_fee')}</Text>
+              <Text style={styles.feeAmount} {...testProperties('INS_LBL_FEE')}>
+                {insuranceAmount(fee)}
+              </Text>
+            </View>
+          </View>
+          <InsuranceOrgCard
+            title={organization.name}
+            logoFileName={organization.logoFileName ?? ''}
+            items={getOrganizationFields(t, organization, product.data.interval)}
+            footer={
+              <Button {...testProperties('INS_BTN_BASICRISKS')} variant="grayLight" paddingVertical="x2l" onPress={showBasic}>
+                <Text style={styles.grayButton}>{t('ins_basic')}</Text>
+              </Button>
+            }
+          />
+          <View style={styles.block}>
+            <Text style={styles.caption}>{t('ins_basic')}</Text>
+            <InsuranceRiskCard items={split.baseRisks.map(withoutFlag)} baseRisks testID="BASIC" />
+          </View>
+        </ScrollView>
+      ) : null}
+    </Stepper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 24 },
+  block: { paddingHorizontal: 16, gap: 12, marginBottom: 12 },
+  caption: { fontSize: 15, fontWeight: '600', color: Colors.textDark, marginTop: 4 },
+  error: { color: Colors.errorRed, fontSize: 12 },
+  fee: { backgroundColor: Colors.primaryColor, borderRadius: 16, padding: 16, gap: 4 },
+  feeTitle: { color: Colors.textWhite, fontSize: 14 },
+  feeAmount: { color: Colors.textWhite, fontSize: 22, fontWeight: '700' },
+  grayButton: { color: Colors.textDark, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  sheetList: { maxHeight: 320 },
+});
