@@ -29,16 +29,28 @@ export const goalSavingRoutes = {
     withData: true,
   }),
   GoalSavingTransactionSuccess: route<DepositResult>({ screen: () => import('../screens/GoalSavingTransactionSuccess').then((m) => m.GoalSavingTransactionSuccess), header: { kind: 'none' }, withData: true }),
-  GoalSavingTransactionSuccessStandinOrder: route<DepositResult>({ header: { kind: 'none' }, withData: true }),
+  GoalSavingTransactionSuccessStandinOrder: route<DepositResult>({
+    screen: () => import('../screens/topUp/TransactionSuccessStandinOrder').then((m) => m.TransactionSuccessStandinOrder),
+    header: { kind: 'none' },
+    withData: true,
+  }),
   GoalSavingDetail: route<WithItem>({ screen: () => import('../screens/GoalSavingDetail').then((m) => m.GoalSavingDetail), header: { kind: 'title', title: 'l_goalSaving' }, withData: true }),
   GoalSavingCancel: route<WithItem>({ header: { kind: 'title', title: 'l_cancelTargetDeposit' }, withData: true }),
   GoalSavingClose: route<WithItem>({ header: { kind: 'title', title: 'l_closeTargetDeposit' }, withData: true }),
   GoalSavingEdit: route<WithItem>({ header: { kind: 'title', title: 'l_changeGoalInfo' }, withData: true }),
   GoalSavingCreate: route<{ goBackRouteName?: string } | undefined>({ screen: () => import('../screens/CreateCategories').then((m) => m.CreateCategories), header: { kind: 'title', title: 'l_createTarget' } }),
   GoalSavingContract: route({ screen: () => import('../screens/CreateFormContract').then((m) => m.CreateFormContract), header: { kind: 'title', title: 'l_aggreement' }, options: wizardHeader(2, [1]) }),
-  GoalSavingEditDetailContract: route<WithItem>({ header: { kind: 'title', title: 'l_goalStandingOrderContract' }, withData: true }),
+  GoalSavingEditDetailContract: route<WithItem>({
+    screen: () => import('../screens/topUp/EditDetailContract').then((m) => m.EditDetailContract),
+    header: { kind: 'title', title: 'l_goalStandingOrderContract' },
+    withData: true,
+  }),
   GoalSavingCreateVerify: route({ screen: () => import('../screens/CreateFormVerify').then((m) => m.CreateFormVerify), header: { kind: 'title', title: 'l_aggreement' }, options: wizardHeader(2, [1, 2]) }),
-  GoalSavingEditContractFormVerfiy: route<WithItem>({ header: { kind: 'title', title: 'l_goalStandingOrderContract' }, withData: true }),
+  GoalSavingEditContractFormVerfiy: route<WithItem>({
+    screen: () => import('../screens/topUp/EditContractFormVerify').then((m) => m.EditContractFormVerify),
+    header: { kind: 'title', title: 'l_goalStandingOrderContract' },
+    withData: true,
+  }),
   GoalSavingCreateForm: route({ screen: () => import('../screens/CreateForm').then((m) => m.CreateForm), header: { kind: 'title', title: 'l_term' }, options: wizardHeader(1, []) }),
 };
 
