@@ -37,7 +37,7 @@ export const goalSavingRoutes = {
   GoalSavingDetail: route<WithItem>({ screen: () => import('../screens/GoalSavingDetail').then((m) => m.GoalSavingDetail), header: { kind: 'title', title: 'l_goalSaving' }, withData: true }),
   GoalSavingCancel: route<WithItem>({ header: { kind: 'title', title: 'l_cancelTargetDeposit' }, withData: true }),
   GoalSavingClose: route<WithItem>({ header: { kind: 'title', title: 'l_closeTargetDeposit' }, withData: true }),
-  GoalSavingEdit: route<WithItem>({ header: { kind: 'title', title: 'l_changeGoalInfo' }, withData: true }),
+  GoalSavingEdit: route<WithItem>({ screen: () => import('../screens/edit/EditForm').then((m) => m.EditForm), header: { kind: 'title', title: 'l_changeGoalInfo' }, withData: true }),
   GoalSavingCreate: route<{ goBackRouteName?: string } | undefined>({ screen: () => import('../screens/CreateCategories').then((m) => m.CreateCategories), header: { kind: 'title', title: 'l_createTarget' } }),
   GoalSavingContract: route({ screen: () => import('../screens/CreateFormContract').then((m) => m.CreateFormContract), header: { kind: 'title', title: 'l_aggreement' }, options: wizardHeader(2, [1]) }),
   GoalSavingEditDetailContract: route<WithItem>({
