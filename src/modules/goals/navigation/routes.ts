@@ -20,7 +20,7 @@ type DepositResult = { transactionBody: Record<string, unknown>; transactionDeta
  * have not landed yet show the placeholder screen.
  */
 export const goalSavingRoutes = {
-  GoalSavingStepGuide: route({ header: { kind: 'none' } }),
+  GoalSavingStepGuide: route({ screen: () => import('../screens/StepGuide').then((m) => m.StepGuide), header: { kind: 'none' } }),
   GoalSavingRedirect: route<WithItem>({ screen: () => import('../screens/GoalSavingRedirect').then((m) => m.GoalSavingRedirect), header: { kind: 'title', title: '' }, withData: true }),
   GoalSavingList: route({ screen: () => import('../screens/GoalSavingsList').then((m) => m.GoalSavingsList), header: { kind: 'title', title: 'l_goalSaving' } }),
   GoalSavingTransactionForm: route<{ goalAccountId: string | number; goalTitle?: string; routeName?: string }>({
