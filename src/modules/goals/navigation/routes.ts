@@ -16,8 +16,7 @@ type WithItem = { item: GoalItem };
 type DepositResult = { transactionBody: Record<string, unknown>; transactionDetails: Record<string, unknown> };
 
 /**
- * The goal savings stack ("GoalSavingRoutes"), in the order of registration; the routes whose screens
- * have not landed yet show the placeholder screen.
+ * The goal savings stack ("GoalSavingRoutes"), in the order of registration.
  */
 export const goalSavingRoutes = {
   GoalSavingStepGuide: route({ screen: () => import('../screens/StepGuide').then((m) => m.StepGuide), header: { kind: 'none' } }),
@@ -35,8 +34,8 @@ export const goalSavingRoutes = {
     withData: true,
   }),
   GoalSavingDetail: route<WithItem>({ screen: () => import('../screens/GoalSavingDetail').then((m) => m.GoalSavingDetail), header: { kind: 'title', title: 'l_goalSaving' }, withData: true }),
-  GoalSavingCancel: route<WithItem>({ header: { kind: 'title', title: 'l_cancelTargetDeposit' }, withData: true }),
-  GoalSavingClose: route<WithItem>({ header: { kind: 'title', title: 'l_closeTargetDeposit' }, withData: true }),
+  GoalSavingCancel: route<WithItem>({ screen: () => import('../screens/close/GoalCancel').then((m) => m.GoalCancel), header: { kind: 'title', title: 'l_cancelTargetDeposit' }, withData: true }),
+  GoalSavingClose: route<WithItem>({ screen: () => import('../screens/close/GoalClose').then((m) => m.GoalClose), header: { kind: 'title', title: 'l_closeTargetDeposit' }, withData: true }),
   GoalSavingEdit: route<WithItem>({ screen: () => import('../screens/edit/EditForm').then((m) => m.EditForm), header: { kind: 'title', title: 'l_changeGoalInfo' }, withData: true }),
   GoalSavingCreate: route<{ goBackRouteName?: string } | undefined>({ screen: () => import('../screens/CreateCategories').then((m) => m.CreateCategories), header: { kind: 'title', title: 'l_createTarget' } }),
   GoalSavingContract: route({ screen: () => import('../screens/CreateFormContract').then((m) => m.CreateFormContract), header: { kind: 'title', title: 'l_aggreement' }, options: wizardHeader(2, [1]) }),
