@@ -20,6 +20,7 @@ const shot = (page: Page, language: Language, name: string, settled = true) => s
 const SLIDER = 'GSA_CTN_STEPGUIDESLIDER';
 const SOON = { mn: 'Тун удахгүй', en: 'Coming soon' } as const;
 const CLOSE = { mn: /^хаах$/i, en: /^close$/i } as const;
+const STOPPED = { mn: 'Гүйлгээг амжилттай устгалаа.', en: 'The transaction was deleted successfully.' } as const;
 const LAST_STEP = { mn: 'Гэрээ, баталгаажуулалт', en: 'Contract and confirmation' } as const;
 
 async function toGoalList(page: Page, language: Language): Promise<void> {
@@ -113,8 +114,10 @@ for (const language of ['mn', 'en'] as const) {
     await expect(stop).toBeVisible(LONG);
     await stop.fill(PASSWORD);
     await page.locator('[data-testid="GSA_BTN_DETAILACCEDIT"]:visible').last().click();
-    await expect(visible(page, resultSheetIds.succeeded)).toBeVisible(LONG);
-    await press(page, resultSheetIds.button);
+    const stopped = page.getByText(STOPPED[language]).first();
+    await expect(stopped).toBeVisible(LONG);
+    await page.getByRole('button', { name: CLOSE[language] }).last().click();
+    await expect(stopped).toBeHidden(LONG);
     expect(await ordersIntoGoal()).toEqual([]);
     await visible(page, 'GSA_BTN_DETAILACCEDITCREATESWITCH').click();
     await press(page, 'GSA_BTN_SER_BTN_GOALSAVINGDETAILSTANDINGORDERCREATE2');
