@@ -47,5 +47,6 @@ export function slideAt(offset: number, width: number): number {
 
 /** Which of a guide step's parts its card shows: a part the entry has at all, even empty. */
 export function cardParts(step: Record<string, unknown>): { icon: boolean; title: boolean; description: boolean } {
-  return { icon: 'icon' in step, title: 'title' in step, description: 'description' in step };
+  const has = (part: keyof typeof step & string) => part in step;
+  return { icon: has('icon'), title: has('title'), description: has('description') };
 }
