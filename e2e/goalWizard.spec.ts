@@ -97,6 +97,13 @@ for (const [language, customer, topUp, entry] of [
       await signOnIn(page, language, customer);
       await toGoalCategories(page);
     }
+    // the intro slider over the categories, turned off for good
+    await expect(visible(page, 'GSA_CTN_STEPGUIDESLIDER')).toBeVisible(LONG);
+    await shot(page, language, 'slider');
+    await press(page, 'GSA_BTN_STEPGUIDESLIDERSKIP');
+    await press(page, 'GSA_BTN_STEPGUIDESLIDERDONTSHOW');
+    await press(page, 'GSA_BTN_STEPGUIDESLIDERCONTINUE');
+    await expect(visible(page, 'GSA_CTN_STEPGUIDESLIDER')).toBeHidden();
     await shot(page, language, 'categories');
     await press(page, GIFT);
 

@@ -5,5 +5,6 @@
 export { loadFixture } from '../demo-bank/src/fixtures';
 export { ledger } from '../demo-bank/src/ledger';
 export { available } from '../demo-bank/src/ledger/accounts';
+export { goalsState } from '../demo-bank/src/areas/goals/state';
 export { partyReferenceOf } from '../demo-bank/src/shared/partyReferences';
 export { signOnState } from '../demo-bank/src/signOnState';

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { CalendarSelectType, type CalendarSelectTypeValue } from '@core/enums';
 import { Colors } from '@theme/colors';
@@ -89,7 +89,12 @@ export function CalendarModal({
   );
 
   const max = maxDate === undefined ? undefined : typeof maxDate === 'string' ? maxDate : dayText(maxDate);
-  const current = dayText(date) || undefined;
+  // the month shown first: the given date's, else this month
+  const current = dayText(date) || dayText(dayjs());
+  // The list's own first scroll to that month does not take in the browser, where it is drawn before
+  // the sheet is laid out; once laid out (and again at its measured width) it is moved there.
+  const list = useRef<{ scrollToMonth: (month: string) => void } | null>(null);
+  const showCurrent = () => list.current?.scrollToMonth(current);
 
   return (
     <View style={styles.content} onLayout={onLayout}>
@@ -111,6 +116,8 @@ export function CalendarModal({
       )}
       <View style={size ? { width: size.width } : undefined}>
         <CalendarList
+          ref={list}
+          onLayout={showCurrent}
           {...testProperties(`${testModule ?? ''}_BTN_${testID ?? ''}CALENDARLIST`)}
           horizontal
           pagingEnabled

@@ -14,16 +14,19 @@ import { SingleSelectModalCalendar } from './SingleSelectModalCalendar';
 const day = (id: string, d: string) => screen.getByTestId(`${id}.day_${d}`, { includeHiddenElements: true });
 // The month list draws its months only after native layout; its settings and day events are checked here.
 let listProps: CalendarListProps & Record<string, unknown> = {};
+// the months the list was asked to scroll to through its handle
+const scrolledTo: string[] = [];
 jest.mock('react-native-calendars', () => {
   const actual = jest.requireActual('react-native-calendars');
-  const { createElement } = jest.requireActual('react');
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     ...actual,
-    CalendarList: (props: CalendarListProps & Record<string, unknown>) => {
+    CalendarList: forwardRef((props: CalendarListProps & Record<string, unknown>, ref: unknown) => {
       listProps = props;
-      return createElement(View, { testID: props.testID });
-    },
+      useImperativeHandle(ref, () => ({ scrollToMonth: (month: string) => scrolledTo.push(month) }));
+      return createElement(View, { testID: props.testID, onLayout: props.onLayout });
+    }),
   };
 });
 const list = () => ({ props: listProps as Required<CalendarListProps> & Record<string, unknown> });
@@ -159,6 +162,17 @@ describe('quick-range chooser', () => {
     });
     expect(list().props).not.toHaveProperty('pastScrollRange');
     expect(Object.keys(list().props.markedDates)).toEqual(['2026-01-15']);
+  });
+
+  it.each([
+    ['no date: this month', undefined, '2026-03-31'],
+    ['a date: its month', dayjs('2024-07-09 08:00'), '2024-07-09'],
+  ])('opens on the month it shows first once laid out (%s)', async (_case, date, month) => {
+    scrolledTo.length = 0;
+    await renderWithHost(<CalendarModal onSuccess={jest.fn()} date={date} testModule="M" testID="I" />);
+    expect(list().props.current).toBe(month);
+    await act(async () => fireEvent(screen.getByTestId('M_BTN_ICALENDARLIST'), 'layout', { nativeEvent: { layout: { width: 380, height: 320, x: 0, y: 0 } } }));
+    expect(scrolledTo).toEqual([month]);
   });
 
   it.each([

@@ -76,7 +76,9 @@ export function catalogueHandlers(ctx: BankContext) {
     async productContract(request: FastifyRequest) {
       ctx.requireUser(request);
       const q = request.query as Record<string, string | undefined>;
-      const template = data().contracts[q.docContractType ?? ''];
+      // a product with a contract of its own (the goals' top-up service) takes it, the others their kind's
+      const contracts = data().contracts;
+      const template = contracts[`${q.docContractType ?? ''}:${q.accountProductNo ?? ''}`] ?? contracts[q.docContractType ?? ''];
       check(template, 'docContractType is not valid.');
       return {
         documentContractContent: fillContract(template, {
@@ -84,6 +86,7 @@ export function catalogueHandlers(ctx: BankContext) {
           currency: q.currency,
           rate: q.accountAnnualRate,
           minimum: q.accountMinBalance,
+          penalty: q.accountPenaltyRate,
         }),
       };
     },

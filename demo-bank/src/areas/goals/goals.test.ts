@@ -140,3 +140,18 @@ describe('the goal guide', () => {
     expect((await bank.call('GET', '/customer-finance/resources/goal/guide-steps?language=fr')).status).toBe(400);
   });
 });
+
+describe('the top-up service a goal order is made under', () => {
+  const contract = (product: string) =>
+    bank.call('GET', `/omni/user/custom/document/contract?docContractType=GOAL&accountProductNo=${product}&accountTypeName=${encodeURIComponent('Хуримтлалын үйлчилгээ')}&currency=MNT&accountMinBalance=0&accountAnnualRate=10.2&postDate=2026-01-05&accountPenaltyRate=2.4`);
+
+  it('has its product record and a contract of its own, which names the rates it was asked with', async () => {
+    expect((await bank.call('GET', '/omni/user/custom/account-products/23000003')).body).toMatchObject({ description: 'Хуримтлалын үйлчилгээ', currency: 'MNT', minOpenBal: 0 });
+    const own = (await contract('23000003')).body as unknown as { documentContractContent: string };
+    expect(own.documentContractContent).toContain('Хуримтлалын үйлчилгээний гэрээ');
+    expect(own.documentContractContent).toContain('10.2%');
+    expect(own.documentContractContent).toContain('2.4%');
+    // the goal deposit keeps its kind's contract
+    expect(((await contract('22090006')).body as unknown as { documentContractContent: string }).documentContractContent).toContain('Зорилготой хадгаламжийн гэрээ');
+  });
+});

@@ -44,7 +44,7 @@ export function DetailStandingOrder({ order, accounts, isBalanceShow, refresh, t
     servicesService
       .deleteOrder(Number(order.referenceId), code, STOP_ALL(), username ?? '')
       .then(() => {
-        showResult({ kind: 'success', layout: 'sheet', title: t('m_deleteTransactionSuccess'), button: { label: 'l_close' } });
+        showResult({ kind: 'success', layout: 'sheet', title: t('m_deleteTransactionSuccess'), button: { label: t('l_close') } });
         refresh();
       })
       // the HTTP client has told the bank's answer; the order stays listed

@@ -1,7 +1,10 @@
-import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { useBankRead } from '@shell/data/useBankRead';
 import type { AccountProductDetail } from '@core/services/accountService';
-import type { GoalCategory, GoalGuideStep, GoalPicture } from '../api/goalSavingService';
+import { GoalSavingService, type GoalCategory, type GoalGuideStep, type GoalPicture } from '../api/goalSavingService';
 import {
   amountIsValid,
   dateIsValid,
@@ -12,6 +15,8 @@ import {
   type Verdict,
 } from '../logic/goalContextRules';
 import { getServerTime } from '../logic/goalDetails';
+import { GUIDE_OFF_KEY, GUIDE_OFF_VALUE } from '../logic/stepGuideRules';
+import { StepGuideSlider } from './StepGuideSlider';
 
 /** The top-up being prepared for a goal. */
 export interface TransactionInfo {
@@ -120,11 +125,42 @@ const OUTSIDE: GoalSaving = {
 
 const GoalSavingContext = createContext<GoalSaving>(OUTSIDE);
 
+const isSteps = (reply: unknown): reply is GoalGuideStep[] => Array.isArray(reply);
+
+/**
+ * The intro slider's steps: asked for once the device's storage says the customer has not turned the
+ * guide off; none while it is off, after a failed read, or once "Don't show again" was ticked.
+ */
+function useGuideSteps(): [GoalGuideStep[], (dontShowAgain: boolean) => void] {
+  const language = useTypedSelector((state) => state.language.language);
+  const [off, setOff] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    keyValueStorage
+      .getItem(GUIDE_OFF_KEY)
+      .then((stored) => live && setOff(stored !== null && stored !== undefined))
+      .catch(() => live && setOff(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  // asked once for the stack's life, in the language it opened in
+  const [asked] = useState(language);
+  const read = useBankRead(off === false ? ['goal-guide-steps', asked] : null, () => GoalSavingService.getStepGuides(asked), { accept: isSteps });
+  const finished = (dontShowAgain: boolean) => {
+    if (!dontShowAgain) return;
+    setOff(true);
+    void keyValueStorage.setItem(GUIDE_OFF_KEY, GUIDE_OFF_VALUE).catch(() => undefined);
+  };
+  return [off === false ? (read.data ?? []) : [], finished];
+}
+
 /** The goal being built or changed, shared by the screens of the goal savings stack for as long as it is open. */
 export function GoalSavingProvider({ children }: { children: ReactNode }) {
   const accounts = useTypedSelector((state) => state.account.accounts);
   const [held, setHeld] = useState<Held>(INITIAL);
   const [guideShown, setGuideShown] = useState(false);
+  const [guideSteps, guideFinished] = useGuideSteps();
   // The setters and the guide's switches never change, so a screen may name them in its effects.
   const setters = useMemo<Setters & Pick<GoalSaving, 'showStepGuide' | 'closeStepGuide'>>(() => {
     const set =
@@ -156,8 +192,7 @@ export function GoalSavingProvider({ children }: { children: ReactNode }) {
     return {
       ...held,
       ...setters,
-      // the walkthrough's steps come with the step guide; until then there are none to show
-      guideSteps: [],
+      guideSteps,
       guideShown,
       amountIsValid: (amount) => amountIsValid(amount === undefined || amount === 0 || amount === '' ? held.goalAmount : amount),
       dateIsValid: (start, end) =>
@@ -168,11 +203,32 @@ export function GoalSavingProvider({ children }: { children: ReactNode }) {
       frequencyTransactionIsValid: () => frequencyTransactionIsValid(held.frequencyTransactionIsEnabled, held.transactionInfo),
       getServerTime: referenceTime,
     };
-  }, [held, setters, guideShown, accounts]);
-  return <GoalSavingContext.Provider value={value}>{children}</GoalSavingContext.Provider>;
+  }, [held, setters, guideShown, guideSteps, accounts]);
+  const { closeStepGuide } = setters;
+  return (
+    <GoalSavingContext.Provider value={value}>
+      {children}
+      {guideShown && guideSteps.length > 0 ? (
+        <View style={styles.overlay}>
+          <StepGuideSlider
+            data={guideSteps}
+            isDone={(dontShowAgain) => {
+              closeStepGuide();
+              guideFinished(dontShowAgain);
+            }}
+          />
+        </View>
+      ) : null}
+    </GoalSavingContext.Provider>
+  );
 }
 
 /** The goal saving context of the stack the screen sits in. */
 export function useGoalSaving(): GoalSaving {
   return useContext(GoalSavingContext);
 }
+
+const styles = StyleSheet.create({
+  // over the whole goal stack, its header included
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
+});

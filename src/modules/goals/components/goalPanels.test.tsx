@@ -39,6 +39,8 @@ describe('a goal’s top-up orders on its detail', () => {
     await fill(await screen.findByTestId('GSA_INP_DETAILACCEDIT', {}, WAIT), '2580');
     await press(screen.getAllByTestId('GSA_BTN_DETAILACCEDIT').at(-1)!);
     expect(await screen.findByText(i18n.t('m_deleteTransactionSuccess'), {}, WAIT)).toBeTruthy();
+    // its button reads the translated label, never the key
+    expect(screen.queryByText(/l_close/i)).toBeNull();
     expect(await screen.findByTestId('CREATEPANEL', {}, WAIT)).toBeTruthy();
     expect(await ordersInto(GOAL)).toEqual([]);
   });

@@ -13,6 +13,7 @@ export const goalsMn = {
   goal_topUpLinkFailed: 'Хуримтлалын үйлчилгээнд холбох үед алдаа гарлаа',
   goal_topUpNotConfirmed: 'Зорилго нээгдлээ. Автомат хуримтлал холбогдсон эсэх нь баталгаажаагүй байна: хуваарьт гүйлгээнээсээ шалгана уу.',
   goal_depositNoGoalAccount: 'Хүлээн авах данс олдсонгүй',
+  goal_forfeitedInterest: 'Алдах хүүгийн дүн',
   goal_activate: 'идэвхжүүлэх',
 };
 

@@ -25,7 +25,8 @@ import type { GoalSavingRoutesParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingDetail'>;
 
-const comingSoon = (t: (key: string) => string) => showResult({ kind: 'success', layout: 'sheet', title: t('l_comingSoon'), button: { label: 'l_close' } });
+// the sheet shows its button's label as given: translated here
+const comingSoon = (t: (key: string) => string) => showResult({ kind: 'success', layout: 'sheet', title: t('l_comingSoon'), button: { label: t('l_close') } });
 
 /** One goal: its picture, progress and facts, its deposit, its top-up, and the customer's other goals. */
 export function GoalSavingDetail({ navigation, route }: Props) {

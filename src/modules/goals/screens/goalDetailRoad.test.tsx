@@ -40,6 +40,8 @@ describe('a goal’s detail in the goal stack', () => {
     expect(screen.queryByTestId('GSA_LBL_DETAILGOALSAVINGREDIRECTOTHERGOALS')).toBeNull();
     await press(screen.getByTestId('GSA_BTN_DETAILCANCELDEPOSIT'));
     expect(await screen.findByText(i18n.t('l_comingSoon'), {}, WAIT)).toBeTruthy();
+    // its button reads the translated label, never the key
+    expect(screen.queryByText(/l_close/i)).toBeNull();
     await press(screen.getByTestId('SER_BTN_GOALSAVINGSDETAILINFOGOALSAVINGEDIT'));
     await waitFor(() => expect(shownRoute()?.name).toBe('GoalSavingEdit'), WAIT);
   });

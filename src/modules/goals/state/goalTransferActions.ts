@@ -215,3 +215,76 @@ export async function linkGoalTopUp(input: GoalTopUpInput): Promise<boolean> {
     dispatch(transactionAction.unblock());
   }
 }
+
+/** What the top-up order's success screen shows: the values the order was made of. */
+export interface GoalTopUpValues {
+  fromAccount: AccountRecord;
+  toAccount: AccountRecord;
+  toAmount: number;
+  description: string;
+  trType: number;
+  referenceId: string;
+  rate: string;
+  frequentTransaction: { isFrequentTransaction: true; frequenceType: string; frequency: string; frequentDates: [string, string] };
+}
+
+export interface GoalTopUpConfirmInput extends Omit<GoalTopUpInput, 'onLinked' | 'toList'> {
+  mainAccountId?: string;
+  /** Runs once the bank has taken the order and the accounts are being read again. */
+  onLinked: (values: GoalTopUpValues, reply: unknown) => void;
+}
+
+/**
+ * Sends the top-up order the contract and its confirmation describe, from the goal context's top-up
+ * alone. Scheduled ("AAC") or done ("SUC") counts as taken: the accounts are read again and the success
+ * screen opens. Every other way out ends on one card and keeps the top-up as it was.
+ */
+export async function confirmGoalTopUp(input: GoalTopUpConfirmInput): Promise<boolean> {
+  const { t, dispatch, accounts, goal, topUp } = input;
+  const failure = (title: string) => showResult({ kind: 'failure', title, button: { label: translateWith(t, 'l_close'), onPress: () => modalContext.hide() } });
+  dispatch(transactionAction.block());
+  try {
+    const goalAccount = accounts.find((a) => sameNumber(a.accountId, goal.accountNumber));
+    const source = accounts.find((a) => sameNumber(a.accountId, topUp.accountNumber));
+    if (!goalAccount) {
+      failure(translateWith(t, 'm_enterrecipientAccount'));
+      return false;
+    }
+    if (!source) {
+      failure(translateWith(t, 'l_enterCreditAccount'));
+      return false;
+    }
+    const code = getFrequencyType(topUp.frequency);
+    const amount = Number(topUp.amount);
+    const first = String(topUp.day ?? '');
+    const body = goalOrderBody(input.transaction, accounts, source, goalAccount, amount, code, goal.title, first, goal.closeDate);
+    const reply = await sendOrder(body, input.userName);
+    const status = orderStatus(reply);
+    if (status !== TransactionStatuses.SUCCESS && status !== TransactionStatuses.SCHEDULE_TRANSACTION) {
+      failure(translateWith(t, 'm_SubmitFailed'));
+      return false;
+    }
+    void dispatch(accountAction.getAccounts(undefined, false, input.mainAccountId));
+    input.onLinked(
+      {
+        fromAccount: source,
+        toAccount: goalAccount,
+        toAmount: amount,
+        description: `EB-${goal.title}`,
+        trType: 2,
+        referenceId: '0',
+        rate: '',
+        frequentTransaction: { isFrequentTransaction: true, frequenceType: code, frequency: code, frequentDates: [first, goal.closeDate] },
+      },
+      // what the bank said of the order, without the transport's own fields
+      (({ confirmationDetails, transactionDetails }) => ({ confirmationDetails, transactionDetails }))((reply.data ?? reply) as TransferAnswer & { transactionDetails?: unknown }),
+    );
+    return true;
+  } catch (error) {
+    // not confirmed: the HTTP client has told the customer where to look
+    if (!(error instanceof UnconfirmedReply)) failure(serverMessage(error) ?? translateWith(t, 'm_SubmitFailed'));
+    return false;
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+}

@@ -1,0 +1,310 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useDispatch } from 'react-redux';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { showResult } from '@components/result/showResult';
+import { CurrencyAmountInput } from '@components/transaction/CurrencyAmountInput';
+import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
+import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
+import { Empty } from '@components/widgets/Empty';
+import { ModalFrame } from '@components/widgets/ModalFrame';
+import { NvButton } from '@components/widgets/NvButton';
+import { LENGTH } from '@core/limits';
+import type { TransferState } from '@core/records/transferState';
+import { servicesService } from '@core/services/servicesService';
+import { useAuthHook } from '@core/session/useAuthHook';
+import { VectorPicture } from '@platform/vectorPicture';
+import { useBankRead } from '@shell/data/useBankRead';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import themeVariables, { hper, wper } from '@theme/scaling';
+import { GoalSavingService, type GoalCategory, type GoalPicture, type GoalUpdateBody } from '../../api/goalSavingService';
+import { CategoryListItem } from '../../components/CategoryListItem';
+import { formStyles } from '../../components/formStyles';
+import { PhotoListItem } from '../../components/PhotoListItem';
+import { sameNumber } from '../../logic/goalDetails';
+import { goalOrderOf, goalUpdateBody, validateGoalEdit } from '../../logic/goalEditRules';
+import type { StandingOrderRecord } from '../../logic/goalRecords';
+import type { GoalSavingRoutesParamList } from '../../navigation/routes';
+import { saveGoalEdit } from '../../state/goalStackEditActions';
+
+type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingEdit'>;
+
+const isList = <T,>(reply: unknown): reply is T[] => Array.isArray(reply);
+
+/** A goal's category, name, target and picture to change; the change is confirmed with the customer's code. */
+export function EditForm({ navigation, route }: Props) {
+  const { item } = route.params;
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const language = useTypedSelector((state) => state.language.language);
+  const accounts = useTypedSelector((state) => state.account.accounts) ?? [];
+  const transaction = useTypedSelector((state) => state.transaction) as unknown as TransferState;
+  const { username } = useAuthHook();
+  const authMode = useTransactionAuthMode();
+
+  const [categoryId, setCategoryId] = useState<string | number | undefined>(item.categoryId);
+  const [title, setTitle] = useState(String(item.title ?? ''));
+  const [amount, setAmount] = useState(String(item.amount ?? ''));
+  const [picture, setPicture] = useState<string | undefined>(typeof item.pictureId === 'string' ? item.pictureId : undefined);
+  const [pictureCategory, setPictureCategory] = useState(item.categoryId);
+  const [left, setLeft] = useState({ goalTitle: false, goalAmount: false });
+  const openPicturesFor = useRef<string | number | undefined>(undefined);
+  const sending = useRef(false);
+
+  const categories = useBankRead(['goal-categories', language], () => GoalSavingService.getCategories(language), { accept: isList<GoalCategory> });
+  const pictures = useBankRead(pictureCategory !== undefined && pictureCategory !== '' ? ['goal-pictures', String(pictureCategory)] : null, () => GoalSavingService.getCategoryPictures(pictureCategory as string | number), {
+    accept: isList<GoalPicture>,
+  });
+  // the goal's order is looked for once the categories are there
+  const orders = useBankRead(categories.data ? ['goal-edit-orders', String(item.accountNumber)] : null, () => servicesService.getTransferRequest({}), { accept: isList<StandingOrderRecord> });
+  const order = goalOrderOf(item, orders.data);
+
+  const categoriesFailed = categories.error;
+  useEffect(() => {
+    if (categoriesFailed) showResult({ kind: 'failure', title: t('l_errorOnLoadTypes'), button: { label: t('l_close'), onPress: () => modalContext.hide() } });
+  }, [categoriesFailed, t]);
+  const picturesFailed = pictures.error;
+  useEffect(() => {
+    if (picturesFailed) showResult({ kind: 'failure', title: t('l_errorOnLoadImages'), button: { label: t('l_close'), onPress: () => modalContext.hide() } });
+  }, [picturesFailed, t]);
+
+  const category = (categories.data ?? []).find((c) => sameNumber(c.id, categoryId));
+  const categoryName = category ? (language === 'mn' ? category.title : category.titleEN) : String(item.categoryTitle ?? '');
+  const message = validateGoalEdit(title, amount);
+  const errorOf = (field: 'goalTitle' | 'goalAmount') => (message?.field === field && left[field] ? t(message.key, message.values) : '');
+
+  const showPictures = (list: GoalPicture[], heading: string, chosen: string | undefined) =>
+    modalContext.show(
+      <ModalFrame title={t('l_selectImage')} testModule="GSA" testID="EDITFORMSELECTIMG">
+        <Text testID="GSA_LBL_EDITFORMCATEGORYTITLE" style={styles.sheetHeading}>
+          {heading}
+        </Text>
+        {list.length === 0 ? (
+          <Empty msg={t('l_emptyPaymentHistory')} testModule="GSA" testID="EDITFORMPICTURES" />
+        ) : (
+          <View style={styles.grid}>
+            {list.map((entry, index) => (
+              <PhotoListItem
+                key={entry.accessUrl}
+                item={entry}
+                activePhotoId={chosen}
+                onClick={() => {
+                  setPicture(entry.accessUrl);
+                  modalContext.hide();
+                }}
+                testModule="GSA"
+                testID={`EDITFORMPHOTOLISTITEM${index}`}
+              />
+            ))}
+          </View>
+        )}
+      </ModalFrame>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  // after a change of category, its pictures are offered as soon as they come
+  const pictureList = pictures.data;
+  useEffect(() => {
+    const wanted = openPicturesFor.current;
+    if (wanted === undefined || !pictureList || !sameNumber(wanted, pictureCategory)) return;
+    openPicturesFor.current = undefined;
+    const chosenCategory = (categories.data ?? []).find((c) => sameNumber(c.id, wanted));
+    if (pictureList.length > 0) showPictures(pictureList, (language === 'mn' ? chosenCategory?.title : chosenCategory?.titleEN) ?? '', picture);
+    // opened once per change of category
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pictureList, pictureCategory]);
+
+  const chooseCategory = (chosen: GoalCategory) => {
+    modalContext.hide();
+    if (sameNumber(chosen.id, categoryId)) return;
+    setCategoryId(chosen.id);
+    if (!sameNumber(chosen.id, item.categoryId)) {
+      openPicturesFor.current = chosen.id;
+      setPictureCategory(chosen.id);
+    }
+  };
+
+  const openCategories = () =>
+    modalContext.show(
+      <ModalFrame title={t('l_GoalType')} testModule="GSA" testID="EDITFORMGOALTYPE">
+        {(categories.data ?? []).length === 0 ? (
+          <Empty msg={t('l_emptyPaymentHistory')} testModule="GSA" testID="EDITFORMPAYMENTHISTORY" />
+        ) : (
+          <View style={styles.grid}>
+            {(categories.data ?? []).map((entry, index) => (
+              <CategoryListItem
+                key={String(entry.id)}
+                id={entry.id}
+                title={entry.title}
+                titleEN={entry.titleEN}
+                description={entry.description}
+                icon={entry.icon}
+                selectedCategoryId={categoryId}
+                onClick={() => chooseCategory(entry)}
+                testModule="GSA"
+                testID={`EDITFORMCATEGORYLISTITEM${index}`}
+              />
+            ))}
+          </View>
+        )}
+      </ModalFrame>,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+
+  const save = (body: GoalUpdateBody, code: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    modalContext.setBackPress(false);
+    Keyboard.dismiss();
+    void saveGoalEdit({
+      t,
+      dispatch,
+      goal: item,
+      body,
+      code,
+      order,
+      accounts,
+      transaction,
+      userName: username,
+      toList: () => navigation.navigate('GoalSavingList'),
+    }).finally(() => {
+      sending.current = false;
+    });
+  };
+
+  const submit = () => {
+    setLeft({ goalTitle: true, goalAmount: true });
+    if (message) return;
+    // the change is fixed here: a new code asked for while the prompt is open confirms this same change
+    const body = goalUpdateBody({ categoryId, title, amount, pictureId: picture }, categories.data ?? []);
+    const sms = authMode === SMS_MODE;
+    const sendCode = () => GoalSavingService.sendOTP(body.amount);
+    const mode = getTransactionModeData(authMode ?? '');
+    const prompt = () =>
+      modalContext.show(
+        <View style={styles.codeSheet}>
+          <TransactionCodeSheet
+            testModule="GSA"
+            testID="EDITFORMINPMODAL"
+            title={t(mode.name)}
+            message={t(mode.name)}
+            errorText={t(mode.name)}
+            placeholder={t('l_transactionPassword')}
+            buttonText={t('l_cardReBack')}
+            inputSecure
+            required
+            textPattern={mode.pattern}
+            patternReplace={mode.replace}
+            maxLength={mode.length}
+            isOTP={sms}
+            resendOTP={() => void sendCode().catch(() => undefined)}
+            onSuccess={(code: string) => save(body, code)}
+          />
+        </View>,
+        ModalDirection.DOWN,
+        globalStyles.bottomModal,
+      );
+    void requestCodeThenPrompt({ authMode, preSend: sms ? sendCode : undefined, prompt });
+  };
+
+  const icon = GoalSavingService.getCategoryIconURL(categoryId);
+  return (
+    <KeyboardAvoidingView style={formStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled" testID="GSA_SCR_GOALSAVINGEDIT">
+        <View style={formStyles.alertWrapSuccess}>
+          <Text testID="GSA_LBL_EDITFORMGOALALERT" style={formStyles.alertTextSuccess}>
+            {t('l_ediGoalAlert')}
+          </Text>
+        </View>
+        <Text testID="GSA_LBL_EDITFORMGOALTYPE" style={formStyles.formDateLabel}>
+          {t('l_GoalType')}
+        </Text>
+        <View style={[formStyles.card, styles.categoryRow]}>
+          <Text testID="GSA_LBL_EDITFORMCATEGORYTITLE" style={styles.categoryName}>
+            {categoryName}
+          </Text>
+          <Pressable testID="GSA_BTN_EDITFORM" accessibilityRole="button" accessibilityLabel={t('b_Modify')} onPress={openCategories} style={styles.modify}>
+            <Text testID="GSA_LBL_EDITFORMMODIFY" style={styles.modifyText}>{`( ${t('b_Modify').toLocaleLowerCase()} )`}</Text>
+            {icon ? <VectorPicture uri={icon} width={20} height={18} color={Colors.primaryColor} /> : null}
+          </Pressable>
+        </View>
+        <Text testID="GSA_LBL_EDITFORMGOALNAME" style={formStyles.formDateLabel}>
+          {t('l_goalName')}
+        </Text>
+        <TextInput
+          testID="GSA_INP_EDITFORMGOALTITLE"
+          accessibilityLabel={t('l_goalName')}
+          value={title}
+          maxLength={LENGTH.GOAL_NAME_MAX}
+          onChangeText={setTitle}
+          onBlur={() => setLeft((current) => ({ ...current, goalTitle: true }))}
+          style={[formStyles.card, formStyles.amount]}
+        />
+        {errorOf('goalTitle') ? (
+          <Text testID="GSA_LBL_EDITFORMINPERROR" style={formStyles.inputError}>
+            {errorOf('goalTitle')}
+          </Text>
+        ) : null}
+        <Text testID="GSA_LBL_EDITFORMTARGETAMOUNT" style={formStyles.formDateLabel}>
+          {t('l_TargetAmount')}
+        </Text>
+        <CurrencyAmountInput
+          defaultValue={amount}
+          allowDecimal
+          currency="MNT"
+          maxLength={15}
+          onChangeValue={setAmount}
+          onBlur={() => setLeft((current) => ({ ...current, goalAmount: true }))}
+          accessibilityLabel={t('l_TargetAmount')}
+          testModule="GSA"
+          testID="EDITFORMCURRENCYINP"
+        />
+        {errorOf('goalAmount') ? (
+          <Text testID="GSA_LBL_EDITFORMERROR" style={formStyles.inputError}>
+            {errorOf('goalAmount')}
+          </Text>
+        ) : null}
+        <Pressable
+          testID="GSA_BTN_EDITFORMCHOOSEPICTURE"
+          accessibilityRole="button"
+          accessibilityLabel={t('l_selectImage')}
+          onPress={() => showPictures(pictures.data ?? [], categoryName, picture)}
+          style={styles.pictureFrame}
+        >
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
+          <View style={styles.edit}>
+            <Icon name="edit-square" size={14} color={themeVariables.brandPrimary} />
+          </View>
+        </Pressable>
+      </ScrollView>
+      <View style={formStyles.submitButtonWrap}>
+        <NvButton text={t('b_Proceed')} onClick={submit} testModule="GSA" testID="EDITFORMPROCEED" />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default EditForm;
+
+const styles = StyleSheet.create({
+  categoryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  categoryName: { flex: 1, fontSize: hper(14), fontWeight: '700', color: '#28293D' },
+  modify: { flexDirection: 'row', alignItems: 'center', gap: wper(6) },
+  modifyText: { color: themeVariables.brandPrimary, fontSize: hper(13) },
+  pictureFrame: { width: '100%', aspectRatio: 1.7878787878787878, borderRadius: hper(12), overflow: 'hidden', backgroundColor: Colors.grayLight, marginTop: hper(16) },
+  picture: { width: '100%', height: '100%' },
+  edit: { position: 'absolute', top: 8, right: 8, backgroundColor: Colors.bgWhite, borderRadius: 6, padding: 4 },
+  sheetHeading: { alignSelf: 'flex-end', fontWeight: '600', marginBottom: hper(12), color: Colors.textDark },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  codeSheet: { paddingBottom: hper(8) },
+});

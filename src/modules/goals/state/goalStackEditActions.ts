@@ -1,0 +1,122 @@
+import dayjs from 'dayjs';
+import { UnconfirmedReply } from '@app/api/operationKeys';
+import { modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { showResult } from '@components/result/showResult';
+import { transactionAction } from '@core/actions/transactionAction';
+import type { AccountRecord } from '@core/models/accountRecord';
+import type { TransferState } from '@core/records/transferState';
+import { servicesService } from '@core/services/servicesService';
+import { ownTransferAccessCode } from '@core/services/transactionService';
+import { TransactionStatuses } from '@core/transactionEnums';
+import { type Translate, translateWith } from '@core/utils/translate';
+import { serverMessage } from '@modules/accounts/public';
+import { GoalSavingService, type GoalRecord, type GoalUpdateBody } from '../api/goalSavingService';
+import { goalOrderBody } from '../api/goalBodies';
+import { orderStatus, sendOrder, STOP_ALL } from '../api/goalOrders';
+import { dayText, sameNumber } from '../logic/goalDetails';
+import { replacesOrder } from '../logic/goalEditRules';
+import type { StandingOrderRecord } from '../logic/goalRecords';
+import { getDepositBalance, getFrequencyType, getFrequencyTypeConvert } from '../logic/goalRules';
+
+export interface GoalStackEditInput {
+  t: Translate;
+  dispatch: AppDispatch;
+  goal: GoalRecord;
+  body: GoalUpdateBody;
+  code: string;
+  order?: StandingOrderRecord;
+  accounts: AccountRecord[];
+  transaction: TransferState;
+  userName?: string;
+  /** The success card's button: to the goals list. */
+  toList: () => void;
+}
+
+/** How a goal edit ended. */
+export type GoalEditOutcome = 'saved' | 'refused' | 'savedOrderKept' | 'savedOldOrderRunning' | 'notConfirmed';
+
+/**
+ * Saves a goal's change with the customer's code. When the target changed and a top-up order pays into
+ * the goal, its instalment is worked out again for the new target, the new order is made first (its
+ * status checked: scheduled or done), and only then is the old one stopped, with the own-transfer
+ * placeholder the bank takes for an order between the customer's own accounts. The goal is so never
+ * left without a top-up, and every way out says what was done.
+ */
+export async function saveGoalEdit(input: GoalStackEditInput): Promise<GoalEditOutcome> {
+  const { t, dispatch, goal, body } = input;
+  const card = (kind: 'success' | 'failure', title: string, subtitle?: string, onPress: () => void = () => modalContext.hide()) =>
+    showResult({ kind, title, subtitle, button: { label: translateWith(t, kind === 'success' ? 'b_Continue' : 'l_close'), onPress } });
+  const saved = () =>
+    card('success', translateWith(t, 'l_successfully_saved'), undefined, () => {
+      modalContext.hide();
+      input.toList();
+    });
+  const savedBut = (subtitleKey: string, extra?: string) =>
+    card('failure', `${translateWith(t, 'm_goal_saving_edit_success')}.`, `${translateWith(t, subtitleKey)} ${extra ?? ''}`.trim(), () => {
+      modalContext.hide();
+      input.toList();
+    });
+
+  dispatch(transactionAction.block());
+  try {
+    try {
+      await GoalSavingService.sendUpdateGoal(goal.accountNumber, body, input.code);
+    } catch (error) {
+      // a wrong code among others: the form keeps its values for another try
+      modalContext.setLoading(false);
+      card('failure', `${translateWith(t, 'l_failed')}.`, serverMessage(error));
+      return 'refused';
+    }
+    const order = input.order;
+    if (!order || !replacesOrder(goal, body.amount, order)) {
+      saved();
+      return 'saved';
+    }
+    const wanted = getFrequencyTypeConvert(order.frequencyType?.id);
+    let option: { frequency: string; amount: number } | undefined;
+    try {
+      const options = wanted
+        ? await GoalSavingService.calculateTransactionFrequencyAmount({
+            annualInterest: goal.interestRate,
+            dateRange: { end: goal.closeDate, start: dayText(new Date()) },
+            desiredAmount: body.amount,
+            initialAmount: getDepositBalance(goal.accountNumber, input.accounts),
+          })
+        : [];
+      option = Array.isArray(options) ? options.find((o) => o.frequency === wanted) : undefined;
+    } catch {
+      option = undefined;
+    }
+    const source = input.accounts.find((a) => sameNumber(a.accountId, order.fromAccountId));
+    const goalAccount = input.accounts.find((a) => sameNumber(a.accountId, goal.accountNumber));
+    if (!option || !source || !goalAccount) {
+      savedBut('goal_editSavedTopUpKept');
+      return 'savedOrderKept';
+    }
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    const orderBody = goalOrderBody(input.transaction, input.accounts, source, goalAccount, option.amount, getFrequencyType(option.frequency), body.title, tomorrow, goal.closeDate);
+    try {
+      const status = orderStatus(await sendOrder(orderBody, input.userName));
+      if (status !== TransactionStatuses.SUCCESS && status !== TransactionStatuses.SCHEDULE_TRANSACTION) {
+        savedBut('goal_editSavedTopUpKept');
+        return 'savedOrderKept';
+      }
+    } catch (error) {
+      // not confirmed: the HTTP client has said so and where to look; the old order is left running
+      if (error instanceof UnconfirmedReply) return 'notConfirmed';
+      savedBut('goal_editSavedTopUpKept', serverMessage(error));
+      return 'savedOrderKept';
+    }
+    try {
+      await servicesService.deleteOrder(Number(order.referenceId), ownTransferAccessCode(), STOP_ALL(), input.userName);
+    } catch {
+      savedBut('goal_editSavedOldTopUpRunning');
+      return 'savedOldOrderRunning';
+    }
+    saved();
+    return 'saved';
+  } finally {
+    dispatch(transactionAction.unblock());
+  }
+}
