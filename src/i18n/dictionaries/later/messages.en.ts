@@ -141,7 +141,6 @@ export const messagesLaterEn: Partial<Record<keyof typeof messagesLaterMn, strin
   m_mortgage_branch_description: 'Choose the branch you will visit to sign your mortgage agreement.',
   m_mortgage_xyp_description: 'Do you allow us to fetch your information from the credit information bureau and the state data exchange system to calculate your mortgage loan?',
   m_mortgage_xyp_property_description: 'Property listing reference',
-  m_my_finance_contract_title: 'MY FINANCE SERVICE TERMS',
   m_my_finance_contract: 'The My Finance service informs you about your spending and income from the transactions of your accounts with Nalvek Bank. The information is for your guidance only; the bank is not liable for decisions you take on the basis of it.',
   m_my_finance_contract_approvement: 'I have read and agree to the terms of service',
   m_no_products_linked: 'No products are linked',
