@@ -1,3 +1,4 @@
+import { loadFixture } from '../../fixtures';
 import { bankPerTest, CUSTOMERS } from '../../testClient';
 
 const bank = bankPerTest();
@@ -167,14 +168,16 @@ describe('the postings in pages', () => {
   it('pages the postings by day, newest first, fifty a page, until the last', async () => {
     const first = await page(`accounts=5005123456&lang=MN&pagination%5Bsize%5D=50&pagination%5Bpage%5D=1`);
     const count = (p: TransactionPage) => p.content.reduce((n, g) => n + g.data.length, 0);
-    expect(first.totalElements).toBe(109);
+    const all = loadFixture<{ lines: { accountId: string }[] }>('finance').lines.filter((l) => l.accountId === '5005123456').length;
+    expect(first.totalElements).toBe(all);
     expect(count(first)).toBe(50);
     expect(first.last).toBe(false);
     const dates = first.content.map((g) => g.date);
     expect(dates).toEqual([...dates].sort().reverse());
-    const third = await page(`accounts=5005123456&pagination%5Bsize%5D=50&pagination%5Bpage%5D=3`);
-    expect(count(third)).toBe(9);
-    expect(third.last).toBe(true);
+    const lastPage = Math.ceil(all / 50);
+    const final = await page(`accounts=5005123456&pagination%5Bsize%5D=50&pagination%5Bpage%5D=${lastPage}`);
+    expect(count(final)).toBe(all - (lastPage - 1) * 50);
+    expect(final.last).toBe(true);
   });
 
   it('filters by category or merchant, by amount, and searches the merchant and the description', async () => {
