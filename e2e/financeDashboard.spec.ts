@@ -53,11 +53,14 @@ const lastDay = (first: string) => {
 const monthLabel = (first: string, language: Language) =>
   language === 'mn' ? `${first.slice(0, 4)} оны ${first.slice(5, 7)}-р сар` : `${EN_MONTHS[Number(first.slice(5, 7)) - 1]} ${first.slice(0, 4)}`;
 
-/** The largest income category of a month, as the donut's centre shows it first. */
-async function topIncome(request: Parameters<typeof bankGet>[0], customer: typeof SARUUL, accounts: string, first: string, language: Language) {
+/** The names of a month's income categories, as the bank gives them to the donut. */
+async function incomeNames(request: Parameters<typeof bankGet>[0], customer: typeof SARUUL, accounts: string, first: string, language: Language) {
   const reply = await bankGet<Period[]>(request, customer, `/customer-finance/transactions/aggregated?lang=${language.toUpperCase()}&accounts=${accounts}&date%5Bfrom%5D=${first}&date%5Bto%5D=${lastDay(first)}&aggregateBy=MONTH&limit=6&type=INCOME`);
-  return reply.flatMap((p) => p.data).sort((a, b) => Math.abs(b.amount) - Math.abs(a.amount))[0];
+  return reply.flatMap((p) => p.data).map((r) => r.categoryName);
 }
+
+/** The donut's reading: each category with its share. */
+const donutLabel = async (page: Page) => (await visible(page, 'PFM_CTN_DONUTPXMINDEX').getAttribute('aria-label')) ?? '';
 
 async function closeSheet(page: Page) {
   await page.getByTestId(modalHostIds.backdrop).click({ position: { x: 10, y: 10 } });
@@ -80,8 +83,14 @@ for (const language of ['mn', 'en'] as const) {
 
       const current = await monthStart(page);
       await expect(visible(page, 'PFM_LBL_INDEXMONTH')).toHaveText(monthLabel(current, language), LONG);
-      const income = await topIncome(request, CUSTOMERS.bat, BAT_ACCOUNTS, current, language);
-      if (income) await expect(visible(page, 'PFM_LBL_PXMINDEXAMOUNT')).toHaveText(`+${money(income.amount)}`, LONG);
+      const his = await incomeNames(request, CUSTOMERS.bat, BAT_ACCOUNTS, current, language);
+      await expect
+        .poll(async () => {
+          const label = await donutLabel(page);
+          return his.every((name) => label.includes(name));
+        }, LONG)
+        .toBe(true);
+      const hisLabel = his.length > 0 ? await donutLabel(page) : '';
       const first = await monthStart(page, 5);
       const summary = await bankGet<{ date: string; incomes: number; expense: number }[]>(request, CUSTOMERS.bat, `/customer-finance/transactions/monthly-summary?lang=${language}&accounts=${BAT_ACCOUNTS}&date%5Bfrom%5D=${first}`);
       const keys = await Promise.all([5, 4, 3, 2, 1, 0].map((n) => monthStart(page, n)));
@@ -130,10 +139,10 @@ for (const language of ['mn', 'en'] as const) {
       await page.getByTestId('DAB_BTN_PFM').click();
       await visible(page, 'DAB_LST_MAINACCOUNT_CONTRACT_BTN_ACCEPT').click();
       await expect(visible(page, 'PFM_SCR_PFMINDEX')).toBeVisible(LONG);
-      const hers = await topIncome(request, SARUUL, '5005654321', current, language);
-      const his = income;
-      if (hers) await expect(visible(page, 'PFM_LBL_PXMINDEXAMOUNT')).toHaveText(`+${money(hers.amount)}`, LONG);
-      if (hers && his) expect(hers.amount).not.toBe(his.amount);
+      const hers = await incomeNames(request, SARUUL, '5005654321', current, language);
+      if (hers.length > 0) {
+        await expect.poll(async () => { const label = await donutLabel(page); return hers.every((name) => label.includes(name)) && label !== hisLabel; }, LONG).toBe(true);
+      }
       await screenshotWhenDrawn(page, `${SHOTS}/${language}-dashboard-second-customer.png`);
     });
 

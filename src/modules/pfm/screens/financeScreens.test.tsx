@@ -189,6 +189,7 @@ describe('the transactions of a category', () => {
     expect(await screen.findByText('new shop')).toBeTruthy();
     expect(screen.queryByText('old shop')).toBeNull();
     await waitFor(() => expect(modalContext.isLoading()).toBe(false));
+    expect(modalContext.isVisible()).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { modalContext } from '@app/modal/modalContext';
+import { EMPTY_VIEW, modalContext } from '@app/modal/modalContext';
 import globalStyles from '@theme/globalStyles';
 
 let pending = 0;
@@ -19,7 +19,11 @@ export function beginListLoad(): () => void {
     if (ended) return;
     ended = true;
     pending -= 1;
-    if (pending === 0 && modalContext.isLoading()) modalContext.setLoading(false);
+    if (pending !== 0 || !modalContext.isLoading()) return;
+    // the loader alone goes with the host; a sheet shown under it stays
+    const held = modalContext.getContent();
+    if (held == null || held === EMPTY_VIEW) modalContext.hide();
+    else modalContext.setLoading(false);
   };
 }
 
