@@ -223,8 +223,10 @@ export function TransactionsListCategory({ navigation, route }: Props) {
           />
         )}
         onEndReachedThreshold={0.2}
+        // a scroll that lands on the very end (distance 0, as a fast one does in the browser) counts: the
+        // list tells an end only once for the same content; the call before anything is shown does not
         onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd > 0) pages.nextPage();
+          if (distanceFromEnd >= 0 && pages.sections.length > 0) pages.nextPage();
         }}
       />
     </View>

@@ -121,8 +121,10 @@ export function TransactionsListMerchant({ navigation, route }: Props) {
         renderSectionHeader={({ section }) => <DayHeader date={section.date} />}
         renderItem={({ item, index, section }) => <PFMTransactionRow item={item} isIncome={false} first={index === 0} testModule="PFM" testID={`TRANSLISTMERCHANT${section.date.replace(/\D/g, '')}_${index}`} />}
         onEndReachedThreshold={0.01}
+        // a scroll that lands on the very end (distance 0, as a fast one does in the browser) counts: the
+        // list tells an end only once for the same content; the call before anything is shown does not
         onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd > 0) pages.nextPage();
+          if (distanceFromEnd >= 0 && pages.sections.length > 0) pages.nextPage();
         }}
       />
     </View>
