@@ -43,10 +43,10 @@ function Sample({ ids, withHighValue }: { ids: Ids; withHighValue: boolean }) {
           </Pressable>
           <View style={styles.monthText}>
             <Text testID={ids.month} style={styles.month}>
-              7 сар
+              {t('l_pfm_sample_month')}
             </Text>
             <Text testID={ids.year} style={styles.year}>
-              (2021)
+              {t('l_pfm_sample_year')}
             </Text>
           </View>
           <Pressable testID={ids.right} accessibilityRole="button" onPress={noop} hitSlop={10}>
@@ -55,10 +55,10 @@ function Sample({ ids, withHighValue }: { ids: Ids; withHighValue: boolean }) {
         </View>
         <View style={styles.headerRow}>
           <Text testID={ids.header} style={styles.headerTitle}>
-            Тогтмол үйлчлүүлдэг байгууллагууд
+            {t('l_pfm_regular_merchants')}
           </Text>
           <Text testID={ids.headerCount} style={styles.headerCount}>
-            Нийт 16
+            {t('l_pfm_sample_count')}
           </Text>
         </View>
         {REGULAR.map((row, i) => (
@@ -84,9 +84,9 @@ function Sample({ ids, withHighValue }: { ids: Ids; withHighValue: boolean }) {
           <>
             <View style={styles.headerRow}>
               <Text testID="PFM_LBL_ORGDETAILHEADERTITLE" style={styles.headerTitle}>
-                Өндөр дүнтэй худалдан авалтууд
+                {t('l_pfm_high_value_purchases')}
               </Text>
-              <Text style={styles.headerCount}>Нийт 16</Text>
+              <Text style={styles.headerCount}>{t('l_pfm_sample_count')}</Text>
             </View>
             {HIGH_VALUE.map((row, i) => (
               <View key={i} style={styles.row}>
