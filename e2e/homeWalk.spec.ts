@@ -193,7 +193,7 @@ for (const language of ['mn', 'en'] as const) {
       await expect(page.getByText('<!DOCTYPE', { exact: false })).toHaveCount(0);
       await screenshot(page, language, 'pfm-terms');
       await visible(page, 'DAB_LST_MAINACCOUNT_CONTRACT_BTN_ACCEPT').click();
-      await expect(page.locator('[data-testid^="PLH_VIEW_"]:visible').first()).toBeVisible(LONG);
+      await expect(visible(page, 'PFM_SCR_PFMINDEX')).toBeVisible(LONG);
       await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/PFMRoutes(\/[A-Za-z]+)?$/);
       await screenshot(page, language, 'pfm');
       await page.goBack();

@@ -13,3 +13,4 @@ export { getCalculateTransactionFrequency, getDefaultTransaction, getFrequency, 
 export { getGoalDetails, getServerTime } from './logic/goalDetails';
 export { type FrequencyItem, type StandingOrderRecord } from './logic/goalRecords';
 export { getParams, type GoalCreateFormCategory, type GoalSavingCreateForm } from './logic/goalRows';
+export { CategoryIcon } from './components/CategoryIcon';

@@ -1,3 +1,4 @@
+import { loadFixture } from '../../fixtures';
 import { bankPerTest, CUSTOMERS } from '../../testClient';
 
 const bank = bankPerTest();
@@ -115,5 +116,92 @@ describe('the category icons', () => {
       expect(reply.headers['content-type']).toMatch(/^image\/svg\+xml/);
       expect(reply.body).toContain(`stroke="${colour}"`);
     }
+  });
+});
+
+interface Posting {
+  merchantId: string;
+  merchantName: string;
+  categoryId: string;
+  amount: number;
+  account: string;
+  description: string;
+}
+interface TransactionPage {
+  content: { date: string; data: Posting[] }[];
+  last: boolean;
+  totalElements: number;
+}
+
+describe('the postings by merchant', () => {
+  const merchants = (query: string) => bank.call('GET', `/v3/customer-finance/transactions/aggregated/merchant?${query}`);
+
+  it('totals a month’s spending by merchant, and one merchant over six months', async () => {
+    const [year, month] = monthStart(1).split('-') as [string, string];
+    const list = (await merchants(`accounts=5005123456&type=EXPENSE&year=${year}&month=${Number(month)}`)).body as unknown as { merchantId: string; amount: number; transactions: number }[];
+    expect(list.length).toBeGreaterThan(1);
+    expect(list.every((m) => m.amount < 0 && m.transactions > 0 && m.merchantId !== 'Мерчантгүй')).toBe(true);
+    const first = list[0]!;
+    const months = (await bank.call('GET', `/v3/customer-finance/transactions/aggregated/merchant/${first.merchantId}?lang=MN&accounts=5005123456&date%5Bfrom%5D=${monthStart(5)}&date%5Bto%5D=${bankToday()}&aggregateBy=&limit=&type=`)).body as unknown as { date: string; amount: number; total: number }[];
+    const same = months.find((m) => m.date === monthStart(1));
+    expect(same).toEqual({ date: monthStart(1), amount: first.amount, total: first.transactions });
+  });
+
+  it.each([
+    ['another customer’s account', 'accounts=5005654321&type=EXPENSE', 403],
+    ['a month out of range', 'accounts=5005123456&year=2026&month=13', 400],
+    ['a malformed year', 'accounts=5005123456&year=26&month=1', 400],
+  ])('refuses %s (%i)', async (_name, query, status) => {
+    expect((await merchants(query)).status).toBe(status);
+  });
+
+  it('refuses a merchant id that is no plain name', async () => {
+    expect((await bank.call('GET', '/v3/customer-finance/transactions/aggregated/merchant/a%20b?accounts=5005123456')).status).toBe(400);
+  });
+});
+
+describe('the postings in pages', () => {
+  const postings = (query: string) => bank.call('GET', `/v3/customer-finance/transactions?${query}`);
+  const range = `date%5Bfrom%5D=${monthStart(5)}&date%5Bto%5D=${bankToday()}`;
+  const page = async (query: string) => (await postings(query)).body as unknown as TransactionPage;
+
+  it('pages the postings by day, newest first, fifty a page, until the last', async () => {
+    const first = await page(`accounts=5005123456&lang=MN&pagination%5Bsize%5D=50&pagination%5Bpage%5D=1`);
+    const count = (p: TransactionPage) => p.content.reduce((n, g) => n + g.data.length, 0);
+    const all = loadFixture<{ lines: { accountId: string }[] }>('finance').lines.filter((l) => l.accountId === '5005123456').length;
+    expect(first.totalElements).toBe(all);
+    expect(count(first)).toBe(50);
+    expect(first.last).toBe(false);
+    const dates = first.content.map((g) => g.date);
+    expect(dates).toEqual([...dates].sort().reverse());
+    const lastPage = Math.ceil(all / 50);
+    const final = await page(`accounts=5005123456&pagination%5Bsize%5D=50&pagination%5Bpage%5D=${lastPage}`);
+    expect(count(final)).toBe(all - (lastPage - 1) * 50);
+    expect(final.last).toBe(true);
+  });
+
+  it('filters by category or merchant, by amount, and searches the merchant and the description', async () => {
+    const food = await page(`accounts=5005123456&${range}&filter%5Bby%5D=CATEGORY&filter%5Bvalue%5D=3b1f0a52-f8ef-11eb-9a03-646ee0636894`);
+    expect(food.content.flatMap((g) => g.data).every((p) => p.categoryId === '3b1f0a52-f8ef-11eb-9a03-646ee0636894')).toBe(true);
+    const shop = await page(`accounts=5005123456&filter%5Bby%5D=MERCHANT&filter%5Bvalue%5D=M-1001&amount=`);
+    expect(shop.totalElements).toBe(10);
+    const bounded = await page(`accounts=5005123456&${range}&amount%5Bgte%5D=100000&amount%5Blte%5D=500000`);
+    expect(bounded.content.flatMap((g) => g.data).every((p) => Math.abs(p.amount) >= 100000 && Math.abs(p.amount) <= 500000)).toBe(true);
+    const found = await page(`accounts=5005123456&search%5Bquery%5D=${encodeURIComponent('номин')}`);
+    expect(found.totalElements).toBe(10);
+    const none = await page(`accounts=5005123456&${range}&lang=MN`);
+    expect(none.content.flatMap((g) => g.data).some((p) => p.merchantId === 'Мерчантгүй')).toBe(true);
+  });
+
+  it.each([
+    ['another customer’s account', 'accounts=5005654321', 403],
+    ['a page of a hundred and one', 'accounts=5005123456&pagination%5Bsize%5D=101', 400],
+    ['page zero', 'accounts=5005123456&pagination%5Bpage%5D=0', 400],
+    ['an unknown filter', 'accounts=5005123456&filter%5Bby%5D=ACCOUNT', 400],
+    ['a lower bound above the upper', 'accounts=5005123456&amount%5Bgte%5D=500&amount%5Blte%5D=100', 400],
+    ['a negative bound', 'accounts=5005123456&amount%5Bgte%5D=-5', 400],
+    ['a start after the end', 'accounts=5005123456&date%5Bfrom%5D=2026-12-01&date%5Bto%5D=2026-11-01', 400],
+  ])('refuses %s (%i)', async (_name, query, status) => {
+    expect((await postings(query)).status).toBe(status);
   });
 });

@@ -17,6 +17,7 @@ interface Category {
 
 interface Line {
   accountId: string;
+  description?: string;
   daysAgo: number;
   amount: number;
   slug: string;
@@ -58,6 +59,50 @@ const aggregatedQuery = object(
   },
   ['accounts'],
 );
+
+const merchantAggregateQuery = object(
+  { accounts: accountList, type: flag('INCOME', 'EXPENSE', ''), year: text(4, { pattern: '^(\\d{4})?$' }), month: text(2, { pattern: '^([1-9]|1[0-2])?$' }) },
+  ['accounts'],
+);
+
+const merchantIdParams = object({ merchantId: text(40, { pattern: '^[A-Za-z0-9_-]+$' }) }, ['merchantId']);
+
+const bound = { anyOf: [text(20, { pattern: '^\\d+(\\.\\d+)?$' }), flag('')] };
+
+const transactionsQuery = object(
+  {
+    lang: language,
+    accounts: accountList,
+    amount: flag(''),
+    'amount[gte]': bound,
+    'amount[lte]': bound,
+    'date[from]': day,
+    'date[to]': day,
+    'pagination[size]': { anyOf: [{ type: 'integer', minimum: 1, maximum: 100 }, { type: 'string', pattern: '^([1-9]\\d?|100)$' }] },
+    'pagination[page]': { anyOf: [{ type: 'integer', minimum: 1, maximum: 10000 }, { type: 'string', pattern: '^[1-9]\\d{0,3}$' }] },
+    'filter[by]': flag('CATEGORY', 'MERCHANT', ''),
+    'filter[value]': text(40),
+    'search[query]': text(100),
+  },
+  ['accounts'],
+);
+
+/** The bank's merchant id of a posting with no merchant. */
+const NO_MERCHANT = 'Мерчантгүй';
+
+/** What a posting's statement line says, by its category, when the fixture gives no text of its own. */
+const DESCRIPTIONS: Record<string, string> = {
+  food: 'Картаар хийсэн худалдан авалт',
+  transport: 'Тээврийн төлбөр',
+  utilities: 'Сарын төлбөр',
+  entertainment: 'Захиалга, тасалбар',
+  health: 'Эмчилгээ, эмийн төлбөр',
+  shopping: 'Дэлгүүрийн худалдан авалт',
+  loan: 'Зээлийн эргэн төлөлт',
+  salary: 'Цалин',
+  transfer: 'Дансны шилжүүлэг',
+  '': 'Бэлэн мөнгөний гүйлгээ',
+};
 
 const summaryQuery = object({ lang: language, accounts: accountList, 'date[from]': day, 'date[to]': day }, ['accounts', 'date[from]']);
 
@@ -167,6 +212,99 @@ export default function financeRoutes(app: FastifyInstance, ctx: BankContext): v
     }
     return [...totals.entries()].sort(([a], [b]) => a.localeCompare(b)).map(([date, total]) => ({ date, ...total }));
   });
+  /** The caller's spending (or income) of a month, by merchant, largest first; postings with no merchant left out. */
+  app.get('/customer-finance/transactions/aggregated/merchant', { schema: { querystring: merchantAggregateQuery } }, async (request) => {
+    const q = request.query as Record<string, string | undefined>;
+    const month = q.year && q.month ? `${q.year}-${q.month.padStart(2, '0')}` : undefined;
+    const rows = new Map<string, { merchantId: string; merchantName: string; amount: number; transactions: number }>();
+    for (const l of linesOf(request, q.accounts ?? '')) {
+      if (!l.merchantId || (month && !l.date.startsWith(month))) continue;
+      if (q.type === 'INCOME' && l.amount <= 0) continue;
+      if (q.type === 'EXPENSE' && l.amount >= 0) continue;
+      const row = rows.get(l.merchantId) ?? { merchantId: l.merchantId, merchantName: l.merchantName ?? '', amount: 0, transactions: 0 };
+      row.amount = Math.round((row.amount + l.amount) * 100) / 100;
+      row.transactions += 1;
+      rows.set(l.merchantId, row);
+    }
+    return [...rows.values()].sort((a, b) => Math.abs(b.amount) - Math.abs(a.amount));
+  });
+
+  /** One merchant's months: the sum and the number of the caller's payments there. */
+  app.get('/customer-finance/transactions/aggregated/merchant/:merchantId', { schema: { params: merchantIdParams, querystring: aggregatedQuery } }, async (request) => {
+    const { merchantId } = request.params as { merchantId: string };
+    const q = request.query as Record<string, string | undefined>;
+    const from = q['date[from]'];
+    const to = q['date[to]'];
+    check(!from || !to || from <= to, { mn: 'Эхлэх огноо дуусах огнооноос хойш байна.', en: 'The start date is after the end date.' });
+    const months = new Map<string, { amount: number; total: number }>();
+    for (const l of linesOf(request, q.accounts ?? '')) {
+      if (l.merchantId !== merchantId || (from && l.date < from) || (to && l.date > to)) continue;
+      const entry = months.get(monthOf(l.date)) ?? { amount: 0, total: 0 };
+      entry.amount = Math.round((entry.amount + l.amount) * 100) / 100;
+      entry.total += 1;
+      months.set(monthOf(l.date), entry);
+    }
+    return [...months.entries()].sort(([a], [b]) => a.localeCompare(b)).map(([date, entry]) => ({ date, ...entry }));
+  });
+
+  /**
+   * The caller's postings, newest first, in pages grouped by day: of a category or a merchant, within
+   * amount bounds, matching a search over the merchant and the description.
+   */
+  app.get('/customer-finance/transactions', { schema: { querystring: transactionsQuery } }, async (request) => {
+    const q = request.query as Record<string, string | undefined>;
+    const from = q['date[from]'];
+    const to = q['date[to]'];
+    check(!from || !to || from <= to, { mn: 'Эхлэх огноо дуусах огнооноос хойш байна.', en: 'The start date is after the end date.' });
+    const gte = q['amount[gte]'] ? Number(q['amount[gte]']) : undefined;
+    const lte = q['amount[lte]'] ? Number(q['amount[lte]']) : undefined;
+    check(gte === undefined || lte === undefined || gte <= lte, { mn: 'Доод дүн дээд дүнгээс их байна.', en: 'The lower amount is above the upper one.' });
+    const lang = languageOf(request, q.lang);
+    const by = q['filter[by]'];
+    const value = q['filter[value]'] ?? '';
+    const search = (q['search[query]'] ?? '').trim().toLocaleLowerCase();
+    const size = Number(q['pagination[size]'] ?? 50);
+    const page = Number(q['pagination[page]'] ?? 1);
+    const matching = linesOf(request, q.accounts ?? '')
+      .map((l, index) => {
+        const category = categoryOf(l.slug);
+        return {
+          line: l,
+          index,
+          row: {
+            merchantId: l.merchantId ?? NO_MERCHANT,
+            merchantName: l.merchantName ?? (lang === 'en' ? 'No merchant' : NO_MERCHANT),
+            categoryId: category?.categoryId ?? '',
+            categorySlug: category?.slug || NO_CATEGORY,
+            categoryName: category ? (lang === 'en' ? category.en : category.mn) : '',
+            amount: l.amount,
+            account: l.accountId,
+            description: l.description ?? DESCRIPTIONS[l.slug] ?? '',
+          },
+        };
+      })
+      .filter(({ line, row }) => {
+        if (from && line.date < from) return false;
+        if (to && line.date > to) return false;
+        if (by === 'CATEGORY' && value && row.categoryId !== value) return false;
+        if (by === 'MERCHANT' && value && row.merchantId !== value) return false;
+        if (gte !== undefined && Math.abs(line.amount) < gte) return false;
+        if (lte !== undefined && Math.abs(line.amount) > lte) return false;
+        if (search && !`${row.merchantName} ${row.description}`.toLocaleLowerCase().includes(search)) return false;
+        return true;
+      })
+      .sort((a, b) => b.line.date.localeCompare(a.line.date) || a.index - b.index);
+    const slice = matching.slice((page - 1) * size, page * size);
+    const content: { date: string; data: (typeof slice)[number]['row'][] }[] = [];
+    for (const { line, row } of slice) {
+      const label = line.date.replace(/-/g, '.');
+      const group = content.at(-1);
+      if (group && group.date === label) group.data.push(row);
+      else content.push({ date: label, data: [row] });
+    }
+    return { content, last: page * size >= matching.length, totalElements: matching.length };
+  });
+
 }
 
 const GLYPHS: Record<string, string> = {

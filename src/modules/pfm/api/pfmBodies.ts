@@ -60,3 +60,53 @@ export interface MerchantQuery {
 export function merchantQuery(accounts: string, type: string, year = '', month = ''): MerchantQuery {
   return { accounts, type, year, month };
 }
+
+/** What a page of postings is asked with, in the order the bank reads it. */
+export interface TransactionsQuery {
+  accounts: string;
+  amount?: { gte: string; lte: string } | '';
+  date: DateRange;
+  lang: string;
+  pagination: { size: number; page: number };
+  filter: { by: 'CATEGORY' | 'MERCHANT'; value: string };
+  search: { query: string };
+}
+
+/**
+ * A page of one category's or one merchant's postings. A category's page leaves the amount out when no
+ * bounds are set; a merchant's sends it empty.
+ */
+export function transactionsQuery(fields: {
+  accounts: string;
+  amount?: { gte: string; lte: string };
+  date: DateRange;
+  language: string;
+  page: number;
+  size: number;
+  by: 'CATEGORY' | 'MERCHANT';
+  value: string;
+  query: string;
+}): TransactionsQuery {
+  const amount = fields.amount ?? (fields.by === 'MERCHANT' ? '' : undefined);
+  return {
+    accounts: fields.accounts,
+    ...(amount === undefined ? {} : { amount }),
+    date: fields.date,
+    lang: fields.language.toUpperCase(),
+    pagination: { size: fields.size, page: fields.page },
+    filter: { by: fields.by, value: fields.value },
+    search: { query: fields.query },
+  };
+}
+
+/** One merchant's months: the defaults but the accounts and the six months, always in Mongolian. */
+export function merchantMonthsQuery(accounts: string, months: readonly string[], lastDay: string): AggregatedQuery {
+  return aggregatedQuery({ lang: 'MN', accounts, date: { from: months[0] ?? '', to: lastDay } });
+}
+
+/** One category's months for its list's chart: no limit, no pages. */
+export function categoryChartQuery(accounts: string, isIncome: boolean, language: string, categoryId: string, months: readonly string[], lastDay: string): AggregatedQuery {
+  const query = aggregatedQuery({ lang: language.toUpperCase(), accounts, date: { from: months[0] ?? '', to: lastDay }, aggregateBy: 'MONTH', type: isIncome ? 'INCOME' : 'EXPENSE', categoryId });
+  delete query.limit;
+  return query;
+}

@@ -2,8 +2,8 @@ import { api } from '@app/api/api';
 import { encodeNestedQuery } from '@app/api/nestedQuery';
 import { getSettings } from '@app/config/env';
 import type { IconFolder } from '../logic/chartData';
-import type { AggregatedQuery, MerchantQuery } from './pfmBodies';
-import type { PFMMonthAggregate, PFMMonthlySummary } from './pfmReplies';
+import type { AggregatedQuery, MerchantQuery, TransactionsQuery } from './pfmBodies';
+import type { PFMMerchantAggregate, PFMMerchantMonth, PFMMonthAggregate, PFMMonthlySummary, PFMTransactionPage } from './pfmReplies';
 
 type Query = Readonly<Record<string, unknown>>;
 
@@ -19,9 +19,9 @@ export function getIconURL(slug: string, folder: IconFolder): string {
 export const PFMService = {
   getBalanceChart: (query: Query, signal?: AbortSignal) => get<PFMMonthlySummary[]>('/customer-finance/transactions/monthly-summary', query, signal),
   getAggregatedTransactions: (query: AggregatedQuery, signal?: AbortSignal) => get<PFMMonthAggregate[]>('/customer-finance/transactions/aggregated', { ...query }, signal),
-  getTransactions: (query: Query, signal?: AbortSignal) => get<unknown>('/customer-finance/transactions', query, signal),
-  getMerchantTransaction: (query: MerchantQuery, signal?: AbortSignal) => get<unknown>('/customer-finance/transactions/aggregated/merchant', { ...query }, signal),
+  getTransactions: (query: TransactionsQuery | Query, signal?: AbortSignal) => get<PFMTransactionPage>('/customer-finance/transactions', { ...query }, signal),
+  getMerchantTransaction: (query: MerchantQuery, signal?: AbortSignal) => get<PFMMerchantAggregate[]>('/customer-finance/transactions/aggregated/merchant', { ...query }, signal),
   getMerchantTransactionById: (merchantId: string, query: AggregatedQuery, signal?: AbortSignal) =>
-    get<unknown>(`/customer-finance/transactions/aggregated/merchant/${encodeURIComponent(merchantId)}`, { ...query }, signal),
+    get<PFMMerchantMonth[]>(`/customer-finance/transactions/aggregated/merchant/${encodeURIComponent(merchantId)}`, { ...query }, signal),
   getArticles: (query: Query, signal?: AbortSignal) => get<unknown>('/articles', query, signal),
 };

@@ -77,13 +77,15 @@ function PieChart({ accounts, isIncome, months, monthActive, onChangeAcitveMonth
   const owner = typeof cif === 'string' ? cif : '';
   const read = useBankRead(
     accounts === '' || active === '' ? null : ['pfm-donut', owner, accounts, isIncome, language, active, periodLength],
-    async (signal) => {
+    // not cancelled when the customer moves on: a reply is still kept for its own month and side, so
+    // coming back asks no second time; only the drawing of a late reply is set aside
+    async () => {
       const entry = pieCacheKey(owner, active, periodLength, isIncome);
       if (!isCurrentPeriod(active, periodLength, dayjs().format(PERIOD_FORMAT))) {
         const cached = cachedReply(await getLocalStorage(entry));
         if (cached) return cached;
       }
-      const reply = await PFMService.getAggregatedTransactions(query, signal);
+      const reply = await PFMService.getAggregatedTransactions(query);
       if (isAggregateReply(reply)) {
         const kept: PieCacheEntry = { activeMonth: active, data: reply, isInCome: isIncome };
         void setLocalStorage(entry, kept);

@@ -4,6 +4,7 @@ import { paymentsFeature, type PaymentRoutesParamList } from '@modules/payments/
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
 import { Colors } from '@theme/colors';
 import type { DateRange } from '../logic/periods';
+import type { PFMListParams } from '../logic/transactionLists';
 import { AutomationPlus, ListSettingsButton, RulePlus, titled } from './pfmHeaders';
 
 const paymentStacks: HostedStacks<'PaymentRoutes'> = paymentsFeature.stacks;
@@ -21,12 +22,12 @@ export interface IncomeExpenseParams {
 const option = (title = '') => ({ header: { kind: 'title' as const }, options: titled(title), swipeBack: true });
 
 /**
- * Personal finance ("PFMRoutes"), in registration order. The terms, the dashboard, the lists, bills,
- * filter, search, tips and rules show the placeholder screen until they are built.
+ * Personal finance ("PFMRoutes"), in registration order. Bills, filter, search, tips and rules show the
+ * placeholder screen until they are built.
  */
 export const pfmRoutes = {
-  PFMTerms: route<{ fromTerm?: boolean } | undefined>(option()),
-  PFMIndex: route<{ fromTerm?: boolean } | undefined>({ header: { kind: 'back', title: 'h_MyFinance' } }),
+  PFMTerms: route<{ fromTerm?: boolean } | undefined>({ screen: () => import('../screens/ServiceTerm').then((m) => m.ServiceTerm), ...option() }),
+  PFMIndex: route<{ fromTerm?: boolean } | undefined>({ screen: () => import('../screens/PFMIndex').then((m) => m.PFMIndex), header: { kind: 'back', title: 'h_MyFinance' } }),
   PFMBalance: route({ screen: () => import('../screens/ExchangeBalance').then((m) => m.ExchangeBalance), ...option('l_income_expenditure') }),
   PFMSearch: route({ header: { kind: 'title' }, options: { ...titled(''), headerShadowVisible: false } }),
   PFMAutomation: route({ header: { kind: 'title', right: AutomationPlus }, options: titled('l_autoTransaction'), swipeBack: true }),
@@ -37,17 +38,33 @@ export const pfmRoutes = {
     header: { kind: 'title', right: ListSettingsButton },
     swipeBack: true,
   }),
-  PFMCreateFilter: route(option('l_filterTitle')),
-  PFMCreateCategory: route(option('l_pfmCreateCategory')),
-  PFMTransactionRule: route(option('l_pfmTxnRule')),
-  PFMTransactionRuleDetail: route({ header: { kind: 'title', right: RulePlus }, options: titled('l_pfmTxnRule'), swipeBack: true }),
-  PFMTransactionRuleCreate: route(option('l_pfmTxnRuleCreate')),
-  PFMTransactionsListCategory: route<Record<string, unknown> | undefined>({ header: { kind: 'title' } }),
-  PFMTransactionsListMerchant: route<Record<string, unknown> | undefined>({ header: { kind: 'title' } }),
+  PFMCreateFilter: route<PFMListParams | undefined>(option('l_filterTitle')),
+  PFMCreateCategory: route({ screen: () => import('../screens/TransactionRules').then((m) => m.ManualCategory), ...option('l_pfmCreateCategory') }),
+  PFMTransactionRule: route({ screen: () => import('../screens/TransactionRules').then((m) => m.TransactionRule), ...option('l_pfmTxnRule') }),
+  PFMTransactionRuleDetail: route({
+    screen: () => import('../screens/TransactionRules').then((m) => m.TransactionRuleDetail),
+    header: { kind: 'title', right: RulePlus },
+    options: titled('l_pfmTxnRule'),
+    swipeBack: true,
+  }),
+  PFMTransactionRuleCreate: route({ screen: () => import('../screens/TransactionRules').then((m) => m.CreateTransactionRule), ...option('l_pfmTxnRuleCreate') }),
+  PFMTransactionsListCategory: route<PFMListParams | undefined>({
+    screen: () => import('../screens/lists/TransactionsListCategory').then((m) => m.TransactionsListCategory),
+    header: { kind: 'title' },
+    swipeBack: true,
+  }),
+  PFMTransactionsListMerchant: route<PFMListParams | undefined>({
+    screen: () => import('../screens/lists/TransactionsListMerchant').then((m) => m.TransactionsListMerchant),
+    header: { kind: 'title' },
+    swipeBack: true,
+  }),
   PaymentRoutes: route<NavigatorScreenParams<PaymentRoutesParamList> | undefined>({ component: paymentStacks.PaymentRoutes, header: { kind: 'none' } }),
-  PFMOrganization: route<{ transactionList?: Record<string, unknown> } | undefined>({ header: { kind: 'back', title: 'l_pfmByMerchantBy' } }),
-  PFMOrganizationDetail: route(option('l_merchantDetails')),
-  PFMOrganizationList: route(option('l_merchantDetails')),
+  PFMOrganization: route<{ transactionList?: Record<string, unknown> } | undefined>({
+    screen: () => import('../screens/PFMOrganization').then((m) => m.PFMOrganization),
+    header: { kind: 'back', title: 'l_pfmByMerchantBy' },
+  }),
+  PFMOrganizationDetail: route({ screen: () => import('../screens/OrganizationSamples').then((m) => m.OrganizationDetail), ...option('l_merchantDetails') }),
+  PFMOrganizationList: route({ screen: () => import('../screens/OrganizationSamples').then((m) => m.OrganizationList), ...option('l_merchantDetails') }),
 };
 
 export type PFMRoutesParamList = ParamListOf<typeof pfmRoutes>;

@@ -1,0 +1,83 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { BottomSheet } from '@components/widgets/BottomSheet';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import dayjs from 'dayjs';
+import { merchantMonthsQuery } from '../api/pfmBodies';
+import { isMerchantMonths, type PFMMerchantMonth, type PFMMonthAggregate } from '../api/pfmReplies';
+import { PFMService } from '../api/pfmService';
+import { makeBarChartData } from '../logic/chartData';
+import { generateDate, getMonths, monthTitle, type DateRange } from '../logic/periods';
+import { PFMColors } from '../logic/pfmColors';
+import { countKey, merchantMonthFigures, spentText } from '../logic/transactionLists';
+import { BartChart } from './charts';
+import { PrevNextDateScroller } from './periodWidgets';
+
+export interface PFMMerchantSheetProps {
+  title: string;
+  merchantId: string | number;
+  accounts: string;
+  /** `from`: the month the sheet opens on. */
+  date: DateRange;
+}
+
+/** One merchant over the six months: its bars, and the chosen month's sum and number of payments. */
+export function PFMMerchantSheet({ title, merchantId, accounts, date }: PFMMerchantSheetProps) {
+  const t = useLooseTranslation();
+  const language = useTypedSelector((s) => s.language.language);
+  const [months] = useState(() => getMonths());
+  const [active, setActive] = useState(date.from);
+  const [reply, setReply] = useState<PFMMerchantMonth[]>([]);
+  useEffect(() => {
+    let live = true;
+    PFMService.getMerchantTransactionById(String(merchantId), merchantMonthsQuery(accounts, months, generateDate(months[months.length - 1]).to))
+      .then((list) => live && isMerchantMonths(list) && setReply(list))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [merchantId, accounts, months]);
+  const { sum, count } = merchantMonthFigures(reply, active);
+  const bars = makeBarChartData(months, reply as unknown as PFMMonthAggregate[]);
+  return (
+    <BottomSheet title={title} backgroundColor="grayLight" testModule="PFM" testID="MERCHANTSHEET">
+      <View style={styles.panel}>
+        <PrevNextDateScroller
+          sourceKeys={months}
+          activeKey={active}
+          onPrev={setActive}
+          onNext={setActive}
+          testID="MERCHANTSHEETMONTH"
+          content={
+            <Text testID="PFM_LBL_MERCHANTSHEETMONTH" style={styles.month}>
+              {monthTitle(active, language)}
+            </Text>
+          }
+        />
+        <BartChart keys={months} data={bars.data} isIncome chartKey={dayjs(active).format('MM')} fillColor={PFMColors.income} />
+      </View>
+      <View style={styles.netRow}>
+        <View>
+          <Text style={styles.net}>{t('l_net')}</Text>
+          <Text testID="PFM_LBL_MERCHANTSHEETCOUNT" style={styles.count}>
+            {t(countKey(language, count), { count })}
+          </Text>
+        </View>
+        <Text testID="PFM_LBL_MERCHANTSHEETSUM" style={styles.net}>
+          {spentText(sum)}
+        </Text>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.bgWhite, borderRadius: 16, padding: 12 },
+  month: { fontWeight: 'bold', color: Colors.textDark },
+  netRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: hper(16), backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 12 },
+  net: { fontWeight: 'bold', fontSize: hper(14), color: Colors.textDark },
+  count: { fontSize: hper(11), color: Colors.baseGray },
+});
