@@ -40,10 +40,10 @@ describe('joint accounts', () => {
       receiverAccountNumber: '5005654321',
       senderAccountProduct: '30000001',
     });
-    const [sent] = (await accountService.getJointRequest('SENT')) as { id: number; type: string; status: string }[];
+    const [sent] = (await accountService.getJointRequest<{ requests: { id: number; type: string; status: string }[] }>('SENT')).requests;
     expect(sent?.status).toBe('NEW');
     await session.signOn('saruul.ganbold', 'Saruul2024!');
-    const [received] = (await accountService.getJointRequest('RECEIVED')) as { id: number; type: string }[];
+    const [received] = (await accountService.getJointRequest<{ requests: { id: number; type: string }[] }>('RECEIVED')).requests;
     expect(received?.id).toBe(sent?.id);
   });
 });

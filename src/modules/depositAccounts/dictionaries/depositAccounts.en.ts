@@ -4,7 +4,7 @@ import type { depositAccountsMn } from './depositAccounts.mn';
 export const depositAccountsEn: Record<keyof typeof depositAccountsMn, string> = {
   dep_h_loanRepaymentSchedule: 'Зээлийн төлбөрийн график',
   dep_m_changeFailed: 'Амжилтгүй.',
-  dep_l_installmentCount: 'Төлбөрийн тоо',
-  dep_m_productReadFailed: 'Мэдээлэл авчирахад алдаа гарлаа',
-  b_choose: 'Choose',
+  dep_l_installmentCount: 'Number of payments',
+  dep_m_productReadFailed: 'The information could not be loaded.',
+  dep_b_choose: 'Choose',
 };

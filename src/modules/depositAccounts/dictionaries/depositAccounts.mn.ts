@@ -7,7 +7,7 @@ export const depositAccountsMn = {
   dep_m_changeFailed: 'Амжилтгүй.',
   dep_l_installmentCount: 'Төлбөрийн тоо',
   dep_m_productReadFailed: 'Мэдээлэл авчирахад алдаа гарлаа',
-  b_choose: 'Сонгох',
+  dep_b_choose: 'Сонгох',
 };
 
 // Its keys join the keys `t()` accepts.

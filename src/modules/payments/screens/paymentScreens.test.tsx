@@ -86,7 +86,8 @@ describe('the bills dashboard', () => {
     await press('LOANTYPE_LIST_BTN_ICONCARD3');
     await waitFor(() => expect(screen.getByTestId('PAYMENT_BTN_INSURANCEITEM0')).toBeTruthy(), WAIT);
     await press('PAYMENT_BTN_INSURANCEITEM0');
-    await waitFor(() => expect(screen.getByTestId('PLH_VIEW_INSURANCELIST')).toBeTruthy(), WAIT);
+    // the insurance list: its types, as the bank gives them
+    await waitFor(() => expect(screen.getByTestId('INSURANCE_ITEM_0')).toBeTruthy(), WAIT);
   });
 });
 
