@@ -49,7 +49,8 @@ export const uxCustomerService = {
   updateCustomerInformation: (body: Body) => api.post<unknown>('/omni/customer/ux/customer/update', body),
   otpSend: (body: { idNum: string; mobileNum: string; channelId: string; email: string }) =>
     api.post<unknown>('/omni/customer/ux/customers/send/otp', body),
-  otpCheck: (body: { idNum: string; otp: string }) => api.post<unknown>('/omni/customer/ux/customers/check/otp', body),
+  otpCheck: (body: { idNum: string; otp: string }, options?: { refusalToldByCaller?: boolean }) =>
+    api.post<unknown>('/omni/customer/ux/customers/check/otp', body, options),
   getCustomerPopUp: () => api.get<CustomerPopUp>('/omni/customer/ux/customer/risk/category'),
   checkConsentPage: (isDashboard: boolean) =>
     api.get<{ consent: string; [key: string]: unknown }>(

@@ -46,11 +46,11 @@ export const profileRoutes = {
     header: { kind: 'back', title: 'h_MySettings', onBack: leaveToDashboard, right: HelpHeaderButton },
     swipeBack: true,
   }),
-  PrivateInfo: route<{ customerRouteParams: CustomerRouteParams } | undefined>({ screen: () => import('../screens/PrivateInfo').then((m) => m.PrivateInfo), header: { kind: 'back', title: 'l_privateInfo', right: RightSide }, swipeBack: true }),
+  PrivateInfo: route<CustomerStepParams>({ screen: () => import('../screens/PrivateInfo').then((m) => m.PrivateInfo), header: { kind: 'back', title: 'l_privateInfo', right: RightSide }, swipeBack: true }),
   PrivateInfoContact: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
-  XypStepper: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_Back' }, swipeBack: true }),
-  PrivateInfoEdit: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
-  PrivateInfoAddress: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfoAddressTitle' }, swipeBack: true }),
+  XypStepper: route<CustomerStepParams>({ screen: () => import('../screens/XypStepper').then((m) => m.XypStepper), header: { kind: 'back', title: 'l_Back' }, swipeBack: true }),
+  PrivateInfoEdit: route<CustomerStepParams>({ screen: () => import('../screens/PrivateInfoEdit').then((m) => m.PrivateInfoEdit), header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
+  PrivateInfoAddress: route<CustomerStepParams>({ screen: () => import('../screens/PrivateInfoAddress').then((m) => m.PrivateInfoAddress), header: { kind: 'back', title: 'l_privateInfoAddressTitle' }, swipeBack: true }),
   /** The online-loan stack again, for the application that asked for a personal-information update. */
   Loan: route<NavigatorScreenParams<StackOnlineLoanParamList> | undefined>({ component: loanStacks.StackOnlineLoan, header: { kind: 'none' } }),
   /** The account stack again, for the opening that asked for a personal-information update. */
