@@ -37,8 +37,7 @@ const accountStacks: HostedStacks<'AccountRoutes'> = accountsFeature.stacks;
 /**
  * The profile stack ("ProfileRoutes", opened as "Profiles" and "ProfileRoutes"): the profile home, the
  * steps of the customer information, the notification inbox, and the loan and account stacks that the
- * data confirmation continues into. The customer-information steps show the placeholder screen until
- * they are built.
+ * data confirmation continues into.
  */
 export const profileRoutes = {
   ProfileIndex: route({
@@ -47,7 +46,7 @@ export const profileRoutes = {
     swipeBack: true,
   }),
   PrivateInfo: route<CustomerStepParams>({ screen: () => import('../screens/PrivateInfo').then((m) => m.PrivateInfo), header: { kind: 'back', title: 'l_privateInfo', right: RightSide }, swipeBack: true }),
-  PrivateInfoContact: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
+  PrivateInfoContact: route<CustomerStepParams>({ screen: () => import('../screens/PrivateInfoContact').then((m) => m.PrivateInfoContact), header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
   XypStepper: route<CustomerStepParams>({ screen: () => import('../screens/XypStepper').then((m) => m.XypStepper), header: { kind: 'back', title: 'l_Back' }, swipeBack: true }),
   PrivateInfoEdit: route<CustomerStepParams>({ screen: () => import('../screens/PrivateInfoEdit').then((m) => m.PrivateInfoEdit), header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
   PrivateInfoAddress: route<CustomerStepParams>({ screen: () => import('../screens/PrivateInfoAddress').then((m) => m.PrivateInfoAddress), header: { kind: 'back', title: 'l_privateInfoAddressTitle' }, swipeBack: true }),

@@ -16,15 +16,13 @@ import { NvButton } from '@components/widgets/NvButton';
 import { catalogService, type CatalogEntity } from '@core/services/catalogService';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { useAuthHook } from '@core/session/useAuthHook';
-import { ShowValueInputModal } from '@kits/transfer/components/ValueInputModal';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
 import { hper } from '@theme/scaling';
 import { customerInfoRows, savedRecord, shownContact, withoutWorkplace, type ContactState, type CustomerInformation, type EditValues } from '../logic/customerInformation';
-import { validateEmail, validatePhone } from '../logic/profileValidators';
 import type { CustomerRouteParams, ProfileRoutesParamList } from '../navigation/routes';
-import { confirmContact, contactMasks, sendOtp } from '../state/contactChange';
+import { askNewMail, askNewPhone, confirmContact, contactMasks } from '../state/contactChange';
 import { nextPage } from '../state/customerInfoActions';
 
 interface EditForm {
@@ -82,29 +80,8 @@ export function PrivateInfoEdit() {
   const [phoneRow, mailRow] = customerInfoRows(contact, false, undefined, marker);
   const current = (list: { cmCode: string; codeDescription: string }[], code: unknown) => list.find((e) => e.cmCode === code)?.codeDescription ?? '';
 
-  const askPhone = () =>
-    ShowValueInputModal({
-      title: t('l_newPhoneTitle'),
-      subtitle: t('l_phoneInfoText'),
-      validationSchema: validatePhone(t),
-      iconColor: 'warning',
-      btnText: t('l_Continue'),
-      maxLength: 8,
-      testModule: 'PID',
-      testID: 'NEWPHONE',
-      onSubmit: ({ value }) => void sendOtp(value, '', text(auth?.register_no), onProven),
-    });
-  const askMail = () =>
-    ShowValueInputModal({
-      title: t('l_newMailTitle'),
-      subtitle: t('l_mailInfoText'),
-      validationSchema: validateEmail(t),
-      iconColor: 'warning',
-      btnText: t('l_Continue'),
-      testModule: 'PID',
-      testID: 'NEWMAIL',
-      onSubmit: ({ value }) => void sendOtp('', value, text(auth?.register_no), onProven),
-    });
+  const askPhone = () => askNewPhone(t, text(auth?.register_no), onProven, 'PID');
+  const askMail = () => askNewMail(t, text(auth?.register_no), onProven, 'PID');
 
   const proceed = () => {
     const values = getValues();

@@ -10,9 +10,11 @@ import { ShowConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { showResult } from '@components/result/showResult';
 import { uxCustomerService } from '@core/services/uxCustomerService';
 import { Base64 } from '@core/utils/encoding';
+import { ShowValueInputModal } from '@kits/transfer/components/ValueInputModal';
 import globalStyles from '@theme/globalStyles';
 import { profileAction, profileService } from '@modules/auth/public';
 import { afterUpdate, contactConfirmations, type ContactState, type CustomerInformation } from '../logic/customerInformation';
+import { validateEmail, validatePhone } from '../logic/profileValidators';
 import type { CustomerRouteParams } from '../navigation/routes';
 import { EmongoliaMark } from '../components/EmongoliaMark';
 
@@ -43,6 +45,37 @@ export async function sendOtp(mobileNum: string, email: string, idNum: string, o
   }
   modalContext.setBackPress(false);
   checkOtp(mobileNum !== '', mobileNum !== '' ? mobileNum : email, idNum, onProven);
+}
+
+type Translate = (key: string) => string;
+
+/** The new-phone sheet: the number, checked, then the code sent to it. */
+export function askNewPhone(t: Translate, idNum: string, onProven: (kind: 'phone' | 'email', value: string) => void, testModule: string): void {
+  ShowValueInputModal({
+    title: t('l_newPhoneTitle'),
+    subtitle: t('l_phoneInfoText'),
+    validationSchema: validatePhone(t),
+    iconColor: 'warning',
+    btnText: t('l_Continue'),
+    maxLength: 8,
+    testModule,
+    testID: 'NEWPHONE',
+    onSubmit: ({ value }) => void sendOtp(value, '', idNum, onProven),
+  });
+}
+
+/** The new-e-mail sheet: the address, checked, then the code sent to it. */
+export function askNewMail(t: Translate, idNum: string, onProven: (kind: 'phone' | 'email', value: string) => void, testModule: string): void {
+  ShowValueInputModal({
+    title: t('l_newMailTitle'),
+    subtitle: t('l_mailInfoText'),
+    validationSchema: validateEmail(t),
+    iconColor: 'warning',
+    btnText: t('l_Continue'),
+    testModule,
+    testID: 'NEWMAIL',
+    onSubmit: ({ value }) => void sendOtp('', value, idNum, onProven),
+  });
 }
 
 /** The code prompt for a contact value: the right code proves it; a wrong one says so and brings the prompt back for the same kind. */
