@@ -59,7 +59,7 @@ export const uxCustomerService = {
   saveConsentPage: (body: { consent: string; consentType?: string }) =>
     api.post<unknown>('/omni/customer/ux/customer/consent/page', body),
   acceptPageContract: () => api.get<{ html: string }>('/omni/customer/ux/customer/document/html'),
-  verifyByMobile: () => api.get<unknown>('/omni/customer/ux/customer/verify'),
+  verifyByMobile: (options?: { refusalToldByCaller?: boolean }) => api.get<unknown>('/omni/customer/ux/customer/verify', options),
   surveyInquiry: (body: { cif: string; channelName: string; menuName: string }) =>
     api.post<SurveyInquiry[]>('/omni/customer/ux/customer/survey/inquiry', body),
   surveyFeedback: (body: SurveyFeedback) => api.post<unknown>('/omni/customer/ux/customer/survey/feedback', body),

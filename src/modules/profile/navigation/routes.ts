@@ -81,8 +81,8 @@ export const profilePageRoutes = {
   MobileBanking: route({ header: { kind: 'back', title: 'h_AppName' }, swipeBack: true }),
   SmartNotification: route({ screen: () => import('../screens/SmartNotification').then((m) => m.SmartNotification), header: { kind: 'back', title: 'profile_smsAlert' }, swipeBack: true }),
   UsageTerms: route({ header: { kind: 'back', title: 'profile_usageTerm' }, swipeBack: true }),
-  ConsentPage: route<{ consentPage: ConsentPage } | undefined>({ header: { kind: 'back', title: 'l_accept_page' }, swipeBack: true }),
-  ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({ header: { kind: 'title', title: 'l_accept_page' }, options: { headerBackVisible: false, gestureEnabled: false, headerLeft: () => null } }),
+  ConsentPage: route<{ consentPage: ConsentPage } | undefined>({ screen: () => import('../screens/ConsentPageInfo').then((m) => m.ConsentPageInfo), header: { kind: 'back', title: 'l_accept_page' }, swipeBack: true }),
+  ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({ screen: () => import('../screens/ConsentPageInfo').then((m) => m.ConsentPageInfo), header: { kind: 'title', title: 'l_accept_page' }, options: { headerBackVisible: false, gestureEnabled: false, headerLeft: () => null } }),
   ComplainFeedback: route({ header: { kind: 'back', title: 'profile_feedback' }, swipeBack: true }),
 };
 
