@@ -73,12 +73,12 @@ export function HtmlView({ html = '', uri, opensOutside, scriptsEnabled = false,
 
   const sandbox = ['allow-popups', 'allow-popups-to-escape-sandbox', ...(scriptsEnabled ? ['allow-scripts'] : [])].join(' ');
   if (uri !== undefined) {
-    // A page of the bank's site: its scripts and forms run in its own origin, never in the app's.
+    // A page of the bank's site: its scripts and forms run in an origin of their own, never the app's.
     return (
       <View style={style} testID={testID}>
         {React.createElement('iframe', {
           src: uri,
-          sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
+          sandbox: 'allow-scripts allow-forms allow-popups',
           referrerPolicy: 'no-referrer',
           title: accessibilityLabel ?? 'page',
           onLoad: () => onLoadEnd?.(),

@@ -66,6 +66,23 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
     };
   });
 
+  // The bank site's complaint and feedback form (form 19 in Mongolian, 279 in English), and its answer.
+  const FORMS: Record<string, { title: string; name: string; text: string; send: string; thanks: string; lang: string }> = {
+    '19': { lang: 'mn', title: 'Санал, гомдол', name: 'Нэр', text: 'Санал, гомдлын агуулга', send: 'Илгээх', thanks: 'Таны саналыг хүлээн авлаа. Баярлалаа.' },
+    '279': { lang: 'en', title: 'Complaints and feedback', name: 'Name', text: 'Your message', send: 'Send', thanks: 'We have received your message. Thank you.' },
+  };
+  const formQuery = object({ id: flag('19', '279'), header: text() }, ['id']);
+  app.get('/site/form/', { schema: { querystring: formQuery } }, async (request, reply) => {
+    const form = FORMS[(request.query as { id: string }).id]!;
+    reply.type('text/html; charset=utf-8');
+    return `<!DOCTYPE html><html lang="${form.lang}"><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>${form.title}</title></head><body style="font-family:sans-serif;padding:16px"><h2>${form.title}</h2><form method="post" action="?id=${(request.query as { id: string }).id}&amp;header=off"><p><label>${form.name}<br><input name="name" maxlength="100"></label></p><p><label>${form.text}<br><textarea name="message" maxlength="500" rows="6" style="width:100%"></textarea></label></p><button type="submit">${form.send}</button></form></body></html>`;
+  });
+  app.post('/site/form/', { schema: { querystring: formQuery } }, async (request, reply) => {
+    const form = FORMS[(request.query as { id: string }).id]!;
+    reply.type('text/html; charset=utf-8');
+    return `<!DOCTYPE html><html lang="${form.lang}"><body style="font-family:sans-serif;padding:16px"><p id="sent">${form.thanks}</p></body></html>`;
+  });
+
   // The digital signature: answers once the customer has signed in the signature application (a short wait here).
   app.get('/omni/customer/ux/customer/verify', async (request) => {
     const { customer } = ctx.requireUser(request);

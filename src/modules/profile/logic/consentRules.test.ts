@@ -1,4 +1,4 @@
-import { consentLinkOpens, consentView, minutesAndSeconds } from './consentRules';
+import { consentLinkOpens, consentView, hasConsentRow, minutesAndSeconds } from './consentRules';
 
 describe('the permission page', () => {
   it.each([
@@ -34,5 +34,14 @@ describe('the permission page', () => {
     [-3, '00:00'],
   ])('counts %i seconds as %s', (seconds, text) => {
     expect(minutesAndSeconds(seconds)).toBe(text);
+  });
+
+  it.each([
+    [{ consent: 'S' }, false],
+    [{ consent: 'Y' }, true],
+    [{ consent: 'N' }, true],
+    [undefined, true],
+  ])('the terms list offers the consent row for %j: %s', (status, offered) => {
+    expect(hasConsentRow(status)).toBe(offered);
   });
 });

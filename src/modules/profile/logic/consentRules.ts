@@ -51,3 +51,6 @@ export const minutesAndSeconds = (seconds: number) => {
   const s = Math.max(0, Math.trunc(seconds));
   return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
 };
+
+/** The terms list's consent row, as the bank's answer says: "S" leaves a blank row in its place. */
+export const hasConsentRow = (status: ConsentPageStatus | undefined) => status?.consent !== 'S';

@@ -80,10 +80,10 @@ export const profilePageRoutes = {
   AllowedDevices: route({ screen: () => import('../screens/AllowedDevices').then((m) => m.AllowedDevices), header: { kind: 'back', title: 'l_profileDevice' }, swipeBack: true }),
   MobileBanking: route({ header: { kind: 'back', title: 'h_AppName' }, swipeBack: true }),
   SmartNotification: route({ screen: () => import('../screens/SmartNotification').then((m) => m.SmartNotification), header: { kind: 'back', title: 'profile_smsAlert' }, swipeBack: true }),
-  UsageTerms: route({ header: { kind: 'back', title: 'profile_usageTerm' }, swipeBack: true }),
+  UsageTerms: route({ screen: () => import('../screens/UsageTerms').then((m) => m.UsageTerms), header: { kind: 'back', title: 'profile_usageTerm' }, swipeBack: true }),
   ConsentPage: route<{ consentPage: ConsentPage } | undefined>({ screen: () => import('../screens/ConsentPageInfo').then((m) => m.ConsentPageInfo), header: { kind: 'back', title: 'l_accept_page' }, swipeBack: true }),
   ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({ screen: () => import('../screens/ConsentPageInfo').then((m) => m.ConsentPageInfo), header: { kind: 'title', title: 'l_accept_page' }, options: { headerBackVisible: false, gestureEnabled: false, headerLeft: () => null } }),
-  ComplainFeedback: route({ header: { kind: 'back', title: 'profile_feedback' }, swipeBack: true }),
+  ComplainFeedback: route({ screen: () => import('../screens/ComplainFeedback').then((m) => m.ComplainFeedback), header: { kind: 'back', title: 'profile_feedback' }, swipeBack: true }),
 };
 
 export type ProfilePageRoutesParamList = ParamListOf<typeof profilePageRoutes>;
