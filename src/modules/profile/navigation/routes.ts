@@ -78,7 +78,7 @@ export const profilePageRoutes = {
   ChangeTxnPassword: route({ screen: () => import('../screens/ChangePasswordPage').then((m) => m.ChangeTxnPassword), header: { kind: 'back', title: 'l_changeTransactionPassword' }, swipeBack: true }),
   SecretQAIndex: route({ screen: () => import('../screens/SecretQAIndex').then((m) => m.SecretQAIndex), header: { kind: 'back', title: 'l_secretQuestions' }, swipeBack: true }),
   AllowedDevices: route({ screen: () => import('../screens/AllowedDevices').then((m) => m.AllowedDevices), header: { kind: 'back', title: 'l_profileDevice' }, swipeBack: true }),
-  MobileBanking: route({ header: { kind: 'back', title: 'h_AppName' }, swipeBack: true }),
+  MobileBanking: route({ screen: () => import('../screens/MobileBankingIndex').then((m) => m.MobileBankingIndex), header: { kind: 'back', title: 'h_AppName' }, swipeBack: true }),
   SmartNotification: route({ screen: () => import('../screens/SmartNotification').then((m) => m.SmartNotification), header: { kind: 'back', title: 'profile_smsAlert' }, swipeBack: true }),
   UsageTerms: route({ screen: () => import('../screens/UsageTerms').then((m) => m.UsageTerms), header: { kind: 'back', title: 'profile_usageTerm' }, swipeBack: true }),
   ConsentPage: route<{ consentPage: ConsentPage } | undefined>({ screen: () => import('../screens/ConsentPageInfo').then((m) => m.ConsentPageInfo), header: { kind: 'back', title: 'l_accept_page' }, swipeBack: true }),
