@@ -1,4 +1,4 @@
-import { checkLimit, choosePlan, feeText, mobileMasked, registrationKind, subscriptionOf, USSD_SERVICES } from './phoneChannel';
+import { checkLimit, choosePlan, contractPlanMatches, feeText, mobileMasked, registrationKind, subscriptionOf, USSD_SERVICES } from './phoneChannel';
 
 describe('the phone-channel plan', () => {
   it.each([
@@ -62,5 +62,15 @@ describe('the phone-channel plan', () => {
     [undefined, undefined],
   ])('shows the fee %p as %p', (fee, text) => {
     expect(feeText(fee)).toBe(text);
+  });
+
+  it.each([
+    [[USSD_SERVICES['3M'], USSD_SERVICES['10M']], false, true],
+    [[USSD_SERVICES['10YZ']], false, false],
+    [[USSD_SERVICES['10YZ']], true, true],
+    [[], true, false],
+    [[USSD_SERVICES['3M'], USSD_SERVICES['10M'], USSD_SERVICES['3YZ']], false, false],
+  ])('the contract page takes the plans %j with the higher limit %p as matching: %p', (ids, higher, matches) => {
+    expect(contractPlanMatches({ active: true, lstService: ids.map((serviceId) => ({ serviceId })) }, higher)).toBe(matches);
   });
 });

@@ -81,3 +81,13 @@ export function cifOf(cif: unknown): number | string {
   const text = typeof cif === 'number' ? String(cif) : typeof cif === 'string' ? cif : '';
   return /^\d+$/.test(text) ? Number(text) : text;
 }
+
+/**
+ * The contract page's reading of the fee suggestion: the plan matches when two plans are listed, or
+ * one of the chosen limit; none, or three and more, never match.
+ */
+export function contractPlanMatches(suggestion: FeeSuggestion | undefined, higher: boolean): boolean {
+  const list = suggestion?.lstService ?? [];
+  if (list.length === 2) return true;
+  return list.length === 1 && checkLimit(list[0]?.serviceId, higher);
+}

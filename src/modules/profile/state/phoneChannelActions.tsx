@@ -2,7 +2,8 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { showResult } from '@components/result/showResult';
 import { ussdService, type UssdRegistrationRequest } from '../api/ussdService';
-import { choosePlan, cifOf, registrationKind } from '../logic/phoneChannel';
+import { choosePlan, cifOf, contractPlanMatches, registrationKind } from '../logic/phoneChannel';
+import { leaveToDashboard } from '../navigation/profileNavigation';
 
 export interface RegistrationArgs {
   higher: boolean;
@@ -65,4 +66,48 @@ export async function disableMobileBanking(username: string, password: string): 
     return;
   }
   leaveWith('l_ussdDisable');
+}
+
+export interface ContractRegistration {
+  data: Omit<UssdRegistrationRequest, 'serviceId'>;
+  higher: boolean;
+  auth: RegistrationArgs['auth'];
+}
+
+/** Under SMS authorisation: the registration sent without a code, which has the bank text one and changes nothing. */
+export async function requestContractCode({ data, higher, auth }: ContractRegistration): Promise<void> {
+  try {
+    await ussdService.digitalBankRegister({ ...data, serviceId: choosePlan(auth?.segment_code, higher) }, '', auth?.principal_id);
+  } catch {
+    // The request steps have told it; the customer may ask again.
+  }
+}
+
+/**
+ * The contract page's registration with the code typed: the fee suggestion, a re-registration when
+ * the plan already matches, else the full registration; then the PIN flags and the success, which
+ * leads to the dashboard.
+ */
+export async function registerFromContract({ data, higher, auth }: ContractRegistration, code: string): Promise<void> {
+  const username = auth?.principal_id;
+  modalContext.setLoading(true);
+  try {
+    const suggestion = await ussdService.eBankSuggestFee({ cif: cifOf(auth?.cif), channel: 'U' });
+    if (suggestion?.active === true && contractPlanMatches(suggestion, higher)) await ussdService.digitalBankReRegister({ channelId: 'U', channelLoginId: data.channelLoginId }, code, username);
+    else await ussdService.digitalBankRegister({ ...data, serviceId: choosePlan(auth?.segment_code, higher) }, code, username);
+    await ussdService.digitalBankPinSet({ selectedUserId: String(auth?.role_id ?? ''), ussdPwdFlgFormVal: 'Y', ussdPwdReq: 'Y' });
+  } catch {
+    return;
+  }
+  showResult({
+    kind: 'success',
+    title: 'e_ussdSettingsEnabled',
+    button: {
+      label: 'l_close',
+      onPress: () => {
+        modalContext.hide();
+        leaveToDashboard();
+      },
+    },
+  });
 }
