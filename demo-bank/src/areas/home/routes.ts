@@ -77,7 +77,7 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
     reply.type('text/html; charset=utf-8');
     return `<!DOCTYPE html><html lang="${form.lang}"><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>${form.title}</title></head><body style="font-family:sans-serif;padding:16px"><h2>${form.title}</h2><form method="post" action="?id=${(request.query as { id: string }).id}&amp;header=off"><p><label>${form.name}<br><input name="name" maxlength="100"></label></p><p><label>${form.text}<br><textarea name="message" maxlength="500" rows="6" style="width:100%"></textarea></label></p><button type="submit">${form.send}</button></form></body></html>`;
   });
-  app.post('/site/form/', { schema: { querystring: formQuery } }, async (request, reply) => {
+  app.post('/site/form/', { schema: { querystring: formQuery, body: object({ name: text(100), message: text(500) }) } }, async (request, reply) => {
     const form = FORMS[(request.query as { id: string }).id]!;
     reply.type('text/html; charset=utf-8');
     return `<!DOCTYPE html><html lang="${form.lang}"><body style="font-family:sans-serif;padding:16px"><p id="sent">${form.thanks}</p></body></html>`;

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
-import { account, bool, filled, flag, object, text } from '../../schemas';
+import { account, bool, filled, flag, object, optional, text } from '../../schemas';
 import { authorizationMode, channelContextOf, checkContextUser, checkSecondFactor } from '../../secondFactor';
 
 /** The plans of the phone channel: the bank's service id, the daily limit and the fees, in tugrik. */
@@ -109,7 +109,7 @@ export default function phoneChannelRoutes(app: FastifyInstance, ctx: BankContex
     return {};
   });
 
-  app.delete('/omni/user/v2/access-channels/U', async (request) => {
+  app.delete('/omni/user/v2/access-channels/U', { schema: { body: optional(object({})) } }, async (request) => {
     const { customer } = ctx.requireUser(request);
     if (!held(customer)) throw new BankError(404, 'not_found', { mn: 'Мобайл банкны бүртгэл олдсонгүй.', en: 'No phone-channel subscription.' });
     if (authorise(ctx, customer, request) === 'sent') return { status: 'OTP_SENT' };
