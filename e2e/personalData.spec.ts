@@ -59,7 +59,7 @@ for (const language of ['mn', 'en'] as const) {
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-contact-updated.png`);
     expect((await bankGet<Record_>(request, CUSTOMERS.bat, '/omni/customer/ux/customer/info/db?approve=false')).mobile).toBe('88776655');
     await press(page, resultSheetIds.button);
-    await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   });
 
   test(`a customer due for the data check opens an account through the registry consent and the edit screen, and is back at the opening (${language})`, async ({ page, request }) => {
@@ -122,7 +122,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-consent-given.png`);
     await press(page, resultSheetIds.button);
-    await expect(page.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
     expect((await bankGet<Record_>(request, NOMIN, '/omni/customer/ux/customer/consent/page/check?isDashboard=false')).consent).toBe('Y');
 
     await page.getByTestId('APP_LBL_PROFILEMENU').click();
