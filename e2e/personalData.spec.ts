@@ -125,7 +125,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
     expect((await bankGet<Record_>(request, NOMIN, '/omni/customer/ux/customer/consent/page/check?isDashboard=false')).consent).toBe('Y');
 
-    await page.getByTestId('APP_LBL_PROFILEMENU').click();
+    await visible(page, 'APP_LBL_PROFILEMENU').click();
     await visible(page, 'PRF_BTN_TERMS').click();
     await press(page, 'PRO_LST_CONSENTPAGE');
     await expect(visible(page, 'PRO_LBL_CONSENTALLOWED')).toHaveText(ALLOWED[language], LONG);
