@@ -11,6 +11,7 @@ import customerRoutes from './areas/customers/routes';
 import exchangeRoutes from './areas/exchange/routes';
 import goalRoutes from './areas/goals/routes';
 import homeRoutes from './areas/home/routes';
+import phoneChannelRoutes from './areas/phoneChannel/routes';
 import loanRoutes from './areas/loans/routes';
 import menuRoutes from './areas/menu/routes';
 import notificationRoutes from './areas/notifications/routes';
@@ -56,6 +57,7 @@ export const areaRoutes: RouteModule[] = [
   referenceRoutes,
   publicInfoRoutes,
   homeRoutes,
+  phoneChannelRoutes,
   exchangeRoutes,
   notificationRoutes,
   surveyRoutes,

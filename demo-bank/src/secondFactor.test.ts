@@ -26,6 +26,15 @@ interface SecretCase {
 type Refusal = NonNullable<SecretCase['wrong']>;
 
 const header = (code: string) => ({ channelcontext: channelContext(code, 'bat.erdene') });
+
+/** Proves a new phone or address by the code the bank sends to it, as a contact change needs first. */
+async function proveContact(value: string): Promise<void> {
+  const phone = /^\d+$/.test(value);
+  const sent = await bank.call('POST', '/omni/customer/ux/customers/send/otp', { idNum: 'УБ90051512', mobileNum: phone ? value : '', email: phone ? '' : value, channelId: 'O' });
+  expect(sent.status).toBe(200);
+  const checked = await bank.call('POST', '/omni/customer/ux/customers/check/otp', { idNum: 'УБ90051512', otp: bank.ctx.outbox.latestCode(value) });
+  expect(checked.status).toBe(200);
+}
 const wrongCode: Refusal = { status: 400, code: 'BE107301' };
 
 /** Every operation that checks the transaction password, with a request that passes every other check. */
@@ -170,12 +179,15 @@ const CASES: Record<string, SecretCase> = {
     send: (code) => bank.call('POST', '/omni/accounts/savings/deleteSavingsData', { id: 501, accessCode: b64(code) }),
   },
   'changing the phone': {
+    setup: () => proveContact('88990011'),
     send: (code) => bank.call('POST', '/cfrm/updateContact/phone', { contactNumber: '88990011', primaryAccessCode: b64(code) }),
   },
   'changing the e-mail address': {
+    setup: () => proveContact('bat.new@example.mn'),
     send: (code) => bank.call('POST', '/cfrm/updateContact/email', { contactNumber: '', emailId: 'bat.new@example.mn', primaryAccessCode: b64(code) }),
   },
   'changing the phone after a challenge': {
+    setup: () => proveContact('88990011'),
     send: (code) => bank.call('POST', '/cfrm/omni/user/custom/updateContact/phone', { contactNumber: '88990011', primaryAccessCode: b64(code) }, header(code)),
   },
   'changing the user name': {
@@ -212,6 +224,7 @@ describe('the transaction password, wherever it is checked', () => {
   });
 
   it('is one count across operations: two wrong payments and a wrong contact change block it', async () => {
+    await CASES['changing the phone']!.setup?.();
     await payment(WRONG[0]!);
     await payment(WRONG[1]!);
     expect(await CASES['changing the phone']!.send(WRONG[2]!)).toMatchObject({ status: 400, body: { code: 'BE107302' } });

@@ -15,7 +15,6 @@ export type TranslationKey = keyof typeof mnTranslation | keyof typeof laterMnTr
 export const mongolianOnlyKeys: readonly string[] = [
   'l_cardReBack',
   'l_custom_max_characters',
-  'l_mobileBankContract',
   'l_Card_Account',
   'l_Email_Address',
 ];

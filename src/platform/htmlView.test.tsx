@@ -37,4 +37,24 @@ describe('native page view', () => {
     await Promise.resolve();
     expect(opened).toEqual(outside);
   });
+
+  it.each<[Request, boolean, string[]]>([
+    [{ url: 'about:blank' }, true, []],
+    [{ url: 'https://www.nalvekbank.mn/privacy' }, false, ['https://www.nalvekbank.mn/privacy']],
+    [{ url: 'http://archive.nalvekbank.mn/old.html' }, false, []],
+    [{ url: 'tel:1800-1234' }, false, []],
+    [{ url: 'https://ads.example/frame', isTopFrame: false }, false, []],
+  ])('with the caller deciding, a load of %j goes ahead: %p; opened outside: %j', async (request, allowed, outside) => {
+    await render(<HtmlView testID="PAGE" html="<p>Гэрээ</p>" opensOutside={(url) => url.startsWith('https:')} />);
+    expect(view().onShouldStartLoadWithRequest(request)).toBe(allowed);
+    await Promise.resolve();
+    expect(opened).toEqual(outside);
+  });
+
+  it('lets a page of the site go where its own form leads', async () => {
+    await render(<HtmlView testID="PAGE" uri="https://www.nalvekbank.mn/form/?id=19" />);
+    expect(view().javaScriptEnabled).toBe(true);
+    expect(view().onShouldStartLoadWithRequest({ url: 'https://www.nalvekbank.mn/form/sent' })).toBe(true);
+    expect(opened).toEqual([]);
+  });
 });

@@ -2,11 +2,13 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { links } from './links';
-import { isOutsideLink, type HtmlViewProps } from './htmlView.types';
+import { isDocumentLoad, isOutsideLink, type HtmlViewProps } from './htmlView.types';
 
 /** The native page view: the given HTML only; a tapped link opens in the system browser. */
 export function HtmlView({
-  html,
+  html = '',
+  uri,
+  opensOutside,
   scriptsEnabled = false,
   injectedJavaScript,
   onMessage,
@@ -22,9 +24,9 @@ export function HtmlView({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       style={style}
-      source={{ html }}
+      source={uri !== undefined ? { uri } : { html }}
       originWhitelist={['*']}
-      javaScriptEnabled={scriptsEnabled}
+      javaScriptEnabled={scriptsEnabled || uri !== undefined}
       injectedJavaScript={scriptsEnabled ? injectedJavaScript : undefined}
       {...(scriptsEnabled && onMessage ? { onMessage: (e: WebViewMessageEvent) => onMessage(e.nativeEvent.data) } : {})}
       onLoadStart={onLoadStart}
@@ -36,6 +38,14 @@ export function HtmlView({
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
+        // A page of the site goes where its own links and forms lead.
+        if (uri !== undefined && opensOutside === undefined) return true;
+        if (opensOutside !== undefined) {
+          if (request.isTopFrame !== false && isDocumentLoad(request.url)) return true;
+          // Only the links the caller names open, outside; nothing else loads.
+          if (request.isTopFrame !== false && opensOutside(request.url)) void links.openURL(request.url).catch(() => undefined);
+          return false;
+        }
         // Frames inside the page load nothing and open nothing by themselves.
         if (request.isTopFrame === false) return !isOutsideLink(request.url);
         if (!isOutsideLink(request.url)) return true;

@@ -11,6 +11,29 @@ const BRIDGE =
  */
 export const DOCUMENT_FACE = '<style>html{font-family:Inter,-apple-system,"Segoe UI",Roboto,"Helvetica Neue",Arial,sans-serif}</style>';
 
+/**
+ * The document with its links decided: a link the caller lets open outside keeps its address (and
+ * opens in a new tab), every other link loses it and leads nowhere; a refresh that would move the
+ * page is dropped.
+ */
+export function decideLinks(html: string, opensOutside: (url: string) => boolean): string {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  doc.querySelectorAll('meta[http-equiv]').forEach((meta) => {
+    if ((meta.getAttribute('http-equiv') ?? '').toLowerCase() === 'refresh') meta.remove();
+  });
+  doc.querySelectorAll('[href], form[action]').forEach((node) => {
+    if (node.tagName === 'BASE' || node.tagName === 'LINK') return;
+    const address = node.getAttribute('href') ?? node.getAttribute('action') ?? '';
+    if (node.tagName !== 'FORM' && opensOutside(address)) {
+      node.setAttribute('rel', 'noopener noreferrer');
+      return;
+    }
+    node.removeAttribute('href');
+    node.removeAttribute('action');
+  });
+  return `<!DOCTYPE html>${doc.documentElement.outerHTML}`;
+}
+
 /** Links open in a new browser tab; without scripts, a policy forbids them too. */
 function pageOf(html: string, scripts: boolean, injected?: string): string {
   const head = `${DOCUMENT_FACE}<base target="_blank">${scripts ? BRIDGE : '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'">'}`;
@@ -24,9 +47,14 @@ function pageOf(html: string, scripts: boolean, injected?: string): string {
  * The browser page view: the HTML in a sandboxed frame with an opaque origin, so it can reach
  * neither the app's page nor its storage. Only messages from this frame are taken.
  */
-export function HtmlView({ html, scriptsEnabled = false, injectedJavaScript, onMessage, onLoadStart, onLoadEnd, style, testID, accessibilityLabel }: HtmlViewProps) {
+export function HtmlView({ html = '', uri, opensOutside, scriptsEnabled = false, injectedJavaScript, onMessage, onLoadStart, onLoadEnd, style, testID, accessibilityLabel }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const page = useMemo(() => pageOf(html, scriptsEnabled, injectedJavaScript), [html, scriptsEnabled, injectedJavaScript]);
+  const page = useMemo(
+    () => pageOf(opensOutside ? decideLinks(html, opensOutside) : html, scriptsEnabled, injectedJavaScript),
+    // the decision is the caller's rule, read when the document changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [html, scriptsEnabled, injectedJavaScript],
+  );
 
   useEffect(() => {
     onLoadStart?.();
@@ -44,6 +72,21 @@ export function HtmlView({ html, scriptsEnabled = false, injectedJavaScript, onM
   }, [scriptsEnabled, onMessage]);
 
   const sandbox = ['allow-popups', 'allow-popups-to-escape-sandbox', ...(scriptsEnabled ? ['allow-scripts'] : [])].join(' ');
+  if (uri !== undefined) {
+    // A page of the bank's site: its scripts and forms run in an origin of their own, never the app's.
+    return (
+      <View style={style} testID={testID}>
+        {React.createElement('iframe', {
+          src: uri,
+          sandbox: 'allow-scripts allow-forms allow-popups',
+          referrerPolicy: 'no-referrer',
+          title: accessibilityLabel ?? 'page',
+          onLoad: () => onLoadEnd?.(),
+          style: { border: 0, width: '100%', height: '100%' },
+        })}
+      </View>
+    );
+  }
   return (
     <View style={style} testID={testID}>
       {React.createElement('iframe', {

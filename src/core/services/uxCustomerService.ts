@@ -49,7 +49,8 @@ export const uxCustomerService = {
   updateCustomerInformation: (body: Body) => api.post<unknown>('/omni/customer/ux/customer/update', body),
   otpSend: (body: { idNum: string; mobileNum: string; channelId: string; email: string }) =>
     api.post<unknown>('/omni/customer/ux/customers/send/otp', body),
-  otpCheck: (body: { idNum: string; otp: string }) => api.post<unknown>('/omni/customer/ux/customers/check/otp', body),
+  otpCheck: (body: { idNum: string; otp: string }, options?: { refusalToldByCaller?: boolean }) =>
+    api.post<unknown>('/omni/customer/ux/customers/check/otp', body, options),
   getCustomerPopUp: () => api.get<CustomerPopUp>('/omni/customer/ux/customer/risk/category'),
   checkConsentPage: (isDashboard: boolean) =>
     api.get<{ consent: string; [key: string]: unknown }>(
@@ -58,7 +59,7 @@ export const uxCustomerService = {
   saveConsentPage: (body: { consent: string; consentType?: string }) =>
     api.post<unknown>('/omni/customer/ux/customer/consent/page', body),
   acceptPageContract: () => api.get<{ html: string }>('/omni/customer/ux/customer/document/html'),
-  verifyByMobile: () => api.get<unknown>('/omni/customer/ux/customer/verify'),
+  verifyByMobile: (options?: { refusalToldByCaller?: boolean }) => api.get<unknown>('/omni/customer/ux/customer/verify', options),
   surveyInquiry: (body: { cif: string; channelName: string; menuName: string }) =>
     api.post<SurveyInquiry[]>('/omni/customer/ux/customer/survey/inquiry', body),
   surveyFeedback: (body: SurveyFeedback) => api.post<unknown>('/omni/customer/ux/customer/survey/feedback', body),

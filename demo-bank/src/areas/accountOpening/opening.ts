@@ -92,6 +92,11 @@ function openAccount(ctx: BankContext, customer: Customer, form: Json, productId
 const ENTER_CODE = { mn: 'Гүйлгээний нууц үг оруулна уу.', en: 'Please enter your transaction password.' };
 const NOT_ONLINE = { mn: 'Бүтээгдэхүүн онлайнаар нээх боломжгүй.', en: 'This product cannot be opened online.' };
 
+/** A customer whose personal data is due for confirmation opens nothing until the update is saved. */
+function refuseWhileDataDue(customer: Customer): void {
+  check(customer.personalInfoDue !== true, { mn: 'Хувийн мэдээллээ баталгаажуулсны дараа данс нээнэ үү.', en: 'Please confirm your personal information before opening an account.' }, 'BE100426');
+}
+
 /** A pre-paid interest deposit, opened after a password check: its number is its type and category. */
 function onlineProduct(ctx: BankContext, productId: string): boolean {
   return productCatalogue(ctx).onlineProducts.some((p) => `${text((p as Json).type)}${text((p as Json).category)}` === productId);
@@ -113,6 +118,7 @@ export function openingHandlers(ctx: BankContext) {
      */
     async create(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
+      refuseWhileDataDue(customer);
       const form = body(request);
       const productId = text(form.selectedProductId);
       const factor = channelContextOf(request.headers.channelcontext);
@@ -131,6 +137,7 @@ export function openingHandlers(ctx: BankContext) {
     /** The pre-paid interest deposit: created after a passed password check, without a code. */
     async createOnline(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
+      refuseWhileDataDue(customer);
       const form = body(request);
       const productId = text(form.selectedProductId);
       check(onlineProduct(ctx, productId), NOT_ONLINE, 'BE100425');

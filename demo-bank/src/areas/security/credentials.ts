@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
-import { channelContextOf, checkContextUser, checkSmsCode, checkTransactionPassword, refuseBlocked, sendSmsCode } from '../../secondFactor';
+import { channelContextOf, checkContextUser, checkSmsCode, checkTransactionPassword, recordPassedCheck, refuseBlocked, sendSmsCode } from '../../secondFactor';
+import { forgetProof, provenContact } from '../../shared/contactProofs';
 import { checkSecurityAnswer } from '../../securityAnswers';
 import { checkSignOnPassword, renameCustomer, signOnState } from '../../signOnState';
 import { body, decode, PASSWORD_RULE, TRANSACTION_PASSWORD_RULE, USERNAME_RULE } from './input';
@@ -128,19 +129,32 @@ export function credentialHandlers(ctx: BankContext) {
       return { channelLoginId: name };
     },
 
+    /**
+     * Changes the phone ("phone") or the e-mail ("email") with the transaction password: only to the
+     * value this customer last proved by a code sent to it; the value held now passes unchanged (the
+     * password then only authorises the record update that follows, once).
+     */
     async updateContact(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const { kind } = request.params as { kind: string };
+      check(kind === 'phone' || kind === 'email', { mn: 'Холбоо барих мэдээллийн төрөл тодорхойгүй.', en: 'Unknown contact kind.' }, 'not_found');
       const b = body(request);
-      if (kind === 'phone') {
-        check(typeof b.contactNumber === 'string' && /^[89]\d{7}$/.test(b.contactNumber), { mn: 'Утасны дугаар 8 оронтой байна.', en: 'The phone number must have 8 digits.' });
-      } else {
-        check(kind === 'email', { mn: 'Холбоо барих мэдээллийн төрөл тодорхойгүй.', en: 'Unknown contact kind.' }, 'not_found');
-        check(typeof b.emailId === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(b.emailId), { mn: 'И-мэйл хаяг буруу байна.', en: 'The e-mail address is not valid.' });
+      const value = kind === 'phone' ? b.contactNumber : b.emailId;
+      const current = kind === 'phone' ? customer.phone : customer.email;
+      check(typeof value === 'string', kind === 'phone' ? { mn: 'Утасны дугаар 8 оронтой байна.', en: 'The phone number must have 8 digits.' } : { mn: 'И-мэйл хаяг буруу байна.', en: 'The e-mail address is not valid.' });
+      const changed = value !== current;
+      if (changed) {
+        if (kind === 'phone') check(/^[6-9]\d{7}$/.test(value), { mn: 'Утасны дугаар 8 оронтой байна.', en: 'The phone number must have 8 digits.' });
+        else check(/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value), { mn: 'И-мэйл хаяг буруу байна.', en: 'The e-mail address is not valid.' });
+        check(provenContact(ctx, customer, kind) === value, { mn: 'Шинэ утгыг нэг удаагийн кодоор баталгаажуулаагүй байна.', en: 'The new value has not been confirmed by a one-time code.' }, 'BE106870');
       }
       checkTransactionPassword(ctx, customer, decode(b.primaryAccessCode));
-      if (kind === 'phone') customer.phone = String(b.contactNumber);
-      else customer.email = String(b.emailId);
+      if (changed) {
+        if (kind === 'phone') customer.phone = value;
+        else customer.email = value;
+        forgetProof(ctx, customer, kind);
+      }
+      recordPassedCheck(ctx, customer);
       return { tranAuthStatus: 'Y' };
     },
   };

@@ -214,6 +214,7 @@ export const labelsJOLaterEn: Partial<Record<keyof typeof labelsJOLaterMn, strin
   l_mobile: 'Mobile',
   l_mobile_no: 'Mobile number',
   l_mobileAndEmailInfo: 'Please update your information at your nearest brunch or go to the Nalvek Bank app and Internet Banking Settings menu.',
+  l_mobileBankContract: 'Please read the Mobile bank 2.0 service contract.',
   l_mobileNumber: 'Mobile number',
   l_mobileNumberErr: 'The mobile number is invalid',
   l_monday: 'Monday',

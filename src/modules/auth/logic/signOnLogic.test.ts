@@ -12,6 +12,7 @@ import {
   ruleList,
   validate,
   validateLogin,
+  validatePasswordOnly,
   ChangePasswordVO,
 } from './signOnLogic';
 
@@ -37,6 +38,16 @@ describe('sign-on form', () => {
       username: 'bat.erdene',
       password: 'Demo1234!',
     });
+  });
+});
+
+describe("the remembered user's password", () => {
+  it.each([' Demo1234! ', 'Demo1234!  ', 'Demo 1234!'])('hands %j on as typed', async (password) => {
+    await expect(validatePasswordOnly(t).validate({ password })).resolves.toEqual({ password });
+  });
+
+  it.each(['', '   '])('refuses %j', async (password) => {
+    await expect(validatePasswordOnly(t).validate({ password })).rejects.toMatchObject({ message: 'l_EnterPassword' });
   });
 });
 

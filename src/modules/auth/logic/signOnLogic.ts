@@ -21,9 +21,15 @@ export function validateLogin(t: Translate) {
   });
 }
 
-/** The password-only form of the remembered user. */
+/** The password-only form of the remembered user: the password is taken as typed, spaces included; only a blank one is refused. */
 export function validatePasswordOnly(t: Translate) {
-  return yup.object({ password: yup.string().default('').trim().required(t('l_EnterPassword')) });
+  return yup.object({
+    password: yup
+      .string()
+      .default('')
+      .required(t('l_EnterPassword'))
+      .test('not-blank', t('l_EnterPassword'), (value) => value.trim() !== ''),
+  });
 }
 
 /** A mode is applicable when its code occurs in the applicable modes (a missing value is empty). */

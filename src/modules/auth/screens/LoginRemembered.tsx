@@ -124,7 +124,7 @@ export function LoginEntryPassword() {
       // Not fetched means no connection: the button is free again for another try.
       const loaded = await signOnCode.load().catch(() => undefined);
       await loaded?.onLogin({
-        credentials: { username, password: password.trim(), remember: true },
+        credentials: { username, password, remember: true },
         saveBiometric: true,
         lastDeviceId: deviceId ?? '',
         dispatch,

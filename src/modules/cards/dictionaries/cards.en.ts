@@ -251,7 +251,7 @@ export const cardsEn: Record<keyof typeof cardsMn, string> = {
   l_OTP_name: 'One-time password',
   l_ruzuzoVuriCard: 'To Nalvek Bank Card',
   l_pay_fee: 'Pay the fee',
-  l_phoneNumberFast: 'Transfer by phone number',
+  l_phoneNumberFast: 'Emergency contact phone',
   l_physicalcard_debit: 'Debit card',
   l_pinBlock: 'PIN blocked',
   l_PinCode: 'PIN code',

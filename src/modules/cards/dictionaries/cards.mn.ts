@@ -252,7 +252,7 @@ export const cardsMn = {
   l_OTP_name: 'Нэг удаагийн нууц үг',
   l_ruzuzoVuriCard: 'Налвек банкны карт руу',
   l_pay_fee: 'Хураамж төлөх',
-  l_phoneNumberFast: 'Утасны дугаараар шилжүүлэх',
+  l_phoneNumberFast: 'Яаралтай үед холбоо барих утас',
   l_physicalcard_debit: 'Дебит карт',
   l_pinBlock: 'ПИН код түгжигдсэн',
   l_PinCode: 'ПИН код',

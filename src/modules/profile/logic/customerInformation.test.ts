@@ -1,4 +1,4 @@
-import { afterUpdate, customerInfoRows, disabledButton, firstStep, type CustomerInformation } from './customerInformation';
+import { afterUpdate, contactConfirmations, customerInfoRows, disabledButton, firstStep, savedRecord, shownContact, type CustomerInformation } from './customerInformation';
 
 const AUTH = { mobile: '99112233', mobile_masked: '991****3', email: 'bat@example.mn', email_masked: 'b**@example.mn' };
 const INFO: CustomerInformation = { foreign: false, employmentName: 'Employee', businessName: 'Nalvek', occupationDesc1Name: 'Manager', mobileNum: '99887766', addr3: 'Ulaanbaatar' };
@@ -80,5 +80,51 @@ describe('the road through the personal information', () => {
     ['a new value and a right phone', customerInfoRows(AUTH, false, INFO, ''), 'a', 'b', false],
   ])('the contact button with %s is disabled: %s', (_name, rows, first, second, disabled) => {
     expect(disabledButton(rows, first, second)).toBe(disabled);
+  });
+});
+
+describe('the record the edit screen saves', () => {
+  const FRESH: CustomerInformation = { employment: 'E', businessName: 'Nalvek', occupationDesc1: 'MGR', mobileNum: '99887766', addr3: 'Old address' };
+  const ROUTE: CustomerInformation = { ...FRESH, cif: 'C1', addr3: 'New address', contactNumber: 'stale' };
+  const CATALOGUES = { employments: [{ code: 'E' }, { code: 'R' }], positions: [{ code: 'MGR' }, { code: 'ENG' }] };
+
+  it.each([
+    ['nothing touched: the fresh values, the address chosen', {}, { employment: 'E', businessName: 'Nalvek', occupationDesc1: 'MGR', mobileNum: '99887766', addr3: 'New address', cif: 'C1' }],
+    ['new choices', { employment: { cmCode: 'R' }, position: { cmCode: 'ENG' }, place: 'Shine', emergencyPhone: '88112233' }, { employment: 'R', occupationDesc1: 'ENG', businessName: 'Shine', mobileNum: '88112233' }],
+    ['fields emptied: the fresh values instead', { place: ' ', emergencyPhone: '' }, { businessName: 'Nalvek', mobileNum: '99887766' }],
+  ])('%s', (_name, values, expected) => {
+    expect(savedRecord(ROUTE, FRESH, values, CATALOGUES)).toMatchObject(expected);
+  });
+
+  it('carries only the contact values given here, the e-mail beside a new phone', () => {
+    expect(savedRecord(ROUTE, FRESH, {}, CATALOGUES)).not.toHaveProperty('contactNumber');
+    expect(savedRecord(ROUTE, FRESH, { contactNumber: '88776655', emailId: 'new@example.mn' }, CATALOGUES)).toMatchObject({ contactNumber: '88776655', emailId: 'new@example.mn' });
+  });
+
+  it('keeps the fresh code when the catalogue does not know it or did not load', () => {
+    expect(savedRecord(ROUTE, { ...FRESH, employment: 'X' }, {}, { employments: [], positions: [] })).toMatchObject({ employment: 'X', occupationDesc1: 'MGR' });
+  });
+});
+
+describe('the contact confirmations', () => {
+  const OLD = { oldMobileNumber: '99112233', oldEmailId: 'bat@example.mn' };
+
+  it.each([
+    ['nothing changed: the phone path, values as they stand', {}, [['phone', '99112233', 'bat@example.mn']]],
+    ['a new phone', { phone: '88776655' }, [['phone', '88776655', 'bat@example.mn']]],
+    ['a new e-mail: its own path', { email: 'new@example.mn' }, [['email', '', 'new@example.mn']]],
+    ['both', { phone: '88776655', email: 'new@example.mn' }, [['phone', '88776655', 'bat@example.mn'], ['email', '', 'new@example.mn']]],
+    ['a value proven that equals the old one', { phone: '99112233' }, [['phone', '99112233', 'bat@example.mn']]],
+  ])('%s', (_name, proven, calls) => {
+    expect(contactConfirmations({ ...OLD, ...proven }).map((c) => [c.kind, c.body.contactNumber, c.body.emailId])).toEqual(calls);
+  });
+
+  it('sends the old values and, from the edit screen, the authorisation mode', () => {
+    expect(contactConfirmations({ ...OLD, phone: '88776655' }, 'SOTP')[0]!.body).toEqual({ ...OLD, contactNumber: '88776655', emailId: 'bat@example.mn', authorizationMode: 'SOTP' });
+  });
+
+  it('shows a proven value on the rows before it is confirmed, masked as the sign-on record masks it', () => {
+    const masks = { phone: (v: string) => `${v.slice(0, 3)}****${v.slice(7)}`, email: (v: string) => `${v[0]}***` };
+    expect(shownContact(AUTH, { phone: '88776655' }, masks)).toMatchObject({ mobile: '88776655', mobile_masked: '887****5', email: AUTH.email });
   });
 });

@@ -88,3 +88,82 @@ export function disabledButton(rows: readonly CustomerInfoRow[] | undefined, fir
   if (!rows) return undefined;
   return rows.some((row) => row.id === 'MOBILE' && row.error !== undefined) || first === second;
 }
+
+/** What the edit screen's form holds when PROCEED is pressed. */
+export interface EditValues {
+  employment?: { cmCode?: string };
+  position?: { cmCode?: string };
+  place?: string;
+  emergencyPhone?: string;
+  contactNumber?: string;
+  emailId?: string;
+}
+
+/** The employment codes that have no workplace and no position. */
+export const WITHOUT_WORKPLACE: readonly string[] = ['H', 'N', 'R', 'T'];
+
+export const withoutWorkplace = (code: string | undefined) => code !== undefined && WITHOUT_WORKPLACE.includes(code);
+
+const filledText = (value: string | undefined) => (value !== undefined && value.trim() !== '' ? value.trim() : undefined);
+
+/**
+ * The record the edit screen saves: the customer record it was handed (with the address chosen) and,
+ * over it, the choices made, else what the fresh record holds (its codes as the catalogues know them).
+ * A field emptied on the screen keeps the fresh value; the new contact values go only where given.
+ */
+export function savedRecord(
+  record: CustomerInformation,
+  fresh: CustomerInformation | undefined,
+  values: EditValues,
+  catalogues: { employments: readonly { code: string }[]; positions: readonly { code: string }[] },
+): CustomerInformation {
+  const known = (list: readonly { code: string }[], code: unknown) => list.find((entry) => entry.code === code)?.code;
+  const saved: CustomerInformation = {
+    ...record,
+    employment: values.employment?.cmCode ?? known(catalogues.employments, fresh?.employment) ?? text(fresh?.employment),
+    businessName: filledText(values.place) ?? text(fresh?.businessName),
+    occupationDesc1: values.position?.cmCode ?? known(catalogues.positions, fresh?.occupationDesc1) ?? text(fresh?.occupationDesc1),
+    mobileNum: filledText(values.emergencyPhone) ?? text(fresh?.mobileNum),
+  };
+  delete saved.contactNumber;
+  delete saved.emailId;
+  if (values.contactNumber !== undefined) saved.contactNumber = values.contactNumber;
+  if (values.emailId !== undefined) saved.emailId = values.emailId;
+  return saved;
+}
+
+/** The contact values when a screen was first shown, and the new ones proven since by a code. */
+export interface ContactState {
+  oldMobileNumber: string;
+  oldEmailId: string;
+  phone?: string;
+  email?: string;
+}
+
+export interface ContactConfirmation {
+  kind: 'phone' | 'email';
+  body: { oldEmailId: string; oldMobileNumber: string; contactNumber: string; emailId: string; authorizationMode?: string };
+}
+
+/**
+ * The confirmations PROCEED sends with the transaction password: one for each contact that changed,
+ * on its own path (the e-mail's with the empty phone the bank reads as "e-mail"); with nothing changed,
+ * the phone's with the values as they stand, which authorises the rest of the update.
+ */
+export function contactConfirmations(state: ContactState, authorizationMode?: string): ContactConfirmation[] {
+  const phone = state.phone !== undefined && state.phone !== state.oldMobileNumber ? state.phone : undefined;
+  const email = state.email !== undefined && state.email !== state.oldEmailId ? state.email : undefined;
+  const base = { oldEmailId: state.oldEmailId, oldMobileNumber: state.oldMobileNumber, ...(authorizationMode !== undefined ? { authorizationMode } : {}) };
+  const list: ContactConfirmation[] = [];
+  if (phone !== undefined || email === undefined) list.push({ kind: 'phone', body: { ...base, contactNumber: phone ?? state.oldMobileNumber, emailId: state.oldEmailId } });
+  if (email !== undefined) list.push({ kind: 'email', body: { ...base, contactNumber: '', emailId: email } });
+  return list;
+}
+
+/** The sign-on record as the screens show it while a proven value waits for its confirmation. */
+export function shownContact(auth: ContactRecord | undefined, state: Pick<ContactState, 'phone' | 'email'>, masks: { phone: (v: string) => string; email: (v: string) => string }): ContactRecord {
+  const record = { ...(auth ?? {}) };
+  if (state.phone !== undefined) Object.assign(record, { mobile: state.phone, mobile_masked: masks.phone(state.phone) });
+  if (state.email !== undefined) Object.assign(record, { email: state.email, email_masked: masks.email(state.email) });
+  return record;
+}

@@ -5,6 +5,7 @@ import { loansFeature, type StackOnlineLoanParamList } from '@modules/loans/feat
 import { accountsFeature, type AccountRoutesParamList } from '@modules/accounts/feature';
 import { RightSide } from '@modules/home/public';
 import type { InboxNotification } from '@core/models/inboxNotification';
+import type { UssdRegistrationRequest } from '../api/ussdService';
 import { HelpHeaderButton } from '../components/HelpHeaderButton';
 import { leaveToDashboard } from './profileNavigation';
 
@@ -37,8 +38,7 @@ const accountStacks: HostedStacks<'AccountRoutes'> = accountsFeature.stacks;
 /**
  * The profile stack ("ProfileRoutes", opened as "Profiles" and "ProfileRoutes"): the profile home, the
  * steps of the customer information, the notification inbox, and the loan and account stacks that the
- * data confirmation continues into. The customer-information steps show the placeholder screen until
- * they are built.
+ * data confirmation continues into.
  */
 export const profileRoutes = {
   ProfileIndex: route({
@@ -46,11 +46,11 @@ export const profileRoutes = {
     header: { kind: 'back', title: 'h_MySettings', onBack: leaveToDashboard, right: HelpHeaderButton },
     swipeBack: true,
   }),
-  PrivateInfo: route<{ customerRouteParams: CustomerRouteParams } | undefined>({ screen: () => import('../screens/PrivateInfo').then((m) => m.PrivateInfo), header: { kind: 'back', title: 'l_privateInfo', right: RightSide }, swipeBack: true }),
-  PrivateInfoContact: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
-  XypStepper: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_Back' }, swipeBack: true }),
-  PrivateInfoEdit: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
-  PrivateInfoAddress: route<CustomerStepParams>({ header: { kind: 'back', title: 'l_privateInfoAddressTitle' }, swipeBack: true }),
+  PrivateInfo: route<CustomerStepParams>({ screen: () => import('../screens/PrivateInfo').then((m) => m.PrivateInfo), header: { kind: 'back', title: 'l_privateInfo', right: RightSide }, swipeBack: true }),
+  PrivateInfoContact: route<CustomerStepParams>({ screen: () => import('../screens/PrivateInfoContact').then((m) => m.PrivateInfoContact), header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
+  XypStepper: route<CustomerStepParams>({ screen: () => import('../screens/XypStepper').then((m) => m.XypStepper), header: { kind: 'back', title: 'l_Back' }, swipeBack: true }),
+  PrivateInfoEdit: route<CustomerStepParams>({ screen: () => import('../screens/PrivateInfoEdit').then((m) => m.PrivateInfoEdit), header: { kind: 'back', title: 'l_privateInfo' }, swipeBack: true }),
+  PrivateInfoAddress: route<CustomerStepParams>({ screen: () => import('../screens/PrivateInfoAddress').then((m) => m.PrivateInfoAddress), header: { kind: 'back', title: 'l_privateInfoAddressTitle' }, swipeBack: true }),
   /** The online-loan stack again, for the application that asked for a personal-information update. */
   Loan: route<NavigatorScreenParams<StackOnlineLoanParamList> | undefined>({ component: loanStacks.StackOnlineLoan, header: { kind: 'none' } }),
   /** The account stack again, for the opening that asked for a personal-information update. */
@@ -79,12 +79,14 @@ export const profilePageRoutes = {
   ChangeTxnPassword: route({ screen: () => import('../screens/ChangePasswordPage').then((m) => m.ChangeTxnPassword), header: { kind: 'back', title: 'l_changeTransactionPassword' }, swipeBack: true }),
   SecretQAIndex: route({ screen: () => import('../screens/SecretQAIndex').then((m) => m.SecretQAIndex), header: { kind: 'back', title: 'l_secretQuestions' }, swipeBack: true }),
   AllowedDevices: route({ screen: () => import('../screens/AllowedDevices').then((m) => m.AllowedDevices), header: { kind: 'back', title: 'l_profileDevice' }, swipeBack: true }),
-  MobileBanking: route({ header: { kind: 'back', title: 'h_AppName' }, swipeBack: true }),
+  MobileBanking: route({ screen: () => import('../screens/MobileBankingIndex').then((m) => m.MobileBankingIndex), header: { kind: 'back', title: 'h_AppName' }, swipeBack: true }),
   SmartNotification: route({ screen: () => import('../screens/SmartNotification').then((m) => m.SmartNotification), header: { kind: 'back', title: 'profile_smsAlert' }, swipeBack: true }),
-  UsageTerms: route({ header: { kind: 'back', title: 'profile_usageTerm' }, swipeBack: true }),
-  ConsentPage: route<{ consentPage: ConsentPage } | undefined>({ header: { kind: 'back', title: 'l_accept_page' }, swipeBack: true }),
-  ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({ header: { kind: 'title', title: 'l_accept_page' }, options: { headerBackVisible: false, gestureEnabled: false, headerLeft: () => null } }),
-  ComplainFeedback: route({ header: { kind: 'back', title: 'profile_feedback' }, swipeBack: true }),
+  UsageTerms: route({ screen: () => import('../screens/UsageTerms').then((m) => m.UsageTerms), header: { kind: 'back', title: 'profile_usageTerm' }, swipeBack: true }),
+  ConsentPage: route<{ consentPage: ConsentPage } | undefined>({ screen: () => import('../screens/ConsentPageInfo').then((m) => m.ConsentPageInfo), header: { kind: 'back', title: 'l_accept_page' }, swipeBack: true }),
+  ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({ screen: () => import('../screens/ConsentPageInfo').then((m) => m.ConsentPageInfo), header: { kind: 'title', title: 'l_accept_page' }, options: { headerBackVisible: false, gestureEnabled: false, headerLeft: () => null } }),
+  /** The phone-channel contract page, with no menu entry of its own: opened by its address. */
+  CardOrder: route<{ data?: Omit<UssdRegistrationRequest, 'serviceId'>; limit?: boolean } | undefined>({ screen: () => import('../screens/CardOrder').then((m) => m.CardOrder), header: { kind: 'back', title: 'h_AppName' }, swipeBack: true }),
+  ComplainFeedback: route({ screen: () => import('../screens/ComplainFeedback').then((m) => m.ComplainFeedback), header: { kind: 'back', title: 'profile_feedback' }, swipeBack: true }),
 };
 
 export type ProfilePageRoutesParamList = ParamListOf<typeof profilePageRoutes>;

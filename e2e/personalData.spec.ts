@@ -1,0 +1,135 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test, type Bank } from './fixtures';
+import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
+import { bankGet } from './bankReadings';
+import { codeSheetIds, passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
+import { press, screenshotWhenDrawn, visible } from './screenSteps';
+
+/** Screenshots of the personal-data roads: e2e/.artifacts/personalData/<language>-<screen>.png */
+const SHOTS = 'e2e/.artifacts/personalData';
+mkdirSync(SHOTS, { recursive: true });
+
+const PHONE = { width: 390, height: 844 };
+/** A customer whose record is due for the data check: a seven-digit phone, the e-mail the bank marks as wrong. */
+const GEREL = { username: 'gerel.dulam', password: 'Gerel2024!', transactionPassword: '3691' };
+/** A customer who has not given the permission the bank asks for. */
+const NOMIN = { username: 'nomin.saikhan', password: 'Nomin2024!', transactionPassword: '4826' };
+
+type Record_ = Record<string, unknown>;
+const ALLOWED: Record<Language, string> = { mn: 'Зөвшөөрсөн', en: 'Allowed' };
+const BAT_PASSWORD = '2580';
+
+async function password(page: Page, code: string): Promise<void> {
+  await visible(page, passwordSheetIds.field).fill(code);
+  await press(page, passwordSheetIds.confirm);
+}
+
+/** A select's item chosen by its place in the list. */
+async function choose(page: Page, module: string, id: string, item: number): Promise<void> {
+  await press(page, `${module}_LBL_SELECTOR_${id}_VALUE`);
+  await press(page, `${module}_BTN_${id}ITEM${item}`);
+}
+
+async function codeTo(bank: Bank, to: string): Promise<string> {
+  await expect.poll(async () => (await bank.outbox()).filter((m) => m.to === to).length, LONG).toBe(1);
+  return (await bank.outbox()).find((m) => m.to === to)!.code!;
+}
+
+for (const language of ['mn', 'en'] as const) {
+  test(`a new phone proven by the code sent to it and confirmed with the password: the bank holds it and the row shows it (${language})`, async ({ page, request, bank }) => {
+    await page.setViewportSize(PHONE);
+    await signOnIn(page, language);
+    await page.getByTestId('APP_LBL_PROFILEMENU').click();
+    await visible(page, 'PRF_BTN_PERSONALINFO').click();
+    await press(page, 'PIE_BTN_INFOUPDATE');
+    await expect(visible(page, 'PIE_VIEW_PRIVATEINFOCONTACT')).toBeVisible(LONG);
+    await press(page, 'PIE_LST_MOBILE');
+    await visible(page, 'PIE_INP_NEWPHONE').fill('88776655');
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-new-phone.png`);
+    await press(page, 'PIE_BTN_NEWPHONECONT');
+    const code = await codeTo(bank, '88776655');
+    await visible(page, '_CODE_INPUT').fill(code);
+    await page.locator(`[data-testid="${codeSheetIds.buttons}"]:visible`).last().click();
+    await expect(visible(page, 'PIE_LST_MOBILE')).toContainText('887', LONG);
+    await press(page, 'PIE_BTN_INFOUPDATE');
+    await password(page, BAT_PASSWORD);
+    await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-contact-updated.png`);
+    expect((await bankGet<Record_>(request, CUSTOMERS.bat, '/omni/customer/ux/customer/info/db?approve=false')).mobile).toBe('88776655');
+    await press(page, resultSheetIds.button);
+    await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+  });
+
+  test(`a customer due for the data check opens an account through the registry consent and the edit screen, and is back at the opening (${language})`, async ({ page, request }) => {
+    await page.setViewportSize(PHONE);
+    await signOnIn(page, language, GEREL);
+    await page.getByTestId('DAB_LST_MAINACCOUNT').click();
+    await expect(page.getByTestId('ACC_CTN_TOTALBALANCE')).toBeVisible(LONG);
+    await page.getByTestId('CARD_CARDORDERCARD_BUTTON').click();
+    await page.getByTestId('ACC_BTN_NEWACCOUNTITEM0').click();
+    await press(page, 'ACC_BTN_WARNINGWARNINGMODALUNBLOCK');
+    await expect(visible(page, 'PIE_LBL_MOBILEERROR')).toBeVisible(LONG);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-gate.png`);
+    await press(page, 'PIE_BTN_INFOUPDATE');
+    await expect(visible(page, 'XYP_LBL_XYPSTEPPERTITLE')).toBeVisible(LONG);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-registry-consent.png`);
+    await press(page, 'XYP_BTN_ACCEPTBTN');
+
+    await expect(visible(page, 'PID_VIEW_PRIVATEINFOEDIT')).toBeVisible(LONG);
+    await choose(page, 'PID', 'PRIVATEINFOMAJOR', 0);
+    await visible(page, 'PID_INP_PRIVATEINFOPLACE').fill('Дархан Гурил ХХК');
+    await choose(page, 'PID', 'PRIVATEINFOPOSITION', 1);
+    await visible(page, 'PID_INP_PRIVATEINFOEMERGENCYPHONE').fill('88112233');
+    await press(page, 'PID_LST_ADDRESS');
+    await choose(page, 'PIA', 'PRIVATEINFOADDRCOUNTRYCITY', 0);
+    await choose(page, 'PIA', 'PRIVATEINFOADDRDISTRICT', 0);
+    await choose(page, 'PIA', 'PRIVATEINFOADDRCOUNTRYCOMMITTEE', 0);
+    await visible(page, 'PIA_INP_PRIVATEINFOADDROTHER').fill('5-12');
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-address.png`);
+    await press(page, 'PIA_BTN_CUSTOMERADDRINFOBUTTON');
+    await expect(visible(page, 'PID_LST_ADDRESS')).toContainText('Улаанбаатар, Баянгол, 1-р хороо, 5-12', LONG);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-edit.png`);
+    await press(page, 'PID_BTN_CUSTOMERINFODONEBUTTON');
+    await password(page, GEREL.transactionPassword);
+    await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
+    await press(page, resultSheetIds.button);
+    await expect(visible(page, 'ACC_CTN_CREATEFORMOCAA')).toBeVisible(LONG);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-back-at-opening.png`);
+
+    const held = await bankGet<Record_>(request, GEREL, '/omni/customer/ux/customer/info/db?approve=false');
+    expect(held).toMatchObject({ employment: 'E', businessName: 'Дархан Гурил ХХК', occupationDesc1: 'ENG', mobileNum: '88112233', addr3: 'Улаанбаатар, Баянгол, 1-р хороо, 5-12' });
+    expect((await bankGet<Record_>(request, GEREL, '/omni/customer/ux/customer/risk/category')).checkDay).toBe(false);
+  });
+
+  test(`a customer without consent accepts the permission page by password after sign-on, and the terms show it given (${language})`, async ({ page, request }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto('/');
+    await chooseLanguage(page, language);
+    await signOn(page, NOMIN.username, NOMIN.password);
+    await expect(visible(page, 'PRO_VIEW_CONSENTPAGEINFO')).toBeVisible(LONG);
+    await expect(visible(page, 'PRO_BTN_CONSENTCLOSE')).toHaveCount(0);
+    const document = page.frameLocator('[data-testid="PRO_VIEW_CONSENTDOCUMENT"] iframe');
+    await expect(document.locator('#privacy')).toHaveAttribute('href', /^https:\/\//, LONG);
+    // The http link of the document leads nowhere: it has no address left to follow.
+    await expect(document.locator('#archive')).not.toHaveAttribute('href', /.*/);
+    await expect(visible(page, 'PRO_BTN_CONSENTACCEPT')).toBeEnabled(LONG);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-consent-forced.png`);
+    await press(page, 'PRO_BTN_CONSENTACCEPT');
+    await press(page, 'PRO_LST_CONSENTPAGEINFOITEM0');
+    await password(page, NOMIN.transactionPassword);
+    await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-consent-given.png`);
+    await press(page, resultSheetIds.button);
+    await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
+    expect((await bankGet<Record_>(request, NOMIN, '/omni/customer/ux/customer/consent/page/check?isDashboard=false')).consent).toBe('Y');
+
+    await visible(page, 'APP_LBL_PROFILEMENU').click();
+    await visible(page, 'PRF_BTN_TERMS').click();
+    await press(page, 'PRO_LST_CONSENTPAGE');
+    await expect(visible(page, 'PRO_LBL_CONSENTALLOWED')).toHaveText(ALLOWED[language], LONG);
+    await expect(visible(page, 'PRO_BTN_CONSENTACCEPT')).toHaveCount(0);
+    await screenshotWhenDrawn(page, `${SHOTS}/${language}-consent-shown.png`);
+  });
+}

@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { CheckBox } from '@components/kit/Choice';
+import { NvButton } from '@components/widgets/NvButton';
+import { useAuthHook } from '@core/session/useAuthHook';
+import { HtmlView } from '@platform/htmlView';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import type { UssdRegistrationRequest } from '../api/ussdService';
+import { contents } from '../components/ussdContract';
+import type { ProfilePageRoutesParamList } from '../navigation/routes';
+import { registerFromContract, requestContractCode, type ContractRegistration, type RegistrationArgs } from '../state/phoneChannelActions';
+
+type SignOn = NonNullable<RegistrationArgs['auth']> & { primary_account_id?: string };
+
+/**
+ * The phone-channel contract page: the contract, its acceptance, the code of the app's channel, then
+ * the registration on the plan of the chosen limit. Opened without a prepared request, it registers
+ * the customer's own phone with the main account paying the fees, on the lower limit.
+ */
+export function CardOrder() {
+  const t = useLooseTranslation();
+  const params = useRoute<RouteProp<ProfilePageRoutesParamList, 'CardOrder'>>().params;
+  const auth = useTypedSelector((state) => state.auth.auth) as SignOn | undefined;
+  const { authMode } = useAuthHook('G');
+  const [agreed, setAgreed] = useState(false);
+  const data: Omit<UssdRegistrationRequest, 'serviceId'> = params?.data ?? {
+    channelLoginId: auth?.mobile ?? auth?.phone_number ?? '',
+    debitFeeAccount: auth?.primary_account_id ?? '',
+    channelId: { codeType: 'AIS', cmCode: 'U', codeDescription: 'USSD' },
+  };
+  const registration: ContractRegistration = { data, higher: params?.limit === true, auth };
+
+  const proceed = () => {
+    if (authMode === 'SOTP') void requestContractCode(registration);
+    modalContext.show(
+      <PasswordInputModal buttonText="b_Submit" onSubmit={({ password }) => void registerFromContract(registration, password)} />,
+      ModalDirection.DOWN,
+      globalStyles.bottomModal,
+    );
+  };
+
+  return (
+    <View style={styles.page} {...testProperties('SER_VIEW_DIGITALBANKCONTRACT')}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.titleBox}>
+          <Text style={styles.title} {...testProperties('SER_LBL_DIGITALBANKCONTRACTTITLE')}>
+            {t('l_mobileBankContract')}
+          </Text>
+        </View>
+        <View style={styles.contract}>
+          <HtmlView html={contents.ebankContractHtmlMN} style={styles.document} testID="SER_VIEW_DIGITALBANKCONTRACTDOCUMENT" accessibilityLabel={t('l_mobileBankContract')} />
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable style={styles.agree} onPress={() => setAgreed((on) => !on)} accessibilityRole="checkbox" accessibilityState={{ checked: agreed }} {...testProperties('SER_BTN_DIGITALBANKCONTRACTTERMCONTRACTAGREE')}>
+          <CheckBox isChecked={agreed} onPress={() => setAgreed((on) => !on)} accessibilityLabel={t('l_termsContractAgree')} />
+          <Text style={styles.agreeText}>{t('l_termsContractAgree')}</Text>
+        </Pressable>
+        <NvButton text={t('b_Continue')} disabled={!agreed} onClick={proceed} testModule="SER" testID="DIGITALBANKCONTRACTCONTINUE" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayLight },
+  content: { flexGrow: 1, padding: hper(16), gap: hper(12) },
+  titleBox: { borderWidth: 1, borderColor: Colors.primaryColor, borderRadius: hper(12), padding: hper(12) },
+  title: { textAlign: 'center', color: Colors.black, fontSize: hper(14) },
+  contract: { flex: 1, minHeight: hper(420), backgroundColor: Colors.bgWhite, borderTopLeftRadius: hper(16), borderTopRightRadius: hper(16), borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.baseGray, overflow: 'hidden' },
+  document: { flex: 1 },
+  bar: { minHeight: hper(124), backgroundColor: Colors.bgWhite, padding: hper(16), gap: hper(10), shadowColor: Colors.black, shadowOpacity: 0.08, shadowRadius: 8, elevation: 6 },
+  agree: { flexDirection: 'row', alignItems: 'center', gap: hper(10) },
+  agreeText: { color: Colors.black, textDecorationLine: 'underline', flexShrink: 1 },
+});

@@ -1,0 +1,62 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { accountAction } from '@core/actions/accountAction';
+import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { fill, press, sheet, testSession } from '@test-support/testSession';
+import ProfilePageRoutes from '../navigation/ProfilePageRoutes';
+
+const session = testSession({
+  navigation: 'real',
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts() as never);
+  },
+});
+const WAIT = { timeout: 8000 };
+const HIGHER = '33db5d31-5561-11ea-b9e2-1f059b359c58';
+
+const open = () => session.renderAtRoot({ Profile: ProfilePageRoutes }, { params: { Profile: { screen: 'MobileBanking' } } });
+const held = () => (session.ctx.state.areas.get('phoneChannel') as Map<string, { serviceId: string; pinSet: boolean }> | undefined)?.get('C0010001');
+
+describe('phone-channel banking', () => {
+  it('registers the higher plan with the password and tells it done only once the PIN flags are set', async () => {
+    await open();
+    await screen.findByTestId('PRO_BTN_USSDCONTINUE', {}, WAIT);
+    expect(screen.getByText('3,000₮')).toBeTruthy();
+    expect(screen.queryByText('10,000₮')).toBeNull();
+    await press('PRO_BTN_LIMITITEM1');
+    expect(screen.getByText('10,000₮')).toBeTruthy();
+    await press('PRO_LBL_USSDCONTRACTCHECKBOXLBL');
+    await press(await screen.findByTestId('PRO_BTN_USSDCONTRACTACCEPT', {}, WAIT));
+    await waitFor(() => expect(screen.getByTestId('PRO_BTN_USSDCONTINUE')).toBeEnabled());
+    await press('PRO_BTN_USSDCONTINUE');
+    await fill(passwordSheetIds.field, '2580');
+    await press(passwordSheetIds.confirm);
+    expect((await sheet.result()).title).toBeTruthy();
+    expect(held()).toMatchObject({ serviceId: HIGHER, pinSet: true });
+    const order = session.recorded.map((r) => r.url).filter((u) => /suggestfee|custom\/access-channels|setussd/.test(u) && !u.endsWith('access-channels/U'));
+    expect(order.slice(-3).map((u) => u.replace(/^.*\/v3\/?/, ''))).toEqual(['fee/suggestfee', 'omni/user/v2/custom/access-channels', 'omni/user/custom/setussd']);
+  });
+
+  it('says a failed channel check with a retry, never the registration form', async () => {
+    session.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'custom/access-channels' });
+    await open();
+    await screen.findByTestId('PRO_BTN_READRETRY', {}, WAIT);
+    expect(screen.queryByTestId('PRO_BTN_USSDCONTINUE')).toBeNull();
+    await press('PRO_BTN_READRETRY');
+    await screen.findByTestId('PRO_BTN_USSDCONTINUE', {}, WAIT);
+  });
+});
+
+describe('the phone-channel contract page', () => {
+  it('opened without a prepared request, registers the customer\u2019s own phone on the lower plan once the contract is accepted', async () => {
+    await session.renderAtRoot({ Profile: ProfilePageRoutes }, { params: { Profile: { screen: 'CardOrder' } } });
+    const go = await screen.findByTestId('SER_BTN_DIGITALBANKCONTRACTCONTINUE', {}, WAIT);
+    expect(go).toBeDisabled();
+    await press('SER_BTN_DIGITALBANKCONTRACTTERMCONTRACTAGREE');
+    await press('SER_BTN_DIGITALBANKCONTRACTCONTINUE');
+    await fill(passwordSheetIds.field, '2580');
+    await press(passwordSheetIds.confirm);
+    expect((await sheet.result()).title).toBeTruthy();
+    expect(held()).toMatchObject({ serviceId: '18824d10-5562-11fb-cc18-03afce8e6a62', pinSet: true });
+  });
+});
+

@@ -1,0 +1,195 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
+import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
+import { ShowWarningModal } from '@components/dialogs/WarningModal';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
+import { CheckBox } from '@components/kit/Choice';
+import { FilledList } from '@components/kit/FilledList';
+import { Loading } from '@components/kit/Indicators';
+import { SwitchButton } from '@components/kit/SwitchButton';
+import { NvButton } from '@components/widgets/NvButton';
+import type { AccountRecord } from '@core/models/accountRecord';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
+import { Colors } from '@theme/colors';
+import globalStyles from '@theme/globalStyles';
+import { hper } from '@theme/scaling';
+import { testProperties } from '@theme/testProperties';
+import { ussdService } from '../api/ussdService';
+import { contents } from '../components/ussdContract';
+import { cifOf, feeText, INSTRUCTION_LINES, LIMIT_OPTIONS, mobileMasked, subscriptionOf, type AccessChannelRecord, type FeeSuggestion } from '../logic/phoneChannel';
+import { disableMobileBanking, registerOnMobileBanking } from '../state/phoneChannelActions';
+
+type SignOn = { mobile?: string; mobile_masked?: string; phone_number?: string; segment_code?: string; role_id?: string | number; cif?: string | number; principal_id?: string; primary_account_id?: string };
+
+const isList = (reply: unknown): reply is AccessChannelRecord[] => Array.isArray(reply);
+const isRecord = (reply: unknown): reply is FeeSuggestion => typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+
+/** A value card: the figure, and what it is. */
+function ValueCard({ value, subtitle }: { value: string; subtitle: string }) {
+  const t = useLooseTranslation();
+  return (
+    <View style={styles.card} {...testProperties('MOBILEBABKINGREGISTER_CARD_LBL_MOBILEBABKINGREGISTER_CARD_ID')}>
+      <Text style={styles.cardValue}>{value}</Text>
+      <Text style={styles.cardSubtitle}>{t(subtitle)}</Text>
+    </View>
+  );
+}
+
+/** A titled card of single-choice rows. */
+export function RadioList({ items, defaultValue = 0, onChange, disabled, title }: { items: readonly string[]; defaultValue?: number; onChange: (item: string, index: number) => void; disabled?: boolean; title?: string }) {
+  const t = useLooseTranslation();
+  const [chosen, setChosen] = useState(defaultValue);
+  const choose = (index: number) => {
+    if (disabled) return;
+    setChosen(index);
+    onChange(items[index] ?? '', index);
+  };
+  return (
+    <View>
+      {title ? <Text style={styles.heading}>{t(title)}</Text> : null}
+      <View style={styles.radioCard}>
+        {items.map((item, index) => (
+          <Pressable key={item} style={styles.radioRow} onPress={() => choose(index)} accessibilityRole="radio" accessibilityState={{ checked: chosen === index }} {...testProperties(`PRO_BTN_LIMITITEM${index}`)}>
+            <CheckBox isChecked={chosen === index} onPress={() => choose(index)} accessibilityLabel={t(item)} />
+            <Text style={[styles.radioLabel, chosen === index ? styles.radioChosen : null]}>{t(item)}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface RegisterValues {
+  agreementConfirmed: boolean;
+  listAddition?: boolean;
+  account?: AccountRecord;
+  autoRenewal?: boolean;
+}
+
+function askPassword(onPassword: (password: string) => void): void {
+  modalContext.showNotPress(<PasswordInputModal buttonText="l_accVerConfirmButton" onSubmit={({ password }) => onPassword(password)} />, ModalDirection.DOWN, globalStyles.bottomModal);
+}
+
+/** The registration form: the daily limit, its fees as the bank names them, the fee account, auto renewal, the contract. */
+function MobileBankingRegister({ fees }: { fees: FeeSuggestion | undefined }) {
+  const t = useLooseTranslation();
+  const auth = useTypedSelector((state) => state.auth.auth) as SignOn | undefined;
+  const accounts = useTypedSelector((state) => state.account.accounts);
+  const main = accounts.find((a) => a.accountId === auth?.primary_account_id) ?? accounts[0];
+  const { control, setValue, getValues } = useForm<RegisterValues>({ defaultValues: { agreementConfirmed: false, account: main } });
+  const [agreed, higher, autoRenewal] = useWatch({ control, name: ['agreementConfirmed', 'listAddition', 'autoRenewal'] });
+  const annual = feeText(fees?.annualFee);
+  const increase = feeText(fees?.limitIncreaseFee);
+  const proceed = () =>
+    askPassword((password) => {
+      const values = getValues();
+      void registerOnMobileBanking({ higher: values.listAddition === true, autoRenewal: values.autoRenewal, feeAccount: values.account?.accountId ?? '', password, auth });
+    });
+  return (
+    <View style={styles.form}>
+      <FilledList values={[t('l_PhoneNumber'), '', auth?.mobile_masked ?? '']} testID="PRO_LST_USSDPHONE" />
+      <Text style={styles.info}>{t('profile_mobileBankUpdateInfo')}</Text>
+      <RadioList title="profile_chooseDailyLimit" items={LIMIT_OPTIONS} onChange={(_item, index) => setValue('listAddition', index !== 0)} />
+      {annual ? <ValueCard value={annual} subtitle="ins_annual_fee" /> : null}
+      {higher && increase ? <ValueCard value={increase} subtitle="profile_additionalFee" /> : null}
+      <Text style={styles.heading}>{t('profile_feeAccount')}</Text>
+      <ControlledAccountSelect<RegisterValues> name="account" control={control} accounts={accounts} defaultAccount={main} testModule="PRO" testID="USSDFEEACCOUNT" />
+      <View style={styles.switchRow}>
+        <Text style={styles.switchLabel}>{t('profile_mobileBankingAutoRenew')}</Text>
+        <SwitchButton switchOn={autoRenewal === true} clicked={() => setValue('autoRenewal', autoRenewal !== true)} testModule="PRO" testID="USSDAUTORENEW" accessibilityLabel={t('profile_mobileBankingAutoRenew')} />
+      </View>
+      <Text style={styles.info}>{t('profile_mobileBankingRenewDescription')}</Text>
+      <AgreementCheckbox agreementHtml={contents.ebankContractHtmlMN} confirmed={(accepted) => setValue('agreementConfirmed', accepted)} testModule="PRO" testID="USSDCONTRACT" />
+      <NvButton text={t('l_Contiune')} disabled={!agreed} onClick={proceed} testModule="PRO" testID="USSDCONTINUE" />
+    </View>
+  );
+}
+
+/** The running subscription: its phone, daily limit and fees, and the switch that cancels it. */
+function MobileBankingRegistered({ registeredData, transactionLimit, fees }: { registeredData: AccessChannelRecord; transactionLimit: boolean; fees: FeeSuggestion | undefined }) {
+  const t = useLooseTranslation();
+  const username = (useTypedSelector((state) => state.auth.auth) as SignOn | undefined)?.principal_id ?? '';
+  const annual = feeText(fees?.annualFee);
+  const increase = feeText(fees?.limitIncreaseFee);
+  const cancel = () =>
+    ShowWarningModal(() => askPassword((password) => void disableMobileBanking(username, password)), 'l_deactivate', 'profile_mobileBankingDisable', undefined, () => modalContext.hide(), 'PRO', 'USSDDISABLE');
+  return (
+    <View style={styles.form}>
+      <View style={styles.switchRow}>
+        <Text style={styles.switchLabel}>{t('l_smartNewsDeActivate')}</Text>
+        <SwitchButton switchOn clicked={cancel} testModule="PRO" testID="USSDDISABLE" accessibilityLabel={t('l_smartNewsDeActivate')} />
+      </View>
+      <FilledList values={[t('l_PhoneNumber'), '', mobileMasked(registeredData.channelLoginId)]} testID="PRO_LST_USSDPHONE" />
+      <ValueCard value={t(transactionLimit ? 'profile_10mil' : 'profile_3mil')} subtitle="profile_dailyLimit" />
+      {annual ? <ValueCard value={annual} subtitle="ins_annual_fee" /> : null}
+      {transactionLimit && increase ? <ValueCard value={increase} subtitle="profile_additionalFee" /> : null}
+      <View style={styles.card}>
+        {INSTRUCTION_LINES.map((key) => (
+          <Text key={key} style={styles.infoLine}>
+            {t(key)}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Phone-channel banking: the registration form while the customer has no subscription, the running
+ * subscription otherwise. A failed check says so with a retry and offers no form.
+ */
+export function MobileBankingIndex() {
+  const cif = (useTypedSelector((state) => state.auth.auth) as SignOn | undefined)?.cif;
+  const channels = useBankRead(['ussdChannels'], () => ussdService.digitalBankCheck(), { accept: isList });
+  const fees = useBankRead(['ussdFees'], () => ussdService.eBankSuggestFee({ cif: cifOf(cif), channel: 'U' }), { accept: isRecord });
+  const subscription = useMemo(() => subscriptionOf(channels.data), [channels.data]);
+
+  if ((channels.loading && !channels.data) || (fees.loading && !fees.data)) {
+    return (
+      <View style={styles.loading}>
+        <Loading variant="fullScreenPrimary" testID="PRO_IND_MOBILEBANKING" />
+      </View>
+    );
+  }
+  const failed = channels.error ?? fees.error;
+  const retry = () => {
+    if (channels.error) channels.reload();
+    if (fees.error) fees.reload();
+  };
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} {...testProperties('PRO_VIEW_MOBILEBANKING')}>
+      {failed ? (
+        <ReadFailureNotice error={failed} onRetry={retry} testModule="PRO" />
+      ) : subscription ? (
+        <MobileBankingRegistered registeredData={subscription.record} transactionLimit={subscription.higher} fees={fees.data} />
+      ) : (
+        <MobileBankingRegister fees={fees.data} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayLight },
+  content: { padding: hper(16) },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grayLight },
+  form: { gap: hper(10) },
+  info: { backgroundColor: Colors.bgWhite, borderRadius: hper(12), padding: hper(12), color: Colors.baseGray, fontSize: hper(13) },
+  infoLine: { color: Colors.baseGray, fontSize: hper(13), lineHeight: hper(19) },
+  heading: { color: Colors.baseGray, fontSize: hper(13), marginBottom: hper(4) },
+  card: { backgroundColor: Colors.bgWhite, borderRadius: hper(12), padding: hper(14), gap: hper(4) },
+  cardValue: { color: Colors.black, fontSize: hper(17), fontWeight: '700' },
+  cardSubtitle: { color: Colors.baseGray, fontSize: hper(13) },
+  radioCard: { backgroundColor: Colors.bgWhite, borderRadius: hper(12), paddingHorizontal: hper(12) },
+  radioRow: { flexDirection: 'row', alignItems: 'center', gap: hper(10), paddingVertical: hper(12) },
+  radioLabel: { color: Colors.baseGray, fontSize: hper(14) },
+  radioChosen: { color: Colors.black },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.bgWhite, borderRadius: hper(12), padding: hper(14) },
+  switchLabel: { color: Colors.black, fontSize: hper(14), flex: 1 },
+});

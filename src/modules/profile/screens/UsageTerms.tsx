@@ -1,0 +1,51 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigationService } from '@app/navigation/navigationService';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { GroupedFilledList } from '@components/kit/FilledList';
+import { Icon } from '@components/kit/Icon';
+import { uxCustomerService } from '@core/services/uxCustomerService';
+import { linkForLanguage } from '@core/utils/bankLinks';
+import { links } from '@platform/links';
+import { Colors } from '@theme/colors';
+import { hper } from '@theme/scaling';
+import { hasConsentRow, type ConsentPageStatus } from '../logic/consentRules';
+
+/** The bank's terms of service and privacy policy (in the browser) and the way to the permission page. */
+export function UsageTerms() {
+  const t = useLooseTranslation();
+  const language = useTypedSelector((state) => state.language.language) ?? 'mn';
+  const [status, setStatus] = useState<ConsentPageStatus | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    uxCustomerService
+      .checkConsentPage(false)
+      .then((reply) => live && setStatus(reply))
+      // The request steps tell the failure; the consent row opens the page without a status.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const icon = (name: string) => <Icon name={name} size={hper(20)} color={Colors.black} />;
+  const chevron = <Icon name="chevronRight" size={hper(16)} color={Colors.black} />;
+  const open = (key: 'serviceTerm' | 'secretUrl') => void links.openURL(linkForLanguage(key, language)).catch(() => undefined);
+  const consentRow = hasConsentRow(status);
+  const rows = [
+    { values: [t('l_termsOfService')], prefix: icon('statement'), suffix: chevron, onPress: () => open('serviceTerm'), testID: 'PRO_LST_TERMSOFSERVICE' },
+    { values: [t('m_privacyPolicy')], prefix: icon('infoMain'), suffix: chevron, onPress: () => open('secretUrl'), testID: 'PRO_LST_PRIVACYPOLICY' },
+    consentRow
+      ? { values: [t('l_accept_page')], prefix: icon('userCheck'), suffix: chevron, onPress: () => navigationService.navigate('Profile', { screen: 'ConsentPage', params: status ? { consentPage: { consent: '', ...status } } : undefined }), testID: 'PRO_LST_CONSENTPAGE' }
+      : { values: [''], testID: 'PRO_LST_CONSENTPAGE' },
+  ];
+  return (
+    <View style={styles.page} testID="PRO_VIEW_USAGETERMS">
+      <GroupedFilledList listItems={rows} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.grayLight, padding: hper(16) } });

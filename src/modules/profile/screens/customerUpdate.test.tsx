@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationService } from '@app/navigation/navigationService';
+import { codeSheetIds, passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
+import { uxCustomerService } from '@core/services/uxCustomerService';
+import { fill, press, sheet, testSession } from '@test-support/testSession';
+import ProfileRoutes from '../navigation/ProfileRoutes';
+import type { CustomerRouteParams } from '../navigation/routes';
+
+const session = testSession({ navigation: 'real' });
+const WAIT = { timeout: 5000 };
+
+const PROFILE: CustomerRouteParams = { profileType: 'profile', routeName: 'Dashboard', screenName: 'Dashboard' };
+const OPENING: CustomerRouteParams = { profileType: 'OCAA', screenName: 'AccountRoutes', url: 'AccountCreateOCAA', name: 'Current account' };
+
+const customer = () => session.ctx.customer('bat.erdene')!;
+const signedOnPhone = () => (session.store.getState().auth.auth as { mobile?: string }).mobile;
+
+async function openContact() {
+  await session.renderAtRoot({ Profiles: ProfileRoutes }, { params: { Profiles: { screen: 'PrivateInfoContact', params: { customerRouteParams: PROFILE, customerEmail: 'noemail@nalvek.mn' } } } });
+  await screen.findByTestId('PIE_LST_MOBILE', {}, WAIT);
+}
+
+/** Asks for a code to the new phone and enters the given one (the one sent unless told otherwise). */
+async function newPhone(phone: string, code?: (sent: string) => string) {
+  await press('PIE_LST_MOBILE');
+  await fill('PIE_INP_NEWPHONE', phone);
+  await press('PIE_BTN_NEWPHONECONT');
+  await waitFor(() => expect(session.ctx.outbox.latestCode(phone)).toBeDefined(), WAIT);
+  const sent = session.ctx.outbox.latestCode(phone)!;
+  await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), code ? code(sent) : sent));
+  await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
+}
+
+async function password(code = '2580') {
+  await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+  await fill(passwordSheetIds.field, code);
+  await press(passwordSheetIds.confirm);
+}
+
+describe('the contact change', () => {
+  it('shows the proven phone, and the bank and the sign-on record take it only with the transaction password', async () => {
+    await openContact();
+    expect(screen.getByTestId('PIE_BTN_INFOUPDATE')).toBeDisabled();
+    await newPhone('88776655');
+    await waitFor(() => expect(screen.getByTestId('PIE_LST_MOBILE')).toHaveTextContent(/887/), WAIT);
+    expect(signedOnPhone()).toBe('99112233');
+    expect(customer().phone).toBe('99112233');
+    await press('PIE_BTN_INFOUPDATE');
+    await password();
+    expect((await sheet.result()).title).toBe('Амжилттай');
+    expect(customer().phone).toBe('88776655');
+    expect(signedOnPhone()).toBe('88776655');
+  });
+
+  it('says a wrong code is wrong and asks again for the same phone, changing nothing', async () => {
+    await openContact();
+    await newPhone('88776655', (sent) => (sent === '000000' ? '111111' : '000000'));
+    expect((await sheet.result()).title).toMatch(/буруу/);
+    await sheet.closeResult();
+    await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('PIE_LST_MOBILE')).not.toHaveTextContent(/887/);
+    expect(signedOnPhone()).toBe('99112233');
+  });
+
+  it('keeps the old phone everywhere when the password is wrong', async () => {
+    await openContact();
+    await newPhone('88776655');
+    await waitFor(() => expect(screen.getByTestId('PIE_LST_MOBILE')).toHaveTextContent(/887/), WAIT);
+    await press('PIE_BTN_INFOUPDATE');
+    await password('1111');
+    await waitFor(() => expect(session.recorded.filter((r) => r.url.includes('cfrm/updateContact/phone'))).toHaveLength(1), WAIT);
+    await waitFor(() => expect(screen.getByTestId('PIE_BTN_INFOUPDATE')).toBeEnabled(), WAIT);
+    expect(customer().phone).toBe('99112233');
+    expect(signedOnPhone()).toBe('99112233');
+  });
+});
+
+describe('the data confirmation', () => {
+  it('goes from the registry consent through the edit screen and its address, saves with the password and returns to the opening', async () => {
+    await session.renderAtRoot({ Profiles: ProfileRoutes }, { params: { Profiles: { screen: 'XypStepper', params: { customerRouteParams: OPENING, customerEmail: 'noemail@nalvek.mn' } } } });
+    await press(await screen.findByTestId('XYP_BTN_ACCEPTBTN', {}, WAIT));
+    await screen.findByTestId('PID_LST_ADDRESS', {}, WAIT);
+    // A customer with a workplace sees it, and cannot change it; an employment without one hides it.
+    await waitFor(() => expect(screen.getByTestId('PID_INP_PRIVATEINFOPLACE')).toHaveProp('value', 'Нэлвэк Банк ХХК'), WAIT);
+    expect(screen.getByTestId('PID_INP_PRIVATEINFOPLACE')).toHaveProp('editable', false);
+    await press('PID_LBL_SELECTOR_PRIVATEINFOMAJOR_VALUE');
+    await press(await screen.findByText('Тэтгэвэрт'));
+    await waitFor(() => expect(screen.queryByTestId('PID_INP_PRIVATEINFOPLACE')).toBeNull());
+    await press('PID_LBL_SELECTOR_PRIVATEINFOMAJOR_VALUE');
+    await press(await screen.findByText('Ажилтай'));
+    await screen.findByTestId('PID_INP_PRIVATEINFOPLACE');
+    await fill('PID_INP_PRIVATEINFOEMERGENCYPHONE', '');
+
+    await press('PID_LST_ADDRESS');
+    await press(await screen.findByTestId('PIA_LBL_SELECTOR_PRIVATEINFOADDRCOUNTRYCITY_VALUE', {}, WAIT));
+    await press(await screen.findByText('Улаанбаатар'));
+    await press('PIA_LBL_SELECTOR_PRIVATEINFOADDRDISTRICT_VALUE');
+    await press(await screen.findByText('Баянгол'));
+    await press('PIA_LBL_SELECTOR_PRIVATEINFOADDRCOUNTRYCOMMITTEE_VALUE');
+    await press(await screen.findByText('1-р хороо'));
+    expect(screen.getByTestId('PIA_BTN_CUSTOMERADDRINFOBUTTON')).toBeDisabled();
+    await fill('PIA_INP_PRIVATEINFOADDROTHER', '5-12');
+    await press('PIA_BTN_CUSTOMERADDRINFOBUTTON');
+    await waitFor(() => expect(screen.getByTestId('PID_LST_ADDRESS')).toHaveTextContent(/Улаанбаатар, Баянгол, 1-р хороо, 5-12/), WAIT);
+
+    const go = jest.spyOn(navigationService, 'navigate');
+    await press('PID_BTN_CUSTOMERINFODONEBUTTON');
+    await password();
+    expect((await sheet.result()).subtitle).toBe('Мэдээлэл амжилттай шинэчлэгдлээ');
+    await sheet.closeResult();
+    expect(go).toHaveBeenCalledWith('AccountRoutes', { screen: 'AccountCreateOCAA', params: expect.objectContaining({ customerRouteParams: OPENING }) });
+    const held = await uxCustomerService.getCustomerInformation(false);
+    expect(held).toMatchObject({ employment: 'E', businessName: 'Нэлвэк Банк ХХК', mobileNum: '99887766', addr3: 'Улаанбаатар, Баянгол, 1-р хороо, 5-12' });
+  });
+
+  it.each([
+    ['the profile road', PROFILE, 'PIE_LST_MOBILE'],
+    ['the gate', OPENING, 'PIE_BTN_INFOUPDATE'],
+  ])('refused on %s leads back with the gate record', async (_name, params, landing) => {
+    await session.renderAtRoot({ Profiles: ProfileRoutes }, { params: { Profiles: { screen: 'XypStepper', params: { customerRouteParams: params } } } });
+    await press(await screen.findByTestId('XYP_BTN_REJECTBTN', {}, WAIT));
+    await screen.findByTestId(landing, {}, WAIT);
+  });
+});

@@ -1,0 +1,113 @@
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import { showResult } from '@components/result/showResult';
+import { ussdService, type UssdRegistrationRequest } from '../api/ussdService';
+import { choosePlan, cifOf, contractPlanMatches, registrationKind } from '../logic/phoneChannel';
+import { leaveToDashboard } from '../navigation/profileNavigation';
+
+export interface RegistrationArgs {
+  higher: boolean;
+  autoRenewal?: boolean;
+  feeAccount: string;
+  password: string;
+  auth: { mobile?: string; phone_number?: string; segment_code?: string; role_id?: string | number; cif?: string | number; principal_id?: string } | undefined;
+}
+
+function leaveWith(title: string, subtitle?: string): void {
+  showResult({
+    kind: 'success',
+    title,
+    subtitle,
+    button: {
+      label: 'l_close',
+      onPress: () => {
+        navigationService.goBack();
+        modalContext.hide();
+      },
+    },
+  });
+}
+
+/**
+ * Subscribes the phone channel to the plan of the chosen limit: the fee suggestion, then a
+ * re-registration when the customer already pays for a plan of that limit or the full registration,
+ * both with the password; then the PIN flags, and the success only once they are set. A refused step
+ * is told by the request steps, in place of the busy sheet.
+ */
+export async function registerOnMobileBanking({ higher, autoRenewal, feeAccount, password, auth }: RegistrationArgs): Promise<void> {
+  const phone = auth?.mobile ?? auth?.phone_number ?? '';
+  const username = auth?.principal_id;
+  const request: UssdRegistrationRequest = {
+    channelLoginId: phone,
+    serviceId: choosePlan(auth?.segment_code, higher),
+    ...(autoRenewal !== undefined ? { autoRenewal } : {}),
+    debitFeeAccount: feeAccount,
+    channelId: { codeType: 'AIS', cmCode: 'U', codeDescription: 'USSD' },
+  };
+  modalContext.setLoading(true);
+  try {
+    const suggestion = await ussdService.eBankSuggestFee({ cif: cifOf(auth?.cif), channel: 'U' });
+    if (registrationKind(suggestion, higher) === 'reRegister') await ussdService.digitalBankReRegister({ channelId: 'U', channelLoginId: phone }, password, username);
+    else await ussdService.digitalBankRegister(request, password, username);
+    await ussdService.digitalBankPinSet({ selectedUserId: String(auth?.role_id ?? ''), ussdPwdFlgFormVal: 'Y', ussdPwdReq: 'Y' });
+  } catch {
+    return;
+  }
+  leaveWith('profile_mobileBankingRegisterSuccess', 'e_ussdSettingsEnabled');
+}
+
+/** Cancels the subscription with the password; a refusal leaves the sheet closable and the details on screen. */
+export async function disableMobileBanking(username: string, password: string): Promise<void> {
+  modalContext.setLoading(true);
+  try {
+    await ussdService.digitalBankDelete(password, username);
+  } catch {
+    modalContext.setBackPress(true);
+    return;
+  }
+  leaveWith('l_ussdDisable');
+}
+
+export interface ContractRegistration {
+  data: Omit<UssdRegistrationRequest, 'serviceId'>;
+  higher: boolean;
+  auth: RegistrationArgs['auth'];
+}
+
+/** Under SMS authorisation: the registration sent without a code, which has the bank text one and changes nothing. */
+export async function requestContractCode({ data, higher, auth }: ContractRegistration): Promise<void> {
+  try {
+    await ussdService.digitalBankRegister({ ...data, serviceId: choosePlan(auth?.segment_code, higher) }, '', auth?.principal_id);
+  } catch {
+    // The request steps have told it; the customer may ask again.
+  }
+}
+
+/**
+ * The contract page's registration with the code typed: the fee suggestion, a re-registration when
+ * the plan already matches, else the full registration; then the PIN flags and the success, which
+ * leads to the dashboard.
+ */
+export async function registerFromContract({ data, higher, auth }: ContractRegistration, code: string): Promise<void> {
+  const username = auth?.principal_id;
+  modalContext.setLoading(true);
+  try {
+    const suggestion = await ussdService.eBankSuggestFee({ cif: cifOf(auth?.cif), channel: 'U' });
+    if (suggestion?.active === true && contractPlanMatches(suggestion, higher)) await ussdService.digitalBankReRegister({ channelId: 'U', channelLoginId: data.channelLoginId }, code, username);
+    else await ussdService.digitalBankRegister({ ...data, serviceId: choosePlan(auth?.segment_code, higher) }, code, username);
+    await ussdService.digitalBankPinSet({ selectedUserId: String(auth?.role_id ?? ''), ussdPwdFlgFormVal: 'Y', ussdPwdReq: 'Y' });
+  } catch {
+    return;
+  }
+  showResult({
+    kind: 'success',
+    title: 'e_ussdSettingsEnabled',
+    button: {
+      label: 'l_close',
+      onPress: () => {
+        modalContext.hide();
+        leaveToDashboard();
+      },
+    },
+  });
+}
