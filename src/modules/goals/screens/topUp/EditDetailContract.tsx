@@ -1,23 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { modalContext } from '@app/modal/modalContext';
-import { withContractViewport } from '@components/contract/htmlScale';
 import { LoadingIndicator } from '@components/confirmation/LoadingIndicator';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { showResult } from '@components/result/showResult';
-import { NvButton } from '@components/widgets/NvButton';
-import { NvCheckbox } from '@components/widgets/NvCheckbox';
 import type { AccountProductDetail } from '@core/services/accountService';
-import { HtmlView } from '@platform/htmlView';
 import { READ_FAILURE_TEXT } from '@shell/data/readFailure';
 import { useBankRead } from '@shell/data/useBankRead';
-import { Colors } from '@theme/colors';
-import globalStyles from '@theme/globalStyles';
-import { hper, wper } from '@theme/scaling';
 import { GoalSavingService } from '../../api/goalSavingService';
-import { formStyles } from '../../components/formStyles';
+import { ContractPage } from '../../components/ContractPage';
 import { useGoalSaving } from '../../components/GoalSavingProvider';
 import { topUpContractQuery, TOP_UP_PRODUCT } from '../../logic/goalTopUpRows';
 import type { GoalSavingRoutesParamList } from '../../navigation/routes';
@@ -31,7 +23,6 @@ export function EditDetailContract({ navigation, route }: Props) {
   const { item } = route.params;
   const t = useLooseTranslation();
   const { transactionInfo, getServerTime } = useGoalSaving();
-  const [accepted, setAccepted] = useState(false);
   const product = useBankRead(['goal-topup-product'], () => GoalSavingService.getProductInfo(TOP_UP_PRODUCT), { accept: isRecord });
   // asked again whenever the top-up is replaced, once the product is there
   const [version, setVersion] = useState({ info: transactionInfo, count: 0 });
@@ -59,38 +50,12 @@ export function EditDetailContract({ navigation, route }: Props) {
   if (product.loading || contract.loading || (product.data && !contract.data && !contract.error)) return <LoadingIndicator />;
   const html = typeof contract.data?.documentContractContent === 'string' ? contract.data.documentContractContent : '';
   return (
-    <View style={formStyles.page} testID="GSA_SCR_GOALSAVINGEDITDETAILCONTRACT">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.panel}>
-          <HtmlView html={withContractViewport(html)} style={styles.page} testID="GSA_VIEW_EDITDETAILCONTRACT" />
-        </View>
-      </ScrollView>
-      <View style={[formStyles.checkBoxWrap, globalStyles.shadow]}>
-        <NvCheckbox
-          checked={accepted}
-          text={t('l_acceptTermConditions')}
-          clicked={() => setAccepted((on) => !on)}
-          textExtra={accepted ? formStyles.checkBoxTextChecked : formStyles.checkBoxText}
-          testModule="GSA"
-          testID="EDITDETAILCONTRACTTERMCONDITION"
-        />
-        <NvButton
-          text={t('l_Contiune')}
-          disabled={!accepted}
-          onClick={() => navigation.navigate('GoalSavingEditContractFormVerfiy', { item })}
-          extra={formStyles.marginTop10}
-          testModule="GSA"
-          testID="EDITDETAILCONTRACTCONTINUE"
-        />
-      </View>
-    </View>
+    <ContractPage
+      html={html}
+      onContinue={() => navigation.navigate('GoalSavingEditContractFormVerfiy', { item })}
+      ids={{ screen: 'GSA_SCR_GOALSAVINGEDITDETAILCONTRACT', view: 'GSA_VIEW_EDITDETAILCONTRACT', accept: 'EDITDETAILCONTRACTTERMCONDITION', proceed: 'EDITDETAILCONTRACTCONTINUE' }}
+    />
   );
 }
 
 export default EditDetailContract;
-
-const styles = StyleSheet.create({
-  scroll: { paddingBottom: hper(150), flexGrow: 1 },
-  panel: { marginHorizontal: wper(16), marginTop: hper(12), backgroundColor: Colors.bgWhite, borderRadius: 12, overflow: 'hidden', minHeight: hper(420) },
-  page: { flex: 1, minHeight: hper(420) },
-});
