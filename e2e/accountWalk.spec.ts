@@ -170,7 +170,7 @@ for (const language of LANGUAGES) {
         ['embassy', 'ACC_SCR_EMBASSYSTATEMENT', 'Embassy'],
         ['type-change', 'ACC_SCR_ACCOUNTTYPECHANGE', 'AccountTypeChange'],
         ['closing', 'ACC_SCR_ACCOUNTCLOSING', 'AccountClosing', 'ACC_BTN_ACCOUNTCLOSEINFOWARNINGMODALUNBLOCK'],
-        ['joint', 'PLH_VIEW_ACCOUNTJOINT', 'AccountJoint'],
+        ['joint', 'ACC_SCR_ACCOUNTJOINT', 'AccountJoint', 'ACC_BTN_WARNINGWARNINGMODALUNBLOCK'],
       ];
       for (const [index, [name, screen, route, arriving]] of services.entries()) {
         const open = async () => {
@@ -179,6 +179,7 @@ for (const language of LANGUAGES) {
         };
         await walk.there(name, open, screen, BACK(route), LIST, async () => {
           if (route === 'AutomaticSavings') await walk.press('ACC_BTN_CONFIRMATIONWARNINGMODALUNBLOCK');
+          if (route === 'AccountJoint') await walk.press('ACC_BTN_WARNINGWARNINGMODALUNBLOCK');
           if (route === 'AccountDeal') {
             await walk.there('rate-offer-requests', () => walk.press('CARD_CARDORDERCARD_BUTTON'), 'ACC_SCR_DEALHISTORY', BACK('AccountDealHistory'), screen);
             await walk.there('rate-offer-approval', () => walk.press('ACC_BTN_DEALAPPROVE'), 'ACC_SCR_DEALCONFIRMATION', BACK('AccountDealConfirmation'), screen);

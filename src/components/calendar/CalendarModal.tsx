@@ -95,6 +95,10 @@ export function CalendarModal({
   // the sheet is laid out; once laid out (and again at its measured width) it is moved there.
   const list = useRef<{ scrollToMonth: (month: string) => void } | null>(null);
   const showCurrent = () => list.current?.scrollToMonth(current);
+  // With an earliest day, the list starts at its month: a first month the list holds is drawn at once, where a
+  // month scrolled to may be left undrawn in the browser.
+  const monthsBack = minDate ? dayjs(current).startOf('month').diff(dayjs(minDate).startOf('month'), 'month') : undefined;
+  const past = pastScrollRange || (monthsBack === undefined ? undefined : Math.max(0, monthsBack));
 
   return (
     <View style={styles.content} onLayout={onLayout}>
@@ -128,7 +132,7 @@ export function CalendarModal({
           current={current}
           minDate={minDate}
           maxDate={max}
-          {...(pastScrollRange ? { pastScrollRange } : {})}
+          {...(past !== undefined ? { pastScrollRange: past } : {})}
           {...(futureScrollRange !== undefined ? { futureScrollRange } : {})}
           disableArrowLeft={disableLeftArrow}
           disableArrowRight={disableRightArrow}

@@ -160,7 +160,8 @@ describe('quick-range chooser', () => {
       disableArrowRight: true,
       disableArrowLeft: false,
     });
-    expect(list().props).not.toHaveProperty('pastScrollRange');
+    // the earliest day is in the shown month: the list holds no month before it
+    expect(list().props.pastScrollRange).toBe(0);
     expect(Object.keys(list().props.markedDates)).toEqual(['2026-01-15']);
   });
 
