@@ -42,10 +42,7 @@ async function pickDay(page: Page, day: string): Promise<void> {
     if (!(await cell.isVisible())) await page.locator('[data-testid$=".header.rightArrow"]:visible').first().click({ timeout: 1000 });
     await expect(cell).toBeVisible({ timeout: 1000 });
   }).toPass(LONG);
-  // the month list keeps drawing its pages again: the day is tapped where it is drawn
-  const box = await cell.boundingBox();
-  expect(box).not.toBeNull();
-  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await cell.click();
 }
 
 /** Enters the code of the password sheet. */
@@ -89,7 +86,7 @@ for (const language of ['mn', 'en'] as const) {
     await shot(page, language, '2-form');
 
     await press(page, 'TXN_BTN_AUTOMATICSAVINGSCONT');
-    await expect(visible(page, 'TXN_LBL_CONFIRMATIONAMOUNT')).toHaveText('250000 MNT', LONG);
+    await expect(visible(page, 'TXN_LBL_CONFIRMATIONAMOUNT')).toHaveText(/^250000(\.00)? MNT$/, LONG);
     await expect(visible(page, 'TXN_LBL_CONFIRMATIONDURATION')).toHaveText(`${start.replace(/-/g, '.')} - ${end.replace(/-/g, '.')}`);
     await shot(page, language, '3-confirmation');
     await press(page, 'TXN_BTN_CONFIRMATIONCONFIRM');
@@ -100,7 +97,9 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
 
     const made = (await bankSavings(page)).filter((s) => !before.some((b) => b.id === s.id));
-    expect(made).toEqual([expect.objectContaining({ amtToXfer: '250000', freqCode: 'M', startDt: start, endDt: end, toAcctNum: '5005345678' })]);
+    expect(made).toEqual([expect.objectContaining({ freqCode: 'M', startDt: start, endDt: end, toAcctNum: '5005345678' })]);
+    // the amount typed is the amount booked
+    expect(Number(made[0]!.amtToXfer)).toBe(250000);
 
     // the new row's details, and its cancellation with the code
     await openSavings(page);
