@@ -110,7 +110,8 @@ for (const language of ['mn', 'en'] as const) {
     await signOn(page, NOMIN.username, NOMIN.password);
     await expect(visible(page, 'PRO_VIEW_CONSENTPAGEINFO')).toBeVisible(LONG);
     await expect(visible(page, 'PRO_BTN_CONSENTCLOSE')).toHaveCount(0);
-    const document = page.frameLocator('[data-testid="PRO_VIEW_CONSENTDOCUMENT"] iframe');
+    // the document of the shown page (a page still held beneath draws its own)
+    const document = page.locator('[data-testid="PRO_VIEW_CONSENTDOCUMENT"]:visible iframe').first().contentFrame();
     await expect(document.locator('#privacy')).toHaveAttribute('href', /^https:\/\//, LONG);
     // The http link of the document leads nowhere: it has no address left to follow.
     await expect(document.locator('#archive')).not.toHaveAttribute('href', /.*/);
