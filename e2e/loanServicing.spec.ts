@@ -44,7 +44,11 @@ const onLoanCard = (page: Page, id: string, position: number) => page.locator(`[
 
 async function authorise(page: Page, code: string): Promise<void> {
   await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
-  await visible(page, passwordSheetIds.field).fill(code);
+  // a code typed while the sheet is still being drawn can be dropped: it is typed until the sheet holds it
+  await expect(async () => {
+    await visible(page, passwordSheetIds.field).fill(code);
+    await expect(visible(page, passwordSheetIds.confirm)).toBeEnabled({ timeout: 1000 });
+  }).toPass(LONG);
   await visible(page, passwordSheetIds.confirm).click();
 }
 
