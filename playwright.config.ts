@@ -15,7 +15,9 @@ export default defineConfig({
   // The journeys of one file run in order on one worker; files are spread over the workers.
   fullyParallel: false,
   workers,
-  retries: 0,
+  // On CI a journey that fails is run once more, and one that passes only then is reported as flaky in the
+  // closing line (scripts/test.mjs), so one slow step on a loaded runner does not hide the rest of the run.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
   outputDir: 'test-results',
   use: {

@@ -41,4 +41,6 @@ const sum = (key) => journeys.reduce((total, stats) => total + (stats[key] ?? 0)
 const passed = (unit?.numPassedTests ?? 0) + sum('expected') + sum('flaky');
 const failed = (unit?.numFailedTests ?? 0) + sum('unexpected');
 const skipped = (unit?.numPendingTests ?? 0) + sum('skipped');
-process.stdout.write(`\ntests: ${passed} passed, ${failed} failed, ${skipped} skipped\n`);
+const flaky = sum('flaky');
+const retried = flaky > 0 ? ` (${flaky} journeys passed only when run again)` : '';
+process.stdout.write(`\ntests: ${passed} passed, ${failed} failed, ${skipped} skipped${retried}\n`);
