@@ -82,7 +82,7 @@ export async function markOrderPaid(notice: SuperAppOrderPaid, dispatch: AppDisp
 }
 
 /** What a payment's reply leads to: the challenge, the bank's refusal, the order reported paid, or the bank's word on another status. */
-function afterReply(reply: QPayPaymentReply, payment: OrderPayment, challenged: boolean): void {
+export function afterReply(reply: QPayPaymentReply, payment: OrderPayment, challenged: boolean): void {
   const outcome = paymentOutcome(reply);
   if (outcome.kind === 'challenge' && !challenged) {
     hide();
