@@ -99,15 +99,16 @@ export function ServiceSpecial({ refresh, testModule, testID }: WidgetProps) {
         style={[styles.slider, { width: slider }]}
         renderItem={({ item: banner, index }) => (
           <View style={{ width: item }}>
-            <Animated.View style={{ width: slider, transform: [{ scale: scrolled.interpolate({ ...bannerScaleRange(index, item), extrapolate: 'clamp' }) }] }}>
-              <Pressable onPress={() => press(banner)} style={styles.banner} {...testProperties(`${testModule}_BTN_COSTUMER${testID}`)}>
+            {/* a neighbour is drawn larger inside its own frame, so it never covers the banner in view */}
+            <Pressable onPress={() => press(banner)} style={[styles.banner, { width: slider }]} {...testProperties(`${testModule}_BTN_COSTUMER${testID}`)}>
+              <Animated.View style={[styles.face, { transform: [{ scale: scrolled.interpolate({ ...bannerScaleRange(index, item), extrapolate: 'clamp' }) }] }]}>
                 {banner.thumb ? <Image source={{ uri: banner.thumb }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
                 <View style={styles.caption}>
                   <Text style={styles.name} numberOfLines={1}>{banner.name}</Text>
                   <Text style={styles.description} numberOfLines={1}>{banner.description ?? ''}</Text>
                 </View>
-              </Pressable>
-            </Animated.View>
+              </Animated.View>
+            </Pressable>
           </View>
         )}
       />
@@ -123,7 +124,8 @@ export function ServiceSpecial({ refresh, testModule, testID }: WidgetProps) {
 const styles = StyleSheet.create({
   loading: { height: hper(120), alignItems: 'center', justifyContent: 'center' },
   slider: { alignSelf: 'center', overflow: 'hidden', flexGrow: 0 },
-  banner: { height: hper(120), borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: Colors.grayLight },
+  banner: { height: hper(120), borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.grayLight },
+  face: { flex: 1, justifyContent: 'flex-end' },
   caption: { padding: 12, backgroundColor: 'rgba(0,0,0,0.25)' },
   name: { color: Colors.bgWhite, fontWeight: 'bold' },
   description: { color: Colors.bgWhite },

@@ -146,7 +146,7 @@ describe('the mini-app bridge against the demo bank, with the fake view', () => 
 
 describe('order payment', () => {
   /** A saved order of bat's at the book house whose page states `stated` and whose QPay invoice charges the basket. */
-  async function openPayment(stated?: number, registerNo = 'УБ90051512') {
+  async function openPayment(stated?: number, registerNo = 'УБ90051512', edit: (saved: { data: Record<string, unknown> }) => object = (saved) => saved) {
     const customer = (await bank<{ data: { id: string } }>('POST', '/superapp/api/shop/102/addcustomer', { registerNo })).data;
     const token = (await bank<{ data: { token: string } }>('POST', '/superapp/api/shop/102/token', {})).data.token;
     const items = [{ id: 21, name: 'Монголын түүх', count: 1, price: 9500 }];
@@ -158,7 +158,7 @@ describe('order payment', () => {
       items: [{ itemId: '21', name: 'Монголын түүх', itemCount: 1, price: 9500, description: 'Монголын түүх' }],
     });
     const data = JSON.stringify({ fnType: 'payment', invoice: { ...invoice, amount: stated ?? invoice.amount }, items });
-    await open({ screen: 'OrderPayment', params: { data, shopId: 102, order: saved } });
+    await open({ screen: 'OrderPayment', params: { data, shopId: 102, order: edit(saved) } });
     await waitFor(() => expect(screen.getByTestId('SUP_LBL_ORDERPAYMENTTOTALAMOUNTCURRENCYSHOW').props.children).toBe('9,500.00 MNT'), WAIT);
     return { customer, saved, invoice };
   }
@@ -276,6 +276,20 @@ describe('order payment', () => {
     const orders = await bank<{ paid: boolean }[]>('GET', `/superapp/api/order/customer/${customer.id}`);
     expect(orders.map((o) => o.paid)).toEqual([true]);
     expect(marketCalls('/api/order/paid')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, (saved: { data: Record<string, unknown> }) => object, { account: RegExp; balance: RegExp; date: RegExp; warned: boolean }]>([
+    ['a saved order without its date', () => undefined, ({ data: { createdAt: _date, ...rest } }) => ({ data: rest }), { account: /^5005 123 456$/, balance: /MNT$/, date: /^000$/, warned: false }],
+    ['no account to pay from', () => session.store.dispatch({ type: 'SET_ACCOUNTS', data: {} } as never), (saved) => saved, { account: /^$/, balance: /^0\.00$/, date: /^\d{4}-\d\d-\d\d /, warned: true }],
+  ])('%s: the selector, the date and Buy as they are', async (_case, before, edit, shown) => {
+    before();
+    await openPayment(undefined, 'УБ90051512', edit);
+    const text = (id: string) => String(screen.getByTestId(id).props.children);
+    await waitFor(() => expect(screen.getByTestId('SUP_BTN_ORDERPAYMENTBUY').props.accessibilityState?.disabled).toBe(shown.warned), WAIT);
+    expect(text('SUP_LBL_ORDERPAYMENTACCOUNT')).toMatch(shown.account);
+    expect(text('SUP_LBL_ORDERPAYMENTBALANCE')).toMatch(shown.balance);
+    expect(text('SUP_LBL_ORDERPAYMENTLIFESTYLEDATE')).toMatch(shown.date);
+    expect(screen.queryByTestId('SUP_LBL_ORDERPAYMENTINSUFFICIENT') !== null).toBe(shown.warned);
   });
 
   it('pays from a tugrik account only and keeps Buy off when it does not cover the charge', async () => {
