@@ -5,6 +5,7 @@ import { codeSheetIds, passwordSheetIds } from '@components/confirmation/confirm
 import { resultSheetIds } from '@components/result/resultSheet.ids';
 import { transaction } from '@app/store/slices/transaction';
 import { accountAction } from '@core/actions/accountAction';
+import { modalContext } from '@app/modal/modalContext';
 import { fakeMiniAppView, resetFakeMiniAppView } from '@platform/miniAppView.fake';
 import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
 import { available, ledger, signOnState } from '@test-support/testBank';
@@ -290,6 +291,22 @@ describe('order payment', () => {
     expect(text('SUP_LBL_ORDERPAYMENTBALANCE')).toMatch(shown.balance);
     expect(text('SUP_LBL_ORDERPAYMENTLIFESTYLEDATE')).toMatch(shown.date);
     expect(screen.queryByTestId('SUP_LBL_ORDERPAYMENTINSUFFICIENT') !== null).toBe(shown.warned);
+  });
+
+  it.each([
+    ['the bank refuses it', { status: 400, code: 'BE100321', message: 'Дансны үлдэгдэл хүрэлцэхгүй байна.' }],
+    ['a gateway page comes back', { status: 502, fault: 'html' as const }],
+  ])('when the code request fails (%s) the sheet’s busy look ends and no prompt opens', async (_case, fault) => {
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.store.dispatch(accountAction.getAccounts() as never);
+    session.store.dispatch({ type: transaction.SET_ACCESS_CHANNELS, data: [{ channelId: { cmCode: 'G' }, authorizationMode: { cmCode: 'SOTP' } }] } as never);
+    await openPayment(undefined, 'ЧД95112034');
+    await press('SUP_BTN_ORDERPAYMENTBUY');
+    session.ctx.faults.forceNext({ ...fault, pathContains: '/qpay/payment' });
+    await press(await screen.findByTestId('SUP_BTN_ORDERPAYMENTRESUME'));
+    await waitFor(() => expect(modalContext.isLoading()).toBe(false), WAIT);
+    expect(screen.queryByLabelText(/Нэг удаагийн нууц үг/)).toBeNull();
+    expect(session.ctx.outbox.list().filter((m) => m.to === '88107766' && m.code)).toHaveLength(0);
   });
 
   it('pays from a tugrik account only and keeps Buy off when it does not cover the charge', async () => {

@@ -198,7 +198,10 @@ export function buyOrder(payment: OrderPayment): void {
     if (authMode !== undefined && CODE_SENDING_MODES.has(authMode)) {
       modalContext.setLoading(true);
       void requestCodeThenPrompt({ authMode, preSend, prompt }).then((opened) => {
-        if (!opened) continued = false;
+        if (opened) return;
+        // the client has told why; the sheet's busy look ends whatever it showed, and Continue may be pressed again
+        continued = false;
+        modalContext.setLoading(false);
       });
     } else {
       prompt();
