@@ -139,6 +139,25 @@ describe('paying a code', () => {
     expect(changes(before, bank.snapshot())).toEqual([]);
   });
 
+  it.each<[string, () => Promise<{ status: number; body: Record<string, unknown> }>]>([
+    ['without a header', () => post('payment', request(FIXED))],
+    ['with an empty code in the header', () => pay(request(FIXED), '')],
+    ['with an empty code and a chosen mode outside a challenge', () => post('payment', request(FIXED), { channelcontext: JSON.stringify({ authorizationDetails: { primaryAccessCode: '', userId: 'bat.erdene', customParameters: { USER_CHOOSEN_ACCESS_MODE: 'VSID' } } }) })],
+    [
+      'from an SMS customer with an empty code in the header',
+      async () => {
+        await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+        return post('payment', request(FIXED, { from_account: '5005654321' }), { channelcontext: channelContext('', 'saruul.ganbold') });
+      },
+    ],
+  ])('never pays %s', async (_name, send) => {
+    const before = bank.snapshot();
+    const reply = await send();
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ commonSection: { transactionStatus: { cmCode: 'PND' } }, isChallenge: false });
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
   it('sends the reply header with a refusal too', async () => {
     const reply = await pay(request(FIXED), '0000');
     expect(replyContext(reply.headers).commonSection.transactionStatus.cmCode).toBe('FAL');
@@ -270,6 +289,16 @@ describe('a payment held back by a device challenge', () => {
     // the next payment is challenged afresh
     expect((await send({ primaryAccessCode: b64(ENKH.transactionPassword) })).body).toEqual({ isChallenge: true });
     expect(balance('5005903001')).toBe(before - 15000);
+  });
+
+  it('pays nothing on an empty code while the challenge is under way, chosen mode or not', async () => {
+    await send({ primaryAccessCode: b64(ENKH.transactionPassword) });
+    for (const choose of [false, true]) {
+      if (choose) await send({ primaryAccessCode: '', customParameters: { USER_CHOOSEN_ACCESS_MODE: 'SOTP' } });
+      const before = bank.snapshot();
+      expect((await send({ primaryAccessCode: '' })).status).toBe(400);
+      expect(changes(before, bank.snapshot())).toEqual([]);
+    }
   });
 
   it('refuses a code before a mode was chosen, and a mode it does not offer', async () => {

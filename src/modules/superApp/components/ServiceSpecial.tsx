@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import type { AuthRecord } from '@core/session/authRecord';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -10,7 +10,7 @@ import { hper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { superAppAPIService } from '../api/superAppService';
 import type { SuperAppSpecialService } from '../api/superAppReplies';
-import { bannerHasShop, bannerShop, listOf } from '../logic/marketRules';
+import { bannerHasShop, bannerScaleRange, bannerShop, listOf, settledBanner } from '../logic/marketRules';
 import { openMiniApp, openShop } from '../state/openShop';
 import type { WidgetProps } from './ShopSpecialList';
 import { WidgetTitle } from './WidgetTitle';
@@ -27,8 +27,11 @@ export function ServiceSpecial({ refresh, testModule, testID }: WidgetProps) {
   const t = useLooseTranslation();
   const auth = useTypedSelector((s) => s.auth.auth) as AuthRecord | undefined;
   const { width } = useWindowDimensions();
+  // the strip shows one banner at a time; a banner's place is a step wider, so its neighbours stay out of view until they slide in
+  const slider = width - 60;
   const item = width - 40;
   const list = useRef<FlatList<SuperAppSpecialService>>(null);
+  const [scrolled] = useState(() => new Animated.Value(0));
   const [active, setActive] = useState(0);
   const read = useBankRead(['superAppBanners', refresh], () =>
     superAppAPIService.getServiceSpecial().then((r) => {
@@ -52,7 +55,8 @@ export function ServiceSpecial({ refresh, testModule, testID }: WidgetProps) {
     return () => clearInterval(timer);
   }, [banners.length, item]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => setActive(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / item)));
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => setActive((previous) => settledBanner(event.nativeEvent.contentOffset.x, item, banners.length, previous));
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrolled } } }], { useNativeDriver: Platform.OS !== 'web' });
   const press = (banner: SuperAppSpecialService) => {
     if (!bannerHasShop(banner)) {
       openMiniApp(bannerShop(banner), '');
@@ -79,7 +83,7 @@ export function ServiceSpecial({ refresh, testModule, testID }: WidgetProps) {
   return (
     <View>
       {title}
-      <FlatList
+      <Animated.FlatList
         ref={list}
         horizontal
         pagingEnabled
@@ -89,16 +93,23 @@ export function ServiceSpecial({ refresh, testModule, testID }: WidgetProps) {
         data={banners}
         initialNumToRender={2}
         keyExtractor={(_banner, index) => String(index)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onMomentumScrollEnd={settle}
-        contentContainerStyle={styles.strip}
-        renderItem={({ item: banner }) => (
-          <Pressable onPress={() => press(banner)} style={[styles.banner, { width: item - 20 }]} {...testProperties(`${testModule}_BTN_COSTUMER${testID}`)}>
-            {banner.thumb ? <Image source={{ uri: banner.thumb }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-            <View style={styles.caption}>
-              <Text style={styles.name} numberOfLines={1}>{banner.name}</Text>
-              <Text style={styles.description} numberOfLines={1}>{banner.description ?? ''}</Text>
-            </View>
-          </Pressable>
+        style={[styles.slider, { width: slider }]}
+        renderItem={({ item: banner, index }) => (
+          <View style={{ width: item }}>
+            {/* a neighbour is drawn larger inside its own frame, so it never covers the banner in view */}
+            <Pressable onPress={() => press(banner)} style={[styles.banner, { width: slider }]} {...testProperties(`${testModule}_BTN_COSTUMER${testID}`)}>
+              <Animated.View style={[styles.face, { transform: [{ scale: scrolled.interpolate({ ...bannerScaleRange(index, item), extrapolate: 'clamp' }) }] }]}>
+                {banner.thumb ? <Image source={{ uri: banner.thumb }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+                <View style={styles.caption}>
+                  <Text style={styles.name} numberOfLines={1}>{banner.name}</Text>
+                  <Text style={styles.description} numberOfLines={1}>{banner.description ?? ''}</Text>
+                </View>
+              </Animated.View>
+            </Pressable>
+          </View>
         )}
       />
       <View style={styles.dots}>
@@ -112,8 +123,9 @@ export function ServiceSpecial({ refresh, testModule, testID }: WidgetProps) {
 
 const styles = StyleSheet.create({
   loading: { height: hper(120), alignItems: 'center', justifyContent: 'center' },
-  strip: { paddingHorizontal: 20, gap: 20 },
-  banner: { height: hper(120), borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: Colors.grayLight },
+  slider: { alignSelf: 'center', overflow: 'hidden', flexGrow: 0 },
+  banner: { height: hper(120), borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.grayLight },
+  face: { flex: 1, justifyContent: 'flex-end' },
   caption: { padding: 12, backgroundColor: 'rgba(0,0,0,0.25)' },
   name: { color: Colors.bgWhite, fontWeight: 'bold' },
   description: { color: Colors.bgWhite },

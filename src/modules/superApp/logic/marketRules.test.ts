@@ -1,5 +1,5 @@
 import type { AccountRecord } from '@core/models/accountRecord';
-import { bannerHasShop, discountPrice, displayName, listOf, plainPrice, slotsOf } from './marketRules';
+import { bannerHasShop, bannerScaleRange, discountPrice, displayName, listOf, plainPrice, settledBanner, slotsOf } from './marketRules';
 import { balanceTypeOf, chargedAmount, covers, firstChoice, payingAccounts, paymentRequest } from './orderPaymentRules';
 
 const account = (id: string, currency: string, available: number, type = 'OPR', booked = available): AccountRecord =>
@@ -60,6 +60,25 @@ describe('the marketplace widgets’ rules', () => {
     [{ name: 'x' }, false],
   ])('banner %p leads to a shop: %p', (banner, expected) => {
     expect(bannerHasShop(banner)).toBe(expected);
+  });
+});
+
+describe('the banner carousel', () => {
+  it.each([
+    [0, 350, [-350, 0, 350]],
+    [2, 350, [350, 700, 1050]],
+  ])('scales banner %i to 1 in its place and 2 one step of %i away', (index, step, inputRange) => {
+    expect(bannerScaleRange(index, step)).toEqual({ inputRange, outputRange: [2, 1, 2] });
+  });
+
+  it.each([
+    ['in its place', 350, 3, 0, 1],
+    ['within the offset', 348, 3, 0, 1],
+    ['beyond the offset', 354, 3, 0, 0],
+    ['past the last banner', 1400, 3, 1, 2],
+    ['with no banners', 350, 0, 1, 0],
+  ])('settles %s', (_case, offset, count, previous, settled) => {
+    expect(settledBanner(offset, 350, count, previous)).toBe(settled);
   });
 });
 

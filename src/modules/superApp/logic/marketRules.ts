@@ -45,3 +45,22 @@ export function bannerShop(banner: SuperAppSpecialService): SuperAppShop {
 export function bannerHasShop(banner: SuperAppSpecialService): banner is SuperAppSpecialService & { shopId: string | number } {
   return banner.shopId !== undefined && banner.shopId !== null && banner.shopId !== '';
 }
+
+/** How much larger than the banner in view its neighbours are drawn while they slide. */
+export const SIDE_BANNER_SCALE = 2;
+/** How near (in points) the strip must come to a banner's place for that banner to count as in view. */
+export const ACTIVE_BANNER_OFFSET = 2;
+
+/** The scale of banner `index` as the strip moves: 1 in its place, the side scale one banner away either side. */
+export function bannerScaleRange(index: number, step: number): { inputRange: number[]; outputRange: number[] } {
+  return { inputRange: [(index - 1) * step, index * step, (index + 1) * step], outputRange: [SIDE_BANNER_SCALE, 1, SIDE_BANNER_SCALE] };
+}
+
+/** The banner the strip has settled on: the nearest one when the strip stopped within the offset of its place, else the one before. */
+export function settledBanner(offset: number, step: number, count: number, previous: number): number {
+  if (count <= 0 || step <= 0) return 0;
+  // the strip may run a little past the last banner's place: that is still the last banner
+  const at = Math.min(Math.max(0, offset), (count - 1) * step);
+  const nearest = Math.round(at / step);
+  return Math.abs(at - nearest * step) <= ACTIVE_BANNER_OFFSET ? nearest : previous;
+}

@@ -2,6 +2,7 @@ import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
 import { hptdp } from '@theme/scaling';
 import type { MarketId, SuperAppSavedOrder, SuperAppShop } from '../api/superAppReplies';
 import { CloseCross } from './CloseCross';
+import { sizedHeader } from './SizedHeader';
 
 export interface SelectedCategoryParams {
   serviceID?: MarketId;
@@ -32,13 +33,13 @@ export const superAppRoutes = {
     screen: () => import('../screens/MiniApp').then((m) => m.MiniApp),
     withData: true,
     header: { kind: 'title', title: (params) => params.shop?.name || 'sup_miniApp', right: CloseCross },
-    options: { headerLeft: () => null, headerBackVisible: false, headerTitleStyle: { fontWeight: '700', fontSize: hptdp(13) } },
+    options: { headerLeft: () => null, headerBackVisible: false, headerTitleStyle: { fontWeight: '700', fontSize: hptdp(13) }, ...sizedHeader({ height: 50 }) },
   }),
   OrderPayment: route<OrderPaymentParams>({
     screen: () => import('../screens/OrderPayment').then((m) => m.OrderPayment),
     withData: true,
     header: { kind: 'title', title: ' ' },
-    options: { headerStyle: { backgroundColor: '#89E2B7' }, headerShadowVisible: false },
+    options: { headerStyle: { backgroundColor: '#89E2B7' }, headerShadowVisible: false, ...sizedHeader({ height: 50, leftInset: 20 }) },
   }),
   Delivery: route({ screen: () => import('../screens/DeliveryInformation').then((m) => m.DeliveryInformation), header: { kind: 'title', title: 'sup_deliveryTitle' } }),
 };

@@ -22,6 +22,7 @@ import { displayName } from '../logic/marketRules';
 import { balanceOf, chargedAmount, covers, firstChoice, paidNotice, payingAccounts, paymentRequest } from '../logic/orderPaymentRules';
 import type { SuperAppStackParamList } from '../navigation/routes';
 import { buyOrder } from '../state/orderPaymentActions';
+import { DECODED_INVOICE_PAUSE_MS, useHeldBack } from '../state/useHeldBack';
 import { showAccountPicker } from '../components/AccountPicker';
 
 type Props = NativeStackScreenProps<SuperAppStackParamList, 'OrderPayment'>;
@@ -49,16 +50,19 @@ export function OrderPayment({ route }: Props) {
 
   const decode = useBankRead(invoice ? ['superAppInvoice', invoice.qpay] : null, () => qpayService.sendCode({ qPay_QRcode: invoice!.qpay }).then((r) => r.json_data), { accept: isDecoded });
   const shop = useBankRead(['superAppShop', route.params.shopId], () => superAppAPIService.getSearchShop(route.params.shopId).then((r) => r.data));
-  const amount = chargedAmount(decode.data);
+  // the decoded invoice is shown a moment after it came, the screen still busy meanwhile
+  const decoded = useHeldBack(decode.data, DECODED_INVOICE_PAUSE_MS);
+  const loading = decode.loading || (decode.data !== undefined && decoded === undefined);
+  const amount = chargedAmount(decoded);
   const balance = balanceOf(chosen);
-  const enough = covers(chosen, decode.data);
-  const ready = !decode.loading && decode.data !== undefined && amount !== undefined && chosen !== undefined && enough && invoice !== undefined && order !== undefined;
+  const enough = covers(chosen, decoded);
+  const ready = !loading && decoded !== undefined && amount !== undefined && chosen !== undefined && enough && invoice !== undefined && order !== undefined;
 
   const buy = () => {
     if (!ready) return;
     buyOrder({
-      request: paymentRequest(decode.data!, chosen!, invoice!),
-      decoded: decode.data!,
+      request: paymentRequest(decoded!, chosen!, invoice!),
+      decoded: decoded!,
       notice: paidNotice(order!, invoice!, route.params.shopId),
       userId: username,
       authMode,
@@ -111,7 +115,7 @@ export function OrderPayment({ route }: Props) {
           </View>
           <Icon name="angleDown" size={16} color={Colors.textDark} />
         </Pressable>
-        {!enough && decode.data ? (
+        {!enough && decoded ? (
           <View style={styles.warningRow} {...testProperties('SUP_LBL_ORDERPAYMENTINSUFFICIENT')}>
             <Icon name="warningLine" size={16} color="red" />
             <Text style={styles.warning}>{t(accounts.length === 0 ? 'sup_mntOnly' : 'sup_insufficient')}</Text>
@@ -119,8 +123,8 @@ export function OrderPayment({ route }: Props) {
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        {decode.loading ? <ActivityIndicator color={Colors.primaryColor} /> : null}
-        <NvButton text={t('sup_buy')} onClick={buy} disabled={!ready} spinning={decode.loading} testModule="SUP" testID="ORDERPAYMENTBUY" />
+        {loading ? <ActivityIndicator color={Colors.primaryColor} /> : null}
+        <NvButton text={t('sup_buy')} onClick={buy} disabled={!ready} spinning={loading} testModule="SUP" testID="ORDERPAYMENTBUY" />
       </View>
     </View>
   );

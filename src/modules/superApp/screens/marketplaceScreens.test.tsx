@@ -1,11 +1,14 @@
 import '@test-support/phoneWindow';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { codeSheetIds, passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
 import { transaction } from '@app/store/slices/transaction';
 import { accountAction } from '@core/actions/accountAction';
+import { modalContext } from '@app/modal/modalContext';
 import { fakeMiniAppView, resetFakeMiniAppView } from '@platform/miniAppView.fake';
 import { PlaceholderScreen } from '@shell/navigation/PlaceholderScreen';
+import { available, ledger, signOnState } from '@test-support/testBank';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
 import i18n, { addFeatureTexts, loadLaterTexts } from '@i18n/i18n';
 import { superAppFeature } from '../feature';
@@ -22,9 +25,19 @@ beforeAll(async () => {
 
 const WAIT = { timeout: 8000 };
 
+/** The device challenge's code screen: enters the code it is handed by the test. */
+const challengeCode: { enter?: (code: string) => void } = {};
+function DeviceCodeStandIn({ route }: NativeStackScreenProps<Record<string, { params?: { onPress?: (code: string) => void } } | undefined>>) {
+  challengeCode.enter = route.params?.params?.onPress;
+  return null;
+}
+
 const session = testSession({
   navigation: 'real',
-  beforeSignOn: () => resetFakeMiniAppView(),
+  beforeSignOn: () => {
+    resetFakeMiniAppView();
+    challengeCode.enter = undefined;
+  },
   afterSignOn: async ({ store }) => {
     await store.dispatch(accountAction.getAccounts() as never);
   },
@@ -39,7 +52,7 @@ async function bank<T>(method: 'GET' | 'POST', url: string, payload?: object, he
 }
 
 async function open(params: object) {
-  await session.renderAtRoot({ SuperAppStack, Main: PlaceholderScreen }, { params: { SuperAppStack: params } });
+  await session.renderAtRoot({ SuperAppStack, Main: PlaceholderScreen, DeviceAuthStack: DeviceCodeStandIn as never }, { params: { SuperAppStack: params } });
 }
 
 /** Bat is a customer of the book house already: its page, as the marketplace answers it. */
@@ -134,7 +147,7 @@ describe('the mini-app bridge against the demo bank, with the fake view', () => 
 
 describe('order payment', () => {
   /** A saved order of bat's at the book house whose page states `stated` and whose QPay invoice charges the basket. */
-  async function openPayment(stated?: number, registerNo = 'УБ90051512') {
+  async function openPayment(stated?: number, registerNo = 'УБ90051512', edit: (saved: { data: Record<string, unknown> }) => object = (saved) => saved) {
     const customer = (await bank<{ data: { id: string } }>('POST', '/superapp/api/shop/102/addcustomer', { registerNo })).data;
     const token = (await bank<{ data: { token: string } }>('POST', '/superapp/api/shop/102/token', {})).data.token;
     const items = [{ id: 21, name: 'Монголын түүх', count: 1, price: 9500 }];
@@ -146,7 +159,7 @@ describe('order payment', () => {
       items: [{ itemId: '21', name: 'Монголын түүх', itemCount: 1, price: 9500, description: 'Монголын түүх' }],
     });
     const data = JSON.stringify({ fnType: 'payment', invoice: { ...invoice, amount: stated ?? invoice.amount }, items });
-    await open({ screen: 'OrderPayment', params: { data, shopId: 102, order: saved } });
+    await open({ screen: 'OrderPayment', params: { data, shopId: 102, order: edit(saved) } });
     await waitFor(() => expect(screen.getByTestId('SUP_LBL_ORDERPAYMENTTOTALAMOUNTCURRENCYSHOW').props.children).toBe('9,500.00 MNT'), WAIT);
     return { customer, saved, invoice };
   }
@@ -203,6 +216,97 @@ describe('order payment', () => {
     expect(texted()).toHaveLength(1);
     const orders = await bank<{ paid: boolean }[]>('GET', `/superapp/api/order/customer/${customer.id}`);
     expect(orders.map((o) => o.paid)).toEqual([true]);
+  });
+
+  /** How each kind of customer gives the second factor once the prompt (or the challenge) is open. */
+  const textedTo = (phone: string) => session.ctx.outbox.list().filter((m) => m.to === phone && m.channel === 'SMS' && m.code);
+  const typePassword = (code: string) => async () => {
+    const field = await screen.findByTestId(passwordSheetIds.field);
+    await fill(field, code);
+    await press(passwordSheetIds.confirm);
+  };
+  const typeTexted = (phone: string) => async () => {
+    await waitFor(() => expect(textedTo(phone)).toHaveLength(1), WAIT);
+    await fill(await screen.findByLabelText(/Нэг удаагийн нууц үг/), textedTo(phone)[0]!.code!);
+    await press(screen.getAllByTestId(codeSheetIds.buttons).at(-1)!);
+  };
+  const passChallenge = async () => {
+    await typePassword('9753')();
+    await press(await screen.findByTestId('LAR_BTN_CHALLENGEDEVICESENDOTPPHONE'));
+    await press('LAR_BTN_CHALLENGECONTINUE');
+    await waitFor(() => expect(challengeCode.enter).toBeDefined(), WAIT);
+    await waitFor(() => expect(textedTo('88664422')).toHaveLength(1), WAIT);
+    await act(async () => challengeCode.enter!(textedTo('88664422')[0]!.code!));
+  };
+
+  it.each<[string, { user: [string, string, string]; main: string; registerNo: string; mode?: string; prompt: 'password' | 'code' | 'none'; presends: number; sends: number; give: () => Promise<void> }]>([
+    ['the transaction password', { user: ['bat.erdene', 'Demo1234!', ''], main: '5005123456', registerNo: 'УБ90051512', prompt: 'password', presends: 0, sends: 1, give: typePassword('2580') }],
+    ['an SMS code', { user: ['saruul.ganbold', 'Saruul2024!', '88107766'], main: '5005654321', registerNo: 'ЧД95112034', mode: 'SOTP', prompt: 'code', presends: 1, sends: 2, give: typeTexted('88107766') }],
+    ['a token code', { user: ['bat.erdene', 'Demo1234!', ''], main: '5005123456', registerNo: 'УБ90051512', mode: 'VSID', prompt: 'password', presends: 1, sends: 2, give: typePassword('2580') }],
+    ['the device challenge after the password', { user: ['enkh.tuvshin', 'Enkh2024!', '88664422'], main: '5005903001', registerNo: 'УЕ94021807', prompt: 'password', presends: 0, sends: 3, give: passChallenge }],
+  ])('paid by %s: the page states 10,000, the decoded invoice 9,500, and 9,500 is shown, confirmed and booked once', async (_name, road) => {
+    const [username, password, phone] = road.user;
+    if (username === 'enkh.tuvshin') signOnState(session.ctx).devices.set(username, [{ deviceID: '', channel: 'G', deviceStatus: 'REG', lastUsed: '' }]);
+    if (username !== 'bat.erdene') await session.signOn(username, password);
+    await session.store.dispatch(accountAction.getAccounts(undefined, false, road.main) as never);
+    if (road.mode) session.store.dispatch({ type: transaction.SET_ACCESS_CHANNELS, data: [{ channelId: { cmCode: 'G' }, authorizationMode: { cmCode: road.mode } }] } as never);
+    const balance = () => available(ledger(session.ctx).find(road.main)!).toNumber();
+    const start = balance();
+    const { customer } = await openPayment(10000, road.registerNo);
+    const payments = () => session.recorded.filter((r) => r.url.endsWith('/qpay/payment'));
+
+    await press('SUP_BTN_ORDERPAYMENTBUY');
+    await waitFor(() => expect(screen.getByTestId('SUP_LBL_AMOUNTORDERPAYMENTTRANSACTION').props.children).toBe('9,500.00'), WAIT);
+    expect(payments()).toHaveLength(0);
+    await press('SUP_BTN_ORDERPAYMENTRESUME');
+    // the code is asked for once, as the prompt opens; the request without a code books nothing
+    if (road.prompt === 'password') await screen.findByTestId(passwordSheetIds.field, undefined, WAIT);
+    else await screen.findByLabelText(/Нэг удаагийн нууц үг/, undefined, WAIT);
+    expect(payments()).toHaveLength(road.presends);
+    expect(payments().every((r) => r.headers.channelcontext === undefined)).toBe(true);
+    expect(balance()).toBe(start);
+    if (road.mode === 'VSID') expect(screen.getByTestId(passwordSheetIds.field).props.keyboardType).toBe('number-pad');
+    if (road.mode !== 'SOTP' && phone) expect(textedTo(phone)).toHaveLength(0);
+
+    await road.give();
+    await waitFor(() => expect(screen.getByTestId('SUP_LBL_PAYMENTCOMPLETE')).toBeTruthy(), WAIT);
+    expect(payments()).toHaveLength(road.sends);
+    expect(payments().every((r) => typeof r.headers['idempotency-key'] === 'string')).toBe(true);
+    expect(balance()).toBe(start - 9500);
+    if (phone) expect(textedTo(phone)).toHaveLength(1);
+    const orders = await bank<{ paid: boolean }[]>('GET', `/superapp/api/order/customer/${customer.id}`);
+    expect(orders.map((o) => o.paid)).toEqual([true]);
+    expect(marketCalls('/api/order/paid')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, (saved: { data: Record<string, unknown> }) => object, { account: RegExp; balance: RegExp; date: RegExp; warned: boolean }]>([
+    ['a saved order without its date', () => undefined, ({ data: { createdAt: _date, ...rest } }) => ({ data: rest }), { account: /^5005 123 456$/, balance: /MNT$/, date: /^000$/, warned: false }],
+    ['no account to pay from', () => session.store.dispatch({ type: 'SET_ACCOUNTS', data: {} } as never), (saved) => saved, { account: /^$/, balance: /^0\.00$/, date: /^\d{4}-\d\d-\d\d /, warned: true }],
+  ])('%s: the selector, the date and Buy as they are', async (_case, before, edit, shown) => {
+    before();
+    await openPayment(undefined, 'УБ90051512', edit);
+    const text = (id: string) => String(screen.getByTestId(id).props.children);
+    await waitFor(() => expect(screen.getByTestId('SUP_BTN_ORDERPAYMENTBUY').props.accessibilityState?.disabled).toBe(shown.warned), WAIT);
+    expect(text('SUP_LBL_ORDERPAYMENTACCOUNT')).toMatch(shown.account);
+    expect(text('SUP_LBL_ORDERPAYMENTBALANCE')).toMatch(shown.balance);
+    expect(text('SUP_LBL_ORDERPAYMENTLIFESTYLEDATE')).toMatch(shown.date);
+    expect(screen.queryByTestId('SUP_LBL_ORDERPAYMENTINSUFFICIENT') !== null).toBe(shown.warned);
+  });
+
+  it.each([
+    ['the bank refuses it', { status: 400, code: 'BE100321', message: 'Дансны үлдэгдэл хүрэлцэхгүй байна.' }],
+    ['a gateway page comes back', { status: 502, fault: 'html' as const }],
+  ])('when the code request fails (%s) the sheet’s busy look ends and no prompt opens', async (_case, fault) => {
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.store.dispatch(accountAction.getAccounts() as never);
+    session.store.dispatch({ type: transaction.SET_ACCESS_CHANNELS, data: [{ channelId: { cmCode: 'G' }, authorizationMode: { cmCode: 'SOTP' } }] } as never);
+    await openPayment(undefined, 'ЧД95112034');
+    await press('SUP_BTN_ORDERPAYMENTBUY');
+    session.ctx.faults.forceNext({ ...fault, pathContains: '/qpay/payment' });
+    await press(await screen.findByTestId('SUP_BTN_ORDERPAYMENTRESUME'));
+    await waitFor(() => expect(modalContext.isLoading()).toBe(false), WAIT);
+    expect(screen.queryByLabelText(/Нэг удаагийн нууц үг/)).toBeNull();
+    expect(session.ctx.outbox.list().filter((m) => m.to === '88107766' && m.code)).toHaveLength(0);
   });
 
   it('pays from a tugrik account only and keeps Buy off when it does not cover the charge', async () => {

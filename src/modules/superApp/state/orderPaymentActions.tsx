@@ -82,7 +82,7 @@ export async function markOrderPaid(notice: SuperAppOrderPaid, dispatch: AppDisp
 }
 
 /** What a payment's reply leads to: the challenge, the bank's refusal, the order reported paid, or the bank's word on another status. */
-function afterReply(reply: QPayPaymentReply, payment: OrderPayment, challenged: boolean): void {
+export function afterReply(reply: QPayPaymentReply, payment: OrderPayment, challenged: boolean): void {
   const outcome = paymentOutcome(reply);
   if (outcome.kind === 'challenge' && !challenged) {
     hide();
@@ -198,7 +198,10 @@ export function buyOrder(payment: OrderPayment): void {
     if (authMode !== undefined && CODE_SENDING_MODES.has(authMode)) {
       modalContext.setLoading(true);
       void requestCodeThenPrompt({ authMode, preSend, prompt }).then((opened) => {
-        if (!opened) continued = false;
+        if (opened) return;
+        // the client has told why; the sheet's busy look ends whatever it showed, and Continue may be pressed again
+        continued = false;
+        modalContext.setLoading(false);
       });
     } else {
       prompt();
