@@ -48,6 +48,11 @@ async function openMobileBank(page: Page): Promise<void> {
   await press(page, 'PRF_BTN_SERVICETYPEITEM1');
 }
 
+/** Whether the contract in a frame fits its width: no clause runs out of sight on the right. */
+async function fitsWidth(page: Page, frame: string): Promise<boolean> {
+  return page.frameLocator(frame).first().locator('html').evaluate((root) => root.scrollWidth <= root.clientWidth + 1);
+}
+
 async function typePassword(page: Page): Promise<void> {
   await visible(page, passwordSheetIds.field).fill(TRANSACTION_PASSWORD);
   await press(page, passwordSheetIds.confirm);
@@ -71,6 +76,9 @@ for (const language of ['mn', 'en'] as const) {
 
     await press(page, 'PRO_LBL_USSDCONTRACTCHECKBOXLBL');
     await expect(visible(page, 'PRO_BTN_USSDCONTRACTACCEPT')).toBeVisible(LONG);
+    const sheetContract = '[data-testid="PRO_WEB_USSDCONTRACTCONTRACT"] iframe';
+    await expect(page.frameLocator(sheetContract).first().getByText('1. Гэрээний зүйл')).toBeVisible(LONG);
+    expect(await fitsWidth(page, sheetContract)).toBe(true);
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-plan-contract.png`);
     await press(page, 'PRO_BTN_USSDCONTRACTACCEPT');
     await expect(visible(page, 'PRO_BTN_USSDCONTINUE')).toBeEnabled(LONG);
@@ -109,6 +117,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'SER_LBL_DIGITALBANKCONTRACTTITLE')).toHaveText(texts.contract, LONG);
     // the bank's contract, in Mongolian in every language
     await expect(page.frameLocator('[data-testid="SER_VIEW_DIGITALBANKCONTRACTDOCUMENT"] iframe').first().getByText('1. Гэрээний зүйл')).toBeVisible(LONG);
+    expect(await fitsWidth(page, '[data-testid="SER_VIEW_DIGITALBANKCONTRACTDOCUMENT"] iframe')).toBe(true);
     await expect(visible(page, 'SER_BTN_DIGITALBANKCONTRACTCONTINUE')).toBeDisabled();
     await screenshotWhenDrawn(page, `${SHOTS}/${language}-contract-page.png`);
 

@@ -5,6 +5,7 @@ import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { CheckBox } from '@components/kit/Choice';
+import { withContractViewport } from '@components/contract/htmlScale';
 import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
 import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { NvButton } from '@components/widgets/NvButton';
@@ -18,6 +19,9 @@ import type { UssdRegistrationRequest } from '../api/ussdService';
 import { contents } from '../components/ussdContract';
 import type { ProfilePageRoutesParamList } from '../navigation/routes';
 import { registerFromContract, requestContractCode, type ContractRegistration, type RegistrationArgs } from '../state/phoneChannelActions';
+
+/** The contract with the viewport that fits it to the phone's width. */
+const CONTRACT_PAGE = withContractViewport(contents.ebankContractHtmlMN);
 
 type SignOn = NonNullable<RegistrationArgs['auth']> & { primary_account_id?: string };
 
@@ -76,7 +80,7 @@ export function CardOrder() {
           </Text>
         </View>
         <View style={styles.contract}>
-          <HtmlView html={contents.ebankContractHtmlMN} style={styles.document} testID="SER_VIEW_DIGITALBANKCONTRACTDOCUMENT" accessibilityLabel={t('l_mobileBankContract')} />
+          <HtmlView html={CONTRACT_PAGE} style={styles.document} testID="SER_VIEW_DIGITALBANKCONTRACTDOCUMENT" accessibilityLabel={t('l_mobileBankContract')} />
         </View>
       </ScrollView>
       <View style={styles.bar}>
