@@ -62,7 +62,7 @@ export function CardOrder() {
         patternReplace={mode.replace}
         isOTP={sms}
         resendOTP={() => void requestContractCode(registration)}
-        onSuccess={(code) => void registerFromContract(registration, code)}
+        onSuccess={(code) => void registerFromContract(registration, code, t('e_ussdSettingsEnabled').toUpperCase())}
         testModule="SER"
         testID="DIGITALBANKCONTRACTOTPRESENDMODAL"
       />,

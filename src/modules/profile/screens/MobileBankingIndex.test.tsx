@@ -66,7 +66,7 @@ describe('the phone-channel contract page', () => {
     expect(registrations()).toHaveLength(0);
     await fill(CODE_FIELD, '2580');
     await press(CODE_SUBMIT);
-    expect((await sheet.result()).title).toBeTruthy();
+    expect((await sheet.result()).title).toBe('USSD ҮЙЛЧИЛГЭЭ ИДЭВХЖЛЭЭ');
     expect(held()).toMatchObject({ serviceId: '18824d10-5562-11fb-cc18-03afce8e6a62', pinSet: true });
   });
 
