@@ -497,7 +497,7 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_Username: 'Username',
   l_usernameSameAsAccountNumber: 'The username cannot be the same as an account number',
   l_usernameSameAsCardNumber: 'The username cannot be the same as a card number',
-  l_ussdDisable: 'Disable the USSD service',
+  l_ussdDisable: 'The USSD service has been cancelled',
   l_validPhone: 'Please enter a valid phone number',
   l_verifyTargetDepositionInfo: 'Please check your goal savings details',
   l_videoGuide: 'Video guide',

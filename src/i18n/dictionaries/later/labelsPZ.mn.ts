@@ -496,7 +496,7 @@ export const labelsPZLaterMn = {
   l_Username: 'Хэрэглэгчийн нэр',
   l_usernameSameAsAccountNumber: 'Нэвтрэх нэр дансны дугаартай ижил байж болохгүй',
   l_usernameSameAsCardNumber: 'Нэвтрэх нэр картын дугаартай ижил байж болохгүй',
-  l_ussdDisable: 'USSD үйлчилгээг идэвхгүй болгох',
+  l_ussdDisable: 'USSD үйлчилгээ амжилттай цуцлагдлаа',
   l_validPhone: 'Зөв утасны дугаар оруулна уу',
   l_verifyTargetDepositionInfo: 'Зорилготой хадгаламжийн мэдээллээ шалгана уу',
   l_videoGuide: 'Видео заавар',

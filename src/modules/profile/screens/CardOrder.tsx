@@ -3,9 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { useTypedSelector } from '@app/store/useTypedSelector';
-import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { CheckBox } from '@components/kit/Choice';
+import { withContractViewport } from '@components/contract/htmlScale';
+import { TransactionCodeSheet } from '@components/transaction/TransactionCodeSheet';
+import { getTransactionModeData, SMS_MODE } from '@components/transaction/transactionModeData';
 import { NvButton } from '@components/widgets/NvButton';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { HtmlView } from '@platform/htmlView';
@@ -17,6 +19,9 @@ import type { UssdRegistrationRequest } from '../api/ussdService';
 import { contents } from '../components/ussdContract';
 import type { ProfilePageRoutesParamList } from '../navigation/routes';
 import { registerFromContract, requestContractCode, type ContractRegistration, type RegistrationArgs } from '../state/phoneChannelActions';
+
+/** The contract with the viewport that fits it to the phone's width. */
+const CONTRACT_PAGE = withContractViewport(contents.ebankContractHtmlMN);
 
 type SignOn = NonNullable<RegistrationArgs['auth']> & { primary_account_id?: string };
 
@@ -38,10 +43,29 @@ export function CardOrder() {
   };
   const registration: ContractRegistration = { data, higher: params?.limit === true, auth };
 
+  /** The code of the app's channel: a texted code (asked for first, and again on resend), a token's code or the transaction password. */
   const proceed = () => {
-    if (authMode === 'SOTP') void requestContractCode(registration);
+    const mode = getTransactionModeData(authMode ?? '');
+    const sms = authMode === SMS_MODE;
+    if (sms) void requestContractCode(registration);
     modalContext.show(
-      <PasswordInputModal buttonText="b_Submit" onSubmit={({ password }) => void registerFromContract(registration, password)} />,
+      <TransactionCodeSheet
+        title={t(mode.name)}
+        message={t(mode.name)}
+        placeholder={t('l_typeHere')}
+        buttonText={t('b_Submit')}
+        errorText={t(mode.error || 'l_enterTransPwd')}
+        inputSecure
+        required
+        maxLength={mode.length}
+        textPattern={mode.pattern}
+        patternReplace={mode.replace}
+        isOTP={sms}
+        resendOTP={() => void requestContractCode(registration)}
+        onSuccess={(code) => void registerFromContract(registration, code, t('e_ussdSettingsEnabled').toUpperCase())}
+        testModule="SER"
+        testID="DIGITALBANKCONTRACTOTPRESENDMODAL"
+      />,
       ModalDirection.DOWN,
       globalStyles.bottomModal,
     );
@@ -56,7 +80,7 @@ export function CardOrder() {
           </Text>
         </View>
         <View style={styles.contract}>
-          <HtmlView html={contents.ebankContractHtmlMN} style={styles.document} testID="SER_VIEW_DIGITALBANKCONTRACTDOCUMENT" accessibilityLabel={t('l_mobileBankContract')} />
+          <HtmlView html={CONTRACT_PAGE} style={styles.document} testID="SER_VIEW_DIGITALBANKCONTRACTDOCUMENT" accessibilityLabel={t('l_mobileBankContract')} />
         </View>
       </ScrollView>
       <View style={styles.bar}>

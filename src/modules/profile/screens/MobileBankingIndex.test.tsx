@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { fill, press, sheet, testSession } from '@test-support/testSession';
 import ProfilePageRoutes from '../navigation/ProfilePageRoutes';
@@ -47,16 +48,41 @@ describe('phone-channel banking', () => {
 });
 
 describe('the phone-channel contract page', () => {
-  it('opened without a prepared request, registers the customer\u2019s own phone on the lower plan once the contract is accepted', async () => {
+  const CODE_FIELD = 'SER_INP_DIGITALBANKCONTRACTOTPRESENDMODAL';
+  const CODE_SUBMIT = 'SER_BTN_DIGITALBANKCONTRACTOTPRESENDMODAL';
+  const openContract = async () => {
     await session.renderAtRoot({ Profile: ProfilePageRoutes }, { params: { Profile: { screen: 'CardOrder' } } });
     const go = await screen.findByTestId('SER_BTN_DIGITALBANKCONTRACTCONTINUE', {}, WAIT);
     expect(go).toBeDisabled();
     await press('SER_BTN_DIGITALBANKCONTRACTTERMCONTRACTAGREE');
     await press('SER_BTN_DIGITALBANKCONTRACTCONTINUE');
-    await fill(passwordSheetIds.field, '2580');
-    await press(passwordSheetIds.confirm);
-    expect((await sheet.result()).title).toBeTruthy();
+  };
+  const registrations = () => session.recorded.filter((r) => r.method === 'POST' && r.url.endsWith('/omni/user/v2/custom/access-channels'));
+  const pinSets = () => session.recorded.filter((r) => r.url.endsWith('/omni/user/custom/setussd'));
+
+  it('opened without a prepared request, registers the customer\u2019s own phone on the lower plan once the contract is accepted', async () => {
+    await openContract();
+    // under the transaction password no code is texted before the sheet
+    expect(registrations()).toHaveLength(0);
+    await fill(CODE_FIELD, '2580');
+    await press(CODE_SUBMIT);
+    expect((await sheet.result()).title).toBe('USSD ҮЙЛЧИЛГЭЭ ИДЭВХЖЛЭЭ');
     expect(held()).toMatchObject({ serviceId: '18824d10-5562-11fb-cc18-03afce8e6a62', pinSet: true });
   });
-});
 
+  it('under SMS authorisation texts a code before the sheet, changing nothing, then registers with the texted code', async () => {
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.store.dispatch(transactionAction.getAccessChannels() as never);
+    const heldBySaruul = () => (session.ctx.state.areas.get('phoneChannel') as Map<string, { pinSet: boolean }> | undefined)?.get('C0010002');
+    await openContract();
+    await waitFor(() => expect(session.ctx.outbox.latestCode('88107766')).toBeDefined(), WAIT);
+    expect(registrations()).toHaveLength(1);
+    expect(pinSets()).toHaveLength(0);
+    expect(heldBySaruul()).toBeUndefined();
+    const code = String(session.ctx.outbox.latestCode('88107766'));
+    await fill(CODE_FIELD, code);
+    await press(CODE_SUBMIT);
+    expect((await sheet.result()).title).toBeTruthy();
+    expect(heldBySaruul()).toMatchObject({ pinSet: true });
+  });
+});

@@ -85,10 +85,10 @@ export async function requestContractCode({ data, higher, auth }: ContractRegist
 
 /**
  * The contract page's registration with the code typed: the fee suggestion, a re-registration when
- * the plan already matches, else the full registration; then the PIN flags and the success, which
- * leads to the dashboard.
+ * the plan already matches, else the full registration; then the PIN flags and the success (its title
+ * as the page gives it, translated and in capitals), which leads to the dashboard.
  */
-export async function registerFromContract({ data, higher, auth }: ContractRegistration, code: string): Promise<void> {
+export async function registerFromContract({ data, higher, auth }: ContractRegistration, code: string, successTitle = 'e_ussdSettingsEnabled'): Promise<void> {
   const username = auth?.principal_id;
   modalContext.setLoading(true);
   try {
@@ -101,7 +101,7 @@ export async function registerFromContract({ data, higher, auth }: ContractRegis
   }
   showResult({
     kind: 'success',
-    title: 'e_ussdSettingsEnabled',
+    title: successTitle,
     button: {
       label: 'l_close',
       onPress: () => {
