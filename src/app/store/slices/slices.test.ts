@@ -332,6 +332,10 @@ describe('exchange, confidential, onboarding', () => {
     expect(run(uxCustomerReducer, next, auth.LOGOUT)).toEqual(next);
   });
 
+  it.each([uxCustomer.CLEAR_ONBOARDING_REQUEST, 'USERS_LOGOUT'])('onboarding %s empties the request', (type) => {
+    expect(run(uxCustomerReducer, { onboarding: { civilId: 'A', register: 'АБ12345678' } }, type, undefined)).toEqual(onboardingState);
+  });
+
   it('onboarding starts with an empty request', () => {
     expect(uxCustomerReducer(undefined, { type: '@@init' })).toEqual(onboardingState);
   });
