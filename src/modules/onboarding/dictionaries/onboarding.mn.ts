@@ -13,6 +13,7 @@ export const onboardingMn = {
   onb_choosePosition: 'Албан тушаалаа сонгоно уу',
   onb_uploadFailed: 'Баримтыг илгээж чадсангүй. Дахин оролдоно уу.',
   onb_codeNotAccepted: 'Код баталгаажсангүй. Дахин оролдоно уу.',
+  onb_openDocument: 'Баримтыг нээх',
 };
 
 // Its keys join the keys `t()` accepts.

@@ -1,11 +1,11 @@
 import type { CatalogEntity } from '@core/services/catalogService';
 
 /** A choice of a select: the item the form holds; the select shows its codeDescription. */
-export interface CodeReference {
+export type CodeReference = {
   codeType: string;
   cmCode: string;
   codeDescription: string;
-}
+};
 
 /** The employment choices, in the interface language: employed ("E") or not ("N"). */
 export function getEmployment(t: (key: string) => string): CodeReference[] {
