@@ -4,14 +4,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
-import { useLanguage } from '@app/store/useLanguage';
 import { LoanCarouselContract } from '@components/contract/LoanCarouselContract';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Loading } from '@components/kit/Indicators';
 import { Box } from '@components/kit/primitives';
 import { savedRequest } from '../api/onboardingBodies';
 import { onboardingService } from '../api/onboardingService';
-import { askOnboardingToken } from '../api/onboardingToken';
 import { showRequestSent } from '../components/onboardingSheets';
 import { successText } from '../logic/onboardingRules';
 import type { OnboardingParamList } from '../navigation/routes';
@@ -25,12 +23,14 @@ function pagesOf(reply: unknown): string[] {
   return reply.map((doc) => (doc as { html?: unknown } | null)?.html).filter((html): html is string => typeof html === 'string' && html !== '');
 }
 
-/** The contract: its pages, the agreement on the last one, and the request sent whole. */
+/**
+ * The contract: its pages, the agreement on the last one, and the request sent whole. Its calls carry the
+ * onboarding token of the state sign-in, under which the bank keeps this person's request.
+ */
 export function ContractInformation({ navigation }: Props) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const languageId = useLanguage();
   const [pages, setPages] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
@@ -42,7 +42,6 @@ export function ContractInformation({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    void askOnboardingToken(languageId);
     const civilId = store.getState().onboarding.onboarding.civilId;
     onboardingService
       .contracts(typeof civilId === 'string' ? civilId : '')
