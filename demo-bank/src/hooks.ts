@@ -63,3 +63,8 @@ export const qpayInvoices = hook<QPayInvoices>('qpay', 'QPay invoices');
 export type ApplicantCode = (request: FastifyRequest) => unknown;
 
 export const applicantCodes = hook<ApplicantCode>('onboarding', 'applicant codes');
+
+/** The onboarding requests the bank holds, for the test switches' reading (the onboarding area serves it). */
+export type OnboardingRequests = () => readonly unknown[];
+
+export const onboardingRequests = hook<OnboardingRequests>('onboarding', 'onboarding requests');

@@ -5,7 +5,7 @@ import { BankError, check } from '../../errors';
 import { MAX, bool, filled, object, params, text } from '../../schemas';
 import { escapeHtml } from '../../shared/html';
 import { offerCitizens, stateSignInPages, takeSignInCode } from '../../shared/stateSignIn';
-import { applicantCodes } from '../../hooks';
+import { applicantCodes, onboardingRequests } from '../../hooks';
 import type { TokenRecord } from '../../tokens';
 import { applicantFixture, type Applicant } from './fixtures/applicants';
 import { documentKind, readMultipart, DOCUMENT_MAX_BYTES } from './uploads';
@@ -109,6 +109,7 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: BankContext)
 
   // The applicant's code goes out on the path the loan area serves signed-on customers on: offered to it.
   applicantCodes.offer(ctx, (request) => sendApplicantCode(ctx, request));
+  onboardingRequests.offer(ctx, () => onboardingState(ctx).requests);
 
   app.post(
     '/customeridentity/check/otp',
