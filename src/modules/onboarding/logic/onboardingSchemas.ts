@@ -31,6 +31,7 @@ function ordered(t: Translate, rules: Rule[]) {
 function choice(t: Translate, key: string) {
   return yup
     .mixed()
+    .nullable()
     .test('chosen', '', function check(value) {
       const code = (value as { cmCode?: unknown } | null | undefined)?.cmCode;
       return typeof code === 'string' && code !== '' ? true : this.createError({ message: translateWith(t, key) });
@@ -62,8 +63,8 @@ export function personalInformationValidation(t: Translate) {
     custFirstName: ordered(t, [['l_EnterFirstNameErr', present]]),
     register: ordered(t, registerRules),
     phone: ordered(t, phoneRules),
-    employment: choice(t, 'l_employeeMajor'),
-    employeePosition: choice(t, 'l_employeePosition'),
+    employment: choice(t, 'onb_chooseEmployment'),
+    employeePosition: choice(t, 'onb_choosePosition'),
   });
 }
 
