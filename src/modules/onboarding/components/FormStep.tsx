@@ -1,6 +1,6 @@
-import React, { type ReactNode } from 'react';
+import React, { useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { useHeaderHeight } from '@react-navigation/elements';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { Stepper } from '@components/wizard/Stepper';
 import { Loading } from '@components/kit/Indicators';
 import { wper } from '@theme/scaling';
@@ -16,7 +16,7 @@ export interface FormStepProps {
 
 /** A form step of the road: the wizard frame, its content scrolling above the keyboard, and a busy overlay. */
 export function FormStep({ page, pages, onContinue, hideButton, loading, children }: FormStepProps) {
-  const headerHeight = useHeaderHeight();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
     <>
       <Stepper pageLength={pages} activePage={page} onPress={onContinue} hideButton={hideButton}>
