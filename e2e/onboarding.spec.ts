@@ -17,8 +17,8 @@ const CUSTOMER_REGISTER = 'УБ90051512';
 const UNSIGNED_PHONE = '80000000';
 
 const TEXTS = {
-  mn: { registration: 'Таны бүртгэлийн хүсэлт хүлээн авлаа', minorText: 'GSign аппаас ирсэн мэдэгдэл', gsign: 'Анхааруулга', sent: 'Таны хүсэлтийг амжилттай илгээлээ.' },
-  en: { registration: 'Your registration request has been received', minorText: 'Please click on the notification from the GSign app', gsign: 'Warning', sent: 'Your request is submitted successfully.' },
+  mn: { signUp: 'Бүртгүүлэх', registration: 'Таны бүртгэлийн хүсэлт хүлээн авлаа', minorText: 'GSign аппаас ирсэн мэдэгдэл', gsign: 'Анхааруулга', sent: 'Таны хүсэлтийг амжилттай илгээлээ.' },
+  en: { signUp: 'Sign up', registration: 'Your registration request has been received', minorText: 'Please click on the notification from the GSign app', gsign: 'Warning', sent: 'Your request is submitted successfully.' },
 } as const;
 
 const shot = (page: Page, language: Language, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
@@ -34,7 +34,7 @@ async function codeTo(bank: { outbox: () => Promise<{ to: string; code?: string 
 async function startWith(page: Page, language: Language, register: string): Promise<void> {
   await page.goto('/');
   await chooseLanguage(page, language);
-  await press(page, 'LAR_LBL_SIGNUP');
+  await page.getByRole('link', { name: TEXTS[language].signUp, exact: true }).click();
   await expect(visible(page, 'ONBOARDING_GI_LBL_GUIDE_ONE_TITLE')).toBeVisible(LONG);
   for (const [i, box] of ['FIRST', 'SECOND'].entries()) {
     await press(page, `ONBOARDING_BTN_UVERIFREGNUM${box}`);
