@@ -1,10 +1,10 @@
 import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { Box, Typography } from '@components/kit/primitives';
-import { FilledList } from '@components/kit/FilledList';
 import { FilledItemSheet } from '@components/sheets/ItemSheet';
 import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { documentPicker } from '@platform/documentPicker';
@@ -65,14 +65,24 @@ export function Attachment() {
     <FormStep page={6} pages={6} hideButton>
       {documentKinds.map((kind, i) => (
         <Box key={kind.title} marginBottom="m">
-          <FilledList
-            values={[t(kind.title), t(kind.value)]}
-            prefix={<Icon name={Icons.paymentPaper} size={18} color={Colors.baseGray} />}
-            suffix={<Icon name={Icons.plus} size={16} color={Colors.baseGray} />}
-            onPress={chooseKind}
+          <Pressable
+            accessibilityRole="button"
             accessibilityLabel={`${t(kind.title)} ${t(kind.value)}`}
+            onPress={chooseKind}
+            style={styles.row}
             {...testProperties(`ONBOARDING_AT_BTN_DOCUMENT${i}`)}
-          />
+          >
+            <Icon name={Icons.paymentPaper} size={18} color={Colors.baseGray} />
+            <Box flex={1} marginHorizontal="m">
+              <Typography variant="small" color="ashGray">
+                {t(kind.title)}
+              </Typography>
+              <Typography variant="regular" weight="bold">
+                {t(kind.value)}
+              </Typography>
+            </Box>
+            <Icon name={Icons.plus} size={16} color={Colors.baseGray} />
+          </Pressable>
           {i === 0 ? (
             <>
               <Typography variant="small" color="ashGray" marginTop="s">
@@ -96,3 +106,7 @@ export function Attachment() {
     </FormStep>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 12, backgroundColor: Colors.bgWhite },
+});

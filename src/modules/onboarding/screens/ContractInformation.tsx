@@ -37,7 +37,8 @@ export function ContractInformation({ navigation }: Props) {
   const [first, setFirst] = useState(true);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t(first ? 'l_accept_page' : 'l_readContract') });
+    const title = t(first ? 'l_accept_page' : 'l_readContract');
+    navigation.setOptions({ title, headerTitle: title });
   }, [navigation, first, t]);
 
   useEffect(() => {
