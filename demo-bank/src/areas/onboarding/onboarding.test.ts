@@ -152,6 +152,19 @@ describe('the codes of an applicant', () => {
   });
 });
 
+describe('the contract pages', () => {
+  it.each([
+    ['mn-MN', '101234567890', 200, 'Алсын үйлчилгээний гэрээ'],
+    ['en-US', '101234567890', 200, 'Remote service agreement'],
+    ['mn-MN', '109251414001', 403, undefined],
+  ])('in %s for the civil id %s: %i', async (language, civilId, status, title) => {
+    const { call } = await applicant('АБ12345678');
+    const reply = await call('GET', `/omni/customer/ux/customer/onboarding/document/html/${civilId}`, undefined, { 'accept-language': language });
+    expect(reply.status).toBe(status);
+    if (title) expect(String((reply.body as unknown as { html: string }[])[0]!.html)).toContain(title);
+  });
+});
+
 describe('the document', () => {
   it.each([
     ['a PNG named ".jpg"', PNG, '109251414001.jpg', 200],

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyLanguage } from '../../errors';
 import { MAX, bool, filled, object, params, text } from '../../schemas';
 import { escapeHtml } from '../../shared/html';
 import { offerCitizens, stateSignInPages, takeSignInCode } from '../../shared/stateSignIn';
@@ -48,10 +48,10 @@ export function registerOfKey(key: string): string | undefined {
   return REGISTER.test(register) ? register : undefined;
 }
 
-function contractPages(applicant: Applicant): { html: string }[] {
+function contractPages(applicant: Applicant, language: 'mn' | 'en'): { html: string }[] {
   const name = `${applicant.custLastName} ${applicant.custFirstName}`;
-  return applicantFixture.contractTitles.map((title, i) => ({
-    html: `<!doctype html><html lang="mn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>Харилцагч: ${escapeHtml(name)} (${escapeHtml(applicant.register)})</p><p>Регистрийн дугаар: ${escapeHtml(applicant.civilId)}</p><p>${i === 0 ? 'Нэлвэк банк алсын зайн үйлчилгээг энэхүү гэрээний дагуу үзүүлнэ.' : 'Би харилцагчаар бүртгүүлэх хүсэлтээ баталж байна.'}</p></body></html>`,
+  return applicantFixture.contracts[language].map((page) => ({
+    html: `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(page.title)}</title></head><body><h1>${escapeHtml(page.title)}</h1><p>${escapeHtml(page.customer)}: ${escapeHtml(name)} (${escapeHtml(applicant.register)})</p><p>${escapeHtml(page.civilId)}: ${escapeHtml(applicant.civilId)}</p><p>${escapeHtml(page.clause)}</p></body></html>`,
   }));
 }
 
@@ -144,7 +144,7 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: BankContext)
     if (civilId !== onboarding.stateRecord.civilId) {
       throw new BankError(403, 'forbidden', { mn: 'Зөвхөн өөрийн гэрээг харах боломжтой.', en: 'Only your own contract can be read.' });
     }
-    return contractPages(onboarding.stateRecord);
+    return contractPages(onboarding.stateRecord, replyLanguage(request.headers['accept-language']));
   });
 
   void app.register(async (scope) => {
