@@ -13,7 +13,7 @@ import { onboardingService } from '../api/onboardingService';
 import { showRequestSent } from '../components/onboardingSheets';
 import { successText } from '../logic/onboardingRules';
 import type { OnboardingParamList } from '../navigation/routes';
-import { endRoad } from '../state/onboardingActions';
+import { endRoad, sendRequest } from '../state/onboardingActions';
 
 type Props = NativeStackScreenProps<OnboardingParamList, 'ContractInformation'>;
 
@@ -60,13 +60,9 @@ export function ContractInformation({ navigation }: Props) {
     if (sending) return;
     const record = store.getState().onboarding.onboarding;
     setSending(true);
-    try {
-      await onboardingService.saveRequest(savedRequest(record));
-    } catch {
-      setSending(false);
-      return;
-    }
+    const sent = await sendRequest(savedRequest(record), onboardingService.saveRequest);
     setSending(false);
+    if (!sent) return;
     showRequestSent(successText(record), () => {
       endRoad(dispatch);
       navigationService.navigate('Login' as never);

@@ -86,6 +86,19 @@ describe('the state sign-in of a new customer', () => {
     expect(String(exchanges()[0]!.headers.authorization)).toMatch(/^Bearer /);
   });
 
+  it('leaves nothing of the person once the sign-in leaves the stack', async () => {
+    const drawn = await render(
+      <Provider store={session.store}>
+        <DanAuth />
+      </Provider>,
+    );
+    await waitFor(() => expect(fakeStateSignIn.pages.length).toBeGreaterThan(0), WAIT);
+    await redirect(await allowAs('АБ12345678'));
+    await waitFor(() => expect(session.store.getState().onboarding.onboarding).toMatchObject({ register: 'АБ12345678' }), WAIT);
+    drawn.unmount();
+    expect(session.store.getState().onboarding.onboarding).toEqual({});
+  });
+
   it.each([
     ['a complete request goes straight to the contract', 'ОЮ88070707', ['ContractInformation']],
     ['a demo customer, whom the bank refuses, goes back to the age-limit page', 'УБ90051512', ['Step3']],

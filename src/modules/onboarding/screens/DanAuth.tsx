@@ -11,7 +11,7 @@ import { authService } from '@modules/auth/public';
 import { onboardingService } from '../api/onboardingService';
 import { askOnboardingToken } from '../api/onboardingToken';
 import { afterSignIn } from '../logic/onboardingRules';
-import { uxCustomerAction } from '../state/onboardingActions';
+import { endRoad, uxCustomerAction } from '../state/onboardingActions';
 
 const isRecord = (value: unknown): value is OnboardingRequest => !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -34,6 +34,8 @@ export function DanAuth() {
     void askOnboardingToken(languageId);
     return () => {
       live.current = false;
+      // the sign-in leaves the stack only when the road is left or ended: nothing of the person stays
+      endRoad(dispatch);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

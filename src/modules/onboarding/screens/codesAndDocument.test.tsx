@@ -43,9 +43,12 @@ const draw = (element: React.ReactElement) =>
 const heldFile = (register: string) => (session.ctx.state.areas.get('onboarding') as { applicants: Map<string, { file?: unknown }> } | undefined)?.applicants.get(register)?.file;
 const navigatedTo = () => session.navigate.mock.calls.map((call) => call[0] as string);
 
-/** Signs the person in at the state service through the sign-in screen: the bank holds their request. */
+/**
+ * Signs the person in at the state service through the sign-in screen, which stays drawn as it stays in
+ * the stack: the bank holds their request.
+ */
 async function signedIn(register: string): Promise<void> {
-  const drawn = await draw(<DanAuth />);
+  await draw(<DanAuth />);
   await waitFor(() => expect(fakeStateSignIn.pages.length).toBeGreaterThan(0), WAIT);
   const page = new URL(fakeStateSignIn.pages.at(-1)!);
   const reply = await axios.get(`${page.origin}${page.pathname}/allow`, {
@@ -56,7 +59,6 @@ async function signedIn(register: string): Promise<void> {
   });
   await act(async () => void fakeStateSignIn.redirect(String(reply.headers.location)));
   await waitFor(() => expect(navigatedTo()).toHaveLength(1), WAIT);
-  drawn.unmount();
   session.navigate.mockClear();
 }
 

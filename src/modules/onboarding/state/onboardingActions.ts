@@ -94,8 +94,9 @@ export async function checkTGU(record: OnboardingRequest, setLoading: SetLoading
  */
 export async function onboardingCheckOTP(record: OnboardingRequest, code: string, isAdditional: boolean, setLoading: SetLoading): Promise<void> {
   setLoading(true);
+  let reply: unknown;
   try {
-    await customerIdentityService.checkOTP(getCustomerOtp(record, code));
+    reply = await customerIdentityService.checkOTP(getCustomerOtp(record, code));
   } catch (error) {
     setLoading(false);
     if (axios.isAxiosError(error) && !error.response) return;
@@ -103,5 +104,23 @@ export async function onboardingCheckOTP(record: OnboardingRequest, code: string
     return;
   }
   setLoading(false);
+  // a reply that is no record of the bank (a page of a proxy on the way) proves nothing
+  if (!isRecord(reply)) {
+    unreadable();
+    return;
+  }
   navigationService.navigate(afterCode(isAdditional) as never);
+}
+
+/** Sends the complete request; true only when the bank answered it with its record. */
+export async function sendRequest(record: OnboardingRequest, send: (record: OnboardingRequest) => Promise<unknown>): Promise<boolean> {
+  let reply: unknown;
+  try {
+    reply = await send(record);
+  } catch {
+    return false;
+  }
+  if (isRecord(reply)) return true;
+  unreadable();
+  return false;
 }
