@@ -22,6 +22,10 @@ export class Bank {
   async outbox(): Promise<{ to: string; channel: string; text: string; code?: string }[]> {
     return (await this.request.get('/__admin/outbox')).json();
   }
+  /** The onboarding requests the bank holds: the register number, the record and the document. */
+  async onboardingRequests(): Promise<{ register: string; record: Record<string, unknown>; file?: { name: string; contentType: string; bytes: number } }[]> {
+    return (await this.request.get('/__admin/onboarding-requests')).json();
+  }
 }
 
 interface Watch {

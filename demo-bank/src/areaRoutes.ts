@@ -35,6 +35,7 @@ import splitBillRoutes from './areas/splitBills/routes';
 import financeRoutes, { financeIconRoutes } from './areas/finance/routes';
 import marketplaceRoutes from './areas/marketplace/routes';
 import insuranceRoutes from './areas/insurance/routes';
+import onboardingRoutes from './areas/onboarding/routes';
 
 /** An area's routes module: the one place where the area registers its routes. */
 export type RouteModule = (app: FastifyInstance, ctx: BankContext) => void;
@@ -76,6 +77,7 @@ export const areaRoutes: RouteModule[] = [
   financeRoutes,
   marketplaceRoutes,
   insuranceRoutes,
+  onboardingRoutes,
 ];
 
 /** The few routes of the older version-1 interface, mounted under /v1. */

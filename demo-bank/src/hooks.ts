@@ -55,3 +55,16 @@ export interface QPayInvoices {
 }
 
 export const qpayInvoices = hook<QPayInvoices>('qpay', 'QPay invoices');
+
+/**
+ * The one-time code of a person who is not yet a customer, sent on the path of the signed-on customer's
+ * code ("/customeridentity/send/otp", which the loans area registers): the onboarding area serves it.
+ */
+export type ApplicantCode = (request: FastifyRequest) => unknown;
+
+export const applicantCodes = hook<ApplicantCode>('onboarding', 'applicant codes');
+
+/** The onboarding requests the bank holds, for the test switches' reading (the onboarding area serves it). */
+export type OnboardingRequests = () => readonly unknown[];
+
+export const onboardingRequests = hook<OnboardingRequests>('onboarding', 'onboarding requests');

@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import { BankContext } from './context';
 import { BankError, replyLanguage, sendError } from './errors';
 import { areaRoutes, versionOneRoutes } from './areaRoutes';
+import { onboardingRequests } from './hooks';
 import { installIdempotency } from './idempotency';
 import { ajvOptions, filled, object, text } from './schemas';
 import { sessionBearersRefused } from './shared/outsideHosts';
@@ -152,6 +153,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
           return { ok: true };
         });
         admin.get('/outbox', async () => ctx.outbox.list());
+        admin.get('/onboarding-requests', async () => onboardingRequests.of(ctx)());
         // requests the outside hosts refused for a token of the bank's sessions, by host
         admin.get('/outside-bearers', async () => sessionBearersRefused(ctx));
       },

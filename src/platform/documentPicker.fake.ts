@@ -1,23 +1,42 @@
-import type { DocumentPicker, PickAnswer } from './documentPicker.types';
+import type { DocumentPicker, FilePickAnswer, PickAnswer } from './documentPicker.types';
 
 export interface FakeDocumentPicker extends DocumentPicker {
   /** The answers of the next picks, in order; a pick with none left is cancelled. */
   answers: PickAnswer[];
   picks: number;
+  /** The answers of the next PDF picks, in order; a pick with none left is cancelled. */
+  pdfAnswers: FilePickAnswer[];
+  pdfPicks: number;
 }
 
 /** A picker that answers what the test set. */
-export function fakeDocumentPicker(answers: PickAnswer[] = []): FakeDocumentPicker {
+export function fakeDocumentPicker(answers: PickAnswer[] = [], pdfAnswers: FilePickAnswer[] = []): FakeDocumentPicker {
   const fake: FakeDocumentPicker = {
     answers,
     picks: 0,
+    pdfAnswers,
+    pdfPicks: 0,
     pickImageOrPdf: async () => {
       fake.picks += 1;
       return fake.answers.shift() ?? { status: 'cancelled' };
     },
+    pickPdf: async () => {
+      fake.pdfPicks += 1;
+      return fake.pdfAnswers.shift() ?? { status: 'cancelled' };
+    },
   };
   return fake;
 }
+
+/** A PDF left in the cache, as the PDF pick hands it over. */
+export const SAMPLE_PDF_FILE: FilePickAnswer = {
+  status: 'picked',
+  file: { name: 'certificate.pdf', size: 20_480, uri: 'file:///cache/DocumentPicker/certificate.pdf', mimeType: 'application/pdf' },
+};
+
+/** A PDF pick of the given size in bytes. */
+export const pdfFileOfSize = (size: number): FilePickAnswer =>
+  SAMPLE_PDF_FILE.status === 'picked' ? { status: 'picked', file: { ...SAMPLE_PDF_FILE.file, size } } : SAMPLE_PDF_FILE;
 
 /** A small PDF as a picker hands it over. */
 export const SAMPLE_PDF: PickAnswer = {

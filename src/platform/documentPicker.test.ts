@@ -1,5 +1,5 @@
 import type { DocumentPickerResult } from 'expo-document-picker';
-import { answerOfPick } from './documentPicker';
+import { answerOfPick, fileOfPick } from './documentPicker';
 
 const asset = { name: 'invoice.pdf', size: 2048, uri: 'file:///cache/invoice.pdf', mimeType: 'application/pdf', lastModified: 0 };
 const picked = (over: Partial<typeof asset>): DocumentPickerResult => ({ canceled: false, assets: [{ ...asset, ...over }] });
@@ -18,5 +18,21 @@ describe('the phone picker tells a cancel from a failure', () => {
     ],
   ])('%s', async (_name, result, read, expected) => {
     await expect(answerOfPick(result, read)).resolves.toEqual(expected);
+  });
+});
+
+describe('a PDF picked on the phone stays in the cache, told by its address', () => {
+  it.each<[string, DocumentPickerResult, unknown]>([
+    ['a closed picker is a cancel', { canceled: true, assets: null }, { status: 'cancelled' }],
+    ['an empty answer is a cancel', { canceled: false, assets: [] }, { status: 'cancelled' }],
+    ['a copy without an address fails', picked({ uri: '' }), { status: 'failed', reason: 'the picked file has no address' }],
+    [
+      'a size or type not told is 0 and empty',
+      picked({ size: undefined, mimeType: undefined }),
+      { status: 'picked', file: { name: 'invoice.pdf', size: 0, uri: 'file:///cache/invoice.pdf', mimeType: '' } },
+    ],
+    ['a copy comes back by its address', picked({}), { status: 'picked', file: { name: 'invoice.pdf', size: 2048, uri: 'file:///cache/invoice.pdf', mimeType: 'application/pdf' } }],
+  ])('%s', (_name, result, expected) => {
+    expect(fileOfPick(result)).toEqual(expected);
   });
 });

@@ -58,3 +58,12 @@ export function resetFakeImagePicker(fake: FakeImagePicker): void {
 
 /** A picked PNG of the given base64 content. */
 export const pickedPng = (base64: string): PickedImage => ({ status: 'picked', base64, mimeType: 'image/png' });
+
+/** A picked gallery JPEG with its address and size in bytes. */
+export const pickedJpegFile = (size: number, uri = 'file:///cache/ImagePicker/certificate.jpg'): PickedImage => ({
+  status: 'picked',
+  base64: fakeJpeg(1),
+  mimeType: 'image/jpeg',
+  uri,
+  size,
+});

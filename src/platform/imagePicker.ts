@@ -14,7 +14,7 @@ export const imagePicker: ImagePicker = {
       if (result.canceled) return { status: 'cancelled' };
       const asset = result.assets[0];
       if (!asset) return { status: 'cancelled' };
-      return { status: 'picked', base64: asset.base64 ?? '', mimeType: asset.mimeType ?? 'image/jpeg' };
+      return { status: 'picked', base64: asset.base64 ?? '', mimeType: asset.mimeType ?? 'image/jpeg', uri: asset.uri ?? '', size: asset.fileSize ?? 0 };
     } catch (error) {
       return { status: 'failed', reason: reasonOf(error) };
     }

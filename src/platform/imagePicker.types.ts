@@ -1,6 +1,9 @@
-/** One photo chosen by the customer, as base64; the customer's cancel told from the picker's failure. */
+/**
+ * One photo chosen by the customer, as base64 with the file's address and size in bytes (either left out,
+ * or empty and 0, when the picker did not tell); the customer's cancel told from the picker's failure.
+ */
 export type PickedImage =
-  | { status: 'picked'; base64: string; mimeType: string }
+  | { status: 'picked'; base64: string; mimeType: string; uri?: string; size?: number }
   | { status: 'cancelled' }
   | { status: 'failed'; reason: string };
 

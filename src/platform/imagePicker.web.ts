@@ -21,6 +21,12 @@ function readFile(file: Blob): Promise<PickedImage> {
   });
 }
 
+/** A chosen picture read whole, with its object address and size. */
+export async function pickedOf(file: Blob, read: (file: Blob) => Promise<PickedImage> = readFile, address: (file: Blob) => string = (f) => URL.createObjectURL(f)): Promise<PickedImage> {
+  const picked = await read(file);
+  return picked.status === 'picked' ? { ...picked, uri: address(file), size: file.size } : picked;
+}
+
 /** A hidden file input for one picture, clicked; what it gives is handed to `onFile`. */
 function chooseFile<T>(capture: boolean, onFile: (file: File) => Promise<T> | T, cancelled: T, failed: (reason: string) => T): Promise<T> {
   return new Promise((resolve) => {
@@ -63,7 +69,7 @@ function base64Of(file: Blob): Promise<string> {
 /** In the browser: a file chooser for one picture (closing it without a choice is a cancel), and one that asks for the camera. */
 export const imagePicker: ImagePicker = {
   pickPhoto(): Promise<PickedImage> {
-    return chooseFile<PickedImage>(false, readFile, { status: 'cancelled' }, (reason) => ({ status: 'failed', reason }));
+    return chooseFile<PickedImage>(false, pickedOf, { status: 'cancelled' }, (reason) => ({ status: 'failed', reason }));
   },
 
   takePhoto(): Promise<CapturedPhoto> {

@@ -55,13 +55,13 @@ describe('root reducer', () => {
     expect(rootReducer(state, { type: 'NOBODY_HANDLES_THIS', data: 1 })).toBe(state);
   });
 
-  it('sign-out resets account, card, exchange and transaction, part of auth and main, and keeps the rest', () => {
+  it('sign-out resets account, card, exchange, transaction and onboarding, part of auth and main, and keeps the rest', () => {
     const before = deepFreeze(busyState());
     const after = rootReducer(before, { type: auth.LOGOUT });
     const defaults = rootReducer(undefined, { type: '@@init' });
 
-    for (const slice of ['account', 'card', 'exchange', 'transaction'] as const) expect(after[slice]).toEqual(defaults[slice]);
-    for (const slice of ['device', 'reset', 'register', 'language', 'menu', 'confidential', 'onboarding'] as const) {
+    for (const slice of ['account', 'card', 'exchange', 'transaction', 'onboarding'] as const) expect(after[slice]).toEqual(defaults[slice]);
+    for (const slice of ['device', 'reset', 'register', 'language', 'menu', 'confidential'] as const) {
       expect(after[slice]).toBe(before[slice]);
     }
     expect(after.ui).toEqual({ ...before.ui, loading: false, first: true, cards: [] });

@@ -1,3 +1,4 @@
+import type { AxiosRequestConfig } from 'axios';
 import { api } from '@app/api/api';
 
 /** An entry of the catalogue lists. */
@@ -20,5 +21,5 @@ export const catalogService = {
   getCreditCardsProduct: () => api.get<CatalogEntity[]>('/catalog/entities/ccShiftProductForCard'),
   getChildCaregiverType: () => api.get<CatalogEntity[]>('/catalog/entities/childGuardianType'),
   getBranch: (branchCode: string) => api.get<CatalogEntity[]>(`/catalog/branches/${branchCode}`),
-  findByEntities: (entityName: string) => api.get<CatalogEntity[]>(`/catalog/entities/${entityName}`),
+  findByEntities: (entityName: string, config?: AxiosRequestConfig) => api.get<CatalogEntity[]>(`/catalog/entities/${entityName}`, config),
 };

@@ -1,3 +1,4 @@
+import type { AxiosRequestConfig } from 'axios';
 import { api } from '@app/api/api';
 import { Base64 } from '../utils/encoding';
 
@@ -65,17 +66,19 @@ export const uxCustomerService = {
   surveyFeedback: (body: SurveyFeedback) => api.post<unknown>('/omni/customer/ux/customer/survey/feedback', body),
   getCustomerDetailsByAccounts: <T = Body[]>(accounts: string | string[]) =>
     api.get<T>(`/omni/customer/ux/customers/inquiry/accounts=${accountsCode(accounts)}`),
-  findByRegister: (code: string) =>
-    api.get<{ registered: boolean }>(`/omni/customer/ux/customer/check/register/${code}`),
-  checkTGU: (code: string) => api.get<unknown>(`/omni/customer/ux/customer/check/tgu/${code}`),
-  getContractHtmls: (civilId: string) =>
-    api.get<{ html: string }[]>(`/omni/customer/ux/customer/onboarding/document/html/${civilId}`),
-  saveRequestOnboarding: (body: Body) => api.post<unknown>('/omni/customer/ux/customer/save/request', body),
-  saveFile: (form: FormData) => api.postForm<unknown>('/omni/customer/ux/customer/save/file', form),
+  // The onboarding calls: `config` carries the onboarding client's own token.
+  findByRegister: (code: string, config?: AxiosRequestConfig) =>
+    api.get<{ registered: boolean }>(`/omni/customer/ux/customer/check/register/${code}`, config),
+  checkTGU: (code: string, config?: AxiosRequestConfig) => api.get<unknown>(`/omni/customer/ux/customer/check/tgu/${code}`, config),
+  getContractHtmls: (civilId: string, config?: AxiosRequestConfig) =>
+    api.get<{ html: string }[]>(`/omni/customer/ux/customer/onboarding/document/html/${encodeURIComponent(civilId)}`, config),
+  saveRequestOnboarding: (body: Body, config?: AxiosRequestConfig) => api.post<unknown>('/omni/customer/ux/customer/save/request', body, config),
+  saveFile: (form: FormData, config?: AxiosRequestConfig) => api.postForm<unknown>('/omni/customer/ux/customer/save/file', form, config),
   /** The redirect address is percent-encoded here and once more by the client's query encoding. */
-  danAuthorizeAppOnboarding: <T = Body>(request: DanAuthorizeRequest) => {
+  danAuthorizeAppOnboarding: <T = Body>(request: DanAuthorizeRequest, config?: AxiosRequestConfig) => {
     request.redirect_uri = encodeURIComponent(request.redirect_uri);
     return api.get<T>('/oauth/dan/onboarding/authorized', {
+      ...config,
       params: {
         client_id: request.client_id,
         code: request.code,

@@ -3,6 +3,10 @@ import type { FeatureManifest } from '@app/navigation/feature';
 /** Onboarding of a new customer: its steps, hosted by the sign-on area's stack. */
 export const onboardingFeature = {
   name: 'onboarding',
+  dictionaries: {
+    later: () => import('./dictionaries/onboarding.mn').then((module) => module.onboardingMn),
+    en: () => import('./dictionaries/onboarding.en').then((module) => module.onboardingEn),
+  },
 } satisfies FeatureManifest;
 
 // The steps' routes, which the sign-on area's "PreLogin" stack registers (their screens are fetched when first shown).

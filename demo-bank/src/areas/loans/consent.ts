@@ -1,35 +1,31 @@
-import { randomBytes } from 'node:crypto';
 import { Decimal } from 'decimal.js';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { available, isActive } from '../../ledger/accounts';
 import { MAX, bool, filled, figure, object, optional, params, text, whole } from '../../schemas';
 import { countEntry } from '../../secondFactor';
-import { setting } from '../../settings';
-import { escapeHtml } from '../../shared/html';
+import { offerCitizens, stateSignInPages, takeSignInCode } from '../../shared/stateSignIn';
 import { consentFixture, type Citizen, type Vendor } from './fixtures/consent';
 import type { LoanRequestEntry } from './records';
 import { loansState } from './state';
 
 type Body = Record<string, unknown>;
 
-const CODE_TTL_MS = 5 * 60_000;
 const product = filled(MAX.code, { pattern: '^[A-Z]{2,10}$' });
 
 /** The least salary of a co-borrower whose capacity is counted: the minimum wage. */
 const CO_BORROWER_MIN_SALARY = 420000;
 
-/** What the consent steps keep: the sign-in codes handed out and the state data each customer allowed. */
+/** What the consent steps keep: the state data each customer allowed. */
 interface ConsentState {
-  codes: Map<string, { state: string; redirectUri: string; idNum: string; scope: string; until: number; used: boolean }>;
   /** Products whose state data the customer let the bank fetch, by customer number. */
   stateData: Map<string, Set<string>>;
 }
 
 function consentState(ctx: BankContext): ConsentState {
-  return ctx.area('loanConsent', () => ({ codes: new Map(), stateData: new Map() }));
+  return ctx.area('loanConsent', () => ({ stateData: new Map() }));
 }
 
 /** The one-time codes of the loan area's code sends, kept per customer (shared with the code checks). */
@@ -39,89 +35,6 @@ export function loanCodes(ctx: BankContext): Map<string, { code: string; until: 
 
 /** The vendor list as the app gets it. */
 const vendors = (): Vendor[] => consentFixture.vendors.map((v) => ({ ...v }));
-
-/** The request's own origin, as its Host header names it. */
-function originOfRequest(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? ''}`;
-}
-
-/**
- * Whether the address is the redirect registered for the bank: the setting itself, or, where the setting
- * is a path, that path on the origin the request came to (the app and the bank share it here).
- */
-export function isRegisteredRedirect(address: string, request: FastifyRequest): boolean {
-  const registered = setting('DAN_REDIRECT_URI');
-  const full = /^[a-z]+:\/\//i.test(registered) ? registered : `${originOfRequest(request)}/${registered.replace(/^\/+/, '')}`;
-  return address === full;
-}
-
-/** A redirect parameter as it arrived: the app sends it encoded once more than its query needs. */
-function redirectParam(value: unknown): string {
-  const raw = typeof value === 'string' ? value : '';
-  if (/^[a-z]+%3A/i.test(raw)) {
-    try {
-      return decodeURIComponent(raw);
-    } catch {
-      return raw;
-    }
-  }
-  return raw;
-}
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="mn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:0;padding:24px;color:#1d2939}h1{font-size:20px}label{display:block;padding:12px;border:1px solid #d0d5dd;border-radius:8px;margin:8px 0}
-button{width:100%;padding:14px;border:0;border-radius:8px;background:#0b5ba8;color:#fff;font-size:16px;margin-top:16px}.note{color:#667085;font-size:13px}</style></head>
-<body>${body}</body></html>`;
-}
-
-function sendPage(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
-  return reply.status(status).header('content-type', 'text/html; charset=utf-8').header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'").send(page(title, body));
-}
-
-/** The state sign-in pages: the customer picks a citizen and allows; the answer goes to the registered redirect. */
-function danPages(app: FastifyInstance, ctx: BankContext): void {
-  const signInQuery = object({ scope: text(4000), state: text(MAX.id), redirect_uri: text(MAX.query) }, []);
-
-  app.get('/oauth/dan/vyr/sso-login', { schema: { querystring: signInQuery } }, async (request, reply) => {
-    const { scope = '', state = '', redirect_uri: redirectUri = '' } = request.query as { scope?: string; state?: string; redirect_uri?: string };
-    if (!state || !isRegisteredRedirect(redirectUri, request)) {
-      return sendPage(reply, 400, 'ДАН', '<h1>Хүсэлт буруу байна</h1><p class="note">Буцах хаяг эсвэл state параметр буруу. / The return address or state is not valid.</p>');
-    }
-    const choices = consentFixture.citizens
-      .map(
-        (c, i) =>
-          `<label><input type="radio" name="citizen" value="${escapeHtml(c.idNum)}"${i === 0 ? ' checked' : ''} data-testid="DAN_CITIZEN_${escapeHtml(c.idNum)}"> ${escapeHtml(c.lastname)} ${escapeHtml(c.firstname)} (${escapeHtml(c.idNum)})</label>`,
-      )
-      .join('');
-    return sendPage(
-      reply,
-      200,
-      'ДАН нэвтрэлт',
-      `<h1>ДАН систем: иргэний нэвтрэлт</h1><p class="note">Нэвтрэх иргэнээ сонгоод мэдээллээ банкинд дамжуулахыг зөвшөөрнө үү. / Pick the citizen and allow the bank to read the data.</p>
-<form method="get" action="sso-login/allow">
-<input type="hidden" name="scope" value="${escapeHtml(scope)}"><input type="hidden" name="state" value="${escapeHtml(state)}"><input type="hidden" name="redirect_uri" value="${escapeHtml(redirectUri)}">
-${choices}<button type="submit" data-testid="DAN_BTN_ALLOW">Зөвшөөрөх / Allow</button></form>`,
-    );
-  });
-
-  app.get(
-    '/oauth/dan/vyr/sso-login/allow',
-    { schema: { querystring: object({ scope: text(4000), state: filled(MAX.id), redirect_uri: filled(MAX.query), citizen: filled(12) }, ['state', 'redirect_uri', 'citizen']) } },
-    async (request, reply) => {
-      const q = request.query as { scope?: string; state: string; redirect_uri: string; citizen: string };
-      const citizen = consentFixture.citizens.find((c) => c.idNum === q.citizen);
-      if (!citizen || !isRegisteredRedirect(q.redirect_uri, request)) {
-        return sendPage(reply, 400, 'ДАН', '<h1>Хүсэлт буруу байна</h1><p class="note">The request is not valid.</p>');
-      }
-      const code = randomBytes(18).toString('base64url');
-      consentState(ctx).codes.set(code, { state: q.state, redirectUri: q.redirect_uri, idNum: citizen.idNum, scope: q.scope ?? '', until: ctx.now() + CODE_TTL_MS, used: false });
-      const target = `${q.redirect_uri}?code=${encodeURIComponent(code)}&state=${encodeURIComponent(q.state)}`;
-      return reply.redirect(target, 302);
-    },
-  );
-}
 
 /** The identity record the exchange returns: what the state register holds of the person. */
 function identityRecord(citizen: Citizen, scope: string) {
@@ -200,7 +113,8 @@ export function annuity(amount: number, yearPercent: number, months: number): nu
 
 /** The consent steps of the loan area: state data, the credit-information check, branch and calculation. */
 export function consentRoutes(app: FastifyInstance, ctx: BankContext): void {
-  danPages(app, ctx);
+  offerCitizens(ctx, 'loans', consentFixture.citizens);
+  stateSignInPages(app, ctx);
 
   app.get(
     '/oauth/dan/vyr',
@@ -215,13 +129,9 @@ export function consentRoutes(app: FastifyInstance, ctx: BankContext): void {
     async (request) => {
       ctx.requireUser(request);
       const q = request.query as { client_id: string; code: string; redirect_uri: string; state: string };
-      const held = consentState(ctx).codes.get(q.code);
-      const refused = () => new BankError(400, 'invalid_grant', { mn: 'ДАН-ы нэвтрэлтийн код буруу эсвэл ашиглагдсан байна.', en: 'The sign-in code is not valid or was used.' });
-      if (!held || held.used || held.until < ctx.now()) throw refused();
-      held.used = true;
-      if (held.state !== q.state || held.redirectUri !== redirectParam(q.redirect_uri) || q.client_id !== setting('CLIENT_ID')) throw refused();
+      const held = takeSignInCode(ctx, q);
       const citizen = consentFixture.citizens.find((c) => c.idNum === held.idNum);
-      if (!citizen) throw refused();
+      if (!citizen) throw new BankError(400, 'invalid_grant', { mn: 'ДАН-ы нэвтрэлтийн код буруу эсвэл ашиглагдсан байна.', en: 'The sign-in code is not valid or was used.' });
       return identityRecord(citizen, held.scope);
     },
   );

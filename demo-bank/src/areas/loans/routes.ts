@@ -17,6 +17,7 @@ import { servicingRoutes } from './servicing';
 import { signatureRoutes } from './signature';
 import { signOffRoutes } from './signoff';
 import { loansState } from './state';
+import { applicantCodes } from '../../hooks';
 
 const product = filled(MAX.code, { pattern: '^[A-Z]{2,10}$' });
 const listQuery = object(
@@ -91,7 +92,10 @@ function mount(app: FastifyInstance, ctx: BankContext): void {
   app.get('/customers/online/branch/:register', { schema: { params: params({ register: filled(12) }) } }, loans.customerRecord);
   app.post('/customers/online/branch', { schema: { body: customerRecord } }, loans.createCustomer);
   app.post('/ux/loan/customer/update/info', { schema: { body: object({ mobileNum: text(12), email: text(MAX.alias) }) } }, loans.updateCustomer);
-  app.post('/customeridentity/send/otp', { schema: { body: object({ idNum: filled(12), mobileNum: filled(12), email: text(MAX.alias), channelId: text(2) }, ['idNum', 'mobileNum']) } }, loans.sendCode);
+  // A signed-on customer's code, or (under the onboarding client's token) an applicant's, which the onboarding area serves.
+  app.post('/customeridentity/send/otp', { schema: { body: object({ idNum: filled(12), mobileNum: text(12), email: text(MAX.alias), channelId: text(2) }, ['idNum']) } }, async (request) =>
+    ctx.requireAnyToken(request).kind === 'user' ? loans.sendCode(request) : applicantCodes.of(ctx)(request),
+  );
   app.post('/customeridentity/customers/check/otp', { schema: { body: object({ otp: filled(8) }, ['otp']) } }, loans.checkCode);
 
   app.post('/loanCalculation/repay/schedule/total', { schema: { body: scheduleBody } }, loans.schedule);

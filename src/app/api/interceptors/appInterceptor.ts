@@ -29,6 +29,11 @@ declare module 'axios' {
      * passwords are still shown.
      */
     refusalToldByCaller?: boolean;
+    /**
+     * A client-credentials token of the caller's own client (the onboarding client's), sent in place of
+     * the held one while nobody is signed on; the held token stays as it is.
+     */
+    clientToken?: string;
   }
 }
 

@@ -50,6 +50,20 @@ describe('the Authorization rule', () => {
     },
   );
 
+  // A caller's own client token (the onboarding client's) goes in place of the held one while nobody is
+  // signed on, whether or not the held one is valid; a signed-on customer's token still wins, and the
+  // token endpoint and the revocation keep the client's own authorisation.
+  it.each([
+    ['a private path', '/omni/customer/ux/customer/check/register/x', ['user', 'user', 'keep', 'own', 'own', 'own']],
+    ['a public path', '/omni/public/x', ['cc', 'refuse', 'cc', 'own', 'own', 'own']],
+    ['the token endpoint', 'cfrm/auth/token', ['keep', 'keep', 'keep', 'keep', 'keep', 'keep']],
+  ] as const)('with the caller\'s own client token: %s', (_label, path, outcomes) => {
+    COLUMNS.forEach((state, i) => {
+      const decision = authorizationFor({ path, authorization: undefined, clientToken: 'own' }, STATES[state]);
+      expect([state, decision.action === 'bearer' ? decision.token : decision.action]).toEqual([state, outcomes[i]]);
+    });
+  });
+
   it.each([
     ['cfrm/auth/token', 'token'],
     ['cfrm/auth/revoke', 'revoke'],

@@ -41,18 +41,22 @@ export interface AuthorizationRequest {
   path: string;
   /** The Authorization header the caller set; the empty text asks for no customer token. */
   authorization: unknown;
+  /** The caller's own client-credentials token (another client's than the held one's). */
+  clientToken?: string;
 }
 
 /**
  * The one Authorization rule of the request steps, in this order:
  * 1. signed on with a customer token: that token, except on the token endpoint, the revocation, public
  *    paths and for a caller that sent an empty Authorization;
- * 2. signed out with a valid client-credentials token: that token, except on the token endpoint and the
+ * 2. signed out with the caller's own client token: that token, except on the token endpoint and the
+ *    revocation;
+ * 3. signed out with a valid client-credentials token: that token, except on the token endpoint and the
  *    revocation, which authenticate the client by its own (basic) authorisation;
- * 3. a public path: the client-credentials token, expired or not; without one the request is refused;
- * 4. a bare public path while no customer token is held: the client-credentials token, expired or not,
+ * 4. a public path: the client-credentials token, expired or not; without one the request is refused;
+ * 5. a bare public path while no customer token is held: the client-credentials token, expired or not,
  *    when there is one;
- * 5. otherwise the caller's header stays (the basic client authorisation of the token endpoint, or none).
+ * 6. otherwise the caller's header stays (the basic client authorisation of the token endpoint, or none).
  * The rule gives the same answer when applied again to its own result.
  */
 export function authorizationFor(request: AuthorizationRequest, tokens: BearerTokens): AuthorizationDecision {
@@ -61,6 +65,7 @@ export function authorizationFor(request: AuthorizationRequest, tokens: BearerTo
   if (customerToken && kind !== 'token' && kind !== 'revoke' && kind !== 'public' && request.authorization !== '') {
     return { action: 'bearer', token: customerToken };
   }
+  if (kind !== 'token' && kind !== 'revoke' && !tokens.signedOn && request.clientToken) return { action: 'bearer', token: request.clientToken };
   if (kind !== 'token' && kind !== 'revoke' && !tokens.signedOn && tokens.ccValid && tokens.ccToken) return { action: 'bearer', token: tokens.ccToken };
   if (kind === 'public') return tokens.ccToken ? { action: 'bearer', token: tokens.ccToken } : { action: 'refuse' };
   if (kind === 'barePublic' && !customerToken && tokens.ccToken) return { action: 'bearer', token: tokens.ccToken };
@@ -73,7 +78,7 @@ export function authorizationFor(request: AuthorizationRequest, tokens: BearerTo
  */
 export function authorize(config: InternalAxiosRequestConfig, client: InterceptedClient | undefined, state: InterceptorState, now: number): void {
   if (!toBackEnd(config, client)) return;
-  const decision = authorizationFor({ path: config.url ?? '', authorization: getHeader(config, 'Authorization') }, bearerTokens(state, now));
+  const decision = authorizationFor({ path: config.url ?? '', authorization: getHeader(config, 'Authorization'), clientToken: config.clientToken || undefined }, bearerTokens(state, now));
   if (decision.action === 'refuse') throw new EmptyFailure();
   if (decision.action === 'bearer') setHeader(config, 'Authorization', `Bearer ${decision.token}`);
 }

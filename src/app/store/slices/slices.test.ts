@@ -329,7 +329,12 @@ describe('exchange, confidential, onboarding', () => {
   it.each([uxCustomer.SAVE_ONBOARDING_DAN_RESPONSE, uxCustomer.UPDATE_ONBOARDING_REQUEST])('onboarding %s replaces the request', (type) => {
     const next = run(uxCustomerReducer, { onboarding: { civilId: 'A' } }, type, { civilId: 'A', phone: '99112233' });
     expect(next).toEqual({ onboarding: { civilId: 'A', phone: '99112233' } });
-    expect(run(uxCustomerReducer, next, auth.LOGOUT)).toEqual(next);
+    // the request of a person who is not a customer goes with a sign-out
+    expect(run(uxCustomerReducer, next, auth.LOGOUT)).toEqual(onboardingState);
+  });
+
+  it.each([uxCustomer.CLEAR_ONBOARDING_REQUEST, 'USERS_LOGOUT'])('onboarding %s empties the request', (type) => {
+    expect(run(uxCustomerReducer, { onboarding: { civilId: 'A', register: 'АБ12345678' } }, type, undefined)).toEqual(onboardingState);
   });
 
   it('onboarding starts with an empty request', () => {

@@ -1,21 +1,19 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { httpClient } from '@app/api/api';
-import { getSettings } from '@app/config/env';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { randomUUID } from '@platform/randomValues';
-import { redirectAddress } from '@platform/stateSignIn';
 import { authAction, authService } from '@modules/auth/public';
 import { loanService } from '../../api/loanService';
-import { GetDanRequestParams, isAnswerOf, isSameCustomer, readQuery, type CustomerIdentity } from '../../logic/danRequestParams';
+import { GetDanRequestParams } from '@core/stateSignIn/signInAnswer';
+import { useStateSignIn } from '@core/stateSignIn/useStateSignIn';
+import { isSameCustomer, type CustomerIdentity } from '../../logic/danIdentity';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { StateSignInPage } from '../components/StateSignInPage';
+import { StateSignInPage } from '@components/stateSignIn/StateSignInPage';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'DanAuthorize'>;
 
@@ -44,16 +42,10 @@ export function Dan({ route }: Props) {
   const customer = useTypedSelector((state) => state.auth.auth);
   const [busy, setBusy] = useState(false);
   const [morePension, setMorePension] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const usedCodes = useRef(new Set<string>());
   const live = useRef(true);
 
-  const redirectUrl = useMemo(() => redirectAddress(getSettings().DAN_REDIRECT_URI, String(httpClient.defaults.baseURL ?? '')), []);
-  // A fresh state for every sign-in page shown: an answer is taken only with the state of the page it answers.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const state = useMemo(() => randomUUID(), [loanProduct, morePension, attempt]);
-  // The scope is base64: encoded here, or its "+" would reach the service as blanks.
-  const signInUrl = `${authService.danOAuthUrl(loanProduct, morePension).replace(/([?&]scope=)([^&]*)/, (_m, name: string, value: string) => name + encodeURIComponent(value))}&state=${encodeURIComponent(state)}&redirect_uri=${encodeURIComponent(redirectUrl)}`;
+  const signIn = useStateSignIn(authService.danOAuthUrl(loanProduct, morePension));
+  const { redirectUrl, signInUrl } = signIn;
 
   useEffect(() => {
     live.current = true;
@@ -107,11 +99,9 @@ export function Dan({ route }: Props) {
 
   const onRedirect = useCallback(
     (address: string) => {
-      if (!isAnswerOf(address, redirectUrl, state)) return;
-      const query = readQuery(address);
-      const code = query.code ?? '';
-      if (usedCodes.current.has(code)) return;
-      usedCodes.current.add(code);
+      const answer = signIn.take(address);
+      if (answer.kind !== 'code') return;
+      const { query } = answer;
       setBusy(true);
       void (async () => {
         let record: Record<string, unknown>;
@@ -120,14 +110,14 @@ export function Dan({ route }: Props) {
         } catch {
           if (live.current) {
             setBusy(false);
-            setAttempt((n) => n + 1);
+            signIn.renew();
           }
           return;
         }
         if (!isSameCustomer(record, customer as CustomerIdentity | undefined)) {
           if (live.current) {
             setBusy(false);
-            setAttempt((n) => n + 1);
+            signIn.renew();
           }
           mismatch();
           return;
@@ -136,12 +126,12 @@ export function Dan({ route }: Props) {
         await creditDatabaseStep();
         if (live.current) {
           setBusy(false);
-          setAttempt((n) => n + 1);
+          signIn.renew();
         }
       })();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [redirectUrl, state, loanProduct, morePension, customer],
+    [signIn.take, redirectUrl, loanProduct, morePension, customer],
   );
 
   return <StateSignInPage busy={busy} signInUrl={signInUrl} redirectUrl={redirectUrl} onRedirect={onRedirect} ids={{ waitingText: 'LON_LBL_DANAUTHEMONGOLIA', page: 'LON_WEB_DANAUTH', waitingPicture: 'LON_IMG_DANAUTHEMONGOLIA' }} />;

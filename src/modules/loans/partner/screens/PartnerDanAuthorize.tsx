@@ -1,19 +1,17 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { httpClient } from '@app/api/api';
-import { getSettings } from '@app/config/env';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ShowTooltip } from '@components/dialogs/ShowTooltip';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
-import { randomUUID } from '@platform/randomValues';
-import { redirectAddress } from '@platform/stateSignIn';
 import { authAction, authService } from '@modules/auth/public';
-import { GetDanRequestParams, isAnswerOf, isSameCustomer, readQuery, type CustomerIdentity } from '../../logic/danRequestParams';
+import { GetDanRequestParams } from '@core/stateSignIn/signInAnswer';
+import { useStateSignIn } from '@core/stateSignIn/useStateSignIn';
+import { isSameCustomer, type CustomerIdentity } from '../../logic/danIdentity';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { StateSignInPage } from '../../consent/components/StateSignInPage';
+import { StateSignInPage } from '@components/stateSignIn/StateSignInPage';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'PartnerDanAuthorize'>;
 
@@ -28,16 +26,10 @@ export function PartnerDanAuthorize({ route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const customer = useTypedSelector((state) => state.auth.auth);
   const [busy, setBusy] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const usedCodes = useRef(new Set<string>());
   const live = useRef(true);
 
-  const redirectUrl = useMemo(() => redirectAddress(getSettings().DAN_REDIRECT_URI, String(httpClient.defaults.baseURL ?? '')), []);
-  // a fresh state for every sign-in page shown: an answer is taken only with the state of the page it answers
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const state = useMemo(() => randomUUID(), [attempt]);
-  // the scope is base64: encoded here, or its "+" would reach the service as blanks
-  const signInUrl = `${authService.danOAuthUrl().replace(/([?&]scope=)([^&]*)/, (_m, name: string, value: string) => name + encodeURIComponent(value))}&state=${encodeURIComponent(state)}&redirect_uri=${encodeURIComponent(redirectUrl)}`;
+  const signIn = useStateSignIn(authService.danOAuthUrl());
+  const { redirectUrl, signInUrl } = signIn;
 
   useEffect(() => {
     live.current = true;
@@ -49,16 +41,14 @@ export function PartnerDanAuthorize({ route }: Props) {
   const settle = () => {
     if (!live.current) return;
     setBusy(false);
-    setAttempt((n) => n + 1);
+    signIn.renew();
   };
 
   const onRedirect = useCallback(
     (address: string) => {
-      if (!isAnswerOf(address, redirectUrl, state)) return;
-      const query = readQuery(address);
-      const code = query.code ?? '';
-      if (usedCodes.current.has(code)) return;
-      usedCodes.current.add(code);
+      const answer = signIn.take(address);
+      if (answer.kind !== 'code') return;
+      const { query } = answer;
       setBusy(true);
       void (async () => {
         let record: Record<string, unknown>;
@@ -79,7 +69,7 @@ export function PartnerDanAuthorize({ route }: Props) {
       })();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [redirectUrl, state, customer, requestId],
+    [signIn.take, redirectUrl, customer, requestId],
   );
 
   return <StateSignInPage busy={busy} signInUrl={signInUrl} redirectUrl={redirectUrl} onRedirect={onRedirect} ids={{ waitingText: 'LON_LBL_PARTNERDANEMONGOLIA', page: 'LON_WEB_PARTNERDANAUTH' }} />;

@@ -17,7 +17,7 @@ interface StateSignInPageProps {
   ids: { waitingText: string; page: string; waitingPicture?: string };
 }
 
-/** The state sign-in page of a loan road, and while its answer is read, the waiting picture with its counting dots. */
+/** The state sign-in page of a road (a loan's, the onboarding), and while its answer is read, the waiting picture with its counting dots. */
 export function StateSignInPage({ busy, signInUrl, redirectUrl, onRedirect, ids }: StateSignInPageProps) {
   const t = useLooseTranslation();
   const [pageLoading, setPageLoading] = useState(false);

@@ -1,7 +1,7 @@
 import { getDanEnv, getSettings } from '@app/config/env';
 import { redirectAddress } from '@platform/stateSignIn';
 
-/** The query of the state sign-in service's redirect, as the consent steps read it. */
+/** The query of the state sign-in service's redirect. */
 export interface DanRedirectQuery {
   code?: string;
   state?: string;
@@ -81,23 +81,27 @@ export function isAnswerOf(address: string | undefined | null, redirectUri: stri
   return Boolean(query.code) && query.state === state;
 }
 
-/** The signed-on customer as the identity check reads them. */
-export interface CustomerIdentity {
-  register_no?: unknown;
-  cif?: unknown;
-}
-
-const registerOf = (value: unknown) => (typeof value === 'string' ? value.trim().toUpperCase() : '');
-const cifOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
+/** What a reported address answers: the code to exchange, the service's refusal, or nothing of this sign-in. */
+export type SignInAnswer = { kind: 'code'; query: DanRedirectQuery } | { kind: 'error' } | { kind: 'none' };
 
 /**
- * Whether the state identity record is the signed-on customer's: the same register number (trimmed, upper
- * case) or the same customer number. An empty value on either side never matches.
+ * What the registered redirect tells this sign-in (the page's own state): a code with this state is
+ * exchanged, even beside an error; an error without a code, with this state or none, ends the sign-in;
+ * anything else (another address, another state, a code alone) is no answer.
  */
-export function isSameCustomer(record: { idNum?: unknown; cif?: unknown } | null | undefined, customer: CustomerIdentity | null | undefined): boolean {
-  if (!record || !customer) return false;
-  const register = registerOf(customer.register_no);
-  if (register !== '' && registerOf(record.idNum) === register) return true;
-  const cif = cifOf(customer.cif);
-  return cif !== '' && cifOf(record.cif) === cif;
+export function answerOf(address: string | undefined | null, redirectUri: string, state: string): SignInAnswer {
+  if (!address || addressPath(address) !== addressPath(redirectUri)) return { kind: 'none' };
+  if (isAnswerOf(address, redirectUri, state)) return { kind: 'code', query: readQuery(address) };
+  const query = readQuery(address);
+  if (query.error !== undefined && !query.code && (query.state === undefined || query.state === state)) return { kind: 'error' };
+  return { kind: 'none' };
+}
+
+/**
+ * The address of the sign-in page: the service's address with its scope percent-encoded (it is base64,
+ * whose "+" would reach the service as blanks), this page's state and the registered redirect.
+ */
+export function signInAddress(serviceAddress: string, state: string, redirectUri: string): string {
+  const scoped = serviceAddress.replace(/([?&]scope=)([^&]*)/, (_m, name: string, value: string) => name + encodeURIComponent(value));
+  return `${scoped}&state=${encodeURIComponent(state)}&redirect_uri=${encodeURIComponent(redirectUri)}`;
 }

@@ -1,0 +1,90 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useDispatch, useStore } from 'react-redux';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppDispatch } from '@app/store/types';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledInput } from '@components/form/ControlledInput';
+import { ControlledSelect } from '@components/form/ControlledSelect';
+import { SwitchButton } from '@components/kit/SwitchButton';
+import { Box, Typography } from '@components/kit/primitives';
+import { InfoCardIcon } from '@components/widgets/NoticeSheets';
+import { testProperties } from '@theme/testProperties';
+import { additionalRecord, type AdditionalValues } from '../api/onboardingBodies';
+import { onboardingService } from '../api/onboardingService';
+import { FormStep } from '../components/FormStep';
+import { additionalInformationValidation } from '../logic/onboardingSchemas';
+import { getMaritalStatus, type CatalogueName, type CodeReference } from '../logic/onboardingTables';
+import { onboardingSendOTP, uxCustomerAction } from '../state/onboardingActions';
+
+type Values = AdditionalValues;
+type Lists = Record<'incomeType' | 'serviceFromBank' | 'countries' | 'purposeOfAccount', CodeReference[]>;
+const LISTS: (keyof Lists & CatalogueName)[] = ['incomeType', 'serviceFromBank', 'countries', 'purposeOfAccount'];
+
+/** The additional step: the e-mail the second code goes to, the marital status and the money matters. */
+export function AdditionalInformation() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [loading, setLoading] = useState(false);
+  const [lists, setLists] = useState<Lists>({ incomeType: [], serviceFromBank: [], countries: [], purposeOfAccount: [] });
+  const marital = useMemo(() => getMaritalStatus(t), [t]);
+  const form = useForm<Values>({ defaultValues: { email: '' }, mode: 'onChange', resolver: yupResolver(additionalInformationValidation(t)) as never });
+  const remittance = useWatch({ control: form.control, name: 'foreignRemittance' }) === true;
+
+  useEffect(() => {
+    let live = true;
+    for (const name of LISTS) void onboardingService.choices(name, t).then((list) => live && setLists((held) => ({ ...held, [name]: list })));
+    return () => {
+      live = false;
+    };
+    // the lists are asked once when the step shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = form.handleSubmit(async (values) => {
+    const record = additionalRecord(store.getState().onboarding.onboarding, values);
+    dispatch(uxCustomerAction.updateRequest(record));
+    setLoading(true);
+    try {
+      await onboardingSendOTP(record, false);
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  const select = (name: keyof Values, items: CodeReference[], title: string, id: string) => (
+    <Box marginBottom="l">
+      <ControlledSelect<Values> name={name} control={form.control} items={items} title={t(title)} modalTitle={t(title)} testModule="ONBOARDING_AI" testID={id} />
+    </Box>
+  );
+
+  return (
+    <FormStep page={3} pages={5} onContinue={() => void submit()} loading={loading}>
+      <InfoCardIcon text="w_please_fill_in_the_information_below_and_continue" testModule="ONBOARDING_AI" testID="WARNTWO" />
+      <Typography variant="h6" weight="bold" marginVertical="l" {...testProperties('ONBOARDING_AI_LBL_TITLE')}>
+        {t('h_personal_information')}
+      </Typography>
+      <Box marginBottom="l">
+        <ControlledInput<Values> name="email" control={form.control} placeholder={t('l_Emailid')} maxLength={50} autoCapitalize="none" autoCorrect={false} keyboardType="email-address" testModule="ONBOARDING_AI" testID="EMAIL" />
+      </Box>
+      {select('maritalStatus', marital, 'l_maritalStatus', 'MARSTATUS')}
+      {select('incomeType', lists.incomeType, 'l_origin_of_capital_and_income', 'INCTYPE')}
+      {select('serviceFromBank', lists.serviceFromBank, 'l_services_from_the_bank', 'SERFROMBANK')}
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between" marginBottom="l">
+        <Typography variant="regular" flex={1} marginRight="m" {...testProperties('ONBOARDING_AI_LBL_REMITTANCES')}>
+          {t('l_whether_to_make_foreign_remittances')}
+        </Typography>
+        <SwitchButton
+          switchOn={remittance}
+          clicked={() => form.setValue('foreignRemittance', !remittance, { shouldDirty: true })}
+          accessibilityLabel={t('l_whether_to_make_foreign_remittances')}
+          testID="ONBOARDING_AI_SWITCH_REMITTANCES"
+        />
+      </Box>
+      {remittance ? select('foreignRemittanceCountry', lists.countries, 'l_foreign_settlement_country', 'FOREIGNREMITTANCECOUNTRY') : null}
+      {select('purposeOfAccount', lists.purposeOfAccount, 'l_purpose_of_holding_an_account', 'PURPOSEOFACCOUNT')}
+    </FormStep>
+  );
+}

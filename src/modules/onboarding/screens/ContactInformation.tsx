@@ -1,0 +1,70 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useDispatch, useStore } from 'react-redux';
+import { navigationService } from '@app/navigation/navigationService';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppDispatch } from '@app/store/types';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledInput } from '@components/form/ControlledInput';
+import { ControlledSelect } from '@components/form/ControlledSelect';
+import { Box } from '@components/kit/primitives';
+import { InfoCardIcon } from '@components/widgets/NoticeSheets';
+import { contactRecord, type ContactValues } from '../api/onboardingBodies';
+import { onboardingService } from '../api/onboardingService';
+import { FormStep } from '../components/FormStep';
+import { afterContact } from '../logic/onboardingRules';
+import { contactInformationValidations } from '../logic/onboardingSchemas';
+import { getEmployment, type CodeReference } from '../logic/onboardingTables';
+import { uxCustomerAction } from '../state/onboardingActions';
+
+type Values = ContactValues;
+
+/** The emergency contact; a minor goes on to the document, anybody else to the contract. */
+export function ContactInformation() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [relations, setRelations] = useState<CodeReference[]>([]);
+  const employment = useMemo(() => getEmployment(t), [t]);
+  const form = useForm<Values>({ defaultValues: { contactLastName: '', contactFirstName: '', contactPhone: '' }, mode: 'onChange', resolver: yupResolver(contactInformationValidations(t)) as never });
+
+  useEffect(() => {
+    let live = true;
+    void onboardingService.choices('contactWho', t).then((list) => live && setRelations(list));
+    return () => {
+      live = false;
+    };
+    // the relations are asked once when the step shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = form.handleSubmit((values) => {
+    const record = contactRecord(store.getState().onboarding.onboarding, values);
+    dispatch(uxCustomerAction.updateRequest(record));
+    navigationService.navigate(afterContact(record) as never);
+  });
+
+  return (
+    <FormStep page={5} pages={5} onContinue={() => void submit()}>
+      <Box marginBottom="l">
+        <InfoCardIcon text="w_please_enter_your_emergency_contact_information" testModule="ONBOARDING_CI" testID="WARNTHREE" />
+      </Box>
+      <Box marginBottom="l">
+        <ControlledInput<Values> name="contactLastName" control={form.control} placeholder={t('l_LastName')} maxLength={40} testModule="ONBOARDING_CI" testID="CONTACTLASTNAME" />
+      </Box>
+      <Box marginBottom="l">
+        <ControlledInput<Values> name="contactFirstName" control={form.control} placeholder={t('l_FirstName')} maxLength={40} testModule="ONBOARDING_CI" testID="CONTACTFIRSTNAME" />
+      </Box>
+      <Box marginBottom="l">
+        <ControlledInput<Values> name="contactPhone" control={form.control} placeholder={t('l_PhoneNumber')} maxLength={8} keyboardType="number-pad" testModule="ONBOARDING_CI" testID="CONTACTPHONE" />
+      </Box>
+      <Box marginBottom="l">
+        <ControlledSelect<Values> name="contactWho" control={form.control} items={relations} title={t('l_partnerFamilyMemberDone')} modalTitle={t('l_partnerFamilyMemberDone')} testModule="ONBOARDING_CI" testID="CONTACTWHO" />
+      </Box>
+      <Box marginBottom="l">
+        <ControlledSelect<Values> name="contactEmployeePosition" control={form.control} items={employment} title={t('l_employeeMajor')} modalTitle={t('l_employeeMajor')} testModule="ONBOARDING_CI" testID="CONTACTEMPLOYEEPOSITION" />
+      </Box>
+    </FormStep>
+  );
+}

@@ -1,0 +1,88 @@
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { navigationService } from '@app/navigation/navigationService';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppDispatch } from '@app/store/types';
+import { LoanCarouselContract } from '@components/contract/LoanCarouselContract';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Loading } from '@components/kit/Indicators';
+import { Box } from '@components/kit/primitives';
+import { savedRequest } from '../api/onboardingBodies';
+import { onboardingService } from '../api/onboardingService';
+import { showRequestSent } from '../components/onboardingSheets';
+import { successText } from '../logic/onboardingRules';
+import type { OnboardingParamList } from '../navigation/routes';
+import { endRoad, sendRequest } from '../state/onboardingActions';
+
+type Props = NativeStackScreenProps<OnboardingParamList, 'ContractInformation'>;
+
+/** The pages of the contract reply: each document's whole HTML page, in the reply's order. */
+function pagesOf(reply: unknown): string[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.map((doc) => (doc as { html?: unknown } | null)?.html).filter((html): html is string => typeof html === 'string' && html !== '');
+}
+
+/**
+ * The contract: its pages, the agreement on the last one, and the request sent whole. Its calls carry the
+ * onboarding token of the state sign-in, under which the bank keeps this person's request.
+ */
+export function ContractInformation({ navigation }: Props) {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [pages, setPages] = useState<string[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [first, setFirst] = useState(true);
+
+  useLayoutEffect(() => {
+    const title = t(first ? 'l_accept_page' : 'l_readContract');
+    navigation.setOptions({ title, headerTitle: title });
+  }, [navigation, first, t]);
+
+  useEffect(() => {
+    let live = true;
+    const civilId = store.getState().onboarding.onboarding.civilId;
+    onboardingService
+      .contracts(typeof civilId === 'string' ? civilId : '')
+      .then((reply) => live && setPages(pagesOf(reply)))
+      .catch(() => undefined)
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+    // the documents are asked once when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = async () => {
+    if (sending) return;
+    const record = store.getState().onboarding.onboarding;
+    setSending(true);
+    const sent = await sendRequest(savedRequest(record), onboardingService.saveRequest);
+    setSending(false);
+    if (!sent) return;
+    showRequestSent(successText(record), () => {
+      endRoad(dispatch);
+      navigationService.navigate('Login' as never);
+    });
+  };
+
+  if (loading) return <Loading variant="fullScreenPrimary" testID="ONBOARDING_LDG_CONTRACT" />;
+  return (
+    <Box flex={1} backgroundColor="grayLight">
+      <LoanCarouselContract
+        items={pages}
+        onConfirm={() => void send()}
+        confirmText="l_Continue"
+        stepButtonText="l_Continue"
+        agreeText="l_confirm_consentpage_and_contract"
+        setFirst={setFirst}
+        testModule="ONBOARDING"
+        testID="CONTRACT"
+      />
+      {sending ? <Loading variant="fullScreenPrimary" testID="ONBOARDING_LDG_SENDING" /> : null}
+    </Box>
+  );
+}

@@ -1,0 +1,114 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { useForm, type Control } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useDispatch, useStore } from 'react-redux';
+import type { RootState } from '@app/store/rootReducer';
+import type { AppDispatch } from '@app/store/types';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledInput } from '@components/form/ControlledInput';
+import { ControlledSelect } from '@components/form/ControlledSelect';
+import { Box, Typography } from '@components/kit/primitives';
+import { InfoCardIcon } from '@components/widgets/NoticeSheets';
+import { testProperties } from '@theme/testProperties';
+import { personalRecord, type PersonalValues } from '../api/onboardingBodies';
+import { onboardingService } from '../api/onboardingService';
+import { FormStep } from '../components/FormStep';
+import { personalInformationValidation } from '../logic/onboardingSchemas';
+import { getEmployment, personalInformationInputItems, piInputItems, type CodeReference } from '../logic/onboardingTables';
+import { checkTGU, uxCustomerAction } from '../state/onboardingActions';
+
+type Values = PersonalValues & Record<string, unknown>;
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** One row of two read-only inputs of the state data. */
+function PersonalInformationInp({ item, control }: { item: (typeof piInputItems)[number]; control: Control<Values> }) {
+  const t = useLooseTranslation();
+  return (
+    <Box flexDirection="row" justifyContent="space-between" marginBottom="l">
+      <Box width="49%">
+        <ControlledInput<Values> name={item.key} control={control} placeholder={t(item.placeholder)} editable={false} maxLength={10} returnKeyType="done" testModule="ONBOARDING" testID="PII" />
+      </Box>
+      <Box width="49%">
+        <ControlledInput<Values> name={item.key2} control={control} placeholder={t(item.placeholder2)} editable={false} maxLength={10} returnKeyType="done" testModule="ONBOARDING" testID="PII" />
+      </Box>
+    </Box>
+  );
+}
+
+/** The personal step: the state data to check, the work, the address and the phone the codes go to. */
+export function PersonalInformation() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [loading, setLoading] = useState(false);
+  const [positions, setPositions] = useState<CodeReference[]>([]);
+  const employment = useMemo(() => getEmployment(t), [t]);
+  const start = store.getState().onboarding.onboarding;
+  const form = useForm<Values>({
+    defaultValues: {
+      ...Object.fromEntries(Object.entries(start).map(([k, v]) => [k, typeof v === 'number' ? String(v) : v])),
+      employment: employment.find((e) => e.cmCode === start.employment) ?? null,
+      employeePosition: null,
+      orgName: text(start.orgName),
+      addr: text(start.addr),
+      phone: text(start.phone),
+    },
+    mode: 'onChange',
+    resolver: yupResolver(personalInformationValidation(t)) as never,
+  });
+
+  useEffect(() => {
+    let live = true;
+    void onboardingService.choices('employeePosition', t).then((list) => live && setPositions(list));
+    return () => {
+      live = false;
+    };
+    // the positions are asked once when the step shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = form.handleSubmit(async (values) => {
+    const record = personalRecord(store.getState().onboarding.onboarding, values);
+    dispatch(uxCustomerAction.updateRequest(record));
+    await checkTGU(record, setLoading);
+  });
+
+  return (
+    <FormStep page={1} pages={5} onContinue={() => void submit()} loading={loading}>
+      <InfoCardIcon text="w_please_check_your_personal_information_and_continue" testModule="ONBOARDING_PI" testID="WARNONE" />
+      <Typography variant="h6" weight="bold" marginVertical="l">
+        {t('h_personal_information')}
+      </Typography>
+      {piInputItems.map((item) => (
+        <PersonalInformationInp key={item.key} item={item} control={form.control} />
+      ))}
+      {personalInformationInputItems.map((item) => (
+        <Box key={item.key} marginBottom="l">
+          <ControlledInput<Values> name={item.key} control={form.control} placeholder={t(item.placeholder)} editable={false} maxLength={10} testModule="ONBOARDING_PI" testID={item.key.toUpperCase()} />
+        </Box>
+      ))}
+      <Typography variant="regular" weight="bold" marginVertical="m" {...testProperties('ONBOARDING_PI_LBL_SUBTITLE')}>
+        {t('l_employeeMajor')}
+      </Typography>
+      <Box marginBottom="l">
+        <ControlledSelect<Values> name="employment" control={form.control} items={employment} title={t('l_employeeMajor')} modalTitle={t('l_employeeMajor')} testModule="ONBOARDING_PI_ES" testID="EMPLOYMENT" />
+      </Box>
+      <Box marginBottom="l">
+        <ControlledInput<Values> name="orgName" control={form.control} placeholder={t('l_employeePlaceTitle')} maxLength={40} testModule="ONBOARDING_PI_ES" testID="ORGNAME" />
+      </Box>
+      <Box marginBottom="l">
+        <ControlledSelect<Values> name="employeePosition" control={form.control} items={positions} title={t('l_employeePosition')} modalTitle={t('l_employeePosition')} testModule="ONBOARDING_PI_ES" testID="EMPLOYEEPOSITION" />
+      </Box>
+      <Typography variant="regular" weight="bold" marginVertical="m" {...testProperties('ONBOARDING_PI_LBL_SUBTITLE')}>
+        {t('l_OtherInfo')}
+      </Typography>
+      <Box marginBottom="l">
+        <ControlledInput<Values> name="addr" control={form.control} placeholder={t('l_addressInfo')} maxLength={40} testModule="ONBOARDING_PI_ES" testID="ADDR" />
+      </Box>
+      <Box marginBottom="l">
+        <ControlledInput<Values> name="phone" control={form.control} placeholder={t('l_PhoneNumber')} maxLength={40} keyboardType="number-pad" testModule="ONBOARDING_PI_ES" testID="PHONE" />
+      </Box>
+    </FormStep>
+  );
+}
