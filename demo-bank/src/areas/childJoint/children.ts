@@ -201,6 +201,9 @@ export function childHandlers(ctx: BankContext) {
         parent: customer.customerId,
         createDt: String(req.createDt ?? stamp(ctx)),
         status: signable ? 'pending' : 'checking',
+        // what the app reads to send a pending request on to signing again
+        isOcrVerified: ocr === true,
+        ...(isCustomer ? { childCif: child.childCif } : {}),
       };
       if (open) Object.assign(open, record);
       else area().childRequests.push(record);
