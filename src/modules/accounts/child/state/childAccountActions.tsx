@@ -200,8 +200,8 @@ export function verifyByMobile(setLoading: SetLoading, record: ChildRecord, t: T
     <SuccessSheet
       title={translateWith(t, 'l_gsign_ilgeekh')}
       headerComponent={<InfoCardIcon text="child_gsign_login" testModule="ACC" testID="CHILDGSIGN" />}
-      btnText={translateWith(t, 'child_understand')}
-      onPress={() => {
+      secondBtnText={translateWith(t, 'child_understand')}
+      onConfirm={() => {
         modalContext.hide();
         openAccountScreen('AccountIndex');
       }}
