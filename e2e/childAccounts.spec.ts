@@ -80,7 +80,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(page.locator('iframe[src^="blob:"]')).toHaveCount(1, LONG);
     await press(page, 'ACC_LBL_CHILDFILECORRECTCHECKBOXLBL');
     // the recognition passed: the tick is set and Continue leads to the contract
-    await expect(page.getByRole('checkbox', { checked: true }).first()).toBeVisible(LONG);
+    await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeEnabled(LONG);
     await shot(page, language, '3-certificate');
     await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 

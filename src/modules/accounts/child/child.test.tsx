@@ -183,3 +183,41 @@ describe('the contract pages', () => {
     expect(enabled(next)).toBe(false);
   });
 });
+
+type Service = { closed: boolean; mustUpdate: string[]; gsignUsers: string[] };
+
+describe('the opening gate of the child menu', () => {
+  it('a parent who does not sign in the signing app stops the welfare opening before the consent', async () => {
+    await session.renderAtRoot({ AccountRoutes });
+    await act(async () => navigationService.navigate('AccountCreateOCWA' as never));
+    await shows('ACC_BTN_CHILDMENU0');
+    (await service()).gsignUsers = [];
+    const signingCheck = jest.spyOn(accountService, 'verifyByGSignMobileUser');
+    const dataCheck = jest.spyOn(accountService, 'isUpdated');
+    await press('ACC_BTN_CHILDMENU0');
+    await waitFor(() => expect(signingCheck).toHaveBeenCalled(), WAIT);
+    await shows('ACC_BTN_CHILDMENU0');
+    expect(dataCheck).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('ACC_BTN_CHILDCONSENTWARNINGMODALUNBLOCK')).toBeNull();
+  });
+
+  // the bank's own switches, once its area is made by a first call
+  const service = async () => {
+    await accountService.checkTime();
+    return session.ctx.area<{ childService: Service }>('childJoint', () => ({ childService: { closed: false, mustUpdate: [], gsignUsers: [] } })).childService;
+  };
+
+  it.each<[string, (s: Service) => void, number, RegExp]>([
+    ['out of the service hours stops with the hours', (s) => void (s.closed = true), 0, /06:00/],
+    ['a parent who must update personal data is asked to first', (s) => void (s.mustUpdate = ['C0010001']), 0, new RegExp(i18n.t('child_welfare_account_update' as never))],
+    ['the education opening never asks for the signing app', (s) => void (s.gsignUsers = []), 1, new RegExp(i18n.t('child_welfare_account_confirmation_txt' as never).slice(0, 20))],
+  ])('%s', async (_name, change, entry, shown) => {
+    await session.renderAtRoot({ AccountRoutes });
+    await act(async () => navigationService.navigate('AccountCreateOCWA' as never));
+    await shows('ACC_BTN_CHILDMENU0');
+    change(await service());
+    await press(`ACC_BTN_CHILDMENU${entry}`);
+    await waitFor(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0), WAIT);
+    expect(screen.queryByTestId('ACC_SCR_CHILDLIST')).toBeNull();
+  });
+});

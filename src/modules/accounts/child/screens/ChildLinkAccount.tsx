@@ -32,7 +32,12 @@ export function ChildLinkAccount({ route }: NativeStackScreenProps<AccountRoutes
   const [loading, setLoading] = useState(false);
   const [welfare, setWelfare] = useState<AccountRecord[]>([]);
   const [guardians, setGuardians] = useState<Record<string, unknown>[]>([]);
-  const editing = useMemo(() => (link ? accounts.filter((a) => a.accountId === link.account) : []), [accounts, link]);
+  // a child's welfare account the account list does not hold is offered as the link names it
+  const editing = useMemo(() => {
+    if (!link) return [];
+    const held = accounts.filter((a) => a.accountId === link.account);
+    return held.length > 0 ? held : [{ accountId: link.account ?? '', accountName: t('child_welfare_account_menu'), customerName: `${link.lastName ?? ''} ${link.firstName ?? ''}` } as unknown as AccountRecord];
+  }, [accounts, link, t]);
   const defaultReceiving = defaults[0] ?? main;
   const schema = useMemo(() => ChildLinkAccountValidate(t), [t]);
   const { control, handleSubmit } = useForm<LinkFormValues>({
