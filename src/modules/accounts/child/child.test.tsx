@@ -210,7 +210,7 @@ describe('the opening gate of the child menu', () => {
   it.each<[string, (s: Service) => void, number, RegExp]>([
     ['out of the service hours stops with the hours', (s) => void (s.closed = true), 0, /06:00/],
     ['a parent who must update personal data is asked to first', (s) => void (s.mustUpdate = ['C0010001']), 0, new RegExp(i18n.t('child_welfare_account_update' as never))],
-    ['the education opening never asks for the signing app', (s) => void (s.gsignUsers = []), 1, new RegExp(i18n.t('child_welfare_account_confirmation_txt' as never).slice(0, 20))],
+    ['the education opening never asks for the signing app', (s) => void (s.gsignUsers = []), 1, new RegExp(String(i18n.t('child_welfare_account_confirmation_txt' as never)).slice(0, 20))],
   ])('%s', async (_name, change, entry, shown) => {
     await session.renderAtRoot({ AccountRoutes });
     await act(async () => navigationService.navigate('AccountCreateOCWA' as never));
