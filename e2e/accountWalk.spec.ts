@@ -231,7 +231,7 @@ for (const language of LANGUAGES) {
         ['open-current', 'ACC_CTN_CREATEFORMOCAA', 'AccountCreateOCAA'],
         ['open-savings', 'ACC_CTN_CREATEFORMOSBA', 'AccountCreateOSBA'],
         ['open-term', 'ACC_SCR_ACCOUNTTYPE', 'AccountType'],
-        ['open-child', 'PLH_VIEW_ACCOUNTCREATEOCWA', 'AccountCreateOCWA'],
+        ['open-child', 'ACC_SCR_CHILDCATEGORY', 'AccountCreateOCWA'],
         ['open-prepaid', 'ACC_CTN_CREATEFORMOPDA', 'AccountCreateOPDA'],
       ];
       for (const [index, [name, screen, route]] of openings.entries()) {

@@ -148,8 +148,8 @@ const CASES: Record<string, SecretCase> = {
   },
   'linking a child account': {
     send: (code) =>
-      bank.call('POST', '/omni/accounts/child/welfare/account/link?action=edit', {
-        linkedAccount: { account: '5005900101', linkAcc: '5005123456' },
+      bank.call('POST', '/omni/accounts/child/welfare/account/link?action=add', {
+        linkedAccount: { account: '5005900101', linkAcc: '5005123456', caregiverType: 'Эцэг' },
         accessCode: b64(code),
       }),
   },

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
 import { account, amount, base64, digits, figure, filled, flag, key, MAX, object, params, text, whole } from '../../schemas';
-import { childHandlers } from './children';
+import { certificateForm, childHandlers, MAX_CERTIFICATE_BYTES } from './children';
 import { dealHandlers } from './deals';
 import { jointHandlers } from './joint';
 import { savingHandlers } from './savings';
@@ -13,12 +13,52 @@ const link = {
   querystring: object({ action: flag('add', 'edit', 'cancelled') }, ['action']),
   body: object(
     {
-      linkedAccount: object({ account: account(), linkAcc: account(), description: text(MAX.remark), caregiverType: text() }, ['account']),
+      linkedAccount: object(
+        {
+          account: account(),
+          linkAcc: account(),
+          description: text(MAX.remark),
+          caregiverType: text(MAX.name),
+          linkLastName: text(MAX.name),
+          linkFirstName: text(MAX.name),
+          linkRegisterNum: text(MAX.name),
+          lastName: text(MAX.name),
+          firstName: text(MAX.name),
+          registerNum: text(MAX.name),
+          linkDate: text(MAX.date),
+        },
+        ['account'],
+      ),
+      lastName: text(MAX.name),
+      firstName: text(MAX.name),
+      register: text(MAX.name),
       ...authorisation,
     },
     ['linkedAccount'],
   ),
 };
+
+const childName = { childRegister: filled(MAX.name), childLastName: text(MAX.name), childFirstName: text(MAX.name) };
+const childRequest = object(
+  {
+    ...childName,
+    createDt: text(MAX.date),
+    familyName: text(MAX.name),
+    gender: text(MAX.name),
+    birthDate: text(MAX.date),
+    civilId: text(MAX.name),
+    idIssueDt: text(MAX.date),
+    citizenship: text(MAX.name),
+    fileName: text(MAX.name),
+    filePath: text(MAX.remark),
+  },
+  ['childRegister'],
+);
+const signing = object({ childRegister: filled(MAX.name), createDt: text(MAX.date), filePath: filled(MAX.remark) }, ['childRegister', 'filePath']);
+const eduCreate = object({ cif: text(MAX.name), holdChargeAccount: account(), ...authorisation }, ['holdChargeAccount']);
+const ocrForm = object({ input: filled(MAX.name), file: { type: 'object' } }, ['input', 'file']);
+/** The OCR upload: the certificate and its form fields, a little over the file's cap. */
+const OCR_BODY_LIMIT = MAX_CERTIFICATE_BYTES + 64 * 1024;
 
 const jointCreate = object(
   { senderAccountNumber: account(), receiverAccountNumber: account(), requestAction: text(), senderAccountProduct: text(), transactionPassword: base64(), authorizationMode: text() },
@@ -66,8 +106,28 @@ export default function childJointRoutes(app: FastifyInstance, ctx: BankContext)
   app.get('/omni/customer/ux/customer/requestList', children.requests);
   const register = { querystring: object({ register: filled(MAX.secret), isEdu: text() }, ['register']) };
   app.get('/omni/customer/ux/customer/checkRegister', { schema: register }, children.checkRegister);
-  app.get('/omni/customer/ux/customer/isUpdated', children.notUpdated);
-  app.get('/omni/customer/ux/customer/checkTime', children.notUpdated);
+  app.get('/omni/customer/ux/customer/isUpdated', children.isUpdated);
+  app.get('/omni/customer/ux/customer/checkTime', children.checkTime);
+  app.get('/signature/document/signature/document/mobileUser/:code', { schema: { params: params({ code: base64(MAX.name) }) } }, children.gsignUser);
+  const hexRegister = { querystring: object({ register: filled(MAX.secret, { pattern: '^[A-Za-z0-9+/]*={0,2}$' }) }, ['register']) };
+  app.get('/omni/customer/ux/customer/getCitizenBirthInfo', { schema: hexRegister }, children.birthInfo);
+  app.post('/omni/customer/ux/customer/createContract', { schema: { body: object(childName, ['childRegister']) } }, children.contract);
+  app.post('/omni/customer/ux/customer/create/request', { schema: { body: childRequest } }, children.createRequest);
+  app.post('/signature/document/signature/document/mobile', { schema: { body: signing } }, children.signMobile);
+  app.post('/omni/customer/ux/customer/edusavings/contractEdu', { schema: { body: object({ childRegister: filled(MAX.name) }, ['childRegister']) } }, children.eduContract);
+  app.post('/omni/accounts/child/create', { schema: { body: eduCreate } }, children.eduCreate);
+  app.get('/omni/user/custom/dpaccountbalance/:account', { schema: { params: params({ account: account() }) } }, children.balance);
+  // the certificate comes as a multipart form, read here only
+  void app.register(async (upload) => {
+    upload.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: OCR_BODY_LIMIT }, (request, payload, done) => {
+      try {
+        done(null, certificateForm(request.headers['content-type'], payload as Buffer));
+      } catch (error) {
+        done(error as Error);
+      }
+    });
+    upload.post('/omni/customer/ux/customer/ocr/upload/file', { bodyLimit: OCR_BODY_LIMIT, schema: { body: ocrForm } }, children.ocr);
+  });
   app.get('/omni/accounts/child/welfare/linked/accounts', children.linked);
   app.get('/omni/accounts/child/welfare/not-linked/accounts', children.notLinked);
   app.post('/omni/accounts/child/welfare/account/link', { schema: link }, children.link);

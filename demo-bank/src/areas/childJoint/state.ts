@@ -16,6 +16,28 @@ export interface LinkRecord {
   linkAcc: string;
   description: string;
   caregiverType: string;
+  linkDate: string;
+}
+/** A child's welfare account, kept in the child's name (no account of the parent's). */
+export interface WelfareAccount {
+  accountId: string;
+  owner: string;
+  customerName: string;
+  ledger: number;
+}
+/** An opening request of a welfare account, as the parent sent it, and what the bank made of it. */
+export interface ChildRequest extends Json {
+  parent: string;
+  childRegister: string;
+  createDt: string;
+  status: 'pending' | 'checking' | 'active' | 'cancelled';
+  filePath?: string;
+}
+/** The child service's switches: closed hours, customers who must update their data first, who signs in the signing app. */
+export interface ChildService {
+  closed: boolean;
+  mustUpdate: string[];
+  gsignUsers: string[];
 }
 export interface JointRequest {
   id: number;
@@ -47,7 +69,14 @@ export interface Saving extends Json {
 }
 interface ChildJointState {
   children: ChildRecord[];
+  welfareAccounts: WelfareAccount[];
   links: LinkRecord[];
+  childRequests: ChildRequest[];
+  childService: ChildService;
+  /** The last recognition of a birth certificate, by parent and civil id: whether it passed. */
+  ocrChecks: Map<string, boolean>;
+  /** The contracts handed out, by parent and child register: where each is kept. */
+  contracts: Map<string, string>;
   jointRequests: JointRequest[];
   deals: Deal[];
   savings: Saving[];
@@ -55,7 +84,12 @@ interface ChildJointState {
 }
 
 export function childJointState(ctx: BankContext): ChildJointState {
-  return ctx.area<ChildJointState>('childJoint', () => ({ ...loadFixture<Omit<ChildJointState, 'nextId'>>('childJoint'), nextId: 900 }));
+  return ctx.area<ChildJointState>('childJoint', () => ({
+    ...loadFixture<Omit<ChildJointState, 'nextId' | 'ocrChecks' | 'contracts'>>('childJoint'),
+    ocrChecks: new Map(),
+    contracts: new Map(),
+    nextId: 900,
+  }));
 }
 
 export function nextId(ctx: BankContext): number {

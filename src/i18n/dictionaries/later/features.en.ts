@@ -23,7 +23,7 @@ export const featuresLaterEn: Partial<Record<keyof typeof featuresLaterMn, strin
   child_camera_warn2: 'Take a sharp photo that shows the whole document',
   child_check_as_an_employee: 'Nalvek Bank staff review',
   child_contract_agree: 'I agree to the terms of the contract',
-  child_document_file_max_msg: 'Maximum file size is 25MB. Please enter again.',
+  child_document_file_max_msg: 'Maximum file size is 12.5 MB. Please choose again.',
   child_dtl_document_title: 'Attached documents',
   child_edu_camera_text: 'Take a photo of the child\'s birth certificate',
   child_edu_detail_warning: 'Money cannot be withdrawn from the education savings before its term',

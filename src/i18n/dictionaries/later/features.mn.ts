@@ -22,7 +22,7 @@ export const featuresLaterMn = {
   child_camera_warn2: 'Баримт бичгийг тод, бүтэн харагдахаар зургийг авна уу',
   child_check_as_an_employee: 'Налвек банкны ажилтан хянах',
   child_contract_agree: 'Гэрээний нөхцөлийг зөвшөөрч байна',
-  child_document_file_max_msg: 'Файлын хэмжээ хамгийн ихдээ 25MB байна. Дахин оруулна уу.',
+  child_document_file_max_msg: 'Файлын хэмжээ хамгийн ихдээ 12.5 MB байна. Дахин оруулна уу.',
   child_dtl_document_title: 'Хавсаргасан баримт бичиг',
   child_edu_camera_text: 'Хүүхдийн төрсний гэрчилгээний зургийг авна уу',
   child_edu_detail_warning: 'Боловсролын хадгаламжаас хугацаанаас өмнө мөнгө татах боломжгүй',

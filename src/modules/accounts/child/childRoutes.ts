@@ -1,21 +1,42 @@
 import { route } from '@shell/navigation/declareRoutes';
+import type { ChildLinkRecord } from '../logic/detailRows/childAccount';
 import { openAccountScreen } from '../navigation/accountNavigation';
+import type { ChildStepParams } from './logic/childFlow';
 
 /**
  * The child accounts' steps of the account stack ("AccountRoutes"): the child-welfare account, the
- * children's list and requests, the education account and linking a child's account. Stand-ins until
- * their screens land here. The ways back are block bodies: an expression body would make this list's
- * type depend on itself, through the route names `openAccountScreen` takes.
+ * children's list and requests, the education account and linking a child's account. The ways back are
+ * block bodies: an expression body would make this list's type depend on itself, through the route
+ * names `openAccountScreen` takes.
  */
 export const childRoutes = {
-  AccountCreateOCWA: route({ header: { kind: 'back', title: 'child_welfare_account_category', onBack: () => { openAccountScreen('AccountIndex'); } } }),
-  ChildDetail: route({ header: { kind: 'back', title: 'child_list_dtl_title' } }),
-  ChildAttachment: route({ header: { kind: 'back', title: 'child_dtl_document_title' } }),
-  ChildFilePreview: route({ header: { kind: 'back', title: 'child_dtl_document_title' } }),
-  ChildContract: route({ header: { kind: 'back', title: 'l_confirmContract' } }),
-  ChildList: route({ header: { kind: 'back', title: 'child_list_title', onBack: () => { openAccountScreen('AccountCreateOCWA'); } } }),
-  ChildRequest: route({ header: { kind: 'back', title: 'child_request_title', onBack: () => { openAccountScreen('AccountCreateOCWA'); } } }),
-  CreateAccountEdu: route({ header: { kind: 'back', title: 'child_welfare_account_savings1' } }),
-  childLinking: route({ header: { kind: 'back', title: 'child_welfare_account_linking', onBack: () => { openAccountScreen('AccountIndex'); } } }),
-  childLinkAccount: route({ header: { kind: 'back', title: 'child_welfare_account_linking', onBack: () => { openAccountScreen('childLinking'); } } }),
+  AccountCreateOCWA: route({
+    screen: () => import('./screens/ChildCategory').then((m) => m.ChildCategory),
+    header: { kind: 'back', title: 'child_welfare_account_category', onBack: () => { openAccountScreen('AccountIndex'); } },
+  }),
+  ChildDetail: route<ChildStepParams>({ screen: () => import('./screens/ChildDetail').then((m) => m.ChildDetail), header: { kind: 'back', title: 'child_list_dtl_title' }, withData: true }),
+  ChildAttachment: route<ChildStepParams>({ screen: () => import('./screens/ChildAttachment').then((m) => m.ChildAttachment), header: { kind: 'back', title: 'child_dtl_document_title' }, withData: true }),
+  ChildFilePreview: route<ChildStepParams & { size?: number; pickedName?: string }>({
+    screen: () => import('./screens/ChildFilePreview').then((m) => m.ChildFilePreview),
+    header: { kind: 'back', title: 'child_dtl_document_title' },
+    withData: true,
+  }),
+  ChildContract: route<ChildStepParams>({ screen: () => import('./screens/ChildContract').then((m) => m.ChildContract), header: { kind: 'back', title: 'l_confirmContract' }, withData: true }),
+  ChildList: route<{ product?: string } | undefined>({
+    screen: () => import('./screens/ChildList').then((m) => m.ChildList),
+    header: { kind: 'back', title: 'child_list_title', onBack: () => { openAccountScreen('AccountCreateOCWA'); } },
+  }),
+  ChildRequest: route<{ product?: string; selectedChild?: unknown } | undefined>({
+    screen: () => import('./screens/ChildRequest').then((m) => m.ChildRequest),
+    header: { kind: 'back', title: 'child_request_title', onBack: () => { openAccountScreen('AccountCreateOCWA'); } },
+  }),
+  CreateAccountEdu: route<ChildStepParams>({ screen: () => import('./screens/CreateAccountEdu').then((m) => m.CreateAccountEdu), header: { kind: 'back', title: 'child_welfare_account_savings1' }, withData: true }),
+  childLinking: route({
+    screen: () => import('./screens/ChildLinkList').then((m) => m.ChildLinkList),
+    header: { kind: 'back', title: 'child_welfare_account_linking', onBack: () => { openAccountScreen('AccountIndex'); } },
+  }),
+  childLinkAccount: route<{ child?: ChildLinkRecord } | undefined>({
+    screen: () => import('./screens/ChildLinkAccount').then((m) => m.ChildLinkAccount),
+    header: { kind: 'back', title: 'child_welfare_account_linking', onBack: () => { openAccountScreen('childLinking'); } },
+  }),
 };

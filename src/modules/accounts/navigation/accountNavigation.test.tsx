@@ -140,7 +140,7 @@ describe('ways back within the account stack', () => {
 describe('the headers of the routes the areas and goal savings declare', () => {
   it.each([
     // [route, the data it opens with, the title key beside its back button]
-    ['ChildDetail', undefined, 'child_list_dtl_title'],
+    ['ChildDetail', { selectedChild: { childRegister: 'УБ18251203', childFirstName: 'Тэмүүлэн' }, product: 'ChildList' }, 'child_list_dtl_title'],
     ['JointAccept', { accountId: '5005123456', accountName: 'Ганболд Саруул', recipient: '5005654321', productDetail: { productId: '30000001' } }, 'l_jointAccept'],
     ['AutomaticSavingsTransfer', undefined, 'l_addNewSavings'],
     ['GoalSavingTransaction', { goalAccountId: '1' }, 'l_TransferOwnAccount'],

@@ -58,6 +58,7 @@ export interface ChildLinkRecord {
   linkAcc?: string;
   caregiverType?: string;
   linkDate?: string;
+  description?: string;
 }
 
 export function getChildLinkDetail(link: ChildLinkRecord, t: Translate) {

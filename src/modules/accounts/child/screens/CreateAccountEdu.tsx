@@ -1,0 +1,168 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { UnconfirmedReply } from '@app/api/operationKeys';
+import { modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { ActionCheckbox } from '@components/cards/ActionCheckbox';
+import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { Stepper } from '@components/wizard/Stepper';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import { currencyFormat } from '@core/formatters';
+import type { AccountRecord, CodeReferenceData } from '@core/models/accountRecord';
+import { accountService, type AccountProductDetail } from '@core/services/accountService';
+import { useAuthHook } from '@core/session/useAuthHook';
+import { translateWith } from '@core/utils/translate';
+import { loanService } from '@modules/loans/public';
+import { Colors } from '@theme/colors';
+import { testProperties } from '@theme/testProperties';
+import { Heading, Panel, ValueRow, accountStyles } from '../../components/ui';
+import { calcInterest } from '../../logic/productTexts';
+import { openAccountScreen } from '../../navigation/accountNavigation';
+import type { AccountRoutesParamList } from '../../navigation/routes';
+import { serverMessage } from '../../state/resultCards';
+import { getProductDetail, getProducts } from '../../state/productActions';
+import { lacksMinimum } from '../logic/childFlow';
+import { openSecretPrompt } from '../state/childAccountActions';
+
+/** The education deposit's product code. */
+const EDUCATION_PRODUCT = '22050001';
+
+/** The deposit's terms: the minimum, the term and the interest rate. */
+function ChildEduTerm({ minBal, timePeriod, intrestRate }: { minBal: unknown; timePeriod: string; intrestRate: string }) {
+  const t = useLooseTranslation();
+  return (
+    <Panel testID="ACC_CRD_CHILDEDUTERM">
+      <Text style={accountStyles.sub}>{t('l_minimumBalance')}</Text>
+      <Text style={accountStyles.amount} {...testProperties('ACC_LBL_CHILDEDUMINIMUM')}>{`${currencyFormat(minBal as number)} ₮`}</Text>
+      <ValueRow title={t('l_duration')} value={timePeriod.toLowerCase()} />
+      <ValueRow title={t('l_annualInterest')} value={intrestRate} />
+    </Panel>
+  );
+}
+
+/** Page 3 of the education opening: the terms, the hold account, the contract, the password and the opening. */
+export function CreateAccountEdu({ route }: NativeStackScreenProps<AccountRoutesParamList, 'CreateAccountEdu'>) {
+  const { selectedChild } = route.params;
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const { authMode } = useAuthHook();
+  const auth = useTypedSelector((state) => state.auth.auth);
+  const transferAccounts = useTypedSelector((state) => state.account.transferAccounts) ?? [];
+  const primary = transferAccounts.find((a) => a.accountId === auth?.primary_account_id);
+  const { control, getValues } = useForm<{ account?: AccountRecord }>({ defaultValues: { account: primary } });
+  const [contractLoading, setContractLoading] = useState(true);
+  const [productLoading, setProductLoading] = useState(true);
+  const [contract, setContract] = useState<string | undefined>(undefined);
+  const [accepted, setAccepted] = useState(false);
+  const [product, setProduct] = useState<CodeReferenceData | undefined>(undefined);
+  const [detail, setDetail] = useState<AccountProductDetail | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    accountService
+      .childEduSavingsContract(selectedChild)
+      .then((reply) => {
+        if (live) setContract(String(reply?.documentHtmls?.[0] ?? ''));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setContractLoading(false);
+      });
+    void (async () => {
+      void dispatch(transactionAction.block() as never);
+      try {
+        const entry = (await getProducts('OCWA')).find((p) => p.cmCode === EDUCATION_PRODUCT);
+        if (!entry || !live) return;
+        setProduct(entry);
+        const read = await getProductDetail(EDUCATION_PRODUCT).catch(() => undefined);
+        if (live) setDetail(read);
+      } finally {
+        if (live) setProductLoading(false);
+        void dispatch(transactionAction.unblock() as never);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- both loads run once, on entry
+  }, []);
+
+  const open = async (secret: string, account: AccountRecord) => {
+    modalContext.setLoading(true);
+    let ledger: unknown;
+    try {
+      ledger = (await loanService.getLoanCloseDpAccount(account.accountId)).ledgerBalance?.amount;
+    } catch {
+      // the client told the failure; nothing was opened
+      modalContext.setLoading(false);
+      return;
+    }
+    if (lacksMinimum(detail?.minBal, ledger)) {
+      modalContext.setLoading(false);
+      ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_Insufficientfunds')}.`);
+      return;
+    }
+    try {
+      await accountService.createEduSavingsAccount({ authorizationMode: authMode ?? '', accessCode: secret, cif: selectedChild.childCif ?? '', holdChargeAccount: account.accountId });
+    } catch (error) {
+      modalContext.setLoading(false);
+      // an unknown outcome has been told as not confirmed by the HTTP layer
+      if (error instanceof UnconfirmedReply) return;
+      ShowSuccessModal(() => modalContext.hide(), false, `${translateWith(t, 'l_failed')}.`, serverMessage(error));
+      return;
+    }
+    modalContext.setLoading(false);
+    ShowSuccessModal(
+      () => {
+        void dispatch(accountAction.getAccounts() as never);
+        openAccountScreen('AccountIndex');
+        modalContext.hide();
+      },
+      true,
+      `${translateWith(t, 'l_Success')}.`,
+      `${translateWith(t, 'm_accountOpenedSuccessfully')}.`,
+    );
+  };
+
+  const onContinue = () =>
+    openSecretPrompt(authMode, (secret) => {
+      const account = getValues('account');
+      if (!account) return;
+      void open(secret, account);
+    });
+
+  const loaded = contract !== undefined;
+  return (
+    <Stepper activePage={3} pageLength={3} isDisabled={!accepted || !loaded} onPress={onContinue}>
+      <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} {...testProperties('ACC_SCR_CREATEACCOUNTEDU')}>
+        <Panel>
+          <Text style={accountStyles.title}>{product?.codeDescription ?? ''}</Text>
+        </Panel>
+        <Heading>{t('l_term')}</Heading>
+        <ChildEduTerm
+          minBal={detail?.minBal}
+          timePeriod={detail?.crIntDaysYr !== undefined ? translateWith(t, 'l_DynamicDay', { day: detail.crIntDaysYr }) : ''}
+          intrestRate={calcInterest(detail?.termpenaltyRate, detail?.pnRate)}
+        />
+        <Heading>{t('m_accountToDeduct')}</Heading>
+        <ControlledAccountSelect name="account" control={control} accounts={transferAccounts} defaultAccount={primary} modalTitle={t('I_selectAccount')} testModule="CRD" testID="ACCOUNTSELECTACCOUNTYMODAL" />
+        {contractLoading || productLoading ? <ActivityIndicator color={Colors.primaryColor} /> : null}
+        {loaded ? (
+          <AgreementCheckbox agreementHtml={contract} confirmed={setAccepted} testModule="ACC" testID="CHILDEDUAGREEMENT" />
+        ) : (
+          <ActionCheckbox label="l_readContract" isChecked={false} testModule="ACC" testID="CHILDEDUAGREEMENT" />
+        )}
+      </ScrollView>
+    </Stepper>
+  );
+}
+
+export default CreateAccountEdu;
