@@ -28,7 +28,9 @@ const productForm = () => route<{ type: string; name: string }>({ header: { kind
  * Routes without a screen show the placeholder until their screens land.
  */
 export const accountStackRoutes = {
-  AccountList: route<{ render?: boolean; loading?: boolean } | undefined>({ header: { kind: 'title', title: 'l_AccountList' }, options: accountListHeader }),
+  AccountList: route<{ render?: boolean; loading?: boolean } | undefined>({
+    screen: () => import('../screens/AccountList').then((m) => m.AccountList),
+    header: { kind: 'title', title: 'l_AccountList' }, options: accountListHeader }),
   AccountProduct: route<{ account: AccountRecord; products: unknown }>({
     screen: () => import('../screens/AccountProduct').then((m) => m.AccountProduct),
     header: { kind: 'title', title: 't_MaturityInstructions' },
