@@ -46,6 +46,7 @@ const PARAMS: Record<string, () => object> = {
 
 /** What a route draws once open: its built screen, or the stand-in that names it. */
 const SHOWN: Record<string, string> = {
+  AccountList: 'ACC_SCR_OLDACCOUNTLIST',
   'Account/Detail': 'ACC_SCR_OLDACCOUNTDETAIL',
   AccountProduct: 'ACC_SCR_OLDACCOUNTPRODUCT',
   AccountProductContract: 'ACC_SCR_OLDPRODUCTCONTRACT',
@@ -124,7 +125,7 @@ describe('the first-generation stacks', () => {
     await act(async () => navigationService.navigate('AccountCreateStack' as never));
     await waitFor(() => expect(screen.getAllByTestId('PLH_VIEW_ACCOUNTCREATE').length).toBeGreaterThan(0), WAIT);
     await press(screen.getAllByTestId('ACC_BTN_HEADERBACKACCOUNTCREATE').pop()!);
-    await waitFor(() => expect(screen.getAllByTestId('PLH_VIEW_ACCOUNTLIST').length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(screen.getAllByTestId('ACC_SCR_OLDACCOUNTLIST').length).toBeGreaterThan(0), WAIT);
     const root = navigationService.navigatorRef.current?.getRootState();
     expect(root?.routes[root.index ?? 0]?.name).toBe('AccountStack');
   });
