@@ -41,7 +41,9 @@ export const accountStackRoutes = {
     header: { kind: 'title', title: 'l_aggreement' },
     withData: true,
   }),
-  'Account/Settings': route<{ loading?: boolean } | undefined>({ header: { kind: 'title', title: 'l_Setting' } }),
+  'Account/Settings': route<{ loading?: boolean } | undefined>({
+    screen: () => import('../screens/AccountSettings').then((m) => m.AccountSettings),
+    header: { kind: 'title', title: 'l_Setting' } }),
   'Account/Detail': route<{ accountMain: AccountRecord }>({
     screen: () => import('../screens/AccountDetail').then((m) => m.AccountDetail),
     header: { kind: 'title', title: 'h_AccountDetails' },

@@ -47,6 +47,7 @@ const PARAMS: Record<string, () => object> = {
 /** What a route draws once open: its built screen, or the stand-in that names it. */
 const SHOWN: Record<string, string> = {
   AccountList: 'ACC_SCR_OLDACCOUNTLIST',
+  'Account/Settings': 'ACC_SCR_OLDACCOUNTSETTINGS',
   'Account/Detail': 'ACC_SCR_OLDACCOUNTDETAIL',
   AccountProduct: 'ACC_SCR_OLDACCOUNTPRODUCT',
   AccountProductContract: 'ACC_SCR_OLDPRODUCTCONTRACT',
