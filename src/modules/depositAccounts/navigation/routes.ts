@@ -60,8 +60,16 @@ export const accountStackRoutes = {
     withData: true,
   }),
   'AccountClose/Form': route({ screen: () => import('../screens/AccountClose').then((m) => m.AccountClose), header: { kind: 'back', title: 'l_AccountClose', white: true, ids: { module: 'ACC', id: 'HEADERBACKACCOUNTCLOSE' } } }),
-  'AccountClose/Document': route<{ accountCloseInfo: AccountCloseInfo }>({ header: { kind: 'title', title: 'h_Confirmation' }, withData: true }),
-  'AccountClose/Confirmation': route<{ accountCloseInfo: AccountCloseInfo }>({ header: { kind: 'title', title: 'h_Confirmation' }, withData: true }),
+  'AccountClose/Document': route<{ accountCloseInfo: AccountCloseInfo }>({
+    screen: () => import('../screens/AccountCloseDocument').then((m) => m.AccountCloseDocument),
+    header: { kind: 'title', title: 'h_Confirmation' },
+    withData: true,
+  }),
+  'AccountClose/Confirmation': route<{ accountCloseInfo: AccountCloseInfo }>({
+    screen: () => import('../screens/AccountCloseConfirmation').then((m) => m.AccountCloseConfirmation),
+    header: { kind: 'title', title: 'h_Confirmation' },
+    withData: true,
+  }),
   ...olderStatementRoutes,
   GoalSavingRoutes: goalSavingRoute(),
 };

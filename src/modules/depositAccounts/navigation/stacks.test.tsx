@@ -48,6 +48,8 @@ const PARAMS: Record<string, () => object> = {
 const SHOWN: Record<string, string> = {
   AccountList: 'ACC_SCR_OLDACCOUNTLIST',
   'Account/Settings': 'ACC_SCR_OLDACCOUNTSETTINGS',
+  'AccountClose/Document': 'ACC_SCR_OLDCLOSEDOCUMENT',
+  'AccountClose/Confirmation': 'ACC_SCR_OLDCLOSECONFIRMATION',
   'Account/Detail': 'ACC_SCR_OLDACCOUNTDETAIL',
   AccountProduct: 'ACC_SCR_OLDACCOUNTPRODUCT',
   AccountProductContract: 'ACC_SCR_OLDPRODUCTCONTRACT',
