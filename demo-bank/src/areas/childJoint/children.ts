@@ -4,6 +4,7 @@ import { BankError, check } from '../../errors';
 import { ledger } from '../../ledger';
 import { decodeAccessCode, requireSecondFactor } from '../../secondFactor';
 import { body, childJointState, type Json } from './state';
+import { outsideServiceHours } from '../../serviceHours';
 
 /** The customer's children, their welfare accounts and the accounts linked to them. */
 export function childHandlers(ctx: BankContext) {
@@ -31,6 +32,12 @@ export function childHandlers(ctx: BankContext) {
     async notUpdated(request: FastifyRequest) {
       ctx.requireUser(request);
       return false;
+    },
+
+    /** Whether a child welfare account may not be opened now: outside the service hours. */
+    async outsideHours(request: FastifyRequest) {
+      ctx.requireUser(request);
+      return outsideServiceHours(ctx);
     },
 
     async linked(request: FastifyRequest) {

@@ -67,7 +67,7 @@ export default function childJointRoutes(app: FastifyInstance, ctx: BankContext)
   const register = { querystring: object({ register: filled(MAX.secret), isEdu: text() }, ['register']) };
   app.get('/omni/customer/ux/customer/checkRegister', { schema: register }, children.checkRegister);
   app.get('/omni/customer/ux/customer/isUpdated', children.notUpdated);
-  app.get('/omni/customer/ux/customer/checkTime', children.notUpdated);
+  app.get('/omni/customer/ux/customer/checkTime', children.outsideHours);
   app.get('/omni/accounts/child/welfare/linked/accounts', children.linked);
   app.get('/omni/accounts/child/welfare/not-linked/accounts', children.notLinked);
   app.post('/omni/accounts/child/welfare/account/link', { schema: link }, children.link);

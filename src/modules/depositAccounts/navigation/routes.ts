@@ -77,7 +77,7 @@ export const accountStackRoutes = {
 /** The first-generation account opening ("AccountCreateSt", root route "AccountCreateStack"), in registration order. */
 export const accountCreateStRoutes = {
   'Account/Confirm': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({ header: { kind: 'title', title: 'h_Verify' }, withData: true }),
-  'Account/Create': route({ header: { kind: 'title', title: 'l_OpenDepAcct' }, options: accountCreateHeader }),
+  'Account/Create': route({ screen: () => import('../screens/AccountCreate').then((m) => m.AccountCreate), header: { kind: 'title', title: 'l_OpenDepAcct' }, options: accountCreateHeader }),
   'AccountCreate/OCAA': productForm(),
   'AccountCreate/OSBA': productForm(),
   'AccountCreate/OTDA': productForm(),

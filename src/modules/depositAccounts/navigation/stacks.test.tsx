@@ -50,6 +50,7 @@ const SHOWN: Record<string, string> = {
   'Account/Settings': 'ACC_SCR_OLDACCOUNTSETTINGS',
   'AccountClose/Document': 'ACC_SCR_OLDCLOSEDOCUMENT',
   'AccountClose/Confirmation': 'ACC_SCR_OLDCLOSECONFIRMATION',
+  'Account/Create': 'ACC_SCR_OLDACCOUNTCREATE',
   'Account/Detail': 'ACC_SCR_OLDACCOUNTDETAIL',
   AccountProduct: 'ACC_SCR_OLDACCOUNTPRODUCT',
   AccountProductContract: 'ACC_SCR_OLDPRODUCTCONTRACT',
@@ -126,7 +127,7 @@ describe('the first-generation stacks', () => {
     await session.renderAtRoot(ROOT);
     await act(async () => navigationService.navigate('AccountTypeChange' as never));
     await act(async () => navigationService.navigate('AccountCreateStack' as never));
-    await waitFor(() => expect(screen.getAllByTestId('PLH_VIEW_ACCOUNTCREATE').length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(screen.getAllByTestId('ACC_SCR_OLDACCOUNTCREATE').length).toBeGreaterThan(0), WAIT);
     await press(screen.getAllByTestId('ACC_BTN_HEADERBACKACCOUNTCREATE').pop()!);
     await waitFor(() => expect(screen.getAllByTestId('ACC_SCR_OLDACCOUNTLIST').length).toBeGreaterThan(0), WAIT);
     const root = navigationService.navigatorRef.current?.getRootState();
