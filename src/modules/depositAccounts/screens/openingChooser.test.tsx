@@ -1,8 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import i18n from '@i18n/i18n';
-import { setOutsideServiceHours } from '../../../../demo-bank/src/serviceHours';
+import { setOutsideServiceHours } from '@test-support/testBank';
 import { press, sheet, testSession } from '@test-support/testSession';
 import AccountCreateSt from '../navigation/AccountCreateSt';
 import { tileAction, tileTypes } from '../logic/openingChoice';
