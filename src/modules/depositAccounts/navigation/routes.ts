@@ -21,7 +21,12 @@ function goalSavingRoute(): RouteDeclaration<NavigatorScreenParams<GoalSavingRou
 }
 
 /** A product form of the opening stack: its title is the type's description, as the type chooser passes it. */
-const productForm = () => route<{ type: string; name: string }>({ header: { kind: 'title', title: (params) => params.name }, withData: true });
+const productForm = (screen: 'CreateOCAA' | 'CreateOSBA' | 'CreateOTDA') =>
+  route<{ type: string; name: string }>({
+    screen: () => import('../screens/CreateProductForms').then((m) => m[screen]),
+    header: { kind: 'title', title: (params) => params.name },
+    withData: true,
+  });
 
 /**
  * The first-generation account stack ("Account", root route "AccountStack"), in registration order.
@@ -78,9 +83,9 @@ export const accountStackRoutes = {
 export const accountCreateStRoutes = {
   'Account/Confirm': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({ header: { kind: 'title', title: 'h_Verify' }, withData: true }),
   'Account/Create': route({ screen: () => import('../screens/AccountCreate').then((m) => m.AccountCreate), header: { kind: 'title', title: 'l_OpenDepAcct' }, options: accountCreateHeader }),
-  'AccountCreate/OCAA': productForm(),
-  'AccountCreate/OSBA': productForm(),
-  'AccountCreate/OTDA': productForm(),
+  'AccountCreate/OCAA': productForm('CreateOCAA'),
+  'AccountCreate/OSBA': productForm('CreateOSBA'),
+  'AccountCreate/OTDA': productForm('CreateOTDA'),
   'AccountCreate/Contract': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({ header: { kind: 'title', title: 'l_aggreement' }, withData: true }),
   ...olderStatementListRoutes,
   // its title reads in Mongolian in every interface language (both dictionaries hold the same text)
