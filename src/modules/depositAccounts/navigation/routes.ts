@@ -81,12 +81,20 @@ export const accountStackRoutes = {
 
 /** The first-generation account opening ("AccountCreateSt", root route "AccountCreateStack"), in registration order. */
 export const accountCreateStRoutes = {
-  'Account/Confirm': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({ header: { kind: 'title', title: 'h_Verify' }, withData: true }),
+  'Account/Confirm': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({
+    screen: () => import('../screens/AccountConfirm').then((m) => m.AccountConfirm),
+    header: { kind: 'title', title: 'h_Verify' },
+    withData: true,
+  }),
   'Account/Create': route({ screen: () => import('../screens/AccountCreate').then((m) => m.AccountCreate), header: { kind: 'title', title: 'l_OpenDepAcct' }, options: accountCreateHeader }),
   'AccountCreate/OCAA': productForm('CreateOCAA'),
   'AccountCreate/OSBA': productForm('CreateOSBA'),
   'AccountCreate/OTDA': productForm('CreateOTDA'),
-  'AccountCreate/Contract': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({ header: { kind: 'title', title: 'l_aggreement' }, withData: true }),
+  'AccountCreate/Contract': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({
+    screen: () => import('../screens/AccountContract').then((m) => m.AccountContract),
+    header: { kind: 'title', title: 'l_aggreement' },
+    withData: true,
+  }),
   ...olderStatementListRoutes,
   // its title reads in Mongolian in every interface language (both dictionaries hold the same text)
   AccountRePayment: route<{ repayment: unknown }>({
