@@ -20,9 +20,6 @@ import type { RowKind } from '../logic/accountListRows';
 import { badgeGlyph } from '../logic/accountListRows';
 import { aliasIban, showsAlias, switchedValues, type SettingSwitch, type SettingsRow } from '../logic/settingsRows';
 
-// The bank's own wording, in Mongolian in both languages.
-const NOT_IN_USE_ALIAS = 'Та уг дансыг ашиглаж буюу check-ийг идэвхжүүлж байж бүртгэл хийх боломжтой';
-
 export interface AccountSettingsItemProps {
   account: SettingsRow;
   accountSettings?: SettingsRow[];
@@ -64,7 +61,7 @@ export function AccountSettingsItem({ account, accountSettings, type, isPrime }:
 
   const openAlias = () => {
     if (!row.isInUse) {
-      ShowSuccessModal(close, false, NOT_IN_USE_ALIAS, undefined, t('l_close').toUpperCase());
+      ShowSuccessModal(close, false, t('dep_m_aliasNeedsInUse'), undefined, t('l_close').toUpperCase());
       return;
     }
     navigationService.navigate('AccountStack', { initial: false, screen: 'Account/Cam', params: { account: { ...row, iban: aliasIban(row, accounts) }, accountSettings } } as never);

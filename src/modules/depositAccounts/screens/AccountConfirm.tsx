@@ -122,7 +122,7 @@ export function AccountConfirm({ route }: NativeStackScreenProps<AccountCreateSt
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <NvButton text={t('l_Contiune')} onClick={() => void create()} disabled={busy} spinning={busy} testID="ACC_BTN_ACCCONFIRMCONTINUE" />
+        <NvButton text={t('l_Contiune')} onClick={() => void create()} disabled={busy} spinning={busy} testModule="ACC" testID="ACCCONFIRMCONTINUE" />
       </View>
     </View>
   );

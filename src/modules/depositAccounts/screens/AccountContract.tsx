@@ -43,7 +43,8 @@ export function AccountContract({ route, navigation }: NativeStackScreenProps<Ac
               text={t('l_Contiune')}
               disabled={!agreed}
               onClick={() => navigation.navigate('Account/Confirm', { meta: route.params.meta, formData: { ...(route.params.formData as object) }, extProductData: route.params.extProductData })}
-              testID="ACC_BTN_CREATECREATEFORMSACCOUNTCONTRACTCONTINUE"
+              testModule="ACC"
+              testID="CREATECREATEFORMSACCOUNTCONTRACTCONTINUE"
             />
           </View>
         </>

@@ -22,9 +22,6 @@ import { canContinue, isGovernmentProduct, rateShown, renewalIdOf, savingsRate, 
 import type { AccountCreateStParamList } from '../navigation/routes';
 import { useProductForm } from '../state/useProductForm';
 
-// The bank's own wording, in Mongolian in both languages.
-const CHOOSE_PRODUCT_FIRST = 'Үндсэн хадгаламжийн төрлөө сонгоно уу';
-
 type Ids = { minimum: string; account: string; continueId: string };
 
 function Line({ label, children }: { label: string; children: React.ReactNode }) {
@@ -95,7 +92,7 @@ function FormPage(props: {
         {props.below}
       </ScrollView>
       <View style={styles.bottom}>
-        <NvButton text={t('l_Contiune')} disabled={!canContinue(form.formData, form.loading)} onClick={props.onContinue} testModule={undefined} testID={ids.continueId} />
+        <NvButton text={t('l_Contiune')} disabled={!canContinue(form.formData, form.loading)} onClick={props.onContinue} testModule="ACC" testID={ids.continueId} />
       </View>
     </View>
   );
@@ -123,7 +120,8 @@ export function CreateOCAA({ route, navigation }: NativeStackScreenProps<Account
             armed.current = true;
             modalContext.hide();
           }}
-          testID="ACC_BTN_ACCOUNTCREATEACCEPT"
+          testModule="ACC"
+          testID="ACCOUNTCREATEACCEPT"
         />
       </View>,
       ModalDirection.UP,
@@ -144,7 +142,7 @@ export function CreateOCAA({ route, navigation }: NativeStackScreenProps<Account
     <FormPage
       type={route.params.type}
       form={form}
-      ids={{ minimum: 'CREATEOCAAMINIMUMBALANCE', account: 'ACCOUNTCREATEFORMSCREATEOCAA', continueId: 'ACC_BTN_ACCOUNTCREATECREATEOCAACONTINUE' }}
+      ids={{ minimum: 'CREATEOCAAMINIMUMBALANCE', account: 'ACCOUNTCREATEFORMSCREATEOCAA', continueId: 'ACCOUNTCREATECREATEOCAACONTINUE' }}
       onProduct={onProduct}
       onContinue={() => form.meta && navigation.navigate('AccountCreate/Contract', { meta: form.meta, formData: form.formData })}
     />
@@ -160,7 +158,7 @@ export function CreateOSBA({ route, navigation }: NativeStackScreenProps<Account
     <FormPage
       type={route.params.type}
       form={form}
-      ids={{ minimum: 'CREATEOSBAMINIMUMBALANCE', account: 'ACCCREATEFORMSCREATEOSBA', continueId: 'ACC_BTN_ACCCREATEOSBACONTINUE' }}
+      ids={{ minimum: 'CREATEOSBAMINIMUMBALANCE', account: 'ACCCREATEFORMSCREATEOSBA', continueId: 'ACCCREATEOSBACONTINUE' }}
       onProduct={(code, name) => void form.loadProduct(code, name)}
       card={
         rate ? (
@@ -226,7 +224,7 @@ export function CreateOTDA({ route, navigation }: NativeStackScreenProps<Account
 
   const openExtensions = () => {
     if (!form.formData.selectedProductId) {
-      ShowSuccessModal(() => modalContext.hide(), false, CHOOSE_PRODUCT_FIRST);
+      ShowSuccessModal(() => modalContext.hide(), false, t('dep_m_chooseMainProduct'));
       return;
     }
     modalContext.show(
@@ -252,7 +250,7 @@ export function CreateOTDA({ route, navigation }: NativeStackScreenProps<Account
     <FormPage
       type={route.params.type}
       form={form}
-      ids={{ minimum: 'CREATEOTDAMINIMUMBALANCE', account: 'ACCOUNTCREATEFORMSOTDA', continueId: 'ACC_BTN_ACCOUNTCREATEOTDACONTINUE' }}
+      ids={{ minimum: 'CREATEOTDAMINIMUMBALANCE', account: 'ACCOUNTCREATEFORMSOTDA', continueId: 'ACCOUNTCREATEOTDACONTINUE' }}
       onProduct={(code, name) => void onProduct(code, name)}
       card={
         <View style={styles.pair}>

@@ -2,9 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { accountService } from '@core/services/accountService';
-import i18n from '@i18n/i18n';
+import i18n, { addFeatureTexts, loadLaterTexts } from '@i18n/i18n';
 import { ledger } from '@test-support/testBank';
 import { press, sheet, testSession } from '@test-support/testSession';
+import { depositAccountsFeature } from '../feature';
 import Account from '../navigation/Account';
 
 const WAIT = { timeout: 8000 };
@@ -15,6 +16,12 @@ const session = testSession({
   },
 });
 const ROOT = { AccountStack: Account };
+
+beforeAll(async () => {
+  // the feature's texts, as the entry hands them over
+  addFeatureTexts(depositAccountsFeature.dictionaries);
+  await loadLaterTexts();
+});
 const USAGE = 'ACC_BTN_ACCSETTINGSENDISUSAGE';
 const TRANSFER = 'ACC_BTN_ACCSETTINGSITEMENDISTRANSFER';
 const checked = (id: string, index: number) => screen.getAllByTestId(id)[index]?.props.accessibilityState?.checked;
