@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bankReadings } from './bankReadings';
 import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
@@ -26,11 +26,12 @@ async function swipeOpen(page: Page, row: Locator): Promise<void> {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.move(box.x + box.width - 40, y, { steps: 5 });
+  await page.mouse.move(box.x + 40, y, { steps: 25 });
   await page.mouse.up();
 }
 
-const transfersOn = async (asker: ReturnType<typeof bankReadings>, accountId: string) => {
+const transfersOn = async (asker: ReturnType<typeof bankReadings> & { request: APIRequestContext }, accountId: string) => {
   const rows = (await (await asker.request.get('/v3/omni/accounts/settings', { headers: await asker.headers() })).json()) as { accountNumber: string; isTransferEnabled: boolean }[];
   return rows.find((row) => row.accountNumber === accountId)?.isTransferEnabled;
 };

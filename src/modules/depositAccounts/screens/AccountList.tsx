@@ -85,6 +85,7 @@ export function AccountList({ route }: NativeStackScreenProps<AccountStackParamL
         </Pressable>
       </View>
       <View style={styles.card}>
+        <View style={styles.addRow}>
         <NvButton
           text={t('l_AddNewAccount')}
           icon="plus"
@@ -96,6 +97,7 @@ export function AccountList({ route }: NativeStackScreenProps<AccountStackParamL
           testModule="ACC"
           testID="ACCOUNTLISTADDNEW"
         />
+        </View>
         {deposits.map((account, index) => (
           <AccountListItem
             key={account.accountId}
@@ -168,7 +170,8 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sectionTitle: { color: Colors.textGray, fontWeight: '700', fontSize: hper(12), marginTop: hper(16), marginBottom: hper(8) },
   card: { backgroundColor: Colors.bgWhite, borderRadius: 12, overflow: 'hidden', minHeight: hper(20) },
-  addButton: { margin: wper(12), backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.primaryColor },
+  addButton: { backgroundColor: Colors.bgWhite, borderWidth: 1, borderColor: Colors.primaryColor },
+  addRow: { padding: wper(12) },
   addText: { color: Colors.primaryColor },
   totalLine: { flexDirection: 'row', justifyContent: 'flex-end', padding: wper(12) },
   totalLabel: { color: Colors.textGray, fontSize: hper(12) },

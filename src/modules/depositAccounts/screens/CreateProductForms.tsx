@@ -17,6 +17,7 @@ import globalStyles from '@theme/globalStyles';
 import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { getExtendProducts } from '@modules/accounts/public';
+import { GovernmentWarning } from '../components/GovernmentWarning';
 import { AccountOption, ProductOption } from '../components/productChoosers';
 import { canContinue, isGovernmentProduct, rateShown, renewalIdOf, savingsRate, termDepositParams, termOf, type ProductMeta, type RateShown } from '../logic/productForms';
 import type { AccountCreateStParamList } from '../navigation/routes';
@@ -100,35 +101,21 @@ function FormPage(props: {
 
 /** The current account: the securities account is chosen behind its warning. */
 export function CreateOCAA({ route, navigation }: NativeStackScreenProps<AccountCreateStParamList, 'AccountCreate/OCAA'>) {
-  const t = useLooseTranslation();
   const form = useProductForm();
   const armed = useRef(true);
   const warn = (code: string, name: string) =>
     modalContext.show(
-      <View style={styles.warning}>
-        <Text style={styles.warningTitle}>{t('alert')}</Text>
-        {['create_ocaa_warning_topMsg', 'create_ocaa_warning_botMsg'].map((key) => (
-          <View key={key} style={styles.warningRow}>
-            <Icon name="info" size={16} color={Colors.primaryColor} />
-            <Text style={styles.warningText}>{t(key)}</Text>
-          </View>
-        ))}
-        <NvButton
-          text={t('b_accept')}
-          onClick={() => {
-            void form.loadProduct(code, name);
-            armed.current = true;
-            modalContext.hide();
-          }}
-          testModule="ACC"
-          testID="ACCOUNTCREATEACCEPT"
-        />
-      </View>,
+      <GovernmentWarning
+        onAccept={() => {
+          void form.loadProduct(code, name);
+          armed.current = true;
+          modalContext.hide();
+        }}
+        // a tap beside the card, or the back key, loads the product and leaves the warning off
+        onDismiss={() => void form.loadProduct(code, name)}
+      />,
       ModalDirection.UP,
       globalStyles.flexColumnCenter,
-      true,
-      // a tap beside the card, or the back key, loads the product and leaves the warning off
-      () => void form.loadProduct(code, name),
     );
   const onProduct = (code: string, name: string) => {
     if (isGovernmentProduct(code) && armed.current) {
@@ -337,8 +324,4 @@ const styles = StyleSheet.create({
   note: { color: Colors.textGray, fontSize: hper(11), marginTop: hper(6) },
   field: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: Colors.linePrimary, borderRadius: 8, padding: wper(12), minHeight: hper(44) },
   fieldText: { color: Colors.textDark, flex: 1 },
-  warning: { width: '90%', backgroundColor: Colors.bgWhite, borderRadius: 16, padding: wper(16), gap: 12 },
-  warningTitle: { fontWeight: '700', textAlign: 'center', fontSize: hper(15), color: Colors.textDark },
-  warningRow: { flexDirection: 'row', gap: 8 },
-  warningText: { flex: 1, color: Colors.textDark, fontSize: hper(12) },
 });
