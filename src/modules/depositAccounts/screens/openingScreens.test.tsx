@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -130,6 +131,19 @@ describe('the older opening of a current account', () => {
     await waitFor(() => expect(detail).toHaveBeenCalledWith('30000036'), WAIT);
     await chooseProduct(2);
     await waitFor(() => expect(sheet.texts()).toContain(i18n.t('create_ocaa_warning_botMsg')), WAIT);
+  });
+
+  it('loads the securities account when its warning is closed by the back key, and asks no more', async () => {
+    const detail = jest.spyOn(accountService, 'getProductSub');
+    await openForm('OCAA');
+    await chooseProduct(2);
+    await waitFor(() => expect(sheet.texts()).toContain(i18n.t('create_ocaa_warning_botMsg')), WAIT);
+    // the back key closes the sheet without its callback
+    await act(async () => modalContext.hide());
+    await waitFor(() => expect(detail).toHaveBeenCalledWith('30000036'), WAIT);
+    await chooseProduct(2);
+    await waitFor(() => expect(detail).toHaveBeenCalledTimes(2), WAIT);
+    expect(sheet.shown()).toBe(false);
   });
 });
 
