@@ -160,6 +160,9 @@ describe('the older term-deposit form', () => {
     await press(screen.getAllByTestId('CRD_BTN_ORDERSUCCESSBTN')[0]!);
     await chooseProduct(1);
     await waitFor(() => expect(screen.getByTestId('ACC_LBL_CREATEOTDADURATION')).toHaveTextContent(/^12 /), WAIT);
+    // the sheet lists the renewal products held when it opens
+    await waitFor(() => expect(session.recorded.some((r) => r.url.includes('/RTDA/25000001'))).toBe(true), WAIT);
+    await waitFor(() => expect(session.store.getState().transaction.loading).toBe(false), WAIT);
     await press('ACC_BTN_ACCOUNTCREATEFORMSCREATEOTDASELECTEDEXTPRODUCTSELECTEDEXTPRODUCT');
     await press(await screen.findByTestId('ACC_BTN_ITEMACCCREATEFORMSCREATEOTDAEXTPRODUCTS0', {}, WAIT));
     await waitFor(() => expect(screen.getByTestId('ACC_LBL_CREATEOTDAEXTPRODUCTDATACURRENCYCURRENCYSHOW')).toBeTruthy(), WAIT);
