@@ -8,3 +8,4 @@ export { available } from '../demo-bank/src/ledger/accounts';
 export { goalsState } from '../demo-bank/src/areas/goals/state';
 export { partyReferenceOf } from '../demo-bank/src/shared/partyReferences';
 export { signOnState } from '../demo-bank/src/signOnState';
+export { setOutsideServiceHours } from '../demo-bank/src/serviceHours';

@@ -11,6 +11,7 @@ import { onboardingRequests } from './hooks';
 import { installIdempotency } from './idempotency';
 import { ajvOptions, filled, object, text } from './schemas';
 import { sessionBearersRefused } from './shared/outsideHosts';
+import { setOutsideServiceHours } from './serviceHours';
 
 export const API_BASE = '/v3';
 /** The older interface a few routes are still reached on. */
@@ -150,6 +151,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
         });
         admin.post('/expire-tokens', { schema: { body: object({}) } }, async () => {
           ctx.tokens.expireAll();
+          return { ok: true };
+        });
+        admin.post('/service-hours', { schema: { body: object({ outside: { type: 'boolean' } }, ['outside']) } }, async (request) => {
+          setOutsideServiceHours(ctx, (request.body as { outside: boolean }).outside);
           return { ok: true };
         });
         admin.get('/outbox', async () => ctx.outbox.list());

@@ -22,12 +22,12 @@ export const mongolianOnlyKeys: readonly string[] = [
 /**
  * Keys whose English entry holds Cyrillic on purpose: the language's own name in the language choice,
  * the letters a field refuses, a vehicle number as it is written, and the older account screens' fixed Mongolian
- * title of the repayment schedule and failure text, which read the same in both languages. Any other Cyrillic in
+ * title of the repayment schedule, failure text, alias refusal and renewal-product prompt, which read the same in both languages. Any other Cyrillic in
  * English is a mistake.
  */
 export const cyrillicInEnglishKeys: readonly string[] = [
   'l_mongolian', 'm_charNotAllowed', 'l_beneNotAccepted', 'ins_hint_carno',
-  'dep_h_loanRepaymentSchedule', 'dep_m_changeFailed',
+  'dep_h_loanRepaymentSchedule', 'dep_m_changeFailed', 'dep_m_aliasNeedsInUse', 'dep_m_chooseMainProduct',
 ];
 
 /** Keys that code asks for and no dictionary holds: the text shown is the key itself. */

@@ -11,3 +11,5 @@ export { LoanCarouselContract, type LoanCarouselContractProps } from '@component
 export { loanSignOff } from './state/loanSignOff';
 // The loan one-time-code sheet (loan operations confirmed by a code the bank has sent).
 export { OtpModal, type OtpModalProps } from './products/components/OtpModal';
+// The early-closing sheet of a loan, opened once its closing balance is known.
+export { openLoanCloseSheet } from './servicing/components/LoanCloseSheet';

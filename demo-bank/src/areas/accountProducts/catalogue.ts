@@ -101,7 +101,8 @@ export function catalogueHandlers(ctx: BankContext) {
 
     async closingContract(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
-      const body = (request.body ?? {}) as Json;
+      const sent = request.body;
+      const body = (typeof sent === 'string' ? { documentKey: 'omni-account-close-mn', interestAccount: sent } : (sent ?? {})) as Json;
       check(body.documentKey === 'omni-account-close-mn', 'documentKey is not valid.');
       const account = ownActive(ctx, customer, body.interestAccount);
       return fillContract(data().contracts.CLOSE ?? '', { account: account.accountId });

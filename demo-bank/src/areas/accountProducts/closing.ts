@@ -45,5 +45,35 @@ export function closingHandlers(ctx: BankContext) {
       if (linked) dropLinked(ctx, source.accountId);
       return { status: 'SUC', closedAccount: source.accountId, transferredAmount: moved.toNumber(), currency: target.currency };
     },
+
+    /**
+     * The older closing: the account must be one the customer may close and the receiver one that may
+     * take its balance. Without a code an SMS customer is texted one and nothing closes; with the right
+     * code the whole balance, at the bank's rates, moves to the receiver and the account closes.
+     */
+    async olderClose(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const body = (request.body ?? {}) as Json;
+      const source = ownActive(ctx, customer, body.fromAccountNumber);
+      const target = ownActive(ctx, customer, body.toAccountNumber);
+      check(source.lists.includes('allowedDepositClosureAccounts'), { mn: 'Энэ дансыг хаах боломжгүй.', en: 'This account cannot be closed.' }, 'BE100434');
+      check(source.accountId !== target.accountId, { mn: 'Хаах болон хүлээн авах данс ижил байна.', en: 'The account to close and the receiving account are the same.' }, 'BE100430');
+      check(target.lists.includes('allowedReceiverClosureAccount'), { mn: 'Энэ данс үлдэгдэл хүлээн авах боломжгүй.', en: 'This account cannot receive the balance.' }, 'BE100435');
+      check(source.kind !== 'LON', { mn: 'Зээлийн дансыг хаах боломжгүй.', en: 'A loan account cannot be closed.' }, 'BE100431');
+      check(source.accountId !== customer.primaryAccountId, { mn: 'Үндсэн дансыг хаах боломжгүй.', en: 'The primary account cannot be closed.' }, 'BE100432');
+      check(source.hold.isZero(), { mn: 'Барьцаалагдсан дүнтэй дансыг хаах боломжгүй.', en: 'An account with a held amount cannot be closed.' }, 'BE100433');
+      check(source.ledger.gt(0), { mn: 'Үлдэгдэлгүй дансыг хаах боломжгүй.', en: 'An account without a balance cannot be closed this way.' }, 'BE100436');
+      if (requireSecondFactor(ctx, customer, decodeAccessCode(body.transactionPassword), 'sendCode') === 'sent') return CODE_SENT;
+      const books = ledger(ctx);
+      const moved = books.convert(source.ledger, source.currency, target.currency).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+      const remark = typeof body.transactionRemarks === 'string' && body.transactionRemarks !== '' ? body.transactionRemarks : 'Данс хаалт';
+      books.post([
+        { account: target, amount: moved, entry: { relatedAccount: source.accountId, description: remark } },
+        { account: source, amount: source.ledger.negated(), entry: { relatedAccount: target.accountId, description: remark } },
+      ]);
+      books.amend(source.accountId, { status: 'CLSD' });
+      if (linkedOf(ctx, source.accountId)) dropLinked(ctx, source.accountId);
+      return { status: 'SUC', closedAccount: source.accountId, transferredAmount: moved.toNumber(), currency: target.currency };
+    },
   };
 }

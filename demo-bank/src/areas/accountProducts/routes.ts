@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
-import { account, base64, filled, key, list, MAX, object, params, text } from '../../schemas';
+import { account, amount, base64, filled, key, list, MAX, object, params, text } from '../../schemas';
 import { catalogueHandlers } from './catalogue';
 import { changeOfTypeHandlers } from './changeOfType';
 import { closingHandlers } from './closing';
@@ -36,6 +36,19 @@ const closing = object(
   ['fromAccount', 'toAccount', 'cmCode'],
 );
 
+/** The older closing: the whole balance of the account goes to the receiver; the code is base64 (empty: an SMS customer is texted one). */
+const olderClosing = object(
+  {
+    transactionAmount: amount(true),
+    fromAccountNumber: account(),
+    toAccountNumber: account(),
+    transactionCurrency: text(),
+    transactionRemarks: text(MAX.remark),
+    transactionPassword: base64(),
+  },
+  ['fromAccountNumber', 'toAccountNumber', 'transactionPassword'],
+);
+
 const change = object(
   { accountNumber: account(), fromCmCode: text(), toCmCode: filled(MAX.query), transactionPassword: base64(), authorizationMode: text(), ...declines },
   ['accountNumber', 'fromCmCode', 'toCmCode'],
@@ -55,12 +68,14 @@ export default function accountProductRoutes(app: FastifyInstance, ctx: BankCont
   app.get('/omni/user/custom/document/contract', { schema: { querystring: contractQuery } }, catalogue.productContract);
   app.post('/omni/accounts/popUpSavings/getContract', { schema: { body: object({ documentKey: filled(MAX.name) }, ['documentKey']) } }, catalogue.temporaryContract);
   const closingContract = object({ documentKey: filled(MAX.name), interestAccount: key }, ['documentKey', 'interestAccount']);
-  app.post('/omni/accounts/document/contract', { schema: { body: closingContract } }, catalogue.closingContract);
+  // the older closing sends the account's number alone as the body
+  app.post('/omni/accounts/document/contract', { schema: { body: { anyOf: [closingContract, account()] } } }, catalogue.closingContract);
 
   const closings = closingHandlers(ctx);
   const gate = { schema: { params: params({ accountId: account(), cmCode: text() }) } };
   app.get('/omni/accounts/linked-services-close/:accountId/:cmCode', gate, closings.gate);
   app.post('/omni/accounts/account-close', { schema: { body: closing } }, closings.close);
+  app.post('/omni/transfer/deposit-accountclosure', { schema: { body: olderClosing } }, closings.olderClose);
 
   const changes = changeOfTypeHandlers(ctx);
   app.get('/omni/accounts/changecategory/allowed-accounts', changes.allowedProducts);

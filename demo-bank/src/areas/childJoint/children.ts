@@ -8,6 +8,7 @@ import { ledger } from '../../ledger';
 import { decodeAccessCode, requireSecondFactor } from '../../secondFactor';
 import { boundaryOf, fileKind, parseMultipart, type FormPart } from './multipart';
 import { body, childJointState, type ChildRecord, type ChildRequest, type Json } from './state';
+import { outsideServiceHours } from '../../serviceHours';
 
 /** The largest birth certificate the bank reads: 12.5 MiB. */
 export const MAX_CERTIFICATE_BYTES = 13_107_200;
@@ -94,9 +95,11 @@ export function childHandlers(ctx: BankContext) {
   };
   const openRequestOf = (customer: Customer, register: string) =>
     area().childRequests.find((r) => r.parent === customer.customerId && r.childRegister === register && OPEN_REQUEST.has(r.status));
+  /** Out of the service's hours: by the fixture's switch, or by the one a test sets (`POST /__admin/service-hours`). */
+  const closedNow = () => area().childService.closed || outsideServiceHours(ctx);
   /** The openings are refused out of the service's hours and to a customer who must update personal data first. */
   const requireOpenService = (customer: Customer) => {
-    if (area().childService.closed) throw REFUSALS.closed();
+    if (closedNow()) throw REFUSALS.closed();
     if (area().childService.mustUpdate.includes(customer.customerId)) throw REFUSALS.mustUpdate();
   };
   const ocrKey = (customer: Customer, civilId: unknown) => `${customer.customerId}/${String(civilId)}`;
@@ -128,7 +131,7 @@ export function childHandlers(ctx: BankContext) {
 
     async checkTime(request: FastifyRequest) {
       ctx.requireUser(request);
-      return area().childService.closed;
+      return closedNow();
     },
 
     async isUpdated(request: FastifyRequest) {

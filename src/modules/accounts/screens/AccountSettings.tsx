@@ -20,7 +20,7 @@ import { accountService, type AccountSettingsRecord } from '@core/services/accou
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
 import { Colors } from '@theme/colors';
-import { toggleInUse, toggleTransfer } from '../state/settingsActions';
+import { toggleInUse, toggleTransfer } from '../state/settingSwitches';
 import { handleToggle } from '../state/accountServiceActions';
 import { getIconName } from '../logic/accountListRules';
 import { accountStyles, Heading, Panel, ScreenLoader } from '../components/ui';

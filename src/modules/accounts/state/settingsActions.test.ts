@@ -8,7 +8,8 @@ import { modalContext } from '@app/modal/modalContext';
 import type { PasswordPromptProps } from '../components/accountSheets';
 import { profileService } from '@modules/auth/public';
 import { makeStore } from '@test-support/requestRoadSupport';
-import { showPasswordPrompt, toggleInUse, toggleTransfer, transformToAccumulation, updateCam, updatePrimaryAccount } from './settingsActions';
+import { showPasswordPrompt, transformToAccumulation, updateCam, updatePrimaryAccount } from './settingsActions';
+import { toggleInUse, toggleTransfer } from './settingSwitches';
 import { createCamBody } from '../logic/detailRows/aliasRegistration';
 
 const row = (isInUse: boolean, isTransferEnabled: boolean): AccountSettingsRecord => ({

@@ -8,7 +8,7 @@ import { accountAction } from '@core/actions/accountAction';
 import { Base64 } from '@core/utils/encoding';
 import { type Translate, translateWith } from '@core/utils/translate';
 import type { AccountRecord } from '@core/models/accountRecord';
-import { accountService, type AccountSettingsRecord } from '@core/services/accountService';
+import { accountService } from '@core/services/accountService';
 import { transactionService } from '@core/services/transactionService';
 import { profileService } from '@modules/auth/public';
 import { GoalSavingService, GoalSavingListBodyParams, type GoalRecord } from '@modules/goals/public';
@@ -21,38 +21,6 @@ import type { AutomaticSavingRecord } from '../logic/detailRows/automaticSaving'
 import type { JointRequestRecord } from '../logic/detailRows/jointAccount';
 import type { SetLoading } from './loading';
 import { returnToAccountList } from '../navigation/accountNavigation';
-
-/** Usage switch: off also switches transfers off; on leaves the transfer flag as it was. */
-export async function toggleInUse(
-  row: AccountSettingsRecord,
-  onSuccess: (changed: AccountSettingsRecord) => void,
-  onFailure: () => void,
-): Promise<void> {
-  const changed = { ...row, isInUse: !row.isInUse, isTransferEnabled: row.isInUse ? false : row.isTransferEnabled };
-  try {
-    await accountService.enDisUsage(changed);
-  } catch {
-    onFailure();
-    return;
-  }
-  onSuccess(changed);
-}
-
-/** Transfer switch: inverts transfers and always sends the account as in use. */
-export async function toggleTransfer(
-  row: AccountSettingsRecord,
-  onSuccess: (changed: AccountSettingsRecord) => void,
-  onFailure: () => void,
-): Promise<void> {
-  const changed = { ...row, isInUse: true, isTransferEnabled: !row.isTransferEnabled };
-  try {
-    await accountService.enDisTransfer(changed);
-  } catch {
-    onFailure();
-    return;
-  }
-  onSuccess(changed);
-}
 
 /** The bank's own words in a refused reply: its `content`, else its `message`. */
 function refusalText(error: unknown): string | undefined {

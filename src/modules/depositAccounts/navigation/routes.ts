@@ -21,14 +21,21 @@ function goalSavingRoute(): RouteDeclaration<NavigatorScreenParams<GoalSavingRou
 }
 
 /** A product form of the opening stack: its title is the type's description, as the type chooser passes it. */
-const productForm = () => route<{ type: string; name: string }>({ header: { kind: 'title', title: (params) => params.name }, withData: true });
+const productForm = (screen: 'CreateOCAA' | 'CreateOSBA' | 'CreateOTDA') =>
+  route<{ type: string; name: string }>({
+    screen: () => import('../screens/CreateProductForms').then((m) => m[screen]),
+    header: { kind: 'title', title: (params) => params.name },
+    withData: true,
+  });
 
 /**
  * The first-generation account stack ("Account", root route "AccountStack"), in registration order.
  * Routes without a screen show the placeholder until their screens land.
  */
 export const accountStackRoutes = {
-  AccountList: route<{ render?: boolean; loading?: boolean } | undefined>({ header: { kind: 'title', title: 'l_AccountList' }, options: accountListHeader }),
+  AccountList: route<{ render?: boolean; loading?: boolean } | undefined>({
+    screen: () => import('../screens/AccountList').then((m) => m.AccountList),
+    header: { kind: 'title', title: 'l_AccountList' }, options: accountListHeader }),
   AccountProduct: route<{ account: AccountRecord; products: unknown }>({
     screen: () => import('../screens/AccountProduct').then((m) => m.AccountProduct),
     header: { kind: 'title', title: 't_MaturityInstructions' },
@@ -39,7 +46,9 @@ export const accountStackRoutes = {
     header: { kind: 'title', title: 'l_aggreement' },
     withData: true,
   }),
-  'Account/Settings': route<{ loading?: boolean } | undefined>({ header: { kind: 'title', title: 'l_Setting' } }),
+  'Account/Settings': route<{ loading?: boolean } | undefined>({
+    screen: () => import('../screens/AccountSettings').then((m) => m.AccountSettings),
+    header: { kind: 'title', title: 'l_Setting' } }),
   'Account/Detail': route<{ accountMain: AccountRecord }>({
     screen: () => import('../screens/AccountDetail').then((m) => m.AccountDetail),
     header: { kind: 'title', title: 'h_AccountDetails' },
@@ -56,20 +65,36 @@ export const accountStackRoutes = {
     withData: true,
   }),
   'AccountClose/Form': route({ screen: () => import('../screens/AccountClose').then((m) => m.AccountClose), header: { kind: 'back', title: 'l_AccountClose', white: true, ids: { module: 'ACC', id: 'HEADERBACKACCOUNTCLOSE' } } }),
-  'AccountClose/Document': route<{ accountCloseInfo: AccountCloseInfo }>({ header: { kind: 'title', title: 'h_Confirmation' }, withData: true }),
-  'AccountClose/Confirmation': route<{ accountCloseInfo: AccountCloseInfo }>({ header: { kind: 'title', title: 'h_Confirmation' }, withData: true }),
+  'AccountClose/Document': route<{ accountCloseInfo: AccountCloseInfo }>({
+    screen: () => import('../screens/AccountCloseDocument').then((m) => m.AccountCloseDocument),
+    header: { kind: 'title', title: 'h_Confirmation' },
+    withData: true,
+  }),
+  'AccountClose/Confirmation': route<{ accountCloseInfo: AccountCloseInfo }>({
+    screen: () => import('../screens/AccountCloseConfirmation').then((m) => m.AccountCloseConfirmation),
+    header: { kind: 'title', title: 'h_Confirmation' },
+    withData: true,
+  }),
   ...olderStatementRoutes,
   GoalSavingRoutes: goalSavingRoute(),
 };
 
 /** The first-generation account opening ("AccountCreateSt", root route "AccountCreateStack"), in registration order. */
 export const accountCreateStRoutes = {
-  'Account/Confirm': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({ header: { kind: 'title', title: 'h_Verify' }, withData: true }),
-  'Account/Create': route({ header: { kind: 'title', title: 'l_OpenDepAcct' }, options: accountCreateHeader }),
-  'AccountCreate/OCAA': productForm(),
-  'AccountCreate/OSBA': productForm(),
-  'AccountCreate/OTDA': productForm(),
-  'AccountCreate/Contract': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({ header: { kind: 'title', title: 'l_aggreement' }, withData: true }),
+  'Account/Confirm': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({
+    screen: () => import('../screens/AccountConfirm').then((m) => m.AccountConfirm),
+    header: { kind: 'title', title: 'h_Verify' },
+    withData: true,
+  }),
+  'Account/Create': route({ screen: () => import('../screens/AccountCreate').then((m) => m.AccountCreate), header: { kind: 'title', title: 'l_OpenDepAcct' }, options: accountCreateHeader }),
+  'AccountCreate/OCAA': productForm('CreateOCAA'),
+  'AccountCreate/OSBA': productForm('CreateOSBA'),
+  'AccountCreate/OTDA': productForm('CreateOTDA'),
+  'AccountCreate/Contract': route<{ meta: unknown; formData: unknown; extProductData?: unknown }>({
+    screen: () => import('../screens/AccountContract').then((m) => m.AccountContract),
+    header: { kind: 'title', title: 'l_aggreement' },
+    withData: true,
+  }),
   ...olderStatementListRoutes,
   // its title reads in Mongolian in every interface language (both dictionaries hold the same text)
   AccountRePayment: route<{ repayment: unknown }>({

@@ -35,17 +35,27 @@ const PARAMS: Record<string, () => object> = {
   'Account/Cam': () => ({ account: settingsRow, accountSettings: [settingsRow] }),
   'AccountClose/Document': () => ({ accountCloseInfo: closeInfo }),
   'AccountClose/Confirmation': () => ({ accountCloseInfo: closeInfo }),
-  'Account/Confirm': () => ({ meta: {}, formData: {} }),
+  'Account/Confirm': () => ({ meta: { accountProductNo: '30000001', description: 'Харилцах данс' }, formData: {} }),
   'AccountCreate/OCAA': () => ({ type: 'OCAA', name: 'Харилцах данс' }),
   'AccountCreate/OSBA': () => ({ type: 'OSBA', name: 'Хадгаламжийн данс' }),
   'AccountCreate/OTDA': () => ({ type: 'OTDA', name: 'Хугацаатай хадгаламж' }),
-  'AccountCreate/Contract': () => ({ meta: {}, formData: {} }),
+  'AccountCreate/Contract': () => ({ meta: { accountProductNo: '30000001', description: 'Харилцах данс' }, formData: {} }),
   AccountRePayment: () => ({ repayment: {} }),
   AccountTypeChangeContract: () => ({ fromAccount: account(), cmCode: '10000011|SBA', contract: '<p>Гэрээ</p>' }),
 };
 
 /** What a route draws once open: its built screen, or the stand-in that names it. */
 const SHOWN: Record<string, string> = {
+  AccountList: 'ACC_SCR_OLDACCOUNTLIST',
+  'Account/Settings': 'ACC_SCR_OLDACCOUNTSETTINGS',
+  'AccountClose/Document': 'ACC_SCR_OLDCLOSEDOCUMENT',
+  'AccountClose/Confirmation': 'ACC_SCR_OLDCLOSECONFIRMATION',
+  'Account/Create': 'ACC_SCR_OLDACCOUNTCREATE',
+  'AccountCreate/OCAA': 'ACC_SCR_OLDCREATEOCAA',
+  'AccountCreate/OSBA': 'ACC_SCR_OLDCREATEOSBA',
+  'AccountCreate/OTDA': 'ACC_SCR_OLDCREATEOTDA',
+  'AccountCreate/Contract': 'ACC_SCR_OLDACCOUNTCONTRACT',
+  'Account/Confirm': 'ACC_SCR_OLDACCOUNTCONFIRM',
   'Account/Detail': 'ACC_SCR_OLDACCOUNTDETAIL',
   AccountProduct: 'ACC_SCR_OLDACCOUNTPRODUCT',
   AccountProductContract: 'ACC_SCR_OLDPRODUCTCONTRACT',
@@ -122,9 +132,9 @@ describe('the first-generation stacks', () => {
     await session.renderAtRoot(ROOT);
     await act(async () => navigationService.navigate('AccountTypeChange' as never));
     await act(async () => navigationService.navigate('AccountCreateStack' as never));
-    await waitFor(() => expect(screen.getAllByTestId('PLH_VIEW_ACCOUNTCREATE').length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(screen.getAllByTestId('ACC_SCR_OLDACCOUNTCREATE').length).toBeGreaterThan(0), WAIT);
     await press(screen.getAllByTestId('ACC_BTN_HEADERBACKACCOUNTCREATE').pop()!);
-    await waitFor(() => expect(screen.getAllByTestId('PLH_VIEW_ACCOUNTLIST').length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(screen.getAllByTestId('ACC_SCR_OLDACCOUNTLIST').length).toBeGreaterThan(0), WAIT);
     const root = navigationService.navigatorRef.current?.getRootState();
     expect(root?.routes[root.index ?? 0]?.name).toBe('AccountStack');
   });

@@ -129,7 +129,7 @@ describe('the deposit closing form', () => {
     await press('ACC_BTN_CARDITEMCLOSEACCOUNT0');
     await fill('ACC_INP_ACCOUNTCLOSETRANSACTIONREMARKS', 'Хаах');
     await press('ACC_BTN_ACCOUNTCLOSECONTINUE');
-    await waitFor(() => expect(screen.getAllByTestId('PLH_VIEW_ACCOUNTCLOSEDOCUMENT').length).toBeGreaterThan(0), WAIT);
+    await waitFor(() => expect(screen.getAllByTestId('ACC_SCR_OLDCLOSEDOCUMENT').length).toBeGreaterThan(0), WAIT);
     const route = navigationService.navigatorRef.current?.getCurrentRoute();
     expect(route?.params).toEqual({
       accountCloseInfo: expect.objectContaining({ accountCloseId: '5005234567', toAccount: '5005123456', type: 'TDA', transactionRemark: 'Хаах', reducedInt: expect.any(String) }),

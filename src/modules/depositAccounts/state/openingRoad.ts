@@ -1,0 +1,49 @@
+import { modalContext } from '@app/modal/modalContext';
+import { navigationService } from '@app/navigation/navigationService';
+import type { AppDispatch } from '@app/store/types';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import { accountService } from '@core/services/accountService';
+import type { OpeningForm } from '../logic/productForms';
+import { confirmWithCode } from './codeRoad';
+
+/** Opens the account behind the customer's code; the lists are read again and the list shown. */
+export function openAccount(formData: OpeningForm, authMode: string | undefined, userId: string, t: (key: string) => string, dispatch: AppDispatch) {
+  const send = async (code: string) => {
+    dispatch(transactionAction.block());
+    try {
+      return await accountService.createAccount(formData as Record<string, unknown>, code, userId);
+    } finally {
+      dispatch(transactionAction.unblock());
+    }
+  };
+  return confirmWithCode({
+    t,
+    authMode,
+    testID: 'ACCCREATEACCCONFIRM',
+    title: promptTitle(authMode),
+    buttonText: 'l_AddNewAccount',
+    loadingTestID: 'ACC_LBL_ACCCONFIRMLOADING',
+    send,
+    onDone: () => {
+      modalContext.hide();
+      void dispatch(accountAction.getAccounts());
+      ShowSuccessModal(
+        () => {
+          modalContext.hide();
+          navigationService.navigate('AccountStack', { screen: 'AccountList' });
+        },
+        true,
+        t('l_successful'),
+        t('l_checkDetailsFromAccountList'),
+        t('b_BackToAccounts'),
+      );
+    },
+  });
+}
+
+function promptTitle(authMode: string | undefined): string {
+  if (authMode === 'SOTP') return 'l_OTP';
+  return authMode === 'VSID' ? 'l_vascoToken' : 'l_enterTransPwd';
+}
