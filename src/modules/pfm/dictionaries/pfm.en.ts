@@ -28,4 +28,9 @@ export const pfmEn: Record<keyof typeof pfmMn, string> = {
   l_pfm_category_name: 'Name of the new type',
   l_pfm_category_kind: 'Kind of category',
   l_pfm_category_create: 'Create',
+  l_pfm_bill_monthly: 'every month',
+  l_pfm_bill_linked_account: 'Linked account:',
+  l_pfm_bill_details: 'Details',
+  l_pfm_bill_paid: 'You have paid',
+  l_pfm_bill_unknown: 'The result of the payment is not confirmed. The bill list was loaded again; please check the payment history.',
 };

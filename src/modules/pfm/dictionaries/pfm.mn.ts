@@ -29,6 +29,11 @@ export const pfmMn = {
   l_pfm_category_name: 'Шинэ төрлийн нэр',
   l_pfm_category_kind: 'Төрлийн ангилал',
   l_pfm_category_create: 'Үүсгэх',
+  l_pfm_bill_monthly: 'сар бүр',
+  l_pfm_bill_linked_account: 'Холбосон данс:',
+  l_pfm_bill_details: 'Дэлгэрэнгүй',
+  l_pfm_bill_paid: 'Та төлбөрөө төллөө',
+  l_pfm_bill_unknown: 'Төлбөрийн үр дүн тодорхойгүй байна. Нэхэмжлэлийн жагсаалтыг дахин ачааллаа, төлбөрийн түүхээс шалгана уу.',
 };
 
 // Its keys join the keys `t()` accepts.

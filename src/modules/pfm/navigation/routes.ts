@@ -22,15 +22,15 @@ export interface IncomeExpenseParams {
 const option = (title = '') => ({ header: { kind: 'title' as const }, options: titled(title), swipeBack: true });
 
 /**
- * Personal finance ("PFMRoutes"), in registration order. Bills, filter, search, tips and rules show the
- * placeholder screen until they are built.
+ * Personal finance ("PFMRoutes"), in registration order. Filter, search and tips show the placeholder
+ * screen until they are built.
  */
 export const pfmRoutes = {
   PFMTerms: route<{ fromTerm?: boolean } | undefined>({ screen: () => import('../screens/ServiceTerm').then((m) => m.ServiceTerm), ...option() }),
   PFMIndex: route<{ fromTerm?: boolean } | undefined>({ screen: () => import('../screens/PFMIndex').then((m) => m.PFMIndex), header: { kind: 'back', title: 'h_MyFinance' } }),
   PFMBalance: route({ screen: () => import('../screens/ExchangeBalance').then((m) => m.ExchangeBalance), ...option('l_income_expenditure') }),
   PFMSearch: route({ header: { kind: 'title' }, options: { ...titled(''), headerShadowVisible: false } }),
-  PFMAutomation: route({ header: { kind: 'title', right: AutomationPlus }, options: titled('l_autoTransaction'), swipeBack: true }),
+  PFMAutomation: route({ screen: () => import('../screens/bills/Automation').then((m) => m.Automation), header: { kind: 'title', right: AutomationPlus }, options: titled('l_autoTransaction'), swipeBack: true }),
   PFMTipsList: route(option('l_pfmTips')),
   PFMTipsDetail: route({ header: { kind: 'title' }, options: { ...titled(''), headerStyle: { backgroundColor: '#FADB7E' }, headerShadowVisible: false }, swipeBack: true }),
   PFMListIncomeExpenses: route<IncomeExpenseParams | undefined>({
