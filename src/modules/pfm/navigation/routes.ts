@@ -38,7 +38,7 @@ export const pfmRoutes = {
     header: { kind: 'title', right: ListSettingsButton },
     swipeBack: true,
   }),
-  PFMCreateFilter: route<PFMListParams | undefined>(option('l_filterTitle')),
+  PFMCreateFilter: route<PFMListParams | undefined>({ screen: () => import('../screens/tools/CreateFilter').then((m) => m.CreateFilter), ...option('l_filterTitle') }),
   PFMCreateCategory: route({ screen: () => import('../screens/TransactionRules').then((m) => m.ManualCategory), ...option('l_pfmCreateCategory') }),
   PFMTransactionRule: route({ screen: () => import('../screens/TransactionRules').then((m) => m.TransactionRule), ...option('l_pfmTxnRule') }),
   PFMTransactionRuleDetail: route({

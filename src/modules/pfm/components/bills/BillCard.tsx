@@ -35,8 +35,10 @@ export function BillCard({ data, testModule, testID, extra, clicked, iconClicked
     { label: 'l_pay_account', value: data.customerAccount, suffix: 'CUSTOMERACC' },
     { label: 'l_paymentType', value: data.categoryName ?? '', suffix: 'CATEGORYNAME' },
   ];
+  // a card without its own press is no button: a disabled one would disable the buttons inside it
+  const Card = clicked ? Pressable : View;
   return (
-    <Pressable {...testProperties(`${testModule}_BTN_${testID}`)} onPress={clicked} disabled={!clicked} style={[styles.card, extra]}>
+    <Card {...testProperties(`${testModule}_BTN_${testID}`)} {...(clicked ? { onPress: clicked } : {})} style={[styles.card, extra]}>
       <View style={styles.band}>
         <View style={styles.drawing}>
           <BillCategory categoryId={data.categoryId} />
@@ -69,7 +71,7 @@ export function BillCard({ data, testModule, testID, extra, clicked, iconClicked
           <Text style={styles.payText}>{t('h_Pay')}</Text>
         </Pressable>
       </View>
-    </Pressable>
+    </Card>
   );
 }
 
