@@ -33,4 +33,9 @@ export const pfmEn: Record<keyof typeof pfmMn, string> = {
   l_pfm_bill_details: 'Details',
   l_pfm_bill_paid: 'You have paid',
   l_pfm_bill_unknown: 'The result of the payment is not confirmed. The bill list was loaded again; please check the payment history.',
+  l_pfm_filter_future: 'A future date cannot be chosen',
+  l_pfm_filter_after_end: 'A date after the end date cannot be chosen',
+  l_pfm_filter_before_start: 'A date before the start date cannot be chosen',
+  l_pfm_filter_min_above_max: 'The lower amount may not exceed the upper amount',
+  l_pfm_tips_link_copied: 'The article’s link was copied',
 };

@@ -29,7 +29,7 @@ export const pfmRoutes = {
   PFMTerms: route<{ fromTerm?: boolean } | undefined>({ screen: () => import('../screens/ServiceTerm').then((m) => m.ServiceTerm), ...option() }),
   PFMIndex: route<{ fromTerm?: boolean } | undefined>({ screen: () => import('../screens/PFMIndex').then((m) => m.PFMIndex), header: { kind: 'back', title: 'h_MyFinance' } }),
   PFMBalance: route({ screen: () => import('../screens/ExchangeBalance').then((m) => m.ExchangeBalance), ...option('l_income_expenditure') }),
-  PFMSearch: route({ header: { kind: 'title' }, options: { ...titled(''), headerShadowVisible: false } }),
+  PFMSearch: route<PFMListParams | undefined>({ screen: () => import('../screens/tools/Search').then((m) => m.Search), header: { kind: 'title' }, options: { ...titled(''), headerShadowVisible: false } }),
   PFMAutomation: route({ screen: () => import('../screens/bills/Automation').then((m) => m.Automation), header: { kind: 'title', right: AutomationPlus }, options: titled('l_autoTransaction'), swipeBack: true }),
   PFMTipsList: route(option('l_pfmTips')),
   PFMTipsDetail: route({ header: { kind: 'title' }, options: { ...titled(''), headerStyle: { backgroundColor: '#FADB7E' }, headerShadowVisible: false }, swipeBack: true }),

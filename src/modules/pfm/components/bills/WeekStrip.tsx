@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CalendarProvider, WeekCalendar } from 'react-native-calendars';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { installQuickRangeLocale } from '@components/calendar/calendarLocales';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -10,6 +12,9 @@ const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padS
 /** The week strip above the bill list: this week, scrollable to others; it selects nothing. */
 export function WeekStrip({ today }: { today: Date }) {
   const t = useLooseTranslation();
+  const language = useTypedSelector((state) => state.language.language);
+  // the day names in the interface language
+  installQuickRangeLocale(language);
   const date = useMemo(() => dayText(today), [today]);
   return (
     <View style={styles.strip}>
