@@ -48,7 +48,9 @@ export function CreateFilter({ navigation, route }: Props) {
   const [max, setMax] = useState(params.amount?.lte ?? '');
   const [selection, setSelection] = useState(() => (params.accounts ? accounts.findIndex((a) => a.accountId === params.accounts) : -1));
 
-  const query = filterQuery(params, { accounts: accountValue, start, end, min, max }, language);
+  // no account named: every account of the list, which is what the all-accounts row stands for
+  const everyAccount = accounts.map((a) => a.accountId).join(',');
+  const query = filterQuery(params, { accounts: accountValue || everyAccount, start, end, min, max }, language);
   const probeKey = [accountValue, query.date.from, query.date.to, query.lang, JSON.stringify(query.filter)];
   // the probe: a period without any posting of the chosen account disables the button
   const probe = useBankRead(probeKey, (signal) => PFMService.getTransactions(query, signal), { accept: isTransactionPage });
