@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { accountBalance, bankGet } from './bankReadings';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
-import { chooseLanguage, LONG, signOn, type Language } from './signOnSteps';
+import { chooseLanguage, CUSTOMERS, LONG, signOn, type Language } from './signOnSteps';
 import { screenshotWhenDrawn, visible } from './screenSteps';
 
 /** Screenshots of the finance tools: e2e/.artifacts/pfmTools/<language>-<screen>.png */
@@ -108,6 +108,56 @@ for (const language of ['mn', 'en'] as const) {
       expect(after.bills.map((b) => b.billId)).not.toContain(bill.billId);
       // the bill's total and the bank's fee of a bill payment (100 ₮), once
       await expect.poll(async () => before - (await accountBalance(request, SOLONGO, SOLONGO.account))!, LONG).toBe(bill.totalAmount.amount + 100);
+    });
+
+    test('the filter: a lower amount above the upper one refused; the probe counts what the bank holds', async ({ page, request }) => {
+      await openSignedOn(page, language, '/PFMRoutes/PFMCreateFilter', CUSTOMERS.bat);
+      const probe = page.waitForResponse((r) => r.url().includes('/customer-finance/transactions?') && r.request().method() === 'GET');
+      await expect(visible(page, 'PFM_SCR_CREATEFILTER')).toBeVisible(LONG);
+      const asked = new URL((await probe).url());
+      const bank = await bankGet<{ content: unknown[] }>(request, CUSTOMERS.bat, `${asked.pathname.replace(/^\/v3/, '')}${asked.search}`);
+      // a period without postings disables the button and says so
+      await expect(visible(page, 'PFM_BTN_PFMCREATEFILTERPFMFILTER')).toBeVisible(LONG);
+      await expect(page.locator('[data-testid="PFM_LBL_PFMCREATEFILTER"]:visible')).toHaveCount(bank.content.length === 0 ? 1 : 0, LONG);
+      await visible(page, 'PFM_INP_PFMCREATEFILTERMINAMOUNT').fill('5000');
+      await visible(page, 'PFM_INP_PFMCREATEFILTERMAXAMOUNT').fill('1000');
+      await screenshotWhenDrawn(page, `${SHOTS}/${language}-filter.png`);
+      if (bank.content.length > 0) {
+        await visible(page, 'PFM_BTN_PFMCREATEFILTERPFMFILTER').click();
+        await expect(visible(page, '_LBL_SUCCESSMODALTITLE')).toHaveText(language === 'mn' ? 'Доод дүн дээд дүнгээс их байж болохгүй' : 'The lower amount may not exceed the upper amount', LONG);
+        await screenshotWhenDrawn(page, `${SHOTS}/${language}-filter-amounts-refused.png`);
+      }
+    });
+
+    test('tips: a second page appended without repeats; an article saved, shown under Saved, unsaved; its share offered', async ({ page }) => {
+      await openSignedOn(page, language, '/PFMRoutes/PFMTipsList', CUSTOMERS.bat);
+      const cards = page.locator('[data-testid^="SER_BTN_PFMWTIPNEW"][data-testid$="DETAIL"]:visible');
+      await expect(cards.first()).toBeVisible(LONG);
+      await expect(cards).toHaveCount(10, LONG);
+      await screenshotWhenDrawn(page, `${SHOTS}/${language}-tips.png`);
+      await cards.last().scrollIntoViewIfNeeded();
+      await expect(cards).toHaveCount(20, LONG);
+      const titles = await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+      expect(new Set(titles).size).toBe(20);
+
+      await cards.first().scrollIntoViewIfNeeded();
+      const saved = page.waitForResponse((r) => /\/articles\/saved\/\d+$/.test(new URL(r.url()).pathname) && r.request().method() === 'POST');
+      await visible(page, 'SER_BTN_PFMWTIPNEW0SAVE').click();
+      expect((await (await saved).json()) as object).toMatchObject({ saved: true });
+      await visible(page, 'PFM_BTN_TIPSLISTTOGGLELATTERBUTTON').click();
+      const savedCards = page.locator('[data-testid^="SER_BTN_PFMWTIPSAVED"][data-testid$="DETAIL"]:visible');
+      await expect(savedCards).toHaveCount(1, LONG);
+      await expect(savedCards.first()).toHaveAttribute('aria-label', titles[0]!);
+      await screenshotWhenDrawn(page, `${SHOTS}/${language}-tips-saved.png`);
+
+      await savedCards.first().click();
+      await expect(visible(page, 'PFM_LBL_TIPSDETAILTITLE')).toHaveText(titles[0]!.toUpperCase(), LONG);
+      await expect(visible(page, 'PFM_BTN_TIPSDETAIL')).toBeVisible();
+      await screenshotWhenDrawn(page, `${SHOTS}/${language}-tips-detail.png`);
+      await page.goBack();
+      await expect(savedCards).toHaveCount(1, LONG);
+      await visible(page, 'SER_BTN_PFMWTIPSAVED0SAVE').click();
+      await expect(savedCards).toHaveCount(0, LONG);
     });
   });
 }
