@@ -198,6 +198,7 @@ export const glyphNames: Readonly<Record<string, IoniconName>> = Object.freeze({
   smartphoneLast: 'phone-portrait-outline',
   sukh: 'business-outline',
   symbol: 'ribbon-outline',
+  water: 'water-outline',
   wifi: 'wifi-outline',
 });
 
@@ -333,6 +334,7 @@ export const ioniconCodes: Readonly<Partial<Record<IoniconName, number>>> = Obje
   'tv-outline': 0xf605,
   wallet: 0xf625,
   'wallet-outline': 0xf626,
+  'water-outline': 0xf62f,
   'wifi-outline': 0xf632,
   warning: 0xf628,
   'warning-outline': 0xf629,

@@ -20,3 +20,8 @@ export type { BillerNarrativeField, QPayExtraField } from './logic/dynamicForm';
 
 // the product tile of the service grids (the loan dashboard's products too)
 export { IconCard } from './components/PaymentCards';
+
+// presented bills: the list, and the payment of one with the customer's second factor
+export { paymentService } from './api/paymentService';
+export { onPaymentSubmit } from './state/payBill';
+export type { Money, PresentedBill } from './api/paymentReplies';

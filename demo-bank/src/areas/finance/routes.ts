@@ -4,6 +4,7 @@ import { BankError, check, replyLanguage } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { day, flag, object, text, whole } from '../../schemas';
+import { articleRoutes } from './articles';
 
 interface Category {
   categoryId: string;
@@ -111,6 +112,7 @@ const summaryQuery = object({ lang: language, accounts: accountList, 'date[from]
  * category, and by period into income and spending; the category icons.
  */
 export default function financeRoutes(app: FastifyInstance, ctx: BankContext): void {
+  articleRoutes(app, ctx);
   const fixture = () => ctx.area<FinanceFixture>('finance', () => loadFixture<FinanceFixture>('finance'));
 
   /** The lines of the accounts asked for, every one the caller's, dated against the bank's clock. */

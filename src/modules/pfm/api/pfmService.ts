@@ -24,4 +24,8 @@ export const PFMService = {
   getMerchantTransactionById: (merchantId: string, query: AggregatedQuery, signal?: AbortSignal) =>
     get<PFMMerchantMonth[]>(`/customer-finance/transactions/aggregated/merchant/${encodeURIComponent(merchantId)}`, { ...query }, signal),
   getArticles: (query: Query, signal?: AbortSignal) => get<unknown>('/articles', query, signal),
+  /** The customer's saved articles, by the same query as the articles. */
+  getSavedArticles: (query: Query, signal?: AbortSignal) => get<unknown>('/articles/saved', query, signal),
+  /** Saves an article by its id, or unsaves it when it is saved. */
+  saveArticle: (id: string | number) => api.post(`/articles/saved/${encodeURIComponent(String(id))}`, {}) as unknown as Promise<{ id?: number; saved?: boolean }>,
 };

@@ -29,6 +29,17 @@ export const pfmMn = {
   l_pfm_category_name: 'Шинэ төрлийн нэр',
   l_pfm_category_kind: 'Төрлийн ангилал',
   l_pfm_category_create: 'Үүсгэх',
+  l_pfm_bill_monthly: 'сар бүр',
+  l_pfm_bill_linked_account: 'Холбосон данс:',
+  l_pfm_bill_details: 'Дэлгэрэнгүй',
+  l_pfm_bill_paid: 'Та төлбөрөө төллөө',
+  l_pfm_bill_unknown: 'Төлбөрийн үр дүн тодорхойгүй байна. Нэхэмжлэлийн жагсаалтыг дахин ачааллаа, төлбөрийн түүхээс шалгана уу.',
+  l_pfm_filter_future: 'Ирээдүйн огноо сонгож болохгүй',
+  l_pfm_filter_after_end: 'Төгсөх огнооноос хойших огноо сонгож болохгүй',
+  l_pfm_filter_before_start: 'Эхлэх огнооноос өмнөх огноо сонгож болохгүй',
+  l_pfm_filter_min_above_max: 'Доод дүн дээд дүнгээс их байж болохгүй',
+  l_pfm_tips_link_copied: 'Нийтлэлийн холбоосыг хууллаа',
+  l_pfm_tips_share: 'Хуваалцах',
 };
 
 // Its keys join the keys `t()` accepts.

@@ -51,8 +51,10 @@ describe('the personal-finance stack', () => {
 
   it('reaches every one of its routes, the nested payments stack among them', async () => {
     await session.renderAtRoot({ PFMRoutes, AccountStack });
+    // a route that opens only with its data is given it
+    const data: Record<string, object> = { PFMTipsDetail: { detail: { id: 1007, title: 'Сарын төсөв', content: '<p>Төсөв</p>' } } };
     for (const name of Object.keys(pfmRoutes).filter((n) => n !== 'PaymentRoutes')) {
-      await act(async () => navigationService.navigate('PFMRoutes', { screen: name } as never));
+      await act(async () => navigationService.navigate('PFMRoutes', { screen: name, params: data[name] } as never));
       await waitFor(() => expect(shown().slice(0, 2)).toEqual(['PFMRoutes', name]));
     }
     await act(async () => navigationService.navigate('PFMRoutes', { screen: 'PFMAutomation' }));

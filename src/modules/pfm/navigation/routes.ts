@@ -4,6 +4,7 @@ import { paymentsFeature, type PaymentRoutesParamList } from '@modules/payments/
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
 import { Colors } from '@theme/colors';
 import type { DateRange } from '../logic/periods';
+import type { PFMArticle } from '../logic/tipsRules';
 import type { PFMListParams } from '../logic/transactionLists';
 import { AutomationPlus, ListSettingsButton, RulePlus, titled } from './pfmHeaders';
 
@@ -22,23 +23,22 @@ export interface IncomeExpenseParams {
 const option = (title = '') => ({ header: { kind: 'title' as const }, options: titled(title), swipeBack: true });
 
 /**
- * Personal finance ("PFMRoutes"), in registration order. Bills, filter, search, tips and rules show the
- * placeholder screen until they are built.
+ * Personal finance ("PFMRoutes"), in registration order.
  */
 export const pfmRoutes = {
   PFMTerms: route<{ fromTerm?: boolean } | undefined>({ screen: () => import('../screens/ServiceTerm').then((m) => m.ServiceTerm), ...option() }),
   PFMIndex: route<{ fromTerm?: boolean } | undefined>({ screen: () => import('../screens/PFMIndex').then((m) => m.PFMIndex), header: { kind: 'back', title: 'h_MyFinance' } }),
   PFMBalance: route({ screen: () => import('../screens/ExchangeBalance').then((m) => m.ExchangeBalance), ...option('l_income_expenditure') }),
-  PFMSearch: route({ header: { kind: 'title' }, options: { ...titled(''), headerShadowVisible: false } }),
-  PFMAutomation: route({ header: { kind: 'title', right: AutomationPlus }, options: titled('l_autoTransaction'), swipeBack: true }),
-  PFMTipsList: route(option('l_pfmTips')),
-  PFMTipsDetail: route({ header: { kind: 'title' }, options: { ...titled(''), headerStyle: { backgroundColor: '#FADB7E' }, headerShadowVisible: false }, swipeBack: true }),
+  PFMSearch: route<PFMListParams | undefined>({ screen: () => import('../screens/tools/Search').then((m) => m.Search), header: { kind: 'title' }, options: { ...titled(''), headerShadowVisible: false } }),
+  PFMAutomation: route({ screen: () => import('../screens/bills/Automation').then((m) => m.Automation), header: { kind: 'title', right: AutomationPlus }, options: titled('l_autoTransaction'), swipeBack: true }),
+  PFMTipsList: route({ screen: () => import('../screens/tools/Tips').then((m) => m.TipsList), ...option('l_pfmTips') }),
+  PFMTipsDetail: route<{ detail: PFMArticle }>({ withData: true, screen: () => import('../screens/tools/Tips').then((m) => m.TipsDetail), header: { kind: 'title' }, options: { ...titled(''), headerStyle: { backgroundColor: '#FADB7E' }, headerShadowVisible: false }, swipeBack: true }),
   PFMListIncomeExpenses: route<IncomeExpenseParams | undefined>({
     screen: () => import('../screens/ListIncomeExpenses').then((m) => m.ListIncomeExpenses),
     header: { kind: 'title', right: ListSettingsButton },
     swipeBack: true,
   }),
-  PFMCreateFilter: route<PFMListParams | undefined>(option('l_filterTitle')),
+  PFMCreateFilter: route<PFMListParams | undefined>({ screen: () => import('../screens/tools/CreateFilter').then((m) => m.CreateFilter), ...option('l_filterTitle') }),
   PFMCreateCategory: route({ screen: () => import('../screens/TransactionRules').then((m) => m.ManualCategory), ...option('l_pfmCreateCategory') }),
   PFMTransactionRule: route({ screen: () => import('../screens/TransactionRules').then((m) => m.TransactionRule), ...option('l_pfmTxnRule') }),
   PFMTransactionRuleDetail: route({

@@ -1,0 +1,66 @@
+import { billCategory, billKeyText, nextShownCount, payRefusal, showsHeading, sortBills } from './dueBills';
+
+const accounts = [{ accountId: '5005980001' }, { accountId: '5005980002' }];
+
+describe('the pay check of a bill', () => {
+  it.each([
+    ['its account is not the customer’s, even when it may be paid', { customerAccount: '5005981999', canPay: '1' }, 'l_paymentAccountNotFound'],
+    ['its account is missing and an earlier month is due: the account is told first', { customerAccount: '5005981999', canPay: '0' }, 'l_paymentAccountNotFound'],
+    ['an earlier month is due', { customerAccount: '5005980001', canPay: '0' }, 'm_payPendingBills'],
+    ['it carries no pay mark', { customerAccount: '5005980001' }, 'm_payPendingBills'],
+    ['it is due now from the customer’s account', { customerAccount: '5005980002', canPay: '1' }, undefined],
+  ])('%s', (_case, bill, refusal) => {
+    expect(payRefusal(bill, accounts)).toBe(refusal);
+  });
+
+  it('refuses every bill of a customer without accounts', () => {
+    expect(payRefusal({ customerAccount: '', canPay: '1' }, [])).toBe('l_paymentAccountNotFound');
+  });
+});
+
+describe('the bill key on the card', () => {
+  it.each([
+    ['8804512230', '8804 512 230'],
+    ['99112233', '99112233'],
+    ['88045122301', '88045122301'],
+    ['E-10452211', 'E-10452211'],
+  ])('%s reads %s', (key, shown) => {
+    expect(billKeyText(key)).toBe(shown);
+  });
+});
+
+describe('the bill list', () => {
+  const bill = (id: string, categoryName: string, categoryNameLatin: string) => ({ id, categoryName, categoryNameLatin });
+  // the Latin names sort the other way round from the Mongolian ones
+  const reply = [
+    bill('w1', 'Ус', 'Water'),
+    bill('a1', 'Орон сууц', 'Apartment'),
+    bill('w2', 'Ус', 'Water'),
+    bill('i1', 'Даатгал', 'Insurance'),
+    bill('a2', 'Орон сууц', 'Apartment'),
+    bill('p1', 'Утас', 'Phone'),
+  ];
+
+  it('groups by the Mongolian name in both languages and keeps the bank’s order inside a category', () => {
+    expect(sortBills(reply).map((b) => b.id)).toEqual(['i1', 'a1', 'a2', 'w1', 'w2', 'p1']);
+  });
+
+  it.each(['mn', 'en'])('heads the first row of each category, in %s', (language) => {
+    const sorted = sortBills(reply);
+    const heads = sorted.map((_b, index) => showsHeading(sorted, index, language));
+    expect(heads).toEqual([true, true, false, true, false, true]);
+    expect(billCategory(sorted[1], language)).toBe(language === 'mn' ? 'Орон сууц' : 'Apartment');
+  });
+
+  it.each([
+    [0, 0, 0],
+    [0, 9, 9],
+    [9, 9, 9],
+    [0, 25, 9],
+    [9, 25, 19],
+    [19, 25, 25],
+    [25, 25, 25],
+  ])('shows %i of %i, then %i', (shown, total, next) => {
+    expect(nextShownCount(shown, total)).toBe(next);
+  });
+});

@@ -1,0 +1,73 @@
+import type { Money, PresentedBill } from '@modules/payments/public';
+
+/** A presented bill as the bill list sends it, with the penalty the card shows. */
+export type DueBill = PresentedBill & { taxAmount?: Money };
+
+/** How many bills the list shows first, and how many each later page adds. */
+export const FIRST_BILL_PAGE = 9;
+export const NEXT_BILL_PAGE = 10;
+
+/** The bills of one biller fall due every month. */
+export const BILL_FREQUENCY = 'сар бүр';
+
+/** The category name a bill is shown under: the Mongolian one in Mongolian, the Latin one otherwise. */
+export function billCategory(bill: Pick<DueBill, 'categoryName' | 'categoryNameLatin'> | undefined, language: string): string | undefined {
+  if (!bill) return undefined;
+  return language === 'mn' ? bill.categoryName : bill.categoryNameLatin;
+}
+
+const mongolian = new Intl.Collator('mn');
+
+/**
+ * The bills by their Mongolian category name, in both languages, so the grouping is the same whichever
+ * heading is shown; bills of one category keep the bank's order.
+ */
+export function sortBills<T extends Pick<DueBill, 'categoryName'>>(bills: readonly T[]): T[] {
+  return bills
+    .map((bill, index) => ({ bill, index }))
+    .sort((a, b) => mongolian.compare(a.bill.categoryName ?? '', b.bill.categoryName ?? '') || a.index - b.index)
+    .map((entry) => entry.bill);
+}
+
+/** How many of the sorted bills to show after one more page: the first page, then ten at a time. */
+export function nextShownCount(shown: number, total: number): number {
+  if (shown === 0) return Math.min(FIRST_BILL_PAGE, total);
+  return Math.min(shown + NEXT_BILL_PAGE, total);
+}
+
+/** Whether the row at `index` carries its category's heading: the first row of each category does. */
+export function showsHeading(bills: readonly Pick<DueBill, 'categoryName' | 'categoryNameLatin'>[], index: number, language: string): boolean {
+  if (index === 0) return true;
+  return billCategory(bills[index - 1], language) !== billCategory(bills[index], language);
+}
+
+/** Why a bill cannot be paid now, as the dictionary key of its refusal; nothing when it can. */
+export type PayRefusal = 'l_paymentAccountNotFound' | 'm_payPendingBills';
+
+/**
+ * The pay check of a bill: its paying account must be one of the customer's, then the bill must be the
+ * one due now (an earlier month is paid first).
+ */
+export function payRefusal(bill: Pick<DueBill, 'customerAccount' | 'canPay'>, accounts: readonly { accountId?: string }[]): PayRefusal | undefined {
+  if (!accounts.some((account) => account.accountId === bill.customerAccount)) return 'l_paymentAccountNotFound';
+  if (bill.canPay !== '1') return 'm_payPendingBills';
+  return undefined;
+}
+
+/** A bill key of ten digits grouped 4 3 3; any other key as it is. */
+export function billKeyText(key: string): string {
+  return /^\d{10}$/.test(key) ? `${key.slice(0, 4)} ${key.slice(4, 7)} ${key.slice(7)}` : key;
+}
+
+/** The month a bill is for, "YYYY.MM". */
+export function billMonth(billDate: string): string {
+  const match = /^(\d{4})-(\d{2})/.exec(billDate);
+  return match ? `${match[1]}.${match[2]}` : billDate;
+}
+
+/** A reply of the bill list: a record, its `bills` a list when it has them. */
+export function isBillReply(reply: unknown): reply is { bills?: DueBill[] } {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const bills = (reply as { bills?: unknown }).bills;
+  return bills === undefined || Array.isArray(bills);
+}

@@ -1,0 +1,84 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
+import { useTransactionAuthMode } from '@components/confirmation/authMode';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { paymentService } from '@modules/payments/public';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
+import { testProperties } from '@theme/testProperties';
+import { AutomationRow } from '../../components/bills/AutomationRow';
+import { showBillCard } from '../../components/bills/billSheets';
+import { WeekStrip } from '../../components/bills/WeekStrip';
+import { billCategory, isBillReply, nextShownCount, showsHeading, sortBills, type DueBill } from '../../logic/dueBills';
+import { payDueBill } from '../../state/payDueBill';
+
+const ROW = 'SER_BTN_PRMAUTOMATIONDROPDOWN';
+
+/** The customer's presented bills by category, a page at a time; a bill's card pays it. */
+export function Automation() {
+  const t = useLooseTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const language = useTypedSelector((state) => state.language.language);
+  const accounts = useTypedSelector((state) => state.account.accounts);
+  const customerNo = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
+  const authMode = useTransactionAuthMode();
+  const read = useBankRead(['dueBills', customerNo], () => paymentService.getBills(), { accept: isBillReply });
+  const [list, setList] = useState<{ reply: unknown; bills: DueBill[]; shown: number }>({ reply: undefined, bills: [], shown: 0 });
+  const [today] = useState(() => new Date());
+
+  // a reply without bills keeps the list as it was; one with bills starts it again at its first page
+  const bills = read.data?.bills;
+  if (bills && read.data !== list.reply) setList({ reply: read.data, bills: sortBills(bills), shown: nextShownCount(0, bills.length) });
+
+  const shown = useMemo(() => list.bills.slice(0, list.shown), [list]);
+  const more = useCallback(() => setList((was) => (was.shown < was.bills.length ? { ...was, shown: nextShownCount(was.shown, was.bills.length) } : was)), []);
+  const { reload } = read;
+  const openCard = useCallback(
+    (bill: DueBill) =>
+      showBillCard(bill, (chosen) => payDueBill(chosen, { accounts, customerNo, authMode, dispatch, t, reload, testID: 'AUTOMATIONCARD' }), 'AUTOMATIONCARD'),
+    [accounts, customerNo, authMode, dispatch, t, reload],
+  );
+
+  return (
+    <View {...testProperties('PFM_SCR_AUTOMATION')} style={styles.screen}>
+      <WeekStrip today={today} />
+      {read.error ? (
+        <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="PFM" />
+      ) : (
+        <FlatList
+          {...testProperties('PFM_LST_AUTOMATION')}
+          data={shown}
+          keyExtractor={(bill) => String(bill.billId)}
+          renderItem={({ item, index }) => (
+            <AutomationRow
+              testModule="PFM"
+              testID={`${ROW}${index}`}
+              showCategory={showsHeading(shown, index, language)}
+              onDetail={() => openCard(item)}
+              data={{
+                orgName: item.billerName,
+                amount: Number(item.totalAmount.amount),
+                currency: item.totalAmount.currency,
+                accountNum: item.customerAccount,
+                categoryId: item.categoryId,
+                category: billCategory(item, language),
+              }}
+            />
+          )}
+          onEndReached={more}
+          onEndReachedThreshold={0.1}
+          refreshControl={<RefreshControl refreshing={read.loading} onRefresh={read.reload} />}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F8FA' },
+  content: { paddingBottom: 32 },
+});

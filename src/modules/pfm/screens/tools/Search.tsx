@@ -1,0 +1,125 @@
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { EmptyPage } from '@components/widgets/EmptyPage';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
+import globalStyles from '@theme/globalStyles';
+import { testProperties } from '@theme/testProperties';
+import { isTransactionPage, type PFMDayGroup } from '../../api/pfmReplies';
+import { getIconURL, PFMService } from '../../api/pfmService';
+import { CategoryIcon } from '../../components/CategoryIcon';
+import { PFMStyles } from '../../components/pfmStyles';
+import { nextResults, searchAmount, searchBackRoute, searchDescription, searchQuery, searchTitle } from '../../logic/searchRules';
+import type { PFMListParams } from '../../logic/transactionLists';
+import type { PFMRoutesParamList } from '../../navigation/routes';
+import { usePFM } from '../../state/pfmContext';
+import { ResultsLine } from '../lists/listHeader';
+
+type Props = NativeStackScreenProps<PFMRoutesParamList, 'PFMSearch'>;
+
+/** The postings of a category or a merchant that match the area's search text, day by day, with their count. */
+export function Search({ navigation, route }: Props) {
+  const t = useLooseTranslation();
+  const params = useMemo<PFMListParams>(() => ({ ...(route.params ?? {}), from: 'PFMSearch' }), [route.params]);
+  const { params: shared, page, setPage, setParams } = usePFM();
+  const focused = useIsFocused();
+  const query = shared.search?.query ?? '';
+  const request = searchQuery(params, page, query);
+  const key = focused && query !== '' ? [JSON.stringify(request)] : null;
+  const read = useBankRead(key, (signal) => PFMService.getTransactions(request, signal), { accept: isTransactionPage });
+  const [results, setResults] = useState<{ reply: unknown; page: number; groups: PFMDayGroup[]; count: number }>({ reply: undefined, page: 1, groups: [], count: 0 });
+  if (read.data && read.data !== results.reply) setResults({ reply: read.data, page, ...nextResults(results, read.data.content, page) });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Pressable {...testProperties('PFM_BTN_SEARCHLISTHEADERBACK')} accessibilityRole="button" accessibilityLabel={t('l_back')} onPress={() => navigation.navigate(searchBackRoute(params), params)} hitSlop={8}>
+          <Icon name="arrowLeft" size={20} color="#28293D" />
+        </Pressable>
+      ),
+      headerRight: () => (
+        <Pressable {...testProperties('PFM_BTN_SEARCHFILTER')} accessibilityRole="button" accessibilityLabel={t('l_filterTitle')} onPress={() => navigation.navigate('PFMCreateFilter', params)} style={PFMStyles.filterBtn}>
+          <Icon name="toggleFilter" size={18} color="#28293D" />
+        </Pressable>
+      ),
+    });
+  }, [navigation, params, t]);
+
+  // leaving the search ends it: the next one starts at the first page with no text
+  useEffect(
+    () => () => {
+      setPage(1);
+      setParams({ search: { query: '' } });
+    },
+    [setPage, setParams],
+  );
+
+  if (query === '') return <View {...testProperties('PFM_SCR_SEARCH')} style={styles.screen} />;
+  return (
+    <View {...testProperties('PFM_SCR_SEARCH')} style={styles.screen}>
+      <ResultsLine total={results.count} testID="PFM_LBL_SEARCHRESULTTITLE" />
+      {read.error ? <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="PFM" /> : null}
+      {read.loading ? <ActivityIndicator testID="PFM_IND_SEARCHLOADING" style={styles.loading} /> : null}
+      {!read.loading && !read.error && results.groups.length === 0 ? <EmptyPage text={t('l_not_found')} testModule="PFM" testID="SEARCHNOTFOUND" /> : null}
+      <FlatList
+        data={results.groups}
+        keyExtractor={(_group, index) => String(index)}
+        initialNumToRender={10}
+        onEndReachedThreshold={0.5}
+        onEndReached={({ distanceFromEnd }) => {
+          if (distanceFromEnd > 0 && !read.loading) setPage(page + 1);
+        }}
+        renderItem={({ item: group, index }) => (
+          <View>
+            <Text {...testProperties('PFM_LBL_SEARCHITEMDATE')} style={styles.date}>
+              {group.date}
+            </Text>
+            {group.data.map((row, position) => (
+              <View key={position} {...testProperties(`PFM_BTN_SEARCHLISTITEM_${index}`)} style={styles.row}>
+                <View style={[styles.tile, globalStyles.shadow]}>
+                  <CategoryIcon iconURL={getIconURL(row.categorySlug ?? '', 'icons_color')} width={22} height={22} />
+                </View>
+                <View style={styles.info}>
+                  <View style={styles.line}>
+                    <Text {...testProperties('PFM_LBL_SEARCHTITLE')} style={styles.title} numberOfLines={1}>
+                      {searchTitle(row)}
+                    </Text>
+                    <Text {...testProperties('PFM_LBL_SEARCHISINCOMEAMOUNT')} style={params.isIncome ? styles.income : styles.expense}>
+                      {searchAmount(row.amount, params.isIncome)}
+                    </Text>
+                  </View>
+                  <View style={styles.line}>
+                    <Text {...testProperties('PFM_LBL_SEARCHDATAACC')} style={styles.grey}>
+                      {row.account ?? ''}
+                    </Text>
+                    <Text {...testProperties('PFM_LBL_SEARCHDATADESC')} style={styles.grey}>
+                      {searchDescription(row.description)}
+                    </Text>
+                  </View>
+                </View>
+              </View>
+            ))}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { marginVertical: 16 },
+  date: { fontSize: 13, fontWeight: '700', color: '#555770', backgroundColor: '#F7F8FA', paddingHorizontal: 16, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  tile: { width: 40, height: 40, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  info: { flex: 1 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  title: { flex: 1, fontSize: 14, fontWeight: '600', color: '#28293D' },
+  income: { color: '#027A48', fontWeight: '700' },
+  expense: { color: '#E73C3C', fontWeight: '700' },
+  grey: { fontSize: 12, color: '#8F90A6', marginTop: 2 },
+});

@@ -1,0 +1,196 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ViewToggler } from '@components/cards/ViewToggler';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { ShowSuccessModal } from '@components/transaction/SuccessModal';
+import { share } from '@platform/share';
+import { HtmlView } from '@platform/htmlView';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { useBankRead } from '@shell/data/useBankRead';
+import { testProperties } from '@theme/testProperties';
+import { PFMService } from '../../api/pfmService';
+import { ArticleCard } from '../../components/tips/ArticleCard';
+import { articleQuery, flipLike, isArticleDays, isLastPage, markSaved, removeArticle, type ArticleDay, type PFMArticle } from '../../logic/tipsRules';
+import type { PFMRoutesParamList } from '../../navigation/routes';
+
+type ListProps = NativeStackScreenProps<PFMRoutesParamList, 'PFMTipsList'>;
+type DetailProps = NativeStackScreenProps<PFMRoutesParamList, 'PFMTipsDetail'>;
+
+/** The saved articles the current ones are marked by. */
+const SAVED_MARKS = { lang: 'MN', from: 1, limit: 50 };
+
+interface Pages {
+  reply: unknown;
+  days: ArticleDay[];
+  page: number;
+  done: boolean;
+}
+
+/** One tab's articles, a page at a time: each page asks for the next articles, a short page is the last. */
+function useArticlePages(saved: boolean) {
+  const [pages, setPages] = useState<Pages>({ reply: undefined, days: [], page: 0, done: false });
+  const read = useBankRead(['articles', saved, pages.page], async (signal): Promise<ArticleDay[]> => {
+    const query = articleQuery(pages.page);
+    // a reply of another shape is refused by `accept`
+    if (saved) return (await PFMService.getSavedArticles(query, signal)) as ArticleDay[];
+    const days = await PFMService.getArticles(query, signal);
+    if (!isArticleDays(days)) return days as ArticleDay[];
+    const marks = await PFMService.getSavedArticles(SAVED_MARKS, signal);
+    return markSaved(days, isArticleDays(marks) ? marks : []);
+  }, { accept: isArticleDays });
+  if (read.data && read.data !== pages.reply) setPages({ ...pages, reply: read.data, days: [...pages.days, ...read.data], done: isLastPage(read.data) });
+  const more = () => {
+    if (!pages.done && !read.loading && !read.error) setPages((was) => ({ ...was, page: was.page + 1 }));
+  };
+  const change = useCallback((next: (days: ArticleDay[]) => ArticleDay[]) => setPages((was) => ({ ...was, days: next(was.days) })), []);
+  return { days: pages.days, read, more, change };
+}
+
+/** Saves the article, or unsaves it; true once the bank has done it. */
+async function toggleSaved(article: PFMArticle): Promise<boolean> {
+  try {
+    await PFMService.saveArticle(article.id);
+    return true;
+  } catch {
+    // the HTTP client has told the customer
+    return false;
+  }
+}
+
+function ArticleTab({ saved, onOpen }: { saved: boolean; onOpen: (article: PFMArticle) => void }) {
+  const { days, read, more, change } = useArticlePages(saved);
+  const sections = days.map((d) => ({ title: d.date, data: d.data }));
+  const heart = async (article: PFMArticle) => {
+    if (!(await toggleSaved(article))) return;
+    change((all) => (saved ? removeArticle(all, article.id) : flipLike(all, article.id)));
+  };
+  return (
+    <SectionList
+      {...testProperties(saved ? 'PFM_LST_TIPSSAVED' : 'PFM_LST_TIPSNEW')}
+      sections={sections}
+      keyExtractor={(article, index) => `${String(article.id)}-${index}`}
+      renderSectionHeader={({ section }) => (
+        <Text {...testProperties('PFM_LBL_TIPSDAY')} style={styles.day}>
+          {section.title}
+        </Text>
+      )}
+      renderItem={({ item, index }) => {
+        const card = (
+          <ArticleCard
+            article={saved ? { ...item, like: true } : item}
+            openID={saved ? `SER_BTN_PFMWTIPSAVED${index}DETAIL` : `SER_BTN_PFMWTIPNEW${index}DETAIL`}
+            heartID={saved ? `SER_BTN_PFMWTIPSAVED${index}SAVE` : `SER_BTN_PFMWTIPNEW${index}SAVE`}
+            onOpen={() => onOpen(item)}
+            onHeart={() => void heart(item)}
+          />
+        );
+        return saved ? <SavedRow onRemove={() => void heart(item)}>{card}</SavedRow> : card;
+      }}
+      onEndReached={more}
+      onEndReachedThreshold={0.2}
+      stickySectionHeadersEnabled={false}
+      ListFooterComponent={
+        read.error ? <ReadFailureNotice error={read.error} onRetry={read.reload} testModule="PFM" /> : read.loading ? <ActivityIndicator style={styles.loading} testID="PFM_IND_TIPSLOADING" /> : null
+      }
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+/** A saved article's row: swiped to the left it uncovers the delete action. */
+function SavedRow({ children, onRemove }: { children: React.ReactNode; onRemove: () => void }) {
+  const ref = useRef<Swipeable>(null);
+  return (
+    <Swipeable
+      ref={ref}
+      friction={1}
+      rightThreshold={40}
+      renderRightActions={() => (
+        <Pressable
+          {...testProperties('SER_BTN_PFMWTIPSSAVED')}
+          accessibilityRole="button"
+          onPress={() => {
+            ref.current?.close();
+            onRemove();
+          }}
+          style={styles.delete}
+        >
+          <Icon name="delete" size={22} color="#FFFFFF" />
+        </Pressable>
+      )}
+    >
+      {children}
+    </Swipeable>
+  );
+}
+
+/** News and tips: the current articles and the customer's saved ones; a tab shown again asks afresh. */
+export function TipsList({ navigation }: ListProps) {
+  const t = useLooseTranslation();
+  const [current, setCurrent] = useState(true);
+  const open = (article: PFMArticle) => navigation.navigate('PFMTipsDetail', { detail: article });
+  return (
+    <View {...testProperties('PFM_SCR_TIPSLIST')} style={styles.screen}>
+      <ViewToggler former={current} clicked={setCurrent} formerText={t('l_pfmTipsNow')} latterText={t('l_pfmTipsSaved')} extra={styles.toggle} testModule="PFM" testID="TIPSLISTTOGGLE" />
+      <ArticleTab key={current ? 'current' : 'saved'} saved={!current} onOpen={open} />
+    </View>
+  );
+}
+
+/** One article: its title and picture, the author with share and heart, the date and the body. */
+export function TipsDetail({ route }: DetailProps) {
+  const t = useLooseTranslation();
+  const article = route.params.detail;
+  const [liked, setLiked] = useState(article.like === true);
+  const onShare = async () => {
+    const outcome = await share.shareLink({ title: article.title ?? '', url: article.url ?? '' });
+    if (outcome === 'copied') ShowSuccessModal(true, t('l_pfm_tips_link_copied'));
+  };
+  const onHeart = async () => {
+    if (await toggleSaved(article)) setLiked((was) => !was);
+  };
+  return (
+    <View {...testProperties('PFM_SCR_TIPSDETAIL')} style={styles.screen}>
+      <View style={styles.top}>
+        <Text {...testProperties('PFM_LBL_TIPSDETAILTITLE')} style={styles.topTitle} numberOfLines={4}>
+          {(article.title ?? '').toUpperCase()}
+        </Text>
+        {article.picture ? <Image source={{ uri: article.picture }} style={styles.topPicture} resizeMode="cover" /> : null}
+      </View>
+      <View style={styles.toolbar}>
+        <Text {...testProperties('PFM_LBL_TIPSDETAILAUTHOR')} style={styles.author}>
+          {article.author}
+        </Text>
+        <Pressable {...testProperties('PFM_BTN_TIPSDETAIL')} accessibilityRole="button" accessibilityLabel={t('l_pfm_tips_share')} onPress={() => void onShare()} hitSlop={8}>
+          <Icon name="share" size={22} color="#28293D" />
+        </Pressable>
+        <Pressable {...testProperties('PFM_BTN_TIPSDETAILSETSAVEARTICLE')} accessibilityRole="button" accessibilityState={{ selected: liked }} onPress={() => void onHeart()} hitSlop={8}>
+          <Icon name={liked ? 'heartFilled' : 'heart'} size={24} color={liked ? '#E73C3C' : '#555770'} />
+        </Pressable>
+      </View>
+      <Text {...testProperties('PFM_LBL_TIPSDETAILDATE')} style={styles.date}>
+        {article.date}
+      </Text>
+      <HtmlView html={article.content ?? ''} style={styles.html} testID="PFM_VIEW_TIPSDETAILBODY" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F8FA' },
+  toggle: { margin: 16 },
+  list: { paddingBottom: 32 },
+  day: { fontSize: 13, fontWeight: '700', color: '#555770', marginHorizontal: 16, marginVertical: 8 },
+  loading: { marginVertical: 16 },
+  delete: { width: 96, height: 96, backgroundColor: '#E73C3C', borderRadius: 12, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginRight: 16 },
+  top: { backgroundColor: '#FADB7E', flexDirection: 'row', padding: 16, gap: 12 },
+  topTitle: { flex: 1, fontSize: 17, fontWeight: '700', color: '#28293D' },
+  topPicture: { width: 96, height: 72 },
+  toolbar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  author: { flex: 1, fontSize: 13, color: '#555770' },
+  date: { textAlign: 'right', fontSize: 12, color: '#8F90A6', paddingHorizontal: 16, paddingTop: 8 },
+  html: { flex: 1, marginHorizontal: 8 },
+});

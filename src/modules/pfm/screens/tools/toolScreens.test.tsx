@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationService } from '@app/navigation/navigationService';
+import { accountAction } from '@core/actions/accountAction';
+import { addFeatureTexts } from '@i18n/i18n';
+import { press, sheet, testSession } from '@test-support/testSession';
+import { PFMService } from '../../api/pfmService';
+import { pfmFeature } from '../../feature';
+import PFMRoutes from '../../navigation/PFMRoutes';
+
+const session = testSession({
+  navigation: 'real',
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts() as never);
+  },
+});
+
+beforeAll(() => addFeatureTexts(pfmFeature.dictionaries));
+
+const open = (name: string, params?: object) => session.renderAtRoot({ PFMRoutes }, { params: { PFMRoutes: { screen: name, params } } });
+const current = () => navigationService.navigatorRef.getCurrentRoute();
+const asked = (path: string) => session.recorded.filter((r) => r.method === 'GET' && r.url.split('?')[0]!.endsWith(path));
+
+describe('the filter', () => {
+  it('probes every tugrik account when none is named, and refuses a lower amount above the upper one', async () => {
+    await open('PFMCreateFilter');
+    await waitFor(() => expect(asked('/customer-finance/transactions')).toHaveLength(1));
+    expect(decodeURIComponent(asked('/customer-finance/transactions')[0]!.url)).toMatch(/accounts=5005123456&/);
+    fireEvent.changeText(screen.getByTestId('PFM_INP_PFMCREATEFILTERMINAMOUNT'), '5000');
+    fireEvent.changeText(screen.getByTestId('PFM_INP_PFMCREATEFILTERMAXAMOUNT'), '1000');
+    await press('PFM_BTN_PFMCREATEFILTERPFMFILTER');
+    await waitFor(() => expect(sheet.texts().join(' ')).toContain('Доод дүн дээд дүнгээс их байж болохгүй'));
+    expect(current()?.name).toBe('PFMCreateFilter');
+    // an amount change asks nothing
+    expect(asked('/customer-finance/transactions')).toHaveLength(1);
+  });
+
+  it('hands the list its record back, filtered, with the chosen bounds', async () => {
+    const date = { from: '2026-11-01', to: '2026-11-30' };
+    await open('PFMCreateFilter', { from: 'PFMTransactionsListCategory', categoryId: '', date, lang: 'MN' });
+    await waitFor(() => expect(asked('/customer-finance/transactions')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('PFM_INP_PFMCREATEFILTERMINAMOUNT'), '1000');
+    await press('PFM_BTN_PFMCREATEFILTERPFMFILTER');
+    await waitFor(() => expect(current()?.name).toBe('PFMTransactionsListCategory'));
+    expect(current()?.params).toMatchObject({ isFiltered: true, amount: { gte: '1000', lte: '' }, pagination: { size: 50, page: 1 } });
+  });
+});
+
+describe('the search', () => {
+  it('shows nothing and asks nothing without a search text', async () => {
+    await open('PFMSearch', { categoryId: 'c1', date: { from: '2026-11-01', to: '2026-11-30' }, lang: 'MN' });
+    await screen.findByTestId('PFM_SCR_SEARCH');
+    expect(screen.queryByTestId('PFM_LBL_SEARCHRESULTTITLE')).toBeNull();
+    expect(asked('/customer-finance/transactions')).toHaveLength(0);
+  });
+});
+
+describe('the tips', () => {
+  it('appends the next page without repeats, saves an article by its id and shows it under Saved', async () => {
+    await open('PFMTipsList');
+    await waitFor(() => expect(screen.getAllByTestId(/^SER_BTN_PFMWTIPNEW\dSAVE$/).length).toBeGreaterThan(0));
+    fireEvent(screen.getByTestId('PFM_LST_TIPSNEW'), 'onEndReached');
+    await waitFor(() => expect(asked('/articles').map((r) => new URL(r.url, 'http://x').searchParams.get('from'))).toEqual(['1', '11']));
+    const save = jest.spyOn(PFMService, 'saveArticle');
+    await press(screen.getAllByTestId('SER_BTN_PFMWTIPNEW0SAVE')[0]!);
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    const id = save.mock.calls[0]![0];
+    expect(String(id)).not.toBe('1001');
+    await press('PFM_BTN_TIPSLISTTOGGLELATTERBUTTON');
+    await waitFor(() => expect(screen.getAllByTestId(/^SER_BTN_PFMWTIPSAVED\dSAVE$/)).toHaveLength(1));
+    await press(screen.getAllByTestId('SER_BTN_PFMWTIPSAVED0SAVE')[0]!);
+    await waitFor(() => expect(screen.queryAllByTestId(/^SER_BTN_PFMWTIPSAVED\dSAVE$/)).toHaveLength(0));
+    expect(save).toHaveBeenCalledTimes(2);
+  });
+});
