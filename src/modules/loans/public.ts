@@ -11,3 +11,5 @@ export { LoanCarouselContract, type LoanCarouselContractProps } from '@component
 export { loanSignOff } from './state/loanSignOff';
 // The loan one-time-code sheet (loan operations confirmed by a code the bank has sent).
 export { OtpModal, type OtpModalProps } from './products/components/OtpModal';
+// The loan dashboard's reads, sent at the tap that opens it (the dashboard's Loans button).
+export { startLoanDashboardReads } from './dashboard/state/loanDashboardReads';
