@@ -257,8 +257,9 @@ export interface DeferredStorage<V> extends ValueStorage<V> {
 
 /**
  * Storage that holds a write back until no newer one has been asked for in `quietMs` (and never longer
- * than `longestMs` after the first write that waits): a burst of changes costs one write, after the
- * burst. Only the last value asked for is written; each write's promise settles once it has landed.
+ * than `longestMs` after the first write that waits), then until the app is idle: a burst of changes
+ * costs one write, after the burst. Only the last value asked for is written; each write's promise
+ * settles once it has landed.
  */
 export function deferredStorage<V>(storage: ValueStorage<V>, quietMs: number, longestMs: number): DeferredStorage<V> {
   let pending: { name: string; value: V } | undefined;
@@ -286,7 +287,12 @@ export function deferredStorage<V>(storage: ValueStorage<V>, quietMs: number, lo
       const now = Date.now();
       if (!since) since = now;
       if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(() => void writeNow().catch(() => undefined), Math.max(0, Math.min(quietMs, since + longestMs - now)));
+      timer = setTimeout(() => {
+        // and then when the app has a moment with nothing to do (where it can tell)
+        const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number }).requestIdleCallback;
+        if (idle) idle(() => void writeNow().catch(() => undefined), { timeout: quietMs });
+        else void writeNow().catch(() => undefined);
+      }, Math.max(0, Math.min(quietMs, since + longestMs - now)));
       return new Promise<void>((resolve) => waiters.push(resolve));
     },
     removeItem: (name) => {
