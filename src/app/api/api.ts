@@ -28,6 +28,9 @@ export interface ApiClient extends Omit<AxiosInstance, 'get' | 'post' | 'put' | 
   postForm<T = unknown>(path: string, form: FormData, config?: AxiosRequestConfig): Promise<T>;
 }
 
+/** What a service's read lets its caller add to the request: when a failure of it is told (see appInterceptor). */
+export type ReadOptions = Pick<AxiosRequestConfig, 'failureShownAfter'>;
+
 /** The transport instance itself, for the interceptor installers. */
 export const httpClient: AxiosInstance = axios.create({
   baseURL: checkApiBaseUrl(getEnv().API_URL),

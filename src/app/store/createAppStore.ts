@@ -1,4 +1,5 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '@platform/keyValueStorage';
 import { getSettings } from '../config/env';
@@ -16,6 +17,8 @@ export interface AppStoreOptions {
   passPhrase?: StoreKeySource;
   /** Milliseconds over which changes are collected into one write. */
   throttle?: number;
+  /** Milliseconds without a newer change before the entry is written (see createPersistConfig). */
+  quiet?: number;
   /** Milliseconds after which an unanswered restore counts as empty (0: never). */
   timeout?: number;
   /** Starting state of slices (persist false only: a restore replaces it otherwise). */
@@ -47,12 +50,23 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
     passPhrase: options.passPhrase ?? getSettings().PERSIST_PASS_PHRASE,
     throttle: options.throttle,
     timeout: options.timeout,
+    quiet: options.quiet,
   });
   const reducer = persistReducer(config, rootReducer) as unknown as Reducer<RootState, Action, Partial<RootState>>;
   const store = buildStore(reducer, options.preloadedState);
   // The restore (and with it the writes, which follow it) starts once the cipher is in.
   const persistor = persistStore(store, { manualPersist: true } as Parameters<typeof persistStore>[1]);
   startWithCipher(() => persistor.persist());
+  // a flush writes at once what waits for a quiet moment, and so does leaving the app or the page
+  const flush = persistor.flush.bind(persistor);
+  persistor.flush = () => {
+    const written = flush();
+    void config.writeNow().catch(() => undefined);
+    return written;
+  };
+  AppState.addEventListener?.('change', (state) => {
+    if (state !== 'active') void config.writeNow().catch(() => undefined);
+  });
   return { store, persistor };
 }
 

@@ -294,6 +294,33 @@ describe('encrypted persistence', () => {
       expect(storedSlice(storage, 'auth')).toMatchObject({ deviceId: 'dev-last' });
     });
 
+    it('a burst is written once it is over, not while changes keep coming, and a flush writes at once', async () => {
+      const storage = createMemoryStorage();
+      const app = createAppStore({ storage, passPhrase: PHRASE, throttle: 0, timeout: 0, quiet: 200 });
+      await waitForRestore(app.persistor);
+      await app.persistor.flush();
+      const writes = counting(storage);
+      // changes closer together than the quiet time: nothing is written while they come
+      let last = Date.now();
+      let longestGap = 0;
+      for (let i = 0; i < 6; i += 1) {
+        app.store.dispatch({ type: auth.SET_DEVICE_ID, data: `dev-${i}` });
+        await until(() => Date.now() - last >= 50);
+        longestGap = Math.max(longestGap, Date.now() - last);
+        last = Date.now();
+      }
+      // (a machine too busy to keep the changes within the quiet time proves nothing here)
+      if (longestGap < 200) expect(writes).toHaveLength(0);
+      // once the burst is over, one write with the last state
+      await until(() => writes.length > 0);
+      expect(storedSlice(storage, 'auth')).toMatchObject({ deviceId: 'dev-5' });
+      const written = writes.length;
+      app.store.dispatch({ type: language.CHANGE_LANGUAGE, data: 'en' });
+      await app.persistor.flush();
+      expect(writes).toHaveLength(written + 1);
+      expect(storedSlice(storage, 'language')).toEqual({ language: 'en' });
+    });
+
     it('writes land in order even when storage answers out of order, so the last state is the one kept', async () => {
       const storage = createMemoryStorage();
       const { store, persistor } = await start(storage);

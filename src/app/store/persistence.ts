@@ -110,6 +110,13 @@ function forStorage(slice: string, value: unknown, keepsSession: boolean): unkno
   return value;
 }
 
+/** A slice as the entry holds it (its encrypted text), or undefined when it is left out of the entry. */
+function sealSlice(slice: string, value: unknown, key: StoreKey): unknown {
+  if (isEmpty(value)) return value;
+  const stored = forStorage(slice, value, key.keepsSession);
+  return stored === undefined ? undefined : encryptText(JSON.stringify(stored), key.phrase);
+}
+
 function storeKeyOf(source: string | StoreKey): StoreKey {
   return typeof source === 'string' ? { phrase: source, keepsSession: true } : source;
 }
@@ -126,10 +133,7 @@ export function createEncryptTransform(source: string | StoreKey | (() => StoreK
   return createTransform<unknown, unknown>(
     (value, slice) => {
       const key = current();
-      if (!key) return undefined;
-      if (isEmpty(value)) return value;
-      const stored = forStorage(String(slice), value, key.keepsSession);
-      return stored === undefined ? undefined : encryptText(JSON.stringify(stored), key.phrase);
+      return key ? sealSlice(String(slice), value, key) : undefined;
     },
     (stored, slice) => {
       if (typeof stored !== 'string' || stored === '') throw new Error(`Stored slice ${String(slice)} is damaged`);
@@ -141,6 +145,14 @@ export function createEncryptTransform(source: string | StoreKey | (() => StoreK
     },
     { whitelist: [...PERSISTED_SLICES, ...Object.keys(FORMER_SLICE_NAMES)] },
   );
+}
+
+/** Decrypts each persisted slice on its way back (the slices go to storage as they are, see sealedEntry). */
+function createDecryptTransform(current: () => StoreKey | undefined): Transform<unknown, unknown> {
+  const sealing = createEncryptTransform(current);
+  return createTransform<unknown, unknown>((value) => value, (stored, slice, state) => sealing.out(stored, slice, state), {
+    whitelist: [...PERSISTED_SLICES, ...Object.keys(FORMER_SLICE_NAMES)],
+  });
 }
 
 function decryptWithEither(stored: string, key: StoreKey): string {
@@ -158,11 +170,18 @@ function parseable(text: string): string {
   return text;
 }
 
+/** Storage of one kind of value: the entry's text, or the entry before its slices are encrypted. */
+export interface ValueStorage<V> {
+  getItem(key: string): Promise<V | null>;
+  setItem(key: string, value: V): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
 /**
  * Storage whose writes run one after another in the order they were asked for. A failed write is
  * dropped: the state in memory stays, and the next change writes everything again.
  */
-export function serialStorage(storage: KeyValueStorage): KeyValueStorage {
+export function serialStorage<V = string>(storage: ValueStorage<V>): ValueStorage<V> {
   let tail: Promise<void> = Promise.resolve();
   const queue = (work: () => Promise<void>): Promise<void> => {
     tail = tail.then(work).catch(() => undefined);
@@ -180,7 +199,7 @@ export function serialStorage(storage: KeyValueStorage): KeyValueStorage {
  * failed: the secure store could not be read) nothing is read and nothing written in this run, so an
  * entry that cannot be read now is not overwritten.
  */
-function keyedStorage(storage: KeyValueStorage, key: Promise<StoreKey | undefined>): KeyValueStorage {
+function keyedStorage<V>(storage: ValueStorage<V>, key: Promise<StoreKey | undefined>): ValueStorage<V> {
   return {
     getItem: async (name) => ((await key) ? storage.getItem(name) : null),
     setItem: async (name, value) => {
@@ -192,6 +211,103 @@ function keyedStorage(storage: KeyValueStorage, key: Promise<StoreKey | undefine
   };
 }
 
+/** The entry as the persistence layer stages it: each persisted slice as it is in the store, and "_persist". */
+type StagedEntry = Record<string, unknown>;
+
+/**
+ * The entry's text from the staged entry and back: each slice encrypted on its own (see sealSlice), each
+ * member held as JSON text in one JSON record. Sealed only when written, with the key of that moment.
+ */
+function sealedEntry(storage: KeyValueStorage, key: () => StoreKey | undefined): ValueStorage<StagedEntry> {
+  // a slice that has not changed since the last write keeps its text (it is not encrypted again)
+  const last = new Map<string, { value: unknown; key: StoreKey; text: string | undefined }>();
+  const sealed = (member: string, value: unknown, current: StoreKey): string | undefined => {
+    const before = last.get(member);
+    if (before && before.value === value && before.key === current) return before.text;
+    const made = member === '_persist' ? value : sealSlice(member, value, current);
+    const text = made === undefined ? undefined : JSON.stringify(made);
+    last.set(member, { value, key: current, text });
+    return text;
+  };
+  return {
+    getItem: async (name) => {
+      const text = await storage.getItem(name);
+      if (!text) return null;
+      const members = JSON.parse(text) as Record<string, string>;
+      return Object.fromEntries(Object.entries(members).map(([member, value]) => [member, JSON.parse(value) as unknown]));
+    },
+    setItem: async (name, staged) => {
+      const current = key();
+      if (!current) return;
+      const members: Record<string, string> = {};
+      for (const [member, value] of Object.entries(staged)) {
+        const text = sealed(member, value, current);
+        if (text !== undefined) members[member] = text;
+      }
+      await storage.setItem(name, JSON.stringify(members));
+    },
+    removeItem: (name) => storage.removeItem(name),
+  };
+}
+
+/** Storage whose writes wait for a quiet moment; `writeNow` writes what waits at once. */
+export interface DeferredStorage<V> extends ValueStorage<V> {
+  writeNow(): Promise<void>;
+}
+
+/**
+ * Storage that holds a write back until no newer one has been asked for in `quietMs` (and never longer
+ * than `longestMs` after the first write that waits), then until the app is idle: a burst of changes
+ * costs one write, after the burst. Only the last value asked for is written; each write's promise
+ * settles once it has landed.
+ */
+export function deferredStorage<V>(storage: ValueStorage<V>, quietMs: number, longestMs: number): DeferredStorage<V> {
+  let pending: { name: string; value: V } | undefined;
+  let waiters: (() => void)[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let since = 0;
+  const writeNow = (): Promise<void> => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    since = 0;
+    const write = pending;
+    const settled = waiters;
+    pending = undefined;
+    waiters = [];
+    if (!write) return Promise.resolve();
+    const landed = storage.setItem(write.name, write.value);
+    const tell = () => settled.forEach((settle) => settle());
+    landed.then(tell, tell);
+    return landed;
+  };
+  return {
+    getItem: (name) => storage.getItem(name),
+    setItem: (name, value) => {
+      pending = { name, value };
+      const now = Date.now();
+      if (!since) since = now;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        // and then when the app has a moment with nothing to do (where it can tell)
+        const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number }).requestIdleCallback;
+        if (idle) idle(() => void writeNow().catch(() => undefined), { timeout: quietMs });
+        else void writeNow().catch(() => undefined);
+      }, Math.max(0, Math.min(quietMs, since + longestMs - now)));
+      return new Promise<void>((resolve) => waiters.push(resolve));
+    },
+    removeItem: (name) => {
+      // a removal is newer than what waits to be written
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      since = 0;
+      pending = undefined;
+      waiters.splice(0).forEach((settle) => settle());
+      return storage.removeItem(name);
+    },
+    writeNow,
+  };
+}
+
 export interface PersistOptions {
   storage: KeyValueStorage;
   /** The pass phrase, the store key, or where the key comes from (see StoreKeySource). */
@@ -200,14 +316,20 @@ export interface PersistOptions {
   throttle?: number;
   /** Milliseconds after which a restore that has not answered counts as empty (0: never). */
   timeout?: number;
+  /** Milliseconds without a newer change before the entry is written (the longest wait is ten times as long). */
+  quiet?: number;
 }
+
+/** The persistence settings, and the call that writes what waits to be written at once. */
+export type AppPersistConfig = PersistConfig<RootState> & { writeNow: () => Promise<void> };
 
 export function createPersistConfig({
   storage,
   passPhrase,
   throttle = 100,
   timeout,
-}: PersistOptions): PersistConfig<RootState> {
+  quiet = 500,
+}: PersistOptions): AppPersistConfig {
   let known: StoreKey | undefined;
   let storeKey: Promise<StoreKey | undefined>;
   if (typeof passPhrase === 'function') {
@@ -224,11 +346,18 @@ export function createPersistConfig({
     if (!known.phrase) throw new Error('The pass phrase of the stored state is not set');
     storeKey = Promise.resolve(known);
   }
+  // The slices are staged as they are and encrypted only when the entry is written, once a burst of
+  // changes is over (the encryption and the text of a large slice cost the most).
+  const writes = deferredStorage(serialStorage(keyedStorage(sealedEntry(storage, () => known), storeKey)), quiet, quiet * 10);
   return {
     key: PERSIST_KEY,
-    storage: serialStorage(keyedStorage(storage, storeKey)),
+    storage: writes,
+    serialize: false,
+    // read by the restore, though the settings' type does not name it
+    ...({ deserialize: false } as object),
+    writeNow: () => writes.writeNow(),
     whitelist: [...PERSISTED_SLICES],
-    transforms: [createEncryptTransform(() => known)],
+    transforms: [createDecryptTransform(() => known)],
     throttle,
     timeout,
     // A restored slice replaces its default whole; members that are not persisted slices are ignored.

@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
-import { api } from '@app/api/api';
+import { api, type ReadOptions } from '@app/api/api';
 import { Base64 } from '../utils/encoding';
 
 type Body = Record<string, unknown>;
@@ -52,7 +52,7 @@ export const uxCustomerService = {
     api.post<unknown>('/omni/customer/ux/customers/send/otp', body),
   otpCheck: (body: { idNum: string; otp: string }, options?: { refusalToldByCaller?: boolean }) =>
     api.post<unknown>('/omni/customer/ux/customers/check/otp', body, options),
-  getCustomerPopUp: () => api.get<CustomerPopUp>('/omni/customer/ux/customer/risk/category'),
+  getCustomerPopUp: (options?: ReadOptions) => api.get<CustomerPopUp>('/omni/customer/ux/customer/risk/category', options),
   checkConsentPage: (isDashboard: boolean) =>
     api.get<{ consent: string; [key: string]: unknown }>(
       `/omni/customer/ux/customer/consent/page/check?isDashboard=${isDashboard ? 'true' : 'false'}`,

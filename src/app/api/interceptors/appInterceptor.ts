@@ -34,6 +34,11 @@ declare module 'axios' {
      * the held one while nobody is signed on; the held token stays as it is.
      */
     clientToken?: string;
+    /**
+     * The failure sheets of this request wait until this settles: a read sent ahead of the screen that
+     * shows it (at the tap that opens it) tells its failure once the screen is up, not under it.
+     */
+    failureShownAfter?: Promise<unknown>;
   }
 }
 
@@ -96,6 +101,13 @@ function includesAny(text: unknown, parts: string[]): boolean {
 /** Shows the failure as the back end's code asks, then passes it on unchanged. */
 function failureStep(error: unknown): Promise<never> {
   const failure = error as AxiosError;
+  const holder = error instanceof EmptyFailure ? error : failure?.config;
+  const after = holder?.failureShownAfter;
+  if (holder && after) {
+    holder.failureShownAfter = undefined;
+    const tell = () => failureStep(error);
+    return after.then(tell, tell);
+  }
   const response = failure?.response;
   const body: unknown = response?.data;
   const language = store?.getState().language?.language;

@@ -76,7 +76,7 @@ function failureStep(error: unknown): Promise<unknown> {
   const failure = error as AxiosError;
   const response = failure?.response;
   // Without a reply body the failure keeps only why it happened.
-  if (!hasBody(response)) return Promise.reject(new EmptyFailure(transportReason(error)));
+  if (!hasBody(response)) return Promise.reject(new EmptyFailure(transportReason(error), failure?.config?.failureShownAfter));
   const config = failure.config as ReplayConfig | undefined;
   if (!config || config.url === TOKEN_PATH) return Promise.reject(error);
   const body = response.data;

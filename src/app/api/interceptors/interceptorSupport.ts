@@ -42,9 +42,15 @@ export type FailureReason = 'timeout' | 'connection' | 'unreadable' | 'done' | '
  */
 export class EmptyFailure extends Error {
   readonly response = undefined;
-  constructor(readonly reason?: FailureReason) {
+  /** What the request's failure sheets wait for (its `failureShownAfter`), until they are shown. */
+  failureShownAfter?: Promise<unknown>;
+  constructor(
+    readonly reason?: FailureReason,
+    failureShownAfter?: Promise<unknown>,
+  ) {
     super('');
     this.name = 'EmptyFailure';
+    if (failureShownAfter) this.failureShownAfter = failureShownAfter;
   }
 }
 

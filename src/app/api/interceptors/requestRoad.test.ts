@@ -275,6 +275,33 @@ describe('a refusal its caller tells itself', () => {
   });
 });
 
+describe('a failure told once its screen is up', () => {
+  it.each<[string, string, string]>([
+    ['no server answers', 'http://127.0.0.1:1/v3/omni/held', 'Интернэт холболтоо шалгаад дахин оролдоно уу'],
+    ['a refusal of the bank', '/omni/held', 'Өөр текст'],
+  ])('%s: no sheet while held; the sheet once released, before the caller hears of it', async (_name, address, text) => {
+    setState({ signedOn: true, lang: 'mn' });
+    session.script.set('/omni/held', { auth: 'none', status: 400, body: { code: 'BE100410', message: 'Өөр текст' } });
+    let release!: () => void;
+    const screenUp = new Promise<void>((resolve) => (release = resolve));
+    const order: string[] = [];
+    const shows = jest.spyOn(sheets, 'showFailure').mockImplementation(() => void order.push('sheet'));
+    try {
+      const waits = jest.spyOn(screenUp, 'then');
+      const failed = api.get(address, { baseURL: address.startsWith('http') ? undefined : base, failureShownAfter: screenUp }).catch(() => void order.push('caller'));
+      // the reply is in and its failure waits for the screen
+      while (waits.mock.calls.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      expect(order).toEqual([]);
+      release();
+      await failed;
+      expect(order).toEqual(['sheet', 'caller']);
+      expect(shows.mock.calls).toEqual([[text]]);
+    } finally {
+      shows.mockRestore();
+    }
+  });
+});
+
 describe('network faults', () => {
   const CONNECTION = { mn: 'Интернэт холболтоо шалгаад дахин оролдоно уу', en: 'Please check your internet connection and try again' };
   const TIMEOUT = { mn: 'Банкны хариу хугацаандаа ирсэнгүй. Түр хүлээгээд дахин оролдоно уу.', en: 'The bank did not answer in time. Please wait a moment and try again.' };

@@ -1,4 +1,4 @@
-import { api, httpClient } from '@app/api/api';
+import { api, httpClient, type ReadOptions } from '@app/api/api';
 import type { CardRecord } from '@app/store/slices/card';
 import { channelContextHeader } from '@core/records/channelContextHeader';
 import { Base64 } from '@core/utils/encoding';
@@ -60,8 +60,8 @@ function optionalSecondFactor(code: string | undefined, userId: string | undefin
 
 /** Every call of the card back end. Each resolves with the reply the client hands over and rejects on a failure. */
 export const cardService = {
-  getAllCards: (accounts?: string | null) =>
-    api.get<CardRecord[]>(accounts ? `/omni/inquiry/cards/all/account/${seg(accounts)}` : '/omni/inquiry/cards/all'),
+  getAllCards: (accounts?: string | null, options?: ReadOptions) =>
+    api.get<CardRecord[]>(accounts ? `/omni/inquiry/cards/all/account/${seg(accounts)}` : '/omni/inquiry/cards/all', options),
 
   getCardCredit: <T = Body>(primaryCardNumber: string) => api.get<T>(`/omni/inquiry/cards/${seg(primaryCardNumber)}`),
 
@@ -131,7 +131,7 @@ export const cardService = {
   getVautByAccountNumberAndCardNo: <T = Body[]>(primaryCardNumber: string, cardMaskNumber: string) =>
     api.get<T>(`/omni/inquiry/cards/vaut/statement/${seg(primaryCardNumber)}/${seg(cardMaskNumber)}`),
 
-  getAccountProductsForCard: () => api.get<unknown>('/omni/inquiry/cards/account/products'),
+  getAccountProductsForCard: (options?: ReadOptions) => api.get<unknown>('/omni/inquiry/cards/account/products', options),
 
   generateEpin: <T = unknown>(form: Body, authorisation: AuthorisationRecord, userId?: string) =>
     api.post<T>(

@@ -1,3 +1,4 @@
+import type { ReadOptions } from '@app/api/api';
 import { cardConstants, type CardRecord } from '@app/store/slices/card';
 import type { Operation } from '@app/store/types';
 import { cardService } from '../api/cardService';
@@ -16,12 +17,12 @@ export const cardActions = {
    * after the last dispatch and never rejects.
    */
   getCards:
-    (accounts?: string | null): Operation =>
+    (accounts?: string | null, options?: ReadOptions): Operation =>
     async (dispatch) => {
       dispatch({ type: cardConstants.REQUEST_CARDS });
       let reply: unknown;
       try {
-        reply = await cardService.getAllCards(accounts);
+        reply = await cardService.getAllCards(accounts, options);
       } catch {
         dispatch({ type: cardConstants.FAILURE_CARDS });
         return;

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReadOptions } from '@app/api/api';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { refusalTextOf } from '@app/api/refusalText';
 import { modalContext, ModalDirection } from '@app/modal/modalContext';
@@ -46,17 +47,17 @@ function failureSheet(title: string, subtitle?: string, onPress: () => void = hi
  * The account list the card-list request is narrowed to (base64 of the account numbers whose product
  * carries cards). Any failure rejects; the caller then asks for every card.
  */
-export async function getFilteredAccountsByProduct(accounts: readonly AccountRecord[] | null | undefined): Promise<string> {
+export async function getFilteredAccountsByProduct(accounts: readonly AccountRecord[] | null | undefined, options?: ReadOptions): Promise<string> {
   if (!accounts) throw new Error('No accounts to narrow the card list to.');
-  const text = await cardService.getAccountProductsForCard();
+  const text = await cardService.getAccountProductsForCard(options);
   return cardAccountFilter(parseAccountCardProducts(text), accounts);
 }
 
 /** Reloads the card list into the store, narrowed to the customer's card accounts when they can be worked out. */
-export function fetchAllCards(dispatch: AppDispatch, accounts: readonly AccountRecord[] | null | undefined): void {
-  getFilteredAccountsByProduct(accounts).then(
-    (filter) => dispatch(cardActions.getCards(filter)),
-    () => dispatch(cardActions.getCards()),
+export function fetchAllCards(dispatch: AppDispatch, accounts: readonly AccountRecord[] | null | undefined, options?: ReadOptions): void {
+  getFilteredAccountsByProduct(accounts, options).then(
+    (filter) => dispatch(cardActions.getCards(filter, options)),
+    () => dispatch(cardActions.getCards(undefined, options)),
   );
 }
 

@@ -3,6 +3,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { startCardHomeReads } from '@modules/cards/public';
+import { startLoanDashboardReads } from '@modules/loans/public';
 
 /** One action button: label key, icon, enabled, and what a press does. */
 export interface ActionButtonItem {
@@ -21,9 +22,8 @@ export const actionButtons: readonly ActionButtonItem[] = [
 ];
 
 /** The reads each button's screen sends at the tap, by the button's label key. */
-// The loan dashboard reads at its mount, after its guidelines notice is up: a read that fails at the
-// tap would show its failure sheet first, and the notice would take its place.
-const READ_STARTS: Readonly<Record<string, ReadStart>> = { h_card: startCardHomeReads };
+// A loan dashboard read that fails before the dashboard's opening notice is up is told over the notice.
+const READ_STARTS: Readonly<Record<string, ReadStart>> = { h_card: startCardHomeReads, ORLNS: startLoanDashboardReads };
 
 /** The dashboard's action buttons: each tap sends its screen's first reads, then opens it. */
 export function dashboardActionButtons(dispatch: AppDispatch, getState: () => RootState): ActionButtonItem[] {

@@ -1,4 +1,4 @@
-import { api, httpClient } from '@app/api/api';
+import { api, httpClient, type ReadOptions as ReadConfig } from '@app/api/api';
 import { channelContextHeader } from '@core/records/channelContextHeader';
 import { Base64 } from '@core/utils/encoding';
 import { LoanStatusCodes, OnlineLoanType, PENSION_ACCOUNT_KIND } from '../logic/loanCodes';
@@ -164,7 +164,7 @@ export const loanService = {
   getUserLoanVolume: () => api.post<Body>('/loan/volume', { loanProduct: 'SL' }),
   checkCooperation: () => api.post<Body>('/loan/volume', { loanProduct: 'SALARY' }),
   getSavingsLoanVolume: (cif: string | undefined, savingsAccount: string) => api.post<Body>('/loan/volume', { cif, loanProduct: 'SAVINGS', savingsAccount }),
-  getBasicInfo: () => api.post<LoanBasicInfo>('/loan/volume/basicInfo', { loanProduct: 'SL' }),
+  getBasicInfo: (config?: ReadConfig) => api.post<LoanBasicInfo>('/loan/volume/basicInfo', { loanProduct: 'SL' }, config),
   getInfo: (loanProduct: string) => api.post<LoanVolumeInfo>('/loan/info', { loanProduct }),
   getSavingsVolume: (cif: string | undefined, savingsAccount: string) =>
     api.post<{ contract?: boolean; volume?: Body[] }>('/loan/contract/volume/check', { cif, savingsAccount, loanProduct: 'SAVINGS' }),
@@ -178,7 +178,7 @@ export const loanService = {
   acceptLoanRequest: (request: Body) => api.post<Body>('/loan/request/approved', request),
 
   // ---- request lists and details ----
-  getLoanRequestList: (pageNumber = 1) => api.get<LoanRequestPage>('/ux/loan/loan-request-list', page('owner', pageNumber)),
+  getLoanRequestList: (pageNumber = 1, config?: ReadConfig) => api.get<LoanRequestPage>('/ux/loan/loan-request-list', { ...config, ...page('owner', pageNumber) }),
   getRequestList: () => api.get<LoanRequestPage>('/loan/request-list', page('owner')),
   getRequestPartnerList: () => api.get<LoanRequestPage>('/loan/request-list', page('partner')),
   getLoanRequests: () => api.get<unknown>('/loan/request/list'),
@@ -186,7 +186,7 @@ export const loanService = {
   getLoanRequest: (id: Id) => api.get<Body>(`/loan/request/${seg(id)}`),
   getLoanRequestDetail: (id: Id) => api.get<LoanRequestDetail>(`/loan/request/detail/${seg(id)}`),
   getLoanRequestDetails: (id: Id) => api.get<LoanRequestDetail>(`/loan/request-list/details/${seg(id)}`),
-  getLoanRequestDetailsSALARY: (id: Id, loanProduct: string) => api.get<LoanRequestDetail>('/loan/request-list/details', { params: { id, loanProduct } }),
+  getLoanRequestDetailsSALARY: (id: Id, loanProduct: string, config?: ReadConfig) => api.get<LoanRequestDetail>('/loan/request-list/details', { ...config, params: { id, loanProduct } }),
   getLoanRequestDetails4000: (id: Id, loanProduct: string) => api.get<LoanRequestDetail>('/loan/request-list/details', { params: { id, loanProduct } }),
   getLoanRequestDetailsPartner: (id: Id) => api.get<LoanRequestDetail>('/loan/request-list/details', { params: { id, loanProduct: 'SL' } }),
   getLoanRequestDetailsNew: (id: Id, loanProduct: string) => api.get<LoanRequestDetail>('/loan/request-list/details', { params: { id, loanProduct } }),
@@ -203,8 +203,8 @@ export const loanService = {
   checkRepayDay: (cif: string | undefined, loanProduct: string) => api.post<unknown>('/loan/check/repayday', null, { params: { cif, loanProduct } }),
   getCheckLendAccount: (id: Id) => api.get<unknown>(`/loan/online/check/lendAccount/${seg(id)}`),
   checkLoanContract: (id: Id) => api.get<unknown>(`/loan/online/check/lendAccount/${seg(id)}`),
-  getCheckContractCif: (cif: string | undefined) =>
-    api.get<{ status?: string; contractOld?: unknown; savingsCheckContract?: unknown }>('/loan/check/contractCif', { params: { cif } }),
+  getCheckContractCif: (cif: string | undefined, config?: ReadConfig) =>
+    api.get<{ status?: string; contractOld?: unknown; savingsCheckContract?: unknown }>('/loan/check/contractCif', { ...config, params: { cif } }),
   getCheckContractSalary: (regNum: string | undefined, loanProduct = 'SL') => api.get<unknown>('/loan/check/contract', { params: { regNum, loanProduct } }),
   /** Whether the customer may take the product: resolves when allowed, rejects otherwise. */
   checkProduct: (productCode: string) => api.post<unknown>(`/ux/loan/check/products/${seg(productCode)}`),
@@ -302,7 +302,7 @@ export const loanService = {
     api.post<{ details?: { html?: string } }>('/ux/loan/insurance/add/detail', { valuation, prodId, invoiceNumber, orgName, orgId, logoPath, fromAccount }),
   /** Stores the drawn signature (base64 PNG) with the vehicle-insurance request of the invoice. */
   addInsSignature: (invoiceNumber: string, signPhoto: string) => api.post<unknown>('/ux/loan/insurance/add/sign', { invoiceNumber, signPhoto }),
-  getInsDetail: (id: Id) => api.get<LoanInsuranceDetail>('/ux/loan/insurance/request/detail', { params: { id } }),
+  getInsDetail: (id: Id, config?: ReadConfig) => api.get<LoanInsuranceDetail>('/ux/loan/insurance/request/detail', { ...config, params: { id } }),
   transferTxnOfInsurance: (request: { otpCode: string; invoiceNumber?: string; reqId?: Id; id?: Id }) => api.post<Body>('/ux/loan/insurance/transaction', request),
   /** The image source of an insurance file, with the customer's bearer token. */
   getImageUlr: (token: string | undefined, path: string): ImageSource => ({

@@ -15,6 +15,7 @@ import { loanService } from '../../api/loanService';
 import { scheduleCreditCardSheet } from '../../components/creditCardSheet';
 import { LoanRoutes } from '../../navigation/LoanRoutes';
 import { fetchAllCards } from '@modules/cards/public';
+import { startLoanDashboardReads } from '../state/loanDashboardReads';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '@components/result/resultSheet.ids';
 
@@ -119,6 +120,27 @@ describe('the loan dashboard', () => {
     for (const path of ['/ux/loan/loan-request-list', '/risk/category', '/loan/check/contractCif', '/loan/volume/basicInfo']) expect(calls(path)).toBe(1);
     expect(session.recorded.filter((entry) => /card/i.test(entry.url.split('?')[0]!) && !entry.url.includes('contractCif'))).toEqual([]);
     expect(screen.getAllByTestId('LOAN_DASHBOARD_VIEW_CREDITCARD')).toHaveLength(1);
+  });
+
+  it('the first showing takes the reads sent at the tap and asks none of them again; a failure of one is told over the opening notice', async () => {
+    await signOnAs('bat');
+    session.ctx.faults.forceNext({ status: 200, fault: 'drop', pathContains: '/loan/check/contractCif' });
+    startLoanDashboardReads(session.store.dispatch, session.store.getState);
+    // they leave before the dashboard is drawn, the cards too (the store holds none); a second tap sends nothing more
+    startLoanDashboardReads(session.store.dispatch, session.store.getState);
+    const reads = ['/ux/loan/loan-request-list', '/risk/category', '/loan/check/contractCif', '/loan/volume/basicInfo'];
+    // (the dropped check leaves no record at the bank: asked again, it would)
+    await waitFor(() => expect(reads.map(calls)).toEqual([1, 1, 0, 1]), WAIT);
+    await waitFor(() => expect(session.store.getState().card.loading).toBe(false), WAIT);
+    // the dropped check is not told under a screen that is not there yet
+    expect(modalContext.isVisible()).toBe(false);
+    await mount();
+    await settle();
+    expect(screen.getByTestId(resultSheetIds.subtitle)).toHaveTextContent('Интернэт холболтоо шалгаад дахин оролдоно уу');
+    expect(has('LOAN_DASHBOARD_LBL_GUIDELINESWARNINGMODALTITLE')).toBe(false);
+    expect(reads.map(calls)).toEqual([1, 1, 0, 1]);
+    expect(session.recorded.filter((entry) => entry.url.includes('/cards/all')).length).toBe(1);
+    expect(tileDisabled(0)).toBe(false);
   });
 
   it.each([

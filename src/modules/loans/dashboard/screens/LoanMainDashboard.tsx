@@ -57,15 +57,18 @@ export function LoanMainDashboard() {
     taken.current = true;
     setReads(next);
     loadDashboard({ alive: () => alive.current, setRequests, setRisk, setContract, setBasicInfo, setBusy }, next);
+    return next;
   }, [dispatch, store]);
 
   useEffect(() => {
-    if (focused) refresh();
-    else cancelCreditCardSheet();
+    const next = focused ? refresh() : undefined;
+    if (!focused) cancelCreditCardSheet();
     if (firstShow.current) {
       firstShow.current = false;
       showGuidelinesWarning();
     }
+    // a read that failed before the notice was up is told over it
+    next?.shown();
   }, [focused, refresh]);
   useEffect(() => cancelCreditCardSheet, []);
 

@@ -15,6 +15,8 @@ type Id = string | number;
  * invoice, a car-insurance request's insurance), each once however often the cards are drawn.
  */
 export interface LoanDashboardReads {
+  /** The access token they were sent with. */
+  readonly token: string;
   readonly requests: Promise<LoanRequestPage>;
   readonly risk: Promise<unknown>;
   readonly contract: Promise<unknown>;
@@ -23,7 +25,14 @@ export interface LoanDashboardReads {
   detail(id: Id, loanProduct: string): Promise<LoanRequestDetail>;
   /** The insurance detail of a car-insurance request (asked once for these reads). */
   insurance(id: Id): Promise<LoanInsuranceDetail>;
+  /**
+   * Called once the dashboard is up with its opening notice: a failure of reads sent before it was
+   * drawn is told from then on, over the notice (told at once for reads the dashboard sent itself).
+   */
+  shown(): void;
 }
+
+let waiting: LoanDashboardReads | undefined;
 
 /** A promise whose failure is left to whoever takes it, without an unhandled rejection meanwhile. */
 function held<T>(promise: Promise<T>): Promise<T> {
@@ -45,12 +54,14 @@ function memo<T>(ask: (id: Id, extra: string) => Promise<T>): (id: Id, extra?: s
 }
 
 /** Sends the loan dashboard's reads now; `again` (a reload) reads the cards even when the store holds some. */
-export function sendLoanDashboardReads(dispatch: AppDispatch, getState: () => RootState, again = false): LoanDashboardReads {
+export function sendLoanDashboardReads(dispatch: AppDispatch, getState: () => RootState, again = false, ahead = false): LoanDashboardReads {
   const state = getState();
   const cif = state.auth.auth?.cif as string | undefined;
-  const detail = memo((id, product) => loanService.getLoanRequestDetailsSALARY(id, product));
-  const insurance = memo((id) => loanService.getInsDetail(id));
-  const requests = held(loanService.getLoanRequestList());
+  let shown = (): void => undefined;
+  const options = ahead ? { failureShownAfter: new Promise<void>((resolve) => (shown = resolve)) } : undefined;
+  const detail = memo((id, product) => loanService.getLoanRequestDetailsSALARY(id, product, options));
+  const insurance = memo((id) => loanService.getInsDetail(id, options));
+  const requests = held(loanService.getLoanRequestList(1, options));
   // the details the request cards draw leave with the list, not once the cards are drawn
   requests.then(
     (page) => {
@@ -64,19 +75,35 @@ export function sendLoanDashboardReads(dispatch: AppDispatch, getState: () => Ro
     () => undefined,
   );
   const reads: LoanDashboardReads = {
+    token: state.auth.auth?.access_token ?? '',
     requests,
-    risk: held(uxCustomerService.getCustomerPopUp()),
-    contract: held(loanService.getCheckContractCif(cif)),
-    basicInfo: held(loanService.getBasicInfo()),
+    risk: held(uxCustomerService.getCustomerPopUp(options)),
+    contract: held(loanService.getCheckContractCif(cif, options)),
+    basicInfo: held(loanService.getBasicInfo(options)),
     detail: (id, loanProduct) => detail(id, loanProduct),
     insurance: (id) => insurance(id),
+    shown: () => shown(),
   };
   // the cards the store holds are drawn as they are; none held yet: read them
-  if (again || state.card.loading || state.card.cards.length === 0) fetchAllCards(dispatch, state.account.accounts);
+  if (again || state.card.loading || state.card.cards.length === 0) fetchAllCards(dispatch, state.account.accounts, options);
   return reads;
 }
 
-/** The reads for the dashboard's first showing: the cards are read only when the store holds none. */
+/**
+ * Sends the loan dashboard's reads at the tap that opens it, while the loan stack is fetched and drawn;
+ * what fails is told once the dashboard is up. Tapped again before the dashboard took them, nothing
+ * more is sent.
+ */
+export function startLoanDashboardReads(dispatch: AppDispatch, getState: () => RootState): void {
+  const token = getState().auth.auth?.access_token ?? '';
+  if (waiting?.token === token) return;
+  waiting = sendLoanDashboardReads(dispatch, getState, false, true);
+}
+
+/** The reads for the dashboard's first showing: those sent at the tap in this session (once), else sent now. */
 export function takeLoanDashboardReads(dispatch: AppDispatch, getState: () => RootState): LoanDashboardReads {
-  return sendLoanDashboardReads(dispatch, getState);
+  const token = getState().auth.auth?.access_token ?? '';
+  const sent = waiting?.token === token ? waiting : undefined;
+  waiting = undefined;
+  return sent ?? sendLoanDashboardReads(dispatch, getState);
 }
