@@ -17,6 +17,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { homeFeature } from '../feature';
 import { accountService } from '@core/services/accountService';
+import * as lazyModule from '@app/lazyModule';
 
 
 const session = testSession({ signOn: 'never' });
@@ -204,4 +205,22 @@ it.each([
   [undefined, ''],
 ])('time %j reads %j', (time, text) => {
   expect(recentTime(time)).toBe(text);
+});
+
+it('left before the app was idle, it still asks for the access channels, so the next screen knows the second factor', async () => {
+  // the app is never idle while the dashboard is up
+  const idle = jest.spyOn(lazyModule, 'whenIdle').mockImplementation(() => () => undefined);
+  try {
+    const view = await render(
+      <Provider store={session.store}>
+        <Dashboard />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('DAB_LBL_MAINACCOUNTID')).toBeTruthy(), { timeout: 5000 });
+    expect(session.store.getState().transaction.accessChannels).toEqual([]);
+    await act(async () => view.unmount());
+    await waitFor(() => expect(session.store.getState().transaction.accessChannels.length).toBeGreaterThan(0));
+  } finally {
+    idle.mockRestore();
+  }
 });

@@ -107,11 +107,20 @@ export function Dashboard() {
     } else {
       cancelCheck = whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
     }
-    // what the dashboard does not draw (codes, currencies, access channels, the exchange contract)
-    const cancelIdleReads = whenIdle(() => sendIdleReads(dispatch, store.getState));
+    // what the dashboard does not draw (codes, currencies, access channels, the exchange contract): the
+    // screens opened from here need them too (the access channels name the customer's second factor), so
+    // a dashboard left before it was idle sends them as it goes
+    let idleReadsSent = false;
+    const sendOnce = () => {
+      if (idleReadsSent) return;
+      idleReadsSent = true;
+      sendIdleReads(dispatch, store.getState);
+    };
+    const cancelIdleReads = whenIdle(sendOnce);
     return () => {
       cancelCheck();
       cancelIdleReads();
+      sendOnce();
     };
     // once per mount
   }, [accountsLoaded, dispatch, store]);
