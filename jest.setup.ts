@@ -1,3 +1,5 @@
+// The gesture handler's native module, for the screens under a gesture root.
+import 'react-native-gesture-handler/jestSetup';
 import axios from 'axios';
 
 // Tests talk to the demo bank over real HTTP from Node.

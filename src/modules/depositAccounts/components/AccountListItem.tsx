@@ -47,6 +47,10 @@ export function AccountListItem(props: AccountListItemProps) {
     if (currentSwipedAccount !== undefined && currentSwipedAccount !== account.accountId) swipeable.current?.close();
   }, [currentSwipedAccount, account.accountId]);
 
+  // In the browser the row's press still fires when a drag ends on it: a press that follows a drag of the
+  // row is its swipe, not a tap.
+  const dragged = useRef(false);
+
   const run = (action: () => void) => {
     swipeable.current?.close();
     action();
@@ -81,6 +85,12 @@ export function AccountListItem(props: AccountListItemProps) {
       leftThreshold={30}
       rightThreshold={40}
       renderRightActions={renderActions}
+      onSwipeableOpenStartDrag={() => {
+        dragged.current = true;
+      }}
+      onSwipeableCloseStartDrag={() => {
+        dragged.current = true;
+      }}
       onSwipeableOpen={() => {
         setOpen(true);
         props.onSwiped(account.accountId);
@@ -88,7 +98,14 @@ export function AccountListItem(props: AccountListItemProps) {
       onSwipeableClose={() => setOpen(false)}
       containerStyle={open ? styles.openBehind : undefined}
     >
-      <Pressable {...testProperties(`ACC_BTN_ACCOUNTLISTACCOUNTLISTITEMCARDITEM${account.accountName ?? ''}`)} accessibilityRole="button" onPress={() => props.onPress(account)} style={[styles.row, props.lastChild ? null : styles.divider]}>
+      <Pressable {...testProperties(`ACC_BTN_ACCOUNTLISTACCOUNTLISTITEMCARDITEM${account.accountName ?? ''}`)} accessibilityRole="button"
+        onPressIn={() => {
+          dragged.current = false;
+        }}
+        onPress={() => {
+          if (!dragged.current) props.onPress(account);
+        }}
+        style={[styles.row, props.lastChild ? null : styles.divider]}>
         {goalData ? (
           <GoalRing percent={goalData.percent} />
         ) : (

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { navigationService } from '@app/navigation/navigationService';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
@@ -71,100 +72,104 @@ export function AccountList({ route }: NativeStackScreenProps<AccountStackParamL
   const openGoal = (goal: ListGoal) => navigationService.navigate('GoalSavingRoutes', { screen: 'GoalSavingDetail', params: { item: goal } } as never);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...testProperties('ACC_SCR_OLDACCOUNTLIST')}>
-      <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle}>{t('l_depositAccount').toUpperCase()}</Text>
-        <Pressable
-          {...testProperties('ACC_BTN_ACCOUNTLISTSETTINGS')}
-          accessibilityRole="button"
-          accessibilityLabel={t('l_Setting')}
-          hitSlop={12}
-          onPress={() => navigationService.navigate('AccountStack', { initial: false, screen: 'Account/Settings', params: { loading: false } })}
-        >
-          <Icon name="settingsFilled" size={20} color={Colors.secondaryColor} />
-        </Pressable>
-      </View>
-      <View style={styles.card}>
-        <View style={styles.addRow}>
-        <NvButton
-          text={t('l_AddNewAccount')}
-          icon="plus"
-          onClick={() => navigationService.navigate('AccountCreateStack', { initial: false, screen: 'Account/Create' })}
-          iconColor={Colors.primaryColor}
-          keepCase
-          extra={styles.addButton}
-          textExtra={styles.addText}
-          testModule="ACC"
-          testID="ACCOUNTLISTADDNEW"
-        />
+    // the rows' swipes need the gesture root above them
+    <GestureHandlerRootView style={styles.root}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...testProperties('ACC_SCR_OLDACCOUNTLIST')}>
+        <View style={styles.sectionHead}>
+          <Text style={styles.sectionTitle}>{t('l_depositAccount').toUpperCase()}</Text>
+          <Pressable
+            {...testProperties('ACC_BTN_ACCOUNTLISTSETTINGS')}
+            accessibilityRole="button"
+            accessibilityLabel={t('l_Setting')}
+            hitSlop={12}
+            onPress={() => navigationService.navigate('AccountStack', { initial: false, screen: 'Account/Settings', params: { loading: false } })}
+          >
+            <Icon name="settingsFilled" size={20} color={Colors.secondaryColor} />
+          </Pressable>
         </View>
-        {deposits.map((account, index) => (
-          <AccountListItem
-            key={account.accountId}
-            account={account}
-            type={rowKind(account, false, primaryId)}
-            testID={`ACC_BTN_ACCOUNTLISTITEMDEPOSIT${index}`}
-            lastChild={index === deposits.length - 1}
-            currentSwipedAccount={openDeposit}
-            onSwiped={setOpenDeposit}
-            viewHistoryText={t('h_BillerDetails')}
-            transferText={t('l_Transaction')}
-            goalData={goalOf(account, goals)}
-            onPress={openStatement}
-            onDetails={openDetails}
-            onOpen={openTransfer}
-            onGoal={openGoal}
+        <View style={styles.card}>
+          <View style={styles.addRow}>
+          <NvButton
+            text={t('l_AddNewAccount')}
+            icon="plus"
+            onClick={() => navigationService.navigate('AccountCreateStack', { initial: false, screen: 'Account/Create' })}
+            iconColor={Colors.primaryColor}
+            keepCase
+            extra={styles.addButton}
+            textExtra={styles.addText}
+            testModule="ACC"
+            testID="ACCOUNTLISTADDNEW"
           />
-        ))}
-      </View>
-      {loans.length > 0 ? (
-        <>
-          <Text style={styles.sectionTitle}>{t('l_loanAccounts').toUpperCase()}</Text>
-          <View style={styles.card}>
-            {loans.map((account, index) => (
-              <AccountListItem
-                key={account.accountId}
-                account={account}
-                type="loan"
-                testID={`ACC_BTN_ACCOUNTLISTITEMLOAN${index}`}
-                currentSwipedAccount={openLoan}
-                onSwiped={setOpenLoan}
-                viewHistoryText={t('h_BillerDetails')}
-                transferText={t('l_closeALoan')}
-                onPress={openStatement}
-                onDetails={openDetails}
-                onOpen={closeLoan}
-              />
-            ))}
-            {loanTotals(loans).map((total) => (
-              <View key={total.currency} style={styles.totalLine}>
-                <Text style={styles.totalLabel}>{`${t('l_TotalAmount')}: `}</Text>
-                <Currency balance={total.amount} show={show} suffix={total.currency} style={styles.totalAmount} testModule="ACC" testID="ACCOUNLISTTOTALAMOUNT" />
-              </View>
-            ))}
           </View>
-        </>
-      ) : null}
-      <Text style={styles.sectionTitle}>{t('l_Aggregate').toUpperCase()}</Text>
-      <View style={styles.card}>
-        {totals.map((total) => {
-          const flag = flagFor(total.currency.toLowerCase());
-          return (
-            <View key={total.currency} style={styles.aggregate}>
-              <View style={styles.currency}>
-                {flag ? <Image source={flag} style={styles.flag} /> : null}
-                <Text style={styles.code}>{total.currency.toUpperCase()}</Text>
-              </View>
-              <Currency balance={total.amount} show={show} suffix={total.currency} style={styles.totalAmount} testModule="ACC" testID="ACCOUNTLISTAGGREGATE" />
+          {deposits.map((account, index) => (
+            <AccountListItem
+              key={account.accountId}
+              account={account}
+              type={rowKind(account, false, primaryId)}
+              testID={`ACC_BTN_ACCOUNTLISTITEMDEPOSIT${index}`}
+              lastChild={index === deposits.length - 1}
+              currentSwipedAccount={openDeposit}
+              onSwiped={setOpenDeposit}
+              viewHistoryText={t('h_BillerDetails')}
+              transferText={t('l_Transaction')}
+              goalData={goalOf(account, goals)}
+              onPress={openStatement}
+              onDetails={openDetails}
+              onOpen={openTransfer}
+              onGoal={openGoal}
+            />
+          ))}
+        </View>
+        {loans.length > 0 ? (
+          <>
+            <Text style={styles.sectionTitle}>{t('l_loanAccounts').toUpperCase()}</Text>
+            <View style={styles.card}>
+              {loans.map((account, index) => (
+                <AccountListItem
+                  key={account.accountId}
+                  account={account}
+                  type="loan"
+                  testID={`ACC_BTN_ACCOUNTLISTITEMLOAN${index}`}
+                  currentSwipedAccount={openLoan}
+                  onSwiped={setOpenLoan}
+                  viewHistoryText={t('h_BillerDetails')}
+                  transferText={t('l_closeALoan')}
+                  onPress={openStatement}
+                  onDetails={openDetails}
+                  onOpen={closeLoan}
+                />
+              ))}
+              {loanTotals(loans).map((total) => (
+                <View key={total.currency} style={styles.totalLine}>
+                  <Text style={styles.totalLabel}>{`${t('l_TotalAmount')}: `}</Text>
+                  <Currency balance={total.amount} show={show} suffix={total.currency} style={styles.totalAmount} testModule="ACC" testID="ACCOUNLISTTOTALAMOUNT" />
+                </View>
+              ))}
             </View>
-          );
-        })}
-      </View>
-    </ScrollView>
+          </>
+        ) : null}
+        <Text style={styles.sectionTitle}>{t('l_Aggregate').toUpperCase()}</Text>
+        <View style={styles.card}>
+          {totals.map((total) => {
+            const flag = flagFor(total.currency.toLowerCase());
+            return (
+              <View key={total.currency} style={styles.aggregate}>
+                <View style={styles.currency}>
+                  {flag ? <Image source={flag} style={styles.flag} /> : null}
+                  <Text style={styles.code}>{total.currency.toUpperCase()}</Text>
+                </View>
+                <Currency balance={total.amount} show={show} suffix={total.currency} style={styles.totalAmount} testModule="ACC" testID="ACCOUNTLISTAGGREGATE" />
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.bgLightgrey },
   content: { padding: wper(16), paddingBottom: hper(32) },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Swipeable } from 'react-native-gesture-handler';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { confidential } from '@app/store/slices/confidential';
@@ -65,6 +66,24 @@ describe('the older account list', () => {
     await press('ACC_BTN_ACCOUNTLISTACCOUNTLISTITEMCARDITEMХугацаатай хадгаламж');
     await waitFor(() => expect(current()?.name).toBe('Account/Statement'), WAIT);
     expect(session.store.getState().account.search).toEqual({ selected: expect.objectContaining({ accountId: '5005234567' }) });
+  });
+
+  it('takes the press that ends a drag of a row as its swipe, not as a tap on it', async () => {
+    await openList();
+    const row = screen.getByTestId('ACC_BTN_ACCOUNTLISTACCOUNTLISTITEMCARDITEMХугацаатай хадгаламж');
+    const swipeable = screen.UNSAFE_getAllByType(Swipeable).find((node) => within(node).queryByTestId('ACC_BTN_ACCOUNTLISTACCOUNTLISTITEMCARDITEMХугацаатай хадгаламж'));
+    await act(async () => {
+      fireEvent(row, 'pressIn');
+      swipeable?.props.onSwipeableOpenStartDrag?.('right');
+      fireEvent.press(row);
+    });
+    expect(current()?.name).toBe('AccountList');
+    // the next tap is a tap again
+    await act(async () => {
+      fireEvent(row, 'pressIn');
+      fireEvent.press(row);
+    });
+    await waitFor(() => expect(current()?.name).toBe('Account/Statement'), WAIT);
   });
 
   it('presets the transfer from a deposit row', async () => {

@@ -37,13 +37,16 @@ describe('phone-channel banking', () => {
     expect(order.slice(-3).map((u) => u.replace(/^.*\/v3\/?/, ''))).toEqual(['fee/suggestfee', 'omni/user/v2/custom/access-channels', 'omni/user/custom/setussd']);
   });
 
-  it('says a failed channel check with a retry, never the registration form', async () => {
+  it('says a failed channel check with a retry, never the registration form; the found list has the currencies read again', async () => {
+    const currencies = () => session.recorded.filter((r) => r.url.includes('codereferences/CRN')).length;
     session.ctx.faults.forceNext({ status: 502, fault: 'html', pathContains: 'custom/access-channels' });
     await open();
     await screen.findByTestId('PRO_BTN_READRETRY', {}, WAIT);
     expect(screen.queryByTestId('PRO_BTN_USSDCONTINUE')).toBeNull();
+    const before = currencies();
     await press('PRO_BTN_READRETRY');
     await screen.findByTestId('PRO_BTN_USSDCONTINUE', {}, WAIT);
+    await waitFor(() => expect(currencies()).toBe(before + 1));
   });
 });
 

@@ -1,7 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
+import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { AgreementCheckbox } from '@components/contract/AgreementCheckbox';
@@ -13,6 +15,7 @@ import { FilledList } from '@components/kit/FilledList';
 import { Loading } from '@components/kit/Indicators';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { NvButton } from '@components/widgets/NvButton';
+import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
 import { useBankRead } from '@shell/data/useBankRead';
@@ -146,7 +149,17 @@ function MobileBankingRegistered({ registeredData, transactionLimit, fees }: { r
  */
 export function MobileBankingIndex() {
   const cif = (useTypedSelector((state) => state.auth.auth) as SignOn | undefined)?.cif;
-  const channels = useBankRead(['ussdChannels'], () => ussdService.digitalBankCheck(), { accept: isList });
+  const dispatch = useDispatch<AppDispatch>();
+  // a found list also has the transfer state's currency list read again
+  const channels = useBankRead(
+    ['ussdChannels'],
+    async () => {
+      const list = await ussdService.digitalBankCheck();
+      void dispatch(transactionAction.getCurrencies());
+      return list;
+    },
+    { accept: isList },
+  );
   const fees = useBankRead(['ussdFees'], () => ussdService.eBankSuggestFee({ cif: cifOf(cif), channel: 'U' }), { accept: isRecord });
   const subscription = useMemo(() => subscriptionOf(channels.data), [channels.data]);
 

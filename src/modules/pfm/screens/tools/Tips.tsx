@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ViewToggler } from '@components/cards/ViewToggler';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -133,10 +133,11 @@ export function TipsList({ navigation }: ListProps) {
   const [current, setCurrent] = useState(true);
   const open = (article: PFMArticle) => navigation.navigate('PFMTipsDetail', { detail: article });
   return (
-    <View {...testProperties('PFM_SCR_TIPSLIST')} style={styles.screen}>
+    // the saved rows' swipes need the gesture root above them
+    <GestureHandlerRootView {...testProperties('PFM_SCR_TIPSLIST')} style={styles.screen}>
       <ViewToggler former={current} clicked={setCurrent} formerText={t('l_pfmTipsNow')} latterText={t('l_pfmTipsSaved')} extra={styles.toggle} testModule="PFM" testID="TIPSLISTTOGGLE" />
       <ArticleTab key={current ? 'current' : 'saved'} saved={!current} onOpen={open} />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
