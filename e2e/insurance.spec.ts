@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn, type Language } from './signOnSteps';
-import { pick, screenshotWhenDrawn, visible } from './screenSteps';
+import { drawSignature, pick, screenshotWhenDrawn, takePhoto, visible } from './screenSteps';
 import { accountBalance } from './bankReadings';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 import { resultSheetIds } from '../src/components/result/resultSheet.ids';
@@ -41,25 +41,6 @@ async function fillVehicle(page: Page): Promise<void> {
   await visible(page, 'INS_INP_VIN').fill('NKE516278743932174');
   await pick(page, 'INS', 'COLOR', 0);
   await pick(page, 'INS', 'ARRIVAL', 0);
-}
-
-/** One photograph: the camera's file chooser answered with a picture. */
-async function takePhoto(page: Page, field: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser', LONG);
-  await visible(page, `INS_BTN_PHOTO${field}`).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(visible(page, `INS_IMG_PHOTO${field}`)).toBeVisible(LONG);
-}
-
-/** Draws a stroke across the signature pad. */
-async function drawSignature(page: Page): Promise<void> {
-  const pad = visible(page, 'INS_VIEW_SIGNATUREPAD_CANVAS');
-  await expect(pad).toBeVisible(LONG);
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
-  await page.mouse.down();
-  for (const [x, y] of [[0.35, 0.3], [0.5, 0.7], [0.65, 0.35], [0.8, 0.55]] as const) await page.mouse.move(box.x + box.width * x, box.y + box.height * y, { steps: 5 });
-  await page.mouse.up();
 }
 
 const back = (page: Page) => page.locator('[data-testid^="INS_BTN_HEADERBACK"]:visible').first().click();
@@ -171,9 +152,9 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, 'INS_BTN_PHOTONOTECONT').click();
     await (await chooser).setFiles(PHOTO);
     await expect(visible(page, 'INS_IMG_PHOTOIMGFRONT')).toBeVisible(LONG);
-    await takePhoto(page, 'IMGBACK');
+    await takePhoto(page, 'IMGBACK', PHOTO);
     await expect(visible(page, 'CRD_BTN_TEMPLATEACTIONBTN')).toBeDisabled();
-    await takePhoto(page, 'IMGCARNO');
+    await takePhoto(page, 'IMGCARNO', PHOTO);
     await screenshot(page, language, 'photographs');
     await visible(page, 'CRD_BTN_TEMPLATEACTIONBTN').click();
 

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LONG, signOnIn, type Language } from './signOnSteps';
-import { pick, pickAccount, press, screenshotWhenDrawn, visible } from './screenSteps';
+import { drawSignature, pick, pickAccount, press, screenshotWhenDrawn, takePhoto, visible } from './screenSteps';
 import { accountBalance } from './bankReadings';
 import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
 
@@ -23,23 +23,6 @@ const FEE = 495000;
 const PHOTO = 'e2e/fixtures/qr/alipay-amount.png';
 
 const LOW_BALANCE: Record<Language, string> = { mn: 'Үлдэгдэл хүрэлцэхгүй байна', en: 'Insufficient balance' };
-
-async function takePhoto(page: Page, field: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser', LONG);
-  await press(page, `INS_BTN_PHOTO${field}`);
-  await (await chooser).setFiles(PHOTO);
-  await expect(visible(page, `INS_IMG_PHOTO${field}`)).toBeVisible(LONG);
-}
-
-async function drawSignature(page: Page): Promise<void> {
-  const pad = visible(page, 'INS_VIEW_SIGNATUREPAD_CANVAS');
-  await expect(pad).toBeVisible(LONG);
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
-  await page.mouse.down();
-  for (const [x, y] of [[0.35, 0.3], [0.5, 0.7], [0.65, 0.35], [0.8, 0.55]] as const) await page.mouse.move(box.x + box.width * x, box.y + box.height * y, { steps: 5 });
-  await page.mouse.up();
-}
 
 for (const language of ['mn', 'en'] as const) {
   test(`[${language}] a company's vehicle insured: the poorer main account refused, paid from the other tugrik account, then back out of the feature`, async ({ page, request, watch }) => {
@@ -83,8 +66,8 @@ for (const language of ['mn', 'en'] as const) {
     await press(page, 'INS_BTN_PHOTONOTECONT');
     await (await chooser).setFiles(PHOTO);
     await expect(visible(page, 'INS_IMG_PHOTOIMGFRONT')).toBeVisible(LONG);
-    await takePhoto(page, 'IMGBACK');
-    await takePhoto(page, 'IMGCARNO');
+    await takePhoto(page, 'IMGBACK', PHOTO);
+    await takePhoto(page, 'IMGCARNO', PHOTO);
     await press(page, 'CRD_BTN_TEMPLATEACTIONBTN');
 
     // the main account holds less than the fee: refused, Continue off

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
-import { press, screenshotWhenDrawn, visible } from './screenSteps';
+import { openAddress, press, screenshotWhenDrawn, visible } from './screenSteps';
 
 // The older account details of a loan, from the loan dashboard's Details button, with its repayment
 // schedule; then the older statement list at the opening stack's address and its filter.
@@ -9,14 +8,6 @@ import { press, screenshotWhenDrawn, visible } from './screenSteps';
 const SHOTS = 'e2e/.artifacts/olderAccountDetail';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Opens an address of the app as a link would. */
-async function openAddress(page: Page, address: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 const TEXTS = {
   mn: { title: 'Дансны дэлгэрэнгүй', month: 'Сар' },

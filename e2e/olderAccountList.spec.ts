@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bankReadings } from './bankReadings';
 import { CUSTOMERS, LONG, signOnIn } from './signOnSteps';
-import { press, screenshotWhenDrawn, visible } from './screenSteps';
+import { openAddress, press, screenshotWhenDrawn, visible } from './screenSteps';
 
 // The older account list at its address: the deposits' sums per currency and the goal on its account, then
 // its settings, where an account's transfers go off and on and the bank follows.
@@ -10,14 +10,6 @@ import { press, screenshotWhenDrawn, visible } from './screenSteps';
 const SHOTS = 'e2e/.artifacts/olderAccountList';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Opens an address of the app as a link would. */
-async function openAddress(page: Page, address: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 const transfersOn = async (asker: ReturnType<typeof bankReadings> & { request: APIRequestContext }, accountId: string) => {
   const rows = (await (await asker.request.get('/v3/omni/accounts/settings', { headers: await asker.headers() })).json()) as { accountNumber: string; isTransferEnabled: boolean }[];

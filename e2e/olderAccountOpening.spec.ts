@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bankReadings } from './bankReadings';
 import { LONG, signOnIn } from './signOnSteps';
-import { press, screenshotWhenDrawn, visible } from './screenSteps';
+import { openAddress, press, screenshotWhenDrawn, visible } from './screenSteps';
 
 // An SMS customer opens two current accounts from the older list's add button (type, product, contract,
 // the texted code), then closes the second into the first (contract, the texted code): its balance lands there.
@@ -11,14 +10,6 @@ const SHOTS = 'e2e/.artifacts/olderAccountOpening';
 const SARUUL = { username: 'saruul.ganbold', password: 'Saruul2024!' };
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Opens an address of the app as a link would. */
-async function openAddress(page: Page, address: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 const grouped = (accountId: string) => `${accountId.slice(0, 4)} ${accountId.slice(4, 7)} ${accountId.slice(7)}`;
 

@@ -142,3 +142,30 @@ export async function untilSteady(read: () => Promise<string>): Promise<string> 
     .toBe(true);
   return before ?? '';
 }
+
+/** Opens an address of the app as a link would. */
+export async function openAddress(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/** One photograph: the camera's file chooser answered with the picture at `file`. */
+export async function takePhoto(page: Page, field: string, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', LONG);
+  await visible(page, `INS_BTN_PHOTO${field}`).click();
+  await (await chooser).setFiles(file);
+  await expect(visible(page, `INS_IMG_PHOTO${field}`)).toBeVisible(LONG);
+}
+
+/** Draws a stroke across the signature pad. */
+export async function drawSignature(page: Page): Promise<void> {
+  const pad = visible(page, 'INS_VIEW_SIGNATUREPAD_CANVAS');
+  await expect(pad).toBeVisible(LONG);
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+  await page.mouse.down();
+  for (const [x, y] of [[0.35, 0.3], [0.5, 0.7], [0.65, 0.35], [0.8, 0.55]] as const) await page.mouse.move(box.x + box.width * x, box.y + box.height * y, { steps: 5 });
+  await page.mouse.up();
+}

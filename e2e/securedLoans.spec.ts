@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { bankAccounts, bankGet, type ListedAccount } from './bankReadings';
 import { expect, test, type Bank } from './fixtures';
 import { LONG, signOn } from './signOnSteps';
+import { drawSignature, press, visible } from './screenSteps';
 
 const BAT = { username: 'bat.erdene', password: 'Demo1234!' };
 const PHONE = '99112233';
@@ -11,8 +12,6 @@ const RECEIVING = '5005123456';
 // A phone's screen.
 test.use({ viewport: { width: 390, height: 844 } });
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const press = (page: Page, id: string) => visible(page, id).click();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/securedLoans/${name}.png` });
 const CONTINUE = 'CRD_BTN_TEMPLATEACTIONBTN';
 
@@ -309,17 +308,6 @@ async function toLoansAsTuya(page: Page, bank: Bank, language: 'mn' | 'en' = 'mn
   await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
   expect(deviceId).not.toBe('');
   return { ...TUYA, deviceId };
-}
-
-/** Draws a stroke across the signature pad of the page. */
-async function drawSignature(page: Page): Promise<void> {
-  const pad = visible(page, 'INS_VIEW_SIGNATUREPAD_CANVAS');
-  await expect(pad).toBeVisible(LONG);
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
-  await page.mouse.down();
-  for (const [x, y] of [[0.35, 0.3], [0.5, 0.7], [0.65, 0.35], [0.8, 0.55]] as const) await page.mouse.move(box.x + box.width * x, box.y + box.height * y, { steps: 5 });
-  await page.mouse.up();
 }
 
 test('Автомашины зээл: тооцоолсон хүсэлтийг үргэлжлүүлэх: хувийн мэдээлэл, нэхэмжлэх, даатгагч ба эрсдэл, гэрээ, гарын үсэг, код; зээл олгогдоно', async ({ page, request, bank, watch }) => {
