@@ -142,9 +142,10 @@ test('a virtual card\u2019s number and security code: shown, copied, hidden, and
   await expect(page.getByTestId('CRD_CTN_VIRTUALINFO')).toHaveCount(0);
   await expect(page.getByText('4215 5470 0000 0021')).toHaveCount(0);
 
+  // the entry is written once the app's changes have settled: it is there (its language slice read back), and
+  // the browser keeps no card of the customer
+  await expect.poll(() => everythingStored(page), LONG).toContain('"language":"mn"');
   const stored = await everythingStored(page);
-  // the entry is there (its language slice read back), and the browser keeps no card of the customer
-  expect(stored).toContain('"language":"mn"');
   expect(stored).not.toContain('NVC1007');
   expect(stored).not.toContain('4215547000000021');
   expect(stored).not.toMatch(/"cvv"|"482"/);
