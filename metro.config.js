@@ -3,6 +3,7 @@ const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/file-store');
 const { readSettings } = require('./config/settings');
+const { installWebChunks } = require('./config/webChunks');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
@@ -54,5 +55,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // reuses a module transformed for another.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 config.cacheVersion = createHash('sha256').update(JSON.stringify(readSettings(process.env))).digest('hex').slice(0, 16);
+
+// The web export's scripts fetched on demand share code by the areas that use it, not in one chunk
+// loaded at start (config/webChunks.js).
+installWebChunks();
 
 module.exports = config;

@@ -235,55 +235,29 @@ const SPLIT_FROM = 256 * 1024;
 const MAX_PARTS = 4;
 
 /**
- * The loader of the chunk that the bundler makes of the modules two or more chunks fetched on demand
- * share: instead of loading it with the page, the first chunk fetched on demand fetches it first. A
- * module fetched on demand that itself lives in that chunk has no address of its own in its importer's
- * address table: the tables fall back on `__sharedChunkPaths`, which names the shared chunk for any
- * module (asked only for a module that is not defined yet, so one of that chunk's).
+ * The page's loader of the scripts fetched on demand (config/webChunks.js): the address a module gives
+ * for a module it fetches on demand is that module's chunk, or a list of it and the shared groups its
+ * code needs. Each script is fetched once (a failed one again next time); a list's scripts side by side.
  */
-function sharedChunkLoader(src) {
-  return (
-    '<script>(()=>{' +
-    `const src=${JSON.stringify(`/${src}`)};let shared;let load;` +
-    'const fetchShared=()=>shared??=new Promise((done,fail)=>{const s=document.createElement("script");s.src=src;' +
-    's.onload=()=>{s.remove();done()};s.onerror=()=>{s.remove();shared=undefined;fail(new Error("Loading "+src+" failed"))};document.head.appendChild(s)});' +
-    'globalThis.__sharedChunkPaths=new Proxy({},{get:(_,key)=>typeof key==="string"&&/^\\d+$/.test(key)?src:undefined});' +
-    'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:()=>load&&((path)=>path===src?fetchShared():fetchShared().then(()=>load(path))),set:(given)=>{load=given}});' +
-    '})()</script>'
-  );
-}
-
-/** The address table at the end of a module definition line: `...},<id>,{"0":12,...,"paths":{`. */
-const PATHS_TABLE = /(\},\d+,\{(?:"\d+":\d+,)*"paths":\{)(?!__proto__)(?=[^{}]*\}\}\);?$)/gm;
-
-/** Makes every address table of the export's scripts fall back on the shared chunk (see sharedChunkLoader). */
-function pointTablesAtSharedChunk(outDir) {
-  const dir = join(outDir, JS_DIR);
-  for (const name of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const file = join(dir, name);
-    const code = readFileSync(file, 'utf8');
-    const pointed = code.replace(PATHS_TABLE, '$1__proto__:globalThis.__sharedChunkPaths,');
-    if (pointed !== code) writeFileSync(file, pointed);
-  }
-}
+const CHUNK_LOADER =
+  '<script>(()=>{let load;const fetched=new Map();' +
+  'const one=(src)=>{let pending=fetched.get(src);if(!pending){pending=load(src).catch((error)=>{fetched.delete(src);throw error});fetched.set(src,pending)}return pending};' +
+  'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:()=>load&&((path)=>Array.isArray(path)?Promise.all(path.map(one)).then(()=>undefined):one(path)),set:(given)=>{load=given}});' +
+  '})()</script>';
 
 /**
  * Prepares the scripts the page loads at start, each step once however often it runs:
- * - the chunk of modules that only chunks fetched on demand share is no longer loaded at start, but
- *   fetched before the first of those chunks;
+ * - the page gets the loader of the scripts fetched on demand, ahead of the first script;
  * - a large script is cut into a few ordered deferred scripts, compiled side by side;
  * - every start-up script is marked for eager compilation.
  */
 export function prepareStartupScripts(outDir) {
   const htmlFile = join(outDir, 'index.html');
   let html = readFileSync(htmlFile, 'utf8');
-  for (const [tag, src] of [...html.matchAll(SCRIPT_TAG)]) {
+  const tags = [...html.matchAll(SCRIPT_TAG)];
+  if (tags.length && !html.includes(CHUNK_LOADER)) html = html.replace(tags[0][0], CHUNK_LOADER + tags[0][0]);
+  for (const [tag, src] of tags) {
     const name = basename(src);
-    if (/^__common-[0-9a-f]+\.js$/.test(name)) {
-      html = html.replace(tag, sharedChunkLoader(src));
-      pointTablesAtSharedChunk(outDir);
-      continue;
-    }
     const file = join(outDir, src);
     const size = statSync(file).size;
     if (size < SPLIT_FROM || /\.\d+\.js$/.test(name)) continue;

@@ -2,6 +2,7 @@ import { spawnSync } from 'child_process';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
+import * as vm from 'vm';
 
 const SCRIPT = path.join(__dirname, 'export-web.mjs');
 const JS = '_expo/static/js/web';
@@ -19,7 +20,7 @@ function moduleLine(id: number, deps: string, size = 2000): string {
   return `__d(function(g,r,i,a,m,e,d){e.x=${JSON.stringify('x'.repeat(size))}},${id},${deps});`;
 }
 
-/** An export folder: a page loading the runtime, the shared chunk and the entry bundle, and a chunk loaded on demand. */
+/** An export folder: a page loading the runtime and the entry bundle, and a chunk loaded on demand. */
 function makeExport(moduleCount: number): { dir: string; entryLines: string[] } {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-web-'));
   fs.mkdirSync(path.join(dir, JS), { recursive: true });
@@ -30,12 +31,11 @@ function makeExport(moduleCount: number): { dir: string; entryLines: string[] } 
   ];
   fs.writeFileSync(path.join(dir, JS, 'index-0123456789abcdef0123456789abcdef.js'), `${entryLines.join('\n')}\n`);
   fs.writeFileSync(path.join(dir, JS, '__expo-metro-runtime-aa.js'), 'var __BUNDLE_START_TIME__=0;\n');
-  fs.writeFileSync(path.join(dir, JS, '__common-0123456789abcdef0123456789abcdef.js'), `${moduleLine(800, '{"0":801,"paths":{}}', 10)}\n`);
   fs.writeFileSync(path.join(dir, JS, 'Lazy-ab.js'), `${moduleLine(900, '{"0":800,"paths":{}}', 10)}\n`);
   const tag = (file: string) => `<script src="/${JS}/${file}" defer></script>`;
   fs.writeFileSync(
     path.join(dir, 'index.html'),
-    `<html><head></head><body><div id="root"></div>\n${tag('__expo-metro-runtime-aa.js')}${tag('__common-0123456789abcdef0123456789abcdef.js')}${tag('index-0123456789abcdef0123456789abcdef.js')}\n</body></html>`,
+    `<html><head></head><body><div id="root"></div>\n${tag('__expo-metro-runtime-aa.js')}${tag('index-0123456789abcdef0123456789abcdef.js')}\n</body></html>`,
   );
   return { dir, entryLines };
 }
@@ -53,10 +53,10 @@ describe('the start-up scripts of an export', () => {
     expect(scripts.slice(1)).toEqual(parts);
     const bodies = parts.map((src) => read(dir, src));
     for (const body of bodies) expect(body.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
-    // the same lines in the same order (the address tables given their fallback, see below)
+    // the same lines in the same order
     const lines = bodies.flatMap((body) => body.replace('//# allFunctionsCalledOnLoad\n', '').trimEnd().split('\n'));
     expect(lines.length).toBe(entryLines.length);
-    expect(lines.map((line) => line.replace('__proto__:globalThis.__sharedChunkPaths,', '')).join('\n') === entryLines.join('\n')).toBe(true);
+    expect(lines.join('\n') === entryLines.join('\n')).toBe(true);
     expect(bodies[bodies.length - 1]).toContain('__r(0);');
     for (const body of bodies.slice(0, -1)) expect(body).not.toContain('__r(');
     // sizes within a factor of two of each other
@@ -65,17 +65,30 @@ describe('the start-up scripts of an export', () => {
     expect(fs.existsSync(path.join(dir, JS, 'index-0123456789abcdef0123456789abcdef.js'))).toBe(false);
   });
 
-  it('fetch the shared chunk with the first chunk loaded on demand instead of at start, every address table falling back on it', () => {
+  it("give the page, ahead of its first script, the loader of the scripts fetched on demand: a list side by side, each script once, a failed one again", async () => {
     const { dir } = makeExport(20);
     run(`m.prepareStartupScripts(${JSON.stringify(dir)});`);
     const html = read(dir, 'index.html');
-    expect(html).not.toMatch(/<script[^>]+__common-/);
-    expect(html).toContain('"/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js"');
-    expect(html).toContain('__loadBundleAsync');
-    const tables = [read(dir, `${JS}/Lazy-ab.js`), ...run<string[]>(`return m.startupScripts(${JSON.stringify(dir)});`).map((src) => read(dir, src))].join('\n');
-    const paths = [...tables.matchAll(/"paths":\{[^}]*\}/g)].map((match) => match[0]);
-    expect(paths.length).toBeGreaterThan(0);
-    for (const table of paths) expect(table.startsWith('"paths":{__proto__:globalThis.__sharedChunkPaths,')).toBe(true);
+    const loader = /<script>(\(\(\)=>\{let load;[^<]*)<\/script>/.exec(html);
+    expect(loader).not.toBeNull();
+    expect(html.indexOf(loader![0])).toBeLessThan(html.indexOf('<script src='));
+    // the bundler's runtime hands in its own loader of one script
+    const asked: string[] = [];
+    const failing = new Set(['/b.js']);
+    const sandbox: Record<string, unknown> = {};
+    sandbox.globalThis = sandbox;
+    vm.runInNewContext(loader![1], sandbox);
+    sandbox.__loadBundleAsync = (src: string) => {
+      asked.push(src);
+      return failing.has(src) ? Promise.reject(new Error(`no ${src}`)) : Promise.resolve();
+    };
+    const load = sandbox.__loadBundleAsync as (path: string | string[]) => Promise<void>;
+    await expect(load(['/a.js', '/b.js'])).rejects.toThrow('no /b.js');
+    failing.clear();
+    await load(['/a.js', '/b.js']);
+    await load('/a.js');
+    await load(['/c.js', '/a.js']);
+    expect(asked).toEqual(['/a.js', '/b.js', '/b.js', '/c.js']);
   });
 
   it('are left as they are when prepared a second time', () => {

@@ -122,6 +122,37 @@ describe('an area fetched on demand', () => {
     expect(await screen.findByTestId('TST_BTN_FIRST')).toBeTruthy();
     expect(screen.getByTestId('SCREEN_INDEX')).toBeTruthy();
   });
+
+  it('with its other screens fetched when opened, is drawn with its first screen and fetches the others only when one is opened', async () => {
+    let asked = 0;
+    let release: () => void = () => undefined;
+    const slowScreen = new Promise<typeof More>((resolve) => (release = () => resolve(More)));
+    const hostRoutes = {
+      First: route({ screen: async () => Index, header: { kind: 'back', title: 'h_card', ids: { module: 'TST', id: 'FIRST' } } }),
+      Hosted: route({
+        screen: () => {
+          asked += 1;
+          return slowScreen;
+        },
+      }),
+    };
+    const Host = createAreaStack(hostRoutes, { initialRoute: 'First', otherScreens: 'whenOpened' });
+    const Fetched = lazyStack(async () => ({ default: Host }));
+    jest.useFakeTimers();
+    try {
+      await renderAtRoot({ Host: Fetched });
+      expect(await screen.findByTestId('SCREEN_INDEX')).toBeTruthy();
+      // drawn and idle (past the longest wait for an idle period): the hosted screen is still not asked for
+      await act(async () => jest.advanceTimersByTime(5000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(asked).toBe(0);
+    await go(() => navigationService.navigate('Host', { screen: 'Hosted' }));
+    expect(asked).toBe(1);
+    await act(async () => release());
+    expect(await screen.findByTestId('SCREEN_MORE')).toBeTruthy();
+  });
 });
 
 describe('params that carry data', () => {

@@ -32,6 +32,13 @@ export interface AreaStackOptions<Routes extends AreaRoutes> {
   wrapper?: ComponentType<{ children: ReactNode }>;
   /** The area's own navigation rules, on top of the stack's (the guard of the routes that need data sees what they make of an action). */
   router?: RouterWrap;
+  /**
+   * When the screens other than the first are fetched: with the area (fetched on demand, it is drawn
+   * once all are in) and else when the app is idle (the default); or each when it is opened (an area
+   * whose routes are other features' stacks, or the sign-on area, which fetches only what signing on
+   * needs).
+   */
+  otherScreens?: 'early' | 'whenOpened';
 }
 
 const { fontSize, fontWeight, fontFamily, color } = globalStyles.headerTitleStyle;
@@ -132,7 +139,7 @@ export function dataRoutesOf(routes: AreaRoutes): ReadonlySet<string> {
 /**
  * The navigator of an area, from its route declarations: every route in the order declared, its
  * screen fetched on demand (with the area when the area itself is fetched on demand; else the first
- * route's at once and the others when the app is idle), its
+ * route's at once and the others when the app is idle, or each when opened: `otherScreens`), its
  * header of the kind it names. A route that needs its data is never opened without it. Made once, at
  * module level: `export default createAreaStack(routes, { initialRoute: 'Index' })`.
  */
@@ -146,6 +153,7 @@ export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, optio
   const Stack = createNativeStackNavigator<ParamListBase>();
   const Wrapper = options.wrapper ?? Bare;
   const { initialRoute } = options;
+  const whenOpened = options.otherScreens === 'whenOpened';
   if (typeof initialRoute === 'string') void preloadScreen(screens[initialRoute]);
 
   function AreaStack() {
@@ -153,7 +161,7 @@ export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, optio
     const store = useStore<RootState>();
     // read once, when the area is mounted
     const [initial] = useState(() => (typeof initialRoute === 'string' ? initialRoute : initialRoute(store.getState())));
-    useEffect(() => preloadWhenIdle(...Object.values(screens)), []);
+    useEffect(() => (whenOpened ? undefined : preloadWhenIdle(...Object.values(screens))), []);
     return (
       <Wrapper>
         <Stack.Navigator initialRouteName={initial} screenOptions={stackOptions} UNSTABLE_router={router}>
@@ -178,8 +186,12 @@ export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, optio
     );
   }
   // Fetched through a `lazyStack` (a feature's root route), the area is drawn once all its screens are
-  // in, as one script would be; drawn at once (the sign-on area), each screen is fetched when shown.
-  preloadsWith(AreaStack, () => Promise.all(Object.values(screens).map((screen) => preloadScreen(screen))));
+  // in, as one script would be (with `otherScreens: 'whenOpened'`, its first screen when that is fixed);
+  // drawn at once (the sign-on area), each screen is fetched when shown.
+  preloadsWith(AreaStack, () => {
+    if (!whenOpened) return Promise.all(Object.values(screens).map((screen) => preloadScreen(screen)));
+    return typeof initialRoute === 'string' ? preloadScreen(screens[initialRoute]) : Promise.resolve();
+  });
   return AreaStack;
 }
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { useDispatch, useSelector } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
@@ -12,6 +11,7 @@ import { CustomerTypes } from '@core/enums';
 import { resetActions } from '../state/resetActions';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { TagText } from '@i18n/TagText';
+import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
 import globalStyles from '@theme/globalStyles';
 
@@ -31,7 +31,9 @@ function SheetFrame({ children, iconTestID }: { children: React.ReactNode; iconT
   return (
     <View style={styles.card} testID="BLOCKED_PASSWORD_SHEET">
       <View style={[globalStyles.failIconContainer, styles.icon]}>
-        <Ionicons name="close-outline" size={20} color={Colors.errorRed} testID={iconTestID} />
+        <View testID={iconTestID}>
+          <Icon name="closeThin" size={20} color={Colors.errorRed} />
+        </View>
       </View>
       <Text style={styles.title} testID="CRD_LBL_ORDERSUCCESSTITLE">
         {tr('l_passwordBlockedTitle')}

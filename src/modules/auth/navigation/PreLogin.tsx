@@ -16,5 +16,7 @@ export function preLoginFirstRoute(state: Pick<RootState, 'auth'>): 'LoginRememb
 export const PreLogin = createAreaStack(preLoginRoutes, {
   initialRoute: preLoginFirstRoute,
   header: { kind: 'none' },
+  // signing on fetches what it needs itself; the side screens (help, registration ...) come when opened
+  otherScreens: 'whenOpened',
   screenOptions: { contentStyle: { backgroundColor: Colors.grayLight, flex: 1 } },
 });

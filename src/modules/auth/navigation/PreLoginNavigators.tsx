@@ -13,4 +13,4 @@ export const signOnArea: Omit<AreaStackOptions<AreaRoutes>, 'initialRoute'> = {
 };
 
 /** The whole signed-out area, which the root navigator shows while nobody is signed on; it comes with the first script. */
-export const LoginStack = createAreaStack(loginStackRoutes, { ...signOnArea, initialRoute: 'PreLogin' });
+export const LoginStack = createAreaStack(loginStackRoutes, { ...signOnArea, initialRoute: 'PreLogin', otherScreens: 'whenOpened' });
