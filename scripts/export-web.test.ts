@@ -77,7 +77,7 @@ describe('the start-up scripts of an export', () => {
     const failing = new Set(['/b.js']);
     const sandbox: Record<string, unknown> = {};
     sandbox.globalThis = sandbox;
-    vm.runInNewContext(loader![1], sandbox);
+    vm.runInNewContext(loader![1]!, sandbox);
     sandbox.__loadBundleAsync = (src: string) => {
       asked.push(src);
       return failing.has(src) ? Promise.reject(new Error(`no ${src}`)) : Promise.resolve();

@@ -148,7 +148,7 @@ describe('an area fetched on demand', () => {
       jest.useRealTimers();
     }
     expect(asked).toBe(0);
-    await go(() => navigationService.navigate('Host', { screen: 'Hosted' }));
+    await go(() => navigationService.navigate('Host' as never, { screen: 'Hosted' } as never));
     expect(asked).toBe(1);
     await act(async () => release());
     expect(await screen.findByTestId('SCREEN_MORE')).toBeTruthy();
