@@ -11,6 +11,10 @@
 // The address a module gives for a module it fetches on demand is then a list: the chunk of that
 // module and every group its code needs (what the module imports, all the way down, that is not in
 // the first script). The page's loader (scripts/export-web.mjs) fetches them side by side, each once.
+//
+// It builds on the bundler's own chunk (`Chunk` of @expo/metro-config's serializer) and takes the place of
+// that serializer's `graphToSerialAssetsAsync`: after an upgrade of Expo, scripts/web-chunks.test.ts and
+// an export's journeys tell whether both still fit.
 const path = require('node:path');
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 const { precomputeChunkFilenames } = require('@expo/metro-config/build/serializer/computeChunkFilenames');

@@ -120,7 +120,8 @@ describe('the category donut against the bank', () => {
   });
 
   it('has no loan switch on the income side', async () => {
-    await draw(current, true);
+    // a past month: on a month's first day the current one may hold no income yet
+    await draw(previous, true);
     await waitFor(() => expect(centre()).toHaveTextContent(/^\+/));
     expect(screen.queryByTestId('PFM_BTN_PXMINDEX')).toBeNull();
   });

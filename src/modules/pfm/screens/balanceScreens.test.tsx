@@ -74,8 +74,9 @@ describe('the balance screen', () => {
 
 describe('the income-expense list', () => {
   it('lists the month by size with shares and counts, and each side asks for its own', async () => {
-    await open('PFMListIncomeExpenses');
-    const month = generateDate(undefined);
+    // last month: on a month's first day the current one may hold nothing yet
+    const month = generateDate(getMonths()[4]);
+    await open('PFMListIncomeExpenses', { date: month });
     const expenses: PFMMonthAggregate[] = await PFMService.getAggregatedTransactions({ lang: 'MN', accounts: accounts(), date: month, aggregateBy: 'MONTH', type: 'EXPENSE', pagination: [], amount: [] });
     const rows = expenses.flatMap((p) => p.data ?? []).sort((a, b) => Math.abs(b.amount) - Math.abs(a.amount));
     await waitFor(() => expect(screen.getAllByTestId('PFM_LBL_EXPENSEITEMCUR')).toHaveLength(rows.length));

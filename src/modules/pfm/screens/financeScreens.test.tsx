@@ -196,7 +196,8 @@ describe('the transactions of a category', () => {
     ['not filtered', false, false],
     ['filtered', true, true],
   ])('with few postings, %s: no search, filter %p', async (_case, isFiltered, filter) => {
-    await open('PFMTransactionsListCategory', { categoryId: FOOD, categoryTitle: 'Хоол', accounts: ACCOUNT, date: { from: months[5]!, to: months[5]! }, isIncome: false, dropDownCategory: [], isFiltered });
+    // one past day (today may hold any number of postings)
+    await open('PFMTransactionsListCategory', { categoryId: FOOD, categoryTitle: 'Хоол', accounts: ACCOUNT, date: { from: months[4]!, to: months[4]! }, isIncome: false, dropDownCategory: [], isFiltered });
     await waitFor(() => expect(urls('/customer-finance/transactions?')).toHaveLength(1));
     await waitFor(() => expect(session.recorded.length).toBeGreaterThan(2));
     expect(screen.queryByTestId('SER_BTN_PFMTRANSACTIONLISTCATEGORYHEADERRIGHTSEARCH')).toBeNull();
