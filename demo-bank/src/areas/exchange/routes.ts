@@ -152,7 +152,8 @@ export default function exchangeRoutes(app: FastifyInstance, ctx: BankContext): 
           toRate: buysForeign ? rate : 1,
           fromAccount: q.fromAccount,
           toAccount: q.toAccount,
-          createdAt: now - q.createdMinutesAgo * MINUTE,
+          // of the bank's day, however soon after midnight the bank starts: the deal list shows a day's deals
+          createdAt: Math.max(now - q.createdMinutesAgo * MINUTE, new Date(now).setHours(0, 0, 0, 0)),
           expireAt: now + q.expiresInMinutes * MINUTE,
           rateId: q.rateId,
           baseAmtMnt: mnt,
