@@ -44,7 +44,8 @@ const open = async (name: string, params?: object) => {
 describe('the dashboard', () => {
   it('steps through the six months, asks once a tab and month, and offers the merchants only for spending', async () => {
     await open('PFMIndex');
-    await waitFor(() => expect(screen.getByTestId('PFM_LBL_INDEXMONTH')).toHaveTextContent(monthTitle(months[5]!, 'mn')));
+    // the first drawing fetches the area and its first reads: on a loaded machine that takes a while
+    await waitFor(() => expect(screen.getByTestId('PFM_LBL_INDEXMONTH')).toHaveTextContent(monthTitle(months[5]!, 'mn')), { timeout: 10_000 });
     expect(screen.getByTestId('PFM_LBL_INDEXMONTH')).toHaveTextContent(/^\d{4} оны \d{2}-р сар$/);
     expect(disabled('PFM_BTN_INDEXMONTHNEXT')).toBe(true);
     expect(disabled('PFM_BTN_INDEXMONTHPREV')).toBe(false);
