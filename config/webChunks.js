@@ -69,6 +69,11 @@ function codeSize(module) {
   return module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
 }
 
+/** The address the export is served under, without its last slash ('' at the root). */
+function baseUrlOf(graph) {
+  return (graph.transformOptions?.customTransformOptions?.baseUrl ?? '').replace(/\/+$/, '');
+}
+
 function asyncDependencies(module) {
   return [...module.dependencies.values()].filter((dependency) => isResolvedDependency(dependency) && dependency.data.data.asyncType);
 }
@@ -90,7 +95,7 @@ class PlannedChunk extends Chunk {
   }
 
   getComputedPathsForAsyncDependencies(_chunksByPath, filenamesByChunk) {
-    const baseUrl = (this.graph.transformOptions?.customTransformOptions?.baseUrl ?? '/').replace(/\/?$/, '/');
+    const baseUrl = `${baseUrlOf(this.graph)}/`;
     const paths = {};
     for (const module of this.deps) {
       for (const dependency of asyncDependencies(module)) {
@@ -107,10 +112,8 @@ class PlannedChunk extends Chunk {
  * that holds the module and every group its imports reach, empty for a module of the first script.
  */
 class LoadPlan {
-  constructor() {
-    this.homeOf = new Map();
-    this.toLoad = new Map();
-  }
+  toLoad = new Map();
+
   chunksToLoad(modulePath) {
     return this.toLoad.get(modulePath) ?? [];
   }
@@ -315,13 +318,12 @@ async function graphToSerialAssets(config, serializeChunkOptions, entryFile, pre
   const jsAssets = (
     await Promise.all([...chunks].map((chunk) => chunk.serializeToAssetsAsync(config.serializer ?? {}, chunksByPath, filenamesByChunk, serializeChunkOptions)))
   ).flat();
-  const baseUrl = (graph.transformOptions?.customTransformOptions?.baseUrl ?? '').replace(/\/+$/, '');
   const assets = await getAssets(graph.dependencies, {
     processModuleFilter: options.processModuleFilter,
     assetPlugins: config.transformer?.assetPlugins ?? [],
     platform: 'web',
     projectRoot: options.projectRoot,
-    publicPath: `/assets?export_path=${baseUrl}/assets`,
+    publicPath: `/assets?export_path=${baseUrlOf(graph)}/assets`,
     isHosted: true,
   });
   return { artifacts: [...jsAssets, ...cssDeps], assets };
