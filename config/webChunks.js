@@ -239,7 +239,7 @@ function planChunks(entryFile, preModules, graph, options, firstSession = FIRST_
     const name = group.areas.length <= 3 ? key : `${group.areas.length}-areas`;
     const chunk = new PlannedChunk(path.join(projectRoot, `__common-${name}.js`), new Set(), graph, options, true, true);
     chunk.deps = group.modules;
-    chunk.report = { key, bytes: group.bytes, modules: group.modules.size };
+    chunk.report = { key, bytes: group.bytes, modules: group.modules.size, group };
     group.modules.forEach((module) => groupOfModule.set(module, chunk));
     groupChunks.push(chunk);
     chunks.add(chunk);
@@ -283,11 +283,26 @@ function planChunks(entryFile, preModules, graph, options, firstSession = FIRST_
   if (process.env.WEB_CHUNKS_REPORT) {
     const report = [...chunks]
       .filter((chunk) => chunk.report)
-      .map((chunk) => chunk.report)
+      .map(({ report: { group, ...report } }) => ({ ...report, largest: sizesOf(group.modules, options.projectRoot).slice(0, process.env.WEB_CHUNKS_REPORT_ALL ? undefined : 30) }))
       .sort((a, b) => b.bytes - a.bytes);
+    // the first script's modules, largest first: no grouping here can move them
+    const largest = sizesOf(entryChunk.deps, options.projectRoot);
+    report.unshift({ key: '(first script)', bytes: largest.reduce((sum, m) => sum + m.bytes, 0), modules: largest.length, largest });
     require('node:fs').writeFileSync(process.env.WEB_CHUNKS_REPORT, JSON.stringify(report, null, 1));
   }
   return { chunks, entryChunk };
+}
+
+/** Modules by size, largest first, each with a few of its importers (for the report). */
+function sizesOf(modules, projectRoot) {
+  return [...modules]
+    .map((module) => ({
+      path: path.relative(projectRoot, module.path),
+      bytes: codeSize(module),
+      importedBy: [...module.inverseDependencies].map((from) => path.relative(projectRoot, from))
+        .slice(0, process.env.WEB_CHUNKS_REPORT_ALL ? undefined : 4),
+    }))
+    .sort((a, b) => b.bytes - a.bytes);
 }
 
 function makeChunkByPath(chunks) {

@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import cipherEngine from './cipherEngine';
 import { decryptWith, encryptWith } from './cipherFormat';
 
 /** The cipher of the stored slices (see cipherFormat). On phones its library comes with the app. */
@@ -7,9 +7,9 @@ export function loadCipher(): Promise<void> {
 }
 
 export function encryptText(text: string, passPhrase: string): string {
-  return encryptWith(CryptoJS, text, passPhrase);
+  return encryptWith(cipherEngine, text, passPhrase);
 }
 
 export function decryptText(cipherText: string, passPhrase: string): string {
-  return decryptWith(CryptoJS, cipherText, passPhrase);
+  return decryptWith(cipherEngine, cipherText, passPhrase);
 }

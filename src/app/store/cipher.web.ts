@@ -1,7 +1,7 @@
-import type CryptoJS from 'crypto-js';
+import type { CipherEngine } from './cipherEngine';
 import { decryptWith, encryptWith } from './cipherFormat';
 
-let engine: typeof CryptoJS | undefined;
+let engine: CipherEngine | undefined;
 let pending: Promise<void> | undefined;
 
 /**
@@ -10,7 +10,7 @@ let pending: Promise<void> | undefined;
  * its entry until it is in. A failed fetch is tried again on the next call.
  */
 export function loadCipher(): Promise<void> {
-  pending ??= import('crypto-js').then(
+  pending ??= import('./cipherEngine').then(
     (module) => {
       engine = module.default;
     },
@@ -22,7 +22,7 @@ export function loadCipher(): Promise<void> {
   return pending;
 }
 
-function loaded(): typeof CryptoJS {
+function loaded(): CipherEngine {
   if (!engine) throw new Error('The cipher of the stored state is not loaded yet');
   return engine;
 }

@@ -1,6 +1,4 @@
-import type CryptoJS from 'crypto-js';
-
-type Engine = typeof CryptoJS;
+import type { CipherEngine as Engine } from './cipherEngine';
 
 /** "Salted__" in base64: the start of every text in the OpenSSL salted format. */
 const SALTED_PREFIX = 'U2FsdGVkX1';
@@ -20,5 +18,5 @@ export function decryptWith(engine: Engine, cipherText: string, passPhrase: stri
   const bytes = engine.AES.decrypt(cipherText, passPhrase);
   // A wrong pass phrase shows as a negative length (bad padding) or as bytes that are not UTF-8.
   if (bytes.sigBytes < 0) throw new Error('Cannot decrypt');
-  return bytes.toString(engine.enc.Utf8);
+  return bytes.toString(engine.Utf8);
 }

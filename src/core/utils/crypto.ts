@@ -1,5 +1,15 @@
-import CryptoJS from 'crypto-js';
+import CryptoCore from 'crypto-js/core';
+// the cipher before the padding: the padding loads the cipher core, whose key derivation reads the
+// MD5 hasher only the cipher brings
+import TripleDES from 'crypto-js/tripledes';
+import NoPadding from 'crypto-js/pad-nopadding';
 import { Buffer } from 'buffer';
+
+// Only the parts of the cipher library used here, not the whole library. Each part adds itself to the
+// library's core as it is loaded: the cipher is taken first, so the core read after it has the cipher
+// modes, the key derivation and the cipher parameters it brings.
+const des = { TripleDES, NoPadding, CryptoJS: CryptoCore };
+const { CryptoJS } = des;
 
 const SALT_MARKER = CryptoJS.enc.Latin1.parse('Salted__');
 
@@ -8,7 +18,7 @@ const SALT_MARKER = CryptoJS.enc.Latin1.parse('Salted__');
  * "Salted__", an 8-byte random salt and the ciphertext; key and IV from EVP_BytesToKey (MD5, 1 round).
  */
 export function tripleDesEncryption(text: string, passPhrase: string): string {
-  return CryptoJS.TripleDES.encrypt(text, passPhrase).toString();
+  return des.TripleDES.encrypt(text, passPhrase).toString();
 }
 
 /** Reads what `tripleDesEncryption` (or `openssl enc -des-ede3-cbc -md md5`) wrote. Throws on a bad text. */
@@ -22,10 +32,10 @@ export function tripleDesDecryption(cipherText: string, passPhrase: string): str
   const salt = CryptoJS.enc.Hex.parse(bytes.subarray(8, 16).toString('hex'));
   const ciphertext = CryptoJS.enc.Hex.parse(bytes.subarray(16).toString('hex'));
   const derived = CryptoJS.kdf.OpenSSL.execute(passPhrase, 192 / 32, 64 / 32, salt);
-  const plain = CryptoJS.TripleDES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), derived.key, {
+  const plain = des.TripleDES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), derived.key, {
     iv: derived.iv,
     mode: CryptoJS.mode.CBC,
-    padding: CryptoJS.pad.NoPadding,
+    padding: des.NoPadding,
   });
   const out = Buffer.from(plain.toString(CryptoJS.enc.Hex), 'hex');
   const pad = out[out.length - 1] ?? 0;

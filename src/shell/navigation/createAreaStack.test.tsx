@@ -105,22 +105,39 @@ describe('an area stack made from its declarations', () => {
 });
 
 describe('an area fetched on demand', () => {
-  it('is drawn once every one of its screens is in, not screen by screen', async () => {
+  it('is drawn once its first screen and those declared with it are in; the others come once it is idle', async () => {
     let release: () => void = () => undefined;
     const slowScreen = new Promise<typeof More>((resolve) => (release = () => resolve(More)));
+    let laterAsked = 0;
     const lateRoutes = {
       First: route({ screen: async () => Index, header: { kind: 'back', title: 'h_card', ids: { module: 'TST', id: 'FIRST' } } }),
-      Later: route({ screen: () => slowScreen }),
+      Opened: route({ screen: () => slowScreen, withArea: true }),
+      Later: route({
+        screen: async () => {
+          laterAsked += 1;
+          return Detail;
+        },
+      }),
     };
     const Late = createAreaStack(lateRoutes, { initialRoute: 'First' });
     const Fetched = lazyStack(async () => ({ default: Late }));
-    await renderAtRoot({ Late: Fetched });
-    await act(async () => undefined);
-    // the first screen's code is in, the other's is not: nothing of the area yet
-    expect(screen.queryByTestId('TST_BTN_FIRST')).toBeNull();
-    await act(async () => release());
-    expect(await screen.findByTestId('TST_BTN_FIRST')).toBeTruthy();
-    expect(screen.getByTestId('SCREEN_INDEX')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      await renderAtRoot({ Late: Fetched });
+      await act(async () => undefined);
+      // the first screen's code is in, the one declared with the area is not: nothing of the area yet
+      expect(screen.queryByTestId('TST_BTN_FIRST')).toBeNull();
+      expect(laterAsked).toBe(0);
+      await act(async () => release());
+      expect(await screen.findByTestId('TST_BTN_FIRST')).toBeTruthy();
+      expect(screen.getByTestId('SCREEN_INDEX')).toBeTruthy();
+      expect(laterAsked).toBe(0);
+      // drawn and idle: the other screens are fetched, one per idle period
+      for (let period = 0; period < 4; period += 1) await act(async () => jest.advanceTimersByTime(1500));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(laterAsked).toBe(1);
   });
 
   it('with its other screens fetched when opened, is drawn with its first screen and fetches the others only when one is opened', async () => {

@@ -33,10 +33,9 @@ export interface AreaStackOptions<Routes extends AreaRoutes> {
   /** The area's own navigation rules, on top of the stack's (the guard of the routes that need data sees what they make of an action). */
   router?: RouterWrap;
   /**
-   * When the screens other than the first are fetched: with the area (fetched on demand, it is drawn
-   * once all are in) and else when the app is idle (the default); or each when it is opened (an area
-   * whose routes are other features' stacks, or the sign-on area, which fetches only what signing on
-   * needs).
+   * When the screens other than the first (and those declared `withArea`) are fetched: one per idle
+   * period once the area is drawn (the default); or each when it is opened (an area whose routes are
+   * other features' stacks, or the sign-on area, which fetches only what signing on needs).
    */
   otherScreens?: 'early' | 'whenOpened';
 }
@@ -138,9 +137,9 @@ export function dataRoutesOf(routes: AreaRoutes): ReadonlySet<string> {
 
 /**
  * The navigator of an area, from its route declarations: every route in the order declared, its
- * screen fetched on demand (with the area when the area itself is fetched on demand; else the first
- * route's at once and the others when the app is idle, or each when opened: `otherScreens`), its
- * header of the kind it names. A route that needs its data is never opened without it. Made once, at
+ * screen fetched on demand (the first route's and those declared `withArea` with the area, the others
+ * one per idle period once the area is drawn, or each when opened: `otherScreens`), its header of the
+ * kind it names. A route that needs its data is never opened without it. Made once, at
  * module level: `export default createAreaStack(routes, { initialRoute: 'Index' })`.
  */
 export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, options: AreaStackOptions<Routes>): ComponentType {
@@ -185,12 +184,14 @@ export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, optio
       </Wrapper>
     );
   }
-  // Fetched through a `lazyStack` (a feature's root route), the area is drawn once all its screens are
-  // in, as one script would be (with `otherScreens: 'whenOpened'`, its first screen when that is fixed);
-  // drawn at once (the sign-on area), each screen is fetched when shown.
+  // Fetched through a `lazyStack` (a feature's root route, also early once signed on), the area is drawn
+  // once its first screen and those declared `withArea` are in: an early fetch brings what the area's
+  // first showing draws, not every screen it may reach. An area whose first route is chosen from the
+  // store waits for all its screens, any of them may come first.
+  const withArea = names.filter((name) => !whenOpened && routes[name]!.withArea === true).map((name) => screens[name]);
   preloadsWith(AreaStack, () => {
-    if (!whenOpened) return Promise.all(Object.values(screens).map((screen) => preloadScreen(screen)));
-    return typeof initialRoute === 'string' ? preloadScreen(screens[initialRoute]) : Promise.resolve();
+    if (typeof initialRoute !== 'string') return whenOpened ? Promise.resolve() : Promise.all(Object.values(screens).map((screen) => preloadScreen(screen)));
+    return Promise.all([screens[initialRoute], ...withArea].map((screen) => preloadScreen(screen)));
   });
   return AreaStack;
 }

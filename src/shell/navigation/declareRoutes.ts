@@ -48,6 +48,12 @@ interface RouteSpec<Params> {
   header?: RouteHeader<Params>;
   /** Swiped back horizontally, with the app's transition. */
   swipeBack?: boolean;
+  /**
+   * Fetched with the area's first screen when the area itself is fetched on demand, rather than once
+   * the area is drawn and the app idle: a screen the app opens the area at (a transfer kind of the
+   * dashboard's list).
+   */
+  withArea?: boolean;
   /** Options the header kinds cannot say, merged over them. */
   options?: NativeStackNavigationOptions;
 }

@@ -1,6 +1,5 @@
 import React, { useEffect, useState, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { Control, FieldValues, Path as FieldPath } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { ui } from '@app/store/slices/ui';
@@ -75,15 +74,32 @@ export function LoginHeader() {
   );
 }
 
-/** The bank's sign, drawn: the peak of the splash screen on a rounded square of the brand colour. */
+/**
+ * The bank's sign, drawn: the peak of the splash screen on a rounded square of the brand colour, on a
+ * 36-unit grid scaled to `size` (plain views, so the sign-on screen needs no vector drawing library).
+ */
 export function BankSign({ size }: { size: number }) {
+  const u = size / 36;
+  // a triangle pointing up: its base `base` wide at the bottom, `height` high, its top at (left + base / 2, top)
+  const peak = (left: number, top: number, base: number, height: number, color: string) => ({
+    position: 'absolute' as const,
+    left: left * u,
+    top: top * u,
+    width: 0,
+    height: 0,
+    borderLeftWidth: (base / 2) * u,
+    borderRightWidth: (base / 2) * u,
+    borderBottomWidth: height * u,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: color,
+  });
   return (
-    <Svg width={size} height={size} viewBox="0 0 36 36" testID="LAR_IMG_BANKSIGN">
-      <Rect x={0} y={0} width={36} height={36} rx={9} fill={Colors.brandPrimary} />
-      <Path d="M6 28 L18 7 L30 28 Z" fill={Colors.bgWhite} />
-      <Path d="M13 28 L18 19 L23 28 Z" fill={Colors.brandPrimary} />
-      <Circle cx={27.5} cy={9.5} r={3} fill={Colors.secondaryColor} />
-    </Svg>
+    <View testID="LAR_IMG_BANKSIGN" style={{ width: size, height: size, borderRadius: 9 * u, backgroundColor: Colors.brandPrimary, overflow: 'hidden' }}>
+      <View style={peak(6, 7, 24, 21, Colors.bgWhite)} />
+      <View style={peak(13, 19, 10, 9, Colors.brandPrimary)} />
+      <View style={{ position: 'absolute', left: 24.5 * u, top: 6.5 * u, width: 6 * u, height: 6 * u, borderRadius: 3 * u, backgroundColor: Colors.secondaryColor }} />
+    </View>
   );
 }
 

@@ -1,4 +1,10 @@
-import CryptoJS from 'crypto-js';
+import CryptoCore from 'crypto-js/core';
+// the cipher before the padding: the padding loads the cipher core, whose key derivation reads the
+// MD5 hasher only the cipher brings
+import AES from 'crypto-js/aes';
+import NoPadding from 'crypto-js/pad-nopadding';
+import PBKDF2 from 'crypto-js/pbkdf2';
+import SHA256 from 'crypto-js/sha256';
 import { cardConstants } from '@app/store/slices/card';
 
 /**
@@ -8,6 +14,12 @@ import { cardConstants } from '@app/store/slices/card';
  * phrase and the salt of the settings, taken as texts (their UTF-8 bytes), and a fixed vector. On the
  * wire: the standard base64 of the bare ciphertext.
  */
+
+// Only the parts of the cipher library used here, not the whole library. Each part adds itself to the
+// library's core as it is loaded: the parts are taken first, so the core read after them has the hasher,
+// the cipher modes and the cipher parameters they bring.
+const parts = { AES, NoPadding, PBKDF2, SHA256, CryptoJS: CryptoCore };
+const { CryptoJS } = parts;
 
 /** The characters of the fixed vector, written in binary. */
 const VECTOR_BITS: readonly (number | string)[] = [
@@ -26,8 +38,8 @@ export function bin2String(list: readonly (number | string)[]): string {
 
 interface Derived {
   source: string;
-  key: CryptoJS.lib.WordArray;
-  iv: CryptoJS.lib.WordArray;
+  key: CryptoCore.lib.WordArray;
+  iv: CryptoCore.lib.WordArray;
 }
 
 // The derivation is the costly part; pass phrase and salt do not change while the app runs.
@@ -40,7 +52,7 @@ function secrets(): Derived {
   if (derived?.source !== source) {
     derived = {
       source,
-      key: CryptoJS.PBKDF2(CryptoJS.enc.Utf8.parse(passPhrase), CryptoJS.enc.Utf8.parse(salt), {
+      key: parts.PBKDF2(CryptoJS.enc.Utf8.parse(passPhrase), CryptoJS.enc.Utf8.parse(salt), {
         keySize: KEY_WORDS,
         iterations: ITERATIONS,
         hasher: CryptoJS.algo.SHA256,
@@ -51,7 +63,7 @@ function secrets(): Derived {
   return derived;
 }
 
-function wordBytes(words: CryptoJS.lib.WordArray): number[] {
+function wordBytes(words: CryptoCore.lib.WordArray): number[] {
   const out: number[] = [];
   for (let i = 0; i < words.sigBytes; i += 1) out.push(((words.words[i >>> 2] ?? 0) >>> (24 - (i % 4) * 8)) & 0xff);
   return out;
@@ -68,7 +80,7 @@ function packWords(bytes: number[]): number[] {
 /** The base64 ciphertext of the text's UTF-8 bytes. */
 export function encryptEpin(plainText: string): string {
   const { key, iv } = secrets();
-  const sealed = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(plainText), key, {
+  const sealed = parts.AES.encrypt(CryptoJS.enc.Utf8.parse(plainText), key, {
     iv,
     mode: CryptoJS.mode.CBC,
     padding: CryptoJS.pad.Pkcs7,
@@ -86,10 +98,10 @@ export function decryptedData(cipherText: string | null | undefined): string {
     const { key, iv } = secrets();
     const ciphertext = CryptoJS.enc.Base64.parse(cipherText);
     if (ciphertext.sigBytes === 0 || ciphertext.sigBytes % 16 !== 0) return '';
-    const opened = CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, {
+    const opened = parts.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, {
       iv,
       mode: CryptoJS.mode.CBC,
-      padding: CryptoJS.pad.NoPadding,
+      padding: parts.NoPadding,
     });
     const bytes = wordBytes(opened);
     const pad = bytes[bytes.length - 1] ?? 0;

@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Hex from 'crypto-js/enc-hex';
+import SHA256 from 'crypto-js/sha256';
 import { currencyFormatter } from '@core/formatters';
 import type { PFMDayGroup, PFMMerchantMonth, PFMMonthAggregate } from '../api/pfmReplies';
 import type { IconAddress } from './chartData';
@@ -134,7 +135,7 @@ export function noticeShows(record: NoticeRecord, categoryId: string, marker: st
 export const closeNotice = (record: NoticeRecord, categoryId: string, marker: string): NoticeRecord => ({ ...record, [categoryId]: [...(record[categoryId] ?? []), marker] });
 
 /** The marker a close leaves: the SHA-256 of the access token in hex, never the token itself. */
-export const noticeMarker = (token: string): string => CryptoJS.SHA256(token).toString(CryptoJS.enc.Hex);
+export const noticeMarker = (token: string): string => SHA256(token).toString(Hex);
 
 /** The categories of a month's reply, each once, in the order first met, with its grey icon. */
 export function switcherOptions(periods: readonly PFMMonthAggregate[], icon: IconAddress): PFMCategoryOption[] {

@@ -70,14 +70,17 @@ export const tranTopRoutes = {
   }),
   InterbankTransaction: route<ToAccount>({
     screen: () => import('../screens/InterbankTransaction').then((m) => m.InterbankTransaction),
+    withArea: true,
     header: { kind: 'back', title: (params) => (params?.frequentTransaction ? 'l_ScheduledTransfers' : 'l_txnToOtherBank'), ids: txn('HEADERBACKINTERBANK') },
   }),
   NvTransaction: route<ToAccount>({
     screen: () => import('../screens/NvTransaction').then((m) => m.NvTransaction),
+    withArea: true,
     header: { kind: 'back', title: (params) => (params?.frequentTransaction ? 'l_ScheduledTransfers' : 'l_nlBankToAccount'), ids: txn('HEADERBACKNVTRANSACTION') },
   }),
   OwnTransaction: route<OwnAccounts>({
     screen: () => import('../screens/OwnTransaction').then((m) => m.OwnTransaction),
+    withArea: true,
     header: { kind: 'back', title: (params) => getOwnTransactionTitle({ params }), ids: txn('HEADERBACKOWNTRANSACTION') },
   }),
   /** `transactionType`: 0 to a card, 1 to an account; `initialCard`: the card the money leaves. */
