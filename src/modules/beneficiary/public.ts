@@ -10,5 +10,5 @@ export type { RateDropdownProps } from './components/RecipientInputs';
 export { invoiceService } from './api/invoiceService';
 export type { InvoiceDeleteReply, InvoiceForm, InvoiceRecord } from './api/invoiceService';
 export { createAccountRows } from './components/createAccountRows';
-export { InvoiceItem } from './components/InvoiceItem';
+export { InvoiceItem } from './components/InvoiceItemOnDemand';
 export type { InvoiceItemProps, InvoiceOrderData } from './components/InvoiceItem';
