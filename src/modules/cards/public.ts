@@ -2,7 +2,5 @@
 
 // the card list's reload, for the areas that show the customer's cards beside their own
 export { fetchAllCards } from './state/cardOperations';
-// the card home's reads, sent at the tap that opens it (the dashboard's Cards button)
-export { startCardHomeReads } from './state/cardHomeReads';
 // the card page frame (scrolling content over one bottom button), for the account area's link form
 export { CardPageTemplate, type CardPageTemplateProps } from './components/CardPageTemplate';

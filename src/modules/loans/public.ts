@@ -13,5 +13,3 @@ export { loanSignOff } from './state/loanSignOff';
 export { OtpModal, type OtpModalProps } from './products/components/OtpModal';
 // The early-closing sheet of a loan, opened once its closing balance is known.
 export { openLoanCloseSheet } from './servicing/components/LoanCloseSheet';
-// The loan dashboard's reads, sent at the tap that opens it (the dashboard's Loans button).
-export { startLoanDashboardReads } from './dashboard/state/loanDashboardReads';

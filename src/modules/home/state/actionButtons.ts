@@ -2,8 +2,8 @@ import type { ReadStart } from '@app/navigation/feature';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
-import { startCardHomeReads } from '@modules/cards/public';
-import { startLoanDashboardReads } from '@modules/loans/public';
+import { startCardHomeReads } from '@modules/cards/feature';
+import { startLoanDashboardReads } from '@modules/loans/feature';
 
 /** One action button: label key, icon, enabled, and what a press does. */
 export interface ActionButtonItem {
@@ -22,7 +22,6 @@ export const actionButtons: readonly ActionButtonItem[] = [
 ];
 
 /** The reads each button's screen sends at the tap, by the button's label key. */
-// A loan dashboard read that fails before the dashboard's opening notice is up is told over the notice.
 const READ_STARTS: Readonly<Record<string, ReadStart>> = { h_card: startCardHomeReads, ORLNS: startLoanDashboardReads };
 
 /** The dashboard's action buttons: each tap sends its screen's first reads, then opens it. */
