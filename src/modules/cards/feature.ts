@@ -1,25 +1,20 @@
 import type { FeatureManifest, ReadStart } from '@app/navigation/feature';
-import { lazyStack } from '@shell/navigation/lazyStack';
+import { lazyStackWithReads } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { CardRoutesParamList } from './navigation/routes';
 
-let homeReads: ReadStart | undefined;
-const loadHomeReads = () =>
-  import('./state/cardHomeReads').then((module) => {
-    homeReads = module.startCardHomeReads;
-  });
 // the card home's reads come with the stack
-const CardRoutes = lazyStack(async () => {
-  const [stack] = await Promise.all([import('./navigation/CardRoutes'), loadHomeReads()]);
-  return stack;
-});
+const { Stack: CardRoutes, startReads } = lazyStackWithReads(
+  () => import('./navigation/CardRoutes'),
+  () => import('./state/cardHomeReads').then((module) => module.startCardHomeReads),
+);
 
 /**
  * Sends the card home's reads at the tap that opens it (the dashboard's Cards button). Their code comes
  * with the card stack, fetched early once signed on; until it is in, the card home sends them as it opens.
  */
-export const startCardHomeReads: ReadStart = (dispatch, getState) => homeReads?.(dispatch, getState);
+export const startCardHomeReads: ReadStart = startReads;
 
 /** Cards: the card stack, fetched when it is first opened. */
 export const cardsFeature = {

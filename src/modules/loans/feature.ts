@@ -1,21 +1,16 @@
 import type { FeatureManifest, ReadStart } from '@app/navigation/feature';
-import { lazyScreen, lazyStack } from '@shell/navigation/lazyStack';
+import { lazyScreen, lazyStack, lazyStackWithReads } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
 import type { LoanRoutesParamList, StackOnlineLoanParamList } from './navigation/routes';
 import type { OnBoardParams } from './consent/onboard/slides';
 
 const StackOnlineLoan = lazyStack(() => import('./navigation/StackOnlineLoan'));
-let dashboardReads: ReadStart | undefined;
-const loadDashboardReads = () =>
-  import('./dashboard/state/loanDashboardReads').then((module) => {
-    dashboardReads = module.startLoanDashboardReads;
-  });
 // the loan dashboard's reads come with the stack
-const LoanRoutes = lazyStack(async () => {
-  const [stack] = await Promise.all([import('./navigation/LoanRoutes'), loadDashboardReads()]);
-  return stack;
-});
+const { Stack: LoanRoutes, startReads } = lazyStackWithReads(
+  () => import('./navigation/LoanRoutes'),
+  () => import('./dashboard/state/loanDashboardReads').then((module) => module.startLoanDashboardReads),
+);
 /** The intro slides of an online loan application, fetched on first show. */
 const OnBoard = lazyScreen(() => import('./consent/onboard/OnBoard'), 'OnBoard');
 /** The co-borrower's intro pages before the state sign-in, fetched on first show. */
@@ -26,7 +21,7 @@ const PartnerOnBoard = lazyScreen(() => import('./partner/screens/OnBoard'), 'On
  * fails before the dashboard's opening notice is up is told over the notice. Their code comes with the
  * loan stack, fetched early once signed on; until it is in, the dashboard sends them as it opens.
  */
-export const startLoanDashboardReads: ReadStart = (dispatch, getState) => dashboardReads?.(dispatch, getState);
+export const startLoanDashboardReads: ReadStart = startReads;
 
 /** Loans: the online loan request and the loan stack. */
 export const loansFeature = {

@@ -2,7 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Loader } from '@components/widgets/Loader';
-import { lazyScreen, preloadScreen, preloadWhenIdle } from './lazyStack';
+import type { AppDispatch } from '@app/store/types';
+import type { RootState } from '@app/store/rootReducer';
+import { lazyScreen, lazyStackWithReads, preloadScreen, preloadWhenIdle } from './lazyStack';
 
 jest.mock('@components/widgets/Loader', () => ({ Loader: jest.fn(() => null) }));
 beforeEach(() => jest.mocked(Loader).mockClear());
@@ -41,6 +43,25 @@ describe('screens fetched on demand', () => {
 
   it('does nothing for a component that is not fetched on demand', async () => {
     await expect(preloadScreen(Shown)).resolves.toBeUndefined();
+  });
+});
+
+describe('a stack with the reads its first screen sends at the tap', () => {
+  it('sends nothing until the reads came with the stack, then sends them each tap', async () => {
+    const send = jest.fn();
+    const { Stack, startReads } = lazyStackWithReads(
+      async () => ({ default: Shown }),
+      async () => send,
+    );
+    const dispatch = jest.fn() as unknown as AppDispatch;
+    const getState = () => ({}) as RootState;
+    // not fetched yet: the screen sends its own as it opens
+    startReads(dispatch, getState);
+    expect(send).not.toHaveBeenCalled();
+    await preloadScreen(Stack);
+    startReads(dispatch, getState);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(dispatch, getState);
   });
 });
 

@@ -1,4 +1,5 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
+import type { ReadStart } from '@app/navigation/feature';
 import { Loader } from '@components/widgets/Loader';
 
 const preloaders = new WeakMap<object, () => Promise<unknown>>();
@@ -50,6 +51,24 @@ export function lazyStack<P extends object>(load: () => Promise<{ default: Compo
   }
   preloaders.set(LazyStack, loadOnce);
   return LazyStack;
+}
+
+/**
+ * A feature stack fetched on demand (`lazyStack`) with the reads its first screen sends at the tap that
+ * opens it: their code is fetched with the stack's, and `startReads` sends them once it is in. Before
+ * that it sends nothing, and the screen sends its reads itself as it opens.
+ */
+export function lazyStackWithReads<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  loadReads: () => Promise<ReadStart>,
+): { Stack: ComponentType<P>; startReads: ReadStart } {
+  let start: ReadStart | undefined;
+  const Stack = lazyStack(async () => {
+    const [stack, reads] = await Promise.all([load(), loadReads()]);
+    start = reads;
+    return stack;
+  });
+  return { Stack, startReads: (dispatch, getState) => start?.(dispatch, getState) };
 }
 
 /**
