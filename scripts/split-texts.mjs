@@ -60,9 +60,10 @@ function withoutComments(code) {
 
 /**
  * Dynamic imports that load a screen (drawn only after the later texts are in, see lazyStack): a stack
- * or screen made by `lazyStack`/`lazyScreen(s)`, or the `screen` loader of a route declaration.
+ * or screen made by `lazyStack`/`lazyStackWithReads`/`lazyScreen(s)`, or the `screen` loader of a route
+ * declaration.
  */
-const SCREEN_LOADER = /(?:\blazy(?:Stack|Screens?)\s*\(|\bscreen:)\s*(?:async\s*)?\(\s*\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
+const SCREEN_LOADER = /(?:\blazy(?:Stack(?:WithReads)?|Screens?)\s*\(|\bscreen:)\s*(?:async\s*)?\(\s*\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 function dependencies(file) {
   const code = withoutComments(readFileSync(file, 'utf8'));

@@ -5,10 +5,7 @@ import type { Hosts } from '@app/navigation/rootParamList';
 import type { CardRoutesParamList } from './navigation/routes';
 
 // the card home's reads come with the stack
-const { Stack: CardRoutes, startReads } = lazyStackWithReads(
-  () => import('./navigation/CardRoutes'),
-  () => import('./state/cardHomeReads').then((module) => module.startCardHomeReads),
-);
+const { Stack: CardRoutes, startReads } = lazyStackWithReads(() => import('./navigation/CardRoutes'));
 
 /**
  * Sends the card home's reads at the tap that opens it (the dashboard's Cards button). Their code comes

@@ -7,10 +7,7 @@ import type { OnBoardParams } from './consent/onboard/slides';
 
 const StackOnlineLoan = lazyStack(() => import('./navigation/StackOnlineLoan'));
 // the loan dashboard's reads come with the stack
-const { Stack: LoanRoutes, startReads } = lazyStackWithReads(
-  () => import('./navigation/LoanRoutes'),
-  () => import('./dashboard/state/loanDashboardReads').then((module) => module.startLoanDashboardReads),
-);
+const { Stack: LoanRoutes, startReads } = lazyStackWithReads(() => import('./navigation/LoanRoutes'));
 /** The intro slides of an online loan application, fetched on first show. */
 const OnBoard = lazyScreen(() => import('./consent/onboard/OnBoard'), 'OnBoard');
 /** The co-borrower's intro pages before the state sign-in, fetched on first show. */

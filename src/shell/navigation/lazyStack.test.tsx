@@ -49,10 +49,7 @@ describe('screens fetched on demand', () => {
 describe('a stack with the reads its first screen sends at the tap', () => {
   it('sends nothing until the reads came with the stack, then sends them each tap', async () => {
     const send = jest.fn();
-    const { Stack, startReads } = lazyStackWithReads(
-      async () => ({ default: Shown }),
-      async () => send,
-    );
+    const { Stack, startReads } = lazyStackWithReads(async () => ({ default: Shown, startReads: send }));
     const dispatch = jest.fn() as unknown as AppDispatch;
     const getState = () => ({}) as RootState;
     // not fetched yet: the screen sends its own as it opens

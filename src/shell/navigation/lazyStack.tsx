@@ -55,18 +55,18 @@ export function lazyStack<P extends object>(load: () => Promise<{ default: Compo
 
 /**
  * A feature stack fetched on demand (`lazyStack`) with the reads its first screen sends at the tap that
- * opens it: their code is fetched with the stack's, and `startReads` sends them once it is in. Before
- * that it sends nothing, and the screen sends its reads itself as it opens.
+ * opens it: the stack's module also names them (`startReads`), and the returned `startReads` sends them
+ * once the stack is in. Before that it sends nothing, and the screen sends its reads itself as it opens.
  */
-export function lazyStackWithReads<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-  loadReads: () => Promise<ReadStart>,
-): { Stack: ComponentType<P>; startReads: ReadStart } {
+export function lazyStackWithReads<P extends object>(load: () => Promise<{ default: ComponentType<P>; startReads: ReadStart }>): {
+  Stack: ComponentType<P>;
+  startReads: ReadStart;
+} {
   let start: ReadStart | undefined;
   const Stack = lazyStack(async () => {
-    const [stack, reads] = await Promise.all([load(), loadReads()]);
-    start = reads;
-    return stack;
+    const module = await load();
+    start = module.startReads;
+    return module;
   });
   return { Stack, startReads: (dispatch, getState) => start?.(dispatch, getState) };
 }

@@ -12,3 +12,6 @@ export const CardRoutes = createAreaStack(cardRoutes, {
 });
 
 export default CardRoutes;
+
+/** The card home's reads, sent at the dashboard's tap that opens the area (offered by the feature's entry). */
+export { startCardHomeReads as startReads } from '../state/cardHomeReads';

@@ -11,3 +11,6 @@ export const LoanRoutes = createAreaStack(loanRoutes, {
 });
 
 export default LoanRoutes;
+
+/** The loan dashboard's reads, sent at the dashboard's tap that opens the area (offered by the feature's entry). */
+export { startLoanDashboardReads as startReads } from '../dashboard/state/loanDashboardReads';
