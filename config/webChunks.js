@@ -281,26 +281,26 @@ function planChunks(entryFile, preModules, graph, options, firstSession = FIRST_
   for (const chunk of chunks) chunk.plan = plan;
 
   if (process.env.WEB_CHUNKS_REPORT) {
+    const reportAll = Boolean(process.env.WEB_CHUNKS_REPORT_ALL);
     const report = [...chunks]
       .filter((chunk) => chunk.report)
-      .map(({ report: { group, ...report } }) => ({ ...report, largest: sizesOf(group.modules, options.projectRoot).slice(0, process.env.WEB_CHUNKS_REPORT_ALL ? undefined : 30) }))
+      .map(({ report: { group, ...report } }) => ({ ...report, largest: sizesOf(group.modules, options.projectRoot, reportAll).slice(0, reportAll ? undefined : 30) }))
       .sort((a, b) => b.bytes - a.bytes);
     // the first script's modules, largest first: no grouping here can move them
-    const largest = sizesOf(entryChunk.deps, options.projectRoot);
+    const largest = sizesOf(entryChunk.deps, options.projectRoot, reportAll);
     report.unshift({ key: '(first script)', bytes: largest.reduce((sum, m) => sum + m.bytes, 0), modules: largest.length, largest });
     require('node:fs').writeFileSync(process.env.WEB_CHUNKS_REPORT, JSON.stringify(report, null, 1));
   }
   return { chunks, entryChunk };
 }
 
-/** Modules by size, largest first, each with a few of its importers (for the report). */
-function sizesOf(modules, projectRoot) {
+/** Modules by size, largest first, each with its importers (for the report; a few of them unless `all`). */
+function sizesOf(modules, projectRoot, all) {
   return [...modules]
     .map((module) => ({
       path: path.relative(projectRoot, module.path),
       bytes: codeSize(module),
-      importedBy: [...module.inverseDependencies].map((from) => path.relative(projectRoot, from))
-        .slice(0, process.env.WEB_CHUNKS_REPORT_ALL ? undefined : 4),
+      importedBy: [...module.inverseDependencies].slice(0, all ? undefined : 4).map((from) => path.relative(projectRoot, from)),
     }))
     .sort((a, b) => b.bytes - a.bytes);
 }

@@ -188,11 +188,9 @@ export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, optio
   // once its first screen and those declared `withArea` are in: an early fetch brings what the area's
   // first showing draws, not every screen it may reach. An area whose first route is chosen from the
   // store waits for all its screens, any of them may come first.
-  const withArea = names.filter((name) => !whenOpened && routes[name]!.withArea === true).map((name) => screens[name]);
-  preloadsWith(AreaStack, () => {
-    if (typeof initialRoute !== 'string') return whenOpened ? Promise.resolve() : Promise.all(Object.values(screens).map((screen) => preloadScreen(screen)));
-    return Promise.all([screens[initialRoute], ...withArea].map((screen) => preloadScreen(screen)));
-  });
+  const withArea = whenOpened ? [] : names.filter((name) => routes[name]!.withArea === true).map((name) => screens[name]);
+  const fetchedWithArea = typeof initialRoute === 'string' ? [screens[initialRoute], ...withArea] : whenOpened ? [] : Object.values(screens);
+  preloadsWith(AreaStack, () => Promise.all(fetchedWithArea.map((screen) => preloadScreen(screen))));
   return AreaStack;
 }
 
