@@ -107,23 +107,30 @@ function drawEvery(code) {
   }
 }
 
-const ROOT = /<div id="root"[^>]*>[\s\S]*?<\/div>(?:(?:<template id="drawn-page[^"]*"[^>]*>[\s\S]*?<\/template>)+<script>[\s\S]*?<\/script>)?(?=\s*(?:<script|<\/body>))/;
+const ROOT = /<div id="root"[^>]*>[\s\S]*?<\/div>(?:(?:<script type="text\/x-drawn-page"[^>]*>[\s\S]*?<\/script>)+<script>[\s\S]*?<\/script>)?(?=\s*(?:<script|<\/body>))/;
 const DRAWN_HEAD = /<!--drawn-head-->[\s\S]*?<!--\/drawn-head-->/;
 
 /**
- * The drawings go into the page as templates, each with its styles; a script right behind them moves
- * the one the head's check chose (see renderShell.tsx) into the root element, its styles into the head,
- * and names its window on the root element; none of the others ever becomes part of the page.
+ * The drawings go into the page as text (a script of a type the browser does not run, which its parser
+ * only scans to the end tag), each with its styles; a script right behind them parses the one the head's
+ * check chose (see renderShell.tsx), moves it into the root element and its styles into the head, and
+ * names its window on the root element. The others are never parsed as markup: as templates, the
+ * parser built all of them, which took longer than laying out and painting the one shown.
  */
 function drawnRoot(drawings) {
   const [{ shownAttribute, indexAttribute }] = drawings;
-  const templates = drawings.map((drawn, index) => `<template id="drawn-page-${index}" data-window="${JSON.stringify(drawn.window).replace(/"/g, '&quot;')}">${drawn.styles}${drawn.html}</template>`);
+  const blocks = drawings.map((drawn, index) => {
+    const text = `${drawn.styles}${drawn.html}`;
+    // the text ends at the first end tag of a script, and a comment's opening changes how it is scanned
+    if (/<\/script|<!--/i.test(text)) throw new Error(`The drawing for window ${index} cannot be carried as text in the page`);
+    return `<script type="text/x-drawn-page" id="drawn-page-${index}" data-window="${JSON.stringify(drawn.window).replace(/"/g, '&quot;')}">${text}</script>`;
+  });
   const place =
     '(()=>{const h=document.documentElement;const r=document.getElementById("root");' +
-    `if(h.getAttribute(${JSON.stringify(shownAttribute)})==="fits"){const t=document.getElementById("drawn-page-"+h.getAttribute(${JSON.stringify(indexAttribute)}));` +
-    'if(t){const c=t.content;document.head.appendChild(c.firstElementChild);r.appendChild(c);r.setAttribute("data-drawn-window",t.getAttribute("data-window"))}}' +
-    'document.querySelectorAll(\'template[id^="drawn-page"]\').forEach((t)=>t.remove())})()';
-  return `<div id="root"></div>${templates.join('')}<script>${place}</script>`;
+    `if(h.getAttribute(${JSON.stringify(shownAttribute)})==="fits"){const s=document.getElementById("drawn-page-"+h.getAttribute(${JSON.stringify(indexAttribute)}));` +
+    'if(s){const t=document.createElement("template");t.innerHTML=s.textContent;const c=t.content;document.head.appendChild(c.firstElementChild);r.appendChild(c);r.setAttribute("data-drawn-window",s.getAttribute("data-window"))}}' +
+    'document.querySelectorAll(\'script[id^="drawn-page"]\').forEach((s)=>s.remove())})()';
+  return `<div id="root"></div>${blocks.join('')}<script>${place}</script>`;
 }
 
 /** Writes the drawings into the page (in place of earlier ones). */

@@ -25,10 +25,10 @@ const drawings = WINDOWS.map((window, index) => ({
 }));
 
 /** The export's page with the drawings written in, by the export's own script: twice, as into a page drawn before. */
-function written(): string {
+function written(given = drawings): string {
   const script = path.join(__dirname, '../../../scripts/render-shell.mjs');
   const page = '<!DOCTYPE html><html><head><title>x</title></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>';
-  const code = `import(${JSON.stringify(script)}).then((m) => process.stdout.write(m.writeShell(m.writeShell(${JSON.stringify(page)}, ${JSON.stringify(drawings)}), ${JSON.stringify(drawings)})))`;
+  const code = `import(${JSON.stringify(script)}).then((m) => process.stdout.write(m.writeShell(m.writeShell(${JSON.stringify(page)}, ${JSON.stringify(given)}), ${JSON.stringify(given)})))`;
   const result = spawnSync(process.execPath, ['-e', code], { encoding: 'utf8' });
   if (result.status !== 0) throw new Error(result.stderr);
   return result.stdout;
@@ -52,14 +52,18 @@ function open({ width, height, scale, path: at = '/', stored = false }: { width:
     field: document.querySelector('#root [data-testid="FIELD"]')?.getAttribute('value') ?? null,
     styles: [...document.head.querySelectorAll('style#react-native-stylesheet')].map((s) => s.textContent),
     drawnWindow: document.getElementById('root')?.getAttribute('data-drawn-window') ?? null,
-    templatesLeft: document.querySelectorAll('template').length,
+    drawingsLeft: document.querySelectorAll('template, script[id^="drawn-page"]').length,
   };
 }
 
 describe('the drawn sign-on pages of the export', () => {
   it('holds each drawing once, and the head its check once', () => {
-    expect(html.match(/<template id="drawn-page-/g)).toHaveLength(WINDOWS.length);
+    expect(html.match(/<script type="text\/x-drawn-page" id="drawn-page-/g)).toHaveLength(WINDOWS.length);
     expect(html.match(/<!--drawn-head-->/g)).toHaveLength(1);
+  });
+
+  it.each([['a script’s end tag', '</SCRIPT>'], ['a comment', '<!-- x -->']])('refuses a drawing holding %s, which would end or change its text', (_name, piece) => {
+    expect(() => written(drawings.map((drawn, index) => (index === 1 ? { ...drawn, html: `${drawn.html}${piece}` } : drawn)))).toThrow(/cannot be carried/);
   });
 
   it.each([
@@ -72,7 +76,7 @@ describe('the drawn sign-on pages of the export', () => {
       field: `drawn ${index}`,
       styles: [`.drawn-${index}{}`],
       drawnWindow: JSON.stringify(window),
-      templatesLeft: 0,
+      drawingsLeft: 0,
     });
   });
 
@@ -82,6 +86,6 @@ describe('the drawn sign-on pages of the export', () => {
     ['a stored state', { ...WINDOWS[0]!, stored: true }],
     ['another address', { ...WINDOWS[0]!, path: '/LoginStack/Register' }],
   ])('%s gets none', (_name, options) => {
-    expect(open(options)).toEqual({ verdict: 'unfit', field: null, styles: [], drawnWindow: null, templatesLeft: 0 });
+    expect(open(options)).toEqual({ verdict: 'unfit', field: null, styles: [], drawnWindow: null, drawingsLeft: 0 });
   });
 });
