@@ -122,7 +122,7 @@ function onFailure(error: unknown): Promise<never> {
 
 // Installed first: its request step runs last, just before the request leaves, and its response step
 // runs first, as soon as the reply is read.
-httpClient.interceptors.request.use(armTimeout);
+httpClient.interceptors.request.use(armTimeout, undefined, { synchronous: true });
 httpClient.interceptors.response.use(onReply, onFailure);
 // Before the time-out's request step (so the question it may ask is not timed with the request) and
 // after its response step (so it sees a time-out as one).

@@ -37,23 +37,33 @@ export function moneyMoveAddress(config: Pick<InternalAxiosRequestConfig, 'metho
 export function installMoneyMoveGuard(client: InterceptedClient): void {
   const unsettled = new Set<string>();
 
-  client.interceptors.request.use(async (config) => {
+  // Asked only where there is something to ask: the other requests' steps are all synchronous, so a
+  // request leaves in the turn it is made.
+  const asking = (config: InternalAxiosRequestConfig) => {
     const address = moneyMoveAddress(config);
-    if (!address || !unsettled.has(address)) return config;
-    let state: unknown;
-    try {
-      const record: unknown = await client.request({ method: 'get', url: address, baseURL: config.baseURL });
-      state = isRecord(record) ? record.state : undefined;
-    } catch {
-      throw new EmptyFailure();
-    }
-    if (typeof state === 'string' && DONE_STATES.includes(state)) {
+    return address !== undefined && unsettled.has(address);
+  };
+  client.interceptors.request.use(
+    async (config) => {
+      const address = moneyMoveAddress(config);
+      if (!address || !unsettled.has(address)) return config;
+      let state: unknown;
+      try {
+        const record: unknown = await client.request({ method: 'get', url: address, baseURL: config.baseURL });
+        state = isRecord(record) ? record.state : undefined;
+      } catch {
+        throw new EmptyFailure();
+      }
+      if (typeof state === 'string' && DONE_STATES.includes(state)) {
+        unsettled.delete(address);
+        throw new EmptyFailure('done');
+      }
       unsettled.delete(address);
-      throw new EmptyFailure('done');
-    }
-    unsettled.delete(address);
-    return config;
-  });
+      return config;
+    },
+    undefined,
+    { runWhen: asking },
+  );
 
   client.interceptors.response.use(
     (response: AxiosResponse) => {

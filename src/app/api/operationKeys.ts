@@ -167,18 +167,22 @@ export function installOperationKeys(client: InterceptedClient, now: () => numbe
     for (const [operation, entry] of open) if (now() - entry.at > KEY_LIFETIME_MS) open.delete(operation);
   };
 
-  client.interceptors.request.use((config: KeyedConfig) => {
-    if (!moneyCall(config)) return config;
-    if (getHeader(config, OPERATION_KEY_HEADER)) return config;
-    forget();
-    const operation = operationOf(config);
-    const entry = open.get(operation) ?? { key: newOperationKey(), at: now() };
-    entry.at = now();
-    open.set(operation, entry);
-    config[OPERATION] = operation;
-    setHeader(config, OPERATION_KEY_HEADER, entry.key);
-    return config;
-  });
+  client.interceptors.request.use(
+    (config: KeyedConfig) => {
+      if (!moneyCall(config)) return config;
+      if (getHeader(config, OPERATION_KEY_HEADER)) return config;
+      forget();
+      const operation = operationOf(config);
+      const entry = open.get(operation) ?? { key: newOperationKey(), at: now() };
+      entry.at = now();
+      open.set(operation, entry);
+      config[OPERATION] = operation;
+      setHeader(config, OPERATION_KEY_HEADER, entry.key);
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
 
   client.interceptors.response.use(
     (response: AxiosResponse) => {

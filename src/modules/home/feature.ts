@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '@app/navigation/feature';
+import { lazyModule } from '@app/lazyModule';
 import { lazyStack } from '@shell/navigation/lazyStack';
 import { headerHidden } from '@shell/navigation/stackOptions';
 import type { Hosts } from '@app/navigation/rootParamList';
@@ -24,8 +25,11 @@ export const homeFeature = {
 export const loadStartupSteps = () => import('./state/startupSteps');
 export type StartupSteps = Awaited<ReturnType<typeof loadStartupSteps>>;
 
-/** The dashboard's reads, sent by the entry with the token reply (fetched early, while signed out). */
-export const loadSignedOnReads = () => import('./state/signedOnReads');
+/**
+ * The dashboard's reads, sent by the entry with the token reply (fetched early, while signed out), and
+ * known at once once fetched: the requests then leave in the turn the store tells of the sign-on.
+ */
+export const signedOnReads = lazyModule(() => import('./state/signedOnReads'));
 export type { StartupDeps, StartupMemory } from './state/startup';
 
 // The route lists of this feature's navigators, for the root list and the navigators that host them.

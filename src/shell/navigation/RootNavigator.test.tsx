@@ -72,9 +72,11 @@ it.each([
   await settle();
   expect(startDashboardReads).not.toHaveBeenCalled();
   // the reads' code is in already (fetched while the sign-on screen was idle)
-  await import('@modules/home/feature').then((home) => home.loadSignedOnReads());
+  await import('@modules/home/feature').then((home) => home.signedOnReads.load());
   await act(async () => {
     store.dispatch({ type: auth.LOGIN_SUCCESS, data: record });
+    // in the same turn: before React draws the signed-on area
+    expect(startDashboardReads).toHaveBeenCalledTimes(sent);
     // nothing more for the changes that follow within the session
     store.dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });
     for (let i = 0; i < 3; i += 1) await Promise.resolve();

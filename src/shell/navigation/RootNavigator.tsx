@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useDispatch, useStore } from 'react-redux';
 import { Loader } from '@components/widgets/Loader';
-import { whenIdle } from '@app/lazyModule';
+import { whenIdle, withModule } from '@app/lazyModule';
 import { modalContext } from '@app/modal/modalContext';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
@@ -23,7 +23,7 @@ import { preloadWhenIdle } from './lazyStack';
 import { HeaderBack, screenOptions } from './stackOptions';
 import { preloadsOf, rootRoutes, setUpSteps } from '@app/navigation/rootRoutes';
 import type { RootStackParamList } from '@app/navigation/rootParamList';
-import { loadSignedOnReads, loadStartupSteps, type StartupDeps, type StartupMemory, type StartupSteps } from '@modules/home/feature';
+import { loadStartupSteps, signedOnReads, type StartupDeps, type StartupMemory, type StartupSteps } from '@modules/home/feature';
 
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -137,7 +137,8 @@ export function Parent() {
     if (authenticated !== true) return preloadWhenIdle(...preloadsOf(FEATURES, authenticated));
     let live = true;
     let cancel = () => undefined as void;
-    void loadSignedOnReads()
+    void signedOnReads
+      .load()
       .then((reads) => reads.dashboardReadsSettled(), () => undefined)
       .then(() => {
         if (live) cancel = preloadWhenIdle(...preloadsOf(FEATURES, authenticated));
@@ -149,11 +150,13 @@ export function Parent() {
   }, [authenticated]);
 
   // The dashboard's reads leave with the token reply, in one wave, rather than once the signed-on
-  // screens have mounted: the store tells of the sign-on as the reply is kept. Not while a set-up step
-  // (the device challenge, a forced password change ...) comes first: the dashboard then sends them when
-  // it mounts. Their code is fetched while the sign-on screen is idle.
+  // screens have mounted: the store tells of the sign-on as the reply is kept, and the requests are
+  // made in that same turn (the HTTP client's request steps are synchronous), before React draws the
+  // signed-on area. Not while a set-up step (the device challenge, a forced password change ...) comes
+  // first: the dashboard then sends them when it mounts. Their code is fetched while the sign-on screen
+  // is idle.
   useEffect(() => {
-    const cancel = whenIdle(() => void loadSignedOnReads().catch(() => undefined));
+    const cancel = whenIdle(() => void signedOnReads.load().catch(() => undefined));
     const dashboardNext = () => {
       const { auth } = store.getState();
       return auth.authenticated === true && setUpSteps(FEATURES, auth.auth).length === 0;
@@ -161,8 +164,10 @@ export function Parent() {
     let shown = dashboardNext();
     const stop = store.subscribe(() => {
       const next = dashboardNext();
-      if (next && !shown) void loadSignedOnReads().then((reads) => reads.startDashboardReads(dispatch, store.getState), () => undefined);
+      const starting = next && !shown;
+      // noted first: the reads' own actions tell the store's listeners again, this one included
       shown = next;
+      if (starting) withModule(signedOnReads, (reads) => void reads.startDashboardReads(dispatch, store.getState));
     });
     return () => {
       cancel();

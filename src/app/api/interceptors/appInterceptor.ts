@@ -194,7 +194,7 @@ export function appInterceptor(
   if (installed) return;
   installed = true;
   client = targetClient;
-  targetClient.interceptors.request.use(requestStep);
+  targetClient.interceptors.request.use(requestStep, undefined, { synchronous: true });
   // The success side hands callers the body, not the transport's response record.
   targetClient.interceptors.response.use(successStep as unknown as (r: AxiosResponse) => AxiosResponse, failureStep);
 }

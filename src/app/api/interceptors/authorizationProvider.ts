@@ -176,6 +176,6 @@ export function authorizationProvider(targetClient: InterceptedClient, targetSto
   session = targetSession;
   if (installed) return;
   installed = true;
-  targetClient.interceptors.request.use(requestStep);
+  targetClient.interceptors.request.use(requestStep, undefined, { synchronous: true });
   targetClient.interceptors.response.use(successStep, failureStep);
 }

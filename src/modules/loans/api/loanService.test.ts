@@ -5,12 +5,13 @@ import { testSession } from '@test-support/testSession';
 import { insuranceFileBase, loanService } from './loanService';
 
 const session = testSession({ signOn: 'once' });
-let bodies: unknown[] = [];
+/** What the client handed the transport, in order (a money call's balance refresh follows it). */
+let bodies: { method: string; url: string; data: unknown }[] = [];
 
 beforeAll(() => {
   const adapter = nodeHttpAdapter as AxiosAdapter;
   httpClient.defaults.adapter = (config: InternalAxiosRequestConfig) => {
-    bodies.push(config.data);
+    bodies.push({ method: (config.method ?? '').toUpperCase(), url: config.url ?? '', data: config.data });
     return adapter(config);
   };
 });
@@ -27,7 +28,7 @@ async function sent(call: () => Promise<unknown>): Promise<[string, string, unkn
   await call().catch(() => undefined);
   const last = session.recorded[session.recorded.length - 1];
   if (!last) throw new Error('nothing reached the bank');
-  const body = bodies[bodies.length - 1];
+  const body = bodies.filter((b) => b.method === last.method && last.url.split('?')[0]!.endsWith(b.url.split('?')[0]!)).pop()?.data;
   return [last.method, last.url, typeof body === 'string' ? (JSON.parse(body) as unknown) : body];
 }
 
