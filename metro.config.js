@@ -20,25 +20,26 @@ config.transformer.minifierConfig = {
 const RESTYLE = `${path.sep}@shopify${path.sep}restyle${path.sep}`;
 const RESTYLE_NATIVE = path.join(__dirname, 'src/components/kit/restyleNative.ts');
 const WHOLE_REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
-// On web, React Native for Web's style sheet compiles a style table when an element is first drawn
-// with it instead of when the table is declared (src/app/web/lazyStyleSheet.ts): every importer of the
-// library's style sheet, the library's own components included, gets that module in its place.
-const LIBRARY_STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
-const LAZY_STYLE_SHEET = path.join(__dirname, 'src/app/web/lazyStyleSheet.ts');
+// On web, two of React Native for Web's modules are replaced by the app's own, for every importer (the
+// library's own components included): its style sheet compiles a style table when an element is first
+// drawn with it instead of when the table is declared (src/app/web/lazyStyleSheet.ts), and `onLayout`
+// measures each report of the resize observer in one pass (src/app/web/elementLayout.ts).
+const WEB_REPLACEMENTS = new Map([
+  [path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'), path.join(__dirname, 'src/app/web/lazyStyleSheet.ts')],
+  [path.join('react-native-web', 'dist', 'modules', 'useElementLayout', 'index.js'), path.join(__dirname, 'src/app/web/elementLayout.ts')],
+]);
+/** The app's module in place of the library's one at that path, unless the importer is that module itself. */
+function webReplacement(filePath, importer) {
+  for (const [library, own] of WEB_REPLACEMENTS) if (filePath.endsWith(`${path.sep}${library}`) && importer !== own) return own;
+  return undefined;
+}
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE_REACT_NATIVE.includes(moduleName) && context.originModulePath.includes(RESTYLE)) {
     return { type: 'sourceFile', filePath: RESTYLE_NATIVE };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath.endsWith(`${path.sep}${LIBRARY_STYLE_SHEET}`) &&
-    context.originModulePath !== LAZY_STYLE_SHEET
-  ) {
-    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
-  }
-  return resolution;
+  const own = platform === 'web' && resolution.type === 'sourceFile' ? webReplacement(resolution.filePath, context.originModulePath) : undefined;
+  return own ? { type: 'sourceFile', filePath: own } : resolution;
 };
 // The web build evaluates a module where its imports are first used rather than all of them as the
 // importing module loads (inline requires): the start runs only the code the first screen draws. Modules

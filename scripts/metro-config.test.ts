@@ -7,6 +7,8 @@ const root = path.resolve(__dirname, '..');
 const LIBRARY = path.join(root, 'node_modules/react-native-web/dist/exports/StyleSheet/index.js');
 const LAZY = path.join(root, 'src/app/web/lazyStyleSheet.ts');
 const VIEW = path.join(root, 'node_modules/react-native-web/dist/exports/View/index.js');
+const LIBRARY_LAYOUT = path.join(root, 'node_modules/react-native-web/dist/modules/useElementLayout/index.js');
+const OWN_LAYOUT = path.join(root, 'src/app/web/elementLayout.ts');
 const APP_MODULE = path.join(root, 'src/theme/globalStyles.ts');
 
 /** Runs `body` with the configuration as `config` in a Node process; returns what it gives (JSON). */
@@ -19,18 +21,20 @@ function run<T>(body: string): T {
 }
 
 describe("the web build's module resolution and transform options", () => {
-  it('gives every importer of the style sheet the lazy one on web, and the lazy one, other modules and native builds what they resolve to', () => {
+  it('gives every importer of the style sheet and of the layout hook the app’s own on web, and those, other modules and native builds what they resolve to', () => {
     const cases = [
       [VIEW, '../StyleSheet', 'web', LIBRARY],
       [APP_MODULE, 'react-native-web/dist/exports/StyleSheet', 'web', LIBRARY],
       [LAZY, 'react-native-web/dist/exports/StyleSheet/index.js', 'web', LIBRARY],
       [APP_MODULE, '../StyleSheet', 'android', LIBRARY],
       [path.join(root, 'index.ts'), '../View', 'web', VIEW],
+      [VIEW, '../../modules/useElementLayout', 'web', LIBRARY_LAYOUT],
+      [VIEW, '../../modules/useElementLayout', 'ios', LIBRARY_LAYOUT],
     ];
     const resolved = run<string[]>(`
       return ${JSON.stringify(cases)}.map(([origin, name, platform, file]) =>
         config.resolver.resolveRequest({ originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: file }) }, name, platform).filePath);`);
-    expect(resolved).toEqual([LAZY, LAZY, LIBRARY, LIBRARY, VIEW]);
+    expect(resolved).toEqual([LAZY, LAZY, LIBRARY, LIBRARY, VIEW, OWN_LAYOUT, LIBRARY_LAYOUT]);
   });
 
   it('inlines requires in the web export only', () => {

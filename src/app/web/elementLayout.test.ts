@@ -1,0 +1,68 @@
+import { JSDOM } from 'jsdom';
+import { measureReport, setLayoutHandler, type LayoutEvent } from './elementLayout';
+
+// A page whose layout comes from each element's data (its offsets and size; the nearest positioned
+// parent), reported by the resize observer as the test says.
+const dom = new JSDOM('<!DOCTYPE html><body></body>');
+const { document } = dom.window;
+Object.assign(globalThis, { window: dom.window, HTMLElement: dom.window.HTMLElement });
+const offset = (name: string) =>
+  function (this: HTMLElement) {
+    return Number(this.dataset[name] ?? 0);
+  };
+Object.defineProperties(dom.window.HTMLElement.prototype, {
+  offsetLeft: { configurable: true, get: offset('left') },
+  offsetTop: { configurable: true, get: offset('top') },
+  offsetWidth: { configurable: true, get: offset('w') },
+  offsetHeight: { configurable: true, get: offset('h') },
+  offsetParent: {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.parentElement?.closest('[data-positioned]') ?? null;
+    },
+  },
+});
+
+const heard: { id: string; layout: LayoutEvent['nativeEvent']['layout']; target: Element }[] = [];
+const hear = (id: string) => (event: LayoutEvent) => heard.push({ id, layout: event.nativeEvent.layout, target: event.nativeEvent.target });
+const element = (id: string) => document.getElementById(id)!;
+const report = (...ids: string[]) => measureReport(ids.map((id) => ({ target: element(id) })));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  heard.length = 0;
+  document.body.innerHTML = `<div data-positioned data-left="10" data-top="20">
+    <div id="a" data-left="5" data-top="7" data-w="100" data-h="40"></div>
+    <div id="b" data-left="30" data-top="7" data-w="50" data-h="10"></div>
+    <div id="plain" data-left="1"></div>
+  </div>`;
+  setLayoutHandler(element('a'), hear('a'));
+  setLayoutHandler(element('b'), hear('b'));
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('onLayout measured in one pass', () => {
+  it('measures a report as it comes and tells the handlers in one timer, with the layout the library gives', () => {
+    report('a', 'b', 'plain');
+    // moved after the report: the layout told is the one the report was measured at
+    element('a').dataset.left = '99';
+    expect(heard).toEqual([]);
+    jest.runOnlyPendingTimers();
+    expect(heard).toEqual([
+      { id: 'a', layout: { x: 5, y: 7, width: 100, height: 40, left: 15, top: 27 }, target: element('a') },
+      { id: 'b', layout: { x: 30, y: 7, width: 50, height: 10, left: 40, top: 27 }, target: element('b') },
+    ]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('tells no element that left the page or lost its handler before the timer, and measures none without one', () => {
+    report('a', 'b');
+    element('a').remove();
+    setLayoutHandler(element('b'), undefined);
+    jest.runOnlyPendingTimers();
+    report('plain');
+    expect(jest.getTimerCount()).toBe(0);
+    expect(heard).toEqual([]);
+  });
+});
