@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentProps } from 'react';
+import React, { memo, useEffect, useState, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Control, FieldValues, Path as FieldPath } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -39,8 +39,11 @@ export async function switchLanguage(dispatch: AppDispatch, current: LanguageCod
   await dispatch(languageAction.changeLanguage(next));
 }
 
+// The sign-on screens' fixed parts are memoised: a screen is drawn again at each change of its form (the
+// Sign In tap's busy state among them), which none of them reads.
+
 /** Help and the language switch, on one row. */
-export function LoginHeader() {
+export const LoginHeader = memo(function LoginHeader() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const language = useTypedSelector((s) => s.language.language);
@@ -72,7 +75,7 @@ export function LoginHeader() {
       </Pressable>
     </View>
   );
-}
+});
 
 /**
  * The bank's sign, drawn: the peak of the splash screen on a rounded square of the brand colour, on a
@@ -104,7 +107,7 @@ export function BankSign({ size }: { size: number }) {
 }
 
 /** The bank's mark in the interface language: its sign and its name, 36 units high. */
-export function LoginLogoContainer() {
+export const LoginLogoContainer = memo(function LoginLogoContainer() {
   const t = useLooseTranslation();
   const english = useTypedSelector((s) => s.language.language) !== 'mn';
   return (
@@ -115,10 +118,10 @@ export function LoginLogoContainer() {
       </Text>
     </View>
   );
-}
+});
 
 /** The background set by remote configuration; nothing while there is no usable value. */
-export function RemoteBackground({ config = deviceRemoteConfig }: { config?: RemoteConfig }) {
+export const RemoteBackground = memo(function RemoteBackground({ config = deviceRemoteConfig }: { config?: RemoteConfig }) {
   const [value, setValue] = useState<RemoteBackgroundValue | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -141,7 +144,7 @@ export function RemoteBackground({ config = deviceRemoteConfig }: { config?: Rem
       <Image testID="LAR_IMG_REMOTEBACKGROUND" source={{ uri: value.source }} resizeMode="cover" style={StyleSheet.absoluteFill} />
     </View>
   );
-}
+});
 
 type FieldProps<T extends FieldValues> = Omit<ControlledInputProps<T>, 'name' | 'control'> & {
   name: FieldPath<T>;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StatusBar, Text, View, type TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
@@ -66,7 +66,7 @@ export function TickBox({ checked, onPress, label, testID }: { checked: boolean;
 }
 
 /** The e-wallet button with its logo. */
-export function WalletButton() {
+export const WalletButton = memo(function WalletButton() {
   const t = useLooseTranslation();
   return (
     <Pressable testID="LAR_BTN_TESMARA" accessibilityRole="button" accessibilityLabel={t('l_tesmaraWallet')} style={styles.wallet} onPress={() => void import('@core/utils/walletLink').then(({ jumpToWallet }) => jumpToWallet(), () => undefined)}>
@@ -78,7 +78,7 @@ export function WalletButton() {
       </View>
     </Pressable>
   );
-}
+});
 
 /** The full sign-on screen. */
 export function LoginIndex() {
