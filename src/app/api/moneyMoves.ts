@@ -37,14 +37,15 @@ export function moneyMoveAddress(config: Pick<InternalAxiosRequestConfig, 'metho
 export function installMoneyMoveGuard(client: InterceptedClient): void {
   const unsettled = new Set<string>();
 
-  // Asked only where there is something to ask: the other requests' steps are all synchronous, so a
-  // request leaves in the turn it is made.
+  // Taken only where there is something to ask: the other requests' steps are all synchronous, so a
+  // request reaches the transport in the turn it is made.
   const asking = (config: InternalAxiosRequestConfig) => {
     const address = moneyMoveAddress(config);
     return address !== undefined && unsettled.has(address);
   };
   client.interceptors.request.use(
     async (config) => {
+      // asked again: another request may have settled it since this one was made
       const address = moneyMoveAddress(config);
       if (!address || !unsettled.has(address)) return config;
       let state: unknown;

@@ -6,9 +6,9 @@ import { api } from './api';
 import { appInterceptor } from './interceptors/appInterceptor';
 import { authorizationProvider } from './interceptors/authorizationProvider';
 
-// A request made through the app's client leaves in the turn it is made, its steps done: the dashboard's
-// reads are sent as the store tells of the sign-on, before React draws the signed-on area (which runs
-// in the next microtask). The money-move guard's question, the one step that waits, is taken only for
+// A request made through the app's client reaches the transport in the turn it is made, its steps done:
+// the dashboard's reads are made as the store tells of the sign-on, before React draws the signed-on area
+// (which runs in the next microtask). The money-move guard's question, the one step that waits, is taken only for
 // a money call whose earlier try ended without a reply.
 
 const left: InternalAxiosRequestConfig[] = [];

@@ -27,7 +27,7 @@ export type StartupSteps = Awaited<ReturnType<typeof loadStartupSteps>>;
 
 /**
  * The dashboard's reads, sent by the entry with the token reply (fetched early, while signed out), and
- * known at once once fetched: the requests then leave in the turn the store tells of the sign-on.
+ * known at once once fetched: the requests are then made in the turn the store tells of the sign-on.
  */
 export const signedOnReads = lazyModule(() => import('./state/signedOnReads'));
 export type { StartupDeps, StartupMemory } from './state/startup';
