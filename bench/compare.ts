@@ -5,8 +5,11 @@
 //     COMPARE_A=/tmp/a/dist:8318 COMPARE_B=bench/app/dist:8319 BENCH_RUNS=21 \
 //       npx tsx --require ./bench/support/stubs.cjs bench/compare.ts
 //
-// Each export is served on the port its API address was built for (`dir:port`).
-import { BARE_OUT, coldPage, exportBare, fieldTimes, launch, line, median, serve } from './support/web';
+// Each export is served on the port its API address was built for (`dir:port`). With COMPARE_SESSION=1 each
+// round walks a first session in A and in B instead (the steps of bench/steps.bench.ts, each on a fresh
+// browser and a fresh demo bank) and reports each step's medians and paired difference.
+import { session, SESSION_STEPS } from './support/session';
+import { BARE_OUT, coldPage, exportBare, fieldTimes, launch, line, median, serve, type Served } from './support/web';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const SIGN_ON_FIELDS = ['LAR_INP_USERNAME', 'LAR_INP_LOGINNAME'];
@@ -17,9 +20,43 @@ function side(setting: string | undefined, name: string): { dir: string; port: n
   return { dir, port: Number(port) };
 }
 
+/** A first session in A and in B each round (the order turning), and each step's figures. */
+async function compareSessions(served: Served[]): Promise<void> {
+  const browser = await launch();
+  const steps = SESSION_STEPS.map(() => [[], []] as number[][]);
+  try {
+    for (let run = -1; run < RUNS; run += 1) {
+      for (const which of run % 2 === 0 ? [0, 1] : [1, 0]) {
+        served[which]!.ctx.reset();
+        const { context, page } = await coldPage(browser);
+        const walked = await session(page, served[which]!.url).finally(() => context.close());
+        if (run >= 0) SESSION_STEPS.forEach((step, i) => steps[i]![which]!.push(walked[step]));
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  line('rounds', `${RUNS}`);
+  SESSION_STEPS.forEach((step, i) => {
+    const [a, b] = steps[i]!;
+    const paired = b!.map((t, round) => t - a![round]!);
+    const wins = paired.filter((d) => d < 0).length;
+    line(step, `A ${median(a!).toFixed(0)} ms, B ${median(b!).toFixed(0)} ms; B - A ${median(paired).toFixed(0)} ms (B faster in ${wins} of ${RUNS})`);
+  });
+}
+
 async function main(): Promise<void> {
   const a = side(process.env.COMPARE_A, 'COMPARE_A');
   const b = side(process.env.COMPARE_B, 'COMPARE_B');
+  if (process.env.COMPARE_SESSION === '1') {
+    const sides = [await serve(a.dir, a.port), await serve(b.dir, b.port)];
+    try {
+      await compareSessions(sides);
+    } finally {
+      for (const s of sides) await s.close();
+    }
+    return;
+  }
   if (process.env.COMPARE_BARE_EXPORT === '1') await exportBare();
   const served = [await serve(a.dir, a.port), await serve(b.dir, b.port), await serve(BARE_OUT)];
   const browser = await launch();

@@ -1,0 +1,128 @@
+// A first session in the app, step by step, as the steps bench and the paired comparison walk it: the
+// sign-on screen left until the page is quiet, Sign In to the main-account card and to idle, then from the
+// dashboard the transfer form, the card home, the loan dashboard twice and the payments. Each step is timed
+// on the page's own clock from the tap's pointer-down to the first painted frame that has its element.
+import type { Page } from 'playwright-core';
+import { fieldTimes } from './web';
+
+const USER = { name: 'bat.erdene', password: 'Demo1234!' };
+export const SIGN_ON_FIELDS = ['LAR_INP_USERNAME', 'LAR_INP_LOGINNAME'];
+/** The main thread and the network quiet this long count as idle (a long task is 50 ms or more). */
+const QUIET_MS = 700;
+
+// Installed in every page: when the last long task or reply ended, and when the last tap came, on the
+// page's own clock; and a wait for an element drawn on a painted frame.
+const PAGE_CLOCK = `(() => {
+  const busy = (window.__busy = { last: 0, tapAt: 0 });
+  const note = (end) => { if (end > busy.last) busy.last = end; };
+  try {
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => note(e.startTime + e.duration))).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => note(e.responseEnd))).observe({ type: 'resource', buffered: true });
+  } catch {}
+  document.addEventListener('pointerdown', () => { busy.tapAt = performance.now(); }, true);
+  window.__drawn = (id) => new Promise((done) => {
+    const frame = () => {
+      const found = [...document.querySelectorAll('[data-testid="' + id + '"]')].find((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      });
+      if (found) done(performance.now() - busy.tapAt);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+})();`;
+
+/** Requests in flight, from the browser's side. */
+function inFlight(page: Page): () => number {
+  let open = 0;
+  page.on('request', () => (open += 1));
+  page.on('requestfinished', () => (open -= 1));
+  page.on('requestfailed', () => (open -= 1));
+  return () => open;
+}
+
+/** Milliseconds from the last tap until the element is drawn. */
+async function tapTo(page: Page, press: string, shown: string): Promise<number> {
+  await page.locator(`[data-testid="${press}"]:visible`).first().click();
+  return (await page.evaluate(`window.__drawn(${JSON.stringify(shown)})`)) as number;
+}
+
+/** Waits until the page has been quiet (no long task, no reply, nothing in flight); ms from the last tap to its last work. */
+async function idleAfterTap(page: Page, open: () => number): Promise<number> {
+  for (;;) {
+    const { last, now, tapAt } = (await page.evaluate('({ last: window.__busy.last, now: performance.now(), tapAt: window.__busy.tapAt })')) as {
+      last: number;
+      now: number;
+      tapAt: number;
+    };
+    if (open() === 0 && now - last >= QUIET_MS) return last - tapAt;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Back to the dashboard by the browser's Back. */
+async function backToDashboard(page: Page, open: () => number): Promise<void> {
+  for (let i = 0; i < 4; i += 1) {
+    await page.goBack();
+    if (await page.locator('[data-testid="DAB_LBL_MAINACCOUNTID"]:visible').count()) break;
+  }
+  await page.locator('[data-testid="DAB_LBL_MAINACCOUNTID"]:visible').first().waitFor({ timeout: 60_000 });
+  await idleAfterTap(page, open);
+}
+
+/** The steps of one session, in milliseconds; with the scripts fetched before Sign In. */
+export interface Session {
+  card: number;
+  idle: number;
+  transfer: number;
+  cards: number;
+  loanFirst: number;
+  loanSecond: number;
+  payments: number;
+  signOnScripts: string[];
+}
+
+export async function session(page: Page, url: string): Promise<Session> {
+  const open = inFlight(page);
+  const scripts: string[] = [];
+  let signingOn = false;
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (!signingOn && path.endsWith('.js')) scripts.push(path.split('/').pop() ?? path);
+  });
+  await page.addInitScript(PAGE_CLOCK);
+  await fieldTimes(page, `${url}/`, SIGN_ON_FIELDS);
+  await page.getByTestId('LAR_INP_USERNAME').fill(USER.name);
+  await page.getByTestId('PASSWORD_INP_LAR').fill(USER.password);
+  await idleAfterTap(page, open);
+  signingOn = true;
+  const card = await tapTo(page, 'LAR_BTN_SIGNUP', 'DAB_LST_MAINACCOUNT');
+  const idle = await idleAfterTap(page, open);
+
+  const transferTab = await tapTo(page, 'APP_BTN_TABRTXNS', 'TXN_LST_TRANSACTIONTYPE0');
+  const transferForm = await tapTo(page, 'TXN_LST_TRANSACTIONTYPE0', 'TXN_INP_AMOUNTCURRENCY');
+  await idleAfterTap(page, open);
+  await backToDashboard(page, open);
+
+  const cards = await tapTo(page, 'ACTION_MODULE_BTN_ACTION_BTN_AB2', 'CRD_CTN_INFOLIST');
+  await idleAfterTap(page, open);
+  await backToDashboard(page, open);
+
+  // the dashboard opens with its guidelines notice each time it is opened from here
+  const closeNotice = () => page.locator('[data-testid="LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL"]:visible').first().click();
+  const loanFirst = await tapTo(page, 'ACTION_MODULE_BTN_ACTION_BTN_AB1', 'LOAN_DASHBOARD_TITLE_LOANPRODUCT');
+  await idleAfterTap(page, open);
+  await closeNotice();
+  await backToDashboard(page, open);
+  const loanSecond = await tapTo(page, 'ACTION_MODULE_BTN_ACTION_BTN_AB1', 'LOAN_DASHBOARD_TITLE_LOANPRODUCT');
+  await idleAfterTap(page, open);
+  await closeNotice();
+  await backToDashboard(page, open);
+
+  const payments = await tapTo(page, 'ACTION_MODULE_BTN_ACTION_BTN_AB3', 'LOANTYPE_LIST_BTN_ICONCARD0');
+  return { card, idle, transfer: transferTab + transferForm, cards, loanFirst, loanSecond, payments, signOnScripts: scripts };
+}
+
+/** The timed steps, in the order they are walked. */
+export const SESSION_STEPS = ['card', 'idle', 'transfer', 'cards', 'loanFirst', 'loanSecond', 'payments'] as const;
