@@ -15,6 +15,8 @@ Object.defineProperties(dom.window.HTMLElement.prototype, {
   offsetTop: { configurable: true, get: offset('top') },
   offsetWidth: { configurable: true, get: offset('w') },
   offsetHeight: { configurable: true, get: offset('h') },
+  clientTop: { configurable: true, get: offset('ct') },
+  scrollTop: { configurable: true, get: offset('st') },
   offsetParent: {
     configurable: true,
     get(this: HTMLElement) {
@@ -64,5 +66,23 @@ describe('onLayout measured in one pass', () => {
     report('plain');
     expect(jest.getTimerCount()).toBe(0);
     expect(heard).toEqual([]);
+  });
+
+  it('adds up the offset chain through positioned ancestors, their borders and their scrolling, for elements sharing it', () => {
+    document.body.innerHTML = `<div data-positioned data-left="10" data-top="20">
+      <div id="list" data-positioned data-top="100" data-ct="1" data-st="40">
+        <div id="row" data-positioned data-left="2" data-top="60" data-w="80" data-h="20">
+          <div id="c" data-left="3" data-top="4" data-w="10" data-h="5"></div>
+        </div>
+      </div>
+    </div>`;
+    setLayoutHandler(element('row'), hear('row'));
+    setLayoutHandler(element('c'), hear('c'));
+    report('c', 'row');
+    jest.runOnlyPendingTimers();
+    expect(heard.map(({ id, layout }) => ({ id, layout }))).toEqual([
+      { id: 'c', layout: { x: 3, y: 4, width: 10, height: 5, left: 15, top: 145 } },
+      { id: 'row', layout: { x: 2, y: 21, width: 80, height: 20, left: 12, top: 141 } },
+    ]);
   });
 });

@@ -27,27 +27,45 @@ interface Rect {
 const handlers = new WeakMap<Element, LayoutHandler>();
 let observer: ResizeObserver | null | undefined;
 
-/** The element's offset size and its place on the page, as the library measures it. */
-function rectOf(element: HTMLElement): Rect {
-  let left = element.offsetLeft;
-  let top = element.offsetTop;
-  let parent = element.offsetParent;
-  while (parent instanceof HTMLElement) {
-    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
-    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
-    parent = parent.offsetParent;
-  }
-  return { width: element.offsetWidth, height: element.offsetHeight, left: left - window.scrollX, top: top - window.scrollY };
+/**
+ * The element's offset size and its place on the page, as the library measures it: its offset plus, for
+ * each positioned ancestor up the offset chain, that ancestor's offset and border less its scroll. Every
+ * view is positioned, so the chain is as deep as the page; `chain` keeps each ancestor's sum for the
+ * rest of the report, which reads each ancestor once rather than once for every element below it.
+ */
+function rectOf(element: HTMLElement, chain: Map<Element, [number, number]>): Rect {
+  const [left, top] = throughChain(element.offsetParent, chain);
+  return {
+    width: element.offsetWidth,
+    height: element.offsetHeight,
+    left: element.offsetLeft + left - window.scrollX,
+    top: element.offsetTop + top - window.scrollY,
+  };
+}
+
+/** The sum over an offset parent and its own chain (nothing past the page's elements). */
+function throughChain(parent: Element | null, chain: Map<Element, [number, number]>): [number, number] {
+  if (!(parent instanceof HTMLElement)) return [0, 0];
+  const known = chain.get(parent);
+  if (known) return known;
+  const [left, top] = throughChain(parent.offsetParent, chain);
+  const sum: [number, number] = [
+    parent.offsetLeft + parent.clientLeft - parent.scrollLeft + left,
+    parent.offsetTop + parent.clientTop - parent.scrollTop + top,
+  ];
+  chain.set(parent, sum);
+  return sum;
 }
 
 /** Measures every element of the report now, and tells their handlers in one timer. */
 export function measureReport(entries: readonly Pick<ResizeObserverEntry, 'target'>[]): void {
   const measured: { element: HTMLElement; layout: LayoutEvent['nativeEvent']['layout'] }[] = [];
+  const chain = new Map<Element, [number, number]>();
   for (const { target } of entries) {
     const parent = target.parentNode;
     if (!(target instanceof HTMLElement) || !(parent instanceof HTMLElement) || !handlers.has(target)) continue;
-    const own = rectOf(target);
-    const relative = rectOf(parent);
+    const own = rectOf(target, chain);
+    const relative = rectOf(parent, chain);
     measured.push({ element: target, layout: { x: own.left - relative.left, y: own.top - relative.top, ...own } });
   }
   if (measured.length === 0) return;
