@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useDispatch, useStore } from 'react-redux';
@@ -43,6 +43,12 @@ function showOffline(): void {
   );
 }
 
+/** The busy overlay over every screen, drawn on its own: showing and hiding it draws nothing else. */
+function BusyOverlay() {
+  const loading = useTypedSelector((s) => s.ui.loading);
+  return <Loader show={loading} />;
+}
+
 /** The root navigator: gates the routes by the sign-on state and runs the start-up steps. */
 export function Parent() {
   const loose = useLooseTranslation();
@@ -50,7 +56,6 @@ export function Parent() {
   const store = useStore<RootState>();
   const authenticated = useTypedSelector((s) => s.auth.authenticated);
   const record = useTypedSelector((s) => s.auth.auth);
-  const loading = useTypedSelector((s) => s.ui.loading);
   const [startup, setStartup] = useState<{ steps: StartupSteps; memory: StartupMemory }>();
   const [deps] = useState<StartupDeps>(() => ({
       dispatch,
@@ -179,19 +184,27 @@ export function Parent() {
   // unmounted, so none of them sends requests with it or leaves a sheet over the sign-on screen.
   const [restored, setRestored] = useState(() => store.getState().auth.authenticated === true);
   if (restored && authenticated !== true) setRestored(false);
-  const routes = rootRoutes(FEATURES, restored ? false : authenticated, record);
+  const shownAs = restored ? false : authenticated;
   // Each route's options are worked out when it is shown: the first drawing translates only its own.
-  return (
-    <>
+  // The navigator is drawn again only when its routes or their texts change: the navigation's own
+  // changes reach it through its context, and the busy overlay is drawn apart (below).
+  const navigator = useMemo(
+    () => (
       <Stack.Navigator
         screenOptions={{ ...screenOptions, headerShown: false, headerLeft: () => <HeaderBack testModule="APP" testID="BACK" /> }}
         UNSTABLE_router={guardRootDataRoutes}
       >
-        {routes.map((route) => (
+        {rootRoutes(FEATURES, shownAs, record).map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} options={() => route.options?.(loose) ?? { title: '' }} />
         ))}
       </Stack.Navigator>
-      <Loader show={loading} />
+    ),
+    [shownAs, record, loose],
+  );
+  return (
+    <>
+      {navigator}
+      <BusyOverlay />
     </>
   );
 }

@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { ScreenComponent } from '@app/navigation/feature';
+import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
-import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -96,7 +96,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 /** The main area: bottom tabs built from the menu table. */
 export function Main() {
   const dispatch = useDispatch<AppDispatch>();
-  const allMenu = useTypedSelector((s) => s.menu.allMenu);
+  // the menu is read at the press: its arrival does not draw the tabs again
+  const store = useStore<RootState>();
   const tabs = sortedTabs(App);
   return (
     <Tab.Navigator initialRouteName={tabs[0]?.menuIdVYR} tabBar={(props) => <BottomTabs {...props} />} screenOptions={{ headerShown: false }}>
@@ -109,7 +110,7 @@ export function Main() {
           listeners={{
             tabPress: (event) => {
               if (tab.stack === 'TransactionStack') void dispatch(transactionAction.resetTransaction());
-              if (tabForbidden(allMenu, tab.menuIdVYR)) {
+              if (tabForbidden(store.getState().menu.allMenu, tab.menuIdVYR)) {
                 event.preventDefault();
                 ShowSuccessModal(() => modalContext.hide(), false, 'm_profile_permission');
               }
