@@ -62,7 +62,24 @@ export function CardIndex({ navigation }: NativeStackScreenProps<CardRoutesParam
   const selected = shown.find((card) => card.primaryCardNumber === selectedKey) ?? shown[0];
   const { status, infoDetails } = useCardHook(selected);
   const actionButtons = useActionButtonsHook(selected);
-  const onSelect = useCallback((card: CardRecord) => setSelectedKey(card.primaryCardNumber), []);
+  // The carousel reports the card in front as it is drawn (the first one): the card already shown is
+  // no change, so the card home is not drawn a second time for it as the card list lands.
+  const shownKey = selected?.primaryCardNumber;
+  const onSelect = useCallback(
+    (card: CardRecord) => {
+      if (card.primaryCardNumber !== shownKey) setSelectedKey(card.primaryCardNumber);
+    },
+    [shownKey],
+  );
+  // A new tab shows its first card: the card chosen on another tab is forgotten.
+  const onChangeTab = useCallback(
+    (index: number) => {
+      if (index === tab) return;
+      setTab(index);
+      setSelectedKey(undefined);
+    },
+    [tab],
+  );
   const refresh = useCallback(() => fetchAllCards(dispatch, accounts), [dispatch, accounts]);
 
   let body: React.ReactNode;
@@ -84,7 +101,7 @@ export function CardIndex({ navigation }: NativeStackScreenProps<CardRoutesParam
     <View style={styles.screen} testID="CRD_SCR_CARDINDEX">
       <Tab
         items={[t('l_debit'), t('l_credit'), t('l_virtual')]}
-        onChangeTab={setTab}
+        onChangeTab={onChangeTab}
         testID="CARDLIST_TAP"
         containerProps={{ marginHorizontal: 'x3l', marginBottom: 'xl' }}
       />
