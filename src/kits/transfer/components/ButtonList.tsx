@@ -35,7 +35,8 @@ export function ButtonList({ data, onPress, testModule, testID }: ButtonListProp
   useEffect(() => {
     let current = true;
     void readRemarks(customerId).then((stored) => {
-      if (current) setRemarks(stored);
+      // no saved remarks over none shown: the row is not drawn again
+      if (current) setRemarks((shown) => (stored.length === 0 && shown.length === 0 ? shown : stored));
     });
     return () => {
       current = false;

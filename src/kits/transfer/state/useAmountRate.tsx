@@ -33,7 +33,9 @@ export function useExchangeLookup<P>(
         if (getValues('amount')) void trigger('amount');
       })
       .catch(() => {
-        if (current === run.current) setValue('exchange', undefined);
+        // no rate (none to ask for yet, or a failure): a form that shows none already is left as it is,
+        // so that a lookup refused before it leaves draws nothing again
+        if (current === run.current && getValues('exchange') !== undefined) setValue('exchange', undefined);
       });
   };
 }
@@ -64,7 +66,8 @@ export function useAmountRate({ getValues, setValue, trigger, setFocus }: Amount
   }, [transactionCurrency]);
 
   useEffect(() => {
-    setValue('transactionCurrency', sourceCurrency);
+    // set only when it differs: the same currency set again would draw the whole form again for nothing
+    if (getValues('transactionCurrency') !== sourceCurrency) setValue('transactionCurrency', sourceCurrency);
     getExchange();
     if (getValues('amount')) void trigger('amount');
     // eslint-disable-next-line react-hooks/exhaustive-deps

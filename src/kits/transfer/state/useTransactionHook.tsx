@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
@@ -14,7 +15,6 @@ import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { regexTable } from '@core/regex';
 import { transactionService, ownTransferAccessCode } from '@core/services/transactionService';
-import { useAuthHook } from '@core/session/useAuthHook';
 import { AllTransactionType } from '@core/transactionEnums';
 import { translateWith, type Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
@@ -28,6 +28,7 @@ import {
   type OwnTransferReply,
   type TransferDetails,
 } from '../logic/requestBuilders';
+import { selectCustomerFullName } from '../logic/customerName';
 import { bodyOfType, getInactiveTransactionBody, isScheduled, transferOutcome } from '../logic/transactionBodies';
 import type { RateCalculationResult } from '../logic/transferForm';
 import { FrequentSuccessSheet } from '../components/FrequentSuccessSheet';
@@ -304,7 +305,7 @@ export function createTransactionRoad({ body, feeBody }: TransactionRoadInput, {
 export function useTransactionHook(input: TransactionRoadInput) {
   const dispatch = useDispatch<AppDispatch>();
   const t = useLooseTranslation();
-  const { customFullName } = useAuthHook();
+  const customFullName = useTypedSelector(selectCustomerFullName);
   const authMode = useTransactionAuthMode();
   // one flag for the screen's life: the road of each render reads and sets the same
   const [starting] = useState(() => ({ current: false }));
