@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
@@ -29,9 +29,11 @@ export function PaymentDashboard() {
   const [refreshing, setRefreshing] = useState(true);
 
   const refresh = useCallback(() => void getBills(setRefreshing, setBills), []);
-  useEffect(() => {
-    void dispatch(transactionAction.getBankCodes());
+  // Sent as the screen is put in place rather than after its first paint, the bills (which the
+  // screen waits for) first: the replies come back while the spinner is being drawn.
+  useLayoutEffect(() => {
     refresh();
+    void dispatch(transactionAction.getBankCodes());
     return () => {
       setBills([]);
       setRefreshing(false);
