@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent
 import type { CardRecord } from '@app/store/slices/card';
 import { VectorAnimation } from '@platform/vectorAnimation';
 import { CardType } from '../logic/cardCodes';
-import { CardImage, CARD_HEIGHT } from './CardImage';
+import { CardImage, CARD_HEIGHT, CARD_WIDTH } from './CardImage';
 import { CardImageStatus } from './CardImageStatus';
 import { findVirtualCardStickerById } from './stickers';
 
@@ -42,6 +42,15 @@ function Carousel({ cards, setSelectedCard, slideType = false, testModule = '', 
   const [width, setWidth] = useState(window);
   const slide = slideType ? Math.round(width * 0.8) : width;
   const [front, setFront] = useState(0);
+  // The first frame draws the slides in view; the others, out of view beside them, a frame later (their
+  // places kept, so the carousel scrolls as far from the first frame on).
+  const inView = Math.max(1, Math.ceil(width / slide));
+  const [allDrawn, setAllDrawn] = useState(cards.length <= inView);
+  useEffect(() => {
+    if (allDrawn) return undefined;
+    const frame = requestAnimationFrame(() => setAllDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [allDrawn]);
 
   const selectFirst = useEffectEvent(() => {
     const first = cards[0];
@@ -79,12 +88,17 @@ function Carousel({ cards, setSelectedCard, slideType = false, testModule = '', 
       onScroll={onScroll}
       scrollEventThrottle={16}
       getItemLayout={(_data, index) => ({ length: slide, offset: slide * index, index })}
+      extraData={allDrawn}
       renderItem={({ item, index }) => (
         <View style={[styles.slide, { width: slide }]}>
-          <CardImage picPath={item.picPath} testModule={testModule} testID={`${testID}${index}`}>
-            <Sticker card={item} />
-            <CardImageStatus card={item} focused={index === front} testModule={testModule} testID={`${testID}${index}`} />
-          </CardImage>
+          {allDrawn || index < inView ? (
+            <CardImage picPath={item.picPath} testModule={testModule} testID={`${testID}${index}`}>
+              <Sticker card={item} />
+              <CardImageStatus card={item} focused={index === front} testModule={testModule} testID={`${testID}${index}`} />
+            </CardImage>
+          ) : (
+            <View style={styles.slot} />
+          )}
         </View>
       )}
     />
@@ -93,6 +107,7 @@ function Carousel({ cards, setSelectedCard, slideType = false, testModule = '', 
 
 const styles = StyleSheet.create({
   slide: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  slot: { width: CARD_WIDTH, height: CARD_HEIGHT },
   sticker: { position: 'absolute', right: 12, top: 12, width: CARD_HEIGHT * 0.55, height: CARD_HEIGHT * 0.55 },
   stickerAnimation: { width: '100%', height: '100%' },
 });
