@@ -3,7 +3,11 @@
 // the module that declares it loads: the style tables of every component on the start path (most of
 // them the libraries' own, drawn on later screens or never) are compiled before the first screen runs.
 // Here `create` only notes the objects, and a noted object is compiled the first time an element is
-// drawn with it (the library resolves every element's style through the sheet's resolver below).
+// drawn with it (the library resolves every element's style through the sheet's resolver below), or
+// while the page is idle before that: the screens fetched ahead of time (the signed-on area while the
+// sign-on screen is up, the stacks once the dashboard is drawn) then find their rules in place, and
+// their first drawing does not compile them. Idle compiling works in slices of a few milliseconds, so a
+// tap, a key or a script fetched meanwhile is not kept waiting by it.
 //
 // Nothing else changes: `create` returns the same objects, so `StyleSheet.flatten` and code reading a
 // style's values back (the navigators read their header styles) see them as before; a compiled object
@@ -16,6 +20,36 @@ type StyleValue = unknown;
 type StyleTable = Record<string, unknown>;
 
 const notCompiled = new WeakSet<object>();
+// the noted objects in the order they were noted, for compiling while the page is idle
+let waiting: object[] = [];
+let next = 0;
+let idleScheduled = false;
+/**
+ * The longest slice of idle compiling, in milliseconds: work that comes in meanwhile (a script fetched
+ * ahead of time, a reply) waits no longer than this.
+ */
+const IDLE_SLICE_MS = 5;
+
+/** Compiles noted objects for one short slice of an idle period, and asks for another if some are left. */
+function compileWhileIdle(deadline: IdleDeadline): void {
+  idleScheduled = false;
+  const end = performance.now() + Math.min(IDLE_SLICE_MS, deadline.timeRemaining());
+  while (next < waiting.length && performance.now() < end) {
+    compileNoted(waiting[next]);
+    next += 1;
+  }
+  if (next < waiting.length) scheduleIdleCompile();
+  else {
+    waiting = [];
+    next = 0;
+  }
+}
+
+function scheduleIdleCompile(): void {
+  if (idleScheduled || typeof requestIdleCallback !== 'function') return;
+  idleScheduled = true;
+  requestIdleCallback(compileWhileIdle);
+}
 
 /** Compiles the noted objects among an element's styles (an object, or arrays of them nested). */
 export function compileNoted(style: StyleValue): void {
@@ -35,8 +69,12 @@ function create<T extends StyleTable>(styles: T): T {
     if (style == null || typeof style !== 'object' || (style as { $$css?: unknown }).$$css === true) continue;
     // a reset table (`name$raw`) is compiled into classic rules under its own name, as it is declared
     if (key.includes('$raw')) LibraryStyleSheet.create({ [key]: style });
-    else notCompiled.add(style);
+    else {
+      notCompiled.add(style);
+      waiting.push(style);
+    }
   }
+  scheduleIdleCompile();
   return styles;
 }
 
