@@ -32,6 +32,20 @@ export interface LoginFormValues {
   remember?: boolean;
 }
 
+/** The task, run once at a time: a call while one runs is dropped. */
+function oneAtATime<A>(task: (arg: A) => Promise<void>): (arg: A) => Promise<void> {
+  let running = false;
+  return async (arg) => {
+    if (running) return;
+    running = true;
+    try {
+      await task(arg);
+    } finally {
+      running = false;
+    }
+  };
+}
+
 /** Opens credential recovery with a fresh recovery state. */
 export function openRecovery(dispatch: AppDispatch): void {
   dispatch({ type: reset.START_RESET });
@@ -115,85 +129,117 @@ export function LoginIndex() {
   );
 
   const isValid = formState.isValid;
-  // The form marks itself ready just after its first drawing, which draws this screen again: what it
-  // shows is made anew only when something it shows or sends changes.
-  return useMemo(() => {
-    const submit = handleSubmit(async (values) => {
-      if (sending) return;
-      setSending(true);
-      try {
-        // Not fetched means no connection: the button is free again for another try.
-        const loaded = await signOnCode.load().catch(() => undefined);
-        await loaded?.onLogin({
-          credentials: { username: values.username, password: values.password, remember: values.remember },
-          saveBiometric: true,
-          lastDeviceId: deviceId ?? '',
-          dispatch,
-          isSecondaryVerification,
-        });
-      } finally {
-        setSending(false);
-      }
-    });
+  // one sign-on at a time (the guard is the submit's own, the state draws the button)
+  const submit = useMemo(
+    () =>
+      handleSubmit(
+        oneAtATime(async (values: LoginFormValues) => {
+          setSending(true);
+          try {
+            // Not fetched means no connection: the button is free again for another try.
+            const loaded = await signOnCode.load().catch(() => undefined);
+            await loaded?.onLogin({
+              credentials: { username: values.username, password: values.password, remember: values.remember },
+              saveBiometric: true,
+              lastDeviceId: deviceId ?? '',
+              dispatch,
+              isSecondaryVerification,
+            });
+          } finally {
+            setSending(false);
+          }
+        }),
+      ),
+    [dispatch, deviceId, handleSubmit, isSecondaryVerification],
+  );
 
+  // The form marks itself ready just after its first drawing, and Sign In marks the screen busy: each
+  // part is made anew only when something it shows or sends changes, so the busy state draws the
+  // button alone (the token request leaves after that drawing).
+  const top = useMemo(() => {
     const rememberLabel = remember ? t('l_Remembered') : t('l_RememberMe');
     const flip = () => setValue('remember', !remember, { shouldValidate: true });
-
     return (
-      <View style={styles.page} testID="LAR_VIEW_LOGIN">
-        <StatusBar backgroundColor={Colors.grayLight} barStyle="dark-content" />
-        <LoginHeader />
-        <View style={[styles.block, { flex: 1, justifyContent: 'flex-end' }]}>
-          <LoginLogoContainer />
-          <View>
-            <UsernameInput<LoginFormValues>
-              name="username"
-              control={control}
-              testModule="LAR"
-              testID="USERNAME"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-            <View style={{ position: 'absolute', right: 8, top: 10, flexDirection: 'row', alignItems: 'center' }}>
-              <Pressable
-                testID="LAR_LBL_FORMREMEMBER"
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: remember }}
-                aria-checked={remember}
-                accessibilityLabel={rememberLabel}
-                onPress={flip}
-                style={{ paddingHorizontal: 4 }}
-              >
-                <Text style={{ color: Colors.textDark, fontSize: 12 }}>{rememberLabel}</Text>
-              </Pressable>
-              <TickBox checked={remember} onPress={flip} label={rememberLabel} testID="LAR_CHK_REMEMBERER" />
-            </View>
-          </View>
-          <PasswordInput<LoginFormValues>
-            name="password"
+      <>
+        <LoginLogoContainer />
+        <View>
+          <UsernameInput<LoginFormValues>
+            name="username"
             control={control}
-            testModule="PASSWORD"
-            testID="LAR"
-            containerProps={{ marginTop: 'l' }}
-            returnKeyType="go"
-            onSubmitEditing={() => void submit()}
+            testModule="LAR"
+            testID="USERNAME"
+            onSubmitEditing={() => passwordRef.current?.focus()}
           />
-          <PrimaryButton
-            label={t('b_SignIn')}
-            onPress={() => void submit()}
-            disabled={!isValid || sending}
-            testID="LAR_BTN_SIGNUP"
-            labelTestID="LAR_LBL_SIGNUP"
-          />
-          <Text testID="LAR_LBL_SIGNUP" accessibilityRole="link" style={styles.link} onPress={() => navigationService.navigate('Step1')}>
-            {t('b_SignUp')}
-          </Text>
+          <View style={{ position: 'absolute', right: 8, top: 10, flexDirection: 'row', alignItems: 'center' }}>
+            <Pressable
+              testID="LAR_LBL_FORMREMEMBER"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: remember }}
+              aria-checked={remember}
+              accessibilityLabel={rememberLabel}
+              onPress={flip}
+              style={{ paddingHorizontal: 4 }}
+            >
+              <Text style={{ color: Colors.textDark, fontSize: 12 }}>{rememberLabel}</Text>
+            </Pressable>
+            <TickBox checked={remember} onPress={flip} label={rememberLabel} testID="LAR_CHK_REMEMBERER" />
+          </View>
         </View>
+        <PasswordInput<LoginFormValues>
+          name="password"
+          control={control}
+          testModule="PASSWORD"
+          testID="LAR"
+          containerProps={{ marginTop: 'l' }}
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
+        />
+      </>
+    );
+  }, [control, remember, setValue, submit, t]);
+  const signIn = useMemo(
+    () => (
+      <PrimaryButton
+        label={t('b_SignIn')}
+        onPress={() => void submit()}
+        disabled={!isValid || sending}
+        testID="LAR_BTN_SIGNUP"
+        labelTestID="LAR_LBL_SIGNUP"
+      />
+    ),
+    [isValid, sending, submit, t],
+  );
+  const bottom = useMemo(
+    () => (
+      <>
         <WalletButton />
         <OutlinedButton label={t('m_didYouforgotPassword')} onPress={() => openRecovery(dispatch)} testID="LAR_BTN_SIGNUP" labelTestID="LAR_LBL_SIGNUP" />
         <RemoteBackground />
+      </>
+    ),
+    [dispatch, t],
+  );
+  const signUp = useMemo(
+    () => (
+      <Text testID="LAR_LBL_SIGNUP" accessibilityRole="link" style={styles.link} onPress={() => navigationService.navigate('Step1')}>
+        {t('b_SignUp')}
+      </Text>
+    ),
+    [t],
+  );
+
+  return (
+    <View style={styles.page} testID="LAR_VIEW_LOGIN">
+      <StatusBar backgroundColor={Colors.grayLight} barStyle="dark-content" />
+      <LoginHeader />
+      <View style={[styles.block, { flex: 1, justifyContent: 'flex-end' }]}>
+        {top}
+        {signIn}
+        {signUp}
       </View>
-    );
-  }, [control, dispatch, deviceId, handleSubmit, isSecondaryVerification, isValid, remember, sending, setValue, t]);
+      {bottom}
+    </View>
+  );
 }
 
 export default LoginIndex;
