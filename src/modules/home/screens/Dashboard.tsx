@@ -99,8 +99,12 @@ export function Dashboard() {
       if (state.ui.first !== true || state.auth.biometric.saved) {
         cancelCheck = whenIdle(() => void showCustomerUpdate(dispatch, getAuth));
       } else {
-        void checkBiometric(dispatch, getAuth);
-        dispatch({ type: mainTypes.FIRST });
+        // the first visit's biometric offer (without a sensor, the customer check) waits for idle too:
+        // the card is drawn first; a dashboard gone by then makes the offer at its next showing
+        cancelCheck = whenIdle(() => {
+          dispatch({ type: mainTypes.FIRST });
+          void checkBiometric(dispatch, getAuth);
+        });
       }
       reads.current = takeDashboardReads(dispatch, store.getState);
       void reads.current?.accounts.then(accountsLoaded);
