@@ -13,12 +13,13 @@ export function sendIdleReads(dispatch: AppDispatch, getState: () => RootState):
   }
   void dispatch(transactionAction.getBankCodes());
   void dispatch(transactionAction.getCurrencies());
+  // read in the background: the loader does not cover the dashboard for it (the transfer chooser shows
+  // the exchange kind once the answer is in, and the services tab asks for itself)
   if (state.exchange.hasFxContractActive === undefined) {
-    void dispatch(transactionAction.block());
-    homeService
-      .getFxContract()
-      .then((reply) => dispatch({ type: exchange.IS_FX_ACTIVE, data: reply }), () => undefined)
-      .finally(() => void dispatch(transactionAction.unblock()));
+    homeService.getFxContract().then(
+      (reply) => dispatch({ type: exchange.IS_FX_ACTIVE, data: reply }),
+      () => undefined,
+    );
   }
 }
 

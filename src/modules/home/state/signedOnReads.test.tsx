@@ -31,10 +31,15 @@ it('sends what the dashboard draws at once, each once, and the same reads when a
   expect(session.store.getState().account.main?.accountId).toBe('5005123456');
 });
 
-it('what the dashboard does not draw is sent apart, signed on only', async () => {
+it('what the dashboard does not draw is sent apart, signed on only, with no loader over the dashboard', async () => {
   const mark = session.recorded.length;
+  const busy: boolean[] = [];
+  const stop = session.store.subscribe(() => busy.push(session.store.getState().ui.loading));
   sendIdleReads(session.store.dispatch, session.store.getState);
   await waitFor(() => expect(pathsSince(mark)).toEqual(expect.arrayContaining(NOT_DRAWN)));
+  await waitFor(() => expect(session.store.getState().exchange.hasFxContractActive).toBeDefined());
+  stop();
+  expect(busy).not.toContain(true);
   expect(pathsSince(mark).filter((path) => DRAWN.includes(path))).toEqual([]);
   const signedOut = session.signedOut();
   const again = session.recorded.length;
