@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
 import { Platform, Dimensions } from 'react-native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useDispatch } from 'react-redux';
 import { ui as mainTypes } from '@app/store/slices/ui';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { createSingleScreenNavigator } from '@shell/navigation/singleScreenNavigator';
 import { Colors } from '@theme/colors';
 import { termsAccepted } from '../state/pfmTerms';
 import { dashboardRoutes } from './dashboardRoutes';
 import type { HomeTopTabParamList } from './routes';
 
-const Top = createMaterialTopTabNavigator<HomeTopTabParamList>();
+const Top = createSingleScreenNavigator<HomeTopTabParamList>();
 
 /** Height of the dashboard header: 8 % of the screen on Android, 14 % elsewhere. */
 export const dashboardHeaderHeight = Math.round(Dimensions.get('window').height * (Platform.OS === 'android' ? 0.08 : 0.14));
@@ -18,7 +18,7 @@ export const dashboardHeaderHeight = Math.round(Dimensions.get('window').height 
 /** The stack around the dashboard. */
 export const DashboardStack = createAreaStack(dashboardRoutes, { initialRoute: 'Dashboard', background: Colors.bgWhite });
 
-/** The Home tab: one screen, the dashboard stack, with no visible tab bar. */
+/** The Home tab: one screen, the dashboard stack (under the route name the paths to it go by). */
 export function HomeStack() {
   const dispatch = useDispatch();
   const cif = useTypedSelector((s) => s.auth.auth?.cif);
@@ -30,7 +30,7 @@ export function HomeStack() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <Top.Navigator tabBar={() => null} screenOptions={{ swipeEnabled: false }}>
+    <Top.Navigator>
       <Top.Screen name="Index" component={DashboardStack} />
     </Top.Navigator>
   );
