@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import type { TransferFormFields } from '../logic/transferForm';
@@ -57,5 +58,28 @@ describe('useRecipientLookup', () => {
     const card = { cardId: 'C1', currency: 'MNT' };
     await act(async () => pending.get('9496123412341234')!.resolve({ toCard: card, accountName: 'Bat', toCurrency: 'MNT' }));
     expect(result.current.form.getValues()).toMatchObject({ toCard: card, accountName: 'Bat', accountFullName: undefined, toCurrency: 'MNT' });
+  });
+  it.each([
+    ['a fresh form, holder and currency still empty', {}, []],
+    ['a form showing a message on the holder', { error: true }, ['accountName']],
+  ])('%s: only what shows something is cleared for a new number', async (_case, { error }: { error?: boolean }, cleared: string[]) => {
+    const { lookup } = controlledLookup();
+    // what the clearing made the form tell its watchers (each of them draws again)
+    const told: string[] = [];
+    const { rerender } = renderHook(
+      ({ typed }: { typed: string }) => {
+        const form = useForm<TransferFormFields>({ defaultValues: { recipient: typed, accountName: '' } });
+        useState(() => {
+          if (error) form.setError('accountName', { type: 'required', message: 'm_enterReceipientName' });
+          return form.subscribe({ formState: { values: true, errors: true }, callback: ({ name }) => name && name !== 'recipient' && told.push(name) });
+        });
+        useRecipientLookup(form, typed, lookup);
+        return form;
+      },
+      { initialProps: { typed: '' } },
+    );
+    await act(async () => rerender({ typed: '5005654321' }));
+    expect(told).toEqual(cleared);
+    expect(lookup).toHaveBeenCalledTimes(2);
   });
 });

@@ -20,24 +20,27 @@ export function foundAccount(reply: AccountDetailReply): FoundRecipient {
   return { accountName: reply.counterpartyName ?? '', accountFullName: reply.counterpartyName, toCurrency: reply.accountDetails?.accountCurrency?.cmCode ?? '' };
 }
 
-type LookupForm = Pick<UseFormReturn<TransferFormFields>, 'getValues' | 'setValue' | 'clearErrors'>;
+type LookupForm = Pick<UseFormReturn<TransferFormFields>, 'getValues' | 'setValue' | 'clearErrors' | 'getFieldState'>;
 
 /**
  * The recipient lookup of the transfer forms: each time the typed recipient changes, the holder and the
- * currency shown are cleared and the bank is asked again; an answer is written into the form only while
- * its number is still the one typed, and a refusal leaves the fields empty (the lookup has told why).
+ * currency shown are cleared (those already empty are left as they are) and the bank is asked again; an
+ * answer is written into the form only while its number is still the one typed, and a refusal leaves the
+ * fields empty (the lookup has told why).
  * Gives whether a lookup is running.
  */
-export function useRecipientLookup({ getValues, setValue, clearErrors }: LookupForm, recipient: string | undefined, lookup: RecipientLookup): boolean {
+export function useRecipientLookup({ getValues, setValue, clearErrors, getFieldState }: LookupForm, recipient: string | undefined, lookup: RecipientLookup): boolean {
   const [looking, setLooking] = useState(false);
   const latest = useLatest({ lookup });
 
   useEffect(() => {
     const number = recipient ?? '';
-    setValue('accountName', '');
-    setValue('accountFullName', undefined);
-    setValue('toCurrency', '');
-    clearErrors('accountName');
+    // only what shows something is cleared: a field set again to the empty value it holds would draw the
+    // whole form again for nothing (as when a fresh form opens)
+    if ((getValues('accountName') ?? '') !== '') setValue('accountName', '');
+    if (getValues('accountFullName') !== undefined) setValue('accountFullName', undefined);
+    if ((getValues('toCurrency') ?? '') !== '') setValue('toCurrency', '');
+    if (getFieldState('accountName').error) clearErrors('accountName');
     latest.current
       .lookup(number, setLooking)
       .then((found) => {

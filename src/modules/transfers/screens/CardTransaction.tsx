@@ -35,7 +35,7 @@ export function CardTransaction({ route }: Props) {
   const language = useTypedSelector((state) => state.language.language);
   const segment = typeof auth?.segment_code === 'string' ? auth.segment_code : undefined;
   const schema = useMemo(() => validateCardTransaction(t, kind), [t, kind]);
-  const { control, getValues, setValue, handleSubmit, trigger, clearErrors, setFocus } = useForm<TransferFormFields>({
+  const { control, getValues, setValue, handleSubmit, trigger, clearErrors, getFieldState, setFocus } = useForm<TransferFormFields>({
     mode: 'all',
     resolver: transferResolver(schema),
     defaultValues: {
@@ -63,7 +63,7 @@ export function CardTransaction({ route }: Props) {
           accountName: (language === 'mn' ? card.ownerNameMN : card.ownerNameEN) ?? '',
           toCurrency: card.currency ?? '',
         }));
-  const looking = useRecipientLookup({ getValues, setValue, clearErrors }, values.recipient, lookup);
+  const looking = useRecipientLookup({ getValues, setValue, clearErrors, getFieldState }, values.recipient, lookup);
 
   const amount = useAmountWithRate({ control, getValues, setValue, trigger, setFocus }, values, {
     rate: [getExchangeRate, () => getCardExchangeRateParam(getValues)],

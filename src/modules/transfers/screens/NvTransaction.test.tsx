@@ -9,8 +9,15 @@ import i18n from '@i18n/i18n';
 import { salaryAccount } from '@test-support/accountFixtures';
 import { press, renderWithHost, resetHost } from '@test-support/testHost';
 import { testSession } from '@test-support/testSession';
+import { TransactionForm } from '@kits/transfer/components/TransactionForm';
 import type { TranTopStackParamList } from '../navigation/routes';
 import { NvTransaction } from './NvTransaction';
+
+// the form's frame as it is, counting its drawings
+jest.mock('@kits/transfer/components/TransactionForm', () => {
+  const actual = jest.requireActual('@kits/transfer/components/TransactionForm');
+  return { ...actual, TransactionForm: jest.fn(actual.TransactionForm) };
+});
 
 const session = testSession();
 // what reached the bank during this test alone
@@ -70,5 +77,14 @@ describe('the same-bank transfer screen', () => {
     fireEvent.changeText(screen.getByTestId('TXN_INP_RECIPIENT'), '50 05a65-4321');
     expect(screen.getByTestId('TXN_INP_RECIPIENT').props.value).toBe('5005654321');
     await waitFor(() => expect(screen.getByTestId('TXN_INP_RECIPIENTNAME').props.value).toBe('Г*****д С****л'));
+  });
+
+  it('opening draws the fields once: the form getting ready after it opens draws none of them again', async () => {
+    const drawn = jest.mocked(TransactionForm);
+    drawn.mockClear();
+    await open(undefined);
+    await act(async () => undefined);
+    expect(screen.getByTestId('TXN_INP_RECIPIENT')).toBeTruthy();
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 });

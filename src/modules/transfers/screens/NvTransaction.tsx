@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -24,14 +24,13 @@ type Props = NativeStackScreenProps<TranTopStackParamList, 'NvTransaction'>;
 /** A transfer to another customer of the bank, at once or as a standing order. */
 export function NvTransaction({ route }: Props) {
   const t = useLooseTranslation();
-  const params = route.params ?? {};
-  const { initFromAccount, initAccount, initAccountName, frequentTransaction = false } = params;
+  const { initFromAccount, initAccount, initAccountName, frequentTransaction = false } = route.params ?? {};
   const main = useTypedSelector((state) => state.account.main);
   const bank = useTypedSelector((state) => state.transaction.ruzuzovuri);
   const auth = useTypedSelector((state) => state.auth.auth);
   const segment = typeof auth?.segment_code === 'string' ? auth.segment_code : undefined;
   const schema = useMemo(() => validateNvTransaction(t, frequentTransaction), [t, frequentTransaction]);
-  const { control, getValues, setValue, handleSubmit, trigger, clearErrors, setFocus } = useForm<TransferFormFields>({
+  const form = useForm<TransferFormFields>({
     mode: 'all',
     resolver: transferResolver(schema),
     defaultValues: {
@@ -46,11 +45,20 @@ export function NvTransaction({ route }: Props) {
       description: '',
     },
   });
+  // the form's own state (its readiness right after it opens, its submits) draws this frame again, not the fields
+  return <NvTransactionFields form={form} params={route.params} />;
+}
+
+/** The fields of the same-bank form: drawn again as their values change. */
+const NvTransactionFields = React.memo(function NvTransactionFields({ form, params }: { form: UseFormReturn<TransferFormFields>; params: Props['route']['params'] }) {
+  const t = useLooseTranslation();
+  const { initAccount, frequentTransaction = false } = params ?? {};
+  const { control, getValues, setValue, handleSubmit, trigger, clearErrors, getFieldState, setFocus } = form;
   const values = useWatch({ control }) as TransferFormFields;
   const fromCurrency = values.fromAccount?.accountCurrency?.cmCode;
   const { confirmTransaction, getExchangeRate, getNvAccount } = useTransactionHook(getNvTransactionData(getValues, Boolean(initAccount)));
 
-  const looking = useRecipientLookup({ getValues, setValue, clearErrors }, values.recipient, (number, setLoading) =>
+  const looking = useRecipientLookup({ getValues, setValue, clearErrors, getFieldState }, values.recipient, (number, setLoading) =>
     getNvAccount({ account: number, setLoading }).then(foundAccount),
   );
 
@@ -96,6 +104,6 @@ export function NvTransaction({ route }: Props) {
       <DescriptionRemarks control={control} setValue={setValue} onSubmit={submit} />
     </TransactionForm>
   );
-}
+});
 
 export default NvTransaction;
