@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -21,8 +21,11 @@ export function headerNames(record: Record<string, unknown> | undefined, languag
   return { fname: first, lname: last.charAt(0) };
 }
 
-/** The greeting, the name and the avatar; a press opens the profile. */
-export function ProfileMenu() {
+/**
+ * The greeting, the name and the avatar; a press opens the profile. Memoised, like the right side: the
+ * header draws itself again as it lays its title out, and these read what they show from the store.
+ */
+export const ProfileMenu = memo(function ProfileMenu() {
   const { t } = useTranslation();
   const record = useTypedSelector((s) => s.auth.auth);
   const language = useTypedSelector((s) => s.language.language);
@@ -55,7 +58,7 @@ export function ProfileMenu() {
       </View>
     </Pressable>
   );
-}
+});
 
 /** The preference with the visibility flipped: "Y" hides amounts. */
 export function toggledPreference(preference: Preference, shown: boolean): Preference {
@@ -63,7 +66,7 @@ export function toggledPreference(preference: Preference, shown: boolean): Prefe
 }
 
 /** The notification bell and the eye that hides or shows amounts. */
-export function RightSide() {
+export const RightSide = memo(function RightSide() {
   const dispatch = useDispatch<AppDispatch>();
   const show = useTypedSelector((s) => s.confidential.show);
   const authenticated = useTypedSelector((s) => s.auth.authenticated);
@@ -104,7 +107,7 @@ export function RightSide() {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -91,6 +91,23 @@ export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps
   );
 }
 
+/**
+ * The tab bar drawn again only when the tabs' state, their options or the insets change: the tab
+ * navigator also draws itself again for its own bookkeeping (once its first tab's appearance is over,
+ * just after the dashboard mounts), and the bar then has nothing new to show.
+ */
+const TabBar = memo(
+  BottomTabs,
+  (before, after) =>
+    before.state === after.state &&
+    before.descriptors === after.descriptors &&
+    before.navigation === after.navigation &&
+    before.insets.top === after.insets.top &&
+    before.insets.right === after.insets.right &&
+    before.insets.bottom === after.insets.bottom &&
+    before.insets.left === after.insets.left,
+);
+
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The main area: bottom tabs built from the menu table. */
@@ -100,7 +117,7 @@ export function Main() {
   const store = useStore<RootState>();
   const tabs = sortedTabs(App);
   return (
-    <Tab.Navigator initialRouteName={tabs[0]?.menuIdVYR} tabBar={(props) => <BottomTabs {...props} />} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator initialRouteName={tabs[0]?.menuIdVYR} tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.menuIdVYR}
