@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { RootStackParamList } from '@app/navigation/rootParamList';
+import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { Icon } from '@components/kit/Icon';
@@ -99,11 +100,13 @@ export function TransactionTypes({ initialAccount }: { initialAccount?: AccountR
 export function SelectTransaction({ initialAccount }: { initialAccount?: AccountRecord }) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const transaction = useTypedSelector((s) => s.transaction);
+  // the transfer codes are read when they are used: the replies of the reads below (and any other change
+  // of the transfer state) do not draw the sheet again
+  const store = useStore<RootState>();
   const [templates, setTemplates] = useState<TemplateRecipient[] | null>([]);
 
   useEffect(() => {
-    const tx = transaction as unknown as Record<string, unknown>;
+    const tx = store.getState().transaction as unknown as Record<string, unknown>;
     const empty = (v: unknown) => !Array.isArray(v) || v.length === 0;
     if (empty(tx.pmfrCodes)) void dispatch(transactionAction.getPMFRCodes());
     if (empty(tx.currencies)) void dispatch(transactionAction.getCurrencies());
@@ -112,6 +115,9 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // the list of kinds is drawn once: the templates' arrival draws the templates alone
+  const kinds = useMemo(() => <TransactionTypes initialAccount={initialAccount} />, [initialAccount]);
 
   return (
     <View style={styles.sheet} testID="TXN_CTN_SELECTTRANSACTION">
@@ -123,6 +129,7 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
           handlePress={(index) => {
             const template = templates?.[index];
             if (!template) return;
+            const transaction = store.getState().transaction;
             modalContext.hide();
             if (template.networkId?.cmCode === 'SWI') {
               // the transfer kit is fetched with the transfer screens, not with the dashboard
@@ -156,9 +163,7 @@ export function SelectTransaction({ initialAccount }: { initialAccount?: Account
           }
         />
       </View>
-      <View style={styles.kinds}>
-        <TransactionTypes initialAccount={initialAccount} />
-      </View>
+      <View style={styles.kinds}>{kinds}</View>
     </View>
   );
 }
