@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
@@ -34,7 +34,9 @@ export function LoanMainDashboard() {
   const cardsLoading = useTypedSelector((state) => state.card.loading);
 
   const [requests, setRequests] = useState<LoanRequestRecord[]>([]);
-  const [busy, setBusy] = useState(true);
+  // Made with the busy state down: the load step raises it on creation and the deep-link step drops it
+  // again before anything is drawn, so the content is drawn at once (only the card slice may hold it).
+  const [busy, setBusy] = useState(false);
   const [contract, setContract] = useState<LoanContractCifStatus | undefined>();
   const [risk, setRisk] = useState<CustomerRiskRecord | undefined>();
   const [basicInfo, setBasicInfo] = useState<LoanBasicInfo | undefined>();
@@ -56,7 +58,7 @@ export function LoanMainDashboard() {
     const next = taken.current ? sendLoanDashboardReads(dispatch, store.getState, true) : takeLoanDashboardReads(dispatch, store.getState);
     taken.current = true;
     setReads(next);
-    loadDashboard({ alive: () => alive.current, setRequests, setRisk, setContract, setBasicInfo, setBusy }, next);
+    loadDashboard({ alive: () => alive.current, setRequests: drawLater(setRequests), setRisk: drawLater(setRisk), setContract, setBasicInfo: drawLater(setBasicInfo), setBusy }, next);
     return next;
   }, [dispatch, store]);
 
@@ -65,7 +67,8 @@ export function LoanMainDashboard() {
     if (!focused) cancelCreditCardSheet();
     if (firstShow.current) {
       firstShow.current = false;
-      showGuidelinesWarning();
+      // drawn after the dashboard's own first frame
+      startTransition(showGuidelinesWarning);
     }
     // a read that failed before the notice was up is told over it
     next?.shown();
@@ -80,6 +83,24 @@ export function LoanMainDashboard() {
   }, [params]);
 
   const tiles = useMemo(() => getLoanTypesF(checkProduct, setBusy, t, risk, () => scheduleCreditCardSheet(t)), [t, risk]);
+  // A reply redraws only the parts that read it: the header its cards, a tile only when its state changes.
+  const header = useMemo(
+    () => (
+      <View>
+        <LoanDashboardHeader requestLists={requests} refresh={refresh} setLoading={setBusy} prevLoanInfo={basicInfo} reads={reads} />
+        <Text {...testProperties('LOAN_DASHBOARD_TITLE_LOANPRODUCT')} style={styles.heading}>
+          {t('l_loanproduct')}
+        </Text>
+      </View>
+    ),
+    [requests, refresh, basicInfo, reads, t],
+  );
+  const renderTile = useCallback(
+    ({ item, index }: { item: LoanProductCard; index: number }) => (
+      <ProductTile card={item} index={index} title={t(item.cardText)} disabled={isTileDisabled(requests, contract, item)} basicInfo={basicInfo} />
+    ),
+    [t, requests, contract, basicInfo],
+  );
 
   if (busy || cardsLoading) return <LoadingIndicator />;
 
@@ -87,35 +108,42 @@ export function LoanMainDashboard() {
     <FlatList
       {...testProperties('LOAN_DASHBOARD_LST_PRODUCTS')}
       data={tiles}
-      keyExtractor={(card) => card.type}
+      keyExtractor={keyOfTile}
       numColumns={2}
       columnWrapperStyle={styles.columns}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       refreshing={false}
       onRefresh={refresh}
-      ListHeaderComponent={
-        <View>
-          <LoanDashboardHeader requestLists={requests} refresh={refresh} setLoading={setBusy} prevLoanInfo={basicInfo} reads={reads} />
-          <Text {...testProperties('LOAN_DASHBOARD_TITLE_LOANPRODUCT')} style={styles.heading}>
-            {t('l_loanproduct')}
-          </Text>
-        </View>
-      }
-      renderItem={({ item, index }: { item: LoanProductCard; index: number }) => (
-        <View style={styles.tile}>
-          <IconCard
-            icon={item.iconName || 'default'}
-            title={t(item.cardText)}
-            disabled={isTileDisabled(requests, contract, item)}
-            onPress={() => void chooseProduct(item, basicInfo)}
-            testID={`ICONCARD${index}`}
-          />
-        </View>
-      )}
+      ListHeaderComponent={header}
+      renderItem={renderTile}
     />
   );
 }
+
+/** What a reply brings is drawn as a transition: the screen stays responsive while the cards are drawn. */
+function drawLater<T>(set: (value: T) => void): (value: T) => void {
+  return (value) => startTransition(() => set(value));
+}
+
+const keyOfTile = (card: LoanProductCard) => card.type;
+
+interface ProductTileProps {
+  card: LoanProductCard;
+  index: number;
+  title: string;
+  disabled: boolean;
+  basicInfo: LoanBasicInfo | undefined;
+}
+
+/** One product to apply for. */
+const ProductTile = memo(function ProductTile({ card, index, title, disabled, basicInfo }: ProductTileProps) {
+  return (
+    <View style={styles.tile}>
+      <IconCard icon={card.iconName || 'default'} title={title} disabled={disabled} onPress={() => void chooseProduct(card, basicInfo)} testID={`ICONCARD${index}`} />
+    </View>
+  );
+});
 
 export default LoanMainDashboard;
 
