@@ -2,7 +2,7 @@
  * The balance cards of the loan dashboard: the pre-approved salary-loan offer, one card per loan account
  * and one per credit card, each leading to the screen that acts on it.
  */
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
@@ -20,7 +20,7 @@ import { creditCardAmount, loanCardBalance } from '../logic/dashboardRules';
 import { startSalaryLoan } from '../state/dashboardActions';
 
 /** One loan account: its name and balance; pay, close, or open its details. */
-export function LoanCard({ loanAccount }: { loanAccount: AccountRecord }) {
+export const LoanCard = memo(function LoanCard({ loanAccount }: { loanAccount: AccountRecord }) {
   const t = useLooseTranslation();
   const { amount, currency } = loanCardBalance(loanAccount);
   const params = { ...loanAccount };
@@ -64,10 +64,10 @@ export function LoanCard({ loanAccount }: { loanAccount: AccountRecord }) {
       </View>
     </Pressable>
   );
-}
+});
 
 /** The pre-approved salary loan: the offered amount, its limit, use and monthly payment, and the way to take it. */
-export function LoanInfoCardOld({ basicInfo }: { basicInfo: LoanBasicInfo }) {
+export const LoanInfoCardOld = memo(function LoanInfoCardOld({ basicInfo }: { basicInfo: LoanBasicInfo }) {
   const t = useLooseTranslation();
   return (
     <View style={styles.card} {...testProperties('SALARYCARD_VIEW_LON')}>
@@ -87,10 +87,10 @@ export function LoanInfoCardOld({ basicInfo }: { basicInfo: LoanBasicInfo }) {
       </Pressable>
     </View>
   );
-}
+});
 
 /** A credit card: its product, balance and the way to repay it. */
-export function CreditCardInfo({ card }: { card: CardRecord }) {
+export const CreditCardInfo = memo(function CreditCardInfo({ card }: { card: CardRecord }) {
   const t = useLooseTranslation();
   const { amount, currency } = creditCardAmount(card);
   return (
@@ -114,7 +114,7 @@ export function CreditCardInfo({ card }: { card: CardRecord }) {
       </Pressable>
     </View>
   );
-}
+});
 
 export const cardStyles = StyleSheet.create({
   card: { backgroundColor: Colors.bgWhite, borderRadius: hper(16), padding: hper(16), marginBottom: hper(12) },

@@ -1,5 +1,5 @@
 /** The cards of open loan requests on the loan dashboard. */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@app/store/types';
@@ -43,7 +43,7 @@ export interface ContinueCardProps {
 }
 
 /** A calculated request: its pre-approved amount, the way on, and cancelling it. */
-export function LoanCardbyRequestHistory({ loanRequest, basicInfo, refresh, setLoading, detailOf = loanService.getLoanRequestDetailsSALARY }: ContinueCardProps) {
+export const LoanCardbyRequestHistory = memo(function LoanCardbyRequestHistory({ loanRequest, basicInfo, refresh, setLoading, detailOf = loanService.getLoanRequestDetailsSALARY }: ContinueCardProps) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const [invoiceNumber, setInvoiceNumber] = useState<string | undefined>();
@@ -80,10 +80,10 @@ export function LoanCardbyRequestHistory({ loanRequest, basicInfo, refresh, setL
       </View>
     </View>
   );
-}
+});
 
 /** The vehicle insurance of a leasing request: its fee and insurer, and paying it. */
-export function CarInsurancePayment({ insuranceDetails, requestId }: { insuranceDetails: LoanInsuranceDetail | undefined; requestId: number | undefined }) {
+export const CarInsurancePayment = memo(function CarInsurancePayment({ insuranceDetails, requestId }: { insuranceDetails: LoanInsuranceDetail | undefined; requestId: number | undefined }) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const authMode = useTransactionAuthMode();
@@ -113,10 +113,10 @@ export function CarInsurancePayment({ insuranceDetails, requestId }: { insurance
       </Pressable>
     </View>
   );
-}
+});
 
 /** Leased goods on their way: the customer confirms they arrived. */
-export function GreenLeasingCard({ item }: { item: LoanRequestRecord }) {
+export const GreenLeasingCard = memo(function GreenLeasingCard({ item }: { item: LoanRequestRecord }) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   return (
@@ -133,10 +133,10 @@ export function GreenLeasingCard({ item }: { item: LoanRequestRecord }) {
       </Pressable>
     </View>
   );
-}
+});
 
 /** A mortgage request naming the customer as co-borrower: take it up, or refuse it. */
-export function LoanPartnerRequest({ loanRequest, refresh }: { loanRequest: LoanRequestRecord; refresh: () => void }) {
+export const LoanPartnerRequest = memo(function LoanPartnerRequest({ loanRequest, refresh }: { loanRequest: LoanRequestRecord; refresh: () => void }) {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const name = nameOf(onlineLoanProductNameMap, loanRequest.loanProduct);
@@ -157,7 +157,7 @@ export function LoanPartnerRequest({ loanRequest, refresh }: { loanRequest: Loan
       </View>
     </View>
   );
-}
+});
 
 /** The insurance details of the car-insurance requests, fetched together; each kept under its request. */
 export function useInsuranceDetails(

@@ -198,6 +198,20 @@ describe('the loan dashboard', () => {
     expect(navigate).toHaveBeenLastCalledWith('StackOnlineLoan', { screen: 'OnlineLoan/request', params: { old: true, type: 'reqeust', basicInfo: expect.objectContaining({ calculate: false }) } });
   });
 
+  it('the salary tile starts with the offer of the last reload, not the one it was first drawn with', async () => {
+    await signOnAs('bat');
+    await mount();
+    await closeWarning();
+    await settle();
+    loans().customers.C0010001!.basicInfo.calculate = false;
+    await act(async () => fireEvent(screen.getByTestId('LOAN_DASHBOARD_LST_PRODUCTS'), 'refresh'));
+    await settle();
+    await press('LOANTYPE_LIST_BTN_ICONCARD0');
+    await settle();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('StackOnlineLoan', { screen: 'OnlineLoan/request', params: { old: true, type: 'reqeust', basicInfo: expect.objectContaining({ calculate: false }) } });
+  });
+
   it('a customer without a salary offer starts the salary tile with the register check, like any product', async () => {
     await signOnAs('bat');
     loans().customers.C0010001!.basicInfo = { calculate: false };

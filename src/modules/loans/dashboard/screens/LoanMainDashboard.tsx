@@ -24,6 +24,10 @@ import { sendLoanDashboardReads, takeLoanDashboardReads, type LoanDashboardReads
 /**
  * The loan area's first screen: the salary offer, the open requests, the loans and credit cards, and
  * the products to apply for. It reloads whenever it is focused; the guidelines notice shows once.
+ *
+ * Its first frame holds what the store already has (the loan and credit cards, the product heading and
+ * tiles); the notice and what each reply brings are drawn after it, in renders that give way to the
+ * browser, and each reply redraws only the parts that read it.
  */
 export function LoanMainDashboard() {
   const t = useLooseTranslation();
@@ -34,12 +38,14 @@ export function LoanMainDashboard() {
   const cardsLoading = useTypedSelector((state) => state.card.loading);
 
   const [requests, setRequests] = useState<LoanRequestRecord[]>([]);
-  // Made with the busy state down: the load step raises it on creation and the deep-link step drops it
-  // again before anything is drawn, so the content is drawn at once (only the card slice may hold it).
+  // Made with the busy state down: the load step raises it as the screen is made and the leasing-link step
+  // drops it again in the same pass, so the first frame is the dashboard, not a spinner.
   const [busy, setBusy] = useState(false);
   const [contract, setContract] = useState<LoanContractCifStatus | undefined>();
-  const [risk, setRisk] = useState<CustomerRiskRecord | undefined>();
   const [basicInfo, setBasicInfo] = useState<LoanBasicInfo | undefined>();
+  const [risk, setRisk] = useState<CustomerRiskRecord | undefined>();
+  // the offer a tile chosen now starts with (the tiles are not drawn again for it)
+  const offer = useRef<LoanBasicInfo | undefined>(undefined);
   const firstShow = useRef(true);
   const alive = useRef(true);
   useEffect(
@@ -58,7 +64,21 @@ export function LoanMainDashboard() {
     const next = taken.current ? sendLoanDashboardReads(dispatch, store.getState, true) : takeLoanDashboardReads(dispatch, store.getState);
     taken.current = true;
     setReads(next);
-    loadDashboard({ alive: () => alive.current, setRequests: drawLater(setRequests), setRisk: drawLater(setRisk), setContract, setBasicInfo: drawLater(setBasicInfo), setBusy }, next);
+    loadDashboard(
+      {
+        alive: () => alive.current,
+        setRequests: (list) => startTransition(() => setRequests(list)),
+        setRisk: (record) => startTransition(() => setRisk(record)),
+        // with the busy state it drops, so the tiles are never shown open before a waiting contract
+        setContract,
+        setBasicInfo: (info) => {
+          offer.current = info;
+          startTransition(() => setBasicInfo(info));
+        },
+        setBusy,
+      },
+      next,
+    );
     return next;
   }, [dispatch, store]);
 
@@ -83,7 +103,7 @@ export function LoanMainDashboard() {
   }, [params]);
 
   const tiles = useMemo(() => getLoanTypesF(checkProduct, setBusy, t, risk, () => scheduleCreditCardSheet(t)), [t, risk]);
-  // A reply redraws only the parts that read it: the header its cards, a tile only when its state changes.
+  const choose = useCallback((card: LoanProductCard) => void chooseProduct(card, offer.current), []);
   const header = useMemo(
     () => (
       <View>
@@ -97,9 +117,9 @@ export function LoanMainDashboard() {
   );
   const renderTile = useCallback(
     ({ item, index }: { item: LoanProductCard; index: number }) => (
-      <ProductTile card={item} index={index} title={t(item.cardText)} disabled={isTileDisabled(requests, contract, item)} basicInfo={basicInfo} />
+      <ProductTile card={item} index={index} title={t(item.cardText)} disabled={isTileDisabled(requests, contract, item)} onChoose={choose} />
     ),
-    [t, requests, contract, basicInfo],
+    [t, requests, contract, choose],
   );
 
   if (busy || cardsLoading) return <LoadingIndicator />;
@@ -121,11 +141,6 @@ export function LoanMainDashboard() {
   );
 }
 
-/** What a reply brings is drawn as a transition: the screen stays responsive while the cards are drawn. */
-function drawLater<T>(set: (value: T) => void): (value: T) => void {
-  return (value) => startTransition(() => set(value));
-}
-
 const keyOfTile = (card: LoanProductCard) => card.type;
 
 interface ProductTileProps {
@@ -133,14 +148,14 @@ interface ProductTileProps {
   index: number;
   title: string;
   disabled: boolean;
-  basicInfo: LoanBasicInfo | undefined;
+  onChoose: (card: LoanProductCard) => void;
 }
 
-/** One product to apply for. */
-const ProductTile = memo(function ProductTile({ card, index, title, disabled, basicInfo }: ProductTileProps) {
+/** One product to apply for; drawn again only when its own state changes. */
+const ProductTile = memo(function ProductTile({ card, index, title, disabled, onChoose }: ProductTileProps) {
   return (
     <View style={styles.tile}>
-      <IconCard icon={card.iconName || 'default'} title={title} disabled={disabled} onPress={() => void chooseProduct(card, basicInfo)} testID={`ICONCARD${index}`} />
+      <IconCard icon={card.iconName || 'default'} title={title} disabled={disabled} onPress={() => onChoose(card)} testID={`ICONCARD${index}`} />
     </View>
   );
 });
