@@ -37,7 +37,8 @@ export function LoanMainDashboard() {
   const cif = useTypedSelector((state) => state.auth.auth?.cif as string | undefined);
   const cardsLoading = useTypedSelector((state) => state.card.loading);
 
-  const [requests, setRequests] = useState<LoanRequestRecord[]>([]);
+  // the open requests with the reads they came with, whose details their cards draw
+  const [requests, setRequests] = useState<RequestsRead>(NO_REQUESTS);
   // Made with the busy state down: the load step raises it as the screen is made and the leasing-link step
   // drops it again in the same pass, so the first frame is the dashboard, not a spinner.
   const [busy, setBusy] = useState(false);
@@ -58,16 +59,14 @@ export function LoanMainDashboard() {
   // the card reload reads the account list of the moment it runs
   const store = useStore<RootState>();
   // the first showing takes the reads sent at the tap that opened it; every later one reads again
-  const [reads, setReads] = useState<LoanDashboardReads>();
   const taken = useRef(false);
   const refresh = useCallback(() => {
     const next = taken.current ? sendLoanDashboardReads(dispatch, store.getState, true) : takeLoanDashboardReads(dispatch, store.getState);
     taken.current = true;
-    setReads(next);
     loadDashboard(
       {
         alive: () => alive.current,
-        setRequests: (list) => startTransition(() => setRequests(list)),
+        setRequests: (list) => startTransition(() => setRequests({ list, reads: next })),
         setRisk: (record) => startTransition(() => setRisk(record)),
         // with the busy state it drops, so the tiles are never shown open before a waiting contract
         setContract,
@@ -107,17 +106,17 @@ export function LoanMainDashboard() {
   const header = useMemo(
     () => (
       <View>
-        <LoanDashboardHeader requestLists={requests} refresh={refresh} setLoading={setBusy} prevLoanInfo={basicInfo} reads={reads} />
+        <LoanDashboardHeader requestLists={requests.list} refresh={refresh} setLoading={setBusy} prevLoanInfo={basicInfo} reads={requests.reads} />
         <Text {...testProperties('LOAN_DASHBOARD_TITLE_LOANPRODUCT')} style={styles.heading}>
           {t('l_loanproduct')}
         </Text>
       </View>
     ),
-    [requests, refresh, basicInfo, reads, t],
+    [requests, refresh, basicInfo, t],
   );
   const renderTile = useCallback(
     ({ item, index }: { item: LoanProductCard; index: number }) => (
-      <ProductTile card={item} index={index} title={t(item.cardText)} disabled={isTileDisabled(requests, contract, item)} onChoose={choose} />
+      <ProductTile card={item} index={index} title={t(item.cardText)} disabled={isTileDisabled(requests.list, contract, item)} onChoose={choose} />
     ),
     [t, requests, contract, choose],
   );
@@ -140,6 +139,13 @@ export function LoanMainDashboard() {
     />
   );
 }
+
+interface RequestsRead {
+  list: LoanRequestRecord[];
+  reads?: LoanDashboardReads;
+}
+
+const NO_REQUESTS: RequestsRead = { list: [] };
 
 const keyOfTile = (card: LoanProductCard) => card.type;
 
