@@ -6,9 +6,10 @@ import { measureReport, setLayoutHandler, type LayoutEvent } from './elementLayo
 const dom = new JSDOM('<!DOCTYPE html><body></body>');
 const { document } = dom.window;
 Object.assign(globalThis, { window: dom.window, HTMLElement: dom.window.HTMLElement });
+// an element under `data-hidden` is out of the layout, as under `display: none`: no size, no offset parent
 const offset = (name: string) =>
   function (this: HTMLElement) {
-    return Number(this.dataset[name] ?? 0);
+    return this.closest('[data-hidden]') ? 0 : Number(this.dataset[name] ?? 0);
   };
 Object.defineProperties(dom.window.HTMLElement.prototype, {
   offsetLeft: { configurable: true, get: offset('left') },
@@ -20,7 +21,7 @@ Object.defineProperties(dom.window.HTMLElement.prototype, {
   offsetParent: {
     configurable: true,
     get(this: HTMLElement) {
-      return this.parentElement?.closest('[data-positioned]') ?? null;
+      return this.closest('[data-hidden]') ? null : (this.parentElement?.closest('[data-positioned]') ?? null);
     },
   },
 });
@@ -33,7 +34,7 @@ const report = (...ids: string[]) => measureReport(ids.map((id) => ({ target: el
 beforeEach(() => {
   jest.useFakeTimers();
   heard.length = 0;
-  document.body.innerHTML = `<div data-positioned data-left="10" data-top="20">
+  document.body.innerHTML = `<div data-positioned data-left="10" data-top="20" data-w="390" data-h="844">
     <div id="a" data-left="5" data-top="7" data-w="100" data-h="40"></div>
     <div id="b" data-left="30" data-top="7" data-w="50" data-h="10"></div>
     <div id="plain" data-left="1"></div>
@@ -66,6 +67,29 @@ describe('onLayout measured in one pass', () => {
     report('plain');
     expect(jest.getTimerCount()).toBe(0);
     expect(heard).toEqual([]);
+  });
+
+  it('tells nothing to the elements of a box taken out of the layout (a screen kept under another), and tells them again once it is back', () => {
+    document.body.innerHTML = `<div data-positioned data-w="390" data-h="844">
+      <div id="screen" data-positioned data-w="390" data-h="800" data-hidden>
+        <div id="title" data-left="16" data-top="8" data-w="120" data-h="20"></div>
+      </div>
+      <div id="shown" data-positioned data-w="390" data-h="800">
+        <div id="field" data-top="40" data-w="300" data-h="48"></div>
+      </div>
+    </div>`;
+    setLayoutHandler(element('title'), hear('title'));
+    setLayoutHandler(element('field'), hear('field'));
+    report('title', 'field');
+    jest.runOnlyPendingTimers();
+    expect(heard.map(({ id }) => id)).toEqual(['field']);
+    delete element('screen').dataset.hidden;
+    report('title');
+    jest.runOnlyPendingTimers();
+    expect(heard.map(({ id, layout }) => ({ id, layout }))).toEqual([
+      { id: 'field', layout: { x: 0, y: 40, width: 300, height: 48, left: 0, top: 40 } },
+      { id: 'title', layout: { x: 16, y: 8, width: 120, height: 20, left: 16, top: 8 } },
+    ]);
   });
 
   it('adds up the offset chain through positioned ancestors, their borders and their scrolling, for elements sharing it', () => {

@@ -57,6 +57,20 @@ function throughChain(parent: Element | null, chain: Map<Element, [number, numbe
   return sum;
 }
 
+/**
+ * Whether the element is out of the page's layout, by its own `display: none` or an ancestor's (a screen
+ * the navigator keeps under the one shown): no offset parent and no size, and not a fixed box, which has
+ * no offset parent either. Elements under it are not told of the zero size the observer reports as they
+ * are hidden; as on a phone, whose screens kept under another are not laid out again, they keep their
+ * last layout, and hear of it again only if it differs once they are shown.
+ */
+function hiddenBox(element: HTMLElement): boolean {
+  if (element.offsetParent !== null || element.offsetWidth !== 0 || element.offsetHeight !== 0) return false;
+  const page = element.ownerDocument;
+  if (element === page.body || element === page.documentElement) return false;
+  return page.defaultView?.getComputedStyle(element).position !== 'fixed';
+}
+
 /** Measures every element of the report now, and tells their handlers in one timer. */
 export function measureReport(entries: readonly Pick<ResizeObserverEntry, 'target'>[]): void {
   const measured: { element: HTMLElement; layout: LayoutEvent['nativeEvent']['layout'] }[] = [];
@@ -64,6 +78,7 @@ export function measureReport(entries: readonly Pick<ResizeObserverEntry, 'targe
   for (const { target } of entries) {
     const parent = target.parentNode;
     if (!(target instanceof HTMLElement) || !(parent instanceof HTMLElement) || !handlers.has(target)) continue;
+    if (hiddenBox(parent)) continue;
     const own = rectOf(target, chain);
     const relative = rectOf(parent, chain);
     measured.push({ element: target, layout: { x: own.left - relative.left, y: own.top - relative.top, ...own } });
