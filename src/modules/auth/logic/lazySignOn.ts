@@ -1,4 +1,5 @@
 import { lazyModule, whenIdle } from '@app/lazyModule';
+import type { OnLoginArgs } from '../state/signOn';
 
 // The sign-on screens are drawn without their form checks and without the sign-on itself (its
 // services, the HTTP client, the cipher): both are fetched once the screen is drawn, and the first
@@ -15,4 +16,13 @@ export function preloadSignOn(): () => void {
     void loginChecks.load().catch(() => undefined);
     void signOnCode.load().catch(() => undefined);
   });
+}
+
+/**
+ * A password sign-on, its code fetched first. Not fetched means no connection: nothing is sent, and the
+ * screen's button is free again for another try.
+ */
+export async function signOnWithPassword(args: OnLoginArgs): Promise<void> {
+  const loaded = await signOnCode.load().catch(() => undefined);
+  await loaded?.onLogin(args);
 }

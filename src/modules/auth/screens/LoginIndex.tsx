@@ -24,7 +24,7 @@ import {
   styles,
   useDropBusy,
 } from '../components/loginParts';
-import { loginChecks, preloadSignOn, signOnCode } from '../logic/lazySignOn';
+import { loginChecks, preloadSignOn, signOnWithPassword } from '../logic/lazySignOn';
 
 export interface LoginFormValues {
   username: string;
@@ -136,9 +136,7 @@ export function LoginIndex() {
         oneAtATime(async (values: LoginFormValues) => {
           setSending(true);
           try {
-            // Not fetched means no connection: the button is free again for another try.
-            const loaded = await signOnCode.load().catch(() => undefined);
-            await loaded?.onLogin({
+            await signOnWithPassword({
               credentials: { username: values.username, password: values.password, remember: values.remember },
               saveBiometric: true,
               lastDeviceId: deviceId ?? '',

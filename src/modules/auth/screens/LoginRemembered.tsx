@@ -10,7 +10,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { appExit, backButton } from '@platform/backButton';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { Colors } from '@theme/colors';
-import { loginChecks, preloadSignOn, signOnCode } from '../logic/lazySignOn';
+import { loginChecks, preloadSignOn, signOnCode, signOnWithPassword } from '../logic/lazySignOn';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { openRecovery, WalletButton } from './LoginIndex';
 import { AvatarWithInfo, LoginHeader, OutlinedButton, PasswordInput, PrimaryButton, RemoteBackground, styles, useDropBusy } from '../components/loginParts';
@@ -121,9 +121,7 @@ export function LoginEntryPassword() {
     if (sending) return;
     setSending(true);
     try {
-      // Not fetched means no connection: the button is free again for another try.
-      const loaded = await signOnCode.load().catch(() => undefined);
-      await loaded?.onLogin({
+      await signOnWithPassword({
         credentials: { username, password, remember: true },
         saveBiometric: true,
         lastDeviceId: deviceId ?? '',
