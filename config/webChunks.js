@@ -31,6 +31,7 @@ const FIRST_SESSION = [
     name: 'signOn',
     targets: [
       'src/i18n/laterMn.ts',
+      'src/app/store/cipherEngine.ts',
       'src/modules/auth/state/signOn.ts',
       'src/modules/auth/logic/loginChecks.ts',
       'src/modules/auth/state/sessionSteps.ts',

@@ -68,8 +68,8 @@ describe('the routes the features register', () => {
     expect(signedOn).not.toContain('LoginStack');
   });
 
-  it('fetch early: the signed-on area and the first set-up step while signed out; once signed on the most used stacks, most used first', () => {
-    expect(preloadsOf(FEATURES, false)).toEqual([componentOf('Main'), componentOf('DeviceAuth')]);
+  it('fetch early: the signed-on area while signed out; once signed on the most used stacks, most used first', () => {
+    expect(preloadsOf(FEATURES, false)).toEqual([componentOf('Main')]);
     expect(preloadsOf(FEATURES, true)).toEqual(
       [
         (FEATURES.find((feature) => feature.name === 'transfers')?.stacks as Record<string, unknown> | undefined)?.TranTopStack,

@@ -3,7 +3,7 @@ import CryptoCore from 'crypto-js/core';
 // MD5 hasher only the cipher brings
 import TripleDES from 'crypto-js/tripledes';
 import NoPadding from 'crypto-js/pad-nopadding';
-import { Buffer } from 'buffer';
+import { bytesToHex, hexToBytes, latin1Text } from './encoding';
 
 // Only the parts of the cipher library used here, not the whole library. Each part adds itself to the
 // library's core as it is loaded: the cipher is taken first, so the core read after it has the cipher
@@ -24,26 +24,26 @@ export function tripleDesEncryption(text: string, passPhrase: string): string {
 /** Reads what `tripleDesEncryption` (or `openssl enc -des-ede3-cbc -md md5`) wrote. Throws on a bad text. */
 export function tripleDesDecryption(cipherText: string, passPhrase: string): string {
   const raw = CryptoJS.enc.Base64.parse(String(cipherText ?? '').replace(/\s+/g, ''));
-  const bytes = Buffer.from(raw.toString(CryptoJS.enc.Hex), 'hex');
+  const bytes = hexToBytes(raw.toString(CryptoJS.enc.Hex));
   if (bytes.length < 24 || (bytes.length - 16) % 8 !== 0) throw new Error('Not an enciphered text');
-  if (bytes.subarray(0, 8).toString('latin1') !== SALT_MARKER.toString(CryptoJS.enc.Latin1)) {
+  if (latin1Text(bytes.subarray(0, 8)) !== SALT_MARKER.toString(CryptoJS.enc.Latin1)) {
     throw new Error('Not an enciphered text');
   }
-  const salt = CryptoJS.enc.Hex.parse(bytes.subarray(8, 16).toString('hex'));
-  const ciphertext = CryptoJS.enc.Hex.parse(bytes.subarray(16).toString('hex'));
+  const salt = CryptoJS.enc.Hex.parse(bytesToHex(bytes.subarray(8, 16)));
+  const ciphertext = CryptoJS.enc.Hex.parse(bytesToHex(bytes.subarray(16)));
   const derived = CryptoJS.kdf.OpenSSL.execute(passPhrase, 192 / 32, 64 / 32, salt);
   const plain = des.TripleDES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), derived.key, {
     iv: derived.iv,
     mode: CryptoJS.mode.CBC,
     padding: des.NoPadding,
   });
-  const out = Buffer.from(plain.toString(CryptoJS.enc.Hex), 'hex');
+  const out = hexToBytes(plain.toString(CryptoJS.enc.Hex));
   const pad = out[out.length - 1] ?? 0;
   if (pad < 1 || pad > 8 || pad > out.length || !out.subarray(out.length - pad).every((b) => b === pad)) {
     throw new Error('Wrong pass phrase or damaged text');
   }
   try {
-    return CryptoJS.enc.Utf8.stringify(CryptoJS.enc.Hex.parse(out.subarray(0, out.length - pad).toString('hex')));
+    return CryptoJS.enc.Utf8.stringify(CryptoJS.enc.Hex.parse(bytesToHex(out.subarray(0, out.length - pad))));
   } catch {
     throw new Error('Wrong pass phrase or damaged text');
   }

@@ -19,8 +19,8 @@ const DeviceAuthStack = lazyStack(() => import('./navigation/DeviceAuthStack'));
 
 /**
  * Sign-on: the signed-out area (its stack comes with the first script), the forced set-up steps after
- * sign-on in the order they come, and the routes of both states. The set-up screens are fetched early
- * while the sign-on screen is idle.
+ * sign-on in the order they come, and the routes of both states. The set-up screens, which only some
+ * sign-ons lead to, are fetched when one is first shown.
  */
 export const authFeature = {
   name: 'auth',
@@ -47,7 +47,6 @@ export const authFeature = {
     { name: 'ResetStack', component: ResetPasswordStack, options: headerHiddenWithTransition, gate: 'always' },
     { name: 'DeviceAuthStack', component: DeviceAuthStack, options: headerHiddenWithTransition, gate: 'always' },
   ],
-  preload: { signedOut: [gatedScreens.DeviceAuth] },
 } satisfies FeatureManifest;
 
 /**

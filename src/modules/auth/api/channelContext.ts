@@ -1,4 +1,4 @@
-import { Buffer } from 'buffer';
+import { Base64 } from '@core/utils/encoding';
 
 /**
  * The "channelcontext" header that carries a second factor: the JSON text of {authorizationDetails},
@@ -49,7 +49,7 @@ export const MessageType = Object.freeze({
 
 /** The base64 of a typed code's UTF-8 text; nothing gives the empty text. */
 export function encodeAccessCode(code?: string | null): string {
-  return code ? Buffer.from(code, 'utf8').toString('base64') : '';
+  return code ? Base64.btoa(code) : '';
 }
 
 /** The chosen-mode parameter, only when a mode is given. */

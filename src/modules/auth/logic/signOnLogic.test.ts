@@ -11,45 +11,10 @@ import {
   resendRequest,
   ruleList,
   validate,
-  validateLogin,
-  validatePasswordOnly,
   ChangePasswordVO,
 } from './signOnLogic';
 
 const t = (key: string, values?: Record<string, unknown>) => (values ? `${key}${JSON.stringify(values)}` : key);
-
-describe('sign-on form', () => {
-  it.each([
-    ['   ', 'secret', { username: 'l_EnterUserName' }],
-    ['bat erdene', 'secret', { username: 'm_usernameValidation' }],
-    ['bat@erdene', 'secret', { username: 'm_usernameValidation' }],
-    ['бат', 'secret', { username: 'm_usernameValidation' }],
-    ['bat.erdene', '   ', { password: 'l_EnterPassword' }],
-  ])('refuses %j / %j', async (username, password, expected) => {
-    const errors: Record<string, string> = {};
-    await validateLogin(t)
-      .validate({ username, password }, { abortEarly: false })
-      .catch((e: { inner: { path: string; message: string }[] }) => e.inner.forEach((i) => (errors[i.path] ??= i.message)));
-    expect(errors).toEqual(expected);
-  });
-
-  it('hands on the trimmed values', async () => {
-    await expect(validateLogin(t).validate({ username: '  bat.erdene ', password: ' Demo1234! ' })).resolves.toMatchObject({
-      username: 'bat.erdene',
-      password: 'Demo1234!',
-    });
-  });
-});
-
-describe("the remembered user's password", () => {
-  it.each([' Demo1234! ', 'Demo1234!  ', 'Demo 1234!'])('hands %j on as typed', async (password) => {
-    await expect(validatePasswordOnly(t).validate({ password })).resolves.toEqual({ password });
-  });
-
-  it.each(['', '   '])('refuses %j', async (password) => {
-    await expect(validatePasswordOnly(t).validate({ password })).rejects.toMatchObject({ message: 'l_EnterPassword' });
-  });
-});
 
 describe('binding requests', () => {
   const verification = { username: 'tuya.nasan', password: 'VHV5YTIwMjQh', channelId: 'G', requestId: 'r1', secondaryMode: 'SOTP', languageId: 'mn' };

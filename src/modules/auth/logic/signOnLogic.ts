@@ -7,31 +7,6 @@ import type { DeviceVerificationRequest } from '../api/deviceService';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
-/** The sign-on form's schema: trimmed user name of the allowed characters, trimmed password. */
-export function validateLogin(t: Translate) {
-  return yup.object({
-    username: yup
-      .string()
-      .default('')
-      .trim()
-      .matches(regexTable.allowUsername, t('m_usernameValidation'))
-      .required(t('l_EnterUserName')),
-    password: yup.string().default('').trim().required(t('l_EnterPassword')),
-    remember: yup.boolean().optional(),
-  });
-}
-
-/** The password-only form of the remembered user: the password is taken as typed, spaces included; only a blank one is refused. */
-export function validatePasswordOnly(t: Translate) {
-  return yup.object({
-    password: yup
-      .string()
-      .default('')
-      .required(t('l_EnterPassword'))
-      .test('not-blank', t('l_EnterPassword'), (value) => value.trim() !== ''),
-  });
-}
-
 /** A mode is applicable when its code occurs in the applicable modes (a missing value is empty). */
 export function isApplicable(modes: unknown, mode: string): boolean {
   return typeof modes === 'string' && modes.includes(mode);
