@@ -4,7 +4,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { auth } from '@app/store/slices/auth';
 import type { AppDispatch } from '@app/store/types';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
-import { tripleDesDecryption, tripleDesEncryption } from '@core/utils/crypto';
+import { lazyModule } from '@app/lazyModule';
 import { randomUUID } from '@platform/randomValues';
 import type { Biometrics } from '@platform/biometrics';
 import { authService } from '../api/authService';
@@ -16,6 +16,10 @@ import { profile } from '../logic/authCodes';
 import type { SignOnInput } from '../api/basicAuthService';
 import { signOnPlatform } from './signOnPlatform';
 import { device } from '@app/store/slices/device';
+
+// The credential entry's cipher: used once signed on (to keep the user name) and by biometric sign-on,
+// never before Sign In, so it is fetched when first needed.
+const credentialCipher = lazyModule(() => import('@core/utils/crypto'));
 
 /** The key-value entry that keeps the device id of the last sign-on. */
 export const USER_SESSION_KEY = 'user_session';
@@ -58,6 +62,7 @@ async function keepCredentials(credentials: SignOnCredentials): Promise<void> {
   }
   const key = getSettings().CREDENTIAL_STORE_KEY;
   if (!key) return;
+  const { tripleDesEncryption } = await credentialCipher.load();
   await platform.secureStore.resetCredentials();
   await platform.secureStore.setCredentials(tripleDesEncryption(credentials.username, key));
 }
@@ -170,9 +175,17 @@ export async function onBiometricLogin({ isSecondaryVerification, dispatch, stat
     dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });
     return;
   }
+  let cipher;
+  try {
+    cipher = await credentialCipher.load();
+  } catch {
+    // its code could not be fetched: as when there is no connection
+    ShowSuccessModal(() => modalContext.hide(), false, 'm_ErrormessageTitle');
+    return;
+  }
   let username: string;
   try {
-    username = tripleDesDecryption(entry.username, getSettings().CREDENTIAL_STORE_KEY);
+    username = cipher.tripleDesDecryption(entry.username, getSettings().CREDENTIAL_STORE_KEY);
   } catch {
     // An entry written under another pass phrase cannot be used: password entry is offered instead.
     dispatch({ type: auth.CHANGE_BIO, data: 'skipped' });
