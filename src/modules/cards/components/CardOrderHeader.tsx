@@ -4,8 +4,10 @@ import { navigationService } from '@app/navigation/navigationService';
 import { TitledHeaderBack } from '@shell/navigation/stackOptions';
 import { ActionSheet } from '@components/sheets/ActionSheet';
 import { HeaderButton } from '@components/sheets/HeaderButton';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { cardLinkAccountHeaderTitle } from '../logic/cardTables';
+import { useOrderOffered } from '../state/cardHomeReads';
 
 /** Opens the choice of card kinds to order. */
 export function openCardOrderChoice(t: Translate): void {
@@ -44,6 +46,12 @@ export function cardOrderHeader(orderEnabled: boolean, t: Translate) {
       }}
     />
   );
+}
+
+/** The card home's header button: it starts a card order once the bank has said ordering is offered. */
+export function CardHomeOrderButton() {
+  const t = useLooseTranslation();
+  return cardOrderHeader(useOrderOffered(), t);
 }
 
 /** The back button of an order's account step, titled after the order type. */

@@ -1,6 +1,7 @@
 import type { CardRecord } from '@app/store/slices/card';
 import type { CardPinChangeStatusTypeValue } from '../logic/cardCodes';
 import { route, type ParamListOf } from '@shell/navigation/declareRoutes';
+import { CardHomeOrderButton } from '../components/CardOrderHeader';
 import { Colors } from '@theme/colors';
 import type { RenewalLoanRequest } from '../credit/logic/creditParams';
 import { creditRoutes } from '../credit/creditRoutes';
@@ -15,7 +16,7 @@ export type CardStepParams = Readonly<Record<string, unknown>> | undefined;
  * contract other areas navigate by.
  */
 export const cardRoutes = {
-  CardIndex: route({ screen: () => import('../screens/CardIndex').then((m) => m.CardIndex), header: { kind: 'back', title: 'h_card' } }),
+  CardIndex: route({ screen: () => import('../screens/CardIndex').then((m) => m.CardIndex), header: { kind: 'back', title: 'h_card', right: CardHomeOrderButton } }),
   ChangeCardPin: route<{ card: CardRecord; type: CardPinChangeStatusTypeValue }>({ screen: () => import('../screens/ChangeCardPin').then((m) => m.ChangeCardPin), header: { kind: 'title' }, options: { headerStyle: { backgroundColor: Colors.grayLight } }, withData: true }),
   CreditCardPayment: route<{ card: CardRecord }>({ screen: () => import('../screens/CreditCardPayment').then((m) => m.CreditCardPayment), header: { kind: 'back', title: 'l_payfee' }, withData: true }),
   /** `amount` as text, `currency` the sign shown; from the renewal `isRenewal` and its loan `request`. */

@@ -10,6 +10,7 @@ import { confidential } from '@app/store/slices/confidential';
 import { accountAction } from '@core/actions/accountAction';
 import i18n, { addFeatureTexts } from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
+import { cardService } from '../api/cardService';
 import { cardsFeature } from '../feature';
 import { CardRoutes } from '../navigation/CardRoutes';
 import { cardRoutes } from '../navigation/routes';
@@ -203,5 +204,21 @@ describe('the card home', () => {
     expect(screen.getByTestId('CARD_VIRTUAL_EMPTY_ORDER_BENETIFTS_7')).toBeTruthy();
     await press('CARD_VIRTUAL_EMPTY_ORDER_BTN');
     await waitFor(() => expect(screen.getByTestId('CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_0')).toBeTruthy(), WAIT);
+  });
+});
+
+describe('the card home\u2019s order button', () => {
+  const ORDER = 'CARD_CARDORDERCARD_BUTTON';
+  const FIRST_KIND = 'CARD_ORDER_HEADER_BTN__CARD_ORDER_CHOOSE_BTN_ITEM0';
+  it.each([
+    ['offers the kinds to order where the bank offers ordering', [{ serviceRequests: [{ requestId: { cmCode: 'RDC' } }] }], true],
+    ['does nothing where it does not', [{ serviceRequests: [{ requestId: { cmCode: 'XYZ' } }] }], false],
+  ])('%s', async (_name, configurations, offered) => {
+    jest.spyOn(cardService, 'getServiceRequestConfigurations').mockResolvedValueOnce(configurations as never);
+    // drawn once the bank has answered on ordering too
+    await mount();
+    await press(ORDER);
+    if (offered) await waitFor(() => expect(screen.getByTestId(FIRST_KIND)).toBeTruthy(), WAIT);
+    else expect(screen.queryByTestId(FIRST_KIND)).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CardRecord } from '@app/store/slices/card';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
@@ -14,17 +13,15 @@ import { ActionButtons } from '@modules/home/public';
 import { CardType } from '../logic/cardCodes';
 import { CardCarousel } from '../components/CardCarousel';
 import { CardInformationList, EmptyCard } from '../components/CardInformationList';
-import { cardOrderHeader } from '../components/CardOrderHeader';
 import { fetchAllCards } from '../state/cardOperations';
 import { takeCardHomeReads } from '../state/cardHomeReads';
 import { useActionButtonsHook } from '../state/useActionButtonsHook';
 import { useCardHook } from '../state/useCardHook';
-import type { CardRoutesParamList } from '../navigation/routes';
 
 const TAB_KINDS = [CardType.D, CardType.C, CardType.V] as const;
 
 /** The card home: the customer's cards by kind in a carousel, the chosen card's information, and card ordering. */
-export function CardIndex({ navigation }: NativeStackScreenProps<CardRoutesParamList, 'CardIndex'>) {
+export function CardIndex() {
   const t = useLooseTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -33,7 +30,6 @@ export function CardIndex({ navigation }: NativeStackScreenProps<CardRoutesParam
   const accounts = useTypedSelector((s) => s.account.accounts);
   const [tab, setTab] = useState(0);
   const [selectedKey, setSelectedKey] = useState<string | undefined>(() => cards[0]?.primaryCardNumber);
-  const [orderAllowed, setOrderAllowed] = useState(false);
   // until the bank says whether card ordering is offered
   const [configLoading, setConfigLoading] = useState(true);
 
@@ -41,10 +37,8 @@ export function CardIndex({ navigation }: NativeStackScreenProps<CardRoutesParam
     let mounted = true;
     // sent at the tap that opened the card home, or now
     const reads = takeCardHomeReads(dispatch, store.getState);
-    void reads.orderAllowed.then((allowed) => {
-      if (!mounted) return;
-      setOrderAllowed(allowed);
-      setConfigLoading(false);
+    void reads.orderAllowed.then(() => {
+      if (mounted) setConfigLoading(false);
     });
     return () => {
       mounted = false;
@@ -52,10 +46,6 @@ export function CardIndex({ navigation }: NativeStackScreenProps<CardRoutesParam
     // Once, when the card home opens: coming back to it from another card screen loads nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => cardOrderHeader(orderAllowed, t) });
-  }, [navigation, orderAllowed, t]);
 
   const lists = useMemo(() => TAB_KINDS.map((kind) => cards.filter((card) => card.creditOrDebit === kind)), [cards]);
   const shown = lists[tab] ?? [];

@@ -1,5 +1,7 @@
+import { useSyncExternalStore } from 'react';
 import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
 import { fetchAllCards, getCardConfigs } from './cardOperations';
 
 /** The card home's reads: the card list into the store, and whether card ordering is offered. */
@@ -12,10 +14,41 @@ export interface CardHomeReads {
 
 let waiting: CardHomeReads | undefined;
 
+// Whether card ordering is offered, as the reads of the card home's latest opening tell (not until they
+// have), with the token they were sent with: the header's order button follows it, without the card
+// home's screen drawing its header, and never follows another session's answer.
+let ordering: { token: string; offered: boolean } = { token: '', offered: false };
+const orderListeners = new Set<() => void>();
+
+function setOrdering(next: { token: string; offered: boolean }): void {
+  ordering = next;
+  orderListeners.forEach((listener) => listener());
+}
+
+function subscribeToOrdering(listener: () => void): () => void {
+  orderListeners.add(listener);
+  return () => orderListeners.delete(listener);
+}
+
+/** Whether card ordering is offered to this session, for the card home opened last; false until the bank has said so. */
+export function useOrderOffered(): boolean {
+  const token = useTypedSelector((s) => s.auth.auth?.access_token ?? '');
+  const answer = useSyncExternalStore(subscribeToOrdering, () => ordering);
+  return answer.token === token && answer.offered;
+}
+
 function send(dispatch: AppDispatch, getState: () => RootState): CardHomeReads {
   const state = getState();
+  const token = state.auth.auth?.access_token ?? '';
   fetchAllCards(dispatch, state.account.accounts);
-  return { token: state.auth.auth?.access_token ?? '', orderAllowed: getCardConfigs(() => undefined) };
+  const orderAllowed = getCardConfigs(() => undefined);
+  const pending = { token, offered: false };
+  setOrdering(pending);
+  void orderAllowed.then((offered) => {
+    // an earlier opening's late answer does not overrule the latest one
+    if (ordering === pending) setOrdering({ token, offered });
+  });
+  return { token, orderAllowed };
 }
 
 /**
