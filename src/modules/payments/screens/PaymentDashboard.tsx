@@ -1,8 +1,9 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
+import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Icon } from '@components/kit/Icon';
 import { Loading } from '@components/kit/Indicators';
@@ -11,7 +12,7 @@ import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import type { PresentedBill } from '../api/paymentReplies';
 import { CustomerPayments, IconCard } from '../components/PaymentCards';
-import { PaymentMenu, type MenuEntry } from '../state/paymentMenu';
+import { paymentMenu, type MenuEntry } from '../state/paymentMenu';
 import { getBills } from '../state/billOrders';
 
 function pairs(entries: MenuEntry[]): MenuEntry[][] {
@@ -20,17 +21,35 @@ function pairs(entries: MenuEntry[]): MenuEntry[][] {
   return rows;
 }
 
-/** The landing screen of payments: the categories, and the bills presented to the customer. */
+const keyOfRow = (_row: MenuEntry[], index: number) => String(index);
+
+const renderRow: ListRenderItem<MenuEntry[]> = ({ item: row, index }) => (
+  <View style={styles.row}>
+    {row.map((entry, column) => (
+      <IconCard key={entry.title} {...entry} testID={`ICONCARD${index * 2 + column}`} />
+    ))}
+  </View>
+);
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+/**
+ * The landing screen of payments: the categories, and the bills presented to the customer. The
+ * categories are drawn at once; the bills' place shows the loader until their reply is in.
+ */
 export function PaymentDashboard() {
   const t = useLooseTranslation();
+  const language = useTypedSelector((state) => state.language.language);
   const dispatch = useDispatch<AppDispatch>();
-  const menu = PaymentMenu();
+  // the menu's entries hold only the translator and the language: the bills' reply leaves the rows as they are
+  const rows = useMemo(() => pairs(paymentMenu(t, language)), [t, language]);
   const [bills, setBills] = useState<PresentedBill[] | undefined>([]);
   const [refreshing, setRefreshing] = useState(true);
 
   const refresh = useCallback(() => void getBills(setRefreshing, setBills), []);
-  // Sent as the screen is put in place rather than after its first paint, the bills (which the
-  // screen waits for) first: the replies come back while the spinner is being drawn.
+  // Sent as the screen is put in place rather than after its first paint, the bills first.
   useLayoutEffect(() => {
     refresh();
     void dispatch(transactionAction.getBankCodes());
@@ -40,53 +59,50 @@ export function PaymentDashboard() {
     };
   }, [dispatch, refresh]);
 
+  const addBill = () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentCreate' });
+  const empty = Array.isArray(bills) && bills.length === 0;
+
+  let footer: React.ReactElement;
   if (refreshing) {
-    return (
+    footer = (
       <View style={styles.loading} {...testProperties('PAYMENT_VIEW_LOADING')}>
-        <Loading variant="fullScreenPrimary" />
+        <Loading variant="primary" />
+      </View>
+    );
+  } else if (empty) {
+    footer = (
+      <View style={styles.emptyCard}>
+        <Text {...testProperties('PAYMENT_LBL_ITEM_EMPTY')} style={styles.emptyText}>
+          {t('l_empty_payment_invoice')}
+        </Text>
+        <Pressable {...testProperties('PAYMENT_BTN_CONFIRM_BILL')} accessibilityRole="button" onPress={addBill} style={[styles.addButton, styles.primary]}>
+          <Icon name="plus" size={14} color={Colors.textWhite} />
+          <Text style={styles.primaryText}>{t('l_confirm_bill_details')}</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    footer = (
+      <View style={styles.footer}>
+        <Pressable {...testProperties('PAYMENT_BTN_CONFIRM_BILL_DETAILS')} accessibilityRole="button" onPress={addBill} style={[styles.addButton, styles.plain]}>
+          <Icon name="plus" size={14} color={Colors.black} />
+          <Text style={styles.plainText}>{t('l_confirm_bill_details')}</Text>
+        </Pressable>
+        <CustomerPayments data={bills} onRefresh={refresh} />
       </View>
     );
   }
-
-  const addBill = () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentCreate' });
-  const empty = Array.isArray(bills) && bills.length === 0;
 
   return (
     <FlatList
       style={styles.screen}
       contentContainerStyle={styles.content}
-      data={pairs(menu)}
-      keyExtractor={(_row, index) => String(index)}
+      data={rows}
+      keyExtractor={keyOfRow}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.primaryColor} colors={[Colors.primaryColor]} />}
-      ItemSeparatorComponent={() => <View style={styles.rowGap} />}
-      renderItem={({ item: row, index }) => (
-        <View style={styles.row}>
-          {row.map((entry, column) => (
-            <IconCard key={entry.title} {...entry} testID={`ICONCARD${index * 2 + column}`} />
-          ))}
-        </View>
-      )}
-      ListFooterComponent={
-        empty ? (
-          <View style={styles.emptyCard}>
-            <Text {...testProperties('PAYMENT_LBL_ITEM_EMPTY')} style={styles.emptyText}>
-              {t('l_empty_payment_invoice')}
-            </Text>
-            <Pressable {...testProperties('PAYMENT_BTN_CONFIRM_BILL')} accessibilityRole="button" onPress={addBill} style={[styles.addButton, styles.primary]}>
-              <Icon name="plus" size={14} color={Colors.textWhite} />
-              <Text style={styles.primaryText}>{t('l_confirm_bill_details')}</Text>
-            </Pressable>
-          </View>
-        ) : (
-          <View style={styles.footer}>
-            <Pressable {...testProperties('PAYMENT_BTN_CONFIRM_BILL_DETAILS')} accessibilityRole="button" onPress={addBill} style={[styles.addButton, styles.plain]}>
-              <Icon name="plus" size={14} color={Colors.black} />
-              <Text style={styles.plainText}>{t('l_confirm_bill_details')}</Text>
-            </Pressable>
-            <CustomerPayments data={bills} onRefresh={refresh} />
-          </View>
-        )
-      }
+      ItemSeparatorComponent={RowGap}
+      renderItem={renderRow}
+      ListFooterComponent={footer}
     />
   );
 }
@@ -96,7 +112,7 @@ export default PaymentDashboard;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grayLight },
   content: { padding: 16 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grayLight },
+  loading: { marginTop: 32, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', gap: 12 },
   rowGap: { height: 12 },
   footer: { marginTop: 16 },

@@ -8,6 +8,7 @@ import { PaymentRoutes } from '../navigation/PaymentRoutes';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 
 const MAIN = '5005123456';
+type Answer = { resolve: (reply: object) => void; reject: (error: unknown) => void };
 const WAIT = { timeout: 8000 };
 const session = testSession({
   navigation: 'real',
@@ -22,7 +23,13 @@ async function mount() {
 }
 
 const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const dashboardShown = () => waitFor(() => expect(screen.getByTestId('LOANTYPE_LIST_BTN_ICONCARD0')).toBeTruthy(), WAIT);
+/** The categories drawn and the bills' read over. */
+const dashboardShown = () =>
+  waitFor(() => {
+    expect(screen.getByTestId('LOANTYPE_LIST_BTN_ICONCARD0')).toBeTruthy();
+    expect(screen.queryByTestId('PAYMENT_VIEW_LOADING')).toBeNull();
+  }, WAIT);
+const bill = { billId: 'B1', invoiceId: 'I1', billKey: '88001122', invoiceName: 'Юнител', invoiceNameLatin: 'Unitel', totalAmount: { amount: 25000 }, billDate: '2026-12-01' };
 
 describe('the bills dashboard', () => {
   it('opens on the six categories and the presented bills, each with its logo', async () => {
@@ -65,6 +72,23 @@ describe('the bills dashboard', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
     expect(screen.queryByTestId('PAYMENTCART_BTN_FIRST')).toBeNull();
+  });
+
+  it.each([
+    ['with its bills', (answer: Answer) => answer.resolve({ bills: [bill] }), 'PAYMENTCART_BTN_FIRST'],
+    ['with a failed read', (answer: Answer) => answer.reject(new Error('offline')), 'PAYMENT_LBL_ITEM_EMPTY'],
+  ])('draws the categories while the bills are read; the loader in their place gives way to the reply %s', async (_name, reply, shown) => {
+    let answer: Answer | undefined;
+    jest.spyOn(paymentService, 'getBills').mockImplementation(() => new Promise((resolve, reject) => (answer = { resolve, reject })));
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('LOANTYPE_LIST_BTN_ICONCARD5')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('PAYMENT_VIEW_LOADING')).toBeTruthy();
+    expect(screen.queryByTestId('PAYMENT_LBL_ITEM_EMPTY')).toBeNull();
+    expect(screen.queryByTestId('PAYMENT_BTN_CONFIRM_BILL_DETAILS')).toBeNull();
+    await act(async () => reply(answer!));
+    await waitFor(() => expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0), WAIT);
+    expect(screen.queryByTestId('PAYMENT_VIEW_LOADING')).toBeNull();
+    for (let i = 0; i < 6; i += 1) expect(screen.getByTestId(`LOANTYPE_LIST_BTN_ICONCARD${i}`)).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { navigationService } from '@app/navigation/navigationService';
-import { useTypedSelector } from '@app/store/useTypedSelector';
-import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import type { LooseTranslate } from '@components/dialogs/useLooseTranslation';
 import { Colors } from '@theme/colors';
 import { translateWith, type Translate } from '@core/utils/translate';
 import { chooseBillCategory } from './billCatalogue';
@@ -56,10 +55,8 @@ export function showGovernment(t: Translate): void {
   });
 }
 
-/** The six entries of the payment menu; called while drawing. */
-export function PaymentMenu(): MenuEntry[] {
-  const t = useLooseTranslation();
-  const language = useTypedSelector((state) => state.language.language);
+/** The six entries of the payment menu, in the language given. */
+export function paymentMenu(t: LooseTranslate, language: string): MenuEntry[] {
   return [
     { icon: 'smartphoneLast', title: t('l_mobile'), subTitle: t('l_payment_phone_desc'), onPress: () => void chooseBillCategory({ categoryId: '1', title: t('l_mobile'), language }) },
     { icon: 'wifi', title: t('l_internet_cable'), subTitle: t('l_internet_cable_desc'), onPress: () => void chooseBillCategory({ categoryId: '55', title: t('l_internet_cable'), language }) },
