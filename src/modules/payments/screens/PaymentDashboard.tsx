@@ -1,7 +1,8 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { navigationService } from '@app/navigation/navigationService';
+import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -43,21 +44,25 @@ export function PaymentDashboard() {
   const t = useLooseTranslation();
   const language = useTypedSelector((state) => state.language.language);
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   // the menu's entries hold only the translator and the language: the bills' reply leaves the rows as they are
   const rows = useMemo(() => pairs(paymentMenu(t, language)), [t, language]);
   const [bills, setBills] = useState<PresentedBill[] | undefined>([]);
   const [refreshing, setRefreshing] = useState(true);
 
   const refresh = useCallback(() => void getBills(setRefreshing, setBills), []);
-  // Sent as the screen is put in place rather than after its first paint, the bills first.
+  // Sent as the screen is put in place rather than after its first paint, the bills first. The bank
+  // codes (the bills' payment needs the own bank among them) are asked only where the session has
+  // none yet: the dashboard's idle reads bring them once signed on.
   useLayoutEffect(() => {
     refresh();
-    void dispatch(transactionAction.getBankCodes());
+    const { banks, ruzuzovuri } = store.getState().transaction;
+    if (!banks?.length || !ruzuzovuri) void dispatch(transactionAction.getBankCodes());
     return () => {
       setBills([]);
       setRefreshing(false);
     };
-  }, [dispatch, refresh]);
+  }, [dispatch, refresh, store]);
 
   const addBill = () => navigationService.navigate('PaymentRoutes', { screen: 'PaymentCreate' });
   const empty = Array.isArray(bills) && bills.length === 0;

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import { transactionService } from '@core/services/transactionService';
 import i18n from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { paymentService } from '../api/paymentService';
@@ -89,6 +91,18 @@ describe('the bills dashboard', () => {
     await waitFor(() => expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0), WAIT);
     expect(screen.queryByTestId('PAYMENT_VIEW_LOADING')).toBeNull();
     for (let i = 0; i < 6; i += 1) expect(screen.getByTestId(`LOANTYPE_LIST_BTN_ICONCARD${i}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['reads the bank codes where the session holds none', false, 1],
+    ['leaves the bank codes the session holds', true, 0],
+  ])('%s', async (_name, held, reads) => {
+    if (held) await session.store.dispatch(transactionAction.getBankCodes() as never);
+    const banks = jest.spyOn(transactionService, 'getAllBanks');
+    await mount();
+    await dashboardShown();
+    await waitFor(() => expect(session.store.getState().transaction.ruzuzovuri).toBeTruthy(), WAIT);
+    expect(banks).toHaveBeenCalledTimes(reads);
   });
 
   it.each([
