@@ -1,4 +1,5 @@
-import { Pressable, SectionList, Text, View } from 'react-native';
+import { Fragment } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
@@ -101,16 +102,21 @@ export function RecentTransaction({ groupByDate, recentLoading }: { groupByDate:
             {t('l_noTransactionsFound')}
           </Text>
         ) : (
-          <SectionList
-            scrollEnabled={false}
-            sections={groupByDate}
-            keyExtractor={(item, i) => `${item.tranDate}-${i}`}
-            ItemSeparatorComponent={() => <View style={styles.divider} />}
-            renderSectionHeader={({ section }) => (
-              <Text style={styles.sectionTitle}>{dayjs(section.title).isValid() ? dayjs(section.title).format('YYYY.MM.DD') : ''}</Text>
-            )}
-            renderItem={({ item }) => <RecenTransactionItem recentTransaction={item} />}
-          />
+          // the few rows of the recent list (the bank sends a short one) scroll with the dashboard: drawn
+          // at once, not by a list of its own in batches
+          <View>
+            {groupByDate.map((section, s) => (
+              <View key={`${section.title}-${s}`}>
+                <Text style={styles.sectionTitle}>{dayjs(section.title).isValid() ? dayjs(section.title).format('YYYY.MM.DD') : ''}</Text>
+                {section.data.map((item, i) => (
+                  <Fragment key={`${item.tranDate}-${i}`}>
+                    {i > 0 ? <View style={styles.divider} /> : null}
+                    <RecenTransactionItem recentTransaction={item} />
+                  </Fragment>
+                ))}
+              </View>
+            ))}
+          </View>
         )}
       </View>
     </View>
