@@ -11,7 +11,10 @@ export const SIGN_ON_FIELDS = ['LAR_INP_USERNAME', 'LAR_INP_LOGINNAME'];
 const QUIET_MS = 700;
 
 // Installed in every page: when the last long task or reply ended, and when the last tap came, on the
-// page's own clock; and a wait for an element drawn on a painted frame.
+// page's own clock; and a watch for an element drawn on a painted frame, armed before the tap so that it
+// sees the first such frame after it (armed once the click has returned, it would see the first frame
+// after the tap's task, the replies it sent and their drawing: a screen drawn before its replies came
+// would be timed late).
 const PAGE_CLOCK = `(() => {
   const busy = (window.__busy = { last: 0, tapAt: 0 });
   const note = (end) => { if (end > busy.last) busy.last = end; };
@@ -20,17 +23,21 @@ const PAGE_CLOCK = `(() => {
     new PerformanceObserver((list) => list.getEntries().forEach((e) => note(e.responseEnd))).observe({ type: 'resource', buffered: true });
   } catch {}
   document.addEventListener('pointerdown', () => { busy.tapAt = performance.now(); }, true);
-  window.__drawn = (id) => new Promise((done) => {
-    const frame = () => {
-      const found = [...document.querySelectorAll('[data-testid="' + id + '"]')].find((el) => {
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-      });
-      if (found) done(performance.now() - busy.tapAt);
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  window.__arm = (id) => {
+    const armedAt = performance.now();
+    window.__drawn = new Promise((done) => {
+      const frame = () => {
+        const tapped = busy.tapAt > armedAt;
+        const found = tapped && [...document.querySelectorAll('[data-testid="' + id + '"]')].find((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+        });
+        if (found) done(performance.now() - busy.tapAt);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  };
 })();`;
 
 /** Requests in flight, from the browser's side. */
@@ -42,10 +49,13 @@ function inFlight(page: Page): () => number {
   return () => open;
 }
 
-/** Milliseconds from the last tap until the element is drawn. */
+/** Milliseconds from the tap's pointer-down until the element is first drawn. */
 async function tapTo(page: Page, press: string, shown: string): Promise<number> {
-  await page.locator(`[data-testid="${press}"]:visible`).first().click();
-  return (await page.evaluate(`window.__drawn(${JSON.stringify(shown)})`)) as number;
+  const target = page.locator(`[data-testid="${press}"]:visible`).first();
+  await target.waitFor();
+  await page.evaluate(`window.__arm(${JSON.stringify(shown)})`);
+  await target.click();
+  return (await page.evaluate('window.__drawn')) as number;
 }
 
 /** Waits until the page has been quiet (no long task, no reply, nothing in flight); ms from the last tap to its last work. */
