@@ -19,10 +19,15 @@ export function preloadSignOn(): () => void {
 }
 
 /**
- * A password sign-on, its code fetched first. Not fetched means no connection: nothing is sent, and the
- * screen's button is free again for another try.
+ * A password sign-on, its code fetched first, with the screen marked busy until it is over. Not fetched
+ * means no connection: nothing is sent, and the screen's button is free again for another try.
  */
-export async function signOnWithPassword(args: OnLoginArgs): Promise<void> {
-  const loaded = await signOnCode.load().catch(() => undefined);
-  await loaded?.onLogin(args);
+export async function signOnWithPassword(args: Omit<OnLoginArgs, 'saveBiometric'>, setBusy: (busy: boolean) => void): Promise<void> {
+  setBusy(true);
+  try {
+    const loaded = await signOnCode.load().catch(() => undefined);
+    await loaded?.onLogin({ ...args, saveBiometric: true });
+  } finally {
+    setBusy(false);
+  }
 }

@@ -133,20 +133,17 @@ export function LoginIndex() {
   const submit = useMemo(
     () =>
       handleSubmit(
-        oneAtATime(async (values: LoginFormValues) => {
-          setSending(true);
-          try {
-            await signOnWithPassword({
+        oneAtATime((values: LoginFormValues) =>
+          signOnWithPassword(
+            {
               credentials: { username: values.username, password: values.password, remember: values.remember },
-              saveBiometric: true,
               lastDeviceId: deviceId ?? '',
               dispatch,
               isSecondaryVerification,
-            });
-          } finally {
-            setSending(false);
-          }
-        }),
+            },
+            setSending,
+          ),
+        ),
       ),
     [dispatch, deviceId, handleSubmit, isSecondaryVerification],
   );

@@ -119,18 +119,7 @@ export function LoginEntryPassword() {
   });
   const submit = handleSubmit(async ({ password }) => {
     if (sending) return;
-    setSending(true);
-    try {
-      await signOnWithPassword({
-        credentials: { username, password, remember: true },
-        saveBiometric: true,
-        lastDeviceId: deviceId ?? '',
-        dispatch,
-        isSecondaryVerification,
-      });
-    } finally {
-      setSending(false);
-    }
+    await signOnWithPassword({ credentials: { username, password, remember: true }, lastDeviceId: deviceId ?? '', dispatch, isSecondaryVerification }, setSending);
   });
 
   return (
