@@ -7,6 +7,7 @@ import { maskNameGlobal } from '@core/utils/masking';
 import { biometrics } from '@platform/biometrics';
 import { deviceInfo } from '@platform/deviceInfo';
 import type { AuthRecord } from './authRecord';
+import { selectCustomerFullName } from './customerName';
 
 interface CodedValue {
   cmCode?: string;
@@ -53,10 +54,6 @@ export function isBindingPending(session: AuthRecord | undefined): boolean {
   return !(session?.user_applicable_secondary_auth_modes === '' && session?.secondary_authentication_mode === '');
 }
 
-function joinNames(...parts: (string | undefined)[]): string {
-  return parts.filter((p) => typeof p === 'string' && p !== '').join(' ');
-}
-
 /** Who is signed on, the device id, pending binding, the authorisation mode and the biometric offer. */
 export function useAuthHook(channel = 'G'): AuthHookResult {
   const state = useTypedSelector(readSlices, shallowEqual);
@@ -84,7 +81,7 @@ export function useAuthHook(channel = 'G'): AuthHookResult {
 
   const session = state.auth.auth as AuthRecord | undefined;
   const english = state.language.language === 'en';
-  const customFullName = english ? joinNames(session?.first_name_en, session?.last_name_en) : joinNames(session?.last_name, session?.first_name);
+  const customFullName = selectCustomerFullName(state);
   const remembered = state.auth.remember;
   const storedDeviceId = state.auth.deviceId;
   const channels = ((state.transaction as { accessChannels?: AccessChannel[] }).accessChannels ?? []) as AccessChannel[];

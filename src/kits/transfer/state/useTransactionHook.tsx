@@ -15,6 +15,7 @@ import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
 import { regexTable } from '@core/regex';
 import { transactionService, ownTransferAccessCode } from '@core/services/transactionService';
+import { selectCustomerFullName } from '@core/session/customerName';
 import { AllTransactionType } from '@core/transactionEnums';
 import { translateWith, type Translate } from '@core/utils/translate';
 import globalStyles from '@theme/globalStyles';
@@ -28,7 +29,6 @@ import {
   type OwnTransferReply,
   type TransferDetails,
 } from '../logic/requestBuilders';
-import { selectCustomerFullName } from '../logic/customerName';
 import { bodyOfType, getInactiveTransactionBody, isScheduled, transferOutcome } from '../logic/transactionBodies';
 import type { RateCalculationResult } from '../logic/transferForm';
 import { FrequentSuccessSheet } from '../components/FrequentSuccessSheet';

@@ -1,13 +1,13 @@
 import type { RootState } from '@app/store/rootReducer';
-import type { AuthRecord } from '@core/session/authRecord';
+import type { AuthRecord } from './authRecord';
 
 const joined = (...parts: (string | undefined)[]): string => parts.filter((part) => typeof part === 'string' && part !== '').join(' ');
 
 /**
- * The signed-on customer's full name as the transfers send and show it: given and family name in the
- * English interface, family and given name otherwise (the name `useAuthHook` gives). A selector of its
- * own, so that a transfer form is drawn again only when the name changes, not on each change of the
- * session slices (the device id found after the form opens among them).
+ * The signed-on customer's full name as the app sends and shows it: given and family name in the
+ * English interface, family and given name otherwise. A selector of its own, so that a screen reading
+ * only the name (the transfer forms) is drawn again only when the name changes, not on each change of
+ * the session slices.
  */
 export function selectCustomerFullName(state: Pick<RootState, 'auth' | 'language'>): string {
   const session = state.auth.auth as AuthRecord | undefined;

@@ -4,17 +4,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createAppStore } from '@app/store/createAppStore';
 import type { RootState } from '@app/store/rootReducer';
 import { authState } from '@app/store/slices/auth';
-import { useAuthHook } from '@core/session/useAuthHook';
-import { selectCustomerFullName } from '../logic/customerName';
+import { useAuthHook } from './useAuthHook';
+import { selectCustomerFullName } from './customerName';
 
 jest.mock('@platform/biometrics', () => ({ biometrics: { isSensorAvailable: jest.fn().mockResolvedValue({ available: false }) } }));
 jest.mock('@platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn().mockResolvedValue('abcdef0123456789'), getUserAgent: jest.fn() } }));
 
 const names = { first_name: 'Бат-Эрдэнэ', last_name: 'Дорж', first_name_en: 'Bat-Erdene', last_name_en: 'Dorj' };
 
-// The name goes into what the bank receives (the waking of a dormant account): the form's own selector
-// must give exactly the session's name.
-describe('the customer’s full name of the transfer forms', () => {
+// The name goes into what the bank receives (the waking of a dormant account): the selector the
+// transfer forms read and the session hook give the same name.
+describe('the customer’s full name', () => {
   it.each([
     ['Mongolian: family name first', 'mn', names, 'Дорж Бат-Эрдэнэ'],
     ['English: given name first', 'en', names, 'Bat-Erdene Dorj'],
