@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { DOCUMENT_FACE, HtmlView } from './htmlView.web';
+import { DOCUMENT_FACE, documentKey, HtmlView } from './htmlView.web';
 
 async function pageOf(html: string): Promise<string> {
   const drawn = await render(<HtmlView testID="PAGE" html={html} />);
@@ -22,5 +22,23 @@ describe('the browser page view', () => {
   it('lets the document\u2019s own styles name another face', async () => {
     const page = await pageOf('<html><head><style>body{font-family:monospace}</style></head><body></body></html>');
     expect(page.indexOf(DOCUMENT_FACE)).toBeLessThan(page.indexOf('font-family:monospace'));
+  });
+
+  it('draws a new document in a frame of its own, the same document in the same frame', async () => {
+    const frames = (drawn: Awaited<ReturnType<typeof render>>) => drawn.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');
+    const drawn = await render(<HtmlView testID="PAGE" html="" />);
+    const empty = frames(drawn)[0];
+    await drawn.rerender(<HtmlView testID="PAGE" html="<p>Гэрээ</p>" />);
+    const loaded = frames(drawn)[0];
+    expect(loaded).not.toBe(empty);
+    expect(String(loaded?.props.srcDoc)).toContain('Гэрээ');
+    await drawn.rerender(<HtmlView testID="PAGE" html="<p>Гэрээ</p>" />);
+    expect(frames(drawn)[0]).toBe(loaded);
+    expect(frames(drawn)).toHaveLength(1);
+  });
+
+  it('names different documents apart', () => {
+    expect(documentKey('<p>a</p>')).not.toBe(documentKey('<p>b</p>'));
+    expect(documentKey('<p>a</p>')).toBe(documentKey('<p>a</p>'));
   });
 });

@@ -34,6 +34,17 @@ export function decideLinks(html: string, opensOutside: (url: string) => boolean
   return `<!DOCTYPE html>${doc.documentElement.outerHTML}`;
 }
 
+/**
+ * A short name of a document's text. The frame is keyed by it: each document gets a frame of its own,
+ * since a browser may keep drawing the first document of a frame whose srcdoc changes while that first
+ * one is still loading.
+ */
+export function documentKey(page: string): string {
+  let hash = 5381;
+  for (let i = 0; i < page.length; i += 1) hash = ((hash << 5) + hash + page.charCodeAt(i)) | 0;
+  return `${page.length}:${(hash >>> 0).toString(36)}`;
+}
+
 /** Links open in a new browser tab; without scripts, a policy forbids them too. */
 function pageOf(html: string, scripts: boolean, injected?: string): string {
   const head = `${DOCUMENT_FACE}<base target="_blank">${scripts ? BRIDGE : '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'">'}`;
@@ -90,6 +101,7 @@ export function HtmlView({ html = '', uri, opensOutside, scriptsEnabled = false,
   return (
     <View style={style} testID={testID}>
       {React.createElement('iframe', {
+        key: documentKey(page),
         ref: frame,
         srcDoc: page,
         sandbox,
