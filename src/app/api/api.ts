@@ -36,6 +36,11 @@ export const httpClient: AxiosInstance = axios.create({
   baseURL: checkApiBaseUrl(getEnv().API_URL),
   headers: { 'Content-Type': 'application/json' },
   timeout: 0,
+  // The bank's API authenticates by the session's bearer token, never by cookies: no cookie is read
+  // for a cross-site request token. (Reading one, where the page shares the API's origin, goes through
+  // the browser's asynchronous cookie store and holds each request back until the page's current work
+  // is done, instead of sending it in the turn it is made.)
+  withXSRFToken: false,
   paramsSerializer: { serialize: serializeQuery },
   // A record body is sent as JSON text whatever content type the caller declares.
   transformRequest: [
