@@ -56,6 +56,9 @@ function isInputError(error: unknown): boolean {
   return Array.isArray(validation) || (typeof code === 'string' && code.startsWith('FST_ERR_CTP_'));
 }
 
+/** A path naming a file of a web build (a script, a style, an image, a font, an icon ...). */
+const STATIC_FILE = /\.(?:js|mjs|map|css|json|ico|png|jpe?g|gif|svg|webp|ttf|otf|woff2?|txt|webmanifest)$/i;
+
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: BankContext }> {
   const ctx = options.ctx ?? new BankContext();
   // No request logging: queries and bodies carry passwords, codes and tokens.
@@ -169,11 +172,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   const staticDir = options.staticDir;
   if (staticDir && existsSync(join(staticDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: false });
-    // Single-page app: unknown paths outside the API get the app's page.
+    // Single-page app: unknown paths outside the API get the app's page; a file the build does not
+    // have (the browser's own icon request among them) is not found, rather than answered by the page.
     app.setNotFoundHandler((request, reply) => {
       if (request.url.startsWith(API_BASE) || request.url.startsWith(VERSION_ONE_BASE) || request.url.startsWith(ADMIN_BASE)) {
         return reply.status(404).send({ code: 'not_found', message: 'No such path.' });
       }
+      if (STATIC_FILE.test(request.url.split(/[?#]/)[0] ?? '')) return reply.status(404).send({ code: 'not_found', message: 'No such file.' });
       return reply.sendFile('index.html');
     });
   } else {

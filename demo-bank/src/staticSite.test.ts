@@ -1,0 +1,34 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './server';
+
+describe('the web build beside the bank', () => {
+  let dir: string;
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'site-'));
+    writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    mkdirSync(join(dir, 'scripts'));
+    writeFileSync(join(dir, 'scripts', 'entry.js'), 'void 0;');
+    ({ app } = await buildServer({ staticDir: dir }));
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a screen of the app', '/Main/Profile/ConsentPageForce', 200, 'text/html'],
+    ['a screen with a query', '/Transfer?from=link', 200, 'text/html'],
+    ['a file of the build', '/scripts/entry.js', 200, 'javascript'],
+    ['the browser\u2019s icon, which the build has not', '/favicon.ico', 404, 'json'],
+    ['a script the build has not', '/scripts/gone-1234.js', 404, 'json'],
+    ['a path of the API', '/v3/omni/nothing', 404, 'json'],
+  ])('%s: %s answers %i', async (_name, url, status, type) => {
+    const reply = await app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(status);
+    expect(String(reply.headers['content-type'])).toContain(type);
+  });
+});
