@@ -13,6 +13,9 @@ const { Stack: CardRoutes, startReads } = lazyStackWithReads(() => import('./nav
  */
 export const startCardHomeReads: ReadStart = startReads;
 
+/** Reads the card products ahead of the card home, once a session, while the dashboard is idle. */
+export { readCardProductsAhead } from './state/cardProductsAhead';
+
 /** Cards: the card stack, fetched when it is first opened. */
 export const cardsFeature = {
   name: 'cards',

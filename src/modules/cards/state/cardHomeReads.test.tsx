@@ -2,8 +2,10 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { testSession } from '@test-support/testSession';
+import { accountAction } from '@core/actions/accountAction';
 import { cardService } from '../api/cardService';
 import { startCardHomeReads, takeCardHomeReads, useOrderOffered } from './cardHomeReads';
+import { readCardProductsAhead } from './cardProductsAhead';
 
 const session = testSession({ signOn: 'never' });
 const sentSince = (mark: number) => session.recorded.slice(mark).map((r) => new URL(r.url, session.address).pathname);
@@ -64,4 +66,55 @@ it('ordering is offered once the answer of the latest opening says so, and only 
   const next = await renderHook(() => useOrderOffered(), { wrapper });
   expect(next.result.current).toBe(false);
   configs.mockRestore();
+});
+
+describe('the card products read ahead while the dashboard was idle', () => {
+  const start = () => startCardHomeReads(session.store.dispatch, session.store.getState);
+  const spies = () => ({ products: jest.spyOn(cardService, 'getAccountProductsForCard'), cards: jest.spyOn(cardService, 'getAllCards') });
+  // the customer's accounts, as the dashboard has them by then
+  beforeEach(() => new Promise<unknown>((settle) => void session.store.dispatch(accountAction.getAccounts(settle, false, ''))));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('in: the tap asks for the narrowed card list in its own turn, and the products are not asked again', async () => {
+    const { products, cards } = spies();
+    readCardProductsAhead(session.store.getState);
+    readCardProductsAhead(session.store.getState);
+    expect(products).toHaveBeenCalledTimes(1);
+    await products.mock.results[0]!.value;
+    await Promise.resolve();
+    start();
+    expect(cards).toHaveBeenCalledTimes(1);
+    const filter = cards.mock.calls[0]![0];
+    expect(typeof filter === 'string' && filter.length > 0).toBe(true);
+    expect(products).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(session.store.getState().card.cards.length).toBeGreaterThan(0));
+  });
+
+  it.each([
+    ['still on the way: the list is asked for once they are in, narrowed', 'pending', true],
+    ['failed: the whole list is asked for, as when they fail at the tap', 'failed', false],
+  ] as const)('%s', async (_name, kind, narrowed) => {
+    const text = await cardService.getAccountProductsForCard();
+    const { products, cards } = spies();
+    let answer: (text: unknown) => void = () => undefined;
+    if (kind === 'pending') products.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    else products.mockReturnValueOnce(Promise.reject(new Error('dropped')) as never);
+    readCardProductsAhead(session.store.getState);
+    await Promise.resolve();
+    start();
+    expect(cards).not.toHaveBeenCalled();
+    answer(text);
+    await waitFor(() => expect(cards).toHaveBeenCalledTimes(1));
+    expect(typeof cards.mock.calls[0]![0] === 'string').toBe(narrowed);
+    expect(products).toHaveBeenCalledTimes(1);
+  });
+
+  it('read in an earlier session: the next one reads them afresh at the tap', async () => {
+    const { products } = spies();
+    readCardProductsAhead(session.store.getState);
+    await products.mock.results[0]!.value;
+    await session.signOn();
+    start();
+    expect(products).toHaveBeenCalledTimes(2);
+  });
 });

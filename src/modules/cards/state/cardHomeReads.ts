@@ -3,6 +3,7 @@ import type { RootState } from '@app/store/rootReducer';
 import type { AppDispatch } from '@app/store/types';
 import { useTypedSelector } from '@app/store/useTypedSelector';
 import { fetchAllCards, getCardConfigs } from './cardOperations';
+import { takeCardProducts } from './cardProductsAhead';
 
 /** The card home's reads: the card list into the store, and whether card ordering is offered. */
 export interface CardHomeReads {
@@ -40,7 +41,8 @@ export function useOrderOffered(): boolean {
 function send(dispatch: AppDispatch, getState: () => RootState): CardHomeReads {
   const state = getState();
   const token = state.auth.auth?.access_token ?? '';
-  fetchAllCards(dispatch, state.account.accounts);
+  // the card products read ahead while the dashboard was idle, when they were
+  fetchAllCards(dispatch, state.account.accounts, undefined, takeCardProducts(token));
   const orderAllowed = getCardConfigs(() => undefined);
   const pending = { token, offered: false };
   setOrdering(pending);

@@ -29,6 +29,7 @@ import { requestedStatus } from '../logic/cardStatusBlock';
 import { createCardOrderBody, createTransactionBody, type CardOrderForm, type OrderCustomer } from '../logic/orderForms';
 import { showVirtualCardDetails } from '../components/VirtualCardDetails';
 import { cardActions } from './cardActions';
+import type { CardProductsRead } from './cardProductsAhead';
 
 type SetLoading = (loading: boolean) => void;
 
@@ -47,15 +48,33 @@ function failureSheet(title: string, subtitle?: string, onPress: () => void = hi
  * The account list the card-list request is narrowed to (base64 of the account numbers whose product
  * carries cards). Any failure rejects; the caller then asks for every card.
  */
-export async function getFilteredAccountsByProduct(accounts: readonly AccountRecord[] | null | undefined, options?: ReadOptions): Promise<string> {
+export async function getFilteredAccountsByProduct(
+  accounts: readonly AccountRecord[] | null | undefined,
+  options?: ReadOptions,
+  products?: Promise<unknown>,
+): Promise<string> {
   if (!accounts) throw new Error('No accounts to narrow the card list to.');
-  const text = await cardService.getAccountProductsForCard(options);
+  const text = await (products ?? cardService.getAccountProductsForCard(options));
   return cardAccountFilter(parseAccountCardProducts(text), accounts);
 }
 
-/** Reloads the card list into the store, narrowed to the customer's card accounts when they can be worked out. */
-export function fetchAllCards(dispatch: AppDispatch, accounts: readonly AccountRecord[] | null | undefined, options?: ReadOptions): void {
-  getFilteredAccountsByProduct(accounts, options).then(
+/**
+ * Reloads the card list into the store, narrowed to the customer's card accounts when they can be worked
+ * out. With the card products read ahead and in, the list is asked for at once; with them on the way,
+ * once they are in.
+ */
+export function fetchAllCards(dispatch: AppDispatch, accounts: readonly AccountRecord[] | null | undefined, options?: ReadOptions, products?: CardProductsRead): void {
+  if (products?.settled && accounts) {
+    let filter: string | undefined;
+    try {
+      filter = cardAccountFilter(parseAccountCardProducts(products.text), accounts);
+    } catch {
+      filter = undefined;
+    }
+    void dispatch(cardActions.getCards(filter, options));
+    return;
+  }
+  getFilteredAccountsByProduct(accounts, options, products?.reply).then(
     (filter) => dispatch(cardActions.getCards(filter, options)),
     () => dispatch(cardActions.getCards(undefined, options)),
   );
