@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -100,6 +100,11 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
   const wholeRef = useRef<TextInput | null>(null);
   const decimalRef = useRef<TextInput | null>(null);
   const decimalCursor = useRef(0);
+  // the decimal text last drawn, for the caret placed a frame after the field takes the focus
+  const shownDecimal = useRef(texts.decimal);
+  useLayoutEffect(() => {
+    shownDecimal.current = texts.decimal;
+  });
 
   // only the disappearance of the value is shown after the first display
   if (value !== lastValue) {
@@ -163,10 +168,11 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
 
   const onDecimalFocus = () => {
     onFocusInput?.();
-    // the default zeros give way, so the digits typed are the fraction; the caret goes to its end
-    const opened = openFraction(texts.decimal);
+    // the default zeros give way, so the digits typed are the fraction; the caret goes to the end of the
+    // fraction as it is then drawn: a key typed before that frame (a fast typist, a busy phone) is part
+    // of it, and the next key follows it instead of going in before it
     setTexts((current) => ({ ...current, decimal: openFraction(current.decimal) }));
-    requestAnimationFrame(() => caretToEnd(decimalRef.current, opened.length));
+    requestAnimationFrame(() => caretToEnd(decimalRef.current, shownDecimal.current.length));
   };
 
   const splitShown = allowDecimal && texts.decimal !== '';

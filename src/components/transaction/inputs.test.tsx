@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CurrencyAmountInput, fitAmount, type CurrencyAmountInputHandle } from './CurrencyAmountInput';
 import { QuestionInput } from './QuestionInput';
@@ -37,6 +38,21 @@ describe('CurrencyAmountInput on screen', () => {
     await fireEvent.changeText(decimal(), '.');
     await fireEvent(decimal(), 'blur', {});
     expect(decimal().props.value).toBe('.00');
+  });
+
+  it('a key typed into the decimals before the frame that places their caret stays before the next key', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    await render(<CurrencyAmountInput allowDecimal value={123} onChangeValue={jest.fn()} testModule="T" testID="A" />);
+    const decimal = screen.UNSAFE_getAllByType(TextInput)[1]!;
+    const caret = jest.fn();
+    (decimal.instance as { setSelection?: (start: number, end: number) => void }).setSelection = caret;
+    await fireEvent(decimal, 'focus', {});
+    // the customer's "6" comes before the next frame
+    await fireEvent.changeText(decimal, '.6');
+    frames.splice(0).forEach((callback) => callback(0));
+    expect(caret).toHaveBeenLastCalledWith(2, 2);
+    frame.mockRestore();
   });
 
   it('a paste of "1 234,5" shows 1,234 and .5; leaving keeps it; a bare point becomes .00', async () => {
