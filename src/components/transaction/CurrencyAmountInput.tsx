@@ -332,7 +332,15 @@ export function fitAmount(input: { fontSize?: number; available?: number; whole?
 
 /** Puts the caret at `end` of a field, on the phones and in the browser. */
 function caretToEnd(field: TextInput | null, end: number) {
-  const target = field as unknown as { setSelection?: (start: number, stop: number) => void; setSelectionRange?: (start: number, stop: number) => void } | null;
+  const target = field as unknown as {
+    setSelection?: (start: number, stop: number) => void;
+    setSelectionRange?: (start: number, stop: number) => void;
+    selectionStart?: number | null;
+    selectionEnd?: number | null;
+  } | null;
+  // A stretch of the text selected since the change (the customer selecting the amount to type over it)
+  // stays selected: collapsing it would put the next keys after the old amount instead of in its place.
+  if (typeof target?.selectionStart === 'number' && typeof target.selectionEnd === 'number' && target.selectionStart !== target.selectionEnd) return;
   if (target?.setSelection) target.setSelection(end, end);
   else target?.setSelectionRange?.(end, end);
 }

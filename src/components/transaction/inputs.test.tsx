@@ -55,6 +55,27 @@ describe('CurrencyAmountInput on screen', () => {
     frame.mockRestore();
   });
 
+  it('the whole part selected before the frame that places its caret stays selected, so the next keys replace it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    await render(<CurrencyAmountInput allowDecimal onChangeValue={jest.fn()} testModule="T" testID="A" />);
+    const whole = screen.UNSAFE_getAllByType(TextInput)[0]!;
+    const field = whole.instance as { setSelection?: (start: number, end: number) => void; selectionStart?: number; selectionEnd?: number };
+    field.setSelection = jest.fn();
+    await fireEvent.changeText(whole, '45');
+    // selected whole (as a browser field is) before the frame comes
+    field.selectionStart = 0;
+    field.selectionEnd = 2;
+    frames.splice(0).forEach((callback) => callback(0));
+    expect(field.setSelection).not.toHaveBeenCalled();
+    // nothing selected: the caret goes to the end of the regrouped text
+    field.selectionEnd = 0;
+    await fireEvent.changeText(whole, '4512');
+    frames.splice(0).forEach((callback) => callback(0));
+    expect(field.setSelection).toHaveBeenLastCalledWith(5, 5);
+    frame.mockRestore();
+  });
+
   it('a paste of "1 234,5" shows 1,234 and .5; leaving keeps it; a bare point becomes .00', async () => {
     const onChangeValue = jest.fn();
     await render(<CurrencyAmountInput allowDecimal onChangeValue={onChangeValue} testModule="T" testID="A" />);
