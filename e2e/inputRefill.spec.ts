@@ -52,8 +52,11 @@ for (const language of ['mn', 'en'] as const) {
   test(`${language}: the partner's register number and the amounts, filled again and corrected, are kept and the road goes on`, async ({ page, bank, watch }) => {
     await toMortgage(page, language, bank);
     await choose(page, 'MORTGAGETYPE', 1);
-    // the list of kinds has gone before the co-borrower's switch is pressed
+    // the list of kinds has gone, and the notice of the bank's special terms that the kind brings is
+    // closed, before the co-borrower's switch is pressed
     await expect(page.locator('[data-testid^="LON_BTN_MORTGAGETYPEITEM"]:visible')).toHaveCount(0, LONG);
+    await press(page, 'LON_BTN_MORTGAGEBANKTERMSCLOSE');
+    await expect(page.locator('[data-testid="APP_MODAL_BACKDROP"]:visible')).toHaveCount(0, LONG);
     await press(page, 'LON_BTN_MORTGAGEISPARTNER');
     await press(page, 'LON_BTN_MORTGAGEPARTNERNOTICECONT');
     await press(page, CONTINUE);
