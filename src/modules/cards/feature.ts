@@ -1,3 +1,4 @@
+import { lazyModule, withModule } from '@app/lazyModule';
 import type { FeatureManifest, ReadStart } from '@app/navigation/feature';
 import { lazyStackWithReads } from '@shell/navigation/lazyStack';
 import { headerHiddenWithTransition } from '@shell/navigation/stackOptions';
@@ -13,8 +14,11 @@ const { Stack: CardRoutes, startReads } = lazyStackWithReads(() => import('./nav
  */
 export const startCardHomeReads: ReadStart = startReads;
 
+// its code (with the card service and the HTTP client) is fetched when first asked for, not with the manifest
+const productsAhead = lazyModule(() => import('./state/cardProductsAhead'));
+
 /** Reads the card products ahead of the card home, once a session, while the dashboard is idle. */
-export { readCardProductsAhead } from './state/cardProductsAhead';
+export const readCardProductsAhead: ReadStart = (_dispatch, getState) => withModule(productsAhead, (module) => module.readCardProductsAhead(getState));
 
 /** Cards: the card stack, fetched when it is first opened. */
 export const cardsFeature = {

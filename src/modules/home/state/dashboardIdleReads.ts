@@ -15,7 +15,7 @@ export function sendIdleReads(dispatch: AppDispatch, getState: () => RootState):
   void dispatch(transactionAction.getBankCodes());
   void dispatch(transactionAction.getCurrencies());
   // the card home's first opening then asks for its card list at the tap
-  readCardProductsAhead(getState);
+  readCardProductsAhead(dispatch, getState);
   // read in the background: the loader does not cover the dashboard for it (the transfer chooser shows
   // the exchange kind once the answer is in, and the services tab asks for itself)
   if (state.exchange.hasFxContractActive === undefined) {
