@@ -6,12 +6,6 @@ export function utf8Bytes(text: string): Uint8Array {
   return new TextEncoder().encode(text);
 }
 
-/** Standard base64 of bytes. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
 
 /** Two lower-case hex digits a byte. */
 export function bytesToHex(bytes: Uint8Array): string {
@@ -36,6 +30,11 @@ export function latin1Text(bytes: Uint8Array): string {
   let text = '';
   for (const byte of bytes) text += String.fromCharCode(byte);
   return text;
+}
+
+/** Standard base64 of bytes. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  return btoa(latin1Text(bytes));
 }
 
 export const Base64 = Object.freeze({
