@@ -45,11 +45,6 @@ const nestedRoutes = {
 };
 const NestedArea = createAreaStack(nestedRoutes, { initialRoute: 'Top', header: { kind: 'none' } });
 
-// Under fake timers a wait polls once per interval of fake time, with one turn of the event loop between
-// polls. With the CPU loaded, the fetched area's first drawing took more turns than the default 20 polls
-// (about one run in four failed): these waits poll every 5 ms within the same fake second.
-const MANY_TURNS = { timeout: 1000, interval: 5 };
-
 const mount = (initialState?: InitialState) => renderAtRoot({ Area, NestedArea }, { initialState });
 
 afterEach(releaseNavigation);
@@ -134,7 +129,7 @@ describe('an area fetched on demand', () => {
       expect(screen.queryByTestId('TST_BTN_FIRST')).toBeNull();
       expect(laterAsked).toBe(0);
       await act(async () => release());
-      expect(await screen.findByTestId('TST_BTN_FIRST', {}, MANY_TURNS)).toBeTruthy();
+      expect(await screen.findByTestId('TST_BTN_FIRST')).toBeTruthy();
       expect(screen.getByTestId('SCREEN_INDEX')).toBeTruthy();
       expect(laterAsked).toBe(0);
       // drawn and idle: the other screens are fetched, one per idle period
@@ -163,7 +158,7 @@ describe('an area fetched on demand', () => {
     jest.useFakeTimers();
     try {
       await renderAtRoot({ Host: Fetched });
-      expect(await screen.findByTestId('SCREEN_INDEX', {}, MANY_TURNS)).toBeTruthy();
+      expect(await screen.findByTestId('SCREEN_INDEX')).toBeTruthy();
       // drawn and idle (past the longest wait for an idle period): the hosted screen is still not asked for
       await act(async () => jest.advanceTimersByTime(5000));
     } finally {
