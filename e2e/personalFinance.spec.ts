@@ -83,9 +83,13 @@ for (const language of ['mn', 'en'] as const) {
     test('the income and expense list: the month by category with its rings, both sides', async ({ page, request }) => {
       await openSignedOn(page, language, '/PFMRoutes/PFMListIncomeExpenses');
       const today = await browserToday(page);
+      // the month the screen shows, as it asks for it: from its first day to its last (the browser's
+      // today may be the bank's yesterday, and the bank's today is then part of the month all the same)
+      const [year, month] = today.split('-').map(Number);
       const from = `${today.slice(0, 8)}01`;
+      const to = day(Date.UTC(year!, month!, 0));
       for (const [type, sign] of [['EXPENSE', '-'], ['INCOME', '+']] as const) {
-        const query = `/customer-finance/transactions/aggregated?accounts=${encodeURIComponent(ACCOUNTS)}&type=${type}&aggregateBy=MONTH&lang=${language.toUpperCase()}&date%5Bfrom%5D=${from}&date%5Bto%5D=${today}`;
+        const query = `/customer-finance/transactions/aggregated?accounts=${encodeURIComponent(ACCOUNTS)}&type=${type}&aggregateBy=MONTH&lang=${language.toUpperCase()}&date%5Bfrom%5D=${from}&date%5Bto%5D=${to}`;
         const bank = await bankGet<Period[]>(request, CUSTOMERS.bat, query);
         const rows = bank.flatMap((p) => p.data).sort((a, b) => Math.abs(b.amount) - Math.abs(a.amount));
         expect(rows.length).toBeGreaterThan(0);
