@@ -6,7 +6,6 @@ export function utf8Bytes(text: string): Uint8Array {
   return new TextEncoder().encode(text);
 }
 
-
 /** Two lower-case hex digits a byte. */
 export function bytesToHex(bytes: Uint8Array): string {
   let hex = '';
