@@ -8,7 +8,7 @@ import { releaseNavigation, renderAtRoot } from '@test-support/testSession';
 import { navigationService } from '@app/navigation/navigationService';
 import '@i18n/i18n';
 import { createAreaStack } from './createAreaStack';
-import { lazyStack } from './lazyStack';
+import { lazyStack, preloadScreen } from './lazyStack';
 import { carriesData } from './dataRoutes';
 import { route } from './declareRoutes';
 
@@ -154,11 +154,19 @@ describe('an area fetched on demand', () => {
       }),
     };
     const Host = createAreaStack(hostRoutes, { initialRoute: 'First', otherScreens: 'whenOpened' });
-    const Fetched = lazyStack(async () => ({ default: Host }));
+    let arrive: () => void = () => undefined;
+    const Fetched = lazyStack(() => new Promise<{ default: typeof Host }>((resolve) => (arrive = () => resolve({ default: Host }))));
     jest.useFakeTimers();
     try {
       await renderAtRoot({ Host: Fetched });
-      expect(await screen.findByTestId('SCREEN_INDEX')).toBeTruthy();
+      expect(screen.getByTestId('APP_LOADER')).toBeTruthy();
+      // The stack arrives inside act. Outside it, React holds the retried boundary back for its fallback's
+      // throttle on the real clock, which a wait on the fake clock may never reach.
+      await act(async () => {
+        arrive();
+        await preloadScreen(Fetched);
+      });
+      expect(screen.getByTestId('SCREEN_INDEX')).toBeTruthy();
       // drawn and idle (past the longest wait for an idle period): the hosted screen is still not asked for
       await act(async () => jest.advanceTimersByTime(5000));
     } finally {
