@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/file-store');
 const { readSettings } = require('./config/settings');
 const { installWebChunks } = require('./config/webChunks');
+const { firstScriptFiles } = require('./config/appModules');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
@@ -41,15 +42,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const own = platform === 'web' && resolution.type === 'sourceFile' ? webReplacement(resolution.filePath, context.originModulePath) : undefined;
   return own ? { type: 'sourceFile', filePath: own } : resolution;
 };
-// The web build evaluates a module where its imports are first used rather than all of them as the
-// importing module loads (inline requires): the start runs only the code the first screen draws. Modules
-// with side effects are still run in their place, in order (the bundler keeps their requires where they
-// are).
+// The web build's first script evaluates a module where its imports are first used rather than all of
+// them as the importing module loads (inline requires): the start runs only the code the first screen
+// draws. Modules with side effects are still run in their place, in order (the bundler keeps their
+// requires where they are). Every other module of the app (fetched on demand) runs its imports as it
+// loads: a stack fetched ahead of time while the app is idle (the signed-on area while the sign-on
+// screen is up, the feature stacks once the dashboard is drawn) has then run its code, all the way down,
+// before its first drawing, which would otherwise run each module as it is first drawn. The packages
+// keep inline requires everywhere.
 const transformOptionsOf = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await transformOptionsOf(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web' || options.dev) return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  const first = firstScriptFiles();
+  for (const own of [...WEB_REPLACEMENTS.values(), RESTYLE_NATIVE]) first.add(own);
+  const appSources = path.join(__dirname, 'src') + path.sep;
+  // asked file by file (`path in blockList`) as each module is transformed
+  const blockList = new Proxy({}, { has: (_, file) => typeof file === 'string' && file.startsWith(appSources) && !first.has(file) });
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
 };
 // The bundler's cache belongs to this checkout (other checkouts on the machine build other sources),
 // and its entries are keyed by the settings built into the app: an export for one API address never

@@ -37,10 +37,22 @@ describe("the web build's module resolution and transform options", () => {
     expect(resolved).toEqual([LAZY, LAZY, LIBRARY, LIBRARY, VIEW, OWN_LAYOUT, LIBRARY_LAYOUT]);
   });
 
-  it('inlines requires in the web export only', () => {
-    const inlined = run<boolean[]>(`
-      const builds = [{ platform: 'web', dev: false }, { platform: 'web', dev: true }, { platform: 'ios', dev: false }];
-      return Promise.all(builds.map(async (b) => (await config.transformer.getTransformOptions([], { hot: false, ...b }, () => [])).transform.inlineRequires === true));`);
-    expect(inlined).toEqual([true, false, false]);
+  it('inlines requires in the web export, for the first script’s modules and the packages only', () => {
+    const files = {
+      firstScript: path.join(root, 'src/modules/auth/screens/LoginIndex.tsx'),
+      styleSheet: LAZY,
+      fetchedOnDemand: path.join(root, 'src/modules/home/screens/Dashboard.tsx'),
+      featureStack: path.join(root, 'src/modules/cards/navigation/CardRoutes.tsx'),
+      aPackage: VIEW,
+    };
+    const inlined = run<Record<string, unknown>>(`
+      const files = ${JSON.stringify(files)};
+      const inline = (option, file) => (typeof option === 'object' ? !(file in option.blockList) : option);
+      const web = (await config.transformer.getTransformOptions([], { hot: false, platform: 'web', dev: false }, () => [])).transform.inlineRequires;
+      const out = Object.fromEntries(Object.entries(files).map(([name, file]) => [name, inline(web, file)]));
+      out.webDev = (await config.transformer.getTransformOptions([], { hot: false, platform: 'web', dev: true }, () => [])).transform.inlineRequires === true;
+      out.ios = (await config.transformer.getTransformOptions([], { hot: false, platform: 'ios', dev: false }, () => [])).transform.inlineRequires === true;
+      return out;`);
+    expect(inlined).toEqual({ firstScript: true, styleSheet: true, fetchedOnDemand: false, featureStack: false, aPackage: true, webDev: false, ios: false });
   });
 });

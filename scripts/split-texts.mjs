@@ -12,8 +12,9 @@
 // A feature's own texts are its own to place (src/modules/<feature>/dictionaries, wired by its manifest:
 // `mn` ships with the first script, `later` is fetched with the later texts); either way it fails when a
 // key the first script names is only in a feature's later part.
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { declaredImports, resolveModule, withoutComments } from '../config/appModules.js';
 
 const root = resolve(import.meta.dirname, '..');
 const DICTIONARIES = join(root, 'src/i18n/dictionaries');
@@ -24,40 +25,6 @@ const NAMES = ['special', 'messages', 'headersButtons', 'labelsAC', 'labelsDI', 
 
 // ---- the first script's modules ----
 
-const ALIASES = {
-  '@app/': 'src/app/',
-  '@core/': 'src/core/',
-  '@shell/': 'src/shell/',
-  '@components/': 'src/components/',
-  '@theme/': 'src/theme/',
-  '@i18n/': 'src/i18n/',
-  '@platform/': 'src/platform/',
-  '@assets/': 'src/assets/',
-  '@kits/': 'src/kits/',
-  '@modules/': 'src/modules/',
-};
-// As the web build resolves a module: its web twin first.
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '/index.web.tsx', '/index.web.ts', '/index.tsx', '/index.ts'];
-
-function resolveModule(from, spec) {
-  let base;
-  if (spec.startsWith('.')) base = resolve(dirname(from), spec);
-  else {
-    const alias = Object.keys(ALIASES).find((prefix) => spec.startsWith(prefix));
-    if (!alias) return undefined; // a package: its texts are not the app's
-    base = join(root, ALIASES[alias] + spec.slice(alias.length));
-  }
-  for (const ext of ['', ...EXTENSIONS]) {
-    const path = base + ext;
-    if (existsSync(path) && statSync(path).isFile() && /\.(tsx?|js)$/.test(path)) return path;
-  }
-  return undefined;
-}
-
-function withoutComments(code) {
-  return code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
-}
-
 /**
  * Dynamic imports that load a screen (drawn only after the later texts are in, see lazyStack): a stack
  * or screen made by `lazyStack`/`lazyStackWithReads`/`lazyScreen(s)`, or the `screen` loader of a route
@@ -67,10 +34,7 @@ const SCREEN_LOADER = /(?:\blazy(?:Stack(?:WithReads)?|Screens?)\s*\(|\bscreen:)
 
 function dependencies(file) {
   const code = withoutComments(readFileSync(file, 'utf8'));
-  const found = [];
-  for (const m of code.matchAll(/(?:^|\n)\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/g)) {
-    if (!m[1]) found.push(m[2]);
-  }
+  const found = declaredImports(code);
   const screens = new Set([...code.matchAll(SCREEN_LOADER)].map((m) => m[1]));
   for (const m of code.matchAll(/\b(?:import|require)\(\s*['"]([^'"]+)['"]\s*\)/g)) {
     if (!screens.has(m[1])) found.push(m[1]);
