@@ -58,17 +58,25 @@ function staticImports(file) {
   return specs.map((spec) => resolveModule(file, spec)).filter(Boolean);
 }
 
-/** The app's modules of the first script: index.ts and what it imports, all the way down (absolute paths). */
-function firstScriptFiles() {
+/**
+ * The files reached from index.ts (absolute paths): `next` names the files a file leads to; a file
+ * `stop` names is reached, but nothing beyond it through it.
+ */
+function reachedFromEntry(next, stop = () => false) {
   const seen = new Set();
   const queue = [join(root, 'index.ts')];
   while (queue.length) {
     const file = queue.pop();
     if (seen.has(file)) continue;
     seen.add(file);
-    queue.push(...staticImports(file));
+    if (!stop(file)) queue.push(...next(file));
   }
   return seen;
 }
 
-module.exports = { resolveModule, withoutComments, declaredImports, firstScriptFiles };
+/** The app's modules of the first script: index.ts and what it imports, all the way down (absolute paths). */
+function firstScriptFiles() {
+  return reachedFromEntry(staticImports);
+}
+
+module.exports = { resolveModule, withoutComments, declaredImports, firstScriptFiles, reachedFromEntry };

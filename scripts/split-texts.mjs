@@ -14,7 +14,7 @@
 // key the first script names is only in a feature's later part.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { declaredImports, resolveModule, withoutComments } from '../config/appModules.js';
+import { declaredImports, reachedFromEntry, resolveModule, withoutComments } from '../config/appModules.js';
 
 const root = resolve(import.meta.dirname, '..');
 const DICTIONARIES = join(root, 'src/i18n/dictionaries');
@@ -46,16 +46,8 @@ const isDictionary = (file) => file.startsWith(DICTIONARIES) || FEATURE_DICTIONA
 
 /** The modules of the first script and of what it fetches on demand other than screens. */
 export function firstScriptModules() {
-  const seen = new Set();
-  const queue = [join(root, 'index.ts')];
-  while (queue.length) {
-    const file = queue.pop();
-    if (seen.has(file)) continue;
-    seen.add(file);
-    // The dictionaries are what is split; the test files are no part of the app.
-    if (isDictionary(file) || /\.test\.tsx?$/.test(file)) continue;
-    queue.push(...dependencies(file));
-  }
+  // The dictionaries are what is split; the test files are no part of the app.
+  const seen = reachedFromEntry(dependencies, (file) => isDictionary(file) || /\.test\.tsx?$/.test(file));
   return [...seen].filter((file) => !isDictionary(file));
 }
 
