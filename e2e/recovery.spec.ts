@@ -125,6 +125,10 @@ for (const language of ['mn', 'en'] as const) {
     await expect(page.getByText(text.wrongCode)).toBeVisible(LONG);
     await shot(page, language, 'password-wrong-code');
     await page.getByTestId(resultSheetIds.button).filter({ visible: true }).first().click();
+    // The sheet is gone a few milliseconds after the tap, and then gives the focus back to the button that
+    // opened it. A code typed before that is lost (its field loses the focus as it is typed), so it is
+    // typed once the focus is back, as a customer's next tap comes.
+    await expect(visible(page, CONTINUE)).toBeFocused();
     await expect(visible(page, CODE)).toBeVisible();
     await enterCode(page, code);
 
