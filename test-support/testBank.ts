@@ -9,3 +9,4 @@ export { goalsState } from '../demo-bank/src/areas/goals/state';
 export { partyReferenceOf } from '../demo-bank/src/shared/partyReferences';
 export { signOnState } from '../demo-bank/src/signOnState';
 export { setOutsideServiceHours } from '../demo-bank/src/serviceHours';
+export { bankDate } from '../demo-bank/src/testClient';

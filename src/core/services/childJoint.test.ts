@@ -1,16 +1,14 @@
 import { Base64 } from '../utils/encoding';
 import { accountService } from './accountService';
+import { bankDate } from '@test-support/testBank';
 import { testSession } from '@test-support/testSession';
 
 const session = testSession();
 
-/** A day as the bank counts it (Ulaanbaatar, UTC+8), `ahead` days from its today. */
-const bankDay = (ahead: number) => new Date(Date.now() + 8 * 3600_000 + ahead * 86_400_000).toISOString().slice(0, 10);
-
 // the bank takes a saving that starts from its today on
 const saving = (accessCode: string, toAcctNum = '5005345678') => ({
-  startDt: bankDay(1),
-  endDt: bankDay(300),
+  startDt: bankDate(1),
+  endDt: bankDate(300),
   freqCode: 'M',
   fromAcctNum: '5005123456',
   toAcctNum,
