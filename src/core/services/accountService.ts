@@ -19,7 +19,7 @@ export interface AccountProductDetail {
   currency?: string;
   minBal?: number | string;
   minOpenBal?: number | string;
-  termpenaltyRate?: string;
+  termpenaltyRate?: number | string;
   pnRate?: number | string;
   termDays?: number | string;
   termBasis?: string;
@@ -120,13 +120,15 @@ function leadingNumber(value: unknown): Decimal {
 
 function contractQuery(product: AccountProductDetail): Record<string, unknown> {
   const postDate = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
+  // The product record carries the rate as a number or as a text such as 'Жилийн хүү 12.5%,'
   const rate = product.termpenaltyRate;
-  if (rate && rate.includes('%')) {
+  if (typeof rate === 'string' && rate.includes('%')) {
     const words = rate.split(' ');
     if (words.length >= 3) product.termpenaltyRate = (words[2] ?? '').slice(0, -2);
   }
   const docContractType = product.accountProductNo?.includes(GOVERNMENT_ACCOUNT_CODE) ? 'BOND' : 'ACNT';
-  const accountAnnualRate = product.termpenaltyRate
+  const hasRate = product.termpenaltyRate !== undefined && product.termpenaltyRate !== null && product.termpenaltyRate !== '';
+  const accountAnnualRate = hasRate
     ? leadingNumber(product.termpenaltyRate).plus(leadingNumber(product.pnRate)).toNumber()
     : 0;
   return {

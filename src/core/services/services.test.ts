@@ -103,7 +103,10 @@ describe('request shapes', () => {
   it.each([
     ['30000036', '', 'BOND', '0'],
     ['30000001', '12.5', 'ACNT', '14.5'],
-  ])('asks the contract of product %s', async (code, penalty, type, annual) => {
+    ['30000001', 12.5, 'ACNT', '14.5'],
+    ['30000001', 0, 'ACNT', '2'],
+    ['30000001', 'Жилийн хүү 12.5%,', 'ACNT', '14.5'],
+  ])('asks the contract of product %s at the rate %p', async (code, penalty, type, annual) => {
     const request = await sent(() =>
       accountService.getContract({ accountProductNo: code, description: 'Бонд', currency: 'MNT', minOpenBal: 1000, termpenaltyRate: penalty, pnRate: '2' }),
     );
