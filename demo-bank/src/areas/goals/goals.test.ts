@@ -30,6 +30,9 @@ describe('opening a goal', () => {
     ['a day shorter', { closeDate: inDays(29) }, 400],
     ['the longest, 365 days', { closeDate: inDays(365) }, 200],
     ['a day longer', { closeDate: inDays(366) }, 400],
+    ['the product\u2019s smallest opening balance, 20,000', { holdAmount: 20000 }, 200],
+    ['less than that', { holdAmount: 19999.99 }, 400],
+    ['no opening balance at all', { holdAmount: 0 }, 400],
   ])('%s: %s', async (_name, overrides, status) => {
     const before = bank.snapshot();
     const reply = await create(newGoal(overrides));
@@ -58,10 +61,23 @@ describe('a goal change', () => {
     bank.call('PUT', '/customer-finance/goals/5005345678', { category: { key: 3 }, title: 'Аялал', amount: 20000, photoId }, { channelcontext: channelContext(code) });
   const seeded = async () => ((await bank.call('GET', `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=10&page=1')}`)).body as unknown as { pictureId: string }[])[0]!;
 
+  const catalogued = async () => ((await bank.call('GET', '/customer-finance/resources/goalservice/pictures/3/app')).body as unknown as { accessUrl: string }[])[0]!.accessUrl;
+
   it('takes a target of exactly 20,000 and keeps the picture when none is named', async () => {
-    expect((await change('pictures/3/1.jpg')).status).toBe(200);
+    const picture = await catalogued();
+    expect((await change(picture)).status).toBe(200);
     expect((await change('')).status).toBe(200);
-    expect(await seeded()).toMatchObject({ pictureId: 'pictures/3/1.jpg' });
+    expect(await seeded()).toMatchObject({ pictureId: picture });
+  });
+
+  it.each([
+    ['a bare path', 'pictures/3/1.jpg'],
+    ['an address elsewhere', 'https://example.org/cat.jpg'],
+    ['a catalogue path on another host', 'http://elsewhere:1/v3/customer-finance/resources/goalservice/pictures/3/app/3-1.jpg'],
+  ])('refuses a picture that is not the catalogue\u2019s (%s), and changes nothing', async (_case, photoId) => {
+    const before = bank.snapshot();
+    expect((await change(photoId)).status).toBe(400);
+    expect(changes(before, bank.snapshot())).toEqual([]);
   });
 });
 
@@ -153,5 +169,55 @@ describe('the top-up service a goal order is made under', () => {
     expect(own.documentContractContent).toContain('2.4%');
     // the goal deposit keeps its kind's contract
     expect(((await contract('22090006')).body as unknown as { documentContractContent: string }).documentContractContent).toContain('Зорилготой хадгаламжийн гэрээ');
+  });
+});
+
+describe('a goal\u2019s own reads and its end', () => {
+  const query = `paramStr=${encodeURIComponent('pageSize=10&page=1&language=mn')}`;
+  const close = (body: Record<string, unknown>, code = '2580', goal = '5005345678') =>
+    bank.call('DELETE', `/customer-finance/goals/${goal}`, body, { channelcontext: channelContext(code, 'bat.erdene') });
+  const balance = async (id: string) => {
+    const accounts = (await bank.call('GET', '/omni/accounts/')).body as { allAccounts: { accountId: string; balances: { type: string; amountDetails: { amount: string } }[] }[] };
+    const found = accounts.allAccounts.find((a) => a.accountId === id);
+    return found ? Number(found.balances.find((b) => b.type === 'availableBalance')!.amountDetails.amount) : undefined;
+  };
+
+  it('answers the goal and what an early end would cost', async () => {
+    expect((await bank.call('GET', `/customer-finance/goals/5005345678?${query}`)).body).toMatchObject({ accountNumber: '5005345678', title: 'Японы аялал', amount: 6000000 });
+    const terms = (await bank.call('GET', `/customer-finance/goals/5005345678/cancel?${query}`)).body as Record<string, number>;
+    expect(terms).toMatchObject({ accountNumber: '5005345678', savedAmount: await balance('5005345678'), interestRate: 10.2, penaltyRate: 0.5 });
+    expect(terms.forfeitedInterest).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['another customer\u2019s goal', '5005999999', 404],
+    ['a number that is not a goal', '5005123456', 404],
+  ])('refuses to read %s', async (_case, goal, status) => {
+    expect((await bank.call('GET', `/customer-finance/goals/${goal}?${query}`)).status).toBe(status);
+    expect((await bank.call('GET', `/customer-finance/goals/${goal}/cancel?${query}`)).status).toBe(status);
+  });
+
+  it('ends the goal behind the code: the savings go to the named account and the goal leaves the list; a second end finds nothing', async () => {
+    const [saved, mainBefore] = [await balance('5005345678'), await balance('5005123456')];
+    expect((await close({ toAccountId: '5005123456' })).body).toMatchObject({ status: 'SUC', paidOut: saved });
+    expect(await balance('5005123456')).toBeCloseTo(mainBefore! + saved!, 2);
+    expect(await balance('5005345678')).toBeUndefined();
+    expect((await bank.call('GET', `/customer-finance/goals?${query}`)).body).toEqual([]);
+    const before = bank.snapshot();
+    expect((await close({ toAccountId: '5005123456' })).status).toBe(404);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong code', { toAccountId: '5005123456' }, '0000'],
+    ['no account to pay out to', {}, '2580'],
+    ['the goal itself as that account', { toAccountId: '5005345678' }, '2580'],
+    ['an account not the customer\u2019s', { toAccountId: '5005999999' }, '2580'],
+  ])('refuses an end with %s, and changes nothing', async (_case, body, code) => {
+    const before = bank.snapshot();
+    const reply = await close(body, code);
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.status).toBeLessThan(500);
+    expect(changes(before, bank.snapshot())).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
 import { BankError, check } from '../../errors';
+import { loadFixture } from '../../fixtures';
 import { ledger } from '../../ledger';
 import { available, isActive } from '../../ledger/accounts';
 import { authorizationMode, channelContextOf, checkSecondFactor, requireSecondFactor, sendSmsCode } from '../../secondFactor';
@@ -12,6 +13,23 @@ import { goalsState, type GoalEntry } from './state';
 const MAX_TITLE = 40;
 /** The smallest target of a goal: exactly this much passes. */
 const GOAL_AMOUNT_MIN = 20000;
+
+/** The smallest opening balance of a goal's deposit product, as its product record gives it. */
+function productMinimum(productCode: string): Decimal {
+  const { products } = loadFixture<{ products: Record<string, { minOpenBal?: number | string }> }>('accountProducts');
+  return new Decimal(Number(products[productCode]?.minOpenBal ?? 0) || 0);
+}
+
+/** Every picture address the catalogue offers, over all its categories. */
+function cataloguePictures(ctx: BankContext, request: FastifyRequest): string[] {
+  return goalsState(ctx).categories.filter((c) => c.status !== '0').flatMap((c) => categoryPictureAddresses(request, c.key));
+}
+
+function ownGoal(ctx: BankContext, customer: Customer, goalId: string): GoalEntry {
+  const goal = goalsState(ctx).goals.find((g) => g.accountNumber === goalId && g.owner === customer.customerId && isActive(ledger(ctx).own(customer, g.accountNumber)));
+  if (!goal) throw new BankError(404, 'GS0010', 'Зорилго олдсонгүй.');
+  return goal;
+}
 
 function requireCode(ctx: BankContext, customer: Customer, header: unknown): void {
   const factor = channelContextOf(header);
@@ -67,7 +85,9 @@ export function goalHandlers(ctx: BankContext) {
       const hold = books.own(customer, String((body.holdAccount as { number?: unknown } | undefined)?.number ?? ''));
       check(isActive(hold) && hold.currency === 'MNT' && hold.kind !== 'LON', 'Доод үлдэгдлийн данс буруу байна.', 'GS0005');
       const holdAmount = new Decimal(Number(body.holdAmount) || 0);
-      check(holdAmount.gte(0), 'holdAmount is not valid.');
+      // the deposit opens with at least its product's smallest balance
+      const minimum = productMinimum(`${entry.prodCode}${entry.termType}`);
+      check(holdAmount.gte(minimum), `Доод үлдэгдэл ${minimum.toNumber().toLocaleString('en-US')}₮-с багагүй байна.`, 'GS0007');
       check(available(hold).gte(holdAmount), 'Дансны үлдэгдэл хүрэлцэхгүй байна.', 'BE300101');
       requireCode(ctx, customer, request.headers.channelcontext);
 
@@ -127,8 +147,7 @@ export function goalHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const { goalId } = request.params as { goalId: string };
       const goals = goalsState(ctx);
-      const goal = goals.goals.find((g) => g.accountNumber === goalId && g.owner === customer.customerId);
-      if (!goal) throw new BankError(404, 'GS0010', 'Зорилго олдсонгүй.');
+      const goal = ownGoal(ctx, customer, goalId);
       const body = (request.body ?? {}) as Record<string, unknown>;
       const key = Number((body.category as { key?: unknown } | undefined)?.key);
       const entry = goals.categories.find((c) => c.key === key && c.status !== '0');
@@ -137,14 +156,53 @@ export function goalHandlers(ctx: BankContext) {
       check(title.length > 0 && title.length <= MAX_TITLE, 'Зорилгын нэр буруу байна.', 'GS0002');
       const amount = Number(body.amount);
       check(Number.isFinite(amount) && amount >= GOAL_AMOUNT_MIN, 'Зорилгын дүн 20,000₮-с багагүй байна.', 'GS0003');
+      // a goal keeps a picture of the catalogue, or the one it has when it names none
+      const photoId = typeof body.photoId === 'string' ? body.photoId : '';
+      check(photoId === '' || cataloguePictures(ctx, request).includes(photoId), 'Зураг буруу байна.', 'GS0006');
       // without a code the change never applies: a customer who authorises by SMS is texted one
       const factor = channelContextOf(request.headers.channelcontext);
       if (factor.code === '' && requireSecondFactor(ctx, customer, '', 'sendCode') === 'sent') return { status: 'OTP_SENT' };
       requireCode(ctx, customer, request.headers.channelcontext);
       // an update that names no picture keeps the goal's own
-      const pictureId = typeof body.photoId === 'string' && body.photoId !== '' ? body.photoId : goal.pictureId;
+      const pictureId = photoId !== '' ? photoId : goal.pictureId;
       Object.assign(goal, { title, amount, categoryId: entry.key, categoryTitle: entry.goalNameMn, pictureId });
       return { status: 'SUC' };
+    },
+
+    async detail(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const { owner: _owner, ...goal } = ownGoal(ctx, customer, (request.params as { goalId: string }).goalId);
+      return goal;
+    },
+
+    /** What an early end would cost: the saved amount, the penalty rate for the goal's term and the interest given up. */
+    async cancelTerms(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const goal = ownGoal(ctx, customer, (request.params as { goalId: string }).goalId);
+      const saved = available(ledger(ctx).own(customer, goal.accountNumber));
+      const days = daysBetween(goal.createdDate, goal.closeDate);
+      const penaltyRate = goalsState(ctx).rates.find((r) => days >= r.fromDtRange && days <= r.toDtRange)?.penaltyRate ?? 0;
+      const held = Math.max(daysBetween(goal.createdDate, new Date(ctx.now()).toISOString().slice(0, 10)), 0);
+      const forfeited = saved.times(goal.interestRate - penaltyRate).div(100).times(held).div(365).toDecimalPlaces(2);
+      return { accountNumber: goal.accountNumber, savedAmount: saved.toNumber(), interestRate: goal.interestRate, penaltyRate, forfeitedInterest: Decimal.max(forfeited, 0).toNumber() };
+    },
+
+    /** Ends a goal behind the customer's code: its savings go to one of the customer's tugrik accounts and its account closes. */
+    async close(request: FastifyRequest) {
+      const { customer } = ctx.requireUser(request);
+      const goal = ownGoal(ctx, customer, (request.params as { goalId: string }).goalId);
+      const body = (request.body ?? {}) as { toAccountId?: unknown };
+      const books = ledger(ctx);
+      const target = books.own(customer, String(body.toAccountId ?? ''));
+      check(isActive(target) && target.currency === 'MNT' && target.kind !== 'LON' && target.accountId !== goal.accountNumber, 'Шилжүүлэх данс буруу байна.', 'GS0008');
+      requireCode(ctx, customer, request.headers.channelcontext);
+      const saving = books.own(customer, goal.accountNumber);
+      const saved = available(saving);
+      if (saved.gt(0)) books.post([{ account: saving, amount: saved.negated() }, { account: target, amount: saved }]);
+      books.amend(saving.accountId, { status: 'CLSD', lists: [] });
+      const goals = goalsState(ctx);
+      goals.goals = goals.goals.filter((g) => g !== goal);
+      return { status: 'SUC', accountNumber: goal.accountNumber, paidOut: saved.toNumber(), toAccountId: target.accountId };
     },
   };
 }

@@ -44,6 +44,10 @@ export default function goalRoutes(app: FastifyInstance, ctx: BankContext): void
   app.get('/customer-finance/goals', { schema: { querystring: object({ paramStr: text(MAX.query) }) } }, goals.list);
   app.post('/customer-finance/goals', { schema: { body: newGoal } }, goals.create);
   app.put('/customer-finance/goals/:goalId', { schema: goalChange }, goals.update);
+  const goalKey = { params: params({ goalId: account() }), querystring: object({ paramStr: text(MAX.query) }) };
+  app.get('/customer-finance/goals/:goalId', { schema: goalKey }, goals.detail);
+  app.get('/customer-finance/goals/:goalId/cancel', { schema: goalKey }, goals.cancelTerms);
+  app.delete('/customer-finance/goals/:goalId', { schema: { params: params({ goalId: account() }), body: object({ toAccountId: account() }, ['toAccountId']) } }, goals.close);
   app.post('/customer-finance/goals/otp', { schema: { body: object({ transactionAmount: figure }, ['transactionAmount']) } }, goals.otp);
 
   const pictures = pictureHandlers(ctx);
