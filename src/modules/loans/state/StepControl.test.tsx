@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StepControl, stepReducer, useStep } from './StepControl';
+import { StepControl, StepsReducer, useStep } from './StepControl';
 
 describe('shared step', () => {
   test.each([
@@ -13,7 +13,7 @@ describe('shared step', () => {
     [3, { type: 'set', step: 7 } as const, 7],
     [5, { type: 'reset' } as const, 1],
   ])('step %i after %j is %i', (step, action, next) => {
-    expect(stepReducer(step, action)).toBe(next);
+    expect(StepsReducer(step, action)).toBe(next);
   });
 
   function Probe({ name }: { name: string }) {
@@ -21,8 +21,8 @@ describe('shared step', () => {
     return (
       <>
         <Text testID={`${name}-state`}>{`${step}/${String(getRequestLoanAmount ?? '-')}`}</Text>
-        <Pressable testID={`${name}-next`} onPress={() => dispatch({ type: 'increment' })} />
-        <Pressable testID={`${name}-amount`} onPress={() => dispatchRequestLoanAmount(500000)} />
+        <Pressable testID={`${name}-next`} onPress={() => dispatch?.({ type: 'increment' })} />
+        <Pressable testID={`${name}-amount`} onPress={() => dispatchRequestLoanAmount?.(500000)} />
       </>
     );
   }
@@ -48,8 +48,11 @@ describe('shared step', () => {
     expect(screen.getByTestId('c-state').props.children).toBe('1/-');
   });
 
-  test('outside the provider the hook says so', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe name="x" />)).toThrow('useStep is used outside StepControl.');
+  test('outside the provider the hook gives an empty record and the screen still draws', () => {
+    render(<Probe name="x" />);
+    expect(screen.getByTestId('x-state').props.children).toBe('undefined/-');
+    fireEvent.press(screen.getByTestId('x-next'));
+    fireEvent.press(screen.getByTestId('x-amount'));
+    expect(screen.getByTestId('x-state').props.children).toBe('undefined/-');
   });
 });

@@ -6,7 +6,7 @@ import React, { createContext, useContext, useMemo, useReducer, useState } from 
 
 export type StepAction = { type: 'increment' } | { type: 'decrement' } | { type: 'set'; step: number } | { type: 'reset' };
 
-export function stepReducer(step: number, action: StepAction): number {
+export function StepsReducer(step: number, action: StepAction): number {
   switch (action.type) {
     case 'increment':
       return step + 1;
@@ -44,7 +44,7 @@ export interface StepState {
 const StepContext = createContext<StepState | null>(null);
 
 export function StepControl({ children }: { children?: React.ReactNode }) {
-  const [step, dispatch] = useReducer(stepReducer, 1);
+  const [step, dispatch] = useReducer(StepsReducer, 1);
   const [custInformation, dispatchCustInformation] = useState<unknown>(undefined);
   const [partnerStep2Register, dispatchPartnerStep2Register] = useState<unknown>(undefined);
   const [partnerStep2Phone, dispatchPartnerStep2Phone] = useState<unknown>(undefined);
@@ -73,9 +73,12 @@ export function StepControl({ children }: { children?: React.ReactNode }) {
   return <StepContext.Provider value={value}>{children}</StepContext.Provider>;
 }
 
-/** The shared step state of the surrounding `StepControl`. */
-export function useStep(): StepState {
-  const state = useContext(StepContext);
-  if (!state) throw new Error('useStep is used outside StepControl.');
-  return state;
+const NO_STEP: Partial<StepState> = Object.freeze({});
+
+/**
+ * The shared step state of the surrounding `StepControl`; outside one an empty record (no step, no
+ * setters), so a screen drawn on its own still draws.
+ */
+export function useStep(): Partial<StepState> {
+  return useContext(StepContext) ?? NO_STEP;
 }

@@ -23,7 +23,7 @@ export function PartnerForm({ route }: Props) {
   const { dispatchRequestLoanAmount } = useStep();
 
   // each pass starts from this request's amount, never from what an earlier pass kept
-  useEffect(() => dispatchRequestLoanAmount(requestAmountOf(requestLoanAmount)), [requestLoanAmount, dispatchRequestLoanAmount]);
+  useEffect(() => dispatchRequestLoanAmount?.(requestAmountOf(requestLoanAmount)), [requestLoanAmount, dispatchRequestLoanAmount]);
 
   const chooseYes = () => {
     setWithPartner(true);

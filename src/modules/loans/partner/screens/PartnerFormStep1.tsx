@@ -72,7 +72,7 @@ export function PartnerFormStep1({ route, navigation }: Props) {
         if (!live) return;
         const found = (reply ?? {}) as CustomerRecord;
         setRecord(found);
-        dispatchCustInformation(found);
+        dispatchCustInformation?.(found);
         dispatchStore(authAction.updateDanResponse(found));
         if (!hasContacts(found)) ShowTooltip(t('l_checkEmailOrMobileNumber'), undefined, t('l_close').toUpperCase(), () => {
           modalContext.hide();

@@ -43,7 +43,7 @@ export function PartnerInformation({ route }: Props) {
 
   useEffect(() => {
     const amount = requestAmountOf(requestLoanAmount);
-    if (amount !== undefined) dispatchRequestLoanAmount(amount);
+    if (amount !== undefined) dispatchRequestLoanAmount?.(amount);
   }, [requestLoanAmount, dispatchRequestLoanAmount]);
 
   // the payment's message follows the mortgage answer, so a checked form checks the payment again
