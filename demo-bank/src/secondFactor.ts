@@ -1,11 +1,12 @@
-import { randomInt } from 'node:crypto';
+import { createHmac, randomInt } from 'node:crypto';
 import type { BankContext, Customer } from './context';
 import { BankError } from './errors';
 import { setting } from './settings';
 
 /**
- * The bank's check of the customer's second factor: the transaction password, or the SMS code for
- * customers whose channel authorises by SMS, and the security answers and codes of a device binding.
+ * The bank's check of the customer's second factor: the transaction password, or the code sent for
+ * customers whose channel authorises by SMS or by e-mail, or the code of the token of customers who
+ * authorise by token, and the security answers and codes of a device binding.
  * Every check of one of them counts in the one counter of the customer's: three wrong entries in a row
  * block the second factor, a right one starts the count afresh, and a blocked factor is refused with
  * the blocked code whatever is entered until the transaction password is reset.
@@ -40,11 +41,33 @@ export function decodeAccessCode(text: unknown): string {
   return Buffer.from(text, 'base64').toString('utf8');
 }
 
-/** Sends the customer a fresh SMS code (it lands in the outbox). */
+/** Sends the customer a fresh code (it lands in the outbox): by e-mail to a customer who authorises by e-mail, else by SMS. */
 export function sendSmsCode(ctx: BankContext, customer: Customer): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   factorState(ctx).sms.set(customer.customerId, { code, expires: ctx.now() + SMS_CODE_SECONDS * 1000 });
-  ctx.outbox.send({ to: customer.phone, channel: 'SMS', text: `Nalvek: гүйлгээ баталгаажуулах код ${code}`, code });
+  const text = `Nalvek: гүйлгээ баталгаажуулах код ${code}`;
+  if (authorizationMode(customer) === 'EOTP') ctx.outbox.send({ to: customer.email, channel: 'EMAIL', text, code });
+  else ctx.outbox.send({ to: customer.phone, channel: 'SMS', text, code });
+}
+
+/** The modes whose code the bank sends on asking (a code-less request): SMS and e-mail. */
+export const SENT_CODE_MODES: ReadonlySet<string> = new Set(['SOTP', 'EOTP']);
+
+const TOKEN_STEP_MS = 30_000;
+
+/**
+ * The code a customer's token shows at a moment: six digits of an HMAC of its seed and the 30-second
+ * step. The bank takes the current step's code and the one before it (a code typed as the step turns).
+ */
+export function tokenCode(seed: string, at: number): string {
+  const digest = createHmac('sha256', seed).update(String(Math.floor(at / TOKEN_STEP_MS))).digest();
+  return String(digest.readUInt32BE(0) % 1_000_000).padStart(6, '0');
+}
+
+function tokenAccepts(ctx: BankContext, customer: Customer, code: string): boolean {
+  const seed = typeof customer.tokenSeed === 'string' ? customer.tokenSeed : '';
+  const now = ctx.now();
+  return seed !== '' && (code === tokenCode(seed, now) || code === tokenCode(seed, now - TOKEN_STEP_MS));
 }
 
 export function blockedError(): BankError {
@@ -98,7 +121,7 @@ export function checkSecondFactor(
   const state = factorState(ctx);
   const mode = authorizationMode(customer);
   if (code === '') {
-    if (mode === 'SOTP' && options.sendSms !== false) {
+    if (SENT_CODE_MODES.has(mode) && options.sendSms !== false) {
       sendSmsCode(ctx, customer);
       return 'challenge';
     }
@@ -108,7 +131,11 @@ export function checkSecondFactor(
     if (options.ownAccounts) return 'accepted';
     throw new BankError(400, 'BE107301', { mn: 'Гүйлгээний нууц үг буруу байна.', en: 'The transaction password is wrong.' });
   }
-  if (mode !== 'SOTP') {
+  if (mode === 'VSID') {
+    countEntry(ctx, customer, tokenAccepts(ctx, customer, code), () => new BankError(400, 'BE107301', { mn: 'Токены код буруу байна.', en: 'The token code is wrong.' }));
+    return 'accepted';
+  }
+  if (!SENT_CODE_MODES.has(mode)) {
     checkTransactionPassword(ctx, customer, code);
     return 'accepted';
   }

@@ -1,5 +1,6 @@
 import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
+import { tokenCode } from '../../secondFactor';
 import { bankPerTest, changes, CUSTOMERS, type TestClient } from '../../testClient';
 
 const bank = bankPerTest();
@@ -164,6 +165,44 @@ describe('the bank\'s quotes', () => {
     expect((await list('&fromCurrency=USD')).map((d) => d.exchangeId)).toEqual(['FX2026123002']);
     expect((await list('&status=APPROVED')).map((d) => d.exchangeId)).toEqual(['FX2026123101']);
     await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
-    expect(await list('')).toEqual([]);
+    expect((await list('')).map((d) => d.exchangeId)).toEqual(['FX2026123111']);
+  });
+});
+
+describe('customers who authorise by e-mail or by token', () => {
+  const EMAIL = { username: 'khaliun.otgon', password: 'Khaliun2024!' };
+  const TOKEN = { username: 'temuujin.gantulga', password: 'Temuujin2024!' };
+  const codeCheck = () => bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: '', authorizationMode: 'x' });
+  const quote = async (exchangeId: string, code: string) => {
+    const deal = (await bank.call('GET', `/omni/transfer/ux/exchange/history/detail?exchangeId=${exchangeId}`)).body;
+    return bank.call('POST', '/omni/transfer/ux/exchange/rfq-transaction', { ...deal, exchangeId, transactionPassword: code === '' ? '' : b64(code) });
+  };
+
+  it('e-mail: the code check mails a code, a code-less deal is refused, the mailed code books the deal once', async () => {
+    await bank.signOn(EMAIL.username, EMAIL.password);
+    const before = bank.snapshot();
+    expect((await quote('FX2026123121', '')).status).toBe(400);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    expect((await codeCheck()).body).toEqual({ tranAuthStatus: 'N' });
+    const mail = bank.ctx.outbox.list().at(-1)!;
+    expect([mail.channel, mail.to]).toEqual(['EMAIL', 'khaliun.otgon@example.mn']);
+    const mnt = balanceOf('5005993001');
+    const booked = await quote('FX2026123121', mail.code!);
+    expect([booked.status, booked.body.exchangeId]).toEqual([200, 'FX2026123121']);
+    expect(balanceOf('5005993001')).toBeGreaterThan(mnt);
+    expect((await quote('FX2026123121', mail.code!)).status).toBe(409);
+  });
+
+  it('token: the code check sends nothing; the token\'s code books, a wrong one is counted and books nothing', async () => {
+    await bank.signOn(TOKEN.username, TOKEN.password);
+    const sent = bank.ctx.outbox.list().length;
+    expect((await codeCheck()).body).toEqual({ tranAuthStatus: 'N' });
+    expect(bank.ctx.outbox.list().length).toBe(sent);
+    const before = bank.snapshot();
+    const wrong = await quote('FX2026123131', '000000' === tokenCode('VELORIN-DEMO-TOKEN-0094', bank.ctx.now()) ? '111111' : '000000');
+    expect([wrong.status, wrong.body.code]).toEqual([400, 'BE107301']);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    const booked = await quote('FX2026123131', tokenCode('VELORIN-DEMO-TOKEN-0094', bank.ctx.now()));
+    expect([booked.status, booked.body.exchangeId]).toEqual([200, 'FX2026123131']);
   });
 });

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
 import { BankError, check } from '../../errors';
-import { authorizationMode, checkSecondFactor, decodeAccessCode, recordPassedCheck } from '../../secondFactor';
+import { authorizationMode, checkSecondFactor, decodeAccessCode, recordPassedCheck, SENT_CODE_MODES } from '../../secondFactor';
 import type { Json } from './orders';
 
 /** How the customer authorises operations, and the transaction-password check on its own. */
@@ -23,11 +23,13 @@ export function authorisationHandlers(ctx: BankContext) {
       const { customer } = ctx.requireUser(request);
       const body = (request.body ?? {}) as Json;
       const code = decodeAccessCode(body.accessCode);
-      // An empty code asks the bank to send one (SMS customers); it checks nothing and grants nothing.
-      if (code === '' && authorizationMode(customer) === 'SOTP') {
+      // An empty code asks the bank to send one (SMS and e-mail customers; a token customer's token shows
+      // its own); it checks nothing and grants nothing.
+      if (code === '' && SENT_CODE_MODES.has(authorizationMode(customer))) {
         checkSecondFactor(ctx, customer, code, { ownAccounts: false, sendSms: true });
         return { tranAuthStatus: 'N' };
       }
+      if (code === '' && authorizationMode(customer) === 'VSID') return { tranAuthStatus: 'N' };
       check(code !== '', 'accessCode is required.');
       try {
         checkSecondFactor(ctx, customer, code, { ownAccounts: false, sendSms: false });
