@@ -10,3 +10,4 @@ export { partyReferenceOf } from '../demo-bank/src/shared/partyReferences';
 export { signOnState } from '../demo-bank/src/signOnState';
 export { setOutsideServiceHours } from '../demo-bank/src/serviceHours';
 export { bankDate } from '../demo-bank/src/testClient';
+export { tokenCode } from '../demo-bank/src/secondFactor';

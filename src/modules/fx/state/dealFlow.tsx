@@ -4,6 +4,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { PasswordInputModal } from '@components/confirmation/PasswordInputModal';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { SMS_MODE } from '@components/transaction/transactionModeData';
 import { ShowWarningModal } from '@components/dialogs/WarningModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
@@ -72,9 +73,8 @@ export function showDealResult(body: DealLike, exchangeType: string, dispatch: A
 }
 
 /**
- * The code step of a deal and its sending: customers whose code the bank sends first have it sent by
- * the deal without a code (its reply shows nothing but its refusal), then the prompt takes the code and
- * sends once. The busy flag is raised while a request runs and dropped when it settles. A reply with a
+ * The code step of a deal and its sending: an SMS customer has the code sent by the deal without a code
+ * (its reply shows nothing but its refusal), then the prompt takes the code and sends once. The busy flag is raised while a request runs and dropped when it settles. A reply with a
  * deal number shows the result; a coded reply without one is told as not confirmed; a refusal was shown
  * by the client in the prompt's place.
  */
@@ -125,7 +125,9 @@ export async function authoriseDeal(options: {
   };
   dispatch(transactionAction.block());
   try {
-    await requestCodeThenPrompt({ authMode, preSend, prompt });
+    // only an SMS customer's code is sent by the deal itself; an e-mail customer's is asked for by the
+    // shared code request, and a token customer's token shows its own
+    await requestCodeThenPrompt({ authMode, preSend: authMode === SMS_MODE ? preSend : undefined, prompt });
   } finally {
     dispatch(transactionAction.unblock());
   }
