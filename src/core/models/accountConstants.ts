@@ -8,6 +8,14 @@ export const AliasTypes = Object.freeze({
   OTHER: 'other',
 } as const);
 
+/** The account kinds, compared with the `cmCode` of an account's `accountType`. */
+export const AccountTypes = Object.freeze({
+  CAA: 'CAA',
+  SBA: 'SBA',
+  TDA: 'TDA',
+} as const);
+export type AccountTypeValue = (typeof AccountTypes)[keyof typeof AccountTypes];
+
 /** The alias kinds a customer may register for an account, in the order offered. */
 export const AccountAliasTypes: readonly string[] = Object.freeze([
   AliasTypes.PHONE,

@@ -1,21 +1,22 @@
 import type { AccountRecord } from '@core/models/accountRecord';
+import { AccountTypes, type AccountTypeValue } from '@core/models/accountConstants';
 import { getReducedIntRate } from '@core/utils/amounts';
 
 /** A kind of account the closing form closes: its label key and its account-type code. */
 export interface ClosingType {
   label: string;
-  code: 'CAA' | 'SBA' | 'TDA';
+  code: AccountTypeValue;
 }
 
 /** The kinds, in the order offered. */
 export const CLOSING_TYPES: readonly ClosingType[] = [
-  { label: 'l_CurrentAccount', code: 'CAA' },
-  { label: 'l_DemandDeposit', code: 'SBA' },
-  { label: 'l_TermDep', code: 'TDA' },
+  { label: 'l_CurrentAccount', code: AccountTypes.CAA },
+  { label: 'l_DemandDeposit', code: AccountTypes.SBA },
+  { label: 'l_TermDep', code: AccountTypes.TDA },
 ];
 
 /** The term deposit, the one kind whose detail, rates and notice differ. */
-export const TERM_DEPOSIT = 'TDA';
+export const TERM_DEPOSIT = AccountTypes.TDA;
 
 /** The record the closing contract and confirmation receive. */
 export interface AccountCloseInfo {

@@ -99,7 +99,7 @@ describe('loan calls: method, address and body', () => {
     ['the state data', () => loanService.xypInfo(reg, 'PL'), 'GET', `/v3/customeridentity/loan/xyp/info/${encReg}/PL`],
     ['the sign-in settings', () => loanService.getDanSetting(), 'GET', '/v3/catalog/entities/productDanSettings'],
     ['a product configuration', () => loanService.getLoanConfig('HR'), 'POST', '/v3/loanCalculation/config/HR'],
-    ['the rate table', () => loanService.getCalculationConfig(50102), 'POST', '/v3/loanCalculation/calculation/config', { requestId: 50102 }],
+    ['the rate table', () => loanService.getCalculationConfig({ requestId: 50102 }), 'POST', '/v3/loanCalculation/calculation/config', { requestId: 50102 }],
     ['the term deposits', () => loanService.timeDepositProduct(), 'GET', '/v3/ux/loan/time/deposit/products'],
     // contracts and sign-off
     ['a contract', () => loanService.getLoanContract({ a: 1 }), 'POST', '/v3/loan/create/application', { a: 1 }],
@@ -187,7 +187,7 @@ describe('loan calls: method, address and body', () => {
     ['a mortgage deletion', () => loanService.deleteMortgageRequest(50103), 'DELETE', '/v3/ux/loan/mortgage-request/deleteRequest/50103'],
     // co-borrowers
     ['co-borrowers', () => loanService.getLoanPartners(50201), 'GET', '/v3/loan/partners?requestId=50201'],
-    ['a co-borrower approval', () => loanService.partnerApprove({ requestId: 50201, otp: '123456', createdDate: '2026-12-26' }), 'POST', '/v3/loan/partner/status', { requestId: 50201, otp: '123456', createdDate: '2026-12-26' }],
+    ['a co-borrower approval', () => loanService.partnerApprove(50201, '2026-12-26', '123456'), 'POST', '/v3/loan/partner/status', { requestId: 50201, otp: '123456', createdDate: '2026-12-26' }],
     ['a co-borrower removal', () => loanService.removePartner(50201, reg, '2026-12-26 12:00'), 'DELETE', `/v3/loan/partner/status?requestId=50201&regNum=${encReg}&createdDate=2026-12-26+12:00`],
     ['leaving a request', () => loanService.removeRequestByPartner(50201, '2026-12-26'), 'DELETE', '/v3/loan/partner/status?requestId=50201&createdDate=2026-12-26'],
     ['the co-borrower address check', () => loanService.checkPartnerAddress(50201), 'GET', '/v3/loan/check/address/50201'],

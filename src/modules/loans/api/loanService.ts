@@ -219,7 +219,7 @@ export const loanService = {
   getDanSetting: () => api.get<{ caseOfLoan?: number; [field: string]: unknown }[]>('/catalog/entities/productDanSettings'),
   getLoanConfig: (loanProduct: string) =>
     api.post<{ loanRepayMonth?: number; maxVolumeAmount?: number; maxPeriodMonths?: number }>(`/loanCalculation/config/${seg(loanProduct)}`, null),
-  getCalculationConfig: (requestId: Id) => api.post<CalculationRates>('loanCalculation/calculation/config', { requestId }),
+  getCalculationConfig: (body: { requestId: Id }) => api.post<CalculationRates>('loanCalculation/calculation/config', { requestId: body.requestId }),
   timeDepositProduct: () => api.get<string[]>('/ux/loan/time/deposit/products'),
 
   // ---- contracts, documents and sign-off ----
@@ -340,7 +340,8 @@ export const loanService = {
 
   // ---- co-borrowers ----
   getLoanPartners: (requestId: Id) => api.get<{ regNum?: string; type?: string; createdDate?: string }[]>('/loan/partners', { params: { requestId } }),
-  partnerApprove: (request: { requestId: Id; otp: string; createdDate?: string }) => api.post<unknown>('/loan/partner/status', request),
+  partnerApprove: (requestId: Id, createdDate: string | undefined, otp: string) =>
+    api.post<unknown>('/loan/partner/status', { requestId, otp, createdDate }),
   removePartner: (requestId: Id, regNum: string, createdDate: string) => api.delete<unknown>('/loan/partner/status', { params: { requestId, regNum, createdDate } }),
   removeRequestByPartner: (requestId: Id, createdDate: string) => api.delete<unknown>('/loan/partner/status', { params: { requestId, createdDate } }),
   checkPartnerAddress: (requestId: Id) => api.get<unknown>(`/loan/check/address/${seg(requestId)}`),

@@ -161,7 +161,7 @@ export function BasicBusinessDashboard({ route }: Props) {
   const { loanProduct, requestId } = route.params;
   const accounts = useTypedSelector((state) => state.account.transferAccounts as AccountRecord[] | undefined);
   const info = useBankRead(['business-volume', loanProduct], () => loanService.getInfo(loanProduct), { accept: isRecord });
-  const config = useBankRead(['business-rates', requestId], () => loanService.getCalculationConfig(Number(requestId)), { accept: isRecord });
+  const config = useBankRead(['business-rates', requestId], () => loanService.getCalculationConfig({ requestId: Number(requestId) }), { accept: isRecord });
   const loans = info.data as BusinessVolume | undefined;
   const rates = config.data as CalculationRates | undefined;
   const transferAccounts = useMemo(() => businessAccounts(accounts), [accounts]);

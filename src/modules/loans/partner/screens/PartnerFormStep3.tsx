@@ -72,7 +72,7 @@ export function PartnerFormStep3({ route, navigation }: Props) {
         failed();
         return;
       }
-      await loanService.partnerApprove({ requestId: requestId ?? '', otp: code, createdDate: own.createdDate });
+      await loanService.partnerApprove(requestId ?? '', own.createdDate, code);
     } catch {
       failed();
       return;
