@@ -63,6 +63,14 @@ export function grantHandlers(ctx: BankContext) {
       if (client === undefined) {
         throw new BankError(401, 'invalid_client', { mn: 'Клиентийн баталгаажуулалт амжилтгүй.', en: 'Client authentication failed.' });
       }
+      // The onboarding client signs up people who are no customers yet: it holds its own client token
+      // and never a customer's session, so it has no refresh token either.
+      if (client === 'onboarding' && grant === 'password') {
+        throw new BankError(400, 'unauthorized_client', { mn: 'Энэ клиент харилцагчийн нэрээр нэвтрэх эрхгүй.', en: 'This client may not sign customers on.' });
+      }
+      if (client === 'onboarding' && grant === 'refresh_token') {
+        throw new BankError(400, 'invalid_grant', { mn: 'Сэргээх токен хүчингүй байна.', en: 'Refresh token is not valid.' });
+      }
 
       if (grant === 'refresh_token') {
         // Used up, expired, revoked (or its access token revoked), issued to another client or never

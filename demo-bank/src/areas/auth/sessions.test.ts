@@ -92,3 +92,23 @@ describe('revocation', () => {
     expect((await refresh(signedOn.refresh_token)).status).toBe(200);
   });
 });
+
+describe('the onboarding client', () => {
+  const onboarding = () => `Basic ${b64(`${bank.ctx.settings.onClientId}:${bank.ctx.settings.onClientSecret}`)}`;
+  const grant = (query: string, authorization: string) =>
+    bank.call('POST', `/cfrm/auth/token?${query}`, undefined, { 'content-type': 'application/x-www-form-urlencoded', authorization });
+
+  it('obtains its own client token, which reads no customer\u2019s records', async () => {
+    const reply = await grant('grant_type=client_credentials&channelId=G&languageId=003', onboarding());
+    expect(reply.status).toBe(200);
+    expect((await accounts(String(reply.body.access_token))).status).toBe(401);
+  });
+
+  it('gets no customer session from the customer\u2019s own user name and password', async () => {
+    const password = encodeURIComponent(b64('Demo1234!'));
+    const reply = await grant(`grant_type=password&username=bat.erdene&password=${password}&channelId=G`, onboarding());
+    expect(reply).toMatchObject({ status: 400, body: { code: 'unauthorized_client' } });
+    expect(reply.body.access_token).toBeUndefined();
+    expect(reply.body.refresh_token).toBeUndefined();
+  });
+});
