@@ -1,3 +1,4 @@
+import type { FeeRequest } from '@core/services/transactionService';
 import type { DateRange } from '../logic/periods';
 
 /** The query of the aggregated calls, in the order the bank reads it; the defaults are sent as they are. */
@@ -109,4 +110,23 @@ export function categoryChartQuery(accounts: string, isIncome: boolean, language
   const query = aggregatedQuery({ lang: language.toUpperCase(), accounts, date: { from: months[0] ?? '', to: lastDay }, aggregateBy: 'MONTH', type: isIncome ? 'INCOME' : 'EXPENSE', categoryId });
   delete query.limit;
   return query;
+}
+
+/** The fee question of paying a due bill in full, from its own account to the biller's. */
+export function dueBillFeeRequest(
+  bill: { totalAmount?: { amount?: number | string; currency?: string }; customerAccount: string; billerAccount: string },
+  auth: { segment_code?: string; cif?: string } | undefined,
+): FeeRequest {
+  const currency = bill.totalAmount?.currency ?? '';
+  return {
+    amount: Number(bill.totalAmount?.amount),
+    feeType: 'TPA',
+    channel: 'G',
+    fromAccount: bill.customerAccount,
+    fromCurrency: currency,
+    toCurrency: currency,
+    toAccount: bill.billerAccount,
+    segment: auth?.segment_code ?? '',
+    cif: auth?.cif ?? '',
+  };
 }

@@ -1,20 +1,50 @@
-import { billCategory, billKeyText, nextShownCount, payRefusal, showsHeading, sortBills } from './dueBills';
+import { billCategory, billCharge, billKeyText, billMonth, nextShownCount, payRefusal, showsHeading, sortBills } from './dueBills';
 
 const accounts = [{ accountId: '5005980001' }, { accountId: '5005980002' }];
+const total = { amount: 68000, currency: 'MNT' };
 
 describe('the pay check of a bill', () => {
   it.each([
-    ['its account is not the customer’s, even when it may be paid', { customerAccount: '5005981999', canPay: '1' }, 'l_paymentAccountNotFound'],
-    ['its account is missing and an earlier month is due: the account is told first', { customerAccount: '5005981999', canPay: '0' }, 'l_paymentAccountNotFound'],
-    ['an earlier month is due', { customerAccount: '5005980001', canPay: '0' }, 'm_payPendingBills'],
-    ['it carries no pay mark', { customerAccount: '5005980001' }, 'm_payPendingBills'],
-    ['it is due now from the customer’s account', { customerAccount: '5005980002', canPay: '1' }, undefined],
+    ['its account is not the customer’s, even when it may be paid', { customerAccount: '5005981999', canPay: '1', totalAmount: total }, 'l_paymentAccountNotFound'],
+    ['its account is missing and an earlier month is due: the account is told first', { customerAccount: '5005981999', canPay: '0', totalAmount: total }, 'l_paymentAccountNotFound'],
+    ['an earlier month is due', { customerAccount: '5005980001', canPay: '0', totalAmount: total }, 'm_payPendingBills'],
+    ['it carries no pay mark', { customerAccount: '5005980001', totalAmount: total }, 'm_payPendingBills'],
+    ['it is due now from the customer’s account', { customerAccount: '5005980002', canPay: '1', totalAmount: total }, undefined],
+    ['it carries no total', { customerAccount: '5005980002', canPay: '1' }, 'l_pfm_bill_no_amount'],
+    ['its total is no number', { customerAccount: '5005980002', canPay: '1', totalAmount: { amount: 'n/a', currency: 'MNT' } }, 'l_pfm_bill_no_amount'],
+    ['its total is nothing to pay', { customerAccount: '5005980002', canPay: '1', totalAmount: { amount: '0', currency: 'MNT' } }, 'l_pfm_bill_no_amount'],
   ])('%s', (_case, bill, refusal) => {
     expect(payRefusal(bill, accounts)).toBe(refusal);
   });
 
   it('refuses every bill of a customer without accounts', () => {
     expect(payRefusal({ customerAccount: '', canPay: '1' }, [])).toBe('l_paymentAccountNotFound');
+  });
+});
+
+describe('what paying a bill takes', () => {
+  it.each([
+    ['the quoted fee is added to the bill', { amount: 68000, currency: 'MNT' }, 100, ['68000', '100', '68100']],
+    ['a total sent as text keeps its decimals', { amount: '1234.56', currency: 'MNT' }, '0.1', ['1234.56', '0.1', '1234.66']],
+    ['no fee quoted is no fee', { amount: 5000, currency: 'MNT' }, undefined, ['5000', '0', '5000']],
+    ['an unreadable fee is no fee', { amount: 5000, currency: 'MNT' }, 'x', ['5000', '0', '5000']],
+  ])('%s', (_case, totalAmount, fee, [amount, charged, sum]) => {
+    const charge = billCharge({ totalAmount }, fee)!;
+    expect([charge.amount.toString(), charge.fee.toString(), charge.total.toString(), charge.currency]).toEqual([amount, charged, sum, 'MNT']);
+  });
+
+  it('has nothing to charge for a bill without a total', () => {
+    expect(billCharge({}, 100)).toBeUndefined();
+  });
+});
+
+describe('a bill the bank sent short', () => {
+  it.each([
+    ['2026-03-05T00:00:00', '2026.03'],
+    [undefined, '-'],
+    ['', '-'],
+  ])('month of %p is %p', (date, shown) => {
+    expect(billMonth(date)).toBe(shown);
   });
 });
 

@@ -1,7 +1,52 @@
+import { Decimal } from 'decimal.js';
 import type { Money, PresentedBill } from '@modules/payments/public';
 
-/** A presented bill as the bill list sends it, with the penalty the card shows. */
-export type DueBill = PresentedBill & { taxAmount?: Money };
+/**
+ * A presented bill as the bill list sends it, with the penalty the card shows. The bank has sent bills
+ * without their total or their biller's name: those are drawn without them, never paid.
+ */
+export type DueBill = Omit<PresentedBill, 'totalAmount' | 'billerName'> & {
+  totalAmount?: Partial<Money>;
+  billerName?: string;
+  taxAmount?: Money;
+};
+
+/** What a row or a card shows for a field the bill lacks. */
+export const ABSENT = '-';
+
+/** The bill's total as a decimal, when it carries a readable one. */
+export function billTotal(bill: Pick<DueBill, 'totalAmount'>): Decimal | undefined {
+  const amount = bill.totalAmount?.amount;
+  if (amount === undefined || amount === null || String(amount).trim() === '') return undefined;
+  try {
+    const value = new Decimal(String(amount).replace(/,/g, ''));
+    return value.isFinite() ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What leaves the account when a bill is paid: its total, the bank's fee, and their sum. */
+export interface BillCharge {
+  amount: Decimal;
+  fee: Decimal;
+  total: Decimal;
+  currency: string;
+}
+
+/** The charge of paying a bill with the fee the bank quoted; nothing when the bill has no total. */
+export function billCharge(bill: Pick<DueBill, 'totalAmount'>, fee: number | string | undefined): BillCharge | undefined {
+  const amount = billTotal(bill);
+  if (!amount) return undefined;
+  let quoted = new Decimal(0);
+  try {
+    const read = new Decimal(String(fee ?? 0));
+    if (read.isFinite() && read.greaterThan(0)) quoted = read;
+  } catch {
+    // an unreadable fee is no fee of ours to add: the bank's own booking decides
+  }
+  return { amount, fee: quoted, total: amount.plus(quoted), currency: bill.totalAmount?.currency ?? '' };
+}
 
 /** How many bills the list shows first, and how many each later page adds. */
 export const FIRST_BILL_PAGE = 9;
@@ -42,15 +87,16 @@ export function showsHeading(bills: readonly Pick<DueBill, 'categoryName' | 'cat
 }
 
 /** Why a bill cannot be paid now, as the dictionary key of its refusal; nothing when it can. */
-export type PayRefusal = 'l_paymentAccountNotFound' | 'm_payPendingBills';
+export type PayRefusal = 'l_paymentAccountNotFound' | 'm_payPendingBills' | 'l_pfm_bill_no_amount';
 
 /**
  * The pay check of a bill: its paying account must be one of the customer's, then the bill must be the
  * one due now (an earlier month is paid first).
  */
-export function payRefusal(bill: Pick<DueBill, 'customerAccount' | 'canPay'>, accounts: readonly { accountId?: string }[]): PayRefusal | undefined {
+export function payRefusal(bill: Pick<DueBill, 'customerAccount' | 'canPay' | 'totalAmount'>, accounts: readonly { accountId?: string }[]): PayRefusal | undefined {
   if (!accounts.some((account) => account.accountId === bill.customerAccount)) return 'l_paymentAccountNotFound';
   if (bill.canPay !== '1') return 'm_payPendingBills';
+  if (!billTotal(bill)?.greaterThan(0)) return 'l_pfm_bill_no_amount';
   return undefined;
 }
 
@@ -60,7 +106,8 @@ export function billKeyText(key: string): string {
 }
 
 /** The month a bill is for, "YYYY.MM". */
-export function billMonth(billDate: string): string {
+export function billMonth(billDate: string | undefined): string {
+  if (!billDate) return ABSENT;
   const match = /^(\d{4})-(\d{2})/.exec(billDate);
   return match ? `${match[1]}.${match[2]}` : billDate;
 }

@@ -3,15 +3,19 @@ import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenP
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { transactionService } from '@core/services/transactionService';
 import { translateWith, type Translate } from '@core/utils/translate';
-import { onPaymentSubmit } from '@modules/payments/public';
+import { onPaymentSubmit, type PresentedBill } from '@modules/payments/public';
 import { showBillPaySheet, showPayPrompt, showPayQuestion } from '../components/bills/billSheets';
-import { payRefusal, type DueBill } from '../logic/dueBills';
+import { dueBillFeeRequest } from '../api/pfmBodies';
+import { billCharge, payRefusal, type BillCharge, type DueBill } from '../logic/dueBills';
 
 /** What paying a bill reads of the store, and what it does once the payment has settled. */
 export interface DueBillContext {
   accounts: readonly AccountRecord[];
   customerNo: string | undefined;
+  /** The customer's segment, which the bank's fee depends on. */
+  segment?: string;
   authMode: string | undefined;
   dispatch: AppDispatch;
   t: Translate;
@@ -30,7 +34,7 @@ async function authorise(bill: DueBill, context: DueBillContext): Promise<void> 
   const start = () => void dispatch(transactionAction.block());
   const end = () => void dispatch(transactionAction.unblock());
   const submit = async (code: string) => {
-    await onPaymentSubmit(bill, customerNo, () => ShowSuccessModal(true, translateWith(t, 'l_pfm_bill_paid')), start, end, t, code, authMode || 'TPWD');
+    await onPaymentSubmit(bill as PresentedBill, customerNo, () => ShowSuccessModal(true, translateWith(t, 'l_pfm_bill_paid')), start, end, t, code, authMode || 'TPWD');
     reload();
   };
   start();
@@ -38,6 +42,29 @@ async function authorise(bill: DueBill, context: DueBillContext): Promise<void> 
     await requestCodeThenPrompt({ authMode, prompt: () => showPayPrompt((code) => void submit(code)) });
   } finally {
     end();
+  }
+}
+
+/**
+ * The bank's fee for the bill, asked before the question so that the customer reads what will leave the
+ * account. Nothing when the bank could not tell it: the HTTP client has told why, or the customer is.
+ */
+async function askCharge(bill: DueBill, context: DueBillContext): Promise<BillCharge | undefined> {
+  const { dispatch, t, customerNo, segment } = context;
+  dispatch(transactionAction.block());
+  try {
+    const reply = await transactionService.getFee(dueBillFeeRequest(bill, { cif: customerNo, segment_code: segment }));
+    const fee = reply && typeof reply === 'object' ? (reply as { amount?: unknown }).amount : undefined;
+    if (typeof fee !== 'number' && (typeof fee !== 'string' || fee.trim() === '' || !Number.isFinite(Number(fee)))) {
+      ShowSuccessModal(false, translateWith(t, 'l_pfm_bill_fee_failed'));
+      return undefined;
+    }
+    return billCharge(bill, fee);
+  } catch {
+    // the HTTP client has told the failure
+    return undefined;
+  } finally {
+    dispatch(transactionAction.unblock());
   }
 }
 
@@ -56,6 +83,9 @@ export function payDueBill(bill: DueBill, context: DueBillContext): void {
     bill,
     account,
     testID: `${context.testID}BILL`,
-    onSubmit: () => showPayQuestion(() => void authorise(bill, context), `${context.testID}BILLTRANSFERMODAL`),
+    onSubmit: () =>
+      void askCharge(bill, context).then((charge) => {
+        if (charge) showPayQuestion(charge, () => void authorise(bill, context), `${context.testID}BILLTRANSFERMODAL`);
+      }),
   });
 }

@@ -9,9 +9,10 @@ import { BillCategory } from './BillCategory';
 
 /** What a bill's row shows. */
 export interface AutomationRowData {
-  orgName: string;
-  amount: number;
-  currency: string;
+  /** Left out where the bank sent none: the row shows "-". */
+  orgName?: string;
+  amount?: number;
+  currency?: string;
   accountNum: string;
   categoryId?: string | number;
   category?: string;
@@ -46,11 +47,11 @@ export function AutomationRow({ data, showCategory, onDetail, testModule, testID
           </View>
           <View style={styles.texts}>
             <Text {...testProperties(id('LBL', 'ORG'))} style={styles.org} numberOfLines={2}>
-              {`${data.orgName}:`}
+              {`${data.orgName || '-'}:`}
             </Text>
             <Text style={styles.amountLine}>
               <Text {...testProperties(id('LBL', 'CURRENCY'))} style={styles.amount}>
-                {`${currencyFormatter(data.amount)} ${data.currency}`}
+                {data.amount === undefined || !Number.isFinite(data.amount) ? '-' : `${currencyFormatter(data.amount)} ${data.currency ?? ''}`.trimEnd()}
               </Text>
               <Text {...testProperties(id('LBL', 'FREQUENCY'))} style={styles.frequency}>
                 {` (${t('l_pfm_bill_monthly')})`}
@@ -61,7 +62,7 @@ export function AutomationRow({ data, showCategory, onDetail, testModule, testID
             {...testProperties(id('BTN', 'AMOUNTARROW'))}
             accessibilityRole="button"
             accessibilityState={{ expanded: open }}
-            accessibilityLabel={data.orgName}
+            accessibilityLabel={data.orgName || undefined}
             onPress={() => setOpen((was) => !was)}
             hitSlop={8}
           >

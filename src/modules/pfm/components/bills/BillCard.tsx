@@ -5,7 +5,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { amountText } from '@components/widgets/Currency';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import { billKeyText, billMonth, type DueBill } from '../../logic/dueBills';
+import { ABSENT, billKeyText, billMonth, billTotal, type DueBill } from '../../logic/dueBills';
 import { BillCategory } from './BillCategory';
 
 export interface BillCardProps {
@@ -26,11 +26,13 @@ export function BillCard({ data, testModule, testID, extra, clicked, iconClicked
   const t = useLooseTranslation();
   const show = useTypedSelector((state) => state.confidential.show);
   const id = (kind: string, suffix: string) => `${testModule}_${kind}_${testID}${suffix}`;
+  const currency = data.totalAmount?.currency ?? '';
+  // an amount the bank left out is drawn as absent, never as 0
   const money = (value: { amount?: number | string; currency?: string } | undefined) =>
-    amountText({ balance: value?.amount ?? 0, show, suffix: ` ${value?.currency ?? data.totalAmount.currency}` });
+    value && billTotal({ totalAmount: value }) ? amountText({ balance: value.amount ?? 0, show, suffix: ` ${value.currency ?? currency}`.trimEnd() }) : ABSENT;
   const rows: { label: string; value: string; suffix: string; style?: object }[] = [
     { label: 'l_TotalAmt', value: money(data.totalAmount), suffix: 'TOTALAMOUNT', style: styles.total },
-    { label: 'l_Amount', value: money(data.billAmount as DueBill['totalAmount'] | undefined), suffix: 'BILLAMOUNT' },
+    { label: 'l_Amount', value: money(typeof data.billAmount === 'object' ? data.billAmount : data.billAmount === undefined ? undefined : { amount: data.billAmount, currency }), suffix: 'BILLAMOUNT' },
     { label: 'l_undueLoss', value: money(data.taxAmount), suffix: 'TAXAMOUNT', style: styles.penalty },
     { label: 'l_pay_account', value: data.customerAccount, suffix: 'CUSTOMERACC' },
     { label: 'l_paymentType', value: data.categoryName ?? '', suffix: 'CATEGORYNAME' },
@@ -45,11 +47,11 @@ export function BillCard({ data, testModule, testID, extra, clicked, iconClicked
         </View>
         <View style={styles.bandTexts}>
           <Text style={styles.bandTitle} numberOfLines={2}>
-            <Text {...testProperties(id('LBL', 'BILLERNAME'))}>{data.billerName.toUpperCase()}</Text>
+            <Text {...testProperties(id('LBL', 'BILLERNAME'))}>{data.billerName ? data.billerName.toUpperCase() : ABSENT}</Text>
             <Text {...testProperties(id('LBL', 'BILLDATE'))}>{` ${billMonth(data.billDate)}`}</Text>
           </Text>
           <Text {...testProperties(id('LBL', 'BILLKEY'))} style={styles.bandKey}>
-            {billKeyText(data.billKey)}
+            {data.billKey ? billKeyText(data.billKey) : ABSENT}
           </Text>
         </View>
       </View>

@@ -12,7 +12,7 @@ import { testProperties } from '@theme/testProperties';
 import { AutomationRow } from '../../components/bills/AutomationRow';
 import { showBillCard } from '../../components/bills/billSheets';
 import { WeekStrip } from '../../components/bills/WeekStrip';
-import { billCategory, isBillReply, nextShownCount, showsHeading, sortBills, type DueBill } from '../../logic/dueBills';
+import { billCategory, billTotal, isBillReply, nextShownCount, showsHeading, sortBills, type DueBill } from '../../logic/dueBills';
 import { payDueBill } from '../../state/payDueBill';
 
 const ROW = 'SER_BTN_PRMAUTOMATIONDROPDOWN';
@@ -24,8 +24,10 @@ export function Automation() {
   const language = useTypedSelector((state) => state.language.language);
   const accounts = useTypedSelector((state) => state.account.accounts);
   const customerNo = useTypedSelector((state) => state.auth.auth?.cif) as string | undefined;
+  const segment = useTypedSelector((state) => state.auth.auth?.segment_code) as string | undefined;
   const authMode = useTransactionAuthMode();
-  const read = useBankRead(['dueBills', customerNo], () => paymentService.getBills(), { accept: isBillReply });
+  // the bank has sent bills short of fields its record promises: read them as they may come
+  const read = useBankRead<{ bills?: DueBill[] }>(['dueBills', customerNo], () => paymentService.getBills() as Promise<{ bills?: DueBill[] }>, { accept: isBillReply });
   const [list, setList] = useState<{ reply: unknown; bills: DueBill[]; shown: number }>({ reply: undefined, bills: [], shown: 0 });
   const [today] = useState(() => new Date());
 
@@ -38,8 +40,8 @@ export function Automation() {
   const { reload } = read;
   const openCard = useCallback(
     (bill: DueBill) =>
-      showBillCard(bill, (chosen) => payDueBill(chosen, { accounts, customerNo, authMode, dispatch, t, reload, testID: 'AUTOMATIONCARD' }), 'AUTOMATIONCARD'),
-    [accounts, customerNo, authMode, dispatch, t, reload],
+      showBillCard(bill, (chosen) => payDueBill(chosen, { accounts, customerNo, segment, authMode, dispatch, t, reload, testID: 'AUTOMATIONCARD' }), 'AUTOMATIONCARD'),
+    [accounts, customerNo, segment, authMode, dispatch, t, reload],
   );
 
   return (
@@ -60,8 +62,8 @@ export function Automation() {
               onDetail={() => openCard(item)}
               data={{
                 orgName: item.billerName,
-                amount: Number(item.totalAmount.amount),
-                currency: item.totalAmount.currency,
+                amount: billTotal(item)?.toNumber(),
+                currency: item.totalAmount?.currency,
                 accountNum: item.customerAccount,
                 categoryId: item.categoryId,
                 category: billCategory(item, language),

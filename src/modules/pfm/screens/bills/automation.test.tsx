@@ -40,10 +40,19 @@ async function toPassword() {
   if (!screen.queryByTestId(`${ROW}1DETAIL`)) await press(arrow);
   await press(`${ROW}1DETAIL`);
   await press(await screen.findByTestId('PFM_BTN_AUTOMATIONCARDPAY', undefined, { timeout: 8000 }));
-  await press(await screen.findByTestId('PFM_BTN_AUTOMATIONCARDBILLTRANSFERMODALFIRST', undefined, { timeout: 8000 }));
-  await press(await screen.findByTestId('PFM_BTN_AUTOMATIONCARDBILLTRANSFERMODALCONFIRMMODALYES', undefined, { timeout: 8000 }));
+  const pay = await screen.findByTestId('PFM_BTN_AUTOMATIONCARDBILLTRANSFERMODALFIRST', undefined, { timeout: 8000 });
+  expect(within(pay).getByText('Төлөх')).toBeTruthy();
+  await press(pay);
+  const yes = await screen.findByTestId('PFM_BTN_AUTOMATIONCARDBILLTRANSFERMODALCONFIRMMODALYES', undefined, { timeout: 8000 });
+  // what the customer confirms, before any secret is asked
+  const shown = ['AMOUNT', 'FEE', 'TOTAL'].map((row) => String(screen.getByTestId(`PFM_LBL_AUTOMATIONCARDBILLTRANSFERMODAL${row}`).props.children));
+  await press(yes);
   await screen.findByTestId(passwordSheetIds.field, undefined, { timeout: 8000 });
+  return shown;
 }
+
+/** "84,600.00 MNT" read back as 84600. */
+const amountOf = (text: string) => Number(text.replace(/[^\d.]/g, ''));
 
 async function typePassword(code: string) {
   await fill(passwordSheetIds.field, code);
@@ -72,6 +81,29 @@ describe('the bill-due list', () => {
   });
 });
 
+describe('a bill the bank sent short', () => {
+  it('draws the row and the card without the total or the biller, and pays nothing for it', async () => {
+    const real = paymentService.getBills;
+    jest.spyOn(paymentService, 'getBills').mockImplementation(async () => {
+      const reply = await real();
+      const bills = (reply.bills ?? []).map(({ totalAmount: _total, billerName: _name, ...short }) => short as NonNullable<typeof reply.bills>[number]);
+      return { ...reply, bills };
+    });
+    await open();
+    // the bill the customer could pay, were it whole
+    const index = 1;
+    await until(() => expect(screen.getByTestId(`PFM_LBL_SER_BTN_PRMAUTOMATIONDROPDOWN${index}ORG`).props.children).toBe('-:'));
+    expect(screen.getByTestId(`PFM_LBL_SER_BTN_PRMAUTOMATIONDROPDOWN${index}CURRENCY`).props.children).toBe('-');
+    await press(`${ROW}${index}AMOUNTARROW`);
+    await press(`${ROW}${index}DETAIL`);
+    expect((await screen.findByTestId('PFM_LBL_AUTOMATIONCARDBILLERNAME', undefined, { timeout: 8000 })).props.children).toBe('-');
+    expect(screen.getByTestId('PFM_LBL_AUTOMATIONCARDTOTALAMOUNT').props.children).toBe('-');
+    await press('PFM_BTN_AUTOMATIONCARDPAY');
+    await until(() => expect(sheet.texts().join(' ')).toContain('Нэхэмжлэлийн дүн ирээгүй'));
+    expect(paid()).toHaveLength(0);
+  });
+});
+
 describe('paying a due bill', () => {
   it.each([
     ['names an account the customer does not hold', 0, 'Төлбөр төлөх данс олдсонгүй'],
@@ -95,14 +127,18 @@ describe('paying a due bill', () => {
     expect(balance()).toBe(before);
     expect(await bankBills()).toContain('BP-2612-8001');
 
-    await toPassword();
+    const [amount, fee, total] = (await toPassword()).map(amountOf);
+    const bankFee = Number(ledger(session.ctx).fee('TPA'));
+    expect(bankFee).toBeGreaterThan(0);
+    expect([amount, fee, total]).toEqual([84500, bankFee, 84500 + bankFee]);
     await typePassword(CUSTOMER.tpwd);
     await until(() => expect(sheet.texts().join(' ')).toContain('Та төлбөрөө төллөө'));
     expect(paid()).toHaveLength(1);
     // the list is asked again: the paid bill has left it
     await waitFor(() => expect(screen.queryAllByText('Мандал Даатгал ХК:')).toHaveLength(0), { timeout: 8000 });
     expect(rows()).toHaveLength(9);
-    expect(balance()).toBe(before - 84500 - Number(ledger(session.ctx).fee('TPA')));
+    // the total shown before the password is what the bank took
+    expect(balance()).toBe(before - total);
   });
 
   it('tells a reply without bills as not confirmed, sends it once, and reloads the list', async () => {
