@@ -8,6 +8,7 @@ import { BankContext } from './context';
 import { BankError, replyLanguage, sendError } from './errors';
 import { areaRoutes, versionOneRoutes } from './areaRoutes';
 import { onboardingRequests } from './hooks';
+import { carriesUnsafeText, duplicateMember, hasDuplicateMember, unsafeText } from './bodies';
 import { installIdempotency } from './idempotency';
 import { ajvOptions, filled, object, text } from './schemas';
 import { sessionBearersRefused } from './shared/outsideHosts';
@@ -73,7 +74,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       done(null, undefined);
       return;
     }
-    json(request, String(body), done);
+    const source = String(body);
+    json(request, source, (error, value) => {
+      if (error) done(error, undefined);
+      else if (hasDuplicateMember(source)) done(duplicateMember(), undefined);
+      else done(null, value);
+    });
   });
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
@@ -102,6 +108,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
           if (ctx.faults.delayMs > 0) await sleep(ctx.faults.delayMs);
           const forced = ctx.faults.take(request.url);
           if (forced) await ctx.faults.send(request, reply, forced);
+        });
+        // No route sees a text that would show otherwise than it was typed.
+        api.addHook('preValidation', async (request) => {
+          if (carriesUnsafeText(request.body) || carriesUnsafeText(request.query) || carriesUnsafeText(request.params)) throw unsafeText();
         });
         // Before the hold of a late reply: what a call booked is kept as soon as its reply is made.
         installIdempotency(api, ctx);

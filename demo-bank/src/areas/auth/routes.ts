@@ -1,7 +1,7 @@
 import { parse as parseQueryString } from 'node:querystring';
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError } from '../../errors';
+import { readJson } from '../../bodies';
 import { base64, key, list, MAX, object, optional, text } from '../../schemas';
 import { biometricHandlers } from './biometric';
 import { grantHandlers } from './grants';
@@ -45,9 +45,9 @@ export default function authRoutes(app: FastifyInstance, ctx: BankContext): void
     const text = String(body);
     if (text.trimStart().startsWith('{')) {
       try {
-        done(null, JSON.parse(text));
-      } catch {
-        done(new BankError(400, 'invalid_request', { mn: 'Хүсэлтийн бие JSON биш байна.', en: 'The body is not valid JSON.' }), undefined);
+        done(null, readJson(text));
+      } catch (error) {
+        done(error as Error, undefined);
       }
       return;
     }
