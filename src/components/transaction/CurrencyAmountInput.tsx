@@ -1,4 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -18,18 +19,20 @@ import { LENGTH } from '@core/limits';
 import themeVariables, { hper, hptdpFont } from '@theme/scaling';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import { changeDecimal, changeWhole, DEFAULT_DECIMALS, initialTexts, leaveDecimal, openFraction, setValueTexts, type AmountTexts } from './amountInputLogic';
-
+import { amountNumber, amountText, editAmount, leaveAmount, plainAmount, wholeDigitsFor, type AmountRefusal } from './amountRule';
 
 export interface CurrencyAmountInputProps {
   value?: number | string | null;
   defaultValue?: string;
   allowDecimal?: boolean;
+  /** Digits after the point (2 for MNT and USD); 0 where the road takes whole amounts only. */
+  decimals?: number;
   onChangeValue?: (amount: string) => void;
   currency?: string;
   currencyStyle?: StyleProp<TextStyle>;
   placeholder?: string;
   placeHolderColor?: string;
+  /** Longest whole part, its grouping commas counted ("999,999" is 7). */
   maxLength?: number;
   editable?: boolean;
   disabled?: boolean;
@@ -58,15 +61,58 @@ export interface CurrencyAmountInputHandle {
   setValue: (text: string) => void;
 }
 
+/** The decimals a field takes: none where decimals are off, else the caller's (2 by default). */
+export function fieldDecimals(allowDecimal: boolean | undefined, decimals: number | undefined): number {
+  if (allowDecimal === false) return 0;
+  if (decimals !== undefined) return Math.max(0, Math.floor(decimals));
+  return allowDecimal ? 2 : 0;
+}
+
+const REFUSAL_TEXT = {
+  decimals: 'm_amountDecimals',
+  wholeOnly: 'm_amountWholeOnly',
+  tooLong: 'm_amountTooLong',
+} as const satisfies Record<AmountRefusal, string>;
+
+/** What the browser's field (or the phone's) offers for placing the caret. */
+type CaretField = {
+  selectionStart?: number | null;
+  selectionEnd?: number | null;
+  setSelectionRange?: (start: number, end: number) => void;
+  setSelection?: (start: number, end: number) => void;
+};
+
+interface Shown {
+  text: string;
+  /** Where the caret goes once the text is drawn; null leaves it where it is. */
+  caret: number | null;
+  /** Counts the edits, so that a refused key (the text unchanged) still puts the caret back. */
+  edit: number;
+}
+
 /**
- * The money-amount field of the older forms: the whole part regroups with "," on every keystroke, the
- * decimals live in a narrow second field. Callers receive a plain amount text such as "12345.50".
+ * The one money-amount field: one text field, what is typed is what is shown and what is sent (the rule is
+ * `amountRule.ts`). Callers receive a plain amount text such as "1000.5", "" for an empty field.
+ *
+ * Used by (the forms that take an amount):
+ * - transfers: the transfer forms' amount (kits/transfer TransactionAmount: same bank, other bank, card,
+ *   own accounts, e-wallet, international), the classic transfer sheet (transfers/classic TransferModal);
+ * - the confirmation sheets' dynamic amount rows (confirmation/DynamicFormInput: bills, taxes, customs, social
+ *   insurance, QR, mini-app and service forms that ask an amount) and the question forms' amount kind
+ *   (transaction/QuestionInput);
+ * - card repayment's other amount (cards CreditCardPayment), card renewal and limits (cards/credit RenewalFields);
+ * - loan amounts (components/cards LoanAmount, loans/products AmountField, businessFields, BasicDashboard,
+ *   businessForms, loans/business ControlledCurrencyInput and BasicBusinessDashboard, loans/mortgage
+ *   CurrencyInputComponent) and the pre-login calculators (preLogin CalculatorForm);
+ * - goal target, deposit and top-up (goals EditForm, GoalSavingTransactionForm);
+ * - the transaction search's amount (services TransactionSearch) and the finance filters (pfm CreateFilter).
  */
 export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, CurrencyAmountInputProps>(function CurrencyAmountInput(props, ref) {
   const {
     value,
     defaultValue,
-    allowDecimal = false,
+    allowDecimal,
+    decimals: decimalsProp,
     onChangeValue,
     currency,
     currencyStyle,
@@ -93,26 +139,56 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     testModule,
     testID,
   } = props;
-  const [texts, setTexts] = useState<AmountTexts>(() => initialTexts(value, allowDecimal));
-  const [measured, setMeasured] = useState<{ whole?: number; decimal?: number }>({});
+  const { t } = useTranslation();
+  const decimals = fieldDecimals(allowDecimal, decimalsProp);
+  const rule = { decimals, maxWholeDigits: wholeDigitsFor(maxLength) };
+  const [shown, setShown] = useState<Shown>(() => ({ text: amountText(value ?? defaultValue, rule), caret: null, edit: 0 }));
+  const [refusal, setRefusal] = useState<AmountRefusal | undefined>(undefined);
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
   const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
   const [lastValue, setLastValue] = useState(value);
-  const wholeRef = useRef<TextInput | null>(null);
-  const decimalRef = useRef<TextInput | null>(null);
-  const decimalCursor = useRef(0);
-  // the decimal text last drawn, for the caret placed a frame after the field takes the focus
-  const shownDecimal = useRef(texts.decimal);
-  useLayoutEffect(() => {
-    shownDecimal.current = texts.decimal;
-  });
+  const field = useRef<TextInput | null>(null);
+  // the text last put in the field, read by a change that comes before the next drawing
+  const current = useRef(shown.text);
+  const selection = useRef<{ start: number; end: number } | null>(null);
 
-  // only the disappearance of the value is shown after the first display
+  // A value given from outside replaces the text when it is another amount; the caller's own echo of what
+  // was typed ("1000" for "1,000.") leaves the text as the customer left it. Its disappearance clears it.
   if (value !== lastValue) {
     setLastValue(value);
-    if (value === undefined || value === null) setTexts({ whole: '', decimal: '' });
+    if (value === undefined || value === null) {
+      current.current = '';
+      setShown((state) => ({ text: '', caret: null, edit: state.edit + 1 }));
+    } else if (value !== '' && amountNumber(String(value)) !== amountNumber(plainAmount(current.current))) {
+      const text = amountText(value, rule);
+      current.current = text;
+      setShown((state) => ({ text, caret: null, edit: state.edit + 1 }));
+    }
   }
 
-  useImperativeHandle(ref, () => ({ setValue: (text: string) => setTexts(setValueTexts(text)) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setValue: (text: string) => {
+        const next = amountText(text, rule);
+        current.current = next;
+        setShown((state) => ({ text: next, caret: null, edit: state.edit + 1 }));
+      },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [decimals, maxLength],
+  );
+
+  // The caret goes where the rule puts it once the new text is in the field, before the next key is read:
+  // a fast typist's next digit follows the last one instead of landing at the end or the start.
+  useLayoutEffect(() => {
+    if (shown.caret === null) return;
+    const target = field.current as unknown as CaretField | null;
+    if (!target) return;
+    const focused = typeof document === 'undefined' || document.activeElement === (target as unknown);
+    if (target.setSelectionRange && focused) target.setSelectionRange(shown.caret, shown.caret);
+    else if (target.setSelection) target.setSelection(shown.caret, shown.caret);
+  }, [shown]);
 
   const base = `${testModule ?? ''}`;
   const id = testID ?? '';
@@ -136,66 +212,53 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     );
   }
 
-  // The focus leaves the text as it is (no select-all): a tap puts the caret where the customer
-  // corrects the amount, and the first key typed never wipes the digits already there.
-  const onWhole = (raw: string) => {
-    const change = changeWhole(raw, texts, { allowDecimal, maxLength });
-    setTexts({ whole: change.whole, decimal: change.decimal });
-    // the cursor goes to the end of the regrouped text once it is drawn
-    const end = change.whole.length;
-    requestAnimationFrame(() => caretToEnd(wholeRef.current, end));
-    if (change.focusDecimal) decimalRef.current?.focus();
-    onChangeValue?.(change.amount);
+  const onChangeText = (raw: string) => {
+    const previous = current.current;
+    const target = field.current as unknown as CaretField | null;
+    // the browser tells where its caret is after the key; a phone told it in its last selection change
+    const caret =
+      typeof target?.selectionEnd === 'number' ? target.selectionEnd : selection.current ? selection.current.end + raw.length - previous.length : raw.length;
+    const edit = editAmount(previous, raw, caret, rule);
+    current.current = edit.text;
+    setShown((state) => ({ text: edit.text, caret: edit.caret, edit: state.edit + 1 }));
+    setRefusal(edit.refusal);
+    if (!edit.refusal && edit.text !== previous) onChangeValue?.(edit.amount);
   };
 
-  const onDecimal = (raw: string) => {
-    const change = changeDecimal(raw, texts.whole, texts.decimal);
-    setTexts((current) => ({ ...current, decimal: change.decimal }));
-    if (change.focusWhole) wholeRef.current?.focus();
-    if (change.amount !== undefined) onChangeValue?.(change.amount);
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    selection.current = event.nativeEvent.selection;
   };
 
-  const onDecimalSelection = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    const start = event.nativeEvent.selection.start;
-    if (decimalCursor.current === 1 && start === 0) wholeRef.current?.focus();
-    decimalCursor.current = start;
+  const leave = (event: BlurEvent) => {
+    onBlur?.(event);
+    setRefusal(undefined);
+    const left = leaveAmount(current.current);
+    if (left !== current.current) {
+      current.current = left;
+      setShown((state) => ({ text: left, caret: null, edit: state.edit + 1 }));
+    }
   };
 
-  const leave = (event?: BlurEvent) => {
-    if (event) onBlur?.(event);
-    setTexts((current) => ({ ...current, decimal: leaveDecimal(current.decimal) }));
-  };
-
-  const onDecimalFocus = () => {
-    onFocusInput?.();
-    // the default zeros give way, so the digits typed are the fraction; the caret goes to the end of the
-    // fraction as it is then drawn: a key typed before that frame (a fast typist, a busy phone) is part
-    // of it, and the next key follows it instead of going in before it
-    setTexts((current) => ({ ...current, decimal: openFraction(current.decimal) }));
-    requestAnimationFrame(() => caretToEnd(decimalRef.current, shownDecimal.current.length));
-  };
-
-  const splitShown = allowDecimal && texts.decimal !== '';
   const textStyle: TextStyle = StyleSheet.flatten([styles.text, extra, inputExtra]);
   const fit = fitAmount({
     fontSize: textStyle.fontSize,
     available: rowWidth === undefined ? undefined : rowWidth - (icon ? ICON_ROOM : 0) - (currency ? CURRENCY_ROOM : 0),
-    whole: measured.whole,
-    decimal: splitShown ? measured.decimal : 0,
+    whole: measured,
   });
   const fitted = fit.fontSize === undefined ? null : { fontSize: fit.fontSize };
-  const centred = textStyle.textAlign === 'center';
-  // split, the whole part is as wide as its digits so that the decimals follow them directly
-  const wholeWidth = splitShown && width === undefined && measured.whole !== undefined ? Math.ceil(measured.whole * fit.scale) + CARET_ROOM : undefined;
-  const decimalWidth = centred && measured.decimal !== undefined ? Math.ceil(measured.decimal * fit.scale) + CARET_ROOM : undefined;
+  const refusalLine = refusal ? (
+    <Text {...testProperties(`${base}_LBL_${id}REFUSAL`)} accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.refusal}>
+      {t(REFUSAL_TEXT[refusal], { count: refusal === 'decimals' ? decimals : rule.maxWholeDigits })}
+    </Text>
+  ) : null;
 
   return (
     <View>
       <View
-        style={[styles.row, centred && splitShown ? styles.rowCentred : null, wrapper]}
+        style={[styles.row, wrapper]}
         onLayout={(event) => {
           const laidOut = event.nativeEvent.layout.width;
-          setRowWidth((current) => (current === laidOut ? current : laidOut));
+          setRowWidth((last) => (last === laidOut ? last : laidOut));
         }}
       >
         <View style={styles.measureBox} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -205,85 +268,42 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
               numberOfLines={1}
               onLayout={(event) => {
                 const measuredWidth = event.nativeEvent.layout.width;
-                setMeasured((current) => (current.whole === measuredWidth ? current : { ...current, whole: measuredWidth }));
+                setMeasured((last) => (last === measuredWidth ? last : measuredWidth));
               }}
               style={[styles.text, extra, inputExtra, styles.measure]}
             >
-              {texts.whole === '' ? (placeholder ?? '') : texts.whole}
-            </Text>
-            <Text
-              numberOfLines={1}
-              onLayout={(event) => {
-                const measuredWidth = event.nativeEvent.layout.width;
-                setMeasured((current) => (current.decimal === measuredWidth ? current : { ...current, decimal: measuredWidth }));
-              }}
-              style={[styles.text, extra, styles.measure]}
-            >
-              {texts.decimal === '.' ? DEFAULT_DECIMALS : texts.decimal}
+              {shown.text === '' ? (placeholder ?? '') : shown.text}
             </Text>
           </View>
         </View>
         <TextInput
           {...testProperties(`${base}_INP_${id}`)}
-          ref={(field) => {
-            wholeRef.current = field;
-            refInput?.(field);
+          ref={(input) => {
+            field.current = input;
+            refInput?.(input);
           }}
           accessibilityLabel={accessibilityLabel ?? placeholder}
-          value={texts.whole}
-          defaultValue={defaultValue}
-          keyboardType="decimal-pad"
+          value={shown.text}
+          keyboardType={decimals > 0 ? 'decimal-pad' : 'number-pad'}
+          inputMode={decimals > 0 ? 'decimal' : 'numeric'}
           returnKeyType="done"
-          placeholder={texts.whole === '' ? placeholder : undefined}
+          autoComplete="off"
+          autoCorrect={false}
+          placeholder={placeholder}
           placeholderTextColor={placeHolderColor}
-          maxLength={allowDecimal ? maxLength + 1 : maxLength}
           editable={editable}
           autoFocus={autoFocus}
           contextMenuHidden={contextMenuHidden}
-          onChangeText={onWhole}
+          onChangeText={onChangeText}
+          onSelectionChange={onSelectionChange}
           onFocus={(event) => {
             onFocusInput?.();
             onFocus?.(event);
           }}
           onBlur={leave}
           onSubmitEditing={onSubmitEditing}
-          style={[
-            styles.text,
-            styles.whole,
-            extra,
-            inputExtra,
-            fitted,
-            splitShown ? styles.wholeSplit : styles.wholeFull,
-            wholeWidth === undefined ? null : { width: wholeWidth },
-          ]}
+          style={[styles.text, styles.input, extra, inputExtra, fitted, typeof width === 'number' ? { width, flex: 0 } : null]}
         />
-        {allowDecimal ? (
-          <TextInput
-            {...testProperties(`${base}_INP_${id}`)}
-            ref={decimalRef}
-            accessibilityLabel={accessibilityLabel ?? placeholder}
-            value={texts.decimal}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            maxLength={4}
-            editable={editable}
-            contextMenuHidden={contextMenuHidden}
-            onChangeText={onDecimal}
-            onSelectionChange={onDecimalSelection}
-            onFocus={onDecimalFocus}
-            onBlur={leave}
-            onSubmitEditing={onSubmitEditing}
-            style={[
-              styles.text,
-              styles.whole,
-              extra,
-              fitted,
-              styles.decimal,
-              decimalWidth === undefined ? null : { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: decimalWidth, textAlign: 'left' },
-              splitShown ? null : styles.decimalHidden,
-            ]}
-          />
-        ) : null}
         {icon ? (
           <View style={styles.icon}>
             <Icon
@@ -303,6 +323,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
           </Text>
         ) : null}
       </View>
+      {refusalLine}
       {errorLine}
     </View>
   );
@@ -330,37 +351,18 @@ export function fitAmount(input: { fontSize?: number; available?: number; whole?
   return { fontSize: size, scale: size / fontSize };
 }
 
-/** Puts the caret at `end` of a field, on the phones and in the browser. */
-function caretToEnd(field: TextInput | null, end: number) {
-  const target = field as unknown as {
-    setSelection?: (start: number, stop: number) => void;
-    setSelectionRange?: (start: number, stop: number) => void;
-    selectionStart?: number | null;
-    selectionEnd?: number | null;
-  } | null;
-  // A stretch of the text selected since the change (the customer selecting the amount to type over it)
-  // stays selected: collapsing it would put the next keys after the old amount instead of in its place.
-  if (typeof target?.selectionStart === 'number' && typeof target.selectionEnd === 'number' && target.selectionStart !== target.selectionEnd) return;
-  if (target?.setSelection) target.setSelection(end, end);
-  else target?.setSelectionRange?.(end, end);
-}
-
 const styles = StyleSheet.create({
   row: { width: '100%', minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  rowCentred: { justifyContent: 'center' },
   text: { color: Colors.textDark, fontWeight: 'bold' },
-  // the copies measured at the caller's size: out of sight, and taking no room in the page
+  // the copy measured at the caller's size: out of sight, and taking no room in the page
   measureBox: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   measureRow: { width: 4000, flexDirection: 'row', alignItems: 'flex-start' },
   measure: { alignSelf: 'flex-start', color: 'transparent' },
-  // a field never asks for more room than its row has (a browser field is 20 characters wide by itself)
-  whole: { padding: 0, margin: 0, minWidth: 0, color: themeVariables.brandBlack },
-  wholeFull: { flex: 1 },
-  wholeSplit: { textAlign: 'right', flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
-  decimal: { flex: 1 },
-  decimalHidden: { flexGrow: 0, width: 0 },
+  // the field never asks for more room than its row has (a browser field is 20 characters wide by itself)
+  input: { flex: 1, padding: 0, margin: 0, minWidth: 0, color: themeVariables.brandBlack },
   icon: { position: 'absolute', right: 0, bottom: hper(7), width: hper(32), height: hper(32), alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   currency: { position: 'absolute', right: hper(40), fontSize: hper(12), textAlign: 'right', color: '#343434', zIndex: 2 },
   readOnlyCurrency: { color: '#343434', marginLeft: 'auto' },
+  refusal: { color: '#E60019', fontSize: hptdpFont(9), marginTop: hper(8) },
   error: { color: '#E60019', fontSize: hptdpFont(9), marginTop: hper(18) },
 });

@@ -5,124 +5,122 @@ import { CurrencyAmountInput, fitAmount, type CurrencyAmountInputHandle } from '
 import { QuestionInput } from './QuestionInput';
 import { applyMask, validateQuestionText } from './questionInputLogic';
 import { PatternValidator, ReplaceValidator } from '@theme/validators';
+import i18n from '@i18n/i18n';
 
-const inputs = (id: string) => screen.getAllByTestId(id);
 
 describe('CurrencyAmountInput on screen', () => {
-  it('typing regroups the whole part and hands on plain amounts with the decimals', async () => {
+  const field = () => screen.getByTestId('T_INP_A');
+
+  it('is one field: typed keys regroup, the amount handed on is what was typed, a third decimal is refused with a message', async () => {
     const onChangeValue = jest.fn();
-    await render(<CurrencyAmountInput allowDecimal currency="MNT" onChangeValue={onChangeValue} testModule="TXN" testID="AMOUNT" />);
-    const [whole] = inputs('TXN_INP_AMOUNT');
-    let typed = '';
-    for (const digit of '12345') {
-      typed = `${screen.getAllByTestId('TXN_INP_AMOUNT')[0]!.props.value}${digit}`;
-      await fireEvent.changeText(screen.getAllByTestId('TXN_INP_AMOUNT')[0]!, typed);
+    await render(<CurrencyAmountInput allowDecimal currency="MNT" onChangeValue={onChangeValue} testModule="T" testID="A" />);
+    expect(screen.getAllByTestId('T_INP_A')).toHaveLength(1);
+    expect(field().props.value).toBe('');
+    for (const key of '1000.5') await fireEvent.changeText(field(), `${field().props.value}${key}`);
+    expect(field().props.value).toBe('1,000.5');
+    expect(onChangeValue.mock.calls.map((call) => call[0])).toEqual(['1', '10', '100', '1000', '1000', '1000.5']);
+    expect(screen.getByTestId('T_LBL_ACURRENCY')).toHaveTextContent('MNT');
+
+    await fireEvent.changeText(field(), '1,000.57');
+    await fireEvent.changeText(field(), '1,000.579');
+    expect(field().props.value).toBe('1,000.57');
+    expect(onChangeValue).toHaveBeenLastCalledWith('1000.57');
+    expect(screen.getByTestId('T_LBL_AREFUSAL')).toHaveTextContent('Цэгээс хойш хамгийн ихдээ 2 орон оруулах боломжтой');
+    // the next accepted key takes the message away
+    await fireEvent.changeText(field(), '1,000.5');
+    expect(screen.queryByTestId('T_LBL_AREFUSAL')).toBeNull();
+  });
+
+  it.each([
+    ['mn', 'Энэ дүнг бутархайгүй, бүхэл тоогоор оруулна уу'],
+    ['en', 'This amount is taken in whole units only, without a point'],
+  ])('[%s] where whole amounts are taken, the point is refused with a message, never joined into the digits', async (language, message) => {
+    await act(async () => void (await i18n.changeLanguage(language)));
+    try {
+      const onChangeValue = jest.fn();
+      await render(<CurrencyAmountInput allowDecimal={false} onChangeValue={onChangeValue} testModule="T" testID="A" />);
+      for (const key of '1000.5') await fireEvent.changeText(field(), `${field().props.value}${key}`);
+      expect(field().props.value).toBe('10,005');
+      expect(onChangeValue).toHaveBeenLastCalledWith('10005');
+      await fireEvent.changeText(field(), '10,005.');
+      expect(field().props.value).toBe('10,005');
+      expect(screen.getByTestId('T_LBL_AREFUSAL')).toHaveTextContent(message);
+    } finally {
+      await act(async () => void (await i18n.changeLanguage('mn')));
     }
-    expect(whole).toBeTruthy();
-    expect(inputs('TXN_INP_AMOUNT')[0]!.props.value).toBe('12,345');
-    expect(onChangeValue.mock.calls.map((c) => c[0])).toEqual(['1', '12.00', '123.00', '1234.00', '12345.00']);
-    expect(screen.getByTestId('TXN_LBL_AMOUNTCURRENCY')).toHaveTextContent('MNT');
-
-    // the decimals: ".00" gives way to a bare point on entering them, then 5, 7, and a third refused
-    const decimal = () => inputs('TXN_INP_AMOUNT')[1]!;
-    expect(decimal().props.value).toBe('.00');
-    await fireEvent(decimal(), 'focus', {});
-    expect(decimal().props.value).toBe('.');
-    await fireEvent.changeText(decimal(), '.5');
-    expect(onChangeValue).toHaveBeenLastCalledWith('12345.5');
-    await fireEvent.changeText(decimal(), '.57');
-    await fireEvent.changeText(decimal(), '.579');
-    expect(decimal().props.value).toBe('.57');
-    expect(onChangeValue).toHaveBeenLastCalledWith('12345.57');
-    // leaving without a digit brings the zeros back
-    await fireEvent.changeText(decimal(), '.');
-    await fireEvent(decimal(), 'blur', {});
-    expect(decimal().props.value).toBe('.00');
   });
 
-  it('a key typed into the decimals before the frame that places their caret stays before the next key', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    await render(<CurrencyAmountInput allowDecimal value={123} onChangeValue={jest.fn()} testModule="T" testID="A" />);
-    const decimal = screen.UNSAFE_getAllByType(TextInput)[1]!;
+  it('puts the caret among the same digits once the regrouped text is drawn, a refused key too', async () => {
+    await render(<CurrencyAmountInput allowDecimal value={1000} onChangeValue={jest.fn()} testModule="T" testID="A" />);
+    const input = screen.UNSAFE_getByType(TextInput);
     const caret = jest.fn();
-    (decimal.instance as { setSelection?: (start: number, end: number) => void }).setSelection = caret;
-    await fireEvent(decimal, 'focus', {});
-    // the customer's "6" comes before the next frame
-    await fireEvent.changeText(decimal, '.6');
-    frames.splice(0).forEach((callback) => callback(0));
+    const browserField = input.instance as { setSelection?: unknown; selectionEnd?: number };
+    browserField.setSelection = caret;
+    // "5" typed after the first digit of "1,000": the browser's caret is after it
+    browserField.selectionEnd = 2;
+    await fireEvent.changeText(input, '15,000');
+    expect(field().props.value).toBe('15,000');
     expect(caret).toHaveBeenLastCalledWith(2, 2);
-    frame.mockRestore();
+    // a point typed there would leave three decimals: refused, the text stays and the caret goes back before it
+    caret.mockClear();
+    browserField.selectionEnd = 3;
+    await fireEvent.changeText(field(), '15.,000');
+    expect(field().props.value).toBe('15,000');
+    expect(caret).toHaveBeenLastCalledWith(2, 2);
   });
 
-  it('the whole part selected before the frame that places its caret stays selected, so the next keys replace it', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    await render(<CurrencyAmountInput allowDecimal onChangeValue={jest.fn()} testModule="T" testID="A" />);
-    const whole = screen.UNSAFE_getAllByType(TextInput)[0]!;
-    const field = whole.instance as { setSelection?: (start: number, end: number) => void; selectionStart?: number; selectionEnd?: number };
-    field.setSelection = jest.fn();
-    await fireEvent.changeText(whole, '45');
-    // selected whole (as a browser field is) before the frame comes
-    field.selectionStart = 0;
-    field.selectionEnd = 2;
-    frames.splice(0).forEach((callback) => callback(0));
-    expect(field.setSelection).not.toHaveBeenCalled();
-    // nothing selected: the caret goes to the end of the regrouped text
-    field.selectionEnd = 0;
-    await fireEvent.changeText(whole, '4512');
-    frames.splice(0).forEach((callback) => callback(0));
-    expect(field.setSelection).toHaveBeenLastCalledWith(5, 5);
-    frame.mockRestore();
-  });
-
-  it('a paste of "1 234,5" shows 1,234 and .5; leaving keeps it; a bare point becomes .00', async () => {
+  it('a paste of "2,500.75" or "1 234,5" is read as the amount; leaving drops a bare point', async () => {
     const onChangeValue = jest.fn();
     await render(<CurrencyAmountInput allowDecimal onChangeValue={onChangeValue} testModule="T" testID="A" />);
-    await fireEvent.changeText(inputs('T_INP_A')[0]!, '1 234,5');
-    expect(inputs('T_INP_A')[0]!.props.value).toBe('1,234');
-    expect(inputs('T_INP_A')[1]!.props.value).toBe('.5');
+    await fireEvent.changeText(field(), '2,500.75');
+    expect(field().props.value).toBe('2,500.75');
+    expect(onChangeValue).toHaveBeenLastCalledWith('2500.75');
+    await fireEvent.changeText(field(), '');
+    await fireEvent.changeText(field(), '1 234,5');
+    expect(field().props.value).toBe('1,234.5');
     expect(onChangeValue).toHaveBeenLastCalledWith('1234.5');
-    await fireEvent(inputs('T_INP_A')[1]!, 'blur', {});
-    expect(inputs('T_INP_A')[1]!.props.value).toBe('.5');
-    await fireEvent.changeText(inputs('T_INP_A')[1]!, '.');
-    await fireEvent(inputs('T_INP_A')[1]!, 'blur', {});
-    expect(inputs('T_INP_A')[1]!.props.value).toBe('.00');
+    await fireEvent.changeText(field(), '1,234.');
+    await fireEvent(field(), 'blur', {});
+    expect(field().props.value).toBe('1,234');
   });
 
   describe('a field that already holds an amount is corrected, not replaced', () => {
     // the texts a field holding "40,000,000" hands on when the customer types at the caret he tapped
     it.each([
-      ['a digit added at the end', '40,000,0005', '400,000,005', '400000005.00'],
-      ['a digit put in at the front', '140,000,000', '140,000,000', '140000000.00'],
-      ['a digit deleted in the middle', '4,000,000', '4,000,000', '4000000.00'],
-      ['the whole text typed over', '25000000', '25,000,000', '25000000.00'],
+      ['a digit added at the end', '40,000,0005', '400,000,005', '400000005'],
+      ['a digit put in at the front', '140,000,000', '140,000,000', '140000000'],
+      ['a digit deleted in the middle', '4,000,000', '4,000,000', '4000000'],
+      ['the whole text typed over', '25000000', '25,000,000', '25000000'],
     ])('%s', async (_name, handed, shown, amount) => {
       const onChangeValue = jest.fn();
       await render(<CurrencyAmountInput allowDecimal editable value={40000000} onChangeValue={onChangeValue} testModule="T" testID="A" />);
-      const whole = () => inputs('T_INP_A')[0]!;
       // the focus leaves the digits as they are: a first key typed must not wipe them
-      expect(whole().props.selectTextOnFocus).toBeFalsy();
-      await fireEvent(whole(), 'focus', {});
-      await fireEvent.changeText(whole(), handed);
-      expect(whole().props.value).toBe(shown);
+      expect(field().props.selectTextOnFocus).toBeFalsy();
+      await fireEvent(field(), 'focus', {});
+      await fireEvent.changeText(field(), handed);
+      expect(field().props.value).toBe(shown);
       expect(onChangeValue).toHaveBeenLastCalledWith(amount);
     });
   });
 
-  it('seeds from value once, clears when it goes away, and takes setValue without reporting it', async () => {
+  it('shows a given value, keeps the text while the caller echoes it, takes another amount, clears when it goes away', async () => {
     const onChangeValue = jest.fn();
     const ref = createRef<CurrencyAmountInputHandle>();
-    const view = await render(<CurrencyAmountInput ref={ref} allowDecimal value={2500000} onChangeValue={onChangeValue} testModule="T" testID="A" />);
-    expect(inputs('T_INP_A')[0]!.props.value).toBe('2,500,000');
-    await view.rerender(<CurrencyAmountInput ref={ref} allowDecimal value={10} onChangeValue={onChangeValue} testModule="T" testID="A" />);
-    expect(inputs('T_INP_A')[0]!.props.value).toBe('2,500,000');
+    const draw = (value?: number | string | null) => (
+      <CurrencyAmountInput ref={ref} allowDecimal value={value} onChangeValue={onChangeValue} testModule="T" testID="A" />
+    );
+    const view = await render(draw(2500000));
+    expect(field().props.value).toBe('2,500,000');
+    await fireEvent.changeText(field(), '2,500,000.');
+    await view.rerender(draw('2500000'));
+    expect(field().props.value).toBe('2,500,000.');
+    await view.rerender(draw(1000.5));
+    expect(field().props.value).toBe('1,000.50');
     await act(async () => ref.current?.setValue('1500.5'));
-    expect(inputs('T_INP_A')[0]!.props.value).toBe('1,500');
-    expect(inputs('T_INP_A')[1]!.props.value).toBe('.5');
-    await view.rerender(<CurrencyAmountInput ref={ref} allowDecimal onChangeValue={onChangeValue} testModule="T" testID="A" />);
-    expect(inputs('T_INP_A')[0]!.props.value).toBe('');
-    expect(onChangeValue).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('1,500.50');
+    await view.rerender(draw(undefined));
+    expect(field().props.value).toBe('');
+    expect(onChangeValue).toHaveBeenCalledTimes(1);
   });
 
   it('read-only shows the amount and currency, never masked, with the error', async () => {

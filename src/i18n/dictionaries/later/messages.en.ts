@@ -241,4 +241,7 @@ export const messagesLaterEn: Partial<Record<keyof typeof messagesLaterMn, strin
   m_splitNeedsPerson: 'There must be at least one person besides yourself',
   m_splitNotEqual: 'The shares do not equal the transaction amount',
   m_splitPersonLimit: 'A bill can be split with at most 10 persons.',
+  m_amountDecimals: 'At most {{count}} digits after the point',
+  m_amountWholeOnly: 'This amount is taken in whole units only, without a point',
+  m_amountTooLong: 'The amount has at most {{count}} digits before the point',
 };

@@ -240,4 +240,7 @@ export const messagesLaterMn = {
   m_splitNeedsPerson: 'Өөрөөс гадна дор хаяж нэг хүн байх ёстой',
   m_splitNotEqual: 'Гүйлгээний дүнтэй тэнцэхгүй байна',
   m_splitPersonLimit: 'Хуваах хэрэглэгчийн тоо 10-с хэтрэхгүй байх ёстой.',
+  m_amountDecimals: 'Цэгээс хойш хамгийн ихдээ {{count}} орон оруулах боломжтой',
+  m_amountWholeOnly: 'Энэ дүнг бутархайгүй, бүхэл тоогоор оруулна уу',
+  m_amountTooLong: 'Дүн цэгээс өмнө хамгийн ихдээ {{count}} оронтой байна',
 };

@@ -1,0 +1,186 @@
+import { Decimal } from 'decimal.js';
+
+/**
+ * The rule of the one amount field: what the customer types is what the field shows and what the form
+ * sends. "1000.5" shows 1,000.5 and sends 1000.5 (1,000.50); "100" is 100; "0.07" is 0.07. The whole
+ * part is grouped with "," as it is typed; at most `decimals` digits follow the point and a further one
+ * is refused; where the road takes whole amounts only (`decimals` 0) the point is refused, never joined
+ * into the digits. An empty field is empty: its amount is "".
+ */
+export interface AmountOptions {
+  /** Digits after the point: 2 for MNT and USD, 0 where the road takes whole amounts only. */
+  decimals: number;
+  /** The most digits of the whole part; a longer amount is refused. */
+  maxWholeDigits?: number;
+}
+
+export type AmountRefusal = 'decimals' | 'wholeOnly' | 'tooLong';
+
+export interface AmountEdit {
+  /** What the field shows: the whole part grouped, then the point and the decimals as typed ("1,000.5"). */
+  text: string;
+  /** The plain amount handed on ("1000.5"); "" for an empty field. */
+  amount: string;
+  /** Where the caret goes in `text`: after the same digits it followed in what was typed. */
+  caret: number;
+  /** Why the change was refused; the field then keeps `previousText`. */
+  refusal?: AmountRefusal;
+}
+
+/** The whole part of the large amount fields: 15 digits. */
+export const DEFAULT_WHOLE_DIGITS = 15;
+
+/** The most whole digits whose grouped text ("999,999") fits in `length` characters. */
+export function wholeDigitsFor(length: number): number {
+  let digits = 0;
+  while (digits + 1 + Math.floor(digits / 3) <= length) digits += 1;
+  return Math.max(1, digits);
+}
+
+/** "1234567" grouped as "1,234,567". */
+function group(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** The shown text of an amount made of `whole` digits, whether a point is there, and `fraction` digits. */
+function compose(whole: string, point: boolean, fraction: string): string {
+  return point ? `${group(whole)}.${fraction}` : group(whole);
+}
+
+/** The plain amount of a shown text: "1,000.5" gives "1000.5", "1,000." gives "1000", "." gives "0". */
+export function plainAmount(text: string): string {
+  const compact = text.replace(/,/g, '');
+  if (compact === '') return '';
+  const [whole = '', fraction = ''] = compact.split('.');
+  const wholePart = whole === '' ? '0' : whole;
+  return fraction === '' ? wholePart : `${wholePart}.${fraction}`;
+}
+
+/** The position just after the `count`-th digit or point of `text` (commas are skipped over). */
+function caretAfter(text: string, count: number): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    if (text[index] !== ',') seen += 1;
+    if (seen === count) return index + 1;
+  }
+  return text.length;
+}
+
+/** What changed between two texts: the kept start, the kept end, and the text put in between. */
+function difference(before: string, after: string): { start: number; removed: string; inserted: string } {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start += 1;
+  let end = 0;
+  while (end < before.length - start && end < after.length - start && before[before.length - 1 - end] === after[after.length - 1 - end]) end += 1;
+  return { start, removed: before.slice(start, before.length - end), inserted: after.slice(start, after.length - end) };
+}
+
+/**
+ * A pasted amount written with a decimal comma ("1 234,5", "1234,50") has its comma read as the point;
+ * elsewhere a comma is a thousands separator (the field's own grouping, or "2,500.75" pasted).
+ */
+function readPasted(inserted: string): string {
+  const compact = inserted.replace(/[\s\u00a0\u202f']/g, '');
+  return !compact.includes('.') && /^\d+,\d{1,2}$/.test(compact) ? inserted.replace(',', '.') : inserted;
+}
+
+/**
+ * One change of the field's text. `previousText` is what the field showed, `rawText` what it holds after
+ * the customer's key, paste or cut, and `caret` where the caret is in `rawText`.
+ */
+export function editAmount(previousText: string, rawText: string, caret: number, options: AmountOptions): AmountEdit {
+  const decimals = Math.max(0, Math.floor(options.decimals));
+  const maxWholeDigits = options.maxWholeDigits ?? DEFAULT_WHOLE_DIGITS;
+  const change = difference(previousText, rawText);
+  const pasted = change.inserted.length > 1;
+  const refuse = (refusal?: AmountRefusal): AmountEdit => {
+    const back = Math.min(previousText.length, Math.max(0, caret - (rawText.length - previousText.length)));
+    return { text: previousText, amount: plainAmount(previousText), caret: back, ...(refusal ? { refusal } : {}) };
+  };
+
+  let raw = rawText;
+  let at = Math.min(Math.max(0, caret), raw.length);
+  if (pasted) {
+    const read = readPasted(change.inserted);
+    raw = raw.slice(0, change.start) + read + raw.slice(change.start + change.inserted.length);
+  } else if (change.inserted === '' && change.removed === ',' && change.start > 0) {
+    // Backspace over a grouping comma takes the digit before it, as the customer meant
+    raw = raw.slice(0, change.start - 1) + raw.slice(change.start);
+    at = Math.min(at, change.start - 1);
+  }
+
+  // the digits and the point, each knowing whether it stood before the caret
+  const kept: { char: string; beforeCaret: boolean }[] = [];
+  for (let index = 0; index < raw.length; index += 1) {
+    const char = raw[index] ?? '';
+    if (/\d/.test(char) || char === '.') kept.push({ char, beforeCaret: index < at });
+  }
+  if (kept.length === 0) return { text: '', amount: '', caret: 0 };
+
+  const points = kept.filter((item) => item.char === '.').length;
+  if (points > 1) return refuse();
+  let pointAt = kept.findIndex((item) => item.char === '.');
+  if (pointAt >= 0 && decimals === 0) {
+    // a pasted "2,500.00" is a whole amount; a point typed, or real decimals, are refused
+    const fraction = kept.slice(pointAt + 1);
+    if (!pasted || fraction.length === 0 || fraction.some((item) => item.char !== '0')) return refuse('wholeOnly');
+    kept.splice(pointAt);
+    pointAt = -1;
+  }
+
+  let whole = pointAt >= 0 ? kept.slice(0, pointAt) : kept;
+  const fraction = pointAt >= 0 ? kept.slice(pointAt + 1) : [];
+  if (fraction.length > decimals) return refuse('decimals');
+  // leading zeros go; a point typed first is read as "0."
+  let firstDigit = 0;
+  while (firstDigit < whole.length - 1 && whole[firstDigit]?.char === '0') firstDigit += 1;
+  whole = whole.slice(firstDigit);
+  const point = pointAt >= 0;
+  const beforeCaret = (items: typeof kept) => items.filter((item) => item.beforeCaret).length;
+  let count = beforeCaret(whole) + (point && kept[pointAt]?.beforeCaret ? 1 : 0) + beforeCaret(fraction);
+  if (point && whole.length === 0) {
+    whole = [{ char: '0', beforeCaret: true }];
+    if (count > 0) count += 1;
+  }
+  if (whole.length > maxWholeDigits) return refuse('tooLong');
+
+  const wholeDigits = whole.map((item) => item.char).join('');
+  const text = compose(wholeDigits, point, fraction.map((item) => item.char).join(''));
+  return { text, amount: plainAmount(text), caret: caretAfter(text, count) };
+}
+
+/**
+ * The text the field shows for an amount given from outside (a stored target, an amount chosen from a
+ * list): grouped, its decimals to `decimals` places where it has any ("1,000.50"), a whole amount without
+ * them ("2,500,000"); nothing for an empty or unreadable value.
+ */
+export function amountText(value: string | number | null | undefined, options: AmountOptions): string {
+  if (value === null || value === undefined) return '';
+  const written = typeof value === 'number' ? value : String(value).replace(/[,\s]/g, '');
+  if (written === '') return '';
+  let amount: Decimal;
+  try {
+    amount = new Decimal(written);
+  } catch {
+    return '';
+  }
+  if (!amount.isFinite() || amount.isNegative()) return '';
+  const decimals = Math.max(0, Math.floor(options.decimals));
+  const fixed = amount.toDecimalPlaces(decimals, Decimal.ROUND_HALF_UP);
+  const [whole = '0', fraction] = (fixed.isInteger() ? fixed.toFixed(0) : fixed.toFixed(decimals)).split('.');
+  return compose(whole, fraction !== undefined, fraction ?? '');
+}
+
+/** The amount a plain amount text stands for; undefined for an empty or unreadable one. */
+export function amountNumber(amount: string): number | undefined {
+  const compact = amount.replace(/,/g, '').trim();
+  if (compact === '' || !/^\d*\.?\d*$/.test(compact) || compact === '.') return undefined;
+  const number = Number(compact);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** A bare point left at the end when the customer leaves the field goes: "1,000." reads "1,000". */
+export function leaveAmount(text: string): string {
+  return text.endsWith('.') ? text.slice(0, -1) : text;
+}
