@@ -82,7 +82,6 @@ function Donut(props: DonutProps) {
   const [width, setWidth] = useState(0);
   const height = hper(300);
   const sorted = byAmount(items);
-  const selected = sorted[selectedItemIndex];
   const half = Math.min(width, height) / 2;
   const slices = donutSlices(sliceValues(sorted, total), half, selectedItemIndex);
   return (
@@ -106,14 +105,13 @@ function Donut(props: DonutProps) {
               </G>
             </Svg>
           ) : null}
-          {selected ? (
-            <View style={styles.centre} pointerEvents="none">
-              <Text style={styles.centreCaption}>{t(isIncome ? 'l_totalIncome' : 'l_TotalExpenditure')}</Text>
-              <Text testID={`${testModule}_LBL_${testID}AMOUNT`} style={[styles.centreAmount, { color: isIncome ? Colors.brandPrimary : PFMColors.expense }]}>
-                {signedAmount(selected.amount, isIncome)}
-              </Text>
-            </View>
-          ) : null}
+          {/* the caption reads "total": the centre holds the period's total, the chosen slice stands out on its own */}
+          <View style={styles.centre} pointerEvents="none">
+            <Text style={styles.centreCaption}>{t(isIncome ? 'l_totalIncome' : 'l_TotalExpenditure')}</Text>
+            <Text testID={`${testModule}_LBL_${testID}AMOUNT`} style={[styles.centreAmount, { color: isIncome ? Colors.brandPrimary : PFMColors.expense }]}>
+              {signedAmount(total, isIncome)}
+            </Text>
+          </View>
         </View>
       )}
       {!isIncome && hasLoan ? (

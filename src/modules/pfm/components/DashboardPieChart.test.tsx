@@ -2,6 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
+import { languageAction } from '@app/store/slices/language';
+import i18n from '@i18n/i18n';
 import { accountAction } from '@core/actions/accountAction';
 import { currencyFormatter } from '@core/formatters';
 import { keyValueKeys } from '@platform/keyValueStorage';
@@ -55,7 +57,7 @@ describe('the category donut against the bank', () => {
     expect(asked()).toHaveLength(1);
     await act(async () => show(previous));
     await waitFor(() => expect(asked()).toHaveLength(2));
-    await waitFor(async () => expect(await keyValueKeys.getAllKeys()).toContain(`C0010001-${previous}-month-outcome`));
+    await waitFor(async () => expect(await keyValueKeys.getAllKeys()).toContain(`C0010001-${previous}-month-mn-outcome`));
     await act(async () => show(current));
     await waitFor(() => expect(asked()).toHaveLength(3));
     await waitFor(() => expect(centre()).toBeTruthy());
@@ -99,8 +101,40 @@ describe('the category donut against the bank', () => {
     ]);
     await draw(current);
     await waitFor(() => expect(screen.getByTestId('PFM_CTN_DONUTPXMINDEX').props.accessibilityLabel).toBe('Том 97.0%, Жижиг 3.0%'));
-    expect(centre()).toHaveTextContent('-970.00');
     spy.mockRestore();
+  });
+
+  it('holds the month’s total in the centre under its caption, whichever slice is chosen', async () => {
+    const rows = (await bankRows(previous)).filter((r) => r.categoryId !== LOAN_CATEGORY_ID);
+    expect(rows.length).toBeGreaterThan(1);
+    const sum = rows.reduce((all, r) => all + r.amount, 0);
+    const { show } = await draw(current);
+    await act(async () => show(previous));
+    await waitFor(() => expect(centre()).toHaveTextContent(currencyFormatter(sum, true)));
+    await act(async () => fireEvent.press(screen.getByTestId('PFM_BTN_CHARTPXMINDEX1')));
+    expect(centre()).toHaveTextContent(currencyFormatter(sum, true));
+    expect(screen.getByText('Нийт зарлага')).toBeTruthy();
+  });
+
+  it('asks a past month again after the language changes: the kept reply names categories in the other', async () => {
+    const { show } = await draw(current);
+    await act(async () => show(previous));
+    await waitFor(async () => expect(await keyValueKeys.getAllKeys()).toContain(`C0010001-${previous}-month-mn-outcome`));
+    await waitFor(() => expect(centre()).toBeTruthy());
+    const before = asked().length;
+    await act(async () => {
+      await session.store.dispatch(languageAction.changeLanguage('en') as never);
+      await i18n.changeLanguage('en');
+    });
+    try {
+      await act(async () => show(previous));
+      await waitFor(() => expect(asked().slice(before).filter((r) => r.url.includes('lang=EN') && r.url.includes(`date%5Bfrom%5D=${previous}`))).toHaveLength(1));
+    } finally {
+      await act(async () => {
+        await session.store.dispatch(languageAction.changeLanguage('mn') as never);
+        await i18n.changeLanguage('mn');
+      });
+    }
   });
 
   it('leaves loan repayments out until the switch counts them in, then shares them out again', async () => {

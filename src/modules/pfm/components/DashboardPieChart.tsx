@@ -80,7 +80,7 @@ function PieChart({ accounts, isIncome, months, monthActive, onChangeAcitveMonth
     // not cancelled when the customer moves on: a reply is still kept for its own month and side, so
     // coming back asks no second time; only the drawing of a late reply is set aside
     async () => {
-      const entry = pieCacheKey(owner, active, periodLength, isIncome);
+      const entry = pieCacheKey(owner, active, periodLength, isIncome, language);
       if (!isCurrentPeriod(active, periodLength, dayjs().format(PERIOD_FORMAT))) {
         const cached = cachedReply(await getLocalStorage(entry));
         if (cached) return cached;

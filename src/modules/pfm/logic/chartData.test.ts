@@ -183,8 +183,8 @@ describe('chart geometry', () => {
 });
 
 describe('the donut cache entry', () => {
-  it('names the customer, the period and its length, and marks the direction', () => {
-    expect([pieCacheKey('C001', '2026-12-01', 'month', true), pieCacheKey('', '2026-12-01', 'day', false)]).toEqual(['C001-2026-12-01-month-income', '-2026-12-01-day-outcome']);
+  it('names the customer, the period and its length, the language asked in, and marks the direction', () => {
+    expect([pieCacheKey('C001', '2026-12-01', 'month', true, 'mn'), pieCacheKey('', '2026-12-01', 'day', false, 'EN')]).toEqual(['C001-2026-12-01-month-mn-income', '-2026-12-01-day-en-outcome']);
   });
 
   it.each([

@@ -4,11 +4,13 @@ import type { PFMMonthAggregate } from '../api/pfmReplies';
 export type PeriodLength = 'month' | 'day';
 
 /**
- * The device entry of one customer's donut of a period and direction: "<CIF>-<period key>-<length>-income"
- * (or "-outcome"). Every entry holds "-income" or "-outcome", which the sign-out's clearing looks for.
+ * The device entry of one customer's donut of a period, direction and language:
+ * "<CIF>-<period key>-<length>-<language>-income" (or "-outcome"). The reply names its categories in the
+ * language it was asked in, so a switch of language reads entries of its own. Every entry holds
+ * "-income" or "-outcome", which the sign-out's clearing looks for.
  */
-export function pieCacheKey(cif: string, period: string, length: PeriodLength, isIncome: boolean): string {
-  return `${cif}-${period}-${length}-${isIncome ? 'income' : 'outcome'}`;
+export function pieCacheKey(cif: string, period: string, length: PeriodLength, isIncome: boolean, language: string): string {
+  return `${cif}-${period}-${length}-${language.toLowerCase()}-${isIncome ? 'income' : 'outcome'}`;
 }
 
 /** What an entry holds: the period, the reply as received, the direction. */

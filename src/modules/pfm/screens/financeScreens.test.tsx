@@ -248,8 +248,8 @@ describe('the transactions of a category', () => {
       { date: month.from, total: 2, data: [{ categoryId: FOOD, categoryName: 'Кэшлэсэн хоол', categorySlug: 'food', amount: -10, transactions: 1 }, { categoryId: 'other', categoryName: 'Кэшлэсэн бусад', categorySlug: 'shopping', amount: -5, transactions: 1 }] },
     ];
     // another customer's entry of the same month is not read
-    await keyValueStorage.setItem(pieCacheKey('C0010002', month.from, 'month', false), JSON.stringify({ activeMonth: month.to, data: [], isInCome: false }));
-    await keyValueStorage.setItem(pieCacheKey(cif(), month.from, 'month', false), JSON.stringify({ activeMonth: month.to, data: cached, isInCome: false }));
+    await keyValueStorage.setItem(pieCacheKey('C0010002', month.from, 'month', false, 'mn'), JSON.stringify({ activeMonth: month.to, data: [], isInCome: false }));
+    await keyValueStorage.setItem(pieCacheKey(cif(), month.from, 'month', false, 'mn'), JSON.stringify({ activeMonth: month.to, data: cached, isInCome: false }));
     await open('PFMTransactionsListCategory', { categoryId: FOOD, categoryTitle: 'Хоол', accounts: ACCOUNT, date: month, isIncome: false, dropDownCategory: [] });
     await press(await screen.findByTestId('PFM_BTN_TRANSLISTCATEGORYISMORETHANONE'));
     await waitFor(() => expect(sheet.shown()).toBe(true));
@@ -263,7 +263,7 @@ describe('the transactions of a category', () => {
     await press('PFM_BTN_TRANSLISTCATEGORYTOPNAVPREV');
     const before = generateDate(months[2]);
     await waitFor(() => expect(urls('/aggregated?').filter((u) => u.includes('limit=6') && u.includes(`date[from]=${before.from}`))).toHaveLength(1));
-    await waitFor(async () => expect(await keyValueStorage.getItem(pieCacheKey(cif(), before.from, 'month', false))).toContain(before.to));
+    await waitFor(async () => expect(await keyValueStorage.getItem(pieCacheKey(cif(), before.from, 'month', false, 'mn'))).toContain(before.to));
   });
 
   it('tells a customer without accounts, and goes back to the dashboard on Retry', async () => {

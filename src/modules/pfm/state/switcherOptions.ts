@@ -21,7 +21,7 @@ export interface SwitcherInput {
  * failed request gives none.
  */
 export async function loadSwitcherOptions({ cif, accounts, date, isIncome, language }: SwitcherInput): Promise<PFMCategoryOption[] | 'no-accounts'> {
-  const entry = pieCacheKey(cif, date.from, 'month', isIncome);
+  const entry = pieCacheKey(cif, date.from, 'month', isIncome, language);
   const cached = cachedReply(await getLocalStorage(entry));
   if (cached) return switcherOptions(cached, getIconURL);
   if (accounts === '') return 'no-accounts';
