@@ -35,3 +35,10 @@ export function pickInstalment(options: AnnuityOption[] | null | undefined, code
   if (!Array.isArray(options) || !code) return undefined;
   return options.find((option) => getFrequencyType(option.frequency) === code);
 }
+
+/** Whether a product's smallest opening balance is held: a number, 0 included; nothing, a blank or a text that is no number is not. */
+export function hasMinimum(minOpenBal: unknown): boolean {
+  if (minOpenBal === undefined || minOpenBal === null) return false;
+  const text = String(minOpenBal).trim();
+  return text !== '' && Number.isFinite(Number(text));
+}

@@ -3,7 +3,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import { language as languageSlice } from '@app/store/slices/language';
 import i18n from '@i18n/i18n';
-import { press, testSession } from '@test-support/testSession';
+import { press, sheet, testSession } from '@test-support/testSession';
 import { GoalSavingService } from '../api/goalSavingService';
 import GoalSavingRoutes from '../navigation/GoalSavingRoutes';
 
@@ -62,5 +62,17 @@ describe('the goal categories', () => {
     expect(screen.queryByTestId(`${ITEM}0`)).toBeNull();
     await press(screen.getByTestId('GSA_BTN_READRETRY'));
     await screen.findByTestId(`${ITEM}0`, {}, WAIT);
+  });
+
+  it('a product record that fails to load leads back to the one category screen held, and the form is gone', async () => {
+    await openCategories();
+    await screen.findByTestId(`${ITEM}0`, {}, WAIT);
+    session.ctx.faults.forceNext({ status: 500, code: 'E500', message: 'down', pathContains: '/omni/user/custom/account-products/', times: 3 });
+    await press(screen.getByTestId(`${ITEM}0`));
+    expect(await screen.findByText(i18n.t('goal_productFailed' as never), {}, WAIT)).toBeTruthy();
+    await sheet.closeResult();
+    await waitFor(() => expect(shownRoute()?.name).toBe('GoalSavingCreate'), WAIT);
+    const held = () => navigationService.navigatorRef.getRootState().routes[0]?.state?.routes?.map((r) => r.name);
+    expect(held()).toEqual(['GoalSavingList', 'GoalSavingCreate']);
   });
 });

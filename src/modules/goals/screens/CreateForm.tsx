@@ -36,8 +36,8 @@ export function CreateForm({ navigation }: Props) {
   useEffect(() => {
     if (product.data) setProductInfo(product.data);
   }, [product.data, setProductInfo]);
-  useEffect(() => {
-    if (!product.error) return;
+  // Without the product record the goal has no minimum to open with: back to the categories, never on.
+  const productFailed = useCallback(() => {
     showResult({
       kind: 'failure',
       title: 'l_failed',
@@ -50,7 +50,10 @@ export function CreateForm({ navigation }: Props) {
         },
       },
     });
-  }, [product.error, navigation, t]);
+  }, [navigation, t]);
+  useEffect(() => {
+    if (product.error) productFailed();
+  }, [product.error, productFailed]);
 
   // The rules follow the chosen hold account's minimum: built afresh for every check.
   const minimum = useRef(transactionMinAmount);
@@ -88,6 +91,10 @@ export function CreateForm({ navigation }: Props) {
 
   const onContinue = () => {
     if (spining) return;
+    if (!product.data) {
+      productFailed();
+      return;
+    }
     setTouched(Object.fromEntries(FIELDS.map((field) => [field, true])));
     void handleSubmit(() => navigation.navigate('GoalSavingContract'))();
   };

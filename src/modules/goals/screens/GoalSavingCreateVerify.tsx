@@ -68,7 +68,7 @@ export function GoalSavingCreateVerify({ route }: Props) {
     if (opened || sending.current || !agreed) return;
     void requestCodeThenPrompt({
       authMode,
-      preSend: () => GoalSavingService.sendOTP(form.amount),
+      preSend: () => GoalSavingService.sendOTP(form.holdAmount ?? 0),
       prompt: () =>
         modalContext.showNotPress(
           <PasswordInputModal

@@ -16,6 +16,7 @@ import { makeStandingOrderDay } from '../logic/goalRules';
 import { type GoalCreateFormCategory, type GoalSavingCreateForm } from '../logic/goalRows';
 import { type SetLoading, type FrequencyItem, GOAL_LINK_FAILED, GOAL_PRODUCT_INT_CAT, type GoalCreateFormValues } from '../logic/goalRecords';
 import { dayText, sameNumber } from '../logic/goalDetails';
+import { hasMinimum } from '../logic/goalCreateRules';
 import { createGoalCreateBody, goalOrderBody } from '../api/goalBodies';
 import { orderStatus, sendOrder } from '../api/goalOrders';
 
@@ -193,6 +194,11 @@ export async function createGoalSavingSubmit(chain: GoalCreateChain): Promise<bo
     modalContext.setLoading(false);
     showResult({ kind, title, subtitle, button: { label: translateWith(t, 'l_close'), onPress } });
   };
+  // a goal opens with its product's minimum: without the product record nothing is sent
+  if (!hasMinimum(form.holdAmount)) {
+    card('failure', `${translateWith(t, 'l_failed')}.`, translateWith(t, 'goal_productFailed'), () => modalContext.hide());
+    return false;
+  }
   modalContext.setLoading(true);
   let created: GoalRecord;
   try {

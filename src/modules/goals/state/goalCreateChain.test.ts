@@ -94,6 +94,14 @@ describe('opening a goal from the account area', () => {
     expect(await servicesService.getTransferRequest({})).toHaveLength(before);
   });
 
+  it('a record without the product\u2019s minimum sends nothing and says why', async () => {
+    const { done, cards, hostLoading } = await open(form(false, { holdAmount: undefined }));
+    expect(done).toBe(false);
+    expect(cards).toEqual([expect.objectContaining({ isSucceed: false, title: 'l_failed.', subtitle: 'goal_productFailed' })]);
+    expect(hostLoading).toBe(false);
+    expect(session.recorded.some((r) => r.method === 'POST' && r.url.endsWith('/customer-finance/goals'))).toBe(false);
+  });
+
   // [case, how it goes wrong, the one card it ends on, whether the goal exists]
   it.each([
     ['a wrong password', (): void => undefined, '2581', { isSucceed: false, title: 'l_failed.' }, false],

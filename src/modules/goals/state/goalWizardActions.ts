@@ -13,6 +13,7 @@ import { GoalSavingService, type GoalRecord } from '../api/goalSavingService';
 import { goalOrderBody } from '../api/goalBodies';
 import { orderStatus, sendOrder } from '../api/goalOrders';
 import { sameNumber } from '../logic/goalDetails';
+import { hasMinimum } from '../logic/goalCreateRules';
 import { getFrequencyType } from '../logic/goalRules';
 import { topUpFirstDay, wizardCreateBody, type GoalWizardDraft } from '../logic/goalWizardRows';
 
@@ -73,6 +74,11 @@ export async function createWizardGoal(chain: GoalWizardChain): Promise<GoalWiza
   };
   const done = (subtitle?: string) => end('success', translateWith(t, 'l_successfullyTargetDeposit').toLocaleUpperCase(), subtitle);
 
+  // a goal opens with its product's minimum: without the product record nothing is sent
+  if (!hasMinimum(draft.productInfo.minOpenBal)) {
+    end('failure', translateWith(t, 'l_failed'), translateWith(t, 'goal_productFailed'));
+    return 'notCreated';
+  }
   let created: GoalRecord;
   try {
     created = await GoalSavingService.sendCreateGoal(wizardCreateBody(draft), chain.code, chain.userName);

@@ -115,6 +115,18 @@ describe('the goal the creation wizard opens', () => {
     expect((await listed()).some((g) => g.title === 'Говийн аялал')).toBe(false);
   });
 
+  it.each([
+    ['no product record', {}],
+    ['a product record without its minimum', { minOpenBal: '' }],
+  ])('with %s nothing is sent: the failure says why, and no goal opens with a minimum of 0', async (_case, productInfo) => {
+    const goal = { ...(await draft(false)), productInfo, transactionMinAmount: { ...(await draft(false)).transactionMinAmount, transactionAmount: 0 } };
+    const { outcome, cards, busy } = await create(goal, false);
+    expect(outcome).toBe('notCreated');
+    expect(cards).toEqual([expect.objectContaining({ isSucceed: false, title: 'l_failed', subtitle: 'goal_productFailed' })]);
+    expect(busy).toBeFalsy();
+    expect(session.recorded.some((r) => r.method === 'POST' && r.url.endsWith('/customer-finance/goals'))).toBe(false);
+  });
+
   // [case, how it goes wrong, the one card it ends on]
   it.each([
     [

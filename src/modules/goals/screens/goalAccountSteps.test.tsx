@@ -1,0 +1,53 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { accountAction } from '@core/actions/accountAction';
+import { transactionAction } from '@core/actions/transactionAction';
+import { createAreaStack } from '@shell/navigation/createAreaStack';
+import { press, testSession } from '@test-support/testSession';
+import { GoalSavingService } from '../api/goalSavingService';
+import type { GoalSavingCreateForm } from '../logic/goalRows';
+import { goalAccountRoutes } from '../navigation/goalAccountRoutes';
+
+jest.mock('@platform/vectorPicture', () => require('@platform/vectorPicture.fake'));
+
+const WAIT = { timeout: 8000 };
+const GoalSteps = createAreaStack(goalAccountRoutes, { initialRoute: 'GoalSavingCreateVerify' });
+const session = testSession({
+  navigation: 'real',
+  afterSignOn: async ({ store }) => {
+    await store.dispatch(accountAction.getAccounts() as never);
+  },
+});
+afterEach(() => jest.restoreAllMocks());
+
+const form: GoalSavingCreateForm = {
+  category: { key: 3, nameMn: 'Аялал', nameEn: 'Travel', productCode: '2209' },
+  title: 'Говийн аялал',
+  closeDate: dayjs().add(120, 'day').format('YYYY-MM-DD'),
+  amount: 1500000,
+  holdAccount: { intCategory: '0001', number: '5005123456', type: '3000', accountName: 'Харилцах', productNo: '30000001' },
+  holdAmount: 20000,
+  interest: 9.6,
+  penaltyRate: '005',
+  varyAcctRate: '096',
+  interestFinDate: '120',
+  frequencyTransactionIsEnabled: false,
+  // as the route carries it: a text once it has been through the browser's history
+  startDate: new Date().toISOString() as never,
+};
+
+describe('the confirmation of a goal opened from the account area', () => {
+  it('asks the bank to text a code for the amount that moves, the minimum taken from the hold account, not the target', async () => {
+    session.ctx.customer('bat.erdene')!.authorizationMode = 'SOTP';
+    await session.store.dispatch(transactionAction.getAccessChannels() as never);
+    const asked = jest.spyOn(GoalSavingService, 'sendOTP');
+    await session.renderAtRoot({ GoalSteps }, { params: { GoalSteps: { screen: 'GoalSavingCreateVerify', params: { goalSavingCreateForm: form } } } });
+    await screen.findByTestId('CRD_BTN_TEMPLATEACTIONBTN', {}, WAIT);
+    await press(screen.getAllByRole('checkbox')[0]!);
+    await press(await screen.findByTestId('ACC_BTN_CREATEVERIFYGOALSAVINGBOXACCEPT', {}, WAIT));
+    await press(screen.getByTestId('CRD_BTN_TEMPLATEACTIONBTN'));
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1), WAIT);
+    expect(asked).toHaveBeenCalledWith(20000);
+    expect(session.ctx.outbox.list().filter((m) => m.channel === 'SMS')).toHaveLength(1);
+  });
+});
