@@ -53,6 +53,11 @@ describe('the tax payment body', () => {
     });
   });
 
+  it('adds invoice amounts with cents in decimals: the sum the bank compares with is exact', () => {
+    const invoices = [{ invoiceNo: 'A', amount: '18000.10' }, { invoiceNo: 'B', amount: 72000.2 }] as TaxInvoice[];
+    expect(taxService.convertToTaxTransaction(account, invoices, '2580', 'R', '', '').amount).toBe(90000.3);
+  });
+
   it.each([
     ['the payment carries the typed code, the user id in lower case', () => taxService.confirmTaxTransaction(account, [{ invoiceNo: 'A', amount: 1 }], '2580', false, 'Bat.Erdene', 'R', '', ''), { primaryAccessCode: b64('2580'), userId: 'bat.erdene' }, b64('2580')],
     ['the SMS pre-request carries an empty code whatever is passed', () => taxService.transferTaxOtp(account, [{ invoiceNo: 'A', amount: 1 }], false, 'Bat', '2580', 'R', '', ''), { primaryAccessCode: '', userId: 'bat' }, b64('2580')],

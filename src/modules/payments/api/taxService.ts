@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { moneySum } from '@components/confirmation/moneyTotal';
 import { api } from '@app/api/api';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { channelContextHeader } from '@core/records/channelContextHeader';
@@ -40,7 +41,7 @@ function convertToTaxTransaction(
   phone: string | undefined,
   email: string | undefined,
 ): TaxTransactionBody {
-  const sum = invoices.reduce((total, invoice) => total + Number(invoice.amount), 0);
+  const sum = moneySum(invoices.map((invoice) => invoice.amount));
   const kinds = invoices.map((invoice) => ({ invoiceNo: invoice.invoiceNo, taxType: taxTypeOf(invoice) }));
   return {
     account: account.accountId,

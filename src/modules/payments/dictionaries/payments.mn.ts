@@ -21,6 +21,7 @@ export const paymentsMn = {
   payment_customs_tax: 'Гааль, татвар, нийгмийн даатгал',
   payment_electricity: 'Цахилгаан',
   payment_feeRefused: 'Энэ дүнгийн шимтгэлийг банк тооцсонгүй. Дүнгээ шалгана уу.',
+  payment_taxYearTogether: 'Нэг оны татварын нэхэмжлэхүүд хамт сонгогдож, хамт төлөгдөнө.',
   payment_more: 'Бусад',
   payment_not_found: 'Төлбөр олдсонгүй',
   payment_remove: 'Төлбөр хасах',

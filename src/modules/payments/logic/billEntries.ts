@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { moneySum } from '@components/confirmation/moneyTotal';
 import type { FeeRequest } from '@core/services/transactionService';
 import type { AccountRecord } from '@core/models/accountRecord';
 import type { AuthRecord } from '@core/session/authRecord';
@@ -40,10 +41,12 @@ export function billFeeRequest(bill: PresentedBill, auth: Pick<AuthRecord, 'segm
 
 /** The sum of tax invoices' amounts, each read as a decimal number (0 when absent or unreadable). */
 export function taxSum(invoices: readonly Pick<TaxInvoice, 'amount'>[]): number {
-  return invoices.reduce((sum, invoice) => {
-    const value = Number.parseFloat(String(invoice.amount ?? ''));
-    return sum + (Number.isFinite(value) ? value : 0);
-  }, 0);
+  return moneySum(
+    invoices.map((invoice) => {
+      const value = Number.parseFloat(String(invoice.amount ?? ''));
+      return Number.isFinite(value) ? value : 0;
+    }),
+  );
 }
 
 /**

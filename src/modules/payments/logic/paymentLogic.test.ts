@@ -53,6 +53,7 @@ describe('fee requests', () => {
     [[1000, '2500', 0.5], 3500.5],
     [[undefined, 'x', '10'], 10],
     [[], 0],
+    [['18000.10', 72000.2], 90000.3],
   ])('sums the tax amounts %p to %p', (amounts, sum) => {
     expect(taxSum(amounts.map((amount) => ({ amount }) as TaxInvoice))).toBe(sum);
   });

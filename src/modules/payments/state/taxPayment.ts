@@ -3,6 +3,7 @@ import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { showTotalConfirmation } from '@components/confirmation/TotalConfirmationSheet';
 import { transactionAction } from '@core/actions/transactionAction';
 import { DATE_FORMAT_12 } from '@core/limits';
 import type { AccountRecord } from '@core/models/accountRecord';
@@ -17,6 +18,7 @@ import { showFailure, showPaymentResult } from '../components/paymentResult';
 import { taxDetailItems } from '../logic/detailRows';
 import { taxFeeRequest, taxSum } from '../logic/billEntries';
 import { taxOutcome } from '../logic/paymentOutcomes';
+import { paysYearTogether, taxSelectionLines } from '../logic/taxSelection';
 import type { SessionFields } from '../logic/session';
 import type { Step } from './screenBindings';
 
@@ -150,6 +152,38 @@ export async function taxPaymentTransactionConfirmation({ account, selectedTaxLi
   }
 }
 
+/**
+ * The invoices a list payment covers, before the secret: each invoice with its amount, their sum, the fee
+ * the bank asks for them from this account, and the total. Its button goes on to the authorisation. A fee
+ * the bank will not price is told and nothing is sent; a lost connection has been told by the HTTP client.
+ */
+export async function confirmTaxSelection(options: TaxConfirmationOptions): Promise<void> {
+  const { account, selectedTaxList, auth, t, start, end } = options;
+  start();
+  let fee: Awaited<ReturnType<typeof askTaxFee>>;
+  try {
+    fee = await askTaxFee(account, auth, selectedTaxList);
+  } catch {
+    return;
+  } finally {
+    end();
+  }
+  if (fee === 'refused') {
+    showFailure(withStop(t, 'l_failed'), tr(t, 'payment_feeRefused'));
+    return;
+  }
+  showTotalConfirmation({
+    testModule: 'PAYMENT',
+    testID: 'TAXTOTAL',
+    note: paysYearTogether(selectedTaxList) ? tr(t, 'payment_taxYearTogether') : undefined,
+    lines: taxSelectionLines(selectedTaxList),
+    amount: taxSum(selectedTaxList),
+    fee: Number(fee?.amount) || 0,
+    currency: 'MNT',
+    onConfirm: () => void taxPaymentTransactionConfirmation(options),
+  });
+}
+
 /** Pays one tax invoice with the code: the success sheet, or a failure card leading to the dashboard. */
 export function paymentOtpTransaction(account: AccountRecord, invoice: TaxInvoice, code: string, auth: SessionFields | undefined, t: Translate) {
   return async (dispatch: AppDispatch): Promise<void> => {
@@ -195,10 +229,12 @@ export interface TaxFormConfirmOptions {
   formValues: { account: AccountRecord; amount: number | string };
   t: Translate;
   authMode: string | undefined;
+  /** Where the form authorises in its own way (the code sent by SMS): run once the customer confirms. */
+  onConfirmed?: () => void;
 }
 
 /** One tax invoice from its form: confirmation, the code (sent first where the bank sends it), payment, result. */
-export function taxPaymentTransactionFormConfirm({ fee, invoices: invoice, auth, paymentBank, formValues, t, authMode }: TaxFormConfirmOptions) {
+export function taxPaymentTransactionFormConfirm({ fee, invoices: invoice, auth, paymentBank, formValues, t, authMode, onConfirmed }: TaxFormConfirmOptions) {
   return async (dispatch: AppDispatch): Promise<void> => {
     const authorise = async () => {
       dispatch(transactionAction.block());
@@ -225,7 +261,7 @@ export function taxPaymentTransactionFormConfirm({ fee, invoices: invoice, auth,
         transactionCurrency: 'MNT',
         fee,
       },
-      onConfirm: () => void authorise(),
+      onConfirm: () => (onConfirmed ? onConfirmed() : void authorise()),
     });
   };
 }

@@ -28,7 +28,8 @@ import { validateTaxPaymentSearch } from '../../logic/governmentSchemas';
 import { getAvailableAccounts, onTaxSelect } from '../../logic/selection';
 import { sessionFields } from '../../logic/session';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
-import { checkBalance, taxPaymentSearch, taxPaymentTransactionConfirmation } from '../../state/taxPayment';
+import { checkBalance, confirmTaxSelection, taxPaymentSearch } from '../../state/taxPayment';
+import { paysYearTogether } from '../../logic/taxSelection';
 
 /** The tax menu: pay a tax, the taxes paid, the taxes pending. */
 export function TaxPaymentIndex() {
@@ -157,7 +158,8 @@ function usePaySelection() {
     if (!account || selection.length === 0) return;
     checkBalance(selection, account, t)
       .then(() =>
-        taxPaymentTransactionConfirmation({
+        // the invoices, their sum, the fee and the total are shown before the secret is asked
+        confirmTaxSelection({
           account,
           selectedTaxList: selection,
           auth,
@@ -172,7 +174,7 @@ function usePaySelection() {
   };
 }
 
-function ListHeader({ control, accounts, main, count, allSelected, onSelectAll, showSelectAll }: {
+function ListHeader({ control, accounts, main, count, allSelected, onSelectAll, showSelectAll, yearTogether }: {
   control: ReturnType<typeof useForm<ListForm>>['control'];
   accounts: AccountRecord[];
   main: AccountRecord | undefined;
@@ -180,6 +182,8 @@ function ListHeader({ control, accounts, main, count, allSelected, onSelectAll, 
   allSelected: boolean;
   onSelectAll: () => void;
   showSelectAll: boolean;
+  /** A year of the list has more than one invoice: a tick takes the whole year, and the customer is told so. */
+  yearTogether: boolean;
 }) {
   const t = useLooseTranslation();
   return (
@@ -188,6 +192,11 @@ function ListHeader({ control, accounts, main, count, allSelected, onSelectAll, 
       <ControlledAccountSelect name="account" control={control} accounts={accounts} defaultAccount={main} modalTitle={t('m_chooseAccount')} testModule="PAYMENT" testID="TRANSFERACCOUNT" />
       {showSelectAll ? <SelectAllRow checked={allSelected} onPress={onSelectAll} /> : null}
       {count > 0 ? <Text style={gs.title}>{t('l_TaxInfo')}</Text> : null}
+      {yearTogether ? (
+        <Text style={styles.note} testID="PAYMENT_LBL_TAXYEARTOGETHER">
+          {t('payment_taxYearTogether')}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -219,7 +228,7 @@ export function TaxPaymentPendingVehicle() {
       keyExtractor={(invoice) => invoice.invoiceNo}
       ListHeaderComponent={
         list.length > 1 ? (
-          <ListHeader control={control} accounts={accounts} main={main} count={list.length} allSelected={all} showSelectAll onSelectAll={() => setSelection(all ? [] : [...list])} />
+          <ListHeader control={control} accounts={accounts} main={main} count={list.length} allSelected={all} showSelectAll yearTogether={paysYearTogether(list)} onSelectAll={() => setSelection(all ? [] : [...list])} />
         ) : null
       }
       ListEmptyComponent={<Empty title="payment_not_found" testID="tax_empty" />}
@@ -290,6 +299,7 @@ export function TaxPaymentInvoices() {
           count={invoices.length}
           allSelected={all}
           showSelectAll={invoices.length > 1}
+          yearTogether={paysYearTogether(invoices)}
           onSelectAll={() => setValue('selected', all ? [] : [...invoices])}
         />
       }
@@ -311,4 +321,5 @@ export function TaxPaymentInvoices() {
 
 const styles = StyleSheet.create({
   header: { gap: 10, marginBottom: 10 },
+  note: { color: Colors.textDark, fontSize: 13 },
 });

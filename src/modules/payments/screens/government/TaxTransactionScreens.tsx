@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -30,7 +30,7 @@ import { taxPaymentTransactionValidation } from '../../logic/governmentSchemas';
 import { getAvailableAccounts } from '../../logic/selection';
 import { sessionFields } from '../../logic/session';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
-import { paymentOtpTransaction, showTaxDetails, taxPaymentTransactionFormConfirm } from '../../state/taxPayment';
+import { askTaxFee, paymentOtpTransaction, showTaxDetails, taxPaymentTransactionFormConfirm } from '../../state/taxPayment';
 import { Colors } from '@theme/colors';
 
 interface PayForm {
@@ -71,7 +71,12 @@ export function TaxPaymentTransaction() {
   const amount = useWatch({ control, name: 'amount' });
   const paid = invoiceToPay(invoice, amount);
   // a typed amount is priced once it rests, and a refused price is told under the field
-  const { amount: fee, refused: feeRefused } = useTaxFeeState(account, [paid], params.fee, amountIsTyped(invoice) ? TAX_FEE_PAUSE_MS : 0);
+  const { refused: feeRefusedWhileTyping } = useTaxFeeState(account, [paid], params.fee, amountIsTyped(invoice) ? TAX_FEE_PAUSE_MS : 0);
+
+  // a refusal at the tap is told until the account or the amount changes
+  const [refusedAt, setRefusedAt] = useState<string | undefined>(undefined);
+  const priceKey = `${account?.accountId ?? ''}|${amount}`;
+  const feeRefused = feeRefusedWhileTyping || refusedAt === priceKey;
 
   useEffect(() => {
     if (getValues('amount') !== '' && getFieldState('amount').isTouched) void trigger('amount');
@@ -81,7 +86,7 @@ export function TaxPaymentTransaction() {
     const payAccount = values.account;
     if (!payAccount) return;
     const toPay = invoiceToPay(invoice, values.amount);
-    if (authMode === 'SOTP') {
+    const bySms = () => {
       const preSend = () =>
         taxService.transferTaxOtp(payAccount, [toPay], false, auth.principal_id, undefined, auth.register_no, auth.phone_number, auth.email);
       dispatch(transactionAction.block());
@@ -94,10 +99,34 @@ export function TaxPaymentTransaction() {
             ModalDirection.DOWN,
           ),
       }).finally(() => dispatch(transactionAction.unblock()));
-      return;
-    }
-    // the sheet shows the amount the request carries
-    void dispatch(taxPaymentTransactionFormConfirm({ fee, invoices: toPay, auth, paymentBank, formValues: { account: payAccount, amount: toPay.amount }, t, authMode }));
+    };
+    // the sheet shows the amount the request carries, the fee the bank asks for it now and the total,
+    // whatever the secret is; a fee the bank will not price is told under the field and nothing is sent
+    dispatch(transactionAction.block());
+    askTaxFee(payAccount, auth, [toPay])
+      .then((reply) => {
+        if (reply === 'refused') {
+          setRefusedAt(`${payAccount.accountId}|${values.amount}`);
+          return;
+        }
+        confirm(Number(reply?.amount) || 0);
+      })
+      // a lost connection has been told by the HTTP client
+      .catch(() => undefined)
+      .finally(() => dispatch(transactionAction.unblock()));
+    const confirm = (priced: number) =>
+    void dispatch(
+      taxPaymentTransactionFormConfirm({
+        fee: priced,
+        invoices: toPay,
+        auth,
+        paymentBank,
+        formValues: { account: payAccount, amount: toPay.amount },
+        t,
+        authMode,
+        onConfirmed: authMode === 'SOTP' ? bySms : undefined,
+      }),
+    );
   };
 
   return (

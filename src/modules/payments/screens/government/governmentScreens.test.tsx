@@ -132,14 +132,40 @@ describe('the customer\'s pending taxes', () => {
     for (const i of [0, 1, 2]) expect(screen.getByTestId(`PAYMENT_CHK_TAX${i}`)).not.toBeChecked();
 
     await press('PAYMENT_BTN_TAXPAY0');
-    await seen(passwordSheetIds.field);
+    // before the secret: both invoices of the year, their sum, the bank's fee and the total, and why both
+    await seen('PAYMENT_BTN_TAXTOTALCONFIRM');
     expect(screen.getByTestId('PAYMENT_CHK_TAX1')).toBeChecked();
     expect(screen.getByTestId('PAYMENT_CHK_TAX2')).not.toBeChecked();
+    expect(screen.queryByTestId(passwordSheetIds.field)).toBeNull();
+    expect(screen.getByTestId('PAYMENT_LBL_TAXTOTALNOTE')).toBeTruthy();
+    expect(screen.getByTestId('PAYMENT_LBL_TAXTOTALLINE0')).toBeTruthy();
+    expect(screen.getByTestId('PAYMENT_LBL_TAXTOTALLINE1')).toBeTruthy();
+    expect(screen.queryByTestId('PAYMENT_LBL_TAXTOTALLINE2')).toBeNull();
+    const shownTotal = Number(String(screen.getByTestId('PAYMENT_LBL_TAXTOTALTOTAL').props.children).replace(/[^\d.]/g, ''));
+    const shownSum = Number(String(screen.getByTestId('PAYMENT_LBL_TAXTOTALAMOUNT').props.children).replace(/[^\d.]/g, ''));
+    expect(screen.getByTestId('PAYMENT_LBL_TAXTOTALFEE')).toHaveTextContent(`${currencyFormatter(shownTotal - shownSum, true)} MNT`);
+    expect(shownTotal).toBeGreaterThan(shownSum);
+    const before = Number(available(ledger(session.ctx).accounts.get('5005123456')!).toFixed(2));
+    await press('PAYMENT_BTN_TAXTOTALCONFIRM');
+    await seen(passwordSheetIds.field);
     await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), '2580'));
     await press(passwordSheetIds.confirm);
     await waitFor(() => expect(pay).toHaveBeenCalledTimes(1), WAIT);
     expect((pay.mock.calls[0]![1] as readonly { invoiceNo: string }[]).map((i) => i.invoiceNo)).toEqual(['TX-2026-004512', 'TX-2026-004513']);
     await seen(resultSheetIds.button);
+    expect(before - Number(available(ledger(session.ctx).accounts.get('5005123456')!).toFixed(2))).toBe(shownTotal);
+  });
+
+  it('closing the total sheet pays nothing', async () => {
+    await signedOn();
+    const pay = jest.spyOn(taxService, 'confirmTaxTransaction');
+    await mount('TaxPaymentInvoices');
+    await seen('PAYMENT_TAXCARD_2');
+    await press('PAYMENT_BTN_TAXPAY2');
+    await seen('PAYMENT_BTN_TAXTOTALCONFIRM');
+    await act(async () => modalContext.hide());
+    expect(screen.queryByTestId(passwordSheetIds.field)).toBeNull();
+    expect(pay).not.toHaveBeenCalled();
   });
 });
 
@@ -192,16 +218,19 @@ describe('one tax invoice, by mode', () => {
     expect(pay.mock.calls[0]![1]).toEqual([expect.objectContaining({ invoiceNo: 'TX-2026-031203', amount: 76000 })]);
   });
 
-  it('an SMS customer gets no confirmation: the pre-send texts the code, the code sheet pays with it', async () => {
+  it('an SMS customer confirms the total first; then the pre-send texts the code and the code sheet pays with it', async () => {
     await signedOn('saruul.ganbold', 'Saruul2024!', '5005654321');
     const preSend = jest.spyOn(taxService, 'transferTaxOtp');
     const check = jest.spyOn(transactionService, 'checkTpwd');
     await mount('TaxPaymentTransaction', { invoice: PLATE_TAX });
     await waitFor(() => expect(screen.getAllByTestId('TXN_INP_AMOUNTCURRENCY').length).toBeGreaterThan(0), WAIT);
     await press('PAYMENT_BTN_TAXPAY');
+    await seen('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM');
+    expect(preSend).not.toHaveBeenCalled();
+    expect(screen.getByTestId('TXN_GOV_TAX_LBL_CONFIRMATION_GOV_TAX4')).toHaveTextContent('76,300.00 MNT');
+    await press('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM');
     await waitFor(() => expect(preSend).toHaveBeenCalledTimes(1), WAIT);
     await waitFor(() => expect(screen.getAllByText(/нэг удаагийн|1-time/i).length).toBeGreaterThan(0), WAIT);
-    expect(screen.queryByTestId('TXN_GOV_TAX_BTN_CONFIRMATION_GOV_TAXCONFIRM')).toBeNull();
     expect(check).not.toHaveBeenCalled();
     expect(session.ctx.outbox.latestCode('88107766')).toMatch(/^\d{6}$/);
   });
