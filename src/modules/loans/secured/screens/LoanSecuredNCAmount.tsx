@@ -22,7 +22,7 @@ import { validateLoanSecuredVerifyAmount } from '../../logic/loanValidators';
 import { getPaymentAccount } from '../../logic/requestOptions';
 import { LoanLimits } from '../../request/components/RequestParts';
 import type { StackOnlineLoanParamList } from '../../navigation/routes';
-import { repayAmountOf, typedAmount, wholeGrouped, type SavingsContractVolume } from '../logic/securedRules';
+import { potentialAmount, repayAmountOf, typedAmount, wholeGrouped, type SavingsContractVolume } from '../logic/securedRules';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'LoanSecuredNCAmount' | 'LoanSecuredOCAmount'>;
 type Values = { loanAmount?: number; receiveAccount: AccountRecord | null; repayAmount?: number };
@@ -39,7 +39,9 @@ export function LoanSecuredNCAmount({ route }: Props) {
   const payAccounts = useMemo(() => getPaymentAccount(transferAccounts ?? [], 'SAVINGS'), [transferAccounts]);
   const [typed, setTyped] = useState('');
   const [repay, setRepay] = useState<number | undefined>(undefined);
-  const schema = useMemo(() => validateLoanSecuredVerifyAmount(t, Number(contract.loanMinAmount), Number(contract.loanMaxAmount)), [t, contract.loanMinAmount, contract.loanMaxAmount]);
+  // a contract already signed lends only what it has left
+  const maxAmount = isNew ? Number(contract.loanMaxAmount ?? 0) : potentialAmount(contract);
+  const schema = useMemo(() => validateLoanSecuredVerifyAmount(t, Number(contract.loanMinAmount), maxAmount), [t, contract.loanMinAmount, maxAmount]);
   const { control, handleSubmit, setValue } = useForm<Values>({ mode: 'all', resolver: yupResolver(schema) as never, defaultValues: { loanAmount: undefined, receiveAccount: null } });
 
   const proceed = (values: Values) => {
@@ -104,7 +106,7 @@ export function LoanSecuredNCAmount({ route }: Props) {
           )}
         />
         <View style={styles.limits}>
-          <LoanLimits maxAmount={contract.loanMaxAmount ?? 0} minAmount={contract.loanMinAmount ?? 0} {...(isNew ? { testModule: 'LOAN_STEPPER2', testID: 'LIMITS' } : {})} />
+          <LoanLimits maxAmount={maxAmount} minAmount={contract.loanMinAmount ?? 0} {...(isNew ? { testModule: 'LOAN_STEPPER2', testID: 'LIMITS' } : {})} />
         </View>
         <View style={styles.card}>
           <CardDetailList details={rows} testModule="ACC" testID={isNew ? 'VERIFYSECUREDNCAMOUNT' : 'VERIFYSECUREDOCAMOUNT'} />

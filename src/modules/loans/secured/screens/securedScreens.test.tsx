@@ -76,12 +76,25 @@ describe('the amount', () => {
   const summary = () => screen.getAllByTestId(/^ACC_LBL_VERIFYSECUREDNCAMOUNT/).map((el) => el.props.children);
 
   it.each([
-    ['99999', 'm_minLoanSecuredAmount', '100,000'],
-    ['9000001', 'm_maxLoanAmount', '9,000,000'],
-  ])('refuses %s with its bound', async (typed, key, bound) => {
-    await open(LoanSecuredNCAmount as never, 'LoanSecuredNCAmount', { contract: newContract });
+    ['a new contract', 'LoanSecuredNCAmount', '99999', newContract, 'm_minLoanSecuredAmount', '100,000', 'AMOUNTERRORMESSAGE'],
+    ['a new contract', 'LoanSecuredNCAmount', '9000001', newContract, 'm_maxLoanAmount', '9,000,000', 'AMOUNTERRORMESSAGE'],
+    // the signed contract of 5,000,000 has 1,200,000 in use: 3,800,000 is what it still lends
+    ['the signed contract', 'LoanSecuredOCAmount', '3800001', oldContract, 'm_maxLoanAmount', '3,800,000', 'OCAMOUNTERRORMESSAGE'],
+  ])('%s on %s refuses %s with its bound', async (_what, route, typed, contract, key, bound, errorId) => {
+    await open(LoanSecuredNCAmount as never, route, { contract });
     await amount(typed);
-    await waitFor(() => expect(screen.getByTestId('LOAN_SAVINGSSTEPPER2_LBL_AMOUNTERRORMESSAGE').props.children).toBe(i18n.t(key as never, { amount: bound })));
+    await waitFor(() => expect(screen.getByTestId(`LOAN_SAVINGSSTEPPER2_LBL_${errorId}`).props.children).toBe(i18n.t(key as never, { amount: bound })));
+  });
+
+  it('offers the signed contract up to what it has left, and takes exactly that', async () => {
+    await open(LoanSecuredNCAmount as never, 'LoanSecuredOCAmount', { contract: oldContract });
+    expect(screen.getByTestId('_LABEL__UPPERVALUE')).toHaveTextContent(/3,800,000/);
+    await amount('3800000');
+    await press('ACC_LBL_CHOOSERECEIVEDOCACCOUNTVALUE');
+    const offered = screen.getAllByTestId(/^ACC_LBL_CHOOSERECEIVEDOCACCOUNTITEM/).map((el) => String(el.props.children).slice(0, 10));
+    await press('ACC_BTN_CHOOSERECEIVEDOCACCOUNT', offered.indexOf(RECEIVING));
+    await press('CRD_BTN_TEMPLATEACTIONBTN');
+    await waitFor(() => expect(navigatedTo('LoanSecuredOCVerify')).toEqual(expect.objectContaining({ loanAmount: 3800000, payAccount: RECEIVING })));
   });
 
   it('follows the amount with the repay amount, confirms the hold and opens the verification; go back leaves all as it was', async () => {
