@@ -72,7 +72,7 @@ describe('the goal categories', () => {
     expect(await screen.findByText(i18n.t('goal_productFailed' as never), {}, WAIT)).toBeTruthy();
     await sheet.closeResult();
     await waitFor(() => expect(shownRoute()?.name).toBe('GoalSavingCreate'), WAIT);
-    const held = () => navigationService.navigatorRef.getRootState().routes[0]?.state?.routes?.map((r) => r.name);
+    const held = () => (navigationService.navigatorRef.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
     expect(held()).toEqual(['GoalSavingList', 'GoalSavingCreate']);
   });
 });
