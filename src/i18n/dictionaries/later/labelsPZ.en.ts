@@ -267,7 +267,7 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_SavingsCardTitle: 'Savings-secured loan',
   l_SavingsCreated: 'The automatic savings has been created',
   l_SavingsDeleted: 'The automatic savings has been deleted',
-  l_SavingsDescription: 'Automatic savings is a financial guarantee\n\nYou can automate regular deposits to your\n savings account. Please note that if you have\n insufficient funds at the time of the scheduled\n transaction, the transfer will be attempted\n again for the next five days.',
+  l_SavingsDescription: 'Automatic savings is a financial guarantee\n\nYou can automate regular deposits to your savings account. Please note that if you have insufficient funds at the time of the scheduled transaction, the transfer will be attempted again for the next five days.',
   l_savingSoFar: 'Target amount',
   l_savingsType: 'Savings type',
   l_savingTransferAccount: 'Savings transfer account',

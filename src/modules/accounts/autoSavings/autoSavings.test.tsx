@@ -5,6 +5,11 @@ import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { accountService } from '@core/services/accountService';
+import { transactionService } from '@core/services/transactionService';
+import { transactionAction } from '@core/actions/transactionAction';
+import { Base64 } from '@core/utils/encoding';
+import { bankDate } from '@test-support/testBank';
+import { handleDeleteSavings } from '../state/settingsActions';
 import { passwordSheetIds } from '@components/confirmation/confirmationSheets.ids';
 import { AccountRoutes } from '../navigation/AccountRoutes';
 import { installAccountSheetComponents } from '../components/installSheets';
@@ -74,7 +79,8 @@ describe('a new automatic saving', () => {
     await waitFor(() => expect(screen.queryByTestId('TXN_LBL_DESCRIPTIONERRORLBL')).toBeNull(), WAIT);
     await press('TXN_BTN_AUTOMATICSAVINGSCONT');
     await waitFor(() => expect(screen.getByTestId('TXN_BTN_CONFIRMATIONCONFIRM')).toBeTruthy(), WAIT);
-    expect(screen.getByTestId('TXN_LBL_CONFIRMATIONAMOUNT')).toHaveTextContent(/^150000(\.00)? MNT$/);
+    // grouped as the form shows it
+    expect(screen.getByTestId('TXN_LBL_CONFIRMATIONAMOUNT')).toHaveTextContent(/^150,000\.00 MNT$/);
     expect(screen.getByTestId('TXN_LBL_CONFIRMATIONTOACCOUNT')).toHaveTextContent(SAVINGS);
     await press('TXN_BTN_CONFIRMATIONCONFIRM');
     await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
@@ -101,6 +107,56 @@ describe('a new automatic saving', () => {
     await waitFor(() => expect(screen.getByTestId('LAR_ICN_ERROR')).toBeTruthy(), WAIT);
     expect((await savingsOfBank()).some((s) => Number(s.amtToXfer) === 20000)).toBe(false);
     expect(session.store.getState().ui.loading).toBe(false);
+  });
+});
+
+describe('an SMS customer', () => {
+  const PHONE = '88107766';
+  const texted = () => session.ctx.outbox.list().filter((m) => m.to === PHONE);
+  beforeEach(async () => {
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
+    await session.store.dispatch(accountAction.getAccounts(undefined, false, '5005654321') as never);
+    await session.store.dispatch(transactionAction.getAccessChannels() as never);
+  });
+
+  it('is texted the code before the prompt asks for it, and the texted code registers the saving', async () => {
+    await open('AutomaticSavingsTransfer');
+    await act(async () => modalContext.hide());
+    await waitFor(() => expect(screen.getByText(/5005 654 323|5005654323/)).toBeTruthy(), WAIT);
+    await type('TXN_INP_AMOUNTCURRENCY', '30000');
+    await press('TXN_BTN_REMARK0');
+    await press('TXN_BTN_AUTOMATICSAVINGSCONT');
+    await waitFor(() => expect(screen.getByTestId('TXN_BTN_CONFIRMATIONCONFIRM')).toBeTruthy(), WAIT);
+    expect(texted()).toHaveLength(0);
+    await press('TXN_BTN_CONFIRMATIONCONFIRM');
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    expect(texted()).toHaveLength(1);
+    await type(passwordSheetIds.field, texted()[0]!.code!);
+    await press(passwordSheetIds.confirm);
+    await waitFor(() => expect(screen.getByTestId('TXN_BTN_SAVINGSCREATEDSECOND')).toBeTruthy(), WAIT);
+    expect((await savingsOfBank()).map((s) => [s.toAcctNum, Number(s.amtToXfer)])).toEqual([['5005654323', 30000]]);
+  });
+
+  it('deletes by the texted code, and the listed record never holds the code, even after a refusal', async () => {
+    // a saving registered by the texted code, as the form does
+    await transactionService.checkTpwd({ accessCode: '', authorizationMode: 'SOTP' });
+    await accountService.createNewSavings({
+      startDt: bankDate(1), endDt: bankDate(8), freqCode: 'D', fromAcctNum: '5005654321', toAcctNum: '5005654323',
+      amtToXfer: '5000', fromAcctCurCode1: 'MNT', fromAcctNumComments: 'Сан', amtToXferCurCode: 'MNT',
+      accessCode: Base64.btoa(texted()[0]!.code!), authorizationMode: 'SOTP',
+    });
+    await open('AutomaticSavings');
+    await act(async () => modalContext.hide());
+    const [saving] = await savingsOfBank();
+    const listed = { ...saving } as Record<string, unknown>;
+    await act(async () => handleDeleteSavings(listed, 'SOTP'));
+    await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
+    expect(texted()).toHaveLength(2);
+    await type(passwordSheetIds.field, '000000');
+    await press(passwordSheetIds.confirm);
+    await waitFor(() => expect(screen.getByTestId('LAR_ICN_ERROR')).toBeTruthy(), WAIT);
+    expect(Object.keys(listed)).not.toContain('accessCode');
+    expect(await savingsOfBank()).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { modalContext, ModalDirection } from '@app/modal/modalContext';
 import { refusalTextOf } from '@app/api/refusalText';
 import { navigationService } from '@app/navigation/navigationService';
 import type { AppDispatch } from '@app/store/types';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { showResult } from '@components/result/showResult';
 import { accountAction } from '@core/actions/accountAction';
@@ -302,17 +303,18 @@ export function transformToAccumulation(data: OwnTransferData): AutomaticSavingR
   };
 }
 
-/** Cancels an automatic saving behind the password prompt (the record gets the code and mode). */
+/**
+ * Cancels an automatic saving behind the code prompt: an SMS or e-mail customer is sent the code first.
+ * The request is the listed record with the code and mode; the listed record itself never holds the code.
+ */
 export function handleDeleteSavings(saving: AutomaticSavingRecord, authorizationMode: string): void {
-  modalContext.showNotPress(
+  const prompt = () => modalContext.showNotPress(
     accountSheet({
       kind: 'password',
       onSubmit: ({ password }) => {
-        saving.accessCode = Base64.btoa(password);
-        saving.authorizationMode = authorizationMode;
         modalContext.setLoading(true);
         accountService
-          .deleteSavingsData(saving)
+          .deleteSavingsData({ ...saving, accessCode: Base64.btoa(password), authorizationMode })
           .then(() =>
             showSuccessToDashboard('l_SavingsDeleted', undefined, 'h_Close'),
           )
@@ -327,6 +329,7 @@ export function handleDeleteSavings(saving: AutomaticSavingRecord, authorization
     }),
     ModalDirection.DOWN,
   );
+  void requestCodeThenPrompt({ authMode: authorizationMode, prompt });
 }
 
 /** The confirmation sheet of the savings deletion: "yes" starts it, "no" does nothing. */

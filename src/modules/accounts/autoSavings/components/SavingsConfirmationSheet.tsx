@@ -4,6 +4,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Button } from '@components/kit/Button';
 import { Card } from '@components/kit/Card';
 import { Box, Typography } from '@components/kit/primitives';
+import { currencyFormatter } from '@core/formatters';
 import { BottomSheet } from '@components/widgets/BottomSheet';
 import { testProperties } from '@theme/testProperties';
 
@@ -53,7 +54,7 @@ export function SavingsConfirmationSheet({ title = 'h_Confirmation', testModule 
       <ScrollView>
         <Card alignItems="center" marginBottom="m">
           <Typography {...testProperties(id('LBL', 'AMOUNT'))} variant="h5" weight="bold" color="baseGray" accessibilityState={{ disabled: true }}>
-            {`${data.amount ?? ''} ${data.transactionCurrency ?? ''}`.trim()}
+            {`${data.amount ? currencyFormatter(data.amount, true) : ''} ${data.transactionCurrency ?? ''}`.trim()}
           </Typography>
         </Card>
         <Row label={t('l_ToAcc')} value={data.accountNumber} id={id('LBL', 'TOACCOUNT')} />

@@ -3,6 +3,7 @@ import { UnconfirmedReply } from '@app/api/operationKeys';
 import { refusalTextOf } from '@app/api/refusalText';
 import { ModalDirection, modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
+import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { transactionAction } from '@core/actions/transactionAction';
 import { accountService } from '@core/services/accountService';
@@ -88,7 +89,10 @@ export function confirmAccumulation(input: ConfirmAccumulationInput): void {
         frequentDetails: frequency ? { frequency, startDate: form.startDate, endDate: form.endDate } : undefined,
         onPressConfirm: () => {
           modalContext.hide();
-          modalContext.showNotPress(accountSheet({ kind: 'password', onSubmit: ({ password }) => void createSaving(input, password) }), ModalDirection.DOWN);
+          // an SMS or e-mail customer is sent the code before the prompt asks for it
+          const prompt = () =>
+            modalContext.showNotPress(accountSheet({ kind: 'password', onSubmit: ({ password }) => void createSaving(input, password) }), ModalDirection.DOWN);
+          void requestCodeThenPrompt({ authMode: input.authorizationMode, prompt });
         },
       }}
     />,

@@ -1,4 +1,5 @@
 import { fitsCertificateCap, isAdultParent, lacksMinimum, linkBody, ocrFileName, requestFileName } from './childFlow';
+import { childGender } from '../../logic/detailRows/childAccount';
 
 describe('the age gate of a parent, by the register number', () => {
   const today = new Date(2026, 11, 31);
@@ -77,5 +78,17 @@ describe('the link body', () => {
       register: 'УБ18251203',
       authorizationMode: '',
     });
+  });
+});
+
+describe('the child’s gender as the register gives it', () => {
+  it.each<[string | undefined, string]>([
+    ['эмэгтэй', 'child_gender_female'],
+    ['Эрэгтэй', 'child_gender_male'],
+    ['F', 'child_gender_female'],
+    ['бусад', 'Бусад'],
+    [undefined, ''],
+  ])('%p is shown as %p', (gender, shown) => {
+    expect(childGender(gender)).toBe(shown);
   });
 });

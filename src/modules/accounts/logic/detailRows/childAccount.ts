@@ -2,6 +2,20 @@ import { type Translate, translateWith } from '@core/utils/translate';
 import type { ChildRecord } from '@core/services/accountService';
 import { capitalizeLetterAtIndex } from '../textFormats';
 
+/** The register's gender words (in either language, or a letter) as dictionary keys; any other value as it came. */
+const GENDER_KEYS: Record<string, string> = {
+  эрэгтэй: 'child_gender_male',
+  male: 'child_gender_male',
+  m: 'child_gender_male',
+  эмэгтэй: 'child_gender_female',
+  female: 'child_gender_female',
+  f: 'child_gender_female',
+};
+
+export function childGender(gender: string | null | undefined): string {
+  return GENDER_KEYS[(gender ?? '').trim().toLowerCase()] ?? capitalizeLetterAtIndex(gender, 1);
+}
+
 export function getChildEduDetail(child: ChildRecord | null | undefined) {
   return [
     { name: 'l_registrationNumber', value: capitalizeLetterAtIndex(child?.childRegister, 2) },
@@ -10,7 +24,7 @@ export function getChildEduDetail(child: ChildRecord | null | undefined) {
     { name: 'l_LastName', value: capitalizeLetterAtIndex(child?.childLastName, 1) },
     { name: 'l_Name', value: capitalizeLetterAtIndex(child?.childFirstName, 1) },
     { name: 'l_birth_date', value: child?.birthDate ?? '' },
-    { name: 'l_gender', value: capitalizeLetterAtIndex(child?.gender, 1) },
+    { name: 'l_gender', value: childGender(child?.gender) },
   ];
 }
 
