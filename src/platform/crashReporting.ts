@@ -7,6 +7,8 @@ export interface CrashReport {
   message: string;
   stack?: string;
   componentStack?: string;
+  /** The route that was drawn when it failed, where one is known. */
+  route?: string;
 }
 
 let dsn = '';
@@ -18,10 +20,10 @@ export const crashReporting = {
   isEnabled(): boolean {
     return dsn !== '';
   },
-  captureException(error: unknown, componentStack?: string): void {
+  captureException(error: unknown, componentStack?: string, context: { route?: string } = {}): void {
     if (!dsn) return;
     const err = error instanceof Error ? error : new Error(String(error));
-    const report: CrashReport = { name: err.name, message: err.message, stack: err.stack, componentStack };
+    const report: CrashReport = { name: err.name, message: err.message, stack: err.stack, componentStack, ...(context.route ? { route: context.route } : {}) };
     fetch(dsn, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(report) }).catch(
       () => undefined,
     );

@@ -7,6 +7,8 @@ export interface HistoryMove {
    * to the entry it left.
    */
   hold(): void;
+  /** Whether the move went back (the usual one); false for a Forward. */
+  back?: boolean;
 }
 
 /**
@@ -19,10 +21,16 @@ export interface HistoryMovesAdapter {
    * steps through it); a listener that listens before the navigation does hears it first.
    */
   listen(listener: (move: HistoryMove) => void): () => void;
+  /**
+   * Makes sure the page's first entry has an entry of the app's own below it, so that a Back from the
+   * first screen is heard by the page (and can be held there) instead of leaving it.
+   */
+  keepEntryBelow(): void;
 }
 
 export const historyMoves: HistoryMovesAdapter = {
   listen() {
     return () => undefined;
   },
+  keepEntryBelow() {},
 };

@@ -37,6 +37,7 @@ export const historyMoves: HistoryMovesAdapter = {
       forward = false;
       listener({
         path: window.location.pathname,
+        back,
         hold: () => {
           event.stopImmediatePropagation();
           returning = true;
@@ -50,4 +51,18 @@ export const historyMoves: HistoryMovesAdapter = {
       entries?.removeEventListener?.('navigate', onNavigate);
     };
   },
+  keepEntryBelow() {
+    if (typeof window === 'undefined' || keptBelow) return;
+    keptBelow = true;
+    const entries = (window as unknown as { navigation?: NavigationEntries }).navigation;
+    const first = entries?.currentEntry ? entries.currentEntry.index === 0 : window.history.length <= 1;
+    if (!first) return;
+    // the entry the page opened on becomes the one below; the same entry, with the same state, goes on top
+    const { state } = window.history;
+    const address = window.location.href;
+    window.history.replaceState({ entryBelow: true }, '', address);
+    window.history.pushState(state, '', address);
+  },
 };
+
+let keptBelow = false;

@@ -1,15 +1,22 @@
 import React from 'react';
 import { crashReporting } from '@platform/crashReporting';
+import { ScreenFailureNotice } from './ScreenBoundary';
 
 interface State {
   failed: boolean;
+  /** Counts the restarts: each draws the app anew. */
+  attempt: number;
 }
 
-/** Reports a failure while drawing anything below it to the crash reporter. */
+/**
+ * The last boundary, around the whole app: a failure that no screen's boundary held is reported to the
+ * crash reporter, and the customer gets a notice with a restart, which draws the app again from its
+ * first screen with the session and the stored state as they are.
+ */
 export class CrashBoundary extends React.Component<{ children: React.ReactNode }, State> {
-  override state: State = { failed: false };
+  override state: State = { failed: false, attempt: 0 };
 
-  static getDerivedStateFromError(): State {
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
@@ -17,7 +24,10 @@ export class CrashBoundary extends React.Component<{ children: React.ReactNode }
     crashReporting.captureException(error, info.componentStack ?? undefined);
   }
 
+  private readonly restart = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+
   override render() {
-    return this.state.failed ? null : this.props.children;
+    if (this.state.failed) return <ScreenFailureNotice onRetry={this.restart} retryLabel="b_RestartApp" testModule="ROOT" />;
+    return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
   }
 }

@@ -54,6 +54,21 @@ describe('AppModal', () => {
     expect(screen.getByText('Баталгаажуулах')).toBeTruthy();
   });
 
+  it('draws a failure notice in place of a sheet that throws, and the next sheet as usual', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new Error('no record');
+    };
+    await render(<AppModal />);
+    await act(async () => modalContext.show(<Broken />));
+    expect(screen.getByTestId('APP_MODAL_LBL_SCREENFAILED')).toHaveTextContent('Энэ хэсгийг харуулж чадсангүй');
+    await act(async () => fireEvent.press(screen.getByTestId('APP_MODAL_BTN_SCREENBACK')));
+    expect(modalContext.isVisible()).toBe(false);
+    await act(async () => modalContext.show(<Text>Баталгаажуулах</Text>));
+    expect(screen.getByText('Баталгаажуулах')).toBeTruthy();
+    quiet.mockRestore();
+  });
+
   describe('the browser\u2019s Back and Forward', () => {
     const Stack = createNativeStackNavigator();
     const drawAt = async (moves: ReturnType<typeof createFakeHistoryMoves>) =>
@@ -108,6 +123,30 @@ describe('AppModal', () => {
       await act(async () => void ({ held } = moves.move('/Main/Dashboard')));
       expect(held).toBe(true);
       expect(modalContext.isVisible()).toBe(true);
+    });
+
+    it('at the first screen of the signed-on area, stay on it at Back and let a Forward go on', async () => {
+      const moves = createFakeHistoryMoves();
+      await render(
+        <NavigationContainer ref={navigationService.navigatorRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Main" component={() => <Text>Нүүр</Text>} />
+            <Stack.Screen name="Transfer" component={() => <Text>Шилжүүлэг</Text>} />
+          </Stack.Navigator>
+          <AppModal moves={moves} />
+        </NavigationContainer>,
+      );
+      expect(moves.move('/LoginStack').held).toBe(true);
+      expect(moves.move('/Transfer', { back: false }).held).toBe(false);
+      await act(async () => navigationService.navigatorRef.navigate('Transfer' as never));
+      // with a screen to go back to, Back goes back as usual
+      expect(moves.move('/Main').held).toBe(false);
+    });
+
+    it('outside the signed-on area, let Back at the first screen go on', async () => {
+      const moves = createFakeHistoryMoves();
+      await drawAt(moves);
+      expect(moves.move('/LoginStack').held).toBe(false);
     });
 
     it.each([

@@ -16,6 +16,7 @@ import { focusedRouteNames, routeNamesOf } from '@app/navigation/linking';
 import { navigationService } from '@app/navigation/navigationService';
 import { historyMoves, type HistoryMovesAdapter } from '@platform/historyMoves';
 import { askBrowserBackHolders } from '@shell/navigation/browserBack';
+import { ScreenBoundary } from '@shell/components/ScreenBoundary';
 
 /**
  * Whether a move of the browser's history to `path` is the customer's own Back or Forward: the
@@ -31,6 +32,16 @@ export function leavesShownScreen(path: string, shown: string[]): boolean {
 function shownRouteNames(): string[] {
   const ref = navigationService.navigatorRef;
   return ref.isReady() ? focusedRouteNames(ref.getRootState()) : [];
+}
+
+/**
+ * Whether the customer is on the first screen of the signed-on area with nothing to go back to: the
+ * browser's Back there stays on it (going further back would leave the signed-on area, or the app).
+ */
+function atSignedOnRoot(): boolean {
+  const ref = navigationService.navigatorRef;
+  if (!ref.isReady()) return false;
+  return ref.getRootState()?.routeNames.includes('Main') === true && !ref.canGoBack();
 }
 
 /**
@@ -66,10 +77,20 @@ export function AppModal({ moves = historyMoves }: { moves?: HistoryMovesAdapter
           move.hold();
           return;
         }
-        if (askBrowserBackHolders()) move.hold();
+        if (askBrowserBackHolders()) {
+          move.hold();
+          return;
+        }
+        if (move.back !== false && atSignedOnRoot()) move.hold();
       }),
     [controller, moves],
   );
+  useEffect(() => moves.keepEntryBelow(), [moves]);
+
+  const closeFailedSheet = () => {
+    controller.hide();
+    return true;
+  };
 
   const onBackdrop = () => {
     if (controller.isBackPress()) controller.hide(true);
@@ -104,7 +125,13 @@ export function AppModal({ moves = historyMoves }: { moves?: HistoryMovesAdapter
         {state.blur ? (
           <View pointerEvents="none" testID="APP_MODAL_BLUR" style={[baseStyles.absolute, styles.blur, { width, height }]} />
         ) : null}
-        {state.isLoading ? <Loader show /> : state.component}
+        {state.isLoading ? (
+          <Loader show />
+        ) : (
+          <ScreenBoundary routeName="AppModal" resetKey={state.component} onBack={closeFailedSheet} testModule="APP_MODAL">
+            {state.component}
+          </ScreenBoundary>
+        )}
       </KeyboardAvoidingView>
     </Modal>
   );

@@ -7,6 +7,7 @@ import { stateOfAddress } from '@app/navigation/linking';
 import { releaseNavigation, renderAtRoot } from '@test-support/testSession';
 import { navigationService } from '@app/navigation/navigationService';
 import '@i18n/i18n';
+import { crashReporting } from '@platform/crashReporting';
 import { createAreaStack } from './createAreaStack';
 import { lazyStack, preloadScreen } from './lazyStack';
 import { carriesData } from './dataRoutes';
@@ -190,5 +191,50 @@ describe('params that carry data', () => {
     [{ screen: 'Detail', id: 'A1' }, true],
   ])('%j: %s', (params, expected) => {
     expect(carriesData(params)).toBe(expected);
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  let broken = false;
+  const Flaky = () => {
+    if (broken) throw new Error('a record without its amount');
+    return <Text testID="SCREEN_FLAKY">drawn</Text>;
+  };
+  const flakyRoutes = { Index: route({ screen: async () => Index }), Flaky: route({ screen: async () => Flaky }) };
+  const FlakyArea = createAreaStack(flakyRoutes, { initialRoute: 'Index', header: { kind: 'none' } });
+  const reported: { route?: string }[] = [];
+  let quiet: jest.SpyInstance;
+  beforeEach(() => {
+    reported.length = 0;
+    quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(crashReporting, 'captureException').mockImplementation((_error, _stack, context) => void reported.push(context ?? {}));
+  });
+  afterEach(() => {
+    quiet.mockRestore();
+    jest.restoreAllMocks();
+  });
+
+  it('shows the notice in the customer\u2019s language in its place, reports the route, and draws it again on retry', async () => {
+    broken = true;
+    await renderAtRoot({ FlakyArea });
+    await screen.findByTestId('SCREEN_INDEX');
+    await go(() => navigationService.dispatch(CommonActions.navigate('FlakyArea', { screen: 'Flaky' })));
+    expect(await screen.findByTestId('APP_LBL_SCREENFAILED')).toHaveTextContent('Энэ хэсгийг харуулж чадсангүй');
+    expect(reported).toContainEqual({ route: 'Flaky' });
+    broken = false;
+    await go(() => fireEvent.press(screen.getByTestId('APP_BTN_SCREENRETRY')));
+    expect(await screen.findByTestId('SCREEN_FLAKY')).toBeTruthy();
+  });
+
+  it('leads back to the screen before it, which stays as it was', async () => {
+    broken = true;
+    await renderAtRoot({ FlakyArea });
+    await screen.findByTestId('SCREEN_INDEX');
+    await go(() => navigationService.dispatch(CommonActions.navigate('FlakyArea', { screen: 'Flaky' })));
+    const back = await screen.findByTestId('APP_BTN_SCREENBACK');
+    await go(() => fireEvent.press(back));
+    broken = false;
+    await waitFor(() => expect(shown()).toBe('Index'));
+    expect(screen.getByTestId('SCREEN_INDEX')).toBeTruthy();
   });
 });

@@ -15,6 +15,7 @@ import { guardDataRoutes, wrapRouters, type RouterWrap } from './dataRoutes';
 import type { AreaRoutes, HeaderIds, RouteDeclaration, RouteHeader, RouteTitle } from './declareRoutes';
 import { lazyStack, preloadScreen, preloadsWith, preloadWhenIdle } from './lazyStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScreenBoundary } from '../components/ScreenBoundary';
 import { HeaderBack, screenOptions as sharedOptions, TitledHeaderBack, withTransition } from './stackOptions';
 
 export interface AreaStackOptions<Routes extends AreaRoutes> {
@@ -113,6 +114,31 @@ export function headerOptions(
   }
 }
 
+/**
+ * Where the failure notice of a screen leads, decided at the press: the screen before it, else the
+ * dashboard; false where there is neither (the notice's retry is then the way on).
+ */
+export function leaveFailedScreen(navigation: { canGoBack: () => boolean; goBack: () => void }): boolean {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return true;
+  }
+  const root = navigationService.navigatorRef.isReady() ? navigationService.navigatorRef.getRootState() : undefined;
+  const focusedRoot = root?.routes[root.index ?? 0]?.name;
+  if (!root?.routeNames.includes('Main') || focusedRoot === 'Main') return false;
+  navigationService.navigateToName('Main');
+  return true;
+}
+
+/** Each screen of an area is drawn inside its own boundary: one that throws leaves the rest of the app as it was. */
+function screenLayout({ children, route, navigation }: { children: React.ReactElement; route: { name: string }; navigation: { canGoBack: () => boolean; goBack: () => void } }) {
+  return (
+    <ScreenBoundary routeName={route.name} onBack={() => leaveFailedScreen(navigation)}>
+      {children}
+    </ScreenBoundary>
+  );
+}
+
 /** No context around the navigator. */
 function Bare({ children }: { children: ReactNode }) {
   return <>{children}</>;
@@ -163,7 +189,7 @@ export function createAreaStack<Routes extends AreaRoutes>(routes: Routes, optio
     useEffect(() => (whenOpened ? undefined : preloadWhenIdle(...Object.values(screens))), []);
     return (
       <Wrapper>
-        <Stack.Navigator initialRouteName={initial} screenOptions={stackOptions} UNSTABLE_router={router}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={stackOptions} screenLayout={screenLayout} UNSTABLE_router={router}>
           {names.map((name) => {
             const declaration = routes[name]!;
             const header = (declaration.header ?? defaultHeader) as RouteHeader<never>;
