@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { modalContext } from '@app/modal/modalContext';
 import { languageAction } from '@app/store/slices/language';
@@ -64,6 +64,14 @@ describe('the category donut against the bank', () => {
     await act(async () => show(previous));
     await waitFor(() => expect(centre()).toBeTruthy());
     expect(asked()).toHaveLength(3);
+  });
+
+  it('turns the carousel to a month chosen by the arrows, so that a swipe then moves one month from it', async () => {
+    const { show } = await draw(current);
+    await act(async () => show(months[3] as string));
+    // the month shown is drawn on its own page, not on the page the carousel opened on
+    await waitFor(() => expect(within(screen.getByTestId('PFM_CTN_DATESWIPERPAGE3')).getByTestId('PFM_LBL_PXMINDEXAMOUNT')).toBeTruthy());
+    expect(within(screen.getByTestId('PFM_CTN_DATESWIPERPAGE5')).queryByTestId('PFM_LBL_PXMINDEXAMOUNT')).toBeNull();
   });
 
   it('draws the month now chosen when the reply of the month left arrives late', async () => {

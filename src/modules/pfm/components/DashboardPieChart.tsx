@@ -134,6 +134,7 @@ function PieChart({ accounts, isIncome, months, monthActive, onChangeAcitveMonth
       {faeture}
       <DateSwiper
         dates={months}
+        activeKey={active}
         changeEvent={(key) => {
           setActive(key);
           onChangeAcitveMonth?.(key);

@@ -1,4 +1,4 @@
-import React, { memo, useRef, useState, type ReactNode } from 'react';
+import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle, type StyleProp } from 'react-native';
 import { Icon } from '@components/kit/Icon';
 import { Colors } from '@theme/colors';
@@ -122,6 +122,8 @@ export function WidgetTitle({ label, style, onPress, testModule = 'PFM', testID 
 
 interface SwiperProps {
   dates: readonly string[];
+  /** The period chosen elsewhere (the arrows, a sheet): the carousel turns to its page without reporting it. */
+  activeKey?: string;
   children?: ReactNode;
   display?: string;
   isActionVisible?: boolean;
@@ -132,11 +134,16 @@ interface SwiperProps {
  * A carousel of one page a period, opening on the newest; a swipe that settles on a page reports its
  * key. The content is drawn on the page in view (the others keep their place empty).
  */
-function SwiperPages({ dates, children, display, isActionVisible, changeEvent }: SwiperProps) {
+function SwiperPages({ dates, activeKey, children, display, isActionVisible, changeEvent }: SwiperProps) {
   const { width } = useWindowDimensions();
   const pageWidth = Math.max(1, Math.min(width, 600) - wper(70));
-  const [index, setIndex] = useState(dates.length - 1);
+  const [index, setIndex] = usePosition(dates, activeKey);
   const list = useRef<FlatList<string>>(null);
+  // the list rests on the page of the period shown, however it was chosen: a swipe then moves one page
+  // from there. Not animated, so no page passed on the way counts as a swipe.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: index * pageWidth, animated: false });
+  }, [index, pageWidth]);
   const settle = (i: number) => {
     if (i === index || i < 0 || i >= dates.length) return;
     setIndex(i);
@@ -144,6 +151,7 @@ function SwiperPages({ dates, children, display, isActionVisible, changeEvent }:
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+
     const i = Math.round(x / pageWidth);
     // a page counts once the carousel rests on it
     if (Math.abs(x - i * pageWidth) < 1) settle(i);
@@ -165,7 +173,8 @@ function SwiperPages({ dates, children, display, isActionVisible, changeEvent }:
         decelerationRate="fast"
         disableIntervalMomentum
         pagingEnabled
-        initialScrollIndex={Math.max(0, dates.length - 1)}
+        // every page is laid out from the start (a few dozen empty boxes at most), so the list can rest on any
+        initialNumToRender={dates.length}
         getItemLayout={(_data, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
