@@ -2,6 +2,7 @@ import type { headersButtonsMn } from './headersButtons.mn';
 
 /** Screen, sheet and section titles ("h_") and button texts ("b_"): English. A key left out here shows the Mongolian text. */
 export const headersButtonsEn: Partial<Record<keyof typeof headersButtonsMn, string>> = {
+  b_RestartApp: 'Restart',
   b_blockReset: 'Reset password',
   b_No: 'No',
   h_add_new_contact: 'Add new contact',

@@ -1,5 +1,6 @@
 /** Screen, sheet and section titles ("h_") and button texts ("b_"): Mongolian. */
 export const headersButtonsMn = {
+  b_RestartApp: 'Дахин эхлүүлэх',
   b_blockReset: 'Нууц үг сэргээх',
   b_No: 'Үгүй',
   h_add_new_contact: 'Шинэ харилцагч нэмэх',

@@ -2,6 +2,8 @@ import type { messagesMn } from './messages.mn';
 
 /** Messages ("m_"): English. A key left out here shows the Mongolian text. */
 export const messagesEn: Partial<Record<keyof typeof messagesMn, string>> = {
+  m_ScreenFailed: 'This part could not be shown',
+  m_ScreenFailedHint: 'Your data is safe. Try again or go back.',
   m_check_internet: 'Please check your internet connection and try again',
   m_confirmSignout: 'Are you sure you want to sign out?',
   m_cyrillicNotAllowed: 'Cyrillic letters are not allowed',

@@ -1,5 +1,7 @@
 /** Messages ("m_"): Mongolian. */
 export const messagesMn = {
+  m_ScreenFailed: 'Энэ хэсгийг харуулж чадсангүй',
+  m_ScreenFailedHint: 'Таны мэдээлэл хэвээр байна. Дахин оролдох эсвэл буцна уу.',
   m_check_internet: 'Интернэт холболтоо шалгаад дахин оролдоно уу',
   m_confirmSignout: 'Та гарахдаа итгэлтэй байна уу?',
   m_cyrillicNotAllowed: 'Кирилл үсэг оруулах боломжгүй',
