@@ -52,6 +52,11 @@ for (const language of LANGUAGES) {
       await expect(visible(page, 'BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST')).toBeVisible(LONG);
       await picture(page, language, 'pay-sheet');
       await visible(page, 'BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST').click();
+      // before the secret: the amount, the bank's fee and the total that leaves the account
+      await expect(visible(page, 'BEN_LBL_INVOICETOTALTOTAL')).toHaveText('45,100.00 MNT', LONG);
+      await expect(visible(page, 'BEN_LBL_INVOICETOTALFEE')).toHaveText('100.00 MNT');
+      await picture(page, language, 'total-sheet');
+      await visible(page, 'BEN_BTN_INVOICETOTALCONFIRM').click();
       // a wrong password is refused under the field, and the same sheet takes the right one
       await visible(page, 'BEN_INP_INVOICEINPUTMODALOTP').fill('1111');
       await visible(page, 'BEN_BTN_INVOICEINPUTMODALOTP').click();

@@ -28,6 +28,14 @@ async function mount(mode: string, user = { principal_id: 'bat.erdene', primary:
 
 const rowIds = () => screen.queryAllByTestId(/^BEN_BTN_INVOICEITEM\d+$/).map((row) => Number(String(row.props.testID).replace('BEN_BTN_INVOICEITEM', '')));
 const balance = (accountId: string) => ledger(session.ctx).find(accountId)!.ledger.toNumber();
+/** The total sheet the pay sheet leads to: what it says will leave the account, then its confirm. */
+async function confirmTotal(): Promise<string> {
+  const total = await screen.findByTestId('BEN_LBL_INVOICETOTALTOTAL');
+  const shown = String(total.props.children);
+  await press(screen.getByTestId('BEN_BTN_INVOICETOTALCONFIRM'));
+  return shown;
+}
+
 const approvals = (from = 0) => session.recorded.slice(from).filter((r) => r.method === 'POST' && r.url.endsWith('/collection/creditor/approve'));
 
 describe('the payment requests', () => {
@@ -56,13 +64,18 @@ describe('the payment requests', () => {
     // the sheet offers the request as it stands
     expect(screen.getByTestId('BEN_INP_INVOICEMAKETRANSFERTRANSFERMODALREMARK').props.editable).toBe(false);
     await press(screen.getByTestId('BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST'));
+    // before the secret: the amount asked, the bank's fee and what leaves the account
+    expect(await screen.findByTestId('BEN_LBL_INVOICETOTALAMOUNT')).toHaveTextContent('45,000.00 MNT');
+    expect(screen.getByTestId('BEN_LBL_INVOICETOTALFEE')).toHaveTextContent('100.00 MNT');
+    expect(screen.queryByTestId('BEN_INP_INVOICEINPUTMODALOTP')).toBeNull();
+    expect(await confirmTotal()).toBe('45,100.00 MNT');
     expect(approvals(from)).toHaveLength(0);
     fireEvent.changeText(await screen.findByTestId('BEN_INP_INVOICEINPUTMODALOTP'), '2580');
     await press(screen.getByTestId('BEN_BTN_INVOICEINPUTMODALOTP'));
     await settle();
     await waitFor(() => expect(rowIds()).toEqual([880102]));
     expect(balance('5005654321')).toBe(asker + 45000);
-    expect(balance('5005123456')).toBeLessThanOrEqual(payer - 45000);
+    expect(balance('5005123456')).toBe(payer - 45100);
     expect(approvals(from)).toHaveLength(1);
   });
 
@@ -72,6 +85,7 @@ describe('the payment requests', () => {
     const asker = balance('5005654321');
     await press(screen.getAllByTestId('BEN_BTN_INVOICEITEMCHANGE')[0]!);
     await press(screen.getByTestId('BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST'));
+    await confirmTotal();
     fireEvent.changeText(await screen.findByTestId('BEN_INP_INVOICEINPUTMODALOTP'), '1111');
     await press(screen.getByTestId('BEN_BTN_INVOICEINPUTMODALOTP'));
     await settle();
@@ -93,6 +107,10 @@ describe('the payment requests', () => {
     const from = session.recorded.length;
     await press(screen.getByTestId('BEN_BTN_INVOICEITEMCHANGE'));
     await press(screen.getByTestId('BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST'));
+    await settle();
+    // no code is sent before the total is confirmed
+    expect(approvals(from)).toEqual([]);
+    await confirmTotal();
     await settle();
     expect(approvals(from).map((r) => r.headers.channelcontext)).toEqual([undefined]);
     const code = session.ctx.outbox.list().at(-1)?.code ?? '';

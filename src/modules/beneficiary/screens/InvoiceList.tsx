@@ -10,6 +10,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ViewToggler } from '@components/cards/ViewToggler';
 import { useTransactionAuthMode } from '@components/confirmation/authMode';
 import { requestCodeThenPrompt } from '@components/confirmation/requestCodeThenPrompt';
+import { showTotalConfirmation } from '@components/confirmation/TotalConfirmationSheet';
 import { YesNoCard } from '@components/dialogs/YesNoCard';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Empty } from '@components/widgets/Empty';
@@ -18,7 +19,10 @@ import { getTransactionModeData, SMS_MODE } from '@components/transaction/transa
 import { ShowSuccessModal } from '@components/transaction/SuccessModal';
 import { accountAction } from '@core/actions/accountAction';
 import { transactionAction } from '@core/actions/transactionAction';
+import { formatAccountNumber } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
+import type { AuthRecord } from '@core/session/authRecord';
+import { transactionService } from '@core/services/transactionService';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { TransferModal } from '@modules/transfers/public';
 import { Colors } from '@theme/colors';
@@ -27,6 +31,7 @@ import { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { invoiceService, type InvoiceRecord } from '../api/invoiceService';
 import { InvoiceItem } from '../components/InvoiceItem';
+import { requestFeeRequest } from '../logic/requestFee';
 
 /** The received requests still to pay: a paid one ("SUC") is no longer asked of the customer. */
 export function unpaidInvoices(list: readonly InvoiceRecord[] | undefined): InvoiceRecord[] {
@@ -47,6 +52,7 @@ export default function InvoiceList() {
   const primaryId = useTypedSelector((state) => state.auth.auth?.primary_account_id);
   const accounts = useTypedSelector((state) => state.account.accounts) as AccountRecord[] | undefined;
   const main = useTypedSelector((state) => state.account.main) as AccountRecord | undefined;
+  const auth = useTypedSelector((state) => state.auth.auth) as Pick<AuthRecord, 'segment_code' | 'cif'> | undefined;
   const [received, setReceived] = useState<InvoiceRecord[] | undefined>(undefined);
   const [sent, setSent] = useState<InvoiceRecord[] | undefined>(undefined);
   const [receivedView, setReceivedView] = useState(true);
@@ -187,6 +193,38 @@ export default function InvoiceList() {
     );
   };
 
+  // the fee the bank takes for paying this request is asked before the secret, and the amount, the fee
+  // and their total are shown; the bank refusing to price it is told, and nothing is sent
+  const confirmTotal = (record: InvoiceRecord, source: AccountRecord | undefined) => {
+    dispatch(transactionAction.block());
+    transactionService
+      .getFee(requestFeeRequest(record, source, auth))
+      .then((fee) => {
+        dispatch(transactionAction.unblock());
+        showTotalConfirmation({
+          testModule: 'BEN',
+          testID: 'INVOICETOTAL',
+          lines: [
+            { label: t('l_recipientName'), value: record.requestorName ?? '' },
+            { label: t('b_recipientAccount'), value: formatAccountNumber(record.requestorAccountId ?? '') ?? '' },
+            ...(record.requestRemarks ? [{ label: t('l_TransactionDescription'), value: record.requestRemarks }] : []),
+          ],
+          amount: record.requestedAmount ?? 0,
+          fee: Number(fee?.amount) || 0,
+          currency: record.requestorAccountCurr ?? '',
+          onConfirm: () =>
+            // SMS customers are first sent a code for this request
+            void requestCodeThenPrompt({
+              authMode,
+              preSend: () => codeRequest(record),
+              prompt: () => prompt(record),
+            }),
+        });
+      })
+      // a refusal or a lost connection has been told by the HTTP client
+      .catch(() => dispatch(transactionAction.unblock()));
+  };
+
   const pay = (record: InvoiceRecord) => {
     const source = accounts?.find((account) => account.accountId === primaryId);
     const show = () =>
@@ -208,12 +246,7 @@ export default function InvoiceList() {
           onSubmit={(_data, _button, close) => {
             close();
             modalContext.hide();
-            // SMS customers are first sent a code for this request
-            void requestCodeThenPrompt({
-              authMode,
-              preSend: () => codeRequest(record),
-              prompt: () => prompt(record),
-            });
+            confirmTotal(record, source);
           }}
         />,
         ModalDirection.DOWN,
