@@ -30,7 +30,7 @@ describe('the titles of the lists', () => {
 
   it.each([
     ['a name of 30 characters, capitalised', `n${'O'.repeat(29)}`, `N${'o'.repeat(29)}`],
-    ['one of 31: the first, the next 30 small, then "..."', `n${'O'.repeat(30)}`, `N${'o'.repeat(30)}`],
+    ['one of 31: the first, the next 30 small, then "..."', `n${'O'.repeat(30)}`, `N${'o'.repeat(30)}...`],
     ['one of 32 cut', `n${'O'.repeat(31)}`, `N${'o'.repeat(30)}...`],
     ['a Mongolian name', 'НОМИН СУПЕРМАРКЕТ', 'Номин супермаркет'],
   ])('the merchant title of %s', (_case, name, shown) => {

@@ -46,11 +46,11 @@ export function titleSubstr(text: string, length = 18): string {
   return text.length > 18 ? `${text.slice(0, length)}...` : text;
 }
 
-/** A merchant's name as its list's title: first letter capital, the rest small, cut after 31 characters. */
+/** A merchant's name as its list's title: first letter capital, the rest small; a name over 30 characters keeps its first and the next 30, then "...". */
 export function merchantTitle(name: string): string {
   const head = name.charAt(0).toLocaleUpperCase();
   const rest = name.slice(1).toLocaleLowerCase();
-  return name.length > 31 ? `${head}${rest.slice(0, 30)}...` : `${head}${rest}`;
+  return name.length > 30 ? `${head}${rest.slice(0, 30)}...` : `${head}${rest}`;
 }
 
 /** A posting's description on its row: up to 20 characters, then "...". */
