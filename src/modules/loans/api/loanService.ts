@@ -251,7 +251,8 @@ export const loanService = {
   getLoanRepaymentSchedule4000: (loanRequestId: Id) => api.post<LoanScheduleReply>('/loan/repayment/los/schedule', { loanRequestId }),
   getLoanTerm: () => api.get<unknown>('/loan/online/request-calculation'),
   basicCalculation: (request: Body) => api.post<Body>('/loanCalculation/basic-calculation', request),
-  findErrorMessageCalculation: (request: Body = { calculate: false }) => api.post<Body>('/loanCalculation/calculation/chart', request),
+  findErrorMessageCalculation: (request: Body = { calculate: false }, options?: { refusalToldByCaller?: boolean }) =>
+    api.post<Body>('/loanCalculation/calculation/chart', request, options),
   loanAccountGetRepaymentSchedule: (loanAccount: string) => api.get<Body[]>('/newloan/customers/repay/schedule', { params: { loanAccount } }),
 
   // ---- reference data and places ----

@@ -19,7 +19,8 @@ export function LoanRequests() {
 
   useEffect(() => {
     let live = true;
-    readable(loanService.findErrorMessageCalculation({ calculate: false }))
+    // a customer without a calculation is told so by the calculator tab, not by a sheet over the history
+    readable(loanService.findErrorMessageCalculation({ calculate: false }, { refusalToldByCaller: true }))
       .then((reply) => live && setCalculation(reply as LoanCalculationChart))
       .catch(() => undefined)
       .finally(() => live && setBusy(false));

@@ -206,6 +206,21 @@ describe('the requests screen and its calculator', () => {
   });
 });
 
+describe('the requests screen without a calculation', () => {
+  it('opens on the history with no sheet over it; the calculator tab tells there is nothing', async () => {
+    session.ctx.faults.forceNext({ status: 404, code: 'LC0010', message: 'Таны зээлийн тооцоолол хийгдээгүй байна.', pathContains: 'calculation/chart' });
+    await open('StackOnlineLoan', 'OnlineLoan/requestList');
+    await waitFor(() => expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_TAB1')).toBeTruthy(), WAIT);
+    await settle();
+    expect(screen.getByTestId('LOAN_DASHBOARD_HISTORYREQUEST_TAB0')).toBeTruthy();
+    expect(modalContext.isVisible()).toBe(false);
+    await press('LOAN_DASHBOARD_HISTORYREQUEST_TAB1');
+    await settle();
+    await act(async () => modalContext.hide());
+    expect(screen.getByTestId('LONEMPTY')).toBeTruthy();
+  });
+});
+
 describe('the request history', () => {
   const id = (suffix: string, request: number) => `LOAN_DASHBOARD_HISTORYREQUEST_${suffix}${request}`;
   async function history() {
