@@ -21,13 +21,15 @@ config.transformer.minifierConfig = {
 const RESTYLE = `${path.sep}@shopify${path.sep}restyle${path.sep}`;
 const RESTYLE_NATIVE = path.join(__dirname, 'src/components/kit/restyleNative.ts');
 const WHOLE_REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
-// On web, two of React Native for Web's modules are replaced by the app's own, for every importer (the
+// On web, three of React Native for Web's modules are replaced by the app's own, for every importer (the
 // library's own components included): its style sheet compiles a style table when an element is first
 // drawn with it instead of when the table is declared (src/app/web/lazyStyleSheet.ts), and `onLayout`
-// measures each report of the resize observer in one pass (src/app/web/elementLayout.ts).
+// measures each report of the resize observer in one pass (src/app/web/elementLayout.ts), and its style
+// compiler writes React Native's `System` font with the app's own face first (src/app/web/domStyle.ts).
 const WEB_REPLACEMENTS = new Map([
   [path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'), path.join(__dirname, 'src/app/web/lazyStyleSheet.ts')],
   [path.join('react-native-web', 'dist', 'modules', 'useElementLayout', 'index.js'), path.join(__dirname, 'src/app/web/elementLayout.ts')],
+  [path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'compiler', 'createReactDOMStyle.js'), path.join(__dirname, 'src/app/web/domStyle.ts')],
 ]);
 /** The app's module in place of the library's one at that path, unless the importer is that module itself. */
 function webReplacement(filePath, importer) {

@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/chromium.cjs';
+import { browserEnv, findChromium } from './scripts/chromium.cjs';
 
 /**
  * Journeys run on several workers, each with its own demo bank on its own port (e2e/fixtures.ts):
@@ -27,6 +27,8 @@ export default defineConfig({
     locale: 'mn-MN',
     launchOptions: {
       executablePath: findChromium(),
+      // with VELORIN_BASE_FONTS=1, only the base fonts of a fresh machine (scripts/chromium.cjs)
+      env: browserEnv(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },

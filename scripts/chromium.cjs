@@ -11,6 +11,12 @@ const root = resolve(__dirname, '..');
 /** The setting that skips the system's browser and takes the packaged one (`1`). */
 const PACKAGED_SETTING = 'VELORIN_PACKAGED_CHROMIUM';
 
+/** The setting that shows the browser only the base fonts of a fresh machine (`1`): see baseFontsEnv. */
+const BASE_FONTS_SETTING = 'VELORIN_BASE_FONTS';
+
+/** Where Debian's base faces (fonts-dejavu-core) are, the only fonts a fresh machine has. */
+const BASE_FONT_DIRS = ['/usr/share/fonts/truetype/dejavu'];
+
 function onPath() {
   try {
     return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() || undefined;
@@ -97,4 +103,38 @@ function packagedChromium() {
   return launcher;
 }
 
-module.exports = { PACKAGED_SETTING, chooseChromium, findChromium, packagedChromium };
+/** A font configuration that offers only the fonts of these folders, with its cache beside it and the system's matching rules. */
+function baseFontsConf(dirs, cacheDir) {
+  const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return [
+    '<?xml version="1.0"?>',
+    '<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">',
+    '<fontconfig>',
+    ...dirs.map((dir) => `  <dir>${escape(dir)}</dir>`),
+    `  <cachedir>${escape(cacheDir)}</cachedir>`,
+    // the system's rules (which face a generic family such as sans-serif means) as a fresh machine has them
+    '  <include ignore_missing="yes">/etc/fonts/conf.d</include>',
+    '</fontconfig>',
+    '',
+  ].join('\n');
+}
+
+/**
+ * The browser's environment. With VELORIN_BASE_FONTS=1 the browser sees only the base faces, as on a fresh
+ * machine, whatever else this one has installed: its font configuration is one of our own
+ * (node_modules/.cache/velorin-fonts/fonts.conf, FONTCONFIG_FILE) naming only the base fonts' folders.
+ * Else undefined: the browser inherits the environment as it is. `dirs` and `cache` stand in for tests.
+ */
+function browserEnv(env = process.env, dirs = BASE_FONT_DIRS, cache = join(root, 'node_modules', '.cache', 'velorin-fonts')) {
+  if (env[BASE_FONTS_SETTING] !== '1') return undefined;
+  mkdirSync(join(cache, 'cache'), { recursive: true });
+  const file = join(cache, 'fonts.conf');
+  const text = baseFontsConf(dirs, join(cache, 'cache'));
+  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
+    writeFileSync(`${file}.${process.pid}.part`, text);
+    renameSync(`${file}.${process.pid}.part`, file);
+  }
+  return { ...env, FONTCONFIG_FILE: file };
+}
+
+module.exports = { BASE_FONTS_SETTING, PACKAGED_SETTING, browserEnv, chooseChromium, findChromium, packagedChromium };

@@ -36,6 +36,25 @@ describe('the browser the journeys launch', () => {
   });
 });
 
+describe("the browser's fonts", () => {
+  it('with VELORIN_BASE_FONTS=1 offers only the faces of the base fonts’ folders, whatever the machine has; else the environment as it is', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'base-fonts-'));
+    fs.copyFileSync('/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf', path.join(dir, 'DejaVuSans.ttf'));
+    const envs = run<[Record<string, string> | null, Record<string, string> | null]>(
+      'chromium.cjs',
+      `return [m.browserEnv({ VELORIN_BASE_FONTS: '1', KEPT: 'yes' }, [${JSON.stringify(dir)}], ${JSON.stringify(path.join(dir, 'config'))}), m.browserEnv({ VELORIN_BASE_FONTS: '0' })];`,
+    );
+    const [base, plain] = envs;
+    expect(plain).toBeNull();
+    expect(base).toMatchObject({ KEPT: 'yes', FONTCONFIG_FILE: path.join(dir, 'config', 'fonts.conf') });
+    // what the browser's font matcher is offered under that environment
+    const listed = spawnSync('fc-list', ['--format', '%{file}\\n'], { encoding: 'utf8', env: { ...process.env, ...base } });
+    expect(listed.stdout.trim().split('\n')).toEqual([path.join(dir, 'DejaVuSans.ttf')]);
+    const generic = spawnSync('fc-match', ['--format', '%{family}', 'sans-serif'], { encoding: 'utf8', env: { ...process.env, ...base } });
+    expect(generic.stdout).toBe('DejaVu Sans');
+  });
+});
+
 describe("a worker's copy of the journeys' web build", () => {
   const JS = '_expo/static/js/web';
   const entry = (port: number) =>

@@ -10,6 +10,9 @@ const VIEW = path.join(root, 'node_modules/react-native-web/dist/exports/View/in
 const LIBRARY_LAYOUT = path.join(root, 'node_modules/react-native-web/dist/modules/useElementLayout/index.js');
 const OWN_LAYOUT = path.join(root, 'src/app/web/elementLayout.ts');
 const APP_MODULE = path.join(root, 'src/theme/globalStyles.ts');
+const LIBRARY_DOM_STYLE = path.join(root, 'node_modules/react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js');
+const OWN_DOM_STYLE = path.join(root, 'src/app/web/domStyle.ts');
+const COMPILER = path.join(root, 'node_modules/react-native-web/dist/exports/StyleSheet/compiler/index.js');
 
 /** Runs `body` with the configuration as `config` in a Node process; returns what it gives (JSON). */
 function run<T>(body: string): T {
@@ -21,7 +24,7 @@ function run<T>(body: string): T {
 }
 
 describe("the web build's module resolution and transform options", () => {
-  it('gives every importer of the style sheet and of the layout hook the app’s own on web, and those, other modules and native builds what they resolve to', () => {
+  it('gives every importer of the style sheet, the layout hook and the style compiler the app’s own on web, and those, other modules and native builds what they resolve to', () => {
     const cases = [
       [VIEW, '../StyleSheet', 'web', LIBRARY],
       [APP_MODULE, 'react-native-web/dist/exports/StyleSheet', 'web', LIBRARY],
@@ -30,11 +33,14 @@ describe("the web build's module resolution and transform options", () => {
       [path.join(root, 'index.ts'), '../View', 'web', VIEW],
       [VIEW, '../../modules/useElementLayout', 'web', LIBRARY_LAYOUT],
       [VIEW, '../../modules/useElementLayout', 'ios', LIBRARY_LAYOUT],
+      [COMPILER, './createReactDOMStyle', 'web', LIBRARY_DOM_STYLE],
+      [OWN_DOM_STYLE, 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js', 'web', LIBRARY_DOM_STYLE],
+      [COMPILER, './createReactDOMStyle', 'android', LIBRARY_DOM_STYLE],
     ];
     const resolved = run<string[]>(`
       return ${JSON.stringify(cases)}.map(([origin, name, platform, file]) =>
         config.resolver.resolveRequest({ originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: file }) }, name, platform).filePath);`);
-    expect(resolved).toEqual([LAZY, LAZY, LIBRARY, LIBRARY, VIEW, OWN_LAYOUT, LIBRARY_LAYOUT]);
+    expect(resolved).toEqual([LAZY, LAZY, LIBRARY, LIBRARY, VIEW, OWN_LAYOUT, LIBRARY_LAYOUT, OWN_DOM_STYLE, LIBRARY_DOM_STYLE, LIBRARY_DOM_STYLE]);
   });
 
   it('inlines requires in the web export, for the first script’s modules and the packages only', () => {

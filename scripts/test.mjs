@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
-const { PACKAGED_SETTING, chooseChromium } = require('./chromium.cjs');
+const { BASE_FONTS_SETTING, PACKAGED_SETTING, chooseChromium } = require('./chromium.cjs');
 // The runners' own reports, from which the closing line is counted; nothing stale is read.
 rmSync(join(root, 'reports'), { recursive: true, force: true });
 mkdirSync(join(root, 'reports'));
@@ -24,6 +24,13 @@ const systemBrowser = chooseChromium({ env: { ...process.env, [PACKAGED_SETTING]
 if (systemBrowser && process.env[PACKAGED_SETTING] !== '1') {
   steps.push(['browser journeys in the packaged Chromium', 'node', ['scripts/e2e.mjs', ...PACKAGED_JOURNEYS], { [PACKAGED_SETTING]: '1', E2E_REPORT: 'reports/e2e-packaged.json' }]);
 }
+// The fonts of a fresh machine: the journeys that read widths and the faces drawn, once more with the
+// browser shown only the base faces (whatever fonts this machine has), so no layout leans on a font the
+// build does not ship.
+const BASE_FONT_JOURNEYS = ['e2e/amountAndBack.spec.ts', 'e2e/shippedFaces.spec.ts'];
+if (process.env[BASE_FONTS_SETTING] !== '1') {
+  steps.push(['browser journeys with only the base fonts', 'node', ['scripts/e2e.mjs', ...BASE_FONT_JOURNEYS], { [BASE_FONTS_SETTING]: '1', E2E_REPORT: 'reports/e2e-base-fonts.json' }]);
+}
 for (const [name, command, args, env = {}] of steps) {
   process.stdout.write(`\n== ${name}\n`);
   const run = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env } });
@@ -36,7 +43,7 @@ for (const [name, command, args, env = {}] of steps) {
 // One closing line over both runners: "tests: N passed, N failed, N skipped".
 const read = (file) => (existsSync(join(root, file)) ? JSON.parse(readFileSync(join(root, file), 'utf8')) : undefined);
 const unit = read('reports/jest.json');
-const journeys = [read('reports/e2e.json'), read('reports/e2e-packaged.json')].map((report) => report?.stats ?? {});
+const journeys = [read('reports/e2e.json'), read('reports/e2e-packaged.json'), read('reports/e2e-base-fonts.json')].map((report) => report?.stats ?? {});
 const sum = (key) => journeys.reduce((total, stats) => total + (stats[key] ?? 0), 0);
 const passed = (unit?.numPassedTests ?? 0) + sum('expected') + sum('flaky');
 const failed = (unit?.numFailedTests ?? 0) + sum('unexpected');

@@ -7,3 +7,9 @@ export type FontDisplay = 'swap' | 'block';
 export function useFontFiles(fonts: Record<string, FontSource>, _display?: FontDisplay): [loaded: boolean, error: Error | null] {
   return useFonts(fonts);
 }
+
+/** The faces of one family by weight ('400', '700' ...). */
+export type WeightedFaces = Readonly<Record<string, FontSource>>;
+
+/** The web build draws React Native's `System` font with the app's own faces; a phone keeps its own system font. */
+export function useSystemFaces(_faces: WeightedFaces): void {}

@@ -3,7 +3,7 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFontFiles } from '@platform/fonts';
+import { useFontFiles, useSystemFaces } from '@platform/fonts';
 import { iconFont } from './glyphs';
 
 /**
@@ -21,6 +21,18 @@ export const textFonts = {
   'SFProRounded-Regular': Inter_500Medium,
 };
 
+/**
+ * The web build's `System` font (React Native's default, drawn by every text and field that names no
+ * family): Inter with a face for each weight, so a bold text is drawn with the bold file, not thickened.
+ */
+export const systemFaces = { '400': Inter_400Regular, '500': Inter_500Medium, '600': Inter_600SemiBold, '700': Inter_700Bold };
+
+/**
+ * The faces the drawn first page paints its texts with (its kit texts name "Inter-Medium", its fields
+ * the `System` font at its normal weight): fetched with the page itself.
+ */
+export const firstPaintFaces = [Inter_500Medium, Inter_400Regular];
+
 /** Every font family the screens name: the texts' and the icons' (Ionicons, MIT). */
 export const appFonts = { ...iconFont, ...textFonts };
 
@@ -31,5 +43,6 @@ export const appFonts = { ...iconFont, ...textFonts };
 export function useAppFonts(): boolean {
   const [iconsLoaded, iconsFailed] = useFontFiles(iconFont, 'block');
   const [textsLoaded, textsFailed] = useFontFiles(textFonts);
+  useSystemFaces(systemFaces);
   return (iconsLoaded || iconsFailed !== null) && (textsLoaded || textsFailed !== null);
 }

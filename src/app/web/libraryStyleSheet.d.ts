@@ -14,3 +14,9 @@ declare module 'react-native-web/dist/exports/StyleSheet/index.js' {
   const StyleSheet: LibraryStyleSheet;
   export default StyleSheet;
 }
+
+// React Native for Web's own style compiler step (imported by src/app/web/domStyle.ts alone): a style
+// object as the page's CSS declarations.
+declare module 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js' {
+  export default function createReactDOMStyle(style: object | null | undefined, isInline?: boolean): Record<string, unknown>;
+}

@@ -12,8 +12,8 @@ import { AppRegistry } from 'react-native';
 import { ServerContainer } from '@react-navigation/native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { DRAWN_INDEX_ATTRIBUTE, DRAWN_PAGE_ATTRIBUTE } from '@platform/drawnPage.web';
-import { FONT_STYLE_ID, fontFaceCss } from '@platform/fonts.web';
-import { textFonts } from '@theme/fontLoader';
+import { FONT_STYLE_ID, SYSTEM_FACE, fontFaceCss, fontPreloads, weightedFaceCss } from '@platform/fonts.web';
+import { firstPaintFaces, systemFaces, textFonts } from '@theme/fontLoader';
 import { iconFont } from '@theme/glyphs';
 // The features hand in their store slices before the store is made (App's imports may load as first used).
 import '@app/features';
@@ -60,9 +60,10 @@ function drawShell(): DrawnShell {
     {},
   );
   const html = renderToString(element);
-  const fonts = { ...iconFont, ...textFonts };
-  const fontCss = fontFaceCss(iconFont, 'block') + fontFaceCss(textFonts);
-  const fontStyle = `<style id="${FONT_STYLE_ID}" data-families="${Object.keys(fonts).join(',')}">${fontCss}</style>`;
+  const families = [...Object.keys(iconFont), ...Object.keys(textFonts), SYSTEM_FACE];
+  const fontCss = fontFaceCss(iconFont, 'block') + fontFaceCss(textFonts) + weightedFaceCss(SYSTEM_FACE, systemFaces);
+  // the faces the drawing paints with are fetched with the page, before its styles ask for them
+  const fontStyle = fontPreloads(firstPaintFaces) + `<style id="${FONT_STYLE_ID}" data-families="${families.join(',')}">${fontCss}</style>`;
   return {
     html,
     styles: renderToStaticMarkup(getStyleElement()),
