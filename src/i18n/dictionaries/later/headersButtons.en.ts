@@ -34,7 +34,7 @@ export const headersButtonsLaterEn: Partial<Record<keyof typeof headersButtonsLa
   b_productName: 'Product Name',
   b_Reject: 'Reject',
   b_resendC: 'Resend',
-  b_resumeC: 'RESUME',
+  b_resumeC: 'CONTINUE',
   b_Retry: 'Retry',
   b_Save: 'Save',
   b_Search: 'Search',
