@@ -43,10 +43,12 @@ describe('saved articles', () => {
 
 describe('the preview of an article', () => {
   it.each([
-    ['markup before the first Cyrillic letter is left out', '<p class="x"><strong>Сарын төсөв</strong></p>', 'Сарын төсөв</strong></p>'],
-    ['only the first such markup', '<p>Нэг</p><p>Хоёр</p>', 'Нэг</p><p>Хоёр</p>'],
+    ['every tag is left out', '<p class="x"><strong>Сарын төсөв</strong></p>', 'Сарын төсөв'],
+    ['paragraphs read apart', '<p>Нэг</p><p>Хоёр</p>', 'Нэг Хоёр'],
     ['plain text stays', 'Хуримтлал', 'Хуримтлал'],
-    ['no Cyrillic letter: unchanged', '<p>Savings</p>', '<p>Savings</p>'],
+    ['an English body too', '<p><strong>Savings</strong> first</p><p>then spending</p>', 'Savings first then spending'],
+    ['entities are read', '<p>Fees &amp; rates&nbsp;&#8470;1 &lt;2&gt;</p>', 'Fees & rates №1 <2>'],
+    ['a break is a space', 'Нэг<br/>Хоёр', 'Нэг Хоёр'],
     ['no content', undefined, ''],
   ])('%s', (_case, content, preview) => {
     expect(articlePreview(content)).toBe(preview);

@@ -1,4 +1,3 @@
-import { regexTable } from '@core/regex';
 
 /** One finance article. Ids are equal by value: a number matches a text of the same digits. */
 export interface PFMArticle {
@@ -54,5 +53,21 @@ export function removeArticle(days: readonly ArticleDay[], id: PFMArticle['id'])
   return days.map((d) => ({ ...d, data: d.data.filter((a) => !sameId(a.id, id)) }));
 }
 
-/** The one-line preview: the markup before the body's first Cyrillic letter left out; the rest as sent. */
-export const articlePreview = (content: string | undefined) => (content ?? '').replace(regexTable.htmlReplace, '$2');
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+/**
+ * The one-line preview of an article's body: its text alone, in either language. Tags are dropped (a
+ * block's end reads as a space), the common entities read, spaces run together.
+ */
+export function articlePreview(content: string | undefined): string {
+  return (content ?? '')
+    .replace(/<\/(p|div|li|h[1-6])\s*>|<br\s*\/?>/gi, ' ')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#\d+|#x[\da-f]+|[a-z]+);/gi, (whole, name: string) => {
+      if (name.startsWith('#x') || name.startsWith('#X')) return String.fromCodePoint(Number.parseInt(name.slice(2), 16));
+      if (name.startsWith('#')) return String.fromCodePoint(Number(name.slice(1)));
+      return ENTITIES[name.toLowerCase()] ?? whole;
+    })
+    .replace(/\s+/g, ' ')
+    .trim();
+}
