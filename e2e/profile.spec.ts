@@ -12,7 +12,8 @@ const SHOTS = 'e2e/.artifacts/profile';
 mkdirSync(SHOTS, { recursive: true });
 
 const PHONE = { width: 390, height: 844 };
-const BROWSER = 'WEB-5A9D2C7E';
+/** bat.erdene's barred browser, used within the last six months. */
+const BROWSER = 'WEB-3B7F1D90';
 /** bat.erdene's transaction password in the demo bank. */
 const TRANSACTION_PASSWORD = '2580';
 const PHONE_DEVICE = '7C1E4B2A-3D5F-4A8B-9C60-1F2E3D4C5B6A';

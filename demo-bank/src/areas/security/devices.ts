@@ -9,7 +9,11 @@ export function deviceHandlers(ctx: BankContext) {
   return {
     async list(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
-      return { inOutVOList: signOnState(ctx).devices.get(customer.username) ?? [] };
+      // the devices used within the last six months
+      const since = new Date(ctx.now());
+      since.setMonth(since.getMonth() - 6);
+      const list = signOnState(ctx).devices.get(customer.username) ?? [];
+      return { inOutVOList: list.filter((d) => Date.parse(d.lastUsed ?? '') >= since.getTime()) };
     },
 
     async byYear(request: FastifyRequest) {

@@ -3,6 +3,7 @@ import { navigationService } from '@app/navigation/navigationService';
 import { releaseNavigation, renderAtRoot } from '@test-support/testHost';
 import ProfilePageRoutes from './ProfilePageRoutes';
 import ProfileRoutes from './ProfileRoutes';
+import { profilePageRoutes, profileRoutes } from './routes';
 
 afterEach(() => releaseNavigation());
 
@@ -25,5 +26,10 @@ describe('the two settings stacks', () => {
     await renderAtRoot({ Home: ProfileRoutes, Profile: ProfilePageRoutes });
     await act(async () => navigationService.navigate('Profile', { screen: 'SecretQAIndex' }));
     await waitFor(() => expect(routesOf('Profile')).toEqual(['SecretQAIndex']));
+  });
+
+  it('hold the forced permission page once, in the settings pages, where it draws the page itself', () => {
+    expect(Object.keys(profileRoutes)).not.toContain('ConsentPageForce');
+    expect(Object.keys(profilePageRoutes)).toContain('ConsentPageForce');
   });
 });

@@ -62,7 +62,6 @@ export const profileRoutes = {
     swipeBack: true,
     withData: true,
   }),
-  ConsentPageForce: route<{ consentPage: ConsentPage } | undefined>({}),
 };
 
 export type ProfileRoutesParamList = ParamListOf<typeof profileRoutes>;

@@ -10,7 +10,9 @@ import { AllowedDevices } from './AllowedDevices';
 
 const session = testSession();
 const PHONE = '7C1E4B2A-3D5F-4A8B-9C60-1F2E3D4C5B6A';
+/** A browser last used more than six months ago, and a barred one used lately. */
 const BROWSER = 'WEB-5A9D2C7E';
+const FIREFOX = 'WEB-3B7F1D90';
 const held = (id: string) => signOnState(session.ctx).devices.get('bat.erdene')?.find((d) => d.deviceID === id)?.deviceStatus;
 const switchOf = (id: string) => screen.getByTestId(`PRF_BTN_DEVICE${id}`);
 
@@ -28,6 +30,13 @@ afterEach(async () => {
 });
 
 describe('the trusted devices', () => {
+  it('lists the devices of the last six months, each channel named in the interface language', async () => {
+    expect(screen.getByTestId(`PRF_VIEW_DEVICE${FIREFOX}`)).toBeTruthy();
+    expect(screen.queryByTestId(`PRF_VIEW_DEVICE${BROWSER}`)).toBeNull();
+    expect(screen.getByTestId(`PRF_VIEW_DEVICE${FIREFOX}`)).toHaveTextContent(/Веб хөтөч/);
+    expect(screen.getByTestId(`PRF_VIEW_DEVICE${PHONE}`)).not.toHaveTextContent(/MOBILE/);
+  });
+
   it('bars a device with one tap: the bank holds it barred and the list shows it off', async () => {
     expect(switchOf(PHONE).props.accessibilityState?.checked).toBe(true);
     await press(`PRF_BTN_DEVICE${PHONE}`);
@@ -36,18 +45,18 @@ describe('the trusted devices', () => {
   });
 
   it('allows a barred device only with the right transaction password', async () => {
-    await press(`PRF_BTN_DEVICE${BROWSER}`);
+    await press(`PRF_BTN_DEVICE${FIREFOX}`);
     await fill('CRD_INP_ORDERCONFIRMPASSWORD', '0000');
     await press('PASSWORT_BTN_MODALCONT');
     await waitFor(() => expect(screen.getByText(/нууц үг/i)).toBeTruthy());
-    expect(held(BROWSER)).toBe('NRG');
+    expect(held(FIREFOX)).toBe('NRG');
     await act(async () => modalContext.hide());
 
-    await press(`PRF_BTN_DEVICE${BROWSER}`);
+    await press(`PRF_BTN_DEVICE${FIREFOX}`);
     await fill('CRD_INP_ORDERCONFIRMPASSWORD', '2580');
     await press('PASSWORT_BTN_MODALCONT');
-    await waitFor(() => expect(held(BROWSER)).toBe('REG'));
-    await waitFor(() => expect(switchOf(BROWSER).props.accessibilityState?.checked).toBe(true));
+    await waitFor(() => expect(held(FIREFOX)).toBe('REG'));
+    await waitFor(() => expect(switchOf(FIREFOX).props.accessibilityState?.checked).toBe(true));
   });
 
   it('a year button lists the devices of that year under its title', async () => {
