@@ -65,13 +65,14 @@ for (const language of ['mn', 'en'] as const) {
     await signOnIn(page, language, BAT);
     await sameBankForm(page);
     await typeAmount(page, '1000.5');
-    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible').first()).toHaveValue('1,000');
-    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible').nth(1)).toHaveValue('.5');
+    // one field: the amount reads as it was typed
+    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible')).toHaveCount(1);
+    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible')).toHaveValue('1,000.5');
     // the second decimal is the hundredths, a third is refused
     await page.keyboard.type('79');
-    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible').nth(1)).toHaveValue('.57');
+    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible')).toHaveValue('1,000.57');
     await page.keyboard.press('Backspace');
-    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible').nth(1)).toHaveValue('.5');
+    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible')).toHaveValue('1,000.5');
     expect(await scrollsSideways(page)).toBe(false);
     await shot(page, `${language}-amount-typed`);
 
@@ -96,8 +97,7 @@ for (const width of [320, 390]) {
     await signOnIn(page, 'mn', BAT);
     await sameBankForm(page);
     await typeAmount(page, '123456789012345.67');
-    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible').first()).toHaveValue('123,456,789,012,345');
-    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible').nth(1)).toHaveValue('.67');
+    await expect(page.locator('input[data-testid="TXN_INP_AMOUNTCURRENCY"]:visible')).toHaveValue('123,456,789,012,345.67');
     await expect.poll(() => amountClipped(page)).toBe(false);
     expect(await scrollsSideways(page)).toBe(false);
     await shot(page, `mn-long-amount-${width}`);

@@ -7,13 +7,21 @@ const field = () => screen.getAllByTestId('LN_INP_LN_INP_AMTCURRENCY')[0]!;
 const fontOf = () => StyleSheet.flatten(field().props.style).fontSize;
 
 describe('amount entry card', () => {
-  it('an empty amount shows the placeholder at 32 and offers only whole digits', async () => {
-    await render(<LoanAmount title="Зээлийн дүн" testModule="LN" testID="AMT" />);
+  it('an empty amount shows the placeholder at 32 and takes 15 whole digits and two decimals', async () => {
+    const onChange = jest.fn();
+    await render(<LoanAmount title="Зээлийн дүн" onChange={onChange} testModule="LN" testID="AMT" />);
     expect(screen.getByTestId('LN_LBL_AMTCURRENCY')).toHaveTextContent('Зээлийн дүн');
-    expect(field().props.placeholder).toBe('0.00');
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe('0');
     expect(fontOf()).toBe(32);
-    expect(field().props.maxLength).toBe(19);
     expect(screen.getByTestId('LN_LNG_AMTLINEARGRADIENT')).toBeTruthy();
+    // the card's own amount is not handed back: the field takes decimals all the same
+    for (const key of '1000.5') await fireEvent.changeText(field(), `${field().props.value}${key}`);
+    expect(field().props.value).toBe('1,000.5');
+    expect(onChange).toHaveBeenLastCalledWith('1000.5');
+    await fireEvent.changeText(field(), '123,456,789,012,345');
+    await fireEvent.changeText(field(), '123,456,789,012,3456');
+    expect(field().props.value).toBe('123,456,789,012,345');
   });
 
   it.each([

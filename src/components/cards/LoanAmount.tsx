@@ -17,6 +17,8 @@ export interface LoanAmountProps {
   autoFocus?: boolean;
   onBlur?: (event: BlurEvent) => void;
   onSubmitEditing?: () => void;
+  /** Digits after the point (2 by default); 0 where the road takes whole amounts only. */
+  decimals?: number;
   testModule?: string;
   testID?: string;
 }
@@ -48,6 +50,7 @@ export function LoanAmount({
   autoFocus,
   onBlur,
   onSubmitEditing,
+  decimals = 2,
   testModule,
   testID,
 }: LoanAmountProps) {
@@ -61,9 +64,10 @@ export function LoanAmount({
         <CurrencyAmountInput
           value={amount}
           defaultValue={defaultValue}
-          allowDecimal={!!amount}
+          allowDecimal
+          decimals={decimals}
           onChangeValue={onChange}
-          placeholder="0.00"
+          placeholder="0"
           placeHolderColor="gray"
           maxLength={WHOLE_MAX}
           editable={!disabled}

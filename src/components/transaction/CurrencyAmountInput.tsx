@@ -1,5 +1,4 @@
 import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { Icon } from '../kit/Icon';
 import { Currency } from '../widgets/Currency';
 import { LENGTH } from '@core/limits';
@@ -139,7 +139,7 @@ export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, Currenc
     testModule,
     testID,
   } = props;
-  const { t } = useTranslation();
+  const t = useLooseTranslation();
   const decimals = fieldDecimals(allowDecimal, decimalsProp);
   const rule = { decimals, maxWholeDigits: wholeDigitsFor(maxLength) };
   const [shown, setShown] = useState<Shown>(() => ({ text: amountText(value ?? defaultValue, rule), caret: null, edit: 0 }));

@@ -204,6 +204,7 @@ export function QuestionInput(props: QuestionInputProps) {
         editable={!disable}
         disabled={disable}
         allowDecimal={precision !== 0}
+        decimals={precision ?? 2}
         accessibilityLabel={placeHolder}
         onChangeValue={(text) => {
           setOwnValue(text);

@@ -15,6 +15,7 @@ import themeVariables, { hper, hptdpFont, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
 import { getTransactionModeData } from './transactionModeData';
 import { freshPattern } from './validators';
+import { CurrencyAmountInput } from './CurrencyAmountInput';
 
 const window = Dimensions.get('window');
 
@@ -69,6 +70,11 @@ export interface TransactionCodeSheetProps {
   /** Receives the entry as typed (stripped characters removed). It is neither kept nor encoded here. */
   onSuccess?: (code: string) => void;
   lenghtBtnDisabled?: boolean;
+  /**
+   * The entry is an amount: the one amount field with this many decimals takes it, and `onSuccess`
+   * receives the plain amount ("1000.5").
+   */
+  amountDecimals?: number;
   testModule?: string;
   testID?: string;
 }
@@ -118,6 +124,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
     resendOTP,
     onSuccess,
     lenghtBtnDisabled,
+    amountDecimals,
     testModule,
     testID,
     value: initialValue,
@@ -135,6 +142,10 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
   const [counter, setCounter] = useState(countdown);
   const [locked, setLocked] = useState(true);
   const field = useRef<NvInput | null>(null);
+  const [amountError, setAmountError] = useState('');
+  const amountEntry = amountDecimals !== undefined;
+  // the amount field shows its message itself; the code field is told through its holder
+  const tell = (text: string) => (amountEntry ? setAmountError(text) : setErrorMessage(field, text));
   // Set by a valid submit, at once: a second tap before the busy state is drawn sends nothing.
   const sending = useRef(false);
 
@@ -160,9 +171,10 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
       showError: (text: string) => {
         sending.current = false;
         setBusy(false);
-        setErrorMessage(field, text);
+        tell(text);
       },
     }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the kind of entry is fixed for the sheet's life
     [],
   );
 
@@ -186,7 +198,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
     const source = textPattern === undefined ? '' : typeof textPattern === 'string' ? textPattern : textPattern.source === '(?:)' ? '' : textPattern.source;
     const valid = source === '' || freshPattern(textPattern as RegExp | string).test(value);
     if (value === '' && required === true) {
-      setErrorMessage(field, translate('l_emptyField'));
+      tell(translate('l_emptyField'));
       return;
     }
     if (valid) {
@@ -195,7 +207,7 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
       onSuccess?.(value);
       return;
     }
-    setErrorMessage(field, errorText ?? '');
+    tell(errorText ?? '');
   };
 
   const submitDisabled = !!btnDisabled || (!!isOTP && counter <= 0) || (!!lenghtBtnDisabled && maxLength !== undefined && value.length < maxLength);
@@ -220,29 +232,52 @@ export const TransactionCodeForm = forwardRef<TransactionCodeHandle, Transaction
         {titleExtra ? title : title?.toUpperCase()}
       </Text>
       {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
-      <NvInput
-        ref={field}
-        autoFocus
-        value={value}
-        placeHolder={placeholder}
-        accessibilityLabel={title ?? placeholder}
-        errorText={errorText ?? message}
-        keyboardType={keyboardType ?? 'default'}
-        secureEntry={inputSecure}
-        pattern={textPattern ?? ''}
-        patternReplace={patternReplace}
-        contextMenuHidden={contextMenuHidden}
-        disable={busy}
-        maxLength={maxLength}
-        selectTextOnFocus={!!isOTP}
-        validators={validators}
-        onChangeValue={setValue}
-        extra={{ marginBottom: textInfo ? 5 : 32 }}
-        inputExtra={inputStyle ?? styles.codeBox}
-        textExtra={[textExtra, styles.centred]}
-        testModule={testModule}
-        testID={testID}
-      />
+      {amountEntry ? (
+        <View style={{ marginBottom: textInfo ? 5 : 32 }}>
+          <CurrencyAmountInput
+            autoFocus
+            allowDecimal={amountDecimals > 0}
+            decimals={amountDecimals}
+            value={value}
+            placeholder={placeholder ?? '0'}
+            accessibilityLabel={title ?? placeholder}
+            editable={!busy}
+            error={amountError || undefined}
+            onChangeValue={(amount) => {
+              setAmountError('');
+              setValue(amount);
+            }}
+            onSubmitEditing={submit}
+            extra={[textExtra, styles.centred, styles.amount]}
+            testModule={testModule}
+            testID={testID}
+          />
+        </View>
+      ) : (
+        <NvInput
+          ref={field}
+          autoFocus
+          value={value}
+          placeHolder={placeholder}
+          accessibilityLabel={title ?? placeholder}
+          errorText={errorText ?? message}
+          keyboardType={keyboardType ?? 'default'}
+          secureEntry={inputSecure}
+          pattern={textPattern ?? ''}
+          patternReplace={patternReplace}
+          contextMenuHidden={contextMenuHidden}
+          disable={busy}
+          maxLength={maxLength}
+          selectTextOnFocus={!!isOTP}
+          validators={validators}
+          onChangeValue={setValue}
+          extra={{ marginBottom: textInfo ? 5 : 32 }}
+          inputExtra={inputStyle ?? styles.codeBox}
+          textExtra={[textExtra, styles.centred]}
+          testModule={testModule}
+          testID={testID}
+        />
+      )}
       {isOTP ? (
         <>
           <View style={styles.timer}>
@@ -339,6 +374,7 @@ const styles = StyleSheet.create({
     marginBottom: 0,
   },
   centred: { textAlign: 'center' },
+  amount: { fontSize: hptdpFont(18), paddingVertical: hper(8) },
   timer: { alignItems: 'center', marginVertical: hper(20) },
   resend: { alignSelf: 'flex-end', marginBottom: hper(20) },
   resendText: { textDecorationLine: 'underline' },

@@ -20,18 +20,26 @@ describe('the amount field', () => {
     const onPressCurrency = jest.fn();
     await render(<TransactionAmount currency="USD" onChange={onChange} onPressCurrency={onPressCurrency} testModule="TXN" testID="AMOUNT" />);
     expect(screen.getByText('USD')).toBeTruthy();
-    expect(inputs()[0]!.props.placeholder).toBe('0.00');
-    expect(inputs()).toHaveLength(2);
+    expect(inputs()[0]!.props.placeholder).toBe('0');
+    expect(inputs()).toHaveLength(1);
     await fireEvent.changeText(inputs()[0]!, '1,234,567');
     expect(onChange).toHaveBeenLastCalledWith('1234567');
+    await fireEvent.changeText(inputs()[0]!, '1,234,567.5');
+    expect(onChange).toHaveBeenLastCalledWith('1234567.5');
     await fireEvent.press(screen.getByTestId('TXN_BTN_AMOUNTCURRENCY'));
     expect(onPressCurrency).toHaveBeenCalledTimes(1);
   });
 
-  it('without decimals shows "0" and no fraction field', async () => {
-    await render(<TransactionAmount currency="MNT" allowDecimal={false} testModule="TXN" testID="AMOUNT" />);
+  it('without decimals shows "0" and refuses the point', async () => {
+    const onChange = jest.fn();
+    await render(<TransactionAmount currency="MNT" allowDecimal={false} onChange={onChange} testModule="TXN" testID="AMOUNT" />);
     expect(inputs()).toHaveLength(1);
     expect(inputs()[0]!.props.placeholder).toBe('0');
+    await fireEvent.changeText(inputs()[0]!, '15');
+    await fireEvent.changeText(inputs()[0]!, '15.');
+    expect(inputs()[0]!.props.value).toBe('15');
+    expect(onChange).toHaveBeenLastCalledWith('15');
+    expect(screen.getByTestId('TXN_LBL_AMOUNTCURRENCYREFUSAL')).toBeTruthy();
   });
 
   it('disabled: the amount cannot be edited, the button does nothing and the code turns grey', async () => {

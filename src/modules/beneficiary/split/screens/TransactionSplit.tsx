@@ -42,9 +42,7 @@ export function TransactionSplit() {
         buttonText={t('b_Add')}
         errorText={t('m_enterAmt')}
         required
-        keyboardType="number-pad"
-        textPattern={/^\d+$/}
-        patternReplace={/[^\d]/g}
+        amountDecimals={2}
         onSuccess={(text) => {
           const value = Number(text);
           const refusal = shareRefusal(value, recentItem);
