@@ -6,7 +6,7 @@ import { Base64 } from '@core/utils/encoding';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { channelContextHeader } from '@core/records/channelContextHeader';
 import type { AccountProductDetail } from '@core/services/accountService';
-import { getDepositBalance } from '../logic/goalRules';
+import { getDepositBalance, hasTarget } from '../logic/goalRules';
 
 /** One savings goal as the goal list returns it; `percent` is added by `getGoalsList`. */
 export interface GoalRecord {
@@ -156,7 +156,8 @@ export const GoalSavingService = {
     const reply = await api.get<GoalRecord[]>('/customer-finance/goals', listQuery(params));
     if (!Array.isArray(reply)) throw new Error('The goal list is not a list.');
     for (const goal of reply) {
-      goal.percent = calculatePercent(goal.amount, getDepositBalance(goal.accountNumber, accounts));
+      // a goal without a target has no share of it, and is listed all the same
+      goal.percent = hasTarget(goal) ? calculatePercent(goal.amount, getDepositBalance(goal.accountNumber, accounts)) : undefined;
     }
     // Array.prototype.sort is stable: equal percents keep the reply's order.
     return reply.sort((a, b) => (a.percent ?? 0) - (b.percent ?? 0));

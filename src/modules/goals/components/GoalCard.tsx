@@ -9,7 +9,7 @@ import { ProgressBar } from '@shell/components/ProgressBar';
 import { Colors } from '@theme/colors';
 import { GoalSavingService, type GoalRecord } from '../api/goalSavingService';
 import { goalLook } from '../logic/goalListRules';
-import { getDepositBalance } from '../logic/goalRules';
+import { getDepositBalance, hasTarget } from '../logic/goalRules';
 
 /** One goal's card: picture, status, category icon, name, saved and target amounts, progress and end date. */
 export function GoalCard({ goal, goals, accounts, testID, referenceTime, onOpen, extra }: { goal: GoalRecord; goals: GoalRecord[]; accounts: AccountRecord[]; testID: string; referenceTime: Date; onOpen: (item: GoalRecord & Record<string, unknown>) => void; extra?: StyleProp<ViewStyle> }) {
@@ -34,8 +34,12 @@ export function GoalCard({ goal, goals, accounts, testID, referenceTime, onOpen,
           <Text style={styles.saved} testID={`${testID}SAVED`}>{`${currencyFormatter(getDepositBalance(goal.accountNumber, accounts))} MNT`}</Text>
         </View>
       </View>
-      <Text style={styles.line}>{`${t('l_savingSoFar')}: ${currencyFormatter(goal.amount)} MNT`}</Text>
-      <ProgressBar percentage={Number(goal.percent ?? 0)} />
+      {hasTarget(goal) ? (
+        <>
+          <Text style={styles.line} testID={`${testID}TARGET`}>{`${t('l_savingSoFar')}: ${currencyFormatter(goal.amount)} MNT`}</Text>
+          <ProgressBar percentage={Number(goal.percent ?? 0)} />
+        </>
+      ) : null}
       <Text style={[styles.date, look === 'exceeded' && styles.dateExceeded]}>{`${t('l_goalExpireDate')}: ${dayjs(goal.closeDate).format('YYYY.MM.DD')}`}</Text>
     </Pressable>
   );

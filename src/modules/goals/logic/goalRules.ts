@@ -27,13 +27,20 @@ export interface GoalStatus {
 }
 
 /** Percent of the target held and whether the close date has come (from 00:00 of that day). */
+/** Whether a goal names a target to save towards: a number above 0 (the bank may list a goal without one). */
+export function hasTarget(goal: { amount?: unknown }): boolean {
+  const amount = Number(goal.amount);
+  return goal.amount !== null && goal.amount !== undefined && goal.amount !== '' && Number.isFinite(amount) && amount > 0;
+}
+
 export function getGoalStatus(
-  goal: { accountNumber: string | number; amount: number; closeDate: string },
+  goal: { accountNumber: string | number; amount?: number; closeDate: string },
   accounts: AccountRecord[] | null | undefined,
   referenceTime: Date = new Date(),
 ): GoalStatus {
   const balance = getDepositBalance(goal.accountNumber, accounts);
-  const percent = calculatePercent(goal.amount, balance);
+  // without a target there is no share of it: the goal is never met by its percent
+  const percent = hasTarget(goal) ? calculatePercent(Number(goal.amount), balance) : Number.NaN;
   const closeStart = dayjs(goal.closeDate).startOf('day');
   return {
     percent,

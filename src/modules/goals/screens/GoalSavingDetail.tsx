@@ -20,7 +20,7 @@ import { DetailStandingOrderCreate } from '../components/DetailStandingOrderCrea
 import { formStyles } from '../components/formStyles';
 import { useGoalSaving } from '../components/GoalSavingProvider';
 import { OutlineButton } from '../components/OutlineButton';
-import { getDepositBalance, getGoalStatus, GoalPeriod } from '../logic/goalRules';
+import { getDepositBalance, getGoalStatus, GoalPeriod, hasTarget } from '../logic/goalRules';
 import type { GoalSavingRoutesParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<GoalSavingRoutesParamList, 'GoalSavingDetail'>;
@@ -42,7 +42,7 @@ export function GoalSavingDetail({ navigation, route }: Props) {
   const border = reached ? (status.period === GoalPeriod.COMPLETED ? themeVariables.brandPrimary : themeVariables.brandSecondary) : Colors.bgWhite;
 
   const facts: [string, string, string][] = [
-    ['l_TargetAmount', `${currencyFormatter(item.amount, true)} MNT`, 'TARGETAMOUNT'],
+    ['l_TargetAmount', hasTarget(item) ? `${currencyFormatter(item.amount, true)} MNT` : '-', 'TARGETAMOUNT'],
     ['l_AccountNumber', accountFormatter(item.accountNumber), 'ACCOUNTNUMBER'],
     ['l_goalExpireDate', dayjs(item.closeDate).format(DATE_FORMAT_9), 'EXPIREDATE'],
     ['l_depositInterestRate', `${item.interestRate ?? ''} %`, 'INTERESTRATE'],
@@ -70,7 +70,7 @@ export function GoalSavingDetail({ navigation, route }: Props) {
               {item.title}
             </Text>
           </View>
-          <ProgressBar percentage={status.percent} text={currencyFormatter(balance, true)} />
+          <ProgressBar percentage={Number.isFinite(status.percent) ? status.percent : 0} text={currencyFormatter(balance, true)} />
           <View style={styles.facts}>
             {facts.map(([label, value, id]) => (
               <View key={id} style={styles.fact}>

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationService } from '@app/navigation/navigationService';
 import { accountAction } from '@core/actions/accountAction';
+import { loadFixture } from '@test-support/testBank';
 import { press, testSession } from '@test-support/testSession';
 import GoalSavingRoutes from '../navigation/GoalSavingRoutes';
 
@@ -45,5 +46,19 @@ describe('the goals list', () => {
     await waitFor(() => expect(shownRoute()?.name).toBe('GoalSavingList'), WAIT);
     await screen.findByTestId('GSA_LBL_EMPTYGOALLISTEMPTY', {}, WAIT);
     expect(shownRoute()?.name).toBe('GoalSavingList');
+  });
+
+  it('a goal the bank lists without a target is drawn without one, beside the others', async () => {
+    const goals = session.ctx.area('goals', () => loadFixture<{ goals: Record<string, unknown>[] }>('goals')).goals;
+    goals.push({ ...goals[0], title: 'Нэргүй зорилго', amount: undefined });
+    await session.renderAtRoot({ GoalSavingRoutes });
+    await screen.findByTestId('SER_BTN_GOALLISTITEM1', {}, WAIT);
+    const cards = [0, 1].map((i) => screen.getByTestId(`SER_BTN_GOALLISTITEM${i}`));
+    const untargeted = cards.find((card) => /Нэргүй зорилго/.test(String(card.props.accessibilityLabel)))!;
+    expect(untargeted).toBeTruthy();
+    expect(screen.getAllByTestId(/^SER_BTN_GOALLISTITEM\dTARGET$/)).toHaveLength(1);
+    await press(untargeted);
+    await waitFor(() => expect(shownRoute()?.name).toBe('GoalSavingDetail'), WAIT);
+    expect(await screen.findByTestId('GSA_LBL_DETAILINFOTARGETAMOUNT', {}, WAIT)).toHaveTextContent('-');
   });
 });

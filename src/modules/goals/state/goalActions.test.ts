@@ -136,7 +136,9 @@ describe('editing a goal', () => {
     const { store } = createAppStore({ persist: false });
     const accounts = await loadAccounts();
     const listed = (await GoalSavingService.getGoalsList(new GoalSavingListBodyParams(), accounts))[0]!;
-    const goal = { ...listed, pictureId: 'pictures/3/2.jpg' };
+    // a picture of the catalogue: the bank keeps no other
+    const picture = (await GoalSavingService.getCategoryPictures(3))[1]!.accessUrl;
+    const goal = { ...listed, pictureId: picture };
     let order: StandingOrderRecord | undefined;
     await getReccuringData((name, value) => {
       if (name === 'standingOrder') order = value as StandingOrderRecord;
@@ -172,7 +174,7 @@ describe('editing a goal', () => {
 
   it('keeps the picture, makes the new order for the new target before it stops the old one', async () => {
     const calculator = jest.spyOn(GoalSavingService, 'calculateTransactionFrequencyAmount');
-    const { card, store, order } = await edit({ purposeType: { cmCode: '1' }, amount: 8000000, title: 'Шинэ байр' });
+    const { card, store, order, goal } = await edit({ purposeType: { cmCode: '1' }, amount: 8000000, title: 'Шинэ байр' });
     expect(order?.referenceId).toBe(SEEDED_ORDER);
     expect(card).toMatchObject({ isSucceed: true, subtitle: 'm_goal_saving_edit_success.' });
     const steps = session.recorded.map((r) => `${r.method} ${r.url.replace(/^.*\/v3\/?/, '').split('?')[0]}`);
@@ -183,7 +185,7 @@ describe('editing a goal', () => {
       `POST omni/user/transactionsrequests/${SEEDED_ORDER}/stop`,
     ]);
     const [held] = await GoalSavingService.getGoalsList(new GoalSavingListBodyParams(), await loadAccounts());
-    expect(held).toMatchObject({ title: 'Шинэ байр', amount: 8000000, categoryId: 1, pictureId: 'pictures/3/2.jpg' });
+    expect(held).toMatchObject({ title: 'Шинэ байр', amount: 8000000, categoryId: 1, pictureId: goal.pictureId });
     const annuity = calculator.mock.calls[0]![0];
     expect(annuity).toMatchObject({ desiredAmount: 8000000, initialAmount: 1830000, dateRange: { end: '2027-09-30' } });
     const weekly = (await GoalSavingService.calculateTransactionFrequencyAmount(annuity)).find((o) => o.frequency === 'WEEKLY')!;
