@@ -62,7 +62,14 @@ function BiometricSwitch({ sensor, enrol }: Required<BiometricSwitchProps>) {
     setBusy(true);
     const outcome = await switchBiometric(!on, { sensor, enrol, dispatch, promptMessage: t('l_biometric_finger') }).finally(() => setBusy(false));
     if (outcome === 'no sensor') {
-      showResult({ kind: 'info', title: t('profile_useBiometric'), subtitle: t('profile_biometricUnavailable'), testModule: 'PRF', testID: 'BIOMETRICUNAVAILABLE' });
+      showResult({
+        kind: 'info',
+        title: t('profile_useBiometric'),
+        subtitle: t('profile_biometricUnavailable'),
+        button: { label: 'l_close', onPress: () => modalContext.hide() },
+        testModule: 'PRF',
+        testID: 'BIOMETRICUNAVAILABLE',
+      });
     } else if (outcome === 'not enrolled') {
       showResult({ kind: 'failure', layout: 'sheet', title: t('l_SetPinMessage2'), testModule: 'PRF' });
     }

@@ -11,8 +11,11 @@ import { testProperties } from '@theme/testProperties';
 /** Who is signed on: the avatar, the user name and the button that changes it. */
 export function ProfileUserDetail() {
   const t = useLooseTranslation();
-  const name = useTypedSelector((state) => state.auth.auth?.display_name);
-  const displayName = typeof name === 'string' ? name : '';
+  // the user name the customer signed on with, which the sign-on reply carries; a display name only where it has none
+  const session = useTypedSelector((state) => state.auth.auth);
+  const signedOn = session?.principal_id;
+  const shown = typeof signedOn === 'string' && signedOn !== '' ? signedOn : session?.display_name;
+  const displayName = typeof shown === 'string' ? shown : '';
   return (
     <View style={styles.card} {...testProperties('PRF_VIEW_USERDETAIL')}>
       <View style={styles.avatar}>

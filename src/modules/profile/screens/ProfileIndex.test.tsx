@@ -94,6 +94,11 @@ describe('the biometric switch', () => {
     expect(switchOn()).toBe(false);
     expect(sensor.signed).toEqual([]);
     expect(screen.getByText('Энэ төхөөрөмжид биометр мэдрэгч байхгүй тул биометрээр нэвтрэх боломжгүй.')).toBeTruthy();
+    // its button says what it does, and does it
+    const close = screen.getByTestId('PRF_BTN_BIOMETRICUNAVAILABLEWARNINGMODALUNBLOCK');
+    expect(close).toHaveTextContent(/^Хаах$/i);
+    await act(async () => fireEvent.press(close));
+    expect(screen.queryByText('Энэ төхөөрөмжид биометр мэдрэгч байхгүй тул биометрээр нэвтрэх боломжгүй.')).toBeNull();
   });
 
   it('stays off when the prompt is cancelled, and the bank keeps no key', async () => {
@@ -147,7 +152,8 @@ describe('the menus', () => {
   });
 
   it('shows the signed-on name, this year\'s notice and the app version', () => {
-    expect(screen.getByTestId('PRF_LBL_DISPLAYNAME')).toHaveTextContent(String(session.store.getState().auth.auth?.display_name ?? ''));
+    // the user name signed on with, which the sign-on reply carries (it has no display name)
+    expect(screen.getByTestId('PRF_LBL_DISPLAYNAME')).toHaveTextContent(/^bat\.erdene$/);
     expect(screen.getByTestId('PRF_LBL_COPYRIGHT')).toHaveTextContent(new RegExp(`^© ${new Date().getFullYear()} `));
     expect(screen.getByTestId('PRF_LBL_VERSION')).toHaveTextContent(/^App V\.\S*$/);
   });
