@@ -45,6 +45,13 @@ for (const language of ['mn', 'en'] as const) {
     await screenshot(page, language, 'plate-taxes');
 
     await visible(page, 'PAYMENT_BTN_TAXPAY0').click();
+    // the year's two invoices, told as going together, with their sum, the fee and the total
+    await expect(visible(page, 'PAYMENT_BTN_TAXTOTALCONFIRM')).toBeVisible(LONG);
+    await expect(visible(page, 'PAYMENT_LBL_TAXTOTALNOTE')).toBeVisible();
+    await expect(visible(page, 'PAYMENT_LBL_TAXTOTALLINE1')).toBeVisible();
+    await expect(page.locator('[data-testid="PAYMENT_LBL_TAXTOTALLINE2"]')).toHaveCount(0);
+    await screenshot(page, language, 'plate-taxes-total');
+    await visible(page, 'PAYMENT_BTN_TAXTOTALCONFIRM').click();
     await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
     await submitCode(page, '2580');
     await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);

@@ -47,11 +47,15 @@ for (const language of ['mn', 'en'] as const) {
     await searchPlate(page, '5678', 'УНА');
     await expect(visible(page, 'PAYMENT_TAXCARD_2')).toBeVisible(LONG);
     await visible(page, 'PAYMENT_BTN_TAXPAY0').click();
+    const taxTotal = visible(page, 'PAYMENT_LBL_TAXTOTALTOTAL');
+    await expect(taxTotal).toBeVisible(LONG);
+    const shownTaxTotal = Number(((await taxTotal.textContent()) ?? '').replace(/[^\d.]/g, ''));
+    await visible(page, 'PAYMENT_BTN_TAXTOTALCONFIRM').click();
     await submitCode(page, '2580');
     await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
     await visible(page, resultSheetIds.button).click();
     const afterTaxes = await bank.available(MAIN);
-    expect(afterTaxes).toBeLessThan(afterCustoms);
+    expect(afterCustoms - afterTaxes).toBe(shownTaxTotal);
 
     // social insurance: the form starts with the main account and shows its balance after the taxes
     await visible(page, 'LOANTYPE_LIST_BTN_ICONCARD4').click();

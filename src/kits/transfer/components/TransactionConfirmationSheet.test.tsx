@@ -46,6 +46,17 @@ describe('the confirmation content', () => {
     else expect(screen.getByTestId('TXN_LBL_CONFIRMATIONFEE')).toHaveTextContent(shown);
   });
 
+  it.each<[string, Partial<ConfirmationData>, string | null]>([
+    ['a tugrik amount and its fee add up to what leaves the account', { amount: '1500.5', fee: 100 }, '1,600.50 ₮'],
+    ['a fee of 0 leaves the amount', { amount: '45000', fee: 0 }, '45,000.00 ₮'],
+    ['another currency stands beside its tugrik fee', { amount: '250', transactionCurrency: 'USD', fee: 300 }, '250.00 USD + 300.00 ₮'],
+    ['no fee, no total', { fee: undefined }, null],
+  ])('the total: %s', async (_case, extra, shown) => {
+    await renderWithHost(<TransactionConfirmation data={data(extra)} testModule="TXN" testID="CONFIRMATION" />);
+    if (shown === null) expect(screen.queryByTestId('TXN_LBL_CONFIRMATIONTOTAL')).toBeNull();
+    else expect(screen.getByTestId('TXN_LBL_CONFIRMATIONTOTAL')).toHaveTextContent(shown);
+  });
+
   it('dates without a frequency show no schedule', async () => {
     await renderWithHost(<TransactionConfirmation data={data({ frequentDetails: { startDate: '2024-05-03', endDate: '2024-06-03' } })} testModule="TXN" testID="CONFIRMATION" />);
     expect(screen.queryByText('2024.05.03-2024.06.03')).toBeNull();

@@ -7,6 +7,8 @@ import { Card } from '@components/kit/Card';
 import { InformationCard } from '@components/kit/Notices';
 import { Box, Typography } from '@components/kit/primitives';
 import { BottomSheet } from '@components/widgets/BottomSheet';
+import { moneyTotal } from '@components/confirmation/moneyTotal';
+import { currencyFormatter } from '@core/formatters';
 import { testProperties } from '@theme/testProperties';
 import type { CodeItem } from '../logic/transferForm';
 import type { FrequencyDetails } from '../logic/requestBuilders';
@@ -51,6 +53,16 @@ export function scheduleRows(details: FrequencyDetails, t: (key: string) => stri
       : [t('l_frequencyDuration'), `${dotted(details.startDate)}-${dotted(details.endDate)}`],
   );
   return rows;
+}
+
+/**
+ * What leaves the account: a tugrik amount and its fee added up; an amount in another currency beside
+ * its tugrik fee, since the two cannot be added without the rate.
+ */
+export function totalText(amount: string | undefined, fee: number, currency: string | undefined): string {
+  const code = currency || 'MNT';
+  if (code === 'MNT') return `${currencyFormatter(moneyTotal(amount, fee), true)} ₮`;
+  return `${currencyFormatter(amount, true)} ${code} + ${currencyFormatter(fee, true)} ₮`;
 }
 
 function CardList({ row: [label, value], last }: { row: [string, string]; last: boolean }) {
@@ -102,6 +114,16 @@ export function TransactionConfirmation({ data, isIban = false, testModule, test
           </Typography>
           <Typography {...testProperties(`${module}_LBL_${id}FEE`)} variant="regular">
             {`${data.fee} ₮`}
+          </Typography>
+        </Card>
+      ) : null}
+      {data.fee !== undefined && data.fee !== null ? (
+        <Card flexDirection="row" justifyContent="space-between" paddingHorizontal="x3l" paddingVertical="l" marginBottom="m">
+          <Typography color="baseGray" weight="normal">
+            {t('l_total_amount')}
+          </Typography>
+          <Typography {...testProperties(`${module}_LBL_${id}TOTAL`)} variant="regular">
+            {totalText(data.amount, data.fee, data.transactionCurrency)}
           </Typography>
         </Card>
       ) : null}
