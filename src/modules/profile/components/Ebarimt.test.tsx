@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { modalHostIds } from '@shell/modal/modalHost.ids';
 import { Provider } from 'react-redux';
 import { AppModal } from '@shell/modal/AppModal';
 import { modalContext } from '@app/modal/modalContext';
@@ -21,6 +22,7 @@ afterEach(async () => {
   await act(async () => modalContext.hide());
 });
 
+const pressBackdrop = () => act(async () => fireEvent.press(screen.getByTestId(modalHostIds.backdrop)));
 const linkButtonDisabled = () => screen.getByTestId('CRD_BTN_VATEASYREGISTERSAVE').props.accessibilityState?.disabled as boolean;
 
 describe('the VAT e-receipt sheet', () => {
@@ -32,6 +34,8 @@ describe('the VAT e-receipt sheet', () => {
     await waitFor(() => expect(linkButtonDisabled()).toBe(false));
     await press('CRD_BTN_VATEASYREGISTERSAVE');
     await waitFor(() => expect(screen.getByText('Таны НӨАТ-ын баримт цаашид автоматаар бүртгэгдэнэ.')).toBeTruthy());
+    await pressBackdrop();
+    expect(screen.getByText('Таны НӨАТ-ын баримт цаашид автоматаар бүртгэгдэнэ.')).toBeTruthy();
     screen.unmount();
     await draw();
     await waitFor(() => expect(screen.getByTestId('VAT_LBL_LINKEDCODE')).toHaveTextContent('12345678'));
@@ -44,7 +48,13 @@ describe('the VAT e-receipt sheet', () => {
     await fill('VAT_INP_VATEASYREGISTERUSERCODE', '1234567');
     await waitFor(() => expect(linkButtonDisabled()).toBe(false));
     await press('CRD_BTN_VATEASYREGISTERSAVE');
-    await waitFor(() => expect(screen.getByText('НӨАТ-ын и-баримтын бүртгэлийг холбож чадсангүй. Мэдээллээ шалгаад дахин оролдоно уу.')).toBeTruthy());
+    const failed = 'НӨАТ-ын и-баримтын бүртгэлийг холбож чадсангүй. Мэдээллээ шалгаад дахин оролдоно уу.';
+    await waitFor(() => expect(screen.getByText(failed)).toBeTruthy());
+    // a tap beside the result leaves it; its button closes it
+    await pressBackdrop();
+    expect(screen.getByText(failed)).toBeTruthy();
+    await press(screen.getByText(/^Хаах$/i));
+    await waitFor(() => expect(screen.queryByText(failed)).toBeNull());
     screen.unmount();
     await draw();
     await waitFor(() => expect(screen.getByTestId('VAT_INP_VATEASYREGISTERUSERCODE')).toBeTruthy());

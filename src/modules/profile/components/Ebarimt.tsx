@@ -47,11 +47,12 @@ export function Ebarimt() {
     }
     setSending(false);
     if (Number(reply) === NOT_FOUND) {
-      showResult({ kind: 'failure', layout: 'sheet', title: t('t_vat_failed_title'), subtitle: t('m_vat_failed_message'), testModule: 'VAT' });
+      // the result closes by its button only
+      showResult({ kind: 'failure', title: t('t_vat_failed_title'), subtitle: t('m_vat_failed_message'), button: { label: 'l_close', onPress: () => modalContext.hide() } });
       return;
     }
     setLinked(vatUserCode ?? '');
-    showResult({ kind: 'success', layout: 'sheet', title: t('t_vat_success_title'), subtitle: t('m_vat_success_message'), testModule: 'VAT', onClose: () => modalContext.hide() });
+    showResult({ kind: 'success', title: t('t_vat_success_title'), subtitle: t('m_vat_success_message'), button: { label: 'l_close', onPress: () => modalContext.hide() } });
   });
 
   return (
