@@ -1,6 +1,6 @@
 import { KEY_LIFETIME_MS } from './idempotency';
 import { ledger } from './ledger';
-import { b64, bankPerTest, changes, channelContext, CUSTOMERS, type Reply } from './testClient';
+import { b64, bankPerTest, changes, channelContext, CUSTOMERS, NO_KEY, type Reply } from './testClient';
 
 let now = Date.UTC(2026, 11, 31, 9, 0, 0);
 const bank = bankPerTest({
@@ -170,5 +170,84 @@ describe('one key, one booking', () => {
     bank.ctx.faults.reset();
     await first;
     expect(balance(FROM)).toBe(booked);
+  });
+});
+
+describe('a money call without a key', () => {
+  const own = { channelcontext: channelContext(CUSTOMERS.bat.transactionPassword, CUSTOMERS.bat.username) };
+  const payment = {
+    password: b64(CUSTOMERS.bat.transactionPassword),
+    transactionCurrency: 'MNT',
+    transactionType: 'TPA',
+    transactions: [{ toBank: '050000', fromAccount: FROM, toAccount: '5005654321', transactionAmount: 1000 }],
+  };
+  const CALLS: [string, () => Promise<Reply>][] = [
+    ['a payment on the single-call road', () => bank.call('POST', '/omni/transfer/allTransaction', payment, NO_KEY)],
+    [
+      'an own-account transfer request',
+      () =>
+        bank.call(
+          'POST',
+          '/omni/user/transfersrequests',
+          {
+            transactionDetails: { transactionType: 'OWN', transactionAmount: 1000, fromAccountId: FROM, toAccountId: '5005345678' },
+            additionalDetails: { transactionCurrency: 'MNT', transactionRemarks: 'Хуримтлал' },
+          },
+          { ...own, ...NO_KEY },
+        ),
+    ],
+    [
+      'a same-bank transfer request',
+      () =>
+        bank.call(
+          'POST',
+          '/omni/user/v2/multientrytransactionsrequests',
+          {
+            transactionType: 'TPA',
+            transactionCurrency: 'MNT',
+            entryDetails: [{ initiatorAccount: FROM, amount: 1000, remarks: 'Буцаалт', network: 'WIB', payeeAccountDetails: { counterpartyAccount: '5005654321', adhocPayeeDetails: {} } }],
+          },
+          { ...own, ...NO_KEY },
+        ),
+    ],
+    [
+      'a partial withdrawal from a deposit',
+      () =>
+        bank.call(
+          'POST',
+          '/omni/transfer/ux/deposit',
+          { fromAccountNumber: '5005345678', toAccountNumber: FROM, transactionFromAmount: 1000, transactionFromCurrency: 'MNT', transactionRemarks: 'Хэсэгчлэн', transactionType: 'NP' },
+          { ...own, ...NO_KEY },
+        ),
+    ],
+  ];
+
+  it.each(CALLS)('is refused: %s, sent twice, books nothing and says why', async (_name, send) => {
+    const before = bank.snapshot();
+    for (const reply of [await send(), await send()]) {
+      expect(reply).toMatchObject({ status: 428, body: { code: 'idempotency_key_required' } });
+      expect(reply.body.message).toMatch(/түлхүүр/);
+    }
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('is refused ten times when sent ten times at once', async () => {
+    const before = bank.snapshot();
+    const replies = await Promise.all(Array.from({ length: 10 }, () => CALLS[0]![1]()));
+    expect(replies.map((r) => r.status)).toEqual(Array(10).fill(428));
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it('is told in English to an English request', async () => {
+    const reply = await bank.call('POST', '/omni/transfer/allTransaction', payment, { ...NO_KEY, 'accept-language': 'en' });
+    expect(reply.body.message).toBe('The operation was not carried out: it carries no idempotency key.');
+  });
+
+  it('of no session is refused for the session, as before', async () => {
+    expect((await bank.call('POST', '/omni/transfer/allTransaction', payment, { ...NO_KEY, authorization: '' })).status).toBe(401);
+  });
+
+  it('that reads or asks is answered without a key', async () => {
+    expect((await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64(CUSTOMERS.bat.transactionPassword), authorizationMode: 'TPWD' }, NO_KEY)).status).toBe(200);
   });
 });

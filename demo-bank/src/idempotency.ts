@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BankContext } from './context';
 import { BankError } from './errors';
+import { isMoneyCall } from './moneyCalls';
 
 /**
  * One operation, one booking. The app sends a key with every call that moves money or places an order
@@ -12,7 +13,8 @@ import { BankError } from './errors';
  * What is kept is the reply of a call the bank carried out (a 2xx). A refused call changed nothing,
  * so nothing is kept and the customer may send the operation again under the same key (a wrong code
  * typed again). A key used again on another address or with another body is refused: it names
- * another operation.
+ * another operation. A call that moves money or places an order (`moneyCalls.ts`) is refused without
+ * a key, so that no client books twice by accident.
  */
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
 export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
@@ -82,21 +84,36 @@ const reusedKey = () =>
     en: 'This key was already used for another operation.',
   });
 
+const keyRequired = () =>
+  new BankError(428, 'idempotency_key_required', {
+    mn: 'Гүйлгээний түлхүүр илгээгдээгүй тул гүйлгээ хийгдсэнгүй.',
+    en: 'The operation was not carried out: it carries no idempotency key.',
+  });
+
+/** The route of a request under its API base ("/v3", "/v1"). */
+function routeUnderBase(request: FastifyRequest): string {
+  return (request.routeOptions.url ?? '').replace(/^\/v\d+(?=\/)/, '');
+}
+
 const badKey = () =>
   new BankError(400, 'invalid_input', { mn: 'Гүйлгээний түлхүүр буруу байна.', en: 'The idempotency key is not valid.' });
 
 /**
  * Installs the rule on the routes of an API base (before any route of an area, which may answer from a
- * hook of its own before its schema): a call that carries a key and a customer's session is
- * answered once per key. Before the handler: a kept outcome is answered again; a call under way is
+ * hook of its own before its schema): a money call of a customer's session without a key is refused;
+ * a call that carries a key and a customer's session is answered once per key. Before the handler: a kept outcome is answered again; a call under way is
  * waited for. After the handler: a carried-out call's reply is kept, before any hold on the way out.
  */
 export function installIdempotency(api: FastifyInstance, ctx: BankContext): void {
   api.addHook('preValidation', async (request, reply) => {
     const key = headerOf(request);
-    if (key === undefined) return;
-    if (!KEY_FORM.test(key)) throw badKey();
     const customerId = customerOf(ctx, request);
+    if (key === undefined) {
+      // without a session the route refuses the call itself
+      if (customerId && isMoneyCall(request.method, routeUnderBase(request), request.body)) throw keyRequired();
+      return;
+    }
+    if (!KEY_FORM.test(key)) throw badKey();
     if (!customerId) return;
     const slot = `${customerId}:${key}`;
     const route = routeOf(request);

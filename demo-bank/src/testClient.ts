@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import type { BankContext } from './context';
 import { ledger } from './ledger';
@@ -66,8 +67,8 @@ export function changes(before: Snapshot, after: Snapshot): string[] {
   return [...before.keys()].filter((name) => before.get(name) !== after.get(name));
 }
 
-/** Areas that count wrong secrets and keep challenges under way. */
-const COUNTERS = ['secondFactor', 'signOn'];
+/** Areas that count wrong secrets and keep challenges under way, and the replies kept under operation keys. */
+const COUNTERS = ['secondFactor', 'signOn', 'idempotency'];
 
 function parse(text: string): Record<string, unknown> {
   try {
@@ -90,6 +91,18 @@ function stable(value: unknown): string {
   });
 }
 
+/**
+ * As the app does, every call that may change something carries a key of its own unless the test
+ * gives one; a test that sends none gives NO_KEY.
+ */
+export const NO_KEY = { 'idempotency-key': '' } as const;
+
+function withOperationKey(method: InjectOptions['method'], headers: Record<string, string>): Record<string, string> {
+  const { 'idempotency-key': given, ...others } = headers;
+  if (given !== undefined) return given === '' ? others : headers;
+  return ['POST', 'PUT', 'DELETE', 'PATCH'].includes(String(method).toUpperCase()) ? { 'idempotency-key': randomUUID(), ...headers } : headers;
+}
+
 export async function testClient(options: ServerOptions = { admin: false }): Promise<TestClient> {
   const { app, ctx } = await buildServer(options);
   const basic = `Basic ${b64(`${ctx.settings.clientId}:${ctx.settings.clientSecret}`)}`;
@@ -100,7 +113,7 @@ export async function testClient(options: ServerOptions = { admin: false }): Pro
       method,
       url: url.startsWith('/v3') || url.startsWith('/__admin') ? url : `/v3${url}`,
       payload: payload as InjectOptions['payload'],
-      headers: { ...(session ? { authorization: `Bearer ${session}` } : {}), ...headers },
+      headers: { ...(session ? { authorization: `Bearer ${session}` } : {}), ...withOperationKey(method, headers) },
     });
     return { status: reply.statusCode, body: parse(reply.body), headers: reply.headers };
   };

@@ -30,6 +30,7 @@ export const MONEY_CALLS: readonly string[] = Object.freeze([
   'omni/accounts/create',
   'omni/accounts/create/bancs',
   'omni/accounts/child/create',
+  'omni/accounts/create/joined/teen',
   'omni/accounts/savings/createNewSavings',
   'customer-finance/goals',
   'payment-omni/bill-presentments-requests/initiate-payment',
@@ -57,6 +58,9 @@ const MONEY_WHEN_PAID: Readonly<Record<string, (body: Record<string, unknown>) =
   'loan/online/request': (body) => typeof body.vendor === 'string' && body.vendor !== '',
 };
 
+/** Records whose deletion moves money, by their family (the record's id after it): a goal's end pays its savings out. */
+const MONEY_DELETES: readonly string[] = ['customer-finance/goals'];
+
 /** Families whose address may carry a request's reference after the path. */
 const WITH_REFERENCE = ['omni/user/transfersrequests', 'omni/user/v2/multientrytransactionsrequests', 'omni/user/custom/adhocpayeerequests'];
 
@@ -71,8 +75,9 @@ function pathOf(url: string | undefined): string {
 /** The money call a request is (its listed path), or nothing. */
 export function moneyCall(config: Pick<InternalAxiosRequestConfig, 'method' | 'url' | 'data'> | undefined): string | undefined {
   const method = String(config?.method ?? 'get').toLowerCase();
-  if (method !== 'post' && method !== 'put') return undefined;
   const path = pathOf(config?.url);
+  if (method === 'delete') return MONEY_DELETES.find((call) => withReference(path, call));
+  if (method !== 'post' && method !== 'put') return undefined;
   const paid = Object.keys(MONEY_WHEN_PAID).find((call) => path === call || path.endsWith(`/${call}`));
   if (paid) {
     const body = bodyOf(config?.data);
@@ -80,10 +85,14 @@ export function moneyCall(config: Pick<InternalAxiosRequestConfig, 'method' | 'u
   }
   return MONEY_CALLS.find((call) => {
     if (path === call || path.endsWith(`/${call}`)) return true;
-    if (!WITH_REFERENCE.includes(call)) return false;
-    const at = path.lastIndexOf(`${call}/`);
-    return at >= 0 && (at === 0 || path[at - 1] === '/') && /^[A-Za-z0-9_-]+$/.test(path.slice(at + call.length + 1));
+    return WITH_REFERENCE.includes(call) && withReference(path, call);
   });
+}
+
+/** Whether a path is the family's with one reference after it. */
+function withReference(path: string, call: string): boolean {
+  const at = path.lastIndexOf(`${call}/`);
+  return at >= 0 && (at === 0 || path[at - 1] === '/') && /^[A-Za-z0-9_-]+$/.test(path.slice(at + call.length + 1));
 }
 
 /** A record's text with its members in one order, so one operation always reads the same. */
@@ -214,6 +223,7 @@ const PLACES: Readonly<Record<string, NotConfirmedPlace>> = {
   'omni/accounts/create': 'accounts',
   'omni/accounts/create/bancs': 'accounts',
   'omni/accounts/child/create': 'accounts',
+  'omni/accounts/create/joined/teen': 'accounts',
   'omni/accounts/savings/createNewSavings': 'accounts',
   'omni/inquiry/card/virtual/order': 'cards',
   'omni/inquiry/cards/operation/order': 'cards',

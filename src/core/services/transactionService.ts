@@ -192,7 +192,12 @@ export const transactionService = {
     toAccountName: string;
     description: string;
   }) => api.post<unknown>('omni/transfer/activate-inactive-account', request),
-  depositTransfer: (body: Body) => api.post<unknown>('/omni/transfer/ux/deposit', body, { baseURL: depositBaseUrl() }),
+  /** A partial withdrawal from a deposit to an own account: it carries the own-transfer code. */
+  depositTransfer: (body: Body, userName?: string) =>
+    api.post<unknown>('/omni/transfer/ux/deposit', body, {
+      baseURL: depositBaseUrl(),
+      headers: { channelcontext: channelContextHeader({ primaryAccessCode: Base64.btoa(ownTransferAccessCode()), userId: lowerUser(userName) }) },
+    }),
   checkTpwd: (request: { accessCode: string; authorizationMode: string }) =>
     api.post<{ tranAuthStatus: string }>('/omni/transfer/tpwd-check', request),
   sentSplitBills: (body: Body) => api.post<unknown>('/omni/user/custom/splitBills', body),

@@ -216,3 +216,19 @@ describe('password check', () => {
     await expect(transactionService.checkTpwd({ accessCode: Base64.btoa(code), authorizationMode: 'TPWD' })).resolves.toEqual({ tranAuthStatus: status });
   });
 });
+
+describe('a partial withdrawal from a deposit', () => {
+  it('carries the own-transfer code and one operation key, and moves the amount once', async () => {
+    const [deposit, main] = [balance('5005345678'), balance('5005123456')];
+    session.recorded.length = 0;
+    await transactionService.depositTransfer(
+      { fromAccountNumber: '5005345678', toAccountNumber: '5005123456', transactionFromAmount: 50000, transactionFromCurrency: 'MNT', transactionRemarks: 'Хэсэгчлэн', transactionType: 'NP' },
+      'Bat.Erdene',
+    );
+    expect([balance('5005345678'), balance('5005123456')]).toEqual([(Number(deposit) - 50000).toFixed(2), (Number(main) + 50000).toFixed(2)]);
+    const sent = session.recorded.filter((r) => r.url.includes('/omni/transfer/ux/deposit'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.headers['idempotency-key']).toEqual(expect.any(String));
+    expect(JSON.parse(String(sent[0]!.headers.channelcontext)).authorizationDetails.userId).toBe('bat.erdene');
+  });
+});

@@ -1,8 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../server';
 import type { BankContext } from '../../context';
 import { basicAuthorization, getEnv } from '../../../../src/app/config/env';
 import { ibanOf } from '../../ledger/accounts';
+import { ownTransferAccessCode } from '../../secondFactor';
 import { openingState } from './state';
 
 let app: FastifyInstance;
@@ -13,7 +15,8 @@ const b64 = (text: string) => Buffer.from(text).toString('base64');
 const context = (code: string) => JSON.stringify({ authorizationDetails: { primaryAccessCode: b64(code), secondaryAccessCode: '', userId: 'bat.erdene' } });
 
 async function call(method: 'GET' | 'POST', url: string, payload?: unknown, headers: Record<string, string> = {}) {
-  const reply = await app.inject({ method, url: `/v3${url}`, payload: payload as never, headers: { authorization: `Bearer ${token}`, ...headers } });
+  const key = method === 'POST' ? { 'idempotency-key': randomUUID() } : {};
+  const reply = await app.inject({ method, url: `/v3${url}`, payload: payload as never, headers: { authorization: `Bearer ${token}`, ...key, ...headers } });
   return { status: reply.statusCode, body: reply.json() as Record<string, unknown> & Record<string, unknown>[] };
 }
 
@@ -153,11 +156,28 @@ describe('promotion codes', () => {
 describe('partial withdrawal', () => {
   const body = { fromAccountNumber: '5005345678', toAccountNumber: '5005123456', transactionFromAmount: 50000, transactionFromCurrency: 'MNT', transactionRemarks: 'Хэсэгчлэн', transactionType: 'NP' };
 
-  it('moves the amount from the deposit to the receiving account', async () => {
+  const own = { channelcontext: context(ownTransferAccessCode()) };
+
+  it.each([
+    ['the code of own-account transfers', own],
+    ['the customer\u2019s transaction password', { channelcontext: context('2580') }],
+  ])('moves the amount from the deposit to the receiving account with %s', async (_name, headers) => {
     const [from, to] = [await balance('5005345678'), await balance('5005123456')];
-    expect((await call('POST', '/omni/transfer/ux/deposit', body)).status).toBe(200);
+    expect((await call('POST', '/omni/transfer/ux/deposit', body, headers)).status).toBe(200);
     expect(await balance('5005345678')).toBe(Number(from) - 50000);
     expect(await balance('5005123456')).toBe(Number(to) + 50000);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['no code at all', {}, 'BE107301'],
+    ['an empty code', { channelcontext: context('') }, 'BE107301'],
+    ['a wrong code', { channelcontext: context('1111') }, 'BE107301'],
+    ['another user\u2019s confirmation', { channelcontext: JSON.stringify({ authorizationDetails: { primaryAccessCode: b64(ownTransferAccessCode()), userId: 'saruul.ganbold' } }) }, 'forbidden'],
+  ])('refuses a withdrawal with %s and moves nothing', async (_name, headers, code) => {
+    const from = await balance('5005345678');
+    const reply = await call('POST', '/omni/transfer/ux/deposit', body, headers);
+    expect([reply.status >= 400 && reply.status < 500, reply.body.code]).toEqual([true, code]);
+    expect(await balance('5005345678')).toBe(from);
   });
 
   it.each([
@@ -168,7 +188,7 @@ describe('partial withdrawal', () => {
     ['no description', { transactionRemarks: '' }],
   ])('refuses %s and moves nothing', async (_name, change) => {
     const from = await balance('5005345678');
-    expect((await call('POST', '/omni/transfer/ux/deposit', { ...body, ...change })).status).toBeGreaterThanOrEqual(400);
+    expect((await call('POST', '/omni/transfer/ux/deposit', { ...body, ...change }, own)).status).toBeGreaterThanOrEqual(400);
     expect(await balance('5005345678')).toBe(from);
   });
 });

@@ -4,7 +4,7 @@ import type { BankContext } from '../../context';
 import { check } from '../../errors';
 import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
-import { channelContextOf, checkContextUser, requireSecondFactor } from '../../secondFactor';
+import { channelContextOf, checkContextUser, checkSecondFactor, FACTOR_REFUSALS, requireSecondFactor } from '../../secondFactor';
 import { productCatalogue } from '../../shared/productCatalogue';
 import { activeOwn, body, openingState, text } from './state';
 
@@ -13,7 +13,10 @@ type Json = Record<string, unknown>;
 /** Partial withdrawals from deposits, maturity instructions and the early-closing rate of a term deposit. */
 export function depositHandlers(ctx: BankContext) {
   return {
-    /** A partial withdrawal from a deposit that allows it into an own receiving account; no code. */
+    /**
+     * A partial withdrawal from a deposit that allows it into an own receiving account, behind the code
+     * of own-account transfers in the channel context (or the customer's own second factor, counted).
+     */
     async partialWithdrawal(request: FastifyRequest) {
       const { customer } = ctx.requireUser(request);
       const b = body(request);
@@ -34,6 +37,10 @@ export function depositHandlers(ctx: BankContext) {
       const debit = books.convert(amount, currency, from.currency);
       const credit = books.convert(amount, currency, to.currency);
       check(available(from).gte(debit), { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The account balance is not enough.' }, 'BE100404');
+      const factor = channelContextOf(request.headers.channelcontext);
+      checkContextUser(factor, customer);
+      if (factor.code === '') throw FACTOR_REFUSALS.missing();
+      checkSecondFactor(ctx, customer, factor.code, { ownAccounts: true, sendSms: false });
       const description = text(b.transactionRemarks);
       books.post([
         { account: from, amount: debit.negated(), entry: { relatedAccount: to.accountId, description } },

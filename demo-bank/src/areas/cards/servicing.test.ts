@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { b64, bankPerTest, changes, channelContext, CUSTOMERS, type Reply } from '../../testClient';
 import { encipher } from './cardSecrets';
 
@@ -23,7 +24,7 @@ async function payFee(body: Record<string, unknown>, code: string = CUSTOMERS.ba
     method: 'POST',
     url: '/v1/omni/transfer/card/payment',
     payload: body,
-    headers: { authorization: `Bearer ${bank.token()}`, channelcontext: channelContext(code) },
+    headers: { authorization: `Bearer ${bank.token()}`, channelcontext: channelContext(code), 'idempotency-key': randomUUID() },
   });
   return { status: reply.statusCode, body: JSON.parse(reply.body) as Record<string, unknown>, headers: reply.headers };
 }

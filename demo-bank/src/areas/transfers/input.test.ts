@@ -52,7 +52,7 @@ const MOVES: Record<string, (amount: unknown, description?: string) => Promise<{
       transactionFromCurrency: 'MNT',
       transactionRemarks: description,
       transactionType: 'NP',
-    }),
+    }, header),
   'a new saving': (amount, description = 'Аяллын сан') =>
     bank.call('POST', '/omni/accounts/savings/createNewSavings', savingRequest({ amtToXfer: amount, fromAcctNumComments: description, accessCode: b64('2580') })),
 };
