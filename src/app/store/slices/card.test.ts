@@ -24,11 +24,14 @@ describe('the card slice', () => {
     ['GET_CARDS keeps the credit cards apart', cardState, cardConstants.GET_CARDS, [credit, debit, virtual], loaded],
     ['GET_CARDS of an empty reply', loaded, cardConstants.GET_CARDS, '', { loading: false, cards: [], creditCards: [] }],
     ['GET_CARDS of a reply that is no list', loaded, cardConstants.GET_CARDS, { code: 'X' }, { loading: false, cards: [], creditCards: [] }],
-    ['FAILURE_CARDS keeps the lists', { loading: true, cards: [c1], creditCards: [] }, cardConstants.FAILURE_CARDS, undefined, {
-      loading: false, cards: [c1], creditCards: [],
+    ['FAILURE_CARDS keeps the lists, and says why it failed', { loading: true, cards: [c1], creditCards: [] }, cardConstants.FAILURE_CARDS, 'timeout', {
+      loading: false, cards: [c1], creditCards: [], failure: 'timeout',
     }],
     ['FAILURE_CARDS after a reload leaves the lists empty', cardState, cardConstants.FAILURE_CARDS, undefined, {
-      loading: false, cards: [], creditCards: [],
+      loading: false, cards: [], creditCards: [], failure: 'failed',
+    }],
+    ['GET_CARDS leaves out entries that are no card', cardState, cardConstants.GET_CARDS, [c1, null, { status: 'A' }, 'x'], {
+      loading: false, cards: [c1], creditCards: [],
     }],
     ['UPDATE_CARD moves the card to the end', { loading: false, cards: [c1, c2], creditCards: [] }, cardConstants.UPDATE_CARD, { ...c1, status: 'B' }, {
       loading: false, cards: [c2, { ...c1, status: 'B' }], creditCards: [],

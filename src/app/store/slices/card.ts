@@ -66,6 +66,8 @@ export interface CardState {
   cards: CardRecord[];
   /** The credit cards of `cards`. */
   creditCards: CardRecord[];
+  /** Why the last fetch of the cards failed (a read failure's kind: "timeout", "connection", "unreadable" ...); absent when it did not. */
+  failure?: string;
 }
 
 export const cardState: CardState = { loading: true, cards: [], creditCards: [] };
@@ -73,8 +75,10 @@ export const cardState: CardState = { loading: true, cards: [], creditCards: [] 
 const isCredit = (card: CardRecord) => card.creditOrDebit === 'C';
 
 /** A list reply as the slice keeps it: anything that is no list counts as none. */
+/** The cards of a reply: entries that are no card record (no number to key them by) are left out. */
 function cardList(data: unknown): CardRecord[] {
-  return Array.isArray(data) ? (data as CardRecord[]) : [];
+  if (!Array.isArray(data)) return [];
+  return data.filter((card): card is CardRecord => typeof card === 'object' && card !== null && typeof (card as CardRecord).primaryCardNumber === 'string');
 }
 
 function replaced(list: CardRecord[], updated: CardRecord): CardRecord[] {
@@ -90,7 +94,7 @@ export function cardReducer(state: CardState = cardState, action: Action): CardS
       return { loading: false, cards, creditCards: cards.filter(isCredit) };
     }
     case cardConstants.FAILURE_CARDS:
-      return { ...state, loading: false };
+      return { ...state, loading: false, failure: typeof action.data === 'string' ? action.data : 'failed' };
     case cardConstants.UPDATE_CARD: {
       const updated = action.data as CardRecord;
       return {

@@ -1,3 +1,4 @@
+import { cardConstants } from '@app/store/slices/card';
 import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -188,7 +189,7 @@ describe('the card home', () => {
     expect(modalContext.isVisible()).toBe(false);
   });
 
-  it('shows the empty states when the cards cannot be had, the invitation on the virtual tab', async () => {
+  it('tells a card list that cannot be had as failed, with a retry that reads it again, then the invitation on the virtual tab', async () => {
     session.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cards/all', times: 2 });
     await render(
       <Provider store={session.store}>
@@ -198,9 +199,16 @@ describe('the card home', () => {
         <AppModal />
       </Provider>,
     );
-    await waitFor(() => expect(screen.getByTestId('CRD_LBL_CARDINDEXEMPTY')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('CRD_LBL_READFAILURE')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('CRD_LBL_CARDINDEXEMPTY')).toBeNull();
     await act(async () => modalContext.hide());
     await press('CARDLIST_TAP2');
+    expect(screen.getByTestId('CRD_LBL_READFAILURE')).toBeTruthy();
+    session.ctx.faults.reset();
+    await press('CRD_BTN_READRETRY');
+    await waitFor(() => expect(screen.queryByTestId('CRD_LBL_READFAILURE')).toBeNull(), WAIT);
+    // a customer without cards is invited to order one
+    await act(async () => void session.store.dispatch({ type: cardConstants.GET_CARDS, data: [] }));
     expect(screen.getByTestId('CARD_VIRTUAL_EMPTY_ORDER_BENETIFTS_7')).toBeTruthy();
     await press('CARD_VIRTUAL_EMPTY_ORDER_BTN');
     await waitFor(() => expect(screen.getByTestId('CRD_BTN_VIRTUALCARD_COLOR_PICKER_BTN_0')).toBeTruthy(), WAIT);

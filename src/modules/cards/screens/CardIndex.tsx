@@ -8,6 +8,8 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Loading } from '@components/kit/Indicators';
 import { Tab } from '@components/kit/Tab';
+import { ReadFailureNotice } from '@shell/data/ReadFailureNotice';
+import { READ_FAILURE_TEXT, type ReadFailure } from '@shell/data/readFailure';
 import { Colors } from '@theme/colors';
 import { ActionButtons } from '@modules/home/public';
 import { CardType } from '../logic/cardCodes';
@@ -27,6 +29,7 @@ export function CardIndex() {
   const store = useStore<RootState>();
   const cards = useTypedSelector((s) => s.card.cards);
   const loading = useTypedSelector((s) => s.card.loading);
+  const failure = useTypedSelector((s) => s.card.failure);
   const accounts = useTypedSelector((s) => s.account.accounts);
   const [tab, setTab] = useState(0);
   const [selectedKey, setSelectedKey] = useState<string | undefined>(() => cards[0]?.primaryCardNumber);
@@ -75,6 +78,8 @@ export function CardIndex() {
   let body: React.ReactNode;
   if (loading || configLoading) {
     body = <Loading variant="fullScreenPrimary" testID="CRD_LDR_CARDINDEX" />;
+  } else if (failure && cards.length === 0) {
+    body = <ReadFailureNotice error={failure in READ_FAILURE_TEXT ? (failure as ReadFailure) : 'failed'} onRetry={refresh} testModule="CRD" />;
   } else if (shown.length > 0 && selected) {
     body = (
       <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />} contentContainerStyle={styles.content}>

@@ -1,6 +1,7 @@
 import type { ReadOptions } from '@app/api/api';
 import { cardConstants, type CardRecord } from '@app/store/slices/card';
 import type { Operation } from '@app/store/types';
+import { readFailureOf } from '@shell/data/readFailure';
 import { cardService } from '../api/cardService';
 
 /** The store actions of the card list. */
@@ -23,10 +24,15 @@ export const cardActions = {
       let reply: unknown;
       try {
         reply = await cardService.getAllCards(accounts, options);
-      } catch {
-        dispatch({ type: cardConstants.FAILURE_CARDS });
+      } catch (error) {
+        dispatch({ type: cardConstants.FAILURE_CARDS, data: readFailureOf(error) });
         return;
       }
-      dispatch({ type: cardConstants.GET_CARDS, data: Array.isArray(reply) && reply.length > 0 ? reply : [] });
+      // an empty body, a page or a record where the list is due is a failed read, never "no cards"
+      if (!Array.isArray(reply)) {
+        dispatch({ type: cardConstants.FAILURE_CARDS, data: 'unreadable' });
+        return;
+      }
+      dispatch({ type: cardConstants.GET_CARDS, data: reply });
     },
 };

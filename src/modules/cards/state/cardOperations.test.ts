@@ -33,6 +33,16 @@ const loaded = async () => {
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 describe('the card list', () => {
+  it.each(['empty', 'html', 'malformed'] as const)('is a failed read when the bank\u2019s 200 reply is %s, never an empty list', async (fault) => {
+    session.ctx.faults.forceNext({ status: 200, fault, pathContains: '/omni/inquiry/cards/all' });
+    await session.store.dispatch(cardActions.getCards() as never);
+    expect(session.store.getState().card).toMatchObject({ loading: false, cards: [], failure: 'unreadable' });
+    // the next read that answers clears it
+    await session.store.dispatch(cardActions.getCards() as never);
+    expect(session.store.getState().card.failure).toBeUndefined();
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
   it('is narrowed to the card accounts of the customer\u2019s accounts, and fills the main slice\u2019s copy too', async () => {
     fetchAllCards(dispatch(), session.store.getState().account.accounts);
     await loaded();
@@ -65,7 +75,7 @@ describe('the card list', () => {
   it('stays empty and stops loading when the list cannot be had', async () => {
     session.ctx.faults.forceNext({ status: 500, code: 'FATAL_EXCEPTION101', pathContains: 'cards/all' });
     await session.store.dispatch(cardActions.getCards() as never);
-    expect(session.store.getState().card).toEqual({ loading: false, cards: [], creditCards: [] });
+    expect(session.store.getState().card).toEqual({ loading: false, cards: [], creditCards: [], failure: 'refused' });
   });
 });
 
