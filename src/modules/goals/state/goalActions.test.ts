@@ -233,6 +233,26 @@ describe('editing a goal', () => {
     expect(seeded.store.getState().ui.loading).toBe(false);
   });
 
+  it('a refused password leaves the customer on the edit: the refusal, and its button brings the prompt back for another try that saves', async () => {
+    const seeded = await seededGoal();
+    const host = recordModalHost();
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    goalSavingEditConfirmModal({ t, values: { purposeType: { cmCode: 3 }, amount: 7000000, title: 'Аялал 2' }, goal: seeded.goal, categories, dispatch: seeded.store.dispatch as AppDispatch, accounts: seeded.accounts, transaction: transaction(seeded.store), standingOrder: null, userName: 'bat.erdene' });
+    host.last<PasswordPromptProps>().onSubmit({ password: '2581' });
+    await settle();
+    const refused = host.last<SuccessModalProps>();
+    expect(refused).toMatchObject({ isSucceed: false, title: 'l_failed.' });
+    expect(navigate).not.toHaveBeenCalled();
+    const prompts = host.shown.filter((entry) => entry.kind === 'password').length;
+    refused.onPress?.();
+    expect(host.shown.filter((entry) => entry.kind === 'password')).toHaveLength(prompts + 1);
+    host.last<PasswordPromptProps>().onSubmit({ password: '2580' });
+    await settle();
+    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: true, subtitle: 'm_goal_saving_edit_success.' });
+    const [held] = await GoalSavingService.getGoalsList(new GoalSavingListBodyParams(), await loadAccounts());
+    expect(held).toMatchObject({ title: 'Аялал 2', amount: 7000000 });
+  });
+
   it('a stop that fails after the new order was made says the old one still runs', async () => {
     session.ctx.faults.forceNext({ status: 400, code: 'BE100413', message: 'Зогсоож чадсангүй', pathContains: '/stop' });
     const { card } = await edit({ purposeType: { cmCode: 3 }, amount: 9000000, title: 'Японы аялал' });

@@ -64,7 +64,7 @@ export function goalSavingEditConfirmModal(ctx: GoalEditContext, ask: (onCode: (
     const category = ctx.categories.find((c) => sameNumber(c.id, ctx.values.purposeType?.cmCode));
     if (!category) return;
     modalContext.hide();
-    void goalSavingOnEdit(ctx, code, category);
+    void goalSavingOnEdit(ctx, code, category, () => goalSavingEditConfirmModal(ctx, ask));
   });
 }
 
@@ -87,7 +87,7 @@ async function newInstalment(ctx: GoalEditContext, order: StandingOrderRecord): 
  * without one; the old order is stopped with the own-transfer placeholder. Every way out ends on one
  * card that says what was done.
  */
-export async function goalSavingOnEdit(ctx: GoalEditContext, code: string, category: GoalCategory): Promise<void> {
+export async function goalSavingOnEdit(ctx: GoalEditContext, code: string, category: GoalCategory, askAgain?: () => void): Promise<void> {
   const { dispatch, goal, t } = ctx;
   dispatch(transactionAction.block());
   try {
@@ -103,7 +103,23 @@ export async function goalSavingOnEdit(ctx: GoalEditContext, code: string, categ
         code,
       );
     } catch (error) {
-      editCard(ctx, 'failure', `${translateWith(t, 'l_failed')}.`, serverMessage(error));
+      // not confirmed: the HTTP client has said so and where to look
+      if (error instanceof UnconfirmedReply) return;
+      // a refused update changed nothing: the refusal, then the prompt again; the edit screen keeps what was typed
+      modalContext.setLoading(false);
+      showResult({
+        kind: 'failure',
+        title: `${translateWith(t, 'l_failed')}.`,
+        subtitle: serverMessage(error),
+        button: {
+          label: translateWith(t, 'goal_tryAgain'),
+          onPress: () => {
+            modalContext.hide();
+            askAgain?.();
+          },
+        },
+        onClose: () => modalContext.hide(),
+      });
       return;
     }
     const order = ctx.standingOrder;
