@@ -38,7 +38,7 @@ async function fillVehicle(page: Page): Promise<void> {
   await pick(page, 'INS', 'CATEGORY', 1);
   await visible(page, 'INS_INP_ENGINE').fill('1800');
   await pick(page, 'INS', 'YEAR', 3);
-  await visible(page, 'INS_INP_VIN').fill('NKE516278743932174');
+  await visible(page, 'INS_INP_VIN').fill('JTDKB20U093512345');
   await pick(page, 'INS', 'COLOR', 0);
   await pick(page, 'INS', 'ARRIVAL', 0);
 }

@@ -8,8 +8,8 @@ const balanceOf = (accountId: string) => available(ledger(bank.ctx).find(account
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]).toString('base64');
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString('base64');
 
-const vehicle = { carNo: '1234УАУ', mark: 'Toyota', model: 'Prius', category: 'B', engineCapacity: '1800', year: '2015', vin: 'NKE516278743932174', color: 'ЦАГААН', yearArrival: '2018', car: 'Toyota Prius' };
-const texts = ['1234УАУ', 'B', 'Toyota Prius', '1800', '2015', 'NKE516278743932174', '2018', 'ЦАГААН'];
+const vehicle = { carNo: '1234УАУ', mark: 'Toyota', model: 'Prius', category: 'B', engineCapacity: '1800', year: '2015', vin: 'JTDKB20U093512345', color: 'ЦАГААН', yearArrival: '2018', car: 'Toyota Prius' };
+const texts = ['1234УАУ', 'B', 'Toyota Prius', '1800', '2015', 'JTDKB20U093512345', '2018', 'ЦАГААН'];
 const ids = ['carNo', 'category', 'carMark', 'carEngineCapacity', 'carYear', 'carVIN', 'carYearArrival', 'carColor', 'imgFront', 'imgBack', 'imgCarNo', 'signature'];
 const details = (pictures: string[] = [JPEG, JPEG, PNG, PNG]) =>
   ids.map((detailId, i) => ({ detailId, value: i < 8 ? texts[i] : pictures[i - 8], dataType: i < 8 ? 1 : 4 }));
@@ -116,6 +116,19 @@ describe('a purchase', () => {
     expect(reply.body.success).toBe(true);
     expect(reply.body.result).toContain('Дорж &#60;b&#62;Сүх&#60;/b&#62;');
     expect(reply.body.result).toContain('495000.00 MNT');
+  });
+
+  it.each([
+    ['of 26 characters', 'JTDKB20U093512345JTDKB20U09'],
+    ['with an O', 'JTDKB20U0935O2345'],
+  ])('refuses a contract for a VIN %s, and writes no text', async (_name, vin) => {
+    const reply = await bank.call('POST', '/omni/customer/ux/contract/contract-temp', {
+      ...payment({ contractId: 100001, agreeId: 1000000001 }), vehicle: { ...vehicle, vin },
+      transaction: { fromAccount: '5005123456', toAccount: '', txnDesc: '', txnAmount: FEE }, contractDetails: details().slice(0, 8),
+      basicRisks: [], risks: [],
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body.result).toBeUndefined();
   });
 
   it.each([

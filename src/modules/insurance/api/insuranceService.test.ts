@@ -34,7 +34,7 @@ async function sent(call: () => Promise<unknown>): Promise<[string, string, unkn
 const vehicleInfo: VehicleInfo = {
   isOwner: true,
   ownerInfo: { individual: { firstName: 'Бат-Эрдэнэ', lastName: 'Дорж', registerNo: 'УБ90051512' }, isOrg: false },
-  vehicle: { carNo: '1234УАУ', mark: 'Toyota', model: 'Prius', category: 'B', engineCapacity: '1800', year: '2015', vin: 'VIN1', color: 'ЦАГААН', yearArrival: '2018', car: 'Toyota Prius' },
+  vehicle: { carNo: '1234УАУ', mark: 'Toyota', model: 'Prius', category: 'B', engineCapacity: '1800', year: '2015', vin: 'JTDKB20U093512345', color: 'ЦАГААН', yearArrival: '2018', car: 'Toyota Prius' },
 };
 const product = { prodId: 5101, termType: 'M', interval: 12, paymentFreq: '1' };
 const calculation = { totalValuationAmount: 495000, discountAmount: 55000, riskAmount: 100000, startDate: '2026/12/31', endDate: '2027/12/30' };
@@ -71,7 +71,7 @@ describe('the insurance calls', () => {
       transaction: { fromAccount: '5005123456', toAccount: '', txnDesc: '', txnAmount: 495000 },
     });
     expect(body.contractDetails.map((d) => [d.detailId, d.value])).toEqual([
-      ['carNo', '1234УАУ'], ['category', 'B'], ['carMark', 'Toyota Prius'], ['carEngineCapacity', '1800'], ['carYear', '2015'], ['carVIN', 'VIN1'], ['carYearArrival', '2018'], ['carColor', 'ЦАГААН'],
+      ['carNo', '1234УАУ'], ['category', 'B'], ['carMark', 'Toyota Prius'], ['carEngineCapacity', '1800'], ['carYear', '2015'], ['carVIN', 'JTDKB20U093512345'], ['carYearArrival', '2018'], ['carColor', 'ЦАГААН'],
     ]);
     expect(contractTextBody({ vehicleInfo, product, calculation, valuation: 1, chosenRisks: [], fromAccount: '', morNo: '', customer: { firstName: '', lastName: '', register: '' } }).basicRisks).toEqual([]);
   });

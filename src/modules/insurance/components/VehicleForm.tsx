@@ -17,6 +17,7 @@ import {
   VEHICLE_YEARS,
   type VehicleFormValues,
 } from '../logic/vehicleForm';
+import { VIN_LENGTH } from '../logic/insuranceSchemas';
 
 /** How long after a choice the focus moves to the field that follows it. */
 export const FOCUS_DELAY = { typed: 400, engine: 400, vin: 500 } as const;
@@ -144,7 +145,7 @@ export function VehicleForm({ control, setFocus, setValue, getValues }: VehicleF
       <ControlledInput control={control} name="vehicle.engineCapacity" placeholder={t('ins_engine_capacity')} maxLength={6} keyboardType="number-pad" testModule="INS" testID="ENGINE" />
       {hint(t('ins_hint_capacity'))}
       <ControlledSelect control={control} name="vehicle.year" items={[...VEHICLE_YEARS]} title={t('ins_vehicle_year')} modalTitle={t('ins_vehicle_year')} testModule="INS" testID="YEAR" />
-      <ControlledInput control={control} name="vehicle.vin" placeholder={t('ins_vehicle_vin')} autoCapitalize="characters" returnKeyType="next" onSubmitEditing={() => setFocus('vehicle.color')} testModule="INS" testID="VIN" />
+      <ControlledInput control={control} name="vehicle.vin" placeholder={t('ins_vehicle_vin')} autoCapitalize="characters" maxLength={VIN_LENGTH} returnKeyType="next" onSubmitEditing={() => setFocus('vehicle.color')} testModule="INS" testID="VIN" />
       {hint(t('ins_hint_vin'))}
       {isColorInput ? (
         <ControlledInput control={control} name="vehicle.color" placeholder={t('ins_color')} testModule="INS" testID="COLOR" />

@@ -32,6 +32,10 @@ function ruled(t: Translate, read: (value: unknown) => string, rules: readonly R
   });
 }
 
+/** The length of a vehicle identification number. */
+export const VIN_LENGTH = 17;
+const VIN = /^[A-HJ-NPR-Z0-9]{17}$/;
+
 const asText = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const filled = (text: string) => text !== '';
 const yearBetween = (text: string) => {
@@ -55,7 +59,8 @@ export function VehicleValidateOptions(t: Translate) {
       [(s) => PATTERNS.digitOnly.test(s), 'ins_e_engine'],
     ]),
     year: ruled(t, choiceText, [[yearBetween, 'ins_e_year']]),
-    vin: ruled(t, asText, [[filled, 'ins_e_vehicle_vin']]),
+    // a vehicle identification number: 17 letters and digits, never I, O or Q
+    vin: ruled(t, (value) => asText(value).trim().toUpperCase(), [[(s) => VIN.test(s), 'ins_e_vehicle_vin']]),
     yearArrival: ruled(t, choiceText, [[yearBetween, 'ins_e_a_year']]),
     mark: ruled(t, choiceText, [
       [filled, 'ins_e_i_mark'],

@@ -21,7 +21,7 @@ const valid: VehicleFormValues = {
   vehicle: {
     isMarkInput: false, isModelInput: false, isColorInput: false,
     carNo: '1234УАУ', mark: item('Toyota'), model: item('Prius'), category: item('B'), engineCapacity: '1800',
-    year: item('2015'), vin: 'NKE516278743932174', color: item('ЦАГААН'), yearArrival: item('2018'),
+    year: item('2015'), vin: 'JTDKB20U093512345', color: item('ЦАГААН'), yearArrival: item('2018'),
   },
 };
 
@@ -69,6 +69,13 @@ describe('the vehicle step\'s rules', () => {
     ['no category', { category: null }, 'vehicle.category', 'ins_e_cat'],
     ['a year before 1980', { year: item('1979') }, 'vehicle.year', 'ins_e_year'],
     ['no year of arrival', { yearArrival: null }, 'vehicle.yearArrival', 'ins_e_a_year'],
+    ['a VIN of 17', { vin: 'JTDKB20U093512345' }, 'vehicle.vin', undefined],
+    ['a VIN typed small', { vin: 'jtdkb20u093512345' }, 'vehicle.vin', undefined],
+    ['a VIN of 26', { vin: 'JTDKB20U093512345JTDKB20U09' }, 'vehicle.vin', 'ins_e_vehicle_vin'],
+    ['a VIN of 16', { vin: 'JTDKB20U09351234' }, 'vehicle.vin', 'ins_e_vehicle_vin'],
+    ['a VIN with an O', { vin: 'JTDKB20U0935O2345' }, 'vehicle.vin', 'ins_e_vehicle_vin'],
+    ['a VIN with a Cyrillic letter', { vin: 'JTDKB20U09351234А' }, 'vehicle.vin', 'ins_e_vehicle_vin'],
+    ['no VIN', { vin: '' }, 'vehicle.vin', 'ins_e_vehicle_vin'],
   ])('%s', (_name, vehicle, path, message) => {
     expect(messageOf(withVehicle(vehicle as Partial<VehicleFormValues['vehicle']>), path)).toBe(message);
   });
@@ -150,7 +157,7 @@ describe('the vehicle record', () => {
     const { vehicleInfo } = getVehicleFormValues(typedValues, insurer, insurance, auth);
     expect(vehicleInfo.vehicle).toEqual({
       carNo: '1234УАУ', mark: 'Тоёота', model: 'Prius', category: 'B', engineCapacity: '1800', year: '2015',
-      vin: 'NKE516278743932174', color: 'ЦАГААН', yearArrival: '2018', car: 'Тоёота Prius',
+      vin: 'JTDKB20U093512345', color: 'ЦАГААН', yearArrival: '2018', car: 'Тоёота Prius',
     });
     expect(Object.keys(vehicleInfo)).toEqual(['isOwner', 'ownerInfo', 'vehicle']);
     expect(typedValues.vehicle.isMarkInput).toBe(true);

@@ -41,7 +41,7 @@ async function fillVehicle() {
   await choose('CATEGORY', 1);
   await fill('INS_INP_ENGINE', '1800');
   await choose('YEAR', 10);
-  await fill('INS_INP_VIN', 'NKE516278743932174');
+  await fill('INS_INP_VIN', 'JTDKB20U093512345');
   await choose('COLOR', 0);
   await choose('ARRIVAL', 0);
 }

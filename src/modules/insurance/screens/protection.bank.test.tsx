@@ -10,7 +10,7 @@ const WAIT = { timeout: 8000 };
 const vehicleInfo = {
   isOwner: true,
   ownerInfo: { individual: { firstName: 'Бат-Эрдэнэ', lastName: 'Дорж', registerNo: 'УБ90051512' }, isOrg: false },
-  vehicle: { carNo: '1234УАУ', mark: 'Toyota', model: 'Prius', category: 'B', engineCapacity: '1800', year: '2015', vin: 'VIN', color: 'ЦАГААН', yearArrival: '2018', car: 'Toyota Prius' },
+  vehicle: { carNo: '1234УАУ', mark: 'Toyota', model: 'Prius', category: 'B', engineCapacity: '1800', year: '2015', vin: 'JTDKB20U093512345', color: 'ЦАГААН', yearArrival: '2018', car: 'Toyota Prius' },
 };
 
 async function openProtection() {

@@ -30,7 +30,7 @@ async function purchaseParams(): Promise<ContractParams> {
     vehicleInfo: {
       isOwner: true,
       ownerInfo: { individual: { firstName: 'Бат-Эрдэнэ', lastName: 'Дорж', registerNo: 'УБ90051512' }, isOrg: false },
-      vehicle: { carNo: '1234УАУ', mark: 'Toyota', model: 'Prius', category: 'B', engineCapacity: '1800', year: '2015', vin: 'NKE516278743932174', color: 'ЦАГААН', yearArrival: '2018', car: 'Toyota Prius' },
+      vehicle: { carNo: '1234УАУ', mark: 'Toyota', model: 'Prius', category: 'B', engineCapacity: '1800', year: '2015', vin: 'JTDKB20U093512345', color: 'ЦАГААН', yearArrival: '2018', car: 'Toyota Prius' },
     },
     insDetail,
     evaluation: 25000000,

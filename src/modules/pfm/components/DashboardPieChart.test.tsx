@@ -113,7 +113,7 @@ describe('the category donut against the bank', () => {
   });
 
   it('holds the month’s total in the centre under its caption, whichever slice is chosen', async () => {
-    const rows = (await bankRows(previous)).filter((r) => r.categoryId !== LOAN_CATEGORY_ID);
+    const rows = ((await bankRows(previous)) ?? []).filter((r) => r.categoryId !== LOAN_CATEGORY_ID);
     expect(rows.length).toBeGreaterThan(1);
     const sum = rows.reduce((all, r) => all + r.amount, 0);
     const { show } = await draw(current);

@@ -1,4 +1,3 @@
-
 /** One finance article. Ids are equal by value: a number matches a text of the same digits. */
 export interface PFMArticle {
   id: string | number;

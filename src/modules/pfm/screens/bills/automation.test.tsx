@@ -138,7 +138,7 @@ describe('paying a due bill', () => {
     await waitFor(() => expect(screen.queryAllByText('Мандал Даатгал ХК:')).toHaveLength(0), { timeout: 8000 });
     expect(rows()).toHaveLength(9);
     // the total shown before the password is what the bank took
-    expect(balance()).toBe(before - total);
+    expect(balance()).toBe(before - total!);
   });
 
   it('tells a reply without bills as not confirmed, sends it once, and reloads the list', async () => {
