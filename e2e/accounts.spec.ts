@@ -60,7 +60,7 @@ test('the account list shows the deposit-type accounts and their totals by curre
   await openAccounts(page);
   await expect(page.getByTestId(`ACC_LST_ACCOUNT${MAIN}`)).toBeVisible();
   await expect(page.getByTestId('ACC_LST_ACCOUNT5005456789')).toHaveCount(0);
-  await expect(page.getByTestId('ACC_LBL_TOTALMNT')).toHaveText('4,245,000.00 MNT');
+  await expect(page.getByTestId('ACC_LBL_TOTALMNT')).toHaveText('14,245,000.00 MNT');
   await expect(page.getByTestId('ACC_LBL_TOTALUSD')).toHaveText('1,250.00 USD');
   await expect(page.getByTestId('ACC_LBL_TOTALCNY')).toHaveText('3,800.00 CNY');
   expect(watch.pageErrors).toEqual([]);

@@ -22,7 +22,7 @@ test('mn: the older list\u2019s sums and goal, and an account\u2019s transfers s
   await openAddress(page, '/AccountStack');
   await expect(visible(page, 'ACC_SCR_OLDACCOUNTLIST')).toBeVisible(LONG);
   const sums = page.locator('[data-testid="ACC_LBL_ACCOUNTLISTAGGREGATECURRENCYSHOW"]:visible');
-  await expect(sums).toHaveText(['4,245,000.00 MNT', '1,250.00 USD', '3,800.00 CNY'], LONG);
+  await expect(sums).toHaveText(['14,245,000.00 MNT', '1,250.00 USD', '3,800.00 CNY'], LONG);
   await expect(visible(page, 'ACC_BTN_ACCOUNTLISTGOAL5005345678')).toBeVisible(LONG);
   await screenshotWhenDrawn(page, `${SHOTS}/mn-list.png`, { settled: true });
 

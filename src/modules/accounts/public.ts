@@ -24,7 +24,7 @@ export { verificationValidation } from './logic/openingRules';
 export { setStatementDate } from './logic/statementRows';
 // The older account screens: the deposits' sum per currency, the two setting
 // switches, the product lists and details, the contract page and the risk-category check.
-export { groupBalByCurrency } from './logic/accountListRules';
+export { groupBalByCurrency, listedBalanceEntry } from './logic/accountListRules';
 export { toggleInUse, toggleTransfer } from './state/settingSwitches';
 export { getAccountTypes, getContract, getExtendProducts, getProductDetail, getProducts } from './state/productActions';
 export { getCustomerDisable, type CustomerCheck } from './logic/openingRules';

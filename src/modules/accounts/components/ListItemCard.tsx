@@ -6,12 +6,13 @@ import { amountText } from '@components/widgets/Currency';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import type { GoalRecord } from '@modules/goals/public';
+import { listedBalanceEntry } from '../logic/accountListRules';
 import { accountGroups } from '../logic/textFormats';
 import { accountStyles, ActionButton } from './ui';
 
-/** The balance an account row shows: the available one for deposit-type entries, else the account balance; never below 0. */
+/** The balance an account row shows (`listedBalanceEntry`); never below 0. */
 export function rowBalance(account: AccountRecord): { amount: number; currency: string } {
-  const entry = account.accountDesc?.codeType === 'CAST' ? account.balances?.[1] : account.balances?.[0];
+  const entry = listedBalanceEntry(account);
   const amount = Number(entry?.amountDetails?.amount);
   return { amount: Number.isFinite(amount) && amount > 0 ? amount : 0, currency: entry?.amountDetails?.currency ?? account.accountCurrency?.cmCode ?? '' };
 }

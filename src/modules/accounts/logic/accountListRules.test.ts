@@ -1,5 +1,5 @@
 import type { AccountRecord } from '@core/models/accountRecord';
-import { availableAccounts, getIconName, getUsername, groupBalByCurrency } from './accountListRules';
+import { availableAccounts, getIconName, getUsername, groupBalByCurrency, listedBalanceEntry } from './accountListRules';
 
 const acc = (accountId: string, currency: string, available: number | undefined, codeType = 'CAST', typeCode = 'CAA'): AccountRecord => ({
   accountId,
@@ -15,6 +15,15 @@ describe('account list rules', () => {
       { currency: 'MNT', amount: 100.1 },
       { currency: 'USD', amount: 0 },
     ]);
+  });
+
+  it('counts a term deposit by what it holds: its account balance, of which nothing is available before its term', () => {
+    const term: AccountRecord = {
+      ...acc('6', 'MNT', 0, 'CAST', 'TDA'),
+      balances: [{ type: 'accountBalance', amountDetails: { amount: 10000000 } }, { type: 'availableBalance', amountDetails: { amount: 0 } }],
+    };
+    expect(listedBalanceEntry(term)?.amountDetails.amount).toBe(10000000);
+    expect(groupBalByCurrency([acc('1', 'MNT', 100), term])).toEqual([{ currency: 'MNT', amount: 10000100 }]);
   });
 
   it.each([

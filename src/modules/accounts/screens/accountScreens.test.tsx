@@ -62,8 +62,10 @@ describe('account list', () => {
     expect(screen.getByTestId(`ACC_LST_ACCOUNT${MAIN}`)).toBeTruthy();
     expect(screen.queryByTestId('ACC_LST_ACCOUNT5005456789')).toBeNull(); // the loan is not a deposit-type account
     expect(screen.getByTestId(`ACC_LBL_ACCOUNT${MAIN}NUMBER`)).toHaveTextContent(customFormatIBAN('MN710005005005123456'));
-    // main: 2,450,000 less 35,000 on hold; the term deposit keeps its minimum; the goal account 1,830,000
-    expect(screen.getByTestId('ACC_LBL_TOTALMNT')).toHaveTextContent('4,245,000.00 MNT');
+    // main: 2,450,000 less 35,000 on hold; the term deposit what it holds, 10,000,000, though nothing of it
+    // is available before its term; the goal account 1,830,000
+    expect(screen.getByTestId('ACC_LBL_ACCOUNT5005234567BALANCE')).toHaveTextContent('10,000,000.00 MNT');
+    expect(screen.getByTestId('ACC_LBL_TOTALMNT')).toHaveTextContent('14,245,000.00 MNT');
     expect(screen.getByTestId('ACC_LBL_TOTALUSD')).toHaveTextContent('1,250.00 USD');
     expect(screen.getByTestId('ACC_LBL_TOTALCNY')).toHaveTextContent('3,800.00 CNY');
     await waitFor(() => expect(screen.getByTestId('ACC_LBL_GOALACCOUNTS')).toBeTruthy(), WAIT);

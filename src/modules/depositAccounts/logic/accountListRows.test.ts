@@ -19,6 +19,8 @@ describe('the balance a row shows', () => {
     ['a loan shows its account balance', record('2', 'LON', 'MNT', [-5000, 0, 0]), -5000, 0],
     ['a negative available balance reads as 0 on the row', record('3', 'CAST', 'USD', [10, -4, 0]), -4, 0],
     ['a record without balances reads as 0', record('4', 'CAST', 'MNT', []), 0, 0],
+    // nothing of a term deposit is available before its term: its balance is what it holds
+    ['a term deposit shows its account balance', record('5', 'CAST', 'MNT', [10000000, 0, 0], { accountType: { cmCode: 'TDA' } } as never), 10000000, 10000000],
   ])('%s', (_name, account, displayed, shown) => {
     expect(displayedBalance(account).amount).toBe(displayed);
     expect(rowAmount(account)).toBe(shown);

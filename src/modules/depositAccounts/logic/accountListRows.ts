@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { listedBalanceEntry } from '@modules/accounts/public';
 import { GOVERNMENT_ACCOUNT_CODE } from '@core/limits';
 import { TransactionTypes } from '@core/transactionEnums';
 
@@ -22,9 +23,12 @@ export function depositRows(accounts: readonly AccountRecord[]): AccountRecord[]
   return accounts.filter((account) => account.accountDesc?.codeType === 'CAST');
 }
 
-/** The balance entry a row shows: the available one of a deposit-type entry, the account balance otherwise. */
+/**
+ * The balance entry a row shows: the available one of a deposit-type entry, the account balance otherwise;
+ * a term deposit, whose whole balance is held to its term, shows its account balance.
+ */
 export function displayedBalance(account: AccountRecord): { amount: number; currency: string } {
-  const entry = account.balances?.[account.accountDesc?.codeType === 'CAST' ? 1 : 0];
+  const entry = listedBalanceEntry(account);
   const amount = Number(entry?.amountDetails?.amount);
   return { amount: Number.isFinite(amount) ? amount : 0, currency: entry?.amountDetails?.currency ?? account.accountCurrency?.cmCode ?? '' };
 }

@@ -29,8 +29,8 @@ async function openList() {
 describe('the older account list', () => {
   it('sums the deposits per currency, totals the loans, and shows the goal on its account', async () => {
     await openList();
-    // the dollar and yuan accounts are never added to the tugrik ones; the term deposit has nothing available
-    expect(textOf('ACC_LBL_ACCOUNTLISTAGGREGATECURRENCYSHOW')).toEqual(['4,245,000.00 MNT', '1,250.00 USD', '3,800.00 CNY']);
+    // the dollar and yuan accounts are never added to the tugrik ones; the term deposit counts its 10,000,000
+    expect(textOf('ACC_LBL_ACCOUNTLISTAGGREGATECURRENCYSHOW')).toEqual(['14,245,000.00 MNT', '1,250.00 USD', '3,800.00 CNY']);
     expect(textOf('ACC_LBL_ACCOUNLISTTOTALAMOUNTCURRENCYSHOW')).toEqual(['4,380,000.00 MNT']);
     await waitFor(() => expect(screen.getByTestId('ACC_BTN_ACCOUNTLISTGOAL5005345678')).toBeTruthy(), WAIT);
     const goalRow = screen.getByTestId('ACC_BTN_ACCOUNTLISTACCOUNTLISTITEMCARDITEMХүсэл мөрөөдлийн хадгаламж');

@@ -7,6 +7,7 @@ import { useTypedSelector } from '@app/store/useTypedSelector';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { Loading } from '@components/kit/Indicators';
 import { NvButton } from '@components/widgets/NvButton';
+import { BalanceType } from '@core/enums';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
@@ -63,7 +64,17 @@ export function LoanSecuredDeposit() {
         <Text style={styles.label} {...testProperties('LOAN_SAVINGSFORM1_LBL_ACCOUNTCHOOSETITLE')}>
           {t('l_savingAccForSecureLoan')}
         </Text>
-        <ControlledAccountSelect<Values> name="savingAccount" control={control} accounts={offered} title={t('m_Accounts')} modalTitle={t('m_accounts')} testModule="ACC" testID="CHOOSESAVINGSECUREACCOUNT" />
+        <ControlledAccountSelect<Values>
+          name="savingAccount"
+          control={control}
+          accounts={offered}
+          // the pledge is what the savings hold; a term deposit has nothing available before its term
+          balanceType={BalanceType.ACCOUNT}
+          title={t('m_Accounts')}
+          modalTitle={t('m_accounts')}
+          testModule="ACC"
+          testID="CHOOSESAVINGSECUREACCOUNT"
+        />
       </View>
       <View style={styles.bottom} accessibilityLabel="LOAN_SAVINGSFORM1_BTNTXT_CONTINUE">
         <NvButton text={t('l_Continue')} disabled={!chosen} onClick={() => void next()} testID="CONTINUE" />

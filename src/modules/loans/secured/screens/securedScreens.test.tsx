@@ -41,6 +41,8 @@ describe('the savings account and the contract', () => {
     expect(rows).toHaveLength(2);
     await act(async () => fireEvent.press(rows[0]!));
     expect(disabled('_BTN_CONTINUE')).toBe(false);
+    // the 10,000,000 term deposit pledges what it holds, though nothing of it is available before its term
+    expect(screen.getAllByText(/10,000,000\.00/).length).toBeGreaterThan(0);
     await press('_BTN_CONTINUE');
     await waitFor(() => expect(navigatedTo('LoanSecureContract')).toBeDefined(), WAIT);
     const params = navigatedTo('LoanSecureContract')!;
