@@ -48,6 +48,9 @@ async function scan(text: string) {
 async function confirmAndPay(code: string) {
   await press('QPY_BTN_TRANSACTIONCONT');
   await waitFor(() => expect(screen.getByTestId('TRN_BTN_CONFIRMATIONMAKETRANSFER')).toBeTruthy(), WAIT);
+  // no fee on a QR payment, and the sheet says so beside the total
+  expect(screen.getByTestId('TRN_LBL_CONFIRMATIONFEE')).toHaveTextContent('0 ₮');
+  expect(screen.getByTestId('TRN_LBL_CONFIRMATIONTOTAL')).toHaveTextContent(/^[\d,]+\.\d{2} ₮$/);
   await press('TRN_BTN_CONFIRMATIONMAKETRANSFER');
   await waitFor(() => expect(screen.getByTestId(passwordSheetIds.field)).toBeTruthy(), WAIT);
   await act(async () => fireEvent.changeText(screen.getByTestId(passwordSheetIds.field), code));

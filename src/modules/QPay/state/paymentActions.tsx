@@ -217,6 +217,8 @@ export function initiateQPayment(
         amount: String(request.amount),
         description: request.description,
         transactionCurrency: payee.currency_code ?? '',
+        // the bank takes no fee for a QR payment: the sheet says so, and the total is the amount
+        fee: 0,
         onPressConfirm: confirm,
       }}
       testModule="TRN"

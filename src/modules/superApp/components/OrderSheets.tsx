@@ -19,6 +19,9 @@ export function ConfirmPaymentSheet({ request, decoded, onContinue }: { request:
     ['TOACC', 'l_ToAccount', formatAccountNumber(payee?.account_number ?? '')],
     ['BENEFICIARYNAME', 'l_beneficiary_name', payee?.account_name ?? ''],
     ['AMOUNT', 'l_amount', currencyFormatter(Number(request.amount), true)],
+    // a QR payment carries no fee: what leaves the account is the amount
+    ['FEE', 'l_FeeTransaction', currencyFormatter(0, true)],
+    ['TOTAL', 'l_total_amount', currencyFormatter(Number(request.amount), true)],
     ['TRANSACTIONREMARKS', 'l_TransactionRemarks', request.description],
   ];
   return (

@@ -168,6 +168,9 @@ describe('order payment', () => {
     const { customer } = await openPayment(10000);
     await press('SUP_BTN_ORDERPAYMENTBUY');
     await waitFor(() => expect(screen.getByTestId('SUP_LBL_AMOUNTORDERPAYMENTTRANSACTION').props.children).toBe('9,500.00'), WAIT);
+    // the fee (none) and the total that leaves the account are told before the secret
+    expect(screen.getByTestId('SUP_LBL_FEEORDERPAYMENTTRANSACTION').props.children).toBe('0.00');
+    expect(screen.getByTestId('SUP_LBL_TOTALORDERPAYMENTTRANSACTION').props.children).toBe('9,500.00');
     await press('SUP_BTN_ORDERPAYMENTRESUME');
     expect(session.recorded.filter((r) => r.url.endsWith('/qpay/payment'))).toHaveLength(0);
     await fill(passwordSheetIds.field, '2580');
