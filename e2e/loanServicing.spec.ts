@@ -217,6 +217,9 @@ test('the servicing screens in the other language of each journey', async ({ pag
   await visible(page, 'LOAN_BTN_LOAN_WARNING_DESCWARNINGMODALUNBLOCK').click();
   await expect(visible(page, 'LOAN_LBL_LOAN_INP_AVAILABLEAMOUNTCURRENCYDLEDCURRENCYSHOW')).toHaveText(/^29,760,000/, LONG);
   await shot(page, 'mn-calculator');
+  // the browser's Back from the calculator tab leaves the requests for the dashboard they were opened from
+  await page.goBack();
+  await expect(visible(page, 'LOAN_DASHBOARD_BTN_HISTORYREQUEST')).toBeVisible(LONG);
   expect(watch.pageErrors).toEqual([]);
 });
 
