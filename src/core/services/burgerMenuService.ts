@@ -168,7 +168,7 @@ export const burgerMenuService = {
   /** The bank's contact record; the catalogue's own token is its only Authorization. */
   getContacts: () => api.get<NVContacts>(catalogue('/v1/catalog/contacts'), { headers: { Authorization: `Bearer ${getSettings().CATALOGUE_TOKEN}` } }),
   /** The frequent questions with their answers. */
-  getQuestionAnswer: () => api.get<FaqEntry[]>(catalogue('/v1/catalog/entities/FAQ'), { headers: { Authorization: `Bearer ${getSettings().CATALOGUE_TOKEN}` } }),
+  getQuestionAnswer: () => api.get<FaqEntry[]>(catalogue('/v1/catalog/entities/FAQ')),
   /** The brochure list, at once; it sends no request. */
   getBrochureLinks: (): readonly BrochureRow[] => brochures(),
 };

@@ -91,8 +91,8 @@ describe('the outside hosts', () => {
     expect((await bank.call('GET', '/news/api/site/articles?slug=no-such', undefined, bare)).status).toBe(404);
   });
 
-  it('lists the questions in both languages', async () => {
-    const reply = await bank.call('GET', '/catalogue/v1/catalog/entities/FAQ', undefined, CATALOGUE);
+  it('lists the questions in both languages, with no token asked for', async () => {
+    const reply = await bank.call('GET', '/catalogue/v1/catalog/entities/FAQ', undefined, bare);
     const entries = reply.body as unknown as Record<string, string>[];
     expect(entries.length).toBeGreaterThan(2);
     for (const entry of entries) for (const field of ['QUESTION', 'QUESTION_EN', 'ANSWER', 'ANSWER_EN']) expect(entry[field]).toBeTruthy();

@@ -62,7 +62,7 @@ function namesOf(bankName: string): { english: string; mongolian: string } {
 /**
  * The bank's hosts outside its back end, mounted here for the demo: the public web site's bank list,
  * the news site's articles and the public catalogue's contacts and questions. None of them takes a
- * token of the bank's sessions; the catalogue takes its own token only.
+ * token of the bank's sessions; the catalogue's contacts take its own token only.
  */
 export default function publicInfoRoutes(app: FastifyInstance, ctx: BankContext): void {
   const data = () => ctx.area('publicInfo', () => loadFixture<PublicInfoFixture>('publicInfo'));
@@ -108,8 +108,9 @@ export default function publicInfoRoutes(app: FastifyInstance, ctx: BankContext)
     return data().contacts;
   });
 
+  // the questions are public: no token of the bank's sessions, and the catalogue's own is not asked for
   app.get('/catalogue/v1/catalog/entities/FAQ', { schema: { querystring: NO_QUERY } }, async (request) => {
-    requireCatalogueToken(request);
+    refuseSessionBearer(ctx, request, 'catalogue');
     return data().faq;
   });
 }

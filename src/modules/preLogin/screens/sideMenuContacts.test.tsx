@@ -52,6 +52,8 @@ it('lists the questions in the language of the moment, without asking again, and
   });
   expect(screen.getAllByTestId('SER_LBL_QUESTION').map((n) => n.props.children)).toEqual(faq.map((e) => e.QUESTION_EN));
   expect(session.recorded.filter((r) => r.url.includes('/entities/FAQ'))).toHaveLength(1);
+  // the catalogue's token belongs to its contacts: the questions are asked with no Authorization at all
+  expect(session.recorded.find((r) => r.url.includes('/entities/FAQ'))?.headers.authorization).toBeUndefined();
   await act(async () => {
     session.store.dispatch({ type: 'CHANGE_LANGUAGE', data: 'mn' });
   });
