@@ -16,6 +16,10 @@ export class Bank {
   async force(reply: { status: number; code?: string; message?: string; pathContains?: string; times?: number }) {
     await this.request.post('/__admin/force', { data: reply });
   }
+  /** Every read's reply thinned as a careless back end would send it (demo-bank/src/thinReplies.ts), until the reset. */
+  async thin(seed = 0): Promise<void> {
+    await this.request.post('/__admin/thin', { data: { on: true, seed } });
+  }
   async expireTokens(): Promise<void> {
     await this.request.post('/__admin/expire-tokens', { data: {} });
   }

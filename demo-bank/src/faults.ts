@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ThinMode } from './thinReplies';
 
 /**
  * How a forced reply breaks, instead of the JSON failure record:
@@ -45,6 +46,8 @@ function isFault(value: unknown): value is ReplyFault {
 
 export class Faults {
   delayMs = 0;
+  /** The "thin" mode of every read's reply (thinReplies.ts), or null. */
+  thin: ThinMode | null = null;
   private forced: ForcedReply[] = [];
   /** Ends the requests held by "stall" (on reset). */
   private readonly held = new Set<() => void>();
@@ -130,6 +133,7 @@ export class Faults {
 
   reset(): void {
     this.delayMs = 0;
+    this.thin = null;
     this.forced = [];
     for (const end of [...this.held]) end();
   }

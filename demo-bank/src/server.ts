@@ -13,6 +13,7 @@ import { installIdempotency } from './idempotency';
 import { ajvOptions, filled, object, text } from './schemas';
 import { sessionBearersRefused } from './shared/outsideHosts';
 import { setOutsideServiceHours } from './serviceHours';
+import { thinReply, thinsReplyTo } from './thinReplies';
 
 export const API_BASE = '/v3';
 /** The older interface a few routes are still reached on. */
@@ -125,6 +126,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
             return payload;
           }
         });
+        // The "thin" fault mode: replies as a careless back end sends them (thinReplies.ts).
+        api.addHook('onSend', async (request, reply, payload) => {
+          const mode = ctx.faults.thin;
+          if (!mode || typeof payload !== 'string' || !thinsReplyTo(request.url)) return payload;
+          if (!/^application\/json/i.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+          try {
+            return JSON.stringify(thinReply(JSON.parse(payload), mode));
+          } catch {
+            return payload;
+          }
+        });
         api.addHook('onSend', async (request, _reply, payload) => {
           await ctx.faults.holdLate(request);
           return payload;
@@ -160,6 +172,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
         admin.post('/force', { schema: { body: forced } }, async (request) => {
           const body = request.body as { status: number; code?: string; message?: string; pathContains?: string; times?: number };
           ctx.faults.forceNext(body);
+          return { ok: true };
+        });
+        admin.post('/thin', { schema: { body: object({ on: { type: 'boolean' }, seed: { type: 'integer', minimum: 0, maximum: 1_000_000 } }, ['on']) } }, async (request) => {
+          const body = request.body as { on: boolean; seed?: number };
+          ctx.faults.thin = body.on ? { seed: body.seed ?? 0 } : null;
           return { ok: true };
         });
         admin.post('/expire-tokens', { schema: { body: object({}) } }, async () => {

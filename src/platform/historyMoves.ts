@@ -7,7 +7,7 @@ export interface HistoryMove {
    * to the entry it left.
    */
   hold(): void;
-  /** Whether the move went back (the usual one); false for a Forward. */
+  /** Whether the browser's own Back (true) or Forward (false) made the move; absent where it cannot tell (a move sent by a script). */
   back?: boolean;
 }
 

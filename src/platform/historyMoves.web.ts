@@ -21,9 +21,14 @@ export const historyMoves: HistoryMovesAdapter = {
     let returning = false;
     // told before the move is made, while the entry left is still the current one
     let forward = false;
+    // whether the browser told the move as its own Back or Forward (a popstate sent by a script is neither)
+    let traversed = false;
     const onNavigate = (event: { navigationType?: string; destination?: { index: number } }) => {
       const from = entries?.currentEntry?.index;
-      if (event.navigationType === 'traverse' && event.destination && from !== undefined) forward = event.destination.index > from;
+      if (event.navigationType === 'traverse' && event.destination && from !== undefined) {
+        forward = event.destination.index > from;
+        traversed = true;
+      }
     };
     entries?.addEventListener?.('navigate', onNavigate);
     const onPop = (event: PopStateEvent) => {
@@ -34,10 +39,12 @@ export const historyMoves: HistoryMovesAdapter = {
       }
       // without the browser's record the move is taken as a Back, by far the usual one
       const back = !forward;
+      const told = traversed;
       forward = false;
+      traversed = false;
       listener({
         path: window.location.pathname,
-        back,
+        ...(told ? { back } : {}),
         hold: () => {
           event.stopImmediatePropagation();
           returning = true;

@@ -81,7 +81,7 @@ export function AppModal({ moves = historyMoves }: { moves?: HistoryMovesAdapter
           move.hold();
           return;
         }
-        if (move.back !== false && atSignedOnRoot()) move.hold();
+        if (move.back === true && atSignedOnRoot()) move.hold();
       }),
     [controller, moves],
   );
