@@ -100,6 +100,8 @@ export function ControlledSelectMask({ control, cards, modalTitle, testModule, t
   );
 }
 
+const payingCurrencyOf = (paying: CardRecord) => paying.accountCurrency?.cmCode ?? paying.availableBalance?.currency ?? '';
+
 /** The repayment's confirmation: the card, the amount, the paying card, then the customer's code. */
 export function CreditCardPaymentVerify({ route }: NativeStackScreenProps<CardRoutesParamList, 'CreditCardPaymentVerify'>) {
   const { amount, currency, card, isRenewal = false, request } = route.params;
@@ -155,6 +157,20 @@ export function CreditCardPaymentVerify({ route }: NativeStackScreenProps<CardRo
       <InfoCard subtitle={t('l_amount_due')} value={currencyFormat(amount, currency)} testModule="CRD" testID="CREDITCARDPAYMENTVERIFYAMOUNT" />
       <Text style={styles.caption}>{t('l_transactionCard')}</Text>
       <ControlledSelectMask control={control} cards={offered} modalTitle="l_creditcard_select_card" testModule="CRD" testID="CREDITCARDPAYMENTVERIFYCARDSELECT" />
+      {chosen ? (
+        // a repayment carries no fee: what leaves the paying card is the amount, in its own currency
+        <>
+          <View style={styles.gap} />
+          <InfoCard subtitle={t('l_FeeTransaction')} value={currencyFormat(0, payingCurrencyOf(chosen))} testModule="CRD" testID="CREDITCARDPAYMENTVERIFYFEE" />
+          <View style={styles.gap} />
+          <InfoCard
+            subtitle={t('l_total_amount')}
+            value={currencyFormat(amountInPayingCurrency(amount, card.accountCurrency?.cmCode ?? '', payingCurrencyOf(chosen), rates ?? [])?.toNumber() ?? amount, payingCurrencyOf(chosen))}
+            testModule="CRD"
+            testID="CREDITCARDPAYMENTVERIFYTOTAL"
+          />
+        </>
+      ) : null}
       {isRenewal ? (
         <>
           <Text style={styles.note} testID="CREDIT_CARD_PAYMENTVERIFY_LBL_PAYMENTDES1">

@@ -7,6 +7,7 @@ import { AppModal } from '@shell/modal/AppModal';
 import { navigationService } from '@app/navigation/navigationService';
 import type { CardRecord } from '@app/store/slices/card';
 import { accountAction } from '@core/actions/accountAction';
+import { currencyFormat } from '@core/formatters';
 import { addFeatureTexts } from '@i18n/i18n';
 import { testSession } from '@test-support/testSession';
 import { cardService } from '../api/cardService';
@@ -165,6 +166,9 @@ describe('the credit-card repayment', () => {
     const index = offered.findIndex((c) => c.primaryCardNumber === 'NVC1001');
     await press(`CRD_BTN_SELECTCARD${index}`);
     await waitFor(() => expect(enabled('CRD_BTN_CHANGECARDPIN')).toBe(true), WAIT);
+    // before the secret: no fee, and the total that leaves the paying card is the amount
+    expect(textOf('CRD_LBL_CREDITCARDPAYMENTVERIFYFEEITEM')).toBe(currencyFormat(0, 'MNT'));
+    expect(textOf('CRD_LBL_CREDITCARDPAYMENTVERIFYTOTALITEM')).toBe(currencyFormat(invoice.minBalance, 'MNT'));
 
     const debitBefore = Number(card('NVC1001').availableBalance?.amount);
     const usedBefore = Number(card('NVC1006').availableBalance?.amount);
