@@ -1,3 +1,4 @@
+import { messagesMn } from '@i18n/dictionaries/messages.mn';
 import { DEFAULT_VALIDATION_ERROR, PatternValidator, ReplaceValidator, validateText } from './validators';
 
 const digits = new PatternValidator(/^\d+$/, 'digits only');
@@ -23,6 +24,20 @@ describe('validateText', () => {
     ['a replacement that changes nothing passes', 'ab', [new ReplaceValidator(/-/g, 'no dashes')], undefined, { afterValue: 'ab', errorMessage: undefined }],
   ])('%s', (_name, text, list, field, expected) => {
     expect(validateText(text, list, field)).toEqual(expected);
+  });
+
+  it.each([
+    ['a NUL', 'ab\u0000c', 'abc'],
+    ['a right-to-left override', '12\u202E34', '1234'],
+    ['a lone surrogate half', 'a\uD83Db', 'ab'],
+  ])('refuses %s whatever the list, keeping the rest of the text', (_name, text, kept) => {
+    for (const list of [undefined, [digits], [short]]) {
+      expect(validateText(text, list)).toEqual({ afterValue: kept, errorMessage: messagesMn.m_unsafeText });
+    }
+  });
+
+  it('keeps a tab, a newline and a whole emoji', () => {
+    expect(validateText('a\tb\nc \uD83D\uDE00', undefined)).toEqual({ afterValue: 'a\tb\nc \uD83D\uDE00' });
   });
 
   it('gives the same answer twice with a global pattern', () => {

@@ -1,4 +1,6 @@
 import { useCallback, useState } from 'react';
+import { hasUnsafeText, UNSAFE_TEXT_MESSAGE, withoutUnsafeText } from '@core/textRules';
+import { currentTranslator } from '@i18n/currentTranslator';
 
 /** Shown by a failing validator that has no message of its own. */
 export const DEFAULT_VALIDATION_ERROR = 'алдаа - алдааны мсж тодорхойлоогүй байна';
@@ -59,6 +61,8 @@ export function validateText(
   validators: readonly RegexPattern[] | undefined,
   fieldMessage?: string,
 ): ValidationState {
+  // a text with hidden control or direction marks is kept without them, and told so
+  if (hasUnsafeText(text)) return { afterValue: withoutUnsafeText(text), errorMessage: currentTranslator().t(UNSAFE_TEXT_MESSAGE) };
   if (!validators) return { afterValue: text };
   if (text.trim() === '') return { afterValue: text, errorMessage: fieldMessage };
   for (const validator of validators) {

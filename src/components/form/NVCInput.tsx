@@ -14,6 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { hasUnsafeText, UNSAFE_TEXT_MESSAGE } from '@core/textRules';
 import { Icon } from '../kit/Icon';
 import themeVariables, { hper, wper } from '@theme/scaling';
 import { testProperties } from '@theme/testProperties';
@@ -88,6 +89,8 @@ export const NVCInput = forwardRef<TextInput, NVCInputProps>(function NVCInput(
   const [touched, setTouched] = useState(false);
   const [hidden, setHidden] = useState(secureTextEntry);
   const [remembered, setRemembered] = useState(rememberClick === true);
+  // a change carrying hidden control or direction marks is not taken, and told so
+  const [refused, setRefused] = useState(false);
 
   useEffect(() => {
     if (touchedProp !== undefined) setTouched(touchedProp);
@@ -120,7 +123,10 @@ export const NVCInput = forwardRef<TextInput, NVCInputProps>(function NVCInput(
           value={value}
           placeholder={label}
           placeholderTextColor={themeVariables.brandGray300}
-          onChangeText={(text) => onChange?.(trim ? text.trim() : text)}
+          onChangeText={(text) => {
+            setRefused(hasUnsafeText(text));
+            if (!hasUnsafeText(text)) onChange?.(trim ? text.trim() : text);
+          }}
           onFocus={() => {
             onPress?.();
             setTouched(true);
@@ -176,7 +182,11 @@ export const NVCInput = forwardRef<TextInput, NVCInputProps>(function NVCInput(
           ) : null}
         </View>
       </View>
-      {showError ? <Nverror error={error} testModule={testModule} testID={testID} /> : null}
+      {refused ? (
+        <Nverror error={t(UNSAFE_TEXT_MESSAGE)} testModule={testModule} testID={testID} />
+      ) : showError ? (
+        <Nverror error={error} testModule={testModule} testID={testID} />
+      ) : null}
     </View>
   );
 });

@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import { modalContext } from '@app/modal/modalContext';
 import { BalanceType, type BalanceTypeValue } from '@core/enums';
 import type { AccountRecord } from '@core/models/accountRecord';
+import { messagesMn } from '@i18n/dictionaries/messages.mn';
 import { palette } from '@theme/palette';
 import { renderWithHost, resetHost } from '@test-support/testHost';
 import { ControlledAccountSelect } from './ControlledAccountSelect';
@@ -44,6 +45,35 @@ function InputForm(props: Partial<React.ComponentProps<typeof ControlledInput<Fo
 }
 
 describe('form-bound input', () => {
+  it.each([
+    ['a NUL', 'УБ90\u000051512'],
+    ['a right-to-left override', 'УБ90\u202E051512'],
+    ['a lone surrogate half', 'УБ90\uD83D051512'],
+  ])('does not take a text with %s: the form keeps what it had and the field says why', async (_name, text) => {
+    const submitted = jest.fn();
+    function Submitting() {
+      const { control, handleSubmit } = useForm<Form>({ defaultValues: { regNo: '' } });
+      return (
+        <>
+          <Text testID="SUBMIT" onPress={handleSubmit((values) => submitted(values))}>
+            OK
+          </Text>
+          <ControlledInput<Form> name="regNo" control={control} placeholder="Регистр" testModule="CRD" testID="REG" />
+        </>
+      );
+    }
+    await renderWithHost(<Submitting />);
+    await fireEvent.changeText(screen.getByTestId('CRD_INP_REG'), 'УБ90');
+    await fireEvent.changeText(screen.getByTestId('CRD_INP_REG'), text);
+    expect(screen.getByRole('alert')).toHaveTextContent(messagesMn.m_unsafeText);
+    expect(screen.getByTestId('CRD_INP_REG').props.value).toBe('УБ90');
+    await act(async () => void screen.getByTestId('SUBMIT').props.onPress());
+    expect(submitted.mock.calls[0]?.[0]).toEqual({ regNo: 'УБ90' });
+    await fireEvent.changeText(screen.getByTestId('CRD_INP_REG'), 'УБ90051512');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('CRD_INP_REG').props.value).toBe('УБ90051512');
+  });
+
   it('shows the schema message unchanged and the error border, also while focused', async () => {
     await renderWithHost(<InputForm />);
     expect(look('FRAME').borderColor).toBe(palette.gray100);

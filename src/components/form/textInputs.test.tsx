@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { modalContext } from '@app/modal/modalContext';
+import { messagesMn } from '@i18n/dictionaries/messages.mn';
 import themeVariables from '@theme/scaling';
 import { hostParent } from '@test-support/hostTree';
 import { renderWithHost, resetHost } from '@test-support/testHost';
@@ -27,6 +28,17 @@ describe('older text input', () => {
     expect(screen.queryByTestId('LAR_LBL_PWDERR')).toBeNull();
     await view.rerender(<NVCInput label="Нууц үг" touched={false} testModule="LAR" testID="PWD" />);
     await view.rerender(<NVCInput label="Нууц үг" error="Буруу" touched={false} testModule="LAR" testID="PWD" />);
+    expect(screen.queryByTestId('LAR_LBL_PWDERR')).toBeNull();
+  });
+
+  it('does not report an edit with hidden control or direction marks, and says why under the field', async () => {
+    const onChange = jest.fn();
+    await renderWithHost(<NVCInput onChange={onChange} testModule="LAR" testID="PWD" />);
+    await fireEvent.changeText(input(), 'bat\u202Eerdene');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('LAR_LBL_PWDERR')).toHaveTextContent(messagesMn.m_unsafeText);
+    await fireEvent.changeText(input(), 'bat.erdene');
+    expect(onChange).toHaveBeenCalledWith('bat.erdene');
     expect(screen.queryByTestId('LAR_LBL_PWDERR')).toBeNull();
   });
 

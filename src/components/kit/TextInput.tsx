@@ -1,7 +1,9 @@
-import React, { forwardRef, useCallback, useLayoutEffect, useRef, type ComponentProps, type ForwardedRef, type ReactNode } from 'react';
+import React, { forwardRef, useCallback, useLayoutEffect, useRef, useState, type ComponentProps, type ForwardedRef, type ReactNode } from 'react';
 import { View, type TextInput as RNTextInput } from 'react-native';
 import { resumeTyping, typedBeforeStart, type TypedBeforeStart } from '@platform/drawnPage';
+import { hasUnsafeText, UNSAFE_TEXT_MESSAGE } from '@core/textRules';
 import { palette } from '@theme/palette';
+import { useLooseTranslation } from '../dialogs/useLooseTranslation';
 import { Box, Typography, createInput } from './primitives';
 import { styledWithVariant, type VariantOf } from './styled';
 
@@ -56,13 +58,33 @@ function useTypedBeforeStart(ref: ForwardedRef<RNTextInput>, { value, onChangeTe
   );
 }
 
+/**
+ * The field's change handler that takes no text carrying a character no field accepts (`textRules`):
+ * the field keeps what it had, and whether the last change was refused is told under it.
+ */
+function useSafeChanges(onChangeText: TextInputProps['onChangeText']) {
+  const [refused, setRefused] = useState(false);
+  const onSafeChange = useCallback(
+    (text: string) => {
+      const unsafe = hasUnsafeText(text);
+      setRefused(unsafe);
+      if (!unsafe) onChangeText?.(text);
+    },
+    [onChangeText],
+  );
+  return { refused, onChangeText: onChangeText ? onSafeChange : undefined };
+}
+
 /** The kit's one-line text field inside a themed frame. */
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ containerProps, ...fieldProps }, ref) {
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ containerProps, ...givenProps }, ref) {
+  const t = useLooseTranslation();
+  const { refused, onChangeText } = useSafeChanges(givenProps.onChangeText);
+  const fieldProps = { ...givenProps, onChangeText };
   const fieldRef = useTypedBeforeStart(ref, fieldProps);
   const { prefix, suffix, isLabeled = false, ...frameProps } = containerProps ?? {};
   const hasPrefix = prefix !== undefined && prefix !== null;
   const hasSuffix = suffix !== undefined && suffix !== null;
-  return (
+  const field = (
     <Frame {...frameProps}>
       <Box flex={1} flexDirection="row" justifyContent="space-between" alignItems="center">
         {hasPrefix ? prefix : null}
@@ -93,6 +115,15 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
         </Box>
       ) : null}
     </Frame>
+  );
+  if (!refused) return field;
+  return (
+    <>
+      {field}
+      <Typography accessibilityRole="alert" variant="small" weight="normal" color="errorRed" marginBottom="m">
+        {t(UNSAFE_TEXT_MESSAGE)}
+      </Typography>
+    </>
   );
 });
 

@@ -43,6 +43,7 @@ export const messagesEn: Partial<Record<keyof typeof messagesMn, string>> = {
   m_refusedNotFound: 'The bank could not find what was asked for.',
   m_refusedConflict: 'The bank did not accept this request: it clashes with an earlier one.',
   m_refusedRequest: 'The bank did not accept this request.',
+  m_unsafeText: 'This text has hidden characters that cannot be used (control or direction marks). Please type it again without them.',
   m_unblockPassword: 'Your password has been successfully unblocked',
   m_unblockPasswordSubtitle: 'Please use your old login password to login.',
 };
