@@ -14,8 +14,8 @@ import { showRequestCodePrompt, showRequestSentSheet } from '../components/reque
 type Body = Record<string, unknown>;
 type SetBusy = (busy: boolean) => void;
 
-/** Sends a loan request with the one-time code the customer typed; on success the survey follows the sheet. */
-export async function OTPcontrol(otpCode: string, request: Body, setLoading: SetBusy, t: Translate): Promise<void> {
+/** Sends a loan request with the one-time code the customer typed; on success the survey follows the sheet. Resolves whether the bank took it. */
+export async function OTPcontrol(otpCode: string, request: Body, setLoading: SetBusy, t: Translate): Promise<boolean> {
   modalContext.hide();
   setLoading(true);
   const product = String(request.loanProduct ?? '');
@@ -24,8 +24,10 @@ export async function OTPcontrol(otpCode: string, request: Body, setLoading: Set
     showRequestSentSheet(t, () =>
       showSurveyStepper({ productType: product, location: 'LoanMainDashboard', menuName: product === 'CCSAVING' || product === 'CCSL' ? 'CARD CREDIT' : 'LOAN' }),
     );
+    return true;
   } catch {
     // the client has shown the failure
+    return false;
   } finally {
     setLoading(false);
   }

@@ -70,6 +70,13 @@ export function ChooseCreditDatabase({ route }: Props) {
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
+  // a request the bank has taken (and charged for) is never sent again from this screen
+  const sent = useRef(false);
+  const [isSent, setSent] = useState(false);
+  const markSent = () => {
+    sent.current = true;
+    setSent(true);
+  };
   const submission = submissionOf(params);
   const { control, handleSubmit, setValue } = useForm<VendorForm>({
     resolver: yupResolver(basicDashboardSchema(t)) as never,
@@ -101,6 +108,7 @@ export function ChooseCreditDatabase({ route }: Props) {
       done();
       return;
     }
+    markSent();
     done();
     modalContext.showNotPress(
       <SuccessSheet testModule="LON" testID={`REQUESTSUCPAGE${params.volumeType?.loanProduct ?? ''}`} title={t('m_RequestSuccess')} secondBtnText={t('child_understand')} onConfirm={toDashboard}>
@@ -119,6 +127,7 @@ export function ChooseCreditDatabase({ route }: Props) {
       done();
       return;
     }
+    markSent();
     done();
     const sheet = (title: string, body: string) =>
       modalContext.showNotPress(
@@ -161,7 +170,7 @@ export function ChooseCreditDatabase({ route }: Props) {
         description={t('l_otpDesc')}
         resendOTP={() => loanService.sentOTP(body).catch(() => undefined)}
         onSubmit={({ otp }) => {
-          void OTPcontrol(otp, request, setBusy, t);
+          void OTPcontrol(otp, request, setBusy, t).then((granted) => granted && markSent());
           modalContext.hide();
         }}
       />,
@@ -171,7 +180,7 @@ export function ChooseCreditDatabase({ route }: Props) {
   };
 
   const onValid = async ({ checkZms, feeAccount }: VendorForm) => {
-    if (!checkZms || !feeAccount || sending.current) return;
+    if (!checkZms || !feeAccount || sending.current || sent.current) return;
     sending.current = true;
     setBusy(true);
     if (isFeeShort(feeAccount, checkZms, timeDeposits)) {
@@ -246,7 +255,7 @@ export function ChooseCreditDatabase({ route }: Props) {
         <Text style={styles.label}>{t('l_chooseAccountRefferalForZms')}</Text>
         <ControlledAccountSelect<VendorForm> name="feeAccount" control={control} accounts={accounts} testModule="LON" testID="FEEACCOUNT" />
       </ScrollView>
-      <NvButton text={t('l_Continue')} disabled={!chosen || busy} spinning={busy} onClick={() => void handleSubmit(onValid)()} testModule="LON" testID="CHOOSECREDITDATABASECONTINUE" />
+      <NvButton text={t('l_Continue')} disabled={!chosen || busy || isSent} spinning={busy} onClick={() => void handleSubmit(onValid)()} testModule="LON" testID="CHOOSECREDITDATABASECONTINUE" />
     </View>
   );
 }

@@ -133,6 +133,20 @@ describe('the credit-information vendor choice', () => {
     expect(navigate).toHaveBeenCalledWith('LoanRoutes', { screen: 'LoanMainDashboard' });
   });
 
+  it('sends nothing more once the request is through: a tap reaching the button under the success sheet takes no second fee', async () => {
+    await openChoice(renewal);
+    await choose('buren', RICH);
+    await press('LON_BTN_CHOOSECREDITDATABASECONTINUE');
+    await waitFor(() => expect(screen.getByTestId('LON_LBL_CALCULATIONSUCCESS')).toBeTruthy(), WAIT);
+    // the tap that closes the sheet lands on the button it covered
+    await act(async () => modalContext.hide());
+    expect(continueEnabled()).toBe(false);
+    await press('LON_BTN_CHOOSECREDITDATABASECONTINUE');
+    await waitFor(() => expect(modalContext.isLoading()).toBe(false));
+    expect(sent('/loan/volume')).toHaveLength(1);
+    expect(balanceOf(RICH)).toBe(860500 - 1000);
+  });
+
   it('refuses a fee account too poor for the price and sends nothing', async () => {
     await openChoice(renewal);
     await choose('buren', POOR);
