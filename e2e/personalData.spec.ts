@@ -62,7 +62,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'DAB_LBL_MAINACCOUNTID')).toBeVisible(LONG);
   });
 
-  test(`a customer due for the data check opens an account through the registry consent and the edit screen, and is back at the opening (${language})`, async ({ page, request }) => {
+  test(`a customer due for the data check opens an account through the registry consent and the edit screen, and is back at the opening (${language})`, async ({ page, request, bank }) => {
     await page.setViewportSize(PHONE);
     await signOnIn(page, language, GEREL);
     await page.getByTestId('DAB_LST_MAINACCOUNT').click();
@@ -78,6 +78,22 @@ for (const language of ['mn', 'en'] as const) {
     await press(page, 'XYP_BTN_ACCEPTBTN');
 
     await expect(visible(page, 'PID_VIEW_PRIVATEINFOEDIT')).toBeVisible(LONG);
+    // the phone and the e-mail the bank marks as wrong are changed before anything can be confirmed
+    await expect(visible(page, 'PID_LBL_EMAILERROR')).toBeVisible(LONG);
+    await expect(page.getByTestId('PID_BTN_CUSTOMERINFODONEBUTTON')).toBeDisabled();
+    await press(page, 'PID_LST_MOBILE');
+    await visible(page, 'PID_INP_NEWPHONE').fill('99118822');
+    await press(page, 'PID_BTN_NEWPHONECONT');
+    await visible(page, '_CODE_INPUT').fill(await codeTo(bank, '99118822'));
+    await page.locator(`[data-testid="${codeSheetIds.buttons}"]:visible`).last().click();
+    await expect(page.getByTestId('PID_LBL_MOBILEERROR')).toHaveCount(0, LONG);
+    await press(page, 'PID_LST_EMAIL');
+    await visible(page, 'PID_INP_NEWMAIL').fill('gerel.dulam@example.mn');
+    await press(page, 'PID_BTN_NEWMAILCONT');
+    await visible(page, '_CODE_INPUT').fill(await codeTo(bank, 'gerel.dulam@example.mn'));
+    await page.locator(`[data-testid="${codeSheetIds.buttons}"]:visible`).last().click();
+    await expect(page.getByTestId('PID_LBL_EMAILERROR')).toHaveCount(0, LONG);
+    await expect(page.getByTestId('PID_BTN_CUSTOMERINFODONEBUTTON')).toBeEnabled();
     await choose(page, 'PID', 'PRIVATEINFOMAJOR', 0);
     await visible(page, 'PID_INP_PRIVATEINFOPLACE').fill('Дархан Гурил ХХК');
     await choose(page, 'PID', 'PRIVATEINFOPOSITION', 1);
@@ -100,6 +116,7 @@ for (const language of ['mn', 'en'] as const) {
 
     const held = await bankGet<Record_>(request, GEREL, '/omni/customer/ux/customer/info/db?approve=false');
     expect(held).toMatchObject({ employment: 'E', businessName: 'Дархан Гурил ХХК', occupationDesc1: 'ENG', mobileNum: '88112233', addr3: 'Улаанбаатар, Баянгол, 1-р хороо, 5-12' });
+    expect(held).toMatchObject({ mobile: '99118822', email: 'gerel.dulam@example.mn' });
     expect((await bankGet<Record_>(request, GEREL, '/omni/customer/ux/customer/risk/category')).checkDay).toBe(false);
   });
 

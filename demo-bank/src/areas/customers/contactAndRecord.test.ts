@@ -3,6 +3,7 @@ import { b64, bankPerTest, changes } from '../../testClient';
 const bank = bankPerTest();
 const REGISTER = 'УБ90051512';
 const PASSWORD = '2580';
+const GEREL_REGISTER = 'УП95061834';
 
 const sendCode = (contact: { mobileNum?: string; email?: string }, idNum = REGISTER) =>
   bank.call('POST', '/omni/customer/ux/customers/send/otp', { idNum, mobileNum: '', email: '', channelId: 'O', ...contact });
@@ -116,8 +117,26 @@ describe('the record update', () => {
     expect(await risk()).toBe(true);
     expect((await open()).body.code).toBe('BE100426');
     expect(await record()).toMatchObject({ mobile: '9911224', email: 'noemail@nalvek.mn', businessName: '', employment: 'T' });
+    const save = async () => {
+      await bank.call('POST', '/omni/transfer/tpwd-check', { accessCode: b64('3691'), authorizationMode: 'TPWD' });
+      return bank.call('POST', '/omni/customer/ux/customer/update', { employment: 'E', businessName: 'Дархан Гурил ХХК', occupationDesc1: 'MGR', mobileNum: '', addr3: 'Дархан-Уул, Дархан, 0601, 4-12' });
+    };
+    // her seven-digit phone and the e-mail the bank marks as wrong are not confirmed: the check stays
     expect((await bank.call('POST', '/cfrm/updateContact/phone', { contactNumber: '9911224', emailId: 'noemail@nalvek.mn', primaryAccessCode: b64('3691') })).status).toBe(200);
-    expect((await bank.call('POST', '/omni/customer/ux/customer/update', { employment: 'E', businessName: 'Дархан Гурил ХХК', occupationDesc1: 'MGR', mobileNum: '', addr3: 'Дархан-Уул, Дархан, 0601, 4-12' })).status).toBe(200);
+    const kept = bank.snapshot();
+    expect(await save()).toMatchObject({ status: 400, body: { code: 'BE100611' } });
+    expect(await risk()).toBe(true);
+    expect(changes(kept, bank.snapshot()).filter((name) => name !== 'secondFactor')).toEqual([]);
+    // a proven phone, and still the marked e-mail
+    await sendCode({ mobileNum: '99118822' }, GEREL_REGISTER);
+    await checkCode(bank.ctx.outbox.latestCode('99118822'), GEREL_REGISTER);
+    expect((await bank.call('POST', '/cfrm/updateContact/phone', { contactNumber: '99118822', primaryAccessCode: b64('3691') })).status).toBe(200);
+    expect(await save()).toMatchObject({ status: 400, body: { code: 'BE100612' } });
+    // and a proven e-mail: the data is confirmed
+    await sendCode({ email: 'gerel.dulam@example.mn' }, GEREL_REGISTER);
+    await checkCode(bank.ctx.outbox.latestCode('gerel.dulam@example.mn'), GEREL_REGISTER);
+    expect((await bank.call('POST', '/cfrm/updateContact/email', { emailId: 'gerel.dulam@example.mn', primaryAccessCode: b64('3691') })).status).toBe(200);
+    expect((await save()).status).toBe(200);
     expect(await risk()).toBe(false);
     expect((await open()).status).toBe(200);
   });

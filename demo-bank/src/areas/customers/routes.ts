@@ -112,6 +112,10 @@ function updateRecord(ctx: BankContext, customer: Customer, posted: Record<strin
   if (working) check(position === '' || entries('cservice_position').some((e) => e.code === position), { mn: 'Албан тушаал буруу байна.', en: 'Unknown position.' });
   check(emergency === '' || PHONE.test(emergency), { mn: 'Яаралтай үед холбоо барих утас 8 оронтой байна.', en: 'The emergency contact phone must have 8 digits.' });
   check(address.trim() !== '' && PLAIN.test(address) && PLAIN.test(workplace), { mn: 'Хаягийн мэдээлэл буруу байна.', en: 'The address is not valid.' });
+  // data the bank marks as wrong is not confirmed: the phone and e-mail are changed first
+  const marked = (entries('cservice_incorrect') as { name?: string }[]).map((e) => e.name);
+  check(PHONE.test(customer.phone), { mn: 'Утасны дугаараа шинэчилнэ үү.', en: 'Please update your phone number first.' }, 'BE100611');
+  check(!marked.includes(customer.email), { mn: 'И-мэйл хаягаа шинэчилнэ үү.', en: 'Please update your e-mail address first.' }, 'BE100612');
   if (!takePassedCheck(ctx, customer)) {
     throw new BankError(403, 'BE107302', { mn: 'Гүйлгээний нууц үгээ дахин баталгаажуулна уу.', en: 'Please confirm your transaction password again.' });
   }

@@ -78,6 +78,8 @@ export function PrivateInfoEdit() {
 
   const contact = shownContact(auth, proven, contactMasks);
   const [phoneRow, mailRow] = customerInfoRows(contact, false, undefined, marker);
+  // data the bank marks as wrong is changed before it can be confirmed
+  const contactWrong = phoneRow?.error !== undefined || mailRow?.error !== undefined;
   const current = (list: { cmCode: string; codeDescription: string }[], code: unknown) => list.find((e) => e.cmCode === code)?.codeDescription ?? '';
 
   const askPhone = () => askNewPhone(t, text(auth?.register_no), onProven, 'PID');
@@ -182,7 +184,7 @@ export function PrivateInfoEdit() {
         />
       </ScrollView>
       <View style={styles.foot}>
-        <NvButton text={t('l_customerInfoDoneButton')} spinning={loading} onClick={proceed} testModule="PID" testID="CUSTOMERINFODONEBUTTON" />
+        <NvButton text={t('l_customerInfoDoneButton')} spinning={loading} disabled={contactWrong} onClick={proceed} testModule="PID" testID="CUSTOMERINFODONEBUTTON" />
       </View>
     </View>
   );

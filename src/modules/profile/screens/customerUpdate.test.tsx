@@ -114,6 +114,43 @@ describe('the data confirmation', () => {
     expect(held).toMatchObject({ employment: 'E', businessName: 'Нэлвэк Банк ХХК', mobileNum: '99887766', addr3: 'Улаанбаатар, Баянгол, 1-р хороо, 5-12' });
   });
 
+  it('confirms data the bank marks as wrong only once the phone and the e-mail are changed, and the bank clears its check then', async () => {
+    await session.signOn('gerel.dulam', 'Gerel2024!');
+    const due = () => session.ctx.customer('gerel.dulam')!.personalInfoDue;
+    // the gate, as account opening opens it
+    await session.renderAtRoot({ Profiles: ProfileRoutes }, { params: { Profiles: { screen: 'PrivateInfo', params: { customerRouteParams: OPENING } } } });
+    await screen.findByTestId('PIE_LBL_MOBILEERROR', {}, WAIT);
+    await waitFor(() => expect(screen.getByTestId('PIE_LBL_EMAILERROR')).toBeTruthy(), WAIT);
+    await press('PIE_BTN_INFOUPDATE');
+    await press(await screen.findByTestId('XYP_BTN_ACCEPTBTN', {}, WAIT));
+    await screen.findByTestId('PID_LST_ADDRESS', {}, WAIT);
+    expect(screen.getByTestId('PID_LBL_MOBILEERROR')).toBeTruthy();
+    expect(screen.getByTestId('PID_LBL_EMAILERROR')).toBeTruthy();
+    expect(screen.getByTestId('PID_BTN_CUSTOMERINFODONEBUTTON')).toBeDisabled();
+
+    const prove = async (row: string, kind: 'PHONE' | 'MAIL', value: string) => {
+      await press(row);
+      await fill(`PID_INP_NEW${kind}`, value);
+      await press(`PID_BTN_NEW${kind}CONT`);
+      await waitFor(() => expect(session.ctx.outbox.latestCode(value)).toBeDefined(), WAIT);
+      await waitFor(() => expect(screen.getByLabelText('Нэг удаагийн нууц үг')).toBeTruthy(), WAIT);
+      await act(async () => fireEvent.changeText(screen.getByLabelText('Нэг удаагийн нууц үг'), session.ctx.outbox.latestCode(value)!));
+      await act(async () => fireEvent.press(screen.getAllByTestId(codeSheetIds.buttons)[1]!));
+    };
+    await prove('PID_LST_MOBILE', 'PHONE', '99118822');
+    await waitFor(() => expect(screen.queryByTestId('PID_LBL_MOBILEERROR')).toBeNull(), WAIT);
+    expect(screen.getByTestId('PID_BTN_CUSTOMERINFODONEBUTTON')).toBeDisabled();
+    await prove('PID_LST_EMAIL', 'MAIL', 'gerel.dulam@example.mn');
+    await waitFor(() => expect(screen.getByTestId('PID_BTN_CUSTOMERINFODONEBUTTON')).not.toBeDisabled(), WAIT);
+    expect(due()).toBe(true);
+
+    await press('PID_BTN_CUSTOMERINFODONEBUTTON');
+    await password('3691');
+    expect((await sheet.result()).subtitle).toBe('Мэдээлэл амжилттай шинэчлэгдлээ');
+    expect(due()).toBe(false);
+    expect(session.ctx.customer('gerel.dulam')).toMatchObject({ phone: '99118822', email: 'gerel.dulam@example.mn' });
+  });
+
   it.each([
     ['the profile road', PROFILE, 'PIE_LST_MOBILE'],
     ['the gate', OPENING, 'PIE_BTN_INFOUPDATE'],
