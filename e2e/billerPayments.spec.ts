@@ -124,7 +124,7 @@ for (const language of ['mn', 'en'] as const) {
     await screenshot(page, language, 'settings');
 
     await card().getByTestId('PAYMENTCART_BTN_FIRST').click();
-    await expect(visible(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT')).toHaveValue('90000', LONG);
+    await expect(visible(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT')).toHaveValue('90,000', LONG);
     await visible(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT').fill('120000');
     await visible(page, 'PAYMENT_BTN_CONFIRM_BILL').click();
     await visible(page, resultSheetIds.button).click();

@@ -95,6 +95,15 @@ describe('pasted amounts', () => {
   });
 
   it.each([
+    // what the field showed, all of it selected when the amount is pasted over it
+    ['2,500.75', '1 234,5', '1,234.5'],
+    ['1,005', '2,345', '2,345'],
+    ['100', '1,100', '1,100'],
+  ])('pasted over all of %p, %p shows %p', (before, pasted, text) => {
+    expect(editAmount(before, pasted, pasted.length, TWO)).toMatchObject({ text, caret: text.length });
+  });
+
+  it.each([
     ['three decimals', '1,234.567', TWO, 'decimals'],
     ['real decimals where whole amounts are taken', '2,500.75', WHOLE, 'wholeOnly'],
     ['sixteen whole digits', '1234567890123456', TWO, 'tooLong'],

@@ -67,13 +67,25 @@ function caretAfter(text: string, count: number): number {
   return text.length;
 }
 
-/** What changed between two texts: the kept start, the kept end, and the text put in between. */
-function difference(before: string, after: string): { start: number; removed: string; inserted: string } {
+/**
+ * What changed between two texts: the kept start, the text taken out and the text put in. The caret
+ * stands at the end of what was put in (a key, a paste over a selection) or where text was taken out, so
+ * the kept end is what follows it: a pasted "1 234,5" over "2,500.75" is all new, though both end in 5.
+ */
+function difference(before: string, after: string, caret: number): { start: number; removed: string; inserted: string } {
+  const end = Math.min(after.length, Math.max(0, caret));
+  const kept = after.length - end;
+  if (kept > before.length || before.slice(before.length - kept) !== after.slice(end)) {
+    // the caret is not told truly: take the longest common start and end instead
+    let start = 0;
+    while (start < before.length && start < after.length && before[start] === after[start]) start += 1;
+    let tail = 0;
+    while (tail < before.length - start && tail < after.length - start && before[before.length - 1 - tail] === after[after.length - 1 - tail]) tail += 1;
+    return { start, removed: before.slice(start, before.length - tail), inserted: after.slice(start, after.length - tail) };
+  }
   let start = 0;
-  while (start < before.length && start < after.length && before[start] === after[start]) start += 1;
-  let end = 0;
-  while (end < before.length - start && end < after.length - start && before[before.length - 1 - end] === after[after.length - 1 - end]) end += 1;
-  return { start, removed: before.slice(start, before.length - end), inserted: after.slice(start, after.length - end) };
+  while (start < end && start < before.length - kept && before[start] === after[start]) start += 1;
+  return { start, removed: before.slice(start, before.length - kept), inserted: after.slice(start, end) };
 }
 
 /**
@@ -92,7 +104,7 @@ function readPasted(inserted: string): string {
 export function editAmount(previousText: string, rawText: string, caret: number, options: AmountOptions): AmountEdit {
   const decimals = Math.max(0, Math.floor(options.decimals));
   const maxWholeDigits = options.maxWholeDigits ?? DEFAULT_WHOLE_DIGITS;
-  const change = difference(previousText, rawText);
+  const change = difference(previousText, rawText, caret);
   const pasted = change.inserted.length > 1;
   const refuse = (refusal?: AmountRefusal): AmountEdit => {
     const back = Math.min(previousText.length, Math.max(0, caret - (rawText.length - previousText.length)));

@@ -14,6 +14,7 @@ import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { ControlledAccountSelect } from '@components/form/ControlledAccountSelect';
 import { ControlledInput } from '@components/form/ControlledInput';
 import { ControlledSelect } from '@components/form/ControlledSelect';
+import { ControlledAmountInput } from '@components/transaction/ControlledAmountInput';
 import { FilledList } from '@components/kit/FilledList';
 import { Icon } from '@components/kit/Icon';
 import { SwitchButton } from '@components/kit/SwitchButton';
@@ -241,15 +242,7 @@ export function PaymentCreateIndex({ route }: Props) {
               suffix={<Icon name="calendar" size={18} color={Colors.baseGray} testModule="PAYMENT" testID="CALENDAR" clicked={openCalendar} />}
             />
             <View style={styles.gap} />
-            <ControlledInput
-              name="limit_amount"
-              control={control}
-              placeholder={t('l_PaymentAmount')}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              testModule="PAYMENT"
-              testID="PAYMENTLIMITAMOUNT"
-            />
+            <ControlledAmountInput name="limit_amount" control={control} placeholder={t('l_PaymentAmount')} testModule="PAYMENT" testID="PAYMENTLIMITAMOUNT" />
           </View>
         ) : null}
       </ScrollView>
