@@ -59,20 +59,21 @@ describe('undsenTolborTentsuu', () => {
       'equal principal',
       EQUAL_PRINCIPAL,
       [
-        ['2024-01-31', 31, 12_230, 0, 12_230, 1_200_000],
-        ['2024-02-29', 29, 11_441, 400_000, 412_000, 800_000],
-        ['2024-03-31', 31, 8_153, 400_000, 408_000, 400_000],
-        ['2024-04-30', 30, 3_945, 400_000, 404_000, 0],
+        ['2024-02-29', 29, 11_441, 0, 11_441, 1_200_000],
+        ['2024-03-31', 31, 12_230, 400_000, 412_000, 800_000],
+        ['2024-04-30', 30, 7_890, 400_000, 408_000, 400_000],
+        ['2024-05-31', 31, 4_077, 400_000, 404_000, 0],
       ],
     ],
     [
       'equal payments',
       EQUAL_PAYMENTS,
       [
-        ['2024-01-31', 31, 12_230, 0, 12_230, 1_200_000],
-        ['2024-02-29', 29, 11_441, 396_952, 408_393, 803_048],
-        ['2024-03-31', 31, 8_184, 400_209, 408_393, 402_839],
-        ['2024-04-30', 30, 3_973, 404_420, 408_393, 0],
+        ['2024-02-29', 29, 11_441, 0, 11_441, 1_200_000],
+        ['2024-03-31', 31, 12_230, 396_163, 408_393, 803_837],
+        ['2024-04-30', 30, 7_928, 400_465, 408_393, 403_372],
+        // the last instalment repays the 403,372 still owed, with its interest
+        ['2024-05-31', 31, 4_111, 403_372, 407_483, 0],
       ],
     ],
   ])('lays out the worked example with one grace month, %s', (_label, type, expected) => {
@@ -98,12 +99,13 @@ describe('undsenTolborTentsuu', () => {
   });
 
   it.each([
-    ['equal principal', EQUAL_PRINCIPAL, [[9_205, 1_000_000, 1_010_000, 0]]],
-    ['equal payments', EQUAL_PAYMENTS, [[9_205, 1_001_704, 1_010_909, 0]]],
+    ['equal principal', EQUAL_PRINCIPAL, [[10_192, 1_000_000, 1_010_000, 0]]],
+    ['equal payments', EQUAL_PAYMENTS, [[10_192, 1_000_000, 1_010_192, 0]]],
   ])('repays a one-month loan at once, %s', (_label, type, expected) => {
     const rows = undsenTolborTentsuu({ startDate: '2023-02-15', burrowAmmount: 1_000_000, interestRate: 12, duration: 1, discountMonth: 0 }, type);
     expect(rows.map((r) => [r.loanInterest, r.payment, r.loan, r.loanAmount])).toEqual(expected);
-    expect(rows[0]?.period).toBe(28);
+    // due a month after the start: March, of 31 days
+    expect([rows[0]?.loanDate, rows[0]?.period]).toEqual(['2023-03-15', 31]);
   });
 
   it('charges no interest at a zero rate and pays the principal off in equal parts', () => {
@@ -120,15 +122,27 @@ describe('undsenTolborTentsuu', () => {
     }
   });
 
-  it('counts each date from the start, so the 31st comes back after short months', () => {
+  it('counts each date from the start, a month after it first, so the 31st comes back after short months', () => {
     const rows = undsenTolborTentsuu({ ...LOAN, startDate: '2023-01-31', duration: 5 }, EQUAL_PRINCIPAL);
     expect(rows.map((r) => [r.loanDate, r.period])).toEqual([
-      ['2023-01-31', 31],
       ['2023-02-28', 28],
       ['2023-03-31', 31],
       ['2023-04-30', 30],
       ['2023-05-31', 31],
+      ['2023-06-30', 30],
     ]);
+  });
+
+  it.each([
+    ['equal payments', EQUAL_PAYMENTS],
+    ['equal principal', EQUAL_PRINCIPAL],
+  ])('repays exactly the amount borrowed, the last instalment paying what is owed, %s', (_label, type) => {
+    const rows = undsenTolborTentsuu({ startDate: '2026-01-15', burrowAmmount: 1_000_000, interestRate: 18, duration: 12, discountMonth: 0 }, type);
+    expect(rows.reduce((sum, r) => sum + r.payment, 0)).toBe(1_000_000);
+    const [before, lastRow] = rows.slice(-2);
+    expect(lastRow!.payment).toBe(before!.loanAmount);
+    expect(lastRow!.loanAmount).toBe(0);
+    if (type === EQUAL_PAYMENTS) expect(rows.every((r) => r.loan === r.payment + r.loanInterest)).toBe(true);
   });
 });
 

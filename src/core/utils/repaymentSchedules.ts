@@ -92,8 +92,10 @@ function rowOf(date: Dayjs, index: number): Pick<Loan, 'loanDate' | 'period' | '
 
 /**
  * The loan schedule, one row per month of the duration: interest-only grace months first, then equal
- * principal ("normal") or equal payments. Interest is counted by the days of each month on the balance
- * before the month's repayment; the last balance is not forced to zero.
+ * principal ("normal") or equal payments. The first instalment falls a month after the start (the day the
+ * money is lent is no day of repayment). Interest is counted by the days of each month on the balance
+ * before the month's repayment. The last instalment repays what is still owed, neither more nor less, so
+ * the principal parts add up to the amount borrowed.
  */
 export function undsenTolborTentsuu(input: LoanInput, type: ScheduleType): Loan[] {
   const principal = numberOf(input.burrowAmmount);
@@ -107,21 +109,27 @@ export function undsenTolborTentsuu(input: LoanInput, type: ScheduleType): Loan[
   const start = startOf(input.startDate);
   const rows: Loan[] = [];
   let balance = principal;
+  const last = Math.floor(months);
   for (let i = 1; i <= months; i += 1) {
     // counted from the start date each time, so a start on the 31st comes back to the 31st
-    const date = start.add(i - 1, 'month');
+    const date = start.add(i, 'month');
     const head = rowOf(date, i);
     const interest = (((balance / 100) * rate) / 365) * head.period;
     if (i <= grace) {
       rows.push({ ...head, loanAmount: rnd(balance), loanInterest: rnd(interest), payment: 0, loan: rnd(interest) });
     } else if (equalPrincipal) {
       const monthlyInterest = (balance * rate) / 1200;
-      balance = Math.max(balance - share, 0);
-      rows.push({ ...head, loanAmount: rnd(balance), loanInterest: rnd(interest), payment: rnd(share), loan: rnd(share + monthlyInterest) });
+      // whole tugrik a month, the last taking what the rounding left
+      const owed = rnd(balance);
+      const part = i === last ? owed : Math.min(rnd(share), owed);
+      balance = Math.max(owed - part, 0);
+      rows.push({ ...head, loanAmount: rnd(balance), loanInterest: rnd(interest), payment: part, loan: rnd(part + monthlyInterest) });
     } else {
-      const part = rnd(payment - interest);
-      balance = Math.max(balance - part, 0);
-      rows.push({ ...head, loanAmount: rnd(balance), loanInterest: rnd(interest), payment: part, loan: payment });
+      const owed = rnd(balance);
+      const part = i === last ? owed : Math.min(rnd(payment - interest), owed);
+      balance = Math.max(owed - part, 0);
+      const total = part === rnd(payment - interest) ? payment : part + rnd(interest);
+      rows.push({ ...head, loanAmount: rnd(balance), loanInterest: rnd(interest), payment: part, loan: total });
     }
   }
   return rows;

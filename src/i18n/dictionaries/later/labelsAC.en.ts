@@ -498,7 +498,7 @@ export const labelsACLaterEn: Partial<Record<keyof typeof labelsACLaterMn, strin
   l_cmpMethod: 'Compound Interest',
   l_compounding: 'Compound interest',
   l_conversionValue: 'Amount to convert',
-  l_creditMonth: 'Commutation period',
+  l_creditMonth: 'Grace period',
   l_checkRecoverType: 'What would you like to recover?',
   l_confirm_consentpage_and_contract: 'I have read and accept the consent and the contract.',
   l_autoTransaction: 'Automatic payments',

@@ -7,6 +7,9 @@ export const loginHelpMn = {
   help_calc_grace_below_term: 'Хөнгөлөлттэй сар нь хугацаанаас бага байна',
   help_calc_not_negative: 'Сөрөг биш тоо оруулна уу',
   help_calc_term_min: 'Хугацаа дор хаяж 1 сар байна',
+  help_sched_days: 'Хоног',
+  help_sched_interest: 'Хүү',
+  help_sched_principal: 'Үндсэн төлбөр',
 };
 
 // Its keys join the keys `t()` accepts.

@@ -14,6 +14,15 @@ function messages(schema: { validate: (v: unknown, o: object) => Promise<unknown
 const SAVING = { savingType: CHOICE, firstDeposit: '1000000', monthlyDeposit: '100000', annualInterestRate: '12', duration: '4', startDate: '2024-01-31' };
 const LOAN = { loanType: CHOICE, burrowAmmount: '1200000', interestRate: '12', discountMonth: 0, duration: '4', startDate: '2024-01-31' };
 
+describe('scheduleChoices', () => {
+  it.each([
+    ['a loan', true, ['l_basisLoanMethod', 'l_equalLoanMethod']],
+    ['a deposit', false, ['l_savingNormal', 'l_compounding']],
+  ])('offers %s its two methods, neither of them a heading', (_case, loan, labels) => {
+    expect(scheduleChoices(t, loan).map((c) => c.codeDescription)).toEqual(labels);
+  });
+});
+
 describe('validateSavingForm', () => {
   it('asks for every field of an empty form', async () => {
     expect(await messages(validateSavingForm(t), { startDate: '2024-01-31' })).toEqual({
@@ -50,7 +59,7 @@ describe('validateLoanForm', () => {
       loanType: 'l_chooseLoanType',
       burrowAmmount: 'm_enterLoanAmount',
       interestRate: 'm_enterIntRate',
-      duration: 'm_savingsDuration',
+      duration: 'm_loanTerm',
     });
   });
 

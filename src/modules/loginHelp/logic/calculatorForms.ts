@@ -13,7 +13,7 @@ export interface ScheduleChoice extends Record<string, unknown> {
 /** The two schedule choices of a form: deposits label them simple and compounding, loans equal principal and equal payments. */
 export function scheduleChoices(t: Translate, loan: boolean): ScheduleChoice[] {
   return [
-    { codeType: NORMAL_SCHEDULE, cmCode: 'true', codeDescription: t(loan ? 'l_mainLoanMethod' : 'l_savingNormal') },
+    { codeType: NORMAL_SCHEDULE, cmCode: 'true', codeDescription: t(loan ? 'l_basisLoanMethod' : 'l_savingNormal') },
     { codeType: COMPOUNDING_SCHEDULE, cmCode: 'false', codeDescription: t(loan ? 'l_equalLoanMethod' : 'l_compounding') },
   ];
 }
@@ -23,9 +23,9 @@ function amount(t: Translate, required: string) {
   return yup.number().typeError(t('m_numberOnlyInputVal')).min(0, t('help_calc_not_negative')).required(t(required));
 }
 
-/** A term in months: a number of at least one month. */
-function term(t: Translate) {
-  return yup.number().typeError(t('m_numberOnlyInputVal')).min(1, t('help_calc_term_min')).required(t('m_savingsDuration'));
+/** A term in months: a number of at least one month; a loan's asked as the loan term, a deposit's as the savings period. */
+function term(t: Translate, loan = false) {
+  return yup.number().typeError(t('m_numberOnlyInputVal')).min(1, t('help_calc_term_min')).required(t(loan ? 'm_loanTerm' : 'm_savingsDuration'));
 }
 
 const choice = (message: string) => yup.object().nullable().required(message);
@@ -46,7 +46,7 @@ export function validateLoanForm(t: Translate) {
     loanType: choice(t('l_chooseLoanType')),
     burrowAmmount: amount(t, 'm_enterLoanAmount'),
     interestRate: amount(t, 'm_enterIntRate'),
-    duration: term(t),
+    duration: term(t, true),
     // an emptied field counts as no grace months; the grace must leave at least one repayment month
     discountMonth: yup
       .number()

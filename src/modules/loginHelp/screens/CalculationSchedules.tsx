@@ -20,9 +20,10 @@ interface Columns {
 const LOAN_COLUMNS: Columns = {
   card: 'LON_LST_LOAN',
   titles: [
-    ['l_burgerDateRate', 'LON_LBL_DATERATE'],
-    ['l_annualIntrRate', 'LON_LBL_ANNUALINTRATE'],
-    ['l_mainloanBalance', 'LON_LBL_LONBALANCEs'],
+    // over the month's days, its interest and the principal it repays
+    ['help_sched_days', 'LON_LBL_DATERATE'],
+    ['help_sched_interest', 'LON_LBL_ANNUALINTRATE'],
+    ['help_sched_principal', 'LON_LBL_LONBALANCEs'],
   ],
   closing: true,
 };
@@ -30,7 +31,7 @@ const LOAN_COLUMNS: Columns = {
 const SAVING_COLUMNS: Columns = {
   card: 'LAR_LST_SAVINGLIST',
   titles: [
-    ['l_burgerDateRate', 'LAR_LBL_SAVINGDATERATE'],
+    ['help_sched_days', 'LAR_LBL_SAVINGDATERATE'],
     ['l_expected_interest', 'LAR_LBL_SAVINGINTEREST'],
     ['l_saved_amount', 'LAR_LBL_SAVEDAMOUNT'],
   ],

@@ -33,7 +33,7 @@ type Field = 'amount' | 'second' | 'third' | 'time';
 /** The presence each configuration asks of its fields, with the message of a missing one. */
 function requiredMessages(check: boolean): Partial<Record<Field, string>> {
   return check
-    ? { amount: 'm_enterLoanAmount', second: 'm_enterIntRate', time: 'm_savingsDuration' }
+    ? { amount: 'm_enterLoanAmount', second: 'm_enterIntRate', time: 'm_loanTerm' }
     : { amount: 'm_enterFirstDeposit', second: 'm_enterMonthlyDeposit', third: 'm_enterIntRate', time: 'm_savingsDuration' };
 }
 
