@@ -165,7 +165,7 @@ describe('the personal data of an application', () => {
     ['BL leaves the employment out', 'BL', { businessName: '', employedYear: undefined, businessType: 'Худалдаа' }, {}],
     ['SL asks a business name', 'SL', { businessName: '' }, { businessName: 'm_businessName' }],
     ['the family member\u2019s register number is the customer\u2019s own', 'SL', { registerNumber: 'УБ90051512' }, { registerNumber: 'l_checkFamilyNumber' }],
-    ['two characters pass the pattern rule', 'SL', { registerNumber: 'ab' }, {}],
+    ['the two letters alone are still no register number, and not a wrong one', 'SL', { registerNumber: 'УБ' }, { registerNumber: 'l_emptyField' }],
     ['a wrong register number', 'SL', { registerNumber: 'УБ9005' }, { registerNumber: 'm_registerNumber' }],
     ['the same first name in other case', 'SL', { familyFirstName: 'бАТ' }, { familyFirstName: 'l_dynamicFieldDuplicate' }],
     ['the family member works at the customer\u2019s business', 'SL', { familyEmployment: 'номин' }, { familyEmployment: 'l_dynamicFieldDuplicate' }],

@@ -164,6 +164,8 @@ export function validatePersonInformation(t: Translate, product: string | null |
     ),
     registerNumber: yup
       .string()
+      // the two letters alone are no register number yet: the field still asks for it
+      .test('complete', m('l_emptyField'), (value) => !value || value.length > 2)
       .test('pattern', m('m_registerNumber'), (value) => !value || value.length <= 2 || regexTable.registerNumber.test(value))
       .test('own', m('l_checkFamilyNumber'), (value) => !value || value !== auth?.register_no)
       .required(m('l_emptyField')),

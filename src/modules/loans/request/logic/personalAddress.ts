@@ -25,6 +25,3 @@ const UNCHOSEN = /-/g;
 
 /** The contact's register number as the form keeps it: the letter boxes' dashes are no text. */
 export const registerText = (reported: string) => reported.replace(UNCHOSEN, '');
-
-/** Continue needs a valid form and a contact register number of full length. */
-export const mayContinue = (valid: boolean, registerNumber: string | null | undefined) => valid && (registerNumber ?? '').length >= 10;

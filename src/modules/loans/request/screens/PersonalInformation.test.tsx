@@ -166,6 +166,11 @@ describe('the personal-data step', () => {
     await act(async () => fireEvent.press(screen.getByText(i18n.t('l_not' as never))));
     expect(session.navigate).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('toggle-button')).toHaveLength(3);
+    // the district, khoroo and contact register start over: each is marked, and Continue waits for them
+    await waitFor(() => expect(enabled(CONTINUE)).toBe(false), WAIT);
+    for (const id of ['PERSONALDISTRICT', 'PERSONALKHOROO', 'PERSONALFAMILYREGISTER']) {
+      expect(screen.getByTestId(`LON_LBL_${id}ERRORLBL`)).toHaveTextContent(i18n.t(id === 'PERSONALFAMILYREGISTER' ? 'l_emptyField' : 'm_selectPurpose' as never));
+    }
   });
 
   it('a contact with the customer mobile number is marked at once and keeps Continue disabled', async () => {

@@ -23,7 +23,7 @@ import type { StackOnlineLoanParamList } from '../../navigation/routes';
 import { requestUpdatePersonalInfo } from '../../state/requestSteps';
 import { LoanInfo } from '../components/LoanInfo';
 import { PersonalAddressTemplate, PersonalFamilyTemplate, PersonalInformationTemplate } from '../components/PersonalSections';
-import { districtsOf, khoroosOf, mayContinue } from '../logic/personalAddress';
+import { districtsOf, khoroosOf } from '../logic/personalAddress';
 
 type Props = NativeStackScreenProps<StackOnlineLoanParamList, 'FormStep1'>;
 
@@ -58,9 +58,9 @@ export function PersonalInformation({ route }: Props) {
     resolver: yupResolver(schema) as never,
     defaultValues: { registerNumber: '' },
   });
-  const [cityCode, soumCode, bagCode, educationChoice, relation, registerNumber] = useWatch({
+  const [cityCode, soumCode, bagCode, educationChoice, relation] = useWatch({
     control,
-    name: ['cityCode', 'soumCode', 'bagCode', 'education', 'refrence', 'registerNumber'],
+    name: ['cityCode', 'soumCode', 'bagCode', 'education', 'refrence'],
   });
   const districts = useMemo(() => districtsOf(allProvinces, codeOf(cityCode)), [allProvinces, cityCode]);
   const khoroos = useMemo(() => khoroosOf(allProvinces, codeOf(soumCode)), [allProvinces, soumCode]);
@@ -121,8 +121,9 @@ export function PersonalInformation({ route }: Props) {
 
   const store = (values: PersonalFormValues) => {
     const body = getCustomerRequest(values, { requestId: params.requestId as string | number | undefined, loanProduct }, dan as never);
+    // the fields the step empties after a send are checked at once, so each is marked as the rule wants it
     void requestUpdatePersonalInfo(t, params as never, body as never, setLoading, (name, value) => {
-      setValue(name as never, value as never);
+      setValue(name as never, value as never, { shouldValidate: true });
       if (name === 'registerNumber') setRegisterKey((key) => key + 1);
     });
   };
@@ -151,7 +152,7 @@ export function PersonalInformation({ route }: Props) {
       <Stepper
         activePage={step}
         pageLength={getCustomerInformationStepPageLength(loanProduct)}
-        isDisabled={!mayContinue(formState.isValid, registerNumber)}
+        isDisabled={!formState.isValid}
         onPress={() => void handleSubmit(store)()}
       >
         <ScrollView ref={scrollRef} style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
