@@ -19,6 +19,18 @@ export function annuity(annualInterest: number, initial: Decimal, desired: Decim
   return Decimal.max(payment, 0).toDecimalPlaces(2, Decimal.ROUND_UP);
 }
 
+/** How many times a monthly order from `start` runs on or before `end`: once on `start`, then on its day of each later month (a short month's last day). */
+export function monthlyRuns(start: string, end: string): number {
+  const [y, m, d] = start.split('-').map(Number) as [number, number, number];
+  let runs = 0;
+  for (let k = 0; ; k += 1) {
+    const last = new Date(Date.UTC(y, m - 1 + k + 1, 0)).getUTCDate();
+    const run = new Date(Date.UTC(y, m - 1 + k, Math.min(d, last))).toISOString().slice(0, 10);
+    if (run > end) return runs;
+    runs += 1;
+  }
+}
+
 /** The annuity calculator: the daily, weekly and monthly top-ups that reach a goal. */
 export function calculatorHandlers(ctx: BankContext) {
   return {
@@ -33,11 +45,12 @@ export function calculatorHandlers(ctx: BankContext) {
       const desired = new Decimal(Number(body.desiredAmount) || 0);
       check(Number.isFinite(rate) && rate >= 0 && desired.gt(0), 'The calculation input is not valid.');
       const days = daysBetween(start, end);
-      const months = Math.floor(days / 30);
+      // a monthly top-up runs on the start's day of each month up to the end: the remainder is spread over those runs
+      const months = monthlyRuns(start, end);
       return [
         { frequency: 'DAILY', amount: annuity(rate, initial, desired, days, 365).toNumber() },
         { frequency: 'WEEKLY', amount: annuity(rate, initial, desired, Math.floor(days / 7), 52).toNumber() },
-        ...(months > 0 ? [{ frequency: 'MONTHLY', amount: annuity(rate, initial, desired, months, 12).toNumber() }] : []),
+        ...(days >= 30 ? [{ frequency: 'MONTHLY', amount: annuity(rate, initial, desired, months, 12).toNumber() }] : []),
       ];
     },
   };

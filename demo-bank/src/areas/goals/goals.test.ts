@@ -1,4 +1,5 @@
 import { bankPerTest, changes, channelContext } from '../../testClient';
+import { monthlyRuns } from './calculator';
 
 const bank = bankPerTest();
 
@@ -58,12 +59,12 @@ describe('opening a goal', () => {
 
 describe('a goal change', () => {
   const change = (photoId: string, code = '2580') =>
-    bank.call('PUT', '/customer-finance/goals/5005345678', { category: { key: 3 }, title: 'Аялал', amount: 20000, photoId }, { channelcontext: channelContext(code) });
+    bank.call('PUT', '/customer-finance/goals/5005345678', { category: { key: 3 }, title: 'Аялал', amount: 6000000, photoId }, { channelcontext: channelContext(code) });
   const seeded = async () => ((await bank.call('GET', `/customer-finance/goals?paramStr=${encodeURIComponent('pageSize=10&page=1')}`)).body as unknown as { pictureId: string }[])[0]!;
 
   const catalogued = async () => ((await bank.call('GET', '/customer-finance/resources/goalservice/pictures/3/app')).body as unknown as { accessUrl: string }[])[0]!.accessUrl;
 
-  it('takes a target of exactly 20,000 and keeps the picture when none is named', async () => {
+  it('takes a picture of the catalogue and keeps it when none is named', async () => {
     const picture = await catalogued();
     expect((await change(picture)).status).toBe(200);
     expect((await change('')).status).toBe(200);
@@ -219,5 +220,39 @@ describe('a goal\u2019s own reads and its end', () => {
     expect(reply.status).toBeGreaterThanOrEqual(400);
     expect(reply.status).toBeLessThan(500);
     expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+});
+
+describe('the savings calculator', () => {
+  const ask = (start: string, end: string, desired = 2000000, initial = 0) =>
+    bank.call('POST', '/customer-finance/calculator/savings/annuity', { annualInterest: 0, initialAmount: initial, desiredAmount: desired, dateRange: { start, end } });
+
+  it.each([
+    ['two months left: two runs', '2027-01-03', '2027-03-01', 2],
+    ['the end on a run day counts it', '2027-01-03', '2027-03-03', 3],
+    ['from the 31st through February', '2027-01-31', '2027-03-30', 2],
+    ['one month and a day', '2027-01-03', '2027-02-04', 2],
+    ['less than a month', '2027-01-03', '2027-01-30', 1],
+  ])('counts the monthly runs: %s', (_case, start, end, runs) => {
+    expect(monthlyRuns(start, end)).toBe(runs);
+  });
+
+  it('spreads the remainder over the monthly runs, not all of it in the first', async () => {
+    const options = (await ask('2027-01-03', '2027-03-01', 3919300, 20000)).body as unknown as { frequency: string; amount: number }[];
+    expect(options.find((o) => o.frequency === 'MONTHLY')?.amount).toBe(1949650);
+  });
+});
+
+describe('a goal change against what the goal holds', () => {
+  const change = (amount: number) =>
+    bank.call('PUT', '/customer-finance/goals/5005345678', { category: { key: 3 }, title: 'Японы аялал', amount, photoId: '' }, { channelcontext: channelContext('2580') });
+
+  it('refuses a target below the saved amount, and changes nothing; the saved amount itself passes', async () => {
+    const accounts = (await bank.call('GET', '/omni/accounts/')).body as { allAccounts: { accountId: string; balances: { type: string; amountDetails: { amount: string } }[] }[] };
+    const saved = Number(accounts.allAccounts.find((a) => a.accountId === '5005345678')!.balances.find((b) => b.type === 'availableBalance')!.amountDetails.amount);
+    const before = bank.snapshot();
+    expect((await change(saved - 0.01)).status).toBe(400);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+    expect((await change(saved)).status).toBe(200);
   });
 });

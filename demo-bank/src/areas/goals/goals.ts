@@ -156,6 +156,8 @@ export function goalHandlers(ctx: BankContext) {
       check(title.length > 0 && title.length <= MAX_TITLE, 'Зорилгын нэр буруу байна.', 'GS0002');
       const amount = Number(body.amount);
       check(Number.isFinite(amount) && amount >= GOAL_AMOUNT_MIN, 'Зорилгын дүн 20,000₮-с багагүй байна.', 'GS0003');
+      // a target below what the goal already holds is no target
+      check(new Decimal(amount).gte(available(ledger(ctx).own(customer, goal.accountNumber))), 'Зорилгын дүн хуримтлагдсан дүнгээс бага байж болохгүй.', 'GS0009');
       // a goal keeps a picture of the catalogue, or the one it has when it names none
       const photoId = typeof body.photoId === 'string' ? body.photoId : '';
       check(photoId === '' || cataloguePictures(ctx, request).includes(photoId), 'Зураг буруу байна.', 'GS0006');

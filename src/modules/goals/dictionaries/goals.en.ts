@@ -7,6 +7,7 @@ export const goalsEn: Record<keyof typeof goalsMn, string> = {
   goal_editSavedOldTopUpRunning: 'The goal is changed and its new automatic top-up is set. The old schedule could not be stopped: stop it in your scheduled transfers.',
   goal_picturesFailed: 'The pictures to choose from could not be loaded. Please try again!',
   goal_tryAgain: 'Try again',
+  goal_targetBelowSaved: 'The goal already holds {{saved}} MNT: its target cannot be lower than that.',
   goal_productFailed: 'The product information could not be loaded!',
   goal_ratesFailed: 'The savings interest rates could not be loaded.',
   goal_accountsFailed: 'Your accounts could not be loaded.',

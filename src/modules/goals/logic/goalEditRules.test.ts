@@ -1,4 +1,4 @@
-import { goalOrderOf, goalUpdateBody, validateGoalEdit } from './goalEditRules';
+import { goalOrderOf, goalUpdateBody, keptFirstDay, targetBelowSaved, validateGoalEdit } from './goalEditRules';
 
 describe('the goal edit’s checks, first failure only', () => {
   it.each([
@@ -39,5 +39,43 @@ describe('the goal update and its order', () => {
     ];
     expect(goalOrderOf({ accountNumber: 5005345678 }, orders)?.referenceId).toBe(12);
     expect(goalOrderOf({ accountNumber: '123' }, orders)).toBeUndefined();
+  });
+
+  it('a stopped order still listed is not the goal’s order: the live one is', () => {
+    const orders = [
+      { referenceId: 20, fromAccountId: '1', toAccountId: '5005345678', transactionStatus: { cmCode: 'CAN' } },
+      { referenceId: 21, fromAccountId: '1', toAccountId: '5005345678', transactionStatus: { cmCode: 'FTD' } },
+    ];
+    expect(goalOrderOf({ accountNumber: '5005345678' }, orders)?.referenceId).toBe(21);
+    expect(goalOrderOf({ accountNumber: '5005345678' }, orders.slice(0, 1))).toBeUndefined();
+  });
+});
+
+describe('the day a replacing order first runs', () => {
+  // today is Wednesday 2027-01-06
+  const today = new Date(2027, 0, 6, 15, 30);
+  it.each([
+    ['a daily order: tomorrow', { recurringFrequency: '1', transactionDate: '2026-12-01' }, '2027-01-07'],
+    ['a weekly order on Mondays keeps Monday', { recurringFrequency: '2', transactionDate: '2026-12-07' }, '2027-01-11'],
+    ['a weekly order on Thursdays: tomorrow is one', { recurringFrequency: '2', transactionDate: '2026-12-03T00:00:00' }, '2027-01-07'],
+    ['a weekly order on Wednesdays: not today, next week', { recurringFrequency: '2', transactionDate: '2026-12-02' }, '2027-01-13'],
+    ['a monthly order on the 15th keeps the 15th', { recurringFrequency: '4', transactionDate: '2026-11-15' }, '2027-01-15'],
+    ['a monthly order on the 2nd: next month’s 2nd', { recurringFrequency: '4', transactionDate: '2026-11-02' }, '2027-02-02'],
+    ['a monthly order on the 31st in a short month: its last day', { frequencyType: { id: '4' }, transactionDate: '2026-10-31' }, '2027-01-31'],
+    ['an order without a first day: tomorrow', { recurringFrequency: '4' }, '2027-01-07'],
+  ] as const)('%s', (_case, order, expected) => {
+    expect(keptFirstDay(order, today)).toBe(expected);
+  });
+
+  it('a monthly order on the 31st, from the end of January, runs on February’s last day', () => {
+    expect(keptFirstDay({ recurringFrequency: '4', transactionDate: '2026-12-31' }, new Date(2027, 0, 31))).toBe('2027-02-28');
+  });
+
+  it.each([
+    [1830000, 1829999.99, true],
+    [1830000, 1830000, false],
+    [1830000, '6000000', false],
+  ] as const)('a target of %s against %s saved is refused: %s', (saved, target, refused) => {
+    expect(targetBelowSaved(target, saved)).toBe(refused);
   });
 });

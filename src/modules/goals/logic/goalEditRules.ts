@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { currencyFormatter } from '@core/formatters';
 import { LENGTH } from '@core/limits';
 import type { GoalCategory, GoalRecord, GoalUpdateBody } from '../api/goalSavingService';
@@ -40,9 +41,40 @@ export function goalUpdateBody(
   };
 }
 
-/** The goal's own top-up order: the first order paying into its account that has a reference. */
+/** Whether an order still runs: the list keeps stopped orders too, under their own status. */
+export function isLiveOrder(order: StandingOrderRecord): boolean {
+  const code = (order.transactionStatus as { cmCode?: string } | undefined)?.cmCode;
+  return code === undefined || code === 'FTD';
+}
+
+/** The goal's own top-up order: the first live order paying into its account that has a reference. */
 export function goalOrderOf(goal: Pick<GoalRecord, 'accountNumber'>, orders: readonly StandingOrderRecord[] | null | undefined): StandingOrderRecord | undefined {
-  return (orders ?? []).find((order) => sameNumber(order.toAccountId, goal.accountNumber) && order.referenceId !== undefined && order.referenceId !== null && order.referenceId !== '');
+  return (orders ?? []).find((order) => sameNumber(order.toAccountId, goal.accountNumber) && order.referenceId !== undefined && order.referenceId !== null && order.referenceId !== '' && isLiveOrder(order));
+}
+
+/**
+ * The first run of an order that replaces `order`, on or after tomorrow: a daily one tomorrow; a weekly
+ * one on the old order's weekday; a monthly one on its day of the month (the month's last day where
+ * the month is shorter). The customer's chosen day is kept unless the customer changes it.
+ */
+export function keptFirstDay(order: Pick<StandingOrderRecord, 'transactionDate'> & { recurringFrequency?: unknown; frequencyType?: { id?: string } }, today: Date): string {
+  const tomorrow = dayjs(today).startOf('day').add(1, 'day');
+  const frequency = String(order.recurringFrequency ?? order.frequencyType?.id ?? '');
+  const first = order.transactionDate ? dayjs(String(order.transactionDate).slice(0, 10)) : undefined;
+  if (!first || !first.isValid() || (frequency !== '2' && frequency !== '4')) return tomorrow.format('YYYY-MM-DD');
+  if (frequency === '2') {
+    const ahead = (first.day() - tomorrow.day() + 7) % 7;
+    return tomorrow.add(ahead, 'day').format('YYYY-MM-DD');
+  }
+  const onDay = (month: dayjs.Dayjs) => month.date(Math.min(first.date(), month.daysInMonth()));
+  const thisMonth = onDay(tomorrow.startOf('month'));
+  return (thisMonth.isBefore(tomorrow) ? onDay(tomorrow.startOf('month').add(1, 'month')) : thisMonth).format('YYYY-MM-DD');
+}
+
+/** A new target below what the goal already holds is refused: the goal would be met the moment it is saved. */
+export function targetBelowSaved(newAmount: number | string, saved: number): boolean {
+  const value = Number(newAmount);
+  return Number.isFinite(value) && Number.isFinite(saved) && value < saved;
 }
 
 /** Whether a saved edit must replace the goal's top-up order: the goal has one and the target changed. */

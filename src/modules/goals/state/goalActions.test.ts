@@ -227,7 +227,9 @@ describe('editing a goal', () => {
     host.last<PasswordPromptProps>().onSubmit({ password });
     await settle();
     const card = host.last<SuccessModalProps>();
-    expect(card).toMatchObject({ isSucceed: false, title });
+    expect(card.title).toBe(title);
+    // a refusal is a cross; a goal saved with its top-up not as asked is a notice, neither tick nor cross
+    expect(card.isSucceed).toBe(title === 'l_failed.' ? false : undefined);
     if (subtitle) expect(card.subtitle).toContain(subtitle);
     expect((await liveOrders()).map((o) => o.referenceId)).toEqual(oldRunning ? [SEEDED_ORDER] : []);
     expect(seeded.store.getState().ui.loading).toBe(false);
@@ -253,10 +255,32 @@ describe('editing a goal', () => {
     expect(held).toMatchObject({ title: 'Аялал 2', amount: 7000000 });
   });
 
+  it('the replacing order keeps the old one’s weekday', async () => {
+    const { order } = await edit({ purposeType: { cmCode: 3 }, amount: 8000000, title: 'Японы аялал' });
+    const [live] = await liveOrders();
+    expect(live?.referenceId).not.toBe(SEEDED_ORDER);
+    expect(dayjs(String(live?.transactionDate).slice(0, 10)).day()).toBe(dayjs(String(order?.transactionDate).slice(0, 10)).day());
+    expect(dayjs(String(live?.transactionDate).slice(0, 10)).isAfter(dayjs(), 'day')).toBe(true);
+  });
+
+  it('a target below what the goal holds is refused before anything is sent, and the order runs on', async () => {
+    const seeded = await seededGoal();
+    const host = recordModalHost();
+    jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    session.recorded.length = 0;
+    goalSavingEditConfirmModal({ t, values: { purposeType: { cmCode: 3 }, amount: 1829999, title: 'Японы аялал' }, goal: seeded.goal, categories, dispatch: seeded.store.dispatch as AppDispatch, accounts: seeded.accounts, transaction: transaction(seeded.store), standingOrder: seeded.order, userName: 'bat.erdene' });
+    host.last<PasswordPromptProps>().onSubmit({ password: '2580' });
+    await settle();
+    expect(host.last<SuccessModalProps>()).toMatchObject({ isSucceed: false, title: 'l_failed.', subtitle: 'goal_targetBelowSaved' });
+    expect(session.recorded.filter((r) => r.method !== 'GET')).toEqual([]);
+    expect((await liveOrders()).map((o) => o.referenceId)).toEqual([SEEDED_ORDER]);
+  });
+
   it('a stop that fails after the new order was made says the old one still runs', async () => {
     session.ctx.faults.forceNext({ status: 400, code: 'BE100413', message: 'Зогсоож чадсангүй', pathContains: '/stop' });
     const { card } = await edit({ purposeType: { cmCode: 3 }, amount: 9000000, title: 'Японы аялал' });
-    expect(card).toMatchObject({ isSucceed: false, subtitle: 'goal_editSavedOldTopUpRunning' });
+    expect(card).toMatchObject({ title: 'm_goal_saving_edit_success.', subtitle: 'goal_editSavedOldTopUpRunning' });
+    expect(card.isSucceed).toBeUndefined();
     expect(await liveOrders()).toHaveLength(2);
   });
 });

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
 import { navigationService } from '@app/navigation/navigationService';
@@ -11,6 +10,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferState } from '@core/records/transferState';
 import { ownTransferAccessCode } from '@core/services/transactionService';
 import { servicesService } from '@core/services/servicesService';
+import { currencyFormatter } from '@core/formatters';
 import { TransactionStatuses } from '@core/transactionEnums';
 import { serverMessage } from '@modules/accounts/public';
 import { GoalSavingService, type AnnuityOption, type GoalCategory, type GoalRecord } from '../api/goalSavingService';
@@ -19,6 +19,7 @@ import { type StandingOrderRecord, type GoalEditValues } from '../logic/goalReco
 import { goalOrderBody } from '../api/goalBodies';
 import { orderStatus, sendOrder, STOP_ALL } from '../api/goalOrders';
 import { dayText, sameNumber } from '../logic/goalDetails';
+import { keptFirstDay, targetBelowSaved } from '../logic/goalEditRules';
 import { askCode } from './goalOrderActions';
 
 export interface GoalEditContext {
@@ -43,6 +44,25 @@ function editCard(ctx: GoalEditContext, kind: 'success' | 'failure', title: stri
   showResult({
     kind,
     title,
+    subtitle,
+    button: {
+      label: translateWith(t, 'l_close'),
+      onPress: () => {
+        void dispatch(accountAction.getAccounts(undefined, false, ctx.mainAccountId));
+        navigationService.navigate('AccountRoutes', { screen: 'AccountIndex', pop: true });
+        modalContext.hide();
+      },
+    },
+  });
+}
+
+/** The goal is saved, its top-up not as asked: a notice, neither a tick nor a cross; on to the account list. */
+function savedBut(ctx: GoalEditContext, subtitle: string): void {
+  const { t, dispatch } = ctx;
+  modalContext.setLoading(false);
+  showResult({
+    kind: 'warning',
+    title: `${translateWith(t, 'm_goal_saving_edit_success')}.`,
     subtitle,
     button: {
       label: translateWith(t, 'l_close'),
@@ -89,6 +109,17 @@ async function newInstalment(ctx: GoalEditContext, order: StandingOrderRecord): 
  */
 export async function goalSavingOnEdit(ctx: GoalEditContext, code: string, category: GoalCategory, askAgain?: () => void): Promise<void> {
   const { dispatch, goal, t } = ctx;
+  // a target below what the goal holds would leave it met at once with its order running: refused, nothing sent
+  const held = getDepositBalance(goal.accountNumber, ctx.accounts);
+  if (targetBelowSaved(ctx.values.amount, held)) {
+    showResult({
+      kind: 'failure',
+      title: `${translateWith(t, 'l_failed')}.`,
+      subtitle: translateWith(t, 'goal_targetBelowSaved', { saved: currencyFormatter(held) }),
+      button: { label: translateWith(t, 'l_close'), onPress: () => modalContext.hide() },
+    });
+    return;
+  }
   dispatch(transactionAction.block());
   try {
     try {
@@ -127,7 +158,6 @@ export async function goalSavingOnEdit(ctx: GoalEditContext, code: string, categ
       succeeded(ctx);
       return;
     }
-    const kept = `${translateWith(t, 'm_goal_saving_edit_success')}.`;
     let instalment: AnnuityOption | undefined;
     try {
       instalment = await newInstalment(ctx, order);
@@ -137,28 +167,28 @@ export async function goalSavingOnEdit(ctx: GoalEditContext, code: string, categ
     const source = ctx.accounts.find((a) => sameNumber(a.accountId, order.fromAccountId));
     const goalAccount = ctx.accounts.find((a) => sameNumber(a.accountId, goal.accountNumber));
     if (!instalment || !source || !goalAccount) {
-      editCard(ctx, 'failure', kept, translateWith(t, 'goal_editSavedTopUpKept'));
+      savedBut(ctx, translateWith(t, 'goal_editSavedTopUpKept'));
       return;
     }
-    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-    const body = goalOrderBody(ctx.transaction, ctx.accounts, source, goalAccount, instalment.amount, getFrequencyType(instalment.frequency), ctx.values.title, tomorrow, goal.closeDate);
+    // the new order runs on the old one's weekday or day of the month
+    const body = goalOrderBody(ctx.transaction, ctx.accounts, source, goalAccount, instalment.amount, getFrequencyType(instalment.frequency), ctx.values.title, keptFirstDay(order, new Date()), goal.closeDate);
     let status: string | undefined;
     try {
       status = orderStatus(await sendOrder(body, ctx.userName));
     } catch (error) {
       // not confirmed: the HTTP client has said so and where to look; the old order is left running
       if (error instanceof UnconfirmedReply) return;
-      editCard(ctx, 'failure', kept, `${translateWith(t, 'goal_editSavedTopUpKept')} ${serverMessage(error) ?? ''}`.trim());
+      savedBut(ctx, `${translateWith(t, 'goal_editSavedTopUpKept')} ${serverMessage(error) ?? ''}`.trim());
       return;
     }
     if (status !== TransactionStatuses.SUCCESS && status !== TransactionStatuses.SCHEDULE_TRANSACTION) {
-      editCard(ctx, 'failure', kept, translateWith(t, 'goal_editSavedTopUpKept'));
+      savedBut(ctx, translateWith(t, 'goal_editSavedTopUpKept'));
       return;
     }
     try {
       await servicesService.deleteOrder(Number(order.referenceId), ownTransferAccessCode(), STOP_ALL(), ctx.userName);
     } catch {
-      editCard(ctx, 'failure', kept, translateWith(t, 'goal_editSavedOldTopUpRunning'));
+      savedBut(ctx, translateWith(t, 'goal_editSavedOldTopUpRunning'));
       return;
     }
     succeeded(ctx);

@@ -14,6 +14,7 @@ import { getDepositBalance, getFrequencyTypeConvert, makeStandingOrderDay } from
 import { defaultFilter } from '../logic/goalRows';
 import { type SetValue, type SetLoading, type StandingOrderRecord, type FrequencyItem } from '../logic/goalRecords';
 import { dayText, sameNumber } from '../logic/goalDetails';
+import { goalOrderOf } from '../logic/goalEditRules';
 import { goalOrderBody } from '../api/goalBodies';
 import { type OrderReply, orderStatus, sendOrder, STOP_ALL } from '../api/goalOrders';
 
@@ -83,7 +84,8 @@ export async function getReccuringData(setValue: SetValue, goalAccountNumber: nu
   if (!Array.isArray(orders) || orders.length === 0) return;
   setValue(
     'standingOrder',
-    orders.find((order) => Number(order.toAccountId) === Number(goalAccountNumber)),
+    // a stopped order is listed too: the goal's order is its live one
+    goalOrderOf({ accountNumber: goalAccountNumber }, orders as StandingOrderRecord[]),
   );
 }
 

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { UnconfirmedReply } from '@app/api/operationKeys';
 import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
@@ -8,6 +7,7 @@ import type { AccountRecord } from '@core/models/accountRecord';
 import type { TransferState } from '@core/records/transferState';
 import { servicesService } from '@core/services/servicesService';
 import { ownTransferAccessCode } from '@core/services/transactionService';
+import { currencyFormatter } from '@core/formatters';
 import { TransactionStatuses } from '@core/transactionEnums';
 import { type Translate, translateWith } from '@core/utils/translate';
 import { serverMessage } from '@modules/accounts/public';
@@ -15,7 +15,7 @@ import { GoalSavingService, type GoalRecord, type GoalUpdateBody } from '../api/
 import { goalOrderBody } from '../api/goalBodies';
 import { orderStatus, sendOrder, STOP_ALL } from '../api/goalOrders';
 import { dayText, sameNumber } from '../logic/goalDetails';
-import { replacesOrder } from '../logic/goalEditRules';
+import { keptFirstDay, replacesOrder, targetBelowSaved } from '../logic/goalEditRules';
 import type { StandingOrderRecord } from '../logic/goalRecords';
 import { getDepositBalance, getFrequencyType, getFrequencyTypeConvert } from '../logic/goalRules';
 
@@ -52,11 +52,27 @@ export async function saveGoalEdit(input: GoalStackEditInput): Promise<GoalEditO
       modalContext.hide();
       input.toList();
     });
+  // the goal is saved, its top-up not as asked: a notice, neither a tick nor a cross
   const savedBut = (subtitleKey: string, extra?: string) =>
-    card('failure', `${translateWith(t, 'm_goal_saving_edit_success')}.`, `${translateWith(t, subtitleKey)} ${extra ?? ''}`.trim(), () => {
-      modalContext.hide();
-      input.toList();
+    showResult({
+      kind: 'warning',
+      title: `${translateWith(t, 'm_goal_saving_edit_success')}.`,
+      subtitle: `${translateWith(t, subtitleKey)} ${extra ?? ''}`.trim(),
+      button: {
+        label: translateWith(t, 'b_Continue'),
+        onPress: () => {
+          modalContext.hide();
+          input.toList();
+        },
+      },
     });
+
+  // a target below what the goal holds would leave it met at once with its order running: refused, nothing sent
+  const held = getDepositBalance(goal.accountNumber, input.accounts);
+  if (targetBelowSaved(body.amount, held)) {
+    card('failure', `${translateWith(t, 'l_failed')}.`, translateWith(t, 'goal_targetBelowSaved', { saved: currencyFormatter(held) }));
+    return 'refused';
+  }
 
   dispatch(transactionAction.block());
   try {
@@ -94,8 +110,9 @@ export async function saveGoalEdit(input: GoalStackEditInput): Promise<GoalEditO
       savedBut('goal_editSavedTopUpKept');
       return 'savedOrderKept';
     }
-    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-    const orderBody = goalOrderBody(input.transaction, input.accounts, source, goalAccount, option.amount, getFrequencyType(option.frequency), body.title, tomorrow, goal.closeDate);
+    // the new order runs on the old one's weekday or day of the month
+    const firstDay = keptFirstDay(order, new Date());
+    const orderBody = goalOrderBody(input.transaction, input.accounts, source, goalAccount, option.amount, getFrequencyType(option.frequency), body.title, firstDay, goal.closeDate);
     try {
       const status = orderStatus(await sendOrder(orderBody, input.userName));
       if (status !== TransactionStatuses.SUCCESS && status !== TransactionStatuses.SCHEDULE_TRANSACTION) {
