@@ -90,6 +90,8 @@ async function main(): Promise<void> {
   const paired = interactive[1]!.map((t, i) => t - interactive[0]![i]!);
   const wins = paired.filter((d) => d < 0).length;
   line('B - A, React field (paired median)', `${median(paired).toFixed(0)} ms (B faster in ${wins} of ${RUNS})`);
+  const pairedDrawn = typeable[1]!.map((t, i) => t - typeable[0]![i]!);
+  line('B - A, drawn field (paired median)', `${median(pairedDrawn).toFixed(0)} ms (B faster in ${pairedDrawn.filter((d) => d < 0).length} of ${RUNS})`);
   const ratioA = interactive[0]!.map((t, i) => t / interactive[2]![i]!);
   const ratioB = interactive[1]!.map((t, i) => t / interactive[2]![i]!);
   line('ratio to the same round\'s bare, median', `A ${median(ratioA).toFixed(2)}x, B ${median(ratioB).toFixed(2)}x`);

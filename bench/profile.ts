@@ -12,7 +12,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { APP_OUT, benchPort, coldPage, exportApp, exportAppWithMaps, fieldTimes, launch, line, median, root, serve } from './support/web';
+import { APP_OUT, benchPort, coldPage, exportApp, exportAppWithMaps, fieldTimes, launch, line, median, root, serve, throttledSession } from './support/web';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 7);
 const SIGN_ON_FIELDS = ['LAR_INP_USERNAME', 'LAR_INP_LOGINNAME'];
@@ -83,7 +83,7 @@ async function main(): Promise<void> {
   try {
     for (let run = -1; run < RUNS; run += 1) {
       const { context, page } = await coldPage(browser);
-      const cdp = await context.newCDPSession(page);
+      const cdp = await throttledSession(context, page);
       const events: TraceEvent[] = [];
       cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
       const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));

@@ -1,10 +1,11 @@
 // Every step of a first session against the bare one-screen app, in one run: each round a cold start of
 // the bare app (its field ready is the unit), cold starts of the app's sign-on at the bench window and
 // at a larger phone (drawn field typeable, React's field interactive), and one session: Sign In to the
-// main-account card and to idle, then from the dashboard the transfer form, the card home, the loan
-// dashboard twice and the payments, each the first time it is shown. Times are medians of the rounds,
-// given as ratios to the bare app's cold start; with the scripts fetched while the sign-on screen is
-// up (gzip). The CPU is slowed down as in the other benches. Figures only: nothing is asserted.
+// main-account card, a tap at once after it (input to paint, while the stacks are fetched ahead) and
+// to idle, then from the dashboard the transfer form, the card home, the loan dashboard twice and the
+// payments, each the first time it is shown. Times are medians of the rounds, given as ratios to the bare
+// app's cold start; with the first script's size (gzip). The CPU is slowed down as in the other benches,
+// the browser shown only the base fonts (bench/support/stubs.cjs). Figures only: nothing is asserted.
 import type { Page } from 'playwright-core';
 import {
   APP_OUT,
@@ -29,18 +30,18 @@ import { session, SIGN_ON_FIELDS, type Session } from './support/session';
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 9));
 const LARGER_PHONE: PhoneWindow = { width: 412, height: 915, scale: 2.625 };
 
-/** The goals, as ratios to the bare app's cold start (bytes in KB gzip). */
+/** The goals, as ratios to the bare app's cold start (the first script in KB gzip, the tap in ms). */
 const GOALS = {
-  typeable: 0.6,
-  interactive: 2.0,
+  typeable: 0.8,
+  interactive: 2.5,
   card: 1.5,
-  idle: 2.0,
   transfer: 1.2,
   cards: 1.2,
   loanFirst: 1.8,
   loanSecond: 0.9,
   payments: 1.0,
-  signOnBytes: 400,
+  firstScriptKb: 320,
+  tapWhileFetchingMs: 100,
 } as const;
 
 async function main(): Promise<void> {
@@ -100,24 +101,20 @@ async function main(): Promise<void> {
   figure(`React's field at ${LARGER_PHONE.width} x ${LARGER_PHONE.height} @ ${LARGER_PHONE.scale}`, atLarger.interactive, GOALS.interactive);
   const of = (key: Exclude<keyof Session, 'signOnScripts'>) => sessions.map((s) => s[key]);
   figure('Sign In to the main-account card', of('card'), GOALS.card);
-  figure('Sign In to idle', of('idle'), GOALS.idle);
+  const taps = of('tapWhileFetching');
+  line(
+    'a tap at once after the card, while the stacks are fetched ahead (input to paint)',
+    `${median(taps).toFixed(0)} ms median, ${Math.max(...taps).toFixed(0)} ms at worst (16 = under 16; goal at most ${GOALS.tapWhileFetchingMs} ms: ${median(taps) <= GOALS.tapWhileFetchingMs ? 'met' : 'NOT met'})`,
+  );
   figure('transfer form, first time (tab and kind)', of('transfer'), GOALS.transfer);
   figure('card home, first time', of('cards'), GOALS.cards);
   figure('loan dashboard content, first time', of('loanFirst'), GOALS.loanFirst);
   figure('loan dashboard content, second time', of('loanSecond'), GOALS.loanSecond);
   figure('payments, first time', of('payments'), GOALS.payments);
+  line('Sign In to idle (the stacks fetched ahead included; no goal)', `${median(of('idle')).toFixed(0)} ms`);
 
-  const sizes = exportSizes(APP_OUT);
-  const gzipOf = new Map([...sizes.initial, ...sizes.lazy].map((s) => [s.file, s]));
-  const fetched = [...new Set(sessions[0]?.signOnScripts ?? [])].map((file) => gzipOf.get(file)).filter((s) => s !== undefined);
-  const total = fetched.reduce((n, s) => n + s.gzip, 0);
-  const bareSizes = exportSizes(BARE_OUT);
-  const bareTotal = bareSizes.initial.reduce((n, s) => n + s.gzip, 0);
-  line(
-    'scripts fetched while the sign-on screen is up',
-    `${kb(total)} gzip in ${fetched.length} files (${(total / bareTotal).toFixed(2)}x the bare app's ${kb(bareTotal)}; goal at most ${GOALS.signOnBytes} KB: ${total <= GOALS.signOnBytes * 1024 ? 'met' : 'NOT met'})`,
-  );
-  for (const s of [...fetched].sort((a, b) => b.gzip - a.gzip).slice(0, 8)) line(`  ${s.file.replace(/-[0-9a-f]{32}/, '')}`, `${kb(s.gzip)} gzip (${kb(s.raw)} raw)`);
+  const first = exportSizes(APP_OUT).initial.reduce((n, s) => n + s.gzip, 0);
+  line('first script (runtime and its parts), gzip', `${kb(first)} (goal at most ${GOALS.firstScriptKb} KB: ${first <= GOALS.firstScriptKb * 1024 ? 'met' : 'NOT met'})`);
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,6 @@
 // A first session in the app, step by step, as the steps bench and the paired comparison walk it: the
-// sign-on screen left until the page is quiet, Sign In to the main-account card and to idle, then from the
+// sign-on screen left until the page is quiet, Sign In to the main-account card, a tap at once after it
+// (while the stacks are fetched ahead: its input to the next paint), and to idle, then from the
 // dashboard the transfer form, the card home, the loan dashboard twice and the payments. Each step is timed
 // on the page's own clock from the tap's pointer-down to the first painted frame that has its element.
 import type { Page } from 'playwright-core';
@@ -23,6 +24,22 @@ const PAGE_CLOCK = `(() => {
     new PerformanceObserver((list) => list.getEntries().forEach((e) => note(e.responseEnd))).observe({ type: 'resource', buffered: true });
   } catch {}
   document.addEventListener('pointerdown', () => { busy.tapAt = performance.now(); }, true);
+  // each input's time to the next painted frame (the browser's event timing: one entry per event of 16 ms
+  // or more, its duration from the input to the paint after its handlers, in steps of 8 ms)
+  const inputs = (window.__inputs = []);
+  try {
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => inputs.push({ name: e.name, start: e.startTime, duration: e.duration }))).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {}
+  window.__inputToPaint = (since) => new Promise((done) => {
+    const until = performance.now() + 2000;
+    const look = () => {
+      const mine = inputs.filter((e) => e.start >= since && ['pointerdown', 'pointerup', 'click'].includes(e.name));
+      // the click is the tap's last event: once it is told (or the watch is over), the slowest of them counts
+      if (mine.some((e) => e.name === 'click') || performance.now() > until) done(mine.reduce((worst, e) => Math.max(worst, e.duration), 0));
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   window.__arm = (id) => {
     const armedAt = performance.now();
     window.__drawn = new Promise((done) => {
@@ -71,6 +88,18 @@ async function idleAfterTap(page: Page, open: () => number): Promise<number> {
   }
 }
 
+/**
+ * A tap on the dashboard's own tab (it changes nothing) while the page is busy: milliseconds from the
+ * input to the next painted frame after its handlers, the slowest of its events. Under 16 ms the browser
+ * tells nothing, and it counts as 16.
+ */
+async function tapToPaint(page: Page): Promise<number> {
+  const tab = page.locator('[data-testid="APP_BTN_TABORDSB"]:visible').first();
+  const since = (await page.evaluate('performance.now()')) as number;
+  await tab.click({ timeout: 60_000 });
+  return Math.max(16, (await page.evaluate(`window.__inputToPaint(${since})`)) as number);
+}
+
 /** Back to the dashboard by the browser's Back. */
 async function backToDashboard(page: Page, open: () => number): Promise<void> {
   for (let i = 0; i < 4; i += 1) {
@@ -84,6 +113,8 @@ async function backToDashboard(page: Page, open: () => number): Promise<void> {
 /** The steps of one session, in milliseconds; with the scripts fetched before Sign In. */
 export interface Session {
   card: number;
+  /** A tap right after the card, while the stacks are fetched ahead: its input to the next paint. */
+  tapWhileFetching: number;
   idle: number;
   transfer: number;
   cards: number;
@@ -108,6 +139,10 @@ export async function session(page: Page, url: string): Promise<Session> {
   await idleAfterTap(page, open);
   signingOn = true;
   const card = await tapTo(page, 'LAR_BTN_SIGNUP', 'DAB_LST_MAINACCOUNT');
+  const signedOnAt = (await page.evaluate('window.__busy.tapAt')) as number;
+  const tapWhileFetching = await tapToPaint(page);
+  // idle is still timed from the Sign In tap
+  await page.evaluate(`window.__busy.tapAt = ${signedOnAt}`);
   const idle = await idleAfterTap(page, open);
 
   const transferTab = await tapTo(page, 'APP_BTN_TABRTXNS', 'TXN_LST_TRANSACTIONTYPE0');
@@ -131,8 +166,8 @@ export async function session(page: Page, url: string): Promise<Session> {
   await backToDashboard(page, open);
 
   const payments = await tapTo(page, 'ACTION_MODULE_BTN_ACTION_BTN_AB3', 'LOANTYPE_LIST_BTN_ICONCARD0');
-  return { card, idle, transfer: transferTab + transferForm, cards, loanFirst, loanSecond, payments, signOnScripts: scripts };
+  return { card, tapWhileFetching, idle, transfer: transferTab + transferForm, cards, loanFirst, loanSecond, payments, signOnScripts: scripts };
 }
 
 /** The timed steps, in the order they are walked. */
-export const SESSION_STEPS = ['card', 'idle', 'transfer', 'cards', 'loanFirst', 'loanSecond', 'payments'] as const;
+export const SESSION_STEPS = ['card', 'tapWhileFetching', 'idle', 'transfer', 'cards', 'loanFirst', 'loanSecond', 'payments'] as const;

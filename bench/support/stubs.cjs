@@ -1,6 +1,10 @@
 // Stand-ins for Expo modules that only load inside an app, so benches can import app modules under
 // plain Node. The settings come from the same source as the Expo config's `extra`.
 const Module = require('node:module');
+
+// The browser the benches launch sees only the base fonts of a fresh machine (scripts/chromium.cjs), so
+// the figures are that machine's, whatever fonts this one has; VELORIN_BASE_FONTS=0 keeps the machine's.
+process.env.VELORIN_BASE_FONTS ??= '1';
 const { readSettings } = require('../../config/settings.js');
 const { version } = require('../../package.json');
 

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import playwrightConfig from '../../playwright.config';
 import { buildServer } from '../../demo-bank/src/server';
@@ -123,9 +123,19 @@ export async function coldPage(browser: Browser, window: PhoneWindow = BENCH_WIN
     hasTouch: window.scale !== 1,
   });
   const page = await context.newPage();
+  await throttledSession(context, page);
+  return { context, page };
+}
+
+/**
+ * A DevTools session on the page with the CPU slowed down through it. Every session a bench opens on a
+ * page comes from here: opening another session drops the slowdown set through the one before (the bare
+ * app's field came in 62 to 81 ms instead of 143 to 200 ms with a second session open), so each sets it.
+ */
+export async function throttledSession(context: BrowserContext, page: Page): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  return cdp;
 }
 
 /** When a start-up's field became usable, in milliseconds from navigation start. */
