@@ -25,9 +25,9 @@ const TEXTS = {
 const shot = (page: Page, language: Language, name: string) => screenshotWhenDrawn(page, `${SHOTS}/${language}-${name}.png`);
 const stepperPage = (page: Page, now: number) => expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(now));
 
-/** The citizen tab (English opens on the foreigner's) and the register number: two letters from the pad, then the digits. */
-async function enterRegister(page: Page, language: Language, tabs: string, field: string, register: string) {
-  if (language === 'en') await visible(page, `${tabs}0`).click();
+/** The citizen tab (the first in both languages) and the register number: two letters from the pad, then the digits. */
+async function enterRegister(page: Page, tabs: string, field: string, register: string) {
+  if (tabs) await expect(page.getByTestId(`${tabs}0`)).toBeVisible();
   for (const [i, box] of ['FIRST', 'SECOND'].entries()) {
     await visible(page, `LAR_BTN_${field}${box}`).click();
     await page.getByRole('button', { name: register[i], exact: true }).last().click();
@@ -84,7 +84,7 @@ for (const language of ['mn', 'en'] as const) {
     await visible(page, CONTINUE).click();
 
     await expect(visible(page, 'LAR_LBL_UVERIFTITLE')).toBeVisible(LONG);
-    await enterRegister(page, language, 'LAR_TAB_CITIZENORIGIN', 'UVERIFREGNUM', BAT.register);
+    await enterRegister(page, 'LAR_TAB_CITIZENORIGIN', 'UVERIFREGNUM', BAT.register);
     await visible(page, CONTINUE).click();
     const row = page.getByRole('button').filter({ hasText: text.phone });
     await expect(row).toBeVisible(LONG);
@@ -113,7 +113,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'LAR_LBL_PVERIFTITLE')).toBeVisible(LONG);
     await stepperPage(page, 2);
     await visible(page, 'LAR_INP_PVERIFUSERNAME').fill(BAT.username);
-    await enterRegister(page, language, 'LAR_TAB_CITIZENORIGINSELECT', 'PVERIFREGNUM', BAT.register);
+    await enterRegister(page, 'LAR_TAB_CITIZENORIGINSELECT', 'PVERIFREGNUM', BAT.register);
     await shot(page, language, 'password-verification');
     await visible(page, CONTINUE).click();
     await page.getByRole('button').filter({ hasText: text.email }).click();
@@ -173,7 +173,7 @@ for (const language of ['mn', 'en'] as const) {
     await expect(visible(page, 'LAR_LBL_PVERIFTITLE')).toBeVisible(LONG);
     await stepperPage(page, 3);
     await visible(page, 'LAR_INP_PVERIFUSERNAME').fill(SARUUL.username);
-    await enterRegister(page, language, 'LAR_TAB_CITIZENORIGINSELECT', 'PVERIFREGNUM', SARUUL.register);
+    await enterRegister(page, 'LAR_TAB_CITIZENORIGINSELECT', 'PVERIFREGNUM', SARUUL.register);
     await visible(page, CONTINUE).click();
     await page.getByRole('button').filter({ hasText: text.phone }).click();
     await expect(visible(page, CODE)).toBeVisible(LONG);
@@ -194,7 +194,7 @@ for (const language of ['mn', 'en'] as const) {
     await stepperPage(page, 1);
     await visible(page, 'LAR_INP_REGISTEREMAIL').fill(TEMUULEN.email);
     await visible(page, 'LAR_INP_REGISTERPHONE').fill(TEMUULEN.phone);
-    await enterRegister(page, 'mn', '', 'REGISTERREGNUM', TEMUULEN.register);
+    await enterRegister(page, '', 'REGISTERREGNUM', TEMUULEN.register);
     await shot(page, language, 'register');
     await visible(page, CONTINUE).click();
 

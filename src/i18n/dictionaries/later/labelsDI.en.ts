@@ -279,7 +279,7 @@ export const labelsDILaterEn: Partial<Record<keyof typeof labelsDILaterMn, strin
   l_enterNewLoginPassword: 'Enter a new login password',
   l_enterNewTranPassword: 'Enter a new transaction password',
   l_enterRegister: 'Please enter your register number',
-  l_enterUsernameAndPasspord: 'Enter your username and password',
+  l_enterUsernameAndPasspord: 'Enter your username and passport number',
   l_enterUsernameAndRegister: 'Enter your username and register number',
   l_foreign_settlement_country: 'Country of foreign settlements',
   l_foreignerCustomer: 'Foreign customer',

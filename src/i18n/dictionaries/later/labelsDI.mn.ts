@@ -278,7 +278,7 @@ export const labelsDILaterMn = {
   l_enterNewLoginPassword: 'Шинэ нэвтрэх нууц үгээ оруулна уу',
   l_enterNewTranPassword: 'Шинэ гүйлгээний нууц үгээ оруулна уу',
   l_enterRegister: 'Регистрийн дугаараа оруулна уу',
-  l_enterUsernameAndPasspord: 'Нэвтрэх нэр, нууц үгээ оруулна уу',
+  l_enterUsernameAndPasspord: 'Нэвтрэх нэр, паспортын дугаараа оруулна уу',
   l_enterUsernameAndRegister: 'Нэвтрэх нэр, регистрийн дугаараа оруулна уу',
   l_foreign_settlement_country: 'Гадаад төлбөр тооцоо хийх улс',
   l_foreignerCustomer: 'Гадаад харилцагч',

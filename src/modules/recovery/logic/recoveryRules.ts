@@ -150,5 +150,8 @@ export function codeStepPage(passwordType: string | undefined, unblock: boolean 
   return 2;
 }
 
-/** The first identification tab: the foreigner's for an English interface. */
-export const firstTab = (languageId: string): IdentificationTab => (languageId === '001' ? 1 : 0);
+/**
+ * The first identification tab: the citizen's in both languages. Most customers who read the app in
+ * English are citizens too; a foreigner picks the passport tab.
+ */
+export const firstTab = (_languageId: string): IdentificationTab => 0;

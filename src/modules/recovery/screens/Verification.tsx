@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import React, { useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Stepper } from '@components/wizard/Stepper';
@@ -33,11 +33,10 @@ function Identification({ withUsername, page, titles, ids, onContinue }: Identif
     mode: 'onChange',
     resolver: yupResolver(schema) as never,
   });
-  const { isValid } = form.formState;
-  // The rules follow the tab: the hidden field is neither checked nor sent.
-  useEffect(() => {
-    void form.trigger();
-  }, [form, schema]);
+  // The rules follow the tab: the hidden field is neither checked nor sent. Continue follows the rules of
+  // the tab shown; a field tells its fault only once the customer has typed in it.
+  const values = useWatch({ control: form.control });
+  const isValid = schema.isValidSync(values);
 
   return (
     <Stepper pageLength={3} activePage={page} isDisabled={!isValid} onPress={() => void form.handleSubmit((values) => onContinue(values, tab))()}>

@@ -83,8 +83,9 @@ describe('the registration credentials', () => {
 describe('the password identification', () => {
   it.each([
     ['mn', 'INDIVIDUAL'],
+    ['en', 'INDIVIDUAL'],
     ['en', 'FOREIGN'],
-  ])('in %s opens on its tab and sends its customer type, whatever the record held', async (language, customerType) => {
+  ])('in %s opens on the citizen tab with no fault shown, and sends the customer type %s of the tab used, whatever the record held', async (language, customerType) => {
     // a foreigner is known to the bank by passport
     session.ctx.customer('bat.erdene')!.passportNumber = 'E1234567';
     await i18n.changeLanguage(language);
@@ -92,6 +93,14 @@ describe('the password identification', () => {
     store.dispatch({ type: 'VERIFY_CUSTOMER', data: { customerType: customerType === 'FOREIGN' ? 'INDIVIDUAL' : 'FOREIGN' } });
     await open('ResetStack', { screen: 'PasswordVerification', params: { title: 'T', passwordType: 'TPWD', unblock: true } });
     await screen.findByTestId('LAR_LBL_PVERIFTITLE');
+    expect(String(screen.getByTestId('LAR_LBL_PVERIFTITLE').props.children)).toBe(text('l_enterUsernameAndRegister'));
+    // nothing typed yet: nothing is wrong yet, though Continue waits
+    expect(screen.queryAllByTestId(/ERRORLBL$/).filter((node) => node.props.children)).toEqual([]);
+    expect(disabled()).toBe(true);
+    if (customerType === 'FOREIGN') {
+      await press('LAR_TAB_CITIZENORIGINSELECT1');
+      expect(String(screen.getByTestId('LAR_LBL_PVERIFTITLE').props.children)).toBe(text('l_enterUsernameAndPasspord'));
+    }
     await fill('LAR_INP_PVERIFUSERNAME', 'bat.erdene');
     const number = customerType === 'FOREIGN' ? 'E1234567' : 'УБ90051512';
     if (customerType === 'FOREIGN') await fill('LAR_INP_PVERIFPASSNUM', number);
