@@ -113,7 +113,7 @@ export function ControlledAccountSelect<T extends FieldValues>({
             {first}
           </Typography>
           {number !== null ? (
-            <Typography {...testProperties('CARD_ACCOUNTSELECT_SELECTACCOUNTTEXT')} variant="medium" weight="normal" opacity={0.8} numberOfLines={1} color={color}>
+            <Typography {...testProperties('CARD_ACCOUNTSELECT_SELECTACCOUNTTEXT')} variant="medium" weight="normal" opacity={0.8} numberOfLines={1} color={color} marginLeft="s">
               {number}
             </Typography>
           ) : null}

@@ -1,113 +1,223 @@
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
+import { Icon } from '@components/kit/Icon';
+import { editAmount, leaveAmount, wholeDigitsFor, type AmountRefusal } from '@components/transaction/amountRule';
+import { LENGTH } from '@core/limits';
 import { Colors } from '@theme/colors';
-import { testProperties } from '@theme/testProperties';
-import { caretAfterEdit, openingCaret, withoutLeadingZero } from '../logic/amountCaret';
 import { ownFocusMark } from '@theme/focusRing';
-
-/** The longest amount text, separators included, when none is given. */
-const CURRENCY_INPUT_MAX = 16;
+import { testProperties } from '@theme/testProperties';
 
 export interface FxAmountInputProps {
+  /** The text shown, as the amount rule writes it ("1,000.5"); "" for an empty field. */
   value: string;
+  /** Called with the new text after each accepted change (the rule's text, grouped as typed). */
   onChangeValue: (text: string) => void;
+  /** The text shown when the owner gives no value. */
+  defaultValue?: string;
   placeholder?: string;
   placeHolderColor?: string;
   allowDecimal?: boolean;
+  /** The longest text, grouping commas counted; 16 when not given. */
   maxLength?: number;
-  /** A change puts the caret back before the point. */
-  focus?: unknown;
   autoFocus?: boolean;
+  /** False keeps the field read-only; an editable field selects its text on focus. */
+  editable?: boolean;
   onFocus?: () => void;
+  /** Called first on focus. */
   onFocusInput?: () => void;
   onBlur?: () => void;
+  onSubmitEditing?: () => void;
+  /** Handed the field itself. */
+  refInput?: (input: TextInput | null) => void;
+  contextMenuHidden?: boolean;
+  /** A code drawn at the right of the field. */
   currency?: string;
+  icon?: { name: string; size?: number; color?: string };
+  iconClicked?: () => void;
+  /** A red line under the field. */
   error?: string;
+  /** An empty row in place of the field. */
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   testModule: string;
   testID: string;
 }
 
-type Caret = { setSelection?: (start: number, end: number) => void; setSelectionRange?: (start: number, end: number) => void };
+const REFUSAL_TEXT = {
+  decimals: 'm_amountDecimals',
+  wholeOnly: 'm_amountWholeOnly',
+  tooLong: 'm_amountTooLong',
+} as const satisfies Record<AmountRefusal, string>;
 
-/** Puts the caret of a field at `at`, on the phones and in the browser alike. */
-function placeCaret(input: unknown, at: number | undefined): void {
-  if (at === undefined || !input) return;
-  const field = input as Caret;
-  if (typeof field.setSelection === 'function') field.setSelection(at, at);
-  else if (typeof field.setSelectionRange === 'function') field.setSelectionRange(at, at);
-}
+type CaretField = {
+  selectionEnd?: number | null;
+  setSelection?: (start: number, end: number) => void;
+  setSelectionRange?: (start: number, end: number) => void;
+};
 
 /**
- * The amount field of a deal: digits typed go into the whole part, the caret kept before the point as
- * the owner regroups the thousands; the owner decides the text shown.
+ * The amount field of a deal, on the one amount rule: what is typed is what is shown and booked, the
+ * whole part grouped as it is typed and the caret kept among the digits. A hidden copy of the text
+ * measures its width: a field that opened with a value is right-aligned and, on Android, exactly as wide
+ * as its text; otherwise it fills its row. An editable field selects its text when it gains the focus.
  */
 export function FxAmountInput({
   value,
   onChangeValue,
+  defaultValue,
   placeholder,
   placeHolderColor,
   allowDecimal = true,
-  maxLength,
-  focus,
+  maxLength = LENGTH.CURRENCY_INPUT_MAX,
   autoFocus,
+  editable = true,
   onFocus,
   onFocusInput,
   onBlur,
+  onSubmitEditing,
+  refInput,
+  contextMenuHidden,
   currency,
+  icon,
+  iconClicked,
   error,
   disabled,
   style,
+  wrapperStyle,
+  accessibilityLabel,
   testModule,
   testID,
 }: FxAmountInputProps) {
-  const input = useRef<TextInput>(null);
-  const pending = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    placeCaret(input.current, openingCaret(value));
-    // only when opened, and when the owner says so
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focus]);
-  useEffect(() => {
-    if (pending.current === undefined) return;
-    const at = Math.min(pending.current, value.length);
-    pending.current = undefined;
-    placeCaret(input.current, at);
-  }, [value]);
-  if (disabled) return <View style={styles.row} />;
+  const t = useLooseTranslation();
+  const decimals = allowDecimal ? 2 : 0;
+  const rule = { decimals, maxWholeDigits: wholeDigitsFor(maxLength) };
+  const shown = value === '' && defaultValue !== undefined ? defaultValue : value;
+  const field = useRef<TextInput | null>(null);
+  const selection = useRef<{ start: number; end: number } | null>(null);
+  const pending = useRef<number | null>(null);
+  const [refusal, setRefusal] = useState<AmountRefusal | undefined>(undefined);
+  // counts the edits, so that a refused key (the text unchanged) still draws the field again
+  const [edits, setEdits] = useState(0);
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  // right alignment and the measured width hold for a field that had a value when it was drawn first
+  const [openedWithValue] = useState(() => decimals > 0 && shown !== '');
+
+  useLayoutEffect(() => {
+    if (pending.current === null) return;
+    const at = Math.min(pending.current, shown.length);
+    pending.current = null;
+    const target = field.current as unknown as CaretField | null;
+    if (target?.setSelectionRange) target.setSelectionRange(at, at);
+    else target?.setSelection?.(at, at);
+  }, [shown, edits]);
+
+  if (disabled) return <View style={[styles.row, wrapperStyle]} {...testProperties(`${testModule}_VIEW_${testID}`)} />;
+
+  const onChangeText = (raw: string) => {
+    const target = field.current as unknown as CaretField | null;
+    const caret =
+      typeof target?.selectionEnd === 'number' ? target.selectionEnd : selection.current ? selection.current.end + raw.length - shown.length : raw.length;
+    const edit = editAmount(shown, raw, caret, rule);
+    setRefusal(edit.refusal);
+    pending.current = edit.caret;
+    setEdits((n) => n + 1);
+    // a refused key leaves the text as it was, drawn again with the caret where it stood
+    if (!edit.refusal && edit.text !== shown) onChangeValue(edit.text);
+  };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    selection.current = event.nativeEvent.selection;
+  };
+
+  const exactWidth = openedWithValue && Platform.OS === 'android' && measured !== undefined ? { width: measured, flex: 0 } : null;
   return (
     <View>
-      <View style={styles.row}>
+      <View style={[styles.row, wrapperStyle]}>
+        <View style={styles.measureBox} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Text
+            {...testProperties(`${testModule}_LBL_${testID}`, true)}
+            numberOfLines={1}
+            style={[styles.input, style, styles.measure]}
+            onLayout={(event) => {
+              const width = event.nativeEvent.layout.width;
+              setMeasured((last) => (last === width ? last : width));
+            }}
+          >
+            {shown === '' ? (placeholder ?? '') : shown}
+          </Text>
+        </View>
         <TextInput
-          ref={input}
+          ref={(input) => {
+            field.current = input;
+            refInput?.(input);
+          }}
           {...testProperties(`${testModule}_INP_${testID}`)}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           // the box around the field shows its focus: no ring of the browser's own
-          style={[styles.input, ownFocusMark, style]}
-          value={value}
-          placeholder={value ? undefined : placeholder}
+          style={[styles.input, ownFocusMark, openedWithValue ? styles.right : null, style, exactWidth]}
+          value={shown}
+          placeholder={placeholder}
           placeholderTextColor={placeHolderColor}
-          keyboardType={allowDecimal ? 'decimal-pad' : 'number-pad'}
+          keyboardType={decimals > 0 ? 'decimal-pad' : 'number-pad'}
+          inputMode={decimals > 0 ? 'decimal' : 'numeric'}
           returnKeyType="done"
-          maxLength={maxLength ?? CURRENCY_INPUT_MAX}
+          autoComplete="off"
+          autoCorrect={false}
+          maxLength={maxLength}
           autoFocus={autoFocus}
+          editable={editable}
+          selectTextOnFocus={editable}
+          contextMenuHidden={contextMenuHidden}
           onFocus={() => {
             onFocusInput?.();
             onFocus?.();
           }}
-          onBlur={onBlur}
-          onChangeText={(typed) => {
-            const text = withoutLeadingZero(typed);
-            pending.current = caretAfterEdit(text, value);
-            onChangeValue(text.replace(',', ''));
+          onBlur={() => {
+            setRefusal(undefined);
+            const left = leaveAmount(shown);
+            if (left !== shown) onChangeValue(left);
+            onBlur?.();
           }}
+          onSubmitEditing={onSubmitEditing}
+          onChangeText={onChangeText}
+          onSelectionChange={onSelectionChange}
         />
+        {icon ? (
+          <Icon
+            name={icon.name}
+            size={icon.size ?? 18}
+            color={icon.color ?? Colors.baseGray}
+            clicked={iconClicked}
+            testModule={testModule}
+            testID={`${testID}ICON`}
+            accessibilityLabel={accessibilityLabel ?? icon.name}
+          />
+        ) : null}
         {currency ? (
           <Text style={styles.currency} {...testProperties(`${testModule}_LBL_${testID}CURRENCY`)}>
             {currency}
           </Text>
         ) : null}
       </View>
+      {refusal ? (
+        <Text style={styles.error} accessibilityRole="alert" {...testProperties(`${testModule}_LBL_${testID}REFUSAL`)}>
+          {t(REFUSAL_TEXT[refusal], { count: refusal === 'decimals' ? decimals : rule.maxWholeDigits })}
+        </Text>
+      ) : null}
       {error ? (
         <Text style={styles.error} {...testProperties(`${testModule}_LBL_${testID}ERROR`)}>
           {error}
@@ -120,6 +230,9 @@ export function FxAmountInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', minHeight: 36 },
   input: { flex: 1, minWidth: 0, fontSize: 18, fontWeight: '600', color: Colors.black, paddingVertical: 4 },
+  right: { textAlign: 'right' },
+  measureBox: { position: 'absolute', left: 0, top: 0, opacity: 0, flexDirection: 'row' },
+  measure: { flex: 0, alignSelf: 'flex-start' },
   currency: { fontSize: 13, color: Colors.baseGray, marginLeft: 6, marginBottom: 6 },
   error: { color: Colors.errorRed, fontSize: 12, marginTop: 2 },
 });

@@ -1,4 +1,5 @@
 import { Decimal } from 'decimal.js';
+import { amountNumber, amountText, plainAmount } from '@components/transaction/amountRule';
 import type { FXTransactionTypeValue } from './fxCodes';
 
 /** The desk's own decimal context: 20 significant digits, halves rounded up. */
@@ -17,38 +18,21 @@ export function amountCalculate(amount: number, rate: number, type: FXTransactio
   return result.toNumber().toFixed(2);
 }
 
-/** Digits grouped in threes with ",", and at most two decimals; anything but digits and "." is dropped. */
-export function formatCurrency(text: string): string {
-  const clean = text.replace(/[^\d.]/g, '');
-  const dot = clean.indexOf('.');
-  const whole = dot === -1 ? clean : clean.slice(0, dot);
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return dot === -1 ? grouped : `${grouped}.${clean.slice(dot + 1, dot + 3)}`;
-}
-
-/** A typed third decimal drops the first: 12.345 becomes 12.45. */
-function dropFirstOfThreeDecimals(text: string): string {
-  const dot = text.indexOf('.');
-  if (dot === -1) return text;
-  const next = text.indexOf('.', dot + 1);
-  const end = next === -1 ? text.length : next;
-  if (end - dot - 1 !== 3) return text;
-  return `${text.slice(0, dot)}.${text.slice(-2)}`;
-}
-
 export type AmountField = 'fromAmount' | 'toAmount';
 
-/** Both amount texts after a field emitted `text`: the edited one rewritten, the other converted at the rate. */
+/**
+ * Both amount texts after a field showed `text` (as the amount rule writes it): the edited one as typed,
+ * the other its conversion at the rate, with its decimals ("340,000", "1,728.38"); both empty for an
+ * emptied field.
+ */
 export function typedAmounts(
   field: AmountField,
   text: string,
   rate: number,
   type: FXTransactionTypeValue,
 ): Record<AmountField, string> {
-  const typed = dropFirstOfThreeDecimals(text);
-  const value = Number.parseFloat(typed.replace(/,/g, ''));
-  if (Number.isNaN(value)) return { fromAmount: '0.00', toAmount: '0.00' };
-  const edited = formatCurrency(value.toFixed(2));
-  const other = formatCurrency(amountCalculate(value, rate, type, field === 'fromAmount'));
-  return field === 'fromAmount' ? { fromAmount: edited, toAmount: other } : { fromAmount: other, toAmount: edited };
+  const value = amountNumber(plainAmount(text));
+  if (value === undefined) return { fromAmount: '', toAmount: '' };
+  const other = amountText(amountCalculate(value, rate, type, field === 'fromAmount'), { decimals: 2 });
+  return field === 'fromAmount' ? { fromAmount: text, toAmount: other } : { fromAmount: other, toAmount: text };
 }

@@ -70,7 +70,7 @@ export function ConfirmTrade({ route }: Props) {
         control={control}
         accounts={dealAccounts(forexAccounts, deal.fromCurrency)}
         modalTitle={t('m_chooseAccount')}
-        balanceType={BalanceType.ACCOUNT}
+        balanceType={BalanceType.AVAILABLE}
         variant="primary"
         testModule="OWN"
         testID="TXN"
@@ -81,7 +81,7 @@ export function ConfirmTrade({ route }: Props) {
         control={control}
         accounts={dealAccounts(forexAccounts, deal.toCurrency)}
         modalTitle={t('m_chooseAccount')}
-        balanceType={BalanceType.ACCOUNT}
+        balanceType={BalanceType.AVAILABLE}
         variant="primary"
         testModule="OWN"
         testID="TXN"

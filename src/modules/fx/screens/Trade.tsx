@@ -38,9 +38,9 @@ export function Trade({ route }: Props) {
   const payingAccounts = dealAccounts(forexAccounts, paying);
   const receivingAccounts = dealAccounts(forexAccounts, receiving);
   const { control, getValues, setValue, handleSubmit } = useForm<SpotFormValues>({
-    defaultValues: { fromAccount: payingAccounts[0], toAccount: receivingAccounts[0], fromAmount: '0.00', toAmount: '0.00' },
+    defaultValues: { fromAccount: payingAccounts[0], toAccount: receivingAccounts[0], fromAmount: '', toAmount: '' },
   });
-  const [amounts, setAmounts] = useState({ fromAmount: '0.00', toAmount: '0.00' });
+  const [amounts, setAmounts] = useState({ fromAmount: '', toAmount: '' });
   const [focus, setFocus] = useState<AmountField | ''>('fromAmount');
   const dealRate = type === 'BUY' ? rate.buyRate : rate.sellRate;
 
@@ -96,8 +96,8 @@ export function Trade({ route }: Props) {
           placeholder="0.00"
           allowDecimal
           maxLength={19}
-          focus={focus}
           autoFocus={field === 'fromAmount'}
+          accessibilityLabel={t(label)}
           onFocus={() => setFocus(field)}
           onBlur={() => setFocus('')}
           currency={code}

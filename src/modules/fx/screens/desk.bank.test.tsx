@@ -78,7 +78,8 @@ describe('a spot deal', () => {
   it('converts at the rate, books both legs with the password under one key, shows the deal number and lands on the deal list', async () => {
     const [usd, mnt] = [balanceOf('5005123457'), balanceOf('5005123456')];
     await confirmSellingUsd();
-    expect(screen.getByTestId('FX_INP_TOAMOUNT').props.value).toBe('339,500.00');
+    expect(screen.getByTestId('FX_INP_FROMAMOUNT').props.value).toBe('100');
+    expect(screen.getByTestId('FX_INP_TOAMOUNT').props.value).toBe('339,500');
     await press('FX_BTN_TRADECONFIRM');
     await fill(passwordSheetIds.field, '2580');
     await press(passwordSheetIds.confirm);
@@ -88,6 +89,10 @@ describe('a spot deal', () => {
     expect(sends).toHaveLength(1);
     expect(sends[0]!.headers['idempotency-key']).toEqual(expect.any(String));
     expect([balanceOf('5005123457'), balanceOf('5005123456')]).toEqual([usd - 100, mnt + 339500]);
+    // the result shows the balances the deal has left
+    const grouped = (n: number) => new RegExp(n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).replace(/[.]/g, '\\.'));
+    expect(screen.getByTestId('FX_VIW_ACCOUNT5005123457')).toHaveTextContent(grouped(usd - 100));
+    expect(screen.getByTestId('FX_VIW_ACCOUNT5005123456')).toHaveTextContent(grouped(mnt + 339500));
     // the backdrop closes it as the button would: the accounts follow and the deal list shows the deal
     await press('APP_MODAL_BACKDROP');
     await waitFor(() => expect(screen.getByTestId(/^FX_BTN_DEALFXS/)).toBeTruthy(), WAIT);
@@ -133,6 +138,9 @@ describe('the deal list', () => {
     expect(String(screen.getByTestId('FX_LBL_DEALTIMER').props.children)).toMatch(/^1[45]:\d\d /);
     await press('FX_BTN_DEALFX2026123101');
     await waitFor(() => expect(screen.getByTestId('FX_BTN_QUOTECONFIRM').props.accessibilityState?.disabled).toBeFalsy(), WAIT);
+    // the paying account with the balance it can pay from
+    const paying = balanceOf('5005123456').toLocaleString('en-US', { minimumFractionDigits: 2 });
+    expect(screen.getAllByTestId('OWN_LBL_TXNVALUE')[0]).toHaveTextContent(new RegExp(`^${paying.replace(/[.]/g, '\\.')} `));
     await press('FX_BTN_QUOTECONFIRM');
     await fill(passwordSheetIds.field, '2580');
     await press(passwordSheetIds.confirm);

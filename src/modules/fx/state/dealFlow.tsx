@@ -109,6 +109,10 @@ export async function authoriseDeal(options: {
       showNotConfirmed(dispatch);
       return;
     }
+    // the result shows the accounts as the deal has left them
+    modalContext.setLoading(true);
+    await dispatch(accountAction.getAccounts()).catch(() => undefined);
+    modalContext.setLoading(false);
     showDealResult(result(exchangeId), exchangeType, dispatch);
   };
   const promptSheet = <PasswordInputModal buttonText="b_Submit" onSubmit={(values) => void submit(values)} />;
