@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { inEnglish } from './shared/englishReplies';
+import { ENGLISH_TWIN, inEnglish, inMongolian } from './shared/englishReplies';
 import { join } from 'node:path';
 import { parse as parseQueryString } from 'node:querystring';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -116,12 +116,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
         });
         // Before the hold of a late reply: what a call booked is kept as soon as its reply is made.
         installIdempotency(api, ctx);
-        // A request that asks for English gets the bank's own texts in its records in English.
+        // A request that asks for English gets the bank's own texts in its records in English; a reply
+        // in Mongolian leaves out the English twins of its records' members.
         api.addHook('onSend', async (request, reply, payload) => {
-          if (replyLanguage(request.headers['accept-language']) !== 'en' || typeof payload !== 'string') return payload;
-          if (!/^application\/json/i.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+          if (typeof payload !== 'string' || !/^application\/json/i.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+          const english = replyLanguage(request.headers['accept-language']) === 'en';
+          if (!english && !payload.includes(`${ENGLISH_TWIN}"`)) return payload;
           try {
-            return JSON.stringify(inEnglish(JSON.parse(payload)));
+            return JSON.stringify(english ? inEnglish(JSON.parse(payload)) : inMongolian(JSON.parse(payload)));
           } catch {
             return payload;
           }

@@ -1,4 +1,4 @@
-import { englishText, inEnglish } from './englishReplies';
+import { englishText, inEnglish, inMongolian } from './englishReplies';
 
 describe('the bank\u2019s texts in English', () => {
   it.each([
@@ -26,5 +26,35 @@ describe('the bank\u2019s texts in English', () => {
   it('changes texts only, never members, numbers or the shape', () => {
     const reply = { statusText: 'Татгалзсан', Хүү: 1, list: [{ name: 'Лизинг', amount: 5 }, null, true] };
     expect(inEnglish(reply)).toEqual({ statusText: 'Refused', Хүү: 1, list: [{ name: 'Leasing', amount: 5 }, null, true] });
+  });
+});
+
+describe('a record the bank keeps in both languages', () => {
+  const notice = { title: 'Хамтын данс', 'title@en': 'Joint account', body: 'Саруул Ганболд ...', 'body@en': 'Saruul Ganbold ...', product: 'JointAddRequest' };
+
+  it('answers English with its English twins, and leaves the twins out', () => {
+    expect(inEnglish([notice])).toEqual([{ title: 'Joint account', body: 'Saruul Ganbold ...', product: 'JointAddRequest' }]);
+  });
+
+  it('answers Mongolian as kept, and leaves the twins out', () => {
+    expect(inMongolian({ list: [notice] })).toEqual({ list: [{ title: 'Хамтын данс', body: 'Саруул Ганболд ...', product: 'JointAddRequest' }] });
+  });
+
+  it.each([
+    ['a catalogue entry whose name is its Mongolian field', { name: 'Баянгол', nameMN: 'Баянгол', nameEN: 'Bayangol' }, { name: 'Bayangol', nameMN: 'Баянгол', nameEN: 'Bayangol' }],
+    ['the spelling with "Mn" and "Eng"', { goalName: 'Аялал', goalNameMn: 'Аялал', goalNameEng: 'Travel' }, { goalName: 'Travel', goalNameMn: 'Аялал', goalNameEng: 'Travel' }],
+    ['a text the customer typed, beside another record\u2019s English', { name: 'Ээж', nameMN: 'Болд', nameEN: 'Bold' }, { name: 'Ээж', nameMN: 'Болд', nameEN: 'Bold' }],
+    ['an English field left empty', { name: 'Дархан', nameMN: 'Дархан', nameEN: '' }, { name: 'Дархан', nameMN: 'Дархан', nameEN: '' }],
+  ])('takes the English field beside it: %s', (_name, record, english) => {
+    expect(inEnglish(record)).toEqual(english);
+  });
+
+  it.each([
+    ['an account product', 'Харилцах данс USD', 'Current account USD'],
+    ['an alias the bank gave', 'Цалингийн данс', 'Salary account'],
+    ['an insurance kind', 'Даатгал', 'Insurance'],
+    ['a gender', 'эмэгтэй', 'female'],
+  ])('names %s in English', (_name, text, english) => {
+    expect(englishText(text)).toBe(english);
   });
 });

@@ -30,6 +30,51 @@ const TEXTS: Readonly<Record<string, string>> = {
   'Хүүхдийн багц харилцах данс': "Children's package current account",
   'Авто машины даатгал': 'Car insurance',
   'Тээврийн хэрэгслийн иж бүрэн даатгал': 'Comprehensive vehicle insurance',
+  // account products, names and aliases the bank gave
+  'Харилцах данс': 'Current account',
+  'Харилцах данс CNY': 'Current account CNY',
+  'Харилцах данс EUR': 'Current account EUR',
+  'Харилцах данс USD': 'Current account USD',
+  'Харилцах данс - MNT': 'Current account - MNT',
+  'Харилцах данс - CNY': 'Current account - CNY',
+  'Харилцах данс - EUR': 'Current account - EUR',
+  'Харилцах данс - USD': 'Current account - USD',
+  'Харилцах': 'Current',
+  'Хугацаатай хадгаламж': 'Term deposit',
+  'Хугацаатай хадгаламж - MNT': 'Term deposit - MNT',
+  'Хугацаатай хадгаламж 12 сар': 'Term deposit 12 months',
+  'Хугацаагүй хадгаламж': 'Demand deposit',
+  'Хугацаагүй хадгаламж (ам.доллар)': 'Demand deposit (US dollar)',
+  'Урамшуулалт хугацаагүй хадгаламж': 'Bonus demand deposit',
+  'Өсвөрийн харилцах данс': 'Teen current account',
+  'Зорилготой хадгаламж': 'Goal savings',
+  'Зорилтот хадгаламж': 'Goal savings',
+  'Хүсэл мөрөөдлийн хадгаламж': 'Dream savings',
+  'Хүсэл мөрөөдлийн хадгаламж - MNT': 'Dream savings - MNT',
+  'Зээлийн шугам': 'Credit line',
+  'Цалингийн данс': 'Salary account',
+  'Долларын данс': 'Dollar account',
+  'Юанийн данс': 'Yuan account',
+  'Еврогийн данс': 'Euro account',
+  'Үндсэн данс': 'Main account',
+  'Өдөр тутмын данс': 'Everyday account',
+  'Гэр ахуйн данс': 'Household account',
+  'Зардлын данс': 'Expenses account',
+  'Компанийн зардлын данс': 'Company expenses account',
+  'Хуучин данс': 'Old account',
+  'Зогссон данс': 'Dormant account',
+  'Аяллын данс': 'Travel account',
+  'Хадгаламж 12 сар': 'Savings 12 months',
+  'Хадгаламж 6 сар': 'Savings 6 months',
+  // statuses and kinds
+  'Идэвхтэй': 'Active',
+  'Хүлээгдэж буй': 'Pending',
+  'Төлөгдсөн': 'Paid',
+  'Даатгал': 'Insurance',
+  'эрэгтэй': 'male',
+  'эмэгтэй': 'female',
+  'Эрэгтэй': 'Male',
+  'Эмэгтэй': 'Female',
   // request states and their steps
   'Тооцоолол хийгдсэн': 'Calculated',
   'Тооцоолол хийгдэж байна': 'Being calculated',
@@ -278,12 +323,62 @@ export function englishText(text: string): string {
   return text;
 }
 
-/** A reply's body with the bank's texts in English, members and structure unchanged. */
+/**
+ * A record member the bank keeps in both languages: beside "body" its English "body@en". A reply carries
+ * the member in the language it is asked in and never the twin itself.
+ */
+export const ENGLISH_TWIN = '@en';
+
+const twinOf = (key: string) => `${key}${ENGLISH_TWIN}`;
+
+/** The spellings of a member's language fields in the bank's bilingual records ("nameMN", "nameEN" ...). */
+const MONGOLIAN_FIELDS = ['MN', 'Mn', '_mn'];
+const ENGLISH_FIELDS = ['EN', 'En', 'Eng', '_en'];
+
+/**
+ * The English of a member: its twin, or, in a bilingual record whose member is its Mongolian field's
+ * text ("name" beside the same "nameMN"), the English field beside them ("nameEN").
+ */
+function englishOf(record: Record<string, unknown>, key: string, member: unknown): string | undefined {
+  const twin = record[twinOf(key)];
+  if (typeof twin === 'string' && twin !== '') return twin;
+  if (typeof member !== 'string' || member === '') return undefined;
+  if (!MONGOLIAN_FIELDS.some((suffix) => record[`${key}${suffix}`] === member)) return undefined;
+  for (const suffix of ENGLISH_FIELDS) {
+    const english = record[`${key}${suffix}`];
+    if (typeof english === 'string' && english !== '') return english;
+  }
+  return undefined;
+}
+
+/**
+ * A reply's body with the bank's texts in English, members and structure unchanged: a member with an
+ * English twin (or an English field beside it, `englishOf`) takes that text as it stands, any other text
+ * its English where the bank names one.
+ */
 export function inEnglish(value: unknown): unknown {
   if (typeof value === 'string') return englishText(value);
   if (Array.isArray(value)) return value.map(inEnglish);
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([key, member]) => [key, inEnglish(member)]));
+    const record = value as Record<string, unknown>;
+    return Object.fromEntries(
+      Object.entries(record)
+        .filter(([key]) => !key.endsWith(ENGLISH_TWIN))
+        .map(([key, member]) => [key, englishOf(record, key, member) ?? inEnglish(member)]),
+    );
+  }
+  return value;
+}
+
+/** A reply's body in Mongolian: as kept, without the English twins of its members. */
+export function inMongolian(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(inMongolian);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>)
+        .filter(([key]) => !key.endsWith(ENGLISH_TWIN))
+        .map(([key, member]) => [key, inMongolian(member)]),
+    );
   }
   return value;
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError } from '../../errors';
+import { BankError, replyLanguage } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { digits, flag, object, params, text } from '../../schemas';
 
@@ -62,7 +62,8 @@ export function articleRoutes(app: FastifyInstance, ctx: BankContext): void {
   /** A page of articles grouped by day, newest first. */
   const page = (request: FastifyRequest, list: Article[], likes: Set<number>) => {
     const q = request.query as { lang?: string; from?: string | number; limit?: string | number };
-    const lang = String(q.lang ?? 'MN').toLowerCase() === 'en' ? 'en' : 'mn';
+    // the app sends "MN" whatever its language: the request's language decides, unless English is asked by name
+    const lang = String(q.lang ?? '').toLowerCase() === 'en' ? 'en' : replyLanguage(request.headers['accept-language']);
     const from = Number(q.from ?? 1);
     const limit = Number(q.limit ?? 10);
     const groups: { date: string; data: ReturnType<typeof record>[] }[] = [];

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { BankContext } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyText } from '../../errors';
 import { loadFixture } from '../../fixtures';
 import { filled, flag, object, text } from '../../schemas';
 import { takePassedCheck } from '../../secondFactor';
@@ -58,12 +58,17 @@ export default function homeRoutes(app: FastifyInstance, ctx: BankContext): void
 
   app.get('/omni/customer/ux/customer/document/html', async (request) => {
     ctx.requireUser(request);
-    return {
-      html:
+    const page = {
+      mn:
         '<h3>Хувийн мэдээлэл боловсруулах зөвшөөрөл</h3><p>Би Налвек банкинд хувийн мэдээллээ боловсруулахыг зөвшөөрч байна.</p>' +
         '<p><a id="privacy" href="https://www.nalvekbank.mn/personal/news/privacy/">Нууцлалын бодлого</a></p>' +
         '<p><a id="archive" href="http://archive.nalvek.mn/consent-2019.html">Өмнөх хувилбар</a></p>',
+      en:
+        '<h3>Consent to the processing of personal data</h3><p>I consent to Nalvek Bank processing my personal data.</p>' +
+        '<p><a id="privacy" href="https://www.nalvekbank.mn/personal/news/privacy/">Privacy policy</a></p>' +
+        '<p><a id="archive" href="http://archive.nalvek.mn/consent-2019.html">Earlier version</a></p>',
     };
+    return { html: replyText(request, page) };
   });
 
   // The bank site's complaint and feedback form (form 19 in Mongolian, 279 in English), and its answer.

@@ -1,0 +1,37 @@
+import { bankPerTest } from './testClient';
+
+const bank = bankPerTest();
+const inLanguage = (url: string, language: string) => bank.call('GET', url, undefined, { 'accept-language': language });
+const cyrillic = /[\u0400-\u04FF]/;
+const texts = (value: unknown): string[] =>
+  typeof value === 'string' ? [value] : Array.isArray(value) ? value.flatMap(texts) : value && typeof value === 'object' ? Object.values(value).flatMap(texts) : [];
+const members = (value: unknown): string[] =>
+  Array.isArray(value) ? value.flatMap(members) : value && typeof value === 'object' ? Object.entries(value).flatMap(([key, item]) => [key, ...members(item)]) : [];
+
+describe('the bank answers in the language the app sends', () => {
+  it.each<[string, string, (body: unknown) => unknown]>([
+    ['the notices', '/omni/notification/inboxes', (body) => (body as { title: string; body: string }[]).map((n) => [n.title, n.body])],
+    ['the articles, though the app asks for "MN" whatever its language', '/articles?lang=MN&from=1&limit=10', (body) => (body as { data: { title: string; content: string; status: string }[] }[]).flatMap((day) => day.data.map((a) => [a.title, a.content, a.status]))],
+    ['the consent to process personal data', '/omni/customer/ux/customer/document/html', (body) => (body as { html: string }).html],
+  ])('%s: in English without a Mongolian word, in Mongolian as kept', async (_name, url, read) => {
+    const english = await inLanguage(url, 'en-US');
+    const mongolian = await inLanguage(url, 'mn-MN');
+    expect([english.status, mongolian.status]).toEqual([200, 200]);
+    expect(texts(read(english.body)).length).toBeGreaterThan(0);
+    expect(texts(read(english.body)).filter((text) => cyrillic.test(text))).toEqual([]);
+    expect(texts(read(mongolian.body)).every((text) => cyrillic.test(text))).toBe(true);
+  });
+
+  it('never hands out the English twins themselves', async () => {
+    for (const language of ['en', 'mn']) {
+      expect(members((await inLanguage('/omni/notification/inboxes', language)).body).filter((name) => name.includes('@'))).toEqual([]);
+    }
+  });
+
+  it('names the accounts and their products in English, the customer\u2019s own texts as typed', async () => {
+    const accounts = (await inLanguage('/omni/accounts/', 'en')).body.allAccounts as { accountId: string; accountNickName: string }[];
+    expect(accounts.find((a) => a.accountId === '5005123456')?.accountNickName).toBe('Salary account');
+    const lines = (await inLanguage('/account-omni/statement/5005123456/recent/omni', 'en')).body;
+    expect(JSON.stringify(lines)).toContain('Номин супермаркет');
+  });
+});
