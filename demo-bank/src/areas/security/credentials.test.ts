@@ -147,6 +147,30 @@ describe('recovery before sign-on', () => {
     expect((await checkCode(requestId, code)).body.code).toBe('BE106840');
   });
 
+  it('keeps a code as long as the app counts it down, and not a second longer', async () => {
+    const seconds = Number(bank.ctx.state.policies.MBK!.find((p) => p.propertyName === 'RESEND_OTP_INACTIVE_SECONDS')!.propertyValue);
+    expect(seconds).toBeLessThan(300);
+    for (const [after, answer] of [
+      [seconds - 1, 200],
+      [seconds, 400],
+    ] as const) {
+      const { requestId, code } = await codeSent('SPWD', 'MOBILE');
+      const now = bank.ctx.now();
+      jest.spyOn(bank.ctx, 'now').mockReturnValue(now + after * 1000);
+      expect((await checkCode(requestId, code)).status).toBe(answer);
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('spends a code once it is confirmed: the same code again (after Back) is refused, and a new one is asked for', async () => {
+    const { requestId, code } = await codeSent('SPWD', 'MOBILE');
+    expect(await checkCode(requestId, code)).toMatchObject({ status: 200 });
+    expect(await checkCode(requestId, code)).toMatchObject({ status: 400, body: { code: 'BE106849' } });
+    // a code sent again is good once more
+    expect(await start({ ...bat, passwordType: 'SPWD', requestId, deliveryChannel: 'MOBILE' })).toMatchObject({ status: 200 });
+    expect(await checkCode(requestId, bank.ctx.outbox.latestCode('99112233')!)).toMatchObject({ status: 200 });
+  });
+
   it('refuses codes in the old base64 member, unchecked and uncounted', async () => {
     const { requestId, code } = await codeSent('SPWD', 'MOBILE');
     expect(await bank.call('POST', '/cfrm/omni/public/custom/reset-password-check-otp', { requestId, otp: b64(code) })).toMatchObject({ status: 400 });

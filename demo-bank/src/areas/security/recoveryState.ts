@@ -4,7 +4,16 @@ import { BankError, check } from '../../errors';
 
 /** Requests of customers before sign-on (password recovery, unblock, user name, registration) and their codes. */
 
-const RECOVERY_CODE_SECONDS = 300;
+/**
+ * How long a recovery code is good for: the resend period the app counts down on its code screen (the
+ * "MBK" policy over the "BWY" one, as the app merges them), so the code ends when the app's timer shows
+ * 00:00; five minutes when neither group holds it.
+ */
+export function recoveryCodeSeconds(ctx: BankContext): number {
+  const named = (group: string) => ctx.state.policies[group]?.find((p) => p.propertyName === 'RESEND_OTP_INACTIVE_SECONDS')?.propertyValue;
+  const value = Number(named('MBK') ?? named('BWY'));
+  return Number.isFinite(value) && value > 0 ? value : 300;
+}
 
 export interface Recovery {
   requestId: string;
@@ -14,6 +23,8 @@ export interface Recovery {
   channel?: string;
   code?: string;
   codeExpires?: number;
+  /** A code confirmed is spent: it is never taken again, not even by the same step. */
+  spent?: boolean;
   confirmed: boolean;
   wrong: number;
 }
@@ -56,7 +67,8 @@ export function sendCode(ctx: BankContext, customer: Customer, recovery: Recover
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   recovery.channel = channel;
   recovery.code = code;
-  recovery.codeExpires = ctx.now() + RECOVERY_CODE_SECONDS * 1000;
+  recovery.codeExpires = ctx.now() + recoveryCodeSeconds(ctx) * 1000;
+  recovery.spent = false;
   recovery.wrong = 0;
   const email = channel === 'EMAIL';
   ctx.outbox.send({ to: email ? customer.email : customer.phone, channel: email ? 'EMAIL' : 'SMS', text: `Nalvek: ${text} ${code}`, code });
@@ -82,6 +94,7 @@ export function recoveryFor(ctx: BankContext, requestId: unknown, purposes: stri
 }
 
 export function checkCode(ctx: BankContext, recovery: Recovery, code: string): void {
+  check(!recovery.spent, { mn: 'Энэ код ашиглагдсан байна. Шинэ код авна уу.', en: 'This code has been used. Please ask for a new one.' }, 'BE106849');
   check(recovery.code && recovery.codeExpires, { mn: 'Код илгээгээгүй байна.', en: 'No code was sent.' }, 'BE106841');
   // A late code counts as a wrong one: the third ends the request.
   const expired = recovery.codeExpires! <= ctx.now();
@@ -92,6 +105,8 @@ export function checkCode(ctx: BankContext, recovery: Recovery, code: string): v
     throw new BankError(400, 'BE106843', { mn: 'Баталгаажуулах код буруу байна.', en: 'The verification code is wrong.' });
   }
   recovery.confirmed = true;
+  recovery.code = undefined;
+  recovery.spent = true;
 }
 
 /** The customer of a request, while the request lasts. */
