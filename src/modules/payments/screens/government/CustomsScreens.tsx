@@ -28,7 +28,7 @@ import { ActionButton, ButtonRow, Caption, RowsCard, governmentStyles as gs } fr
 import { DetailSheet } from '../../components/PaymentSheets';
 import { customsFeeRequest } from '../../logic/billEntries';
 import { sessionFields } from '../../logic/session';
-import { customsConfirmationDetails, customsInvoiceDetails, customsPaymentGrouplistItems, type DetailRow } from '../../logic/detailRows';
+import { customsConfirmationDetails, customsDebit, customsInvoiceDetails, customsPaymentGrouplistItems, type DetailRow } from '../../logic/detailRows';
 import { validateCustomsCode } from '../../logic/governmentSchemas';
 import { customsPaymentTabs } from '../../logic/paymentTables';
 import type { PaymentRoutesParamList } from '../../navigation/routes';
@@ -197,6 +197,15 @@ export function CustomsConfirmation() {
         )}
       </ScrollView>
       <View style={gs.footer}>
+        {fee.data ? (
+          // the total stays beside the button, however long the invoice's rows are
+          <View style={styles.footerTotal}>
+            <Text style={styles.footerLabel}>{t('l_TotalAmount')}</Text>
+            <Text style={styles.footerValue} {...testProperties('PAYMENT_LBL_CUSTOMSFOOTERTOTAL')}>
+              {`${currencyFormatter(customsDebit(invoice.totalAmount, fee.data.amount), true)} MNT`}
+            </Text>
+          </View>
+        ) : null}
         <ActionButton
           title={t('b_Transfers')}
           disabled={!fee.data}
@@ -210,4 +219,7 @@ export function CustomsConfirmation() {
 
 const styles = StyleSheet.create({
   total: { marginTop: 8 },
+  footerTotal: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, marginBottom: 10 },
+  footerLabel: { color: Colors.baseGray, fontSize: 14, flexShrink: 1 },
+  footerValue: { color: Colors.textDark, fontSize: 16, fontWeight: '700' },
 });

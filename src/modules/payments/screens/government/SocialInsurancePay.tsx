@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useDispatch } from 'react-redux';
@@ -14,6 +14,7 @@ import { FilledList } from '@components/kit/FilledList';
 import { currencyFormatter } from '@core/formatters';
 import type { AccountRecord } from '@core/models/accountRecord';
 import { maskFirstWord } from '@core/utils/masking';
+import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { ActionButton, Caption, governmentStyles as gs } from '../../components/GovernmentParts';
 import { filterSocialinsuranceInvoice } from '../../logic/detailRows';
@@ -86,17 +87,29 @@ export function SocialInsurancePay() {
           </View>
         }
         renderItem={({ item, index }) => (
-          <FilledList
-            testID={`PAYMENT_SOCIALLINE_${index}`}
-            values={[item.description ?? '', `${currencyFormatter(item.apBalance, true)} ₮`]}
+          // the month is told whole, on a second line where the width asks for it; the amount keeps its room
+          <Pressable
+            {...testProperties(`PAYMENT_SOCIALLINE_${index}`)}
+            accessibilityRole="checkbox"
+            aria-checked={index <= selectedIndex}
             onPress={() => setValue('selectedIndex', index)}
-            prefix={<CheckBox isChecked={index <= selectedIndex} variant="primary" disabled accessible={false} />}
-            suffix={
-              <Pressable {...testProperties(`PAYMENT_BTN_SOCIALLINEDETAIL${index}`)} accessibilityRole="button" accessibilityLabel={t('l_details')} onPress={() => showInvoiceDetail(t, invoice, item, product)}>
-                {chevron}
-              </Pressable>
-            }
-          />
+            style={lineStyles.line}
+          >
+            <CheckBox isChecked={index <= selectedIndex} variant="primary" disabled accessible={false} />
+            <Text style={lineStyles.month} {...testProperties(`PAYMENT_LBL_SOCIALLINEMONTH${index}`)}>
+              {item.description ?? ''}
+            </Text>
+            <Text style={lineStyles.amount}>{`${currencyFormatter(item.apBalance, true)} ₮`}</Text>
+            <Pressable
+              {...testProperties(`PAYMENT_BTN_SOCIALLINEDETAIL${index}`)}
+              accessibilityRole="button"
+              accessibilityLabel={t('l_details')}
+              hitSlop={8}
+              onPress={() => showInvoiceDetail(t, invoice, item, product)}
+            >
+              {chevron}
+            </Pressable>
+          </Pressable>
         )}
         ListFooterComponent={
           <View style={styles.footer}>
@@ -109,3 +122,9 @@ export function SocialInsurancePay() {
     </View>
   );
 }
+
+const lineStyles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: Colors.bgWhite, borderRadius: 12, padding: 16 },
+  month: { flex: 1, flexShrink: 1, fontSize: 15, color: Colors.textDark },
+  amount: { flexShrink: 0, fontSize: 15, fontWeight: '600', color: Colors.textDark, textAlign: 'right' },
+});

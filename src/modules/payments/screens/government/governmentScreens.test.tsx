@@ -253,6 +253,8 @@ describe('after a government payment the app shows the bank’s money', () => {
     await waitFor(() => expect(screen.getByTestId('PAYMENT_CUSTOMSTOTAL4VALUE')).toHaveTextContent('286,800.00 MNT'), WAIT);
     expect(screen.getByTestId('PAYMENT_CUSTOMSTOTAL2VALUE')).toHaveTextContent('286,500.00 MNT');
     expect(screen.getByTestId('PAYMENT_CUSTOMSTOTAL3VALUE')).toHaveTextContent('300.00 MNT');
+    // the total also stands by the pay button, seen without scrolling
+    expect(screen.getByTestId('PAYMENT_LBL_CUSTOMSFOOTERTOTAL')).toHaveTextContent('286,800.00 MNT');
     const before = bankAvailable();
     await press('PAYMENT_BTN_TRANSFERS');
     await seen(passwordSheetIds.field);

@@ -1,0 +1,348 @@
+import path from 'node:path';
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { bankReadings } from './bankReadings';
+import { chooseLanguage, CUSTOMERS, LONG, signOn, signOnIn, type Language } from './signOnSteps';
+import { openCardHome, openTemplateTab, screenshotWhenDrawn, visible } from './screenSteps';
+import { openGovernment, searchPlate } from './governmentSteps';
+import { passwordSheetIds } from '../src/components/confirmation/confirmationSheets.ids';
+import { resultSheetIds } from '../src/components/result/resultSheet.ids';
+
+// Every road that moves money with a fee (or none): the total its confirmation shows before the secret
+// is the total the bank takes from the paying account. Mongolian at 320 px, English at 390 px.
+
+const SHOTS = 'e2e/.artifacts/feeTotals';
+mkdirSync(SHOTS, { recursive: true });
+
+const WIDTH: Record<Language, { width: number; height: number }> = { mn: { width: 320, height: 640 }, en: { width: 390, height: 844 } };
+const MAIN = '5005123456';
+const DOLLARS = '5005123457';
+const BAT = CUSTOMERS.bat;
+const CODE = '2580';
+
+const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+
+/** The shown total, once it is there and in view. */
+async function totalOf(total: Locator): Promise<number> {
+  await expect(total).toBeVisible(LONG);
+  await total.scrollIntoViewIfNeeded();
+  await expect(total).toBeInViewport();
+  return amountOf(await total.textContent());
+}
+
+/** The password, typed into the prompt the confirmation opens (typed again until the sheet holds it). */
+async function password(page: Page): Promise<void> {
+  await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
+  await expect(async () => {
+    await visible(page, passwordSheetIds.field).fill(CODE);
+    await expect(visible(page, passwordSheetIds.confirm)).toBeEnabled({ timeout: 1000 });
+  }).toPass(LONG);
+  await visible(page, passwordSheetIds.confirm).click();
+}
+
+interface Road {
+  name: string;
+  /** The account the money leaves. */
+  account: string;
+  /** From the signed-on dashboard to the confirmation; gives the total it shows before the secret. */
+  toTotal: (page: Page, language: Language) => Promise<number>;
+  /** Past the confirmation: the secret, then what tells the customer it is done. */
+  authorise: (page: Page) => Promise<void>;
+  /** Opens the app its own way and signs on (the dashboard otherwise). */
+  start?: (page: Page, language: Language) => Promise<void>;
+}
+
+/** The transfer tab's chooser, and one of its kinds. */
+async function transferKind(page: Page, index: number): Promise<void> {
+  await page.getByTestId('APP_BTN_TABRTXNS').click();
+  await expect(visible(page, 'TXN_CTN_SELECTTRANSACTION')).toBeVisible(LONG);
+  await visible(page, `TXN_LST_TRANSACTIONTYPE${index}`).click();
+  await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
+}
+
+const transferDone = async (page: Page) => {
+  await visible(page, 'TXN_BTN_CONFIRMATIONMAKETRANSFER').click();
+  await password(page);
+  await expect(page.locator('[data-testid$="_LBL_SUCCCESSSHEETAMOUNT"]:visible').first()).toBeVisible(LONG);
+};
+
+const governmentDone = async (page: Page) => {
+  await password(page);
+  await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
+};
+
+const ROADS: Road[] = [
+  {
+    name: 'same bank',
+    account: MAIN,
+    async toTotal(page) {
+      await transferKind(page, 0);
+      await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('2500.5');
+      await visible(page, 'TXN_INP_RECIPIENT').fill('5005654321');
+      await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
+      await visible(page, 'TXN_INP_DESCRIPTION').fill('Хоол');
+      await visible(page, 'TXN_BTN_FORMCONT').click();
+      return totalOf(visible(page, 'TXN_LBL_CONFIRMATIONTOTAL'));
+    },
+    authorise: transferDone,
+  },
+  {
+    name: 'other bank',
+    account: MAIN,
+    async toTotal(page) {
+      await transferKind(page, 3);
+      await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('120000');
+      await visible(page, 'TXN_INP_RECIPIENT').fill('650015001105012345');
+      await visible(page, 'TXN_INP_DESCRIPTION').click();
+      await expect(visible(page, 'TXN_LBL_RECIPIENTCARDNAME')).toBeVisible(LONG);
+      await visible(page, 'TXN_INP_DESCRIPTION').fill('Түрээс');
+      await visible(page, 'TXN_BTN_INTERBANKCONT').click();
+      return totalOf(visible(page, 'TXN_LBL_CONFIRMATIONTOTAL'));
+    },
+    authorise: transferDone,
+  },
+  {
+    name: 'card',
+    account: MAIN,
+    async toTotal(page) {
+      await openCardHome(page);
+      await page.getByTestId('CARDLIST_TAP1').click();
+      await visible(page, 'CRD_BTN_CARDINDEXAB3').click();
+      await visible(page, 'CRD_BTN_CARDACTIONSITEM0').click();
+      await expect(visible(page, 'CRD_INP_TRANSACTIONCURRENCY')).toBeVisible(LONG);
+      await visible(page, 'CRD_INP_TRANSACTIONCURRENCY').fill('10000');
+      await visible(page, 'TXN_INP_RECIPIENT').fill('5005654321');
+      await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
+      await visible(page, 'TXN_INP_DESCRIPTION').fill('Картаас');
+      await visible(page, 'TXN_BTN_CARDTRANSACTIONCONT').click();
+      return totalOf(page.locator('[data-testid$="_LBL_CONFIRMATIONTOTAL"]:visible').first());
+    },
+    async authorise(page) {
+      await page.locator('[data-testid$="_BTN_CONFIRMATIONMAKETRANSFER"]:visible').first().click();
+      await password(page);
+      await expect(page.locator('[data-testid$="_LBL_SUCCCESSSHEETAMOUNT"]:visible').first()).toBeVisible(LONG);
+    },
+  },
+  {
+    name: 'bill',
+    account: MAIN,
+    async toTotal(page) {
+      await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB3').click();
+      const pay = page.locator('[data-testid="PAYMENTCART_BTN_FIRST"]:visible').first();
+      await expect(pay).toBeVisible(LONG);
+      await pay.click();
+      return totalOf(visible(page, 'PAYMENT_LBL_CONFIRMATION4'));
+    },
+    async authorise(page) {
+      await visible(page, 'PAYMENT_BTN_CONFIRMATIONCONFIRM').click();
+      await password(page);
+      await expect(visible(page, 'PAYMENT_IMG_SUCCCESSSHEETSUC')).toBeVisible(LONG);
+    },
+  },
+  {
+    name: 'payment request',
+    account: MAIN,
+    async toTotal(page, language) {
+      await openTemplateTab(page, language);
+      await visible(page, 'TXN_BTN_INVOICE').click();
+      const row = visible(page, 'BEN_BTN_INVOICEITEM880101');
+      await expect(row).toBeVisible(LONG);
+      // a tap on the request uncovers its actions
+      await row.click();
+      const actions = row.locator('xpath=ancestor::*[.//*[@data-testid="BEN_BTN_INVOICEITEMCHANGE"]][1]');
+      await actions.getByTestId('BEN_BTN_INVOICEITEMCHANGE').click();
+      await visible(page, 'BEN_BTN_INVOICEMAKETRANSFERTRANSFERMODALFIRST').click();
+      return totalOf(visible(page, 'BEN_LBL_INVOICETOTALTOTAL'));
+    },
+    async authorise(page) {
+      await visible(page, 'BEN_BTN_INVOICETOTALCONFIRM').click();
+      await visible(page, 'BEN_INP_INVOICEINPUTMODALOTP').fill(CODE);
+      await visible(page, 'BEN_BTN_INVOICEINPUTMODALOTP').click();
+      await expect(page.locator('[data-testid="BEN_BTN_INVOICEITEM880101"]')).toHaveCount(0, LONG);
+    },
+  },
+  {
+    name: 'tax',
+    account: MAIN,
+    async toTotal(page) {
+      await openGovernment(page, 1);
+      await searchPlate(page, '5678', 'УНА');
+      await expect(visible(page, 'PAYMENT_TAXCARD_2')).toBeVisible(LONG);
+      await visible(page, 'PAYMENT_BTN_TAXPAY0').click();
+      // the year's two invoices go together, and the sheet says so
+      await expect(visible(page, 'PAYMENT_LBL_TAXTOTALNOTE')).toBeVisible(LONG);
+      return totalOf(visible(page, 'PAYMENT_LBL_TAXTOTALTOTAL'));
+    },
+    async authorise(page) {
+      await visible(page, 'PAYMENT_BTN_TAXTOTALCONFIRM').click();
+      await governmentDone(page);
+    },
+  },
+  {
+    name: 'customs',
+    account: MAIN,
+    async toTotal(page) {
+      await openGovernment(page, 0);
+      await visible(page, 'PAYMENT_CUSTOMS_SEARCH').click();
+      await expect(visible(page, 'PAYMENT_TXT_INVOICENUMBER_0')).toHaveText('GT-2026-118840', LONG);
+      await visible(page, 'PAYMENT_BTN_CUSTOMSPAY0').click();
+      // the total stands by the pay button, in view before any scrolling, as the invoice's rows have it
+      const byButton = visible(page, 'PAYMENT_LBL_CUSTOMSFOOTERTOTAL');
+      await expect(byButton).toBeInViewport(LONG);
+      await expect(visible(page, 'PAYMENT_BTN_TRANSFERS')).toBeInViewport();
+      const total = await totalOf(visible(page, 'PAYMENT_CUSTOMSTOTAL4VALUE'));
+      expect(amountOf(await byButton.textContent())).toBe(total);
+      return total;
+    },
+    async authorise(page) {
+      await visible(page, 'PAYMENT_BTN_TRANSFERS').click();
+      await governmentDone(page);
+    },
+  },
+  {
+    name: 'social insurance',
+    account: MAIN,
+    async toTotal(page) {
+      await openGovernment(page, 2);
+      await visible(page, 'PAYMENT_SOCIAL_0').click();
+      await visible(page, 'PAYMENT_LBL_SELECTOR_CLASSIFICATION_VALUE').click();
+      await visible(page, 'PAYMENT_BTN_CLASSIFICATIONITEM0').click();
+      await visible(page, 'PAYMENT_BTN_SOCIALSEARCH').click();
+      await expect(visible(page, 'PAYMENT_SOCIALLINE_0')).toBeVisible(LONG);
+      // each month is told whole, never cut off
+      const month = visible(page, 'PAYMENT_LBL_SOCIALLINEMONTH0');
+      await expect(month).toHaveText(/\d{4}/);
+      expect(await month.evaluate((node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1)).toBe(true);
+      await visible(page, 'PAYMENT_BTN_SOCIALPAYMENT').click();
+      return totalOf(visible(page, '_LBL_TOTAL'));
+    },
+    async authorise(page) {
+      await visible(page, '_BTN_MAKETRANSFER').click();
+      await password(page);
+      await expect(visible(page, '_BTN_SECOND')).toBeVisible(LONG);
+    },
+  },
+  {
+    name: 'QR',
+    account: MAIN,
+    async toTotal(page) {
+      await page.getByTestId('APP_BTN_TABORBPY').click();
+      await expect(page.getByTestId('QPY_CTN_DASHBOARD')).toBeVisible(LONG);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('QPY_BTN_GALLERY').click();
+      await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'qr', 'qpay-fixed.png'));
+      await visible(page, 'QPY_BTN_TRANSACTIONCONT').click();
+      return totalOf(visible(page, 'TRN_LBL_CONFIRMATIONTOTAL'));
+    },
+    async authorise(page) {
+      await visible(page, 'TRN_BTN_CONFIRMATIONMAKETRANSFER').click();
+      await password(page);
+      await expect(visible(page, 'QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeVisible(LONG);
+    },
+  },
+  {
+    name: 'FX',
+    account: DOLLARS,
+    async toTotal(page, language) {
+      await page.getByTestId('APP_BTN_TABRTXNS').click();
+      await visible(page, 'TXN_LST_TRANSACTIONTYPE7').click();
+      await expect(visible(page, 'FX_BTN_RATEBUYUSD')).toBeVisible(LONG);
+      await page.getByText(language === 'en' ? 'Proceed' : 'Үргэлжлүүлэх', { exact: true }).last().click();
+      await visible(page, 'FX_BTN_RATEBUYUSD').click();
+      await visible(page, 'FX_BTN_CONFIRMCONTINUE').click();
+      await visible(page, 'FX_INP_FROMAMOUNT').fill('100');
+      await expect(visible(page, 'FX_INP_TOAMOUNT')).not.toHaveValue('', LONG);
+      await visible(page, 'FX_BTN_TRADEPROCEED').click();
+      return totalOf(visible(page, 'FX_LBL_DETAILFROMVALUE'));
+    },
+    async authorise(page) {
+      await visible(page, 'FX_BTN_TRADECONFIRM').click();
+      await password(page);
+      await expect(visible(page, 'FX_LBL_DETAILNUMBER')).toBeVisible(LONG);
+    },
+  },
+  {
+    name: 'mini-app order',
+    account: MAIN,
+    async start(page, language) {
+      await page.goto('/SuperAppStack/SuperAppMain');
+      await chooseLanguage(page, language);
+      await signOn(page, BAT.username, BAT.password);
+      await expect(visible(page, 'SUP_SCR_SUPERAPPMAIN')).toBeVisible(LONG);
+    },
+    async toTotal(page, language) {
+      const category = { mn: 'ГОО САЙХАН', en: 'BEAUTY' }[language];
+      const shop = { mn: 'Гоо сайхны дэлгүүр', en: 'Beauty Corner' }[language];
+      await page.getByTestId('SUP_BTN_SUPERAPPMAINLOADING').filter({ hasText: category }).click();
+      await page.locator('[data-testid="SUP_BTN_SELECTEDCATEGORYREGNO"]:visible').filter({ hasText: shop }).click();
+      await visible(page, 'SUP_BTN_CONSENTACCEPT').click();
+      const frame = page.frameLocator('[data-testid="SUP_CTN_MINIAPPVIEW"] iframe');
+      await expect(frame.getByTestId('shop-token')).toHaveText('shp_', LONG);
+      await frame.getByTestId('shop-pay').click();
+      await visible(page, 'SUP_BTN_ORDERPAYMENTBUY').click();
+      await expect(visible(page, 'SUP_LBL_FEEORDERPAYMENTTRANSACTION')).toBeVisible(LONG);
+      // the button goes on; it does not "resume" anything
+      await expect(visible(page, 'SUP_BTN_ORDERPAYMENTRESUME')).toHaveText(language === 'en' ? 'CONTINUE' : 'ҮРГЭЛЖЛҮҮЛЭХ');
+      return totalOf(visible(page, 'SUP_LBL_TOTALORDERPAYMENTTRANSACTION'));
+    },
+    async authorise(page) {
+      await visible(page, 'SUP_BTN_ORDERPAYMENTRESUME').click();
+      await password(page);
+      await expect(visible(page, 'SUP_LBL_PAYMENTCOMPLETE')).toBeVisible(LONG);
+    },
+  },
+  {
+    name: 'card repayment',
+    account: MAIN,
+    async toTotal(page) {
+      await openCardHome(page);
+      await page.getByTestId('CARDLIST_TAP1').click();
+      await visible(page, 'CRD_BTN_CARDINDEXAB2').click();
+      await visible(page, 'CRD_BTN_CREDITCARDUNPAIDMINAMTDUE').click();
+      await visible(page, 'CRD_BTN_CHANGECARDPIN').click();
+      await visible(page, 'CRD_BTN_CREDITCARDPAYMENTVERIFYCARDSELECT').click();
+      await visible(page, 'CRD_BTN_SELECTCARD0').click();
+      await expect(visible(page, 'CRD_BTN_CHANGECARDPIN')).toBeEnabled(LONG);
+      return totalOf(visible(page, 'CRD_LBL_CREDITCARDPAYMENTVERIFYTOTALITEM'));
+    },
+    async authorise(page) {
+      await visible(page, 'CRD_BTN_CHANGECARDPIN').click();
+      await password(page);
+      await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
+    },
+  },
+  {
+    name: 'loan repayment',
+    account: MAIN,
+    async toTotal(page) {
+      await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB1').click();
+      await visible(page, 'LOAN_DASHBOARD_BTN_GUIDELINESCLOSEWARNINGMODAL').click();
+      await page.locator('[data-testid="LOAN_DASHBOARD_BTN_LOANPAYBTN"]:visible').first().click();
+      await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
+      await visible(page, 'TXN_INP_AMOUNTCURRENCY').fill('200000');
+      await visible(page, 'TXN_INP_DESCRIPTION').fill('Сарын төлөлт');
+      await visible(page, 'TXN_BTN_FORMCONT').click();
+      return totalOf(visible(page, 'TXN_LBL_CONFIRMATIONTOTAL'));
+    },
+    authorise: transferDone,
+  },
+];
+
+for (const road of ROADS) {
+  for (const language of ['mn', 'en'] as const) {
+    test(`[${language}] ${road.name}: the total shown before the secret is what the bank takes`, async ({ page, request, watch }) => {
+      const bank = bankReadings(request, BAT);
+      await page.setViewportSize(WIDTH[language]);
+      if (road.start) await road.start(page, language);
+      else await signOnIn(page, language, BAT);
+      const shown = await road.toTotal(page, language);
+      expect(shown).toBeGreaterThan(0);
+      await screenshotWhenDrawn(page, `${SHOTS}/${language}-${road.name.replace(/\s+/g, '-')}.png`);
+      const before = await bank.available(road.account);
+      await road.authorise(page);
+      await expect.poll(async () => Number((before - (await bank.available(road.account))).toFixed(2)), LONG).toBe(shown);
+      expect(watch.pageErrors).toEqual([]);
+    });
+  }
+}
