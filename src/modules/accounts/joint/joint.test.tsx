@@ -9,6 +9,8 @@ import { resultSheetIds } from '@components/result/resultSheet.ids';
 import { AccountRoutes } from '../navigation/AccountRoutes';
 import { installAccountSheetComponents } from '../components/installSheets';
 import { nameWords } from './state/jointPrompt';
+import i18n from '@i18n/i18n';
+import { getRequestType } from '../logic/detailRows/jointAccount';
 
 const MAIN = '5005123456';
 const SARUUL_ACCOUNT = '5005654321';
@@ -82,6 +84,26 @@ describe('adding a joint holder', () => {
     await waitFor(() => expect(screen.getByText(new RegExp(message))).toBeTruthy(), WAIT);
     expect(lookUp).not.toHaveBeenCalled();
     expect(enabled('ACC_BTN_JOINTREGISTERCONTINUE')).toBe(false);
+  });
+});
+
+describe('the joint menu and the request kinds', () => {
+  it('opens with the warning that says why a holder may not be added or removed', async () => {
+    await open('AccountJoint');
+    await waitFor(() => expect(screen.getByText(/Зогсоосон эсвэл барьцаалагдсан дүнтэй дансанд/)).toBeTruthy(), WAIT);
+  });
+
+  it.each([
+    ['mn', 'ADD', 'Хамтран эзэмшигч нэмэх хүсэлт'],
+    ['mn', 'CANCEL', 'Хамтран эзэмшигч хасах хүсэлт'],
+    ['en', 'CANCEL', 'Remove a joint account holder'],
+  ])('in %s a request of kind %s reads %p, whatever its status', async (language, action, label) => {
+    await act(async () => i18n.changeLanguage(language));
+    try {
+      expect(i18n.t(getRequestType(action) as never)).toBe(label);
+    } finally {
+      await act(async () => i18n.changeLanguage('mn'));
+    }
   });
 });
 
