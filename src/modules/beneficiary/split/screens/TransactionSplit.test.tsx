@@ -103,4 +103,15 @@ describe('the split of a transaction', () => {
     expect(await screen.findByText(t('m_splitNotEqual'))).toBeTruthy();
     expect(splitCalls()).toHaveLength(0);
   });
+
+  it('a share typed with decimals is that share, its point never joined into the digits', async () => {
+    await open(-100);
+    await press(screen.getByLabelText(t('l_Unequal')));
+    await press(screen.getByText('Saruul'));
+    const field = await screen.findByTestId('BEN_INP_SPLITSHARE');
+    for (const key of '33.5') await act(async () => void fireEvent.changeText(field, `${screen.getByTestId('BEN_INP_SPLITSHARE').props.value}${key}`));
+    expect(screen.getByTestId('BEN_INP_SPLITSHARE').props.value).toBe('33.5');
+    await press(screen.getByTestId('BEN_BTN_SPLITSHARE'));
+    await waitFor(() => expect(screen.getByText('33.50 MNT')).toBeTruthy());
+  });
 });
