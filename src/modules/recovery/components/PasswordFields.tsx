@@ -8,22 +8,24 @@ import { TextInput } from '@components/kit/TextInput';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
-import { newPasswordRules, filterTransactionPassword } from '../logic/recoveryRules';
+import { newPasswordRules, filterTransactionPassword, type PasswordRule } from '../logic/recoveryRules';
 
 const OFF = '#E4E7EC';
 
 interface RuleListProps {
   value: string | undefined;
+  /** The rules listed: a new password's unless told. */
+  rules?: readonly PasswordRule[];
   testModule: string;
   testID: string;
 }
 
-/** The three rules of a new password (or user name), each ticked while the value passes it. */
-export function RuleList({ value, testModule, testID }: RuleListProps) {
+/** The rules of a new password (or user name), each ticked while the value passes it. */
+export function RuleList({ value, rules = newPasswordRules, testModule, testID }: RuleListProps) {
   const t = useLooseTranslation();
   return (
     <Box marginTop="s">
-      {newPasswordRules.map((rule, i) => {
+      {rules.map((rule, i) => {
         const passes = rule.passes(value ?? '');
         return (
           <Box key={rule.key} flexDirection="row" alignItems="center" marginTop="xs">

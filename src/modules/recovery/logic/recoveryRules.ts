@@ -26,6 +26,9 @@ const cardLike = matches(regexTable.cardNumberRegex);
 const latinLetter = matches(regexTable.latinPassword);
 const eightToTwenty = matches(regexTable.minEigthMaxTwentyChar);
 const letterAndDigit = matches(regexTable.atLeasts);
+/** The length of a user name the bank takes. */
+const USERNAME_LENGTH = { min: 4, max: 30 };
+const usernameLength = (value: string) => value.length >= USERNAME_LENGTH.min && value.length <= USERNAME_LENGTH.max;
 
 type Rule = [key: string, passes: (value: string) => boolean];
 
@@ -109,10 +112,19 @@ export function registerSchema(t: Translate) {
   });
 }
 
+/**
+ * The rules of a new user name, listed under its field as they pass, and the very rules its field
+ * requires: what is shown unmet is never taken.
+ */
+export const newUsernameRules: readonly PasswordRule[] = [
+  { passes: (value) => value !== '' && userNameChars(value), key: 'm_usernameValidation' },
+  { passes: usernameLength, key: 'l_minMaxLength', values: { min: String(USERNAME_LENGTH.min), max: String(USERNAME_LENGTH.max) } },
+];
+
 /** The user name and both passwords of self-registration. */
 export function registrationSchema(t: Translate) {
   return yup.object({
-    username: ordered(t, usernameRules),
+    username: ordered(t, usernameRules).test('shown rules', '', (value) => newUsernameRules.every((rule) => rule.passes(value ?? ''))),
     ...passwordPair('loginPassword', 'loginPasswordRetype'),
     ...passwordPair('transPassword', 'transPasswordRetype'),
   });

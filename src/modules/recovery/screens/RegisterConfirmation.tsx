@@ -13,7 +13,7 @@ import { getCredentialsBody } from '../api/recoveryBodies';
 import { InputInputDropdown } from '../components/InputInputDropdown';
 import { NewPasswordInput, RuleList } from '../components/PasswordFields';
 import { StepBody, StepTitle } from '../components/StepBody';
-import { numberLookAlike, personalDataInUsername, registrationSchema } from '../logic/recoveryRules';
+import { newUsernameRules, numberLookAlike, personalDataInUsername, registrationSchema } from '../logic/recoveryRules';
 import { useRecoveryStep } from '../state/useRecoveryStep';
 
 interface CredentialValues {
@@ -68,12 +68,13 @@ export function RegisterConfirmation() {
             testID="SIGNUPUSERNAME"
           />
           {personal ? <FieldError message={t(personal)} testModule="LAR" testID="SIGNUPUSERNAMEPERSONAL" /> : null}
-          <RuleList value={username} testModule="LAR" testID="SIGNUPUSERNAME" />
+          <RuleList value={username} rules={newUsernameRules} testModule="LAR" testID="SIGNUPUSERNAME" />
         </InputInputDropdown>
         <InputInputDropdown label={t('l_loginPassword')} name="LOGINPASSWORD">
           <NewPasswordInput<CredentialValues> name="loginPassword" control={form.control} testModule="LAR" testID="SIGNUPLOGIN" />
         </InputInputDropdown>
-        <InputInputDropdown label={t('l_transactionPasswordReset')} name="TRANSPASSWORD">
+        {/* a new customer sets the transaction password here: nothing is reset */}
+        <InputInputDropdown label={t('l_transactionPassword')} name="TRANSPASSWORD">
           <NewPasswordInput<CredentialValues> name="transPassword" control={form.control} testModule="LAR" testID="SIGNUPTRANS" filtered />
         </InputInputDropdown>
       </StepBody>

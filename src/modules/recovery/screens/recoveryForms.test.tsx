@@ -47,6 +47,24 @@ describe('the registration credentials', () => {
     for (const panel of ['USERNAME', 'LOGINPASSWORD', 'TRANSPASSWORD']) await press(`LAR_TOG_DROPDOWNSELECT${panel}`);
   });
 
+  it.each([
+    ['temuulen.b', [true, true]],
+    ['tem', [true, false]],
+    ['temuulen.b'.repeat(4), [true, false]],
+    ['temuulen b', [false, true]],
+  ])('takes the user name %p exactly when every rule listed under it is met', async (username, met) => {
+    await fillGood(username);
+    const ticks = () => [0, 1].map((i) => screen.getByTestId(`LAR_LBL_SIGNUPUSERNAMEITEM${i}`).props['aria-checked']);
+    await waitFor(() => expect(ticks()).toEqual(met));
+    await waitFor(() => expect(disabled()).toBe(!met.every(Boolean)));
+    expect(screen.queryByTestId('LAR_LBL_SIGNUPUSERNAMEITEM2')).toBeNull();
+  });
+
+  it('titles the transaction password as one set here, not reset', () => {
+    expect(screen.getByText(text('l_transactionPassword'))).toBeTruthy();
+    expect(screen.queryByText(text('l_transactionPasswordReset'))).toBeNull();
+  });
+
   it('keeps only the printable characters of the transaction password as typed, not of its confirmation', async () => {
     await fillGood('temuulen.b');
     expect(screen.getByTestId('LAR_INP_SIGNUPTRANS').props.value).toBe('Gold2025x');
