@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 import type { FastifyRequest } from 'fastify';
 import type { BankContext, Customer } from '../../context';
-import { BankError, check } from '../../errors';
+import { BankError, check, replyLanguage } from '../../errors';
 import { ledger } from '../../ledger';
 import { available } from '../../ledger/accounts';
 import { checkSecondFactor, checkTransactionPassword, countEntry, decodeAccessCode } from '../../secondFactor';
@@ -487,7 +487,14 @@ export function loanHandlers(ctx: BankContext) {
     catalogue(name: string) {
       return async (request: FastifyRequest) => {
         ctx.requireAnyToken(request);
-        return loansState(ctx).catalogues[name] ?? [];
+        // an entry with an English name answers in the request's language
+        const english = replyLanguage(request.headers['accept-language']) === 'en';
+        const list = loansState(ctx).catalogues[name];
+        if (!Array.isArray(list)) return list ?? [];
+        return list.map((entry: Record<string, unknown>) => {
+          const { nameEN, ...item } = entry;
+          return english && typeof nameEN === 'string' ? { ...item, name: nameEN } : item;
+        });
       };
     },
   };

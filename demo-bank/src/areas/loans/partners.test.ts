@@ -11,6 +11,15 @@ describe('the co-borrower relations', () => {
     expect(list.map((entry) => entry.key).sort()).toEqual(['A', 'B', 'D', 'E', 'F', 'H', 'L', 'O', 'W', 'X', 'Y']);
     expect(list.every((entry) => entry.name.length > 0)).toBe(true);
   });
+
+  it.each([
+    ['mn', 'Эхнэр'],
+    ['en', 'Wife'],
+  ])('are named in the language the request asks for (%s)', async (language, wife) => {
+    const reply = await bank.call('GET', '/catalog/entities/rel_type1', undefined, { 'accept-language': language });
+    const list = reply.body as unknown as Record<string, unknown>[];
+    expect(list.find((entry) => entry.key === 'W')).toEqual({ key: 'W', name: wife });
+  });
 });
 
 describe('a co-borrower\u2019s capacity', () => {

@@ -425,7 +425,7 @@ export const labelsPZLaterEn: Partial<Record<keyof typeof labelsPZLaterMn, strin
   l_timedOut: 'Timed out',
   l_times: 'times',
   l_title_partner: 'Co-borrower',
-  l_title_partner_send: 'Send a request to the co-borrower',
+  l_title_partner_send: 'Request sent to the co-borrower',
   l_title_recursive_dashboard: 'Recurring transfers',
   l_to: 'To',
   l_ToAcc: 'To account',

@@ -424,7 +424,7 @@ export const labelsPZLaterMn = {
   l_timedOut: 'Хугацаа дууслаа',
   l_times: 'удаа',
   l_title_partner: 'Хамтран үүрэг гүйцэтгэгч',
-  l_title_partner_send: 'Хамтран үүрэг гүйцэтгэгчид хүсэлт илгээх',
+  l_title_partner_send: 'Хамтран үүрэг гүйцэтгэгчид хүсэлт илгээлээ',
   l_title_recursive_dashboard: 'Тогтмол гүйлгээ',
   l_to: 'Хүлээн авах',
   l_ToAcc: 'Хүлээн авах данс',

@@ -221,7 +221,7 @@ export const messagesLaterEn: Partial<Record<keyof typeof messagesLaterMn, strin
   m_warningForOtherBankTxnShort: 'Transactions over 5,000,000.00 MNT created after 4:00 p.m. will be processed through the clearing system the following business day.',
   m_warningIBANtext: 'The account number must belong to the chosen bank, otherwise the IBAN will be wrong.',
   m_warningIBANtext1: 'Fill in the form below to find the IBAN.',
-  m_xypAuth: '{{name}} asks for your permission to obtain the following information from the state data-exchange system:',
+  m_xypAuth: 'Dear {{name}}, Nalvek Bank asks for your permission to obtain the following information from the state data-exchange system:',
   m_xypCitizen: 'Citizen identity information',
   m_xypCitizenAddress: 'Citizen address information',
   m_xypHerd: 'Livestock information',

@@ -25,7 +25,7 @@ export function getLoanInfo(contract: SavingsContractSummary | null | undefined,
   return [
     { title: translateWith(t, 'l_LoanInterest'), value: `${shown(record.intRate)}%` },
     { title: translateWith(t, 'l_loanDuration'), value: `${shown(record.loanTerm)} ${translateWith(t, 'l_loan_month')}` },
-    { title: translateWith(t, 'l_loanMaturity'), value: `${shown(record.repayDay)} ${translateWith(t, 'l_nd')}` },
+    { title: translateWith(t, 'l_loanMaturity'), value: translateWith(t, 'l_repayDayOfMonth', { day: shown(record.repayDay) }) },
     { title: translateWith(t, 'l_RepaymentAmount'), value: currencyFormat(Number(repayAmount)) },
     { title: translateWith(t, 'l_repay_account'), value: shown(record.number) },
   ];
