@@ -191,7 +191,11 @@ export const transactionService = {
     toAccount: string;
     toAccountName: string;
     description: string;
-  }) => api.post<unknown>('omni/transfer/activate-inactive-account', request),
+  }, userName?: string) =>
+    // a move between own accounts: it carries the own-transfer code
+    api.post<unknown>('omni/transfer/activate-inactive-account', request, {
+      headers: { channelcontext: channelContextHeader({ primaryAccessCode: Base64.btoa(ownTransferAccessCode()), userId: lowerUser(userName) }) },
+    }),
   /** A partial withdrawal from a deposit to an own account: it carries the own-transfer code. */
   depositTransfer: (body: Body, userName?: string) =>
     api.post<unknown>('/omni/transfer/ux/deposit', body, {

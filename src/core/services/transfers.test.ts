@@ -232,3 +232,16 @@ describe('a partial withdrawal from a deposit', () => {
     expect(JSON.parse(String(sent[0]!.headers.channelcontext)).authorizationDetails.userId).toBe('bat.erdene');
   });
 });
+
+describe('the activation of a dormant account', () => {
+  it('carries the own-transfer code, and the bank moves the amount and wakes the account', async () => {
+    await session.signOn('saruul.ganbold', 'Saruul2024!');
+    const before = Number(balance('5005654321'));
+    await transactionService.activateInactiveAccount(
+      { fromAccount: '5005777001', toAccount: '5005654321', transactionAmount: '400', transactionCurrency: 'MNT', toAccountName: 'Ганболд Саруул', description: 'Идэвхжүүлэх' },
+      'saruul.ganbold',
+    );
+    expect(Number(balance('5005654321'))).toBe(before + 400);
+    expect(ledger(session.ctx).accounts.get('5005777001')!.status).toBe('ACTV');
+  });
+});

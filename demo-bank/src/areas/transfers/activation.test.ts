@@ -1,5 +1,6 @@
 import { ledger } from '../../ledger';
-import { bankPerTest, changes, CUSTOMERS } from '../../testClient';
+import { ownTransferAccessCode } from '../../secondFactor';
+import { bankPerTest, changes, channelContext, CUSTOMERS } from '../../testClient';
 
 const bank = bankPerTest({ signOn: false });
 
@@ -14,12 +15,15 @@ const body = (more: Record<string, unknown> = {}) => ({
   ...more,
 });
 const balance = (id: string) => ledger(bank.ctx).find(id)!.ledger.toFixed(2);
+const own = { channelcontext: channelContext(ownTransferAccessCode()) };
+const activate = (request: Record<string, unknown>, headers: Record<string, string> = own) =>
+  bank.call('POST', '/omni/transfer/activate-inactive-account', request, headers);
 
 describe('activating a dormant account', () => {
   it('moves the amount into the active account and lists the account as active', async () => {
     await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
     const target = Number(balance('5005654321'));
-    const reply = await bank.call('POST', '/omni/transfer/activate-inactive-account', body());
+    const reply = await activate(body());
     expect(reply.status).toBe(200);
     expect([balance(DORMANT), Number(balance('5005654321'))]).toEqual(['15000.00', target + 400]);
     expect(ledger(bank.ctx).find(DORMANT)!.status).toBe('ACTV');
@@ -38,9 +42,22 @@ describe('activating a dormant account', () => {
   ])('refuses %s and changes nothing', async (_name, customer, request, status, code) => {
     await bank.signOn(customer.username, customer.password);
     const before = bank.snapshot();
-    const reply = await bank.call('POST', '/omni/transfer/activate-inactive-account', request);
+    const reply = await activate(request);
     expect(reply.status).toBe(status);
     expect(reply.body.code).toBe(code);
+    expect(changes(before, bank.snapshot())).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, number, string]>([
+    ['no code at all', {}, 400, 'BE107301'],
+    ['an empty code', { channelcontext: channelContext('') }, 400, 'BE107301'],
+    ['a wrong code', { channelcontext: channelContext('1111') }, 400, 'BE107301'],
+    ['the own code for another user', { channelcontext: channelContext(ownTransferAccessCode(), CUSTOMERS.bat.username) }, 403, 'forbidden'],
+  ])('refuses an activation with %s and moves nothing', async (_name, headers, status, code) => {
+    await bank.signOn(CUSTOMERS.saruul.username, CUSTOMERS.saruul.password);
+    const before = bank.snapshot();
+    const reply = await activate(body(), headers);
+    expect([reply.status, reply.body.code]).toEqual([status, code]);
     expect(changes(before, bank.snapshot())).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { BankError } from '../../errors';
 import { ledger } from '../../ledger';
 import { available, isActive, type AccountListName } from '../../ledger/accounts';
 import { amountOf } from '../../schemas';
+import { channelContextOf, checkContextUser, checkSecondFactor, FACTOR_REFUSALS } from '../../secondFactor';
 import { text, type Json } from './orders';
 
 /** The statuses of an account that a transfer out of it wakes up; any other inactive status is stopped. */
@@ -14,7 +15,8 @@ const AWAKE_LISTS: AccountListName[] = ['operationAccounts', 'statementAccounts'
 
 /**
  * The activation of a dormant account: the amount moves from it into one of the caller's active
- * accounts, and it becomes active. Every check comes first; a refusal changes nothing.
+ * accounts, and it becomes active, behind the code of own-account transfers in the channel context (or
+ * the customer's own second factor, counted). Every check comes first; a refusal changes nothing.
  */
 export function activationHandlers(ctx: BankContext) {
   return {
@@ -42,6 +44,10 @@ export function activationHandlers(ctx: BankContext) {
       if (available(from).lt(debit)) {
         throw new BankError(400, 'BE100321', { mn: 'Дансны үлдэгдэл хүрэлцэхгүй байна.', en: 'The balance is not enough.' });
       }
+      const factor = channelContextOf(request.headers.channelcontext);
+      checkContextUser(factor, customer);
+      if (factor.code === '') throw FACTOR_REFUSALS.missing();
+      checkSecondFactor(ctx, customer, factor.code, { ownAccounts: true, sendSms: false });
       const description = text(body.description) || 'Данс идэвхжүүлэлт';
       books.post([
         { account: from, amount: debit.negated(), entry: { relatedAccount: to.accountId, description } },
