@@ -8,6 +8,7 @@ import { InfoCardIcon } from '@components/widgets/NoticeSheets';
 import { Stepper } from '@components/wizard/Stepper';
 import { appendFile } from '@platform/formFile';
 import { PdfPreview } from '@platform/pdfPreview';
+import { Colors } from '@theme/colors';
 import { testProperties } from '@theme/testProperties';
 import { ActionButton, accountStyles } from '../../components/ui';
 import type { AccountRoutesParamList } from '../../navigation/routes';
@@ -81,6 +82,8 @@ export function ChildFilePreview({ route }: NativeStackScreenProps<AccountRoutes
           <Image source={{ uri: fileUrl }} resizeMode="contain" style={styles.fill} accessibilityIgnoresInvertColors />
         ) : null}
       </View>
+      {/* the lower three fifths scroll on their own, drawn over the document, and end above Continue */}
+      <View style={styles.lower}>
       <ScrollView style={accountStyles.page} contentContainerStyle={accountStyles.content} {...testProperties('ACC_SCR_CHILDFILEPREVIEW')}>
         <ActionButton label={t('child_btn_picture_retry')} kind="outlined" onPress={retry} testID="ACC_BTN_CHILDPICTURERETRY" />
         {ocrFailed ? <InfoCardIcon text="child_welfare_account_r05ocr_subtitle" testModule="ACC" testID="CHILDOCRFAILED" /> : null}
@@ -92,12 +95,14 @@ export function ChildFilePreview({ route }: NativeStackScreenProps<AccountRoutes
           testID="CHILDFILECORRECT"
         />
       </ScrollView>
+      </View>
     </Stepper>
   );
 }
 
 const styles = StyleSheet.create({
-  document: { flex: 2, marginHorizontal: 16, borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  document: { flex: 2, marginHorizontal: 16, borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF', position: 'relative', zIndex: 0 },
+  lower: { flex: 3, overflow: 'hidden', position: 'relative', zIndex: 1, backgroundColor: Colors.grayLight, marginBottom: 12 },
   fill: { flex: 1, width: '100%', height: '100%' },
 });
 
