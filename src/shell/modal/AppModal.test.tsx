@@ -137,6 +137,9 @@ describe('AppModal', () => {
         </NavigationContainer>,
       );
       expect(moves.move('/LoginStack').held).toBe(true);
+      // the page's own first address, below the first screen
+      expect(moves.move('/').held).toBe(true);
+      expect(moves.move('/', { back: false }).held).toBe(false);
       expect(moves.move('/Transfer', { back: false }).held).toBe(false);
       await act(async () => navigationService.navigatorRef.navigate('Transfer' as never));
       // with a screen to go back to, Back goes back as usual

@@ -71,7 +71,12 @@ export function AppModal({ moves = historyMoves }: { moves?: HistoryMovesAdapter
   useEffect(
     () =>
       moves.listen((move) => {
-        if (!leavesShownScreen(move.path, shownRouteNames())) return;
+        if (!leavesShownScreen(move.path, shownRouteNames())) {
+          // the browser's Back to the page's own first address (no screen named: the entry below the
+          // signed-on area's first screen) stays on that screen
+          if (move.back === true && routeNamesOf(move.path) === undefined && atSignedOnRoot()) move.hold();
+          return;
+        }
         if (controller.isVisible()) {
           if (!controller.isLoading()) controller.hide();
           move.hold();
