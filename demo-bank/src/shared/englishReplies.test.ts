@@ -58,3 +58,20 @@ describe('a record the bank keeps in both languages', () => {
     expect(englishText(text)).toBe(english);
   });
 });
+
+it('writes an insurance contract in English, the customer\u2019s name, the vehicle and the figures kept', () => {
+  const page =
+    '<html><head><meta charset="utf-8"><title>Гэрээ 200001</title></head><body><h2>Тээврийн хэрэгслийн даатгалын гэрээ № 200001</h2>' +
+    '<p>Даатгагч: <b>Наран даатгал</b></p><p>Даатгуулагч: <b data-role="customer">Дорж Бат-Эрдэнэ</b>, регистр УБ90051512</p>' +
+    '<p>Тээврийн хэрэгсэл: <b data-role="vehicle">Toyota Prius</b>, улсын дугаар 1234УБА</p><p>Даатгалын хураамж: <b data-role="fee">120000.00 MNT</b></p>' +
+    '<p>Хугацаа: 2027-01-02 - 2028-01-01</p></body></html>';
+  const english = englishText(page);
+  expect(english).toContain('<title>Contract 200001</title>');
+  expect(english).toContain('<h2>Vehicle insurance contract no. 200001</h2>');
+  expect(english).toContain('<p>Insurer: <b>Naran Insurance</b></p>');
+  expect(english).toContain('Insured: <b data-role="customer">Дорж Бат-Эрдэнэ</b>, register no. УБ90051512');
+  expect(english).toContain('Vehicle: <b data-role="vehicle">Toyota Prius</b>, plate no. 1234УБА');
+  expect(english).toContain('<p>Term: 2027-01-02 - 2028-01-01</p>');
+  expect(english.replace(/Дорж Бат-Эрдэнэ|УБ90051512|1234УБА/g, '')).not.toMatch(/[\u0400-\u04FF]/);
+  expect(englishText(page.replace(/200001/g, 'ТӨСӨЛ'))).toContain('<title>Contract DRAFT</title>');
+});
