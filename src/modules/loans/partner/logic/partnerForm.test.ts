@@ -1,4 +1,4 @@
-import { addressTextAllowed, AutoFillFunction, firstAddressList, unitsUnder } from './partnerForm';
+import { addressTextAllowed, AutoFillFunction, firstAddressList, StepAutoFill, unitsUnder } from './partnerForm';
 import { ownWaitingEntry, statusNote } from './partnerList';
 
 const RECORD = {
@@ -6,8 +6,10 @@ const RECORD = {
   addressOwnerStatus: 'Гэр',
   addrCrm: 'T',
   businessName: 'Нэлвэк ХХК',
+  businessType: 'Худалдаа',
   education: 'Бага',
   employment: '13-24 сар',
+  employedYear: '25-36 сар',
   maritalStatus: 'M',
   additional: [{ reference: '6', lastName: 'Дорж', firstName: 'Сараа', regNum: 'УБ91010101', mobileNum: '99001122' }],
 };
@@ -19,14 +21,16 @@ describe('what each step fills from the customer record', () => {
       addressOwnerStatus: { key: 'Гэр', labelMN: 'Гэр', labelEN: 'Mongolian ger' },
       addrCrm: { key: 'T', labelMN: 'Түрээсийн', labelEN: 'Renter' },
     }],
-    ['step 2: the employer and the two lists', 2, RECORD, {
+    ['step 2: the employer, its type and the three lists', 2, RECORD, {
       businessName: 'Нэлвэк ХХК',
-      education: { key: 'Бага', labelMN: 'Бага', labelEN: 'Primary education' },
+      businessType: 'Худалдаа',
       employment: { key: '13-24 сар', labelMN: '13-24 сар', labelEN: '13-24 months' },
+      employedYear: { key: '25-36 сар', labelMN: '25-36 сар', labelEN: '25-36 months' },
+      education: { key: 'Бага', labelMN: 'Бага', labelEN: 'Primary education' },
     }],
-    ['step 3: marital status and the first family member', 3, RECORD, {
-      maritalStatus: { key: 'M', labelMN: 'Гэрлэсэн', labelEN: 'Married' },
+    ['step 3: the first family member\u2019s relation, the marital status, then the member', 3, RECORD, {
       refrence: { key: '6', labelMN: 'Эхнэр', labelEN: 'Wife' },
+      maritalStatus: { key: 'M', labelMN: 'Гэрлэсэн', labelEN: 'Married' },
       familyLastName: 'Дорж',
       familyFirstName: 'Сараа',
       registerNumber: 'УБ91010101',
@@ -36,7 +40,18 @@ describe('what each step fills from the customer record', () => {
     ['a code no item carries sets nothing', 1, { addrCrm: 'X', addressOwnerStatus: 'Майхан' }, {}],
     ['no record sets nothing', 2, undefined, {}],
     ['another step sets nothing', 4, RECORD, {}],
-  ])('%s', (_case, step, record, filled) => expect(AutoFillFunction(step, record)).toEqual(filled));
+  ])('%s', (_case, step, record, filled) => {
+    const calls: [string, unknown][] = [];
+    // each entry of its step, applied in the step's order, sets its field at most once
+    for (const entry of StepAutoFill(step)) AutoFillFunction((field, value) => calls.push([field, value]), entry, record, step);
+    expect(calls).toEqual(Object.entries(filled));
+  });
+
+  it('an entry of one step applied as another step sets nothing', () => {
+    const calls: unknown[] = [];
+    for (const entry of StepAutoFill(1)) AutoFillFunction((...call) => calls.push(call), entry, RECORD, 4);
+    expect(calls).toEqual([]);
+  });
 });
 
 describe('the address lists', () => {

@@ -5,13 +5,15 @@ import type { OptionItem } from './optionItems';
 
 /** One field a step fills from the customer record: a text as it stands, or the option item of a code. */
 export interface FillEntry {
+  /** The form field to set. */
   key: string;
+  /** The field of the record to read (of its first related person on step 3, but the marital status). */
   value: string;
   type: 'input' | 'select';
   selectList?: readonly OptionItem[];
 }
 
-/** What each step fills from the customer record. */
+/** What each step fills from the customer record, in order. */
 export function StepAutoFill(step: number): FillEntry[] {
   switch (step) {
     case 1:
@@ -23,17 +25,19 @@ export function StepAutoFill(step: number): FillEntry[] {
     case 2:
       return [
         { key: 'businessName', value: 'businessName', type: 'input' },
-        { key: 'education', value: 'education', type: 'select', selectList: education },
+        { key: 'businessType', value: 'businessType', type: 'input' },
         { key: 'employment', value: 'employment', type: 'select', selectList: employedYears },
+        { key: 'employedYear', value: 'employedYear', type: 'select', selectList: employedYears },
+        { key: 'education', value: 'education', type: 'select', selectList: education },
       ];
     case 3:
       return [
+        { key: 'refrence', value: 'reference', type: 'select', selectList: familyMembers },
         { key: 'maritalStatus', value: 'maritalStatus', type: 'select', selectList: maritalStatus },
-        { key: 'refrence', value: 'additional.reference', type: 'select', selectList: familyMembers },
-        { key: 'familyLastName', value: 'additional.lastName', type: 'input' },
-        { key: 'familyFirstName', value: 'additional.firstName', type: 'input' },
-        { key: 'registerNumber', value: 'additional.regNum', type: 'input' },
-        { key: 'familyMobileNum', value: 'additional.mobileNum', type: 'input' },
+        { key: 'familyLastName', value: 'lastName', type: 'input' },
+        { key: 'familyFirstName', value: 'firstName', type: 'input' },
+        { key: 'registerNumber', value: 'regNum', type: 'input' },
+        { key: 'familyMobileNum', value: 'mobileNum', type: 'input' },
       ];
     default:
       return [];
@@ -42,31 +46,33 @@ export function StepAutoFill(step: number): FillEntry[] {
 
 type CustomerRecord = Record<string, unknown> | null | undefined;
 
-/** A field of the record; "additional.x" reads the first family entry. */
-function read(record: CustomerRecord, path: string): unknown {
+/** What an entry reads: the record itself on steps 1 and 2 and for the marital status, else its first related person. */
+function sourceOf(record: CustomerRecord, entry: FillEntry, step: number): Record<string, unknown> | undefined {
   if (!record) return undefined;
-  if (!path.startsWith('additional.')) return record[path];
-  const family = Array.isArray(record.additional) ? (record.additional[0] as Record<string, unknown> | undefined) : undefined;
-  return family?.[path.slice('additional.'.length)];
+  if (step === 1 || step === 2 || entry.key === 'maritalStatus') return record;
+  return Array.isArray(record.additional) ? (record.additional[0] as Record<string, unknown> | undefined) : undefined;
 }
 
 /**
- * The values a step fills from the record, field by field: a text field the record's value as it is
- * (nothing when the record has none), a pick list the item whose key the record holds (nothing when none
- * matches). A value that is empty fills nothing.
+ * Applies one entry of a step: a text field gets the record's value as it is, a pick list the item whose
+ * key the record holds. `setValue` is called at most once, and not at all when the record has no value
+ * for it or no item matches; another step sets nothing.
  */
-export function AutoFillFunction(step: number, record: CustomerRecord): Record<string, unknown> {
-  const filled: Record<string, unknown> = {};
-  for (const entry of StepAutoFill(step)) {
-    const value = read(record, entry.value);
-    if (value === undefined || value === null || value === '') continue;
-    if (entry.type === 'input') filled[entry.key] = typeof value === 'number' ? String(value) : value;
-    else {
-      const item = entry.selectList?.find((option) => option.key === String(value));
-      if (item) filled[entry.key] = item;
-    }
+export function AutoFillFunction(setValue: (field: string, value: unknown) => void, entry: FillEntry, record: CustomerRecord, step: number): void {
+  if (step !== 1 && step !== 2 && step !== 3) return;
+  const value = sourceOf(record, entry, step)?.[entry.value];
+  if (value === undefined || value === null || value === '') return;
+  if (entry.type === 'input') {
+    setValue(entry.key, typeof value === 'number' ? String(value) : value);
+    return;
   }
-  return filled;
+  const item = entry.selectList?.find((option) => option.key === String(value));
+  if (item) setValue(entry.key, item);
+}
+
+/** Every entry of a step applied in order. */
+export function autoFillStep(setValue: (field: string, value: unknown) => void, record: CustomerRecord, step: number): void {
+  for (const entry of StepAutoFill(step)) AutoFillFunction(setValue, entry, record, step);
 }
 
 /** An administrative unit of the catalogue, keyed by its code as a pick list's item. */

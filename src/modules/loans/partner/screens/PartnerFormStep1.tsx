@@ -25,7 +25,7 @@ import { GroupStep } from '../components/FormGroupStep';
 import { LabelHInput } from '../components/LabelHInput';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { Select } from '../components/Select';
-import { AutoFillFunction, firstAddressList, unitsUnder, type Place } from '../logic/partnerForm';
+import { autoFillStep, firstAddressList, unitsUnder, type Place } from '../logic/partnerForm';
 import { addressSchema } from '../logic/partnerFormSchemas';
 import { useStepNumber } from './partnerFormSteps';
 
@@ -90,7 +90,7 @@ export function PartnerFormStep1({ route, navigation }: Props) {
 
   useEffect(() => {
     if (loading || !record) return;
-    for (const [key, value] of Object.entries(AutoFillFunction(1, record))) setValue(key, value, { shouldValidate: false });
+    autoFillStep((key, value) => setValue(key as never, value as never, { shouldValidate: false }), record, 1);
   }, [loading, record, setValue]);
 
   const answerPlace = (answer: '20' | '0') => {

@@ -15,7 +15,7 @@ import { GroupStep } from '../components/FormGroupStep';
 import { LabelHInput } from '../components/LabelHInput';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { Select } from '../components/Select';
-import { AutoFillFunction } from '../logic/partnerForm';
+import { autoFillStep } from '../logic/partnerForm';
 import { workSchema } from '../logic/partnerFormSchemas';
 import { groupSteps } from './PartnerFormStep1';
 import { useStepNumber } from './partnerFormSteps';
@@ -33,7 +33,7 @@ export function PartnerFormStep2({ route, navigation }: Props) {
   const { control, handleSubmit, setValue } = useForm<Fields>({ resolver: yupResolver(schema) as never, mode: 'onChange' });
 
   useEffect(() => {
-    for (const [key, value] of Object.entries(AutoFillFunction(2, custInformation as Record<string, unknown> | undefined))) setValue(key, value);
+    autoFillStep((key, value) => setValue(key as never, value as never), custInformation as Record<string, unknown> | undefined, 2);
   }, [custInformation, setValue]);
 
   const next = (values: Fields) => navigationService.navigate('PartnerFormStep3', { InitialValuesStep1, InitialValuesStep2: { ...values }, requestId });

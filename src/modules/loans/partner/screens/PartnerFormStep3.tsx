@@ -26,7 +26,7 @@ import { LabelHInput } from '../components/LabelHInput';
 import { PartnerHeader } from '../components/PartnerHeader';
 import { RegisterNumberSelect } from '../components/RegisterNumberSelect';
 import { Select } from '../components/Select';
-import { AutoFillFunction } from '../logic/partnerForm';
+import { autoFillStep } from '../logic/partnerForm';
 import { familySchema } from '../logic/partnerFormSchemas';
 import { ownWaitingEntry } from '../logic/partnerList';
 import { registerSplit } from '../logic/registerSplit';
@@ -58,7 +58,7 @@ export function PartnerFormStep3({ route, navigation }: Props) {
   const family = Array.isArray(record?.additional) ? (record.additional[0] as { regNum?: unknown } | undefined) : undefined;
 
   useEffect(() => {
-    for (const [key, value] of Object.entries(AutoFillFunction(3, record))) setValue(key, value);
+    autoFillStep((key, value) => setValue(key as never, value as never), record, 3);
   }, [record, setValue]);
 
   const failed = () => showResult({ kind: 'failure', layout: 'sheet', title: t('m_Requestfailed'), testModule: 'LON' });
