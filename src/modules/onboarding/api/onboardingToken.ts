@@ -25,6 +25,16 @@ export function askOnboardingToken(languageId: string): Promise<void> {
 }
 
 /**
+ * A valid onboarding token before a step goes on: the one held while it lasts, else a new one. Coming
+ * back to the first step after the road was left (its token forgotten) asks again, instead of sending
+ * the register check without one.
+ */
+export function ensureOnboardingToken(languageId: string): Promise<void> {
+  if (held && held.until > Date.now()) return Promise.resolve();
+  return asking ?? askOnboardingToken(languageId);
+}
+
+/**
  * What an onboarding call adds to its request: the onboarding token while it is valid. A token asked
  * for and not yet answered is waited for, so a call made at once after the ask carries it.
  */

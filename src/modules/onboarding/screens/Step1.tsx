@@ -8,7 +8,7 @@ import { FieldError } from '@components/form/FieldError';
 import { Loading } from '@components/kit/Indicators';
 import { Typography } from '@components/kit/primitives';
 import { testProperties } from '@theme/testProperties';
-import { askOnboardingToken } from '../api/onboardingToken';
+import { askOnboardingToken, ensureOnboardingToken } from '../api/onboardingToken';
 import { StepCard } from '../components/StepCard';
 import { step1Validation } from '../logic/onboardingSchemas';
 import { findByRegister } from '../state/onboardingActions';
@@ -31,7 +31,11 @@ export function Step1() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = form.handleSubmit((values) => findByRegister(values.register, setLoading));
+  const submit = form.handleSubmit(async (values) => {
+    setLoading(true);
+    await ensureOnboardingToken(languageId);
+    await findByRegister(values.register, setLoading);
+  });
 
   return (
     <>
