@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { accountBalance, bankGet } from './bankReadings';
@@ -28,8 +29,8 @@ interface AmountRow {
   name: string;
   /** Opens the form; the amount field is then on the screen. */
   open: (page: Page, language: Language) => Promise<void>;
-  /** The amount field, as the page draws it. */
-  field: (page: Page) => Locator;
+  /** The test id of the amount field. */
+  field: string;
   /** Completes the form with the pasted amount in the field and confirms the move with the secret. */
   confirm: (page: Page) => Promise<void>;
   /** The bank's reading the move changes (a balance, a stored target). */
@@ -38,7 +39,8 @@ interface AmountRow {
   booked: (before: number, amount: number) => number;
 }
 
-const input = (id: string) => (page: Page) => page.locator(`input[data-testid="${id}"]:visible`).first();
+/** The message a refused key shows under the field, in each language. */
+const DECIMALS_REFUSED = { mn: 'Цэгээс хойш хамгийн ихдээ 2 орон оруулах боломжтой', en: 'At most 2 digits after the point' } as const;
 
 async function authorise(page: Page): Promise<void> {
   await expect(visible(page, passwordSheetIds.field)).toBeVisible(LONG);
@@ -54,7 +56,7 @@ const ROWS: AmountRow[] = [
       await visible(page, 'TXN_LST_TRANSACTIONTYPE0').click();
       await expect(visible(page, 'TXN_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
     },
-    field: input('TXN_INP_AMOUNTCURRENCY'),
+    field: 'TXN_INP_AMOUNTCURRENCY',
     confirm: async (page) => {
       await visible(page, 'TXN_INP_RECIPIENT').fill(RECIPIENT);
       await expect(visible(page, 'TXN_INP_RECIPIENTNAME')).not.toHaveValue('', LONG);
@@ -78,7 +80,7 @@ const ROWS: AmountRow[] = [
       await visible(page, 'CRD_BTN_CARDINDEXAB2').click();
       await expect(visible(page, 'CRD_INP_CREDITCARDPAYMENTDIFFAMOUNT')).toBeVisible(LONG);
     },
-    field: input('CRD_INP_CREDITCARDPAYMENTDIFFAMOUNT'),
+    field: 'CRD_INP_CREDITCARDPAYMENTDIFFAMOUNT',
     confirm: async (page) => {
       await visible(page, 'CRD_BTN_CHANGECARDPIN').click();
       await visible(page, 'CRD_BTN_CREDITCARDPAYMENTVERIFYCARDSELECT').click();
@@ -93,6 +95,26 @@ const ROWS: AmountRow[] = [
     booked: (before, amount) => before - amount,
   },
   {
+    name: 'QR payment, amount typed',
+    open: async (page) => {
+      await page.getByTestId('APP_BTN_TABORBPY').click();
+      await expect(page.getByTestId('QPY_CTN_DASHBOARD')).toBeVisible(LONG);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('QPY_BTN_GALLERY').click();
+      await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'qr', 'qpay-typed.png'));
+      await expect(visible(page, 'TRX_INP_AMOUNTCURRENCY')).toBeVisible(LONG);
+    },
+    field: 'TRX_INP_AMOUNTCURRENCY',
+    confirm: async (page) => {
+      await visible(page, 'QPY_BTN_TRANSACTIONCONT').click();
+      await visible(page, 'TRN_BTN_CONFIRMATIONMAKETRANSFER').click();
+      await authorise(page);
+      await expect(visible(page, 'QPY_LBL_TRANSACTIONSUCCESSAMOUNTHEADER')).toBeVisible(LONG);
+    },
+    read: async (request) => (await accountBalance(request, CUSTOMERS.bat, SOURCE)) ?? Number.NaN,
+    booked: (before, amount) => before - amount,
+  },
+  {
     name: 'e-billing order, monthly limit',
     open: async (page) => {
       await page.getByTestId('ACTION_MODULE_BTN_ACTION_BTN_AB3').click();
@@ -102,7 +124,7 @@ const ROWS: AmountRow[] = [
       await visible(page, 'AUTO_PAYMENT_MONTHLY').click();
       await expect(visible(page, 'PAYMENT_INP_PAYMENTLIMITAMOUNT')).toBeVisible(LONG);
     },
-    field: input('PAYMENT_INP_PAYMENTLIMITAMOUNT'),
+    field: 'PAYMENT_INP_PAYMENTLIMITAMOUNT',
     confirm: async (page) => {
       await visible(page, 'PAYMENT_BTN_CONFIRM_BILL').click();
       await expect(visible(page, resultSheetIds.button)).toBeVisible(LONG);
@@ -130,7 +152,7 @@ async function pasteOver(page: Page, field: Locator, text: string): Promise<void
 }
 
 /** Types, corrects and pastes in the field as a customer does, checking what it shows after each step. */
-async function editAsACustomer(page: Page, field: Locator): Promise<void> {
+async function editAsACustomer(page: Page, field: Locator, refusal: Locator, language: Language): Promise<void> {
   await field.click();
   await page.keyboard.type('1000.5');
   await expect(field).toHaveValue('1,000.5');
@@ -158,6 +180,7 @@ async function editAsACustomer(page: Page, field: Locator): Promise<void> {
   await page.keyboard.press('End');
   await page.keyboard.type('.759');
   await expect(field).toHaveValue('2,500.75');
+  await expect(refusal).toHaveText(DECIMALS_REFUSED[language]);
 
   await pasteOver(page, field, '1 234,5');
   await expect(field).toHaveValue('1,234.5');
@@ -177,8 +200,9 @@ for (const row of ROWS) {
 
         await signOnIn(page, language);
         await row.open(page, language);
-        const field = row.field(page);
-        await editAsACustomer(page, field);
+        const field = page.locator(`input[data-testid="${row.field}"]:visible`).first();
+        const refusal = visible(page, `${row.field.replace('_INP_', '_LBL_')}REFUSAL`);
+        await editAsACustomer(page, field, refusal, language);
         await page.screenshot({ path: `${SHOTS}/${row.name.replace(/\W+/g, '-')}-${language}-${width}.png`, animations: 'disabled' });
         await row.confirm(page);
 
