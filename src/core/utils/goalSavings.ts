@@ -68,3 +68,36 @@ export function getGoalPenaltyAmount(accountNumber: string, penaltyRate: number 
     )
     .catch(() => Promise.reject(0));
 }
+
+/**
+ * The first day of a regular top-up set on a goal form ("1" daily, "2" weekly, "4" monthly): a daily
+ * one tomorrow; a weekly one on the chosen weekday ("0" Sunday .. "6" Saturday), a monthly one on the
+ * chosen day of the month (a shorter month's last day), each the first such day from tomorrow on;
+ * tomorrow while no day is chosen.
+ */
+export function topUpStartDay(frequency: string | undefined, choice: { weekday?: string; day?: string | number }, today: Date): string {
+  const tomorrow = dayjs(today).startOf('day').add(1, 'day');
+  if (frequency === '2' && choice.weekday !== undefined && choice.weekday !== '') {
+    const wanted = Number(choice.weekday);
+    if (Number.isInteger(wanted) && wanted >= 0 && wanted <= 6) return tomorrow.add((wanted - tomorrow.day() + 7) % 7, 'day').format('YYYY-MM-DD');
+  }
+  if (frequency === '4' && choice.day !== undefined && choice.day !== '') {
+    const wanted = Number(choice.day);
+    if (Number.isInteger(wanted) && wanted >= 1 && wanted <= 31) {
+      const onDay = (month: dayjs.Dayjs) => month.date(Math.min(wanted, month.daysInMonth()));
+      const inThisMonth = onDay(tomorrow.startOf('month'));
+      return (inThisMonth.isBefore(tomorrow) ? onDay(tomorrow.startOf('month').add(1, 'month')) : inThisMonth).format('YYYY-MM-DD');
+    }
+  }
+  return tomorrow.format('YYYY-MM-DD');
+}
+
+/**
+ * The dictionary key of a top-up's amount label, by its frequency ("DAILY" or "1", "WEEKLY" or "2",
+ * "MONTHLY" or "4"): a weekly amount is never called monthly. Without a frequency, the monthly label.
+ */
+export function topUpAmountKey(frequency: unknown): 'goal_dailyAmount' | 'goal_weeklyAmount' | 'l_monthly_amount' {
+  if (frequency === 'DAILY' || frequency === '1') return 'goal_dailyAmount';
+  if (frequency === 'WEEKLY' || frequency === '2') return 'goal_weeklyAmount';
+  return 'l_monthly_amount';
+}

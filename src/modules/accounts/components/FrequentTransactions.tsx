@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Control, FieldValues } from 'react-hook-form';
+import { useController, useWatch, type Control, type FieldValues } from 'react-hook-form';
 import dayjs from 'dayjs';
 import { InfoCard } from '@components/cards/InfoCard';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
@@ -8,20 +8,21 @@ import { ControlledAccountSelect } from '@components/form/ControlledAccountSelec
 import { ControlledSelect } from '@components/form/ControlledSelect';
 import { SwitchButton } from '@components/kit/SwitchButton';
 import { currencyFormat } from '@core/formatters';
+import { topUpAmountKey, topUpStartDay } from '@core/utils/goalSavings';
+import { appTranslate, type Translate } from '@core/utils/translate';
 import type { AccountState } from '@app/store/slices/account';
 import { Colors } from '@theme/colors';
 import type { FrequencyItem } from '@modules/goals/public';
-import { getGSFrequencyItems as goalFrequencyItems } from '@kits/transfer/logic/scheduleItems';
+import { getGSFrequencyItems as goalFrequencyItems, getWeekDayItems } from '@kits/transfer/logic/scheduleItems';
 import { Note, ValueRow } from './ui';
 
-/** The top-up frequencies of a goal: daily, weekly, monthly. */
-export function getGSFrequencyItems(): FrequencyItem[] {
-  return [
-    { codeType: 'FRQ', cmCode: '1', codeDescription: 'l_OnceInDay' },
-    { codeType: 'FRQ', cmCode: '2', codeDescription: 'l_OnceInWeek' },
-    { codeType: 'FRQ', cmCode: '4', codeDescription: 'l_OnceInMonth' },
-  ];
+/** The top-up frequencies of a goal: daily, weekly, monthly, their labels in the customer's language (never the keys). */
+export function getGSFrequencyItems(t: Translate = appTranslate): FrequencyItem[] {
+  return goalFrequencyItems(t).map((item) => ({ ...item, codeType: 'FRQ' }));
 }
+
+/** The days of a month a monthly top-up may run on. */
+const MONTH_DAYS = Array.from({ length: 31 }, (_, i) => ({ cmCode: String(i + 1), codeType: 'DAY', codeDescription: String(i + 1) }));
 
 export interface FrequentTransactionsProps {
   control: Control<FieldValues>;
@@ -39,6 +40,20 @@ export interface FrequentTransactionsProps {
 export function FrequentTransactions({ control, regularly, startDate, serverTime, frequencyAmount, account, clicked, disable = false, fieldsDisable = false }: FrequentTransactionsProps) {
   const t = useLooseTranslation();
   const on = regularly === '1';
+  const frequency = useWatch({ control, name: 'frequency' }) as FrequencyItem | undefined;
+  const weekday = useWatch({ control, name: 'weekday' }) as FrequencyItem | undefined;
+  const day = useWatch({ control, name: 'day' }) as FrequencyItem | undefined;
+  const endDate = useWatch({ control, name: 'endDate' }) as string | undefined;
+  const start = useController({ control, name: 'startDate' });
+  const weekdays = useMemo(() => getWeekDayItems(t), [t]);
+  // the first top-up: tomorrow, or the chosen weekday or day of the month from tomorrow on
+  const code = frequency?.cmCode;
+  const firstDay = on ? topUpStartDay(code, { weekday: code === '2' ? weekday?.cmCode : undefined, day: code === '4' ? day?.cmCode : undefined }, serverTime) : undefined;
+  const onStart = start.field.onChange;
+  useEffect(() => {
+    if (firstDay && !fieldsDisable) onStart(firstDay);
+  }, [firstDay, fieldsDisable, onStart]);
+  const shownStart = dayjs(startDate ?? serverTime).format('YYYY-MM-DD');
   return (
     <View testID="ACC_CTN_FREQUENTTRANSACTIONS">
       <View style={styles.switchRow}>
@@ -51,15 +66,22 @@ export function FrequentTransactions({ control, regularly, startDate, serverTime
             name="frequency"
             control={control}
             items={goalFrequencyItems(t) as never}
-            title={t('l_Frequency')}
-            modalTitle={t('l_Frequency')}
+            title={t('l_RecurringFrequency')}
+            modalTitle={t('l_RecurringFrequency')}
             disabled={fieldsDisable}
             testModule="ACC"
             testID="GOALFREQUENCY"
           />
-          <ValueRow title={t('l_StartDate')} value={dayjs(startDate ?? serverTime).format('YYYY-MM-DD')} testID="ACC_LBL_GOALSTARTDATE" />
+          {code === '2' ? (
+            <ControlledSelect name="weekday" control={control} items={weekdays as never} title={t('l_selectDay')} modalTitle={t('l_selectDay')} disabled={fieldsDisable} testModule="ACC" testID="GOALWEEKDAY" />
+          ) : null}
+          {code === '4' ? (
+            <ControlledSelect name="day" control={control} items={MONTH_DAYS as never} title={t('l_selectDay')} modalTitle={t('l_selectDay')} disabled={fieldsDisable} testModule="ACC" testID="GOALMONTHDAY" />
+          ) : null}
+          <ValueRow title={t('l_StartDate')} value={shownStart} testID="ACC_LBL_GOALSTARTDATE" />
+          <ValueRow title={t('l_frequencyDuration')} value={endDate ? `${shownStart} - ${dayjs(endDate).format('YYYY-MM-DD')}` : shownStart} testID="ACC_LBL_GOALFREQUENCYDURATION" />
           {frequencyAmount ? (
-            <InfoCard subtitle={t('l_monthly_amount')} value={currencyFormat(frequencyAmount.amount ?? 0, 'MNT')} testModule="ACC" testID="CREATEOCAAMINIMUMBALANCE" />
+            <InfoCard subtitle={t(topUpAmountKey(frequencyAmount.frequency ?? code))} value={currencyFormat(frequencyAmount.amount ?? 0, 'MNT')} testModule="ACC" testID="CREATEOCAAMINIMUMBALANCE" />
           ) : null}
           <Note>{t('l_regular_acc')}</Note>
           <ControlledAccountSelect

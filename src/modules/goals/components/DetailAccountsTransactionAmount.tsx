@@ -5,6 +5,7 @@ import { modalContext } from '@app/modal/modalContext';
 import type { AppDispatch } from '@app/store/types';
 import { useLooseTranslation } from '@components/dialogs/useLooseTranslation';
 import { showResult } from '@components/result/showResult';
+import { topUpAmountKey } from '@core/utils/goalSavings';
 import { transactionAction } from '@core/actions/transactionAction';
 import { currencyFormatter } from '@core/formatters';
 import { Frequency } from '@core/goalEnums';
@@ -127,7 +128,7 @@ export function DetailAccountsTransactionAmount({ form, testModule, testID }: De
         <ChooseStandingOrderDays startDate={periodStartDate} frequencyType={chosen.frequency} onChoose={dayChosen} testModule={testModule} testID={`${testID}RECURRINGDAY`} />
       ) : null}
       <Text testID={`${testModule}_LBL_${testID}MONTHLYAMOUNT`} style={formStyles.formDateLabel}>
-        {t('l_monthly_amount')}
+        {t(topUpAmountKey(chosen?.frequency))}
       </Text>
       <View style={formStyles.frequencyAmountWrap}>
         <Text testID={`${testModule}_LBL_${testID}AMOUNTROW`} style={formStyles.amount}>

@@ -10,6 +10,7 @@ import { NvButton } from '@components/widgets/NvButton';
 import { SelectorButton } from '@components/widgets/SelectorButton';
 import { currencyFormatter } from '@core/formatters';
 import { Frequency } from '@core/goalEnums';
+import { topUpAmountKey } from '@core/utils/goalSavings';
 import type { TransferState } from '@core/records/transferState';
 import { useAuthHook } from '@core/session/useAuthHook';
 import { GoalSavingService, type AnnuityOption } from '../api/goalSavingService';
@@ -151,7 +152,7 @@ export function DetailStandingOrderCreate({ item, testModule, testID }: DetailSt
           {option && option.frequency !== Frequency.DAILY ? (
             <ChooseStandingOrderDays startDate={dayjs(firstDay).toDate()} frequencyType={option.frequency} onChoose={(day) => day && setChosenDay(day)} testModule={testModule} testID={`${testID}CREATEDAY`} />
           ) : null}
-          <Text style={formStyles.formDateLabel}>{t('l_monthly_amount')}</Text>
+          <Text style={formStyles.formDateLabel}>{t(topUpAmountKey(option?.frequency))}</Text>
           <View style={formStyles.frequencyAmountWrap}>
             <Text testID={`${testModule}_LBL_${testID}CREATEAMOUNT`} style={formStyles.amount}>
               {currencyFormatter(option?.amount ?? 0, true)}

@@ -80,10 +80,11 @@ export function frequencyConverter(frequency: unknown, t: Translate): string {
   switch (frequency) {
     case Frequency.DAILY:
       return translateWith(t, 'l_Daily');
+    // the goals' own words: the shared "show weekly / monthly" texts are a chart's view switch
     case Frequency.WEEKLY:
-      return translateWith(t, 'l_showWeekly');
+      return translateWith(t, 'goal_weekly');
     case Frequency.MONTHLY:
-      return translateWith(t, 'l_showMonthly');
+      return translateWith(t, 'goal_monthly');
     default:
       return '';
   }

@@ -84,14 +84,14 @@ describe('the summary of the new goal', () => {
   });
 
   it.each([
-    ['a weekly top-up on a Thursday', { frequency: 'WEEKLY', day: '2026-03-12' }, 'l_everyWeek|l_thursday'],
-    ['a monthly top-up on the 5th', { frequency: 'MONTHLY', day: '2026-04-05' }, 'l_everyMonth|05'],
-    ['a daily top-up', { frequency: 'DAILY', day: '2026-03-10' }, 'l_Daily'],
-  ])('%s adds its three rows', (_case, topUp, frequencyText) => {
+    ['a weekly top-up on a Thursday', { frequency: 'WEEKLY', day: '2026-03-12' }, 'l_everyWeek|l_thursday', 'goal_weeklyAmount'],
+    ['a monthly top-up on the 5th', { frequency: 'MONTHLY', day: '2026-04-05' }, 'l_everyMonth|05', 'l_monthly_amount'],
+    ['a daily top-up', { frequency: 'DAILY', day: '2026-03-10' }, 'l_Daily', 'goal_dailyAmount'],
+  ])('%s adds its three rows, its amount named by its frequency', (_case, topUp, frequencyText, amountLabel) => {
     const rows = wizardSummaryRows(t, 'mn', draft({ transactionInfo: { accountNumber: '5005123456', amount: 6512.3, ...topUp } }), true);
     expect(rows.slice(8).map((row) => [row.key, row.value])).toEqual([
       ['l_collect_frequency', frequencyText],
-      ['l_monthly_amount', '6,512.30 MNT'],
+      [amountLabel, '6,512.30 MNT'],
       ['l_goal_automatic_account_verify', '5005 123 456'],
     ]);
   });

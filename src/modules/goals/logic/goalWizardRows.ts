@@ -1,3 +1,4 @@
+import { topUpAmountKey } from '@core/utils/goalSavings';
 import dayjs from 'dayjs';
 import { accountFormatter, currencyFormatter } from '@core/formatters';
 import { Frequency } from '@core/goalEnums';
@@ -107,7 +108,7 @@ export function wizardSummaryRows(t: Translate, language: string, draft: GoalWiz
   return [
     ...rows,
     row('l_collect_frequency', topUpFrequencyText(t, topUp.frequency, topUp.day), 'GSA_LBL_CREATEFORMVERFIYCOLLECTFREQUENCY', 'GSA_LBL_CREATEFORMVERIFYWEEKLY'),
-    row('l_monthly_amount', `${currencyFormatter(amountOf(topUp.amount), true)} MNT`, 'GSA_LBL_CREATEFORMVERIFYMONTHLYAMOUNT', 'GSA_LBL_CREATEFORMVERIFYTRANSAMOUNT'),
+    row(topUpAmountKey(topUp.frequency), `${currencyFormatter(amountOf(topUp.amount), true)} MNT`, 'GSA_LBL_CREATEFORMVERIFYMONTHLYAMOUNT', 'GSA_LBL_CREATEFORMVERIFYTRANSAMOUNT'),
     row('l_goal_automatic_account_verify', accountFormatter(topUp.accountNumber), 'GSA_LBL_CREATEFORMVERFIYAUTOACCVERIFY', 'GSA_LBL_CREATEFORMVERIFYACCNUM'),
   ];
 }
