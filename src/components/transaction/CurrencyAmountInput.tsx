@@ -94,18 +94,26 @@ interface Shown {
  * The one money-amount field: one text field, what is typed is what is shown and what is sent (the rule is
  * `amountRule.ts`). Callers receive a plain amount text such as "1000.5", "" for an empty field.
  *
- * Used by (the forms that take an amount):
- * - transfers: the transfer forms' amount (kits/transfer TransactionAmount: same bank, other bank, card,
- *   own accounts, e-wallet, international), the classic transfer sheet (transfers/classic TransferModal);
- * - the confirmation sheets' dynamic amount rows (confirmation/DynamicFormInput: bills, taxes, customs, social
- *   insurance, QR, mini-app and service forms that ask an amount) and the question forms' amount kind
- *   (transaction/QuestionInput);
- * - card repayment's other amount (cards CreditCardPayment), card renewal and limits (cards/credit RenewalFields);
- * - loan amounts (components/cards LoanAmount, loans/products AmountField, businessFields, BasicDashboard,
- *   businessForms, loans/business ControlledCurrencyInput and BasicBusinessDashboard, loans/mortgage
- *   CurrencyInputComponent) and the pre-login calculators (preLogin CalculatorForm);
- * - goal target, deposit and top-up (goals EditForm, GoalSavingTransactionForm);
- * - the transaction search's amount (services TransactionSearch) and the finance filters (pfm CreateFilter).
+ * Used by (the forms that take an amount), directly or through the amount cards built on it (kits/transfer
+ * TransactionAmount, components/cards LoanAmount, transaction/ControlledAmountInput, the amount kinds of
+ * transaction/QuestionInput and confirmation/DynamicFormInput, the amount entry of TransactionCodeSheet):
+ * - transfers: same bank, other bank, card, e-wallet (transfers InterbankTransaction and the transfer kit's
+ *   forms), the classic and international forms (ClassicTransactionForm, RemitterSteps), standing orders
+ *   (transfers/scheduled RecursiveTransactionDashboard), quick pay and payment requests to contacts and
+ *   friends (transfers/classic TransferModal), split bill shares (beneficiary/split TransactionSplit);
+ * - QR and mini-app payments (QPay QPayTransaction, AlipayTransaction, the forms' money fields of FormBuilder),
+ *   bills (payments BillerFormBody), taxes, customs and social insurance (payments/government
+ *   TaxTransactionScreens), the e-billing order's monthly limit (payments PaymentCreateIndex), digital bank
+ *   services (services DigitalBankIndex), the transaction search (services TransactionSearch);
+ * - card repayment's other amount (cards CreditCardPayment), card renewal limit (cards/credit RenewalFields),
+ *   the credit card order (cards/credit CreditCardOrderRequestForm);
+ * - loans: request, pre-request, confirmation, secured and savings-backed loans, calculators, partner,
+ *   leasing, consent, business and mortgage forms (loans/**), the pre-login calculators (preLogin
+ *   CalculatorForm);
+ * - goals: target, deposit and top-up (goals GoalSavingCreate, EditForm, GoalSavingTransactionForm,
+ *   DetailAccounts, DetailStandingOrder), automatic savings (accounts/autoSavings AutomaticSavingsTransfer);
+ * - FX deals (fx FxAmountInput, on the same rule), vehicle insurance (insurance VehicleProtection), the
+ *   finance filters (pfm CreateFilter).
  */
 export const CurrencyAmountInput = forwardRef<CurrencyAmountInputHandle, CurrencyAmountInputProps>(function CurrencyAmountInput(props, ref) {
   const {
