@@ -65,7 +65,7 @@ const REQUEST = {
   addr: 'Улаанбаатар, СБД',
   orgName: 'Говь Трейд ХХК',
   employment: 'E',
-  employeePosition: '12:Нягтлан',
+  employeePosition: 'MGR',
   maritalStatus: 'S',
   incomeType: 'SALARY',
   serviceFromBank: 'ACCOUNT',
@@ -204,6 +204,7 @@ describe('the request', () => {
     ['another e-mail than the one proven', { email: 'other@example.mn' }],
     ['a contact name in Latin letters', { contactLastName: 'Dorj' }],
     ['another register number', { register: 'ТА75030303' }],
+    ['a position as its code and name joined', { employeePosition: 'MGR:Менежер' }],
   ])('refuses %s and changes nothing', async (_name, over) => {
     const { call } = await readyAdult();
     const before = bank.snapshot();

@@ -5,7 +5,7 @@ import { BankError, check, replyLanguage } from '../../errors';
 import { MAX, bool, filled, object, params, text } from '../../schemas';
 import { escapeHtml } from '../../shared/html';
 import { offerCitizens, stateSignInPages, takeSignInCode } from '../../shared/stateSignIn';
-import { applicantCodes, onboardingRequests } from '../../hooks';
+import { applicantCodes, catalogueEntries, onboardingRequests } from '../../hooks';
 import type { TokenRecord } from '../../tokens';
 import { applicantFixture, type Applicant } from './fixtures/applicants';
 import { documentKind, readMultipart, DOCUMENT_MAX_BYTES } from './uploads';
@@ -213,6 +213,8 @@ export default function onboardingRoutes(app: FastifyInstance, ctx: BankContext)
       check(onboarding.proven.SMS !== undefined && onboarding.proven.SMS === body.phone, { mn: 'Утасны дугаараа баталгаажуулна уу.', en: 'Confirm your phone number first.' }, 'OB0013');
       check(onboarding.proven.EMAIL !== undefined && onboarding.proven.EMAIL === body.email, { mn: 'И-мэйл хаягаа баталгаажуулна уу.', en: 'Confirm your e-mail address first.' }, 'OB0014');
       check(!onboarding.stateRecord.minor || onboarding.file, { mn: 'Баримт бичгээ хавсаргана уу.', en: 'Attach your document first.' }, 'OB0015');
+      const positions = (catalogueEntries.of(ctx)('cservice_position') ?? []) as { code?: string }[];
+      check(positions.some((p) => p.code === body.employeePosition), { mn: 'Албан тушаал буруу байна.', en: 'Unknown position.' }, 'OB0019');
       const own = onboarding.stateRecord;
       const record: Record<string, unknown> = { ...body, completed: true };
       // The state data are the bank's own copy: what came back of them is set aside.

@@ -19,16 +19,17 @@ describe('the code bodies', () => {
 });
 
 describe('the records the steps build', () => {
-  it('puts the personal fields over the state data: the edited workplace, the position as code and name', () => {
+  it('puts the personal fields over the state data: the edited workplace, the position by its code', () => {
     const [position] = choicesOf('employeePosition', [{ key: 'P12', code: '12', name: 'Нягтлан' }], (k) => k);
-    expect(position!.codeDescription).toBe('12:Нягтлан');
+    // the list shows the name alone
+    expect(position!.codeDescription).toBe('Нягтлан');
     expect(personalRecord(record, { addr: 'Хаяг', phone: '99001122', orgName: 'Шинэ', employment: choice('N'), employeePosition: position })).toEqual({
       ...record,
       addr: 'Хаяг',
       phone: '99001122',
       orgName: 'Шинэ',
       employment: 'N',
-      employeePosition: '12:Нягтлан',
+      employeePosition: '12',
     });
   });
 

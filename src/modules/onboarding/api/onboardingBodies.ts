@@ -51,7 +51,7 @@ export function personalRecord(record: OnboardingRequest, values: PersonalValues
     phone: values.phone ?? '',
     orgName: values.orgName ?? '',
     employment: code(values.employment),
-    employeePosition: values.employeePosition?.codeDescription ?? '',
+    employeePosition: values.employeePosition?.cmCode ?? '',
   };
 }
 

@@ -58,7 +58,8 @@ export const catalogues = {
   incomeType: { name: 'incometype', map: ((e, t) => ({ codeType: text(e.key), cmCode: text(e.code), codeDescription: t(text(e.name)) })) as CatalogueMapping },
   serviceFromBank: { name: 'bankservicetype', map: ((e, t) => ({ codeType: text(e.code), cmCode: text(e.code), codeDescription: t(text(e.name)) })) as CatalogueMapping },
   countries: { name: 'countries', map: ((e) => ({ codeType: 'normal', cmCode: text(e.key), codeDescription: text(e.name) })) as CatalogueMapping },
-  employeePosition: { name: 'cservice_position', map: ((e) => ({ codeType: text(e.key), cmCode: text(e.key), codeDescription: `${text(e.code)}:${text(e.name)}` })) as CatalogueMapping },
+  // the person reads the position's name; the bank is sent its code
+  employeePosition: { name: 'cservice_position', map: ((e) => ({ codeType: text(e.key), cmCode: text(e.code), codeDescription: text(e.name) })) as CatalogueMapping },
   purposeOfAccount: { name: 'on_purpose_of_account', map: ((e) => ({ codeType: text(e.code), cmCode: text(e.code), codeDescription: text(e.name) })) as CatalogueMapping },
   contactWho: { name: 'on_contact_who', map: ((e) => ({ codeType: text(e.code), cmCode: text(e.code), codeDescription: text(e.name) })) as CatalogueMapping },
 } as const;
